@@ -35,7 +35,7 @@ import {
 } from './texts';
 
 type Params = { INSPECTION_HOMEPAGE: { assignmentID: string } };
-type Nav = { popToTop: () => void; navigate: (route: string) => void };
+type Nav = { popToTop: () => void; navigate: (route: string, params?: object) => void };
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -218,6 +218,32 @@ export function AssignmentPageScreen(): React.JSX.Element {
             onPress={() => navigation.navigate(EhsRoutes.INSPECTION_SECTION)}
           >
             {c('Open the questions of an assignment').t`Start inspection`}
+          </Button>
+        ) : null}
+        {details && ready ? (
+          <Button
+            testID="ehs-assignment-actions"
+            style={styles.button}
+            appearance="secondary"
+            onPress={() =>
+              navigation.navigate(EhsRoutes.ACTIONS_LIST, { assignmentId: assignmentID })
+            }
+          >
+            {c('Open the actions of an assignment').t`Actions`}
+          </Button>
+        ) : null}
+        {details && ready && typeof assignment.data?.templateRefId === 'string' ? (
+          <Button
+            testID="ehs-assignment-self-assign"
+            style={styles.button}
+            appearance="secondary"
+            onPress={() =>
+              navigation.navigate(EhsRoutes.SELF_ASSIGN, {
+                template_ref_id: assignment.data?.templateRefId,
+              })
+            }
+          >
+            {c('Assign an inspection of this template to oneself').t`Assign to myself`}
           </Button>
         ) : null}
         {details && ready ? (

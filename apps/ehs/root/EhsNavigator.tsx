@@ -5,11 +5,13 @@ import React from 'react';
 import { BottomTab } from '../common/BottomTab';
 import { EhsRoutes } from '../common/routes';
 import { ActionFormScreen } from '../actions/ActionFormScreen';
+import { ActionsListScreen } from '../actionsList/ActionsListScreen';
 import { AssignmentPageScreen } from '../inspection/AssignmentPageScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { PendingScreen } from '../screens/PendingScreen';
 import { ScanQrScreen } from '../screens/ScanQrScreen';
 import { SectionScreen } from '../section/SectionScreen';
+import { SelfAssignmentScreen } from '../selfAssign/SelfAssignmentScreen';
 import { useCommonPages } from '../shell';
 
 /** The route of the two bottom tabs, the stack's first screen. */
@@ -27,8 +29,8 @@ export type EhsStackParams = {
     actionCategory?: string;
     readOnly?: boolean;
   };
-  [EhsRoutes.ACTIONS_LIST]: undefined;
-  [EhsRoutes.SELF_ASSIGN]: undefined;
+  [EhsRoutes.ACTIONS_LIST]: { assignmentId?: string } | undefined;
+  [EhsRoutes.SELF_ASSIGN]: { template_ref_id?: string } | undefined;
 };
 
 const Stack = createNativeStackNavigator<EhsStackParams>();
@@ -63,11 +65,7 @@ function TabsScreen(): React.JSX.Element {
   );
 }
 
-const STACK_ROUTES = [
-  EhsRoutes.INSPECTION_PROCEDURE,
-  EhsRoutes.ACTIONS_LIST,
-  EhsRoutes.SELF_ASSIGN,
-] as const;
+const STACK_ROUTES = [EhsRoutes.INSPECTION_PROCEDURE] as const;
 
 /** The app's stack: the shell's common pages, the two tabs, then the inspection screens. */
 export function EhsNavigator(_props: { launchProps: Record<string, unknown> }): React.JSX.Element {
@@ -79,6 +77,8 @@ export function EhsNavigator(_props: { launchProps: Record<string, unknown> }): 
       <Stack.Screen name={EhsRoutes.INSPECTION_HOMEPAGE} component={AssignmentPageScreen} />
       <Stack.Screen name={EhsRoutes.INSPECTION_SECTION} component={SectionScreen} />
       <Stack.Screen name={EhsRoutes.ACTION} component={ActionFormScreen} />
+      <Stack.Screen name={EhsRoutes.ACTIONS_LIST} component={ActionsListScreen} />
+      <Stack.Screen name={EhsRoutes.SELF_ASSIGN} component={SelfAssignmentScreen} />
       {STACK_ROUTES.map((route) => (
         <Stack.Screen key={route} name={route} component={PendingScreen} />
       ))}

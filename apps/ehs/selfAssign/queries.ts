@@ -1,6 +1,6 @@
 import { getEHSBaseUrl } from '../common/region';
 import { bearer, segment } from '../common/bearer';
-import { defaultHttpClient } from '../shell';
+import { defaultHttpClient, idempotencyHeaders } from '../shell';
 
 const LATEST = '?take=1&orderby=Version&orderByDescending=true';
 
@@ -45,13 +45,22 @@ export async function getOrgEntities(
   return response.data;
 }
 
-/** Creates an assignment master from the self-assignment form. */
-export async function submitFormData(token: string, body: unknown): Promise<unknown> {
+/**
+ * Creates an assignment master from the self-assignment form; with a key, every send of the same
+ * submit carries it so that the back end creates the assignment once.
+ */
+export async function submitFormData(
+  token: string,
+  body: unknown,
+  idempotencyKey?: string,
+): Promise<unknown> {
   const response = await defaultHttpClient.post(
     `${getEHSBaseUrl()}/api/v1/AssignmentMaster`,
     body,
     {
-      headers: bearer(token),
+      headers: idempotencyKey
+        ? { ...bearer(token), ...idempotencyHeaders(idempotencyKey) }
+        : bearer(token),
     },
   );
   return response.data;

@@ -19,8 +19,7 @@
 //   GET  /api/v1/Attachment/<type>/<key>/<id>                      {content: base64}; 404
 //   GET  /api/v1/Survey/template/<name>?take=1&orderby=Version&orderByDescending=true
 //   GET  /api/v1/Survey/templateRefId/<ref>?…                      {items: [latest version]}
-//   POST /api/v1/Common/orgentities                                areas, lines or stations of
-//                                                                  the filter
+//   (org entities and self-assignments: ehsSelfAssign.ts)
 //   POST /api/v1/Assignment/search        a search body (inspector, statuses, optional due-date
 //                                         window) → {items, total}; 400 for another shape
 //   GET  /api/v1/Assignment/<id>          the assignment with the server's copy of its answers
@@ -56,7 +55,6 @@ import {
   EHS_INSTALLATIONS,
   EHS_LOCATIONS,
   EHS_MASTERS,
-  EHS_ORG_ENTITIES,
   EHS_REGIONS,
   EHS_SUPPLIERS,
   EHS_TEMPLATES,
@@ -64,6 +62,7 @@ import {
   ehsAssignments,
 } from './ehsSeeds';
 import { readAssignmentSearch, type AssignmentSearch } from './ehsSearchBody';
+import { registerEhsSelfAssignRoutes } from './ehsSelfAssign';
 import { bodyDigest, requireIdempotencyKey } from './idempotency';
 
 export const EHS_GLOBAL_PREFIX = '/ehs-global';
@@ -345,27 +344,6 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
       return latest((template) => template.templateRefId === request.params.ref);
     });
 
-    app.post<{ Body: Record<string, unknown> | null }>(
-      `${api}/Common/orgentities`,
-      async (request) => {
-        await signedIn(request);
-        const filter = request.body;
-        if (typeof filter !== 'object' || filter === null || !filter.LocationCode) {
-          throw new HttpError(400, 'The filter needs a LocationCode');
-        }
-        const kind =
-          filter.AssemblyLineId !== undefined ? 'station' : filter.AreaCode ? 'line' : 'area';
-        return EHS_ORG_ENTITIES.filter(
-          (entity) =>
-            entity.kind === kind &&
-            entity.LocationCode === filter.LocationCode &&
-            (filter.AreaCode === undefined || entity.AreaCode === filter.AreaCode) &&
-            (filter.AssemblyLineId === undefined ||
-              String(entity.AssemblyLineId) === String(filter.AssemblyLineId)),
-        ).map(({ organizationEntityID, name }) => ({ organizationEntityID, name }));
-      },
-    );
-
     app.post<{ Body: unknown }>(`${api}/Assignment/search`, async (request) => {
       await signedIn(request);
       const search = readAssignmentSearch(request.body);
@@ -474,4 +452,15 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
       },
     );
   }
+  registerEhsSelfAssignRoutes(app, context, {
+    assignments,
+    prefixes: [
+      [EHS_GLOBAL_PREFIX, 'global'],
+      [EHS_EU_PREFIX, 'eu'],
+    ],
+    record: (request, prefix, host) => {
+      const [path, query = ''] = request.url.split('?');
+      requests.push({ host, method: request.method, path: path.slice(prefix.length), query });
+    },
+  });
 }

@@ -74,6 +74,7 @@ export const EHS_LOCATIONS = [
   { id: 301, name: 'Fremont Factory', code: 'FRE', locationType: 'Factory' },
   { id: 302, name: 'Berlin Factory', code: 'BER', locationType: 'Factory' },
   { id: 303, name: 'Fremont Service Center', code: 'FSC', locationType: 'Service' },
+  { id: 304, name: 'Austin Manufacturing', code: 'AUM', locationType: 'Factory' },
 ];
 
 export const EHS_INSTALLATIONS = [
@@ -120,6 +121,8 @@ export const EHS_ATTRIBUTES: Readonly<
   InspectionAssignmentLocationType: [
     { lookupDesc: 'Factory', lookupLabel: 'Factory', displayOrder: 1 },
     { lookupDesc: 'Service Center', lookupLabel: 'Service', displayOrder: 2 },
+    { lookupDesc: 'Velqa site', lookupLabel: 'Velqa', displayOrder: 3 },
+    { lookupDesc: 'Energy job', lookupLabel: 'Energy', displayOrder: 4 },
   ],
 };
 
@@ -369,6 +372,52 @@ const action = (id: string, actionStatus: string, extra: Record<string, unknown>
   ...extra,
 });
 
+/** A calendar day some days from the server's start, as "YYYY-MM-DD" in the server's zone. */
+const localDayFromStart = (days: number) => {
+  const day = new Date(Date.now() + days * DAY_MS);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+};
+
+/**
+ * The actions that the actions list of INS-1001 shows: one overdue since yesterday, one due
+ * today, one due tomorrow, a closed one, and ones that each filter alone keeps (priority "High",
+ * category "Predefined", status "In Review").
+ */
+const listedActions = () => [
+  action('AC-11', 'Assigned', {
+    questionId: '',
+    problemStatement: 'Blocked fire exit',
+    dueDate: localDayFromStart(-1),
+    priority: 'High',
+    category: 'AdHoc',
+  }),
+  action('AC-12', 'InProgress', {
+    questionId: 'Q1',
+    dueDate: localDayFromStart(0),
+    priority: 'Medium',
+    category: 'Predefined',
+  }),
+  action('AC-13', 'Assigned', {
+    questionId: 'Q1',
+    dueDate: localDayFromStart(1),
+    priority: 'Low',
+    category: 'AdHoc',
+  }),
+  action('AC-14', 'Closed', {
+    questionId: 'Q9',
+    dueDate: localDayFromStart(-7),
+    priority: 'Low',
+    category: 'AdHoc',
+  }),
+  action('AC-15', 'InReview', {
+    questionId: '',
+    problemStatement: 'Ladder storage',
+    priority: 'Medium',
+    category: 'Predefined',
+  }),
+];
+
 /**
  * The seeded inspector's assignments: an open one whose energy job fills its empty city and
  * product type, one whose server copy is always newer than anything stored (its modification
@@ -393,7 +442,10 @@ export function ehsAssignments(): Record<string, unknown>[] {
       productType: '',
       city: '',
       inspectorEmployeeId: EHS_SEEDED_INSPECTOR_ID,
-      answers: { items: [], actions: [action('AC-1', 'Assigned', { locationType: null })] },
+      answers: {
+        items: [],
+        actions: [action('AC-1', 'Assigned', { locationType: null }), ...listedActions()],
+      },
     },
     {
       id: 'ehs-a2',

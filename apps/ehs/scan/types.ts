@@ -1,0 +1,4 @@
+export interface ScannerViewProps {
+  /** Each code the scanner reads, as text. */
+  onScanned: (code: string) => void;
+}
