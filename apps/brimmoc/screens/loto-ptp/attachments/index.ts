@@ -1,0 +1,7 @@
+// Photo and file attachments of lockout/tagout records and pre-task plan questions.
+export { PTPImageUpload } from './PTPImageUpload';
+export type {
+  FormImageRecord,
+  FormImageUploadRecord,
+  PTPImageUploadProps,
+} from './usePtpImageUpload';
