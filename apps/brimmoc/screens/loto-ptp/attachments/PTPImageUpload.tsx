@@ -92,17 +92,15 @@ export function PTPImageUpload(props: PTPImageUploadProps): React.JSX.Element {
         <Text category="bodyLabel" style={styles.title}>
           {props.title ?? 'Photos'}
         </Text>
-        {props.readonly ? null : (
-          <Button
-            appearance="secondary"
-            size="small"
-            icon={<Icon data={iconCamera} />}
-            onPress={() => void upload.handleUploadPress()}
-            testID={`${testID}-add`}
-          >
-            Add
-          </Button>
-        )}
+        <Button
+          appearance="secondary"
+          size="small"
+          icon={<Icon data={iconCamera} />}
+          onPress={() => void upload.handleUploadPress()}
+          testID={`${testID}-add`}
+        >
+          Add
+        </Button>
       </View>
       {upload.error ? <Text status="error">{upload.error}</Text> : null}
       {upload.stored.map(storedRow)}

@@ -5,3 +5,9 @@ export type {
   FormImageUploadRecord,
   PTPImageUploadProps,
 } from './usePtpImageUpload';
+export { LotoImageUpload } from './LotoImageUpload';
+export type {
+  LotoDocumentState,
+  LotoDocumentStateUpdate,
+  LotoImageUploadProps,
+} from './useLotoImageUpload';

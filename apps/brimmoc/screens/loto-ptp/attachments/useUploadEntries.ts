@@ -64,11 +64,15 @@ export function useUploadEntries() {
     };
   }, []);
 
-  /** 800 ms from now `move` runs and the entry leaves the list; a pending move is replaced. */
+  /**
+   * 800 ms from now `move` runs and the entry leaves the list; a pending move is replaced. An
+   * entry the user has removed meanwhile moves nothing.
+   */
   const scheduleMove = useCallback(
     (id: string, move: () => void) => {
       const pending = moveTimers.current.get(id);
       if (pending) clearTimeout(pending);
+      if (!ids.current.has(id)) return;
       moveTimers.current.set(
         id,
         setTimeout(() => {

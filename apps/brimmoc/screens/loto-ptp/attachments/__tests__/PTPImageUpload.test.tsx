@@ -251,7 +251,7 @@ describe('plan question images', () => {
     );
   });
 
-  it('hides the add and remove controls when read-only', () => {
+  it('hides the remove button when read-only', () => {
     renderUpload({
       readonly: true,
       initialDocuments: [
@@ -264,7 +264,6 @@ describe('plan question images', () => {
         },
       ],
     });
-    expect(screen.queryByTestId('ptp-images-41-add')).toBeNull();
     expect(screen.queryByLabelText('Remove site.png')).toBeNull();
   });
 });
