@@ -11,3 +11,4 @@ export type {
   LotoDocumentStateUpdate,
   LotoImageUploadProps,
 } from './useLotoImageUpload';
+export { LotoImagesTab, type LotoImagesTabProps } from './LotoImagesTab';
