@@ -7,8 +7,9 @@ import { PlainRoute, Screen } from '../../constants/Screen';
 import { standInFor } from '../../navigation/RouteStandIn';
 import { LotoLocationSelection } from './LotoLocationSelection';
 import { LotoList, LotoRecordList } from './list/LotoRecordList';
+import { LotoRecordImages } from './LotoRecordImages';
 
-export { LotoList, LotoLocationSelection, LotoRecordList };
+export { LotoList, LotoLocationSelection, LotoRecordImages, LotoRecordList };
 
 export const LOTO_PTP_ROUTES = [
   Screen.LOTO_LOCATION,
@@ -50,4 +51,5 @@ export const lotoPtpScreens: Record<LotoPtpRoute, React.ComponentType> = {
   ...standIns,
   [Screen.LOTO_LOCATION]: LotoLocationSelection,
   [Screen.LOTO_LIST]: LotoRecordList,
+  [Screen.LOTO_DETAILS]: LotoRecordImages,
 };
