@@ -10,8 +10,17 @@ import { LotoEdit } from './form/LotoEdit';
 import { LotoRecordForm } from './form/LotoRecordForm';
 import { LotoLocationSelection } from './LotoLocationSelection';
 import { LotoList, LotoRecordList } from './list/LotoRecordList';
+import { LotoRecordImages } from './LotoRecordImages';
 
-export { LotoCreate, LotoEdit, LotoList, LotoLocationSelection, LotoRecordForm, LotoRecordList };
+export {
+  LotoCreate,
+  LotoEdit,
+  LotoList,
+  LotoLocationSelection,
+  LotoRecordForm,
+  LotoRecordImages,
+  LotoRecordList,
+};
 
 export const LOTO_PTP_ROUTES = [
   Screen.LOTO_LOCATION,
@@ -53,6 +62,7 @@ export const lotoPtpScreens: Record<LotoPtpRoute, React.ComponentType> = {
   ...standIns,
   [Screen.LOTO_LOCATION]: LotoLocationSelection,
   [Screen.LOTO_LIST]: LotoRecordList,
+  [Screen.LOTO_DETAILS]: LotoRecordImages,
   [Screen.LOTO_CREATE]: LotoCreate,
   [Screen.LOTO_EDIT]: LotoEdit,
 };

@@ -18,7 +18,10 @@ import type { SeededUser } from '../../users';
 
 import { registerBrimmocFormImageRoutes } from './brimmocFormImageRoutes';
 import { registerBrimmocKittingRoutes } from './brimmocKittingRoutes';
-import { registerBrimmocLotoDocumentRoutes } from './brimmocLotoDocumentRoutes';
+import {
+  lotoDisciplineMatches,
+  registerBrimmocLotoDocumentRoutes,
+} from './brimmocLotoDocumentRoutes';
 import {
   LOCK_COLOR_LIST,
   registerBrimmocLotoRecordRoutes,
@@ -282,7 +285,8 @@ export async function buildBrimmocServers(
       const rows = all.filter(
         (row) =>
           (!search || String(row.asset).toLowerCase().includes(search)) &&
-          (!query.discipline || row.discipline === query.discipline) &&
+          (!query.discipline ||
+            lotoDisciplineMatches(String(row.discipline), query.discipline)) &&
           (!query.lockColor || row.lockColor === query.lockColor) &&
           (!query.placedByEmail ||
             String(row.placedByEmail).toLowerCase() === query.placedByEmail.toLowerCase()) &&
