@@ -31,6 +31,7 @@ import {
   ReceivingSuccess,
 } from '../stock/receiving/ReceivingResults';
 import { ReceiveItemsWizard } from '../stock/receiving/ReceiveItemsWizard';
+import { ZebraPrintDebugScreen } from '../stock/printing/ZebraPrintDebugScreen';
 import { standInFor } from './RouteStandIn';
 import type { RouteName } from './stackTables';
 
@@ -62,6 +63,7 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.TASK_DETAILS]: TaskDetails,
   [Screen.APPROVALS]: ApprovableTasks,
   [Screen.APPROVE_TASK_DETAILS]: ApproveTaskDetails,
+  [PlainRoute.ZebraPrint]: ZebraPrintDebugScreen,
 };
 
 const standIns = new Map<string, React.ComponentType>();

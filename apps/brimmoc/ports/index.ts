@@ -18,6 +18,7 @@ export { CameraSurface } from './CameraSurface';
 export { OptionSheetProvider, useOptionSheet } from './optionSheet';
 export {
   CameraUnavailableError,
+  ClipboardWriteError,
   DOCUMENT_PICKER_CANCELLED,
   PICKER_CANCELLED,
   PickerError,

@@ -23,3 +23,11 @@ export class CameraUnavailableError extends Error {
     this.name = 'CameraUnavailableError';
   }
 }
+
+/** The system refused the clipboard write. */
+export class ClipboardWriteError extends Error {
+  constructor() {
+    super('The text could not be put on the clipboard');
+    this.name = 'ClipboardWriteError';
+  }
+}
