@@ -21,6 +21,7 @@ import { TaskFiltersScreen } from '../log/screens/TaskFiltersScreen';
 import { ModuleHome } from '../screens/ModuleHome';
 import { lotoPtpScreens } from '../screens/loto-ptp';
 import { InventoryTreeView } from '../stock/explorer/InventoryTreeView';
+import { ItemDetails } from '../stock/items/details/ItemDetails';
 import { ItemActionSelector } from '../stock/menus/ItemActionSelector';
 import { AssetTrackerMreq, AssetTrackerReceive } from '../stock/menus/StockMenus';
 import { ReceiveCreatePackage } from '../stock/receiving/ReceiveCreatePackage';
@@ -64,6 +65,7 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.APPROVALS]: ApprovableTasks,
   [Screen.APPROVE_TASK_DETAILS]: ApproveTaskDetails,
   [PlainRoute.ZebraPrint]: ZebraPrintDebugScreen,
+  [PlainRoute.ItemDetails]: ItemDetails,
 };
 
 const standIns = new Map<string, React.ComponentType>();

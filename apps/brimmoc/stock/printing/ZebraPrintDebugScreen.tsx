@@ -29,7 +29,12 @@ const createStyles = (theme: Theme) => {
     size: { flex: 1 },
     step: { flexDirection: 'row', gap: 2 * u, alignItems: 'flex-start' },
     stepMark: { width: 20, alignItems: 'center', paddingTop: 2 },
-    dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.colors.foregroundSecondary },
+    dot: {
+      width: 8,
+      height: 8,
+      borderRadius: 4,
+      backgroundColor: theme.colors.foregroundSecondary,
+    },
     stepText: { flex: 1, gap: u / 2 },
     mono: { fontFamily: 'monospace', fontSize: 11 },
   });

@@ -32,7 +32,10 @@ const createStyles = (theme: Theme) => {
       borderWidth: 1,
       borderColor: theme.colors.border,
     },
-    chosen: { borderColor: theme.colors.primary, backgroundColor: theme.colors.backgroundSecondary },
+    chosen: {
+      borderColor: theme.colors.primary,
+      backgroundColor: theme.colors.backgroundSecondary,
+    },
     preview: { width: 160, height: 160, alignSelf: 'center' },
     footer: { flexDirection: 'row', gap: 2 * u },
     footerButton: { flex: 1 },
@@ -48,7 +51,12 @@ export interface ZebraPrinterModalProps {
 export function ZebraPrinterModal({ print, subtitle }: ZebraPrinterModalProps): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   return (
-    <Modal visible={print.visible} transparent animationType="fade" onRequestClose={print.closeModal}>
+    <Modal
+      visible={print.visible}
+      transparent
+      animationType="fade"
+      onRequestClose={print.closeModal}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="zebra-printer-modal">
           <View>

@@ -6,7 +6,8 @@ import { arrayBufferToDataUrl } from '../../api/lotoDocuments';
 /** The label at `url` as "data:<type>;base64,…"; a status outside 2xx fails "Server returned …". */
 export async function downloadLabelDataUrl(url: string, token: string): Promise<string> {
   const response = await fetch(url, { headers: { Authorization: `Bearer ${token}` } });
-  if (!response.ok) throw new BrimmocHttpError(response.status, `Server returned ${response.status}`);
+  if (!response.ok)
+    throw new BrimmocHttpError(response.status, `Server returned ${response.status}`);
   return arrayBufferToDataUrl(await response.arrayBuffer(), response.headers.get('content-type'));
 }
 

@@ -1,11 +1,7 @@
 // The four-step ZPL print run of the label print screen: generate the label, find the paired
 // printers, check the first one, send the label. Each change of a step or the log is handed to
 // `onChange` as a new snapshot; the run stops at the first failure, which marks that step.
-import {
-  discoverBluetoothPrinters,
-  printZPL,
-  type ZebraPrinter,
-} from '../../zebra/zebraBridge';
+import { discoverBluetoothPrinters, printZPL, type ZebraPrinter } from '../../zebra/zebraBridge';
 import { labelSizeText } from './labelSizes';
 import { buildQrLabelZpl } from './qrLabelZpl';
 

@@ -67,7 +67,10 @@ export function usePackageLabelPrint(packageId: number | undefined): PackageLabe
       setPrinters(found);
       if (found.length > 0) setSelectedSerial(found[0].serialNumber ?? null);
       else {
-        debugToast('No paired Zebra printers detected. Pair in iOS Settings > Bluetooth.', 'warning');
+        debugToast(
+          'No paired Zebra printers detected. Pair in iOS Settings > Bluetooth.',
+          'warning',
+        );
       }
     } finally {
       discoveringRef.current = false;

@@ -31,7 +31,11 @@ describe('the QR label', () => {
   });
 
   it('prints a UPI full of printer commands literally, in one label with UTF-8 text', () => {
-    const zpl = buildQrLabelZpl('velqa-tovik://brimmoc/item-details/9?x=~DG', 'A^XZ~JR é_\\', '2x2');
+    const zpl = buildQrLabelZpl(
+      'velqa-tovik://brimmoc/item-details/9?x=~DG',
+      'A^XZ~JR é_\\',
+      '2x2',
+    );
     expect(count(zpl, '^XA')).toBe(1);
     expect(count(zpl, '^XZ')).toBe(1);
     expect(zpl.indexOf('^XA')).toBe(0);
