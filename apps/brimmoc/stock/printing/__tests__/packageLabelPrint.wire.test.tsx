@@ -4,6 +4,7 @@ import { nativeStandIns, resetNativeStandIns } from '@common/native_modules/test
 
 import { resetStandIns, scriptStandIns, standInLog } from '../../../ports';
 import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
+import { packageLabelImageUrl } from '../labelDownload';
 import { usePackageLabelPrint } from '../usePackageLabelPrint';
 
 let mockToken = '';
@@ -28,7 +29,7 @@ let labelUrl: string;
 beforeAll(async () => {
   backEnd = await startBrimmocBackEnd();
   mockToken = await backEnd.tokenOf('tamsin');
-  labelUrl = `${backEnd.sollithUrl}/api/brimmoc/inventory/packages/1000/label/image`;
+  labelUrl = packageLabelImageUrl(1000);
 });
 afterAll(() => backEnd.stop());
 beforeEach(() => {
