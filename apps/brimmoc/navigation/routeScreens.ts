@@ -22,6 +22,7 @@ import { ModuleHome } from '../screens/ModuleHome';
 import { lotoPtpScreens } from '../screens/loto-ptp';
 import { AssetTrackerAdmin } from '../stock/admin/AssetTrackerAdmin';
 import { InventoryTreeView } from '../stock/explorer/InventoryTreeView';
+import { ItemDetails } from '../stock/items/details/ItemDetails';
 import { ItemActionSelector } from '../stock/menus/ItemActionSelector';
 import { KittingRequest } from '../stock/mreq/kitting/KittingRequest';
 import { KittingRequestDetails } from '../stock/mreq/kitting/KittingRequestDetails';
@@ -34,6 +35,7 @@ import {
   ReceivingSuccess,
 } from '../stock/receiving/ReceivingResults';
 import { ReceiveItemsWizard } from '../stock/receiving/ReceiveItemsWizard';
+import { ZebraPrintDebugScreen } from '../stock/printing/ZebraPrintDebugScreen';
 import { standInFor } from './RouteStandIn';
 import type { RouteName } from './stackTables';
 
@@ -68,6 +70,8 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.TASK_DETAILS]: TaskDetails,
   [Screen.APPROVALS]: ApprovableTasks,
   [Screen.APPROVE_TASK_DETAILS]: ApproveTaskDetails,
+  [PlainRoute.ZebraPrint]: ZebraPrintDebugScreen,
+  [PlainRoute.ItemDetails]: ItemDetails,
 };
 
 const standIns = new Map<string, React.ComponentType>();

@@ -10,6 +10,7 @@ export { CameraSurface } from './CameraSurface';
 export { OptionSheetProvider, useOptionSheet } from './optionSheet';
 export {
   CameraUnavailableError,
+  ClipboardWriteError,
   DOCUMENT_PICKER_CANCELLED,
   isPickerCancel,
   PICKER_CANCELLED,

@@ -38,3 +38,11 @@ export function pickFailureText(failure: unknown): string | null {
   const message = failure instanceof Error ? failure.message : 'Unknown error';
   return `Error selecting file: ${message}`;
 }
+
+/** The system refused the clipboard write. */
+export class ClipboardWriteError extends Error {
+  constructor() {
+    super('The text could not be put on the clipboard');
+    this.name = 'ClipboardWriteError';
+  }
+}

@@ -31,6 +31,7 @@ import { brimmocAnswerOf, BrimmocScript, type BrimmocScriptedAnswer } from './br
 import { registerBrimmocLogRoutes } from './brimmocLogRoutes';
 import { registerBrimmocRecordRoutes } from './brimmocRecordRoutes';
 import { registerBrimmocSelectionRoutes } from './brimmocSelectionRoutes';
+import { registerBrimmocStockLabelRoutes } from './brimmocStockLabelRoutes';
 import { registerBrimmocStockRoutes } from './brimmocStockRoutes';
 import { registerBrimmocTaskRoutes } from './brimmocTaskRoutes';
 import { registerBrimmocWarehouseAdminRoutes } from './brimmocWarehouseAdminRoutes';
@@ -258,7 +259,11 @@ export async function buildBrimmocServers(
     registerBrimmocLogRoutes(sollith, bearerUser).submissions,
     addedTasks,
   );
-  registerBrimmocStockRoutes(sollith, bearerUser);
+  registerBrimmocStockLabelRoutes(
+    sollith,
+    bearerUser,
+    registerBrimmocStockRoutes(sollith, bearerUser),
+  );
   registerBrimmocFormImageRoutes(sollith, bearerUser);
   registerBrimmocKittingRoutes(sollith, bearerUser);
 
