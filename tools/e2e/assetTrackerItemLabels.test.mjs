@@ -34,29 +34,34 @@ async function step(page, name, action) {
   }
 }
 
+/** Signs the seeded employee in and opens the gasket of the pump crate from the explorer. */
+async function openGasket() {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page, harness.webUrl);
+  await signIn(page, 'EntraID', 'tamsin');
+  await finishOnboarding(page, 'dataviz');
+  await page.getByTestId('app-switcher-open').click();
+  await page.getByTestId('app-switcher-item-brimmoc').click();
+  await page.getByTestId('brimmoc-tab-MoreTab').click({ timeout: 60_000 });
+  await page.getByTestId('log-more-asset-tracker').click();
+  await page.getByTestId('brimmoc-tab-InventoryTab').waitFor({ timeout: 30_000 });
+  await step(page, 'open', async () => {
+    await page.getByTestId('explorer-expand-package-1000-level-0').click({ timeout: 30_000 });
+    await page.getByTestId('explorer-row-item-3003-pkg-1000-level-1').click({ timeout: 30_000 });
+    await page.getByTestId('item-source').waitFor({ timeout: 30_000 });
+  });
+  return { context, page, errors };
+}
+
 describe('item details and labels', () => {
   test('opens an item from the explorer, shows its history and QR code, and prints its label', async () => {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'en-US',
-    });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await openApp(page, harness.webUrl);
-    await signIn(page, 'EntraID', 'tamsin');
-    await finishOnboarding(page, 'dataviz');
-    await page.getByTestId('app-switcher-open').click();
-    await page.getByTestId('app-switcher-item-brimmoc').click();
-    await page.getByTestId('brimmoc-tab-MoreTab').click({ timeout: 60_000 });
-    await page.getByTestId('log-more-asset-tracker').click();
-    await page.getByTestId('brimmoc-tab-InventoryTab').waitFor({ timeout: 30_000 });
-
-    await step(page, 'open', async () => {
-      await page.getByTestId('explorer-expand-package-1000-level-0').click({ timeout: 30_000 });
-      await page.getByTestId('explorer-row-item-3003-pkg-1000-level-1').click({ timeout: 30_000 });
-      await page.getByTestId('item-source').waitFor({ timeout: 30_000 });
-    });
+    const { context, page, errors } = await openGasket();
     await page.getByTestId('item-source').getByText('Package PKG-1000').waitFor();
     await page.getByTestId('item-source').getByText('12 EA').waitFor();
     await shot(page, 'asset-tracker-item-details');
@@ -94,6 +99,51 @@ describe('item details and labels', () => {
     assert.equal(printed[0].serialNumber, 'PREVIEW-ZD421');
     assert.match(printed[0].zpl, /\^PW812\n\^LL1218/);
     assert.match(printed[0].zpl, /\^FH_\^FDQA,velqa-tovik:\/\/brimmoc\/item-details\/3003\^FS/);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('hands the source to an adjustment, and an edited quantity reaches the history', async () => {
+    const { context, page, errors } = await openGasket();
+    await page.getByTestId('item-adjust').click();
+    const prefill = page.getByTestId('screen-INVENTORY_ADJUSTMENT_WIZARD-params');
+    await prefill.waitFor({ timeout: 30_000 });
+    const params = JSON.parse(await prefill.innerText());
+    assert.deepEqual(params, {
+      prefillItemId: 3003,
+      prefillPartNumber: 'GSK-10',
+      prefillDescription: 'Flange gasket',
+      prefillUPI: 'UPI-3003',
+      prefillPackageId: 1000,
+      prefillPackageUPI: 'PKG-1000',
+      prefillQuantity: 12,
+      prefillWarehouseId: 1,
+    });
+    await page.goBack();
+    await step(page, 'edit', async () => {
+      await page.getByTestId('item-edit').click({ timeout: 30_000 });
+      const field = page.getByTestId('item-edit-quantity-pkg-1000');
+      await field.fill('abc');
+      await field.blur();
+      assert.equal(await field.inputValue(), '12');
+      await field.fill('15');
+      await field.blur();
+      await shot(page, 'asset-tracker-item-edit');
+      await page.getByTestId('item-edit-save').click();
+      await page.getByText('Item updated').waitFor({ timeout: 30_000 });
+    });
+    await page.getByTestId('item-source').getByText('15 EA').waitFor();
+    await page.getByTestId('item-scene-history').click();
+    await page.getByText('Item Edit #ITEM-3003').waitFor({ timeout: 30_000 });
+    await page.getByText('+3').waitFor();
+
+    const response = await fetch(`${harness.sollithUrl}/control/brimmoc/stock-labels`, {
+      headers: harness.testHeaders,
+    });
+    const { saves } = await response.json();
+    assert.equal(saves.length, 1);
+    assert.ok(saves[0].idempotencyKey);
+    assert.deepEqual(saves[0].body.quantities, [{ packageId: 1000, quantity: 15 }]);
     assert.deepEqual(errors, []);
     await context.close();
   });
