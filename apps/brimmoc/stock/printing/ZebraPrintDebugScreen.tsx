@@ -1,5 +1,6 @@
 // The label print screen (route "ZebraPrint"): builds the QR label as ZPL for the chosen size and
-// prints it on the first paired printer, showing each step and the run's log.
+// prints it on the first paired printer, showing each step and the run's log. Its view serves the
+// other label print screens too.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,8 +9,8 @@ import { Button, StatusIcon, Text, useThemedStyle, type Theme } from '@velqaone/
 
 import { PlainRoute, type ParamList } from '../../constants/Screen';
 import { Panel } from '../components/Panel';
-import { LABEL_SIZES } from './labelSizes';
-import type { PrintStep } from './printSequence';
+import { DEFAULT_LABEL_SIZE, LABEL_SIZES } from './labelSizes';
+import { QR_LABEL, type PrintStep } from './printSequence';
 import { useZplPrintRun } from './useZplPrintRun';
 
 const STEP_TITLES: Record<PrintStep['id'], string> = {
@@ -48,29 +49,33 @@ function StepMark({ status }: { status: PrintStep['status'] }): React.JSX.Elemen
   return <View style={styles.dot} />;
 }
 
-export function ZebraPrintDebugScreen(): React.JSX.Element {
-  const { styles } = useThemedStyle(createStyles);
-  const { params } = useRoute<RouteProp<ParamList, typeof PlainRoute.ZebraPrint>>();
-  const qrContent = params?.qrContent ?? '';
-  const upi = params?.upi;
-  const itemId = params?.itemId;
-  const packageId = params?.packageId;
-  const request = useMemo(
-    () => ({ qrContent, upi, itemId, packageId }),
-    [qrContent, upi, itemId, packageId],
-  );
-  const { sizeKey, setSizeKey, state, running, failed, run } = useZplPrintRun(request);
+export interface ZplPrintViewProps {
+  title: string;
+  qrContent: string;
+  sizes: readonly { key: string }[];
+  run: ReturnType<typeof useZplPrintRun>;
+  testID?: string;
+}
 
+/** The size choice, the start control, the steps and the log of a label print run. */
+export function ZplPrintView({
+  title,
+  qrContent,
+  sizes,
+  run: { sizeKey, setSizeKey, state, running, failed, run },
+  testID = 'zebra-print',
+}: ZplPrintViewProps): React.JSX.Element {
+  const { styles } = useThemedStyle(createStyles);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="zebra-print">
-      <Text category="h4">{params?.title ?? 'QR Label'}</Text>
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={testID}>
+      <Text category="h4">{title}</Text>
       <Text contrast="low" selectable>
         {qrContent}
       </Text>
       <Panel style={styles.panel}>
         <Text category="bodyLabel">Label size</Text>
         <View style={styles.sizes}>
-          {LABEL_SIZES.map((size) => (
+          {sizes.map((size) => (
             <Button
               key={size.key}
               size="small"
@@ -119,5 +124,26 @@ export function ZebraPrintDebugScreen(): React.JSX.Element {
         </Panel>
       ) : null}
     </ScrollView>
+  );
+}
+
+export function ZebraPrintDebugScreen(): React.JSX.Element {
+  const { params } = useRoute<RouteProp<ParamList, typeof PlainRoute.ZebraPrint>>();
+  const qrContent = params?.qrContent ?? '';
+  const upi = params?.upi;
+  const itemId = params?.itemId;
+  const packageId = params?.packageId;
+  const request = useMemo(
+    () => ({ qrContent, upi, itemId, packageId }),
+    [qrContent, upi, itemId, packageId],
+  );
+  const run = useZplPrintRun(request, QR_LABEL, DEFAULT_LABEL_SIZE);
+  return (
+    <ZplPrintView
+      title={params?.title ?? 'QR Label'}
+      qrContent={qrContent}
+      sizes={LABEL_SIZES}
+      run={run}
+    />
   );
 }

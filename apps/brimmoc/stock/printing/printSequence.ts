@@ -64,11 +64,49 @@ export interface PrintRunHooks {
   toast: (status: 'success' | 'error', message: string) => void;
 }
 
+/** What a kind of label builds and says at each step; the steps themselves are the same. */
+export interface LabelKind<Request extends { qrContent: string; sizeKey: string }> {
+  /** The label's ZPL and the "generate" step's details. */
+  build(request: Request): { zpl: string; details: string };
+  texts: {
+    generating: string;
+    generatingLog: string;
+    generated: string;
+    sending: string;
+    /** What the log's send banner names, e.g. "ZPL". */
+    banner: string;
+    sent: string;
+    sentToast: (printerName: string) => string;
+  };
+}
+
+/** The QR label of an item or a package. */
+export const QR_LABEL: LabelKind<PrintRequest> = {
+  build(request) {
+    const upiText = upiTextOf(request);
+    return {
+      zpl: buildQrLabelZpl(request.qrContent, upiText, request.sizeKey),
+      details: `Size: ${labelSizeText(request.sizeKey)}\nQR Content: ${request.qrContent}\nUPI: ${upiText}`,
+    };
+  },
+  texts: {
+    generating: 'Generating ZPL code...',
+    generatingLog: 'Generating ZPL for',
+    generated: 'ZPL code generated',
+    sending: 'Sending ZPL to printer...',
+    banner: 'ZPL',
+    sent: 'Print job sent successfully!',
+    sentToast: (name) => `Print sent to ${name}`,
+  },
+};
+
 /** Runs the four steps; resolves true when the label was sent, false when a step failed. */
-export async function runPrintSequence(
-  request: PrintRequest,
+export async function runPrintSequence<Request extends { qrContent: string; sizeKey: string }>(
+  request: Request,
   { onChange, toast }: PrintRunHooks,
+  kind: LabelKind<Request>,
 ): Promise<boolean> {
+  const { texts } = kind;
   let state = initialRunState();
   const update = (change: Partial<PrintRunState>) => {
     state = { ...state, ...change };
@@ -80,16 +118,11 @@ export async function runPrintSequence(
   onChange(state);
 
   try {
-    step('generate', { status: 'running', message: 'Generating ZPL code...' });
-    log(`Generating ZPL for: ${request.qrContent}`);
-    const upiText = upiTextOf(request);
-    const zpl = buildQrLabelZpl(request.qrContent, upiText, request.sizeKey);
+    step('generate', { status: 'running', message: texts.generating });
+    log(`${texts.generatingLog}: ${request.qrContent}`);
+    const { zpl, details } = kind.build(request);
     update({ zpl });
-    step('generate', {
-      status: 'success',
-      message: 'ZPL code generated',
-      details: `Size: ${labelSizeText(request.sizeKey)}\nQR Content: ${request.qrContent}\nUPI: ${upiText}`,
-    });
+    step('generate', { status: 'success', message: texts.generated, details });
     log(`Generated ZPL (${zpl.length} chars): ${zpl}`);
 
     step('discover', { status: 'running', message: 'Searching for paired Zebra printers...' });
@@ -123,9 +156,9 @@ export async function runPrintSequence(
     });
     log(`Verified printer: ${printer.name ?? 'Unknown'} / ${serial}`);
 
-    step('print', { status: 'running', message: 'Sending ZPL to printer...' });
+    step('print', { status: 'running', message: texts.sending });
     log(
-      '=== SENDING ZPL TO PRINTER ===',
+      `=== SENDING ${texts.banner} TO PRINTER ===`,
       `Serial: ${serial}`,
       `Label Size: ${request.sizeKey}`,
       `ZPL Length: ${zpl.length} chars`,
@@ -135,13 +168,9 @@ export async function runPrintSequence(
     );
     await printZPL({ zpl, serial });
     const name = printer.name ?? 'Zebra printer';
-    step('print', {
-      status: 'success',
-      message: 'Print job sent successfully!',
-      details: `Sent to ${name}`,
-    });
+    step('print', { status: 'success', message: texts.sent, details: `Sent to ${name}` });
     log('Print job completed successfully');
-    toast('success', `Print sent to ${name}`);
+    toast('success', texts.sentToast(name));
     return true;
   } catch (failure) {
     const message = failure instanceof Error ? failure.message : 'Unknown error';

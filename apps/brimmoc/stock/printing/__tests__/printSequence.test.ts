@@ -1,6 +1,11 @@
 import { nativeStandIns, resetNativeStandIns } from '@common/native_modules/testing';
 
-import { runPrintSequence, type PrintRequest, type PrintRunState } from '../printSequence';
+import {
+  QR_LABEL,
+  runPrintSequence,
+  type PrintRequest,
+  type PrintRunState,
+} from '../printSequence';
 
 const zebra = () => nativeStandIns.ZebraModule;
 const LINK = 'velqa-tovik://brimmoc/item-details/3001';
@@ -14,6 +19,7 @@ async function run(request: Partial<PrintRequest> = {}) {
       onChange: (state) => snapshots.push(state),
       toast: (status, message) => toasts.push(`${status}: ${message}`),
     },
+    QR_LABEL,
   );
   const last = snapshots[snapshots.length - 1];
   const statuses = Object.fromEntries(last.steps.map((step) => [step.id, step.status]));
