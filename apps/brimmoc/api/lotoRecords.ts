@@ -127,3 +127,47 @@ export async function searchLotoUsers(searchText: string): Promise<LotoUserChoic
     return [];
   }
 }
+
+export interface LotoComment {
+  id: number;
+  authorEmail: string;
+  text: string;
+  createdOn: string | null;
+}
+
+const commentsPath = (lotoId: number) =>
+  `${getFacOpsBaseUrl()}${LOTO_REQUESTS_PATH}/${lotoId}/comments`;
+
+/** The comments of a record that have an id and a text; an answer that is not a list fails. */
+export async function fetchLotoComments(lotoId: number): Promise<LotoComment[]> {
+  const response = await call(() => defaultHttpClient.get<unknown>(commentsPath(lotoId)));
+  if (!Array.isArray(response.data)) {
+    throw new BrimmocAnswerShapeError('the comment list', 'a list');
+  }
+  return response.data.flatMap((entry): LotoComment[] => {
+    const comment = (entry ?? {}) as Record<string, unknown>;
+    if (typeof comment.id !== 'number' || typeof comment.text !== 'string') return [];
+    return [
+      {
+        id: comment.id,
+        authorEmail: typeof comment.authorEmail === 'string' ? comment.authorEmail : '',
+        text: comment.text,
+        createdOn: typeof comment.createdOn === 'string' ? comment.createdOn : null,
+      },
+    ];
+  });
+}
+
+export async function addLotoComment(
+  lotoId: number,
+  text: string,
+  idempotencyKey: string,
+): Promise<void> {
+  await call(() =>
+    defaultHttpClient.post(commentsPath(lotoId), { text }, idempotent(idempotencyKey)),
+  );
+}
+
+export async function deleteLotoComment(lotoId: number, commentId: number): Promise<void> {
+  await call(() => defaultHttpClient.delete(`${commentsPath(lotoId)}/${commentId}`));
+}

@@ -22,6 +22,7 @@ import { ModuleHome } from '../screens/ModuleHome';
 import { lotoPtpScreens } from '../screens/loto-ptp';
 import { AssetTrackerAdmin } from '../stock/admin/AssetTrackerAdmin';
 import { InventoryTreeView } from '../stock/explorer/InventoryTreeView';
+import { ItemDetails } from '../stock/items/details/ItemDetails';
 import { ItemActionSelector } from '../stock/menus/ItemActionSelector';
 import { KittingRequest } from '../stock/mreq/kitting/KittingRequest';
 import { KittingRequestDetails } from '../stock/mreq/kitting/KittingRequestDetails';
@@ -41,6 +42,7 @@ import { InventoryAdjustmentWizard } from '../stock/mreq/adjustments/InventoryAd
 import { MreqTransferDetails } from '../stock/mreq/transfers/MreqTransferDetails';
 import { MreqTransferQueue } from '../stock/mreq/transfers/MreqTransferQueue';
 import { MreqTransferWizard } from '../stock/mreq/transfers/MreqTransferWizard';
+import { ZebraPrintDebugScreen } from '../stock/printing/ZebraPrintDebugScreen';
 import { standInFor } from './RouteStandIn';
 import type { RouteName } from './stackTables';
 
@@ -82,6 +84,8 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.INVENTORY_ADJUSTMENT_DETAILS]: InventoryAdjustmentDetails,
   [Screen.INVENTORY_ADJUSTMENT_WIZARD]: InventoryAdjustmentWizard,
   [Screen.ADJUSTMENT_ITEM_SEARCH]: AdjustmentItemSearch,
+  [PlainRoute.ZebraPrint]: ZebraPrintDebugScreen,
+  [PlainRoute.ItemDetails]: ItemDetails,
 };
 
 const standIns = new Map<string, React.ComponentType>();

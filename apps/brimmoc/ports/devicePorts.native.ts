@@ -1,14 +1,15 @@
 // The phone's device services: expo-camera's permission calls with the system settings page,
 // expo-image-picker and expo-document-picker, and the share sheet of expo-sharing (the data
-// address is written to the cache first, since the sheet shares files).
+// address is written to the cache first, since the sheet shares files), and expo-clipboard.
 import { Camera, CameraView } from 'expo-camera';
+import * as Clipboard from 'expo-clipboard';
 import * as DocumentPicker from 'expo-document-picker';
 import { cacheDirectory, EncodingType, writeAsStringAsync } from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 import * as Sharing from 'expo-sharing';
 import { Linking } from 'react-native';
 
-import { DOCUMENT_PICKER_CANCELLED, PickerError, pickerCancelled } from './portErrors';
+import { ClipboardWriteError, DOCUMENT_PICKER_CANCELLED, PickerError, pickerCancelled } from './portErrors';
 import type { DevicePorts, PermissionState } from './types';
 
 function stateOf(answer: {
@@ -82,6 +83,11 @@ export const platformPorts: DevicePorts = {
       const target = `${cacheDirectory ?? ''}${safeName(filename ?? 'download')}`;
       await writeAsStringAsync(target, base64, { encoding: EncodingType.Base64 });
       await Sharing.shareAsync(target, { dialogTitle: title, mimeType });
+    },
+  },
+  clipboard: {
+    async setText(text) {
+      if ((await Clipboard.setStringAsync(text)) === false) throw new ClipboardWriteError();
     },
   },
 };

@@ -1,7 +1,9 @@
 // The web preview's device services: the browser's file chooser (items keep their `File`), a
 // download link in place of the share sheet, and the camera permission of the stand-in (the
-// preview shows the stand-in camera).
-import { pickerCancelled } from './portErrors';
+// preview shows the stand-in camera); the clipboard is the browser's, through expo-clipboard.
+import * as Clipboard from 'expo-clipboard';
+
+import { ClipboardWriteError, pickerCancelled } from './portErrors';
 import { standInPorts } from './standIns';
 import type { DevicePorts, PickedItem } from './types';
 
@@ -56,6 +58,11 @@ export const platformPorts: DevicePorts = {
       document.body.appendChild(link);
       link.click();
       link.remove();
+    },
+  },
+  clipboard: {
+    async setText(text) {
+      if ((await Clipboard.setStringAsync(text)) === false) throw new ClipboardWriteError();
     },
   },
 };

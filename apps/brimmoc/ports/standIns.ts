@@ -22,6 +22,8 @@ export interface StandInScript {
   library: PickScript[];
   documents: PickScript[];
   photo: (CapturedPhoto | Error)[];
+  /** Fails the next clipboard writes while set. */
+  clipboardFailure?: Error;
 }
 
 const initialScript = (): StandInScript => ({
@@ -36,10 +38,12 @@ export interface StandInLog {
   requests: number;
   settingsOpened: number;
   shared: ShareRequest[];
+  /** The texts put on the clipboard, oldest first. */
+  copied: string[];
 }
 
 let script = initialScript();
-export const standInLog: StandInLog = { requests: 0, settingsOpened: 0, shared: [] };
+export const standInLog: StandInLog = { requests: 0, settingsOpened: 0, shared: [], copied: [] };
 
 /** Changes what the stand-ins give next; queued picks and photos are used one per call. */
 export function scriptStandIns(patch: Partial<StandInScript>): void {
@@ -51,6 +55,7 @@ export function resetStandIns(): void {
   standInLog.requests = 0;
   standInLog.settingsOpened = 0;
   standInLog.shared = [];
+  standInLog.copied = [];
 }
 
 async function nextPick(queue: PickScript[]): Promise<PickedItem[]> {
@@ -87,6 +92,12 @@ export const standInPorts: DevicePorts = {
   share: {
     async open(request) {
       standInLog.shared.push(request);
+    },
+  },
+  clipboard: {
+    async setText(text) {
+      if (script.clipboardFailure) throw script.clipboardFailure;
+      standInLog.copied.push(text);
     },
   },
 };

@@ -18,6 +18,8 @@ export interface PermissionPort {
  */
 export interface PickedItem {
   path?: string;
+  /** The library's source address, on platforms that give one. */
+  sourceURL?: string;
   filename?: string;
   mime?: string;
   uri?: string;
@@ -59,8 +61,14 @@ export interface CameraHandle {
 export type CameraFacing = 'back' | 'front';
 export type FlashState = 'auto' | 'on' | 'off';
 
+/** The system clipboard; `setText` fails when the text could not be put on it. */
+export interface ClipboardPort {
+  setText(text: string): Promise<void>;
+}
+
 export interface DevicePorts {
   permission: PermissionPort;
   picker: PickerPort;
   share: SharePort;
+  clipboard: ClipboardPort;
 }

@@ -1,6 +1,8 @@
 // The app's one bridge to the Zebra label printers paired with the device.
 import { ZebraModule, type ZebraPrinter } from '@common/native_modules';
 
+import { seedPreviewPrinter } from './previewPrinter';
+
 export type { ZebraPrinter };
 
 /** The host application has no label printer module. */
@@ -12,6 +14,7 @@ export class ZebraModuleMissingError extends Error {
 }
 
 function requireModule(): typeof ZebraModule {
+  seedPreviewPrinter();
   if (!ZebraModule.isAvailable) throw new ZebraModuleMissingError();
   return ZebraModule;
 }

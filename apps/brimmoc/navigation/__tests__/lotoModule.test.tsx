@@ -120,10 +120,8 @@ describe('the lockout/tagout module', () => {
 
     fireEvent.press(screen.getByText('Scan LOTO-V ID: 2'));
     await settle();
-    expect(await screen.findByTestId('placeholder-LOTO_DETAILS')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-LOTO_DETAILS-params').props.children).toBe(
-      JSON.stringify({ lotoId: 2 }),
-    );
+    expect(await screen.findByTestId('loto-record-images')).toBeTruthy();
+    expect(screen.getByTestId('loto-record-images-title').props.children).toBe('LOTO #2');
   });
 
   it('shows the scanner’s error state when the camera is refused', async () => {

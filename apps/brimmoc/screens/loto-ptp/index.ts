@@ -5,13 +5,26 @@ import type React from 'react';
 
 import { PlainRoute, Screen } from '../../constants/Screen';
 import { standInFor } from '../../navigation/RouteStandIn';
+import { LotoDetails } from './details/LotoDetails';
 import { LotoCreate } from './form/LotoCreate';
 import { LotoEdit } from './form/LotoEdit';
 import { LotoRecordForm } from './form/LotoRecordForm';
 import { LotoLocationSelection } from './LotoLocationSelection';
+import { ZebraPrintScreenLoto } from './print/ZebraPrintScreenLoto';
 import { LotoList, LotoRecordList } from './list/LotoRecordList';
+import { LotoRecordImages } from './LotoRecordImages';
 
-export { LotoCreate, LotoEdit, LotoList, LotoLocationSelection, LotoRecordForm, LotoRecordList };
+export {
+  LotoCreate,
+  LotoDetails,
+  LotoEdit,
+  LotoList,
+  LotoLocationSelection,
+  LotoRecordForm,
+  LotoRecordImages,
+  LotoRecordList,
+  ZebraPrintScreenLoto,
+};
 
 export const LOTO_PTP_ROUTES = [
   Screen.LOTO_LOCATION,
@@ -53,6 +66,8 @@ export const lotoPtpScreens: Record<LotoPtpRoute, React.ComponentType> = {
   ...standIns,
   [Screen.LOTO_LOCATION]: LotoLocationSelection,
   [Screen.LOTO_LIST]: LotoRecordList,
+  [Screen.LOTO_DETAILS]: LotoDetails,
   [Screen.LOTO_CREATE]: LotoCreate,
   [Screen.LOTO_EDIT]: LotoEdit,
+  [PlainRoute.ZebraPrintScreenLoto]: ZebraPrintScreenLoto,
 };

@@ -7,8 +7,8 @@ import { useMessaging } from '@velqaone/vds';
 
 import { useLatestLoad } from '../../../components/dropdowns';
 import { brimmocLog } from '../../../constants';
-import { CAMERA_ALERT, ensureCameraPermission } from '../../../log/documents/cameraPermission';
 import { devicePorts, PICKER_CANCELLED, type CameraHandle } from '../../../ports';
+import { useCameraPermission } from '../../../ports/cameraPermission';
 import { signaturePort } from '../../../ports/signature';
 import { MreqHttpError, messageOf } from '../answerText';
 import { useChangeKeys } from '../changeKeys';
@@ -177,30 +177,7 @@ export function useHandshakes({ mreqId, userId, token, onHandshakeChange }: Hand
     [exclusive, send, toast],
   );
 
-  const checkCameraPermission = useCallback(
-    () =>
-      ensureCameraPermission(
-        devicePorts().permission,
-        () =>
-          showDialog({
-            title: CAMERA_ALERT.title,
-            message: CAMERA_ALERT.message,
-            buttons: [
-              { text: 'Cancel', onPress: hideDialog },
-              {
-                text: 'Open Settings',
-                style: 'primary',
-                onPress: () => {
-                  hideDialog();
-                  void devicePorts().permission.openSettings();
-                },
-              },
-            ],
-          }),
-        (failure) => void brimmocLog('Transfer handshakes: camera permission not read', failure),
-      ),
-    [hideDialog, showDialog],
-  );
+  const checkCameraPermission = useCameraPermission({ logTag: 'Transfer handshakes' });
 
   const openCamera = useCallback(
     async (handshakeId: number) => {

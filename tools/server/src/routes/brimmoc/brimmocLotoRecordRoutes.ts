@@ -2,6 +2,8 @@
 // with an "Idempotency-Key" is applied once per key and user; a repeat gets the first answer.
 // The read form: `lotoFollowers` is the list of the followers' e-mails as they were sent, and
 // `lotoLockColorId` the id of an entry of GET /api/Loto/lockcolors, with its `lockColor` name.
+// Comments: GET …/requests/{id}/comments lists {id, authorEmail, text, createdOn} oldest first,
+// POST {text} adds one by the caller (once per Idempotency-Key), DELETE …/comments/{commentId}.
 // Test control (POST, JSON): {dropAnswer: true} stores the next create or update, then drops its
 // answer (the connection closes unanswered).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -171,6 +173,69 @@ export function registerBrimmocLotoRecordRoutes(
       writes.push({ method: 'PUT', id: record.id, key: idempotencyKeyOf(request) });
       return record;
     }),
+  );
+
+  const comments = new Map<
+    number,
+    { id: number; authorEmail: string; text: string; createdOn: string }[]
+  >([
+    [
+      1000,
+      [
+        {
+          id: 1,
+          authorEmail: 'ada.lovelace@velqa.example',
+          text: 'Lock checked at shift change.',
+          createdOn: '2026-03-01T09:30:00',
+        },
+      ],
+    ],
+  ]);
+  let nextComment = 100;
+  const commentsOf = (id: string) => {
+    const record = recordOf(id);
+    const list = comments.get(record.id) ?? [];
+    comments.set(record.id, list);
+    return list;
+  };
+
+  facops.get<{ Params: { id: string } }>('/api/Loto/requests/:id/comments', async (request) => {
+    await bearerUser(request);
+    return commentsOf(request.params.id);
+  });
+
+  facops.post<{ Params: { id: string } }>(
+    '/api/Loto/requests/:id/comments',
+    async (request, reply) => {
+      const user = await bearerUser(request);
+      const body = (request.body ?? {}) as { text?: unknown };
+      if (typeof body.text !== 'string' || body.text.trim() === '') {
+        throw new HttpError(400, 'text is required');
+      }
+      const text = body.text.trim();
+      return once(request, reply, () => {
+        const comment = {
+          id: nextComment++,
+          authorEmail: user.email,
+          text,
+          createdOn: new Date().toISOString().replace('Z', ''),
+        };
+        commentsOf(request.params.id).push(comment);
+        return comment;
+      });
+    },
+  );
+
+  facops.delete<{ Params: { id: string; commentId: string } }>(
+    '/api/Loto/requests/:id/comments/:commentId',
+    async (request, reply) => {
+      await bearerUser(request);
+      const list = commentsOf(request.params.id);
+      const index = list.findIndex((comment) => comment.id === Number(request.params.commentId));
+      if (index < 0) throw new HttpError(404, 'Comment not found');
+      list.splice(index, 1);
+      return reply.code(204).send();
+    },
   );
 
   facops.post(BRIMMOC_LOTO_RECORD_CONTROL_ROUTE, async (request, reply) => {

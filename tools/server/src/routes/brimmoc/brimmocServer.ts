@@ -19,7 +19,10 @@ import type { SeededUser } from '../../users';
 import { registerBrimmocAdjustmentRoutes } from './brimmocAdjustmentRoutes';
 import { registerBrimmocFormImageRoutes } from './brimmocFormImageRoutes';
 import { registerBrimmocKittingRoutes } from './brimmocKittingRoutes';
-import { registerBrimmocLotoDocumentRoutes } from './brimmocLotoDocumentRoutes';
+import {
+  lotoDisciplineMatches,
+  registerBrimmocLotoDocumentRoutes,
+} from './brimmocLotoDocumentRoutes';
 import {
   LOCK_COLOR_LIST,
   registerBrimmocLotoRecordRoutes,
@@ -29,6 +32,7 @@ import { brimmocAnswerOf, BrimmocScript, type BrimmocScriptedAnswer } from './br
 import { registerBrimmocLogRoutes } from './brimmocLogRoutes';
 import { registerBrimmocRecordRoutes } from './brimmocRecordRoutes';
 import { registerBrimmocSelectionRoutes } from './brimmocSelectionRoutes';
+import { registerBrimmocStockLabelRoutes } from './brimmocStockLabelRoutes';
 import { registerBrimmocStockRoutes } from './brimmocStockRoutes';
 import { registerBrimmocTransferRoutes } from './brimmocTransferRoutes';
 import { registerBrimmocTaskRoutes } from './brimmocTaskRoutes';
@@ -257,7 +261,11 @@ export async function buildBrimmocServers(
     registerBrimmocLogRoutes(sollith, bearerUser).submissions,
     addedTasks,
   );
-  registerBrimmocStockRoutes(sollith, bearerUser);
+  registerBrimmocStockLabelRoutes(
+    sollith,
+    bearerUser,
+    registerBrimmocStockRoutes(sollith, bearerUser),
+  );
   registerBrimmocFormImageRoutes(sollith, bearerUser);
   registerBrimmocKittingRoutes(sollith, bearerUser);
   registerBrimmocTransferRoutes(sollith, bearerUser);
@@ -286,7 +294,8 @@ export async function buildBrimmocServers(
       const rows = all.filter(
         (row) =>
           (!search || String(row.asset).toLowerCase().includes(search)) &&
-          (!query.discipline || row.discipline === query.discipline) &&
+          (!query.discipline ||
+            lotoDisciplineMatches(String(row.discipline), query.discipline)) &&
           (!query.lockColor || row.lockColor === query.lockColor) &&
           (!query.placedByEmail ||
             String(row.placedByEmail).toLowerCase() === query.placedByEmail.toLowerCase()) &&

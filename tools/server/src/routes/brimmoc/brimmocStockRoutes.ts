@@ -40,10 +40,16 @@ const objectOf = (value: unknown): Record<string, unknown> =>
     ? (value as Record<string, unknown>)
     : {};
 
+/** The catalogue and packages as they stand, for the route modules built on them. */
+export interface StockStore {
+  itemOf(itemId: number): StockItem | undefined;
+  packageOf(packageId: number): StockPackage | undefined;
+}
+
 export function registerBrimmocStockRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
-) {
+): StockStore {
   let packages: StockPackage[] = seededPackages();
   let items: StockItem[] = SEEDED_ITEMS.map((item) => ({ ...item }));
   const receivings: ReceivingRecord[] = [];
@@ -170,12 +176,6 @@ export function registerBrimmocStockRoutes(
         item.partNumber.toLowerCase().includes(text) ||
         item.description.toLowerCase().includes(text),
     );
-  });
-
-  sollith.get<{ Params: { id: string } }>('/api/brimmoc/item/:id', async (request) => {
-    const item = itemOf(Number(request.params.id));
-    if (!item) throw new HttpError(404, 'No such item');
-    return item;
   });
 
   sollith.post('/api/brimmoc/item', async (request, reply) => {
@@ -345,4 +345,8 @@ export function registerBrimmocStockRoutes(
     });
     return reply.code(204).send();
   });
+  return {
+    itemOf,
+    packageOf: (packageId) => packages.find((pkg) => pkg.packageId === packageId),
+  };
 }

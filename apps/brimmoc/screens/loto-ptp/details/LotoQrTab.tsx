@@ -1,0 +1,139 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { Button, StatusIcon, Text, useMessaging, useThemedStyle, type Theme } from '@velqaone/vds';
+
+import { fetchLotoRecord } from '../../../api/lotoRecords';
+import { brimmocLog } from '../../../constants';
+import { PlainRoute } from '../../../constants/Screen';
+import { useLoto } from '../../../contexts/LotoContext';
+import { devicePorts } from '../../../ports';
+import { getUserDisplayName } from '../../../utils/userNameLookup';
+import { lotoDetailsLink, lotoLabelParams } from './lotoLabelParams';
+
+const createStyles = (theme: Theme) => {
+  const u = theme.size.baseSize;
+  return StyleSheet.create({
+    tab: { alignItems: 'center', gap: 3 * u, padding: 4 * u },
+    code: { padding: 3 * u, backgroundColor: '#FFFFFF', borderRadius: 2 * u },
+    actions: { flexDirection: 'row', gap: 2 * u },
+  });
+};
+
+const messageOf = (failure: unknown) =>
+  failure instanceof Error && failure.message ? failure.message : 'Unknown error';
+
+/** The record's link as a QR code, with copying, sharing and printing it. */
+export function LotoQrTab({ lotoId }: { lotoId: number }): React.JSX.Element {
+  const { styles } = useThemedStyle(createStyles);
+  const navigation = useNavigation();
+  const { addToast, showDialog } = useMessaging();
+  const { locations } = useLoto();
+  const [record, setRecord] = useState<Record<string, unknown> | null>(null);
+  const link = lotoDetailsLink(lotoId);
+
+  useEffect(() => {
+    let current = true;
+    fetchLotoRecord(lotoId)
+      .then((loaded) => current && setRecord(loaded))
+      .catch((failure: unknown) => void brimmocLog('LotoQrTab: record not loaded', failure));
+    return () => {
+      current = false;
+    };
+  }, [lotoId]);
+
+  const toast = useCallback(
+    (message: string, status: 'success' | 'warning' | 'error') =>
+      addToast({ message, icon: <StatusIcon status={status} size="small" /> }),
+    [addToast],
+  );
+
+  const handleCopyUrl = async () => {
+    try {
+      await devicePorts().clipboard.setText(link);
+      toast('LOTO-V URL copied to clipboard', 'success');
+    } catch (failure) {
+      void brimmocLog('LotoQrTab: copy failed', failure);
+      toast('Failed to copy URL to clipboard', 'error');
+    }
+  };
+
+  const shareQr = async (loaded: Record<string, unknown>) => {
+    const name = typeof loaded.asset === 'string' && loaded.asset ? loaded.asset : String(lotoId);
+    try {
+      await devicePorts().share.open({ title: `LOTO-V ${name} QR Code`, message: link, url: link });
+      toast('QR code URL ready to share', 'success');
+    } catch (failure) {
+      toast(`Failed to share QR code: ${messageOf(failure)}`, 'error');
+    }
+  };
+
+  const printViaZebra = async (loaded: Record<string, unknown>) => {
+    const location = locations.find((entry) => entry.id === loaded.locationId);
+    const placedBy = await getUserDisplayName(
+      typeof loaded.placedByEmail === 'string' ? loaded.placedByEmail : '',
+    );
+    navigation.navigate(
+      ...([
+        PlainRoute.ZebraPrintScreenLoto,
+        lotoLabelParams(lotoId, loaded, location?.address ?? '-', placedBy || '-'),
+      ] as never as [never]),
+    );
+  };
+
+  const handlePrintQRCode = () => {
+    if (!record) return;
+    try {
+      showDialog({
+        title: 'Print LOTO-V Label',
+        message: 'Choose the format for your LOTO-V label:',
+        buttonLayout: 'vertical',
+        dismissOnPress: true,
+        buttons: [
+          {
+            text: 'PDF Label',
+            onPress: () => toast('PDF label generation not yet implemented', 'warning'),
+          },
+          {
+            text: 'Image Label',
+            onPress: () => toast('Image label generation not yet implemented', 'warning'),
+          },
+          { text: 'QR Code Only', onPress: () => void shareQr(record) },
+          { text: 'Print via Zebra (QR only)', onPress: () => void printViaZebra(record) },
+          { text: 'Cancel', style: 'default' },
+        ],
+      });
+    } catch (failure) {
+      toast(`Failed to print label: ${messageOf(failure)}`, 'error');
+    }
+  };
+
+  return (
+    <View style={styles.tab} testID="loto-qr">
+      <View style={styles.code} accessibilityLabel={`QR code of ${link}`} testID="loto-qr-code">
+        <QRCode value={link} size={180} color="#000000" backgroundColor="#FFFFFF" />
+      </View>
+      <Text category="caption" selectable>
+        {link}
+      </Text>
+      <Text category="caption" contrast="low">
+        Scan to open this LOTO-V in the app
+      </Text>
+      <View style={styles.actions}>
+        <Button
+          appearance="secondary"
+          size="small"
+          onPress={() => void handleCopyUrl()}
+          testID="loto-qr-copy"
+        >
+          Copy URL
+        </Button>
+        <Button size="small" onPress={handlePrintQRCode} disabled={!record} testID="loto-qr-print">
+          Print label
+        </Button>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+// Devices and tests pair their own printers: nothing to seed.
+export function seedPreviewPrinter(): void {}
