@@ -20,6 +20,9 @@ import { SelectTasksScreen } from '../log/screens/SelectTasksScreen';
 import { TaskFiltersScreen } from '../log/screens/TaskFiltersScreen';
 import { ModuleHome } from '../screens/ModuleHome';
 import { lotoPtpScreens } from '../screens/loto-ptp';
+import { BulkLocationChange } from '../stock/bulk/BulkLocationChange';
+import { BulkStatusChange } from '../stock/bulk/BulkStatusChange';
+import { ReceiveBulkPackages } from '../stock/bulk/ReceiveBulkPackages';
 import { InventoryTreeView } from '../stock/explorer/InventoryTreeView';
 import { ItemActionSelector } from '../stock/menus/ItemActionSelector';
 import { AssetTrackerMreq, AssetTrackerReceive } from '../stock/menus/StockMenus';
@@ -62,6 +65,9 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.TASK_DETAILS]: TaskDetails,
   [Screen.APPROVALS]: ApprovableTasks,
   [Screen.APPROVE_TASK_DETAILS]: ApproveTaskDetails,
+  [Screen.BULK_STATUS_CHANGE]: BulkStatusChange,
+  [Screen.BULK_LOCATION_CHANGE]: BulkLocationChange,
+  [Screen.RECEIVE_BULK_PACKAGES]: ReceiveBulkPackages,
 };
 
 const standIns = new Map<string, React.ComponentType>();
