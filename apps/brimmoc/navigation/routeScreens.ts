@@ -23,6 +23,7 @@ import { lotoPtpScreens } from '../screens/loto-ptp';
 import { BulkLocationChange } from '../stock/bulk/BulkLocationChange';
 import { BulkStatusChange } from '../stock/bulk/BulkStatusChange';
 import { ReceiveBulkPackages } from '../stock/bulk/ReceiveBulkPackages';
+import { MoveItemWorkflow } from '../stock/move/MoveItemWorkflow';
 import { InventoryTreeView } from '../stock/explorer/InventoryTreeView';
 import { ItemActionSelector } from '../stock/menus/ItemActionSelector';
 import { AssetTrackerMreq, AssetTrackerReceive } from '../stock/menus/StockMenus';
@@ -68,6 +69,7 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.BULK_STATUS_CHANGE]: BulkStatusChange,
   [Screen.BULK_LOCATION_CHANGE]: BulkLocationChange,
   [Screen.RECEIVE_BULK_PACKAGES]: ReceiveBulkPackages,
+  [PlainRoute.MoveItemWorkflow]: MoveItemWorkflow,
 };
 
 const standIns = new Map<string, React.ComponentType>();
