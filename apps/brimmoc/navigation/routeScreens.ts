@@ -24,6 +24,7 @@ import { BulkLocationChange } from '../stock/bulk/BulkLocationChange';
 import { BulkStatusChange } from '../stock/bulk/BulkStatusChange';
 import { ReceiveBulkPackages } from '../stock/bulk/ReceiveBulkPackages';
 import { MoveItemWorkflow } from '../stock/move/MoveItemWorkflow';
+import { PackageDetails } from '../stock/packages/PackageDetails';
 import { InventoryTreeView } from '../stock/explorer/InventoryTreeView';
 import { ItemActionSelector } from '../stock/menus/ItemActionSelector';
 import { AssetTrackerMreq, AssetTrackerReceive } from '../stock/menus/StockMenus';
@@ -70,6 +71,7 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.BULK_LOCATION_CHANGE]: BulkLocationChange,
   [Screen.RECEIVE_BULK_PACKAGES]: ReceiveBulkPackages,
   [PlainRoute.MoveItemWorkflow]: MoveItemWorkflow,
+  [PlainRoute.PackageDetails]: PackageDetails,
 };
 
 const standIns = new Map<string, React.ComponentType>();

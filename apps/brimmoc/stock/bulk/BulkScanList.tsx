@@ -1,15 +1,7 @@
 import React from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  Icon,
-  iconScan,
-  iconTrash,
-  Text,
-  useThemedStyle,
-  type Theme,
-} from '@velqaone/vds';
+import { Button, Icon, iconScan, iconTrash, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { QRScanner } from '../../components/QRScanner';
 import { titleOf, type ScannedPackage } from './bulkModel';
@@ -105,7 +97,9 @@ export function BulkScanList({
         style={styles.grow}
         data={state.list}
         keyExtractor={(entry) => String(entry.packageId)}
-        renderItem={({ item }) => <Row entry={item} onRemove={() => state.remove(item.packageId)} />}
+        renderItem={({ item }) => (
+          <Row entry={item} onRemove={() => state.remove(item.packageId)} />
+        )}
         ListEmptyComponent={
           <View style={styles.empty}>
             <Text category="h5">No packages scanned</Text>

@@ -13,8 +13,8 @@ export function ReceiveBulkPackages(): React.JSX.Element {
     <ScrollView contentContainerStyle={styles.page} testID="receive-bulk-packages">
       <Text category="h3">Bulk Receiving</Text>
       <Text>
-        This screen will allow warehouse staff to receive multiple packages at once for
-        high-volume operations.
+        This screen will allow warehouse staff to receive multiple packages at once for high-volume
+        operations.
       </Text>
       <Text style={styles.note}>
         TODO: Implement bulk receiving functionality with batch operations

@@ -95,7 +95,9 @@ export function MoveItemWorkflow(): React.JSX.Element {
   const token = useValidToken();
   const { selectedWarehouse } = useWarehouse();
   const move = useMoveItem(params, () => navigation.goBack());
-  const locations = useWarehouseLocations(move.warehouseId === null ? '' : String(move.warehouseId));
+  const locations = useWarehouseLocations(
+    move.warehouseId === null ? '' : String(move.warehouseId),
+  );
   const { item, warehouseId } = move;
 
   const optionsOf = useCallback(

@@ -84,11 +84,7 @@ export function MoveLocationSheet({
           <Button appearance="ghost" onPress={() => sheet.setOpen(false)}>
             Cancel
           </Button>
-          <Button
-            testID={`move-${side}-confirm`}
-            disabled={!sheet.pending}
-            onPress={sheet.confirm}
-          >
+          <Button testID={`move-${side}-confirm`} disabled={!sheet.pending} onPress={sheet.confirm}>
             Confirm
           </Button>
         </View>

@@ -50,6 +50,9 @@ export async function postMove(
   });
   if (!response.ok) {
     const text = await response.text().catch(() => '');
-    throw new BrimmocHttpError(response.status, text.trim() !== '' ? text : `HTTP ${response.status}`);
+    throw new BrimmocHttpError(
+      response.status,
+      text.trim() !== '' ? text : `HTTP ${response.status}`,
+    );
   }
 }

@@ -92,18 +92,18 @@ describe('the bulk update summary', () => {
 
   it('gives successful entries their new status and leaves failed and unanswered ones', () => {
     const list = [entry(1), entry(2), entry(3), entry(4)];
-    expect(applyStatusResults(list, readSummary(summary), '4').map((held) => held.status)).toEqual(
-      ['Shipped', 'Received', '4', 'Received'],
-    );
+    expect(applyStatusResults(list, readSummary(summary), '4').map((held) => held.status)).toEqual([
+      'Shipped',
+      'Received',
+      '4',
+      'Received',
+    ]);
   });
 
   it('names each failed package in the order of the results', () => {
     const two = {
       ...summary,
-      results: [
-        { packageId: 9, success: false, message: 'Gone' },
-        ...summary.results,
-      ],
+      results: [{ packageId: 9, success: false, message: 'Gone' }, ...summary.results],
       failureCount: 2,
     };
     expect(failureMessage(readSummary(two))).toBe(

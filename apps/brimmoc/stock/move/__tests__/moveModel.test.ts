@@ -202,7 +202,11 @@ describe('the move body', () => {
 describe('the package dialog’s move', () => {
   const base = { isItemMove: true, packageId: 7, quantityText: '2', itemUom: 'EA' };
   it.each([
-    ['a package move without a choice', { isItemMove: false, packageId: null }, { packageId: null }],
+    [
+      'a package move without a choice',
+      { isItemMove: false, packageId: null },
+      { packageId: null },
+    ],
     ['an item move without a package', { packageId: null }, 'Please select a destination package'],
     ['a quantity of letters', { quantityText: 'x' }, 'Please enter a valid quantity'],
     ['more than the maximum', { maxQuantity: 1.5 }, 'Quantity cannot exceed 1.5 EA'],
