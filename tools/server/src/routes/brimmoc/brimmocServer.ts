@@ -22,6 +22,7 @@ import { brimmocAnswerOf, BrimmocScript, type BrimmocScriptedAnswer } from './br
 import { registerBrimmocLogRoutes } from './brimmocLogRoutes';
 import { registerBrimmocRecordRoutes } from './brimmocRecordRoutes';
 import { registerBrimmocSelectionRoutes } from './brimmocSelectionRoutes';
+import { registerBrimmocStockBulkRoutes } from './brimmocStockBulkRoutes';
 import { registerBrimmocStockRoutes } from './brimmocStockRoutes';
 import { registerBrimmocTaskRoutes } from './brimmocTaskRoutes';
 import {
@@ -362,6 +363,7 @@ export async function buildBrimmocServers(
     addedTasks,
   );
   registerBrimmocStockRoutes(sollith, bearerUser);
+  registerBrimmocStockBulkRoutes(sollith, bearerUser);
   registerBrimmocFormImageRoutes(sollith, bearerUser);
 
   // Facilities back end.
