@@ -63,11 +63,6 @@ async function fetch(
   };
 }
 
-const json = (body: unknown, extra: Record<string, string> = {}) => ({
-  method: 'POST',
-  headers: { ...headers, 'Content-Type': 'application/json', ...extra },
-  body: JSON.stringify(body),
-});
 
 const send = (method: string, path: string, body: unknown, key?: string) =>
   fetch(`${sollith}${path}`, {
