@@ -6,7 +6,9 @@ import { Button, Loader, Text, useThemedStyle, type Theme } from '@velqaone/vds'
 
 import { PlainRoute } from '../../constants/Screen';
 import { useWarehouse } from '../../contexts/WarehouseContext';
+import { useAddToPackage } from '../items/useAddItemDialog';
 import { MoveModal } from '../move/MoveModal';
+import { AddItemDialog } from './AddItemDialog';
 import type { PackageRecord } from './packageModel';
 import { PackageEditModal } from './PackageEditModal';
 import { PackageItems } from './PackageItems';
@@ -46,6 +48,11 @@ export function PackageDetails(): React.JSX.Element {
   const [editing, setEditing] = useState(false);
   const [moveOpens, setMoveOpens] = useState(0);
   const [moving, setMoving] = useState(false);
+  const [adding, setAdding] = useState(false);
+  const addToPackage = useAddToPackage(
+    details.loaded.state === 'shown' ? details.loaded.pkg.packageId : null,
+    { closeDialog: () => setAdding(false), reload: details.load },
+  );
 
   if (details.loaded.state === 'loading') {
     return (
@@ -105,7 +112,7 @@ export function PackageDetails(): React.JSX.Element {
         <Text category="h4">Items</Text>
         <PackageItems
           pkg={pkg}
-          onAddItem={() => undefined}
+          onAddItem={() => setAdding(true)}
           onItemPress={(itemId) =>
             navigation.navigate(
               ...([PlainRoute.ItemDetails, { itemId, sourcePackageId: pkg.packageId }] as never),
@@ -119,6 +126,11 @@ export function PackageDetails(): React.JSX.Element {
         warehouses={warehouses}
         onSave={details.replace}
         onClose={() => setEditing(false)}
+      />
+      <AddItemDialog
+        visible={adding}
+        onClose={() => setAdding(false)}
+        onAddItem={(entry) => void addToPackage(entry)}
       />
       <MoveModal
         key={moveOpens}
