@@ -116,7 +116,7 @@ export function BulkScanList({
           disabled={state.busy}
           onPress={() => state.setScannerOpen(true)}
         >
-          Scan Package
+          Scan
         </Button>
         <Button
           style={styles.grow}

@@ -52,6 +52,7 @@ export function LocationSelectionSheet({
             <SelectorItem
               key={location.warehouseLocationId}
               shape="card"
+              layout="vertical"
               testId={`location-${location.warehouseLocationId}`}
               item={{
                 id: location.warehouseLocationId,

@@ -44,6 +44,7 @@ export function StatusSelectionSheet({
           <SelectorItem
             key={status.value}
             shape="card"
+            layout="vertical"
             testId={`status-${status.value}`}
             item={{ id: status.value, label: status.label, caption: status.description }}
             selected={chosen === status.value}

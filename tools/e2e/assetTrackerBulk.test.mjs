@@ -1,0 +1,104 @@
+// The asset tracker's bulk status change in a browser: two packages are added with the scanner's
+// sample scans, one new status is applied to both, and the alert names the package the back end
+// refused while the other shows its new status.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser } from './browser.mjs';
+import { startHarness } from './harness.mjs';
+import { finishOnboarding, openApp, signIn } from './session.mjs';
+
+let harness;
+let browser;
+
+before(async () => {
+  mkdirSync('artifacts', { recursive: true });
+  harness = await startHarness();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await harness?.stop();
+});
+
+const shot = (page, name) => page.screenshot({ path: `artifacts/${name}.png` });
+
+async function step(page, name, action) {
+  try {
+    await action();
+  } catch (error) {
+    await shot(page, `asset-tracker-bulk-${name}-failed`);
+    throw error;
+  }
+}
+
+async function openReceiveMenu() {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page, harness.webUrl);
+  await signIn(page, 'EntraID', 'tamsin');
+  await finishOnboarding(page, 'dataviz');
+  await page.getByTestId('app-switcher-open').click();
+  await page.getByTestId('app-switcher-item-brimmoc').click();
+  await page.getByTestId('brimmoc-tab-MoreTab').click({ timeout: 60_000 });
+  await page.getByTestId('log-more-asset-tracker').click();
+  await page.getByTestId('brimmoc-tab-NewPackageTab').click({ timeout: 30_000 });
+  return { context, page, errors };
+}
+
+async function mockScan(page, label) {
+  await page.getByTestId('bulk-scan').click();
+  await page.getByTestId('qr-scanner-mocks').getByText(label).click({ timeout: 30_000 });
+  await page.getByTestId('qr-scanner').waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+describe('bulk changes', () => {
+  test('two scanned packages get one status, and the refused one is named', async () => {
+    await fetch(`${harness.sollithUrl}/control/brimmoc/stock-bulk`, {
+      method: 'DELETE',
+      headers: harness.testHeaders,
+    });
+    const { context, page, errors } = await openReceiveMenu();
+    await page.getByTestId('receive-bulk-status').click({ timeout: 30_000 });
+    await page.getByTestId('bulk-status-change').waitFor({ timeout: 30_000 });
+
+    await step(page, 'scans', async () => {
+      await mockScan(page, 'Scan PKG-1000');
+      await page.getByTestId('bulk-row-1000').waitFor({ timeout: 30_000 });
+      await mockScan(page, 'Scan PKG-LOCKED');
+      await page.getByTestId('bulk-row-7003').waitFor({ timeout: 30_000 });
+    });
+    await page.getByText('2 packages scanned').waitFor();
+    await shot(page, 'asset-tracker-bulk-list');
+
+    await step(page, 'status', async () => {
+      await page.getByTestId('bulk-apply').click();
+      await page.getByText('Change status for 2 packages').waitFor({ timeout: 30_000 });
+      await page.getByTestId('status-4').click();
+      await shot(page, 'asset-tracker-bulk-status-sheet');
+      await page.getByTestId('status-sheet-update').click();
+      await page.getByText('Some Updates Failed').waitFor({ timeout: 30_000 });
+    });
+    await page.getByText('Package 7003: Package is locked for a stock count').waitFor();
+    await shot(page, 'asset-tracker-bulk-partial-failure');
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('bulk-row-1000').getByText('Shipped').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('bulk-row-7003').count(), 1);
+
+    const response = await fetch(`${harness.sollithUrl}/control/brimmoc/stock-bulk`, {
+      headers: harness.testHeaders,
+    });
+    const { packages } = await response.json();
+    const statusOf = (id) => packages.find((pkg) => pkg.packageId === id).status;
+    assert.deepEqual([statusOf(1000), statusOf(7003)], ['Shipped', 'Stored']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
