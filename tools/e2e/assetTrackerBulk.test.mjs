@@ -1,6 +1,7 @@
 // The asset tracker's bulk status change in a browser: two packages are added with the scanner's
 // sample scans, one new status is applied to both, and the alert names the package the back end
-// refused while the other shows its new status.
+// refused while the other shows its new status; a scanned package's row opens its details, where
+// a cleared field of the edit form is cleared on the back end too.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -98,6 +99,45 @@ describe('bulk changes', () => {
     const { packages } = await response.json();
     const statusOf = (id) => packages.find((pkg) => pkg.packageId === id).status;
     assert.deepEqual([statusOf(1000), statusOf(7003)], ['Shipped', 'Stored']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a scanned row opens the package, and a cleared field is cleared on the back end', async () => {
+    await fetch(`${harness.sollithUrl}/control/brimmoc/stock-bulk`, {
+      method: 'DELETE',
+      headers: harness.testHeaders,
+    });
+    const { context, page, errors } = await openReceiveMenu();
+    await page.getByTestId('receive-bulk-status').click({ timeout: 30_000 });
+    await step(page, 'open', async () => {
+      await mockScan(page, 'Scan PKG-7001');
+      await page.getByTestId('bulk-open-7001').click({ timeout: 30_000 });
+      await page.getByTestId('package-details').waitFor({ timeout: 30_000 });
+    });
+    await page.getByTestId('package-items').getByText('VLV-300').waitFor();
+    await page.getByText('Vendor: Acme Pumps').waitFor();
+    await shot(page, 'asset-tracker-package-details');
+
+    await step(page, 'edit', async () => {
+      await page.getByTestId('package-edit-open').click();
+      await page.getByTestId('package-edit-vendorName').fill('');
+      await page.getByTestId('package-edit-notes').fill('Stack two high');
+      await shot(page, 'asset-tracker-package-edit');
+      await page.getByTestId('package-edit-save').click();
+      await page.getByText('Package updated successfully').waitFor({ timeout: 30_000 });
+    });
+    await page.getByText('Notes: Stack two high').waitFor();
+    assert.equal(await page.getByText('Vendor: Acme Pumps').count(), 0);
+
+    const response = await fetch(`${harness.sollithUrl}/control/brimmoc/stock-bulk`, {
+      headers: harness.testHeaders,
+    });
+    const pkg = (await response.json()).packages.find((entry) => entry.packageId === 7001);
+    assert.deepEqual(
+      [pkg.vendorName, pkg.notes, pkg.trackingNumber],
+      [null, 'Stack two high', '1Z999AA10123456784'],
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -1,9 +1,20 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
-import { Button, Icon, iconScan, iconTrash, Text, useThemedStyle, type Theme } from '@velqaone/vds';
+import {
+  Button,
+  Icon,
+  iconScan,
+  iconTrash,
+  Text,
+  Touchable,
+  useThemedStyle,
+  type Theme,
+} from '@velqaone/vds';
 
 import { QRScanner } from '../../components/QRScanner';
+import { PlainRoute } from '../../constants/Screen';
 import { titleOf, type ScannedPackage } from './bulkModel';
 import { BULK_MOCK_SCANS } from './mockScans';
 import type { useBulkList } from './useBulkList';
@@ -43,17 +54,31 @@ interface Props {
   testID: string;
 }
 
-function Row({ entry, onRemove }: { entry: ScannedPackage; onRemove: () => void }) {
+function Row({
+  entry,
+  onRemove,
+  onOpen,
+}: {
+  entry: ScannedPackage;
+  onRemove: () => void;
+  onOpen: () => void;
+}) {
   const { styles } = useThemedStyle(createStyles);
   const title = titleOf(entry);
   return (
     <View style={styles.row} testID={`bulk-row-${entry.packageId}`}>
-      <View style={styles.rowText}>
+      <Touchable
+        style={styles.rowText}
+        accessibilityRole="button"
+        accessibilityLabel={`Open ${title}`}
+        testID={`bulk-open-${entry.packageId}`}
+        onPress={onOpen}
+      >
         <Text category="h5">{title}</Text>
         <Text contrast="low">{entry.status}</Text>
         {entry.description ? <Text category="caption">{entry.description}</Text> : null}
         {entry.vendorName ? <Text category="caption">{entry.vendorName}</Text> : null}
-      </View>
+      </Touchable>
       <Button
         appearance="ghost"
         size="small"
@@ -75,6 +100,7 @@ export function BulkScanList({
   testID,
 }: Props): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
+  const navigation = useNavigation();
   const count = state.list.length;
   return (
     <View style={styles.screen} testID={testID}>
@@ -98,7 +124,15 @@ export function BulkScanList({
         data={state.list}
         keyExtractor={(entry) => String(entry.packageId)}
         renderItem={({ item }) => (
-          <Row entry={item} onRemove={() => state.remove(item.packageId)} />
+          <Row
+            entry={item}
+            onRemove={() => state.remove(item.packageId)}
+            onOpen={() =>
+              navigation.navigate(
+                ...([PlainRoute.PackageDetails, { packageId: item.packageId }] as never),
+              )
+            }
+          />
         )}
         ListEmptyComponent={
           <View style={styles.empty}>
