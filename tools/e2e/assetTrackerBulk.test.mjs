@@ -115,8 +115,9 @@ describe('bulk changes', () => {
       await page.getByTestId('bulk-open-7001').click({ timeout: 30_000 });
       await page.getByTestId('package-details').waitFor({ timeout: 30_000 });
     });
-    await page.getByTestId('package-items').getByText('VLV-300').waitFor();
-    await page.getByText('Vendor: Acme Pumps').waitFor();
+    const details = page.getByTestId('package-details');
+    await details.getByTestId('package-items').getByText('VLV-300').waitFor();
+    await details.getByText('Vendor: Acme Pumps').waitFor();
     await shot(page, 'asset-tracker-package-details');
 
     await step(page, 'edit', async () => {
@@ -127,8 +128,8 @@ describe('bulk changes', () => {
       await page.getByTestId('package-edit-save').click();
       await page.getByText('Package updated successfully').waitFor({ timeout: 30_000 });
     });
-    await page.getByText('Notes: Stack two high').waitFor();
-    assert.equal(await page.getByText('Vendor: Acme Pumps').count(), 0);
+    await details.getByText('Notes: Stack two high').waitFor();
+    assert.equal(await details.getByText('Vendor: Acme Pumps').count(), 0);
 
     const response = await fetch(`${harness.sollithUrl}/control/brimmoc/stock-bulk`, {
       headers: harness.testHeaders,
