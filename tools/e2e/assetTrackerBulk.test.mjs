@@ -1,7 +1,8 @@
 // The asset tracker's bulk status change in a browser: two packages are added with the scanner's
 // sample scans, one new status is applied to both, and the alert names the package the back end
 // refused while the other shows its new status; a scanned package's row opens its details, where
-// a cleared field of the edit form is cleared on the back end too.
+// a cleared field of the edit form is cleared on the back end too and an item moves into another
+// package.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -131,10 +132,42 @@ describe('bulk changes', () => {
     await details.getByText('Notes: Stack two high').waitFor();
     assert.equal(await details.getByText('Vendor: Acme Pumps').count(), 0);
 
+    await step(page, 'move', async () => {
+      await details.getByTestId('package-item-move-3007').click();
+      await page.getByTestId('move-modal-dropdown-field').click({ timeout: 30_000 });
+      await page.getByTestId('move-modal').getByLabel('Search').fill('PKG-2000');
+      await page.getByTestId('move-modal-dropdown-item-2000').click({ timeout: 30_000 });
+      await page.getByTestId('move-modal-quantity').fill('1.5');
+      await shot(page, 'asset-tracker-package-move-item');
+      await page.getByTestId('move-modal-move').click();
+      await page.getByText('Item moved successfully').waitFor({ timeout: 30_000 });
+    });
+    await details.getByText('Butterfly valve • 1 EA').waitFor({ timeout: 30_000 });
+    const requests = await (
+      await fetch(`${harness.sollithUrl}/control/brimmoc/requests`, {
+        headers: harness.testHeaders,
+      })
+    ).json();
+    // The dialog's list is asked once per text, not on every drawing.
+    const listed = requests.filter(
+      (request) => request.method === 'GET' && request.path === '/api/brimmoc/inventory/packages',
+    );
+    assert.ok(listed.length >= 1 && listed.length <= 10, `${listed.length} list requests`);
+
     const response = await fetch(`${harness.sollithUrl}/control/brimmoc/stock-bulk`, {
       headers: harness.testHeaders,
     });
-    const pkg = (await response.json()).packages.find((entry) => entry.packageId === 7001);
+    const stored = await response.json();
+    assert.deepEqual(
+      stored.inPackages
+        .filter((holding) => holding.itemId === 3007)
+        .map((holding) => [holding.packageId, holding.quantity]),
+      [
+        [7001, 1],
+        [2000, 1.5],
+      ],
+    );
+    const pkg = stored.packages.find((entry) => entry.packageId === 7001);
     assert.deepEqual(
       [pkg.vendorName, pkg.notes, pkg.trackingNumber],
       [null, 'Stack two high', '1Z999AA10123456784'],

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
@@ -139,6 +139,9 @@ export function MoveItemWorkflow(): React.JSX.Element {
     [item, locations, selectedWarehouse, token, warehouseId],
   );
 
+  const sourceOptions = useMemo(() => optionsOf('source'), [optionsOf]);
+  const destinationOptions = useMemo(() => optionsOf('destination'), [optionsOf]);
+
   if (move.loading) {
     return (
       <View style={styles.center} testID="move-item-loading">
@@ -180,13 +183,13 @@ export function MoveItemWorkflow(): React.JSX.Element {
       <MoveLocationSheet
         side="source"
         sheet={move.sourceSheet}
-        optionsOf={optionsOf('source')}
+        optionsOf={sourceOptions}
         locationsLoading={false}
       />
       <MoveLocationSheet
         side="destination"
         sheet={move.destinationSheet}
-        optionsOf={optionsOf('destination')}
+        optionsOf={destinationOptions}
         locationsLoading={move.warehouseId !== null && locations.length === 0}
       />
     </View>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, SelectorItem, Text } from '@velqaone/vds';
@@ -45,6 +45,9 @@ export function MoveLocationSheet({
   locationsLoading,
 }: Props): React.JSX.Element {
   const source = side === 'source';
+  const { kind } = sheet;
+  // One function per kind: the dropdown loads again whenever it changes.
+  const fetchItems = useCallback((search: string) => optionsOf(kind, search), [optionsOf, kind]);
   const placeholder =
     sheet.kind === 'package'
       ? `Search ${side} packages...`
@@ -75,7 +78,7 @@ export function MoveLocationSheet({
           key={sheet.kind}
           testID={`move-${side}-dropdown`}
           placeholder={placeholder}
-          fetchItems={(search) => optionsOf(sheet.kind, search ?? '')}
+          fetchItems={fetchItems}
           onSelect={(option) => sheet.setPending(option ? option.data : null)}
           selectedItem={shown(sheet.pending)}
           emptyMessage="No options found"

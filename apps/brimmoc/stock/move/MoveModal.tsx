@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
@@ -42,6 +42,11 @@ export function MoveModal({
   const [chosen, setChosen] = useState<SearchableItem<LocationChoice> | null>(null);
   const [quantity, setQuantity] = useState('1');
   const [disabled, setDisabled] = useState(false);
+  // One function per warehouse: the dropdown loads again whenever it changes.
+  const fetchPackages = useCallback(
+    (search: string) => searchPackages(search, warehouseId, token ?? ''),
+    [token, warehouseId],
+  );
 
   const handleMove = () => {
     const checked = checkModalMove({
@@ -73,7 +78,7 @@ export function MoveModal({
         <VelqaSearchableDropdown<LocationChoice>
           testID="move-modal-dropdown"
           placeholder="Search destination packages..."
-          fetchItems={(search) => searchPackages(search ?? '', warehouseId, token ?? '')}
+          fetchItems={fetchPackages}
           onSelect={setChosen}
           selectedItem={chosen}
           emptyMessage="No packages found"

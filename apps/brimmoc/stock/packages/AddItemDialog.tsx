@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
@@ -35,6 +35,19 @@ const MODES = [
 function DialogBody({ onClose, onAddItem }: Omit<AddItemDialogProps, 'visible'>) {
   const token = useValidToken();
   const dialog = useAddItemDialog(onAddItem);
+  // One function per token: the dropdown loads again whenever it changes.
+  const findItems = useCallback(
+    async (search: string) =>
+      search.trim() === ''
+        ? []
+        : (await searchItems(search, token ?? '')).map((item) => ({
+            id: item.itemId,
+            title: item.partNumber,
+            subtitle: item.description ?? '',
+            data: item,
+          })),
+    [token],
+  );
   const { form, setForm } = dialog;
   const setProperty = (index: number, change: { propertyName?: string; propertyValue?: string }) =>
     setForm({
@@ -69,16 +82,7 @@ function DialogBody({ onClose, onAddItem }: Omit<AddItemDialogProps, 'visible'>)
         <VelqaSearchableDropdown<ItemRecord>
           testID="add-item-search"
           placeholder="Search items by part number..."
-          fetchItems={async (search) =>
-            search.trim() === ''
-              ? []
-              : (await searchItems(search, token ?? '')).map((item) => ({
-                  id: item.itemId,
-                  title: item.partNumber,
-                  subtitle: item.description ?? '',
-                  data: item,
-                }))
-          }
+          fetchItems={findItems}
           onSelect={(option) => dialog.setChosen(option ? option.data : null)}
           selectedItem={chosen}
           emptyMessage="No items found"

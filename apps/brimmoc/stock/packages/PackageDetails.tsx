@@ -2,14 +2,22 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Loader, Text, useThemedStyle, type Theme } from '@velqaone/vds';
+import {
+  Button,
+  Loader,
+  StatusIcon,
+  Text,
+  useMessaging,
+  useThemedStyle,
+  type Theme,
+} from '@velqaone/vds';
 
 import { PlainRoute } from '../../constants/Screen';
 import { useWarehouse } from '../../contexts/WarehouseContext';
 import { useAddToPackage } from '../items/useAddItemDialog';
 import { MoveModal } from '../move/MoveModal';
 import { AddItemDialog } from './AddItemDialog';
-import type { PackageRecord } from './packageModel';
+import type { PackageItem, PackageRecord } from './packageModel';
 import { PackageEditModal } from './PackageEditModal';
 import { PackageItems } from './PackageItems';
 import { usePackageDetails } from './usePackageDetails';
@@ -44,10 +52,13 @@ export function PackageDetails(): React.JSX.Element {
   const navigation = useNavigation();
   const { packageId } = useRoute().params as { packageId: number };
   const { warehouses } = useWarehouse();
+  const { addToast } = useMessaging();
   const details = usePackageDetails(packageId);
   const [editing, setEditing] = useState(false);
   const [moveOpens, setMoveOpens] = useState(0);
   const [moving, setMoving] = useState(false);
+  /** The item being moved; none while the package itself moves. */
+  const [movedItem, setMovedItem] = useState<PackageItem | null>(null);
   const [adding, setAdding] = useState(false);
   const addToPackage = useAddToPackage(
     details.loaded.state === 'shown' ? details.loaded.pkg.packageId : null,
@@ -102,6 +113,7 @@ export function PackageDetails(): React.JSX.Element {
             testID="package-move-open"
             disabled={details.movingPackage}
             onPress={() => {
+              setMovedItem(null);
               setMoveOpens((count) => count + 1);
               setMoving(true);
             }}
@@ -113,6 +125,11 @@ export function PackageDetails(): React.JSX.Element {
         <PackageItems
           pkg={pkg}
           onAddItem={() => setAdding(true)}
+          onMoveItem={(item) => {
+            setMovedItem(item);
+            setMoveOpens((count) => count + 1);
+            setMoving(true);
+          }}
           onItemPress={(itemId) =>
             navigation.navigate(
               ...([PlainRoute.ItemDetails, { itemId, sourcePackageId: pkg.packageId }] as never),
@@ -136,15 +153,28 @@ export function PackageDetails(): React.JSX.Element {
         key={moveOpens}
         visible={moving}
         onClose={() => setMoving(false)}
-        isItemMove={false}
-        itemUom="EA"
+        isItemMove={movedItem !== null}
+        maxQuantity={movedItem?.quantity ?? undefined}
+        itemUom={movedItem?.uom || 'EA'}
         warehouseId={warehouseId}
-        onMove={(destination) => {
-          if (destination === null || destination === pkg.packageId) {
+        onMove={(destination, quantity) => {
+          if (destination === null) {
             setMoving(false);
             return;
           }
-          void details.movePackage(destination).then((moved) => {
+          if (destination === pkg.packageId) {
+            void addToast({
+              message: 'Source and destination cannot be the same',
+              icon: <StatusIcon status="warning" size="small" />,
+            });
+            setMoveOpens((count) => count + 1);
+            return;
+          }
+          const sent =
+            movedItem !== null && quantity !== undefined
+              ? details.moveItem(movedItem, destination, quantity)
+              : details.movePackage(destination);
+          void sent.then((moved) => {
             if (moved) setMoving(false);
             else setMoveOpens((count) => count + 1);
           });

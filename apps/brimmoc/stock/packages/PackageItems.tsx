@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Text, Touchable, useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { itemCaption, type PackageRecord } from './packageModel';
+import { itemCaption, type PackageItem, type PackageRecord } from './packageModel';
 
 export interface PackageItemsProps {
   pkg: PackageRecord;
   onAddItem: () => void;
   onItemPress: (itemId: number) => void;
+  /** Offers moving an item into another package. */
+  onMoveItem?: (item: PackageItem) => void;
 }
 
 const createStyles = (theme: Theme) => {
@@ -16,11 +18,14 @@ const createStyles = (theme: Theme) => {
   return StyleSheet.create({
     list: { gap: 0 },
     row: {
+      flexDirection: 'row',
+      alignItems: 'center',
       paddingVertical: 3 * u,
-      gap: u / 2,
+      gap: 2 * u,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: theme.colors.borderLowContrast,
     },
+    rowText: { flex: 1, gap: u / 2 },
     empty: { alignItems: 'center', padding: 6 * u, gap: 2 * u },
     hint: { textAlign: 'center' },
     add: { marginTop: 4 * u, alignSelf: 'stretch' },
@@ -32,6 +37,7 @@ export function PackageItems({
   pkg,
   onAddItem,
   onItemPress,
+  onMoveItem,
 }: PackageItemsProps): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const items = pkg.items ?? [];
@@ -47,17 +53,28 @@ export function PackageItems({
       ) : (
         <View style={styles.list}>
           {items.map((item) => (
-            <Touchable
-              key={item.itemId}
-              accessibilityRole="button"
-              testID={`package-item-${item.itemId}`}
-              onPress={() => onItemPress(item.itemId)}
-            >
-              <View style={styles.row}>
+            <View key={item.itemId} style={styles.row}>
+              <Touchable
+                style={styles.rowText}
+                accessibilityRole="button"
+                testID={`package-item-${item.itemId}`}
+                onPress={() => onItemPress(item.itemId)}
+              >
                 <Text category="h5">{item.partNumber || 'Unknown Part'}</Text>
                 <Text contrast="low">{itemCaption(item)}</Text>
-              </View>
-            </Touchable>
+              </Touchable>
+              {onMoveItem ? (
+                <Button
+                  appearance="ghost"
+                  size="small"
+                  testID={`package-item-move-${item.itemId}`}
+                  accessibilityLabel={`Move ${item.partNumber || 'Unknown Part'}`}
+                  onPress={() => onMoveItem(item)}
+                >
+                  Move
+                </Button>
+              ) : null}
+            </View>
           ))}
         </View>
       )}

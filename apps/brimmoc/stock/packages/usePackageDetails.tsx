@@ -7,7 +7,8 @@ import { StatusIcon, useMessaging } from '@velqaone/vds';
 import { BrimmocHttpError } from '../../api/errors';
 import { brimmocLog } from '../../constants';
 import { messageOf } from '../stockHttp';
-import type { PackageRecord } from './packageModel';
+import { postMove } from '../move/moveRequests';
+import type { PackageItem, PackageRecord } from './packageModel';
 import { fetchPackage, putPackage } from './packageRequests';
 
 type Loaded =
@@ -49,27 +50,30 @@ export function usePackageDetails(packageId: number) {
     setLoaded({ state: 'shown', pkg });
   };
 
-  /** Puts the package into another one; true when the back end took it. */
-  const movePackage = async (parentPackageId: number): Promise<boolean> => {
-    const change = String(parentPackageId);
+  /** Sends one move; a press again after a lost answer reuses its key. True when taken. */
+  const sendMove = async (
+    change: string,
+    send: (key: string) => Promise<void>,
+    texts: { done: string; failed: string },
+  ): Promise<boolean> => {
     if (pendingMove.current?.change !== change) {
       pendingMove.current = { change, key: newIdempotencyKey() };
     }
     setMovingPackage(true);
     try {
-      await putPackage(packageId, { parentPackageId }, token ?? '', pendingMove.current.key);
+      await send(pendingMove.current.key);
       pendingMove.current = null;
       void addToast({
-        message: 'Package moved successfully',
+        message: texts.done,
         icon: <StatusIcon status="success" size="small" />,
       });
       load();
       return true;
     } catch (failure) {
       if (failure instanceof BrimmocHttpError) pendingMove.current = null;
-      void brimmocLog('PackageDetails: package not moved', failure);
+      void brimmocLog('PackageDetails: move failed', failure);
       void addToast({
-        message: `Failed to move package: ${messageOf(failure)}`,
+        message: `${texts.failed}: ${messageOf(failure)}`,
         icon: <StatusIcon status="error" size="small" />,
       });
       return false;
@@ -78,5 +82,29 @@ export function usePackageDetails(packageId: number) {
     }
   };
 
-  return { loaded, load, replace, movePackage, movingPackage };
+  /** Puts the package into another one. */
+  const movePackage = (parentPackageId: number) =>
+    sendMove(
+      JSON.stringify({ parentPackageId }),
+      (key) => putPackage(packageId, { parentPackageId }, token ?? '', key),
+      { done: 'Package moved successfully', failed: 'Failed to move package' },
+    );
+
+  /** Moves a quantity of one of the package's items into another package. */
+  const moveItem = (item: PackageItem, destination: number, quantity: number) => {
+    const body = {
+      from: { type: 'package', packageId },
+      to: { type: 'package', packageId: destination },
+      quantity,
+      uom: item.uom || 'EA',
+      createDestinationIfMissing: true,
+    };
+    return sendMove(
+      JSON.stringify([item.itemId, body]),
+      (key) => postMove(item.itemId, body, token ?? '', key),
+      { done: 'Item moved successfully', failed: 'Failed to move item' },
+    );
+  };
+
+  return { loaded, load, replace, movePackage, moveItem, movingPackage };
 }
