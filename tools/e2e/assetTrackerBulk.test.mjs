@@ -135,7 +135,10 @@ describe('bulk changes', () => {
     await step(page, 'move', async () => {
       await details.getByTestId('package-item-move-3007').click();
       await page.getByTestId('move-modal-dropdown-field').click({ timeout: 30_000 });
-      await page.getByTestId('move-modal').getByLabel('Search').fill('PKG-2000');
+      await page
+        .getByTestId('move-modal')
+        .getByRole('textbox', { name: 'Search', exact: true })
+        .fill('PKG-2000');
       await page.getByTestId('move-modal-dropdown-item-2000').click({ timeout: 30_000 });
       await page.getByTestId('move-modal-quantity').fill('1.5');
       await shot(page, 'asset-tracker-package-move-item');

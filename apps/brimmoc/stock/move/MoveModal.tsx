@@ -1,8 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
 import { Button, StatusIcon, Text, TextInput, useMessaging } from '@velqaone/vds';
+
+import { ModalFrame } from '../components/ModalFrame';
 
 import { VelqaSearchableDropdown, type SearchableItem } from '../../components/dropdowns';
 import { checkModalMove, type LocationChoice } from './moveModel';
@@ -22,7 +24,7 @@ export interface MoveModalProps {
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 16 },
-  info: { padding: 12, borderRadius: 8, backgroundColor: 'rgba(80, 140, 255, 0.12)' },
+  info: { padding: 12, borderRadius: 8, borderWidth: 1, borderColor: 'rgba(80, 140, 255, 0.6)' },
   chosen: { gap: 4 },
   buttons: { flexDirection: 'row', gap: 12, justifyContent: 'flex-end' },
 });
@@ -65,7 +67,7 @@ export function MoveModal({
   };
 
   return (
-    <Modal visible={visible} onRequestClose={onClose} animationType="slide">
+    <ModalFrame visible={visible} onClose={onClose}>
       <ScrollView contentContainerStyle={styles.page} testID="move-modal">
         <Text category="h4">{isItemMove ? 'Move Item' : 'Move Package'}</Text>
         <View style={styles.info}>
@@ -112,6 +114,6 @@ export function MoveModal({
           </Button>
         </View>
       </ScrollView>
-    </Modal>
+    </ModalFrame>
   );
 }

@@ -1,8 +1,10 @@
 import React, { useCallback } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
 import { Button, SelectorItem, Text, TextInput } from '@velqaone/vds';
+
+import { ModalFrame } from '../components/ModalFrame';
 
 import { VelqaSearchableDropdown } from '../../components/dropdowns';
 import {
@@ -164,8 +166,8 @@ function DialogBody({ onClose, onAddItem }: Omit<AddItemDialogProps, 'visible'>)
 /** Adds an existing item, or one made in place, to the package with a quantity. */
 export function AddItemDialog({ visible, onClose, onAddItem }: AddItemDialogProps) {
   return (
-    <Modal visible={visible} onRequestClose={onClose} animationType="slide">
+    <ModalFrame visible={visible} onClose={onClose}>
       {visible ? <DialogBody onClose={onClose} onAddItem={onAddItem} /> : null}
-    </Modal>
+    </ModalFrame>
   );
 }

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, SelectorItem, Text, TextInput } from '@velqaone/vds';
+
+import { ModalFrame } from '../components/ModalFrame';
 
 import { PACKAGE_STATUSES } from '../bulk/bulkModel';
 import { PACKAGE_TYPES } from '../receiving/PackageSteps';
@@ -173,7 +175,7 @@ export function PackageEditModal({
 }: PackageEditModalProps): React.JSX.Element {
   const initial = visible ? formOf(pkg, warehouses) : null;
   return (
-    <Modal visible={visible} onRequestClose={onClose} animationType="slide">
+    <ModalFrame visible={visible} onClose={onClose}>
       {initial ? (
         <EditForm
           initial={initial}
@@ -190,6 +192,6 @@ export function PackageEditModal({
           </Button>
         </View>
       )}
-    </Modal>
+    </ModalFrame>
   );
 }
