@@ -2,7 +2,8 @@
 // sample scans, one new status is applied to both, and the alert names the package the back end
 // refused while the other shows its new status; a scanned package's row opens its details, where
 // a cleared field of the edit form is cleared on the back end too and an item moves into another
-// package.
+// package; the location change refuses an item's label and empties its list once every package
+// moved.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -175,6 +176,41 @@ describe('bulk changes', () => {
       [pkg.vendorName, pkg.notes, pkg.trackingNumber],
       [null, 'Stack two high', '1Z999AA10123456784'],
     );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('the location change refuses an item label and empties the list once all moved', async () => {
+    await fetch(`${harness.sollithUrl}/control/brimmoc/stock-bulk`, {
+      method: 'DELETE',
+      headers: harness.testHeaders,
+    });
+    const { context, page, errors } = await openReceiveMenu();
+    await page.getByTestId('receive-bulk-location').click({ timeout: 30_000 });
+    await page.getByTestId('bulk-location-change').waitFor({ timeout: 30_000 });
+    await step(page, 'location-scans', async () => {
+      await mockScan(page, 'Scan an item label');
+      await page
+        .getByText('Item QR codes are not supported here. Please scan a package QR code.')
+        .waitFor({ timeout: 30_000 });
+      await mockScan(page, 'Scan PKG-1000');
+      await mockScan(page, 'Scan PKG-7001');
+      await page.getByTestId('bulk-row-7001').waitFor({ timeout: 30_000 });
+    });
+    await step(page, 'location', async () => {
+      await page.getByTestId('bulk-apply').click();
+      await page.getByTestId('location-11').click({ timeout: 30_000 });
+      await shot(page, 'asset-tracker-bulk-location-sheet');
+      await page.getByTestId('location-sheet-update').click();
+      await page.getByText('Updated 2 of 2 packages').waitFor({ timeout: 30_000 });
+    });
+    await page.getByText('No packages scanned').waitFor();
+    const response = await fetch(`${harness.sollithUrl}/control/brimmoc/stock-bulk`, {
+      headers: harness.testHeaders,
+    });
+    const { packages } = await response.json();
+    const locationOf = (id) => packages.find((pkg) => pkg.packageId === id).warehouseLocationId;
+    assert.deepEqual([locationOf(1000), locationOf(7001)], [11, 11]);
     assert.deepEqual(errors, []);
     await context.close();
   });
