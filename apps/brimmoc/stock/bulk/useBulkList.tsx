@@ -41,12 +41,13 @@ export function useBulkList(kind: BulkKind) {
   // The list as last set, for the handlers that run between renders.
   const listRef = useRef(list);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Set again on a remount (development runs effects twice).
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const pending = useRef<{ change: string; key: string } | null>(null);
 
   const toast = useCallback(

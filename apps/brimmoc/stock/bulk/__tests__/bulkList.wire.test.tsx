@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
 
 import { BRIMMOC_STOCK_BULK_CONTROL_ROUTE } from '../../../../../tools/server/src/routes/brimmoc/brimmocStockBulkRoutes';
 import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
@@ -99,6 +100,15 @@ describe('scanning', () => {
     ]);
     const upis = hook.result.current.list.map((entry) => entry.upi);
     expect([upis.length, upis[0], upis.at(-1)]).toEqual([100, filler(2), filler(101)]);
+  });
+
+  it('still takes scans after development’s second run of its effects', async () => {
+    const hook = renderHook(() => useBulkList('status'), { wrapper: React.StrictMode });
+    await act(() => hook.result.current.handleScan('PKG-1000'));
+    expect(hook.result.current.list.map((entry) => entry.packageId)).toEqual([1000]);
+    expect(mockToasts).toEqual([
+      { status: 'success', message: 'Added package PKG-1000 to the list' },
+    ]);
   });
 
   it('refuses a text already in the list without asking the back end again', async () => {
