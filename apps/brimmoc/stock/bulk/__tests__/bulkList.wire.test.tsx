@@ -111,6 +111,22 @@ describe('scanning', () => {
     ]);
   });
 
+  it('is busy while a look-up is out, and takes its answer when it comes', async () => {
+    const hook = renderHook(() => useBulkList('status'));
+    await backEnd.script('sollith', { path: LOOKUP, kind: 'hold' });
+    const asked = backEnd.nextRequest();
+    let scanned: Promise<void> = Promise.resolve();
+    act(() => {
+      scanned = hook.result.current.handleScan('PKG-1000');
+    });
+    await asked;
+    expect(hook.result.current.busy).toBe(true);
+    await backEnd.release();
+    await act(() => scanned);
+    expect(hook.result.current.busy).toBe(false);
+    expect(hook.result.current.list).toHaveLength(1);
+  });
+
   it('refuses a text already in the list without asking the back end again', async () => {
     const hook = await listWith('status', `${LINK}2000`);
     const asked = requestsTo(LOOKUP).length;
