@@ -21,6 +21,11 @@ import { TaskFiltersScreen } from '../log/screens/TaskFiltersScreen';
 import { ModuleHome } from '../screens/ModuleHome';
 import { lotoPtpScreens } from '../screens/loto-ptp';
 import { AssetTrackerAdmin } from '../stock/admin/AssetTrackerAdmin';
+import { BulkLocationChange } from '../stock/bulk/BulkLocationChange';
+import { BulkStatusChange } from '../stock/bulk/BulkStatusChange';
+import { ReceiveBulkPackages } from '../stock/bulk/ReceiveBulkPackages';
+import { MoveItemWorkflow } from '../stock/move/MoveItemWorkflow';
+import { PackageDetails } from '../stock/packages/PackageDetails';
 import { InventoryTreeView } from '../stock/explorer/InventoryTreeView';
 import { ItemDetails } from '../stock/items/details/ItemDetails';
 import { ItemActionSelector } from '../stock/menus/ItemActionSelector';
@@ -86,6 +91,11 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.ADJUSTMENT_ITEM_SEARCH]: AdjustmentItemSearch,
   [PlainRoute.ZebraPrint]: ZebraPrintDebugScreen,
   [PlainRoute.ItemDetails]: ItemDetails,
+  [Screen.BULK_STATUS_CHANGE]: BulkStatusChange,
+  [Screen.BULK_LOCATION_CHANGE]: BulkLocationChange,
+  [Screen.RECEIVE_BULK_PACKAGES]: ReceiveBulkPackages,
+  [PlainRoute.MoveItemWorkflow]: MoveItemWorkflow,
+  [PlainRoute.PackageDetails]: PackageDetails,
 };
 
 const standIns = new Map<string, React.ComponentType>();

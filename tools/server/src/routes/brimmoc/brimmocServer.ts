@@ -32,6 +32,7 @@ import { brimmocAnswerOf, BrimmocScript, type BrimmocScriptedAnswer } from './br
 import { registerBrimmocLogRoutes } from './brimmocLogRoutes';
 import { registerBrimmocRecordRoutes } from './brimmocRecordRoutes';
 import { registerBrimmocSelectionRoutes } from './brimmocSelectionRoutes';
+import { registerBrimmocStockBulkRoutes } from './brimmocStockBulkRoutes';
 import { registerBrimmocStockLabelRoutes } from './brimmocStockLabelRoutes';
 import { registerBrimmocStockRoutes } from './brimmocStockRoutes';
 import { registerBrimmocTransferRoutes } from './brimmocTransferRoutes';
@@ -266,6 +267,7 @@ export async function buildBrimmocServers(
     bearerUser,
     registerBrimmocStockRoutes(sollith, bearerUser),
   );
+  registerBrimmocStockBulkRoutes(sollith, bearerUser);
   registerBrimmocFormImageRoutes(sollith, bearerUser);
   registerBrimmocKittingRoutes(sollith, bearerUser);
   registerBrimmocTransferRoutes(sollith, bearerUser);

@@ -1,0 +1,196 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useValidToken } from '@common/features/login';
+import { newIdempotencyKey } from '@common/features/network';
+import { StatusIcon, useMessaging } from '@velqaone/vds';
+
+import { BrimmocHttpError } from '../../api/errors';
+import { brimmocLog } from '../../constants';
+import { messageOf } from '../stockHttp';
+import {
+  appendEntry,
+  applyStatusResults,
+  duplicateOf,
+  failureMessage,
+  nameOf,
+  PACKAGE_LIMIT,
+  parseScannedCode,
+  summaryText,
+  type ScannedPackage,
+} from './bulkModel';
+import { lookUpPackage, sendBulkChange, type BulkChange } from './bulkRequests';
+
+export type BulkKind = 'status' | 'location';
+
+type Status = 'success' | 'warning' | 'error';
+
+const SCREEN = { status: 'BulkStatusChange', location: 'BulkLocationChange' } as const;
+
+/**
+ * The scanned list of a bulk screen, its scanner and selection sheet, and the update. An update
+ * keeps one idempotency key from the press until an answer arrives, so a press again after a
+ * lost answer is the same change to the back end.
+ */
+export function useBulkList(kind: BulkKind) {
+  const token = useValidToken();
+  const { addToast, showDialog } = useMessaging();
+  const [list, setList] = useState<ScannedPackage[]>([]);
+  const [scannerOpen, setScannerOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // The list as last set, for the handlers that run between renders.
+  const listRef = useRef(list);
+  const mounted = useRef(true);
+  useEffect(() => {
+    // Set again on a remount (development runs effects twice).
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const pending = useRef<{ change: string; key: string } | null>(null);
+
+  const toast = useCallback(
+    (status: Status, message: string) =>
+      void addToast({ message, icon: <StatusIcon status={status} size="small" /> }),
+    [addToast],
+  );
+
+  const closeScanner = () => setScannerOpen(false);
+
+  const handleScan = useCallback(
+    async (text: string) => {
+      setBusy(true);
+      try {
+        if (kind === 'location') {
+          const code = parseScannedCode(text);
+          if (!code) {
+            toast('error', 'Invalid QR code format. Please scan a valid package QR code.');
+            return;
+          }
+          if (code.type === 'item') {
+            toast('error', 'Item QR codes are not supported here. Please scan a package QR code.');
+            return;
+          }
+        }
+        const already = duplicateOf(listRef.current, text);
+        if (already) {
+          toast('warning', `Package ${nameOf(already)} is already in the list`);
+          return;
+        }
+        try {
+          const entry = await lookUpPackage(text, token ?? '');
+          if (!mounted.current) return;
+          // A package scanned under another text (its link and its UPI) is the same package.
+          const same = listRef.current.find((held) => held.packageId === entry.packageId);
+          if (same) {
+            toast('warning', `Package ${nameOf(same)} is already in the list`);
+            return;
+          }
+          const next = appendEntry(listRef.current, entry);
+          if (next.trimmed) {
+            toast(
+              'warning',
+              `Package limit reached (${PACKAGE_LIMIT}). Oldest packages will be removed.`,
+            );
+          }
+          listRef.current = next.list;
+          setList(next.list);
+          toast('success', `Added package ${nameOf(entry)} to the list`);
+        } catch (failure) {
+          void brimmocLog(`${SCREEN[kind]}: package look-up failed`, failure);
+          if (mounted.current) toast('error', `Failed to scan package: ${messageOf(failure)}`);
+        }
+      } finally {
+        if (mounted.current) {
+          closeScanner();
+          setBusy(false);
+        }
+      }
+    },
+    [kind, toast, token],
+  );
+
+  const keyFor = (change: BulkChange) => {
+    const signature = JSON.stringify(change);
+    if (pending.current?.change !== signature) {
+      pending.current = { change: signature, key: newIdempotencyKey() };
+    }
+    return pending.current.key;
+  };
+
+  /** Applies the chosen status value ("0"-"4") or location id to every package of the list. */
+  const update = useCallback(
+    async (value: string | number) => {
+      const held = listRef.current;
+      if (held.length === 0) {
+        toast('warning', 'No packages to update');
+        return;
+      }
+      const packageIds = held.map((entry) => entry.packageId);
+      const change: BulkChange =
+        kind === 'status'
+          ? { kind, packageIds, status: String(value) }
+          : { kind, packageIds, warehouseLocationId: Number(value) };
+      setBusy(true);
+      try {
+        const summary = await sendBulkChange(change, token ?? '', keyFor(change));
+        pending.current = null;
+        if (!mounted.current) return;
+        if (kind === 'status') {
+          const next = applyStatusResults(listRef.current, summary, String(value));
+          listRef.current = next;
+          setList(next);
+        } else if (summary.failureCount === 0) {
+          listRef.current = [];
+          setList([]);
+        }
+        toast(summary.failureCount > 0 ? 'warning' : 'success', summaryText(summary));
+        if (summary.failureCount > 0) {
+          showDialog({
+            title: 'Some Updates Failed',
+            message: failureMessage(summary),
+            buttons: [{ text: 'OK' }],
+          });
+        }
+      } catch (failure) {
+        // An answer (a refusal) ends the change; without one the key stays for a press again.
+        if (failure instanceof BrimmocHttpError) pending.current = null;
+        void brimmocLog(`${SCREEN[kind]}: bulk update failed`, failure);
+        if (mounted.current) {
+          toast(
+            'error',
+            `Failed to update package ${kind === 'status' ? 'statuses' : 'locations'}: ${messageOf(failure)}`,
+          );
+        }
+      } finally {
+        if (mounted.current) {
+          setBusy(false);
+          setSheetOpen(false);
+        }
+      }
+    },
+    [kind, showDialog, toast, token],
+  );
+
+  const put = (next: ScannedPackage[]) => {
+    listRef.current = next;
+    setList(next);
+  };
+  const remove = (packageId: number) =>
+    put(listRef.current.filter((entry) => entry.packageId !== packageId));
+  const clear = () => put([]);
+
+  return {
+    list,
+    busy,
+    scannerOpen,
+    setScannerOpen,
+    sheetOpen,
+    setSheetOpen,
+    handleScan,
+    update,
+    remove,
+    clear,
+  };
+}

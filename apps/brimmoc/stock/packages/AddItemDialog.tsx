@@ -1,0 +1,173 @@
+import React, { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useValidToken } from '@common/features/login';
+import { Button, SelectorItem, Text, TextInput } from '@velqaone/vds';
+
+import { ModalFrame } from '../components/ModalFrame';
+
+import { VelqaSearchableDropdown } from '../../components/dropdowns';
+import {
+  getItemTypeDisplayName,
+  ItemType,
+  type EntryToAdd,
+  type ItemRecord,
+} from '../items/itemModel';
+import { searchItems } from '../items/itemRequests';
+import { useAddItemDialog } from '../items/useAddItemDialog';
+
+export interface AddItemDialogProps {
+  visible: boolean;
+  onClose: () => void;
+  onAddItem: (entry: EntryToAdd) => void;
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  property: { gap: 8, paddingVertical: 8 },
+  buttons: { flexDirection: 'row', gap: 12, justifyContent: 'flex-end' },
+});
+
+const MODES = [
+  { id: 'existing', label: 'Existing item' },
+  { id: 'new', label: 'New item' },
+] as const;
+
+function DialogBody({ onClose, onAddItem }: Omit<AddItemDialogProps, 'visible'>) {
+  const token = useValidToken();
+  const dialog = useAddItemDialog(onAddItem);
+  // One function per token: the dropdown loads again whenever it changes.
+  const findItems = useCallback(
+    async (search: string) =>
+      search.trim() === ''
+        ? []
+        : (await searchItems(search, token ?? '')).map((item) => ({
+            id: item.itemId,
+            title: item.partNumber,
+            subtitle: item.description ?? '',
+            data: item,
+          })),
+    [token],
+  );
+  const { form, setForm } = dialog;
+  const setProperty = (index: number, change: { propertyName?: string; propertyValue?: string }) =>
+    setForm({
+      ...form,
+      properties: form.properties.map((property, at) =>
+        at === index ? { ...property, ...change } : property,
+      ),
+    });
+  const chosen = dialog.chosen
+    ? {
+        id: dialog.chosen.itemId,
+        title: dialog.chosen.partNumber,
+        subtitle: dialog.chosen.description ?? '',
+        data: dialog.chosen,
+      }
+    : null;
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="add-item-dialog">
+      <Text category="h4">Add Item</Text>
+      <View style={styles.row}>
+        {MODES.map((mode) => (
+          <SelectorItem
+            key={mode.id}
+            testId={`add-item-mode-${mode.id}`}
+            item={mode}
+            selected={dialog.mode === mode.id}
+            selectItem={() => dialog.setMode(mode.id)}
+          />
+        ))}
+      </View>
+      {dialog.mode === 'existing' ? (
+        <VelqaSearchableDropdown<ItemRecord>
+          testID="add-item-search"
+          placeholder="Search items by part number..."
+          fetchItems={findItems}
+          onSelect={(option) => dialog.setChosen(option ? option.data : null)}
+          selectedItem={chosen}
+          emptyMessage="No items found"
+        />
+      ) : (
+        <>
+          <TextInput
+            testID="add-item-part-number"
+            label="Part number"
+            value={form.partNumber}
+            onChangeText={(partNumber: string) => setForm({ ...form, partNumber })}
+          />
+          <TextInput
+            testID="add-item-description"
+            label="Description"
+            value={form.description}
+            onChangeText={(description: string) => setForm({ ...form, description })}
+          />
+          <Text category="h5">Item type</Text>
+          <View style={styles.row}>
+            {Object.values(ItemType).map((type) => (
+              <SelectorItem
+                key={type}
+                testId={`add-item-type-${type}`}
+                item={{ id: type, label: getItemTypeDisplayName(type) }}
+                selected={form.itemType === type}
+                selectItem={() => setForm({ ...form, itemType: type })}
+              />
+            ))}
+          </View>
+          {form.properties.map((property, index) => (
+            <View key={index} style={styles.property}>
+              <TextInput
+                label={`Property ${index + 1} name`}
+                value={property.propertyName}
+                onChangeText={(propertyName: string) => setProperty(index, { propertyName })}
+              />
+              <TextInput
+                label={`Property ${index + 1} value`}
+                value={property.propertyValue}
+                onChangeText={(propertyValue: string) => setProperty(index, { propertyValue })}
+              />
+            </View>
+          ))}
+          <Button appearance="ghost" testID="add-item-add-property" onPress={dialog.addProperty}>
+            Add Property
+          </Button>
+        </>
+      )}
+      <TextInput
+        testID="add-item-quantity"
+        label="Quantity (EA)"
+        keyboardType="decimal-pad"
+        value={dialog.quantity}
+        onChangeText={dialog.setQuantity}
+      />
+      <View style={styles.buttons}>
+        <Button appearance="secondary" testID="add-item-cancel" onPress={onClose}>
+          Cancel
+        </Button>
+        {dialog.mode === 'existing' ? (
+          <Button testID="add-item-add" onPress={dialog.handleAddExistingItem}>
+            Add to Package
+          </Button>
+        ) : (
+          <Button
+            testID="add-item-create"
+            disabled={dialog.creating}
+            onPress={() => void dialog.handleCreateItem()}
+          >
+            {dialog.creating ? 'Creating...' : 'Create and Add'}
+          </Button>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+/** Adds an existing item, or one made in place, to the package with a quantity. */
+export function AddItemDialog({ visible, onClose, onAddItem }: AddItemDialogProps) {
+  return (
+    <ModalFrame visible={visible} onClose={onClose}>
+      {visible ? <DialogBody onClose={onClose} onAddItem={onAddItem} /> : null}
+    </ModalFrame>
+  );
+}

@@ -1,0 +1,110 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useValidToken } from '@common/features/login';
+import { newIdempotencyKey } from '@common/features/network';
+import { StatusIcon, useMessaging } from '@velqaone/vds';
+
+import { BrimmocHttpError } from '../../api/errors';
+import { brimmocLog } from '../../constants';
+import { messageOf } from '../stockHttp';
+import { postMove } from '../move/moveRequests';
+import type { PackageItem, PackageRecord } from './packageModel';
+import { fetchPackage, putPackage } from './packageRequests';
+
+type Loaded =
+  | { state: 'loading' }
+  | { state: 'error'; message: string }
+  | { state: 'shown'; pkg: PackageRecord };
+
+/**
+ * The package of the details screen, loaded again on request; only the latest load's answer is
+ * shown. Moving the package into another one keeps one idempotency key until its answer.
+ */
+export function usePackageDetails(packageId: number) {
+  const token = useValidToken();
+  const { addToast } = useMessaging();
+  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
+  const [movingPackage, setMovingPackage] = useState(false);
+  const latest = useRef(0);
+  const pendingMove = useRef<{ change: string; key: string } | null>(null);
+
+  const load = useCallback(() => {
+    const ticket = ++latest.current;
+    fetchPackage(packageId, token ?? '').then(
+      (pkg) => {
+        if (ticket === latest.current) setLoaded({ state: 'shown', pkg });
+      },
+      (failure: unknown) => {
+        void brimmocLog('PackageDetails: package not loaded', failure);
+        if (ticket === latest.current) setLoaded({ state: 'error', message: messageOf(failure) });
+      },
+    );
+  }, [packageId, token]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  const replace = (pkg: PackageRecord) => {
+    latest.current += 1;
+    setLoaded({ state: 'shown', pkg });
+  };
+
+  /** Sends one move; a press again after a lost answer reuses its key. True when taken. */
+  const sendMove = async (
+    change: string,
+    send: (key: string) => Promise<void>,
+    texts: { done: string; failed: string },
+  ): Promise<boolean> => {
+    if (pendingMove.current?.change !== change) {
+      pendingMove.current = { change, key: newIdempotencyKey() };
+    }
+    setMovingPackage(true);
+    try {
+      await send(pendingMove.current.key);
+      pendingMove.current = null;
+      void addToast({
+        message: texts.done,
+        icon: <StatusIcon status="success" size="small" />,
+      });
+      load();
+      return true;
+    } catch (failure) {
+      if (failure instanceof BrimmocHttpError) pendingMove.current = null;
+      void brimmocLog('PackageDetails: move failed', failure);
+      void addToast({
+        message: `${texts.failed}: ${messageOf(failure)}`,
+        icon: <StatusIcon status="error" size="small" />,
+      });
+      return false;
+    } finally {
+      setMovingPackage(false);
+    }
+  };
+
+  /** Puts the package into another one. */
+  const movePackage = (parentPackageId: number) =>
+    sendMove(
+      JSON.stringify({ parentPackageId }),
+      (key) => putPackage(packageId, { parentPackageId }, token ?? '', key),
+      { done: 'Package moved successfully', failed: 'Failed to move package' },
+    );
+
+  /** Moves a quantity of one of the package's items into another package. */
+  const moveItem = (item: PackageItem, destination: number, quantity: number) => {
+    const body = {
+      from: { type: 'package', packageId },
+      to: { type: 'package', packageId: destination },
+      quantity,
+      uom: item.uom || 'EA',
+      createDestinationIfMissing: true,
+    };
+    return sendMove(
+      JSON.stringify([item.itemId, body]),
+      (key) => postMove(item.itemId, body, token ?? '', key),
+      { done: 'Item moved successfully', failed: 'Failed to move item' },
+    );
+  };
+
+  return { loaded, load, replace, movePackage, moveItem, movingPackage };
+}

@@ -1,0 +1,465 @@
+// Package records and stock moves on the local main back end: a package's read and update,
+// adding items to it, the look-up of a scanned label, the two bulk updates, the package list of
+// the move dialog and moving an item's quantity between packages and warehouse locations.
+// Decided paths: GET /api/brimmoc/inventory/packages/lookup?qrCode= (a package-details link or a
+// bare UPI), POST …/inventory/packages/bulk-status {PackageIds, NewStatus} and …/bulk-location
+// {PackageIds, NewWarehouseLocationId}, GET …/inventory/packages?pageSize&search&warehouseId
+// ({packages}). An update's omitted field is left as it is and a null one cleared. Item reads
+// answer with the holdings kept here (`packages`, `warehouseItems`), so a move shows on reload.
+// Every change with an "Idempotency-Key" is taken once per key, user and path.
+// Test controls (POST /control/brimmoc/stock-bulk): failNextBulkPackage (a package id the next
+// bulk update refuses), dropNextAnswer (the next change is applied and its answer lost),
+// lookupDelayMs (the look-up answers late); GET gives the packages and holdings, DELETE the seeds.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { HttpError, idempotencyKeyOf } from '../../context';
+import type { SeededUser } from '../../users';
+
+import {
+  LOCKED_PACKAGE_ID,
+  LOCKED_PACKAGE_REASON,
+  locationOf,
+  PACKAGE_LINK_PREFIX,
+  PACKAGE_STATUS_NAMES,
+  PACKAGE_TYPE_NAMES,
+  seededLooseHoldings,
+  seededPackageHoldings,
+  seededPackageRecords,
+  warehouseNameOf,
+  type HeldInPackage,
+  type HeldLoose,
+  type PackageRecord,
+} from './brimmocStockBulkSeeds';
+import { SEEDED_ITEMS } from './brimmocStockSeeds';
+
+export const BRIMMOC_STOCK_BULK_CONTROL_ROUTE = '/control/brimmoc/stock-bulk';
+
+const TEXT_FIELDS = [
+  'vendorName',
+  'manufacturingLine',
+  'packageDescription',
+  'locationDescription',
+  'trackingNumber',
+  'senderName',
+  'senderCompany',
+  'senderEmail',
+  'senderPhone',
+  'pocEmail',
+  'carrierName',
+  'zorpaPoNumber',
+  'originAddress',
+  'destinationAddress',
+  'notes',
+  'wbsName',
+  'topLevelDrawingLink',
+];
+const NUMBER_FIELDS = ['numberOfPieces', 'weightKg', 'lengthCm', 'widthCm', 'heightCm'];
+
+interface Controls {
+  failNextBulkPackage: number | null;
+  dropNextAnswer: boolean;
+  lookupDelayMs: number;
+}
+
+type Answer = { status: number; body: unknown };
+
+const objectOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+const refuse = (message: string): Answer => ({ status: 400, body: { message } });
+
+export function registerBrimmocStockBulkRoutes(
+  sollith: FastifyInstance,
+  bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
+) {
+  let packages = seededPackageRecords();
+  let inPackages = seededPackageHoldings();
+  let loose = seededLooseHoldings();
+  const answers = new Map<string, Answer>();
+  const controls: Controls = { failNextBulkPackage: null, dropNextAnswer: false, lookupDelayMs: 0 };
+
+  const packageOf = (packageId: number) => packages.find((pkg) => pkg.packageId === packageId);
+  const itemOf = (itemId: number) => SEEDED_ITEMS.find((item) => item.itemId === itemId);
+
+  const packageView = (pkg: PackageRecord) => ({
+    packageId: pkg.packageId,
+    upi: pkg.upi,
+    qrCode: pkg.qrCode,
+    packageType: pkg.packageType,
+    status: pkg.status,
+    warehouseId: pkg.warehouseId,
+    warehouseName: warehouseNameOf(pkg.warehouseId),
+    warehouseLocationId: pkg.warehouseLocationId,
+    parentPackage: pkg.parentPackageId === null ? null : { packageId: pkg.parentPackageId },
+    ...Object.fromEntries(TEXT_FIELDS.map((field) => [field, pkg.texts[field] ?? null])),
+    ...Object.fromEntries(NUMBER_FIELDS.map((field) => [field, pkg.numbers[field] ?? null])),
+    hasPhysicalDamage: pkg.hasPhysicalDamage,
+    items: inPackages
+      .filter((holding) => holding.packageId === pkg.packageId && holding.quantity > 0)
+      .map((holding) => ({
+        itemId: holding.itemId,
+        partNumber: itemOf(holding.itemId)?.partNumber ?? null,
+        upi: null,
+        description: itemOf(holding.itemId)?.description ?? null,
+        quantity: holding.quantity,
+        uom: holding.uom,
+      })),
+  });
+
+  const holdingsOfItem = (itemId: number) => ({
+    packages: inPackages
+      .filter((holding) => holding.itemId === itemId && holding.quantity > 0)
+      .map((holding) => {
+        const pkg = packageOf(holding.packageId);
+        return {
+          packageId: holding.packageId,
+          upi: pkg?.upi ?? null,
+          quantity: holding.quantity,
+          uom: holding.uom,
+          serialNumber: null,
+          warehouseId: pkg?.warehouseId ?? null,
+          warehouseName: pkg ? warehouseNameOf(pkg.warehouseId) : null,
+          packageType: pkg?.packageType ?? null,
+          status: pkg?.status ?? null,
+        };
+      }),
+    warehouseItems: loose
+      .filter((holding) => holding.itemId === itemId)
+      .map((holding) => ({
+        ...holding,
+        warehouseName: warehouseNameOf(holding.warehouseId),
+        warehouseLocationName: locationOf(holding.warehouseLocationId)?.code ?? null,
+      })),
+  });
+
+  /** A change answered once per key of this user; a lost answer is kept for the press again. */
+  async function once(request: FastifyRequest, reply: FastifyReply, handle: () => Answer) {
+    const user = await bearerUser(request);
+    const key = idempotencyKeyOf(request);
+    const keyOfUser =
+      key === null ? null : `${user.id}\u0000${request.method}\u0000${request.url}\u0000${key}`;
+    const earlier = keyOfUser === null ? undefined : answers.get(keyOfUser);
+    if (earlier) return reply.code(earlier.status).send(earlier.body);
+    const answer = handle();
+    if (keyOfUser !== null) answers.set(keyOfUser, answer);
+    if (controls.dropNextAnswer) {
+      controls.dropNextAnswer = false;
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    return reply.code(answer.status).send(answer.body);
+  }
+
+  // Item reads carry the holdings kept here, whichever route made the item's record.
+  sollith.addHook('onSend', async (request, reply, payload) => {
+    const match = /^\/api\/brimmoc\/item\/(\d+)$/i.exec(request.url);
+    if (request.method !== 'GET' || !match || reply.statusCode !== 200) return payload;
+    if (typeof payload !== 'string') return payload;
+    try {
+      const item = JSON.parse(payload) as Record<string, unknown>;
+      return JSON.stringify({ ...item, ...holdingsOfItem(Number(match[1])) });
+    } catch {
+      return payload;
+    }
+  });
+
+  sollith.get<{ Querystring: { qrCode?: string } }>(
+    '/api/brimmoc/inventory/packages/lookup',
+    async (request, reply) => {
+      if (controls.lookupDelayMs > 0) {
+        await new Promise((resolve) => setTimeout(resolve, controls.lookupDelayMs));
+      }
+      const text = (request.query.qrCode ?? '').trim();
+      const linked = text.toLowerCase().startsWith(PACKAGE_LINK_PREFIX)
+        ? /^\d+/.exec(text.slice(PACKAGE_LINK_PREFIX.length))
+        : null;
+      const pkg = linked
+        ? packageOf(Number(linked[0]))
+        : packages.find((candidate) => candidate.upi !== null && candidate.upi === text);
+      if (!pkg) return reply.code(404).send({ message: 'No package has this label' });
+      return packageView(pkg);
+    },
+  );
+
+  sollith.get<{ Querystring: Record<string, string | undefined> }>(
+    '/api/brimmoc/inventory/packages',
+    async (request) => {
+      const { search, warehouseId, rootPackagesOnly } = request.query;
+      const pageSize = Math.max(1, Math.min(500, Number(request.query.pageSize) || 50));
+      const text = search?.trim().toLowerCase() ?? '';
+      const found = packages.filter(
+        (pkg) =>
+          (warehouseId === undefined || String(pkg.warehouseId) === warehouseId) &&
+          (rootPackagesOnly !== 'true' || pkg.parentPackageId === null) &&
+          (text === '' ||
+            [pkg.upi, pkg.texts.packageDescription, pkg.texts.vendorName].some((value) =>
+              value?.toLowerCase().includes(text),
+            )),
+      );
+      return { packages: found.slice(0, pageSize).map(packageView), totalCount: found.length };
+    },
+  );
+
+  sollith.get<{ Params: { id: string } }>(
+    '/api/brimmoc/inventory/packages/:id',
+    async (request) => {
+      const pkg = packageOf(Number(request.params.id));
+      if (!pkg) throw new HttpError(404, 'No such package');
+      return packageView(pkg);
+    },
+  );
+
+  sollith.put<{ Params: { id: string } }>(
+    '/api/brimmoc/inventory/packages/:id',
+    async (request, reply) => {
+      const pkg = packageOf(Number(request.params.id));
+      if (!pkg) throw new HttpError(404, 'No such package');
+      const body = objectOf(request.body);
+      return once(request, reply, () => {
+        if ('packageType' in body && !(Number(body.packageType) in PACKAGE_TYPE_NAMES)) {
+          return refuse('packageType is not a package type');
+        }
+        if ('status' in body && !(Number(body.status) in PACKAGE_STATUS_NAMES)) {
+          return refuse('status is not a package status');
+        }
+        if ('warehouseId' in body && warehouseNameOf(Number(body.warehouseId)) === null) {
+          return refuse('warehouseId names no warehouse');
+        }
+        const parent = body.parentPackageId;
+        if (parent !== undefined && parent !== null) {
+          if (typeof parent !== 'number' || !packageOf(parent)) {
+            return refuse('parentPackageId names no package');
+          }
+          // A package may not end up inside itself.
+          for (
+            let at: number | null = parent;
+            at !== null;
+            at = packageOf(at)?.parentPackageId ?? null
+          ) {
+            if (at === pkg.packageId) return refuse('A package cannot be put inside itself');
+          }
+        }
+        if ('packageType' in body) pkg.packageType = PACKAGE_TYPE_NAMES[Number(body.packageType)];
+        if ('status' in body) pkg.status = PACKAGE_STATUS_NAMES[Number(body.status)];
+        if ('warehouseId' in body) pkg.warehouseId = Number(body.warehouseId);
+        if (parent !== undefined) pkg.parentPackageId = parent as number | null;
+        for (const field of TEXT_FIELDS) {
+          if (field in body)
+            pkg.texts[field] = typeof body[field] === 'string' ? body[field] : null;
+        }
+        for (const field of NUMBER_FIELDS) {
+          if (field in body) {
+            pkg.numbers[field] = typeof body[field] === 'number' ? body[field] : null;
+          }
+        }
+        if (typeof body.hasPhysicalDamage === 'boolean') {
+          pkg.hasPhysicalDamage = body.hasPhysicalDamage;
+        }
+        return { status: 200, body: packageView(pkg) };
+      });
+    },
+  );
+
+  sollith.post<{ Params: { id: string } }>(
+    '/api/brimmoc/inventory/packages/:id/complete',
+    async (request, reply) => {
+      const pkg = packageOf(Number(request.params.id));
+      if (!pkg) throw new HttpError(404, 'No such package');
+      const lines = Array.isArray(objectOf(request.body).items)
+        ? (objectOf(request.body).items as unknown[]).map(objectOf)
+        : [];
+      return once(request, reply, () => {
+        if (lines.length === 0) return refuse('items must not be empty');
+        for (const line of lines) {
+          if (typeof line.itemId !== 'number' || !itemOf(line.itemId)) {
+            return refuse('Every item needs a known itemId');
+          }
+          if (typeof line.quantity !== 'number' || !(line.quantity > 0)) {
+            return refuse('Every item needs a quantity above 0');
+          }
+        }
+        for (const line of lines) {
+          const held = inPackages.find(
+            (holding) => holding.packageId === pkg.packageId && holding.itemId === line.itemId,
+          );
+          if (held) held.quantity += line.quantity as number;
+          else {
+            inPackages.push({
+              packageId: pkg.packageId,
+              itemId: line.itemId as number,
+              quantity: line.quantity as number,
+              uom: typeof line.uom === 'string' && line.uom ? line.uom : 'EA',
+            });
+          }
+        }
+        return { status: 200, body: packageView(pkg) };
+      });
+    },
+  );
+
+  function bulk(request: FastifyRequest, reply: FastifyReply, kind: 'status' | 'location') {
+    const body = objectOf(request.body);
+    const ids = body.PackageIds;
+    return once(request, reply, () => {
+      if (!Array.isArray(ids) || ids.length === 0 || !ids.every(Number.isInteger)) {
+        return refuse('PackageIds must be a list of package ids');
+      }
+      const status = body.NewStatus;
+      const locationId = body.NewWarehouseLocationId;
+      if (
+        kind === 'status' &&
+        !(Number.isInteger(status) && (status as number) in PACKAGE_STATUS_NAMES)
+      ) {
+        return refuse('NewStatus must be 0 to 4');
+      }
+      const location =
+        kind === 'location' && Number.isInteger(locationId)
+          ? locationOf(locationId as number)
+          : undefined;
+      if (kind === 'location' && !location) {
+        return refuse('NewWarehouseLocationId names no location');
+      }
+      const failOnce = controls.failNextBulkPackage;
+      controls.failNextBulkPackage = null;
+      const results = (ids as number[]).map((packageId) => {
+        const pkg = packageOf(packageId);
+        const reason = !pkg
+          ? 'No such package'
+          : packageId === LOCKED_PACKAGE_ID
+            ? LOCKED_PACKAGE_REASON
+            : packageId === failOnce
+              ? 'The package could not be updated'
+              : location && location.warehouseId !== pkg.warehouseId
+                ? 'The location is in another warehouse'
+                : null;
+        if (reason !== null || !pkg) {
+          return { packageId, success: false, newStatus: null, message: reason };
+        }
+        if (kind === 'status') pkg.status = PACKAGE_STATUS_NAMES[status as number];
+        else pkg.warehouseLocationId = location!.warehouseLocationId;
+        return {
+          packageId,
+          success: true,
+          newStatus: kind === 'status' ? pkg.status : null,
+          message: null,
+        };
+      });
+      const successCount = results.filter((result) => result.success).length;
+      return {
+        status: 200,
+        body: {
+          results,
+          successCount,
+          totalPackages: results.length,
+          failureCount: results.length - successCount,
+        },
+      };
+    });
+  }
+  sollith.post('/api/brimmoc/inventory/packages/bulk-status', (request, reply) =>
+    bulk(request, reply, 'status'),
+  );
+  sollith.post('/api/brimmoc/inventory/packages/bulk-location', (request, reply) =>
+    bulk(request, reply, 'location'),
+  );
+
+  sollith.post<{ Params: { id: string } }>('/api/brimmoc/item/:id/move', async (request, reply) => {
+    const itemId = Number(request.params.id);
+    const item = itemOf(itemId);
+    if (!item) return reply.code(404).type('text/plain').send('No such item');
+    const body = objectOf(request.body);
+    const from = objectOf(body.from);
+    const to = objectOf(body.to);
+    const quantity = body.quantity;
+    return once(request, reply, () => {
+      if (typeof quantity !== 'number' || !(quantity > 0)) {
+        return { status: 400, body: 'quantity must be above 0' };
+      }
+      let take: HeldInPackage | HeldLoose | undefined;
+      if (from.type === 'package') {
+        take = inPackages.find(
+          (holding) => holding.packageId === from.packageId && holding.itemId === itemId,
+        );
+      } else if (from.type === 'warehouse') {
+        take = loose.find(
+          (holding) =>
+            holding.warehouseItemId === from.warehouseItemId && holding.itemId === itemId,
+        );
+      }
+      if (!take) return { status: 400, body: 'The source does not hold this item' };
+      const held = 'quantity' in take ? take.quantity : take.availableQuantity;
+      if (quantity > held) {
+        return { status: 400, body: `The source holds only ${held} ${take.uom}` };
+      }
+      let put: HeldInPackage | HeldLoose | undefined;
+      if (to.type === 'package') {
+        if (typeof to.packageId !== 'number' || !packageOf(to.packageId)) {
+          return { status: 400, body: 'No such destination package' };
+        }
+        put = inPackages.find(
+          (holding) => holding.packageId === to.packageId && holding.itemId === itemId,
+        );
+        if (!put && body.createDestinationIfMissing === true) {
+          put = { packageId: to.packageId, itemId, quantity: 0, uom: take.uom };
+          inPackages.push(put);
+        }
+      } else if (to.type === 'warehouse') {
+        put =
+          to.warehouseItemId !== undefined
+            ? loose.find((holding) => holding.warehouseItemId === to.warehouseItemId)
+            : loose.find(
+                (holding) =>
+                  holding.itemId === itemId &&
+                  holding.warehouseLocationId === to.warehouseLocationId,
+              );
+        const location =
+          typeof to.warehouseLocationId === 'number' ? locationOf(to.warehouseLocationId) : null;
+        if (!put && location && body.createDestinationIfMissing === true) {
+          put = {
+            warehouseItemId: Math.max(0, ...loose.map((holding) => holding.warehouseItemId)) + 1,
+            warehouseId: location.warehouseId,
+            itemId,
+            availableQuantity: 0,
+            uom: take.uom,
+            warehouseLocationId: location.warehouseLocationId,
+            status: 'Available',
+          };
+          loose.push(put);
+        }
+      }
+      if (!put) return { status: 400, body: 'The destination does not exist' };
+      if (put === take) return { status: 400, body: 'Source and destination are the same' };
+      if ('quantity' in take) take.quantity -= quantity;
+      else take.availableQuantity -= quantity;
+      if ('quantity' in put) put.quantity += quantity;
+      else put.availableQuantity += quantity;
+      return { status: 200, body: { itemId, moved: quantity } };
+    });
+  });
+
+  sollith.post(BRIMMOC_STOCK_BULK_CONTROL_ROUTE, async (request, reply) => {
+    const body = objectOf(request.body);
+    if (typeof body.failNextBulkPackage === 'number') {
+      controls.failNextBulkPackage = body.failNextBulkPackage;
+    }
+    if (typeof body.dropNextAnswer === 'boolean') controls.dropNextAnswer = body.dropNextAnswer;
+    if (typeof body.lookupDelayMs === 'number') controls.lookupDelayMs = body.lookupDelayMs;
+    return reply.code(204).send();
+  });
+  sollith.get(BRIMMOC_STOCK_BULK_CONTROL_ROUTE, async () => ({
+    packages: packages.map(packageView),
+    inPackages,
+    loose,
+  }));
+  sollith.delete(BRIMMOC_STOCK_BULK_CONTROL_ROUTE, async (_request, reply) => {
+    packages = seededPackageRecords();
+    inPackages = seededPackageHoldings();
+    loose = seededLooseHoldings();
+    answers.clear();
+    Object.assign(controls, { failNextBulkPackage: null, dropNextAnswer: false, lookupDelayMs: 0 });
+    return reply.code(204).send();
+  });
+}
