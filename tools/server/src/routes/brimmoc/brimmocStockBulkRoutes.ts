@@ -153,6 +153,42 @@ export function registerBrimmocStockBulkRoutes(
     return reply.code(answer.status).send(answer.body);
   }
 
+  // The holdings a move changed, by package and item or by loose holding.
+  const moved = new Set<string>();
+  const pairKey = (packageId: unknown, itemId: number) => `${String(packageId)}/${itemId}`;
+  const looseKey = (warehouseItemId: unknown) => `loose/${String(warehouseItemId)}`;
+
+  /**
+   * The holdings of an item read: those the read's own route gives stay as they are (with its
+   * serial numbers and saved quantities) until a move here changes them; the holdings kept here
+   * fill in what that route does not know.
+   */
+  const mergedHoldings = (itemId: number, item: Record<string, unknown>) => {
+    const kept = holdingsOfItem(itemId);
+    const readPackages = Array.isArray(item.packages)
+      ? (item.packages as Record<string, unknown>[])
+      : [];
+    const readLoose = Array.isArray(item.warehouseItems)
+      ? (item.warehouseItems as Record<string, unknown>[])
+      : [];
+    const packagesOut = readPackages.filter(
+      (entry) => !moved.has(pairKey(entry.packageId, itemId)),
+    );
+    for (const entry of kept.packages) {
+      const known = readPackages.some((read) => read.packageId === entry.packageId);
+      if (!known || moved.has(pairKey(entry.packageId, itemId))) {
+        const read = readPackages.find((candidate) => candidate.packageId === entry.packageId);
+        packagesOut.push({ ...entry, serialNumber: read?.serialNumber ?? null });
+      }
+    }
+    const looseOut = readLoose.filter((entry) => !moved.has(looseKey(entry.warehouseItemId)));
+    for (const entry of kept.warehouseItems) {
+      const known = readLoose.some((read) => read.warehouseItemId === entry.warehouseItemId);
+      if (!known || moved.has(looseKey(entry.warehouseItemId))) looseOut.push(entry);
+    }
+    return { packages: packagesOut, warehouseItems: looseOut };
+  };
+
   // Item reads carry the holdings kept here, whichever route made the item's record.
   sollith.addHook('onSend', async (request, reply, payload) => {
     const match = /^\/api\/brimmoc\/item\/(\d+)$/i.exec(request.url);
@@ -160,7 +196,7 @@ export function registerBrimmocStockBulkRoutes(
     if (typeof payload !== 'string') return payload;
     try {
       const item = JSON.parse(payload) as Record<string, unknown>;
-      return JSON.stringify({ ...item, ...holdingsOfItem(Number(match[1])) });
+      return JSON.stringify({ ...item, ...mergedHoldings(Number(match[1]), item) });
     } catch {
       return payload;
     }
@@ -432,6 +468,13 @@ export function registerBrimmocStockBulkRoutes(
       }
       if (!put) return { status: 400, body: 'The destination does not exist' };
       if (put === take) return { status: 400, body: 'Source and destination are the same' };
+      for (const holding of [take, put]) {
+        moved.add(
+          'quantity' in holding
+            ? pairKey(holding.packageId, itemId)
+            : looseKey(holding.warehouseItemId),
+        );
+      }
       if ('quantity' in take) take.quantity -= quantity;
       else take.availableQuantity -= quantity;
       if ('quantity' in put) put.quantity += quantity;
@@ -458,6 +501,7 @@ export function registerBrimmocStockBulkRoutes(
     packages = seededPackageRecords();
     inPackages = seededPackageHoldings();
     loose = seededLooseHoldings();
+    moved.clear();
     answers.clear();
     Object.assign(controls, { failNextBulkPackage: null, dropNextAnswer: false, lookupDelayMs: 0 });
     return reply.code(204).send();
