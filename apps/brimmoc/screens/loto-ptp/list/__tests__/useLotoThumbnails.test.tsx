@@ -120,7 +120,7 @@ describe('release of a record that left view', () => {
 });
 
 it('keeps one viewability handler when the token is renewed, and the handler uses the new token', async () => {
-  const hook = renderHook(({ token }) => useLotoThumbnails(RECORDS, token), {
+  const hook = renderHook(({ token }: { token: string }) => useLotoThumbnails(RECORDS, token), {
     initialProps: { token: 'tok' },
   });
   const first = hook.result.current.onViewableItemsChanged;
