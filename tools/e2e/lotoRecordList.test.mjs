@@ -136,7 +136,8 @@ describe('the lockout/tagout record list', () => {
     await (await chooser).setFiles(PHOTO);
     await page.getByText('Add Image Description').waitFor();
     await page.getByTestId('loto-image-description').fill('Isolator locked');
-    await page.getByTestId('loto-tab-upload').waitFor();
+    // A trial click waits until the sliding form has come to rest.
+    await page.getByTestId('loto-tab-upload').click({ trial: true });
     await page.screenshot({ path: 'artifacts/loto-image-form.png' });
     const sent = page.waitForRequest(
       (request) =>
