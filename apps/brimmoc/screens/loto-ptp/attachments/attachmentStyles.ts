@@ -40,7 +40,7 @@ export const createAttachmentStyles = (theme: Theme) => {
       padding: 4 * unit,
       gap: 2 * unit,
     },
-    formImage: { height: 260, width: '100%', backgroundColor: theme.colors.backgroundSecondary },
+    formImage: { height: 200, width: '100%', backgroundColor: theme.colors.backgroundSecondary },
     actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 2 * unit },
     action: { minWidth: 80, flexGrow: 1 },
   });

@@ -147,7 +147,7 @@ export function useLotoThumbnails(records: LotoRecord[], token: string | null) {
     [cache, publish],
   );
 
-  const onViewableItemsChanged = useCallback(
+  const handleViewableItems = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<LotoRecord>[] }) => {
       const visible = new Set(viewableItems.map((token) => token.item.id));
       const now = Date.now();
@@ -194,6 +194,16 @@ export function useLotoThumbnails(records: LotoRecord[], token: string | null) {
       for (const id of visible) watched.current.add(id);
     },
     [loadThumbnails, release, token],
+  );
+
+  // The list takes its viewability handler once: a new token must not hand it a new function.
+  const latestHandler = useRef(handleViewableItems);
+  useEffect(() => {
+    latestHandler.current = handleViewableItems;
+  }, [handleViewableItems]);
+  const onViewableItemsChanged = useCallback(
+    (info: { viewableItems: ViewToken<LotoRecord>[] }) => latestHandler.current(info),
+    [],
   );
 
   return { thumbnails, imageCounts, loading, onViewableItemsChanged };

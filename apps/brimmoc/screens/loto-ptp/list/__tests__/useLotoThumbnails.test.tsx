@@ -118,3 +118,16 @@ describe('release of a record that left view', () => {
     expect(result.current.thumbnails.get(1)).toHaveLength(2);
   });
 });
+
+it('keeps one viewability handler when the token is renewed, and the handler uses the new token', async () => {
+  const hook = renderHook(({ token }: { token: string }) => useLotoThumbnails(RECORDS, token), {
+    initialProps: { token: 'tok' },
+  });
+  const first = hook.result.current.onViewableItemsChanged;
+  hook.rerender({ token: 'renewed' });
+  // The list refuses a handler that changes while it is shown.
+  expect(hook.result.current.onViewableItemsChanged).toBe(first);
+  act(() => hook.result.current.onViewableItemsChanged(seen(1)));
+  await flush();
+  expect(listDocuments).toHaveBeenCalledWith(1, 'renewed');
+});
