@@ -7,8 +7,12 @@ import { PlainRoute, Screen } from '../../constants/Screen';
 import { standInFor } from '../../navigation/RouteStandIn';
 import { LotoLocationSelection } from './LotoLocationSelection';
 import { LotoList, LotoRecordList } from './list/LotoRecordList';
+import { PTPQuestionLoaderScreen } from './ptp/PTPQuestionLoaderScreen';
+import { PTPSelectCrewMembers } from './ptp/PTPSelectCrewMembers';
+import { PTPSelectCrewScreen } from './ptp/PTPSelectCrewScreen';
 
 export { LotoList, LotoLocationSelection, LotoRecordList };
+export { PTPProvider, usePTPContext } from './ptp/PTPContext';
 
 export const LOTO_PTP_ROUTES = [
   Screen.LOTO_LOCATION,
@@ -50,4 +54,7 @@ export const lotoPtpScreens: Record<LotoPtpRoute, React.ComponentType> = {
   ...standIns,
   [Screen.LOTO_LOCATION]: LotoLocationSelection,
   [Screen.LOTO_LIST]: LotoRecordList,
+  [Screen.PTP_SELECT_CREW]: PTPSelectCrewScreen,
+  [Screen.PTP_SELECT_CREW_MEMBERS]: PTPSelectCrewMembers,
+  [Screen.PTP_QUESTION_LOADER]: PTPQuestionLoaderScreen,
 };

@@ -180,7 +180,10 @@ describe('display rules', () => {
     );
     expect(hook.result.current.hasConditionalRules).toBe(true);
     expect(life.filter(hook.result.current.shouldRenderQuestion)).toHaveLength(4);
-    const unticked = { ...answers, [life[0].id]: { questionId: life[0].id, booleanValue: false } };
+    const unticked: PTPAnswers = {
+      ...answers,
+      [life[0].id]: { questionId: life[0].id, booleanValue: false },
+    };
     hook.rerender({ current: unticked });
     expect(
       life.filter(hook.result.current.shouldRenderQuestion).map((entry) => entry.questionCode),
@@ -230,7 +233,10 @@ describe('validateSection', () => {
       override ? [override] : undefined,
     );
     expect(result.valid).toBe(valid);
-    if (!valid) expect(result.message).toBe(override?.message ?? DEFAULT_SECTION_MESSAGE);
+    if (!valid)
+      expect(result.message).toBe(
+        (override as { message?: string } | undefined)?.message ?? DEFAULT_SECTION_MESSAGE,
+      );
     else expect(result.message).toBeUndefined();
   });
 });
