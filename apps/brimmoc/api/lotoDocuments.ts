@@ -15,6 +15,8 @@ export interface LotoUploadFile {
   uri: string;
   type: string;
   name: string;
+  /** The browser's file on the web preview, sent in place of {uri, type, name}. */
+  blob?: Blob;
 }
 
 export type ProgressListener = (percent: number) => void;
@@ -89,12 +91,21 @@ function progressHandler(onProgress?: ProgressListener) {
   };
 }
 
+/** Appends a file part: the browser's file where there is one, else {uri, type, name}. */
+export function appendFilePart(form: FormData, field: string, file: LotoUploadFile): void {
+  if (file.blob) form.append(field, file.blob, file.name);
+  // The device's FormData takes a file as {uri, type, name}.
+  else form.append(field, { uri: file.uri, type: file.type, name: file.name } as unknown as Blob);
+}
+
 function multipartOf(files: LotoUploadFile[]): FormData {
   const form = new FormData();
-  // The device's FormData takes a file as {uri, type, name}.
-  for (const file of files) form.append('files', file as unknown as Blob);
+  for (const file of files) appendFilePart(form, 'files', file);
   return form;
 }
+
+const keyHeader = (idempotencyKey?: string): Record<string, string> =>
+  idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : {};
 
 /** Standard, padded Base64 of the bytes as "data:<type>;base64,…". */
 export function arrayBufferToDataUrl(bytes: ArrayBuffer, contentType?: string | null): string {
@@ -109,6 +120,7 @@ export async function uploadLotoDocuments(
   token: string,
   fileType = 'general',
   onProgress?: ProgressListener,
+  idempotencyKey?: string,
 ): Promise<LotoDocument[]> {
   const bearer = requireToken(token);
   try {
@@ -116,7 +128,11 @@ export async function uploadLotoDocuments(
       `${base()}/api/Documents/Loto/${lotoId}/documents?fileType=${encodeURIComponent(fileType)}`,
       multipartOf(files),
       {
-        headers: { ...headersOf(bearer), 'Content-Type': 'multipart/form-data' },
+        headers: {
+          ...headersOf(bearer),
+          'Content-Type': 'multipart/form-data',
+          ...keyHeader(idempotencyKey),
+        },
         onUploadProgress: progressHandler(onProgress),
       },
     );
@@ -213,7 +229,7 @@ export async function preUploadLotoDocument(
           ...headersOf(bearer),
           'Content-Type': 'multipart/form-data',
           // A retry of the same pick sends the same key, so the server keeps one document.
-          ...(idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : {}),
+          ...keyHeader(idempotencyKey),
         },
         onUploadProgress: progressHandler(onProgress),
       },

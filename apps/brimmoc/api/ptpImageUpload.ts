@@ -4,7 +4,7 @@ import { isAxiosError } from 'axios';
 import { defaultHttpClient } from '@common/features/network';
 
 import { getSollithBaseUrl } from './hosts';
-import type { LotoUploadFile } from './lotoDocuments';
+import { appendFilePart, type LotoUploadFile } from './lotoDocuments';
 
 export interface FormImageUploadAnswer {
   id: number;
@@ -42,8 +42,7 @@ export async function uploadFormImage(
   idempotencyKey?: string,
 ): Promise<FormImageUploadAnswer> {
   const form = new FormData();
-  // The device's FormData takes a file as {uri, type, name}.
-  form.append('file', file as unknown as Blob);
+  appendFilePart(form, 'file', file);
   try {
     const response = await defaultHttpClient.post<FormImageUploadAnswer>(
       `${getSollithBaseUrl()}/api/FormImageUpload`,

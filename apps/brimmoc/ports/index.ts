@@ -1,26 +1,20 @@
-// The asset tracker's device ports. Screens ask `devicePorts()` at the moment of use, so a test
-// or the host can put its own forms in with `setDevicePorts`.
-import { platformPorts } from './devicePorts';
-import type { DevicePorts } from './types';
-
-let current: DevicePorts = platformPorts;
-
-export function devicePorts(): DevicePorts {
-  return current;
-}
-
-/** Replaces some ports; null restores the platform's own. */
-export function setDevicePorts(ports: Partial<DevicePorts> | null): void {
-  current = ports ? { ...current, ...ports } : platformPorts;
-}
-
+// The asset tracker's device ports, and the camera permission check that screens share.
+export { devicePorts, setDevicePorts } from './currentPorts';
+export {
+  CAMERA_ALERT,
+  ensureCameraPermission,
+  useCameraPermission,
+  type CameraPermissionOptions,
+} from './cameraPermission';
 export { CameraSurface } from './CameraSurface';
 export { OptionSheetProvider, useOptionSheet } from './optionSheet';
 export {
   CameraUnavailableError,
   DOCUMENT_PICKER_CANCELLED,
+  isPickerCancel,
   PICKER_CANCELLED,
   PickerError,
+  pickFailureText,
 } from './portErrors';
 export { resetStandIns, scriptStandIns, standInLog, standInPorts } from './standIns';
 export type * from './types';

@@ -23,3 +23,18 @@ export class CameraUnavailableError extends Error {
     this.name = 'CameraUnavailableError';
   }
 }
+
+/** Whether a picker failure is the user leaving it without a choice. */
+export function isPickerCancel(failure: unknown): boolean {
+  const code = (failure as { code?: unknown } | null)?.code;
+  return code === PICKER_CANCELLED || code === DOCUMENT_PICKER_CANCELLED;
+}
+
+/** The text a picker failure shows, or null for a cancel and for failures without a code. */
+export function pickFailureText(failure: unknown): string | null {
+  const code = (failure as { code?: unknown } | null)?.code;
+  if (code === undefined || code === null || code === '') return null;
+  if (isPickerCancel(failure)) return null;
+  const message = failure instanceof Error ? failure.message : 'Unknown error';
+  return `Error selecting file: ${message}`;
+}

@@ -18,6 +18,8 @@ export interface PermissionPort {
  */
 export interface PickedItem {
   path?: string;
+  /** The library's source address, on platforms that give one. */
+  sourceURL?: string;
   filename?: string;
   mime?: string;
   uri?: string;

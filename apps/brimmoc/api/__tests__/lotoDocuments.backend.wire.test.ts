@@ -4,8 +4,21 @@ import { BRIMMOC_LOTO_CONTROL_ROUTE } from '../../../../tools/server/src/routes/
 import { readSettings } from '../../../../tools/server/src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../../../../tools/server/src/testCredential';
 import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../testSupport/brimmocBackEnd';
-import { downloadLotoDocument, getLotoDocuments, preUploadLotoDocument } from '../lotoDocuments';
+import { renderHook } from '@testing-library/react-native';
+
+import { useUnifiedLogin } from '@common/features/login';
+import { getAndRefreshToken } from '@common/features/login/getAndRefreshToken';
+
+import { fetchLotoRequests } from '../facopsEndpoints';
+import {
+  downloadLotoDocument,
+  getLotoDocuments,
+  preUploadLotoDocument,
+  uploadLotoDocuments,
+} from '../lotoDocuments';
 import { getFormImageDownloadUrl, uploadFormImage } from '../ptpImageUpload';
+
+jest.mock('@common/features/login/getAndRefreshToken', () => ({ getAndRefreshToken: jest.fn() }));
 
 let backEnd: BrimmocBackEnd;
 let ada: string;
@@ -13,6 +26,7 @@ let ada: string;
 beforeAll(async () => {
   backEnd = await startBrimmocBackEnd();
   ada = await backEnd.tokenOf('ada');
+  jest.mocked(getAndRefreshToken).mockResolvedValue(ada);
 });
 afterEach(() => backEnd.reset());
 afterAll(() => backEnd.stop());
@@ -54,6 +68,68 @@ describe('documents on the local facilities back end', () => {
     await expect(preUploadLotoDocument(FILE, '', ada)).resolves.toHaveProperty('id');
   });
 });
+
+describe('one document per picked file', () => {
+  const count = async (lotoId: number) => (await getLotoDocuments(lotoId, ada)).length;
+
+  it('stores a record upload once when its answer is lost and the same pick is sent again', async () => {
+    const before = await count(1003);
+    await control({ loseUploadAnswer: true });
+    await expect(
+      uploadLotoDocuments(1003, [FILE], ada, 'general', undefined, 'pick-lost'),
+    ).rejects.toThrow();
+    const again = await uploadLotoDocuments(1003, [FILE], ada, 'general', undefined, 'pick-lost');
+    expect(await count(1003)).toBe(before + 1);
+    expect((await getLotoDocuments(1003, ada)).map((document) => document.id)).toContain(
+      again[0].id,
+    );
+  });
+
+  it('answers a send of the same pick made while the first waits for its late answer with the same document', async () => {
+    const before = await count(1004);
+    await control({ delayUploadAnswer: 300 });
+    const late = uploadLotoDocuments(1004, [FILE], ada, 'general', undefined, 'pick-late');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const second = await uploadLotoDocuments(1004, [FILE], ada, 'general', undefined, 'pick-late');
+    expect((await late)[0].id).toBe(second[0].id);
+    expect(await count(1004)).toBe(before + 1);
+  });
+});
+
+describe('the record list filters on the local facilities back end', () => {
+  // The list's requests carry the bearer that the bound login attaches.
+  beforeEach(() => {
+    renderHook(() => useUnifiedLogin({}));
+  });
+
+  it.each([
+    [
+      'a discipline by its number',
+      { discipline: '1' },
+      (row: Row) => row.discipline === 'Electrical',
+    ],
+    [
+      'a discipline outside the known names as "Other"',
+      { discipline: '4' },
+      (row: Row) => row.discipline === 'Piping & Valves',
+    ],
+    ['a lock colour', { lockColor: 'Blue' }, (row: Row) => row.lockColor === 'Blue'],
+    [
+      'the placer in any case',
+      { placedByEmail: 'ADA.lovelace@velqa.example' },
+      (row: Row) => row.placedByEmail === 'ada.lovelace@velqa.example',
+    ],
+    ['"all" as no filter', { discipline: 'all', lockColor: 'all' }, () => true],
+  ])('narrows the rows by %s', async (_case, filters, keeps) => {
+    const page = await fetchLotoRequests({ ...filters, pageSize: 100 });
+    expect(page.errorMessage).toBeUndefined();
+    expect(page.data.length).toBeGreaterThan(0);
+    expect(page.data.every((row) => keeps(row as unknown as Row))).toBe(true);
+    expect(page.totalRecords).toBe(page.data.length);
+  });
+});
+
+type Row = { discipline: string; lockColor: string; placedByEmail: string };
 
 describe('form images on the local main back end', () => {
   it('stores one image per key and serves it at its download address', async () => {

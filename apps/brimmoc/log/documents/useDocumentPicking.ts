@@ -1,34 +1,23 @@
 import { useCallback, useState } from 'react';
 
-import { useMessaging } from '@velqaone/vds';
-
-import { brimmocLog } from '../../constants';
 import {
-  DOCUMENT_PICKER_CANCELLED,
   devicePorts,
-  PICKER_CANCELLED,
+  pickFailureText,
+  useCameraPermission,
   useOptionSheet,
   type PickedItem,
 } from '../../ports';
 import { useLogData } from '../LogProvider';
-import { CAMERA_ALERT, ensureCameraPermission } from './cameraPermission';
 import { addPendingFiles, photoFile, toPendingFiles, type PendingFile } from './pendingFiles';
 
 export const ADD_OPTIONS = ['Take Photo', 'Choose from Library', 'Choose File', 'Cancel'] as const;
 
-/** The text a picker failure shows, or null for a cancel and for failures without a code. */
-export function pickFailureText(failure: unknown): string | null {
-  const code = (failure as { code?: unknown } | null)?.code;
-  if (code === undefined || code === null || code === '') return null;
-  if (code === DOCUMENT_PICKER_CANCELLED || code === PICKER_CANCELLED) return null;
-  const message = failure instanceof Error ? failure.message : 'Unknown error';
-  return `Error selecting file: ${message}`;
-}
+export { pickFailureText };
 
 /** The add control of a task day: the option sheet, the camera permission and the pickers. */
 export function useDocumentPicking(taskId: number, date: Date) {
   const { setLogData } = useLogData();
-  const { showDialog, hideDialog } = useMessaging();
+  const cameraAllowed = useCameraPermission({ logTag: 'DocumentUpload' });
   const showOptions = useOptionSheet();
   const [cameraShown, setCameraShown] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -60,33 +49,8 @@ export function useDocumentPicking(taskId: number, date: Date) {
   );
 
   const openCamera = useCallback(async () => {
-    const ports = devicePorts();
-    const allowed = await ensureCameraPermission(
-      ports.permission,
-      () =>
-        showDialog({
-          title: CAMERA_ALERT.title,
-          message: CAMERA_ALERT.message,
-          buttons: [
-            { text: 'Cancel', onPress: hideDialog },
-            {
-              text: 'Open Settings',
-              style: 'primary',
-              onPress: () => {
-                hideDialog();
-                ports.permission
-                  .openSettings()
-                  .catch((failure: unknown) =>
-                    brimmocLog('DocumentUpload could not open the settings', failure),
-                  );
-              },
-            },
-          ],
-        }),
-      (failure) => void brimmocLog('DocumentUpload camera permission look-up failed', failure),
-    );
-    if (allowed) setCameraShown(true);
-  }, [showDialog, hideDialog]);
+    if (await cameraAllowed()) setCameraShown(true);
+  }, [cameraAllowed]);
 
   const addFiles = useCallback(async () => {
     const choice = await showOptions([...ADD_OPTIONS], 3);

@@ -16,7 +16,10 @@ import {
 import { Screen } from '../../../constants/Screen';
 import { useLoto } from '../../../contexts/LotoContext';
 import type { LotoRecord } from '../../../types/loto';
+import { LotoListFilterBar } from './LotoListFilterBar';
 import { LotoRecordCard } from './LotoRecordCard';
+import { NO_FILTERS, type LotoFilterValues } from './lotoListFilters';
+import { useLotoLockColors } from './useLotoLockColors';
 import { useLotoRecordPages, type LotoListFilters } from './useLotoRecordPages';
 import { useLotoThumbnails } from './useLotoThumbnails';
 
@@ -26,6 +29,7 @@ const createStyles = (theme: Theme) => {
     screen: { flex: 1, backgroundColor: theme.colors.backgroundPrimary },
     controls: { flexDirection: 'row', gap: 2 * unit, padding: 4 * unit, alignItems: 'flex-end' },
     field: { flex: 1 },
+    filters: { paddingHorizontal: 4 * unit, gap: 2 * unit, alignItems: 'flex-start' },
     list: { paddingHorizontal: 4 * unit, paddingBottom: 6 * unit },
     notice: {
       flex: 1,
@@ -48,15 +52,22 @@ export function LotoRecordList(): React.JSX.Element {
   const { selectedLocation } = useLoto();
   const [searchText, setSearchText] = useState('');
   const [search, setSearch] = useState('');
+  const [filterValues, setFilterValues] = useState<LotoFilterValues>(NO_FILTERS);
+  const lockColors = useLotoLockColors();
+  const changeFilters = useCallback(
+    (next: LotoFilterValues) =>
+      setFilterValues((current) =>
+        current.discipline === next.discipline &&
+        current.lockColor === next.lockColor &&
+        current.placedByEmail === next.placedByEmail
+          ? current
+          : next,
+      ),
+    [],
+  );
   const filters = useMemo<LotoListFilters>(
-    () => ({
-      search,
-      discipline: 'all',
-      lockColor: 'all',
-      placedByEmail: '',
-      locationId: selectedLocation?.id,
-    }),
-    [search, selectedLocation?.id],
+    () => ({ search, ...filterValues, locationId: selectedLocation?.id }),
+    [search, filterValues, selectedLocation?.id],
   );
   const pages = useLotoRecordPages(filters);
   const { load } = pages;
@@ -163,6 +174,9 @@ export function LotoRecordList(): React.JSX.Element {
         >
           New
         </Button>
+      </View>
+      <View style={styles.filters}>
+        <LotoListFilterBar values={filterValues} lockColors={lockColors} onChange={changeFilters} />
       </View>
       {content}
     </View>

@@ -19,11 +19,11 @@ import {
 
 import type { AssetDocument } from '../../../api/assetDocuments';
 import { brimmocLog } from '../../../constants';
-import { CAMERA_ALERT, ensureCameraPermission } from '../../../log/documents/cameraPermission';
 import { pickFailureText } from '../../../log/documents/useDocumentPicking';
 import {
   CameraSurface,
   devicePorts,
+  useCameraPermission,
   useOptionSheet,
   type CameraHandle,
   type PickedItem,
@@ -70,6 +70,7 @@ export function AssetImageUpload(
   const token = useValidToken();
   const { showDialog, hideDialog } = useMessaging();
   const showOptions = useOptionSheet();
+  const cameraAllowed = useCameraPermission({ logTag: 'AssetImageUpload' });
   const upload = useAssetImageUpload(props, token);
   const [cameraOpen, setCameraOpen] = useState(false);
   const [pending, setPending] = useState<PickedItem[]>([]);
@@ -100,32 +101,7 @@ export function AssetImageUpload(
   };
 
   const openCamera = async () => {
-    const ports = devicePorts();
-    const allowed = await ensureCameraPermission(
-      ports.permission,
-      () =>
-        showDialog({
-          title: CAMERA_ALERT.title,
-          message: CAMERA_ALERT.message,
-          buttons: [
-            { text: 'Cancel', onPress: hideDialog },
-            {
-              text: 'Open Settings',
-              style: 'primary',
-              onPress: () => {
-                hideDialog();
-                ports.permission
-                  .openSettings()
-                  .catch((failure: unknown) =>
-                    brimmocLog('AssetImageUpload: settings not opened', failure),
-                  );
-              },
-            },
-          ],
-        }),
-      (failure) => void brimmocLog('AssetImageUpload: camera permission look-up failed', failure),
-    );
-    if (allowed) setCameraOpen(true);
+    if (await cameraAllowed()) setCameraOpen(true);
   };
 
   const handleUploadPress = async () => {

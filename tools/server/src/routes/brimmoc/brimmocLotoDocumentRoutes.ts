@@ -2,7 +2,9 @@
 // Uploads with an "Idempotency-Key" are stored once per key and user: a repeat gets the first
 // answer. Test controls (POST, JSON): {failUpload: "message" | "" | null} refuses the next upload
 // with 500 (with that message, or an empty body for ""), {failDirectory: true} refuses the next
-// directory request, {delayPage: {pageNumber, ms}} answers that page of the list late.
+// directory request, {delayPage: {pageNumber, ms}} answers that page of the list late,
+// {loseUploadAnswer: true} stores the next upload and closes the connection without an answer,
+// {delayUploadAnswer: ms} stores the next upload and answers it that much later.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, idempotencyKeyOf } from '../../context';
@@ -14,6 +16,24 @@ import {
 } from './brimmocLotoDocumentSeeds';
 
 export const BRIMMOC_LOTO_CONTROL_ROUTE = '/control/brimmoc/loto';
+
+/** The discipline numbers of the list's filter, by the seeded records' discipline names. */
+const DISCIPLINE_NUMBERS: Record<string, number> = {
+  'electrical & mechanical': 0,
+  electrical: 1,
+  mechanical: 2,
+  'car seal': 3,
+};
+
+/**
+ * Whether a seeded record's discipline matches the list's filter: its name in any case, or its
+ * number (names outside the list count as 4, "Other").
+ */
+export function lotoDisciplineMatches(discipline: string, filter: string): boolean {
+  const name = discipline.toLowerCase();
+  if (name === filter.toLowerCase()) return true;
+  return /^\d+$/.test(filter) && (DISCIPLINE_NUMBERS[name] ?? 4) === Number(filter);
+}
 
 interface UploadedPart {
   name: string;
@@ -47,6 +67,8 @@ interface LotoControls {
   failUpload: string | null;
   failDirectory: boolean;
   delayPage: { pageNumber: number; ms: number } | null;
+  loseUploadAnswer: boolean;
+  delayUploadAnswer: number;
 }
 
 const publicOf = (row: LotoDocumentRow) => ({
@@ -63,7 +85,13 @@ export function registerBrimmocLotoDocumentRoutes(
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
 ): { documents: LotoDocumentRow[]; delayOfPage: (pageNumber: number) => number } {
   const documents = seededLotoDocuments();
-  const controls: LotoControls = { failUpload: null, failDirectory: false, delayPage: null };
+  const controls: LotoControls = {
+    failUpload: null,
+    failDirectory: false,
+    delayPage: null,
+    loseUploadAnswer: false,
+    delayUploadAnswer: 0,
+  };
   const answers = new Map<string, unknown>();
 
   facops.addContentTypeParser(
@@ -110,6 +138,15 @@ export function registerBrimmocLotoDocumentRoutes(
       return publicOf(row);
     });
     if (answerKey) answers.set(answerKey, created);
+    if (controls.loseUploadAnswer) {
+      controls.loseUploadAnswer = false;
+      reply.hijack();
+      reply.raw.destroy();
+      return reply;
+    }
+    const late = controls.delayUploadAnswer;
+    controls.delayUploadAnswer = 0;
+    if (late > 0) await new Promise((resolve) => setTimeout(resolve, late));
     return created;
   }
 
@@ -182,6 +219,8 @@ export function registerBrimmocLotoDocumentRoutes(
     if (body.failUpload !== undefined) controls.failUpload = body.failUpload;
     if (body.failDirectory !== undefined) controls.failDirectory = body.failDirectory;
     if (body.delayPage !== undefined) controls.delayPage = body.delayPage;
+    if (body.loseUploadAnswer !== undefined) controls.loseUploadAnswer = body.loseUploadAnswer;
+    if (body.delayUploadAnswer !== undefined) controls.delayUploadAnswer = body.delayUploadAnswer;
     return reply.code(204).send();
   });
 

@@ -17,7 +17,10 @@ import { TokenRejectedError, type TokenIssuer } from '../../tokens';
 import type { SeededUser } from '../../users';
 
 import { registerBrimmocFormImageRoutes } from './brimmocFormImageRoutes';
-import { registerBrimmocLotoDocumentRoutes } from './brimmocLotoDocumentRoutes';
+import {
+  lotoDisciplineMatches,
+  registerBrimmocLotoDocumentRoutes,
+} from './brimmocLotoDocumentRoutes';
 import { brimmocAnswerOf, BrimmocScript, type BrimmocScriptedAnswer } from './brimmocScript';
 import { registerBrimmocLogRoutes } from './brimmocLogRoutes';
 import { registerBrimmocRecordRoutes } from './brimmocRecordRoutes';
@@ -384,7 +387,7 @@ export async function buildBrimmocServers(
       const rows = LOTO_REQUESTS.filter(
         (row) =>
           (!search || row.asset.toLowerCase().includes(search)) &&
-          (!query.discipline || row.discipline === query.discipline) &&
+          (!query.discipline || lotoDisciplineMatches(row.discipline, query.discipline)) &&
           (!query.lockColor || row.lockColor === query.lockColor) &&
           (!query.placedByEmail ||
             row.placedByEmail.toLowerCase() === query.placedByEmail.toLowerCase()) &&

@@ -1,0 +1,296 @@
+import { Image } from 'expo-image';
+import React, { useCallback, useEffect, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useValidToken } from '@common/features/login';
+import {
+  Button,
+  Icon,
+  iconCamera,
+  iconClose,
+  iconDocument,
+  Loader,
+  Text,
+  TextInput,
+  Touchable,
+  useMessaging,
+  useThemedStyle,
+} from '@velqaone/vds';
+
+import { formatFileSize, isImageFile } from '../../../api/lotoDocuments';
+import type { LotoDocument } from '../../../types/loto';
+import { AttachmentCamera } from './AttachmentCamera';
+import { createAttachmentStyles } from './attachmentStyles';
+import { UploadingFileRow } from './UploadingFileRow';
+import { useLotoImagesTab, type ConfirmRequest } from './useLotoImagesTab';
+
+export interface LotoImagesTabProps {
+  lotoId: number;
+  /** The details screen's style sheet; its `tabContent` frames the tab. */
+  styles?: { tabContent?: StyleProp<ViewStyle> };
+}
+
+/** The images tab of a stored record: its documents, and new ones through the image form. */
+export function LotoImagesTab({
+  lotoId,
+  styles: hostStyles,
+}: LotoImagesTabProps): React.JSX.Element {
+  const { styles } = useThemedStyle(createAttachmentStyles);
+  const token = useValidToken();
+  const { showDialog, hideDialog } = useMessaging();
+  const confirm = useCallback(
+    ({ title, message, confirm: action, onConfirm }: ConfirmRequest) =>
+      showDialog({
+        title,
+        message,
+        buttons: [
+          { text: 'Cancel', onPress: hideDialog },
+          {
+            text: action,
+            style: 'destructive',
+            onPress: () => {
+              hideDialog();
+              onConfirm();
+            },
+          },
+        ],
+      }),
+    [showDialog, hideDialog],
+  );
+  const tab = useLotoImagesTab(lotoId, token, confirm);
+  const [description, setDescription] = useState('');
+  const [editing, setEditing] = useState(false);
+  const { form } = tab;
+
+  // Each form opens with its own text: empty for a new file, the stored one for a document.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the field follows the form shown
+    setDescription(form?.mode === 'view' ? (form.document.description ?? '') : '');
+    setEditing(false);
+  }, [form]);
+
+  const documentRow = (document: LotoDocument) => {
+    const image = isImageFile(document.name);
+    const preview = tab.previews[document.id];
+    return (
+      <View key={document.id} style={styles.row} testID={`loto-tab-document-${document.id}`}>
+        <Touchable
+          style={styles.preview}
+          disabled={!image}
+          accessibilityLabel={image ? `Preview ${document.name}` : undefined}
+          onPress={() => void tab.openDocument(document)}
+        >
+          {image ? (
+            preview ? (
+              <Image source={{ uri: preview }} style={styles.previewImage} contentFit="cover" />
+            ) : (
+              <Text category="caption">IMG</Text>
+            )
+          ) : (
+            <Icon data={iconDocument} />
+          )}
+        </Touchable>
+        <View style={styles.texts}>
+          <Text numberOfLines={1}>{document.name}</Text>
+          {document.description ? (
+            <Text numberOfLines={2} contrast="low">
+              {document.description}
+            </Text>
+          ) : null}
+          {document.fileSize ? (
+            <Text category="caption" contrast="low">
+              {formatFileSize(document.fileSize)}
+            </Text>
+          ) : null}
+        </View>
+        {image ? (
+          <Button
+            appearance="secondary"
+            size="small"
+            onPress={() => void tab.openDocument(document)}
+          >
+            View
+          </Button>
+        ) : null}
+        <Touchable
+          accessibilityLabel={`Delete ${document.name}`}
+          onPress={() => tab.handleDeleteFile(document.id)}
+        >
+          <Icon data={iconClose} />
+        </Touchable>
+      </View>
+    );
+  };
+
+  const viewed = form?.mode === 'view' ? form.document : null;
+  const formImage =
+    form?.mode === 'upload'
+      ? (form.item.path ?? form.item.uri)
+      : viewed
+        ? tab.previews[viewed.id]
+        : undefined;
+  const editable = form?.mode === 'upload' || editing;
+
+  let buttons: React.ReactNode;
+  if (form?.mode === 'upload') {
+    buttons = (
+      <>
+        <Button appearance="secondary" style={styles.action} onPress={tab.closeForm}>
+          Cancel
+        </Button>
+        <Button
+          style={styles.action}
+          onPress={() => void tab.handleImageFormUpload(description)}
+          testID="loto-tab-upload"
+        >
+          Upload
+        </Button>
+      </>
+    );
+  } else if (editing && viewed) {
+    buttons = (
+      <>
+        <Button
+          appearance="secondary"
+          style={styles.action}
+          onPress={() => {
+            setEditing(false);
+            setDescription(viewed.description ?? '');
+          }}
+        >
+          Cancel
+        </Button>
+        <Button
+          style={styles.action}
+          onPress={() =>
+            void tab.handleUpdateDescription(viewed.id, description).then(() => setEditing(false))
+          }
+        >
+          Save
+        </Button>
+      </>
+    );
+  } else {
+    buttons = (
+      <>
+        <Button appearance="secondary" style={styles.action} onPress={tab.closeForm}>
+          Close
+        </Button>
+        {viewed ? (
+          <Button style={styles.action} onPress={() => void tab.handleDownload(viewed)}>
+            Download
+          </Button>
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <View style={[styles.section, hostStyles?.tabContent]} testID="loto-images-tab">
+      <View style={styles.header}>
+        <Text category="bodyLabel" style={styles.title}>
+          Images & Documents
+        </Text>
+        <Button
+          appearance="secondary"
+          size="small"
+          icon={<Icon data={iconCamera} />}
+          onPress={() => void tab.handleUploadPress()}
+          testID="loto-images-tab-add"
+        >
+          Add
+        </Button>
+      </View>
+      {tab.error ? <Text status="error">{tab.error}</Text> : null}
+      {tab.loading && tab.documents.length === 0 ? <Loader size="small" /> : null}
+      {tab.loadError ? (
+        <View style={styles.row}>
+          <Text status="error" style={styles.title}>
+            {tab.loadError}
+          </Text>
+          <Button appearance="secondary" size="small" onPress={() => void tab.reload()}>
+            Retry
+          </Button>
+        </View>
+      ) : null}
+      {!tab.loading && !tab.loadError && tab.documents.length === 0 && tab.entries.length === 0 ? (
+        <Text contrast="low">No images or documents yet.</Text>
+      ) : null}
+      {tab.documents.map(documentRow)}
+      {tab.entries.map((entry) => (
+        <UploadingFileRow
+          key={entry.id}
+          entry={entry}
+          image={isImageFile(entry.name)}
+          formatSize={formatFileSize}
+          onRemove={tab.removeEntry}
+        />
+      ))}
+      <Modal
+        visible={form !== null}
+        transparent
+        animationType="slide"
+        onRequestClose={tab.closeForm}
+      >
+        <KeyboardAvoidingView
+          style={styles.backdrop}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          keyboardVerticalOffset={60}
+        >
+          <View style={styles.card} testID="loto-image-form">
+            <Text category="h4">
+              {form?.mode === 'upload'
+                ? 'Add Image Description'
+                : (viewed?.name ?? 'Image Details')}
+            </Text>
+            <Text contrast="low" numberOfLines={1}>
+              {form?.mode === 'upload'
+                ? (form.item.filename ?? form.item.name ?? 'Add an optional description')
+                : (viewed?.uploadedAt ?? '')}
+            </Text>
+            {tab.imageLoading ? (
+              <View style={styles.row}>
+                <Loader size="small" />
+                <Text contrast="low">Loading image...</Text>
+              </View>
+            ) : formImage ? (
+              <Image source={{ uri: formImage }} style={styles.formImage} contentFit="contain" />
+            ) : null}
+            <View style={styles.header}>
+              <Text category="bodyLabel" style={styles.title}>
+                Description
+              </Text>
+              {viewed && !editing ? (
+                <Button appearance="ghost" size="small" onPress={() => setEditing(true)}>
+                  Edit
+                </Button>
+              ) : null}
+            </View>
+            <TextInput
+              label="Description (optional)"
+              numLines={3}
+              value={description}
+              readonly={!editable}
+              onChangeText={setDescription}
+              testID="loto-image-description"
+            />
+            <View style={styles.actions}>{buttons}</View>
+          </View>
+        </KeyboardAvoidingView>
+      </Modal>
+      <AttachmentCamera
+        visible={tab.cameraShown}
+        camera={tab.camera}
+        onCapture={() => void tab.handleCapture()}
+        onClose={tab.closeCamera}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,251 @@
+// The files of a lockout/tagout record still being created: each one is pre-uploaded at once
+// and handed to the form, which links the documents to the record when it is saved.
+import { useCallback, useRef, useState } from 'react';
+
+import {
+  deleteLotoDocument,
+  downloadLotoDocument,
+  isImageFile,
+  preUploadLotoDocument,
+  updateLotoDocumentDescription,
+} from '../../../api/lotoDocuments';
+import { brimmocLog } from '../../../constants';
+import { devicePorts, type PickedItem } from '../../../ports';
+import type { LotoDocument } from '../../../types/loto';
+import { fileSizeOf } from './fileSizeOf';
+import { releasePreview } from './releasePreview';
+import {
+  maxFilesAlert,
+  messageOf,
+  processFileForUpload,
+  tooManyFilesAlert,
+  type UploadEntry,
+} from './uploadEntry';
+import {
+  anyPickFailureText,
+  cameraFailureText,
+  useAttachmentPicking,
+} from './useAttachmentPicking';
+import { useUploadEntries } from './useUploadEntries';
+import type { Alert } from './usePtpImageUpload';
+
+/** The create form's view of its documents. */
+export interface LotoDocumentState {
+  /** The stored documents as listed now. */
+  documentsChange?: LotoDocument[];
+  /** The ids of the documents uploaded in this form, to link once the record is saved. */
+  documentsUploaded?: number[];
+}
+
+export type LotoDocumentStateUpdate =
+  LotoDocumentState | ((held: LotoDocumentState) => LotoDocumentState);
+
+export interface LotoImageUploadProps {
+  maxFiles?: number;
+  /** Set when the form works on a stored record: uploads are then refused. */
+  lotoId?: number;
+  readonly?: boolean;
+  /** The form's document-state updater. */
+  onDocumentsChange?: (update: LotoDocumentStateUpdate) => void;
+}
+
+export const NO_TOKEN_TEXT = 'Authentication token is not available';
+
+export class DirectUploadError extends Error {
+  constructor() {
+    super('Direct upload to existing LOTO not implemented');
+    this.name = 'DirectUploadError';
+  }
+}
+
+export function useLotoImageUpload(
+  props: LotoImageUploadProps,
+  token: string | null,
+  showAlert: (alert: Alert) => void,
+) {
+  const { maxFiles, lotoId, onDocumentsChange } = props;
+  const [documents, setDocuments] = useState<LotoDocument[]>([]);
+  const documentsRef = useRef(documents);
+  const [previews, setPreviews] = useState<Record<number, string>>({});
+  const previewsRef = useRef(previews);
+  const [error, setError] = useState<string | null>(null);
+  const entries = useUploadEntries();
+  const { add, patch, scheduleMove } = entries;
+
+  const setList = useCallback((next: LotoDocument[]) => {
+    documentsRef.current = next;
+    setDocuments(next);
+  }, []);
+  const setPreview = useCallback((id: number, uri: string | undefined) => {
+    const { [id]: _old, ...rest } = previewsRef.current;
+    previewsRef.current = uri ? { ...rest, [id]: uri } : rest;
+    setPreviews(previewsRef.current);
+  }, []);
+
+  const total = useCallback(() => documentsRef.current.length + entries.count(), [entries]);
+
+  const uploadFileWithDescription = useCallback(
+    async (entry: UploadEntry, description = '') => {
+      patch(entry.id, { progress: 10 });
+      if (lotoId !== undefined) throw new DirectUploadError();
+      if (!token) throw new Error(NO_TOKEN_TEXT);
+      const document = await preUploadLotoDocument(
+        entry.file,
+        description,
+        token,
+        (percent) => patch(entry.id, { progress: Math.max(percent, 10) }),
+        entry.idempotencyKey,
+      );
+      if (isImageFile(document.name) && entry.uri) setPreview(document.id, entry.uri);
+      patch(
+        entry.id,
+        document._descriptionUpdateFailed
+          ? {
+              progress: 100,
+              error: `Uploaded successfully, but description could not be set: ${document._descriptionUpdateError ?? ''}`,
+            }
+          : { progress: 100 },
+      );
+      const {
+        _descriptionUpdateFailed: _failed,
+        _descriptionUpdateError: _reason,
+        ...kept
+      } = document;
+      scheduleMove(entry.id, () => {
+        const next = [kept, ...documentsRef.current];
+        setList(next);
+        onDocumentsChange?.((held) => ({
+          ...held,
+          documentsChange: next,
+          documentsUploaded: [...(held.documentsUploaded ?? []), kept.id],
+        }));
+      });
+    },
+    [patch, lotoId, token, setPreview, scheduleMove, setList, onDocumentsChange],
+  );
+
+  const handleFileSelection = useCallback(
+    async (items: PickedItem[]) => {
+      if (maxFiles !== undefined && total() + items.length > maxFiles) {
+        showAlert(tooManyFilesAlert(maxFiles));
+        return;
+      }
+      const created = await Promise.all(
+        items.map((item) => processFileForUpload(item, fileSizeOf)),
+      );
+      add(created);
+      await Promise.all(
+        created.map(async (entry) => {
+          try {
+            await uploadFileWithDescription(entry);
+          } catch (failure) {
+            void brimmocLog('LotoImageUpload: upload failed', failure);
+            patch(entry.id, { error: messageOf(failure, 'Upload failed') });
+          }
+        }),
+      );
+    },
+    [maxFiles, total, showAlert, add, uploadFileWithDescription, patch],
+  );
+
+  const picking = useAttachmentPicking({
+    permission: { logTag: 'LotoImageUpload' },
+    pickFailureText: anyPickFailureText,
+    cameraFailureText,
+    beforeSheet: () => {
+      if (maxFiles !== undefined && total() >= maxFiles) {
+        showAlert(maxFilesAlert(maxFiles));
+        return false;
+      }
+      return true;
+    },
+    onSelection: handleFileSelection,
+    setError,
+  });
+
+  const handleDeleteFile = useCallback(
+    async (documentId: number) => {
+      if (!token) {
+        setError(NO_TOKEN_TEXT);
+        return;
+      }
+      try {
+        await deleteLotoDocument(documentId, token);
+        const next = documentsRef.current.filter((document) => document.id !== documentId);
+        setList(next);
+        const preview = previewsRef.current[documentId];
+        if (preview) {
+          releasePreview(preview);
+          setPreview(documentId, undefined);
+        }
+        onDocumentsChange?.({ documentsChange: next });
+      } catch (failure) {
+        void brimmocLog('LotoImageUpload: delete failed', failure);
+        setError(`Failed to delete file: ${messageOf(failure, 'Unknown error')}`);
+      }
+    },
+    [token, setList, setPreview, onDocumentsChange],
+  );
+
+  const handleDownload = useCallback(
+    async (document: LotoDocument) => {
+      if (!token) {
+        setError(NO_TOKEN_TEXT);
+        return;
+      }
+      let url: string;
+      try {
+        url = await downloadLotoDocument(document.id, token);
+      } catch (failure) {
+        void brimmocLog('LotoImageUpload: download failed', failure);
+        setError(`Failed to download file: ${messageOf(failure, 'Unknown error')}`);
+        return;
+      }
+      try {
+        await devicePorts().share.open({
+          title: document.name,
+          message: `Download ${document.name}`,
+          url,
+          filename: document.name,
+        });
+      } catch (failure) {
+        void brimmocLog('LotoImageUpload: share sheet closed', failure);
+      }
+    },
+    [token],
+  );
+
+  /** Stores a description typed in the row's dialog; false when it could not be stored. */
+  const saveDescription = useCallback(
+    async (documentId: number, description: string) => {
+      try {
+        if (!token) throw new Error(NO_TOKEN_TEXT);
+        await updateLotoDocumentDescription(documentId, description, token);
+      } catch (failure) {
+        void brimmocLog('LotoImageUpload: description not stored', failure);
+        setError('Failed to update description');
+        return false;
+      }
+      const next = documentsRef.current.map((document) =>
+        document.id === documentId ? { ...document, description } : document,
+      );
+      setList(next);
+      onDocumentsChange?.((held) => ({ ...held, documentsChange: next }));
+      return true;
+    },
+    [token, setList, onDocumentsChange],
+  );
+
+  return {
+    documents,
+    entries: entries.entries,
+    removeEntry: entries.remove,
+    previews,
+    error,
+    handleFileSelection,
+    handleDeleteFile,
+    handleDownload,
+    saveDescription,
+    ...picking,
+  };
+}
