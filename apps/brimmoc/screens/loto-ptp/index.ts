@@ -7,6 +7,7 @@ import { PlainRoute, Screen } from '../../constants/Screen';
 import { standInFor } from '../../navigation/RouteStandIn';
 import { LotoLocationSelection } from './LotoLocationSelection';
 import { LotoList, LotoRecordList } from './list/LotoRecordList';
+import { DynamicPTPFormScreen } from './ptp/DynamicPTPFormScreen';
 import { PTPQuestionLoaderScreen } from './ptp/PTPQuestionLoaderScreen';
 import { PTPSelectCrewMembers } from './ptp/PTPSelectCrewMembers';
 import { PTPSelectCrewScreen } from './ptp/PTPSelectCrewScreen';
@@ -57,4 +58,5 @@ export const lotoPtpScreens: Record<LotoPtpRoute, React.ComponentType> = {
   [Screen.PTP_SELECT_CREW]: PTPSelectCrewScreen,
   [Screen.PTP_SELECT_CREW_MEMBERS]: PTPSelectCrewMembers,
   [Screen.PTP_QUESTION_LOADER]: PTPQuestionLoaderScreen,
+  [Screen.PTP_DYNAMIC_FORM]: DynamicPTPFormScreen as React.ComponentType,
 };
