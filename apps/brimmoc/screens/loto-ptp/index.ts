@@ -8,6 +8,9 @@ import { standInFor } from '../../navigation/RouteStandIn';
 import { LotoLocationSelection } from './LotoLocationSelection';
 import { LotoList, LotoRecordList } from './list/LotoRecordList';
 import { DynamicPTPFormScreen } from './ptp/DynamicPTPFormScreen';
+import { PTPHome } from './ptp/PTPHome';
+import { PTPReviewScreen } from './ptp/PTPReviewScreen';
+import { PTPSelectTasks } from './ptp/PTPSelectTasks';
 import { PTPQuestionLoaderScreen } from './ptp/PTPQuestionLoaderScreen';
 import { PTPSelectCrewMembers } from './ptp/PTPSelectCrewMembers';
 import { PTPSelectCrewScreen } from './ptp/PTPSelectCrewScreen';
@@ -55,7 +58,10 @@ export const lotoPtpScreens: Record<LotoPtpRoute, React.ComponentType> = {
   ...standIns,
   [Screen.LOTO_LOCATION]: LotoLocationSelection,
   [Screen.LOTO_LIST]: LotoRecordList,
+  [Screen.PTP_HOME]: PTPHome,
   [Screen.PTP_SELECT_CREW]: PTPSelectCrewScreen,
+  [Screen.PTP_SELECT_TASKS]: PTPSelectTasks,
+  [Screen.PTP_REVIEW]: PTPReviewScreen,
   [Screen.PTP_SELECT_CREW_MEMBERS]: PTPSelectCrewMembers,
   [Screen.PTP_QUESTION_LOADER]: PTPQuestionLoaderScreen,
   [Screen.PTP_DYNAMIC_FORM]: DynamicPTPFormScreen as React.ComponentType,

@@ -9,8 +9,8 @@ import type { PTPQuestion, PTPSection } from '../../../../types/ptp';
 import { leadingDecimalOf } from '../decimalText';
 import { DynamicPTPFormScreen } from '../DynamicPTPFormScreen';
 import { sectionAdvanceOf } from '../sectionAdvance';
-import { navigationRef, renderPTPStack, routeNames, seen } from './renderPTP';
-import { question } from './ptpFixtures';
+import { navigationRef, renderPTPStack, routeNames, seen } from '../../../../testSupport/ptpRender';
+import { question } from '../../../../testSupport/ptpFixtures';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -11,7 +11,7 @@ import { PTPQuestionLoaderScreen } from '../PTPQuestionLoaderScreen';
 import { PTPSelectCrewMembers } from '../PTPSelectCrewMembers';
 import { PTPSelectCrewScreen } from '../PTPSelectCrewScreen';
 import { ptpQuestionsKey } from '../usePTPQuestions';
-import { navigationRef, renderPTPStack, routeNames, seen } from './renderPTP';
+import { navigationRef, renderPTPStack, routeNames, seen } from '../../../../testSupport/ptpRender';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -9,7 +9,7 @@ import {
   validateSection,
 } from '../sectionRules';
 import { useConditionalRender, useSelectAllLogic } from '../useSectionRules';
-import { question, ticks } from './ptpFixtures';
+import { question, ticks } from '../../../../testSupport/ptpFixtures';
 
 describe('pressing a Boolean', () => {
   const none = question('NONE_OF_THE_ABOVE', 'Boolean', { deselectsOthers: true });

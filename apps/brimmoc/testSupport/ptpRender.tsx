@@ -12,9 +12,13 @@ import React, { useEffect } from 'react';
 
 import { MessagingContextProvider, useMessaging, type MessagingState } from '@velqaone/vds';
 
-import { NavigationProvider } from '../../../../contexts/NavigationContext';
-import { UserContext, type UserContextValue } from '../../../../contexts/UserContext';
-import { PTPProvider, usePTPContext, type PTPContextValue } from '../PTPContext';
+import { NavigationProvider } from '../contexts/NavigationContext';
+import { UserContext, type UserContextValue } from '../contexts/UserContext';
+import {
+  PTPProvider,
+  usePTPContext,
+  type PTPContextValue,
+} from '../screens/loto-ptp/ptp/PTPContext';
 
 export const ada: UserContextValue = {
   user: { id: 502, name: 'Ada Lovelace', email: 'ada.lovelace@velqa.example', userSubProfiles: [] },

@@ -1,5 +1,5 @@
 // Small catalog pieces for the plan's tests.
-import type { PTPAnswers, PTPQuestion } from '../../../../types/ptp';
+import type { PTPAnswers, PTPQuestion } from '../types/ptp';
 
 let nextId = 1;
 
