@@ -23,6 +23,7 @@ import {
 } from './brimmocLotoDocumentRoutes';
 import { brimmocAnswerOf, BrimmocScript, type BrimmocScriptedAnswer } from './brimmocScript';
 import { registerBrimmocLogRoutes } from './brimmocLogRoutes';
+import { registerBrimmocPtpRoutes } from './brimmocPtpRoutes';
 import { registerBrimmocRecordRoutes } from './brimmocRecordRoutes';
 import { registerBrimmocSelectionRoutes } from './brimmocSelectionRoutes';
 import { registerBrimmocStockRoutes } from './brimmocStockRoutes';
@@ -366,6 +367,7 @@ export async function buildBrimmocServers(
   );
   registerBrimmocStockRoutes(sollith, bearerUser);
   registerBrimmocFormImageRoutes(sollith, bearerUser);
+  registerBrimmocPtpRoutes(sollith, bearerUser, tokens);
 
   // Facilities back end.
   const lotoDocuments = registerBrimmocLotoDocumentRoutes(facops, bearerUser);
