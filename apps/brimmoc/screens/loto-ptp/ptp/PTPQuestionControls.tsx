@@ -1,5 +1,5 @@
 // One control per question type of a plan's form page.
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckBox, Text, TextInput } from '@velqaone/vds';
@@ -48,6 +48,49 @@ export function DecimalQuestionComponent({
   );
 }
 
+function DropdownQuestion({
+  question,
+  answer,
+  setAnswer,
+  token,
+  activeDropdown,
+  setActiveDropdown,
+}: QuestionControlProps): React.JSX.Element {
+  const { questionCode } = question;
+  // One loader per question and token, so the field does not load again on every render.
+  const fetchOptions = useCallback(
+    async (): Promise<DropdownOption[]> =>
+      token
+        ? (await fetchDropdownOptions(questionCode, token)).map((option) => ({
+            label: String(option.label ?? ''),
+            value: option.value as string | number,
+          }))
+        : [],
+    [questionCode, token],
+  );
+  return (
+    <View style={styles.block}>
+      <Text style={styles.heading}>{starred(question.questionText, question.isRequired)}</Text>
+      <SearchDropdown
+        id={`dropdown-${question.id}`}
+        title={question.questionText}
+        placeholder={question.placeholderText || 'Select...'}
+        activeDropdown={activeDropdown}
+        setActiveDropdown={setActiveDropdown}
+        value={answer?.dropdownOptionId ?? null}
+        fetchOptions={fetchOptions}
+        onSelect={(value, label) =>
+          setAnswer(question.id, {
+            questionId: question.id,
+            ...(value !== null && value !== undefined ? { dropdownOptionId: value } : {}),
+            dropdownLabel: label ?? '',
+          })
+        }
+      />
+    </View>
+  );
+}
+
 export interface QuestionControlProps {
   question: PTPQuestion;
   answer: PTPAnswer | undefined;
@@ -65,7 +108,7 @@ export interface QuestionControlProps {
 }
 
 export function QuestionControl(props: QuestionControlProps): React.JSX.Element | null {
-  const { question, answer, setAnswer, token } = props;
+  const { question, answer, setAnswer } = props;
   const required = question.isRequired;
   switch (question.questionType) {
     case QuestionType.Boolean: {
@@ -101,34 +144,7 @@ export function QuestionControl(props: QuestionControlProps): React.JSX.Element 
         />
       );
     case QuestionType.Dropdown:
-      return (
-        <View style={styles.block}>
-          <Text style={styles.heading}>{starred(question.questionText, required)}</Text>
-          <SearchDropdown
-            id={`dropdown-${question.id}`}
-            title={question.questionText}
-            placeholder={question.placeholderText || 'Select...'}
-            activeDropdown={props.activeDropdown}
-            setActiveDropdown={props.setActiveDropdown}
-            value={answer?.dropdownOptionId ?? null}
-            fetchOptions={async (): Promise<DropdownOption[]> =>
-              token
-                ? (await fetchDropdownOptions(question.questionCode, token)).map((option) => ({
-                    label: String(option.label ?? ''),
-                    value: option.value as string | number,
-                  }))
-                : []
-            }
-            onSelect={(value, label) =>
-              setAnswer(question.id, {
-                questionId: question.id,
-                ...(value !== null && value !== undefined ? { dropdownOptionId: value } : {}),
-                dropdownLabel: label ?? '',
-              })
-            }
-          />
-        </View>
-      );
+      return <DropdownQuestion {...props} />;
     case QuestionType.ImageUpload:
       return (
         <PTPImageUpload
