@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { BRIMMOC_PTP_CONTROL_ROUTE } from '../../../../../../tools/server/src/routes/brimmoc/brimmocPtpRoutes';
 import { fetchPtpQuestions } from '../../../../api/ptpQuestions';
 import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../testSupport/brimmocBackEnd';
 import { FormModuleType } from '../../../../types/ptp';
@@ -21,7 +22,10 @@ beforeAll(async () => {
   mockToken = token;
 });
 afterAll(() => backEnd.stop());
-beforeEach(() => backEnd.reset());
+beforeEach(async () => {
+  backEnd.reset();
+  await backEnd.control('DELETE', BRIMMOC_PTP_CONTROL_ROUTE);
+});
 
 const PATH = '/api/BrimmocPtp/questions';
 const SECTIONS = [
@@ -66,6 +70,23 @@ describe('fetchPtpQuestions', () => {
     await expect(fetchPtpQuestions(token)).rejects.toThrow(message);
   });
 
+  it('serves the asked version of the catalog, else the active one', async () => {
+    const codes = (sections: { sectionCode: string }[]) =>
+      sections.map((entry) => entry.sectionCode);
+    expect(codes(await fetchPtpQuestions(token, FormModuleType.PTP, true, 1))).toEqual([
+      'LIFE_HAZARDS',
+      'WORK_DETAILS',
+    ]);
+    expect(codes(await fetchPtpQuestions(token))).toEqual([
+      'LIFE_HAZARDS',
+      'ADDITIONAL_HAZARDS',
+      'WORK_DETAILS',
+    ]);
+    expect(codes(await fetchPtpQuestions(token, FormModuleType.PTPCloseOut))).toEqual([
+      'POST_SHIFT_INCIDENT',
+    ]);
+  });
+
   it('takes an empty catalog as a valid answer', async () => {
     await backEnd.script('sollith', { path: PATH, kind: 'json', body: [] });
     await expect(fetchPtpQuestions(token)).resolves.toEqual([]);
@@ -96,6 +117,15 @@ describe('the catalog queries', () => {
     const kinds = catalogRequests().map((request) => request.query.split('&')[0]);
     expect(kinds.filter((kind) => kind === 'formModuleType=0')).toHaveLength(2);
     expect(kinds.filter((kind) => kind === 'formModuleType=1')).toHaveLength(1);
+    client.clear();
+  });
+
+  it('tries a failed read again by itself and ends with the catalog', async () => {
+    await backEnd.control('POST', BRIMMOC_PTP_CONTROL_ROUTE, { failCatalog: 1 });
+    const client = new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
+    const { result } = renderHook(() => usePTPQuestions(), { wrapper: wrapperWith(client) });
+    await waitFor(() => expect(result.current.data).toHaveLength(3));
+    expect(catalogRequests()).toHaveLength(2);
     client.clear();
   });
 
