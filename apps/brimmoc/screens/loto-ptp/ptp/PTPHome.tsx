@@ -31,6 +31,8 @@ export function todayPlanOf(answer: unknown): TodayPlan | null {
   throw new Error("Today's plan came in an unexpected form");
 }
 
+const counted = (count: number, noun: string) => `${count} ${noun}${count === 1 ? '' : 's'}`;
+
 const countOf = (answer: unknown): number =>
   Array.isArray(answer) ? answer.length : answer && typeof answer === 'object' ? 1 : 0;
 
@@ -102,7 +104,7 @@ export function PTPHome(): React.JSX.Element {
       <View testID="ptp-today">
         <Text>{`Plan #${today.data.id} submitted`}</Text>
         <Text contrast="low">
-          {`${today.data.crewMemberUserIds?.length ?? 0} crew members · ${today.data.tasks?.length ?? 0} tasks`}
+          {`${counted(today.data.crewMemberUserIds?.length ?? 0, 'crew member')} · ${counted(today.data.tasks?.length ?? 0, 'task')}`}
         </Text>
       </View>
     );

@@ -79,13 +79,14 @@ function DropdownQuestion({
         setActiveDropdown={setActiveDropdown}
         value={answer?.dropdownOptionId ?? null}
         fetchOptions={fetchOptions}
-        onSelect={(value, label) =>
+        onSelect={(value, label) => {
           setAnswer(question.id, {
             questionId: question.id,
             ...(value !== null && value !== undefined ? { dropdownOptionId: value } : {}),
             dropdownLabel: label ?? '',
-          })
-        }
+          });
+          setActiveDropdown(null);
+        }}
       />
     </View>
   );
