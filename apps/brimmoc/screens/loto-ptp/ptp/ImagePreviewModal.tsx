@@ -69,7 +69,7 @@ export function ImagePreviewModal({
           )}
         </Pressable>
         {state === 'loading' ? (
-          <View style={styles.over} pointerEvents="none">
+          <View style={styles.over} pointerEvents="none" testID="image-preview-loading">
             <Loader size="small" />
           </View>
         ) : null}
