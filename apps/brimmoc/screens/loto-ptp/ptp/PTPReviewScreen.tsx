@@ -94,7 +94,10 @@ export function PTPReviewScreen(): React.JSX.Element {
       message: 'Pre-task plan submitted',
       icon: <StatusIcon status="success" size="small" />,
     });
-    navigation.dispatch(StackActions.popTo(Screen.PTP_HOME, { refresh: Date.now() }));
+    // A late answer after the user has left the review moves no one.
+    if (navigation.isFocused()) {
+      navigation.dispatch(StackActions.popTo(Screen.PTP_HOME, { refresh: Date.now() }));
+    }
   }, [addToast, navigation]);
   const { submit, submitting, error } = usePTPSubmit(onSubmitted);
 
