@@ -226,10 +226,21 @@ export async function fetchDropdownOptions(
   });
 }
 
-export async function submitPTP(submission: unknown, token: string): Promise<unknown> {
+export async function submitPTP(
+  submission: unknown,
+  token: string,
+  idempotencyKey?: string,
+): Promise<unknown> {
   requireAll(token);
   const response = await call(
-    { method: 'POST', path: '/api/brimmocptp/submissions', token, json: true, body: submission },
+    {
+      method: 'POST',
+      path: '/api/brimmocptp/submissions',
+      token,
+      json: true,
+      body: submission,
+      idempotencyKey,
+    },
     fail.detailed,
   );
   return textOrJson(response, {});

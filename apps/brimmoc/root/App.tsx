@@ -14,6 +14,7 @@ import { LotoProvider } from '../contexts/LotoContext';
 import { NavigationProvider } from '../contexts/NavigationContext';
 import { UserContextProvider } from '../contexts/UserContext';
 import { WarehouseProvider } from '../contexts/WarehouseContext';
+import { PTPProvider } from '../screens/loto-ptp';
 import { AppContent } from './AppContent';
 import { brimmocQueryClient, clearBrimmocQueries } from './queryClient';
 
@@ -58,13 +59,15 @@ export function App({ onReady, changedUser }: AppRootProps): React.JSX.Element {
               <NavigationProvider>
                 <WarehouseProvider>
                   <LotoProvider>
-                    <FiltersProvider>
-                      <LogProvider>
-                        <DeepLinkProvider>
-                          <AppContent navTheme={navTheme} />
-                        </DeepLinkProvider>
-                      </LogProvider>
-                    </FiltersProvider>
+                    <PTPProvider>
+                      <FiltersProvider>
+                        <LogProvider>
+                          <DeepLinkProvider>
+                            <AppContent navTheme={navTheme} />
+                          </DeepLinkProvider>
+                        </LogProvider>
+                      </FiltersProvider>
+                    </PTPProvider>
                   </LotoProvider>
                 </WarehouseProvider>
               </NavigationProvider>

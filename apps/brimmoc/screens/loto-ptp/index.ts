@@ -12,7 +12,13 @@ import { LotoRecordForm } from './form/LotoRecordForm';
 import { LotoLocationSelection } from './LotoLocationSelection';
 import { ZebraPrintScreenLoto } from './print/ZebraPrintScreenLoto';
 import { LotoList, LotoRecordList } from './list/LotoRecordList';
-import { LotoRecordImages } from './LotoRecordImages';
+import { DynamicPTPFormScreen } from './ptp/DynamicPTPFormScreen';
+import { PTPHome } from './ptp/PTPHome';
+import { PTPReviewScreen } from './ptp/PTPReviewScreen';
+import { PTPSelectTasks } from './ptp/PTPSelectTasks';
+import { PTPQuestionLoaderScreen } from './ptp/PTPQuestionLoaderScreen';
+import { PTPSelectCrewMembers } from './ptp/PTPSelectCrewMembers';
+import { PTPSelectCrewScreen } from './ptp/PTPSelectCrewScreen';
 
 export {
   LotoCreate,
@@ -21,10 +27,10 @@ export {
   LotoList,
   LotoLocationSelection,
   LotoRecordForm,
-  LotoRecordImages,
   LotoRecordList,
   ZebraPrintScreenLoto,
 };
+export { PTPProvider, usePTPContext } from './ptp/PTPContext';
 
 export const LOTO_PTP_ROUTES = [
   Screen.LOTO_LOCATION,
@@ -70,4 +76,11 @@ export const lotoPtpScreens: Record<LotoPtpRoute, React.ComponentType> = {
   [Screen.LOTO_CREATE]: LotoCreate,
   [Screen.LOTO_EDIT]: LotoEdit,
   [PlainRoute.ZebraPrintScreenLoto]: ZebraPrintScreenLoto,
+  [Screen.PTP_HOME]: PTPHome,
+  [Screen.PTP_SELECT_CREW]: PTPSelectCrewScreen,
+  [Screen.PTP_SELECT_TASKS]: PTPSelectTasks,
+  [Screen.PTP_REVIEW]: PTPReviewScreen,
+  [Screen.PTP_SELECT_CREW_MEMBERS]: PTPSelectCrewMembers,
+  [Screen.PTP_QUESTION_LOADER]: PTPQuestionLoaderScreen,
+  [Screen.PTP_DYNAMIC_FORM]: DynamicPTPFormScreen as React.ComponentType,
 };

@@ -3,11 +3,27 @@ import React, { useCallback } from 'react';
 
 import { Screen } from '../../../constants/Screen';
 import { backTo } from '../../../navigation/backTo';
-import { LotoRecordForm } from './LotoRecordForm';
+import { OptionSheetProvider } from '../../../ports';
+import { LotoImageUpload } from '../attachments';
+import { LotoRecordForm, type LotoAttachmentSlot } from './LotoRecordForm';
+
+/** The photos and files a new record gets: uploaded at once, linked when it is saved. */
+const attachments = ({ readOnly, onDocumentsChange }: LotoAttachmentSlot) => (
+  <LotoImageUpload maxFiles={10} readonly={readOnly} onDocumentsChange={onDocumentsChange} />
+);
 
 /** A new lockout/tagout record; saving and cancelling both return to the list. */
 export function LotoCreate(): React.JSX.Element {
   const navigation = useNavigation();
   const toList = useCallback(() => backTo(navigation, Screen.LOTO_LIST), [navigation]);
-  return <LotoRecordForm mode="create" onSave={toList} onCancel={toList} />;
+  return (
+    <OptionSheetProvider>
+      <LotoRecordForm
+        mode="create"
+        onSave={toList}
+        onCancel={toList}
+        renderAttachments={attachments}
+      />
+    </OptionSheetProvider>
+  );
 }

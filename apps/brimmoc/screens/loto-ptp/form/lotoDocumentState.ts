@@ -4,11 +4,16 @@ import type { LotoDocument } from '../../../types/loto';
 
 export interface LotoDocumentState {
   documentsChange: LotoDocument[];
-  documentsUploaded: (number | string)[];
+  documentsUploaded: number[];
 }
 
-/** What the attachment field hands the form: after a delete only `documentsChange`. */
-export type LotoDocumentUpdate = Partial<LotoDocumentState>;
+/**
+ * What the attachment field hands the form: the fields that changed (after a delete only
+ * `documentsChange`), or a function of the state held.
+ */
+export type LotoDocumentUpdate =
+  | Partial<LotoDocumentState>
+  | ((held: LotoDocumentState) => Partial<LotoDocumentState>);
 
 export const EMPTY_DOCUMENT_STATE: LotoDocumentState = {
   documentsChange: [],
@@ -19,9 +24,10 @@ export function mergeDocumentUpdate(
   state: LotoDocumentState,
   update: LotoDocumentUpdate,
 ): LotoDocumentState {
+  const change = typeof update === 'function' ? update(state) : update;
   return {
-    documentsChange: update.documentsChange ?? state.documentsChange,
-    documentsUploaded: update.documentsUploaded ?? state.documentsUploaded,
+    documentsChange: change.documentsChange ?? state.documentsChange,
+    documentsUploaded: change.documentsUploaded ?? state.documentsUploaded,
   };
 }
 
@@ -29,7 +35,7 @@ export function mergeDocumentUpdate(
  * The uploaded documents a save links: only those still attached, so that one deleted after its
  * upload is not linked to the record.
  */
-export function documentsToLink(state: LotoDocumentState): (number | string)[] {
+export function documentsToLink(state: LotoDocumentState): number[] {
   const attached = new Set(state.documentsChange.map((document) => String(document.id)));
   return state.documentsUploaded.filter((id) => attached.has(String(id)));
 }
@@ -38,6 +44,6 @@ export function documentsToLink(state: LotoDocumentState): (number | string)[] {
 export function unlinkedDocuments(
   state: LotoDocumentState,
   linked: ReadonlySet<string>,
-): (number | string)[] {
+): number[] {
   return state.documentsUploaded.filter((id) => !linked.has(String(id)));
 }

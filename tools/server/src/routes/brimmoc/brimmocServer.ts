@@ -30,6 +30,7 @@ import {
 } from './brimmocLotoRecordRoutes';
 import { brimmocAnswerOf, BrimmocScript, type BrimmocScriptedAnswer } from './brimmocScript';
 import { registerBrimmocLogRoutes } from './brimmocLogRoutes';
+import { registerBrimmocPtpRoutes } from './brimmocPtpRoutes';
 import { registerBrimmocRecordRoutes } from './brimmocRecordRoutes';
 import { registerBrimmocSelectionRoutes } from './brimmocSelectionRoutes';
 import { registerBrimmocStockBulkRoutes } from './brimmocStockBulkRoutes';
@@ -272,6 +273,7 @@ export async function buildBrimmocServers(
   registerBrimmocKittingRoutes(sollith, bearerUser);
   registerBrimmocTransferRoutes(sollith, bearerUser);
   registerBrimmocAdjustmentRoutes(sollith, bearerUser);
+  registerBrimmocPtpRoutes(sollith, bearerUser, tokens);
 
   // Facilities back end.
   const lotoDocuments = registerBrimmocLotoDocumentRoutes(facops, bearerUser);

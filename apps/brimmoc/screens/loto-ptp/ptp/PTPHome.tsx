@@ -1,0 +1,152 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQuery } from '@tanstack/react-query';
+import React, { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useValidToken } from '@common/features/login';
+import { Button, Loader, Text, useThemedStyle, type Theme } from '@velqaone/vds';
+
+import { fetchPendingPTPApproval, fetchTodayPTPSubmission } from '../../../api/endpoints';
+import { Screen, type ParamList } from '../../../constants/Screen';
+import { useUserContext } from '../../../contexts/UserContext';
+import { CustomHeader } from '../../../navigation/CustomHeader';
+import { usePTPContext } from './PTPContext';
+import { PTPTokenMissingError } from './ptpErrors';
+import { ptpDateText } from './ptpCrew';
+
+export interface TodayPlan {
+  id: number;
+  submissionDate?: string;
+  crewMemberUserIds?: number[];
+  tasks?: unknown[];
+}
+
+/** Today's plan from the back end's answer: none for an empty answer, else a record with an id. */
+export function todayPlanOf(answer: unknown): TodayPlan | null {
+  if (answer === null || answer === undefined || answer === '') return null;
+  if (typeof answer === 'object' && typeof (answer as TodayPlan).id === 'number') {
+    return answer as TodayPlan;
+  }
+  throw new Error("Today's plan came in an unexpected form");
+}
+
+const counted = (count: number, noun: string) => `${count} ${noun}${count === 1 ? '' : 's'}`;
+
+const countOf = (answer: unknown): number =>
+  Array.isArray(answer) ? answer.length : answer && typeof answer === 'object' ? 1 : 0;
+
+const createStyles = (theme: Theme) => {
+  const u = theme.size.baseSize;
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.backgroundPrimary },
+    content: { padding: 4 * u, gap: 4 * u },
+    card: {
+      padding: 4 * u,
+      gap: 2 * u,
+      borderRadius: theme.size.borderRadius,
+      backgroundColor: theme.colors.backgroundSecondary,
+    },
+    title: { fontSize: 16, fontWeight: '600' },
+    error: { color: theme.colors.foregroundNegative },
+  });
+};
+
+/** Today's pre-task plan, or the way to start it, and the plans waiting for approval. */
+export function PTPHome(): React.JSX.Element {
+  const { styles } = useThemedStyle(createStyles);
+  const navigation = useNavigation<NativeStackNavigationProp<ParamList>>();
+  const token = useValidToken();
+  const { user } = useUserContext();
+  const { startPlan } = usePTPContext();
+  const userId = user?.id;
+  const today = useQuery({
+    queryKey: ['ptpToday', userId],
+    queryFn: async () => {
+      if (!token) throw new PTPTokenMissingError();
+      return todayPlanOf(await fetchTodayPTPSubmission(userId!, token));
+    },
+    enabled: Boolean(token && userId),
+    retry: false,
+  });
+  const pending = useQuery({
+    queryKey: ['ptpPendingApproval', userId],
+    queryFn: async () => {
+      if (!token) throw new PTPTokenMissingError();
+      return countOf(await fetchPendingPTPApproval(userId!, token));
+    },
+    enabled: Boolean(token && userId),
+    retry: false,
+  });
+  const { refetch: refetchToday } = today;
+  const { refetch: refetchPending } = pending;
+  useFocusEffect(
+    useCallback(() => {
+      void refetchToday();
+      void refetchPending();
+    }, [refetchToday, refetchPending]),
+  );
+
+  let planCard: React.ReactNode;
+  if (today.isLoading || (!userId && !today.error)) {
+    planCard = <Loader size="large" />;
+  } else if (today.error) {
+    planCard = (
+      <>
+        <Text style={styles.error}>{`Failed to load today's plan: ${today.error.message}`}</Text>
+        <Button appearance="secondary" onPress={() => void refetchToday()}>
+          Try again
+        </Button>
+      </>
+    );
+  } else if (today.data) {
+    planCard = (
+      <View testID="ptp-today">
+        <Text>{`Plan #${today.data.id} submitted`}</Text>
+        <Text contrast="low">
+          {`${counted(today.data.crewMemberUserIds?.length ?? 0, 'crew member')} · ${counted(today.data.tasks?.length ?? 0, 'task')}`}
+        </Text>
+      </View>
+    );
+  } else {
+    planCard = (
+      <>
+        <Text contrast="low">No plan has been made for today yet.</Text>
+        <Button
+          testID="ptp-start"
+          onPress={() => {
+            startPlan();
+            navigation.navigate(Screen.PTP_SELECT_CREW);
+          }}
+        >
+          {"Start Today's Plan"}
+        </Button>
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="ptp-home">
+      <CustomHeader title="Pre-Task Plan" subtitle={ptpDateText(new Date())} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Text style={styles.title}>{"Today's Plan"}</Text>
+          {planCard}
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.title}>Pending Approvals</Text>
+          <Text contrast="low" testID="ptp-pending-count">
+            {pending.error
+              ? `Failed to load: ${pending.error.message}`
+              : pending.data === undefined
+                ? 'Loading...'
+                : `${pending.data} waiting for approval`}
+          </Text>
+          <Button appearance="secondary" onPress={() => navigation.navigate(Screen.PTP_APPROVAL)}>
+            Open Approvals
+          </Button>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}

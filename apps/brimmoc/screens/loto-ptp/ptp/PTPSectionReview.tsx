@@ -1,0 +1,96 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@velqaone/vds';
+
+import {
+  QuestionType,
+  type PTPAnswer,
+  type PTPAnswers,
+  type PTPQuestion,
+  type PTPSection,
+  type PTPUpload,
+} from '../../../types/ptp';
+import { sortedQuestionsOf } from './sectionAdvance';
+import { shouldShowConditionalQuestion } from './sectionRules';
+
+const styles = StyleSheet.create({
+  block: { gap: 10 },
+  row: { gap: 2 },
+  question: { fontWeight: '500' },
+  none: { fontStyle: 'italic' },
+  link: { textDecorationLine: 'underline' },
+});
+
+/** An answer as the review reads it, by the question's type. */
+export function answerText(question: PTPQuestion, answer: PTPAnswer | undefined): string | null {
+  switch (question.questionType) {
+    case QuestionType.Boolean:
+      return answer?.booleanValue === true ? 'Yes' : 'No';
+    case QuestionType.Text:
+      return answer?.textValue?.trim() ? answer.textValue : null;
+    case QuestionType.Decimal:
+      return typeof answer?.decimalValue === 'number' ? String(answer.decimalValue) : null;
+    case QuestionType.Dropdown:
+      return answer?.dropdownOptionId !== undefined
+        ? answer.dropdownLabel || String(answer.dropdownOptionId)
+        : null;
+    default:
+      return null;
+  }
+}
+
+/** One section's shown questions with their answers, read-only. */
+export function PTPSectionReview({
+  section,
+  answers,
+  uploads,
+  onImagePress,
+}: {
+  section: PTPSection;
+  answers: PTPAnswers;
+  uploads: readonly PTPUpload[];
+  onImagePress?: (upload: PTPUpload) => void;
+}): React.JSX.Element {
+  const questions = sortedQuestionsOf(section.questions);
+  const shown = questions.filter((question) =>
+    shouldShowConditionalQuestion(section.sectionCode, question.questionCode, answers, questions),
+  );
+  return (
+    <View style={styles.block} testID={`ptp-review-section-${section.sectionCode}`}>
+      {shown.map((question) => {
+        if (question.questionType === QuestionType.ImageUpload) {
+          const images = uploads.filter((upload) => upload.questionId === question.id);
+          return (
+            <View key={question.id} style={styles.row}>
+              <Text style={styles.question}>{question.questionText}</Text>
+              {images.length === 0 ? (
+                <Text contrast="low" style={styles.none}>
+                  No images
+                </Text>
+              ) : (
+                images.map((upload, index) => (
+                  <Pressable key={upload.formImageUploadId} onPress={() => onImagePress?.(upload)}>
+                    <Text style={styles.link}>{`Image ${index + 1}`}</Text>
+                  </Pressable>
+                ))
+              )}
+            </View>
+          );
+        }
+        const text = answerText(question, answers[question.id]);
+        return (
+          <View key={question.id} style={styles.row} testID={`ptp-review-question-${question.id}`}>
+            <Text style={styles.question}>{question.placeholderText || question.questionText}</Text>
+            <Text
+              contrast={text === null ? 'low' : undefined}
+              style={text === null ? styles.none : undefined}
+            >
+              {text ?? 'Not answered'}
+            </Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}

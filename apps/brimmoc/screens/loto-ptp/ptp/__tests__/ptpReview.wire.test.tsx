@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import React from 'react';
+
+import { Config } from '@common/features/config';
+import { Text } from '@velqaone/vds';
+
+import { buildBrimmocServers } from '../../../../../../tools/server/src/routes/brimmoc/brimmocServer';
+import { BRIMMOC_PTP_CONTROL_ROUTE } from '../../../../../../tools/server/src/routes/brimmoc/brimmocPtpRoutes';
+import { readSettings } from '../../../../../../tools/server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../../../../../../tools/server/src/testCredential';
+import { Screen } from '../../../../constants/Screen';
+import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../testSupport/brimmocBackEnd';
+import { navigationRef, renderPTPStack, routeNames, seen } from '../../../../testSupport/ptpRender';
+import { PTPReviewScreen } from '../PTPReviewScreen';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+let mockToken = '';
+jest.mock('@common/features/login', () => ({
+  ...jest.requireActual('@common/features/login'),
+  useValidToken: () => mockToken,
+}));
+
+let backEnd: BrimmocBackEnd;
+beforeAll(async () => {
+  backEnd = await startBrimmocBackEnd();
+  mockToken = await backEnd.tokenOf('ada');
+});
+afterAll(() => backEnd.stop());
+beforeEach(async () => {
+  backEnd.reset();
+  await backEnd.control('DELETE', BRIMMOC_PTP_CONTROL_ROUTE);
+});
+
+const SUBMIT = '/api/brimmocptp/submissions';
+type Plan = { id: number; idempotencyKey: string | null; body: Record<string, unknown> };
+const storedPlans = async () =>
+  ((await backEnd.control('GET', BRIMMOC_PTP_CONTROL_ROUTE)) as { plans: Plan[] }).plans;
+const submitKeys = () =>
+  backEnd.servers.requests
+    .filter((request) => request.method === 'POST' && request.path === SUBMIT)
+    .map((request) => request.headers['idempotency-key']);
+
+function Home() {
+  return <Text testID="home">home</Text>;
+}
+
+function openReview() {
+  renderPTPStack(
+    { [Screen.PTP_HOME]: Home, [Screen.PTP_REVIEW]: PTPReviewScreen },
+    Screen.PTP_HOME,
+  );
+  act(() => {
+    const plan = seen.plan!;
+    plan.setSelectedCrewMembers([
+      { id: 601, name: 'Mateo Ruiz', position: '', email: 'm@x', company: '' },
+      { id: 602, name: 'Ines Duarte', position: '', email: 'i@x', company: '' },
+    ]);
+    plan.setSelectedTasks([{ sollithTaskId: 900, taskName: 'Pull cable' }]);
+    plan.setQuestionSections([
+      {
+        sectionCode: 'LIFE_HAZARDS',
+        sectionTitle: 'Life hazards',
+        questions: [
+          {
+            id: 101,
+            questionCode: 'LIFE_HAZARD_HEIGHTS',
+            questionType: 'Boolean',
+            questionText: 'Heights',
+            isRequired: false,
+          },
+          {
+            id: 105,
+            questionCode: 'LIFE_HAZARD_DESCRIPTION',
+            questionType: 'Text',
+            questionText: 'Describe',
+            isRequired: true,
+          },
+        ],
+      },
+    ]);
+    plan.setAnswer(101, { questionId: 101, booleanValue: false });
+    // Answered while shown; the unticked trigger hides it now, and it is sent all the same.
+    plan.setAnswer(105, { questionId: 105, textValue: ' harness ' });
+  });
+  act(() => navigationRef.navigate(Screen.PTP_REVIEW as never));
+}
+
+async function pressSubmit() {
+  fireEvent.press(await screen.findByTestId('ptp-submit'));
+}
+
+describe('submitting the plan to the local main back end', () => {
+  it('stores the plan with the hidden answer, marks it submitted and goes home', async () => {
+    openReview();
+    expect(screen.getByText('Mateo Ruiz')).toBeTruthy();
+    expect(screen.getByText('Pull cable')).toBeTruthy();
+    await pressSubmit();
+    await screen.findByTestId('home');
+    const [plan] = await storedPlans();
+    expect(plan.body).toEqual({
+      submissionDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/),
+      submittedByUserId: 502,
+      crewMemberUserIds: [601, 602],
+      tasks: [{ sollithTaskId: 900 }],
+      answers: [
+        { questionId: 101, booleanValue: false },
+        { questionId: 105, textValue: ' harness ' },
+      ],
+      formImageUploadQuestions: [],
+    });
+    expect(plan.idempotencyKey).toEqual(expect.any(String));
+    expect(seen.plan!.isSubmitted).toBe(true);
+    expect(routeNames()).toEqual([Screen.PTP_HOME]);
+  });
+
+  it('keeps the plan and its key after a lost answer, and a press again stores one plan', async () => {
+    await backEnd.control('POST', BRIMMOC_PTP_CONTROL_ROUTE, { loseSubmitAnswer: true });
+    openReview();
+    await pressSubmit();
+    expect(await screen.findByTestId('ptp-submit-error')).toBeTruthy();
+    expect(Object.keys(seen.plan!.answers)).toEqual(['101', '105']);
+    expect(screen.getByText('Try again')).toBeTruthy();
+    await pressSubmit();
+    await screen.findByTestId('home');
+    const keys = submitKeys();
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(await storedPlans()).toHaveLength(1);
+  });
+
+  it('shows the loader while a late answer is on its way and sends once', async () => {
+    await backEnd.control('POST', BRIMMOC_PTP_CONTROL_ROUTE, { submitDelayMs: 400 });
+    openReview();
+    await pressSubmit();
+    expect(await screen.findByText('Submitting plan...')).toBeTruthy();
+    expect(screen.queryByTestId('ptp-submit')).toBeNull();
+    await screen.findByTestId('home', {}, { timeout: 5000 });
+    expect(submitKeys()).toHaveLength(1);
+    expect(await storedPlans()).toHaveLength(1);
+  });
+
+  it('counts an answer without the plan id as a failure and keeps the plan', async () => {
+    await backEnd.script('sollith', { path: SUBMIT, kind: 'json', body: { ok: true } });
+    openReview();
+    await pressSubmit();
+    expect((await screen.findByTestId('ptp-submit-error')).props.children).toBe(
+      'Failed to submit the plan: The submission answer carries no plan id',
+    );
+    expect(seen.plan!.isSubmitted).toBe(false);
+    expect(routeNames()).toEqual([Screen.PTP_HOME, Screen.PTP_REVIEW]);
+  });
+
+  it('stores one plan under one key when the back end restarts mid-submit', async () => {
+    await backEnd.control('POST', BRIMMOC_PTP_CONTROL_ROUTE, { submitDelayMs: 60000 });
+    openReview();
+    await pressSubmit();
+    await waitFor(async () => expect(await storedPlans()).toHaveLength(1));
+    // The listener goes down with the answer still owed.
+    backEnd.servers.sollith.server.closeAllConnections();
+    await backEnd.servers.sollith.close();
+    expect(await screen.findByTestId('ptp-submit-error')).toBeTruthy();
+
+    const settings = { ...readSettings({}), databaseFile: ':memory:' };
+    const again = await buildBrimmocServers(settings, backEnd.main.context.tokens);
+    await again.sollith.listen({ host: '127.0.0.1', port: 0 });
+    const url = `http://127.0.0.1:${(again.sollith.server.address() as { port: number }).port}`;
+    Config.BRIMMOC_SOLLITH_LOCAL_URL = url;
+    try {
+      await pressSubmit();
+      await screen.findByTestId('home');
+      const answer = await axios.get(`${url}${BRIMMOC_PTP_CONTROL_ROUTE}`, {
+        adapter: 'http',
+        headers: { [TEST_CREDENTIAL_HEADER]: settings.testCredential },
+      });
+      const plans = (answer.data as { plans: Plan[] }).plans;
+      expect(plans).toHaveLength(1);
+      expect(again.requests.map((request) => request.headers['idempotency-key'])).toEqual([
+        plans[0].idempotencyKey,
+      ]);
+    } finally {
+      Config.BRIMMOC_SOLLITH_LOCAL_URL = backEnd.sollithUrl;
+      await again.sollith.close();
+      await again.facops.close();
+    }
+  });
+});
