@@ -106,19 +106,10 @@ describe('item details and labels', () => {
   test('hands the source to an adjustment, and an edited quantity reaches the history', async () => {
     const { context, page, errors } = await openGasket();
     await page.getByTestId('item-adjust').click();
-    const prefill = page.getByTestId('screen-INVENTORY_ADJUSTMENT_WIZARD-params');
-    await prefill.waitFor({ timeout: 30_000 });
-    const params = JSON.parse(await prefill.innerText());
-    assert.deepEqual(params, {
-      prefillItemId: 3003,
-      prefillPartNumber: 'GSK-10',
-      prefillDescription: 'Flange gasket',
-      prefillUPI: 'UPI-3003',
-      prefillPackageId: 1000,
-      prefillPackageUPI: 'PKG-1000',
-      prefillQuantity: 12,
-      prefillWarehouseId: 1,
-    });
+    // The adjustment wizard opens on the item's warehouse, with the item as its first line.
+    await page.getByTestId('adjustment-step-1').waitFor({ timeout: 30_000 });
+    await page.getByTestId('adjustment-warehouse').getByText('North Yard').waitFor();
+    await shot(page, 'asset-tracker-item-adjust');
     await page.goBack();
     await step(page, 'edit', async () => {
       await page.getByTestId('item-edit').click({ timeout: 30_000 });

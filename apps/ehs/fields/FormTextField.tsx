@@ -10,6 +10,8 @@ import { characterLimitText, numberLimitText } from './texts';
 export interface TextFieldProps {
   name: string;
   label?: string;
+  /** The field's name for assistive technology when no label is drawn (the question says it). */
+  accessibilityLabel?: string;
   initialValue?: string;
   readOnly?: boolean;
   numLines?: number;
@@ -42,7 +44,15 @@ function TextLikeField({
   kind: 'text' | 'number';
   maxLength?: number;
 }): React.JSX.Element | null {
-  const { name, label, initialValue, readOnly, numLines, setInitialValueForText } = props;
+  const {
+    name,
+    label,
+    accessibilityLabel,
+    initialValue,
+    readOnly,
+    numLines,
+    setInitialValueForText,
+  } = props;
   const { field, shown, setShown, markEmptied } = useShownText(name, initialValue);
   const { addToast } = useMessaging();
   const limitToastShown = useRef(false);
@@ -83,6 +93,7 @@ function TextLikeField({
     <TextInput
       testID={`ehs-field-${name}`}
       label={label}
+      {...(accessibilityLabel ? { accessibilityLabel } : {})}
       value={shown}
       numLines={kind === 'text' ? numLines : undefined}
       keyboardType={kind === 'number' ? 'numeric' : 'default'}

@@ -92,6 +92,10 @@ export function FormAutocompleteField({
 
   const loading = !!value && selected?.value !== value && settledFor !== value;
   const shown = selected?.label ?? value;
+  // An empty field still shows something to tap, and the opener is named by its field.
+  const visible = loading
+    ? c('Autocomplete field while it resolves').t`Loading…`
+    : shown || c('Autocomplete field without a value').t`Select`;
   return field.render(
     <View testID={`ehs-field-${name}`} style={{ marginBottom: 12 }}>
       {label ? <Text contrast="low">{label}</Text> : null}
@@ -99,9 +103,14 @@ export function FormAutocompleteField({
         testID={`ehs-autocomplete-open-${name}`}
         disabled={readOnly}
         onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={label ? `${label}: ${visible}` : visible}
       >
-        <Text testID={`ehs-autocomplete-value-${name}`} contrast="high">
-          {loading ? c('Autocomplete field while it resolves').t`Loading…` : shown}
+        <Text
+          testID={`ehs-autocomplete-value-${name}`}
+          contrast={loading || shown ? 'high' : 'low'}
+        >
+          {visible}
         </Text>
       </Touchable>
       <Sheet open={open} setOpen={setOpen} header={label} testID={`ehs-autocomplete-sheet-${name}`}>

@@ -98,6 +98,7 @@ function AnswerField({
       return (
         <FormTextField
           name={name}
+          accessibilityLabel={question.title ?? undefined}
           initialValue={typeof initial === 'string' ? initial : ''}
           readOnly={readOnly}
           numLines={3}
@@ -108,6 +109,7 @@ function AnswerField({
       return (
         <FormNumberField
           name={name}
+          accessibilityLabel={question.title ?? undefined}
           initialValue={typeof initial === 'string' ? initial : ''}
           readOnly={readOnly}
           setInitialValueForText={setInitialValueForText}

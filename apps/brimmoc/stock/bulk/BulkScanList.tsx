@@ -70,7 +70,6 @@ function Row({
       <Touchable
         style={styles.rowText}
         accessibilityRole="button"
-        accessibilityLabel={`Open ${title}`}
         testID={`bulk-open-${entry.packageId}`}
         onPress={onOpen}
       >

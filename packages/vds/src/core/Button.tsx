@@ -77,7 +77,10 @@ export function Button({
     <Touchable
       testID={testID}
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
+      // While it loads the label gives way to a spinner: the button keeps the label's name.
+      accessibilityLabel={
+        accessibilityLabel ?? (loading && typeof children === 'string' ? children : undefined)
+      }
       accessibilityState={{ disabled, busy: loading, ...accessibilityState }}
       pointerEvents={pointerEvents}
       disabled={disabled || loading}

@@ -51,10 +51,22 @@ const ROUTES: readonly TabRoute[] = [
  * is mounted; the tab last seen on a record opens again the next time.
  */
 export function LotoDetails(): React.JSX.Element {
-  const { styles } = useThemedStyle(createStyles);
   const { params } = useRoute<RouteProp<ParamList, typeof Screen.LOTO_DETAILS>>();
   const lotoId = Number(params?.lotoId);
-  const initialTabIndex = params?.initialTabIndex;
+  // A link to another record reuses the route: the record's screen starts afresh for it.
+  return (
+    <LotoRecordDetails key={lotoId} lotoId={lotoId} initialTabIndex={params?.initialTabIndex} />
+  );
+}
+
+function LotoRecordDetails({
+  lotoId,
+  initialTabIndex,
+}: {
+  lotoId: number;
+  initialTabIndex: number | undefined;
+}): React.JSX.Element {
+  const { styles } = useThemedStyle(createStyles);
   const isLoggedIn = useIsLoggedIn();
   const { addToast } = useMessaging();
   const { setCurrentModule } = useNavigationModule();
