@@ -1,8 +1,8 @@
 // The asset tracker's bulk status change in a browser: two packages are added with the scanner's
 // sample scans, one new status is applied to both, and the alert names the package the back end
 // refused while the other shows its new status; a scanned package's row opens its details, where
-// a cleared field of the edit form is cleared on the back end too and an item moves into another
-// package; the location change refuses an item's label and empties its list once every package
+// its QR label prints on the preview's printer, a cleared field of the edit form is cleared on the
+// back end too and an item moves into another package; the location change refuses an item's label and empties its list once every package
 // moved.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -121,6 +121,21 @@ describe('bulk changes', () => {
     await details.getByTestId('package-items').getByText('VLV-300').waitFor();
     await details.getByText('Vendor: Acme Pumps').waitFor();
     await shot(page, 'asset-tracker-package-details');
+
+    await step(page, 'label', async () => {
+      await page.getByTestId('package-label-print').click();
+      await page.getByTestId('zebra-label-preview').waitFor({ timeout: 30_000 });
+      await page.getByTestId('zebra-printer-PREVIEW-ZD421').getByText('Preview ZD421').waitFor();
+      await shot(page, 'asset-tracker-package-label');
+      await page.getByTestId('zebra-confirm').click();
+      await page.getByText('Sent label to Zebra printer.').waitFor({ timeout: 30_000 });
+      await page.getByTestId('zebra-printer-modal').waitFor({ state: 'detached' });
+    });
+    const printed = await page.evaluate(() => window.__brimmocZebra?.printed ?? []);
+    assert.deepEqual(
+      printed.map(({ kind, width, height, serialNumber }) => [kind, width, height, serialNumber]),
+      [['image', 400, 400, 'PREVIEW-ZD421']],
+    );
 
     await step(page, 'edit', async () => {
       await page.getByTestId('package-edit-open').click();

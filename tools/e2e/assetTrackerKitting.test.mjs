@@ -1,6 +1,7 @@
 // Kits in a browser: in the package explorer the seeded employee ticks a package and some gaskets
 // of another package, turns them into a kitting request (the quantity is checked against the
-// package's stock first) and the back end holds the new request.
+// package's stock first) and the back end holds the new request; from the kitting queue she opens
+// it, takes it on herself and starts its fulfilment.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -113,6 +114,47 @@ describe('kits', () => {
       created.requestedPackages.map((pkg) => pkg.packageId),
       [2000],
     );
+
+    await step(page, 'queue', async () => {
+      await page.getByTestId('brimmoc-tab-MreqTab').click();
+      await page.getByTestId('mreq-kitting').click({ timeout: 30_000 });
+      await page.getByTestId('kitting-queue-chip-Pending').click({ timeout: 30_000 });
+      await page
+        .getByTestId(`kitting-queue-row-${created.kittingRequestId}`)
+        .getByText('KR-7002 · Pending')
+        .waitFor({ timeout: 30_000 });
+      await shot(page, 'asset-tracker-kitting-queue');
+      await page.getByTestId(`kitting-queue-row-${created.kittingRequestId}`).click();
+      await page.getByTestId('kitting-status').getByText('Status: Pending').waitFor({
+        timeout: 30_000,
+      });
+    });
+
+    await step(page, 'assign', async () => {
+      await page.getByTestId('kitting-assignee-picker-field').click();
+      await page.getByTestId('kitting-assignee-picker-item-501').click({ timeout: 30_000 });
+      await page.getByTestId('kitting-assign').click();
+      await page
+        .getByTestId('kitting-assignee')
+        .getByText('Assigned to: Tamsin Okafor')
+        .waitFor({ timeout: 30_000 });
+    });
+
+    await step(page, 'start', async () => {
+      await page.getByTestId('kitting-notes').fill('Bench 2');
+      await page.getByTestId('kitting-start').click();
+      await page.getByTestId('kitting-status').getByText('Status: InProgress').waitFor({
+        timeout: 30_000,
+      });
+      await page.getByTestId('kitting-complete').waitFor();
+      await shot(page, 'asset-tracker-kitting-started');
+    });
+
+    const after = (await controlOf('/control/brimmoc/kitting')).requests.find(
+      (request) => request.requestNumber === 'KR-7002',
+    );
+    assert.equal(after.status, 'InProgress');
+    assert.equal(after.assignedToUserId, 501);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -31,6 +31,7 @@ import { ItemDetails } from '../stock/items/details/ItemDetails';
 import { ItemActionSelector } from '../stock/menus/ItemActionSelector';
 import { KittingRequest } from '../stock/mreq/kitting/KittingRequest';
 import { KittingRequestDetails } from '../stock/mreq/kitting/KittingRequestDetails';
+import { MreqKittingQueue } from '../stock/mreq/kitting/MreqKittingQueue';
 import { AssetTrackerMreq, AssetTrackerReceive } from '../stock/menus/StockMenus';
 import { ReceiveCreatePackage } from '../stock/receiving/ReceiveCreatePackage';
 import {
@@ -68,6 +69,7 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.ASSET_TRACKER_MREQ]: AssetTrackerMreq,
   [PlainRoute.ItemActionSelector]: ItemActionSelector,
   [PlainRoute.KittingRequest]: KittingRequest,
+  [Screen.MREQ_KITTING_QUEUE]: MreqKittingQueue,
   [Screen.MREQ_KITTING_DETAILS]: KittingRequestDetails,
   [Screen.ASSET_TRACKER_ADMIN]: AssetTrackerAdmin,
   [Screen.RECEIVE_ITEMS_WIZARD]: ReceiveItemsWizard,

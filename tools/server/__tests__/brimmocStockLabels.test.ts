@@ -88,6 +88,8 @@ describe('item labels and details on the local back end', () => {
     ['/api/brimmoc/item/label/3001/qrcode?size=400', 400],
     ['/api/brimmoc/item/label/3001/qrcode?size=120', 120],
     ['/api/brimmoc/inventory/packages/1000/label/image', 400],
+    // A package that the package details screen reads from the bulk module's holdings.
+    ['/api/brimmoc/inventory/packages/7001/label/image', 400],
   ])('%s is a PNG of %i dots', async (path, dots) => {
     const answer = await call(path);
     expect(answer.status).toBe(200);

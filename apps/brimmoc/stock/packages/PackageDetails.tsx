@@ -16,6 +16,7 @@ import { PlainRoute } from '../../constants/Screen';
 import { useWarehouse } from '../../contexts/WarehouseContext';
 import { useAddToPackage } from '../items/useAddItemDialog';
 import { MoveModal } from '../move/MoveModal';
+import { packageLabelImageUrl, usePackageLabelPrint, ZebraPrinterModal } from '../printing';
 import { AddItemDialog } from './AddItemDialog';
 import type { PackageItem, PackageRecord } from './packageModel';
 import { PackageEditModal } from './PackageEditModal';
@@ -46,7 +47,7 @@ const FACTS: { label: string; value: (pkg: PackageRecord) => unknown }[] = [
   { label: 'Notes', value: (pkg) => pkg.notes },
 ];
 
-/** One package: its data, its items, editing and moving it. */
+/** One package: its data, its items, editing and moving it, and printing its QR label. */
 export function PackageDetails(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation();
@@ -54,6 +55,7 @@ export function PackageDetails(): React.JSX.Element {
   const { warehouses } = useWarehouse();
   const { addToast } = useMessaging();
   const details = usePackageDetails(packageId);
+  const labelPrint = usePackageLabelPrint(packageId);
   const [editing, setEditing] = useState(false);
   const [moveOpens, setMoveOpens] = useState(0);
   const [moving, setMoving] = useState(false);
@@ -120,6 +122,21 @@ export function PackageDetails(): React.JSX.Element {
           >
             Move Package
           </Button>
+          <Button
+            appearance="secondary"
+            testID="package-label-print"
+            disabled={labelPrint.visible}
+            onPress={() => void labelPrint.openLabelModal(packageLabelImageUrl(pkg.packageId))}
+          >
+            Print Label
+          </Button>
+          <Button
+            appearance="secondary"
+            testID="package-copy-link"
+            onPress={() => void labelPrint.handleCopyQRCodeUrl()}
+          >
+            Copy link
+          </Button>
         </View>
         <Text category="h4">Items</Text>
         <PackageItems
@@ -137,6 +154,7 @@ export function PackageDetails(): React.JSX.Element {
           }
         />
       </ScrollView>
+      <ZebraPrinterModal print={labelPrint} subtitle={pkg.upi || `Package #${pkg.packageId}`} />
       <PackageEditModal
         visible={editing}
         pkg={pkg}

@@ -1,7 +1,8 @@
 // Kitting requests on the local main back end: the availability of an item in a package (the
 // seeded holdings less what open and completed kits take), creation from a selection, the queue,
 // the request read, assignment, starting fulfilment and completing (which makes the kit package).
-// Paths left open elsewhere and decided here: the queue GET /api/brimmoc/kitting?status and the
+// Paths left open elsewhere and decided here: the queue GET /api/brimmoc/kitting?status&warehouseId
+// (both optional; the requests of that status and warehouse) and the
 // assignable users GET /api/brimmoc/users?search.
 // Only the assignee may start or complete a request (an unassigned request is taken by whoever
 // starts it); anyone else gets 403 "Only the assigned user …". Changing calls with an
@@ -153,22 +154,28 @@ export function registerBrimmocKittingRoutes(
     ).map((user) => ({ id: user.id, name: user.name, email: user.email }));
   });
 
-  sollith.get<{ Querystring: { status?: string } }>('/api/brimmoc/kitting', async (request) => {
-    const { status } = request.query;
-    return requests
-      .filter((entry) => !status || entry.status.toLowerCase() === status.toLowerCase())
-      .map((entry) => ({
-        kittingRequestId: entry.kittingRequestId,
-        requestNumber: entry.requestNumber,
-        kitName: entry.kitName,
-        status: entry.status,
-        warehouse: entry.warehouse,
-        assignedToUserId: entry.assignedToUserId,
-        assignedToUserName: entry.assignedToUserName,
-        itemCount: entry.requestedItems.length,
-        packageCount: entry.requestedPackages.length,
-      }));
-  });
+  sollith.get<{ Querystring: { status?: string; warehouseId?: string } }>(
+    '/api/brimmoc/kitting',
+    async (request) => {
+      const { status } = request.query;
+      const warehouseId =
+        request.query.warehouseId === undefined ? null : Number(request.query.warehouseId);
+      return requests
+        .filter((entry) => !status || entry.status.toLowerCase() === status.toLowerCase())
+        .filter((entry) => warehouseId === null || entry.warehouseId === warehouseId)
+        .map((entry) => ({
+          kittingRequestId: entry.kittingRequestId,
+          requestNumber: entry.requestNumber,
+          kitName: entry.kitName,
+          status: entry.status,
+          warehouse: entry.warehouse,
+          assignedToUserId: entry.assignedToUserId,
+          assignedToUserName: entry.assignedToUserName,
+          itemCount: entry.requestedItems.length,
+          packageCount: entry.requestedPackages.length,
+        }));
+    },
+  );
 
   sollith.get<{ Querystring: Record<string, string | undefined> }>(
     '/api/brimmoc/kitting/check-availability',

@@ -263,12 +263,15 @@ export async function buildBrimmocServers(
     registerBrimmocLogRoutes(sollith, bearerUser).submissions,
     addedTasks,
   );
+  // The package details screen reads the bulk module's packages; their labels are served too.
+  let bulkPackages: { hasPackage(packageId: number): boolean } | null = null;
   registerBrimmocStockLabelRoutes(
     sollith,
     bearerUser,
     registerBrimmocStockRoutes(sollith, bearerUser),
+    (packageId) => bulkPackages?.hasPackage(packageId) ?? false,
   );
-  registerBrimmocStockBulkRoutes(sollith, bearerUser);
+  bulkPackages = registerBrimmocStockBulkRoutes(sollith, bearerUser);
   registerBrimmocFormImageRoutes(sollith, bearerUser);
   registerBrimmocKittingRoutes(sollith, bearerUser);
   registerBrimmocTransferRoutes(sollith, bearerUser);
@@ -298,8 +301,7 @@ export async function buildBrimmocServers(
       const rows = all.filter(
         (row) =>
           (!search || String(row.asset).toLowerCase().includes(search)) &&
-          (!query.discipline ||
-            lotoDisciplineMatches(String(row.discipline), query.discipline)) &&
+          (!query.discipline || lotoDisciplineMatches(String(row.discipline), query.discipline)) &&
           (!query.lockColor || row.lockColor === query.lockColor) &&
           (!query.placedByEmail ||
             String(row.placedByEmail).toLowerCase() === query.placedByEmail.toLowerCase()) &&

@@ -506,4 +506,9 @@ export function registerBrimmocStockBulkRoutes(
     Object.assign(controls, { failNextBulkPackage: null, dropNextAnswer: false, lookupDelayMs: 0 });
     return reply.code(204).send();
   });
+
+  return {
+    /** Whether this module holds the package (the packages its details and bulk screens read). */
+    hasPackage: (packageId: number): boolean => packageOf(packageId) !== undefined,
+  };
 }

@@ -66,6 +66,8 @@ export function registerBrimmocStockLabelRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
   stock: StockStore,
+  /** Packages of another module that have a label too. */
+  hasOtherPackage: (packageId: number) => boolean = () => false,
 ) {
   const warehouseName = (id: number) => SEEDED_WAREHOUSES.find((w) => w.warehouseId === id)?.name;
   const locationName = (id: number) =>
@@ -325,11 +327,13 @@ export function registerBrimmocStockLabelRoutes(
   sollith.get<{ Params: { id: string } }>(
     '/api/brimmoc/inventory/packages/:id/label/image',
     async (request, reply) => {
-      const pkg = stock.packageOf(Number(request.params.id));
-      if (!pkg) throw new HttpError(404, 'No such package');
+      const packageId = Number(request.params.id);
+      if (!stock.packageOf(packageId) && !hasOtherPackage(packageId)) {
+        throw new HttpError(404, 'No such package');
+      }
       return reply
         .type('image/png')
-        .send(labelPng(`${APP_LINK}/package-details/${pkg.packageId}`, 400));
+        .send(labelPng(`${APP_LINK}/package-details/${packageId}`, 400));
     },
   );
 
