@@ -64,22 +64,24 @@ export function LotoImageUpload(props: LotoImageUploadProps): React.JSX.Element 
     const preview = upload.previews[document.id];
     return (
       <View key={document.id} style={styles.row} testID={`loto-document-${document.id}`}>
-        <Touchable
-          style={styles.preview}
-          disabled={!image}
-          accessibilityLabel={image ? `Preview ${document.name}` : undefined}
-          onPress={() => setViewed(document)}
-        >
-          {image ? (
-            preview ? (
+        {image ? (
+          <Touchable
+            style={styles.preview}
+            accessibilityLabel={`Preview ${document.name}`}
+            onPress={() => setViewed(document)}
+          >
+            {preview ? (
               <Image source={{ uri: preview }} style={styles.previewImage} contentFit="cover" />
             ) : (
               <Text category="caption">IMG</Text>
-            )
-          ) : (
+            )}
+          </Touchable>
+        ) : (
+          // A file that is no image has no preview: its mark is no button.
+          <View style={styles.preview}>
             <Icon data={iconDocument} />
-          )}
-        </Touchable>
+          </View>
+        )}
         <View style={styles.texts}>
           <Text numberOfLines={1}>{document.name}</Text>
           {document.description ? (

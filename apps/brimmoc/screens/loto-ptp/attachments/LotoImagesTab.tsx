@@ -81,22 +81,24 @@ export function LotoImagesTab({
     const preview = tab.previews[document.id];
     return (
       <View key={document.id} style={styles.row} testID={`loto-tab-document-${document.id}`}>
-        <Touchable
-          style={styles.preview}
-          disabled={!image}
-          accessibilityLabel={image ? `Preview ${document.name}` : undefined}
-          onPress={() => void tab.openDocument(document)}
-        >
-          {image ? (
-            preview ? (
+        {image ? (
+          <Touchable
+            style={styles.preview}
+            accessibilityLabel={`Preview ${document.name}`}
+            onPress={() => void tab.openDocument(document)}
+          >
+            {preview ? (
               <Image source={{ uri: preview }} style={styles.previewImage} contentFit="cover" />
             ) : (
               <Text category="caption">IMG</Text>
-            )
-          ) : (
+            )}
+          </Touchable>
+        ) : (
+          // A file that is no image has no preview: its mark is no button.
+          <View style={styles.preview}>
             <Icon data={iconDocument} />
-          )}
-        </Touchable>
+          </View>
+        )}
         <View style={styles.texts}>
           <Text numberOfLines={1}>{document.name}</Text>
           {document.description ? (
