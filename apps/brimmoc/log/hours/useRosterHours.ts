@@ -11,8 +11,8 @@ import type { CrewLogSummary, RecordedDay } from './rosterStatus';
 export interface RosterMember {
   userId: number;
   userName: string;
-  userEmail?: string;
-  userPosition?: string;
+  userEmail?: string | null;
+  userPosition?: string | null;
 }
 
 export interface RosterRow {
