@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Text, Touchable } from '@velqaone/vds';
+import { Button, Text, Touchable } from '@velqaone/vds';
 
 import { rosterStatusOf, summaryLine } from './rosterStatus';
 import { useRosterHours, type RosterMember, type RosterRow } from './useRosterHours';
@@ -21,7 +21,7 @@ interface Props {
 
 /** One crew's members for one day: submitted logs beside the time-keeping hours. */
 export function Roster({ crew, date, onMember }: Props): React.JSX.Element {
-  const rows = useRosterHours(crew?.crewMembers, date);
+  const { rows, failed, reload } = useRosterHours(crew?.crewMembers, date);
   return (
     <View testID="roster">
       {rows.map((row) => {
@@ -75,6 +75,11 @@ export function Roster({ crew, date, onMember }: Props): React.JSX.Element {
           </View>
         );
       })}
+      {failed ? (
+        <Button appearance="secondary" size="small" onPress={reload} testID="roster-hours-retry">
+          Retry
+        </Button>
+      ) : null}
     </View>
   );
 }

@@ -96,6 +96,18 @@ describe('the crew hours screen', () => {
     expect(summaryBodies()).toEqual([]);
   });
 
+  it('offers a retry when the crew’s hours cannot be loaded, and the retry shows them', async () => {
+    await backEnd.script('sollith', { path: SUMMARIES, kind: 'drop' });
+    renderScreen();
+    const retry = await screen.findByTestId('roster-hours-retry');
+    expect(mockToasts).toEqual(['Failed to load crew member hours. Please try again.']);
+    expect(screen.getAllByText('Fennick Hour Not Available')).toHaveLength(2);
+    fireEvent.press(retry);
+    expect(await screen.findByText('8.00 hrs')).toBeTruthy();
+    expect(screen.queryByTestId('roster-hours-retry')).toBeNull();
+    expect(summaryBodies()).toHaveLength(2);
+  });
+
   it('drops the late answer for a crew that is no longer chosen', async () => {
     // Every summaries answer the screen reads, so the test can wait until the late one is read.
     const reads: Promise<unknown>[] = [];
