@@ -9,6 +9,7 @@ import { LogDetails } from '../log/details/LogDetails';
 import { TaskDetails } from '../log/taskDetails/TaskDetails';
 import { LogHours } from '../log/hours/LogHours';
 import { ReviewLogSubmission } from '../log/review/ReviewLogSubmission';
+import { RosterScreen } from '../log/roster/RosterScreen';
 import { CreateCrew } from '../log/screens/CreateCrew';
 import { CreateLogScreen } from '../log/screens/CreateLogScreen';
 import { CrewManagement } from '../log/screens/CrewManagement';
@@ -55,6 +56,7 @@ import type { RouteName } from './stackTables';
 const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   ...lotoPtpScreens,
   [Screen.HOME]: ModuleHome,
+  [Screen.ROSTER]: RosterScreen,
   [Screen.SELECT_LOG_TYPE]: CreateLogScreen,
   [Screen.SELECT_PREMADE_CREW]: SelectPremadeCrew,
   [Screen.SELECT_CREW_MEMBERS]: SelectCrewMembers,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Text, Touchable } from '@velqaone/vds';
+import { Button, Text, Touchable } from '@velqaone/vds';
 
 import { rosterStatusOf, summaryLine } from './rosterStatus';
 import { useRosterHours, type RosterMember, type RosterRow } from './useRosterHours';
@@ -15,58 +15,71 @@ const styles = StyleSheet.create({
 interface Props {
   crew: { crewMembers?: RosterMember[] } | null | undefined;
   date: Date;
-  onMember: (row: RosterRow) => void;
+  /** What a tapped member opens; without it the rows are not tappable. */
+  onMember?: (row: RosterRow) => void;
 }
 
 /** One crew's members for one day: submitted logs beside the time-keeping hours. */
 export function Roster({ crew, date, onMember }: Props): React.JSX.Element {
-  const rows = useRosterHours(crew?.crewMembers, date);
+  const { rows, failed, reload } = useRosterHours(crew?.crewMembers, date);
   return (
     <View testID="roster">
       {rows.map((row) => {
         const status = rosterStatusOf(row.summary, row.recorded);
         const colour = status.colour ? { color: status.colour } : null;
-        return (
+        const line = (
+          <View style={styles.row}>
+            <View style={styles.grow}>
+              <Text>{row.member.userName}</Text>
+              {row.member.userEmail ? <Text contrast="low">{row.member.userEmail}</Text> : null}
+              {row.member.userPosition ? (
+                <Text contrast="low">{row.member.userPosition}</Text>
+              ) : null}
+              {row.loading ? null : (
+                <Text style={colour} testID={`roster-summary-${row.member.userId}`}>
+                  {summaryLine(row.summary, status)}
+                </Text>
+              )}
+            </View>
+            <View style={styles.right}>
+              <Text category="caption" contrast="low">
+                Velqa Fennick
+              </Text>
+              {row.loading ? (
+                <ActivityIndicator size="small" />
+              ) : row.recorded ? (
+                <>
+                  <Text style={colour}>{`${row.recorded.totalHours.toFixed(2)} hrs`}</Text>
+                  <Text category="caption" contrast="low">
+                    {`R: ${row.recorded.regularHours.toFixed(2)} OT: ${row.recorded.overtimeHours.toFixed(2)} DT: ${row.recorded.doubleTimeHours.toFixed(2)}`}
+                  </Text>
+                </>
+              ) : (
+                <Text contrast="low">Fennick Hour Not Available</Text>
+              )}
+            </View>
+          </View>
+        );
+        return onMember ? (
           <Touchable
             key={row.member.userId}
             disabled={row.loading}
             onPress={() => onMember(row)}
             testID={`roster-member-${row.member.userId}`}
           >
-            <View style={styles.row}>
-              <View style={styles.grow}>
-                <Text>{row.member.userName}</Text>
-                {row.member.userEmail ? <Text contrast="low">{row.member.userEmail}</Text> : null}
-                {row.member.userPosition ? (
-                  <Text contrast="low">{row.member.userPosition}</Text>
-                ) : null}
-                {row.loading ? null : (
-                  <Text style={colour} testID={`roster-summary-${row.member.userId}`}>
-                    {summaryLine(row.summary, status)}
-                  </Text>
-                )}
-              </View>
-              <View style={styles.right}>
-                <Text category="caption" contrast="low">
-                  Velqa Fennick
-                </Text>
-                {row.loading ? (
-                  <ActivityIndicator size="small" />
-                ) : row.recorded ? (
-                  <>
-                    <Text style={colour}>{`${row.recorded.totalHours.toFixed(2)} hrs`}</Text>
-                    <Text category="caption" contrast="low">
-                      {`R: ${row.recorded.regularHours.toFixed(2)} OT: ${row.recorded.overtimeHours.toFixed(2)} DT: ${row.recorded.doubleTimeHours.toFixed(2)}`}
-                    </Text>
-                  </>
-                ) : (
-                  <Text contrast="low">Fennick Hour Not Available</Text>
-                )}
-              </View>
-            </View>
+            {line}
           </Touchable>
+        ) : (
+          <View key={row.member.userId} testID={`roster-member-${row.member.userId}`}>
+            {line}
+          </View>
         );
       })}
+      {failed ? (
+        <Button appearance="secondary" size="small" onPress={reload} testID="roster-hours-retry">
+          Retry
+        </Button>
+      ) : null}
     </View>
   );
 }

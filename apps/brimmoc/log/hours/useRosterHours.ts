@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
@@ -11,8 +11,8 @@ import type { CrewLogSummary, RecordedDay } from './rosterStatus';
 export interface RosterMember {
   userId: number;
   userName: string;
-  userEmail?: string;
-  userPosition?: string;
+  userEmail?: string | null;
+  userPosition?: string | null;
 }
 
 export interface RosterRow {
@@ -25,9 +25,12 @@ export interface RosterRow {
 /**
  * Each member's submitted-hours summary and recorded hours for the day: the summaries for all
  * members and one recorded-hours read per member, at once. Answers for an earlier crew or day
- * are dropped.
+ * are dropped; `reload` reads them again after the summaries could not be loaded.
  */
-export function useRosterHours(members: RosterMember[] | undefined, date: Date): RosterRow[] {
+export function useRosterHours(
+  members: RosterMember[] | undefined,
+  date: Date,
+): { rows: RosterRow[]; failed: boolean; reload: () => void } {
   const token = useValidToken();
   const { addToast } = useMessaging();
   // The toast of the latest render, so a new function from the messaging hook loads nothing again.
@@ -36,8 +39,14 @@ export function useRosterHours(members: RosterMember[] | undefined, date: Date):
     toast.current = addToast;
   }, [addToast]);
   const day = dayTextOf(date);
-  const [settled, setSettled] = useState<{ key: string; rows: RosterRow[] } | null>(null);
-  const key = members && token ? `${day}|${members.map((m) => m.userId).join(',')}` : null;
+  const [settled, setSettled] = useState<{
+    key: string;
+    rows: RosterRow[];
+    failed: boolean;
+  } | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const key =
+    members && token ? `${attempt}|${day}|${members.map((m) => m.userId).join(',')}` : null;
 
   useEffect(() => {
     if (!members || !token || key === null) return;
@@ -60,6 +69,7 @@ export function useRosterHours(members: RosterMember[] | undefined, date: Date):
         }
         setSettled({
           key,
+          failed: summaries === null,
           rows: members.map((member, index) => ({
             member,
             loading: false,
@@ -74,7 +84,12 @@ export function useRosterHours(members: RosterMember[] | undefined, date: Date):
     };
   }, [key, members, token, day]);
 
-  if (!members || !token) return [];
-  if (settled?.key === key) return settled.rows;
-  return members.map((member) => ({ member, loading: true, recorded: null }));
+  const reload = useCallback(() => setAttempt((count) => count + 1), []);
+  if (!members || !token) return { rows: [], failed: false, reload };
+  if (settled?.key === key) return { rows: settled.rows, failed: settled.failed, reload };
+  return {
+    rows: members.map((member) => ({ member, loading: true, recorded: null })),
+    failed: false,
+    reload,
+  };
 }
