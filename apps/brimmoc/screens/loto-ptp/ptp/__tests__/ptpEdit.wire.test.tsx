@@ -49,7 +49,12 @@ function openEdit(params: object | undefined) {
     { [Screen.PTP_HOME]: Home, [Screen.PTP_EDIT_REVIEW]: PTPEditReviewScreen },
     Screen.PTP_HOME,
   );
-  act(() => navigationRef.navigate(Screen.PTP_EDIT_REVIEW as never, params as never));
+  act(() =>
+    (navigationRef.navigate as (name: string, params?: object) => void)(
+      Screen.PTP_EDIT_REVIEW,
+      params,
+    ),
+  );
 }
 
 describe('opening a submitted plan for editing', () => {
