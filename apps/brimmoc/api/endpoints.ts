@@ -123,6 +123,7 @@ export async function approvePTP(
   submissionId: Id,
   approverUserId: Id,
   token: string,
+  idempotencyKey?: string,
 ): Promise<unknown> {
   requireAll(submissionId, approverUserId, token);
   const response = await call(
@@ -131,6 +132,7 @@ export async function approvePTP(
       path: `/api/BrimmocPtp/submissions/${submissionId}/approve/${approverUserId}`,
       token,
       json: true,
+      idempotencyKey,
     },
     fail.detailed,
   );
@@ -142,6 +144,7 @@ export async function editPtpSubmission(
   userId: Id,
   updatedAnswers: unknown,
   token: string,
+  idempotencyKey?: string,
 ): Promise<void> {
   requireAll(token, submissionId, userId);
   await call(
@@ -151,6 +154,7 @@ export async function editPtpSubmission(
       token,
       json: true,
       body: { userId, updatedAnswers },
+      idempotencyKey,
     },
     fail.detailed,
   );
@@ -251,6 +255,7 @@ export async function submitPTPCloseout(
   closeoutAnswers: unknown,
   token: string,
   formImageUploadQuestions: unknown[] = [],
+  idempotencyKey?: string,
 ): Promise<unknown> {
   requireAll(submissionId, token);
   const response = await call(
@@ -260,6 +265,7 @@ export async function submitPTPCloseout(
       token,
       json: true,
       query: nowDateQuery(),
+      idempotencyKey,
       body: {
         closeoutAnswers,
         ...(formImageUploadQuestions.length > 0 ? { formImageUploadQuestions } : {}),

@@ -227,7 +227,7 @@ export type ParamList = {
   [Screen.PTP_CLOSEOUT_DYNAMIC_FORM]: { sectionIndex: number; totalSections: number };
   [Screen.PTP_CLOSEOUT_REVIEW]: undefined;
   [Screen.PTP_APPROVAL]: undefined;
-  [Screen.PTP_DETAILS]: undefined;
+  [Screen.PTP_DETAILS]: { submissionId: number } | undefined;
   [PlainRoute.ROOT]: undefined;
   [PlainRoute.WarehouseSelection]: undefined;
   [PlainRoute.PackageDetails]: { packageId: number };

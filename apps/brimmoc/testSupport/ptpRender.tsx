@@ -28,6 +28,11 @@ export const ada: UserContextValue = {
   isLoading: false,
 };
 
+export const tamsin: UserContextValue = {
+  ...ada,
+  user: { id: 501, name: 'Tamsin Okafor', email: 'tamsin.okafor@velqa.example', userSubProfiles: [] },
+};
+
 export const seen: { plan?: PTPContextValue; messaging?: MessagingState } = {};
 
 function Probe() {
@@ -54,7 +59,12 @@ export const routeNames = () =>
 export function renderPTPStack(
   screens: Record<string, React.ComponentType>,
   first: string,
-  options: { client?: QueryClient; initialParams?: object; before?: React.ReactNode } = {},
+  options: {
+    client?: QueryClient;
+    initialParams?: object;
+    before?: React.ReactNode;
+    user?: UserContextValue;
+  } = {},
 ) {
   const client =
     options.client ?? new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
@@ -62,7 +72,7 @@ export function renderPTPStack(
     <QueryClientProvider client={client}>
       <MessagingContextProvider>
         <NavigationProvider>
-          <UserContext.Provider value={ada}>
+          <UserContext.Provider value={options.user ?? ada}>
             <PTPProvider>
               <Probe />
               {options.before}

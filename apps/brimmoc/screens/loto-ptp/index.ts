@@ -13,6 +13,12 @@ import { LotoLocationSelection } from './LotoLocationSelection';
 import { ZebraPrintScreenLoto } from './print/ZebraPrintScreenLoto';
 import { LotoList, LotoRecordList } from './list/LotoRecordList';
 import { DynamicPTPFormScreen } from './ptp/DynamicPTPFormScreen';
+import { PTPApprovalScreen } from './ptp/PTPApprovalScreen';
+import { PTPCloseoutDynamicFormScreen } from './ptp/PTPCloseoutDynamicFormScreen';
+import { PTPCloseoutQuestionLoaderScreen } from './ptp/PTPCloseoutQuestionLoaderScreen';
+import { PTPCloseoutReviewScreen } from './ptp/PTPCloseoutReviewScreen';
+import { PTPEditReviewScreen } from './ptp/PTPEditReviewScreen';
+import { PTPHistoryDetailScreen } from './ptp/PTPHistoryDetailScreen';
 import { PTPHome } from './ptp/PTPHome';
 import { PTPReviewScreen } from './ptp/PTPReviewScreen';
 import { PTPSelectTasks } from './ptp/PTPSelectTasks';
@@ -83,4 +89,10 @@ export const lotoPtpScreens: Record<LotoPtpRoute, React.ComponentType> = {
   [Screen.PTP_SELECT_CREW_MEMBERS]: PTPSelectCrewMembers,
   [Screen.PTP_QUESTION_LOADER]: PTPQuestionLoaderScreen,
   [Screen.PTP_DYNAMIC_FORM]: DynamicPTPFormScreen as React.ComponentType,
+  [Screen.PTP_EDIT_REVIEW]: PTPEditReviewScreen as React.ComponentType,
+  [Screen.PTP_CLOSEOUT_QUESTION_LOADER]: PTPCloseoutQuestionLoaderScreen,
+  [Screen.PTP_CLOSEOUT_DYNAMIC_FORM]: PTPCloseoutDynamicFormScreen as React.ComponentType,
+  [Screen.PTP_CLOSEOUT_REVIEW]: PTPCloseoutReviewScreen,
+  [Screen.PTP_APPROVAL]: PTPApprovalScreen,
+  [Screen.PTP_DETAILS]: PTPHistoryDetailScreen as React.ComponentType,
 };

@@ -31,6 +31,9 @@ export interface PTPContextValue {
   setIsSubmitted: (submitted: boolean) => void;
   /** Starts today's plan afresh: no crew, tasks, answers or uploads. */
   startPlan: () => void;
+  /** The submitted plan that the closeout being filled belongs to. */
+  closeoutSubmissionId: number | null;
+  setCloseoutSubmissionId: (submissionId: number | null) => void;
 }
 
 const PTPContext = createContext<PTPContextValue | null>(null);
@@ -43,6 +46,7 @@ export function PTPProvider({ children }: { children: React.ReactNode }): React.
   const [answers, setAnswers] = useState<PTPAnswers>({});
   const [formImageUploads, setFormImageUploads] = useState<PTPUpload[]>([]);
   const [isSubmitted, setIsSubmitted] = useState(false);
+  const [closeoutSubmissionId, setCloseoutSubmissionId] = useState<number | null>(null);
 
   const setAnswer = useCallback(
     (questionId: number, answer: PTPAnswer) =>
@@ -90,6 +94,8 @@ export function PTPProvider({ children }: { children: React.ReactNode }): React.
       isSubmitted,
       setIsSubmitted,
       startPlan,
+      closeoutSubmissionId,
+      setCloseoutSubmissionId,
     }),
     [
       submissionDate,
@@ -105,6 +111,7 @@ export function PTPProvider({ children }: { children: React.ReactNode }): React.
       clearFormImageUploads,
       isSubmitted,
       startPlan,
+      closeoutSubmissionId,
     ],
   );
   return <PTPContext.Provider value={value}>{children}</PTPContext.Provider>;

@@ -20,6 +20,7 @@ export interface TodayPlan {
   submissionDate?: string;
   crewMemberUserIds?: number[];
   tasks?: unknown[];
+  closedOut?: boolean;
 }
 
 /** Today's plan from the back end's answer: none for an empty answer, else a record with an id. */
@@ -48,6 +49,7 @@ const createStyles = (theme: Theme) => {
       backgroundColor: theme.colors.backgroundSecondary,
     },
     title: { fontSize: 16, fontWeight: '600' },
+    actions: { gap: 2 * u },
     error: { color: theme.colors.foregroundNegative },
   });
 };
@@ -58,7 +60,7 @@ export function PTPHome(): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<ParamList>>();
   const token = useValidToken();
   const { user } = useUserContext();
-  const { startPlan } = usePTPContext();
+  const { startPlan, setCloseoutSubmissionId } = usePTPContext();
   const userId = user?.id;
   const today = useQuery({
     queryKey: ['ptpToday', userId],
@@ -100,12 +102,38 @@ export function PTPHome(): React.JSX.Element {
       </>
     );
   } else if (today.data) {
+    const plan = today.data;
     planCard = (
-      <View testID="ptp-today">
-        <Text>{`Plan #${today.data.id} submitted`}</Text>
+      <View testID="ptp-today" style={styles.actions}>
+        <Text>{`Plan #${plan.id} submitted${plan.closedOut ? ' and closed out' : ''}`}</Text>
         <Text contrast="low">
-          {`${counted(today.data.crewMemberUserIds?.length ?? 0, 'crew member')} · ${counted(today.data.tasks?.length ?? 0, 'task')}`}
+          {`${counted(plan.crewMemberUserIds?.length ?? 0, 'crew member')} · ${counted(plan.tasks?.length ?? 0, 'task')}`}
         </Text>
+        <Button
+          appearance="secondary"
+          testID="ptp-view"
+          onPress={() => navigation.navigate(Screen.PTP_DETAILS, { submissionId: plan.id })}
+        >
+          View Plan
+        </Button>
+        <Button
+          appearance="secondary"
+          testID="ptp-edit-open"
+          onPress={() => navigation.navigate(Screen.PTP_EDIT_REVIEW, { submissionId: plan.id })}
+        >
+          Edit Plan
+        </Button>
+        {plan.closedOut ? null : (
+          <Button
+            testID="ptp-closeout-start"
+            onPress={() => {
+              setCloseoutSubmissionId(plan.id);
+              navigation.navigate(Screen.PTP_CLOSEOUT_QUESTION_LOADER);
+            }}
+          >
+            Close Out Plan
+          </Button>
+        )}
       </View>
     );
   } else {

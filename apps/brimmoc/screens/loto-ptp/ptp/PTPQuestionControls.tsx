@@ -2,7 +2,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckBox, Text, TextInput } from '@velqaone/vds';
+import { CheckBox, Text, TextInput, ToggleSelector } from '@velqaone/vds';
 
 import { fetchDropdownOptions } from '../../../api/endpoints';
 import { SearchDropdown, type DropdownOption } from '../../../components/dropdowns';
@@ -106,6 +106,33 @@ export interface QuestionControlProps {
     thumbnailUri: string;
   }) => void;
   removeFormImageUpload: (formImageUploadId: number) => void;
+  /** Yes/no as a two-choice toggle: the first choice is true, the second false or unanswered. */
+  booleanAsToggle?: boolean;
+}
+
+const YES_NO = [{ label: 'Yes' }, { label: 'No' }] as const;
+
+/** The value a toggle choice stands for, and whether choosing it changes the answer. */
+export function toggleChoice(index: number, answer: PTPAnswer | undefined) {
+  const current = answer?.booleanValue === true;
+  return { current, changes: (index === 0) !== current };
+}
+
+function BooleanToggle({ question, answer, onBooleanPress }: QuestionControlProps) {
+  const current = answer?.booleanValue === true;
+  return (
+    <View style={styles.block} testID={`ptp-question-${question.id}`}>
+      <Text style={styles.heading}>{question.questionText}</Text>
+      <ToggleSelector
+        options={YES_NO}
+        selectedIndex={current ? 0 : 1}
+        onSelectChange={(_option, index) => {
+          const choice = toggleChoice(index, answer);
+          if (choice.changes) onBooleanPress(question, choice.current);
+        }}
+      />
+    </View>
+  );
 }
 
 export function QuestionControl(props: QuestionControlProps): React.JSX.Element | null {
@@ -113,6 +140,7 @@ export function QuestionControl(props: QuestionControlProps): React.JSX.Element 
   const required = question.isRequired;
   switch (question.questionType) {
     case QuestionType.Boolean: {
+      if (props.booleanAsToggle) return <BooleanToggle {...props} />;
       const ticked = answer?.booleanValue === true;
       return (
         <CheckBox

@@ -19,7 +19,7 @@ interface PlanState {
 }
 
 /** A record with its fields that hold no value left out. */
-function withValues<T extends object>(record: T): T {
+export function withValues<T extends object>(record: T): T {
   return Object.fromEntries(
     Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
   ) as T;

@@ -2,18 +2,34 @@
 // [&version], GET /api/BrimmocPtp/dropdown/{list}, GET /api/BrimmocPtp/tasks (the tasks a plan
 // can cover), POST /api/brimmocptp/submissions (stored once per user and "Idempotency-Key";
 // answers {id}), GET /api/BrimmocPtp/submissions/{id}, GET /api/BrimmocPtp/users/{id}/
-// today-submission?date= and …/pending-approval?date=. The plans outlive a restart of the
+// today-submission?date= and …/pending-approval?date= (the latest plan of that day that lists
+// the user in its crew and waits for their approval, or an empty answer), PUT
+// /api/BrimmocPtp/submissions/{id}/edit {userId, updatedAnswers: answer records} (the submitter
+// only; each record replaces that question's answer), POST /api/brimmocptp/submissions/{id}/
+// closeout?date= {closeoutAnswers, formImageUploadQuestions?} (closeout questions only; once per
+// plan, a press again with its key answers as the first time) and PATCH …/submissions/{id}/
+// approve/{approverId} (a crew member approving for themselves; an empty answer). Two plans of
+// Ada's dated today are there from the start: 4001 waits for Tamsin's approval, 4002 has a photo
+// and is ready for the closeout. The plans outlive a restart of the
 // listeners built with the same token issuer. Test controls (POST /control/brimmoc/ptp, JSON):
 // {failCatalog: n} refuses the next n catalog reads with 503; {loseSubmitAnswer: true} stores the
 // next submission and closes the connection without an answer; {submitDelayMs: ms} stores the
 // next submission and answers it that much later. GET /control/brimmoc/ptp gives the plans with
-// their keys.
+// their keys; {failDetail: status} answers the next plan read with that status (404, 403 or
+// 500); {seedPlans: true} puts the two starting plans back (DELETE removes every plan).
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError, idempotencyKeyOf } from '../../context';
 import type { TokenIssuer } from '../../tokens';
 import type { SeededUser } from '../../users';
+import {
+  CLOSEOUT_QUESTION_IDS,
+  detailAnswersOf,
+  type PtpStoredAnswer,
+  type PtpStoredUpload,
+} from './brimmocPtpDetail';
 import { PTP_CATALOGS, PTP_DROPDOWNS, PTP_TASKS } from './brimmocPtpSeeds';
+import { BRIMMOC_USERS } from './brimmocSeeds';
 
 export const BRIMMOC_PTP_CONTROL_ROUTE = '/control/brimmoc/ptp';
 
@@ -22,6 +38,8 @@ interface StoredPlan {
   userId: string;
   idempotencyKey: string | null;
   body: Record<string, unknown>;
+  approvedBy?: number[];
+  closeout?: { idempotencyKey: string | null; date: string; body: Record<string, unknown> };
 }
 
 interface PtpStore {
@@ -55,14 +73,81 @@ function submissionOf(body: unknown): Record<string, unknown> {
 
 const dayOf = (text: unknown) => (typeof text === 'string' ? text.slice(0, 10) : '');
 
+const LOCAL_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?[+-]\d{2}:\d{2}$/;
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const todayAt = (now: Date, hour: number) =>
+  `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(hour)}:00:00+00:00`;
+
+/** Ada's two plans of the day the listeners start on. */
+export function seededPlans(now: Date = new Date()): StoredPlan[] {
+  const base = {
+    submittedByUserId: 502,
+    crewMemberUserIds: [501],
+    tasks: [{ sollithTaskId: 900 }],
+  };
+  return [
+    {
+      id: 4001,
+      userId: 'ada',
+      idempotencyKey: null,
+      body: {
+        ...base,
+        submissionDate: todayAt(now, 7),
+        answers: [
+          { questionId: 101, booleanValue: true },
+          { questionId: 105, textValue: 'Harness checked' },
+          { questionId: 302, decimalValue: 4.5 },
+          { questionId: 303, dropdownOptionId: 3 },
+        ],
+        formImageUploadQuestions: [],
+      },
+    },
+    {
+      id: 4002,
+      userId: 'ada',
+      idempotencyKey: null,
+      body: {
+        ...base,
+        submissionDate: todayAt(now, 8),
+        answers: [
+          { questionId: 102, booleanValue: true },
+          { questionId: 105, textValue: 'Breaker locked out' },
+          { questionId: 302, decimalValue: 2 },
+          { questionId: 303, dropdownOptionId: 1 },
+        ],
+        formImageUploadQuestions: [
+          { formImageUploadId: 7701, questionId: 304, thumbnailUri: '/api/FormImageUpload/7701/download' },
+        ],
+      },
+    },
+  ];
+}
+
+const trackerIdOf = (user: SeededUser) =>
+  BRIMMOC_USERS.find((entry) => entry.email.toLowerCase() === user.email.toLowerCase())?.id;
+
+const nameOfTrackerId = (id: unknown) =>
+  BRIMMOC_USERS.find((entry) => entry.id === id)?.name ?? 'Unknown';
+
+function answersOf(value: unknown, field: string): PtpStoredAnswer[] {
+  if (
+    !Array.isArray(value) ||
+    !value.every((answer) => isRecord(answer) && typeof answer.questionId === 'number')
+  ) {
+    throw new HttpError(400, `${field} must be a list of answers, each with its questionId`);
+  }
+  return value as PtpStoredAnswer[];
+}
+
 export function registerBrimmocPtpRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
   tokens: TokenIssuer,
 ): PtpStore {
-  const store = stores.get(tokens) ?? { plans: [], nextId: 5001 };
+  const store = stores.get(tokens) ?? { plans: seededPlans(), nextId: 5001 };
   stores.set(tokens, store);
-  const controls = { failCatalog: 0, loseSubmitAnswer: false, submitDelayMs: 0 };
+  const controls = { failCatalog: 0, loseSubmitAnswer: false, submitDelayMs: 0, failDetail: 0 };
 
   sollith.post(BRIMMOC_PTP_CONTROL_ROUTE, async (request) => {
     const body = isRecord(request.body) ? request.body : {};
@@ -70,12 +155,22 @@ export function registerBrimmocPtpRoutes(
     if (typeof body.loseSubmitAnswer === 'boolean')
       controls.loseSubmitAnswer = body.loseSubmitAnswer;
     if (typeof body.submitDelayMs === 'number') controls.submitDelayMs = body.submitDelayMs;
+    if (typeof body.failDetail === 'number') controls.failDetail = body.failDetail;
+    if (body.seedPlans === true) {
+      const seeds = seededPlans();
+      store.plans = [...seeds, ...store.plans.filter((plan) => plan.id >= 5000)];
+    }
     return controls;
   });
   sollith.get(BRIMMOC_PTP_CONTROL_ROUTE, async () => ({ plans: store.plans }));
   sollith.delete(BRIMMOC_PTP_CONTROL_ROUTE, async () => {
     store.plans.length = 0;
-    Object.assign(controls, { failCatalog: 0, loseSubmitAnswer: false, submitDelayMs: 0 });
+    Object.assign(controls, {
+      failCatalog: 0,
+      loseSubmitAnswer: false,
+      submitDelayMs: 0,
+      failDetail: 0,
+    });
     return {};
   });
 
@@ -141,14 +236,109 @@ export function registerBrimmocPtpRoutes(
     return reply.code(201).send({ id: plan.id });
   });
 
-  const planOut = (plan: StoredPlan) => ({ id: plan.id, ...plan.body });
+  const planOut = (plan: StoredPlan) => ({
+    id: plan.id,
+    submissionDate: plan.body.submissionDate,
+    createdBy: nameOfTrackerId(plan.body.submittedByUserId),
+    submittedByUserId: plan.body.submittedByUserId,
+    approvedBySubmitter: (plan.approvedBy ?? []).includes(plan.body.submittedByUserId as number),
+    approvedByUserIds: plan.approvedBy ?? [],
+    crewMemberUserIds: plan.body.crewMemberUserIds,
+    tasks: plan.body.tasks,
+    closedOut: plan.closeout !== undefined,
+    answers: detailAnswersOf(
+      plan.body.answers as PtpStoredAnswer[],
+      (plan.body.formImageUploadQuestions ?? []) as PtpStoredUpload[],
+    ),
+  });
+
+  const planById = (id: string) => {
+    const plan = store.plans.find((entry) => entry.id === Number(id));
+    if (!plan) throw new HttpError(404, `Submission ${id} not found`);
+    return plan;
+  };
+
+  const DETAIL_FAILURES: Record<number, string> = {
+    404: 'Submission not found on the server',
+    403: 'You are not allowed to see this submission',
+    500: 'The submission could not be read',
+  };
 
   sollith.get<{ Params: { id: string } }>('/api/BrimmocPtp/submissions/:id', async (request) => {
     await bearerUser(request);
-    const plan = store.plans.find((entry) => entry.id === Number(request.params.id));
-    if (!plan) throw new HttpError(404, 'No such plan');
-    return planOut(plan);
+    if (controls.failDetail) {
+      const status = controls.failDetail;
+      controls.failDetail = 0;
+      throw new HttpError(status, DETAIL_FAILURES[status] ?? 'The submission could not be read');
+    }
+    return planOut(planById(request.params.id));
   });
+
+  sollith.put<{ Params: { id: string } }>('/api/BrimmocPtp/submissions/:id/edit', async (request) => {
+    const user = await bearerUser(request);
+    const plan = planById(request.params.id);
+    const body = isRecord(request.body) ? request.body : {};
+    if (typeof body.userId !== 'number') throw new HttpError(400, 'An edit needs the userId');
+    const updated = answersOf(body.updatedAnswers, 'updatedAnswers');
+    if (body.userId !== trackerIdOf(user) || body.userId !== plan.body.submittedByUserId) {
+      throw new HttpError(403, 'Only the submitter can edit this plan');
+    }
+    const byQuestion = new Map(
+      (plan.body.answers as PtpStoredAnswer[]).map((answer) => [answer.questionId, answer]),
+    );
+    for (const answer of updated) byQuestion.set(answer.questionId, answer);
+    plan.body = { ...plan.body, answers: [...byQuestion.values()] };
+    return { id: plan.id };
+  });
+
+  sollith.post<{ Params: { id: string }; Querystring: { date?: string } }>(
+    '/api/brimmocptp/submissions/:id/closeout',
+    async (request, reply) => {
+      const user = await bearerUser(request);
+      const key = idempotencyKeyOf(request);
+      const plan = planById(request.params.id);
+      if (plan.body.submittedByUserId !== trackerIdOf(user)) {
+        throw new HttpError(403, 'Only the submitter can close out this plan');
+      }
+      const date = request.query.date ?? '';
+      if (!LOCAL_TIME.test(date)) {
+        throw new HttpError(400, `date must be a local time with its offset, not "${date}"`);
+      }
+      if (plan.closeout) {
+        if (key && plan.closeout.idempotencyKey === key) return reply.code(200).send();
+        throw new HttpError(409, 'This plan has already been closed out');
+      }
+      const body = isRecord(request.body) ? request.body : {};
+      const answers = answersOf(body.closeoutAnswers, 'closeoutAnswers');
+      const uploads =
+        body.formImageUploadQuestions === undefined
+          ? []
+          : answersOf(body.formImageUploadQuestions, 'formImageUploadQuestions');
+      const outside = [...answers, ...uploads].find(
+        (entry) => !CLOSEOUT_QUESTION_IDS.has(entry.questionId),
+      );
+      if (outside) {
+        throw new HttpError(400, `Question ${outside.questionId} is not a closeout question`);
+      }
+      plan.closeout = { idempotencyKey: key, date, body };
+      return reply.code(200).send();
+    },
+  );
+
+  sollith.patch<{ Params: { id: string; approverId: string } }>(
+    '/api/BrimmocPtp/submissions/:id/approve/:approverId',
+    async (request, reply) => {
+      const user = await bearerUser(request);
+      const plan = planById(request.params.id);
+      const approverId = Number(request.params.approverId);
+      const crew = (plan.body.crewMemberUserIds as number[]) ?? [];
+      if (approverId !== trackerIdOf(user) || !crew.includes(approverId)) {
+        throw new HttpError(403, 'Only a crew member of the plan can approve it');
+      }
+      plan.approvedBy = [...new Set([...(plan.approvedBy ?? []), approverId])];
+      return reply.code(200).send();
+    },
+  );
 
   sollith.get<{ Params: { id: string }; Querystring: { date?: string } }>(
     '/api/BrimmocPtp/users/:id/today-submission',
@@ -166,11 +356,21 @@ export function registerBrimmocPtpRoutes(
     },
   );
 
-  sollith.get<{ Params: { id: string } }>(
+  sollith.get<{ Params: { id: string }; Querystring: { date?: string } }>(
     '/api/BrimmocPtp/users/:id/pending-approval',
-    async (request) => {
+    async (request, reply) => {
       await bearerUser(request);
-      return [];
+      const userId = Number(request.params.id);
+      const day = dayOf(request.query.date);
+      const plan = store.plans
+        .filter(
+          (entry) =>
+            ((entry.body.crewMemberUserIds as number[]) ?? []).includes(userId) &&
+            !(entry.approvedBy ?? []).includes(userId) &&
+            dayOf(entry.body.submissionDate) === day,
+        )
+        .at(-1);
+      return plan ? { submissionId: plan.id, ...planOut(plan) } : reply.code(200).send();
     },
   );
 

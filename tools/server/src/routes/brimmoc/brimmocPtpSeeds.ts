@@ -99,6 +99,7 @@ const POST_SHIFT_INCIDENT: PtpSeedSection = {
     q(903, 'RENDERED_BY_ACCIDENT_OR_INJURY_OCCURRED', 'Boolean', 'It was reported'),
     q(904, 'EHS_EVENT_NUMBER', 'Text', 'Event number'),
     q(905, 'EHS_DROPDOWN', 'Dropdown', 'Reported to'),
+    q(906, 'POST_SHIFT_SITE_PHOTO', 'ImageUpload', 'Photo of the site after work'),
   ],
 };
 

@@ -1,0 +1,60 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Loader, Text } from '@velqaone/vds';
+
+import { Screen } from '../../../constants/Screen';
+import { usePTPContext } from './PTPContext';
+import { usePTPCloseoutQuestions } from './usePTPQuestions';
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  error: { color: '#FF3B30', textAlign: 'center' },
+  text: { textAlign: 'center' },
+});
+
+/**
+ * Loads the closeout's questions; once there is a section the answers start clean and the first
+ * section takes this screen's place. The plan's upload records and submitted flag stay as they are.
+ */
+export function PTPCloseoutQuestionLoaderScreen(): React.JSX.Element {
+  const navigation = useNavigation();
+  const { clearAnswers, setQuestionSections } = usePTPContext();
+  const { data, isLoading, error } = usePTPCloseoutQuestions();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current || !data || data.length === 0) return;
+    started.current = true;
+    clearAnswers();
+    setQuestionSections(data);
+    navigation.dispatch(
+      StackActions.replace(Screen.PTP_CLOSEOUT_DYNAMIC_FORM, {
+        sectionIndex: 0,
+        totalSections: data.length,
+      }),
+    );
+  }, [data, navigation, clearAnswers, setQuestionSections]);
+
+  if (isLoading) {
+    return (
+      <View style={styles.centre} testID="ptp-closeout-loader">
+        <Loader size="large" />
+        <Text style={styles.text}>Loading Closeout Questions...</Text>
+      </View>
+    );
+  }
+  if (error) {
+    return (
+      <View style={styles.centre} testID="ptp-closeout-loader-error">
+        <Text style={styles.error}>{error.message}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.centre} testID="ptp-closeout-loader-idle">
+      <Loader size="large" />
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+// The local back end's rules for a submitted plan, reached through the app's own calls.
+import { BRIMMOC_PTP_CONTROL_ROUTE } from '../../../../../../tools/server/src/routes/brimmoc/brimmocPtpRoutes';
+import {
+  approvePTP,
+  editPtpSubmission,
+  fetchPendingPTPApproval,
+  submitPTPCloseout,
+} from '../../../../api/endpoints';
+import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../testSupport/brimmocBackEnd';
+
+let backEnd: BrimmocBackEnd;
+let ada = '';
+let tamsin = '';
+beforeAll(async () => {
+  backEnd = await startBrimmocBackEnd();
+  ada = await backEnd.tokenOf('ada');
+  tamsin = await backEnd.tokenOf('tamsin');
+});
+afterAll(() => backEnd.stop());
+beforeEach(async () => {
+  backEnd.reset();
+  await backEnd.control('DELETE', BRIMMOC_PTP_CONTROL_ROUTE);
+  await backEnd.control('POST', BRIMMOC_PTP_CONTROL_ROUTE, { seedPlans: true });
+});
+
+describe('what the back end refuses on a submitted plan', () => {
+  it.each([
+    ['an approval by someone outside the crew', () => approvePTP(4002, 502, ada), 'Only a crew member of the plan can approve it'],
+    ['an approval in another user’s name', () => approvePTP(4002, 502, tamsin), 'Only a crew member of the plan can approve it'],
+    ['an edit by a crew member', () => editPtpSubmission(4002, 501, [{ questionId: 105, textValue: 'x' }], tamsin), 'Only the submitter can edit this plan'],
+    ['an edit without answer records', () => editPtpSubmission(4002, 502, [{ textValue: 'x' }], ada), 'updatedAnswers must be a list of answers, each with its questionId'],
+    ['a closeout carrying the plan’s photo', () => submitPTPCloseout(4002, [], ada, [{ formImageUploadId: 7701, questionId: 304 }]), 'Question 304 is not a closeout question'],
+    ['a closeout by a crew member', () => submitPTPCloseout(4002, [], tamsin), 'Only the submitter can close out this plan'],
+  ])('refuses %s with its reason', async (_label, call, message) => {
+    await expect(call()).rejects.toThrow(message);
+  });
+
+  it('takes one closeout per plan; a press again with its key answers as the first time', async () => {
+    await submitPTPCloseout(4002, [{ questionId: 902, booleanValue: true }], ada, [], 'k-1');
+    await expect(submitPTPCloseout(4002, [], ada, [], 'k-1')).resolves.toEqual({});
+    await expect(submitPTPCloseout(4002, [], ada, [], 'k-2')).rejects.toThrow(
+      'This plan has already been closed out',
+    );
+  });
+
+  it('no longer offers a plan for approval once the user has approved it', async () => {
+    expect(await fetchPendingPTPApproval(501, tamsin)).toMatchObject({ submissionId: 4002 });
+    await approvePTP(4002, 501, tamsin);
+    expect(await fetchPendingPTPApproval(501, tamsin)).toMatchObject({ submissionId: 4001 });
+    await approvePTP(4001, 501, tamsin);
+    expect(await fetchPendingPTPApproval(501, tamsin)).toBeNull();
+  });
+});

@@ -1,0 +1,57 @@
+// The approval of the plan shown: a confirmation, a fresh token, then the approval request. The
+// idempotency key is made when the user confirms and kept for a press again until one succeeds.
+import { useCallback, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { getAndRefreshToken } from '@common/features/login';
+import { newIdempotencyKey } from '@common/features/network';
+
+import { approvePTP } from '../../../api/endpoints';
+import { brimmocLog } from '../../../constants';
+
+export function usePTPApproval(
+  approverId: number | undefined,
+  submissionId: number | undefined,
+  onApproved: () => void,
+) {
+  const [approving, setApproving] = useState(false);
+  const running = useRef(false);
+  const key = useRef<string | null>(null);
+
+  const approve = useCallback(async () => {
+    if (running.current || approverId === undefined || submissionId === undefined) return;
+    running.current = true;
+    setApproving(true);
+    try {
+      key.current ??= newIdempotencyKey();
+      const token = await getAndRefreshToken();
+      await approvePTP(submissionId, approverId, token, key.current);
+      key.current = null;
+      Alert.alert('Success', 'PTP has been approved successfully', [
+        { text: 'OK', onPress: onApproved },
+      ]);
+    } catch (failure) {
+      void brimmocLog('PTPApprovalScreen approval failed', failure);
+      Alert.alert(
+        'Error',
+        failure instanceof Error && failure.message ? failure.message : 'Failed to approve PTP',
+      );
+    } finally {
+      running.current = false;
+      setApproving(false);
+    }
+  }, [approverId, submissionId, onApproved]);
+
+  const handleApprove = useCallback(() => {
+    if (approverId === undefined || submissionId === undefined) {
+      Alert.alert('Error', 'Unable to approve PTP');
+      return;
+    }
+    Alert.alert('Approve PTP', 'Are you sure you want to approve this Pre-Task Plan?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Approve', style: 'default', onPress: () => void approve() },
+    ]);
+  }, [approverId, submissionId, approve]);
+
+  return { handleApprove, approving };
+}
