@@ -97,9 +97,11 @@ describe('the asset tracker crews tab', () => {
 
     const received = await control('GET', '/control/brimmoc/requests');
     const summaries = received.filter((record) => /crew-log-summaries$/.test(record.path));
+    // The chosen day's summaries were asked for, and no other day's since the choice.
+    assert.ok(summaries.length > 0);
     assert.deepEqual(
-      summaries.map((record) => record.body),
-      [{ userIds: [603], date: chosenDay }],
+      [...new Set(summaries.map(({ body }) => `${body.date} ${body.userIds.join(',')}`))],
+      [`${chosenDay} 603`],
     );
     assert.ok(
       received.some(

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, Text, Touchable } from '@velqaone/vds';
+import { Button, Loader, Text, Touchable } from '@velqaone/vds';
 
 import { rosterStatusOf, summaryLine } from './rosterStatus';
 import { useRosterHours, type RosterMember, type RosterRow } from './useRosterHours';
@@ -46,7 +46,7 @@ export function Roster({ crew, date, onMember }: Props): React.JSX.Element {
                 Velqa Fennick
               </Text>
               {row.loading ? (
-                <ActivityIndicator size="small" />
+                <Loader size="small" />
               ) : row.recorded ? (
                 <>
                   <Text style={colour}>{`${row.recorded.totalHours.toFixed(2)} hrs`}</Text>

@@ -68,6 +68,7 @@ export function VokaCreateVisitScreen({ route, navigation }: Props): React.JSX.E
             value={form.values.contactName}
             onChangeText={(text) => form.setValue('contactName', text)}
             onBlur={() => form.validateField('contactName')}
+            accessibilityLabel={t('voka.contactName')}
             testID="voka-create-name"
           />
           {form.errors.contactName ? (
@@ -81,6 +82,7 @@ export function VokaCreateVisitScreen({ route, navigation }: Props): React.JSX.E
             onChangeText={(text) => form.setValue('contactPhoneNumber', text)}
             onBlur={() => form.validateField('contactPhoneNumber')}
             keyboardType="phone-pad"
+            accessibilityLabel={t('voka.contactPhone')}
             testID="voka-create-phone"
           />
           {form.errors.contactPhoneNumber ? (
