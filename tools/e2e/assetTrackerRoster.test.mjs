@@ -97,10 +97,9 @@ describe('the asset tracker crews tab', () => {
 
     const received = await control('GET', '/control/brimmoc/requests');
     const summaries = received.filter((record) => /crew-log-summaries$/.test(record.path));
-    // The chosen day's summaries were asked for, and no other day's since the choice.
-    assert.ok(summaries.length > 0);
+    // The chosen day's summaries were asked for once, and no other day's since the choice.
     assert.deepEqual(
-      [...new Set(summaries.map(({ body }) => `${body.date} ${body.userIds.join(',')}`))],
+      summaries.map(({ body }) => `${body.date} ${body.userIds.join(',')}`),
       [`${chosenDay} 603`],
     );
     assert.ok(

@@ -88,18 +88,26 @@ describe('the lockout/tagout record list', () => {
     await page.getByTestId('loto-search').fill('Pump');
     await page.getByTestId('loto-search').press('Enter');
     await page.getByTestId('loto-card-1018').waitFor({ timeout: 15_000 });
-    // Bring the last rendered card into view until the second page's last record is there.
+    // Bring the last rendered card into view until the second page's last record shows. The
+    // list may still be replaced by the search's answer, so a card that came and went is
+    // scrolled to again.
     const last = page.getByTestId('loto-card-1030');
     await waitUntil(
       async () => {
-        if ((await last.count()) > 0) return true;
-        await page.locator('[data-testid^="loto-card-"]').last().scrollIntoViewIfNeeded();
+        if (await last.isVisible()) return true;
+        await page.evaluate(() => {
+          const cards = document.querySelectorAll('[data-testid^="loto-card-"]');
+          cards[cards.length - 1]?.scrollIntoView({ block: 'end' });
+        });
         return false;
       },
       60_000,
       "the second page's last record",
-    );
-    await last.waitFor({ timeout: 15_000 });
+    ).catch(async (error) => {
+      await page.screenshot({ path: 'artifacts/loto-list-second-page-missing.png' });
+      throw error;
+    });
+    await last.scrollIntoViewIfNeeded();
     await page.screenshot({ path: 'artifacts/loto-list-second-page.png' });
     assert.deepEqual(errors, []);
     await context.close();

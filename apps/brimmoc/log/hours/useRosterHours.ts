@@ -47,8 +47,15 @@ export function useRosterHours(
   const [attempt, setAttempt] = useState(0);
   const key =
     members && token ? `${attempt}|${day}|${members.map((m) => m.userId).join(',')}` : null;
+  // The members and token of the latest render: a render that hands over copies of the same
+  // crew, or a renewed token, asks for nothing again; only another crew, day or retry does.
+  const latest = useRef({ members, token, day });
+  useEffect(() => {
+    latest.current = { members, token, day };
+  }, [members, token, day]);
 
   useEffect(() => {
+    const { members, token, day } = latest.current;
     if (!members || !token || key === null) return;
     let current = true;
     const ids = members.map((member) => member.userId);
@@ -82,7 +89,7 @@ export function useRosterHours(
     return () => {
       current = false;
     };
-  }, [key, members, token, day]);
+  }, [key]);
 
   const reload = useCallback(() => setAttempt((count) => count + 1), []);
   if (!members || !token) return { rows: [], failed: false, reload };

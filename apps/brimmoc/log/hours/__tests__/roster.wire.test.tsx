@@ -1,5 +1,5 @@
 // The crew hours list against the local main back end.
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
@@ -82,6 +82,27 @@ describe('crew hours', () => {
     expect(ines).toHaveStyle({ color: ROSTER_COLOURS.amber });
     expect(screen.getByText('Fennick Hour Not Available')).toBeTruthy();
     expect(mockToasts).toEqual([]);
+  });
+
+  it('asks once for a crew and day that a new render hands over as copies', async () => {
+    await submitToday(entries([601, 8]), 'roster-once');
+    await backEnd.control('DELETE', '/control/brimmoc/requests');
+    const day = new Date();
+    const view = render(<Roster crew={crew} date={day} onMember={jest.fn()} />);
+    await screen.findByText('8.00 hrs');
+    // The screen reads its crews again and picks a new day object for the same day.
+    for (let round = 0; round < 3; round += 1) {
+      const copy = { crewMembers: crew.crewMembers.map((member) => ({ ...member })) };
+      view.rerender(<Roster crew={copy} date={new Date(day.getTime())} onMember={jest.fn()} />);
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+    }
+    await screen.findByText('8.00 hrs');
+    const received = (await backEnd.control('GET', '/control/brimmoc/requests')) as {
+      path: string;
+    }[];
+    expect(received.filter(({ path }) => path.endsWith('/crew-log-summaries'))).toHaveLength(1);
   });
 
   it('says so when the summaries cannot be loaded, and shows no hours', async () => {

@@ -43,6 +43,7 @@ export const ZH_HANS_TEXTS = {
   'voka.contactName': '联系人姓名',
   'voka.contactPhone': '联系电话',
   'voka.appointmentTime': '预约时间',
+  'voka.appointmentDate': '预约日期',
   'voka.noVisit': '此车辆暂无服务单',
 } as const;
 
@@ -92,6 +93,7 @@ export const ZH_HANT_TEXTS: Record<VokaTextKey, string> = {
   'voka.contactName': '聯絡人姓名',
   'voka.contactPhone': '聯絡電話',
   'voka.appointmentTime': '預約時間',
+  'voka.appointmentDate': '預約日期',
   'voka.noVisit': '此車輛暫無服務單',
 };
 
@@ -139,5 +141,6 @@ export const EN_TEXTS: Record<VokaTextKey, string> = {
   'voka.contactName': 'Contact name',
   'voka.contactPhone': 'Contact phone',
   'voka.appointmentTime': 'Appointment time',
+  'voka.appointmentDate': 'Appointment date',
   'voka.noVisit': 'This vehicle has no service visit yet',
 };

@@ -91,8 +91,20 @@ export function VokaCreateVisitScreen({ route, navigation }: Props): React.JSX.E
         </View>
         <View style={form.errors.serviceVisitDateTime ? styles.errorField : null}>
           {label(t('voka.appointmentTime'))}
-          <DateTimeInput value={when} setValue={setWhen} mode="date" testID="voka-create-date" />
-          <DateTimeInput value={when} setValue={setWhen} mode="time" testID="voka-create-time" />
+          <DateTimeInput
+            value={when}
+            setValue={setWhen}
+            mode="date"
+            accessibilityLabel={t('voka.appointmentDate')}
+            testID="voka-create-date"
+          />
+          <DateTimeInput
+            value={when}
+            setValue={setWhen}
+            mode="time"
+            accessibilityLabel={t('voka.appointmentTime')}
+            testID="voka-create-time"
+          />
           {form.errors.serviceVisitDateTime ? (
             <Text style={styles.error}>{form.errors.serviceVisitDateTime}</Text>
           ) : null}

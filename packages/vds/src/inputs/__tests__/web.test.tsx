@@ -95,3 +95,18 @@ it('stores a date picked in the browser input as ISO text', () => {
   expect(formApiRef.current?.getFormState().values).toEqual({ due: '2026-03-01T00:00:00.000Z' });
   expect(input.value).toBe('2026-03-01');
 });
+
+it.each([
+  ['a drawn label', { label: 'Due' }, 'Due'],
+  ['no drawn label', { accessibilityLabel: 'Appointment date' }, 'Appointment date'],
+  ['both', { label: 'Due', accessibilityLabel: 'Due date' }, 'Due date'],
+])('names the browser date input with %s', (_case, names, expected) => {
+  const { DateTimeInput } = jest.requireActual(
+    '../fields/DateTimeInput.web',
+  ) as typeof import('../fields/DateTimeInput.web');
+  act(() => {
+    web.render(<DateTimeInput {...names} mode="date" />);
+  });
+  const input = web.container.querySelector('input[type="date"]') as HTMLInputElement;
+  expect(input.getAttribute('aria-label')).toBe(expected);
+});

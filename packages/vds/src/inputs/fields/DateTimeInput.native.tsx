@@ -18,6 +18,7 @@ export const DateTimeInput = forwardRef<View, DateTimeInputProps>(function DateT
     setValue,
     mode = 'date',
     label,
+    accessibilityLabel,
     minimumDate,
     maximumDate,
     minuteInterval,
@@ -72,6 +73,7 @@ export const DateTimeInput = forwardRef<View, DateTimeInputProps>(function DateT
     <PickerField
       ref={ref}
       label={label}
+      accessibilityLabel={accessibilityLabel}
       shownValue={shown}
       trailingIcon={mode === 'time' ? iconClock : iconCalendar}
       error={error}

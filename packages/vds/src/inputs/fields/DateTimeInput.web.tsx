@@ -60,6 +60,7 @@ export const DateTimeInput = forwardRef<View, DateTimeInputProps>(function DateT
     setValue,
     mode = 'date',
     label,
+    accessibilityLabel,
     minimumDate,
     maximumDate,
     minuteInterval,
@@ -94,7 +95,7 @@ export const DateTimeInput = forwardRef<View, DateTimeInputProps>(function DateT
           ) : null}
           <input
             data-testid={testID}
-            aria-label={label}
+            aria-label={accessibilityLabel ?? label}
             type={mode === 'time' ? 'time' : 'date'}
             value={toWebInputValue(value, mode)}
             min={minimumDate ? toWebInputValue(minimumDate, mode) : undefined}

@@ -11,6 +11,8 @@ import { TextInput } from './TextInput';
 
 export type PickerFieldProps = {
   label?: string;
+  /** A name for assistive tools where no label is drawn; the shown value follows it. */
+  accessibilityLabel?: string;
   /** The text the closed field shows. */
   shownValue: string;
   trailingIcon: IconData;
@@ -33,6 +35,7 @@ export type PickerFieldProps = {
 export const PickerField = forwardRef<View, PickerFieldProps>(function PickerField(
   {
     label,
+    accessibilityLabel,
     shownValue,
     trailingIcon,
     error,
@@ -56,6 +59,11 @@ export const PickerField = forwardRef<View, PickerFieldProps>(function PickerFie
         // Named by the texts it shows (the label and the chosen value), as a name of its own
         // would leave out what a user sees.
         accessibilityRole="button"
+        accessibilityLabel={
+          accessibilityLabel && !label
+            ? [accessibilityLabel, shownValue].filter(Boolean).join(', ')
+            : undefined
+        }
         onPress={onOpen}
       >
         <View pointerEvents="none">

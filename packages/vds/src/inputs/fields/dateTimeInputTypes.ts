@@ -9,6 +9,8 @@ export type DateTimeInputProps = {
   setValue?: (date: Date) => void;
   mode?: DateTimeMode;
   label?: string;
+  /** The field's name for assistive tools where no label is drawn (the label names it otherwise). */
+  accessibilityLabel?: string;
   minimumDate?: Date;
   maximumDate?: Date;
   /** Minutes between the selectable times (time mode). */

@@ -70,3 +70,17 @@ describe('DateTimeInput on iOS', () => {
     expect(setValue).not.toHaveBeenCalled();
   });
 });
+
+describe('the name of a field without a drawn label', () => {
+  it('is its accessibility label followed by the shown value', () => {
+    render(
+      <DateTimeInput
+        testID="d"
+        accessibilityLabel="Appointment date"
+        formatString="LL"
+        value={new Date(Date.UTC(2026, 4, 1))}
+      />,
+    );
+    expect(screen.getByLabelText('Appointment date, May 1, 2026')).toBeTruthy();
+  });
+});
