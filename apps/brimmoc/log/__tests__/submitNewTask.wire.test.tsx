@@ -148,6 +148,42 @@ describe('adding entries to a stored log', () => {
     expect(taskPosts()).toHaveLength(3);
   });
 
+  it('a restart while an entry is on its way sends nothing twice, and the new store has nothing to send', async () => {
+    const { result, unmount } = renderStore();
+    const path = '/api/BrimmocTask/9001/task';
+    const first = backEnd.nextRequest();
+    let run: Promise<void> = Promise.resolve();
+    await act(async () => {
+      run = result.current.submitNewTask().catch(() => undefined);
+      await first;
+      // The first entry has passed the script; the second waits until the app has restarted.
+      backEnd.servers.script.add(path, { kind: 'hold', status: 201 });
+      await backEnd.nextRequest();
+    });
+    unmount();
+
+    const { result: restarted } = renderHook(() => useLogData(), {
+      wrapper: ({ children }: { children: React.ReactNode }) => (
+        <UserContext.Provider value={user}>
+          <LogProvider>{children}</LogProvider>
+        </UserContext.Provider>
+      ),
+    });
+    act(() => restarted.current.startAddingTask(9001, { start: DAY, end: DAY }));
+    expect(restarted.current.tasksToAdd).toEqual([]);
+    await backEnd.release();
+    await run;
+    await act(() => restarted.current.submitNewTask());
+
+    const posted = taskPosts().map(
+      (request) => (request.body as { sollithTaskId: number }).sollithTaskId,
+    );
+    const storedIds = await stored();
+    expect(new Set(posted).size).toBe(posted.length);
+    expect(new Set(storedIds).size).toBe(storedIds.length);
+    expect(storedIds.slice(0, 2)).toEqual([1, 2]);
+  });
+
   it('sends nothing without entries and keeps the mode', async () => {
     const { result } = renderStore();
     act(() => result.current.setSelectedTasks([]));
