@@ -88,8 +88,11 @@ describe('signing against the local back end', () => {
     expect(await fs.readDirectory(fs.cacheDirectory)).toEqual([]);
   });
 
-  it('a lost save answer, then a press again: saved once under one key', async () => {
-    await backEnd.script('save-agreements', [{ dropAfter: true }]);
+  it.each([
+    ['a lost save answer', { dropAfter: true }],
+    ['a save that failed once', { status: 500 }],
+  ])('%s, then a press again: saved once under one key', async (_case, scripted) => {
+    await backEnd.script('save-agreements', [scripted]);
     const { actions, seen } = agreementsPage();
     await actions.onSignature(drawing(1200, 600));
     expect(seen.filter(([name]) => name === 'error')).toHaveLength(1);
