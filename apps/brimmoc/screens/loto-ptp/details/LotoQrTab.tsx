@@ -19,6 +19,7 @@ const createStyles = (theme: Theme) => {
     tab: { alignItems: 'center', gap: 3 * u, padding: 4 * u },
     code: { padding: 3 * u, backgroundColor: '#FFFFFF', borderRadius: 2 * u },
     actions: { flexDirection: 'row', gap: 2 * u },
+    failure: { alignItems: 'center', gap: 2 * u },
   });
 };
 
@@ -32,17 +33,25 @@ export function LotoQrTab({ lotoId }: { lotoId: number }): React.JSX.Element {
   const { addToast, showDialog } = useMessaging();
   const { locations } = useLoto();
   const [record, setRecord] = useState<Record<string, unknown> | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const link = lotoDetailsLink(lotoId);
 
+  // The label needs the record; a failed read says so and offers another try.
   useEffect(() => {
     let current = true;
     fetchLotoRecord(lotoId)
-      .then((loaded) => current && setRecord(loaded))
-      .catch((failure: unknown) => void brimmocLog('LotoQrTab: record not loaded', failure));
+      .then((loaded) => {
+        if (current) setRecord(loaded);
+      })
+      .catch((failure: unknown) => {
+        void brimmocLog('LotoQrTab: record not loaded', failure);
+        if (current) setLoadFailed(true);
+      });
     return () => {
       current = false;
     };
-  }, [lotoId]);
+  }, [lotoId, attempt]);
 
   const toast = useCallback(
     (message: string, status: 'success' | 'warning' | 'error') =>
@@ -134,6 +143,24 @@ export function LotoQrTab({ lotoId }: { lotoId: number }): React.JSX.Element {
           Print label
         </Button>
       </View>
+      {loadFailed ? (
+        <View style={styles.failure} testID="loto-qr-load-failed">
+          <Text category="caption">
+            The record could not be loaded, so its label cannot be printed.
+          </Text>
+          <Button
+            appearance="secondary"
+            size="small"
+            onPress={() => {
+              setLoadFailed(false);
+              setAttempt((count) => count + 1);
+            }}
+            testID="loto-qr-retry"
+          >
+            Retry
+          </Button>
+        </View>
+      ) : null}
     </View>
   );
 }
