@@ -1,7 +1,7 @@
 // The intranet's to-dos in a browser: the seeded intranet user opens To-dos, scrolls the "All"
 // tab to its 23rd task, filters it, denies an approval with a reason (the caption counts n/500)
 // and sees it leave the list while the open count drops; an approval the back end refuses shows
-// its failure text and stays.
+// its failure text and stays; the task that asks for a document is handed in on its own screen.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -113,6 +113,14 @@ describe('intranet to-dos', () => {
     await visible(page, 'todos-action-failure').getByText('The action was not completed').waitFor({ timeout: 30_000 });
     await visible(page, 'approval-row-wf-refused').waitFor();
     await page.screenshot({ path: 'artifacts/intranet-todos-refused.png' });
+
+    // The task that asks for a document opens its document screen and is handed in.
+    await visible(page, 'todos-tab-All').click();
+    await visible(page, 'todo-row-1004-open').click({ timeout: 30_000 });
+    await visible(page, 'todos-document-instructions').getByText('https://hr.velqa.example/permits').waitFor({ timeout: 30_000 });
+    await visible(page, 'todos-document-upload').click();
+    await visible(page, 'todos-document-uploaded').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/intranet-todos-document.png' });
     assert.deepEqual(errors, []);
     await close();
   });

@@ -19,6 +19,7 @@ import { useTranslation } from '../../strings/useTranslation';
 import { useDebouncedValue } from '../news/useDebouncedValue';
 import ApprovalContent from './ApprovalContent';
 import { SkeletonApprovalsContainer } from './SkeletonApprovalsContainer';
+import { taskRouteOf } from './taskRoute';
 import { TodoTaskRow } from './TodoTaskRow';
 import { useTodosCount, useTodosTasks } from './todosQueries';
 import { TodosTab, type TodoTask, type TodosTabName } from './todosTypes';
@@ -103,8 +104,7 @@ export default function TodosScreen() {
   const [typed, setTyped] = useState('');
   const searchTerm = useDebouncedValue(typed.trim(), TODOS_SEARCH_DEBOUNCE_MS);
   const count = useTodosCount().data?.count;
-  const open = (task: TodoTask) =>
-    navigation.navigate(DeraroRuzovRoutes.TODOS_DETAILS, { taskDetails: task });
+  const open = (task: TodoTask) => navigation.navigate(taskRouteOf(task), { taskDetails: task });
   return (
     <View testID="intranet-todos" style={{ flex: 1 }}>
       <View style={{ padding: 4 * u, gap: 2 * u }}>

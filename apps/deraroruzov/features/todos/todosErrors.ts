@@ -5,11 +5,3 @@ export class TodosActionRefusedError extends Error {
     this.name = 'TodosActionRefusedError';
   }
 }
-
-/** An approve or deny whose chosen tasks give no action record: nothing would be sent. */
-export class EmptyTodosActionError extends Error {
-  constructor() {
-    super('The chosen tasks give no action record');
-    this.name = 'EmptyTodosActionError';
-  }
-}

@@ -57,6 +57,8 @@ export interface TodoTask {
   description?: string | null;
   displayTitle?: string | null;
   notificationMessage?: string | null;
+  /** The kind of notification; a document collection is handed in on the document screen. */
+  notificationTypeName?: string | null;
   isFavorite?: boolean;
   [member: string]: unknown;
 }

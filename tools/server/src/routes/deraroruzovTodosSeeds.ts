@@ -17,7 +17,23 @@ export interface SeededTodo {
   isFavorite: boolean;
   metadata: { WorkflowExecutionID?: string };
   workflowExecutionID?: string;
+  /** A document collection: handed in through the identity-verification inquiry. */
+  notificationTypeName?: string;
+  instructions?: string[];
+  templateId?: string;
 }
+
+/** The task that asks for a document: its instructions hold bullets and a link. */
+export const DOCUMENT_TASK_ID = 1004;
+const DOCUMENT_TASK = {
+  notificationTypeName: 'ImmigrationDocumentCollection',
+  templateId: 'itmpl_work_permit',
+  instructions: [
+    'Hand in a photo of your work permit.',
+    '• Both sides of the card',
+    '- Read the guide at https://hr.velqa.example/permits.',
+  ],
+};
 
 const CATEGORIES = ['Training', 'Compliance', 'Benefits'] as const;
 const day = (month: number, date: number) => new Date(Date.UTC(2026, month - 1, date)).toISOString().slice(0, 10);
@@ -44,6 +60,7 @@ export function seededTodos(): SeededTodo[] {
     taskEndDate: day(3, 1 + index),
     isFavorite: index === 2,
     metadata: {},
+    ...(1001 + index === DOCUMENT_TASK_ID ? DOCUMENT_TASK : {}),
   }));
   const approvals: SeededTodo[] = [
     ['wf-101', 'Leave request: Dorothy V.', 301, 4],

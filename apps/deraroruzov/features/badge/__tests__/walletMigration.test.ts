@@ -111,6 +111,13 @@ describe('the wallet badge migration', () => {
     expect(await settle(migration.run())).toBe('done');
   });
 
+  it('adds no pass when the stored credential type is not the wallet type by then', async () => {
+    const { deps } = setUp();
+    const migration = new WalletMigration({ ...deps, readCredentialType: async () => 'standard' });
+    expect(await settle(migration.run())).toBe('done');
+    expect(badge.callsOf('addWalletPass')).toHaveLength(0);
+  });
+
   it('fails the add when the wallet refuses and holds no pass', async () => {
     badge.addsWalletPass = false;
     const { migration } = setUp();

@@ -1,0 +1,47 @@
+import { cleanup, renderHook, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+
+import { DeraroRuzovQueryClient } from '../../../network/queryClient';
+import { startIntranetBackEnd, type IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import { useAllProfileCapability, useLocationSearch } from '..';
+
+jest.mock('@common/features/log', () => ({
+  ...jest.requireActual('@common/features/log'),
+  log: jest.fn(() => Promise.resolve()),
+}));
+let mockServerUrl = '';
+jest.mock('@common/features/environment', () => ({
+  ...jest.requireActual('@common/features/environment'),
+  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
+}));
+
+let backEnd: IntranetBackEnd;
+beforeAll(async () => {
+  axios.defaults.adapter = 'http';
+  backEnd = await startIntranetBackEnd();
+  mockServerUrl = backEnd.url;
+});
+afterAll(() => backEnd.close());
+beforeEach(async () => {
+  await backEnd.clear();
+  await backEnd.signIn('katherine');
+  DeraroRuzovQueryClient.clear();
+});
+afterEach(() => {
+  cleanup();
+  DeraroRuzovQueryClient.clear();
+});
+
+describe('the lookups against the local back end', () => {
+  it('shows the profile tabs in their display order, though the back end sends them in another', async () => {
+    const { result } = renderHook(() => useAllProfileCapability({ employeeID: '100004' }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.tabs.map((tab) => tab.displayOrder)).toEqual([1, 2, 3]);
+  });
+
+  it('finds the locations whose code or name holds the text', async () => {
+    const { result } = renderHook(() => useLocationSearch({ searchPattern: 'ber' }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.map((location) => location.locationCode)).toEqual(['BER-01', 'BER-02']);
+  });
+});
