@@ -1,8 +1,9 @@
 // The intranet's people in a browser: the seeded intranet user finds a report in the employee
 // search and opens the profile, opens the report's recognition (trophy case and feed), gives a
 // shout-out through the search step and sees it counted in the report's trophy case; a colleague
-// who is neither the report nor a manager sees the trophy case alone; the organisation chart walks
-// down two levels of reporting lines and back up.
+// who is neither the report nor a manager sees the trophy case alone and opens the programme's page
+// from the help button; the organisation chart walks down two levels of reporting lines and back
+// up.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -129,6 +130,15 @@ describe('intranet people', () => {
     await page.waitForTimeout(500);
     assert.equal(await recognition.getByTestId('recognition-tabs').count(), 0);
     await page.screenshot({ path: 'artifacts/intranet-people-peer.png' });
+
+    // The header's help button opens the programme's page, which the local back end serves.
+    const popup = page.waitForEvent('popup');
+    await visible(page, 'recognition-help').click();
+    const tab = await popup;
+    await tab.waitForLoadState();
+    assert.match(tab.url(), /\/docsite\/sites\/QUELM_Recognition$/);
+    await tab.getByRole('heading', { name: 'Recognition programme' }).waitFor({ timeout: 30_000 });
+    await tab.close();
     assert.deepEqual(errors, []);
     await close();
   });

@@ -25,7 +25,7 @@ export interface RecognitionRecord {
   assignerName?: string;
   shoutOutType?: string;
   narrative?: string;
-  createdDate?: string;
+  createdOn?: string;
   [member: string]: unknown;
 }
 

@@ -17,6 +17,8 @@
 //   GET  /images/shout-outs/:id         a type's icon (SVG; no token, as for any picture host)
 //   GET  /recognition/BannerThankYouCard       the home's thank-you card   } only for a user with
 //   GET  /recognition/Configuration/:code      a recognition configuration } the holiday card (403)
+// Beside the HR base: GET /docsite/sites/QUELM_Recognition, the recognition programme's page (the
+// document site's stand-in, which the app opens under the environment "local").
 // Control: GET /control/deraroruzov/shout-outs lists the shout-outs given; DELETE forgets them.
 // A failing feed, a slow or lost submission: the scripted answers of /control/deraroruzov/next.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -40,6 +42,16 @@ import {
 } from './deraroruzovPeopleSeeds';
 
 export const DERARORUZOV_SHOUT_OUTS_ROUTE = '/control/deraroruzov/shout-outs';
+/** The recognition programme's page on the local stand-in of the document site. */
+export const RECOGNITION_PROGRAMME_PAGE = '/docsite/sites/QUELM_Recognition';
+const PROGRAMME_PAGE_HTML =
+  '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
+  '<title>Recognition programme</title></head><body style="font-family:sans-serif;margin:16px">' +
+  '<h1>Recognition programme</h1>' +
+  '<p>Give a colleague a shout-out for what they did: choose one type and write an example of up to 500 characters.</p>' +
+  '<h2>Frequently asked questions</h2>' +
+  '<p><strong>Where does it count?</strong> In the colleague\'s trophy case, under the type you chose.</p>' +
+  '</body></html>';
 const HR_PREFIX = '/druv';
 const SHOUT_OUT_ROUTE = 'deraroruzov:/recognition/ShoutOut';
 export const SHOUT_OUT_NARRATIVE_LIMIT = 500;
@@ -305,6 +317,8 @@ export function registerDeraroruzovPeopleRoutes(
   app.get<{ Params: { id: string } }>(`${HR_PREFIX}${SHOUT_OUT_ICON_PATH}/:id`, async (request, reply) =>
     reply.type('image/svg+xml').send(iconSvg(request.params.id)),
   );
+
+  app.get(RECOGNITION_PROGRAMME_PAGE, async (_request, reply) => reply.type('text/html').send(PROGRAMME_PAGE_HTML));
 
   app.get(DERARORUZOV_SHOUT_OUTS_ROUTE, async () => ({ shoutOuts: shoutOuts.all() }));
   app.delete(DERARORUZOV_SHOUT_OUTS_ROUTE, async () => {

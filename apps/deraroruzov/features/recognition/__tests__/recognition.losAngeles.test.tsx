@@ -17,6 +17,7 @@ import { setAppStates } from '../../../shell';
 import { useISVFeatures } from '../../navigation/useISVFeatures';
 import RecognitionScreen from '../RecognitionScreen';
 import { useGetRecognitionConfiguration, useThankYouCardWidgetContent } from '../recognitionQueries';
+import { getQUELMRecognitionUrl } from '../recognitionUrl';
 import { ShoutOutBar } from '../ShoutOutBar';
 
 jest.mock('@common/features/log', () => ({
@@ -28,11 +29,17 @@ jest.mock('../../../network/DRUVNetworkClient', () => ({
   DRUVNetworkClient: jest.fn(),
 }));
 jest.mock('../../navigation/useISVFeatures', () => ({ useISVFeatures: jest.fn() }));
+const mockOpenURL = jest.fn(() => true);
+const mockNavigateToFeature = jest.fn();
+jest.mock('../../navigation/useFeatureNavigation', () => ({
+  useFeatureNavigation: () => ({ openURL: mockOpenURL, navigateToFeature: mockNavigateToFeature }),
+}));
 const mockRoute: { params: Record<string, unknown> | undefined } = { params: {} };
+const mockSetOptions = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
-  useNavigation: () => ({ navigate: jest.fn(), setOptions: jest.fn() }),
+  useNavigation: () => ({ navigate: jest.fn(), setOptions: mockSetOptions }),
 }));
 
 const VIEWER = '100004';
@@ -57,6 +64,9 @@ beforeEach(async () => {
   client.mockReset();
   features([]);
   mockRoute.params = {};
+  mockSetOptions.mockClear();
+  mockOpenURL.mockClear();
+  mockNavigateToFeature.mockClear();
   served = new Map<DRUVEndpoint, unknown>([
     // The viewer manages the report; the peer's line does not hold the viewer.
     [DRUVEndpoints.PROFILE_HEADER_INFO, undefined],
@@ -118,6 +128,21 @@ describe('the recognition screen', () => {
     fireEvent.press(screen.getByTestId('tab-recognition-feed'));
     await waitFor(() => expect(screen.getAllByTestId(feedTestID).length).toBeGreaterThan(0));
     expect(screen.getByTestId('recognition-give-shout-out')).toBeTruthy();
+  });
+});
+
+describe("the screen's links", () => {
+  it("open the programme's page from the header's help button, and the shout-out screen from the bar", async () => {
+    const view = render(<RecognitionScreen />);
+    await waitFor(() => expect(view.getByTestId('recognition-trophy-case')).toBeTruthy());
+    fireEvent.press(view.getByTestId('recognition-give-shout-out'));
+    expect(mockNavigateToFeature.mock.calls).toEqual([[{ feature: 'shout_out' }]]);
+    const { headerRight } = mockSetOptions.mock.calls.at(-1)![0] as { headerRight: () => React.ReactElement };
+    const header = render(headerRight());
+    const help = header.getByTestId('recognition-help');
+    expect(help).toHaveAccessibleName('About recognition');
+    fireEvent.press(help);
+    expect(mockOpenURL.mock.calls).toEqual([[{ url: getQUELMRecognitionUrl() }]]);
   });
 });
 

@@ -15,6 +15,7 @@ import { DeraroRuzovQueryClient } from '../../../network/queryClient';
 import { TROPHY_CASE_RECOGNITION_KEY } from '../../../network/queryKeys';
 import { setAppStates } from '../../../shell';
 import { useISVFeatures } from '../../navigation/useISVFeatures';
+import { getQUELMRecognitionUrl } from '../recognitionUrl';
 import ShoutoutScreen from '../ShoutoutScreen';
 
 jest.mock('@common/features/log', () => ({
@@ -26,6 +27,10 @@ jest.mock('../../../network/DRUVNetworkClient', () => ({
   DRUVNetworkClient: jest.fn(),
 }));
 jest.mock('../../navigation/useISVFeatures', () => ({ useISVFeatures: jest.fn() }));
+const mockOpenURL = jest.fn(() => true);
+jest.mock('../../navigation/useFeatureNavigation', () => ({
+  useFeatureNavigation: () => ({ openURL: mockOpenURL, navigateToFeature: jest.fn() }),
+}));
 // The search's pause in typing is its own concern: here a typed pattern searches at once.
 jest.mock('../../news/useDebouncedValue', () => ({ useDebouncedValue: <T,>(value: T) => value }));
 const mockGoBack = jest.fn();
@@ -85,6 +90,7 @@ beforeEach(async () => {
   DeraroRuzovQueryClient.clear();
   jest.mocked(log).mockClear();
   mockGoBack.mockClear();
+  mockOpenURL.mockClear();
   jest.mocked(useISVFeatures).mockReturnValue({ data: {} as never, isLoading: false, isFetched: true });
   outcomes = [];
   holdTypes = null;
@@ -184,6 +190,12 @@ describe('giving a shout-out', () => {
     fireEvent.changeText(screen.getByTestId('shout-out-example'), 'Thanks');
     // No receiver chosen yet.
     expect(screen.getByTestId('shout-out-send')).toBeDisabled();
+  });
+
+  it("opens the programme's page from the FAQ link", async () => {
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('shout-out-faq'));
+    expect(mockOpenURL.mock.calls).toEqual([[{ url: getQUELMRecognitionUrl() }]]);
   });
 
   it('drops an answer that arrives after the screen closed, but refreshes the receiver', async () => {
