@@ -1,31 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, StatusIcon, Text, useMessaging, useThemedStyle, type Theme } from '@velqaone/vds';
+import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { Screen } from '../../constants/Screen';
 import { CustomHeader } from '../../navigation/CustomHeader';
 import { chosenPeopleOf, toggleCrewMember } from '../crews/crewChoice';
 import { crewEntriesOf, type CrewMemberRecord } from '../crews/crewModel';
+import { CrewPickerFrame } from '../crews/CrewPickerFrame';
 import { useCrewPeople } from '../crews/crewPeople';
-import { PeoplePicker } from '../crews/PeoplePicker';
 import { premadeStepSubtitle } from '../crews/premadeCrew';
 import { useLogData } from '../LogProvider';
 import { LogMode } from '../logTypes';
 
-const createStyles = (theme: Theme) => {
-  const u = theme.size.baseSize;
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.backgroundPrimary },
-    content: { padding: 4 * u, gap: 3 * u },
-    footer: { padding: 4 * u, gap: 2 * u },
-  });
-};
-
 /** The crew step one person at a time: a tick puts the person on every entry, an untick takes them off. */
 export function SelectCrewMembers(): React.JSX.Element {
-  const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation();
   const { addToast } = useMessaging();
   const { mode, logData, tasksToAdd, setSelectedTasks, setLogData } = useLogData();
@@ -57,25 +46,13 @@ export function SelectCrewMembers(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.screen} testID="select-crew-members">
-      <CustomHeader title="Select Crew Members" subtitle={premadeStepSubtitle(mode)} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PeoplePicker
-          search={search}
-          isTicked={(person) => chosen.some((member) => member.id === person.userId)}
-          onToggle={toggle}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        <Text contrast="low" testID="crew-chosen">
-          {chosen.length === 0
-            ? 'No one chosen yet'
-            : `${chosen.length} chosen: ${chosen.map((person) => person.name).join(', ')}`}
-        </Text>
-        <Button testID="crew-members-next" onPress={next}>
-          Next
-        </Button>
-      </View>
-    </View>
+    <CrewPickerFrame
+      header={<CustomHeader title="Select Crew Members" subtitle={premadeStepSubtitle(mode)} />}
+      search={search}
+      isTicked={(person) => chosen.some((member) => member.id === person.userId)}
+      onToggle={toggle}
+      chosenNames={chosen.map((person) => person.name)}
+      onNext={next}
+    />
   );
 }
