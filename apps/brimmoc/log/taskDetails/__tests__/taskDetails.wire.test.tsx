@@ -194,6 +194,22 @@ describe('correcting a stored task record', () => {
     expect(hoursPuts()).toEqual([]);
   });
 
+  it('cancel after an earlier save puts back the saved values, not those first received', async () => {
+    await openTask(9002, 903);
+    fireEvent.press(screen.getByTestId('task-edit-70911'));
+    fireEvent.changeText(screen.getByTestId('hours-603-standardHours-70911'), '9');
+    fireEvent.press(screen.getByTestId('task-save-70911'));
+    await waitFor(() =>
+      expect(screen.getByTestId('task-record-status-70911').props.children).toBe('Pending'),
+    );
+    fireEvent.press(screen.getByTestId('task-edit-70911'));
+    fireEvent.changeText(screen.getByTestId('hours-603-standardHours-70911'), '3');
+    fireEvent.press(screen.getByTestId('task-cancel-70911'));
+    expect(field('hours-603-standardHours-70911')).toBe('9');
+    expect(screen.getByTestId('task-record-status-70911').props.children).toBe('Pending');
+    expect(hoursPuts()).toHaveLength(1);
+  });
+
   it.each([
     ['without a token nothing is sent', 'token'],
     ['a refused save', 'refused'],
