@@ -2,7 +2,7 @@
 // scope, task), takes a premade crew and one more person, logs hours (more than a day's 16 h
 // warns), adds a photo through the browser's file chooser, reviews and submits once. The main
 // listener then holds one submission POST with its Idempotency-Key and the photo's upload, and
-// the module's home is shown again.
+// the module's home is shown again with the new log in its week summary.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
@@ -169,6 +169,10 @@ describe('the asset tracker work log', () => {
       stored.documents.map((document) => [document.name, document.logSubmissionTaskId]),
       [['weld-joint.png', record.id]],
     );
+    // Home asks for the week's logs again after the submission and lists the new one.
+    await page
+      .getByTestId(`week-summary-log-${stored.submissions.at(-1).id}`)
+      .waitFor({ timeout: 30_000 });
     assert.deepEqual(errors, []);
     if (scanEachScreen() === 'fail') assert.deepEqual(findings, []);
     else if (findings.length > 0) console.log(findings.join('\n'));
