@@ -214,6 +214,34 @@ describe('approving submitted task records', () => {
     expect(mockDialogs).toEqual([]);
   });
 
+  const hoursEntry = { brimmocUser: { id: 602, name: 'Lena Fry' }, hoursStandard: 4 };
+  it.each([
+    ['neither quantity nor percentage shows no progress', {}, null],
+    [
+      'a fraction of 0.456 shows 46 % and the quantity with two decimals',
+      { quantity: 12, percentageCompleted: 0.456 },
+      ['Quantity 12.00', 'Percent Complete 46%'],
+    ],
+    ['a quantity alone shows no percent', { quantity: 3.5 }, ['Quantity 3.50']],
+  ])('task progress: %s', async (_name, progress, shown) => {
+    renderApprovals({
+      id: 70902,
+      dateSubmitted: '2025-05-10T00:00:00Z',
+      approvalStatus: 0,
+      logSubmissionTaskHours: [hoursEntry],
+      ...progress,
+    });
+    await screen.findByTestId('approval-member-602');
+    expect(screen.getByText('4 Hrs')).toBeTruthy();
+    if (shown === null) {
+      expect(screen.queryByTestId('approval-progress')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('approval-progress')).toBeTruthy();
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('approval-percent') !== null).toBe(shown.length === 2);
+  });
+
   it('shows a record without its hour entries, but it cannot be approved', async () => {
     renderApprovals({ id: 70901, dateSubmitted: '2025-05-10T00:00:00Z', approvalStatus: 0 });
     await screen.findByTestId('approval-hours-missing');
