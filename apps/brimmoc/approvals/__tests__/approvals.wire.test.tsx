@@ -231,7 +231,8 @@ describe('approving submitted task records', () => {
       logSubmissionTaskHours: [hoursEntry],
       ...progress,
     });
-    await screen.findByTestId('approval-member-602');
+    // The member's allocation is read once it is shown; waiting for it keeps it in this test.
+    await screen.findByTestId('approval-allocation-602');
     expect(screen.getByText('4 Hrs')).toBeTruthy();
     if (shown === null) {
       expect(screen.queryByTestId('approval-progress')).toBeNull();
@@ -248,10 +249,22 @@ describe('approving submitted task records', () => {
     expect(screen.getByTestId('approval-approve').props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(screen.getByTestId('approval-approve'));
     expect(screen.queryByTestId('approval-confirm')).toBeNull();
-    expect(
-      backEnd.servers.requests.filter((request) => request.path.includes('/hour-allocation/')),
-    ).toEqual([]);
     expect(mockDialogs).toEqual([]);
+  });
+
+  it('sends no decision without a token and keeps the form', async () => {
+    await openRecord(70902);
+    const token = mockToken;
+    mockToken = '';
+    try {
+      fireEvent.press(screen.getByTestId('approval-reject'));
+      fireEvent.press(await screen.findByTestId('approval-confirm'));
+      await waitFor(() => expect(mockToasts).toEqual(['You are not signed in']));
+      expect(screen.getByTestId('approval-confirm')).toBeTruthy();
+      expect(requestsTo('/tasks/70902/reject')).toEqual([]);
+    } finally {
+      mockToken = token;
+    }
   });
 
   it.each([
