@@ -2,7 +2,9 @@
 // scope, task), takes a premade crew and one more person, logs hours (more than a day's 16 h
 // warns), adds a photo through the browser's file chooser, reviews and submits once. The main
 // listener then holds one submission POST with its Idempotency-Key and the photo's upload, and
-// the module's home is shown again.
+// the module's home is shown again with the new log in its week summary. The log is opened from
+// there, one hour of its record corrected, and the record approved through the time-keeping
+// warning with a reason; the back end keeps the decision with the approver.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
@@ -104,6 +106,43 @@ async function walkTheLog(page, shot) {
   await shot('home');
 }
 
+/** The records as the back end keeps them. */
+async function storedRecord(id) {
+  const response = await fetch(`${harness.sollithUrl}/control/brimmoc/records`, {
+    headers: harness.testHeaders,
+  });
+  assert.equal(response.status, 200);
+  return (await response.json()).flatMap((log) => log.tasks).find((task) => task.id === id);
+}
+
+/**
+ * From home: the submitted log's record gets one more hour and is saved (pending); then the
+ * employee, as the supervisor, approves it through the time-keeping warning with a reason.
+ */
+async function correctAndApprove(page, shot, logId, recordId) {
+  await page.getByTestId(`week-summary-log-${logId}`).click();
+  await page.getByTestId('log-task-901').click({ timeout: 30_000 });
+  await page.getByTestId(`task-edit-${recordId}`).click({ timeout: 30_000 });
+  await page.getByTestId(`hours-601-overtimeHours-${recordId}`).fill('1');
+  await page.getByTestId(`task-save-${recordId}`).click();
+  await page.getByTestId(`task-edit-${recordId}`).waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByTestId(`task-record-status-${recordId}`).textContent(), 'Pending');
+  await shot('corrected');
+
+  await page.getByTestId('brimmoc-tab-ApprovalTab').click();
+  await page.getByTestId(`approval-card-${recordId}`).click({ timeout: 30_000 });
+  await page.getByTestId('approval-approve').click({ timeout: 30_000 });
+  // Wes Marlow's 7 h here and 10 h in the seeded log of today exceed his 8 time-keeping hours.
+  await page
+    .getByText('Wes Marlow: Total submitted hours (17h)', { exact: false })
+    .waitFor({ timeout: 30_000 });
+  await shot('approval-warning');
+  await page.getByText('Proceed with Approval').click();
+  await page.getByTestId('approval-reason').fill('Overtime agreed on site');
+  await page.getByTestId('approval-confirm').click();
+  await page.getByTestId('approvable-tasks').waitFor({ timeout: 30_000 });
+}
+
 describe('the asset tracker work log', () => {
   test('starts a log, logs the crew hours with a photo, submits once and returns home', async () => {
     const context = await browser.newContext({
@@ -169,6 +208,27 @@ describe('the asset tracker work log', () => {
       stored.documents.map((document) => [document.name, document.logSubmissionTaskId]),
       [['weld-joint.png', record.id]],
     );
+    // Home asks for the week's logs again after the submission and lists the new one.
+    const logId = stored.submissions.at(-1).id;
+    await page.getByTestId(`week-summary-log-${logId}`).waitFor({ timeout: 30_000 });
+    try {
+      await correctAndApprove(page, shot, logId, record.id);
+    } catch (error) {
+      await shot('failed');
+      throw error;
+    }
+    const decided = await storedRecord(record.id);
+    assert.equal(decided.approvalStatus, 1);
+    assert.deepEqual(
+      decided.userEntries.map((entry) => [entry.userId, entry.overtimeHours]).sort(),
+      [
+        [601, 1],
+        [603, 0],
+      ],
+    );
+    assert.equal(decided.decision.decision, 'approve');
+    assert.equal(decided.decision.notes, 'Overtime agreed on site');
+    assert.equal(decided.decision.approverEmail, 'tamsin.okafor@velqa.example');
     assert.deepEqual(errors, []);
     if (scanEachScreen() === 'fail') assert.deepEqual(findings, []);
     else if (findings.length > 0) console.log(findings.join('\n'));

@@ -81,6 +81,14 @@ export class ApprovalDecisionError extends Error {
   }
 }
 
+/** A decision asked for without the user's access token: nothing is sent. */
+export class ApprovalSignInError extends Error {
+  constructor() {
+    super('You are not signed in');
+    this.name = 'ApprovalSignInError';
+  }
+}
+
 /** Approves or rejects one record; fails with the body's `message` or a fixed text. */
 export async function decideApproval(
   taskId: number,

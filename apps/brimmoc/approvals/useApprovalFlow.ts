@@ -7,7 +7,7 @@ import { StatusIcon, useMessaging } from '@velqaone/vds';
 import { brimmocLog } from '../constants';
 import { useUserContext } from '../contexts/UserContext';
 import type { ApprovalTask } from './approvalRecord';
-import { decideApproval } from './approvalRequests';
+import { ApprovalSignInError, decideApproval } from './approvalRequests';
 import {
   checkForOverAllocations,
   OVER_ALLOCATION_TITLE,
@@ -93,7 +93,7 @@ export function useApprovalFlow(task: ApprovalTask | null) {
       setLastFailure(null);
       const decision = form;
       try {
-        if (!token) throw new Error('You are not signed in');
+        if (!token) throw new ApprovalSignInError();
         await decideApproval(task.id, decision, { approverEmail, notes: reason }, token);
         void addToast({
           message: `Task ${decision === 'approve' ? 'approved' : 'rejected'} successfully`,

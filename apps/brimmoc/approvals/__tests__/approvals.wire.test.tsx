@@ -61,13 +61,22 @@ const ada: UserContextValue = {
 };
 
 const Stack = createNativeStackNavigator();
-function renderApprovals() {
+function renderApprovals(detailsOf?: unknown) {
   render(
     <UserContext.Provider value={ada}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          initialRouteName={
+            detailsOf === undefined ? Screen.APPROVALS : Screen.APPROVE_TASK_DETAILS
+          }
+        >
           <Stack.Screen name={Screen.APPROVALS} component={ApprovableTasks} />
-          <Stack.Screen name={Screen.APPROVE_TASK_DETAILS} component={ApproveTaskDetails} />
+          <Stack.Screen
+            name={Screen.APPROVE_TASK_DETAILS}
+            component={ApproveTaskDetails}
+            initialParams={detailsOf === undefined ? undefined : { task: detailsOf }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </UserContext.Provider>,
@@ -174,6 +183,88 @@ describe('approving submitted task records', () => {
     await screen.findByTestId('approval-confirm');
     expect(mockDialogs).toEqual([]);
     expect(requestsTo('/hour-allocation/602').length).toBeGreaterThan(0);
+  });
+
+  it('runs one check however often approve is pressed while it runs', async () => {
+    await openRecord(70901);
+    await screen.findByTestId('approval-allocation-601');
+    const before = requestsTo('/hour-allocation/601').length;
+    await backEnd.script('sollith', { path: '/api/BrimmocLog/hour-allocation/601', kind: 'hold' });
+    fireEvent.press(screen.getByTestId('approval-approve'));
+    await waitFor(() => expect(backEnd.servers.script.heldCount).toBe(1));
+    fireEvent.press(screen.getByTestId('approval-approve'));
+    fireEvent.press(screen.getByTestId('approval-approve'));
+    await backEnd.release();
+    await waitFor(() => expect(mockDialogs).toHaveLength(1));
+    expect(requestsTo('/hour-allocation/601')).toHaveLength(before + 1);
+    expect(screen.queryByTestId('approval-confirm')).toBeNull();
+  });
+
+  it('opens the form without a warning when the over-allocated member cannot be checked', async () => {
+    await openRecord(70901);
+    await screen.findByTestId('approval-allocation-601');
+    await backEnd.script('sollith', {
+      path: '/api/BrimmocLog/hour-allocation/601',
+      kind: 'message',
+      status: 500,
+      text: 'time keeping is down',
+    });
+    fireEvent.press(screen.getByTestId('approval-approve'));
+    await screen.findByTestId('approval-confirm');
+    expect(mockDialogs).toEqual([]);
+  });
+
+  const hoursEntry = { brimmocUser: { id: 602, name: 'Lena Fry' }, hoursStandard: 4 };
+  it.each([
+    ['neither quantity nor percentage shows no progress', {}, null],
+    [
+      'a fraction of 0.456 shows 46 % and the quantity with two decimals',
+      { quantity: 12, percentageCompleted: 0.456 },
+      ['Quantity 12.00', 'Percent Complete 46%'],
+    ],
+    ['a quantity alone shows no percent', { quantity: 3.5 }, ['Quantity 3.50']],
+  ])('task progress: %s', async (_name, progress, shown) => {
+    renderApprovals({
+      id: 70902,
+      dateSubmitted: '2025-05-10T00:00:00Z',
+      approvalStatus: 0,
+      logSubmissionTaskHours: [hoursEntry],
+      ...progress,
+    });
+    // The member's allocation is read once it is shown; waiting for it keeps it in this test.
+    await screen.findByTestId('approval-allocation-602');
+    expect(screen.getByText('4 Hrs')).toBeTruthy();
+    if (shown === null) {
+      expect(screen.queryByTestId('approval-progress')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('approval-progress')).toBeTruthy();
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('approval-percent') !== null).toBe(shown.length === 2);
+  });
+
+  it('shows a record without its hour entries, but it cannot be approved', async () => {
+    renderApprovals({ id: 70901, dateSubmitted: '2025-05-10T00:00:00Z', approvalStatus: 0 });
+    await screen.findByTestId('approval-hours-missing');
+    expect(screen.getByTestId('approval-approve').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('approval-approve'));
+    expect(screen.queryByTestId('approval-confirm')).toBeNull();
+    expect(mockDialogs).toEqual([]);
+  });
+
+  it('sends no decision without a token and keeps the form', async () => {
+    await openRecord(70902);
+    const token = mockToken;
+    mockToken = '';
+    try {
+      fireEvent.press(screen.getByTestId('approval-reject'));
+      fireEvent.press(await screen.findByTestId('approval-confirm'));
+      await waitFor(() => expect(mockToasts).toEqual(['You are not signed in']));
+      expect(screen.getByTestId('approval-confirm')).toBeTruthy();
+      expect(requestsTo('/tasks/70902/reject')).toEqual([]);
+    } finally {
+      mockToken = token;
+    }
   });
 
   it.each([

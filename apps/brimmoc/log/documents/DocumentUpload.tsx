@@ -162,7 +162,12 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
       {stored.map((document) => (
         <View key={document.id} style={styles.row} testID={`stored-document-${document.id}`}>
           {isImageFile(document.extension) ? (
-            <Button appearance="ghost" size="small" onPress={() => void handlePreview(document)}>
+            <Button
+              appearance="ghost"
+              size="small"
+              accessibilityLabel={`View ${document.name}`}
+              onPress={() => void handlePreview(document)}
+            >
               {thumbnails[document.id] ? (
                 <Image source={{ uri: thumbnails[document.id] }} style={styles.thumb} />
               ) : (

@@ -23,6 +23,7 @@ export interface WeekSummaryState {
 /**
  * The summary of the user's logs of one period. Only the answer to the latest request is taken;
  * a 400 or 404 answer and every failure keep the last good summary (failures go to the log).
+ * Another signed-in user starts without a summary.
  */
 export function useWeekSummary(
   dataProcessor: LogDataProcessor = defaultProcessLogData,
@@ -32,7 +33,8 @@ export function useWeekSummary(
   const { user } = useUserContext();
   const userId = user?.id;
   const [period, setPeriod] = useState<PeriodRange>(() => getWeekDates());
-  const [summary, setSummary] = useState<LogSummary | null>(null);
+  // The summary is kept with the user it belongs to, so another user never sees it.
+  const [shown, setShown] = useState<{ userId: unknown; summary: LogSummary } | null>(null);
   const latest = useRef(0);
   const processor = useRef(dataProcessor);
   useEffect(() => {
@@ -46,7 +48,7 @@ export function useWeekSummary(
       try {
         const submissions = await fetchLogHistory(userId, wanted, token);
         if (sequence !== latest.current || submissions === null) return;
-        setSummary(processor.current(submissions, wanted.start, wanted.end));
+        setShown({ userId, summary: processor.current(submissions, wanted.start, wanted.end) });
       } catch (error) {
         if (sequence === latest.current) void brimmocLog('WeekSummary: history failed', error);
       }
@@ -59,5 +61,6 @@ export function useWeekSummary(
   }, [load, period, refresh]);
 
   const showPeriod = useCallback((next: PeriodRange) => setPeriod(next), []);
+  const summary = shown !== null && shown.userId === userId ? shown.summary : null;
   return { summary, period, showPeriod };
 }

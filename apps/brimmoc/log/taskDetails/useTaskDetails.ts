@@ -55,6 +55,8 @@ export function useTaskDetails(routeTasks: TaskRecord[]) {
   const [uploading, setUploading] = useState(false);
   const savingNow = useRef(false);
   const uploadingNow = useRef(false);
+  /** The edited record as it was when its edit started (after any earlier save of it). */
+  const beforeEdit = useRef<TaskRecord | null>(null);
 
   const [routeSeen, setRouteSeen] = useState(routeTasks);
   if (routeSeen !== routeTasks) {
@@ -195,13 +197,18 @@ export function useTaskDetails(routeTasks: TaskRecord[]) {
 
   const handleCancel = (taskId: number) => {
     setEditingTask(null);
-    const original = routeTasks.find((task) => task.id === taskId);
+    const original =
+      beforeEdit.current?.id === taskId
+        ? beforeEdit.current
+        : routeTasks.find((task) => task.id === taskId);
+    beforeEdit.current = null;
     if (original) change(taskId, () => original);
     dropTyped(taskId);
   };
 
   const startEditing = (taskId: number) => {
     if (saving) return;
+    beforeEdit.current = tasks.find((task) => task.id === taskId) ?? null;
     setEditingTask(taskId);
   };
 

@@ -1,4 +1,8 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
@@ -69,12 +73,13 @@ function RouteShown() {
 }
 
 const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef();
 function renderDetails(logId: number) {
   render(
     <UserContext.Provider value={ada}>
       <LogProvider>
         <Probe />
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator
             screenOptions={{ headerShown: false }}
             initialRouteName={Screen.LOG_DETAILS}
@@ -146,6 +151,79 @@ describe('the details of a stored log', () => {
     expect((await screen.findByTestId('log-details-date')).props.children).toBe(
       day.toLocaleDateString(undefined, { month: 'long', day: 'numeric', year: 'numeric' }),
     );
+  });
+});
+
+const asAda = (init: RequestInit = {}) => ({
+  ...init,
+  headers: { Authorization: `Bearer ${mockToken}`, 'Content-Type': 'application/json' },
+});
+const detailsGets = (logId: number) =>
+  backEnd.servers.requests.filter(
+    (request) => request.method === 'GET' && request.path === `/api/BrimmocLog/details/${logId}`,
+  );
+
+describe('the stored log as the back end has it now', () => {
+  it("loads again on return from a task's records and shows the back end's state", async () => {
+    renderDetails(9001);
+    expect((await screen.findByTestId('log-details-status')).props.children).toBe(
+      'Pending Approval',
+    );
+    fireEvent.press(screen.getByTestId('log-task-901'));
+    await screen.findByTestId('route-shown');
+    for (const record of [70901, 70902]) {
+      const decided = await fetch(
+        `${backEnd.sollithUrl}/api/BrimmocApproval/tasks/${record}/approve`,
+        asAda({
+          method: 'POST',
+          body: JSON.stringify({ approverEmail: ada.user!.email, notes: '' }),
+        }),
+      );
+      expect(decided.ok).toBe(true);
+    }
+    act(() => navigation.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId('log-details-status').props.children).toBe('Approved'),
+    );
+    expect(detailsGets(9001)).toHaveLength(2);
+  });
+
+  it('offers no new day for a Project Management log', async () => {
+    const stored = (await (
+      await fetch(`${backEnd.sollithUrl}/api/BrimmocLog/details/9001`, asAda())
+    ).json()) as Record<string, unknown>;
+    await backEnd.script('sollith', {
+      path: '/api/BrimmocLog/details/9001',
+      kind: 'json',
+      status: 200,
+      body: { ...stored, logType: 1 },
+    });
+    renderDetails(9001);
+    await screen.findByText('Project Management');
+    expect(screen.queryByTestId('log-details-edit-date')).toBeNull();
+  });
+
+  it('keeps the sheet open with the chosen day when the new day is refused', async () => {
+    renderDetails(9001);
+    const shown = (await screen.findByTestId('log-details-date')).props.children as string;
+    await backEnd.script('sollith', {
+      path: '/api/BrimmocLog/9001/update-date',
+      kind: 'message',
+      status: 500,
+      text: 'down',
+    });
+    fireEvent.press(screen.getByTestId('log-details-edit-date'));
+    const day = new Date();
+    day.setDate(day.getDate() + 3);
+    act(() => screen.UNSAFE_getByType(DatePicker).props.setValue(day));
+    await waitFor(() =>
+      expect(screen.getByTestId('log-date-update').props.accessibilityState?.disabled).toBeFalsy(),
+    );
+    fireEvent.press(screen.getByTestId('log-date-update'));
+    await waitFor(() => expect(mockToasts).toEqual(['Failed to update date. Please try again.']));
+    expect(screen.UNSAFE_getByType(DatePicker).props.value).toBe(day);
+    expect(screen.getByTestId('log-date-update').props.children).not.toBe('Updating...');
+    expect(screen.getByTestId('log-details-date').props.children).toBe(shown);
   });
 });
 

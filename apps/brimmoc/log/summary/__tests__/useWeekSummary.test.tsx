@@ -13,13 +13,14 @@ jest.mock('@common/features/login', () => ({
   useValidToken: () => 'token-1',
 }));
 
-const user: UserContextValue = {
-  user: { id: 502, name: 'Ada', email: 'ada@velqa.example', userSubProfiles: [] },
+const contextOf = (id: number, name: string): UserContextValue => ({
+  user: { id, name, email: `${name.toLowerCase()}@velqa.example`, userSubProfiles: [] },
   setUser: jest.fn(),
   refetchUser: jest.fn(),
   error: null,
   isLoading: false,
-};
+});
+let user = contextOf(502, 'Ada');
 const wrapper = ({ children }: { children: React.ReactNode }) => (
   <UserContext.Provider value={user}>{children}</UserContext.Provider>
 );
@@ -38,6 +39,7 @@ interface Pending {
 }
 let pending: Pending[] = [];
 beforeEach(() => {
+  user = contextOf(502, 'Ada');
   pending = [];
   jest.mocked(log).mockClear();
   jest.spyOn(global, 'fetch').mockImplementation(
@@ -105,6 +107,17 @@ describe('the week summary history', () => {
     await act(async () => pending[1].answer(200, [submission(5)]));
     expect(result.current.summary?.dateRange).toEqual({ start: '2025-06-15', end: '2025-06-21' });
     expect(result.current.summary?.logs.map((row) => row.id)).toEqual([9]);
+  });
+
+  it("shows another user none of the previous user's logs, also when his history is refused", async () => {
+    const { result, rerender } = await shownWithFirstWeek();
+    user = contextOf(503, 'Bo');
+    rerender({});
+    expect(result.current.summary).toBeNull();
+    await waitFor(() => expect(pending).toHaveLength(2));
+    expect(pending[1].url).toContain('/api/BrimmocLog/history/503?');
+    await act(async () => pending[1].answer(404));
+    expect(result.current.summary).toBeNull();
   });
 
   it('asks again when the refresh value changes', async () => {

@@ -8,7 +8,9 @@ import { Screen } from '../../../constants/Screen';
 import { UserContext, type UserContextValue } from '../../../contexts/UserContext';
 import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
 import { sendFormsAsBytes } from '../../../testSupport/formFetch';
+import { ProgressBar } from '../../../components/ProgressBar';
 import { LogDetails } from '../../details/LogDetails';
+import { DocumentUpload } from '../../documents/DocumentUpload';
 import type { PendingFile } from '../../documents/pendingFiles';
 import { LogProvider, useLogData, type LogStore } from '../../LogProvider';
 import { TaskDetails } from '../TaskDetails';
@@ -118,7 +120,12 @@ describe('correcting a stored task record', () => {
     expect(field('percent-70901')).toBe('30');
     fireEvent.changeText(screen.getByTestId('hours-601-overtimeHours-70901'), '5');
     expect(field('hours-601-overtimeHours-70901')).toBe('2');
+    expect(screen.UNSAFE_getByType(DocumentUpload).props.readonly).toBe(true);
     fireEvent.press(screen.getByTestId('task-edit-70901'));
+    expect(screen.UNSAFE_getByType(DocumentUpload).props).toMatchObject({
+      readonly: false,
+      taskId: 70901,
+    });
     const table: [string, string, string][] = [
       ['hours-601-overtimeHours-70901', '7.5', '7.5'],
       ['hours-601-overtimeHours-70901', '7.5.1', '7.5'],
@@ -170,6 +177,13 @@ describe('correcting a stored task record', () => {
     await openTask(9002, 903);
     expect(screen.getByTestId('task-record-status-70911').props.children).toBe('Approved');
     fireEvent.press(screen.getByTestId('task-edit-70911'));
+    // The task's latest approved completion (a fraction 0.5) stands behind the bar as 50 %.
+    await waitFor(() =>
+      expect(screen.UNSAFE_getAllByType(ProgressBar)[0].props).toMatchObject({
+        percentage: 25,
+        previousPercentage: 50,
+      }),
+    );
     fireEvent.changeText(screen.getByTestId('hours-603-standardHours-70911'), '9');
     fireEvent.press(screen.getByTestId('task-save-70911'));
     await waitFor(() =>
@@ -192,6 +206,22 @@ describe('correcting a stored task record', () => {
       field('percent-70901'),
     ]).toEqual(['6', '12', '30']);
     expect(hoursPuts()).toEqual([]);
+  });
+
+  it('cancel after an earlier save puts back the saved values, not those first received', async () => {
+    await openTask(9002, 903);
+    fireEvent.press(screen.getByTestId('task-edit-70911'));
+    fireEvent.changeText(screen.getByTestId('hours-603-standardHours-70911'), '9');
+    fireEvent.press(screen.getByTestId('task-save-70911'));
+    await waitFor(() =>
+      expect(screen.getByTestId('task-record-status-70911').props.children).toBe('Pending'),
+    );
+    fireEvent.press(screen.getByTestId('task-edit-70911'));
+    fireEvent.changeText(screen.getByTestId('hours-603-standardHours-70911'), '3');
+    fireEvent.press(screen.getByTestId('task-cancel-70911'));
+    expect(field('hours-603-standardHours-70911')).toBe('9');
+    expect(screen.getByTestId('task-record-status-70911').props.children).toBe('Pending');
+    expect(hoursPuts()).toHaveLength(1);
   });
 
   it.each([
