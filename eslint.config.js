@@ -60,6 +60,22 @@ module.exports = [
     },
   },
   {
+    // The browser preview draws an ActivityIndicator as a progressbar, which needs a name.
+    files: ['**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/testSupport/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-hidden)$/]))",
+          message:
+            'A spinner needs a name for assistive tools (accessibilityLabel), or aria-hidden inside a control that names itself.',
+        },
+      ],
+    },
+  },
+  {
     // Generated message code: the generator declares each message as an interface and a value of
     // the same name, writes empty messages as `{}`, shims `globalThis` with `var` and spells its
     // helper types with Array<T>. Those four patterns are its design, not faults; every other

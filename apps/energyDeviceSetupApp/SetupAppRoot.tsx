@@ -3,6 +3,8 @@ import { getLocales } from 'expo-localization';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, SafeAreaView, StyleSheet, View } from 'react-native';
 
+import { t } from '@common/features/translation';
+
 import type { CommissionedProject } from './addJob/addJobSteps';
 import { CommissioningEntryScreen } from './components/CommissioningEntry/CommissioningEntryScreen';
 import { ConnectingDevice } from './components/ConnectingDevice/ConnectingDevice';
@@ -183,7 +185,7 @@ export function SetupAppRoot({
         content = (
           <View style={styles.loader} testID="setup-app-loading">
             <SetupAppUpdatePrompt />
-            <ActivityIndicator size="large" />
+            <ActivityIndicator size="large" accessibilityLabel={t`Loading`} />
           </View>
         );
       } else {
@@ -223,7 +225,7 @@ export function SetupAppRoot({
         />
       ) : (
         <View style={styles.loader} testID="setup-app-loading">
-          <ActivityIndicator size="large" />
+          <ActivityIndicator size="large" accessibilityLabel={t`Loading`} />
         </View>
       );
       break;

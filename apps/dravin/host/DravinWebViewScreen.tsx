@@ -121,7 +121,12 @@ export function DravinWebViewScreen({ route, navigation }: Props): React.JSX.Ele
   if (!uri) {
     return (
       <View style={styles.loading} testID="dravin-loading">
-        <ActivityIndicator size="large" color="#CC0000" />
+        <ActivityIndicator
+          size="large"
+          color="#CC0000"
+          accessibilityLabel={c('Accessibility label. The service web app is loading')
+            .t`Loading the service web app`}
+        />
         <Text>{c('Loading message').t`Loading...`}</Text>
       </View>
     );

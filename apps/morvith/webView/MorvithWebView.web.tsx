@@ -84,7 +84,7 @@ export function MorvithWebView({
       />
       {isLoading ? (
         <View style={styles.loader} pointerEvents="none" testID="morvith-loading">
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel="Loading messages" />
         </View>
       ) : null}
     </View>

@@ -172,6 +172,7 @@ export const defaultStrings: SalesStrings = Object.freeze({
     issueIncludesFacts: 'The facts on the troubleshooting page are sent with your report.',
     send: 'Send',
     save: 'Save',
+    loading: 'Loading',
     ...leadStrings.labels,
   },
   messages: {

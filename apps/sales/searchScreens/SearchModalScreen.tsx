@@ -190,7 +190,13 @@ export function SearchModalScreen<T>({
           <Text category="link">{labels.cancel}</Text>
         </Touchable>
       </View>
-      {showLoader ? <ActivityIndicator style={styles.loader} testID="search_modal_loader" /> : null}
+      {showLoader ? (
+        <ActivityIndicator
+          style={styles.loader}
+          accessibilityLabel={labels.loading}
+          testID="search_modal_loader"
+        />
+      ) : null}
       <FlatList
         style={styles.list}
         data={rows}

@@ -111,7 +111,13 @@ export function VehicleCard({
       <Swipeable ref={row} rightActions={rightActions} testID={`${testID}-swipe`}>
         <VehicleListItem data={entry} onClick={onOpen} testID={testID} />
       </Swipeable>
-      {loading ? <ActivityIndicator style={styles.busy} testID={`${testID}-busy`} /> : null}
+      {loading ? (
+        <ActivityIndicator
+          style={styles.busy}
+          accessibilityLabel={uiString(strings, 'home', 'checkingIn', FALLBACK_TEXTS.checkingIn)}
+          testID={`${testID}-busy`}
+        />
+      ) : null}
     </View>
   );
 }

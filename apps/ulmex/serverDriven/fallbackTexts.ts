@@ -6,6 +6,7 @@ export const FALLBACK_TEXTS = {
   close: 'OK',
   checkInFailed: 'Check-in failed. Please try again.',
   checkedIn: ' is checked in.',
+  checkingIn: 'Checking in',
   checkInCompleted: '{0} {1} is checked in.',
   customer: 'Customer',
   deliveryDayNotes: 'Delivery day notes',

@@ -43,7 +43,7 @@ const createStyles = (theme: Theme) => {
 
 function StepMark({ status }: { status: PrintStep['status'] }): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
-  if (status === 'running') return <ActivityIndicator size="small" />;
+  if (status === 'running') return <ActivityIndicator size="small" accessibilityLabel="Running" />;
   if (status === 'success') return <StatusIcon status="success" size="small" />;
   if (status === 'error') return <StatusIcon status="error" size="small" />;
   return <View style={styles.dot} />;

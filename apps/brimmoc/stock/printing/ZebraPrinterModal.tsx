@@ -67,7 +67,11 @@ export function ZebraPrinterModal({ print, subtitle }: ZebraPrinterModalProps): 
             <View style={styles.sectionHead}>
               <Text category="bodyLabel">Zebra printers</Text>
               {print.discovering ? (
-                <ActivityIndicator size="small" testID="zebra-discovering" />
+                <ActivityIndicator
+                  size="small"
+                  accessibilityLabel="Looking for printers"
+                  testID="zebra-discovering"
+                />
               ) : (
                 <Button
                   appearance="ghost"
@@ -112,7 +116,10 @@ export function ZebraPrinterModal({ print, subtitle }: ZebraPrinterModalProps): 
                 testID="zebra-label-preview"
               />
             ) : (
-              <ActivityIndicator testID="zebra-label-loading" />
+              <ActivityIndicator
+                accessibilityLabel="Loading label preview"
+                testID="zebra-label-loading"
+              />
             )}
           </ScrollView>
           <View style={styles.footer}>

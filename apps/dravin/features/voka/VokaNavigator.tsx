@@ -52,7 +52,11 @@ export function VokaNavigator({ route, navigation }: Props): React.JSX.Element {
   if (state.isLoading) {
     return (
       <View style={styles.fill} testID="voka-starting">
-        <ActivityIndicator color={VokaColors.primary} size="large" />
+        <ActivityIndicator
+          color={VokaColors.primary}
+          size="large"
+          accessibilityLabel={translate('voka.loadingDesk')}
+        />
       </View>
     );
   }

@@ -2,6 +2,7 @@
 // page, a job check-out, and, for wall chargers of a job, the registration read-out.
 import { useAppState } from '@common/features/appState';
 import { Config } from '@common/features/config';
+import { t } from '@common/features/translation';
 import { useIsVelqaAuthUser } from '@common/features/login';
 import { useIsResiCertifiedInstaller } from '@common/features/roles';
 import { WebView, originOf } from '@common/helpers/webView';
@@ -202,7 +203,7 @@ export function BrowserHOC(
   if (!host) {
     return (
       <View style={styles.loading} testID="commissioning-browser-loading">
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" accessibilityLabel={t`Loading`} />
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Alert, Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '@common/features/translation';
 import { Text } from '@velqaone/vds';
 
 import {
@@ -148,7 +149,10 @@ export function PostCommissioningScreen({
         <Text style={styles.siteNumber}>{siteNumber ? `Site ${siteNumber}` : ' '}</Text>
         {busy ? (
           <View style={styles.overlay}>
-            <ActivityIndicator testID="post-commissioning-loading" />
+            <ActivityIndicator
+              accessibilityLabel={t`Loading`}
+              testID="post-commissioning-loading"
+            />
           </View>
         ) : null}
       </Pressable>

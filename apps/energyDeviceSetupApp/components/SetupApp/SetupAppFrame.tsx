@@ -5,6 +5,7 @@ import { ActivityIndicator, BackHandler, Linking, StyleSheet, View } from 'react
 import { getAppState, setAppState, useAppState } from '@common/features/appState';
 import { getKeyValueStorage } from '@common/features/keyValueStorage';
 import { useIsVelqaAuthUser } from '@common/features/login';
+import { t } from '@common/features/translation';
 import { WifiManager } from '@common/native_modules';
 import { WebView, originOf, type WebViewHandle } from '@common/helpers/webView';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
@@ -262,7 +263,7 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
       {scanner}
       {busy ? (
         <View style={styles.busy}>
-          <ActivityIndicator size="large" />
+          <ActivityIndicator size="large" accessibilityLabel={t`Loading`} />
         </View>
       ) : null}
     </View>

@@ -195,7 +195,7 @@ export function VinCapture(props: VinCaptureProps): React.JSX.Element {
       ) : null}
       {step.kind === 'scanning' || step.kind === 'busy' ? (
         <View style={styles.dialog} testID="vin_capture_busy">
-          <ActivityIndicator />
+          <ActivityIndicator accessibilityLabel={strings.labels.loading} />
           <Text category="bodyLabel">
             {step.kind === 'busy' ? texts.updatingVin : strings.messages.pleaseWait}
           </Text>

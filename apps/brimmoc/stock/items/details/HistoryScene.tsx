@@ -43,7 +43,7 @@ export function HistoryScene({
   if (loading) {
     return (
       <View style={styles.centre} testID="item-history-loading">
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel="Loading transaction history" />
         <Text contrast="low">Loading transaction history...</Text>
       </View>
     );

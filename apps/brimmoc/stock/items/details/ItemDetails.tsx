@@ -67,7 +67,9 @@ export function ItemDetails(): React.JSX.Element {
     if (!item) {
       return (
         <View style={styles.centre}>
-          {details.loading ? <ActivityIndicator testID="item-details-loading" /> : null}
+          {details.loading ? (
+            <ActivityIndicator accessibilityLabel="Loading item" testID="item-details-loading" />
+          ) : null}
         </View>
       );
     }

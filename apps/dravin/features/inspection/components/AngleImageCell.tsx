@@ -127,11 +127,21 @@ export const AngleImageCell = memo(function AngleImageCell({
         {picture.uri ? (
           <Image source={{ uri: picture.uri }} style={{ width: cellSize, height: cellSize }} />
         ) : null}
-        {picture.loading ? <ActivityIndicator color={Colors.white} /> : null}
+        {picture.loading ? (
+          <ActivityIndicator
+            color={Colors.white}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          />
+        ) : null}
         {hasSymptoms ? <View style={styles.dot} /> : null}
         {retrying ? (
           <View style={styles.veil}>
-            <ActivityIndicator color={Colors.white} />
+            <ActivityIndicator
+              color={Colors.white}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            />
             <Text style={styles.veilText}>{t('uploading')}</Text>
           </View>
         ) : hasInvalid ? (

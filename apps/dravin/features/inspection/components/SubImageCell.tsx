@@ -40,7 +40,14 @@ export const SubImageCell = memo(function SubImageCell({
       style={styles.tile}
       testID={`angle-sub-${image.imageLevel}`}
     >
-      {picture.loading ? <ActivityIndicator size="small" color={Colors.primary} /> : null}
+      {picture.loading ? (
+        <ActivityIndicator
+          size="small"
+          color={Colors.primary}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      ) : null}
       {picture.uri ? (
         <Image source={{ uri: picture.uri }} style={styles.fill} resizeMode="cover" />
       ) : null}

@@ -48,6 +48,8 @@ export const DEFAULT_TEXTS: Readonly<Record<string, string>> = {
   'inspection.title.collapse': 'Collapse',
   'inspection.title.viewAll': 'View all',
   image_not_available: 'Image not available',
+  'loading.photo': 'Loading photo',
+  'loading.inspection': 'Loading inspection',
   accessories_title: 'Accessories',
   lift_checks_title: 'Lift checks',
   driving_environments_title: 'Driving environments',

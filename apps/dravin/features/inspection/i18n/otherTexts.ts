@@ -10,6 +10,8 @@ export const ZH_TEXTS: Readonly<Record<string, string>> = {
   submit_button: '提交',
   new_angle: '新角度',
   'capture.angleCount': '角度 {index}/{total}',
+  'loading.photo': '正在加载照片',
+  'loading.inspection': '正在加载检查',
 };
 
 /** Korean texts. */
@@ -21,6 +23,8 @@ export const KO_TEXTS: Readonly<Record<string, string>> = {
   done_button: '완료',
   retake_button: '다시 찍기',
   submit_button: '제출',
+  'loading.photo': '사진을 불러오는 중',
+  'loading.inspection': '점검을 불러오는 중',
 };
 
 /** Thai texts: only the keys the Thai table holds; the rest come from the default table. */
@@ -44,4 +48,6 @@ export const TH_TEXTS: Readonly<Record<string, string>> = {
   inspector_title: 'ผู้ตรวจ',
   time_title: 'เวลา',
   submit_button: 'ส่ง',
+  'loading.photo': 'กำลังโหลดรูปภาพ',
+  'loading.inspection': 'กำลังโหลดการตรวจ',
 };

@@ -81,7 +81,13 @@ export function InspectionAnglePhotosScreen({ route, navigation }: Props): React
               <Text style={styles.line}>{formatInspectionDate(main.timestamp)}</Text>
             ) : null}
             <View style={[styles.panel, { width: mainWidth, height: (mainWidth * 3) / 4 }]}>
-              {picture.loading ? <ActivityIndicator size="large" color={Colors.primary} /> : null}
+              {picture.loading ? (
+                <ActivityIndicator
+                  size="large"
+                  color={Colors.primary}
+                  accessibilityLabel={t('loading.photo')}
+                />
+              ) : null}
               {picture.uri ? (
                 <Image
                   source={{ uri: picture.uri }}

@@ -31,7 +31,13 @@ export function InspectionSinglePhotoScreen({ route, navigation }: Props): React
     <View style={styles.page} testID="inspection-single-photo">
       <InspectionHeader title={getAngleName(angleId)} onBack={() => navigation.goBack()} />
       <View style={styles.body}>
-        {picture.loading ? <ActivityIndicator size="large" color={Colors.primary} /> : null}
+        {picture.loading ? (
+          <ActivityIndicator
+            size="large"
+            color={Colors.primary}
+            accessibilityLabel={t('loading.photo')}
+          />
+        ) : null}
         {picture.uri ? (
           <Image source={{ uri: picture.uri }} style={styles.fill} resizeMode="contain" />
         ) : null}

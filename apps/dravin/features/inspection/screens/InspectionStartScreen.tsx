@@ -59,7 +59,11 @@ export function InspectionStartScreen({ navigation }: Props): React.JSX.Element 
   if (state.isLoading) {
     return (
       <View style={styles.centre} testID="inspection-loading">
-        <ActivityIndicator size="large" color={Colors.primary} />
+        <ActivityIndicator
+          size="large"
+          color={Colors.primary}
+          accessibilityLabel={t('loading.inspection')}
+        />
       </View>
     );
   }

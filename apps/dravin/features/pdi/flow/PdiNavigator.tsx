@@ -108,7 +108,10 @@ export function PdiNavigator({ route, navigation }: Props): React.JSX.Element {
     return (
       <View style={styles.centre} testID="pdi-session">
         {session === 'opening' ? (
-          <ActivityIndicator color={PDIColors.primary} />
+          <ActivityIndicator
+            color={PDIColors.primary}
+            accessibilityLabel="Loading the concern flow"
+          />
         ) : (
           <>
             <Text style={styles.error}>The concern flow could not be opened.</Text>

@@ -125,7 +125,11 @@ export function PDIImageGridScreen({ route, navigation }: Props): React.JSX.Elem
             <Text style={styles.part}>{part.partName}</Text>
             {failed ? <Text style={styles.error}>The symptoms could not be loaded.</Text> : null}
             {!failed && !symptoms ? (
-              <ActivityIndicator style={{ margin: 16 }} color={PDIColors.primary} />
+              <ActivityIndicator
+                style={{ margin: 16 }}
+                color={PDIColors.primary}
+                accessibilityLabel="Loading symptoms"
+              />
             ) : null}
             {symptoms?.map((symptom) => (
               <Touchable

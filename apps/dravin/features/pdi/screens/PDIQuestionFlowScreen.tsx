@@ -149,7 +149,7 @@ export function PDIQuestionFlowScreen({ route, navigation }: Props): React.JSX.E
         <PDIHeader title="Questions" stepText="Step 3 of 6" onBack={back} />
         <View style={styles.centre}>
           {load === 'loading' ? (
-            <ActivityIndicator color={PDIColors.primary} />
+            <ActivityIndicator color={PDIColors.primary} accessibilityLabel="Loading questions" />
           ) : (
             <>
               <Text style={styles.error} testID="pdi-questions-error">

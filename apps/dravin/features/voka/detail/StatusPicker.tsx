@@ -75,7 +75,11 @@ export function StatusPicker({
           actionDisabled={picker.busy || picker.loading}
         />
         {picker.loading ? (
-          <ActivityIndicator color={VokaColors.primary} style={{ margin: 24 }} />
+          <ActivityIndicator
+            color={VokaColors.primary}
+            style={{ margin: 24 }}
+            accessibilityLabel={translate('voka.loadingStatuses')}
+          />
         ) : null}
         <ScrollView>
           {picker.groups.map((group) => (

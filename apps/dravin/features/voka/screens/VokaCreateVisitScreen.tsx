@@ -121,7 +121,12 @@ export function VokaCreateVisitScreen({ route, navigation }: Props): React.JSX.E
       </ScrollView>
       {form.busy ? (
         <View style={styles.overlay} testID="voka-create-busy">
-          <ActivityIndicator color="#FFFFFF" size="large" style={styles.logo} />
+          <ActivityIndicator
+            color="#FFFFFF"
+            size="large"
+            style={styles.logo}
+            accessibilityLabel={t('voka.creatingVisit')}
+          />
           <Text style={styles.overlayText}>{t('voka.loading')}</Text>
         </View>
       ) : null}

@@ -69,7 +69,9 @@ export function VokaNotesScreen({ route, navigation }: Props): React.JSX.Element
           <Text style={styles.submitText}>{t('voka.submit')}</Text>
         </Touchable>
       </View>
-      {notes.loading ? <ActivityIndicator color={VokaColors.primary} /> : null}
+      {notes.loading ? (
+        <ActivityIndicator color={VokaColors.primary} accessibilityLabel={t('voka.loadingNotes')} />
+      ) : null}
       {notes.error ? (
         <ErrorState message={t(notes.error)} onRetry={() => void notes.reload()} />
       ) : (

@@ -131,6 +131,7 @@ export function VokaSearchScreen({ navigation }: Props): React.JSX.Element {
           isLoading={suggestions.isLoading}
           onSelect={pickSuggestion}
           vehicleImages={found.vehicleImages}
+          translate={translate}
         />
       ) : null}
       {content === 'partialMatches' ? (
@@ -139,6 +140,7 @@ export function VokaSearchScreen({ navigation }: Props): React.JSX.Element {
           isLoading={false}
           onSelect={pickPartial}
           vehicleImages={found.vehicleImages}
+          translate={translate}
         />
       ) : null}
       {content === 'history' ? (

@@ -179,11 +179,13 @@ export function VinSuggestionList({
   isLoading,
   onSelect,
   vehicleImages,
+  translate,
 }: {
   suggestions: CustomerMatch[];
   isLoading: boolean;
   onSelect: (match: CustomerMatch) => void;
   vehicleImages?: Readonly<Record<string, string>>;
+  translate: VokaTranslate;
 }): React.JSX.Element | null {
   if (!isLoading && suggestions.length === 0) return null;
   return (
@@ -194,7 +196,11 @@ export function VinSuggestionList({
     >
       {isLoading && suggestions.length === 0 ? (
         <View style={styles.row}>
-          <ActivityIndicator size="small" color={VokaColors.primary} />
+          <ActivityIndicator
+            size="small"
+            color={VokaColors.primary}
+            accessibilityLabel={translate('voka.searching')}
+          />
         </View>
       ) : (
         suggestions.map((match) => {

@@ -225,7 +225,10 @@ export function CameraPreview({
         <Surface ref={surface} style={styles.surface} flash={flash} facing={facing} />
       ) : (
         <View style={[styles.surface, { justifyContent: 'center' }]}>
-          <ActivityIndicator color="#fff" />
+          <ActivityIndicator
+            color="#fff"
+            accessibilityLabel={c('Accessibility label. The camera is starting').t`Loading camera`}
+          />
         </View>
       )}
       <View style={styles.bottomBar}>
@@ -236,7 +239,11 @@ export function CameraPreview({
               pointerEvents="none"
               testID="camera_spinner"
             >
-              <ActivityIndicator color="#222" />
+              <ActivityIndicator
+                color="#222"
+                aria-hidden
+                importantForAccessibility="no-hide-descendants"
+              />
             </Animated.View>
           ) : null}
         </CaptureButton>

@@ -93,7 +93,11 @@ function FormFileTileView({
         )}
         {loading || chain.generating || uploading ? (
           <View style={styles.centre} pointerEvents="none">
-            <ActivityIndicator color={TovikColors.vdsGrey10} />
+            <ActivityIndicator
+              color={TovikColors.vdsGrey10}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            />
           </View>
         ) : null}
       </Touchable>

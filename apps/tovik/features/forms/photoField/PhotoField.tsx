@@ -407,7 +407,9 @@ export function PhotoField(props: PhotoFieldProps) {
       />
       {showLoader ? (
         <View style={styles.busy} testID="photo_field_busy">
-          <ActivityIndicator />
+          <ActivityIndicator
+            accessibilityLabel={c('Accessibility label. Something is loading').t`Loading`}
+          />
         </View>
       ) : null}
       <Gallery

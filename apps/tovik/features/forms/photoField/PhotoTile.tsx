@@ -144,7 +144,11 @@ function PhotoTileView({
         ) : null}
         {(chain.generating || (loading && !chain.failed) || (showStatusIcons && uploading)) && (
           <View style={styles.centre} pointerEvents="none">
-            <ActivityIndicator color={TovikColors.vdsGrey10} />
+            <ActivityIndicator
+              color={TovikColors.vdsGrey10}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            />
           </View>
         )}
       </Touchable>

@@ -39,7 +39,12 @@ export function CopyToCameraRollTile() {
     >
       <View style={[styles.box, styles.grey]}>
         <Text style={styles.greyText}>{t`Copying to camera roll`}</Text>
-        <ActivityIndicator color={TovikColors.vdsGrey30} style={{ marginTop: 12 }} />
+        <ActivityIndicator
+          color={TovikColors.vdsGrey30}
+          style={{ marginTop: 12 }}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
       </View>
     </Touchable>
   );
