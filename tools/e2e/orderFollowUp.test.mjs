@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { back, finishOnboarding, openApp, shown, signIn } from './session.mjs';
+import { back, chooseInActionSheet, finishOnboarding, openApp, shown, signIn } from './session.mjs';
 
 let harness;
 let browser;
@@ -53,9 +53,10 @@ describe('order follow-up', () => {
     await shown(page, 'order-history-row-RO-70003').click();
     await page.getByText('Ready (1)').first().waitFor({ timeout: 30_000 });
     await shown(page, 'order-details-more').click();
-    await page.getByText('Cancel Order', { exact: true }).last().click();
+    // The menu and the confirmation take no press while they fade in.
+    await chooseInActionSheet(page, 'Cancel Order');
     await page.getByText('Cancel Order RO-70003?').waitFor();
-    await page.getByText('Cancel Order', { exact: true }).last().click();
+    await chooseInActionSheet(page, 'Cancel Order');
     await page.getByText('Cancellation Requested').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/order-details-cancelled.png' });
     assert.ok((await fetch(`${harness.apiUrl}/health`)).ok);
