@@ -59,6 +59,13 @@ const createStyles = (theme: Theme) => {
       borderBottomRightRadius: 0,
       borderBottomColor: theme.colors.borderHighContrast,
     },
+    fieldPress: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'stretch',
+      gap: 2 * u,
+    },
     fieldText: { flex: 1 },
     chosenTitle: { fontWeight: '700' },
     disabled: { opacity: 0.5 },
@@ -159,39 +166,46 @@ export function VelqaSearchableDropdown<T>({
 
   return (
     <View testID={testID}>
-      <Touchable
-        testID={`${testID}-field`}
-        disabled={disabled}
+      <View
         style={[styles.field, open ? styles.fieldOpen : null, disabled ? styles.disabled : null]}
-        onPress={() => setOpen((was) => !was)}
-        accessibilityRole="button"
-        accessibilityLabel={placeholder}
       >
-        <View style={styles.fieldText}>
-          {selectedItem ? (
-            <>
-              <Text style={styles.chosenTitle}>{selectedItem.title}</Text>
-              {selectedItem.subtitle ? (
-                <Text category="caption" contrast="low">
-                  {selectedItem.subtitle}
-                </Text>
-              ) : null}
-            </>
-          ) : (
-            <Text contrast="low">{placeholder}</Text>
-          )}
-        </View>
+        {/* Named by what it shows: the placeholder, or the chosen record. Clear sits beside it,
+            not inside it, so no control holds another. */}
+        <Touchable
+          testID={`${testID}-field`}
+          disabled={disabled}
+          style={styles.fieldPress}
+          onPress={() => setOpen((was) => !was)}
+          accessibilityRole="button"
+        >
+          <View style={styles.fieldText}>
+            {selectedItem ? (
+              <>
+                <Text style={styles.chosenTitle}>{selectedItem.title}</Text>
+                {selectedItem.subtitle ? (
+                  <Text category="caption" contrast="low">
+                    {selectedItem.subtitle}
+                  </Text>
+                ) : null}
+              </>
+            ) : (
+              <Text contrast="low">{placeholder}</Text>
+            )}
+          </View>
+          <Icon data={iconChevronDown} size="small" />
+        </Touchable>
         {selectedItem ? (
           <Touchable
             testID={`${testID}-clear`}
+            accessibilityRole="button"
             accessibilityLabel="Clear"
+            disabled={disabled}
             onPress={() => onSelect(null)}
           >
             <Icon data={iconCloseSmall} size="small" />
           </Touchable>
         ) : null}
-        <Icon data={iconChevronDown} size="small" />
-      </Touchable>
+      </View>
       {open ? (
         <View style={styles.panel}>
           <TextInput label="Search" value={search} onChangeText={setSearch} />

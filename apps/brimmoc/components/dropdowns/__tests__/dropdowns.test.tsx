@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { DropdownScope } from '../DropdownScope';
@@ -154,5 +154,22 @@ describe('VelqaSearchableDropdown', () => {
     await act(async () => answers.get('')!([{ id: 1, title: 'Anything', data: 1 }]));
     expect(screen.getByText('Pump B')).toBeTruthy();
     expect(screen.queryByText('Anything')).toBeNull();
+  });
+  it('is named by the record it shows, with Clear beside the field rather than inside it', () => {
+    const onSelect = jest.fn();
+    render(
+      <VelqaSearchableDropdown
+        placeholder="Search destination packages..."
+        fetchItems={async () => []}
+        onSelect={onSelect}
+        selectedItem={{ id: 7, title: 'Crate 7', subtitle: 'PKG-7007', data: 7 }}
+      />,
+    );
+    const field = screen.getByTestId('searchable-dropdown-field');
+    expect(field.props.accessibilityLabel).toBeUndefined();
+    expect(within(field).getByText('Crate 7')).toBeTruthy();
+    expect(within(field).queryByTestId('searchable-dropdown-clear')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Clear'));
+    expect(onSelect).toHaveBeenCalledWith(null);
   });
 });
