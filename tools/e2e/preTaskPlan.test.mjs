@@ -1,13 +1,16 @@
 // The pre-task plan in a browser: a seeded asset tracker user opens the plan home from the More
 // tab, starts today's plan, takes a premade crew, picks a task, fills the sections (a display
-// rule keeps one question hidden), reviews, submits and finds today's plan on the home screen.
+// rule keeps one question hidden), reviews, submits and finds today's plan on the home screen;
+// then edits that plan, closes it out, and approves the seeded plan of another user that waits
+// for hers.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
+import { blockingFindings } from './axeScan.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn } from './session.mjs';
+import { finishOnboarding, openApp, signIn, waitUntil } from './session.mjs';
 
 let harness;
 let browser;
@@ -22,6 +25,53 @@ after(async () => {
   await browser?.close();
   await harness?.stop();
 });
+
+/** The plans the main back end holds, with their edits, closeouts and approvals. */
+async function storedPlans() {
+  const response = await fetch(`${harness.sollithUrl}/control/brimmoc/ptp`, {
+    headers: harness.testHeaders,
+  });
+  assert.equal(response.status, 200);
+  return (await response.json()).plans;
+}
+
+/** A screenshot of the step, and the step's screen free of critical and serious findings. */
+async function checkStep(page, name) {
+  await page.screenshot({ path: `artifacts/ptp-${name}.png` });
+  const findings = await blockingFindings(page, name, {
+    disableRules: ['color-contrast'],
+    inPlace: true,
+  });
+  assert.deepEqual(findings, [], `accessibility findings on ${name}`);
+}
+
+/** Presses a button of the in-page alert that is up. */
+async function answerAlert(page, title, button) {
+  const dialog = page.getByTestId('alert-dialog').filter({ hasText: title });
+  await dialog.waitFor({ timeout: 30_000 });
+  await dialog.getByText(button, { exact: true }).click();
+  await dialog.waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+/** A signed-in page of the seeded employee on the plan home. */
+async function openPlanHome() {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page, harness.webUrl);
+  await signIn(page, 'EntraID', 'tamsin');
+  await finishOnboarding(page, 'dataviz');
+  await page.getByTestId('app-switcher-open').click();
+  await page.getByTestId('app-switcher-item-brimmoc').click();
+  await page.getByTestId('brimmoc-tab-MoreTab').click({ timeout: 60_000 });
+  await page.getByTestId('log-more-ptp').click();
+  await page.getByTestId('ptp-home').waitFor({ timeout: 30_000 });
+  return { context, page, errors };
+}
 
 describe('the pre-task plan', () => {
   test("starts, fills, reviews and submits today's plan", async () => {
@@ -95,6 +145,94 @@ describe('the pre-task plan', () => {
       assert.deepEqual(errors, []);
     } catch (error) {
       await shot('failure');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+  // Runs after the plan above: that plan is today's plan of the signed-in user.
+  test("edits and closes out today's plan, and approves a plan waiting for the user", async () => {
+    const { context, page, errors } = await openPlanHome();
+    const shot = (name) => page.screenshot({ path: `artifacts/ptp-${name}.png` });
+    try {
+      const today = page.getByTestId('ptp-today');
+      await today.waitFor({ timeout: 30_000 });
+      const mine = (await storedPlans()).filter((plan) => plan.userId === 'tamsin');
+      assert.equal(mine.length, 1);
+      const planId = mine[0].id;
+      await today.getByText(`Plan #${planId} submitted`, { exact: true }).waitFor();
+
+      // The edit: one answer changed and saved; the others stay as they were.
+      await page.getByTestId('ptp-edit-open').click();
+      await page.getByTestId('ptp-edit').getByText(`Plan #${planId}`).waitFor({ timeout: 30_000 });
+      const safeguards = page.getByTestId('ptp-question-105');
+      await safeguards.waitFor();
+      assert.equal(await safeguards.inputValue(), 'Harness and guard rails');
+      await safeguards.fill('Harness, guard rails and a spotter');
+      await checkStep(page, 'edit');
+      // Saved straight from the field: the last text typed is kept.
+      await page.getByTestId('ptp-edit-save').click();
+      await page.getByText('Plan changes saved').waitFor({ timeout: 30_000 });
+      await today.waitFor({ timeout: 30_000 });
+      await checkStep(page, 'edited');
+      const edited = (await storedPlans()).find((plan) => plan.id === planId);
+      const answerOf = (plan, questionId) =>
+        plan.body.answers.find((answer) => answer.questionId === questionId);
+      assert.equal(answerOf(edited, 105).textValue, 'Harness, guard rails and a spotter');
+      assert.equal(answerOf(edited, 302).decimalValue, 4.5);
+
+      // The closeout: its questions as two-choice toggles, a review, one closeout stored.
+      await page.getByTestId('ptp-closeout-start').click();
+      const form = page.getByTestId('ptp-form');
+      await form.getByText('Post-Shift Incidents').waitFor({ timeout: 30_000 });
+      await page.getByTestId('ptp-question-902').getByText('Yes', { exact: true }).click();
+      await checkStep(page, 'closeout');
+      await page.getByTestId('ptp-form-next').click();
+      const review = page.getByTestId('ptp-closeout-review');
+      await review.waitFor({ timeout: 30_000 });
+      await review.getByText('No incident').waitFor();
+      await checkStep(page, 'closeout-review');
+      await page.getByTestId('ptp-closeout-submit').click();
+      await page.getByText('Closeout submitted').waitFor({ timeout: 30_000 });
+      await today
+        .getByText(`Plan #${planId} submitted and closed out`)
+        .waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByTestId('ptp-closeout-start').count(), 0);
+      await checkStep(page, 'closed-out');
+      const closed = (await storedPlans()).find((plan) => plan.id === planId);
+      assert.ok(closed.closeout);
+      assert.ok(closed.closeout.idempotencyKey);
+      const noIncident = closed.closeout.body.closeoutAnswers.filter(
+        (answer) => answer.questionId === 902,
+      );
+      assert.equal(noIncident.length, 1);
+      assert.equal(noIncident[0].booleanValue, true);
+      assert.deepEqual(closed.closeout.body.formImageUploadQuestions ?? [], []);
+
+      // The approval: the latest plan of the day that lists the user in its crew, by another
+      // user, waits for hers; a confirmation, then the success alert leads back home.
+      await page.getByText('Open Approvals', { exact: true }).click();
+      const approval = page.getByTestId('ptp-approval');
+      await approval.getByText('Plan #4002').waitFor({ timeout: 30_000 });
+      await approval.getByText('Submitted by Ada Lovelace').waitFor();
+      await checkStep(page, 'approval');
+      await page.getByTestId('ptp-approve').click();
+      await answerAlert(page, 'Approve PTP', 'Approve');
+      await answerAlert(page, 'PTP has been approved successfully', 'OK');
+      await page.getByTestId('ptp-home').waitFor({ timeout: 30_000 });
+      await checkStep(page, 'approved');
+      await waitUntil(
+        async () =>
+          ((await storedPlans()).find((plan) => plan.id === 4002).approvedBy ?? []).includes(501),
+        15_000,
+        'the approval to be stored',
+      );
+      const plans = await storedPlans();
+      assert.deepEqual(plans.find((plan) => plan.id === 4002).approvedBy, [501]);
+      assert.equal(plans.find((plan) => plan.id === 4001).approvedBy, undefined);
+      assert.deepEqual(errors, []);
+    } catch (error) {
+      await shot('edit-failure');
       throw error;
     } finally {
       await context.close();

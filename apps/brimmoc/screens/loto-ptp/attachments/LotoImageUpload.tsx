@@ -71,7 +71,12 @@ export function LotoImageUpload(props: LotoImageUploadProps): React.JSX.Element 
             onPress={() => setViewed(document)}
           >
             {preview ? (
-              <Image source={{ uri: preview }} style={styles.previewImage} contentFit="cover" />
+              <Image
+                source={{ uri: preview }}
+                style={styles.previewImage}
+                contentFit="cover"
+                accessibilityLabel={document.name}
+              />
             ) : (
               <Text category="caption">IMG</Text>
             )}
@@ -161,7 +166,12 @@ export function LotoImageUpload(props: LotoImageUploadProps): React.JSX.Element 
           <View style={styles.card}>
             <Text category="h4">{viewed?.name ?? ''}</Text>
             {viewedUri ? (
-              <Image source={{ uri: viewedUri }} style={styles.formImage} contentFit="contain" />
+              <Image
+                source={{ uri: viewedUri }}
+                style={styles.formImage}
+                contentFit="contain"
+                accessibilityLabel={viewed?.name ?? ''}
+              />
             ) : (
               <Text contrast="low">No preview available.</Text>
             )}

@@ -88,7 +88,12 @@ export function LotoImagesTab({
             onPress={() => void tab.openDocument(document)}
           >
             {preview ? (
-              <Image source={{ uri: preview }} style={styles.previewImage} contentFit="cover" />
+              <Image
+                source={{ uri: preview }}
+                style={styles.previewImage}
+                contentFit="cover"
+                accessibilityLabel={document.name}
+              />
             ) : (
               <Text category="caption">IMG</Text>
             )}

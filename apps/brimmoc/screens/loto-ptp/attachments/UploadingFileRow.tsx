@@ -23,7 +23,12 @@ export function UploadingFileRow({ entry, image, formatSize, onRemove }: Props):
     <View style={styles.row} testID={`upload-entry-${entry.name}`}>
       <View style={styles.preview}>
         {image && entry.uri ? (
-          <Image source={{ uri: entry.uri }} style={styles.previewImage} contentFit="cover" />
+          <Image
+            source={{ uri: entry.uri }}
+            style={styles.previewImage}
+            contentFit="cover"
+            accessibilityLabel={entry.name}
+          />
         ) : (
           <Icon data={iconDocument} />
         )}

@@ -70,7 +70,7 @@ export function useLotoImageUpload(
   const previewsRef = useRef(previews);
   const [error, setError] = useState<string | null>(null);
   const entries = useUploadEntries();
-  const { add, patch, scheduleMove } = entries;
+  const { add, has, patch, remove, scheduleMove } = entries;
 
   const setList = useCallback((next: LotoDocument[]) => {
     documentsRef.current = next;
@@ -81,6 +81,11 @@ export function useLotoImageUpload(
     previewsRef.current = uri ? { ...rest, [id]: uri } : rest;
     setPreviews(previewsRef.current);
   }, []);
+
+  // The documents the form holds: those listed, and those uploaded whose row has yet to move.
+  // A save pressed in that moment links them too.
+  const handedRef = useRef<LotoDocument[]>([]);
+  const finishedEntries = useRef(new Map<string, number>());
 
   const total = useCallback(() => documentsRef.current.length + entries.count(), [entries]);
 
@@ -111,17 +116,34 @@ export function useLotoImageUpload(
         _descriptionUpdateError: _reason,
         ...kept
       } = document;
+      // An entry the user removed while it uploaded leaves its document unlinked.
+      if (!has(entry.id)) return;
+      handedRef.current = [kept, ...handedRef.current];
+      finishedEntries.current.set(entry.id, kept.id);
+      onDocumentsChange?.((held) => ({
+        ...held,
+        documentsChange: handedRef.current,
+        documentsUploaded: [...(held.documentsUploaded ?? []), kept.id],
+      }));
       scheduleMove(entry.id, () => {
-        const next = [kept, ...documentsRef.current];
-        setList(next);
-        onDocumentsChange?.((held) => ({
-          ...held,
-          documentsChange: next,
-          documentsUploaded: [...(held.documentsUploaded ?? []), kept.id],
-        }));
+        finishedEntries.current.delete(entry.id);
+        setList([kept, ...documentsRef.current]);
       });
     },
-    [patch, lotoId, token, setPreview, scheduleMove, setList, onDocumentsChange],
+    [patch, has, lotoId, token, setPreview, scheduleMove, setList, onDocumentsChange],
+  );
+
+  /** Takes a row out; a finished upload's document leaves the form unlinked. */
+  const removeEntry = useCallback(
+    (entryId: string) => {
+      remove(entryId);
+      const documentId = finishedEntries.current.get(entryId);
+      if (documentId === undefined) return;
+      finishedEntries.current.delete(entryId);
+      handedRef.current = handedRef.current.filter((document) => document.id !== documentId);
+      onDocumentsChange?.({ documentsChange: handedRef.current });
+    },
+    [remove, onDocumentsChange],
   );
 
   const handleFileSelection = useCallback(
@@ -171,14 +193,14 @@ export function useLotoImageUpload(
       }
       try {
         await deleteLotoDocument(documentId, token);
-        const next = documentsRef.current.filter((document) => document.id !== documentId);
-        setList(next);
+        setList(documentsRef.current.filter((document) => document.id !== documentId));
+        handedRef.current = handedRef.current.filter((document) => document.id !== documentId);
         const preview = previewsRef.current[documentId];
         if (preview) {
           releasePreview(preview);
           setPreview(documentId, undefined);
         }
-        onDocumentsChange?.({ documentsChange: next });
+        onDocumentsChange?.({ documentsChange: handedRef.current });
       } catch (failure) {
         void brimmocLog('LotoImageUpload: delete failed', failure);
         setError(`Failed to delete file: ${messageOf(failure, 'Unknown error')}`);
@@ -226,11 +248,13 @@ export function useLotoImageUpload(
         setError('Failed to update description');
         return false;
       }
-      const next = documentsRef.current.map((document) =>
-        document.id === documentId ? { ...document, description } : document,
-      );
-      setList(next);
-      onDocumentsChange?.((held) => ({ ...held, documentsChange: next }));
+      const described = (list: LotoDocument[]) =>
+        list.map((document) =>
+          document.id === documentId ? { ...document, description } : document,
+        );
+      setList(described(documentsRef.current));
+      handedRef.current = described(handedRef.current);
+      onDocumentsChange?.((held) => ({ ...held, documentsChange: handedRef.current }));
       return true;
     },
     [token, setList, onDocumentsChange],
@@ -239,7 +263,7 @@ export function useLotoImageUpload(
   return {
     documents,
     entries: entries.entries,
-    removeEntry: entries.remove,
+    removeEntry,
     previews,
     error,
     handleFileSelection,

@@ -85,5 +85,17 @@ export function useUploadEntries() {
     [remove],
   );
 
-  return { entries, count: () => ids.current.size, add, patch, remove, startTicker, scheduleMove };
+  /** Whether the entry is still listed (the user has not removed it). */
+  const has = useCallback((id: string) => ids.current.has(id), []);
+
+  return {
+    entries,
+    count: () => ids.current.size,
+    has,
+    add,
+    patch,
+    remove,
+    startTicker,
+    scheduleMove,
+  };
 }

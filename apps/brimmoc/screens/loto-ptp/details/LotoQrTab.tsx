@@ -121,7 +121,13 @@ export function LotoQrTab({ lotoId }: { lotoId: number }): React.JSX.Element {
 
   return (
     <View style={styles.tab} testID="loto-qr">
-      <View style={styles.code} accessibilityLabel={`QR code of ${link}`} testID="loto-qr-code">
+      <View
+        style={styles.code}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={`QR code of ${link}`}
+        testID="loto-qr-code"
+      >
         <QRCode value={link} size={180} color="#000000" backgroundColor="#FFFFFF" />
       </View>
       <Text category="caption" selectable>

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { alert } from '@common/features/alerts';
 import { useValidToken } from '@common/features/login';
 import { Button, CheckBox, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
@@ -75,7 +76,7 @@ export function PTPFormPage({
       totalSections,
     });
     if (advance.kind === 'alert') {
-      Alert.alert(advance.title, advance.message);
+      alert(advance.title, advance.message);
       return;
     }
     scrollRef.current?.scrollTo({ y: 0, animated: true });

@@ -1,8 +1,8 @@
 // The approval of the plan shown: a confirmation, a fresh token, then the approval request. The
 // idempotency key is made when the user confirms and kept for a press again until one succeeds.
 import { useCallback, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
+import { alert } from '@common/features/alerts';
 import { getAndRefreshToken } from '@common/features/login';
 import { newIdempotencyKey } from '@common/features/network';
 
@@ -27,12 +27,12 @@ export function usePTPApproval(
       const token = await getAndRefreshToken();
       await approvePTP(submissionId, approverId, token, key.current);
       key.current = null;
-      Alert.alert('Success', 'PTP has been approved successfully', [
+      alert('Success', 'PTP has been approved successfully', [
         { text: 'OK', onPress: onApproved },
       ]);
     } catch (failure) {
       void brimmocLog('PTPApprovalScreen approval failed', failure);
-      Alert.alert(
+      alert(
         'Error',
         failure instanceof Error && failure.message ? failure.message : 'Failed to approve PTP',
       );
@@ -44,10 +44,10 @@ export function usePTPApproval(
 
   const handleApprove = useCallback(() => {
     if (approverId === undefined || submissionId === undefined) {
-      Alert.alert('Error', 'Unable to approve PTP');
+      alert('Error', 'Unable to approve PTP');
       return;
     }
-    Alert.alert('Approve PTP', 'Are you sure you want to approve this Pre-Task Plan?', [
+    alert('Approve PTP', 'Are you sure you want to approve this Pre-Task Plan?', [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Approve', style: 'default', onPress: () => void approve() },
     ]);

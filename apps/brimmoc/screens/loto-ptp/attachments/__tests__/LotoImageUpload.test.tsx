@@ -16,6 +16,11 @@ import {
   type PickedItem,
 } from '../../../../ports';
 import type { LotoDocument } from '../../../../types/loto';
+import {
+  documentsToLink,
+  EMPTY_DOCUMENT_STATE,
+  mergeDocumentUpdate,
+} from '../../form/lotoDocumentState';
 import { LotoImageUpload } from '../LotoImageUpload';
 import type { LotoDocumentState, LotoImageUploadProps } from '../useLotoImageUpload';
 
@@ -168,6 +173,30 @@ describe('files of a record being created', () => {
     expect(preUpload).not.toHaveBeenCalled();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId(/loto-document-/)).toBeNull();
+  });
+
+  it('hands the form a finished upload before its row moves; removing that row unhands it', async () => {
+    const sent = deferredPreUploads();
+    // The create form's own merge of the updates.
+    const form = { state: { ...EMPTY_DOCUMENT_STATE, documentsUploaded: [90] } };
+    renderUpload({
+      onDocumentsChange: (update) => {
+        form.state = mergeDocumentUpdate(form.state, update);
+      },
+    });
+    await pickFiles([pdf, { ...pdf, uri: 'file:///d/two.pdf', name: 'two.pdf' }]);
+    await act(async () => sent[0].resolve({ id: 34 }));
+    await act(async () => sent[1].resolve({ id: 35 }));
+    // A save pressed now links both.
+    expect(documentsToLink(form.state)).toEqual([34, 35]);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Remove two.pdf')));
+    await act(async () => jest.advanceTimersByTime(800));
+    expect(screen.getByTestId('loto-document-34')).toBeTruthy();
+    expect(screen.queryByTestId('loto-document-35')).toBeNull();
+    expect(documentsToLink(form.state)).toEqual([34]);
+    // Left unlinked, the removed one is discarded with the form.
+    expect(form.state.documentsUploaded).toEqual([90, 34, 35]);
   });
 
   it('drops the late answer of an entry the user removed', async () => {

@@ -71,6 +71,8 @@ const isDisabled = (element: ReturnType<typeof printButton>) =>
 describe('the record QR tab', () => {
   it('prints the label of the record it read through the Zebra screen', async () => {
     renderTab();
+    // The code is an image named by its link, for screen readers.
+    expect(screen.getByRole('image', { name: `QR code of ${LINK}` })).toBeTruthy();
     await waitFor(() => expect(isDisabled(printButton())).toBe(false));
     fireEvent.press(printButton());
     const [dialog] = mockDialogs;

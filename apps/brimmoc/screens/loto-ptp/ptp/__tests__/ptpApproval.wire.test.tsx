@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import type { AlertButton } from 'react-native';
 
 import { Text } from '@velqaone/vds';
 
@@ -14,6 +14,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// The shell's alert: react-native-web's own `Alert` shows nothing in the browser.
+const mockAlert = jest.fn();
+jest.mock('@common/features/alerts', () => ({
+  ...jest.requireActual('@common/features/alerts'),
+  alert: (...args: unknown[]) => mockAlert(...args),
+}));
 let mockToken = '';
 let mockRefresh: () => Promise<string> = () => Promise.resolve(mockToken);
 jest.mock('@common/features/login', () => ({
@@ -49,7 +55,8 @@ function Home() {
 
 /** Alerts shown, with a way to press a button of the last one. */
 function alerts() {
-  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  mockAlert.mockClear();
+  const spy = mockAlert;
   return {
     shown: () => spy.mock.calls.map(([title, message]) => [title, message]),
     press: (text: string) =>
@@ -61,9 +68,13 @@ function alerts() {
 }
 
 async function openApproval(user = tamsin) {
-  renderPTPStack({ [Screen.PTP_HOME]: Home, [Screen.PTP_APPROVAL]: PTPApprovalScreen }, Screen.PTP_HOME, {
-    user,
-  });
+  renderPTPStack(
+    { [Screen.PTP_HOME]: Home, [Screen.PTP_APPROVAL]: PTPApprovalScreen },
+    Screen.PTP_HOME,
+    {
+      user,
+    },
+  );
   act(() => navigationRef.navigate(Screen.PTP_APPROVAL as never));
 }
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
 import { Text } from '@velqaone/vds';
 
@@ -17,6 +16,12 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 let mockToken = '';
+// The shell's alert: react-native-web's own `Alert` shows nothing in the browser.
+const mockAlert = jest.fn();
+jest.mock('@common/features/alerts', () => ({
+  ...jest.requireActual('@common/features/alerts'),
+  alert: (...args: unknown[]) => mockAlert(...args),
+}));
 jest.mock('@common/features/login', () => ({
   ...jest.requireActual('@common/features/login'),
   useValidToken: () => mockToken,
@@ -76,7 +81,8 @@ async function openCloseout() {
 
 describe('closing out the day’s plan', () => {
   it('shows yes/no as toggles that start on the second choice and unlock their follow-ups', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mockAlert.mockClear();
+    const alert = mockAlert;
     await openCloseout();
     expect(seen.plan!.formImageUploads.map((upload) => upload.questionId)).toEqual([304]);
     expect(chosen(901)).toEqual([false, true]);
@@ -104,7 +110,11 @@ describe('closing out the day’s plan', () => {
     await openCloseout();
     choose(901, 'Yes');
     act(() =>
-      seen.plan!.addFormImageUpload({ formImageUploadId: 7702, questionId: 906, thumbnailUri: 'c' }),
+      seen.plan!.addFormImageUpload({
+        formImageUploadId: 7702,
+        questionId: 906,
+        thumbnailUri: 'c',
+      }),
     );
     fireEvent.press(screen.getByTestId('ptp-form-next'));
     await screen.findByTestId('ptp-closeout-review');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Text } from '@velqaone/vds';
 
@@ -16,6 +16,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+// The shell's alert: react-native-web's own `Alert` shows nothing in the browser.
+const mockAlert = jest.fn();
+jest.mock('@common/features/alerts', () => ({
+  ...jest.requireActual('@common/features/alerts'),
+  alert: (...args: unknown[]) => mockAlert(...args),
+}));
 jest.mock('@common/features/login', () => ({
   ...jest.requireActual('@common/features/login'),
   useValidToken: () => 'token',
@@ -131,7 +137,8 @@ describe('the form page', () => {
   }
 
   it('draws the shown questions in display order, checks them on leaving, and moves on in place', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    mockAlert.mockClear();
+    const alert = mockAlert;
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     open();
     const shown = () => {
@@ -177,7 +184,6 @@ describe('the form page', () => {
     fireEvent.press(screen.getByTestId('ptp-form-next'));
     expect(routeNames()).toEqual(['start', Screen.PTP_DYNAMIC_FORM, Screen.PTP_REVIEW]);
     expect(seen.plan!.answers[heights.id]?.booleanValue).toBe(true);
-    alert.mockRestore();
     scrollTo.mockRestore();
   });
 });
