@@ -85,12 +85,26 @@ describe('the lockout/tagout record list', () => {
     await first.getByText('+3').waitFor();
     await page.screenshot({ path: 'artifacts/loto-list-thumbnails.png' });
 
+    // The search pages by 10. The list before it holds every record of the location, so the
+    // road waits for the search's first page to be answered before it looks for cards.
+    const searchPage = (number) =>
+      page.waitForResponse(
+        (response) =>
+          /\/api\/Loto\/requests\?/.test(response.url()) &&
+          response.url().includes('searchTerm=Pump') &&
+          response.url().includes(`pageNumber=${number}&`),
+        { timeout: 30_000 },
+      );
+    const firstPage = searchPage(1);
+    // The second page may be asked for as soon as the first is drawn; its wait starts now and is
+    // awaited below (the handler only keeps an early failure from going unhandled meanwhile).
+    const secondPage = searchPage(2);
+    secondPage.catch(() => undefined);
     await page.getByTestId('loto-search').fill('Pump');
     await page.getByTestId('loto-search').press('Enter');
+    await firstPage;
     await page.getByTestId('loto-card-1018').waitFor({ timeout: 15_000 });
-    // Bring the last rendered card into view until the second page's last record shows. The
-    // list may still be replaced by the search's answer, so a card that came and went is
-    // scrolled to again.
+    // Scrolling to the end asks for the second page; its last record then shows.
     const last = page.getByTestId('loto-card-1030');
     await waitUntil(
       async () => {
@@ -107,7 +121,7 @@ describe('the lockout/tagout record list', () => {
       await page.screenshot({ path: 'artifacts/loto-list-second-page-missing.png' });
       throw error;
     });
-    await last.scrollIntoViewIfNeeded();
+    await secondPage;
     await page.screenshot({ path: 'artifacts/loto-list-second-page.png' });
     assert.deepEqual(errors, []);
     await context.close();
