@@ -27,9 +27,7 @@ export function usePTPApproval(
       const token = await getAndRefreshToken();
       await approvePTP(submissionId, approverId, token, key.current);
       key.current = null;
-      alert('Success', 'PTP has been approved successfully', [
-        { text: 'OK', onPress: onApproved },
-      ]);
+      alert('Success', 'PTP has been approved successfully', [{ text: 'OK', onPress: onApproved }]);
     } catch (failure) {
       void brimmocLog('PTPApprovalScreen approval failed', failure);
       alert(
