@@ -23,6 +23,7 @@ export function hrTexts(ui: AssistantUi): AssistantTexts {
     copied: t`Successfully copied!`,
     copyCode: t`Copy Code`,
     invalidImage: t`Invalid image URL`,
+    answerImage: t`Image in the answer`,
     imageNotAvailable: t`Image not available`,
     cannotOpenLink: (url) => t`Unable to launch markdown hyperlink. ${url}`,
     cannotOpenMail: (address) => t`Unable to launch mail app. Email: ${address}`,

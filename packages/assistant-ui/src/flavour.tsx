@@ -11,6 +11,8 @@ export interface AssistantTexts {
   copied: string;
   copyCode: string;
   invalidImage: string;
+  /** The name of an answer's image whose markdown gives it no text of its own. */
+  answerImage: string;
   imageNotAvailable: string;
   cannotOpenLink: (url: string) => string;
   cannotOpenMail: (address: string) => string;
@@ -90,6 +92,7 @@ export const defaultAssistantTexts: AssistantTexts = {
   copied: 'Successfully copied!',
   copyCode: 'Copy Code',
   invalidImage: 'Invalid image URL',
+  answerImage: 'Image in the answer',
   imageNotAvailable: 'Image not available',
   cannotOpenLink: (url) => `Unable to launch markdown hyperlink. ${url}`,
   cannotOpenMail: (address) => `Unable to launch mail app. Email: ${address}`,

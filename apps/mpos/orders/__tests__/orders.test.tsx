@@ -202,12 +202,21 @@ describe('the order screens', () => {
     );
     const list = await screen.findByTestId('mpos-order-history', {}, { timeout: 10_000 });
     await within(list).findByTestId('mpos-order-RN126000100');
-    // Each end of the list asks for the next page, until the last one came.
+    // Each end of the list asks for the next page, until the last one came. The next end is
+    // reached only once the page before is drawn (its footer no longer loading), as a finger does.
+    const pageDrawn = () =>
+      waitFor(() => expect(within(list).queryByTestId('mpos-loader')).toBeNull(), {
+        timeout: 10_000,
+      });
     for (const pages of [2, 3, 3]) {
       fireEvent(list, 'endReached');
-      await waitFor(async () => expect(await requestsTo('GET /purchases/v1')).toHaveLength(pages));
+      await waitFor(async () => expect(await requestsTo('GET /purchases/v1')).toHaveLength(pages), {
+        timeout: 10_000,
+      });
+      await pageDrawn();
     }
     expect(await requestsTo('GET /purchases/v1')).toHaveLength(3);
+    expect(within(list).queryByTestId('mpos-order-history-more')).toBeNull();
 
     fireEvent.press(within(list).getByTestId('mpos-order-RN126000100'));
     const detail = await screen.findByTestId('mpos-order-detail', {}, { timeout: 10_000 });

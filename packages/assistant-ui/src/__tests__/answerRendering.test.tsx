@@ -157,6 +157,16 @@ describe('images of answers', () => {
     else expect(screen.getByTestId('image-notice').props.children).toBe(notice);
   });
 
+  it.each([
+    ['its markdown text', '![Pay calendar](https://velqa.com/a.png)', 'Pay calendar'],
+    ['the fixed name without one', '![](https://velqa.com/a.png)', 'Image in the answer'],
+  ])('names an image of the maker by %s', (_name, content, name) => {
+    const { flavour } = testFlavour();
+    render(<NativeMarkdown content={content} />, { wrapper: withFlavour(flavour) });
+    const image = screen.getByTestId('answer-image');
+    expect(image.props.alt ?? image.props.accessibilityLabel).toBe(name);
+  });
+
   it('turns a broken image of the maker into the invalid notice', () => {
     const { flavour } = testFlavour();
     render(<NativeMarkdown content="![pic](https://velqa.com/broken.png)" />, {

@@ -29,7 +29,7 @@ function Notice({ caption, src }: { caption: string; src: string }) {
   );
 }
 
-function MarkdownImage({ attributes }: { attributes: { src?: string } }) {
+function MarkdownImage({ attributes }: { attributes: { src?: string; alt?: string } }) {
   const { texts, imageDomain } = useAssistantFlavour();
   const [failed, setFailed] = useState(false);
   const src = attributes.src ?? '';
@@ -44,6 +44,7 @@ function MarkdownImage({ attributes }: { attributes: { src?: string } }) {
         priority="normal"
         cachePolicy="disk"
         onError={() => setFailed(true)}
+        alt={attributes.alt?.trim() || texts.answerImage}
         testID="answer-image"
       />
     </View>

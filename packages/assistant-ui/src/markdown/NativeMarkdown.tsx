@@ -16,7 +16,10 @@ const rules: RenderRules = {
     <MemoizedMarkdownCode key={node.key} node={node as CodeElement} styles={styles.fence} />
   ),
   image: (node) => (
-    <MemoizedMarkdownImage key={node.key} attributes={node.attributes as { src?: string }} />
+    <MemoizedMarkdownImage
+      key={node.key}
+      attributes={node.attributes as { src?: string; alt?: string }}
+    />
   ),
 };
 
