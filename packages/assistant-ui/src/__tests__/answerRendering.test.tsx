@@ -164,7 +164,7 @@ describe('images of answers', () => {
     const { flavour } = testFlavour();
     render(<NativeMarkdown content={content} />, { wrapper: withFlavour(flavour) });
     const image = screen.getByTestId('answer-image');
-    expect(image.props.alt ?? image.props.accessibilityLabel).toBe(name);
+    expect(image.props.accessibilityLabel).toBe(name);
   });
 
   it('turns a broken image of the maker into the invalid notice', () => {

@@ -44,7 +44,7 @@ function MarkdownImage({ attributes }: { attributes: { src?: string; alt?: strin
         priority="normal"
         cachePolicy="disk"
         onError={() => setFailed(true)}
-        alt={attributes.alt?.trim() || texts.answerImage}
+        accessibilityLabel={attributes.alt?.trim() || texts.answerImage}
         testID="answer-image"
       />
     </View>
