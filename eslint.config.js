@@ -1,6 +1,35 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+/** The imports an app's code may not make; the shell's alert module alone calls `Alert`. */
+function appImportRules({ shellAlert }) {
+  return {
+    paths: [
+      {
+        name: 'react-native',
+        importNames: ['Text', 'Button', 'TextInput'],
+        message: 'Use the kit (@velqaone/vds) for text, buttons and inputs.',
+      },
+      ...(shellAlert
+        ? [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message:
+                "Use the shell's alert (@common/features/alerts): react-native-web's Alert shows nothing in the browser.",
+            },
+          ]
+        : []),
+    ],
+    patterns: [
+      {
+        group: ['@velqaone/*/src/*', 'packages/*'],
+        message: 'Import a package only through its public entry.',
+      },
+    ],
+  };
+}
+
 module.exports = [
   ...expoConfig,
   prettier,
@@ -35,28 +64,19 @@ module.exports = [
     },
   },
   {
-    // Screens draw text, buttons and inputs only through the kit.
+    // Screens draw text, buttons and inputs only through the kit, and alert through the shell.
     files: ['apps/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'Button', 'TextInput'],
-              message: 'Use the kit (@velqaone/vds) for text, buttons and inputs.',
-            },
-          ],
-          patterns: [
-            {
-              group: ['@velqaone/*/src/*', 'packages/*'],
-              message: 'Import a package only through its public entry.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', appImportRules({ shellAlert: true })],
+    },
+  },
+  {
+    // The shell's alert is the one place that calls the system's alert dialog.
+    files: ['apps/common/features/alerts/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', appImportRules({ shellAlert: false })],
     },
   },
   {

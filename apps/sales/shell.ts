@@ -13,7 +13,7 @@ export {
   type SyncQueue,
 } from '@common/features/network';
 export { getEnvironment } from '@common/features/environment';
-export { alertError } from '@common/features/alerts';
+export { alert, alertError } from '@common/features/alerts';
 export { getAndRefreshToken, getDeviceId, useValidToken } from '@common/features/login';
 export { Config, fetchConfig } from '@common/features/config';
 export { log } from '@common/features/log';

@@ -2,6 +2,7 @@
 // app meets the shell.
 import type { AppTag } from '@common/features/log';
 
+export { alert } from '@common/features/alerts';
 export { trackEvent } from '@common/features/analytics';
 export { Config } from '@common/features/config';
 export { getEnvironment } from '@common/features/environment';

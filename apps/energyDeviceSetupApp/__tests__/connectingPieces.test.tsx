@@ -53,6 +53,7 @@ describe('the location notice', () => {
       'Unable to Connect to Wi-Fi',
       'Location permissions while in use must be given for comissioning wizard to join the Wi-Fi automatically',
       [{ text: 'Ok' }, expect.objectContaining({ text: 'Open Settings' })],
+      undefined,
     );
   });
 

@@ -79,6 +79,8 @@ describe('the post-commissioning screen', () => {
     expect(alertSpy).toHaveBeenCalledWith(
       'Unknown product',
       "Can't determine the type of the product. Press-and-hold the site number (4242) to add it to your schedule.",
+      undefined,
+      undefined,
     );
     expect(host.addManualJob).not.toHaveBeenCalled();
     fireEvent(screen.getByTestId('post-commissioning-site'), 'longPress');

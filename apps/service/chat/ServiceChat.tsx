@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@velqaone/vds';
 
+import { alert } from '@common/features/alerts';
 import { getAppState, useAppState } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { isAllowedLink } from '@common/features/linking';
@@ -28,6 +29,7 @@ export function createChatScreen(ui: AssistantUi) {
     log: appLog,
     texts: ui.defaultAssistantTexts,
     isAllowedLink,
+    alert,
     imageDomain: Config.SERVICE_VELQA_WEB_DOMAIN || 'velqa.com',
     FallbackCaption,
     useDisclaimerBlocks: () => [...disclaimerTexts],

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from '@velqaone/vds';
 
+import { alert } from '@common/features/alerts';
 import { useAppState } from '@common/features/appState';
 import { isAllowedLink } from '@common/features/linking';
 import { log } from '@common/features/log';
@@ -89,6 +90,7 @@ const hrFlavourBase = () => ({
   appTag: 'wendrolt',
   log: appLog,
   isAllowedLink,
+  alert,
 });
 
 /** The HR copy of the assistant pieces. */

@@ -1,6 +1,6 @@
-import { Alert, Share } from 'react-native';
+import { Share } from 'react-native';
 
-import { c, log, trackEvent, ZORPA_APP_ID, ZORPA_LOG_TAG } from '../shell';
+import { alert, c, log, trackEvent, ZORPA_APP_ID, ZORPA_LOG_TAG } from '../shell';
 
 /** The address of a contact's mail link: after "mailto:" up to the first "?"; none without one. */
 export function emailAddressOf(value: string): string | undefined {
@@ -21,7 +21,7 @@ export function contactNameOf(value: string): string {
 export async function handleEmailPress(address: string | undefined): Promise<void> {
   trackEvent(ZORPA_APP_ID, 'email_press');
   if (!address) {
-    Alert.alert(
+    alert(
       c('something went wrong').t`Error`,
       c('Alert on a contact without e-mail').t`No email found for this contact`,
     );

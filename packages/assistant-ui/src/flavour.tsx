@@ -46,6 +46,8 @@ export interface AssistantFlavour {
   texts: AssistantTexts;
   /** Whether the system may open a link at all (the shell's allowed schemes). */
   isAllowedLink: (url: string) => boolean;
+  /** The shell's alert, which also shows in the browser. */
+  alert: (title: string, message?: string) => void;
   /** The maker's web domain: images load only from it and its subdomains. */
   imageDomain: string;
   /** Caption of the fallback notice (HR: a sentence with a contact link). */

@@ -29,7 +29,7 @@ export {
 } from './markdown/tokens';
 export { isOnDomain } from './markdown/imageSource';
 export { useCopyToClipboard } from './useCopyToClipboard';
-export { alert, openEmailApp, openHyperlink } from './openers';
+export { openEmailApp, openHyperlink } from './openers';
 export { ErrorBoundary } from './pieces/ErrorBoundary';
 export { ErrorFallback } from './pieces/ErrorFallback';
 export {

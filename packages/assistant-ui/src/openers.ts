@@ -1,13 +1,8 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import type { AssistantFlavour } from './flavour';
 
-type OpenerFlavour = Pick<AssistantFlavour, 'appTag' | 'log' | 'texts' | 'isAllowedLink'>;
-
-/** The platform's native alert dialog. */
-export function alert(...args: Parameters<typeof Alert.alert>): void {
-  Alert.alert(...args);
-}
+type OpenerFlavour = Pick<AssistantFlavour, 'appTag' | 'log' | 'texts' | 'isAllowedLink' | 'alert'>;
 
 async function openWithSystem(
   url: string,
@@ -19,7 +14,7 @@ async function openWithSystem(
     // A scheme outside the shell's list is never handed to the system.
     const canOpen = flavour.isAllowedLink(url) && (await Linking.canOpenURL(url));
     if (canOpen) await Linking.openURL(url);
-    else alert(failureTitle);
+    else flavour.alert(failureTitle);
   } catch (error) {
     flavour.log(logText, error, { __app: flavour.appTag });
   }

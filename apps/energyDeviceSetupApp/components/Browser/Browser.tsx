@@ -1,5 +1,6 @@
 // A device's own web page in a web view, with a menu to reload it or jump to its home or service
 // page, a job check-out, and, for wall chargers of a job, the registration read-out.
+import { alert } from '@common/features/alerts';
 import { useAppState } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { t } from '@common/features/translation';
@@ -8,7 +9,7 @@ import { useIsResiCertifiedInstaller } from '@common/features/roles';
 import { WebView, originOf } from '@common/helpers/webView';
 import { Button, StatusIcon, Text, useMessaging } from '@velqaone/vds';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Alert, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { OrvaneVEDAPIClient } from '../../charger';
 import { isOrvaneSsid } from '../../commissioning';
@@ -124,7 +125,7 @@ export function Browser({
             countryCode,
           } as never);
         },
-        alert: (title, message) => Alert.alert(title, message),
+        alert: (title, message) => alert(title, message),
         alertError: (title, message, error) => host.alertError(title, message, error),
         setBusy: setCheckOutBusy,
       });
@@ -138,7 +139,7 @@ export function Browser({
         onReadOrvaneConfig,
         setBusy: setReadOutBusy,
         showNoPayload: () => dialog('Error', 'Failed to read device config'),
-        alert: (title, message) => Alert.alert(title, message),
+        alert: (title, message) => alert(title, message),
       });
     }
   };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Alert, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { alert } from '@common/features/alerts';
 import { t } from '@common/features/translation';
 import { Text } from '@velqaone/vds';
 
@@ -61,7 +62,7 @@ export function PostCommissioningScreen({
     async (record: CommissionedProject | null) => {
       setBusy(true);
       const result = await postCommissioningAddJob(record, host, (title, message) =>
-        Alert.alert(title, message),
+        alert(title, message),
       );
       if (!live.current) return;
       setOutcome(result);
@@ -104,7 +105,7 @@ export function PostCommissioningScreen({
       ['Battery project', kinds.ZORPA_CORVANE_PROJECT],
       ['Roof project', kinds.ZORPA_DAVAZOROR_PROJECT],
     ];
-    Alert.alert('Add to schedule', `Which kind of job is site ${siteNumber}?`, [
+    alert('Add to schedule', `Which kind of job is site ${siteNumber}?`, [
       ...choices.map(([text, resourceType]) => ({
         text,
         onPress: () => {

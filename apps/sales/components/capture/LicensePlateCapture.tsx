@@ -1,6 +1,6 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import React, { useRef, useState } from 'react';
-import { Alert, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Text } from '@velqaone/vds';
 
@@ -9,7 +9,7 @@ import { featureTexts } from '../../contexts/defaultStrings';
 import { toFileUri } from '../../demoDrive/payloads/fileParts';
 import { cameraPort, type CameraHandle } from '../../ports/camera';
 import { filesPort } from '../../ports/files';
-import { log, SALES_LOG_TAG } from '../../shell';
+import { alert, log, SALES_LOG_TAG } from '../../shell';
 
 import { plateCropRect } from './plateCrop';
 import { captureStyles } from './captureStyles';
@@ -57,7 +57,7 @@ export function LicensePlateCapture({
     try {
       photo = await camera.current?.takePicture();
     } catch (error) {
-      Alert.alert(`${strings.errors.missingCameraPermissions}${String(error)}`);
+      alert(`${strings.errors.missingCameraPermissions}${String(error)}`);
     }
     if (!photo?.uri) {
       setBusy(false);
@@ -87,12 +87,12 @@ export function LicensePlateCapture({
         result = cropped.uri;
         setShown(cropped.uri);
       } catch (error) {
-        Alert.alert(`${texts.captureFailed ?? ''} ${String(error)}`);
+        alert(`${texts.captureFailed ?? ''} ${String(error)}`);
       } finally {
         void remove(captured);
       }
     } catch (error) {
-      Alert.alert(`${texts.captureFailed ?? ''} ${String(error)}`);
+      alert(`${texts.captureFailed ?? ''} ${String(error)}`);
     }
     setBusy(false);
     if (result) onCapture(result);

@@ -66,6 +66,8 @@ describe('photo reduction', () => {
     expect(Alert.alert).toHaveBeenCalledWith(
       'Unable to resize the photo',
       'Check the console for full the error message',
+      undefined,
+      undefined,
     );
     expect(log).toHaveBeenCalledWith(
       'Sales Error: failed in adjustImageQuality',

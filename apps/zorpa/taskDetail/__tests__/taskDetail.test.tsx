@@ -91,7 +91,12 @@ describe('a header field by type', () => {
   it('alerts for a contact without a mail link', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await handleEmailPress(undefined);
-    expect(alert).toHaveBeenCalledWith('Error', 'No email found for this contact');
+    expect(alert).toHaveBeenCalledWith(
+      'Error',
+      'No email found for this contact',
+      undefined,
+      undefined,
+    );
   });
 });
 
@@ -144,7 +149,12 @@ describe('the lines screen', () => {
     fetchDetail.mockRejectedValue(new Error('offline'));
     show('T-2');
     expect(await screen.findByText('0 Total')).toBeTruthy();
-    expect(alert).toHaveBeenCalledWith('Error while fetching task details');
+    expect(alert).toHaveBeenCalledWith(
+      'Error while fetching task details',
+      undefined,
+      undefined,
+      undefined,
+    );
   });
 
   it('shows the lines it can read of a malformed detail', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
-import { Alert, Linking, Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import {
   ErrorBoundary,
@@ -182,9 +182,7 @@ describe('images of answers', () => {
 });
 
 describe('opening links', () => {
-  let alertSpy: jest.SpyInstance;
   beforeEach(() => {
-    alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -205,10 +203,10 @@ describe('opening links', () => {
     ],
   ])('%s', async (_name, url, canOpen, alertTitle) => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
-    await openHyperlink(url, testFlavour().flavour);
+    const { flavour, alerted } = testFlavour();
+    await openHyperlink(url, flavour);
     if (alertTitle) {
-      expect(alertSpy).toHaveBeenCalledTimes(1);
-      expect(alertSpy).toHaveBeenCalledWith(alertTitle);
+      expect(alerted).toEqual([alertTitle]);
       expect(Linking.openURL).not.toHaveBeenCalled();
     } else expect(Linking.openURL).toHaveBeenCalledWith(url);
   });

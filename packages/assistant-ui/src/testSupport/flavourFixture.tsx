@@ -6,12 +6,14 @@ import { AssistantFlavourProvider, defaultAssistantTexts, type AssistantFlavour 
 /** A flavour recording its log lines and feedback, with the shell's schemes. */
 export function testFlavour(overrides: Partial<AssistantFlavour> = {}) {
   const logged: unknown[][] = [];
+  const alerted: string[] = [];
   const sent: unknown[][] = [];
   const flavour: AssistantFlavour = {
     appTag: 'wendrolt',
     log: (...args) => void logged.push(args),
     texts: defaultAssistantTexts,
     isAllowedLink: (url) => /^(https?|mailto):/i.test(url),
+    alert: (title) => void alerted.push(title),
     imageDomain: 'velqa.com',
     FallbackCaption: () => null,
     useDisclaimerBlocks: () => [
@@ -23,7 +25,7 @@ export function testFlavour(overrides: Partial<AssistantFlavour> = {}) {
     followWindowWidth: false,
     ...overrides,
   };
-  return { flavour, logged, sent };
+  return { flavour, logged, sent, alerted };
 }
 
 export function withFlavour(flavour: AssistantFlavour, addToast = jest.fn()) {

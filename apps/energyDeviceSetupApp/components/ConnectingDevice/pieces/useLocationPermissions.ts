@@ -1,9 +1,10 @@
 // The notice shown when the location permission needed to join a device's Wi-Fi is missing.
+import { alert } from '@common/features/alerts';
 import { log } from '@common/features/log';
 import { requestLocationPermission } from '@common/features/permissions';
 import { t } from '@common/features/translation';
 import { useEffect } from 'react';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { getFieldServiceHost } from '../../../host';
 
@@ -13,7 +14,7 @@ function openSettingsOrAlert(): void {
     const message = t`Could not open settings. Please open "Settings" manually.`;
     getFieldServiceHost().then(
       (host) => host.alertError(title, message, error),
-      () => Alert.alert(title, message),
+      () => alert(title, message),
     );
   });
 }
@@ -25,7 +26,7 @@ export function useLocationPermissions(): void {
     requestLocationPermission('WhenInUse').then(
       (status) => {
         if (!live || status === 'granted') return;
-        Alert.alert(
+        alert(
           t`Unable to Connect to Wi-Fi`,
           t`Location permissions while in use must be given for comissioning wizard to join the Wi-Fi automatically`,
           [{ text: t`Ok` }, { text: t`Open Settings`, onPress: openSettingsOrAlert }],

@@ -70,6 +70,8 @@ describe('restore', () => {
     expect(alertSpy).toHaveBeenCalledWith(
       'Missing Gateway',
       'Restore feature requires a connection to the gateway but we were unable to find it. Try connecting to get live device data, then retry Restore again. Otherwise contact support.',
+      undefined,
+      undefined,
     );
     expect(mockRestore).not.toHaveBeenCalled();
   });

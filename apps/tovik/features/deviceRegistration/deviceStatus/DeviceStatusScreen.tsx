@@ -6,11 +6,11 @@ import { t } from '@common/features/translation';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Button, Text } from '@velqaone/vds';
 import React, { createContext, useCallback, useContext, useState } from 'react';
-import { Alert, LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { useSelectorTyped } from '../../../store/hooks';
-import { alertError } from '../../alerts';
+import { alert, alertError } from '../../alerts';
 import { BouncyValue } from '../../forms/components';
 import { getGatewayForDevice, type InstallationDevice } from '../../workOrders';
 import { useJobRecords } from '../jobDevices/useJobRecords';
@@ -66,7 +66,7 @@ export function DeviceStatusScreen(): React.JSX.Element {
 
   const handleRestorePress = useCallback(() => {
     if (!gateway) {
-      Alert.alert(
+      alert(
         t`Missing Gateway`,
         [
           t`Restore feature requires a connection to the gateway but we were unable to find it. `,
@@ -76,7 +76,7 @@ export function DeviceStatusScreen(): React.JSX.Element {
       );
       return;
     }
-    Alert.alert(
+    alert(
       t`Restore`,
       t`This takes the device out of standby mode which may take up to 15 minutes. Proceed?`,
       [
@@ -89,7 +89,7 @@ export function DeviceStatusScreen(): React.JSX.Element {
             restoreDevice((device ?? {}) as { DeviceID?: unknown; MacAddress?: unknown })
               .then(() => {
                 setRestoreDisabled(false);
-                Alert.alert(
+                alert(
                   t`Success`,
                   t`It may 15 minutes to complete. "CONNECT" on previous screen to watch the power value.`,
                 );

@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Alert, FlatList, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
 import { Button, Text, useTheme } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
+import { alert } from '../../alerts';
 import { getLocationLogPort, locationLines } from './locationLog';
 
 const styles = StyleSheet.create({
@@ -69,7 +70,7 @@ export function LocationLogs(): React.JSX.Element {
         <Button
           testID="location_logs_clear"
           onPress={() =>
-            Alert.alert(
+            alert(
               t`Clear logs?`,
               t`Are you sure you want to clear your location logs? This action cannot be undone.`,
               [
