@@ -19,12 +19,12 @@ const START_PATH = '/__bench/start';
 const START_PAGE = "<!doctype html><script>setTimeout(() => location.replace('/'), 500)</script>";
 
 /**
- * Serves `dir` with the probe in index.html. `visit(settings)` opens the page in a new browser
+ * Serves `dir` with the probe in index.html, on `port` (0: one the system picks). `visit(settings)` opens the page in a new browser
  * profile (nothing cached: a first visit) and resolves with one result per phase.
  */
-export async function startProbedServer(dir) {
+export async function startProbedServer(dir, port = 0) {
   let current = null;
-  const server = await startStaticServer(dir, 0, {
+  const server = await startStaticServer(dir, port, {
     html: (text) => (current ? withProbe(text, current.settings) : text),
     handle: (request, response) => {
       if (request.method === 'GET' && request.url === START_PATH) {

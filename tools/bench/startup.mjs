@@ -12,7 +12,8 @@
 //
 // Settings: BENCH_RUNS (runs per page, 9), BENCH_WEB_DIR / BENCH_BARE_DIR / BENCH_NATIVE_DIR
 // (use existing exports instead of building them), BENCH_SKIP_NATIVE=1 (no Hermes bundle),
-// BENCH_SKIP_DEVTOOLS=1 (no runs with DevTools attached).
+// BENCH_SKIP_DEVTOOLS=1 (no runs with DevTools attached), BENCH_PORT_BASE (the servers listen on
+// it and the next three ports rather than on free ports the system picks).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -35,6 +36,8 @@ const BARE_TEXT = 'Bare page';
 /** The button pressed in the look's first frame (its label), and the app's own login screen. */
 const PRESS_LABEL = 'Employee Login';
 const READY_TEST_ID = 'login-screen';
+/** The port of the n-th server the benchmark starts (0: one the system picks). */
+const portOf = (n) => (process.env.BENCH_PORT_BASE ? Number(process.env.BENCH_PORT_BASE) + n : 0);
 
 function exportBuild(projectDir, platform, outDir) {
   console.log(`Exporting ${path.relative(root, projectDir) || '.'} for ${platform} ...`);
@@ -176,8 +179,8 @@ export async function runStartupBench() {
 
   const runs = [];
   const devTools = { app: { first: [], reload: [] }, bare: { first: [], reload: [] } };
-  const app = await startProbedServer(webDir);
-  const bare = await startProbedServer(bareDir);
+  const app = await startProbedServer(webDir, portOf(0));
+  const bare = await startProbedServer(bareDir, portOf(1));
   try {
     // One warm-up, then interleaved runs, the order swapped every round.
     await measureRun(app, bare, ['app', 'bare']);
@@ -189,8 +192,8 @@ export async function runStartupBench() {
     await bare.close();
   }
   if (process.env.BENCH_SKIP_DEVTOOLS !== '1') {
-    const plainApp = await startStaticServer(webDir);
-    const plainBare = await startStaticServer(bareDir);
+    const plainApp = await startStaticServer(webDir, portOf(2));
+    const plainBare = await startStaticServer(bareDir, portOf(3));
     const browser = await launchBrowser();
     try {
       await measureWithDevTools(browser, plainApp.url, LOGIN_TEXT);

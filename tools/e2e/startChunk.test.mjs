@@ -13,9 +13,23 @@ import { launchBrowser } from './browser.mjs';
 import { sourceMapLookup } from './sourceMapLookup.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
-const { splitModules } = createRequire(import.meta.url)('../metro/appChunk.js');
+const require = createRequire(import.meta.url);
+const { splitModules } = require('../metro/appChunk.js');
+const { decode } = require('@jridgewell/sourcemap-codec');
 
 const dist = 'dist/web';
+
+/** The chunks the start names as needing nothing of the shared chunk besides the app's. */
+function selfContainedChunks() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const nameScript = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)]
+    .map((m) => m[1])
+    .find((s) => /__shared-chunk-name-/.test(s));
+  const list = /__velqaSelfContainedChunks=(\[[^\]]*\])/.exec(
+    readFileSync(join(dist, nameScript), 'utf8'),
+  );
+  return list ? JSON.parse(list[1]) : [];
+}
 
 /** The scripts index.html names, and the app's own chunk that the start fetches at once. */
 function startScripts() {
@@ -27,6 +41,14 @@ function startScripts() {
   const app = /__velqaAppChunk="([^"]+)"/.exec(readFileSync(join(dist, nameScript), 'utf8'));
   assert.ok(app, "the start names the app's chunk");
   return { named, app: app[1] };
+}
+
+/** The sources that a script's code maps to (its map may name more, whose code moved out). */
+function mappedSourcesOf(script) {
+  const map = JSON.parse(readFileSync(join(dist, `${script}.map`), 'utf8'));
+  const used = new Set();
+  for (const line of decode(map.mappings)) for (const segment of line) used.add(segment[1]);
+  return [...used].filter((i) => i !== undefined).map((i) => map.sources[i]);
 }
 
 function sourcesOf(scripts) {
@@ -77,6 +99,35 @@ describe("the start's web script", () => {
       [],
       "no module of the app's chunk is in the shared chunk too",
     );
+  });
+
+  // The HTTP library's chunk holds every module it needs beside the app's: the shell's first
+  // request loads it alone, and the shared chunk, whose modules use the library, keeps none of it.
+  test("names the HTTP library's chunk as self-contained, and the shared chunk holds none of it", () => {
+    const [http, ...others] = selfContainedChunks();
+    assert.ok(http, 'the start names a self-contained chunk');
+    assert.deepEqual(others, []);
+    const httpSources = sourcesOf([http]);
+    assert.ok(httpSources.some((s) => s.endsWith('/apps/common/features/network/httpStack.ts')));
+    assert.ok(httpSources.some((s) => s.endsWith('/node_modules/axios/lib/core/Axios.js')));
+    const shared = readdirSync(join(dist, '_expo/static/js/web')).find((f) =>
+      /^__common-[0-9a-f]+\.js$/.test(f),
+    );
+    const sharedPath = `/_expo/static/js/web/${shared}`;
+    assert.deepEqual(
+      mappedSourcesOf(sharedPath).filter((s) => /node_modules\/axios\//.test(s)),
+      [],
+    );
+    const moduleIds = (script) =>
+      splitModules(readFileSync(join(dist, script), 'utf8')).modules.map((m) => m.id);
+    const httpIds = new Set(moduleIds(http));
+    assert.deepEqual(
+      [...moduleIds(startScripts().app), ...moduleIds(sharedPath)].filter((id) => httpIds.has(id)),
+      [],
+      "no module of the HTTP library's chunk is in the app's or the shared chunk too",
+    );
+    // Every chunk that loads it names it by its file name: the app's chunk.
+    assert.ok(readFileSync(join(dist, startScripts().app), 'utf8').includes(`"${http}"`));
   });
 
   // A mini-app's manifest (with the app-state keys and start-up hooks it declares) is part of
@@ -131,6 +182,19 @@ describe("the start's web script", () => {
       /node_modules\/react-native-gesture-handler\/lib\/module\/index\.js/,
     ],
     ["the message centre's HTML renderer", /node_modules\/react-native-render-html\//],
+    // The shell's own requests load the HTTP library's chunk with the first of them.
+    ['the HTTP library', /node_modules\/axios\//],
+    [
+      "the network layer's or the login's entry, or a client module that holds the HTTP library",
+      /\/apps\/common\/features\/(network\/(index|apiClientWithRetry|defaultHttpClient|devHooks|appHeaders|httpStack)|login\/(index|authorizedClient|hooks\/useUnifiedLogin))\.ts$/,
+    ],
+    // The toast's swipe loads the gesture handler's handlers with the first toast.
+    [
+      "the gesture handler's handlers or its browser gesture engine",
+      /node_modules\/(react-native-gesture-handler\/lib\/module\/(handlers|web)\/|hammerjs\/)/,
+    ],
+    // The database's reactive helpers take the rxjs pieces they use, as ES modules.
+    ["rxjs's entry or its CommonJS build", /node_modules\/rxjs\/dist\/([^/]+\/index\.js|cjs\/)/],
     [
       "the shell's screens beyond the login screen",
       /\/apps\/common\/features\/(settings|messageCenter|menu|defaultApp)\/[^/]*Screen|\/apps\/common\/features\/(menu|defaultApp)\/index/,

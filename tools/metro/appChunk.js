@@ -7,6 +7,8 @@
 // modules that the app's entry reaches by synchronous imports move from the shared chunk into the
 // app's chunk, with their source-map lines; the shared chunk keeps what only mini-apps share, and
 // loads before the first chunk other than the app's (apps/common/features/runtime/asyncRequire.ts).
+// The same move makes any other on-demand entry's chunk self-contained (`moveEntryModules`): the
+// HTTP library's chunk then loads alone with the first request, without the shared chunk.
 // Each changed chunk gets the name of its new content.
 const crypto = require('node:crypto');
 const path = require('node:path');
@@ -21,8 +23,8 @@ const APP_ENTRY = 'apps/common/root/appEntry.ts';
  */
 const MODULE_END = /\},(\d+),(?:\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);\s*$/;
 
-/** The modules the app's entry reaches by synchronous imports, as the export's module ids. */
-function appModuleIds(entryPath, graph, moduleId) {
+/** The modules an entry reaches by synchronous imports, as the export's module ids. */
+function entryModuleIds(entryPath, graph, moduleId) {
   const seen = new Set();
   const stack = [entryPath];
   while (stack.length) {
@@ -112,23 +114,38 @@ function contentName(filename, source) {
   return filename.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
 }
 
-/**
- * Moves the app's modules out of `shared` into the app's chunk. `artifacts` are the export's
- * (parsed); gives them changed, or unchanged where the chunks are not as expected.
- */
-function moveAppModules(artifacts, shared, { projectRoot, graph, moduleId }) {
-  const entryPath = path.join(projectRoot, APP_ENTRY);
-  const app = artifacts.find(
-    (a) => a.type === 'js' && a.metadata?.isAsync && a.originFilename === APP_ENTRY,
-  );
-  if (!app || !graph?.dependencies?.has(entryPath)) return { artifacts, appChunk: null };
-  const ids = appModuleIds(entryPath, graph, moduleId);
-  const sharedParts = splitModules(shared.source);
-  const appParts = splitModules(app.source);
-  if (!sharedParts || !appParts) return { artifacts, appChunk: null };
+/** The module ids that an entry (relative to the project) reaches; null when it is not built. */
+function entryModules({ projectRoot, graph, moduleId }, entry) {
+  const entryPath = path.join(projectRoot, entry);
+  if (!graph?.dependencies?.has(entryPath)) return null;
+  return new Set(entryModuleIds(entryPath, graph, moduleId).keys());
+}
 
-  const moving = sharedParts.modules.filter((m) => ids.has(m.id));
-  if (!moving.length) return { artifacts, appChunk: app.filename };
+/**
+ * Moves the modules that the on-demand entry `entry` (relative to the project) reaches out of
+ * `shared` into the entry's chunk, but those of `leave` (module ids), and gives that chunk's new
+ * name (null where the chunks are not as expected; then nothing is changed). `artifacts` are the
+ * export's (parsed), changed in place.
+ */
+function moveEntryModules(
+  artifacts,
+  shared,
+  { projectRoot, graph, moduleId },
+  entry,
+  leave = new Set(),
+) {
+  const entryPath = path.join(projectRoot, entry);
+  const own = artifacts.find(
+    (a) => a.type === 'js' && a.metadata?.isAsync && a.originFilename === entry,
+  );
+  if (!own || !graph?.dependencies?.has(entryPath)) return null;
+  const ids = entryModuleIds(entryPath, graph, moduleId);
+  const sharedParts = splitModules(shared.source);
+  const ownParts = splitModules(own.source);
+  if (!sharedParts || !ownParts) return null;
+
+  const moving = sharedParts.modules.filter((m) => ids.has(m.id) && !leave.has(m.id));
+  if (!moving.length) return own.filename;
   const movingLines = moving.flatMap((m) =>
     Array.from({ length: m.last - m.first + 1 }, (_, k) => m.first + k),
   );
@@ -138,19 +155,19 @@ function moveAppModules(artifacts, shared, { projectRoot, graph, moduleId }) {
   const sharedMap = artifacts.find(
     (a) => a.type === 'map' && a.filename === `${shared.filename}.map`,
   );
-  const appMap = artifacts.find((a) => a.type === 'map' && a.filename === `${app.filename}.map`);
+  const ownMap = artifacts.find((a) => a.type === 'map' && a.filename === `${own.filename}.map`);
 
-  const appCode = [
-    ...appParts.lines.slice(0, appParts.footer),
+  const ownCode = [
+    ...ownParts.lines.slice(0, ownParts.footer),
     ...movingLines.map((i) => sharedParts.lines[i]),
   ];
   const sharedCode = sharedParts.lines
     .slice(0, sharedParts.footer)
     .filter((_, i) => !isMoving.has(i));
-  const appName = contentName(app.filename, appCode.join('\n'));
+  const ownName = contentName(own.filename, ownCode.join('\n'));
   const sharedName = contentName(shared.filename, sharedCode.join('\n'));
   const renames = new Map([
-    [app.filename, appName],
+    [own.filename, ownName],
     [shared.filename, sharedName],
   ]);
   const renamed = (text) => {
@@ -160,27 +177,27 @@ function moveAppModules(artifacts, shared, { projectRoot, graph, moduleId }) {
   };
   const footer = (parts) => parts.lines.slice(parts.footer).map(renamed);
 
-  app.source = [...appCode, ...footer(appParts)].join('\n');
+  own.source = [...ownCode, ...footer(ownParts)].join('\n');
   shared.source = [...sharedCode, ...footer(sharedParts)].join('\n');
-  app.metadata.modulePaths = [...(app.metadata.modulePaths ?? []), ...movedPaths];
+  own.metadata.modulePaths = [...(own.metadata.modulePaths ?? []), ...movedPaths];
   shared.metadata.modulePaths = (shared.metadata.modulePaths ?? []).filter(
     (p) => !movedPaths.has(p),
   );
-  if (sharedMap && appMap) {
+  if (sharedMap && ownMap) {
     const from = JSON.parse(sharedMap.source);
-    appMap.source = JSON.stringify(
-      mapWithLines(JSON.parse(appMap.source), from, movingLines, appParts.footer),
+    ownMap.source = JSON.stringify(
+      mapWithLines(JSON.parse(ownMap.source), from, movingLines, ownParts.footer),
     );
     sharedMap.source = JSON.stringify(mapWithoutLines(from, movingLines));
   }
 
   for (const artifact of artifacts) {
+    // Every chunk names the chunks it loads on demand by their file names: the shared chunk too,
+    // whose modules may load the entry's chunk.
+    if (artifact.type === 'js') artifact.source = renamed(artifact.source);
     if (renames.has(artifact.filename)) artifact.filename = renames.get(artifact.filename);
     else if (artifact.type === 'map' && renames.has(artifact.filename.replace(/\.map$/, ''))) {
       artifact.filename = `${renames.get(artifact.filename.replace(/\.map$/, ''))}.map`;
-    } else if (artifact.type === 'js') {
-      // The start names the chunks it loads on demand by their file names.
-      artifact.source = renamed(artifact.source);
     }
     const requires = artifact.metadata?.requires;
     if (Array.isArray(requires))
@@ -190,7 +207,15 @@ function moveAppModules(artifacts, shared, { projectRoot, graph, moduleId }) {
       artifact.metadata.paths = JSON.parse(renamed(JSON.stringify(paths)));
     }
   }
-  return { artifacts, appChunk: appName };
+  return ownName;
 }
 
-module.exports = { moveAppModules, splitModules, APP_ENTRY };
+/**
+ * Moves the app's modules out of `shared` into the app's chunk. `artifacts` are the export's
+ * (parsed); gives them changed, or unchanged where the chunks are not as expected.
+ */
+function moveAppModules(artifacts, shared, exported) {
+  return { artifacts, appChunk: moveEntryModules(artifacts, shared, exported, APP_ENTRY) };
+}
+
+module.exports = { entryModules, moveAppModules, moveEntryModules, splitModules, APP_ENTRY };

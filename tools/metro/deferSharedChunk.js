@@ -8,15 +8,22 @@
 // runtime's dynamic-import helper (apps/common/features/runtime/asyncRequire.ts) loads it before
 // the first on-demand chunk other than the app's own: the app's modules move out of the shared
 // chunk into the app's chunk first (tools/metro/appChunk.js), and the start names that chunk too.
+// The HTTP library's chunk is self-contained the same way (its modules move out of the shared
+// chunk into it): the shell's first request loads it alone, and the shared chunk's load brings it
+// too, since the mini-apps' modules there use the library.
 const crypto = require('node:crypto');
 
-const { moveAppModules } = require('./appChunk');
+const { APP_ENTRY, entryModules, moveAppModules, moveEntryModules } = require('./appChunk');
 
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]+\.js$/;
 /** The global through which the start tells the dynamic-import helper where the shared chunk is. */
 const SHARED_CHUNK_GLOBAL = '__velqaSharedChunk';
 /** The global that names the app's own chunk, which needs nothing of the shared chunk. */
 const APP_CHUNK_GLOBAL = '__velqaAppChunk';
+/** The global that names the other self-contained chunks, which the shared chunk's load brings. */
+const SELF_CONTAINED_CHUNKS_GLOBAL = '__velqaSelfContainedChunks';
+/** The on-demand entries whose chunks hold every module they need beside the app's. */
+const SELF_CONTAINED_ENTRIES = ['apps/common/features/network/httpStack.ts'];
 /** The source the name script is attributed to. */
 const NAME_SCRIPT_ORIGIN = 'tools/metro/deferSharedChunk.js';
 
@@ -29,10 +36,23 @@ function deferSharedChunkInArtifacts(artifacts, graph = null) {
     (a) => a.type === 'js' && SHARED_CHUNK.test(a.filename) && !a.metadata?.isAsync,
   );
   if (!shared) return artifacts;
+  // Only beside the app's chunk, whose modules they leave to it. They move first, so that the
+  // app's chunk, which names them, is named after their new names.
+  const appModules = graph ? entryModules(graph, APP_ENTRY) : null;
+  const selfContained = appModules
+    ? SELF_CONTAINED_ENTRIES.map((entry) =>
+        moveEntryModules(artifacts, shared, graph, entry, appModules),
+      )
+        .filter((chunk) => chunk !== null)
+        .map((chunk) => `/${chunk}`)
+    : [];
   const { appChunk } = graph ? moveAppModules(artifacts, shared, graph) : { appChunk: null };
   const statement =
     `globalThis.${SHARED_CHUNK_GLOBAL}=${JSON.stringify(`/${shared.filename}`)};` +
-    (appChunk ? `globalThis.${APP_CHUNK_GLOBAL}=${JSON.stringify(`/${appChunk}`)};` : '');
+    (appChunk ? `globalThis.${APP_CHUNK_GLOBAL}=${JSON.stringify(`/${appChunk}`)};` : '') +
+    (selfContained.length
+      ? `globalThis.${SELF_CONTAINED_CHUNKS_GLOBAL}=${JSON.stringify(selfContained)};`
+      : '');
   const hash = crypto.createHash('md5').update(statement).digest('hex');
   const filename = shared.filename.replace(SHARED_CHUNK, `$1__shared-chunk-name-${hash}.js`);
   // With source maps (as the shared chunk has), the name script has one too.
@@ -111,4 +131,6 @@ module.exports = {
   deferSharedChunkInArtifacts,
   SHARED_CHUNK_GLOBAL,
   APP_CHUNK_GLOBAL,
+  SELF_CONTAINED_CHUNKS_GLOBAL,
+  SELF_CONTAINED_ENTRIES,
 };

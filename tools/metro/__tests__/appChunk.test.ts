@@ -6,7 +6,16 @@ const { decode, encode } = require('@jridgewell/sourcemap-codec') as {
   decode: (mappings: string) => number[][][];
   encode: (lines: number[][][]) => string;
 };
-const { moveAppModules } = require('../appChunk') as {
+type Exported = { graph: Graph; projectRoot: string; moduleId: (file: string) => number };
+const { entryModules, moveAppModules, moveEntryModules } = require('../appChunk') as {
+  entryModules: (exported: Exported, entry: string) => Set<number> | null;
+  moveEntryModules: (
+    artifacts: Artifact[],
+    shared: Artifact,
+    exported: Exported,
+    entry: string,
+    leave: Set<number>,
+  ) => string | null;
   moveAppModules: (
     artifacts: Artifact[],
     shared: Artifact,
@@ -39,6 +48,7 @@ type Graph = {
 };
 
 const ROOT = '/project';
+const APP_ENTRY = 'apps/common/root/appEntry.ts';
 const WEB = '_expo/static/js/web';
 const SHARED = `${WEB}/__common-${'a'.repeat(32)}.js`;
 const APP = `${WEB}/appEntry-${'b'.repeat(32)}.js`;
@@ -212,5 +222,62 @@ describe("the app's chunk of the web export", () => {
     const before = JSON.stringify(list);
     expect(moveAppModules(list, shared, exported).appChunk).toBeNull();
     expect(JSON.stringify(list)).toBe(before);
+  });
+});
+
+describe('a self-contained chunk beside the app', () => {
+  const ENTRY = 'apps/tovik/index.ts';
+  const OWN = `${WEB}/index-${'d'.repeat(32)}.js`;
+
+  /** The fixture with the entry's chunk, and a module of the shared chunk that loads it. */
+  function withOwnChunk(): Artifact[] {
+    const list = artifacts();
+    list[1].source = list[1].source.replace(
+      define(10, 'wrap'),
+      `__d(function(){},10,{"paths":{"13":"/${OWN}"}});`,
+    );
+    list.push(
+      {
+        type: 'js',
+        filename: OWN,
+        originFilename: ENTRY,
+        source: [define(13, 'tovik'), `//# sourceMappingURL=/${OWN}.map`].join('\n'),
+        metadata: { isAsync: true, modulePaths: [file(ENTRY)] },
+      },
+      {
+        type: 'map',
+        filename: `${OWN}.map`,
+        source: mapOf(['/apps/tovik/index.ts'], [[0, 0]]),
+        metadata: {},
+      },
+    );
+    return list;
+  }
+
+  it("takes the entry's modules out of the shared chunk but leaves the app's", () => {
+    const list = withOwnChunk();
+    const shared = list[1];
+    const own = moveEntryModules(list, shared, exported, ENTRY, entryModules(exported, APP_ENTRY)!);
+    const chunk = list.find((a) => a.filename === own)!;
+    expect(chunk.source.split('\n').filter((l) => l.startsWith('__d('))).toEqual([
+      define(13, 'tovik'),
+      define(12, 'three'),
+    ]);
+    expect(shared.source).not.toContain(define(12, 'three'));
+    // The kit is the app's: it stays for the app's chunk.
+    expect(shared.source).toContain('kit`},11,[]);');
+    const { appChunk } = moveAppModules(list, shared, exported);
+    expect(list.find((a) => a.filename === appChunk)!.source).toContain('kit`},11,[]);');
+  });
+
+  // The shared chunk's module that loads the entry's chunk must name the chunk's new file.
+  it('is named anew in every chunk that loads it, the shared chunk too', () => {
+    const list = withOwnChunk();
+    const shared = list[1];
+    const own = moveEntryModules(list, shared, exported, ENTRY, new Set());
+    expect(own).toMatch(/index-[0-9a-f]{32}\.js$/);
+    expect(own).not.toBe(OWN);
+    expect(shared.source).toContain(`"13":"/${own}"`);
+    expect(list.some((a) => a.filename === `${own}.map`)).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { isApiClientError } from '@common/features/network';
+import { isApiClientError } from '@common/features/network/isApiClientError';
 
 /** The fields of a server's error answer that the alerts read. */
 export interface ErrorResponseBody {

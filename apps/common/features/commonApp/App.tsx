@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { appDocumentTitle } from '@common/features/navigation/documentTitle';
 import type { AppRootProps } from '@common/features/appRegistry/types';
-import { useUnifiedLogin } from '@common/features/login';
+import { useTokenRenewal } from '@common/features/login/hooks/useTokenRenewal';
 import { useAppTheme } from '@common/features/theme';
 import { setUpTranslationLocale } from '@common/features/translation';
 // From its own file: the update package's index holds the banner, which reaches for the app switcher.
@@ -18,7 +18,7 @@ import { routerPropsFrom } from './routerProps';
 export function App({ onReady, launchProps }: AppRootProps): React.JSX.Element {
   // Every render: the locale of the device's languages.
   setUpTranslationLocale();
-  useUnifiedLogin({ useHeaderInterceptor: false });
+  useTokenRenewal();
   useAppUpdateModal(SHELL_APP_ID);
   const { navTheme } = useAppTheme();
 

@@ -8,7 +8,7 @@ import { Button, Icon, Text, Touchable, iconInfo, iconUserFilled } from '@velqao
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
-import { isSessionActive } from '@common/features/login';
+import { isSessionActive } from '@common/features/login/tokenState';
 import { signInCancelText } from '@common/features/login/webview/signInTexts';
 import type { LoginKind, StackNavigation } from '@common/features/navigation';
 import {

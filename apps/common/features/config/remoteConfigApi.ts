@@ -1,5 +1,5 @@
 import { getEnvironment } from '@common/features/environment/environment';
-import { getAuthorizedClient } from '@common/features/login/authorizedClient';
+import { loadAuthorizedClient } from '@common/features/login/loadAuthorizedClient';
 
 import type { ConfigValues } from './buildConfig';
 import { ConfigFetchError } from './errors';
@@ -24,7 +24,8 @@ function toConfigValues(body: unknown): ConfigValues {
  * object of setting name to value, with the access token as bearer.
  */
 export async function requestRemoteConfig(accessToken: string): Promise<ConfigValues> {
-  const response = await getAuthorizedClient({ accessToken }).get<unknown>(
+  const client = await loadAuthorizedClient({ accessToken });
+  const response = await client.get<unknown>(
     `${getEnvironment().url}${REMOTE_CONFIG_PATH}`,
   );
   return toConfigValues(response.data);

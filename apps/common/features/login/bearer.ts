@@ -1,7 +1,4 @@
-import type { AxiosInstance, CreateAxiosDefaults, InternalAxiosRequestConfig } from 'axios';
-
-import { apiClientWithRetry } from '@common/features/network/apiClientWithRetry';
-import type { RetrySettings } from '@common/features/network/retry';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 /** Puts "Authorization: Bearer <token>" on a request. */
 export function setBearer(config: InternalAxiosRequestConfig, token: string): void {
@@ -44,16 +41,11 @@ export function bearerInterceptor(
 }
 
 /**
- * A new client of the factory (`apiClientWithRetry`) whose every request, its retry included,
- * carries the bearer that `tokenOf` gives when the request is sent. When `tokenOf` fails, the
- * request fails with its error and nothing is sent.
+ * Puts the bearer on a client of the factory (`apiClientWithRetry`): every request, its retry
+ * included, carries the bearer that `tokenOf` gives when the request is sent. When `tokenOf`
+ * fails, the request fails with its error and nothing is sent. Gives the same client.
  */
-export function clientWithBearer(
-  tokenOf: TokenSource,
-  settings?: CreateAxiosDefaults,
-  retry?: Partial<RetrySettings>,
-): AxiosInstance {
-  const client = apiClientWithRetry(settings, retry);
+export function withBearer(client: AxiosInstance, tokenOf: TokenSource): AxiosInstance {
   client.interceptors.request.use(bearerInterceptor(tokenOf));
   return client;
 }

@@ -118,8 +118,10 @@ function exchangeInTurn(
       );
       throw new RefreshSupersededError();
     }
-    setImpersonationId(impersonationId);
+    // The exchange has loaded the HTTP library: the header is set here, before the commit.
+    const headerSet = setImpersonationId(impersonationId);
     await refreshTokenCommit(appId, tokens.accessToken, tokens.refreshToken, tokens.idToken);
+    await headerSet;
     return tokens.accessToken;
   });
 }
@@ -159,7 +161,9 @@ async function refreshApp(
     void log('QRDL-44810, token is undefined, shouldnt happen', appId, LOG_TAG);
   }
   if (useCache && isUsable(token, prematureExpirationMs, appId)) {
-    setImpersonationId(impersonationId);
+    await setImpersonationId(impersonationId);
+    // Setting the header may have waited for the HTTP library: the session is checked again.
+    if (!isCurrentRefreshSession(session)) throw new RefreshSupersededError();
     return token as string;
   }
   if (!refreshToken) {

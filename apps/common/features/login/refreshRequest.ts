@@ -1,10 +1,11 @@
+import { loadHttpStack } from '@common/features/network/loadHttpStack';
 import { newRequestId } from '@common/features/network/requestId';
 import { IDEMPOTENCY_KEY_HEADER } from '@common/features/network/retry';
 import { log } from '@common/features/log';
 import { derivedUuid } from '@common/helpers/derivedId';
 
 import { type RefreshAnswer, refreshMapping } from './api';
-import { clientWithBearer } from './bearer';
+import { withBearer } from './bearer';
 import { LOG_TAG, TOKEN_REFRESH_TIMEOUT_MS } from './constants';
 import { TokenClientError, TokenInvalidError, TokenRefreshError } from './errors';
 
@@ -45,11 +46,12 @@ export function refreshRequestKey(appId: string, refreshToken: string): Promise<
  * idempotency key.
  */
 export async function requestTokenRefresh(request: RefreshRequest): Promise<RefreshedTokens> {
+  const { apiClientWithRetry } = await loadHttpStack();
   // The expiring token is the bearer of its own refresh.
-  const client = clientWithBearer(() => request.accessToken ?? '', {
-    timeout: TOKEN_REFRESH_TIMEOUT_MS,
-    validateStatus: () => true,
-  });
+  const client = withBearer(
+    apiClientWithRetry({ timeout: TOKEN_REFRESH_TIMEOUT_MS, validateStatus: () => true }),
+    () => request.accessToken ?? '',
+  );
   const idempotencyKey = await refreshRequestKey(request.appId, request.refreshToken);
   const response = await client.post<unknown>(
     request.url,

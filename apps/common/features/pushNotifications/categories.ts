@@ -1,5 +1,5 @@
 import { getEnvironment } from '@common/features/environment';
-import { getAuthorizedClient } from '@common/features/login';
+import { loadAuthorizedClient } from '@common/features/login/loadAuthorizedClient';
 
 import { isRecord } from './payload';
 
@@ -11,7 +11,8 @@ export type NotificationCategoryPreferences = Record<string, { categories: Recor
 
 /** The user's notification category preferences; an empty object when the answer has none. */
 export async function getPushNotificationCategories(): Promise<NotificationCategoryPreferences> {
-  const { data } = await getAuthorizedClient().get<unknown>(
+  const client = await loadAuthorizedClient();
+  const { data } = await client.get<unknown>(
     `${getEnvironment().url}${NOTIFICATION_CATEGORIES_PATH}`,
   );
   const preferences = isRecord(data) ? data.preferences : undefined;

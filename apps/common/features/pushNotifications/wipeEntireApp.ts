@@ -3,7 +3,7 @@ import { initialState, resetEncryptionKey, setAppStates } from '@common/features
 import { deleteConfig, resetConfigVars } from '@common/features/config';
 import { getKeyValueStorage } from '@common/features/keyValueStorage';
 import { linksForLog, log } from '@common/features/log';
-import { logout } from '@common/features/login';
+import { logout } from '@common/features/login/actions/logout';
 
 import { LOG_TAG } from './constants';
 import { deleteCachesAndDocuments } from './deleteCachesAndDocuments';

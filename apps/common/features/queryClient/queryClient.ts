@@ -1,6 +1,6 @@
 import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
-import { isNetworkOrTimeoutError } from '@common/features/network';
+import { isNetworkOrTimeoutError } from '@common/features/network/isNetworkOrTimeoutError';
 
 /** Data counts as fresh for one hour. */
 export const QUERY_STALE_TIME_MS = 3_600_000;

@@ -1,9 +1,10 @@
 // The bundles' dynamic-import helper (Metro's `asyncRequireModulePath`): Expo's, with one step
 // before it in the web export. There the modules that two on-demand chunks share sit in a shared
 // chunk that the start does not load (tools/metro/deferSharedChunk.js); the start names it in a
-// global, and the app's own chunk, which holds every module the app's entry needs, in another.
-// The first dynamic import of another chunk loads the shared chunk, then every import goes on as
-// Expo's does. Where no shared chunk is named (a device, the development server, jest), it is
+// global, and the app's own chunk, which holds every module the app's entry needs, in another;
+// a third lists the other chunks that need nothing of the shared chunk (the HTTP library's), whose
+// modules the shared chunk's use. The first dynamic import of any other chunk loads the shared
+// chunk and those, then every import goes on as Expo's does. Where no shared chunk is named (a device, the development server, jest), it is
 // Expo's helper unchanged.
 /* eslint-disable @typescript-eslint/no-require-imports -- the helper is loaded by Metro itself */
 
@@ -20,6 +21,7 @@ type LoadBundle = (path: string) => Promise<void>;
 /** The globals in which the web export's start names its shared chunk and the app's chunk. */
 const SHARED_CHUNK_GLOBAL = '__velqaSharedChunk';
 const APP_CHUNK_GLOBAL = '__velqaAppChunk';
+const SELF_CONTAINED_CHUNKS_GLOBAL = '__velqaSelfContainedChunks';
 
 const expoAsyncRequire = require('expo/internal/async-require-module') as ExpoAsyncRequire;
 
@@ -31,10 +33,21 @@ function namedChunk(global: string): string | null {
   return typeof path === 'string' && path !== '' ? path : null;
 }
 
-/** Whether the import is of the app's own chunk, which needs nothing of the shared chunk. */
-function isAppChunk(moduleID: number, paths: Paths): boolean {
-  const app = namedChunk(APP_CHUNK_GLOBAL);
-  return app !== null && paths?.[String(moduleID)] === app;
+function selfContainedChunks(): string[] {
+  const list = (globalThis as Record<string, unknown>)[SELF_CONTAINED_CHUNKS_GLOBAL];
+  return Array.isArray(list)
+    ? list.filter((p): p is string => typeof p === 'string' && p !== '')
+    : [];
+}
+
+/**
+ * Whether the import is of a chunk that needs nothing of the shared chunk: the app's own, or
+ * another self-contained one.
+ */
+function needsNoSharedChunk(moduleID: number, paths: Paths): boolean {
+  const path = paths?.[String(moduleID)];
+  if (typeof path !== 'string') return false;
+  return path === namedChunk(APP_CHUNK_GLOBAL) || selfContainedChunks().includes(path);
 }
 
 function bundleLoader(): LoadBundle {
@@ -46,14 +59,15 @@ function bundleLoader(): LoadBundle {
 }
 
 /**
- * Loads the shared chunk once; null once it is loaded or where there is none. A failed load is
- * tried again by the next import.
+ * Loads the shared chunk once, with the self-contained chunks whose modules its modules use; null
+ * once it is loaded or where there is none. A failed load is tried again by the next import.
  */
 function loadSharedChunk(): Promise<void> | null {
   if (sharedChunkLoaded) return null;
   const path = namedChunk(SHARED_CHUNK_GLOBAL);
   if (path === null) return null;
-  sharedChunk ??= bundleLoader()(path).then(
+  const load = bundleLoader();
+  sharedChunk ??= Promise.all([path, ...selfContainedChunks()].map((chunk) => load(chunk))).then(
     () => {
       sharedChunkLoaded = true;
     },
@@ -66,13 +80,13 @@ function loadSharedChunk(): Promise<void> | null {
 }
 
 function asyncRequire<T>(moduleID: number, paths: Paths, moduleName?: string): Promise<T> {
-  const pending = isAppChunk(moduleID, paths) ? null : loadSharedChunk();
+  const pending = needsNoSharedChunk(moduleID, paths) ? null : loadSharedChunk();
   if (pending === null) return expoAsyncRequire<T>(moduleID, paths, moduleName);
   return pending.then(() => expoAsyncRequire<T>(moduleID, paths, moduleName));
 }
 
 asyncRequire.prefetch = (moduleID: number, paths: Paths, moduleName?: string): void => {
-  const pending = isAppChunk(moduleID, paths) ? null : loadSharedChunk();
+  const pending = needsNoSharedChunk(moduleID, paths) ? null : loadSharedChunk();
   if (pending === null) expoAsyncRequire.prefetch(moduleID, paths, moduleName);
   else
     pending.then(
@@ -82,7 +96,7 @@ asyncRequire.prefetch = (moduleID: number, paths: Paths, moduleName?: string): v
 };
 
 asyncRequire.unstable_importMaybeSync = <T>(moduleID: number, paths: Paths): Promise<T> | T => {
-  const pending = isAppChunk(moduleID, paths) ? null : loadSharedChunk();
+  const pending = needsNoSharedChunk(moduleID, paths) ? null : loadSharedChunk();
   if (pending === null) return expoAsyncRequire.unstable_importMaybeSync<T>(moduleID, paths);
   return pending.then(() => expoAsyncRequire.unstable_importMaybeSync<T>(moduleID, paths));
 };

@@ -46,6 +46,11 @@ jest.mock('@common/features/login', () => ({
   onAfterUnlockOrLogin: jest.fn(() => Promise.resolve()),
   useUnifiedLogin: jest.fn(),
 }));
+// The shell's root and login screen take these from their own files.
+jest.mock('@common/features/login/actions/onAfterUnlockOrLogin', () => ({
+  onAfterUnlockOrLogin: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@common/features/login/hooks/useTokenRenewal', () => ({ useTokenRenewal: jest.fn() }));
 jest.mock('@common/features/login/screens', () => {
   const { View: ViewInTest, Text: TextInTest } = jest.requireActual('react-native');
   const ReactInTest = jest.requireActual('react');

@@ -7,7 +7,7 @@ import { appStateReady, getAppState, setAppStates } from '@common/features/appSt
 import { Config, refetchConfig } from '@common/features/config';
 import { resetBuildValues, setBuildValues } from '@common/features/config/testSupport/buildValues';
 import { environmentPairs, setEnvironment } from '@common/features/environment';
-import { onAfterUnlockOrLogin } from '@common/features/login';
+import { onAfterUnlockOrLogin } from '@common/features/login/actions/onAfterUnlockOrLogin';
 import { CommonRoutes } from '@common/features/navigation';
 import { nativeStandIns } from '@common/native_modules/testing';
 
@@ -35,8 +35,7 @@ jest.mock('@common/features/config', () => ({
   refetchConfig: jest.fn(() => Promise.resolve()),
 }));
 // The post-unlock step refreshes permissions and push tokens over the network: recorded here.
-jest.mock('@common/features/login', () => ({
-  authProviders: jest.requireActual('@common/features/login/constants').authProviders,
+jest.mock('@common/features/login/actions/onAfterUnlockOrLogin', () => ({
   onAfterUnlockOrLogin: jest.fn(() => Promise.resolve()),
 }));
 const mockTracked: string[] = [];

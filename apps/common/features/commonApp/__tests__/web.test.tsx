@@ -29,6 +29,11 @@ jest.mock('@common/features/login', () => ({
   useUnifiedLogin: jest.fn(),
   LoginWebview: () => null,
 }));
+// The shell's root and login screen take these from their own files.
+jest.mock('@common/features/login/actions/onAfterUnlockOrLogin', () => ({
+  onAfterUnlockOrLogin: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@common/features/login/hooks/useTokenRenewal', () => ({ useTokenRenewal: jest.fn() }));
 
 installNodeWebApis();
 

@@ -3,7 +3,9 @@ import type { CreateAxiosDefaults } from 'axios';
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { getAppState } from '@common/features/appState';
 import { getEnvironment } from '@common/features/environment';
-import { getAndRefreshToken, getAuthorizedClient, isTokenActive } from '@common/features/login';
+import { getAndRefreshToken } from '@common/features/login/getAndRefreshToken';
+import { loadAuthorizedClient } from '@common/features/login/loadAuthorizedClient';
+import { isTokenActive } from '@common/features/login/tokenState';
 import { IDEMPOTENCY_KEY_HEADER } from '@common/features/network/retry';
 
 import { log } from '../log';
@@ -32,7 +34,8 @@ export async function flushSomeLogMessagesToServer(
     const batch = await nextLogBatch(count);
     if (!batch) return;
     // The token just checked is the one sent.
-    await getAuthorizedClient({ accessToken: token, settings: clientSettings }).post(
+    const client = await loadAuthorizedClient({ accessToken: token, settings: clientSettings });
+    await client.post(
       `${getEnvironment().url}${LOG_UPLOAD_PATH}`,
       { logs: batch.rows },
       { headers: { [IDEMPOTENCY_KEY_HEADER]: batch.key, 'X-Request-ID': batch.key } },

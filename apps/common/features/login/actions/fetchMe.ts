@@ -4,7 +4,7 @@ import { getEnvironment } from '@common/features/environment';
 import { log } from '@common/features/log';
 import { newRequestId } from '@common/features/network/requestId';
 
-import { getAuthorizedClient } from '../authorizedClient';
+import { loadAuthorizedClient } from '../loadAuthorizedClient';
 import { LOG_TAG, ME_API_VERSION, ME_MAX_AGE, ME_PATH } from '../constants';
 import { getAndRefreshToken } from '../getAndRefreshToken';
 import { fetchMeCommit, type MeAnswer } from './fetchMeCommit';
@@ -37,7 +37,7 @@ export async function fetchMe({ useCache, accessToken }: FetchMeOptions = {}): P
   for (let attemptNumber = 1; attemptNumber <= ME_TRIES; attemptNumber += 1) {
     if (!isCurrentLoginAttempt(attempt)) return;
     try {
-      const client = getAuthorizedClient({ accessToken: token });
+      const client = await loadAuthorizedClient({ accessToken: token });
       const response = await client.get<MeAnswer>(getEnvironment().url + ME_PATH, {
         headers: { 'X-Request-ID': newRequestId(), 'X-Api-Version': ME_API_VERSION },
       });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getEnvironment } from '@common/features/environment';
-import { apiClientWithRetry } from '@common/features/network';
+import { loadHttpStack } from '@common/features/network/loadHttpStack';
 
 import type { VersionInfo } from './types';
 
@@ -31,6 +31,7 @@ function features(value: unknown): VersionInfo['features'] {
  * of apps and features: GET "/api/version" of the shell back end for this platform.
  */
 export async function fetchVersionInfo(): Promise<VersionInfo> {
+  const { apiClientWithRetry } = await loadHttpStack();
   const { data } = await apiClientWithRetry().get<Record<string, unknown>>(
     `${getEnvironment().url}${VERSION_INFO_PATH}`,
     { params: { platform: Platform.OS } },

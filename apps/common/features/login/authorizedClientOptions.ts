@@ -1,0 +1,49 @@
+import type { CreateAxiosDefaults } from 'axios';
+
+import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
+import type { RetrySettings } from '@common/features/network/retry';
+
+import type { TokenSource } from './bearer';
+import { getAndRefreshToken } from './getAndRefreshToken';
+
+export interface AuthorizedClientOptions {
+  /** Whose token the requests carry (default the shell's). */
+  appId?: string;
+  /**
+   * A token the caller already holds, sent as it is: the login's own token while the login is
+   * being stored (before the token refresh can hand one out), or one the caller has just checked.
+   * Without it each request gets a valid token through `getAndRefreshToken` when it is sent.
+   */
+  accessToken?: string;
+  /** false keeps the user logged in when the server rejects a needed refresh (default true). */
+  logOutOnServerRejection?: boolean;
+  /** Client settings laid over the factory's defaults (`baseURL`, `timeout`, `headers`, ...). */
+  settings?: CreateAxiosDefaults;
+  /** Retry settings laid over the factory's. */
+  retry?: Partial<RetrySettings>;
+}
+
+/** What an authorized client is made of: where its token comes from, and its settings. */
+export interface AuthorizedClientParts {
+  tokenOf: TokenSource;
+  settings?: CreateAxiosDefaults;
+  retry?: Partial<RetrySettings>;
+}
+
+/** The parts of an authorized client; a text names the app alone. */
+export function authorizedClientParts(
+  options: string | AuthorizedClientOptions = {},
+): AuthorizedClientParts {
+  const {
+    appId = SHELL_APP_ID,
+    accessToken,
+    logOutOnServerRejection,
+    settings,
+    retry,
+  }: AuthorizedClientOptions = typeof options === 'string' ? { appId: options } : options;
+  const tokenOf =
+    accessToken !== undefined
+      ? () => accessToken
+      : () => getAndRefreshToken({ appId, logOutOnServerRejection });
+  return { tokenOf, settings, retry };
+}
