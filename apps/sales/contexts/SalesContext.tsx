@@ -53,6 +53,9 @@ export interface SalesAppConfig {
 export const DEFAULT_APP_CONFIG: SalesAppConfig = Object.freeze({
   storePreferenceInDB: true,
   showWatermark: true,
+  // The store's feature flags (the VIN scan flow among them) come from the sales back end; without
+  // a refresh window they would never be loaded.
+  featuresRefreshIntervalHours: 12,
   offline: { enabled: true, maxDays: 7 },
   resources: {
     useAssignedResources: true,

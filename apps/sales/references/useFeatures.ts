@@ -122,6 +122,8 @@ export function useFeatures({
     getAppState('sales.data.features')
       .then((stored) => {
         if (!current) return undefined;
+        // Forced flags are exactly the VIN scan flow: no stored flags may stand in for them.
+        if (forceEnable) return fetchFlags();
         const window = useOfflineWindow
           ? ({ amount: offlineDays, unit: 'days' } as const)
           : ({ amount: refreshHours, unit: 'hours' } as const);
@@ -146,6 +148,7 @@ export function useFeatures({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
     due,
+    forceEnable,
     country,
     storeCountry,
     location,

@@ -16,6 +16,7 @@ import {
   type SalesRequestRecord,
   type SalesServer,
 } from '../../../tools/server/src/routes/sales/salesServer';
+import { SALES_FEATURES_CONTROL_ROUTE } from '../../../tools/server/src/routes/sales/featureRoutes';
 import type { SalesScriptedAnswer } from '../../../tools/server/src/routes/sales/salesScript';
 import { readSettings } from '../../../tools/server/src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
@@ -33,6 +34,8 @@ export interface SalesBackEnd {
   /** Queues answers of a path ("always" for every later request). */
   script(path: string, answer: SalesScriptedAnswer, times?: number | 'always'): Promise<void>;
   akamai(mode: 'off' | 'header' | 'page'): Promise<void>;
+  /** Sets the feature flags the listener answers for a store (the others keep the defaults). */
+  features(location: string, flags: Record<string, unknown>): Promise<void>;
   /** The Glemora service's appointments (seeded and stored), leads and writes. */
   glemora(): SalesServer['glemora'];
   /** Sends the answers that a "late" script holds back; gives their count. */
@@ -79,6 +82,9 @@ export async function startSalesBackEnd(): Promise<SalesBackEnd> {
     async akamai(mode) {
       await control.post(SALES_SCRIPT_ROUTE, { akamai: mode });
     },
+    async features(location, flags) {
+      await control.put(SALES_FEATURES_CONTROL_ROUTE, { location, features: flags });
+    },
     glemora: () => sales.glemora,
     async release() {
       const { data } = await control.post<{ released: number }>(SALES_RELEASE_ROUTE, {});
@@ -88,6 +94,7 @@ export async function startSalesBackEnd(): Promise<SalesBackEnd> {
       await control.delete(SALES_APPOINTMENTS_ROUTE);
       await control.delete(SALES_SCRIPT_ROUTE);
       await control.delete(SALES_REQUESTS_ROUTE);
+      await control.delete(SALES_FEATURES_CONTROL_ROUTE);
     },
     async close() {
       delete Config.SALES_LOCAL_URL;

@@ -7,6 +7,7 @@ import {
   SALES_SCRIPT_ROUTE,
   type SalesServer,
 } from '../src/routes/sales/salesServer';
+import { SALES_FEATURES_CONTROL_ROUTE } from '../src/routes/sales/featureRoutes';
 import { readSettings } from '../src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
 import { findUser } from '../src/users';
@@ -39,7 +40,10 @@ afterAll(async () => {
   await sales.app.close();
   await main.app.close();
 });
-beforeEach(() => sales.script.clear());
+beforeEach(() => {
+  sales.script.clear();
+  sales.features.reset();
+});
 
 describe('the sales listener', () => {
   it('answers the preview origin with CORS and the request id header, and no other origin', async () => {
@@ -123,5 +127,47 @@ describe('the sales listener', () => {
       headers: { Authorization: `Bearer ${await tokenOf('grace')}` },
     });
     expect(answer.headers['content-type']).toBe('application/pdf');
+  });
+
+  describe('store feature flags', () => {
+    const flagsOf = async (location: string) =>
+      (
+        await http.get(`${base}/sales/api/features`, {
+          params: { location },
+          headers: { Authorization: `Bearer ${await tokenOf('grace')}` },
+        })
+      ).data.data;
+    const setFlags = (body: unknown, headers: Record<string, string>) =>
+      http.put(`${base}${SALES_FEATURES_CONTROL_ROUTE}`, body, { headers });
+    const asTest = () => ({ [TEST_CREDENTIAL_HEADER]: credential });
+
+    it('answers every store the VIN scan flow off until a test sets one store', async () => {
+      expect(await flagsOf('3001')).toEqual({ vinScanFlow: false, driveNow: true });
+      const set = await setFlags({ location: '3001', features: { vinScanFlow: true } }, asTest());
+      expect(set.status).toBe(204);
+      expect(await flagsOf('3001')).toEqual({ vinScanFlow: true, driveNow: true });
+      expect(await flagsOf('3002')).toEqual({ vinScanFlow: false, driveNow: true });
+      expect(
+        (await http.delete(`${base}${SALES_FEATURES_CONTROL_ROUTE}`, { headers: asTest() })).status,
+      ).toBe(204);
+      expect(await flagsOf('3001')).toEqual({ vinScanFlow: false, driveNow: true });
+    });
+
+    it.each([
+      ['no store', { features: { vinScanFlow: true } }],
+      ['an empty store', { location: '', features: {} }],
+      ['flags that are a list', { location: '3001', features: [true] }],
+      ['no flags', { location: '3001' }],
+    ])('refuses a setting with %s', async (_case, body) => {
+      expect((await setFlags(body, asTest())).status).toBe(400);
+      expect(await flagsOf('3001')).toEqual({ vinScanFlow: false, driveNow: true });
+    });
+
+    it('takes a setting only with the test credential', async () => {
+      const body = { location: '3001', features: { vinScanFlow: true } };
+      const withToken = await setFlags(body, { Authorization: `Bearer ${await tokenOf('grace')}` });
+      expect(withToken.status).toBe(403);
+      expect(await flagsOf('3001')).toEqual({ vinScanFlow: false, driveNow: true });
+    });
   });
 });

@@ -30,7 +30,7 @@ export function DevModeVinList({ resources, setVin }: DevModeVinListProps): Reac
         <Pressable
           key={vehicle.vin}
           testID={`vin_${vehicle.vin}`}
-          accessibilityLabel={`vin_${vehicle.vin}`}
+          // Named by the two lines it shows.
           accessibilityRole="button"
           onPress={() => setVin(vehicle.vin)}
           style={styles.row}

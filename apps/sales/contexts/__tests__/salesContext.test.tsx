@@ -39,6 +39,7 @@ function renderSales<T>(hook: () => T, options: { pipeline?: boolean } = {}) {
 
 describe('the sales context', () => {
   it("selects the user's home store from the sales user record and offers its flags", async () => {
+    await backEnd.features('3001', { vinScanFlow: true });
     await setAppStates({ 'sales.data.config': { featuresRefreshIntervalHours: 6 } });
     const { result } = renderSales(() => ({
       context: useSalesContext(),
@@ -51,6 +52,16 @@ describe('the sales context', () => {
     expect(result.current.context.features).toEqual({ vinScanFlow: true, driveNow: true });
     expect(result.current.flags).toBe(result.current.context.features);
     expect(reads('/sales/api/features')[0].query).toEqual({ location: '3001' });
+  });
+
+  it("loads the home store's flags from the back end without a stored configuration", async () => {
+    await backEnd.features('3001', { vinScanFlow: true });
+    const { result } = renderSales(() => useSalesContext());
+    await waitFor(() => expect(result.current.featureFlags.loaded).toBe(true));
+    expect(result.current.features).toEqual({ vinScanFlow: true, driveNow: true });
+    expect(reads('/sales/api/features').map((request) => request.query)).toEqual([
+      { location: '3001' },
+    ]);
   });
 
   it("picks the home store the user record names, not the list's first", async () => {

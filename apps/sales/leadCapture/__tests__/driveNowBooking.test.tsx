@@ -70,6 +70,8 @@ beforeEach(async () => {
   await setAppStates({
     'sales.data.offlineQueue': null as never,
     'sales.data.config': { checkIn: { signatureRequired: false } } as never,
+    // The flags a case forced stay stored for their window; each case starts from the store's.
+    'sales.data.features': null as never,
   });
 });
 

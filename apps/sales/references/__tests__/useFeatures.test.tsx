@@ -28,6 +28,7 @@ const base = { country: 'US', storeCountry: 'US', location: '3001' };
 
 describe('feature flags', () => {
   it('loads the store flags and keeps them with their location', async () => {
+    await backEnd.features('3001', { vinScanFlow: true });
     const { result } = renderHook(() =>
       useFeatures({ ...base, token, config: { featuresRefreshIntervalHours: 6 } }),
     );
@@ -47,6 +48,25 @@ describe('feature flags', () => {
   });
 
   it('is exactly the forced VIN scan flow, without a request, when forced', async () => {
+    const { result } = renderHook(() =>
+      useFeatures({
+        ...base,
+        token,
+        config: { featuresRefreshIntervalHours: 6, vinScanFlow: { forceEnable: true } },
+      }),
+    );
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    expect(result.current.features).toEqual({ vinScanFlow: true });
+    expect(flagReads()).toHaveLength(0);
+  });
+
+  it('stays the forced VIN scan flow over fresh stored flags that have it off', async () => {
+    await setAppStates({
+      'sales.data.features': {
+        lastRefresh: Date.now(),
+        value: { ...base, features: { vinScanFlow: false, driveNow: true } },
+      } as never,
+    });
     const { result } = renderHook(() =>
       useFeatures({
         ...base,

@@ -68,7 +68,8 @@ describe('the manual VIN entry', () => {
     await setEnvironment(EnvId.local, EnvRegion.us);
     const { handle } = renderEntry();
     expect(screen.queryByTestId('vin_5YJ3E1EA7PF000099')).toBeNull();
-    fireEvent.press(screen.getByLabelText(`vin_${VIN}`));
+    // The row is named by what it shows, not by its test id.
+    fireEvent.press(screen.getByRole('button', { name: /Model Y \(Performance\)/ }));
     expect(handle.current?.getValue()).toBe(VIN);
     screen.unmount();
     await setEnvironment(EnvId.prod, EnvRegion.us);

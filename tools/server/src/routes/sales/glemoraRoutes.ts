@@ -556,12 +556,16 @@ export function registerGlemoraRoutes(
     },
     (body) => driveOf(body).appointmentID,
   );
+  // The check-in's completion names the vehicle the customer drives; the drive stays checked in
+  // (it is under way, not over).
   changeRoute(
     'complete',
     (appointment, body) => {
-      appointment.status = 'Completed';
-      const vin = driveOf(body).vin;
-      if (typeof vin === 'string') appointment.vin = vin;
+      const drive = driveOf(body);
+      appointment.status = 'Checked In';
+      if (typeof drive.vin === 'string') appointment.vin = drive.vin;
+      if (typeof drive.model === 'string' && drive.model !== '') appointment.model = drive.model;
+      if (drive.resource !== undefined) appointment.resourceId = drive.resource;
     },
     (body) => driveOf(body).appointmentID,
   );

@@ -33,6 +33,7 @@ import {
   VAZ_OPPORTUNITY_QUERY,
 } from './bucketRoutes';
 import { registerAddressRoutes } from './addressRoutes';
+import { registerFeatureRoutes, type FeatureState } from './featureRoutes';
 import { registerGlemoraRoutes, type GlemoraState } from './glemoraRoutes';
 import { salesFiles } from './salesFiles';
 import { registerScreenRoutes } from './screenRoutes';
@@ -99,6 +100,8 @@ export interface SalesServer {
   orders: OrderState;
   /** The issue reports sent from the troubleshooting page. */
   issues: IssueState;
+  /** The stores' feature flags that tests set. */
+  features: FeatureState;
 }
 
 const AKAMAI_PAGE =
@@ -290,18 +293,7 @@ export async function buildSalesServer(
       .map(({ accountID, firstName, lastName }) => ({ accountID, firstName, lastName, email }));
   });
 
-  // The feature flags of a store (GET "/sales/api/features?location=", a source the app's Parts
-  // leave open): the VIN scan flow is on in the seeded US store.
-  app.get<{ Querystring: { location?: string } }>('/sales/api/features', async (request) => {
-    await requireUser(request);
-    const location = request.query.location ?? '';
-    if (location === '') throw new HttpError(400, 'location is required');
-    return {
-      success: true,
-      data: { vinScanFlow: location === '3001', driveNow: true },
-      errorMessage: null,
-    };
-  });
+  const features = registerFeatureRoutes(app, requireUser);
 
   // The signed-in user's sales record (GET "/sales/api/user?username=", a source the app's Parts
   // leave open): every seeded user works from the Palo Alto store.
@@ -627,5 +619,6 @@ export async function buildSalesServer(
     coach,
     orders,
     issues,
+    features,
   };
 }
