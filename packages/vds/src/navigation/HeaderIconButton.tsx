@@ -6,7 +6,8 @@ import { Touchable, type TouchableProps } from '../core/Touchable';
 import type { Theme } from '../theme/types';
 import { useThemedStyle } from '../theme/useThemedStyle';
 
-export type HeaderIconButtonProps = TouchableProps & { icon: IconData };
+/** A header button shows only an icon, so it always carries a name for assistive tools. */
+export type HeaderIconButtonProps = TouchableProps & { icon: IconData; accessibilityLabel: string };
 export type HeaderIconPresetProps = TouchableProps & { icon?: IconData };
 
 const createStyles = (theme: Theme) =>

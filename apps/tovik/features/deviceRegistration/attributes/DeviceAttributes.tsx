@@ -423,6 +423,7 @@ export function DeviceAttributes(): React.JSX.Element {
         <HeaderIconButton
           icon={iconEllipsis90}
           onPress={() => openMenuRef.current()}
+          accessibilityLabel={t`Device actions`}
           testID="device_attributes_menu"
         />
       ),

@@ -127,12 +127,14 @@ export function DavazororDevices() {
             <HeaderIconButton
               icon={iconPin}
               onPress={() => void locatePosts()}
+              accessibilityLabel={t`Locate posts`}
               testID="davazoror_locate_posts"
             />
           </IconBadge>
           <HeaderIconButton
             icon={iconSearch}
             onPress={() => setSearchOpen(true)}
+            accessibilityLabel={t`Search devices`}
             testID="davazoror_search"
           />
         </View>
