@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
-import { Platform } from 'react-native';
+import { Platform, type ImageSourcePropType } from 'react-native';
 
+import { MODEL_PICTURES } from '../assets/models/modelPictures';
 import { SALES_APP_ID, trackEvent } from '../shell';
 
 import { VehicleModels } from './enums';
@@ -103,7 +104,17 @@ export function getModelName(modelKey: string): string {
   return name;
 }
 
-/** The product's picture for the products selector; this build ships no product pictures. */
-export function getProductAsset(_productKey: string): number | undefined {
-  return undefined;
+const modelNames = VehicleModels as Record<string, string>;
+
+/**
+ * The model's picture: the code is a model key ("m3") or, as the calendars' vehicles name it, the
+ * model's display name ("Model 3"); nothing for any other product or model.
+ */
+export function getProductAsset(modelCode: string): ImageSourcePropType | undefined {
+  const key = Object.prototype.hasOwnProperty.call(modelNames, modelCode)
+    ? modelCode
+    : Object.keys(modelNames).find((candidate) => modelNames[candidate] === modelCode);
+  return key !== undefined && Object.prototype.hasOwnProperty.call(MODEL_PICTURES, key)
+    ? MODEL_PICTURES[key]
+    : undefined;
 }

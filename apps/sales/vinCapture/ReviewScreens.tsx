@@ -12,6 +12,7 @@ import {
 import { useStrings } from '../contexts/LocaleContext';
 import { log, SALES_LOG_TAG } from '../shell';
 
+import { ModelPreview, ModelThumbnail } from './ModelPicture';
 import { VinFrame } from './VinFrame';
 import type { VinFlow, VinParams } from './vinFlows';
 
@@ -119,6 +120,7 @@ function Review({ flow, step }: { flow: VinFlow; step: CompletionStep }): React.
           flow.frame === 'step' && step === 'plate' ? styles.leadBottom : null,
         ]}
       >
+        {step === 'vin' ? <ModelPreview model={vehicle.model} /> : null}
         {step === 'plate' && inputs.licensePlateImageURI ? (
           <ReviewPhoto uri={inputs.licensePlateImageURI} testID="license_plate_review_photo" />
         ) : null}
@@ -127,6 +129,7 @@ function Review({ flow, step }: { flow: VinFlow; step: CompletionStep }): React.
         ) : null}
         <View style={styles.vehicleRow}>
           <Field label={labels.model ?? ''} value={text(vehicle.model)} testID="vin_review_model" />
+          {step === 'plate' ? <ModelThumbnail model={vehicle.model} /> : null}
         </View>
         <Field label={labels.vin ?? ''} value={text(vehicle.vin)} testID="vin_review_vin" />
         <Field label={labels.customerDetails ?? ''} value={customer} testID="vin_review_customer" />

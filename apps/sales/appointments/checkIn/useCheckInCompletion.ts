@@ -129,13 +129,26 @@ export function useCheckInCompletion(step: CompletionStep, plateCaptureRoute: st
     [step],
   );
 
-  /** Waits for the advisor to credit on a shared device; null when the picker was cancelled. */
+  /**
+   * Waits for the advisor to credit on a shared device; null when the picker was cancelled or
+   * left another way (the system back brings the review back without either answer).
+   */
   const pickAdvisor = useCallback(
     (activity: CheckInActivity | null | undefined) =>
       new Promise<Advisor | null>((resolve) => {
         const { sales: context, strings: s } = latest.current;
         const owner = typeof activity?.owner === 'string' && activity.owner ? activity.owner : '';
         const initial = owner || context.advisor.userName;
+        let settled = false;
+        const settle = (advisor: Advisor | null) => {
+          if (settled) return;
+          settled = true;
+          stopWatching();
+          resolve(advisor);
+        };
+        // A pick answers before the review is focused again, so this only ends a picker left
+        // without an answer.
+        const stopWatching = navigation.addListener('focus', () => settle(null));
         navigation.navigate(
           ...([
             NAVIGATOR_SCREENS.ADVISOR_PICKER,
@@ -143,8 +156,8 @@ export function useCheckInCompletion(step: CompletionStep, plateCaptureRoute: st
               headerText: s.labels.selectAdvisor,
               initialAdvisorUserName: initial,
               initialQuery: initial,
-              onClose: (advisor: Advisor) => resolve(advisor),
-              onCancel: () => resolve(null),
+              onClose: (advisor: Advisor) => settle(advisor),
+              onCancel: () => settle(null),
             },
           ] as never),
         );

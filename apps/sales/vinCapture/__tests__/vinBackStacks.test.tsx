@@ -11,12 +11,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
 
 import { GlemoraContextProvider } from '../../demoDrive/context/GlemoraContext';
+import { navRef } from '../../navigation/navRef';
 import { resetCamera, scriptCamera } from '../../ports/camera';
 import { trackEvent } from '../../shell';
 import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { AppointmentVinScreens, LeadVinScreens } from '..';
-import { LEAD_VIN_FLOW, type VinFlow } from '../vinFlows';
+import { APPOINTMENT_VIN_FLOW, LEAD_VIN_FLOW, type VinFlow } from '../vinFlows';
 
 jest.mock('../../shell', () => ({
   ...jest.requireActual('../../shell'),
@@ -50,6 +51,9 @@ const resources = {
   calendars: { 'cal-3001-default': [{ id: 'res-31', vin: '5YJ3E1EA7PF000031', model: 'Model 3' }] },
 };
 
+const scanButtonOf = (flow: VinFlow) =>
+  flow.name === 'lead' ? 'primary_button' : 'vin_scan_landing_scan_button';
+
 function mount(flow: VinFlow) {
   const screens = flow.name === 'lead' ? LeadVinScreens : AppointmentVinScreens;
   const Sales = salesProviders();
@@ -58,7 +62,8 @@ function mount(flow: VinFlow) {
       <MessagingContextProvider>
         <Sales>
           <GlemoraContextProvider>
-            <NavigationContainer>
+            {/* The sales screens' header goes back through the container's reference. */}
+            <NavigationContainer ref={navRef}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen
                   name="landing"
@@ -79,24 +84,40 @@ function mount(flow: VinFlow) {
 }
 
 describe('the VIN screens', () => {
-  it.each([['the lead capture', LEAD_VIN_FLOW, 'primary_button', 'primary_button']])(
-    'in %s flow, back from the manual entry after an unread VIN returns to the right screen',
-    async (_name, flow, scanButton, backTarget) => {
-      const uri = join(directory, `unread-${flow.name}.jpg`);
-      writeFileSync(uri, Buffer.from('no VIN here'));
+  it.each([
+    ['the lead capture', 'did not read', LEAD_VIN_FLOW, 'vin_manual_entry_input', 'primary_button'],
+    ['the lead capture', 'read', LEAD_VIN_FLOW, 'vin_review_model', 'primary_button'],
+    [
+      'the appointment',
+      'did not read',
+      APPOINTMENT_VIN_FLOW,
+      'vin_manual_entry_input',
+      'vin_capture_button',
+    ],
+    ['the appointment', 'read', APPOINTMENT_VIN_FLOW, 'vin_review_model', 'vin_capture_button'],
+  ] as const)(
+    'in %s flow, back from the screen after a VIN the camera %s returns to the right screen',
+    async (_name, outcome, flow, opened, backTarget) => {
+      const uri = join(directory, `${outcome === 'read' ? 'read' : 'unread'}-${flow.name}.jpg`);
+      writeFileSync(uri, Buffer.from(outcome === 'read' ? 'VIN 5YJ3E1EA7PF000031' : 'no VIN'));
       scriptCamera({ photo: { uri: `file://${uri}` } });
-      await backEnd.script('/glemora/api/sales/scan-vin', { kind: 'failure', message: 'No VIN' });
+      if (outcome === 'did not read') {
+        await backEnd.script('/glemora/api/sales/scan-vin', { kind: 'failure', message: 'No VIN' });
+      }
       mount(flow);
-      fireEvent.press(await screen.findByTestId(scanButton));
+      fireEvent.press(await screen.findByTestId(scanButtonOf(flow)));
       expect(trackEvent).toHaveBeenCalledWith('sales', 'vinscan_click', {
         appointment_id: 'appt-seed-1',
       });
       await act(async () => fireEvent.press(await screen.findByTestId('vin_capture_button')));
-      await screen.findByTestId('vin_manual_entry_input');
+      if (outcome === 'read') {
+        await act(async () => fireEvent.press(await screen.findByTestId('vin_confirm_keep')));
+      }
+      await screen.findByTestId(opened);
       fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
-      // The appointment camera stays under the entry; the lead capture left it.
+      // The appointment camera stays under the screen it opened; the lead capture left it.
       expect(await screen.findByTestId(backTarget)).toBeTruthy();
-      expect(screen.queryByTestId('vin_manual_entry_input')).toBeNull();
+      expect(screen.queryByTestId(opened)).toBeNull();
       if (flow.name === 'lead') expect(screen.queryByTestId('vin_capture_button')).toBeNull();
     },
   );

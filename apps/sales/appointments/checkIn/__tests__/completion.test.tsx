@@ -14,11 +14,13 @@ import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
 
 import { useSalesContext } from '../../../contexts/SalesContext';
 import { GlemoraContextProvider } from '../../../demoDrive/context/GlemoraContext';
+import { navRef } from '../../../navigation/navRef';
 import type { QueuedScan } from '../../../demoDrive/offline/queuedScan';
 import { NAVIGATOR_SCREENS } from '../../../navigation/routes';
 import { readStoredQueue } from '../../../offline/queueStore';
 import { syncAll } from '../../../offline/sync';
 import { setNodeDocumentFolder } from '../../../ports/files/nodeFiles';
+import { AdvisorSearch } from '../../../searchScreens';
 import { setAppStates } from '../../../shell';
 import { startSalesBackEnd, type SalesBackEnd } from '../../../testSupport/salesBackEnd';
 import { salesProviders } from '../../../testSupport/salesProviders';
@@ -28,6 +30,21 @@ jest.mock('../../../shell', () => ({
   ...jest.requireActual('../../../shell'),
   log: jest.fn(() => Promise.resolve()),
 }));
+// The device is shared when a test says so; the context is otherwise the real one.
+let mockSharedDevice = false;
+jest.mock('../../../contexts/SalesContext', () => {
+  const actual = jest.requireActual('../../../contexts/SalesContext');
+  const shared = new WeakMap<object, object>();
+  return {
+    ...actual,
+    useSalesContext: () => {
+      const context = actual.useSalesContext();
+      if (!mockSharedDevice) return context;
+      if (!shared.has(context)) shared.set(context, { ...context, deviceType: { shared: true } });
+      return shared.get(context);
+    },
+  };
+});
 jest.mock('../../../offline/sync', () => ({
   ...jest.requireActual('../../../offline/sync'),
   startQueueAutoSync: () => () => undefined,
@@ -52,6 +69,7 @@ beforeAll(async () => {
 afterAll(() => backEnd.close());
 beforeEach(async () => {
   await backEnd.reset();
+  mockSharedDevice = false;
   // The review sizes its photos; the native image loader is not here.
   jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done(4, 3));
   netListeners.length = 0;
@@ -91,7 +109,7 @@ async function mountReview(imageURI: string, licensePlateImageURI?: string) {
         <Sales>
           <GlemoraContextProvider>
             <StoreReady />
-            <NavigationContainer>
+            <NavigationContainer ref={navRef}>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 {licensePlateImageURI ? (
                   <Stack.Screen
@@ -107,6 +125,7 @@ async function mountReview(imageURI: string, licensePlateImageURI?: string) {
                   />
                 )}
                 <Stack.Screen name={NAVIGATOR_SCREENS.TABS_SCREEN} component={Tabs} />
+                <Stack.Screen name={NAVIGATOR_SCREENS.ADVISOR_PICKER} component={AdvisorSearch} />
               </Stack.Navigator>
             </NavigationContainer>
           </GlemoraContextProvider>
@@ -195,6 +214,69 @@ describe('the check-in completion', () => {
     expect(await readStoredQueue()).toEqual([]);
     expect(existsSync(copy)).toBe(false);
   });
+});
+
+describe('the completion on a shared device', () => {
+  /** Keeps a completion offline (as a first press without a connection does); gives its entry. */
+  async function queueOffline(name: string) {
+    await mountReview(photo(name));
+    act(() => netListeners.forEach((listener) => listener({ isConnected: false })));
+    await press();
+    fireEvent.press(await screen.findByText('OK'));
+    await screen.findByTestId('tabs');
+    screen.unmount();
+    const [entry] = await readStoredQueue();
+    return { id: entry!.id, copy: fileURLToPath((entry!.data as QueuedScan).imageURI!) };
+  }
+
+  it('credits the advisor picked before it sends the queued completion, under its key', async () => {
+    const queued = await queueOffline('vin-shared-queued.jpg');
+    mockSharedDevice = true;
+    const vin = photo('vin-shared-picked.jpg');
+    await mountReview(vin);
+    await press();
+    fireEvent.changeText(await screen.findByTestId('search_modal_input'), 'kjohnson');
+    expect(sends()).toHaveLength(0);
+    fireEvent.press(await screen.findByText('Katherine Johnson', {}, { timeout: 5000 }));
+    expect(await screen.findByTestId('tabs')).toBeTruthy();
+    expect(completions()).toHaveLength(1);
+    expect(completions()[0]).toMatchObject({
+      idempotencyKey: queued.id,
+      body: { meta: { advisor: 'kjohnson', sharedDevice: true } },
+    });
+    expect(await readStoredQueue()).toEqual([]);
+    expect(existsSync(queued.copy)).toBe(false);
+    expect(existsSync(vin)).toBe(false);
+  });
+
+  it.each([
+    [
+      'cancelled',
+      'cancel',
+      () => fireEvent.press(screen.getByTestId('search_modal_cancel_button')),
+    ],
+    ['left with the system back', 'back', () => act(() => navRef.goBack())],
+  ])(
+    'sends nothing when the picker is %s, keeps the photos, and asks again on the next press',
+    async (_name, file, leave) => {
+      const queued = await queueOffline(`vin-shared-${file}-queued.jpg`);
+      mockSharedDevice = true;
+      const vin = photo(`vin-shared-${file}.jpg`);
+      await mountReview(vin);
+      await press();
+      await screen.findByTestId('search_modal_input');
+      await leave();
+      expect(await screen.findByTestId('vin_review_button')).toBeTruthy();
+      expect(screen.queryByTestId('search_modal_input')).toBeNull();
+      expect(sends()).toHaveLength(0);
+      expect((await readStoredQueue()).map((entry) => entry.id)).toEqual([queued.id]);
+      expect(existsSync(queued.copy)).toBe(true);
+      expect(existsSync(vin)).toBe(true);
+      // The review's button is free again: the next press opens the picker once more.
+      await press();
+      expect(await screen.findByTestId('search_modal_input')).toBeTruthy();
+    },
+  );
 });
 
 describe('the completion after the plate photo', () => {
