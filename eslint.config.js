@@ -92,6 +92,13 @@ module.exports = [
           message:
             'A spinner needs a name for assistive tools (accessibilityLabel), or aria-hidden inside a control that names itself.',
         },
+        {
+          // The browser refuses a name on an element without a role (aria-prohibited-attr).
+          selector:
+            'JSXOpeningElement[name.name=/^(View|ScrollView)$/]:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/]):not(:has(JSXAttribute[name.name=/^(accessibilityRole|role|accessible|aria-hidden|accessibilityElementsHidden|importantForAccessibility)$/]))',
+          message:
+            'A named view needs a role (role or accessibilityRole), or the name belongs on a control inside it.',
+        },
       ],
     },
   },

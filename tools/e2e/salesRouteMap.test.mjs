@@ -45,6 +45,7 @@ describe('the route map page in the web preview', () => {
         new Promise((resolve) => {
           const frame = document.createElement('iframe');
           frame.id = 'route_map';
+          frame.title = 'route map';
           frame.setAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms');
           frame.style.cssText =
             'position:fixed;inset:0;width:100%;height:100%;border:0;z-index:99999;background:#fff';

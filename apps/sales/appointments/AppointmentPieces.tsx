@@ -38,7 +38,7 @@ export function AppointmentItem({
   );
   if (!onPress) {
     return (
-      <View style={styles.row} testID={testID} accessibilityLabel={name}>
+      <View style={styles.row} testID={testID} role="group" accessibilityLabel={name}>
         {body}
       </View>
     );

@@ -105,6 +105,7 @@ export function TodayActivities(): React.JSX.Element {
       <View
         style={styles.list}
         testID="sales_home_activities_loading"
+        accessibilityRole="progressbar"
         accessibilityLabel="Loading the day's activities"
       >
         {[0, 1, 2].map((index) => (

@@ -100,6 +100,7 @@ export function ZplPrintView({
             key={step.id}
             style={styles.step}
             testID={`zebra-step-${step.id}`}
+            role="group"
             accessibilityLabel={`${STEP_TITLES[step.id]}: ${step.status}`}
           >
             <View style={styles.stepMark}>

@@ -19,6 +19,7 @@ export function ScoreStars({
     <View
       style={{ flexDirection: 'row', gap }}
       testID="ai_coach_score_stars"
+      role="img"
       accessibilityLabel={`${Math.min(filledStarCount, TOTAL_STAR_COUNT)} / ${TOTAL_STAR_COUNT}`}
     >
       {Array.from({ length: TOTAL_STAR_COUNT }, (_, i) => {

@@ -91,6 +91,7 @@ export function WalletItemView({
     return (
       <View
         style={[styles.container, style]}
+        role="group"
         accessibilityLabel={accessibilityLabel}
         accessibilityHint={accessibilityHint}
       >

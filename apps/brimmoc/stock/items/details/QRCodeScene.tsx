@@ -29,7 +29,12 @@ export function QRCodeScene({ item, onCopyUrl, onPrint }: QRCodeSceneProps) {
   const link = itemDetailsLink(item.itemId);
   return (
     <View style={styles.scene} testID="item-qr-scene">
-      <View style={styles.code} accessibilityLabel={`QR code of ${link}`} testID="item-qr-code">
+      <View
+        style={styles.code}
+        role="img"
+        accessibilityLabel={`QR code of ${link}`}
+        testID="item-qr-code"
+      >
         <QRCode value={link} size={160} color="#000000" backgroundColor="#FFFFFF" />
       </View>
       <Text category="h4">{itemLabelOf(item)}</Text>

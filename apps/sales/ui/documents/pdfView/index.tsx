@@ -11,7 +11,7 @@ export type { PdfViewComponent, PdfViewProps } from './types';
 
 export function PdfView({ uri, style, testID = 'pdf_view' }: PdfViewProps): React.JSX.Element {
   return (
-    <View style={style} testID={testID} accessibilityLabel={uri}>
+    <View style={style} testID={testID} role="document" accessibilityLabel={uri}>
       <Text>{uri}</Text>
     </View>
   );

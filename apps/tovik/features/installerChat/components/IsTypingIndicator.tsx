@@ -44,6 +44,7 @@ export function IsTypingIndicator({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View
       testID="chat_typing_indicator"
+      role="status"
       accessibilityLabel="typing"
       style={[styles.bubble, { backgroundColor: theme.colors.backgroundTertiary }, style]}
     >

@@ -52,6 +52,7 @@ export function CardChallengeView({
       <View style={styles.scrim}>
         <View
           accessibilityViewIsModal
+          role="dialog"
           accessibilityLabel={title}
           style={styles.dialog}
           testID="card_challenge"

@@ -84,6 +84,7 @@ export function PaymentSheetView({
       <View style={styles.scrim}>
         <View
           accessibilityViewIsModal
+          role="dialog"
           accessibilityLabel={title}
           style={styles.sheet}
           testID="payment_sheet"
