@@ -211,6 +211,17 @@ describe('sales check-in', () => {
     await shown(page, 'vin_review_vin').getByText(MODEL_Y_VIN).waitFor({ timeout: 30_000 });
     assert.equal(await shown(page, 'vin_review_model').textContent(), 'Model Y');
     await checkScreen(page, 'sales-vin-review');
+    // The screen fits the shell's column: its footer shows without the shell's bar scrolled away.
+    const fit = await page.evaluate(() => {
+      const button = [...document.querySelectorAll('[data-testid="vin_review_button"]')].find(
+        (element) => element.getClientRects().length > 0,
+      );
+      const screen = button.closest('[data-testid="sales_screen"]').getBoundingClientRect();
+      const column = document.querySelector('[data-testid="app-switcher"]').getBoundingClientRect();
+      return { screenBottom: screen.bottom, columnTop: column.top, height: window.innerHeight };
+    });
+    assert.ok(fit.screenBottom <= fit.height, `the screen ends at ${fit.screenBottom}`);
+    assert.equal(fit.columnTop, 0, "the shell's bar stays in view");
     await shown(page, 'vin_review_button').click();
 
     const [completion] = await waitForValue(

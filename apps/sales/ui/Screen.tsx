@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useThemedStyle, type Theme } from '@velqaone/vds';
 
@@ -9,6 +9,7 @@ import { useBottomOffset } from '../hooks/screens/useBottomOffset';
 
 import { sideMargin } from './salesStyles';
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+import { useScreenHeightStyle } from './screenHeight';
 
 /** The scrolled content's bottom padding without a footer, and over the footer's height. */
 export const FOOTER_ALLOWANCE = 50;
@@ -57,14 +58,13 @@ export function Screen({
   ...header
 }: ScreenProps): React.JSX.Element {
   const { styles, theme } = useThemedStyle(createStyles);
-  const { height } = useWindowDimensions();
-  const { top } = useSafeAreaInsets();
+  const screenHeight = useScreenHeightStyle();
   const bottomOffset = useBottomOffset();
   const [allowance, setAllowance] = useState(FOOTER_ALLOWANCE);
   const bottomPadding = allowance + (contentPadding ? 5 * theme.size.baseSize : 0);
   return (
     <SafeAreaView style={styles.safeArea} edges={['top']}>
-      <View style={{ height: height - top }} testID="sales_screen">
+      <View style={screenHeight} testID="sales_screen">
         <ScreenHeader {...header} />
         {scrollable ? (
           <KeyboardAwareScrollView
