@@ -103,7 +103,13 @@ describe('the safety inspection app', () => {
     await row.click();
     const details = page.getByTestId('ehs-assignment-details').filter({ visible: true }).first();
     await details.waitFor({ timeout: 60_000 });
-    assert.match(await details.innerText(), /INS-1001[\s\S]*Fremont Factory[\s\S]*Fremont/);
+    // The energy job's city comes with a lookup of its own, after the assignment is drawn.
+    const withJob = /INS-1001[\s\S]*Fremont Factory[\s\S]*Fremont/;
+    await waitForValue(
+      async () => (withJob.test(await details.innerText()) ? true : null),
+      30_000,
+      "the assignment with its energy job's city",
+    );
     await page.getByTestId('ehs-assignment-deactivate').filter({ visible: true }).first().waitFor();
     await page.screenshot({ path: 'artifacts/safety-inspection-assignment.png' });
     const paths = (await safetyRequests()).map(({ method, path }) => `${method} ${path}`);
