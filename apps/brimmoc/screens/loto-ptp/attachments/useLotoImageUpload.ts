@@ -47,6 +47,12 @@ export interface LotoImageUploadProps {
   readonly?: boolean;
   /** The form's document-state updater. */
   onDocumentsChange?: (update: LotoDocumentStateUpdate) => void;
+  /**
+   * Told of each selection's uploads as they start; the promise settles once they have all
+   * finished or failed (and the finished ones are handed to the form). The form's save waits
+   * for them, so a file still uploading when the record is created is linked to it too.
+   */
+  onUploadsRunning?: (uploads: Promise<void>) => void;
 }
 
 export const NO_TOKEN_TEXT = 'Authentication token is not available';
@@ -63,7 +69,7 @@ export function useLotoImageUpload(
   token: string | null,
   showAlert: (alert: Alert) => void,
 ) {
-  const { maxFiles, lotoId, onDocumentsChange } = props;
+  const { maxFiles, lotoId, onDocumentsChange, onUploadsRunning } = props;
   const [documents, setDocuments] = useState<LotoDocument[]>([]);
   const documentsRef = useRef(documents);
   const [previews, setPreviews] = useState<Record<number, string>>({});
@@ -152,22 +158,26 @@ export function useLotoImageUpload(
         showAlert(tooManyFilesAlert(maxFiles));
         return;
       }
-      const created = await Promise.all(
-        items.map((item) => processFileForUpload(item, fileSizeOf)),
-      );
-      add(created);
-      await Promise.all(
-        created.map(async (entry) => {
-          try {
-            await uploadFileWithDescription(entry);
-          } catch (failure) {
-            void brimmocLog('LotoImageUpload: upload failed', failure);
-            patch(entry.id, { error: messageOf(failure, 'Upload failed') });
-          }
-        }),
-      );
+      const uploads = (async () => {
+        const created = await Promise.all(
+          items.map((item) => processFileForUpload(item, fileSizeOf)),
+        );
+        add(created);
+        await Promise.all(
+          created.map(async (entry) => {
+            try {
+              await uploadFileWithDescription(entry);
+            } catch (failure) {
+              void brimmocLog('LotoImageUpload: upload failed', failure);
+              patch(entry.id, { error: messageOf(failure, 'Upload failed') });
+            }
+          }),
+        );
+      })();
+      onUploadsRunning?.(uploads.catch(() => undefined));
+      await uploads;
     },
-    [maxFiles, total, showAlert, add, uploadFileWithDescription, patch],
+    [maxFiles, total, showAlert, add, uploadFileWithDescription, patch, onUploadsRunning],
   );
 
   const picking = useAttachmentPicking({

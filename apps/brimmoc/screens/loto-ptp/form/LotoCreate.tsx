@@ -8,8 +8,13 @@ import { LotoImageUpload } from '../attachments';
 import { LotoRecordForm, type LotoAttachmentSlot } from './LotoRecordForm';
 
 /** The photos and files a new record gets: uploaded at once, linked when it is saved. */
-const attachments = ({ readOnly, onDocumentsChange }: LotoAttachmentSlot) => (
-  <LotoImageUpload maxFiles={10} readonly={readOnly} onDocumentsChange={onDocumentsChange} />
+const attachments = ({ readOnly, onDocumentsChange, onUploadsRunning }: LotoAttachmentSlot) => (
+  <LotoImageUpload
+    maxFiles={10}
+    readonly={readOnly}
+    onDocumentsChange={onDocumentsChange}
+    onUploadsRunning={onUploadsRunning}
+  />
 );
 
 /** A new lockout/tagout record; saving and cancelling both return to the list. */

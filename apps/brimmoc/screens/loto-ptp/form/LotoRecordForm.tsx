@@ -37,6 +37,8 @@ export interface LotoAttachmentSlot {
   readOnly: boolean;
   lotoId?: number;
   onDocumentsChange: (update: LotoDocumentUpdate) => void;
+  /** Hands the save the uploads still running, which a create waits for. */
+  onUploadsRunning: (uploads: Promise<void>) => void;
 }
 
 export interface LotoRecordFormProps {
@@ -107,8 +109,15 @@ export function LotoRecordForm({
   const [loadError, setLoadError] = useState<string | null>(null);
   const [colours, setColours] = useState<SelectOption[]>([]);
   const [followerText, setFollowerText] = useState('');
-  const { errors, saving, handleSubmit, updateDocuments, discardUnlinked, clearErrors } =
-    useLotoSave({
+  const {
+    errors,
+    saving,
+    handleSubmit,
+    updateDocuments,
+    trackUploads,
+    discardUnlinked,
+    clearErrors,
+  } = useLotoSave({
       mode,
       ...(lotoId !== undefined ? { lotoId } : {}),
       ...(onSave ? { onSave } : {}),
@@ -348,6 +357,7 @@ export function LotoRecordForm({
         readOnly,
         ...(mode !== 'create' && lotoId !== undefined ? { lotoId } : {}),
         onDocumentsChange: updateDocuments,
+        onUploadsRunning: trackUploads,
       })}
 
       {mode !== 'display' && (

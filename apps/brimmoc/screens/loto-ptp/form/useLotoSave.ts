@@ -40,7 +40,8 @@ interface UseLotoSaveOptions {
  * A record form's save: the checks, the create (then the link of the documents uploaded in the
  * form) or the update, and the toasts. A press keeps one idempotency key for the record it sends
  * until that save succeeds, so pressing again after a lost answer stores the record once.
- * Documents uploaded in a form that is left without saving are deleted again (best effort).
+ * Documents uploaded in a form that is left without saving are deleted again (best effort). A
+ * create waits for the uploads still running, so that their documents are linked too.
  */
 export function useLotoSave({ mode, lotoId, onSave }: UseLotoSaveOptions) {
   const token = useValidToken();
@@ -65,6 +66,14 @@ export function useLotoSave({ mode, lotoId, onSave }: UseLotoSaveOptions) {
 
   const updateDocuments = useCallback((update: LotoDocumentUpdate) => {
     documents.current = mergeDocumentUpdate(documents.current, update);
+  }, []);
+
+  // The uploads still running in the form; a create waits for them before it links.
+  const running = useRef(new Set<Promise<void>>());
+  const trackUploads = useCallback((uploads: Promise<void>) => {
+    running.current.add(uploads);
+    const done = () => void running.current.delete(uploads);
+    uploads.then(done, done);
   }, []);
 
   /** Deletes the uploaded documents no save linked; failures are only logged. */
@@ -97,6 +106,9 @@ export function useLotoSave({ mode, lotoId, onSave }: UseLotoSaveOptions) {
           pending.current = { body: text, key: newIdempotencyKey() };
         const key = pending.current.key;
         if (mode === 'create') {
+          // A file still uploading when Create is pressed belongs to the record too: the save
+          // waits for it (the form is read-only meanwhile, so no new upload starts).
+          while (running.current.size > 0) await Promise.allSettled([...running.current]);
           const id = await createLotoRecord(body, key);
           const ids = documentsToLink(documents.current);
           const bearer = tokenRef.current;
@@ -142,5 +154,13 @@ export function useLotoSave({ mode, lotoId, onSave }: UseLotoSaveOptions) {
     });
   }, []);
 
-  return { errors, saving, handleSubmit, updateDocuments, discardUnlinked, clearErrors };
+  return {
+    errors,
+    saving,
+    handleSubmit,
+    updateDocuments,
+    trackUploads,
+    discardUnlinked,
+    clearErrors,
+  };
 }

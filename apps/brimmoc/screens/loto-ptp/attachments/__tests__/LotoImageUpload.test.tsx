@@ -199,6 +199,22 @@ describe('files of a record being created', () => {
     expect(form.state.documentsUploaded).toEqual([90, 34, 35]);
   });
 
+  it('tells the form of a selection\'s uploads, settled only once each has finished or failed', async () => {
+    const sent = deferredPreUploads();
+    const running: Promise<void>[] = [];
+    const form = renderUpload({ onUploadsRunning: (uploads) => running.push(uploads) });
+    await pickFiles([pdf, { ...pdf, uri: 'file:///d/two.pdf', name: 'two.pdf' }]);
+    expect(running).toHaveLength(1);
+    let settled = false;
+    void running[0]!.then(() => (settled = true));
+    await act(async () => sent[0].resolve({ id: 36 }));
+    expect(settled).toBe(false);
+    await act(async () => sent[1].reject(new Error('Pre-upload failed: disk full')));
+    expect(settled).toBe(true);
+    // By then the finished one is the form's, to link.
+    expect(form.state.documentsUploaded).toEqual([90, 36]);
+  });
+
   it('drops the late answer of an entry the user removed', async () => {
     const sent = deferredPreUploads();
     const form = renderUpload();

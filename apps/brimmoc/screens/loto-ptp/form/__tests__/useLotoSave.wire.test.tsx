@@ -130,6 +130,47 @@ describe('creating a record', () => {
     expect(backEnd.servers.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
   });
 
+  it('waits for the uploads still running when Create is pressed and links them too', async () => {
+    const { result, onSave } = saver('create');
+    const [early] = await uploaded(1);
+    act(() =>
+      result.current.updateDocuments({ documentsChange: [early!], documentsUploaded: [early!.id] }),
+    );
+    // A photo is still uploading as the user presses Create (the upload control's hand-over).
+    let finish!: () => Promise<void>;
+    const running = new Promise<void>((resolve) => {
+      finish = async () => {
+        const [late] = await uploaded(1);
+        result.current.updateDocuments((held) => ({
+          documentsChange: [late!, ...held.documentsChange],
+          documentsUploaded: [...held.documentsUploaded, late!.id],
+        }));
+        resolve();
+      };
+    });
+    act(() => result.current.trackUploads(running));
+    let saving!: Promise<boolean>;
+    act(() => {
+      saving = result.current.handleSubmit(form('Valve 81'));
+    });
+    await act(() => finish());
+    await act(async () => {
+      expect(await saving).toBe(true);
+    });
+    expect(onSave).toHaveBeenCalledTimes(1);
+    const [record] = await listed('Valve 81');
+    const linked = (await getLotoDocuments(record!.id, mockToken)).map((d) => d.id);
+    expect(linked).toHaveLength(2);
+    expect(linked).toContain(early!.id);
+    // Nothing was created before the upload had finished.
+    const order = backEnd.servers.requests
+      .filter((r) => r.method === 'POST')
+      .map((r) => r.path.replace(/\?.*$/, ''));
+    expect(order.indexOf('/api/Loto/requests')).toBeGreaterThan(
+      order.lastIndexOf('/api/Documents/Loto/documents/pre-upload'),
+    );
+  });
+
   it('stores one record when the first answer is lost and the user presses again', async () => {
     const { result, onSave } = saver('create');
     await control({ dropAnswer: true });
