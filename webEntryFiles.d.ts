@@ -34,3 +34,9 @@ declare module 'react-native-gesture-handler/lib/module/handlers/gestures/gestur
 declare module 'react-native-gesture-handler/lib/module/handlers/gestures/GestureDetector' {
   export { GestureDetector } from 'react-native-gesture-handler/lib/typescript/handlers/gestures/GestureDetector';
 }
+
+// The screens library's switch from its own file (the library's entry loads its screen components,
+// and with them the animation and list modules of react-native-web).
+declare module 'react-native-screens/lib/module/core' {
+  export { enableScreens, screensEnabled } from 'react-native-screens/lib/typescript/core';
+}

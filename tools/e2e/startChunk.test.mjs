@@ -426,6 +426,11 @@ describe('what the start runs before the login screen shows', () => {
       /node_modules\/@formatjs\/intl-(locale|pluralrules|getcanonicallocales)\/(polyfill|locale-data)/,
     ],
     ['the URL polyfill', /node_modules\/react-native-url-polyfill\//],
+    // The screens switch is taken from its own file; the tab bar's screens load the components.
+    [
+      "the screens library's entry or components",
+      /node_modules\/react-native-screens\/lib\/module\/(index\.js|components\/)/,
+    ],
     ['the version library (nothing to compare before a check)', /node_modules\/semver\//],
   ]) {
     test(`runs not ${what}`, () => {

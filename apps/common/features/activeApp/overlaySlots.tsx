@@ -1,6 +1,13 @@
 // The overlays that the app switcher draws over every app: the app-switcher sheet, the
 // app-update modal, and the badge-reader overlay and floating call button that mini-apps supply.
-import React, { Suspense, createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import React, {
+  Suspense,
+  createElement,
+  lazy,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+} from 'react';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import type { ComponentLoader } from '@common/features/appRegistry/manifest';
@@ -13,6 +20,7 @@ import { floatingCallButtonLoader } from './floatingCallButtonLoader';
 
 import { AppSwitcherOpener, AppSwitcherSheet } from '@common/features/appSwitcherSheet';
 import { AppUpdateModal } from '@common/features/version/update/AppUpdateModal';
+import { useUpdatePrompt } from '@common/features/version/update/updatePromptStore';
 
 /** The web preview's bar with the apps button, above the app (nothing on a device). */
 export function AppSwitcherOpenerSlot(): React.JSX.Element | null {
@@ -24,9 +32,16 @@ export function AppSwitcherSheetSlot(): React.JSX.Element {
   return <AppSwitcherSheet />;
 }
 
-/** The app-update modal. */
-export function AppUpdateModalSlot(): React.JSX.Element {
-  return <AppUpdateModal />;
+/**
+ * The app-update modal, drawn from the first time a prompt shows (no prompt can show before the
+ * version check, which waits for the first screen), so the start does not draw a hidden modal. It
+ * stays once drawn, so that closing it keeps its fade.
+ */
+export function AppUpdateModalSlot(): React.JSX.Element | null {
+  const { visible } = useUpdatePrompt();
+  const [drawn, setDrawn] = useState(visible);
+  if (visible && !drawn) setDrawn(true);
+  return visible || drawn ? <AppUpdateModal /> : null;
 }
 
 // The lazy overlay of each loader (a test may hand over another one).
