@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
 import { useThemedStyle, type Theme } from '@velqaone/vds';
 
@@ -13,24 +13,24 @@ const createStyles = (theme: Theme) =>
     thumbnail: { width: 96, height: 48 },
   });
 
+type Picture = { source: ImageSourcePropType; name: string };
+
 /** The picture of a vehicle's model (a model key or display name) and its name; null without one. */
-function pictureOf(model: unknown) {
+function pictureOf(model: unknown): Picture | null {
   if (typeof model !== 'string' || model === '') return null;
   const source = getProductAsset(model);
   return source === undefined ? null : { source, name: getProductDisplayName(model) || model };
 }
 
 function ModelImage({
-  model,
+  picture,
   style,
   testID,
 }: {
-  model: unknown;
-  style: object;
+  picture: Picture;
+  style: ImageStyle;
   testID: string;
-}): React.JSX.Element | null {
-  const picture = pictureOf(model);
-  if (!picture) return null;
+}): React.JSX.Element {
   return (
     <Image
       source={picture.source}
@@ -47,10 +47,11 @@ function ModelImage({
 /** The model's large picture over the review: full width, 160 high, inset from the sides. */
 export function ModelPreview({ model }: { model: unknown }): React.JSX.Element | null {
   const { styles } = useThemedStyle(createStyles);
-  if (!pictureOf(model)) return null;
+  const picture = pictureOf(model);
+  if (!picture) return null;
   return (
     <View style={styles.preview}>
-      <ModelImage model={model} style={styles.previewImage} testID="vin_review_model_picture" />
+      <ModelImage picture={picture} style={styles.previewImage} testID="vin_review_model_picture" />
     </View>
   );
 }
@@ -58,5 +59,9 @@ export function ModelPreview({ model }: { model: unknown }): React.JSX.Element |
 /** The model's small picture in a vehicle row. */
 export function ModelThumbnail({ model }: { model: unknown }): React.JSX.Element | null {
   const { styles } = useThemedStyle(createStyles);
-  return <ModelImage model={model} style={styles.thumbnail} testID="vin_review_model_thumbnail" />;
+  const picture = pictureOf(model);
+  if (!picture) return null;
+  return (
+    <ModelImage picture={picture} style={styles.thumbnail} testID="vin_review_model_thumbnail" />
+  );
 }

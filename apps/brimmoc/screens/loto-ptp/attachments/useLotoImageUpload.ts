@@ -174,6 +174,7 @@ export function useLotoImageUpload(
           }),
         );
       })();
+      // The form only waits for the uploads; a failure reaches the picker through the await below.
       onUploadsRunning?.(uploads.catch(() => undefined));
       await uploads;
     },

@@ -3,18 +3,18 @@ import React from 'react';
 
 import { NewsCard } from '../NewsCard';
 
-const show = (element: React.ReactElement) => render(element);
-
 describe('a news card', () => {
   it('opens its article when pressed', () => {
     const onPress = jest.fn();
-    show(<NewsCard item={{ contentID: 7, title: 'Spring fair' }} size="small" onPress={onPress} />);
+    render(
+      <NewsCard item={{ contentID: 7, title: 'Spring fair' }} size="small" onPress={onPress} />,
+    );
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('while its article loads is no button and says that it loads', () => {
-    show(<NewsCard item={null} size="small" onPress={jest.fn()} testID="card" />);
+    render(<NewsCard item={null} size="small" onPress={jest.fn()} testID="card" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByTestId('card').props.onClick).toBeUndefined();
     expect(screen.getByLabelText('Loading…')).toBeTruthy();
