@@ -7,6 +7,8 @@ import { DatabaseError } from './errors';
 import { addAppTableNames } from './tableNames';
 
 let opened: Database | undefined;
+/** Who waits for the database to open (see `whenDatabaseOpens`). */
+const openWaiters = new Set<() => void>();
 
 /**
  * Opens the one database of the run: the shell's tables with those the mini-apps registered
@@ -23,6 +25,10 @@ function open(): Database {
     }),
     modelClasses,
   });
+  // The waiters run after the use that opened the database, not inside it.
+  const waiting = [...openWaiters];
+  openWaiters.clear();
+  if (waiting.length > 0) queueMicrotask(() => waiting.forEach((waiter) => waiter()));
   return opened;
 }
 
@@ -49,4 +55,21 @@ export const database: Database = new Proxy({} as Database, {
 /** Whether the database has opened. */
 export function isDatabaseOpen(): boolean {
   return opened !== undefined;
+}
+
+/**
+ * Calls `waiter` once the database is open: at once where it is, else just after the use that
+ * opens it. Watching the database this way opens nothing: in the browser, where it runs in the
+ * page's script thread, a first visit's start does not pay for opening it before its first screen.
+ * Gives the function that stops the wait.
+ */
+export function whenDatabaseOpens(waiter: () => void): () => void {
+  if (opened) {
+    waiter();
+    return () => undefined;
+  }
+  openWaiters.add(waiter);
+  return () => {
+    openWaiters.delete(waiter);
+  };
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import { useAnalytics } from '@common/features/analytics';
 import { openAppState, useAppStateReady } from '@common/features/appState';
 import { useServerLogging } from '@common/features/log/upload';
 import { ConfigGate } from '@common/features/config';
-import { AppColumn } from '@common/features/layout';
+import { AppColumn, initialSafeAreaMetrics } from '@common/features/layout';
 import { MessagingContainer } from '@common/features/messagingOverlay';
 import { useBrowserBackGuard } from '@common/features/navigation/browserBackGuard';
 import { useMigrations } from '@common/features/migrations';
@@ -68,6 +68,8 @@ export function AppSwitcherWrap(): React.JSX.Element {
   const { vdsTheme } = useAppTheme();
   const { showLoader } = useMigrations();
   const storeReady = useAppStateReady();
+  // The safe area is known before the first render, which then holds the first screen itself.
+  const [safeArea] = useState(initialSafeAreaMetrics);
   const screenShown = useFirstScreenShown();
   const afterFirstScreen = useAfterFirstScreen(storeReady, screenShown);
   // The browser's still look of the login screen, drawn before this root loaded, goes with the
@@ -97,7 +99,7 @@ export function AppSwitcherWrap(): React.JSX.Element {
       <GestureRoot style={styles.fill}>
         <ActiveAppProvider>
           <ConfigGate>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={safeArea}>
               <KeyboardRoot preload={false}>
                 <ThemeContext.Provider value={vdsTheme}>
                   {/* In a wide browser window every app stands in one centred column. */}

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { AppStateRecord, database, Q, tableNames } from '@common/database';
+// From its own file: the database's index loads the whole database stack.
+import { whenDatabaseOpens } from '@common/database/database';
 
 import { log } from '../log';
 import { subscribeMemoryOnlyKey } from './memoryOnlyNotifier';
@@ -45,23 +47,31 @@ export function useAppState<K extends AppStateKey>(key: K): AppStateKeys[K] {
         stop();
       };
     }
-    const subscription = database
-      .get<AppStateRecord>(tableNames.app_state)
-      .query(Q.where('key', key))
-      .observeWithColumns(['value'])
-      .subscribe(() => {
-        if (first) {
-          first = false;
-          // The first emission is the state at subscription; a write that landed between the
-          // render and the subscription is already in it, so catch up with memory once.
-          if (isAppStateSettled() && peekAppState(key) !== rendered.current) renderAgain();
-          return;
-        }
-        renderAgain();
-      });
+    // The key's rows are watched once the database is open; watching does not open it. Until then
+    // nothing is stored to change: the first write (through the store) opens it, and the first
+    // emission below catches that write up.
+    let subscription: { unsubscribe: () => void } | undefined;
+    const stopWaiting = whenDatabaseOpens(() => {
+      if (!live) return;
+      subscription = database
+        .get<AppStateRecord>(tableNames.app_state)
+        .query(Q.where('key', key))
+        .observeWithColumns(['value'])
+        .subscribe(() => {
+          if (first) {
+            first = false;
+            // The first emission is the state at subscription; a write that landed between the
+            // render and the subscription is already in it, so catch up with memory once.
+            if (isAppStateSettled() && peekAppState(key) !== rendered.current) renderAgain();
+            return;
+          }
+          renderAgain();
+        });
+    });
     return () => {
       live = false;
-      subscription.unsubscribe();
+      stopWaiting();
+      subscription?.unsubscribe();
     };
   }, [key]);
 

@@ -53,6 +53,47 @@ describe('useAppStateReady', () => {
   });
 });
 
+// A browser's first visit starts from the defaults with the database still closed: the screens'
+// keys wait for it to open rather than open it, and the first write, which opens it, shows.
+describe('useAppState on a start with nothing stored', () => {
+  it('leaves the database closed until the first write, which it then renders', async () => {
+    jest.resetModules();
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const fresh = {
+      React: require('react') as typeof React,
+      rntl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure'),
+      appState: require('../index') as typeof import('../index'),
+      database: require('@common/database/database') as typeof import('@common/database/database'),
+      storedData:
+        require('@common/features/runtime/storedData') as typeof import('@common/features/runtime/storedData'),
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    fresh.storedData.noteNoStoredData();
+    await fresh.appState.openAppState();
+    const seen: unknown[] = [];
+    function EmailProbe() {
+      seen.push(fresh.appState.useAppState('common.login.email'));
+      return null;
+    }
+    fresh.rntl.render(fresh.React.createElement(EmailProbe));
+    await fresh.rntl.act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+    expect(fresh.database.isDatabaseOpen()).toBe(false);
+
+    await fresh.rntl.act(() => fresh.appState.setAppState('common.login.email', 'user@velqa.test'));
+    expect(fresh.database.isDatabaseOpen()).toBe(true);
+    await fresh.rntl.waitFor(() => expect(seen[seen.length - 1]).toBe('user@velqa.test'));
+    // Later writes come through the rows it now watches.
+    await fresh.rntl.act(() => fresh.appState.setAppState('common.login.email', 'next@velqa.test'));
+    await fresh.rntl.waitFor(() => expect(seen[seen.length - 1]).toBe('next@velqa.test'));
+    fresh.rntl.cleanup();
+    fresh.storedData.resetStoredDataForTests();
+    await fresh.database.database.write(
+      () => fresh.database.database.unsafeResetDatabase(),
+      'test.reset',
+    );
+  });
+});
+
 describe('useAppState', () => {
   beforeAll(() => appStateReady);
   afterEach(async () => {
