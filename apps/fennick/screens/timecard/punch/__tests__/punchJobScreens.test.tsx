@@ -91,7 +91,11 @@ describe('the transfer screens', () => {
     await waitFor(() => expect(screen.getByTestId('fennick-transfer-form-submit')).toBeEnabled());
     fireEvent.press(screen.getByTestId('fennick-transfer-form-submit'));
     expect(await screen.findByText('Transfer submitted', {}, TIMEOUT)).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('fennick-transfer-form')).toBeNull(), TIMEOUT);
+    // Waited for without a matcher: a failing matcher prints the whole form at each poll, which
+    // takes longer than the app takes to go back.
+    await waitFor(() => {
+      if (screen.queryByTestId('fennick-transfer-form')) throw new Error('The form still shows');
+    }, TIMEOUT);
 
     const saves = await requestsOf(TRANSFER_SAVE);
     expect(saves).toHaveLength(2);
