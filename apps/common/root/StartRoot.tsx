@@ -1,8 +1,6 @@
 import React, {
   startTransition,
   useEffect,
-  useLayoutEffect,
-  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -33,32 +31,6 @@ export interface StartRootProps {
   loadApp: () => Promise<() => ComponentType>;
 }
 
-/**
- * Follows the look's dismissal. The app's screen dismisses the look as it is committed; the look's
- * layer is hidden in that very frame, straight in the page, and leaves the tree in a transition.
- * A render of its own there would be urgent, and React runs the commit's pending effects before
- * an urgent render: the frame with the app's screen would wait for all of them.
- */
-function useLookDismissal(): [removed: boolean, lookRef: React.RefObject<View | null>] {
-  const [removed, setRemoved] = useState(isStartLookDismissed);
-  const lookRef = useRef<View | null>(null);
-  useLayoutEffect(() => {
-    const follow = () => {
-      if (!isStartLookDismissed()) return;
-      // In the browser the view is the page's element.
-      const element: unknown = lookRef.current;
-      if (typeof HTMLElement !== 'undefined' && element instanceof HTMLElement) {
-        element.style.display = 'none';
-      }
-      startTransition(() => setRemoved(true));
-    };
-    // A dismissal between the render and this subscription is followed at once.
-    follow();
-    return subscribeStartLookDismissal(follow);
-  }, []);
-  return [removed, lookRef];
-}
-
 /** The next task: input that waits is handled between the tasks of the hand-over. */
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -71,7 +43,11 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  */
 export function StartRoot({ look, loadApp }: StartRootProps): React.JSX.Element {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [lookRemoved, lookRef] = useLookDismissal();
+  const dismissed = useSyncExternalStore(
+    subscribeStartLookDismissal,
+    isStartLookDismissed,
+    isStartLookDismissed,
+  );
   // A sign-in page opened from the look stays over the app until the app's own page takes it.
   const signIn = useSyncExternalStore(subscribeStartLookDismissal, lookSignIn, lookSignIn);
 
@@ -123,10 +99,8 @@ export function StartRoot({ look, loadApp }: StartRootProps): React.JSX.Element 
   return (
     <View style={styles.fill}>
       {Root ? <Root /> : null}
-      {lookRemoved ? null : (
-        <View ref={lookRef} style={StyleSheet.absoluteFill}>
-          {column(<LoginLook look={look} />)}
-        </View>
+      {dismissed ? null : (
+        <View style={StyleSheet.absoluteFill}>{column(<LoginLook look={look} />)}</View>
       )}
       {signIn ? (
         <View style={StyleSheet.absoluteFill}>

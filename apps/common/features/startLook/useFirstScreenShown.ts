@@ -1,22 +1,15 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { isStartLookDismissed, subscribeStartLookDismissal } from './startLookSignal';
 
 /**
  * Whether the app's own first screen has replaced the still look: the login screen removes the
- * look when it mounts, and a kept login removes it at once. What waits for it is background work,
- * so the change comes as a transition: an urgent render in the commit of the first screen would
- * hold that screen's frame back for the commit's pending effects.
+ * look when it mounts, and a kept login removes it at once.
  */
 export function useFirstScreenShown(): boolean {
-  const [shown, setShown] = useState(isStartLookDismissed);
-  useEffect(() => {
-    const follow = () => {
-      if (isStartLookDismissed()) startTransition(() => setShown(true));
-    };
-    // A dismissal between the render and this subscription is followed at once.
-    follow();
-    return subscribeStartLookDismissal(follow);
-  }, []);
-  return shown;
+  return useSyncExternalStore(
+    subscribeStartLookDismissal,
+    isStartLookDismissed,
+    isStartLookDismissed,
+  );
 }
