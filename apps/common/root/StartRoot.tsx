@@ -14,11 +14,13 @@ import { LookSignInPage } from '@common/features/commonApp/LookSignInPage';
 import { AppColumn } from '@common/features/layout/AppColumn';
 import { afterFirstFrame } from '@common/features/crashReporting/afterFirstFrame';
 import {
-  isStartLookDismissed,
   lookSignIn,
   subscribeStartLookDismissal,
 } from '@common/features/startLook/startLookSignal';
 import type { StartLook } from '@common/features/startLook/types';
+import { useFirstScreenShown } from '@common/features/startLook/useFirstScreenShown';
+
+import { StartLookLayer } from './StartLookLayer';
 
 type Loaded = { Root: ComponentType } | { error: unknown };
 
@@ -43,11 +45,8 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  */
 export function StartRoot({ look, loadApp }: StartRootProps): React.JSX.Element {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const dismissed = useSyncExternalStore(
-    subscribeStartLookDismissal,
-    isStartLookDismissed,
-    isStartLookDismissed,
-  );
+  // The look's layer leaves the page as the app's screen dismisses it, and the tree after that.
+  const lookGone = useFirstScreenShown();
   // A sign-in page opened from the look stays over the app until the app's own page takes it.
   const signIn = useSyncExternalStore(subscribeStartLookDismissal, lookSignIn, lookSignIn);
 
@@ -99,9 +98,7 @@ export function StartRoot({ look, loadApp }: StartRootProps): React.JSX.Element 
   return (
     <View style={styles.fill}>
       {Root ? <Root /> : null}
-      {dismissed ? null : (
-        <View style={StyleSheet.absoluteFill}>{column(<LoginLook look={look} />)}</View>
-      )}
+      {lookGone ? null : <StartLookLayer>{column(<LoginLook look={look} />)}</StartLookLayer>}
       {signIn ? (
         <View style={StyleSheet.absoluteFill}>
           {column(<LookSignInPage look={look} signIn={signIn} />)}

@@ -25,6 +25,7 @@ import { StartRoot } from '../StartRoot';
 
 // The browser preview renders through the web form of the component set.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('../StartLookLayer', () => jest.requireActual('../StartLookLayer.web'));
 
 interface Root {
   render(node: ReactNode): void;
