@@ -20,7 +20,7 @@ export const manifest = defineMiniApp({
   },
   loadRoot: () => import('./index'),
   keys: partsShopDeclaration,
-  tables: partsShopTables,
+  tables: () => partsShopTables,
   hooks: {
     // A card binding the signed-out user started cannot be completed by the next one.
     onAfterLogout: () => startHooks().then(({ onAfterLogout }) => onAfterLogout()),

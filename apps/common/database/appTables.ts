@@ -22,17 +22,20 @@ export class AppTablesClosedError extends DatabaseError {
   }
 }
 
-const registered: { owner: string; tables: MiniAppTables }[] = [];
+const registered: { owner: string; tables: () => MiniAppTables }[] = [];
 let closed = false;
 
-/** Adds a mini-app's tables; the composition root does so at start, before the database opens. */
-export function registerAppTables(owner: string, tables: MiniAppTables): void {
+/**
+ * Adds a mini-app's tables; the composition root does so at start, before the database opens.
+ * They are asked for when the database opens, so that their record classes load only then.
+ */
+export function registerAppTables(owner: string, tables: () => MiniAppTables): void {
   if (closed) throw new AppTablesClosedError();
   registered.push({ owner, tables });
 }
 
-/** Ends registration; the database calls it when it opens. */
+/** Ends registration and gives every app's tables; the database calls it when it opens. */
 export function closeAppTables(): readonly { owner: string; tables: MiniAppTables }[] {
   closed = true;
-  return registered;
+  return registered.map(({ owner, tables }) => ({ owner, tables: tables() }));
 }

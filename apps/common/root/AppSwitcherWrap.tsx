@@ -66,12 +66,13 @@ export function AppSwitcherWrap(): React.JSX.Element {
   // The browser's Back button goes back a screen in the app, never out of it.
   useBrowserBackGuard();
   const { vdsTheme } = useAppTheme();
-  const { showLoader } = useMigrations();
   const storeReady = useAppStateReady();
   // The safe area is known before the first render, which then holds the first screen itself.
   const [safeArea] = useState(initialSafeAreaMetrics);
   const screenShown = useFirstScreenShown();
   const afterFirstScreen = useAfterFirstScreen(storeReady, screenShown);
+  // Steps that keep the screen on the loader run at once, the others after the first screen.
+  const { showLoader } = useMigrations(afterFirstScreen);
   // The browser's still look of the login screen, drawn before this root loaded, goes with the
   // first screen, and at once where a login is kept.
   useStartLookLifecycle(storeReady, afterFirstScreen);

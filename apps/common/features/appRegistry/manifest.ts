@@ -51,8 +51,11 @@ export interface MiniAppManifest<Id extends string = string> {
   loadRoot: () => Promise<AppRootModule>;
   /** The app's app-state keys. */
   keys?: AnyKeyDeclaration;
-  /** The tables the app adds to the one database, beyond the shell's. */
-  tables?: MiniAppTables;
+  /**
+   * The tables the app adds to the one database, beyond the shell's: asked for when the database
+   * opens, so that the app's record classes do not load with the shell's start.
+   */
+  tables?: () => MiniAppTables;
   hooks?: MiniAppHooks;
   /** Screens of the common pages that this app supplies. */
   commonPages?: readonly SuppliedCommonPage[];

@@ -35,20 +35,26 @@ export function startMigrations(): void {
 
 /**
  * The main root's view of the migrations: whether steps are pending and whether one of them must
- * keep the screen on the loader. Starts the pending steps once; a failure is logged and shown in
- * an alert. While a blocking step is still pending the alert offers to try again or to reset the
- * app; otherwise the steps run again at the next start.
+ * keep the screen on the loader. Starts the pending steps once: at once where one keeps the screen
+ * on the loader, otherwise once the start's first screen has had its turn (`afterFirstScreen`), as
+ * the start's other background work does, since the app works while such steps run. A failure is
+ * logged and shown in an alert. While a blocking step is still pending the alert offers to try
+ * again or to reset the app; otherwise the steps run again at the next start.
  */
-export function useMigrations(): { shouldRun: boolean; showLoader: boolean } {
+export function useMigrations(afterFirstScreen: boolean): {
+  shouldRun: boolean;
+  showLoader: boolean;
+} {
   const version = toMigrationVersion(useAppState(MIGRATION_VERSION_KEY));
   const { shouldRun, showLoader } = getPendingMigrations(version, migrationSteps);
   // With nothing stored (a browser's first visit) no data is in an older form: no step keeps the
   // screen on the loader. The steps still run and record the version.
   const blocking = showLoader && !holdsNoStoredData();
+  const due = shouldRun && (blocking || afterFirstScreen);
 
   useEffect(() => {
-    if (shouldRun) startMigrations();
-  }, [shouldRun]);
+    if (due) startMigrations();
+  }, [due]);
 
   return { shouldRun, showLoader: blocking };
 }

@@ -27,7 +27,10 @@ jest.mock('@common/features/pushNotifications/wipeEntireApp', () => ({ wipeEntir
 
 let mockShowLoader = false;
 jest.mock('@common/features/migrations', () => ({
-  useMigrations: () => ({ shouldRun: mockShowLoader, showLoader: mockShowLoader }),
+  useMigrations: (_afterFirstScreen: boolean) => ({
+    shouldRun: mockShowLoader,
+    showLoader: mockShowLoader,
+  }),
 }));
 
 const wipe = wipeEntireApp as jest.MockedFunction<typeof wipeEntireApp>;

@@ -61,7 +61,7 @@ function notesApp(run: Run) {
       requiresPermission: null,
     },
     loadRoot: () => Promise.resolve({ default: () => null }),
-    tables: {
+    tables: () => ({
       tables: [notesTable],
       modelClasses: [Note],
       migrations: [
@@ -70,7 +70,7 @@ function notesApp(run: Run) {
           steps: [createTable({ name: 'zz_notes', columns: notesTable.columnArray })],
         },
       ],
-    },
+    }),
   });
 }
 
@@ -162,7 +162,7 @@ describe('the composition root', () => {
 });
 
 describe("a mini-app's tables", () => {
-  it('join the one database before it opens, and a step of the app adds them to a file of the version before', async () => {
+  it('join the one database as it opens, and a step of the app adds them to a file of the version before', async () => {
     // A run without the app: the file is at the shell's version, without the table.
     const before = start();
     before.miniApps.installMiniApps([]);
@@ -171,7 +171,11 @@ describe("a mini-app's tables", () => {
 
     // The next run brings the app: its step creates the table on the existing file.
     const after = start();
-    after.miniApps.installMiniApps([notesApp(after)]);
+    // The app's tables (and so its record classes) are asked for when the database opens.
+    const app = notesApp(after);
+    const tables = jest.fn(app.tables);
+    after.miniApps.installMiniApps([{ ...app, tables }]);
+    expect(tables).not.toHaveBeenCalled();
     const { database } = after.db;
     await database.write(async () => {
       await database.get<Note>('zz_notes').create((note) => void (note.body = 'first note'));
@@ -182,6 +186,7 @@ describe("a mini-app's tables", () => {
     expect(after.db.unsafeQuerySync('PRAGMA user_version')).toEqual([
       { user_version: after.db.SCHEMA_VERSION + 1 },
     ]);
+    expect(tables).toHaveBeenCalledTimes(1);
   });
 
   it('cannot be added once the database has opened', async () => {

@@ -47,19 +47,29 @@ function press(start: Start, alert: jest.SpyInstance, label: string): Promise<vo
   return start.rntl.act(async () => button.onPress?.());
 }
 
-/** Mounts the hook and records every result it renders; `renderAgain` re-renders the same root. */
-function mount(start: Start) {
+/**
+ * Mounts the hook and records every result it renders; `renderAgain` re-renders the same root,
+ * `firstScreenDone` says whether the start's first screen has had its turn (true unless given).
+ */
+function mount(start: Start, firstScreen = true) {
   const seen: { shouldRun: boolean; showLoader: boolean }[] = [];
-  function Root(_props: { pass: number }) {
-    seen.push(start.migrations.useMigrations());
+  function Root({ after }: { pass: number; after: boolean }) {
+    seen.push(start.migrations.useMigrations(after));
     return null;
   }
-  const view = start.rntl.render(start.React.createElement(Root, { pass: 0 }));
+  const element = (pass: number, after: boolean) =>
+    start.React.createElement(Root, { pass, after });
+  let after = firstScreen;
+  const view = start.rntl.render(element(0, after));
   return {
     seen,
     view,
     last: () => seen[seen.length - 1],
-    renderAgain: (pass: number) => view.rerender(start.React.createElement(Root, { pass })),
+    renderAgain: (pass: number) => view.rerender(element(pass, after)),
+    firstScreenDone: () => {
+      after = true;
+      view.rerender(element(seen.length, after));
+    },
   };
 }
 
@@ -120,6 +130,49 @@ it('with nothing stored, keeps no loader and still runs every step', async () =>
   for (const step of runs) expect(step).toHaveBeenCalledTimes(1);
   expect(start.appState.getAppStateSync('common.migration.version')).toBe(3);
   view.unmount();
+  start.rntl.cleanup();
+});
+
+// Steps that do not hold the screen wait for the first screen to have had its turn, as the
+// start's other background work does; a blocking one runs at once, before any screen.
+it.each([
+  ['a first visit (nothing stored)', null, 1],
+  ['stored version 2 (only a step that does not block)', 2, 3],
+])('%s: runs the steps once the first screen has had its turn', async (_what, stored, from) => {
+  let start: Start;
+  if (stored === null) {
+    const next = restartNow(run);
+    (
+      require('@common/features/runtime/storedData') as typeof import('@common/features/runtime/storedData')
+    ).noteNoStoredData();
+    await next.appState.appStateReady;
+    start = withUi(next);
+  } else {
+    await run.appState.setAppState('common.migration.version', stored);
+    start = withUi(await restart(run));
+  }
+  const runs = start.migrations.migrationSteps.map((step) => jest.spyOn(step, 'run'));
+  const view = mount(start, false);
+  await settle(start);
+  for (const step of runs) expect(step).not.toHaveBeenCalled();
+  expect(view.last()).toEqual({ shouldRun: true, showLoader: false });
+
+  await start.rntl.act(async () => view.firstScreenDone());
+  await start.rntl.waitFor(() =>
+    expect(view.last()).toEqual({ shouldRun: false, showLoader: false }),
+  );
+  runs.forEach((step, index) => expect(step).toHaveBeenCalledTimes(index + 1 >= from ? 1 : 0));
+  expect(start.appState.getAppStateSync('common.migration.version')).toBe(3);
+  start.rntl.cleanup();
+});
+
+it('a blocking step runs before the first screen has had its turn', async () => {
+  await run.appState.setAppState('common.migration.version', 1);
+  const start = withUi(await restart(run));
+  const { last } = mount(start, false);
+  expect(last()).toEqual({ shouldRun: true, showLoader: true });
+  await start.rntl.waitFor(() => expect(last()).toEqual({ shouldRun: false, showLoader: false }));
+  expect(start.appState.getAppStateSync('common.migration.version')).toBe(3);
   start.rntl.cleanup();
 });
 
