@@ -123,6 +123,8 @@ describe('the handshake section against the local back end', () => {
     scriptStandIns({ library: [{ items: [PHOTO] }] });
     await press(`handshake-${id}-library`);
     await waitFor(() => expect(mockToasts).toContain('Photo uploaded'));
+    // The section takes presses again once the upload's refresh is in.
+    await waitFor(() => expect(screen.getByTestId(`handshake-${id}-complete`)).toBeEnabled());
     await press(`handshake-${id}-complete`);
     expect(mockToasts).toContain('A photo and signature are required to complete the handshake');
     expect(mockDialogs).toHaveLength(0);
@@ -137,6 +139,7 @@ describe('the handshake section against the local back end', () => {
     ]);
 
     await waitFor(() => expect(screen.getAllByTestId(/^handshake-document-\d+$/)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId(`handshake-${id}-complete`)).toBeEnabled());
     await press(`handshake-${id}-complete`);
     expect(mockDialogs[0].title).toBe('Complete Pickup');
     expect(mockDialogs[0].message).toBe(
