@@ -34,10 +34,11 @@ function createLayerElement(): HTMLDivElement {
 export function StartLookLayer({ children }: { children: React.ReactNode }): React.JSX.Element {
   const [layer] = useState(createLayerElement);
 
-  // The slot's element is known before the look's own layout effects run (it comes first).
+  // The slot's element is known before the look's own layout effects run (it comes first); a
+  // dismissal is followed by the effect below.
   const placeIn = useCallback(
     (slot: unknown) => {
-      if (slot instanceof HTMLElement && !isStartLookDismissed()) slot.appendChild(layer);
+      if (slot instanceof HTMLElement) slot.appendChild(layer);
     },
     [layer],
   );

@@ -27,10 +27,7 @@ jest.mock('@common/features/pushNotifications/wipeEntireApp', () => ({ wipeEntir
 
 let mockShowLoader = false;
 jest.mock('@common/features/migrations', () => ({
-  useMigrations: (_afterFirstScreen: boolean) => ({
-    shouldRun: mockShowLoader,
-    showLoader: mockShowLoader,
-  }),
+  useMigrations: () => ({ shouldRun: mockShowLoader, showLoader: mockShowLoader }),
 }));
 
 const wipe = wipeEntireApp as jest.MockedFunction<typeof wipeEntireApp>;

@@ -29,17 +29,24 @@ function Probe({
   return null;
 }
 
+/** A fresh start of the script runtime: its React, renderer, store and database modules. */
+function freshStart() {
+  jest.resetModules();
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  return {
+    React: require('react') as typeof React,
+    rntl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure'),
+    appState: require('../index') as typeof import('../index'),
+    database: require('@common/database/database') as typeof import('@common/database/database'),
+    storedData:
+      require('@common/features/runtime/storedData') as typeof import('@common/features/runtime/storedData'),
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
+}
+
 describe('useAppStateReady', () => {
   it('is false until the store has loaded its rows, then true', async () => {
-    // A fresh start, with React and the renderer of that start.
-    jest.resetModules();
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const fresh = {
-      React: require('react') as typeof React,
-      rntl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure'),
-      appState: require('../index') as typeof import('../index'),
-    };
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    const fresh = freshStart();
     const seen: boolean[] = [];
     function ReadyProbe() {
       seen.push(fresh.appState.useAppStateReady());
@@ -57,17 +64,7 @@ describe('useAppStateReady', () => {
 // keys wait for it to open rather than open it, and the first write, which opens it, shows.
 describe('useAppState on a start with nothing stored', () => {
   it('leaves the database closed until the first write, which it then renders', async () => {
-    jest.resetModules();
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const fresh = {
-      React: require('react') as typeof React,
-      rntl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure'),
-      appState: require('../index') as typeof import('../index'),
-      database: require('@common/database/database') as typeof import('@common/database/database'),
-      storedData:
-        require('@common/features/runtime/storedData') as typeof import('@common/features/runtime/storedData'),
-    };
-    /* eslint-enable @typescript-eslint/no-require-imports */
+    const fresh = freshStart();
     fresh.storedData.noteNoStoredData();
     await fresh.appState.openAppState();
     const seen: unknown[] = [];
