@@ -1,4 +1,5 @@
 import { createElement, type ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 
 import { narrowWindowToColumn } from '@common/features/layout/windowColumn';
@@ -34,7 +35,9 @@ function runMainRoot(rootTag: HTMLElement | null): void {
 function runStartRoot(rootTag: HTMLElement | null, look: StartLook): void {
   const Start = () => createElement(StartRoot, { look, loadApp: loadAppEntry });
   AppRegistry.registerComponent('start', () => Start);
-  AppRegistry.runApplication('start', { rootTag });
+  // The look is drawn at once, with its effects: its buttons listen for the start's signals before
+  // the first frame, so a press in that frame is answered in it.
+  flushSync(() => AppRegistry.runApplication('start', { rootTag }));
 }
 
 /**

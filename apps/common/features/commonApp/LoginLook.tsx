@@ -38,6 +38,8 @@ function LoginLookBody({ look }: { look: StartLook }): React.JSX.Element {
   const button = (kind: LoginKind) => ({
     testID: `login-provider-${kind}`,
     onPress: () => {
+      // A press is taken as it starts: its end (or a second press) finds it kept already.
+      if (pendingStartLookPress() !== null) return;
       // The press is kept for the app; where the look can, it opens the sign-in page at once.
       pressStartLook(kind);
       openLookSignIn(look, kind);

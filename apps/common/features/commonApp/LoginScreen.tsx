@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Icon, Text, Touchable, iconInfo, iconUserFilled } from '@velqaone/vds';
+import { Button, Icon, Touchable, iconInfo } from '@velqaone/vds';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { useAppState } from '@common/features/appState';
@@ -19,6 +18,7 @@ import {
 } from '@common/features/startLook';
 import { useAppTheme } from '@common/features/theme';
 
+import { LoginBadge } from './LoginBadge';
 import { EMPLOYEE_LOGIN, PARTNER_LOGIN } from './loginKinds';
 import { LoginLayout, useLoginStyles } from './LoginLayout';
 import { loginWithBiometrics, startLogin } from './loginOperations';
@@ -148,30 +148,7 @@ export function LoginScreen(): React.JSX.Element {
           <Icon data={iconInfo} contrast="high" />
         </Touchable>
       }
-      badge={
-        badge.status ? (
-          <Animated.View
-            style={[
-              styles.badgeArea,
-              { transform: [{ scale: badge.scale }, { translateX: badge.shake }] },
-            ]}
-            testID="login-badge-area"
-          >
-            <View style={styles.badgeRing} />
-            <View style={styles.badgeLogo}>
-              <Icon data={iconUserFilled} size="large" contrast="high" />
-            </View>
-            <Text
-              category="captionLabel"
-              contrast="high"
-              style={styles.badgeStatus}
-              testID="login-badge-status"
-            >
-              {badge.status}
-            </Text>
-          </Animated.View>
-        ) : null
-      }
+      badge={badge.status ? <LoginBadge status={badge.status} read={badge.read} /> : null}
       title={texts.title}
       subtitle={texts.subtitle}
       buttons={

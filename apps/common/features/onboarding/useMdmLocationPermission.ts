@@ -1,4 +1,5 @@
-import * as Location from 'expo-location';
+// Named imports: the location module loads with the first check, not with the app switcher.
+import { getForegroundPermissionsAsync, PermissionStatus } from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
@@ -15,11 +16,10 @@ export type MdmLocationStatus = 'LOADING' | 'GRANTED' | 'PARTIAL' | 'BLOCKED' | 
 export async function readMdmLocationStatus(): Promise<Exclude<MdmLocationStatus, 'LOADING'>> {
   try {
     if (await checkLocationPermissionStatus()) return 'GRANTED';
-    const foreground = await Location.getForegroundPermissionsAsync();
+    const foreground = await getForegroundPermissionsAsync();
     const precise = foreground.android ? foreground.android.accuracy === 'fine' : true;
-    if (foreground.status === Location.PermissionStatus.GRANTED && precise) return 'PARTIAL';
-    if (foreground.status === Location.PermissionStatus.DENIED && !foreground.canAskAgain)
-      return 'BLOCKED';
+    if (foreground.status === PermissionStatus.GRANTED && precise) return 'PARTIAL';
+    if (foreground.status === PermissionStatus.DENIED && !foreground.canAskAgain) return 'BLOCKED';
     return 'DENIED';
   } catch (error) {
     void log('[MDM Location] Permission check failed:', error, { __app: SHELL_APP_ID });
