@@ -3,6 +3,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { resolveAnimatedComponents } = require('./tools/metro/animatedComponents');
 const { resolveDatabaseRx } = require('./tools/metro/databaseRx');
 const { deferSharedChunk } = require('./tools/metro/deferSharedChunk');
 const { writeModuleGraph } = require('./tools/metro/moduleGraph');
@@ -35,6 +36,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The database's reactive helpers in the browser (see tools/metro/databaseRx.js).
   const databaseRx = resolveDatabaseRx(__dirname, context, moduleName, platform);
   if (databaseRx) return databaseRx;
+  // The animation module's components made when first used (see tools/metro/animatedComponents.js).
+  const animated = resolveAnimatedComponents(__dirname, context, moduleName, platform);
+  if (animated) return animated;
   if (platform === 'web' && CHART_KIT_NATIVE.test(moduleName)) {
     return (resolveUpstream ?? context.resolveRequest)(context, 'victory', platform);
   }
