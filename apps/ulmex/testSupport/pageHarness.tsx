@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -18,6 +18,7 @@ import { ROUTES } from '../common/routes';
 import { PendingPage } from '../components/PendingPage';
 import { HomeScreen } from '../home/HomeScreen';
 import { reactQueryClient, ReactQueryClientProvider } from '../queries/client';
+import { GET_UI_STRINGS } from '../queries/queryIds';
 import { forgetActionKeys } from '../serverDriven/actionKeys';
 import { DeliveryStepper } from '../stepper/DeliveryStepper';
 import { store } from '../store';
@@ -121,6 +122,18 @@ export function renderDeliveryPages(
       forgetActionKeys();
     },
   };
+}
+
+/**
+ * Waits until the ui-strings document has been read or has failed: the toasts take their texts
+ * from it, and until then they show the fixed English ones.
+ */
+export async function uiStringsSettled(): Promise<void> {
+  await waitFor(() => {
+    const status = reactQueryClient.getQueryState([GET_UI_STRINGS])?.status;
+    if (status === 'success' || status === 'error') return;
+    throw new Error('the ui-strings document is still loading');
+  });
 }
 
 /** Resolves once the default client has read (or failed to read) an answer of that path. */

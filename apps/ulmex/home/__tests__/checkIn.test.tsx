@@ -1,7 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../common/routes';
-import { nextAnswerOf, renderDeliveryPages, type PageHarness } from '../../testSupport/pageHarness';
+import {
+  nextAnswerOf,
+  renderDeliveryPages,
+  uiStringsSettled,
+  type PageHarness,
+} from '../../testSupport/pageHarness';
 import { startUlmexBackEnd, type UlmexBackEnd } from '../../testSupport/ulmexBackEnd';
 
 jest.mock('@common/features/environment', () =>
@@ -41,6 +46,7 @@ async function openHome() {
   pages = renderDeliveryPages(DELIVERY, ROUTES.BOTTOM_TABS);
   await screen.findByTestId(`ulmex-delivery-${DELIVERY}`, {}, { timeout: 10_000 });
   expect(screen.getByTestId(`ulmex-delivery-${DELIVERY}-name`)).toHaveTextContent('Mary Jackson');
+  await uiStringsSettled();
 }
 
 describe('the swipe check-in of a home card', () => {
