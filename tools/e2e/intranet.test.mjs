@@ -89,6 +89,10 @@ describe('intranet', () => {
       'compensation',
       'recognition',
     ]);
+    // The news carousel scrolls with the keyboard: its list takes the focus itself.
+    const news = page.getByTestId('home-widget-news').getByTestId('carousel-list');
+    await news.focus();
+    assert.equal(await news.evaluate((node) => node === document.activeElement), true);
     await page.screenshot({ path: 'artifacts/intranet-home-widgets.png', fullPage: true });
 
     await setFlags('katherine', { 'trading-window': false });

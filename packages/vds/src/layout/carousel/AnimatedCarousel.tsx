@@ -8,7 +8,7 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import Animated, {
   useAnimatedReaction,
   useAnimatedScrollHandler,
@@ -159,6 +159,9 @@ function CarouselInner<T>(
         decelerationRate="fast"
         disableIntervalMomentum
         showsHorizontalScrollIndicator={false}
+        // In the browser the list takes the keyboard's focus itself, so that it can be scrolled
+        // with the arrow keys also while no card in it takes a press (the loading cards).
+        focusable={Platform.OS === 'web'}
         onScroll={onScroll}
         scrollEventThrottle={16}
       />

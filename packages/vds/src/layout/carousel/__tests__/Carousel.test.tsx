@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import { NativeUIKitDarkTheme as theme } from '../../../theme/themes';
@@ -129,6 +129,20 @@ describe('Carousel', () => {
     renderCarousel({ animatedValue });
     scrollTo(321);
     expect(animatedValue.get()).toBe(321);
+  });
+
+  it.each([
+    ['in the browser', 'web', true],
+    ['on a phone', 'ios', false],
+  ] as const)('%s (%s): the list takes the keyboard focus: %s', (_where, os, focusable) => {
+    const platform = Platform.OS;
+    Platform.OS = os;
+    try {
+      renderCarousel({ renderItem: () => <Text>a card that takes no press</Text> });
+      expect(screen.getByTestId('carousel-list').props.focusable).toBe(focusable);
+    } finally {
+      Platform.OS = platform;
+    }
   });
 
   it('starts at the initial index and lays every card in a slot of itemWidth', () => {
