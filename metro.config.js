@@ -5,6 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { resolveAnimatedComponents } = require('./tools/metro/animatedComponents');
 const { resolveDatabaseRx } = require('./tools/metro/databaseRx');
+const { resolveStackViewElements } = require('./tools/metro/stackViewElements');
 const { deferSharedChunk } = require('./tools/metro/deferSharedChunk');
 const { writeModuleGraph } = require('./tools/metro/moduleGraph');
 
@@ -39,6 +40,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The animation module's components made when first used (see tools/metro/animatedComponents.js).
   const animated = resolveAnimatedComponents(__dirname, context, moduleName, platform);
   if (animated) return animated;
+  // The stack view's header and screen parts from their own modules (tools/metro/stackViewElements.js).
+  const stackViewElements = resolveStackViewElements(__dirname, context, moduleName, platform);
+  if (stackViewElements) return stackViewElements;
   if (platform === 'web' && CHART_KIT_NATIVE.test(moduleName)) {
     return (resolveUpstream ?? context.resolveRequest)(context, 'victory', platform);
   }

@@ -3,7 +3,6 @@ import {
   Animated,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -12,6 +11,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { c } from '@common/features/translation';
 import { useThemedStyle, type Theme } from '@velqaone/vds';
+
+import { SheetContent } from './SheetContent';
 
 export interface TopSheetProps {
   open: boolean;
@@ -162,7 +163,6 @@ export function TopSheet({
 
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height || 600);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
-  const Content = scrollEnabled ? ScrollView : View;
 
   return (
     <View style={styles.layer} pointerEvents={open ? 'auto' : 'none'}>
@@ -182,7 +182,12 @@ export function TopSheet({
         ref={sheetRef}
         {...dialogProps(label)}
       >
-        <Content style={marginsEnabled ? styles.margins : undefined}>{children}</Content>
+        <SheetContent
+          scrollEnabled={scrollEnabled}
+          style={marginsEnabled ? styles.margins : undefined}
+        >
+          {children}
+        </SheetContent>
         <View style={styles.handle} />
       </Animated.View>
     </View>

@@ -1,7 +1,6 @@
 import React, { Suspense, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { c } from '@common/features/translation/translate';
+import { ScreenLoading } from './ScreenLoading';
 
 /**
  * A screen whose module loads when it is first shown (its own chunk in the web build): a spinner
@@ -20,17 +19,3 @@ export function lazyScreen<P extends object>(
   }
   return LazyScreen;
 }
-
-function ScreenLoading(): React.JSX.Element {
-  return (
-    <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator
-        accessibilityLabel={c('Accessibility label. A screen is loading.').t`Loading`}
-      />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,5 +1,5 @@
 import { log } from '@common/features/log';
-import { VAppSwitcher } from '@common/native_modules';
+import { VAppSwitcher } from '@common/native_modules/VAppSwitcher';
 
 /**
  * Writes every native log line of the host (event "rnlog") to the local log, untagged. The
