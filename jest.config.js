@@ -22,7 +22,8 @@ module.exports = {
     '^ws$': '<rootDir>/node_modules/ws/index.js',
     // The navigation library's own modules by path, which its package entry does not list: the
     // browser build's stack view takes its parts from them (tools/metro/stackViewElements.js).
-    '^@react-navigation/elements/(lib/module/.+\\.js)$': '<rootDir>/node_modules/@react-navigation/elements/$1',
+    '^@react-navigation/elements/(lib/module/.+\\.js)$':
+      '<rootDir>/node_modules/@react-navigation/elements/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@nozbe/.*|@gorhom/.*|informed|ttag|@formatjs/.*|react-native-.*|fflate|jwt-decode|jose|immer|@reduxjs/toolkit|redux|react-redux|reselect|uuid|eventsource-parser|refractor|hastscript|parse-entities|character-entities-legacy|character-entities|character-reference-invalid|decode-named-character-reference|property-information|is-alphanumerical|is-alphabetical|is-decimal|is-hexadecimal|comma-separated-tokens|space-separated-tokens|hast-util-parse-selector|jotai|earcut|three|victory|victory-.*|d3-.*|internmap))',
