@@ -64,9 +64,10 @@ module.exports = [
     },
   },
   {
-    // Screens draw text, buttons and inputs only through the kit, and alert through the shell.
+    // Screens draw text, buttons and inputs only through the kit, and alert through the shell
+    // (tests and their shared cases spy on the system's alert).
     files: ['apps/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**'],
+    ignores: ['**/__tests__/**', '**/testSupport/**'],
     rules: {
       'no-restricted-imports': ['error', appImportRules({ shellAlert: true })],
     },

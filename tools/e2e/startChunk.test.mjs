@@ -432,6 +432,8 @@ describe('what the start runs before the login screen shows', () => {
       /node_modules\/react-native-screens\/lib\/module\/(index\.js|components\/)/,
     ],
     ['the version library (nothing to compare before a check)', /node_modules\/semver\//],
+    // The login screen is drawn before the navigator, which mounts after its first frame.
+    ['the navigation library', /node_modules\/@react-navigation\//],
   ]) {
     test(`runs not ${what}`, () => {
       assert.deepEqual(

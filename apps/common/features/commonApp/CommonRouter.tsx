@@ -9,6 +9,8 @@ import { useAppState } from '@common/features/appState';
 import { CommonRoutes, useCommonPages } from '@common/features/navigation';
 
 import { AppNoticeScreen } from './AppNoticeScreen';
+import { initialRouteOf } from './initialRoute';
+import { LoginNavigateContext } from './loginNavigate';
 import type { CommonRouterProps } from './routerProps';
 import { CommonAppRoutes } from './routes';
 import { LoginScreen } from './LoginScreen';
@@ -21,6 +23,24 @@ function OnboardingScreen(): React.JSX.Element {
   return <Onboarding />;
 }
 
+/** The login screen, opening the router's routes through its own route's navigation. */
+function LoginRoute({ navigation }: NativeStackScreenProps<ParamListBase>): React.JSX.Element {
+  const navigate = React.useCallback(
+    (route: string, params?: object) => navigation.navigate(route, params),
+    [navigation],
+  );
+  return (
+    <LoginNavigateContext.Provider value={navigate}>
+      <LoginScreen />
+    </LoginNavigateContext.Provider>
+  );
+}
+
+/** The login route where the login screen is drawn beside the router: the route shows nothing. */
+function LoginDrawnBeside(): null {
+  return null;
+}
+
 function LoginWebviewScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
   const params = (route.params ?? {}) as { authType?: string };
   return (
@@ -31,28 +51,25 @@ function LoginWebviewScreen({ route, navigation }: NativeStackScreenProps<ParamL
   );
 }
 
-/**
- * The route the router opens on. A notice about a missing or unsupported app comes first, then
- * onboarding, the message centre, the menu and the login screen; with no flag a signed-in user
- * gets the menu and everyone else the login screen.
- */
-export function initialRouteOf(props: CommonRouterProps, loggedIn: boolean): string {
-  if (props.platformUnsupported || (props.appMissing !== undefined && props.appMissing !== null)) {
-    return CommonAppRoutes.APP_NOTICE;
-  }
-  if (props.showOnboarding) return CommonAppRoutes.ONBOARDING;
-  if (props.showMessageCenter) return CommonRoutes.MESSAGE_CENTER;
-  if (props.showMenu) return CommonRoutes.MENU;
-  if (props.showLogin) return CommonAppRoutes.LOGIN;
-  return loggedIn ? CommonRoutes.MENU : CommonAppRoutes.LOGIN;
+export interface CommonRouterOptions {
+  /**
+   * The login screen is drawn beside the router (and shown while the router is on the login
+   * route), so that it is the one screen the user saw from the start.
+   */
+  loginDrawnBeside?: boolean;
 }
 
 /** The shell's own screens: the login screen and its routes, onboarding, and the common pages. */
-export function CommonRouter(props: CommonRouterProps): React.JSX.Element {
+export function CommonRouter({
+  loginDrawnBeside = false,
+  ...props
+}: CommonRouterProps & CommonRouterOptions): React.JSX.Element {
   const commonPages = useCommonPages();
   const loggedIn = useAppState('common.login.isLoggedIn') === true;
   // The first screen is chosen when the router mounts; each switch mounts a new one.
-  const [initialRoute] = React.useState(() => initialRouteOf(props, loggedIn));
+  const [initialRoute] = React.useState(() =>
+    loginDrawnBeside ? CommonAppRoutes.LOGIN : initialRouteOf(props, loggedIn),
+  );
   const noticeParams = {
     appMissing: props.appMissing,
     platformUnsupported: props.platformUnsupported,
@@ -61,7 +78,10 @@ export function CommonRouter(props: CommonRouterProps): React.JSX.Element {
 
   return (
     <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={CommonAppRoutes.LOGIN} component={LoginScreen} />
+      <Stack.Screen
+        name={CommonAppRoutes.LOGIN}
+        component={loginDrawnBeside ? LoginDrawnBeside : LoginRoute}
+      />
       <Stack.Screen
         name={CommonAppRoutes.APP_NOTICE}
         component={AppNoticeScreen}

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +8,7 @@ import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { isSessionActive } from '@common/features/login/tokenState';
 import { signInCancelText } from '@common/features/login/webview/signInTexts';
-import type { LoginKind, StackNavigation } from '@common/features/navigation';
+import type { LoginKind } from '@common/features/navigation';
 import {
   dismissStartLook,
   endLookSignIn,
@@ -21,6 +20,7 @@ import { useAppTheme } from '@common/features/theme';
 import { LoginBadge } from './LoginBadge';
 import { EMPLOYEE_LOGIN, PARTNER_LOGIN } from './loginKinds';
 import { LoginLayout, useLoginStyles } from './LoginLayout';
+import { useLoginNavigate } from './loginNavigate';
 import { loginWithBiometrics, startLogin } from './loginOperations';
 import { loginTexts } from './loginTexts';
 import { showTroubleshootingMenu } from './troubleshootingMenu';
@@ -35,7 +35,7 @@ const TAG = { __app: SHELL_APP_ID } as const;
 export function LoginScreen(): React.JSX.Element {
   const styles = useLoginStyles();
   const { name: scheme } = useAppTheme();
-  const navigation = useNavigation<StackNavigation>();
+  const navigate = useLoginNavigate();
   const { top } = useSafeAreaInsets();
   const sessionExp = useAppState('common.login.sessionExp');
   const token = useAppState('common.login.token');
@@ -46,11 +46,6 @@ export function LoginScreen(): React.JSX.Element {
   const [authenticating, setAuthenticating] = useState(false);
   const prompting = useRef(false);
   const badge = useBadgeStatus();
-
-  const navigate = useCallback(
-    (route: string, params?: object) => navigation.navigate(route, params),
-    [navigation],
-  );
 
   const unlock = useCallback(() => {
     // One system prompt at a time.

@@ -5,3 +5,11 @@ export class AuthProviderMissingError extends Error {
     this.name = 'AuthProviderMissingError';
   }
 }
+
+/** The login screen drawn where no one gives it a way to open the router's routes. */
+export class LoginNavigateMissingError extends Error {
+  constructor() {
+    super('The login screen is drawn outside a login navigation provider');
+    this.name = 'LoginNavigateMissingError';
+  }
+}

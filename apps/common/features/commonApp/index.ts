@@ -1,6 +1,7 @@
 export { App } from './App';
 export { App as PlaceholderApp } from './PlaceholderApp';
-export { CommonRouter, initialRouteOf } from './CommonRouter';
+export { CommonRouter } from './CommonRouter';
+export { initialRouteOf } from './initialRoute';
 export { LoginScreen } from './LoginScreen';
 export { routerPropsFrom, type CommonRouterProps } from './routerProps';
 export { CommonAppRoutes } from './routes';

@@ -21,10 +21,16 @@ function navigationTheme(vds: VdsTheme, dark: boolean): NavigationTheme {
 
 function appTheme(name: ThemeModeName, vdsTheme: VdsTheme): AppTheme {
   const dark = name === 'dark';
+  let navTheme: NavigationTheme | undefined;
   return Object.freeze({
     name,
     vdsTheme,
-    navTheme: navigationTheme(vdsTheme, dark),
+    // Made on first use: the navigation library's fonts load with the first navigator, so that a
+    // screen drawn before any navigator (the browser's login screen) does not run its code.
+    get navTheme() {
+      navTheme ??= navigationTheme(vdsTheme, dark);
+      return navTheme;
+    },
     barTheme: Object.freeze({
       barStyle: dark ? 'light-content' : 'dark-content',
       backgroundColor: vdsTheme.colors.backgroundPrimary,

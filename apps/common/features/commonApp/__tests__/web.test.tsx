@@ -56,6 +56,8 @@ it('renders the login screen with its provider buttons, no apps button while sig
     'react-native-safe-area-context',
   );
   const { LoginScreen } = jest.requireActual<typeof import('../LoginScreen')>('../LoginScreen');
+  const { LoginNavigateContext } =
+    jest.requireActual<typeof import('../loginNavigate')>('../loginNavigate');
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 800 },
     insets: { top: 0, left: 0, right: 0, bottom: 0 },
@@ -75,7 +77,15 @@ it('renders the login screen with its provider buttons, no apps button while sig
           SafeAreaProvider,
           { initialMetrics: metrics },
           React.createElement(AppSwitcherOpener),
-          React.createElement(NavigationContainer, null, React.createElement(LoginScreen)),
+          React.createElement(
+            NavigationContainer,
+            null,
+            React.createElement(
+              LoginNavigateContext.Provider,
+              { value: jest.fn() },
+              React.createElement(LoginScreen),
+            ),
+          ),
           React.createElement(AppSwitcherSheet),
         ),
       ),
