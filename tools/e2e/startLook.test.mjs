@@ -69,7 +69,8 @@ const framesOf = (page) => page.evaluate(() => window.__frames);
 
 /**
  * Presses the look's button (by the events a mouse press sends) in the first frame it is drawn in
- * the page's load number `atLoad`, and notes whether the app's own screen was there.
+ * the page's load number `atLoad`, and notes whether the app's own screen was there and whether the
+ * sign-in page was requested by then.
  */
 function pressLookAtFirstFrame({ testId, atLoad }) {
   /* global pressAsMouse -- defined before this script in the page */
@@ -84,7 +85,13 @@ function pressLookAtFirstFrame({ testId, atLoad }) {
       return;
     }
     pressAsMouse(button);
-    window.__lookPress = { app: !!document.querySelector('[data-testid="login-screen"]') };
+    window.__lookPress = {
+      app: !!document.querySelector('[data-testid="login-screen"]'),
+      // Whether the sign-in page is on its way already, in the press's own task.
+      requested: [...document.querySelectorAll('iframe')].some(
+        (frame) => frame.isConnected && frame.src.includes('/authorize'),
+      ),
+    };
   };
   requestAnimationFrame(tick);
 }
@@ -158,6 +165,7 @@ describe('the start look', () => {
       await page.waitForFunction(() => window.__lookPress !== undefined, null, { timeout: 60_000 });
       const press = await page.evaluate(() => window.__lookPress);
       assert.equal(press.app, false, 'pressed on the look, before the app drew its screen');
+      assert.equal(press.requested, true, 'the press requests the sign-in page at once');
       const frame = await signInFrame(page);
       await frame.locator('button[data-user="linus"]').waitFor({ timeout: 30_000 });
       assert.deepEqual(errors, []);

@@ -24,7 +24,31 @@ export interface OpenedFrame {
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 export const FRAME_STYLE = 'border:0;width:100%;height:100%;flex:1';
 
-/** A new frame for `uri`, not yet on the page: its page loads once `moveFrameInto` places it. */
+/** The id of the hidden element that holds opened frames until a view takes them. */
+const WAITING_ROOM_ID = 'velqaone-opened-frames';
+
+/** Whether the browser moves a frame on the page without loading its page again. */
+function framesMoveAsTheyAre(): boolean {
+  return typeof (Element.prototype as { moveBefore?: unknown }).moveBefore === 'function';
+}
+
+/** The hidden element where opened frames wait for their view, made on first use. */
+function waitingRoom(): HTMLElement {
+  const existing = document.getElementById(WAITING_ROOM_ID);
+  if (existing) return existing;
+  const room = document.createElement('div');
+  room.id = WAITING_ROOM_ID;
+  room.hidden = true;
+  (document.body ?? document.documentElement).appendChild(room);
+  return room;
+}
+
+/**
+ * A new frame for `uri`. Where the browser can move a frame as it is, the frame is put on the page
+ * at once, hidden, so that its page is requested now rather than when the view that shows it has
+ * been drawn; elsewhere its page loads once `moveFrameInto` places it (moving it later would load
+ * the page twice).
+ */
 export function openFrame(uri: string, title: string): OpenedFrame {
   const element = document.createElement('iframe');
   element.title = title;
@@ -42,6 +66,7 @@ export function openFrame(uri: string, title: string): OpenedFrame {
   element.addEventListener('load', onLoad);
   window.addEventListener('message', onMessage);
   element.src = uri;
+  if (framesMoveAsTheyAre()) waitingRoom().appendChild(element);
   const release = () => {
     window.removeEventListener('message', onMessage);
     const messages = kept ?? [];
