@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
+import { textsInIndexedDb } from './browserDatabase.mjs';
 import { startHarness } from './harness.mjs';
 import {
   finishOnboarding,
@@ -15,6 +16,7 @@ import {
   openSwitcherAndListApps,
   signIn,
   waitForValue,
+  waitUntil,
 } from './session.mjs';
 
 let harness;
@@ -246,8 +248,14 @@ describe('intranet', () => {
     );
     await page.getByText('Evacuate building 3').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/intranet-emergency-alert.png' });
+    // The browser's database writes a change a moment after it is made: the alert is stored
+    // before it is dismissed, and cleared before the page is loaded again.
+    const stored = async () => (await textsInIndexedDb(page, ['Evacuate building 3'])).length > 0;
+    await waitUntil(stored, 30_000, 'the alert in the browser database');
     await page.getByTestId('emergency-alert-dismiss').click();
     await page.getByText('Evacuate building 3').waitFor({ state: 'detached', timeout: 30_000 });
+    const cleared = async () => !(await stored());
+    await waitUntil(cleared, 30_000, 'the alert cleared from the browser database');
     // Cleared when dismissed: the next start does not open it again.
     await page.reload();
     await page.getByTestId('intranet-home').waitFor({ timeout: 60_000 });

@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
+import { textsInIndexedDb } from './browserDatabase.mjs';
 import { startHarness } from './harness.mjs';
 import {
   finishOnboarding,
@@ -65,28 +66,8 @@ function lastOfflineDay() {
 }
 
 /** Whether every text is found in the page's IndexedDB stores. */
-function inIndexedDb(page, texts) {
-  return page.evaluate(async (needles) => {
-    const found = new Set();
-    for (const { name } of await indexedDB.databases()) {
-      const db = await new Promise((resolve, reject) => {
-        const request = indexedDB.open(name);
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      for (const storeName of db.objectStoreNames) {
-        const values = await new Promise((resolve, reject) => {
-          const request = db.transaction(storeName).objectStore(storeName).getAll();
-          request.onsuccess = () => resolve(request.result);
-          request.onerror = () => reject(request.error);
-        });
-        const text = JSON.stringify(values);
-        for (const needle of needles) if (text.includes(needle)) found.add(needle);
-      }
-      db.close();
-    }
-    return needles.every((needle) => found.has(needle));
-  }, texts);
+async function inIndexedDb(page, texts) {
+  return (await textsInIndexedDb(page, texts)).length === texts.length;
 }
 
 describe('sales', () => {
