@@ -59,6 +59,8 @@ describe('time keeping', () => {
     await page.getByTestId('app-root-fennick').waitFor({ timeout: 30_000 });
     // The gateway: who-am-I, the access configuration and the profile, then the tabs.
     await page.getByTestId('fennick-tab-home').waitFor({ timeout: 30_000 });
+    // Each granted tab comes with its access answer, which may follow the home tab.
+    await page.getByTestId('fennick-tab-timecard').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('fennick-tab-timecard').count(), 1);
     // One scope: no scope picker.
     assert.equal(await page.getByTestId('fennick-scope-selector').count(), 0);
