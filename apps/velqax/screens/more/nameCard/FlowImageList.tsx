@@ -121,6 +121,8 @@ export function FlowImageList({
           key={`${picture.uri}-${index}`}
           onPress={() => selectImage(picture.uri)}
           style={styles.picture}
+          accessibilityRole="button"
+          accessibilityLabel={`Picture ${index + 1}, ${side} column`}
           testID={`velqax-flow-image-${picture.uri.split('/').pop() ?? index}`}
         >
           <Image
