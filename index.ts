@@ -3,6 +3,7 @@
 // login screen's look has been drawn where the app is sure to open on it. A local build's payment test host has a
 // path of its own, and so has the kiosk root.
 import { importAppEntry } from './apps/common/root/importAppEntry';
+import { installBundleLoader } from './apps/common/root/installBundleLoader';
 import { launchApp } from './apps/common/root/launchApp';
 
 if (
@@ -13,8 +14,7 @@ if (
   // The payment test host, loaded on its path only (other builds hold none of it), after the app's
   // entry has completed the runtime. Both are chunks of their own, fetched by the runtime's bundle
   // loader.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- installed before the imports
-  require('expo/src/async-require');
+  installBundleLoader();
   void importAppEntry()
     .then(() => import('./tools/payment-lab/mountPaymentLab'))
     .then(({ mountPaymentLab }) => mountPaymentLab(document.getElementById('root')));
@@ -24,8 +24,7 @@ if (
   window.location.pathname.startsWith('/kiosk')
 ) {
   // The point of sale's kiosk root, as the host opens it, on its own path of a local build.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- installed before the imports
-  require('expo/src/async-require');
+  installBundleLoader();
   void importAppEntry().then(({ runRoot }) =>
     runRoot('ShopKioskApp', document.getElementById('root')),
   );
@@ -36,8 +35,7 @@ if (
 ) {
   // The vehicle service app's stand-alone payment root, with the host's properties from the
   // address, on its own path of a local build.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- installed before the imports
-  require('expo/src/async-require');
+  installBundleLoader();
   const query = new URLSearchParams(window.location.search);
   const amount = Number(query.get('paymentAmount') ?? Number.NaN);
   const props: Record<string, unknown> = {

@@ -5,8 +5,8 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
-import { devPaymentPublicKey } from '../e2e/paymentKeys.mjs';
 import { localTestCredential } from '../e2e/testCredential.mjs';
+import { previewEnv } from '../e2e/webBuildEnv.mjs';
 
 const apiPort = process.env.LOCAL_SERVER_PORT ?? '4010';
 const paymentPort = process.env.LOCAL_PAYMENT_PORT ?? '9090';
@@ -16,6 +16,9 @@ const dravinServicePort = process.env.LOCAL_DRAVIN_SERVICE_PORT ?? '6400';
 const sollithPort = process.env.LOCAL_SOLLITH_PORT ?? '5199';
 const facopsPort = process.env.LOCAL_FACOPS_PORT ?? '5109';
 const umbraskPort = process.env.LOCAL_UMBRASK_PORT ?? '9101';
+const fakeDevicePort = process.env.LOCAL_FAKE_DEVICE_PORT ?? '4020';
+const fakeDeviceHttpsPort =
+  process.env.LOCAL_FAKE_DEVICE_HTTPS_PORT ?? String(Number(fakeDevicePort) + 1);
 const webPort = process.env.WEB_PORT ?? '8081';
 
 /** Resolves whether the port on 127.0.0.1 is free. */
@@ -36,6 +39,8 @@ const ports = [
   [sollithPort, 'LOCAL_SOLLITH_PORT', "the asset tracker's main listener"],
   [facopsPort, 'LOCAL_FACOPS_PORT', "the asset tracker's facilities listener"],
   [umbraskPort, 'LOCAL_UMBRASK_PORT', "the guided-flow server's stand-in"],
+  [fakeDevicePort, 'LOCAL_FAKE_DEVICE_PORT', 'the fake energy device'],
+  [fakeDeviceHttpsPort, 'LOCAL_FAKE_DEVICE_HTTPS_PORT', "the fake energy device's HTTPS listener"],
   [webPort, 'WEB_PORT', "Expo's web server"],
 ];
 for (const [port, setting, what] of ports) {
@@ -88,46 +93,29 @@ run(process.execPath, ['--import', 'tsx', 'tools/server/src/index.ts'], {
   LOCAL_SOLLITH_PORT: sollithPort,
   LOCAL_FACOPS_PORT: facopsPort,
   LOCAL_UMBRASK_PORT: umbraskPort,
+  LOCAL_FAKE_DEVICE_PORT: fakeDevicePort,
+  LOCAL_FAKE_DEVICE_HTTPS_PORT: fakeDeviceHttpsPort,
   LOCAL_SERVER_TEST_CREDENTIAL: localTestCredential,
   LOCAL_SERVER_APP_ORIGINS:
     process.env.LOCAL_SERVER_APP_ORIGINS ??
     `http://localhost:${webPort},http://127.0.0.1:${webPort}`,
 });
-run('npx', ['expo', 'start', '--web', '--port', webPort], {
-  EXPO_PUBLIC_ENV_ID: process.env.EXPO_PUBLIC_ENV_ID ?? 'local',
-  EXPO_PUBLIC_LOCAL_API_URL: process.env.EXPO_PUBLIC_LOCAL_API_URL ?? `http://localhost:${apiPort}`,
-  // The dashboards back end answers under the local back end's "/dataviz".
-  EXPO_PUBLIC_LOCAL_DATAVIZ_API_URL:
-    process.env.EXPO_PUBLIC_LOCAL_DATAVIZ_API_URL ?? `http://localhost:${apiPort}/dataviz`,
-  EXPO_PUBLIC_ENABLE_SERVER_LOGGING: process.env.EXPO_PUBLIC_ENABLE_SERVER_LOGGING ?? 'true',
-  // The payment library's "localhost" back end and its log: the local back end's payment port.
-  EXPO_PUBLIC_PAYMENT_URL_LOCAL:
-    process.env.EXPO_PUBLIC_PAYMENT_URL_LOCAL ?? `http://127.0.0.1:${paymentPort}`,
-  EXPO_PUBLIC_PAYMENT_LOG_URL_LOCAL:
-    process.env.EXPO_PUBLIC_PAYMENT_LOG_URL_LOCAL ?? `http://127.0.0.1:${paymentPort}`,
-  // The library's development key: the public half of the back end's development key pair.
-  EXPO_PUBLIC_PAYMENT_PUBLIC_KEY_DEV:
-    process.env.EXPO_PUBLIC_PAYMENT_PUBLIC_KEY_DEV ?? devPaymentPublicKey,
-  // The payment lab scripts its scenarios and signs its orders with the back end's test credential.
-  EXPO_PUBLIC_LOCAL_TEST_CREDENTIAL: localTestCredential,
-  // The sales back ends' listener; the sales platform is on for the countries listed.
-  EXPO_PUBLIC_SALES_LOCAL_URL:
-    process.env.EXPO_PUBLIC_SALES_LOCAL_URL ?? `http://localhost:${salesPort}`,
-  // The vehicle service app's Vembo host (its web app) and service back end.
-  EXPO_PUBLIC_DRAVIN_VEMBO_LOCAL_URL:
-    process.env.EXPO_PUBLIC_DRAVIN_VEMBO_LOCAL_URL ?? `http://localhost:${dravinVemboPort}`,
-  EXPO_PUBLIC_DRAVIN_SERVICE_LOCAL_URL:
-    process.env.EXPO_PUBLIC_DRAVIN_SERVICE_LOCAL_URL ?? `http://localhost:${dravinServicePort}`,
-  // The asset tracker's main and facilities back ends.
-  EXPO_PUBLIC_BRIMMOC_SOLLITH_LOCAL_URL:
-    process.env.EXPO_PUBLIC_BRIMMOC_SOLLITH_LOCAL_URL ?? `http://localhost:${sollithPort}`,
-  EXPO_PUBLIC_BRIMMOC_FACOPS_LOCAL_URL:
-    process.env.EXPO_PUBLIC_BRIMMOC_FACOPS_LOCAL_URL ?? `http://localhost:${facopsPort}`,
-  EXPO_PUBLIC_DRAVIN_UMBRASK_LOCAL_URL:
-    process.env.EXPO_PUBLIC_DRAVIN_UMBRASK_LOCAL_URL ?? `http://localhost:${umbraskPort}`,
-  EXPO_PUBLIC_SALES_APP_ENABLED_COUNTRIES:
-    process.env.EXPO_PUBLIC_SALES_APP_ENABLED_COUNTRIES ?? 'US,CA,GB,DE',
+// The preview's build settings are the browser tests' (one list), for these ports on localhost;
+// each can be overridden by setting it.
+const buildSettings = previewEnv('localhost', {
+  api: apiPort,
+  payment: paymentPort,
+  sales: salesPort,
+  dravinVembo: dravinVemboPort,
+  dravinService: dravinServicePort,
+  sollith: sollithPort,
+  facops: facopsPort,
+  umbrask: umbraskPort,
 });
+for (const name of Object.keys(buildSettings)) {
+  if (process.env[name] !== undefined) buildSettings[name] = process.env[name];
+}
+run('npx', ['expo', 'start', '--web', '--port', webPort], buildSettings);
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {

@@ -8,12 +8,10 @@ import { decideStartLook } from '@common/features/startLook/decideStartLook';
 import type { StartLook } from '@common/features/startLook/types';
 
 import { importAppEntry } from './importAppEntry';
+import { installBundleLoader } from './installBundleLoader';
 import { StartRoot } from './StartRoot';
 
-// Installs the runtime's bundle loader: the app's code is a chunk of its own. (A require, so that
-// the type check does not read the loader's own sources.)
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo/src/async-require');
+installBundleLoader();
 
 /** Metro's prefetch: fetches a module's chunk without running the module. */
 declare function __prefetchImport(path: './appEntry'): void;

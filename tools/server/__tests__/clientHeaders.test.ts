@@ -68,4 +68,31 @@ describe('client header log', () => {
     expect(response.status).toBe(204);
     expect(response.headers['access-control-allow-headers']).toContain('X-Time-Zone');
   });
+
+  it('allows the no-cache headers of the intranet permission request in a preflight', async () => {
+    const origin = readSettings({}).allowedAppOrigins[0];
+    const response = await axios.request({
+      url: `${base}/druv-app-api/MobileProfile/getuserfeatures`,
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Headers': 'authorization,cache-control,expires,pragma,x-request-id',
+      },
+      adapter: 'http',
+      validateStatus: () => true,
+    });
+    expect(response.status).toBe(204);
+    const allowed = String(response.headers['access-control-allow-headers'])
+      .split(',')
+      .map((name) => name.trim().toLowerCase());
+    expect(allowed).toEqual(
+      expect.arrayContaining([
+        'authorization',
+        'cache-control',
+        'expires',
+        'pragma',
+        'x-request-id',
+      ]),
+    );
+  });
 });

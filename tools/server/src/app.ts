@@ -98,8 +98,10 @@ const ALLOWED_REQUEST_HEADERS = [
   'X-Commerce-App-Name',
   // The parts shop's identity token.
   'Id-Token',
-  // The dashboards client asks for fresh answers.
+  // The dashboards client and the intranet's permission request ask for fresh answers.
   'Cache-Control',
+  'Pragma',
+  'Expires',
   // The China web chat's transaction id and character set.
   'X-TxId',
   'Charset',

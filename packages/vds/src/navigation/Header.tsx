@@ -46,7 +46,9 @@ const createStyles = (theme: Theme) => {
 
 /**
  * The top bar of a screen: leading slot (a back chevron by default), centred title and subtitle,
- * trailing slot. Both side slots take the width of the wider one, so the centre stays centred.
+ * trailing slot. Both side slots take the width of the wider one, so the centre stays centred,
+ * as far as the bar has room for it: on a narrow bar the narrower slot gives way, so the wider
+ * one is never pushed past the edge.
  */
 export function Header({
   title,
@@ -58,12 +60,22 @@ export function Header({
   style,
   testID,
 }: HeaderProps) {
-  const { styles } = useThemedStyle(createStyles);
+  const { styles, theme } = useThemedStyle(createStyles);
   const [sideWidth, setSideWidth] = useState(0);
+  const [barWidth, setBarWidth] = useState(0);
   const onSideLayout = useCallback((event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
     setSideWidth((current) => (width > current ? width : current));
   }, []);
+  const padding = 2 * theme.size.baseSize;
+  const onBarLayout = useCallback(
+    (event: LayoutChangeEvent) => setBarWidth(event.nativeEvent.layout.width - 2 * padding),
+    [padding],
+  );
+  // The wider slot is as wide as its content; the other one takes what is left beside it, up to
+  // the same width.
+  const sideMinWidth =
+    barWidth > 0 ? Math.max(0, Math.min(sideWidth, barWidth - sideWidth)) : sideWidth;
 
   let left: ReactNode = null;
   if (headerLeft) left = headerLeft();
@@ -95,9 +107,9 @@ export function Header({
   }
 
   return (
-    <View style={[styles.bar, style]} testID={testID}>
+    <View style={[styles.bar, style]} testID={testID} onLayout={onBarLayout}>
       <View
-        style={[styles.left, { minWidth: sideWidth }]}
+        style={[styles.left, { minWidth: sideMinWidth }]}
         onLayout={onSideLayout}
         testID="header-left"
       >
@@ -105,7 +117,7 @@ export function Header({
       </View>
       <View style={styles.center}>{center}</View>
       <View
-        style={[styles.right, { minWidth: sideWidth }]}
+        style={[styles.right, { minWidth: sideMinWidth }]}
         onLayout={onSideLayout}
         testID="header-right"
       >

@@ -43,6 +43,20 @@ describe('Header', () => {
   });
 
   it.each([
+    // bar width (padding included), the wider slot's width, the narrower slot's least width
+    ['a wide bar keeps both slots at the wider width', 400, 80, 80],
+    ['a narrow bar gives the narrower slot what is left', 420, 240, 164],
+    ['a bar too narrow for the wider slot leaves the other none', 200, 240, 0],
+  ])('%s', (_case, bar, wide, narrow) => {
+    render(<Header title="T" headerRight={() => <View />} testID="bar" />);
+    layout('bar', bar);
+    layout('header-left', 10);
+    layout('header-right', wide);
+    expect(flat(screen.getByTestId('header-left')).minWidth).toBe(narrow);
+    expect(flat(screen.getByTestId('header-right')).minWidth).toBe(narrow);
+  });
+
+  it.each([
     ['title and subtitle', 'Title', 'Sub', 2],
     ['a subtitle alone', undefined, 'Sub', undefined],
     ['an empty title and a subtitle', '', 'Sub', undefined],
