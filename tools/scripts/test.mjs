@@ -6,6 +6,7 @@
 //   VELQA_TEST_BEFORE_JEST  a shell command run after the checks and before jest; jest starts
 //                           once it has succeeded (CI waits there for its bundle exports)
 //   VELQA_TEST_TIMES        a file that gets a line per step: its seconds, a tab, its name
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { appendFileSync } from 'node:fs';
 
