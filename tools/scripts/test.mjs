@@ -21,7 +21,6 @@ const CHECKS = [
 ];
 
 const root = new URL('../..', import.meta.url).pathname;
-const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const times = [];
 
 /** The running steps: a stop of this script stops them. */
@@ -84,7 +83,7 @@ function printTimes() {
 const started = Date.now();
 console.log(`=== checks at once: ${CHECKS.map(([name]) => name).join(', ')}`);
 const codes = await Promise.all(
-  CHECKS.map(([name, script]) => run(name, npm, ['run', '--silent', script], { quiet: true })),
+  CHECKS.map(([name, script]) => run(name, 'npm', ['run', '--silent', script], { quiet: true })),
 );
 const failedChecks = CHECKS.filter((_, index) => codes[index] !== 0).map(([name]) => name);
 if (failedChecks.length > 0) {
@@ -94,7 +93,10 @@ if (failedChecks.length > 0) {
 }
 
 const beforeJest = process.env.VELQA_TEST_BEFORE_JEST;
-if (beforeJest && (await run('before jest', beforeJest, [], { shell: true })) !== 0) {
+if (
+  beforeJest &&
+  (await run('waiting before jest (VELQA_TEST_BEFORE_JEST)', beforeJest, [], { shell: true })) !== 0
+) {
   printTimes();
   console.log('\n=== FAILED: the step before jest (jest not run)');
   process.exit(1);
@@ -103,7 +105,7 @@ if (beforeJest && (await run('before jest', beforeJest, [], { shell: true })) !=
 const jestArgs = process.argv.slice(2);
 const workers = jestArgs.find((arg) => arg.startsWith('--maxWorkers'));
 const jestName = `jest (${workers ?? `${jestConfig.maxWorkers} workers`})`;
-const jestCode = await run(jestName, npm, ['run', '--silent', 'jest', '--', ...jestArgs]);
+const jestCode = await run(jestName, 'npm', ['run', '--silent', 'jest', '--', ...jestArgs]);
 printTimes();
 console.log(
   `${String(secondsSince(started)).padStart(6)}s  in all: ${jestCode === 0 ? 'passed' : 'FAILED'}`,
