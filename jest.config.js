@@ -1,3 +1,34 @@
+const os = require('node:os');
+
+const GIB = 2 ** 30;
+
+/**
+ * A worker that has grown past this is replaced between test files, so that each worker stays
+ * near what one file needs (left to grow, a worker that has run many files holds 1.7-2.5 GB).
+ */
+const WORKER_IDLE_MEMORY_LIMIT = '1200MB';
+/** What one worker may hold at its peak: the limit, and one large test file on top of it. */
+const WORKER_PEAK_BYTES = 1.5 * GIB;
+/** jest's part of the machine's memory: the rest is the user's (a browser, an editor, a build). */
+const JEST_SHARE_OF_MEMORY = 0.4;
+
+/** The machine's memory, or the container's limit when it is lower. */
+function memoryBytes() {
+  const total = os.totalmem();
+  const limit = process.constrainedMemory?.() ?? 0;
+  return limit > 0 && limit < total ? limit : total;
+}
+
+/**
+ * Workers that leave a core to the rest of the machine and fit jest's part of the memory: on 8
+ * cores and 24 GB, 6 workers. The cores are those this process may use (a `taskset` limits them).
+ */
+function workerCount() {
+  const byCores = os.availableParallelism() - 1;
+  const byMemory = Math.floor((memoryBytes() * JEST_SHARE_OF_MEMORY) / WORKER_PEAK_BYTES);
+  return Math.max(1, Math.min(byCores, byMemory));
+}
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -33,6 +64,10 @@ module.exports = {
   // bundles while jest runs).
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/web-build/', '<rootDir>/.tmp/'],
   cacheDirectory: '<rootDir>/.jest-cache',
-  // The whole suite runs on every core at once; screens against real servers need room.
+  // `npm test`, `npm run jest` and CI run the suite with the same workers (`--maxWorkers` on
+  // the command line overrides the count).
+  maxWorkers: workerCount(),
+  workerIdleMemoryLimit: WORKER_IDLE_MEMORY_LIMIT,
+  // The whole suite runs on most cores at once; screens against real servers need room.
   testTimeout: 20000,
 };

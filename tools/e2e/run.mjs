@@ -2,15 +2,19 @@
 // "local"; built first when missing). The test files run in parallel workers, each file in a node
 // process of its own; a worker's files get ports of their own (back end, payment listener, fake
 // device, web server), so no two files share a server, a data file or a port. Each file's output is
-// printed whole when it ends.
-//   E2E_WORKERS  how many files run at once (default: a third of the cores, 1 to 4)
+// printed whole when it ends. The longest files start first (by the seconds each took in the last
+// run here, kept in .tmp/e2e-seconds.json; a file not timed yet by its size), so that no long file
+// runs alone at the end.
+//   E2E_WORKERS  how many files run at once (default: three in four of the cores this process may
+//                use, at most one per GiB of half the memory; a file spends most of its time
+//                waiting on its page, with some 0.8 GB for its back end, browser and test)
 //   E2E_PORT_BASE  the first worker's back-end port (default 4110; worker n adds n * 100)
 //   node tools/e2e/run.mjs [file ...]  runs only the given test files
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
-import { basename, join, resolve } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { availableParallelism, totalmem } from 'node:os';
+import { basename, join, relative, resolve } from 'node:path';
 
 const root = new URL('../..', import.meta.url).pathname;
 if (!existsSync(join(root, 'dist/web/index.html'))) {
@@ -30,12 +34,48 @@ const tests =
         .sort()
         .map((name) => join(dir, name));
 
-const workers = Math.min(
-  tests.length,
-  Number(process.env.E2E_WORKERS) ||
-    Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3))),
-);
 const portBase = Number(process.env.E2E_PORT_BASE ?? 4110);
+
+/** Where the seconds of each file's last run are kept (scratch, ignored by git). */
+const SECONDS_FILE = join(root, '.tmp/e2e-seconds.json');
+
+function lastSeconds() {
+  try {
+    return JSON.parse(readFileSync(SECONDS_FILE, 'utf8'));
+  } catch {
+    return {};
+  }
+}
+
+const timed = lastSeconds();
+const keyOf = (file) => relative(root, file);
+const sizes = new Map(tests.map((file) => [file, statSync(file).size]));
+const timedFiles = tests.filter((file) => typeof timed[keyOf(file)] === 'number');
+/** Seconds per byte of the files timed: a file not timed yet is expected to take its size's. */
+const secondsPerByte =
+  timedFiles.reduce((sum, file) => sum + timed[keyOf(file)], 0) /
+    timedFiles.reduce((sum, file) => sum + sizes.get(file), 0) || 1;
+const expectedSeconds = (file) => timed[keyOf(file)] ?? sizes.get(file) * secondsPerByte;
+tests.sort((a, b) => expectedSeconds(b) - expectedSeconds(a));
+
+/** The machine's memory, or the container's limit when it is lower. */
+function memoryBytes() {
+  const limit = process.constrainedMemory?.() ?? 0;
+  return limit > 0 && limit < totalmem() ? limit : totalmem();
+}
+
+/** The workers from 0 on whose ports are all usable, up to `wanted`. */
+function usableWorkers(wanted) {
+  let n = 0;
+  while (n < wanted && portProblem(n) === null) n += 1;
+  return Math.max(1, n);
+}
+
+function defaultWorkers() {
+  const byCores = Math.floor((availableParallelism() * 3) / 4);
+  const byMemory = Math.floor(memoryBytes() / 2 / 2 ** 30);
+  return usableWorkers(Math.max(1, Math.min(byCores, byMemory)));
+}
 
 /**
  * The ports that browsers and fetch refuse to connect to (the fetch standard's "bad ports") from
@@ -51,14 +91,11 @@ const FETCH_BLOCKED_PORTS = new Set([
  * the addresses the build holds, which the harness swaps for them; none is a port the build holds,
  * so a page that reaches for the build's own addresses meets no other worker's server.
  */
-function portsOf(n) {
+function portsAt(n) {
   const api = portBase + n * 100;
-  const payment = api + 40;
-  if (api < 1000 || payment > 9999)
-    throw new Error(`E2E_PORT_BASE ${portBase} gives no 4-digit ports`);
-  const ports = {
+  return {
     E2E_API_PORT: String(api),
-    E2E_PAYMENT_PORT: String(payment),
+    E2E_PAYMENT_PORT: String(api + 40),
     E2E_DEVICE_PORT: String(api + 20), // and the next port, its HTTPS listener
     E2E_WEB_PORT: String(api + 60),
     E2E_SALES_PORT: String(api + 70),
@@ -68,16 +105,31 @@ function portsOf(n) {
     E2E_FACOPS_PORT: String(api + 95),
     E2E_DRAVIN_UMBRASK_PORT: String(api + 50),
   };
+}
+
+/** Why worker `n` cannot have its ports, or null when it can. */
+function portProblem(n) {
+  const ports = portsAt(n);
+  const api = Number(ports.E2E_API_PORT);
+  if (api < 1000 || Number(ports.E2E_PAYMENT_PORT) > 9999) {
+    return `E2E_PORT_BASE ${portBase} gives no 4-digit ports`;
+  }
   const blocked = [...Object.values(ports), String(api + 21)].filter((port) =>
     FETCH_BLOCKED_PORTS.has(Number(port)),
   );
   if (blocked.length > 0) {
-    throw new Error(
-      `E2E_PORT_BASE ${portBase} gives worker ${n} the port(s) ${blocked.join(', ')}, which browsers and fetch refuse`,
-    );
+    return `E2E_PORT_BASE ${portBase} gives worker ${n} the port(s) ${blocked.join(', ')}, which browsers and fetch refuse`;
   }
-  return ports;
+  return null;
 }
+
+function portsOf(n) {
+  const problem = portProblem(n);
+  if (problem) throw new Error(problem);
+  return portsAt(n);
+}
+
+const workers = Math.min(tests.length, Number(process.env.E2E_WORKERS) || defaultWorkers());
 
 /** The running files' process groups: stopping the run stops them and what they started. */
 const running = new Set();
@@ -112,6 +164,7 @@ function runFile(file, n) {
       running.delete(child.pid);
       const passed = code === 0;
       const seconds = Math.round((Date.now() - started) / 1000);
+      tookSeconds.set(keyOf(file), seconds);
       const verdict = passed ? 'passed' : `FAILED (${signal ?? `exit ${code}`})`;
       process.stdout.write(
         `\n--- ${basename(file)}: ${verdict} in ${seconds}s (worker ${n})\n${Buffer.concat(output)}`,
@@ -120,6 +173,9 @@ function runFile(file, n) {
     });
   });
 }
+
+/** The seconds each file of this run took. */
+const tookSeconds = new Map();
 
 console.log(`${tests.length} browser test files on ${workers} workers`);
 const queue = [...tests];
@@ -130,6 +186,12 @@ await Promise.all(
       if (!(await runFile(file, n))) failed.push(basename(file));
     }
   }),
+);
+// The seconds of this run's files, beside those of the files it did not run.
+mkdirSync(join(root, '.tmp'), { recursive: true });
+writeFileSync(
+  SECONDS_FILE,
+  `${JSON.stringify({ ...lastSeconds(), ...Object.fromEntries(tookSeconds) }, null, 2)}\n`,
 );
 if (failed.length > 0) {
   console.log(

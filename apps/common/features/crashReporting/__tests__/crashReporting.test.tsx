@@ -52,10 +52,15 @@ describe('crash-reporting settings', () => {
     });
     expect(settingsOf({}).environment).toBe('development');
   });
+});
 
-  it('starts the client without a native side', async () => {
+describe('the client of a build with an endpoint', () => {
+  // One start for the block: the SDK's modules loaded afresh, then the client started.
+  let clientAtCall: ReturnType<typeof Sentry.getClient>;
+  let client: ReturnType<typeof Sentry.getClient>;
+  beforeAll(async () => {
     process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN = `https://${KEY}@crash.example.test/8`;
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let init: (typeof import('../initCrashReporting'))['initCrashReporting'];
     let SentryHere: typeof Sentry;
     jest.isolateModules(() => {
@@ -63,51 +68,41 @@ describe('crash-reporting settings', () => {
         .initCrashReporting;
       SentryHere = require('@sentry/react-native') as typeof Sentry;
     });
-    // The SDK loads after the first frame: nothing is started at the call itself.
     const starting = init!();
-    expect(SentryHere!.getClient()).toBeUndefined();
+    clientAtCall = SentryHere!.getClient();
     await starting;
-    const client = SentryHere!.getClient();
-    {
-      expect(client?.getOptions()).toMatchObject({
-        dsn: `https://${KEY}@crash.example.test/8`,
-        environment: 'development',
-        release: localFullVersion,
-        tracesSampleRate: 0.1,
-        sendDefaultPii: false,
-      });
-    }
-    await client?.close();
+    client = SentryHere!.getClient();
+    warn.mockRestore();
+  });
+  afterAll(() => client?.close());
+
+  it('starts without a native side', () => {
+    // The SDK loads after the first frame: nothing is started at the call itself.
+    expect(clientAtCall).toBeUndefined();
+    expect(client?.getOptions()).toMatchObject({
+      dsn: `https://${KEY}@crash.example.test/8`,
+      environment: 'development',
+      release: localFullVersion,
+      tracesSampleRate: 0.1,
+      sendDefaultPii: false,
+    });
   });
 
   it('masks every event, trace and breadcrumb like a log row before it leaves', async () => {
-    process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN = `https://${KEY}@crash.example.test/8`;
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJhZGEifQ.c2lnLVNlY3JldDE';
-    let options: ReturnType<NonNullable<ReturnType<typeof Sentry.getClient>>['getOptions']>;
-    let client: ReturnType<typeof Sentry.getClient>;
-    let init: (typeof import('../initCrashReporting'))['initCrashReporting'];
-    let SentryHere: typeof Sentry;
-    jest.isolateModules(() => {
-      init = (require('../initCrashReporting') as typeof import('../initCrashReporting'))
-        .initCrashReporting;
-      SentryHere = require('@sentry/react-native') as typeof Sentry;
-    });
-    await init!();
-    client = SentryHere!.getClient();
-    options = client!.getOptions();
+    const options = client!.getOptions();
     const event = {
       message: `refresh failed with Bearer msg-Secret2`,
       request: { url: 'https://one.velqa.example/cb?code=code-Secret3&lang=de' },
       extra: { config: { headers: { Authorization: 'Basic hdr-Secret4' } }, token: jwt, count: 2 },
       exception: { values: [{ type: 'Error', value: `bad token ${jwt}` }] },
     };
-    const sent = await options!.beforeSend!(event as never, {});
-    const trace = await options!.beforeSendTransaction!(
+    const sent = await options.beforeSend!(event as never, {});
+    const trace = await options.beforeSendTransaction!(
       { type: 'transaction', spans: [{ description: `GET /x#access_token=at-Secret5` }] } as never,
       {},
     );
-    const crumb = options!.beforeBreadcrumb!(
+    const crumb = options.beforeBreadcrumb!(
       { category: 'xhr', data: { url: '/oauth/token?refresh_token=rt-Secret6&x=1' } },
       {},
     );
@@ -126,7 +121,6 @@ describe('crash-reporting settings', () => {
       request: { url: 'https://one.velqa.example/cb?code=[redacted]&lang=de' },
       extra: { count: 2, token: '[redacted]' },
     });
-    await client?.close();
   });
 });
 

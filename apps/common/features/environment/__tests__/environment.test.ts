@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the modules with its own build settings */
+/* eslint-disable @typescript-eslint/no-require-imports -- each block loads the modules with its own build settings */
 import type * as AppStateModule from '@common/features/appState';
 import type * as MiniAppsModule from '@common/root/miniApps';
 
@@ -11,6 +11,13 @@ const BUILD_SETTINGS = [
   'EXPO_PUBLIC_STAGE_API_URL',
   'EXPO_PUBLIC_PROD_CN_API_URL',
 ] as const;
+
+/** No environment chosen yet. */
+const NOTHING_STORED = {
+  'common.settings.envId': null,
+  'common.settings.envRegion': null,
+  'common.settings.changedEnvironment': false,
+} as const;
 
 interface Loaded {
   env: typeof EnvironmentModule;
@@ -31,65 +38,87 @@ async function load(
     appState: require('@common/features/appState') as typeof AppStateModule,
   };
   await loaded.appState.appStateReady;
-  await loaded.appState.setAppStates({
-    'common.settings.envId': null,
-    'common.settings.envRegion': null,
-    'common.settings.changedEnvironment': false,
-  });
   return loaded;
 }
 
-// The first load of the shell and the mini-apps' manifests is slow on a loaded machine, not
-// wrong: it happens once here, within a limit of its own, and each case then loads them afresh.
-beforeAll(() => startUp('the shell and the mini-apps', () => load({})), START_UP_HOOK_TIMEOUT_MS);
+/**
+ * The modules as a build with these settings loads them, loaded once before the cases of the
+ * enclosing block (a load of the shell and the mini-apps' manifests is slow on a loaded machine,
+ * not wrong: it has a limit of its own); each case then starts from nothing stored.
+ */
+function loadedBefore(
+  settings: Partial<Record<(typeof BUILD_SETTINGS)[number], string>>,
+): () => Promise<Loaded> {
+  let loaded: Loaded | undefined;
+  beforeAll(async () => {
+    loaded = await startUp('the shell and the mini-apps', () => load(settings));
+  }, START_UP_HOOK_TIMEOUT_MS);
+  return async () => {
+    if (!loaded) throw new Error('the modules did not load');
+    await loaded.appState.setAppStates(NOTHING_STORED);
+    return loaded;
+  };
+}
 
 afterAll(() => {
   for (const name of BUILD_SETTINGS) delete process.env[name];
 });
 
 describe('environmentUrls', () => {
-  it('offers local, stage and prod in "us" and "cn", local on the developer machine by default', async () => {
-    const { env } = await load({});
-    expect(env.environmentPairs()).toEqual([
-      { id: 'local', region: 'us' },
-      { id: 'local', region: 'cn' },
-      { id: 'stage', region: 'us' },
-      { id: 'stage', region: 'cn' },
-      { id: 'prod', region: 'us' },
-      { id: 'prod', region: 'cn' },
-    ]);
-    expect(env.environmentUrls.local).toEqual({
-      us: 'http://localhost:4010',
-      cn: 'http://localhost:4010',
+  describe('of a build that names no host', () => {
+    const loaded = loadedBefore({});
+
+    it('offers local, stage and prod in "us" and "cn", local on the developer machine by default', async () => {
+      const { env } = await loaded();
+      expect(env.environmentPairs()).toEqual([
+        { id: 'local', region: 'us' },
+        { id: 'local', region: 'cn' },
+        { id: 'stage', region: 'us' },
+        { id: 'stage', region: 'cn' },
+        { id: 'prod', region: 'us' },
+        { id: 'prod', region: 'cn' },
+      ]);
+      expect(env.environmentUrls.local).toEqual({
+        us: 'http://localhost:4010',
+        cn: 'http://localhost:4010',
+      });
+      for (const regions of Object.values(env.environmentUrls)) {
+        for (const url of Object.values(regions)) expect(url).not.toMatch(/\/$/);
+      }
     });
-    for (const regions of Object.values(env.environmentUrls)) {
-      for (const url of Object.values(regions)) expect(url).not.toMatch(/\/$/);
-    }
   });
 
-  it('takes each host from the build settings, without a trailing slash', async () => {
-    const { env } = await load({
+  describe('of a build that names hosts', () => {
+    const loaded = loadedBefore({
       EXPO_PUBLIC_LOCAL_API_URL: 'http://10.0.2.2:4010/',
       EXPO_PUBLIC_STAGE_API_URL: 'https://stage.example.test',
       EXPO_PUBLIC_PROD_CN_API_URL: 'https://prod.example.cn//',
     });
-    expect(env.environmentUrls.local.us).toBe('http://10.0.2.2:4010');
-    expect(env.environmentUrls.stage.us).toBe('https://stage.example.test');
-    expect(env.environmentUrls.prod.cn).toBe('https://prod.example.cn');
+
+    it('takes each host from the build settings, without a trailing slash', async () => {
+      const { env } = await loaded();
+      expect(env.environmentUrls.local.us).toBe('http://10.0.2.2:4010');
+      expect(env.environmentUrls.stage.us).toBe('https://stage.example.test');
+      expect(env.environmentUrls.prod.cn).toBe('https://prod.example.cn');
+    });
   });
 });
 
 describe('getEnvironment', () => {
-  it.each([
+  describe.each([
     ['stage', { id: 'stage', region: 'us' }],
     ['local', { id: 'local', region: 'us' }],
     [undefined, { id: 'prod', region: 'us' }],
     ['qa', { id: 'prod', region: 'us' }],
-  ])('with ENV_ID %p and nothing stored gives the build default', async (envId, expected) => {
-    const { env } = await load(envId ? { EXPO_PUBLIC_ENV_ID: envId } : {});
-    const current = env.getEnvironment();
-    expect(current).toMatchObject(expected);
-    expect(current.url).toBe(env.environmentUrls[current.id][current.region]);
+  ])('with ENV_ID %p', (envId, expected) => {
+    const loaded = loadedBefore(envId ? { EXPO_PUBLIC_ENV_ID: envId } : {});
+
+    it('and nothing stored gives the build default', async () => {
+      const { env } = await loaded();
+      const current = env.getEnvironment();
+      expect(current).toMatchObject(expected);
+      expect(current.url).toBe(env.environmentUrls[current.id][current.region]);
+    });
   });
 });
 
@@ -101,9 +130,10 @@ describe('setEnvironment', () => {
     'common.login.isLoggedIn': true,
     'deraroruzov.login.token': 'intranet-access',
   } as const;
+  const loaded = loadedBefore({ EXPO_PUBLIC_ENV_ID: 'stage' });
 
   it('stores the choice, marks the change and takes effect at once', async () => {
-    const { env, appState } = await load({ EXPO_PUBLIC_ENV_ID: 'stage' });
+    const { env, appState } = await loaded();
     await env.setEnvironment('prod', 'cn');
     expect(env.getEnvironment()).toEqual({
       id: 'prod',
@@ -116,7 +146,7 @@ describe('setEnvironment', () => {
   });
 
   it('without arguments goes back to the build default', async () => {
-    const { env, appState } = await load({ EXPO_PUBLIC_ENV_ID: 'stage' });
+    const { env, appState } = await loaded();
     await env.setEnvironment('prod', 'cn');
     await env.setEnvironment();
     expect(env.getEnvironment()).toMatchObject({ id: 'stage', region: 'us' });
@@ -130,7 +160,7 @@ describe('setEnvironment', () => {
   ] as const)(
     'switching to %s clears the tokens and the session first',
     async (_case, id, region) => {
-      const { env, appState } = await load({ EXPO_PUBLIC_ENV_ID: 'stage' });
+      const { env, appState } = await loaded();
       await appState.setAppStates(SESSION);
       await env.setEnvironment(id, region);
       for (const key of Object.keys(SESSION) as (keyof typeof SESSION)[]) {
@@ -140,7 +170,7 @@ describe('setEnvironment', () => {
   );
 
   it('choosing the environment already in force keeps the session', async () => {
-    const { env, appState } = await load({ EXPO_PUBLIC_ENV_ID: 'stage' });
+    const { env, appState } = await loaded();
     await appState.setAppStates(SESSION);
     await env.setEnvironment('stage', 'us');
     expect(await appState.getAppState('common.login.token')).toBe('shell-access');

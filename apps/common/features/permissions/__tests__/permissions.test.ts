@@ -22,6 +22,9 @@ afterAll(() => setPushServices(undefined));
 
 beforeEach(async () => {
   restoreRegistry();
+  // No app asks its own back end (none runs here) unless a test says what it answers: each real
+  // permission hook would load its app's start code and wait for a connection refused.
+  for (const id of Object.keys(APPS)) APPS[id] = { ...APPS[id], fetchPermissions: undefined };
   await resetShellState();
   await clearLogs();
 });
@@ -70,16 +73,6 @@ describe('fetchPermissions', () => {
       platforms: { ios: false, android: false },
       fetchPermissions: grant('dravin', ['Read Dravin']),
     };
-    // Time keeping, the intranet, the dashboards, delivery, safety inspection, PO approvals and
-    // store activities ask their own back ends or the remote configuration, which this test does
-    // not start.
-    APPS.ehs = { ...APPS.ehs, fetchPermissions: undefined };
-    APPS.zorpa = { ...APPS.zorpa, fetchPermissions: undefined };
-    APPS.velqaone = { ...APPS.velqaone, fetchPermissions: undefined };
-    APPS.fennick = { ...APPS.fennick, fetchPermissions: undefined };
-    APPS.ulmex = { ...APPS.ulmex, fetchPermissions: undefined };
-    APPS.deraroruzov = { ...APPS.deraroruzov, fetchPermissions: undefined };
-    APPS.dataviz = { ...APPS.dataviz, fetchPermissions: undefined };
 
     await fetchPermissions('token-1', false, 'ADFS');
 

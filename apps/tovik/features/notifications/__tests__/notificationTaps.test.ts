@@ -5,6 +5,8 @@ import { logRows } from '@common/features/log/testSupport/logRows';
 import { eventually } from '@common/features/login/testSupport';
 import { installMiniApps } from '@common/root/miniApps';
 
+import { START_UP_HOOK_TIMEOUT_MS, startUp } from '../../../../../tools/testing';
+
 import { safeParse } from '../../../common/safeParse';
 import { navigate, navigationRef } from '../../../navigation/navigationRef';
 import { createTovikStore, type TovikStore } from '../../../store';
@@ -80,26 +82,37 @@ describe('a tapped notice', () => {
 });
 
 describe('a tap before the app has made its store (a cold start)', () => {
-  it.each([
-    ['its link', { url: 'velqa-tovik://jobs/2' }, 'velqa-tovik://jobs/2', 0],
-    ['its schedule refresh', { refresh_schedule: 'true' }, null, 1],
-  ])('keeps %s and runs it once the store is restored', async (_name, payload, link, fetches) => {
-    let cold!: { taps: typeof import('..'); store: typeof import('../../../store') };
-    jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports -- a cold start's own modules */
-      // The composition root installs the mini-apps (and their tables) before the database opens.
-      (require('@common/root/miniApps') as typeof import('@common/root/miniApps')).installMiniApps();
-      cold = { taps: require('..'), store: require('../../../store') };
-      /* eslint-enable @typescript-eslint/no-require-imports */
-    });
-    await cold.taps.onNotificationTapped(payload);
-    await new Promise((resolve) => setImmediate(resolve));
+  // One cold start: the app's modules loaded afresh, as after a launch by the tap, once here;
+  // the case then taps twice before the store exists.
+  let cold!: { taps: typeof import('..'); store: typeof import('../../../store') };
+  beforeAll(
+    () =>
+      startUp('a cold start of the app', async () => {
+        jest.isolateModules(() => {
+          /* eslint-disable @typescript-eslint/no-require-imports -- a cold start's own modules */
+          // The composition root installs the mini-apps (and their tables) before the database
+          // opens.
+          (
+            require('@common/root/miniApps') as typeof import('@common/root/miniApps')
+          ).installMiniApps();
+          cold = { taps: require('..'), store: require('../../../store') };
+          /* eslint-enable @typescript-eslint/no-require-imports */
+        });
+      }),
+    START_UP_HOOK_TIMEOUT_MS,
+  );
+
+  it('keeps its link and its schedule refresh and runs both once the store is restored', async () => {
+    await cold.taps.onNotificationTapped({ url: 'velqa-tovik://jobs/2' });
+    await cold.taps.onNotificationTapped({ refresh_schedule: 'true' });
+    await eventually(async () =>
+      expect(await logRows('A tapped notice waits for the app to start')).toHaveLength(2),
+    );
     expect(mockFetchSchedule).not.toHaveBeenCalled();
     const { store: later, persistor } = cold.store.createTovikStore();
     await eventually(() => expect(persistor.getState().bootstrapped).toBe(true));
-    await eventually(() => expect(later.getState().navbar.deepLink).toBe(link));
-    await eventually(() => expect(mockFetchSchedule).toHaveBeenCalledTimes(fetches));
-    expect(await logRows('A tapped notice waits for the app to start')).not.toHaveLength(0);
+    await eventually(() => expect(later.getState().navbar.deepLink).toBe('velqa-tovik://jobs/2'));
+    await eventually(() => expect(mockFetchSchedule).toHaveBeenCalledTimes(1));
   });
 });
 

@@ -1,6 +1,8 @@
 // Test support: the field service store on a memory file system, the local back end on
 // 127.0.0.1, a signed-in employee whose timesheet the slice holds, and scripted location
 // services. The test file mocks the environment to the URL it is handed (mocks are per file).
+import { setMaxListeners } from 'node:events';
+
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import type { Persistor } from 'redux-persist';
 
@@ -59,6 +61,13 @@ export function restored(persistor: Persistor): Promise<void> {
 /** A position near the first seeded installation's site (37.44, -122.14). */
 export const NEAR_SITE = { latitude: 37.4401, longitude: -122.1401, accuracy: 5 };
 
+/** The requests of one run of the app, any number at once. */
+function newRun(): AbortController {
+  const controller = new AbortController();
+  setMaxListeners(0, controller.signal);
+  return controller;
+}
+
 export function setUpTimesheetHarness({
   onUrl,
   user = 'ada',
@@ -72,6 +81,9 @@ export function setUpTimesheetHarness({
   installMiniApps();
   const harness = {} as TimesheetHarness;
   let interceptor: number | undefined;
+  // The requests of the app's current run: a restart ends them, as the end of the app's process
+  // ends its connections (the server may still do the work of one that it had taken).
+  let run = newRun();
 
   const startBackEnd = async () => {
     harness.backEnd = await startFieldServiceBackEnd();
@@ -92,6 +104,8 @@ export function setUpTimesheetHarness({
   harness.restart = async () => {
     await harness.persistor.flush();
     harness.persistor.pause();
+    run.abort();
+    run = newRun();
     const next = createTovikStore();
     harness.store = next.store;
     harness.persistor = next.persistor;
@@ -104,6 +118,7 @@ export function setUpTimesheetHarness({
     axios.defaults.adapter = 'http';
     // What the shared login hook does for the app's default client.
     interceptor = axios.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+      config.signal ??= run.signal;
       if (!config.headers.has('Authorization')) {
         const token = getAppStateSync('common.login.token');
         if (token) config.headers.set('Authorization', `Bearer ${token}`);
