@@ -16,6 +16,7 @@ import {
   type AppStateKey,
 } from '@common/features/appState';
 import { log } from '@common/features/log';
+import { appStatePendingChanges, type PendingChange } from '@common/features/network';
 
 interface Figure {
   name: string;
@@ -205,5 +206,41 @@ it('measures', async () => {
     baselineUs: us(layerMs, ROWS),
     ratio: layerMs / logMs,
   });
+
+  // (4) A pending-change save with 10, 100 and 1,000 changes already queued.
+  const SAVES = 50;
+  const pending = (key: string): PendingChange => ({
+    kind: 'bench',
+    fingerprint: '00000000000001',
+    key,
+    state: 'recorded',
+  });
+  const saveAt: Record<number, number> = {};
+  let queued = 0;
+  for (const size of [10, 100, 1_000]) {
+    for (; queued < size; queued += 1) {
+      await appStatePendingChanges.save(`queued-${queued}`, pending(`key-${queued}`));
+    }
+    saveAt[size] = await best(async () => {
+      const started = now();
+      for (let i = 0; i < SAVES; i += 1) {
+        await appStatePendingChanges.save('measured', pending(`measured-${i}`));
+      }
+      return now() - started;
+    }, 3);
+  }
+  for (const size of [100, 1_000]) {
+    figures.push({
+      name: `a pending-change save at ${size} queued changes`,
+      subject: `save at ${size}`,
+      subjectUs: us(saveAt[size], SAVES),
+      baseline: 'the same save at 10 queued changes',
+      baselineUs: us(saveAt[10], SAVES),
+      ratio: saveAt[10] / saveAt[size],
+      ...(size === 1_000
+        ? { goal: 'within 1.2x of the save at 10', met: saveAt[size] / saveAt[10] <= 1.2 }
+        : {}),
+    });
+  }
   expect(sink).toBeGreaterThan(0);
 }, 300_000);

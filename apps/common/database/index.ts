@@ -2,6 +2,7 @@ export { database, isDatabaseOpen } from './database';
 export { tableNames, allTableNames, isTableName, type TableName } from './tableNames';
 export { schema, SCHEMA_VERSION } from './schema';
 export { adapter, unsafeQuerySync, sqlTable, type SqlArg, type SqlRow } from './rawSql';
+export { canInsertRowsRaw, insertRowsRaw } from './rawInsert';
 export { saveModelsToDisk, trimDbFile, createDbDebugViews } from './maintenance';
 export { DatabaseError, RawSqlUnavailableError } from './errors';
 export {

@@ -1,10 +1,13 @@
 export {
   appStateReady,
   getAppState,
+  getAppStateEntrySync,
   getAppStateSync,
   openAppState,
   setAppState,
+  setAppStateEntry,
   setAppStates,
+  type AppStateEntryValue,
 } from './store';
 export {
   verifyThatAppStateIsWorking,

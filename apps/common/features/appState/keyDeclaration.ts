@@ -23,6 +23,12 @@ export interface KeyDeclaration<S extends object = Record<string, unknown>> {
    * database) and readers are told of each write.
    */
   readonly memoryOnlyStateKeys?: readonly (keyof S & string)[];
+  /**
+   * Keys whose value is a record kept one row per entry (`setAppStateEntry` writes or removes one
+   * entry's row): a record that grows with use costs one row per write, not a rewrite of the
+   * whole. Never encrypted, temporary or memory-only.
+   */
+  readonly entryStateKeys?: readonly (keyof S & string)[];
 }
 
 /** Any owner's declaration, as the registry reads it. */
@@ -31,6 +37,7 @@ export interface AnyKeyDeclaration {
   readonly temporaryStateKeys?: readonly string[];
   readonly encryptedStateKeys?: readonly string[];
   readonly memoryOnlyStateKeys?: readonly string[];
+  readonly entryStateKeys?: readonly string[];
 }
 
 /**
@@ -42,11 +49,13 @@ export function defineKeyDeclaration<S extends object>(declaration: {
   temporaryStateKeys?: readonly (keyof S & string)[];
   encryptedStateKeys?: readonly (keyof S & string)[];
   memoryOnlyStateKeys?: readonly (keyof S & string)[];
+  entryStateKeys?: readonly (keyof S & string)[];
 }): KeyDeclaration<S> {
   return Object.freeze({
     initialState: Object.freeze(declaration.initialState),
     temporaryStateKeys: Object.freeze([...(declaration.temporaryStateKeys ?? [])]),
     encryptedStateKeys: Object.freeze([...(declaration.encryptedStateKeys ?? [])]),
     memoryOnlyStateKeys: Object.freeze([...(declaration.memoryOnlyStateKeys ?? [])]),
+    entryStateKeys: Object.freeze([...(declaration.entryStateKeys ?? [])]),
   });
 }

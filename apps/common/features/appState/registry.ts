@@ -47,6 +47,9 @@ export const memoryOnlyStateKeys = new Set<string>();
 /** Keys whose values are stored only in encrypted form. */
 export const encryptedStateKeys = new Set<string>();
 
+/** Keys whose record value is stored one row per entry. */
+export const entryStateKeys = new Set<string>();
+
 let closed = false;
 
 /**
@@ -71,6 +74,7 @@ export function registerKeyDeclarations(declarations: readonly AnyKeyDeclaration
       temporaryStateKeys.add(key);
       memoryOnlyStateKeys.add(key);
     }
+    for (const key of declaration.entryStateKeys ?? []) entryStateKeys.add(key);
   }
 }
 

@@ -11,6 +11,7 @@ import type { JsonValue } from './keyDeclaration';
 import {
   closeKeyRegistry,
   encryptedStateKeys,
+  entryStateKeys,
   initialState,
   isDeclaredKey,
   jsonDefaultOf,
@@ -80,6 +81,73 @@ async function readStoredValue(key: string, record: AppStateRecord): Promise<voi
   }
 }
 
+/** Between an entry key and the id of one of its entries, in the entry's row key. */
+const ENTRY_SEPARATOR = '/';
+
+const entryRowKey = (key: string, id: string) => `${key}${ENTRY_SEPARATOR}${id}`;
+
+/** The entry key and entry id of a row key, when the row holds one entry of an entry key. */
+function entryOf(rowKey: string): { key: string; id: string } | undefined {
+  const at = rowKey.indexOf(ENTRY_SEPARATOR);
+  if (at <= 0) return undefined;
+  const key = rowKey.slice(0, at);
+  return entryStateKeys.has(key) ? { key, id: rowKey.slice(at + 1) } : undefined;
+}
+
+/**
+ * The entries of each entry key, by id. The key's record in `values` is made from them when it is
+ * read after a change (a write of one entry costs the same however many entries there are).
+ */
+const entries = new Map<string, Map<string, JsonValue>>();
+const staleRecords = new Set<string>();
+
+const isRecord = (value: JsonValue | undefined): value is Record<string, JsonValue> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+function entriesOf(key: string): Map<string, JsonValue> {
+  let byId = entries.get(key);
+  if (!byId) {
+    byId = new Map();
+    entries.set(key, byId);
+  }
+  return byId;
+}
+
+/** An entry key's whole record becomes its entries. */
+function setEntries(key: string, record: JsonValue | undefined): void {
+  entries.set(key, new Map(Object.entries(isRecord(record) ? record : {})));
+  values.set(key, isRecord(record) ? record : {});
+  staleRecords.delete(key);
+}
+
+/** A key's value in memory, an entry key's record made anew after a change of an entry. */
+function currentValue(key: string): JsonValue | undefined {
+  if (staleRecords.has(key)) {
+    values.set(key, Object.fromEntries(entriesOf(key)));
+    staleRecords.delete(key);
+  }
+  return values.get(key);
+}
+
+/**
+ * An entry key's entries: the record stored whole before the key kept its entries apart, then
+ * the entry rows.
+ */
+function readEntries(byKey: Map<string, AppStateRecord[]>): void {
+  for (const key of entryStateKeys) setEntries(key, values.get(key));
+  for (const [rowKey, records] of byKey) {
+    const entry = entryOf(rowKey);
+    const text = records[0].value;
+    if (!entry || text === null || text === undefined) continue;
+    try {
+      entriesOf(entry.key).set(entry.id, JSON.parse(text) as JsonValue);
+      staleRecords.add(entry.key);
+    } catch (error) {
+      void log('appState stored entry unreadable, left out', entry.key, error, LOG_TAG);
+    }
+  }
+}
+
 async function load(): Promise<void> {
   try {
     const byKey = groupByKey(await rows().query().fetch());
@@ -89,6 +157,7 @@ async function load(): Promise<void> {
       reads.push(readStoredValue(key, records[0]));
     }
     await Promise.all([...reads, resetTemporaryRows(byKey)]);
+    readEntries(byKey);
     loaded = true;
   } catch (error) {
     loadError = new AppStateLoadError(error);
@@ -116,6 +185,7 @@ export function openAppState(): Promise<void> {
   if (!opening) {
     closeKeyRegistry();
     for (const [key, value] of Object.entries(initialState)) values.set(key, value as JsonValue);
+    for (const key of entryStateKeys) setEntries(key, values.get(key));
     // A site with no database holds no rows to read; the first write creates the database.
     opening = holdsNoStoredData() ? startFromDefaults() : load();
   }
@@ -141,13 +211,25 @@ export function getAppStateSync<K extends AppStateKey>(key: K): AppStateKeys[K] 
     void openAppState();
     throw loadError ?? new AppStateNotReadyError(key);
   }
-  const value = values.get(key);
+  const value = currentValue(key);
   return (value === undefined ? null : value) as AppStateKeys[K];
+}
+
+/** One entry of an entry key's record at once, from memory; throws as `getAppStateSync` does. */
+export function getAppStateEntrySync<K extends AppStateKey>(
+  key: K,
+  id: string,
+): AppStateEntryValue<K> | undefined {
+  if (!loaded) {
+    void openAppState();
+    throw loadError ?? new AppStateNotReadyError(key);
+  }
+  return entries.get(key)?.get(id) as AppStateEntryValue<K> | undefined;
 }
 
 /** The value in memory without the readiness check (what the last write left), for observers. */
 export function peekAppState(key: string): JsonValue | undefined {
-  return values.get(key);
+  return currentValue(key);
 }
 
 export async function getAppState<K extends AppStateKey>(key: K): Promise<AppStateKeys[K]> {
@@ -206,7 +288,11 @@ async function writeValues(entries: readonly [string, unknown][], label: string)
         .fetch(),
     );
     const changes: Model[] = [];
+    for (const { key, clear } of pending) {
+      if (entryStateKeys.has(key)) changes.push(...(await prepareEntryRows(key, clear, existing)));
+    }
     for (const { key, text } of pending) {
+      if (entryStateKeys.has(key)) continue;
       const [first, ...extra] = existing.get(key) ?? [];
       for (const record of extra) changes.push(record.prepareDestroyPermanently());
       if (text === null) {
@@ -223,16 +309,106 @@ async function writeValues(entries: readonly [string, unknown][], label: string)
       }
     }
     // Memory changes first, so that observers notified by the batch already read the new values.
-    const previous = pending.map(({ key }) => [key, values.get(key)] as const);
-    for (const { key, clear } of pending) values.set(key, clear);
+    const previous = pending.map(({ key }) => [key, currentValue(key)] as const);
+    const keep = (key: string, value: JsonValue | undefined) =>
+      entryStateKeys.has(key) ? setEntries(key, value) : values.set(key, value as JsonValue);
+    for (const { key, clear } of pending) keep(key, clear);
     try {
       await database.batch(changes);
     } catch (error) {
-      for (const [key, value] of previous) values.set(key, value as JsonValue);
+      for (const [key, value] of previous) keep(key, value);
       throw error;
     }
   }, label);
   writeMemoryOnly(inMemory);
+}
+
+/**
+ * The row changes that store an entry key's whole record: one row per entry, and no row of the
+ * key itself (where the record was stored whole before).
+ */
+async function prepareEntryRows(
+  key: string,
+  record: JsonValue,
+  existing: Map<string, AppStateRecord[]>,
+): Promise<Model[]> {
+  const entries = record && typeof record === 'object' && !Array.isArray(record) ? record : {};
+  const changes: Model[] = (existing.get(key) ?? []).map((row) => row.prepareDestroyPermanently());
+  const stored = await rows()
+    .query(Q.where('key', Q.like(`${Q.sanitizeLikeString(key)}${ENTRY_SEPARATOR}%`)))
+    .fetch();
+  const kept = new Set<string>();
+  for (const row of stored) {
+    const id = row.key.slice(key.length + ENTRY_SEPARATOR.length);
+    const text = Object.prototype.hasOwnProperty.call(entries, id)
+      ? JSON.stringify(entries[id])
+      : null;
+    if (text === null || kept.has(id)) changes.push(row.prepareDestroyPermanently());
+    else if (row.value !== text) changes.push(row.prepareUpdate((r) => void (r.value = text)));
+    kept.add(id);
+  }
+  for (const [id, value] of Object.entries(entries)) {
+    if (kept.has(id)) continue;
+    changes.push(
+      rows().prepareCreate((r) => {
+        r.key = entryRowKey(key, id);
+        r.value = JSON.stringify(value);
+      }),
+    );
+  }
+  return changes;
+}
+
+/** The type of one entry of an entry key's record. */
+export type AppStateEntryValue<K extends AppStateKey> =
+  AppStateKeys[K] extends Record<string, infer V> ? V : never;
+
+/**
+ * Stores one entry of an entry key's record (undefined: removes it), writing that entry's row
+ * alone. Resolves once the row is written.
+ */
+export function setAppStateEntry<K extends AppStateKey>(
+  key: K,
+  id: string,
+  value: AppStateEntryValue<K> | undefined,
+): Promise<void> {
+  return inOrder(async () => {
+    await openAppState();
+    if (!loaded) throw loadError;
+    if (!entryStateKeys.has(key)) throw new UnknownAppStateKeyError(key);
+    const rowKey = entryRowKey(key, id);
+    const text = value === undefined ? null : JSON.stringify(value);
+    await database.write(async () => {
+      const [first, ...extra] = await rows().query(Q.where('key', rowKey)).fetch();
+      const changes: Model[] = extra.map((row) => row.prepareDestroyPermanently());
+      if (text === null) {
+        if (first) changes.push(first.prepareDestroyPermanently());
+      } else if (first) {
+        changes.push(first.prepareUpdate((r) => void (r.value = text)));
+      } else {
+        changes.push(
+          rows().prepareCreate((r) => {
+            r.key = rowKey;
+            r.value = text;
+          }),
+        );
+      }
+      const byId = entriesOf(key);
+      const previous = byId.get(id);
+      const keep = (entry: JsonValue | undefined) => {
+        if (entry === undefined) byId.delete(id);
+        else byId.set(id, entry);
+        staleRecords.add(key);
+      };
+      keep(text === null ? undefined : (JSON.parse(text) as JsonValue));
+      try {
+        if (changes.length > 0) await database.batch(changes);
+      } catch (error) {
+        keep(previous);
+        throw error;
+      }
+    }, 'appState.setAppStateEntry');
+  });
 }
 
 /** Stores a value (undefined: back to the default). Resolves once the row is written. */

@@ -1,4 +1,10 @@
-import { database, LogMessage, tableNames } from '@common/database';
+import {
+  canInsertRowsRaw,
+  database,
+  insertRowsRaw,
+  LogMessage,
+  tableNames,
+} from '@common/database';
 
 import { registerPendingWork } from '@common/helpers/pendingWork';
 
@@ -10,13 +16,23 @@ export interface LogRow {
   app: string | null;
 }
 
-interface QueuedRow extends LogRow {
-  written: () => void;
+/** The rows of one write block, and the promise their callers wait on (one for all of them). */
+interface Batch {
+  rows: LogRow[];
+  written: Promise<void>;
+  settle: () => void;
 }
 
-let queued: QueuedRow[] = [];
-let flushScheduled = false;
-/** The rows queued or being written; fulfilled once they are all written. */
+function newBatch(): Batch {
+  let settle = () => undefined as void;
+  const written = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  return { rows: [], written, settle };
+}
+
+let queued: Batch | null = null;
+/** The newest batch's promise: the write blocks run in order, so it settles after all before it. */
 let writing: Promise<void> = Promise.resolve();
 
 /**
@@ -24,12 +40,25 @@ let writing: Promise<void> = Promise.resolve();
  * "log new message": a burst of log calls costs one database write instead of one each, and other
  * writers do not queue behind hundreds of log writes.
  */
-async function flush(): Promise<void> {
-  const rows = queued;
-  queued = [];
-  flushScheduled = false;
+async function flush(batch: Batch): Promise<void> {
+  if (queued === batch) queued = null;
+  const { rows } = batch;
   try {
     await database.write(async () => {
+      if (canInsertRowsRaw) {
+        // SQLite: prepared inserts of many rows each, without the layer's per-row work.
+        const createdAt = Date.now();
+        await insertRowsRaw(
+          tableNames.log_messages,
+          rows.map(({ message, extra, app }) => ({
+            created_at: createdAt,
+            message,
+            extra,
+            app,
+          })),
+        );
+        return;
+      }
       const collection = database.get<LogMessage>(tableNames.log_messages);
       await database.batch(
         rows.map(({ message, extra, app }) =>
@@ -45,21 +74,22 @@ async function flush(): Promise<void> {
     // The failure cannot go to the table that just failed.
     console.error('log error', error);
   } finally {
-    for (const row of rows) row.written();
+    batch.settle();
   }
 }
 
 /** Queues a row; the promise is fulfilled once its write block has ended, whatever the outcome. */
 export function writeLogRow(row: LogRow): Promise<void> {
-  const written = new Promise<void>((resolve) => {
-    queued.push({ ...row, written: resolve });
-    if (!flushScheduled) {
-      flushScheduled = true;
-      void (firstWriteGate() ?? Promise.resolve()).then(flush);
-    }
-  });
-  writing = Promise.all([writing, written]).then(() => undefined);
-  return written;
+  let batch = queued;
+  if (!batch) {
+    const next = newBatch();
+    batch = next;
+    queued = next;
+    writing = next.written;
+    void (firstWriteGate() ?? Promise.resolve()).then(() => flush(next));
+  }
+  batch.rows.push(row);
+  return batch.written;
 }
 
 /** Fulfilled once every row queued so far is written (or its write has failed). */

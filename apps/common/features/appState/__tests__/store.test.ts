@@ -306,3 +306,68 @@ describe('self-tests', () => {
     await expect(run.appState[test]()).rejects.toThrow(message);
   });
 });
+
+describe('a record kept one row per entry', () => {
+  const KEY = 'common.pendingChanges';
+  const change = (key: string) => ({
+    kind: 'crash-logs',
+    fingerprint: '00000000000001',
+    key,
+    state: 'recorded' as const,
+  });
+  const entryRows = () => rawRows(run).filter((row) => row.key.startsWith(KEY));
+
+  it('writes, restores and forgets each entry in a row of its own', async () => {
+    await run.appState.setAppStateEntry(KEY, 'a', change('key-a'));
+    await run.appState.setAppStateEntry(KEY, 'b/with/slashes', change('key-b'));
+    await run.appState.setAppStateEntry(KEY, 'a', { ...change('key-a'), state: 'sent' });
+    expect(entryRows().map((row) => row.key)).toEqual([`${KEY}/a`, `${KEY}/b/with/slashes`]);
+
+    run = await restart(run);
+    expect(run.appState.getAppStateSync(KEY)).toEqual({
+      a: { ...change('key-a'), state: 'sent' },
+      'b/with/slashes': change('key-b'),
+    });
+
+    await run.appState.setAppStateEntry(KEY, 'a', undefined);
+    run = await restart(run);
+    expect(run.appState.getAppStateSync(KEY)).toEqual({ 'b/with/slashes': change('key-b') });
+    expect(entryRows().map((row) => row.key)).toEqual([`${KEY}/b/with/slashes`]);
+  });
+
+  it('writes one row whatever the number of entries already kept', async () => {
+    for (let i = 0; i < 200; i += 1)
+      await run.appState.setAppStateEntry(KEY, `c${i}`, change(`k${i}`));
+    const batch = jest.spyOn(run.db.database, 'batch');
+    await run.appState.setAppStateEntry(KEY, 'c200', change('k200'));
+    await run.appState.setAppStateEntry(KEY, 'c7', undefined);
+    expect(batch.mock.calls.map((call) => call.flat().length)).toEqual([1, 1]);
+    expect(Object.keys(run.appState.getAppStateSync(KEY))).toHaveLength(200);
+  });
+
+  it('reads a record stored whole by an earlier version, and writing it back splits it', async () => {
+    const records = run.db.database.get<import('@common/database').AppStateRecord>(
+      run.db.tableNames.app_state,
+    );
+    await run.db.database.write(async () => {
+      await records.create((row) => {
+        row.key = KEY;
+        row.value = JSON.stringify({ old: change('key-old') });
+      });
+    }, 'test.legacyRecord');
+    run = await restart(run);
+    await run.appState.setAppStateEntry(KEY, 'new', change('key-new'));
+    expect(run.appState.getAppStateSync(KEY)).toEqual({
+      old: change('key-old'),
+      new: change('key-new'),
+    });
+
+    await run.appState.setAppState(KEY, run.appState.getAppStateSync(KEY));
+    expect(entryRows().map((row) => row.key)).toEqual([`${KEY}/new`, `${KEY}/old`]);
+    run = await restart(run);
+    expect(run.appState.getAppStateSync(KEY)).toEqual({
+      old: change('key-old'),
+      new: change('key-new'),
+    });
+  });
+});

@@ -110,4 +110,6 @@ export const shellDeclaration = defineKeyDeclaration<ShellStateKeys>({
     'common.pushNotifications.voipToken',
     'common.pushNotifications.jPushToken',
   ],
+  // The pending changes grow with what waits to be sent: a save or a forget writes one row.
+  entryStateKeys: ['common.pendingChanges'],
 });

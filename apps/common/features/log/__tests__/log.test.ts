@@ -89,7 +89,7 @@ describe('log', () => {
   });
 
   it('never rejects when the row cannot be written', async () => {
-    jest.spyOn(database.adapter, 'batch').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(database.adapter, 'unsafeExecute').mockRejectedValueOnce(new Error('disk full'));
     await expect(log('lost', 1)).resolves.toBeUndefined();
     expect(consoleError).toHaveBeenCalledWith(
       'log error',

@@ -10,12 +10,13 @@ const step = (toVersion: number, showBlockingUiLoader?: boolean): MigrationStep 
 
 describe('getPendingMigrations', () => {
   it.each([
-    [0, [1, 2, 3], true],
-    [1, [2, 3], true],
-    [2, [3], false],
-    [3, [], false],
+    [0, [1, 2, 3, 4], true],
+    [1, [2, 3, 4], true],
+    [2, [3, 4], false],
+    [3, [4], false],
+    [4, [], false],
     [9, [], false],
-    [-1, [1, 2, 3], true],
+    [-1, [1, 2, 3, 4], true],
   ])('stored version %i: pending %j, loader %s', (current, pending, showLoader) => {
     const result = getPendingMigrations(current, migrationSteps);
     expect(result.pending.map((s) => s.toVersion)).toEqual(pending);

@@ -64,8 +64,8 @@ describe('runMigrations', () => {
       }),
     );
     await runMigrations();
-    expect(versions).toEqual([0, 1, 2]);
-    expect(getAppStateSync('common.migration.version')).toBe(3);
+    expect(versions).toEqual([0, 1, 2, 3]);
+    expect(getAppStateSync('common.migration.version')).toBe(4);
     for (const run of runs) expect(run).toHaveBeenCalledTimes(1);
     expect(forceRTL).not.toHaveBeenCalled();
     expect(allowRTL).not.toHaveBeenCalled();
@@ -78,7 +78,9 @@ describe('runMigrations', () => {
       { message: 'Completed migration', extra: '"2"', app: 'migration' },
       { message: 'Running migration', extra: '"3"', app: 'migration' },
       { message: 'Completed migration', extra: '"3"', app: 'migration' },
-      { message: 'runMigrations completed', extra: '"3"', app: 'migration' },
+      { message: 'Running migration', extra: '"4"', app: 'migration' },
+      { message: 'Completed migration', extra: '"4"', app: 'migration' },
+      { message: 'runMigrations completed', extra: '"4"', app: 'migration' },
     ]);
   });
 
@@ -88,7 +90,7 @@ describe('runMigrations', () => {
     await runMigrations();
     expect(forceRTL).toHaveBeenCalledWith(false);
     expect(allowRTL).toHaveBeenCalledWith(true);
-    expect(getAppStateSync('common.migration.version')).toBe(3);
+    expect(getAppStateSync('common.migration.version')).toBe(4);
   });
 
   it('ends at a failing step: later steps do not run and the version stays at the last completed step', async () => {

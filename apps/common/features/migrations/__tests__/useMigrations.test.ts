@@ -88,7 +88,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('stored version 1: shows the loader until step 2 has completed, then runs step 3 without it', async () => {
+it('stored version 1: shows the loader until step 2 has completed, then runs steps 3 and 4 without it', async () => {
   await run.appState.setAppState('common.migration.version', 1);
   const start = withUi(await restart(run));
   const alert = jest.spyOn(start.Alert, 'alert').mockImplementation(() => undefined);
@@ -107,7 +107,7 @@ it('stored version 1: shows the loader until step 2 has completed, then runs ste
   const firstWithoutLoader = seen.findIndex((r) => !r.showLoader);
   expect(seen.slice(firstWithoutLoader).every((r) => !r.showLoader)).toBe(true);
   expect(seen).toContainEqual({ shouldRun: true, showLoader: false });
-  expect(start.appState.getAppStateSync('common.migration.version')).toBe(3);
+  expect(start.appState.getAppStateSync('common.migration.version')).toBe(4);
   expect(alert).not.toHaveBeenCalled();
   view.unmount();
   start.rntl.cleanup();
@@ -128,7 +128,7 @@ it('with nothing stored, keeps no loader and still runs every step', async () =>
   expect(seen[0]).toEqual({ shouldRun: true, showLoader: false });
   expect(seen.every((result) => !result.showLoader)).toBe(true);
   for (const step of runs) expect(step).toHaveBeenCalledTimes(1);
-  expect(start.appState.getAppStateSync('common.migration.version')).toBe(3);
+  expect(start.appState.getAppStateSync('common.migration.version')).toBe(4);
   view.unmount();
   start.rntl.cleanup();
 });
@@ -162,7 +162,7 @@ it.each([
     expect(view.last()).toEqual({ shouldRun: false, showLoader: false }),
   );
   runs.forEach((step, index) => expect(step).toHaveBeenCalledTimes(index + 1 >= from ? 1 : 0));
-  expect(start.appState.getAppStateSync('common.migration.version')).toBe(3);
+  expect(start.appState.getAppStateSync('common.migration.version')).toBe(4);
   start.rntl.cleanup();
 });
 
@@ -172,12 +172,12 @@ it('a blocking step runs before the first screen has had its turn', async () => 
   const { last } = mount(start, false);
   expect(last()).toEqual({ shouldRun: true, showLoader: true });
   await start.rntl.waitFor(() => expect(last()).toEqual({ shouldRun: false, showLoader: false }));
-  expect(start.appState.getAppStateSync('common.migration.version')).toBe(3);
+  expect(start.appState.getAppStateSync('common.migration.version')).toBe(4);
   start.rntl.cleanup();
 });
 
-it('stored version 3: nothing pending, no loader, no run', async () => {
-  await run.appState.setAppState('common.migration.version', 3);
+it('stored version 4: nothing pending, no loader, no run', async () => {
+  await run.appState.setAppState('common.migration.version', 4);
   const start = withUi(await restart(run));
   const runs = start.migrations.migrationSteps.map((step) => jest.spyOn(step, 'run'));
   const { seen } = mount(start);
@@ -239,7 +239,7 @@ it('a failing blocking step: the alert once with its ways out, the loader stays,
   );
   expect(again).toHaveBeenCalledTimes(1);
   expect(nextAlert).not.toHaveBeenCalled();
-  expect(start.appState.getAppStateSync('common.migration.version')).toBe(3);
+  expect(start.appState.getAppStateSync('common.migration.version')).toBe(4);
   start.rntl.cleanup();
 });
 
@@ -277,7 +277,7 @@ describe('the ways out of a failing blocking step', () => {
     );
     expect(runs).toHaveBeenCalledTimes(3);
     expect(alert).toHaveBeenCalledTimes(2);
-    expect(start.appState.getAppStateSync('common.migration.version')).toBe(3);
+    expect(start.appState.getAppStateSync('common.migration.version')).toBe(4);
     start.rntl.cleanup();
   });
 
@@ -324,7 +324,7 @@ describe('the ways out of a failing blocking step', () => {
       expect(view.last()).toEqual({ shouldRun: false, showLoader: false }),
     );
     expect(nextAlert).not.toHaveBeenCalled();
-    expect(next.appState.getAppStateSync('common.migration.version')).toBe(3);
+    expect(next.appState.getAppStateSync('common.migration.version')).toBe(4);
     next.rntl.cleanup();
   });
 
