@@ -6,7 +6,10 @@ export { ScreenshotPrevent } from './kit/ScreenshotPrevent';
 export { TouchableText } from './kit/TouchableText';
 export { Dialer, type DialerProps } from './components/dialer/Dialer';
 export { validatePhone } from './components/dialer/validatePhone';
-export { CheckListItemAccordion } from './components/order/CheckListItemAccordion';
+export {
+  CheckListActionButton,
+  CheckListItemAccordion,
+} from './components/order/CheckListItemAccordion';
 export { MATCH_TYPE_MAP, PAYMENT_TYPE_MAP } from './components/order/typeMaps';
 export { NoteEditor } from './screens/order/detail/NoteEditor';
 export {
