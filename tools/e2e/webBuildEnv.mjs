@@ -21,6 +21,8 @@ export const webPreviewEnv = {
   EXPO_PUBLIC_LOCAL_TEST_CREDENTIAL: localTestCredential,
   // The sales back ends' listener; the sales platform is on for the countries listed.
   EXPO_PUBLIC_SALES_LOCAL_URL: `http://127.0.0.1:${process.env.E2E_SALES_PORT ?? 3000}`,
+  // The same listener serves the sales app's China back end (the China orders) in region "cn".
+  EXPO_PUBLIC_SALES_LOCAL_CN_URL: `http://127.0.0.1:${process.env.E2E_SALES_PORT ?? 3000}`,
   // The maker's public site: the sales listener's stub pages (their sections carry the ids that
   // the product cards scroll to).
   EXPO_PUBLIC_SALES_SITE_URL: `http://127.0.0.1:${process.env.E2E_SALES_PORT ?? 3000}/stub/site`,
