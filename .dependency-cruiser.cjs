@@ -35,6 +35,24 @@ const INTRANET_EXPORTS = '^apps/deraroruzov/exports\\.ts$';
 /** Where the intranet's people and content screens live, beside the intranet core. */
 const INTRANET_CONTENT = '^apps/deraroruzov/content/';
 
+/**
+ * A stand-in module: a folder `standIns/`, a file whose name begins with "standin" in any case,
+ * or one that holds "StandIn" at a word's start ("BankLinkStandIn", "glCanvasStandIn").
+ */
+const STAND_IN = '(^|/)([Ss]tand[Ii]ns?/|[Ss][Tt][Aa][Nn][Dd][Ii][Nn][^/]*$|[^/]*Stand[Ii]n[^/]*$)';
+
+/**
+ * Stand-ins still imported from outside their port, each to be taken off once its port is built:
+ * nothing else goes on this list.
+ */
+const STAND_IN_ALLOW_LIST = [
+  // The time keeping app's deep-link context and back-end selector: renamed to their real
+  // modules with the time keeping screens.
+  '^apps/fennick/standIns/',
+  // The asset tracker's placeholder route screen: removed once its last routes are built.
+  '^apps/brimmoc/navigation/RouteStandIn\\.tsx$',
+];
+
 module.exports = {
   forbidden: [
     {
@@ -138,6 +156,17 @@ module.exports = {
       severity: 'error',
       from: { path: MINI_APP },
       to: { path: '^apps/common/', pathNot: SHELL_ENTRIES },
+    },
+    {
+      name: 'stand-ins-only-through-their-port',
+      comment:
+        "A stand-in is imported only by the port beside it, which chooses between it and the host's module (apps/common/native_modules/*/binding.ts, apps/sales/ports/signature/index.ts), by another stand-in, and by the tests' handle on the host modules' stand-ins; anything else would keep a stand-in at work where the real module exists.",
+      severity: 'error',
+      from: {
+        path: '^((?:apps|packages)/.+)/[^/]+$',
+        pathNot: [STAND_IN, '^apps/common/native_modules/testing\\.ts$'],
+      },
+      to: { path: STAND_IN, pathNot: ['^$1/[^/]+$', ...STAND_IN_ALLOW_LIST] },
     },
     {
       name: 'apps-do-not-import-tools',

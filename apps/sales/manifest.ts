@@ -1,4 +1,8 @@
-import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
+import {
+  defineMiniApp,
+  EMPLOYEE_LOGIN_TYPES,
+  webLinkPatterns,
+} from '@common/features/appRegistry/manifest';
 import { iconStoreFilled } from '@velqaone/vds';
 
 import { salesDeclaration } from './appState';
@@ -18,6 +22,10 @@ export const manifest = defineMiniApp({
     requiresPermission: 'Read Sales',
     requestAccess: { appRole: 'Sales', appName: 'sales' },
     pushNotificationAppId: 'sales',
+    // An order's web link, "/sales/order/<referenceNumber>", on the main back end's hosts of the
+    // environment in force.
+    deepLinkPatterns: ({ mainBackEndOrigins }) =>
+      webLinkPatterns(mainBackEndOrigins, '/sales/order'),
   },
   loadRoot: () => import('./index'),
   keys: salesDeclaration,

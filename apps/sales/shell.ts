@@ -16,7 +16,7 @@ export { getEnvironment } from '@common/features/environment';
 export { alert, alertError } from '@common/features/alerts';
 export { getAndRefreshToken, getDeviceId, useValidToken } from '@common/features/login';
 export { Config, fetchConfig } from '@common/features/config';
-export { log } from '@common/features/log';
+export { linkForLog, log } from '@common/features/log';
 export { captureException } from '@common/features/crashReporting';
 export { trackEvent } from '@common/features/analytics';
 export { getAppState, setAppStates, useAppState } from '@common/features/appState';
@@ -28,6 +28,9 @@ export { MessagingContainer } from '@common/features/messagingOverlay';
 export { RNVScreenshotPrevent } from '@common/native_modules';
 export { ShellPageButtons } from '@common/features/appRegistry';
 export { CommonRoutes } from '@common/features/navigation';
+export { DEEP_LINK_URL_KEY, entryTakesUrl, useDeepLinkHandler } from '@common/features/linking';
+export { APPS } from '@common/features/appRegistry';
+export { setAppState } from '@common/features/appState';
 
 /** The sales app's id: the tag of its log rows and analytics events. */
 export const SALES_APP_ID = 'sales';

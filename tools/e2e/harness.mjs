@@ -86,6 +86,7 @@ function addressSwaps(
     [built.EXPO_PUBLIC_PAYMENT_URL_LOCAL, paymentUrl],
     [built.EXPO_PUBLIC_PAYMENT_LOG_URL_LOCAL, paymentUrl],
     [built.EXPO_PUBLIC_SALES_LOCAL_URL, salesUrl],
+    [built.EXPO_PUBLIC_SALES_LOCAL_CN_URL, salesUrl],
     [built.EXPO_PUBLIC_DRAVIN_VEMBO_LOCAL_URL, vemboUrl],
     [built.EXPO_PUBLIC_DRAVIN_SERVICE_LOCAL_URL, serviceUrl],
     [built.EXPO_PUBLIC_BRIMMOC_SOLLITH_LOCAL_URL, sollithUrl],

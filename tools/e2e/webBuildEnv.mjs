@@ -28,6 +28,8 @@ export function previewEnv(host, ports) {
     EXPO_PUBLIC_LOCAL_TEST_CREDENTIAL: localTestCredential,
     // The sales back ends' listener; the sales platform is on for the countries listed.
     EXPO_PUBLIC_SALES_LOCAL_URL: `http://${host}:${ports.sales}`,
+    // The same listener serves the sales app's China back end (the China orders) in region "cn".
+    EXPO_PUBLIC_SALES_LOCAL_CN_URL: `http://${host}:${ports.sales}`,
     // The maker's public site: the sales listener's stub pages (their sections carry the ids that
     // the product cards scroll to).
     EXPO_PUBLIC_SALES_SITE_URL: `http://${host}:${ports.sales}/stub/site`,

@@ -4,7 +4,8 @@ import { getAppState, setAppStates } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { nativeStandIns } from '@common/native_modules/testing';
 
-import { PushServicesStandIn, setPushServices } from '@common/features/pushNotifications';
+import { setPushServices } from '@common/features/pushNotifications';
+import { PushServicesStandIn } from '@common/features/pushNotifications/services/pushServicesStandIn';
 
 import { initialState } from '../appState';
 import { requestIntranetPushes } from '../state/PushNotificationPermission';

@@ -69,6 +69,12 @@ export const de: Partial<Record<StringKey, string>> = {
   startDate: 'Startdatum',
   status: 'Status',
   submit: 'Absenden',
+  // To-dos that ask for a document.
+  todosDocumentFailed: 'Das Dokument wurde nicht eingereicht. Bitte versuche es erneut.',
+  todosDocumentNote: 'Notiz',
+  todosDocumentUpload: 'Dokument hochladen',
+  todosDocumentUploaded: 'Hochladen abgeschlossen',
+  todosDocumentVerificationUnavailable: 'Die Identitätsprüfung ist auf diesem Gerät nicht verfügbar.',
   // Profile: employment details and emergency contacts.
   businessTitle: 'Funktionsbezeichnung',
   emergencyContacts: 'Notfallkontakte',

@@ -201,6 +201,7 @@ export const en = {
   todosDocumentNote: 'Note',
   todosDocumentUpload: 'Upload the document',
   todosDocumentUploaded: 'Upload complete',
+  todosDocumentVerificationUnavailable: 'Identity verification is not available on this device.',
   todosEmpty: 'No to-dos',
   todosFilter: 'Filter',
   todosFilterApply: 'Apply',

@@ -1,13 +1,10 @@
+import { validatePhone } from '../../velqax/exports';
+
 /** The digits of a typed or pasted phone number, in their order. */
 export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
-/** A typed stand-in of the China sales app's phone check until that app's own lands. */
-export function validatePhone(phone: string, countryCode: string): boolean {
-  if (countryCode.toUpperCase() === 'CN') return /^1[3-9][0-9]{9}$/.test(phone);
-  return /^[0-9]{6,15}$/.test(phone);
-}
 
 export type PhoneSaveCheck = { ok: true } | { ok: false; reason: 'invalidPhone' | 'noUserName' };
 

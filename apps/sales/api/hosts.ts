@@ -26,7 +26,8 @@ function pick(table: () => EnvTable): string {
 /** The Tolvance sales back end, whose paths begin "/sales/api/". */
 export function getSalesBaseURL(): string {
   return pick(() => ({
-    local: { us: localUrl(), cn: '' },
+    // Locally the China region's platform answers under "/cn" of the listener.
+    local: { us: localUrl(), cn: `${localUrl()}/cn` },
     stage: { us: 'https://tolvance-stage.velqa.com', cn: 'https://tolvance-stage.velqa.cn' },
     prod: { us: 'https://tolvance.velqa.com', cn: 'https://tolvance.velqa.cn' },
   }));

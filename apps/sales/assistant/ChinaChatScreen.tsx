@@ -1,19 +1,7 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Chat } from '../../velqax/exports';
 
-import { Text } from '@velqaone/vds';
-
-import { NAVIGATOR_SCREENS } from '../navigation/routes';
-
-/** The China sales app's chat, which comes with that app; until then a named placeholder. */
-export function ChinaChatScreen(): React.JSX.Element {
-  return (
-    <View style={styles.screen} testID="sales_china_chat">
-      <Text category="body">{NAVIGATOR_SCREENS.CHINA_CHAT}</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+/**
+ * The China sales app's assistant chat, as the China-region assistant opens it (with the route
+ * parameter `isCN` true, which hides its back button).
+ */
+export const ChinaChatScreen = Chat;

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { COACH_ROUTES } from '../aiCoach/coachScreens';
-import { PendingScreen } from '../screens/SalesHome';
 
 import {
   LEAD_CAPTURE,
@@ -51,6 +50,9 @@ const getLicenceCamera = () =>
   (
     require('../leadCapture/licence/DriverLicenseCaptureScreen') as typeof import('../leadCapture/licence/DriverLicenseCaptureScreen')
   ).DriverLicenseCaptureScreen;
+const getChinaChat = () =>
+  (require('../assistant/ChinaChatScreen') as typeof import('../assistant/ChinaChatScreen'))
+    .ChinaChatScreen;
 const appointments = () => require('../appointments') as typeof import('../appointments');
 const salesOpportunity = () =>
   require('../salesOpportunity') as typeof import('../salesOpportunity');
@@ -215,7 +217,7 @@ export function SalesNavigator(): React.JSX.Element {
       ))}
       <Stack.Screen
         name={NAVIGATOR_SCREENS.CHINA_CHAT}
-        component={PendingScreen}
+        getComponent={getChinaChat}
         initialParams={{ isCN: true }}
       />
     </Stack.Navigator>

@@ -1,14 +1,24 @@
-import dayjs, { type Dayjs } from 'dayjs';
-import utc from 'dayjs/plugin/utc';
+import type { Dayjs } from 'dayjs';
 
-import { ORDER_ACTIVITY_OUTCOME, ORDER_ACTIVITY_STATUS } from './orderCodes';
+import {
+  checkOverdueStatus,
+  isOrderActivityCompleted,
+  ORDER_ACTIVITY_OUTCOME,
+  ORDER_ACTIVITY_STATUS,
+} from '../../velqax/exports';
 
-dayjs.extend(utc);
-
-export const DATE_FORMAT = 'YYYY-MM-DD';
-export const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm';
-
-const HOLD_STATUS = 'Vehicle has a Service or Containment Hold';
+// The date formatting, the field lists and the activity rules are the China sales app's.
+export {
+  checkOverdueStatus,
+  DATE_FORMAT,
+  DATE_TIME_FORMAT,
+  formatCny,
+  formatLocalTime,
+  formatOrderScheduleStatus,
+  formatUtcTime,
+  isOrderActivityCompleted,
+  objectToFieldset,
+} from '../../velqax/exports';
 
 export const isNonEmptyString = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';
@@ -16,11 +26,6 @@ export const isNonEmptyString = (value: unknown): value is string =>
 /** A text holding "*", as masked personal data reads. */
 export const isStringMasked = (value: unknown): boolean =>
   typeof value === 'string' && value.includes('*');
-
-/** One label-and-value entry per key, in key order. */
-export function objectToFieldset(object: Record<string, unknown> | null | undefined) {
-  return Object.entries(object ?? {}).map(([label, value]) => ({ label, value }));
-}
 
 /** City and state joined by a full-width comma, or the one there is. */
 export function formatRegistrationAddress(address: {
@@ -32,48 +37,6 @@ export function formatRegistrationAddress(address: {
   if (isNonEmptyString(city)) return city;
   if (isNonEmptyString(state)) return state;
   return '';
-}
-
-function parsed(value: unknown, asUtc: boolean): Dayjs | null {
-  const readable =
-    value instanceof Date ||
-    dayjs.isDayjs(value) ||
-    isNonEmptyString(value) ||
-    (typeof value === 'number' && Number.isFinite(value));
-  if (!readable) return null;
-  const date = asUtc ? dayjs.utc(value as string).local() : dayjs(value as string);
-  return date.isValid() ? date : null;
-}
-
-/** A date in local time in the format; anything that is not a date gives "". */
-export function formatLocalTime(value: unknown, format = DATE_TIME_FORMAT): string {
-  return parsed(value, false)?.format(format) ?? '';
-}
-
-/** A date read as UTC, shown in local time in the format; "" for anything else. */
-export function formatUtcTime(value: unknown, format = DATE_TIME_FORMAT): string {
-  return parsed(value, true)?.format(format) ?? '';
-}
-
-/** The schedule status as shown: the hold reads "Hold"; a confirmation carries its detail. */
-export function formatOrderScheduleStatus(status: unknown, detail?: unknown): string {
-  if (status === HOLD_STATUS) return 'Hold';
-  if (status === 'Confirmed' && isNonEmptyString(detail)) return `Confirmed - ${detail}`;
-  return typeof status === 'string' ? status : '';
-}
-
-/** Completed or cancelled. */
-export const isOrderActivityCompleted = (activity: { status?: unknown }): boolean =>
-  activity.status === 2 || activity.status === 3;
-
-/**
- * Overdue once more than one whole minute has passed since the due time (read as UTC). A missing
- * or unreadable due time is never overdue.
- */
-export function checkOverdueStatus(due: unknown, now: Date | Dayjs): boolean {
-  const when = parsed(due, true);
-  if (!when) return false;
-  return dayjs(now).diff(when, 'minute') > 1;
 }
 
 /** The status an order activity shows: completed, else overdue, else its code's text. */
@@ -94,5 +57,3 @@ export function orderActivityOutcomeText(response: unknown): string {
   }
   return String(response);
 }
-
-export { formatCny } from '../../velqax/exports';

@@ -1,13 +1,16 @@
 import { getMorvithBaseURL } from '../api/hosts';
 import { navigate } from '../navigation/navRef';
+import { isOrderLink } from '../orders/orderLink';
 import { NAVIGATOR_SCREENS } from '../navigation/routes';
 import {
+  DEEP_LINK_URL_KEY,
   defaultHttpClient,
   getAppState,
   log,
   SALES_APP_ID,
   SALES_LOG_TAG,
   setActiveApp,
+  setAppState,
 } from '../shell';
 
 export const ENGAGEMENT_PATH = '/api/dvkr/notification-service/api/notifications/engagement';
@@ -37,9 +40,15 @@ function textOf(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** The link a push payload carries: its `url`, else its `CTALink`. */
+function pushLinkOf(data: Record_): string | undefined {
+  return textOf(data.url) ?? textOf(data.CTALink);
+}
+
 /**
- * A tapped sales notification: switch to the app, then, for an owner update, open the
- * opportunity and report the notification as read. Never rejects; a failure is a log line.
+ * A tapped sales notification: switch to the app, then hand an order's link to the shell (the
+ * app opens the order from it), or, for an owner update, open the opportunity and report the
+ * notification as read. Never rejects; a failure is a log line.
  */
 export async function onNotificationTapped(payload: unknown): Promise<void> {
   try {
@@ -49,6 +58,11 @@ export async function onNotificationTapped(payload: unknown): Promise<void> {
     const opportunityId = textOf(metadata.opportunityId) ?? textOf(data.opportunityId);
     const notificationId = textOf(metadata.notificationId) ?? textOf(data.notificationId);
     await setActiveApp(SALES_APP_ID, undefined, { waitForLogin: true });
+    const link = pushLinkOf(data);
+    if (isOrderLink(link)) {
+      await setAppState(DEEP_LINK_URL_KEY, link);
+      return;
+    }
     if (metadata.messageCategory !== OWNER_UPDATES || !opportunityId) return;
     navigate(NAVIGATOR_SCREENS.SALES_OPP_DETAILS, { soId: opportunityId });
     if (!notificationId) return;

@@ -19,6 +19,7 @@ import {
   SalesContextProvider,
 } from '../contexts';
 import { flushPendingNavigation, navRef } from '../navigation/navRef';
+import { useOrderLinks } from '../orders/useOrderLinks';
 import { SalesNavigator } from '../navigation/SalesNavigator';
 import {
   MessagingContainer,
@@ -50,6 +51,7 @@ function useReadyOnce(onReady: (() => void) | undefined): void {
 
 /** The providers that read the user's keys, with the screens inside. */
 function UserProviders(): React.JSX.Element {
+  useOrderLinks();
   return (
     <OfflineModeContextProvider>
       <LocaleContextProvider>

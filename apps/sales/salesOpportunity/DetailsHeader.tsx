@@ -21,7 +21,7 @@ import { log, SALES_APP_ID, SALES_LOG_TAG, trackEvent } from '../shell';
 import { useCopyText } from '../toasts/useToast';
 import { reverseAccountName } from '../utils/commonUtil';
 
-import { removeHtmlTags } from './removeHtmlTags';
+import { removeHtmlTags } from '../../velqax/exports';
 import { SALES_OPP_SCREENS } from './routes';
 import { isAccountPIIMasked } from './salesOppRecord';
 import { useSalesOppContext } from './SalesOppContext';

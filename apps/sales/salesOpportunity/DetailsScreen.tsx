@@ -14,7 +14,7 @@ import { SALES_APP_ID, trackEvent } from '../shell';
 import { EmptyListMessage } from '../ui/list/EmptyListMessage';
 
 import { Header } from './DetailsHeader';
-import { removeHtmlTags } from './removeHtmlTags';
+import { removeHtmlTags } from '../../velqax/exports';
 import { SALES_OPP_SCREENS, salesOppTabKeys, SalesOppsTabs } from './routes';
 import { SalesOppContextProvider, useSalesOppContext } from './SalesOppContext';
 import { useOpportunity } from './useOpportunity';

@@ -94,6 +94,12 @@ describe('import rules', () => {
       'apps/deraroruzov/content/screen.ts',
       'apps/deraroruzov/core.ts',
     ],
+    [
+      'stand-ins-only-through-their-port',
+      'apps/gamma/leftOver.ts',
+      'apps/gamma/camera/standInCamera.ts',
+    ],
+    ['stand-ins-only-through-their-port', 'apps/gamma/leftOver.ts', 'apps/gamma/standIns/Selector.ts'],
   ])('%s fails on %s importing %s', (rule, from, to) => {
     expect(violations).toContainEqual(
       expect.objectContaining({ rule: expect.objectContaining({ name: rule }), from, to }),
@@ -110,6 +116,7 @@ describe('import rules', () => {
       'apps/partsShop/onTheFrame.ts',
       'apps/tovik/usesAcademy.ts',
       'apps/deraroruzov/exports.ts',
+      'apps/gamma/camera/index.ts',
     ]) {
       expect(offenders).not.toContain(allowed);
     }
@@ -117,6 +124,6 @@ describe('import rules', () => {
     // declared entries, which this tree's packages are not; tools/lint tests that rule.
     expect(
       violations.filter((violation) => violation.rule.name !== 'packages-through-their-entry'),
-    ).toHaveLength(16);
+    ).toHaveLength(18);
   });
 });

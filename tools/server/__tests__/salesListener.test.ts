@@ -71,6 +71,17 @@ describe('the sales listener', () => {
     expect((await access('forged')).status).toBe(401);
   });
 
+  it.each([
+    ['the China-region advisor', 'wen', { 'Read Sales': true }],
+    ['a China sales app advisor who is none of the platform', 'lan', {}],
+    ['a store advisor of another region', 'grace', {}],
+  ])('grants in the China region %s (%s): %p', async (_case, user, allowed) => {
+    const answer = await http.get(`${base}/cn/sales/api/getVelqaOneAccess`, {
+      headers: { Authorization: `Bearer ${await tokenOf(user)}` },
+    });
+    expect(answer.data).toEqual({ allowed });
+  });
+
   it('leaves the sales platform permission out of the main list', async () => {
     const mainBase = await main.app.listen({ host: '127.0.0.1', port: 0 });
     const answer = await http.get<{ allowed: object }>(`${mainBase}/api/permissions?taonly=true`, {

@@ -147,6 +147,24 @@ export const seededUsers: SeededUser[] = [
     roles: [{ role: 'Sales Advisor' }],
   },
   {
+    // A China-region store advisor of the sales platform: the store sales app in the region
+    // "cn", and the seeded China order is hers.
+    id: 'wen',
+    kind: 'EntraID',
+    userName: 'wzhou',
+    fullName: 'Wen Zhou',
+    email: 'wen.zhou@velqa.example',
+    employeeId: '100014',
+    velqaAuthUserId: null,
+    groups: ['China Sales Advisors', 'Employees'],
+    permissions: ['Read Sales'],
+    hourlyWage: 0,
+    costCenter: 'CC-860',
+    businessAccountName: null,
+    businessAccountMasterID: null,
+    roles: [{ role: 'Sales Advisor' }],
+  },
+  {
     // A second office employee who reads the intranet, in Berlin, with fewer home widgets.
     id: 'dorothy',
     kind: 'EntraID',

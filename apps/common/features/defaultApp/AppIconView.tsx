@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import type { AppIcon } from '@common/features/appRegistry';
-import { Icon, type IconData } from '@velqaone/vds';
+import { Icon, type GlyphIconData, type IconData } from '@velqaone/vds';
 
 const styles = StyleSheet.create({ icon: { width: 24, height: 24, minWidth: 24, minHeight: 24 } });
 
 function isIconData(icon: AppIcon): icon is AppIcon & IconData {
-  return typeof (icon as Partial<IconData>).glyph === 'string';
+  return typeof (icon as Partial<GlyphIconData>).glyph === 'string';
 }
 
 /** An app's registry icon, 24 × 24, high contrast when it is the chosen app; nothing without one. */

@@ -1,6 +1,6 @@
-import type { IconData } from '@velqaone/vds';
+import type { GlyphIconData } from '@velqaone/vds';
 
-const entry = (name: string, glyph: IconData['glyph']): IconData => Object.freeze({ name, glyph });
+const entry = (name: string, glyph: GlyphIconData['glyph']): GlyphIconData => Object.freeze({ name, glyph });
 
 /** Stand-in drawing of the welcome page's picture. */
 export const iconWelcomePicture = entry('iconWelcomePicture', 'view-grid');

@@ -10,7 +10,6 @@ export { DEPRECATED_getBackfillTargetAppIdForPayload, isWipeOrder } from './payl
 export { checkAndRequestPushNotificationPermissions, isNotificationsEnabled } from './permissions';
 export { registerPushNotifications } from './registerPushNotifications';
 export { getPushServices, setPushServices } from './services/pushServices';
-export { PushServicesStandIn } from './services/pushServicesStandIn';
 export type {
   BackgroundPushEvent,
   DevicePushTokens,

@@ -1,6 +1,6 @@
-import type { IconData } from '@velqaone/vds';
+import type { GlyphIconData } from '@velqaone/vds';
 
-const entry = (name: string, glyph: IconData['glyph']): IconData => Object.freeze({ name, glyph });
+const entry = (name: string, glyph: GlyphIconData['glyph']): GlyphIconData => Object.freeze({ name, glyph });
 
 /** The shell's own drawings of the settings and support rows, in the kit's icon format. */
 export const iconSmartphoneFilled = entry('iconSmartphoneFilled', 'cellphone');

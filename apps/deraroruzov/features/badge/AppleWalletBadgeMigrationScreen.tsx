@@ -7,6 +7,7 @@ import { fetchRemoveMobileBadge } from '../../badge/removeMobileBadge';
 import { badgeDeviceId, fetchRequestMobileBadge } from '../../badge/requestMobileBadge';
 import { MOBILE_CREDENTIALS_WALLET_TYPEID } from '../../badge/badgeCredential';
 import Layout from '../../components/Layout';
+import { useMobileBadgeEvents } from '../../events/useMobileBadgeEvents';
 import {
   DERARORUZOV_APP_ID,
   DERARORUZOV_LOG_TAG,
@@ -39,6 +40,7 @@ export default function AppleWalletBadgeMigrationScreen() {
   const u = useTheme().size.baseSize;
   const employeeId = useEmployeeId();
   const { isFeatureActive } = useFeatureAccessList();
+  useMobileBadgeEvents();
   const [state, setState] = useState<WalletMigrationState>({ step: null, done: false, failed: null });
   const skipDeleteStep = isFeatureActive(ISVFeatureCode['skip-wallet-migration-delete-step']);
   const walletVersion = isFeatureActive(ISVFeatureCode['isv-enable-applewallet-feature']);

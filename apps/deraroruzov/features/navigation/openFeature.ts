@@ -79,18 +79,33 @@ export async function handleFeatureResourceNavigation(
   }
 }
 
-/** One regular expression of an entry's path sources; null when there are none or it is invalid. */
-function patternOf(feature: ISVFeature): RegExp | null {
+/**
+ * The regular expressions of an entry's path sources, in their order; an invalid source is
+ * logged and left out. Each source is its own expression (not one alternation of them all), so
+ * two sources may name their groups alike on every engine.
+ */
+function patternsOf(feature: ISVFeature): RegExp[] {
   const { deeplinkPath } = feature;
-  const sources = Array.isArray(deeplinkPath) ? deeplinkPath.filter((s) => typeof s === 'string' && s !== '') : [];
-  const source = typeof deeplinkPath === 'string' ? deeplinkPath : sources.join('|');
-  if (!source) return null;
-  try {
-    return new RegExp(source, 'i');
-  } catch (error) {
-    void log('Skipped a feature path that is not a valid pattern', feature.id, errorText(error), DERARORUZOV_LOG_TAG);
-    return null;
+  const sources = Array.isArray(deeplinkPath) ? deeplinkPath : [deeplinkPath];
+  const patterns: RegExp[] = [];
+  for (const source of sources) {
+    if (typeof source !== 'string' || source === '') continue;
+    try {
+      patterns.push(new RegExp(source, 'i'));
+    } catch (error) {
+      void log('Skipped a feature path that is not a valid pattern', feature.id, errorText(error), DERARORUZOV_LOG_TAG);
+    }
   }
+  return patterns;
+}
+
+/** The first of an entry's patterns that matches the path, as an alternation would pick it. */
+function matchOf(feature: ISVFeature, path: string): RegExpExecArray | null {
+  for (const pattern of patternsOf(feature)) {
+    const match = pattern.exec(path);
+    if (match) return match;
+  }
+  return null;
 }
 
 /** What an address opens: the last matching entry with its groups, or null. */
@@ -102,8 +117,7 @@ export function matchFeatureUrl(
   const path = pathForMatching(normalised);
   let matched: { feature: Openable; groups: Record<string, string> | undefined } | null = null;
   for (const feature of Object.values(features)) {
-    const pattern = patternOf(feature);
-    const match = pattern?.exec(path);
+    const match = matchOf(feature, path);
     if (!match) continue;
     matched = { feature: feature.action ? feature : { ...feature, action: url }, groups: match.groups ? { ...match.groups } : undefined };
   }

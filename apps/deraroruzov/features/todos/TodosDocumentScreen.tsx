@@ -26,11 +26,12 @@ export default function TodosDocumentScreen() {
   const task = ((route.params as { taskDetails?: TodoTask } | undefined)?.taskDetails ?? {}) as TodoTask;
   const [note, setNote] = useState('');
   const [state, setState] = useState<'idle' | 'running' | 'uploaded' | 'failed'>('idle');
+  const inquiry = personaInquiry();
   const upload = async () => {
-    if (state === 'running') return;
+    if (state === 'running' || !inquiry) return;
     setState('running');
     try {
-      const status = await personaInquiry().start({
+      const status = await inquiry.start({
         templateId: typeof task.templateId === 'string' ? task.templateId : '',
         referenceId: String(task.taskID ?? ''),
       });
@@ -55,7 +56,11 @@ export default function TodosDocumentScreen() {
         <Text category="caption" contrast="low" style={{ textAlign: 'right' }}>{`${note.length}/${DOCUMENT_NOTE_LIMIT}`}</Text>
       </View>
       <View style={{ borderTopWidth: 1, borderTopColor: theme.colors.border, paddingTop: 4 * u, gap: 2 * u }}>
-        {state === 'uploaded' ? (
+        {!inquiry ? (
+          <Text contrast="medium" testID="todos-document-unavailable" style={{ textAlign: 'center' }}>
+            {t.todosDocumentVerificationUnavailable}
+          </Text>
+        ) : state === 'uploaded' ? (
           <View testID="todos-document-uploaded" style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 2 * u }}>
             <Icon data={iconCheckFilled} color={theme.colors.secondaryPositive} />
             <Text>{t.todosDocumentUploaded}</Text>

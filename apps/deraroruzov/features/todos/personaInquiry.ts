@@ -1,5 +1,6 @@
-// The identity-verification inquiry behind one port. The host's verification library comes with
-// a host rebuild; until then, and in the browser and in tests, a scripted stand-in answers.
+// The identity-verification inquiry behind one port. Only the host's verification library can
+// run an inquiry; where it is absent (the browser, a host without it) there is no inquiry at all,
+// and a document to-do stays open instead of completing unverified.
 import { InquiryStatus, type InquiryStatusValue } from './todosTypes';
 
 export interface PersonaInquiryOptions {
@@ -12,7 +13,7 @@ export interface PersonaInquiry {
   start(options: PersonaInquiryOptions): Promise<InquiryStatusValue>;
 }
 
-/** A stand-in that ends each inquiry in the next scripted state (completed when none is left). */
+/** A scripted inquiry for tests: each ends in the next scripted state (completed when none is left). */
 export class ScriptedPersonaInquiry implements PersonaInquiry {
   readonly started: PersonaInquiryOptions[] = [];
   private readonly script: (InquiryStatusValue | Error)[] = [];
@@ -30,12 +31,13 @@ export class ScriptedPersonaInquiry implements PersonaInquiry {
   }
 }
 
-let port: PersonaInquiry = new ScriptedPersonaInquiry();
+let port: PersonaInquiry | null = null;
 
-export const personaInquiry = (): PersonaInquiry => port;
+/** The inquiry of this device, or null where the host offers no identity verification. */
+export const personaInquiry = (): PersonaInquiry | null => port;
 
 /** Puts another inquiry in place (the host's, or a test's); returns the one it replaced. */
-export function setPersonaInquiry(next: PersonaInquiry): PersonaInquiry {
+export function setPersonaInquiry(next: PersonaInquiry | null): PersonaInquiry | null {
   const previous = port;
   port = next;
   return previous;

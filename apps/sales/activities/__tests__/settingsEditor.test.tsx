@@ -74,9 +74,12 @@ describe('the phone number setting', () => {
     ]);
   });
 
-  it('refuses a number too short for the country and sends nothing', async () => {
+  it.each([
+    ['too short for the country', '123'],
+    ['of the right length but outside the numbering plan', '1234567890'],
+  ])('refuses a number %s and sends nothing', async (_case, typed) => {
     show();
-    fireEvent.changeText(await screen.findByTestId('settings_phone_number'), '123');
+    fireEvent.changeText(await screen.findByTestId('settings_phone_number'), typed);
     fireEvent.press(screen.getByTestId('settings_save'));
     expect(await screen.findByText('Invalid phone number')).toBeTruthy();
     expect(updates()).toEqual([]);

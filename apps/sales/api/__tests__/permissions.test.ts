@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { getLocales } from 'expo-localization';
 
 import { Config } from '@common/features/config';
@@ -107,24 +106,26 @@ describe('the sales permission check', () => {
   });
 });
 
-describe('where the platform has no address (the local China region)', () => {
-  // A browser resolves a bare path against the page's own origin; the listener stands in for it.
+describe("in the local China region, the listener's China platform", () => {
   beforeEach(async () => {
-    axios.defaults.baseURL = backEnd.url;
     await setEnvironment(EnvId.local, EnvRegion.cn);
   });
   afterEach(async () => {
-    delete axios.defaults.baseURL;
     await setEnvironment(EnvId.local, EnvRegion.us);
   });
 
   it.each([
-    ['a device in China', 'CN', {}],
-    ['a device in a listed country', 'US', { SALES_APP_ENABLED_COUNTRIES: 'US' }],
-  ])('grants %s nothing and sends its token nowhere', async (_name, country, settings) => {
+    ['its advisor, from a device in China', 'wen', 'CN', {}, ['Read Sales']],
+    ['its advisor, from a listed country', 'wen', 'US', { SALES_APP_ENABLED_COUNTRIES: 'US' }, ['Read Sales']],
+    ['a China sales app user who is no advisor of it', 'lan', 'CN', {}, []],
+    ['an advisor of another region', 'grace', 'CN', {}, []],
+  ])('grants %s (%s, %s)', async (_name, user, country, settings, granted) => {
     device(country);
     Object.assign(Config, settings);
-    await expect(fetchPermissions(grace, 'EntraID')).resolves.toEqual([]);
-    expect(backEnd.requests()).toEqual([]);
+    const token = await backEnd.signIn(user);
+    await expect(fetchPermissions(token, 'EntraID')).resolves.toEqual(granted);
+    expect(backEnd.requests().map((request) => request.path)).toEqual([
+      '/cn/sales/api/getVelqaOneAccess',
+    ]);
   });
 });

@@ -81,12 +81,12 @@ describe('the request table in region "cn"', () => {
 });
 
 describe('hosts in the environment "local"', () => {
-  it('gives empty texts in region "cn", so URLs are bare paths', async () => {
+  it('gives the listener\'s China platform in region "cn", and empty texts for the others', async () => {
     await setEnvironment(EnvId.local, EnvRegion.cn);
     const { getSalesBaseURL, getProxyServerBaseURL } =
       jest.requireActual<typeof import('../hosts')>('../hosts');
     expect([getSalesBaseURL(), getProxyServerBaseURL(), getVelqaXServerBaseURL()]).toEqual([
-      '',
+      'http://127.0.0.1:3999/cn',
       '',
       '',
     ]);

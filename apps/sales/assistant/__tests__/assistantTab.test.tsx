@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +8,8 @@ import { EnvId, EnvRegion, setEnvironment } from '@common/features/environment';
 
 import { Config } from '@common/features/config';
 
+import { Chat } from '../../../velqax/exports';
+import { ChinaChatScreen } from '../ChinaChatScreen';
 import { assistantKind, getChinaAssistant } from '../useChatScreen';
 
 jest.mock('@velqaone/assistant-chat', () => {
@@ -31,17 +35,16 @@ describe('the assistant tab', () => {
   });
 
   it.each([
-    ['true', 'ChatBot'],
-    ['false', 'ChinaChatScreen'],
-    [undefined, 'ChinaChatScreen'],
+    ['true', 'the chat bot'],
+    ['false', "the China sales app's chat"],
+    [undefined, "the China sales app's chat"],
   ])('in region "cn" with SALES_ENABLE_NEW_CHATBOT %s opens %s', (setting, screenName) => {
     const config = Config as Record<string, string | undefined>;
     config.SALES_ENABLE_NEW_CHATBOT = setting;
     try {
-      const screenComponent = getChinaAssistant() as { name?: string };
-      expect(screenComponent.name).toBe(
-        screenName === 'ChatBot' ? 'SalesAssistantChat' : screenName,
-      );
+      const screenComponent = getChinaAssistant();
+      if (setting === 'true') expect(screenComponent.name).toBe('SalesAssistantChat');
+      else expect(screenComponent).toBe(Chat);
     } finally {
       delete config.SALES_ENABLE_NEW_CHATBOT;
     }
@@ -66,5 +69,27 @@ describe('the assistant tab', () => {
     );
     const props = JSON.parse(String(screen.getByTestId('assistant_chat_props').props.children));
     expect(props).toMatchObject({ env: expected, sourceApp: 'VelqaOne-Sales', scope: 'sales' });
+  });
+
+  it("shows the China sales app's chat in the China tab, without a back button", async () => {
+    await setEnvironment(EnvId.local, EnvRegion.cn);
+    const Stack = createNativeStackNavigator();
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 47, left: 0, right: 0, bottom: 34 },
+        }}
+      >
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="chat" component={ChinaChatScreen} initialParams={{ isCN: true }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByText('AI Assistant')).toBeTruthy();
+    expect(screen.queryByTestId('velqax-chat-unavailable')).toBeNull();
+    expect(screen.queryByTestId('velqax-header-back')).toBeNull();
   });
 });

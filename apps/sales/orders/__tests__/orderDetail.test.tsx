@@ -46,7 +46,7 @@ beforeAll(async () => {
   backEnd = await startSalesBackEnd();
   Config.SALES_LOCAL_CN_URL = backEnd.url;
   await setEnvironment(EnvId.local, EnvRegion.cn);
-  await backEnd.signIn('lan');
+  await backEnd.signIn('wen');
 });
 afterAll(() => backEnd.close());
 beforeEach(async () => {

@@ -25,7 +25,7 @@ beforeAll(async () => {
   // The listener stands in for the China back end; the request table is read after this.
   Config.SALES_LOCAL_CN_URL = backEnd.url;
   await setEnvironment(EnvId.local, EnvRegion.cn);
-  token = await backEnd.signIn('lan');
+  token = await backEnd.signIn('wen');
 });
 afterAll(() => backEnd.close());
 beforeEach(async () => {

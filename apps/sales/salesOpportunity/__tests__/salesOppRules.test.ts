@@ -1,5 +1,5 @@
 import { changedFields, updateBody, valuesFromRecord, type EditValues } from '../editValues';
-import { removeHtmlTags } from '../removeHtmlTags';
+import { removeHtmlTags } from '../../../velqax/exports';
 import {
   fromChinaDetails,
   isAccountPIIMasked,

@@ -1,12 +1,8 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
-import {
-  iconContactFilled,
-  iconCurrencyCnyFilled,
-  iconRobotFilled,
-  iconSettingsFilled,
-} from '@velqaone/vds';
+import { iconCurrencyCnyFilled, iconRobotFilled, iconSettingsFilled } from '@velqaone/vds';
 
+import { iconNameCard } from '../../assets/icons';
 import { Features, hasFeature } from '../../constants/enums';
 import { Layout } from '../../kit/Layout';
 import { ListRow } from '../../kit/ListRow';
@@ -30,7 +26,7 @@ export function More(): React.JSX.Element {
         {nameCard ? (
           <ListRow
             size="small"
-            icon={iconContactFilled}
+            icon={iconNameCard}
             title="My Business Card"
             testID="velqax-more-name-card"
             onPress={() => {

@@ -7,13 +7,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import type { IconSizeName } from '../theme/types';
 import { useTheme } from '../theme/useTheme';
 import { devWarning } from '../theme/devWarning';
 
 import { contrastColor, type Contrast } from './contrastColor';
-import type { IconData } from './icons';
+import { isPathIcon, type IconData } from './icons';
 import {
   CommonGlyphs,
   isCommonGlyph,
@@ -75,7 +76,7 @@ export function Icon({
   accessibilityLabel,
 }: IconProps) {
   const theme = useTheme();
-  if (!data?.glyph) {
+  if (!data || (isPathIcon(data) ? !data.path : !data.glyph)) {
     devWarning('Icon', 'no icon data given; drawing nothing');
     return null;
   }
@@ -91,19 +92,28 @@ export function Icon({
     (typeof styleColor === 'string' ? styleColor : undefined) ??
     theme.colors.foreground;
 
-  const glyphStyle: StyleProp<TextStyle> = [
-    { width: w, height: h, lineHeight: h, textAlign: 'center' },
-    data.rotate ? { transform: [{ rotate: `${data.rotate}deg` }] } : null,
-  ];
-
-  // The glyph is a character of the icon font: assistive technology never reads it (a labelled
-  // icon or its button carries the name).
-  const glyph = (
+  // The glyph is a character of the icon font or a drawing: assistive technology never reads it
+  // (a labelled icon or its button carries the name).
+  const glyph = isPathIcon(data) ? (
+    <Svg
+      width={glyphSize}
+      height={glyphSize}
+      viewBox={data.viewBox}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no"
+    >
+      <Path d={data.path} fill={tint} fillRule={data.fillRule ?? 'nonzero'} />
+    </Svg>
+  ) : (
     <Glyph
       name={data.glyph}
       size={glyphSize}
       color={tint}
-      style={glyphStyle}
+      style={[
+        { width: w, height: h, lineHeight: h, textAlign: 'center' },
+        data.rotate ? { transform: [{ rotate: `${data.rotate}deg` }] } : null,
+      ]}
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no"
@@ -138,7 +148,7 @@ export function Icon({
       hitSlop={hitSlop}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? data.name}
+      accessibilityLabel={accessibilityLabel ?? (isPathIcon(data) ? data.id : data.name)}
     >
       {glyph}
     </Touchable>

@@ -3,10 +3,27 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 
 type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-/** One entry of the kit's icon set; screens pass it to `Icon` as an opaque value. */
-export type IconData = Readonly<{ name: string; glyph: Glyph; rotate?: number }>;
+/** One entry of the kit's icon set: a glyph of its icon font. */
+export type GlyphIconData = Readonly<{ name: string; glyph: Glyph; rotate?: number }>;
 
-const entry = (name: string, glyph: Glyph, rotate?: number): IconData =>
+/**
+ * An icon of an app's own drawn as one path, filled with the icon's colour: `viewBox` is the
+ * drawing's square, `fillRule` "evenodd" cuts inner shapes out of outer ones.
+ */
+export type PathIconData = Readonly<{
+  id: string;
+  viewBox: string;
+  path: string;
+  fillRule?: 'evenodd' | 'nonzero';
+}>;
+
+/** What `Icon` draws; screens pass it as an opaque value. */
+export type IconData = GlyphIconData | PathIconData;
+
+/** Whether an icon is drawn from a path rather than from the icon font. */
+export const isPathIcon = (data: IconData): data is PathIconData => 'path' in data;
+
+const entry = (name: string, glyph: Glyph, rotate?: number): GlyphIconData =>
   Object.freeze({ name, glyph, rotate });
 
 export const iconClose = entry('iconClose', 'close');

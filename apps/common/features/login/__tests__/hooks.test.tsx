@@ -6,7 +6,8 @@ import { APP_IDS } from '@common/features/appRegistry/appIds';
 import { APPS } from '@common/features/appRegistry/apps';
 import { getAppState, setAppStates } from '@common/features/appState';
 import { apiClientWithRetry } from '@common/features/network';
-import { PushServicesStandIn, setPushServices } from '@common/features/pushNotifications';
+import { setPushServices } from '@common/features/pushNotifications';
+import { PushServicesStandIn } from '@common/features/pushNotifications/services/pushServicesStandIn';
 
 import { unlock, useUnifiedLogin, useValidToken } from '..';
 import {

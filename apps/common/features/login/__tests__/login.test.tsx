@@ -5,7 +5,8 @@ import { Alert } from 'react-native';
 import { sendJson, startTestServer, type RecordedRequest, type TestServer } from '../../../../../tools/testing';
 import { APPS } from '@common/features/appRegistry/apps';
 import { getAppState, setAppStates } from '@common/features/appState';
-import { PushServicesStandIn, setPushServices } from '@common/features/pushNotifications';
+import { setPushServices } from '@common/features/pushNotifications';
+import { PushServicesStandIn } from '@common/features/pushNotifications/services/pushServicesStandIn';
 import { WebView } from '@common/helpers/webView/WebView';
 import type { WebViewProps } from '@common/helpers/webView/types';
 

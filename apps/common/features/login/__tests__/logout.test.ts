@@ -1,7 +1,8 @@
 import { APP_IDS } from '@common/features/appRegistry/appIds';
 import { APPS } from '@common/features/appRegistry/apps';
 import { getAppState, setAppStates } from '@common/features/appState';
-import { PushServicesStandIn, setPushServices } from '@common/features/pushNotifications';
+import { setPushServices } from '@common/features/pushNotifications';
+import { PushServicesStandIn } from '@common/features/pushNotifications/services/pushServicesStandIn';
 
 import { logout, onAfterUnlockOrLogin } from '..';
 import { clearLogs, logIn, logMessages, makeJwt, resetShellState, restoreRegistry, settle } from '../testSupport';

@@ -9,7 +9,8 @@ import {
   restoreRegistry,
   settle,
 } from '@common/features/login/testSupport';
-import { PushServicesStandIn, setPushServices } from '@common/features/pushNotifications';
+import { setPushServices } from '@common/features/pushNotifications';
+import { PushServicesStandIn } from '@common/features/pushNotifications/services/pushServicesStandIn';
 
 import { fetchPermissions, getPermission, matchFeature } from '..';
 import { installMiniApps } from '@common/root/miniApps';

@@ -1,7 +1,8 @@
 import { APPS, type AppEntry } from '@common/features/appRegistry';
 import { installMiniApps } from '@common/root/miniApps';
 
-import { PushServicesStandIn, registerPushNotifications, setPushServices } from '..';
+import { registerPushNotifications, setPushServices } from '..';
+import { PushServicesStandIn } from '../services/pushServicesStandIn';
 import { DEFAULT_FOREGROUND_DISPLAY } from '../foregroundBehavior';
 import { eventually, logRows } from '../testSupport';
 

@@ -5,10 +5,10 @@ import { getAppState, setAppStates } from '@common/features/appState';
 import {
   DEPRECATED_getBackfillTargetAppIdForPayload,
   handlePushNotificationTapped,
-  PushServicesStandIn,
   registerPushNotifications,
   setPushServices,
 } from '..';
+import { PushServicesStandIn } from '../services/pushServicesStandIn';
 import { eventually, logRows, settle } from '../testSupport';
 import { installMiniApps } from '@common/root/miniApps';
 import { allowEveryApp } from '../../activeApp/testSupport/allowEveryApp';

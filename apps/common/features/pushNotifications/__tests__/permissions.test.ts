@@ -4,9 +4,9 @@ import {
   checkAndRequestPushNotificationPermissions,
   isNotificationsEnabled,
   NotificationPermissionError,
-  PushServicesStandIn,
   setPushServices,
 } from '..';
+import { PushServicesStandIn } from '../services/pushServicesStandIn';
 
 const push = new PushServicesStandIn();
 

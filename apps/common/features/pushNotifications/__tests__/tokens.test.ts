@@ -5,11 +5,11 @@ import { nativeStandIns } from '@common/native_modules/testing';
 import {
   announcePushTokens,
   configureJpushNotifications,
-  PushServicesStandIn,
   registerPushNotifications,
   setPushServices,
   triggerOnNotificationTokenGenerated,
 } from '..';
+import { PushServicesStandIn } from '../services/pushServicesStandIn';
 import { eventually, logRows } from '../testSupport';
 import { installMiniApps } from '@common/root/miniApps';
 

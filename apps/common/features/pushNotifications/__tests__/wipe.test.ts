@@ -9,11 +9,11 @@ import {
   BACKGROUND_NOTIFICATION_TASK,
   deleteCachesAndDocuments,
   isWipeOrder,
-  PushServicesStandIn,
   registerPushNotifications,
   setPushServices,
   wipeEntireApp,
 } from '..';
+import { PushServicesStandIn } from '../services/pushServicesStandIn';
 import { eventually, logRows, settle } from '../testSupport';
 import { installMiniApps } from '@common/root/miniApps';
 

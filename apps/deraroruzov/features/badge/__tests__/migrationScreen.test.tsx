@@ -17,6 +17,11 @@ jest.mock('../../../network/DRUVNetworkClient', () => ({
   ...jest.requireActual('../../../network/DRUVNetworkClient'),
   DRUVNetworkClient: jest.fn(),
 }));
+// The screen is shown on its own, focused for as long as it is mounted.
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => (() => void) | undefined) => jest.requireActual<typeof React>('react').useEffect(effect, [effect]),
+}));
 // The wallet version of the badge request is on; the removal step is not skipped.
 jest.mock('../../../state/useMobileProfile', () => ({
   useFeatureAccessList: () => ({ isFeatureActive: (code?: string | null) => code === 'isv-enable-applewallet-feature' }),

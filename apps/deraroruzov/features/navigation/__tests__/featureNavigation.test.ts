@@ -75,6 +75,7 @@ describe('opening an address', () => {
   const features: ISVFeatureMap = {
     news_details: { id: 'news_details', title: 'News', actionType: 'navigate', action: 'isv_news_details', deeplinkPath: '^/news/content/(?<contentID>\\d+)' },
     advent: { id: 'advent', title: 'Advent', actionType: 'navigate', action: 'isv_advent', deeplinkPath: ['^/advent/?$', '^/advent/day/(?<day>\\d+)'] },
+    event: { id: 'event', title: 'Event', actionType: 'navigate', action: 'isv_event', deeplinkPath: ['^/events/(?<eventId>\\d+)', '^/calendar/(?<eventId>\\d+)', '^/(bad'] },
     broken: { id: 'broken', actionType: 'navigate', action: 'isv_broken', deeplinkPath: '^/(news' },
     first: { id: 'first', actionType: 'navigate', action: 'isv_first', deeplinkPath: '^/both' },
     second: { id: 'second', actionType: 'navigate', action: 'isv_second', deeplinkPath: '^/both' },
@@ -85,6 +86,8 @@ describe('opening an address', () => {
   it.each([
     ['a locale link as a modal with its group', `${PROD}/en-US/news/content/373`, 'modal/isv_news_details', { title: 'News', contentID: '373' }],
     ['the second of two joined patterns', `${PROD}/app/advent/day/4`, 'modal/isv_advent', { title: 'Advent', day: '4' }],
+    ['the first of two patterns sharing a group name', `${PROD}/events/12`, 'modal/isv_event', { title: 'Event', eventId: '12' }],
+    ['the second of two patterns sharing a group name', `${PROD}/calendar/77`, 'modal/isv_event', { title: 'Event', eventId: '77' }],
     ['the later of two matches', `${PROD}/both`, 'modal/isv_second', {}],
     ['the badge without a modal', `${PROD}/badge`, 'COMMON_MOBILE_BADGE', {}],
   ])('opens %s', async (_name, url, route, params) => {

@@ -7,7 +7,8 @@ import { DRUVNetworkClient } from '../../../network/DRUVNetworkClient';
 import { DRUVEndpoints } from '../../../network/endpoints';
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
 import { DeraroRuzovRoutes } from '../../../router/routes';
-import { ScriptedPersonaInquiry, setPersonaInquiry } from '../personaInquiry';
+import { personaInquiry, ScriptedPersonaInquiry, setPersonaInquiry } from '../personaInquiry';
+import { stringsFor } from '../../../strings/useTranslation';
 import TodosDocumentScreen from '../TodosDocumentScreen';
 import TodosScreen from '../TodosScreen';
 import { InquiryStatus, type InquiryStatusValue, type TodoTask } from '../todosTypes';
@@ -98,5 +99,15 @@ describe('a task that asks for a document', () => {
     } finally {
       setPersonaInquiry(previous);
     }
+  });
+
+  it('without the host verification says so in every language and stays open', () => {
+    mockParams = { taskDetails: documentTask };
+    expect(personaInquiry()).toBeNull();
+    render(<TodosDocumentScreen />);
+    expect(screen.getByTestId('todos-document-unavailable')).toHaveTextContent('Identity verification is not available on this device.');
+    expect(stringsFor('de').todosDocumentVerificationUnavailable).toBe('Die Identitätsprüfung ist auf diesem Gerät nicht verfügbar.');
+    expect(screen.queryByTestId('todos-document-upload')).toBeNull();
+    expect(screen.queryByTestId('todos-document-uploaded')).toBeNull();
   });
 });

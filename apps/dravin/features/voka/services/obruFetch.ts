@@ -36,11 +36,32 @@ export function getHeaders(): Record<string, string> {
   return headers;
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** An abort error of the platform's kind, for a wait cut short by the request's timer. */
+const abortError = () => Object.assign(new Error('Request aborted'), { name: 'AbortError' });
+
+/** Waits `ms`, or rejects as soon as `signal` aborts: a timed-out request waits no further. */
+function wait(ms: number, signal?: AbortSignal | null): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    if (signal?.aborted) {
+      reject(abortError());
+      return;
+    }
+    const onAbort = () => {
+      clearTimeout(timer);
+      reject(abortError());
+    };
+    const timer = setTimeout(() => {
+      signal?.removeEventListener('abort', onAbort);
+      resolve();
+    }, ms);
+    signal?.addEventListener('abort', onAbort, { once: true });
+  });
+}
 
 /**
  * Fetch with repeats after a thrown fetch (never after an answer, whatever its status): a POST
  * is tried once, anything else after waits of 1 s, 2 s, … until `maxRetries` repeats are spent.
+ * An aborted signal ends it at once: neither a wait nor a repeat follows a time-out.
  */
 export async function fetchWithRetry(
   url: string,
@@ -51,8 +72,9 @@ export async function fetchWithRetry(
     try {
       return await fetch(url, options);
     } catch (error) {
-      if (options.method?.toUpperCase() === 'POST' || attempt === maxRetries) throw error;
-      await wait(1000 * 2 ** attempt);
+      const isPost = options.method?.toUpperCase() === 'POST';
+      if (isPost || attempt === maxRetries || options.signal?.aborted) throw error;
+      await wait(1000 * 2 ** attempt, options.signal);
     }
   }
   throw new Error('fetchWithRetry exhausted');

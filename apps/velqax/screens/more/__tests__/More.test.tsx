@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Path } from 'react-native-svg';
 
+import { iconNameCard } from '../../../assets/icons';
 import store from '../../../store';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../testSupport/velqaxBackEnd';
@@ -84,6 +86,15 @@ describe('the More tab', () => {
     await backEnd.signIn('lan', { 'velqax.featurePermissions': phone ? { 5: true } : {} });
     await settledMore();
     expect(entries()).toEqual(shown);
+  });
+
+  it('draws the business card row with the app\'s card icon', async () => {
+    await backEnd.signIn('lan', { 'velqax.featurePermissions': {} });
+    await settledMore();
+    const row = screen.getByTestId('velqax-more-name-card');
+    const path = within(row).UNSAFE_getByType(Path);
+    expect(path.props).toMatchObject({ d: iconNameCard.path, fillRule: 'evenodd' });
+    expect(iconNameCard).toMatchObject({ id: 'icon-name-card-velqax', viewBox: '0 0 24 24' });
   });
 
   it('asks neither switch again within 30 minutes for the same user; after them, and for another user, it does', async () => {

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import fullGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import Svg, { Path } from 'react-native-svg';
 import { ActivityIndicator, Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { HapticContext } from '../../hooks/HapticContext';
@@ -11,7 +12,7 @@ import { Icon } from '../Icon';
 import * as kitIcons from '../icons';
 import { CommonGlyphs } from '../iconSets';
 import { IconBadge } from '../IconBadge';
-import { iconClose, iconPlus, type IconData } from '../icons';
+import { iconClose, iconPlus, type GlyphIconData, type IconData } from '../icons';
 import { IndicatorBar } from '../IndicatorBar';
 import { StatusIcon } from '../StatusIcon';
 import { StatusMessage } from '../StatusMessage';
@@ -58,7 +59,7 @@ describe('Icon', () => {
   it("draws every glyph of the kit's set from the common glyphs, at the font's own code points", () => {
     const kitGlyphs = Object.values(kitIcons)
       .filter(
-        (value): value is IconData => typeof value === 'object' && !!value && 'glyph' in value,
+        (value): value is GlyphIconData => typeof value === 'object' && !!value && 'glyph' in value,
       )
       .map((icon) => icon.glyph);
     expect(kitGlyphs.length).toBeGreaterThan(50);
@@ -81,6 +82,14 @@ describe('Icon', () => {
     );
     expect(glyph).toBeTruthy();
     expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.name).toBe('wifi');
+  });
+
+  it("draws a path icon as one path in the icon's colour and size", () => {
+    const card = { id: 'card', viewBox: '0 0 24 24', path: 'M2 2H22V22H2ZM6 6H10V10H6Z', fillRule: 'evenodd' } as const;
+    render(<Icon testID="i" data={card} width={30} color="tomato" />);
+    expect(flat(screen.getByTestId('i'))).toMatchObject({ width: 30, height: 30 });
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 30, height: 30, viewBox: '0 0 24 24' });
+    expect(screen.UNSAFE_getByType(Path).props).toMatchObject({ d: card.path, fill: 'tomato', fillRule: 'evenodd' });
   });
 
   it('draws at explicit dimensions when both a size and width/height are given', () => {

@@ -11,9 +11,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../../context';
 import type { SeededUser } from '../../users';
 
-/** The China store advisor's order. */
+/** The China-region sales advisor's order. */
 export const SEEDED_ORDER_RN = 'RN100234';
-const ORDER_OWNER = 'lqiao';
+const ORDER_OWNER = 'wzhou';
 export const ORDER_NOTE_MAX = 1000;
 
 function seededOrder(showSensitiveData: boolean) {

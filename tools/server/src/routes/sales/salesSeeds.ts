@@ -1,6 +1,12 @@
 /** The sales platform's permissions, which only its access check grants (not the main list). */
 export const SALES_PLATFORM_PERMISSIONS: readonly string[] = Object.freeze(['Read Sales']);
 
+/** The group of the sales platform's China-region advisors: only they pass its China access check. */
+export const CHINA_SALES_ADVISORS = 'China Sales Advisors';
+
+/** Where the China region's sales platform answers on this listener: before "/sales/api/". */
+export const CHINA_SALES_PREFIX = '/cn';
+
 /** The proxied sales-platform endpoints the local proxy answers, with their seeded answers. */
 export const proxySeeds: Readonly<Record<string, unknown>> = Object.freeze({
   'lms/v1/api/activity/search': {

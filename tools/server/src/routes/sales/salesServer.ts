@@ -47,6 +47,8 @@ import {
   opportunitySeeds,
   proxySeeds,
   SALES_PLATFORM_PERMISSIONS,
+  CHINA_SALES_ADVISORS,
+  CHINA_SALES_PREFIX,
   salesUserHomeStore,
 } from './salesSeeds';
 
@@ -238,13 +240,19 @@ export async function buildSalesServer(
 
   app.get('/health', async () => ({ ok: true }));
 
-  // The Tolvance sales back end.
-  app.get('/sales/api/getVelqaOneAccess', async (request) => {
-    const user = await requireUser(request);
+  const salesAccess = (user: SeededUser) => {
     const granted = user.permissions.filter((permission) =>
       SALES_PLATFORM_PERMISSIONS.includes(permission),
     );
     return { allowed: Object.fromEntries(granted.map((permission) => [permission, true])) };
+  };
+  // The Tolvance sales back end.
+  app.get('/sales/api/getVelqaOneAccess', async (request) => salesAccess(await requireUser(request)));
+  // The China region's sales platform answers its access check only: its advisors hold the
+  // sales platform's permissions there, anyone else none.
+  app.get(`${CHINA_SALES_PREFIX}/sales/api/getVelqaOneAccess`, async (request) => {
+    const user = await requireUser(request);
+    return user.groups.includes(CHINA_SALES_ADVISORS) ? salesAccess(user) : { allowed: {} };
   });
   app.post('/sales/api/insight/getWorkingProgressData', async (request) => {
     await requireUser(request);

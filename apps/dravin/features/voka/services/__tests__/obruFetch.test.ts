@@ -197,24 +197,22 @@ describe('answers and error keys', () => {
 });
 
 describe('the 30 s timer', () => {
-  it('rejects a request still running after 30 s as a time-out, after the waits still due', async () => {
+  it('rejects a request still running at 30 s as a time-out then, after one request', async () => {
     const { fake } = scriptFetch('hang');
     let settled = false;
     const result = failure(obruAuthFetch(URL)).finally(() => {
       settled = true;
     });
-    await jest.advanceTimersByTimeAsync(30000);
-    expect(fake).toHaveBeenCalledTimes(1);
-    // The aborted try is followed by waits of 1 s and 2 s, whose tries fail at once.
-    await jest.advanceTimersByTimeAsync(2999);
+    await jest.advanceTimersByTimeAsync(29999);
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     const error = await result;
-    expect(fake).toHaveBeenCalledTimes(3);
+    expect(fake).toHaveBeenCalledTimes(1);
     expect([error.status, error.body, error.isNetworkError]).toEqual([0, 'Request timeout', true]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('covers the waits: fired during a wait, the rejection follows once that wait has passed', async () => {
+  it('ends a wait between tries at the 30 s mark, with no further try', async () => {
     // Each try fails after 14 s; the second wait (2 s) runs from 29 s to 31 s, across the 30 s mark.
     const fake = jest.fn((_url: string, init: RequestInit) =>
       init.signal!.aborted
@@ -228,11 +226,11 @@ describe('the 30 s timer', () => {
     const result = failure(obruAuthFetch(URL)).finally(() => {
       settled = true;
     });
-    await jest.advanceTimersByTimeAsync(30500);
+    await jest.advanceTimersByTimeAsync(29999);
     expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(500);
+    await jest.advanceTimersByTimeAsync(1);
     const error = await result;
-    expect(fake).toHaveBeenCalledTimes(3);
+    expect(fake).toHaveBeenCalledTimes(2);
     expect(error.body).toBe('Request timeout');
   });
 

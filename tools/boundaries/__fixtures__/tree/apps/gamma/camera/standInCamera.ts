@@ -1,0 +1,1 @@
+export const standInCamera = { take: () => 'picture' };
