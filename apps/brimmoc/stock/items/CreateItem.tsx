@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { Screen } from '../../constants/Screen';
+import { Screen, TabRoute } from '../../constants/Screen';
 import type { EntryToAdd } from './itemModel';
 import { NewItemFields } from './NewItemFields';
 import { useAddItemDialog } from './useAddItemDialog';
@@ -26,6 +26,17 @@ export function CreateItem(): React.JSX.Element {
   const [created, setCreated] = useState<EntryToAdd | null>(null);
   const dialog = useAddItemDialog(setCreated);
 
+  // Back to the receive wizard that opened this screen, with its lines kept; from elsewhere the
+  // New Package tab opens the wizard.
+  const receive = () => {
+    const { routes, index } = navigation.getState() ?? { routes: [], index: 0 };
+    if (routes[index - 1]?.name === Screen.RECEIVE_ITEMS_WIZARD) navigation.goBack();
+    else
+      navigation.navigate(
+        ...([TabRoute.NewPackageTab, { screen: Screen.RECEIVE_ITEMS_WIZARD }] as never),
+      );
+  };
+
   if (created) {
     return (
       <ScrollView
@@ -44,10 +55,7 @@ export function CreateItem(): React.JSX.Element {
           >
             Done
           </Button>
-          <Button
-            testID="create-item-receive"
-            onPress={() => navigation.navigate(Screen.RECEIVE_ITEMS_WIZARD as never)}
-          >
+          <Button testID="create-item-receive" onPress={receive}>
             Receive Items
           </Button>
         </View>

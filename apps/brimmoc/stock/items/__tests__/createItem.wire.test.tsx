@@ -19,11 +19,12 @@ jest.mock('@velqaone/vds', () => ({
     addToast: ({ message }: { message: string }) => mockToasts.push(message),
   }),
 }));
+let mockState = { routes: [{ name: 'RECEIVE_ITEMS_WIZARD' }, { name: 'CREATE_ITEM' }], index: 1 };
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
+  useNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, getState: () => mockState }),
 }));
 
 let backEnd: BrimmocBackEnd;
@@ -74,6 +75,13 @@ describe('creating an item on its own', () => {
     const found = await searchItems('PN-NEW-77', mockToken);
     expect(found.map((item) => item.partNumber)).toContain('PN-NEW-77');
     fireEvent.press(screen.getByTestId('create-item-receive'));
-    expect(mockNavigate).toHaveBeenCalledWith(Screen.RECEIVE_ITEMS_WIZARD);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    // Opened from the stock module's More tab, it leads to the wizard in the New Package tab.
+    mockState = { routes: [{ name: 'MORE' }, { name: 'CREATE_ITEM' }], index: 1 };
+    fireEvent.press(screen.getByTestId('create-item-receive'));
+    expect(mockNavigate).toHaveBeenCalledWith('NewPackageTab', {
+      screen: Screen.RECEIVE_ITEMS_WIZARD,
+    });
   });
 });
