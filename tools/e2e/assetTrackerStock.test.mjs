@@ -1,7 +1,8 @@
 // The asset tracker's stock module in a browser: the seeded employee receives two items (a
 // catalogue valve and a new part with a photo from the file chooser) and reaches the success
 // screen; in the package explorer a package and an item of another package are ticked and handed
-// to the action selector.
+// to the action selector; a package label is scanned (typed into the scanner, as the preview has
+// no camera) and opens its package, and an item made on its own is received.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -111,6 +112,56 @@ describe('the stock module', () => {
       [3001, stored.createdItems.find((item) => item.partNumber === 'NEW-E2E-1').itemId],
     );
     assert.ok(stored.attaches.length >= 2);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('scans a package label, then creates an item and receives it', async () => {
+    const { context, page, errors } = await openStock();
+    await page.getByTestId('brimmoc-tab-NewPackageTab').click();
+    await step(page, 'scan', async () => {
+      await page.getByTestId('receive-scan-package').click({ timeout: 30_000 });
+      const scanner = page.getByTestId('qr-scanner-stand-in');
+      await scanner.locator('input').fill('velqa-tovik://brimmoc/package-details/7001');
+      await page.getByTestId('qr-scanner-read').click();
+      await page.getByTestId('package-details').waitFor({ timeout: 30_000 });
+    });
+    await shot(page, 'asset-tracker-scanned-package');
+    await page.goBack();
+    await page.goBack();
+    await step(page, 'create', async () => {
+      await page.getByTestId('receive-items').click({ timeout: 30_000 });
+      await page.getByTestId('wizard-next').click({ timeout: 30_000 });
+      await page.getByTestId('create-item-open').click();
+      await page.getByTestId('create-item-part-number').fill('PN-E2E-77');
+      await page.getByTestId('create-item-description').fill('Flange gasket');
+      await page.getByTestId('create-item-save').click();
+      await page.getByTestId('create-item-done').waitFor({ timeout: 30_000 });
+    });
+    await shot(page, 'asset-tracker-item-created');
+    await step(page, 'receive-created', async () => {
+      await page.getByTestId('create-item-receive').click();
+      await page.getByTestId('line-0-partNumber').fill('PN-E2E-77', { timeout: 30_000 });
+      await page.locator('[data-testid^="suggestion-"]').first().click({ timeout: 30_000 });
+      await page.getByTestId('wizard-next').click();
+      await page.getByTestId('review-line-0').waitFor();
+      await page.getByTestId('wizard-receive').click();
+      await page.getByTestId('receiving-success').waitFor({ timeout: 30_000 });
+    });
+    await shot(page, 'asset-tracker-created-item-received');
+
+    const response = await fetch(`${harness.sollithUrl}/control/brimmoc/stock`, {
+      headers: harness.testHeaders,
+    });
+    const stored = await response.json();
+    const created = stored.createdItems.filter((item) => item.partNumber === 'PN-E2E-77');
+    assert.equal(created.length, 1);
+    const receiving = stored.receivings.at(-1);
+    assert.equal(receiving.status, 'Completed');
+    assert.deepEqual(
+      receiving.body.lineItems.map((line) => line.itemId),
+      [created[0].itemId],
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

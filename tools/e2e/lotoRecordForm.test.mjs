@@ -84,7 +84,7 @@ describe('the lockout/tagout record form', () => {
       await page.getByTestId('loto-form-lockboxCode').fill('LB-204');
       await choose(page, 'loto-form-lockColor', '2');
       await page.getByTestId('loto-form-scopeOfWork').fill('Replace the mechanical seal');
-      // Local midnight in Kolkata is the day before in UTC: the record keeps the UTC day.
+      // Local midnight in Kolkata is the day before in UTC: the record keeps the picked day.
       await page.getByTestId('loto-form-activeDate').fill('2026-12-29');
       await page.getByTestId('loto-form-follower-search').fill('ada');
       await page.getByTestId('loto-form-follower-search').press('Enter');
@@ -171,7 +171,7 @@ describe('the lockout/tagout record form', () => {
         (record) => record.method === 'POST' && record.path === '/api/Loto/requests',
       );
       assert.equal(posts.length, 1);
-      assert.equal(posts[0].body.lotoPlacedDate, '2026-12-28');
+      assert.equal(posts[0].body.lotoPlacedDate, '2026-12-29');
       assert.deepEqual(posts[0].body.lotoFollowers, ['ada.lovelace@velqa.example']);
       assert.ok(posts[0].headers['idempotency-key']);
       assert.deepEqual(errors, []);

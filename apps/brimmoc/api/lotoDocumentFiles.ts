@@ -3,10 +3,14 @@
 
 const IMAGE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp', 'heic', 'heif']);
 
-/** Whether the text after the file name's last "." is an image extension (any case). */
+/**
+ * Whether the text after the file name's last "." is an image extension (any case); a name
+ * without a "." has no extension and is no image.
+ */
 export function isImageFile(fileName: string): boolean {
-  const extension = fileName.slice(fileName.lastIndexOf('.') + 1).toLowerCase();
-  return IMAGE_EXTENSIONS.has(extension);
+  const dot = fileName.lastIndexOf('.');
+  if (dot < 0) return false;
+  return IMAGE_EXTENSIONS.has(fileName.slice(dot + 1).toLowerCase());
 }
 
 const SIZE_UNITS = ['Bytes', 'KB', 'MB', 'GB'] as const;

@@ -27,6 +27,7 @@ import {
   type UserEntry,
 } from './logTypes';
 import { postAddedTask, putTaskHours } from './taskRequests';
+import { useResumeLogSubmissions } from './review/useResumeLogSubmissions';
 
 export interface LogStore {
   logData: LogRecord;
@@ -99,6 +100,7 @@ export const LogContext = createContext<LogStore>(DEFAULT_STORE);
 export function LogProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
   const token = useValidToken();
   const { user } = useUserContext();
+  useResumeLogSubmissions();
   const [logData, setLogRecord] = useState<LogRecord>(() => initialLogRecord());
   const [mode, setMode] = useState<LogModeValue>(LogMode.CREATE_LOG);
   const [currentLogId, setCurrentLogId] = useState<number | undefined>();

@@ -1,5 +1,5 @@
-// The screen each route shows. A route whose screen is not in the app yet shows a stand-in that
-// names it and its parameters.
+// The screen each route of the app's stacks shows. A route without one is a fault of the app:
+// looking it up fails at once, so a stack that holds it fails its tests.
 import type React from 'react';
 
 import { ApprovableTasks } from '../approvals/ApprovableTasks';
@@ -42,6 +42,8 @@ import {
   ReceivingSuccess,
 } from '../stock/receiving/ReceivingResults';
 import { ReceiveItemsWizard } from '../stock/receiving/ReceiveItemsWizard';
+import { ReceiveScanPackage } from '../stock/scan/ReceiveScanPackage';
+import { CreateItem } from '../stock/items/CreateItem';
 import { AdjustmentItemSearch } from '../stock/mreq/adjustments/AdjustmentItemSearch';
 import { InventoryAdjustmentDetails } from '../stock/mreq/adjustments/InventoryAdjustmentDetails';
 import { InventoryAdjustmentQueue } from '../stock/mreq/adjustments/InventoryAdjustmentQueue';
@@ -50,7 +52,6 @@ import { MreqTransferDetails } from '../stock/mreq/transfers/MreqTransferDetails
 import { MreqTransferQueue } from '../stock/mreq/transfers/MreqTransferQueue';
 import { MreqTransferWizard } from '../stock/mreq/transfers/MreqTransferWizard';
 import { ZebraPrintDebugScreen } from '../stock/printing/ZebraPrintDebugScreen';
-import { standInFor } from './RouteStandIn';
 import type { RouteName } from './stackTables';
 
 const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
@@ -100,18 +101,27 @@ const BUILT: Partial<Record<RouteName, React.ComponentType>> = {
   [Screen.RECEIVE_BULK_PACKAGES]: ReceiveBulkPackages,
   [PlainRoute.MoveItemWorkflow]: MoveItemWorkflow,
   [PlainRoute.PackageDetails]: PackageDetails,
+  [Screen.RECEIVE_SCAN_PACKAGE]: ReceiveScanPackage,
+  [Screen.CREATE_ITEM]: CreateItem,
 };
 
-const standIns = new Map<string, React.ComponentType>();
+/** A stack holds a route that has no screen. */
+export class MissingScreenError extends Error {
+  readonly route: string;
 
-/** The component of a route; stand-ins are made once per route. */
+  constructor(route: string) {
+    super(`The route ${route} has no screen`);
+    this.name = 'MissingScreenError';
+    this.route = route;
+  }
+}
+
+/** Whether a route has a screen of its own in the app. */
+export const hasScreen = (route: RouteName): boolean => BUILT[route] !== undefined;
+
+/** The component of a route; a route without one fails with `MissingScreenError`. */
 export function screenOf(route: RouteName): React.ComponentType {
   const built = BUILT[route];
-  if (built) return built;
-  let standIn = standIns.get(route);
-  if (!standIn) {
-    standIn = standInFor(route, 'screen');
-    standIns.set(route, standIn);
-  }
-  return standIn;
+  if (!built) throw new MissingScreenError(route);
+  return built;
 }

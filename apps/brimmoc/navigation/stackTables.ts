@@ -71,7 +71,6 @@ export const LOG_STACK: StackRow[] = [
   REVIEW_ADD_TASK,
   TASK_DETAILS,
   APPROVE_TASK_DETAILS,
-  row(Screen.SEND_FEEDBACK, custom('Send Feedback')),
 ];
 
 export const ROSTER_STACK: StackRow[] = [
@@ -102,18 +101,11 @@ export const MORE_STACK: StackRow[] = [
   row(Screen.EDIT_CREW, custom('Edit Crew')),
   ...logFlow(
     Screen.PTP_HOME,
-    Screen.PTP,
     Screen.PTP_SELECT_CREW,
     Screen.PTP_SELECT_CREW_MEMBERS,
     Screen.PTP_SELECT_TASKS,
     Screen.PTP_QUESTION_LOADER,
     Screen.PTP_DYNAMIC_FORM,
-    Screen.PTP_HAZARDS,
-    Screen.PTP_ADDITIONAL_HAZARDS,
-    Screen.PTP_EQUIPMENT_LOCATION,
-    Screen.PTP_PERMITS_APPROVALS,
-    Screen.PTP_PPE,
-    Screen.PTP_ENVIRONMENTAL_PROTECTIONS,
     Screen.PTP_DETAILS,
     Screen.PTP_REVIEW,
     Screen.PTP_EDIT_REVIEW,
@@ -162,7 +154,6 @@ export const NEW_PACKAGE_STACK: StackRow[] = [
   CREATE_ITEM,
   ZEBRA_PRINT,
   row(Screen.RECEIVE_ITEMS_WIZARD, custom('Receive Items', 'Step 1 of 3: Shipment Details')),
-  row(Screen.RECEIVING_ITEM_SEARCH, custom('Search Items', 'Find items to receive')),
   row(Screen.RECEIVING_SUCCESS, custom('Success', 'Items received successfully', 'hidden')),
   row(Screen.RECEIVING_FAILURE, custom('Error', 'Receiving failed')),
 ];

@@ -1,4 +1,5 @@
 // Local times for the back end and dates for the user, on the platform's date and `Intl`.
+import moment from 'moment-timezone';
 
 const pad2 = (value: number) => String(Math.abs(value)).padStart(2, '0');
 
@@ -27,6 +28,11 @@ export function localDayOf(text: string): Date | null {
   const match = DAY_TEXT.exec(text);
   if (!match) return null;
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+/** The local calendar day of an instant, "YYYY-MM-DD": the day the user picked, in any zone. */
+export function localDayTextOf(date: Date): string {
+  return moment(date).format('YYYY-MM-DD');
 }
 
 export type DateInput = Date | string | null | undefined;

@@ -17,13 +17,13 @@ import { useCommerceCart } from '../queries/cart';
 import { ShopScan } from '../scan/ShopScan';
 import { ShopShipToHome } from '../shipToHome/ShopShipToHome';
 import { CommonNavigationOptions } from './CommonNavigationOptions';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { SHOP_STACK_ROUTES, ShopScreens } from './routes';
+import { SHOP_STACK_ROUTES, ShopScreens, type ShopStackRoute } from './routes';
 import { ShopHome } from './ShopHome';
 
 const Stack = createNativeStackNavigator();
 
-const SCREENS: Partial<Record<string, React.ComponentType>> = {
+/** Every route of the stack has its screen: the type says so. */
+const SCREENS: Record<ShopStackRoute, React.ComponentType> = {
   [ShopScreens.Home]: ShopHome,
   [ShopScreens.Category]: ShopCategory,
   [ShopScreens.SubCategory]: ShopSubCategory,
@@ -49,12 +49,7 @@ export function ShopStack() {
     <Stack.Navigator initialRouteName={ShopScreens.Home} screenOptions={CommonNavigationOptions}>
       {pages}
       {SHOP_STACK_ROUTES.map(({ route, title }) => (
-        <Stack.Screen
-          key={route}
-          name={route}
-          component={SCREENS[route] ?? PlaceholderScreen}
-          options={{ title }}
-        />
+        <Stack.Screen key={route} name={route} component={SCREENS[route]} options={{ title }} />
       ))}
     </Stack.Navigator>
   );

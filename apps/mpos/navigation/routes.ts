@@ -19,20 +19,25 @@ export const ShopScreens = Object.freeze({
 
 export type ShopRouteName = (typeof ShopScreens)[keyof typeof ShopScreens];
 
+/** The routes of the shop's stack (the root names the stack itself). */
+export type ShopStackRoute = Exclude<ShopRouteName, typeof ShopScreens.ShopRootStack>;
+
 /** The stack's routes with their titles, in the order the stack holds them. */
-export const SHOP_STACK_ROUTES: readonly { route: ShopRouteName; title: string }[] = Object.freeze([
-  { route: ShopScreens.Home, title: 'Shop' },
-  { route: ShopScreens.Category, title: 'Category' },
-  { route: ShopScreens.SubCategory, title: 'Products' },
-  { route: ShopScreens.Search, title: 'Search' },
-  { route: ShopScreens.ProductDetail, title: 'Product' },
-  { route: ShopScreens.Cart, title: 'Cart' },
-  { route: ShopScreens.CustomerInformation, title: 'Customer Information' },
-  { route: ShopScreens.Checkout, title: 'Checkout' },
-  { route: ShopScreens.OrderHistoryList, title: 'Order History' },
-  { route: ShopScreens.OrderHistoryDetail, title: 'Order' },
-  { route: ShopScreens.Refund, title: 'Refund' },
-  { route: ShopScreens.Scan, title: 'Scan' },
-  { route: ShopScreens.ShipToHome, title: 'Ship to Home' },
-  { route: ShopScreens.OrderSearchFilters, title: 'Order Search' },
-]);
+export const SHOP_STACK_ROUTES: readonly { route: ShopStackRoute; title: string }[] = Object.freeze(
+  [
+    { route: ShopScreens.Home, title: 'Shop' },
+    { route: ShopScreens.Category, title: 'Category' },
+    { route: ShopScreens.SubCategory, title: 'Products' },
+    { route: ShopScreens.Search, title: 'Search' },
+    { route: ShopScreens.ProductDetail, title: 'Product' },
+    { route: ShopScreens.Cart, title: 'Cart' },
+    { route: ShopScreens.CustomerInformation, title: 'Customer Information' },
+    { route: ShopScreens.Checkout, title: 'Checkout' },
+    { route: ShopScreens.OrderHistoryList, title: 'Order History' },
+    { route: ShopScreens.OrderHistoryDetail, title: 'Order' },
+    { route: ShopScreens.Refund, title: 'Refund' },
+    { route: ShopScreens.Scan, title: 'Scan' },
+    { route: ShopScreens.ShipToHome, title: 'Ship to Home' },
+    { route: ShopScreens.OrderSearchFilters, title: 'Order Search' },
+  ],
+);

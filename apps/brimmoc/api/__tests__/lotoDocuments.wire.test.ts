@@ -217,6 +217,8 @@ describe('file helpers judged by name', () => {
     ['a.b.webp', true],
     ['report.pdf', false],
     ['README', false],
+    ['jpg', false],
+    ['PNG', false],
     ['archive.jpg.zip', false],
   ])('isImageFile(%s) is %s', (name, expected) => {
     expect(isImageFile(name)).toBe(expected);

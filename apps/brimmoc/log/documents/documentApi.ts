@@ -1,6 +1,7 @@
 // The work log's document calls on the main back end. The upload never rejects: it reports its
 // outcome in its result. The listing for a task and the download use the caller's token; the
-// general listing and the delete go through the shell's default HTTP client and its bearer.
+// general listing goes through the shell's default HTTP client and its bearer. The work log
+// offers no way to delete a stored document, so there is no delete call.
 import { defaultHttpClient } from '@common/features/network';
 
 import { getSollithBaseUrl } from '../../api/hosts';
@@ -141,8 +142,4 @@ export async function getDocumentDataUrl(documentId: number, token: string): Pro
   const response = await download(documentId, token);
   const type = (response.headers.get('content-type') ?? 'application/octet-stream').split(';')[0];
   return `data:${type};base64,${base64Of(new Uint8Array(await response.arrayBuffer()))}`;
-}
-
-export async function deleteDocument(documentId: number): Promise<void> {
-  await defaultHttpClient.delete(`${getSollithBaseUrl()}/api/BrimmocDocument/${documentId}`);
 }

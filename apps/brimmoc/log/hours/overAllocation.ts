@@ -1,5 +1,8 @@
 // The check before the review: every person and day of the log being written against the hours
-// the time-keeping system recorded for that day, or against 16 hours where it recorded none.
+// the time-keeping system recorded for that day, or against 16 hours where it recorded none. A
+// person and day whose allocation cannot be read gives no finding: the warning is advice, and the
+// back end keeps its own rules when the log is submitted.
+import { brimmocLog } from '../../constants';
 import { dayLabelOf, dayTextOf } from './dayText';
 import type { HourAllocation } from './allocationRecord';
 import { calculateAllSessionHours, type HourInputs, type WizardHours } from './sessionHours';
@@ -22,20 +25,6 @@ interface CheckEntry {
   crewMembers: { id: number; name: string; hours: WizardHours | Omit<WizardHours, 'totalHours'> }[];
 }
 
-/** The allocation of one person and day could not be read; the check cannot vouch for it. */
-export class HourCheckError extends Error {
-  readonly userName: string;
-  readonly day: string;
-
-  constructor(userName: string, day: string, cause: unknown) {
-    super(`Could not check the hours of ${userName} on ${day}`);
-    this.name = 'HourCheckError';
-    this.userName = userName;
-    this.day = day;
-    this.cause = cause;
-  }
-}
-
 export type AllocationSource = (userId: number, day: string) => Promise<HourAllocation>;
 
 /** Each distinct person and instant, the first name met counting. */
@@ -53,8 +42,9 @@ function pairsOf(entries: CheckEntry[]) {
 
 /**
  * The findings in the order of the pairs. All pairs are asked at once; a person with no hours
- * that day is never asked. A pair whose allocation cannot be read fails the check with
- * `HourCheckError`, so hours are never passed unchecked.
+ * that day is never asked. A pair whose allocation cannot be read (a failed call, an answer of
+ * the wrong shape, an invalid day) is left out and written to the log; the other pairs still
+ * count. Only a failure of the check as a whole rejects.
  */
 export async function checkForOverAllocations(
   entries: CheckEntry[],
@@ -65,42 +55,54 @@ export async function checkForOverAllocations(
     pairsOf(entries).map(async ({ userId, userName, date }) => {
       const wizardHours = calculateAllSessionHours(entries, inputs, userId, date);
       if (wizardHours.totalHours === 0) return null;
-      const label = dayLabelOf(date);
       let allocation: HourAllocation;
       try {
         // An invalid day fails the allocation call's day check.
         allocation = await allocationOf(userId, dayTextOf(date));
       } catch (failure) {
-        throw new HourCheckError(userName, label, failure);
+        void brimmocLog(
+          'LogHours left out a person-day whose allocation could not be read',
+          failure,
+        );
+        return null;
       }
-      const recorded = allocation.velqaFennickHours;
-      if (recorded) {
-        const submittedHours = allocation.submittedHours?.totalSubmittedHours ?? 0;
-        const totalAllocated = submittedHours + wizardHours.totalHours;
-        if (totalAllocated <= recorded.totalHours) return null;
-        return {
-          userName,
-          date: label,
-          wizardHours,
-          recordedHours: recorded.totalHours,
-          submittedHours,
-          totalAllocated,
-          overBy: totalAllocated - recorded.totalHours,
-        };
-      }
-      if (wizardHours.totalHours <= REASONABLE_DAY_HOURS) return null;
-      return {
-        userName,
-        date: label,
-        wizardHours,
-        recordedHours: 0,
-        submittedHours: 0,
-        totalAllocated: wizardHours.totalHours,
-        overBy: wizardHours.totalHours - REASONABLE_DAY_HOURS,
-      };
+      return findingOf(userName, dayLabelOf(date), wizardHours, allocation);
     }),
   );
   return results.filter((finding): finding is OverAllocation => finding !== null);
+}
+
+function findingOf(
+  userName: string,
+  date: string,
+  wizardHours: WizardHours,
+  allocation: HourAllocation,
+): OverAllocation | null {
+  const recorded = allocation.velqaFennickHours;
+  if (recorded) {
+    const submittedHours = allocation.submittedHours?.totalSubmittedHours ?? 0;
+    const totalAllocated = submittedHours + wizardHours.totalHours;
+    if (totalAllocated <= recorded.totalHours) return null;
+    return {
+      userName,
+      date,
+      wizardHours,
+      recordedHours: recorded.totalHours,
+      submittedHours,
+      totalAllocated,
+      overBy: totalAllocated - recorded.totalHours,
+    };
+  }
+  if (wizardHours.totalHours <= REASONABLE_DAY_HOURS) return null;
+  return {
+    userName,
+    date,
+    wizardHours,
+    recordedHours: 0,
+    submittedHours: 0,
+    totalAllocated: wizardHours.totalHours,
+    overBy: wizardHours.totalHours - REASONABLE_DAY_HOURS,
+  };
 }
 
 export function findingLine(finding: OverAllocation): string {

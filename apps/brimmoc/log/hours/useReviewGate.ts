@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import { useCallback } from 'react';
 
 import { useValidToken } from '@common/features/login';
-import { StatusIcon, useMessaging } from '@velqaone/vds';
+import { useMessaging } from '@velqaone/vds';
 
 import { fetchUserHourAllocation } from '../../api/endpoints';
 import { brimmocLog } from '../../constants';
@@ -10,12 +10,7 @@ import { Screen } from '../../constants/Screen';
 import { useLogData } from '../LogProvider';
 import { LogMode } from '../logTypes';
 import { allocationOf } from './allocationRecord';
-import {
-  checkForOverAllocations,
-  HourCheckError,
-  WARNING_TITLE,
-  warningMessage,
-} from './overAllocation';
+import { checkForOverAllocations, WARNING_TITLE, warningMessage } from './overAllocation';
 import type { HourInputs } from './sessionHours';
 
 /** Going to the review: the over-allocation check with its dialogs (`handleReviewSubmit`). */
@@ -23,7 +18,7 @@ export function useReviewGate(inputs: HourInputs) {
   const token = useValidToken();
   const store = useLogData();
   const navigation = useNavigation();
-  const { showDialog, hideDialog, addToast } = useMessaging();
+  const { showDialog, hideDialog } = useMessaging();
 
   const openReview = useCallback(() => {
     hideDialog();
@@ -62,15 +57,6 @@ export function useReviewGate(inputs: HourInputs) {
         ],
       });
     } catch (failure) {
-      if (failure instanceof HourCheckError) {
-        hideDialog();
-        void brimmocLog('LogHours could not check an allocation', failure.cause);
-        addToast({
-          message: `Unable to verify the hours of ${failure.userName} on ${failure.day}. Please try again.`,
-          icon: React.createElement(StatusIcon, { status: 'error', size: 'small' }),
-        });
-        return;
-      }
       void brimmocLog('LogHours hour check failed', failure);
       showDialog({
         title: 'Warning Check Failed',
@@ -81,5 +67,5 @@ export function useReviewGate(inputs: HourInputs) {
         ],
       });
     }
-  }, [token, showDialog, hideDialog, addToast, store, inputs, openReview]);
+  }, [token, showDialog, hideDialog, store, inputs, openReview]);
 }

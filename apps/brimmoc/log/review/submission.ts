@@ -25,6 +25,16 @@ export class SubmissionRefusedError extends Error {
   }
 }
 
+/**
+ * Whether the back end's answer to a submission is final: it stored the log, or refused it for
+ * good. A lost answer, a time-out, too many requests or a server fault may still have stored it.
+ */
+export function isSettledRefusal(failure: unknown): boolean {
+  if (!(failure instanceof SubmissionRefusedError)) return false;
+  const { status } = failure;
+  return status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
 /** A task day with files has no stored record to take them. */
 export class MissingRecordError extends Error {
   constructor(taskId: number, date: Date) {

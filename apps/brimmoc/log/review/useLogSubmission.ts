@@ -11,7 +11,9 @@ import { useUserContext } from '../../contexts/UserContext';
 import { uploadDocuments } from '../documents/documentApi';
 import { buildUploadForm } from '../documents/uploadForm';
 import { useLogData } from '../LogProvider';
+import { clearPendingSubmission, savePendingSubmission } from './pendingSubmission';
 import {
+  isSettledRefusal,
   MissingTokenError,
   planUploads,
   postLogSubmission,
@@ -110,9 +112,26 @@ export function useLogSubmission() {
       if (!state.records) {
         if (!token) throw new MissingTokenError();
         state.key ??= newIdempotencyKey();
-        const records = await postLogSubmission(store.getSubmissionDTO(), token, state.key);
+        const key = state.key;
+        const payload = store.getSubmissionDTO();
+        // On disk before it is sent: a restart after a lost answer sends it again (same key).
+        if (user)
+          await savePendingSubmission({
+            ownerId: user.id,
+            idempotencyKey: key,
+            payload,
+            entries: store.logData.tasks,
+          });
+        let records: StoredTaskRecord[];
+        try {
+          records = await postLogSubmission(payload, token, key);
+        } catch (failure) {
+          if (isSettledRefusal(failure) && state.run === mine) await clearPendingSubmission(key);
+          throw failure;
+        }
         // A press made after this one (from the review opened again) carries on alone.
         if (state.run !== mine) return;
+        await clearPendingSubmission(key);
         state.records = records;
         setStored(true);
       }
@@ -149,7 +168,7 @@ export function useLogSubmission() {
       running.current = false;
       setSubmitting(false);
     }
-  }, [token, store, range, upload, toast, navigation]);
+  }, [token, user, store, range, upload, toast, navigation]);
 
   return { handleSubmit, submitting, uploadErrors, stored };
 }

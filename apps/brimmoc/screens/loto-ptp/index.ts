@@ -1,10 +1,8 @@
-// The lockout/tagout and pre-task plan screens that the app's stacks mount, by route name. The
-// stacks register whatever this table holds; a route whose screen is still to come shows a
-// stand-in that names it and its parameters.
+// The lockout/tagout and pre-task plan screens that the app's stacks mount, by route name: every
+// route of the list has its screen (the type of the table says so).
 import type React from 'react';
 
 import { PlainRoute, Screen } from '../../constants/Screen';
-import { standInFor } from '../../navigation/RouteStandIn';
 import { LotoDetails } from './details/LotoDetails';
 import { LotoCreate } from './form/LotoCreate';
 import { LotoEdit } from './form/LotoEdit';
@@ -46,18 +44,11 @@ export const LOTO_PTP_ROUTES = [
   Screen.LOTO_CREATE,
   PlainRoute.ZebraPrintScreenLoto,
   Screen.PTP_HOME,
-  Screen.PTP,
   Screen.PTP_SELECT_CREW,
   Screen.PTP_SELECT_CREW_MEMBERS,
   Screen.PTP_SELECT_TASKS,
   Screen.PTP_QUESTION_LOADER,
   Screen.PTP_DYNAMIC_FORM,
-  Screen.PTP_HAZARDS,
-  Screen.PTP_ADDITIONAL_HAZARDS,
-  Screen.PTP_EQUIPMENT_LOCATION,
-  Screen.PTP_PERMITS_APPROVALS,
-  Screen.PTP_PPE,
-  Screen.PTP_ENVIRONMENTAL_PROTECTIONS,
   Screen.PTP_DETAILS,
   Screen.PTP_REVIEW,
   Screen.PTP_EDIT_REVIEW,
@@ -69,13 +60,8 @@ export const LOTO_PTP_ROUTES = [
 
 export type LotoPtpRoute = (typeof LOTO_PTP_ROUTES)[number];
 
-const standIns = Object.fromEntries(
-  LOTO_PTP_ROUTES.map((route) => [route, standInFor(route, 'placeholder')]),
-) as Record<LotoPtpRoute, React.ComponentType>;
-
 /** The screen of each lockout/tagout and pre-task plan route. */
 export const lotoPtpScreens: Record<LotoPtpRoute, React.ComponentType> = {
-  ...standIns,
   [Screen.LOTO_LOCATION]: LotoLocationSelection,
   [Screen.LOTO_LIST]: LotoRecordList,
   [Screen.LOTO_DETAILS]: LotoDetails,

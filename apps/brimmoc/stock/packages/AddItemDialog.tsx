@@ -7,12 +7,8 @@ import { Button, SelectorItem, Text, TextInput } from '@velqaone/vds';
 import { ModalFrame } from '../components/ModalFrame';
 
 import { VelqaSearchableDropdown } from '../../components/dropdowns';
-import {
-  getItemTypeDisplayName,
-  ItemType,
-  type EntryToAdd,
-  type ItemRecord,
-} from '../items/itemModel';
+import type { EntryToAdd, ItemRecord } from '../items/itemModel';
+import { NewItemFields } from '../items/NewItemFields';
 import { searchItems } from '../items/itemRequests';
 import { useAddItemDialog } from '../items/useAddItemDialog';
 
@@ -25,7 +21,6 @@ export interface AddItemDialogProps {
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  property: { gap: 8, paddingVertical: 8 },
   buttons: { flexDirection: 'row', gap: 12, justifyContent: 'flex-end' },
 });
 
@@ -51,13 +46,6 @@ function DialogBody({ onClose, onAddItem }: Omit<AddItemDialogProps, 'visible'>)
     [token],
   );
   const { form, setForm } = dialog;
-  const setProperty = (index: number, change: { propertyName?: string; propertyValue?: string }) =>
-    setForm({
-      ...form,
-      properties: form.properties.map((property, at) =>
-        at === index ? { ...property, ...change } : property,
-      ),
-    });
   const chosen = dialog.chosen
     ? {
         id: dialog.chosen.itemId,
@@ -90,49 +78,12 @@ function DialogBody({ onClose, onAddItem }: Omit<AddItemDialogProps, 'visible'>)
           emptyMessage="No items found"
         />
       ) : (
-        <>
-          <TextInput
-            testID="add-item-part-number"
-            label="Part number"
-            value={form.partNumber}
-            onChangeText={(partNumber: string) => setForm({ ...form, partNumber })}
-          />
-          <TextInput
-            testID="add-item-description"
-            label="Description"
-            value={form.description}
-            onChangeText={(description: string) => setForm({ ...form, description })}
-          />
-          <Text category="h5">Item type</Text>
-          <View style={styles.row}>
-            {Object.values(ItemType).map((type) => (
-              <SelectorItem
-                key={type}
-                testId={`add-item-type-${type}`}
-                item={{ id: type, label: getItemTypeDisplayName(type) }}
-                selected={form.itemType === type}
-                selectItem={() => setForm({ ...form, itemType: type })}
-              />
-            ))}
-          </View>
-          {form.properties.map((property, index) => (
-            <View key={index} style={styles.property}>
-              <TextInput
-                label={`Property ${index + 1} name`}
-                value={property.propertyName}
-                onChangeText={(propertyName: string) => setProperty(index, { propertyName })}
-              />
-              <TextInput
-                label={`Property ${index + 1} value`}
-                value={property.propertyValue}
-                onChangeText={(propertyValue: string) => setProperty(index, { propertyValue })}
-              />
-            </View>
-          ))}
-          <Button appearance="ghost" testID="add-item-add-property" onPress={dialog.addProperty}>
-            Add Property
-          </Button>
-        </>
+        <NewItemFields
+          form={form}
+          setForm={setForm}
+          addProperty={dialog.addProperty}
+          testIdPrefix="add-item"
+        />
       )}
       <TextInput
         testID="add-item-quantity"

@@ -13,6 +13,7 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { Screen } from '../../constants/Screen';
 import { OptionSheetProvider } from '../../ports';
 import { AssetImageUpload } from '../components/AssetImageUpload/AssetImageUpload';
 import { PackageStep1 } from './PackageSteps';
@@ -222,6 +223,13 @@ export function ReceiveItemsWizard(): React.JSX.Element {
         testID="add-line"
       >
         + Add Item
+      </Button>
+      <Button
+        appearance="ghost"
+        onPress={() => navigation.navigate(Screen.CREATE_ITEM as never)}
+        testID="create-item-open"
+      >
+        Create New Item
       </Button>
     </>
   );

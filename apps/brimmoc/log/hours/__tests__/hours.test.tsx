@@ -7,12 +7,7 @@ import { LogProvider, useLogData } from '../../LogProvider';
 import type { CrewEntry, LogEntry } from '../../logTypes';
 import type { HourAllocation } from '../allocationRecord';
 import * as overAllocation from '../overAllocation';
-import {
-  checkForOverAllocations,
-  findingLine,
-  HourCheckError,
-  warningMessage,
-} from '../overAllocation';
+import { checkForOverAllocations, findingLine, warningMessage } from '../overAllocation';
 import { previousHintOf } from '../completionHint';
 import { allocationFigures, HourAllocationInfo } from '../HourAllocationInfo';
 import { percentTextChange, percentTextOnBlur } from '../percentInput';
@@ -148,16 +143,51 @@ describe('the over-allocation check', () => {
     });
   });
 
-  it('fails with the person and day when an allocation cannot be read', async () => {
-    const check = checkForOverAllocations(
-      [entry(1, monday, [person(10, 'Ada', 4)])],
-      {},
+  it.each([
+    [
+      'a failed call',
       async () => {
         throw new Error('HTTP 500');
       },
+    ],
+    [
+      'an answer of the wrong shape',
+      async () => {
+        throw new TypeError('the hour allocation is not a record');
+      },
+    ],
+  ])(
+    'leaves out only the one person-day among three whose allocation fails (%s)',
+    async (_case, failing) => {
+      const entries = [
+        entry(1, monday, [person(10, 'Ada', 17), person(11, 'Ben', 17)]),
+        entry(1, tuesday, [person(10, 'Ada', 9)]),
+      ];
+      const source = jest.fn((userId: number, day: string) =>
+        userId === 11
+          ? failing()
+          : Promise.resolve(day === '2025-01-07' ? recorded(8) : nothingRecorded),
+      );
+      const findings = await checkForOverAllocations(entries, {}, source);
+      expect(source).toHaveBeenCalledTimes(3);
+      expect(findings.map((finding) => [finding.userName, finding.date, finding.overBy])).toEqual([
+        ['Ada', 'Mon, Jan 6', 1],
+        ['Ada', 'Tue, Jan 7', 1],
+      ]);
+    },
+  );
+
+  it('gives no finding for an entry on an invalid day and still checks the others', async () => {
+    const source = jest.fn(async () => nothingRecorded);
+    const findings = await checkForOverAllocations(
+      [
+        entry(1, new Date(Number.NaN), [person(10, 'Ada', 20)]),
+        entry(2, monday, [person(11, 'Ben', 20)]),
+      ],
+      {},
+      source,
     );
-    await expect(check).rejects.toBeInstanceOf(HourCheckError);
-    await expect(check).rejects.toMatchObject({ userName: 'Ada', day: 'Mon, Jan 6' });
+    expect(findings.map((finding) => finding.userName)).toEqual(['Ben']);
   });
 
   it('writes the warning with a line per finding', () => {
@@ -352,6 +382,10 @@ const user: UserContextValue = {
 };
 
 function renderGate(hours: number) {
+  return renderGateFor([entry(1, monday, [person(10, 'Ada', hours)])]);
+}
+
+function renderGateFor(tasks: LogEntry[]) {
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <UserContext.Provider value={user}>
       <LogProvider>{children}</LogProvider>
@@ -360,9 +394,7 @@ function renderGate(hours: number) {
   const { result } = renderHook(() => ({ store: useLogData(), gate: useReviewGate({}) }), {
     wrapper,
   });
-  act(() =>
-    result.current.store.setLogData({ tasks: [entry(1, monday, [person(10, 'Ada', hours)])] }),
-  );
+  act(() => result.current.store.setLogData({ tasks }));
   return result;
 }
 
@@ -429,24 +461,37 @@ describe('going to the review', () => {
   );
 
   it.each([
-    ['an allocation call that fails', () => allocation.mockRejectedValue(new Error('HTTP 500'))],
-    [
-      'an allocation of the wrong shape',
-      () => allocation.mockResolvedValue(['not', 'a', 'record']),
-    ],
-    [
-      'recorded hours without a total',
-      () => allocation.mockResolvedValue({ velqaFennickHours: {} }),
-    ],
-  ])('on %s shows an error toast and stays', async (_case, arrange) => {
-    arrange();
-    const result = renderGate(4);
+    ['an allocation call that fails', () => Promise.reject(new Error('HTTP 500'))],
+    ['an allocation of the wrong shape', () => Promise.resolve(['not', 'a', 'record'])],
+    ['recorded hours without a total', () => Promise.resolve({ velqaFennickHours: {} })],
+  ])(
+    'on %s for one of three people, warns about the others and shows no error',
+    async (_case, failing) => {
+      allocation.mockImplementation((userId) =>
+        userId === 11 ? failing() : Promise.resolve(nothingRecorded),
+      );
+      const result = renderGateFor([
+        entry(1, monday, [person(10, 'Ada', 20), person(11, 'Ben', 20), person(12, 'Cy', 18)]),
+      ]);
+      await act(() => result.current.gate());
+      expect(allocation).toHaveBeenCalledTimes(3);
+      expect(mockToasts).toEqual([]);
+      expect(last().title).toBe('\u26A0\uFE0F Hour Over-Allocation Warning');
+      expect(last().message).toContain('• Ada on Mon, Jan 6: 20.0h allocated');
+      expect(last().message).toContain('• Cy on Mon, Jan 6: 18.0h allocated');
+      expect(last().message).not.toContain('Ben');
+      expect(mockNavigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens the review when the only failing person-day is the one over the limit', async () => {
+    allocation.mockImplementation((userId) =>
+      userId === 10 ? Promise.reject(new Error('HTTP 503')) : Promise.resolve(recorded(8)),
+    );
+    const result = renderGateFor([entry(1, monday, [person(10, 'Ada', 20), person(11, 'Ben', 8)])]);
     await act(() => result.current.gate());
-    expect(mockToasts).toEqual([
-      'Unable to verify the hours of Ada on Mon, Jan 6. Please try again.',
-    ]);
     expect(titles()).toEqual(['Checking Hour Allocations', 'hidden']);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockNavigate).toHaveBeenCalledWith('REVIEW_LOG_SUBMISSION');
   });
 });
 

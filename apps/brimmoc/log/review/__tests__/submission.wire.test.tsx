@@ -1,5 +1,6 @@
 // The review's submission against the local main back end on 127.0.0.1.
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect, useState } from 'react';
 
 import { UserContext, type UserContextValue } from '../../../contexts/UserContext';
@@ -8,6 +9,7 @@ import { sendFormsAsBytes } from '../../../testSupport/formFetch';
 import type { PendingFile } from '../../documents/pendingFiles';
 import { LogProvider, useLogData } from '../../LogProvider';
 import type { LogEntry } from '../../logTypes';
+import { PENDING_LOG_SUBMISSION_KEY } from '../pendingSubmission';
 import { useLogSubmission } from '../useLogSubmission';
 
 const mockToasts: string[] = [];
@@ -43,6 +45,7 @@ afterAll(async () => {
   await backEnd.stop();
 });
 beforeEach(async () => {
+  await AsyncStorage.clear();
   mockToasts.length = 0;
   mockDispatch.mockClear();
   backEnd.reset();
@@ -297,6 +300,56 @@ describe('submitting a log with its files', () => {
     expect(submissions).toHaveLength(1);
     expect(documents).toHaveLength(1);
     expect(mockToasts.at(-1)).toBe('Log submitted successfully');
+  });
+
+  it('keeps a log whose answer was lost on disk across a restart and sends it under the same key', async () => {
+    const first = renderReview([entry(7, mondayEvening), entry(8, tuesdayEvening)]);
+    await backEnd.control('POST', CONTROL, { dropNextAnswer: true });
+    await act(() => first.current.review.handleSubmit());
+    expect(mockToasts.at(-1)).not.toBe('Log submitted successfully');
+    expect(await AsyncStorage.getItem(PENDING_LOG_SUBMISSION_KEY)).toContain('Task 8');
+    expect((await stored()).submissions).toHaveLength(1);
+
+    // The app starts again: a new tree with an empty log; the pending one goes by itself.
+    mockToasts.length = 0;
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <UserContext.Provider value={user}>
+        <LogProvider>{children}</LogProvider>
+      </UserContext.Provider>
+    );
+    renderHook(() => useLogData(), { wrapper });
+    await waitFor(() => expect(mockToasts).toEqual(['Log submitted successfully']));
+    const [lost, again] = posts();
+    expect(posts()).toHaveLength(2);
+    expect(again.headers['idempotency-key']).toBe(lost.headers['idempotency-key']);
+    expect(again.body).toEqual(lost.body);
+    expect((await stored()).submissions).toHaveLength(1);
+    expect(await AsyncStorage.getItem(PENDING_LOG_SUBMISSION_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['a refusal for good', 400, false],
+    ['a server fault', 503, true],
+  ])('after %s the log is %s kept on disk', async (_case, status, kept) => {
+    const result = renderReview([entry(7, mondayEvening)]);
+    await backEnd.control('POST', CONTROL, { refuseNext: status });
+    await act(() => result.current.review.handleSubmit());
+    expect((await AsyncStorage.getItem(PENDING_LOG_SUBMISSION_KEY)) !== null).toBe(kept);
+  });
+
+  it('sends no other user’s pending log', async () => {
+    await AsyncStorage.setItem(
+      PENDING_LOG_SUBMISSION_KEY,
+      JSON.stringify([
+        { ownerId: 999, idempotencyKey: 'k-1', payload: { tasks: [] }, entries: [] },
+      ]),
+    );
+    const result = renderReview([entry(7, mondayEvening)]);
+    await act(() => result.current.review.handleSubmit());
+    expect(mockToasts).toEqual(['Log submitted successfully']);
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0].headers['idempotency-key']).not.toBe('k-1');
+    expect(await AsyncStorage.getItem(PENDING_LOG_SUBMISSION_KEY)).toContain('k-1');
   });
 
   it('keeps the log on a refusal and sends it again on the next press', async () => {

@@ -27,6 +27,8 @@ import {
   ERROR_KEYS_OF_FIELD,
   hasLotoChanges,
   lotoFormValuesOf,
+  withPickedDay,
+  withPickedTime,
   type LotoFormErrorKey,
   type LotoFormValues,
 } from './lotoFormValues';
@@ -79,18 +81,6 @@ type TextField = {
 
 const optionOf = (options: readonly SelectOption[], value: string) =>
   options.find((option) => option.value === value) ?? null;
-
-/** A day and a time of one instant, picked apart; the time keeps the day and the day the time. */
-function withDay(current: Date | null, day: Date): Date {
-  const next = new Date(day);
-  if (current) next.setHours(current.getHours(), current.getMinutes(), 0, 0);
-  return next;
-}
-function withTime(current: Date | null, time: Date): Date {
-  const next = new Date(current ?? time);
-  next.setHours(time.getHours(), time.getMinutes(), 0, 0);
-  return next;
-}
 
 /** The one form through which a lockout/tagout record is created, edited and shown. */
 export function LotoRecordForm({
@@ -201,7 +191,7 @@ export function LotoRecordForm({
           mode="date"
           label={label}
           value={values[field]}
-          setValue={(day) => set({ [field]: withDay(values[field], day) })}
+          setValue={(day) => set({ [field]: withPickedDay(values[field], day) })}
           formatString="LL"
           saveValueText="Save"
           disabled={readOnly}
@@ -214,7 +204,7 @@ export function LotoRecordForm({
           mode="time"
           label="Time"
           value={values[field]}
-          setValue={(time) => set({ [field]: withTime(values[field], time) })}
+          setValue={(time) => set({ [field]: withPickedTime(values[field], time) })}
           formatString="LT"
           saveValueText="Save"
           disabled={readOnly}

@@ -6,6 +6,7 @@ import {
   type LotoDisciplineChoice,
   type LotoRecordBody,
 } from '../../../types/loto';
+import { localDayOf, localDayTextOf } from '../../../utils/dates';
 
 export interface LotoFollower {
   email: string;
@@ -128,9 +129,22 @@ export function validateLotoForm(values: LotoFormValues): LotoFormErrors {
 
 const orNull = (text: string): string | null => (blank(text) ? null : text.trim());
 
-/** The calendar day of an instant in UTC ("YYYY-MM-DD"), not the device's local day. */
-const utcDay = (date: Date | null): string | null =>
-  date ? date.toISOString().slice(0, 10) : null;
+/** The calendar day the user picked ("YYYY-MM-DD" of the device's calendar), or null. */
+const pickedDay = (date: Date | null): string | null => (date ? localDayTextOf(date) : null);
+
+/** A day picked for a date field: the new day, at the time the field held (if any). */
+export function withPickedDay(current: Date | null, day: Date): Date {
+  const next = new Date(day);
+  if (current) next.setHours(current.getHours(), current.getMinutes(), 0, 0);
+  return next;
+}
+
+/** A time picked for a date field: the day the field held (else the time's own), at the new time. */
+export function withPickedTime(current: Date | null, time: Date): Date {
+  const next = new Date(current ?? time);
+  next.setHours(time.getHours(), time.getMinutes(), 0, 0);
+  return next;
+}
 
 /** The record a save sends, the same for a create and an edit. */
 export function buildLotoRecordBody(values: LotoFormValues, timeZone: string): LotoRecordBody {
@@ -150,9 +164,9 @@ export function buildLotoRecordBody(values: LotoFormValues, timeZone: string): L
     atomNumber: orNull(values.atomNumber),
     carSealNumber: orNull(values.carSealNumber),
     lotoScopeOfWork: values.scopeOfWork.trim(),
-    lotoPlacedDate: utcDay(values.activeDate),
-    lotoRemovedDate: utcDay(values.removedDate),
-    auditDate: utcDay(values.auditDate),
+    lotoPlacedDate: pickedDay(values.activeDate),
+    lotoRemovedDate: pickedDay(values.removedDate),
+    auditDate: pickedDay(values.auditDate),
     lotoFollowers: values.followers.map((follower) => follower.email),
     userTimeZone: timeZone,
   };
@@ -204,10 +218,13 @@ const CHOICE_OF_DISCIPLINE: Record<number, LotoDisciplineChoice> = {
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-/** A stored day ("YYYY-MM-DD" or a full instant) as the instant the form holds. */
+/**
+ * A stored day as the value the form holds: a "YYYY-MM-DD" is that calendar day at local
+ * midnight, so it shows as the same day in every zone; a full instant is read as it is.
+ */
 function dateOf(value: unknown): Date | null {
   if (typeof value !== 'string' || value === '') return null;
-  const date = new Date(/^\d{4}-\d{2}-\d{2}$/.test(value) ? `${value}T12:00:00Z` : value);
+  const date = localDayOf(value) ?? new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 

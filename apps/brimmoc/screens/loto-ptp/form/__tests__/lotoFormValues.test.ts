@@ -1,5 +1,3 @@
-import moment from 'moment-timezone';
-
 import { documentsToLink, mergeDocumentUpdate } from '../lotoDocumentState';
 import {
   buildLotoRecordBody,
@@ -121,7 +119,7 @@ describe('the leading whole number of a text', () => {
 });
 
 describe('the record a save sends', () => {
-  it('trims, sends blanks as null and the days as UTC calendar days', () => {
+  it('trims, sends blanks as null and the days as the picked calendar days', () => {
     const body = buildLotoRecordBody(
       valid({
         asset: ' Pump 9 ',
@@ -176,36 +174,7 @@ describe('the record a save sends', () => {
       carSealNumber: 'CS-1',
     });
   });
-
-  it.each([
-    [
-      'local midnight east of UTC is the day before',
-      'Asia/Kolkata',
-      '2026-03-29T00:00',
-      '2026-03-28',
-    ],
-    [
-      'local midnight west of UTC is the same day',
-      'America/Los_Angeles',
-      '2026-03-08T00:00',
-      '2026-03-08',
-    ],
-    [
-      'the evening of the spring clock change west of UTC is the next day',
-      'America/Los_Angeles',
-      '2026-03-08T17:30',
-      '2026-03-09',
-    ],
-    [
-      'late on the autumn clock change in Berlin',
-      'Europe/Berlin',
-      '2026-10-25T23:30',
-      '2026-10-25',
-    ],
-  ])('%s', (_case, zone, local, day) => {
-    const activeDate = moment.tz(local, zone).toDate();
-    expect(buildLotoRecordBody(valid({ activeDate }), zone).lotoPlacedDate).toBe(day);
-  });
+  // The picked day in other zones: lotoPlacedDay.<zone>.test.tsx.
 });
 
 describe('what an edit changed', () => {

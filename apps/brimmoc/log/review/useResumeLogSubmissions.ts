@@ -1,0 +1,87 @@
+import React, { useEffect } from 'react';
+
+import { useValidToken } from '@common/features/login';
+import { StatusIcon, useMessaging } from '@velqaone/vds';
+
+import { brimmocLog } from '../../constants';
+import { useUserContext } from '../../contexts/UserContext';
+import { uploadDocuments } from '../documents/documentApi';
+import type { PendingFile } from '../documents/pendingFiles';
+import { buildUploadForm } from '../documents/uploadForm';
+import type { LogEntry } from '../logTypes';
+import {
+  clearPendingSubmission,
+  pendingSubmissionsOf,
+  type PendingLogSubmission,
+} from './pendingSubmission';
+import { isSettledRefusal, planUploads, postLogSubmission } from './submission';
+
+/** The files that outlived the restart: a browser file was held in memory only. */
+const filesKept = (entries: LogEntry[]): LogEntry[] =>
+  entries.map((entry) => ({
+    ...entry,
+    tempFiles: (entry.tempFiles as PendingFile[] | undefined)?.filter(
+      (file) => !file.uri.startsWith('blob:'),
+    ),
+  }));
+
+async function uploadKeptFiles(
+  pending: PendingLogSubmission,
+  records: Awaited<ReturnType<typeof postLogSubmission>>,
+  token: string,
+  email: string,
+): Promise<number> {
+  const plan = planUploads(filesKept(pending.entries), records);
+  const results = await Promise.all(
+    plan.map((item) => uploadDocuments(buildUploadForm(item.files, email, item.recordId), token)),
+  );
+  return results.filter((result) => !result.success).length;
+}
+
+/**
+ * Sends again, once the user and a token are known, every log of this user that was being
+ * submitted when the app stopped: under the key of the first press, so the back end answers
+ * with the log it may already hold. An answer that is not settled keeps the log on disk.
+ */
+export function useResumeLogSubmissions(): void {
+  const token = useValidToken();
+  const { user } = useUserContext();
+  const { addToast } = useMessaging();
+  const userId = user?.id;
+  const email = user?.email ?? '';
+
+  useEffect(() => {
+    if (userId === undefined || !token) return undefined;
+    let current = true;
+    const toast = (status: 'success' | 'error', message: string) => {
+      if (current)
+        addToast({ message, icon: React.createElement(StatusIcon, { status, size: 'small' }) });
+    };
+    void (async () => {
+      for (const pending of await pendingSubmissionsOf(userId)) {
+        if (!current) return;
+        try {
+          const records = await postLogSubmission(pending.payload, token, pending.idempotencyKey);
+          await clearPendingSubmission(pending.idempotencyKey);
+          const failedUploads = await uploadKeptFiles(pending, records, token, email);
+          toast('success', 'Log submitted successfully');
+          if (failedUploads > 0) {
+            void brimmocLog('A resumed log submission left uploads undone', failedUploads);
+            toast('error', 'Some file uploads failed');
+          }
+        } catch (failure) {
+          void brimmocLog('A resumed log submission failed', failure);
+          if (isSettledRefusal(failure)) {
+            await clearPendingSubmission(pending.idempotencyKey);
+            toast('error', failure instanceof Error ? failure.message : 'Failed to submit log');
+          }
+        }
+      }
+    })().catch((failure: unknown) => {
+      void brimmocLog('The pending log submissions could not be read', failure);
+    });
+    return () => {
+      current = false;
+    };
+  }, [userId, email, token, addToast]);
+}
