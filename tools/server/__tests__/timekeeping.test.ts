@@ -213,7 +213,10 @@ describe('the day sync', () => {
 
   it('refuses a punch-out inside work it holds as closed later, keeping none of the send', async () => {
     const when = current[9];
-    await post({ date: serviceDay(when), activities: [start(when, '7:00 AM'), stop(when, '10:00 AM')] });
+    await post({
+      date: serviceDay(when),
+      activities: [start(when, '7:00 AM'), stop(when, '10:00 AM')],
+    });
     const answer = await post({
       date: serviceDay(when),
       activities: [start(when, '11:00 AM'), stop(when, '9:00 AM')],

@@ -278,7 +278,12 @@ export class KronosStore {
       const at = instantOf(row.stop_date ?? row.event_date, row.stop_time);
       if (at === undefined || heldStarts.has(at)) continue;
       heldStops.add(at);
-      timeline.push({ at, start: false, date: row.stop_date ?? row.event_date, time: row.stop_time });
+      timeline.push({
+        at,
+        start: false,
+        date: row.stop_date ?? row.event_date,
+        time: row.stop_time,
+      });
     }
     for (const row of rows) {
       const date = String(row.date);
@@ -289,7 +294,14 @@ export class KronosStore {
       // The same punch sent again (under another key, or after a lost answer) is held once.
       if (start ? heldStarts.has(at) : heldStops.has(at)) continue;
       (start ? heldStarts : heldStops).add(at);
-      timeline.push({ at, start, date, time, fields: row as unknown as ActivityFields, sent: true });
+      timeline.push({
+        at,
+        start,
+        date,
+        time,
+        fields: row as unknown as ActivityFields,
+        sent: true,
+      });
     }
     // In time order; at the same minute a punch-out closes the work before a punch-in opens new.
     timeline.sort((a, b) => a.at - b.at || Number(a.start) - Number(b.start));
