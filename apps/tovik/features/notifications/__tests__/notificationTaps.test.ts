@@ -88,7 +88,9 @@ describe('a tap before the app has made its store (a cold start)', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a cold start's own modules */
       // The composition root installs the mini-apps (and their tables) before the database opens.
-      (require('@common/root/miniApps') as typeof import('@common/root/miniApps')).installMiniApps();
+      (
+        require('@common/root/miniApps') as typeof import('@common/root/miniApps')
+      ).installMiniApps();
       cold = { taps: require('..'), store: require('../../../store') };
       /* eslint-enable @typescript-eslint/no-require-imports */
     });
