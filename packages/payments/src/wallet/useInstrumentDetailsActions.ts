@@ -165,13 +165,7 @@ export function useInstrumentDetailsActions(
     }
     // "status" and any other removal screen show the confirmation dialog.
     showRemoveInstrumentDialog();
-  }, [
-    environment,
-    locale,
-    options.instrumentManagementAction,
-    showRemoveInstrumentDialog,
-    walletItem,
-  ]);
+  }, [options.instrumentManagementAction, showRemoveInstrumentDialog, walletItem]);
 
   const { bacsMandateUrl, showBACSMandate, onBacsMandateClose } = useBacsMandateStep({
     logMissingMandateUrl: true,
@@ -284,8 +278,6 @@ export function useInstrumentDetailsActions(
       setSheetOpen(false);
       later(() => setEntryFormType(paymentType));
     },
-    // `later` only reads refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [defaultValues, environment, locale, savePaymentInstrument, signedUserId],
   );
 
