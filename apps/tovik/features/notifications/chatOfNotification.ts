@@ -2,7 +2,7 @@
 import type { NotificationPayload } from '@common/features/appRegistry';
 
 import { safeParse } from '../../common/safeParse';
-import { ChatUtils } from '../installerChat';
+import { ChatUtils } from '../installerChat/utils/chat/ChatUtils';
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
