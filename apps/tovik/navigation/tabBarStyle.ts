@@ -7,6 +7,9 @@ import { TovikScreenNames } from '../constants/screenNames';
 /** Routes over which the tab bar is not shown at all. */
 export const ROUTES_WITHOUT_TAB_BAR: readonly string[] = [
   TovikScreenNames.COMMISSIONING_CONNECT_DEVICE,
+  TovikScreenNames.COMMISSIONING_BROWSER,
+  TovikScreenNames.COMMISSIONING_SETUP_APP_BROWSER,
+  TovikScreenNames.VX_COMMISSIONING_SETUP_APP_BROWSER,
   TovikScreenNames.CHAT_HISTORY,
   TovikScreenNames.CHAT_SCREEN,
 ];
