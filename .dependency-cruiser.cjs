@@ -22,7 +22,7 @@ const SHELL_ENTRIES = [
 const MINI_APP = '^apps/(?!common/)[^/]+/';
 
 /** The two files of the setup app that another mini-app (the field service app) may import. */
-const SETUP_APP_ENTRY = '^apps/energyDeviceSetupApp/(public|devicePublic)\\.ts$';
+const SETUP_APP_ENTRY = '^apps/energyDeviceSetupApp/(public|devicePublic|addJobPublic)\\.ts$';
 
 /** The field service app's entry for the parts shop, which runs on its frame. */
 const FIELD_SERVICE_ENTRY = '^apps/tovik/public\\.ts$';

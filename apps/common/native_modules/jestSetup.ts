@@ -55,6 +55,12 @@ jest.mock('./CmbBridge/binding', () => ({
 jest.mock('./UPPayBridge/binding', () => ({
   UPPayBridge: jest.requireActual('./UPPayBridge/standIn').uPPayBridgeStandIn,
 }));
+jest.mock('./WeChatBridge/binding', () => ({
+  WeChatBridge: jest.requireActual('./WeChatBridge/standIn').weChatBridgeStandIn,
+}));
+jest.mock('./InstallmentBridge/binding', () => ({
+  InstallmentBridge: jest.requireActual('./InstallmentBridge/standIn').installmentBridgeStandIn,
+}));
 jest.mock('./AdyenBridge/binding', () => ({
   AdyenBridge: jest.requireActual('./AdyenBridge/standIn').adyenBridgeStandIn,
 }));

@@ -3,6 +3,7 @@ import { alipayBridgeStandIn } from './AlipayBridge/standIn';
 import { backgroundUploadStandIn } from './BackgroundUpload/standIn';
 import { cmbBridgeStandIn } from './CmbBridge/standIn';
 import { dlocalBridgeStandIn } from './DlocalBridge/standIn';
+import { installmentBridgeStandIn } from './InstallmentBridge/standIn';
 import { dravinLaunchStandIn } from './DravinLaunch/standIn';
 import { eSPBluetoothCommissioningModuleStandIn } from './ESPBluetoothCommissioningModule/standIn';
 import { paymentModuleStandIn } from './PaymentModule/standIn';
@@ -11,6 +12,7 @@ import { rNNativeDemoStandIn } from './RNNativeDemo/standIn';
 import { rNVGrowingTrackerStandIn } from './RNVGrowingTracker/standIn';
 import { tovikAppStandIn } from './TovikApp/standIn';
 import { uPPayBridgeStandIn } from './UPPayBridge/standIn';
+import { weChatBridgeStandIn } from './WeChatBridge/standIn';
 import { vAppDbStandIn } from './VAppDb/standIn';
 import { vAppExitStandIn } from './VAppExit/standIn';
 import { vAppSwitcherStandIn } from './VAppSwitcher/standIn';
@@ -43,6 +45,8 @@ export const nativeStandIns = {
   UPPayBridge: uPPayBridgeStandIn,
   AdyenBridge: adyenBridgeStandIn,
   DlocalBridge: dlocalBridgeStandIn,
+  WeChatBridge: weChatBridgeStandIn,
+  InstallmentBridge: installmentBridgeStandIn,
 } as const;
 
 /** Returns every stand-in to its fresh state; call it between tests. */

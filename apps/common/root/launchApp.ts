@@ -1,5 +1,11 @@
-/** Runs the app's entry at once: the host shows its roots. */
+import { bindPaymentPorts } from '../helpers/paymentPorts';
+
+/**
+ * Runs the app's entry at once: the host shows its roots. The payment library's ports are bound
+ * to the host's modules first, so that no payment view opens on the library's stand-ins.
+ */
 export function launchApp(): void {
+  bindPaymentPorts();
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run now, not when imported
   require('./appEntry');
 }

@@ -33,3 +33,24 @@ export function navigate(name: string, params?: object, options?: { pop?: boolea
 export function dispatch(action: NavigationAction): void {
   if (navigationRef.isReady()) navigationRef.dispatch(action);
 }
+
+let pendingWhenReady: (() => void) | undefined;
+
+/**
+ * Navigates now when the container is ready, else once it is (a tap that switched to the app
+ * comes before the app's container has mounted). Only the latest such call waits.
+ */
+export function navigateWhenReady(name: string, params?: object): void {
+  pendingWhenReady?.();
+  pendingWhenReady = undefined;
+  if (navigationRef.isReady()) {
+    navigate(name, params);
+    return;
+  }
+  const stop = navigationRef.addListener('ready', () => {
+    stop();
+    if (pendingWhenReady === stop) pendingWhenReady = undefined;
+    navigate(name, params);
+  });
+  pendingWhenReady = stop;
+}

@@ -178,6 +178,56 @@ describe('the day sync', () => {
     ]);
   });
 
+  it.each([
+    ['the day as punched, then a forgotten punch-in', [0, 1], 5],
+    ['the forgotten punch-in first, then the day', [1, 0], 6],
+    ['the day, the forgotten punch-in, then the day again under another key', [0, 1, 0], 7],
+    ['the forgotten punch-in closed at the next start, then the day', [2, 0], 8],
+  ])(
+    'keeps the stretches as punched, none open, none twice, whatever the order: %s',
+    async (_name, order, dayIndex) => {
+      const when = current[dayIndex];
+      const sends = [
+        [start(when, '7:00 AM'), stop(when, '10:00 AM')],
+        [start(when, '6:00 AM', 'Travel')],
+        [start(when, '6:00 AM', 'Travel'), stop(when, '7:00 AM')],
+      ];
+      let last: Awaited<ReturnType<typeof post>> | undefined;
+      for (const [index, send] of order.entries()) {
+        last = await post(
+          { date: serviceDay(when), activities: sends[send] },
+          `order-${dayIndex}-${index}`,
+        );
+        expect(last.status).toBe(200);
+      }
+      expect(last?.body.data.open).toBe(false);
+      const held = (await activitiesOf(w.payPeriods.CURRENT, 'grace')).filter(
+        (activity) => activity.eventDate === serviceDay(when),
+      );
+      expect(held.map((activity) => [activity.startAndStopTime, activity.taskCode])).toEqual([
+        ['6:00 AM - 7:00 AM', 'Travel'],
+        ['7:00 AM - 10:00 AM', 'Installation'],
+      ]);
+    },
+  );
+
+  it('refuses a punch-out inside work it holds as closed later, keeping none of the send', async () => {
+    const when = current[9];
+    await post({
+      date: serviceDay(when),
+      activities: [start(when, '7:00 AM'), stop(when, '10:00 AM')],
+    });
+    const answer = await post({
+      date: serviceDay(when),
+      activities: [start(when, '11:00 AM'), stop(when, '9:00 AM')],
+    });
+    expect(answer.status).toBe(409);
+    const held = (await activitiesOf(w.payPeriods.CURRENT, 'grace')).filter(
+      (activity) => activity.eventDate === serviceDay(when),
+    );
+    expect(held.map((activity) => activity.startAndStopTime)).toEqual(['7:00 AM - 10:00 AM']);
+  });
+
   it('refuses a punch-out without a punch-in and keeps none of the send', async () => {
     await activitiesOf(w.payPeriods.CURRENT, 'linus');
     const before = kronosStoreOf(server.context).activities(findUser('linus')!.id).length;
@@ -205,8 +255,10 @@ describe('the day sync', () => {
     expect(second.body).toEqual(first.body);
     expect(second.headers['idempotent-replayed']).toBe('true');
     expect(count()).toBe(1);
-    await post(body, 'key-2');
-    expect(count()).toBe(2);
+    // The same punches under another key are the same work, held once too.
+    const third = await post(body, 'key-2');
+    expect(third.status).toBe(200);
+    expect(count()).toBe(1);
   });
 
   it('keeps no failed answer for a key: after maintenance the same key is taken', async () => {

@@ -112,6 +112,24 @@ export const seededUsers: SeededUser[] = [
     roles: [{ role: 'Partner Admin' }],
   },
   {
+    // A customer-account installer who is neither a registered partner (no business account)
+    // nor allowed the partner search: "Find Sites" leads to the add-job-by-serial form.
+    id: 'nadia',
+    kind: 'VelqaAuth',
+    userName: 'nselfinstall',
+    fullName: 'Nadia Selfinstall',
+    email: 'nadia@self-install.example',
+    employeeId: '',
+    velqaAuthUserId: 'va-3002',
+    groups: [],
+    permissions: ['Read Installs'],
+    hourlyWage: 0,
+    costCenter: null,
+    businessAccountName: null,
+    businessAccountMasterID: null,
+    roles: [],
+  },
+  {
     // A shift lead who signs in with the employee login: Time Keeping for her own time card and
     // for her team of two.
     id: 'tamsin',

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
-import { getAppState } from '@common/features/appState';
+import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { getDeviceCountry } from '@common/features/translation';
 
@@ -22,7 +22,11 @@ export function eventParams(properties: AnalyticsProperties): AnalyticsParams {
 }
 
 /** Sends an event to the global tracker. Never throws; failures are logged. */
-export function trackEvent(appId: string, event: string, properties: AnalyticsProperties = {}): void {
+export function trackEvent(
+  appId: string,
+  event: string,
+  properties: AnalyticsProperties = {},
+): void {
   try {
     const name = globalEventName(appId, event);
     const params = eventParams(properties ?? {});
@@ -47,24 +51,39 @@ export function trackScreen(appId: string, screen: string): void {
   }
 }
 
+/** The analytics user id: the login e-mail while a user is signed in, else none. */
+export function analyticsUserId(isLoggedIn: unknown, email: unknown): string | null {
+  return isLoggedIn === true && typeof email === 'string' && email !== '' ? email : null;
+}
+
 /**
- * Switches collection on for the signed-in user in the countries of `ANALYTICS_USER_COUNTRIES`:
- * collection, then the user id (the login e-mail stored at that moment), then the user's country.
+ * Switches collection on in the countries of `ANALYTICS_USER_COUNTRIES`: collection, then the
+ * user id (none after a sign-out), then the user's country.
  */
-export async function setUpGlobalAnalytics(): Promise<void> {
-  const email = await getAppState('common.login.email');
+export async function setUpGlobalAnalytics(userId: string | null): Promise<void> {
   const country = getDeviceCountry()?.toLowerCase();
   if (!country || !ANALYTICS_USER_COUNTRIES.includes(country)) return;
   const sdk = getGlobalAnalyticsSdk();
   await sdk.setAnalyticsCollectionEnabled(true);
-  await sdk.setUserId(email || null);
+  await sdk.setUserId(userId);
   await sdk.setUserProperty('country', country);
 }
 
-/** Sets the global tracker up when `enabled` (on mount and whenever the flag changes). */
+/** Set-ups one after the other, so that the user id of the latest sign-in or sign-out wins. */
+let setUpTurns: Promise<void> = Promise.resolve();
+
+/**
+ * Sets the global tracker up when `enabled`, and again whenever the signed-in user changes: a
+ * sign-out clears the user id, a sign-in sets the new user's.
+ */
 export function useFirebaseAnalytics(enabled: boolean): void {
+  const isLoggedIn = useAppState('common.login.isLoggedIn');
+  const email = useAppState('common.login.email');
+  const userId = analyticsUserId(isLoggedIn, email);
   useEffect(() => {
     if (!enabled) return;
-    setUpGlobalAnalytics().catch((error: unknown) => log('analytics setup err', error, TAG));
-  }, [enabled]);
+    setUpTurns = setUpTurns
+      .then(() => setUpGlobalAnalytics(userId))
+      .catch((error: unknown) => log('analytics setup err', error, TAG));
+  }, [enabled, userId]);
 }

@@ -12,19 +12,21 @@ import { nativeModulePorts } from './portBindings';
 const unavailable = (call: string) => () =>
   Promise.reject(new PaymentBridgeUnavailableError('PaymentSheet', call));
 
+/** The card-authentication kit, loaded on its first call so that the app's start does not carry it. */
+const stripeKit = () => import('@stripe/stripe-react-native');
+
 /**
- * Binds the payment library's host ports to the host application's modules and to the
- * card-authentication kit. A payment host calls it once before its first payment view; the
- * kit's module is loaded only then, so the app's start does not carry it.
+ * Binds the payment library's host ports to the host application's modules, to the
+ * card-authentication kit and to the device's key-value store. The native start calls it once,
+ * before any payment view can open.
  */
-export async function bindPaymentPorts(): Promise<void> {
-  const stripe = await import('@stripe/stripe-react-native');
+export function bindPaymentPorts(): void {
   const ports: Partial<PaymentNativePorts> = {
     ...nativeModulePorts((Platform.OS as string) === 'harmony'),
     stripe: {
-      initStripe: (params) => stripe.initStripe(params),
-      confirmPayment: (clientSecret, params) =>
-        stripe.confirmPayment(
+      initStripe: async (params) => (await stripeKit()).initStripe(params),
+      confirmPayment: async (clientSecret, params) =>
+        (await stripeKit()).confirmPayment(
           clientSecret,
           params.paymentMethodData.paymentMethodId
             ? {
@@ -34,7 +36,7 @@ export async function bindPaymentPorts(): Promise<void> {
             : { paymentMethodType: 'Card' },
         ),
       createCardToken: async () => {
-        const { token, error } = await stripe.createToken({ type: 'Card' });
+        const { token, error } = await (await stripeKit()).createToken({ type: 'Card' });
         if (error) throw new Error(error.message);
         return token?.id ?? null;
       },

@@ -1,6 +1,6 @@
 /**
- * Binds the payment library's host ports to the host application's modules. A payment host calls
- * it once before its first payment view. Tests and the web preview keep the library's own
- * stand-ins, so there is nothing to bind here.
+ * Binds the payment library's host ports to the host application's modules; the native start
+ * calls it once. The web preview has no host application and keeps the library's own stand-ins
+ * (the in-page payment sheet and card challenge among them), so there is nothing to bind here.
  */
-export async function bindPaymentPorts(): Promise<void> {}
+export function bindPaymentPorts(): void {}

@@ -8,8 +8,10 @@ import {
   AlipayBridge,
   CmbBridge,
   DlocalBridge,
+  InstallmentBridge,
   PaymentModule,
   UPPayBridge,
+  WeChatBridge,
 } from '../../native_modules';
 
 type Ports = Partial<PaymentNativePorts>;
@@ -44,6 +46,19 @@ export function nativeModulePorts(isOHOS: boolean): Ports {
       isUnionPayAppInstalled: () => PaymentModule.isUnionPayAppInstalled(),
       startUPPay: (prepayId, mode, appSchema) =>
         PaymentModule.startUPPay(prepayId, mode, appSchema),
+    },
+    installment: {
+      startLianLianInstallment: (url) => InstallmentBridge.startLianLianInstallment(url),
+    },
+    wechat: {
+      registerApp: (appId, universalLink) => WeChatBridge.registerApp(appId, universalLink),
+      isWXAppInstalled: () => WeChatBridge.isWXAppInstalled(),
+      isWXAppSupportApi: () => WeChatBridge.isWXAppSupportApi(),
+      pay: (request) => WeChatBridge.pay(request),
+      launchMiniProgram: (request) => WeChatBridge.launchMiniProgram(request),
+      openBusinessView: (details) => WeChatBridge.openBusinessView(details),
+      // The host application hands WeChat's return links to the kit itself.
+      handleOpenURL: () => false,
     },
     adyen: {
       handle3DS: (response, environment) => AdyenBridge.handle3DS(response, environment),

@@ -4,7 +4,8 @@ import { log } from '@common/features/log';
 
 import { TOVIK_LOG_TAG } from '../../common/logTag';
 import { safeParse } from '../../common/safeParse';
-import { navigate } from '../../navigation/navigationRef';
+import { navigateWhenReady } from '../../navigation/navigationRef';
+import { chatIdOfNotification } from './chatOfNotification';
 import { TovikScreenNames } from '../../constants/screenNames';
 import { getStore, whenStoreRestored, type TovikStore } from '../../store/createTovikStore';
 import { updateDeepLink } from '../navbar';
@@ -46,9 +47,16 @@ export function handleNotification(payload: NotificationPayload | undefined): vo
   whenStoreRestored((store) => runNotification(store, payload));
 }
 
-/** A tapped installer chat message: the support chat opens once the app is shown. */
-export function handleNotificationUserInteraction(payload: NotificationPayload): void {
-  navigate(TovikScreenNames.CHAT_SCREEN, { notification: payload });
+/**
+ * A tapped installer chat message: its chat opens once the app's navigation is ready; without a
+ * chat to open, the list of the user's chats.
+ */
+export async function handleNotificationUserInteraction(
+  payload: NotificationPayload,
+): Promise<void> {
+  const chatId = await chatIdOfNotification(payload);
+  if (chatId) navigateWhenReady(TovikScreenNames.CHAT_SCREEN, { chatId });
+  else navigateWhenReady(TovikScreenNames.CHAT_HISTORY);
 }
 
 /**
@@ -70,8 +78,9 @@ export async function onNotificationTapped(payload: NotificationPayload): Promis
   try {
     setActiveApp(APP_ID, undefined, { waitForLogin: true })
       .then(() => {
-        if (isChat) handleNotificationUserInteraction(payload);
-        else handleNotification(payload);
+        if (isChat) return handleNotificationUserInteraction(payload);
+        handleNotification(payload);
+        return undefined;
       })
       .catch(fail);
   } catch (error) {

@@ -20,6 +20,8 @@ export interface HeldPunches {
   closed: Set<string>;
   open: Set<string>;
   moved: Map<string, ServiceStretch>;
+  /** The period's stretches as read back; empty when nothing was read. */
+  stretches: ServiceStretch[];
 }
 
 function stretchesOf(answer: unknown): ServiceStretch[] {
@@ -58,10 +60,16 @@ export async function punchesHeldByService(
   pending: readonly DayPunch[],
   payPeriod: string,
 ): Promise<HeldPunches> {
-  const held: HeldPunches = { closed: new Set(), open: new Set(), moved: new Map() };
+  const held: HeldPunches = {
+    closed: new Set(),
+    open: new Set(),
+    moved: new Map(),
+    stretches: [],
+  };
   const sentBefore = pending.filter((punch) => punch.syncKey || punch.movedFrom);
   if (sentBefore.length === 0) return held;
   const stretches = stretchesOf(await getKronosActivities(payPeriod));
+  held.stretches = stretches;
   for (const punch of sentBefore) {
     const stretch = punch.syncKey ? stretchHolding(stretches, punch, punch.punchDate) : undefined;
     if (stretch) {

@@ -5,6 +5,7 @@ import { getPersistor } from '../../store/createTovikStore';
 import type { TovikDispatch, TovikRootState, TovikThunk } from '../../store/types';
 import { keepCalloutPunchTimes, syncPunchCallouts } from './absenceSync';
 import { fetchActivities } from './activitiesFetch';
+import { closeBeforeHeldWork } from './forgottenPunchIns';
 import { punchesHeldByService, type HeldPunches } from './heldPunches';
 import { moveNotSentError, reconcileMovedPunches } from './movedPunches';
 import { contentIdempotencyKey, mayGoThroughLater } from '@common/features/network';
@@ -125,7 +126,7 @@ function commitSent(
 function commitHeld(
   dispatch: TovikDispatch,
   getState: () => TovikRootState,
-  { closed, open }: HeldPunches,
+  { closed, open }: Pick<HeldPunches, 'closed' | 'open'>,
 ): void {
   if (closed.size === 0 && open.size === 0) return;
   writePunchQueue(dispatch, getState, (queue) =>
@@ -258,12 +259,15 @@ async function syncDay(
   commitHeld(dispatch, getState, {
     closed: new Set(notSent.map((punch) => punch.id)),
     open: new Set(),
-    moved: new Map(),
   });
   // A punch whose job could not be loaded waits, and the day's later punches with it, so that
   // the service never gets a punch-out without the punch-in before it.
   const firstWaiting = queued.findIndex((punch) => punch.jobUnavailable === true);
-  const pending = firstWaiting < 0 ? queued : queued.slice(0, firstWaiting);
+  // A forgotten punch-in before work the service holds ends where that work starts.
+  const pending = closeBeforeHeldWork(
+    firstWaiting < 0 ? queued : queued.slice(0, firstWaiting),
+    held.stretches,
+  );
   const heldOpen = new Set([
     ...dayPunches.filter((punch) => punch.synced).map((punch) => punch.id),
     ...held.open,

@@ -3,20 +3,10 @@ import React from 'react';
 
 import { CartRoutes } from '../../components/Cart/cartRoutes';
 import { TovikScreenNames as S } from '../../constants/screenNames';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { useNavStackOptions } from '../useNavStackOptions';
 import { PUNCH_CARD_LINKED_SCREENS } from './punchCardLinkedScreens';
 
 const Stack = createNativeStackNavigator();
-
-/** Screens of the home stack that other parts of the app fill in. */
-const PLACEHOLDERS: readonly [string, string][] = [
-  [S.COMMISSIONING_BROWSER, 'Commissioning'],
-  [S.COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],
-  [S.VX_COMMISSIONING_SETUP_APP_BROWSER, 'Commissioning'],
-  [S.CREW_MEMBERS, 'Crew'],
-  [S.ADD_JOB_BY_DEVICE_SERIAL, 'Add by Serial'],
-];
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const getScheduleList = () =>
@@ -44,6 +34,10 @@ const getFormScreens = () =>
   require('../../features/forms/screens') as typeof import('../../features/forms/screens');
 const deviceScreens = () =>
   require('../../features/deviceRegistration/screens') as typeof import('../../features/deviceRegistration/screens');
+const crewMembers = () =>
+  require('../screens/CrewMembersScreen') as typeof import('../screens/CrewMembersScreen');
+const addBySerial = () =>
+  require('../../features/schedule/addBySerial/AddJobBySerialScreen') as typeof import('../../features/schedule/addBySerial/AddJobBySerialScreen');
 const jobScreens = () => require('../jobScreens') as typeof import('../jobScreens');
 const pitchMeter = () =>
   require('../../features/pitchMeter') as typeof import('../../features/pitchMeter');
@@ -204,14 +198,16 @@ export function ScheduleStack(): React.JSX.Element {
           getComponent={getComponent as () => React.ComponentType<object>}
         />
       ))}
-      {PLACEHOLDERS.map(([name, title]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          options={{ title }}
-          getComponent={() => PlaceholderScreen}
-        />
-      ))}
+      <Stack.Screen
+        name={S.CREW_MEMBERS}
+        options={{ title: 'Crew' }}
+        getComponent={() => crewMembers().CrewMembersScreen}
+      />
+      <Stack.Screen
+        name={S.ADD_JOB_BY_DEVICE_SERIAL}
+        options={{ title: 'Add by Serial' }}
+        getComponent={() => addBySerial().AddJobBySerialScreen}
+      />
     </Stack.Navigator>
   );
 }

@@ -14,6 +14,7 @@ import { log } from '../logging/hub/currentLog';
 import { CardChallengeHost } from '../native-bridges/cardChallenge/CardChallengeHost';
 import { PaymentSheetHost } from '../native-bridges/paymentSheet/PaymentSheetHost';
 import { PaymentMethods } from '../payment-methods/PaymentMethods';
+import { getPaymentBridges } from '../payment-processor/bridges/paymentBridges';
 import { usePaymentMethods } from '../payment-methods/usePaymentMethods';
 import { useStripePayment } from '../payment-processor/stripe/useStripePayment';
 import type { DialogItem } from '@velqaone/vds';
@@ -33,6 +34,9 @@ export type PaymentViewProps = CheckoutHostProps & Pick<CheckoutLoadedProps, 'po
 export function PaymentView({ children, ...props }: PaymentViewProps): ReactElement {
   const { environment, locale, paymentAmount, paymentCurrencyCode, paymentSource } = props;
   const { confirmStripePayment } = useStripePayment(environment, locale);
+  // The in-page sheet and card challenge stand in for the host's own; where the host's modules
+  // are bound (a device), they are not drawn.
+  const standIns = getPaymentBridges().isStandIn !== false;
   const { localization } = useLocalization({
     backupLocale: locale ?? undefined,
     environment: environment ?? undefined,
@@ -107,8 +111,12 @@ export function PaymentView({ children, ...props }: PaymentViewProps): ReactElem
           {children}
         </Payment>
       </LoggingWrapper>
-      <PaymentSheetHost />
-      <CardChallengeHost />
+      {standIns ? (
+        <>
+          <PaymentSheetHost />
+          <CardChallengeHost />
+        </>
+      ) : null}
     </AnalyticsContextProvider>
   );
 }

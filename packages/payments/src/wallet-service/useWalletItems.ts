@@ -23,7 +23,8 @@ export interface UseWalletItemsArgs {
  * The wallet of a user, loaded when the user token, environment, locale and currency are given
  * with payment types to ask for; loaded again when currency, amount, environment, locale,
  * channel or user change, and by `reloadWallet`. Only the latest request's answer is kept, and
- * none after unmount; a failed load leaves the list null.
+ * none after unmount; a failed load leaves the list null. The list belongs to the user it was
+ * loaded for: after a change of user it is null until the new user's wallet has loaded.
  */
 export function useWalletItems({
   clientApp,
@@ -37,7 +38,11 @@ export function useWalletItems({
   supportedPaymentTypes,
 }: UseWalletItemsArgs) {
   initLog({ locale, paymentEnvironment: environment });
-  const [walletItems, setWalletItems] = useState<WalletItem[] | null>(null);
+  const [wallet, setWallet] = useState<{
+    userId: string | null | undefined;
+    items: WalletItem[] | null;
+  }>({ userId: newUserId, items: null });
+  const walletItems = wallet.userId === newUserId ? wallet.items : null;
   const [isLoadingWallet, setIsLoadingWallet] = useState(false);
   const latest = useRef(0);
   const mounted = useRef(true);
@@ -62,9 +67,12 @@ export function useWalletItems({
         information: { currencyCode, environment, locale, paymentSource },
         severity: 'p5',
       });
-      setWalletItems(null);
+      setWallet({ userId: newUserId, items: null });
       return;
     }
+    setWallet((current) =>
+      current.userId === newUserId ? current : { userId: newUserId, items: null },
+    );
     setIsLoadingWallet(true);
     let items: WalletItem[] | null = null;
     try {
@@ -87,7 +95,7 @@ export function useWalletItems({
       });
     }
     if (!mounted.current || request !== latest.current) return;
-    setWalletItems(items);
+    setWallet({ userId: newUserId, items });
     setIsLoadingWallet(false);
   }, [
     clientApp,

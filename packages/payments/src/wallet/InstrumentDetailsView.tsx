@@ -81,7 +81,7 @@ function InstrumentDetailsContent(): ReactElement {
             ) : null}
             <Button
               appearance="secondary"
-              onPress={actions.showRemoveCardModal}
+              onPress={() => void actions.showRemoveCardModal()}
               testID="wallet_remove_button"
             >
               {text('wallet_remove_instrument_button_title')}

@@ -1,6 +1,7 @@
 // The removal, replacement and default actions of the wallet's instrument details screen.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { log } from '../logging/hub/currentLog';
 import { logStatusDialogDisplay } from '../logging/hub/views';
 import type { PaymentData } from '../payment-methods/types/paymentData';
 import { getCommonPayload } from '../payment-processor/commonPayload';
@@ -35,7 +36,10 @@ import {
   setWalletItemAsDefault,
 } from '../wallet-service';
 
+import { selectedPlaidPaymentData } from '../utils/plaid/bankLinkUtilities';
+import { prepareReplacementBankLink } from './replacementBankLink';
 import { useBacsMandateStep } from './useBacsMandateStep';
+import { getWalletBankLink } from './walletBankLink';
 import { useWalletManagementOptions } from './useWalletManagementOptions';
 
 export interface InstrumentDetailsParams {
@@ -62,6 +66,7 @@ export function useInstrumentDetailsActions(
   const [isDefault, setIsDefault] = useState(walletItem.default === true);
   const [entryFormType, setEntryFormType] = useState<string | null>(null);
   const replacement = useRef<WalletItem | null>(null);
+  const bankLinkToken = useRef<string | null>(null);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const { clientApp, defaultValues, environment, locale } = walletProps;
@@ -145,10 +150,16 @@ export function useInstrumentDetailsActions(
     if (dialog) showStatus(dialog);
   }, [closeStatus, options.replacementWalletItems, removeInstrument, showStatus, walletItem]);
 
-  const showRemoveCardModal = useCallback(() => {
+  const showRemoveCardModal = useCallback(async () => {
     const screen = getRemoveInstrumentScreenType(walletItem, options.instrumentManagementAction);
     if (screen === 'recurringPayChannel') {
       replacement.current = null;
+      // The bank link's configuration first, so that a bank account can replace the card at once.
+      setLoading(true);
+      const token = await prepareReplacementBankLink();
+      if (!mounted.current) return;
+      bankLinkToken.current = token;
+      setLoading(false);
       setSheetOpen(true);
       return;
     }
@@ -236,15 +247,39 @@ export function useInstrumentDetailsActions(
     await savePaymentInstrument(constructProfilePaymentData(picked, true), token, true);
   }, [environment, locale, savePaymentInstrument, signedUserId, walletItem]);
 
-  const onNewAccountSelect = useCallback((paymentType: string, item?: WalletItem | null) => {
-    if (paymentType === 'PROFILE') {
-      replacement.current = item ?? null;
-      return;
-    }
-    // A new instrument as the replacement: its entry form, saved through this screen.
-    setSheetOpen(false);
-    later(() => setEntryFormType(paymentType));
-  }, []);
+  const onNewAccountSelect = useCallback(
+    (paymentType: string, item?: WalletItem | null) => {
+      if (paymentType === 'PROFILE') {
+        replacement.current = item ?? null;
+        return;
+      }
+      if (paymentType === 'PLAID') {
+        // A bank account as the replacement: the bank link with the token prepared for it.
+        setSheetOpen(false);
+        getWalletBankLink().open({
+          environment,
+          locale,
+          signedUserId,
+          linkToken: bankLinkToken.current,
+          onExit: (exit) =>
+            void log?.event('The replacement bank link ended without an account', {
+              information: { exit },
+            }),
+          onSuccess: (success) => {
+            const paymentData = selectedPlaidPaymentData({ defaultValues, success });
+            if (!paymentData || !mounted.current) return;
+            setLoading(true);
+            void savePaymentInstrument(paymentData, undefined, true);
+          },
+        });
+        return;
+      }
+      // A new instrument as the replacement: its entry form, saved through this screen.
+      setSheetOpen(false);
+      later(() => setEntryFormType(paymentType));
+    },
+    [defaultValues, environment, locale, savePaymentInstrument, signedUserId],
+  );
 
   const onEntryFormData = useCallback(
     (paymentData: PaymentData) => {

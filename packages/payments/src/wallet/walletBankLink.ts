@@ -7,6 +7,8 @@ export interface WalletBankLinkRequest {
   environment?: string | null;
   locale?: string | null;
   signedUserId?: string | null;
+  /** A link token prepared ahead of opening; without one the flow asks for its own. */
+  linkToken?: string | null;
   onSuccess: (success: PlaidLinkSuccess) => void;
   onExit: (exit: PlaidExitInformation) => void;
 }

@@ -130,6 +130,26 @@ function seededActivities(): {
   ];
 }
 
+/** A punch on the user's timeline: one the service holds or one of a send. */
+interface TimelinePunch {
+  at: number;
+  start: boolean;
+  date: string;
+  time: string;
+  /** The held activity a held START begins. */
+  row?: KronosActivityRow;
+  fields?: ActivityFields;
+  sent?: boolean;
+}
+
+/** Minutes since the epoch of a service day and clock time, the same in every zone. */
+function instantOf(date: string, time: string): number | undefined {
+  const day = parseServiceDay(date);
+  const minutes = parseClockTime(time);
+  if (!day || minutes === undefined) return undefined;
+  return Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()) / 60_000 + minutes;
+}
+
 const text = (value: unknown): string | null =>
   value === null || value === undefined || value === '' ? null : String(value);
 
@@ -190,14 +210,16 @@ export class KronosStore {
       );
   }
 
-  /** The user's activities, open ones included. */
+  /** The user's activities, open ones included, in time order. */
   activities(userId: string): KronosActivityRow[] {
-    return this.db
+    const rows = this.db
       .prepare('SELECT * FROM kronos_activities WHERE user_id = ? ORDER BY id')
       .all(userId) as KronosActivityRow[];
+    const at = (row: KronosActivityRow) => instantOf(row.event_date, row.start_time) ?? 0;
+    return rows.sort((a, b) => at(a) - at(b) || a.id - b.id);
   }
 
-  /** The user's closed activities of the days given, in the order the service took them. */
+  /** The user's closed activities of the days given, in time order. */
   closedActivitiesOn(userId: string, days: readonly Date[]): KronosActivityRow[] {
     const wanted = new Set(days.map(serviceDay));
     return this.activities(userId).filter(
@@ -205,58 +227,126 @@ export class KronosStore {
     );
   }
 
-  /** The user's activities of the days given, the open one included, in the order taken. */
+  /** The user's activities of the days given, the open one included, in time order. */
   activitiesOn(userId: string, days: readonly Date[]): KronosActivityRow[] {
     const wanted = new Set(days.map(serviceDay));
     return this.activities(userId).filter((row) => wanted.has(row.event_date));
   }
 
-  private openActivity(userId: string): KronosActivityRow | undefined {
-    return this.db
-      .prepare(
-        'SELECT * FROM kronos_activities WHERE user_id = ? AND stop_time IS NULL ORDER BY id DESC LIMIT 1',
-      )
-      .get(userId) as KronosActivityRow | undefined;
-  }
-
-  private close(row: KronosActivityRow, date: string, time: string): void {
+  private setStop(row: KronosActivityRow, stop: { date: string; time: string } | null): void {
     this.db
       .prepare('UPDATE kronos_activities SET stop_date = ?, stop_time = ? WHERE id = ?')
-      .run(date, time, row.id);
+      .run(stop?.date ?? null, stop?.time ?? null, row.id);
   }
 
   /**
-   * Takes a day's rows in order: a START opens an activity (closing an open one at its time, a
-   * switch of task), a STOP closes the open one. A STOP with nothing open is refused, and then
-   * nothing of the rows is kept. Returns the refusal, if any.
+   * Takes a day's rows by their times, whatever the order they are sent in: each punch takes
+   * its place among the user's punches the service holds. A START opens an activity that runs
+   * until the next punch (a switch of task closes the running one at its time, a forgotten
+   * START before held work runs until that work starts), a STOP closes the running one. A punch
+   * the service holds at the same time is kept once. A STOP with nothing running, or inside work
+   * the service holds as closed later, is refused, and then nothing of the rows is kept.
+   * Returns the refusal, if any.
    */
   takeRows(userId: string, rows: readonly Record<string, unknown>[]): string | undefined {
     let refusal: string | undefined;
     // A refusal throws inside the transaction, which rolls every row of the send back.
     try {
       this.db.transaction(() => {
-        for (const row of rows) {
-          const open = this.openActivity(userId);
-          if (row.formCode === 'START') {
-            if (open) this.close(open, String(row.date), String(row.time));
-            this.insertActivity(
-              userId,
-              String(row.date),
-              String(row.time),
-              row as unknown as ActivityFields,
-            );
-          } else if (!open) {
-            refusal = `The punch out at ${String(row.time)} on ${String(row.date)} has no punch in before it.`;
-            throw new Error(refusal);
-          } else {
-            this.close(open, String(row.date), String(row.time));
-          }
-        }
+        refusal = this.placeRows(userId, rows);
+        if (refusal) throw new Error(refusal);
       })();
     } catch (error) {
       if (!refusal) throw error;
     }
     return refusal;
+  }
+
+  private placeRows(userId: string, rows: readonly Record<string, unknown>[]): string | undefined {
+    const timeline: TimelinePunch[] = [];
+    const held = this.activities(userId);
+    const heldStarts = new Set<number>();
+    for (const row of held) {
+      const at = instantOf(row.event_date, row.start_time);
+      if (at === undefined) continue;
+      heldStarts.add(at);
+      timeline.push({ at, start: true, date: row.event_date, time: row.start_time, row });
+    }
+    const heldStops = new Set<number>();
+    for (const row of held) {
+      if (row.stop_time === null) continue;
+      const at = instantOf(row.stop_date ?? row.event_date, row.stop_time);
+      if (at === undefined || heldStarts.has(at)) continue;
+      heldStops.add(at);
+      timeline.push({
+        at,
+        start: false,
+        date: row.stop_date ?? row.event_date,
+        time: row.stop_time,
+      });
+    }
+    for (const row of rows) {
+      const date = String(row.date);
+      const time = String(row.time);
+      const at = instantOf(date, time);
+      if (at === undefined) continue;
+      const start = row.formCode === 'START';
+      // The same punch sent again (under another key, or after a lost answer) is held once.
+      if (start ? heldStarts.has(at) : heldStops.has(at)) continue;
+      (start ? heldStarts : heldStops).add(at);
+      timeline.push({
+        at,
+        start,
+        date,
+        time,
+        fields: row as unknown as ActivityFields,
+        sent: true,
+      });
+    }
+    // In time order; at the same minute a punch-out closes the work before a punch-in opens new.
+    timeline.sort((a, b) => a.at - b.at || Number(a.start) - Number(b.start));
+
+    const stretches: { begin: TimelinePunch; end: TimelinePunch | null }[] = [];
+    let running: { begin: TimelinePunch; end: TimelinePunch | null } | undefined;
+    for (const punch of timeline) {
+      if (punch.start) {
+        if (running) running.end = punch;
+        running = { begin: punch, end: null };
+        stretches.push(running);
+        continue;
+      }
+      if (!punch.sent) {
+        if (running) running.end = punch;
+        running = undefined;
+        continue;
+      }
+      if (!running) {
+        return `The punch out at ${punch.time} on ${punch.date} has no punch in before it.`;
+      }
+      const heldStop = running.begin.row?.stop_time ?? null;
+      const heldStopAt =
+        heldStop === null
+          ? undefined
+          : instantOf(running.begin.row?.stop_date ?? running.begin.date, heldStop);
+      if (heldStopAt !== undefined && heldStopAt > punch.at) {
+        return `The punch out at ${punch.time} on ${punch.date} falls within work already kept.`;
+      }
+      running.end = punch;
+      running = undefined;
+    }
+
+    for (const { begin, end } of stretches) {
+      const stop = end ? { date: end.date, time: end.time } : null;
+      if (!begin.row) {
+        this.insertActivity(userId, begin.date, begin.time, begin.fields!, stop ?? undefined);
+      } else if (
+        (begin.row.stop_time ?? null) !== (stop?.time ?? null) ||
+        (stop !== null && (begin.row.stop_date ?? begin.row.event_date) !== stop.date)
+      ) {
+        this.setStop(begin.row, stop);
+      }
+    }
+    return undefined;
   }
 
   saveAttestation(userId: string, date: string, answers: unknown): void {

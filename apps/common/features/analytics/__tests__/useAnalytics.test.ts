@@ -19,7 +19,8 @@ async function startRun(region: 'us' | 'cn', country: string, stored: Record<str
   (require('expo-localization').getLocales as jest.Mock).mockReturnValue([
     { languageTag: `en-${country}`, languageCode: 'en', regionCode: country },
   ]);
-  const appState = require('@common/features/appState') as typeof import('@common/features/appState');
+  const appState =
+    require('@common/features/appState') as typeof import('@common/features/appState');
   await appState.appStateReady;
   await appState.setAppStates({
     'common.settings.envId': 'prod',
@@ -28,28 +29,42 @@ async function startRun(region: 'us' | 'cn', country: string, stored: Record<str
     'common.login.username': '',
     ...stored,
   });
-  const logModule = require('@common/features/log/log') as typeof import('@common/features/log/log');
+  const logModule =
+    require('@common/features/log/log') as typeof import('@common/features/log/log');
   pendingLogs.push(jest.spyOn(logModule, 'log'));
   const analytics = require('../index') as typeof AnalyticsModule;
   const sdk = new analytics.RecordingAnalyticsSdk();
   analytics.setGlobalAnalyticsSdk(sdk);
-  const tracker = (require('@common/native_modules/testing') as typeof import('@common/native_modules/testing'))
-    .nativeStandIns.RNVGrowingTracker as RNVGrowingTrackerStandIn;
+  const tracker = (
+    require('@common/native_modules/testing') as typeof import('@common/native_modules/testing')
+  ).nativeStandIns.RNVGrowingTracker as RNVGrowingTrackerStandIn;
   tracker.reset();
   // The renderer of this run's React; its clean-up runs after each test.
-  const rntl = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+  const rntl =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
   cleanups.push(() => rntl.cleanup());
   return { analytics, appState, sdk, tracker, rntl };
 }
 
 describe('useAnalytics outside "cn"', () => {
   it.each([
-    ['US', 'ann@example.com', { collectionEnabled: true, userId: 'ann@example.com', country: 'us' }],
-    ['MX', 'ann@example.com', { collectionEnabled: true, userId: 'ann@example.com', country: 'mx' }],
+    [
+      'US',
+      'ann@example.com',
+      { collectionEnabled: true, userId: 'ann@example.com', country: 'us' },
+    ],
+    [
+      'MX',
+      'ann@example.com',
+      { collectionEnabled: true, userId: 'ann@example.com', country: 'mx' },
+    ],
     ['CA', null, { collectionEnabled: true, userId: null, country: 'ca' }],
     ['GB', 'ann@example.com', { collectionEnabled: false, userId: null, country: undefined }],
   ])('device in %s with e-mail %s', async (country, email, expected) => {
-    const { analytics, sdk, tracker, rntl } = await startRun('us', country, { 'common.login.email': email });
+    const { analytics, sdk, tracker, rntl } = await startRun('us', country, {
+      'common.login.email': email,
+      'common.login.isLoggedIn': true,
+    });
     rntl.renderHook(() => analytics.useAnalytics());
     await rntl.waitFor(() => expect(sdk.collectionEnabled).toBe(expected.collectionEnabled));
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -63,6 +78,34 @@ describe('useAnalytics outside "cn"', () => {
     analytics.trackEvent('common', 'still_sent');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sdk.events.map((e) => e.name)).toEqual(['common_still_sent']);
+  });
+});
+
+describe('the analytics user across sign-out and sign-in', () => {
+  it('clears the user id at a sign-out, which keeps the e-mail, and sets the next user at sign-in', async () => {
+    const { analytics, appState, sdk, rntl } = await startRun('us', 'US', {
+      'common.login.email': 'ann@example.com',
+      'common.login.isLoggedIn': true,
+    });
+    rntl.renderHook(() => analytics.useAnalytics());
+    await rntl.waitFor(() => expect(sdk.userId).toBe('ann@example.com'));
+
+    // A normal sign-out keeps the e-mail for the next sign-in.
+    await rntl.act(() => appState.setAppState('common.login.isLoggedIn', false));
+    await rntl.waitFor(() => expect(sdk.userId).toBeNull());
+
+    await rntl.act(() =>
+      appState.setAppStates({
+        'common.login.email': 'bob@example.com',
+        'common.login.isLoggedIn': true,
+      }),
+    );
+    await rntl.waitFor(() => expect(sdk.userId).toBe('bob@example.com'));
+    analytics.trackEvent('common', 'after_switch');
+    await rntl.waitFor(() =>
+      expect(sdk.events.map((e) => e.name)).toContain('common_after_switch'),
+    );
+    expect(sdk.userId).toBe('bob@example.com');
   });
 });
 
@@ -89,7 +132,10 @@ describe('useAnalytics in "cn"', () => {
 
     tracker.calls.length = 0;
     unmount();
-    expect(tracker.calls.map((c) => c.call)).toEqual(['setDataCollectionEnabled', 'cleanLoginUserId']);
+    expect(tracker.calls.map((c) => c.call)).toEqual([
+      'setDataCollectionEnabled',
+      'cleanLoginUserId',
+    ]);
     expect(tracker.collectionEnabled).toBe(false);
   });
 

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the settings of its build */
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Sentry from '@sentry/react-native';
 
-import { appStateReady, setAppState } from '@common/features/appState';
+import { appStateReady, setAppState, setAppStates } from '@common/features/appState';
 import { localFullVersion } from '@common/features/version';
 
 import { captureException, crashReporter, useCrashReportUserTracking } from '..';
@@ -168,7 +168,7 @@ describe('useCrashReportUserTracking', () => {
   it('keeps the user to the login e-mail and the tag to the rendered app', async () => {
     const setUser = jest.spyOn(crashReporter, 'setUser');
     const setTag = jest.spyOn(crashReporter, 'setTag');
-    await setAppState('common.login.email', null);
+    await setAppStates({ 'common.login.email': null, 'common.login.isLoggedIn': true });
     const hook = renderHook(({ appId }: { appId: string }) => useCrashReportUserTracking(appId), {
       initialProps: { appId: 'login' },
     });
@@ -192,5 +192,31 @@ describe('useCrashReportUserTracking', () => {
     });
     hook.rerender({ appId: 'tovik' });
     expect(setUser).toHaveBeenLastCalledWith(null);
+  });
+
+  it('names no user after a sign-out that keeps the e-mail, and the next user after a sign-in', async () => {
+    const setUser = jest.spyOn(crashReporter, 'setUser');
+    await setAppStates({
+      'common.login.email': 'ana@velqa.example',
+      'common.login.isLoggedIn': true,
+    });
+    renderHook(() => useCrashReportUserTracking('tovik'));
+    await waitFor(() =>
+      expect(setUser).toHaveBeenLastCalledWith({
+        email: 'ana@velqa.example',
+        id: 'ana@velqa.example',
+      }),
+    );
+    await act(() => setAppState('common.login.isLoggedIn', false));
+    await waitFor(() => expect(setUser).toHaveBeenLastCalledWith(null));
+    await act(() =>
+      setAppStates({ 'common.login.email': 'ben@velqa.example', 'common.login.isLoggedIn': true }),
+    );
+    await waitFor(() =>
+      expect(setUser).toHaveBeenLastCalledWith({
+        email: 'ben@velqa.example',
+        id: 'ben@velqa.example',
+      }),
+    );
   });
 });

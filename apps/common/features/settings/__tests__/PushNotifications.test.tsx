@@ -17,6 +17,9 @@ import { signIn, signOut } from '../testSupport/loginSupport';
 import { logRows } from '@common/features/log/testSupport/logRows';
 import { renderScreen, testQueryClient } from '../testSupport/renderScreen';
 import { installMiniApps } from '@common/root/miniApps';
+import { initLocales } from '@common/features/translation/initLocales';
+// ttag names its setter like a hook; it is a plain function.
+import { useLocale as setCurrentLocale } from 'ttag';
 
 // The mini-apps, as the composition root installs them at start.
 installMiniApps();
@@ -73,7 +76,7 @@ const loaded = () =>
   waitFor(() => expect(screen.queryByTestId('push-notifications-loader')).not.toBeOnTheScreen());
 
 describe('PushNotifications', () => {
-  it('shows one block per app of the build with its title and the category labels', async () => {
+  it('shows one block per app of the user with its title and the category labels', async () => {
     Config.DISABLE_PUSH_NOTIFICATION_SETTINGS_FOR_APPS = 'deraroruzov, beta app';
     renderScreen(PushNotificationsContent);
     await loaded();
@@ -81,9 +84,9 @@ describe('PushNotifications', () => {
     expect(screen.getByText('Job Rescheduled')).toBeOnTheScreen();
     expect(screen.getByText('Product Updates')).toBeOnTheScreen();
     // The name behind the blank keeps it and hides nothing; the one before the comma is hidden.
-    // A name that no app of the build answers to has no title: its block is left out.
-    expect(screen.queryByTestId('push-app-beta app')).toBeNull();
-    expect(screen.queryByText(/Unknown App|beta app|customThing/)).toBeNull();
+    // A name that no app of the build answers to is shown under its own name, with its switches.
+    expect(screen.getByTestId('push-app-beta app')).toHaveTextContent(/^Unknown App \(beta app\)/);
+    expect(screen.getByText('customThing')).toBeOnTheScreen();
     expect(screen.queryByTestId('push-app-deraroruzov')).toBeNull();
     expect(toggle('tovik', 'jobRescheduled').props.value).toBe(true);
     expect(server.requestsTo('/api/notifications/categories')[0].headers.authorization).toMatch(
@@ -91,15 +94,29 @@ describe('PushNotifications', () => {
     );
   });
 
-  it('names an app by its title also for a user who does not have that app', async () => {
+  it('leaves out an app of the build that the user may not open', async () => {
     await signIn('ADFS', []);
     renderScreen(PushNotificationsContent);
     await loaded();
-    expect(screen.getByTestId('push-app-tovik')).toHaveTextContent(/^Field Service/);
-    expect(screen.getByTestId('push-app-deraroruzov')).toHaveTextContent(
-      new RegExp(`^${APPS.deraroruzov.title}`),
-    );
-    expect(screen.queryByText(/Unknown App/)).toBeNull();
+    expect(screen.queryByTestId('push-app-tovik')).toBeNull();
+    expect(screen.queryByText('Field Service')).toBeNull();
+    expect(screen.queryByText('Job Rescheduled')).toBeNull();
+    expect(screen.queryByText(/Unknown App \(tovik\)/)).toBeNull();
+    expect(screen.getByTestId('push-app-beta app')).toHaveTextContent(/^Unknown App \(beta app\)/);
+  });
+
+  it('names an unknown app in German too', async () => {
+    initLocales('de');
+    setCurrentLocale('de');
+    try {
+      renderScreen(PushNotificationsContent);
+      await loaded();
+      expect(screen.getByTestId('push-app-beta app')).toHaveTextContent(
+        /^Unbekannte App \(beta app\)/,
+      );
+    } finally {
+      setCurrentLocale('en');
+    }
   });
 
   it('sends a change at once, updates the cache and tells the app', async () => {

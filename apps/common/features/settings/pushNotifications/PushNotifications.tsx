@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APPS } from '@common/features/appRegistry';
+import { useApps } from '@common/features/apps';
 import { Config } from '@common/features/config';
 import { withCommonWrappers } from '@common/features/queryClient';
 import { c } from '@common/features/translation';
@@ -24,6 +25,7 @@ export function PushNotificationsContent() {
   const { styles } = useThemedStyle(createStyles);
   const { addToast } = useMessaging();
   const query = useQuery(pushCategoriesQueryOptions);
+  const apps = useApps();
 
   const refresh = async () => {
     const result = await query.refetch();
@@ -37,11 +39,14 @@ export function PushNotificationsContent() {
   };
 
   const hidden = disabledPushApps(Config.DISABLE_PUSH_NOTIFICATION_SETTINGS_FOR_APPS);
-  // Named by the registry's app; a name no app of this build answers to has no title to show.
+  // Named by the user's own app. An app of this build the user may not open is left out; a
+  // name no app of this build answers to is shown under its own name.
   const appOf = (name: string) =>
-    Object.values(APPS).find((entry) => entry?.pushNotificationAppId === name);
+    Object.values(apps).find((entry) => entry?.pushNotificationAppId === name);
+  const isOtherApp = (name: string) =>
+    Object.values(APPS).some((entry) => entry?.pushNotificationAppId === name);
   const entries = Object.entries(query.data ?? {}).filter(
-    ([name]) => !hidden.includes(name) && appOf(name) !== undefined,
+    ([name]) => !hidden.includes(name) && (appOf(name) !== undefined || !isOtherApp(name)),
   );
 
   return (
@@ -66,7 +71,7 @@ export function PushNotificationsContent() {
           return (
             <View key={name} style={styles.block} testID={`push-app-${name}`}>
               <Text category="body" contrast="low">
-                {entry?.title}
+                {entry?.title ?? c('Push notification settings').t`Unknown App (${name})`}
               </Text>
               {categories.map(([categoryName, enabled]) => (
                 <AppCategorySwitch

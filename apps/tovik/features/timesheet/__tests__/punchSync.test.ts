@@ -27,6 +27,7 @@ import {
   setUpTimesheetHarness,
 } from '../testSupport/timesheetHarness';
 import { TimesheetActionTypes } from '../timesheetActionTypes';
+import * as timekeepingApi from '../timekeepingApi';
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -451,6 +452,25 @@ describe('a sync that is cut short', () => {
     await sync();
     expect(held().sort()).toEqual(['5:00 AM - 6:00 AM', '7:00 AM - 10:00 AM']);
     expect(queue()).toEqual([]);
+  });
+
+  it('after a lost answer and a forgotten punch-in added since, ends the day as punched, none open', async () => {
+    injectTimekeepingFault(h.backEnd.server.context, { path: ACTIVITIES, drop: true });
+    await expect(sync()).rejects.toThrow();
+    await punch(PunchType.PunchIn, 6);
+    const sends = jest.spyOn(timekeepingApi, 'postKronosActivities');
+    await sync();
+    expect(held()).toEqual(['6:00 AM - 7:00 AM', '7:00 AM - 10:00 AM']);
+    expect(queue()).toEqual([]);
+    // The send closes the forgotten start where the held work starts, so that a service taking
+    // rows in the order they arrive ends the same.
+    const rows = sends.mock.calls.map(([body]) =>
+      (body as { activities: { formCode: string; time: string }[] }).activities.map(
+        (row) => `${row.formCode} ${row.time}`,
+      ),
+    );
+    expect(rows).toEqual([['START 6:00 AM', 'STOP 7:00 AM']]);
+    sends.mockRestore();
   });
 });
 

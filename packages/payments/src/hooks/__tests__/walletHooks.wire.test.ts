@@ -193,6 +193,49 @@ describe('useWalletItems and useGiftCardBalance', () => {
     expect(transport.calls.filter((call) => call.url.includes('/api/wallets/'))).toEqual([]);
   });
 
+  it("shows none of the previous user's cards while the next user's wallet loads", async () => {
+    let answerNext!: () => void;
+    const nextMayAnswer = new Promise<void>((done) => {
+      answerNext = done;
+    });
+    const server = await startTestServer(async (request, response) => {
+      const user = request.path.includes('next-user') ? 'next-user' : 'previous-user';
+      if (user === 'next-user') await nextMayAnswer;
+      sendJson(response, 200, [{ paymentInstrumentId: `item-of-${user}` }]);
+    });
+    configurePaymentSettings({ payment: { local: server.url } });
+    try {
+      const props = (newUserId: string) => ({
+        currencyCode: 'USD',
+        environment: 'localhost',
+        locale: 'en_US',
+        newUserId,
+        paymentSource: 'WALLET',
+        supportedPaymentTypes: ['CREDITCARD'],
+      });
+      const view = renderHook((user: string) => useWalletItems(props(user)), {
+        initialProps: 'previous-user',
+      });
+      await waitFor(() =>
+        expect(view.result.current.walletItems?.[0]?.paymentInstrumentId).toBe(
+          'item-of-previous-user',
+        ),
+      );
+      view.rerender('next-user');
+      // From the next user's first render on, while their wallet is still on its way.
+      expect(view.result.current.walletItems).toBeNull();
+      await waitFor(() => expect(server.requests).toHaveLength(2));
+      expect(view.result.current.walletItems).toBeNull();
+      answerNext();
+      await waitFor(() =>
+        expect(view.result.current.walletItems?.[0]?.paymentInstrumentId).toBe('item-of-next-user'),
+      );
+    } finally {
+      answerNext();
+      await server.close();
+    }
+  });
+
   it.each([
     [GIFT_CARD_WALLET_TOKEN, 'a number'],
     [SEEDED_WALLET_TOKEN, 'null'],

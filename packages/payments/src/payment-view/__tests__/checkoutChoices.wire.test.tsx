@@ -96,6 +96,26 @@ describe('the open-banking bank choice', () => {
     expect(row?.body).toContain('Harbour Bank');
   });
 
+  it("refusing the bank's redirect drops the chosen bank: the next pay tap asks again", async () => {
+    const { ref, host } = await openBankingCheckout();
+    act(() => ref.current?.onPayButtonTap());
+    fireEvent.press(screen.getByTestId('open_banking_provider_ob-harbour'));
+    await waitFor(
+      () => Boolean(ref.current?.state.onReturnFromRedirectCallback),
+      'the redirect question',
+    );
+    // The redirect question's dismiss button.
+    act(() => ref.current?.cancelCurrentRedirectPayment({ actionType: 'CANCEL' }));
+    await waitFor(() => ref.current?.state.isProcessingPayment === false, 'the end of the payment');
+    expect(ref.current?.state.selectedPaymentData).toEqual({
+      payment: { saveToProfile: true, type: 'OPENBANKING' },
+      billingAddress: { country: 'DE' },
+    });
+    act(() => ref.current?.onPayButtonTap());
+    expect(screen.getByTestId('open_banking_provider_ob-north')).toBeOnTheScreen();
+    expect(host.starts).toEqual(['OPENBANKING']);
+  });
+
   it('closing the bank list starts nothing and leaves the button usable', async () => {
     const { ref, host } = await openBankingCheckout();
     act(() => ref.current?.onPayButtonTap());

@@ -43,6 +43,17 @@ export function finishAttempt(
   return true;
 }
 
+/**
+ * After a refused or cancelled open-banking payment the chosen bank is dropped, so that the next
+ * pay tap asks for the bank again.
+ */
+export function dropOpenBankingBank(view: Payment): void {
+  if (view.state.selectedPaymentType !== 'OPENBANKING') return;
+  view.safeSetState({
+    selectedPaymentData: paymentDataWithoutOpenBankingBank(view.state.selectedPaymentData),
+  });
+}
+
 export function onPaymentCompletion(
   view: Payment,
   result: PaymentResult,
@@ -103,11 +114,7 @@ export function onPaymentCompletion(
       view.safeSetState({ paymentFailureMessage: paymentFailureMessageOf(result) });
     }
     view.showSepaOpenBankingFailureDialog();
-    if (view.state.selectedPaymentType === 'OPENBANKING') {
-      view.safeSetState({
-        selectedPaymentData: paymentDataWithoutOpenBankingBank(view.state.selectedPaymentData),
-      });
-    }
+    dropOpenBankingBank(view);
     if (view.state.selectedPaymentType === 'PLAID' || cnLocale(view.props.locale)) {
       void view.fetchWallet();
     }

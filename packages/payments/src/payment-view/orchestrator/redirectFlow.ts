@@ -16,6 +16,7 @@ import { getRedirectShopperAlertDialogProps } from '../../status-dialogs/statusD
 import { ANIMATION_DELAY } from '../../utils/values';
 import { isOpenableRedirectAddress, queryOfAddress } from '../ports/redirectAddress';
 import { type KcpPageProps } from './KcpPageView';
+import { dropOpenBankingBank } from './completionFlow';
 import { routeReturnLink } from './redirectSteps';
 import type { PaymentResult, RedirectCancelOptions, RedirectReturnStep } from './types';
 import {
@@ -52,6 +53,8 @@ export function doRedirect(
         { decision: 'CANCEL', actionType, transactionNumber: response.transactionNumber },
         attempt,
       );
+      // The attempt has ended, so its completion will not run: the bank is dropped here.
+      dropOpenBankingBank(view);
       view.enablePaymentButton();
       return;
     }
@@ -144,6 +147,7 @@ export function cancelCurrentRedirectPayment(view: Payment, options?: RedirectCa
       actionType: 'CANCEL',
       transactionNumber: view.state.paymentResponse?.transactionNumber,
     });
+    dropOpenBankingBank(view);
     view.enablePaymentButton();
   }
   view.stopLookupTransaction();

@@ -46,6 +46,8 @@ let backEnd: TestPaymentBackEnd;
 let transport: ReturnType<typeof installNodeFetch>;
 const held: (() => void)[] = [];
 let holdCurrency = false;
+let holdLinkToken = false;
+const heldLinkTokens: (() => void)[] = [];
 
 beforeAll(async () => {
   backEnd = await startPaymentBackEnd({ withDevelopmentKey: true });
@@ -54,6 +56,9 @@ beforeAll(async () => {
   globalThis.fetch = async (input, init) => {
     if (holdCurrency && String(input).includes('/api/currency-code/')) {
       await new Promise<void>((release) => held.push(release));
+    }
+    if (holdLinkToken && String(input).includes('/api/payments/initiate')) {
+      await new Promise<void>((release) => heldLinkTokens.push(release));
     }
     return send(input, init);
   };
@@ -70,6 +75,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   held.splice(0).forEach((release) => release());
+  holdLinkToken = false;
+  heldLinkTokens.splice(0).forEach((release) => release());
   resetPaymentSettings();
   stopTestPaymentLog();
 });
@@ -301,7 +308,14 @@ describe('removal and replacement on the details screen', () => {
     ],
   ])('replaces a recurring-charge card %s', async (_n, token, id, signed) => {
     await openDetails(token, id);
+    holdLinkToken = true;
     fireEvent.press(screen.getByTestId('wallet_remove_button'));
+    // The bank link's token is prepared first: the sheet waits for its answer.
+    await waitFor(() => expect(heldLinkTokens).toHaveLength(1));
+    expect(screen.getByTestId('instrument_details_busy')).toBeTruthy();
+    expect(screen.queryByTestId('remove_instrument_multi_channel_modal')).toBeNull();
+    holdLinkToken = false;
+    act(() => heldLinkTokens.splice(0).forEach((release) => release()));
     expect(await screen.findByTestId('remove_instrument_multi_channel_modal')).toBeTruthy();
     // Replace does nothing before a pick.
     fireEvent.press(screen.getByTestId('replacement_replace_button'));

@@ -257,6 +257,12 @@ export class ChatUtils {
     });
   }
 
+  /** The stored chat of that id, if any. */
+  static async findChat(chatId: string): Promise<Chat | undefined> {
+    const [chat] = await chats().query(Q.where('id', chatId), Q.take(1)).fetch();
+    return chat;
+  }
+
   /** The active chat in a conversation with an advisor (connecting or connected), newest first. */
   static async getLiveChat(): Promise<Chat | undefined> {
     const [live] = await chats()

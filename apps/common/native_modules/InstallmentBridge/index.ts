@@ -1,0 +1,2 @@
+export { InstallmentBridge } from './binding';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { WeChatBridge } from './binding';
+export type * from './types';
