@@ -32,13 +32,6 @@ const ALLOWED: readonly Allowed[] = [
     reason: 'China Sales\u2019 notification page is specified as "Coming Soon"',
   },
   {
-    file: 'tovik/navigation/stacks/ScheduleStack.tsx',
-    standIn: 'PlaceholderScreen',
-    reason:
-      'CREW_MEMBERS has no screen in the field service\u2019s specification; the other ' +
-      'placeholder routes of this stack are built separately',
-  },
-  {
     file: 'velqaone/index.tsx',
     standIn: 'PlaceholderAppRoot',
     reason: 'the Store Activities screens are outside the specification',
