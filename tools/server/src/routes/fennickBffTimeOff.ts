@@ -65,6 +65,8 @@ export interface TimeOffWrites {
   created: number;
   /** Exception id to its status text, once changed. */
   exceptionStatus: Map<string, string>;
+  /** How many exception approvals were stored. */
+  exceptionApprovals: number;
   pointAdjustments: Body[];
   callOuts: Body[];
 }
@@ -75,6 +77,7 @@ export function createTimeOffWrites(): TimeOffWrites {
     documentIds: new Set(),
     created: 0,
     exceptionStatus: new Map(),
+    exceptionApprovals: 0,
     pointAdjustments: [],
     callOuts: [],
   };
@@ -245,5 +248,6 @@ export function storeExceptionApproval(writes: TimeOffWrites, body: unknown) {
     : undefined;
   if (typeof status !== 'string') throw new HttpError(400, 'A status is needed');
   for (const id of ids) writes.exceptionStatus.set(String(id), status);
+  writes.exceptionApprovals += 1;
   return { updated: ids.length, status };
 }

@@ -427,6 +427,8 @@ export interface TimeCardWrites {
   timeOffStatus: Map<string, number>;
   /** Employee id to the vehicle-purchase request in force. */
   evpRequests: Map<string, Body>;
+  /** How many vehicle-purchase requests and cancellations were stored. */
+  evpWrites: number;
   /** Documents stored so far. */
   documents: number;
   /** The timecards approved ("employee:first day"), and how many approvals were stored. */
@@ -457,6 +459,7 @@ export function createTimeCardWrites(): TimeCardWrites {
     saves: 0,
     timeOffStatus: new Map(),
     evpRequests: new Map(),
+    evpWrites: 0,
     documents: 0,
     approvals: new Set(),
     approvalSaves: 0,
@@ -887,11 +890,13 @@ export function seededTimeAnswer(
       const employeeId = String(record.employeeId ?? user.employeeId);
       const stored = { ...record, id: `evp-${employeeId}`, employeeId, status: 'Pending' };
       writes.evpRequests.set(employeeId, stored);
+      writes.evpWrites += 1;
       return stored;
     }
     case 'fennickBffPatchV2TimeOffEmployeeVehiclePurchaseViewRequestCancelById': {
       const employeeId = String(params.id).replace(/^evp-/, '');
       const cancelled = writes.evpRequests.delete(employeeId);
+      writes.evpWrites += 1;
       return { id: params.id, cancelled };
     }
     case 'fennickBffPostV2SchedulingScheduleGetScheduleAndShiftInformation':
