@@ -5,6 +5,7 @@ import {
   HomeScreen,
   MoreScreen,
   PaycodeScreen,
+  ScheduleScreen,
   TimecardScreen,
   TimeOffScreen,
 } from '../core/constants';
@@ -24,6 +25,7 @@ import { AddPunchScreen, EditPunchScreen } from '../screens/timecard/punch/Punch
 import { AttendanceExceptionDetailScreen } from '../screens/more/attendance/AttendanceExceptionDetailScreen';
 import { AttendanceScreen } from '../screens/more/attendance/AttendanceScreen';
 import { EmployeeVehiclePurchasePlan } from '../screens/more/evp/EmployeeVehiclePurchasePlan';
+import { ScheduleDayScreen } from '../screens/schedule/ScheduleDayScreen';
 import { CreateTimeOffScreen } from '../screens/timeOff/CreateTimeOffScreen';
 import { EditTimeOffScreen, TimeOffViewScreen } from '../screens/timeOff/TimeOffViewScreen';
 import { TabsNavigator } from './TabsNavigator';
@@ -59,6 +61,7 @@ export function MainStack(): React.JSX.Element {
         component={AttendanceExceptionDetailScreen}
       />
       <Stack.Screen name={MoreScreen.EVP} component={EmployeeVehiclePurchasePlan} />
+      <Stack.Screen name={ScheduleScreen.VIEW} component={ScheduleDayScreen} />
     </Stack.Navigator>
   );
 }

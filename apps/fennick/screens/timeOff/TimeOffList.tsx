@@ -28,6 +28,7 @@ import { useLayoutStyles } from '../../components/styles';
 import { getChipStatusColorPropsFromTimeOffLeaveStatus } from '../../utils/statusColors';
 import { formatDateRange, formatDateTimeDuration } from '../../utils/time';
 import { getUnitNameFromLeaveTypeAccrualUnit } from '../../utils/timeOffRules';
+import { TimeOffBalances } from './TimeOffBalances';
 import {
   defaultTimeOffFilters,
   hasPendingCancellation,
@@ -206,6 +207,16 @@ export function TimeOffList({ start, end, filters: given }: TimeOffListProps): R
       </View>
       <SectionedList
         testID="fennick-time-off-requests"
+        ListHeaderComponent={
+          isSelf ? (
+            <TimeOffBalances
+              employeeId={String(persona?.employeeId ?? '')}
+              start={filters.dates.start}
+              end={filters.dates.end}
+              requests={requests}
+            />
+          ) : null
+        }
         sections={[
           {
             data: items,

@@ -824,6 +824,38 @@ function storeBulkPaycode(writes: TimeCardWrites, body: unknown) {
   };
 }
 
+/**
+ * The leave balances of the employee as of the effective day: per leave plan the hours or days
+ * available, used (approved) and pending in the period, from the seeded and created requests.
+ */
+function balancesSummary(query: Query, timeOff: TimeOffWrites) {
+  const employeeId = one(query.employeeId);
+  const page = timeOffListPage(
+    { employeeId, fromDate: one(query.startDate), pageSize: '1000' },
+    timeOff,
+    new Map(),
+  );
+  const balances = LEAVE_PLANS.map((plan) => {
+    const ofPlan = page.timeOffs.filter(
+      (request) => request.leaveTypeDisplayName === plan.leaveTypeDisplayName,
+    );
+    const sum = (statusId: number) =>
+      ofPlan
+        .filter((request) => request.leaveStatusId === statusId)
+        .reduce((total, request) => total + (Number(request.totalAmount) || 0), 0);
+    const entitled = plan.accrualUnitId === 1 ? 25 : 80;
+    return {
+      leaveTypeId: plan.leaveTypeId,
+      leaveTypeDisplayName: plan.leaveTypeDisplayName,
+      accrualUnitId: plan.accrualUnitId,
+      available: entitled - sum(2),
+      used: sum(2),
+      pending: sum(1),
+    };
+  });
+  return { employeeId, effectiveDate: one(query.effectiveDate), balances };
+}
+
 /** The date-keyed and look-up answers, or undefined for an operation without one. */
 export function seededTimeAnswer(
   operation: string,
@@ -948,6 +980,8 @@ export function seededTimeAnswer(
         : [];
       return COMBINED_PAYCODES.filter((row) => ids.includes(row.combinedPayCodeId));
     }
+    case 'fennickBffGetV2TimeOffBalancesViewSummary':
+      return balancesSummary(query, writes.timeOff);
     case 'fennickBffGetV2TimeOffTimeOffTakingsViewSummary':
       return takingsSummary(query);
     case 'fennickBffGetV2TimeKeepingTimeCardCondensedDashboard':
