@@ -60,9 +60,10 @@ export function marksOfRequests(requests: readonly TimeOffRequest[], holidays: u
       );
   return {
     publicHolidays: holidaysOfAnswer(holidays).flatMap((holiday) =>
-      daysOfRange(holiday.startDate.slice(0, 10), (holiday.endDate ?? holiday.startDate).slice(0, 10)).map(
-        (holidayDate) => ({ holidayDate }),
-      ),
+      daysOfRange(
+        holiday.startDate.slice(0, 10),
+        (holiday.endDate ?? holiday.startDate).slice(0, 10),
+      ).map((holidayDate) => ({ holidayDate })),
     ),
     timeOffApproved: daysOf(TimeOffLeaveStatus.APPROVED),
     timeOffPending: daysOf(TimeOffLeaveStatus.PENDING),
@@ -140,10 +141,7 @@ export function TimeOffBalances({
           </ScrollView>
         </>
       )}
-      <LinkButton
-        testID="fennick-time-off-evp"
-        onPress={() => navigation.navigate(MoreScreen.EVP)}
-      >
+      <LinkButton testID="fennick-time-off-evp" onPress={() => navigation.navigate(MoreScreen.EVP)}>
         {c('Link to the request to apply vacation hours to a vehicle purchase')
           .t`Vehicle Purchase Hours`}
       </LinkButton>

@@ -835,9 +835,16 @@ function balancesSummary(query: Query, timeOff: TimeOffWrites) {
     timeOff,
     new Map(),
   );
+  const from = one(query.startDate);
+  const to = one(query.endDate) || from;
+  const inPeriod = (request: Record<string, unknown>) => {
+    const day = String(request.requestedFromDate ?? '');
+    return (from === '' || day >= from) && (to === '' || day <= to);
+  };
   const balances = LEAVE_PLANS.map((plan) => {
     const ofPlan = page.timeOffs.filter(
-      (request) => request.leaveTypeDisplayName === plan.leaveTypeDisplayName,
+      (request) =>
+        request.leaveTypeDisplayName === plan.leaveTypeDisplayName && inPeriod(request),
     );
     const sum = (statusId: number) =>
       ofPlan
@@ -848,7 +855,7 @@ function balancesSummary(query: Query, timeOff: TimeOffWrites) {
       leaveTypeId: plan.leaveTypeId,
       leaveTypeDisplayName: plan.leaveTypeDisplayName,
       accrualUnitId: plan.accrualUnitId,
-      available: entitled - sum(2),
+      available: Math.max(entitled - sum(2), 0),
       used: sum(2),
       pending: sum(1),
     };
