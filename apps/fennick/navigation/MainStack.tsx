@@ -23,6 +23,7 @@ import {
 import { PunchDetailScreen } from '../screens/timecard/punch/PunchDetailScreen';
 import { AddPunchScreen, EditPunchScreen } from '../screens/timecard/punch/PunchSetScreens';
 import { AttendanceExceptionDetailScreen } from '../screens/more/attendance/AttendanceExceptionDetailScreen';
+import { AttendanceDetailScreen } from '../screens/more/attendance/AttendanceDetailScreen';
 import { AttendanceScreen } from '../screens/more/attendance/AttendanceScreen';
 import { EmployeeVehiclePurchasePlan } from '../screens/more/evp/EmployeeVehiclePurchasePlan';
 import { ScheduleDayScreen } from '../screens/schedule/ScheduleDayScreen';
@@ -56,6 +57,7 @@ export function MainStack(): React.JSX.Element {
       <Stack.Screen name={TimeOffScreen.VIEW} component={TimeOffViewScreen} />
       <Stack.Screen name={TimeOffScreen.EDIT} component={EditTimeOffScreen} />
       <Stack.Screen name={MoreScreen.ATTENDANCE} component={AttendanceScreen} />
+      <Stack.Screen name={MoreScreen.ATTENDANCE_DETAIL} component={AttendanceDetailScreen} />
       <Stack.Screen
         name={MoreScreen.ATTENDANCE_EXCEPTION_DETAIL}
         component={AttendanceExceptionDetailScreen}

@@ -327,6 +327,7 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
       leaveStatusId:
         writes.timeOffStatus.get(String(request.employeeTimeOffId)) ?? request.leaveStatusId,
       documents: Array.isArray(request.documents) ? request.documents.length : 0,
+      dayDetails: Array.isArray(request.dayDetails) ? request.dayDetails : [],
     })),
   }));
   app.post<{ Body: { failures?: unknown } }>(
