@@ -2,6 +2,7 @@
 // calendar dates ("YYYY-MM-DD"), and every day between them gets its records.
 import moment from 'moment-timezone';
 
+import { HttpError } from '../context';
 import type { SeededUser } from '../users';
 import {
   createTimeOffWrites,
@@ -917,6 +918,15 @@ export function seededTimeAnswer(
       const statusId = Number(record.leaveStatusId);
       if (Number.isInteger(statusId)) writes.timeOffStatus.set(String(params.id), statusId);
       return { employeeTimeOffId: params.id, leaveStatusId: statusId };
+    }
+    case 'fennickBffPatchV2TimeOffLeaveRequestViewBulkApproveTimeOffs':
+    case 'fennickBffPatchV2TimeOffLeaveRequestViewBulkDenyTimeOffs': {
+      // {employeeTimeOffIds, modifiedBy}: every named request takes the new status.
+      const ids = Array.isArray(record.employeeTimeOffIds) ? record.employeeTimeOffIds : [];
+      if (ids.length === 0) throw new HttpError(400, 'employeeTimeOffIds must name requests');
+      const statusId = operation.endsWith('ApproveTimeOffs') ? 2 : 3;
+      for (const id of ids) writes.timeOffStatus.set(String(id), statusId);
+      return { updated: ids.length, leaveStatusId: statusId };
     }
     case 'fennickBffPostV2TimeOffLeaveRequestViewEmployeeTimeOffDocument':
       writes.documents += 1;
