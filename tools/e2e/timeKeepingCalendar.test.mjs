@@ -117,6 +117,9 @@ describe('time keeping calendars', () => {
     await choose('fennick-time-off-leave-type', '1');
     await choose('fennick-time-off-zone', 'America/Los_Angeles');
     await shown(page, 'fennick-time-off-half-day').click();
+    // The day's row counts half a day.
+    const dayRow = page.locator('[data-testid^="fennick-time-off-day-"]:visible').first();
+    await waitUntil(async () => /0\.5/.test(await dayRow.innerText()), 30_000, 'the half day');
     await page.screenshot({ path: 'artifacts/time-keeping-time-off-half-day.png' });
     await shown(page, 'fennick-time-off-submit').click();
     await waitUntil(

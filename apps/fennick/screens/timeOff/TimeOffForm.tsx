@@ -6,13 +6,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, CheckBox, Icon, iconTrash, Text, TextInput, useMessaging } from '@velqaone/vds';
-import {
-  Form,
-  FormCheckbox,
-  FormDateTimeInput,
-  FormSelectInput,
-  FormTextInput,
-} from '@velqaone/vds/forms';
+import { Form, FormDateTimeInput, FormSelectInput, FormTextInput } from '@velqaone/vds/forms';
 
 import { c, FENNICK_LOG_TAG, log } from '../../core/adapters';
 import { usePersona } from '../../core/access';
@@ -76,8 +70,6 @@ interface FlatValues {
   end?: string;
   timezone?: string;
   dailyAmount?: string;
-  /** One half-day choice for all days, while the days are not entered one by one. */
-  halfDay?: boolean;
   note?: string;
   latestSignOffDate?: string | null;
   scheduledDaysOnly?: boolean;
@@ -120,6 +112,8 @@ export function TimeOffForm({
   const [removed, setRemoved] = useState<string[]>([]);
   // The days entered one by one: each day's own half-day choice or amount text.
   const [showDetailedView, setShowDetailedView] = useState(false);
+  // The half-day choice for all days (half-day mode), kept beside the form's fields.
+  const [halfDayAll, setHalfDayAll] = useState(false);
   const [perDay, setPerDay] = useState<Record<string, { halfDay?: boolean; amount?: string }>>({});
   const [documents, setDocuments] = useState<TimeOffDocument[]>([]);
   const employeeId = values.employeeId ?? String(persona?.employeeId ?? '');
@@ -165,13 +159,13 @@ export function TimeOffForm({
           return applyDayChoice(detail, {
             halfDayMode: halfDays,
             fixed: chosenPlan?.fixedOneDay === true || isDateHalfDayPublicHoliday(day, holidayList),
-            halfDay: given.halfDay,
+            halfDay: halfDayAll,
             dailyAmount: given.dailyAmount,
             own: showDetailedView ? perDay[day] : undefined,
           });
         });
     },
-    [allPlans, removed, schedule.query.data, holidayList, showDetailedView, perDay],
+    [allPlans, removed, schedule.query.data, holidayList, showDetailedView, perDay, halfDayAll],
   );
   const dayDetails = useMemo(() => detailsFor(values), [detailsFor, values]);
 
@@ -226,7 +220,7 @@ export function TimeOffForm({
     if (showDetailedView) {
       // Written quietly: neither validated nor marked touched.
       const shared = sharedDayChoice(dayDetails, halfDayMode);
-      if (shared && 'halfDay' in shared) formApi.current?.setValue('halfDay', shared.halfDay);
+      if (shared && 'halfDay' in shared) setHalfDayAll(shared.halfDay);
       if (shared && 'dailyAmount' in shared) {
         formApi.current?.setValue('dailyAmount', shared.dailyAmount);
       }
@@ -365,8 +359,9 @@ export function TimeOffForm({
             testID="fennick-time-off-end"
           />
           {halfDayMode ? (
-            <FormCheckbox
-              name="halfDay"
+            <CheckBox
+              selected={halfDayAll}
+              onPress={() => setHalfDayAll(!halfDayAll)}
               label={c(
                 'Checkbox label. Enabling it means this time off request will only apply to partial days rather than full days',
               ).t`Half day`}
