@@ -246,8 +246,6 @@ export const SAVE_TIME_SHEET_PUNCH_EXCEPTION_POINT_ADJUSTMENT_KEYS = [
   'saveTimeSheetPunchExceptionPointAdjustment',
 ] as const;
 export const UPDATE_TIME_OFF_STATUS_KEYS = [...MUTATION, 'updateTimeOffStatus'] as const;
-export const BULK_APPROVE_TIME_OFFS_KEYS = [...MUTATION, 'bulkApproveTimeOffs'] as const;
-export const BULK_DENY_TIME_OFFS_KEYS = [...MUTATION, 'bulkDenyTimeOffs'] as const;
 export const CREATE_EVP_REQUEST_KEYS = [...MUTATION, 'createEvpRequest'] as const;
 export const CANCEL_EVP_REQUEST_KEYS = [...MUTATION, 'cancelEvpRequest'] as const;
 export const POST_EMPLOYEE_TIME_OFF_DOCUMENT_KEYS = [

@@ -115,6 +115,11 @@ export interface BulkTimeOffChange {
   modifiedBy: string;
 }
 
+// Beside the key module's own constants: the mutation root, then the write's name.
+const MUTATION_ROOT = K.UPDATE_TIME_OFF_STATUS_KEYS.slice(0, -1);
+const BULK_APPROVE_TIME_OFFS_KEYS = [...MUTATION_ROOT, 'bulkApproveTimeOffs'];
+const BULK_DENY_TIME_OFFS_KEYS = [...MUTATION_ROOT, 'bulkDenyTimeOffs'];
+
 const BULK_INVALIDATE = [
   K.GET_EMPLOYEE_TIME_OFFS_KEYS,
   K.GET_EMPLOYEE_TIME_OFF_KEYS,
@@ -125,7 +130,7 @@ const BULK_INVALIDATE = [
 /** Approves the chosen requests together. */
 export const useBulkApproveTimeOffs = createMutationHook<BulkTimeOffChange>({
   name: 'useBulkApproveTimeOffs',
-  constant: K.BULK_APPROVE_TIME_OFFS_KEYS,
+  constant: BULK_APPROVE_TIME_OFFS_KEYS,
   operation: fennickBffPatchV2TimeOffLeaveRequestViewBulkApproveTimeOffs,
   invalidate: BULK_INVALIDATE,
   success: () => t`Time off requests updated`,
@@ -136,7 +141,7 @@ export const useBulkApproveTimeOffs = createMutationHook<BulkTimeOffChange>({
 /** Denies the chosen requests together. */
 export const useBulkDenyTimeOffs = createMutationHook<BulkTimeOffChange>({
   name: 'useBulkDenyTimeOffs',
-  constant: K.BULK_DENY_TIME_OFFS_KEYS,
+  constant: BULK_DENY_TIME_OFFS_KEYS,
   operation: fennickBffPatchV2TimeOffLeaveRequestViewBulkDenyTimeOffs,
   invalidate: BULK_INVALIDATE,
   success: () => t`Time off requests updated`,

@@ -2,7 +2,6 @@
 // calendar dates ("YYYY-MM-DD"), and every day between them gets its records.
 import moment from 'moment-timezone';
 
-import { HttpError } from '../context';
 import type { SeededUser } from '../users';
 import {
   createTimeOffWrites,
@@ -921,9 +920,10 @@ export function seededTimeAnswer(
     }
     case 'fennickBffPatchV2TimeOffLeaveRequestViewBulkApproveTimeOffs':
     case 'fennickBffPatchV2TimeOffLeaveRequestViewBulkDenyTimeOffs': {
-      // {employeeTimeOffIds, modifiedBy}: every named request takes the new status.
+      // {employeeTimeOffIds, modifiedBy}: every named request takes the new status; a body
+      // without ids is echoed like any other operation's.
       const ids = Array.isArray(record.employeeTimeOffIds) ? record.employeeTimeOffIds : [];
-      if (ids.length === 0) throw new HttpError(400, 'employeeTimeOffIds must name requests');
+      if (ids.length === 0) return undefined;
       const statusId = operation.endsWith('ApproveTimeOffs') ? 2 : 3;
       for (const id of ids) writes.timeOffStatus.set(String(id), statusId);
       return { updated: ids.length, leaveStatusId: statusId };
