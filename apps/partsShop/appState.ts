@@ -12,6 +12,11 @@ export interface PartsShopStateKeys {
    * transaction number, the reference and the body sent. Null when there is none.
    */
   'partsShop.pendingOrder': JsonObject | null;
+  /**
+   * The pending orders of the other customer-account users of the device, by user id: each is
+   * put back as "partsShop.pendingOrder" when its user signs in again.
+   */
+  'partsShop.pendingOrdersByUser': JsonObject;
 }
 
 declare module '@common/features/appState' {
@@ -27,6 +32,7 @@ export const partsShopDeclaration = defineKeyDeclaration<PartsShopStateKeys>({
     'partsShop.shippingAddress': {},
     'partsShop.billingAddress': {},
     'partsShop.pendingOrder': null,
+    'partsShop.pendingOrdersByUser': {},
   },
   encryptedStateKeys: ['partsShop.signedUserToken'],
 });

@@ -112,6 +112,11 @@ export const TimeOffScreen = {
   EDIT: 'EditTimeOff',
 } as const;
 
+/** The screens the Schedule tab opens. */
+export const ScheduleScreen = {
+  VIEW: 'ScheduleDayView',
+} as const;
+
 /** The screens the More tab opens. */
 export const MoreScreen = {
   ATTENDANCE: 'Attendance',

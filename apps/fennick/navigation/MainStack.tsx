@@ -5,6 +5,7 @@ import {
   HomeScreen,
   MoreScreen,
   PaycodeScreen,
+  ScheduleScreen,
   TimecardScreen,
   TimeOffScreen,
 } from '../core/constants';
@@ -22,8 +23,10 @@ import {
 import { PunchDetailScreen } from '../screens/timecard/punch/PunchDetailScreen';
 import { AddPunchScreen, EditPunchScreen } from '../screens/timecard/punch/PunchSetScreens';
 import { AttendanceExceptionDetailScreen } from '../screens/more/attendance/AttendanceExceptionDetailScreen';
+import { AttendanceDetailScreen } from '../screens/more/attendance/AttendanceDetailScreen';
 import { AttendanceScreen } from '../screens/more/attendance/AttendanceScreen';
 import { EmployeeVehiclePurchasePlan } from '../screens/more/evp/EmployeeVehiclePurchasePlan';
+import { ScheduleDayScreen } from '../screens/schedule/ScheduleDayScreen';
 import { CreateTimeOffScreen } from '../screens/timeOff/CreateTimeOffScreen';
 import { EditTimeOffScreen, TimeOffViewScreen } from '../screens/timeOff/TimeOffViewScreen';
 import { TabsNavigator } from './TabsNavigator';
@@ -54,11 +57,13 @@ export function MainStack(): React.JSX.Element {
       <Stack.Screen name={TimeOffScreen.VIEW} component={TimeOffViewScreen} />
       <Stack.Screen name={TimeOffScreen.EDIT} component={EditTimeOffScreen} />
       <Stack.Screen name={MoreScreen.ATTENDANCE} component={AttendanceScreen} />
+      <Stack.Screen name={MoreScreen.ATTENDANCE_DETAIL} component={AttendanceDetailScreen} />
       <Stack.Screen
         name={MoreScreen.ATTENDANCE_EXCEPTION_DETAIL}
         component={AttendanceExceptionDetailScreen}
       />
       <Stack.Screen name={MoreScreen.EVP} component={EmployeeVehiclePurchasePlan} />
+      <Stack.Screen name={ScheduleScreen.VIEW} component={ScheduleDayScreen} />
     </Stack.Navigator>
   );
 }

@@ -42,6 +42,8 @@ export interface FennickBackEnd {
   /** How many timecard approvals the back end has stored. */
   storedApprovals(): Promise<number>;
   storedClockPunches(): Promise<number>;
+  /** The writes the back end has stored, counted by kind. */
+  storedWrites(): Promise<StoredWrites>;
   /** Paycode hours the bulk add stored. */
   storedPaycodeHours(): Promise<number>;
   /** The next bulk add of a paycode fails for these employees, with these reasons. */
@@ -49,6 +51,16 @@ export interface FennickBackEnd {
   /** Sets who-am-I's minimum versions for every user; null puts the seeded ones back. */
   setMinimumVersions(minimumVersions: Record<string, string> | null): Promise<void>;
   close(): Promise<void>;
+}
+
+/** What the writes route counts. */
+export interface StoredWrites {
+  timeCardSaves: number;
+  approvals: number;
+  missedPunches: number;
+  evpWrites: number;
+  exceptionApprovals: number;
+  clockPunches: number;
 }
 
 /** Starts the local back end and points `FENNICK_BFF_HOST` at its time keeping prefix. */
@@ -111,6 +123,10 @@ export async function startFennickBackEnd(): Promise<FennickBackEnd> {
     async storedClockPunches() {
       const { data } = await control.get<{ clockPunches: number }>(FENNICK_BFF_WRITES_ROUTE);
       return data.clockPunches;
+    },
+    async storedWrites() {
+      const { data } = await control.get<StoredWrites>(FENNICK_BFF_WRITES_ROUTE);
+      return data;
     },
     async storedPaycodeHours() {
       const { data } = await control.get<{ paycodeHours: number }>(FENNICK_BFF_WRITES_ROUTE);

@@ -1,5 +1,5 @@
 // The invoice as a PDF file in the cache: downloaded with the bearer header into
-// "<safe ro>.pdf" and reused while younger than 1440 s.
+// "invoice-<ro as hex>.pdf" and reused while younger than 1440 s.
 import { defaultHttpClient } from '@common/features/network';
 import { getFileSystem, joinPath, type AppFileSystem } from '@common/features/fileSystem';
 
@@ -16,10 +16,15 @@ export class InvoiceDownloadError extends Error {
   }
 }
 
-/** The cache file's name: [A-Za-z0-9_-] of the RO number only; "invoice" when none is left. */
+/**
+ * The cache file's name: the RO number's UTF-8 bytes as hexadecimal, so that every RO number has
+ * a file of its own ("12/3" and "123" too) and no name leaves the cache folder.
+ */
 export function invoiceFileName(roNumber: string): string {
-  const safe = roNumber.replace(/[^A-Za-z0-9_-]/g, '');
-  return `${safe === '' ? 'invoice' : safe}.pdf`;
+  const hex = Array.from(new TextEncoder().encode(roNumber), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+  return `invoice-${hex}.pdf`;
 }
 
 /** The invoice's address: the RO number encoded as one path segment. */

@@ -1,8 +1,9 @@
 import moment from 'moment';
 
+import { validateEmail } from '@common/features/validation';
+
 import type { PartsShopAddress } from './partsShopAddress';
 import { shippingAddressValid, validBillingAddress } from './partsShopAddress';
-import { validateEmail } from './validateEmail';
 
 /** Everything an order needs; the checkout checks it before it charges and before it orders. */
 export interface OrderCheckInput {

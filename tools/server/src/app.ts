@@ -64,6 +64,7 @@ export const defaultRemoteConfig: Record<string, string> = {
   ENABLE_SERVER_LOGGING: 'true',
   ENABLE_APPEARANCE_SETTINGS: 'true',
   ENABLE_REQUEST_ACCESS: 'true',
+  ENABLE_FENNICK_ATTENDANCE: 'true',
   TOVIK_FORM_ADMIN_TOOL_URL: 'http://localhost:4010/admin',
 };
 

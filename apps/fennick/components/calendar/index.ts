@@ -4,3 +4,11 @@ export { daysOfRange, pressDay, rangeMarkings, type DateRangeValue } from './dat
 export { Indicator, type IndicatorProps } from './Indicator';
 export { IndicatorGroup, type IndicatorGroupProps } from './IndicatorGroup';
 export { StatusCalendar, type StatusCalendarProps } from './StatusCalendar';
+export { CalendarLegend } from './CalendarLegend';
+export {
+  markDates,
+  useMarkedDates,
+  type CalendarMarksInput,
+  type DotMarkings,
+  type LegendEntry,
+} from './markedDates';

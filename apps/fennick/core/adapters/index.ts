@@ -17,8 +17,10 @@ export { getAndRefreshToken, jwtDecode } from '@common/features/login';
 export {
   apiClientWithRetry as httpClientWithRetry,
   IDEMPOTENCY_KEY_HEADER,
+  isFinalRefusal,
   newIdempotencyKey,
   recordPendingChange,
+  requestFingerprint,
   type PendingChange,
   type PendingChangeStore,
 } from '@common/features/network';

@@ -3,6 +3,7 @@ import {
   fennickBffGetV2TimeOffTimeOffTakingsViewSummary,
   fennickBffGetV2ShortUrlTimeOffByShortId,
   fennickBffGetV2TimeOffAttributeLookupLeaveStatus,
+  fennickBffGetV2TimeOffBalancesViewSummary,
   fennickBffGetV2TimeOffBalanceGetBalancesForEachDateByEmployeeId,
   fennickBffGetV2TimeOffDependentContacts,
   fennickBffGetV2TimeOffEmployeeLeaveWorkflowPaycode,
@@ -15,7 +16,7 @@ import {
   fennickBffGetV2TimeOffLeaveTypeCategoryGetAllLeaveTypeCategories,
   fennickBffGetV2TimeOffLeaveTypeGetAllLeaveTypes,
 } from '../bff';
-import { ONE_HOUR } from '../queryClient/durations';
+import { ONE_HOUR, ONE_MINUTE } from '../queryClient/durations';
 import { createPagedQueryHook, createQueryHook, type HookRequest } from './createQueryHook';
 import * as K from './keys';
 
@@ -251,4 +252,26 @@ export const useTimeOffTakingsViewSummary = createQueryHook<
     parts: (_request, [query]) => [query],
   },
   1,
+);
+
+/**
+ * The employee's leave balances by leave type for a period, as of a day: fresh and kept for one
+ * minute unless the caller's options say otherwise. Query {employeeId, effectiveDate, startDate,
+ * endDate}; the local back end answers {balances: [{leaveTypeId, leaveTypeDisplayName,
+ * accrualUnitId, available, used, pending}]}.
+ */
+export const useBalancesViewSummary = createQueryHook<
+  [employeeId: Id, effectiveDate: Text, startDate: Text, endDate: Text]
+>(
+  {
+    label: 'useBalancesViewSummary',
+    constant: K.BALANCES_VIEW_SUMMARY_KEYS,
+    operation: fennickBffGetV2TimeOffBalancesViewSummary,
+    request: (employeeId, effectiveDate, startDate, endDate) => ({
+      query: { employeeId, effectiveDate, startDate, endDate },
+    }),
+    parts: args,
+    times: { staleTime: ONE_MINUTE, gcTime: ONE_MINUTE },
+  },
+  4,
 );

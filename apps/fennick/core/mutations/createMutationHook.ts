@@ -9,7 +9,14 @@ import {
 import { StatusIcon, useMessaging, type ToastInput } from '@velqaone/vds';
 import React from 'react';
 
-import { FENNICK_LOG_TAG, IDEMPOTENCY_KEY_HEADER, log } from '../adapters';
+import {
+  FENNICK_LOG_TAG,
+  IDEMPOTENCY_KEY_HEADER,
+  isFinalRefusal,
+  log,
+  newIdempotencyKey,
+  requestFingerprint,
+} from '../adapters';
 import { useCreateFennickBffCreate, type FennickClient, type OperationResult } from '../bff';
 import { fennickQueryClient } from '../queryClient/fennickQueryClient';
 import type { ActionKey } from './actionKey';
@@ -29,7 +36,10 @@ export type MutationHookOptions<TVars = unknown, TData = unknown> = Omit<
   UseMutationOptions<TData, Error, TVars, MutationContext>,
   'mutationFn' | 'mutationKey'
 > & {
-  /** The action's idempotency key, sent with every press until the write has succeeded. */
+  /**
+   * The action's idempotency key, sent with every press until the write has settled. Without
+   * one the hook keeps its own for its screen's life, taken for what each press sends.
+   */
   actionKey?: ActionKey;
 };
 
@@ -87,6 +97,27 @@ export function serverMessageOf(error: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
+/**
+ * The keys a hook keeps of its own when its caller gives none: one per request it sends (the
+ * variables and the path values), made at the press and kept until that request has settled.
+ * Two requests at the same time (two files uploaded at once) have two keys.
+ */
+class OwnActionKeys {
+  private readonly keys = new Map<string, string>();
+
+  take(request: unknown): { key: string; settle(): void } {
+    const fingerprint = requestFingerprint(request);
+    const key = this.keys.get(fingerprint) ?? newIdempotencyKey();
+    this.keys.set(fingerprint, key);
+    return {
+      key,
+      settle: () => {
+        if (this.keys.get(fingerprint) === key) this.keys.delete(fingerprint);
+      },
+    };
+  }
+}
+
 const toast = (ok: boolean, message: string, caption?: string): ToastInput => ({
   icon: React.createElement(StatusIcon, { status: ok ? 'success' : 'error' }),
   message,
@@ -111,7 +142,8 @@ export function useRowMutation<TVars>(
 ): MutationHookResult<TVars> {
   const createClient = useCreateFennickBffCreate();
   const { addToast } = useMessaging();
-  const { actionKey, ...callerOptions } = options;
+  const { actionKey: givenKey, ...callerOptions } = options;
+  const [ownKeys] = React.useState(() => new OwnActionKeys());
   const keys: MutationKey = [...row.constant, ...keyParts];
   const client = fennickQueryClient;
   const mutation = useMutation<unknown, Error, TVars, MutationContext>(
@@ -120,13 +152,24 @@ export function useRowMutation<TVars>(
       meta: { name: row.name },
       mutationFn: async (variables) => {
         const request = row.request ? await row.request(variables) : { body: variables };
-        const key = await actionKey?.take(variables);
-        const { data } = await (row.operation as MutationOperation)({
-          client: createClient(),
-          ...request,
-          ...(key ? { headers: { [IDEMPOTENCY_KEY_HEADER]: key } } : {}),
-        });
-        await actionKey?.settle();
+        // A press again with the same request after a lost answer sends the same key.
+        const taken = givenKey
+          ? { key: await givenKey.take(variables), settle: () => givenKey.settle() }
+          : ownKeys.take([variables, request.path ?? null]);
+        const { key } = taken;
+        let data: unknown;
+        try {
+          ({ data } = await (row.operation as MutationOperation)({
+            client: createClient(),
+            ...request,
+            headers: { [IDEMPOTENCY_KEY_HEADER]: key },
+          }));
+        } catch (error) {
+          // A refusal the same request would get again settles the action too.
+          if (isFinalRefusal(error)) await taken.settle();
+          throw error;
+        }
+        await taken.settle();
         return data;
       },
       onMutate: async (variables) => {

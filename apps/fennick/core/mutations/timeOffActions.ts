@@ -4,10 +4,13 @@ import type { QueryKey } from '@tanstack/react-query';
 import { t } from '../adapters';
 import {
   fennickBffPatchV2TimeOffEmployeeTimeOffById,
+  fennickBffPatchV2TimeOffLeaveRequestViewBulkApproveTimeOffs,
+  fennickBffPatchV2TimeOffLeaveRequestViewBulkDenyTimeOffs,
   fennickBffPostV2TimeOffLeaveRequestViewEmployeeTimeOffDocument,
 } from '../bff';
 import * as K from '../hooks/keys';
 import {
+  createMutationHook,
   useRowMutation,
   type MutationHookOptions,
   type MutationHookRow,
@@ -105,3 +108,43 @@ export function usePostEmployeeTimeOffDocument(
   };
   return useRowMutation(row, undefined, [], options, [employeeId]);
 }
+
+/** The requests a bulk approval or denial changes: {employeeTimeOffIds, modifiedBy}. */
+export interface BulkTimeOffChange {
+  employeeTimeOffIds: string[];
+  modifiedBy: string;
+}
+
+// Beside the key module's own constants: the mutation root, then the write's name.
+const MUTATION_ROOT = K.UPDATE_TIME_OFF_STATUS_KEYS.slice(0, -1);
+const BULK_APPROVE_TIME_OFFS_KEYS = [...MUTATION_ROOT, 'bulkApproveTimeOffs'];
+const BULK_DENY_TIME_OFFS_KEYS = [...MUTATION_ROOT, 'bulkDenyTimeOffs'];
+
+const BULK_INVALIDATE = [
+  K.GET_EMPLOYEE_TIME_OFFS_KEYS,
+  K.GET_EMPLOYEE_TIME_OFF_KEYS,
+  K.GET_EMPLOYEE_TIME_OFF_BY_SHORT_ID_KEYS,
+  K.GET_TIME_CARD_CALENDAR_DAYS_KEYS,
+];
+
+/** Approves the chosen requests together. */
+export const useBulkApproveTimeOffs = createMutationHook<BulkTimeOffChange>({
+  name: 'useBulkApproveTimeOffs',
+  constant: BULK_APPROVE_TIME_OFFS_KEYS,
+  operation: fennickBffPatchV2TimeOffLeaveRequestViewBulkApproveTimeOffs,
+  invalidate: BULK_INVALIDATE,
+  success: () => t`Time off requests updated`,
+  failure: () => t`Time off requests update failed`,
+  logForm: 'inline',
+});
+
+/** Denies the chosen requests together. */
+export const useBulkDenyTimeOffs = createMutationHook<BulkTimeOffChange>({
+  name: 'useBulkDenyTimeOffs',
+  constant: BULK_DENY_TIME_OFFS_KEYS,
+  operation: fennickBffPatchV2TimeOffLeaveRequestViewBulkDenyTimeOffs,
+  invalidate: BULK_INVALIDATE,
+  success: () => t`Time off requests updated`,
+  failure: () => t`Time off requests update failed`,
+  logForm: 'inline',
+});

@@ -15,7 +15,7 @@ import { PersonaContextProvider } from '../../core/access';
 import { LocationProvider } from '../../core/location';
 import { FennickQueryClientProvider } from '../../core/queryClient';
 import { CommonStack } from '../../navigation/CommonStack';
-import { DeepLinkContextProvider } from '../../standIns/DeepLinkContextProvider';
+import { DeepLinkContextProvider } from '../../deepLinks/DeepLinkContext';
 import { setUpHookHarness } from '../../testSupport/hookHarness';
 import { App } from '../App';
 import { AppContainer } from '../AppContainer';

@@ -10,7 +10,7 @@ import { alert, c, Config, FENNICK_LOG_TAG, log } from '../../core/adapters';
 import { Feature, hasAccess, hasFeature, permissionsOf, usePersona } from '../../core/access';
 import { MoreScreen as MoreRoute } from '../../core/constants';
 import { useLayoutStyles } from '../../components/styles';
-import { FennickBffEnvSelector } from '../../standIns/FennickBffEnvSelector';
+import { FennickBffEnvSelector } from './FennickBffEnvSelector';
 
 /** The support team's address: a setting of the deployment. */
 export function fennickHelpEmail(): string {

@@ -1,5 +1,5 @@
-// The Schedule tab: two weeks of days from today, each with its shift, holiday and time off; the
-// arrows step the period by two weeks.
+// The Schedule tab: two weeks of days from today, each with its shift, holiday and time off, or
+// the months around today on a calendar; the arrows step the period by two weeks.
 import moment from 'moment-timezone';
 import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
@@ -8,9 +8,9 @@ import { Button, Chip, Icon, iconCalendarFilled, Text } from '@velqaone/vds';
 
 import { c } from '../../core/adapters';
 import { usePersona } from '../../core/access';
+import { ScheduleScreen as ScheduleRoute } from '../../core/constants';
 import {
   today as todayText,
-  useGetEmployeeTimeOffs,
   useGetHolidaysByDateRange,
   useGetScheduleAndShiftInformation,
 } from '../../core/hooks';
@@ -24,6 +24,8 @@ import { getChipStatusColorPropsFromTimeOffLeaveStatus } from '../../utils/statu
 import { formatDateTimeDuration, formatTimeRange } from '../../utils/time';
 import { getUnitNameFromLeaveTypeAccrualUnit } from '../../utils/timeOffRules';
 import { requestsOfPages } from '../timeOff/timeOffList';
+import { ScheduleMonth } from './ScheduleMonthView';
+import { useAllTimeOffPages } from './useAllTimeOffPages';
 import {
   holidaysOfAnswer,
   scheduleRows,
@@ -53,7 +55,7 @@ export function ScheduleList({
   const today = todayText();
   const schedule = useGetScheduleAndShiftInformation(employeeId, start, end);
   const holidays = useGetHolidaysByDateRange('US');
-  const timeOffs = useGetEmployeeTimeOffs({ employeeId, fromDate: start, toDate: end });
+  const timeOffs = useAllTimeOffPages(employeeId, start, end);
   const rows = useMemo(
     () =>
       scheduleRows(
@@ -61,9 +63,7 @@ export function ScheduleList({
         end,
         entriesOf(schedule.query.data),
         holidaysOfAnswer(holidays.query.data),
-        // The first page alone.
-        requestsOfPages((timeOffs.query.data?.pages ?? []).slice(0, 1))
-          .requests as unknown as ScheduleTimeOff[],
+        requestsOfPages(timeOffs.query.data?.pages ?? []).requests as unknown as ScheduleTimeOff[],
         today,
       ),
     [start, end, schedule.query.data, holidays.query.data, timeOffs.query.data, today],
@@ -73,6 +73,9 @@ export function ScheduleList({
   const items: ListItemData[] = rows.map((row) => ({
     id: row.id,
     testID: `fennick-schedule-day-${row.day}`,
+    ...(row.schedule
+      ? { navigateTo: { screen: ScheduleRoute.VIEW, params: { date: row.day, employeeId } } }
+      : {}),
     header: row.isToday ? (
       <Text category="bodyLabel" contrast="high">
         {c('Current day').t`Today`}
@@ -127,6 +130,8 @@ export function ScheduleScreen(): React.JSX.Element {
   const layout = useLayoutStyles();
   const persona = usePersona();
   const [start, setStart] = useState(() => todayText());
+  const [view, setView] = useState<'list' | 'month'>('list');
+  const employeeId = String(persona?.employeeId ?? '');
   const end = moment(start, DAY)
     .add(PERIOD_DAYS - 1, 'days')
     .format(DAY);
@@ -137,14 +142,36 @@ export function ScheduleScreen(): React.JSX.Element {
         granted ? (
           <View style={layout.flexItem} testID="fennick-schedule-screen">
             <View style={[layout.section, layout.flexRow, layout.spaceBetween]}>
-              <Button size="small" appearance="ghost" onPress={() => step(-PERIOD_DAYS)}>
-                {c('Button text. The two weeks before').t`Earlier`}
+              {view === 'list' ? (
+                <Button size="small" appearance="ghost" onPress={() => step(-PERIOD_DAYS)}>
+                  {c('Button text. The two weeks before').t`Earlier`}
+                </Button>
+              ) : (
+                <View />
+              )}
+              <Button
+                size="small"
+                appearance="ghost"
+                testID="fennick-schedule-switch-view"
+                onPress={() => setView(view === 'list' ? 'month' : 'list')}
+              >
+                {view === 'list'
+                  ? c('Button text. Show the schedule on a month calendar').t`Month`
+                  : c('Button text. Show the schedule as a list of days').t`List`}
               </Button>
-              <Button size="small" appearance="ghost" onPress={() => step(PERIOD_DAYS)}>
-                {c('Button text. The two weeks after').t`Later`}
-              </Button>
+              {view === 'list' ? (
+                <Button size="small" appearance="ghost" onPress={() => step(PERIOD_DAYS)}>
+                  {c('Button text. The two weeks after').t`Later`}
+                </Button>
+              ) : (
+                <View />
+              )}
             </View>
-            <ScheduleList start={start} end={end} employeeId={String(persona?.employeeId ?? '')} />
+            {view === 'list' ? (
+              <ScheduleList start={start} end={end} employeeId={employeeId} />
+            ) : (
+              <ScheduleMonth employeeId={employeeId} />
+            )}
           </View>
         ) : (
           <UnauthorizedScreen />

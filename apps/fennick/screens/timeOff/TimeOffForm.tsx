@@ -5,7 +5,7 @@ import moment from 'moment-timezone';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Button, Icon, iconTrash, Text, useMessaging } from '@velqaone/vds';
+import { Button, CheckBox, Icon, iconTrash, Text, TextInput, useMessaging } from '@velqaone/vds';
 import { Form, FormDateTimeInput, FormSelectInput, FormTextInput } from '@velqaone/vds/forms';
 
 import { c, FENNICK_LOG_TAG, log } from '../../core/adapters';
@@ -31,6 +31,7 @@ import {
   getFilteredLeavePlansFromCategory,
   getUnitNameFromLeaveTypeAccrualUnit,
   isDateFullDayPublicHoliday,
+  LeaveTypeAccrualUnit,
   isDateHalfDayPublicHoliday,
   type DayDetail,
   type Holiday,
@@ -41,6 +42,7 @@ import {
   type TimeOffFormValues,
 } from '../../utils/timeOffRules';
 import { holidaysOfAnswer } from '../schedule/scheduleRows';
+import { applyDayChoice, sharedDayChoice } from './dayChoices';
 import { useTimeOffSubmit } from './useTimeOffSubmit';
 import { FormScrollView } from '../../components/FormScrollView';
 
@@ -86,6 +88,10 @@ const scheduleOf = (data: unknown): ScheduledDay[] =>
     (day): day is ScheduledDay => typeof (day as ScheduledDay | null)?.date === 'string',
   );
 
+/** A plan counted in days is asked for half or whole days; any other plan for an amount. */
+export const isHalfDayPlan = (plan: LeavePlan | undefined): boolean =>
+  plan?.accrualUnitId === LeaveTypeAccrualUnit.DAYS;
+
 const dayText = (value: unknown) =>
   value ? moment(value as moment.MomentInput).format('YYYY-MM-DD') : undefined;
 
@@ -104,6 +110,11 @@ export function TimeOffForm({
   const [plansShown, setPlansShown] = useState(false);
   const [values, setValues] = useState<FlatValues>(initialValues);
   const [removed, setRemoved] = useState<string[]>([]);
+  // The days entered one by one: each day's own half-day choice or amount text.
+  const [showDetailedView, setShowDetailedView] = useState(false);
+  // The half-day choice for all days (half-day mode), kept beside the form's fields.
+  const [halfDayAll, setHalfDayAll] = useState(false);
+  const [perDay, setPerDay] = useState<Record<string, { halfDay?: boolean; amount?: string }>>({});
   const [documents, setDocuments] = useState<TimeOffDocument[]>([]);
   const employeeId = values.employeeId ?? String(persona?.employeeId ?? '');
   const plans = useGetEmployeeLeavePlans(employeeId, { enabled: employeeId !== '' });
@@ -128,11 +139,14 @@ export function TimeOffForm({
     () => holidaysOfAnswer(holidays.query.data).map((holiday) => holiday as unknown as Holiday),
     [holidays.query.data],
   );
-  /** Each requested day's detail, for the form's values (the plan by their leave type). */
+  /**
+   * Each requested day's detail, for the form's values (the plan by their leave type): the day's
+   * defaults, then the choice for all days, or each day's own while they are entered one by one.
+   */
   const detailsFor = useCallback(
     (given: FlatValues): DayDetail[] => {
       const chosenPlan = allPlans.find((entry) => String(entry.leaveTypeId) === given.leaveTypeId);
-      const amount = Number.parseFloat(given.dailyAmount ?? '');
+      const halfDays = isHalfDayPlan(chosenPlan);
       return daysOfRange(dayText(given.start), dayText(given.end))
         .filter((day) => !removed.includes(day))
         .map((day) => {
@@ -142,10 +156,16 @@ export function TimeOffForm({
             scheduleOf(schedule.query.data),
             holidayList,
           );
-          return Number.isFinite(amount) ? { ...detail, leaveAmount: amount } : detail;
+          return applyDayChoice(detail, {
+            halfDayMode: halfDays,
+            fixed: chosenPlan?.fixedOneDay === true || isDateHalfDayPublicHoliday(day, holidayList),
+            halfDay: halfDayAll,
+            dailyAmount: given.dailyAmount,
+            own: showDetailedView ? perDay[day] : undefined,
+          });
         });
     },
-    [allPlans, removed, schedule.query.data, holidayList],
+    [allPlans, removed, schedule.query.data, holidayList, showDetailedView, perDay, halfDayAll],
   );
   const dayDetails = useMemo(() => detailsFor(values), [detailsFor, values]);
 
@@ -170,9 +190,10 @@ export function TimeOffForm({
       }),
     [showDialog],
   );
+  const halfDayMode = isHalfDayPlan(plan);
   const { submit, busy } = useTimeOffSubmit({
     mode,
-    halfDayMode: false,
+    halfDayMode,
     listKeys: getEmployeeTimeOffsKeys,
     confirmClockShift,
   });
@@ -192,6 +213,21 @@ export function TimeOffForm({
       latestSignOffDate: flat.latestSignOffDate ?? null,
     };
     if ((await submit(request)) === 'saved') onSaved?.();
+  };
+
+  /** Leaves or enters the per-day view; leaving it keeps a value all days share. */
+  const toggleDetailedView = () => {
+    if (showDetailedView) {
+      // Written quietly: neither validated nor marked touched.
+      const shared = sharedDayChoice(dayDetails, halfDayMode);
+      if (shared && 'halfDay' in shared) setHalfDayAll(shared.halfDay);
+      if (shared && 'dailyAmount' in shared) {
+        formApi.current?.setValue('dailyAmount', shared.dailyAmount);
+      }
+    } else {
+      setPerDay({});
+    }
+    setShowDetailedView(!showDetailedView);
   };
 
   const pickFiles = async () => {
@@ -322,19 +358,33 @@ export function TimeOffForm({
             style={formStyles.dateTimeInput}
             testID="fennick-time-off-end"
           />
-          <FormTextInput
-            name="dailyAmount"
-            label={c('Number of hours to be used for this request on this day').t`Daily Amount`}
-            keyboardType="numbers-and-punctuation"
-            validate={
-              ((text: unknown) =>
-                text === undefined || text === ''
-                  ? undefined
-                  : createTimeOffAmountValidator(plan)(text)) as never
-            }
-            style={formStyles.input}
-            testID="fennick-time-off-daily-amount"
-          />
+          {halfDayMode ? (
+            <CheckBox
+              selected={halfDayAll}
+              onPress={() => setHalfDayAll(!halfDayAll)}
+              label={c(
+                'Checkbox label. Enabling it means this time off request will only apply to partial days rather than full days',
+              ).t`Half day`}
+              disabled={showDetailedView || plan?.fixedOneDay === true}
+              containerStyle={formStyles.input}
+              testID="fennick-time-off-half-day"
+            />
+          ) : (
+            <FormTextInput
+              name="dailyAmount"
+              label={c('Number of hours to be used for this request on this day').t`Daily Amount`}
+              keyboardType="numbers-and-punctuation"
+              disabled={showDetailedView}
+              validate={
+                ((text: unknown) =>
+                  text === undefined || text === ''
+                    ? undefined
+                    : createTimeOffAmountValidator(plan)(text)) as never
+              }
+              style={formStyles.input}
+              testID="fennick-time-off-daily-amount"
+            />
+          )}
           <FormSelectInput
             name="timezone"
             label={c('Label of the time zone of the start times').t`Time Zone`}
@@ -353,33 +403,90 @@ export function TimeOffForm({
             testID="fennick-time-off-note"
           />
         </Form>
-        {dayDetails.map((detail) => (
-          <View
-            key={detail.date}
-            style={[layout.flexRow, layout.spaceBetween, { alignItems: 'center' }]}
-            testID={`fennick-time-off-day-${detail.date}`}
+        {dayDetails.length > 0 ? (
+          <Button
+            appearance="ghost"
+            size="small"
+            onPress={toggleDetailedView}
+            testID="fennick-time-off-detailed-view"
           >
-            <View>
-              <LineItem
-                caption={formatDate(detail.date)}
-                text={formatDateTimeDuration(detail.leaveAmount, unit)}
+            {showDetailedView
+              ? c('Button text. Enter one value for all days of the request').t`Same for All Days`
+              : c('Button text. Enter the half day or amount of each day of the request')
+                  .t`Edit Each Day`}
+          </Button>
+        ) : null}
+        {dayDetails.map((detail) => {
+          const halfDayHoliday = isDateHalfDayPublicHoliday(detail.date, holidayList);
+          const amountText = perDay[detail.date]?.amount ?? String(detail.leaveAmount);
+          const amountError =
+            showDetailedView && !halfDayMode && plan
+              ? createTimeOffAmountValidator(plan)(amountText)
+              : undefined;
+          return (
+            <View
+              key={detail.date}
+              style={[layout.flexRow, layout.spaceBetween, { alignItems: 'center' }]}
+              testID={`fennick-time-off-day-${detail.date}`}
+            >
+              <View style={layout.flexItem}>
+                <LineItem
+                  caption={formatDate(detail.date)}
+                  text={
+                    halfDayMode
+                      ? formatDateTimeDuration(detail.halfDay ? 0.5 : 1, unit)
+                      : formatDateTimeDuration(detail.leaveAmount, unit)
+                  }
+                />
+                {isDateFullDayPublicHoliday(detail.date, holidayList) || halfDayHoliday ? (
+                  <Text category="caption" contrast="low">
+                    {c('Government holiday').t`Public Holiday`}
+                  </Text>
+                ) : null}
+                {showDetailedView && halfDayMode ? (
+                  <CheckBox
+                    selected={detail.halfDay}
+                    disabled={plan?.fixedOneDay === true || halfDayHoliday}
+                    label={c(
+                      'Checkbox label. Enabling it means this time off request will only apply to partial days rather than full days',
+                    ).t`Half day`}
+                    onPress={() =>
+                      setPerDay((days) => ({
+                        ...days,
+                        [detail.date]: { ...days[detail.date], halfDay: !detail.halfDay },
+                      }))
+                    }
+                    testID={`fennick-time-off-half-day-${detail.date}`}
+                  />
+                ) : null}
+                {showDetailedView && !halfDayMode ? (
+                  <TextInput
+                    label={c('Number of hours to be used for this request on this day')
+                      .t`Daily Amount`}
+                    keyboardType="numbers-and-punctuation"
+                    value={amountText}
+                    error={amountError !== undefined}
+                    feedbackText={amountError}
+                    onChangeText={(text: string) =>
+                      setPerDay((days) => ({
+                        ...days,
+                        [detail.date]: { ...days[detail.date], amount: text },
+                      }))
+                    }
+                    testID={`fennick-time-off-daily-amount-${detail.date}`}
+                  />
+                ) : null}
+              </View>
+              <IconButton
+                icon={<Icon data={iconTrash} />}
+                disabled={dayDetails.length <= 1}
+                accessibilityLabel={c('Button label. Leave the day out').t`Remove`}
+                onPress={() => setRemoved((list) => [...list, detail.date])}
+                testID={`fennick-time-off-remove-${detail.date}`}
               />
-              {isDateFullDayPublicHoliday(detail.date, holidayList) ||
-              isDateHalfDayPublicHoliday(detail.date, holidayList) ? (
-                <Text category="caption" contrast="low">
-                  {c('Government holiday').t`Public Holiday`}
-                </Text>
-              ) : null}
             </View>
-            <IconButton
-              icon={<Icon data={iconTrash} />}
-              disabled={dayDetails.length <= 1}
-              accessibilityLabel={c('Button label. Leave the day out').t`Remove`}
-              onPress={() => setRemoved((list) => [...list, detail.date])}
-              testID={`fennick-time-off-remove-${detail.date}`}
-            />
-          </View>
-        ))}
+          );
+        })}
         {documents.map((document, index) => (
           <View
             key={'uri' in document ? document.uri : String(document.id)}

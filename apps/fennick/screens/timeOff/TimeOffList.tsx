@@ -17,7 +17,14 @@ import {
   today as todayText,
 } from '../../core/hooks';
 import { TimeOffLeaveStatus } from '../../core/hooks/timeOff';
-import { useUpdateTimeOffStatus } from '../../core/mutations';
+import {
+  useBulkApproveTimeOffs,
+  useBulkDenyTimeOffs,
+  useUpdateTimeOffStatus,
+} from '../../core/mutations';
+import { FixedFooterContent, FixedFooterView } from '../../components/FixedFooter';
+import { LinkButton } from '../../components/LinkButton';
+import { useBulkActionSelectState } from '../more/attendance/useBulkActionSelectState';
 import { IconButton } from '../../components/buttons';
 import { ListEmptyComponent } from '../../components/list/ListEmptyComponent';
 import { SectionedList } from '../../components/list/SectionedList';
@@ -28,6 +35,7 @@ import { useLayoutStyles } from '../../components/styles';
 import { getChipStatusColorPropsFromTimeOffLeaveStatus } from '../../utils/statusColors';
 import { formatDateRange, formatDateTimeDuration } from '../../utils/time';
 import { getUnitNameFromLeaveTypeAccrualUnit } from '../../utils/timeOffRules';
+import { TimeOffBalances } from './TimeOffBalances';
 import {
   defaultTimeOffFilters,
   hasPendingCancellation,
@@ -74,6 +82,19 @@ export function TimeOffList({ start, end, filters: given }: TimeOffListProps): R
   // The status names, so that a swipe shows its new status at once.
   useAttributeLookupLeaveStatus();
   const { mutation } = useUpdateTimeOffStatus(keys);
+  // Selection mode: the chosen actionable requests are approved or denied together.
+  const selection = useBulkActionSelectState();
+  const bulkApprove = useBulkApproveTimeOffs();
+  const bulkDeny = useBulkDenyTimeOffs();
+  const bulkBusy = bulkApprove.mutation.isPending || bulkDeny.mutation.isPending;
+  const { setSelected, selected, selectable } = selection;
+  const toggleSelected = useCallback(
+    (id: string) =>
+      setSelected(
+        selected.includes(id) ? selected.filter((entry) => entry !== id) : [...selected, id],
+      ),
+    [selected, setSelected],
+  );
   const { requests, malformed } = useMemo(
     () => requestsOfPages(query.data?.pages ?? []),
     [query.data],
@@ -96,17 +117,24 @@ export function TimeOffList({ start, end, filters: given }: TimeOffListProps): R
         return {
           id: request.employeeTimeOffId,
           testID: `fennick-time-off-row-${request.employeeTimeOffId}`,
+          selectable,
+          selected: selected.includes(request.employeeTimeOffId),
+          disableSelect: !actionable || bulkBusy,
+          onSelect: toggleSelected,
+          checkboxProps: { testID: `fennick-time-off-check-${request.employeeTimeOffId}` },
           title: isManager ? request.employeeName : range,
           titleProps: { contrast: past ? 'low' : 'high' },
           style: layout.section,
-          navigateTo: {
-            screen: TimeOffScreen.VIEW,
-            params: {
-              employeeId: request.employeeId,
-              timeOffId: request.employeeTimeOffId,
-              getEmployeeTimeOffsKeys: keys,
-            },
-          },
+          navigateTo: selectable
+            ? undefined
+            : {
+                screen: TimeOffScreen.VIEW,
+                params: {
+                  employeeId: request.employeeId,
+                  timeOffId: request.employeeTimeOffId,
+                  getEmployeeTimeOffsKeys: keys,
+                },
+              },
           children: (
             <View style={layout.flexColumnGap}>
               {isManager ? (
@@ -140,7 +168,7 @@ export function TimeOffList({ start, end, filters: given }: TimeOffListProps): R
             </View>
           ),
           rightActions:
-            isManager && actionable
+            isManager && actionable && !selectable
               ? [
                   {
                     id: 'approve_timeoff',
@@ -164,7 +192,20 @@ export function TimeOffList({ start, end, filters: given }: TimeOffListProps): R
               : undefined,
         } as ListItemData;
       }),
-    [requests, isSelf, isManager, today, keys, layout, colors, setStatus],
+    [
+      requests,
+      isSelf,
+      isManager,
+      today,
+      keys,
+      layout,
+      colors,
+      setStatus,
+      selectable,
+      selected,
+      bulkBusy,
+      toggleSelected,
+    ],
   );
 
   if (query.isPending || options.query.isPending) return <IndexSkeleton />;
@@ -188,42 +229,100 @@ export function TimeOffList({ start, end, filters: given }: TimeOffListProps): R
     </OopsiesScreen>
   );
   if (failed && items.length === 0) return retry;
+  const chosen = selected.filter((id) =>
+    requests.some((request) => request.employeeTimeOffId === id && isActionable(request, null)),
+  );
+  const bulk = (change: typeof bulkApprove) =>
+    change.mutation.mutate(
+      { employeeTimeOffIds: chosen, modifiedBy: persona?.userName ?? '' },
+      { onSuccess: () => selection.onPress() },
+    );
+  const footer = selectable ? (
+    <FixedFooterContent>
+      <View style={[layout.flexItem, layout.flexRow, layout.flexRowGap]}>
+        <Button
+          appearance="secondary"
+          style={layout.flexItem}
+          disabled={bulkBusy || chosen.length === 0}
+          onPress={() => bulk(bulkDeny)}
+          testID="fennick-time-off-deny-selected"
+        >
+          {c('Button text. Deny the chosen time off requests').t`Deny (${chosen.length})`}
+        </Button>
+        <Button
+          style={layout.flexItem}
+          disabled={bulkBusy || chosen.length === 0}
+          loading={bulkApprove.mutation.isPending}
+          onPress={() => bulk(bulkApprove)}
+          testID="fennick-time-off-approve-selected"
+        >
+          {c('Button text. Approve the chosen time off requests').t`Approve (${chosen.length})`}
+        </Button>
+      </View>
+    </FixedFooterContent>
+  ) : undefined;
   return (
-    <View style={layout.flexItem} testID="fennick-time-off-list">
-      <View style={[layout.section, layout.sectionHeader]}>
-        <Text category="h3">{c('Heading of the time off requests').t`Time Off`}</Text>
-        <IconButton
-          icon={<Icon data={iconPlus} />}
-          accessibilityLabel={c('Button label. Make a new time off request').t`Request Time Off`}
-          testID="fennick-time-off-create"
-          onPress={() =>
-            navigation.navigate(TimeOffScreen.CREATE, {
-              getEmployeeTimeOffsKeys: keys,
-              employees: isManager ? teamOf(requests) : undefined,
-            })
+    <FixedFooterView footer={footer} style={layout.flexItem}>
+      <View style={layout.flexItem} testID="fennick-time-off-list">
+        <View style={[layout.section, layout.sectionHeader]}>
+          <Text category="h3">{c('Heading of the time off requests').t`Time Off`}</Text>
+          {isManager ? (
+            <LinkButton
+              onPress={selection.onPress}
+              disabled={bulkBusy}
+              testID="fennick-time-off-select"
+            >
+              {selectable
+                ? c('Button text. Leave the selection of time off requests').t`Cancel`
+                : c('Button text. Choose time off requests to approve or deny together').t`Select`}
+            </LinkButton>
+          ) : null}
+          <IconButton
+            icon={<Icon data={iconPlus} />}
+            accessibilityLabel={c('Button label. Make a new time off request').t`Request Time Off`}
+            testID="fennick-time-off-create"
+            onPress={() =>
+              navigation.navigate(TimeOffScreen.CREATE, {
+                getEmployeeTimeOffsKeys: keys,
+                employees: isManager ? teamOf(requests) : undefined,
+              })
+            }
+          />
+        </View>
+        <SectionedList
+          testID="fennick-time-off-requests"
+          ListHeaderComponent={
+            isSelf ? (
+              <TimeOffBalances
+                employeeId={String(persona?.employeeId ?? '')}
+                start={filters.dates.start}
+                end={filters.dates.end}
+                requests={requests}
+              />
+            ) : null
+          }
+          sections={[
+            {
+              data: items,
+              ListEmptyComponent: (
+                <ListEmptyComponent
+                  text={c('There is no data to display for the selected filter settings')
+                    .t`No time off requests for this period`}
+                  style={layout.listEmptyComponent}
+                />
+              ),
+            },
+          ]}
+          onEndReached={() => {
+            if (!failed && query.hasNextPage && !query.isFetchingNextPage)
+              void query.fetchNextPage();
+          }}
+          ListFooterComponent={
+            failed ? retry : query.isFetchingNextPage ? <InfiniteLoader /> : null
           }
         />
       </View>
-      <SectionedList
-        testID="fennick-time-off-requests"
-        sections={[
-          {
-            data: items,
-            ListEmptyComponent: (
-              <ListEmptyComponent
-                text={c('There is no data to display for the selected filter settings')
-                  .t`No time off requests for this period`}
-                style={layout.listEmptyComponent}
-              />
-            ),
-          },
-        ]}
-        onEndReached={() => {
-          if (!failed && query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
-        }}
-        ListFooterComponent={failed ? retry : query.isFetchingNextPage ? <InfiniteLoader /> : null}
-      />
-    </View>
+    </FixedFooterView>
   );
 }
 

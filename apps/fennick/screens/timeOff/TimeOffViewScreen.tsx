@@ -1,7 +1,7 @@
 // One request: its days, type, amount and status; its owner edits it from here while it may
 // still change.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { Chip, Text } from '@velqaone/vds';
@@ -22,6 +22,7 @@ import { formatDateRange, formatDateTimeDuration } from '../../utils/time';
 import { getUnitNameFromLeaveTypeAccrualUnit } from '../../utils/timeOffRules';
 import type { ListedTimeOff } from './timeOffList';
 import { TimeOffForm } from './TimeOffForm';
+import { ViewRequestHistory } from './ViewRequestHistory';
 
 interface ViewParams {
   employeeId?: string;
@@ -38,6 +39,7 @@ export function TimeOffViewScreen(): React.JSX.Element {
   }>();
   const { employeeId, timeOffId, getEmployeeTimeOffsKeys } = useRoute().params as ViewParams;
   const { query } = useGetEmployeeTimeOff(employeeId ?? null, timeOffId);
+  const [historyOpen, setHistoryOpen] = useState(false);
   const request = query.data as (ListedTimeOff & { isEditable?: boolean; note?: string }) | null;
   const header = (
     <View style={[layout.section, layout.flexRow, { alignItems: 'center' }]}>
@@ -99,6 +101,7 @@ export function TimeOffViewScreen(): React.JSX.Element {
             testID="fennick-time-off-view-status"
           />
         </View>
+        <ViewRequestHistory timeOffItem={request} open={historyOpen} setOpen={setHistoryOpen} />
         {request.isEditable ? (
           persona?.isSelf ? (
             <AccessControl controlString="EMP_MOBILE_TIMEOFF_REQUEST">

@@ -26,6 +26,7 @@ export interface ListedTimeOff {
   totalAmount?: number;
   totalAmountUnitId?: number;
   cancellationRequest?: { cancellationRequestStatusId?: number } | null;
+  dayDetails?: { date: string; leaveAmount?: number }[] | null;
 }
 
 const status = (id: number) => ({ value: String(id) });

@@ -19,6 +19,7 @@ import {
   type PaymentResult,
 } from '../checkout';
 import { readPendingOrder } from '../pendingOrder';
+import { resetForUserChange } from '../../root/userReset';
 
 jest.mock('@common/features/analytics', () => ({
   ...jest.requireActual('@common/features/analytics'),
@@ -149,6 +150,7 @@ beforeEach(async () => {
     'partsShop.billingAddress': billing,
     'partsShop.referenceNumber': null,
     'partsShop.pendingOrder': null,
+    'partsShop.pendingOrdersByUser': {},
   });
 });
 
@@ -359,6 +361,30 @@ describe('the creation across lost answers and restarts', () => {
     await settle(context);
     expect(await backEnd.orders()).toHaveLength(1);
     expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a pending order with its user while another signs in, and creates it when that user is back', async () => {
+    const context = await readyCart();
+    const payer = await getAppState('common.login.velqaAuthUserId');
+    // The order's creation answer is lost; another customer account then signs in.
+    await backEnd.script('order', [{ drop: 'after' }]);
+    await pay(context, accepted());
+    expect(await backEnd.orders()).toHaveLength(1);
+    await setAppState('common.login.velqaAuthUserId', 'va-9999');
+    await resetForUserChange();
+    expect(await getAppState('partsShop.pendingOrder')).toBeNull();
+    expect(await resumePendingOrder(context)).toBe(false);
+
+    await setAppState('common.login.velqaAuthUserId', payer);
+    await resetForUserChange();
+    expect(await resumePendingOrder(context)).toBe(true);
+    await settle(context);
+    // Sent again under its key: the order the lost answer named, once.
+    const orders = await backEnd.orders();
+    expect(orders).toHaveLength(1);
+    expect(titles(context).at(-1)).toBe(`Order Confirmed ${orders[0].orderNumber}`);
+    expect(await readPendingOrder()).toBeNull();
+    expect(await getAppState('partsShop.pendingOrdersByUser')).toEqual({});
   });
 
   it("does not send another user's pending order", async () => {

@@ -93,12 +93,18 @@ describe('the order data', () => {
 
 describe('the invoice', () => {
   it.each([
-    ['RO-5001', 'RO-5001.pdf'],
-    ['RO 5003/A', 'RO5003A.pdf'],
-    ['../../etc', 'etc.pdf'],
-    ['/ .', 'invoice.pdf'],
+    ['RO-5001', 'invoice-524f2d35303031.pdf'],
+    ['RO 5003/A', 'invoice-524f20353030332f41.pdf'],
+    ['../../etc', 'invoice-2e2e2f2e2e2f657463.pdf'],
+    ['/ .', 'invoice-2f202e.pdf'],
+    ['Ü', 'invoice-c39c.pdf'],
   ])('names the cache file of %p %p', (ro, name) => {
     expect(invoiceFileName(ro)).toBe(name);
+  });
+
+  it('gives ids that differ only in characters outside letters and digits files of their own', () => {
+    const names = ['12/3', '123', '12 3', '1_23', '1-23'].map(invoiceFileName);
+    expect(new Set(names).size).toBe(names.length);
   });
 
   it('downloads with the bearer through the encoded path, reuses it within 1440 s, then again', async () => {
@@ -106,7 +112,7 @@ describe('the invoice', () => {
     setFileSystem(files);
     const start = Date.now();
     const uri = await loadInvoice('RO 5003/A', token, { fileSystem: files, now: start });
-    expect(uri.endsWith('/RO5003A.pdf')).toBe(true);
+    expect(uri.endsWith('/invoice-524f20353030332f41.pdf')).toBe(true);
     const bytes = await files.readBytes(uri);
     const written = (await files.getInfo(uri)).modifiedAtMs;
     expect(Buffer.from(bytes).subarray(0, 5).toString()).toBe('%PDF-');

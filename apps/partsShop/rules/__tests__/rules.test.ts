@@ -1,4 +1,5 @@
 import { setAppState } from '@common/features/appState';
+import { validateEmail } from '@common/features/validation';
 import { installMiniApps } from '@common/root/miniApps';
 
 import {
@@ -9,7 +10,6 @@ import {
 import { AddressType } from '../constants';
 import { canPlacePartsShopOrder, type OrderCheckInput } from '../orderRules';
 import { generateQovoTokenBody } from '../tokenBody';
-import { validateEmail } from '../validateEmail';
 
 installMiniApps();
 
@@ -46,6 +46,18 @@ describe('canPlacePartsShopOrder', () => {
     ['an empty cart', { parts: [] }, false],
     ['no transaction number', { qovoTransactionNumber: '' }, false],
     ['an e-mail validateEmail rejects', { customerEmail: 'linus@' }, false],
+    ...[
+      ' ada@example.com ',
+      '.ada@example.com',
+      'ada.@example.com',
+      `${'a'.repeat(65)}@example.com`,
+      'ada@example.c',
+      'ada@example.c0m',
+    ].map((customerEmail): [string, Partial<OrderCheckInput>, boolean] => [
+      `the e-mail ${JSON.stringify(customerEmail)}, which the shared check refuses`,
+      { customerEmail },
+      false,
+    ]),
     ['no e-mail', { customerEmail: null }, false],
     ['no reference', { referenceNumber: '' }, false],
     ['no user id', { velqaAuthUserId: null }, false],

@@ -3,7 +3,14 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useSalesContext } from '../../contexts/SalesContext';
 import { filesPort } from '../../ports/files';
-import { log, newIdempotencyKey, SALES_LOG_TAG, useValidToken } from '../../shell';
+import {
+  isFinalRefusal,
+  log,
+  newIdempotencyKey,
+  requestFingerprint,
+  SALES_LOG_TAG,
+  useValidToken,
+} from '../../shell';
 import { useToastWithRequestId } from '../../toasts/useToast';
 import * as calls from '../payloads/appointmentCalls';
 import {
@@ -294,7 +301,7 @@ const senders: { [name in ActionName]: (arg: never, run: Run) => Promise<unknown
       appointmentGuid,
     }: { advisorEmail: string; customerEmail: string; appointmentGuid: string },
     run,
-  ) => calls.sendAdvisorWaiver(advisorEmail, customerEmail, appointmentGuid, run.token),
+  ) => calls.sendAdvisorWaiver(advisorEmail, customerEmail, appointmentGuid, run.token, run.key),
   sendFailureReport: (report: unknown, run) => calls.sendFailureReport(report, run.token),
   logVinScanIssue: (
     {
@@ -379,15 +386,26 @@ export function useGlemoraActions(): GlemoraActions {
   useEffect(() => {
     runners.current = mutations;
   });
+  // The key of each action whose answer has not been read, by what it sends: a press again after
+  // a lost answer is the same action.
+  const unsettled = useRef(new Map<string, string>());
 
   const run = useCallback(async (name: ActionName, arg: unknown, options?: ActionOptions) => {
     const failure = ACTION_FAILURES[name];
-    // The key is made when the advisor acts, unless the caller keeps one (a queued entry's).
-    const key = options?.idempotencyKey ?? newIdempotencyKey();
+    // The key is made when the advisor acts, unless the caller keeps one (a queued entry's), and
+    // kept for a press again with the same request until an answer has been read.
+    const request = requestFingerprint([name, arg]);
+    const key = options?.idempotencyKey ?? unsettled.current.get(request) ?? newIdempotencyKey();
+    if (!options?.idempotencyKey) unsettled.current.set(request, key);
+    const settle = () => {
+      if (unsettled.current.get(request) === key) unsettled.current.delete(request);
+    };
     try {
       const answer = await runners.current[name].mutateAsync({ arg, key });
+      settle();
       return name === 'completeCheckIn' ? { success: true, data: answer } : answer;
     } catch (error) {
+      if (isFinalRefusal(error)) settle();
       const reason = name === 'completeCheckIn' ? completeCheckInReason(error) : messageOf(error);
       reportActionFailure(
         latest.current.showError,

@@ -152,7 +152,9 @@ export const sendAdvisorWaiver = (
   customerEmail: string,
   appointmentGuid: string,
   token?: Token,
-) => post('waiver-mail', { advisorEmail, customerEmail, appointmentGuid }, token);
+  idempotencyKey?: Key,
+) =>
+  post('waiver-mail', { advisorEmail, customerEmail, appointmentGuid }, token, { idempotencyKey });
 
 export const sendFailureReport = (report: unknown, token?: Token) => post('reports', report, token);
 

@@ -177,7 +177,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * operation by its function name, GET lists what is still queued, DELETE drops it.
  * PUT /control/fennick-bff/minimum-versions {minimumVersions} sets who-am-I's minimum versions
  * for every user until DELETE puts the seeded ones back. GET /control/fennick-bff/writes counts
- * the time-card saves, documents, approvals and missed-punch saves and updates stored, and lists
+ * the time-card saves, documents, approvals, missed-punch saves and updates, vehicle-purchase
+ * requests and cancellations and exception approvals stored, and lists
  * the time-off requests created with their status.
  * POST /control/fennick-bff/paycode-failures {failures: {employeeId: reason}} makes the next
  * bulk add of a paycode fail for those employees (once each), the others succeeding.
@@ -315,6 +316,8 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
     documents: writes.documents,
     approvals: writes.approvalSaves,
     missedPunches: writes.missedPunchSaves,
+    evpWrites: writes.evpWrites,
+    exceptionApprovals: writes.timeOff.exceptionApprovals,
     clockPunches: writes.clockPunches,
     paycodeHours: writes.paycodeHours.length,
     // The requests created since the start, with their status in force.
@@ -324,6 +327,7 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
       leaveStatusId:
         writes.timeOffStatus.get(String(request.employeeTimeOffId)) ?? request.leaveStatusId,
       documents: Array.isArray(request.documents) ? request.documents.length : 0,
+      dayDetails: Array.isArray(request.dayDetails) ? request.dayDetails : [],
     })),
   }));
   app.post<{ Body: { failures?: unknown } }>(

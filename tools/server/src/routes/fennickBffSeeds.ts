@@ -65,7 +65,10 @@ const teamEntry: SeedEntry = {
   },
 };
 
-/** A shift lead's team scope: the dashboard, the timecards, time off and the clock, no impersonation. */
+/**
+ * A shift lead's team scope: the dashboard, the timecards, time off, attendance and the clock, no
+ * impersonation.
+ */
 const shiftLeadTeamEntry: SeedEntry = {
   scopeId: 2,
   scope: 'myteam',
@@ -79,6 +82,7 @@ const shiftLeadTeamEntry: SeedEntry = {
           MANAGER_MOBILE_DASHBOARD: 'YES',
           MANAGER_MOBILE_TIMECARD: 'YES',
           MANAGER_MOBILE_TIMEOFF: 'YES',
+          MANAGER_MOBILE_ATTENDANCE: 'YES',
           EMP_MOBILE_DASHBOARD_CLOCK: 'YES',
         },
       },

@@ -65,6 +65,8 @@ export interface TimeOffWrites {
   created: number;
   /** Exception id to its status text, once changed. */
   exceptionStatus: Map<string, string>;
+  /** How many exception approvals were stored. */
+  exceptionApprovals: number;
   pointAdjustments: Body[];
   callOuts: Body[];
 }
@@ -75,6 +77,7 @@ export function createTimeOffWrites(): TimeOffWrites {
     documentIds: new Set(),
     created: 0,
     exceptionStatus: new Map(),
+    exceptionApprovals: 0,
     pointAdjustments: [],
     callOuts: [],
   };
@@ -100,13 +103,53 @@ function seededRequest(index: number, year: number): Body {
   };
 }
 
-/** Every request in force: the created ones first (newest first), then the seeded ones. */
-function allRequests(writes: TimeOffWrites, year: number, statusOf: Map<string, number>) {
+/** The seeded requests of an employee's own list, besides the team's: more than one page. */
+export const SELF_TIME_OFF_EMPLOYEE = '100003';
+export const SELF_TIME_OFF_COUNT = 105;
+
+/**
+ * One of the employee's own seeded requests: approved one-day requests on consecutive days,
+ * the 101st (the first of the second page) on the first day asked for.
+ */
+function selfRequest(index: number, firstDay: moment.Moment): Body {
+  const day = firstDay.clone().add(index - 100, 'days').format(DAY);
+  return {
+    employeeTimeOffId: `time-off-self-${index + 1}`,
+    employeeId: SELF_TIME_OFF_EMPLOYEE,
+    employeeName: 'Margaret Hamilton',
+    requestedFromDate: day,
+    requestedToDate: day,
+    leaveTypeDisplayName: 'Vacation',
+    leaveStatusId: 2,
+    leaveStatusName: statusName(2),
+    totalAmount: 1,
+    totalAmountUnitId: 1,
+    dayDetails: [{ date: day, leaveAmount: 1 }],
+    isEditable: true,
+  };
+}
+
+/**
+ * Every request in force: the created ones first (newest first), then the seeded ones; the
+ * employee's own seeded requests only in that employee's list.
+ */
+function allRequests(
+  writes: TimeOffWrites,
+  year: number,
+  statusOf: Map<string, number>,
+  own?: { employeeId: string; firstDay: moment.Moment },
+) {
   const created = [...writes.requests.values()].reverse();
   const seeded = Array.from({ length: SEEDED_TIME_OFF_COUNT }, (_unused, index) =>
     seededRequest(index, year),
   );
-  return [...created, ...seeded].map((request) => {
+  const self =
+    own?.employeeId === SELF_TIME_OFF_EMPLOYEE
+      ? Array.from({ length: SELF_TIME_OFF_COUNT }, (_unused, index) =>
+          selfRequest(index, own.firstDay),
+        )
+      : [];
+  return [...created, ...self, ...seeded].map((request) => {
     const id = String(request.employeeTimeOffId);
     const statusId = statusOf.get(id);
     return statusId === undefined
@@ -131,7 +174,9 @@ export function timeOffListPage(
   const year = moment(one(query.fromDate) || undefined, DAY).year() || moment().year();
   const employeeId = one(query.employeeId);
   const statuses = idsOf(query.approvalStatusIds);
-  const matching = allRequests(writes, year, statusOf).filter(
+  const fromDate = moment(one(query.fromDate), DAY, true);
+  const firstDay = fromDate.isValid() ? fromDate : moment().startOf('day');
+  const matching = allRequests(writes, year, statusOf, { employeeId, firstDay }).filter(
     (request) =>
       (employeeId === '' || String(request.employeeId) === employeeId) &&
       (statuses.length === 0 || statuses.includes(Number(request.leaveStatusId))),
@@ -245,5 +290,6 @@ export function storeExceptionApproval(writes: TimeOffWrites, body: unknown) {
     : undefined;
   if (typeof status !== 'string') throw new HttpError(400, 'A status is needed');
   for (const id of ids) writes.exceptionStatus.set(String(id), status);
+  writes.exceptionApprovals += 1;
   return { updated: ids.length, status };
 }

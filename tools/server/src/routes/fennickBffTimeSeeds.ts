@@ -427,6 +427,8 @@ export interface TimeCardWrites {
   timeOffStatus: Map<string, number>;
   /** Employee id to the vehicle-purchase request in force. */
   evpRequests: Map<string, Body>;
+  /** How many vehicle-purchase requests and cancellations were stored. */
+  evpWrites: number;
   /** Documents stored so far. */
   documents: number;
   /** The timecards approved ("employee:first day"), and how many approvals were stored. */
@@ -457,6 +459,7 @@ export function createTimeCardWrites(): TimeCardWrites {
     saves: 0,
     timeOffStatus: new Map(),
     evpRequests: new Map(),
+    evpWrites: 0,
     documents: 0,
     approvals: new Set(),
     approvalSaves: 0,
@@ -821,6 +824,45 @@ function storeBulkPaycode(writes: TimeCardWrites, body: unknown) {
   };
 }
 
+/**
+ * The leave balances of the employee as of the effective day: per leave plan the hours or days
+ * available, used (approved) and pending in the period, from the seeded and created requests.
+ */
+function balancesSummary(query: Query, timeOff: TimeOffWrites) {
+  const employeeId = one(query.employeeId);
+  const page = timeOffListPage(
+    { employeeId, fromDate: one(query.startDate), pageSize: '1000' },
+    timeOff,
+    new Map(),
+  );
+  const from = one(query.startDate);
+  const to = one(query.endDate) || from;
+  const inPeriod = (request: Record<string, unknown>) => {
+    const day = String(request.requestedFromDate ?? '');
+    return (from === '' || day >= from) && (to === '' || day <= to);
+  };
+  const balances = LEAVE_PLANS.map((plan) => {
+    const ofPlan = page.timeOffs.filter(
+      (request) =>
+        request.leaveTypeDisplayName === plan.leaveTypeDisplayName && inPeriod(request),
+    );
+    const sum = (statusId: number) =>
+      ofPlan
+        .filter((request) => request.leaveStatusId === statusId)
+        .reduce((total, request) => total + (Number(request.totalAmount) || 0), 0);
+    const entitled = plan.accrualUnitId === 1 ? 25 : 80;
+    return {
+      leaveTypeId: plan.leaveTypeId,
+      leaveTypeDisplayName: plan.leaveTypeDisplayName,
+      accrualUnitId: plan.accrualUnitId,
+      available: Math.max(entitled - sum(2), 0),
+      used: sum(2),
+      pending: sum(1),
+    };
+  });
+  return { employeeId, effectiveDate: one(query.effectiveDate), balances };
+}
+
 /** The date-keyed and look-up answers, or undefined for an operation without one. */
 export function seededTimeAnswer(
   operation: string,
@@ -876,6 +918,16 @@ export function seededTimeAnswer(
       if (Number.isInteger(statusId)) writes.timeOffStatus.set(String(params.id), statusId);
       return { employeeTimeOffId: params.id, leaveStatusId: statusId };
     }
+    case 'fennickBffPatchV2TimeOffLeaveRequestViewBulkApproveTimeOffs':
+    case 'fennickBffPatchV2TimeOffLeaveRequestViewBulkDenyTimeOffs': {
+      // {employeeTimeOffIds, modifiedBy}: every named request takes the new status; a body
+      // without ids is echoed like any other operation's.
+      const ids = Array.isArray(record.employeeTimeOffIds) ? record.employeeTimeOffIds : [];
+      if (ids.length === 0) return undefined;
+      const statusId = operation.endsWith('ApproveTimeOffs') ? 2 : 3;
+      for (const id of ids) writes.timeOffStatus.set(String(id), statusId);
+      return { updated: ids.length, leaveStatusId: statusId };
+    }
     case 'fennickBffPostV2TimeOffLeaveRequestViewEmployeeTimeOffDocument':
       writes.documents += 1;
       // The answer is the new document's id alone.
@@ -887,11 +939,13 @@ export function seededTimeAnswer(
       const employeeId = String(record.employeeId ?? user.employeeId);
       const stored = { ...record, id: `evp-${employeeId}`, employeeId, status: 'Pending' };
       writes.evpRequests.set(employeeId, stored);
+      writes.evpWrites += 1;
       return stored;
     }
     case 'fennickBffPatchV2TimeOffEmployeeVehiclePurchaseViewRequestCancelById': {
       const employeeId = String(params.id).replace(/^evp-/, '');
       const cancelled = writes.evpRequests.delete(employeeId);
+      writes.evpWrites += 1;
       return { id: params.id, cancelled };
     }
     case 'fennickBffPostV2SchedulingScheduleGetScheduleAndShiftInformation':
@@ -943,6 +997,8 @@ export function seededTimeAnswer(
         : [];
       return COMBINED_PAYCODES.filter((row) => ids.includes(row.combinedPayCodeId));
     }
+    case 'fennickBffGetV2TimeOffBalancesViewSummary':
+      return balancesSummary(query, writes.timeOff);
     case 'fennickBffGetV2TimeOffTimeOffTakingsViewSummary':
       return takingsSummary(query);
     case 'fennickBffGetV2TimeKeepingTimeCardCondensedDashboard':

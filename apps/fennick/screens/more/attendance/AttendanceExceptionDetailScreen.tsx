@@ -9,6 +9,7 @@ import { Form, FormSelectInput, FormTextInput } from '@velqaone/vds/forms';
 
 import { c } from '../../../core/adapters';
 import { usePersona } from '../../../core/access';
+import { MoreScreen } from '../../../core/constants';
 import { useGetTimeSheetExceptions } from '../../../core/hooks';
 import {
   useSaveBulkActionsApproveException,
@@ -18,6 +19,7 @@ import {
 import { BackButton, SubmitButton } from '../../../components/buttons';
 import { FixedFooterContent, FixedFooterView } from '../../../components/FixedFooter';
 import { LineItem } from '../../../components/LineItem';
+import { LinkButton } from '../../../components/LinkButton';
 import { useFormStyles, useLayoutStyles } from '../../../components/styles';
 import { formatDate } from '../../../utils/time';
 import {
@@ -44,8 +46,13 @@ export function AttendanceExceptionDetailScreen(): React.JSX.Element {
   const layout = useLayoutStyles();
   const formStyles = useFormStyles();
   const persona = usePersona();
-  const navigation = useNavigation();
-  const { attendanceExceptionItem: exception, employeeName } = useRoute().params as DetailParams;
+  const navigation = useNavigation<{ navigate(screen: string, params?: object): void; goBack(): void }>();
+  const {
+    attendanceExceptionItem: exception,
+    employeeName,
+    start,
+    end,
+  } = useRoute().params as DetailParams;
   const formApi = useRef<{ submitForm(): void } | null>(null);
   const types = useGetTimeSheetExceptions();
   const callout = useMemo(() => calloutTypeOf(types.query.data), [types.query.data]);
@@ -102,9 +109,23 @@ export function AttendanceExceptionDetailScreen(): React.JSX.Element {
     >
       <View style={[layout.section, layout.flexRow, { alignItems: 'center' }]}>
         <BackButton onPress={() => navigation.goBack()} />
-        <Text category="h4" numberOfLines={1} ellipsizeMode="tail">
+        <Text category="h4" numberOfLines={1} ellipsizeMode="tail" style={layout.flexItem}>
           {employeeName ?? ''}
         </Text>
+        <LinkButton
+          align="right"
+          testID="fennick-exception-employee-attendance"
+          onPress={() =>
+            navigation.navigate(MoreScreen.ATTENDANCE_DETAIL, {
+              employeeId: String(exception.employeeId),
+              employeeName,
+              start,
+              end,
+            })
+          }
+        >
+          {c("Link to all attendance exceptions of the exception's employee").t`All Exceptions`}
+        </LinkButton>
       </View>
       <FormScrollView contentContainerStyle={layout.section} keyboardShouldPersistTaps="handled">
         <LineItem

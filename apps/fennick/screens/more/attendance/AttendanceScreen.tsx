@@ -34,6 +34,7 @@ import {
   AttendanceSortDirection,
   type AttendanceFilters,
 } from './attendanceRows';
+import { AttendanceFilterSheet } from './AttendanceFilterSheet';
 import { FilterBadgeButton } from './FilterBadgeButton';
 
 const KEYS = ['EMP_MOBILE_ATTENDANCE', 'MANAGER_MOBILE_ATTENDANCE'];
@@ -53,6 +54,7 @@ export function AttendanceList({ employeeId, start, end }: AttendanceParams): Re
   const from = start ?? moment().startOf('month').format(DAY);
   const to = end ?? moment().endOf('month').format(DAY);
   const [filters, setFilters] = useState<AttendanceFilters>(DEFAULT_ATTENDANCE_FILTERS);
+  const [filtersOpen, setFiltersOpen] = useState(false);
   const managerList = useGetManagerTimeSheetExceptions(
     persona?.employeeId ?? '',
     persona?.scopeId ?? '',
@@ -77,6 +79,16 @@ export function AttendanceList({ employeeId, start, end }: AttendanceParams): Re
   );
   const { mutation } = useSaveBulkActionsApproveException(keys);
   const exceptions = useMemo(() => exceptionsOfAnswer(query.data), [query.data]);
+  const eventTypes = useMemo(
+    () => [
+      ...new Set(
+        (exceptions ?? [])
+          .map((exception) => exception.exceptionName)
+          .filter((name): name is string => typeof name === 'string' && name !== ''),
+      ),
+    ],
+    [exceptions],
+  );
   const items: ListItemData[] = useMemo(
     () =>
       attendanceRows(exceptions ?? [], filters).map((exception) => {
@@ -210,17 +222,16 @@ export function AttendanceList({ employeeId, start, end }: AttendanceParams): Re
             defaultFilters={DEFAULT_ATTENDANCE_FILTERS as unknown as Record<string, unknown>}
             filters={filters as unknown as Record<string, unknown>}
             excludeKeys={['sortDirection']}
-            accessibilityLabel={c('Button label. Show only unapproved exceptions').t`Filter`}
+            accessibilityLabel={c('Button label. Open the filters of the exceptions').t`Filter`}
             testID="fennick-attendance-filter"
-            onPress={() =>
-              setFilters((current) => ({
-                ...current,
-                eventStatus:
-                  (current.eventStatus ?? []).length > 0
-                    ? []
-                    : [{ value: TimeSheetExceptionStatus.UNAPPROVED }],
-              }))
-            }
+            onPress={() => setFiltersOpen(true)}
+          />
+          <AttendanceFilterSheet
+            open={filtersOpen}
+            setOpen={setFiltersOpen}
+            filters={filters}
+            eventTypes={eventTypes}
+            onSave={setFilters}
           />
         </View>
       }

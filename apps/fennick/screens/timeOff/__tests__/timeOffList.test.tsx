@@ -1,4 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { setAppState, setAppStates } from '@common/features/appState';
@@ -99,6 +100,8 @@ describe('the time-off list rules', () => {
   });
 });
 
+const Stack = createNativeStackNavigator();
+
 describe('the manager’s time-off list', () => {
   beforeEach(async () => {
     await harness.backEnd.signIn('ada');
@@ -150,5 +153,41 @@ describe('the manager’s time-off list', () => {
     expect(patches.map((request) => request.body)).toEqual([
       { timeOffId: 'time-off-1', leaveStatusId: 2 },
     ]);
+  });
+
+  it('approves the chosen pending requests together; a settled one cannot be chosen', async () => {
+    renderScreen(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="TimeOffIndex" component={TimeOffList} />
+      </Stack.Navigator>,
+    );
+    await screen.findByTestId('fennick-time-off-status-time-off-1', {}, { timeout: 10_000 });
+    fireEvent.press(screen.getByTestId('fennick-time-off-select'));
+    // time-off-2 is approved already: not actionable, so not selectable.
+    const check = (id: string) =>
+      screen.UNSAFE_getByProps({ testID: `fennick-time-off-check-${id}` });
+    expect(check('time-off-2').props.disabled).toBe(true);
+    fireEvent.press(check('time-off-1'));
+    fireEvent.press(check('time-off-3'));
+    expect(screen.getByTestId('fennick-time-off-approve-selected')).toHaveTextContent(
+      'Approve (2)',
+    );
+    fireEvent.press(screen.getByTestId('fennick-time-off-approve-selected'));
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('fennick-time-off-status-time-off-3')).toHaveTextContent(
+          'Approved',
+        ),
+      { timeout: 10_000 },
+    );
+    expect(screen.getByTestId('fennick-time-off-status-time-off-1')).toHaveTextContent('Approved');
+    const sent = (await harness.backEnd.requests()).filter(
+      (request) =>
+        request.operation === 'fennickBffPatchV2TimeOffLeaveRequestViewBulkApproveTimeOffs',
+    );
+    expect(sent.map((request) => request.body)).toEqual([
+      { employeeTimeOffIds: ['time-off-1', 'time-off-3'], modifiedBy: 'alovelace' },
+    ]);
+    expect(screen.queryByTestId('fennick-time-off-approve-selected')).toBeNull();
   });
 });

@@ -182,6 +182,31 @@ describe('the scheduling actions', () => {
     },
   );
 
+  it('mails the waiver once for a press again after a lost answer, and anew for the next press', async () => {
+    const { result } = await ready();
+    const mail = { advisorEmail: 'a@x', customerEmail: 'c@x', appointmentGuid: 'g' };
+    // The mail goes out; its answer never reaches the app.
+    await backEnd.script(`${BASE}waiver-mail`, { kind: 'lost' });
+    await act(async () => {
+      await result.current.glemora.sendAdvisorWaiver(mail);
+    });
+    await act(async () => {
+      await result.current.glemora.sendAdvisorWaiver(mail);
+    });
+    expect(writes('waiver-mail')).toHaveLength(1);
+    const sent = backEnd.requests().filter((request) => request.path === `${BASE}waiver-mail`);
+    const [first] = sent.map((request) => request.headers['idempotency-key']);
+    expect(sent.map((request) => request.headers['idempotency-key'])).toEqual([
+      expect.stringMatching(/\S{8,}/),
+      first,
+    ]);
+    // Once answered, a press is a new mail.
+    await act(async () => {
+      await result.current.glemora.sendAdvisorWaiver(mail);
+    });
+    expect(writes('waiver-mail')).toHaveLength(2);
+  });
+
   it.each([
     ['scanVin', 'scan-vin', 'VIN scan failed: Failed to scan VIN'],
     [

@@ -599,10 +599,14 @@ export function registerGlemoraRoutes(
   });
 
   for (const endpoint of ['waiver-mail', 'reports', 'vin-scan-issue']) {
-    app.post(`${BASE}/${endpoint}`, async (request) => {
+    app.post(`${BASE}/${endpoint}`, async (request, reply) => {
       const user = await identify(request);
-      record(endpoint, user, request, json(request));
-      return ok(true);
+      const body = json(request);
+      // A repeat under one key is the same mail or report: recorded once.
+      return once(request, reply, user, endpoint, () => {
+        record(endpoint, user, request, body);
+        return ok(true);
+      });
     });
   }
 

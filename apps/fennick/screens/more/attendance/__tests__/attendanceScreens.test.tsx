@@ -7,6 +7,7 @@ import { setAppStates } from '@common/features/appState';
 import { MoreScreen } from '../../../../core/constants';
 import { setUpHookHarness } from '../../../../testSupport/hookHarness';
 import { renderScreen } from '../../../../testSupport/screenHarness';
+import { AttendanceDetailScreen } from '../AttendanceDetailScreen';
 import { AttendanceExceptionDetailScreen } from '../AttendanceExceptionDetailScreen';
 import { AttendanceScreen } from '../AttendanceScreen';
 
@@ -18,12 +19,19 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The sheet's content in place, while it is open.
+jest.mock('@velqaone/vds/sheets', () => ({
+  SheetModal: ({ open, children }: { open: boolean; children: React.ReactNode }) =>
+    open ? children : null,
+}));
+
 const harness = setUpHookHarness();
 const ADJUST =
   'fennickBffPostV2TimeKeepingFennickExceptionSaveTimeSheetPunchExceptionPointAdjustment';
 const APPROVE = 'fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsApproveException';
 const CALLOUT = 'fennickBffPostV2TimeKeepingFennickExceptionSaveCallOutException';
 const TYPES = 'fennickBffGetV2TimeKeepingFennickExceptionGetTimeSheetExceptions';
+const EMPLOYEE_READ = 'fennickBffPostV2TimeKeepingTimeSheetExceptionGetEmployeeTimeSheetExceptions';
 
 const EXCEPTION = {
   id: '1000111',
@@ -103,6 +111,64 @@ describe('the attendance screens', () => {
     expect(await screen.findByText('Team Attendance', {}, { timeout: 10_000 })).toBeOnTheScreen();
     await screen.findByTestId('fennick-attendance-row-1000111', {}, { timeout: 10_000 });
     expect(screen.getAllByText('1 Pts').length).toBeGreaterThan(0);
+  });
+
+  it('keeps the event type and statuses chosen in the filter sheet, counted on its button', async () => {
+    await signInAs(['MANAGER_MOBILE_ATTENDANCE']);
+    renderScreen(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={MoreScreen.ATTENDANCE}
+          component={AttendanceScreen}
+          initialParams={{ start: '2026-06-01', end: '2026-06-30' }}
+        />
+      </Stack.Navigator>,
+    );
+    await screen.findByTestId('fennick-attendance-row-1000111', {}, { timeout: 10_000 });
+    expect(screen.getByTestId('fennick-attendance-row-1000112')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('fennick-attendance-filter'));
+    fireEvent.press(await screen.findByTestId('fennick-attendance-filters-type-Absence'));
+    fireEvent.press(screen.getByTestId('fennick-attendance-filters-status-Unapproved'));
+    fireEvent.press(screen.getByTestId('fennick-attendance-filters-save'));
+    await waitFor(() => expect(screen.queryByTestId('fennick-attendance-row-1000112')).toBeNull());
+    // The three team members' absences, all unapproved.
+    for (const id of ['1000111', '1000121', '1000131']) {
+      expect(screen.getByTestId(`fennick-attendance-row-${id}`)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('fennick-filter-count')).toHaveTextContent('2');
+  });
+
+  it("opens one employee's attendance from an exception's detail", async () => {
+    await signInAs(['MANAGER_MOBILE_ATTENDANCE']);
+    renderScreen(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={MoreScreen.ATTENDANCE_EXCEPTION_DETAIL}
+          component={AttendanceExceptionDetailScreen}
+          initialParams={{
+            attendanceExceptionItem: EXCEPTION,
+            employeeId: EXCEPTION.employeeId,
+            employeeName: EXCEPTION.employeeName,
+            exceptionId: EXCEPTION.id,
+            start: '2026-06-01',
+            end: '2026-06-30',
+          }}
+        />
+        <Stack.Screen name={MoreScreen.ATTENDANCE_DETAIL} component={AttendanceDetailScreen} />
+      </Stack.Navigator>,
+    );
+    fireEvent.press(
+      await screen.findByTestId('fennick-exception-employee-attendance', {}, { timeout: 10_000 }),
+    );
+    expect(await screen.findByTestId('fennick-attendance-detail-name')).toHaveTextContent(
+      'Linus Brandt',
+    );
+    // Linus's own exceptions of the period, in the employee's view: their names as titles.
+    await screen.findByTestId('fennick-attendance-status-1000113', {}, { timeout: 10_000 });
+    expect(screen.getByText('Early Out')).toBeOnTheScreen();
+    expect(screen.queryByTestId('fennick-attendance-status-1000121')).toBeNull();
+    const [employeeRead] = await sent(EMPLOYEE_READ);
+    expect(employeeRead.body).toMatchObject({ employeeId: '100011' });
   });
 
   it('adjusts the points, then sets the status with the note', async () => {

@@ -9,13 +9,13 @@ import {
   log,
   setAppState,
   useAppState,
-} from '../core/adapters';
-import { Feature, hasFeature } from '../core/access';
-import { configuredFennickBffHost, hostOptionsFor, type FennickBffEnv } from '../core/bff';
-import { FENNICK_KEY } from '../core/hooks';
-import { dropQueries } from '../navigation/dropQueries';
-import { useResetToGateway } from '../navigation/useResetToGateway';
-import { THREE_HUNDRED_MILLISECONDS } from '../core/queryClient';
+} from '../../core/adapters';
+import { Feature, hasFeature } from '../../core/access';
+import { configuredFennickBffHost, hostOptionsFor, type FennickBffEnv } from '../../core/bff';
+import { FENNICK_KEY } from '../../core/hooks';
+import { dropQueries } from '../../navigation/dropQueries';
+import { useResetToGateway } from '../../navigation/useResetToGateway';
+import { THREE_HUNDRED_MILLISECONDS } from '../../core/queryClient';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({

@@ -7,13 +7,13 @@ import { Text } from 'react-native';
 import { getAppStateSync, setAppState } from '@common/features/appState';
 import { Config } from '@common/features/config';
 
-import { configuredFennickBffHost, FennickBffEnv, fennickBffBaseUrl } from '../../core/bff';
-import { fennickQueryClient } from '../../core/queryClient';
-import { personaContext, setUpHookHarness, wrapperOf } from '../../testSupport/hookHarness';
+import { configuredFennickBffHost, FennickBffEnv, fennickBffBaseUrl } from '../../../core/bff';
+import { fennickQueryClient } from '../../../core/queryClient';
+import { personaContext, setUpHookHarness, wrapperOf } from '../../../testSupport/hookHarness';
 import { FennickBffEnvSelector } from '../FennickBffEnvSelector';
 
 jest.mock('@common/features/environment', () =>
-  jest.requireActual('../../testSupport/localEnvironment').localEnvironmentMock(),
+  jest.requireActual('../../../testSupport/localEnvironment').localEnvironmentMock(),
 );
 
 // The safe area of a phone's screen (jest has no window metrics).

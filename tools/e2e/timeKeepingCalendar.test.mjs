@@ -1,0 +1,184 @@
+// Time keeping's calendars in a browser: an employee's Time Off tab opens on her leave balances
+// and the period's calendar with its legend; her Schedule tab shows the time off of every page
+// of her requests (today's is on the second) and switches to the month calendar; she requests a
+// half day of vacation. A shift lead filters her team's attendance and opens one employee's.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser } from './browser.mjs';
+import { startHarness } from './harness.mjs';
+import {
+  finishOnboarding,
+  newPageIn,
+  openApp,
+  openSwitcherAndListApps,
+  shown,
+  signIn,
+  waitUntil,
+} from './session.mjs';
+
+let harness;
+let browser;
+
+before(async () => {
+  mkdirSync('artifacts', { recursive: true });
+  harness = await startHarness();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await harness?.stop();
+});
+
+const writes = async () =>
+  (
+    await fetch(`${harness.apiUrl}/control/fennick-bff/writes`, { headers: harness.testHeaders })
+  ).json();
+
+/** The time-off list pages the app asked the back end for. */
+async function timeOffPages() {
+  const response = await fetch(`${harness.apiUrl}/control/fennick-bff/requests`, {
+    headers: harness.testHeaders,
+  });
+  const { requests } = await response.json();
+  return requests
+    .filter((request) => request.operation === 'fennickBffGetV2TimeOffEmployeeTimeOffs')
+    .map((request) => request.query.pageNumber);
+}
+
+describe('time keeping calendars', () => {
+  test('Margaret Hamilton sees her balances and calendar, then her schedule by day and by month', async () => {
+    const { page, errors, close } = await newPageIn(browser, {
+      viewport: { width: 430, height: 900 },
+      timezoneId: 'UTC',
+    });
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'margaret');
+    await finishOnboarding(page, 'tovik');
+    await openSwitcherAndListApps(page);
+    await page.getByTestId('app-switcher-item-fennick').click();
+    await page.getByTestId('fennick-tab-time-off').waitFor({ timeout: 30_000 });
+
+    await page.getByTestId('fennick-tab-time-off').click();
+    await shown(page, 'fennick-time-off-summary').waitFor({ timeout: 30_000 });
+    await shown(page, 'fennick-time-off-balance-1').waitFor({ timeout: 30_000 });
+    await shown(page, 'fennick-calendar-legend').waitFor({ timeout: 30_000 });
+    const legend = await shown(page, 'fennick-calendar-legend').innerText();
+    for (const label of [
+      'Public Holiday',
+      'Scheduled',
+      'Time Off - Approved',
+      'Time Off - Pending',
+    ]) {
+      assert.ok(legend.includes(label), legend);
+    }
+    assert.ok((await shown(page, 'fennick-time-off-balance-2').innerText()).includes('Sick Leave'));
+    await page.screenshot({ path: 'artifacts/time-keeping-time-off-balances.png' });
+
+    await page.getByTestId('fennick-tab-schedule').click();
+    await shown(page, 'fennick-schedule-list').waitFor({ timeout: 30_000 });
+    // Today's time off is the first request of the second page.
+    const today = new Date().toISOString().slice(0, 10);
+    const row = shown(page, `fennick-schedule-day-${today}`);
+    await row.getByText('Vacation').first().waitFor({ timeout: 30_000 });
+    assert.ok((await timeOffPages()).includes('2'));
+    await page.screenshot({ path: 'artifacts/time-keeping-schedule-list.png' });
+
+    await shown(page, 'fennick-schedule-switch-view').click();
+    await shown(page, 'fennick-schedule-month').waitFor({ timeout: 30_000 });
+    await shown(page, 'fennick-calendar-legend').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/time-keeping-schedule-month.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('Margaret Hamilton requests a half day of vacation', async () => {
+    const { page, errors, close } = await newPageIn(browser, {
+      viewport: { width: 430, height: 900 },
+      timezoneId: 'UTC',
+    });
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'margaret');
+    await finishOnboarding(page, 'tovik');
+    await openSwitcherAndListApps(page);
+    await page.getByTestId('app-switcher-item-fennick').click();
+    await page.getByTestId('fennick-tab-time-off').waitFor({ timeout: 30_000 });
+    await page.getByTestId('fennick-tab-time-off').click();
+    await shown(page, 'fennick-time-off-create').click();
+    await shown(page, 'fennick-create-time-off').waitFor({ timeout: 30_000 });
+    const choose = async (field, value) => {
+      await shown(page, field).click();
+      await shown(page, `${field}-option-${value}`).click();
+      await shown(page, `${field}-sheet-save`).click();
+    };
+    // Vacation counts in days: the form asks for half or whole days.
+    await choose('fennick-time-off-leave-type', '1');
+    await choose('fennick-time-off-zone', 'America/Los_Angeles');
+    await shown(page, 'fennick-time-off-half-day').click();
+    // The day's row counts half a day.
+    const dayRow = page.locator('[data-testid^="fennick-time-off-day-"]:visible').first();
+    await waitUntil(async () => /0\.5/.test(await dayRow.innerText()), 30_000, 'the half day');
+    await page.screenshot({ path: 'artifacts/time-keeping-time-off-half-day.png' });
+    await shown(page, 'fennick-time-off-submit').click();
+    await waitUntil(
+      async () => (await writes()).timeOffs.some(({ employeeId }) => employeeId === '100003'),
+      30_000,
+      'the request',
+    );
+    const mine = (await writes()).timeOffs.filter(({ employeeId }) => employeeId === '100003');
+    assert.deepEqual(
+      mine.map(({ dayDetails }) => dayDetails.map(({ leaveAmount }) => leaveAmount)),
+      [[0.5]],
+    );
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test("Tamsin Okafor filters her team's attendance and opens one employee's", async () => {
+    const { page, errors, close } = await newPageIn(browser, {
+      viewport: { width: 430, height: 900 },
+    });
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'tamsin');
+    await finishOnboarding(page, 'dataviz');
+    await openSwitcherAndListApps(page);
+    await page.getByTestId('app-switcher-item-fennick').click();
+    await page.getByTestId('fennick-tab-home').waitFor({ timeout: 30_000 });
+    await page.getByTestId('fennick-scope-selector').click();
+    await page.getByTestId('fennick-scope-selector-option-2').click();
+    await page.getByTestId('fennick-scope-selector-sheet-save').click();
+    await waitUntil(
+      async () => (await page.getByTestId('fennick-tab-schedule').count()) === 0,
+      30_000,
+      'the tabs of the team scope',
+    );
+    await page.getByTestId('fennick-tab-more').click();
+    await shown(page, 'fennick-more-attendance').click();
+    await shown(page, 'fennick-attendance-list').waitFor({ timeout: 30_000 });
+    await shown(page, 'fennick-attendance-status-1000112').waitFor({ timeout: 30_000 });
+
+    await shown(page, 'fennick-attendance-filter').click();
+    await shown(page, 'fennick-attendance-filters-type-Absence').click();
+    await page.screenshot({ path: 'artifacts/time-keeping-attendance-filters.png' });
+    await shown(page, 'fennick-attendance-filters-save').click();
+    await waitUntil(
+      async () => (await shown(page, 'fennick-attendance-status-1000112').count()) === 0,
+      30_000,
+      'the filter',
+    );
+    assert.equal(await shown(page, 'fennick-attendance-status-1000111').count(), 1);
+    assert.equal(await shown(page, 'fennick-filter-count').innerText(), '1');
+    await page.screenshot({ path: 'artifacts/time-keeping-attendance-filtered.png' });
+
+    await shown(page, 'fennick-attendance-row-1000111').click();
+    await shown(page, 'fennick-exception-employee-attendance').click();
+    await shown(page, 'fennick-attendance-detail').waitFor({ timeout: 30_000 });
+    assert.equal(await shown(page, 'fennick-attendance-detail-name').innerText(), 'Linus Brandt');
+    await shown(page, 'fennick-attendance-status-1000113').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/time-keeping-attendance-employee.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
