@@ -175,6 +175,8 @@ export async function buildBrimmocServers(
         }
       }
     });
+    // Requests whose route runs as usual and whose answer is then lost.
+    const losing = new WeakSet<FastifyRequest>();
     // What arrived (with a bearer), then the scripted answers in place of the routes' own.
     app.addHook('preHandler', async (request, reply) => {
       if (isTestHookRequest(request) || request.url === '/health') return;
@@ -190,7 +192,15 @@ export async function buildBrimmocServers(
         await script.hold();
         return;
       }
+      if (answer.kind === 'lost') {
+        losing.add(request);
+        return;
+      }
       return sendScripted(reply, answer);
+    });
+    app.addHook('onSend', async (request, _reply, payload) => {
+      if (losing.has(request)) request.raw.socket.destroy();
+      return payload;
     });
     app.setErrorHandler((error: unknown, _request, reply) => {
       const { statusCode, message } = error as { statusCode?: number; message?: string };
@@ -208,7 +218,7 @@ export async function buildBrimmocServers(
       if (!scripted) {
         throw new HttpError(
           400,
-          'Give a path, a kind (message, title, text, empty, notJson, json, hold, drop) and a status',
+          'Give a path, a kind (message, title, text, empty, notJson, json, hold, drop, lost) and a status',
         );
       }
       script.add(scripted.path, scripted.answer);
