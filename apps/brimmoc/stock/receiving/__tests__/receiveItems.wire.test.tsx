@@ -218,6 +218,28 @@ describe('receiving', () => {
     expect(receivings).toHaveLength(1);
   });
 
+  it('a lost item create answer and a press again make that item once and store the receiving', async () => {
+    await backEnd.script('sollith', { path: '/api/brimmoc/item', kind: 'lost' });
+    const hook = wizardWithLines();
+    await act(() => hook.result.current.handleSubmit(true));
+    expect(mockNavigate).toHaveBeenLastCalledWith(Screen.RECEIVING_FAILURE, expect.anything());
+    expect(hook.result.current.lines.map((line) => line.partNumber)).toEqual([
+      'VLV-100',
+      'NEW-A',
+      'NEW-B',
+    ]);
+
+    await act(() => hook.result.current.handleSubmit(true));
+    const { createdItems, receivings } = await stored();
+    expect(createdItems.map((item) => item.partNumber)).toEqual(['NEW-A', 'NEW-B']);
+    const keys = posts('/api/brimmoc/item').map((request) => request.headers['idempotency-key']);
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
+    expect(receivings).toHaveLength(1);
+    expect(mockNavigate).toHaveBeenLastCalledWith(Screen.RECEIVING_SUCCESS, expect.anything());
+  });
+
   it('a lost answer and a press again store one receiving under one key', async () => {
     await backEnd.control('POST', BRIMMOC_STOCK_CONTROL_ROUTE, { dropNextReceivingAnswer: true });
     const hook = wizardWithLines();
