@@ -38,6 +38,16 @@ export const KEY_EXEMPT_ROUTES: readonly KeyExemptRoute[] = Object.freeze([
     url: /^\/api\/velqa-(auth|access)\/check-brimmoc-access$/,
     reason: 'The asset tracker access check: a read sent as POST; it changes nothing.',
   },
+  {
+    method: 'POST',
+    url: '/api/BrimmocLog/crew-log-summaries',
+    reason: 'The crew hours summaries: a read sent as POST (the member ids in the body).',
+  },
+  {
+    method: 'POST',
+    url: '/api/brimmoc/inventory/zorpa-po-data-by-sap',
+    reason: 'The purchase-order line look-up: a read sent as POST.',
+  },
 ]);
 
 function exemptionOf(

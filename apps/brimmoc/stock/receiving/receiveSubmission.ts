@@ -1,6 +1,6 @@
 // The receive-items submission: new items one by one, then the receiving record under the
 // wizard's idempotency key, its completion, and the lines' staged photos.
-import { contentIdempotencyKey } from '@common/features/network';
+import { contentIdempotencyKey, idempotencyHeaders } from '@common/features/network';
 
 import { attachStagedDocumentsBySession } from '../../api/assetDocuments';
 import { getSollithBaseUrl } from '../../api/hosts';
@@ -89,7 +89,12 @@ export async function submitReceiving(input: SubmissionInput): Promise<Receiving
   if (input.complete) {
     const completed = await fetch(`${base}/${receivingRecordId}/complete`, {
       method: 'POST',
-      headers: { Authorization: `Bearer ${token}` },
+      headers: {
+        Authorization: `Bearer ${token}`,
+        ...idempotencyHeaders(
+          contentIdempotencyKey('brimmoc-receiving-complete', input.idempotencyKey),
+        ),
+      },
     });
     if (!completed.ok) {
       throw new ReceivingError(

@@ -158,6 +158,15 @@ describe('receiving', () => {
       (receivings[0].body.lineItems as { itemId: number }[]).map((line) => line.itemId),
     ).toEqual([3001, createdItems[0].itemId, createdItems[1].itemId]);
     expect(attaches.map((attach) => attach.stagingSessionId)).toEqual(['s-1', 's-2', 's-3']);
+    // Every change of the submission is sent under a key.
+    const changes = backEnd.servers.requests.filter((request) => request.method === 'POST');
+    expect(changes.length).toBeGreaterThan(0);
+    for (const change of changes) {
+      expect([change.path, change.headers['idempotency-key']]).toEqual([
+        change.path,
+        expect.any(String),
+      ]);
+    }
     expect(mockNavigate).toHaveBeenCalledWith(Screen.RECEIVING_SUCCESS, {
       receivingRecordId: receivings[0].receivingRecordId,
       receivingNumber: receivings[0].receivingNumber,
