@@ -635,6 +635,7 @@ export async function updateLogSubmissionDate(
   start: Date,
   end: Date,
   token: string,
+  idempotencyKey: string,
 ): Promise<unknown> {
   requireAll(logSubmissionId, token);
   const response = await call(
@@ -644,6 +645,7 @@ export async function updateLogSubmissionDate(
       token,
       json: true,
       body: { dateRangeStart: start.toISOString(), dateRangeEnd: end.toISOString() },
+      idempotencyKey,
     },
     fail.jsonMessage,
   );

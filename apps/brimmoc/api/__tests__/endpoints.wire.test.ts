@@ -339,6 +339,7 @@ const CASES: Case[] = [
         new Date(Date.UTC(2024, 2, 4, 5, 6, 7, 8)),
         new Date(Date.UTC(2024, 2, 8)),
         t,
+        'date-key-0001',
       ),
     method: 'PUT',
     path: '/api/BrimmocLog/7/update-date',

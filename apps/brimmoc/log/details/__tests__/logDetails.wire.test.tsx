@@ -147,6 +147,7 @@ describe('the details of a stored log', () => {
     const put = findPut();
     const midnight = new Date(day.getFullYear(), day.getMonth(), day.getDate()).toISOString();
     expect(put?.body).toEqual({ dateRangeStart: midnight, dateRangeEnd: midnight });
+    expect(put?.headers['idempotency-key']).toEqual(expect.any(String));
     expect(midnight).toMatch(/\.000Z$/);
     expect((await screen.findByTestId('log-details-date')).props.children).toBe(
       day.toLocaleDateString(undefined, { month: 'long', day: 'numeric', year: 'numeric' }),
