@@ -319,6 +319,7 @@ describe('files added to a stored record', () => {
     const [lost, again] = hoursPuts();
     expect(lost.headers['idempotency-key']).toEqual(expect.any(String));
     expect(again.headers['idempotency-key']).toBe(lost.headers['idempotency-key']);
+    expect(uploads()[0].headers['idempotency-key']).toEqual(expect.any(String));
     fireEvent.press(screen.getByTestId('task-edit-70901'));
     fireEvent.press(screen.getByTestId('task-save-70901'));
     await waitFor(() => expect(hoursPuts()).toHaveLength(3));
