@@ -155,9 +155,13 @@ describe('the details of a stored log', () => {
   });
 });
 
-const asAda = (init: RequestInit = {}) => ({
+const asAda = (init: RequestInit & { headers?: Record<string, string> } = {}) => ({
   ...init,
-  headers: { Authorization: `Bearer ${mockToken}`, 'Content-Type': 'application/json' },
+  headers: {
+    Authorization: `Bearer ${mockToken}`,
+    'Content-Type': 'application/json',
+    ...init.headers,
+  },
 });
 const detailsGets = (logId: number) =>
   backEnd.servers.requests.filter(
@@ -178,6 +182,7 @@ describe('the stored log as the back end has it now', () => {
         asAda({
           method: 'POST',
           body: JSON.stringify({ approverEmail: ada.user!.email, notes: '' }),
+          headers: { 'Idempotency-Key': `decision-${record}` },
         }),
       );
       expect(decided.ok).toBe(true);

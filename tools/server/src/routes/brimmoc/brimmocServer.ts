@@ -46,6 +46,7 @@ import {
   LOTO_REQUESTS,
   type LotoRequestRow,
 } from './brimmocSeeds';
+import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
 
 export const BRIMMOC_SCRIPT_ROUTE = '/control/brimmoc/script';
 export const BRIMMOC_RELEASE_ROUTE = '/control/brimmoc/release';
@@ -175,6 +176,8 @@ export async function buildBrimmocServers(
         }
       }
     });
+    // Every change needs its key (see the list of routes that need none).
+    requireIdempotencyKeys(app);
     // Requests whose route runs as usual and whose answer is then lost.
     const losing = new WeakSet<FastifyRequest>();
     // What arrived (with a bearer), then the scripted answers in place of the routes' own.
