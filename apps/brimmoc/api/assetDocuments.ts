@@ -1,5 +1,6 @@
 // The asset documents of the main back end: photos and files of packages and items, and those
 // staged under a session before their asset exists.
+import { contentIdempotencyKey, idempotencyHeaders } from '@common/features/network';
 import { randomUuid } from '@common/helpers/randomId';
 
 import { getSollithBaseUrl } from './hosts';
@@ -31,9 +32,20 @@ export async function attachStagedDocumentsBySession(
   entityId: number,
   token: string,
 ): Promise<void> {
+  // Giving one session's documents to one asset is the same change however often it is sent.
+  const key = contentIdempotencyKey(
+    'brimmoc-staging-attach',
+    stagingSessionId,
+    entityType,
+    entityId,
+  );
   const response = await fetch(`${base()}/staging/${encodeURIComponent(stagingSessionId)}/attach`, {
     method: 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+      ...idempotencyHeaders(key),
+    },
     body: JSON.stringify({ entityType, entityId }),
   });
   if (!response.ok) throw await failureOf(response, 'Failed to attach documents');

@@ -123,7 +123,7 @@ export async function approvePTP(
   submissionId: Id,
   approverUserId: Id,
   token: string,
-  idempotencyKey?: string,
+  idempotencyKey: string,
 ): Promise<unknown> {
   requireAll(submissionId, approverUserId, token);
   const response = await call(
@@ -144,7 +144,7 @@ export async function editPtpSubmission(
   userId: Id,
   updatedAnswers: unknown,
   token: string,
-  idempotencyKey?: string,
+  idempotencyKey: string,
 ): Promise<void> {
   requireAll(token, submissionId, userId);
   await call(
@@ -233,7 +233,7 @@ export async function fetchDropdownOptions(
 export async function submitPTP(
   submission: unknown,
   token: string,
-  idempotencyKey?: string,
+  idempotencyKey: string,
 ): Promise<unknown> {
   requireAll(token);
   const response = await call(
@@ -255,7 +255,7 @@ export async function submitPTPCloseout(
   closeoutAnswers: unknown,
   token: string,
   formImageUploadQuestions: unknown[] = [],
-  idempotencyKey?: string,
+  idempotencyKey: string,
 ): Promise<unknown> {
   requireAll(submissionId, token);
   const response = await call(
@@ -281,7 +281,7 @@ export async function submitPTPCloseout(
 export async function createCrew(
   crew: unknown,
   token: string,
-  idempotencyKey?: string,
+  idempotencyKey: string,
 ): Promise<unknown> {
   requireAll(token);
   const response = await call(
@@ -295,7 +295,7 @@ export async function updateCrew(
   crewId: Id,
   crew: unknown,
   token: string,
-  idempotencyKey?: string,
+  idempotencyKey: string,
 ): Promise<unknown> {
   requireAll(crewId, token);
   const response = await call(
@@ -305,11 +305,7 @@ export async function updateCrew(
   return response.json();
 }
 
-export async function deleteCrew(
-  crewId: Id,
-  token: string,
-  idempotencyKey?: string,
-): Promise<true> {
+export async function deleteCrew(crewId: Id, token: string, idempotencyKey: string): Promise<true> {
   requireAll(crewId, token);
   await call(
     { method: 'DELETE', path: `/api/Crew/${crewId}`, token, idempotencyKey },
@@ -404,7 +400,7 @@ export async function fetchInventoryAdjustmentById(
 export async function createInventoryAdjustment(
   adjustment: unknown,
   token: string,
-  idempotencyKey?: string,
+  idempotencyKey: string,
 ): Promise<unknown> {
   requireAll(token);
   const response = await call(
@@ -426,7 +422,7 @@ export async function performInventoryAdjustmentAction(
   action: string,
   body: unknown,
   token: string,
-  idempotencyKey?: string,
+  idempotencyKey: string,
 ): Promise<unknown> {
   requireAll(adjustmentId, token);
   const response = await call(
@@ -639,6 +635,7 @@ export async function updateLogSubmissionDate(
   start: Date,
   end: Date,
   token: string,
+  idempotencyKey: string,
 ): Promise<unknown> {
   requireAll(logSubmissionId, token);
   const response = await call(
@@ -648,6 +645,7 @@ export async function updateLogSubmissionDate(
       token,
       json: true,
       body: { dateRangeStart: start.toISOString(), dateRangeEnd: end.toISOString() },
+      idempotencyKey,
     },
     fail.jsonMessage,
   );

@@ -3,6 +3,8 @@
 import axios, { isAxiosError, type AxiosProgressEvent, type AxiosResponse } from 'axios';
 import { fromByteArray } from 'base64-js';
 
+import { contentIdempotencyKey, newIdempotencyKey } from '@common/features/network';
+
 import type { LotoDocument } from '../types/loto';
 import { getFacOpsBaseUrl } from './hosts';
 import { LotoAuthTokenError, LotoDocumentError } from './lotoDocumentErrors';
@@ -184,23 +186,27 @@ export async function deleteLotoDocument(
   hardDelete = false,
 ): Promise<void> {
   const bearer = requireToken(token);
+  // Deleting one document is the same change however often it is sent: its key is its own.
+  const key = contentIdempotencyKey('loto-document-delete', String(documentId), hardDelete);
   await axios.delete(
     `${base()}/api/Documents/documents/${documentId}?hardDelete=${hardDelete ? 'true' : 'false'}`,
-    { headers: headersOf(bearer) },
+    { headers: { ...headersOf(bearer), ...keyHeader(key) } },
   );
 }
 
+/** Stores a document's description under the key of the user's save. */
 export async function updateLotoDocumentDescription(
   documentId: number | string,
   description: string,
   token: string,
+  idempotencyKey: string,
 ): Promise<void> {
   const bearer = requireToken(token);
   try {
     await axios.put(
       `${base()}/api/Documents/documents/${documentId}/description`,
       { description },
-      { headers: headersOf(bearer, true) },
+      { headers: { ...headersOf(bearer, true), ...keyHeader(idempotencyKey) } },
     );
   } catch {
     throw new LotoDocumentError('Failed to update document description');
@@ -246,7 +252,16 @@ export async function preUploadLotoDocument(
   }
   if (description.trim()) {
     try {
-      await updateLotoDocumentDescription(document.id, description, bearer);
+      await updateLotoDocumentDescription(
+        document.id,
+        description,
+        bearer,
+        contentIdempotencyKey(
+          'loto-description',
+          idempotencyKey ?? newIdempotencyKey(),
+          description,
+        ),
+      );
       document.description = description;
     } catch (error) {
       document._descriptionUpdateFailed = true;
@@ -263,11 +278,13 @@ export async function linkLotoDocuments(
   token: string,
 ): Promise<void> {
   const bearer = requireToken(token);
+  // Linking these documents to this record is the same change however often it is sent.
+  const key = contentIdempotencyKey('loto-documents-link', documentIds.map(String), entityId);
   try {
     await axios.put(
       `${base()}/api/Documents/documents/link-entity`,
       { documentIds, entityId },
-      { headers: headersOf(bearer, true) },
+      { headers: { ...headersOf(bearer, true), ...keyHeader(key) } },
     );
   } catch (error) {
     throw new LotoDocumentError(failureText(error, 'Link failed'));

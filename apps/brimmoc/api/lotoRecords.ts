@@ -1,7 +1,7 @@
 // The facilities back end's lockout/tagout record calls: read, create, update, and the people
 // search of the record form. They go through the shell's default HTTP client, which carries the
 // user's bearer.
-import { defaultHttpClient } from '@common/features/network';
+import { defaultHttpClient, isAxiosError } from '@common/features/network';
 
 import { brimmocLog } from '../constants';
 import type { LotoRecordBody } from '../types/loto';
@@ -168,6 +168,24 @@ export async function addLotoComment(
   );
 }
 
-export async function deleteLotoComment(lotoId: number, commentId: number): Promise<void> {
-  await call(() => defaultHttpClient.delete(`${commentsPath(lotoId)}/${commentId}`));
+/**
+ * Deletes a comment under the key of the user's press. A comment that is gone already (404: the
+ * repeat of a delete whose answer was lost) counts as deleted.
+ */
+export async function deleteLotoComment(
+  lotoId: number,
+  commentId: number,
+  idempotencyKey: string,
+): Promise<void> {
+  await call(async () => {
+    try {
+      await defaultHttpClient.delete(
+        `${commentsPath(lotoId)}/${commentId}`,
+        idempotent(idempotencyKey),
+      );
+    } catch (error) {
+      if (isAxiosError(error) && error.response?.status === 404) return;
+      throw error;
+    }
+  });
 }

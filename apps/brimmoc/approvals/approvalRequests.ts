@@ -1,4 +1,6 @@
 // The supervisors' calls: the filter lists, the approvable records and the decision.
+import { idempotencyHeaders } from '@common/features/network';
+
 import { BrimmocAnswerShapeError, BrimmocHttpError } from '../api/errors';
 import { getSollithBaseUrl } from '../api/hosts';
 
@@ -89,18 +91,29 @@ export class ApprovalSignInError extends Error {
   }
 }
 
-/** Approves or rejects one record; fails with the body's `message` or a fixed text. */
+const DECIDED_STATUS: Record<'approve' | 'reject', number> = { approve: 1, reject: 2 };
+
+/**
+ * Approves or rejects one record under the key of the user's decision; fails with the body's
+ * `message` or a fixed text. A record decided already the same way (the repeat of a decision
+ * whose answer was lost, or the same decision made elsewhere) counts as decided.
+ */
 export async function decideApproval(
   taskId: number,
   decision: 'approve' | 'reject',
   body: { approverEmail: string; notes: string },
   token: string,
+  idempotencyKey: string,
 ): Promise<void> {
   const response = await fetch(
     `${getSollithBaseUrl()}/api/BrimmocApproval/tasks/${taskId}/${decision}`,
     {
       method: 'POST',
-      headers: { ...authorised(token), 'Content-Type': 'application/json' },
+      headers: {
+        ...authorised(token),
+        'Content-Type': 'application/json',
+        ...idempotencyHeaders(idempotencyKey),
+      },
       body: JSON.stringify(body),
     },
   );
@@ -108,11 +121,10 @@ export async function decideApproval(
   let message = DECISION_FAILED;
   try {
     const parsed = (await response.json()) as unknown;
-    const text =
-      typeof parsed === 'object' && parsed !== null
-        ? (parsed as Record<string, unknown>).message
-        : undefined;
-    if (typeof text === 'string' && text !== '') message = text;
+    const answer =
+      typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+    if (response.status === 409 && answer.approvalStatus === DECIDED_STATUS[decision]) return;
+    if (typeof answer.message === 'string' && answer.message !== '') message = answer.message;
   } catch {
     // A body that is not JSON keeps the fixed text.
   }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
+import { newIdempotencyKey, requestFingerprint } from '@common/features/network';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { brimmocLog } from '../constants';
@@ -30,6 +31,8 @@ export function useApprovalFlow(task: ApprovalTask | null) {
   const [lastFailure, setLastFailure] = useState<string | null>(null);
   const busy = useRef(false);
   const formOpen = useRef(false);
+  // The key of the decision being sent, kept while it is pressed again unchanged until it settles.
+  const pendingDecision = useRef<{ content: string; key: string } | null>(null);
 
   const openForm = useCallback((mode: FormMode) => {
     formOpen.current = mode !== null;
@@ -94,7 +97,13 @@ export function useApprovalFlow(task: ApprovalTask | null) {
       const decision = form;
       try {
         if (!token) throw new ApprovalSignInError();
-        await decideApproval(task.id, decision, { approverEmail, notes: reason }, token);
+        const body = { approverEmail, notes: reason };
+        const content = requestFingerprint({ taskId: task.id, decision, body });
+        if (pendingDecision.current?.content !== content) {
+          pendingDecision.current = { content, key: newIdempotencyKey() };
+        }
+        await decideApproval(task.id, decision, body, token, pendingDecision.current.key);
+        pendingDecision.current = null;
         void addToast({
           message: `Task ${decision === 'approve' ? 'approved' : 'rejected'} successfully`,
           icon: React.createElement(StatusIcon, { status: 'success', size: 'small' }),

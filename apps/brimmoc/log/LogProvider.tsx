@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
-import { newIdempotencyKey } from '@common/features/network';
+import { newIdempotencyKey, requestFingerprint } from '@common/features/network';
 
 import { useUserContext } from '../contexts/UserContext';
 import {
@@ -234,6 +234,7 @@ export function LogProvider({ children }: { children: React.ReactNode }): React.
     return submitting.current;
   }, [currentLogId, token, setTasksToAdd]);
 
+  const pendingHours = useRef(new Map<number, { content: string; key: string }>());
   const editTaskHours = useCallback(
     async (
       taskId: number,
@@ -242,7 +243,14 @@ export function LogProvider({ children }: { children: React.ReactNode }): React.
       percentageCompleted: number | null | undefined,
     ) => {
       if (!token) return;
-      await putTaskHours(taskId, { userEntries, quantity, percentageCompleted }, token);
+      const body = { userEntries, quantity, percentageCompleted };
+      // A save again of the same hours (after a failure or a lost answer) keeps its key.
+      const content = requestFingerprint({ taskId, body });
+      const pending = pendingHours.current.get(taskId);
+      const key = pending?.content === content ? pending.key : newIdempotencyKey();
+      pendingHours.current.set(taskId, { content, key });
+      await putTaskHours(taskId, body, token, key);
+      pendingHours.current.delete(taskId);
       setLogRecord((previous) => ({
         ...previous,
         tasks: applyEditedHours(previous.tasks, taskId, userEntries, quantity, percentageCompleted),

@@ -41,14 +41,16 @@ export async function postAddedTask(
   if (!response.ok) throw new SubmitTaskError(response.status);
 }
 
+/** Stores a task record's edited hours under the key of the user's save. */
 export async function putTaskHours(
   taskId: number,
   body: { userEntries: UserEntry[]; quantity: unknown; percentageCompleted: unknown },
   token: string,
+  idempotencyKey: string,
 ): Promise<void> {
   const response = await fetch(`${getSollithBaseUrl()}/api/BrimmocTask/${taskId}/hours`, {
     method: 'PUT',
-    headers: jsonHeaders(token),
+    headers: { ...jsonHeaders(token), ...idempotencyHeaders(idempotencyKey) },
     body: JSON.stringify(body),
   });
   if (!response.ok) {

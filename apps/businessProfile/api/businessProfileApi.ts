@@ -1,5 +1,5 @@
 import type { ContactSaveRequest, PartnerContact } from '../contacts/types';
-import { defaultHttpClient, getEnvironment, IDEMPOTENCY_KEY_HEADER } from '../shell';
+import { defaultHttpClient, getEnvironment, IDEMPOTENCY_KEY_HEADER, isAxiosError } from '../shell';
 import { BusinessProfileAnswerError } from './errors';
 
 export const BUSINESS_PROFILE_PATH = '/api/partner/business-profile';
@@ -46,7 +46,17 @@ export async function saveContact(
   return data as PartnerContact;
 }
 
-/** Removes a contact. */
-export async function deleteContact(contactId: string): Promise<void> {
-  await defaultHttpClient.delete(`${base()}/contacts/${encodeURIComponent(contactId)}`);
+/**
+ * Removes a contact; the key names one removal across its repeats. A contact that is gone
+ * already (404: the repeat of a removal whose answer was lost) counts as removed.
+ */
+export async function deleteContact(contactId: string, idempotencyKey: string): Promise<void> {
+  try {
+    await defaultHttpClient.delete(`${base()}/contacts/${encodeURIComponent(contactId)}`, {
+      headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
+    });
+  } catch (error) {
+    if (isAxiosError(error) && error.response?.status === 404) return;
+    throw error;
+  }
 }

@@ -22,7 +22,8 @@ export interface ContactActions {
 
 /**
  * The save and remove actions of the contact screen. A save keeps one idempotency key for the
- * same request across its repeats (a new request, after an edit, gets a new key).
+ * same request across its repeats (a new request, after an edit, gets a new key); so does the
+ * removal of one contact, until it went through.
  */
 export function useContactActions(
   contact: PartnerContact | undefined,
@@ -31,6 +32,7 @@ export function useContactActions(
   const { addToast, showDialog, hideDialog } = useMessaging();
   const client = useQueryClient();
   const pendingSave = useRef<{ body: string; key: string } | null>(null);
+  const pendingRemoval = useRef<{ contactId: string; key: string } | null>(null);
 
   const errorDialog = useCallback(
     (title: string, error: unknown) => {
@@ -90,8 +92,11 @@ export function useContactActions(
         return;
       }
       const confirmed = async () => {
+        if (pendingRemoval.current?.contactId !== contactId) {
+          pendingRemoval.current = { contactId, key: newIdempotencyKey() };
+        }
         try {
-          await deleteContact(contactId);
+          await deleteContact(contactId, pendingRemoval.current.key);
         } catch (error) {
           void log('Contact removal failed:', getErrorMessage(error), BUSINESS_PROFILE_LOG_TAG);
           hideDialog();
@@ -104,6 +109,7 @@ export function useContactActions(
           );
           return;
         }
+        pendingRemoval.current = null;
         goBack();
         hideDialog();
         void client.invalidateQueries({ queryKey: BUSINESS_PROFILE_KEY });

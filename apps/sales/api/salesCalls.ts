@@ -91,7 +91,13 @@ export function salesCalls(token: string, onError?: ErrorCallback): SalesCalls {
       ),
     updateSODetails: (details) =>
       callTolvance(
-        { method: 'PUT', endpoint: 'updateOpportunity', data: details, config: config() },
+        {
+          method: 'PUT',
+          endpoint: 'updateOpportunity',
+          data: details,
+          config: config(),
+          answer: 'object',
+        },
         onError,
       ),
     createActivity: (activity, idempotencyKey) =>

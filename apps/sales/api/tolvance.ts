@@ -16,6 +16,17 @@ export interface TolvanceCall {
   data?: unknown;
   params?: Record<string, unknown>;
   config?: RequestOptions;
+  /**
+   * The payload's shape: a JSON object (not a list), or a list. An answer of another shape (one
+   * that is not JSON included) fails like any other failure.
+   */
+  answer?: 'object' | 'list';
+}
+
+/** A payload of the shape the call asked for (a JSON object that is not a list, or a list). */
+function hasShape(payload: unknown, shape: 'object' | 'list'): boolean {
+  if (shape === 'list') return Array.isArray(payload);
+  return typeof payload === 'object' && payload !== null && !Array.isArray(payload);
 }
 
 /** The caption of a request id, as the error toasts show it. */
@@ -77,10 +88,18 @@ export async function callTolvance<T = unknown>(
           ? await Post(url, body, options)
           : await Put(url, body, options);
     if (!response || !response.status) throw createApiError('Failed to fetch data');
-    if (!isTableCall) return response.data as T;
+    const checked = (payload: unknown): T => {
+      if (call.answer && !hasShape(payload, call.answer)) {
+        throw createApiError(
+          `The answer is not ${call.answer === 'list' ? 'a list' : 'an object'}`,
+        );
+      }
+      return payload as T;
+    };
+    if (!isTableCall) return checked(response.data);
     const answer = (response.data ?? {}) as TableAnswer;
     if (typeof answer === 'object' && (answer.success === true || answer.status === true)) {
-      return answer.data as T;
+      return checked(answer.data);
     }
     const requestId = response.headers?.['x-request-id'];
     const message =

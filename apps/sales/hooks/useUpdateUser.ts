@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { createApiError } from '../api/apiError';
 import { callTolvance } from '../api/tolvance';
 import { useValidToken } from '../shell';
 import { toTolvanceErrorCallback, useToastWithRequestId } from '../toasts/useToast';
@@ -13,11 +14,17 @@ export function useUpdateUser({ onSuccess }: { onSuccess?: () => void } = {}) {
     mutationKey: ['updateUser'],
     mutationFn: async (update: { userName: string; phone: string }) => {
       const answer = await callTolvance(
-        { method: 'POST', endpoint: 'updateUser', data: update, config: { token } },
+        {
+          method: 'POST',
+          endpoint: 'updateUser',
+          data: update,
+          config: { token },
+          answer: 'object',
+        },
         toTolvanceErrorCallback(showError),
       );
       if (!answer || (answer as { success?: unknown }).success === false) {
-        throw new Error('The user update was not taken');
+        throw createApiError('The user update was not taken');
       }
       return answer;
     },

@@ -1,9 +1,9 @@
 import { rnPath } from '../queries/http';
-import { hasBody, sendServerRequest } from '../serverDriven/requestStep';
+import { sendServerRequest } from '../serverDriven/requestStep';
 
 /**
  * Checks the customer of the delivery in: PUT /RN/check-in {referenceNumber}. True only for a
- * 200 with a body. The write's idempotency key is kept until its answer is read, so a swipe
+ * 200 whose body is `true` (as the vehicle page's check-in asks): any other answer is a failure. The write's idempotency key is kept until its answer is read, so a swipe
  * again after a lost answer repeats the same key and the back end checks in once.
  */
 export async function checkInDelivery(referenceNumber: string): Promise<boolean> {
@@ -12,5 +12,5 @@ export async function checkInDelivery(referenceNumber: string): Promise<boolean>
     method: 'PUT',
     data: { referenceNumber },
   });
-  return outcome.status === 200 && hasBody(outcome.body);
+  return outcome.status === 200 && outcome.body === true;
 }

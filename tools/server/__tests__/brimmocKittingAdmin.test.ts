@@ -8,6 +8,7 @@ import { BRIMMOC_WAREHOUSE_ADMIN_CONTROL_ROUTE } from '../src/routes/brimmoc/bri
 import { readSettings } from '../src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
 import { findUser } from '../src/users';
+import { withChangeKey } from '../../testing/changeKeys';
 
 let main: LocalServer;
 let brimmoc: BrimmocServers;
@@ -18,6 +19,7 @@ let control: Record<string, string>;
 
 // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
 const http = axios.create({ adapter: 'http', validateStatus: () => true });
+http.interceptors.request.use(withChangeKey);
 
 beforeAll(async () => {
   const settings = {

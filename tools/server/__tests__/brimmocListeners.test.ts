@@ -10,6 +10,7 @@ import {
 import { readSettings } from '../src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
 import { findUser } from '../src/users';
+import { withChangeKey } from '../../testing/changeKeys';
 
 const WEB_ORIGIN = 'http://localhost:8081';
 
@@ -21,6 +22,7 @@ let credential: string;
 
 // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
 const http = axios.create({ adapter: 'http', validateStatus: () => true });
+http.interceptors.request.use(withChangeKey);
 const bearer = async (id: string) => ({
   Authorization: `Bearer ${(await main.context.tokens.issue(findUser(id)!)).accessToken}`,
 });
@@ -85,6 +87,21 @@ describe('the asset tracker listeners', () => {
   ] as const)('answer %s %s %s without a bearer with 401', async (listener, method, path) => {
     const base = listener === 'sollith' ? sollith : facops;
     expect((await http.request({ method, url: `${base}${path}` })).status).toBe(401);
+  });
+
+  it.each([
+    ['refuse a change without an Idempotency-Key', '/api/brimmoc/warehouse', 428],
+    [
+      'take the access check, a read sent as POST, without one',
+      '/api/velqa-auth/check-brimmoc-access',
+      200,
+    ],
+  ])('%s', async (_name, path, status) => {
+    // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
+    const bare = axios.create({ adapter: 'http', validateStatus: () => true });
+    const answer = await bare.post(`${sollith}${path}`, {}, { headers: await bearer('tamsin') });
+    expect(answer.status).toBe(status);
+    if (status === 428) expect(answer.data).toEqual({ message: 'Idempotency-Key required' });
   });
 
   it('match routes without regard to case', async () => {

@@ -7,6 +7,7 @@ import { BRIMMOC_STOCK_BULK_CONTROL_ROUTE } from '../src/routes/brimmoc/brimmocS
 import { readSettings } from '../src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
 import { findUser } from '../src/users';
+import { withChangeKey } from '../../testing/changeKeys';
 
 let main: LocalServer;
 let brimmoc: BrimmocServers;
@@ -40,6 +41,7 @@ afterAll(async () => {
 
 // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
 const http = axios.create({ adapter: 'http', validateStatus: () => true });
+http.interceptors.request.use(withChangeKey);
 
 /** A fetch-like call over Node's HTTP client (the test runtime's own fetch reaches no server). */
 async function fetch(

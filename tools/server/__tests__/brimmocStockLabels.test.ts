@@ -8,6 +8,7 @@ import { BRIMMOC_STOCK_CONTROL_ROUTE } from '../src/routes/brimmoc/brimmocStockR
 import { readSettings } from '../src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
 import { findUser } from '../src/users';
+import { withChangeKey } from '../../testing/changeKeys';
 
 let main: LocalServer;
 let brimmoc: BrimmocServers;
@@ -17,6 +18,7 @@ let control: Record<string, string>;
 
 // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
 const http = axios.create({ adapter: 'http', validateStatus: () => true });
+http.interceptors.request.use(withChangeKey);
 
 async function call(
   path: string,

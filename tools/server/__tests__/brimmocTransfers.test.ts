@@ -8,6 +8,7 @@ import { BRIMMOC_TRANSFER_CONTROL_ROUTE } from '../src/routes/brimmoc/brimmocTra
 import { readSettings } from '../src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
 import { findUser } from '../src/users';
+import { withChangeKey } from '../../testing/changeKeys';
 
 let main: LocalServer;
 let brimmoc: BrimmocServers;
@@ -17,6 +18,7 @@ let auth: Record<string, string>;
 
 // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
 const http = axios.create({ adapter: 'http', validateStatus: () => true });
+http.interceptors.request.use(withChangeKey);
 
 beforeAll(async () => {
   const settings = {

@@ -130,7 +130,7 @@ describe('catalogs', () => {
 
 describe('placing orders', () => {
   it.each([
-    ['no key', {}, 400],
+    ['no key', {}, 428],
     ['a key that is no token', { 'Idempotency-Key': 'bad key with spaces' }, 400],
   ])('refuses an order with %s', async (_case, headers, status) => {
     expect((await call('POST', '/api/ros/create', { body: order(), headers })).status).toBe(status);

@@ -122,16 +122,17 @@ describe('the requisition-order routes', () => {
   });
 
   it.each([
-    ['no key', v2(), {}],
-    ['no parts', v2({ parts: [] }), key('b')],
-    ['a zero quantity', v2({ parts: [{ partNumber: 'P', quantity: 0 }] }), key('c')],
+    ['no key', v2(), {}, 428],
+    ['no parts', v2({ parts: [] }), key('b'), 400],
+    ['a zero quantity', v2({ parts: [{ partNumber: 'P', quantity: 0 }] }), key('c'), 400],
     [
       'a date without milliseconds',
       v2({ requestedDeliveryDate: '2026-12-18T15:00:00Z' }),
       key('d'),
+      400,
     ],
-  ])('refuses an order with %s', async (_name, body, headers) => {
-    expect((await call('POST', '/api/ros/create/v2', { body, headers })).status).toBe(400);
+  ])('refuses an order with %s', async (_name, body, headers, status) => {
+    expect((await call('POST', '/api/ros/create/v2', { body, headers })).status).toBe(status);
   });
 
   it('answers the shipments of an itinerary; two of them share a document', async () => {

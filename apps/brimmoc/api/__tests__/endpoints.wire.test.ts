@@ -80,7 +80,7 @@ const DATE_QUERY = /^date=\d{4}-\d{2}-\d{2}T\d{2}%3A\d{2}%3A\d{2}(%2B|-)\d{2}%3A
 const CASES: Case[] = [
   {
     name: 'approvePTP',
-    call: (t) => api.approvePTP(5, 501, t),
+    call: (t) => api.approvePTP(5, 501, t, 'ptp-key-0001'),
     method: 'PATCH',
     path: '/api/BrimmocPtp/submissions/5/approve/501',
     json: true,
@@ -89,7 +89,7 @@ const CASES: Case[] = [
   },
   {
     name: 'createCrew',
-    call: (t) => api.createCrew({ name: 'Crew A', members: [1] }, t),
+    call: (t) => api.createCrew({ name: 'Crew A', members: [1] }, t, 'crew-key-0001'),
     method: 'POST',
     path: '/api/Crew',
     body: { name: 'Crew A', members: [1] },
@@ -99,7 +99,7 @@ const CASES: Case[] = [
   },
   {
     name: 'createInventoryAdjustment',
-    call: (t) => api.createInventoryAdjustment({ warehouseId: 1 }, t),
+    call: (t) => api.createInventoryAdjustment({ warehouseId: 1 }, t, 'test-key-0102'),
     method: 'POST',
     path: '/api/brimmoc/InventoryAdjustment',
     body: { warehouseId: 1 },
@@ -109,7 +109,7 @@ const CASES: Case[] = [
   },
   {
     name: 'deleteCrew',
-    call: (t) => api.deleteCrew(4, t),
+    call: (t) => api.deleteCrew(4, t, 'test-key-0112'),
     method: 'DELETE',
     path: '/api/Crew/4',
     json: false,
@@ -118,7 +118,7 @@ const CASES: Case[] = [
   },
   {
     name: 'editPtpSubmission',
-    call: (t) => api.editPtpSubmission(5, 501, [{ q: 1 }], t),
+    call: (t) => api.editPtpSubmission(5, 501, [{ q: 1 }], t, 'test-key-0121'),
     method: 'PUT',
     path: '/api/BrimmocPtp/submissions/5/edit',
     body: { userId: 501, updatedAnswers: [{ q: 1 }] },
@@ -291,7 +291,8 @@ const CASES: Case[] = [
   },
   {
     name: 'performInventoryAdjustmentAction',
-    call: (t) => api.performInventoryAdjustmentAction(3, 'approve', { notes: 'fine' }, t),
+    call: (t) =>
+      api.performInventoryAdjustmentAction(3, 'approve', { notes: 'fine' }, t, 'test-key-0294'),
     method: 'POST',
     path: '/api/brimmoc/InventoryAdjustment/3/approve',
     body: { notes: 'fine' },
@@ -301,7 +302,7 @@ const CASES: Case[] = [
   },
   {
     name: 'submitPTP',
-    call: (t) => api.submitPTP({ answers: [] }, t),
+    call: (t) => api.submitPTP({ answers: [] }, t, 'test-key-0304'),
     method: 'POST',
     path: '/api/brimmocptp/submissions',
     body: { answers: [] },
@@ -311,7 +312,7 @@ const CASES: Case[] = [
   },
   {
     name: 'submitPTPCloseout',
-    call: (t) => api.submitPTPCloseout(9, [{ a: 1 }], t),
+    call: (t) => api.submitPTPCloseout(9, [{ a: 1 }], t, [], 'test-key-0314'),
     method: 'POST',
     path: '/api/brimmocptp/submissions/9/closeout',
     query: DATE_QUERY,
@@ -322,7 +323,7 @@ const CASES: Case[] = [
   },
   {
     name: 'updateCrew',
-    call: (t) => api.updateCrew(4, { name: 'Crew B' }, t),
+    call: (t) => api.updateCrew(4, { name: 'Crew B' }, t, 'test-key-0325'),
     method: 'PUT',
     path: '/api/Crew/4',
     body: { name: 'Crew B' },
@@ -338,6 +339,7 @@ const CASES: Case[] = [
         new Date(Date.UTC(2024, 2, 4, 5, 6, 7, 8)),
         new Date(Date.UTC(2024, 2, 8)),
         t,
+        'date-key-0001',
       ),
     method: 'PUT',
     path: '/api/BrimmocLog/7/update-date',
@@ -383,8 +385,8 @@ describe('the main back-end call family', () => {
 
   it.each([
     ['fetchLogDetails with the id 0', () => api.fetchLogDetails(0, 'token')],
-    ['deleteCrew without a crew', () => api.deleteCrew('', 'token')],
-    ['approvePTP without an approver', () => api.approvePTP(5, 0, 'token')],
+    ['deleteCrew without a crew', () => api.deleteCrew('', 'token', 'test-key-0386')],
+    ['approvePTP without an approver', () => api.approvePTP(5, 0, 'token', 'ptp-key-0003')],
     [
       'fetchUserHourAllocation without a user',
       () => api.fetchUserHourAllocation(0, '2024-01-01', null, false, 'token'),
@@ -396,9 +398,9 @@ describe('the main back-end call family', () => {
 });
 
 describe('the error styles', () => {
-  const detailed = () => api.approvePTP(5, 501, token);
-  const jsonMessage = () => api.createCrew({}, token);
-  const text = () => api.createInventoryAdjustment({}, token);
+  const detailed = () => api.approvePTP(5, 501, token, 'ptp-key-0002');
+  const jsonMessage = () => api.createCrew({}, token, 'crew-key-0002');
+  const text = () => api.createInventoryAdjustment({}, token, 'test-key-0401');
   const status = () => api.fetchCrewById(4, token);
   const PATHS = new Map<unknown, string>([
     [detailed, '/api/BrimmocPtp/submissions/5/approve/501'],
@@ -564,7 +566,7 @@ describe('the query rules', () => {
       kind: 'empty',
       status: 200,
     });
-    await api.submitPTPCloseout(9, [], token, [{ questionId: 2 }]);
+    await api.submitPTPCloseout(9, [], token, [{ questionId: 2 }], 'test-key-0567');
     expect(requests()[0].body).toEqual({
       closeoutAnswers: [],
       formImageUploadQuestions: [{ questionId: 2 }],

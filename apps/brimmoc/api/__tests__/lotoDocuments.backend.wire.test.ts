@@ -64,8 +64,12 @@ describe('documents on the local facilities back end', () => {
     ['without one', '', 'Pre-upload failed: Request failed with status code 500'],
   ])('names a refused upload %s', async (_case, failUpload, message) => {
     await control({ failUpload });
-    await expect(preUploadLotoDocument(FILE, '', ada)).rejects.toThrow(message);
-    await expect(preUploadLotoDocument(FILE, '', ada)).resolves.toHaveProperty('id');
+    await expect(preUploadLotoDocument(FILE, '', ada, undefined, 'pick-3')).rejects.toThrow(
+      message,
+    );
+    await expect(preUploadLotoDocument(FILE, '', ada, undefined, 'pick-4')).resolves.toHaveProperty(
+      'id',
+    );
   });
 });
 
@@ -135,7 +139,7 @@ describe('form images on the local main back end', () => {
   it('stores one image per key and serves it at its download address', async () => {
     const first = await uploadFormImage(FILE, ada, 'photo-1');
     const again = await uploadFormImage(FILE, ada, 'photo-1');
-    const other = await uploadFormImage(FILE, ada);
+    const other = await uploadFormImage(FILE, ada, 'photo-2');
     expect(again).toEqual(first);
     expect(other.id).not.toBe(first.id);
     expect(first).toMatchObject({ dmsFileUuid: expect.any(String), fileName: expect.any(String) });
@@ -146,6 +150,6 @@ describe('form images on the local main back end', () => {
   });
 
   it('names the server message of a refused upload', async () => {
-    await expect(uploadFormImage(FILE, 'not-a-token')).rejects.toThrow(/bearer|token/i);
+    await expect(uploadFormImage(FILE, 'not-a-token', 'photo-3')).rejects.toThrow(/bearer|token/i);
   });
 });

@@ -79,7 +79,7 @@ describe('every document operation without a token', () => {
     ['list', () => getLotoDocuments(7, '')],
     ['download', () => downloadLotoDocument(3, '')],
     ['delete', () => deleteLotoDocument(3, '')],
-    ['description', () => updateLotoDocumentDescription(3, 'x', '')],
+    ['description', () => updateLotoDocumentDescription(3, 'x', '', 'describe-key-01')],
     ['pre-upload', () => preUploadLotoDocument(FILE, 'x', '')],
     ['link', () => linkLotoDocuments([3], 7, '')],
   ])('%s rejects before any request is sent', async (_name, call) => {
@@ -116,7 +116,7 @@ describe('failure messages', () => {
   it('a description failure always reads the same, and link names the server message', async () => {
     answers['PUT /api/Documents/documents/3/description'] = json(500, { message: 'x' });
     answers['PUT /api/Documents/documents/link-entity'] = json(409, { error: 'already linked' });
-    await expect(updateLotoDocumentDescription(3, 'd', 'tok')).rejects.toThrow(
+    await expect(updateLotoDocumentDescription(3, 'd', 'tok', 'describe-key-02')).rejects.toThrow(
       /^Failed to update document description$/,
     );
     await expect(linkLotoDocuments([3], 7, 'tok')).rejects.toThrow('Link failed: already linked');

@@ -9,6 +9,7 @@ import { UserContext, type UserContextValue } from '../../contexts/UserContext';
 import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../testSupport/brimmocBackEnd';
 import { ApprovableTasks } from '../ApprovableTasks';
 import { ApproveTaskDetails } from '../ApproveTaskDetails';
+import { decideApproval } from '../approvalRequests';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
@@ -296,4 +297,50 @@ describe('approving submitted task records', () => {
       expect(await recordOnServer(70902)).toMatchObject({ approvalStatus: 0 });
     },
   );
+
+  it('a rejection again after its answer was lost is one decision, shown as made', async () => {
+    await openRecord(70902);
+    await backEnd.script('sollith', {
+      path: '/api/BrimmocApproval/tasks/70902/reject',
+      kind: 'lost',
+    });
+    fireEvent.press(screen.getByTestId('approval-reject'));
+    fireEvent.changeText(await screen.findByTestId('approval-reason'), 'Wrong scope');
+    fireEvent.press(screen.getByTestId('approval-confirm'));
+    await screen.findByTestId('approval-failure');
+    expect(screen.getByTestId('approval-reason').props.value).toBe('Wrong scope');
+    fireEvent.press(screen.getByTestId('approval-confirm'));
+    await screen.findByTestId('approvable-tasks');
+    expect(mockToasts.at(-1)).toBe('Task rejected successfully');
+    const sent = requestsTo('/tasks/70902/reject');
+    expect(sent).toHaveLength(2);
+    expect(sent[0].headers['idempotency-key']).toEqual(expect.any(String));
+    expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key']);
+    expect(await recordOnServer(70902)).toMatchObject({
+      approvalStatus: 2,
+      decision: { decision: 'reject', notes: 'Wrong scope' },
+    });
+  });
+
+  it.each([
+    ['the same decision counts as made', 'approval-reject', 'Task rejected successfully', false],
+    ['another decision stays refused', 'approval-approve', 'This record was decided already', true],
+  ])('on a record decided elsewhere, %s', async (_name, button, toast, refused) => {
+    await openRecord(70902);
+    await decideApproval(
+      70902,
+      'reject',
+      { approverEmail: 'lena.fry@velqa.example', notes: '' },
+      mockToken,
+      'decided-elsewhere-1',
+    );
+    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(await screen.findByTestId('approval-confirm'));
+    await waitFor(() => expect(mockToasts).toEqual([toast]));
+    expect(screen.queryByTestId('approval-failure') !== null).toBe(refused);
+    expect(await recordOnServer(70902)).toMatchObject({
+      approvalStatus: 2,
+      decision: { approverEmail: 'lena.fry@velqa.example' },
+    });
+  });
 });

@@ -1,7 +1,8 @@
 import moment from 'moment-timezone';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
+import { newIdempotencyKey } from '@common/features/network';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { updateLogSubmissionDate } from '../../api/endpoints';
@@ -19,6 +20,7 @@ export function useLogDateChange(reload: () => Promise<void>) {
   const [chosen, setChosen] = useState<Date | null>(null);
   const [valid, setValid] = useState(false);
   const [saving, setSaving] = useState(false);
+  const pendingDate = useRef<{ content: string; key: string } | null>(null);
 
   const close = useCallback(() => {
     setOpen(false);
@@ -36,7 +38,13 @@ export function useLogDateChange(reload: () => Promise<void>) {
     setSaving(true);
     try {
       const day = moment(chosen).startOf('day').toDate();
-      await updateLogSubmissionDate(logData.id, day, day, token);
+      // A save again of the same day (after a failure or a lost answer) keeps its key.
+      const content = `${logData.id}/${day.toISOString()}`;
+      if (pendingDate.current?.content !== content) {
+        pendingDate.current = { content, key: newIdempotencyKey() };
+      }
+      await updateLogSubmissionDate(logData.id, day, day, token, pendingDate.current.key);
+      pendingDate.current = null;
       setLogData({ dateRange: { start: day, end: day } });
       close();
       await reload();

@@ -2,7 +2,7 @@
 // outcome in its result. The listing for a task and the download use the caller's token; the
 // general listing goes through the shell's default HTTP client and its bearer. The work log
 // offers no way to delete a stored document, so there is no delete call.
-import { defaultHttpClient } from '@common/features/network';
+import { defaultHttpClient, idempotencyHeaders } from '@common/features/network';
 
 import { getSollithBaseUrl } from '../../api/hosts';
 
@@ -40,12 +40,16 @@ const messageOf = (body: unknown): string | undefined => {
  * Posts one task record's upload form. The form's own content type (with its part boundary) is
  * left to the runtime: a hand-set "multipart/form-data" without the boundary cannot be parsed.
  */
-export async function uploadDocuments(form: FormData, token: string): Promise<UploadResult> {
+export async function uploadDocuments(
+  form: FormData,
+  token: string,
+  idempotencyKey: string,
+): Promise<UploadResult> {
   let response: Response;
   try {
     response = await fetch(`${getSollithBaseUrl()}/api/BrimmocDocument/upload`, {
       method: 'POST',
-      headers: { Authorization: `Bearer ${token}` },
+      headers: { Authorization: `Bearer ${token}`, ...idempotencyHeaders(idempotencyKey) },
       body: form,
     });
   } catch (failure) {

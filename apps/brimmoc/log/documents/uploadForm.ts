@@ -1,3 +1,5 @@
+import { contentIdempotencyKey } from '@common/features/network';
+
 import type { PendingFile } from './pendingFiles';
 
 type DeviceFilePart = { uri: string; type: string; name: string };
@@ -26,4 +28,16 @@ export function buildUploadForm(
   form.append('uploaderEmail', uploaderEmail ?? '');
   form.append('logSubmissionTaskId', String(logSubmissionTaskId));
   return form;
+}
+
+/**
+ * The key of one record's upload of these picked files: the same files sent again (after a
+ * failure or a lost answer) are the same upload; other files make another.
+ */
+export function uploadKeyOf(files: readonly PendingFile[], logSubmissionTaskId: number): string {
+  return contentIdempotencyKey(
+    'brimmoc-log-documents',
+    logSubmissionTaskId,
+    files.map((file) => [file.uri, file.name, file.size]),
+  );
 }

@@ -9,7 +9,7 @@ import { brimmocLog } from '../../constants';
 import { Screen } from '../../constants/Screen';
 import { useUserContext } from '../../contexts/UserContext';
 import { uploadDocuments } from '../documents/documentApi';
-import { buildUploadForm } from '../documents/uploadForm';
+import { buildUploadForm, uploadKeyOf } from '../documents/uploadForm';
 import { useLogData } from '../LogProvider';
 import { clearPendingSubmission, savePendingSubmission } from './pendingSubmission';
 import {
@@ -85,7 +85,11 @@ export function useLogSubmission() {
       const results = await Promise.all(
         plan.map(async (item) => ({
           item,
-          result: await uploadDocuments(buildUploadForm(item.files, email, item.recordId), token),
+          result: await uploadDocuments(
+            buildUploadForm(item.files, email, item.recordId),
+            token,
+            uploadKeyOf(item.files, item.recordId),
+          ),
         })),
       );
       const failed: string[] = [];

@@ -8,7 +8,7 @@ import { brimmocLog } from '../../constants';
 import { useUserContext } from '../../contexts/UserContext';
 import { uploadDocuments } from '../documents/documentApi';
 import { pendingFilesOf } from '../documents/pendingFiles';
-import { buildUploadForm } from '../documents/uploadForm';
+import { buildUploadForm, uploadKeyOf } from '../documents/uploadForm';
 import { useLogData } from '../LogProvider';
 import type { CrewHours } from '../logTypes';
 import {
@@ -139,7 +139,11 @@ export function useTaskDetails(routeTasks: TaskRecord[]) {
       uploadingNow.current = true;
       setUploading(true);
       try {
-        const result = await uploadDocuments(buildUploadForm(files, email, recordId), token);
+        const result = await uploadDocuments(
+          buildUploadForm(files, email, recordId),
+          token,
+          uploadKeyOf(files, recordId),
+        );
         if (!result.success) {
           void brimmocLog('TaskDetails: an upload failed', result.error);
           setUploadErrors((previous) => ({ ...previous, [recordId]: result.error }));

@@ -1,4 +1,6 @@
 // The item calls of the main back end: search, create, read, and adding to a package.
+import { idempotencyHeaders } from '@common/features/network';
+
 import { BrimmocAnswerShapeError, BrimmocHttpError } from '../../api/errors';
 import { getSollithBaseUrl } from '../../api/hosts';
 import type { ItemRecord } from './itemModel';
@@ -20,14 +22,18 @@ export async function searchItems(query: string, token: string): Promise<ItemRec
   return body as ItemRecord[];
 }
 
-/** Posts a create-item body; the answer's item id and part number. */
+/**
+ * Posts a create-item body under the key of the user's action (a create sent again after a lost
+ * answer gets the item it made); the answer's item id and part number.
+ */
 export async function postItem(
   body: unknown,
   token: string,
+  idempotencyKey: string,
 ): Promise<{ response: Response; created?: { itemId: number; partNumber: string } }> {
   const response = await fetch(`${getSollithBaseUrl()}/api/brimmoc/item`, {
     method: 'POST',
-    headers: json(token),
+    headers: { ...json(token), ...idempotencyHeaders(idempotencyKey) },
     body: JSON.stringify(body),
   });
   if (!response.ok) return { response };

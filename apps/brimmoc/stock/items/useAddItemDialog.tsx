@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
+import { newIdempotencyKey, requestFingerprint } from '@common/features/network';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { brimmocLog } from '../../constants';
@@ -44,6 +45,8 @@ export function useAddItemDialog(onAddItem: (entry: EntryToAdd) => void) {
   });
   const [quantity, setQuantity] = useState('1');
   const [creating, setCreating] = useState(false);
+  // The key of the item being created, kept while the same item is asked for until it is made.
+  const pendingCreate = useRef<{ content: string; key: string } | null>(null);
 
   const handleAddExistingItem = () => {
     if (!chosen) return toast('error', 'Please select an item');
@@ -65,12 +68,18 @@ export function useAddItemDialog(onAddItem: (entry: EntryToAdd) => void) {
     if (!token) return toast('error', 'Authentication required. Please log in again.');
     setCreating(true);
     try {
-      const { response, created } = await postItem(createItemBody(form), token);
+      const body = createItemBody(form);
+      const content = requestFingerprint(body);
+      if (pendingCreate.current?.content !== content) {
+        pendingCreate.current = { content, key: newIdempotencyKey() };
+      }
+      const { response, created } = await postItem(body, token, pendingCreate.current.key);
       if (!created) {
         await response.text();
         toast('error', `Failed to create item: ${response.status}`);
         return;
       }
+      pendingCreate.current = null;
       toast('success', 'Item created successfully');
       onAddItem({
         itemId: created.itemId,

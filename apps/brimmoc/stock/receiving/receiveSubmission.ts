@@ -1,5 +1,7 @@
 // The receive-items submission: new items one by one, then the receiving record under the
 // wizard's idempotency key, its completion, and the lines' staged photos.
+import { contentIdempotencyKey, idempotencyHeaders } from '@common/features/network';
+
 import { attachStagedDocumentsBySession } from '../../api/assetDocuments';
 import { getSollithBaseUrl } from '../../api/hosts';
 import { brimmocLog } from '../../constants';
@@ -42,8 +44,11 @@ export interface ReceivingDone {
   unattached: number;
 }
 
-async function createItem(line: LineItem, token: string): Promise<number> {
-  const { response, created } = await postItem(newItemBody(line), token);
+/** Creates a line's item under a key of the receiving's own and the item's content. */
+async function createItem(line: LineItem, token: string, receivingKey: string): Promise<number> {
+  const body = newItemBody(line);
+  const key = contentIdempotencyKey('brimmoc-receiving-item', receivingKey, body);
+  const { response, created } = await postItem(body, token, key);
   if (created) return created.itemId;
   const text = await response.text();
   throw new ReceivingError(`Failed to create item "${line.partNumber}": ${text}`);
@@ -55,7 +60,7 @@ export async function submitReceiving(input: SubmissionInput): Promise<Receiving
   const lines = input.lines.map((line) => ({ ...line }));
   for (const [index, line] of lines.entries()) {
     if (!isNewItem(line)) continue;
-    line.itemId = await createItem(line, token);
+    line.itemId = await createItem(line, token, input.idempotencyKey);
     input.onItemCreated(index, line.itemId);
   }
 
@@ -84,7 +89,12 @@ export async function submitReceiving(input: SubmissionInput): Promise<Receiving
   if (input.complete) {
     const completed = await fetch(`${base}/${receivingRecordId}/complete`, {
       method: 'POST',
-      headers: { Authorization: `Bearer ${token}` },
+      headers: {
+        Authorization: `Bearer ${token}`,
+        ...idempotencyHeaders(
+          contentIdempotencyKey('brimmoc-receiving-complete', input.idempotencyKey),
+        ),
+      },
     });
     if (!completed.ok) {
       throw new ReceivingError(

@@ -56,8 +56,24 @@ describe('the contacts of the business profile against the local back end', () =
 
     const edit = buildContactSaveRequest({ ...added, firstName: 'Nour' }, first, 'US');
     expect((await saveContact(edit, 'save-key-0002')).FirstName).toBe('Nour');
-    await deleteContact(String(first.ContactId));
+    await deleteContact(String(first.ContactId), 'delete-key-0001');
     expect((await fetchBusinessProfile()).contacts).toHaveLength(before.contacts.length);
+  });
+
+  it('counts the removal again of a contact whose removal answer was lost as removed', async () => {
+    const request = buildContactSaveRequest(
+      { ...added, email: 'gone@solar-partner.example' },
+      undefined,
+      'US',
+    );
+    const stored = await saveContact(request, 'save-key-0004');
+    const before = await fetchBusinessProfile();
+    // The first removal goes through; its answer never reaches the screen, so it is sent again.
+    await deleteContact(String(stored.ContactId), 'delete-key-0002');
+    await expect(
+      deleteContact(String(stored.ContactId), 'delete-key-0002'),
+    ).resolves.toBeUndefined();
+    expect((await fetchBusinessProfile()).contacts).toHaveLength(before.contacts.length - 1);
   });
 
   it('refuses a contact without a role, with a text for the dialog', async () => {

@@ -227,7 +227,7 @@ describe('the contact screen', () => {
     ]);
     expect(dialog.buttons[1].onPress).toBeUndefined();
     await act(async () => dialog.buttons[0].onPress());
-    expect(remove).toHaveBeenCalledWith('C-7');
+    expect(remove).toHaveBeenCalledWith('C-7', expect.any(String));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
     expect(mockMessaging.hideDialog).toHaveBeenCalled();
     expect(mockMessaging.addToast).not.toHaveBeenCalled();
@@ -237,8 +237,8 @@ describe('the contact screen', () => {
     );
   });
 
-  it('shows a failed removal on the next frame and stays', async () => {
-    remove.mockRejectedValue(new Error('Locked'));
+  it('shows a failed removal on the next frame and stays; a removal again keeps its key', async () => {
+    remove.mockRejectedValueOnce(new Error('Locked')).mockResolvedValueOnce(undefined);
     edit();
     fireEvent.press(screen.getByTestId('contact-remove'));
     await act(async () => mockMessaging.showDialog.mock.calls[0][0].buttons[0].onPress());
@@ -248,5 +248,9 @@ describe('the contact screen', () => {
       expect.objectContaining({ title: 'Failed to delete contact', message: 'Locked' }),
     );
     expect(mockGoBack).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('contact-remove'));
+    await act(async () => mockMessaging.showDialog.mock.lastCall?.[0].buttons[0].onPress());
+    expect(remove.mock.calls[1]).toEqual(remove.mock.calls[0]);
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -85,4 +85,21 @@ describe('the phone number setting', () => {
     expect(updates()).toEqual([]);
     expect(goBack).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a list', { kind: 'answer', body: [] }],
+    ['an answer that is not JSON', { kind: 'notJson' }],
+  ] as const)('counts %s as not saved and keeps the number typed', async (_name, answer) => {
+    show();
+    const field = await screen.findByTestId('settings_phone_number');
+    await backEnd.script('/sales/api/updateUser', answer);
+    fireEvent.changeText(field, '(650) 555-0142');
+    fireEvent.press(screen.getByTestId('settings_save'));
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByTestId('settings_save').props.accessibilityState?.disabled).toBe(false),
+    );
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('settings_phone_number').props.value).toBe('6505550142');
+  });
 });

@@ -125,6 +125,8 @@ describe('the opportunity edit', () => {
   it.each([
     ['success false', { kind: 'failure', message: 'Record locked' } as const, 'Record locked'],
     ['an empty body', { kind: 'answer', body: '' } as const, undefined],
+    ['a list', { kind: 'answer', body: [] } as const, undefined],
+    ['an answer that is not JSON', { kind: 'notJson' } as const, undefined],
   ])('counts %s as a failure', async (_name, answer, message) => {
     const { tolvance, stored } = await calls();
     await backEnd.script('/sales/api/updateOpportunity', answer);

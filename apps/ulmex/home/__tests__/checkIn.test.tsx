@@ -74,6 +74,8 @@ describe('the swipe check-in of a home card', () => {
 
   it.each([
     ['a 200 without a body', { emptyBody: true }],
+    ['a 200 with a garbled body', { body: 'garbled' }],
+    ['a 200 with an object', { body: { checkedIn: true } }],
     ['a 201 with a body', { status: 201, body: true }],
     ['a refusal', { status: 500 }],
   ])('%s: the failure toast, and the list is not read again', async (_case, answer) => {

@@ -2,17 +2,17 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { HttpError, idempotencyKeyOf } from '../context';
+import { HttpError } from '../context';
+import { requireKeyOfChange } from '../idempotencyKeyRule';
 
 /** The header with which the app names one state-changing request across its retries. */
 export const IDEMPOTENCY_KEY_HEADER = 'idempotency-key';
 
 const KEY_PATTERN = /^[A-Za-z0-9_.:-]{8,128}$/;
 
-/** The request's idempotency key; 400 when it is missing or not a plain token. */
+/** The request's idempotency key; 428 when it is missing, 400 when it is not a plain token. */
 export function requireIdempotencyKey(request: FastifyRequest): string {
-  const key = idempotencyKeyOf(request);
-  if (!key) throw new HttpError(400, 'Missing Idempotency-Key');
+  const key = requireKeyOfChange(request);
   if (!KEY_PATTERN.test(key)) throw new HttpError(400, 'Invalid Idempotency-Key');
   return key;
 }

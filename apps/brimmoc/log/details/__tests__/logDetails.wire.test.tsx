@@ -147,6 +147,7 @@ describe('the details of a stored log', () => {
     const put = findPut();
     const midnight = new Date(day.getFullYear(), day.getMonth(), day.getDate()).toISOString();
     expect(put?.body).toEqual({ dateRangeStart: midnight, dateRangeEnd: midnight });
+    expect(put?.headers['idempotency-key']).toEqual(expect.any(String));
     expect(midnight).toMatch(/\.000Z$/);
     expect((await screen.findByTestId('log-details-date')).props.children).toBe(
       day.toLocaleDateString(undefined, { month: 'long', day: 'numeric', year: 'numeric' }),
@@ -154,9 +155,13 @@ describe('the details of a stored log', () => {
   });
 });
 
-const asAda = (init: RequestInit = {}) => ({
+const asAda = (init: RequestInit & { headers?: Record<string, string> } = {}) => ({
   ...init,
-  headers: { Authorization: `Bearer ${mockToken}`, 'Content-Type': 'application/json' },
+  headers: {
+    Authorization: `Bearer ${mockToken}`,
+    'Content-Type': 'application/json',
+    ...init.headers,
+  },
 });
 const detailsGets = (logId: number) =>
   backEnd.servers.requests.filter(
@@ -177,6 +182,7 @@ describe('the stored log as the back end has it now', () => {
         asAda({
           method: 'POST',
           body: JSON.stringify({ approverEmail: ada.user!.email, notes: '' }),
+          headers: { 'Idempotency-Key': `decision-${record}` },
         }),
       );
       expect(decided.ok).toBe(true);

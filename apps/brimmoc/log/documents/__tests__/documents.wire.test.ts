@@ -63,6 +63,7 @@ describe('log documents on the local back end', () => {
         recordId,
       ),
       token,
+      'upload-key-0056',
     );
     expect(result).toEqual({
       success: true,
@@ -99,6 +100,7 @@ describe('log documents on the local back end', () => {
     const result = await uploadDocuments(
       buildUploadForm([pending('a.jpg', 'a', 'image/jpeg')], '', recordId),
       token,
+      'upload-key-0099',
     );
     expect(result).toMatchObject({
       success: false,
@@ -112,6 +114,7 @@ describe('log documents on the local back end', () => {
     const result = await uploadDocuments(
       buildUploadForm([pending('a.jpg', 'a', 'image/jpeg')], '', await storedRecordId()),
       token,
+      'upload-key-0112',
     );
     expect(result.success).toBe(false);
     expect(result.success ? '' : result.error).not.toMatch(/^Upload failed: /);

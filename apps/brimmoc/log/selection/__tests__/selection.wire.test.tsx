@@ -112,7 +112,7 @@ describe('crews against the local main back end', () => {
     );
     const updated = crewsOf(await fetchMyCrews(ada))!.find((crew) => crew.id === first.id)!;
     expect(updated.crewMembers.map((member) => member.userCompany)).toEqual(['Velqa']);
-    await expect(createCrew({ name: 'Bad', crewMembers: [{ userId: 1 }] }, ada)).rejects.toThrow(
+    await expect(createCrew({ name: 'Bad', crewMembers: [{ userId: 1 }] }, ada, 'test-key-0115')).rejects.toThrow(
       'Every crew member must be a known person',
     );
     await deleteCrew(first.id, ada, 'key-3');

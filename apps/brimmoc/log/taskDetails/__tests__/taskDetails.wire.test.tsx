@@ -315,6 +315,11 @@ describe('files added to a stored record', () => {
     fireEvent.press(screen.getByTestId('task-save-70901'));
     await waitFor(() => expect(uploads()).toHaveLength(1));
     await waitFor(async () => expect(await storedFiles()).toEqual([['c.jpg', 70901]]));
+    // The save again of the same hours goes under the key of the first press.
+    const [lost, again] = hoursPuts();
+    expect(lost.headers['idempotency-key']).toEqual(expect.any(String));
+    expect(again.headers['idempotency-key']).toBe(lost.headers['idempotency-key']);
+    expect(uploads()[0].headers['idempotency-key']).toEqual(expect.any(String));
     fireEvent.press(screen.getByTestId('task-edit-70901'));
     fireEvent.press(screen.getByTestId('task-save-70901'));
     await waitFor(() => expect(hoursPuts()).toHaveLength(3));

@@ -2,6 +2,8 @@
 // and handed to the form, which links the documents to the record when it is saved.
 import { useCallback, useRef, useState } from 'react';
 
+import { newIdempotencyKey } from '@common/features/network';
+
 import {
   deleteLotoDocument,
   downloadLotoDocument,
@@ -248,12 +250,20 @@ export function useLotoImageUpload(
     [token],
   );
 
+  // The key of each description being stored, kept while the same text is saved again.
+
+  const descriptionKeys = useRef(new Map<number, { description: string; key: string }>());
+
   /** Stores a description typed in the row's dialog; false when it could not be stored. */
   const saveDescription = useCallback(
     async (documentId: number, description: string) => {
       try {
         if (!token) throw new Error(NO_TOKEN_TEXT);
-        await updateLotoDocumentDescription(documentId, description, token);
+        const saving = descriptionKeys.current.get(documentId);
+        const key = saving?.description === description ? saving.key : newIdempotencyKey();
+        descriptionKeys.current.set(documentId, { description, key });
+        await updateLotoDocumentDescription(documentId, description, token, key);
+        descriptionKeys.current.delete(documentId);
       } catch (failure) {
         void brimmocLog('LotoImageUpload: description not stored', failure);
         setError('Failed to update description');

@@ -3,6 +3,8 @@
 // downloaded and deleted.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { contentIdempotencyKey, newIdempotencyKey } from '@common/features/network';
+
 import {
   deleteLotoDocument,
   downloadLotoDocument,
@@ -150,7 +152,12 @@ export function useLotoImagesTab(
         const returned = Array.isArray(stored) ? [...stored] : [];
         const first = returned[0];
         if (description && first) {
-          await updateLotoDocumentDescription(first.id, description, token ?? '');
+          await updateLotoDocumentDescription(
+            first.id,
+            description,
+            token ?? '',
+            contentIdempotencyKey('loto-description', entry.idempotencyKey, description),
+          );
           returned[0] = { ...first, description };
         }
         if (first && isImageFile(first.name) && entry.uri) setPreview(first.id, entry.uri);
@@ -270,12 +277,20 @@ export function useLotoImagesTab(
     [token],
   );
 
+  // The key of each description being stored, kept while the same text is saved again.
+
+  const descriptionKeys = useRef(new Map<number, { description: string; key: string }>());
+
   /** Stores the description; false when it could not be stored (or there is no token). */
   const handleUpdateDescription = useCallback(
     async (documentId: number, description: string) => {
       if (!token) return false;
       try {
-        await updateLotoDocumentDescription(documentId, description, token);
+        const saving = descriptionKeys.current.get(documentId);
+        const key = saving?.description === description ? saving.key : newIdempotencyKey();
+        descriptionKeys.current.set(documentId, { description, key });
+        await updateLotoDocumentDescription(documentId, description, token, key);
+        descriptionKeys.current.delete(documentId);
       } catch (failure) {
         void brimmocLog('LotoImagesTab: description not stored', failure);
         setError('Failed to update description');

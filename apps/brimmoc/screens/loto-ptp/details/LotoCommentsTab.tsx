@@ -87,6 +87,8 @@ export function LotoCommentsTab({ lotoId }: { lotoId: number }): React.JSX.Eleme
   const [draft, setDraft] = useState('');
   const [sending, setSending] = useState(false);
   const pending = useRef<{ text: string; key: string } | null>(null);
+  // The key of each comment's delete, kept until the delete went through.
+  const deleting = useRef(new Map<number, string>());
   const latest = useRef(0);
 
   const toast = useCallback(
@@ -145,8 +147,12 @@ export function LotoCommentsTab({ lotoId }: { lotoId: number }): React.JSX.Eleme
   };
 
   const remove = async (comment: LotoComment) => {
+    const key = deleting.current.get(comment.id) ?? newIdempotencyKey();
+    deleting.current.set(comment.id, key);
     try {
-      await deleteLotoComment(lotoId, comment.id);
+      await deleteLotoComment(lotoId, comment.id, key);
+      deleting.current.delete(comment.id);
+      setComments((list) => list?.filter((entry) => entry.id !== comment.id) ?? list);
       await load();
     } catch (failure) {
       toast(

@@ -1,4 +1,6 @@
 // The handshake calls of the main back end.
+import { contentIdempotencyKey } from '@common/features/network';
+
 import { refusalText, requireOk } from '../answerText';
 import { jsonOrNull, mreqFetch } from '../mreqRequest';
 import { handshakeListOf, uploadPath, type HandshakeRecord } from './handshakeModel';
@@ -113,6 +115,8 @@ export async function deleteDocument(
       method: 'DELETE',
       path: `${base(mreqId)}/${handshakeId}/documents/${documentId}`,
       token,
+      // Deleting one document is the same change however often it is sent.
+      idempotencyKey: contentIdempotencyKey('brimmoc-handshake-document-delete', documentId),
     }),
   );
 }

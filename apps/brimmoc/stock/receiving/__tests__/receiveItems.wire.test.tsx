@@ -158,6 +158,15 @@ describe('receiving', () => {
       (receivings[0].body.lineItems as { itemId: number }[]).map((line) => line.itemId),
     ).toEqual([3001, createdItems[0].itemId, createdItems[1].itemId]);
     expect(attaches.map((attach) => attach.stagingSessionId)).toEqual(['s-1', 's-2', 's-3']);
+    // Every change of the submission is sent under a key.
+    const changes = backEnd.servers.requests.filter((request) => request.method === 'POST');
+    expect(changes.length).toBeGreaterThan(0);
+    for (const change of changes) {
+      expect([change.path, change.headers['idempotency-key']]).toEqual([
+        change.path,
+        expect.any(String),
+      ]);
+    }
     expect(mockNavigate).toHaveBeenCalledWith(Screen.RECEIVING_SUCCESS, {
       receivingRecordId: receivings[0].receivingRecordId,
       receivingNumber: receivings[0].receivingNumber,
@@ -216,6 +225,28 @@ describe('receiving', () => {
       ),
     ).toEqual(['NEW-A', 'NEW-B', 'NEW-B']);
     expect(receivings).toHaveLength(1);
+  });
+
+  it('a lost item create answer and a press again make that item once and store the receiving', async () => {
+    await backEnd.script('sollith', { path: '/api/brimmoc/item', kind: 'lost' });
+    const hook = wizardWithLines();
+    await act(() => hook.result.current.handleSubmit(true));
+    expect(mockNavigate).toHaveBeenLastCalledWith(Screen.RECEIVING_FAILURE, expect.anything());
+    expect(hook.result.current.lines.map((line) => line.partNumber)).toEqual([
+      'VLV-100',
+      'NEW-A',
+      'NEW-B',
+    ]);
+
+    await act(() => hook.result.current.handleSubmit(true));
+    const { createdItems, receivings } = await stored();
+    expect(createdItems.map((item) => item.partNumber)).toEqual(['NEW-A', 'NEW-B']);
+    const keys = posts('/api/brimmoc/item').map((request) => request.headers['idempotency-key']);
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
+    expect(receivings).toHaveLength(1);
+    expect(mockNavigate).toHaveBeenLastCalledWith(Screen.RECEIVING_SUCCESS, expect.anything());
   });
 
   it('a lost answer and a press again store one receiving under one key', async () => {

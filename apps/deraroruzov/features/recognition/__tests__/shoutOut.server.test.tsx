@@ -185,7 +185,7 @@ describe('the shout-out route', () => {
     expect(await post(body, 'route-key-0002')).toBe(200);
     expect(await post(body, 'route-key-0002')).toBe(200);
     expect(await post({ ...body, narrative: 'Other' }, 'route-key-0002')).toBe(422);
-    expect(await post(body, null)).toBe(400);
+    expect(await post(body, null)).toBe(428);
     expect(await backEnd.shoutOuts()).toHaveLength(1);
     expect(await post(body, 'route-key-0003')).toBe(200);
     expect(await backEnd.shoutOuts()).toHaveLength(2);

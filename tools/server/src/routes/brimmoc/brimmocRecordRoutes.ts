@@ -16,7 +16,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import moment from 'moment-timezone';
 
-import { HttpError } from '../../context';
+import { HttpError, idempotencyKeyOf } from '../../context';
 import { findUser, type SeededUser } from '../../users';
 import { BRIMMOC_USERS } from './brimmocSeeds';
 import type { StoredLogTask, StoredSubmission } from './brimmocLogRoutes';
@@ -37,6 +37,8 @@ export interface Decision {
   approverEmail: string;
   notes: string;
   at: string;
+  /** The key the decision was sent under, for its repeats. */
+  idempotencyKey?: string;
 }
 
 /** What this module adds to a stored record. */
@@ -455,7 +457,7 @@ export function registerBrimmocRecordRoutes(
   for (const decision of ['approve', 'reject'] as const) {
     sollith.post<{ Params: { id: string } }>(
       `/api/BrimmocApproval/tasks/:id/${decision}`,
-      async (request) => {
+      async (request, reply) => {
         await bearerUser(request);
         const { task } = recordOf(request.params.id);
         const body = (request.body ?? {}) as Record<string, unknown>;
@@ -464,15 +466,27 @@ export function registerBrimmocRecordRoutes(
         }
         const notes = typeof body.notes === 'string' ? body.notes : '';
         if (notes.length > 255) throw new HttpError(400, 'notes are at most 255 characters');
-        if (task.approvalStatus !== 0) throw new HttpError(409, 'This record was decided already');
+        const key = idempotencyKeyOf(request);
+        const answer = () => ({ id: task.id, approvalStatus: task.approvalStatus });
+        if (task.approvalStatus !== 0) {
+          // The repeat of the decision that was made (its answer was lost) gets its answer again.
+          const made = task.decision;
+          if (key && made?.idempotencyKey === key && made.decision === decision) return answer();
+          // The status goes with the refusal: the same decision made elsewhere is no failure.
+          return reply.code(409).send({
+            message: 'This record was decided already',
+            approvalStatus: task.approvalStatus,
+          });
+        }
         task.approvalStatus = decision === 'approve' ? 1 : 2;
         task.decision = {
           decision,
           approverEmail: body.approverEmail,
           notes,
           at: new Date().toISOString(),
+          ...(key ? { idempotencyKey: key } : {}),
         };
-        return { id: task.id, approvalStatus: task.approvalStatus };
+        return answer();
       },
     );
   }

@@ -1,7 +1,8 @@
 /**
  * The answers a test can put in place of a route's own, once each: a status with a body in one of
- * the error styles, a JSON body, a hold that keeps the request waiting until it is released, or a
- * dropped connection (an answer that is lost).
+ * the error styles, a JSON body, a hold that keeps the request waiting until it is released, a
+ * dropped connection (a request that never arrived), or a lost answer (the route runs, then the
+ * connection is dropped).
  */
 export const BRIMMOC_ANSWER_KINDS = [
   'message',
@@ -12,6 +13,7 @@ export const BRIMMOC_ANSWER_KINDS = [
   'json',
   'hold',
   'drop',
+  'lost',
 ] as const;
 export type BrimmocAnswerKind = (typeof BRIMMOC_ANSWER_KINDS)[number];
 

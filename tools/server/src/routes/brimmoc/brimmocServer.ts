@@ -46,6 +46,7 @@ import {
   LOTO_REQUESTS,
   type LotoRequestRow,
 } from './brimmocSeeds';
+import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
 
 export const BRIMMOC_SCRIPT_ROUTE = '/control/brimmoc/script';
 export const BRIMMOC_RELEASE_ROUTE = '/control/brimmoc/release';
@@ -175,6 +176,10 @@ export async function buildBrimmocServers(
         }
       }
     });
+    // Every change needs its key (see the list of routes that need none).
+    requireIdempotencyKeys(app);
+    // Requests whose route runs as usual and whose answer is then lost.
+    const losing = new WeakSet<FastifyRequest>();
     // What arrived (with a bearer), then the scripted answers in place of the routes' own.
     app.addHook('preHandler', async (request, reply) => {
       if (isTestHookRequest(request) || request.url === '/health') return;
@@ -190,7 +195,15 @@ export async function buildBrimmocServers(
         await script.hold();
         return;
       }
+      if (answer.kind === 'lost') {
+        losing.add(request);
+        return;
+      }
       return sendScripted(reply, answer);
+    });
+    app.addHook('onSend', async (request, _reply, payload) => {
+      if (losing.has(request)) request.raw.socket.destroy();
+      return payload;
     });
     app.setErrorHandler((error: unknown, _request, reply) => {
       const { statusCode, message } = error as { statusCode?: number; message?: string };
@@ -208,7 +221,7 @@ export async function buildBrimmocServers(
       if (!scripted) {
         throw new HttpError(
           400,
-          'Give a path, a kind (message, title, text, empty, notJson, json, hold, drop) and a status',
+          'Give a path, a kind (message, title, text, empty, notJson, json, hold, drop, lost) and a status',
         );
       }
       script.add(scripted.path, scripted.answer);

@@ -187,19 +187,22 @@ export function registerBrimmocStockRoutes(
       controls.failPartNumber = null;
       return reply.code(500).type('text/plain').send('The item catalogue is unavailable');
     }
-    if (items.some((item) => item.partNumber.toLowerCase() === partNumber.toLowerCase())) {
-      return reply.code(409).type('text/plain').send(`Part number ${partNumber} exists`);
-    }
-    const created: StockItem = {
-      itemId: Math.max(...items.map((item) => item.itemId)) + 1,
-      partNumber,
-      description: typeof body.description === 'string' ? body.description : '',
-      defaultUom: typeof body.defaultUom === 'string' ? body.defaultUom : 'EA',
-      itemType: typeof body.itemType === 'number' ? body.itemType : 0,
-      properties: Array.isArray(body.properties) ? body.properties : [],
-    };
-    items.push(created);
-    return reply.code(201).send({ itemId: created.itemId, partNumber: created.partNumber });
+    // A create sent again under its key (its answer was lost) gets the item it made.
+    return once(request, reply, () => {
+      if (items.some((item) => item.partNumber.toLowerCase() === partNumber.toLowerCase())) {
+        return { status: 409, body: `Part number ${partNumber} exists` };
+      }
+      const created: StockItem = {
+        itemId: Math.max(...items.map((item) => item.itemId)) + 1,
+        partNumber,
+        description: typeof body.description === 'string' ? body.description : '',
+        defaultUom: typeof body.defaultUom === 'string' ? body.defaultUom : 'EA',
+        itemType: typeof body.itemType === 'number' ? body.itemType : 0,
+        properties: Array.isArray(body.properties) ? body.properties : [],
+      };
+      items.push(created);
+      return { status: 201, body: { itemId: created.itemId, partNumber: created.partNumber } };
+    });
   });
 
   sollith.post('/api/brimmoc/inventory/zorpa-po-data-by-sap', async (request) => {

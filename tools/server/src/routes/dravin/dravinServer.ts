@@ -25,6 +25,7 @@ import {
   type ObruData,
 } from './obruRoutes';
 import { standInWebAppPage } from './standInWebApp';
+import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
 
 export const DRAVIN_SCRIPT_ROUTE = '/control/dravin/script';
 export const DRAVIN_REQUESTS_ROUTE = '/control/dravin/requests';
@@ -124,6 +125,8 @@ export async function buildDravinServers(
       if (answered) return answered;
       if (isTestHookRequest(request)) requireTestCredential(request, settings.testCredential);
     });
+    // Every change needs its key (see the list of routes that need none).
+    requireIdempotencyKeys(app);
     // What arrived, and the scripted answers in place of the routes' own.
     app.addHook('preHandler', async (request, reply: FastifyReply) => {
       if (isTestHookRequest(request) || request.url === '/health') return;

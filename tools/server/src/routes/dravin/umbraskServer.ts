@@ -41,6 +41,7 @@ import {
   INSPECTION_ANGLES,
   INSPECTION_SYMPTOMS,
 } from './umbraskSeeds';
+import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
 
 export const UMBRASK_MODE_ROUTE = '/control/umbrask/mode';
 export const UMBRASK_REQUESTS_ROUTE = '/control/umbrask/requests';
@@ -183,6 +184,8 @@ export async function buildUmbraskServer(
     if (answered) return answered;
     if (isTestHookRequest(request)) requireTestCredential(request, settings.testCredential);
   });
+  // Every change needs its key (see the list of routes that need none).
+  requireIdempotencyKeys(app);
   app.addHook('preHandler', async (request, reply) => {
     if (isTestHookRequest(request) || request.url === '/health') return;
     const path = request.url.split('?')[0];

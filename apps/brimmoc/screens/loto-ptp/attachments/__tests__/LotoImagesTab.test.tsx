@@ -144,7 +144,7 @@ describe('the images tab of a stored record', () => {
     await act(async () => report(75));
     expect(screen.getByText('75%')).toBeTruthy();
     await act(async () => answer([doc(9, 'valve.jpg')]));
-    expect(describeDocument).toHaveBeenCalledWith(9, 'Valve closed', 'token-1');
+    expect(describeDocument).toHaveBeenCalledWith(9, 'Valve closed', 'token-1', expect.any(String));
     await act(async () => jest.advanceTimersByTime(800));
     const rows = screen.getAllByTestId(/loto-tab-document-/).map((row) => row.props.testID);
     expect(rows).toEqual(['loto-tab-document-9', 'loto-tab-document-1', 'loto-tab-document-2']);
@@ -235,7 +235,9 @@ describe('the images tab of a stored record', () => {
     await act(async () => fireEvent.press(screen.getByText('Edit')));
     fireEvent.changeText(screen.getByTestId('loto-image-description'), 'Panel B');
     await act(async () => fireEvent.press(screen.getByText('Save')));
-    expect(describeDocument).toHaveBeenLastCalledWith(1, 'Panel B', 'token-1');
+    // The save again of the same text is the same change: it keeps its key.
+    expect(describeDocument).toHaveBeenLastCalledWith(1, 'Panel B', 'token-1', expect.any(String));
+    expect(describeDocument.mock.calls[1]).toEqual(describeDocument.mock.calls[0]);
     expect(screen.getAllByText('Panel B').length).toBeGreaterThan(0);
   });
 

@@ -85,10 +85,11 @@ const saver = (mode: LotoFormMode, lotoId?: number) => {
 };
 
 const FILE = { uri: 'file:///tmp/p.png', type: 'image/png', name: 'p.png' };
+let picks = 0;
 async function uploaded(count: number): Promise<LotoDocument[]> {
   const documents: LotoDocument[] = [];
   for (let index = 0; index < count; index += 1) {
-    documents.push(await preUploadLotoDocument(FILE, '', mockToken));
+    documents.push(await preUploadLotoDocument(FILE, '', mockToken, undefined, `pick-${++picks}`));
   }
   return documents;
 }

@@ -25,12 +25,12 @@ beforeEach(async () => {
 
 describe('what the back end refuses on a submitted plan', () => {
   it.each([
-    ['an approval by someone outside the crew', () => approvePTP(4002, 502, ada), 'Only a crew member of the plan can approve it'],
-    ['an approval in another user’s name', () => approvePTP(4002, 502, tamsin), 'Only a crew member of the plan can approve it'],
-    ['an edit by a crew member', () => editPtpSubmission(4002, 501, [{ questionId: 105, textValue: 'x' }], tamsin), 'Only the submitter can edit this plan'],
-    ['an edit without answer records', () => editPtpSubmission(4002, 502, [{ textValue: 'x' }], ada), 'updatedAnswers must be a list of answers, each with its questionId'],
-    ['a closeout carrying the plan’s photo', () => submitPTPCloseout(4002, [], ada, [{ formImageUploadId: 7701, questionId: 304 }]), 'Question 304 is not a closeout question'],
-    ['a closeout by a crew member', () => submitPTPCloseout(4002, [], tamsin), 'Only the submitter can close out this plan'],
+    ['an approval by someone outside the crew', () => approvePTP(4002, 502, ada, 'test-key-0028'), 'Only a crew member of the plan can approve it'],
+    ['an approval in another user’s name', () => approvePTP(4002, 502, tamsin, 'test-key-0029'), 'Only a crew member of the plan can approve it'],
+    ['an edit by a crew member', () => editPtpSubmission(4002, 501, [{ questionId: 105, textValue: 'x' }], tamsin, 'test-key-0030'), 'Only the submitter can edit this plan'],
+    ['an edit without answer records', () => editPtpSubmission(4002, 502, [{ textValue: 'x' }], ada, 'test-key-0031'), 'updatedAnswers must be a list of answers, each with its questionId'],
+    ['a closeout carrying the plan’s photo', () => submitPTPCloseout(4002, [], ada, [{ formImageUploadId: 7701, questionId: 304 }], 'test-key-0032'), 'Question 304 is not a closeout question'],
+    ['a closeout by a crew member', () => submitPTPCloseout(4002, [], tamsin, [], 'test-key-0033'), 'Only the submitter can close out this plan'],
   ])('refuses %s with its reason', async (_label, call, message) => {
     await expect(call()).rejects.toThrow(message);
   });
@@ -45,9 +45,9 @@ describe('what the back end refuses on a submitted plan', () => {
 
   it('no longer offers a plan for approval once the user has approved it', async () => {
     expect(await fetchPendingPTPApproval(501, tamsin)).toMatchObject({ submissionId: 4002 });
-    await approvePTP(4002, 501, tamsin);
+    await approvePTP(4002, 501, tamsin, 'test-key-0048');
     expect(await fetchPendingPTPApproval(501, tamsin)).toMatchObject({ submissionId: 4001 });
-    await approvePTP(4001, 501, tamsin);
+    await approvePTP(4001, 501, tamsin, 'test-key-0050');
     expect(await fetchPendingPTPApproval(501, tamsin)).toBeNull();
   });
 });

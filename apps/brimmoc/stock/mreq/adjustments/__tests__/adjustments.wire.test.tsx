@@ -154,10 +154,15 @@ describe('the adjustment wizard', () => {
 });
 
 describe('adjustment actions against the local back end', () => {
+  let drafts = 0;
   async function draft(): Promise<number> {
     const response = await fetch(`${backEnd.sollithUrl}/api/brimmoc/InventoryAdjustment`, {
       method: 'POST',
-      headers: { Authorization: `Bearer ${mockToken}`, 'Content-Type': 'application/json' },
+      headers: {
+        Authorization: `Bearer ${mockToken}`,
+        'Content-Type': 'application/json',
+        'Idempotency-Key': `draft-${++drafts}`,
+      },
       body: JSON.stringify({
         adjustmentType: 2,
         warehouseId: 1,

@@ -1,0 +1,80 @@
+import axios from 'axios';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { HttpError } from '../src/context';
+import { IDEMPOTENCY_KEY_REQUIRED, requireIdempotencyKeys } from '../src/idempotencyKeyRule';
+import { requireIdempotencyKey } from '../src/routes/idempotency';
+
+let app: FastifyInstance;
+let base = '';
+beforeAll(async () => {
+  app = Fastify({ logger: false });
+  requireIdempotencyKeys(app, [
+    { method: 'POST', url: '/exempt', reason: 'a read sent as POST' },
+    { method: 'POST', url: /^\/tokens\/(a|b)$/, reason: 'a protocol of its own' },
+  ]);
+  app.setErrorHandler((error: unknown, _request, reply) =>
+    error instanceof HttpError
+      ? reply.code(error.statusCode).send({ error: error.message })
+      : reply.code(500).send({ error: 'Internal error' }),
+  );
+  for (const method of ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const) {
+    app.route({ method, url: '/things/:id', handler: async () => ({ ok: true }) });
+  }
+  app.post('/exempt', async () => ({ ok: true }));
+  for (const kind of ['a', 'b', 'c']) app.post(`/tokens/${kind}`, async () => ({ ok: true }));
+  app.post('/control/reset', async () => ({ ok: true }));
+  app.post('/strict', async (request) => ({ key: requireIdempotencyKey(request) }));
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+});
+afterAll(() => app.close());
+
+const send = async (method: string, url: string, headers: Record<string, string> = {}) => {
+  const answer = await axios.request({
+    method,
+    url: `${base}${url}`,
+    headers,
+    data: method === 'GET' ? undefined : {},
+    adapter: 'http',
+    validateStatus: () => true,
+  });
+  return { statusCode: answer.status, json: () => answer.data as unknown };
+};
+
+describe('the rule that a change names itself with an Idempotency-Key', () => {
+  it.each(['POST', 'PUT', 'PATCH', 'DELETE'])(
+    'refuses a %s without a key with 428',
+    async (method) => {
+      const answer = await send(method, '/things/7');
+      expect(answer.statusCode).toBe(428);
+      expect(answer.json()).toEqual({ error: IDEMPOTENCY_KEY_REQUIRED });
+      expect((await send(method, '/things/7', { 'idempotency-key': 'key-0001' })).statusCode).toBe(
+        200,
+      );
+    },
+  );
+
+  it.each([
+    ['a read', 'GET', '/things/7', 200],
+    ['a listed route', 'POST', '/exempt', 200],
+    ['a route matched by a listed pattern', 'POST', '/tokens/b', 200],
+    ['a route the pattern does not match', 'POST', '/tokens/c', 428],
+    ['a test control', 'POST', '/control/reset', 200],
+    ['an unknown path', 'POST', '/nowhere', 404],
+  ])('lets %s through as it is', async (_name, method, url, status) => {
+    expect((await send(method, url)).statusCode).toBe(status);
+  });
+
+  it.each([
+    ['no key', {}, 428],
+    ['a key that is no plain token', { 'idempotency-key': 'bad key with spaces' }, 400],
+    ['a plain token', { 'idempotency-key': 'order-key-0001' }, 200],
+  ])(
+    'the routes that read the key themselves answer %s the same way',
+    async (_name, headers, status) => {
+      expect((await send('POST', '/strict', headers)).statusCode).toBe(status);
+    },
+  );
+});

@@ -1,0 +1,92 @@
+// The rule that every state-changing request (POST, PUT, PATCH, DELETE) names itself with an
+// "Idempotency-Key": without one the listeners answer 428, so a write that sends no key shows in
+// every wire and browser test. The few routes that need none are listed here with the reason.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { HttpError, idempotencyKeyOf } from './context';
+import { isTestHookRequest } from './testCredential';
+
+export const IDEMPOTENCY_KEY_REQUIRED = 'Idempotency-Key required';
+
+const CHANGING_METHODS: ReadonlySet<string> = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
+/** A route that takes changes without a key, and why a repeat of it is harmless. */
+export interface KeyExemptRoute {
+  method: 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  /** The route's path as it is registered (with its parameters), or a pattern of such paths. */
+  url: string | RegExp;
+  reason: string;
+}
+
+const SIGN_IN_BASES = '/auth/openid-connect(/entraid|/velqa-auth)?';
+
+/** The routes of every listener that need no key. */
+export const KEY_EXEMPT_ROUTES: readonly KeyExemptRoute[] = Object.freeze([
+  {
+    method: 'POST',
+    url: new RegExp(`^${SIGN_IN_BASES}/authorize/complete$`),
+    reason: 'The sign-in form of the login page: a browser form post, which sends no headers.',
+  },
+  {
+    method: 'POST',
+    url: new RegExp(`^${SIGN_IN_BASES}/refresh$`),
+    reason:
+      'The token refresh: each refresh token is taken once (a repeat within the grace of a lost answer gets the same tokens), so the protocol itself makes a repeat harmless.',
+  },
+  {
+    method: 'POST',
+    url: /^\/api\/velqa-(auth|access)\/check-brimmoc-access$/,
+    reason: 'The asset tracker access check: a read sent as POST; it changes nothing.',
+  },
+  {
+    method: 'POST',
+    url: '/api/BrimmocLog/crew-log-summaries',
+    reason: 'The crew hours summaries: a read sent as POST (the member ids in the body).',
+  },
+  {
+    method: 'POST',
+    url: '/api/brimmoc/inventory/zorpa-po-data-by-sap',
+    reason: 'The purchase-order line look-up: a read sent as POST.',
+  },
+]);
+
+function exemptionOf(
+  request: FastifyRequest,
+  exempt: readonly KeyExemptRoute[],
+): KeyExemptRoute | undefined {
+  const url = request.routeOptions.url;
+  if (url === undefined) return undefined;
+  return exempt.find(
+    (route) =>
+      route.method === request.method &&
+      (typeof route.url === 'string' ? route.url === url : route.url.test(url)),
+  );
+}
+
+/** Whether a request must carry a key: a change on a route of the app's, not an exempt one. */
+export function needsIdempotencyKey(
+  request: FastifyRequest,
+  exempt: readonly KeyExemptRoute[] = KEY_EXEMPT_ROUTES,
+): boolean {
+  if (!CHANGING_METHODS.has(request.method)) return false;
+  // Unknown paths answer 404 as before; the test controls are no app's writes.
+  if (request.routeOptions.url === undefined || isTestHookRequest(request)) return false;
+  return exemptionOf(request, exempt) === undefined;
+}
+
+/** Refuses with 428 a change without a key (a malformed key is refused with 400). */
+export function requireKeyOfChange(request: FastifyRequest): string {
+  const key = idempotencyKeyOf(request);
+  if (!key) throw new HttpError(428, IDEMPOTENCY_KEY_REQUIRED);
+  return key;
+}
+
+/** Puts the rule on a listener: its changing requests without a key are answered 428. */
+export function requireIdempotencyKeys(
+  app: FastifyInstance,
+  exempt: readonly KeyExemptRoute[] = KEY_EXEMPT_ROUTES,
+): void {
+  app.addHook('onRequest', async (request) => {
+    if (needsIdempotencyKey(request, exempt)) requireKeyOfChange(request);
+  });
+}
