@@ -7,7 +7,7 @@ import { brimmocLog } from '../../constants';
 import { useUserContext } from '../../contexts/UserContext';
 import { uploadDocuments } from '../documents/documentApi';
 import type { PendingFile } from '../documents/pendingFiles';
-import { buildUploadForm } from '../documents/uploadForm';
+import { buildUploadForm, uploadKeyOf } from '../documents/uploadForm';
 import type { LogEntry } from '../logTypes';
 import {
   clearPendingSubmission,
@@ -33,7 +33,13 @@ async function uploadKeptFiles(
 ): Promise<number> {
   const plan = planUploads(filesKept(pending.entries), records);
   const results = await Promise.all(
-    plan.map((item) => uploadDocuments(buildUploadForm(item.files, email, item.recordId), token)),
+    plan.map((item) =>
+      uploadDocuments(
+        buildUploadForm(item.files, email, item.recordId),
+        token,
+        uploadKeyOf(item.files, item.recordId),
+      ),
+    ),
   );
   return results.filter((result) => !result.success).length;
 }
