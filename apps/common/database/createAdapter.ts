@@ -2,7 +2,7 @@ import LokiJSAdapter from '@nozbe/watermelondb/adapters/lokijs';
 import type { AppSchema } from '@nozbe/watermelondb/Schema';
 import type { SchemaMigrations } from '@nozbe/watermelondb/Schema/migrations';
 
-import { flushOnPageHide } from './databaseFlush';
+import { flushOnPageHide } from './lokiFlush';
 import { databaseName } from './databaseName';
 
 /**
