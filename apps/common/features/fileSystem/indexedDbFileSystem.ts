@@ -109,6 +109,19 @@ export class IndexedDbFileSystem implements AppFileSystem {
         // The transaction has ended already: the browser aborted it.
       }
     });
+    // Once the last step is asked for, the commit is too: a page that goes away right after
+    // a write does not leave it waiting for the page's next turn.
+    result.then(
+      () => {
+        try {
+          tx.commit?.();
+        } catch {
+          // The transaction has committed or aborted already.
+        }
+      },
+      // A failed step aborts the transaction (above).
+      () => undefined,
+    );
     const [value] = await Promise.all([result, tx.done]);
     return value;
   }
