@@ -51,7 +51,8 @@ export function lastingBrowser({ geolocation, permissions = [] } = {}) {
           `--user-data-dir=${profile}`,
           'about:blank',
         ],
-        { stdio: 'ignore' },
+        // A group of its own: a kill ends the browser's helper processes with it.
+        { stdio: 'ignore', detached: true },
       );
       const port = await waitForValue(
         () => devToolsPort(profile),
@@ -73,13 +74,13 @@ export function lastingBrowser({ geolocation, permissions = [] } = {}) {
       child = undefined;
       if (!running || running.exitCode !== null) return;
       const exited = new Promise((resolve) => running.once('exit', resolve));
-      running.kill('SIGKILL');
+      process.kill(-running.pid, 'SIGKILL');
       await exited;
       await browser?.close().catch(() => undefined);
     },
     async close() {
       await this.kill();
-      rmSync(profile, { recursive: true, force: true });
+      rmSync(profile, { recursive: true, force: true, maxRetries: 5 });
     },
   };
 }
