@@ -149,6 +149,14 @@ const openRows = (user) =>
     user,
   );
 
+/** The user's punched-out activities of today at the back end. */
+const closedRows = (user) =>
+  harness.query(
+    "SELECT id FROM kronos_activities WHERE user_id = ? AND stop_date IS NOT NULL AND task_code <> 'Holiday' AND event_date = ?",
+    user,
+    `${today().slice(5, 7)}/${today().slice(8, 10)}/${today().slice(0, 4)}`,
+  );
+
 async function clockPunches() {
   const response = await fetch(`${harness.apiUrl}/control/fennick-bff/writes`, {
     headers: harness.testHeaders,
@@ -202,7 +210,7 @@ function storedPunchQueue(page) {
 }
 
 describe('a punch across a restart of the page', () => {
-  test('a field service punch-in made with the back end away is sent once by itself after a reload', async () => {
+  test('a field service punch-in made with the back end away is sent once by itself after a reload, and a punch-out after a killed browser', async () => {
     const browser = lastingBrowser({ geolocation: JOB_SITE, permissions: ['geolocation'] });
     try {
       let opened = await browser.start();
@@ -245,6 +253,39 @@ describe('a punch across a restart of the page', () => {
         .waitFor({ timeout: 60_000 });
       await reopened.screenshot({ path: 'artifacts/queued-punch-reload-synced.png' });
       assert.equal(openRows('margaret').length, openBefore + 1);
+      assert.deepEqual(unexpected(opened.errors), []);
+
+      // Then the punch-out, with the back end away again and the browser killed. A punch-out in
+      // the punch-in's minute would cancel it instead.
+      const punchedInMinute = new Date().getMinutes();
+      const closedBefore = closedRows('margaret').length;
+      await waitUntil(
+        async () => new Date().getMinutes() !== punchedInMinute,
+        65_000,
+        'a new minute after the punch-in',
+      );
+      await openTab(reopened, 'Home');
+      await openInstallationJob(reopened);
+      // The job's punch bar names the task code and time while punched in.
+      await reopened.locator('[data-testid^="punched_in_code_"]:visible').first().click();
+      await shown(reopened, 'punch_card').waitFor();
+      await harness.stopBackEnd();
+      await shown(reopened, 'punch_out_btn').click();
+      await shown(reopened, 'punch_in_btn').waitFor({ timeout: 30_000 });
+      opened = await RESTARTS['killed browser'](browser, opened);
+      const kept = (await storedPunchQueue(opened.page)) ?? [];
+      // Punch type 0: a punch-out, not yet sent.
+      assert.ok(
+        kept.some((punch) => punch.punchType === 0 && !punch.synced),
+        'the punch-out on the device',
+      );
+      await harness.startBackEnd();
+      await waitUntil(
+        () => closedRows('margaret').length === closedBefore + 1,
+        REACH_TIMEOUT_MS,
+        'the punch-out at the back end without a press',
+      );
+      assert.equal(closedRows('margaret').length, closedBefore + 1);
       assert.deepEqual(unexpected(opened.errors), []);
     } finally {
       await browser.close();
