@@ -1,4 +1,5 @@
 export { database, isDatabaseOpen } from './database';
+export { flushDatabase } from './databaseFlush';
 export { tableNames, allTableNames, isTableName, type TableName } from './tableNames';
 export { schema, SCHEMA_VERSION } from './schema';
 export { adapter, unsafeQuerySync, sqlTable, type SqlArg, type SqlRow } from './rawSql';

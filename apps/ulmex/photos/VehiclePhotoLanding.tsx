@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppFileImage } from '@common/features/fileSystem';
 
 import {
   Button,
@@ -167,7 +169,7 @@ export function VehiclePhotoLanding({ route }: { route: { params?: LandingParams
           <Loader testID="ulmex-photo-uploading" />
         ) : photo !== '' ? (
           <>
-            <Image source={{ uri: photo }} style={styles.photo} testID={`ulmex-photo-${key}`} />
+            <AppFileImage uri={photo} style={styles.photo} testID={`ulmex-photo-${key}`} />
             {readOnlyView ? null : (
               <Touchable
                 onPress={removePhoto}

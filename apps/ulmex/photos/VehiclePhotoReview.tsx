@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppFileImage } from '@common/features/fileSystem';
 
 import {
   Button,
@@ -196,8 +198,8 @@ export function VehiclePhotoReview({ route }: { route: { params?: ReviewParams }
           return (
             <View key={position} style={styles.tile} testID={`ulmex-review-${position}`}>
               {uri !== '' ? (
-                <Image
-                  source={{ uri }}
+                <AppFileImage
+                  uri={uri}
                   style={styles.photo}
                   testID={`ulmex-review-${position}-photo`}
                 />

@@ -1,7 +1,7 @@
 import type { Model } from '@nozbe/watermelondb';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
-import { AppStateRecord, database, Q, tableNames } from '@common/database';
+import { AppStateRecord, database, flushDatabase, Q, tableNames } from '@common/database';
 
 import { holdsNoStoredData } from '@common/features/runtime/storedData';
 
@@ -320,6 +320,9 @@ async function writeValues(entries: readonly [string, unknown][], label: string)
       throw error;
     }
   }, label);
+  // In the browser the row is on disk only once the database has been saved: a kept key or a
+  // queued action must outlive a closed tab.
+  await flushDatabase();
   writeMemoryOnly(inMemory);
 }
 
@@ -408,10 +411,12 @@ export function setAppStateEntry<K extends AppStateKey>(
         throw error;
       }
     }, 'appState.setAppStateEntry');
+    // In the browser the row is on disk only once the database has been saved.
+    await flushDatabase();
   });
 }
 
-/** Stores a value (undefined: back to the default). Resolves once the row is written. */
+/** Stores a value (undefined: back to the default). Resolves once the row is on disk. */
 export function setAppState<K extends AppStateKey>(
   key: K,
   value: AppStateKeys[K] | undefined,

@@ -82,6 +82,10 @@ class DeviceFileSystem implements AppFileSystem {
     // The platform's form data streams a file given by its URI.
     return { uri, name, type };
   }
+
+  async loadableUri(uri: string): Promise<string> {
+    return uri;
+  }
 }
 
 export function createDefaultFileSystem(): AppFileSystem {

@@ -3,7 +3,7 @@ import type { AppFileSystem } from './types';
 
 let current: AppFileSystem | undefined;
 
-/** The app's file system: the device's on a phone, one in memory in the web preview. */
+/** The app's file system: the device's on a phone, the browser's lasting storage in the web preview. */
 export function getFileSystem(): AppFileSystem {
   current ??= createDefaultFileSystem();
   return current;

@@ -1,4 +1,5 @@
 import { FileSystemError } from './errors';
+import { loadableUrls } from './loadableUrls';
 import { asDirectory, baseName, parentDirectory } from './paths';
 import type { AppFileSystem, FormFilePart, PathInfo } from './types';
 
@@ -36,6 +37,7 @@ export class MemoryFileSystem implements AppFileSystem {
 
   private readonly files = new Map<string, StoredFile>();
   private readonly directories = new Set<string>([ROOT]);
+  private readonly urls = loadableUrls();
 
   constructor(private readonly now: () => number = Date.now) {
     for (const dir of [this.cacheDirectory, this.documentDirectory, this.databaseDirectory]) {
@@ -193,5 +195,11 @@ export class MemoryFileSystem implements AppFileSystem {
   async formFilePart(uri: string, _name: string, type: string): Promise<FormFilePart> {
     const bytes = await this.readBytes(uri);
     return new Blob([bytes as BlobPart], { type });
+  }
+
+  async loadableUri(uri: string, type?: string): Promise<string> {
+    const bytes = await this.readBytes(uri);
+    this.urls.forget(uri);
+    return this.urls.urlOf(uri, bytes, type);
   }
 }

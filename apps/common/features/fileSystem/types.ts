@@ -43,4 +43,9 @@ export interface AppFileSystem {
   totalDiskCapacity(): Promise<number>;
   /** The file as the HTTP client sends it in a multipart form. */
   formFilePart(uri: string, name: string, type: string): Promise<FormFilePart>;
+  /**
+   * A URI of the file that an image, a player or a link on this platform loads: the file's own
+   * on a device, a blob: URL in the web preview (whose files live in the app's storage).
+   */
+  loadableUri(uri: string, type?: string): Promise<string>;
 }

@@ -13,8 +13,9 @@ const LOG_TAG = { __app: SHELL_APP_ID } as const;
 /**
  * Asks every app that runs here and serves the login kind for the permissions its back end grants
  * this user, one after the other in registry order, and stores their union. An app whose
- * function fails is logged and left out; the others still count. When another user has logged
- * in, the previous user's list is cleared before the load. A result that arrives after its login
+ * function fails is logged and its earlier grants are kept (a load during an outage leaves the
+ * user the apps they had); the others still count. When another user has logged in, the
+ * previous user's list is cleared before the load. A result that arrives after its login
  * ended (rolled back or logged out) is not stored.
  */
 export async function fetchPermissions(
@@ -23,6 +24,7 @@ export async function fetchPermissions(
   loginType: string | null | undefined,
 ): Promise<void> {
   const attempt = currentLoginAttempt();
+  const earlier = changedUser ? [] : await getAllowedPermissions();
   await setAppStates({
     'common.permissions.loading': true,
     'common.permissions.error': null,
@@ -47,6 +49,9 @@ export async function fetchPermissions(
     await setAppStates({ 'common.permissions.loading': false });
     return;
   }
+  // What this load could not ask for stays as it was: the earlier list cannot tell which app
+  // granted what, so a failure keeps all of it until a load that succeeds.
+  if (failed.length > 0) for (const permission of earlier) allowed.add(permission);
   await setAppStates({
     'common.permissions.allowed': [...allowed],
     'common.permissions.loading': false,

@@ -1,4 +1,4 @@
 // The platform forms (index.native.ts, index.web.ts) take the place of this file in a bundle;
 // jest's set-up puts the one over Node's file system in its place.
 export type { RecordingFileInfo, RecordingFilesPort } from './types';
-export { memoryRecordingFiles as recordingFilesPort } from './memoryRecordingFiles';
+export { appFileSystemRecordingFiles as recordingFilesPort } from './appFileSystemRecordingFiles';

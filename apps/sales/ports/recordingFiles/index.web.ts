@@ -1,3 +1,3 @@
-// The browser has no app folders: the recordings live in memory for the preview's run.
+// In the browser the recordings live in the app's file system: its lasting storage.
 export type { RecordingFileInfo, RecordingFilesPort } from './types';
-export { memoryRecordingFiles as recordingFilesPort } from './memoryRecordingFiles';
+export { appFileSystemRecordingFiles as recordingFilesPort } from './appFileSystemRecordingFiles';

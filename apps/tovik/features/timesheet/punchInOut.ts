@@ -13,7 +13,12 @@ import {
   stopDriverTrackingForPunch,
 } from './punchJobLookups';
 import { updatePunchWithLocation } from './punchLocationCapture';
-import { addingPunches, removingPunches, writePunchQueue } from './punchQueueWrites';
+import {
+  addingPunches,
+  punchQueueOnDisk,
+  removingPunches,
+  writePunchQueue,
+} from './punchQueueWrites';
 import { PunchType, type Punch, type TaskCodeId } from './punchTypes';
 import { validatePunch } from './punchValidation';
 import { getValidationErrorMessage } from './validationMessages';
@@ -74,6 +79,7 @@ export function punchIn(args: PunchInArgs): TovikThunk {
       installation,
       'punchIn startDriverTracking error',
     );
+    await punchQueueOnDisk();
   };
 }
 
@@ -91,6 +97,7 @@ export function punchOut(): TovikThunk {
       punchInClosedBy(queue, punch),
       'punchOut stopDriverTracking error',
     );
+    await punchQueueOnDisk();
   };
 }
 
@@ -111,6 +118,7 @@ export function addManualPunch(args: ManualPunchArgs): TovikThunk {
           : punchInClosedBy(queue, punch);
         stopDriverTrackingForPunch(dispatch, job, 'addManualPunch.stopDriverTracking error');
       }
+      await punchQueueOnDisk();
     } catch (error) {
       void log(`Error adding following punch: ${JSON.stringify(args)}: `, error, TOVIK_LOG_TAG);
       throw error;
@@ -123,5 +131,6 @@ export function removePunchByIds(ids: readonly string[]): TovikThunk {
   return async (dispatch, getState) => {
     if (!Array.isArray(ids) || ids.length === 0) return;
     writePunchQueue(dispatch, getState, removingPunches(ids));
+    await punchQueueOnDisk();
   };
 }

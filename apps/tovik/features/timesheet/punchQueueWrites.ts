@@ -1,3 +1,4 @@
+import { getPersistor } from '../../store/createTovikStore';
 import type { TovikDispatch, TovikRootState } from '../../store/types';
 import type { Punch } from './punchTypes';
 import { instantOf } from './punchTimes';
@@ -34,6 +35,15 @@ export function writePunchQueue(
   const punchQueue = sortPunchQueue(change(currentPunchQueue(getState)));
   dispatch({ type: TimesheetActionTypes.UPDATE_PUNCH_QUEUE, payload: { punchQueue } });
   return punchQueue;
+}
+
+/**
+ * Resolves once the store's saved state holds the queue as it is now: a punch is on disk before
+ * its press has ended, so that a closed app or tab still sends it. A failed write is logged by
+ * the store's persistence and tried again with the next change.
+ */
+export async function punchQueueOnDisk(): Promise<void> {
+  await getPersistor()?.flush();
 }
 
 /** A change that adds the punches. */

@@ -1,5 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppFileImage } from '@common/features/fileSystem';
 
 import { Button, Loader, Text, Touchable, useThemedStyle, type Theme } from '@velqaone/vds';
 
@@ -167,8 +169,8 @@ export function LeaseReturnPhotos({ route }: { route: { params?: LeaseReturnPhot
           </View>
           <View style={styles.photoBox}>
             {photo?.uri ? (
-              <Image
-                source={{ uri: photo.uri }}
+              <AppFileImage
+                uri={photo.uri}
                 style={styles.photo}
                 testID={`ulmex-lr-photo-${category}-image`}
               />

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppFileImage } from '@common/features/fileSystem';
 
 import {
   Icon,
@@ -59,7 +61,7 @@ export function PhotoTile({
   const { styles } = useThemedStyle(createStyles);
   return (
     <View style={styles.tile} testID={testID}>
-      {uri ? <Image source={{ uri }} style={styles.photo} testID={`${testID}-photo`} /> : null}
+      {uri ? <AppFileImage uri={uri} style={styles.photo} testID={`${testID}-photo`} /> : null}
       {!uri && onTake && !busy ? (
         <Touchable
           onPress={onTake}

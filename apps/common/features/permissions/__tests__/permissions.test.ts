@@ -91,6 +91,25 @@ describe('fetchPermissions', () => {
     expect(await logMessages('fetchPermissions app err')).toHaveLength(1);
   });
 
+  it.each([
+    ['one app fails', true, ['Read Installs', 'Read Timekeeping', 'Read Sales']],
+    ['every app answers', false, ['Read Installs']],
+  ])('keeps the earlier grants of the same user when %s: %s', async (_case, failing, expected) => {
+    await setAppStates({ 'common.permissions.allowed': ['Read Timekeeping', 'Read Sales'] });
+    for (const id of Object.keys(APPS) as (keyof typeof APPS)[]) {
+      APPS[id] = { ...APPS[id], fetchPermissions: undefined };
+    }
+    APPS.tovik = { ...APPS.tovik, fetchPermissions: async () => ['Read Installs'] };
+    if (failing) {
+      APPS.sales = {
+        ...APPS.sales,
+        fetchPermissions: () => Promise.reject(new Error('back end away')),
+      };
+    }
+    await fetchPermissions('t', false, 'ADFS');
+    expect(await getAppState('common.permissions.allowed')).toEqual(expected);
+  });
+
   it("clears the previous user's list when another user logs in", async () => {
     await setAppStates({ 'common.permissions.allowed': ['Read Secret'] });
     let seen: unknown;

@@ -29,6 +29,7 @@ import {
   setUpTimesheetHarness,
 } from '../testSupport/timesheetHarness';
 import { TimesheetActionTypes } from '../timesheetActionTypes';
+import { PersistFileStorage } from '../../../store/PersistFileStorage';
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -214,6 +215,35 @@ describe('the location of a punch', () => {
     expect(queue()[0].location).toBeUndefined();
     expect(h.location.requests).toEqual([]);
     await setAppStates({ 'common.login.authKind': 'ADFS' });
+  });
+});
+
+describe('the queue on disk', () => {
+  /** The punch ids of the queue in the store's file, as a restart would read them. */
+  async function storedQueueIds(): Promise<string[]> {
+    const text = await h.fileSystem.readText(PersistFileStorage.fileOf('persist:timesheet'));
+    const slice = JSON.parse(text) as { punchQueue: string };
+    return (JSON.parse(slice.punchQueue) as Punch[]).map((punch) => punch.id);
+  }
+
+  it.each([
+    ['a punch-in', () => punchIn({ taskCodeId: 101 })],
+    ['a punch-out', () => punchOut()],
+    [
+      'a manual punch',
+      () =>
+        addManualPunch({ punchType: PunchType.PunchIn, taskCodeId: 101, punchDateTime: ago(5) }),
+    ],
+  ])('holds %s once its press has ended', async (_case, press) => {
+    await dispatch(press());
+    expect(await storedQueueIds()).toEqual(queue().map((punch) => punch.id));
+    expect(queue()).toHaveLength(1);
+  });
+
+  it('no longer holds a removed punch once the removal has ended', async () => {
+    await dispatch(punchOut());
+    await dispatch(removePunchByIds([queue()[0].id]));
+    expect(await storedQueueIds()).toEqual([]);
   });
 });
 
@@ -515,4 +545,3 @@ describe('handleSameMinutePunch', () => {
     ]);
   });
 });
-

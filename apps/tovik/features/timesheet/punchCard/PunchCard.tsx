@@ -159,6 +159,10 @@ export function PunchCard({ ignoreDetailParams = false }: { ignoreDetailParams?:
   const mayClock = useHasPermissionToClock({ detailsParams: job });
   const [taskCode, setTaskCode] = useState<string | null>(null);
   const [punching, setPunching] = useState(false);
+  // While a press is saving its punch, the card stays as it was: it shows the new state only
+  // once the punch is on disk.
+  const [heldView, setHeldView] = useState<boolean | null>(null);
+  const punchedIn = heldView ?? punched.punchedIn;
 
   const jobArgs = useMemo(
     () => ({
@@ -177,17 +181,21 @@ export function PunchCard({ ignoreDetailParams = false }: { ignoreDetailParams?:
 
   const onPunchIn = useCallback(async () => {
     setPunching(true);
+    setHeldView(false);
     try {
       await handlePunchIn();
     } catch (error) {
       void log('PunchCard: punch-in failed', error, TOVIK_LOG_TAG);
     } finally {
       setPunching(false);
+      setHeldView(null);
     }
   }, [handlePunchIn]);
 
   const onPunchOut = useCallback(() => {
+    setHeldView(true);
     dispatch(punchOutOnCard())
+      .finally(() => setHeldView(null))
       .then(() => dispatch(sendPunchesAfterPunch()))
       .catch((error: unknown) => void log('PunchCard: punch-out failed', error, TOVIK_LOG_TAG));
   }, [dispatch]);
@@ -210,7 +218,7 @@ export function PunchCard({ ignoreDetailParams = false }: { ignoreDetailParams?:
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="punch_card">
-      {punched.punchedIn ? (
+      {punchedIn ? (
         <View style={[styles.header, styles.hairline]} testID="punched_in_header">
           <View style={styles.headerLine}>
             <Text category="h4" testID={`punch_task_code_${punched.taskCodeName}`}>
@@ -253,7 +261,7 @@ export function PunchCard({ ignoreDetailParams = false }: { ignoreDetailParams?:
       ) : null}
 
       <View style={styles.section}>
-        {punched.punchedIn ? (
+        {punchedIn ? (
           <TaskCodePicker
             options={options}
             value={punched.taskCodeId === null ? null : String(punched.taskCodeId)}

@@ -3,6 +3,7 @@ import moment from 'moment';
 import type { TovikThunk } from '../../../store/types';
 import { toTaskCodeId } from '../generatePunch';
 import { punchIn, punchOut, type PunchInArgs } from '../punchInOut';
+import { punchQueueOnDisk } from '../punchQueueWrites';
 import { PunchType } from '../punchTypes';
 import { handleSameMinutePunch } from '../sameMinutePunch';
 import { getLastPunch } from '../timesheetSelectors';
@@ -33,6 +34,7 @@ export function punchInOnJob(args: PunchInArgs): TovikThunk<Promise<void>> {
           resourceId: args.resourceId ?? null,
         }),
       );
+      await punchQueueOnDisk();
       return;
     }
     await dispatch(punchIn(args));
@@ -45,6 +47,7 @@ export function punchOutOnCard(): TovikThunk<Promise<void>> {
     const last = getLastPunch(getState());
     if (last && isInCurrentMinute(last.punchDate)) {
       await dispatch(handleSameMinutePunch({ type: PunchType.PunchOut }));
+      await punchQueueOnDisk();
       return;
     }
     await dispatch(punchOut());

@@ -14,6 +14,7 @@ import {
   seededLotoDocuments,
   type LotoDocumentRow,
 } from './brimmocLotoDocumentSeeds';
+import { BrimmocKeptState } from './brimmocKeptState';
 
 export const BRIMMOC_LOTO_CONTROL_ROUTE = '/control/brimmoc/loto';
 
@@ -83,8 +84,15 @@ const publicOf = (row: LotoDocumentRow) => ({
 export function registerBrimmocLotoDocumentRoutes(
   facops: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
+  kept: BrimmocKeptState = new BrimmocKeptState(),
 ): { documents: LotoDocumentRow[]; delayOfPage: (pageNumber: number) => number } {
-  const documents = seededLotoDocuments();
+  // The documents and the keys' answers outlast a restart of the back end.
+  const state = kept.take('loto-documents', () => ({
+    documents: seededLotoDocuments(),
+    answers: new Map<string, unknown>(),
+  }));
+  const { documents, answers } = state;
+  const keep = () => kept.save('loto-documents');
   const controls: LotoControls = {
     failUpload: null,
     failDirectory: false,
@@ -92,7 +100,6 @@ export function registerBrimmocLotoDocumentRoutes(
     loseUploadAnswer: false,
     delayUploadAnswer: 0,
   };
-  const answers = new Map<string, unknown>();
 
   facops.addContentTypeParser(
     'multipart/form-data',
@@ -138,6 +145,7 @@ export function registerBrimmocLotoDocumentRoutes(
       return publicOf(row);
     });
     if (answerKey) answers.set(answerKey, created);
+    keep();
     if (controls.loseUploadAnswer) {
       controls.loseUploadAnswer = false;
       reply.hijack();
@@ -180,6 +188,7 @@ export function registerBrimmocLotoDocumentRoutes(
       const row = documentOf(request.params.id);
       if (request.query.hardDelete === 'true') documents.splice(documents.indexOf(row), 1);
       else row.deleted = true;
+      keep();
       return reply.code(204).send();
     },
   );
@@ -191,6 +200,7 @@ export function registerBrimmocLotoDocumentRoutes(
       const description = (request.body as { description?: unknown } | null)?.description;
       if (typeof description !== 'string') throw new HttpError(400, 'description is required');
       row.description = description;
+      keep();
       return reply.code(204).send();
     },
   );
@@ -201,6 +211,7 @@ export function registerBrimmocLotoDocumentRoutes(
       throw new HttpError(400, 'documentIds and entityId are required');
     }
     for (const id of body.documentIds) documentOf(String(id)).entityId = body.entityId;
+    keep();
     return reply.code(204).send();
   });
 

@@ -10,6 +10,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, idempotencyKeyOf } from '../../context';
 import type { SeededUser } from '../../users';
+import { BrimmocKeptState } from './brimmocKeptState';
 import { LOCK_COLORS, LOTO_REQUESTS, type LotoRequestRow } from './brimmocSeeds';
 
 /** The lock-colour list: ids from 1, in the seeds' order. */
@@ -102,6 +103,27 @@ function fieldsOf(body: unknown): Record<string, unknown> {
   return fields;
 }
 
+interface LotoComment {
+  id: number;
+  authorEmail: string;
+  text: string;
+  createdOn: string;
+}
+
+const SEEDED_COMMENTS: [number, LotoComment[]][] = [
+  [
+    1000,
+    [
+      {
+        id: 1,
+        authorEmail: 'ada.lovelace@velqa.example',
+        text: 'Lock checked at shift change.',
+        createdOn: '2026-03-01T09:30:00',
+      },
+    ],
+  ],
+];
+
 export interface LotoRecordRoutes {
   /** The records created through the back end, in order (the list shows them after the seeds). */
   created: StoredLotoRecord[];
@@ -114,14 +136,22 @@ export interface LotoRecordRoutes {
 export function registerBrimmocLotoRecordRoutes(
   facops: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
+  kept: BrimmocKeptState = new BrimmocKeptState(),
 ): LotoRecordRoutes {
-  const records = new Map<number, StoredLotoRecord>(
-    LOTO_REQUESTS.map((row) => [row.id, recordOfSeed(row)]),
-  );
-  const created: StoredLotoRecord[] = [];
-  const answers = new Map<string, unknown>();
-  const writes: LotoRecordRoutes['writes'] = [];
-  let nextId = 2000;
+  // The records, the keys' answers and the comments outlast a restart of the back end.
+  const state = kept.take('loto-records', () => ({
+    records: new Map<number, StoredLotoRecord>(
+      LOTO_REQUESTS.map((row) => [row.id, recordOfSeed(row)]),
+    ),
+    createdIds: [] as number[],
+    answers: new Map<string, unknown>(),
+    writes: [] as LotoRecordRoutes['writes'],
+    comments: new Map<number, LotoComment[]>(SEEDED_COMMENTS),
+    nextId: 2000,
+    nextComment: 100,
+  }));
+  const { records, createdIds, answers, writes, comments } = state;
+  const keep = () => kept.save('loto-records');
   let dropAnswer = false;
 
   const recordOf = (id: string | number) => {
@@ -142,6 +172,7 @@ export function registerBrimmocLotoRecordRoutes(
     if (keyOfUser !== null && answers.has(keyOfUser)) return answers.get(keyOfUser);
     const answer = apply();
     if (keyOfUser !== null) answers.set(keyOfUser, answer);
+    keep();
     if (dropAnswer) {
       dropAnswer = false;
       reply.hijack();
@@ -158,9 +189,13 @@ export function registerBrimmocLotoRecordRoutes(
 
   facops.post('/api/Loto/requests', async (request, reply) =>
     once(request, reply, () => {
-      const record: StoredLotoRecord = { ...fieldsOf(request.body), id: nextId++, deletedOn: null };
+      const record: StoredLotoRecord = {
+        ...fieldsOf(request.body),
+        id: state.nextId++,
+        deletedOn: null,
+      };
       records.set(record.id, record);
-      created.push(record);
+      createdIds.push(record.id);
       writes.push({ method: 'POST', id: record.id, key: idempotencyKeyOf(request) });
       return record;
     }),
@@ -175,23 +210,6 @@ export function registerBrimmocLotoRecordRoutes(
     }),
   );
 
-  const comments = new Map<
-    number,
-    { id: number; authorEmail: string; text: string; createdOn: string }[]
-  >([
-    [
-      1000,
-      [
-        {
-          id: 1,
-          authorEmail: 'ada.lovelace@velqa.example',
-          text: 'Lock checked at shift change.',
-          createdOn: '2026-03-01T09:30:00',
-        },
-      ],
-    ],
-  ]);
-  let nextComment = 100;
   const commentsOf = (id: string) => {
     const record = recordOf(id);
     const list = comments.get(record.id) ?? [];
@@ -215,7 +233,7 @@ export function registerBrimmocLotoRecordRoutes(
       const text = body.text.trim();
       return once(request, reply, () => {
         const comment = {
-          id: nextComment++,
+          id: state.nextComment++,
           authorEmail: user.email,
           text,
           createdOn: new Date().toISOString().replace('Z', ''),
@@ -234,6 +252,7 @@ export function registerBrimmocLotoRecordRoutes(
       const index = list.findIndex((comment) => comment.id === Number(request.params.commentId));
       if (index < 0) throw new HttpError(404, 'Comment not found');
       list.splice(index, 1);
+      keep();
       return reply.code(204).send();
     },
   );
@@ -244,5 +263,11 @@ export function registerBrimmocLotoRecordRoutes(
     return reply.code(204).send();
   });
 
-  return { created, recordOf: (id) => records.get(id), writes };
+  return {
+    get created() {
+      return createdIds.flatMap((id) => records.get(id) ?? []);
+    },
+    recordOf: (id) => records.get(id),
+    writes,
+  };
 }

@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { answerCrossOrigin } from '../../crossOrigin';
 import { HttpError } from '../../context';
 import type { ServerSettings } from '../../settings';
+import type { ReceivedStore } from '../../store';
 import {
   isTestHookRequest,
   requireTestCredential,
@@ -28,6 +29,7 @@ import {
   registerBrimmocLotoRecordRoutes,
   type StoredLotoRecord,
 } from './brimmocLotoRecordRoutes';
+import { BrimmocKeptState } from './brimmocKeptState';
 import { brimmocAnswerOf, BrimmocScript, type BrimmocScriptedAnswer } from './brimmocScript';
 import { registerBrimmocLogRoutes } from './brimmocLogRoutes';
 import { registerBrimmocPtpRoutes } from './brimmocPtpRoutes';
@@ -111,11 +113,16 @@ const numberOf = (value: unknown): number | undefined => {
   return Number.isFinite(parsed) ? parsed : undefined;
 };
 
-/** Builds both listeners; their users' tokens are those of the main listener's issuer. */
+/**
+ * Builds both listeners; their users' tokens are those of the main listener's issuer. With the
+ * back end's store, the lockout records and documents are kept in its data file.
+ */
 export async function buildBrimmocServers(
   settings: ServerSettings,
   tokens: TokenIssuer,
+  store?: ReceivedStore,
 ): Promise<BrimmocServers> {
+  const kept = new BrimmocKeptState(store?.db);
   const script = new BrimmocScript();
   const requests: BrimmocRequestRecord[] = [];
   const onRequest = new Set<(record: BrimmocRequestRecord) => void>();
@@ -292,12 +299,12 @@ export async function buildBrimmocServers(
   registerBrimmocPtpRoutes(sollith, bearerUser, tokens);
 
   // Facilities back end.
-  const lotoDocuments = registerBrimmocLotoDocumentRoutes(facops, bearerUser);
+  const lotoDocuments = registerBrimmocLotoDocumentRoutes(facops, bearerUser, kept);
   facops.get('/api/Locations', async () => FACILITY_LOCATIONS);
   facops.get('/api/Locations/active', async () =>
     FACILITY_LOCATIONS.filter((location) => location.isActive),
   );
-  const lotoRecords = registerBrimmocLotoRecordRoutes(facops, bearerUser);
+  const lotoRecords = registerBrimmocLotoRecordRoutes(facops, bearerUser, kept);
   facops.get('/api/Loto/lockcolors', async () => LOCK_COLOR_LIST);
   facops.get<{ Querystring: Record<string, string | undefined> }>(
     '/api/Loto/requests',

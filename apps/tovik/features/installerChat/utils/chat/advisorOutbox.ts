@@ -1,4 +1,4 @@
-import { ChatMessage, database, Q, tableNames } from '@common/database';
+import { ChatMessage, database, flushDatabase, Q, tableNames } from '@common/database';
 import { log } from '@common/features/log';
 
 import { TOVIK_LOG_TAG } from '../../../../common/logTag';
@@ -13,9 +13,9 @@ import { ChatUtils } from './ChatUtils';
 
 const messages = () => database.get<ChatMessage>(tableNames.chat_messages);
 
-/** Stores a line for the advisor as waiting to be sent. */
-export function queueAdvisorLine(chatId: string, text: string): Promise<ChatMessage> {
-  return ChatUtils.addMessage({
+/** Stores a line for the advisor as waiting to be sent; resolves once it is on disk. */
+export async function queueAdvisorLine(chatId: string, text: string): Promise<ChatMessage> {
+  const line = await ChatUtils.addMessage({
     chatId,
     message: text,
     messageType: MessageTypes.MANUAL,
@@ -23,6 +23,9 @@ export function queueAdvisorLine(chatId: string, text: string): Promise<ChatMess
     status: MessageStatus.SENDING,
     isSelf: true,
   });
+  // In the browser the line is in the database's file only once the database is saved.
+  await flushDatabase();
+  return line;
 }
 
 /** The chat's lines still waiting for the advisor connection, oldest first. */
