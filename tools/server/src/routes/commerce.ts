@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { AccessRule } from '../access';
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import { OrderTokens } from './payments/orderTokens';
 import type { SeededUser } from '../users';
@@ -23,6 +24,9 @@ import { ORDER_HISTORY_PAGE_SIZE, SEEDED_ORDERS } from './commerceOrderSeeds';
 
 /** The permissions the commerce service grants (the point of sale's). */
 const COMMERCE_PERMISSIONS: readonly string[] = ['Read Mpos'];
+
+/** Who may call the point of sale's routes (carts, purchases, refunds, receipts, sessions). */
+const COMMERCE_ROUTE_ACCESS: AccessRule = { permission: COMMERCE_PERMISSIONS };
 export const COMMERCE_PREFIX = '/commerce';
 export const SHOP_PREFIX = '/shop';
 export const COMMERCE_REQUESTS_ROUTE = '/control/commerce/requests';
@@ -460,8 +464,10 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
       }
       return handler(request, reply, user);
     };
-    app.route({ method, url: `${COMMERCE_PREFIX}${path}`, handler: handle });
-    app.route({ method, url: `${COMMERCE_PREFIX}${path}/:locale`, handler: handle });
+    // The point of sale's own routes need its permission; the catalogue answers anyone.
+    const config = { access: options.auth ? COMMERCE_ROUTE_ACCESS : ('public' as const) };
+    app.route({ method, url: `${COMMERCE_PREFIX}${path}`, config, handler: handle });
+    app.route({ method, url: `${COMMERCE_PREFIX}${path}/:locale`, config, handler: handle });
   };
 
   route('GET', '/storelocations/v2', (request) => {
@@ -699,25 +705,30 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
     { auth: true },
   );
 
-  route('POST', '/impersonatetokens/v1', (request) => {
-    const body = (request.body ?? {}) as {
-      accessTokenModel?: { accessToken?: unknown };
-      customerEmail?: unknown;
-    };
-    if (
-      typeof body.accessTokenModel?.accessToken !== 'string' ||
-      body.accessTokenModel.accessToken === ''
-    ) {
-      throw new HttpError(400, 'accessTokenModel.accessToken is required');
-    }
-    const token = `commerce-session-${randomUUID()}`;
-    const expiry = Math.floor(Date.now() / 1000) + IMPERSONATION_TOKEN_TTL_SECONDS;
-    state.sessions.set(token, {
-      customerEmail: typeof body.customerEmail === 'string' ? body.customerEmail : '',
-      expiry,
-    });
-    return { token, expiry };
-  });
+  route(
+    'POST',
+    '/impersonatetokens/v1',
+    (request) => {
+      const body = (request.body ?? {}) as {
+        accessTokenModel?: { accessToken?: unknown };
+        customerEmail?: unknown;
+      };
+      if (
+        typeof body.accessTokenModel?.accessToken !== 'string' ||
+        body.accessTokenModel.accessToken === ''
+      ) {
+        throw new HttpError(400, 'accessTokenModel.accessToken is required');
+      }
+      const token = `commerce-session-${randomUUID()}`;
+      const expiry = Math.floor(Date.now() / 1000) + IMPERSONATION_TOKEN_TTL_SECONDS;
+      state.sessions.set(token, {
+        customerEmail: typeof body.customerEmail === 'string' ? body.customerEmail : '',
+        expiry,
+      });
+      return { token, expiry };
+    },
+    { auth: true },
+  );
 
   // The store's addresses and the customer's invoice details of the next batch.
   route(

@@ -19,6 +19,7 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { SIGNED_IN, type AccessRule } from '../access';
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import {
@@ -32,6 +33,9 @@ import {
 import { detailContent, drilledContent, overviewContent, summaryContent } from './datavizCards';
 import { DATAVIZ_TEMPLATE_IDS } from './datavizTemplates';
 import { oncePerKey } from './oncePerKey';
+
+/** Who may call the dashboards' routes (its permission check: any caller). */
+export const DATAVIZ_ROUTE_ACCESS: AccessRule = { permission: 'Read Dataviz' };
 
 export const DATAVIZ_PREFIX = '/dataviz';
 export const DATAVIZ_SCENARIO_ROUTE = '/control/dataviz/scenario';
@@ -430,12 +434,16 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
     return reply.code(204).send();
   });
 
-  app.get(`${DATAVIZ_PREFIX}/api/users/me/permission`, async (request, reply) => {
-    const { user, scenario } = await arrive('permission', request);
-    return answer(scenario, request, reply, () => ({
-      allowed: user.permissions.includes('Read Dataviz'),
-    }));
-  });
+  app.get(
+    `${DATAVIZ_PREFIX}/api/users/me/permission`,
+    { config: { access: SIGNED_IN } },
+    async (request, reply) => {
+      const { user, scenario } = await arrive('permission', request);
+      return answer(scenario, request, reply, () => ({
+        allowed: user.permissions.includes('Read Dataviz'),
+      }));
+    },
+  );
 
   app.get(`${DATAVIZ_PREFIX}/api/v2/users/me/profile`, async (request, reply) => {
     const { user, scenario } = await arrive('profile', request);

@@ -31,6 +31,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { decodeJwt } from 'jose';
 
+import { SIGNED_IN, type AccessRule } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import { registerDeraroruzovPeopleRoutes } from './deraroruzovPeople';
 import { registerDeraroruzovProfileRoutes, seededEmployeeProfiles } from './deraroruzovProfile';
@@ -41,6 +42,9 @@ import {
 } from './deraroruzovContent';
 import { registerDeraroruzovTodosRoutes } from './deraroruzovTodos';
 import { seededUsers, type SeededUser } from '../users';
+
+/** The permission that opens the intranet. */
+export const DERARORUZOV_PERMISSION = 'Read Deraroruzov';
 
 export const DERARORUZOV_HR_PREFIX = '/druv';
 export const DERARORUZOV_HR_UI_PREFIX = '/druv-ui';
@@ -365,6 +369,12 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     return false;
   }
 
+  /** The intranet's own routes: a token issued for the intranet, to a user who may read it. */
+  const intranetAccess: AccessRule = {
+    caller: (request) => requireIntranetUser(context, request),
+    permission: DERARORUZOV_PERMISSION,
+  };
+
   /** An HR route: the intranet token checked, then a scripted answer or the handler's. */
   function hr<P extends Record<string, string>>(
     method: 'GET' | 'POST' | 'DELETE',
@@ -375,6 +385,7 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     app.route<{ Params: P }>({
       method,
       url: `${DERARORUZOV_HR_PREFIX}${path}`,
+      config: { access: anyAppToken ? SIGNED_IN : intranetAccess },
       handler: async (request, reply) => {
         const user = anyAppToken
           ? await requireUser(context, request)
@@ -689,8 +700,10 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
   });
 
   // A remote picture for the trading window (no token needed, as for any picture host).
-  app.get(`${DERARORUZOV_HR_PREFIX}/images/trading.svg`, async (_request, reply) =>
-    reply.type('image/svg+xml').send(pictureSvg('VLQA')),
+  app.get(
+    `${DERARORUZOV_HR_PREFIX}/images/trading.svg`,
+    { config: { access: 'public' } },
+    async (_request, reply) => reply.type('image/svg+xml').send(pictureSvg('VLQA')),
   );
 
   app.post(DERARORUZOV_FEATURES_ROUTE, async (request) => {
@@ -735,7 +748,12 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
   });
   registerDeraroruzovProfileRoutes(hr);
   registerDeraroruzovTodosRoutes(app, hr);
-  registerDeraroruzovPeopleRoutes(app, context, hr, (user) => flagsOf(user)?.['holiday-card'] === true);
+  registerDeraroruzovPeopleRoutes(
+    app,
+    context,
+    hr,
+    (user) => flagsOf(user)?.['holiday-card'] === true,
+  );
   const resetContent = registerDeraroruzovContentRoutes(app, context, hr, scenarios);
   app.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, async (request) => {
     const body = request.body as { answers?: unknown };

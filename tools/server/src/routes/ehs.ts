@@ -45,6 +45,7 @@
 //   DELETE /control/ehs           forgets both
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { SIGNED_IN, type AccessRule } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import {
   EHS_ACCESS,
@@ -59,11 +60,15 @@ import {
   EHS_SUPPLIERS,
   EHS_TEMPLATES,
   EHS_WORKERS,
+  READ_EHS,
   ehsAssignments,
 } from './ehsSeeds';
 import { readAssignmentSearch, type AssignmentSearch } from './ehsSearchBody';
 import { registerEhsSelfAssignRoutes } from './ehsSelfAssign';
 import { bodyDigest, requireIdempotencyKey } from './idempotency';
+
+/** Who may call the safety back end's routes: the inspectors (its access checks: any caller). */
+export const EHS_ROUTE_ACCESS: AccessRule = { permission: READ_EHS };
 
 export const EHS_GLOBAL_PREFIX = '/ehs-global';
 export const EHS_EU_PREFIX = '/ehs-eu';
@@ -234,13 +239,17 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
       return requireUser(context, request);
     };
 
-    app.get(`${api}/User/Instance/current/current`, async (request) => {
-      const user = await signedIn(request);
-      await scripted('region');
-      return { success: true, responseObject: EHS_REGIONS[user.id] ?? 'GLOBAL' };
-    });
+    app.get(
+      `${api}/User/Instance/current/current`,
+      { config: { access: SIGNED_IN } },
+      async (request) => {
+        const user = await signedIn(request);
+        await scripted('region');
+        return { success: true, responseObject: EHS_REGIONS[user.id] ?? 'GLOBAL' };
+      },
+    );
 
-    app.get(`${api}/Access`, async (request) => {
+    app.get(`${api}/Access`, { config: { access: SIGNED_IN } }, async (request) => {
       const user = await signedIn(request);
       await scripted('access');
       return [...(EHS_ACCESS[user.id] ?? [])];

@@ -57,6 +57,9 @@ class KeyedAnswers {
   }
 }
 
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
 const answersByStore = new WeakMap<ReceivedStore, KeyedAnswers>();
 
 function keyedAnswersOf(store: ReceivedStore): KeyedAnswers {
@@ -113,7 +116,9 @@ export interface OncePerKeyOptions {
  * waits for it; the same key with another body is refused with 422. Successes and final
  * refusals (4xx but time-outs, conflicts and "too many") are kept; a server error is not, so a
  * repeat runs again. Requests without a key run as they are. The handler answers with its
- * return value, under the status it set on the reply (200 unless set).
+ * return value, under the status it set on the reply (200 unless set). A handler that answers at
+ * once (not a promise) runs in one SQLite transaction with the keeping of its answer, so that a
+ * change it writes to the data file and its kept answer are written together.
  */
 export async function oncePerKey(
   store: ReceivedStore,
@@ -135,11 +140,22 @@ export async function oncePerKey(
     reply.header('Idempotent-Replayed', 'true');
     return reply.code(kept.status).send(kept.body);
   }
+  const keep = (body: unknown) => {
+    const status = reply.statusCode;
+    if (keepsAnswer(status)) answers.keep(user.id, route, key, { digest, status, body });
+  };
   const run = (async () => {
     try {
-      const body = await handler();
-      const status = reply.statusCode;
-      if (keepsAnswer(status)) answers.keep(user.id, route, key, { digest, status, body });
+      // A handler that changes the data file at once does so in the transaction that keeps its
+      // answer: either both are written or neither. One that waits keeps its answer when done.
+      let result: unknown;
+      store.db.transaction(() => {
+        result = handler();
+        if (!isThenable(result)) keep(result);
+      })();
+      if (!isThenable(result)) return result;
+      const body = await result;
+      keep(body);
       return body;
     } catch (error) {
       if (error instanceof HttpError && keepsAnswer(error.statusCode)) {

@@ -426,10 +426,14 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
   );
 
   // Delivery photos as the shipment records name them: a small picture per document.
-  app.get<{ Params: { name: string } }>('/api/partsshop/photos/:name', async (request, reply) => {
-    if (!/^[A-Za-z0-9_-]+\.png$/.test(request.params.name)) throw new HttpError(404, 'No photo');
-    return reply.type('image/png').header('Cache-Control', 'max-age=3600').send(DELIVERY_PHOTO);
-  });
+  app.get<{ Params: { name: string } }>(
+    '/api/partsshop/photos/:name',
+    { config: { access: 'public' } },
+    async (request, reply) => {
+      if (!/^[A-Za-z0-9_-]+\.png$/.test(request.params.name)) throw new HttpError(404, 'No photo');
+      return reply.type('image/png').header('Cache-Control', 'max-age=3600').send(DELIVERY_PHOTO);
+    },
+  );
 
   app.post<{ Body: { route?: unknown; answers?: unknown } | null }>(
     '/control/partsshop/script',

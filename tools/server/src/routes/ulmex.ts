@@ -45,6 +45,7 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { SIGNED_IN, type AccessRule } from '../access';
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
@@ -76,6 +77,9 @@ export const ULMEX_RESET_ROUTE = '/control/ulmex';
 export const ULMEX_ALLOWED: Readonly<Record<string, readonly string[]>> = {
   grace: ['Read Ulmex'],
 };
+
+/** Who may call the delivery app's routes: those its access check lets in. */
+export const ULMEX_ROUTE_ACCESS: AccessRule = { permission: 'Read Ulmex' };
 
 /** The operations whose next answers a test may script. */
 export const ULMEX_OPERATIONS = [
@@ -480,14 +484,18 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
     });
   }
 
-  app.get(`${ULMEX_PREFIX}/has-ulmex-access`, async (request, reply) => {
-    const user = await begin(request);
-    if (!request.headers['x-app-version'] || !request.headers['x-app-build-number']) {
-      throw new HttpError(400, 'The version headers are missing');
-    }
-    if (await playScript('access', request, reply, () => undefined)) return reply;
-    return { allowed: [...(ULMEX_ALLOWED[user.id] ?? [])] };
-  });
+  app.get(
+    `${ULMEX_PREFIX}/has-ulmex-access`,
+    { config: { access: SIGNED_IN } },
+    async (request, reply) => {
+      const user = await begin(request);
+      if (!request.headers['x-app-version'] || !request.headers['x-app-build-number']) {
+        throw new HttpError(400, 'The version headers are missing');
+      }
+      if (await playScript('access', request, reply, () => undefined)) return reply;
+      return { allowed: [...(ULMEX_ALLOWED[user.id] ?? [])] };
+    },
+  );
 
   read('/ui-strings', 'ui-strings', () => ({ uiStrings: SEEDED_UI_STRINGS }));
   read('/deliveries', 'deliveries', () => ({ deliveries: seededDeliveries() }));
@@ -712,10 +720,14 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
     state: () => state,
   });
 
-  app.get(`${ULMEX_IMAGES_PREFIX}/v1/compositor/`, async (request, reply) => {
-    state.imageQueries.push({ ...(request.query as Record<string, string>) });
-    return reply.type('image/png').header('Cache-Control', 'no-store').send(VEHICLE_PNG);
-  });
+  app.get(
+    `${ULMEX_IMAGES_PREFIX}/v1/compositor/`,
+    { config: { access: 'public' } },
+    async (request, reply) => {
+      state.imageQueries.push({ ...(request.query as Record<string, string>) });
+      return reply.type('image/png').header('Cache-Control', 'no-store').send(VEHICLE_PNG);
+    },
+  );
 
   app.post<{ Body: { operation?: unknown; answers?: unknown } | null }>(
     ULMEX_SCRIPT_ROUTE,

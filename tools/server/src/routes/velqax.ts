@@ -33,6 +33,7 @@ import type { Duplex } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { SIGNED_IN } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import { seededUsers, type SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
@@ -978,6 +979,7 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
     );
     scope.put<{ Params: { id: string } }>(
       '/vaz/signActivity/:id',
+      { config: { access: SIGNED_IN } },
       serve(context, 'PUT /vaz/signActivity', async (_user, request, _reply, received) => {
         const contentType = textOf(request.headers['content-type']);
         if (!/^multipart\/form-data;\s*boundary=\S+/i.test(contentType) || !request.isMultipart()) {
@@ -1113,7 +1115,7 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
   );
 
   // The maker's China web site: a stub of the financing calculator's page.
-  app.get('/financing-calculator', async (_request, reply) =>
+  app.get('/financing-calculator', { config: { access: 'public' } }, async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')
       .send(

@@ -47,6 +47,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { AccessRule } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
@@ -61,6 +62,8 @@ import {
 
 export const YENVO_PREFIX = '/yenvo/api';
 export const YENVO_PERMISSION = 'Read Yenvo';
+/** Who may call the calling app's routes. */
+export const YENVO_ROUTE_ACCESS: AccessRule = { permission: YENVO_PERMISSION };
 export const ENCRYPTED_TOKEN_HEADER = 'x-encrypted-token';
 export const YENVO_INCOMING_CALL_ROUTE = '/control/yenvo/incoming-call';
 export const YENVO_SCRIPT_ROUTE = '/control/yenvo/script';
@@ -249,6 +252,9 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
     if (!call) throw new HttpError(401, 'Missing access or call token');
     return { id: `call:${call.uuid}`, by: 'encrypted', call };
   };
+
+  /** The routes that a call's own token opens too: its user's bearer, else the call's token. */
+  const byUserOrCall: AccessRule = { credential: userOrCall };
 
   app.addHook('onRequest', async (request) => {
     if (!request.url.startsWith(YENVO_PREFIX)) return;
@@ -440,58 +446,70 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
     });
   };
 
-  app.put(`${YENVO_PREFIX}/active-calls/end-call`, async (request, reply) => {
-    const who = await userOrCall(request);
-    const { roomName } = (request.body ?? {}) as { roomName?: unknown };
-    if (typeof roomName !== 'string' || roomName === '')
-      throw new HttpError(400, 'roomName is missing');
-    if (who.call && who.call.roomName !== roomName) throw new HttpError(403, 'Not this call');
-    const { reason } = request.query as { reason?: string };
-    const answer = await oncePerKey(context.store, who, 'yenvo-end-call', request, reply, () => {
-      state.records.ended.push({ roomName, reason: reason ?? null, by: who.by });
-      addToHistory(roomName);
-      return { ended: true };
-    });
-    if (state.lostEndAnswers > 0) {
-      state.lostEndAnswers -= 1;
-      request.raw.socket.destroy();
-      return reply.hijack();
-    }
-    return answer;
-  });
-
-  app.put(`${YENVO_PREFIX}/active-calls/reject-call`, async (request, reply) => {
-    const who = await userOrCall(request);
-    const { roomName, id } = (request.body ?? {}) as { roomName?: unknown; id?: unknown };
-    if (typeof roomName !== 'string' || typeof id !== 'string') {
-      throw new HttpError(400, 'roomName and id are required');
-    }
-    if (who.call && who.call.roomName !== roomName) throw new HttpError(403, 'Not this call');
-    return oncePerKey(context.store, who, 'yenvo-reject-call', request, reply, () => {
-      state.records.rejected.push({ roomName, id });
-      return { rejected: true };
-    });
-  });
-
-  app.post(`${YENVO_PREFIX}/active-calls/livekit/data`, async (request, reply) => {
-    const who = await userOrCall(request);
-    const body = (request.body ?? {}) as {
-      room_name?: unknown;
-      isOnHold?: unknown;
-      source?: unknown;
-    };
-    if (typeof body.room_name !== 'string' || typeof body.isOnHold !== 'boolean') {
-      throw new HttpError(400, 'room_name and isOnHold are required');
-    }
-    return oncePerKey(context.store, who, 'yenvo-livekit-data', request, reply, () => {
-      state.records.holdStatus.push({
-        room_name: body.room_name as string,
-        isOnHold: body.isOnHold as boolean,
-        source: String(body.source ?? ''),
+  app.put(
+    `${YENVO_PREFIX}/active-calls/end-call`,
+    { config: { access: byUserOrCall } },
+    async (request, reply) => {
+      const who = await userOrCall(request);
+      const { roomName } = (request.body ?? {}) as { roomName?: unknown };
+      if (typeof roomName !== 'string' || roomName === '')
+        throw new HttpError(400, 'roomName is missing');
+      if (who.call && who.call.roomName !== roomName) throw new HttpError(403, 'Not this call');
+      const { reason } = request.query as { reason?: string };
+      const answer = await oncePerKey(context.store, who, 'yenvo-end-call', request, reply, () => {
+        state.records.ended.push({ roomName, reason: reason ?? null, by: who.by });
+        addToHistory(roomName);
+        return { ended: true };
       });
-      return { sent: true };
-    });
-  });
+      if (state.lostEndAnswers > 0) {
+        state.lostEndAnswers -= 1;
+        request.raw.socket.destroy();
+        return reply.hijack();
+      }
+      return answer;
+    },
+  );
+
+  app.put(
+    `${YENVO_PREFIX}/active-calls/reject-call`,
+    { config: { access: byUserOrCall } },
+    async (request, reply) => {
+      const who = await userOrCall(request);
+      const { roomName, id } = (request.body ?? {}) as { roomName?: unknown; id?: unknown };
+      if (typeof roomName !== 'string' || typeof id !== 'string') {
+        throw new HttpError(400, 'roomName and id are required');
+      }
+      if (who.call && who.call.roomName !== roomName) throw new HttpError(403, 'Not this call');
+      return oncePerKey(context.store, who, 'yenvo-reject-call', request, reply, () => {
+        state.records.rejected.push({ roomName, id });
+        return { rejected: true };
+      });
+    },
+  );
+
+  app.post(
+    `${YENVO_PREFIX}/active-calls/livekit/data`,
+    { config: { access: byUserOrCall } },
+    async (request, reply) => {
+      const who = await userOrCall(request);
+      const body = (request.body ?? {}) as {
+        room_name?: unknown;
+        isOnHold?: unknown;
+        source?: unknown;
+      };
+      if (typeof body.room_name !== 'string' || typeof body.isOnHold !== 'boolean') {
+        throw new HttpError(400, 'room_name and isOnHold are required');
+      }
+      return oncePerKey(context.store, who, 'yenvo-livekit-data', request, reply, () => {
+        state.records.holdStatus.push({
+          room_name: body.room_name as string,
+          isOnHold: body.isOnHold as boolean,
+          source: String(body.source ?? ''),
+        });
+        return { sent: true };
+      });
+    },
+  );
 
   app.post(`${YENVO_PREFIX}/active-calls/register-device-token`, async (request, reply) => {
     const user = await yenvoUser(request);
@@ -524,7 +542,7 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
     };
   });
 
-  app.post(FAKE_ROOM_JOIN_ROUTE, async (request) => {
+  app.post(FAKE_ROOM_JOIN_ROUTE, { config: { access: 'public' } }, async (request) => {
     const { token } = (request.body ?? {}) as { token?: unknown };
     if (typeof token !== 'string') throw new HttpError(400, 'token is missing');
     const room = await roomOfToken(token);

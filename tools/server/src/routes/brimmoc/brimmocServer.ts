@@ -6,7 +6,9 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { answerCrossOrigin } from '../../crossOrigin';
+import { enforceAccess, SIGNED_IN, type AccessRule } from '../../access';
 import { HttpError } from '../../context';
+import { parseJsonWithDepthLimit } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
 import {
   isTestHookRequest,
@@ -43,9 +45,16 @@ import {
   BRIMMOC_ACCESS,
   BRIMMOC_USERS,
   FACILITY_LOCATIONS,
+  READ_BRIMMOC,
   LOTO_REQUESTS,
   type LotoRequestRow,
 } from './brimmocSeeds';
+
+/** Who may call the asset tracker's routes: the users its access checks grant the app. */
+export const BRIMMOC_ROUTE_ACCESS: AccessRule = { permission: READ_BRIMMOC };
+
+/** The largest JSON body either listener takes (files come as multipart forms, limited apart). */
+export const BRIMMOC_BODY_LIMIT_BYTES = 1024 * 1024;
 
 export const BRIMMOC_SCRIPT_ROUTE = '/control/brimmoc/script';
 export const BRIMMOC_RELEASE_ROUTE = '/control/brimmoc/release';
@@ -147,17 +156,19 @@ export async function buildBrimmocServers(
       return path;
     }
 
-    const app = Fastify({ logger: false, routerOptions: { caseSensitive: false } });
-    // An empty JSON body is allowed (the access checks and some calls send none).
-    app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-      const text = typeof body === 'string' ? body : body.toString('utf8');
-      if (text.trim() === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(text));
-      } catch {
-        done(new HttpError(400, 'The body is not JSON'), undefined);
-      }
+    const app = Fastify({
+      logger: false,
+      routerOptions: { caseSensitive: false },
+      bodyLimit: BRIMMOC_BODY_LIMIT_BYTES,
     });
+    enforceAccess(app, {
+      caller: bearerUser,
+      grantsOf: (user) => BRIMMOC_ACCESS[user.id] ?? [],
+      testCredential: settings.testCredential,
+      defaultRule: BRIMMOC_ROUTE_ACCESS,
+    });
+    // An empty JSON body is allowed (the access checks and some calls send none).
+    parseJsonWithDepthLimit(app, { allowEmpty: true });
     app.addHook('onRequest', async (request, reply) => {
       const answered = answerCrossOrigin(settings, request, reply, {
         headers: ALLOWED_HEADERS,
@@ -202,7 +213,7 @@ export async function buildBrimmocServers(
             : 500;
       return reply.code(code).send({ message: message ?? 'Internal error' });
     });
-    app.get('/health', async () => ({ ok: true }));
+    app.get('/health', { config: { access: 'public' } }, async () => ({ ok: true }));
     app.post(BRIMMOC_SCRIPT_ROUTE, async (request, reply) => {
       const scripted = brimmocAnswerOf(request.body);
       if (!scripted) {
@@ -237,7 +248,7 @@ export async function buildBrimmocServers(
     '/api/velqa-auth/check-brimmoc-access',
     '/api/velqa-access/check-brimmoc-access',
   ]) {
-    sollith.post(path, async (request) => [
+    sollith.post(path, { config: { access: SIGNED_IN } }, async (request) => [
       ...(BRIMMOC_ACCESS[(await bearerUser(request)).id] ?? []),
     ]);
   }

@@ -8,6 +8,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { answerCrossOrigin } from '../../crossOrigin';
+import { enforceAccess, SIGNED_IN } from '../../access';
 import { HttpError } from '../../context';
 import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
@@ -225,6 +226,14 @@ export async function buildSalesServer(
     return reply.code(code).send(failureBody(pathOf(request), message ?? 'Internal error'));
   });
 
+  // After the content-delivery network's switch and the scripts, as a request meets them:
+  // every sales route needs a signed-in caller, but its pages and those that declare otherwise.
+  enforceAccess(app, {
+    caller: requireUser,
+    testCredential: settings.testCredential,
+    defaultRule: SIGNED_IN,
+  });
+
   async function requireUser(request: FastifyRequest): Promise<SeededUser> {
     const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
     if (!match) throw new HttpError(401, 'Missing bearer token');
@@ -236,7 +245,7 @@ export async function buildSalesServer(
     }
   }
 
-  app.get('/health', async () => ({ ok: true }));
+  app.get('/health', { config: { access: 'public' } }, async () => ({ ok: true }));
 
   // The Tolvance sales back end.
   app.get('/sales/api/getVelqaOneAccess', async (request) => {
