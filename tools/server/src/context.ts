@@ -34,8 +34,16 @@ export async function requireUser(
   const header = request.headers.authorization ?? '';
   const match = /^Bearer (.+)$/.exec(header);
   if (!match) throw new HttpError(401, 'Missing bearer token');
+  return userOfAccessToken(context, match[1]);
+}
+
+/** The user of a valid access token; 401 otherwise. */
+export async function userOfAccessToken(
+  context: ServerContext,
+  token: string,
+): Promise<SeededUser> {
   try {
-    return (await context.tokens.verify(match[1], 'access')).user;
+    return (await context.tokens.verify(token, 'access')).user;
   } catch (error) {
     if (error instanceof TokenRejectedError) throw new HttpError(401, error.message);
     throw error;

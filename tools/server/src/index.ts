@@ -39,7 +39,7 @@ async function main() {
   });
   console.log(`Vehicle service back ends on ${vemboUrl} and ${serviceUrl}`);
   // The asset tracker's main and facilities back ends answer on two ports more.
-  const brimmoc = await buildBrimmocServers(settings, context.tokens);
+  const brimmoc = await buildBrimmocServers(settings, context.tokens, context.store);
   const sollithUrl = await brimmoc.sollith.listen({
     host: settings.host,
     port: settings.sollithPort,

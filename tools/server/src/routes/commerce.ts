@@ -3,7 +3,13 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { AccessRule } from '../access';
-import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
+import {
+  HttpError,
+  idempotencyKeyOf,
+  requireUser,
+  userOfAccessToken,
+  type ServerContext,
+} from '../context';
 import { OrderTokens } from './payments/orderTokens';
 import type { SeededUser } from '../users';
 import {
@@ -295,6 +301,8 @@ type Handler = (
 interface CommerceRouteOptions {
   /** The entry carries the employee's bearer token: 401 without a valid one. */
   auth?: boolean;
+  /** Who may call it, where not told by `auth`. */
+  access?: AccessRule;
 }
 
 /** The commerce service's state of one listener: what arrived, what is scripted, carts, sessions. */
@@ -465,7 +473,9 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
       return handler(request, reply, user);
     };
     // The point of sale's own routes need its permission; the catalogue answers anyone.
-    const config = { access: options.auth ? COMMERCE_ROUTE_ACCESS : ('public' as const) };
+    const config = {
+      access: options.access ?? (options.auth ? COMMERCE_ROUTE_ACCESS : ('public' as const)),
+    };
     app.route({ method, url: `${COMMERCE_PREFIX}${path}`, config, handler: handle });
     app.route({ method, url: `${COMMERCE_PREFIX}${path}/:locale`, config, handler: handle });
   };
@@ -727,7 +737,23 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
       });
       return { token, expiry };
     },
-    { auth: true },
+    // The employee's access token travels in the body: a session only for a valid one of a
+    // point-of-sale user.
+    {
+      access: {
+        caller: (request) => {
+          const { accessTokenModel } = (request.body ?? {}) as {
+            accessTokenModel?: { accessToken?: unknown };
+          };
+          const token = accessTokenModel?.accessToken;
+          if (typeof token !== 'string' || token === '') {
+            throw new HttpError(400, 'accessTokenModel.accessToken is required');
+          }
+          return userOfAccessToken(context, token);
+        },
+        permission: COMMERCE_PERMISSIONS,
+      },
+    },
   );
 
   // The store's addresses and the customer's invoice details of the next batch.

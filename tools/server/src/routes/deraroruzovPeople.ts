@@ -40,6 +40,7 @@ import {
   THANK_YOU_CARD,
   type DirectoryEmployee,
 } from './deraroruzovPeopleSeeds';
+import { ownEntry } from '../ownEntry';
 
 export const DERARORUZOV_SHOUT_OUTS_ROUTE = '/control/deraroruzov/shout-outs';
 /** The recognition programme's page on the local stand-in of the document site. */
@@ -327,7 +328,7 @@ export function registerDeraroruzovPeopleRoutes(
       RECOGNITION_CONFIGURATIONS,
       request.params.code,
     )
-      ? RECOGNITION_CONFIGURATIONS[request.params.code]
+      ? ownEntry(RECOGNITION_CONFIGURATIONS, request.params.code)
       : undefined;
     if (!configuration) throw new HttpError(404, 'No recognition configuration has this code');
     return envelope(structuredClone(configuration));

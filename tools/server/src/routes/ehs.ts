@@ -66,6 +66,7 @@ import {
 import { readAssignmentSearch, type AssignmentSearch } from './ehsSearchBody';
 import { registerEhsSelfAssignRoutes } from './ehsSelfAssign';
 import { bodyDigest, requireIdempotencyKey } from './idempotency';
+import { ownEntry } from '../ownEntry';
 
 /** Who may call the safety back end's routes: the inspectors (its access checks: any caller). */
 export const EHS_ROUTE_ACCESS: AccessRule = { permission: READ_EHS };
@@ -327,7 +328,7 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
       async (request) => {
         await signedIn(request);
         if (!request.query.locale) throw new HttpError(400, 'The attribute list needs a locale');
-        return { items: [...(EHS_ATTRIBUTES[request.params.name] ?? [])] };
+        return { items: [...(ownEntry(EHS_ATTRIBUTES, request.params.name) ?? [])] };
       },
     );
 
@@ -373,7 +374,7 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
 
     app.get<{ Params: { id: string } }>(`${api}/AssignmentMaster/:id`, async (request) => {
       await signedIn(request);
-      const master = EHS_MASTERS[request.params.id];
+      const master = ownEntry(EHS_MASTERS, request.params.id);
       if (!master) throw new HttpError(404, 'No such assignment master');
       return master;
     });

@@ -57,6 +57,14 @@ class KeyedAnswers {
   }
 }
 
+/** Forgets the kept answers of the routes whose names begin with `routePrefix` (a test's reset). */
+export function forgetKeptAnswers(store: ReceivedStore, routePrefix: string): void {
+  keyedAnswersOf(store);
+  store.db
+    .prepare('DELETE FROM keyed_answers WHERE substr(route, 1, length(?)) = ?')
+    .run(routePrefix, routePrefix);
+}
+
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
 

@@ -6,6 +6,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { ownEntry } from '../ownEntry';
 
 export const prosAcademyPaths = {
   summary: '/api/user/pros/score/summary',
@@ -223,7 +224,7 @@ export function registerProsAcademyRoutes(app: FastifyInstance, context: ServerC
     prosAcademyPaths.documentPage,
     { config: { access: 'public' } },
     async (request, reply) => {
-      const title = DOCUMENT_PAGES[request.params.name];
+      const title = ownEntry(DOCUMENT_PAGES, request.params.name);
       if (!title) throw new HttpError(404, 'No such document');
       return reply
         .type('text/html; charset=utf-8')

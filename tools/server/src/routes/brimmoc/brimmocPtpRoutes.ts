@@ -30,6 +30,7 @@ import {
 } from './brimmocPtpDetail';
 import { PTP_CATALOGS, PTP_DROPDOWNS, PTP_TASKS } from './brimmocPtpSeeds';
 import { BRIMMOC_USERS } from './brimmocSeeds';
+import { ownEntry } from '../../ownEntry';
 
 export const BRIMMOC_PTP_CONTROL_ROUTE = '/control/brimmoc/ptp';
 
@@ -201,7 +202,7 @@ export function registerBrimmocPtpRoutes(
 
   sollith.get<{ Params: { list: string } }>('/api/BrimmocPtp/dropdown/:list', async (request) => {
     await bearerUser(request);
-    const options = PTP_DROPDOWNS[request.params.list.toUpperCase()];
+    const options = ownEntry(PTP_DROPDOWNS, request.params.list.toUpperCase());
     if (!options) throw new HttpError(404, `No dropdown list ${request.params.list}`);
     return options;
   });

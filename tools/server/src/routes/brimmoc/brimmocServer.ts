@@ -10,6 +10,7 @@ import { enforceAccess, SIGNED_IN, type AccessRule } from '../../access';
 import { HttpError } from '../../context';
 import { parseJsonWithDepthLimit } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
+import { ReceivedStore } from '../../store';
 import {
   isTestHookRequest,
   requireTestCredential,
@@ -123,6 +124,7 @@ const numberOf = (value: unknown): number | undefined => {
 export async function buildBrimmocServers(
   settings: ServerSettings,
   tokens: TokenIssuer,
+  store: ReceivedStore = new ReceivedStore(':memory:'),
 ): Promise<BrimmocServers> {
   const script = new BrimmocScript();
   const requests: BrimmocRequestRecord[] = [];
@@ -285,8 +287,8 @@ export async function buildBrimmocServers(
   bulkPackages = registerBrimmocStockBulkRoutes(sollith, bearerUser);
   registerBrimmocFormImageRoutes(sollith, bearerUser);
   registerBrimmocKittingRoutes(sollith, bearerUser);
-  registerBrimmocTransferRoutes(sollith, bearerUser);
-  registerBrimmocAdjustmentRoutes(sollith, bearerUser);
+  registerBrimmocTransferRoutes(sollith, bearerUser, store);
+  registerBrimmocAdjustmentRoutes(sollith, bearerUser, store);
   registerBrimmocPtpRoutes(sollith, bearerUser, tokens);
 
   // Facilities back end.
@@ -295,7 +297,7 @@ export async function buildBrimmocServers(
   facops.get('/api/Locations/active', async () =>
     FACILITY_LOCATIONS.filter((location) => location.isActive),
   );
-  const lotoRecords = registerBrimmocLotoRecordRoutes(facops, bearerUser);
+  const lotoRecords = registerBrimmocLotoRecordRoutes(facops, bearerUser, store);
   facops.get('/api/Loto/lockcolors', async () => LOCK_COLOR_LIST);
   facops.get<{ Querystring: Record<string, string | undefined> }>(
     '/api/Loto/requests',
