@@ -52,6 +52,7 @@ import { registerProsAcademyRoutes } from './routes/prosAcademy';
 import { registerYenvoRoutes, YENVO_ROUTE_ACCESS } from './routes/yenvo';
 import { registerUlmexRoutes, ULMEX_ALLOWED, ULMEX_ROUTE_ACCESS } from './routes/ulmex';
 import { EHS_ROUTE_ACCESS, registerEhsRoutes } from './routes/ehs';
+import { EHS_ACCESS } from './routes/ehsSeeds';
 import { registerZorpaRoutes } from './routes/zorpa';
 import { registerMorvithRoutes } from './routes/morvith';
 import { registerBusinessProfileRoutes } from './routes/businessProfile';
@@ -124,8 +125,8 @@ export async function buildServer(
   // Each route declares who may call it (below, by the app it serves; some routes their own).
   enforceAccess(app, {
     caller: (request) => requireUser(context, request),
-    // The delivery app's access check grants its permission itself.
-    grantsOf: (user) => ULMEX_ALLOWED[user.id] ?? [],
+    // The delivery and safety apps' access checks grant their permissions themselves.
+    grantsOf: (user) => [...(ULMEX_ALLOWED[user.id] ?? []), ...(EHS_ACCESS[user.id] ?? [])],
     testCredential: settings.testCredential,
   });
   await app.register(multipart, {
