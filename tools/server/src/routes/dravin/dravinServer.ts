@@ -128,12 +128,6 @@ export async function buildDravinServers(
   ): FastifyInstance {
     // The app sends searches, visits and their notes: small JSON bodies.
     const app = Fastify({ logger: false, bodyLimit: DRAVIN_BODY_LIMIT_BYTES });
-    enforceAccess(app, {
-      caller: bearerUser,
-      grantsOf: (user) => DRAVIN_PERMISSIONS[user.id] ?? [],
-      testCredential: settings.testCredential,
-      defaultRule,
-    });
     parseJsonWithDepthLimit(app);
     app.addHook('onRequest', async (request, reply) => {
       const answered = answerCrossOrigin(settings, request, reply, {
@@ -166,6 +160,13 @@ export async function buildDravinServers(
         case 'wrongShape':
           return reply.send({ allowed: { 'Read Dravin': true }, response: [null] });
       }
+    });
+    // After the record of what arrived and the scripts, as before any route's own check.
+    enforceAccess(app, {
+      caller: bearerUser,
+      grantsOf: (user) => DRAVIN_PERMISSIONS[user.id] ?? [],
+      testCredential: settings.testCredential,
+      defaultRule,
     });
     app.setErrorHandler((error: unknown, _request, reply) => {
       const { statusCode, message } = error as { statusCode?: number; message?: string };

@@ -175,11 +175,6 @@ export async function buildUmbraskServer(
 
   // The upload chunks are the largest bodies the flow sends.
   const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
-  enforceAccess(app, {
-    caller: sessionUser,
-    testCredential: settings.testCredential,
-    defaultRule: SIGNED_IN,
-  });
   parseJsonWithDepthLimit(app);
   await app.register(multipart, { limits: { fileSize: 8 * 1024 * 1024, files: 1 } });
 
@@ -219,6 +214,12 @@ export async function buildUmbraskServer(
     return reply.code(code).send({ message: message ?? 'Internal error' });
   });
 
+  // After the record of what arrived and the scripted statuses.
+  enforceAccess(app, {
+    caller: sessionUser,
+    testCredential: settings.testCredential,
+    defaultRule: SIGNED_IN,
+  });
   app.get('/health', { config: { access: 'public' } }, async () => ({ ok: true }));
   app.post(UMBRASK_MODE_ROUTE, async (request, reply) => {
     const mode = modeOf(request.body);
