@@ -128,7 +128,10 @@ interface YenvoState {
   refuseOutbound: number;
   failHistory: number;
   history: HistoryEntry[];
-  outbound: Map<string, { phoneNumber: string; displayName?: string; department?: string }>;
+  outbound: Map<
+    string,
+    { advisorId: string; phoneNumber: string; displayName?: string; department?: string }
+  >;
   records: YenvoRecords;
 }
 
@@ -255,6 +258,30 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
 
   /** The routes that a call's own token opens too: its user's bearer, else the call's token. */
   const byUserOrCall: AccessRule = { credential: userOrCall };
+  /** The route of a call's own token only. */
+  const byCallToken: AccessRule = {
+    credential: async (request) => {
+      if (!callOfEncrypted(request)) throw new HttpError(401, 'Missing or unknown call token');
+    },
+  };
+
+  /**
+   * Refuses a change of a call that is not the caller's: the room of no call (404), another
+   * call's room for a call's token, an outbound call another advisor placed (403). An incoming
+   * call rings for every advisor.
+   */
+  const requireCallOf = (who: { id: string; call?: YenvoCall }, roomName: string) => {
+    if (who.call) {
+      if (who.call.roomName !== roomName) throw new HttpError(403, 'Not this call');
+      return;
+    }
+    const outbound = state.outbound.get(roomName);
+    const incoming = [...state.calls.values()].some((call) => call.roomName === roomName);
+    if (!outbound && !incoming) throw new HttpError(404, 'No call in this room');
+    if (outbound && outbound.advisorId !== who.id) {
+      throw new HttpError(403, "This is another advisor's call");
+    }
+  };
 
   app.addHook('onRequest', async (request) => {
     if (!request.url.startsWith(YENVO_PREFIX)) return;
@@ -365,6 +392,7 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
     ) {
       throw new HttpError(400, 'roomName, targetType and targetId are required');
     }
+    requireCallOf(user, body.roomName);
     return oncePerKey(context.store, user, 'yenvo-transfer', request, reply, () => {
       if (state.refuseTransfers > 0) {
         state.refuseTransfers -= 1;
@@ -391,6 +419,7 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
       }
       const roomName = `room-out-${randomUUID().slice(0, 8)}`;
       state.outbound.set(roomName, {
+        advisorId: user.id,
         phoneNumber: body.phoneNumber as string,
         displayName: typeof body.displayName === 'string' ? body.displayName : undefined,
         department: typeof body.department === 'string' ? body.department : undefined,
@@ -454,7 +483,7 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
       const { roomName } = (request.body ?? {}) as { roomName?: unknown };
       if (typeof roomName !== 'string' || roomName === '')
         throw new HttpError(400, 'roomName is missing');
-      if (who.call && who.call.roomName !== roomName) throw new HttpError(403, 'Not this call');
+      requireCallOf(who, roomName);
       const { reason } = request.query as { reason?: string };
       const answer = await oncePerKey(context.store, who, 'yenvo-end-call', request, reply, () => {
         state.records.ended.push({ roomName, reason: reason ?? null, by: who.by });
@@ -520,27 +549,31 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
     });
   });
 
-  app.post(`${YENVO_PREFIX}/active-calls/token`, async (request, reply: FastifyReply) => {
-    const call = callOfEncrypted(request);
-    if (!call) throw new HttpError(401, 'Missing or unknown call token');
-    const body = (request.body ?? {}) as { roomName?: unknown; userId?: unknown };
-    if (body.roomName !== call.roomName) throw new HttpError(403, 'Not this call');
-    const scripted = state.answers.shift();
-    if (scripted === 'drop') {
-      request.raw.socket.destroy();
-      return reply.hijack();
-    }
-    if (scripted === 500) throw new Error('scripted failure');
-    const identity =
-      typeof body.userId === 'string' && body.userId !== '' ? body.userId : call.offerId;
-    return {
-      ...(scripted === 'noToken' ? {} : { token: await roomTokenOf(call.roomName, identity) }),
-      liveKitHost: `ws://${request.headers.host ?? '127.0.0.1'}/fake`,
-      turnUsername: '',
-      turnCredential: '',
-      turnUrls: [],
-    };
-  });
+  app.post(
+    `${YENVO_PREFIX}/active-calls/token`,
+    { config: { access: byCallToken } },
+    async (request, reply: FastifyReply) => {
+      const call = callOfEncrypted(request);
+      if (!call) throw new HttpError(401, 'Missing or unknown call token');
+      const body = (request.body ?? {}) as { roomName?: unknown; userId?: unknown };
+      if (body.roomName !== call.roomName) throw new HttpError(403, 'Not this call');
+      const scripted = state.answers.shift();
+      if (scripted === 'drop') {
+        request.raw.socket.destroy();
+        return reply.hijack();
+      }
+      if (scripted === 500) throw new Error('scripted failure');
+      const identity =
+        typeof body.userId === 'string' && body.userId !== '' ? body.userId : call.offerId;
+      return {
+        ...(scripted === 'noToken' ? {} : { token: await roomTokenOf(call.roomName, identity) }),
+        liveKitHost: `ws://${request.headers.host ?? '127.0.0.1'}/fake`,
+        turnUsername: '',
+        turnCredential: '',
+        turnUrls: [],
+      };
+    },
+  );
 
   app.post(FAKE_ROOM_JOIN_ROUTE, { config: { access: 'public' } }, async (request) => {
     const { token } = (request.body ?? {}) as { token?: unknown };
