@@ -78,6 +78,13 @@ export const ULMEX_ALLOWED: Readonly<Record<string, readonly string[]>> = {
   grace: ['Read Ulmex'],
 };
 
+/** The vehicle controls the delivery app offers. */
+const VEHICLE_CONTROL_ACTIONS: readonly string[] = ['LOCK', 'HAZARD_LIGHTS'];
+/** A step's category or sub-category, as the stepper names them ("LEASE_RETURN"). */
+const STEP_NAME = /^[A-Z][A-Z0-9_]{0,39}$/;
+/** What a step event tells. */
+const STEP_EVENTS: readonly string[] = ['START', 'COMPLETE'];
+
 /** Who may call the delivery app's routes: those its access check lets in. */
 export const ULMEX_ROUTE_ACCESS: AccessRule = { permission: 'Read Ulmex' };
 
@@ -589,8 +596,8 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
     const user = await begin(request);
     const { referenceNumber } = deliveryOf(request.params.rn);
     const body = isRecord(request.body) ? request.body : {};
-    if (typeof body.action !== 'string' || body.action === '') {
-      throw new HttpError(400, 'action must be a text');
+    if (typeof body.action !== 'string' || !VEHICLE_CONTROL_ACTIONS.includes(body.action)) {
+      throw new HttpError(400, `action must be one of ${VEHICLE_CONTROL_ACTIONS.join(', ')}`);
     }
     const action = body.action;
     const apply = () => {
@@ -638,6 +645,12 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
       typeof event !== 'string'
     ) {
       throw new HttpError(400, 'category, subCategory and event must be texts');
+    }
+    if (!STEP_NAME.test(category) || !STEP_NAME.test(subCategory)) {
+      throw new HttpError(400, 'category and subCategory must be step names');
+    }
+    if (!STEP_EVENTS.includes(event)) {
+      throw new HttpError(400, `event must be one of ${STEP_EVENTS.join(', ')}`);
     }
     const apply = () => {
       state.stepEvents.push({
