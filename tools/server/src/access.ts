@@ -123,6 +123,7 @@ export function enforceAccess(app: FastifyInstance, listener: ListenerAccess): v
   app.addHook('preHandler', async (request) => {
     // No route matched: the not-found answer follows.
     if (request.routeOptions.url === undefined) return;
+    refuseTraversal(request);
     const rule = request.routeOptions.config.access;
     if (rule === undefined) throw new HttpError(403, 'This route declares no access rule');
     if (rule === 'public') return;
@@ -147,6 +148,21 @@ export function enforceAccess(app: FastifyInstance, listener: ListenerAccess): v
     }
     request.caller = user;
   });
+}
+
+/**
+ * Refuses a request whose named path parameter (an id, a name) would climb or cross folders: a
+ * separator ("/", "\\") or a "." or ".." segment, as "%2E%2E%2Fadmin" arrives decoded. The rest
+ * of a wildcard route is the route's own to check.
+ */
+function refuseTraversal(request: FastifyRequest): void {
+  const params = (request.params ?? {}) as Record<string, unknown>;
+  for (const [name, value] of Object.entries(params)) {
+    if (name === '*' || typeof value !== 'string') continue;
+    if (/[/\\]/.test(value) || value === '.' || value === '..' || value.includes('\0')) {
+      throw new HttpError(400, `The path parameter ${name} is no plain name`);
+    }
+  }
 }
 
 /** The routes of a listener that enforces access, each with the rule it declared. */

@@ -42,6 +42,7 @@ import {
 } from './deraroruzovContent';
 import { registerDeraroruzovTodosRoutes } from './deraroruzovTodos';
 import { seededUsers, type SeededUser } from '../users';
+import { oncePerKeyAnswer } from './oncePerKey';
 
 /** The permission that opens the intranet. */
 export const DERARORUZOV_PERMISSION = 'Read Deraroruzov';
@@ -500,6 +501,16 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     '/badge/RemoveMobileBadge',
     (user, request) => {
       const body = isRecord(request.body) ? request.body : {};
+      // An employee removes a badge of their own only.
+      if (typeof body.employeeId === 'string' && body.employeeId !== user.employeeId) {
+        throw new HttpError(403, "Another employee's badge");
+      }
+      if (
+        typeof body.cardId === 'string' &&
+        badges.some((entry) => entry.cardId === body.cardId && entry.userId !== user.id)
+      ) {
+        throw new HttpError(403, "Another employee's badge");
+      }
       badgeRemovals.push({
         userId: user.id,
         authorization: request.headers.authorization ?? null,
@@ -592,15 +603,16 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     ) {
       throw new HttpError(400, 'recipientEmployeeIDs must name at least one employee');
     }
-    const key = request.headers['idempotency-key'];
-    if (typeof key !== 'string' || !recognitions.some((entry) => entry.key === key)) {
+    // Once per user and key in the back end's data file; another card under the key is refused.
+    return oncePerKeyAnswer(context.store, user, 'deraroruzov:recognition', request, () => {
+      const key = request.headers['idempotency-key'];
       recognitions.push({
         senderId: user.employeeId,
         key: typeof key === 'string' ? key : null,
         body,
       });
-    }
-    return { responseObject: null, success: true };
+      return { responseObject: null, success: true };
+    });
   });
   hr('GET', '/advent/Config', () =>
     envelope({ displayQuestion: true, title: 'Advent calendar', buttonText: 'Send answer' }),
@@ -747,7 +759,7 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     return { ok: true };
   });
   registerDeraroruzovProfileRoutes(hr);
-  registerDeraroruzovTodosRoutes(app, hr);
+  registerDeraroruzovTodosRoutes(app, hr, context.store);
   registerDeraroruzovPeopleRoutes(
     app,
     context,

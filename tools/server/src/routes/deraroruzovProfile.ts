@@ -7,8 +7,8 @@
 //     ActionsMenuOptions, OverviewSummary, EmergencyContacts, EmergencyContactsCapabilities}/:employeeID
 //   /employeeprocess/HrPartnerDetails/:scopedEmployeeID
 // A call that names its employee otherwise (a query parameter, an id that is not decimal text) is
-// answered 400 with the name the path expects. Emergency contacts go to the employee themself and
-// their managers only (403 otherwise).
+// answered 400 with the name the path expects. Emergency contacts, previous contracts, probation
+// and leave history go to the employee themself and their managers only (403 otherwise).
 import type { FastifyRequest } from 'fastify';
 
 import { HttpError } from '../context';
@@ -223,9 +223,22 @@ export function registerDeraroruzovProfileRoutes(hr: HrRoute): void {
     });
 
   perEmployee('JobAndOrgDetails', (id) => jobAndOrg(id));
-  perEmployee('PreviousContractDetails', (id) => contracts(id));
-  perEmployee('ProbationDetails', () => probation);
-  perEmployee('LeaveHistory', () => leaveHistory);
+  // Contracts, probation and leave are private as the emergency contacts are.
+  const privately =
+    <T>(answer: (id: string) => T) =>
+    (id: string, viewerId: string): T => {
+      if (!mayReadPrivate(viewerId, id)) throw new HttpError(403, 'These records are private');
+      return answer(id);
+    };
+  perEmployee('PreviousContractDetails', privately(contracts));
+  perEmployee(
+    'ProbationDetails',
+    privately(() => probation),
+  );
+  perEmployee(
+    'LeaveHistory',
+    privately(() => leaveHistory),
+  );
   perEmployee('ActionsMenuOptions', () => actionsMenu);
   perEmployee('OverviewSummary', (id) => ({
     employeeID: id,

@@ -16,6 +16,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../context';
+import type { ReceivedStore } from '../store';
+import { oncePerKeyAnswer } from './oncePerKey';
 import { registerDeraroruzovLookupRoutes } from './deraroruzovLookups';
 import type { HrRoute } from './deraroruzovSeededArticles';
 import {
@@ -103,7 +105,11 @@ function readActionRecords(body: unknown): { run: string; approve: boolean }[] {
   });
 }
 
-export function registerDeraroruzovTodosRoutes(app: FastifyInstance, hr: HrRoute): void {
+export function registerDeraroruzovTodosRoutes(
+  app: FastifyInstance,
+  hr: HrRoute,
+  store: ReceivedStore,
+): void {
   const inboxes = new Map<string, SeededTodo[]>();
   const stored: TodoActionRecord[] = [];
   const inboxOf = (userId: string) => {
@@ -114,13 +120,6 @@ export function registerDeraroruzovTodosRoutes(app: FastifyInstance, hr: HrRoute
     }
     return inbox;
   };
-  /** The first result under this key and user, when there is one. */
-  const repeated = (userId: string, kind: TodoActionRecord['kind'], key: string | null) =>
-    key === null
-      ? undefined
-      : stored.find(
-          (entry) => entry.userId === userId && entry.kind === kind && entry.idempotencyKey === key,
-        );
 
   hr('POST', '/todos/Tasks', (user, request) => {
     const body = isRecord(request.body) ? request.body : {};
@@ -155,56 +154,57 @@ export function registerDeraroruzovTodosRoutes(app: FastifyInstance, hr: HrRoute
     responseObject: { count: inboxOf(user.id).length },
   }));
 
-  hr('POST', '/todos/Action', (user, request) => {
-    const key = keyOf(request);
-    const first = repeated(user.id, 'action', key);
-    if (first) return { success: first.success, responseObject: null };
-    const records = readActionRecords(request.body);
-    const inbox = inboxOf(user.id);
-    const refused = records.some(
-      ({ run }) =>
-        run === REFUSED_WORKFLOW_ID ||
-        !inbox.some((task) => task.metadata.WorkflowExecutionID === run),
-    );
-    if (!refused) {
-      const runs = new Set(records.map(({ run }) => run));
-      inboxes.set(
-        user.id,
-        inbox.filter((task) => !runs.has(task.metadata.WorkflowExecutionID ?? '')),
+  // Actions and bookmarks once per user and key, kept in the back end's data file.
+  hr('POST', '/todos/Action', (user, request) =>
+    oncePerKeyAnswer(store, user, 'deraroruzov:todos:action', request, () => {
+      const key = keyOf(request);
+      const records = readActionRecords(request.body);
+      const inbox = inboxOf(user.id);
+      const refused = records.some(
+        ({ run }) =>
+          run === REFUSED_WORKFLOW_ID ||
+          !inbox.some((task) => task.metadata.WorkflowExecutionID === run),
       );
-    }
-    stored.push({
-      userId: user.id,
-      kind: 'action',
-      idempotencyKey: key,
-      body: request.body,
-      success: !refused,
-    });
-    return { success: !refused, responseObject: null };
-  });
+      if (!refused) {
+        const runs = new Set(records.map(({ run }) => run));
+        inboxes.set(
+          user.id,
+          inbox.filter((task) => !runs.has(task.metadata.WorkflowExecutionID ?? '')),
+        );
+      }
+      stored.push({
+        userId: user.id,
+        kind: 'action',
+        idempotencyKey: key,
+        body: request.body,
+        success: !refused,
+      });
+      return { success: !refused, responseObject: null };
+    }),
+  );
 
-  hr('POST', '/todos/Bookmark', (user, request) => {
-    const key = keyOf(request);
-    const first = repeated(user.id, 'bookmark', key);
-    if (first) return { success: first.success, responseObject: null };
-    const body = isRecord(request.body) ? request.body : {};
-    if (
-      (typeof body.taskID !== 'number' && typeof body.taskID !== 'string') ||
-      typeof body.isAddFavorite !== 'boolean'
-    ) {
-      throw new HttpError(400, 'taskID and isAddFavorite are needed');
-    }
-    const task = inboxOf(user.id).find((entry) => String(entry.taskID) === String(body.taskID));
-    if (task) task.isFavorite = body.isAddFavorite;
-    stored.push({
-      userId: user.id,
-      kind: 'bookmark',
-      idempotencyKey: key,
-      body: request.body,
-      success: task !== undefined,
-    });
-    return { success: task !== undefined, responseObject: null };
-  });
+  hr('POST', '/todos/Bookmark', (user, request) =>
+    oncePerKeyAnswer(store, user, 'deraroruzov:todos:bookmark', request, () => {
+      const key = keyOf(request);
+      const body = isRecord(request.body) ? request.body : {};
+      if (
+        (typeof body.taskID !== 'number' && typeof body.taskID !== 'string') ||
+        typeof body.isAddFavorite !== 'boolean'
+      ) {
+        throw new HttpError(400, 'taskID and isAddFavorite are needed');
+      }
+      const task = inboxOf(user.id).find((entry) => String(entry.taskID) === String(body.taskID));
+      if (task) task.isFavorite = body.isAddFavorite;
+      stored.push({
+        userId: user.id,
+        kind: 'bookmark',
+        idempotencyKey: key,
+        body: request.body,
+        success: task !== undefined,
+      });
+      return { success: task !== undefined, responseObject: null };
+    }),
+  );
 
   app.get(DERARORUZOV_TODO_ACTIONS_ROUTE, async () => ({ actions: stored }));
   registerDeraroruzovLookupRoutes(hr);

@@ -183,3 +183,29 @@ export async function oncePerKey(
     if (answers.underWay.get(slot) === run) answers.underWay.delete(slot);
   }
 }
+
+/**
+ * `oncePerKey` for a handler that answers with its value at once (a route helper's handler that
+ * has no reply of its own): a repeat with the same key and body gets the kept answer; another
+ * body under the key is refused with 422; the change and its kept answer are written in one
+ * transaction. A refusal the handler throws is not kept.
+ */
+export function oncePerKeyAnswer(
+  store: ReceivedStore,
+  user: { id: string },
+  route: string,
+  request: FastifyRequest,
+  handler: () => unknown,
+  { digest = bodyDigest(request.body) }: OncePerKeyOptions = {},
+): unknown {
+  const key = idempotencyKeyOf(request);
+  if (!key) return handler();
+  const kept = keptAnswerOf(store, user.id, route, key, digest);
+  if (kept) return kept.body;
+  let body: unknown;
+  store.db.transaction(() => {
+    body = handler();
+    keyedAnswersOf(store).keep(user.id, route, key, { digest, status: 200, body });
+  })();
+  return body;
+}
