@@ -151,15 +151,15 @@ export function enforceAccess(app: FastifyInstance, listener: ListenerAccess): v
 }
 
 /**
- * Refuses a request whose named path parameter (an id, a name) would climb or cross folders: a
- * separator ("/", "\\") or a "." or ".." segment, as "%2E%2E%2Fadmin" arrives decoded. The rest
- * of a wildcard route is the route's own to check.
+ * Refuses a request whose named path parameter (an id, a name) would climb folders: a ".."
+ * segment, as "..%2F..%2Fadmin" arrives decoded, or a NUL. (An id of its own may hold a slash,
+ * "JOB 7/8".) The rest of a wildcard route is the route's own to check.
  */
 function refuseTraversal(request: FastifyRequest): void {
   const params = (request.params ?? {}) as Record<string, unknown>;
   for (const [name, value] of Object.entries(params)) {
     if (name === '*' || typeof value !== 'string') continue;
-    if (/[/\\]/.test(value) || value === '.' || value === '..' || value.includes('\0')) {
+    if (value.includes('\0') || value.split(/[/\\]/).some((part) => part === '..')) {
       throw new HttpError(400, `The path parameter ${name} is no plain name`);
     }
   }

@@ -46,7 +46,7 @@ import { registerJobSearchRoutes } from './routes/jobSearch';
 import { registerDeviceRegistrationRoutes } from './routes/deviceRegistration';
 import { registerJobDocumentRoutes } from './routes/jobDocuments';
 import { registerScriptedFailureRoutes } from './routes/scriptedFailures';
-import { registerVelqaxRoutes } from './routes/velqax';
+import { registerVelqaxRoutes, velqaxAccess } from './routes/velqax';
 import { registerVelqaxChatRoutes } from './routes/velqaxChat';
 import { registerProsAcademyRoutes } from './routes/prosAcademy';
 import { registerYenvoRoutes, YENVO_ROUTE_ACCESS } from './routes/yenvo';
@@ -184,7 +184,7 @@ export async function buildServer(
 
   app.setErrorHandler((error: unknown, _request, reply) => {
     if (error instanceof HttpError) {
-      return reply.code(error.statusCode).send({ error: error.message });
+      return reply.code(error.statusCode).send(error.body ?? { error: error.message });
     }
     const { statusCode: status, message } = error as { statusCode?: number; message?: string };
     if (status && status >= 400 && status < 500) return reply.code(status).send({ error: message });
@@ -231,7 +231,7 @@ export async function buildServer(
   withAccess(SIGNED_IN, () => registerScriptedFailureRoutes(app, context));
   withAccess(SIGNED_IN, () => registerFennickBffRoutes(app, context));
   withAccess('public', () => registerCommerceRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerVelqaxRoutes(app, context));
+  withAccess(velqaxAccess(context), () => registerVelqaxRoutes(app, context));
   withAccess(SIGNED_IN, () => registerVelqaxChatRoutes(app, context));
   withAccess(SIGNED_IN, () => registerDeraroruzovRoutes(app, context));
   withAccess(DATAVIZ_ROUTE_ACCESS, () => registerDatavizRoutes(app, context));

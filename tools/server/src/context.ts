@@ -20,6 +20,8 @@ export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    /** The answer's body, where a back end answers refusals in a form of its own. */
+    readonly body?: unknown,
   ) {
     super(message);
     this.name = 'HttpError';

@@ -266,18 +266,24 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
   };
 
   /**
-   * Refuses a change of a call that is not the caller's: the room of no call (404), another
-   * call's room for a call's token, an outbound call another advisor placed (403). An incoming
-   * call rings for every advisor.
+   * Refuses a change of a call that is not the caller's: the room of no call (404, unless
+   * taken), another call's room for a call's token, an outbound call another advisor placed
+   * (403). An incoming call rings for every advisor.
    */
-  const requireCallOf = (who: { id: string; call?: YenvoCall }, roomName: string) => {
+  const requireCallOf = (
+    who: { id: string; call?: YenvoCall },
+    roomName: string,
+    { roomOfNoCall = 'refused' }: { roomOfNoCall?: 'refused' | 'taken' } = {},
+  ) => {
     if (who.call) {
       if (who.call.roomName !== roomName) throw new HttpError(403, 'Not this call');
       return;
     }
     const outbound = state.outbound.get(roomName);
     const incoming = [...state.calls.values()].some((call) => call.roomName === roomName);
-    if (!outbound && !incoming) throw new HttpError(404, 'No call in this room');
+    if (!outbound && !incoming && roomOfNoCall === 'refused') {
+      throw new HttpError(404, 'No call in this room');
+    }
     if (outbound && outbound.advisorId !== who.id) {
       throw new HttpError(403, "This is another advisor's call");
     }
@@ -392,7 +398,8 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
     ) {
       throw new HttpError(400, 'roomName, targetType and targetId are required');
     }
-    requireCallOf(user, body.roomName);
+    // A transfer names the room the call's own service knows: only another's call is refused.
+    requireCallOf(user, body.roomName, { roomOfNoCall: 'taken' });
     return oncePerKey(context.store, user, 'yenvo-transfer', request, reply, () => {
       if (state.refuseTransfers > 0) {
         state.refuseTransfers -= 1;
