@@ -417,6 +417,8 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
     '/api/partsshop/order/invoice/:ro',
     async (request, reply) => {
       const user = await requireUser(context, request);
+      // A partner account's invoices only, as every other route of the shop.
+      if (!user.velqaAuthUserId) throw new HttpError(403, 'The parts shop is for partner accounts');
       return scripted(state, 'invoice', request, reply, async () => {
         const order = ordersOf(user.id).find((entry) => entry.RoNumber === request.params.ro);
         if (!order) throw new HttpError(404, 'No such invoice');
