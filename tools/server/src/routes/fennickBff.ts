@@ -11,6 +11,7 @@ import { bodyDigest } from './idempotency';
 import { oncePerKey } from './oncePerKey';
 import {
   CANCELLATION_ANSWER_TEXT,
+  managesATeam,
   seededAccessConfiguration,
   seededProfile,
   seededWhoAmI,
@@ -155,6 +156,35 @@ function seededAnswer(
   }
 }
 
+/** The operations that name the employees whose time cards they read or change. */
+const TIME_CARD_OPERATIONS: ReadonlySet<string> = new Set([
+  'fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard',
+  'fennickBffPostV2TimeKeepingTimeCardGetEmployeesTimeCardCondensed',
+  'fennickBffPostV2TimeKeepingTimeCardGetEmployeesTimeCard',
+]);
+
+/** The employees a request names: `employeeId` of the body or query, `employeeIDs` of the body. */
+function namedEmployees(request: FastifyRequest): string[] {
+  const body = (request.body ?? {}) as Record<string, unknown>;
+  const query = (request.query ?? {}) as Record<string, unknown>;
+  const named = [
+    body.employeeId,
+    query.employeeId,
+    ...(Array.isArray(body.employeeIDs) ? body.employeeIDs : []),
+  ];
+  return named.filter((id) => id !== undefined && id !== null && id !== '').map(String);
+}
+
+/**
+ * Whether the user may make this request: a time card of another employee is a manager's (a
+ * user whose access configuration holds a team scope); everyone reads and changes their own.
+ */
+function mayActOn(operation: string, user: SeededUser, request: FastifyRequest): boolean {
+  if (managesATeam(user)) return true;
+  if (!TIME_CARD_OPERATIONS.has(operation)) return true;
+  return namedEmployees(request).every((id) => id === user.employeeId);
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -192,6 +222,7 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
     app.route({
       method: row.method,
       url: routeOf(row),
+      config: { access: { owner: (user, request) => mayActOn(operation, user, request) } },
       // What arrived is listed before the access check, a refused request too (without a user).
       preValidation: async (request: FastifyRequest) => {
         const user = await optionalUser(context, request);
