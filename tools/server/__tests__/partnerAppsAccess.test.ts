@@ -71,3 +71,28 @@ describe('the vehicle service desk', () => {
     expect(answer.status).toBe(403);
   });
 });
+
+describe('the business profile', () => {
+  const contact = (change: Record<string, unknown>) => ({
+    firstName: 'Ana',
+    lastName: 'Lopez',
+    email: 'ana.lopez@solar-partner.example',
+    roles: ['Sales'],
+    ...change,
+  });
+
+  it.each([
+    ['a contact e-mail that is no address', { email: 'not an address' }],
+    ['a name of 2 MB', { firstName: 'x'.repeat(2 * 1024 * 1024) }],
+  ])('refuses %s', async (_, change) => {
+    const answer = await http.post(
+      `${base}/api/partner/business-profile/contacts`,
+      contact(change),
+      {
+        headers: await bearer('linus'),
+        maxBodyLength: Infinity,
+      },
+    );
+    expect(answer.status).toBe(400);
+  });
+});
