@@ -8,7 +8,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { answerCrossOrigin } from '../../crossOrigin';
-import { enforceAccess, SIGNED_IN } from '../../access';
+import { enforceAccess, SIGNED_IN, withAccess } from '../../access';
 import { HttpError } from '../../context';
 import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
@@ -515,7 +515,10 @@ export async function buildSalesServer(
     app.route({ method, url: '/glemora/api/sales/:endpoint', handler: glemoraStub });
   }
 
-  const glemora = registerGlemoraRoutes(app, requireUser);
+  // The appointments and leads are the sales advisors' (those its access check grants the app).
+  const glemora = withAccess({ permission: SALES_PLATFORM_PERMISSIONS }, () =>
+    registerGlemoraRoutes(app, requireUser),
+  );
   registerBucketRoutes(app, requireUser);
   registerScreenRoutes(app, requireUser);
   const opportunities = registerOpportunityRoutes(app, requireUser);
