@@ -373,8 +373,11 @@ describe("the time keeping back end's stored time-card saves", () => {
     const [spring, fall] = clockChangeEves(2026);
     expect([spring, fall]).toEqual(['2026-03-07', '2026-10-31']);
     const dayOf = async (date: string) => {
+      // Her shift lead reads the team member's card.
+      const lead = (await server.context.tokens.issue(findUser('tamsin')!)).accessToken;
       const card = await bff('POST', '/v2/TimeKeeping/TimeCard/GetEmployeesTimeCard', {
         data: { employeeIDs: ['100022'], fromDate: date, toDate: date },
+        headers: { Authorization: `Bearer ${lead}` },
       });
       return card.data[0].employeePunches[0];
     };

@@ -64,7 +64,7 @@ describe('wallet routes', () => {
 
   it.each([
     ['GET', `/api/wallets/nobody`, undefined, 401],
-    ['GET', `/api/wallets/nobody/signToken?countryCode=US`, undefined, 500],
+    ['GET', `/api/wallets/nobody/signToken?countryCode=US`, undefined, 404],
     ['GET', `${wallet}/signToken`, undefined, 400],
     ['GET', `${wallet}/signToken?countryCode=US&currencyCode=`, undefined, 200],
     ['POST', `${wallet}/signToken`, { walletChannels: ['WALLET'] }, 200],
@@ -131,7 +131,7 @@ describe('the version-4 sign token and the stuck wallet', () => {
   });
 
   it('answers an unknown user with 500', async () => {
-    expect((await call('POST', '/api/wallets/nobody/v4/signToken', good)).status).toBe(500);
+    expect((await call('POST', '/api/wallets/nobody/v4/signToken', good)).status).toBe(404);
   });
 
   it('refuses the stuck card’s second copy and every remove token of that user', async () => {

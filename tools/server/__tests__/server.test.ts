@@ -486,16 +486,18 @@ describe('refresh token rotation', () => {
   });
 
   it.each([
-    ['an app id of the registry', 'deraroruzov', 200],
-    ['no app id', undefined, 200],
-    ['an unknown app id', 'evilApp', 400],
-    ['an app id that is no text', 7, 400],
-  ])('with %s answers %s', async (_case, appId, status) => {
-    const { answer } = await signIn('ada');
+    ['an app id of the registry', 'ada', 'tovik', 200, 'tovik'],
+    // The intranet takes its own tokens only, for its readers: another user gets the shell's.
+    ["the intranet's app id for a user who may not read it", 'ada', 'deraroruzov', 200, 'common'],
+    ['no app id', 'ada', undefined, 200, 'common'],
+    ['an unknown app id', 'ada', 'evilApp', 400, null],
+    ['an app id that is no text', 'ada', 7, 400, null],
+  ])('with %s (%s) answers %s', async (_case, user, appId, status, app) => {
+    const { answer } = await signIn(user);
     const response = await refresh(answer.Token.refresh_token, appId);
     expect(response.status).toBe(status);
     if (status === 200) {
-      expect(decodeJwt((await response.json()).access_token).app).toBe(appId ?? 'common');
+      expect(decodeJwt((await response.json()).access_token).app).toBe(app);
     }
   });
 

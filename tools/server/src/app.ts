@@ -5,7 +5,8 @@ import { registerWallChargerRoutes } from './routes/wallCharger';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { HttpError, type ServerContext } from './context';
+import { enforceAccess, PARTNER_ACCOUNT, SIGNED_IN, withAccess } from './access';
+import { HttpError, requireUser, type ServerContext } from './context';
 import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from './jsonDepth';
 import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
@@ -18,7 +19,7 @@ import { registerFennickBffRoutes } from './routes/fennickBff';
 import { registerCommerceRoutes } from './routes/commerce';
 import { OrderTokens, orderTokenKeyOf } from './routes/payments/orderTokens';
 import { registerDeraroruzovRoutes } from './routes/deraroruzov';
-import { registerDatavizRoutes } from './routes/dataviz';
+import { DATAVIZ_ROUTE_ACCESS, registerDatavizRoutes } from './routes/dataviz';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerFieldServiceSettingsRoutes } from './routes/fieldServiceSettings';
 import { registerFormLookupRoutes } from './routes/formLookups';
@@ -45,12 +46,13 @@ import { registerJobSearchRoutes } from './routes/jobSearch';
 import { registerDeviceRegistrationRoutes } from './routes/deviceRegistration';
 import { registerJobDocumentRoutes } from './routes/jobDocuments';
 import { registerScriptedFailureRoutes } from './routes/scriptedFailures';
-import { registerVelqaxRoutes } from './routes/velqax';
+import { registerVelqaxRoutes, velqaxAccess } from './routes/velqax';
 import { registerVelqaxChatRoutes } from './routes/velqaxChat';
 import { registerProsAcademyRoutes } from './routes/prosAcademy';
-import { registerYenvoRoutes } from './routes/yenvo';
-import { registerUlmexRoutes } from './routes/ulmex';
-import { registerEhsRoutes } from './routes/ehs';
+import { registerYenvoRoutes, YENVO_ROUTE_ACCESS } from './routes/yenvo';
+import { registerUlmexRoutes, ULMEX_ALLOWED, ULMEX_ROUTE_ACCESS } from './routes/ulmex';
+import { EHS_ROUTE_ACCESS, registerEhsRoutes } from './routes/ehs';
+import { EHS_ACCESS } from './routes/ehsSeeds';
 import { registerZorpaRoutes } from './routes/zorpa';
 import { registerMorvithRoutes } from './routes/morvith';
 import { registerBusinessProfileRoutes } from './routes/businessProfile';
@@ -123,6 +125,13 @@ export async function buildServer(
     orderTokens: orderTokens ?? new OrderTokens(orderTokenKeyOf(resolveSigningKey(settings))),
   };
   const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
+  // Each route declares who may call it (below, by the app it serves; some routes their own).
+  enforceAccess(app, {
+    caller: (request) => requireUser(context, request),
+    // The delivery and safety apps' access checks grant their permissions themselves.
+    grantsOf: (user) => [...(ULMEX_ALLOWED[user.id] ?? []), ...(EHS_ACCESS[user.id] ?? [])],
+    testCredential: settings.testCredential,
+  });
   await app.register(multipart, {
     limits: { fileSize: 64 * 1024 * 1024, files: 1, fieldSize: MULTIPART_FIELD_LIMIT_BYTES },
   });
@@ -178,7 +187,7 @@ export async function buildServer(
 
   app.setErrorHandler((error: unknown, _request, reply) => {
     if (error instanceof HttpError) {
-      return reply.code(error.statusCode).send({ error: error.message });
+      return reply.code(error.statusCode).send(error.body ?? { error: error.message });
     }
     const { statusCode: status, message } = error as { statusCode?: number; message?: string };
     if (status && status >= 400 && status < 500) return reply.code(status).send({ error: message });
@@ -186,56 +195,56 @@ export async function buildServer(
     return reply.code(500).send({ error: 'Internal error' });
   });
 
-  registerClientHeaderLog(app);
-  app.get('/health', async () => ({ ok: true }));
-  registerAuthRoutes(app, context);
-  registerApiRoutes(app, context);
-  registerMessageCenterRoutes(app, context);
-  registerFieldServiceRoutes(app, context);
-  registerFormsRoutes(app, context);
-  registerCompletedFormRoutes(app, context);
-  registerJobDocumentRoutes(app, context);
-  registerTimekeepingRoutes(app, context);
-  registerEnergyDeviceRoutes(app, context);
-  registerInstallerDeviceRoutes(app, context);
-  registerCommercialRegistrationRoutes(app, context);
-  registerFieldServiceJobRecordRoutes(app, context);
-  registerPartsRoutes(app, context);
-  registerPartsShopRoutes(app, context);
-  registerRequisitionOrderRoutes(app, context);
-  registerOrderFollowUpRoutes(app, context);
-  registerScheduleRoutes(app, context);
-  registerManualWorkOrderRoutes(app, context);
-  registerFieldServiceJobRoutes(app, context);
-  registerInboxRoutes(app, context);
-  registerEmployeePhotoRoutes(app, context);
-  registerSupportChatRoutes(app, context);
-  registerHrAssistantRoutes(app, context);
-  registerServiceAssistantRoutes(app, context);
-  registerWebChatRoutes(app, context);
-  registerAssistantChatRoutes(app, context);
-  registerDeviceReferenceRoutes(app, context);
-  registerJobSearchRoutes(app, context);
-  registerDeviceRegistrationRoutes(app, context);
-  registerFieldServiceSettingsRoutes(app, context);
-  registerFormLookupRoutes(app, context);
-  registerWallChargerRoutes(app, context);
-  registerRoofModelRoutes(app, context);
-  registerLaborTaskRoutes(app, context);
-  registerScriptedFailureRoutes(app, context);
-  registerFennickBffRoutes(app, context);
-  registerCommerceRoutes(app, context);
-  registerVelqaxRoutes(app, context);
-  registerVelqaxChatRoutes(app, context);
-  registerDeraroruzovRoutes(app, context);
-  registerDatavizRoutes(app, context);
-  registerProsAcademyRoutes(app, context);
-  registerYenvoRoutes(app, context);
-  registerUlmexRoutes(app, context);
-  registerEhsRoutes(app, context);
-  registerZorpaRoutes(app, context);
-  registerMorvithRoutes(app, context);
-  registerBusinessProfileRoutes(app, context);
+  withAccess(SIGNED_IN, () => registerClientHeaderLog(app));
+  app.get('/health', { config: { access: 'public' } }, async () => ({ ok: true }));
+  withAccess('public', () => registerAuthRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerApiRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerMessageCenterRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerFieldServiceRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerFormsRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerCompletedFormRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerJobDocumentRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerTimekeepingRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerEnergyDeviceRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerInstallerDeviceRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerCommercialRegistrationRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerFieldServiceJobRecordRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerPartsRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerPartsShopRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerRequisitionOrderRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerOrderFollowUpRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerScheduleRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerManualWorkOrderRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerFieldServiceJobRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerInboxRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerEmployeePhotoRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerSupportChatRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerHrAssistantRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerServiceAssistantRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerWebChatRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerAssistantChatRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerDeviceReferenceRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerJobSearchRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerDeviceRegistrationRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerFieldServiceSettingsRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerFormLookupRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerWallChargerRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerRoofModelRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerLaborTaskRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerScriptedFailureRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerFennickBffRoutes(app, context));
+  withAccess('public', () => registerCommerceRoutes(app, context));
+  withAccess(velqaxAccess(context), () => registerVelqaxRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerVelqaxChatRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerDeraroruzovRoutes(app, context));
+  withAccess(DATAVIZ_ROUTE_ACCESS, () => registerDatavizRoutes(app, context));
+  withAccess(PARTNER_ACCOUNT, () => registerProsAcademyRoutes(app, context));
+  withAccess(YENVO_ROUTE_ACCESS, () => registerYenvoRoutes(app, context));
+  withAccess(ULMEX_ROUTE_ACCESS, () => registerUlmexRoutes(app, context));
+  withAccess(EHS_ROUTE_ACCESS, () => registerEhsRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerZorpaRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerMorvithRoutes(app, context));
+  withAccess(PARTNER_ACCOUNT, () => registerBusinessProfileRoutes(app, context));
   app.addHook('onClose', async () => context.store.close());
   return { app, context };
 }

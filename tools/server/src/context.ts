@@ -20,6 +20,8 @@ export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    /** The answer's body, where a back end answers refusals in a form of its own. */
+    readonly body?: unknown,
   ) {
     super(message);
     this.name = 'HttpError';
@@ -34,8 +36,16 @@ export async function requireUser(
   const header = request.headers.authorization ?? '';
   const match = /^Bearer (.+)$/.exec(header);
   if (!match) throw new HttpError(401, 'Missing bearer token');
+  return userOfAccessToken(context, match[1]);
+}
+
+/** The user of a valid access token; 401 otherwise. */
+export async function userOfAccessToken(
+  context: ServerContext,
+  token: string,
+): Promise<SeededUser> {
   try {
-    return (await context.tokens.verify(match[1], 'access')).user;
+    return (await context.tokens.verify(token, 'access')).user;
   } catch (error) {
     if (error instanceof TokenRejectedError) throw new HttpError(401, error.message);
     throw error;

@@ -1,3 +1,7 @@
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError } from './context';
+
 /** The deepest nesting of objects and arrays a JSON body may have. */
 export const MAX_JSON_DEPTH = 64;
 
@@ -24,4 +28,28 @@ export function jsonNestsDeeperThan(text: string, limit: number): boolean {
     }
   }
   return false;
+}
+
+/**
+ * Reads a listener's JSON bodies as fastify does, refusing with 400 a body that nests deeper
+ * than `MAX_JSON_DEPTH` or is no JSON; with `allowEmpty`, an empty body is no body.
+ */
+export function parseJsonWithDepthLimit(
+  app: FastifyInstance,
+  { allowEmpty = false }: { allowEmpty?: boolean } = {},
+): void {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body as string;
+    if (allowEmpty && text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    if (jsonNestsDeeperThan(text, MAX_JSON_DEPTH)) {
+      done(new HttpError(400, `The JSON body nests deeper than ${MAX_JSON_DEPTH} levels`));
+      return;
+    }
+    parseJson(request, text, done);
+  });
 }

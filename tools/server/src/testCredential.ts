@@ -32,7 +32,11 @@ export function requireTestCredential(request: FastifyRequest, credential: strin
  * not pass by), else by its path.
  */
 export function isTestHookRequest(request: FastifyRequest): boolean {
-  const path = request.routeOptions.url ?? request.url.split('?')[0];
+  return isTestHookPath(request.routeOptions.url ?? request.url.split('?')[0]);
+}
+
+/** Whether a route's path is that of a test hook. */
+export function isTestHookPath(path: string): boolean {
   return (
     path.startsWith('/control/') ||
     path.startsWith('/__test/') ||

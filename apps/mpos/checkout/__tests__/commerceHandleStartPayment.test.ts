@@ -21,6 +21,8 @@ jest.mock('@common/features/log', () => ({
 const mockedLog = log as jest.MockedFunction<typeof log>;
 
 let backEnd: CommerceBackEnd;
+/** The signed-in employee's access token, which the session request carries. */
+let employeeToken: string;
 let sleeping = 0;
 const realDelay = jest.requireActual<typeof delayModule>('../../utils/delay').delay;
 
@@ -34,7 +36,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await backEnd.signIn('grace');
+  employeeToken = await backEnd.signIn('grace');
   await setAppStates({ 'mpos.settings.locale': 'en_US' });
   await backEnd.reset();
   mockedLog.mockClear();
@@ -270,7 +272,7 @@ describe('a checkout step that fails before polling', () => {
     jest.useRealTimers();
     const { data } = await CommerceClient.post<{ token: string; expiry: number }>(
       CommerceEndpoints.IMPERSONATION.url,
-      { accessTokenModel: { accessToken: 'x' }, customerEmail: 'c@example.com' },
+      { accessTokenModel: { accessToken: employeeToken }, customerEmail: 'c@example.com' },
     );
     CommerceSessionHelper.setCommerceSession({
       authToken: data,

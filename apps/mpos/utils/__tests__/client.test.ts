@@ -16,6 +16,8 @@ import { CommerceEndpoints } from '../endpoints';
 import { CommerceRequestError, UnknownCommerceEndpointError } from '../errors';
 import { CommerceSessionHelper } from '../sessions';
 
+/** The signed-in employee's access token, which the session request carries. */
+let employeeToken: string;
 let backEnd: CommerceBackEnd;
 
 beforeAll(async () => {
@@ -28,7 +30,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await backEnd.signIn('grace');
+  employeeToken = await backEnd.signIn('grace');
   await setAppState('mpos.settings.locale', 'en_US');
   await backEnd.reset();
   CommerceSessionHelper.resetCommerceSession();
@@ -42,7 +44,7 @@ async function issueSessionToken(): Promise<{ token: string; expiry: number }> {
   const { data } = await CommerceClient.post<{ token: string; expiry: number }>(
     CommerceEndpoints.IMPERSONATION.url,
     {
-      accessTokenModel: { accessToken: 'employee-token' },
+      accessTokenModel: { accessToken: employeeToken },
       employeeEmail: 'grace.hopper@velqa.example',
       customerEmail: 'customer@example.com',
       customerFName: 'Customer',

@@ -210,7 +210,7 @@ export function registerApiRoutes(app: FastifyInstance, context: ServerContext):
   );
 
   // No bearer needed: the version check may run before anyone has signed in.
-  app.get('/api/version', async () => ({
+  app.get('/api/version', { config: { access: 'public' } }, async () => ({
     latestVersion: '1.0.0',
     releaseNotes: '<p>Local environment build.</p>',
     minimumVersions: {},

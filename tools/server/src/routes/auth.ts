@@ -4,7 +4,14 @@ import { registryAppIds } from '../appIds';
 import { HttpError, idempotencyKeyOf, type ServerContext } from '../context';
 import { isAllowedAppOrigin } from '../settings';
 import { TokenRejectedError } from '../tokens';
+import { ownEntry } from '../ownEntry';
 import { findUser, seededUsers, type LoginKind } from '../users';
+import { DERARORUZOV_APP_ID, DERARORUZOV_PERMISSION } from './deraroruzov';
+
+/** The permission a user needs for a token of an app whose back end takes only its own tokens. */
+const APP_TOKEN_PERMISSIONS: Readonly<Record<string, string>> = {
+  [DERARORUZOV_APP_ID]: DERARORUZOV_PERMISSION,
+};
 
 /** Authorize and refresh paths of the three login kinds. */
 export const loginKindPaths: Record<LoginKind, string> = {
@@ -146,7 +153,13 @@ else { document.getElementById('status').textContent = 'Signed in. Return to the
         }
         if (user.kind !== kind)
           throw new HttpError(400, 'The refresh token belongs to another sign-in kind');
-        const forApp = appId ?? 'common';
+        // A token of an app whose back end takes its own tokens only goes to a user who may use
+        // it; another user gets the shell's token, which that back end refuses.
+        const needed = appId === undefined ? undefined : ownEntry(APP_TOKEN_PERMISSIONS, appId);
+        const forApp =
+          appId === undefined || (needed !== undefined && !user.permissions.includes(needed))
+            ? 'common'
+            : appId;
         if (requestKey !== null) {
           const replay = context.store.refreshAnswer(
             tokenId,

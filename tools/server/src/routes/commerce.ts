@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
+import type { AccessRule } from '../access';
+import { HttpError, requireUser, userOfAccessToken, type ServerContext } from '../context';
 import { OrderTokens } from './payments/orderTokens';
 import type { SeededUser } from '../users';
 import {
@@ -18,11 +19,15 @@ import {
   type CommerceProduct,
 } from './commerceSeeds';
 import { ORDER_HISTORY_PAGE_SIZE, SEEDED_ORDERS } from './commerceOrderSeeds';
+import { forgetKeptAnswers, oncePerKey } from './oncePerKey';
 
 /** Where the commerce service and the online shop answer on the local back end. */
 
 /** The permissions the commerce service grants (the point of sale's). */
 const COMMERCE_PERMISSIONS: readonly string[] = ['Read Mpos'];
+
+/** Who may call the point of sale's routes (carts, purchases, refunds, receipts, sessions). */
+const COMMERCE_ROUTE_ACCESS: AccessRule = { permission: COMMERCE_PERMISSIONS };
 export const COMMERCE_PREFIX = '/commerce';
 export const SHOP_PREFIX = '/shop';
 export const COMMERCE_REQUESTS_ROUTE = '/control/commerce/requests';
@@ -291,6 +296,8 @@ type Handler = (
 interface CommerceRouteOptions {
   /** The entry carries the employee's bearer token: 401 without a valid one. */
   auth?: boolean;
+  /** Who may call it, where not told by `auth`. */
+  access?: AccessRule;
 }
 
 /** The commerce service's state of one listener: what arrived, what is scripted, carts, sessions. */
@@ -302,12 +309,10 @@ export interface CommerceState {
   carts: Map<string, { cartId: string; lines: { sku: string; quantity: number }[] }>;
   /** The impersonation tokens issued: token → customer e-mail and expiry (seconds). */
   sessions: Map<string, { customerEmail: string; expiry: number }>;
-  /** The receipts sent, oldest first, and the first answer per Idempotency-Key. */
+  /** The receipts sent, oldest first. */
   receiptsSent: { customerEmail: string; orderNumber: string; status: string }[];
-  receiptAnswers: Map<string, unknown>;
-  /** The refunds made, oldest first; the first answer per key; refunded lines per order. */
+  /** The refunds made, oldest first; refunded lines per order. */
   refunds: unknown[];
-  refundAnswers: Map<string, unknown>;
   refundedLines: Map<string, Set<string>>;
   /** The addresses and invoice details last set, by user id. */
   addresses: Map<string, unknown>;
@@ -320,8 +325,6 @@ export interface CommerceState {
     amount: number;
     currency: string;
   }[];
-  /** The first answer of each capture by idempotency scope. */
-  captures: Map<string, unknown>;
   /** Scripted transaction lookups by purchase number ("*": any). */
   lookups: Map<string, CommerceScriptedAnswer[]>;
   auditRecords: unknown[];
@@ -340,13 +343,10 @@ export function commerceState(context: ServerContext): CommerceState {
       carts: new Map(),
       sessions: new Map(),
       receiptsSent: [],
-      receiptAnswers: new Map(),
       refunds: [],
-      refundAnswers: new Map(),
       refundedLines: new Map(),
       addresses: new Map(),
       purchases: [],
-      captures: new Map(),
       lookups: new Map(),
       auditRecords: [],
     };
@@ -460,8 +460,12 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
       }
       return handler(request, reply, user);
     };
-    app.route({ method, url: `${COMMERCE_PREFIX}${path}`, handler: handle });
-    app.route({ method, url: `${COMMERCE_PREFIX}${path}/:locale`, handler: handle });
+    // The point of sale's own routes need its permission; the catalogue answers anyone.
+    const config = {
+      access: options.access ?? (options.auth ? COMMERCE_ROUTE_ACCESS : ('public' as const)),
+    };
+    app.route({ method, url: `${COMMERCE_PREFIX}${path}`, config, handler: handle });
+    app.route({ method, url: `${COMMERCE_PREFIX}${path}/:locale`, config, handler: handle });
   };
 
   route('GET', '/storelocations/v2', (request) => {
@@ -616,36 +620,37 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
   route(
     'POST',
     '/purchases/send-receipt/v1',
-    (request) => {
+    (request, reply, user) => {
       const status = sessionStatus(state, request);
       if (status !== 'valid') throw new HttpError(401, 'A valid search session token is required');
-      const key = idempotencyKeyOf(request);
-      const earlier = key ? state.receiptAnswers.get(key) : undefined;
-      if (earlier) return earlier;
-      const { orderRequests } = (request.body ?? {}) as { orderRequests?: unknown };
-      if (
-        !Array.isArray(orderRequests) ||
-        orderRequests.length === 0 ||
-        !orderRequests.every(
-          (entry) =>
-            isRecord(entry) &&
-            typeof entry.customerEmail === 'string' &&
-            typeof entry.orderNumber === 'string',
-        )
-      ) {
-        throw new HttpError(400, 'orderRequests must list {customerEmail, orderNumber}');
-      }
-      const answer = {
-        receipts: (orderRequests as { customerEmail: string; orderNumber: string }[]).map(
-          (entry) => ({ ...entry, status: 'SENT' }),
-        ),
-      };
-      state.receiptsSent.push(...answer.receipts);
-      if (key) state.receiptAnswers.set(key, answer);
-      return answer;
+      return oncePerKey(context.store, user!, 'commerce:send-receipt', request, reply, () =>
+        sendReceipts(request),
+      );
     },
     { auth: true },
   );
+  function sendReceipts(request: FastifyRequest) {
+    const { orderRequests } = (request.body ?? {}) as { orderRequests?: unknown };
+    if (
+      !Array.isArray(orderRequests) ||
+      orderRequests.length === 0 ||
+      !orderRequests.every(
+        (entry) =>
+          isRecord(entry) &&
+          typeof entry.customerEmail === 'string' &&
+          typeof entry.orderNumber === 'string',
+      )
+    ) {
+      throw new HttpError(400, 'orderRequests must list {customerEmail, orderNumber}');
+    }
+    const answer = {
+      receipts: (orderRequests as { customerEmail: string; orderNumber: string }[]).map(
+        (entry) => ({ ...entry, status: 'SENT' }),
+      ),
+    };
+    state.receiptsSent.push(...answer.receipts);
+    return answer;
+  }
 
   // A refund of line items. The request is {orderNumber, lineItems: [{partNumber, quantity,
   // disposition}]}; the answer {refundNumber, status: "REFUNDED"}. The refunded lines show as
@@ -654,70 +659,89 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
   route(
     'POST',
     '/refunds/v1',
-    (request) => {
-      const key = idempotencyKeyOf(request);
-      const earlier = key ? state.refundAnswers.get(key) : undefined;
-      if (earlier) return earlier;
-      const { orderNumber, lineItems } = (request.body ?? {}) as {
-        orderNumber?: unknown;
-        lineItems?: unknown;
-      };
-      const order = SEEDED_ORDERS.find((entry) => entry.orderNumber === orderNumber);
-      if (!order) throw new HttpError(404, 'No such order');
-      const refunded = state.refundedLines.get(order.orderNumber) ?? new Set<string>();
-      if (
-        !Array.isArray(lineItems) ||
-        lineItems.length === 0 ||
-        !lineItems.every(
-          (line) =>
-            isRecord(line) &&
-            typeof line.partNumber === 'string' &&
-            typeof line.disposition === 'string' &&
-            line.disposition !== '' &&
-            Number.isInteger(line.quantity) &&
-            (line.quantity as number) > 0 &&
-            order.purchaseLineItems.some(
-              (item) =>
-                item.partNumber === line.partNumber &&
-                !['CANCELLED', 'REFUNDED'].includes(item.status) &&
-                !refunded.has(item.partNumber),
-            ),
-        )
-      ) {
-        throw new HttpError(
-          400,
-          'lineItems must list returnable {partNumber, quantity, disposition}',
-        );
-      }
-      for (const line of lineItems as { partNumber: string }[]) refunded.add(line.partNumber);
-      state.refundedLines.set(order.orderNumber, refunded);
-      const answer = { refundNumber: `RF${randomUUID().slice(0, 8)}`, status: 'REFUNDED' };
-      state.refunds.push({ orderNumber: order.orderNumber, lineItems, ...answer });
-      if (key) state.refundAnswers.set(key, answer);
-      return answer;
-    },
+    (request, reply, user) =>
+      oncePerKey(context.store, user!, 'commerce:refund', request, reply, () => refund(request)),
     { auth: true },
   );
-
-  route('POST', '/impersonatetokens/v1', (request) => {
-    const body = (request.body ?? {}) as {
-      accessTokenModel?: { accessToken?: unknown };
-      customerEmail?: unknown;
+  function refund(request: FastifyRequest) {
+    const { orderNumber, lineItems } = (request.body ?? {}) as {
+      orderNumber?: unknown;
+      lineItems?: unknown;
     };
+    const order = SEEDED_ORDERS.find((entry) => entry.orderNumber === orderNumber);
+    if (!order) throw new HttpError(404, 'No such order');
+    const refunded = state.refundedLines.get(order.orderNumber) ?? new Set<string>();
     if (
-      typeof body.accessTokenModel?.accessToken !== 'string' ||
-      body.accessTokenModel.accessToken === ''
+      !Array.isArray(lineItems) ||
+      lineItems.length === 0 ||
+      !lineItems.every(
+        (line) =>
+          isRecord(line) &&
+          typeof line.partNumber === 'string' &&
+          typeof line.disposition === 'string' &&
+          line.disposition !== '' &&
+          Number.isInteger(line.quantity) &&
+          (line.quantity as number) > 0 &&
+          order.purchaseLineItems.some(
+            (item) =>
+              item.partNumber === line.partNumber &&
+              !['CANCELLED', 'REFUNDED'].includes(item.status) &&
+              !refunded.has(item.partNumber),
+          ),
+      )
     ) {
-      throw new HttpError(400, 'accessTokenModel.accessToken is required');
+      throw new HttpError(
+        400,
+        'lineItems must list returnable {partNumber, quantity, disposition}',
+      );
     }
-    const token = `commerce-session-${randomUUID()}`;
-    const expiry = Math.floor(Date.now() / 1000) + IMPERSONATION_TOKEN_TTL_SECONDS;
-    state.sessions.set(token, {
-      customerEmail: typeof body.customerEmail === 'string' ? body.customerEmail : '',
-      expiry,
-    });
-    return { token, expiry };
-  });
+    for (const line of lineItems as { partNumber: string }[]) refunded.add(line.partNumber);
+    state.refundedLines.set(order.orderNumber, refunded);
+    const answer = { refundNumber: `RF${randomUUID().slice(0, 8)}`, status: 'REFUNDED' };
+    state.refunds.push({ orderNumber: order.orderNumber, lineItems, ...answer });
+    return answer;
+  }
+
+  route(
+    'POST',
+    '/impersonatetokens/v1',
+    (request) => {
+      const body = (request.body ?? {}) as {
+        accessTokenModel?: { accessToken?: unknown };
+        customerEmail?: unknown;
+      };
+      if (
+        typeof body.accessTokenModel?.accessToken !== 'string' ||
+        body.accessTokenModel.accessToken === ''
+      ) {
+        throw new HttpError(400, 'accessTokenModel.accessToken is required');
+      }
+      const token = `commerce-session-${randomUUID()}`;
+      const expiry = Math.floor(Date.now() / 1000) + IMPERSONATION_TOKEN_TTL_SECONDS;
+      state.sessions.set(token, {
+        customerEmail: typeof body.customerEmail === 'string' ? body.customerEmail : '',
+        expiry,
+      });
+      return { token, expiry };
+    },
+    // The employee's access token travels in the body: a session only for a valid one of a
+    // point-of-sale user.
+    {
+      access: {
+        caller: (request) => {
+          const { accessTokenModel } = (request.body ?? {}) as {
+            accessTokenModel?: { accessToken?: unknown };
+          };
+          const token = accessTokenModel?.accessToken;
+          if (typeof token !== 'string' || token === '') {
+            throw new HttpError(400, 'accessTokenModel.accessToken is required');
+          }
+          return userOfAccessToken(context, token);
+        },
+        permission: COMMERCE_PERMISSIONS,
+      },
+    },
+  );
 
   // The store's addresses and the customer's invoice details of the next batch.
   route(
@@ -804,54 +828,52 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
   // cart's total and a purchase number. Repeats under one "Idempotency-Key" get the first answer.
   const capture =
     (version: 'v1' | 'v2') =>
-    (request: FastifyRequest, _reply: FastifyReply, user: SeededUser | null) => {
+    (request: FastifyRequest, reply: FastifyReply, user: SeededUser | null) => {
       if (version === 'v2' && sessionStatus(state, request) !== 'valid') {
         throw new HttpError(401, 'Missing or invalid session token');
       }
-      const key = idempotencyKeyOf(request);
-      const owner = user?.id ?? String(request.headers[COMMERCE_TOKEN_HEADER]);
-      const scope = key === null ? null : `${version} ${owner} ${key}`;
-      if (scope !== null) {
-        const first = state.captures.get(scope);
-        if (first) return first;
-      }
-      const cart = (request.body ?? {}) as {
-        cartId?: unknown;
-        orderTotal?: { amount?: unknown };
-        cartTotalWithoutTax?: { amount?: unknown };
-        currency?: unknown;
-      };
-      const amount = [cart.orderTotal?.amount, cart.cartTotalWithoutTax?.amount].find(
-        (value): value is number =>
-          typeof value === 'number' && Number.isFinite(value) && value >= 0,
+      // Once per employee (or customer session) and key; another cart under the key is refused.
+      const owner = { id: user?.id ?? `session:${String(request.headers[COMMERCE_TOKEN_HEADER])}` };
+      return oncePerKey(context.store, owner, `commerce:capture:${version}`, request, reply, () =>
+        captureOf(version, request, user),
       );
-      if (amount === undefined) throw new HttpError(400, 'The cart has no total');
-      const currency = typeof cart.currency === 'string' ? cart.currency : 'USD';
-      const purchaseNumber = `RN${String(100_000_001 + state.purchases.length)}`;
-      state.purchases.push({
-        purchaseNumber,
-        version,
-        userId: user?.id ?? null,
-        cart: request.body,
-        amount,
-        currency,
-      });
-      const answer = {
-        initializedPaymentSignedResponse: {
-          signature: signer.issue({ kind: 'order', amount, currency }),
-        },
-        paymentPurchaseNumber: purchaseNumber,
-      };
-      if (scope !== null) state.captures.set(scope, answer);
-      // The captured cart becomes the purchase: the employee's next sale starts from an empty cart.
-      if (user) {
-        state.carts.set(user.id, {
-          cartId: `cart-${user.id}-${state.purchases.length}`,
-          lines: [],
-        });
-      }
-      return answer;
     };
+  function captureOf(version: 'v1' | 'v2', request: FastifyRequest, user: SeededUser | null) {
+    const cart = (request.body ?? {}) as {
+      cartId?: unknown;
+      orderTotal?: { amount?: unknown };
+      cartTotalWithoutTax?: { amount?: unknown };
+      currency?: unknown;
+    };
+    const amount = [cart.orderTotal?.amount, cart.cartTotalWithoutTax?.amount].find(
+      (value): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0,
+    );
+    if (amount === undefined) throw new HttpError(400, 'The cart has no total');
+    const currency = typeof cart.currency === 'string' ? cart.currency : 'USD';
+    const purchaseNumber = `RN${String(100_000_001 + state.purchases.length)}`;
+    state.purchases.push({
+      purchaseNumber,
+      version,
+      userId: user?.id ?? null,
+      cart: request.body,
+      amount,
+      currency,
+    });
+    const answer = {
+      initializedPaymentSignedResponse: {
+        signature: signer.issue({ kind: 'order', amount, currency }),
+      },
+      paymentPurchaseNumber: purchaseNumber,
+    };
+    // The captured cart becomes the purchase: the employee's next sale starts from an empty cart.
+    if (user) {
+      state.carts.set(user.id, {
+        cartId: `cart-${user.id}-${state.purchases.length}`,
+        lines: [],
+      });
+    }
+    return answer;
+  }
   route('POST', '/purchases/v1', capture('v1'), { auth: true });
   route('POST', '/purchases/v2', capture('v2'));
 
@@ -1105,7 +1127,7 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
     state.sessions.clear();
     state.addresses.clear();
     state.purchases.length = 0;
-    state.captures.clear();
+    forgetKeptAnswers(context.store, 'commerce:');
     state.lookups.clear();
     state.auditRecords.length = 0;
     return reply.code(204).send();

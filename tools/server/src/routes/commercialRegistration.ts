@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
+import { SIGNED_IN } from '../access';
 import { requireUser, sendError, type ServerContext } from '../context';
 import { COMMERCIAL_REGISTRATION_REQUEST, decodeMessage } from '../proto';
 
@@ -55,55 +56,59 @@ export function registerCommercialRegistrationRoutes(
       { parseAs: 'buffer', bodyLimit: 256 * 1024 },
       (_request, body, done) => done(null, body),
     );
-    scope.post(COMMERCIAL_REGISTRATION_ROUTE, async (request, reply) => {
-      const user = await requireUser(context, request);
-      if (!Buffer.isBuffer(request.body)) {
-        return sendError(reply, 415, 'The body must be application/x-protobuf');
-      }
-      let decoded: DecodedRequest;
-      try {
-        decoded = decodeMessage(
-          'services',
-          COMMERCIAL_REGISTRATION_REQUEST,
-          request.body,
-        ) as DecodedRequest;
-      } catch {
-        return sendError(reply, 400, 'The body is no RegisterCommercialChargingDevicesRequest');
-      }
-      const dins = (decoded.registering_devices ?? []).map((device) => device.din ?? '');
-      if (dins.length === 0 || dins.some((din) => !/^[^-\s]+(?:-[^-\s]+)*--[^-\s]+$/.test(din))) {
-        return sendError(reply, 400, 'Every registering device needs a DIN "<part>--<serial>"');
-      }
-      if (dins.some((din) => din.includes('REJECT'))) {
-        return {
-          registrationResponse: { status: REGISTRATION_STATUS.FAILED, dins, asset_site_id: null },
-        };
-      }
-      return db.transaction(() => {
-        const known = dins
-          .map((din) => (findSite.get(din) as { site_id: string } | undefined)?.site_id)
-          .filter((site): site is string => site !== undefined);
-        const siteId = decoded.asset_site_id?.text || known[0] || randomUUID();
-        if (known.length === dins.length) {
+    scope.post(
+      COMMERCIAL_REGISTRATION_ROUTE,
+      { config: { access: SIGNED_IN } },
+      async (request, reply) => {
+        const user = await requireUser(context, request);
+        if (!Buffer.isBuffer(request.body)) {
+          return sendError(reply, 415, 'The body must be application/x-protobuf');
+        }
+        let decoded: DecodedRequest;
+        try {
+          decoded = decodeMessage(
+            'services',
+            COMMERCIAL_REGISTRATION_REQUEST,
+            request.body,
+          ) as DecodedRequest;
+        } catch {
+          return sendError(reply, 400, 'The body is no RegisterCommercialChargingDevicesRequest');
+        }
+        const dins = (decoded.registering_devices ?? []).map((device) => device.din ?? '');
+        if (dins.length === 0 || dins.some((din) => !/^[^-\s]+(?:-[^-\s]+)*--[^-\s]+$/.test(din))) {
+          return sendError(reply, 400, 'Every registering device needs a DIN "<part>--<serial>"');
+        }
+        if (dins.some((din) => din.includes('REJECT'))) {
           return {
-            registrationResponse: {
-              status: REGISTRATION_STATUS.ALREADY_REGISTERED,
-              dins,
-              asset_site_id: { text: known[0] },
-            },
+            registrationResponse: { status: REGISTRATION_STATUS.FAILED, dins, asset_site_id: null },
           };
         }
-        const now = Date.now();
-        for (const din of dins)
-          insert.run(din, siteId, user.id, decoded.installer?.email ?? '', now);
-        return {
-          registrationResponse: {
-            status: REGISTRATION_STATUS.UNDERWAY,
-            dins,
-            asset_site_id: { text: siteId },
-          },
-        };
-      })();
-    });
+        return db.transaction(() => {
+          const known = dins
+            .map((din) => (findSite.get(din) as { site_id: string } | undefined)?.site_id)
+            .filter((site): site is string => site !== undefined);
+          const siteId = decoded.asset_site_id?.text || known[0] || randomUUID();
+          if (known.length === dins.length) {
+            return {
+              registrationResponse: {
+                status: REGISTRATION_STATUS.ALREADY_REGISTERED,
+                dins,
+                asset_site_id: { text: known[0] },
+              },
+            };
+          }
+          const now = Date.now();
+          for (const din of dins)
+            insert.run(din, siteId, user.id, decoded.installer?.email ?? '', now);
+          return {
+            registrationResponse: {
+              status: REGISTRATION_STATUS.UNDERWAY,
+              dins,
+              asset_site_id: { text: siteId },
+            },
+          };
+        })();
+      },
+    );
   });
 }

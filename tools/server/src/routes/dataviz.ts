@@ -19,6 +19,7 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { SIGNED_IN, type AccessRule } from '../access';
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import {
@@ -30,8 +31,15 @@ import {
   type DatavizProfile,
 } from './datavizSeeds';
 import { detailContent, drilledContent, overviewContent, summaryContent } from './datavizCards';
-import { DATAVIZ_TEMPLATE_IDS } from './datavizTemplates';
+import {
+  DATAVIZ_OWN_LOADER_PAGE,
+  DATAVIZ_PRODUCT_GROUP_6_HOME,
+  DATAVIZ_TEMPLATE_IDS,
+} from './datavizTemplates';
 import { oncePerKey } from './oncePerKey';
+
+/** Who may call the dashboards' routes (its permission check: any caller). */
+export const DATAVIZ_ROUTE_ACCESS: AccessRule = { permission: 'Read Dataviz' };
 
 export const DATAVIZ_PREFIX = '/dataviz';
 export const DATAVIZ_SCENARIO_ROUTE = '/control/dataviz/scenario';
@@ -115,6 +123,34 @@ function readScenario(value: unknown): DatavizScenario {
 }
 
 /** The profile fields a save may change, and the form each must have. */
+/** The longest profile change, as JSON text: the app sends a few ids, lists and a zone. */
+const PROFILE_CHANGE_MAX_LENGTH = 16 * 1024;
+
+/** Whether a value names a time zone of the calendar ("Europe/Berlin", "UTC"). */
+function isTimeZone(value: unknown): boolean {
+  if (typeof value !== 'string' || value === '' || value.length > 64) return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: value });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The pages the back end serves: the app's templates and its two pages of their own. */
+const KNOWN_PAGES: ReadonlySet<string> = new Set(
+  [
+    ...Object.values(DATAVIZ_TEMPLATE_IDS),
+    DATAVIZ_PRODUCT_GROUP_6_HOME,
+    DATAVIZ_OWN_LOADER_PAGE,
+  ].map(String),
+);
+
+/** Refuses a page id the back end has no template of. */
+function requireKnownPage(tid: string): void {
+  if (!KNOWN_PAGES.has(tid)) throw new HttpError(404, 'No such page');
+}
+
 function checkedChanges(body: unknown): Record<string, unknown> {
   if (!isRecord(body)) throw new HttpError(400, 'The profile changes must be a record');
   const changes: Record<string, unknown> = {};
@@ -125,6 +161,17 @@ function checkedChanges(body: unknown): Record<string, unknown> {
     if (!/^[A-Za-z][A-Za-z0-9_]{0,63}$/.test(field))
       throw new HttpError(400, 'Unknown profile field');
     changes[field] = value;
+  }
+  if (JSON.stringify(changes).length > PROFILE_CHANGE_MAX_LENGTH) {
+    throw new HttpError(413, 'The profile changes are too long');
+  }
+  for (const field of ['productGroupID', 'operationID', 'templateID'] as const) {
+    if (changes[field] !== undefined && !Number.isInteger(changes[field])) {
+      throw new HttpError(400, `${field} must be a whole number`);
+    }
+  }
+  if (changes.timeZone !== undefined && !isTimeZone(changes.timeZone)) {
+    throw new HttpError(400, 'timeZone must name a time zone');
   }
   if (
     changes.productGroupID !== undefined &&
@@ -430,12 +477,16 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
     return reply.code(204).send();
   });
 
-  app.get(`${DATAVIZ_PREFIX}/api/users/me/permission`, async (request, reply) => {
-    const { user, scenario } = await arrive('permission', request);
-    return answer(scenario, request, reply, () => ({
-      allowed: user.permissions.includes('Read Dataviz'),
-    }));
-  });
+  app.get(
+    `${DATAVIZ_PREFIX}/api/users/me/permission`,
+    { config: { access: SIGNED_IN } },
+    async (request, reply) => {
+      const { user, scenario } = await arrive('permission', request);
+      return answer(scenario, request, reply, () => ({
+        allowed: user.permissions.includes('Read Dataviz'),
+      }));
+    },
+  );
 
   app.get(`${DATAVIZ_PREFIX}/api/v2/users/me/profile`, async (request, reply) => {
     const { user, scenario } = await arrive('profile', request);
@@ -463,6 +514,7 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
   app.post<{ Params: { tid: string } }>(
     `${DATAVIZ_PREFIX}/api/pages/:tid/initial-filters`,
     async (request, reply) => {
+      requireKnownPage(request.params.tid);
       const { user, scenario } = await arrive('initial-filters', request);
       return answer(scenario, request, reply, () => initialFiltersOf(profiles.read(user.id)));
     },
@@ -471,6 +523,7 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
   app.post<{ Params: { tid: string } }>(
     `${DATAVIZ_PREFIX}/api/pages/:tid/filter-options`,
     async (request, reply) => {
+      requireKnownPage(request.params.tid);
       const { scenario } = await arrive('filter-options', request);
       if (!isRecord(request.body) || typeof request.body.filtername !== 'string') {
         throw new HttpError(400, 'filtername is missing');
@@ -483,6 +536,7 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
   app.post<{ Params: { tid: string } }>(
     `${DATAVIZ_PREFIX}/api/pages/:tid/update`,
     async (request, reply) => {
+      requireKnownPage(request.params.tid);
       const { user, scenario } = await arrive('update', request);
       if (isRecord(request.body) && request.body.date === DATAVIZ_REFUSED_DAY) {
         throw new HttpError(409, 'That day is closed for approval');
@@ -503,6 +557,7 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
   app.post<{ Params: { tid: string } }>(
     `${DATAVIZ_PREFIX}/api/pages/:tid/content`,
     async (request, reply) => {
+      requireKnownPage(request.params.tid);
       const { user, scenario } = await arrive('content', request);
       return answer(scenario, request, reply, () => ({
         components: pageContentOf(

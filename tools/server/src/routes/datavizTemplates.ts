@@ -15,3 +15,6 @@ export const DATAVIZ_TEMPLATE_IDS = {
 
 /** The home page of product group 6. */
 export const DATAVIZ_PRODUCT_GROUP_6_HOME = 12;
+
+/** The page with a loading layout of its own. */
+export const DATAVIZ_OWN_LOADER_PAGE = 13;

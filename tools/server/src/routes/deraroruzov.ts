@@ -31,6 +31,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { decodeJwt } from 'jose';
 
+import { SIGNED_IN, type AccessRule } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import { registerDeraroruzovPeopleRoutes } from './deraroruzovPeople';
 import { registerDeraroruzovProfileRoutes, seededEmployeeProfiles } from './deraroruzovProfile';
@@ -41,6 +42,10 @@ import {
 } from './deraroruzovContent';
 import { registerDeraroruzovTodosRoutes } from './deraroruzovTodos';
 import { seededUsers, type SeededUser } from '../users';
+import { oncePerKeyAnswer } from './oncePerKey';
+
+/** The permission that opens the intranet. */
+export const DERARORUZOV_PERMISSION = 'Read Deraroruzov';
 
 export const DERARORUZOV_HR_PREFIX = '/druv';
 export const DERARORUZOV_HR_UI_PREFIX = '/druv-ui';
@@ -365,6 +370,12 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     return false;
   }
 
+  /** The intranet's own routes: a token issued for the intranet, to a user who may read it. */
+  const intranetAccess: AccessRule = {
+    caller: (request) => requireIntranetUser(context, request),
+    permission: DERARORUZOV_PERMISSION,
+  };
+
   /** An HR route: the intranet token checked, then a scripted answer or the handler's. */
   function hr<P extends Record<string, string>>(
     method: 'GET' | 'POST' | 'DELETE',
@@ -375,6 +386,7 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     app.route<{ Params: P }>({
       method,
       url: `${DERARORUZOV_HR_PREFIX}${path}`,
+      config: { access: anyAppToken ? SIGNED_IN : intranetAccess },
       handler: async (request, reply) => {
         const user = anyAppToken
           ? await requireUser(context, request)
@@ -489,6 +501,16 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     '/badge/RemoveMobileBadge',
     (user, request) => {
       const body = isRecord(request.body) ? request.body : {};
+      // An employee removes a badge of their own only.
+      if (typeof body.employeeId === 'string' && body.employeeId !== user.employeeId) {
+        throw new HttpError(403, "Another employee's badge");
+      }
+      if (
+        typeof body.cardId === 'string' &&
+        badges.some((entry) => entry.cardId === body.cardId && entry.userId !== user.id)
+      ) {
+        throw new HttpError(403, "Another employee's badge");
+      }
       badgeRemovals.push({
         userId: user.id,
         authorization: request.headers.authorization ?? null,
@@ -581,15 +603,16 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     ) {
       throw new HttpError(400, 'recipientEmployeeIDs must name at least one employee');
     }
-    const key = request.headers['idempotency-key'];
-    if (typeof key !== 'string' || !recognitions.some((entry) => entry.key === key)) {
+    // Once per user and key in the back end's data file; another card under the key is refused.
+    return oncePerKeyAnswer(context.store, user, 'deraroruzov:recognition', request, () => {
+      const key = request.headers['idempotency-key'];
       recognitions.push({
         senderId: user.employeeId,
         key: typeof key === 'string' ? key : null,
         body,
       });
-    }
-    return { responseObject: null, success: true };
+      return { responseObject: null, success: true };
+    });
   });
   hr('GET', '/advent/Config', () =>
     envelope({ displayQuestion: true, title: 'Advent calendar', buttonText: 'Send answer' }),
@@ -689,8 +712,10 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
   });
 
   // A remote picture for the trading window (no token needed, as for any picture host).
-  app.get(`${DERARORUZOV_HR_PREFIX}/images/trading.svg`, async (_request, reply) =>
-    reply.type('image/svg+xml').send(pictureSvg('VLQA')),
+  app.get(
+    `${DERARORUZOV_HR_PREFIX}/images/trading.svg`,
+    { config: { access: 'public' } },
+    async (_request, reply) => reply.type('image/svg+xml').send(pictureSvg('VLQA')),
   );
 
   app.post(DERARORUZOV_FEATURES_ROUTE, async (request) => {
@@ -734,8 +759,13 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     return { ok: true };
   });
   registerDeraroruzovProfileRoutes(hr);
-  registerDeraroruzovTodosRoutes(app, hr);
-  registerDeraroruzovPeopleRoutes(app, context, hr, (user) => flagsOf(user)?.['holiday-card'] === true);
+  registerDeraroruzovTodosRoutes(app, hr, context.store);
+  registerDeraroruzovPeopleRoutes(
+    app,
+    context,
+    hr,
+    (user) => flagsOf(user)?.['holiday-card'] === true,
+  );
   const resetContent = registerDeraroruzovContentRoutes(app, context, hr, scenarios);
   app.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, async (request) => {
     const body = request.body as { answers?: unknown };

@@ -335,6 +335,7 @@ export function registerDeraroruzovArticleRoutes(
 
   app.get<{ Querystring: { next?: string } }>(
     `${DERARORUZOV_LEARNING_PAGE_PATH}/login`,
+    { config: { access: 'public' } },
     async (request, reply) => {
       const next = typeof request.query.next === 'string' ? request.query.next : '';
       const match = /^\/courses\/([^/]+)\/course$/.exec(next);

@@ -183,35 +183,39 @@ export function registerDeraroruzovContentRoutes(
     },
   );
 
-  app.get<{ Params: { id: string } }>('/druv-ui/news/content/:id', async (request, reply) => {
-    if (!/^\d{1,9}$/.test(request.params.id))
-      return reply.code(404).type('text/html').send(html('Not found', '<p>No such article</p>'));
-    // Any other article id has a page of its own, as links in older content name them.
-    const article = SEEDED_ARTICLES.find(
-      (entry) => String(entry.contentID) === request.params.id,
-    ) ?? {
-      title: `News item ${request.params.id}`,
-      summary: 'An article of the intranet web site.',
-    };
-    const escape = (value: string) =>
-      value.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
-    return reply
-      .type('text/html')
-      .send(
-        html(
-          escape(article.title),
-          `<h1>${escape(article.title)}</h1><p>${escape(article.summary)}</p>`,
-        ),
-      );
-  });
+  app.get<{ Params: { id: string } }>(
+    '/druv-ui/news/content/:id',
+    { config: { access: 'public' } },
+    async (request, reply) => {
+      if (!/^\d{1,9}$/.test(request.params.id))
+        return reply.code(404).type('text/html').send(html('Not found', '<p>No such article</p>'));
+      // Any other article id has a page of its own, as links in older content name them.
+      const article = SEEDED_ARTICLES.find(
+        (entry) => String(entry.contentID) === request.params.id,
+      ) ?? {
+        title: `News item ${request.params.id}`,
+        summary: 'An article of the intranet web site.',
+      };
+      const escape = (value: string) =>
+        value.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
+      return reply
+        .type('text/html')
+        .send(
+          html(
+            escape(article.title),
+            `<h1>${escape(article.title)}</h1><p>${escape(article.summary)}</p>`,
+          ),
+        );
+    },
+  );
 
-  app.get(DERARORUZOV_SURVEY_PATH, async (_request, reply) =>
+  app.get(DERARORUZOV_SURVEY_PATH, { config: { access: 'public' } }, async (_request, reply) =>
     reply
       .type('text/html')
       .send(html('Employee survey', '<h1>Employee survey</h1><p id="state"></p>', SURVEY_SCRIPT)),
   );
 
-  app.post(DERARORUZOV_SCENARIO_ROUTE, async (request) => {
+  app.post(DERARORUZOV_SCENARIO_ROUTE, { config: { access: 'test' } }, async (request) => {
     requireTestCredential(request, context.settings.testCredential);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const { endpoint, status, delayMs } = body;

@@ -25,17 +25,32 @@ const PROFILE_TABS = [
 ];
 
 export function registerDeraroruzovLookupRoutes(hr: HrRoute): void {
-  hr<{ employeeID: string }>('GET', '/employeeprocess/AllProfileCapability/:employeeID', (_user, request) => {
-    if (!/^\d+$/.test(request.params.employeeID)) throw new HttpError(400, 'employeeID must be decimal text');
-    return { success: true, responseObject: { employeeID: request.params.employeeID, tabs: PROFILE_TABS } };
-  });
-  hr<{ searchPattern: string; limit: string }>('GET', '/facility/LocationTypeAhead/:searchPattern/:limit', (_user, request) => {
-    const limit = Number(request.params.limit);
-    if (!Number.isInteger(limit) || limit < 1 || limit > 50) throw new HttpError(400, 'limit must be a whole number from 1 to 50');
-    const pattern = request.params.searchPattern.trim().toLowerCase();
-    const matches = SEEDED_LOCATIONS.filter(
-      (location) => location.locationCode.toLowerCase().includes(pattern) || location.locationName.toLowerCase().includes(pattern),
-    );
-    return { success: true, responseObject: matches.slice(0, limit) };
-  });
+  hr<{ employeeID: string }>(
+    'GET',
+    '/employeeprocess/AllProfileCapability/:employeeID',
+    (_user, request) => {
+      if (!/^\d+$/.test(request.params.employeeID))
+        throw new HttpError(400, 'employeeID must be decimal text');
+      return {
+        success: true,
+        responseObject: { employeeID: request.params.employeeID, tabs: PROFILE_TABS },
+      };
+    },
+  );
+  hr<{ searchPattern: string; limit: string }>(
+    'GET',
+    '/facility/LocationTypeAhead/:searchPattern/:limit',
+    (_user, request) => {
+      const limit = Number(request.params.limit);
+      if (!Number.isInteger(limit) || limit < 1 || limit > 50)
+        throw new HttpError(400, 'limit must be a whole number from 1 to 50');
+      const pattern = request.params.searchPattern.trim().toLowerCase();
+      const matches = SEEDED_LOCATIONS.filter(
+        (location) =>
+          location.locationCode.toLowerCase().includes(pattern) ||
+          location.locationName.toLowerCase().includes(pattern),
+      );
+      return { success: true, responseObject: matches.slice(0, limit) };
+    },
+  );
 }

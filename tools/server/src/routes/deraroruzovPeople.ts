@@ -40,6 +40,7 @@ import {
   THANK_YOU_CARD,
   type DirectoryEmployee,
 } from './deraroruzovPeopleSeeds';
+import { ownEntry } from '../ownEntry';
 
 export const DERARORUZOV_SHOUT_OUTS_ROUTE = '/control/deraroruzov/shout-outs';
 /** The recognition programme's page on the local stand-in of the document site. */
@@ -50,12 +51,17 @@ const PROGRAMME_PAGE_HTML =
   '<h1>Recognition programme</h1>' +
   '<p>Give a colleague a shout-out for what they did: choose one type and write an example of up to 500 characters.</p>' +
   '<h2>Frequently asked questions</h2>' +
-  '<p><strong>Where does it count?</strong> In the colleague\'s trophy case, under the type you chose.</p>' +
+  "<p><strong>Where does it count?</strong> In the colleague's trophy case, under the type you chose.</p>" +
   '</body></html>';
 const HR_PREFIX = '/druv';
 const SHOUT_OUT_ROUTE = 'deraroruzov:/recognition/ShoutOut';
 export const SHOUT_OUT_NARRATIVE_LIMIT = 500;
-const SUBMISSION_MEMBERS = ['assigneeEmployeeId', 'assignerEmployeeId', 'shoutOutTypeId', 'narrative'];
+const SUBMISSION_MEMBERS = [
+  'assigneeEmployeeId',
+  'assignerEmployeeId',
+  'shoutOutTypeId',
+  'narrative',
+];
 
 /** A shout-out the back end stored. */
 export interface ShoutOutRecord {
@@ -95,7 +101,10 @@ function submissionOf(body: unknown, user: SeededUser) {
   if (!isRecord(body)) throw new HttpError(400, 'The shout-out must be a record');
   const members = Object.keys(body).sort();
   if (members.join() !== [...SUBMISSION_MEMBERS].sort().join()) {
-    throw new HttpError(400, `A shout-out has exactly the members ${SUBMISSION_MEMBERS.join(', ')}`);
+    throw new HttpError(
+      400,
+      `A shout-out has exactly the members ${SUBMISSION_MEMBERS.join(', ')}`,
+    );
   }
   const { assigneeEmployeeId, assignerEmployeeId, shoutOutTypeId, narrative } = body;
   if (typeof assigneeEmployeeId !== 'string' || !directoryEmployee(assigneeEmployeeId)) {
@@ -106,8 +115,15 @@ function submissionOf(body: unknown, user: SeededUser) {
   }
   const type = SHOUT_OUT_TYPES.find((entry) => entry.id === shoutOutTypeId);
   if (!type) throw new HttpError(400, 'shoutOutTypeId must name an offered type');
-  if (typeof narrative !== 'string' || narrative.trim() === '' || narrative.length > SHOUT_OUT_NARRATIVE_LIMIT) {
-    throw new HttpError(400, `narrative must be a text of 1 to ${SHOUT_OUT_NARRATIVE_LIMIT} characters`);
+  if (
+    typeof narrative !== 'string' ||
+    narrative.trim() === '' ||
+    narrative.length > SHOUT_OUT_NARRATIVE_LIMIT
+  ) {
+    throw new HttpError(
+      400,
+      `narrative must be a text of 1 to ${SHOUT_OUT_NARRATIVE_LIMIT} characters`,
+    );
   }
   return { assigneeEmployeeId, assignerEmployeeId, shoutOutTypeId: type.id, narrative };
 }
@@ -149,14 +165,33 @@ class ShoutOutStore {
       .prepare(
         'INSERT INTO deraroruzov_shout_outs (user_id, idempotency_key, assignee, assigner, type_id, narrative, at) VALUES (?, ?, ?, ?, ?, ?, ?)',
       )
-      .run(record.userId, record.idempotencyKey, record.assigneeEmployeeId, record.assignerEmployeeId, record.shoutOutTypeId, record.narrative, record.at);
+      .run(
+        record.userId,
+        record.idempotencyKey,
+        record.assigneeEmployeeId,
+        record.assignerEmployeeId,
+        record.shoutOutTypeId,
+        record.narrative,
+        record.at,
+      );
     return Number(result.lastInsertRowid);
   }
 
   all(): ShoutOutRecord[] {
     const rows = this.context.store.db
-      .prepare('SELECT id, user_id, idempotency_key, assignee, assigner, type_id, narrative, at FROM deraroruzov_shout_outs ORDER BY id')
-      .all() as { id: number; user_id: string; idempotency_key: string; assignee: string; assigner: string; type_id: number; narrative: string; at: string }[];
+      .prepare(
+        'SELECT id, user_id, idempotency_key, assignee, assigner, type_id, narrative, at FROM deraroruzov_shout_outs ORDER BY id',
+      )
+      .all() as {
+      id: number;
+      user_id: string;
+      idempotency_key: string;
+      assignee: string;
+      assigner: string;
+      type_id: number;
+      narrative: string;
+      at: string;
+    }[];
     return rows.map((row) => ({
       id: row.id,
       userId: row.user_id,
@@ -174,7 +209,10 @@ class ShoutOutStore {
     const keyed = this.context.store.db
       .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'keyed_answers'")
       .get();
-    if (keyed) this.context.store.db.prepare('DELETE FROM keyed_answers WHERE route = ?').run(SHOUT_OUT_ROUTE);
+    if (keyed)
+      this.context.store.db
+        .prepare('DELETE FROM keyed_answers WHERE route = ?')
+        .run(SHOUT_OUT_ROUTE);
   }
 }
 
@@ -201,7 +239,9 @@ export function registerDeraroruzovPeopleRoutes(
     }
     return envelope({
       countAsAssignee: SEEDED_TROPHIES.countAsAssignee + received.length,
-      countAsAssigner: SEEDED_TROPHIES.countAsAssigner + all.filter((entry) => entry.assignerEmployeeId === employeeId).length,
+      countAsAssigner:
+        SEEDED_TROPHIES.countAsAssigner +
+        all.filter((entry) => entry.assignerEmployeeId === employeeId).length,
       records: take > 0 ? records.slice(skip, skip + take) : records.slice(skip),
     });
   });
@@ -210,7 +250,8 @@ export function registerDeraroruzovPeopleRoutes(
     const employeeId = trophyCaseEmployeeOf(request.body);
     const body = isRecord(request.body) ? request.body : {};
     const { skip, take } = pageOf(body);
-    if (body.asc !== undefined && typeof body.asc !== 'boolean') throw new HttpError(400, 'asc must be true or false');
+    if (body.asc !== undefined && typeof body.asc !== 'boolean')
+      throw new HttpError(400, 'asc must be true or false');
     const given = shoutOuts
       .all()
       .filter((entry) => entry.assigneeEmployeeId === employeeId)
@@ -231,7 +272,12 @@ export function registerDeraroruzovPeopleRoutes(
   });
 
   hr('GET', '/recognition/ShoutOutTypes', () =>
-    envelope(SHOUT_OUT_TYPES.map((type) => ({ ...type, iconUrl: `${SHOUT_OUT_ICON_PATH.slice(1)}/${type.id}` }))),
+    envelope(
+      SHOUT_OUT_TYPES.map((type) => ({
+        ...type,
+        iconUrl: `${SHOUT_OUT_ICON_PATH.slice(1)}/${type.id}`,
+      })),
+    ),
   );
 
   // Changed once per user and Idempotency-Key: a retry after a lost answer gets the first answer
@@ -249,19 +295,28 @@ export function registerDeraroruzovPeopleRoutes(
       submission = submissionOf(request.body, user);
     } catch (error) {
       if (error instanceof HttpError) {
-        keepAnswerOf(context.store, user.id, SHOUT_OUT_ROUTE, key, { digest, status: error.statusCode, body: { error: error.message } });
+        keepAnswerOf(context.store, user.id, SHOUT_OUT_ROUTE, key, {
+          digest,
+          status: error.statusCode,
+          body: { error: error.message },
+        });
       }
       throw error;
     }
     const at = new Date().toISOString();
     const id = shoutOuts.add({ userId: user.id, idempotencyKey: key, ...submission, at });
     const answer = envelope({ shoutOutId: id, createdOn: at });
-    keepAnswerOf(context.store, user.id, SHOUT_OUT_ROUTE, key, { digest, status: 200, body: answer });
+    keepAnswerOf(context.store, user.id, SHOUT_OUT_ROUTE, key, {
+      digest,
+      status: 200,
+      body: answer,
+    });
     return answer;
   });
 
   const requireHolidayCard = (user: SeededUser) => {
-    if (!hasHolidayCard(user)) throw new HttpError(403, 'The holiday card is not a feature of this user');
+    if (!hasHolidayCard(user))
+      throw new HttpError(403, 'The holiday card is not a feature of this user');
   };
   hr('GET', '/recognition/BannerThankYouCard', (user) => {
     requireHolidayCard(user);
@@ -269,8 +324,11 @@ export function registerDeraroruzovPeopleRoutes(
   });
   hr<{ code: string }>('GET', '/recognition/Configuration/:code', (user, request) => {
     requireHolidayCard(user);
-    const configuration = Object.prototype.hasOwnProperty.call(RECOGNITION_CONFIGURATIONS, request.params.code)
-      ? RECOGNITION_CONFIGURATIONS[request.params.code]
+    const configuration = Object.prototype.hasOwnProperty.call(
+      RECOGNITION_CONFIGURATIONS,
+      request.params.code,
+    )
+      ? ownEntry(RECOGNITION_CONFIGURATIONS, request.params.code)
       : undefined;
     if (!configuration) throw new HttpError(404, 'No recognition configuration has this code');
     return envelope(structuredClone(configuration));
@@ -282,10 +340,14 @@ export function registerDeraroruzovPeopleRoutes(
     (_user, request) => {
       const page = Number(request.params.page);
       const size = Number(request.params.pageSize);
-      if (!Number.isInteger(page) || page < 1) throw new HttpError(400, 'page must be a whole number from 1');
-      if (!Number.isInteger(size) || size < 1 || size > 50) throw new HttpError(400, 'pageSize must be a whole number from 1 to 50');
+      if (!Number.isInteger(page) || page < 1)
+        throw new HttpError(400, 'page must be a whole number from 1');
+      if (!Number.isInteger(size) || size < 1 || size > 50)
+        throw new HttpError(400, 'pageSize must be a whole number from 1 to 50');
       const wanted = request.params.searchPattern.trim().toLocaleLowerCase();
-      const matches = DIRECTORY.filter((entry) => entry.displayName.toLocaleLowerCase().includes(wanted));
+      const matches = DIRECTORY.filter((entry) =>
+        entry.displayName.toLocaleLowerCase().includes(wanted),
+      );
       return envelope({
         records: matches.slice((page - 1) * size, page * size).map(searchRecord),
         totalRecord: matches.length,
@@ -294,7 +356,8 @@ export function registerDeraroruzovPeopleRoutes(
   );
 
   const preHireOf = (value: string) => {
-    if (value !== 'true' && value !== 'false') throw new HttpError(400, 'includePreHire must be "true" or "false"');
+    if (value !== 'true' && value !== 'false')
+      throw new HttpError(400, 'includePreHire must be "true" or "false"');
   };
   hr<{ employeeId: string; includePreHire: string }>(
     'GET',
@@ -314,11 +377,15 @@ export function registerDeraroruzovPeopleRoutes(
     },
   );
 
-  app.get<{ Params: { id: string } }>(`${HR_PREFIX}${SHOUT_OUT_ICON_PATH}/:id`, async (request, reply) =>
-    reply.type('image/svg+xml').send(iconSvg(request.params.id)),
+  app.get<{ Params: { id: string } }>(
+    `${HR_PREFIX}${SHOUT_OUT_ICON_PATH}/:id`,
+    { config: { access: 'public' } },
+    async (request, reply) => reply.type('image/svg+xml').send(iconSvg(request.params.id)),
   );
 
-  app.get(RECOGNITION_PROGRAMME_PAGE, async (_request, reply) => reply.type('text/html').send(PROGRAMME_PAGE_HTML));
+  app.get(RECOGNITION_PROGRAMME_PAGE, { config: { access: 'public' } }, async (_request, reply) =>
+    reply.type('text/html').send(PROGRAMME_PAGE_HTML),
+  );
 
   app.get(DERARORUZOV_SHOUT_OUTS_ROUTE, async () => ({ shoutOuts: shoutOuts.all() }));
   app.delete(DERARORUZOV_SHOUT_OUTS_ROUTE, async () => {

@@ -20,33 +20,148 @@ export const ALPHA_QUINN_ID = '100460';
 export const CHRISTINE_DARDEN_ID = '100470';
 
 const PEOPLE: DirectoryEmployee[] = [
-  { employeeID: '100001', displayName: 'Ada Lovelace', businessTitle: 'Chief Engineer', managerID: null },
-  { employeeID: KATHERINE_ID, displayName: 'Katherine Johnson', businessTitle: 'Senior Flight Software Engineer', managerID: '100001' },
-  { employeeID: MARY_JACKSON_ID, displayName: 'Mary Jackson', businessTitle: 'Aerospace Engineer', managerID: KATHERINE_ID },
-  { employeeID: '100451', displayName: 'Annie Easley', businessTitle: 'Rocket Scientist', managerID: KATHERINE_ID },
-  { employeeID: ALPHA_QUINN_ID, displayName: 'Alpha Quinn', businessTitle: 'Guidance Lead', managerID: KATHERINE_ID },
-  { employeeID: '100461', displayName: 'émile Durand', businessTitle: 'Propulsion Engineer', managerID: KATHERINE_ID },
+  {
+    employeeID: '100001',
+    displayName: 'Ada Lovelace',
+    businessTitle: 'Chief Engineer',
+    managerID: null,
+  },
+  {
+    employeeID: KATHERINE_ID,
+    displayName: 'Katherine Johnson',
+    businessTitle: 'Senior Flight Software Engineer',
+    managerID: '100001',
+  },
+  {
+    employeeID: MARY_JACKSON_ID,
+    displayName: 'Mary Jackson',
+    businessTitle: 'Aerospace Engineer',
+    managerID: KATHERINE_ID,
+  },
+  {
+    employeeID: '100451',
+    displayName: 'Annie Easley',
+    businessTitle: 'Rocket Scientist',
+    managerID: KATHERINE_ID,
+  },
+  {
+    employeeID: ALPHA_QUINN_ID,
+    displayName: 'Alpha Quinn',
+    businessTitle: 'Guidance Lead',
+    managerID: KATHERINE_ID,
+  },
+  {
+    employeeID: '100461',
+    displayName: 'émile Durand',
+    businessTitle: 'Propulsion Engineer',
+    managerID: KATHERINE_ID,
+  },
   { employeeID: '100462', displayName: 'zeta Okafor', businessTitle: '', managerID: KATHERINE_ID },
-  { employeeID: CHRISTINE_DARDEN_ID, displayName: 'Christine Darden', businessTitle: 'Aerodynamicist', managerID: MARY_JACKSON_ID },
-  { employeeID: '100471', displayName: 'Bruno Salas', businessTitle: 'Test Engineer', managerID: ALPHA_QUINN_ID },
-  { employeeID: '100472', displayName: 'Ines Reyes', businessTitle: 'Test Engineer', managerID: ALPHA_QUINN_ID },
-  { employeeID: '100031', displayName: 'Dorothy Vaughan', businessTitle: 'Numerical Methods Lead', managerID: '100099' },
+  {
+    employeeID: CHRISTINE_DARDEN_ID,
+    displayName: 'Christine Darden',
+    businessTitle: 'Aerodynamicist',
+    managerID: MARY_JACKSON_ID,
+  },
+  {
+    employeeID: '100471',
+    displayName: 'Bruno Salas',
+    businessTitle: 'Test Engineer',
+    managerID: ALPHA_QUINN_ID,
+  },
+  {
+    employeeID: '100472',
+    displayName: 'Ines Reyes',
+    businessTitle: 'Test Engineer',
+    managerID: ALPHA_QUINN_ID,
+  },
+  {
+    employeeID: '100031',
+    displayName: 'Dorothy Vaughan',
+    businessTitle: 'Numerical Methods Lead',
+    managerID: '100099',
+  },
   // The other seeded users of the local back end.
-  { employeeID: '100002', displayName: 'Grace Hopper', businessTitle: 'Compiler Architect', managerID: '100001' },
-  { employeeID: '100003', displayName: 'Margaret Hamilton', businessTitle: 'Flight Software Director', managerID: '100001' },
-  { employeeID: '100013', displayName: 'Lan Qiao', businessTitle: 'Field Technician', managerID: '100001' },
-  { employeeID: '100021', displayName: 'Tamsin Okafor', businessTitle: 'Sales Advisor', managerID: '100001' },
-  { employeeID: '100041', displayName: 'Mary Somerville', businessTitle: 'Data Scientist', managerID: '100001' },
-  { employeeID: '100061', displayName: 'Rosalind Franklin', businessTitle: 'Materials Scientist', managerID: '100001' },
-  { employeeID: '100062', displayName: 'Lise Meitner', businessTitle: 'Physicist', managerID: '100001' },
+  {
+    employeeID: '100002',
+    displayName: 'Grace Hopper',
+    businessTitle: 'Compiler Architect',
+    managerID: '100001',
+  },
+  {
+    employeeID: '100003',
+    displayName: 'Margaret Hamilton',
+    businessTitle: 'Flight Software Director',
+    managerID: '100001',
+  },
+  {
+    employeeID: '100013',
+    displayName: 'Lan Qiao',
+    businessTitle: 'Field Technician',
+    managerID: '100001',
+  },
+  {
+    employeeID: '100021',
+    displayName: 'Tamsin Okafor',
+    businessTitle: 'Sales Advisor',
+    managerID: '100001',
+  },
+  {
+    employeeID: '100041',
+    displayName: 'Mary Somerville',
+    businessTitle: 'Data Scientist',
+    managerID: '100001',
+  },
+  {
+    employeeID: '100061',
+    displayName: 'Rosalind Franklin',
+    businessTitle: 'Materials Scientist',
+    managerID: '100001',
+  },
+  {
+    employeeID: '100062',
+    displayName: 'Lise Meitner',
+    businessTitle: 'Physicist',
+    managerID: '100001',
+  },
 ];
 
 // Colleagues elsewhere in the company whose first name holds "an", to fill three pages of ten.
 const FIRST_NAMES = [
-  'Anand', 'Diana', 'Hannah', 'Ivan', 'Joan', 'Juan', 'Logan', 'Megan', 'Nathan', 'Ryan', 'Sandra',
-  'Stefan', 'Tanya', 'Brian', 'Frances', 'Dana', 'Jordan', 'Morgan', 'Susan', 'Alan',
+  'Anand',
+  'Diana',
+  'Hannah',
+  'Ivan',
+  'Joan',
+  'Juan',
+  'Logan',
+  'Megan',
+  'Nathan',
+  'Ryan',
+  'Sandra',
+  'Stefan',
+  'Tanya',
+  'Brian',
+  'Frances',
+  'Dana',
+  'Jordan',
+  'Morgan',
+  'Susan',
+  'Alan',
 ];
-const LAST_NAMES = ['Wright', 'Okoro', 'Lee', 'Moss', 'Park', 'Kim', 'Ortiz', 'Holt', 'Bird', 'Cole', 'Ruiz'];
+const LAST_NAMES = [
+  'Wright',
+  'Okoro',
+  'Lee',
+  'Moss',
+  'Park',
+  'Kim',
+  'Ortiz',
+  'Holt',
+  'Bird',
+  'Cole',
+  'Ruiz',
+];
 
 const COLLEAGUES: DirectoryEmployee[] = FIRST_NAMES.map((first, index) => ({
   employeeID: String(100500 + index),
@@ -75,7 +190,11 @@ export const SHOUT_OUT_TYPES = [
 export const SHOUT_OUT_ICON_PATH = '/images/shout-outs';
 
 /** The trophy case before any shout-out of this run: the same for every employee. */
-export const SEEDED_TROPHIES = { countAsAssignee: 4, countAsAssigner: 2, records: [{ name: 'Team player', count: 3 }] };
+export const SEEDED_TROPHIES = {
+  countAsAssignee: 4,
+  countAsAssigner: 2,
+  records: [{ name: 'Team player', count: 3 }],
+};
 
 /** How many recognitions each employee's feed holds before any shout-out of this run. */
 export const SEEDED_FEED_LENGTH = 120;

@@ -7,8 +7,8 @@
 //     ActionsMenuOptions, OverviewSummary, EmergencyContacts, EmergencyContactsCapabilities}/:employeeID
 //   /employeeprocess/HrPartnerDetails/:scopedEmployeeID
 // A call that names its employee otherwise (a query parameter, an id that is not decimal text) is
-// answered 400 with the name the path expects. Emergency contacts go to the employee themself and
-// their managers only (403 otherwise).
+// answered 400 with the name the path expects. Emergency contacts, previous contracts, probation
+// and leave history go to the employee themself and their managers only (403 otherwise).
 import type { FastifyRequest } from 'fastify';
 
 import { HttpError } from '../context';
@@ -30,10 +30,26 @@ export const SEEDED_MALFORMED_LINE_ID = '100451';
 export const SEEDED_PEER_ID = '100031';
 
 export const seededEmployeeProfiles: Record<string, SeededEmployeeProfile> = {
-  [KATHERINE]: { displayName: 'Katherine Johnson', jobTitle: 'Senior Flight Software Engineer', hierarchy: JSON.stringify({ manager: '100001' }) },
-  [SEEDED_REPORT_ID]: { displayName: 'Mary Jackson', jobTitle: 'Aerospace Engineer', hierarchy: JSON.stringify({ manager: KATHERINE, director: '100001' }) },
-  [SEEDED_MALFORMED_LINE_ID]: { displayName: 'Annie Easley', jobTitle: 'Rocket Scientist', hierarchy: `{"manager": "${KATHERINE}"` },
-  [SEEDED_PEER_ID]: { displayName: 'Dorothy Vaughan', jobTitle: 'Numerical Methods Lead', hierarchy: JSON.stringify({ manager: '100099' }) },
+  [KATHERINE]: {
+    displayName: 'Katherine Johnson',
+    jobTitle: 'Senior Flight Software Engineer',
+    hierarchy: JSON.stringify({ manager: '100001' }),
+  },
+  [SEEDED_REPORT_ID]: {
+    displayName: 'Mary Jackson',
+    jobTitle: 'Aerospace Engineer',
+    hierarchy: JSON.stringify({ manager: KATHERINE, director: '100001' }),
+  },
+  [SEEDED_MALFORMED_LINE_ID]: {
+    displayName: 'Annie Easley',
+    jobTitle: 'Rocket Scientist',
+    hierarchy: `{"manager": "${KATHERINE}"`,
+  },
+  [SEEDED_PEER_ID]: {
+    displayName: 'Dorothy Vaughan',
+    jobTitle: 'Numerical Methods Lead',
+    hierarchy: JSON.stringify({ manager: '100099' }),
+  },
 };
 
 const envelope = (responseObject: unknown) => ({ responseObject, success: true });
@@ -63,8 +79,18 @@ function jobAndOrg(id: string) {
 }
 
 const contracts = (id: string) => [
-  { employeeID: `${id}-2`, probationStartDate: '2024-03-05', probationEndDate: '2026-03-04', status: 'Active' },
-  { employeeID: `${id}-1`, probationStartDate: '2021-06-01', probationEndDate: '2024-03-04', status: 'Inactive' },
+  {
+    employeeID: `${id}-2`,
+    probationStartDate: '2024-03-05',
+    probationEndDate: '2026-03-04',
+    status: 'Active',
+  },
+  {
+    employeeID: `${id}-1`,
+    probationStartDate: '2021-06-01',
+    probationEndDate: '2024-03-04',
+    status: 'Inactive',
+  },
 ];
 
 // No `probationOutcome`: the reason row shows "-".
@@ -93,27 +119,78 @@ const hrPartner = (id: string) => ({
 
 // Groups and actions out of order on purpose: the app sorts them.
 const actionsMenu = [
-  { displayOrder: 3, title: 'Pay', actions: [{ displayOrder: 2, title: 'Total rewards' }, { displayOrder: 1, title: 'Pay slips' }] },
-  { displayOrder: 1, title: 'Contact', actions: [{ displayOrder: 3, title: 'Chat' }, { displayOrder: 1, title: 'E-mail' }, { displayOrder: 2, title: 'Call' }] },
-  { displayOrder: 2, title: 'Recognition', actions: [{ displayOrder: 1, title: 'Give a shout-out' }] },
+  {
+    displayOrder: 3,
+    title: 'Pay',
+    actions: [
+      { displayOrder: 2, title: 'Total rewards' },
+      { displayOrder: 1, title: 'Pay slips' },
+    ],
+  },
+  {
+    displayOrder: 1,
+    title: 'Contact',
+    actions: [
+      { displayOrder: 3, title: 'Chat' },
+      { displayOrder: 1, title: 'E-mail' },
+      { displayOrder: 2, title: 'Call' },
+    ],
+  },
+  {
+    displayOrder: 2,
+    title: 'Recognition',
+    actions: [{ displayOrder: 1, title: 'Give a shout-out' }],
+  },
 ];
 
 /** Countries as the HR system sends them: any case, blanks, Kosovo and a withdrawn code. */
 const emergencyContacts = [
-  { name: 'Jim Johnson', relationship: 'Spouse', isPrimary: true, countryCodeAlpha3: 'usa', extension: 'US +1', phoneNumber: '6505550123', email: 'jim.johnson@example.org' },
-  { name: 'Greta Weber', relationship: 'Sister', countryCodeAlpha3: ' deu ', extension: 'Germany +49 mobile', phoneNumber: '015112345678' },
-  { name: 'Arben Krasniqi', relationship: 'Friend', countryCodeAlpha3: 'XKX', extension: 'Kosovo', phoneNumber: '044123456' },
-  { name: 'Lucia Martina', relationship: 'Cousin', countryCodeAlpha3: 'ANT', extension: 'Antilles +599', phoneNumber: '9 123 4567' },
+  {
+    name: 'Jim Johnson',
+    relationship: 'Spouse',
+    isPrimary: true,
+    countryCodeAlpha3: 'usa',
+    extension: 'US +1',
+    phoneNumber: '6505550123',
+    email: 'jim.johnson@example.org',
+  },
+  {
+    name: 'Greta Weber',
+    relationship: 'Sister',
+    countryCodeAlpha3: ' deu ',
+    extension: 'Germany +49 mobile',
+    phoneNumber: '015112345678',
+  },
+  {
+    name: 'Arben Krasniqi',
+    relationship: 'Friend',
+    countryCodeAlpha3: 'XKX',
+    extension: 'Kosovo',
+    phoneNumber: '044123456',
+  },
+  {
+    name: 'Lucia Martina',
+    relationship: 'Cousin',
+    countryCodeAlpha3: 'ANT',
+    extension: 'Antilles +599',
+    phoneNumber: '9 123 4567',
+  },
 ];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The id of the path under its one name; a query parameter or a non-decimal id is refused. */
-function employeeIdOf(request: FastifyRequest<{ Params: Record<string, string> }>, name: string): string {
+function employeeIdOf(
+  request: FastifyRequest<{ Params: Record<string, string> }>,
+  name: string,
+): string {
   const query = isRecord(request.query) ? Object.keys(request.query) : [];
   if (query.length > 0) {
-    throw new HttpError(400, `The employee goes in the path as ${name}, not as the query parameter ${query[0]}`);
+    throw new HttpError(
+      400,
+      `The employee goes in the path as ${name}, not as the query parameter ${query[0]}`,
+    );
   }
   const id = request.params[name];
   if (typeof id !== 'string' || !/^\d+$/.test(id)) {
@@ -135,18 +212,38 @@ function mayReadPrivate(viewerId: string, id: string): boolean {
 }
 
 export function registerDeraroruzovProfileRoutes(hr: HrRoute): void {
-  const perEmployee = (path: string, answer: (id: string, viewerId: string) => unknown, name = 'employeeID') =>
+  const perEmployee = (
+    path: string,
+    answer: (id: string, viewerId: string) => unknown,
+    name = 'employeeID',
+  ) =>
     hr<Record<string, string>>('GET', `/employeeprocess/${path}/:${name}`, (user, request) => {
       const id = employeeIdOf(request, name);
       return envelope(seededEmployeeProfiles[id] ? answer(id, user.employeeId) : null);
     });
 
   perEmployee('JobAndOrgDetails', (id) => jobAndOrg(id));
-  perEmployee('PreviousContractDetails', (id) => contracts(id));
-  perEmployee('ProbationDetails', () => probation);
-  perEmployee('LeaveHistory', () => leaveHistory);
+  // Contracts, probation and leave are private as the emergency contacts are.
+  const privately =
+    <T>(answer: (id: string) => T) =>
+    (id: string, viewerId: string): T => {
+      if (!mayReadPrivate(viewerId, id)) throw new HttpError(403, 'These records are private');
+      return answer(id);
+    };
+  perEmployee('PreviousContractDetails', privately(contracts));
+  perEmployee(
+    'ProbationDetails',
+    privately(() => probation),
+  );
+  perEmployee(
+    'LeaveHistory',
+    privately(() => leaveHistory),
+  );
   perEmployee('ActionsMenuOptions', () => actionsMenu);
-  perEmployee('OverviewSummary', (id) => ({ employeeID: id, displayName: seededEmployeeProfiles[id]!.displayName }));
+  perEmployee('OverviewSummary', (id) => ({
+    employeeID: id,
+    displayName: seededEmployeeProfiles[id]!.displayName,
+  }));
   perEmployee('HrPartnerDetails', (id) => hrPartner(id), 'scopedEmployeeID');
   perEmployee('EmergencyContactsCapabilities', (id, viewerId) => {
     const allowed = mayReadPrivate(viewerId, id);
@@ -161,9 +258,13 @@ export function registerDeraroruzovProfileRoutes(hr: HrRoute): void {
 /** The trophy-case body's employee: `employeeId` as decimal text, under no other name. */
 export function trophyCaseEmployeeOf(body: unknown): string {
   const input = isRecord(body) ? body : {};
-  const misspelt = Object.keys(input).find((key) => key !== 'employeeId' && key.toLowerCase() === 'employeeid');
-  if (misspelt) throw new HttpError(400, `The body names the employee as ${misspelt}; expected employeeId`);
+  const misspelt = Object.keys(input).find(
+    (key) => key !== 'employeeId' && key.toLowerCase() === 'employeeid',
+  );
+  if (misspelt)
+    throw new HttpError(400, `The body names the employee as ${misspelt}; expected employeeId`);
   const id = input.employeeId;
-  if (typeof id !== 'string' || !/^\d+$/.test(id)) throw new HttpError(400, 'employeeId must be the employee id as decimal text');
+  if (typeof id !== 'string' || !/^\d+$/.test(id))
+    throw new HttpError(400, 'employeeId must be the employee id as decimal text');
   return id;
 }

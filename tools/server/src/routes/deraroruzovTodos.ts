@@ -16,9 +16,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../context';
+import type { ReceivedStore } from '../store';
+import { oncePerKeyAnswer } from './oncePerKey';
 import { registerDeraroruzovLookupRoutes } from './deraroruzovLookups';
 import type { HrRoute } from './deraroruzovSeededArticles';
-import { INBOX_APPLICABLE_FILTERS, REFUSED_WORKFLOW_ID, seededTodos, type SeededTodo } from './deraroruzovTodosSeeds';
+import {
+  INBOX_APPLICABLE_FILTERS,
+  REFUSED_WORKFLOW_ID,
+  seededTodos,
+  type SeededTodo,
+} from './deraroruzovTodosSeeds';
 
 export const DERARORUZOV_TODO_ACTIONS_ROUTE = '/control/deraroruzov/todo-actions';
 const RESET_ROUTE = '/control/deraroruzov/usage-events';
@@ -41,29 +48,46 @@ const keyOf = (request: FastifyRequest) => {
 };
 
 /** The tasks that pass the request's filter and search, sorted as asked. */
-function selectTasks(inbox: SeededTodo[], tab: string, filterBy: unknown, sortBy: unknown): SeededTodo[] {
+function selectTasks(
+  inbox: SeededTodo[],
+  tab: string,
+  filterBy: unknown,
+  sortBy: unknown,
+): SeededTodo[] {
   const elements = Array.isArray(filterBy) ? filterBy.filter(isRecord) : [];
   const search = elements.find((element) => element.id === 'Search');
   const term = typeof search?.value === 'string' ? search.value.trim().toLowerCase() : '';
-  const categories = elements.filter((e) => e.id === 'TaskCategoryFilter').map((e) => String(e.value ?? '').toLowerCase());
+  const categories = elements
+    .filter((e) => e.id === 'TaskCategoryFilter')
+    .map((e) => String(e.value ?? '').toLowerCase());
   const statuses = elements.filter((e) => e.id === 'Status').map((e) => String(e.filterName ?? ''));
   const rule = Array.isArray(sortBy) && isRecord(sortBy[0]) ? sortBy[0] : {};
   const field = rule.sortField === 'taskEndDate' ? 'taskEndDate' : 'effectiveEndDate';
   const direction = rule.ascending === false ? -1 : 1;
   return inbox
     .filter((task) => (tab === 'All' ? true : task.tab === 'Approvals'))
-    .filter((task) => categories.length === 0 || categories.includes(task.taskCategoryFilter.toLowerCase()))
+    .filter(
+      (task) =>
+        categories.length === 0 || categories.includes(task.taskCategoryFilter.toLowerCase()),
+    )
     .filter((task) => statuses.length === 0 || statuses.includes(task.status))
-    .filter((task) => term === '' || `${task.displayTitle} ${task.description}`.toLowerCase().includes(term))
+    .filter(
+      (task) =>
+        term === '' || `${task.displayTitle} ${task.description}`.toLowerCase().includes(term),
+    )
     .sort((a, b) => a[field].localeCompare(b[field]) * direction || a.taskID - b.taskID);
 }
 
 const countBy = (tasks: SeededTodo[], member: 'status' | 'taskCategoryFilter') =>
-  tasks.reduce<Record<string, number>>((counts, task) => ({ ...counts, [task[member]]: (counts[task[member]] ?? 0) + 1 }), {});
+  tasks.reduce<Record<string, number>>(
+    (counts, task) => ({ ...counts, [task[member]]: (counts[task[member]] ?? 0) + 1 }),
+    {},
+  );
 
 /** The action records as the back end takes them: a non-empty list, each naming its run. */
 function readActionRecords(body: unknown): { run: string; approve: boolean }[] {
-  if (!Array.isArray(body) || body.length === 0) throw new HttpError(400, 'The body must be a non-empty list of action records');
+  if (!Array.isArray(body) || body.length === 0)
+    throw new HttpError(400, 'The body must be a non-empty list of action records');
   return body.map((record) => {
     if (!isRecord(record) || (record.Action !== 'Approve' && record.Action !== 'Deny')) {
       throw new HttpError(400, 'Each record needs Action "Approve" or "Deny"');
@@ -71,14 +95,21 @@ function readActionRecords(body: unknown): { run: string; approve: boolean }[] {
     if (typeof record.WorkflowExecutionID !== 'string' || record.WorkflowExecutionID === '') {
       throw new HttpError(400, 'Each record needs its WorkflowExecutionID');
     }
-    if (record.Action === 'Deny' && (typeof record.Notes !== 'string' || record.Notes.length > DENIAL_REASON_LIMIT)) {
+    if (
+      record.Action === 'Deny' &&
+      (typeof record.Notes !== 'string' || record.Notes.length > DENIAL_REASON_LIMIT)
+    ) {
       throw new HttpError(400, `A denial needs Notes of at most ${DENIAL_REASON_LIMIT} characters`);
     }
     return { run: record.WorkflowExecutionID, approve: record.Action === 'Approve' };
   });
 }
 
-export function registerDeraroruzovTodosRoutes(app: FastifyInstance, hr: HrRoute): void {
+export function registerDeraroruzovTodosRoutes(
+  app: FastifyInstance,
+  hr: HrRoute,
+  store: ReceivedStore,
+): void {
   const inboxes = new Map<string, SeededTodo[]>();
   const stored: TodoActionRecord[] = [];
   const inboxOf = (userId: string) => {
@@ -89,9 +120,6 @@ export function registerDeraroruzovTodosRoutes(app: FastifyInstance, hr: HrRoute
     }
     return inbox;
   };
-  /** The first result under this key and user, when there is one. */
-  const repeated = (userId: string, kind: TodoActionRecord['kind'], key: string | null) =>
-    key === null ? undefined : stored.find((entry) => entry.userId === userId && entry.kind === kind && entry.idempotencyKey === key);
 
   hr('POST', '/todos/Tasks', (user, request) => {
     const body = isRecord(request.body) ? request.body : {};
@@ -102,13 +130,16 @@ export function registerDeraroruzovTodosRoutes(app: FastifyInstance, hr: HrRoute
     if (!Number.isInteger(pageSize) || (pageSize as number) < 1 || (pageSize as number) > 50) {
       throw new HttpError(400, 'pageSize must be a whole number from 1 to 50');
     }
-    if (!Number.isInteger(pageNumber) || (pageNumber as number) < 1) throw new HttpError(400, 'pageNumber must be a whole number from 1');
+    if (!Number.isInteger(pageNumber) || (pageNumber as number) < 1)
+      throw new HttpError(400, 'pageNumber must be a whole number from 1');
     const selected = selectTasks(inboxOf(user.id), tab, body.filterBy, body.sortBy);
     const start = ((pageNumber as number) - 1) * (pageSize as number);
     return {
       success: true,
       responseObject: {
-        items: selected.slice(start, start + (pageSize as number)).map(({ tab: _tab, status: _status, ...task }) => task),
+        items: selected
+          .slice(start, start + (pageSize as number))
+          .map(({ tab: _tab, status: _status, ...task }) => task),
         tabTotalCountWithFilter: { [tab]: selected.length },
         inboxApplicableFilters: INBOX_APPLICABLE_FILTERS,
         statusCount: countBy(selected, 'status'),
@@ -118,36 +149,62 @@ export function registerDeraroruzovTodosRoutes(app: FastifyInstance, hr: HrRoute
     };
   });
 
-  hr('GET', '/todos/Count', (user) => ({ success: true, responseObject: { count: inboxOf(user.id).length } }));
+  hr('GET', '/todos/Count', (user) => ({
+    success: true,
+    responseObject: { count: inboxOf(user.id).length },
+  }));
 
-  hr('POST', '/todos/Action', (user, request) => {
-    const key = keyOf(request);
-    const first = repeated(user.id, 'action', key);
-    if (first) return { success: first.success, responseObject: null };
-    const records = readActionRecords(request.body);
-    const inbox = inboxOf(user.id);
-    const refused = records.some(({ run }) => run === REFUSED_WORKFLOW_ID || !inbox.some((task) => task.metadata.WorkflowExecutionID === run));
-    if (!refused) {
-      const runs = new Set(records.map(({ run }) => run));
-      inboxes.set(user.id, inbox.filter((task) => !runs.has(task.metadata.WorkflowExecutionID ?? '')));
-    }
-    stored.push({ userId: user.id, kind: 'action', idempotencyKey: key, body: request.body, success: !refused });
-    return { success: !refused, responseObject: null };
-  });
+  // Actions and bookmarks once per user and key, kept in the back end's data file.
+  hr('POST', '/todos/Action', (user, request) =>
+    oncePerKeyAnswer(store, user, 'deraroruzov:todos:action', request, () => {
+      const key = keyOf(request);
+      const records = readActionRecords(request.body);
+      const inbox = inboxOf(user.id);
+      const refused = records.some(
+        ({ run }) =>
+          run === REFUSED_WORKFLOW_ID ||
+          !inbox.some((task) => task.metadata.WorkflowExecutionID === run),
+      );
+      if (!refused) {
+        const runs = new Set(records.map(({ run }) => run));
+        inboxes.set(
+          user.id,
+          inbox.filter((task) => !runs.has(task.metadata.WorkflowExecutionID ?? '')),
+        );
+      }
+      stored.push({
+        userId: user.id,
+        kind: 'action',
+        idempotencyKey: key,
+        body: request.body,
+        success: !refused,
+      });
+      return { success: !refused, responseObject: null };
+    }),
+  );
 
-  hr('POST', '/todos/Bookmark', (user, request) => {
-    const key = keyOf(request);
-    const first = repeated(user.id, 'bookmark', key);
-    if (first) return { success: first.success, responseObject: null };
-    const body = isRecord(request.body) ? request.body : {};
-    if ((typeof body.taskID !== 'number' && typeof body.taskID !== 'string') || typeof body.isAddFavorite !== 'boolean') {
-      throw new HttpError(400, 'taskID and isAddFavorite are needed');
-    }
-    const task = inboxOf(user.id).find((entry) => String(entry.taskID) === String(body.taskID));
-    if (task) task.isFavorite = body.isAddFavorite;
-    stored.push({ userId: user.id, kind: 'bookmark', idempotencyKey: key, body: request.body, success: task !== undefined });
-    return { success: task !== undefined, responseObject: null };
-  });
+  hr('POST', '/todos/Bookmark', (user, request) =>
+    oncePerKeyAnswer(store, user, 'deraroruzov:todos:bookmark', request, () => {
+      const key = keyOf(request);
+      const body = isRecord(request.body) ? request.body : {};
+      if (
+        (typeof body.taskID !== 'number' && typeof body.taskID !== 'string') ||
+        typeof body.isAddFavorite !== 'boolean'
+      ) {
+        throw new HttpError(400, 'taskID and isAddFavorite are needed');
+      }
+      const task = inboxOf(user.id).find((entry) => String(entry.taskID) === String(body.taskID));
+      if (task) task.isFavorite = body.isAddFavorite;
+      stored.push({
+        userId: user.id,
+        kind: 'bookmark',
+        idempotencyKey: key,
+        body: request.body,
+        success: task !== undefined,
+      });
+      return { success: task !== undefined, responseObject: null };
+    }),
+  );
 
   app.get(DERARORUZOV_TODO_ACTIONS_ROUTE, async () => ({ actions: stored }));
   registerDeraroruzovLookupRoutes(hr);

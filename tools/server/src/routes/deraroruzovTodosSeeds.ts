@@ -36,7 +36,8 @@ const DOCUMENT_TASK = {
 };
 
 const CATEGORIES = ['Training', 'Compliance', 'Benefits'] as const;
-const day = (month: number, date: number) => new Date(Date.UTC(2026, month - 1, date)).toISOString().slice(0, 10);
+const day = (month: number, date: number) =>
+  new Date(Date.UTC(2026, month - 1, date)).toISOString().slice(0, 10);
 
 /** The workflow run whose action the back end refuses (`success` false). */
 export const REFUSED_WORKFLOW_ID = 'wf-refused';
@@ -93,17 +94,32 @@ const checkbox = (name: string, label: string) => ({ name, label, type: 'checkbo
 export const INBOX_APPLICABLE_FILTERS = {
   tabOptions: {
     All: [
-      { id: 'Search', text: 'Search', canSelectAll: false, items: [{ name: 'search', label: 'Search', type: 'text' }] },
+      {
+        id: 'Search',
+        text: 'Search',
+        canSelectAll: false,
+        items: [{ name: 'search', label: 'Search', type: 'text' }],
+      },
       {
         id: 'TaskCategoryFilter',
         text: 'Category',
         canSelectAll: true,
         items: CATEGORIES.map((category) => checkbox(category.toLowerCase(), category)),
       },
-      { id: 'Status', text: 'Status', canSelectAll: false, items: [checkbox('open', 'Open'), checkbox('overdue', 'Overdue')] },
+      {
+        id: 'Status',
+        text: 'Status',
+        canSelectAll: false,
+        items: [checkbox('open', 'Open'), checkbox('overdue', 'Overdue')],
+      },
     ],
     Approvals: [
-      { id: 'TaskCategoryFilter', text: 'Category', canSelectAll: false, items: [checkbox('approval', 'Approval')] },
+      {
+        id: 'TaskCategoryFilter',
+        text: 'Category',
+        canSelectAll: false,
+        items: [checkbox('approval', 'Approval')],
+      },
     ],
   },
 };

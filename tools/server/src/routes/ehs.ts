@@ -45,6 +45,7 @@
 //   DELETE /control/ehs           forgets both
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { SIGNED_IN, type AccessRule } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import {
   EHS_ACCESS,
@@ -59,11 +60,31 @@ import {
   EHS_SUPPLIERS,
   EHS_TEMPLATES,
   EHS_WORKERS,
+  READ_EHS,
   ehsAssignments,
 } from './ehsSeeds';
 import { readAssignmentSearch, type AssignmentSearch } from './ehsSearchBody';
 import { registerEhsSelfAssignRoutes } from './ehsSelfAssign';
 import { bodyDigest, requireIdempotencyKey } from './idempotency';
+import { forgetKeptAnswers, oncePerKey } from './oncePerKey';
+import { ownEntry } from '../ownEntry';
+
+/** Who may save or deactivate an assignment: an inspector whose access grants writing. */
+export const EHS_WRITE_ACCESS: AccessRule = { permission: 'Write Ehs' };
+
+/** The largest attachment, as the app bounds a file (10 MB). */
+export const EHS_ATTACHMENT_MAX_BYTES = 10 * 1024 * 1024;
+const EHS_ATTACHMENT_NAME_MAX_LENGTH = 200;
+
+/** The bytes a Base64 text (or a data URL of one) decodes to. */
+function decodedBytesOf(data: string): number {
+  const base64 = data.slice(data.indexOf(',') + 1).replace(/\s/g, '');
+  const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return Math.floor((base64.length * 3) / 4) - padding;
+}
+
+/** Who may call the safety back end's routes: the inspectors (its access checks: any caller). */
+export const EHS_ROUTE_ACCESS: AccessRule = { permission: READ_EHS };
 
 export const EHS_GLOBAL_PREFIX = '/ehs-global';
 export const EHS_EU_PREFIX = '/ehs-eu';
@@ -134,8 +155,6 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
   const scripts = new Map<Operation, ScriptedAnswer[]>();
   const requests: EhsRequestRecord[] = [];
   const saves: (EhsStoredSave & { digest: string })[] = [];
-  /** The answer given under each idempotency key, with the digest of its body. */
-  const answered = new Map<string, { digest: string; answer: Record<string, unknown> }>();
   const uploads = new Map<string, number>();
   let uploadNumber = 0;
 
@@ -215,7 +234,7 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
     scripts.clear();
     requests.length = 0;
     saves.length = 0;
-    answered.clear();
+    forgetKeptAnswers(context.store, 'ehs:');
     uploads.clear();
     return { reset: true };
   });
@@ -234,13 +253,17 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
       return requireUser(context, request);
     };
 
-    app.get(`${api}/User/Instance/current/current`, async (request) => {
-      const user = await signedIn(request);
-      await scripted('region');
-      return { success: true, responseObject: EHS_REGIONS[user.id] ?? 'GLOBAL' };
-    });
+    app.get(
+      `${api}/User/Instance/current/current`,
+      { config: { access: SIGNED_IN } },
+      async (request) => {
+        const user = await signedIn(request);
+        await scripted('region');
+        return { success: true, responseObject: EHS_REGIONS[user.id] ?? 'GLOBAL' };
+      },
+    );
 
-    app.get(`${api}/Access`, async (request) => {
+    app.get(`${api}/Access`, { config: { access: SIGNED_IN } }, async (request) => {
       const user = await signedIn(request);
       await scripted('access');
       return [...(EHS_ACCESS[user.id] ?? [])];
@@ -318,7 +341,7 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
       async (request) => {
         await signedIn(request);
         if (!request.query.locale) throw new HttpError(400, 'The attribute list needs a locale');
-        return { items: [...(EHS_ATTRIBUTES[request.params.name] ?? [])] };
+        return { items: [...(ownEntry(EHS_ATTRIBUTES, request.params.name) ?? [])] };
       },
     );
 
@@ -364,7 +387,7 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
 
     app.get<{ Params: { id: string } }>(`${api}/AssignmentMaster/:id`, async (request) => {
       await signedIn(request);
-      const master = EHS_MASTERS[request.params.id];
+      const master = ownEntry(EHS_MASTERS, request.params.id);
       if (!master) throw new HttpError(404, 'No such assignment master');
       return master;
     });
@@ -378,56 +401,66 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
       };
     });
 
-    app.post<{ Params: { id: string } }>(`${api}/Assignment/:id/deactivate`, async (request) => {
-      await signedIn(request);
-      const answer = await scripted('deactivate');
-      const assignment = assignments.find((entry) => entry.id === request.params.id);
-      if (!assignment) throw new HttpError(404, 'No such assignment');
-      if (answer && !answer.success) return { success: false };
-      assignment.status = 'Cancelled';
-      return { success: true };
-    });
+    app.post<{ Params: { id: string } }>(
+      `${api}/Assignment/:id/deactivate`,
+      { config: { access: EHS_WRITE_ACCESS } },
+      async (request) => {
+        await signedIn(request);
+        const answer = await scripted('deactivate');
+        const assignment = assignments.find((entry) => entry.id === request.params.id);
+        if (!assignment) throw new HttpError(404, 'No such assignment');
+        if (answer && !answer.success) return { success: false };
+        assignment.status = 'Cancelled';
+        return { success: true };
+      },
+    );
 
     app.post<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
       `${api}/Assignment/:id/answers`,
+      { config: { access: EHS_WRITE_ACCESS } },
       async (request, reply) => {
-        await signedIn(request);
+        const user = await signedIn(request);
         const key = requireIdempotencyKey(request);
         const digest = bodyDigest(request.body);
-        const kept = answered.get(key);
-        if (kept) {
-          if (kept.digest !== digest) {
-            throw new HttpError(422, 'Idempotency-Key was used for another save');
-          }
-          return kept.answer;
-        }
-        const script = scripts.get('save')?.shift();
-        if (script && script.status >= 400) {
-          if (script.delayMs > 0) await wait(script.delayMs);
-          throw new HttpError(script.status, 'Scripted save failure');
-        }
-        const assignment = assignments.find((entry) => entry.id === request.params.id);
-        if (!assignment) throw new HttpError(404, 'No such assignment');
-        const body = request.body;
-        if (!body || typeof body !== 'object' || typeof body.answers !== 'object') {
-          throw new HttpError(400, 'A save carries answers and a status');
-        }
-        const answer: Record<string, unknown> =
-          script && !script.success
-            ? { success: false, message: script.message ?? 'Scripted refusal' }
-            : { success: true };
-        answered.set(key, { digest, answer });
-        if (answer.success === true) {
-          saves.push({
-            assignmentId: assignment.id as string,
-            key,
-            status: body.status,
-            body,
-            digest,
-          });
-          if (body.status === 'Completed') assignment.status = 'Completed';
-        }
-        if (script?.delayMs) await wait(script.delayMs);
+        let script: ScriptedAnswer | undefined;
+        // Once per user, assignment and key in the back end's data file.
+        const answer = await oncePerKey(
+          context.store,
+          user,
+          `ehs:${host}:save:${request.params.id}`,
+          request,
+          reply,
+          async () => {
+            script = scripts.get('save')?.shift();
+            if (script && script.status >= 400) {
+              if (script.delayMs > 0) await wait(script.delayMs);
+              throw new HttpError(script.status, 'Scripted save failure');
+            }
+            const assignment = assignments.find((entry) => entry.id === request.params.id);
+            if (!assignment) throw new HttpError(404, 'No such assignment');
+            const body = request.body;
+            if (!body || typeof body !== 'object' || typeof body.answers !== 'object') {
+              throw new HttpError(400, 'A save carries answers and a status');
+            }
+            const saved: Record<string, unknown> =
+              script && !script.success
+                ? { success: false, message: script.message ?? 'Scripted refusal' }
+                : { success: true };
+            if (saved.success === true) {
+              saves.push({
+                assignmentId: assignment.id as string,
+                key,
+                status: body.status,
+                body,
+                digest,
+              });
+              if (body.status === 'Completed') assignment.status = 'Completed';
+            }
+            if (script?.delayMs) await wait(script.delayMs);
+            return saved;
+          },
+        );
+        if (reply.sent) return reply;
         if (script?.lost) {
           reply.hijack();
           request.raw.socket.destroy();
@@ -445,6 +478,12 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
         const { name, data } = request.body ?? {};
         if (typeof name !== 'string' || name === '' || typeof data !== 'string' || data === '') {
           throw new HttpError(400, 'An upload carries a name and its content');
+        }
+        if (name.length > EHS_ATTACHMENT_NAME_MAX_LENGTH) {
+          throw new HttpError(400, 'The attachment name is too long');
+        }
+        if (decodedBytesOf(data) > EHS_ATTACHMENT_MAX_BYTES) {
+          throw new HttpError(413, 'An attachment is at most 10 MB');
         }
         uploads.set(name, (uploads.get(name) ?? 0) + 1);
         uploadNumber += 1;

@@ -9,6 +9,7 @@ import {
   DeviceResponder,
   EXTERNAL_AUTH_TYPE,
 } from '../../../fakeDevice/responder';
+import { SIGNED_IN } from '../access';
 import { idempotencyKeyOf, requireUser, sendError, type ServerContext } from '../context';
 
 export const DEVICE_COMMAND_ROUTE = '/api/devices/v1/command/davazoror';
@@ -188,7 +189,9 @@ export function registerEnergyDeviceRoutes(app: FastifyInstance, context: Server
       { parseAs: 'buffer', bodyLimit: 1024 * 1024 },
       (_request, body, done) => done(null, body),
     );
-    scope.post(DEVICE_COMMAND_ROUTE, (request, reply) => answerCommand(context, request, reply));
+    scope.post(DEVICE_COMMAND_ROUTE, { config: { access: SIGNED_IN } }, (request, reply) =>
+      answerCommand(context, request, reply),
+    );
   });
 
   app.post(SETUP_EVENTS_ROUTE, async (request, reply) => {

@@ -5,12 +5,13 @@ import {
   readOperationRows,
   type OperationRow,
 } from '../../../scripts/generateFennickOperations';
-import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
+import { HttpError, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import { bodyDigest } from './idempotency';
-import { keepAnswerOf, oncePerKey } from './oncePerKey';
+import { oncePerKey } from './oncePerKey';
 import {
   CANCELLATION_ANSWER_TEXT,
+  managesATeam,
   seededAccessConfiguration,
   seededProfile,
   seededWhoAmI,
@@ -155,11 +156,34 @@ function seededAnswer(
   }
 }
 
-/** The writes whose first answer per key is kept in the data file (`oncePerKey`). */
-const KEPT_IN_STORE: ReadonlySet<string> = new Set([
+/** The operations that name the employees whose time cards they read or change. */
+const TIME_CARD_OPERATIONS: ReadonlySet<string> = new Set([
   'fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard',
-  'fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsApproveTimecard',
+  'fennickBffPostV2TimeKeepingTimeCardGetEmployeesTimeCardCondensed',
+  'fennickBffPostV2TimeKeepingTimeCardGetEmployeesTimeCard',
 ]);
+
+/** The employees a request names: `employeeId` of the body or query, `employeeIDs` of the body. */
+function namedEmployees(request: FastifyRequest): string[] {
+  const body = (request.body ?? {}) as Record<string, unknown>;
+  const query = (request.query ?? {}) as Record<string, unknown>;
+  const named = [
+    body.employeeId,
+    query.employeeId,
+    ...(Array.isArray(body.employeeIDs) ? body.employeeIDs : []),
+  ];
+  return named.filter((id) => id !== undefined && id !== null && id !== '').map(String);
+}
+
+/**
+ * Whether the user may make this request: a time card of another employee is a manager's (a
+ * user whose access configuration holds a team scope); everyone reads and changes their own.
+ */
+function mayActOn(operation: string, user: SeededUser, request: FastifyRequest): boolean {
+  if (managesATeam(user)) return true;
+  if (!TIME_CARD_OPERATIONS.has(operation)) return true;
+  return namedEmployees(request).every((id) => id === user.employeeId);
+}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -189,8 +213,8 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
   const received: FennickBffRequestRecord[] = [];
   const script = new Map<string, FennickBffScriptedAnswer[]>();
   const writes = createTimeCardWrites();
-  // The first answer of each write, by operation, user and idempotency key.
-  const firstAnswers = new Map<string, unknown>();
+  // The bodies as they arrived (a multipart form read into its parts), by request.
+  const bodies = new WeakMap<FastifyRequest, unknown>();
   // Who-am-I's minimum versions as a control set them; null keeps the seeded ones.
   let minimumVersions: Record<string, string> | null = null;
 
@@ -199,11 +223,14 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
     app.route({
       method: row.method,
       url: routeOf(row),
-      handler: async (request: FastifyRequest, reply: FastifyReply) => {
+      config: { access: { owner: (user, request) => mayActOn(operation, user, request) } },
+      // What arrived is listed before the access check, a refused request too (without a user).
+      preValidation: async (request: FastifyRequest) => {
         const user = await optionalUser(context, request);
         const body = request.isMultipart()
           ? { parts: await multipartParts(request) }
           : request.body;
+        bodies.set(request, body);
         const { authorization: _token, ...headers } = request.headers;
         received.push({
           at: new Date().toISOString(),
@@ -216,7 +243,11 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
           body: body ?? null,
         });
         if (received.length > FENNICK_BFF_REQUESTS_KEPT) received.shift();
+      },
+      handler: async (request: FastifyRequest, reply: FastifyReply) => {
+        const user = request.caller;
         if (!user) throw new HttpError(401, 'Missing or invalid bearer token');
+        const body = bodies.get(request);
 
         const scripted = script.get(operation)?.shift();
         if (scripted?.delayMs) await wait(scripted.delayMs);
@@ -236,25 +267,8 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
           }
         }
         if (row.answer === 'text') return reply.type('text/plain').send(CANCELLATION_ANSWER_TEXT);
-        if (KEPT_IN_STORE.has(operation) && !scripted?.dropAnswer) {
-          // Once per key in the back end's data file: a repeat gets the first answer again.
-          return oncePerKey(context.store, user, `fennick-bff:${operation}`, request, reply, () =>
-            seededAnswer(
-              operation,
-              user,
-              request.query as Record<string, string | string[] | undefined>,
-              body,
-              writes,
-              request.params as Record<string, string>,
-              minimumVersions,
-            ),
-          );
-        }
-        const key = row.method === 'GET' ? null : idempotencyKeyOf(request);
-        const repeatOf = key ? `${operation}|${user.id}|${key}` : null;
-        let answer = repeatOf ? firstAnswers.get(repeatOf) : undefined;
-        if (answer === undefined) {
-          answer = seededAnswer(
+        const answerOf = () =>
+          seededAnswer(
             operation,
             user,
             request.query as Record<string, string | string[] | undefined>,
@@ -270,17 +284,20 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
             headers: request.headers,
             body: body ?? null,
           };
-          if (repeatOf) firstAnswers.set(repeatOf, answer);
-        }
-        if (scripted?.dropAnswer) {
-          if (key && KEPT_IN_STORE.has(operation)) {
-            // The work is done: a repeat under the key gets this answer, as after any first one.
-            keepAnswerOf(context.store, user.id, `fennick-bff:${operation}`, key, {
-              digest: bodyDigest(request.body),
-              status: 200,
-              body: answer,
-            });
-          }
+        if (row.method === 'GET') return answerOf();
+        // A write once per key in the back end's data file: a repeat gets the first answer
+        // again, another body under the key is refused.
+        const answer = await oncePerKey(
+          context.store,
+          user,
+          `fennick-bff:${operation}`,
+          request,
+          reply,
+          answerOf,
+          { digest: bodyDigest(body) },
+        );
+        if (scripted?.dropAnswer && !reply.sent) {
+          // The work is done and its answer kept; the answer itself is lost on the way.
           reply.hijack();
           request.raw.socket.destroy();
           return;

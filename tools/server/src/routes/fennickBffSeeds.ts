@@ -116,7 +116,7 @@ export function seededAccessConfiguration(user: SeededUser): { accessConfigurati
 }
 
 /** Whether the user's access configuration holds a manager's scope. */
-function managesATeam(user: SeededUser): boolean {
+export function managesATeam(user: SeededUser): boolean {
   return (ACCESS_BY_USER[user.id] ?? []).some((entry) => entry.role.rolePersona === 'Manager');
 }
 

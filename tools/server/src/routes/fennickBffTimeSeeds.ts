@@ -2,6 +2,7 @@
 // calendar dates ("YYYY-MM-DD"), and every day between them gets its records.
 import moment from 'moment-timezone';
 
+import { HttpError } from '../context';
 import type { SeededUser } from '../users';
 import {
   createTimeOffWrites,
@@ -195,6 +196,9 @@ function timeCard(employeeId: string, from: string, to: string) {
     empFennickTaskDetails: [],
   };
 }
+
+/** The longest punch comment taken (its record as JSON text). */
+export const PUNCH_COMMENT_MAX_LENGTH = 2000;
 
 function employeeIdsOf(body: unknown, user: SeededUser): string[] {
   const ids = isRecord(body) && Array.isArray(body.employeeIDs) ? body.employeeIDs : [];
@@ -527,6 +531,9 @@ export function storeTimeCardSave(writes: TimeCardWrites, body: unknown, user: S
   const comments = Array.isArray(record.employeePunchComments)
     ? record.employeePunchComments.filter(isRecord)
     : [];
+  if (comments.some((comment) => JSON.stringify(comment).length > PUNCH_COMMENT_MAX_LENGTH)) {
+    throw new HttpError(400, `A punch comment is at most ${PUNCH_COMMENT_MAX_LENGTH} characters`);
+  }
   const kept = writes.comments.get(employeeId) ?? [];
   comments.forEach((comment, index) =>
     kept.push({ ...comment, id: kept.length + index + 1, createdBy: record.modifiedBy ?? null }),

@@ -51,7 +51,7 @@ export function registerHrAssistantRoutes(app: FastifyInstance, context: ServerC
   });
   const answer = answerFrom(origin);
 
-  app.get(HR_ANSWER_IMAGE_PATH, async (_request, reply) =>
+  app.get(HR_ANSWER_IMAGE_PATH, { config: { access: 'public' } }, async (_request, reply) =>
     reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(LEAVE_CALENDAR_SVG),
   );
   const personalized = new Map<string, boolean>();

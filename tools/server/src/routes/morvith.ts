@@ -83,7 +83,7 @@ export function registerMorvithRoutes(app: FastifyInstance, context: ServerConte
     },
   );
 
-  app.get(morvithPaths.page, async (_request, reply) =>
+  app.get(morvithPaths.page, { config: { access: 'public' } }, async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(PAGE),
   );
 }

@@ -57,6 +57,17 @@ class KeyedAnswers {
   }
 }
 
+/** Forgets the kept answers of the routes whose names begin with `routePrefix` (a test's reset). */
+export function forgetKeptAnswers(store: ReceivedStore, routePrefix: string): void {
+  keyedAnswersOf(store);
+  store.db
+    .prepare('DELETE FROM keyed_answers WHERE substr(route, 1, length(?)) = ?')
+    .run(routePrefix, routePrefix);
+}
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
 const answersByStore = new WeakMap<ReceivedStore, KeyedAnswers>();
 
 function keyedAnswersOf(store: ReceivedStore): KeyedAnswers {
@@ -113,7 +124,9 @@ export interface OncePerKeyOptions {
  * waits for it; the same key with another body is refused with 422. Successes and final
  * refusals (4xx but time-outs, conflicts and "too many") are kept; a server error is not, so a
  * repeat runs again. Requests without a key run as they are. The handler answers with its
- * return value, under the status it set on the reply (200 unless set).
+ * return value, under the status it set on the reply (200 unless set). A handler that answers at
+ * once (not a promise) runs in one SQLite transaction with the keeping of its answer, so that a
+ * change it writes to the data file and its kept answer are written together.
  */
 export async function oncePerKey(
   store: ReceivedStore,
@@ -135,11 +148,22 @@ export async function oncePerKey(
     reply.header('Idempotent-Replayed', 'true');
     return reply.code(kept.status).send(kept.body);
   }
+  const keep = (body: unknown) => {
+    const status = reply.statusCode;
+    if (keepsAnswer(status)) answers.keep(user.id, route, key, { digest, status, body });
+  };
   const run = (async () => {
     try {
-      const body = await handler();
-      const status = reply.statusCode;
-      if (keepsAnswer(status)) answers.keep(user.id, route, key, { digest, status, body });
+      // A handler that changes the data file at once does so in the transaction that keeps its
+      // answer: either both are written or neither. One that waits keeps its answer when done.
+      let result: unknown;
+      store.db.transaction(() => {
+        result = handler();
+        if (!isThenable(result)) keep(result);
+      })();
+      if (!isThenable(result)) return result;
+      const body = await result;
+      keep(body);
       return body;
     } catch (error) {
       if (error instanceof HttpError && keepsAnswer(error.statusCode)) {
@@ -158,4 +182,30 @@ export async function oncePerKey(
   } finally {
     if (answers.underWay.get(slot) === run) answers.underWay.delete(slot);
   }
+}
+
+/**
+ * `oncePerKey` for a handler that answers with its value at once (a route helper's handler that
+ * has no reply of its own): a repeat with the same key and body gets the kept answer; another
+ * body under the key is refused with 422; the change and its kept answer are written in one
+ * transaction. A refusal the handler throws is not kept.
+ */
+export function oncePerKeyAnswer(
+  store: ReceivedStore,
+  user: { id: string },
+  route: string,
+  request: FastifyRequest,
+  handler: () => unknown,
+  { digest = bodyDigest(request.body) }: OncePerKeyOptions = {},
+): unknown {
+  const key = idempotencyKeyOf(request);
+  if (!key) return handler();
+  const kept = keptAnswerOf(store, user.id, route, key, digest);
+  if (kept) return kept.body;
+  let body: unknown;
+  store.db.transaction(() => {
+    body = handler();
+    keyedAnswersOf(store).keep(user.id, route, key, { digest, status: 200, body });
+  })();
+  return body;
 }

@@ -417,6 +417,8 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
     '/api/partsshop/order/invoice/:ro',
     async (request, reply) => {
       const user = await requireUser(context, request);
+      // A partner account's invoices only, as every other route of the shop.
+      if (!user.velqaAuthUserId) throw new HttpError(403, 'The parts shop is for partner accounts');
       return scripted(state, 'invoice', request, reply, async () => {
         const order = ordersOf(user.id).find((entry) => entry.RoNumber === request.params.ro);
         if (!order) throw new HttpError(404, 'No such invoice');
@@ -426,10 +428,14 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
   );
 
   // Delivery photos as the shipment records name them: a small picture per document.
-  app.get<{ Params: { name: string } }>('/api/partsshop/photos/:name', async (request, reply) => {
-    if (!/^[A-Za-z0-9_-]+\.png$/.test(request.params.name)) throw new HttpError(404, 'No photo');
-    return reply.type('image/png').header('Cache-Control', 'max-age=3600').send(DELIVERY_PHOTO);
-  });
+  app.get<{ Params: { name: string } }>(
+    '/api/partsshop/photos/:name',
+    { config: { access: 'public' } },
+    async (request, reply) => {
+      if (!/^[A-Za-z0-9_-]+\.png$/.test(request.params.name)) throw new HttpError(404, 'No photo');
+      return reply.type('image/png').header('Cache-Control', 'max-age=3600').send(DELIVERY_PHOTO);
+    },
+  );
 
   app.post<{ Body: { route?: unknown; answers?: unknown } | null }>(
     '/control/partsshop/script',

@@ -6,6 +6,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { ownEntry } from '../ownEntry';
 
 export const prosAcademyPaths = {
   summary: '/api/user/pros/score/summary',
@@ -219,14 +220,18 @@ export function registerProsAcademyRoutes(app: FastifyInstance, context: ServerC
   });
 
   // The document pages themselves are public, as a document link is.
-  app.get<{ Params: { name: string } }>(prosAcademyPaths.documentPage, async (request, reply) => {
-    const title = DOCUMENT_PAGES[request.params.name];
-    if (!title) throw new HttpError(404, 'No such document');
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        `<!doctype html><html lang="en"><head><title>${title}</title></head>` +
-          `<body><h1>${title}</h1><p>Training material for certified installers.</p></body></html>`,
-      );
-  });
+  app.get<{ Params: { name: string } }>(
+    prosAcademyPaths.documentPage,
+    { config: { access: 'public' } },
+    async (request, reply) => {
+      const title = ownEntry(DOCUMENT_PAGES, request.params.name);
+      if (!title) throw new HttpError(404, 'No such document');
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(
+          `<!doctype html><html lang="en"><head><title>${title}</title></head>` +
+            `<body><h1>${title}</h1><p>Training material for certified installers.</p></body></html>`,
+        );
+    },
+  );
 }

@@ -18,6 +18,7 @@ import {
   shipmentsByItinerary,
   type SeedRecord,
 } from './requisitionOrderSeeds';
+import { ownEntry } from '../ownEntry';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -140,7 +141,7 @@ export function registerRequisitionOrderRoutes(app: FastifyInstance, context: Se
     '/api/epc/catalogs/:catalogId/parts/search',
     async (request) => {
       await requireUser(context, request);
-      const parts = epcParts[request.params.catalogId];
+      const parts = ownEntry(epcParts, request.params.catalogId);
       if (!parts) throw new HttpError(404, 'No such catalog');
       const term = (request.query.searchTerm ?? '').trim().toLowerCase();
       if (term.length < 3) throw new HttpError(400, 'searchTerm needs 3 characters or more');

@@ -45,6 +45,7 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { SIGNED_IN, type AccessRule } from '../access';
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
@@ -76,6 +77,16 @@ export const ULMEX_RESET_ROUTE = '/control/ulmex';
 export const ULMEX_ALLOWED: Readonly<Record<string, readonly string[]>> = {
   grace: ['Read Ulmex'],
 };
+
+/** The vehicle controls the delivery app offers. */
+const VEHICLE_CONTROL_ACTIONS: readonly string[] = ['LOCK', 'HAZARD_LIGHTS'];
+/** A step's category or sub-category, as the stepper names them ("LEASE_RETURN"). */
+const STEP_NAME = /^[A-Z][A-Z0-9_]{0,39}$/;
+/** What a step event tells. */
+const STEP_EVENTS: readonly string[] = ['START', 'COMPLETE'];
+
+/** Who may call the delivery app's routes: those its access check lets in. */
+export const ULMEX_ROUTE_ACCESS: AccessRule = { permission: 'Read Ulmex' };
 
 /** The operations whose next answers a test may script. */
 export const ULMEX_OPERATIONS = [
@@ -480,14 +491,18 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
     });
   }
 
-  app.get(`${ULMEX_PREFIX}/has-ulmex-access`, async (request, reply) => {
-    const user = await begin(request);
-    if (!request.headers['x-app-version'] || !request.headers['x-app-build-number']) {
-      throw new HttpError(400, 'The version headers are missing');
-    }
-    if (await playScript('access', request, reply, () => undefined)) return reply;
-    return { allowed: [...(ULMEX_ALLOWED[user.id] ?? [])] };
-  });
+  app.get(
+    `${ULMEX_PREFIX}/has-ulmex-access`,
+    { config: { access: SIGNED_IN } },
+    async (request, reply) => {
+      const user = await begin(request);
+      if (!request.headers['x-app-version'] || !request.headers['x-app-build-number']) {
+        throw new HttpError(400, 'The version headers are missing');
+      }
+      if (await playScript('access', request, reply, () => undefined)) return reply;
+      return { allowed: [...(ULMEX_ALLOWED[user.id] ?? [])] };
+    },
+  );
 
   read('/ui-strings', 'ui-strings', () => ({ uiStrings: SEEDED_UI_STRINGS }));
   read('/deliveries', 'deliveries', () => ({ deliveries: seededDeliveries() }));
@@ -581,8 +596,8 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
     const user = await begin(request);
     const { referenceNumber } = deliveryOf(request.params.rn);
     const body = isRecord(request.body) ? request.body : {};
-    if (typeof body.action !== 'string' || body.action === '') {
-      throw new HttpError(400, 'action must be a text');
+    if (typeof body.action !== 'string' || !VEHICLE_CONTROL_ACTIONS.includes(body.action)) {
+      throw new HttpError(400, `action must be one of ${VEHICLE_CONTROL_ACTIONS.join(', ')}`);
     }
     const action = body.action;
     const apply = () => {
@@ -630,6 +645,12 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
       typeof event !== 'string'
     ) {
       throw new HttpError(400, 'category, subCategory and event must be texts');
+    }
+    if (!STEP_NAME.test(category) || !STEP_NAME.test(subCategory)) {
+      throw new HttpError(400, 'category and subCategory must be step names');
+    }
+    if (!STEP_EVENTS.includes(event)) {
+      throw new HttpError(400, `event must be one of ${STEP_EVENTS.join(', ')}`);
     }
     const apply = () => {
       state.stepEvents.push({
@@ -712,10 +733,14 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
     state: () => state,
   });
 
-  app.get(`${ULMEX_IMAGES_PREFIX}/v1/compositor/`, async (request, reply) => {
-    state.imageQueries.push({ ...(request.query as Record<string, string>) });
-    return reply.type('image/png').header('Cache-Control', 'no-store').send(VEHICLE_PNG);
-  });
+  app.get(
+    `${ULMEX_IMAGES_PREFIX}/v1/compositor/`,
+    { config: { access: 'public' } },
+    async (request, reply) => {
+      state.imageQueries.push({ ...(request.query as Record<string, string>) });
+      return reply.type('image/png').header('Cache-Control', 'no-store').send(VEHICLE_PNG);
+    },
+  );
 
   app.post<{ Body: { operation?: unknown; answers?: unknown } | null }>(
     ULMEX_SCRIPT_ROUTE,

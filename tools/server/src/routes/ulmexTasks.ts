@@ -277,13 +277,17 @@ export function registerUlmexTaskRoutes(
     return run();
   });
 
-  app.get<{ Params: { name: string } }>(`${imagesPrefix}/staging/:name`, async (request, reply) => {
-    if (!/^[A-Za-z0-9_-]+\.jpg$/.test(request.params.name))
-      throw new HttpError(404, 'No such photo');
-    const bytes = await readFile(join(folder, request.params.name)).catch(() => null);
-    if (!bytes) throw new HttpError(404, 'No such photo');
-    return reply.type('image/jpeg').send(bytes);
-  });
+  app.get<{ Params: { name: string } }>(
+    `${imagesPrefix}/staging/:name`,
+    { config: { access: 'public' } },
+    async (request, reply) => {
+      if (!/^[A-Za-z0-9_-]+\.jpg$/.test(request.params.name))
+        throw new HttpError(404, 'No such photo');
+      const bytes = await readFile(join(folder, request.params.name)).catch(() => null);
+      if (!bytes) throw new HttpError(404, 'No such photo');
+      return reply.type('image/jpeg').send(bytes);
+    },
+  );
 
   read('/search', 'search-page', () => SEARCH_PAGE);
   read('/search/deliveries', 'search-deliveries', (request) => {
@@ -380,6 +384,7 @@ export function registerUlmexTaskRoutes(
   });
   app.get<{ Querystring: Record<string, string> }>(
     `${ULMEX_TOOLS_PREFIX}/umbrask`,
+    { config: { access: 'public' } },
     async (request, reply) => {
       const escape = (text: string) =>
         text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);

@@ -33,6 +33,7 @@ import type { Duplex } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import type { AccessRule } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import { seededUsers, type SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
@@ -202,6 +203,27 @@ function receive(context: ServerContext, request: FastifyRequest): VelqaxReceive
   received.push(entry);
   if (received.length > REQUESTS_KEPT) received.shift();
   return entry;
+}
+
+/**
+ * Who may call the China sales routes: a user with its permission, refused in the envelope's own
+ * form (and listed as received, as every request is).
+ */
+export function velqaxAccess(context: ServerContext): AccessRule {
+  return {
+    caller: async (request) => {
+      try {
+        return await velqaxUserOf(context, request);
+      } catch (error) {
+        if (!(error instanceof VelqaxFailure)) throw error;
+        receive(context, request);
+        throw new HttpError(error.status, error.message, {
+          txId: error.txId,
+          message: error.message,
+        });
+      }
+    },
+  };
 }
 
 /** A route of the envelope: bearer and permission checked, scripted answers played first. */
@@ -978,6 +1000,7 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
     );
     scope.put<{ Params: { id: string } }>(
       '/vaz/signActivity/:id',
+      { config: { access: velqaxAccess(context) } },
       serve(context, 'PUT /vaz/signActivity', async (_user, request, _reply, received) => {
         const contentType = textOf(request.headers['content-type']);
         if (!/^multipart\/form-data;\s*boundary=\S+/i.test(contentType) || !request.isMultipart()) {
@@ -1113,7 +1136,7 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
   );
 
   // The maker's China web site: a stub of the financing calculator's page.
-  app.get('/financing-calculator', async (_request, reply) =>
+  app.get('/financing-calculator', { config: { access: 'public' } }, async (_request, reply) =>
     reply
       .type('text/html; charset=utf-8')
       .send(

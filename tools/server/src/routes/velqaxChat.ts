@@ -455,15 +455,19 @@ export function registerVelqaxChatRoutes(app: FastifyInstance, context: ServerCo
       },
     })),
   );
-  app.get<{ Params: { name: string } }>('/businessCard/picture/:name', async (request, reply) => {
-    const name = request.params.name.replace(/\.svg$/, '');
-    const picture = CARD_PICTURES.find((entry) => entry.name === name);
-    if (!picture) return reply.code(404).type('text/plain').send('No such picture');
-    return reply
-      .type('image/svg+xml')
-      .header('Cache-Control', 'max-age=3600')
-      .send(pictureSvg(picture.name, picture.width, picture.height));
-  });
+  app.get<{ Params: { name: string } }>(
+    '/businessCard/picture/:name',
+    { config: { access: 'public' } },
+    async (request, reply) => {
+      const name = request.params.name.replace(/\.svg$/, '');
+      const picture = CARD_PICTURES.find((entry) => entry.name === name);
+      if (!picture) return reply.code(404).type('text/plain').send('No such picture');
+      return reply
+        .type('image/svg+xml')
+        .header('Cache-Control', 'max-age=3600')
+        .send(pictureSvg(picture.name, picture.width, picture.height));
+    },
+  );
   app.post(
     '/businessCard/changePhoto',
     serve(context, 'POST /businessCard/changePhoto', (user, request) => {

@@ -11,6 +11,7 @@ import {
   seededWarehouseItems,
   type InstallerWarehouse,
 } from './wallChargerSeeds';
+import { ownEntry } from '../ownEntry';
 
 /**
  * Runs a changing handler once per user, route and "Idempotency-Key" (`oncePerKey`, with the
@@ -75,7 +76,7 @@ export function registerWallChargerRoutes(app: FastifyInstance, context: ServerC
     '/api/warehouse/getInfoForReturn',
     async (request) => {
       await requireUser(context, request);
-      const info = seededReturnInfo[request.query.JobID ?? ''];
+      const info = ownEntry(seededReturnInfo, request.query.JobID ?? '');
       if (!info) throw new HttpError(404, 'No return found for this job');
       return info;
     },

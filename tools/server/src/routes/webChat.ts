@@ -12,12 +12,16 @@ export function registerWebChatRoutes(app: FastifyInstance, context: ServerConte
     ASSIST_WEB_CHAT_PROD_HOST: `${origin}/web-chat/`,
     ...context.remoteConfig,
   });
-  app.get<{ Querystring: Record<string, string> }>('/web-chat/', async (request, reply) => {
-    const rows = Object.entries(request.query ?? {})
-      .map(([key, value]) => `<li><b>${escapeHtml(key)}</b>: ${escapeHtml(String(value))}</li>`)
-      .join('');
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(`<!doctype html><title>Assist</title><h1>Assist web chat</h1><ul>${rows}</ul>`);
-  });
+  app.get<{ Querystring: Record<string, string> }>(
+    '/web-chat/',
+    { config: { access: 'public' } },
+    async (request, reply) => {
+      const rows = Object.entries(request.query ?? {})
+        .map(([key, value]) => `<li><b>${escapeHtml(key)}</b>: ${escapeHtml(String(value))}</li>`)
+        .join('');
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(`<!doctype html><title>Assist</title><h1>Assist web chat</h1><ul>${rows}</ul>`);
+    },
+  );
 }

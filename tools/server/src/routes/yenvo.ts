@@ -47,6 +47,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { AccessRule } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
@@ -61,6 +62,8 @@ import {
 
 export const YENVO_PREFIX = '/yenvo/api';
 export const YENVO_PERMISSION = 'Read Yenvo';
+/** Who may call the calling app's routes. */
+export const YENVO_ROUTE_ACCESS: AccessRule = { permission: YENVO_PERMISSION };
 export const ENCRYPTED_TOKEN_HEADER = 'x-encrypted-token';
 export const YENVO_INCOMING_CALL_ROUTE = '/control/yenvo/incoming-call';
 export const YENVO_SCRIPT_ROUTE = '/control/yenvo/script';
@@ -125,7 +128,10 @@ interface YenvoState {
   refuseOutbound: number;
   failHistory: number;
   history: HistoryEntry[];
-  outbound: Map<string, { phoneNumber: string; displayName?: string; department?: string }>;
+  outbound: Map<
+    string,
+    { advisorId: string; phoneNumber: string; displayName?: string; department?: string }
+  >;
   records: YenvoRecords;
 }
 
@@ -250,6 +256,39 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
     return { id: `call:${call.uuid}`, by: 'encrypted', call };
   };
 
+  /** The routes that a call's own token opens too: its user's bearer, else the call's token. */
+  const byUserOrCall: AccessRule = { credential: userOrCall };
+  /** The route of a call's own token only. */
+  const byCallToken: AccessRule = {
+    credential: async (request) => {
+      if (!callOfEncrypted(request)) throw new HttpError(401, 'Missing or unknown call token');
+    },
+  };
+
+  /**
+   * Refuses a change of a call that is not the caller's: the room of no call (404, unless
+   * taken), another call's room for a call's token, an outbound call another advisor placed
+   * (403). An incoming call rings for every advisor.
+   */
+  const requireCallOf = (
+    who: { id: string; call?: YenvoCall },
+    roomName: string,
+    { roomOfNoCall = 'refused' }: { roomOfNoCall?: 'refused' | 'taken' } = {},
+  ) => {
+    if (who.call) {
+      if (who.call.roomName !== roomName) throw new HttpError(403, 'Not this call');
+      return;
+    }
+    const outbound = state.outbound.get(roomName);
+    const incoming = [...state.calls.values()].some((call) => call.roomName === roomName);
+    if (!outbound && !incoming && roomOfNoCall === 'refused') {
+      throw new HttpError(404, 'No call in this room');
+    }
+    if (outbound && outbound.advisorId !== who.id) {
+      throw new HttpError(403, "This is another advisor's call");
+    }
+  };
+
   app.addHook('onRequest', async (request) => {
     if (!request.url.startsWith(YENVO_PREFIX)) return;
     state.records.requests.push({
@@ -359,6 +398,8 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
     ) {
       throw new HttpError(400, 'roomName, targetType and targetId are required');
     }
+    // A transfer names the room the call's own service knows: only another's call is refused.
+    requireCallOf(user, body.roomName, { roomOfNoCall: 'taken' });
     return oncePerKey(context.store, user, 'yenvo-transfer', request, reply, () => {
       if (state.refuseTransfers > 0) {
         state.refuseTransfers -= 1;
@@ -385,6 +426,7 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
       }
       const roomName = `room-out-${randomUUID().slice(0, 8)}`;
       state.outbound.set(roomName, {
+        advisorId: user.id,
         phoneNumber: body.phoneNumber as string,
         displayName: typeof body.displayName === 'string' ? body.displayName : undefined,
         department: typeof body.department === 'string' ? body.department : undefined,
@@ -440,58 +482,70 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
     });
   };
 
-  app.put(`${YENVO_PREFIX}/active-calls/end-call`, async (request, reply) => {
-    const who = await userOrCall(request);
-    const { roomName } = (request.body ?? {}) as { roomName?: unknown };
-    if (typeof roomName !== 'string' || roomName === '')
-      throw new HttpError(400, 'roomName is missing');
-    if (who.call && who.call.roomName !== roomName) throw new HttpError(403, 'Not this call');
-    const { reason } = request.query as { reason?: string };
-    const answer = await oncePerKey(context.store, who, 'yenvo-end-call', request, reply, () => {
-      state.records.ended.push({ roomName, reason: reason ?? null, by: who.by });
-      addToHistory(roomName);
-      return { ended: true };
-    });
-    if (state.lostEndAnswers > 0) {
-      state.lostEndAnswers -= 1;
-      request.raw.socket.destroy();
-      return reply.hijack();
-    }
-    return answer;
-  });
-
-  app.put(`${YENVO_PREFIX}/active-calls/reject-call`, async (request, reply) => {
-    const who = await userOrCall(request);
-    const { roomName, id } = (request.body ?? {}) as { roomName?: unknown; id?: unknown };
-    if (typeof roomName !== 'string' || typeof id !== 'string') {
-      throw new HttpError(400, 'roomName and id are required');
-    }
-    if (who.call && who.call.roomName !== roomName) throw new HttpError(403, 'Not this call');
-    return oncePerKey(context.store, who, 'yenvo-reject-call', request, reply, () => {
-      state.records.rejected.push({ roomName, id });
-      return { rejected: true };
-    });
-  });
-
-  app.post(`${YENVO_PREFIX}/active-calls/livekit/data`, async (request, reply) => {
-    const who = await userOrCall(request);
-    const body = (request.body ?? {}) as {
-      room_name?: unknown;
-      isOnHold?: unknown;
-      source?: unknown;
-    };
-    if (typeof body.room_name !== 'string' || typeof body.isOnHold !== 'boolean') {
-      throw new HttpError(400, 'room_name and isOnHold are required');
-    }
-    return oncePerKey(context.store, who, 'yenvo-livekit-data', request, reply, () => {
-      state.records.holdStatus.push({
-        room_name: body.room_name as string,
-        isOnHold: body.isOnHold as boolean,
-        source: String(body.source ?? ''),
+  app.put(
+    `${YENVO_PREFIX}/active-calls/end-call`,
+    { config: { access: byUserOrCall } },
+    async (request, reply) => {
+      const who = await userOrCall(request);
+      const { roomName } = (request.body ?? {}) as { roomName?: unknown };
+      if (typeof roomName !== 'string' || roomName === '')
+        throw new HttpError(400, 'roomName is missing');
+      requireCallOf(who, roomName);
+      const { reason } = request.query as { reason?: string };
+      const answer = await oncePerKey(context.store, who, 'yenvo-end-call', request, reply, () => {
+        state.records.ended.push({ roomName, reason: reason ?? null, by: who.by });
+        addToHistory(roomName);
+        return { ended: true };
       });
-      return { sent: true };
-    });
-  });
+      if (state.lostEndAnswers > 0) {
+        state.lostEndAnswers -= 1;
+        request.raw.socket.destroy();
+        return reply.hijack();
+      }
+      return answer;
+    },
+  );
+
+  app.put(
+    `${YENVO_PREFIX}/active-calls/reject-call`,
+    { config: { access: byUserOrCall } },
+    async (request, reply) => {
+      const who = await userOrCall(request);
+      const { roomName, id } = (request.body ?? {}) as { roomName?: unknown; id?: unknown };
+      if (typeof roomName !== 'string' || typeof id !== 'string') {
+        throw new HttpError(400, 'roomName and id are required');
+      }
+      if (who.call && who.call.roomName !== roomName) throw new HttpError(403, 'Not this call');
+      return oncePerKey(context.store, who, 'yenvo-reject-call', request, reply, () => {
+        state.records.rejected.push({ roomName, id });
+        return { rejected: true };
+      });
+    },
+  );
+
+  app.post(
+    `${YENVO_PREFIX}/active-calls/livekit/data`,
+    { config: { access: byUserOrCall } },
+    async (request, reply) => {
+      const who = await userOrCall(request);
+      const body = (request.body ?? {}) as {
+        room_name?: unknown;
+        isOnHold?: unknown;
+        source?: unknown;
+      };
+      if (typeof body.room_name !== 'string' || typeof body.isOnHold !== 'boolean') {
+        throw new HttpError(400, 'room_name and isOnHold are required');
+      }
+      return oncePerKey(context.store, who, 'yenvo-livekit-data', request, reply, () => {
+        state.records.holdStatus.push({
+          room_name: body.room_name as string,
+          isOnHold: body.isOnHold as boolean,
+          source: String(body.source ?? ''),
+        });
+        return { sent: true };
+      });
+    },
+  );
 
   app.post(`${YENVO_PREFIX}/active-calls/register-device-token`, async (request, reply) => {
     const user = await yenvoUser(request);
@@ -502,29 +556,33 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
     });
   });
 
-  app.post(`${YENVO_PREFIX}/active-calls/token`, async (request, reply: FastifyReply) => {
-    const call = callOfEncrypted(request);
-    if (!call) throw new HttpError(401, 'Missing or unknown call token');
-    const body = (request.body ?? {}) as { roomName?: unknown; userId?: unknown };
-    if (body.roomName !== call.roomName) throw new HttpError(403, 'Not this call');
-    const scripted = state.answers.shift();
-    if (scripted === 'drop') {
-      request.raw.socket.destroy();
-      return reply.hijack();
-    }
-    if (scripted === 500) throw new Error('scripted failure');
-    const identity =
-      typeof body.userId === 'string' && body.userId !== '' ? body.userId : call.offerId;
-    return {
-      ...(scripted === 'noToken' ? {} : { token: await roomTokenOf(call.roomName, identity) }),
-      liveKitHost: `ws://${request.headers.host ?? '127.0.0.1'}/fake`,
-      turnUsername: '',
-      turnCredential: '',
-      turnUrls: [],
-    };
-  });
+  app.post(
+    `${YENVO_PREFIX}/active-calls/token`,
+    { config: { access: byCallToken } },
+    async (request, reply: FastifyReply) => {
+      const call = callOfEncrypted(request);
+      if (!call) throw new HttpError(401, 'Missing or unknown call token');
+      const body = (request.body ?? {}) as { roomName?: unknown; userId?: unknown };
+      if (body.roomName !== call.roomName) throw new HttpError(403, 'Not this call');
+      const scripted = state.answers.shift();
+      if (scripted === 'drop') {
+        request.raw.socket.destroy();
+        return reply.hijack();
+      }
+      if (scripted === 500) throw new Error('scripted failure');
+      const identity =
+        typeof body.userId === 'string' && body.userId !== '' ? body.userId : call.offerId;
+      return {
+        ...(scripted === 'noToken' ? {} : { token: await roomTokenOf(call.roomName, identity) }),
+        liveKitHost: `ws://${request.headers.host ?? '127.0.0.1'}/fake`,
+        turnUsername: '',
+        turnCredential: '',
+        turnUrls: [],
+      };
+    },
+  );
 
-  app.post(FAKE_ROOM_JOIN_ROUTE, async (request) => {
+  app.post(FAKE_ROOM_JOIN_ROUTE, { config: { access: 'public' } }, async (request) => {
     const { token } = (request.body ?? {}) as { token?: unknown };
     if (typeof token !== 'string') throw new HttpError(400, 'token is missing');
     const room = await roomOfToken(token);

@@ -16,6 +16,7 @@
 // a 500. GET gives what is stored; DELETE resets.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 
 import { keyedAnswers, type KeyedAnswer } from './brimmocKeyedAnswers';
@@ -84,9 +85,10 @@ const MOVES: Record<string, { from: number[]; to: number; by?: string }> = {
 export function registerBrimmocAdjustmentRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
+  store: ReceivedStore,
 ) {
   const adjustments: StoredAdjustment[] = [];
-  const keyed = keyedAnswers(bearerUser);
+  const keyed = keyedAnswers(store, 'brimmoc-adjustments', bearerUser);
   const controls: AdjustmentControls = { dropNextAnswer: false, failNextAction: false };
   let nextLineId = 1;
 

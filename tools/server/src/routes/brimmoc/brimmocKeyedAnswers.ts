@@ -1,10 +1,11 @@
-// Changes taken once per "Idempotency-Key" and user: a change sent again with its key gets the
-// answer it got the first time, and is not applied again. Only answers that applied the change
-// are kept; a refusal leaves nothing behind.
+// Changes taken once per "Idempotency-Key" and user, kept in the back end's data file
+// (`oncePerKey`): a change sent again with its key and body gets the answer it got the first
+// time, and is not applied again; another body under the key is refused with 422.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { idempotencyKeyOf } from '../../context';
+import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
+import { forgetKeptAnswers, oncePerKey } from '../oncePerKey';
 
 export interface KeyedAnswer {
   status: number;
@@ -13,8 +14,8 @@ export interface KeyedAnswer {
 
 export interface KeyedAnswers {
   /**
-   * The kept answer of this request's key, or the handler's own (kept when 2xx). With `drop`,
-   * the change is applied and kept, then the connection is closed without an answer.
+   * The kept answer of this request's key, or the handler's own. With `drop`, the change is
+   * applied and kept, then the connection is closed without an answer.
    */
   once(
     request: FastifyRequest,
@@ -22,33 +23,35 @@ export interface KeyedAnswers {
     handle: () => KeyedAnswer,
     drop?: boolean,
   ): Promise<FastifyReply>;
+  /** Forgets the kept answers of these routes. */
   clear(): void;
 }
 
+/** The keyed changes of one group of routes, kept under `group` in `store`. */
 export function keyedAnswers(
+  store: ReceivedStore,
+  group: string,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
 ): KeyedAnswers {
-  const answers = new Map<string, KeyedAnswer>();
   return {
     async once(request, reply, handle, drop = false) {
-      const user = await bearerUser(request);
-      const key = idempotencyKeyOf(request);
-      const path = request.url.split('?')[0].toLowerCase();
-      const keyOfUser = key === null ? null : `${user.id}\u0000${path}\u0000${key}`;
-      const earlier = keyOfUser === null ? undefined : answers.get(keyOfUser);
-      if (earlier) return reply.code(earlier.status).send(earlier.body);
-      const answer = handle();
-      const taken = answer.status >= 200 && answer.status < 300;
-      if (keyOfUser !== null && taken) answers.set(keyOfUser, answer);
-      if (drop && taken) {
+      const user = request.caller ?? (await bearerUser(request));
+      const route = `${group}:${request.method} ${request.url.split('?')[0].toLowerCase()}`;
+      const body = await oncePerKey(store, user, route, request, reply, () => {
+        const answer = handle();
+        reply.code(answer.status);
+        return answer.body;
+      });
+      if (reply.sent) return reply;
+      if (drop && reply.statusCode >= 200 && reply.statusCode < 300) {
         reply.hijack();
         request.raw.socket.destroy();
         return reply;
       }
-      return reply.code(answer.status).send(answer.body);
+      return reply.send(body);
     },
     clear() {
-      answers.clear();
+      forgetKeptAnswers(store, `${group}:`);
     },
   };
 }

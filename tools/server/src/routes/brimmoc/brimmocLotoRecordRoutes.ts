@@ -1,16 +1,20 @@
 // The facilities back end's lockout/tagout records: read one, create, update. A create or update
-// with an "Idempotency-Key" is applied once per key and user; a repeat gets the first answer.
+// with an "Idempotency-Key" is applied once per key and user (kept in the back end's data file); a
+// repeat gets the first answer, another body under the key is refused with 422.
 // The read form: `lotoFollowers` is the list of the followers' e-mails as they were sent, and
 // `lotoLockColorId` the id of an entry of GET /api/Loto/lockcolors, with its `lockColor` name.
 // Comments: GET …/requests/{id}/comments lists {id, authorEmail, text, createdOn} oldest first,
-// POST {text} adds one by the caller (once per Idempotency-Key), DELETE …/comments/{commentId}.
+// POST {text} adds one by the caller (once per Idempotency-Key), DELETE …/comments/{commentId}
+// removes one of the caller's own. Texts are at most `LOTO_TEXT_MAX_LENGTH` characters.
 // Test control (POST, JSON): {dropAnswer: true} stores the next create or update, then drops its
 // answer (the connection closes unanswered).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, idempotencyKeyOf } from '../../context';
+import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 import { BrimmocKeptState } from './brimmocKeptState';
+import { oncePerKey } from '../oncePerKey';
 import { LOCK_COLORS, LOTO_REQUESTS, type LotoRequestRow } from './brimmocSeeds';
 
 /** The lock-colour list: ids from 1, in the seeds' order. */
@@ -79,6 +83,27 @@ const SENT_FIELDS = [
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
+/** The longest text of a record's field or of a comment. */
+export const LOTO_TEXT_MAX_LENGTH = 4000;
+
+/** Refuses a text field longer than a record's texts may be, and a follower list of no texts. */
+function checkTexts(sent: Record<string, unknown>): void {
+  for (const field of SENT_FIELDS) {
+    const value = sent[field];
+    if (typeof value === 'string' && value.length > LOTO_TEXT_MAX_LENGTH) {
+      throw new HttpError(400, `${field} is longer than ${LOTO_TEXT_MAX_LENGTH} characters`);
+    }
+  }
+  const followers = sent.lotoFollowers;
+  if (
+    Array.isArray(followers) &&
+    (followers.length > 100 ||
+      followers.some((entry) => typeof entry !== 'string' || entry.length > 320))
+  ) {
+    throw new HttpError(400, 'lotoFollowers must be up to 100 e-mail addresses');
+  }
+}
+
 /** The sent fields of a body, checked as the record form builds them. */
 function fieldsOf(body: unknown): Record<string, unknown> {
   if (!body || typeof body !== 'object') throw new HttpError(400, 'A record is required');
@@ -95,6 +120,7 @@ function fieldsOf(body: unknown): Record<string, unknown> {
   if (sent.lotoFollowers !== undefined && !Array.isArray(sent.lotoFollowers)) {
     throw new HttpError(400, 'lotoFollowers must be a list');
   }
+  checkTexts(sent);
   const fields: Record<string, unknown> = {};
   for (const field of SENT_FIELDS) if (field in sent) fields[field] = sent[field];
   const colour = LOCK_COLOR_LIST.find((entry) => entry.id === sent.lotoLockColorId);
@@ -136,21 +162,22 @@ export interface LotoRecordRoutes {
 export function registerBrimmocLotoRecordRoutes(
   facops: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
-  kept: BrimmocKeptState = new BrimmocKeptState(),
+  kept: BrimmocKeptState,
+  store: ReceivedStore,
 ): LotoRecordRoutes {
-  // The records, the keys' answers and the comments outlast a restart of the back end.
+  // The records and the comments outlast a restart of the back end; the keys' answers are kept
+  // in the data file by `oncePerKey`.
   const state = kept.take('loto-records', () => ({
     records: new Map<number, StoredLotoRecord>(
       LOTO_REQUESTS.map((row) => [row.id, recordOfSeed(row)]),
     ),
     createdIds: [] as number[],
-    answers: new Map<string, unknown>(),
     writes: [] as LotoRecordRoutes['writes'],
     comments: new Map<number, LotoComment[]>(SEEDED_COMMENTS),
     nextId: 2000,
     nextComment: 100,
   }));
-  const { records, createdIds, answers, writes, comments } = state;
+  const { records, createdIds, writes, comments } = state;
   const keep = () => kept.save('loto-records');
   let dropAnswer = false;
 
@@ -166,13 +193,14 @@ export function registerBrimmocLotoRecordRoutes(
     reply: FastifyReply,
     apply: () => unknown,
   ): Promise<unknown> {
-    const user = await bearerUser(request);
-    const key = idempotencyKeyOf(request);
-    const keyOfUser = key === null ? null : `${user.id}\u0000${request.url}\u0000${key}`;
-    if (keyOfUser !== null && answers.has(keyOfUser)) return answers.get(keyOfUser);
-    const answer = apply();
-    if (keyOfUser !== null) answers.set(keyOfUser, answer);
-    keep();
+    const user = request.caller ?? (await bearerUser(request));
+    const route = `facops:${request.method} ${request.url.split('?')[0]}`;
+    const answer = await oncePerKey(store, user, route, request, reply, () => {
+      const applied = apply();
+      keep();
+      return applied;
+    });
+    if (reply.sent) return reply;
     if (dropAnswer) {
       dropAnswer = false;
       reply.hijack();
@@ -231,6 +259,9 @@ export function registerBrimmocLotoRecordRoutes(
         throw new HttpError(400, 'text is required');
       }
       const text = body.text.trim();
+      if (text.length > LOTO_TEXT_MAX_LENGTH) {
+        throw new HttpError(400, `text is longer than ${LOTO_TEXT_MAX_LENGTH} characters`);
+      }
       return once(request, reply, () => {
         const comment = {
           id: state.nextComment++,
@@ -247,10 +278,13 @@ export function registerBrimmocLotoRecordRoutes(
   facops.delete<{ Params: { id: string; commentId: string } }>(
     '/api/Loto/requests/:id/comments/:commentId',
     async (request, reply) => {
-      await bearerUser(request);
+      const user = request.caller ?? (await bearerUser(request));
       const list = commentsOf(request.params.id);
       const index = list.findIndex((comment) => comment.id === Number(request.params.commentId));
       if (index < 0) throw new HttpError(404, 'Comment not found');
+      if (list[index]!.authorEmail.toLowerCase() !== user.email.toLowerCase()) {
+        throw new HttpError(403, 'Only its author removes a comment');
+      }
       list.splice(index, 1);
       keep();
       return reply.code(204).send();

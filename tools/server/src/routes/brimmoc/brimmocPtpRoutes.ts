@@ -30,6 +30,7 @@ import {
 } from './brimmocPtpDetail';
 import { PTP_CATALOGS, PTP_DROPDOWNS, PTP_TASKS } from './brimmocPtpSeeds';
 import { BRIMMOC_USERS } from './brimmocSeeds';
+import { ownEntry } from '../../ownEntry';
 
 export const BRIMMOC_PTP_CONTROL_ROUTE = '/control/brimmoc/ptp';
 
@@ -117,7 +118,11 @@ export function seededPlans(now: Date = new Date()): StoredPlan[] {
           { questionId: 303, dropdownOptionId: 1 },
         ],
         formImageUploadQuestions: [
-          { formImageUploadId: 7701, questionId: 304, thumbnailUri: '/api/FormImageUpload/7701/download' },
+          {
+            formImageUploadId: 7701,
+            questionId: 304,
+            thumbnailUri: '/api/FormImageUpload/7701/download',
+          },
         ],
       },
     },
@@ -197,7 +202,7 @@ export function registerBrimmocPtpRoutes(
 
   sollith.get<{ Params: { list: string } }>('/api/BrimmocPtp/dropdown/:list', async (request) => {
     await bearerUser(request);
-    const options = PTP_DROPDOWNS[request.params.list.toUpperCase()];
+    const options = ownEntry(PTP_DROPDOWNS, request.params.list.toUpperCase());
     if (!options) throw new HttpError(404, `No dropdown list ${request.params.list}`);
     return options;
   });
@@ -274,22 +279,25 @@ export function registerBrimmocPtpRoutes(
     return planOut(planById(request.params.id));
   });
 
-  sollith.put<{ Params: { id: string } }>('/api/BrimmocPtp/submissions/:id/edit', async (request) => {
-    const user = await bearerUser(request);
-    const plan = planById(request.params.id);
-    const body = isRecord(request.body) ? request.body : {};
-    if (typeof body.userId !== 'number') throw new HttpError(400, 'An edit needs the userId');
-    const updated = answersOf(body.updatedAnswers, 'updatedAnswers');
-    if (body.userId !== trackerIdOf(user) || body.userId !== plan.body.submittedByUserId) {
-      throw new HttpError(403, 'Only the submitter can edit this plan');
-    }
-    const byQuestion = new Map(
-      (plan.body.answers as PtpStoredAnswer[]).map((answer) => [answer.questionId, answer]),
-    );
-    for (const answer of updated) byQuestion.set(answer.questionId, answer);
-    plan.body = { ...plan.body, answers: [...byQuestion.values()] };
-    return { id: plan.id };
-  });
+  sollith.put<{ Params: { id: string } }>(
+    '/api/BrimmocPtp/submissions/:id/edit',
+    async (request) => {
+      const user = await bearerUser(request);
+      const plan = planById(request.params.id);
+      const body = isRecord(request.body) ? request.body : {};
+      if (typeof body.userId !== 'number') throw new HttpError(400, 'An edit needs the userId');
+      const updated = answersOf(body.updatedAnswers, 'updatedAnswers');
+      if (body.userId !== trackerIdOf(user) || body.userId !== plan.body.submittedByUserId) {
+        throw new HttpError(403, 'Only the submitter can edit this plan');
+      }
+      const byQuestion = new Map(
+        (plan.body.answers as PtpStoredAnswer[]).map((answer) => [answer.questionId, answer]),
+      );
+      for (const answer of updated) byQuestion.set(answer.questionId, answer);
+      plan.body = { ...plan.body, answers: [...byQuestion.values()] };
+      return { id: plan.id };
+    },
+  );
 
   sollith.post<{ Params: { id: string }; Querystring: { date?: string } }>(
     '/api/brimmocptp/submissions/:id/closeout',

@@ -6,9 +6,11 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { answerCrossOrigin } from '../../crossOrigin';
+import { enforceAccess, SIGNED_IN, type AccessRule } from '../../access';
 import { HttpError } from '../../context';
+import { parseJsonWithDepthLimit } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
-import type { ReceivedStore } from '../../store';
+import { ReceivedStore } from '../../store';
 import {
   isTestHookRequest,
   requireTestCredential,
@@ -45,10 +47,17 @@ import {
   BRIMMOC_ACCESS,
   BRIMMOC_USERS,
   FACILITY_LOCATIONS,
+  READ_BRIMMOC,
   LOTO_REQUESTS,
   type LotoRequestRow,
 } from './brimmocSeeds';
 import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
+
+/** Who may call the asset tracker's routes: the users its access checks grant the app. */
+export const BRIMMOC_ROUTE_ACCESS: AccessRule = { permission: READ_BRIMMOC };
+
+/** The largest JSON body either listener takes (files come as multipart forms, limited apart). */
+export const BRIMMOC_BODY_LIMIT_BYTES = 1024 * 1024;
 
 export const BRIMMOC_SCRIPT_ROUTE = '/control/brimmoc/script';
 export const BRIMMOC_RELEASE_ROUTE = '/control/brimmoc/release';
@@ -120,9 +129,9 @@ const numberOf = (value: unknown): number | undefined => {
 export async function buildBrimmocServers(
   settings: ServerSettings,
   tokens: TokenIssuer,
-  store?: ReceivedStore,
+  store: ReceivedStore = new ReceivedStore(':memory:'),
 ): Promise<BrimmocServers> {
-  const kept = new BrimmocKeptState(store?.db);
+  const kept = new BrimmocKeptState(store.db);
   const script = new BrimmocScript();
   const requests: BrimmocRequestRecord[] = [];
   const onRequest = new Set<(record: BrimmocRequestRecord) => void>();
@@ -155,17 +164,19 @@ export async function buildBrimmocServers(
       return path;
     }
 
-    const app = Fastify({ logger: false, routerOptions: { caseSensitive: false } });
-    // An empty JSON body is allowed (the access checks and some calls send none).
-    app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-      const text = typeof body === 'string' ? body : body.toString('utf8');
-      if (text.trim() === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(text));
-      } catch {
-        done(new HttpError(400, 'The body is not JSON'), undefined);
-      }
+    const app = Fastify({
+      logger: false,
+      routerOptions: { caseSensitive: false },
+      bodyLimit: BRIMMOC_BODY_LIMIT_BYTES,
     });
+    enforceAccess(app, {
+      caller: bearerUser,
+      grantsOf: (user) => BRIMMOC_ACCESS[user.id] ?? [],
+      testCredential: settings.testCredential,
+      defaultRule: BRIMMOC_ROUTE_ACCESS,
+    });
+    // An empty JSON body is allowed (the access checks and some calls send none).
+    parseJsonWithDepthLimit(app, { allowEmpty: true });
     app.addHook('onRequest', async (request, reply) => {
       const answered = answerCrossOrigin(settings, request, reply, {
         headers: ALLOWED_HEADERS,
@@ -222,7 +233,7 @@ export async function buildBrimmocServers(
             : 500;
       return reply.code(code).send({ message: message ?? 'Internal error' });
     });
-    app.get('/health', async () => ({ ok: true }));
+    app.get('/health', { config: { access: 'public' } }, async () => ({ ok: true }));
     app.post(BRIMMOC_SCRIPT_ROUTE, async (request, reply) => {
       const scripted = brimmocAnswerOf(request.body);
       if (!scripted) {
@@ -257,7 +268,7 @@ export async function buildBrimmocServers(
     '/api/velqa-auth/check-brimmoc-access',
     '/api/velqa-access/check-brimmoc-access',
   ]) {
-    sollith.post(path, async (request) => [
+    sollith.post(path, { config: { access: SIGNED_IN } }, async (request) => [
       ...(BRIMMOC_ACCESS[(await bearerUser(request)).id] ?? []),
     ]);
   }
@@ -294,8 +305,8 @@ export async function buildBrimmocServers(
   bulkPackages = registerBrimmocStockBulkRoutes(sollith, bearerUser);
   registerBrimmocFormImageRoutes(sollith, bearerUser);
   registerBrimmocKittingRoutes(sollith, bearerUser);
-  registerBrimmocTransferRoutes(sollith, bearerUser);
-  registerBrimmocAdjustmentRoutes(sollith, bearerUser);
+  registerBrimmocTransferRoutes(sollith, bearerUser, store);
+  registerBrimmocAdjustmentRoutes(sollith, bearerUser, store);
   registerBrimmocPtpRoutes(sollith, bearerUser, tokens);
 
   // Facilities back end.
@@ -304,7 +315,7 @@ export async function buildBrimmocServers(
   facops.get('/api/Locations/active', async () =>
     FACILITY_LOCATIONS.filter((location) => location.isActive),
   );
-  const lotoRecords = registerBrimmocLotoRecordRoutes(facops, bearerUser, kept);
+  const lotoRecords = registerBrimmocLotoRecordRoutes(facops, bearerUser, kept, store);
   facops.get('/api/Loto/lockcolors', async () => LOCK_COLOR_LIST);
   facops.get<{ Querystring: Record<string, string | undefined> }>(
     '/api/Loto/requests',

@@ -26,6 +26,7 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 
 import { keyedAnswers, type KeyedAnswer } from './brimmocKeyedAnswers';
@@ -131,10 +132,11 @@ const isCount = (value: unknown) =>
 export function registerBrimmocTransferRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
+  store: ReceivedStore,
 ) {
   const transfers: StoredTransfer[] = [];
   const handshakes: StoredHandshake[] = [];
-  const keyed = keyedAnswers(bearerUser);
+  const keyed = keyedAnswers(store, 'brimmoc-transfers', bearerUser);
   const controls: TransferControls = { dropNextAnswer: false, failNextAction: null };
   let nextLineId = 1;
   let nextHandshakeId = 1;

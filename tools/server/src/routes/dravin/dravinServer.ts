@@ -5,7 +5,9 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { answerCrossOrigin } from '../../crossOrigin';
+import { enforceAccess, SIGNED_IN, type AccessRule } from '../../access';
 import { HttpError } from '../../context';
+import { parseJsonWithDepthLimit } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
 import {
   isTestHookRequest,
@@ -26,6 +28,12 @@ import {
 } from './obruRoutes';
 import { standInWebAppPage } from './standInWebApp';
 import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
+
+/** Who may call the service back end's routes: the users its access check grants the app. */
+export const DRAVIN_ROUTE_ACCESS: AccessRule = { permission: 'Read Dravin' };
+
+/** The largest JSON body either listener takes. */
+export const DRAVIN_BODY_LIMIT_BYTES = 256 * 1024;
 
 export const DRAVIN_SCRIPT_ROUTE = '/control/dravin/script';
 export const DRAVIN_REQUESTS_ROUTE = '/control/dravin/requests';
@@ -115,8 +123,13 @@ export async function buildDravinServers(
   const accessTokenUser = (request: FastifyRequest) =>
     userOf(singleHeader(request.headers.accesstoken));
 
-  function listener(name: DravinRequestRecord['listener']): FastifyInstance {
-    const app = Fastify({ logger: false });
+  function listener(
+    name: DravinRequestRecord['listener'],
+    defaultRule: AccessRule,
+  ): FastifyInstance {
+    // The app sends searches, visits and their notes: small JSON bodies.
+    const app = Fastify({ logger: false, bodyLimit: DRAVIN_BODY_LIMIT_BYTES });
+    parseJsonWithDepthLimit(app);
     app.addHook('onRequest', async (request, reply) => {
       const answered = answerCrossOrigin(settings, request, reply, {
         headers: ALLOWED_HEADERS,
@@ -151,6 +164,13 @@ export async function buildDravinServers(
           return reply.send({ allowed: { 'Read Dravin': true }, response: [null] });
       }
     });
+    // After the record of what arrived and the scripts, as before any route's own check.
+    enforceAccess(app, {
+      caller: bearerUser,
+      grantsOf: (user) => DRAVIN_PERMISSIONS[user.id] ?? [],
+      testCredential: settings.testCredential,
+      defaultRule,
+    });
     app.setErrorHandler((error: unknown, _request, reply) => {
       const { statusCode, message } = error as { statusCode?: number; message?: string };
       const code =
@@ -161,7 +181,7 @@ export async function buildDravinServers(
             : 500;
       return reply.code(code).send({ message: message ?? 'Internal error' });
     });
-    app.get('/health', async () => ({ ok: true }));
+    app.get('/health', { config: { access: 'public' } }, async () => ({ ok: true }));
     app.post(DRAVIN_SCRIPT_ROUTE, async (request, reply) => {
       const scripted = scriptedAnswerOf(request.body);
       if (!scripted)
@@ -182,8 +202,8 @@ export async function buildDravinServers(
     return app;
   }
 
-  const vembo = listener('vembo');
-  const service = listener('service');
+  const vembo = listener('vembo', SIGNED_IN);
+  const service = listener('service', DRAVIN_ROUTE_ACCESS);
 
   vembo.get(VENDOR_PERMISSIONS_PATH, async (request) => {
     const user = await bearerUser(request);
@@ -203,17 +223,22 @@ export async function buildDravinServers(
     });
     return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(html);
   };
-  vembo.get('/external-login', page('external-login'));
-  vembo.get<{ Params: { mode: string } }>('/dravin/:mode', (request, reply) =>
-    page(request.params.mode)(request, reply),
+  vembo.get('/external-login', { config: { access: 'public' } }, page('external-login'));
+  vembo.get<{ Params: { mode: string } }>(
+    '/dravin/:mode',
+    { config: { access: 'public' } },
+    (request, reply) => page(request.params.mode)(request, reply),
   );
 
-  service.get(USER_PERMISSIONS_PATH, async (request) => {
+  // The access checks: any caller of the access token header, told what it is granted.
+  const byAccessToken: AccessRule = { caller: accessTokenUser };
+  service.get(USER_PERMISSIONS_PATH, { config: { access: byAccessToken } }, async (request) => {
     const user = await accessTokenUser(request);
     return { allowed: [...(DRAVIN_PERMISSIONS[user.id] ?? [])] };
   });
   service.get<{ Querystring: { action?: string; featureType?: string } }>(
     FEATURE_ALLOWED_PATH,
+    { config: { access: byAccessToken } },
     async (request) => {
       const user = await accessTokenUser(request);
       const { action, featureType } = request.query;
@@ -227,7 +252,7 @@ export async function buildDravinServers(
 
   // The callback sink: the bearer's user must be valid; a repeat under one key is kept once.
   for (const path of [INSPECTION_CALLBACK_PATH, PDI_CALLBACK_PATH]) {
-    service.post(path, async (request) => {
+    service.post(path, { config: { access: SIGNED_IN } }, async (request) => {
       await bearerUser(request);
       const key = singleHeader(request.headers['idempotency-key']);
       const repeat =

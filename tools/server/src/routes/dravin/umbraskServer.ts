@@ -23,7 +23,9 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { answerCrossOrigin } from '../../crossOrigin';
+import { enforceAccess, SIGNED_IN } from '../../access';
 import { HttpError } from '../../context';
+import { parseJsonWithDepthLimit } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
 import type { ReceivedStore } from '../../store';
 import {
@@ -172,7 +174,9 @@ export async function buildUmbraskServer(
     return userOf(cookies.accessToken);
   }
 
+  // The upload chunks are the largest bodies the flow sends.
   const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
+  parseJsonWithDepthLimit(app);
   await app.register(multipart, { limits: { fileSize: 8 * 1024 * 1024, files: 1 } });
 
   app.addHook('onRequest', async (request, reply) => {
@@ -213,7 +217,13 @@ export async function buildUmbraskServer(
     return reply.code(code).send({ message: message ?? 'Internal error' });
   });
 
-  app.get('/health', async () => ({ ok: true }));
+  // After the record of what arrived and the scripted statuses.
+  enforceAccess(app, {
+    caller: sessionUser,
+    testCredential: settings.testCredential,
+    defaultRule: SIGNED_IN,
+  });
+  app.get('/health', { config: { access: 'public' } }, async () => ({ ok: true }));
   app.post(UMBRASK_MODE_ROUTE, async (request, reply) => {
     const mode = modeOf(request.body);
     if (!mode) throw new HttpError(400, 'Not a mode of the stand-in');
@@ -227,7 +237,7 @@ export async function buildUmbraskServer(
   });
 
   // The session's login: the token in the query and in the cookie, the same vehicle and work.
-  app.get('/auth', async (request, reply) => {
+  app.get('/auth', { config: { access: 'public' } }, async (request, reply) => {
     const query = request.query as Record<string, string | undefined>;
     for (const name of ['vin', 'token', 'locale', 'flow', 'referenceId']) {
       if (!query[name]) throw new HttpError(400, `${name} is needed`);

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { enforceAccess } from '../../access';
 import { HttpError } from '../../context';
 import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
@@ -34,6 +35,15 @@ export async function buildPaymentServer(
   const store = new PaymentStore(settings.databaseFile);
   const script = new PaymentScript();
   const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024 });
+  // The payment library's calls carry no user's token: each route takes the signed token or
+  // session it names (an order, a wallet user, a pay link), unless it declares otherwise.
+  enforceAccess(app, {
+    caller: async () => {
+      throw new HttpError(401, 'The payment back end knows no users');
+    },
+    testCredential: settings.testCredential,
+    defaultRule: 'public',
+  });
   const allowedOrigins = new Set(settings.allowedAppOrigins);
 
   // The library declares a JSON body on every call, its DELETE and GET requests included, which

@@ -337,8 +337,8 @@ export function registerWalletRoutes(
     '/api/wallets/:signedUserId/signToken',
     async (request, reply) => {
       const user = request.params.signedUserId;
-      // The wallet service cannot sign for a user it does not know: it fails with 500.
-      if (!book.has(user)) throw new HttpError(500, 'Unknown wallet user');
+      // The wallet service signs for the users it knows only.
+      if (!book.has(user)) throw new HttpError(404, 'Unknown wallet user');
       if (!request.query.countryCode) throw new HttpError(400, 'countryCode is required');
       const token = tokens.issue({
         kind: 'order',
@@ -374,7 +374,7 @@ export function registerWalletRoutes(
     '/api/wallets/:signedUserId/v4/signToken',
     async (request, reply) => {
       const user = request.params.signedUserId;
-      if (!book.has(user)) throw new HttpError(500, 'Unknown wallet user');
+      if (!book.has(user)) throw new HttpError(404, 'Unknown wallet user');
       const body = request.body ?? {};
       if (body.amount !== 0) throw new HttpError(400, 'amount must be 0');
       if (typeof body.countryCode !== 'string' || body.countryCode === '') {

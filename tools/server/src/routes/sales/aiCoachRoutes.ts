@@ -32,6 +32,7 @@ import {
   quietWav,
   solidPng,
 } from './aiCoachSeeds';
+import { ownEntry } from '../../ownEntry';
 
 export const SALES_COACH_CONTROL_ROUTE = '/control/sales/aiCoach';
 
@@ -145,7 +146,7 @@ export function registerAiCoachRoutes(
 
   app.get<{ Querystring: { taskId?: string } }>('/sales/api/aiCoach/review', async (request) => {
     await requireUser(request);
-    const review = coachReviewSeeds[request.query.taskId ?? ''];
+    const review = ownEntry(coachReviewSeeds, request.query.taskId ?? '');
     if (!review) throw new HttpError(404, 'No review for this task');
     return ok(review);
   });
@@ -154,7 +155,7 @@ export function registerAiCoachRoutes(
     '/sales/api/aiCoach/image',
     async (request, reply) => {
       await requireUser(request);
-      const colour = coachImageSeeds[request.query.uuid ?? ''];
+      const colour = ownEntry(coachImageSeeds, request.query.uuid ?? '');
       if (!colour) throw new HttpError(404, 'No such picture');
       return reply.type('image/png').send(solidPng(...colour));
     },

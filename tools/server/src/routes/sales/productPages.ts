@@ -19,11 +19,14 @@ ${section(HOSTILE_SECTION_ID, 'Odd section')}
 }
 
 export function registerProductPages(app: FastifyInstance): void {
-  app.get<{ Params: { page: string } }>('/stub/site/:page', async (request, reply) =>
-    reply.type('text/html').send(stubProductPage(request.params.page)),
+  app.get<{ Params: { page: string } }>(
+    '/stub/site/:page',
+    { config: { access: 'public' } },
+    async (request, reply) => reply.type('text/html').send(stubProductPage(request.params.page)),
   );
   app.get<{ Params: { locale: string; page: string } }>(
     '/stub/shop/:locale/product/:page',
+    { config: { access: 'public' } },
     async (request, reply) => reply.type('text/html').send(stubProductPage(request.params.page)),
   );
 }

@@ -129,16 +129,20 @@ function protocolOf(request: FastifyRequest): string {
 }
 
 export function registerRouteMapPages(app: FastifyInstance, settings: ServerSettings): void {
-  app.get<{ Querystring: { id?: string } }>(ROUTE_MAP_PAGE_PATH, async (request, reply) => {
-    const routeId = typeof request.query.id === 'string' ? request.query.id : '';
-    if (routeId === '') return reply.code(400).type('text/plain').send('id is required');
-    const foreign = foreignOrigin(request.headers.host, protocolOf(request));
-    return reply
-      .type('text/html')
-      .header('Cache-Control', 'no-store')
-      .send(routeMapPage(routeId, foreign, settings.allowedAppOrigins));
-  });
-  app.get(FOREIGN_PAGE_PATH, async (_request, reply) =>
+  app.get<{ Querystring: { id?: string } }>(
+    ROUTE_MAP_PAGE_PATH,
+    { config: { access: 'public' } },
+    async (request, reply) => {
+      const routeId = typeof request.query.id === 'string' ? request.query.id : '';
+      if (routeId === '') return reply.code(400).type('text/plain').send('id is required');
+      const foreign = foreignOrigin(request.headers.host, protocolOf(request));
+      return reply
+        .type('text/html')
+        .header('Cache-Control', 'no-store')
+        .send(routeMapPage(routeId, foreign, settings.allowedAppOrigins));
+    },
+  );
+  app.get(FOREIGN_PAGE_PATH, { config: { access: 'public' } }, async (_request, reply) =>
     reply.type('text/html').header('Cache-Control', 'no-store').send(foreignPage()),
   );
 }

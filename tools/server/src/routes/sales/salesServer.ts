@@ -8,6 +8,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { answerCrossOrigin } from '../../crossOrigin';
+import { enforceAccess, SIGNED_IN, withAccess } from '../../access';
 import { HttpError } from '../../context';
 import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
@@ -227,6 +228,14 @@ export async function buildSalesServer(
     return reply.code(code).send(failureBody(pathOf(request), message ?? 'Internal error'));
   });
 
+  // After the content-delivery network's switch and the scripts, as a request meets them:
+  // every sales route needs a signed-in caller, but its pages and those that declare otherwise.
+  enforceAccess(app, {
+    caller: requireUser,
+    testCredential: settings.testCredential,
+    defaultRule: SIGNED_IN,
+  });
+
   async function requireUser(request: FastifyRequest): Promise<SeededUser> {
     const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
     if (!match) throw new HttpError(401, 'Missing bearer token');
@@ -238,7 +247,7 @@ export async function buildSalesServer(
     }
   }
 
-  app.get('/health', async () => ({ ok: true }));
+  app.get('/health', { config: { access: 'public' } }, async () => ({ ok: true }));
 
   const salesAccess = (user: SeededUser) => {
     const granted = user.permissions.filter((permission) =>
@@ -514,7 +523,10 @@ export async function buildSalesServer(
     app.route({ method, url: '/glemora/api/sales/:endpoint', handler: glemoraStub });
   }
 
-  const glemora = registerGlemoraRoutes(app, requireUser);
+  // The appointments and leads are the sales advisors' (those its access check grants the app).
+  const glemora = withAccess({ permission: SALES_PLATFORM_PERMISSIONS }, () =>
+    registerGlemoraRoutes(app, requireUser),
+  );
   registerBucketRoutes(app, requireUser);
   registerScreenRoutes(app, requireUser);
   const opportunities = registerOpportunityRoutes(app, requireUser);

@@ -1,0 +1,94 @@
+/** @jest-environment node */
+// Who may call the point of sale's routes: its employees with their token; keyed captures and
+// receipts kept per user, another body under a key refused.
+import axios from 'axios';
+
+import { buildServer, type LocalServer } from '../src/app';
+import { COMMERCE_PREFIX, COMMERCE_TOKEN_HEADER } from '../src/routes/commerce';
+import { readSettings } from '../src/settings';
+import { findUser } from '../src/users';
+
+let server: LocalServer;
+let base: string;
+
+// eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
+const http = axios.create({ adapter: 'http', validateStatus: () => true });
+const tokenOf = async (id: string) =>
+  (await server.context.tokens.issue(findUser(id)!)).accessToken;
+const bearer = async (id: string) => ({ Authorization: `Bearer ${await tokenOf(id)}` });
+
+beforeAll(async () => {
+  server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
+  base = `${await server.app.listen({ host: '127.0.0.1', port: 0 })}${COMMERCE_PREFIX}`;
+});
+afterAll(async () => {
+  await server.app.close();
+});
+
+/** A customer session issued for this employee's access token. */
+async function sessionFor(accessToken: string) {
+  return http.post(`${base}/impersonatetokens/v1`, {
+    accessTokenModel: { accessToken },
+    employeeEmail: 'grace.hopper@velqa.example',
+    customerEmail: 'customer@example.com',
+  });
+}
+
+describe('the point of sale', () => {
+  it.each([
+    ['POST', '/refunds/v1', { orderNumber: 'x', lineItems: [] }],
+    ['POST', '/purchases/search/v1', {}],
+    ['POST', '/purchases/v1', { orderTotal: { amount: 10 } }],
+  ])('refuses a user without its permission: %s %s', async (method, path, data) => {
+    const answer = await http.request({
+      method,
+      url: `${base}${path}`,
+      data,
+      headers: await bearer('ada'),
+    });
+    expect(answer.status).toBe(403);
+  });
+
+  it.each([
+    ['no token', ''],
+    ['a token of its own making', 'employee-token'],
+  ])('issues no customer session for %s', async (_, token) => {
+    expect((await sessionFor(token)).status).not.toBe(200);
+  });
+
+  it("issues one for a point-of-sale employee's token only", async () => {
+    expect((await sessionFor(await tokenOf('ada'))).status).toBe(403);
+    expect((await sessionFor(await tokenOf('grace'))).data).toMatchObject({
+      token: expect.any(String),
+    });
+  });
+
+  it('captures once per key and refuses another cart under it', async () => {
+    const headers = { ...(await bearer('grace')), 'Idempotency-Key': 'capture-0001' };
+    const url = `${base}/purchases/v1`;
+    const first = await http.post(url, { orderTotal: { amount: 10 } }, { headers });
+    const again = await http.post(url, { orderTotal: { amount: 10 } }, { headers });
+    const other = await http.post(url, { orderTotal: { amount: 0.01 } }, { headers });
+    expect(first.status).toBe(200);
+    expect(again.data).toEqual(first.data);
+    expect(other.status).toBe(422);
+  });
+
+  it('sends a receipt once per key and refuses another under it', async () => {
+    const session = (await sessionFor(await tokenOf('grace'))).data as { token: string };
+    const headers = {
+      ...(await bearer('grace')),
+      [COMMERCE_TOKEN_HEADER]: session.token,
+      'Idempotency-Key': 'receipt-0001',
+    };
+    const url = `${base}/purchases/send-receipt/v1`;
+    const receipt = (customerEmail: string) => ({
+      orderRequests: [{ customerEmail, orderNumber: 'RN100000001' }],
+    });
+    const first = await http.post(url, receipt('ana@example.com'), { headers });
+    const other = await http.post(url, receipt('someone@example.com'), { headers });
+    expect(first.status).toBe(200);
+    expect(other.status).toBe(422);
+    expect(JSON.stringify(other.data)).not.toContain('ana@example.com');
+  });
+});
