@@ -18,6 +18,12 @@ const http = axios.create({ adapter: 'http', validateStatus: () => true });
 const bearer = async (id: string) => ({
   Authorization: `Bearer ${(await main.context.tokens.issue(findUser(id)!)).accessToken}`,
 });
+let keys = 0;
+/** A bearer with a fresh idempotency key: a change without one is refused before its checks. */
+const bearerWithKey = async (id: string) => ({
+  ...(await bearer(id)),
+  'Idempotency-Key': `access-test-${(keys += 1)}`,
+});
 
 beforeAll(async () => {
   const settings = {
@@ -51,7 +57,7 @@ describe('the asset tracker listeners', () => {
         const answer = await http.request({
           method,
           url: `${base()}${path}`,
-          headers: await bearer(user),
+          headers: await bearerWithKey(user),
         });
         expect(answer.status).toBe(403);
       }
@@ -70,7 +76,7 @@ describe('the asset tracker listeners', () => {
 
   it("refuse the removal of another user's comment and keep it", async () => {
     const path = `${facops}/api/Loto/requests/1000/comments`;
-    const removal = await http.delete(`${path}/1`, { headers: await bearer('tamsin') });
+    const removal = await http.delete(`${path}/1`, { headers: await bearerWithKey('tamsin') });
     expect(removal.status).toBe(403);
     const left = await http.get(path, { headers: await bearer('tamsin') });
     expect(left.data).toEqual([expect.objectContaining({ id: 1 })]);
@@ -103,7 +109,7 @@ describe('the asset tracker listeners', () => {
       JSON.stringify({ ...record('x'), lotoScopeOfWork: 'y'.repeat(5000) }),
     ],
   ])('refuse %s, and still list the records', async (_, body) => {
-    const headers = { ...(await bearer('tamsin')), 'Content-Type': 'application/json' };
+    const headers = { ...(await bearerWithKey('tamsin')), 'Content-Type': 'application/json' };
     const answer = await http.post(`${facops}/api/Loto/requests`, body, { headers });
     expect([400, 413]).toContain(answer.status);
     const list = await http.get(`${facops}/api/Loto/requests`, { headers: await bearer('tamsin') });
