@@ -28,7 +28,8 @@ jest.mock('@common/features/login/getAndRefreshToken', () => ({ getAndRefreshTok
 let backEnd: BrimmocBackEnd;
 beforeAll(async () => {
   backEnd = await startBrimmocBackEnd();
-  mockToken = await backEnd.tokenOf('tamsin');
+  // The seeded comment is Ada Lovelace's: only its author removes it.
+  mockToken = await backEnd.tokenOf('ada');
   jest.mocked(getAndRefreshToken).mockImplementation(async () => mockToken);
 });
 beforeEach(() => {
