@@ -220,6 +220,11 @@ const texts = (kind: 'enroute' | 'arrival') =>
     .list('ada')
     .filter((text) => text.kind === kind && text.workOrderId === `WO-${serial}`).length;
 
+/** The first hours of the time-card cases' stretches, one per case of the path. */
+const TIME_CARD_STARTS = [7, 11, 15] as const;
+let timeCardCase = 0;
+let timeCardStart: number = TIME_CARD_STARTS[0];
+
 const paths: ChangePath[] = [
   {
     name: 'manual work order',
@@ -277,10 +282,12 @@ const paths: ChangePath[] = [
     path: '/api/kronos/activities',
     async prepare(store) {
       await dispatch(store, fetchAllTaskCodes());
+      // Each case works a stretch of its own: the service keeps a punch it already holds once.
+      timeCardStart = TIME_CARD_STARTS[timeCardCase++ % TIME_CARD_STARTS.length];
       const at = (hour: number) => moment().startOf('day').hours(hour);
       for (const [punchType, hour] of [
-        [PunchType.PunchIn, 7],
-        [PunchType.PunchOut, 10],
+        [PunchType.PunchIn, timeCardStart],
+        [PunchType.PunchOut, timeCardStart + 3],
       ] as const) {
         await dispatch(
           store,
@@ -293,7 +300,11 @@ const paths: ChangePath[] = [
     held: () =>
       kronosStoreOf(context())
         .activities('ada')
-        .filter((row) => row.task_code === 'Driving' && row.start_time === '7:00 AM').length,
+        .filter(
+          (row) =>
+            row.task_code === 'Driving' &&
+            row.start_time === moment().startOf('day').hours(timeCardStart).format('h:mm A'),
+        ).length,
   },
   {
     name: 'phase release',
