@@ -531,7 +531,9 @@ export function storeTimeCardSave(writes: TimeCardWrites, body: unknown, user: S
   const comments = Array.isArray(record.employeePunchComments)
     ? record.employeePunchComments.filter(isRecord)
     : [];
-  if (comments.some((comment) => JSON.stringify(comment).length > PUNCH_COMMENT_MAX_LENGTH)) {
+  const notesOf = (comment: Record<string, unknown>) =>
+    typeof comment.notes === 'string' ? comment.notes : JSON.stringify(comment.notes ?? '');
+  if (comments.some((comment) => notesOf(comment).length > PUNCH_COMMENT_MAX_LENGTH)) {
     throw new HttpError(400, `A punch comment is at most ${PUNCH_COMMENT_MAX_LENGTH} characters`);
   }
   const kept = writes.comments.get(employeeId) ?? [];
