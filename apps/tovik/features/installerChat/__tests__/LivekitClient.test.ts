@@ -206,7 +206,12 @@ describe('LivekitClient rejoins', () => {
     expect(chat.isActive).toBe(true);
 
     await jest.advanceTimersByTimeAsync(1000);
-    for (let round = 0; round < 40 && chat.isActive; round += 1) {
+    // The chat is made inactive first and marked ended in a later step: wait for both.
+    for (
+      let round = 0;
+      round < 40 && (chat.isActive || chat.status !== ChatStatus.ENDED);
+      round += 1
+    ) {
       await jest.advanceTimersByTimeAsync(50);
       await drain();
     }
@@ -295,8 +300,10 @@ describe('lines written to the advisor in a room and restarts', () => {
     await after.connect(chat);
     await until(async () => (await statusOf(chat.id, 'Sent as the app stopped')) === 'SENT');
     const ids = rooms.flatMap((room) =>
-      (room as unknown as { record: { published: { message?: string; id?: string }[] } }).record
-        .published.filter((p) => p.message === 'Sent as the app stopped')
+      (
+        room as unknown as { record: { published: { message?: string; id?: string }[] } }
+      ).record.published
+        .filter((p) => p.message === 'Sent as the app stopped')
         .map((p) => p.id),
     );
     expect(ids).toEqual([line.id, line.id]);
