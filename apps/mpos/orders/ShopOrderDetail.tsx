@@ -19,10 +19,10 @@ import {
   orderedItems,
   processedItems,
   ShopOrderStatus,
-  ShopOrderStatusMap,
   type ShopOrderDetail as OrderWithLines,
   type ShopOrderLine,
 } from './orderStatus';
+import { orderStatusLabel } from './orderStatusLabel';
 import { ReceiptForm } from './ReceiptForm';
 
 function OrderedItem({ line }: { line: ShopOrderLine }) {
@@ -92,7 +92,7 @@ export function ShopOrderDetail() {
   if (detail.isLoading) return <CommerceLoader />;
   if (detail.isError) return <ErrorMessage onPress={() => void detail.refetch()} />;
   const order = detail.data;
-  const status = order?.status ? (ShopOrderStatusMap[order.status] ?? order.status) : '';
+  const status = orderStatusLabel(order?.status, texts);
   return (
     <ScrollView
       style={styles.page}

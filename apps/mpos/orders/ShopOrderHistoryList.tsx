@@ -16,7 +16,8 @@ import { useOrderSearch } from '../orderSearch/orderSearch';
 import { Colors, Gutter } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import { generateOrderHistoryData, useCommerceOrderHistory } from './orderHistory';
-import { ShopOrderStatusMap, type ShopOrder } from './orderStatus';
+import type { ShopOrder } from './orderStatus';
+import { orderStatusLabel } from './orderStatusLabel';
 
 /** The held search filters while any is active, else none (the plain history is listed). */
 const activeFilters = () =>
@@ -113,7 +114,7 @@ export function ShopOrderHistoryList() {
 }
 
 function OrderRow({ order, onPress }: { order: ShopOrder; onPress: () => void }) {
-  const status = order.status ? (ShopOrderStatusMap[order.status] ?? order.status) : '';
+  const status = orderStatusLabel(order.status, getTranslations());
   return (
     <Pressable
       onPress={onPress}

@@ -78,6 +78,12 @@ export interface MposTexts {
   total: string;
   tryAgain: string;
   verifyNetwork: string;
+  statusInProgress: string;
+  statusOrdered: string;
+  statusCancelled: string;
+  statusOpen: string;
+  statusRefunded: string;
+  statusPartiallyRefunded: string;
 }
 
 const ENGLISH: Readonly<MposTexts> = Object.freeze({
@@ -159,6 +165,12 @@ const ENGLISH: Readonly<MposTexts> = Object.freeze({
   total: 'Total',
   tryAgain: 'Try again',
   verifyNetwork: 'Check the network connection and try again',
+  statusInProgress: 'In progress',
+  statusOrdered: 'Ordered',
+  statusCancelled: 'Cancelled',
+  statusOpen: 'Open',
+  statusRefunded: 'Refunded',
+  statusPartiallyRefunded: 'Partially refunded',
 });
 
 /** A text with its "{name}" places filled. */

@@ -16,6 +16,7 @@ const createStyles = (theme: Theme) => {
       gap: 4 * u,
       backgroundColor: theme.colors.backgroundPrimary,
     },
+    notice: { textAlign: 'center', paddingHorizontal: 6 * u },
   });
 };
 
@@ -26,8 +27,14 @@ const createStyles = (theme: Theme) => {
 export function PlaceholderAppRoot({
   appId,
   title,
+  notice,
   onReady,
-}: AppRootProps & { appId: string; title: string }): React.JSX.Element {
+}: AppRootProps & {
+  appId: string;
+  title: string;
+  /** A sentence under the title that says what the app offers in this build. */
+  notice?: string;
+}): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const readyCalled = useRef(false);
   useEffect(() => {
@@ -38,6 +45,11 @@ export function PlaceholderAppRoot({
   return (
     <View style={styles.screen} testID={`app-root-${appId}`}>
       <Text category="h4">{title}</Text>
+      {notice === undefined ? null : (
+        <Text category="body" style={styles.notice} testID={`app-root-${appId}-notice`}>
+          {notice}
+        </Text>
+      )}
       <ShellPageButtons appId={appId} />
     </View>
   );

@@ -45,6 +45,18 @@ async function settled() {
 }
 
 describe('the category query', () => {
+  it('gives tiles whose pictures show the category’s name, not its code', async () => {
+    const tree = (await fetchCategories()) ?? [];
+    const categories = tree.flatMap((category) => [category, ...(category.child ?? [])]);
+    expect(categories.length).toBeGreaterThan(2);
+    for (const { name, image } of categories) {
+      const picture = await axios.get<string>(`${Config.SHOP_BASE_URL}/images/${image}`, {
+        responseType: 'text',
+      });
+      expect(picture.data).toContain(`>${name}</text>`);
+    }
+  });
+
   it('asks without the extras and gives the tree, or a category’s products with keys', async () => {
     const tree = await fetchCategories();
     expect(tree?.map((category) => category.code)).toEqual(['vehicle_accessories', 'apparel']);

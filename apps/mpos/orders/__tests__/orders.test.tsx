@@ -26,7 +26,9 @@ import {
   useCommerceOrderHistory,
   useCommerceOrderHistoryDetail,
 } from '../orderHistory';
+import { getTranslations } from '../../theme/translations';
 import { orderedItems, processedItems } from '../orderStatus';
+import { orderStatusLabel } from '../orderStatusLabel';
 import { sendReceipt } from '../receipts';
 import { getSearchToken } from '../searchToken';
 
@@ -144,6 +146,19 @@ describe('one order', () => {
     );
   });
 
+  it.each([
+    ['IN_PROGRESS', 'In progress'],
+    ['OPEN', 'Open'],
+    ['COMPLETED', 'Ordered'],
+    ['PARTIAL_REFUNDED', 'Partially refunded'],
+    ['CANCELLED', 'Cancelled'],
+    ['REFUNDED', 'Refunded'],
+    ['SOMETHING_NEW', ''],
+    [undefined, ''],
+  ])('an order of status %s reads "%s"', (status, label) => {
+    expect(orderStatusLabel(status, getTranslations())).toBe(label);
+  });
+
   it('gives no lines for an order without line items', () => {
     expect(orderedItems({ orderNumber: 'X' })).toEqual([]);
     expect(
@@ -202,6 +217,14 @@ describe('the order screens', () => {
     );
     const list = await screen.findByTestId('mpos-order-history', {}, { timeout: 10_000 });
     await within(list).findByTestId('mpos-order-RN126000100');
+    // Statuses read as words, never as their codes or short names.
+    expect(
+      within(within(list).getByTestId('mpos-order-RN126000100')).getByText('Partially refunded'),
+    ).toBeTruthy();
+    expect(
+      within(within(list).getByTestId('mpos-order-RN126000101')).getByText('Ordered'),
+    ).toBeTruthy();
+    expect(within(list).queryByText(/partialRefunded|^ordered$|_/)).toBeNull();
     // Each end of the list asks for the next page, until the last one came. The next end is
     // reached only once the page before is drawn (its footer no longer loading), as a finger does.
     const pageDrawn = () =>
@@ -220,6 +243,7 @@ describe('the order screens', () => {
 
     fireEvent.press(within(list).getByTestId('mpos-order-RN126000100'));
     const detail = await screen.findByTestId('mpos-order-detail', {}, { timeout: 10_000 });
+    expect(within(detail).getByText(/· Partially refunded$/)).toBeTruthy();
     expect(within(detail).getByTestId('mpos-ordered-items')).toBeTruthy();
     expect(
       within(within(detail).getByTestId('mpos-processed-items-REFUNDED')).getByText('Returned'),

@@ -26,7 +26,7 @@ export const SETTINGS_STACK_SCREENS: readonly [string, string, () => React.Compo
   [S.CREWS_SCREEN, 'Crews', () => screens().CrewsScreen],
   [
     S.WHATS_NEW,
-    'Whats New',
+    "What's New",
     () => (require('./whatsNew/WhatsNew') as typeof import('./whatsNew/WhatsNew')).WhatsNewWrapped,
   ],
   [

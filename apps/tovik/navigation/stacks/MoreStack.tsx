@@ -34,7 +34,7 @@ const getLearnMore = () =>
 
 /** The settings screens that come from the shell and the time keeping. */
 export const SETTINGS_LINKED_SCREENS: readonly [string, string, () => React.ComponentType][] = [
-  [S.RELEASE_NOTES_SCREEN, 'Whats New', getReleaseNotes],
+  [S.RELEASE_NOTES_SCREEN, "What's New", getReleaseNotes],
   [S.TIMESHEET_LEARN_MORE_SCREEN, 'Location', getLearnMore],
 ];
 

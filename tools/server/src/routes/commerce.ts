@@ -163,12 +163,43 @@ const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (char) => HTML_E
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** A square tile with a label, the stand-in of a product picture, swatch or category tile. */
+/** The seeded name each picture stands for: a category's, a product's or a colour's. */
+function seededImageLabels(): ReadonlyMap<string, string> {
+  const labels = new Map<string, string>();
+  const add = (image: string | undefined, label: string) => {
+    if (image !== undefined && !labels.has(image)) labels.set(image, label);
+  };
+  const addCategory = (category: CommerceCategory) => {
+    add(category.image, category.name);
+    category.child?.forEach(addCategory);
+  };
+  COMMERCE_CATEGORIES.forEach(addCategory);
+  for (const product of COMMERCE_PRODUCTS) {
+    // The accessories share one picture: it shows what they are, not one of their names.
+    if (product.categoryCode !== 'accessories') add(product.image, product.name);
+    for (const option of product.options) {
+      for (const value of option.values) add(value.image, value.name);
+    }
+  }
+  return labels;
+}
+
+let imageLabels: ReadonlyMap<string, string> | undefined;
+
+/**
+ * A square tile with a label, the stand-in of a product picture, swatch or category tile: the
+ * label is the seeded name the picture stands for (the file's words for a shared picture).
+ */
 function imageSvg(name: string): string {
-  const label = name
-    .replace(/\.svg$/, '')
-    .replace(/^[a-z]+-/, '')
-    .replace(/-/g, ' ');
+  imageLabels ??= seededImageLabels();
+  const label =
+    imageLabels.get(name) ??
+    name
+      .replace(/\.svg$/, '')
+      .replace(/^[a-z]+-/, '')
+      .replace(/-/g, ' ');
+  // A long name gets smaller letters, so that it fits the tile.
+  const fontSize = Math.min(34, Math.floor(700 / label.length));
   const hue = [...name].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 360, 7);
   const fill = name.includes('black')
     ? '#222'
@@ -176,7 +207,7 @@ function imageSvg(name: string): string {
       ? '#f4f4f4'
       : `hsl(${hue} 45% 62%)`;
   const ink = name.includes('white') ? '#222' : '#fff';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="${fill}"/><text x="200" y="210" font-family="sans-serif" font-size="34" fill="${ink}" text-anchor="middle">${label}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400"><rect width="400" height="400" fill="${fill}"/><text x="200" y="210" font-family="sans-serif" font-size="${fontSize}" fill="${ink}" text-anchor="middle">${escapeHtml(label)}</text></svg>`;
 }
 
 /**

@@ -10,12 +10,16 @@ import { Alert, Text, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appStateReady, setAppStates } from '@common/features/appState';
+import { resetBuildValues, setBuildValues } from '@common/features/config/testSupport/buildValues';
 import { logout } from '@common/features/login';
 import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
 
 import { Menu } from '../MenuScreen';
 
 let mockEnvId = 'local';
+jest.mock('@common/features/config/buildConfig', () =>
+  jest.requireActual('@common/features/config/testSupport/buildValues').mutableBuildConfigModule(),
+);
 jest.mock('@common/features/environment', () => ({
   ...jest.requireActual('@common/features/environment'),
   getEnvironment: () => ({ id: mockEnvId, region: 'us', url: 'http://127.0.0.1:9' }),
@@ -79,6 +83,9 @@ function renderMenu() {
 beforeAll(() => appStateReady);
 beforeEach(async () => {
   mockEnvId = 'local';
+  resetBuildValues();
+  // A developer build for the local environment, unless a case says otherwise.
+  setBuildValues({ ENV_ID: 'local' });
   mockLogged.length = 0;
   jest.mocked(logout).mockClear();
   await setAppStates({
@@ -117,13 +124,28 @@ describe('menu', () => {
     expect(navigationRef.canGoBack()).toBe(true);
   });
 
-  it('offers the developer tools only outside production', async () => {
-    mockEnvId = 'prod';
-    renderMenu();
-    expect(await screen.findByTestId('menu-screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('menu-developer-section')).toBeNull();
-    expect(screen.queryByTestId('menu-tokens')).toBeNull();
-  });
+  it.each([
+    // build environment, current environment, developer rows shown
+    [undefined, 'stage', false],
+    ['prod', 'stage', false],
+    ['prod', 'local', false],
+    [undefined, 'prod', false],
+    ['stage', 'prod', false],
+    ['stage', 'stage', true],
+    ['local', 'local', true],
+  ])(
+    'a build for %s switched to %s offers the developer tools: %s',
+    async (buildEnvId, envId, shown) => {
+      setBuildValues({ ENV_ID: buildEnvId });
+      mockEnvId = envId;
+      renderMenu();
+      expect(await screen.findByTestId('menu-screen')).toBeOnTheScreen();
+      for (const testID of ['menu-developer-section', 'menu-tokens', 'menu-change-environment']) {
+        if (shown) expect(screen.getByTestId(testID)).toBeOnTheScreen();
+        else expect(screen.queryByTestId(testID)).toBeNull();
+      }
+    },
+  );
 
   /** Presses the menu's Log Out and answers its dialog with the button of that text. */
   async function logOutAnswering(answer: 'Cancel' | 'Log Out') {

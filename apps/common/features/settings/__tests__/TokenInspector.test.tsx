@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, type AlertButton } from 'react-native';
 
 import { appStateReady, getAppState, setAppStates } from '@common/features/appState';
-import { setEnvironment } from '@common/features/environment';
+import { resetBuildValues, setBuildValues } from '@common/features/config/testSupport/buildValues';
+import { EnvId, setEnvironment } from '@common/features/environment';
 import { jwtDecode } from '@common/features/login';
 
 import { AppTokens } from '../tokens/AppTokens';
@@ -16,14 +17,23 @@ import { Tokens } from '../tokens/Tokens';
 import { testToken } from '../testSupport/loginSupport';
 import { installMiniApps } from '@common/root/miniApps';
 
+jest.mock('@common/features/config/buildConfig', () =>
+  jest.requireActual('@common/features/config/testSupport/buildValues').mutableBuildConfigModule(),
+);
+
 // The mini-apps, as the composition root installs them at start.
 installMiniApps();
 
 beforeAll(async () => {
   await appStateReady;
+  // A developer build, in the local environment.
+  setBuildValues({ ENV_ID: 'local' });
   await setEnvironment('local', 'us');
 });
-afterAll(() => setEnvironment());
+afterAll(() => {
+  resetBuildValues();
+  return setEnvironment();
+});
 afterEach(async () => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -153,19 +163,27 @@ describe('AppTokens and Tokens', () => {
     await waitFor(() => expect(screen.getAllByText('(missing)')).toHaveLength(2));
   });
 
-  it('list one card per app with a token key, and nothing of them in production', async () => {
-    const { unmount } = render(<Tokens />);
+  it('list one card per app with a token key', () => {
+    render(<Tokens />);
     expect(screen.getByTestId('app-tokens-common')).toBeOnTheScreen();
     expect(screen.getByTestId('app-tokens-deraroruzov')).toBeOnTheScreen();
-    unmount();
+  });
 
-    await setEnvironment('prod', 'us');
+  it.each<[string | undefined, EnvId]>([
+    // build environment, current environment
+    ['local', EnvId.prod],
+    [undefined, EnvId.stage],
+    ['prod', EnvId.stage],
+  ])('show nothing of them in a build for %s switched to %s', async (buildEnvId, envId) => {
+    setBuildValues({ ENV_ID: buildEnvId });
+    await setEnvironment(envId, 'us');
     try {
       render(<Tokens />);
       expect(screen.getByTestId('tokens-unavailable')).toBeOnTheScreen();
       expect(screen.queryByTestId('app-tokens-common')).toBeNull();
       await expect(devToolClearAppTokenNow('common')).rejects.toThrow(/production/);
     } finally {
+      setBuildValues({ ENV_ID: 'local' });
       await setEnvironment('local', 'us');
     }
   });

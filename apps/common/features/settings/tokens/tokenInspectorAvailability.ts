@@ -1,14 +1,19 @@
+import { isProductionBuild } from '@common/features/config/buildOnlySettings';
 import { EnvId, getEnvironment } from '@common/features/environment';
 
-/** The token inspector is a developer tool: it is offered only outside the production environment. */
+/**
+ * The developer tools (token inspector, environment choice) follow the build's environment, as
+ * the configuration view of the login screen does: a production build never offers them, also
+ * after a switch to another environment. A developer build offers them outside production.
+ */
 export function isTokenInspectorAvailable(): boolean {
-  return getEnvironment().id !== EnvId.prod;
+  return !isProductionBuild() && getEnvironment().id !== EnvId.prod;
 }
 
-/** A token tool was asked for in the production environment. */
+/** A token tool was asked for in a production build or the production environment. */
 export class TokenInspectorUnavailableError extends Error {
   constructor() {
-    super('The token tools are not available in the production environment');
+    super('The token tools are not available in a production build or environment');
     this.name = 'TokenInspectorUnavailableError';
   }
 }

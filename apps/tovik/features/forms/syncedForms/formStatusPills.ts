@@ -67,7 +67,11 @@ export function formStatusPills({
       kind: 'local',
     });
   }
-  if (remoteText && localIcon !== 'success') {
+  // A started form whose answers are on the server already says what the server holds of the
+  // user's own form: a completed form of the user's beside it would be a second state of one row.
+  const localSaysServerState =
+    !onlyRemoteFormStatus && localIcon !== 'warning' && completedFormExists && remoteCompletedByMe;
+  if (remoteText && localIcon !== 'success' && !localSaysServerState) {
     pills.push({
       text: remoteText,
       iconStatus: completedFormExists ? 'success' : 'informative',

@@ -9,11 +9,13 @@ import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { MessagingContext, type DialogItem, type MessagingState } from '@velqaone/vds';
 
 import { TovikScreenNames as S } from '../../../constants/screenNames';
+import { SETTINGS_LINKED_SCREENS } from '../../../navigation/stacks/MoreStack';
 import { createTovikStore, type TovikStore } from '../../../store';
 import * as clearing from '../clearScheduleSafely';
 import { MapPreferenceList, PhotoUploadPreferenceList } from '../screens/PreferenceLists';
 import { SettingsScreen } from '../screens/SettingsScreen';
 import { PHOTO_UPLOAD_PREFS } from '../settingsConstants';
+import { SETTINGS_STACK_SCREENS } from '../settingsStackScreens';
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
@@ -117,6 +119,17 @@ describe('settings rows', () => {
     expect(mockLogout).toHaveBeenCalledTimes(1);
     expect(clearSpy).not.toHaveBeenCalled();
     asked.mockRestore();
+  });
+
+  it('names its actions and screens in words, not abbreviations', () => {
+    renderWithStore(<SettingsScreen />);
+    expect(screen.getByTestId('settings_reset_ackd_work_instructions')).toHaveTextContent(
+      'Reset Acknowledged Work Instructions',
+    );
+    const titles = [...SETTINGS_STACK_SCREENS, ...SETTINGS_LINKED_SCREENS]
+      .filter(([name]) => name === S.WHATS_NEW || name === S.RELEASE_NOTES_SCREEN)
+      .map(([, title]) => title);
+    expect(titles).toEqual(["What's New", "What's New"]);
   });
 
   it('a switch writes its setting', () => {

@@ -78,10 +78,10 @@ export function ClearCacheSettingsItem({
         testID="settings_reset_ackd_work_instructions"
         onPress={onResetAcknowledgements}
       >
-        Reset Ackd Work Instructions
+        {t`Reset Acknowledged Work Instructions`}
       </Button>
       <Text category="caption" contrast="low" style={styles.caption}>
-        Clear the acknowledgements of all work instructions
+        {t`Clear the acknowledgements of all work instructions`}
       </Text>
     </SettingsItem>
   );
@@ -118,7 +118,7 @@ export function SoftwareVersionSettingsItem({
       </SettingsBody>
       {isEmployee || isRegisteredPartner ? (
         <NavigationListRow
-          title={t`Whats New`}
+          title={t`What's New`}
           testID="settings_show_release_notes_btn"
           onPress={() => {
             if (updateAvailable) void setAppState('tovik.config.appUpdateModalOpen', true);

@@ -52,7 +52,7 @@ export function ModalHeader({ onClose }: { onClose: () => void }): React.JSX.Ele
     <View>
       <View style={{ height: top, backgroundColor: colors.backgroundPrimary }} />
       <Header
-        title={t`Whats New`}
+        title={t`What's New`}
         headerRight={() => <HeaderIconClose onPress={onClose} testID="whats_new_close" />}
       />
     </View>

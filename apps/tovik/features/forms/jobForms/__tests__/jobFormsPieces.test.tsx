@@ -63,6 +63,34 @@ describe('the status pills of a form row', () => {
         ['Completed', 'success'],
       ],
     ],
+    [
+      'a synced form in progress beside one the user completed: one state',
+      {
+        formItem: { ...started, isValid: false },
+        completedFormExists: true,
+        remoteCompletedByMe: true,
+        includeSyncedStatus: true,
+      },
+      [['In Progress - Synced', 'informative']],
+    ],
+    [
+      'a synced form in progress beside one completed by others',
+      { formItem: { ...started, isValid: false }, completedFormExists: true },
+      [
+        ['In Progress', 'informative'],
+        ['Completed By Others', 'success'],
+      ],
+    ],
+    [
+      'only the remote status of one the user completed',
+      {
+        formItem: { ...started, isValid: false },
+        completedFormExists: true,
+        remoteCompletedByMe: true,
+        onlyRemoteFormStatus: true,
+      },
+      [['Completed', 'success']],
+    ],
   ])('%s', (_name, input, expected) => {
     expect(texts(input as never)).toEqual(expected);
   });
