@@ -29,14 +29,22 @@ interface Row {
   label?: string;
 }
 
+/**
+ * A query's failure as its status and message: the error itself holds the request and its
+ * answer, which refer to each other and cannot be shown in a test's report.
+ */
+function failureOf(query: { error?: unknown }): string | null {
+  const error = query.error as
+    { message?: string; response?: { status?: number; data?: unknown } } | null | undefined;
+  if (!error) return null;
+  return `${error.response?.status ?? ''} ${error.message ?? ''} ${JSON.stringify(error.response?.data ?? null)}`;
+}
+
 /** Renders each hook, then checks its key, what reached the back end, its times and its label. */
 async function checkRow(name: string, row: Row) {
   const today = moment().format('YYYY-MM-DD');
   const { result } = await renderSettled(row.use, harness.context);
-  expect([
-    result.current.query.status,
-    (result.current.query as { error?: unknown }).error,
-  ]).toEqual(['success', null]);
+  expect([result.current.query.status, failureOf(result.current.query)]).toEqual(['success', null]);
   expect(result.current.keys).toEqual(row.keys(today));
   const sent = await harness.backEnd.requests();
   expect(sent.map((request) => request.operation)).toEqual([row.operation]);
@@ -258,24 +266,25 @@ const TIME_CARDS: Record<string, Row> = {
     times: DEFAULTS,
     label: 'useGetScheduleAndShiftInformation',
   },
+  // The signed-in employee's own card: another employee's is not hers to read.
   useGetEmployeesTimeCard: {
-    use: () => hooks.useGetEmployeesTimeCard('42', '2026-03-02', '2026-03-02'),
+    use: () => hooks.useGetEmployeesTimeCard('100003', '2026-03-02', '2026-03-02'),
     keys: () => [
       ...hooks.GET_EMPLOYEES_TIME_CARD_KEYS,
-      { employeeIDs: ['42'], fromDate: '2026-03-02', toDate: '2026-03-02' },
+      { employeeIDs: ['100003'], fromDate: '2026-03-02', toDate: '2026-03-02' },
     ],
     operation: 'fennickBffPostV2TimeKeepingTimeCardGetEmployeesTimeCard',
-    body: () => ({ employeeIDs: ['42'], fromDate: '2026-03-02', toDate: '2026-03-02' }),
+    body: () => ({ employeeIDs: ['100003'], fromDate: '2026-03-02', toDate: '2026-03-02' }),
     times: DEFAULTS,
   },
   useGetEmployeesTimeCardCondensed: {
-    use: () => hooks.useGetEmployeesTimeCardCondensed('42', '2026-03-02', '2026-03-08'),
+    use: () => hooks.useGetEmployeesTimeCardCondensed('100003', '2026-03-02', '2026-03-08'),
     keys: () => [
       ...hooks.GET_EMPLOYEES_TIME_CARD_CONDENSED_KEYS,
-      { employeeIDs: ['42'], fromDate: '2026-03-02', toDate: '2026-03-08' },
+      { employeeIDs: ['100003'], fromDate: '2026-03-02', toDate: '2026-03-08' },
     ],
     operation: 'fennickBffPostV2TimeKeepingTimeCardGetEmployeesTimeCardCondensed',
-    body: () => ({ employeeIDs: ['42'], fromDate: '2026-03-02', toDate: '2026-03-08' }),
+    body: () => ({ employeeIDs: ['100003'], fromDate: '2026-03-02', toDate: '2026-03-08' }),
     times: DEFAULTS,
   },
   useCondensedDashboard: {
