@@ -1,8 +1,10 @@
 // Serves the exported web build on 127.0.0.1, with the single-page fallback to index.html.
 // Options:
-//   replace  [from, to] pairs of texts swapped in the scripts and pages it serves, each pair of
-//            the same length: the browser tests point the one build at each test worker's own
-//            back end by swapping the addresses the build was made with.
+//   replace  [from, to] pairs of texts swapped in the scripts and pages it serves: the browser
+//            tests point the one build at each test worker's own back end by swapping the
+//            addresses the build was made with, whatever the length of their ports. A script in
+//            which a swap changed the length loses its source-map comment, as the map's columns
+//            no longer match it.
 //   html     html(text) changes a page as it is served (after the swaps).
 //   handle   handle(request, response) answers a request itself when it returns true.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
@@ -25,17 +27,22 @@ const types = {
 /** The files in which `replace` swaps texts. */
 const REWRITTEN = new Set(['.html', '.js']);
 
+/** A script's comment naming its source map, on a line of its own. */
+const SOURCE_MAP_COMMENT = /^\/\/[#@] sourceMappingURL=.*$/gm;
+
 /** The text of a served file with the swaps made, read once per file. */
 function rewriter(replace) {
-  for (const [from, to] of replace) {
-    // Same length, so that the source maps still point at the right columns.
-    if (from.length !== to.length) throw new Error(`"${to}" must be as long as "${from}"`);
-  }
   const cache = new Map();
   return (file) => {
     if (!cache.has(file)) {
       let text = readFileSync(file, 'utf8');
-      for (const [from, to] of replace) text = text.replaceAll(from, to);
+      let shifted = false;
+      for (const [from, to] of replace) {
+        const swapped = text.replaceAll(from, to);
+        if (swapped !== text && from.length !== to.length) shifted = true;
+        text = swapped;
+      }
+      if (shifted && extname(file) === '.js') text = text.replace(SOURCE_MAP_COMMENT, '');
       cache.set(file, text);
     }
     return cache.get(file);

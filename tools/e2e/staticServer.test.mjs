@@ -20,7 +20,10 @@ before(() => {
   dir = join(parent, 'build');
   mkdirSync(join(dir, '_expo'), { recursive: true });
   writeFileSync(join(dir, 'index.html'), `<html><head></head><body>${BUILT}/a</body></html>`);
-  writeFileSync(join(dir, '_expo/app.js'), `fetch("${BUILT}/api");fetch("${BUILT}/log")`);
+  writeFileSync(
+    join(dir, '_expo/app.js'),
+    `fetch("${BUILT}/api");fetch("${BUILT}/log")\n//# sourceMappingURL=app.js.map`,
+  );
   writeFileSync(join(dir, '_expo/app.js.map'), `{"sourcesContent":["${BUILT}"]}`);
   writeFileSync(join(parent, 'secret.txt'), 'outside the build');
 });
@@ -47,7 +50,7 @@ describe('address swaps', () => {
     [
       'a script: every occurrence',
       '/_expo/app.js',
-      `fetch("${WORKER}/api");fetch("${WORKER}/log")`,
+      `fetch("${WORKER}/api");fetch("${WORKER}/log")\n//# sourceMappingURL=app.js.map`,
     ],
     ['the page', '/', `<html><head></head><body>${WORKER}/a</body></html>`],
     [
@@ -62,14 +65,31 @@ describe('address swaps', () => {
       assert.equal((await served(server, path)).body, body);
     });
   }
-
-  test('a swap that changes the length is refused (the source maps would point wrong)', () => {
-    assert.throws(
-      () => startStaticServer(dir, 0, { replace: [[BUILT, 'http://127.0.0.1:40100']] }),
-      /must be as long as/,
-    );
-  });
 });
+
+// A build exported with the default ports, served for a worker whose ports are longer or shorter.
+for (const [name, to] of [
+  ['a longer port', 'http://127.0.0.1:40100'],
+  ['a shorter port', 'http://127.0.0.1:401'],
+]) {
+  describe(`address swaps to ${name}`, () => {
+    let server;
+    before(async () => {
+      server = await startStaticServer(dir, 0, { replace: [[BUILT, to]] });
+    });
+    after(() => server.close());
+
+    test('the script and the page hold the new address', async () => {
+      const script = await served(server, '/_expo/app.js');
+      // The map's columns no longer match the script, so the script no longer names it.
+      assert.equal(script.body, `fetch("${to}/api");fetch("${to}/log")\n`);
+      assert.equal(
+        (await served(server, '/')).body,
+        `<html><head></head><body>${to}/a</body></html>`,
+      );
+    });
+  });
+}
 
 describe('without swaps', () => {
   let server;
@@ -89,7 +109,10 @@ describe('without swaps', () => {
 
   test('files are served as built, with their types', async () => {
     const script = await served(server, '/_expo/app.js');
-    assert.equal(script.body, `fetch("${BUILT}/api");fetch("${BUILT}/log")`);
+    assert.equal(
+      script.body,
+      `fetch("${BUILT}/api");fetch("${BUILT}/log")\n//# sourceMappingURL=app.js.map`,
+    );
     assert.match(script.type, /^text\/javascript/);
   });
 

@@ -23,7 +23,8 @@ export function registerAssistantSocket(
 ): void {
   const wss = new WebSocketServer({ noServer: true });
   const sockets = new Set<WebSocket>();
-  app.addHook('onClose', async () => {
+  // Before the listener's own close, which would wait for every open socket to end.
+  app.addHook('preClose', async () => {
     for (const socket of sockets) socket.terminate();
     wss.close();
   });

@@ -206,7 +206,8 @@ export function registerContactCentre(app: FastifyInstance, context: ServerConte
     return { error: 'Unknown action' };
   });
 
-  app.addHook('onClose', async () => {
+  // Before the listener's own close, which would wait for every open socket to end.
+  app.addHook('preClose', async () => {
     for (const socket of state.sockets) socket.terminate();
     wss.close();
   });

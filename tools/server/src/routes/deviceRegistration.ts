@@ -224,6 +224,11 @@ function registerReadingsSocket(app: FastifyInstance, context: ServerContext): v
     socket.write(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\n\r\n`);
     socket.destroy();
   };
+  // Before the listener's own close, which would wait for every open socket to end.
+  app.addHook('preClose', async () => {
+    for (const socket of wss.clients) socket.terminate();
+    wss.close();
+  });
   app.server.on('upgrade', (request: IncomingMessage, socket: Duplex, head: Buffer) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
     if (!url.pathname.startsWith(deviceRegistrationPaths.readings)) return;

@@ -1215,7 +1215,8 @@ function registerPushSocket(
 ): void {
   const wss = new WebSocketServer({ noServer: true });
   const all = new Set<WebSocket>();
-  app.addHook('onClose', async () => {
+  // Before the listener's own close, which would wait for every open socket to end.
+  app.addHook('preClose', async () => {
     for (const socket of all) socket.terminate();
     wss.close();
   });

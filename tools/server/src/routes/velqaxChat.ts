@@ -222,8 +222,13 @@ function registerSockets(app: FastifyInstance, context: ServerContext, state: Ch
     },
   });
   io.attach(app.server);
-  app.addHook('onClose', async () => {
+  // Before the listener's own close, which would wait for every open socket to end.
+  app.addHook('preClose', async () => {
     io.disconnectSockets(true);
+    io.engine.close();
+  });
+  // The listener is closed by now: this releases the rest of the socket server.
+  app.addHook('onClose', async () => {
     await io.close();
   });
 

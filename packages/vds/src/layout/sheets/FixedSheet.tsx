@@ -16,6 +16,7 @@ import { SheetHeader, type SheetHeaderProps } from './SheetHeader';
 import { sheetAccessibility } from './sheetAccessibility';
 import { SheetBackground } from './SheetBackground';
 import { createSheetStyles } from './sheetStyles';
+import { useSheetKeyboard } from './useSheetKeyboard';
 import { useSheetPresence } from './useSheetPresence';
 
 export type FixedSheetProps = Omit<
@@ -59,6 +60,7 @@ export function FixedSheet({
   const keyboard = useKeyboard();
   const [footerSize, setFooterSize] = useState(0);
   const { ready, ref, handleDismiss, handleChange } = useSheetPresence(open, onClose, onDismiss);
+  useSheetKeyboard(open, dismissable ? onClose : undefined);
   const backdrop = useMemo(() => renderSheetBackdrop(dismissable), [dismissable]);
 
   const onFooterLayout = useCallback(

@@ -624,7 +624,8 @@ export async function buildSalesServer(
     return reply.code(204).send();
   });
 
-  app.addHook('onClose', async () => {
+  // Before the listener's own close, which would wait for the held connections to end.
+  app.addHook('preClose', async () => {
     for (const release of heldAnswers.splice(0)) release();
     for (const socket of held) socket.destroy();
   });
