@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
-import { finishOnboarding, openSwitcherAndListApps, signIn, waitUntil } from './session.mjs';
+import { openSwitcherAndListApps, signIn, waitUntil } from './session.mjs';
 
 const port = (name, fallback) => String(process.env[name] ?? fallback);
 const webPort = port('E2E_WEB_PORT', 8081);
@@ -120,7 +120,16 @@ describe('npm run web', () => {
     // The app's own login screen (not the still look drawn before it): its code has run.
     await page.getByTestId('login-screen').waitFor({ timeout: FIRST_COMPILE_MS });
     await signIn(page, 'EntraID', 'grace');
-    await finishOnboarding(page, 'sales');
+    // Each screen's chunk is compiled when the page first asks for it: on a busy machine that
+    // takes longer than the exported build's steps are given.
+    await page.getByTestId('onboarding_get_started_btn').waitFor({ timeout: FIRST_COMPILE_MS });
+    await page.getByTestId('onboarding_get_started_btn').click();
+    await page
+      .getByTestId('onboarding-default-app-option-sales')
+      .click({ timeout: FIRST_COMPILE_MS });
+    await page.getByTestId('onboarding_default_app_next_btn').click({ timeout: FIRST_COMPILE_MS });
+    await page.getByTestId('onboarding_ok_btn').click({ timeout: FIRST_COMPILE_MS });
+    await page.getByTestId('app-root-sales').waitFor({ timeout: FIRST_COMPILE_MS });
     const apps = await openSwitcherAndListApps(page);
     await page.screenshot({ path: 'artifacts/web-command-switcher.png' });
 

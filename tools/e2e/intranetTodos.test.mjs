@@ -114,12 +114,15 @@ describe('intranet to-dos', () => {
     await visible(page, 'approval-row-wf-refused').waitFor();
     await page.screenshot({ path: 'artifacts/intranet-todos-refused.png' });
 
-    // The task that asks for a document opens its document screen and is handed in.
+    // The task that asks for a document opens its document screen. The browser has no identity
+    // verification module: the screen says so, offers no upload, and the to-do stays open.
     await visible(page, 'todos-tab-All').click();
     await visible(page, 'todo-row-1004-open').click({ timeout: 30_000 });
     await visible(page, 'todos-document-instructions').getByText('https://hr.velqa.example/permits').waitFor({ timeout: 30_000 });
-    await visible(page, 'todos-document-upload').click();
-    await visible(page, 'todos-document-uploaded').waitFor({ timeout: 30_000 });
+    await visible(page, 'todos-document-unavailable')
+      .getByText('Identity verification is not available on this device.')
+      .waitFor({ timeout: 30_000 });
+    assert.equal(await page.locator('[data-testid="todos-document-upload"]:visible').count(), 0);
     await page.screenshot({ path: 'artifacts/intranet-todos-document.png' });
     assert.deepEqual(errors, []);
     await close();
