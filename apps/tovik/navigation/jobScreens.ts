@@ -2,8 +2,6 @@ import type React from 'react';
 
 import { TovikScreenNames as S } from '../constants/screenNames';
 
-import { roofModelScreen } from './roofModelScreen';
-
 /* eslint-disable @typescript-eslint/no-require-imports */
 const jobInfo = () => require('../features/jobInfo') as typeof import('../features/jobInfo');
 const trackingMap = () =>
@@ -29,6 +27,8 @@ const serviceCenter = () =>
   require('../features/serviceCenter') as typeof import('../features/serviceCenter');
 const projectOverview = () =>
   require('../features/projectOverview') as typeof import('../features/projectOverview');
+const roofModel = () =>
+  require('../features/roofModel/viewer/RoofModel') as typeof import('../features/roofModel/viewer/RoofModel');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Gives the job page its per-type pages; loaded with the job page. */
@@ -57,7 +57,7 @@ export const JOB_SCREENS: readonly [string, string, () => React.ComponentType<ne
   [S.JOB_DOC, 'Document', () => jobDocs().JobDoc],
   [S.JL_CUT_CALCULATOR, 'Tile Cut Calculator', () => cutCalculator().TegrelCutCalculator],
   [S.JL_CUT_RESULTS, 'Tile Cuts', () => cutCalculator().CutResults],
-  [S.ROOF_MODEL, 'Roof Model', roofModelScreen],
+  [S.ROOF_MODEL, 'Roof Model', () => roofModel().RoofModel],
   [S.QUOTE_CN, 'Quote', () => quoteCN().QuoteCNScreen],
   [S.QUOTE_CN_CREATE, 'Create Quote', () => quoteCN().OrvanePaymentCreatePage],
   [S.QUOTE_CN_CREATE_SUCCESS, 'Quote', () => quoteCN().OrvanePaymentCreateSuccessPage],

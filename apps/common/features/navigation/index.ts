@@ -14,5 +14,4 @@ export { StackHeader } from './StackHeader';
 export { commonPageScreens, type CommonPage } from './commonPageScreens';
 export { focusedRouteName } from './navigationStateReport';
 export { CommonPagePlaceholder } from './CommonPagePlaceholder';
-export { lazyScreen } from './lazyScreen';
 export { appDocumentTitle, screenTitleOf } from './documentTitle';
