@@ -47,9 +47,13 @@ export async function startProbedServer(dir, port = 0) {
   async function visit(settings) {
     const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'velqa-bench-profile-'));
     const results = [];
+    let timer;
     const finished = new Promise((resolve, reject) => {
       current = { settings, results, done: resolve };
-      setTimeout(() => reject(new Error(`no figures from ${server.url} in 120 s`)), 120_000);
+      timer = setTimeout(
+        () => reject(new Error(`no figures from ${server.url} in 120 s`)),
+        120_000,
+      );
     });
     const browser = spawn(
       findChromium(),
@@ -73,6 +77,7 @@ export async function startProbedServer(dir, port = 0) {
       await finished;
       return results;
     } finally {
+      clearTimeout(timer);
       current = null;
       // The browser started here, with its helper processes (its own process group).
       try {

@@ -17,10 +17,18 @@ const results = path.join(
 );
 const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
 
-if (process.argv.includes('--startup')) {
-  await runStartupBench();
+/** Runs the start-up benchmark, then ends the process: nothing of the benchmark is left running. */
+async function startupThenExit() {
+  try {
+    await runStartupBench();
+  } catch (error) {
+    console.error(error);
+    process.exit(1);
+  }
   process.exit(0);
 }
+
+if (process.argv.includes('--startup')) await startupThenExit();
 
 const run = spawnSync(
   process.execPath,
@@ -62,4 +70,4 @@ console.log(line(columns));
 console.log(line(widths.map((w) => '-'.repeat(w))));
 for (const r of rows) console.log(line(columns.map((c) => r[c])));
 
-await runStartupBench();
+await startupThenExit();

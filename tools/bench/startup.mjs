@@ -8,12 +8,15 @@
 // action, the sign-in provider's authorize request); the app's own login screen committed; and the
 // timeline of one start (start script and app chunk arrived, look drawn, screen committed). Then
 // the look's visible time with DevTools attached (Playwright), apart, and the sizes of the web
-// script and the Hermes bundle.
+// script and the Hermes bundle: what the signed-out page has loaded in all once left idle for 5 s,
+// and what a first mini-app open adds to it (the build in dist/web signed in against the local
+// back end), with the load average of the machine at the start and at the end.
 //
 // Settings: BENCH_RUNS (runs per page, 9), BENCH_WEB_DIR / BENCH_BARE_DIR / BENCH_NATIVE_DIR
 // (use existing exports instead of building them), BENCH_SKIP_NATIVE=1 (no Hermes bundle),
 // BENCH_SKIP_DEVTOOLS=1 (no runs with DevTools attached), BENCH_PORT_BASE (the servers listen on
-// it and the next three ports rather than on free ports the system picks).
+// it and the next three ports rather than on free ports the system picks; the local back end of the
+// mini-app open then listens from its fifth port on).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -141,6 +144,88 @@ async function measureWithDevTools(browser, url, text) {
   return { first, reload };
 }
 
+/** The script files a page has requested, by their path under the build's directory. */
+function recordScripts(page) {
+  const paths = new Set();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script')
+      paths.add(decodeURIComponent(new URL(request.url()).pathname));
+  });
+  return paths;
+}
+
+const IDLE_MS = 5000;
+
+/** Waits until the page has settled, then leaves it idle for 5 s. */
+async function idle(page) {
+  await settled(page);
+  await page.waitForTimeout(IDLE_MS);
+}
+
+const filesOf = (dir, paths) =>
+  [...paths].map((p) => path.join(dir, p)).filter((file) => fs.existsSync(file));
+
+/** The script the signed-out page has loaded once left idle for 5 s after the login screen. */
+async function signedOutScript(browser, url, dir) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const scripts = recordScripts(page);
+  await page.goto(url);
+  await page.getByTestId(READY_TEST_ID).waitFor({ timeout: 60_000 });
+  await idle(page);
+  const files = filesOf(dir, scripts);
+  await context.close();
+  return { ...sizeOf(files), files: files.length };
+}
+
+/**
+ * What a first mini-app open adds to the signed-out page's script: the build in dist/web against
+ * the local back end (as the browser tests run it), signed in as a seeded user who picks field
+ * service as the default app, left idle for 5 s once it is open.
+ */
+async function firstMiniAppOpen(browser, portBase) {
+  if (portBase) {
+    // After the benchmark's own four, laid out as the browser tests lay out a worker's ports.
+    const api = portBase + 4;
+    Object.assign(process.env, {
+      E2E_API_PORT: String(api),
+      E2E_PAYMENT_PORT: String(api + 40),
+      E2E_DEVICE_PORT: String(api + 20),
+      E2E_WEB_PORT: String(api + 60),
+      E2E_SALES_PORT: String(api + 70),
+      E2E_DRAVIN_VEMBO_PORT: String(api + 30),
+      E2E_DRAVIN_SERVICE_PORT: String(api + 35),
+      E2E_SOLLITH_PORT: String(api + 90),
+      E2E_FACOPS_PORT: String(api + 95),
+      E2E_DRAVIN_UMBRASK_PORT: String(api + 50),
+    });
+  }
+  const { startHarness } = await import('../e2e/harness.mjs');
+  const { finishOnboarding, signIn } = await import('../e2e/session.mjs');
+  const harness = await startHarness();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const scripts = recordScripts(page);
+    await page.goto(harness.webUrl);
+    await page.getByTestId(READY_TEST_ID).waitFor({ timeout: 60_000 });
+    await idle(page);
+    const signedOut = new Set(scripts);
+    await signIn(page, 'EntraID', 'margaret');
+    await finishOnboarding(page, 'tovik');
+    await idle(page);
+    const dist = path.join(root, 'dist/web');
+    const added = filesOf(
+      dist,
+      [...scripts].filter((p) => !signedOut.has(p)),
+    );
+    return { ...sizeOf(added), files: added.length };
+  } finally {
+    await context.close();
+    await harness.stop();
+  }
+}
+
 const APP_PROBE = { text: LOGIN_TEXT, press: PRESS_LABEL, ready: READY_TEST_ID };
 const BARE_PROBE = { text: BARE_TEXT, press: null, ready: null, pressIn: [] };
 
@@ -177,6 +262,7 @@ export async function runStartupBench() {
       ? null
       : (process.env.BENCH_NATIVE_DIR ?? exportBuild(root, 'android', tempDir('android')));
 
+  const loadAtStart = os.loadavg();
   const runs = [];
   const devTools = { app: { first: [], reload: [] }, bare: { first: [], reload: [] } };
   const app = await startProbedServer(webDir, portOf(0));
@@ -212,6 +298,25 @@ export async function runStartupBench() {
       await plainBare.close();
     }
   }
+
+  // What the page loads besides its start: the signed-out page left idle, then a first mini-app
+  // open (this needs the browser tests' build in dist/web and the local back end).
+  const loads = { signedOut: null, miniApp: null };
+  {
+    const plainApp = await startStaticServer(webDir, portOf(2));
+    const browser = await launchBrowser();
+    try {
+      loads.signedOut = await signedOutScript(browser, plainApp.url, webDir);
+      if (path.resolve(webDir) === path.join(root, 'dist/web')) {
+        const base = process.env.BENCH_PORT_BASE ? Number(process.env.BENCH_PORT_BASE) : 0;
+        loads.miniApp = await firstMiniAppOpen(browser, base);
+      }
+    } finally {
+      await browser.close();
+      await plainApp.close();
+    }
+  }
+  const load = os.loadavg();
 
   const figures = {};
   for (const kind of ['first', 'reload']) {
@@ -256,9 +361,11 @@ export async function runStartupBench() {
           goal ? (f.ratio <= goal ? ' (met)' : ' (NOT met)') : ''
         }`
       : '   never';
+  const loadAverage = (values) => values.map((v) => v.toFixed(2)).join(' / ');
   console.log('');
   console.log(
-    `Start-up without DevTools (median of ${RUNS}, 390x844), against the bare page's visible time:`,
+    `Start-up without DevTools (median of ${RUNS}, 390x844), against the bare page's visible time` +
+      ` (load average 1/5/15 min at the start: ${loadAverage(loadAtStart)}):`,
   );
   for (const [kind, label] of [
     ['first', 'first visit'],
@@ -304,12 +411,23 @@ export async function runStartupBench() {
     `  all web chunks       ${mb(sizes.webAll.raw)} raw / ${mb(sizes.webAll.gzip)} gzip` +
       ` (${web.all.length} files)`,
   );
+  console.log(
+    `  signed-out page      ${mb(loads.signedOut.raw)} raw / ${mb(loads.signedOut.gzip)} gzip` +
+      ` (${loads.signedOut.files} files, all its script after ${IDLE_MS / 1000} s idle)`,
+  );
+  console.log(
+    loads.miniApp
+      ? `  first mini-app open  +${mb(loads.miniApp.raw)} raw / +${mb(loads.miniApp.gzip)} gzip` +
+          ` (${loads.miniApp.files} files, field service opened after sign-in)`
+      : '  first mini-app open  not measured (it needs the build in dist/web: BENCH_WEB_DIR=dist/web)',
+  );
   if (sizes.hermes) {
     console.log(
       `  Hermes bundle        ${mb(sizes.hermes.raw)} raw / ${mb(sizes.hermes.gzip)} gzip`,
     );
   }
-  return { figures, sizes };
+  console.log(`Load average 1/5/15 min at the end: ${loadAverage(load)}`);
+  return { figures, sizes, loads };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -3,7 +3,9 @@
 // model of the seeded installation drawn in WebGL, and a roof-edge kit measured from the cart,
 // reviewed part by part and added with its part count.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
@@ -17,8 +19,36 @@ import {
   waitUntil,
 } from './session.mjs';
 
+const require = createRequire(import.meta.url);
+const { decode } = require('@jridgewell/sourcemap-codec');
+
 let harness;
 let browser;
+
+/** The paths of the scripts the page requests from now on. */
+function requestedScripts(page) {
+  const paths = new Set();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') paths.add(new URL(request.url()).pathname);
+  });
+  return paths;
+}
+
+/**
+ * Whether the build's script at `path` holds code of three.js (the sources its code maps to: a map
+ * may name more, whose code moved to another chunk).
+ */
+function holdsThree(path) {
+  const map = join('dist/web', `${decodeURIComponent(path)}.map`);
+  if (!existsSync(map)) return false;
+  const { mappings, sources } = JSON.parse(readFileSync(map, 'utf8'));
+  for (const line of decode(mappings)) {
+    for (const segment of line) {
+      if (segment.length > 1 && sources[segment[1]].includes('/node_modules/three/')) return true;
+    }
+  }
+  return false;
+}
 
 before(async () => {
   mkdirSync('artifacts', { recursive: true });
@@ -178,14 +208,19 @@ describe('the roof model', () => {
   for (const [size, viewport] of SIZES) {
     test(`the seeded design is drawn from the documents link (${size})`, async () => {
       const { page, errors, close } = await newPageIn(browser, { viewport });
+      const scripts = requestedScripts(page);
       await openApp(page, harness.webUrl);
       await signIn(page, 'EntraID', 'margaret');
       await finishOnboarding(page, 'tovik');
       await openInstallationJob(page);
       await shown(page, 'job_details_link_on_installation').click();
       await shown(page, 'plant_sets_link').click();
+      // Field service and a job's pages load without the 3-D viewer: three.js comes with the
+      // roof model's screen.
+      assert.deepEqual([...scripts].filter(holdsThree), []);
       await shown(page, 'roof_model_link').click();
       await page.locator('canvas').first().waitFor({ timeout: 30_000 });
+      assert.equal([...scripts].filter(holdsThree).length, 1);
       let colours;
       await waitUntil(
         async () => {

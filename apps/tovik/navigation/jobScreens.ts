@@ -28,7 +28,7 @@ const serviceCenter = () =>
 const projectOverview = () =>
   require('../features/projectOverview') as typeof import('../features/projectOverview');
 const roofModel = () =>
-  require('../features/roofModel/viewer') as typeof import('../features/roofModel/viewer');
+  require('../features/roofModel/viewer/RoofModel') as typeof import('../features/roofModel/viewer/RoofModel');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Gives the job page its per-type pages; loaded with the job page. */

@@ -1,6 +1,5 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { Camera } from 'three';
 
 import { Text, useTheme } from '@velqaone/vds';
 
@@ -11,9 +10,8 @@ import { useOpenJob } from '../../cart';
 import { createUnifiedDesignModelFromSiteAndLayout } from '../designModel';
 import type { DesignModel } from '../designTypes';
 import { useRoofModel } from '../useRoofModel';
-import { DesignModelCanvas } from './DesignModelCanvas';
 import type { CameraSettings } from './glCanvasTypes';
-import { OrbitControlsView } from './OrbitControlsView';
+import { RoofModelView } from './roofModelViewBinding';
 
 /** The share of the screen's shorter side that the model fills at first. */
 const FIT = 0.8;
@@ -49,7 +47,6 @@ export function RoofModel() {
   });
   const record = installation.data;
   const model = useRoofModel((record?.InstallationID as number | string | undefined) ?? 0);
-  const [camera, setCamera] = useState<Camera | null>(null);
   const answer = model.data;
   // Rebuilt only when the query gives another answer object.
   const designModel = useMemo(
@@ -91,14 +88,7 @@ export function RoofModel() {
         style={[styles.screen, { backgroundColor: theme.colors.backgroundPrimary }]}
         testID="roof_model_screen"
       >
-        <OrbitControlsView camera={camera}>
-          <DesignModelCanvas
-            designModel={designModel}
-            orthographic
-            camera={cameraSettings}
-            onCamera={setCamera}
-          />
-        </OrbitControlsView>
+        <RoofModelView designModel={designModel} camera={cameraSettings} />
       </View>
     );
   }
