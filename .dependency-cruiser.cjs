@@ -43,15 +43,9 @@ const STAND_IN = '(^|/)([Ss]tand[Ii]ns?/|[Ss][Tt][Aa][Nn][Dd][Ii][Nn][^/]*$|[^/]
 
 /**
  * Stand-ins still imported from outside their port, each to be taken off once its port is built:
- * nothing else goes on this list.
+ * nothing else goes on this list. (Empty: the last two left with the screens that replaced them.)
  */
-const STAND_IN_ALLOW_LIST = [
-  // The time keeping app's deep-link context and back-end selector: renamed to their real
-  // modules with the time keeping screens.
-  '^apps/fennick/standIns/',
-  // The asset tracker's placeholder route screen: removed once its last routes are built.
-  '^apps/brimmoc/navigation/RouteStandIn\\.tsx$',
-];
+const STAND_IN_ALLOW_LIST = [];
 
 module.exports = {
   forbidden: [
