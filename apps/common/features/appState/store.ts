@@ -245,6 +245,32 @@ function inOrder<T>(work: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/**
+ * The changes that leave one row of `rowKey` holding `text` (none: no row), from the rows the key
+ * has now (a second row of the same key goes).
+ */
+function rowChanges(
+  records: readonly AppStateRecord[],
+  rowKey: string,
+  text: string | null,
+): Model[] {
+  const [first, ...extra] = records;
+  const changes: Model[] = extra.map((record) => record.prepareDestroyPermanently());
+  if (text === null) {
+    if (first) changes.push(first.prepareDestroyPermanently());
+  } else if (first) {
+    changes.push(first.prepareUpdate((r) => void (r.value = text)));
+  } else {
+    changes.push(
+      rows().prepareCreate((r) => {
+        r.key = rowKey;
+        r.value = text;
+      }),
+    );
+  }
+  return changes;
+}
+
 interface PendingValue {
   key: string;
   /** The row's new text; null removes the stored value. */
@@ -293,20 +319,7 @@ async function writeValues(entries: readonly [string, unknown][], label: string)
     }
     for (const { key, text } of pending) {
       if (entryStateKeys.has(key)) continue;
-      const [first, ...extra] = existing.get(key) ?? [];
-      for (const record of extra) changes.push(record.prepareDestroyPermanently());
-      if (text === null) {
-        if (first) changes.push(first.prepareDestroyPermanently());
-      } else if (first) {
-        changes.push(first.prepareUpdate((r) => void (r.value = text)));
-      } else {
-        changes.push(
-          rows().prepareCreate((r) => {
-            r.key = key;
-            r.value = text;
-          }),
-        );
-      }
+      changes.push(...rowChanges(existing.get(key) ?? [], key, text));
     }
     // Memory changes first, so that observers notified by the batch already read the new values.
     const previous = pending.map(({ key }) => [key, currentValue(key)] as const);
@@ -382,20 +395,7 @@ export function setAppStateEntry<K extends AppStateKey>(
     const rowKey = entryRowKey(key, id);
     const text = value === undefined ? null : JSON.stringify(value);
     await database.write(async () => {
-      const [first, ...extra] = await rows().query(Q.where('key', rowKey)).fetch();
-      const changes: Model[] = extra.map((row) => row.prepareDestroyPermanently());
-      if (text === null) {
-        if (first) changes.push(first.prepareDestroyPermanently());
-      } else if (first) {
-        changes.push(first.prepareUpdate((r) => void (r.value = text)));
-      } else {
-        changes.push(
-          rows().prepareCreate((r) => {
-            r.key = rowKey;
-            r.value = text;
-          }),
-        );
-      }
+      const changes = rowChanges(await rows().query(Q.where('key', rowKey)).fetch(), rowKey, text);
       const byId = entriesOf(key);
       const previous = byId.get(id);
       const keep = (entry: JsonValue | undefined) => {
