@@ -32,7 +32,11 @@ describe('order follow-up', () => {
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'margaret');
     await finishOnboarding(page, 'tovik');
-    const job = page.locator('[data-testid="schedule_list"] [data-testid^="installation_"]');
+    // A row whose job has loaded ("-" stands for the customer until then): a tap on a row still
+    // loading only downloads its job.
+    const job = page.locator(
+      '[data-testid="schedule_list"] [data-testid^="installation_"]:not([data-testid*="_-_"])',
+    );
     await job.first().waitFor({ timeout: 60_000 });
     await job.first().click();
     const orderParts = shown(page, 'order_parts_btn');

@@ -45,7 +45,11 @@ async function openSignedIn(viewport) {
 describe('shipments and crew tools', () => {
   test('a shipment of the job is reported delivered with a photo', async () => {
     const { context, page, errors } = await openSignedIn({ width: 390, height: 844 });
-    const job = page.locator('[data-testid="schedule_list"] [data-testid^="installation_"]');
+    // A row whose job has loaded ("-" stands for the customer until then): a tap on a row still
+    // loading only downloads its job.
+    const job = page.locator(
+      '[data-testid="schedule_list"] [data-testid^="installation_"]:not([data-testid*="_-_"])',
+    );
     await job.first().waitFor({ timeout: 60_000 });
     await job.first().click();
     // The job page's link opens the job's shipments once the job is entered.
@@ -108,7 +112,11 @@ describe('shipments and crew tools', () => {
 
   test("a material return with a photo is sent and listed with the job's shipments", async () => {
     const { context, page, errors } = await openSignedIn({ width: 390, height: 844 });
-    const job = page.locator('[data-testid="schedule_list"] [data-testid^="installation_"]');
+    // A row whose job has loaded ("-" stands for the customer until then): a tap on a row still
+    // loading only downloads its job.
+    const job = page.locator(
+      '[data-testid="schedule_list"] [data-testid^="installation_"]:not([data-testid*="_-_"])',
+    );
     await job.first().waitFor({ timeout: 60_000 });
     await job.first().click();
     const orderParts = shown(page, 'order_parts_btn');

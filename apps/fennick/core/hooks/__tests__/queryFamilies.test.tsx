@@ -44,7 +44,10 @@ function failureOf(query: { error?: unknown }): string | null {
 async function checkRow(name: string, row: Row) {
   const today = moment().format('YYYY-MM-DD');
   const { result } = await renderSettled(row.use, harness.context);
-  expect([result.current.query.status, failureOf(result.current.query)]).toEqual(['success', null]);
+  expect([
+    result.current.query.status,
+    failureOf(result.current.query as { error?: unknown }),
+  ]).toEqual(['success', null]);
   expect(result.current.keys).toEqual(row.keys(today));
   const sent = await harness.backEnd.requests();
   expect(sent.map((request) => request.operation)).toEqual([row.operation]);
