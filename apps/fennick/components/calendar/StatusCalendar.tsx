@@ -11,6 +11,7 @@ import {
 import { Icon, iconChevron270, iconChevron90, useTheme } from '@velqaone/vds';
 
 import { CalendarDay, type CalendarDayProps } from './CalendarDay';
+import { monthHeaderProps } from './monthHeader';
 
 /** The height of one month of the list. */
 export const MONTH_HEIGHT = 407;
@@ -46,6 +47,8 @@ export const StatusCalendar = forwardRef<
     [dayComponentProps],
   );
   const common = {
+    testID: 'calendar',
+    ...monthHeaderProps,
     dayComponent: dayComponent as CalendarProps['dayComponent'],
     markingType: 'custom' as const,
     disableAllTouchEventsForDisabledDays: true,

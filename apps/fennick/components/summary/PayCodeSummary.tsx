@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import { Text, useTheme } from '@velqaone/vds';
 
@@ -48,6 +48,8 @@ export function PayCodeSummary({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        // In the browser the row takes the keyboard's focus, so that it scrolls with the arrow keys.
+        focusable={Platform.OS === 'web'}
         contentContainerStyle={[layout.flexRowGap, { paddingVertical: 3 * size.baseSize }]}
       >
         {leading ?? null}

@@ -3,7 +3,7 @@
 // with its marks and legend.
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import { Text } from '@velqaone/vds';
 
@@ -127,7 +127,12 @@ export function TimeOffBalances({
               />
             </View>
           ) : null}
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            // In the browser the row takes the keyboard's focus, so that it scrolls with the arrow keys.
+            focusable={Platform.OS === 'web'}
+          >
             <View style={[layout.flexRow, layout.flexRowGap]}>
               {balances.map((balance) => (
                 <HeaderSummaryCard
