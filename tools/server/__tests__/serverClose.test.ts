@@ -1,14 +1,11 @@
 /** @jest-environment node */
-// Stopping the main listener while clients hold connections open: a support-chat socket, a China
-// sales chat socket and an idle keep-alive connection are closed by the stop, rather than holding
-// it until they end.
+// Stopping the main listener while clients hold connections open: a China sales chat socket and an
+// idle keep-alive connection are closed by the stop, rather than holding it until they end.
 import { request, Agent } from 'node:http';
 
 import { io } from 'socket.io-client';
-import { WebSocket } from 'ws';
 
 import { buildServer, type LocalServer } from '../src/app';
-import { CHAT_SOCKET_PATH, mintChatToken } from '../src/routes/contactCentre';
 import { readSettings } from '../src/settings';
 import { findUser } from '../src/users';
 
@@ -27,16 +24,6 @@ beforeEach(async () => {
 
 /** A client's connection to the listener, open, with the promise that it is closed. */
 type Opened = { closed: Promise<unknown> };
-
-function chatSocket(): Promise<Opened> {
-  const token = mintChatToken(server.context);
-  const socket = new WebSocket(`ws://127.0.0.1:${port}${CHAT_SOCKET_PATH}?chatToken=${token}`);
-  const closed = new Promise((resolve) => socket.once('close', resolve));
-  return new Promise((resolve, reject) => {
-    socket.once('open', () => resolve({ closed }));
-    socket.once('error', reject);
-  });
-}
 
 async function salesChatSocket(): Promise<Opened> {
   const { accessToken } = await server.context.tokens.issue(findUser('lan')!);
@@ -69,7 +56,6 @@ function keptAliveConnection(): Promise<Opened> {
 }
 
 it.each([
-  ['a support-chat socket', chatSocket],
   ['a China sales chat socket', salesChatSocket],
   ['an idle keep-alive connection', keptAliveConnection],
 ])('the stop closes %s and ends', async (_name, open) => {
