@@ -16,7 +16,6 @@ import { SheetHeader, type SheetHeaderProps } from './SheetHeader';
 import { sheetAccessibility } from './sheetAccessibility';
 import { SheetBackground } from './SheetBackground';
 import { createSheetStyles } from './sheetStyles';
-import { useSheetKeyboard } from './useSheetKeyboard';
 import { useSheetPresence } from './useSheetPresence';
 
 export type FixedSheetProps = Omit<
@@ -60,7 +59,6 @@ export function FixedSheet({
   const keyboard = useKeyboard();
   const [footerSize, setFooterSize] = useState(0);
   const { ready, ref, handleDismiss, handleChange } = useSheetPresence(open, onClose, onDismiss);
-  useSheetKeyboard(open, dismissable ? onClose : undefined);
   const backdrop = useMemo(() => renderSheetBackdrop(dismissable), [dismissable]);
 
   const onFooterLayout = useCallback(

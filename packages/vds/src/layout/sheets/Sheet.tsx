@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ViewProps } from 'react-native';
 import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 
@@ -11,7 +11,6 @@ import { SheetHeader } from './SheetHeader';
 import { sheetAccessibility } from './sheetAccessibility';
 import { SheetBackground } from './SheetBackground';
 import { createSheetStyles } from './sheetStyles';
-import { useSheetKeyboard } from './useSheetKeyboard';
 import { useSheetPresence } from './useSheetPresence';
 
 export type SheetProps = {
@@ -64,9 +63,11 @@ export function Sheet({
   const { styles } = useThemedStyle(createStyles);
   const { styles: sheetStyles } = useThemedStyle(createSheetStyles);
   const { height } = useWindowDimensions();
-  const close = useCallback(() => setOpen(false), [setOpen]);
-  const { ready, ref, handleDismiss, handleChange } = useSheetPresence(open, close, onDismiss);
-  useSheetKeyboard(open, dismissable ? close : undefined);
+  const { ready, ref, handleDismiss, handleChange } = useSheetPresence(
+    open,
+    () => setOpen(false),
+    onDismiss,
+  );
   const backdrop = useMemo(() => renderSheetBackdrop(dismissable), [dismissable]);
   const hasHeader = header != null || headerLeft != null || headerRight != null;
 
