@@ -145,12 +145,14 @@ describe('the photo changer', () => {
     await openChanger();
     await screen.findByTestId('velqax-flow-picture-harbour.svg');
     expect(overlayUp()).toBe(true);
+    // The wait for the list moves the clock by up to one poll (50 ms) after the list came and
+    // the safety time began: the checks leave that much room on either side.
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(PICTURES_OVERLAY_LIMIT_MS - 1);
+      await jest.advanceTimersByTimeAsync(PICTURES_OVERLAY_LIMIT_MS - 100);
     });
     expect(overlayUp()).toBe(true);
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
+      await jest.advanceTimersByTimeAsync(100);
     });
     expect(overlayUp()).toBe(false);
   });
