@@ -127,7 +127,9 @@ describe('the stock module', () => {
       await page.getByTestId('package-details').waitFor({ timeout: 30_000 });
     });
     await shot(page, 'asset-tracker-scanned-package');
+    // One screen back at a time: a second back before the first has landed may be taken as one.
     await page.goBack();
+    await page.getByTestId('package-details').waitFor({ state: 'hidden', timeout: 30_000 });
     await page.goBack();
     await step(page, 'create', async () => {
       await page.getByTestId('receive-items').click({ timeout: 30_000 });
