@@ -19,7 +19,7 @@ const ALLOWED: readonly Allowed[] = [
   {
     file: 'brimmoc/navigation/TabNavigator.tsx',
     standIn: 'LotoPlaceholder',
-    reason: 'the lockout tab set\u2019s "Placeholder" tab is specified as a placeholder',
+    reason: 'the lockout tab set\u2019s "Placeholder" tab is a placeholder tab by design',
   },
   {
     file: 'brimmoc/navigation/lotoTabs.tsx',
@@ -29,25 +29,25 @@ const ALLOWED: readonly Allowed[] = [
   {
     file: 'velqax/screens/more/NotificationWebView.tsx',
     standIn: 'Coming Soon',
-    reason: 'China Sales\u2019 notification page is specified as "Coming Soon"',
+    reason: 'China Sales\u2019 notification page is a "Coming Soon" page by design',
   },
   {
     file: 'velqaone/index.tsx',
     standIn: 'PlaceholderAppRoot',
-    reason: 'the Store Activities screens are outside the specification',
+    reason: 'store activities are not part of this build: the root says so to the user',
   },
   {
     file: 'common/features/navigation/commonPageScreens.ts',
     standIn: 'CommonPagePlaceholder',
     reason:
-      'common pages whose screen a mini-app supplies through its manifest, or that no ' +
-      'specification builds (messaging widget, mobile badge, service and HR assistants)',
+      'common pages whose screen a mini-app supplies through its manifest, or that this build ' +
+      'has no screen for (messaging widget, mobile badge, service and HR assistants)',
   },
   {
     file: 'dravin/root/DravinNavigator.tsx',
     standIn: 'NativeFlowPlaceholder',
     reason:
-      'the external mode choice and external pre-delivery flows are native flows outside the specification',
+      'the external mode choice and external pre-delivery flows are the host\u2019s native screens',
   },
 ];
 
