@@ -27,7 +27,6 @@ const styles = StyleSheet.create({
   time: { width: 72 },
   body: { flex: 1, gap: 2 },
   secondary: { fontSize: 14, lineHeight: 20 },
-  notLoaded: { opacity: 0.6 },
   side: { justifyContent: 'center' },
 });
 
@@ -69,7 +68,9 @@ export function ScheduleItem({
             </Text>
           ) : null}
         </View>
-        <View style={[styles.body, isLoaded ? null : styles.notLoaded]}>
+        {/* A job not yet on the device says so in its own line: dimming the row would
+            take its text below the contrast a reader needs. */}
+        <View style={styles.body}>
           <Text category="bodyLabel" numberOfLines={1}>
             {title}
           </Text>
