@@ -7,7 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { enforceAccess, PARTNER_ACCOUNT, SIGNED_IN, withAccess } from './access';
 import { HttpError, requireUser, type ServerContext } from './context';
-import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from './jsonDepth';
+import { parseJsonWithDepthLimit } from './jsonDepth';
 import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
 import { registerEnergyDeviceRoutes } from './routes/energyDevices';
@@ -137,33 +137,10 @@ export async function buildServer(
   });
 
   // JSON bodies as fastify reads them, refused with 400 when they nest too deeply.
-  const parseJson = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (jsonNestsDeeperThan(body as string, MAX_JSON_DEPTH)) {
-      done(new HttpError(400, `The JSON body nests deeper than ${MAX_JSON_DEPTH} levels`));
-      return;
-    }
-    parseJson(request, body as string, done);
-  });
+  parseJsonWithDepthLimit(app);
   // The time keeping back end's bodies: plain JSON under its own label, with the same depth
   // limit; an empty body (a POST that sends only its query) is no body.
-  app.addContentTypeParser(
-    'application/json-patch+json',
-    { parseAs: 'string' },
-    (request, body, done) => {
-      const text = body as string;
-      if (text.trim() === '') {
-        done(null, undefined);
-        return;
-      }
-      if (jsonNestsDeeperThan(text, MAX_JSON_DEPTH)) {
-        done(new HttpError(400, `The JSON body nests deeper than ${MAX_JSON_DEPTH} levels`));
-        return;
-      }
-      parseJson(request, text, done);
-    },
-  );
+  parseJsonWithDepthLimit(app, { allowEmpty: true, contentTypes: ['application/json-patch+json'] });
 
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',

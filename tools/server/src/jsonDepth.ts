@@ -33,23 +33,30 @@ export function jsonNestsDeeperThan(text: string, limit: number): boolean {
 /**
  * Reads a listener's JSON bodies as fastify does, refusing with 400 a body that nests deeper
  * than `MAX_JSON_DEPTH` or is no JSON; with `allowEmpty`, an empty body is no body.
+ * `contentTypes` names the labels read so (plain JSON by default; the listener's default JSON
+ * parser is replaced when it is among them).
  */
 export function parseJsonWithDepthLimit(
   app: FastifyInstance,
-  { allowEmpty = false }: { allowEmpty?: boolean } = {},
+  {
+    allowEmpty = false,
+    contentTypes = ['application/json'],
+  }: { allowEmpty?: boolean; contentTypes?: string[] } = {},
 ): void {
   const parseJson = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const text = body as string;
-    if (allowEmpty && text.trim() === '') {
-      done(null, undefined);
-      return;
-    }
-    if (jsonNestsDeeperThan(text, MAX_JSON_DEPTH)) {
-      done(new HttpError(400, `The JSON body nests deeper than ${MAX_JSON_DEPTH} levels`));
-      return;
-    }
-    parseJson(request, text, done);
-  });
+  for (const contentType of contentTypes) {
+    if (app.hasContentTypeParser(contentType)) app.removeContentTypeParser(contentType);
+    app.addContentTypeParser(contentType, { parseAs: 'string' }, (request, body, done) => {
+      const text = body as string;
+      if (allowEmpty && text.trim() === '') {
+        done(null, undefined);
+        return;
+      }
+      if (jsonNestsDeeperThan(text, MAX_JSON_DEPTH)) {
+        done(new HttpError(400, `The JSON body nests deeper than ${MAX_JSON_DEPTH} levels`));
+        return;
+      }
+      parseJson(request, text, done);
+    });
+  }
 }
