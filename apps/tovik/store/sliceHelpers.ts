@@ -46,3 +46,13 @@ export function withoutKeys<V>(
   for (const key of keys) delete next[key];
   return next;
 }
+
+/** Whether a value is a plain object (not null, not an array). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The value when it is an array, else an empty list. */
+export function listOf<V>(value: unknown): V[] {
+  return Array.isArray(value) ? (value as V[]) : [];
+}
