@@ -8,7 +8,6 @@ import {
   formatCardNumber,
   getSaveToProfile,
   isNumberValid,
-  KCP_CARD_OWNER_TYPES,
   selectedKCPCardType,
   shouldSaveCreditCard,
   validateMonthAndYear,
@@ -43,11 +42,12 @@ import type { HostDefaultValues } from '../../utils/props/hostProps';
 import { extractMonthAndYear, formatDateStringWithSlash } from '../../utils/text/inputText';
 
 import { V2AddressForm } from './V2AddressForm';
+import { V2KcpCardFields, V2KcpCardOwnerType } from './V2KcpCardFields';
 import { saveInstrumentToV2Wallet } from './v2WalletSave';
 import { V2GradientButton } from './widgets/V2GradientButton';
 import { V2Input } from './widgets/V2Input';
 import { V2PaymentTerms } from './widgets/V2PaymentTerms';
-import { V2SelectInput, type V2SelectOption } from './widgets/V2SelectInput';
+import type { V2SelectOption } from './widgets/V2SelectInput';
 import { V2StatusMessage } from './widgets/V2StatusMessage';
 
 const styles = StyleSheet.create({
@@ -382,94 +382,6 @@ export class V2CreditCardForm extends Component<V2CreditCardFormProps, V2CreditC
     );
   }
 
-  renderKCPCardOwnerTypeDropDown(): ReactElement {
-    const options = KCP_CARD_OWNER_TYPES.map((option) => ({
-      label: text(option.label),
-      value: option.value,
-    }));
-    return (
-      <View style={styles.field}>
-        <V2SelectInput
-          label={text('kcp_card_owner_type_select')}
-          options={options}
-          currentValue={options.find((option) => option.value === this.state.kcpCardOwnerType)}
-          setValue={this.onKCPCardOwnerTypeChange}
-          testID="credit_card_owner_type"
-        />
-      </View>
-    );
-  }
-
-  renderRegistrationFormField(): ReactElement {
-    return (
-      <View style={styles.field}>
-        <V2Input
-          placeholder={text('card_registrationNumber')}
-          label={text('card_registrationNumber')}
-          value={this.state.registrationNumber ?? ''}
-          error={this.state.registrationNumberError}
-          keyboardType="number-pad"
-          maxLength={10}
-          contextMenuHidden
-          returnKeyType="done"
-          onSubmitEditing={this.dismissKeyboard}
-          accessibilityLabel={this.state.registrationNumber ?? ''}
-          onChangeText={this.onRegistrationNumberChange}
-          onBlur={this.onRegistrationNumberBlur}
-          testID="credit_card_registration_number"
-        />
-      </View>
-    );
-  }
-
-  renderBirthdayFormField(): ReactElement {
-    return (
-      <View style={styles.field}>
-        <V2Input
-          placeholder={text('card_birthday')}
-          label={text('card_birthday')}
-          value={this.state.birthday ?? ''}
-          error={this.state.birthdayError}
-          keyboardType="number-pad"
-          maxLength={8}
-          onChangeText={this.onBirthdayChange}
-          onBlur={this.onBirthdayBlur}
-          testID="credit_card_birthday"
-        />
-      </View>
-    );
-  }
-
-  renderKCPFields(): ReactElement {
-    return (
-      <>
-        {this.state.isKCPCorporateCard
-          ? this.renderRegistrationFormField()
-          : this.renderBirthdayFormField()}
-        <View style={styles.field}>
-          <V2Input
-            placeholder={text('card_password')}
-            label={text('card_password')}
-            value={this.state.password ?? ''}
-            error={this.state.passwordError}
-            keyboardType="number-pad"
-            autoComplete="password"
-            textContentType="password"
-            secureTextEntry
-            maxLength={2}
-            contextMenuHidden
-            returnKeyType="done"
-            onSubmitEditing={this.dismissKeyboard}
-            accessibilityLabel={text('card_password')}
-            onChangeText={this.onPasswordChange}
-            onBlur={this.onPasswordBlur}
-            testID="credit_card_kcp_password"
-          />
-        </View>
-      </>
-    );
-  }
-
   renderEmailField(): ReactElement {
     return (
       <View style={styles.field}>
@@ -496,7 +408,12 @@ export class V2CreditCardForm extends Component<V2CreditCardFormProps, V2CreditC
     const korean = isKorea(this.country);
     return (
       <>
-        {korean ? this.renderKCPCardOwnerTypeDropDown() : null}
+        {korean ? (
+          <V2KcpCardOwnerType
+            value={s.kcpCardOwnerType}
+            onChange={this.onKCPCardOwnerTypeChange}
+          />
+        ) : null}
         <View style={styles.field}>
           <V2Input
             ref={this.cardNumberRef}
@@ -552,7 +469,18 @@ export class V2CreditCardForm extends Component<V2CreditCardFormProps, V2CreditC
           </View>
         </View>
         {isTurkey(this.country) ? this.renderEmailField() : null}
-        {korean ? this.renderKCPFields() : null}
+        {korean ? (
+          <V2KcpCardFields
+            state={s}
+            onRegistrationNumberChange={this.onRegistrationNumberChange}
+            onRegistrationNumberBlur={this.onRegistrationNumberBlur}
+            onBirthdayChange={this.onBirthdayChange}
+            onBirthdayBlur={this.onBirthdayBlur}
+            onPasswordChange={this.onPasswordChange}
+            onPasswordBlur={this.onPasswordBlur}
+            onSubmitEditing={this.dismissKeyboard}
+          />
+        ) : null}
       </>
     );
   }
