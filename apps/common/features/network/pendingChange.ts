@@ -136,6 +136,13 @@ export interface SendChangeOptions<T> {
    * clients that resolve with failed statuses too.
    */
   settles?: (answer: T) => boolean;
+  /**
+   * Runs once an answer that settles the change has been read, before the change is forgotten:
+   * for an answer the device must store first (a stop in between would else leave nothing to say
+   * that the change went, and its next send would go under a new key). When it fails, the change
+   * stays pending under its key.
+   */
+  beforeForget?: (answer: T) => Promise<void>;
 }
 
 /**
@@ -148,7 +155,7 @@ export async function sendPendingChange<T>(
   store: PendingChangeStore,
   request: ChangeRequest,
   send: (key: string) => Promise<T>,
-  { settles = () => true }: SendChangeOptions<T> = {},
+  { settles = () => true, beforeForget }: SendChangeOptions<T> = {},
 ): Promise<T> {
   const recorded = await recordPendingChange(store, request);
   if (recorded.state !== 'sent') await store.save(request.id, { ...recorded, state: 'sent' });
@@ -159,6 +166,9 @@ export async function sendPendingChange<T>(
     if (isFinalRefusal(error)) await store.forget(request.id, recorded.key);
     throw error;
   }
-  if (settles(answer)) await store.forget(request.id, recorded.key);
+  if (settles(answer)) {
+    await beforeForget?.(answer);
+    await store.forget(request.id, recorded.key);
+  }
   return answer;
 }

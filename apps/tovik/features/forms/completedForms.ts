@@ -114,7 +114,16 @@ function workOrderOf(
   return map[String(scheduleId)];
 }
 
-/** Posts the completed form of a local form and gives the server's answer. */
+/**
+ * What the device keeps of an answer before the post's key is let go: `final` is false for the
+ * answer to an earlier version that the post sends first.
+ */
+export type KeepCompletedFormAnswer = (answer: CompletedForm, final: boolean) => Promise<void>;
+
+/**
+ * Posts the completed form of a local form and gives the server's answer. `keepAnswer` stores
+ * what the answer names before the post's key is forgotten.
+ */
 export function saveFormSubmit(
   detailsParams: SubmissionDetails,
   form: LocalForm,
@@ -122,6 +131,7 @@ export function saveFormSubmit(
   photos: Record<string, CompletedFormPhoto>,
   files: Record<string, FormFile>,
   isDraft?: boolean,
+  keepAnswer?: KeepCompletedFormAnswer,
 ): TovikThunk<Promise<CompletedForm>> {
   return async (dispatch, getState) => {
     const employeeId = readAppStateSync('common.login.employeeId');
@@ -192,6 +202,7 @@ export function saveFormSubmit(
           changes,
           { id, kind: COMPLETED_FORM_POST, body: earlierBody, keepBody: true },
           (key) => post(earlierBody, key),
+          { beforeForget: keepAnswer && ((answer) => keepAnswer(answer, false)) },
         );
         if (typeof first?.objectID === 'string' && first.objectID) {
           sent = { objectID: first.objectID, ...body };
@@ -201,6 +212,7 @@ export function saveFormSubmit(
         changes,
         { id, kind: COMPLETED_FORM_POST, body: sent, keepBody: true },
         (key) => post(sent, key),
+        { beforeForget: keepAnswer && ((answer) => keepAnswer(answer, true)) },
       );
     } catch (error) {
       void log('saveCompletedForm error', error, TOVIK_LOG_TAG);

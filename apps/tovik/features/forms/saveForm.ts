@@ -1,4 +1,4 @@
-import { database } from '@common/database';
+import { database, flushDatabase } from '@common/database';
 import { log } from '@common/features/log';
 
 import type { TovikThunk } from '../../store/types';
@@ -9,7 +9,12 @@ import type { FileEntry, FormFile } from '../photos/fileEntry';
 import { getAllFileIds, getDMSFileIdAndType } from '../photos/formFileUris';
 import { getPhotosByUidsForForm } from '../photos/photoRows';
 import { formPathToPhotoCategory } from '../photos/photoCategory';
-import { CompletedFormError, saveFormSubmit, type SubmissionDetails } from './completedForms';
+import {
+  CompletedFormError,
+  saveFormSubmit,
+  type KeepCompletedFormAnswer,
+  type SubmissionDetails,
+} from './completedForms';
 import type { CompletedForm, CompletedFormPhoto } from './completedFormTypes';
 import { getAllPhotoIds } from './definitions/photoIds';
 import { FileActionTypes } from './fileActionTypes';
@@ -123,6 +128,22 @@ export function saveForm(
         sentFiles[id] = file;
       }
 
+      // The form's row names the server's form before the post's key is let go, and is on disk
+      // by then: a stop in between sends the form again under the same key, never as a new one.
+      const keepAnswer: KeepCompletedFormAnswer = async (answer, final) => {
+        const remoteUid = answer?.objectID;
+        if (typeof remoteUid !== 'string' || remoteUid === '') return;
+        await database.write(async () => {
+          const current = await findLocalFormRow(formUid);
+          if (!current) return;
+          const unchanged = JSON.stringify(current.toType().values) === snapshot;
+          await current.update((stored) => {
+            stored.remoteFormUid = remoteUid;
+            if (final && unchanged) stored.dirty = false;
+          });
+        }, 'saveForm');
+        await flushDatabase();
+      };
       const answer = await dispatch(
         saveFormSubmit(
           detailsParams ?? {
@@ -140,21 +161,13 @@ export function saveForm(
           photoMap,
           sentFiles,
           isDraft,
+          keepAnswer,
         ),
       );
       const objectID = answer?.objectID;
       if (typeof objectID !== 'string' || objectID === '') {
         throw new CompletedFormError('The server answered the completed form without objectID');
       }
-      await database.write(async () => {
-        const current = await findLocalFormRow(formUid);
-        if (!current) return;
-        const unchanged = JSON.stringify(current.toType().values) === snapshot;
-        await current.update((stored) => {
-          stored.remoteFormUid = objectID;
-          if (unchanged) stored.dirty = false;
-        });
-      }, 'saveForm');
       dispatch({
         type: FormActionTypes.SAVE_FORM_COMMIT,
         payload: { formUid, photoIds: [...photoIds, ...fileIds], fileIds },

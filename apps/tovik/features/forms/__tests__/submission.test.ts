@@ -449,6 +449,38 @@ describe('a form edited and submitted again', () => {
   });
 });
 
+describe('a stop between the answer and the form row that names it', () => {
+  it('keeps the post under its key, so the next sync updates the one form', async () => {
+    const formUid = await formWithTwoPhotosAndAPdf();
+    const write = database.write.bind(database);
+    const spy = jest.spyOn(database, 'write');
+    spy.mockImplementation(((work: () => Promise<unknown>, label?: string) =>
+      label === 'saveForm'
+        ? Promise.reject(new Error('the app stopped before the row was written'))
+        : write(work, label)) as typeof database.write);
+    try {
+      await expect(store.dispatch(saveForm(formUid))).rejects.toThrow('the app stopped');
+    } finally {
+      spy.mockRestore();
+    }
+    expect(storedForms()).toHaveLength(1);
+    expect((await formRow(formUid)).remoteFormUid).toBeUndefined();
+    expect(Object.values(store.getState().pendingChanges.byId)).toEqual([
+      expect.objectContaining({ state: 'sent' }),
+    ]);
+
+    fullMap.clear();
+    await store.dispatch(saveForm(formUid));
+    const forms = storedForms();
+    expect(forms).toHaveLength(1);
+    expect(await formRow(formUid)).toMatchObject({
+      dirty: false,
+      remoteFormUid: forms[0].object_id,
+    });
+    expect(store.getState().pendingChanges.byId).toEqual({});
+  });
+});
+
 describe('with the server stopped', () => {
   it('loses nothing, and the same submission succeeds once the server is back', async () => {
     const formUid = await formWithTwoPhotosAndAPdf();
