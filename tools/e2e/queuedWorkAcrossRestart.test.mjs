@@ -333,73 +333,64 @@ describe('a punch across a restart of the page', () => {
 });
 
 describe('a write whose answer was lost, after a reload', () => {
-  // Marked to do: in one run of three the back end held two forms afterwards (a send of the
-  // form queue and the job's Sync around the reload); its cause is still open.
-  test(
-    'a form the back end holds is marked synced by the job’s Sync, not posted again',
-    {
-      todo: 'now and then a second form reaches the back end',
-    },
-    async () => {
-      const browser = lastingBrowser();
-      try {
-        let opened = await browser.start();
-        const { page } = opened;
-        await openApp(page, harness.webUrl);
-        await signIn(page, 'EntraID', 'margaret');
-        await finishOnboarding(page, 'tovik');
-        await openInstallationJob(page);
-        const before = harness.completedForms('margaret').length;
-        const addEntry = shown(page, 'add_more_froms_txt');
-        await addEntry.scrollIntoViewIfNeeded();
-        await addEntry.click();
-        await shown(page, 'add_form_4102').click();
-        await shown(page, 'form_title').waitFor({ timeout: 30_000 });
-        await shown(page, 'installer_name').fill('Grace Lost Answer');
-        const lost = await loseNextAnswer(
-          page,
-          (request) =>
-            request.method() === 'POST' && request.url().includes('/api/completedforms/'),
-        );
-        await shown(page, 'form_sync_button').click();
-        await waitUntil(lost, 30_000, 'the form post sent');
-        await waitUntil(
-          () => harness.completedForms('margaret').length === before + 1,
-          30_000,
-          'the form stored at the back end',
-        );
+  test('a form the back end holds is marked synced by the job’s Sync, not posted again', async () => {
+    const browser = lastingBrowser();
+    try {
+      let opened = await browser.start();
+      const { page } = opened;
+      await openApp(page, harness.webUrl);
+      await signIn(page, 'EntraID', 'margaret');
+      await finishOnboarding(page, 'tovik');
+      await openInstallationJob(page);
+      const before = harness.completedForms('margaret').length;
+      const addEntry = shown(page, 'add_more_froms_txt');
+      await addEntry.scrollIntoViewIfNeeded();
+      await addEntry.click();
+      await shown(page, 'add_form_4102').click();
+      await shown(page, 'form_title').waitFor({ timeout: 30_000 });
+      await shown(page, 'installer_name').fill('Grace Lost Answer');
+      const lost = await loseNextAnswer(
+        page,
+        (request) => request.method() === 'POST' && request.url().includes('/api/completedforms/'),
+      );
+      await shown(page, 'form_sync_button').click();
+      await waitUntil(lost, 30_000, 'the form post sent');
+      await waitUntil(
+        () => harness.completedForms('margaret').length === before + 1,
+        30_000,
+        'the form stored at the back end',
+      );
 
-        opened = await RESTARTS.reload(browser, opened);
-        const reopened = opened.page;
-        await reopened.getByTestId('calendar_icon').first().waitFor({ timeout: 60_000 });
-        if (!(await shown(reopened, 'work_order_main_page_scroll_view').isVisible())) {
-          await openInstallationJob(reopened);
-        }
-        const row = reopened.locator('[data-testid^="form_row_form_"]:visible').first();
-        await row.waitFor({ timeout: 30_000 });
-        const status = shown(reopened, `${await row.getAttribute('data-testid')}_status_local`);
-        const synced = async () =>
-          / - Synced$/.test((await status.textContent().catch(() => '')) ?? '');
-        // The form queue may have sent it again by itself already; else the job's Sync does.
-        const syncAll = shown(reopened, 'sync_all_btn');
-        await waitUntil(
-          async () => (await synced()) || (await syncAll.isEnabled()),
-          60_000,
-          'the form synced or the Sync offered',
-        );
-        if (!(await synced())) {
-          await syncAll.scrollIntoViewIfNeeded();
-          await syncAll.click();
-        }
-        await waitUntil(synced, 60_000, 'the synced status of the row');
-        await reopened.screenshot({ path: 'artifacts/lost-answer-form-synced.png' });
-        assert.equal(harness.completedForms('margaret').length, before + 1);
-        assert.deepEqual(unexpected(opened.errors), []);
-      } finally {
-        await browser.close();
+      opened = await RESTARTS.reload(browser, opened);
+      const reopened = opened.page;
+      await reopened.getByTestId('calendar_icon').first().waitFor({ timeout: 60_000 });
+      if (!(await shown(reopened, 'work_order_main_page_scroll_view').isVisible())) {
+        await openInstallationJob(reopened);
       }
-    },
-  );
+      const row = reopened.locator('[data-testid^="form_row_form_"]:visible').first();
+      await row.waitFor({ timeout: 30_000 });
+      const status = shown(reopened, `${await row.getAttribute('data-testid')}_status_local`);
+      const synced = async () =>
+        / - Synced$/.test((await status.textContent().catch(() => '')) ?? '');
+      // The form queue may have sent it again by itself already; else the job's Sync does.
+      const syncAll = shown(reopened, 'sync_all_btn');
+      await waitUntil(
+        async () => (await synced()) || (await syncAll.isEnabled()),
+        60_000,
+        'the form synced or the Sync offered',
+      );
+      if (!(await synced())) {
+        await syncAll.scrollIntoViewIfNeeded();
+        await syncAll.click();
+      }
+      await waitUntil(synced, 60_000, 'the synced status of the row');
+      await reopened.screenshot({ path: 'artifacts/lost-answer-form-synced.png' });
+      assert.equal(harness.completedForms('margaret').length, before + 1);
+      assert.deepEqual(unexpected(opened.errors), []);
+    } finally {
+      await browser.close();
+    }
+  });
 
   test('a clock-in the back end holds is not stored again after a reload', async () => {
     const browser = lastingBrowser();
