@@ -333,6 +333,60 @@ describe('a punch across a restart of the page', () => {
 });
 
 describe('a write whose answer was lost, after a reload', () => {
+  test('a field service punch-in the back end holds is not punched twice by the queue after a reload', async () => {
+    const browser = lastingBrowser({ geolocation: JOB_SITE, permissions: ['geolocation'] });
+    try {
+      let opened = await browser.start();
+      const { page } = opened;
+      await openApp(page, harness.webUrl);
+      await signIn(page, 'EntraID', 'margaret');
+      await finishOnboarding(page, 'tovik');
+      await page.getByTestId('calendar_icon').first().waitFor({ timeout: 60_000 });
+      // A day without earlier punches: the punch-in below is the only open one.
+      await freshTimeKeeping();
+      await openInstallationJob(page);
+      const openBefore = openRows('margaret').length;
+
+      await shown(page, 'punch_in_on_work_order_btn').click();
+      await shown(page, 'punch_card').waitFor();
+      await shown(page, 'task_code_picker').click();
+      await page
+        .locator('[data-testid^="task_code_option_"]:visible')
+        .filter({ hasText: /^Installation$/ })
+        .first()
+        .click();
+      await shown(page, 'punch_in_btn').click();
+      await shown(page, 'timesheet_learn_more_continue_btn').click();
+      const lost = await loseNextAnswer(
+        page,
+        (request) =>
+          request.method() === 'POST' && request.url().includes('/api/kronos/activities'),
+      );
+      await shown(page, 'punch_in_btn').click();
+      await waitUntil(lost, 30_000, 'the punch-in sent');
+      await waitUntil(
+        () => openRows('margaret').length === openBefore + 1,
+        30_000,
+        'the punch-in stored at the back end',
+      );
+
+      opened = await RESTARTS.reload(browser, opened);
+      const reopened = opened.page;
+      await openTab(reopened, 'Timesheets');
+      await shown(reopened, `timesheet_day_${today()}`).click();
+      await reopened
+        .locator('[data-testid^="punch_in_synced_true_"]:visible')
+        .first()
+        .waitFor({ timeout: REACH_TIMEOUT_MS });
+      await reopened.screenshot({ path: 'artifacts/lost-answer-punch-synced.png' });
+      assert.equal(openRows('margaret').length, openBefore + 1);
+      assert.deepEqual(await storedPunchQueue(reopened), []);
+      assert.deepEqual(unexpected(opened.errors), []);
+    } finally {
+      await browser.close();
+    }
+  });
+
   test('a form the back end holds is marked synced by the job’s Sync, not posted again', async () => {
     const browser = lastingBrowser();
     try {
