@@ -51,6 +51,9 @@ async function setLineStatus(lines: ChatMessage[], status: MessageStatus, label:
       ),
     );
   }, label);
+  // As for the queued line: in the browser a line marked sent stays so after a reload only once
+  // the database is saved, else the reloaded page would send it again.
+  await flushDatabase();
 }
 
 /** Marks a line as taken by the advisor connection. */
