@@ -96,3 +96,36 @@ describe('the business profile', () => {
     expect(answer.status).toBe(400);
   });
 });
+
+describe('the parts shop’s payment token', () => {
+  const tokenOf = async (amount: number, reference: string) => {
+    const user = findUser('linus')!;
+    return http.post(
+      `${base}/api/partsshop/payment/token`,
+      {
+        amount,
+        amountIntended: amount,
+        currencyCode: 'USD',
+        reference,
+        uniqueOrderId: reference,
+        userProfileId: user.velqaAuthUserId,
+      },
+      { headers: await bearer('linus') },
+    );
+  };
+
+  it('is signed for an order a tax quote named, and for saving (an order of nothing)', async () => {
+    const quote = await http.post(
+      `${base}/api/partsshop/tax`,
+      { parts: [{ partNumber: '1580001-00-A', amount: 1 }] },
+      { headers: await bearer('linus') },
+    );
+    const reference = (quote.data as { referenceNumber: string }).referenceNumber;
+    expect((await tokenOf(12.5, reference)).status).toBe(200);
+    expect((await tokenOf(0, 'a-save-of-no-order')).status).toBe(200);
+  });
+
+  it('answers 404 for an order that does not exist', async () => {
+    expect((await tokenOf(12.5, 'PSR-NO-SUCH-ORDER')).status).toBe(404);
+  });
+});

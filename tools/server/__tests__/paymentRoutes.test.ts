@@ -31,21 +31,24 @@ afterEach(() => {
   backEnd.script.clear();
 });
 
-/** A host's own order token, which the listener takes as it stands. */
-const HOST_ORDER_TOKEN = 'host-order-token';
-
 /** Whether a request is a payment or payout, which carries the host's order token. */
 const isPayment = (method: string, path: string) =>
   method === 'POST' && (path === '/api/payments/v4' || path === '/api/payout/v4');
 
 /**
  * A request to the listener with the test credential; a payment or payout record without a
- * `signedData` gets the host's order token (the token checks have tests of their own).
+ * `signedData` gets an order token signed for what it pays (the token checks have tests of their
+ * own).
  */
-function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
+async function call(
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+) {
   const sent =
     isPayment(method, path) && body && typeof body === 'object' && !Array.isArray(body)
-      ? { signedData: HOST_ORDER_TOKEN, ...body }
+      ? { signedData: await backEnd.signFor(body), ...body }
       : body;
   return axios.request({
     url: `${backEnd.url}${path}`,
@@ -195,7 +198,7 @@ describe('the table payment_requests', () => {
     const wrapped = encryptForBackEnd('4111111111111111').replace(/(.{64})/g, '$1\n');
     const body = {
       paymentType: 'ACH',
-      signedData: 'signed-order-token',
+      signedData: await backEnd.signOrder(12.5),
       paymentDetails: [
         {
           amount: 12.5,
@@ -236,7 +239,7 @@ describe('the table payment_requests', () => {
     const iban = 'DE89370400440532013000';
     const body = {
       paymentType: 'WIRE',
-      signedData: 'signed-wire',
+      signedData: await backEnd.signOrder(0),
       paymentDetails: [
         { accountNumber: encryptForBackEnd(iban), lastFourDigits: '3000', type: 'WIRE' },
       ],
@@ -300,7 +303,7 @@ describe('the table payment_requests', () => {
     const keyless = await startPaymentBackEnd();
     try {
       await axios.post(`${keyless.url}/api/payments/v4`, {
-        signedData: HOST_ORDER_TOKEN,
+        signedData: await keyless.signOrder(0),
         paymentType: 'ACH',
         paymentDetails: [{ eCheckAccountNumber: encryptForBackEnd('000123456789') }],
       });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-// Whose time cards a user of the time keeping back end reads and changes, how long a punch
-// comment may be, and which time-off ids it takes.
+// Whose time cards a user of the time keeping back end reads and changes, who decides time off
+// in bulk, how long a punch comment may be, and which time-off ids it takes.
 import axios from 'axios';
 
 import { buildServer, type LocalServer } from '../src/app';
@@ -60,6 +60,20 @@ describe('the time keeping back end', () => {
       { headers: await headersOf('tamsin') },
     );
     expect(answer.status).toBe(200);
+  });
+
+  it.each([
+    ['BulkApproveTimeOffs', 'margaret', 403],
+    ['BulkDenyTimeOffs', 'margaret', 403],
+    ['BulkApproveTimeOffs', 'ada', 200],
+    ['BulkDenyTimeOffs', 'ada', 200],
+  ])('answers %s of the team by %s with %s', async (operation, userId, status) => {
+    const answer = await http.patch(
+      `${base}/v2/TimeOff/LeaveRequestView/${operation}`,
+      JSON.stringify({ employeeTimeOffIds: ['time-off-1'], modifiedBy: userId }),
+      { headers: await headersOf(userId) },
+    );
+    expect(answer.status).toBe(status);
   });
 
   it('refuses a punch comment of 2 MB', async () => {

@@ -14,14 +14,15 @@ export interface KeyedAnswer {
 
 export interface KeyedAnswers {
   /**
-   * The kept answer of this request's key, or the handler's own. With `drop`, the change is
-   * applied and kept, then the connection is closed without an answer.
+   * The kept answer of this request's key, or the handler's own. With `drop` (or when `drop`,
+   * asked once a change succeeded, says so), the change is applied and kept, then the
+   * connection is closed without an answer.
    */
   once(
     request: FastifyRequest,
     reply: FastifyReply,
     handle: () => KeyedAnswer,
-    drop?: boolean,
+    drop?: boolean | (() => boolean),
   ): Promise<FastifyReply>;
   /** Forgets the kept answers of these routes. */
   clear(): void;
@@ -43,7 +44,8 @@ export function keyedAnswers(
         return answer.body;
       });
       if (reply.sent) return reply;
-      if (drop && reply.statusCode >= 200 && reply.statusCode < 300) {
+      const succeeded = reply.statusCode >= 200 && reply.statusCode < 300;
+      if (succeeded && (typeof drop === 'function' ? drop() : drop)) {
         reply.hijack();
         request.raw.socket.destroy();
         return reply;

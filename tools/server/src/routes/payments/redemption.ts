@@ -34,8 +34,8 @@ export function registerRedemptionRoutes(
         throw new HttpError(400, 'signedData is required');
       }
       const checked = tokens.check(signedData);
-      if (checked.status === 'forged') throw new HttpError(401, 'signedData does not verify');
-      if (checked.status === 'valid' && checked.claims.kind !== 'order') {
+      if (checked.status !== 'valid') throw new HttpError(401, 'signedData does not verify');
+      if (checked.claims.kind !== 'order') {
         throw new HttpError(400, 'signedData is not an order token');
       }
       const encrypted = storedValueDetails?.redemptionCode;
