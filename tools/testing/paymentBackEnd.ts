@@ -4,6 +4,7 @@
 // public half is the payment library's development key in jest).
 import { generateKeyPairSync } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -102,15 +103,32 @@ export async function startPaymentBackEnd({
   };
   const server = await buildPaymentServer(settings);
   const url = await server.app.listen({ host: '127.0.0.1', port: settings.paymentPort });
-  const signOrder = async (amount: number, currency = 'USD'): Promise<string> => {
-    const answer = await fetch(`${url}/__test/signOrder`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...testCredentialHeaders() },
-      body: JSON.stringify({ amount, currency }),
+  // Through node's own HTTP client: a test's stand-in for fetch does not see it.
+  const signOrder = (amount: number, currency = 'USD'): Promise<string> =>
+    new Promise((resolve, reject) => {
+      const body = JSON.stringify({ amount, currency });
+      const sent = request(
+        `${url}/__test/signOrder`,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', ...testCredentialHeaders() },
+        },
+        (answer) => {
+          const chunks: Buffer[] = [];
+          answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+          answer.on('end', () => {
+            const text = Buffer.concat(chunks).toString('utf8');
+            if (answer.statusCode !== 200) {
+              reject(new Error(`signOrder answered ${String(answer.statusCode)}: ${text}`));
+              return;
+            }
+            resolve((JSON.parse(text) as { signedToken: string }).signedToken);
+          });
+        },
+      );
+      sent.on('error', reject);
+      sent.end(body);
     });
-    if (!answer.ok) throw new Error(`signOrder answered ${answer.status}`);
-    return ((await answer.json()) as { signedToken: string }).signedToken;
-  };
   return {
     ...server,
     url,

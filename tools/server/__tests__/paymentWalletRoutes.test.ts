@@ -320,7 +320,9 @@ describe('default payment answers', () => {
     // payment made instead.
     const made = JSON.stringify(body).includes(MADE_TRANSACTION) ? await stripePayment() : '';
     const named = (value: unknown) =>
-      JSON.parse(JSON.stringify(value).replaceAll(MADE_TRANSACTION, made)) as unknown;
+      made === ''
+        ? value
+        : (JSON.parse(JSON.stringify(value).replaceAll(MADE_TRANSACTION, made)) as unknown);
     const sent = Array.isArray(body)
       ? named(body)
       : { ...body, signedData: await backEnd.signFor(body) };

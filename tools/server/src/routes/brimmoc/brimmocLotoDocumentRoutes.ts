@@ -124,6 +124,19 @@ export function registerBrimmocLotoDocumentRoutes(
       throw new HttpError(500, message);
     }
     const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+    const files = filesOfMultipart(body, String(request.headers['content-type'] ?? ''));
+    // The files as sent, whatever the form's boundary: the same files again are a repeat.
+    const digest = createHash('sha256')
+      .update(
+        JSON.stringify(
+          files.map((file) => [
+            file.name,
+            file.contentType,
+            createHash('sha256').update(file.bytes).digest('hex'),
+          ]),
+        ),
+      )
+      .digest('hex');
     const route = `brimmoc-loto-documents:${entityId ?? 'unattached'}`;
     const created = await oncePerKey(
       received,
@@ -132,7 +145,6 @@ export function registerBrimmocLotoDocumentRoutes(
       request,
       reply,
       () => {
-        const files = filesOfMultipart(body, String(request.headers['content-type'] ?? ''));
         if (files.length === 0) throw new HttpError(400, 'No files');
         const rows = files.map((file) => {
           const row: LotoDocumentRow = {
@@ -152,8 +164,7 @@ export function registerBrimmocLotoDocumentRoutes(
         keep();
         return rows;
       },
-      // The form as it came: the same files again are a repeat, other files another request.
-      { digest: createHash('sha256').update(body).digest('hex') },
+      { digest },
     );
     if (reply.sent) return reply;
     if (controls.loseUploadAnswer) {
