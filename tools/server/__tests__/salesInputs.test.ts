@@ -107,8 +107,8 @@ describe('the keyed changes of the sales back ends', () => {
       "an activity's edit",
       'POST',
       '/sales/api/editActivitiesDetailById',
-      { id: 'act-unknown', patchData: { note: 'a' }, originalActivityData: {} },
-      { id: 'act-unknown', patchData: { note: 'b' }, originalActivityData: {} },
+      { id: 'act-appt-seed-2', patchData: { notes: 'A' }, originalActivityData: {} },
+      { id: 'act-appt-seed-2', patchData: { notes: 'B' }, originalActivityData: {} },
     ],
     ['an order note', 'PUT', '/order/RN100234/note', { message: 'Morning' }, { message: 'Noon' }],
   ])('answer %s sent again as the first time and refuse another body under its key', async (

@@ -182,7 +182,10 @@ describe('open banking', () => {
   const bank = { bankName: 'Local Test Bank', saveToProfile: false, type: 'OPENBANKING' };
 
   it('never sends a billing address and puts the bank into the detail', async () => {
-    const answer = await startOpenBankingPayment(processData('OPENBANKING', bank), 'signed-ob');
+    const answer = await startOpenBankingPayment(
+      processData('OPENBANKING', bank),
+      await backEnd.signOrder(40, 'CAD'),
+    );
     expect(answer).toMatchObject({ decision: 'REDIRECTSHOPPER' });
     const body = JSON.parse(lastRow().body);
     expect(body.billingAddress).toEqual({});
@@ -206,7 +209,7 @@ describe('open banking', () => {
     const stored = { amount: storedAmount, paymentType: 'STOREDVALUE' };
     await startOpenBankingPayment(
       processData('OPENBANKING', bank, { appliedStoredValue: stored as never }),
-      'signed-ob',
+      await backEnd.signOrder(40, 'CAD'),
     );
     const details = JSON.parse(lastRow().body).paymentDetails as Record<string, unknown>[];
     expect(

@@ -3,6 +3,7 @@
 // time, and is not applied again; another body under the key is refused with 422.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { HttpError } from '../../context';
 import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 import { forgetKeptAnswers, oncePerKey } from '../oncePerKey';
@@ -28,6 +29,19 @@ export interface KeyedAnswers {
   clear(): void;
 }
 
+/**
+ * The handler's answer, a refusal it throws as the answer the listener gives it ({message}), so
+ * that a repeat gets it as the first send did.
+ */
+export function refusalAsAnswer(handle: () => KeyedAnswer): KeyedAnswer {
+  try {
+    return handle();
+  } catch (error) {
+    if (!(error instanceof HttpError)) throw error;
+    return { status: error.statusCode, body: { message: error.message } };
+  }
+}
+
 /** The keyed changes of one group of routes, kept under `group` in `store`. */
 export function keyedAnswers(
   store: ReceivedStore,
@@ -39,7 +53,7 @@ export function keyedAnswers(
       const user = request.caller ?? (await bearerUser(request));
       const route = `${group}:${request.method} ${request.url.split('?')[0].toLowerCase()}`;
       const body = await oncePerKey(store, user, route, request, reply, () => {
-        const answer = handle();
+        const answer = refusalAsAnswer(handle);
         reply.code(answer.status);
         return answer.body;
       });

@@ -130,13 +130,8 @@ export function registerBrimmocKittingRoutes(
       request,
       reply,
       () => {
-        try {
-          const { status, answer } = handle();
-          return { status, body: answer };
-        } catch (error) {
-          if (!(error instanceof HttpError)) throw error;
-          return { status: error.statusCode, body: { message: error.message } };
-        }
+        const { status, answer } = handle();
+        return { status, body: answer };
       },
       drop,
     );

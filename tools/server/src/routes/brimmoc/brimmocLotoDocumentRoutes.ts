@@ -145,7 +145,11 @@ export function registerBrimmocLotoDocumentRoutes(
       request,
       reply,
       () => {
-        if (files.length === 0) throw new HttpError(400, 'No files');
+        // A refusal is kept as the listener answers it ({message}), for a repeat to get it too.
+        if (files.length === 0) {
+          reply.code(400);
+          return { message: 'No files' };
+        }
         const rows = files.map((file) => {
           const row: LotoDocumentRow = {
             id: Math.max(5000, ...documents.map((known) => known.id)) + 1,

@@ -11,6 +11,7 @@ import moment from 'moment-timezone';
 import { HttpError, idempotencyKeyOf } from '../../context';
 import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
+import { bodyDigest } from '../idempotency';
 import { forgetKeptAnswers, oncePerKey } from '../oncePerKey';
 
 import type { GlemoraState, StoredAppointment } from './glemoraRoutes';
@@ -81,13 +82,23 @@ export function registerActivityRoutes(
       throw new HttpError(400, 'id, patchData and originalActivityData are required');
     }
     const key = idempotencyKeyOf(request);
-    return oncePerKey(store, user, `${KEYED_ROUTES}editActivitiesDetailById`, request, reply, () => {
-      if (!activityOf(id)) throw new HttpError(404, 'No such activity');
-      if (others?.find(id)) others.patch(id, patchData);
-      else patches.set(id, { ...patches.get(id), ...(patchData as Record<string, unknown>) });
-      edits.push({ id, patchData, user: user.userName, idempotencyKey: key });
-      return { success: true, data: activityOf(id), errorMessage: null };
-    });
+    // The change is the activity and its patch: the record the app last read beside it may be
+    // newer on a second press of the same edit.
+    return oncePerKey(
+      store,
+      user,
+      `${KEYED_ROUTES}editActivitiesDetailById`,
+      request,
+      reply,
+      () => {
+        if (!activityOf(id)) throw new HttpError(404, 'No such activity');
+        if (others?.find(id)) others.patch(id, patchData);
+        else patches.set(id, { ...patches.get(id), ...(patchData as Record<string, unknown>) });
+        edits.push({ id, patchData, user: user.userName, idempotencyKey: key });
+        return { success: true, data: activityOf(id), errorMessage: null };
+      },
+      { digest: bodyDigest({ id, patchData }) },
+    );
   });
 
   app.post('/sales/api/insight/assignedActivities', async (request) => {

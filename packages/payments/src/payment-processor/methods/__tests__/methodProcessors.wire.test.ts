@@ -396,10 +396,13 @@ describe('the card binding payment', () => {
   it('a wrong code keeps the binding open; the right one completes the latest start', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    await methods.startAllinPayPayment(recordOf('ALLINPAY', { onAllinPayCompletion: first }), 's1');
+    await methods.startAllinPayPayment(
+      recordOf('ALLINPAY', { onAllinPayCompletion: first }),
+      await backEnd.signOrder(40),
+    );
     const started = await methods.startAllinPayPayment(
       recordOf('ALLINPAY', { onAllinPayCompletion: second }),
-      's2',
+      await backEnd.signOrder(40),
     );
     expect(started).toMatchObject({ decision: 'PENDING', transactionNumber: expect.any(String) });
     const transactionNumber = started.transactionNumber as string;
