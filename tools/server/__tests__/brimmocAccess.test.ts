@@ -131,7 +131,7 @@ describe('the asset tracker listeners', () => {
   /** A lockout document upload of one file with this text. */
   const upload = (text: string) => {
     const form = new FormData();
-    form.append('file', new Blob([Buffer.from(text)], { type: 'text/plain' }), 'permit.txt');
+    form.append('files', new Blob([Buffer.from(text)], { type: 'text/plain' }), 'permit.txt');
     return form;
   };
 
@@ -173,8 +173,12 @@ describe('the asset tracker listeners', () => {
       () => sollith,
       'POST',
       '/api/BrimmocLog/log-submission',
-      () => ({ logSubmission: { tasks: [{ taskId: 1, date: '2026-03-02T08:00:00Z' }] } }),
-      () => ({ logSubmission: { tasks: [{ taskId: 2, date: '2026-03-02T08:00:00Z' }] } }),
+      () => ({
+        logSubmission: { tasks: [{ taskId: 1, date: '2026-03-02T08:00:00Z', userEntries: [] }] },
+      }),
+      () => ({
+        logSubmission: { tasks: [{ taskId: 2, date: '2026-03-02T08:00:00Z', userEntries: [] }] },
+      }),
     ],
     [
       'a lockout document',
@@ -194,6 +198,7 @@ describe('the asset tracker listeners', () => {
       const again = await send(body());
       const refused = await send(other());
       expect(first.status).toBeLessThan(500);
+      expect(first.status).not.toBe(422);
       expect([again.status, again.data]).toEqual([first.status, first.data]);
       expect(refused.status).toBe(422);
     },
