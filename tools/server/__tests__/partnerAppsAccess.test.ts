@@ -82,9 +82,11 @@ describe('the business profile', () => {
   });
 
   it.each([
-    ['a contact e-mail that is no address', { email: 'not an address' }],
-    ['a name of 2 MB', { firstName: 'x'.repeat(2 * 1024 * 1024) }],
-  ])('refuses %s', async (_, change) => {
+    ['a contact e-mail that is no address', { email: 'not an address' }, 400],
+    ['a name of 101 characters', { firstName: 'x'.repeat(101) }, 400],
+    // Longer than any contact the app sends: refused before it is read.
+    ['a name of 2 MB', { firstName: 'x'.repeat(2 * 1024 * 1024) }, 413],
+  ])('refuses %s with %s', async (_, change, status) => {
     const answer = await http.post(
       `${base}/api/partner/business-profile/contacts`,
       contact(change),
@@ -93,7 +95,7 @@ describe('the business profile', () => {
         maxBodyLength: Infinity,
       },
     );
-    expect(answer.status).toBe(400);
+    expect(answer.status).toBe(status);
   });
 });
 
