@@ -2,6 +2,7 @@
 // mounts the pay-by-link, refund-by-link or gift-card redeem stack against the local listener;
 // without a stack or token it lists what it can mount.
 import { LabNavigationContainer } from './LabNavigationContainer';
+import { LAB_PAYMENT_URL, signOrder } from './labScenarios';
 import type { ReactElement } from 'react';
 
 import { GiftCardRedeemStack } from '@velqaone/payments/standalone/gift-card-redeem';
@@ -35,9 +36,10 @@ function V2Lab({ walletUser, theme }: { walletUser: string; theme: string }): Re
             }: {
               startPayment: (a: { signedToken: string }) => Promise<unknown>;
             }) => {
-              void startPayment({ signedToken: 'v2-lab-order' }).then((r) =>
-                setResult(JSON.stringify(r)),
-              );
+              // The lab's order, signed by the listener as a host's own back end signs it.
+              void signOrder(LAB_PAYMENT_URL, 19.99, 'USD')
+                .then((signedToken) => startPayment({ signedToken }))
+                .then((r) => setResult(JSON.stringify(r)));
             }) as never
           }
         />

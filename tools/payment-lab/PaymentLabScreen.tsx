@@ -13,9 +13,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LAB_BRIDGE_CALLS, LAB_BRIDGE_OUTCOMES, queueBridgeOutcome } from './labBridgeOutcomes';
 import { labMounts } from './labMounts';
-import { applyScenario, LAB_SCENARIOS, LAB_WALLET_USERS, signOrder } from './labScenarios';
-
-const PAYMENT_URL = process.env.EXPO_PUBLIC_PAYMENT_URL_LOCAL ?? 'http://127.0.0.1:9090';
+import {
+  applyScenario,
+  LAB_PAYMENT_URL as PAYMENT_URL,
+  LAB_SCENARIOS,
+  LAB_WALLET_USERS,
+  signOrder,
+} from './labScenarios';
 
 const CHOICES = {
   locale: ['en_US', 'en_GB', 'de_DE', 'zh_CN'],

@@ -94,6 +94,9 @@ export async function applyScenario(paymentUrl: string, scenario: string): Promi
   }
 }
 
+/** The local payment listener the lab pays on. */
+export const LAB_PAYMENT_URL = process.env.EXPO_PUBLIC_PAYMENT_URL_LOCAL ?? 'http://127.0.0.1:9090';
+
 /** A signed order token from the listener, as a host's own back end would issue it. */
 export async function signOrder(
   paymentUrl: string,

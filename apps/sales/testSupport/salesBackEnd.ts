@@ -55,7 +55,7 @@ export async function startSalesBackEnd(): Promise<SalesBackEnd> {
   installMiniApps();
   const settings = { ...readSettings({}), databaseFile: ':memory:' };
   const main = await buildServer(settings);
-  const sales = await buildSalesServer(settings, main.context.tokens);
+  const sales = await buildSalesServer(settings, main.context.tokens, main.context.store);
   await sales.app.listen({ host: '127.0.0.1', port: 0 });
   const url = `http://127.0.0.1:${portOf(sales.app.server)}`;
   // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // Who may call the asset tracker's two listeners: the users its access checks grant the app,
-// each on its own records; keyed lockout writes kept in the data file; deep and long bodies.
+// each on its own records; keyed writes kept in the data file, another body under a key refused;
+// whole page numbers; deep and long bodies.
 import axios from 'axios';
 
 import { buildServer, type LocalServer } from '../src/app';
@@ -115,4 +116,91 @@ describe('the asset tracker listeners', () => {
     const list = await http.get(`${facops}/api/Loto/requests`, { headers: await bearer('tamsin') });
     expect(list.status).toBe(200);
   });
+
+  it.each([
+    ['-1', 400],
+    ['2.5', 400],
+    ['1', 200],
+  ])('answer the lockout list page "%s" with %s', async (page, status) => {
+    const answer = await http.get(`${facops}/api/Loto/requests?pageNumber=${page}`, {
+      headers: await bearer('tamsin'),
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  /** A lockout document upload of one file with this text. */
+  const upload = (text: string) => {
+    const form = new FormData();
+    form.append('files', new Blob([Buffer.from(text)], { type: 'text/plain' }), 'permit.txt');
+    return form;
+  };
+
+  it.each([
+    [
+      'a stock item',
+      () => sollith,
+      'POST',
+      '/api/brimmoc/item',
+      () => ({ partNumber: 'KEYED-ITEM-1' }),
+      () => ({ partNumber: 'KEYED-ITEM-2' }),
+    ],
+    [
+      'a kit',
+      () => sollith,
+      'POST',
+      '/api/brimmoc/kitting/create-from-selection',
+      () => ({ kitName: '' }),
+      () => ({ kitName: 'Pump kit' }),
+    ],
+    [
+      "an item's label fields",
+      () => sollith,
+      'PUT',
+      '/api/brimmoc/item/3001',
+      () => ({}),
+      () => ({ partNumber: 'OTHER' }),
+    ],
+    [
+      "a log's task",
+      () => sollith,
+      'POST',
+      '/api/BrimmocTask/9001/task',
+      () => ({ sollithTaskId: 1, date: '2026-03-02T08:00:00Z' }),
+      () => ({ sollithTaskId: 2, date: '2026-03-02T08:00:00Z' }),
+    ],
+    [
+      'a work log',
+      () => sollith,
+      'POST',
+      '/api/BrimmocLog/log-submission',
+      () => ({
+        logSubmission: { tasks: [{ taskId: 1, date: '2026-03-02T08:00:00Z', userEntries: [] }] },
+      }),
+      () => ({
+        logSubmission: { tasks: [{ taskId: 2, date: '2026-03-02T08:00:00Z', userEntries: [] }] },
+      }),
+    ],
+    [
+      'a lockout document',
+      () => facops,
+      'POST',
+      '/api/Documents/Loto/1000/documents',
+      () => upload('permit, page one'),
+      () => upload('another permit'),
+    ],
+  ])(
+    'answer %s sent again as the first time, and refuse another body under its key with 422',
+    async (_, base, method, path, body, other) => {
+      const headers = await bearerWithKey('tamsin');
+      const send = (data: unknown) =>
+        http.request({ method, url: `${base()}${path}`, data, headers });
+      const first = await send(body());
+      const again = await send(body());
+      const refused = await send(other());
+      expect(first.status).toBeLessThan(500);
+      expect(first.status).not.toBe(422);
+      expect([again.status, again.data]).toEqual([first.status, first.data]);
+      expect(refused.status).toBe(422);
+    },
+  );
 });

@@ -78,7 +78,7 @@ describe('the kitting routes', () => {
     expect(first.status).toBe(201);
     expect(again.data).toEqual(first.data);
     expect((await post('/kitting/create-from-selection', kitBody(5), tamsin, 'k-1')).status).toBe(
-      409,
+      422,
     );
     expect(await available(7)).toMatchObject({
       availableQuantity: 6,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-// Hostile requests on the payment listener: other sessions' transactions, forged, reused and
-// mismatched order tokens, the pages' keys and return addresses, the test hooks without the test
+// Hostile requests on the payment listener: other sessions' and unknown transactions, forged,
+// reused, unknown and mismatched order tokens, pay-link and refund tokens, the pages' keys and return addresses, the test hooks without the test
 // credential, gift codes, SMS codes, and deep or huge bodies. Each must be refused, never
 // accepted and never answered 500.
 import { constants, publicEncrypt } from 'node:crypto';
@@ -8,7 +8,14 @@ import { constants, publicEncrypt } from 'node:crypto';
 import axios from 'axios';
 
 import { startPaymentBackEnd, type TestPaymentBackEnd } from '../../testing/paymentBackEnd';
-import { BANK_PAGE_URL, SEEDED_WALLET_TOKEN } from '../src/routes/payments';
+import {
+  BANK_PAGE_URL,
+  PAY_LINK_ORDER_TOKENS,
+  REFUND_HOST_HEADER,
+  REFUND_HOST_KEY,
+  REFUND_TOKENS,
+  SEEDED_WALLET_TOKEN,
+} from '../src/routes/payments';
 import { DEFAULT_ANSWER_AMOUNTS } from '../src/routes/payments/paymentRequests';
 import { SEEDED_SMS_CODE, SMS_CODE_TRIES } from '../src/routes/payments/pointOfSale';
 import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
@@ -19,7 +26,10 @@ beforeAll(async () => {
   backEnd = await startPaymentBackEnd({ withDevelopmentKey: true });
 });
 afterAll(() => backEnd.close());
-afterEach(() => backEnd.script.clear());
+afterEach(async () => {
+  backEnd.script.clear();
+  await send('/control/payLinks/reset', { body: {}, headers: backEnd.testHeaders });
+});
 
 const OWN = 'session-own';
 const OTHER = 'session-other';
@@ -155,6 +165,15 @@ const cases: [string, () => Promise<Answer>, number][] = [
     404,
   ],
   [
+    'a follow-up PUT on a transaction this listener never made',
+    () =>
+      send('/api/payments/v4', {
+        method: 'PUT',
+        body: [{ transactionNumber: 'LOCAL-never-made', paymentProcessor: 'ADYEN' }],
+      }),
+    404,
+  ],
+  [
     'a follow-up PUT of an empty list',
     () => send('/api/payments/v4', { method: 'PUT', body: [] }),
     400,
@@ -275,6 +294,90 @@ const cases: [string, () => Promise<Answer>, number][] = [
     },
     409,
   ],
+  ...(
+    [
+      ['a payment', '/api/payments/v4'],
+      ['a payout', '/api/payout/v4'],
+      ['a gift code’s redemption', '/api/redeem'],
+    ] as const
+  ).map(([name, path]): [string, () => Promise<Answer>, number] => [
+    `${name} whose signedData is a text this listener never issued`,
+    () => send(path, { body: card('host-order-token') }),
+    401,
+  ]),
+  // The pay-link and refund tokens pay what their order or refund asks, once.
+  [
+    'a pay-link order paid with another amount',
+    () => send('/api/payments/v4', { body: card(PAY_LINK_ORDER_TOKENS.open, 1) }),
+    400,
+  ],
+  [
+    'a pay-link order paid in another currency',
+    () =>
+      send('/api/payments/v4', {
+        body: {
+          ...card(PAY_LINK_ORDER_TOKENS.open, 25.5),
+          paymentDetails: [{ amount: 25.5, currency: 'EUR', paymentType: 'CREDITCARD' }],
+        },
+      }),
+    400,
+  ],
+  [
+    'a pay-link order paid already',
+    () => send('/api/payments/v4', { body: card(PAY_LINK_ORDER_TOKENS.paid, 25.5) }),
+    409,
+  ],
+  [
+    'an invalidated pay-link order',
+    () => send('/api/payments/v4', { body: card(PAY_LINK_ORDER_TOKENS.invalidated, 25.5) }),
+    409,
+  ],
+  [
+    'a pay-link order’s token on a payout',
+    () => send('/api/payout/v4', { body: card(PAY_LINK_ORDER_TOKENS.open, 25.5) }),
+    400,
+  ],
+  [
+    'a refund’s token on a payment',
+    () => send('/api/payments/v4', { body: card(REFUND_TOKENS.open, 40) }),
+    400,
+  ],
+  [
+    'a refund paid out with another amount',
+    () => send('/api/payout/v4', { body: card(REFUND_TOKENS.open, 400) }),
+    400,
+  ],
+  [
+    'a refund paid out already',
+    () => send('/api/payout/v4', { body: card(REFUND_TOKENS.refunded, 40) }),
+    409,
+  ],
+  [
+    'a refund read with the development host key on a listener set to another',
+    async () => {
+      const other = await startPaymentBackEnd({
+        env: { LOCAL_PAYMENT_REFUND_HOST_KEY: 'host-key-of-this-site' },
+      });
+      try {
+        const answer = await axios.get(`${other.url}/api/refunds/${REFUND_TOKENS.open}`, {
+          validateStatus: () => true,
+          headers: { [REFUND_HOST_HEADER]: REFUND_HOST_KEY, 'qovo-user-session-id': OWN },
+        });
+        const own = await axios.get(`${other.url}/api/refunds/${REFUND_TOKENS.open}`, {
+          validateStatus: () => true,
+          headers: {
+            [REFUND_HOST_HEADER]: 'host-key-of-this-site',
+            'qovo-user-session-id': OWN,
+          },
+        });
+        expect(own.status).toBe(200);
+        return { status: answer.status, body: {}, location: null };
+      } finally {
+        await other.close();
+      }
+    },
+    401,
+  ],
   [
     'a payout with a forged token',
     async () =>
@@ -390,6 +493,15 @@ describe('the neighbours that must still pass', () => {
       'ACCEPT',
     );
     expect((await send('/api/payments/v4', { body: card(token, 42) })).status).toBe(409);
+  });
+
+  it('pays a pay-link order once, for its amount, and pays out a refund once', async () => {
+    const order = () => send('/api/payments/v4', { body: card(PAY_LINK_ORDER_TOKENS.open, 25.5) });
+    expect((await order()).body.decision).toBe('ACCEPT');
+    expect((await order()).status).toBe(409);
+    const refund = () => send('/api/payout/v4', { body: card(REFUND_TOKENS.open, 40) });
+    expect((await refund()).body.decision).toBe('ACCEPT');
+    expect((await refund()).status).toBe(409);
   });
 
   it('accepts a sum of details that pays the signed amount, in one currency', async () => {

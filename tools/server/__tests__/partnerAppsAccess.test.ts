@@ -82,9 +82,11 @@ describe('the business profile', () => {
   });
 
   it.each([
-    ['a contact e-mail that is no address', { email: 'not an address' }],
-    ['a name of 2 MB', { firstName: 'x'.repeat(2 * 1024 * 1024) }],
-  ])('refuses %s', async (_, change) => {
+    ['a contact e-mail that is no address', { email: 'not an address' }, 400],
+    ['a name of 101 characters', { firstName: 'x'.repeat(101) }, 400],
+    // Longer than any contact the app sends: refused before it is read.
+    ['a name of 2 MB', { firstName: 'x'.repeat(2 * 1024 * 1024) }, 413],
+  ])('refuses %s with %s', async (_, change, status) => {
     const answer = await http.post(
       `${base}/api/partner/business-profile/contacts`,
       contact(change),
@@ -93,6 +95,39 @@ describe('the business profile', () => {
         maxBodyLength: Infinity,
       },
     );
-    expect(answer.status).toBe(400);
+    expect(answer.status).toBe(status);
+  });
+});
+
+describe('the parts shop’s payment token', () => {
+  const tokenOf = async (amount: number, reference: string) => {
+    const user = findUser('linus')!;
+    return http.post(
+      `${base}/api/partsshop/payment/token`,
+      {
+        amount,
+        amountIntended: amount,
+        currencyCode: 'USD',
+        reference,
+        uniqueOrderId: reference,
+        userProfileId: user.velqaAuthUserId,
+      },
+      { headers: await bearer('linus') },
+    );
+  };
+
+  it('is signed for an order a tax quote named, and for saving (an order of nothing)', async () => {
+    const quote = await http.post(
+      `${base}/api/partsshop/tax`,
+      { parts: [{ partNumber: '1580001-00-A', amount: 1 }] },
+      { headers: await bearer('linus') },
+    );
+    const reference = (quote.data as { referenceNumber: string }).referenceNumber;
+    expect((await tokenOf(12.5, reference)).status).toBe(200);
+    expect((await tokenOf(0, 'a-save-of-no-order')).status).toBe(200);
+  });
+
+  it('answers 404 for an order that does not exist', async () => {
+    expect((await tokenOf(12.5, 'PSR-NO-SUCH-ORDER')).status).toBe(404);
   });
 });

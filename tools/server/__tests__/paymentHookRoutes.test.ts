@@ -15,9 +15,6 @@ import {
 
 let backEnd: TestPaymentBackEnd;
 
-/** A host's own order token, which the listener takes as it stands. */
-const HOST_ORDER_TOKEN = 'host-order-token';
-
 beforeAll(async () => {
   backEnd = await startPaymentBackEnd();
 });
@@ -94,7 +91,7 @@ describe('POST /api/payments/v4', () => {
     const answer = json(
       (
         await call('POST', '/api/payments/v4', {
-          signedData: HOST_ORDER_TOKEN,
+          signedData: await backEnd.signOrder(0),
           paymentType: 'UPI',
           paymentDetails: [{ type: 'UPI', upiAppId: 'PhonePe', accountType: 'PHONEPE' }],
         })
@@ -117,7 +114,7 @@ describe('POST /api/payments/v4', () => {
     const answer = json(
       (
         await call('POST', '/api/payments/v4', {
-          signedData: HOST_ORDER_TOKEN,
+          signedData: await backEnd.signOrder(0),
           paymentType: 'INSTALLMENT',
           metadata: { issuer: 'icbc', installments: 6 },
           paymentDetails: [{ type: 'INSTALLMENT' }],

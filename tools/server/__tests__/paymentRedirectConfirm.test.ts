@@ -15,11 +15,11 @@ beforeAll(async () => {
 });
 afterAll(() => backEnd.close());
 
-/** A payment with the host's own order token, which the listener takes as it stands. */
-const post = (body: Record<string, unknown>) =>
+/** A payment with an order token signed for what it pays. */
+const post = async (body: Record<string, unknown>) =>
   axios.post(
     `${backEnd.url}/api/payments/v4`,
-    { ...body, signedData: 'host-order-token' },
+    { ...body, signedData: await backEnd.signFor(body) },
     { validateStatus: () => true },
   );
 const get = (path: string) =>

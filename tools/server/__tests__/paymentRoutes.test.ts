@@ -31,21 +31,24 @@ afterEach(() => {
   backEnd.script.clear();
 });
 
-/** A host's own order token, which the listener takes as it stands. */
-const HOST_ORDER_TOKEN = 'host-order-token';
-
 /** Whether a request is a payment or payout, which carries the host's order token. */
 const isPayment = (method: string, path: string) =>
   method === 'POST' && (path === '/api/payments/v4' || path === '/api/payout/v4');
 
 /**
  * A request to the listener with the test credential; a payment or payout record without a
- * `signedData` gets the host's order token (the token checks have tests of their own).
+ * `signedData` gets an order token signed for what it pays (the token checks have tests of their
+ * own).
  */
-function call(method: string, path: string, body?: unknown, headers: Record<string, string> = {}) {
+async function call(
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+) {
   const sent =
     isPayment(method, path) && body && typeof body === 'object' && !Array.isArray(body)
-      ? { signedData: HOST_ORDER_TOKEN, ...body }
+      ? { signedData: await backEnd.signFor(body), ...body }
       : body;
   return axios.request({
     url: `${backEnd.url}${path}`,
@@ -195,7 +198,7 @@ describe('the table payment_requests', () => {
     const wrapped = encryptForBackEnd('4111111111111111').replace(/(.{64})/g, '$1\n');
     const body = {
       paymentType: 'ACH',
-      signedData: 'signed-order-token',
+      signedData: await backEnd.signOrder(12.5),
       paymentDetails: [
         {
           amount: 12.5,
@@ -236,7 +239,7 @@ describe('the table payment_requests', () => {
     const iban = 'DE89370400440532013000';
     const body = {
       paymentType: 'WIRE',
-      signedData: 'signed-wire',
+      signedData: await backEnd.signOrder(0),
       paymentDetails: [
         { accountNumber: encryptForBackEnd(iban), lastFourDigits: '3000', type: 'WIRE' },
       ],
@@ -300,7 +303,7 @@ describe('the table payment_requests', () => {
     const keyless = await startPaymentBackEnd();
     try {
       await axios.post(`${keyless.url}/api/payments/v4`, {
-        signedData: HOST_ORDER_TOKEN,
+        signedData: await keyless.signOrder(0),
         paymentType: 'ACH',
         paymentDetails: [{ eCheckAccountNumber: encryptForBackEnd('000123456789') }],
       });
@@ -323,9 +326,11 @@ describe('the table payment_requests', () => {
 });
 
 describe('idempotency keys of the payment routes', () => {
-  const payment = (amount: number) => ({
+  /** A card payment of `amount` with its own order token: sent again, the same body. */
+  const payment = async (amount: number) => ({
     paymentType: 'CREDITCARD',
     paymentDetails: [{ type: 'CREDITCARD', amount, currency: 'USD' }],
+    signedData: await backEnd.signOrder(amount),
   });
   const keyed = (key: string) => ({ 'Idempotency-Key': key });
   const rowsOf = (key: string) =>
@@ -337,9 +342,10 @@ describe('idempotency keys of the payment routes', () => {
   ])(
     '%s %s: the same key and body give the first answer again, kept once',
     async (method, path) => {
-      const amount = 20 + Math.random();
-      const first = await call(method, path, payment(amount), keyed(`k-${amount}`));
-      const again = await call(method, path, payment(amount), keyed(`k-${amount}`));
+      const amount = Math.round((20 + Math.random()) * 100) / 100;
+      const body = await payment(amount);
+      const first = await call(method, path, body, keyed(`k-${amount}`));
+      const again = await call(method, path, body, keyed(`k-${amount}`));
       expect(first.status).toBe(200);
       expect(again.status).toBe(200);
       expect(json(again.data)).toEqual(json(first.data));
@@ -349,11 +355,12 @@ describe('idempotency keys of the payment routes', () => {
 
   it('gives a refusal again rather than a second try, and a new key pays anew', async () => {
     await script('POST /api/payments/v4', [{ decision: 'REJECT', qovoResponseCode: 'QOVO-4003' }]);
-    const first = await call('POST', '/api/payments/v4', payment(41.5), keyed('refused-once'));
-    const again = await call('POST', '/api/payments/v4', payment(41.5), keyed('refused-once'));
+    const body = await payment(41.5);
+    const first = await call('POST', '/api/payments/v4', body, keyed('refused-once'));
+    const again = await call('POST', '/api/payments/v4', body, keyed('refused-once'));
     expect(json(again.data)).toEqual(json(first.data));
     expect(json(again.data).decision).toBe('REJECT');
-    const fresh = await call('POST', '/api/payments/v4', payment(41.5), keyed('refused-twice'));
+    const fresh = await call('POST', '/api/payments/v4', body, keyed('refused-twice'));
     expect(json(fresh.data).decision).toBe('ACCEPT');
   });
 
@@ -362,36 +369,36 @@ describe('idempotency keys of the payment routes', () => {
       ...keyed('shared-key'),
       'qovo-user-session-id': session,
     });
-    const mine = await call('POST', '/api/payments/v4', payment(46.5), from('session-a'));
-    const theirs = await call('POST', '/api/payments/v4', payment(46.5), from('session-b'));
-    const mineAgain = await call('POST', '/api/payments/v4', payment(46.5), from('session-a'));
+    const body = await payment(46.5);
+    const mine = await call('POST', '/api/payments/v4', body, from('session-a'));
+    const theirs = await call('POST', '/api/payments/v4', await payment(46.5), from('session-b'));
+    const mineAgain = await call('POST', '/api/payments/v4', body, from('session-a'));
     expect(json(theirs.data).transactionNumber).not.toBe(json(mine.data).transactionNumber);
     expect(json(mineAgain.data)).toEqual(json(mine.data));
     expect(rowsOf('46.5').map((row) => row.session_id)).toEqual(['session-a', 'session-b']);
   });
 
   it('refuses the same key with another body with 422 and keeps nothing of it', async () => {
-    await call('POST', '/api/payments/v4', payment(42.5), keyed('one-body'));
-    const other = await call('POST', '/api/payments/v4', payment(43.5), keyed('one-body'));
+    await call('POST', '/api/payments/v4', await payment(42.5), keyed('one-body'));
+    const other = await call('POST', '/api/payments/v4', await payment(43.5), keyed('one-body'));
     expect(other.status).toBe(422);
     expect(rowsOf('43.5')).toHaveLength(0);
   });
 
   it('does not keep a dropped connection or a 5xx answer: the key may be sent again', async () => {
     await script('POST /api/payments/v4', [{ drop: true }, { status: 503 }]);
-    await expect(
-      call('POST', '/api/payments/v4', payment(44.5), keyed('after-drop')),
-    ).rejects.toThrow();
-    const unavailable = await call('POST', '/api/payments/v4', payment(44.5), keyed('after-drop'));
+    const body = await payment(44.5);
+    await expect(call('POST', '/api/payments/v4', body, keyed('after-drop'))).rejects.toThrow();
+    const unavailable = await call('POST', '/api/payments/v4', body, keyed('after-drop'));
     expect(unavailable.status).toBe(503);
-    const paid = await call('POST', '/api/payments/v4', payment(44.5), keyed('after-drop'));
+    const paid = await call('POST', '/api/payments/v4', body, keyed('after-drop'));
     expect(json(paid.data).decision).toBe('ACCEPT');
   });
 
   it.each([[''], ['x'.repeat(201)]])(
     'refuses a key that is not 1 to 200 characters (%#)',
     async (key) => {
-      const answer = await call('POST', '/api/payments/v4', payment(45.5), keyed(key));
+      const answer = await call('POST', '/api/payments/v4', await payment(45.5), keyed(key));
       expect(answer.status).toBe(400);
     },
   );

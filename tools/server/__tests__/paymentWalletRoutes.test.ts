@@ -10,6 +10,7 @@ import axios from 'axios';
 import {
   readDevelopmentPaymentKeys,
   startPaymentBackEnd,
+  testCredentialHeaders,
   type TestPaymentBackEnd,
 } from '../../testing/paymentBackEnd';
 import {
@@ -22,8 +23,21 @@ import { DEV_PAYMENT_PRIVATE_KEY_FILE, readSettings } from '../src/settings';
 
 let backEnd: TestPaymentBackEnd;
 
-/** A host's own order token, which the listener takes as it stands. */
-const HOST_ORDER_TOKEN = 'host-order-token';
+/** Stands in a follow-up's body for the transaction a payment made first. */
+const MADE_TRANSACTION = '<the transaction a payment made>';
+
+/** A card payment that asks for the Stripe step; the transaction it made. */
+async function stripePayment(): Promise<string> {
+  const body = {
+    paymentType: 'CREDITCARD',
+    paymentDetails: [{ amount: DEFAULT_ANSWER_AMOUNTS.stripe3ds }],
+  };
+  const answer = await call('POST', '/api/payments/v4', {
+    ...body,
+    signedData: await backEnd.signFor(body),
+  });
+  return String(json(answer.data).transactionNumber);
+}
 
 beforeAll(async () => {
   backEnd = await startPaymentBackEnd({ withDevelopmentKey: true });
@@ -161,7 +175,7 @@ describe('redemption', () => {
     ['a code in the clear', 'VLQAGIFT25AAAAABBBBB', 'REJECT'],
   ])('answers %s with %s', async (_n, redemptionCode, decision) => {
     const answer = await call('POST', '/api/redeem', {
-      signedData: 'signed',
+      signedData: await backEnd.signOrder(0),
       storedValueDetails: { redemptionCode },
     });
     expect(answer.status).toBe(200);
@@ -179,10 +193,15 @@ describe('redemption', () => {
       const server = await buildPaymentServer(settings);
       try {
         const url = await server.app.listen({ host: '127.0.0.1', port: 0 });
+        const signed = await axios.post(
+          `${url}/__test/signOrder`,
+          { amount: 0, currency: 'USD' },
+          { adapter: 'http', headers: testCredentialHeaders() },
+        );
         const answer = await axios.post(
           `${url}/api/redeem`,
           {
-            signedData: HOST_ORDER_TOKEN,
+            signedData: (signed.data as { signedToken: string }).signedToken,
             storedValueDetails: { redemptionCode: encrypt('VLQAGIFT50CCCCCDDDDD') },
           },
           { adapter: 'http', validateStatus: () => true },
@@ -287,8 +306,8 @@ describe('default payment answers', () => {
     [
       'a 3-D Secure completion',
       'PUT',
-      [{ paymentProcessor: 'STRIPE', transactionNumber: 'LOCAL-1' }],
-      { decision: 'ACCEPT', transactionNumber: 'LOCAL-1' },
+      [{ paymentProcessor: 'STRIPE', transactionNumber: MADE_TRANSACTION }],
+      { decision: 'ACCEPT', transactionNumber: MADE_TRANSACTION },
     ],
     [
       'a cancel',
@@ -297,9 +316,17 @@ describe('default payment answers', () => {
       { decision: 'REJECT' },
     ],
   ])('answers %s', async (_n, method, body, expected) => {
-    // A payment carries the host's order token; a follow-up names its transaction instead.
-    const sent = Array.isArray(body) ? body : { ...body, signedData: HOST_ORDER_TOKEN };
+    // A payment carries an order token signed for it; a follow-up names the transaction a
+    // payment made instead.
+    const made = JSON.stringify(body).includes(MADE_TRANSACTION) ? await stripePayment() : '';
+    const named = (value: unknown) =>
+      made === ''
+        ? value
+        : (JSON.parse(JSON.stringify(value).replaceAll(MADE_TRANSACTION, made)) as unknown);
+    const sent = Array.isArray(body)
+      ? named(body)
+      : { ...body, signedData: await backEnd.signFor(body) };
     const answer = await call(method, '/api/payments/v4', sent);
-    expect(json(answer.data)).toMatchObject(expected);
+    expect(json(answer.data)).toMatchObject(named(expected) as Record<string, unknown>);
   });
 });

@@ -1,10 +1,12 @@
 /** @jest-environment node */
 // Who may call the point of sale's routes: its employees with their token; keyed captures and
-// receipts kept per user, another body under a key refused.
+// receipts kept per user, another body under a key refused; a capture signed for the server's
+// cart.
 import axios from 'axios';
 
 import { buildServer, type LocalServer } from '../src/app';
 import { COMMERCE_PREFIX, COMMERCE_TOKEN_HEADER } from '../src/routes/commerce';
+import { SEEDED_CART_LINES } from '../src/routes/commerceSeeds';
 import { readSettings } from '../src/settings';
 import { findUser } from '../src/users';
 
@@ -90,5 +92,57 @@ describe('the point of sale', () => {
     expect(first.status).toBe(200);
     expect(other.status).toBe(422);
     expect(JSON.stringify(other.data)).not.toContain('ana@example.com');
+  });
+
+  /** The amount an order token says it was signed for. */
+  const signedAmount = (token: string) =>
+    (JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as { amount: number })
+      .amount;
+  /** Grace's cart as kept here, filled with the seeded parts. */
+  const filledCart = async () => {
+    const headers = await bearer('grace');
+    const lines = SEEDED_CART_LINES.map(({ sku, quantity }) => ({ partNumber: sku, quantity }));
+    await http.post(`${base}/batchcarts/v2`, { batchLineItems: lines }, { headers });
+    return (await http.get(`${base}/carts/v1`, { headers })).data as {
+      cartItemModelList: { sku: string; quantity: number }[];
+      cartTotalWithoutTax: { amount: number };
+    };
+  };
+  const signatureOf = (answer: { data: unknown }) =>
+    (answer.data as { initializedPaymentSignedResponse: { signature: string } })
+      .initializedPaymentSignedResponse.signature;
+
+  it("signs an employee's capture for the cart kept here, not for the total sent", async () => {
+    const headers = await bearer('grace');
+    const cart = await filledCart();
+    const total = cart.cartTotalWithoutTax.amount;
+    expect(total).toBeGreaterThan(1);
+    const capture = await http.post(
+      `${base}/purchases/v1`,
+      { ...cart, orderTotal: { amount: 0.01 }, currency: 'USD' },
+      { headers: { ...headers, 'Idempotency-Key': 'capture-0002' } },
+    );
+    expect(signedAmount(signatureOf(capture))).toBe(total);
+  });
+
+  it("signs a customer session's capture for its lines at the catalog's prices", async () => {
+    const session = (await sessionFor(await tokenOf('grace'))).data as { token: string };
+    const headers = { [COMMERCE_TOKEN_HEADER]: session.token, 'Idempotency-Key': 'capture-0003' };
+    const { cartItemModelList, cartTotalWithoutTax } = await filledCart();
+    const capture = await http.post(
+      `${base}/purchases/v2`,
+      {
+        cartItemModelList: cartItemModelList.map(({ sku, quantity }) => ({ sku, quantity })),
+        orderTotal: { amount: 0.01 },
+      },
+      { headers },
+    );
+    expect(signedAmount(signatureOf(capture))).toBe(cartTotalWithoutTax.amount);
+    const empty = await http.post(
+      `${base}/purchases/v2`,
+      { orderTotal: { amount: 10 } },
+      { headers: { ...headers, 'Idempotency-Key': 'capture-0004' } },
+    );
+    expect(empty.status).toBe(400);
   });
 });

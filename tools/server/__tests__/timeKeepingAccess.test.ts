@@ -1,6 +1,6 @@
 /** @jest-environment node */
-// Whose time cards a user of the time keeping back end reads and changes, how long a punch
-// comment may be, and which time-off ids it takes.
+// Whose time cards a user of the time keeping back end reads and changes, who decides time off
+// in bulk, how long a punch comment may be, which time-off ids and list pages it takes.
 import axios from 'axios';
 
 import { buildServer, type LocalServer } from '../src/app';
@@ -62,6 +62,20 @@ describe('the time keeping back end', () => {
     expect(answer.status).toBe(200);
   });
 
+  it.each([
+    ['BulkApproveTimeOffs', 'margaret', 403],
+    ['BulkDenyTimeOffs', 'margaret', 403],
+    ['BulkApproveTimeOffs', 'ada', 200],
+    ['BulkDenyTimeOffs', 'ada', 200],
+  ])('answers %s of the team by %s with %s', async (operation, userId, status) => {
+    const answer = await http.patch(
+      `${base}/v2/TimeOff/LeaveRequestView/${operation}`,
+      JSON.stringify({ employeeTimeOffIds: ['time-off-1'], modifiedBy: userId }),
+      { headers: await headersOf(userId) },
+    );
+    expect(answer.status).toBe(status);
+  });
+
   it('refuses a punch comment of 2 MB', async () => {
     const answer = await http.post(
       `${base}/v2/TimeKeeping/TimeCard/SaveEmployeeTimeCard`,
@@ -77,6 +91,18 @@ describe('the time keeping back end', () => {
   ])('answers the time-off id %s with %s', async (id, status) => {
     const answer = await http.get(`${base}/v2/TimeOff/EmployeeTimeOff/${id}`, {
       headers: await headersOf('margaret'),
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  it.each([
+    ['-1', 400],
+    ['0', 400],
+    ['1.5', 400],
+    ['1', 200],
+  ])('answers the time-off list page "%s" with %s', async (page, status) => {
+    const answer = await http.get(`${base}/v2/TimeOff/EmployeeTimeOffs?pageNumber=${page}`, {
+      headers: await headersOf('ada'),
     });
     expect(answer.status).toBe(status);
   });

@@ -58,6 +58,7 @@ import { registerMorvithRoutes } from './routes/morvith';
 import { registerBusinessProfileRoutes } from './routes/businessProfile';
 import type { ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
+import { limitBodiesByApp } from './mainBodyLimits';
 import { ReceivedStore } from './store';
 import { isTestHookRequest, requireTestCredential, TEST_CREDENTIAL_HEADER } from './testCredential';
 import { TokenIssuer } from './tokens';
@@ -125,6 +126,8 @@ export async function buildServer(
     orderTokens: orderTokens ?? new OrderTokens(orderTokenKeyOf(resolveSigningKey(settings))),
   };
   const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
+  // Each app's routes take the bodies its app sends (registered below).
+  limitBodiesByApp(app);
   // Each route declares who may call it (below, by the app it serves; some routes their own).
   enforceAccess(app, {
     caller: (request) => requireUser(context, request),

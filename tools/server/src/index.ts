@@ -24,7 +24,7 @@ async function main() {
   const paymentUrl = await payments.app.listen({ host: settings.host, port: settings.paymentPort });
   console.log(`Payment back end on ${paymentUrl}`);
   // The sales back ends (Tolvance, the proxy, Glemora) answer on a third port.
-  const sales = await buildSalesServer(settings, context.tokens);
+  const sales = await buildSalesServer(settings, context.tokens, context.store);
   const salesUrl = await sales.app.listen({ host: settings.host, port: settings.salesPort });
   console.log(`Sales back ends on ${salesUrl}`);
   // The vehicle service app's Vembo host and service back end answer on two ports more.

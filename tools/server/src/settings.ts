@@ -26,6 +26,12 @@ export const DEV_PAYMENT_PUBLIC_KEY_FILE = join(
  */
 export const DEV_TEST_CREDENTIAL_FILE = join(__dirname, '..', 'keys', 'test-credential.dev.txt');
 
+/**
+ * The development value of the header with which a host reads a refund by link
+ * ("qovo-refund-host-key"), unless LOCAL_PAYMENT_REFUND_HOST_KEY names another.
+ */
+export const DEV_REFUND_HOST_KEY = 'local-refund-host-key';
+
 /** Settings of the local back end, from the environment with development defaults. */
 export interface ServerSettings {
   host: string;
@@ -88,6 +94,11 @@ export interface ServerSettings {
    * credential of tools/server/keys. Ordinary users' tokens never open them.
    */
   testCredential: string;
+  /**
+   * What a host sends in "qovo-refund-host-key" to read a refund by link:
+   * LOCAL_PAYMENT_REFUND_HOST_KEY, else the development value `DEV_REFUND_HOST_KEY`.
+   */
+  refundHostKey: string;
 }
 
 /** The app's version as the build declares it in app.json; "1.0.0" when it cannot be read. */
@@ -162,6 +173,7 @@ export function readSettings(
     tovikLatestVersion: env.LOCAL_TOVIK_VERSION?.trim() || buildVersion(),
     tovikUpgradeRequired: env.LOCAL_TOVIK_UPGRADE_REQUIRED === 'true',
     testCredential: env.LOCAL_SERVER_TEST_CREDENTIAL?.trim() || readDevTestCredential(),
+    refundHostKey: env.LOCAL_PAYMENT_REFUND_HOST_KEY?.trim() || DEV_REFUND_HOST_KEY,
   };
 }
 

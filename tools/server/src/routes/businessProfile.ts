@@ -11,14 +11,11 @@
 // Control: POST/DELETE /control/business-profile/scenario {saveFails?}.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { CONTACT_NAME_MAX_LENGTH, isEmailAddress } from '../contactFields';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
 
-/** The longest first or last name of a contact. */
-const CONTACT_NAME_MAX_LENGTH = 100;
-/** An e-mail address as the contact form takes it: a local part, "@", a dotted domain. */
-const EMAIL_ADDRESS = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 export const businessProfilePaths = {
   profile: '/api/partner/business-profile',
@@ -147,7 +144,7 @@ export function registerBusinessProfileRoutes(app: FastifyInstance, context: Ser
         if ([firstName, lastName].some((name) => name.length > CONTACT_NAME_MAX_LENGTH)) {
           throw new HttpError(400, `A name is at most ${CONTACT_NAME_MAX_LENGTH} characters`);
         }
-        if (email.length > 254 || !EMAIL_ADDRESS.test(email)) {
+        if (!isEmailAddress(email)) {
           throw new HttpError(400, 'email must be an e-mail address');
         }
         if (scenario.saveFails) throw new HttpError(500, 'The business service is unavailable');

@@ -386,6 +386,17 @@ export function commerceState(context: ServerContext): CommerceState {
   return state;
 }
 
+/** The lines {sku, quantity} of a cart's `cartItemModelList` that name a known part. */
+function linesOf(list: unknown): { sku: string; quantity: number }[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((item: unknown) => {
+    const { sku, quantity } = (item ?? {}) as { sku?: unknown; quantity?: unknown };
+    if (typeof sku !== 'string' || skuPrice(sku) === null) return [];
+    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) return [];
+    return [{ sku, quantity }];
+  });
+}
+
 /** The user's cart, seeded on first use. */
 export function cartOf(state: CommerceState, userId: string) {
   let cart = state.carts.get(userId);
@@ -870,16 +881,13 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
       );
     };
   function captureOf(version: 'v1' | 'v2', request: FastifyRequest, user: SeededUser | null) {
-    const cart = (request.body ?? {}) as {
-      cartId?: unknown;
-      orderTotal?: { amount?: unknown };
-      cartTotalWithoutTax?: { amount?: unknown };
-      currency?: unknown;
-    };
-    const amount = [cart.orderTotal?.amount, cart.cartTotalWithoutTax?.amount].find(
-      (value): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0,
-    );
-    if (amount === undefined) throw new HttpError(400, 'The cart has no total');
+    const cart = (request.body ?? {}) as { cartItemModelList?: unknown; currency?: unknown };
+    // What is paid is the server's: an employee's cart as kept here, a customer session's lines
+    // at the catalog's prices; a total the client sends counts for nothing.
+    const lines = user ? cartOf(state, user.id).lines : linesOf(cart.cartItemModelList);
+    if (lines.length === 0) throw new HttpError(400, 'The cart has no lines');
+    const amount =
+      Math.round(pricedCart('', lines).cartTotalWithoutTax.amount * 100) / 100;
     const currency = typeof cart.currency === 'string' ? cart.currency : 'USD';
     const purchaseNumber = `RN${String(100_000_001 + state.purchases.length)}`;
     state.purchases.push({

@@ -163,6 +163,12 @@ const TIME_CARD_OPERATIONS: ReadonlySet<string> = new Set([
   'fennickBffPostV2TimeKeepingTimeCardGetEmployeesTimeCard',
 ]);
 
+/** The operations only a manager carries out: deciding the team's time-off requests at once. */
+const MANAGER_OPERATIONS: ReadonlySet<string> = new Set([
+  'fennickBffPatchV2TimeOffLeaveRequestViewBulkApproveTimeOffs',
+  'fennickBffPatchV2TimeOffLeaveRequestViewBulkDenyTimeOffs',
+]);
+
 /** The employees a request names: `employeeId` of the body or query, `employeeIDs` of the body. */
 function namedEmployees(request: FastifyRequest): string[] {
   const body = (request.body ?? {}) as Record<string, unknown>;
@@ -176,11 +182,13 @@ function namedEmployees(request: FastifyRequest): string[] {
 }
 
 /**
- * Whether the user may make this request: a time card of another employee is a manager's (a
- * user whose access configuration holds a team scope); everyone reads and changes their own.
+ * Whether the user may make this request: a time card of another employee and the bulk decisions
+ * on time off are a manager's (a user whose access configuration holds a team scope); everyone
+ * reads and changes their own time card.
  */
 function mayActOn(operation: string, user: SeededUser, request: FastifyRequest): boolean {
   if (managesATeam(user)) return true;
+  if (MANAGER_OPERATIONS.has(operation)) return false;
   if (!TIME_CARD_OPERATIONS.has(operation)) return true;
   return namedEmployees(request).every((id) => id === user.employeeId);
 }

@@ -3,6 +3,7 @@
 import moment from 'moment-timezone';
 
 import { HttpError } from '../context';
+import { pageNumberOf } from '../pageNumber';
 import type { SeededUser } from '../users';
 
 const DAY = 'YYYY-MM-DD';
@@ -170,7 +171,7 @@ export function timeOffListPage(
   statusOf: Map<string, number>,
 ) {
   const pageSize = Number.parseInt(one(query.pageSize), 10) || 100;
-  const pageNumber = Number.parseInt(one(query.pageNumber), 10) || 1;
+  const pageNumber = pageNumberOf(query.pageNumber, 1);
   const year = moment(one(query.fromDate) || undefined, DAY).year() || moment().year();
   const employeeId = one(query.employeeId);
   const statuses = idsOf(query.approvalStatusIds);

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import { allowIdempotencyKeyHeader, bodyDigest, requireIdempotencyKey } from './idempotency';
+import { oncePerKey } from './oncePerKey';
 import {
   catalogPartSeeds,
   catalogsByJobType,
@@ -396,25 +397,17 @@ export function registerPartsRoutes(app: FastifyInstance, context: ServerContext
     },
   );
 
-  // Kit part answers by user and idempotency key: a repeated request gets the first answer.
-  const kitPartAnswers = new Map<string, { digest: string; answer: unknown }>();
+  // Kit part answers once per user and idempotency key, kept in the data file: a repeated
+  // request gets the first answer, other kits under the key 422.
   app.post('/api/tegrel/kitparts', async (request, reply) => {
     const user = await requireUser(context, request);
-    const key = idempotencyKeyOf(request) ? requireIdempotencyKey(request) : null;
+    if (idempotencyKeyOf(request)) requireIdempotencyKey(request);
     const body = requireBody(request.body);
-    const digest = bodyDigest(body);
-    const earlier = key ? kitPartAnswers.get(`${user.id}|${key}`) : undefined;
-    if (earlier) {
-      if (earlier.digest !== digest) {
-        return reply.code(422).send({ error: 'Idempotency-Key was used for other kits' });
-      }
-      return earlier.answer;
-    }
-    const data = Object.fromEntries(
-      kitsOf(body).map(({ id, kind, kit }) => [id, kitParts(kit, kind)]),
-    );
-    const answer = { Success: true, Data: data };
-    if (key) kitPartAnswers.set(`${user.id}|${key}`, { digest, answer });
-    return answer;
+    return oncePerKey(context.store, user, 'parts:POST /api/tegrel/kitparts', request, reply, () => {
+      const data = Object.fromEntries(
+        kitsOf(body).map(({ id, kind, kit }) => [id, kitParts(kit, kind)]),
+      );
+      return { Success: true, Data: data };
+    });
   });
 }

@@ -65,6 +65,8 @@ interface PartsShopState {
   script: Map<PartsShopRoute, PartsShopScriptedAnswer[]>;
   orders: PartsShopOrderRecord[];
   tokens: OrderTokens;
+  /** The order references the tax quotes gave, with the user each was quoted for. */
+  quoted: Map<string, string>;
 }
 
 const states = new WeakMap<ServerContext, PartsShopState>();
@@ -75,6 +77,7 @@ function stateOf(context: ServerContext): PartsShopState {
     state = {
       script: new Map(),
       orders: [],
+      quoted: new Map(),
       tokens: new OrderTokens(orderTokenKeyOf(resolveSigningKey(context.settings))),
     };
     states.set(context, state);
@@ -319,11 +322,13 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
       const taxCents = Math.round(subtotal * TAX_RATE);
       const shippingCents = subtotal >= FREE_SHIPPING_FROM_CENTS ? 0 : SHIPPING_CENTS;
       const done = state.orders.filter((order) => order.userId === user.id).length;
+      const referenceNumber = referenceOf(user.id, lines, done);
+      state.quoted.set(referenceNumber, user.id);
       return {
         totalTaxAmount: taxCents / 100,
         shippingAmount: shippingCents / 100,
         invoiceDate: new Date().toISOString(),
-        referenceNumber: referenceOf(user.id, lines, done),
+        referenceNumber,
       };
     });
   });
@@ -355,6 +360,10 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
       }
       if (userProfileId !== user.velqaAuthUserId) {
         throw new HttpError(403, 'userProfileId is not yours');
+      }
+      // An order to pay is one a tax quote of this user named; a save pays no order.
+      if (amount > 0 && state.quoted.get(text(reference)) !== user.id) {
+        throw new HttpError(404, 'No such order');
       }
       return reply
         .type('text/plain')

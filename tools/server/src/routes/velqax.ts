@@ -35,6 +35,8 @@ import { WebSocketServer, type WebSocket } from 'ws';
 
 import type { AccessRule } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { contactFieldsProblem } from '../contactFields';
+import { pageNumberOf } from '../pageNumber';
 import { seededUsers, type SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
 import {
@@ -489,6 +491,8 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
     '/vaz/so',
     serve(context, 'POST /vaz/so', async (user, request, reply) => {
       const body = objectBodyOf(request);
+      const problem = contactFieldsProblem(body);
+      if (problem) throw new VelqaxFailure(400, problem);
       const key = textOf(request.headers['idempotency-key']) || null;
       return oncePerKey(context.store, user, 'POST /vaz/so', request, reply, () => {
         const soId = `SO-${String(state.saleOpps.length + 1).padStart(6, '0')}`;
@@ -541,7 +545,7 @@ export function registerVelqaxRoutes(app: FastifyInstance, context: ServerContex
   );
   // The section lists of the Customer tab, a page at a time: {pageData, totalCount}.
   const pageOf = <T>(rows: T[], query: Record<string, unknown>) => {
-    const pageNumber = Math.max(0, Number(query.pageNumber ?? 0) || 0);
+    const pageNumber = pageNumberOf(query.pageNumber, 0);
     const pageSize = Math.min(100, Math.max(1, Number(query.pageSize ?? 20) || 20));
     return envelope({
       pageData: rows.slice(pageNumber * pageSize, (pageNumber + 1) * pageSize),

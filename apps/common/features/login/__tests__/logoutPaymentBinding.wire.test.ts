@@ -64,7 +64,7 @@ describe('a logout and the card binding', () => {
     'leaves the next user no binding to confirm (%s login)',
     async (authKind) => {
       await logIn({ 'common.login.authKind': authKind });
-      const started = await startAllinPayPayment(bindingRecord, 'signed-user-1');
+      const started = await startAllinPayPayment(bindingRecord, await backEnd.signOrder(0, 'CNY'));
       expect(started).toMatchObject({ decision: 'PENDING', transactionNumber: expect.any(String) });
 
       await logout(false);

@@ -57,10 +57,18 @@ async function registerACH(dateOfBirthRequired: boolean) {
   );
 }
 
+
+/** The tokens the saving host's back end signed, in order. */
+const savedWith: string[] = [];
+
 const savingHost = () =>
   jest.fn(
     ({ savePayment }: { savePayment: (a: { signedToken: string }) => Promise<unknown> }) =>
-      void savePayment({ signedToken: 'signed-save-ach' }),
+      // The host's back end signs a token that saves, paying nothing.
+      void backEnd.signOrder(0, 'USD').then((signedToken) => {
+        savedWith.push(signedToken);
+        return savePayment({ signedToken });
+      }),
   );
 
 const props = (extra: Partial<ECheckFormProps> = {}): ECheckFormProps => ({
@@ -146,7 +154,7 @@ describe('saving through the host', () => {
       lastFourDigits: '6789',
     });
     expect(body.user).toMatchObject({ emailAddress: 'ada@example.com', firstName: 'Ada' });
-    expect(body.signedData).toBe('signed-save-ach');
+    expect(body.signedData).toBe(savedWith.at(-1));
   });
 
   it('two presses in one tick send one save', async () => {

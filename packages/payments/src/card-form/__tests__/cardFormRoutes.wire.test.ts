@@ -96,11 +96,17 @@ const hostProps = (props: Partial<CreditCardFormProps> = {}): CreditCardFormProp
   ...props,
 });
 
-/** A host that saves at once with a signed token. */
+/** The tokens the saving hosts' back end signed, in order. */
+const savedWith: string[] = [];
+
+/** A host that saves at once with a token its back end signs (one that saves, paying nothing). */
 const savingHost = () =>
   jest.fn(
     ({ savePayment }: { savePayment: (a: { signedToken: string }) => Promise<unknown> }) =>
-      void savePayment({ signedToken: 'signed-save-card' }),
+      void backEnd.signOrder(0).then((signedToken) => {
+        savedWith.push(signedToken);
+        return savePayment({ signedToken });
+      }),
   );
 
 function mountFilled(props: CreditCardFormProps, number = '4111 1111 1111 1111') {
@@ -137,7 +143,7 @@ describe('routes by form usage', () => {
     expect(decrypt(detail.encryptedCardNumber).replace(/\s/g, '')).toBe('4111111111111111');
     expect(decrypt(detail.encryptedSecurityCode)).toBe('737');
     expect(detail).toMatchObject({ lastFourDigits: '1111', nameOnTheInstrument: 'Ada Lovelace' });
-    expect(body.signedData).toBe('signed-save-card');
+    expect(body.signedData).toBe(savedWith.at(-1));
     expect(props.onSave).not.toHaveBeenCalled();
   });
 

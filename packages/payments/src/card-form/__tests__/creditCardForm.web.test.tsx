@@ -104,7 +104,8 @@ it('saves a typed card through the host once for a double click and reports the 
   );
   const willSavePaymentInstrument = jest.fn(
     ({ savePayment }: { savePayment: (a: { signedToken: string }) => Promise<unknown> }) =>
-      void savePayment({ signedToken: 'signed-web-card' }),
+      // The host's back end signs a token that saves, paying nothing.
+      void backEnd.signOrder(0).then((signedToken) => savePayment({ signedToken })),
   );
   const onInstrumentSave = jest.fn();
   act(() => {

@@ -115,7 +115,7 @@ const card = (overrides: Partial<CardFormData> = {}): CardFormData => ({
 async function sentDetail(paymentData: unknown): Promise<Record<string, unknown>> {
   const answer = await startCardPayment(
     processData({ paymentData: paymentData as ProcessPaymentData['paymentData'] }),
-    'signed-order-card',
+    await backEnd.signOrder(40),
   );
   expect(answer).toMatchObject({ decision: 'ACCEPT' });
   const body = JSON.parse(backEnd.store.paymentRequests().at(-1)?.body ?? 'null') as {
@@ -367,9 +367,10 @@ describe('startCardPayment', () => {
     JSON.parse(backEnd.store.paymentRequests().at(-1)?.body ?? 'null') as Record<string, unknown>;
 
   it('lets the payload’s details win over the card’s and signs with the token', async () => {
-    await startCardPayment(processData({ paymentData }), 'signed-order-1');
+    const token = await backEnd.signOrder(40);
+    await startCardPayment(processData({ paymentData }), token);
     expect(lastBody()).toMatchObject({
-      signedData: 'signed-order-1',
+      signedData: token,
       paymentDetails: [
         {
           sessionToken: 'tok_1',
@@ -402,7 +403,7 @@ describe('startCardPayment', () => {
           amount,
         } as ProcessPaymentData['appliedStoredValue'],
       }),
-      'signed-order-2',
+      await backEnd.signOrder(40),
     );
     const details = lastBody().paymentDetails as Record<string, unknown>[];
     expect(details).toHaveLength(expected.length);
@@ -418,9 +419,9 @@ describe('startCardPayment', () => {
     ],
   ])('hands on %s as it came', async (_n, scripted, expected) => {
     backEnd.script.enqueue('POST /api/payments/v4', [scripted]);
-    expect(await startCardPayment(processData({ paymentData }), 'signed-order-3')).toEqual(
-      expected,
-    );
+    expect(
+      await startCardPayment(processData({ paymentData }), await backEnd.signOrder(40)),
+    ).toEqual(expected);
   });
 
   it.each([
@@ -444,9 +445,8 @@ describe('startCardPayment', () => {
         metadata: {},
       } as unknown as ProcessPaymentData['payload'],
     });
-    expect(await startCardPayment(data, 'signed-order-secret-5')).toMatchObject({
-      decision: 'ACCEPT',
-    });
+    const token = await backEnd.signOrder(40);
+    expect(await startCardPayment(data, token)).toMatchObject({ decision: 'ACCEPT' });
     const entry = (await loggedEntries()).find((e) =>
       e.description.startsWith('CreditCardService.startCardPayment: defaultValues.returnUrl'),
     );
@@ -454,6 +454,7 @@ describe('startCardPayment', () => {
       severity: 'p5',
       information: { currencyCode: 'USD', paymentAmount: 40 },
     });
-    expect(JSON.stringify(entry)).not.toMatch(/signed-order-secret-5|tok_1/);
+    expect(JSON.stringify(entry)).not.toContain(token);
+    expect(JSON.stringify(entry)).not.toContain('tok_1');
   });
 });

@@ -298,7 +298,8 @@ describe('the instalment processor against the local back end', () => {
   });
 
   it('posts the plan and bank as metadata and one payment detail', async () => {
-    const answer = await startInstallmentPay(processData() as never, 'signed-order');
+    const token = await backEnd.signOrder(100, 'CNY');
+    const answer = await startInstallmentPay(processData() as never, token);
     expect(answer).toMatchObject({
       decision: 'REDIRECTSHOPPER',
       details: { issuer: 'icbc', url: INSTALLMENT_ISSUER_URL },
@@ -306,7 +307,7 @@ describe('the instalment processor against the local back end', () => {
     const [row] = backEnd.store.paymentRequests().slice(-1);
     const body = JSON.parse(row.body);
     expect(body.metadata).toEqual({ ...PLANS_ICBC[0], issuer: 'icbc' });
-    expect(body.signedData).toBe('signed-order');
+    expect(body.signedData).toBe(token);
     expect(body.paymentDetails).toEqual([
       {
         returnUrl: 'velqaone://return',

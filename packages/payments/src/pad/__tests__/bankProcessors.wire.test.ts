@@ -84,7 +84,8 @@ const lastRow = () => backEnd.store.paymentRequests().at(-1)!;
 
 describe('the pre-authorised debit', () => {
   it('sends the transit number as routing number, the holder e-mail, the payer as user, the account encrypted', async () => {
-    const answer = await startPadPayment(processData('PAD', padPayment), 'signed-pad');
+    const token = await backEnd.signOrder(40, 'CAD');
+    const answer = await startPadPayment(processData('PAD', padPayment), token);
     expect(answer).toMatchObject({ decision: 'CONFIRM' });
     const row = lastRow();
     const body = JSON.parse(row.body);
@@ -113,12 +114,12 @@ describe('the pre-authorised debit', () => {
       phoneNumber: '4165550100',
       userType: 'INDIVIDUAL',
     });
-    expect(body.signedData).toBe('signed-pad');
+    expect(body.signedData).toBe(token);
   });
 
   it('encrypts a missing account number as the empty text and still sends', async () => {
     const { padAccountNumber: _dropped, ...withoutAccount } = padPayment;
-    await startPadPayment(processData('PAD', withoutAccount), 'signed-pad');
+    await startPadPayment(processData('PAD', withoutAccount), await backEnd.signOrder(40, 'CAD'));
     expect(JSON.parse(lastRow().decrypted_fields)).toEqual({
       'paymentDetails.0.accountNumber': '',
     });
@@ -141,14 +142,15 @@ describe('the pre-authorised debit', () => {
       expect.objectContaining({ mustStartNow: true, paymentType: 'PAD' }),
     );
     const { startPayment } = willStartPayment.mock.calls[0][0];
-    const result = await startPayment({ signedToken: 'signed-by-host' });
-    expect(data.signedToken).toBe('signed-by-host');
+    const token = await backEnd.signOrder(40, 'CAD');
+    const result = await startPayment({ signedToken: token });
+    expect(data.signedToken).toBe(token);
     expect(result).toBeTruthy();
     const completions = (await loggedEntries()).filter(
       (e) => e.description === 'Payment completed',
     );
     expect(completions).toHaveLength(1);
-    expect(JSON.stringify(completions)).not.toContain('signed-by-host');
+    expect(JSON.stringify(completions)).not.toContain(token);
   });
 
   it('a save without the host callback warns and sends nothing', async () => {
@@ -167,7 +169,9 @@ describe('the pre-authorised debit', () => {
     ]);
     const willStartPayment = jest.fn();
     payWithPAD(processData('PAD', padPayment, { willStartPayment }));
-    const result = await willStartPayment.mock.calls[0][0].startPayment({ signedToken: 's' });
+    const result = await willStartPayment.mock.calls[0][0].startPayment({
+      signedToken: await backEnd.signOrder(40, 'CAD'),
+    });
     expect(result).toBeDefined();
     const errors = (await loggedEntries()).filter((e) => e.type === 'error');
     expect(errors.some((e) => e.description === 'PAD payment request error')).toBe(true);
@@ -178,7 +182,10 @@ describe('open banking', () => {
   const bank = { bankName: 'Local Test Bank', saveToProfile: false, type: 'OPENBANKING' };
 
   it('never sends a billing address and puts the bank into the detail', async () => {
-    const answer = await startOpenBankingPayment(processData('OPENBANKING', bank), 'signed-ob');
+    const answer = await startOpenBankingPayment(
+      processData('OPENBANKING', bank),
+      await backEnd.signOrder(40, 'CAD'),
+    );
     expect(answer).toMatchObject({ decision: 'REDIRECTSHOPPER' });
     const body = JSON.parse(lastRow().body);
     expect(body.billingAddress).toEqual({});
@@ -202,7 +209,7 @@ describe('open banking', () => {
     const stored = { amount: storedAmount, paymentType: 'STOREDVALUE' };
     await startOpenBankingPayment(
       processData('OPENBANKING', bank, { appliedStoredValue: stored as never }),
-      'signed-ob',
+      await backEnd.signOrder(40, 'CAD'),
     );
     const details = JSON.parse(lastRow().body).paymentDetails as Record<string, unknown>[];
     expect(

@@ -16,6 +16,9 @@ import { PadForm, type PadFormProps } from '@velqaone/payments/pad';
 import { PaymentMethods } from '@velqaone/payments/payment-methods';
 import { configurePaymentSettings, resetPaymentSettings } from '@velqaone/payments/utils';
 
+/** The tokens the saving host's back end signed, in order. */
+const savedWith: string[] = [];
+
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
@@ -74,7 +77,11 @@ const props = (extra: Partial<PadFormProps> = {}): PadFormProps => ({
   },
   willSavePaymentInstrument: jest.fn(
     ({ savePayment }: { savePayment: (a: { signedToken: string }) => Promise<unknown> }) =>
-      void savePayment({ signedToken: 'signed-save-pad' }),
+      // The host's back end signs a token that saves, paying nothing.
+      void backEnd.signOrder(0, 'CAD').then((signedToken) => {
+        savedWith.push(signedToken);
+        return savePayment({ signedToken });
+      }),
   ),
   onInstrumentSave: jest.fn(),
   onSave: jest.fn(),
@@ -170,7 +177,7 @@ describe('the save', () => {
     expect(JSON.parse(row.decrypted_fields)).toEqual({
       'paymentDetails.0.accountNumber': '0001234567',
     });
-    expect(body.signedData).toBe('signed-save-pad');
+    expect(body.signedData).toBe(savedWith.at(-1));
     expect(p.onInstrumentSave).not.toHaveBeenCalled();
     expect(saveButton()).toBeDisabled();
 

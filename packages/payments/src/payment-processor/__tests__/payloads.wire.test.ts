@@ -187,7 +187,8 @@ describe('startInitialPaymentPost', () => {
     backEnd.script.enqueue('POST /api/payments/v4', [
       { decision: 'REDIRECTSHOPPER', fields: { details: { url: 'https://bank.example' } } },
     ]);
-    const answer = await startInitialPaymentPost(saveData(), 'signed-order-1');
+    const token = await backEnd.signOrder(50, 'EUR');
+    const answer = await startInitialPaymentPost(saveData(), token);
     expect(answer).toMatchObject({
       decision: 'REDIRECTSHOPPER',
       details: { url: 'https://bank.example' },
@@ -195,7 +196,7 @@ describe('startInitialPaymentPost', () => {
     expect(lastBody()).toEqual({
       paymentType: 'IDEAL',
       ipAddress: '0.0.0.0',
-      signedData: 'signed-order-1',
+      signedData: token,
       paymentDetails: [
         {
           type: 'IDEAL',
@@ -214,7 +215,10 @@ describe('startInitialPaymentPost', () => {
 
   it('sends the method’s remainder and then the gift-card share', async () => {
     const share = { amount: 20, currency: 'EUR', entityId: 'E', paymentType: 'STOREDVALUE' };
-    await startInitialPaymentPost(saveData({ appliedStoredValue: share }), 'signed-order-2');
+    await startInitialPaymentPost(
+      saveData({ appliedStoredValue: share }),
+      await backEnd.signOrder(50, 'EUR'),
+    );
     const details = lastBody().paymentDetails as Record<string, unknown>[];
     expect(details.map((d) => [d.paymentType, d.amount])).toEqual([
       ['IDEAL', 30],
@@ -241,11 +245,14 @@ describe('startInitialPaymentPost', () => {
     ['a body that is not JSON', { text: '<html>' }, null],
   ])('gives %s as %s', async (_n, scripted, expected) => {
     backEnd.script.enqueue('POST /api/payments/v4', [scripted]);
-    expect(await startInitialPaymentPost(saveData(), 'signed-order-4')).toBe(expected);
+    expect(
+      await startInitialPaymentPost(saveData(), await backEnd.signOrder(50, 'EUR')),
+    ).toBe(expected);
   });
 
   it('keeps the signed order token out of the log batch the service receives', async () => {
-    await startInitialPaymentPost(saveData(), 'signed-order-secret-5');
+    const token = await backEnd.signOrder(50, 'EUR');
+    await startInitialPaymentPost(saveData(), token);
     const current = log as Log;
     current.flush();
     for (
@@ -257,6 +264,6 @@ describe('startInitialPaymentPost', () => {
     }
     const rows = backEnd.store.logBatches(current.sessionId as string);
     expect(rows.length).toBeGreaterThan(0);
-    expect(rows.map((row) => row.batch).join('')).not.toContain('signed-order-secret-5');
+    expect(rows.map((row) => row.batch).join('')).not.toContain(token);
   });
 });

@@ -27,6 +27,7 @@ import {
   type PaymentResult,
   type ProcessPaymentData,
 } from '@velqaone/payments/payment-processor';
+import { sendPOSTRequest } from '@velqaone/payments/payment-service';
 import { configurePaymentSettings, resetPaymentSettings } from '@velqaone/payments/utils';
 import type { ScriptedAnswer } from '../../../../../tools/server/src/routes/payments/paymentScript';
 import {
@@ -98,6 +99,24 @@ function standIns(overrides: Partial<Record<string, (...args: never[]) => unknow
     weChatUniversalLink: 'https://pay.example/wechat/',
   };
   configurePaymentBridges(bridges);
+}
+
+/**
+ * A card payment the listener answered with a 3-D Secure step, in this log's session: the
+ * transaction it made, which the step's follow-up names.
+ */
+async function madeTransaction(amount: number): Promise<string> {
+  const answer = await sendPOSTRequest(
+    {
+      paymentType: 'CREDITCARD',
+      paymentDetails: [{ amount, currency: 'USD', paymentType: 'CREDITCARD' }],
+      signedData: await backEnd.signOrder(amount),
+    },
+    'localhost',
+    'en_US',
+    {},
+  );
+  return (answer as { transactionNumber: string }).transactionNumber;
 }
 
 let completions: PaymentResult[];
@@ -354,7 +373,11 @@ describe('Stripe 3-D Secure', () => {
     const confirm = jest.fn(async () => ({
       paymentIntent: { id: 'pi_1', clientSecret: 'pi_1_secret' },
     }));
-    const result = await performNextAction(answer, processData({ confirmStripePayment: confirm }));
+    const transactionNumber = await madeTransaction(30.01);
+    const result = await performNextAction(
+      { ...answer, transactionNumber },
+      processData({ confirmStripePayment: confirm }),
+    );
     expect(confirm).toHaveBeenCalledWith('pi_secret', 'rdr-1');
     expect(interactions).toEqual([true, false]);
     const [body] = putBodies().at(-1) ?? [];
@@ -370,7 +393,7 @@ describe('Stripe 3-D Secure', () => {
       paymentType: 'CREDITCARD',
       ipAddress: expect.any(String),
     });
-    expect(result).toMatchObject({ decision: 'ACCEPT', transactionNumber: 'S1' });
+    expect(result).toMatchObject({ decision: 'ACCEPT', transactionNumber });
     expect(completions).toEqual([result]);
   });
 });
@@ -385,13 +408,14 @@ describe('Adyen 3-D Secure', () => {
 
   it('PUTs the answer’s details with the challenge’s result on top', async () => {
     backEnd.script.enqueue('PUT /api/payments/v4', [{ decision: 'ACCEPT' }]);
-    const result = await performNextAction(answer, processData());
+    const transactionNumber = await madeTransaction(30.02);
+    const result = await performNextAction({ ...answer, transactionNumber }, processData());
     const [body] = putBodies().at(-1) ?? [];
     expect(body).toMatchObject({
       details: { paymentData: 'adyen-pd', threeDS2Token: 'tok', threeDSResult: 'ok' },
       paymentProcessor: 'ADYEN',
     });
-    expect(result).toMatchObject({ decision: 'ACCEPT', transactionNumber: 'A1' });
+    expect(result).toMatchObject({ decision: 'ACCEPT', transactionNumber });
     expect(completions).toEqual([result]);
     expect(interactions).toEqual([true, false]);
   });
@@ -403,17 +427,18 @@ describe('Adyen 3-D Secure', () => {
       },
     });
     backEnd.script.enqueue('PUT /api/payments/v4', [{ decision: 'REJECT' }]);
-    const result = await performNextAction(answer, processData());
+    const transactionNumber = await madeTransaction(30.02);
+    const result = await performNextAction({ ...answer, transactionNumber }, processData());
     expect(putBodies().at(-1)).toEqual([
       {
         actionType: 'CANCEL',
         details: { paymentData: 'answer-pd' },
         paymentProcessor: 'ADYEN',
-        transactionNumber: 'A1',
+        transactionNumber,
       },
     ]);
     expect(await loggedErrors()).toContain('Handle 3DS failed after decision REDIRECTSHOPPER');
-    expect(result).toMatchObject({ decision: 'REJECT', transactionNumber: 'A1' });
+    expect(result).toMatchObject({ decision: 'REJECT', transactionNumber });
     expect(completions).toHaveLength(1);
   });
 

@@ -112,16 +112,15 @@ function lastCall() {
   return call;
 }
 
-/** A host's own order token (the listener takes a token it cannot read as it stands). */
-const HOST_ORDER_TOKEN = 'host-order-token';
-const hostOrder = { signedData: HOST_ORDER_TOKEN };
+/** An order as a host's own back end signs it, for nothing (a payment naming no amount). */
+const hostOrder = async () => ({ signedData: await backEnd.signOrder(0) });
 
 describe('payment, follow-up and payout requests', () => {
   it('posts the body as JSON with the payment content type and the log’s session id', async () => {
     const body = {
       paymentType: 'CREDITCARD',
       paymentDetails: [{ amount: 12, currency: 'USD' }],
-      signedData: HOST_ORDER_TOKEN,
+      signedData: await backEnd.signOrder(12),
     };
     const answer = await sendPOSTRequest(body, 'localhost', 'en_US', { 'X-Velqa-Client': 'app' });
     expect(answer).toMatchObject({ decision: 'ACCEPT', transactionNumber: expect.any(String) });
@@ -170,7 +169,7 @@ describe('payment, follow-up and payout requests', () => {
     backEnd.script.enqueue('POST /api/payments/v4', [scripted]);
     const before = backEnd.store.paymentRequests().length;
     const answer = await sendPOSTRequest(
-      { paymentType: 'ACH', signedData: HOST_ORDER_TOKEN },
+      { paymentType: 'ACH', ...(await hostOrder()) },
       'localhost',
       'en_US',
       {},
@@ -206,10 +205,16 @@ describe('payment, follow-up and payout requests', () => {
   });
 
   it.each([
-    ['POST /api/payments/v4', () => sendPOSTRequest(hostOrder, 'localhost', 'en_US', {})],
+    [
+      'POST /api/payments/v4',
+      async () => sendPOSTRequest(await hostOrder(), 'localhost', 'en_US', {}),
+    ],
     ['PUT /api/payments/v4', () => sendPUTRequest([{}], 'localhost', 'en_US')],
-    ['POST /api/payout/v4', () => sendPayoutPOSTRequest(hostOrder, 'localhost', 'en_US', {})],
-    ['POST /api/payments/v4', () => fetchSchema({ payload: hostOrder })],
+    [
+      'POST /api/payout/v4',
+      async () => sendPayoutPOSTRequest(await hostOrder(), 'localhost', 'en_US', {}),
+    ],
+    ['POST /api/payments/v4', async () => fetchSchema({ payload: await hostOrder() })],
   ] as const)('%s: a 2xx answer that is not JSON fails the call, unlogged', async (route, send) => {
     backEnd.script.enqueue(route, [{ text: '<html>maintenance</html>' }]);
     await expect(send()).rejects.toMatchObject({ name: 'SyntaxError' });
@@ -231,7 +236,7 @@ describe('payment, follow-up and payout requests', () => {
     backEnd.script.enqueue('POST /api/payout/v4', [{ status: 409, decision: 'REJECT' }]);
     await expect(
       sendPayoutPOSTRequest(
-        { paymentType: 'PROFILE', signedData: HOST_ORDER_TOKEN },
+        { paymentType: 'PROFILE', ...(await hostOrder()) },
         'localhost',
         'en_US',
         { 'X-Payout': '1' },
@@ -243,7 +248,7 @@ describe('payment, follow-up and payout requests', () => {
 
   it('asks for the schema with the library’s JSON header set', async () => {
     await expect(
-      fetchSchema({ payload: { paymentDetails: [], signedData: HOST_ORDER_TOKEN } }),
+      fetchSchema({ payload: { paymentDetails: [], ...(await hostOrder()) } }),
     ).resolves.toMatchObject({
       decision: 'ACCEPT',
     });
@@ -258,7 +263,7 @@ describe('transaction lookups', () => {
       {
         paymentType: 'WIRE',
         paymentDetails: [{ amount: 499, currency: 'INR' }],
-        signedData: HOST_ORDER_TOKEN,
+        signedData: await backEnd.signOrder(499, 'INR'),
       },
       'localhost',
       'en_IN',

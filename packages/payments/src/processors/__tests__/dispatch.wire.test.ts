@@ -232,7 +232,8 @@ describe('the dispatch tables', () => {
   );
 
   it('saveInstrumentToWallet asks the wallet service for a token only when the record has none', async () => {
-    const withToken = await saveInstrumentToWallet(record('SEPA', { signedToken: 'held-token' }));
+    const held = await backEnd.signOrder(0, 'GBP');
+    const withToken = await saveInstrumentToWallet(record('SEPA', { signedToken: held }));
     expect(withToken).toMatchObject({ decision: 'ACCEPT' });
     expect(transport.calls.map((call) => new URL(call.url).pathname)).toEqual(['/api/payments/v4']);
     transport.calls.length = 0;

@@ -16,6 +16,9 @@ import { PaymentMethods } from '@velqaone/payments/payment-methods';
 import { SepaForm, type SepaFormProps } from '@velqaone/payments/sepa';
 import { configurePaymentSettings, resetPaymentSettings } from '@velqaone/payments/utils';
 
+/** The tokens the saving host's back end signed, in order. */
+const savedWith: string[] = [];
+
 const IBAN = 'DE89 3704 0044 0532 0130 00';
 
 let backEnd: TestPaymentBackEnd;
@@ -51,7 +54,11 @@ const props = (extra: Partial<SepaFormProps> = {}): SepaFormProps => ({
   defaultValues: { wallet: { signedUserId: SEEDED_WALLET_TOKEN } },
   willSavePaymentInstrument: jest.fn(
     ({ savePayment }: { savePayment: (a: { signedToken: string }) => Promise<unknown> }) =>
-      void savePayment({ signedToken: 'signed-save-sepa' }),
+      // The host's back end signs a token that saves, paying nothing.
+      void backEnd.signOrder(0, 'EUR').then((signedToken) => {
+        savedWith.push(signedToken);
+        return savePayment({ signedToken });
+      }),
   ),
   onInstrumentSave: jest.fn(),
   onSave: jest.fn(),
@@ -96,7 +103,7 @@ it('saves through the host with the IBAN encrypted and its last four as typed, b
   });
   expect(detail.ibanNumber).not.toContain('3704');
   expect(JSON.parse(row.decrypted_fields)).toEqual({ 'paymentDetails.0.ibanNumber': IBAN });
-  expect(JSON.parse(row.body).signedData).toBe('signed-save-sepa');
+  expect(JSON.parse(row.body).signedData).toBe(savedWith.at(-1));
 });
 
 it('two presses in one tick send one save', async () => {

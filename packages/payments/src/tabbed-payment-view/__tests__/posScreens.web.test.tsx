@@ -85,6 +85,7 @@ it('draws the counter’s terminal tab with the store’s terminals', async () =
 
 it('draws the China view’s SmartPOS QR code', async () => {
   const { TabbedPaymentView } = jest.requireActual<typeof import('..')>('..');
+  const signedToken = await backEnd.signOrder(88, 'CNY');
   act(() => {
     web.render(
       <TabbedPaymentView
@@ -98,7 +99,7 @@ it('draws the China view’s SmartPOS QR code', async () => {
           smartPos: { entityId: 'entity-cn-store' },
         }}
         willStartPayment={(request: { startPayment: (a: { signedToken: string }) => unknown }) =>
-          void request.startPayment({ signedToken: 'web-token' })
+          void request.startPayment({ signedToken })
         }
       />,
     );

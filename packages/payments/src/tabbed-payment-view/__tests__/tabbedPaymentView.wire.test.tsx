@@ -92,8 +92,14 @@ const [FIRST, SECOND] = SEEDED_STORE_TERMINALS[STORE];
 
 function hostProps(extra: Record<string, unknown> = {}) {
   const results: unknown[] = [];
+  // The counter's back end signs the order for what the view pays.
+  const amount = (extra.paymentAmount as number | undefined) ?? 42;
+  const currency = (extra.paymentCurrencyCode as string | undefined) ?? 'EUR';
   const willStartPayment = (request: WillStartPaymentRequest) => {
-    void request.startPayment({ signedToken: 'counter-token' }).then((r) => results.push(r));
+    void backEnd
+      .signOrder(amount, currency)
+      .then((signedToken) => request.startPayment({ signedToken }))
+      .then((r) => results.push(r));
   };
   return {
     results,

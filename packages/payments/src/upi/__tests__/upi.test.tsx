@@ -260,9 +260,12 @@ describe('UPI at the local back end', () => {
     transport?.restore();
     await backEnd?.close();
   });
+  /** The host's order token of each case, signed by the listener (a UPI request pays 0 here). */
+  let signed: string;
   beforeEach(async () => {
     configurePaymentSettings({ payment: { local: backEnd.url }, logging: { local: backEnd.url } });
     await AsyncStorage.clear();
+    signed = await backEnd.signOrder(0, 'INR');
   });
   afterEach(() => {
     backEnd.script.clear();
@@ -289,13 +292,13 @@ describe('UPI at the local back end', () => {
 
   it('sends one detail with the app as accountType and upiAppId, and the token as signedData', async () => {
     const data = getUpiPaymentData(viewProps() as never, APPS[0])!;
-    const answer = await startUpiPayment(data, 'signed-upi');
+    const answer = await startUpiPayment(data, signed);
     expect(answer).toMatchObject({
       decision: 'PENDING',
       details: { expiresAt: expect.any(String) },
     });
     const body = lastBody();
-    expect(body.signedData).toBe('signed-upi');
+    expect(body.signedData).toBe(signed);
     expect(body.paymentDetails).toHaveLength(1);
     expect(body.paymentDetails[0]).toMatchObject({
       accountType: 'PHONEPE',
@@ -317,13 +320,13 @@ describe('UPI at the local back end', () => {
       APPS[0],
     )!;
     const before = backEnd.store.paymentRequests().length;
-    await startUpiPayment(data, 'signed-secret-token');
+    await startUpiPayment(data, signed);
     expect(backEnd.store.paymentRequests()).toHaveLength(before + 1);
     const entries = (await loggedEntries()).filter(
       (entry) => entry.description === 'startUpiPayment: defaultValues.returnUrl prop is missing',
     );
     expect(entries.map((entry) => entry.severity)).toEqual(['p5']);
-    expect(JSON.stringify(entries)).not.toContain('signed-secret-token');
+    expect(JSON.stringify(entries)).not.toContain(signed);
     expect(JSON.stringify(entries)).not.toContain('wallet-user');
   });
 
@@ -341,14 +344,14 @@ describe('UPI at the local back end', () => {
     expect(host).toHaveBeenCalledWith(
       expect.objectContaining({ mustStartNow: true, paymentType: 'UPI' }),
     );
-    const result = await host.mock.calls[0][0].startPayment({ signedToken: 'signed-2' });
+    const result = await host.mock.calls[0][0].startPayment({ signedToken: signed });
     expect(result).toMatchObject({ decision: 'PENDING' });
     expect(lastBody().paymentDetails[0].upiAppId).toBe('BHIM');
   });
 
   it('two presses of pay in one tick start one payment', async () => {
     const willStartPayment = jest.fn(
-      ({ startPayment }) => void startPayment({ signedToken: 'signed-twice' }),
+      ({ startPayment }) => void startPayment({ signedToken: signed }),
     );
     render(<UpiForm {...(viewProps() as object)} willStartPayment={willStartPayment} />);
     fireEvent.press(screen.getAllByRole('radio')[2]);
@@ -367,7 +370,7 @@ describe('UPI at the local back end', () => {
     // clock and waits for the answers, so a slow machine only makes it take longer.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate'] });
     const willStartPayment = jest.fn(
-      ({ startPayment }) => void startPayment({ signedToken: 'signed-form' }),
+      ({ startPayment }) => void startPayment({ signedToken: signed }),
     );
     const onPaymentConfirm = jest.fn();
     render(
@@ -426,7 +429,7 @@ describe('UPI at the local back end', () => {
       const sendsAgainPlanned = () =>
         timers.mock.calls.filter(([, ms]) => ms === 1000 || ms === 2000).length;
       const willStartPayment = jest.fn(
-        ({ startPayment }) => void startPayment({ signedToken: 'signed-lost' }),
+        ({ startPayment }) => void startPayment({ signedToken: signed }),
       );
       render(<UpiForm {...(viewProps() as object)} willStartPayment={willStartPayment} />);
       fireEvent.press(screen.getAllByRole('radio')[0]);
@@ -462,7 +465,7 @@ describe('UPI at the local back end', () => {
   it('after a restart looks the open request up again instead of opening another', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'clearImmediate'] });
     const willStartPayment = jest.fn(
-      ({ startPayment }) => void startPayment({ signedToken: 'signed-restart' }),
+      ({ startPayment }) => void startPayment({ signedToken: signed }),
     );
     const onPaymentConfirm = jest.fn();
     const timers = jest.spyOn(globalThis, 'setTimeout');

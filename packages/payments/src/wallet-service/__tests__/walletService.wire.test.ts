@@ -344,14 +344,11 @@ describe('gift cards', () => {
       },
     ],
   ])('redeems %s end to end, the code encrypted', async (_n, code, answer) => {
-    const result = await redeemGiftCard({
-      redemptionCode: code,
-      signedToken: 'signed-1',
-      locale: 'en_US',
-    });
+    const token = await backEnd.signOrder(0);
+    const result = await redeemGiftCard({ redemptionCode: code, signedToken: token, locale: 'en_US' });
     expect(result).toMatchObject(answer);
     const body = lastBody();
-    expect(body.signedData).toBe('signed-1');
+    expect(body.signedData).toBe(token);
     expect(body.storedValueDetails.redemptionCode).not.toContain(code.slice(0, 5).toUpperCase());
   });
 
@@ -378,7 +375,7 @@ describe('gift cards', () => {
         save = savePayment;
       },
     });
-    const outcome = await save?.({ signedToken: 'host-token' });
+    const outcome = await save?.({ signedToken: await backEnd.signOrder(0) });
     expect(outcome).toMatchObject({ decision: 'REJECT', qovoResponseCode: 'QOVO-4005' });
     expect(outcomes).toEqual([outcome]);
   });
@@ -414,14 +411,15 @@ describe('gift cards', () => {
       },
     });
     startTestPaymentLog();
-    const result = await start?.({ signedToken: 'order-token' });
+    const token = await backEnd.signOrder(40);
+    const result = await start?.({ signedToken: token });
     expect(result).toMatchObject({ decision: 'ACCEPT' });
     expect(completions).toEqual([result]);
     const body = lastBody();
     expect(body).toMatchObject({
       paymentType: 'STOREDVALUE',
       locale: 'en_US',
-      signedData: 'order-token',
+      signedData: token,
       paymentDetails: [
         { amount: 40, currency: 'USD', entityId: 'velqa-us', paymentType: 'STOREDVALUE' },
       ],

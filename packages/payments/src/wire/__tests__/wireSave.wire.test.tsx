@@ -90,7 +90,8 @@ const wireRows = () => backEnd.store.paymentRequests().filter((row) => row.payme
 
 describe('the wire request', () => {
   it('sends the native name as localised payor name, the account encrypted, with the request headers', async () => {
-    const answer = await startWirePayment(processData(), 'signed-wire');
+    const token = await backEnd.signOrder(0, 'JPY');
+    const answer = await startWirePayment(processData(), token);
     expect(answer).toMatchObject({ decision: 'ACCEPT' });
     const row = wireRows().at(-1)!;
     const body = JSON.parse(row.body);
@@ -113,7 +114,7 @@ describe('the wire request', () => {
     expect(JSON.parse(row.decrypted_fields)).toEqual({
       'paymentDetails.0.accountNumber': ACCOUNT,
     });
-    expect(body.signedData).toBe('signed-wire');
+    expect(body.signedData).toBe(token);
     expect(JSON.parse(row.request_headers!)).toMatchObject({
       'qovo-selected-instrument-id': 'instrument-7',
     });
@@ -121,7 +122,7 @@ describe('the wire request', () => {
 
   it('encrypts a missing account number as the empty text', async () => {
     const { accountNumber: _dropped, ...withoutAccount } = wirePayment;
-    await startWirePayment(processData(withoutAccount), 'signed-wire');
+    await startWirePayment(processData(withoutAccount), await backEnd.signOrder(0, 'JPY'));
     expect(JSON.parse(wireRows().at(-1)!.decrypted_fields)).toEqual({
       'paymentDetails.0.accountNumber': '',
     });
@@ -154,14 +155,16 @@ describe('the wire save', () => {
       expect.objectContaining({ paymentType: 'WIRE' }),
     );
     const { savePayment: save } = willSavePaymentInstrument.mock.calls[0][0];
-    const result = await save({ signedToken: 'signed-by-host' });
+    const token = await backEnd.signOrder(0, 'JPY');
+    const result = await save({ signedToken: token });
     expect(result).toMatchObject({ decision: 'ACCEPT' });
-    expect(data.signedToken).toBe('signed-by-host');
-    expect(JSON.parse(wireRows().at(-1)!.body).signedData).toBe('signed-by-host');
+    expect(data.signedToken).toBe(token);
+    expect(JSON.parse(wireRows().at(-1)!.body).signedData).toBe(token);
   });
 
   it('logs the completion with the summary, decision and transaction number, never the account or token', async () => {
-    const result = await saveWireToWallet(processData(wirePayment, { signedToken: 'signed-own' }));
+    const token = await backEnd.signOrder(0, 'JPY');
+    const result = await saveWireToWallet(processData(wirePayment, { signedToken: token }));
     const logged = await completions();
     expect(logged).toHaveLength(1);
     // Exactly the summary and the decision: no process data member, token or account beyond it.
@@ -181,14 +184,15 @@ describe('the wire save', () => {
     });
     expect(result?.transactionNumber).toMatch(/^LOCAL-/);
     const raw = JSON.stringify((log as unknown as { messages: unknown[] }).messages);
-    expect(raw).not.toContain('signed-own');
+    expect(raw).not.toContain(token);
     expect(raw).not.toContain(ACCOUNT);
     expect(raw).not.toContain('Yamada');
   });
 
   it('saves to the wallet with the token the process data already holds', async () => {
-    await saveWireToWallet(processData(wirePayment, { signedToken: 'signed-own' }));
-    expect(JSON.parse(wireRows().at(-1)!.body).signedData).toBe('signed-own');
+    const token = await backEnd.signOrder(0, 'JPY');
+    await saveWireToWallet(processData(wirePayment, { signedToken: token }));
+    expect(JSON.parse(wireRows().at(-1)!.body).signedData).toBe(token);
   });
 
   it('without the host’s save callback warns (p5) and sends nothing', async () => {
@@ -208,7 +212,9 @@ describe('the wire save', () => {
     'after %s still completes through the next action and logs the completion',
     async (_case, scripted) => {
       backEnd.script.enqueue('POST /api/payments/v4', [scripted as never]);
-      const result = await saveWireToWallet(processData(wirePayment, { signedToken: 's' }));
+      const result = await saveWireToWallet(
+        processData(wirePayment, { signedToken: await backEnd.signOrder(0, 'JPY') }),
+      );
       expect(result).toBeDefined();
       expect(await completions()).toHaveLength(1);
     },
@@ -250,7 +256,8 @@ describe('the wire form', () => {
     defaultValues: { wallet: { signedUserId: SEEDED_WALLET_TOKEN, selectedInstrumentId: 'i-9' } },
     willSavePaymentInstrument: jest.fn(
       ({ savePayment: save }: { savePayment: (a: { signedToken: string }) => Promise<unknown> }) =>
-        void save({ signedToken: 'signed-save-wire' }),
+        // The host's back end signs a token that saves, paying nothing.
+        void backEnd.signOrder(0, 'CAD').then((signedToken) => save({ signedToken })),
     ),
     onInstrumentSave: jest.fn(),
     onSave: jest.fn(),
@@ -330,7 +337,7 @@ describe('the wire form', () => {
     expect(JSON.parse(row.decrypted_fields)).toEqual({
       'paymentDetails.0.accountNumber': '12345678',
     });
-    expect(JSON.parse(row.body).signedData).toBe('signed-save-wire');
+    expect(JSON.parse(row.body).signedData).toMatch(/^local-order-/);
     expect(JSON.parse(row.request_headers!)).toMatchObject({
       'qovo-selected-instrument-id': 'i-9',
     });

@@ -3,6 +3,7 @@
 // time, and is not applied again; another body under the key is refused with 422.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import { HttpError } from '../../context';
 import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 import { forgetKeptAnswers, oncePerKey } from '../oncePerKey';
@@ -14,17 +15,31 @@ export interface KeyedAnswer {
 
 export interface KeyedAnswers {
   /**
-   * The kept answer of this request's key, or the handler's own. With `drop`, the change is
-   * applied and kept, then the connection is closed without an answer.
+   * The kept answer of this request's key, or the handler's own. With `drop` (or when `drop`,
+   * asked once a change succeeded, says so), the change is applied and kept, then the
+   * connection is closed without an answer.
    */
   once(
     request: FastifyRequest,
     reply: FastifyReply,
     handle: () => KeyedAnswer,
-    drop?: boolean,
+    drop?: boolean | (() => boolean),
   ): Promise<FastifyReply>;
   /** Forgets the kept answers of these routes. */
   clear(): void;
+}
+
+/**
+ * The handler's answer, a refusal it throws as the answer the listener gives it ({message}), so
+ * that a repeat gets it as the first send did.
+ */
+export function refusalAsAnswer(handle: () => KeyedAnswer): KeyedAnswer {
+  try {
+    return handle();
+  } catch (error) {
+    if (!(error instanceof HttpError)) throw error;
+    return { status: error.statusCode, body: { message: error.message } };
+  }
 }
 
 /** The keyed changes of one group of routes, kept under `group` in `store`. */
@@ -38,12 +53,13 @@ export function keyedAnswers(
       const user = request.caller ?? (await bearerUser(request));
       const route = `${group}:${request.method} ${request.url.split('?')[0].toLowerCase()}`;
       const body = await oncePerKey(store, user, route, request, reply, () => {
-        const answer = handle();
+        const answer = refusalAsAnswer(handle);
         reply.code(answer.status);
         return answer.body;
       });
       if (reply.sent) return reply;
-      if (drop && reply.statusCode >= 200 && reply.statusCode < 300) {
+      const succeeded = reply.statusCode >= 200 && reply.statusCode < 300;
+      if (succeeded && (typeof drop === 'function' ? drop() : drop)) {
         reply.hijack();
         request.raw.socket.destroy();
         return reply;

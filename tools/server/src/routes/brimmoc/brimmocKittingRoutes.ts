@@ -6,15 +6,18 @@
 // assignable users GET /api/brimmoc/users?search.
 // Only the assignee may start or complete a request (an unassigned request is taken by whoever
 // starts it); anyone else gets 403 "Only the assigned user …". Changing calls with an
-// "Idempotency-Key" are taken once per key and user; the same key with another body is refused.
+// "Idempotency-Key" are taken once per key and user, kept in the data file; the same key with
+// another body is refused with 422.
 // Test controls (POST /control/brimmoc/kitting): availabilityDelayMs (every availability answer
 // waits that long), dropNextAnswer (the next changing call is applied, then its answer is lost),
 // failNextAction ({status, text}: the next changing call is refused unapplied). GET gives the
 // requests and the kit packages; DELETE puts the seeds back.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { HttpError, idempotencyKeyOf } from '../../context';
+import { HttpError } from '../../context';
+import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
+import { keyedAnswers } from './brimmocKeyedAnswers';
 
 import {
   seededKittingRequests,
@@ -61,10 +64,11 @@ const KIT_PACKAGE_START = 9000;
 export function registerBrimmocKittingRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
+  store: ReceivedStore,
 ) {
   let requests = seededKittingRequests();
   const kitPackages: KitPackage[] = [];
-  const answers = new Map<string, { body: string; status: number; answer: unknown }>();
+  const keyed = keyedAnswers(store, 'brimmoc-kitting', bearerUser);
   let controls = freshControls();
 
   const actingUser = async (request: FastifyRequest) => {
@@ -103,45 +107,34 @@ export function registerBrimmocKittingRoutes(
   };
 
   /**
-   * A changing call: the failure control, then once per key and user (a repeat gets the first
-   * answer; the same key with another body is refused), then the drop control.
+   * A changing call: the failure control, then once per key and user (`keyed`: a repeat gets
+   * the first answer; the same key with another body is refused with 422), then the drop control.
    */
   async function change(
     request: FastifyRequest,
     reply: FastifyReply,
     handle: () => { status: number; answer: unknown },
   ) {
-    const { user } = await actingUser(request);
-    const key = idempotencyKeyOf(request);
-    const keyOfUser = key === null ? null : `${user.id}\u0000${request.url}\u0000${key}`;
-    const bodyText = JSON.stringify(request.body ?? null);
-    const earlier = keyOfUser === null ? undefined : answers.get(keyOfUser);
-    if (earlier) {
-      if (earlier.body !== bodyText) {
-        throw new HttpError(409, 'This Idempotency-Key was used for another request');
-      }
-      return reply.code(earlier.status).send(earlier.answer);
-    }
+    await actingUser(request);
     const failure = controls.failNextAction;
     if (failure) {
       controls.failNextAction = null;
       return reply.code(failure.status).send({ message: failure.text });
     }
-    let outcome: { status: number; answer: unknown };
-    try {
-      outcome = handle();
-    } catch (error) {
-      if (!(error instanceof HttpError)) throw error;
-      outcome = { status: error.statusCode, answer: { message: error.message } };
-    }
-    if (keyOfUser !== null) answers.set(keyOfUser, { body: bodyText, ...outcome });
-    if (controls.dropNextAnswer) {
+    const drop = () => {
+      const dropping = controls.dropNextAnswer;
       controls.dropNextAnswer = false;
-      reply.hijack();
-      request.raw.socket.destroy();
-      return reply;
-    }
-    return reply.code(outcome.status).send(outcome.answer);
+      return dropping;
+    };
+    return keyed.once(
+      request,
+      reply,
+      () => {
+        const { status, answer } = handle();
+        return { status, body: answer };
+      },
+      drop,
+    );
   }
 
   sollith.get<{ Querystring: { search?: string } }>('/api/brimmoc/users', async (request) => {
@@ -421,7 +414,7 @@ export function registerBrimmocKittingRoutes(
   sollith.delete(BRIMMOC_KITTING_CONTROL_ROUTE, async (_request, reply) => {
     requests = seededKittingRequests();
     kitPackages.length = 0;
-    answers.clear();
+    keyed.clear();
     controls = freshControls();
     return reply.code(204).send();
   });

@@ -2,8 +2,8 @@
 // documents. Day texts ("YYYY-MM-DD") are read as calendar days in this process's local zone,
 // the rule the app uses for its own days, so a log written on a day is counted on that day.
 //
-// POST /api/BrimmocLog/log-submission is taken once per "Idempotency-Key" and user (a repeat
-// gets the first answer). Test controls on BRIMMOC_LOG_CONTROL_ROUTE: refuse the next
+// POST /api/BrimmocLog/log-submission is taken once per "Idempotency-Key" and user, kept in the
+// data file (a repeat gets the first answer; another body under the key 422). Test controls on BRIMMOC_LOG_CONTROL_ROUTE: refuse the next
 // submission, drop the next submission's answer after storing it, fail the next upload to the
 // record of each given task, set time-keeping hours; GET gives the stored submissions and
 // documents.
@@ -11,8 +11,10 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import moment from 'moment-timezone';
 
-import { HttpError, idempotencyKeyOf } from '../../context';
+import { HttpError } from '../../context';
+import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
+import { keyedAnswers } from './brimmocKeyedAnswers';
 
 export const BRIMMOC_LOG_CONTROL_ROUTE = '/control/brimmoc/logs';
 
@@ -95,10 +97,11 @@ const hoursOf = (entry: UserEntry) => entry.standardHours + entry.overtimeHours 
 export function registerBrimmocLogRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
+  store: ReceivedStore,
 ): { submissions: StoredSubmission[]; documents: StoredDocumentRecord[] } {
   const submissions: StoredSubmission[] = [];
   const documents: StoredDocumentRecord[] = [];
-  const answers = new Map<string, unknown>();
+  const keyed = keyedAnswers(store, 'brimmoc-logs', bearerUser);
   const fennick = new Map<string, FennickDay>();
   const controls = {
     refuseNext: null as number | null,
@@ -131,54 +134,55 @@ export function registerBrimmocLogRoutes(
 
   sollith.post('/api/BrimmocLog/log-submission', async (request, reply) => {
     const user = await bearerUser(request);
-    const key = idempotencyKeyOf(request);
-    const keyOfUser = key === null ? null : `${user.id}\u0000${key}`;
-    const earlier = keyOfUser === null ? undefined : answers.get(keyOfUser);
-    if (earlier) return reply.code(200).send(earlier);
+    // The test control's refusal is no answer of the key: a repeat is taken.
     if (controls.refuseNext !== null) {
       const status = controls.refuseNext;
       controls.refuseNext = null;
       return reply.code(status).send({ message: 'The log could not be stored' });
     }
-    const log = (request.body as { logSubmission?: Record<string, unknown> } | undefined)
-      ?.logSubmission;
-    if (!log || !Array.isArray(log.tasks) || log.tasks.length === 0)
-      throw new HttpError(400, 'logSubmission with tasks is required');
-    const tasks = (log.tasks as Record<string, unknown>[]).map((task) => {
-      if (typeof task?.taskId !== 'number') throw new HttpError(400, 'taskId is required');
-      if (typeof task.date !== 'string' || Number.isNaN(Date.parse(task.date)))
-        throw new HttpError(400, 'date is required');
-      return {
-        id: 0,
-        sollithTaskId: task.taskId,
-        dateSubmitted: new Date(task.date).toISOString(),
-        userEntries: userEntriesOf(task.userEntries),
-      };
-    });
-    for (const task of tasks) task.id = ++nextTaskId;
-    const submission: StoredSubmission = {
-      id: 8000 + submissions.length + 1,
-      userId: user.id,
-      logType: finite(log.logType),
-      tasks,
-    };
-    submissions.push(submission);
-    const answer = {
-      id: submission.id,
-      logSubmissionTasks: tasks.map(({ id, sollithTaskId, dateSubmitted }) => ({
-        id,
-        sollithTaskId,
-        dateSubmitted,
-      })),
-    };
-    if (keyOfUser !== null) answers.set(keyOfUser, answer);
-    if (controls.dropNextAnswer) {
-      controls.dropNextAnswer = false;
-      reply.hijack();
-      request.raw.socket.destroy();
-      return reply;
-    }
-    return reply.code(200).send(answer);
+    return keyed.once(
+      request,
+      reply,
+      () => {
+        const log = (request.body as { logSubmission?: Record<string, unknown> } | undefined)
+          ?.logSubmission;
+        if (!log || !Array.isArray(log.tasks) || log.tasks.length === 0)
+          throw new HttpError(400, 'logSubmission with tasks is required');
+        const tasks = (log.tasks as Record<string, unknown>[]).map((task) => {
+          if (typeof task?.taskId !== 'number') throw new HttpError(400, 'taskId is required');
+          if (typeof task.date !== 'string' || Number.isNaN(Date.parse(task.date)))
+            throw new HttpError(400, 'date is required');
+          return {
+            id: 0,
+            sollithTaskId: task.taskId,
+            dateSubmitted: new Date(task.date).toISOString(),
+            userEntries: userEntriesOf(task.userEntries),
+          };
+        });
+        for (const task of tasks) task.id = ++nextTaskId;
+        const submission: StoredSubmission = {
+          id: 8000 + submissions.length + 1,
+          userId: user.id,
+          logType: finite(log.logType),
+          tasks,
+        };
+        submissions.push(submission);
+        const answer = {
+          id: submission.id,
+          logSubmissionTasks: tasks.map(({ id, sollithTaskId, dateSubmitted }) => ({
+            id,
+            sollithTaskId,
+            dateSubmitted,
+          })),
+        };
+        return { status: 200, body: answer };
+      },
+      () => {
+        const dropping = controls.dropNextAnswer;
+        controls.dropNextAnswer = false;
+        return dropping;
+      },
+    );
   });
 
   sollith.get<{
@@ -343,7 +347,7 @@ export function registerBrimmocLogRoutes(
   sollith.delete(BRIMMOC_LOG_CONTROL_ROUTE, async (_request, reply) => {
     submissions.length = 0;
     documents.length = 0;
-    answers.clear();
+    keyed.clear();
     controls.refuseNext = null;
     controls.dropNextAnswer = false;
     controls.failUploadsForTask.clear();

@@ -1,20 +1,24 @@
 // The facilities back end's documents of lockout/tagout requests and its user directory.
-// Uploads with an "Idempotency-Key" are stored once per key and user: a repeat gets the first
-// answer. Test controls (POST, JSON): {failUpload: "message" | "" | null} refuses the next upload
+// Uploads with an "Idempotency-Key" are stored once per key and user, kept in the data file: a
+// repeat gets the first answer, other files under the key 422. Test controls (POST, JSON): {failUpload: "message" | "" | null} refuses the next upload
 // with 500 (with that message, or an empty body for ""), {failDirectory: true} refuses the next
 // directory request, {delayPage: {pageNumber, ms}} answers that page of the list late,
 // {loseUploadAnswer: true} stores the next upload and closes the connection without an answer,
 // {delayUploadAnswer: ms} stores the next upload and answers it that much later.
+import { createHash } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { HttpError, idempotencyKeyOf } from '../../context';
+import { HttpError } from '../../context';
+import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
+import { oncePerKey } from '../oncePerKey';
 import {
   DIRECTORY_USERS,
   seededLotoDocuments,
   type LotoDocumentRow,
 } from './brimmocLotoDocumentSeeds';
-import { BrimmocKeptState } from './brimmocKeptState';
+import type { BrimmocKeptState } from './brimmocKeptState';
 
 export const BRIMMOC_LOTO_CONTROL_ROUTE = '/control/brimmoc/loto';
 
@@ -84,14 +88,12 @@ const publicOf = (row: LotoDocumentRow) => ({
 export function registerBrimmocLotoDocumentRoutes(
   facops: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
-  kept: BrimmocKeptState = new BrimmocKeptState(),
+  kept: BrimmocKeptState,
+  received: ReceivedStore,
 ): { documents: LotoDocumentRow[]; delayOfPage: (pageNumber: number) => number } {
-  // The documents and the keys' answers outlast a restart of the back end.
-  const state = kept.take('loto-documents', () => ({
-    documents: seededLotoDocuments(),
-    answers: new Map<string, unknown>(),
-  }));
-  const { documents, answers } = state;
+  // The documents outlast a restart of the back end (the keys' answers are kept beside them).
+  const state = kept.take('loto-documents', () => ({ documents: seededLotoDocuments() }));
+  const { documents } = state;
   const keep = () => kept.save('loto-documents');
   const controls: LotoControls = {
     failUpload: null,
@@ -115,37 +117,60 @@ export function registerBrimmocLotoDocumentRoutes(
 
   async function store(request: FastifyRequest, reply: FastifyReply, entityId: number | null) {
     const user = await bearerUser(request);
-    const key = idempotencyKeyOf(request);
-    const answerKey = key ? `${user.id}:${key}` : null;
-    if (answerKey && answers.has(answerKey)) return answers.get(answerKey);
     if (controls.failUpload !== null) {
       const message = controls.failUpload;
       controls.failUpload = null;
       if (message === '') return reply.code(500).send();
       throw new HttpError(500, message);
     }
-    const files = filesOfMultipart(
-      request.body as Buffer,
-      String(request.headers['content-type'] ?? ''),
+    const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+    const files = filesOfMultipart(body, String(request.headers['content-type'] ?? ''));
+    // The files as sent, whatever the form's boundary: the same files again are a repeat.
+    const digest = createHash('sha256')
+      .update(
+        JSON.stringify(
+          files.map((file) => [
+            file.name,
+            file.contentType,
+            createHash('sha256').update(file.bytes).digest('hex'),
+          ]),
+        ),
+      )
+      .digest('hex');
+    const route = `brimmoc-loto-documents:${entityId ?? 'unattached'}`;
+    const created = await oncePerKey(
+      received,
+      user,
+      route,
+      request,
+      reply,
+      () => {
+        // A refusal is kept as the listener answers it ({message}), for a repeat to get it too.
+        if (files.length === 0) {
+          reply.code(400);
+          return { message: 'No files' };
+        }
+        const rows = files.map((file) => {
+          const row: LotoDocumentRow = {
+            id: Math.max(5000, ...documents.map((known) => known.id)) + 1,
+            entityId,
+            name: file.name,
+            contentType: file.contentType,
+            description: '',
+            fileSize: file.bytes.length,
+            uploadedAt: new Date().toISOString(),
+            bytes: file.bytes,
+            deleted: false,
+          };
+          documents.push(row);
+          return publicOf(row);
+        });
+        keep();
+        return rows;
+      },
+      { digest },
     );
-    if (files.length === 0) throw new HttpError(400, 'No files');
-    const created = files.map((file) => {
-      const row: LotoDocumentRow = {
-        id: Math.max(5000, ...documents.map((known) => known.id)) + 1,
-        entityId,
-        name: file.name,
-        contentType: file.contentType,
-        description: '',
-        fileSize: file.bytes.length,
-        uploadedAt: new Date().toISOString(),
-        bytes: file.bytes,
-        deleted: false,
-      };
-      documents.push(row);
-      return publicOf(row);
-    });
-    if (answerKey) answers.set(answerKey, created);
-    keep();
+    if (reply.sent) return reply;
     if (controls.loseUploadAnswer) {
       controls.loseUploadAnswer = false;
       reply.hijack();

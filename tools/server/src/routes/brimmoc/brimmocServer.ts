@@ -8,6 +8,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { answerCrossOrigin } from '../../crossOrigin';
 import { enforceAccess, SIGNED_IN, type AccessRule } from '../../access';
 import { HttpError } from '../../context';
+import { pageNumberOf } from '../../pageNumber';
 import { parseJsonWithDepthLimit } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
 import { ReceivedStore } from '../../store';
@@ -286,12 +287,12 @@ export async function buildBrimmocServers(
 
   registerBrimmocWarehouseAdminRoutes(sollith);
 
-  const addedTasks = registerBrimmocTaskRoutes(sollith, bearerUser).tasks;
+  const addedTasks = registerBrimmocTaskRoutes(sollith, bearerUser, store).tasks;
   registerBrimmocSelectionRoutes(sollith, bearerUser);
   registerBrimmocRecordRoutes(
     sollith,
     bearerUser,
-    registerBrimmocLogRoutes(sollith, bearerUser).submissions,
+    registerBrimmocLogRoutes(sollith, bearerUser, store).submissions,
     addedTasks,
   );
   // The package details screen reads the bulk module's packages; their labels are served too.
@@ -299,18 +300,19 @@ export async function buildBrimmocServers(
   registerBrimmocStockLabelRoutes(
     sollith,
     bearerUser,
-    registerBrimmocStockRoutes(sollith, bearerUser),
+    registerBrimmocStockRoutes(sollith, bearerUser, store),
+    store,
     (packageId) => bulkPackages?.hasPackage(packageId) ?? false,
   );
   bulkPackages = registerBrimmocStockBulkRoutes(sollith, bearerUser);
   registerBrimmocFormImageRoutes(sollith, bearerUser);
-  registerBrimmocKittingRoutes(sollith, bearerUser);
+  registerBrimmocKittingRoutes(sollith, bearerUser, store);
   registerBrimmocTransferRoutes(sollith, bearerUser, store);
   registerBrimmocAdjustmentRoutes(sollith, bearerUser, store);
   registerBrimmocPtpRoutes(sollith, bearerUser, tokens);
 
   // Facilities back end.
-  const lotoDocuments = registerBrimmocLotoDocumentRoutes(facops, bearerUser, kept);
+  const lotoDocuments = registerBrimmocLotoDocumentRoutes(facops, bearerUser, kept, store);
   facops.get('/api/Locations', async () => FACILITY_LOCATIONS);
   facops.get('/api/Locations/active', async () =>
     FACILITY_LOCATIONS.filter((location) => location.isActive),
@@ -321,7 +323,7 @@ export async function buildBrimmocServers(
     '/api/Loto/requests',
     async (request) => {
       const query = request.query;
-      const pageNumber = Math.max(1, numberOf(query.pageNumber) ?? 1);
+      const pageNumber = pageNumberOf(query.pageNumber, 1);
       const pageSize = Math.max(1, numberOf(query.pageSize) ?? 100);
       const search = query.searchTerm?.toLowerCase();
       const locationId = numberOf(query.locationId);

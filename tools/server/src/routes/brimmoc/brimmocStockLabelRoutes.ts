@@ -15,8 +15,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, idempotencyKeyOf } from '../../context';
+import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 
+import { keyedAnswers } from './brimmocKeyedAnswers';
 import { labelPdf, labelPng } from './brimmocLabelFiles';
 import { SEEDED_WAREHOUSE_LOCATIONS, SEEDED_WAREHOUSES } from './brimmocSeeds';
 import {
@@ -66,6 +68,7 @@ export function registerBrimmocStockLabelRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
   stock: StockStore,
+  store: ReceivedStore,
   /** Packages of another module that have a label too. */
   hasOtherPackage: (packageId: number) => boolean = () => false,
 ) {
@@ -83,7 +86,7 @@ export function registerBrimmocStockLabelRoutes(
   let transactions: ItemTransaction[] = [];
   let nextId = 1;
   const applied: AppliedItemSave[] = [];
-  const answers = new Map<string, { status: number; body: unknown }>();
+  const keyed = keyedAnswers(store, 'brimmoc-stock-labels', bearerUser);
   const controls = { dropNextSaveAnswer: false };
 
   function reset() {
@@ -96,7 +99,7 @@ export function registerBrimmocStockLabelRoutes(
     transactions = SEEDED_TRANSACTIONS.map((entry) => ({ ...entry }));
     nextId = 1;
     applied.length = 0;
-    answers.clear();
+    keyed.clear();
     controls.dropNextSaveAnswer = false;
   }
   reset();
@@ -274,22 +277,26 @@ export function registerBrimmocStockLabelRoutes(
     async (request, reply: FastifyReply) => {
       const user = await bearerUser(request);
       const item = requireItem(request.params.id);
-      const key = idempotencyKeyOf(request);
-      const keyOfUser = key === null ? null : `${user.id}\u0000${item.itemId}\u0000${key}`;
-      const earlier = keyOfUser === null ? undefined : answers.get(keyOfUser);
-      if (earlier) return reply.code(earlier.status).send(earlier.body);
       const body = objectOf(request.body);
-      const saved = applySave(item, body, user);
-      applied.push({ itemId: item.itemId, userId: user.id, idempotencyKey: key, body });
-      const answer = { status: 200, body: saved };
-      if (keyOfUser !== null) answers.set(keyOfUser, answer);
-      if (controls.dropNextSaveAnswer) {
-        controls.dropNextSaveAnswer = false;
-        reply.hijack();
-        request.raw.socket.destroy();
-        return reply;
-      }
-      return reply.code(answer.status).send(answer.body);
+      return keyed.once(
+        request,
+        reply,
+        () => {
+          const saved = applySave(item, body, user);
+          applied.push({
+            itemId: item.itemId,
+            userId: user.id,
+            idempotencyKey: idempotencyKeyOf(request),
+            body,
+          });
+          return { status: 200, body: saved };
+        },
+        () => {
+          const dropping = controls.dropNextSaveAnswer;
+          controls.dropNextSaveAnswer = false;
+          return dropping;
+        },
+      );
     },
   );
 

@@ -5,10 +5,12 @@
 // fail the next n attaches, drop the next receiving's answer after it was stored.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { HttpError, idempotencyKeyOf } from '../../context';
+import { HttpError } from '../../context';
+import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 
 import { registerBrimmocAssetDocumentRoutes } from './brimmocAssetDocumentRoutes';
+import { keyedAnswers } from './brimmocKeyedAnswers';
 import {
   seededPackages,
   SEEDED_ITEMS,
@@ -49,12 +51,13 @@ export interface StockStore {
 export function registerBrimmocStockRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
+  store: ReceivedStore,
 ): StockStore {
   let packages: StockPackage[] = seededPackages();
   let items: StockItem[] = SEEDED_ITEMS.map((item) => ({ ...item }));
   const receivings: ReceivingRecord[] = [];
   const attaches: { stagingSessionId: string; entityType: string; entityId: number }[] = [];
-  const answers = new Map<string, { status: number; body: unknown }>();
+  const keyed = keyedAnswers(store, 'brimmoc-stock', bearerUser);
   const controls: StockControls = {
     failPartNumber: null,
     failAttaches: 0,
@@ -82,27 +85,16 @@ export function registerBrimmocStockRoutes(
     hasChildren: childPackages(pkg.packageId).length + holdingsOf(pkg.packageId).length > 0,
   });
 
-  /** An answer kept for a key of this user, or the handler's own (then kept). */
-  async function once(
+  /**
+   * A change once per key and user (kept in the data file): a repeat gets the first answer,
+   * another body under the key 422.
+   */
+  const once = (
     request: FastifyRequest,
     reply: FastifyReply,
     handle: () => { status: number; body: unknown },
     drop = false,
-  ) {
-    const user = await bearerUser(request);
-    const key = idempotencyKeyOf(request);
-    const keyOfUser = key === null ? null : `${user.id}\u0000${request.url}\u0000${key}`;
-    const earlier = keyOfUser === null ? undefined : answers.get(keyOfUser);
-    if (earlier) return reply.code(earlier.status).send(earlier.body);
-    const answer = handle();
-    if (keyOfUser !== null) answers.set(keyOfUser, answer);
-    if (drop) {
-      reply.hijack();
-      request.raw.socket.destroy();
-      return reply;
-    }
-    return reply.code(answer.status).send(answer.body);
-  }
+  ) => keyed.once(request, reply, handle, drop);
 
   sollith.get<{ Querystring: Record<string, string | undefined> }>(
     '/api/brimmoc/inventory/v2/tree/root',
@@ -340,7 +332,7 @@ export function registerBrimmocStockRoutes(
     receivings.length = 0;
     attaches.length = 0;
     documentStore.reset();
-    answers.clear();
+    keyed.clear();
     Object.assign(controls, {
       failPartNumber: null,
       failAttaches: 0,

@@ -1,11 +1,13 @@
 // The main back end's additions to stored work logs: POST /api/BrimmocTask/{logId}/task.
-// A request with an "Idempotency-Key" is taken once per key and user: a repeat gets the first
-// answer again and stores nothing. Test controls: fail the n-th addition from now, and drop the
+// A request with an "Idempotency-Key" is taken once per key and user (kept in the data file): a
+// repeat gets the first answer again and stores nothing; another body under the key 422. Test controls: fail the n-th addition from now, and drop the
 // answer of the next addition after it was stored (the client sees a broken connection).
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { HttpError, idempotencyKeyOf } from '../../context';
+import { HttpError } from '../../context';
+import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
+import { keyedAnswers } from './brimmocKeyedAnswers';
 
 export const BRIMMOC_TASK_CONTROL_ROUTE = '/control/brimmoc/tasks';
 
@@ -34,60 +36,59 @@ interface TaskControls {
 export function registerBrimmocTaskRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
+  store: ReceivedStore,
 ): { tasks: AddedTaskRecord[] } {
   const tasks: AddedTaskRecord[] = [];
-  const answers = new Map<string, { status: number; body: unknown }>();
+  const keyed = keyedAnswers(store, 'brimmoc-tasks', bearerUser);
   const controls: TaskControls = { failAt: null, dropNextAnswer: false };
 
   sollith.post<{ Params: { logId: string } }>(
     '/api/BrimmocTask/:logId/task',
     async (request, reply) => {
       const user = await bearerUser(request);
-      const key = idempotencyKeyOf(request);
-      const keyOfUser = key === null ? null : `${user.id}\u0000${key}`;
-      const earlier = keyOfUser === null ? undefined : answers.get(keyOfUser);
-      if (earlier) return reply.code(earlier.status).send(earlier.body);
-
-      if (controls.failAt !== null) {
-        controls.failAt -= 1;
-        if (controls.failAt === 0) {
-          controls.failAt = null;
-          throw new HttpError(500, 'The task could not be stored');
-        }
-      }
-      const logId = Number(request.params.logId);
-      if (!SEEDED_LOG_IDS.includes(logId)) throw new HttpError(404, 'No such log');
-      const body =
-        typeof request.body === 'object' && request.body !== null
-          ? (request.body as Record<string, unknown>)
-          : {};
-      if (typeof body.sollithTaskId !== 'number')
-        throw new HttpError(400, 'sollithTaskId is required');
-      if (typeof body.date !== 'string' || Number.isNaN(Date.parse(body.date))) {
-        throw new HttpError(400, 'date is required');
-      }
-      const stored: AddedTaskRecord = {
-        id: 70000 + tasks.length + 1,
-        logId,
-        userId: user.id,
-        sollithTaskId: body.sollithTaskId,
-        notes: typeof body.notes === 'string' ? body.notes : undefined,
-        quantity: typeof body.quantity === 'number' ? body.quantity : null,
-        date: body.date,
-        percentageCompleted:
-          typeof body.percentageCompleted === 'number' ? body.percentageCompleted : undefined,
-        userEntries: Array.isArray(body.userEntries) ? body.userEntries : [],
-      };
-      tasks.push(stored);
-      const answer = { status: 201, body: { id: stored.id, sollithTaskId: stored.sollithTaskId } };
-      if (keyOfUser !== null) answers.set(keyOfUser, answer);
-      if (controls.dropNextAnswer) {
-        controls.dropNextAnswer = false;
-        reply.hijack();
-        request.raw.socket.destroy();
-        return reply;
-      }
-      return reply.code(answer.status).send(answer.body);
+      return keyed.once(
+        request,
+        reply,
+        () => {
+          if (controls.failAt !== null) {
+            controls.failAt -= 1;
+            if (controls.failAt === 0) {
+              controls.failAt = null;
+              throw new HttpError(500, 'The task could not be stored');
+            }
+          }
+          const logId = Number(request.params.logId);
+          if (!SEEDED_LOG_IDS.includes(logId)) throw new HttpError(404, 'No such log');
+          const body =
+            typeof request.body === 'object' && request.body !== null
+              ? (request.body as Record<string, unknown>)
+              : {};
+          if (typeof body.sollithTaskId !== 'number')
+            throw new HttpError(400, 'sollithTaskId is required');
+          if (typeof body.date !== 'string' || Number.isNaN(Date.parse(body.date))) {
+            throw new HttpError(400, 'date is required');
+          }
+          const stored: AddedTaskRecord = {
+            id: 70000 + tasks.length + 1,
+            logId,
+            userId: user.id,
+            sollithTaskId: body.sollithTaskId,
+            notes: typeof body.notes === 'string' ? body.notes : undefined,
+            quantity: typeof body.quantity === 'number' ? body.quantity : null,
+            date: body.date,
+            percentageCompleted:
+              typeof body.percentageCompleted === 'number' ? body.percentageCompleted : undefined,
+            userEntries: Array.isArray(body.userEntries) ? body.userEntries : [],
+          };
+          tasks.push(stored);
+          return { status: 201, body: { id: stored.id, sollithTaskId: stored.sollithTaskId } };
+        },
+        () => {
+          const dropping = controls.dropNextAnswer;
+          controls.dropNextAnswer = false;
+          return dropping;
+        },
+      );
     },
   );
 
@@ -106,7 +107,7 @@ export function registerBrimmocTaskRoutes(
   sollith.get(BRIMMOC_TASK_CONTROL_ROUTE, async () => tasks);
   sollith.delete(BRIMMOC_TASK_CONTROL_ROUTE, async (_request, reply) => {
     tasks.length = 0;
-    answers.clear();
+    keyed.clear();
     controls.failAt = null;
     controls.dropNextAnswer = false;
     return reply.code(204).send();

@@ -25,7 +25,7 @@ export type OrderTokenCheck =
   | { status: 'valid'; claims: OrderTokenClaims; id: string }
   /** A token in this back end's form whose signature does not hold. */
   | { status: 'forged' }
-  /** Any other text: a host's own token, which this listener cannot read (tests send such). */
+  /** Any other text: no token this listener issued. */
   | { status: 'opaque' };
 
 const TOKEN = /^local-(order|remove)-([0-9a-f-]{36})\.([A-Za-z0-9_-]+)\.([A-Za-z0-9_-]+)$/;
@@ -104,10 +104,10 @@ export interface PaidAmount {
 
 /**
  * Checks a payment's `signedData` as the payment service checks a host's order token: present, in
- * this listener's form with its signature holding (else 401), an order token (a wallet's remove
- * token is not), for the amount and currency paid, and not used by an accepted payment before
- * (409). A text in no form of this listener (a host's own token, the pay-link and refund
- * tokens) is taken as it stands. Null when the token holds.
+ * this listener's form with its signature holding (else 401: a text this listener never issued,
+ * too), an order token (a wallet's remove token is not), for the amount and currency paid, and
+ * not used by an accepted payment before (409). The pay-link and refund tokens are checked
+ * against their orders before (`payLinkRefusal`). Null when the token holds.
  */
 export function orderTokenRefusal(
   tokens: OrderTokens,
@@ -118,8 +118,7 @@ export function orderTokenRefusal(
     return { status: 400, error: 'signedData is required' };
   }
   const checked = tokens.check(signedData);
-  if (checked.status === 'forged') return { status: 401, error: 'signedData does not verify' };
-  if (checked.status === 'opaque') return null;
+  if (checked.status !== 'valid') return { status: 401, error: 'signedData does not verify' };
   const { claims, id } = checked;
   // A wallet's remove token authorises only the save that replaces the removed instrument: it
   // pays nothing.

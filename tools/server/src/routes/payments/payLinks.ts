@@ -6,16 +6,24 @@
  * token answers 404 {decision: "REJECT", qovoResponseCode, responseMessage}. A payment whose
  * `signedData` is an order's token and that the listener accepts marks that order paid.
  *
- * GET "/api/refunds/<token>": needs the host's header "qovo-refund-host-key" (value
- * REFUND_HOST_KEY) and the library's session id header, else 401; counts fetches per token. Body:
+ * GET "/api/refunds/<token>": needs the host's header "qovo-refund-host-key" (the setting
+ * `refundHostKey`, by default REFUND_HOST_KEY) and the library's session id header, else 401; counts fetches per token. Body:
  * `reference`, `displaySource`, `notes`, `amount`, `currencyCode`, `countryCode`, `status`
  * ("OPEN" | "REFUNDED"), `transactionNumber` (set once refunded). An accepted payout whose
  * `signedData` is a refund's token marks it refunded.
+ *
+ * These tokens are this listener's own: a payment naming an order's token must pay that order's
+ * amount in its currency, once, and a payout naming a refund's token the refund's (see
+ * `payLinkRefusal`).
  */
 import type { FastifyInstance } from 'fastify';
 
+import { DEV_REFUND_HOST_KEY } from '../../settings';
+import type { OrderTokenRefusal, PaidAmount } from './orderTokens';
+
 export const REFUND_HOST_HEADER = 'qovo-refund-host-key';
-export const REFUND_HOST_KEY = 'local-refund-host-key';
+/** The development value of the refund host's header. */
+export const REFUND_HOST_KEY = DEV_REFUND_HOST_KEY;
 
 export const PAY_LINK_ORDER_TOKENS = Object.freeze({
   open: 'pbl-order-open',
@@ -111,7 +119,48 @@ function answerOf(payload: unknown): Row | null {
   }
 }
 
-export function registerPayLinkRoutes(app: FastifyInstance, book: PayLinkBook): void {
+/** Whether what a payment pays is the amount and currency a link's order or refund asks. */
+function paysWhatIsAsked(row: Row, paid: PaidAmount): boolean {
+  const amountHolds = paid.amount === undefined || paid.amount === row.amount;
+  return amountHolds && paid.currencies.every((currency) => currency === row.currencyCode);
+}
+
+/**
+ * Why a payment or payout naming a pay-link order's or a refund's token as its `signedData` is
+ * refused: an order's token pays (POST "/api/payments/v4") only that open order's amount in its
+ * currency, a refund's token pays out (POST "/api/payout/v4") only that open refund's. Null when
+ * it holds; undefined when the text is no token of the book.
+ */
+export function payLinkRefusal(
+  book: PayLinkBook,
+  path: '/api/payments/v4' | '/api/payout/v4',
+  signedData: unknown,
+  paid: PaidAmount,
+): OrderTokenRefusal | null | undefined {
+  if (typeof signedData !== 'string') return undefined;
+  const order = book.orders.get(signedData);
+  const refund = book.refunds.get(signedData);
+  if (!order && !refund) return undefined;
+  if (order && path !== '/api/payments/v4') {
+    return { status: 400, error: 'signedData names an order, which is paid, not paid out' };
+  }
+  if (refund && path !== '/api/payout/v4') {
+    return { status: 400, error: 'signedData names a refund, which is paid out, not paid' };
+  }
+  const row = (order ?? refund) as Row;
+  const settled = order ? order.decision !== undefined : refund?.status !== 'OPEN';
+  if (settled) return { status: 409, error: 'signedData names a settled order' };
+  if (!paysWhatIsAsked(row, paid)) {
+    return { status: 400, error: 'signedData was signed for another amount' };
+  }
+  return null;
+}
+
+export function registerPayLinkRoutes(
+  app: FastifyInstance,
+  book: PayLinkBook,
+  { refundHostKey = REFUND_HOST_KEY }: { refundHostKey?: string } = {},
+): void {
   app.get<{ Params: { token: string } }>('/api/orders/:token', async (request, reply) => {
     const order = book.orders.get(request.params.token);
     if (!order) {
@@ -128,7 +177,7 @@ export function registerPayLinkRoutes(app: FastifyInstance, book: PayLinkBook): 
     const { token } = request.params;
     book.refundFetches.set(token, (book.refundFetches.get(token) ?? 0) + 1);
     if (
-      request.headers[REFUND_HOST_HEADER] !== REFUND_HOST_KEY ||
+      request.headers[REFUND_HOST_HEADER] !== refundHostKey ||
       request.headers['qovo-user-session-id'] === undefined
     ) {
       return reply.code(401).send({

@@ -8,6 +8,7 @@ import { HttpError, idempotencyKeyOf } from '../../context';
 import { BANK_PAGE_URL, type PageKeys } from './bankPage';
 import type { PaymentScript, ScriptedAnswer, ScriptedRoute } from './paymentScript';
 import { orderTokenRefusal, type OrderTokens, type PaidAmount } from './orderTokens';
+import { payLinkRefusal, type PayLinkBook } from './payLinks';
 import type { PaymentRequestRow, PaymentStore } from './paymentStore';
 import {
   kcpPageUrl,
@@ -23,6 +24,8 @@ export interface PaymentRequestContext {
   privateKey: KeyObject | null;
   /** The listener's signed tokens; without them `signedData` is not checked. */
   tokens?: OrderTokens;
+  /** The pay-link orders and refunds, whose tokens pay what they ask. */
+  payLinks?: PayLinkBook;
   /** The keys of the bank and card redirect pages' addresses. */
   pageKeys?: PageKeys;
   /** The wallets a finished card binding adds its card to. */
@@ -311,13 +314,19 @@ function withRedirectPage(
  */
 export function registerPaymentRequestRoutes(
   app: FastifyInstance,
-  { store, script, privateKey, tokens, pageKeys, pointOfSale }: PaymentRequestContext,
+  { store, script, privateKey, tokens, payLinks, pageKeys, pointOfSale }: PaymentRequestContext,
 ): void {
-  /** A `signedData` that is not a valid, unused order token for what the payment pays. */
-  const refusal = (body: unknown): BuiltAnswer | null => {
+  /**
+   * A `signedData` that is neither an open pay-link order or refund for what is paid nor a
+   * valid, unused order token for it.
+   */
+  const refusal = (route: ScriptedRoute, body: unknown): BuiltAnswer | null => {
     if (!tokens) return null;
     const signedData = (body as { signedData?: unknown }).signedData;
-    const refused = orderTokenRefusal(tokens, signedData, paidAmount(body));
+    const paid = paidAmount(body);
+    const path = route === 'POST /api/payout/v4' ? '/api/payout/v4' : '/api/payments/v4';
+    const linked = payLinks ? payLinkRefusal(payLinks, path, signedData, paid) : undefined;
+    const refused = linked === undefined ? orderTokenRefusal(tokens, signedData, paid) : linked;
     if (!refused) return null;
     return {
       status: refused.status,
@@ -326,14 +335,17 @@ export function registerPaymentRequestRoutes(
       decision: null,
     };
   };
-  /** A follow-up must name a transaction of its own session: another session's is unknown. */
+  /**
+   * A follow-up must name a transaction this listener made, in its own session: one it never
+   * made and another session's are unknown.
+   */
   const checkFollowUp = (request: FastifyRequest, body: unknown): void => {
     if (Array.isArray(body) && (body.length === 0 || !body.every((entry) => record(entry)))) {
       throw new HttpError(400, 'A follow-up list needs at least one step, each a record');
     }
     const named = namedTransaction(body);
     const made = named ? paymentThatMade(store.transactionRequests(named)) : undefined;
-    if (made && made.session_id !== sessionOf(request)) {
+    if (named && (!made || made.session_id !== sessionOf(request))) {
       throw new HttpError(404, 'Unknown transaction');
     }
   };
@@ -357,7 +369,7 @@ export function registerPaymentRequestRoutes(
         return sendBuiltAnswer(reply, earlier.answer as BuiltAnswer);
       }
       const paymentType = paymentTypeOf(body);
-      const refused = route === 'PUT /api/payments/v4' ? null : refusal(body);
+      const refused = route === 'PUT /api/payments/v4' ? null : refusal(route, body);
       const transactionNumber =
         (route === 'PUT /api/payments/v4' ? namedTransaction(body) : undefined) ??
         newTransactionNumber();

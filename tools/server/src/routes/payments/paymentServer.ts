@@ -100,6 +100,7 @@ export async function buildPaymentServer(
     allowedAppOrigins: settings.allowedAppOrigins,
     tokens,
     orderTokenKey: orderTokenKeyOf(resolveSigningKey(settings)),
+    refundHostKey: settings.refundHostKey,
   });
   app.addHook('onClose', async () => store.close());
   return { app, store, script };

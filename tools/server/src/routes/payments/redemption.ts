@@ -15,13 +15,15 @@ import { seededRedemptionCodes, type WalletBook } from './wallets';
  * development key; a seeded code answers ACCEPT with a redemption transaction number, anything
  * else (an unknown code, one the key does not open, no key, a code redeemed before, also before
  * a restart: the data file keeps the redeemed codes) REJECT with
- * "QOVO-4005". A `signedData` in this listener's token form must verify (401) and be an order
- * token (400), as on the payment routes.
+ * "QOVO-4005". The `signedData` is the wallet user's token (one this listener's wallets hold)
+ * or an order token this listener signed (400 for its remove token); any other text does not
+ * verify (401).
  */
 export function registerRedemptionRoutes(
   app: FastifyInstance,
   {
     privateKey,
+    book,
     tokens,
     store,
   }: { privateKey: KeyObject | null; book: WalletBook; tokens: OrderTokens; store: PaymentStore },
@@ -33,9 +35,11 @@ export function registerRedemptionRoutes(
       if (typeof signedData !== 'string' || signedData === '') {
         throw new HttpError(400, 'signedData is required');
       }
-      const checked = tokens.check(signedData);
-      if (checked.status === 'forged') throw new HttpError(401, 'signedData does not verify');
-      if (checked.status === 'valid' && checked.claims.kind !== 'order') {
+      const checked = book.has(signedData) ? null : tokens.check(signedData);
+      if (checked && checked.status !== 'valid') {
+        throw new HttpError(401, 'signedData does not verify');
+      }
+      if (checked && checked.claims.kind !== 'order') {
         throw new HttpError(400, 'signedData is not an order token');
       }
       const encrypted = storedValueDetails?.redemptionCode;

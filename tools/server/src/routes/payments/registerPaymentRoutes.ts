@@ -36,6 +36,8 @@ export interface PaymentRoutesContext {
   tokens?: OrderTokens;
   /** Else the key of the order tokens, derived from the settings as the main listener's is. */
   orderTokenKey?: Buffer;
+  /** What a host sends to read a refund by link (the setting `refundHostKey`). */
+  refundHostKey?: string;
 }
 
 /** Every route of the payment listener. */
@@ -54,6 +56,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: PaymentRout
   registerPaymentRequestRoutes(app, {
     ...context,
     tokens,
+    payLinks,
     pageKeys,
     pointOfSale: { book },
   });
@@ -76,5 +79,5 @@ export function registerPaymentRoutes(app: FastifyInstance, context: PaymentRout
   registerCurrencyCodeRoutes(app);
   registerMspAssetRoutes(app);
   registerPaymentScriptRoutes(app, context.script);
-  registerPayLinkRoutes(app, payLinks);
+  registerPayLinkRoutes(app, payLinks, { refundHostKey: context.refundHostKey });
 }

@@ -8,8 +8,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import moment from 'moment-timezone';
 
-import { HttpError } from '../../context';
+import { HttpError, idempotencyKeyOf } from '../../context';
+import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
+import { bodyDigest } from '../idempotency';
+import { forgetKeptAnswers, oncePerKey } from '../oncePerKey';
 
 import type { GlemoraState, StoredAppointment } from './glemoraRoutes';
 
@@ -35,10 +38,14 @@ function asActivity(appointment: StoredAppointment) {
   };
 }
 
+/** The name under which the keyed answers of these routes are kept. */
+const KEYED_ROUTES = 'sales-activities:';
+
 export function registerActivityRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
   glemora: GlemoraState,
+  store: ReceivedStore,
   /** Activities kept elsewhere (an opportunity's), read and patched through the same calls. */
   others?: {
     find(id: string): Record<string, unknown> | undefined;
@@ -47,7 +54,6 @@ export function registerActivityRoutes(
 ): { edits: unknown[]; reset(): void } {
   const edits: unknown[] = [];
   const patches = new Map<string, Record<string, unknown>>();
-  const keptEdits = new Map<string, unknown>();
   const activityOf = (id: string) => {
     const appointment = glemora.appointments.find((entry) => `act-${entry.appointmentId}` === id);
     if (!appointment) return others?.find(id);
@@ -75,19 +81,24 @@ export function registerActivityRoutes(
     ) {
       throw new HttpError(400, 'id, patchData and originalActivityData are required');
     }
-    const header = request.headers['idempotency-key'];
-    const slot = typeof header === 'string' && header !== '' ? `${user.id}|${header}` : null;
-    if (slot && keptEdits.has(slot)) {
-      reply.header('Idempotent-Replayed', 'true');
-      return keptEdits.get(slot);
-    }
-    if (!activityOf(id)) throw new HttpError(404, 'No such activity');
-    if (others?.find(id)) others.patch(id, patchData);
-    else patches.set(id, { ...patches.get(id), ...(patchData as Record<string, unknown>) });
-    edits.push({ id, patchData, user: user.userName, idempotencyKey: slot ? header : null });
-    const answer = { success: true, data: activityOf(id), errorMessage: null };
-    if (slot) keptEdits.set(slot, answer);
-    return answer;
+    const key = idempotencyKeyOf(request);
+    // The change is the activity and its patch: the record the app last read beside it may be
+    // newer on a second press of the same edit.
+    return oncePerKey(
+      store,
+      user,
+      `${KEYED_ROUTES}editActivitiesDetailById`,
+      request,
+      reply,
+      () => {
+        if (!activityOf(id)) throw new HttpError(404, 'No such activity');
+        if (others?.find(id)) others.patch(id, patchData);
+        else patches.set(id, { ...patches.get(id), ...(patchData as Record<string, unknown>) });
+        edits.push({ id, patchData, user: user.userName, idempotencyKey: key });
+        return { success: true, data: activityOf(id), errorMessage: null };
+      },
+      { digest: bodyDigest({ id, patchData }) },
+    );
   });
 
   app.post('/sales/api/insight/assignedActivities', async (request) => {
@@ -136,7 +147,7 @@ export function registerActivityRoutes(
     reset() {
       edits.length = 0;
       patches.clear();
-      keptEdits.clear();
+      forgetKeptAnswers(store, KEYED_ROUTES);
     },
   };
 }

@@ -16,6 +16,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import moment from 'moment-timezone';
 
+import { contactFieldsProblem } from '../../contactFields';
 import { HttpError } from '../../context';
 import type { SeededUser } from '../../users';
 
@@ -276,6 +277,8 @@ export function registerGlemoraRoutes(
   ): StoredAppointment {
     const drive = payload.drive ?? {};
     const details = payload.details ?? {};
+    const problem = contactFieldsProblem(details);
+    if (problem) throw new HttpError(400, problem);
     const meta = payload.meta ?? {};
     const store = storeOf(drive.location ?? meta.store ?? meta.sourceStore);
     if (!store) throw new HttpError(400, 'drive.location names no store');
@@ -459,6 +462,8 @@ export function registerGlemoraRoutes(
       const payload = json(request);
       if (!payload.details || !payload.meta)
         throw new HttpError(400, 'details and meta are required');
+      const problem = contactFieldsProblem(payload.details);
+      if (problem) throw new HttpError(400, problem);
       state.leads.push(payload);
       record('lead', user, request, payload);
       return ok({ leadId: `lead-${state.leads.length}` });

@@ -4,14 +4,17 @@
 //   errorMessage}; an unknown id answers success false;
 // GET "/sales/api/getActivitiesByOpportunityId?id=" → the seeded and created activities;
 // POST "/sales/api/createActivity" (the activity record) → {success, data: {activityId}}, kept
-//   once per user and Idempotency-Key (a repeat gets the first answer);
+//   once per user and Idempotency-Key in the data file (a repeat gets the first answer;
+//   another body under the key 422);
 // GET "/sales/api/opportunity/getNotes?soid=" → [{originalNote: {note, updatedat}}];
 // and, for the China back end, GET "/api/sales/<id>/details?showSensitiveData=" in the envelope
 // {success, errorMessage, data} with the China field names.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../context';
+import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
+import { forgetKeptAnswers, oncePerKey } from '../oncePerKey';
 
 import { salesUserHomeStore } from './salesSeeds';
 
@@ -119,9 +122,13 @@ function asChinaDetails(record: Record<string, unknown>) {
   };
 }
 
+/** The name under which the keyed answers of these routes are kept. */
+const KEYED_ROUTES = 'sales-opportunities:';
+
 export function registerOpportunityRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
+  store: ReceivedStore,
 ): OpportunityState {
   const state: OpportunityState = {
     records: new Map(),
@@ -142,11 +149,10 @@ export function registerOpportunityRoutes(
       state.records.set(SEEDED_OPPORTUNITY_ID, seededOpportunity());
       state.updates.length = 0;
       state.created.length = 0;
-      kept.clear();
+      forgetKeptAnswers(store, KEYED_ROUTES);
       patches.clear();
     },
   };
-  const kept = new Map<string, unknown>();
   const patches = new Map<string, object>();
   /** An opportunity's activities, seeded and created, with their edits laid on. */
   function listOf(id: string): Record<string, unknown>[] {
@@ -208,20 +214,14 @@ export function registerOpportunityRoutes(
     ) {
       throw new HttpError(400, 'An activity has a type');
     }
-    const header = request.headers['idempotency-key'];
-    const slot = typeof header === 'string' && header !== '' ? `${user.id}|${header}` : null;
-    if (slot && kept.has(slot)) {
-      reply.header('Idempotent-Replayed', 'true');
-      return kept.get(slot);
-    }
-    state.created.push(body as Record<string, unknown>);
-    const answer = {
-      success: true,
-      data: { activityId: `new-${state.created.length}` },
-      errorMessage: null,
-    };
-    if (slot) kept.set(slot, answer);
-    return answer;
+    return oncePerKey(store, user, `${KEYED_ROUTES}createActivity`, request, reply, () => {
+      state.created.push(body as Record<string, unknown>);
+      return {
+        success: true,
+        data: { activityId: `new-${state.created.length}` },
+        errorMessage: null,
+      };
+    });
   });
 
   app.get<{ Querystring: { soid?: string } }>(

@@ -3,13 +3,16 @@
 // ".../<rn>/soAndCustomer", "/api/sales/order/queryActivityByRn/<rn>" and
 // "/api/sales/order/accessory/<rn>"; an order the user does not hold answers success false.
 // PUT "/order/<rn>/note" {message} (at most 1000 characters) keeps the delivery note, once per
-// user and "Idempotency-Key": a repeat gets the first answer, another body under the key a 422.
+// user and "Idempotency-Key" (kept in the data file): a repeat gets the first answer, another
+// body under the key a 422.
 // The completion status is an object of check-list item key -> status code; the details carry
 // the VIN match facts and the keywords [{id, name}].
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { HttpError } from '../../context';
+import { HttpError, idempotencyKeyOf } from '../../context';
+import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
+import { forgetKeptAnswers, oncePerKey } from '../oncePerKey';
 
 /** The China-region sales advisor's order. */
 export const SEEDED_ORDER_RN = 'RN100234';
@@ -71,12 +74,14 @@ export interface OrderState {
   reset(): void;
 }
 
+/** The name under which the keyed answers of these routes are kept. */
+const KEYED_ROUTES = 'sales-orders:';
+
 export function registerOrderRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
+  store: ReceivedStore,
 ): OrderState {
-  /** The answers of keyed note saves, by user, key: the body they answered and the answer. */
-  const keptNoteAnswers = new Map<string, { body: string; answer: unknown }>();
   const state: OrderState = {
     notes: new Map(),
     noteSaves: [],
@@ -84,7 +89,7 @@ export function registerOrderRoutes(
       state.notes.clear();
       state.notes.set(SEEDED_ORDER_RN, 'Customer asks for a morning hand-over.');
       state.noteSaves.length = 0;
-      keptNoteAnswers.clear();
+      forgetKeptAnswers(store, KEYED_ROUTES);
     },
   };
   state.reset();
@@ -154,23 +159,13 @@ export function registerOrderRoutes(
     if (typeof message !== 'string' || message.length > ORDER_NOTE_MAX) {
       throw new HttpError(400, `message is a text of at most ${ORDER_NOTE_MAX} characters`);
     }
-    const header = request.headers['idempotency-key'];
-    const key = typeof header === 'string' && header !== '' ? header : null;
-    const slot = key ? JSON.stringify([user.id, request.params.rn, key]) : null;
-    const kept = slot ? keptNoteAnswers.get(slot) : undefined;
-    if (kept) {
-      if (kept.body !== message) {
-        throw new HttpError(422, 'This Idempotency-Key was used for another request');
-      }
-      reply.header('Idempotent-Replayed', 'true');
-      return kept.answer;
-    }
-    if (request.params.rn !== SEEDED_ORDER_RN || user.userName !== ORDER_OWNER) return missing;
-    state.notes.set(request.params.rn, message);
-    state.noteSaves.push({ rn: request.params.rn, message, idempotencyKey: key });
-    const answer = envelope({ deliveryNotes: message });
-    if (slot) keptNoteAnswers.set(slot, { body: message, answer });
-    return answer;
+    const { rn } = request.params;
+    return oncePerKey(store, user, `${KEYED_ROUTES}note:${rn}`, request, reply, () => {
+      if (rn !== SEEDED_ORDER_RN || user.userName !== ORDER_OWNER) return missing;
+      state.notes.set(rn, message);
+      state.noteSaves.push({ rn, message, idempotencyKey: idempotencyKeyOf(request) });
+      return envelope({ deliveryNotes: message });
+    });
   });
 
   return state;

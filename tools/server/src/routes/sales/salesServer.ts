@@ -12,6 +12,7 @@ import { enforceAccess, SIGNED_IN, withAccess } from '../../access';
 import { HttpError } from '../../context';
 import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
+import { ReceivedStore } from '../../store';
 import {
   isTestHookRequest,
   requireTestCredential,
@@ -125,6 +126,8 @@ function failureBody(path: string, message: string): Record<string, unknown> {
 export async function buildSalesServer(
   settings: ServerSettings,
   tokens: TokenIssuer,
+  /** Where keyed answers are kept: the main listener's data file (in memory unless given). */
+  store: ReceivedStore = new ReceivedStore(':memory:'),
 ): Promise<SalesServer> {
   const script = new SalesScript();
   const requests: SalesRequestRecord[] = [];
@@ -529,9 +532,15 @@ export async function buildSalesServer(
   );
   registerBucketRoutes(app, requireUser);
   registerScreenRoutes(app, requireUser);
-  const opportunities = registerOpportunityRoutes(app, requireUser);
-  const activities = registerActivityRoutes(app, requireUser, glemora, opportunities.activities);
-  const orders = registerOrderRoutes(app, requireUser);
+  const opportunities = registerOpportunityRoutes(app, requireUser, store);
+  const activities = registerActivityRoutes(
+    app,
+    requireUser,
+    glemora,
+    store,
+    opportunities.activities,
+  );
+  const orders = registerOrderRoutes(app, requireUser, store);
   const issues = registerIssueRoutes(app, requireUser);
   registerProductPages(app);
   registerRouteMapPages(app, settings);

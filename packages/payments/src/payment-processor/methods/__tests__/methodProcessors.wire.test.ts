@@ -224,7 +224,7 @@ describe('request bodies', () => {
 });
 
 /** A host that answers every announcement with its token and keeps what it was asked. */
-function host(token = 'host-token') {
+function host(token: string) {
   const asked: WillStartPaymentRequest[] = [];
   const willStartPayment = (request: WillStartPaymentRequest) => {
     asked.push(request);
@@ -233,7 +233,10 @@ function host(token = 'host-token') {
   return { asked, willStartPayment };
 }
 
-async function payThroughHost(record: ProcessPaymentData, token = 'host-token') {
+/** Pays through a host whose back end signed `token` (by default one for the record's order). */
+async function payThroughHost(record: ProcessPaymentData, given?: string) {
+  const token =
+    given ?? (await backEnd.signOrder(record.paymentAmount ?? 0, record.currencyCode ?? 'USD'));
   const { asked, willStartPayment } = host(token);
   const completions: unknown[] = [];
   await startPayment({
@@ -242,14 +245,14 @@ async function payThroughHost(record: ProcessPaymentData, token = 'host-token') 
     onPaymentCompletion: (result) => void completions.push(result),
   });
   const result = await asked[0]?.startPayment({ signedToken: token });
-  return { asked, result, completions };
+  return { asked, result, completions, token };
 }
 
 describe('pay entries through the dispatch and the host', () => {
   it.each(['BANCONTACT', 'IDEAL', 'KLARNADEBITRISK', 'SOFORT', 'TRUSTLY', 'TWINT', 'VIPPS'])(
     '%s goes through the shared initial post with the record’s interaction fields',
     async (type) => {
-      const { asked, result } = await payThroughHost(recordOf(type));
+      const { asked, result, token } = await payThroughHost(recordOf(type));
       expect(asked.map((a) => [a.mustStartNow, a.paymentType])).toEqual([[true, type]]);
       expect(result).toMatchObject({ decision: 'ACCEPT' });
       expect(sentRequests()).toHaveLength(1);
@@ -258,7 +261,7 @@ describe('pay entries through the dispatch and the host', () => {
         interactionType: 'WEB_REDIRECT',
         isMobile: false,
       });
-      expect(lastBody().signedData).toBe('host-token');
+      expect(lastBody().signedData).toBe(token);
     },
   );
 
@@ -393,10 +396,13 @@ describe('the card binding payment', () => {
   it('a wrong code keeps the binding open; the right one completes the latest start', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    await methods.startAllinPayPayment(recordOf('ALLINPAY', { onAllinPayCompletion: first }), 's1');
+    await methods.startAllinPayPayment(
+      recordOf('ALLINPAY', { onAllinPayCompletion: first }),
+      await backEnd.signOrder(40),
+    );
     const started = await methods.startAllinPayPayment(
       recordOf('ALLINPAY', { onAllinPayCompletion: second }),
-      's2',
+      await backEnd.signOrder(40),
     );
     expect(started).toMatchObject({ decision: 'PENDING', transactionNumber: expect.any(String) });
     const transactionNumber = started.transactionNumber as string;

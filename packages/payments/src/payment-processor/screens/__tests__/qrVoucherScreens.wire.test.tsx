@@ -64,7 +64,7 @@ async function smartPosQr(): Promise<QrCodeRecord> {
       payload: { paymentType: 'SMARTPOS', paymentDetails: {}, metadata: {}, user: {} } as never,
       paymentData: { payment: { type: 'SMARTPOS' } },
     },
-    'smartpos-token',
+    await backEnd.signOrder(320, 'THB'),
   );
   return qrCodeInfoFromResponse({ locale: 'th_TH' }, answer as never) as QrCodeRecord;
 }
@@ -174,8 +174,9 @@ describe('VoucherPaymentView', () => {
 
   it('shows the amount due, pays through the host and leaves its busy state', async () => {
     const results: unknown[] = [];
+    const signedToken = await backEnd.signOrder(12.5);
     const willStartPayment = (request: WillStartPaymentRequest) => {
-      void request.startPayment({ signedToken: 'voucher-token' }).then((r) => results.push(r));
+      void request.startPayment({ signedToken }).then((r) => results.push(r));
     };
     render(<VoucherPaymentView {...props({ willStartPayment })} />);
     expect(screen.getByTestId('total_due_label')).toHaveTextContent('Total due: $12.50');

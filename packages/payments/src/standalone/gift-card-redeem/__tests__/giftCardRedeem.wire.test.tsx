@@ -9,6 +9,7 @@ import {
   startPaymentBackEnd,
   type TestPaymentBackEnd,
 } from '../../../../../../tools/testing/paymentBackEnd';
+import { SEEDED_WALLET_TOKEN } from '../../../../../../tools/server/src/routes/payments';
 import { startTestPaymentLog, stopTestPaymentLog } from '../../../testSupport/paymentLog';
 
 import { GiftCardRedeemStack } from '@velqaone/payments/standalone/gift-card-redeem';
@@ -50,14 +51,14 @@ describe('gift card redeem screen', () => {
   it('opens with the host code and redeems it for the signed wallet user', async () => {
     renderRedeem({
       storedValue: { redemptionCode: 'VLQAGIFT25AAAAABBBBB' },
-      wallet: { signedUserId: 'signed-user-1' },
+      wallet: { signedUserId: SEEDED_WALLET_TOKEN },
     });
     expect(await screen.findByDisplayValue(/VLQAGIFT25/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('redeem_gift_card_button'));
     await screen.findByTestId('gift_card_success');
     expect(redeemCalls()).toHaveLength(1);
     const body = JSON.parse(String(redeemCalls()[0].init?.body));
-    expect(body.signedData).toBe('signed-user-1');
+    expect(body.signedData).toBe(SEEDED_WALLET_TOKEN);
     expect(body.storedValueDetails.redemptionCode).not.toContain('VLQAGIFT25');
 
     // The redeemed code is not sent again by a second press; typed again, it is refused as used.
@@ -74,7 +75,7 @@ describe('gift card redeem screen', () => {
   it('shows the refusal and keeps the code for another try', async () => {
     renderRedeem({
       storedValue: { redemptionCode: 'VLQAGIFT99ZZZZZZZZZZ' },
-      wallet: { signedUserId: 'signed-user-1' },
+      wallet: { signedUserId: SEEDED_WALLET_TOKEN },
     });
     fireEvent.press(await screen.findByTestId('redeem_gift_card_button'));
     await waitFor(() => expect(redeemCalls()).toHaveLength(1));

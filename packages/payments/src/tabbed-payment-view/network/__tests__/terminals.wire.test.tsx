@@ -181,17 +181,19 @@ describe('the terminal payment', () => {
       }),
     );
     expect(asked.map((a) => a.paymentType)).toEqual(['POS']);
-    const result = await asked[0].startPayment({ signedToken: 'pos-token' });
+    const token = await backEnd.signOrder(25, 'EUR');
+    const result = await asked[0].startPayment({ signedToken: token });
     expect(result).toMatchObject({ decision: 'ACCEPT' });
     const body = JSON.parse(backEnd.store.paymentRequests()[before].body);
-    expect(body.signedData).toBe('pos-token');
+    expect(body.signedData).toBe(token);
     expect(body.paymentDetails).toEqual([
       { type: 'POS', terminalId: A, amount: 25, currency: 'EUR', paymentType: 'POS' },
     ]);
   });
 
   it('an unknown terminal is refused by the back end', async () => {
-    expect(await sendPaymentToTerminal(terminalRecord('TERM-GONE'), 'pos-token')).toMatchObject({
+    const token = await backEnd.signOrder(25, 'EUR');
+    expect(await sendPaymentToTerminal(terminalRecord('TERM-GONE'), token)).toMatchObject({
       decision: 'REJECT',
       error: 'Unknown terminal',
     });

@@ -128,24 +128,30 @@ describe('the version-4 sign token', () => {
 
 describe('saveInstrumentToV2Wallet', () => {
   it.each([
-    ['a host token', { signedToken: 'host-signed-token' }, 0, 'host-signed-token'],
-    ['an empty token', { signedToken: '' }, 1, /^local-order-/],
-    ['no token', {}, 1, /^local-order-/],
+    ['a host token', true, {}, 0],
+    ['an empty token', false, { signedToken: '' }, 1],
+    ['no token', false, {}, 1],
   ])(
     'with %s asks the wallet service only when needed and saves the card with the token',
-    async (_name, extra, signs, token) => {
-      const result = await saveInstrumentToV2Wallet(record(extra));
+    async (_name, fromHost, extra, signs) => {
+      // A host's token is one its back end signed to save (for nothing).
+      const hostToken = fromHost ? await backEnd.signOrder(0, 'GBP') : undefined;
+      const result = await saveInstrumentToV2Wallet(
+        record(hostToken ? { signedToken: hostToken } : extra),
+      );
       expect(result.decision).toBe('ACCEPT');
       expect(callsTo('POST', '/v4/signToken')).toHaveLength(signs);
       const [row] = paymentRows().slice(-1);
-      expect(JSON.parse(row.body).signedData).toEqual(expect.stringMatching(token as never));
+      expect(JSON.parse(row.body).signedData).toEqual(
+        hostToken ?? expect.stringMatching(/^local-order-/),
+      );
     },
   );
 
   it('hands a record of any payment type to the card save', async () => {
     const before = paymentRows().length;
     const result = await saveInstrumentToV2Wallet(
-      record({ signedToken: 'host-signed-token', paymentData: cardData('SEPA') }),
+      record({ signedToken: await backEnd.signOrder(0, 'GBP'), paymentData: cardData('SEPA') }),
     );
     expect(result.decision).toBe('ACCEPT');
     expect(paymentRows()).toHaveLength(before + 1);

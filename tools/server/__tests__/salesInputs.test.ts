@@ -1,0 +1,133 @@
+/** @jest-environment node */
+// What the China and store sales back ends take from a customer record: e-mail addresses that
+// are addresses, names of a sane length, whole page numbers from the first page; the same key
+// with another body refused.
+import axios from 'axios';
+
+import { buildServer, type LocalServer } from '../src/app';
+import { buildSalesServer, type SalesServer } from '../src/routes/sales/salesServer';
+import { readSettings } from '../src/settings';
+import { findUser } from '../src/users';
+
+let main: LocalServer;
+let sales: SalesServer;
+let mainBase: string;
+let salesBase: string;
+
+// eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
+const http = axios.create({ adapter: 'http', validateStatus: () => true, maxBodyLength: Infinity });
+let keys = 0;
+const headersOf = async (id: string) => ({
+  Authorization: `Bearer ${(await main.context.tokens.issue(findUser(id)!)).accessToken}`,
+  'Idempotency-Key': `sales-inputs-${(keys += 1)}`,
+  'x-requesting-application': 'velqaonern',
+});
+
+beforeAll(async () => {
+  const settings = { ...readSettings({}), databaseFile: ':memory:' };
+  main = await buildServer(settings);
+  mainBase = await main.app.listen({ host: '127.0.0.1', port: 0 });
+  sales = await buildSalesServer(settings, main.context.tokens, main.context.store);
+  salesBase = await sales.app.listen({ host: '127.0.0.1', port: 0 });
+});
+afterAll(async () => {
+  await sales.app.close();
+  await main.app.close();
+});
+
+const customer = { lastName: 'Wang', firstName: 'Li', email: 'li.wang@example.cn' };
+const badFields: [string, Record<string, unknown>][] = [
+  ['an e-mail that is no address', { email: 'not an address' }],
+  ['an e-mail of two addresses', { email: 'a@example.cn b@example.cn' }],
+  ['a name of 2 MB', { firstName: 'x'.repeat(2 * 1024 * 1024) }],
+  ['a name that is no text', { lastName: 42 }],
+];
+
+describe('the China sales back end', () => {
+  const saleOpp = (change: Record<string, unknown>) => ({
+    ...customer,
+    phone: '13800000000',
+    source: 'Store',
+    ...change,
+  });
+
+  it.each(badFields)('refuses a sale opportunity with %s', async (_, change) => {
+    const answer = await http.post(`${mainBase}/vaz/so`, saleOpp(change), {
+      headers: await headersOf('lan'),
+    });
+    expect(answer.status).toBe(400);
+  });
+
+  it('takes a sale opportunity with a customer of sound fields', async () => {
+    const answer = await http.post(`${mainBase}/vaz/so`, saleOpp({}), {
+      headers: await headersOf('lan'),
+    });
+    expect(answer.status).toBe(200);
+  });
+
+  it.each([
+    ['-1', 400],
+    ['1.5', 400],
+    ['two', 400],
+    ['0', 200],
+    ['', 200],
+  ])('answers the page number "%s" of the opportunities with %s', async (page, status) => {
+    const answer = await http.get(`${mainBase}/vaz/saleOpps?pageNumber=${page}&pageSize=20`, {
+      headers: await headersOf('lan'),
+    });
+    expect(answer.status).toBe(status);
+  });
+});
+
+describe('the store sales back end', () => {
+  const lead = (change: Record<string, unknown>) => ({
+    details: { ...customer, phone: '+1 650 555 0199', country: 'US', ...change },
+    meta: { store: 'palo-alto' },
+  });
+
+  it.each(badFields)('refuses a lead with %s', async (_, change) => {
+    const answer = await http.post(`${salesBase}/glemora/api/sales/lead`, lead(change), {
+      headers: await headersOf('grace'),
+    });
+    expect(answer.status).toBe(400);
+  });
+
+  it('takes a lead with a customer of sound fields', async () => {
+    const answer = await http.post(`${salesBase}/glemora/api/sales/lead`, lead({}), {
+      headers: await headersOf('grace'),
+    });
+    expect(answer.status).toBe(200);
+  });
+});
+
+describe('the keyed changes of the sales back ends', () => {
+  it.each([
+    ['an activity', 'POST', '/sales/api/createActivity', { type: 'call' }, { type: 'visit' }],
+    [
+      "an activity's edit",
+      'POST',
+      '/sales/api/editActivitiesDetailById',
+      { id: 'act-appt-seed-2', patchData: { notes: 'A' }, originalActivityData: {} },
+      { id: 'act-appt-seed-2', patchData: { notes: 'B' }, originalActivityData: {} },
+    ],
+    ['an order note', 'PUT', '/order/RN100234/note', { message: 'Morning' }, { message: 'Noon' }],
+  ])('answer %s sent again as the first time and refuse another body under its key', async (
+    _,
+    method,
+    path,
+    body,
+    other,
+  ) => {
+    const headers = await headersOf('grace');
+    const first = await http.request({ method, url: `${salesBase}${path}`, data: body, headers });
+    const again = await http.request({ method, url: `${salesBase}${path}`, data: body, headers });
+    const refused = await http.request({
+      method,
+      url: `${salesBase}${path}`,
+      data: other,
+      headers,
+    });
+    expect([again.status, again.data]).toEqual([first.status, first.data]);
+    expect(refused.status).toBe(422);
+  });
+});
