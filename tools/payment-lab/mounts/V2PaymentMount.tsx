@@ -3,10 +3,13 @@ import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LAB_PAYMENT_URL, signOrder } from '../labScenarios';
 import { MountPage } from './MountPage';
 
 // The seeded wallet user with a default card (tools/server wallets.ts).
 const SEEDED_WALLET_TOKEN = 'local-wallet-user-7f3c9a';
+
+const PAYMENT_AMOUNT = 42.5;
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, width: '100%', maxWidth: 560, alignSelf: 'center' },
@@ -33,14 +36,20 @@ export function V2PaymentMount(): ReactElement {
             locale="en_US"
             theme={query.get('theme') ?? 'dark'}
             usage={query.get('usage') ?? undefined}
-            paymentAmount={42.5}
+            paymentAmount={PAYMENT_AMOUNT}
             paymentCurrencyCode="USD"
             defaultValues={{ wallet: { signedUserId: walletUser } } as never}
             willStartPayment={
               (({ startPayment }: { startPayment: StartPayment }) => {
-                void startPayment({ signedToken: 'v2-mount-order' }).then((answer) =>
-                  setResult(JSON.stringify(answer)),
-                );
+                // The order of the amount shown, signed by the listener as a host's back end
+                // signs it: the listener takes no order it did not sign.
+                void signOrder(LAB_PAYMENT_URL, PAYMENT_AMOUNT, 'USD')
+                  .then((signedToken) => startPayment({ signedToken }))
+                  .then(
+                    (answer) => setResult(JSON.stringify(answer)),
+                    (error: unknown) =>
+                      setResult(`The order could not be signed: ${String(error)}`),
+                  );
               }) as never
             }
             onOneTouchPaymentCompletion={(record) => setResult(JSON.stringify(record))}
