@@ -4,6 +4,7 @@ import { Config } from '@common/features/config';
 
 export {
   apiClientWithRetry,
+  contentIdempotencyKey,
   defaultHttpClient,
   idempotencyHeaders,
   isApiClientError,

@@ -13,9 +13,12 @@ export interface BusinessProfile {
 
 const base = () => `${getEnvironment().url}${BUSINESS_PROFILE_PATH}`;
 
+const isObject = (body: unknown): body is Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
 function readProfile(body: unknown): BusinessProfile {
-  if (typeof body !== 'object' || body === null) throw new BusinessProfileAnswerError('no object');
-  const { businessAccountId, businessName, contacts } = body as Record<string, unknown>;
+  if (!isObject(body)) throw new BusinessProfileAnswerError('no object');
+  const { businessAccountId, businessName, contacts } = body;
   if (typeof businessName !== 'string' || !Array.isArray(contacts)) {
     throw new BusinessProfileAnswerError('no business name or contacts');
   }
@@ -42,7 +45,10 @@ export async function saveContact(
   const { data } = await defaultHttpClient.post<unknown>(`${base()}/contacts`, request, {
     headers: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
   });
-  if (typeof data !== 'object' || data === null) throw new BusinessProfileAnswerError('no contact');
+  // The saved contact names its id: the screen edits and removes it by that id.
+  if (!isObject(data) || typeof data.ContactId !== 'string' || data.ContactId === '') {
+    throw new BusinessProfileAnswerError('no contact');
+  }
   return data as PartnerContact;
 }
 

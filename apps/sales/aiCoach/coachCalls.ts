@@ -1,6 +1,7 @@
 import { createApiError } from '../api/apiError';
 import { getSalesBaseURL } from '../api/hosts';
 import { Get, Post, type RequestOptions } from '../api/http';
+import { contentIdempotencyKey, idempotencyHeaders, newIdempotencyKey } from '../shell';
 
 /** The room service's answer: the practice session and the room that hosts it. */
 export interface PracticeRoomAnswer {
@@ -51,21 +52,33 @@ function payloadOf(response: { data: unknown; headers?: Record<string, unknown> 
 export function coachCalls(token: string): CoachCalls {
   const base = () => `${getSalesBaseURL()}${PREFIX}`;
   const options = (signal?: AbortSignal): RequestOptions => ({ token, signal });
-  const post = async (path: string, body: unknown) =>
-    payloadOf(await Post(`${base()}${path}`, body, options()));
+  const post = async (path: string, body: unknown, key: string) =>
+    payloadOf(
+      await Post(`${base()}${path}`, body, { ...options(), headers: idempotencyHeaders(key) }),
+    );
   const get = async (path: string, params: Record<string, unknown>, signal?: AbortSignal) =>
     payloadOf(await Get(`${base()}${path}`, params, options(signal)));
   return {
     createPracticeSessionRoom: async ({ scenarioId }) => {
-      const data = await post('/practiceSession/room', { scenarioId });
+      // Each start of a practice is a room of its own (the start is never sent again).
+      const data = await post('/practiceSession/room', { scenarioId }, newIdempotencyKey());
       if (!data || typeof data !== 'object') throw createApiError('The room answer is empty');
       return data as PracticeRoomAnswer;
     },
     beginPracticeSession: async (params) => {
-      await post('/practiceSession/begin', params);
+      // A session's task begins and ends once: the same parts give the same key.
+      await post(
+        '/practiceSession/begin',
+        params,
+        contentIdempotencyKey('coach-begin', params.sessionId, params.taskId),
+      );
     },
     endPracticeSession: async (params) => {
-      await post('/practiceSession/end', params);
+      await post(
+        '/practiceSession/end',
+        params,
+        contentIdempotencyKey('coach-end', params.sessionId, params.taskId),
+      );
     },
     getTaskCategories: (opts) => get('/categories', {}, opts?.signal),
     getTaskList: ({ categoryId, subcategoryIds, start, end }, opts) =>

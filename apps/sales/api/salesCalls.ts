@@ -14,7 +14,8 @@ export interface SalesCalls {
   getSODetails: (opportunityId: string, signal?: AbortSignal) => Promise<unknown>;
   getActivitiesLinkedToSO: (opportunityId: string, signal?: AbortSignal) => Promise<unknown>;
   getAccountDetails: (accountId: string, signal?: AbortSignal) => Promise<unknown>;
-  updateSODetails: (details: unknown) => Promise<unknown>;
+  /** Writes the whole record under the key made when the user asked for the change. */
+  updateSODetails: (details: unknown, idempotencyKey: string) => Promise<unknown>;
   /** Sends one activity under the key made when the user asked for it. */
   createActivity: (activity: unknown, idempotencyKey?: string) => Promise<unknown>;
   getSOEditDropDowns: (
@@ -89,13 +90,13 @@ export function salesCalls(token: string, onError?: ErrorCallback): SalesCalls {
         },
         onError,
       ),
-    updateSODetails: (details) =>
+    updateSODetails: (details, idempotencyKey) =>
       callTolvance(
         {
           method: 'PUT',
           endpoint: 'updateOpportunity',
           data: details,
-          config: config(),
+          config: { token, headers: idempotencyHeaders(idempotencyKey) },
           answer: 'object',
         },
         onError,

@@ -4,8 +4,10 @@ import { isOrderLink } from '../orders/orderLink';
 import { NAVIGATOR_SCREENS } from '../navigation/routes';
 import {
   DEEP_LINK_URL_KEY,
+  contentIdempotencyKey,
   defaultHttpClient,
   getAppState,
+  idempotencyHeaders,
   log,
   SALES_APP_ID,
   SALES_LOG_TAG,
@@ -66,11 +68,12 @@ export async function onNotificationTapped(payload: unknown): Promise<void> {
     if (metadata.messageCategory !== OWNER_UPDATES || !opportunityId) return;
     navigate(NAVIGATOR_SCREENS.SALES_OPP_DETAILS, { soId: opportunityId });
     if (!notificationId) return;
-    await defaultHttpClient.post(`${getMorvithBaseURL()}${ENGAGEMENT_PATH}`, {
-      notificationId,
-      updateBy: userName,
-      status: 'read',
-    });
+    // One read report per notification, however often it is tapped.
+    await defaultHttpClient.post(
+      `${getMorvithBaseURL()}${ENGAGEMENT_PATH}`,
+      { notificationId, updateBy: userName, status: 'read' },
+      { headers: idempotencyHeaders(contentIdempotencyKey('notification-read', notificationId)) },
+    );
   } catch (error) {
     void log(
       'onNotificationTapped error:',

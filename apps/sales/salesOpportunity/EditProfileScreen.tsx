@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextInput } from '@velqaone/vds';
 
+import { keyPerContent } from '../api/actionKey';
 import { useStrings } from '../contexts/LocaleContext';
 import { useTolvance } from '../hooks/useTolvance';
 import { NonTabScreenHeader } from '../pipeline/components/NonTabScreenHeader';
@@ -70,6 +71,7 @@ export function EditProfileScreen({
   const { getSODetails, updateSODetails } = useTolvance();
   const showError = useToast('error');
   const [submitting, setSubmitting] = useState(false);
+  const keys = useRef(keyPerContent()).current;
   const running = useRef(false);
   const value = useMemo(
     () => ({
@@ -93,6 +95,7 @@ export function EditProfileScreen({
     const outcome = await submitEdit(stored, initial, edited, false, {
       getSODetails,
       updateSODetails,
+      keys,
       delay: async () => undefined,
     });
     running.current = false;

@@ -13,6 +13,7 @@ import {
   TextInput,
 } from '@velqaone/vds';
 
+import { keyPerContent } from '../api/actionKey';
 import type { PickedCustomer, ServerChoice } from '../api/pickerSearch';
 
 import { useStrings } from '../contexts/LocaleContext';
@@ -297,6 +298,7 @@ export function EditScreen({
   const initial = useMemo(() => (details ? valuesFromRecord(details) : null), [details]);
   const [values, setValues] = useState<EditValues | null>(null);
   const [submitting, setSubmitting] = useState(false);
+  const keys = useRef(keyPerContent()).current;
   const running = useRef(false);
   const mounted = useRef(true);
   useEffect(
@@ -326,6 +328,7 @@ export function EditScreen({
     const outcome = await submitEdit(details, initial, shown, useVAZConfigs, {
       getSODetails,
       updateSODetails,
+      keys,
       delay: pause,
     });
     running.current = false;

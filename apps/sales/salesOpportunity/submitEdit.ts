@@ -1,3 +1,5 @@
+import type { ContentKeys } from '../api/actionKey';
+
 import { changedFields, updateBody, type EditValues } from './editValues';
 import type { SalesOppRecord } from './salesOppRecord';
 
@@ -13,8 +15,10 @@ export type EditOutcome =
 
 export interface EditCalls {
   getSODetails: (id: string) => Promise<unknown>;
-  updateSODetails: (record: unknown) => Promise<unknown>;
+  updateSODetails: (record: unknown, idempotencyKey: string) => Promise<unknown>;
   delay: (ms: number) => Promise<void>;
+  /** The screen's key of the change: the same body is sent under the same key until it is saved. */
+  keys: ContentKeys;
 }
 
 /** A pause on the app's timers. */
@@ -39,7 +43,7 @@ export async function submitEdit(
       const fresh = await calls.getSODetails(String(stored.opportunity_id ?? ''));
       if (!fresh || typeof fresh !== 'object') return { answer: undefined, body: undefined };
       const body = updateBody(fresh as SalesOppRecord, values, changed, useVAZConfigs);
-      return { answer: await calls.updateSODetails(body), body };
+      return { answer: await calls.updateSODetails(body, calls.keys.keyFor(body)), body };
     };
     const [{ answer, body }] = await Promise.all([write(), calls.delay(SUBMIT_LOCK_MS)]);
     if (!body || !answer || typeof answer !== 'object') return { kind: 'refused' };
@@ -50,6 +54,7 @@ export async function submitEdit(
         message: typeof errorMessage === 'string' && errorMessage ? errorMessage : undefined,
       };
     }
+    calls.keys.forget();
     return { kind: 'saved', body };
   } catch (error) {
     return { kind: 'failed', error };

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useSalesContext } from '../contexts/SalesContext';
 import { useTolvance } from '../hooks/useTolvance';
+import { newIdempotencyKey } from '../shell';
 
 import { SalesOppQueryKeys } from './queryKeys';
 import {
@@ -83,11 +84,13 @@ export function useFavorite(
   const enabled = isFavoriteEnabled(pipeline?.enableFavoriteSO, user?.userName, record);
   const toggle = useCallback(async () => {
     if (!enabled || !record?.details) return;
+    // The press's key, made before the record is read again.
+    const key = newIdempotencyKey();
     const id = String(record.opportunity_id ?? '');
     const fresh = asRecord(await getSODetails(id));
     if (!fresh) return;
     const shown = record.details.isfavorite === true;
-    await updateSODetails({ ...fresh, details: { ...fresh.details, isfavorite: !shown } });
+    await updateSODetails({ ...fresh, details: { ...fresh.details, isfavorite: !shown } }, key);
     await client.invalidateQueries({ queryKey: [SalesOppQueryKeys.details, id] });
   }, [enabled, record, getSODetails, updateSODetails, client]);
   return { enabled, selected: record?.details?.isfavorite === true, toggle };

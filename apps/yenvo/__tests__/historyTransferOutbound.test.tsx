@@ -1,9 +1,11 @@
 // The call history's pages, the transfer's searches and hand-over, and the outbound call against
 // the local back end on 127.0.0.1, with refusals and failures.
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import Fastify, { type FastifyInstance } from 'fastify';
 import React from 'react';
 
 import { getAllCalls } from '../context/appStates';
+import { Config } from '../shell';
 import { useOutboundCalling } from '../dialer/useOutboundCalling';
 import { useCallHistory } from '../history/useCallHistory';
 import { useYenvoAppContext, YenvoAppContextProvider } from '../root/YenvoAppContext';
@@ -242,6 +244,42 @@ describe('outbound calls', () => {
     expect(await getAllCalls()).toEqual([]);
     expect(result.current.error).toBe('The call could not be started.');
     expect(result.current.isInitiating).toBe(false);
+  });
+
+  describe('an answer of another shape than a room', () => {
+    // A server on 127.0.0.1 that answers every path with the body a case sets.
+    let odd: FastifyInstance;
+    let answer: { type: string; body: string } = { type: 'application/json', body: '{}' };
+    beforeAll(async () => {
+      odd = Fastify({ logger: false });
+      odd.all('/*', async (_request, reply) => reply.type(answer.type).send(answer.body));
+      await odd.listen({ host: '127.0.0.1', port: 0 });
+      const address = odd.server.address();
+      Config.YENVO_BFF_HOST = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    });
+    afterAll(async () => {
+      Config.YENVO_BFF_HOST = backEnd.url;
+      await odd.close();
+    });
+
+    const json = (body: unknown) => ({ type: 'application/json', body: JSON.stringify(body) });
+    it.each([
+      ['a list', json([])],
+      ['a body that is not JSON', { type: 'text/html', body: '<html>Bad gateway</html>' }],
+      ['an envelope that says it failed', json({ success: false, error: 'Unavailable' })],
+      ['a room without its name', json({ advisorJoinToken: 't', liveKitHost: 'ws://x' })],
+      ['a room without its join token', json({ roomName: 'room-x', liveKitHost: 'ws://x/fake' })],
+    ])('is no started call: %s', async (_name, body) => {
+      answer = body;
+      const { result } = renderHook(() => useOutboundCalling(), { wrapper });
+      const started = jest.fn();
+      await act(async () => {
+        expect(await result.current.initiateCall(started, '+15550123')).toBe(false);
+      });
+      expect(started).not.toHaveBeenCalled();
+      expect(await getAllCalls()).toEqual([]);
+      expect(result.current.error).toBe('The call could not be started.');
+    });
   });
 
   it('a number that cannot be called is not sent', async () => {

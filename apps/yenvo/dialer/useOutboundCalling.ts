@@ -7,7 +7,6 @@ import {
   removeCall,
   setOutboundCallState,
   setOutboundInitiatedCallState,
-  type OutboundCallAnswer,
 } from '../context/appStates';
 import { initiateOutboundCall } from '../httpsClient';
 import { useLatest } from '../common/useLatest';
@@ -55,8 +54,8 @@ export function useOutboundCalling() {
           },
           id,
         );
-        await setOutboundCallState(answer.data as OutboundCallAnswer, {
-          roomName: (answer.data as OutboundCallAnswer | null)?.roomName,
+        await setOutboundCallState(answer, {
+          roomName: answer.roomName,
           callUUID: id,
           customer: phoneNumber,
           displayName,

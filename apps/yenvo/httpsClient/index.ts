@@ -171,12 +171,60 @@ export interface OutboundCallRequest {
 }
 
 /** Starts an outbound call; the whole answer, or the failure unchanged. */
+const optionalText = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'string';
+
+/** The room of a started outbound call, as the back end answers it. */
+export interface OutboundCallAnswer {
+  roomName: string;
+  advisorJoinToken: string;
+  liveKitHost: string;
+  turnUsername?: string;
+  turnCredential?: string;
+  turnUrls?: string[];
+}
+
+/**
+ * Starts an outbound call under the key of the user's press. Rejects on a failed request and on
+ * an answer of the wrong shape (no room to join is no started call).
+ */
 export async function initiateOutboundCall(
   body: OutboundCallRequest,
   idempotencyKey?: string,
-): Promise<AxiosResponse<unknown>> {
+): Promise<OutboundCallAnswer> {
   const token = await allAppsToken();
-  return send('POST', BFF_API_URLS.OUTBOUND_CALL, { token, body, idempotencyKey });
+  const { data } = await send<unknown>('POST', BFF_API_URLS.OUTBOUND_CALL, {
+    token,
+    body,
+    idempotencyKey,
+  });
+  const answer = data as Record<string, unknown> | null;
+  if (
+    !answer ||
+    typeof answer !== 'object' ||
+    Array.isArray(answer) ||
+    typeof answer.roomName !== 'string' ||
+    answer.roomName === '' ||
+    typeof answer.advisorJoinToken !== 'string' ||
+    typeof answer.liveKitHost !== 'string' ||
+    !optionalText(answer.turnUsername) ||
+    !optionalText(answer.turnCredential) ||
+    !(
+      answer.turnUrls === undefined ||
+      answer.turnUrls === null ||
+      (Array.isArray(answer.turnUrls) && answer.turnUrls.every((url) => typeof url === 'string'))
+    )
+  ) {
+    throw new YenvoAnswerShapeError('the outbound call');
+  }
+  return {
+    roomName: answer.roomName,
+    advisorJoinToken: answer.advisorJoinToken,
+    liveKitHost: answer.liveKitHost,
+    turnUsername: (answer.turnUsername as string | undefined) ?? undefined,
+    turnCredential: (answer.turnCredential as string | undefined) ?? undefined,
+    turnUrls: (answer.turnUrls as string[] | undefined) ?? undefined,
+  };
 }
 
 /** The token of a call write: the caller's, else the call's encrypted token, else none. */
@@ -273,9 +321,6 @@ export interface LiveKitTokenAnswer {
   turnCredential?: string;
   turnUrls?: string[];
 }
-
-const optionalText = (value: unknown) =>
-  value === undefined || value === null || typeof value === 'string';
 
 /**
  * The room token of an incoming call: POST `USER_ID_TOKEN` with the call's encrypted token.

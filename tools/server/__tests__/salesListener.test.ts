@@ -105,6 +105,36 @@ describe('the sales listener', () => {
     expect(answer.status).toBe(status);
   });
 
+  it.each([
+    ['refuses a change without an Idempotency-Key', 'PUT', '/sales/api/updateOpportunity', 428],
+    ['refuses a test-drive change without one', 'POST', '/glemora/api/sales/plate', 428],
+    [
+      'takes a search, a read sent as POST, without one',
+      'POST',
+      '/sales/api/search/accountsByEmail',
+      200,
+    ],
+    [
+      'takes the languages, a read sent as POST, without one',
+      'POST',
+      '/glemora/api/sales/languages',
+      200,
+    ],
+  ])('%s', async (_name, method, path, status) => {
+    const answer = await http.request({
+      method,
+      url: `${base}${path}`,
+      data: { email: 'nobody@example.com', countryCode: 'US' },
+      headers: {
+        Authorization: `Bearer ${await tokenOf('grace')}`,
+        'x-requesting-application': 'velqaonern',
+      },
+    });
+    expect(answer.status).toBe(status);
+    // In the failure body of the back end that owns the path.
+    if (status === 428) expect(JSON.stringify(answer.data)).toContain('Idempotency-Key required');
+  });
+
   it('opens its scenario control only to the test credential', async () => {
     const body = { path: '/sales/api/attribute', answer: { kind: 'status', status: 500 } };
     const withToken = await http.post(`${base}${SALES_SCRIPT_ROUTE}`, body, {

@@ -48,6 +48,41 @@ export const KEY_EXEMPT_ROUTES: readonly KeyExemptRoute[] = Object.freeze([
     url: '/api/brimmoc/inventory/zorpa-po-data-by-sap',
     reason: 'The purchase-order line look-up: a read sent as POST.',
   },
+  {
+    method: 'POST',
+    url: /^\/sales\/api\/search\/(accountsByEmail|c360Accounts|salesOpportunities|campaigns)$/,
+    reason:
+      'The sales searches (accounts by e-mail, customers, opportunities, campaigns): reads sent as POST (the search in the body).',
+  },
+  {
+    method: 'POST',
+    url: /^\/sales\/api\/buckets(\/counts)?$/,
+    reason:
+      'The sales pipeline buckets and their counts: reads sent as POST (the filters in the body).',
+  },
+  {
+    method: 'POST',
+    url: /^\/sales\/api\/insight\/(getWorkingProgressData|assignedActivities)$/,
+    reason: "The sales dashboard's figures and the day's assigned activities: reads sent as POST.",
+  },
+  {
+    method: 'POST',
+    url: /^\/sales\/api\/(attribute|getOpportunityAttributes)$/,
+    reason:
+      "The sales opportunity's drop-down options: reads sent as POST (the codes in the body).",
+  },
+  {
+    method: 'POST',
+    url: '/api/createPostRequest',
+    reason:
+      'The sales proxy: the calls it serves are the activity search and the opportunity query, reads sent as POST (others answer 404).',
+  },
+  {
+    method: 'POST',
+    url: /^\/glemora\/api\/sales\/(languages|get-open-slots|get-appointments-by-range|calendar-resources|assigned-resources|drive-waiver|appointment|scan-vin)$/,
+    reason:
+      "The test-drive service's reads sent as POST: languages, open slots, a calendar's appointments and vehicles, a store's assigned vehicles, the waiver text, one appointment, and the VIN read off a photo (which keeps nothing).",
+  },
 ]);
 
 function exemptionOf(

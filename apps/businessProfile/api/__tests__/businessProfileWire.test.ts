@@ -1,11 +1,18 @@
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+
 import { defaultHttpClient } from '@common/features/network';
 
 import { buildServer, type LocalServer } from '../../../../tools/server/src/app';
 import { readSettings } from '../../../../tools/server/src/settings';
 import { findUser } from '../../../../tools/server/src/users';
 import { buildContactSaveRequest } from '../../contacts/contactForm';
-import { deleteContact, fetchBusinessProfile, saveContact } from '../businessProfileApi';
-import { getErrorMessage } from '../errors';
+import {
+  BUSINESS_PROFILE_PATH,
+  deleteContact,
+  fetchBusinessProfile,
+  saveContact,
+} from '../businessProfileApi';
+import { BusinessProfileAnswerError, getErrorMessage } from '../errors';
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -83,4 +90,53 @@ describe('the contacts of the business profile against the local back end', () =
       'A contact needs a first name, a last name, an e-mail and a role',
     );
   });
+});
+
+describe('answers of another shape than the app reads', () => {
+  // A server on 127.0.0.1 that answers the business profile's paths with the body a case sets.
+  let odd: FastifyInstance;
+  let oddUrl = '';
+  let answer: { type: string; body: string } = { type: 'application/json', body: '{}' };
+  let realUrl = '';
+  beforeAll(async () => {
+    odd = Fastify({ logger: false });
+    const send = async (_request: unknown, reply: FastifyReply) =>
+      reply.type(answer.type).send(answer.body);
+    odd.get(BUSINESS_PROFILE_PATH, send);
+    odd.post(`${BUSINESS_PROFILE_PATH}/contacts`, send);
+    await odd.listen({ host: '127.0.0.1', port: 0 });
+    const address = odd.server.address();
+    oddUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  });
+  afterAll(() => odd.close());
+  beforeEach(() => {
+    realUrl = mockUrl;
+    mockUrl = oddUrl;
+  });
+  afterEach(() => {
+    mockUrl = realUrl;
+  });
+
+  const json = (body: unknown) => ({ type: 'application/json', body: JSON.stringify(body) });
+  const CASES = [
+    ['a list', json([])],
+    ['a body that is not JSON', { type: 'text/html', body: '<html>Service unavailable</html>' }],
+    ['an envelope that says it failed', json({ success: false, error: 'Unavailable' })],
+  ] as const;
+
+  it.each(CASES)('the profile read rejects %s', async (_name, body) => {
+    answer = body;
+    await expect(fetchBusinessProfile()).rejects.toBeInstanceOf(BusinessProfileAnswerError);
+  });
+
+  it.each([...CASES, ['a contact without its id', json({ FirstName: 'Noor' })]] as const)(
+    'the contact save rejects %s',
+    async (_name, body) => {
+      answer = body;
+      const request = buildContactSaveRequest(added, undefined, 'US');
+      await expect(saveContact(request, 'save-key-0100')).rejects.toBeInstanceOf(
+        BusinessProfileAnswerError,
+      );
+    },
+  );
 });

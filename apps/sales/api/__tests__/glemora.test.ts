@@ -17,6 +17,9 @@ beforeAll(async () => {
 afterAll(() => backEnd.close());
 beforeEach(() => backEnd.reset());
 
+// The changes' keys, one per call (a key of the call's own is the app's to make).
+let sent = 0;
+const key = () => `glemora-test-${(sent += 1)}`;
 const path = (endpoint: string) => `/glemora/api/sales/${endpoint}`;
 const received = (endpoint: string) =>
   backEnd.requests().filter((request) => request.path === path(endpoint));
@@ -29,6 +32,7 @@ describe('Glemora calls', () => {
       endpoint: 'resources',
       data: { duration: 30 },
       token,
+      idempotencyKey: key(),
     });
     expect(result).toMatchObject({
       success: true,
@@ -82,27 +86,36 @@ describe('Glemora calls', () => {
     'rejects an unsuccessful answer %s, with the request id',
     async (_name, answer, message) => {
       await backEnd.script(path('appointment'), answer);
-      const error = await enterTheGlemora({ method: 'PUT', endpoint: 'appointment', token }).catch(
-        (failure: Error & { requestId?: string }) => failure,
-      );
+      const error = await enterTheGlemora({
+        method: 'PUT',
+        endpoint: 'appointment',
+        token,
+        idempotencyKey: key(),
+      }).catch((failure: Error & { requestId?: string }) => failure);
       expect(error).toMatchObject({ message, requestId: expect.stringMatching(/^sales-/) });
     },
   );
 
   it('gives an HTTP failure the request id of its answer', async () => {
     await backEnd.script(path('lead'), { kind: 'status', status: 500 });
-    const error = await enterTheGlemora({ method: 'PATCH', endpoint: 'lead', token }).catch(
-      (failure: Error & { requestId?: string }) => failure,
-    );
+    const error = await enterTheGlemora({
+      method: 'PATCH',
+      endpoint: 'lead',
+      token,
+      idempotencyKey: key(),
+    }).catch((failure: Error & { requestId?: string }) => failure);
     expect(error.requestId).toMatch(/^sales-/);
     expect(error.message).toMatch(/500/);
   });
 
   it('gives a dropped connection the request id the request carried', async () => {
     await backEnd.script(path('lead'), { kind: 'drop' });
-    const error = await enterTheGlemora({ method: 'POST', endpoint: 'lead', token }).catch(
-      (failure: Error & { requestId?: string }) => failure,
-    );
+    const error = await enterTheGlemora({
+      method: 'POST',
+      endpoint: 'lead',
+      token,
+      idempotencyKey: key(),
+    }).catch((failure: Error & { requestId?: string }) => failure);
     expect(error.message).toMatch(/socket hang up/);
     expect('requestId' in error).toBe(true);
   });
@@ -122,7 +135,9 @@ describe('Glemora calls', () => {
   ] as const)('retries %s', async (_name, call, requests) => {
     await backEnd.script(path('resources'), { kind: 'drop' });
     await backEnd.script(path('resources'), { kind: 'answer', body: { success: true } });
-    await enterTheGlemora({ ...call, endpoint: 'resources', token }).catch(() => undefined);
+    await enterTheGlemora({ ...call, endpoint: 'resources', token, idempotencyKey: key() }).catch(
+      () => undefined,
+    );
     expect(received('resources')).toHaveLength(requests);
   });
 });

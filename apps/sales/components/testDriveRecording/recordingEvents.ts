@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useValidToken } from '../../shell';
+import { idempotencyHeaders, newIdempotencyKey, useValidToken } from '../../shell';
 import {
   isRoleplayRecording,
   MANUAL_UPLOAD_APPOINTMENT_ID,
@@ -60,7 +60,12 @@ export function sendRecordingEvent(
   const services = recordingServices();
   services.trackEvent(appId, event, properties);
   services
-    .Post(url, recordingEventBody(appId, event, properties), { token, withRetry: false })
+    // Each event is its own report, made when it happened.
+    .Post(url, recordingEventBody(appId, event, properties), {
+      token,
+      withRetry: false,
+      headers: idempotencyHeaders(newIdempotencyKey()),
+    })
     .catch((error: unknown) => {
       void services.log('recording event not sent', { event }, error);
     });

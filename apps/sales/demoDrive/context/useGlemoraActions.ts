@@ -263,7 +263,7 @@ const senders: { [name in ActionName]: (arg: never, run: Run) => Promise<unknown
   },
   async updateVinMetadata({ vin, fileUuid }: { vin: string; fileUuid: unknown }, run) {
     return requireData(
-      await calls.updateVinMetadata(vin, fileUuid, run.token),
+      await calls.updateVinMetadata(vin, fileUuid, run.token, run.key),
       'Failed to update VIN metadata',
     );
   },
@@ -302,7 +302,7 @@ const senders: { [name in ActionName]: (arg: never, run: Run) => Promise<unknown
     }: { advisorEmail: string; customerEmail: string; appointmentGuid: string },
     run,
   ) => calls.sendAdvisorWaiver(advisorEmail, customerEmail, appointmentGuid, run.token, run.key),
-  sendFailureReport: (report: unknown, run) => calls.sendFailureReport(report, run.token),
+  sendFailureReport: (report: unknown, run) => calls.sendFailureReport(report, run.token, run.key),
   logVinScanIssue: (
     {
       appointmentId,
@@ -327,13 +327,17 @@ const senders: { [name in ActionName]: (arg: never, run: Run) => Promise<unknown
       } = map;
       map = rest;
     }
-    return calls.logVinScanIssue(String(appointmentId), vin, message, map, run.token);
+    return calls.logVinScanIssue(String(appointmentId), vin, message, map, run.token, run.key);
   },
   async uploadLicensePlateImage({ appointment, img }: { appointment: unknown; img: string }, run) {
     const plate = constructLicensePlatePart(img);
     // The photo stays until the check-in completion that follows has been taken: a completion
     // that fails is tried again with the same photo.
-    return calls.uploadLicensePlateImage(await buildPlateForm(appointment, plate), run.token);
+    return calls.uploadLicensePlateImage(
+      await buildPlateForm(appointment, plate),
+      run.token,
+      run.key,
+    );
   },
 };
 

@@ -2,7 +2,7 @@
 // folder, the completion's payload as built when the advisor acted, sent under the entry's id.
 import type { OfflineQueueItem } from '../../contexts/OfflineModeContext';
 import { filesPort } from '../../ports/files';
-import { log, SALES_LOG_TAG } from '../../shell';
+import { contentIdempotencyKey, log, SALES_LOG_TAG } from '../../shell';
 import * as calls from '../payloads/appointmentCalls';
 import { constructLicensePlatePart } from '../payloads/fileParts';
 import { buildPlateForm } from '../payloads/multipartForm';
@@ -88,7 +88,12 @@ export async function sendQueuedScan(item: OfflineQueueItem, token?: string | nu
   }
   if (data.licensePlateImageURI) {
     const plate = constructLicensePlatePart(data.licensePlateImageURI);
-    await calls.uploadLicensePlateImage(await buildPlateForm(data.appointment, plate), token);
+    // The entry's plate photo is one upload, however often the entry is sent.
+    await calls.uploadLicensePlateImage(
+      await buildPlateForm(data.appointment, plate),
+      token,
+      contentIdempotencyKey('queued-plate', item.id),
+    );
   }
   await calls.completeCheckIn(data.payload, token, item.id);
   await deleteScanFiles(scanFilesOf(item));

@@ -126,8 +126,12 @@ export function checkIn(
 export const completeCheckIn = (payload: unknown, token?: Token, idempotencyKey?: Key) =>
   post('complete', payload, token, { idempotencyKey });
 
-export const updateVinMetadata = (vin: string, fileUuid: unknown, token?: Token) =>
-  post('vin-metadata', { vin, fileUuid }, token);
+export const updateVinMetadata = (
+  vin: string,
+  fileUuid: unknown,
+  token: Token,
+  idempotencyKey: string,
+) => post('vin-metadata', { vin, fileUuid }, token, { idempotencyKey });
 
 export const scheduleDrive = (payload: unknown, token?: Token, idempotencyKey?: Key) =>
   post('schedule', payload, token, { idempotencyKey });
@@ -156,17 +160,20 @@ export const sendAdvisorWaiver = (
 ) =>
   post('waiver-mail', { advisorEmail, customerEmail, appointmentGuid }, token, { idempotencyKey });
 
-export const sendFailureReport = (report: unknown, token?: Token) => post('reports', report, token);
+export const sendFailureReport = (report: unknown, token: Token, idempotencyKey: string) =>
+  post('reports', report, token, { idempotencyKey });
 
 export const logVinScanIssue = (
   appointmentId: string,
   vin: string,
   message: string,
   resourceMap: unknown,
-  token?: Token,
-) => post('vin-scan-issue', { appointmentId, vin, message, resourceMap }, token);
+  token: Token,
+  idempotencyKey: string,
+) =>
+  post('vin-scan-issue', { appointmentId, vin, message, resourceMap }, token, { idempotencyKey });
 
-export const uploadLicensePlateImage = (form: FormData, token?: Token) =>
-  post('plate', form, token, { contentType: 'multipart/form-data' });
+export const uploadLicensePlateImage = (form: FormData, token: Token, idempotencyKey: string) =>
+  post('plate', form, token, { idempotencyKey, contentType: 'multipart/form-data' });
 
 export type { FilePart, GlemoraResult };

@@ -1,3 +1,4 @@
+import { keyPerContent } from '../../api/actionKey';
 import { changedFields, updateBody, valuesFromRecord, type EditValues } from '../editValues';
 import { removeHtmlTags } from '../../../velqax/exports';
 import {
@@ -194,6 +195,7 @@ describe('the edit submit', () => {
         updates.push(record);
         return answer;
       },
+      keys: keyPerContent(),
       delay: pause,
     };
   }

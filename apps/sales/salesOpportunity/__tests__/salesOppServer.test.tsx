@@ -13,6 +13,7 @@ import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBac
 import { salesProviders } from '../../testSupport/salesProviders';
 import { valuesFromRecord } from '../editValues';
 import { pause, submitEdit } from '../submitEdit';
+import { keyPerContent } from '../../api/actionKey';
 import { useActivityList, useDetails, useFavorite } from '../useSalesOpp';
 import { useSODetails } from '../useSODetails';
 import { useSONotes } from '../useSONotes';
@@ -112,7 +113,7 @@ describe('the opportunity edit', () => {
       initial,
       { ...initial, nextSteps: 'Send the quote' },
       false,
-      { ...tolvance, delay: pause },
+      { ...tolvance, keys: keyPerContent(), delay: pause },
     );
     expect(outcome.kind).toBe('saved');
     expect(backEnd.sales.opportunities.updates).toHaveLength(1);
@@ -133,9 +134,30 @@ describe('the opportunity edit', () => {
     const initial = valuesFromRecord(stored);
     const outcome = await submitEdit(stored, initial, { ...initial, name: 'X' }, false, {
       ...tolvance,
+      keys: keyPerContent(),
       delay: pause,
     });
     expect(outcome).toEqual({ kind: 'refused', message });
+  });
+
+  it('sends a save again after a lost answer under the same key, and the next save under another', async () => {
+    const { tolvance, stored } = await calls();
+    const keys = keyPerContent();
+    const initial = valuesFromRecord(stored);
+    const edited = { ...initial, nextSteps: 'Book the drive' };
+    const edit = { ...tolvance, keys, delay: pause };
+    await backEnd.script('/sales/api/updateOpportunity', { kind: 'lost' });
+    expect((await submitEdit(stored, initial, edited, false, edit)).kind).toBe('refused');
+    expect((await submitEdit(stored, initial, edited, false, edit)).kind).toBe('saved');
+    const later = { ...edited, nextSteps: 'Send the quote' };
+    expect((await submitEdit(stored, edited, later, false, edit)).kind).toBe('saved');
+    const sent = pathsOf('/sales/api/updateOpportunity').map(
+      (request) => request.headers['idempotency-key'],
+    );
+    expect(sent).toHaveLength(3);
+    expect(sent[0]).toEqual(expect.any(String));
+    expect(sent[1]).toBe(sent[0]);
+    expect(sent[2]).not.toBe(sent[0]);
   });
 });
 

@@ -10,6 +10,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { answerCrossOrigin } from '../../crossOrigin';
 import { enforceAccess, SIGNED_IN, withAccess } from '../../access';
 import { HttpError } from '../../context';
+import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
 import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
 import { ReceivedStore } from '../../store';
@@ -166,6 +167,8 @@ export async function buildSalesServer(
     }
     reply.header('x-request-id', `sales-${randomUUID()}`);
   });
+  // Every change needs its key (see the list of routes that need none).
+  requireIdempotencyKeys(app);
 
   // What arrived, and the scripted answers in place of the routes' own.
   app.addHook('preHandler', async (request, reply) => {
@@ -259,7 +262,9 @@ export async function buildSalesServer(
     return { allowed: Object.fromEntries(granted.map((permission) => [permission, true])) };
   };
   // The Tolvance sales back end.
-  app.get('/sales/api/getVelqaOneAccess', async (request) => salesAccess(await requireUser(request)));
+  app.get('/sales/api/getVelqaOneAccess', async (request) =>
+    salesAccess(await requireUser(request)),
+  );
   // The China region's sales platform answers its access check only: its advisors hold the
   // sales platform's permissions there, anyone else none.
   app.get(`${CHINA_SALES_PREFIX}/sales/api/getVelqaOneAccess`, async (request) => {
