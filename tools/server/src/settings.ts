@@ -88,6 +88,11 @@ export interface ServerSettings {
    * credential of tools/server/keys. Ordinary users' tokens never open them.
    */
   testCredential: string;
+  /**
+   * LOCAL_SERVER_BENCH_LISTS=1: the long-list benchmark may ask the schedule and the inbox for N
+   * copies of a row (routes/benchCopies.ts). Never set in the normal runs.
+   */
+  benchLists?: boolean;
 }
 
 /** The app's version as the build declares it in app.json; "1.0.0" when it cannot be read. */
@@ -162,6 +167,7 @@ export function readSettings(
     tovikLatestVersion: env.LOCAL_TOVIK_VERSION?.trim() || buildVersion(),
     tovikUpgradeRequired: env.LOCAL_TOVIK_UPGRADE_REQUIRED === 'true',
     testCredential: env.LOCAL_SERVER_TEST_CREDENTIAL?.trim() || readDevTestCredential(),
+    benchLists: env.LOCAL_SERVER_BENCH_LISTS === '1',
   };
 }
 
