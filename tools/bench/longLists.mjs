@@ -42,12 +42,31 @@ const LISTS = [
     answer: '/api/inbox',
     scroller: '[data-testid="inbox_list"]',
     row: '[data-testid^="inbox_message_"]',
+    freshLogin: true,
     open: async (page) => {
       await page
         .getByRole('tab')
         .filter({ hasText: 'More' })
         .click({ position: { x: 8, y: 20 } });
       await page.locator('[data-testid="more_menu_inbox"]:visible').first().click();
+    },
+  },
+  {
+    name: 'punch job picker',
+    answer: '/api/schedule',
+    scroller: '[data-testid="add_punch_work_orders_list"]',
+    row: '[data-testid="add_punch_work_orders_list"] [data-testid*="_rosa_example"]',
+    open: async (page) => {
+      const visible = (testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+      await page.getByRole('tab').filter({ hasText: 'Timesheets' }).click();
+      const today = await page.evaluate(() => {
+        const now = new Date();
+        const two = (n) => String(n).padStart(2, '0');
+        return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+      });
+      await visible(`timesheet_day_${today}`).click({ timeout: 60_000 });
+      await visible('add_punch_btn').click({ timeout: 60_000 });
+      await visible('add_punch_select_job').click({ timeout: 60_000 });
     },
   },
 ];
@@ -143,6 +162,8 @@ function escapeHtml(text) {
 }
 
 async function measurePlain(page, lines, count) {
+  // A page behind another draws a frame a second: the measured one is in front.
+  await page.bringToFront();
   await page.setContent(plainPage(lines, count));
   const from = await page.evaluate((n) => {
     const start = performance.now();
@@ -158,16 +179,46 @@ async function measurePlain(page, lines, count) {
   return { ...frameFigures(deltas), longTaskMs };
 }
 
-async function measureList(page, list, count, setCopies, webUrl) {
-  await setCopies(count);
-  // A fresh start on Home: the saved navigation state would reopen the last screen.
-  await page.evaluate(() => {
-    for (const key of Object.keys(localStorage)) {
-      if (key.startsWith('navigationState_')) localStorage.removeItem(key);
-    }
-  });
+/** Signs in as the seeded field service technician in a new browser profile; the app's page. */
+async function signedInPage(browser, webUrl) {
+  const { finishOnboarding, signIn } = await import('../e2e/session.mjs');
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(collectLongTasks);
+  const page = await context.newPage();
   await page.goto(webUrl);
-  await page.getByTestId('app-root-tovik').waitFor({ timeout: 60_000 });
+  await page.getByTestId('login-screen').waitFor({ timeout: 60_000 });
+  await signIn(page, 'EntraID', 'margaret');
+  await finishOnboarding(page, 'tovik');
+  return page;
+}
+
+/**
+ * Opens a list at `count` rows and measures it. A list whose answer the app keeps for a day (the
+ * inbox) is opened in a new profile, signed in afresh; the others in `session.page`, started
+ * again on Home.
+ */
+async function measureList(session, list, count) {
+  await session.setCopies(count);
+  const page = list.freshLogin ? await signedInPage(session.browser, session.webUrl) : session.page;
+  try {
+    return await measureOpened(page, list, count, session.webUrl);
+  } finally {
+    if (list.freshLogin) await page.context().close();
+  }
+}
+
+async function measureOpened(page, list, count, webUrl) {
+  await page.bringToFront();
+  if (!list.freshLogin) {
+    // A fresh start on Home: the saved navigation state would reopen the last screen.
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) {
+        if (key.startsWith('navigationState_')) localStorage.removeItem(key);
+      }
+    });
+    await page.goto(webUrl);
+    await page.getByTestId('app-root-tovik').waitFor({ timeout: 60_000 });
+  }
   const openedAt = await page.evaluate(() => performance.now());
   await list.open(page);
   await page
@@ -232,7 +283,6 @@ export async function runLongListBench() {
   process.env.LOCAL_SERVER_BENCH_LISTS = '1';
   process.chdir(root);
   const { startHarness } = await import('../e2e/harness.mjs');
-  const { finishOnboarding, signIn } = await import('../e2e/session.mjs');
   const harness = await startHarness();
   const browser = await launchBrowser({ scanScreens: false });
   const results = new Map();
@@ -241,29 +291,17 @@ export async function runLongListBench() {
     results.get(key).push(figures);
   };
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(collectLongTasks);
-    const page = await context.newPage();
-    let token = null;
-    page.on('request', (request) => {
-      const header = request.headers().authorization;
-      if (request.url().startsWith(harness.apiUrl) && header?.startsWith('Bearer ')) {
-        token = header;
-      }
-    });
-    await page.goto(harness.webUrl);
-    await page.getByTestId('login-screen').waitFor({ timeout: 60_000 });
-    await signIn(page, 'EntraID', 'margaret');
-    await finishOnboarding(page, 'tovik');
+    const page = await signedInPage(browser, harness.webUrl);
+    const context = page.context();
     const setCopies = async (count) => {
-      if (!token) throw new Error('no access token seen yet');
       const response = await fetch(`${harness.apiUrl}/__bench/list-copies`, {
         method: 'PUT',
-        headers: { authorization: token, 'content-type': 'application/json' },
+        headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ count }),
       });
       if (!response.ok) throw new Error(`the copies setting failed: ${response.status}`);
     };
+    const session = { browser, page, setCopies, webUrl: harness.webUrl };
     const plainPageOf = await context.newPage();
     const linesOf = new Map();
     const steps = [];
@@ -282,7 +320,13 @@ export async function runLongListBench() {
           if (round >= 0) note(`${list.name}|plain|${count}`, figures);
         };
         if (plainFirst) await plain();
-        const measured = await measureList(page, list, count, setCopies, harness.webUrl);
+        const measured = await measureList(session, list, count);
+        const f = measured.figures;
+        console.log(
+          `  ${round < 0 ? 'warm-up' : `round ${round + 1}`}: ${list.name} at ${count} rows:` +
+            ` ${f.frameMs.toFixed(1)} ms a frame, worst ${f.worstMs.toFixed(1)} ms,` +
+            ` longest task ${f.longTaskMs.toFixed(0)} ms`,
+        );
         linesOf.set(list.name, measured.lines);
         if (round >= 0) note(`${list.name}|list|${count}`, measured.figures);
         if (!plainFirst) await plain();
