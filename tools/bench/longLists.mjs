@@ -116,12 +116,13 @@ function scrollFrames({ selector, px, frames }) {
         );
   if (!element) return Promise.reject(new Error(`nothing scrolls in ${selector}`));
   element.scrollTop = 0;
+  const length = element.scrollHeight;
   return new Promise((resolve) => {
     const times = [];
     const step = (now) => {
       times.push(now);
       if (times.length > frames) {
-        resolve(times.slice(1).map((time, i) => time - times[i]));
+        resolve({ deltas: times.slice(1).map((time, i) => time - times[i]), length });
         return;
       }
       element.scrollTop += px;
@@ -141,9 +142,10 @@ function answerEnd(pathPart) {
 }
 
 /** The figures of one scroll: the mean time between frames and the longest. */
-const frameFigures = (deltas) => ({
+const frameFigures = ({ deltas, length }) => ({
   frameMs: deltas.reduce((sum, ms) => sum + ms, 0) / deltas.length,
   worstMs: Math.max(...deltas),
+  lengthPx: length,
 });
 
 /** A page of plain divs: `count` copies of the row's lines, in a scrolling box like the list's. */
@@ -171,12 +173,12 @@ async function measurePlain(page, lines, count) {
     return start;
   }, count);
   const longTaskMs = await page.evaluate(longestTaskAfter, { from, quietMs: QUIET_MS });
-  const deltas = await page.evaluate(scrollFrames, {
+  const scroll = await page.evaluate(scrollFrames, {
     selector: '#list',
     px: SCROLL_PX,
     frames: SCROLL_FRAMES,
   });
-  return { ...frameFigures(deltas), longTaskMs };
+  return { ...frameFigures(scroll), longTaskMs };
 }
 
 /** Signs in as the seeded field service technician in a new browser profile; the app's page. */
@@ -253,12 +255,12 @@ async function measureOpened(page, list, count, webUrl) {
   // moment it was opened.
   const from = Math.max(answered, openedAt);
   const longTaskMs = await page.evaluate(longestTaskAfter, { from, quietMs: QUIET_MS });
-  const deltas = await page.evaluate(scrollFrames, {
+  const scroll = await page.evaluate(scrollFrames, {
     selector: list.scroller,
     px: SCROLL_PX,
     frames: SCROLL_FRAMES,
   });
-  return { figures: { ...frameFigures(deltas), longTaskMs }, lines };
+  return { figures: { ...frameFigures(scroll), longTaskMs }, lines };
 }
 
 function setPorts(portBase) {
@@ -325,7 +327,7 @@ export async function runLongListBench() {
         console.log(
           `  ${round < 0 ? 'warm-up' : `round ${round + 1}`}: ${list.name} at ${count} rows:` +
             ` ${f.frameMs.toFixed(1)} ms a frame, worst ${f.worstMs.toFixed(1)} ms,` +
-            ` longest task ${f.longTaskMs.toFixed(0)} ms`,
+            ` longest task ${f.longTaskMs.toFixed(0)} ms (the list ${f.lengthPx} px long)`,
         );
         linesOf.set(list.name, measured.lines);
         if (round >= 0) note(`${list.name}|list|${count}`, measured.figures);
