@@ -127,7 +127,13 @@ function makeSourceRow(config: SourceConfig): SourceRowComponents {
       address = config.address(record, props, workOrder);
     }
     return (
-      <SwipeToRemove onDeletePress={props.onDeletePress} removing={props.isBeingRemoved}>
+      // A job that cannot be deleted from the schedule has no swipe (and no swipe's gesture to
+      // set up as the row comes into view).
+      <SwipeToRemove
+        onDeletePress={props.onDeletePress}
+        removing={props.isBeingRemoved}
+        disabled={!props.onDeletePress && !props.isBeingRemoved}
+      >
         <ScheduleItem
           time={time}
           title={title || String(props.resourceId)}
