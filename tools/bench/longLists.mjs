@@ -2,15 +2,18 @@
 // it) against a plain page of divs with the same text, at 100 and 1,000 rows, in headless Chromium
 // at 390x844. The local back end answers N copies of a list's first seeded row (its bench-only
 // setting LOCAL_SERVER_BENCH_LISTS, set here). Each round opens every list at every length and the
-// plain page at every length, in an order that turns every round; per list it measures, from the
-// list's answer (its response's end in the page's resource timing), the longest task until the
-// page has been quiet for 2 s, then scrolls the list by 40 px a frame for 120 frames and notes the
-// time between frames. It prints the medians: the cost per frame while scrolling and the worst
-// frame, the longest task after the answer, and the ratios against the plain page and against
-// the same list at 100 rows.
+// plain page of the same length beside it, the steps turned by one every round and the list and
+// its plain page swapped every other round. Per list it measures, from the list's answer (its
+// response's end in the page's resource timing) or from the moment it was opened when that came
+// later, the longest task until the page has been quiet for 2 s; then it scrolls the list by 40 px
+// a frame for 120 frames and notes the time between frames. It prints the medians: the time per
+// frame while scrolling (the display's 16.7 ms when a frame's work fits in it) and the worst
+// frame, the longest task after the answer, and the ratios against the plain page and against the
+// same list at 100 rows.
 //
-// Settings: BENCH_LIST_RUNS (rounds, 5), BENCH_PORT_BASE (the back end and the web build listen
-// from it on, as the browser tests lay out a worker's ports; else the browser tests' defaults).
+// Settings: BENCH_LIST_RUNS (rounds, 5), BENCH_PORT_BASE (the local back end and the web build
+// listen from its fifth port on, as the start-up benchmark lays them out; else the browser tests'
+// default ports).
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
