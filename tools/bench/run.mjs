@@ -1,13 +1,16 @@
 // npm run bench: runs the benchmark files (tools/bench/*.bench.ts) under jest, which gives them
 // the same module set-up as the tests (WatermelonDB on better-sqlite3, the host stand-ins), and
 // prints their figures side by side; then the start-up benchmark of the exported web build
-// (tools/bench/startup.mjs). `npm run bench -- --startup` runs only the start-up one. Not part of CI.
+// (tools/bench/startup.mjs) and the long lists' benchmark (tools/bench/longLists.mjs).
+// `npm run bench -- --startup` runs only the start-up one, `npm run bench -- --lists` only the
+// long lists'. Not part of CI.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { runLongListBench } from './longLists.mjs';
 import { runStartupBench } from './startup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -17,10 +20,10 @@ const results = path.join(
 );
 const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
 
-/** Runs the start-up benchmark, then ends the process: nothing of the benchmark is left running. */
-async function startupThenExit() {
+/** Runs the browser benchmarks, then ends the process: nothing of the benchmark is left running. */
+async function startupThenExit(benches = [runStartupBench, runLongListBench]) {
   try {
-    await runStartupBench();
+    for (const bench of benches) await bench();
   } catch (error) {
     console.error(error);
     process.exit(1);
@@ -28,7 +31,8 @@ async function startupThenExit() {
   process.exit(0);
 }
 
-if (process.argv.includes('--startup')) await startupThenExit();
+if (process.argv.includes('--startup')) await startupThenExit([runStartupBench]);
+if (process.argv.includes('--lists')) await startupThenExit([runLongListBench]);
 
 const run = spawnSync(
   process.execPath,

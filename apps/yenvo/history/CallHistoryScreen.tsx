@@ -39,6 +39,52 @@ const createStyles = (theme: Theme) => {
 
 type Filter = 'all' | 'missed';
 
+const historyKey = (row: CallHistoryEntry, index: number) => `${row.id}:${index}`;
+
+/** One past call: drawn again only when its entry (or the list's style) changes. */
+const CallHistoryRow = React.memo(function CallHistoryRow({
+  row,
+  styles,
+  onCall,
+}: {
+  row: CallHistoryEntry;
+  styles: ReturnType<typeof createStyles>;
+  onCall(row: CallHistoryEntry): void;
+}) {
+  const missed = row.status === 'missed';
+  const time = useMemo(
+    () => (row.startTime ? moment(row.startTime).format('LT') : ''),
+    [row.startTime],
+  );
+  const direction =
+    row.callDirection === CALL_DIRECTION.OUTBOUND
+      ? c('direction of a call the advisor placed').t`Outgoing`
+      : row.callDirection === CALL_DIRECTION.INBOUND
+        ? c('direction of a call the advisor received').t`Incoming`
+        : '';
+  const onPress = useCallback(() => onCall(row), [onCall, row]);
+  return (
+    <Pressable
+      testID={`yenvo-history-row-${row.id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.avatar}>
+        <Text>{initialsOf(row.displayName) || '#'}</Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={missed ? styles.missed : undefined}>{row.displayName}</Text>
+        <Text category="caption" contrast="low" style={missed ? styles.missed : undefined}>
+          {[time, direction, missed ? c('status of a missed call').t`Missed` : row.status]
+            .filter(Boolean)
+            .join(' · ')}
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
 /** The second tab: past calls by day, ten at a time; a row calls the number back. */
 export function CallHistoryScreen(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
@@ -105,16 +151,25 @@ export function CallHistoryScreen(): React.JSX.Element {
     [rows, now],
   );
 
-  const callBack = (row: CallHistoryEntry) => {
-    if (!row.phoneNumber) return;
-    navigate(DIALER_PAD);
-    void initiateCall(
-      () => undefined,
-      row.phoneNumber,
-      row.displayName || undefined,
-      row.department || undefined,
-    );
-  };
+  const callBack = useCallback(
+    (row: CallHistoryEntry) => {
+      if (!row.phoneNumber) return;
+      navigate(DIALER_PAD);
+      void initiateCall(
+        () => undefined,
+        row.phoneNumber,
+        row.displayName || undefined,
+        row.department || undefined,
+      );
+    },
+    [initiateCall],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: CallHistoryEntry }) => (
+      <CallHistoryRow row={item} styles={styles} onCall={callBack} />
+    ),
+    [styles, callBack],
+  );
 
   return (
     <View style={styles.screen} testID="yenvo-history">
@@ -143,7 +198,7 @@ export function CallHistoryScreen(): React.JSX.Element {
         testID="yenvo-history-list"
         contentContainerStyle={styles.list}
         sections={sections}
-        keyExtractor={(row, index) => `${row.id}:${index}`}
+        keyExtractor={historyKey}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         onEndReached={() => void loadNext()}
         onEndReachedThreshold={0.5}
@@ -154,36 +209,7 @@ export function CallHistoryScreen(): React.JSX.Element {
             </Text>
           </View>
         )}
-        renderItem={({ item }) => {
-          const missed = item.status === 'missed';
-          const time = item.startTime ? moment(item.startTime).format('LT') : '';
-          const direction =
-            item.callDirection === CALL_DIRECTION.OUTBOUND
-              ? c('direction of a call the advisor placed').t`Outgoing`
-              : item.callDirection === CALL_DIRECTION.INBOUND
-                ? c('direction of a call the advisor received').t`Incoming`
-                : '';
-          return (
-            <Pressable
-              testID={`yenvo-history-row-${item.id}`}
-              accessibilityRole="button"
-              onPress={() => callBack(item)}
-              style={styles.row}
-            >
-              <View style={styles.avatar}>
-                <Text>{initialsOf(item.displayName) || '#'}</Text>
-              </View>
-              <View style={styles.body}>
-                <Text style={missed ? styles.missed : undefined}>{item.displayName}</Text>
-                <Text category="caption" contrast="low" style={missed ? styles.missed : undefined}>
-                  {[time, direction, missed ? c('status of a missed call').t`Missed` : item.status]
-                    .filter(Boolean)
-                    .join(' · ')}
-                </Text>
-              </View>
-            </Pressable>
-          );
-        }}
+        renderItem={renderItem}
         ListEmptyComponent={
           loading ? null : (
             <View style={styles.empty}>

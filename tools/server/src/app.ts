@@ -25,6 +25,7 @@ import { registerFieldServiceSettingsRoutes } from './routes/fieldServiceSetting
 import { registerFormLookupRoutes } from './routes/formLookups';
 import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRecords';
 import { registerFormsRoutes } from './routes/forms';
+import { registerBenchCopyRoutes } from './routes/benchCopies';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerEmployeePhotoRoutes } from './routes/employeePhotos';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
@@ -197,6 +198,8 @@ export async function buildServer(
   withAccess(SIGNED_IN, () => registerManualWorkOrderRoutes(app, context));
   withAccess(SIGNED_IN, () => registerFieldServiceJobRoutes(app, context));
   withAccess(SIGNED_IN, () => registerInboxRoutes(app, context));
+  // Only with the benchmark's setting, which the normal runs never set (see the route).
+  withAccess('public', () => registerBenchCopyRoutes(app, context));
   withAccess(SIGNED_IN, () => registerEmployeePhotoRoutes(app, context));
   withAccess(SIGNED_IN, () => registerSupportChatRoutes(app, context));
   withAccess(SIGNED_IN, () => registerHrAssistantRoutes(app, context));

@@ -99,6 +99,11 @@ export interface ServerSettings {
    * LOCAL_PAYMENT_REFUND_HOST_KEY, else the development value `DEV_REFUND_HOST_KEY`.
    */
   refundHostKey: string;
+  /**
+   * LOCAL_SERVER_BENCH_LISTS=1: the long-list benchmark may ask the schedule and the inbox for N
+   * copies of a row (routes/benchCopies.ts). Never set in the normal runs.
+   */
+  benchLists?: boolean;
 }
 
 /** The app's version as the build declares it in app.json; "1.0.0" when it cannot be read. */
@@ -174,6 +179,7 @@ export function readSettings(
     tovikUpgradeRequired: env.LOCAL_TOVIK_UPGRADE_REQUIRED === 'true',
     testCredential: env.LOCAL_SERVER_TEST_CREDENTIAL?.trim() || readDevTestCredential(),
     refundHostKey: env.LOCAL_PAYMENT_REFUND_HOST_KEY?.trim() || DEV_REFUND_HOST_KEY,
+    benchLists: env.LOCAL_SERVER_BENCH_LISTS === '1',
   };
 }
 

@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, View, type SectionListProps } from 'react-native';
 
 import { Text, useTheme } from '@velqaone/vds';
@@ -10,6 +10,23 @@ import type { ListItemData, ListSection } from './types';
 export function toggleSelection(selection: readonly string[], id: string): string[] {
   return selection.includes(id) ? selection.filter((kept) => kept !== id) : [...selection, id];
 }
+
+/** One item of the list: drawn again only when its item or its selection changes. */
+const SectionedListRow = React.memo(function SectionedListRow({
+  item,
+  selectable,
+  selected,
+  onSelect,
+}: {
+  item: ListItemData;
+  selectable: boolean;
+  selected: boolean;
+  onSelect: (id: string) => void;
+}) {
+  return <ListItem onSelect={onSelect} selectable={selectable} selected={selected} {...item} />;
+});
+
+const itemKey = (item: ListItemData) => item.id;
 
 type Props = Omit<SectionListProps<ListItemData, ListSection>, 'sections' | 'renderItem'> & {
   sections: ListSection[];
@@ -49,22 +66,27 @@ export const SectionedList = forwardRef<SectionList<ListItemData, ListSection>, 
       },
       [onSelectChange],
     );
+    const chosen = useMemo(() => new Set(selection), [selection]);
+    const renderItem = useCallback(
+      ({ item }: { item: ListItemData }) => (
+        <SectionedListRow
+          item={item}
+          selectable={selectable}
+          selected={chosen.has(item.id)}
+          onSelect={toggle}
+        />
+      ),
+      [chosen, selectable, toggle],
+    );
     return (
       <SectionList<ListItemData, ListSection>
         ref={ref}
         sections={sections}
-        keyExtractor={(item) => item.id}
+        keyExtractor={itemKey}
         scrollEnabled={scrollEnabled}
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}
         showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
-        renderItem={({ item }) => (
-          <ListItem
-            onSelect={toggle}
-            selectable={selectable}
-            selected={selection.includes(item.id)}
-            {...item}
-          />
-        )}
+        renderItem={renderItem}
         renderSectionHeader={({ section }) =>
           section.title && (section.data.length > 0 || section.ListEmptyComponent) ? (
             <View

@@ -11,7 +11,11 @@ function timeOf(message: InboxMessage): number {
 
 /** A copy of the list, newest first; messages of the same time keep the server's order. */
 export function newestFirst(messages: readonly InboxMessage[] | undefined): InboxMessage[] {
-  return [...(messages ?? [])].sort((a, b) => timeOf(b) - timeOf(a));
+  // Each time is read once, not in every comparison of the sort.
+  return (messages ?? [])
+    .map((message, index) => ({ message, index, time: timeOf(message) }))
+    .sort((a, b) => b.time - a.time || a.index - b.index)
+    .map(({ message }) => message);
 }
 
 /** Tags that end a line of the body: a heading, a paragraph, a list item, a line break. */

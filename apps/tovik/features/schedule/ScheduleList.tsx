@@ -6,7 +6,13 @@ import {
 } from '@react-navigation/native';
 import moment from 'moment';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import {
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListData,
+} from 'react-native';
 
 import { log } from '@common/features/log';
 import { useIsVelqaAuthUser } from '@common/features/login';
@@ -16,7 +22,12 @@ import { Loader, Text, useTheme } from '@velqaone/vds';
 import { TOVIK_LOG_TAG } from '../../common/logTag';
 import { TovikScreenNames } from '../../constants/screenNames';
 import { useDispatchTyped, useSelectorTyped } from '../../store/hooks';
-import { fetchSchedule, getGroupedWorkOrders, type WorkOrder } from '../workOrders';
+import {
+  fetchSchedule,
+  getGroupedWorkOrders,
+  shouldDownloadResources,
+  type WorkOrder,
+} from '../workOrders';
 import { ScheduleCalendar } from './calendar/ScheduleCalendar';
 import { useAddNewFormLinkHandler } from './deepLink/useAddNewFormLinkHandler';
 import { ScheduleListIds, DATE_ONLY_FORMAT } from './list/scheduleListIds';
@@ -24,7 +35,7 @@ import { ScheduleListContext, type ScheduleListState } from './list/scheduleList
 import { ScheduleListEmpty } from './list/ScheduleListEmpty';
 import { ScheduleListFooter } from './list/ScheduleListFooter';
 import { ScheduleListHeader } from './list/ScheduleListHeader';
-import { renderScheduleItem, scheduleEntryKey } from './rows/renderScheduleItem';
+import { ScheduleEntryRow, scheduleEntryKey } from './rows/renderScheduleItem';
 import type { ScheduleListEntry } from './rows/rowTypes';
 
 const styles = StyleSheet.create({
@@ -35,12 +46,42 @@ const styles = StyleSheet.create({
 
 const NO_REMOVALS: readonly (string | number)[] = [];
 
-const entryOf = (workOrder: WorkOrder): ScheduleListEntry => ({
-  resourceType: workOrder.resourceType,
-  resourceId: workOrder.resourceId,
-  scheduleId: workOrder.scheduleId,
-  workOrderId: workOrder.workOrderId,
-  workOrder,
+/**
+ * The entry of a work order, made once per work order object: a job that did not change keeps
+ * its entry (and its row is not drawn again) when another job or the list changes.
+ */
+const entries = new WeakMap<WorkOrder, ScheduleListEntry>();
+function entryOf(workOrder: WorkOrder): ScheduleListEntry {
+  let entry = entries.get(workOrder);
+  if (!entry) {
+    entry = {
+      resourceType: workOrder.resourceType,
+      resourceId: workOrder.resourceId,
+      scheduleId: workOrder.scheduleId,
+      workOrderId: workOrder.workOrderId,
+      workOrder,
+    };
+    entries.set(workOrder, entry);
+  }
+  return entry;
+}
+
+/** A day's header: its date written once per day, not on every render of the list. */
+const ScheduleDayHeader = React.memo(function ScheduleDayHeader({
+  day,
+  backgroundColor,
+}: {
+  day: string;
+  backgroundColor: string;
+}) {
+  const label = useMemo(() => moment(day, DATE_ONLY_FORMAT).format('dddd, LL'), [day]);
+  return (
+    <View style={[styles.sectionHeader, { backgroundColor }]}>
+      <Text category="bodyLabel" testID={`schedule_day_${day}`}>
+        {label}
+      </Text>
+    </View>
+  );
 });
 
 /**
@@ -58,6 +99,8 @@ export function ScheduleList() {
   const removing = useSelectorTyped(
     (state) => state.workOrders.removingWorkOrderIds ?? NO_REMOVALS,
   );
+  const downloadEnabled = useSelectorTyped(shouldDownloadResources);
+  const removingIds = useMemo(() => new Set(removing.map(String)), [removing]);
   const [selected, setSelected] = useState(() => moment().format(DATE_ONLY_FORMAT));
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -125,6 +168,27 @@ export function ScheduleList() {
     [addJob, isCustomer, loading, sections.length, selected],
   );
 
+  const headerColor = theme.colors.backgroundSecondary;
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<ScheduleListEntry> }) => (
+      <ScheduleDayHeader day={String(section.title)} backgroundColor={headerColor} />
+    ),
+    [headerColor],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: ScheduleListEntry }) => (
+      <ScheduleEntryRow
+        entry={item}
+        isBeingRemoved={removingIds.has(String(item.workOrderId))}
+        downloadEnabled={downloadEnabled}
+        navigation={navigation}
+        dispatch={dispatch}
+      />
+    ),
+    [removingIds, downloadEnabled, navigation, dispatch],
+  );
+  const onRefresh = useCallback(() => void load(true), [load]);
+
   return (
     <ScheduleListContext.Provider value={listState}>
       <View style={{ flex: 1 }} testID="schedule_list">
@@ -138,26 +202,9 @@ export function ScheduleList() {
           stickySectionHeadersEnabled
           onScrollToIndexFailed={() => undefined}
           ListHeaderComponent={ScheduleListHeader}
-          renderSectionHeader={({ section }) => (
-            <View
-              style={[styles.sectionHeader, { backgroundColor: theme.colors.backgroundSecondary }]}
-            >
-              <Text category="bodyLabel" testID={`schedule_day_${section.title}`}>
-                {moment(section.title, DATE_ONLY_FORMAT).format('dddd, LL')}
-              </Text>
-            </View>
-          )}
-          renderItem={({ item }) =>
-            renderScheduleItem({
-              entry: item,
-              removingWorkOrderIds: removing,
-              navigation,
-              dispatch,
-            })
-          }
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void load(true)} />
-          }
+          renderSectionHeader={renderSectionHeader}
+          renderItem={renderItem}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           ListEmptyComponent={
             loading ? (
               <View style={styles.loading}>

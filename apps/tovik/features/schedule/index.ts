@@ -10,6 +10,7 @@ export {
   ScheduleItemZorpaProject,
   scheduleTimeText,
   SchedulItemServiceVisit,
+  type SourceRowViewProps,
 } from './rows/sourceRows';
 export {
   deleteScheduledJob,
@@ -17,6 +18,9 @@ export {
   openScheduledJob,
   renderScheduleItem,
   rowComponentFor,
+  JobRowView,
+  ScheduleEntryRow,
+  type ScheduleEntryRowProps,
   scheduleEntryKey,
 } from './rows/renderScheduleItem';
 export { BasicDay, type BasicDayProps } from './calendar/BasicDay';

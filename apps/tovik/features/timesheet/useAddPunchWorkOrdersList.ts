@@ -115,7 +115,11 @@ export function useAddPunchWorkOrdersList({ date }: { date: unknown }): {
       });
     });
     if (kept.length === 0) return emptyWorkOrders;
-    return kept.sort((a, b) => readTime(a.startTime).valueOf() - readTime(b.startTime).valueOf());
+    // Each start is read once, not in every comparison of the sort.
+    return kept
+      .map((workOrder) => ({ workOrder, start: readTime(workOrder.startTime).valueOf() }))
+      .sort((a, b) => a.start - b.start)
+      .map(({ workOrder }) => workOrder);
   }, [isLoading, error, ofDay, installations, cases, visits, isPartnerUser]);
 
   return { workOrders, isLoading, error };

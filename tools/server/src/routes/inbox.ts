@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
 import { buildVersion } from '../settings';
+import { benchCopiesOf, copiesOf } from './benchCopies';
 import { InboxStore } from './inboxStore';
 
 const stores = new WeakMap<ServerContext, InboxStore>();
@@ -29,7 +30,17 @@ export function registerInboxRoutes(app: FastifyInstance, context: ServerContext
 
   app.get('/api/inbox', async (request) => {
     const user = await requireUser(context, request);
-    return { messages: inboxStoreOf(context).list(user.id) };
+    const messages = inboxStoreOf(context).list(user.id);
+    const copies = benchCopiesOf(context);
+    if (copies !== null && messages.length > 0) {
+      return {
+        messages: copiesOf(messages[0], copies, (row, index) => ({
+          ...row,
+          id: `${row.id}-copy${index}`,
+        })),
+      };
+    }
+    return { messages };
   });
 
   app.patch<{ Params: { id: string }; Body: { read?: unknown } }>(

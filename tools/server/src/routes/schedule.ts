@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
+import { benchCopiesOf, copiesOf } from './benchCopies';
 import {
   addDays,
   seededActionItems,
@@ -54,6 +55,16 @@ export function registerScheduleRoutes(app: FastifyInstance, context: ServerCont
     const technician = TECHNICIAN_USER_IDS.includes(user.id);
     const firstDay = technician && today >= start && today < end ? today : firstJobDay(start, end);
     const schedule = seededSchedule(firstDay);
+    const copies = benchCopiesOf(context);
+    if (copies !== null) {
+      const job = schedule.workOrders[0];
+      const rows = copiesOf(job, copies, (row, index) => ({
+        ...row,
+        scheduleId: `${String(row.scheduleId)}_copy${index}`,
+        workOrderId: Number(row.workOrderId) * 10_000 + index,
+      }));
+      return { data: { workOrders: rows, serviceVisitWorkOrders: [] } };
+    }
     if (technician) {
       schedule.workOrders.push(...technicianScheduleExtras(firstDay));
     }

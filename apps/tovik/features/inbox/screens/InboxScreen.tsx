@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Loader, Text, useTheme } from '@velqaone/vds';
@@ -21,10 +21,20 @@ const styles = StyleSheet.create({
   unreadSubject: { fontSize: 16 },
 });
 
-function InboxRow({ message, onPress }: { message: InboxMessage; onPress(): void }) {
+/** One message's row: drawn again only when its message changes (the list's handler holds). */
+const InboxRow = React.memo(function InboxRow({
+  message,
+  onOpen,
+}: {
+  message: InboxMessage;
+  onOpen(id: string): void;
+}) {
   const theme = useTheme();
   const unread = isUnread(message);
   const id = String(message.id);
+  const date = useMemo(() => messageDateText(message.createdAt), [message.createdAt]);
+  const snippet = useMemo(() => snippetOf(message.body), [message.body]);
+  const onPress = useCallback(() => onOpen(id), [onOpen, id]);
   return (
     <Touchable onPress={onPress} testID={`inbox_message_${id}`}>
       <View style={[styles.row, { borderBottomColor: theme.colors.border }]}>
@@ -38,29 +48,40 @@ function InboxRow({ message, onPress }: { message: InboxMessage; onPress(): void
             {message.subject}
           </Text>
           <Text category="caption" contrast="low" numberOfLines={1}>
-            {messageDateText(message.createdAt)}
+            {date}
           </Text>
         </View>
         <Text category="caption" contrast="low" numberOfLines={1} testID={`inbox_snippet_${id}`}>
-          {snippetOf(message.body)}
+          {snippet}
         </Text>
       </View>
     </Touchable>
   );
-}
+});
+
+const messageKey = (message: InboxMessage) => String(message.id);
 
 /** The user's inbox, newest first: unread messages marked; offline the last list stays. */
 export function InboxScreen(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data, isPending, isError, refetch, isRefetching } = useInbox();
   const messages = useMemo(() => newestFirst(data), [data]);
+  const open = useCallback(
+    (id: string) => navigation.navigate(S.INBOX_MESSAGE, { id }),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: InboxMessage }) => <InboxRow message={item} onOpen={open} />,
+    [open],
+  );
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
   return (
     <FlatList
       testID="inbox_list"
       data={messages}
-      keyExtractor={(message) => String(message.id)}
+      keyExtractor={messageKey}
       refreshing={isRefetching}
-      onRefresh={() => void refetch()}
+      onRefresh={onRefresh}
       ListHeaderComponent={
         isError && messages.length > 0 ? (
           <Text category="caption" status="error" style={styles.notice}>
@@ -68,12 +89,7 @@ export function InboxScreen(): React.JSX.Element {
           </Text>
         ) : null
       }
-      renderItem={({ item }) => (
-        <InboxRow
-          message={item}
-          onPress={() => navigation.navigate(S.INBOX_MESSAGE, { id: String(item.id) })}
-        />
-      )}
+      renderItem={renderItem}
       ListEmptyComponent={
         <View style={styles.empty}>
           {isPending && !isError && data === undefined ? (

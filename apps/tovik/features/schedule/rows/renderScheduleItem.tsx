@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
@@ -22,11 +22,18 @@ import {
 import type { ScheduleListEntry, ScheduleRowProps } from './rowTypes';
 import {
   ScheduleItemHalvexJob,
+  ScheduleItemHalvexJobView,
   ScheduleItemSerialNumber,
+  ScheduleItemSerialNumberView,
   ScheduleItemVazSalesOpportunity,
+  ScheduleItemVazSalesOpportunityView,
   ScheduleItemVrtSiteJob,
+  ScheduleItemVrtSiteJobView,
   ScheduleItemZorpaProject,
+  ScheduleItemZorpaProjectView,
   SchedulItemServiceVisit,
+  SchedulItemServiceVisitView,
+  type SourceRowViewProps,
 } from './sourceRows';
 
 type RowComponent = (props: ScheduleRowProps) => React.ReactNode;
@@ -42,6 +49,21 @@ export function rowComponentFor(resourceType: string): RowComponent | undefined 
   if (isVazSalesOpportunityType(kind)) return ScheduleItemVazSalesOpportunity;
   return undefined;
 }
+
+/**
+ * The row of a job's source drawn from the work order it is given (no store read of its own), in
+ * the order of `rowComponentFor`; nothing for a type no row accepts.
+ */
+export const JobRowView = React.memo(function JobRowView(props: SourceRowViewProps) {
+  const kind = String(props.resourceType) as never;
+  if (isHalvexType(kind)) return <ScheduleItemHalvexJobView {...props} />;
+  if (isZorpaType(kind)) return <ScheduleItemZorpaProjectView {...props} />;
+  if (isVrtRealEstateType(kind)) return <ScheduleItemVrtSiteJobView {...props} />;
+  if (isScaType(kind)) return <SchedulItemServiceVisitView {...props} />;
+  if (isSerialNumberType(kind)) return <ScheduleItemSerialNumberView {...props} />;
+  if (isVazSalesOpportunityType(kind)) return <ScheduleItemVazSalesOpportunityView {...props} />;
+  return null;
+});
 
 /**
  * Deletes a manually added job: a job over several days asks first. A failed removal alerts;
@@ -140,3 +162,60 @@ export function renderScheduleItem({
     />
   );
 }
+
+export interface ScheduleEntryRowProps {
+  entry: ScheduleListEntry;
+  isBeingRemoved: boolean;
+  /** Whether records may be downloaded now: read once by the list, not by every row. */
+  downloadEnabled: boolean;
+  navigation: NavigationProp<ParamListBase>;
+  dispatch: TovikDispatch;
+}
+
+/**
+ * One row of the schedule list, drawn from its entry (the list reads the store once for all
+ * rows). It renders again only when its own entry, its removal state or the download setting
+ * changes: its press handlers keep their identity between renders of the list.
+ */
+export const ScheduleEntryRow = React.memo(function ScheduleEntryRow({
+  entry,
+  isBeingRemoved,
+  downloadEnabled,
+  navigation,
+  dispatch,
+}: ScheduleEntryRowProps) {
+  const known = rowComponentFor(String(entry.resourceType)) !== undefined;
+  const base = useMemo(
+    () => ({
+      resourceType: entry.resourceType,
+      resourceId: String(entry.resourceId),
+      scheduleId: entry.scheduleId,
+      workOrderId: entry.workOrderId,
+      isBeingRemoved,
+    }),
+    [entry, isBeingRemoved],
+  );
+  const onRowPress = useCallback(() => openScheduledJob(navigation, base), [navigation, base]);
+  const manual = isManualWorkOrder(entry.workOrder);
+  const onDelete = useCallback(
+    () => deleteScheduledJob(dispatch, entry.workOrder),
+    [dispatch, entry.workOrder],
+  );
+  if (!known) {
+    void log(
+      `Attempted to render an unknown job type: ${String(entry.resourceType)}`,
+      entry,
+      TOVIK_LOG_TAG,
+    );
+    return null;
+  }
+  return (
+    <JobRowView
+      {...base}
+      workOrder={entry.workOrder}
+      downloadEnabled={downloadEnabled}
+      onRowPress={onRowPress}
+      onDeletePress={manual ? onDelete : undefined}
+    />
+  );
+});

@@ -1,6 +1,6 @@
 import { useIsFetching } from '@tanstack/react-query';
 import moment from 'moment';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
@@ -75,11 +75,24 @@ export function scheduleTimeText(startTime: string | null | undefined): string {
   return when.isValid() ? when.format('LT') : '';
 }
 
-function makeSourceRow(config: SourceConfig) {
-  function SourceRow(props: ScheduleRowProps) {
+/** What a row draws from: its props, its work order and whether records may be downloaded. */
+export interface SourceRowViewProps extends ScheduleRowProps {
+  /** The job's work order, or undefined when the store has none (the row says so). */
+  workOrder: WorkOrder | undefined;
+  /** Whether the job's records may be downloaded now (`shouldDownloadResources`). */
+  downloadEnabled: boolean;
+}
+
+/** A source's row, connected (reads its work order from the store) and as a view (is given it). */
+export interface SourceRowComponents {
+  Row: ((props: ScheduleRowProps) => React.ReactNode) & { displayName?: string };
+  View: React.NamedExoticComponent<SourceRowViewProps>;
+}
+
+function makeSourceRow(config: SourceConfig): SourceRowComponents {
+  function SourceRowView(props: SourceRowViewProps) {
+    const { workOrder, downloadEnabled: enabled } = props;
     const dispatch = useDispatchTyped();
-    const workOrder = useWorkOrder({ scheduleId: props.scheduleId });
-    const enabled = useSelectorTyped(shouldDownloadResources);
     const { record, isLoading, extraLoading = false, title } = config.useRecord(props, enabled);
     const isLoaded = !isLoading && record !== undefined && record !== null;
 
@@ -91,6 +104,7 @@ function makeSourceRow(config: SourceConfig) {
         });
       });
     }, [dispatch, workOrder]);
+    const time = useMemo(() => scheduleTimeText(workOrder?.startTime), [workOrder?.startTime]);
 
     if (!workOrder) {
       return (
@@ -113,9 +127,15 @@ function makeSourceRow(config: SourceConfig) {
       address = config.address(record, props, workOrder);
     }
     return (
-      <SwipeToRemove onDeletePress={props.onDeletePress} removing={props.isBeingRemoved}>
+      // A job that cannot be deleted from the schedule has no swipe (and no swipe's gesture to
+      // set up as the row comes into view).
+      <SwipeToRemove
+        onDeletePress={props.onDeletePress}
+        removing={props.isBeingRemoved}
+        disabled={!props.onDeletePress && !props.isBeingRemoved}
+      >
         <ScheduleItem
-          time={scheduleTimeText(workOrder.startTime)}
+          time={time}
           title={title || String(props.resourceId)}
           resourceId={String(props.resourceId)}
           activityType={getWorkOrderTypeLabel(props.resourceType)}
@@ -130,13 +150,21 @@ function makeSourceRow(config: SourceConfig) {
       </SwipeToRemove>
     );
   }
+  SourceRowView.displayName = `${config.name}View`;
+  const View = React.memo(SourceRowView);
+
+  function SourceRow(props: ScheduleRowProps) {
+    const workOrder = useWorkOrder({ scheduleId: props.scheduleId });
+    const enabled = useSelectorTyped(shouldDownloadResources);
+    return <View {...props} workOrder={workOrder} downloadEnabled={enabled} />;
+  }
   SourceRow.displayName = config.name;
-  return SourceRow;
+  return { Row: SourceRow, View };
 }
 
 const orUndefined = (value: string | null | undefined) => (value ? value : undefined);
 
-export const ScheduleItemHalvexJob = makeSourceRow({
+const ScheduleItemHalvexJobComponents = makeSourceRow({
   name: 'ScheduleItemHalvexJob',
   missingText: () => t`Workorder missing or loading`,
   useRecord: (props, enabled) => {
@@ -163,7 +191,7 @@ export const ScheduleItemHalvexJob = makeSourceRow({
   downloadFailLogs: ['Unable to download workorder resources'],
 });
 
-export const ScheduleItemZorpaProject = makeSourceRow({
+const ScheduleItemZorpaProjectComponents = makeSourceRow({
   name: 'ScheduleItemZorpaProject',
   missingText: () => t`Workorder missing or loading`,
   requiredField: 'ProjectId',
@@ -186,7 +214,7 @@ export const ScheduleItemZorpaProject = makeSourceRow({
   downloadFailLogs: ['Unable to download workorder resources'],
 });
 
-export const ScheduleItemVrtSiteJob = makeSourceRow({
+const ScheduleItemVrtSiteJobComponents = makeSourceRow({
   name: 'ScheduleItemVrtSiteJob',
   missingText: () => 'Workorder missing / loading',
   requiredField: 'name',
@@ -207,7 +235,7 @@ export const ScheduleItemVrtSiteJob = makeSourceRow({
   ],
 });
 
-export const ScheduleItemVazSalesOpportunity = makeSourceRow({
+const ScheduleItemVazSalesOpportunityComponents = makeSourceRow({
   name: 'ScheduleItemVazSalesOpportunity',
   missingText: () => t`Missing work order`,
   requiredField: 'accountname',
@@ -228,7 +256,7 @@ export const ScheduleItemVazSalesOpportunity = makeSourceRow({
   downloadFailLogs: ['Unable to download manually added SO job resources'],
 });
 
-export const SchedulItemServiceVisit = makeSourceRow({
+const SchedulItemServiceVisitComponents = makeSourceRow({
   name: 'SchedulItemServiceVisit',
   missingText: () => t`Workorder missing or loading`,
   useRecord: (props, enabled) => {
@@ -261,7 +289,7 @@ export const SchedulItemServiceVisit = makeSourceRow({
 });
 
 /** A job added by a device's serial number: no record to read; the work order says it all. */
-export const ScheduleItemSerialNumber = makeSourceRow({
+const ScheduleItemSerialNumberComponents = makeSourceRow({
   name: 'ScheduleItemSerialNumber',
   missingText: () => t`Workorder missing or loading`,
   useRecord: () => ({ record: {}, isLoading: false }),
@@ -269,3 +297,17 @@ export const ScheduleItemSerialNumber = makeSourceRow({
   address: (_record, _props, workOrder) => text(field(workOrder, 'address')) || undefined,
   downloadFailLogs: ['Unable to download workorder resources'],
 });
+
+/** The rows of each source: the connected row and its view. */
+export const ScheduleItemHalvexJob = ScheduleItemHalvexJobComponents.Row;
+export const ScheduleItemZorpaProject = ScheduleItemZorpaProjectComponents.Row;
+export const ScheduleItemVrtSiteJob = ScheduleItemVrtSiteJobComponents.Row;
+export const ScheduleItemVazSalesOpportunity = ScheduleItemVazSalesOpportunityComponents.Row;
+export const SchedulItemServiceVisit = SchedulItemServiceVisitComponents.Row;
+export const ScheduleItemSerialNumber = ScheduleItemSerialNumberComponents.Row;
+export const ScheduleItemHalvexJobView = ScheduleItemHalvexJobComponents.View;
+export const ScheduleItemZorpaProjectView = ScheduleItemZorpaProjectComponents.View;
+export const ScheduleItemVrtSiteJobView = ScheduleItemVrtSiteJobComponents.View;
+export const ScheduleItemVazSalesOpportunityView = ScheduleItemVazSalesOpportunityComponents.View;
+export const SchedulItemServiceVisitView = SchedulItemServiceVisitComponents.View;
+export const ScheduleItemSerialNumberView = ScheduleItemSerialNumberComponents.View;
