@@ -44,8 +44,11 @@ async function control(method, path) {
 const primary = (page) => page.locator('[data-testid="primary_button"]:visible');
 const MARKET_ST = '1 Market St, San Francisco, CA, 94105';
 
-/** Signs Grace Hopper in, opens Sales and starts a lead for Model 3 up to its customer details. */
-async function startLead(page) {
+/**
+ * Signs Grace Hopper in, opens Sales and starts a lead for Model 3 up to its customer details;
+ * with `byKeyboard` "New lead" is reached with Tab and opened with Enter.
+ */
+async function startLead(page, { byKeyboard = false } = {}) {
   await openApp(page, harness.webUrl);
   await signIn(page, 'EntraID', 'grace');
   await finishOnboarding(page, 'sales');
@@ -53,7 +56,13 @@ async function startLead(page) {
   assert.ok(apps.includes('sales'), apps.join());
   await page.getByTestId('app-switcher-item-sales').click();
   await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('sales_home_new_lead_link').click();
+  const newLead = page.getByTestId('sales_home_new_lead_link');
+  if (byKeyboard) {
+    await newLead.focus();
+    await page.keyboard.press('Enter');
+  } else {
+    await newLead.click();
+  }
 
   // Products: Next stays off until one is chosen.
   await page.getByTestId('products_selector').waitFor({ timeout: 30_000 });
@@ -95,7 +104,7 @@ describe('sales lead capture', () => {
       viewport: { width: 430, height: 900 },
       locale: 'en-US',
     });
-    await startLead(page);
+    await startLead(page, { byKeyboard: true });
 
     // Details, with a drive on a future date; the address comes from the address search.
     await page.getByTestId('lead_address_select_search').fill('hillview');
@@ -120,6 +129,24 @@ describe('sales lead capture', () => {
     await primary(page).click();
     await page.getByText('Appointment Scheduled').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/sales-lead-captured.png' });
+
+    // Back on the home, its list is read again at once: the booked drive is there without a
+    // reload when it falls on the home's day.
+    const homeList = page.waitForResponse((response) =>
+      response.url().includes('/sales/api/insight/assignedActivities'),
+    );
+    await page.getByTestId('vds-dialog-panel').getByText('OK', { exact: true }).click();
+    await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
+    const { appointments } = await control('GET', '/control/sales/appointments');
+    const booked = appointments.find((entry) => entry.lastName === 'Byron');
+    assert.ok(booked, 'the server holds the booked drive');
+    const listed = await (await homeList).json();
+    const onHomeDay = new Date(booked.startDate).toDateString() === new Date().toDateString();
+    const ids = listed.incompleteDemoDrives.map((drive) => drive.appointmentId);
+    assert.equal(ids.includes(booked.appointmentId), onHomeDay, ids.join());
+    if (onHomeDay) {
+      await page.getByTestId(`sales_home_activity_${booked.appointmentId}`).waitFor({ timeout: 30_000 });
+    }
 
     const schedule = await bookedDrive();
     assert.equal(schedule.drive.model, 'm3');
