@@ -283,6 +283,8 @@ describe('dashboards', () => {
     await page.getByTestId('dataviz-metric-card-13').filter({ visible: true }).waitFor({ timeout: 30_000 });
     // A cold start: the profile's last template, Summary, is the first page.
     await page.reload();
+    await openSwitcherAndListApps(page);
+    await page.getByTestId('app-switcher-item-dataviz').click();
     await page.getByTestId('app-root-dataviz').waitFor({ timeout: 30_000 });
     await page.getByTestId('dataviz-metric-card-13').filter({ visible: true }).waitFor({ timeout: 30_000 });
     await page.getByTestId('dataviz-tab-SUMMARY').click();

@@ -36,6 +36,20 @@ async function setFlags(userId, flags) {
   assert.equal(response.status, 200);
 }
 
+/** Opens an intranet web link through the developer tools' link tester. */
+async function openLink(page, rowKey) {
+  const header = page.locator('[data-testid="intranet-devmenu-wrapper"]:visible').first();
+  const box = await header.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.getByTestId('intranet-devtools').waitFor({ timeout: 30_000 });
+  await page.mouse.up();
+  await page.getByTestId('intranet-devtools-links').click();
+  await page.getByTestId(`links-row-${rowKey}`).click();
+  await page.getByTestId('intranet-devtools-close').click();
+  await page.getByTestId('intranet-devtools').waitFor({ state: 'detached' });
+}
+
 /** Drags a row to the left far enough to uncover its two actions, as a finger would. */
 async function swipeOpen(page, locator) {
   const box = await locator.boundingBox();
@@ -59,6 +73,23 @@ async function scrollTo(page, list, testId) {
 }
 
 describe('intranet to-dos', () => {
+  test('the home card "You have tasks to complete" opens the to-do list', async () => {
+    await setFlags('katherine', { todos: true, 'native-approvals': true });
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'katherine');
+    await finishOnboarding(page, 'deraroruzov');
+    await page.getByTestId('intranet-home').waitFor({ timeout: 30_000 });
+    await visible(page, 'home-widget-todos-header')
+      .getByText('You have tasks to complete')
+      .click({ timeout: 30_000 });
+    await visible(page, 'todos-count').getByText('Open to-dos: 23').waitFor({ timeout: 30_000 });
+    await visible(page, 'todo-row-1001-open').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/intranet-todos-from-home.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
   test('scroll to the 23rd task, filter, deny an approval with a reason, and a refused approval', async () => {
     await setFlags('katherine', { todos: true, 'native-approvals': true });
     const { page, errors, close } = await newPage();
@@ -67,8 +98,7 @@ describe('intranet to-dos', () => {
     await finishOnboarding(page, 'deraroruzov');
     await page.getByTestId('intranet-home').waitFor({ timeout: 30_000 });
 
-    // The home's card opens the to-do list.
-    await visible(page, 'home-widget-todos-header').getByText('You have tasks to complete').click({ timeout: 30_000 });
+    await openLink(page, 'todos:0');
     await visible(page, 'todos-count').getByText('Open to-dos: 23').waitFor({ timeout: 30_000 });
     await visible(page, 'todo-row-1001-open').waitFor({ timeout: 30_000 });
     // Sorted by end date: the last task of the 19 ends latest and is the 23rd row.

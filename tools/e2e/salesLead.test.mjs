@@ -14,6 +14,7 @@ import {
   openSwitcherAndListApps,
   settledInView,
   signIn,
+  waitForValue,
   waitUntil,
 } from './session.mjs';
 
@@ -126,21 +127,32 @@ describe('sales lead capture', () => {
     await page.getByTestId('products_edit_button').waitFor({ timeout: 30_000 });
     await page.getByText('Model 3 Demo Drive').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/sales-lead-review.png' });
+    // Once the drive is booked, the home's list is read again: the booked drive is there without
+    // a reload when it falls on the home's day.
+    const answers = [];
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (/\/schedule$/.test(path)) answers.push({ kind: 'booking' });
+      if (path.endsWith('/sales/api/insight/assignedActivities')) {
+        answers.push({ kind: 'home list', body: response.json() });
+      }
+    });
+    const homeListAfterBooking = () => {
+      const booked = answers.findIndex((answer) => answer.kind === 'booking');
+      return booked < 0
+        ? undefined
+        : answers.slice(booked + 1).find((answer) => answer.kind === 'home list');
+    };
     await primary(page).click();
     await page.getByText('Appointment Scheduled').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/sales-lead-captured.png' });
 
-    // Back on the home, its list is read again at once: the booked drive is there without a
-    // reload when it falls on the home's day.
-    const homeList = page.waitForResponse((response) =>
-      response.url().includes('/sales/api/insight/assignedActivities'),
-    );
     await page.getByTestId('vds-dialog-panel').getByText('OK', { exact: true }).click();
     await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
     const { appointments } = await control('GET', '/control/sales/appointments');
     const booked = appointments.find((entry) => entry.lastName === 'Byron');
     assert.ok(booked, 'the server holds the booked drive');
-    const listed = await (await homeList).json();
+    const listed = await (await waitForValue(homeListAfterBooking, 30_000, 'the home list read after the booking')).body;
     const onHomeDay = new Date(booked.startDate).toDateString() === new Date().toDateString();
     const ids = listed.incompleteDemoDrives.map((drive) => drive.appointmentId);
     assert.equal(ids.includes(booked.appointmentId), onHomeDay, ids.join());
