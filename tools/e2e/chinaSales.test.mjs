@@ -47,6 +47,8 @@ describe('China Sales', () => {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       locale: 'en-US',
+      // A device eight hours behind the stores: their times must not follow it.
+      timezoneId: 'UTC',
     });
     const page = await context.newPage();
     const errors = [];
@@ -254,6 +256,10 @@ describe('China Sales', () => {
 
     // The opportunity's activities: the test drive opens, its editor changes the subject.
     const activityId = records.activities[0].id;
+    // The drive booked for the 09:00-10:00 slot reads 09:00 on the opportunity, the stores' time.
+    const row = shown(page, `velqax-activity-row-${activityId}`);
+    await row.getByText(/ 09:00$/).waitFor({ timeout: 30_000 });
+    assert.doesNotMatch(await row.innerText(), /01:00/);
     await shown(page, `velqax-activity-row-${activityId}`).click();
     await shown(page, 'velqax-activity-detail').waitFor({ timeout: 30_000 });
     const edit = shown(page, 'velqax-header-edit');

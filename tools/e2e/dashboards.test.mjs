@@ -275,6 +275,26 @@ describe('dashboards', () => {
     await close();
   });
 
+  test('after a start on Summary, a second press on its tab shows its cards again', async () => {
+    const { page, errors, close } = await newPage();
+    await openDashboards(page);
+    await page.getByTestId('dataviz-chip-productGroupID').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await page.getByTestId('dataviz-tab-SUMMARY').click();
+    await page.getByTestId('dataviz-metric-card-13').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    // A cold start: the profile's last template, Summary, is the first page.
+    await page.reload();
+    await openSwitcherAndListApps(page);
+    await page.getByTestId('app-switcher-item-dataviz').click();
+    await page.getByTestId('app-root-dataviz').waitFor({ timeout: 30_000 });
+    await page.getByTestId('dataviz-metric-card-13').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await page.getByTestId('dataviz-tab-SUMMARY').click();
+    await page.getByTestId('dataviz-metric-card-13').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await page.getByTestId('dataviz-chip-region').filter({ visible: true }).waitFor();
+    await page.screenshot({ path: 'artifacts/dashboards-summary-pressed-again.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
   test('on Overview a table drill and then a tab-row drill show their paths; back twice is the root page', async () => {
     const { page, errors, close } = await newPage();
     await openDashboards(page);

@@ -44,6 +44,10 @@ describe('the delivery app', () => {
   test('Grace Hopper goes from the deliveries to the vehicle page and through a dialog step', async () => {
     await control('/control/ulmex', { method: 'DELETE' });
     const { page, errors, close } = await newPageIn(browser, { viewport: { width: 390, height: 844 } });
+    const refused = [];
+    page.on('response', (answer) => {
+      if (answer.status() === 401) refused.push(answer.url());
+    });
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'grace');
     await finishOnboarding(page, 'sales');
@@ -54,6 +58,11 @@ describe('the delivery app', () => {
 
     await visible(page, 'ulmex-delivery-RN100200300').waitFor({ timeout: 30_000 });
     await visible(page, 'ulmex-delivery-RN100200301').waitFor();
+    // The first reads went with the user's token: none was refused.
+    assert.deepEqual(
+      refused.filter((answer) => /\/ulmex\/(deliveries|ui-strings)/.test(answer)),
+      [],
+    );
     await visible(page, 'ulmex-delivery-RN100200300-name').getByText('Mary Jackson').waitFor();
     await page.screenshot({ path: 'artifacts/delivery-home.png' });
 
@@ -132,6 +141,37 @@ describe('the delivery app', () => {
       },
     );
     await page.screenshot({ path: 'artifacts/delivery-step-done.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('a lease return customer checked in is not asked about again after a reload', async () => {
+    await control('/control/ulmex', { method: 'DELETE' });
+    const { page, errors, close } = await newPageIn(browser, { viewport: { width: 390, height: 844 } });
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'grace');
+    await finishOnboarding(page, 'sales');
+    const openLeaseReturn = async () => {
+      await openSwitcherAndListApps(page);
+      await page.getByTestId('app-switcher-item-ulmex').click();
+      await page.getByTestId('app-root-ulmex').waitFor({ timeout: 30_000 });
+      await visible(page, 'ulmex-delivery-RN100200301').click({ timeout: 30_000 });
+      await visible(page, 'ulmex-overview-cta').click({ timeout: 30_000 });
+    };
+    await openLeaseReturn();
+    await visibleText(page, 'Is the customer on site?').waitFor({ timeout: 15_000 });
+    await visibleText(page, 'Check in and start').click();
+    await visible(page, 'ulmex-stepper').waitFor({ timeout: 30_000 });
+    assert.deepEqual((await control('/control/ulmex/state')).checkIns, { RN100200301: 1 });
+
+    await page.reload();
+    await page.waitForLoadState('load');
+    await openLeaseReturn();
+    await visible(page, 'ulmex-stepper').waitFor({ timeout: 30_000 });
+    assert.equal(await visibleText(page, 'Is the customer on site?').count(), 0);
+    assert.equal(await visible(page, 'ulmex-check-in').count(), 0);
+    assert.deepEqual((await control('/control/ulmex/state')).checkIns, { RN100200301: 1 });
+    await page.screenshot({ path: 'artifacts/delivery-lease-return-after-reload.png' });
     assert.deepEqual(errors, []);
     await close();
   });

@@ -8,7 +8,15 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, newPageIn, openApp, openSwitcherAndListApps, shown, signIn } from './session.mjs';
+import {
+  finishOnboarding,
+  newPageIn,
+  openApp,
+  openSwitcherAndListApps,
+  shown,
+  signIn,
+  waitUntil,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -69,6 +77,15 @@ describe('intranet articles and learning', () => {
     assert.doesNotMatch(document, /color:#1a2b3c/i);
     assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts');
     await page.frameLocator('[data-testid="intranet-news-details-612"] iframe').getByText('the benefits page').waitFor();
+    // The article's picture loads from the back end, in a page that sends no token.
+    const picture = page
+      .frameLocator('[data-testid="intranet-news-details-612"] iframe')
+      .locator('img[alt="Campus"]');
+    await waitUntil(
+      async () => (await picture.evaluate((img) => (img.complete ? img.naturalWidth : 0))) > 0,
+      30_000,
+      "the article's picture",
+    );
 
     // The like: the count rises at once and stays when the article is opened again.
     await shown(page, 'intranet-news-like-count').getByText('2').waitFor({ timeout: 30_000 });
@@ -93,6 +110,43 @@ describe('intranet articles and learning', () => {
     await tab.close();
     await page.locator('[data-testid="intranet-news-details"]').waitFor({ state: 'detached', timeout: 30_000 });
     await page.getByTestId('intranet-news-card-611').waitFor();
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('the home\'s "Give a shout-out", reached with Tab, opens the shout-out form with Enter', async () => {
+    const { page, errors, close } = await newPage();
+    await openIntranet(page);
+    const button = page.getByTestId('home-recognition-shout-out').filter({ visible: true });
+    await button.waitFor({ timeout: 30_000 });
+    let reached = false;
+    for (let stop = 0; stop < 80 && !reached; stop += 1) {
+      await page.keyboard.press('Tab');
+      reached = await button.evaluate((node) => node === document.activeElement);
+    }
+    assert.ok(reached, 'a Tab stop is the shout-out button');
+    await page.keyboard.press('Enter');
+    await shown(page, 'shout-out-screen').waitFor({ timeout: 30_000 });
+    await shown(page, 'shout-out-recipient').waitFor();
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test("a German user's news dates are written in German", async () => {
+    const { page, errors, close } = await newPageIn(browser, {
+      viewport: { width: 430, height: 900 },
+      locale: 'de-DE',
+    });
+    await openIntranet(page);
+    await page.getByTestId('home-widget-news-header').click({ timeout: 30_000 });
+    const card = page.getByTestId('intranet-news-card-612');
+    await card.getByText('19. März 2026').waitFor({ timeout: 30_000 });
+    assert.doesNotMatch(await card.innerText(), /March/);
+    await card.click();
+    const frame = page.locator('[data-testid="intranet-news-details-612"] iframe').first();
+    await frame.waitFor({ timeout: 30_000 });
+    assert.match(await frame.getAttribute('srcdoc'), /19\. März 2026/);
+    await page.screenshot({ path: 'artifacts/intranet-article-german.png' });
     assert.deepEqual(errors, []);
     await close();
   });

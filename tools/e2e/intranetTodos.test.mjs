@@ -73,6 +73,23 @@ async function scrollTo(page, list, testId) {
 }
 
 describe('intranet to-dos', () => {
+  test('the home card "You have tasks to complete" opens the to-do list', async () => {
+    await setFlags('katherine', { todos: true, 'native-approvals': true });
+    const { page, errors, close } = await newPage();
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'katherine');
+    await finishOnboarding(page, 'deraroruzov');
+    await page.getByTestId('intranet-home').waitFor({ timeout: 30_000 });
+    await visible(page, 'home-widget-todos-header')
+      .getByText('You have tasks to complete')
+      .click({ timeout: 30_000 });
+    await visible(page, 'todos-count').getByText('Open to-dos: 23').waitFor({ timeout: 30_000 });
+    await visible(page, 'todo-row-1001-open').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/intranet-todos-from-home.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
   test('scroll to the 23rd task, filter, deny an approval with a reason, and a refused approval', async () => {
     await setFlags('katherine', { todos: true, 'native-approvals': true });
     const { page, errors, close } = await newPage();

@@ -117,6 +117,20 @@ describe('the lease return', () => {
     await page.screenshot({ path: 'artifacts/lease-return-additional.png' });
     await visible(page, 'ulmex-lr-additional-next').click();
     await visible(page, 'ulmex-lease-return-review').waitFor(LONG);
+    // Each tile draws its photo: a URL the page may load, of bytes it can show.
+    await page.waitForFunction(
+      () => {
+        const pictures = [
+          ...document.querySelectorAll('[data-testid^="ulmex-lr-review-"][data-testid$="-photo"] img'),
+        ];
+        return (
+          pictures.length === 4 &&
+          pictures.every((img) => img.src.startsWith('blob:') && img.complete && img.naturalWidth > 0)
+        );
+      },
+      null,
+      LONG,
+    );
     await page.screenshot({ path: 'artifacts/lease-return-review.png' });
     await visible(page, 'ulmex-lr-review-save').click();
     await visible(page, 'ulmex-lease-return-step-LEASE_RETURN_PHOTOS-done').waitFor(LONG);

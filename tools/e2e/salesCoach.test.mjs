@@ -61,6 +61,10 @@ describe('sales AI coach', () => {
     await page.getByTestId('ai_coach_task_task-greeting').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/sales-coach-tasks.png' });
     await page.getByTestId('ai_coach_task_task-greeting').click();
+    // The scenario is drawn from its Markdown: the strong words without their marks.
+    const scenario = page.getByTestId('ai_coach_task_detail_description');
+    await scenario.getByText('Model Y', { exact: true }).waitFor({ timeout: 30_000 });
+    assert.doesNotMatch(await scenario.innerText(), /\*\*/);
     await page.getByTestId('ai_coach_start_practice').click();
 
     await page.getByTestId('ai_coach_call_screen').waitFor({ timeout: 30_000 });

@@ -14,6 +14,7 @@ import {
   openSwitcherAndListApps,
   settledInView,
   signIn,
+  waitForValue,
   waitUntil,
 } from './session.mjs';
 
@@ -44,8 +45,11 @@ async function control(method, path) {
 const primary = (page) => page.locator('[data-testid="primary_button"]:visible');
 const MARKET_ST = '1 Market St, San Francisco, CA, 94105';
 
-/** Signs Grace Hopper in, opens Sales and starts a lead for Model 3 up to its customer details. */
-async function startLead(page) {
+/**
+ * Signs Grace Hopper in, opens Sales and starts a lead for Model 3 up to its customer details;
+ * with `byKeyboard` "New lead" is reached with Tab and opened with Enter.
+ */
+async function startLead(page, { byKeyboard = false } = {}) {
   await openApp(page, harness.webUrl);
   await signIn(page, 'EntraID', 'grace');
   await finishOnboarding(page, 'sales');
@@ -53,7 +57,13 @@ async function startLead(page) {
   assert.ok(apps.includes('sales'), apps.join());
   await page.getByTestId('app-switcher-item-sales').click();
   await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
-  await page.getByTestId('sales_home_new_lead_link').click();
+  const newLead = page.getByTestId('sales_home_new_lead_link');
+  if (byKeyboard) {
+    await newLead.focus();
+    await page.keyboard.press('Enter');
+  } else {
+    await newLead.click();
+  }
 
   // Products: Next stays off until one is chosen.
   await page.getByTestId('products_selector').waitFor({ timeout: 30_000 });
@@ -95,7 +105,7 @@ describe('sales lead capture', () => {
       viewport: { width: 430, height: 900 },
       locale: 'en-US',
     });
-    await startLead(page);
+    await startLead(page, { byKeyboard: true });
 
     // Details, with a drive on a future date; the address comes from the address search.
     await page.getByTestId('lead_address_select_search').fill('hillview');
@@ -117,9 +127,38 @@ describe('sales lead capture', () => {
     await page.getByTestId('products_edit_button').waitFor({ timeout: 30_000 });
     await page.getByText('Model 3 Demo Drive').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/sales-lead-review.png' });
+    // Once the drive is booked, the home's list is read again: the booked drive is there without
+    // a reload when it falls on the home's day.
+    const answers = [];
+    page.on('response', (response) => {
+      const path = new URL(response.url()).pathname;
+      if (/\/schedule$/.test(path)) answers.push({ kind: 'booking' });
+      if (path.endsWith('/sales/api/insight/assignedActivities')) {
+        answers.push({ kind: 'home list', body: response.json() });
+      }
+    });
+    const homeListAfterBooking = () => {
+      const booked = answers.findIndex((answer) => answer.kind === 'booking');
+      return booked < 0
+        ? undefined
+        : answers.slice(booked + 1).find((answer) => answer.kind === 'home list');
+    };
     await primary(page).click();
     await page.getByText('Appointment Scheduled').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/sales-lead-captured.png' });
+
+    await page.getByTestId('vds-dialog-panel').getByText('OK', { exact: true }).click();
+    await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
+    const { appointments } = await control('GET', '/control/sales/appointments');
+    const booked = appointments.find((entry) => entry.lastName === 'Byron');
+    assert.ok(booked, 'the server holds the booked drive');
+    const listed = await (await waitForValue(homeListAfterBooking, 30_000, 'the home list read after the booking')).body;
+    const onHomeDay = new Date(booked.startDate).toDateString() === new Date().toDateString();
+    const ids = listed.incompleteDemoDrives.map((drive) => drive.appointmentId);
+    assert.equal(ids.includes(booked.appointmentId), onHomeDay, ids.join());
+    if (onHomeDay) {
+      await page.getByTestId(`sales_home_activity_${booked.appointmentId}`).waitFor({ timeout: 30_000 });
+    }
 
     const schedule = await bookedDrive();
     assert.equal(schedule.drive.model, 'm3');

@@ -53,6 +53,11 @@ describe('sales pipeline', () => {
     // The details, then the activities, the notes and the related tab.
     await page.getByTestId('sales_opp_header').waitFor({ timeout: 30_000 });
     await page.getByText('Hopper Model Y - Model S, Model 3').waitFor({ timeout: 30_000 });
+    // The forecasted order date is the day it names, as the date fields show a day.
+    assert.equal(
+      (await page.getByTestId('so_date').innerText()).replace(/\s+/g, ' ').trim(),
+      'Forecasted order date Jan 15, 2027',
+    );
     await page.screenshot({ path: 'artifacts/sales-opportunity-details.png' });
     await page.getByText('Activities', { exact: true }).first().click();
     await page.getByTestId('so_activity_0').waitFor({ timeout: 30_000 });
@@ -106,6 +111,11 @@ describe('sales pipeline', () => {
     await page.getByTestId('sales_notes_screen').waitFor({ state: 'detached', timeout: 30_000 });
     await page.getByText('First call', { exact: true }).click({ timeout: 30_000 });
     await page.getByTestId('activity_details_status').waitFor({ timeout: 30_000 });
+    // Its status, owner and due date, each with its value.
+    await page.getByTestId('activity_details_status').getByText('Not Started').waitFor();
+    const detailsText = await page.getByTestId('activity_details_screen').innerText();
+    assert.match(detailsText, /grace\.hopper/);
+    assert.match(detailsText, /Dec 9, 2026/);
     await page.screenshot({ path: 'artifacts/sales-activity-details.png' });
     await page.getByTestId('activity_details_edit_button').click();
     await page.getByTestId('activity_edit_subject').fill('First call, returned');

@@ -4,6 +4,7 @@ import { saveUserProfile } from '../api/saveUserProfile';
 import {
   getProductGroupID,
   goForwardAndClearStack,
+  refetchFilters,
   resetNavigation,
   ScreenName,
   TabRoute,
@@ -31,7 +32,9 @@ export interface TabPressContext {
 
 /**
  * A press on a bottom tab: four tabs are saved to the profile as the last template (the save is
- * started, not waited for), then the tab opens on its template's first page.
+ * started, not waited for), then the tab opens on its template's first page. The first page's
+ * filters are asked for again: the tab in front keeps its page mounted through the press, so only
+ * a new request puts the starting selection back into the page the press emptied.
  */
 export function handleBottomBarPress(route: string, context: TabPressContext): void {
   const tab = TABS.find((entry) => entry.route === route);
@@ -47,6 +50,7 @@ export function handleBottomBarPress(route: string, context: TabPressContext): v
   (context.dispatch as DatavizDispatch)(
     goForwardAndClearStack(tab.templateID, null, context.defaultFilters ?? null),
   );
+  (context.dispatch as DatavizDispatch)(refetchFilters());
 }
 
 /** The tab that shows a template: its own tab, else Home. */

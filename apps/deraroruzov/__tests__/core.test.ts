@@ -32,6 +32,7 @@ import { isCompleteProfile } from '../state/mobileProfile';
 import { camelCaseToSnakeCase, cleanEventName } from '../events/usageEvents';
 import { de } from '../strings/de';
 import { en } from '../strings/en';
+import { longDateText, mediumDateText } from '../strings/dateTexts';
 import { resetTranslationForTests, useTranslation } from '../strings/useTranslation';
 
 let mockEnvId = 'local';
@@ -299,6 +300,18 @@ describe('strings', () => {
     expect(t.screenHome).toBe(de.screenHome);
     expect(de.ada).toBeUndefined();
     expect(t.ada).toBe(en.ada);
+  });
+
+  it.each([
+    ['de-DE', '19. März 2026', '19.03.2026'],
+    ['en-US', 'March 19, 2026', 'Mar 19, 2026'],
+    // A language without texts of its own keeps the texts' language for its dates too.
+    ['fr-FR', 'March 19, 2026', 'Mar 19, 2026'],
+  ])('writes the dates of a %s device as %p and %p', (tag, long, medium) => {
+    device(tag);
+    const day = new Date(2026, 2, 19, 12, 0);
+    expect([longDateText(day), mediumDateText(day)]).toEqual([long, medium]);
+    expect(longDateText(new Date(Number.NaN))).toBe('');
   });
 
   it('gives English to a French device, and keeps the pick for the process', () => {

@@ -24,7 +24,7 @@ function renderWidget(name: HomeWidgetName, forceRefetch: boolean, t: Strings) {
     case 'news':
       return <NewsWidget forceRefetch={forceRefetch} />;
     case 'todos':
-      return <FrameOnlyWidget name="todos" title={t.todosTaskMessage} />;
+      return <FrameOnlyWidget name="todos" title={t.todosTaskMessage} feature="todos" />;
     case 'facility':
       return <FacilityWidget />;
     case 'trading':

@@ -14,6 +14,7 @@ import { SALES_APP_ID, trackEvent } from '../shell';
 import { EmptyListMessage } from '../ui/list/EmptyListMessage';
 
 import { Header } from './DetailsHeader';
+import { forecastDayText } from './forecastDay';
 import { removeHtmlTags } from '../../velqax/exports';
 import { SALES_OPP_SCREENS, salesOppTabKeys, SalesOppsTabs } from './routes';
 import { SalesOppContextProvider, useSalesOppContext } from './SalesOppContext';
@@ -69,7 +70,11 @@ function DetailsTab() {
         value={details.details?.trackingsource}
         testID="so_tracking_source"
       />
-      <Field label="Forecasted order date" value={details.forecastedcloseat} testID="so_date" />
+      <Field
+        label={labels.forecastedOrderDate}
+        value={forecastDayText(details.forecastedcloseat)}
+        testID="so_date"
+      />
     </ScrollView>
   );
 }

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { forecastDayOf } from './forecastDay';
 import type { SalesOppRecord } from './salesOppRecord';
 
 export interface AdvisorChoice {
@@ -33,12 +34,8 @@ const hasCampaign = (record: SalesOppRecord): boolean =>
     record.primarycampaignid !== '') ||
   (record.primarycampaignname ?? '') !== '';
 
-/** The stored forecasted order date, when it is a date. */
-function forecastOf(stored: string | undefined): Date | undefined {
-  if (!stored) return undefined;
-  const date = dayjs(stored);
-  return date.isValid() ? date.toDate() : undefined;
-}
+/** The stored forecasted order date, when it is a date: the day it names. */
+const forecastOf = forecastDayOf;
 
 /** The values the form opens with: the stored record's. */
 export function valuesFromRecord(record: SalesOppRecord): EditValues {

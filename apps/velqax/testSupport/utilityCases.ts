@@ -1,6 +1,7 @@
 // The utilities' cases that hold in every time zone, shared by the test files of two zones.
 import {
   formatCny,
+  formatStoreTime,
   getEnumStringValues,
   getOptionLabelByValue,
   getUserEmailPrefix,
@@ -29,6 +30,23 @@ export function describeZoneFreeUtilities(): void {
       [{}, ''],
     ])('formatCny(%p) is %p', (amount, text) => {
       expect(formatCny(amount)).toBe(text);
+    });
+
+    it.each([
+      // The 09:00-10:00 slot's start as the records carry it, and one with its own offset.
+      ['2027-01-15T01:00:00.000Z', undefined, '2027-01-15 09:00'],
+      ['2027-01-15T01:00:00Z', 'HH:mm:ss', '09:00:00'],
+      ['2027-01-15T01:00:00', 'YYYY-MM-DD', '2027-01-15'],
+      // Late in the UTC day is the next day in the stores' time.
+      ['2027-01-15T18:30:00Z', undefined, '2027-01-16 02:30'],
+      ['2027-01-15T10:00:00-08:00', undefined, '2027-01-16 02:00'],
+      [Date.UTC(2027, 6, 1, 0, 0), undefined, '2027-07-01 08:00'],
+      ['', undefined, ''],
+      ['no date', undefined, ''],
+      [null, undefined, ''],
+      [{}, undefined, ''],
+    ])('formatStoreTime(%p, %p) is %p whatever the zone', (value, format, text) => {
+      expect(formatStoreTime(value, format)).toBe(text);
     });
 
     it.each([

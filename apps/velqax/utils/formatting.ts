@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
+import moment from 'moment-timezone';
 
 import { Config } from '../shell';
 import { isNonEmptyString } from './checks';
@@ -46,6 +47,21 @@ export function formatUtcTime(value: unknown, format: string = DATE_TIME_FORMAT)
   if (!isDateInput(value)) return '';
   const time = dayjs.utc(value);
   return time.isValid() ? time.local().format(format) : '';
+}
+
+/** The zone of the stores the app serves: their slots and appointments are in its time. */
+export const STORE_TIME_ZONE = 'Asia/Shanghai';
+
+/**
+ * An instant (a UTC text, or one with its offset) as the stores' wall-clock time, the same
+ * whatever the device's zone; the empty text when it is no date.
+ */
+export function formatStoreTime(value: unknown, format: string = DATE_TIME_FORMAT): string {
+  if (!isNonEmptyString(value) && !(typeof value === 'number' && Number.isFinite(value))) {
+    return '';
+  }
+  const time = typeof value === 'number' ? moment.utc(value) : moment.utc(value, moment.ISO_8601);
+  return time.isValid() ? time.tz(STORE_TIME_ZONE).format(format) : '';
 }
 
 const CNY_FORMAT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });

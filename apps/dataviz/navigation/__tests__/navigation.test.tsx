@@ -9,6 +9,7 @@ import { MessagingContainer, MessagingContextProvider, SheetPortalHost } from '@
 
 import {
   getPreviousPages,
+  getSelectedFilters,
   getTemplateId,
   goForward,
   ScreenName,
@@ -130,6 +131,23 @@ describe('the tabs on the real navigator', () => {
     expect(getTemplateId(store.getState())).toBe(TemplateID.HOME);
     client.clear();
   });
+
+  it.each([TabRoute.HOME, TabRoute.SUMMARY])(
+    'a second press on %s, the tab in front, shows its page again',
+    async (route) => {
+      const { store, client } = await renderTabs();
+      if (route !== TabRoute.HOME) {
+        fireEvent.press(screen.getByTestId(`dataviz-tab-${route}`));
+        await waitFor(() => expect(getSelectedFilters(store.getState())).not.toEqual({}));
+      }
+      fireEvent.press(screen.getByTestId(`dataviz-tab-${route}`));
+      // The press empties the page record; the page asks for its filters again.
+      await waitFor(() => expect(getSelectedFilters(store.getState())).not.toEqual({}));
+      await waitFor(() => expect(screen.getAllByTestId('dataviz-chip-region').length).toBeGreaterThan(0));
+      expect(screen.getAllByTestId('dataviz-template').length).toBeGreaterThan(0);
+      client.clear();
+    },
+  );
 
   it('a press on Trends saves the tab and shows its page', async () => {
     const { store, client } = await renderTabs();

@@ -1,17 +1,19 @@
 import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { SkeletonLine, Text } from '@velqaone/vds';
 
+import { longDateText } from '../../strings/dateTexts';
 import { useTranslation } from '../../strings/useTranslation';
 import { useCompensationContent } from './compensationQueries';
 
-dayjs.extend(localizedFormat);
-
-/** A pay date in the long localised form ("December 15, 2026"); a date-only text is a local day. */
-export const payDate = (date: string): string => dayjs(date).format('LL');
+/**
+ * A pay date in the long form of the intranet's language ("December 15, 2026"); a date-only text
+ * is a local day.
+ */
+export const payDate = (date: string): string =>
+  dayjs(date).isValid() ? longDateText(dayjs(date).toDate()) : '';
 
 function Column({ label, date, testID }: { label: string; date: string | undefined; testID: string }) {
   return (

@@ -5,6 +5,7 @@ import { View, type ViewStyle } from 'react-native';
 import { SkeletonLine, Text, Touchable, useTheme } from '@velqaone/vds';
 
 import { AdvancedImage } from '../../components/AdvancedImage';
+import { longDateText } from '../../strings/dateTexts';
 import { useTranslation } from '../../strings/useTranslation';
 
 /** What a card shows of an article (the home's news and the search's share it). */
@@ -23,9 +24,9 @@ export interface NewsCardProps {
   [touchableProp: string]: unknown;
 }
 
-/** The publish date as "March 5, 2025". */
+/** The publish date as "March 5, 2025" (in the intranet's language). */
 export const newsDate = (date: string | undefined): string =>
-  date ? dayjs(date).format('MMMM D, YYYY') : '';
+  date && dayjs(date).isValid() ? longDateText(dayjs(date).toDate()) : '';
 
 /** One news article as a card; without an item, its loading form. */
 export function NewsCard({

@@ -3,6 +3,8 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
+import { mediumDateText } from '../../strings/dateTexts';
+
 dayjs.extend(utc);
 dayjs.extend(relativeTime);
 
@@ -17,7 +19,7 @@ function momentOf(value: string | Date): dayjs.Dayjs {
 export function formatDateString(value: string | Date | null | undefined): string {
   if (value === null || value === undefined || value === '') return '';
   const moment = momentOf(value);
-  return moment.isValid() ? moment.format('MMM D, YYYY') : '';
+  return moment.isValid() ? mediumDateText(moment.toDate()) : '';
 }
 
 /** The time since a date in words ("3 days ago"), against `now`; empty for no readable date. */

@@ -146,7 +146,7 @@ describe('the activity screens', () => {
     show(<ActivityDetailsScreen route={{ params }} />);
     expect(
       await screen.findByTestId('activity_details_status', {}, { timeout: 5000 }),
-    ).toHaveTextContent('Status-');
+    ).toHaveTextContent('StatusNot Started');
     await completeWith('No Answer');
     await waitFor(() => expect(editsOf()).toHaveLength(1), { timeout: 5000 });
     expect(editsOf()[0]).toMatchObject({

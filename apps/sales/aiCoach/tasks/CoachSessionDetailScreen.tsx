@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Markdown from 'react-native-markdown-display';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
+import { Button, Text, useTheme, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { ScreenHeader } from '../../ui';
 import { TaskStatus } from '../enums';
+import { getMarkdownStyles } from '../practice/markdownStyles';
 import { COACH_SCREENS } from '../routes';
 import { useCoachTexts, useTaskStatusLabels } from '../texts';
 import type { CoachTask } from '../types';
@@ -29,6 +31,7 @@ export function CoachSessionDetailScreen({
   route: { params?: { task?: CoachTask } };
 }): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
+  const theme = useTheme();
   const texts = useCoachTexts();
   const labels = useTaskStatusLabels();
   const navigation = useNavigation() as unknown as {
@@ -54,8 +57,11 @@ export function CoachSessionDetailScreen({
         <Text category="caption" contrast="low" testID="ai_coach_task_detail_status">
           {`${task.subCategoryName} · ${labels[task.status] ?? ''}`}
         </Text>
-        {typeof task.description === 'string' ? (
-          <Text category="body">{task.description}</Text>
+        {typeof task.description === 'string' && task.description !== '' ? (
+          // The scenario is Markdown, drawn as the call screen draws it.
+          <View testID="ai_coach_task_detail_description">
+            <Markdown style={getMarkdownStyles(theme)}>{task.description}</Markdown>
+          </View>
         ) : null}
         <Button
           testID="ai_coach_start_practice"

@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useSalesContext } from '../../contexts/SalesContext';
@@ -11,6 +11,7 @@ import {
   SALES_LOG_TAG,
   useValidToken,
 } from '../../shell';
+import { HOME_ACTIVITIES_QUERY } from '../../home/queries/useActivities';
 import { useToastWithRequestId } from '../../toasts/useToast';
 import * as calls from '../payloads/appointmentCalls';
 import {
@@ -341,10 +342,22 @@ const senders: { [name in ActionName]: (arg: never, run: Run) => Promise<unknown
   },
 };
 
+/** The actions after whose success the home list no longer holds the day's drives as they are. */
+const HOME_LIST_CHANGES: ReadonlySet<ActionName> = new Set<ActionName>([
+  'captureDriveNow',
+  'checkIn',
+  'completeCheckIn',
+  'scheduleDrive',
+  'scheduleOvernightDrive',
+  'rescheduleDrive',
+  'cancelDrive',
+]);
+
 /** The fifteen scheduling actions, each a mutation of the sales query cache without retries. */
 export function useGlemoraActions(): GlemoraActions {
   const sales = useSalesContext();
   const token = useValidToken();
+  const client = useQueryClient();
   const showError = useToastWithRequestId('error');
   const context = useMemo(() => payloadContextOf(sales), [sales]);
   const latest = useRef({ token, showError, context });
@@ -407,6 +420,9 @@ export function useGlemoraActions(): GlemoraActions {
     try {
       const answer = await runners.current[name].mutateAsync({ arg, key });
       settle();
+      if (HOME_LIST_CHANGES.has(name)) {
+        void client.invalidateQueries({ queryKey: [HOME_ACTIVITIES_QUERY] });
+      }
       return name === 'completeCheckIn' ? { success: true, data: answer } : answer;
     } catch (error) {
       if (isFinalRefusal(error)) settle();
@@ -429,7 +445,7 @@ export function useGlemoraActions(): GlemoraActions {
           return undefined;
       }
     }
-  }, []);
+  }, [client]);
 
   return useMemo(() => {
     const action = (name: ActionName) => (arg: unknown, options?: ActionOptions) =>

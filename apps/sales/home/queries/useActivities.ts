@@ -23,6 +23,9 @@ export interface HomeScreenState {
 /** Read per request, so that a change of environment reaches it. */
 const activitiesUrl = () => `${getSalesBaseURL()}/sales/api/insight/assignedActivities`;
 
+/** The first member of every key of the home list's reads: a change to the day's drives drops them. */
+export const HOME_ACTIVITIES_QUERY = 'storeActivities';
+
 const deviceZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 /** The answer's lists, each item kept only when it is a record. */
@@ -63,7 +66,7 @@ export function useActivities() {
   const { storeMode, view } = sales.homeScreen ?? {};
   const ownerId = sales.selectedOwner?.userid;
   const activitiesQueryKey = [
-    'storeActivities',
+    HOME_ACTIVITIES_QUERY,
     day,
     String(storeId),
     String(storeMode),

@@ -17,7 +17,8 @@ export function RelatedLink({ icon, label, onPress, testID }: RelatedLinkProps):
     <Pressable
       testID={testID}
       onPress={onPress}
-      accessibilityRole="link"
+      // A button: on the web a link role without an address takes no Enter.
+      accessibilityRole="button"
       style={[styles.row, { paddingVertical: 2 * u }]}
     >
       <View style={[styles.start, { gap: 3 * u }]}>

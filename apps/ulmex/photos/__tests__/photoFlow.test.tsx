@@ -11,7 +11,7 @@ import { startUlmexBackEnd, type UlmexBackEnd } from '../../testSupport/ulmexBac
 import { store } from '../../store';
 import { clearVehicleStagingPhotos, setSelectedVehicleVin } from '../../store/actions';
 import { stagingPhotosSelector } from '../../store/selectors';
-import { resetStandInCamera, scriptCamera, STAND_IN_PICTURE_TEXT } from '../camera/standInCamera';
+import { resetStandInCamera, scriptCamera, STAND_IN_PICTURE_BYTES } from '../camera/standInCamera';
 import { VehiclePhotoCapture } from '../VehiclePhotoCapture';
 import { VehiclePhotoLanding } from '../VehiclePhotoLanding';
 import { VehiclePhotoReview } from '../VehiclePhotoReview';
@@ -86,8 +86,8 @@ describe('the vehicle photo flow against the delivery back end', () => {
         referenceNumber: RN,
         orientation: 'front',
         fileName: expect.stringMatching(/^RN100200300-front-/),
-        size: STAND_IN_PICTURE_TEXT.length,
-        sha256: createHash('sha256').update(STAND_IN_PICTURE_TEXT).digest('hex'),
+        size: STAND_IN_PICTURE_BYTES.length,
+        sha256: createHash('sha256').update(STAND_IN_PICTURE_BYTES).digest('hex'),
         contentType: 'image/jpeg',
       },
     ]);

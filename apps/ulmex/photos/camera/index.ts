@@ -14,6 +14,7 @@ export {
   scriptCamera,
   setStandInPermission,
   standInCamera as cameraPort,
+  STAND_IN_PICTURE_BYTES,
   STAND_IN_PICTURE_SIZE,
   STAND_IN_PICTURE_TEXT,
 } from './standInCamera';

@@ -1,3 +1,4 @@
+import { toByteArray } from 'base64-js';
 import React, { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
@@ -8,11 +9,46 @@ import type { CameraPermission, CameraPort, CameraPreviewProps, CapturedPicture 
 type Next = { picture: CapturedPicture | null } | { error: Error };
 
 /**
- * The picture of the stand-in camera: a few bytes that carry a VIN plate mark, which the local
- * back end's VIN reader recognises.
+ * The plate mark of the stand-in camera's picture, which the local back end's VIN reader
+ * recognises.
  */
 export const STAND_IN_PICTURE_TEXT = 'STAND-IN PICTURE VIN-PLATE:7SAYGDEE1PA000101';
 export const STAND_IN_PICTURE_SIZE = { width: 4000, height: 3000 } as const;
+
+// A small grey JPEG (a plate on a car's flank), so that the page draws the picture.
+const PICTURE_JPEG_BASE64 =
+  '/9j/4AAQSkZJRgABAQAAAQABAAD/4gHYSUNDX1BST0ZJTEUAAQEAAAHIAAAAAAQwAABtbnRyUkdCIFhZWiAH4AABAA' +
+  'EAAAAAAABhY3NwAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAQAA9tYAAQAAAADTLQAAAAAAAAAAAAAAAAAAAAAA' +
+  'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAlkZXNjAAAA8AAAACRyWFlaAAABFAAAABRnWFlaAAABKA' +
+  'AAABRiWFlaAAABPAAAABR3dHB0AAABUAAAABRyVFJDAAABZAAAAChnVFJDAAABZAAAAChiVFJDAAABZAAAAChjcHJ0' +
+  'AAABjAAAADxtbHVjAAAAAAAAAAEAAAAMZW5VUwAAAAgAAAAcAHMAUgBHAEJYWVogAAAAAAAAb6IAADj1AAADkFhZWi' +
+  'AAAAAAAABimQAAt4UAABjaWFlaIAAAAAAAACSgAAAPhAAAts9YWVogAAAAAAAA9tYAAQAAAADTLXBhcmEAAAAAAAQA' +
+  'AAACZmYAAPKnAAANWQAAE9AAAApbAAAAAAAAAABtbHVjAAAAAAAAAAEAAAAMZW5VUwAAACAAAAAcAEcAbwBvAGcAbA' +
+  'BlACAASQBuAGMALgAgADIAMAAxADb/2wBDAA0JCgsKCA0LCgsODg0PEyAVExISEyccHhcgLikxMC4pLSwzOko+MzZG' +
+  'NywtQFdBRkxOUlNSMj5aYVpQYEpRUk//2wBDAQ4ODhMREyYVFSZPNS01T09PT09PT09PT09PT09PT09PT09PT09PT0' +
+  '9PT09PT09PT09PT09PT09PT09PT09PT0//wAARCAAeACgDASIAAhEBAxEB/8QAFwABAQEBAAAAAAAAAAAAAAAAAAYE' +
+  'Bf/EACIQAAEDAQkBAAAAAAAAAAAAAAABBBESAwUUFiIxZKPhgf/EABYBAQEBAAAAAAAAAAAAAAAAAAEAA//EABYRAQ' +
+  'EBAAAAAAAAAAAAAAAAAAARAf/aAAwDAQACEQMRAD8AwA03c0xr2zbV0VzqiYhFXb4dvKvN6vTWsomwUmVeb1ejKvN6' +
+  'vSuGamwabxaYJ7aNq66I1REyiLt9Agu53gntm5oronTMTKKm/wBO3mrhdvhNgIqpM1cLt8GauF2+E2CmG603i7xr20' +
+  'c0UVxpmYhETf4DMBD/2Q==';
+
+/** The JPEG with the text in a comment segment right after its start marker. */
+function jpegWithComment(jpeg: Uint8Array, text: string): Uint8Array {
+  const comment = new TextEncoder().encode(text);
+  const length = comment.length + 2;
+  const bytes = new Uint8Array(jpeg.length + comment.length + 4);
+  bytes.set(jpeg.subarray(0, 2), 0);
+  bytes.set([0xff, 0xfe, length >> 8, length & 0xff], 2);
+  bytes.set(comment, 6);
+  bytes.set(jpeg.subarray(2), 6 + comment.length);
+  return bytes;
+}
+
+/** The stand-in camera's picture: an image a page can draw, which carries the plate mark. */
+export const STAND_IN_PICTURE_BYTES: Uint8Array = jpegWithComment(
+  toByteArray(PICTURE_JPEG_BASE64),
+  STAND_IN_PICTURE_TEXT,
+);
 
 const queue: Next[] = [];
 let permission: CameraPermission = 'granted';
@@ -55,7 +91,7 @@ function StandInPreview({ ref, style, testID }: CameraPreviewProps) {
       const next = queue.shift();
       if (next && 'error' in next) throw next.error;
       if (next) return next.picture;
-      const uri = await newFile(new TextEncoder().encode(STAND_IN_PICTURE_TEXT), 'camera');
+      const uri = await newFile(STAND_IN_PICTURE_BYTES, 'camera');
       return { uri, ...STAND_IN_PICTURE_SIZE };
     },
   }));

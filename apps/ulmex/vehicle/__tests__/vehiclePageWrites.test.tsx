@@ -104,6 +104,24 @@ describe('the vehicle page against the delivery back end', () => {
     expect((await backEnd.state()).checkIns).toEqual({ [DELIVERY]: 1 });
   });
 
+  it('a lease return whose customer is checked in opens its steps without asking again', async () => {
+    // Checked in on the delivery back end (from the list's swipe, or another device).
+    const token = await backEnd.tokenOf('grace');
+    const checkIn = await fetch(`${backEnd.url}/ulmex/${LEASE_RETURN}/check-in`, {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${token}`, 'Idempotency-Key': 'check-in-1' },
+    });
+    expect(checkIn.status).toBe(200);
+    reactQueryClient.clear();
+    pages = renderDeliveryPages(LEASE_RETURN);
+    await screen.findByTestId('ulmex-overview-cta', {}, { timeout: 10_000 });
+    expect(screen.queryByTestId('ulmex-check-in')).toBeNull();
+    fireEvent.press(screen.getByTestId('ulmex-overview-cta'));
+    await waitFor(() => expect(pages?.routeName()).toBe(ROUTES.STEPPER_PAGE));
+    expect(pages.dialogs).toEqual([]);
+    expect((await backEnd.state()).checkIns).toEqual({ [LEASE_RETURN]: 1 });
+  });
+
   it('a check-in answered after the user has left the page does not navigate', async () => {
     pages = renderDeliveryPages(LEASE_RETURN);
     fireEvent.press(await screen.findByTestId('ulmex-overview-cta', {}, { timeout: 10_000 }));

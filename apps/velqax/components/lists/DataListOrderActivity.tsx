@@ -6,7 +6,7 @@ import { RawListItem } from '../../kit/RawListItem';
 import { RouteNames } from '../../navigation/routes';
 import { useTypedNavigation } from '../../utils/appHooks';
 import { isNonEmptyString } from '../../utils/checks';
-import { formatUtcTime } from '../../utils/formatting';
+import { formatStoreTime } from '../../utils/formatting';
 import {
   DataListFrame,
   isEmptyRecord,
@@ -63,7 +63,7 @@ export function OrderActivityRow({
       firstRowLabelElement={<StatusLabel {...status} />}
       secondRowText={nameOfCode(typeList, data.type)}
       secondRowMaxLineCount={0}
-      thirdRowText={formatUtcTime(data.dueTime)}
+      thirdRowText={formatStoreTime(data.dueTime)}
       onPress={() => {
         onItemPress?.();
         navigation.push(RouteNames.ORDER_ACTIVITY, { data, isFromCalendarScreen });

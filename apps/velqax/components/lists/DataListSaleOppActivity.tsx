@@ -7,7 +7,7 @@ import { RouteNames } from '../../navigation/routes';
 import { isActivityCompleted } from '../../utils/activityData';
 import { useTypedNavigation } from '../../utils/appHooks';
 import { isNonEmptyString } from '../../utils/checks';
-import { formatUtcTime } from '../../utils/formatting';
+import { formatStoreTime } from '../../utils/formatting';
 import {
   DataListFrame,
   isEmptyRecord,
@@ -50,7 +50,7 @@ export function SaleOppActivityRow({
       }
       secondRowText={textOr(data.activityType)}
       secondRowMaxLineCount={0}
-      thirdRowText={formatUtcTime(data.dueDate)}
+      thirdRowText={formatStoreTime(data.dueDate)}
       onPress={() => {
         onItemPress?.();
         navigation.push(RouteNames.SALE_OPP_ACTIVITY, {

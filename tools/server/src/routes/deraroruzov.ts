@@ -8,6 +8,8 @@
 //   GET  /employeeprocess/ProfileHeaderInfo/:id    profile header info
 //   GET  /employeeprocess/GetEmployeeImgMedSize/:id  a profile picture (SVG)
 //   GET  /cmsprocess/content/FeaturedImageByContentID/:id  a featured picture (SVG)
+//   GET  /sites/default/files/:name                a picture an article's body shows (SVG; public,
+//        as a web view asks for it without the app's token)
 //   GET  /cmsprocess/HomePageContent, /cmsprocess/Banner, /compensation/TradingWindow
 //   GET  /facility/Details/:locationCode           facility links (one with an SVG text icon)
 // The profile's HR records: deraroruzovProfile.ts. Recognitions, shout-outs, the employee search
@@ -710,6 +712,15 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     const flags = flagsOf(user) ?? {};
     return { response: Object.fromEntries(Object.entries(flags).filter(([, on]) => on)) };
   });
+
+  // The pictures an article's body shows: the article's web view asks for them as a page does,
+  // without the app's token.
+  app.get<{ Params: { name: string } }>(
+    `${DERARORUZOV_HR_PREFIX}/sites/default/files/:name`,
+    { config: { access: 'public' } },
+    async (request, reply) =>
+      reply.type('image/svg+xml').send(pictureSvg(request.params.name.replace(/\.svg$/i, ''))),
+  );
 
   // A remote picture for the trading window (no token needed, as for any picture host).
   app.get(

@@ -49,7 +49,7 @@ function articleBody(contentID: number, origin: string): string {
   if (contentID === RICH_ARTICLE_ID) {
     return [
       '<div class="field__label visually-hidden">Image</div>',
-      `<img src="${origin}/druv/cmsprocess/content/FeaturedImageByContentID/612" alt="Campus">`,
+      `<img src="${origin}/druv/sites/default/files/campus.svg" alt="Campus">`,
       '<p style="color:#1a2b3c">Our campus opens its new <span style="color:#AB12CD">east wing</span> this month.</p>',
       '<table><tr><td style="background-color:#00ff00">Open</td><td style="color:#fff">Short colour</td></tr></table>',
       '<p><A HREF="">An empty link</A> and <a href="https://intranet.velqa.example/benefits">the benefits page</a>.</p>',

@@ -525,11 +525,13 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
   read('/:rn/overview-cta', 'overview-cta', (request) => {
     const { referenceNumber, calendarType } = deliveryOf(request.params.rn);
     const checkInRequestConfig = { url: `/${referenceNumber}/check-in`, method: 'PUT' };
+    // A customer checked in (on any device, before any reload) is not asked about again.
+    const checkedIn = (state.checkIns[referenceNumber] ?? 0) > 0;
     return {
       overviewCTA: calendarType === 'LEASE_RETURN' ? 'Start lease return' : 'Start delivery',
       // A lease return asks first whether the customer is there: checked in, then the stepper.
       cta:
-        calendarType === 'LEASE_RETURN'
+        calendarType === 'LEASE_RETURN' && !checkedIn
           ? {
               dialogConfig: {
                 dialogTitle: 'Is the customer on site?',
@@ -547,10 +549,14 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
               },
             }
           : { navigateTo: 'STEPPER_PAGE', navigateProp: { referenceNumber } },
-      checkInCTAInfo: {
-        btnTxt: 'Check in customer',
-        axiosRequestConfig: checkInRequestConfig,
-      },
+      ...(checkedIn
+        ? {}
+        : {
+            checkInCTAInfo: {
+              btnTxt: 'Check in customer',
+              axiosRequestConfig: checkInRequestConfig,
+            },
+          }),
     };
   });
   read('/:rn/vehicle-vital', 'vehicle-vital', (request) => {

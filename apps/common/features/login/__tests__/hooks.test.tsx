@@ -1,5 +1,6 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
+import React, { useEffect } from 'react';
 
 import { sendJson, startTestServer, type TestServer } from '../../../../../tools/testing';
 import { APP_IDS } from '@common/features/appRegistry/appIds';
@@ -99,6 +100,25 @@ describe('useUnifiedLogin', () => {
     expect(server.requestsTo('/plain')[0].headers.authorization).toBe(`Bearer ${token}`);
     expect(server.requestsTo('/own')[0].headers.authorization).toBe('Basic own');
     expect(server.requestsTo('/after')[0].headers.authorization).toBeUndefined();
+  });
+
+  it("a screen's first read, sent when the screen mounts under the root, already carries the bearer", async () => {
+    const token = makeJwt({ sub: 'ada' }, 3600);
+    await logIn({ 'common.login.token': token });
+    const client = apiClientWithRetry();
+    // The screen's effects run before its root's: the root's binding must be in place by then.
+    function Screen() {
+      useEffect(() => void client.get(`${server.url}/first`), []);
+      return null;
+    }
+    function Root() {
+      useUnifiedLogin({ apiClient: client });
+      return <Screen />;
+    }
+    const { unmount } = render(<Root />);
+    await waitFor(() => expect(server.requestsTo('/first')).toHaveLength(1));
+    expect(server.requestsTo('/first')[0].headers.authorization).toBe(`Bearer ${token}`);
+    unmount();
   });
 
   it.each([

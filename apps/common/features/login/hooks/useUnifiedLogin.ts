@@ -1,5 +1,5 @@
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { log } from '@common/features/log';
@@ -35,7 +35,9 @@ export function useUnifiedLogin(options: UnifiedLoginOptions = {}): void {
 
   useTokenRenewal({ useCache, logOutOnServerRejection });
 
-  useEffect(() => {
+  // A layout effect: in place before the app's screens run their first reads (their effects run
+  // before those of the root that calls this hook).
+  useLayoutEffect(() => {
     if (useHeaderInterceptor === false) return undefined;
     const client = apiClient ?? defaultHttpClient;
     // The bearer of the authorized clients, on this client: a request without a token of its own

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { getCloudinaryISV } from '../../../components/cloudinary';
+import { longDateText } from '../../../strings/dateTexts';
 
 /** The longest body the web view shows (UTF-16 code units); a longer one opens the web page. */
 export const ARTICLE_BODY_LIMIT = 2 * 1024 * 1024;
@@ -48,9 +49,9 @@ export function escapeHtmlText(text: string): string {
     .replace(/"/g, '&quot;');
 }
 
-/** The publish date as "March 5, 2025"; empty without one. */
+/** The publish date as "March 5, 2025" (in the intranet's language); empty without one. */
 export const articleDate = (publishedAt: string | undefined): string =>
-  publishedAt && dayjs(publishedAt).isValid() ? dayjs(publishedAt).format('MMMM D, YYYY') : '';
+  publishedAt && dayjs(publishedAt).isValid() ? longDateText(dayjs(publishedAt).toDate()) : '';
 
 export interface ArticleDocumentOptions {
   colours: ArticleColours;

@@ -26,7 +26,7 @@ import { SpaceHolder } from '../../../kit/SpaceHolder';
 import { navigateBackTo } from '../../../navigation/navigateBack';
 import { RouteNames, type MainStackParamList } from '../../../navigation/routes';
 import { useToast, useTypedNavigation } from '../../../utils/appHooks';
-import { formatUtcTime } from '../../../utils/formatting';
+import { formatStoreTime } from '../../../utils/formatting';
 import { useSaveThenRefetch } from '../useSaveThenRefetch';
 import {
   orderActivityBody,
@@ -109,7 +109,7 @@ export function OrderActivityDetail(): React.JSX.Element {
     ['Subject', text(data.subject)],
     ['Type', nameOfCode(typeList, data.type)],
     ['Status', nameOfCode(statusList, data.status)],
-    ['Due Time', formatUtcTime(data.dueTime)],
+    ['Due Time', formatStoreTime(data.dueTime)],
     ['Outcome', data.response === null ? '-' : nameOfCode(outcomeList, data.response)],
     ['Comment', text(data.comment)],
     ...(htmlDescription ? [] : [['Description', description] as [string, string]]),

@@ -25,7 +25,12 @@ import { log, VELQAX_LOG_TAG } from '../../../shell';
 import { getActivityDataForEdit, typeCheckers } from '../../../utils/activityData';
 import { useToast, useTypedNavigation } from '../../../utils/appHooks';
 import { DATE_FORMAT } from '../../../utils/formats';
-import { listToOptions, slotListToOptions, type Option } from '../../../utils/formatting';
+import {
+  formatStoreTime,
+  listToOptions,
+  slotListToOptions,
+  type Option,
+} from '../../../utils/formatting';
 import { suggestUser } from '../../../utils/suggestions';
 import { useCreatorDefaults, useModelOptions, useSlots } from '../creator/useCreatorData';
 import {
@@ -114,7 +119,9 @@ function blankForm(now: Date, defaults: ReturnType<typeof useCreatorDefaults>): 
 type EditModel = Awaited<ReturnType<typeof getActivityDataForEdit>>;
 
 function formOfEditModel(model: EditModel, blank: Form): Form {
-  const due = dayjs.utc(model.dueDateString);
+  // The record's instant as the store's wall-clock time, which the pickers show and the save
+  // sends back as it is.
+  const due = dayjs(formatStoreTime(model.dueDateString, 'YYYY-MM-DDTHH:mm:ss'));
   return {
     ...blank,
     owner: model.owner,
@@ -123,7 +130,7 @@ function formOfEditModel(model: EditModel, blank: Form): Form {
     status: model.status,
     description: model.description,
     location: model.location,
-    day: due.isValid() ? due.local().format(DATE_FORMAT) : blank.day,
+    day: due.isValid() ? due.format(DATE_FORMAT) : blank.day,
     timeSlot: model.timeSlot,
     duration: model.duration === '' ? '' : String(model.duration),
     model: model.model,

@@ -7,7 +7,7 @@ import { RouteNames } from '../../../navigation/routes';
 import { typeCheckers } from '../../../utils/activityData';
 import { useTypedNavigation } from '../../../utils/appHooks';
 import { isNothing } from '../../../utils/checks';
-import { formatLocalTime, formatUtcTime } from '../../../utils/formatting';
+import { formatLocalTime, formatStoreTime } from '../../../utils/formatting';
 import { trackEvent } from '../../../utils/tracker';
 import { detailGroupOf } from './activityParams';
 
@@ -36,13 +36,13 @@ function typeRows(data: AnyRecord): [string, string][] {
       ];
     case 'tradeIn':
       return [
-        ['Due Date', formatUtcTime(data.dueDate)],
+        ['Due Date', formatStoreTime(data.dueDate)],
         ['Velqa Location', either(data.velqaLocationName, data.locationName)],
       ];
     case 'call':
       return [
         ['Activity Outcome', text(data.activityOutComeName)],
-        ['Due Date', formatUtcTime(data.dueDate)],
+        ['Due Date', formatStoreTime(data.dueDate)],
       ];
     default:
       return [['Activity Outcome', text(data.activityOutComeName)]];

@@ -55,13 +55,31 @@ function seededOpportunity(): Record<string, unknown> {
   };
 }
 
+// Each with the status, owner and due date the activity details show.
 const SEEDED_ACTIVITIES = Object.freeze([
-  { activityId: 'oa-1', type: 'Call', subject: 'First call', createdAt: '2026-12-02T10:00:00Z' },
-  { activityId: 'oa-2', type: 'Notes', subject: 'Undated note' },
+  {
+    activityId: 'oa-1',
+    type: 'Call',
+    subject: 'First call',
+    status: 'Not Started',
+    owner: 'grace.hopper',
+    dueDate: '2026-12-09T17:00:00Z',
+    createdAt: '2026-12-02T10:00:00Z',
+  },
+  {
+    activityId: 'oa-2',
+    type: 'Notes',
+    subject: 'Undated note',
+    status: 'Completed',
+    owner: 'grace.hopper',
+  },
   {
     activityId: 'oa-3',
     type: 'Store Visit',
     subject: 'Visit',
+    status: 'Completed',
+    owner: 'grace.hopper',
+    dueDate: '2026-12-05T15:30:00Z',
     createdAt: '2026-12-05T15:30:00Z',
   },
 ]);
@@ -160,13 +178,20 @@ export function registerOpportunityRoutes(
     const created = state.created
       .map((activity, index) => ({ activity, activityId: `new-${index + 1}` }))
       .filter(({ activity }) => String(activity.relatedobjectid) === id)
-      .map(({ activity, activityId }) => ({
-        activityId,
-        type: activity.type,
-        subject: (activity.details as { subject?: unknown } | undefined)?.subject,
-        status: activity.status,
-        createdAt: new Date().toISOString(),
-      }));
+      .map(({ activity, activityId }) => {
+        const details = (activity.details ?? {}) as { subject?: unknown; comment?: unknown };
+        return {
+          activityId,
+          type: activity.type,
+          subject: details.subject,
+          comment: details.comment,
+          status: activity.status,
+          owner: activity.owner,
+          dueDate: activity.duedate === '' ? undefined : activity.duedate,
+          outcome: activity.outcome,
+          createdAt: new Date().toISOString(),
+        };
+      });
     const all: Record<string, unknown>[] =
       id === SEEDED_OPPORTUNITY_ID ? [...SEEDED_ACTIVITIES, ...created] : created;
     return all.map((activity) => ({
