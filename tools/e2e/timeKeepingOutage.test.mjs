@@ -101,13 +101,23 @@ describe('a time keeping punch during an outage', () => {
     await page.screenshot({ path: 'artifacts/time-keeping-outage-sent.png' });
 
     // A break begun in the next outage goes out by itself once the back end is back.
+    // The clock refuses a punch within a minute of the last one (with a toast): pressed again
+    // until it takes it.
     await harness.stopBackEnd();
-    await shown(page, 'fennick-clock-start-break').click();
+    const startBreak = shown(page, 'fennick-clock-start-break');
     await waitUntil(
-      async () => /^Your punch out at .+ was not recorded\.$/.test(await notice.textContent()),
-      60_000,
-      'the break’s start not recorded',
+      async () => {
+        if (await notice.isVisible()) return true;
+        if ((await startBreak.isVisible()) && (await startBreak.isEnabled())) {
+          await startBreak.click();
+        }
+        return notice.isVisible();
+      },
+      120_000,
+      'the break’s start taken',
+      5_000,
     );
+    assert.match(await notice.textContent(), /^Your punch out at .+ was not recorded\.$/);
     await assertOnlyTheKeptPunchOffered(page);
     await harness.startBackEnd();
     await waitUntil(
