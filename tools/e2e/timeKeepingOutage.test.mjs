@@ -39,8 +39,9 @@ const SUBMIT_PATH = '/v2/TimeKeeping/TimeSheetPunch/SubmitEmployeeTimeSheetPunch
 const BY_ITSELF_TIMEOUT_MS = 120_000;
 
 const control = async (route) =>
-  (await fetch(`${harness.apiUrl}/control/fennick-bff/${route}`, { headers: harness.testHeaders }))
-    .json();
+  (
+    await fetch(`${harness.apiUrl}/control/fennick-bff/${route}`, { headers: harness.testHeaders })
+  ).json();
 /** The punches the back end received since it was started last. */
 const submits = async () =>
   (await control('requests')).requests.filter((request) => request.path === SUBMIT_PATH);

@@ -139,8 +139,10 @@ function KeptPunchNotice({
   const time = formatTime(new Date(punch.punchDateTime));
   const what =
     punch.punchTypeId === PunchType.PunchIn
-      ? c('Notice. A punch in that did not reach the server').t`Your punch in at ${time} was not recorded.`
-      : c('Notice. A punch out that did not reach the server').t`Your punch out at ${time} was not recorded.`;
+      ? c('Notice. A punch in that did not reach the server')
+          .t`Your punch in at ${time} was not recorded.`
+      : c('Notice. A punch out that did not reach the server')
+          .t`Your punch out at ${time} was not recorded.`;
   return (
     <View style={[layout.flexColumnGap]} testID="fennick-clock-kept" accessibilityRole="alert">
       <Text category="bodyLabel" style={layout.textCenter} testID="fennick-clock-kept-text">
