@@ -1,13 +1,6 @@
 import type React from 'react';
 
-import type { TaskRowAction } from './taskRowActions';
-
-export interface RowKeyboardActionsProps {
-  taskId: string;
-  actions: readonly TaskRowAction[];
-  /** Whether the row holds the keyboard's focus. */
-  rowFocused: boolean;
-}
+import type { RowKeyboardActionsProps } from './rowKeyboardActionsProps';
 
 /** On a phone a row's actions are its swipe and its accessibility actions: nothing more. */
 export function RowKeyboardActions(_props: RowKeyboardActionsProps): React.JSX.Element | null {

@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text, Touchable, useTheme } from '@velqaone/vds';
 
-import type { RowKeyboardActionsProps } from './RowKeyboardActions';
-
-export type { RowKeyboardActionsProps } from './RowKeyboardActions';
+import type { RowKeyboardActionsProps } from './rowKeyboardActionsProps';
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, padding: 8 },
