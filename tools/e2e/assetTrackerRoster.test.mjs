@@ -1,5 +1,5 @@
-// The asset tracker's Crews tab in a browser: the crew lead opens it, sees her crew's member with
-// the hours the time keeping recorded today, picks another day and sees that day's hours. The
+// The asset tracker's Crews tab in a browser: the crew lead opens it and sees the hours the local
+// back end seeds for her crew's member; she sees the hours the time keeping recorded today, picks another day and sees that day's hours. The
 // main listener's request log shows the crew and the local day each read asked for.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -8,7 +8,7 @@ import { after, before, describe, test } from 'node:test';
 import { animationsSettled, scanEachScreen, scanFindings } from './axeScan.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn } from './session.mjs';
+import { finishOnboarding, newPageIn, openApp, signIn } from './session.mjs';
 
 let harness;
 let browser;
@@ -38,6 +38,26 @@ const dayText = (date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 describe('the asset tracker crews tab', () => {
+  test('shows the hours recorded for the seeded crew’s member, with nothing seeded by the test', async () => {
+    const { page, errors, close } = await newPageIn(browser, {
+      viewport: { width: 390, height: 844 },
+      locale: 'en-US',
+    });
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'tamsin');
+    await finishOnboarding(page, 'dataviz');
+    await page.getByTestId('app-switcher-open').click();
+    await page.getByTestId('app-switcher-item-brimmoc').click();
+    await page.getByTestId('brimmoc-tab-RosterTab').click({ timeout: 60_000 });
+    const member = page.getByTestId('roster-screen').getByTestId('roster-member-603');
+    await member.getByText('8.00 hrs', { exact: true }).waitFor({ timeout: 30_000 });
+    await member.getByText('R: 8.00 OT: 0.00 DT: 0.00').waitFor();
+    assert.equal(await page.getByText('Fennick Hour Not Available').count(), 0);
+    await page.screenshot({ path: 'artifacts/asset-tracker-roster-seeded.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
   test('shows the crew’s recorded hours for today and for a chosen day', async () => {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },

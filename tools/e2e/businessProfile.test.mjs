@@ -1,6 +1,7 @@
 // The partner business profile in a browser: Linus Partner (a partner admin) opens it from the app
 // switcher, adds a business user with roles and contact types picked in their sheets and a
 // language, edits the new user's name and finds the edited name in the list of business users.
+// Save on the blank form, and then with no contact type, names each missing field and stays.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -13,6 +14,7 @@ import {
   openApp,
   openSwitcherAndListApps,
   signIn,
+  waitUntil,
 } from './session.mjs';
 
 let harness;
@@ -77,13 +79,26 @@ async function partnerRoad(page) {
 
   // Adding: the names, the e-mail, a mobile number and the two multi-selects.
   await visible(page, 'business-add-contact').click();
+  const required = page.getByText('This field is required').filter({ visible: true });
+  await visible(page, 'contact-save').click();
+  // First and last name, e-mail, roles and contact types.
+  await waitUntil(async () => (await required.count()) === 5, 15_000, 'the blank form’s errors');
+  await page.screenshot({ path: 'artifacts/business-profile-blank-save.png' });
+  assert.ok(await visible(page, 'contact-save').isEnabled());
   await visible(page, 'contact-first-name').fill('Grace');
   await visible(page, 'contact-last-name').fill('Brewster');
   await visible(page, 'contact-email').fill('grace.brewster@solar-partner.example');
   await visible(page, 'contact-phone').fill('4155550199');
   await pick(page, 'contact-roles', ['Sales', 'Finance']);
   assert.equal(await visible(page, 'contact-roles').inputValue(), 'Sales, Finance');
+  await visible(page, 'contact-save').click();
+  await waitUntil(async () => (await required.count()) === 1, 15_000, 'the contact types’ error');
+  const typesError = await required.first().boundingBox();
+  const typesField = await visible(page, 'contact-types').boundingBox();
+  assert.ok(typesError.y > typesField.y, 'the error stands under the contact types');
+  assert.equal(await page.getByText(/^Added /).count(), 0, 'nothing was added');
   await pick(page, 'contact-types', ['BILLING']);
+  assert.equal(await required.count(), 0);
   await visible(page, 'contact-language').click();
   await visible(page, 'contact-language-option-de-DE').click();
   await visible(page, 'contact-language-sheet-save').click();

@@ -1,8 +1,8 @@
 // Field service roads a new technician walks in a browser, against the local back end: a parts
 // order placed and cancelled at once; the schedule and job page naming jobs by their numbers and
 // showing the installation's status; the customer's synced survey opened online; the sync button
-// checking every answer first and saying what reached the server; the map's search bar searching; and the
-// tile cut labels printed with a confirmation.
+// checking every answer first and saying what reached the server, a synced draft's row in one
+// state; the map's search bar searching; and the tile cut labels printed with a confirmation.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -212,6 +212,28 @@ describe('field service roads', () => {
       'no second status beside "Completed - Synced"',
     );
     await page.screenshot({ path: 'artifacts/roads-form-row-synced.png' });
+
+    // A second checklist, its installer's name left out, goes out as a draft: its row reads in
+    // progress and synced, and her completed checklist on the server adds no second state to it.
+    await tap(page, 'add_more_froms_txt');
+    await shown(page, 'add_form_4102').click();
+    await shown(page, 'form_title').waitFor({ timeout: 30_000 });
+    await shown(page, 'form_sync_button').click();
+    await page.getByText('Draft synced', { exact: true }).waitFor({ timeout: 30_000 });
+    await shown(page, 'header-back').click();
+    const draftStatus = status.filter({ hasText: 'In Progress - Synced' });
+    await draftStatus.first().waitFor({ timeout: 30_000 });
+    assert.equal(await draftStatus.count(), 1);
+    const draftRow = (await draftStatus.first().getAttribute('data-testid')).replace(
+      /_status_local$/,
+      '',
+    );
+    assert.equal(
+      await page.locator(`[data-testid="${draftRow}_status_remote"]:visible`).count(),
+      0,
+      'no "Completed" beside "In Progress - Synced"',
+    );
+    await page.screenshot({ path: 'artifacts/roads-form-row-draft-synced.png' });
     assert.deepEqual(errors, []);
     await close();
   });

@@ -1,6 +1,7 @@
 // Creating a lockout/tagout record in a browser: a seeded user opens the asset tracker's list,
 // starts a new record, meets the form's checks, fills it, adds a photo and finds the record in
-// the list; then opens it, finds the photo, and prints its QR label on the preview's printer.
+// the list the form returns to, loaded again; then opens it, finds the photo, and prints its QR
+// label on the preview's printer.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -116,10 +117,26 @@ describe('the lockout/tagout record form', () => {
         (response) =>
           response.request().method() === 'POST' && response.url().endsWith('/api/Loto/requests'),
       );
+      // Back on the list, it loads again with the new record, no reload or search needed.
+      const listed = [];
+      const listAnswers = (response) => {
+        if (response.request().method() === 'GET' && /\/api\/Loto\/requests\?/.test(response.url()))
+          listed.push(response.json().catch(() => null));
+      };
+      page.on('response', listAnswers);
       await page.getByTestId('loto-form-save').click();
       const lotoId = (await (await createdAnswer).json()).id;
       assert.equal(typeof lotoId, 'number');
       await page.getByText('LOTO created successfully').waitFor({ timeout: 30_000 });
+      await waitUntil(
+        async () =>
+          (await Promise.all(listed)).some((answer) =>
+            answer?.data?.some((record) => record.id === lotoId),
+          ),
+        30_000,
+        'the list loaded again with the new record',
+      );
+      page.off('response', listAnswers);
       await page.getByTestId('loto-search').fill('Boiler');
       await page.getByTestId('loto-search').press('Enter');
       await page.getByText('Boiler feed pump').waitFor({ timeout: 30_000 });

@@ -1,7 +1,8 @@
 // Purchase-order approvals in a browser: Margaret Hamilton (an approver) opens them from the app
 // switcher, pages the task list to its end, approves a task by dragging its row open (the first
 // answer is lost on the way; the approval is stored once and the row leaves the list) and opens a
-// task's purchase order with its pound total.
+// task's purchase order with its pound total. A keyboard user reaches a row's "Reject" with Tab
+// from the focused row and rejects the task with Enter, no drag needed.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -78,6 +79,64 @@ describe('the purchase-order approvals', () => {
       console.log(errors);
       throw error;
     }
+    await close();
+  });
+
+  test('a keyboard user rejects a task from its focused row', async () => {
+    const { page, errors, close } = await newPageIn(browser, {
+      viewport: { width: 1280, height: 800 },
+    });
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'margaret');
+    await finishOnboarding(page, 'tovik');
+    await openSwitcherAndListApps(page);
+    await page.getByTestId('app-switcher-item-zorpa').click();
+    await visible(page, 'zorpa-task-T-0004').waitFor({ timeout: 30_000 });
+    const focusedTestId = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+    // Tab by Tab to the row: its actions stay out of sight until it has the focus.
+    await page.mouse.click(1, 1);
+    const actionsBar = visible(page, 'zorpa-row-actions-T-0004');
+    await waitUntil(
+      async () => {
+        if ((await focusedTestId()) === 'zorpa-task-T-0004') return true;
+        await page.keyboard.press('Tab');
+        return (await focusedTestId()) === 'zorpa-task-T-0004';
+      },
+      30_000,
+      'the row focused from the keyboard',
+      50,
+    );
+    await waitUntil(
+      async () => ((await actionsBar.boundingBox())?.height ?? 0) > 0,
+      10_000,
+      'the row’s actions in sight',
+    );
+    await page.screenshot({ path: 'artifacts/po-approvals-keyboard-row.png' });
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedTestId(), 'zorpa-row-approve-T-0004');
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedTestId(), 'zorpa-row-reject-T-0004');
+    assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'Reject');
+    await page.keyboard.press('Enter');
+    await visible(page, 'zorpa-action-confirmation').waitFor({ timeout: 15_000 });
+    assert.match(
+      await visible(page, 'zorpa-action-confirmation').innerText(),
+      /Reject this task\?/,
+    );
+    await visible(page, 'zorpa-action-confirm').click();
+    await page
+      .getByTestId('zorpa-task-T-0004')
+      .filter({ visible: true })
+      .waitFor({ state: 'detached', timeout: 30_000 });
+    const { actions } = await control('/control/zorpa/actions');
+    const rejections = actions.filter((entry) => entry.taskId === 'T-0004');
+    assert.deepEqual(
+      rejections.map((entry) => entry.action),
+      ['Reject'],
+    );
+    assert.deepEqual(errors, []);
     await close();
   });
 });

@@ -18,8 +18,13 @@ const CATALOGUES = 'apps/common/features/translation/catalogues';
 const TEMPLATE = join(CATALOGUES, 'shell.pot');
 /** The languages whose catalogue is kept from a .po file. */
 const PO_LANGUAGES = ['de'];
-// The shell, and the mini-apps whose texts the shell's catalogues hold.
-const SOURCES = ['apps/common', 'apps/velqaone'];
+// The shell, and the mini-apps (or their screens) whose texts the shell's catalogues hold.
+const SOURCES = [
+  'apps/common',
+  'apps/velqaone',
+  'apps/fennick/screens/home/clock',
+  'apps/zorpa/taskList',
+];
 const OPTIONS = [
   // The shell imports ttag's functions through its translation feature.
   ...['t', 'jt', 'ngettext'].flatMap((name) => ['--discover', name]),

@@ -38,6 +38,8 @@ function ContactFields({
   const saving = useRef(false);
   const save = async () => {
     if (saving.current) return;
+    // Every field shows its error now, the ones not visited yet too.
+    formApi.touchAllFields();
     formApi.validate();
     if (!formApi.getFormState().valid) return;
     saving.current = true;

@@ -5,8 +5,8 @@ import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react
 import { Icon, iconCheckFilled, iconCloseFilled, Text, type IconProps } from '@velqaone/vds';
 import type { SwipeActionRecord } from '@velqaone/vds/swipeable';
 
-import { c } from '../shell';
-import type { RecordedTaskAction, TaskRow } from '../services/types';
+import type { TaskRow } from '../services/types';
+import type { TaskRowAction } from './taskRowActions';
 
 const styles = StyleSheet.create({
   face: { alignItems: 'center', justifyContent: 'center', gap: 2 },
@@ -38,50 +38,41 @@ function ActionFace({ label, drag, ...icon }: ActionFaceProps): React.JSX.Elemen
 
 /**
  * The swipe actions of one task row, for the kit's swipeable: "Approve" on the primary tile and
- * "Reject" on the secondary one. Each records its action for the list's confirmation, and the
- * row closes after the press; only an approval carries the task's `description1`.
+ * "Reject" on the secondary one; the row closes after the press.
  */
 export function renderRightActions(
   drag: SharedValue<number>,
   task: TaskRow,
-  onAction: (recorded: RecordedTaskAction) => void,
+  [approve, reject]: readonly [TaskRowAction, TaskRowAction],
 ): SwipeActionRecord<never>[] {
-  const approve = c('Swipe action on a purchase-order task').t`Approve`;
-  const reject = c('Swipe action on a purchase-order task').t`Reject`;
   return [
     {
       icon: (
         <ActionFace
           data={iconCheckFilled}
-          label={approve}
-          accessibilityLabel={approve}
+          label={approve.label}
+          accessibilityLabel={approve.label}
           testID={`zorpa-approve-${task.id}`}
           drag={drag}
         />
       ),
       appearance: 'primary',
       actionTriggerAnimation: 'close',
-      onAction: () =>
-        onAction({
-          action: 'Approve',
-          objectId: task.objectId,
-          taskId: task.id,
-          description1: task.description1,
-        }),
+      onAction: approve.run,
     },
     {
       icon: (
         <ActionFace
           data={iconCloseFilled}
-          label={reject}
-          accessibilityLabel={reject}
+          label={reject.label}
+          accessibilityLabel={reject.label}
           testID={`zorpa-reject-${task.id}`}
           drag={drag}
         />
       ),
       appearance: 'secondary',
       actionTriggerAnimation: 'close',
-      onAction: () => onAction({ action: 'Reject', objectId: task.objectId, taskId: task.id }),
+      onAction: reject.run,
     },
   ];
 }

@@ -187,6 +187,33 @@ describe('the contact screen', () => {
     expect(screen.getByTestId('contact-save')).toBeTruthy();
   });
 
+  it.each([
+    ['with no contact type', { ...contact, ContactTypes: [] }, ['contact-types']],
+    [
+      'blank',
+      undefined,
+      [
+        'contact-first-name',
+        'contact-last-name',
+        'contact-email',
+        'contact-roles',
+        'contact-types',
+      ],
+    ],
+  ])(
+    'on Save of a form %s shows each missing field’s error, sends nothing and keeps Save',
+    async (_case, partnerContact, missing) => {
+      render(themed(<UpsertContact partnerContact={partnerContact} />));
+      await act(async () => fireEvent.press(screen.getByTestId('contact-save')));
+      expect(save).not.toHaveBeenCalled();
+      for (const testID of missing) {
+        expect(screen.getByTestId(testID).props.error ?? true).toBeTruthy();
+      }
+      expect(screen.getAllByText('This field is required')).toHaveLength(missing.length);
+      expect(screen.getByTestId('contact-save')).toBeEnabled();
+    },
+  );
+
   it('names the added e-mail after adding', async () => {
     save.mockResolvedValue({});
     edit({ ...contact, ContactId: undefined } as unknown as typeof contact);

@@ -87,3 +87,34 @@ describe('the swipe actions of a task row', () => {
     expect(onOpen).toHaveBeenCalledWith(task);
   });
 });
+
+describe('the accessibility actions of a task row', () => {
+  it.each([
+    [
+      'approve',
+      'Approve',
+      { action: 'Approve', objectId: 'PO-4507', taskId: 'T-0007', description1: task.description1 },
+    ],
+    ['reject', 'Reject', { action: 'Reject', objectId: 'PO-4507', taskId: 'T-0007' }],
+  ])(
+    '"%s" (named "%s") records the same action as the swipe, without a drag',
+    (name, _label, recorded) => {
+      const onAction = jest.fn();
+      const onOpen = jest.fn();
+      render(
+        <ThemeContext.Provider value={appThemes.light.vdsTheme}>
+          <TaskRowView task={task} onOpen={onOpen} onAction={onAction} />
+        </ThemeContext.Provider>,
+      );
+      const row = screen.getByTestId('zorpa-task-T-0007');
+      expect(row.props.accessibilityActions).toEqual([
+        { name: 'approve', label: 'Approve' },
+        { name: 'reject', label: 'Reject' },
+      ]);
+      fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: name } });
+      expect(onAction).toHaveBeenCalledTimes(1);
+      expect(onAction.mock.calls[0][0]).toStrictEqual(recorded);
+      expect(onOpen).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -77,6 +77,23 @@ export function LotoRecordList(): React.JSX.Element {
     void load();
   }, [load, filters]);
 
+  // Back from a record's form or details: what was saved there shows without a pull.
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
+      void load('refresh');
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, load]);
+
   const open = useCallback(
     (record: LotoRecord) => {
       navigation.navigate(...([Screen.LOTO_DETAILS, { lotoId: record.id }] as never as [never]));

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import moment from 'moment-timezone';
 import React from 'react';
 
@@ -12,6 +12,7 @@ import { fennickQueryClient } from '../../../core/queryClient';
 import { setUpHookHarness } from '../../../testSupport/hookHarness';
 import { renderScreen } from '../../../testSupport/screenHarness';
 import { ClockOutScreen } from '../clock/ClockOutScreen';
+import { RESEND_FIRST_DELAY_MS } from '../clock/useClockPunch';
 import { HomeScreen } from '../HomeScreen';
 import { homePeriods, timeOffCardTarget } from '../timeOffCards';
 
@@ -175,6 +176,59 @@ describe('the clock on Home', () => {
     fireEvent.press(screen.getByTestId('fennick-employee-dashboard-retry'));
     expect(await screen.findByTestId('fennick-paycode-summary', {}, TIMEOUT)).toBeOnTheScreen();
     expect(screen.queryByTestId('fennick-error-view')).toBeNull();
+  });
+
+  describe('a punch the back end did not get', () => {
+    afterEach(() => jest.useRealTimers());
+
+    /** Clocks in while the punch's connection drops and today's punches cannot be read again. */
+    async function clockInDuringOutage() {
+      await harness.backEnd.script(SUBMIT, [{ drop: true }]);
+      // Today's punches before the press, after the failure, and once the punch is in.
+      await harness.backEnd.script(CONDENSED, [
+        { body: { punches: [] } },
+        { body: { punches: [] } },
+        { body: { punches: [OPEN] } },
+      ]);
+      const before = await harness.backEnd.storedClockPunches();
+      renderScreen(<HomeStack />);
+      await pressWhenEnabled('fennick-clock-in');
+      expect(
+        await screen.findByText(/^Your punch in at .+ was not recorded\.$/, {}, TIMEOUT),
+      ).toBeOnTheScreen();
+      // One way on: sending the kept punch; neither Clock In nor Clock Out beside it.
+      for (const other of ['fennick-clock-in', 'fennick-clock-out', 'fennick-clock-error']) {
+        expect(screen.queryByTestId(other)).toBeNull();
+      }
+      return before;
+    }
+
+    /** The kept punch went out once more, same key and body, and the back end holds one. */
+    async function expectSentOnce(before: number) {
+      expect(await screen.findByText('Punch submitted', {}, TIMEOUT)).toBeOnTheScreen();
+      expect(await screen.findByTestId('fennick-clock-start-break', {}, TIMEOUT)).toBeOnTheScreen();
+      expect(screen.queryByTestId('fennick-clock-kept')).toBeNull();
+      const [first, second, ...more] = await submits();
+      expect(more).toEqual([]);
+      expect(second.headers['idempotency-key']).toBe(first.headers['idempotency-key']);
+      expect(second.body).toEqual(first.body);
+      expect(await harness.backEnd.storedClockPunches()).toBe(before + 1);
+    }
+
+    it('says it was not recorded, offers only to send it, and sends it once on a press', async () => {
+      const before = await clockInDuringOutage();
+      fireEvent.press(screen.getByTestId('fennick-clock-send-kept'));
+      await expectSentOnce(before);
+    });
+
+    it('sends it by itself after a pause, with no press', async () => {
+      // Timers run as they would, and the pause is skipped at once.
+      jest.useFakeTimers({ advanceTimers: true });
+      const before = await clockInDuringOutage();
+      expect(await submits()).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(RESEND_FIRST_DELAY_MS));
+      await expectSentOnce(before);
+    });
   });
 
   it('shows both ways when today’s punches cannot be read', async () => {

@@ -12,8 +12,9 @@ import { PunchType } from '../../../core/mutations';
 import { LinkButton } from '../../../components/LinkButton';
 import { errorMessageOf } from '../../../components/OopsiesScreen';
 import { useLayoutStyles } from '../../../components/styles';
+import { formatTime } from '../../../utils/time';
 import { clockStateOf, condensedPunchesOf } from './clockPunch';
-import { useClockPunch } from './useClockPunch';
+import { useClockPunch, type KeptPunch } from './useClockPunch';
 
 /** Today's punch sets as the clock reads them, and the state of their query. */
 export function useTodayClockPunches(employeeId: string) {
@@ -23,6 +24,8 @@ export function useTodayClockPunches(employeeId: string) {
   return {
     punches: punches ?? [],
     loading: query.isPending && query.fetchStatus !== 'idle',
+    /** Whether today's punches were read at least once (a failed reload keeps the last ones). */
+    known: punches !== null,
     error:
       query.error ??
       (malformed
@@ -52,14 +55,20 @@ export function Clock({
     lastPunchAt,
     onPunchHandedOver: setLastPunchAt,
   });
-  // Without today's punches the state is unknown: both ways stay open.
-  const state = today.error ? null : clockStateOf(today.punches);
+  // A punch that waits to be sent decides the next step: until the back end has it, the clock
+  // offers only to send it. Otherwise the last punches read give the state (a reload that failed
+  // keeps them); never read, the state is unknown and both ways stay open.
+  const kept = clock.keptPunch;
+  const state = kept ? undefined : today.known ? clockStateOf(today.punches) : null;
   const disabled = clock.busy || today.loading;
   const busyOn = (action: string) => clock.busy && clock.action === action;
 
   return (
     <View style={[layout.section, layout.flexColumnGap]} testID="fennick-clock">
-      {today.error ? (
+      {kept ? (
+        <KeptPunchNotice punch={kept} sending={clock.resending} onSend={clock.resend} />
+      ) : null}
+      {today.error && !kept ? (
         <View style={[layout.center]} testID="fennick-clock-error">
           <Text category="bodyLabel" contrast="low" style={layout.textCenter}>
             {errorMessageOf(today.error)}
@@ -109,6 +118,48 @@ export function Clock({
           {c('Button. Punch out').t`Clock Out`}
         </Button>
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * A punch the back end did not get: not recorded yet, kept on the device, sent by itself when the
+ * back end answers again, or now by the press.
+ */
+function KeptPunchNotice({
+  punch,
+  sending,
+  onSend,
+}: {
+  punch: KeptPunch;
+  sending: boolean;
+  onSend: () => void;
+}): React.JSX.Element {
+  const layout = useLayoutStyles();
+  const time = formatTime(new Date(punch.punchDateTime));
+  const what =
+    punch.punchTypeId === PunchType.PunchIn
+      ? c('Notice. A punch in that did not reach the server')
+          .t`Your punch in at ${time} was not recorded.`
+      : c('Notice. A punch out that did not reach the server')
+          .t`Your punch out at ${time} was not recorded.`;
+  return (
+    <View style={[layout.flexColumnGap]} testID="fennick-clock-kept" accessibilityRole="alert">
+      <Text category="bodyLabel" style={layout.textCenter} testID="fennick-clock-kept-text">
+        {what}
+      </Text>
+      <Text category="bodyLabel" contrast="low" style={layout.textCenter}>
+        {c('Notice. Where the unrecorded punch waits')
+          .t`The server could not be reached. The punch is kept on this device and is sent by itself once the server answers again.`}
+      </Text>
+      <Button
+        disabled={sending}
+        loading={sending}
+        onPress={onSend}
+        testID="fennick-clock-send-kept"
+      >
+        {c('Button. Send the unrecorded punch now').t`Send Punch Now`}
+      </Button>
     </View>
   );
 }

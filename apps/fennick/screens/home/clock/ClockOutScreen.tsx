@@ -1,7 +1,8 @@
 // The clock-out step: the employee clocks out or starts a break, stamped at the press, and says
-// whether a meal waiver is asked for. Back to Home once the punch is in.
+// whether a meal waiver is asked for. Back to Home once the punch is in, or once it is kept there
+// for want of an answer.
 import { useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Button, SwitchToggle, Text } from '@velqaone/vds';
@@ -52,6 +53,11 @@ function ClockOutStep({
     },
   });
   const disabled = clock.busy || today.loading;
+  // A punch that did not reach the back end waits on Home, which says so and sends it.
+  const kept = clock.keptPunch !== null && !clock.resending;
+  useEffect(() => {
+    if (kept && navigation.canGoBack()) navigation.goBack();
+  }, [kept, navigation]);
   return (
     <ScrollView contentContainerStyle={[layout.section, layout.flexColumnGap]}>
       <DateTime />

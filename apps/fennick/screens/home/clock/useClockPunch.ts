@@ -1,18 +1,22 @@
 // The clock's press handlers: the disallow check, the duplicate-punch dialog, then one punch
 // sent; the buttons stay disabled from the press until the punch has settled. The punch and its
 // key are kept in the app state until the back end has it: a punch whose send a restart cut off
-// goes out again, under the same key, when the clock is shown next.
+// goes out again, under the same key, when the clock is shown next; one that could not reach the
+// back end is sent again by itself, at growing intervals while the clock is on screen, or at
+// once by `resend`.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { StatusIcon } from '@velqaone/vds';
 
 import { PunchAction } from '../../../core/constants';
-import { c, FENNICK_LOG_TAG, log } from '../../../core/adapters';
+import { c, FENNICK_LOG_TAG, log, t, useAppState } from '../../../core/adapters';
 import {
+  serverMessageOf,
   storedPendingActions,
   useActionKey,
   useSubmitEmployeeTimeSheetPunch,
 } from '../../../core/mutations';
+import { fennickQueryClient } from '../../../core/queryClient';
 import { useMessaging } from '../../../shell';
 import { shouldPunchBeDisallowed, type PunchSet } from '../../../utils/punch';
 import { getDeviceTimeZone } from '../../../utils/time';
@@ -41,12 +45,48 @@ function isRefusal(error: unknown): boolean {
 }
 
 /** The action a resumed punch stands for, so that a press again does not resend it. */
-const RESUMED = 'RESUMED';
+export const RESUMED = 'RESUMED';
+
+/** The pauses before a kept punch is sent again by itself: doubling from the first to the last. */
+export const RESEND_FIRST_DELAY_MS = 10_000;
+export const RESEND_LONGEST_DELAY_MS = 60_000;
+
+/** The punch that waits to be sent: its instant and type, as its body holds them. */
+export interface KeptPunch {
+  punchDateTime: string;
+  punchTypeId: number;
+}
+
+/** The kept punch of a body, or null for a body of another shape. */
+export function keptPunchOf(body: unknown): KeptPunch | null {
+  const list = (body as { employeePunchList?: unknown } | null)?.employeePunchList;
+  const entry: unknown = Array.isArray(list) ? list[0] : undefined;
+  if (typeof entry !== 'object' || entry === null) return null;
+  const { punchDateTime, punchTypeId } = entry as Record<string, unknown>;
+  if (typeof punchDateTime !== 'string' || typeof punchTypeId !== 'number') return null;
+  return { punchDateTime, punchTypeId };
+}
 
 export function useClockPunch(options: ClockPunchOptions) {
   const { addToast, showDialog } = useMessaging();
-  const actionKey = useActionKey(clockPunchActionId(options.employeeId), storedPendingActions);
-  const { mutation } = useSubmitEmployeeTimeSheetPunch(undefined, { actionKey });
+  const actionId = clockPunchActionId(options.employeeId);
+  const actionKey = useActionKey(actionId, storedPendingActions);
+  // A send again by itself that fails says nothing: the kept punch's notice stays on screen.
+  const quiet = useRef(false);
+  const { mutation, keys } = useSubmitEmployeeTimeSheetPunch(undefined, {
+    actionKey,
+    onError: (error) => {
+      void log('Error useSubmitEmployeeTimeSheetPunch', error, FENNICK_LOG_TAG);
+      if (quiet.current) return;
+      const caption = serverMessageOf(error);
+      addToast({
+        icon: React.createElement(StatusIcon, { status: 'error' }),
+        message: t`Punch submission failed`,
+        ...(caption !== undefined ? { caption } : {}),
+      });
+    },
+  });
+  const keptBody = useAppState('fennick.pendingActions')?.[actionId]?.body;
   // Set in the press's own tick: a second tap before a re-render finds it set.
   const inFlight = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -60,10 +100,11 @@ export function useClockPunch(options: ClockPunchOptions) {
   }, []);
 
   const send = useCallback(
-    (pressed: string, body: unknown) => {
+    (pressed: string, body: unknown, byItself = false) => {
       // A press again after a failed send of the same action sends the kept punch, same key.
       const kept = pendingAction.current === pressed ? actionKey.pendingBody() : undefined;
       pendingAction.current = pressed;
+      quiet.current = byItself;
       mutation.mutate((kept ?? body) as never, {
         onSuccess: () => {
           pendingAction.current = null;
@@ -98,6 +139,45 @@ export function useClockPunch(options: ClockPunchOptions) {
     setAction(RESUMED);
     send(RESUMED, kept);
   }, [actionKey, send]);
+
+  /** Sends the kept punch again, under its key; false when none waits or a send is running. */
+  const sendKept = useCallback(
+    (byItself: boolean): boolean => {
+      const kept = actionKey.pendingBody();
+      // Another screen's clock may be sending it right now.
+      const running = fennickQueryClient.isMutating({ mutationKey: keys }) > 0;
+      if (kept === undefined || inFlight.current || running) return false;
+      inFlight.current = true;
+      setBusy(true);
+      setAction(RESUMED);
+      send(RESUMED, kept, byItself);
+      return true;
+    },
+    [actionKey, keys, send],
+  );
+
+  // While a punch waits and nothing is being sent, it goes again by itself after a pause that
+  // doubles up to the longest; a press of "Send now" goes at once.
+  const pause = useRef(RESEND_FIRST_DELAY_MS);
+  const [retries, setRetries] = useState(0);
+  const waiting = keptBody !== undefined && !busy;
+  useEffect(() => {
+    if (keptBody === undefined) pause.current = RESEND_FIRST_DELAY_MS;
+  }, [keptBody]);
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => {
+      pause.current = Math.min(pause.current * 2, RESEND_LONGEST_DELAY_MS);
+      // Not sent now (another clock is sending it): the next pause tries again.
+      if (!sendKept(true)) setRetries((count) => count + 1);
+    }, pause.current);
+    return () => clearTimeout(timer);
+  }, [waiting, sendKept, retries]);
+
+  const resend = useCallback(() => {
+    pause.current = RESEND_FIRST_DELAY_MS;
+    sendKept(false);
+  }, [sendKept]);
 
   const confirmDuplicate = useCallback(
     (go: () => void) =>
@@ -161,5 +241,17 @@ export function useClockPunch(options: ClockPunchOptions) {
     else go();
   };
 
-  return { onPress, onClockOut, busy, action, clockOutPunchDateTime, mutation };
+  return {
+    onPress,
+    onClockOut,
+    busy,
+    action,
+    clockOutPunchDateTime,
+    mutation,
+    /** The punch that did not reach the back end and waits to be sent (or is being sent again). */
+    keptPunch: waiting || (busy && action === RESUMED) ? keptPunchOf(keptBody) : null,
+    /** Whether the kept punch is being sent again. */
+    resending: busy && action === RESUMED,
+    resend,
+  };
 }

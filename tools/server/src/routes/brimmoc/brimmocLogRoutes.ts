@@ -15,11 +15,31 @@ import { HttpError } from '../../context';
 import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 import { keyedAnswers } from './brimmocKeyedAnswers';
+import { PREMADE_CREWS } from './brimmocSelectionSeeds';
 
 export const BRIMMOC_LOG_CONTROL_ROUTE = '/control/brimmoc/logs';
 
-/** The crew member whose time-keeping hours are seeded (8 h on the day the server starts). */
-export const SEEDED_FENNICK_USER_ID = 601;
+/** The members of the premade crews: each has time-keeping hours recorded around the start. */
+export const SEEDED_FENNICK_USER_IDS = [
+  ...new Set(PREMADE_CREWS.flatMap((crew) => crew.memberIds)),
+].sort((a, b) => a - b);
+/** The days before the server's start with recorded hours, and after it (a zone ahead of its). */
+const SEEDED_FENNICK_DAYS_BEFORE = 14;
+const SEEDED_FENNICK_DAYS_AFTER = 1;
+
+/**
+ * The hours a seeded member has recorded on a day: 8 regular, and for every other member half
+ * an hour of overtime on each day of which the number is odd.
+ */
+export function seededFennickDay(userIndex: number, dayOfMonth: number): FennickDay {
+  const overtime = userIndex % 2 === 1 && dayOfMonth % 2 === 1 ? 0.5 : 0;
+  return {
+    totalHours: 8 + overtime,
+    regularHours: 8,
+    overtimeHours: overtime,
+    doubleTimeHours: 0,
+  };
+}
 
 interface UserEntry {
   userId: number;
@@ -113,12 +133,16 @@ export function registerBrimmocLogRoutes(
 
   const seedFennick = () => {
     fennick.clear();
-    fennick.set(`${SEEDED_FENNICK_USER_ID}|${moment().format('YYYY-MM-DD')}`, {
-      totalHours: 8,
-      regularHours: 8,
-      overtimeHours: 0,
-      doubleTimeHours: 0,
-    });
+    for (
+      let offset = -SEEDED_FENNICK_DAYS_BEFORE;
+      offset <= SEEDED_FENNICK_DAYS_AFTER;
+      offset += 1
+    ) {
+      const day = moment().add(offset, 'days');
+      SEEDED_FENNICK_USER_IDS.forEach((userId, index) =>
+        fennick.set(`${userId}|${day.format('YYYY-MM-DD')}`, seededFennickDay(index, day.date())),
+      );
+    }
   };
   seedFennick();
 

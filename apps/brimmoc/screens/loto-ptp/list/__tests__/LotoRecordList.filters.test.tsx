@@ -12,10 +12,22 @@ jest.mock('../../../../api/facopsEndpoints', () => ({
 jest.mock('../../../../contexts/LotoContext', () => ({
   useLoto: () => ({ selectedLocation: { id: 4, address: '4 Harbour Road' } }),
 }));
+/** The screen's navigation events, fired by the tests. */
+const mockListeners = new Map<string, Set<() => void>>();
+const mockNavigation = {
+  navigate: jest.fn(),
+  addListener: (event: string, listener: () => void) => {
+    const listeners = mockListeners.get(event) ?? new Set();
+    listeners.add(listener);
+    mockListeners.set(event, listeners);
+    return () => listeners.delete(listener);
+  },
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
+  useNavigation: () => mockNavigation,
 }));
+const emit = (event: string) => mockListeners.get(event)?.forEach((listener) => listener());
 jest.mock('@common/features/login', () => ({
   ...jest.requireActual('@common/features/login'),
   useIsLoggedIn: () => true,
@@ -61,6 +73,23 @@ describe('the record list filters', () => {
     await act(async () => fireEvent.press(screen.getByText('Clear filters')));
     expect(lastQuery()).toMatchObject({ discipline: 'all', lockColor: 'all', placedByEmail: '' });
     expect(screen.getByText('Filters')).toBeTruthy();
+  });
+});
+
+describe('the record list after another screen', () => {
+  it('loads page 1 again when it comes back on top, and not when it first shows', async () => {
+    render(<LotoRecordList />);
+    await act(async () => undefined);
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    await act(async () => emit('focus'));
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    // A record created on the form: the list shows it on the way back.
+    await act(async () => {
+      emit('blur');
+      emit('focus');
+    });
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+    expect(lastQuery()).toMatchObject({ pageNumber: 1, locationId: 4 });
   });
 });
 
