@@ -27,6 +27,7 @@ import { registerFieldServiceJobRecordRoutes } from './routes/fieldServiceJobRec
 import { registerFormsRoutes } from './routes/forms';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerEmployeePhotoRoutes } from './routes/employeePhotos';
+import { registerHostedImageRoutes } from './routes/hostedImages';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerOrderFollowUpRoutes } from './routes/orderFollowUp';
 import { registerPartsRoutes } from './routes/parts';
@@ -218,6 +219,7 @@ export async function buildServer(
   withAccess(SIGNED_IN, () => registerFieldServiceJobRoutes(app, context));
   withAccess(SIGNED_IN, () => registerInboxRoutes(app, context));
   withAccess(SIGNED_IN, () => registerEmployeePhotoRoutes(app, context));
+  withAccess('public', () => registerHostedImageRoutes(app));
   withAccess(SIGNED_IN, () => registerSupportChatRoutes(app, context));
   withAccess(SIGNED_IN, () => registerHrAssistantRoutes(app, context));
   withAccess(SIGNED_IN, () => registerServiceAssistantRoutes(app, context));
