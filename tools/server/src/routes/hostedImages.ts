@@ -9,7 +9,7 @@ export const HOSTED_IMAGES_ROUTE = '/hosted-images/:host/*';
 export const HOSTED_IMAGE_HOSTS: readonly string[] = ['www.velqa.com', 'static-assets.velqa.com'];
 
 /** A plain picture: a grey frame with a mountain and a sun, the shape of a photo and no words. */
-export const HOSTED_IMAGE_SVG = [
+export const PLAIN_PICTURE_SVG = [
   '<svg xmlns="http://www.w3.org/2000/svg" width="560" height="320" viewBox="0 0 560 320">',
   '<rect width="560" height="320" fill="#e3e5e8"/>',
   '<circle cx="420" cy="90" r="36" fill="#c4c8ce"/>',
@@ -34,7 +34,7 @@ export function registerHostedImageRoutes(app: FastifyInstance): void {
       return reply
         .header('content-type', 'image/svg+xml')
         .header('cache-control', 'public, max-age=3600')
-        .send(HOSTED_IMAGE_SVG);
+        .send(PLAIN_PICTURE_SVG);
     },
   );
 }
