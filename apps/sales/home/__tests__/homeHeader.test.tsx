@@ -14,9 +14,7 @@ import { navigate } from '../../navigation/navRef';
 import { NAVIGATOR_SCREENS, SALES_TROUBLESHOOT } from '../../navigation/routes';
 import { Header, HOME_HEADER_TEST_IDS } from '../Header';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
 jest.mock('../../navigation/navRef', () => ({
   ...jest.requireActual('../../navigation/navRef'),
   navigate: jest.fn(),
