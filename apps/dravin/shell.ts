@@ -7,7 +7,7 @@ export {
 } from '@common/features/network';
 export { Config } from '@common/features/config';
 export { getKeyValueStorage } from '@common/features/keyValueStorage';
-export { EnvRegion, getEnvironment } from '@common/features/environment';
+export { EnvRegion, getEnvironment, hostedImageUri } from '@common/features/environment';
 export {
   getAndRefreshToken,
   useIsVelqaAuthUser,

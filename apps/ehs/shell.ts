@@ -33,3 +33,4 @@ export {
 } from '@common/features/network';
 export { getAppStateSync } from '@common/features/appState';
 export { EMPLOYEE_PHOTO_PATH, useDrUvBase } from '@common/features/profileCards';
+export { useBearerImage } from '@common/features/bearerImage';

@@ -31,6 +31,7 @@ export { captureException } from '@common/features/crashReporting';
 export { trackEvent, trackScreen, useAnalytics } from '@common/features/analytics';
 export { useCommonPages } from '@common/features/navigation';
 export { useDrUvBase, EMPLOYEE_PHOTO_PATH } from '@common/features/profileCards';
+export { useBearerImage } from '@common/features/bearerImage';
 export { MessagingContainer } from '@common/features/messagingOverlay';
 export { useMessaging } from '@velqaone/vds';
 

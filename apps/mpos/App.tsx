@@ -13,13 +13,16 @@ import { appDocumentTitle } from '@common/features/navigation';
 // The commerce client attaches its own credentials per operation.
 const attachNothing = () => undefined;
 
-/** The point of sale's root: login bound to the commerce client, the light theme, the drawer. */
+/**
+ * The point of sale's root: login bound to the commerce client, the theme of the user's choice
+ * (light or dark, as the device is unless chosen), the drawer.
+ */
 export function App({ onReady }: { onReady?: () => void }): React.JSX.Element {
   const firstOnReady = useRef(onReady);
   useEffect(() => firstOnReady.current?.(), []);
   useUnifiedLogin({ useCache: true, apiClient: CommerceClient, onAttachHeader: attachNothing });
   useAppUpdateModal('mpos');
-  const { vdsTheme, navTheme } = useAppTheme('light');
+  const { vdsTheme, navTheme } = useAppTheme('user');
   return (
     <View style={{ flex: 1 }} testID="app-root-mpos">
       <ThemeContext.Provider value={vdsTheme}>

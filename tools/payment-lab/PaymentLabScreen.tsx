@@ -45,6 +45,8 @@ const styles = StyleSheet.create({
     borderColor: '#5b6068',
   },
   chipOn: { backgroundColor: '#3e6ae1', borderColor: '#3e6ae1' },
+  // White reads on the page and on a chosen chip's blue alike.
+  chipText: { color: '#ffffff' },
   input: { borderWidth: 1, borderColor: '#5b6068', color: '#ffffff', padding: 8, minWidth: 120 },
   checkout: { borderWidth: 1, borderColor: '#2c3036', borderRadius: 8, padding: 16 },
   mono: { fontFamily: 'monospace' },
@@ -71,7 +73,7 @@ function ChoiceRow({
           style={[styles.chip, option === value ? styles.chipOn : null]}
           testID={`lab-${name}-${option}`}
         >
-          <Text>{option}</Text>
+          <Text style={styles.chipText}>{option}</Text>
         </Pressable>
       ))}
     </View>
@@ -191,7 +193,7 @@ export function PaymentLabScreen(): ReactElement {
                     style={styles.chip}
                     testID={`lab-mount-${mount.path}`}
                   >
-                    <Text>{mount.title}</Text>
+                    <Text style={styles.chipText}>{mount.title}</Text>
                   </Pressable>
                 ))}
               </View>

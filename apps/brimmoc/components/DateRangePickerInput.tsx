@@ -33,7 +33,7 @@ export function DateRangePickerInput({
         marginBottom: 15,
       }}
     >
-      <Text style={{ fontSize: 14, fontWeight: '500', color: startDate ? '#FFFFFF' : '#8E8E93' }}>
+      <Text contrast={startDate ? 'high' : 'low'} style={{ fontSize: 14, fontWeight: '500' }}>
         {dateRangeText(startDate, endDate)}
       </Text>
       <DateRangeModal onSelectRange={onSelectRange} />

@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   title: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
   pumpkin: { marginLeft: 4 },
-  subtitle: { fontSize: 14, color: '#8E8E93', textAlign: 'center', marginTop: 4 },
+  subtitle: { fontSize: 14, textAlign: 'center', marginTop: 4 },
 });
 
 /** The pumpkin of October, turning once every two seconds for as long as it is shown. */
@@ -98,7 +98,7 @@ export function CustomHeader({
         {october ? <TurningPumpkin /> : null}
       </View>
       {subtitle ? (
-        <Text style={styles.subtitle} testID="custom-header-subtitle">
+        <Text contrast="low" style={styles.subtitle} testID="custom-header-subtitle">
           {subtitle}
         </Text>
       ) : null}

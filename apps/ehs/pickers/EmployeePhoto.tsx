@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import { useTheme } from '@velqaone/vds';
 
-import { EMPLOYEE_PHOTO_PATH, useDrUvBase, useValidToken } from '../shell';
+import { EMPLOYEE_PHOTO_PATH, useBearerImage, useDrUvBase, useValidToken } from '../shell';
 
 const SIZE = 45;
 
@@ -13,18 +13,17 @@ export function EmployeePhoto({ employeeId }: { employeeId: string | number }): 
   const base = useDrUvBase();
   const token = useValidToken();
   const circle = { width: SIZE, height: SIZE, borderRadius: SIZE / 2 };
+  const photo = useBearerImage(
+    `${base}${EMPLOYEE_PHOTO_PATH}${encodeURIComponent(String(employeeId))}`,
+    token,
+  );
   return (
     <View
       style={[circle, { backgroundColor: theme.colors.backgroundTertiary, overflow: 'hidden' }]}
     >
-      <Image
-        testID={`ehs-employee-photo-${employeeId}`}
-        source={{
-          uri: `${base}${EMPLOYEE_PHOTO_PATH}${encodeURIComponent(String(employeeId))}`,
-          headers: { Authorization: `Bearer ${token ?? ''}` },
-        }}
-        style={circle}
-      />
+      {photo.source ? (
+        <Image testID={`ehs-employee-photo-${employeeId}`} source={photo.source} style={circle} />
+      ) : null}
     </View>
   );
 }

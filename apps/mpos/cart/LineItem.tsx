@@ -3,16 +3,20 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CommerceCartLine } from '../queries/cart';
-import { Colors, Gutter } from '../theme/colors';
+import { Gutter, useShopColors } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import type { MoneyAmount } from './OrderSummary';
 
 /** One line of the point of sale's cart: its name, SKU, quantity and line total. */
 export function LineItem({ line }: { line: CommerceCartLine }) {
   const texts = getTranslations();
+  const shop = useShopColors();
   const total = (line.lineTotal as MoneyAmount | undefined)?.displayAmount ?? '';
   return (
-    <View style={styles.row} testID={`mpos-cart-line-${line.sku}`}>
+    <View
+      style={[styles.row, { borderBottomColor: shop.divider }]}
+      testID={`mpos-cart-line-${line.sku}`}
+    >
       <View style={styles.text}>
         <Text category="h4">{typeof line.name === 'string' ? line.name : line.sku}</Text>
         <Text contrast="low">{line.sku}</Text>
@@ -29,7 +33,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 2 * Gutter,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.lightGray,
   },
   text: { gap: Gutter / 2, flexShrink: 1 },
 });

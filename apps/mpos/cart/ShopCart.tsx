@@ -7,7 +7,7 @@ import { CommerceLoader } from '../components/CommerceLoader';
 import { ShopScreens } from '../navigation/routes';
 import { useCommerceCart, type CommerceCart } from '../queries/cart';
 import { getCommerceTaxInclusive, useCommerceStoreInfo } from '../queries/storeInfo';
-import { Colors, Gutter } from '../theme/colors';
+import { Gutter } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import { CommerceRequestError } from '../utils/errors';
 import { useSelectedLocation } from '../utils/settings';
@@ -169,7 +169,7 @@ export function ShopCart() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 2 * Gutter, backgroundColor: Colors.white, flexGrow: 1 },
+  page: { padding: 2 * Gutter, flexGrow: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 * Gutter },
   notice: { gap: Gutter, marginBottom: 2 * Gutter },
   voucher: { flexDirection: 'row', alignItems: 'center', gap: Gutter },

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors, Gutter } from '../theme/colors';
+import { Gutter } from '../theme/colors';
 import { categoryRoute } from './categoryRoute';
 import { CommerceProductCard } from './CommerceProductCard';
 import { tileWidth } from './tileLayout';
@@ -49,7 +49,6 @@ const styles = StyleSheet.create({
     paddingLeft: 3 * Gutter,
     paddingTop: 2 * Gutter,
     flexGrow: 1,
-    backgroundColor: Colors.white,
   },
   rows: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { marginRight: 3 * Gutter, marginBottom: 3 * Gutter },

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { CommerceHorizontalSpacer } from '../components/spacers';
 import { ShopScreens } from '../navigation/routes';
 import { useCommerceInventory } from '../queries/inventory';
-import { Colors, Gutter } from '../theme/colors';
+import { Gutter, useShopColors } from '../theme/colors';
 import { useShowStoreSpecificInventory } from '../utils/settings';
 import { CommerceProductCard } from './CommerceProductCard';
 import { getDisplayPrice } from './displayPrice';
@@ -15,13 +15,15 @@ import { partNumbersOf } from './types';
 
 /** The placeholder of a product entry while the list loads. */
 export function ProductSkeleton({ width }: { width: number }) {
+  const shop = useShopColors();
+  const block = [styles.block, { backgroundColor: shop.panel }];
   return (
     <View style={styles.row}>
       <CommerceHorizontalSpacer size={3 * Gutter} />
       <View style={[styles.skeleton, { width }]} testID="mpos-product-skeleton">
-        <View style={[styles.block, { height: 350 }]} />
-        <View style={[styles.block, styles.line, { width: width * 0.8 }]} />
-        <View style={[styles.block, styles.line, { width: width * 0.6 }]} />
+        <View style={[block, { height: 350 }]} />
+        <View style={[block, styles.line, { width: width * 0.8 }]} />
+        <View style={[block, styles.line, { width: width * 0.6 }]} />
       </View>
     </View>
   );
@@ -79,6 +81,6 @@ function ProductTile({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 3 * Gutter },
   skeleton: { minHeight: 450, gap: Gutter },
-  block: { backgroundColor: Colors.lightGray, borderRadius: 4 },
+  block: { borderRadius: 4 },
   line: { height: 16 },
 });

@@ -3,7 +3,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 
 import { ErrorMessage } from '../components/ErrorMessage';
-import { Colors, Gutter } from '../theme/colors';
+import { Gutter } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import { prefetchInventoryForViewableItems, type ProductListEntry } from './prefetch';
 import { ProductItem } from './ProductItem';
@@ -87,7 +87,7 @@ export function ShopSearch() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1 },
   field: { padding: 2 * Gutter },
   list: { paddingTop: Gutter },
   empty: { padding: 3 * Gutter, textAlign: 'center' },

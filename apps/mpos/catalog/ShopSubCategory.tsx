@@ -4,7 +4,7 @@ import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type ViewToken } from 'react-native';
 
 import { ErrorMessage } from '../components/ErrorMessage';
-import { Colors, Gutter } from '../theme/colors';
+import { Gutter } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import { useShowStoreSpecificInventory } from '../utils/settings';
 import { useCommerceCategories } from './categories';
@@ -79,7 +79,7 @@ export function ShopSubCategory() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1 },
   list: { paddingTop: 2 * Gutter },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Gutter },
 });

@@ -13,7 +13,7 @@ import { CommerceLoader } from '../components/CommerceLoader';
 import { ShopScreens } from '../navigation/routes';
 import { useCommerceCart } from '../queries/cart';
 import { getCommerceTaxInclusive, useCommerceStoreInfo } from '../queries/storeInfo';
-import { Colors, Gutter } from '../theme/colors';
+import { Gutter } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import { getRNLocale, useSelectedLocation } from '../utils/settings';
 import { useCommerceCheckout } from './useCommerceCheckout';
@@ -102,7 +102,7 @@ export function ShopCheckout() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 2 * Gutter, gap: 2 * Gutter, backgroundColor: Colors.white, flexGrow: 1 },
+  page: { padding: 2 * Gutter, gap: 2 * Gutter, flexGrow: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 * Gutter },
   notice: { gap: Gutter },
   busy: { flex: 0, paddingVertical: Gutter },

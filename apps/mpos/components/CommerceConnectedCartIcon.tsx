@@ -2,14 +2,13 @@ import { Icon, IconBadge, iconCart } from '@velqaone/vds';
 import React from 'react';
 
 import { useCartItemCount } from '../queries/cart';
-import { Colors } from '../theme/colors';
 
 /** The cart icon with the count of pieces in the cached cart; no badge while it holds none. */
 export function CommerceConnectedCartIcon() {
   const count = useCartItemCount();
   return (
     <IconBadge label={count > 0 ? count : undefined} testID="mpos-cart-badge">
-      <Icon data={iconCart} size="medium" color={Colors.black} />
+      <Icon data={iconCart} size="medium" />
     </IconBadge>
   );
 }

@@ -3,7 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
 import { useCommerceSalesLocation } from '../queries/salesLocation';
-import { Colors, Gutter } from '../theme/colors';
+import { Colors, Gutter, useShopColors } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import type { SalesLocation } from '../utils/settings';
 import { CommerceLoader } from './CommerceLoader';
@@ -36,6 +36,7 @@ export function CommerceLocationSelection({
   selectLocation,
 }: CommerceLocationSelectionProps) {
   const texts = getTranslations();
+  const shop = useShopColors();
   const [search, setSearch] = useState('');
   const query = useCommerceSalesLocation(visible);
   const rows = useMemo(() => filterLocations(query.data ?? [], search), [query.data, search]);
@@ -48,7 +49,7 @@ export function CommerceLocationSelection({
       onRequestClose={() => setVisible(false)}
     >
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="mpos-store-picker">
+        <View style={[styles.sheet, { backgroundColor: shop.page }]} testID="mpos-store-picker">
           <View style={styles.closeRow}>
             <Icon
               data={iconClose}
@@ -84,7 +85,7 @@ export function CommerceLocationSelection({
               renderItem={({ item, index }) => (
                 <Touchable
                   onPress={() => selectLocation(item)}
-                  style={[styles.row, index % 2 === 0 && styles.highlighted]}
+                  style={[styles.row, index % 2 === 0 && { backgroundColor: shop.panel }]}
                   testID={`mpos-store-row-${item.code}`}
                 >
                   <Text>{item.name}</Text>
@@ -101,7 +102,6 @@ export function CommerceLocationSelection({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.transparentBlack70, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: Colors.white,
     height: '85%',
     padding: 2 * Gutter,
     borderTopLeftRadius: Gutter,
@@ -110,6 +110,5 @@ const styles = StyleSheet.create({
   closeRow: { alignItems: 'flex-end' },
   search: { marginVertical: 2 * Gutter },
   row: { paddingVertical: 2 * Gutter, paddingHorizontal: Gutter },
-  highlighted: { backgroundColor: Colors.lightGray },
   failure: { alignItems: 'center', gap: 2 * Gutter, paddingTop: 4 * Gutter },
 });

@@ -2,7 +2,7 @@ import { Icon, iconClose, Text, Touchable } from '@velqaone/vds';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Gutter } from '../theme/colors';
+import { Colors, Gutter, useShopColors } from '../theme/colors';
 
 /** A layer over the whole window that dims what lies beneath, with a tall panel at its bottom. */
 export function CommonModal({
@@ -16,9 +16,10 @@ export function CommonModal({
   children: ReactNode;
   testID?: string;
 }) {
+  const shop = useShopColors();
   return (
     <View style={styles.layer} testID={testID}>
-      <View style={styles.panel}>
+      <View style={[styles.panel, { backgroundColor: shop.page }]}>
         <View style={styles.header}>
           <Text category="h2" style={styles.title}>
             {title}
@@ -29,7 +30,7 @@ export function CommonModal({
             accessibilityLabel="Close"
             testID="mpos-modal-close"
           >
-            <Icon data={iconClose} size="medium" color={Colors.black} />
+            <Icon data={iconClose} size="medium" />
           </Touchable>
         </View>
         <View style={styles.content}>{children}</View>
@@ -51,7 +52,6 @@ const styles = StyleSheet.create({
   },
   panel: {
     height: '98%',
-    backgroundColor: Colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { sendBatchCartRequest } from '../cart/batchCart';
 import { ShopScreens } from '../navigation/routes';
 import { useCommerceCart } from '../queries/cart';
-import { Colors, Gutter } from '../theme/colors';
+import { Gutter } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import { useSelectedLocation } from '../utils/settings';
 import { AddressTypes, saleTypes } from './enums';
@@ -158,7 +158,7 @@ export function ShopCustomerInfo() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 2 * Gutter, gap: 2 * Gutter, backgroundColor: Colors.white, flexGrow: 1 },
+  page: { padding: 2 * Gutter, gap: 2 * Gutter, flexGrow: 1 },
   title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   fields: { gap: 2 * Gutter },
 });

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CommerceConnectedCartIcon } from '../components/CommerceConnectedCartIcon';
 import { useCartItemCount } from '../queries/cart';
-import { Colors, Gutter } from '../theme/colors';
+import { Gutter } from '../theme/colors';
 import { ShopScreens } from './routes';
 
 /** The four header actions, left to right: search, scan, cart with its badge, menu. */
@@ -19,7 +19,7 @@ export function ShopHeaderActions({ navigation }: { navigation: NavigationProp<P
         testID="mpos-header-search"
         accessibilityLabel="Search"
       >
-        <Icon data={iconSearch} size="medium" color={Colors.black} />
+        <Icon data={iconSearch} size="medium" />
       </Touchable>
       <Touchable
         onPress={() => navigation.navigate(ShopScreens.Scan)}
@@ -27,7 +27,7 @@ export function ShopHeaderActions({ navigation }: { navigation: NavigationProp<P
         style={styles.next}
         accessibilityLabel="Scan"
       >
-        <Icon data={iconScan} size="medium" color={Colors.black} />
+        <Icon data={iconScan} size="medium" />
       </Touchable>
       <Touchable
         onPress={() => navigation.navigate(ShopScreens.Cart)}
@@ -44,7 +44,7 @@ export function ShopHeaderActions({ navigation }: { navigation: NavigationProp<P
         style={styles.next}
         accessibilityLabel="Menu"
       >
-        <Icon data={iconMenu} size="medium" color={Colors.black} />
+        <Icon data={iconMenu} size="medium" />
       </Touchable>
     </View>
   );
@@ -57,7 +57,6 @@ export function CommonNavigationOptions({
   navigation: NavigationProp<ParamListBase>;
 }): NativeStackNavigationOptions {
   return {
-    headerTintColor: Colors.black,
     headerRight: () => <ShopHeaderActions navigation={navigation} />,
   };
 }

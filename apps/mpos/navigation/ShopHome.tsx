@@ -7,7 +7,7 @@ import { useCommerceCategories } from '../catalog/categories';
 import { CommerceLoader } from '../components/CommerceLoader';
 import { ErrorMessage } from '../components/ErrorMessage';
 import { useCommerceSalesLocation } from '../queries/salesLocation';
-import { Colors, Gutter } from '../theme/colors';
+import { Gutter } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import { useSelectedLocation } from '../utils/settings';
 
@@ -43,6 +43,6 @@ export function ShopHome() {
 }
 
 const styles = StyleSheet.create({
-  container: { paddingBottom: 2 * Gutter, gap: Gutter, backgroundColor: Colors.white },
+  container: { paddingBottom: 2 * Gutter, gap: Gutter },
   failure: { gap: Gutter, alignItems: 'flex-start' },
 });

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useCallback } from 'react';
 
 import { useCommonPages } from '../adapters';
 import { ShopCart } from '../cart/ShopCart';
@@ -14,6 +14,7 @@ import { ShopOrderHistoryList } from '../orders/ShopOrderHistoryList';
 import { ShopRefund } from '../orders/ShopRefund';
 import { ShopProductDetail } from '../product/ShopProductDetail';
 import { useCommerceCart } from '../queries/cart';
+import { useShopColors } from '../theme/colors';
 import { ShopScan } from '../scan/ShopScan';
 import { ShopShipToHome } from '../shipToHome/ShopShipToHome';
 import { CommonNavigationOptions } from './CommonNavigationOptions';
@@ -45,8 +46,17 @@ export function ShopStack() {
   const pages = useCommonPages();
   // The cart is read once on opening, so the header's badge has its count.
   useCommerceCart({ enabled: true });
+  const shop = useShopColors();
+  // Each screen is drawn on the page colour of the mode in force.
+  const screenOptions = useCallback(
+    (props: Parameters<typeof CommonNavigationOptions>[0]) => ({
+      ...CommonNavigationOptions(props),
+      contentStyle: { backgroundColor: shop.page },
+    }),
+    [shop.page],
+  );
   return (
-    <Stack.Navigator initialRouteName={ShopScreens.Home} screenOptions={CommonNavigationOptions}>
+    <Stack.Navigator initialRouteName={ShopScreens.Home} screenOptions={screenOptions}>
       {pages}
       {SHOP_STACK_ROUTES.map(({ route, title }) => (
         <Stack.Screen key={route} name={route} component={SCREENS[route]} options={{ title }} />

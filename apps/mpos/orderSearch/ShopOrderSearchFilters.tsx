@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CommerceLocationSelection } from '../components/CommerceLocationSelection';
 import { ShopScreens } from '../navigation/routes';
 import { useCommerceSalesLocation } from '../queries/salesLocation';
-import { Colors, Gutter } from '../theme/colors';
+import { Gutter } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import { useSelectedLocation } from '../utils/settings';
 import { FilterDateInput } from './FilterDateInput';
@@ -103,7 +103,7 @@ export function ShopOrderSearchFilters() {
             testID="mpos-order-search-store-clear"
             style={styles.clear}
           >
-            <Icon data={iconClose} size="default" color={Colors.black} />
+            <Icon data={iconClose} size="default" />
           </Touchable>
         ) : null}
       </View>
@@ -152,7 +152,7 @@ export function ShopOrderSearchFilters() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1 },
   content: { padding: 3 * Gutter, gap: 2 * Gutter },
   storeRow: { flexDirection: 'row', alignItems: 'center', gap: Gutter },
   storeField: { flex: 1 },

@@ -11,7 +11,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CommerceLoader } from '../components/CommerceLoader';
 import { ErrorMessage } from '../components/ErrorMessage';
 import { ShopScreens } from '../navigation/routes';
-import { Colors, Gutter } from '../theme/colors';
+import { Gutter } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import { useCommerceDispositionOptions } from './dispositions';
 import { useCommerceOrderHistoryDetail } from './orderHistory';
@@ -123,7 +123,7 @@ export function ShopOrderDetail() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1 },
   content: { padding: 3 * Gutter, gap: 2 * Gutter },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: Gutter, gap: Gutter },
   lineText: { flex: 1 },

@@ -13,7 +13,7 @@ import { ErrorMessage } from '../components/ErrorMessage';
 import { ShopScreens } from '../navigation/routes';
 import { createDefaultFilters, OrderSearchFilterHelper } from '../orderSearch/filters';
 import { useOrderSearch } from '../orderSearch/orderSearch';
-import { Colors, Gutter } from '../theme/colors';
+import { Gutter, useShopColors } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import { generateOrderHistoryData, useCommerceOrderHistory } from './orderHistory';
 import type { ShopOrder } from './orderStatus';
@@ -115,10 +115,11 @@ export function ShopOrderHistoryList() {
 
 function OrderRow({ order, onPress }: { order: ShopOrder; onPress: () => void }) {
   const status = orderStatusLabel(order.status, getTranslations());
+  const shop = useShopColors();
   return (
     <Pressable
       onPress={onPress}
-      style={styles.row}
+      style={[styles.row, { borderBottomColor: shop.divider }]}
       accessibilityRole="button"
       testID={`mpos-order-${order.orderNumber}`}
     >
@@ -134,14 +135,13 @@ function OrderRow({ order, onPress }: { order: ShopOrder; onPress: () => void })
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 3 * Gutter,
     paddingVertical: 2 * Gutter,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.lightGray,
   },
   rowText: { flex: 1, gap: 2 },
   empty: { padding: 3 * Gutter, textAlign: 'center' },

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { newIdempotencyKey } from '../adapters';
 import { CommerceLoader } from '../components/CommerceLoader';
-import { Colors, Gutter, Specifications } from '../theme/colors';
+import { Colors, Gutter, Specifications, useShopColors } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import { useCommerceDispositionOptions } from './dispositions';
 import { getReturnableItems } from './orderHistory';
@@ -18,6 +18,7 @@ import { useCommerceReturnItems, type RefundRequest } from './refunds';
  */
 export function ShopRefund() {
   const texts = getTranslations();
+  const shop = useShopColors();
   const navigation = useNavigation();
   const { params } = useRoute() as { params?: { orderNumber?: string } };
   const orderNumber = params?.orderNumber ?? '';
@@ -85,7 +86,11 @@ export function ShopRefund() {
                         return next;
                       })
                     }
-                    style={[styles.chip, selected ? styles.selected : null]}
+                    style={[
+                      styles.chip,
+                      { backgroundColor: shop.panel },
+                      selected ? { borderColor: shop.ink } : null,
+                    ]}
                     accessibilityRole="button"
                     accessibilityState={{ selected }}
                     testID={`mpos-refund-${partNumber}-${option.value}`}
@@ -116,7 +121,7 @@ export function ShopRefund() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1 },
   content: { padding: 3 * Gutter, gap: 2 * Gutter },
   line: { gap: Gutter },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: Gutter },
@@ -124,9 +129,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: Colors.transparent,
     borderRadius: Specifications.borderRadius,
-    backgroundColor: Colors.lightGray,
     paddingHorizontal: 2 * Gutter,
     paddingVertical: Gutter,
   },
-  selected: { borderColor: Colors.black },
 });

@@ -3,7 +3,7 @@ import { Linking, useWindowDimensions } from 'react-native';
 import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { log, MPOS_LOG_TAG } from '../adapters';
-import { Colors } from '../theme/colors';
+import { useShopColors } from '../theme/colors';
 import {
   getShopHostPrefix,
   isOpenableLink,
@@ -13,8 +13,8 @@ import {
 } from './htmlLinks';
 
 const TAG_STYLES: MixedStyleRecord = {
-  body: { fontSize: 14, color: '#000000', lineHeight: 21, margin: 0 },
-  a: { color: Colors.blue, fontSize: 14, textDecorationLine: 'none' },
+  body: { fontSize: 14, lineHeight: 21, margin: 0 },
+  a: { fontSize: 14, textDecorationLine: 'none' },
   p: { marginTop: 8, marginBottom: 8 },
   ul: { marginTop: 0, marginBottom: 0 },
   ol: { marginTop: 0, marginBottom: 0 },
@@ -26,6 +26,16 @@ const SYSTEM_FONTS = ['System'];
 /** A product's description: shop links unwrapped; only web, mail and phone links open. */
 export function HTMLView({ htmlContent }: { htmlContent: string | undefined | null }) {
   const { width } = useWindowDimensions();
+  const shop = useShopColors();
+  // The text and links in the colours of the mode in force.
+  const tagsStyles = useMemo<MixedStyleRecord>(
+    () => ({
+      ...TAG_STYLES,
+      body: { ...TAG_STYLES.body, color: shop.ink },
+      a: { ...TAG_STYLES.a, color: shop.link },
+    }),
+    [shop],
+  );
   const source = useMemo(() => ({ html: withoutNbsp(htmlContent ?? '') }), [htmlContent]);
   const hostPrefix = getShopHostPrefix();
   const domVisitors = useMemo(
@@ -47,7 +57,7 @@ export function HTMLView({ htmlContent }: { htmlContent: string | undefined | nu
       contentWidth={width}
       source={source}
       domVisitors={domVisitors}
-      tagsStyles={TAG_STYLES}
+      tagsStyles={tagsStyles}
       systemFonts={SYSTEM_FONTS}
       renderersProps={renderersProps}
     />

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors, Gutter } from '../theme/colors';
+import { Colors, Gutter, useShopColors } from '../theme/colors';
 import {
   CloudinaryAssetType,
   commerceThumbnailImageTransformation,
@@ -29,6 +29,7 @@ export function OptionColorSelection({
   onSelect,
 }: OptionColorSelectionProps) {
   const texts = getTranslations();
+  const shop = useShopColors();
   const thumbnailBase = useMemo(
     () =>
       getCloudinary({
@@ -55,7 +56,7 @@ export function OptionColorSelection({
             <View key={color.name ?? color.code} style={styles.entry}>
               <Pressable
                 onPress={() => onSelect(color)}
-                style={[styles.ring, selected ? styles.selected : null]}
+                style={[styles.ring, selected ? { borderColor: shop.ink } : null]}
                 accessibilityRole="button"
                 accessibilityLabel={color.name}
                 accessibilityState={{ selected }}
@@ -91,6 +92,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { borderColor: Colors.black },
   swatch: { width: 36, height: 36, borderRadius: 18 },
 });

@@ -2,7 +2,7 @@ import { Text } from '@velqaone/vds';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Gutter, Specifications } from '../theme/colors';
+import { Colors, Gutter, Specifications, useShopColors } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import type { ProductOption } from './sizes';
 
@@ -42,6 +42,7 @@ export function OptionSelection({
   itemStyle,
   onSelect,
 }: OptionSelectionProps) {
+  const shop = useShopColors();
   if (!allValues) return null;
   const texts = getTranslations();
   return (
@@ -61,14 +62,19 @@ export function OptionSelection({
             <Pressable
               key={value}
               onPress={() => onSelect(value)}
-              style={[styles.chip, selected ? styles.selected : null, itemStyle]}
+              style={[
+                styles.chip,
+                { backgroundColor: shop.panel },
+                selected ? { borderColor: shop.ink } : null,
+                itemStyle,
+              ]}
               accessibilityRole="button"
               accessibilityState={{ selected }}
               testID={`mpos-size-${value}`}
             >
               <Text
                 category="captionLabel"
-                style={availableValues.includes(value) ? null : styles.unavailable}
+                style={availableValues.includes(value) ? null : { color: shop.inkMuted }}
               >
                 {chipText(value, options, isPriceRange)}
               </Text>
@@ -89,8 +95,5 @@ const styles = StyleSheet.create({
     maxWidth: '80%',
     paddingHorizontal: 2 * Gutter,
     paddingVertical: Gutter,
-    backgroundColor: Colors.lightGray,
   },
-  selected: { borderColor: Colors.black },
-  unavailable: { color: '#a2a3a5' },
 });

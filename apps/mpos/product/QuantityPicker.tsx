@@ -2,7 +2,7 @@ import { Icon, iconMinus, iconPlus, Text } from '@velqaone/vds';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Gutter } from '../theme/colors';
+import { Gutter, useShopColors } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 
 export interface QuantityPickerProps {
@@ -42,6 +42,7 @@ export function QuantityPicker({
   onDecrease,
 }: QuantityPickerProps) {
   const texts = getTranslations();
+  const shop = useShopColors();
   const { canDecrease, canIncrease } = quantityButtons({ quantity, minValue, maxValue, disabled });
   return (
     <View style={containerStyle}>
@@ -50,13 +51,13 @@ export function QuantityPicker({
         <Pressable
           onPress={onDecrease}
           disabled={!canDecrease}
-          style={[styles.button, canDecrease ? null : styles.off]}
+          style={[styles.button, { backgroundColor: shop.panel }, canDecrease ? null : styles.off]}
           accessibilityRole="button"
           accessibilityLabel="Decrease quantity"
           accessibilityState={{ disabled: !canDecrease }}
           testID="mpos-quantity-decrease"
         >
-          <Icon data={iconMinus} size="small" color={Colors.black} />
+          <Icon data={iconMinus} size="small" />
         </Pressable>
         <Text category="h3" style={styles.value} testID="mpos-quantity-value">
           {quantity <= 0 ? 1 : quantity}
@@ -64,13 +65,13 @@ export function QuantityPicker({
         <Pressable
           onPress={onIncrease}
           disabled={!canIncrease}
-          style={[styles.button, canIncrease ? null : styles.off]}
+          style={[styles.button, { backgroundColor: shop.panel }, canIncrease ? null : styles.off]}
           accessibilityRole="button"
           accessibilityLabel="Increase quantity"
           accessibilityState={{ disabled: !canIncrease }}
           testID="mpos-quantity-increase"
         >
-          <Icon data={iconPlus} size="small" color={Colors.black} />
+          <Icon data={iconPlus} size="small" />
         </Pressable>
       </View>
     </View>
@@ -83,7 +84,6 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 4,
-    backgroundColor: Colors.lightGray,
     alignItems: 'center',
     justifyContent: 'center',
   },

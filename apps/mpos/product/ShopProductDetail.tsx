@@ -8,7 +8,7 @@ import { getCartItemFromOption, useCommerceAddToCart } from '../cart/addToCart';
 import type { CatalogProduct } from '../catalog/types';
 import { partNumbersOf } from '../catalog/types';
 import { useCommerceInventory } from '../queries/inventory';
-import { Colors, Gutter } from '../theme/colors';
+import { Colors, Gutter, useShopColors } from '../theme/colors';
 import { CloudinaryAssetType, getCloudinary } from '../theme/cloudinary';
 import { getTranslations } from '../theme/translations';
 import { COMMERCE_PDP_IMAGE_HEIGHT } from '../utils/constants';
@@ -40,6 +40,7 @@ const NO_PRODUCT: DetailProduct = {};
 /** The product detail: pictures, price, stock, description, colour, size, quantity, add to cart. */
 export function ShopProductDetail() {
   const texts = getTranslations();
+  const shop = useShopColors();
   const { addToast } = useMessaging();
   const { params } = useRoute() as { params?: { item?: DetailProduct; queryKey?: string } };
   const product: DetailProduct = params?.item ?? NO_PRODUCT;
@@ -86,12 +87,8 @@ export function ShopProductDetail() {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      testID="mpos-product-detail"
-    >
-      <View style={styles.imageCard}>
+    <ScrollView contentContainerStyle={styles.content} testID="mpos-product-detail">
+      <View style={[styles.imageCard, { backgroundColor: shop.panel }]}>
         {option?.primaryImage || options[0]?.primaryImage ? (
           <Image
             source={image}
@@ -112,7 +109,7 @@ export function ShopProductDetail() {
           </Text>
         ) : null}
         {listPrice && listPrice !== price ? (
-          <Text category="body" style={styles.struck}>
+          <Text category="body" style={[styles.struck, { color: shop.inkMuted }]}>
             {listPrice}
           </Text>
         ) : null}
@@ -123,7 +120,10 @@ export function ShopProductDetail() {
         ) : null}
       </View>
       {inventory.isLoading ? (
-        <View style={styles.stockSkeleton} testID="mpos-detail-stock-loading" />
+        <View
+          style={[styles.stockSkeleton, { backgroundColor: shop.panel }]}
+          testID="mpos-detail-stock-loading"
+        />
       ) : (
         <Text category="caption" testID="mpos-detail-stock">
           {[
@@ -138,7 +138,7 @@ export function ShopProductDetail() {
         <View style={styles.description}>
           <HTMLView htmlContent={product.description} />
           <View style={styles.fade}>
-            <LinearFade width="100%" height={24} />
+            <LinearFade width="100%" height={24} color={shop.page} />
           </View>
         </View>
       ) : null}
@@ -185,24 +185,22 @@ export function ShopProductDetail() {
 }
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.white },
   content: { padding: 3 * Gutter, gap: Gutter },
   imageCard: {
     height: COMMERCE_PDP_IMAGE_HEIGHT,
-    backgroundColor: Colors.lightGray,
     borderRadius: 4,
     overflow: 'hidden',
   },
   image: { width: '100%', height: '100%' },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: Gutter },
-  struck: { textDecorationLine: 'line-through', color: Colors.nightRider },
+  struck: { textDecorationLine: 'line-through' },
   outOfStock: {
     backgroundColor: Colors.transparentBlack70,
     paddingHorizontal: Gutter,
     paddingVertical: 2,
   },
   outOfStockText: { color: Colors.white, fontWeight: 'bold' },
-  stockSkeleton: { height: 16, width: 160, backgroundColor: Colors.lightGray, borderRadius: 4 },
+  stockSkeleton: { height: 16, width: 160, borderRadius: 4 },
   description: { maxHeight: 240, overflow: 'hidden' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   actions: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },

@@ -2,7 +2,7 @@ import { Text } from '@velqaone/vds';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Gutter } from '../theme/colors';
+import { Gutter } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import { ScannerSurface } from './scannerSurface';
 import { useCameraPermission } from './useCameraPermission';
@@ -25,5 +25,5 @@ export function BarCodeScanner({ onRead }: { onRead: (code: string) => void }) {
 
 const styles = StyleSheet.create({
   area: { flex: 1, alignSelf: 'stretch' },
-  tip: { padding: Gutter, textAlign: 'center', color: Colors.black },
+  tip: { padding: Gutter, textAlign: 'center' },
 });

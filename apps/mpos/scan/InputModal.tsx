@@ -2,7 +2,7 @@ import { Button, Icon, iconCloseSmall, Text, TextInput, Touchable } from '@velqa
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Gutter } from '../theme/colors';
+import { Colors, Gutter, useShopColors } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 
 /** The manual-entry dialog: a part number typed by hand; a tap beside it does not close it. */
@@ -20,13 +20,14 @@ export function InputModal({
   showError: boolean;
 }) {
   const texts = getTranslations();
+  const shop = useShopColors();
   const [text, setText] = useState('');
   const save = () => {
     if (text !== '') onFinish(text);
   };
   return (
     <View style={styles.layer} testID="mpos-input-modal">
-      <View style={styles.dialog} accessibilityRole="alert">
+      <View style={[styles.dialog, { backgroundColor: shop.page }]} accessibilityRole="alert">
         <Text category="h2">{texts.enterSerialNumber}</Text>
         <Text category="body">{texts.qrScanFailed}</Text>
         <View>
@@ -46,7 +47,7 @@ export function InputModal({
               accessibilityLabel="Clear"
               testID="mpos-serial-number-clear"
             >
-              <Icon data={iconCloseSmall} size="small" color={Colors.black} />
+              <Icon data={iconCloseSmall} size="small" />
             </Touchable>
           ) : null}
           {showError ? (
@@ -89,7 +90,6 @@ const styles = StyleSheet.create({
   dialog: {
     width: 420,
     maxWidth: '92%',
-    backgroundColor: Colors.white,
     borderRadius: 12,
     padding: 3 * Gutter,
     gap: 2 * Gutter,

@@ -8,7 +8,6 @@ import { getCartItemFromOption, useCommerceAddToCart } from '../cart/addToCart';
 import { getSearchResults } from '../catalog/search';
 import type { ProductOption } from '../product/sizes';
 import { isVelqaOneFastPurchaseFlow } from '../queries/storeInfo';
-import { Colors } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import { useBuyNowEnabledInApp } from '../utils/settings';
 import { InputModal } from './InputModal';
@@ -110,5 +109,5 @@ export function ShopScan() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1 },
 });

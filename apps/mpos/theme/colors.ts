@@ -1,3 +1,6 @@
+import { useMemo } from 'react';
+import { useTheme } from '@velqaone/vds';
+
 /** The point of sale's named colours. */
 export const Colors = Object.freeze({
   black: '#171a20',
@@ -16,3 +19,35 @@ export const Colors = Object.freeze({
 export const Gutter = 8;
 
 export const Specifications = Object.freeze({ borderRadius: 4 });
+
+/** The point of sale's colours in the mode in force (light or dark), from the kit's theme. */
+export interface ShopColors {
+  /** A screen's own background (white in light mode). */
+  page: string;
+  /** Blocks, chips and the stand-ins of what loads (light grey in light mode). */
+  panel: string;
+  /** Lines between rows. */
+  divider: string;
+  /** Icons, the chosen option's frame and the strongest text. */
+  ink: string;
+  /** Struck and unavailable texts. */
+  inkMuted: string;
+  /** Links inside a product's description. */
+  link: string;
+}
+
+/** The point of sale's colours for the theme in force. */
+export function useShopColors(): ShopColors {
+  const { colors } = useTheme();
+  return useMemo(
+    () => ({
+      page: colors.backgroundSecondary,
+      panel: colors.backgroundTertiary,
+      divider: colors.borderLowContrast,
+      ink: colors.foregroundHighContrast,
+      inkMuted: colors.foregroundLowContrast,
+      link: colors.foregroundPrimary,
+    }),
+    [colors],
+  );
+}

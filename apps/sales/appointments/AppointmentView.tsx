@@ -9,6 +9,7 @@ import { useStrings } from '../contexts/LocaleContext';
 import { useGlemora } from '../demoDrive/context/GlemoraContext';
 import type { Appointment } from '../demoDrive/payloads/builders';
 import { useUpdateSalesActivity } from '../hooks/screens/useUpdateSalesActivity';
+import { modelNameOf } from '../driveForm/models';
 import { NAVIGATOR_SCREENS } from '../navigation/routes';
 import { useAppointmentRouteParams } from '../screens/appointmentRouteParams';
 import { newIdempotencyKey } from '../shell';
@@ -126,7 +127,7 @@ export function AppointmentView({
         content={start ? dayjs(start).format(APPOINTMENT_TIME_FORMAT) : ''}
         testID="appointment_time"
       />
-      <AppointmentItem label={labels.model ?? ''} content={text(appointment.model)} />
+      <AppointmentItem label={labels.model ?? ''} content={modelNameOf(text(appointment.model))} />
       <AppointmentItem label={labels.status ?? ''} content={text(appointment.status)} />
       <AppointmentItem
         label={labels.owner ?? ''}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { navigate } from '../navigation/navRef';
+import { modelNameOf } from '../driveForm/models';
 import { NAVIGATOR_SCREENS } from '../navigation/routes';
 
 import { HomeTaskType, HomeViewTypes } from '../utils/enums';
@@ -63,7 +64,9 @@ function DriveRow({ item }: { item: DriveItem }) {
       >
         <Text category="bodyLabel">{item.customerName || item.subject || id}</Text>
         <Text category="body" contrast="medium">
-          {[time, item.model, item.status].filter(Boolean).join(' · ')}
+          {[time, item.model ? modelNameOf(item.model) : '', item.status]
+            .filter(Boolean)
+            .join(' · ')}
         </Text>
       </Pressable>
       {item.appointmentId ? (

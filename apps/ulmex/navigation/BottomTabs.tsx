@@ -2,7 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, iconCheckFilled, iconHome, iconSearch, Text, type IconData } from '@velqaone/vds';
+import {
+  Icon,
+  iconCheckFilled,
+  iconHome,
+  iconSearch,
+  Text,
+  useTheme,
+  type IconData,
+} from '@velqaone/vds';
 
 import { MainScreen } from '../common/routes';
 import { HomeScreen } from '../home/HomeScreen';
@@ -43,8 +51,17 @@ const TAB_TITLES: Record<MainScreen, string> = {
 
 /** The main screens: today's deliveries, the completed ones and the search. */
 export function BottomTabs(): React.JSX.Element {
+  const { colors } = useTheme();
   return (
-    <Tabs.Navigator initialRouteName={MainScreen.HOME} screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      initialRouteName={MainScreen.HOME}
+      screenOptions={{
+        headerShown: false,
+        // The labels of the tabs not chosen stay readable on the bar.
+        tabBarActiveTintColor: colors.foregroundHighContrast,
+        tabBarInactiveTintColor: colors.foregroundLowContrast,
+      }}
+    >
       <Tabs.Screen
         name={MainScreen.HOME}
         component={HomeScreen}

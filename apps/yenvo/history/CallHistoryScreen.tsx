@@ -12,8 +12,6 @@ import { initialsOf } from '../transfer/transferRules';
 import { daySectionsOf, type CallHistoryEntry } from './historyEntries';
 import { HISTORY_PAGE_SIZE, useCallHistory } from './useCallHistory';
 
-const MISSED = '#FF4444';
-
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
   return StyleSheet.create({
@@ -32,7 +30,8 @@ const createStyles = (theme: Theme) => {
       backgroundColor: theme.colors.buttonBackgroundSecondary,
     },
     body: { flex: 1 },
-    missed: { color: MISSED },
+    // The kit's error tone: readable on the page in both modes.
+    missed: { color: theme.colors.foregroundNegative },
     empty: { alignItems: 'center', marginTop: 40 },
   });
 };

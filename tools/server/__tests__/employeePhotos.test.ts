@@ -44,3 +44,29 @@ describe('the employee photos of the local environment', () => {
     expect(response.status).toBe(status);
   });
 });
+
+describe("the production hosts' pictures of the local environment", () => {
+  const hosted = (path: string) =>
+    axios.get(`${base}/hosted-images/${path}`, {
+      adapter: 'http',
+      responseType: 'text',
+      validateStatus: () => true,
+    });
+
+  it.each([
+    ["the maker's site", 'www.velqa.com/images/support/reset-button.png'],
+    ['the static assets, with a query', 'static-assets.velqa.com/configurator/compositor?model=jv'],
+  ])('gives a plain stand-in picture of %s to anyone', async (_host, path) => {
+    const response = await hosted(path);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(response.data).toMatch(/^<svg[^>]*>(?!.*<text).*<\/svg>$/);
+  });
+
+  it.each([
+    ['another host', 'evil.example/picture.png'],
+    ['a host without a path', 'www.velqa.com/'],
+  ])('answers 404 for %s', async (_case, path) => {
+    expect((await hosted(path)).status).toBe(404);
+  });
+});

@@ -64,6 +64,28 @@ describe('the intranet back end', () => {
     },
   );
 
+  it.each([
+    [
+      "a news item's picture: a plain drawing, not its number",
+      '/cmsprocess/content/FeaturedImageByContentID/501',
+      /^(?!.*<text).*$/,
+    ],
+    [
+      "a seeded employee's photo: the initials",
+      `/employeeprocess/GetEmployeeImgMedSize/${findUser('katherine')!.employeeId}`,
+      />KJ<\/text>/,
+    ],
+  ])('draws %s', async (_case, path, drawn) => {
+    const answer = await http.get(`${hr}${path}`, {
+      headers: await intranetBearer('katherine'),
+      responseType: 'text',
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(answer.data).toMatch(drawn);
+    expect(answer.data).not.toMatch(/>501</);
+  });
+
   it("refuses the removal of another employee's badge", async () => {
     const answer = await http.post(
       `${hr}/badge/RemoveMobileBadge`,

@@ -28,6 +28,7 @@ import { registerFormsRoutes } from './routes/forms';
 import { registerBenchCopyRoutes } from './routes/benchCopies';
 import { registerInboxRoutes } from './routes/inbox';
 import { registerEmployeePhotoRoutes } from './routes/employeePhotos';
+import { registerHostedImageRoutes } from './routes/hostedImages';
 import { registerMessageCenterRoutes } from './routes/messageCenter';
 import { registerOrderFollowUpRoutes } from './routes/orderFollowUp';
 import { registerPartsRoutes } from './routes/parts';
@@ -201,6 +202,7 @@ export async function buildServer(
   // Only with the benchmark's setting, which the normal runs never set (see the route).
   withAccess('public', () => registerBenchCopyRoutes(app, context));
   withAccess(SIGNED_IN, () => registerEmployeePhotoRoutes(app, context));
+  withAccess('public', () => registerHostedImageRoutes(app));
   withAccess(SIGNED_IN, () => registerSupportChatRoutes(app, context));
   withAccess(SIGNED_IN, () => registerHrAssistantRoutes(app, context));
   withAccess(SIGNED_IN, () => registerServiceAssistantRoutes(app, context));

@@ -126,12 +126,12 @@ describe('DateRangePickerInput', () => {
     expect(dateRangeText(start, end)).toBe(text);
   });
 
-  it('greys the text until a start date is given', () => {
+  it("greys the text until a start date is given, in the theme's readable grey", () => {
     render(
       inTheme(<DateRangePickerInput startDate={null} endDate={null} onSelectRange={jest.fn()} />),
     );
     expect(StyleSheet.flatten(screen.getByText('Select date range').props.style).color).toBe(
-      '#8E8E93',
+      theme.colors.foregroundLowContrast,
     );
   });
 

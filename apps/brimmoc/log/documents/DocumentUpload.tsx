@@ -25,6 +25,8 @@ const failureText = (failure: unknown) =>
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
+    // The kit's error tone, readable on the page.
+    errorText: { color: theme.colors.foregroundNegative },
     block: { gap: 2 * theme.size.baseSize, paddingVertical: 2 * theme.size.baseSize },
     row: { flexDirection: 'row', alignItems: 'center', gap: 2 * theme.size.baseSize },
     grow: { flex: 1 },
@@ -148,7 +150,7 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
         </Button>
       )}
       {picking.error ? (
-        <Text testID="document-upload-error" style={{ color: '#E53E3E' }}>
+        <Text testID="document-upload-error" style={styles.errorText}>
           {picking.error}
         </Text>
       ) : null}

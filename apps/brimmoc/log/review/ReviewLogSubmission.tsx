@@ -12,6 +12,8 @@ import { useLogSubmission } from './useLogSubmission';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
+    // The kit's error tone, readable on the page.
+    errorText: { color: theme.colors.foregroundNegative },
     screen: { flex: 1, backgroundColor: theme.colors.backgroundPrimary },
     content: { padding: 4 * theme.size.baseSize, gap: 3 * theme.size.baseSize },
     block: { gap: theme.size.baseSize },
@@ -109,7 +111,7 @@ export function ReviewLogSubmission(): React.JSX.Element {
         {uploadErrors.length > 0 ? (
           <View style={styles.errors} testID="upload-errors">
             {uploadErrors.map((text, index) => (
-              <Text key={index} style={{ color: '#E53E3E' }}>
+              <Text key={index} style={styles.errorText}>
                 {text}
               </Text>
             ))}

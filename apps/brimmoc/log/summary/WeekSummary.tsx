@@ -63,9 +63,7 @@ function SummaryRowCard({ row }: { row: SummaryRow }): React.JSX.Element {
         <View style={styles.status}>
           <StatusDot status={row.status} />
           <Text>{row.status}</Text>
-          <Text
-            style={{ color: '#8E8E93' }}
-          >{`${row.taskCount} ${row.taskCount === 1 ? 'task' : 'tasks'}`}</Text>
+          <Text contrast="low">{`${row.taskCount} ${row.taskCount === 1 ? 'task' : 'tasks'}`}</Text>
         </View>
       </View>
       <Text contrast="low">{`${hoursText(row.totalHours)}${row.notes ? ` · ${String(row.notes)}` : ''}`}</Text>

@@ -8,3 +8,4 @@ export {
   openDefaultMaps,
   type Coordinates,
 } from './openDefaultMaps';
+export { hostedImageUri, LOCAL_HOSTED_IMAGES_PREFIX, PRODUCTION_IMAGE_HOSTS } from './hostedImages';

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, ClipPath, G } from 'react-native-svg';
 
 import { useAppState } from '@common/features/appState';
+import { useBearerImage } from '@common/features/bearerImage';
 import { ENTRAID_PROVIDER_KEY } from '@common/features/login';
 import { useTheme } from '@velqaone/vds';
 
@@ -66,21 +67,24 @@ export function ProfileImage({ width, height }: ProfileImageProps): React.JSX.El
   const base = useDrUvBase();
   const [loaded, setLoaded] = useState(false);
   const photoMode = authKind === ENTRAID_PROVIDER_KEY;
+  const photo = useBearerImage(
+    photoMode ? `${base}${EMPLOYEE_PHOTO_PATH}${encodeURIComponent(employeeId ?? '')}` : null,
+    token,
+  );
 
   if (!photoMode) return <Silhouette width={width} height={height} overlay={false} />;
   return (
     <View style={{ width, height }}>
-      <Image
-        testID="profile-image-photo"
-        source={{
-          uri: `${base}${EMPLOYEE_PHOTO_PATH}${encodeURIComponent(employeeId ?? '')}`,
-          headers: { Authorization: `Bearer ${token ?? ''}` },
-        }}
-        style={{ width, height, borderRadius: width / 2 }}
-        onLoad={() => setLoaded(true)}
-        onError={() => setLoaded(false)}
-      />
-      {loaded ? null : <Silhouette width={width} height={height} overlay />}
+      {photo.source ? (
+        <Image
+          testID="profile-image-photo"
+          source={photo.source}
+          style={{ width, height, borderRadius: width / 2 }}
+          onLoad={() => setLoaded(true)}
+          onError={() => setLoaded(false)}
+        />
+      ) : null}
+      {loaded && photo.source ? null : <Silhouette width={width} height={height} overlay />}
     </View>
   );
 }

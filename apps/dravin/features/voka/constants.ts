@@ -1,6 +1,6 @@
 import { getDravinServerBaseUrl } from '../../api/baseUrls';
 import { DravinBaseUrlError } from '../../api/errors';
-import { Config, EnvRegion, getEnvironment } from '../../shell';
+import { Config, EnvRegion, getEnvironment, hostedImageUri } from '../../shell';
 
 /** Time allowed for one desk request, its repeats and their waits included. */
 export const API_TIMEOUT_MS = 30000;
@@ -67,5 +67,6 @@ export function getCompositorBaseUrl(): string {
   const host = isChinaRegion()
     ? setting('VOKA_STATIC_HOST_CN') || CHINA_STATIC_HOST
     : setting('VOKA_STATIC_HOST') || GLOBAL_STATIC_HOST;
-  return `${host}/configurator`;
+  // In the environment "local" the production host's pictures come from the local back end.
+  return hostedImageUri(`${host}/configurator`);
 }

@@ -152,4 +152,16 @@ describe('the assigned activities', () => {
     await screen.findByTestId('sales_home_activities_error');
     expect(screen.queryByTestId('sales_home_activities')).toBeNull();
   });
+
+  it.each([
+    ['a model code, as a drive booked in the app stores it', 'm3'],
+    ['a model name, as the seeded drives have it', 'Model 3'],
+  ])("names the drive's model by its name for %s", async (_case, model) => {
+    const template = backEnd.glemora().appointments[0];
+    backEnd.glemora().appointments.splice(0, Infinity, { ...template, model });
+    render(<TodayActivities />, { wrapper: makeWrapper() });
+    const row = await screen.findByTestId(`sales_home_activity_${template.appointmentId}`);
+    expect(row).toHaveTextContent(/ · Model 3 · /);
+    expect(row).not.toHaveTextContent(/\bm3\b/);
+  });
 });

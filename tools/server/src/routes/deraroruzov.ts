@@ -36,6 +36,8 @@ import { decodeJwt } from 'jose';
 import { SIGNED_IN, type AccessRule } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import { registerDeraroruzovPeopleRoutes } from './deraroruzovPeople';
+import { employeePhotoSvg } from './employeePhotos';
+import { PLAIN_PICTURE_SVG } from './hostedImages';
 import { registerDeraroruzovProfileRoutes, seededEmployeeProfiles } from './deraroruzovProfile';
 import {
   registerDeraroruzovContentRoutes,
@@ -693,19 +695,27 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     },
   );
 
-  // The pictures: made-up drawings, sent to intranet tokens only.
-  for (const path of [
-    '/employeeprocess/GetEmployeeImgMedSize/:id',
-    '/cmsprocess/content/FeaturedImageByContentID/:id',
-  ]) {
-    app.get<{ Params: { id: string } }>(
-      `${DERARORUZOV_HR_PREFIX}${path}`,
-      async (request, reply) => {
-        await requireIntranetUser(context, request);
-        return reply.type('image/svg+xml').send(pictureSvg(request.params.id));
-      },
-    );
-  }
+  // The pictures: made-up drawings, sent to intranet tokens only. An employee's photo has the
+  // employee's initials; a news item's picture is a plain drawing with no words.
+  app.get<{ Params: { id: string } }>(
+    `${DERARORUZOV_HR_PREFIX}/employeeprocess/GetEmployeeImgMedSize/:id`,
+    async (request, reply) => {
+      await requireIntranetUser(context, request);
+      const employee = seededUsers.find(
+        (user) => user.employeeId !== '' && user.employeeId === request.params.id,
+      );
+      return reply
+        .type('image/svg+xml')
+        .send(employee ? employeePhotoSvg(employee.fullName, employee.employeeId) : pictureSvg(''));
+    },
+  );
+  app.get<{ Params: { id: string } }>(
+    `${DERARORUZOV_HR_PREFIX}/cmsprocess/content/FeaturedImageByContentID/:id`,
+    async (request, reply) => {
+      await requireIntranetUser(context, request);
+      return reply.type('image/svg+xml').send(PLAIN_PICTURE_SVG);
+    },
+  );
 
   app.get(`${DERARORUZOV_HR_APP_API_PREFIX}/MobileProfile/getuserfeatures`, async (request) => {
     const user = await requireUser(context, request);

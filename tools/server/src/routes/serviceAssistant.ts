@@ -7,7 +7,7 @@ import { registerAssistantSocket } from './assistantSocket';
 
 const ANSWER = [
   'To book a service visit, open **Service** in the app and choose a date.\n\n',
-  '```json\n{ "visit": "2027-01-04", "slot": "morning" }\n```\n',
+  'The next free visit is on **4 January 2027**, in the morning.\n',
 ];
 
 /** The vodazod erorerant's service back end: push subscription, feedback and the chat socket. */

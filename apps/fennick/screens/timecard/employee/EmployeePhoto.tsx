@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 
 import { useAppState } from '../../../core/adapters';
-import { useDrUvBase } from '../../../shell';
+import { useBearerImage, useDrUvBase } from '../../../shell';
 import { EmployeePhotoFrame } from './EmployeePhotoFrame';
 import { employeePhotoUrl } from './photoRequest';
 
@@ -21,15 +21,13 @@ export function EmployeePhoto({ employeeId, employeeName }: EmployeePhotoProps):
   const base = useDrUvBase();
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
+  const photo = useBearerImage(employeePhotoUrl(base, employeeId), token);
   return (
     <EmployeePhotoFrame employeeName={employeeName} testID="fennick-employee-photo">
-      {failed ? null : (
+      {failed || !photo.source ? null : (
         <Image
           testID="fennick-employee-photo-image"
-          source={{
-            uri: employeePhotoUrl(base, employeeId),
-            headers: { Authorization: `Bearer ${token ?? ''}` },
-          }}
+          source={photo.source}
           style={{
             width: 30,
             height: 30,

@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Image, Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { hostedImageUri } from '@common/features/environment';
 import { WebView } from '@common/helpers/webView';
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
@@ -53,11 +54,13 @@ function SvgImage({ src, onFailed }: { src: string; onFailed: () => void }) {
 
 function Picture({ src, onFailed }: { src: string; onFailed: () => void }) {
   const [viewing, setViewing] = useState(false);
+  // In the environment "local" the maker's pictures come from the local back end.
+  const uri = hostedImageUri(src);
   return (
     <>
       <Touchable testID="bot_answer_image" onPress={() => setViewing(true)} style={styles.picture}>
         <Image
-          source={{ uri: src }}
+          source={{ uri }}
           resizeMode="contain"
           style={styles.fill}
           accessibilityLabel={t`Image`}
@@ -74,7 +77,7 @@ function Picture({ src, onFailed }: { src: string; onFailed: () => void }) {
       </Touchable>
       <Gallery
         visible={viewing}
-        photos={[{ id: src, uri: src }]}
+        photos={[{ id: src, uri }]}
         selectedPhotoId={src}
         onPressClose={() => setViewing(false)}
       />

@@ -1,0 +1,2 @@
+export { useBearerImage } from './bearerImageSource';
+export { NotAPictureError, type BearerImage } from './bearerImageTypes';
