@@ -100,6 +100,96 @@ async function fillLotoForm(page, asset) {
 const isLotoCreate = (request) =>
   request.method() === 'POST' && request.url().endsWith('/api/Loto/requests');
 
+/** What a control route of the back end gives (test hooks). */
+async function control(baseUrl, path) {
+  const response = await fetch(`${baseUrl}${path}`, { headers: harness.testHeaders });
+  assert.equal(response.status, 200, `${path} answers`);
+  return response.json();
+}
+
+/** The pre-task plans the back end holds that name `text` in their answers. */
+async function plansNaming(text) {
+  const { plans } = await control(harness.sollithUrl, '/control/brimmoc/ptp');
+  return plans.filter((plan) => JSON.stringify(plan.body).includes(text));
+}
+
+/** Today's pre-task plan, filled up to its review. */
+async function openPlanReview(page, safeguards) {
+  await openApp(page, harness.webUrl);
+  await signIn(page, 'EntraID', 'tamsin');
+  await finishOnboarding(page, 'dataviz');
+  await page.getByTestId('app-switcher-open').click();
+  await page.getByTestId('app-switcher-item-brimmoc').click();
+  await page.getByTestId('brimmoc-tab-MoreTab').click({ timeout: 60_000 });
+  await page.getByTestId('log-more-ptp').click();
+  await page.getByTestId('ptp-start').click({ timeout: 30_000 });
+  await page.getByTestId('crew-803').click({ timeout: 30_000 });
+  await page
+    .getByTestId('ptp-crew-chosen')
+    .getByText(/1 chosen/)
+    .waitFor();
+  await page.getByTestId('ptp-crew-members-next').click();
+  await page.getByTestId('ptp-task-900').click({ timeout: 30_000 });
+  await page.getByTestId('ptp-tasks-next').click();
+  const form = page.getByTestId('ptp-form');
+  await form.getByText('Life-Critical Hazards').waitFor({ timeout: 30_000 });
+  await page.getByTestId('ptp-question-101').click();
+  await page.getByTestId('ptp-question-104').click();
+  await page.getByTestId('ptp-question-105').fill(safeguards);
+  await page.getByTestId('ptp-form-next').click();
+  await form.getByText('Additional Hazards').waitFor();
+  await page.getByTestId('ptp-question-201').click();
+  await page.getByTestId('ptp-question-204').fill('Fire watch');
+  await page.getByTestId('ptp-form-next').click();
+  await form.getByText('Work Details').waitFor();
+  await page.getByTestId('ptp-question-301').click();
+  await page.getByTestId('ptp-question-302').fill('4.5 ft');
+  await page.getByTestId('dropdown-303-field').click();
+  await page.getByTestId('dropdown-303-option-1').click({ timeout: 15_000 });
+  await page.getByTestId('ptp-form-next').click();
+  await page.getByTestId('ptp-review').getByText(safeguards).waitFor({ timeout: 30_000 });
+}
+
+/** A work log of one task and two people, up to its review. */
+async function openLogReview(page) {
+  await openApp(page, harness.webUrl);
+  await signIn(page, 'EntraID', 'tamsin');
+  await finishOnboarding(page, 'dataviz');
+  await page.getByTestId('app-switcher-open').click();
+  await page.getByTestId('app-switcher-item-brimmoc').click();
+  await page.getByTestId('brimmoc-start-log').click({ timeout: 60_000 });
+  await page.getByTestId('dropdownLogType-field').click();
+  await page.getByTestId('dropdownLogType-option-1').click({ timeout: 30_000 });
+  await page.getByTestId('dropdownProjects-field').click();
+  await page.getByTestId('dropdownProjects-option-31').click({ timeout: 30_000 });
+  await page.getByTestId('dropdownScopes-field').click();
+  await page.getByTestId('dropdownScopes-option-12').click({ timeout: 30_000 });
+  await page.getByTestId('dropdownScopes-confirm').click();
+  await page.getByTestId('task-901').click({ timeout: 30_000 });
+  await page.getByTestId('create-log-next').click();
+  await page.getByTestId('select-premade-crew').getByText('Day Shift').click({ timeout: 30_000 });
+  const members = page.getByTestId('select-crew-members');
+  await members.getByTestId('person-601').click({ timeout: 30_000 });
+  await members.getByTestId('crew-members-next').click();
+  const hours = page.getByTestId('log-hours');
+  await hours.getByTestId('crew-hours-601').waitFor({ timeout: 30_000 });
+  await hours.getByTestId('hours-601-standardHours').fill('3');
+  await hours.getByTestId('hours-603-standardHours').fill('4');
+  await hours.getByTestId('quantity-input').fill('9');
+  await hours.getByTestId('log-hours-review').click();
+  const review = page.getByTestId('review-log-submission');
+  const warning = page.getByText('Hour Over-Allocation Warning');
+  await review.or(warning).first().waitFor({ timeout: 30_000 });
+  if (await warning.isVisible()) await page.getByText('Continue Anyway', { exact: true }).click();
+  await review.getByTestId('review-total-hours').waitFor({ timeout: 30_000 });
+}
+
+/** The work logs the main listener holds (it keeps them as long as it runs). */
+async function storedLogs() {
+  const { submissions } = await control(harness.sollithUrl, '/control/brimmoc/logs');
+  return submissions;
+}
+
 /**
  * The writes: how to reach the screen with the entries made, the press, what of the entries
  * must still be on screen after the failure, how the screen says the write was done, and the
@@ -127,12 +217,53 @@ const WRITES = [
       return lotoRecordsOf(this.asset).length;
     },
   },
+  {
+    name: 'pre-task plan submit',
+    safeguards: 'Outage harness and rails',
+    async open(page) {
+      await openPlanReview(page, this.safeguards);
+    },
+    isWrite: (request) =>
+      request.method() === 'POST' && request.url().endsWith('/api/brimmocptp/submissions'),
+    press: (page) => page.getByTestId('ptp-submit').click(),
+    async kept(page) {
+      await page.getByTestId('ptp-review').getByText(this.safeguards).waitFor();
+      await page.getByTestId('ptp-review-crew').getByText('Tomas Reyes').waitFor();
+    },
+    done: (page) => page.getByTestId('ptp-today').waitFor({ timeout: 30_000 }),
+    async stored() {
+      return (await plansNaming(this.safeguards)).length;
+    },
+  },
+  {
+    name: 'work log submit',
+    open: openLogReview,
+    isWrite: (request) =>
+      request.method() === 'POST' && request.url().endsWith('/api/BrimmocLog/log-submission'),
+    press: (page) => page.getByTestId('review-log-submission').getByTestId('submit-log').click(),
+    async kept(page) {
+      const review = page.getByTestId('review-log-submission');
+      assert.equal(
+        await review.getByTestId('review-total-hours').textContent(),
+        'Total Hours Worked 7',
+      );
+      assert.equal(
+        await review.getByTestId('review-crew-count').textContent(),
+        'Total Crew Members 2',
+      );
+    },
+    done: (page) => page.getByText('Log submitted successfully').waitFor({ timeout: 30_000 }),
+    // This file submits no other log, and the listener starts empty after the outage.
+    async stored() {
+      return (await storedLogs()).length;
+    },
+  },
 ];
 
 /** One outage and its two presses, for a write of the table. */
 async function pressThroughOutage(page, write) {
   const keys = recordKeys(page, write.isWrite);
-  const before = write.stored();
+  const before = await write.stored();
 
   await harness.stopBackEnd();
   await write.press(page);
@@ -147,10 +278,14 @@ async function pressThroughOutage(page, write) {
   await harness.startBackEnd();
   await write.press(page);
   await write.done(page);
-  await waitUntil(() => write.stored() === before + 1, 30_000, `one ${write.name} at the back end`);
+  await waitUntil(
+    async () => (await write.stored()) === before + 1,
+    30_000,
+    `one ${write.name} at the back end`,
+  );
   assert.ok(keys.length >= 2);
   assert.deepEqual(new Set(keys), new Set([keyOfFirstPress]), 'every send under the first key');
-  assert.equal(write.stored(), before + 1);
+  assert.equal(await write.stored(), before + 1);
 }
 
 describe('a write pressed while the back end is away', () => {

@@ -55,10 +55,18 @@ function plainReason(value: unknown): string | null {
   return text;
 }
 
-/** The server's own words of a refusal, when it gave readable ones. */
+/**
+ * The server's own words of a refusal, when it gave readable ones: the HTTP client's answer
+ * body, or the `serverMessage` an app's own error of a refused request carries.
+ */
 export function refusalReason(error: unknown): string | null {
   for (const link of chainOf(error)) {
-    if (!isApiClientError(link) || !link.response) continue;
+    if (!isApiClientError(link)) {
+      const carried = (link as { serverMessage?: unknown } | null)?.serverMessage;
+      if (statusOf(link) !== undefined && carried !== undefined) return plainReason(carried);
+      continue;
+    }
+    if (!link.response) continue;
     const data: unknown = link.response.data;
     if (typeof data === 'string') return plainReason(data);
     if (data && typeof data === 'object') {

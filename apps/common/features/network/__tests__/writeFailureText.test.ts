@@ -119,6 +119,21 @@ describe('the words of a failed write', () => {
     expect(writeFailureText(new WrappedError('Network Error', error), action)).toMatch(expected);
   });
 
+  it.each([
+    [
+      'with the server’s words',
+      'Plan already closed',
+      /^Not sent: the server refused it \(Plan already closed\)\./,
+    ],
+    ['without them', undefined, /^Not sent\. Your entries are kept; try again\.$/],
+  ])('reads an app’s own refusal error %s', (_name, serverMessage, expected) => {
+    const refused = Object.assign(new Error('HTTP error! status: 409'), {
+      status: 409,
+      serverMessage,
+    });
+    expect(writeFailureText(refused, 'send')).toMatch(expected);
+  });
+
   it('tells a lost connection from a refusal, however the app wrapped it', async () => {
     const lost = await failureOf(`${closedUrl}/save`);
     const refused = await failureOf(`${server.url}/message`);
