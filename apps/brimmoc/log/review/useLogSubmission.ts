@@ -16,7 +16,6 @@ import { clearPendingSubmission, savePendingSubmission } from './pendingSubmissi
 import {
   isSettledRefusal,
   MissingRecordError,
-  MissingTokenError,
   planUploads,
   postLogSubmission,
   type PlannedUpload,
@@ -115,10 +114,7 @@ export function useLogSubmission() {
     try {
       // The token is fetched at the press: the one the screen was given may have run out while
       // the back end was away.
-      const token = await getAndRefreshToken().catch((failure: unknown) => {
-        void brimmocLog('ReviewLogSubmission has no token', failure);
-        throw new MissingTokenError();
-      });
+      const token = await getAndRefreshToken({ pressed: true });
       if (!state.records) {
         state.key ??= newIdempotencyKey();
         const key = state.key;

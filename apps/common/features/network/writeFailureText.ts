@@ -30,16 +30,23 @@ function chainOf(error: unknown): unknown[] {
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : '';
 
-function statusOf(error: unknown): number | undefined {
-  if (isApiClientError(error)) return error.response?.status;
+/** The words an app's own error of a refused request carries from the server's answer. */
+const carriedMessageOf = (error: unknown): unknown =>
+  (error as { serverMessage?: unknown } | null)?.serverMessage;
+
+/** Whether the error tells of an answer of the server (a refusal). */
+function isAnswered(error: unknown): boolean {
+  if (isApiClientError(error)) return error.response !== undefined;
   const status = (error as { status?: unknown } | null)?.status;
-  return typeof status === 'number' && status >= 400 ? status : undefined;
+  return (
+    (typeof status === 'number' && status >= 400) || typeof carriedMessageOf(error) === 'string'
+  );
 }
 
 /** True when the request of the change got no answer at all (no connection, time-out). */
 export function isNoAnswerFailure(error: unknown): boolean {
   const chain = chainOf(error);
-  if (chain.some((link) => statusOf(link) !== undefined)) return false;
+  if (chain.some(isAnswered)) return false;
   return chain.some((link) => {
     if (isApiClientError(link)) return link.response === undefined;
     const text = messageOf(link);
@@ -62,8 +69,8 @@ function plainReason(value: unknown): string | null {
 export function refusalReason(error: unknown): string | null {
   for (const link of chainOf(error)) {
     if (!isApiClientError(link)) {
-      const carried = (link as { serverMessage?: unknown } | null)?.serverMessage;
-      if (statusOf(link) !== undefined && carried !== undefined) return plainReason(carried);
+      const carried = carriedMessageOf(link);
+      if (typeof carried === 'string') return plainReason(carried);
       continue;
     }
     if (!link.response) continue;

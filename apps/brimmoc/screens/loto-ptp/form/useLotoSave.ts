@@ -118,7 +118,7 @@ export function useLotoSave({ mode, lotoId, onSave }: UseLotoSaveOptions) {
             // created, so the back end is there to renew it.
             let bearer: string | null = null;
             try {
-              bearer = await getAndRefreshToken();
+              bearer = await getAndRefreshToken({ pressed: true });
               await linkLotoDocuments(ids, id, bearer);
               for (const linkedId of ids) settled.current.add(String(linkedId));
             } catch (error) {

@@ -47,7 +47,7 @@ export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
       const payload = buildPTPSubmissionPayload(plan, user.id);
       // The token is fetched at the press: the one the screen was given may have run out
       // while the back end was away.
-      const token = await getAndRefreshToken();
+      const token = await getAndRefreshToken({ pressed: true });
       const answer = await submitPTP(payload, token, key.current);
       const id = submittedIdOf(answer);
       key.current = null;
