@@ -295,6 +295,31 @@ const WRITES = [
       return (await safetySavesNaming(this.answer)).length;
     },
   },
+  {
+    name: 'delivery check-in',
+    async open(page) {
+      await openApp(page, harness.webUrl);
+      await signIn(page, 'EntraID', 'grace');
+      await finishOnboarding(page, 'sales');
+      await page.getByTestId('app-switcher-open').click();
+      await page.getByTestId('app-switcher-item-ulmex').click();
+      await shownId(page, 'ulmex-delivery-RN100200300').click({ timeout: 60_000 });
+      await shownId(page, 'ulmex-check-in').waitFor({ timeout: 30_000 });
+    },
+    isWrite: (request) => request.method() === 'PUT' && request.url().endsWith('/check-in'),
+    press: (page) => shownId(page, 'ulmex-check-in').click(),
+    async kept(page) {
+      // The vehicle page stays, its check-in there for the press again.
+      await shownId(page, 'ulmex-check-in').waitFor();
+      assert.equal(await shownId(page, 'ulmex-check-in').isDisabled(), false);
+    },
+    done: (page) =>
+      page.getByText('Mary Jackson is checked in.').first().waitFor({ timeout: 30_000 }),
+    async stored() {
+      const { checkIns } = await control(harness.apiUrl, '/control/ulmex/state');
+      return checkIns.RN100200300 ?? 0;
+    },
+  },
 ];
 
 /** One outage and its two presses, for a write of the table. */
