@@ -9,7 +9,14 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, newPageIn, openApp, signIn, waitUntil } from './session.mjs';
+import {
+  finishOnboarding,
+  logOutFromMenu,
+  newPageIn,
+  openApp,
+  signIn,
+  waitUntil,
+} from './session.mjs';
 
 const PHOTO = fileURLToPath(new URL('./fixtures/site-photo.jpg', import.meta.url));
 
@@ -199,6 +206,50 @@ async function safetySavesNaming(text) {
 /** The one element of that test id that is shown (the stack keeps the screens beneath). */
 const shownId = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 
+/** The China advisor, signed in again in the local China region, on an order's page. */
+async function openChinaOrder(page) {
+  const top = (testId) => page.getByTestId(testId).last();
+  await openApp(page, harness.webUrl);
+  await signIn(page, 'EntraID', 'lan');
+  await finishOnboarding(page, 'sales');
+  await top('open-menu').click();
+  await top('menu-change-environment').click();
+  await top('environment-option-local-cn').click();
+  const update = top('update-button');
+  await update.evaluate((button) => {
+    let busy = false;
+    new MutationObserver(() => {
+      if (!button.textContent.includes('Update')) busy = true;
+      else if (busy) window.environmentStored = true;
+    }).observe(button, { childList: true, subtree: true, characterData: true });
+  });
+  await update.click();
+  await page.waitForFunction(() => window.environmentStored === true, null, { timeout: 30_000 });
+  await top('header-back').click();
+  await logOutFromMenu(page);
+  await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+  await signIn(page, 'EntraID', 'lan');
+  await page.getByText('You do not have access to Sales.').waitFor({ timeout: 30_000 });
+  await page.getByText('OK', { exact: true }).click();
+  await finishOnboarding(page, 'velqax');
+  await page
+    .locator('[data-testid="velqax-tab-CUSTOMER"]:visible')
+    .first()
+    .waitFor({ timeout: 60_000 });
+  await shownId(page, 'velqax-customer-search').click();
+  const search = shownId(page, 'velqax-search-input');
+  await search.fill('RN100001');
+  await search.press('Enter');
+  await shownId(page, 'velqax-order-row-RN100001').click({ timeout: 30_000 });
+  await shownId(page, 'velqax-screen-ORDER_DETAIL').waitFor({ timeout: 30_000 });
+}
+
+/** The activities the China back end holds for an order under that subject. */
+async function orderActivitiesNamed(subject) {
+  const { orderActivities } = await control(harness.apiUrl, '/control/velqax/records');
+  return orderActivities.filter((entry) => entry.body.subject === subject);
+}
+
 /**
  * The writes: how to reach the screen with the entries made, the press, what of the entries
  * must still be on screen after the failure, how the screen says the write was done, and the
@@ -318,6 +369,34 @@ const WRITES = [
     async stored() {
       const { checkIns } = await control(harness.apiUrl, '/control/ulmex/state');
       return checkIns.RN100200300 ?? 0;
+    },
+  },
+  {
+    name: 'China sales order activity',
+    subject: 'Outage release of the hold',
+    async open(page) {
+      await openChinaOrder(page);
+      await shownId(page, 'velqax-order-add-activity').click();
+      const field = shownId(page, 'velqax-order-activity-type');
+      // The field is disabled until its options have come from the back end.
+      await waitUntil(
+        async () => (await field.getAttribute('aria-disabled')) !== 'true',
+        30_000,
+        'the activity types',
+      );
+      await field.click();
+      await shownId(page, 'velqax-order-activity-type-option-Hold').click();
+      await shownId(page, 'velqax-order-activity-type-sheet-save').click();
+      await shownId(page, 'velqax-order-activity-subject').fill(this.subject);
+    },
+    isWrite: (request) => request.method() === 'POST' && /\/order\/.*ctivity/i.test(request.url()),
+    press: (page) => shownId(page, 'velqax-editor-save').click(),
+    async kept(page) {
+      assert.equal(await shownId(page, 'velqax-order-activity-subject').inputValue(), this.subject);
+    },
+    done: (page) => page.getByText('Activity Created').first().waitFor({ timeout: 30_000 }),
+    async stored() {
+      return (await orderActivitiesNamed(this.subject)).length;
     },
   },
 ];
