@@ -16,7 +16,11 @@ export interface SalesCalls {
   getAccountDetails: (accountId: string, signal?: AbortSignal) => Promise<unknown>;
   updateSODetails: (details: unknown) => Promise<unknown>;
   /** Sends one activity under the key made when the user asked for it. */
-  createActivity: (activity: unknown, idempotencyKey?: string) => Promise<unknown>;
+  createActivity: (
+    activity: unknown,
+    idempotencyKey?: string,
+    onFailure?: (error: unknown) => void,
+  ) => Promise<unknown>;
   getSOEditDropDowns: (
     attributecodes: unknown,
     region: unknown,
@@ -100,7 +104,7 @@ export function salesCalls(token: string, onError?: ErrorCallback): SalesCalls {
         },
         onError,
       ),
-    createActivity: (activity, idempotencyKey) =>
+    createActivity: (activity, idempotencyKey, onFailure) =>
       callTolvance(
         {
           method: 'POST',
@@ -112,6 +116,7 @@ export function salesCalls(token: string, onError?: ErrorCallback): SalesCalls {
           },
         },
         onError,
+        onFailure,
       ),
     getSOEditDropDowns: (attributecodes, region, signal, target) =>
       getSOEditDropDowns(attributecodes, region, config(signal), onError, target),
