@@ -399,6 +399,50 @@ const WRITES = [
       return (await orderActivitiesNamed(this.subject)).length;
     },
   },
+  {
+    name: 'store sales add activity',
+    subject: 'Outage quote call',
+    async open(page) {
+      await openApp(page, harness.webUrl);
+      await signIn(page, 'EntraID', 'grace');
+      await finishOnboarding(page, 'sales');
+      await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
+      await page.getByTestId('sales_tab_pipeline').click();
+      await page.getByTestId('pipeline_main').waitFor({ timeout: 30_000 });
+      await page.getByTestId('pipeline_main_right_button').click();
+      await page.getByTestId('pipeline_search_input').fill('Hopper');
+      await page.getByTestId('pipeline_search_input').press('Enter');
+      await page.getByTestId('pipeline_result_so-7001').click({ timeout: 30_000 });
+      await page.getByTestId('sales_opp_header').waitFor({ timeout: 30_000 });
+      await page.getByText('Activities', { exact: true }).first().click();
+      await page.getByTestId('sales_opp_add_activity').click();
+      await page.getByTestId('add_activity_subject').fill(this.subject);
+      await page.getByTestId('add_activity_comment').fill('Asked for the quote');
+    },
+    isWrite: (request) =>
+      request.method() === 'POST' && request.url().endsWith('/sales/api/createActivity'),
+    press: (page) => page.getByTestId('add_activity_submit').click(),
+    async kept(page) {
+      assert.equal(await page.getByTestId('add_activity_subject').inputValue(), this.subject);
+      assert.equal(
+        await page.getByTestId('add_activity_comment').inputValue(),
+        'Asked for the quote',
+      );
+    },
+    done: (page) =>
+      page.getByTestId('add_activity_screen').waitFor({ state: 'detached', timeout: 30_000 }),
+    // The sales listener lists what it received since its start; a repeat under a kept key
+    // would be listed too.
+    async stored() {
+      const { requests } = await control(harness.salesUrl, '/control/sales/requests');
+      return requests.filter(
+        (request) =>
+          request.method === 'POST' &&
+          request.path.endsWith('/createActivity') &&
+          request.body?.subject === this.subject,
+      ).length;
+    },
+  },
 ];
 
 /** One outage and its two presses, for a write of the table. */
