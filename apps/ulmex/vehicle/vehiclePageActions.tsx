@@ -74,6 +74,8 @@ export function createVehiclePageActions(deps: VehiclePageDeps) {
     deps.setLoading(false);
     lastFailureText = outcome.failureText;
     if (!outcome.done) {
+      // The page's error line says what happened to a write that got no answer.
+      if (outcome.failureText) deps.setErrorMessage(outcome.failureText);
       deps.setError(true);
       if (dialogOnFailure) showFailure(outcome.failureText);
       return undefined;

@@ -91,6 +91,8 @@ describe('the vehicle page against the delivery back end', () => {
         'Not sent: the server could not be reached. Your entries are kept; check the connection and try again.',
       ]),
     );
+    // The page's error line says the same, not a bare failure.
+    expect(screen.getByText(/^Not sent: the server could not be reached\./)).toBeTruthy();
     // Writes are not queued: the button stays for the user's retry.
     expect(screen.getByTestId('ulmex-check-in')).not.toBeDisabled();
 
