@@ -439,7 +439,7 @@ const WRITES = [
         (request) =>
           request.method === 'POST' &&
           request.path.endsWith('/createActivity') &&
-          request.body?.subject === this.subject,
+          request.body?.details?.subject === this.subject,
       ).length;
     },
   },
