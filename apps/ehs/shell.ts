@@ -4,7 +4,12 @@ export { log } from '@common/features/log';
 export { Config } from '@common/features/config';
 export { getEnvironment } from '@common/features/environment';
 export { apiClientWithRetry, defaultHttpClient } from '@common/features/network';
-export { getADFSUserInfo, useUnifiedLogin, useValidToken } from '@common/features/login';
+export {
+  getADFSUserInfo,
+  getAndRefreshToken,
+  useUnifiedLogin,
+  useValidToken,
+} from '@common/features/login';
 export { useAppTheme } from '@common/features/theme';
 export { useAppUpdateModal } from '@common/features/version/update';
 export { useRequestDevLogging } from '@common/features/network';
@@ -29,6 +34,7 @@ export {
   appStatePendingChanges,
   idempotencyHeaders,
   sendPendingChange,
+  writeFailureText,
   type PendingChangeStore,
 } from '@common/features/network';
 export { getAppStateSync } from '@common/features/appState';

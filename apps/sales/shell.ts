@@ -14,6 +14,7 @@ export {
   retryOnNetworkOrTimeout,
   startSyncQueue,
   type SyncQueue,
+  writeFailureText,
 } from '@common/features/network';
 export { getEnvironment } from '@common/features/environment';
 export { alert, alertError } from '@common/features/alerts';

@@ -10,6 +10,7 @@ export {
   isAxiosError,
   newIdempotencyKey,
   requestFingerprint,
+  writeFailureText,
 } from '@common/features/network';
 export { getEnvironment } from '@common/features/environment';
 export { log } from '@common/features/log';

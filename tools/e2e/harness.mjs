@@ -206,6 +206,11 @@ export async function startHarness() {
       await waitForHealth('the back end', apiUrl, server, deadline);
       await waitForHealth('the payment listener', paymentUrl, server, deadline);
       await waitForHealth('the sales listener', salesUrl, server, deadline);
+      await waitForHealth('the Vembo listener', vemboUrl, server, deadline);
+      await waitForHealth('the service listener', serviceUrl, server, deadline);
+      await waitForHealth('the main asset tracker listener', sollithUrl, server, deadline);
+      await waitForHealth('the facilities listener', facopsUrl, server, deadline);
+      await waitForHealth('the guided-flow stand-in', umbraskUrl, server, deadline);
       await waitForHealth('the fake energy device', deviceUrl, server, deadline, '/');
     },
     async stop() {

@@ -79,7 +79,12 @@ const fail = {
     } catch {
       // An unreadable body keeps the status text.
     }
-    throw new BrimmocHttpError(response.status, message);
+    const fallback = statusText(response);
+    throw new BrimmocHttpError(
+      response.status,
+      message,
+      message === fallback ? undefined : message,
+    );
   },
   /** The body's JSON `message`; a body that is not JSON fails with the parse failure. */
   async jsonMessage(response: Response): Promise<never> {

@@ -14,11 +14,15 @@ export class InvalidDateFormatError extends Error {
   }
 }
 
-/** An answer outside 200 to 299; the message follows the operation's error style. */
+/**
+ * An answer outside 200 to 299; the message follows the operation's error style, and
+ * `serverMessage` holds the words of the answer's body, where it had any.
+ */
 export class BrimmocHttpError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    readonly serverMessage?: string,
   ) {
     super(message);
     this.name = 'BrimmocHttpError';

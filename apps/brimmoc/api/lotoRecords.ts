@@ -14,8 +14,8 @@ export const GRAPH_USERS_PATH = '/graph/users';
 
 /** A record call that failed; the message is the server's, else the error's. */
 export class LotoRecordError extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(message: string, options?: { cause: unknown }) {
+    super(message, options);
     this.name = 'LotoRecordError';
   }
 }
@@ -26,7 +26,7 @@ async function call<T>(request: () => Promise<T>): Promise<T> {
   try {
     return await request();
   } catch (error) {
-    throw new LotoRecordError(getErrorMessage(error));
+    throw new LotoRecordError(getErrorMessage(error), { cause: error });
   }
 }
 

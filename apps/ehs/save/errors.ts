@@ -8,8 +8,12 @@ export class EhsUnreadableRowsError extends Error {
 
 /** The back end answered the save without `success: true`. */
 export class EhsSaveRefusedError extends Error {
+  /** The server's words of the refusal, where it gave any. */
+  readonly serverMessage: string | undefined;
+
   constructor(message: string | undefined) {
     super(message ?? 'The server did not accept the save');
     this.name = 'EhsSaveRefusedError';
+    this.serverMessage = message;
   }
 }

@@ -4,7 +4,14 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { ASSIGNMENT_KEYS } from '../inspection/queries';
-import { appStatePendingChanges, EHS_LOG_TAG, log, type PendingChangeStore } from '../shell';
+import {
+  appStatePendingChanges,
+  EHS_LOG_TAG,
+  getAndRefreshToken,
+  log,
+  writeFailureText,
+  type PendingChangeStore,
+} from '../shell';
 import { uploadAttachment, type Uploader } from './api';
 import { EhsUnreadableRowsError } from './errors';
 import { collectAnswerData } from './saveInspection';
@@ -13,7 +20,8 @@ import * as texts from './texts';
 export interface InspectionSaveOptions {
   assignment: (Record<string, unknown> & { id: string }) | null;
   survey: unknown;
-  token: string | null;
+  /** The bearer of the save, fetched at the press (the screen's may have run out meanwhile). */
+  getToken?: () => Promise<string>;
   toast: (message: string, icon: 'success' | 'error') => void;
   /** After a completed save: back to the first screen of the stack. */
   onCompleted: () => void;
@@ -26,7 +34,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export function useInspectionSave({
   assignment,
   survey,
-  token,
+  getToken = () => getAndRefreshToken({ pressed: true }),
   toast,
   onCompleted,
   store = appStatePendingChanges,
@@ -39,11 +47,12 @@ export function useInspectionSave({
 
   const save = useCallback(
     async (complete: boolean) => {
-      if (running.current || !assignment || !token) return;
+      if (running.current || !assignment) return;
       running.current = true;
       const setLoading = complete ? setCompleting : setSaving;
       setLoading(true);
       try {
+        const token = await getToken();
         await collectAnswerData({ assignment, survey, complete, token, store, upload });
         toast(texts.savedText(), 'success');
         await Promise.all(
@@ -59,7 +68,7 @@ export function useInspectionSave({
         toast(
           error instanceof EhsUnreadableRowsError
             ? texts.unreadableRowsText()
-            : texts.saveFailedText(messageOf(error)),
+            : writeFailureText(error, 'save'),
           'error',
         );
       } finally {
@@ -67,7 +76,7 @@ export function useInspectionSave({
         setLoading(false);
       }
     },
-    [assignment, survey, token, toast, onCompleted, store, upload, client],
+    [assignment, survey, getToken, toast, onCompleted, store, upload, client],
   );
 
   return {

@@ -21,7 +21,7 @@ import { QuestionSkeleton } from '../questions/QuestionSkeleton';
 import { useInspectionContext } from '../root/contexts/InspectionContext';
 import { isInspectionComplete } from '../save/completionGate';
 import { useInspectionSave } from '../save/useInspectionSave';
-import { EHS_LOG_TAG, log, useValidToken } from '../shell';
+import { EHS_LOG_TAG, log } from '../shell';
 import { FormUtils } from '../storage';
 import { QuestionFields } from './QuestionFields';
 import { useStyles } from './styles';
@@ -73,7 +73,6 @@ export function SectionScreen(): React.JSX.Element {
   const { styles } = useStyles();
   const navigation = useNavigation() as unknown as Nav;
   const { assignment, survey, accessRule } = useInspectionContext();
-  const token = useValidToken();
   const { addToast } = useMessaging();
   const [loading, setLoading] = useState(true);
   const [initialValues, setInitialValues] = useState<Record<string, unknown>>({});
@@ -153,7 +152,6 @@ export function SectionScreen(): React.JSX.Element {
   const save = useInspectionSave({
     assignment: owner ? { ...(assignment ?? {}), id: assignmentId } : null,
     survey,
-    token,
     toast,
     onCompleted,
   });

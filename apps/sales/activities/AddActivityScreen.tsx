@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, SelectInput, SwitchToggle, TextInput } from '@velqaone/vds';
+import { Button, SelectInput, SwitchToggle, Text, TextInput } from '@velqaone/vds';
 
 import { useStrings } from '../contexts/LocaleContext';
 import { useSalesContext } from '../contexts/SalesContext';
@@ -17,7 +17,7 @@ import { outcomeMapping, statusMapping } from './vocabulary';
 const styles = StyleSheet.create({
   body: { padding: 24, gap: 16 },
   fill: { flex: 1 },
-  footer: { padding: 24 },
+  footer: { padding: 24, gap: 12 },
 });
 
 const optionsOf = (list: readonly string[]) =>
@@ -53,7 +53,7 @@ export function AddActivityScreen({
   // The follow-up is due a day after the form was opened unless chosen otherwise.
   const [furtherDue] = useState(() => new Date(Date.now() + 86_400_000));
   const onDone = useCallback(() => goBack(labels.addActivity), [labels.addActivity]);
-  const { submit, submitting } = useAddActivity(soId, onDone);
+  const { submit, submitting, failure } = useAddActivity(soId, onDone);
   const valid = subject.trim() !== '' && status !== '' && !!details;
   const context = useMemo(
     () => ({
@@ -137,6 +137,11 @@ export function AddActivityScreen({
         ) : null}
       </ScrollView>
       <View style={styles.footer}>
+        {failure ? (
+          <Text status="error" accessibilityRole="alert" testID="add_activity_error">
+            {failure}
+          </Text>
+        ) : null}
         <Button disabled={submitting || !valid} onPress={press} testID="add_activity_submit">
           {labels.addActivity}
         </Button>

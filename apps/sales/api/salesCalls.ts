@@ -17,7 +17,11 @@ export interface SalesCalls {
   /** Writes the whole record under the key made when the user asked for the change. */
   updateSODetails: (details: unknown, idempotencyKey: string) => Promise<unknown>;
   /** Sends one activity under the key made when the user asked for it. */
-  createActivity: (activity: unknown, idempotencyKey?: string) => Promise<unknown>;
+  createActivity: (
+    activity: unknown,
+    idempotencyKey?: string,
+    onFailure?: (error: unknown) => void,
+  ) => Promise<unknown>;
   getSOEditDropDowns: (
     attributecodes: unknown,
     region: unknown,
@@ -101,7 +105,7 @@ export function salesCalls(token: string, onError?: ErrorCallback): SalesCalls {
         },
         onError,
       ),
-    createActivity: (activity, idempotencyKey) =>
+    createActivity: (activity, idempotencyKey, onFailure) =>
       callTolvance(
         {
           method: 'POST',
@@ -113,6 +117,7 @@ export function salesCalls(token: string, onError?: ErrorCallback): SalesCalls {
           },
         },
         onError,
+        onFailure,
       ),
     getSOEditDropDowns: (attributecodes, region, signal, target) =>
       getSOEditDropDowns(attributecodes, region, config(signal), onError, target),

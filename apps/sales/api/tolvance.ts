@@ -65,6 +65,8 @@ function failureOf(error: unknown): { message: string; requestId: string } {
 export async function callTolvance<T = unknown>(
   call: TolvanceCall,
   onError?: ErrorCallback,
+  /** Told of every failure, with the error itself (for a write's own words of it). */
+  onFailure?: (error: unknown) => void,
 ): Promise<T | undefined> {
   try {
     let url = `${getSalesBaseURL()}/sales/api/${call.endpoint}`;
@@ -116,6 +118,7 @@ export async function callTolvance<T = unknown>(
         void log('[callTolvance] the error toast failed', callbackError, SALES_LOG_TAG);
       }
     }
+    onFailure?.(error);
     const detail = isApiClientError(error) ? { status: error.response?.status, message } : error;
     void log(`Tolvance API Error calling ${call.endpoint.split('?')[0]}`, detail, SALES_LOG_TAG);
     return undefined;

@@ -5,6 +5,7 @@ import {
   isAxiosError,
   log,
   ULMEX_LOG_TAG,
+  writeFailureText,
 } from '../shell';
 import { keyForAction, settleAction } from './actionKeys';
 import { safeRequestConfig } from './requestConfig';
@@ -14,6 +15,8 @@ export interface WriteOutcome {
   done: boolean;
   status: number | null;
   body: unknown;
+  /** For a write that got no answer: what the user is told of it. */
+  failureText?: string;
 }
 
 /** True when the answer has a body (not nothing, not an empty text). */
@@ -58,6 +61,8 @@ export async function sendServerRequest(serverConfig: unknown): Promise<WriteOut
       done: false,
       status,
       body: isAxiosError(error) ? error.response?.data : undefined,
+      // A write without an answer is told as such; a refusal keeps the page's own texts.
+      ...(writes && status === null ? { failureText: writeFailureText(error, 'send') } : {}),
     };
   }
 }

@@ -48,15 +48,20 @@ export function createVehiclePageActions(deps: VehiclePageDeps) {
   const track = (event: string) => trackEvent(ULMEX_APP_ID, event);
   const strings = () => deps.context().uiStrings;
 
-  const showFailure = () => {
+  // A write that failed says what happened to it; other failures keep the page's own text.
+  const showFailure = (failureText?: string) => {
     deps.showDialog(
       failureDialogItem(
-        uiString(strings(), 'common', 'somethingWentWrong', FALLBACK_TEXTS.somethingWentWrong),
+        failureText ??
+          uiString(strings(), 'common', 'somethingWentWrong', FALLBACK_TEXTS.somethingWentWrong),
         FALLBACK_TEXTS.close,
         deps.hideDialog,
       ),
     );
   };
+
+  // The words of the last request's failure, where it was a write that failed.
+  let lastFailureText: string | undefined;
 
   /** Sends the request; its body when done (200 or 204 with a body), else nothing. */
   async function requestStep(config: unknown, { dialogOnFailure = true } = {}): Promise<unknown> {
@@ -67,9 +72,12 @@ export function createVehiclePageActions(deps: VehiclePageDeps) {
     const outcome = await sendServerRequest(config);
     if (!deps.isCurrent()) return undefined;
     deps.setLoading(false);
+    lastFailureText = outcome.failureText;
     if (!outcome.done) {
+      // The page's error line says what happened to a write that got no answer.
+      if (outcome.failureText) deps.setErrorMessage(outcome.failureText);
       deps.setError(true);
-      if (dialogOnFailure) showFailure();
+      if (dialogOnFailure) showFailure(outcome.failureText);
       return undefined;
     }
     return outcome.body;
@@ -168,7 +176,9 @@ export function createVehiclePageActions(deps: VehiclePageDeps) {
     if (!deps.isCurrent()) return;
     if (body !== true) {
       deps.addToast({
-        message: uiString(strings(), 'checkIn', 'checkInFailed', FALLBACK_TEXTS.checkInFailed),
+        message:
+          (body === undefined ? lastFailureText : undefined) ??
+          uiString(strings(), 'checkIn', 'checkInFailed', FALLBACK_TEXTS.checkInFailed),
         icon: <StatusIcon status="error" />,
       });
       return;

@@ -36,9 +36,10 @@ export function RequestManager({
 
   useEffect(() => {
     if (!requestError) return;
-    const { requestId, errorMessage } = requestError;
+    const { requestId, errorMessage, failureText } = requestError;
     if (isNothing(requestId)) {
-      showError('Network Error');
+      // A write says it was not saved and why; a read without an answer keeps its short title.
+      showError(failureText ?? 'Network Error');
       void log('Velqa X Request Failed', { message: errorMessage }, VELQAX_LOG_TAG);
     } else {
       const id = String(requestId);

@@ -1,6 +1,11 @@
 import axios, { isAxiosError, type AxiosRequestConfig, type Method } from 'axios';
 
-import { newIdempotencyKey, idempotencyHeaders } from '@common/features/network';
+import {
+  idempotencyHeaders,
+  newIdempotencyKey,
+  requestFingerprint,
+  writeFailureText,
+} from '@common/features/network';
 
 import { getAppStateSync } from '../shell';
 import store from '../store';
@@ -82,6 +87,36 @@ function payloadOf(body: unknown, path: string): unknown {
 
 const WRITES: ReadonlySet<string> = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
+// Answers after which a repeat may still be taken as new by the back end: the key is kept.
+const KEEPS_KEY: ReadonlySet<number> = new Set([408, 409, 425, 429]);
+
+/**
+ * The keys of the writes not settled yet, by method, path and body: a press again of the same
+ * change after no answer (or a server fault) sends it under the key of the first press, so the
+ * back end does it once. An answer settles the write, and the next press is a new change.
+ */
+const unsettledKeys = new Map<string, string>();
+
+/** The remembered write of a call, or null for one whose body is not plain data (a form). */
+function writeIdOf(method: string, path: string, body: unknown): string | null {
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return null;
+  return `${method} ${path} ${requestFingerprint(body ?? null)}`;
+}
+
+function keyOfWrite(writeId: string | null): string {
+  if (writeId === null) return newIdempotencyKey();
+  const known = unsettledKeys.get(writeId);
+  if (known) return known;
+  const key = newIdempotencyKey();
+  unsettledKeys.set(writeId, key);
+  return key;
+}
+
+/** Forgets the keys of writes not settled (a test; a sign-out). */
+export function resetUnsettledWriteKeys(): void {
+  unsettledKeys.clear();
+}
+
 /**
  * One call: counted in, sent with the user's bearer (and, for a write, the action's idempotency
  * key), its payload resolved; a failure is recorded for the request manager and rejects. Counted
@@ -94,11 +129,11 @@ export async function call<T = unknown>(
   { idempotencyKey, settings = {} }: CallOptions = {},
 ): Promise<T> {
   store.dispatch(updateRequestCount(true));
+  const upper = method.toUpperCase();
+  const writes = WRITES.has(upper);
+  const writeId = writes && idempotencyKey === undefined ? writeIdOf(upper, path, body) : null;
   try {
-    const upper = method.toUpperCase();
-    const keyHeaders = WRITES.has(upper)
-      ? idempotencyHeaders(idempotencyKey ?? newIdempotencyKey())
-      : {};
+    const keyHeaders = writes ? idempotencyHeaders(idempotencyKey ?? keyOfWrite(writeId)) : {};
     const answer = await http.request({
       ...settings,
       method: upper,
@@ -117,10 +152,19 @@ export async function call<T = unknown>(
     } catch {
       throw new MalformedAnswerError(path);
     }
+    if (writeId !== null) unsettledKeys.delete(writeId);
     return payloadOf(parsed, path) as T;
   } catch (error) {
     const failure = failureOf(parseErrorBody(error));
-    setError({ requestId: failure.requestId, errorMessage: failure.message });
+    const { status } = failure;
+    if (writeId !== null && status !== null && status < 500 && !KEEPS_KEY.has(status)) {
+      unsettledKeys.delete(writeId);
+    }
+    setError({
+      requestId: failure.requestId,
+      errorMessage: failure.message,
+      ...(writes ? { failureText: writeFailureText(failure, 'save') } : {}),
+    });
     throw failure;
   } finally {
     store.dispatch(updateRequestCount(false));

@@ -8,6 +8,8 @@ export const SET_REQUEST_ERROR = 'SET_REQUEST_ERROR';
 export interface RequestErrorRecord {
   requestId: string | null;
   errorMessage: string | null;
+  /** For a failed write: what the user is told of it (not saved, and why). */
+  failureText?: string;
 }
 
 export interface RequestsState {

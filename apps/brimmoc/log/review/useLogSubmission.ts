@@ -1,10 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 
-import { useValidToken } from '@common/features/login';
-import { newIdempotencyKey } from '@common/features/network';
+import { getAndRefreshToken } from '@common/features/login';
+import { newIdempotencyKey, writeFailureText } from '@common/features/network';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
+import { BrimmocAnswerShapeError } from '../../api/errors';
 import { brimmocLog } from '../../constants';
 import { Screen } from '../../constants/Screen';
 import { useUserContext } from '../../contexts/UserContext';
@@ -14,7 +15,7 @@ import { useLogData } from '../LogProvider';
 import { clearPendingSubmission, savePendingSubmission } from './pendingSubmission';
 import {
   isSettledRefusal,
-  MissingTokenError,
+  MissingRecordError,
   planUploads,
   postLogSubmission,
   type PlannedUpload,
@@ -61,7 +62,6 @@ function progressFor(log: object): Progress {
  * log is stored, a further press retries only the uploads that failed, never the log.
  */
 export function useLogSubmission() {
-  const token = useValidToken();
   const { user } = useUserContext();
   const store = useLogData();
   const navigation = useNavigation();
@@ -79,8 +79,7 @@ export function useLogSubmission() {
   );
 
   const upload = useCallback(
-    async (plan: PlannedUpload[], state: Progress) => {
-      if (!token) throw new MissingTokenError();
+    async (plan: PlannedUpload[], state: Progress, token: string) => {
       const email = user?.email ?? '';
       const results = await Promise.all(
         plan.map(async (item) => ({
@@ -102,7 +101,7 @@ export function useLogSubmission() {
         throw new UploadsFailedError();
       }
     },
-    [token, user],
+    [user],
   );
 
   const handleSubmit = useCallback(async () => {
@@ -113,8 +112,10 @@ export function useLogSubmission() {
     const state = progressFor(range);
     const mine = ++state.run;
     try {
+      // The token is fetched at the press: the one the screen was given may have run out while
+      // the back end was away.
+      const token = await getAndRefreshToken({ pressed: true });
       if (!state.records) {
-        if (!token) throw new MissingTokenError();
         state.key ??= newIdempotencyKey();
         const key = state.key;
         const payload = store.getSubmissionDTO();
@@ -152,7 +153,7 @@ export function useLogSubmission() {
         ]);
         throw failure;
       }
-      if (plan.length > 0) await upload(plan, state);
+      if (plan.length > 0) await upload(plan, state, token);
       if (state.run !== mine) return;
       toast('success', 'Log submitted successfully');
       // Back down to the home below: the finished log's screens leave the stack.
@@ -166,13 +167,17 @@ export function useLogSubmission() {
         void brimmocLog('ReviewLogSubmission submission failed', failure);
       toast(
         'error',
-        failure instanceof Error && failure.message ? failure.message : 'Failed to submit log',
+        failure instanceof UploadsFailedError ||
+          failure instanceof MissingRecordError ||
+          failure instanceof BrimmocAnswerShapeError
+          ? failure.message
+          : writeFailureText(failure, 'send'),
       );
     } finally {
       running.current = false;
       setSubmitting(false);
     }
-  }, [token, user, store, range, upload, toast, navigation]);
+  }, [user, store, range, upload, toast, navigation]);
 
   return { handleSubmit, submitting, uploadErrors, stored };
 }

@@ -46,6 +46,11 @@ export interface GetAndRefreshTokenOptions {
   prematureExpirationMs?: number;
   /** false keeps the user logged in when the server rejects the refresh (default true). */
   logOutOnServerRejection?: boolean;
+  /**
+   * true for a token the user's press asks for (a write sent again): its refresh goes out even
+   * while the refreshes pause after failures, since the back end may be back.
+   */
+  pressed?: boolean;
 }
 
 /** The refresh running for each app id in a session; an entry lives as long as its request. */
@@ -182,7 +187,7 @@ async function refreshApp(
   const running = inFlight.get(flightKey);
   if (running) return running;
   // While the back end cannot be reached, the refreshes pause between tries.
-  const paused = pausedRefreshError(flightKey);
+  const paused = options.pressed === true ? undefined : pausedRefreshError(flightKey);
   if (paused !== undefined) throw paused;
 
   const request = exchangeInTurn(appId, session, url, token, impersonationId);

@@ -26,6 +26,12 @@ export {
 export { isApiClientError } from './isApiClientError';
 export { isNetworkOrTimeoutError } from './isNetworkOrTimeoutError';
 export {
+  isNoAnswerFailure,
+  refusalReason,
+  writeFailureText,
+  type WriteAction,
+} from './writeFailureText';
+export {
   defaultRetrySettings,
   mayResend,
   retryOnNetworkOrTimeout,

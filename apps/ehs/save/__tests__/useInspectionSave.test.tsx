@@ -22,7 +22,7 @@ const setUp = () =>
       useInspectionSave({
         assignment: { id: 'ehs-a1' },
         survey: {},
-        token: 'T',
+        getToken: async () => 'T',
         toast,
         onCompleted,
         store: {
@@ -45,17 +45,22 @@ describe('the two saves of the section screen', () => {
     [
       'a refusal',
       new EhsSaveRefusedError('Template retired'),
-      'Failed to save assignment: Template retired',
+      'Not saved: the server refused it (Template retired). Your entries are kept; try again.',
     ],
     [
       'an answer of the wrong shape',
       new EhsAnswerShapeError('a save answer'),
-      "Failed to save assignment: The server's answer is not a save answer",
+      'Not saved. Your entries are kept; try again.',
     ],
     [
       'a failed upload',
       new Error('Request failed with status code 500'),
-      'Failed to save assignment: Request failed with status code 500',
+      'Not saved. Your entries are kept; try again.',
+    ],
+    [
+      'no connection',
+      new TypeError('Failed to fetch'),
+      'Not saved: the server could not be reached. Your entries are kept; check the connection and try again.',
     ],
     [
       'rows that cannot be read',

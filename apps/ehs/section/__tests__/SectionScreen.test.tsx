@@ -35,6 +35,7 @@ jest.mock('@velqaone/vds/sheets', () => ({
 jest.mock('@common/features/login', () => ({
   ...jest.requireActual('@common/features/login'),
   useValidToken: () => 'T',
+  getAndRefreshToken: async () => 'T',
 }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

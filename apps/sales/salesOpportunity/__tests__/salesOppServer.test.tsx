@@ -209,7 +209,10 @@ describe('the activity create', () => {
     const { result } = renderHook(() => useAddActivity(SO, onDone), { wrapper: wrapper() });
     await act(() => result.current.submit(records.slice(0, 1)));
     expect(onDone).not.toHaveBeenCalled();
+    // The advisor is told the activity was not saved.
+    expect(result.current.failure).toMatch(/^Not saved: the server could not be reached\./);
     await act(() => result.current.submit(records.slice(0, 1)));
+    expect(result.current.failure).toBeNull();
     expect(backEnd.sales.opportunities.created).toHaveLength(1);
     expect(onDone).toHaveBeenCalledTimes(1);
     const keys = pathsOf('/sales/api/createActivity').map(

@@ -13,7 +13,9 @@ jest.mock('@common/features/environment', () =>
   jest.requireActual('../../testSupport/localEnvironment').localEnvironmentMock(),
 );
 jest.mock('@common/features/analytics', () => ({ trackEvent: jest.fn() }));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
+);
 
 const DELIVERY = 'RN100200300';
 const LEASE_RETURN = 'RN100200301';
@@ -86,9 +88,11 @@ describe('the vehicle page against the delivery back end', () => {
     await act(() => lost);
     await waitFor(() =>
       expect(pages?.toasts.map((toast) => toast.message)).toEqual([
-        'Check-in failed. Please try again.',
+        'Not sent: the server could not be reached. Your entries are kept; check the connection and try again.',
       ]),
     );
+    // The page's error line says the same, not a bare failure.
+    expect(screen.getByText(/^Not sent: the server could not be reached\./)).toBeTruthy();
     // Writes are not queued: the button stays for the user's retry.
     expect(screen.getByTestId('ulmex-check-in')).not.toBeDisabled();
 

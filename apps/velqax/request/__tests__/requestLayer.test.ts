@@ -140,6 +140,22 @@ describe('a write the user asked for', () => {
     expect(getAppStateSync('velqax.pendingWrites')).toEqual({});
   });
 
+  it('sends a write pressed again after a lost answer under its first key, and says it was not saved', async () => {
+    const before = backEnd.saleOpps().length;
+    await backEnd.next('POST /vaz/so', { drop: 'after' });
+    await expect(post('/vaz/so', { customerName: 'Wang Fang' })).rejects.toMatchObject({
+      requestId: null,
+    });
+    expect(lastError()?.failureText).toMatch(/^Not saved: the server could not be reached\./);
+    await expect(post('/vaz/so', { customerName: 'Wang Fang' })).resolves.toEqual({
+      soId: expect.any(String),
+    });
+    const keys = backEnd.callsTo('POST', '/vaz/so').map((call) => call.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(backEnd.saleOpps()).toHaveLength(before + 1);
+  });
+
   it('gives every other write a key of its own', async () => {
     await post('/vaz/so', { customerName: 'Li Na' });
     await post('/vaz/so', { customerName: 'Li Na' });

@@ -39,6 +39,9 @@ jest.mock('@common/features/login', () => ({
   ...jest.requireActual('@common/features/login'),
   useValidToken: () => mockToken,
 }));
+jest.mock('@common/features/login/getAndRefreshToken', () => ({
+  getAndRefreshToken: async () => mockToken,
+}));
 
 const CONTROL = '/control/brimmoc/logs';
 let backEnd: BrimmocBackEnd;

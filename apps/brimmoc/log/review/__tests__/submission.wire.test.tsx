@@ -31,6 +31,9 @@ jest.mock('@common/features/login', () => ({
   ...jest.requireActual('@common/features/login'),
   useValidToken: () => mockToken,
 }));
+jest.mock('@common/features/login/getAndRefreshToken', () => ({
+  getAndRefreshToken: async () => mockToken,
+}));
 
 const CONTROL = '/control/brimmoc/logs';
 let backEnd: BrimmocBackEnd;
@@ -290,7 +293,7 @@ describe('submitting a log with its files', () => {
     await backEnd.control('POST', CONTROL, { dropNextAnswer: true });
     await act(() => result.current.review.handleSubmit());
     expect(mockToasts).toHaveLength(1);
-    expect(mockToasts[0]).not.toBe('Log submitted successfully');
+    expect(mockToasts[0]).toMatch(/^Not sent: the server could not be reached\./);
     expect(uploads()).toHaveLength(0);
 
     await act(() => result.current.review.handleSubmit());
@@ -356,7 +359,7 @@ describe('submitting a log with its files', () => {
     const result = renderReview([entry(7, mondayEvening, [file('a.jpg')])]);
     await backEnd.control('POST', CONTROL, { refuseNext: 503 });
     await act(() => result.current.review.handleSubmit());
-    expect(mockToasts).toEqual(['Failed to submit log: 503 Service Unavailable']);
+    expect(mockToasts).toEqual(['Not sent. Your entries are kept; try again.']);
     expect(uploads()).toHaveLength(0);
     expect(result.current.review.stored).toBe(false);
     await act(() => result.current.review.handleSubmit());

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useValidToken } from '@common/features/login';
-import { newIdempotencyKey } from '@common/features/network';
+import { getAndRefreshToken, useValidToken } from '@common/features/login';
+import { newIdempotencyKey, writeFailureText } from '@common/features/network';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { deleteLotoDocument, linkLotoDocuments } from '../../../api/lotoDocuments';
@@ -40,7 +40,8 @@ interface UseLotoSaveOptions {
  * A record form's save: the checks, the create (then the link of the documents uploaded in the
  * form) or the update, and the toasts. A press keeps one idempotency key for the record it sends
  * until that save succeeds, so pressing again after a lost answer stores the record once.
- * Documents uploaded in a form that is left without saving are deleted again (best effort). A
+ * Documents uploaded in a form that is left without saving are deleted again (best effort); a
+ * save that fails keeps them for the next press, which links them to the record it creates. A
  * create waits for the uploads still running, so that their documents are linked too.
  */
 export function useLotoSave({ mode, lotoId, onSave }: UseLotoSaveOptions) {
@@ -111,14 +112,20 @@ export function useLotoSave({ mode, lotoId, onSave }: UseLotoSaveOptions) {
           while (running.current.size > 0) await Promise.allSettled([...running.current]);
           const id = await createLotoRecord(body, key);
           const ids = documentsToLink(documents.current);
-          const bearer = tokenRef.current;
-          if (ids.length > 0 && bearer) {
+          if (ids.length > 0) {
+            // The token of the link is fetched now: the one the screen held may have run out
+            // while the back end was away (a first save that failed), and the record was just
+            // created, so the back end is there to renew it.
+            let bearer: string | null = null;
             try {
+              bearer = await getAndRefreshToken({ pressed: true });
               await linkLotoDocuments(ids, id, bearer);
               for (const linkedId of ids) settled.current.add(String(linkedId));
             } catch (error) {
               void brimmocLog('LotoRecordForm: documents not linked', error);
-              await Promise.allSettled(ids.map((docId) => deleteLotoDocument(docId, bearer)));
+              const held = bearer;
+              if (held)
+                await Promise.allSettled(ids.map((docId) => deleteLotoDocument(docId, held)));
               for (const deletedId of ids) settled.current.add(String(deletedId));
               toast(LINK_FAILED_WARNING, 'warning');
             }
@@ -133,8 +140,8 @@ export function useLotoSave({ mode, lotoId, onSave }: UseLotoSaveOptions) {
         onSave?.();
         return true;
       } catch (error) {
-        const reason = error instanceof Error && error.message ? error.message : 'Unknown error';
-        toast(`Failed to ${mode === 'create' ? 'create' : 'save'} LOTO-V: ${reason}`, 'error');
+        void brimmocLog(`LotoRecordForm: ${mode} not saved`, error);
+        toast(writeFailureText(error, 'save'), 'error');
         return false;
       } finally {
         busy.current = false;

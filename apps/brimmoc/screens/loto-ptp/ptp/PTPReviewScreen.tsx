@@ -148,7 +148,7 @@ export function PTPReviewScreen(): React.JSX.Element {
       <View style={styles.footer}>
         {error ? (
           <Text style={styles.error} testID="ptp-submit-error">
-            {`Failed to submit the plan: ${error}`}
+            {error}
           </Text>
         ) : null}
         {submitting ? (

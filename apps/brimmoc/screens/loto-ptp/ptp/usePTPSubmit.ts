@@ -1,15 +1,16 @@
 // The submission of the plan under review: one idempotency key made at the first press and sent
-// with every press again until a submission ends well.
+// with every press again until a submission ends well. A failure is worded by the shell's write
+// failure text; the plan stays on screen for the press again.
 import { useCallback, useRef, useState } from 'react';
 
-import { useValidToken } from '@common/features/login';
-import { newIdempotencyKey } from '@common/features/network';
+import { getAndRefreshToken } from '@common/features/login';
+import { newIdempotencyKey, writeFailureText } from '@common/features/network';
 
 import { submitPTP } from '../../../api/endpoints';
 import { brimmocLog } from '../../../constants';
 import { useUserContext } from '../../../contexts/UserContext';
 import { usePTPContext } from './PTPContext';
-import { PTPSubmitAnswerError, PTPTokenMissingError } from './ptpErrors';
+import { PTPSubmitAnswerError } from './ptpErrors';
 import { buildPTPSubmissionPayload } from './ptpPayload';
 
 export class PTPUserMissingError extends Error {
@@ -28,7 +29,6 @@ export function submittedIdOf(answer: unknown): number {
 }
 
 export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
-  const token = useValidToken();
   const { user } = useUserContext();
   const plan = usePTPContext();
   const key = useRef<string | null>(null);
@@ -42,10 +42,13 @@ export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
     setSubmitting(true);
     setError(null);
     try {
-      if (!token) throw new PTPTokenMissingError();
       if (!user) throw new PTPUserMissingError();
       key.current ??= newIdempotencyKey();
-      const answer = await submitPTP(buildPTPSubmissionPayload(plan, user.id), token, key.current);
+      const payload = buildPTPSubmissionPayload(plan, user.id);
+      // The token is fetched at the press: the one the screen was given may have run out
+      // while the back end was away.
+      const token = await getAndRefreshToken({ pressed: true });
+      const answer = await submitPTP(payload, token, key.current);
       const id = submittedIdOf(answer);
       key.current = null;
       plan.setIsSubmitted(true);
@@ -53,13 +56,15 @@ export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
     } catch (failure) {
       void brimmocLog('PTPReviewScreen submission failed', failure);
       setError(
-        failure instanceof Error && failure.message ? failure.message : 'Failed to submit the plan',
+        failure instanceof PTPUserMissingError
+          ? failure.message
+          : writeFailureText(failure, 'send'),
       );
     } finally {
       running.current = false;
       setSubmitting(false);
     }
-  }, [token, user, plan, onSubmitted]);
+  }, [user, plan, onSubmitted]);
 
   return { submit, submitting, error };
 }

@@ -404,6 +404,25 @@ describe('refreshes while the back end cannot be reached', () => {
     expect(sent()).toBe(afterSuccess + 2);
   });
 
+  it("a user's press goes out during the pause and gets the token once the back end is back", async () => {
+    await logIn({ 'common.login.token': makeJwt({}, -1) });
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    answer = () => ({ status: 503, body: { error: 'down' } });
+    const sent = () => server.requestsTo(REFRESH_PATH).length;
+    await expect(getAndRefreshToken({ appId: 'common' })).rejects.toBeInstanceOf(TokenRefreshError);
+    await expect(getAndRefreshToken({ appId: 'common' })).rejects.toBeInstanceOf(TokenRefreshError);
+    now += 10;
+    await expect(getAndRefreshToken({ appId: 'common' })).rejects.toBeInstanceOf(TokenRefreshError);
+    expect(sent()).toBe(2);
+
+    answer = () => ({ status: 200, body: { access_token: newAccessToken } });
+    await expect(getAndRefreshToken({ appId: 'common', pressed: true })).resolves.toBe(
+      newAccessToken,
+    );
+    expect(sent()).toBe(3);
+  });
+
   it('a refused refresh (4xx) never pauses the next one', async () => {
     await logIn({ 'common.login.token': makeJwt({}, -1) });
     answer = () => ({ status: 401, body: { error: 'refused' } });

@@ -23,9 +23,11 @@ jest.mock('@velqaone/vds', () => ({
   }),
 }));
 let mockToken = '';
+// Set when the screen's token ran out and its renewal failed (the back end was away).
+let mockScreenTokenGone = false;
 jest.mock('@common/features/login', () => ({
   ...jest.requireActual('@common/features/login'),
-  useValidToken: () => mockToken,
+  useValidToken: () => (mockScreenTokenGone ? null : mockToken),
 }));
 jest.mock('@common/features/login/getAndRefreshToken', () => ({ getAndRefreshToken: jest.fn() }));
 
@@ -37,6 +39,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   mockToasts.length = 0;
+  mockScreenTokenGone = false;
   backEnd.reset();
   // The root binds the shell's login: the default client then carries the bearer.
   renderHook(() => useUnifiedLogin({}));
@@ -179,7 +182,7 @@ describe('creating a record', () => {
       await result.current.handleSubmit(form('Valve 78'));
     });
     expect(mockToasts).toHaveLength(1);
-    expect(mockToasts[0]).toMatch(/^Failed to create LOTO-V: /);
+    expect(mockToasts[0]).toMatch(/^Not saved: the server could not be reached\. /);
     expect(onSave).not.toHaveBeenCalled();
     await act(async () => {
       await result.current.handleSubmit(form('Valve 78'));
@@ -202,13 +205,46 @@ describe('creating a record', () => {
     await act(async () => {
       await result.current.handleSubmit(form('Valve 79'));
     });
-    expect(mockToasts).toEqual(['Failed to create LOTO-V: store down']);
+    expect(mockToasts).toEqual([
+      'Not saved: the server refused it (store down). Your entries are kept; try again.',
+    ]);
     await act(async () => {
       await result.current.handleSubmit(form('Valve 79', { lockboxCode: 'LB-10' }));
     });
     const keys = writes().map((request) => request.headers['idempotency-key']);
     expect(new Set(keys).size).toBe(2);
     expect(await listed('Valve 79')).toHaveLength(1);
+  });
+
+  it('keeps the uploads of a create that failed and links them to the record the next press creates', async () => {
+    const { result, onSave } = saver('create');
+    const documents = await uploaded(1);
+    act(() =>
+      result.current.updateDocuments({
+        documentsChange: documents,
+        documentsUploaded: documents.map((d) => d.id),
+      }),
+    );
+    await backEnd.script('facops', {
+      path: '/api/Loto/requests',
+      kind: 'message',
+      status: 503,
+      text: 'store down',
+    });
+    mockScreenTokenGone = true;
+    await act(async () => {
+      await result.current.handleSubmit(form('Valve 82'));
+    });
+    expect(onSave).not.toHaveBeenCalled();
+    await act(async () => {
+      await result.current.handleSubmit(form('Valve 82'));
+    });
+    expect(onSave).toHaveBeenCalledTimes(1);
+    const [record] = await listed('Valve 82');
+    const linked = await getLotoDocuments(record!.id, mockToken);
+    expect(linked.map((d) => d.id)).toEqual([documents[0]!.id]);
+    expect(backEnd.servers.requests.filter((r) => r.method === 'DELETE')).toHaveLength(0);
+    expect(mockToasts.at(-1)).toBe('LOTO created successfully');
   });
 
   it('still counts as saved when the link fails, after deleting every upload', async () => {
@@ -266,7 +302,7 @@ describe('editing a record', () => {
     await act(async () => {
       await result.current.handleSubmit(form('Pump 4 (moved)'));
     });
-    expect(mockToasts[1]).toMatch(/^Failed to save LOTO-V: /);
+    expect(mockToasts[1]).toMatch(/^Not saved\b/);
     expect(writes().map((request) => request.method)).toEqual(['PUT', 'PUT']);
   });
 });

@@ -23,6 +23,9 @@ jest.mock('@common/features/login', () => ({
   ...jest.requireActual('@common/features/login'),
   useValidToken: () => mockToken,
 }));
+jest.mock('@common/features/login/getAndRefreshToken', () => ({
+  getAndRefreshToken: async () => mockToken,
+}));
 
 let backEnd: BrimmocBackEnd;
 beforeAll(async () => {
@@ -121,7 +124,9 @@ describe('submitting the plan to the local main back end', () => {
     await backEnd.control('POST', BRIMMOC_PTP_CONTROL_ROUTE, { loseSubmitAnswer: true });
     openReview();
     await pressSubmit();
-    expect(await screen.findByTestId('ptp-submit-error')).toBeTruthy();
+    expect((await screen.findByTestId('ptp-submit-error')).props.children).toMatch(
+      /^Not sent: the server could not be reached\. Your entries are kept/,
+    );
     expect(Object.keys(seen.plan!.answers)).toEqual(['101', '105']);
     expect(screen.getByText('Try again')).toBeTruthy();
     await pressSubmit();
@@ -148,7 +153,7 @@ describe('submitting the plan to the local main back end', () => {
     openReview();
     await pressSubmit();
     expect((await screen.findByTestId('ptp-submit-error')).props.children).toBe(
-      'Failed to submit the plan: The submission answer carries no plan id',
+      'Not sent. Your entries are kept; try again.',
     );
     expect(seen.plan!.isSubmitted).toBe(false);
     expect(routeNames()).toEqual([Screen.PTP_HOME, Screen.PTP_REVIEW]);
