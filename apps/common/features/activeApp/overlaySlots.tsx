@@ -64,12 +64,16 @@ function suppliedOverlay(
   return overlay;
 }
 
-/** The badge-reader overlay a mini-app supplies, loaded after the first draw; nothing without one. */
+/**
+ * The badge-reader overlay a mini-app supplies, loaded once a user is signed in and the first
+ * screen is up (its chunk, and the chunk that on-demand chunks share, are not fetched beside the
+ * first screen nor on the signed-out page); nothing without one.
+ */
 export function BadgeReaderOverlaySlot(): React.JSX.Element | null {
-  // Its chunk (and the chunk that on-demand chunks share) is fetched once the first screen is up,
-  // not beside it.
   const afterFirstScreen = useAfterFirstScreen(true, useFirstScreenShown());
-  const overlay = afterFirstScreen ? suppliedOverlay(badgeReaderOverlayLoader()) : undefined;
+  const signedIn = useAppState('common.login.isLoggedIn') === true;
+  const overlay =
+    afterFirstScreen && signedIn ? suppliedOverlay(badgeReaderOverlayLoader()) : undefined;
   return overlay ? <Suspense fallback={null}>{createElement(overlay)}</Suspense> : null;
 }
 
