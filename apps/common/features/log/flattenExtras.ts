@@ -12,12 +12,8 @@ export function splitAppTag(args: readonly unknown[]): {
   app: string | null;
 } {
   const last = args[args.length - 1];
-  if (
-    last !== null &&
-    typeof last === 'object' &&
-    !Array.isArray(last) &&
-    Object.prototype.hasOwnProperty.call(last, '__app')
-  ) {
+  // The cheap "in" first: most calls end with no tag.
+  if (last !== null && typeof last === 'object' && '__app' in last && !Array.isArray(last)) {
     const keys = Object.keys(last);
     if (keys.length === 1 && keys[0] === '__app') {
       const tag = (last as { __app: unknown }).__app;
@@ -41,7 +37,8 @@ export function errorLine(error: Error): string {
  * none numbered as a byte array's. Its JSON is then the same with or without the replacer.
  */
 function maskingKeepsAsIs(value: object): boolean {
-  if (Object.prototype.hasOwnProperty.call(value, '0')) return false;
+  // A plain object's "0" can only be its own.
+  if ('0' in value) return false;
   for (const key of Object.keys(value)) {
     const field: unknown = (value as Record<string, unknown>)[key];
     if (typeof field === 'string') {

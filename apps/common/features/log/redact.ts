@@ -98,6 +98,9 @@ export function byteArrayForLog(value: unknown): string | undefined {
 }
 
 function looksLikeJson(text: string): boolean {
+  const start = text.charCodeAt(0);
+  // Only a text that starts with a space or a bracket needs its start read past the spaces.
+  if (start !== 123 && start !== 91 && start > 32 && start !== 0xa0 && start < 0x1680) return false;
   const first = text.trimStart().charCodeAt(0);
   return first === 123 /* { */ || first === 91; /* [ */
 }
