@@ -6,8 +6,8 @@ import { RawSqlUnavailableError } from './errors';
 import { sqlTable, type SqlArg } from './rawSql';
 import type { TableName } from './tableNames';
 
-/** Rows per INSERT statement: few enough that their arguments stay under SQLite's oldest limit (999). */
-const ROWS_PER_STATEMENT = 100;
+/** The most "?" arguments of one statement: SQLite's oldest limit. */
+const MAX_ARGUMENTS = 999;
 
 /** The columns the database layer keeps on every row of its own. */
 const BOOKKEEPING = ['id', '_status', '_changed'] as const;
@@ -34,9 +34,15 @@ export async function insertRowsRaw(
   const columns = Object.keys(rows[0]);
   const names = [...BOOKKEEPING, ...columns].map((name) => `"${name}"`).join(', ');
   const placeholders = `(${[...BOOKKEEPING, ...columns].map(() => '?').join(', ')})`;
+  // As many rows per INSERT statement as keep its arguments under the limit: each statement is
+  // compiled anew, and fewer statements cost less.
+  const rowsPerStatement = Math.max(
+    1,
+    Math.floor(MAX_ARGUMENTS / (BOOKKEEPING.length + columns.length)),
+  );
   const sqls: [string, SqlArg[]][] = [];
-  for (let start = 0; start < rows.length; start += ROWS_PER_STATEMENT) {
-    const chunk = rows.slice(start, start + ROWS_PER_STATEMENT);
+  for (let start = 0; start < rows.length; start += rowsPerStatement) {
+    const chunk = rows.slice(start, start + rowsPerStatement);
     const args: SqlArg[] = [];
     for (const row of chunk) {
       args.push(randomId(), 'created', '');

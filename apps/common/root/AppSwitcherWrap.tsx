@@ -12,7 +12,7 @@ import {
 } from '@common/features/activeApp';
 import { AlertHost } from '@common/features/alerts';
 import { useAnalytics } from '@common/features/analytics';
-import { openAppState, useAppStateReady } from '@common/features/appState';
+import { openAppState, useAppState, useAppStateReady } from '@common/features/appState';
 import { useServerLogging } from '@common/features/log/upload';
 import { ConfigGate } from '@common/features/config';
 import { AppColumn, initialSafeAreaMetrics } from '@common/features/layout';
@@ -47,12 +47,12 @@ if (holdsNoStoredData()) void openAppState();
 
 /**
  * The start's background work: the self-test (once per mount), the log upload loop and, in the web
- * build, the fetch of the chunk that on-demand screens and apps share.
+ * build once a user is signed in, the fetch of the chunk that on-demand screens and apps share.
  */
-function StartBackgroundWork(): null {
+function StartBackgroundWork({ signedIn }: { signedIn: boolean }): null {
   useSelfTest();
   useServerLogging();
-  usePreloadSharedChunk();
+  usePreloadSharedChunk(signedIn);
   return null;
 }
 
@@ -77,10 +77,13 @@ export function AppSwitcherWrap(): React.JSX.Element {
   // first screen, and at once where a login is kept.
   useStartLookLifecycle(storeReady, afterFirstScreen);
   usePushRegistration(storeReady);
-  // The apps' version-change hooks load with their apps' start chunks: after the first screen.
-  useAppVersionChange(afterFirstScreen);
+  // The mini-apps' code (their start chunks, the chunk they share) loads with a signed-in start.
+  const signedIn = useAppState('common.login.isLoggedIn') === true;
+  // The version is recorded after the first screen; the apps' version-change hooks, which load
+  // with their apps' start chunks, run once a user is signed in.
+  useAppVersionChange(afterFirstScreen, signedIn);
   // The self-test and the log upload start once the first screen has been drawn.
-  const background = afterFirstScreen ? <StartBackgroundWork /> : null;
+  const background = afterFirstScreen ? <StartBackgroundWork signedIn={signedIn} /> : null;
 
   if (showLoader || !storeReady) {
     return (

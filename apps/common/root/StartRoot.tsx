@@ -1,6 +1,7 @@
 import React, {
   startTransition,
   useEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -75,6 +76,19 @@ export function StartRoot({ look, loadApp }: StartRootProps): React.JSX.Element 
     };
   }, [loadApp]);
 
+  // The look's layer is the same element in every render: the app's first render, which comes in
+  // beside it, does not draw the look again.
+  const lookLayer = useMemo(() => {
+    const { colors: lookColors } = lookTheme(look);
+    return (
+      <StartLookLayer>
+        <AppColumn backdropColor={lookColors.backgroundSecondary} edgeColor={lookColors.border}>
+          <LoginLook look={look} />
+        </AppColumn>
+      </StartLookLayer>
+    );
+  }, [look]);
+
   if (loaded && 'error' in loaded) {
     const theme = lookTheme(look);
     return (
@@ -98,7 +112,7 @@ export function StartRoot({ look, loadApp }: StartRootProps): React.JSX.Element 
   return (
     <View style={styles.fill}>
       {Root ? <Root /> : null}
-      {lookGone ? null : <StartLookLayer>{column(<LoginLook look={look} />)}</StartLookLayer>}
+      {lookGone ? null : lookLayer}
       {signIn ? (
         <View style={StyleSheet.absoluteFill}>
           {column(<LookSignInPage look={look} signIn={signIn} />)}

@@ -7,17 +7,19 @@ import { log } from '@common/features/log';
 import { preloadSharedChunk } from '@common/features/runtime/sharedChunk';
 
 /**
- * Once mounted (after the first screen), fetches the web build's shared chunk, and then the kit's
- * carousel and sheets' host (on the animation library, which the start does not load), so that the
- * first screen, sheet or app opened later does not wait for them. A failed fetch is logged; the next dynamic import tries
- * again.
+ * Once a user is signed in (mounted after the first screen), fetches the web build's shared chunk,
+ * and then the kit's carousel and sheets' host (on the animation library, which the start does not
+ * load), so that the first screen, sheet or app opened later does not wait for them. The
+ * signed-out page fetches none of it: the shared chunk holds the mini-apps' code. A failed fetch
+ * is logged; the next dynamic import tries again.
  */
-export function usePreloadSharedChunk(): void {
+export function usePreloadSharedChunk(signedIn: boolean): void {
   useEffect(() => {
+    if (!signedIn) return;
     preloadSharedChunk()
       .then(() => Promise.all([preloadCarousel(), preloadSheetHost()]))
       .catch((error: unknown) => {
         void log('preloadSharedChunk err', error, { __app: SHELL_APP_ID });
       });
-  }, []);
+  }, [signedIn]);
 }

@@ -15,6 +15,7 @@ import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { useAfterFirstScreen, useFirstScreenShown } from '@common/features/startLook';
 
+import { useActiveApp } from './ActiveAppProvider';
 import { badgeReaderOverlayLoader } from './badgeReaderOverlayLoader';
 import { floatingCallButtonLoader } from './floatingCallButtonLoader';
 
@@ -27,9 +28,18 @@ export function AppSwitcherOpenerSlot(): React.JSX.Element | null {
   return <AppSwitcherOpener />;
 }
 
-/** The app-switcher sheet. */
-export function AppSwitcherSheetSlot(): React.JSX.Element {
-  return <AppSwitcherSheet />;
+/**
+ * The app-switcher sheet, drawn once the first screen is up (or as soon as the sheet is asked
+ * for), so the start's first render draws the first screen alone.
+ */
+export function AppSwitcherSheetSlot(): React.JSX.Element | null {
+  const afterFirstScreen = useAfterFirstScreen(true, useFirstScreenShown());
+  const { showAppSwitcher } = useActiveApp();
+  const due = afterFirstScreen || showAppSwitcher;
+  // Once drawn it stays, so that closing it keeps its slide.
+  const [drawn, setDrawn] = useState(due);
+  if (due && !drawn) setDrawn(true);
+  return due || drawn ? <AppSwitcherSheet /> : null;
 }
 
 /**
@@ -64,12 +74,16 @@ function suppliedOverlay(
   return overlay;
 }
 
-/** The badge-reader overlay a mini-app supplies, loaded after the first draw; nothing without one. */
+/**
+ * The badge-reader overlay a mini-app supplies, loaded once a user is signed in and the first
+ * screen is up (its chunk, and the chunk that on-demand chunks share, are not fetched beside the
+ * first screen nor on the signed-out page); nothing without one.
+ */
 export function BadgeReaderOverlaySlot(): React.JSX.Element | null {
-  // Its chunk (and the chunk that on-demand chunks share) is fetched once the first screen is up,
-  // not beside it.
   const afterFirstScreen = useAfterFirstScreen(true, useFirstScreenShown());
-  const overlay = afterFirstScreen ? suppliedOverlay(badgeReaderOverlayLoader()) : undefined;
+  const signedIn = useAppState('common.login.isLoggedIn') === true;
+  const overlay =
+    afterFirstScreen && signedIn ? suppliedOverlay(badgeReaderOverlayLoader()) : undefined;
   return overlay ? <Suspense fallback={null}>{createElement(overlay)}</Suspense> : null;
 }
 

@@ -1,5 +1,5 @@
 import { LOG_EXTRA_MAX_LENGTH } from './constants';
-import { byteArrayForLog, redactingReplacer, redactText } from './redact';
+import { byteArrayForLog, isCredentialName, redactingReplacer, redactText } from './redact';
 
 /** The tag object that may end a call: `{ __app: appId }` and nothing else. */
 export interface AppTag {
@@ -12,7 +12,8 @@ export function splitAppTag(args: readonly unknown[]): {
   app: string | null;
 } {
   const last = args[args.length - 1];
-  if (last !== null && typeof last === 'object' && !Array.isArray(last)) {
+  // The cheap "in" first: most calls end with no tag.
+  if (last !== null && typeof last === 'object' && '__app' in last && !Array.isArray(last)) {
     const keys = Object.keys(last);
     if (keys.length === 1 && keys[0] === '__app') {
       const tag = (last as { __app: unknown }).__app;
@@ -31,13 +32,40 @@ export function errorLine(error: Error): string {
   return text.replace(/\s*[\r\n]+\s*/g, ' ');
 }
 
+/**
+ * Whether the masking replacer would leave every field of a plain object as it is: its fields are numbers, flags, nulls or texts with nothing to mask, none named like a credential and
+ * none numbered as a byte array's. Its JSON is then the same with or without the replacer.
+ */
+function maskingKeepsAsIs(value: object): boolean {
+  // A plain object's "0" can only be its own.
+  if ('0' in value) return false;
+  for (const key of Object.keys(value)) {
+    const field: unknown = (value as Record<string, unknown>)[key];
+    if (typeof field === 'string') {
+      if (isCredentialName(key) || redactText(field) !== field) return false;
+    } else if (
+      field !== null &&
+      field !== undefined &&
+      typeof field !== 'number' &&
+      typeof field !== 'boolean'
+    ) {
+      return false;
+    }
+  }
+  return true;
+}
+
 /** An extra's text, with credentials masked. */
 function extraText(extra: unknown): string {
   if (typeof extra === 'string') return redactText(extra);
-  if (extra instanceof Error) return redactText(errorLine(extra));
   if (extra === null || extra === undefined) return '{}';
-  if (typeof extra === 'object' && (extra as { error?: unknown }).error instanceof Error) {
-    return redactText(errorLine((extra as { error: Error }).error));
+  if (typeof extra === 'object') {
+    // A plain object is no error: the prototype check spares the slower ones below.
+    const plain = Object.getPrototypeOf(extra) === Object.prototype;
+    if (!plain && extra instanceof Error) return redactText(errorLine(extra));
+    const inner = (extra as { error?: unknown }).error;
+    if (typeof inner === 'object' && inner instanceof Error) return redactText(errorLine(inner));
+    if (plain && maskingKeepsAsIs(extra)) return JSON.stringify(extra);
   }
   const bytes = byteArrayForLog(extra);
   if (bytes !== undefined) return bytes;

@@ -10,7 +10,7 @@ import { writeLogRow } from './writeLogRows';
  * credentials masked; a last argument `{ __app: appId }` tags the row with the calling app. Never throws and never rejects: its own
  * failures go to the developer console.
  */
-export async function log(message = '', ...args: unknown[]): Promise<void> {
+export function log(message = '', ...args: unknown[]): Promise<void> {
   let text: string;
   let extra: string;
   let app: string | null;
@@ -25,9 +25,10 @@ export async function log(message = '', ...args: unknown[]): Promise<void> {
       error instanceof Error ? error.message : String(error),
       error,
     );
-    return;
+    return Promise.resolve();
   }
-  await writeLogRow({ message: text, extra, app });
+  // Not an async function: the row's promise is the write block's, shared by its rows.
+  return writeLogRow({ message: text, extra, app });
 }
 
 // Stored values that the database reads as empty because they are damaged go to the log.

@@ -35,8 +35,24 @@ function nameWords(name: string): string[] {
     .split(/[^a-z0-9]+/);
 }
 
-export function isCredentialName(name: string): boolean {
+/** The verdicts of names judged so far: a log's extras repeat the same few field names. */
+const credentialNames = new Map<string, boolean>();
+/** Names longer than this, or past this many, are judged anew each time. */
+const REMEMBERED_NAME_LENGTH = 64;
+const REMEMBERED_NAMES = 2_000;
+
+function judgeName(name: string): boolean {
   return CREDENTIAL_PART.test(name) || nameWords(name).some((word) => CREDENTIAL_WORDS.has(word));
+}
+
+export function isCredentialName(name: string): boolean {
+  const known = credentialNames.get(name);
+  if (known !== undefined) return known;
+  const verdict = judgeName(name);
+  if (name.length <= REMEMBERED_NAME_LENGTH && credentialNames.size < REMEMBERED_NAMES) {
+    credentialNames.set(name, verdict);
+  }
+  return verdict;
 }
 
 function isCredentialPairName(name: string): boolean {
@@ -56,9 +72,12 @@ function isCredentialPairName(name: string): boolean {
  */
 function byteCount(value: unknown): number | undefined {
   if (value === null || typeof value !== 'object') return undefined;
-  if (ArrayBuffer.isView(value) || value instanceof ArrayBuffer) return value.byteLength;
   const prototype: unknown = Object.getPrototypeOf(value);
-  if (prototype !== Object.prototype && prototype !== null) return undefined;
+  if (prototype !== Object.prototype && prototype !== null) {
+    return ArrayBuffer.isView(value) || value instanceof ArrayBuffer ? value.byteLength : undefined;
+  }
+  // Most objects have no key "0": they are judged without listing their keys.
+  if (!Object.prototype.hasOwnProperty.call(value, '0')) return undefined;
   // Integer keys come first, in ascending order.
   const keys = Object.keys(value);
   if (keys.length === 0 || keys[0] !== '0') return undefined;
@@ -79,9 +98,18 @@ export function byteArrayForLog(value: unknown): string | undefined {
 }
 
 function looksLikeJson(text: string): boolean {
+  const start = text.charCodeAt(0);
+  // Only a text that starts with a space or a bracket needs its start read past the spaces.
+  if (start !== 123 && start !== 91 && start > 32 && start !== 0xa0 && start < 0x1680) return false;
   const first = text.trimStart().charCodeAt(0);
   return first === 123 /* { */ || first === 91; /* [ */
 }
+
+/**
+ * What each masking of a plain text needs in it: "=" for a pair, "eyJ" for a JWT, a scheme's name
+ * for a header value. A text with none of them has nothing to mask.
+ */
+const MAY_HOLD_CREDENTIAL = /=|eyJ|bearer|basic/i;
 
 /**
  * Masks credentials inside a text: header values ("Bearer …"), anything shaped like a JWT,
@@ -100,6 +128,7 @@ export function redactText(text: string): string {
     if (parsed !== null && typeof parsed === 'object')
       return JSON.stringify(parsed, redactingReplacer);
   }
+  if (!MAY_HOLD_CREDENTIAL.test(text)) return text;
   return text
     .replace(AUTH_SCHEME, `$1 ${REDACTED}`)
     .replace(JWT, REDACTED)

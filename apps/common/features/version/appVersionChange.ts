@@ -38,20 +38,35 @@ async function detect(): Promise<AppVersionChange> {
     'common.version.versionCheckedAt': null,
   });
   void log('App version changed', { from: previousVersion, to: version }, TAG);
-  await callHooks();
   return { changed: true, previousVersion, version };
 }
 
+let detected: Promise<AppVersionChange> | undefined;
 let thisRun: Promise<AppVersionChange> | undefined;
 
 /**
  * Finds out, once per start, whether the installed version differs from the one that ran last
- * (a first start, with no version recorded, counts as a change), and then calls each app's
- * `onAppVersionChanged` in registry order, skipping apps whose platforms the device does not
- * meet; a failing app is logged and the next goes on. Later calls in the same run share the
- * first one's result. Rejects only when the stored version cannot be read or written.
+ * (a first start, with no version recorded, counts as a change) and records the one that runs,
+ * without calling the apps: a signed-out start loads none of their code. Later calls in the same
+ * run share the first one's result. Rejects only when the stored version cannot be read or
+ * written.
+ */
+export function recordAppVersionChange(): Promise<AppVersionChange> {
+  detected ??= detect();
+  return detected;
+}
+
+/**
+ * The version change of this start (as `recordAppVersionChange` finds it), and then, once per
+ * start, each app's `onAppVersionChanged` in registry order when the version changed, skipping
+ * apps whose platforms the device does not meet; a failing app is logged and the next goes on.
+ * Later calls in the same run share the first one's result. Rejects only when the stored version
+ * cannot be read or written.
  */
 export function handleAppVersionChange(): Promise<AppVersionChange> {
-  thisRun ??= detect();
+  thisRun ??= recordAppVersionChange().then(async (change) => {
+    if (change.changed) await callHooks();
+    return change;
+  });
   return thisRun;
 }

@@ -15,6 +15,21 @@ import {
 
 import { StartRoot } from '../StartRoot';
 
+// The look's renders, counted.
+const mockLookRenders = { count: 0 };
+jest.mock('@common/features/commonApp/LoginLook', () => {
+  const actual = jest.requireActual<typeof import('@common/features/commonApp/LoginLook')>(
+    '@common/features/commonApp/LoginLook',
+  );
+  return {
+    ...actual,
+    LoginLook: (props: Parameters<typeof actual.LoginLook>[0]) => {
+      mockLookRenders.count += 1;
+      return actual.LoginLook(props);
+    },
+  };
+});
+
 const FIRST_VISIT: StartLook = { scheme: 'light', texts: null };
 const KEPT: StartLook = {
   scheme: 'dark',
@@ -105,6 +120,17 @@ describe('the start root', () => {
     render(<StartRoot look={FIRST_VISIT} loadApp={loadApp} />);
     expect(await screen.findByTestId('loader')).toBeOnTheScreen();
     expect(steps.slice(0, 3)).toEqual(['entry', 'main root', 'render']);
+  });
+
+  // The app's first render comes in beside the look, whose layer stays the same element.
+  it("draws the look once: the app's first render does not draw it again", async () => {
+    const Loading = () => <Text testID="loader">…</Text>;
+    render(<StartRoot look={FIRST_VISIT} loadApp={appOf(Loading)} />);
+    const drawn = mockLookRenders.count;
+    expect(drawn).toBeGreaterThan(0);
+    expect(await screen.findByTestId('loader')).toBeOnTheScreen();
+    expect(screen.getByText('Employee Login')).toBeOnTheScreen();
+    expect(mockLookRenders.count).toBe(drawn);
   });
 
   it('keeps the look over an app that is still loading until it is dismissed', async () => {

@@ -242,6 +242,31 @@ describe('credentials in links, texts and field names', () => {
       ['rt-Secret12'],
       ['ada'],
     ],
+    // Flat objects of plain fields beside one that holds a credential.
+    [
+      'a token field among counts and flags',
+      [{ attempt: 2, offline: false, note: null, token: 'flat-Secret14' }],
+      ['flat-Secret14'],
+      ['"attempt":2', '"offline":false', '"note":null'],
+    ],
+    [
+      'a link with a token in an innocent field',
+      [{ status: 401, url: 'https://one.velqa.example/cb?access_token=flat-Secret15' }],
+      ['flat-Secret15'],
+      ['"status":401', 'https://one.velqa.example/cb'],
+    ],
+    [
+      'a header value in an innocent field, in uppercase',
+      [{ sent: 'BEARER flat-Secret16' }],
+      ['flat-Secret16'],
+      ['"sent"'],
+    ],
+    [
+      'the same field names in every extra',
+      [{ password: 'rep-Secret17' }, { password: 'rep-Secret18', tries: 1 }, { tries: 2 }],
+      ['rep-Secret17', 'rep-Secret18'],
+      ['"tries":1', '"tries":2'],
+    ],
   ])('masks %s', async (_case, extras, secrets, kept) => {
     await log('m', ...extras, { __app: 'common' });
     const extra = onlyExtra();

@@ -85,4 +85,29 @@ describe('handleAppVersionChange', () => {
     });
     expect(fresh.calls).toEqual(['tovik', 'fennick', 'dataviz']);
   });
+
+  // A signed-out start records the version and loads none of the apps' code; the hooks run with
+  // the sign-in of the same start, once.
+  it('on a signed-out start records the version at once and calls the apps once a user signs in', async () => {
+    await run.appState.setAppState('common.version.lastRunningVersion', '2.16.0 (3300)');
+    const signedOut = await startWith(run, '2.17.0 (3400)');
+    run = signedOut.run;
+    await expect(signedOut.change.recordAppVersionChange()).resolves.toEqual({
+      changed: true,
+      previousVersion: '2.16.0 (3300)',
+      version: '2.17.0 (3400)',
+    });
+    expect(signedOut.calls).toEqual([]);
+    expect(await run.appState.getAppState('common.version.lastRunningVersion')).toBe(
+      '2.17.0 (3400)',
+    );
+
+    await expect(signedOut.change.handleAppVersionChange()).resolves.toMatchObject({
+      changed: true,
+      previousVersion: '2.16.0 (3300)',
+    });
+    await signedOut.change.handleAppVersionChange();
+    await signedOut.change.recordAppVersionChange();
+    expect(signedOut.calls).toEqual(['tovik', 'fennick', 'dataviz']);
+  });
 });
