@@ -102,26 +102,43 @@ describe('the operations against the local back end', () => {
     expect(readFileSync(OUTPUT_FILE, 'utf8')).toBe(renderFennickOperations(rows));
   });
 
-  const CHECKED_WRITES: ReadonlySet<string> = new Set([
-    'fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsApproveException',
-    'fennickBffPostV2TimeOffLeaveRequestViewCreateEmployeeTimeOff',
-    'fennickBffPutV2TimeOffLeaveRequestViewUpdateEmployeeTimeOffById',
+  /** The calls the back end refuses with the sample values, by the status it answers. */
+  const REFUSED: ReadonlyMap<string, number> = new Map([
+    // Writes that check their bodies refuse the sample one.
+    ['fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsApproveException', 400],
+    ['fennickBffPostV2TimeOffLeaveRequestViewCreateEmployeeTimeOff', 400],
+    ['fennickBffPutV2TimeOffLeaveRequestViewUpdateEmployeeTimeOffById', 400],
+    // The sample page number is no number.
+    ['fennickBffGetV2TimeOffEmployeeTimeOffs', 400],
+    // Only a manager decides time off in bulk; the sample caller is an employee.
+    ['fennickBffPatchV2TimeOffLeaveRequestViewBulkApproveTimeOffs', 403],
+    ['fennickBffPatchV2TimeOffLeaveRequestViewBulkDenyTimeOffs', 403],
   ]);
 
   it.each(rows.map((row) => [operationName(row), row] as const))(
     '%s sends its method, path, query and body kind',
     async (name, row) => {
       const { path, query, body, filledPath } = callFor(row);
-      // The writes that check their bodies refuse the sample one; what arrived is checked alike.
-      const result = CHECKED_WRITES.has(name)
-        ? await operationOf(name)({ client: newClient(), path, query, body }).then(
-            () => ({ data: undefined, refused: false }),
-            (error: { response?: { status?: number } }) => ({
-              data: undefined,
-              refused: error.response?.status === 400,
-            }),
-          )
-        : await operationOf(name)({ client: newClient(), path, query, body });
+      // A refused call is checked alike: what arrived, and the status it was refused with.
+      const refusal = REFUSED.get(name);
+      const result =
+        refusal !== undefined
+          ? await operationOf(name)({ client: newClient(), path, query, body }).then(
+              () => ({ data: undefined, refused: false }),
+              (error: { response?: { status?: number } }) => ({
+                data: undefined,
+                refused: error.response?.status === refusal,
+              }),
+            )
+          : await operationOf(name)({ client: newClient(), path, query, body }).catch(
+              // An HTTP client's error holds its socket: told as its status and body, so that
+              // the failure can be reported.
+              (error: { response?: { status?: number; data?: unknown } }) => {
+                throw new Error(
+                  `${name} failed: ${String(error.response?.status)} ${JSON.stringify(error.response?.data)}`,
+                );
+              },
+            );
       const [arrived] = await backEnd.requests();
       expect(arrived).toMatchObject({
         operation: name,
