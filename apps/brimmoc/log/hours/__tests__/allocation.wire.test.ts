@@ -102,10 +102,12 @@ describe('hour allocation on the local back end', () => {
     ]);
   });
 
-  it('gives the seeded time-keeping day and none for the rest, and summaries per member', async () => {
+  it('gives the seeded time-keeping days and none before them, and summaries per member', async () => {
     const today = moment().format('YYYY-MM-DD');
     expect(await fetchFennickDay(601, today, token)).toMatchObject({ totalHours: 8 });
-    expect(await fetchFennickDay(602, today, token)).toBeNull();
+    expect(await fetchFennickDay(602, today, token)).toMatchObject({ regularHours: 8 });
+    const monthAgo = moment().subtract(30, 'days').format('YYYY-MM-DD');
+    expect(await fetchFennickDay(602, monthAgo, token)).toBeNull();
     await postLogSubmission(payload(new Date(), [hours(601, 5), hours(603, 2)]), token, 'key-c');
     await postLogSubmission(payload(new Date(), [hours(601, 3)]), token, 'key-d');
     expect(await fetchCrewLogSummaries([601, 602, 603], today, token)).toEqual([

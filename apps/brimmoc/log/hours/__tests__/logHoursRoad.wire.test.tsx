@@ -87,7 +87,8 @@ function Seed() {
           scope_id: 12,
           quantity: null,
           date: today,
-          crewMembers: [member(601, 'Wes Marlow'), member(603, 'Tomas Reyes')],
+          // Tomas is in no premade crew: no time-keeping hours, so the 16 h limit is his.
+          crewMembers: [member(601, 'Wes Marlow'), member(699, 'Tomas Reyes')],
         },
       ],
     });
@@ -135,10 +136,10 @@ it('logs hours with a warning past 16 h, attaches a file and submits once, back 
     </NavigationProvider>,
   );
   fireEvent.changeText(await screen.findByTestId('hours-601-standardHours'), '6');
-  fireEvent.changeText(screen.getByTestId('hours-603-standardHours'), '12');
-  fireEvent.changeText(screen.getByTestId('hours-603-overtimeHours'), '5');
-  fireEvent.changeText(screen.getByTestId('hours-603-doubleHours'), '1x');
-  expect(screen.getByTestId('hours-603-doubleHours').props.value).toBe('0');
+  fireEvent.changeText(screen.getByTestId('hours-699-standardHours'), '12');
+  fireEvent.changeText(screen.getByTestId('hours-699-overtimeHours'), '5');
+  fireEvent.changeText(screen.getByTestId('hours-699-doubleHours'), '1x');
+  expect(screen.getByTestId('hours-699-doubleHours').props.value).toBe('0');
   fireEvent.changeText(screen.getByTestId('percentage-input'), '7.');
   expect(screen.getByTestId('percentage-input').props.value).toBe('7.');
   fireEvent(screen.getByTestId('percentage-input'), 'blur');

@@ -37,7 +37,8 @@ beforeEach(async () => {
 const crew = {
   crewMembers: [
     { userId: 601, userName: 'Wes Marlow', userEmail: 'wes@velqa.example' },
-    { userId: 602, userName: 'Ines Duarte', userPosition: 'Fitter' },
+    // A member of no premade crew: the local back end holds no time-keeping hours for her.
+    { userId: 699, userName: 'Ines Duarte', userPosition: 'Fitter' },
   ],
 };
 const entries = (...rows: [number, number][]): UserEntry[] =>
@@ -71,13 +72,13 @@ async function submitToday(userEntries: UserEntry[], key: string) {
 
 describe('crew hours', () => {
   it('shows each member’s logs beside the recorded hours, in the status colour', async () => {
-    await submitToday(entries([601, 8], [602, 2]), 'roster-1');
+    await submitToday(entries([601, 8], [699, 2]), 'roster-1');
     render(<Roster crew={crew} date={new Date()} onMember={jest.fn()} />);
     const wes = await screen.findByTestId('roster-summary-601');
     expect(wes).toHaveTextContent('1 log • 8.00 hrs submitted • perfectly allocated');
     expect(wes).toHaveStyle({ color: ROSTER_COLOURS.green });
     expect(screen.getByText('8.00 hrs')).toBeTruthy();
-    const ines = screen.getByTestId('roster-summary-602');
+    const ines = screen.getByTestId('roster-summary-699');
     expect(ines).toHaveTextContent('1 log • 2.00 hrs submitted');
     expect(ines).toHaveStyle({ color: ROSTER_COLOURS.amber });
     expect(screen.getByText('Fennick Hour Not Available')).toBeTruthy();
