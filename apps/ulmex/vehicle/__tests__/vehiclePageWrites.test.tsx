@@ -8,6 +8,7 @@ import { GET_DELIVERY_OVERVIEW_DETAILS } from '../../queries/queryIds';
 import { renderDeliveryPages, nextAnswerOf, type PageHarness } from '../../testSupport/pageHarness';
 import { settle } from '../../testSupport/actionDeps';
 import { startUlmexBackEnd, type UlmexBackEnd } from '../../testSupport/ulmexBackEnd';
+import { nodeFetch } from '../../../../tools/testing/nodeFetch';
 
 jest.mock('@common/features/environment', () =>
   jest.requireActual('../../testSupport/localEnvironment').localEnvironmentMock(),
@@ -111,7 +112,7 @@ describe('the vehicle page against the delivery back end', () => {
   it('a lease return whose customer is checked in opens its steps without asking again', async () => {
     // Checked in on the delivery back end (from the list's swipe, or another device).
     const token = await backEnd.tokenOf('grace');
-    const checkIn = await fetch(`${backEnd.url}/ulmex/${LEASE_RETURN}/check-in`, {
+    const checkIn = await nodeFetch(`${backEnd.url}/ulmex/${LEASE_RETURN}/check-in`, {
       method: 'PUT',
       headers: { Authorization: `Bearer ${token}`, 'Idempotency-Key': 'check-in-1' },
     });
