@@ -68,12 +68,26 @@ export function useGetPersonalizedSetting() {
   );
 }
 
+/** A change of the personalised setting, under the key made when the user flipped it. */
+export interface PersonalizedChange {
+  body: Record<string, unknown>;
+  idempotencyKey: string;
+}
+
+/** Sends a change of the personalised setting. */
+export async function postPersonalizedSetting({
+  body,
+  idempotencyKey,
+}: PersonalizedChange): Promise<unknown> {
+  const answer = await client.post(WendroltEndpoint.PostPersonalized, body, {
+    headers: idempotencyHeaders(idempotencyKey),
+  });
+  return answer.data as unknown;
+}
+
 /** Changes the personalised setting. */
 export function usePostPersonalizedSetting() {
-  return useMutation({
-    mutationFn: async (body: Record<string, unknown>) =>
-      (await client.post(WendroltEndpoint.PostPersonalized, body)).data as unknown,
-  });
+  return useMutation({ mutationFn: postPersonalizedSetting });
 }
 
 /**

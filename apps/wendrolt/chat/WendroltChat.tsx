@@ -3,6 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { Text, useThemedStyle } from '@velqaone/vds';
 
 import { getAndRefreshToken } from '@common/features/login';
+import { newIdempotencyKey } from '@common/features/network';
 import { useAppState } from '@common/features/appState';
 import { withCommonWrappers } from '@common/features/queryClient';
 import { t } from '@common/features/translation';
@@ -38,7 +39,10 @@ export function createChatScreen(ui: AssistantUi) {
             disabled={isPending}
             accessibilityLabel={t`Personalized Chat`}
             onValueChange={(personalized) =>
-              mutate({ personalized }, { onSettled: () => void refetch() })
+              mutate(
+                { body: { personalized }, idempotencyKey: newIdempotencyKey() },
+                { onSettled: () => void refetch() },
+              )
             }
             testID="personalized-switch"
           />

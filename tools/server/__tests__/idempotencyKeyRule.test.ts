@@ -6,8 +6,28 @@ import { IDEMPOTENCY_KEY_REQUIRED, requireIdempotencyKeys } from '../src/idempot
 import { requireIdempotencyKey } from '../src/routes/idempotency';
 
 let app: FastifyInstance;
+let scoped: FastifyInstance;
 let base = '';
+let scopedBase = '';
+const baseOf = (instance: FastifyInstance) => {
+  const address = instance.server.address();
+  return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+};
 beforeAll(async () => {
+  // A listener with the rule on only under some prefixes, as the main listener has it.
+  scoped = Fastify({ logger: false });
+  requireIdempotencyKeys(scoped, [{ method: 'POST', url: '/keyed/search', reason: 'a read' }], {
+    onlyUnder: ['/keyed/'],
+  });
+  scoped.setErrorHandler((error: unknown, _request, reply) =>
+    reply.code(error instanceof HttpError ? error.statusCode : 500).send({}),
+  );
+  for (const url of ['/keyed/things', '/keyed/search', '/keyedness', '/other/things']) {
+    scoped.post(url, async () => ({ ok: true }));
+  }
+  await scoped.listen({ host: '127.0.0.1', port: 0 });
+  scopedBase = baseOf(scoped);
+
   app = Fastify({ logger: false });
   requireIdempotencyKeys(app, [
     { method: 'POST', url: '/exempt', reason: 'a read sent as POST' },
@@ -29,7 +49,7 @@ beforeAll(async () => {
   const address = app.server.address();
   base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
 });
-afterAll(() => app.close());
+afterAll(() => Promise.all([app.close(), scoped.close()]));
 
 const send = async (method: string, url: string, headers: Record<string, string> = {}) => {
   const answer = await axios.request({
@@ -75,6 +95,23 @@ describe('the rule that a change names itself with an Idempotency-Key', () => {
     'the routes that read the key themselves answer %s the same way',
     async (_name, headers, status) => {
       expect((await send('POST', '/strict', headers)).statusCode).toBe(status);
+    },
+  );
+
+  it.each([
+    ['a change under a listed prefix', '/keyed/things', 428],
+    ['an exempt route under a listed prefix', '/keyed/search', 200],
+    ['a path that only begins like a listed prefix', '/keyedness', 200],
+    ['a change under no listed prefix', '/other/things', 200],
+  ])(
+    'on a listener with the rule under some prefixes, lets %s answer %s',
+    async (_name, url, status) => {
+      const answer = await axios.post(
+        `${scopedBase}${url}`,
+        {},
+        { adapter: 'http', validateStatus: () => true },
+      );
+      expect(answer.status).toBe(status);
     },
   );
 });

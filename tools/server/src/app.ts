@@ -7,6 +7,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { enforceAccess, PARTNER_ACCOUNT, SIGNED_IN, withAccess } from './access';
 import { HttpError, requireUser, type ServerContext } from './context';
+import {
+  KEY_EXEMPT_ROUTES,
+  MAIN_LISTENER_KEYED_PREFIXES,
+  requireIdempotencyKeys,
+} from './idempotencyKeyRule';
 import { parseJsonWithDepthLimit } from './jsonDepth';
 import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
@@ -167,6 +172,8 @@ export async function buildServer(
     if (isTestHookRequest(request)) requireTestCredential(request, settings.testCredential);
   });
 
+  // Every change of the apps listed with the rule needs its key (see the routes that need none).
+  requireIdempotencyKeys(app, KEY_EXEMPT_ROUTES, { onlyUnder: MAIN_LISTENER_KEYED_PREFIXES });
   app.setErrorHandler((error: unknown, _request, reply) => {
     if (error instanceof HttpError) {
       return reply.code(error.statusCode).send(error.body ?? { error: error.message });

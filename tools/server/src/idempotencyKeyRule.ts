@@ -73,6 +73,23 @@ export const KEY_EXEMPT_ROUTES: readonly KeyExemptRoute[] = Object.freeze([
   },
   {
     method: 'POST',
+    url: /^(\/live-assist\/api\/wendrolt)?\/db_service\/v0\/profile\/prefs$/,
+    reason: "The HR assistant's personalised setting: a read sent as POST (its change is /update).",
+  },
+  {
+    method: 'POST',
+    url: '/api/zorpa/search',
+    reason:
+      "The work orders' back-office project search: a read sent as POST (the search in the body).",
+  },
+  {
+    method: 'POST',
+    url: '/api/morvith/api/v1/messages/actionItems',
+    reason:
+      "The messaging app's count of a context's actionable threads: a read sent as POST (the context in the body).",
+  },
+  {
+    method: 'POST',
     url: '/api/createPostRequest',
     reason:
       'The sales proxy: the calls it serves are the activity search and the opportunity query, reads sent as POST (others answer 404).',
@@ -84,6 +101,25 @@ export const KEY_EXEMPT_ROUTES: readonly KeyExemptRoute[] = Object.freeze([
       "The test-drive service's reads sent as POST: languages, open slots, a calendar's appointments and vehicles, a store's assigned vehicles, the waiver text, one appointment, and the VIN read off a photo (which keeps nothing).",
   },
 ]);
+
+/**
+ * The route prefixes of the main listener under which the rule is on: the apps whose clients send
+ * a key with every change. The main listener's other routes take changes without one for now.
+ */
+export const MAIN_LISTENER_KEYED_PREFIXES: readonly string[] = Object.freeze([
+  '/yenvo/api/',
+  '/live-assist/api/',
+  '/db_service/v0/',
+  '/feedback_service/v0/',
+  '/addfeedback',
+  '/api/zorpa/',
+  '/api/morvith/',
+]);
+
+/** Where a listener's rule applies: everywhere, or only under the given route prefixes. */
+export interface KeyRuleScope {
+  onlyUnder?: readonly string[];
+}
 
 function exemptionOf(
   request: FastifyRequest,
@@ -102,10 +138,13 @@ function exemptionOf(
 export function needsIdempotencyKey(
   request: FastifyRequest,
   exempt: readonly KeyExemptRoute[] = KEY_EXEMPT_ROUTES,
+  { onlyUnder }: KeyRuleScope = {},
 ): boolean {
   if (!CHANGING_METHODS.has(request.method)) return false;
+  const url = request.routeOptions.url;
   // Unknown paths answer 404 as before; the test controls are no app's writes.
-  if (request.routeOptions.url === undefined || isTestHookRequest(request)) return false;
+  if (url === undefined || isTestHookRequest(request)) return false;
+  if (onlyUnder && !onlyUnder.some((prefix) => url.startsWith(prefix))) return false;
   return exemptionOf(request, exempt) === undefined;
 }
 
@@ -120,8 +159,9 @@ export function requireKeyOfChange(request: FastifyRequest): string {
 export function requireIdempotencyKeys(
   app: FastifyInstance,
   exempt: readonly KeyExemptRoute[] = KEY_EXEMPT_ROUTES,
+  scope: KeyRuleScope = {},
 ): void {
   app.addHook('onRequest', async (request) => {
-    if (needsIdempotencyKey(request, exempt)) requireKeyOfChange(request);
+    if (needsIdempotencyKey(request, exempt, scope)) requireKeyOfChange(request);
   });
 }

@@ -1,0 +1,56 @@
+// The assistant's personalised setting against the local back end, whose rule refuses a change
+// without an idempotency key: the switch's change goes under the key of the user's flip, and the
+// setting's read (sent as POST) needs none.
+import axios from 'axios';
+
+import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import { readSettings } from '../../../tools/server/src/settings';
+import { findUser } from '../../../tools/server/src/users';
+import { START_UP_HOOK_TIMEOUT_MS } from '../../../tools/testing';
+import { Config } from '@common/features/config';
+import { setEnvironment } from '@common/features/environment';
+import { newIdempotencyKey } from '@common/features/network';
+
+import client from '../api/client';
+import { getPersonalizedSetting, postPersonalizedSetting } from '../api/queries';
+import { WendroltEndpoint } from '../api/urls';
+
+let mockToken = '';
+jest.mock('@common/features/login', () => ({
+  ...jest.requireActual('@common/features/login'),
+  getAndRefreshToken: async () => mockToken,
+}));
+
+let server: LocalServer;
+
+beforeAll(async () => {
+  axios.defaults.adapter = 'http';
+  server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
+  await server.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = server.app.server.address();
+  await setEnvironment('local', 'us');
+  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  Config.WENDROLT_GATEWAY_STAGE_HOST = url;
+  Config.WENDROLT_PROFILE_AGENT_STAGE_HOST = url;
+  mockToken = (await server.context.tokens.issue(findUser('ada')!)).accessToken;
+}, START_UP_HOOK_TIMEOUT_MS);
+afterAll(async () => {
+  server.app.server.closeAllConnections();
+  await server.app.close();
+});
+
+describe('the personalised setting on the local back end', () => {
+  it('is changed under the key of the flip and read back without one', async () => {
+    await expect(getPersonalizedSetting()).resolves.toEqual({ personalized: false });
+    const change = { body: { personalized: true }, idempotencyKey: newIdempotencyKey() };
+    await expect(postPersonalizedSetting(change)).resolves.toEqual({ personalized: true });
+    await expect(getPersonalizedSetting()).resolves.toEqual({ personalized: true });
+  });
+
+  it('is refused with 428 when the change carries no key', async () => {
+    await expect(
+      client.post(WendroltEndpoint.PostPersonalized, { personalized: false }),
+    ).rejects.toMatchObject({ response: { status: 428 } });
+    await expect(getPersonalizedSetting()).resolves.toEqual({ personalized: true });
+  });
+});
