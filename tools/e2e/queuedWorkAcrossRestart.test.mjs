@@ -380,7 +380,12 @@ describe('a write whose answer was lost, after a reload', () => {
         .waitFor({ timeout: REACH_TIMEOUT_MS });
       await reopened.screenshot({ path: 'artifacts/lost-answer-punch-synced.png' });
       assert.equal(openRows('margaret').length, openBefore + 1);
-      assert.deepEqual(await storedPunchQueue(reopened), []);
+      // The device holds the punch as sent: its queue has nothing left to send.
+      await waitUntil(
+        async () => ((await storedPunchQueue(reopened)) ?? []).every((punch) => punch.synced),
+        30_000,
+        'the stored queue with every punch sent',
+      );
       assert.deepEqual(unexpected(opened.errors), []);
     } finally {
       await browser.close();

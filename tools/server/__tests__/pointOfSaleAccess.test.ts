@@ -96,8 +96,11 @@ describe('the point of sale', () => {
 
   /** The amount an order token says it was signed for. */
   const signedAmount = (token: string) =>
-    (JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as { amount: number })
-      .amount;
+    (
+      JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as {
+        amount: number;
+      }
+    ).amount;
   /** Grace's cart as kept here, filled with the seeded parts. */
   const filledCart = async () => {
     const headers = await bearer('grace');
@@ -123,6 +126,21 @@ describe('the point of sale', () => {
       { headers: { ...headers, 'Idempotency-Key': 'capture-0002' } },
     );
     expect(signedAmount(signatureOf(capture))).toBe(total);
+  });
+
+  it("signs an employee's capture for the total with a store's tax, as the checkout shows it", async () => {
+    const headers = await bearer('grace');
+    const cart = await filledCart();
+    // Palo Alto's tax, as the tax route reckons it for the cart.
+    const subtotal = cart.cartTotalWithoutTax.amount;
+    const withTax = Math.round((subtotal + Math.round(subtotal * 0.0925 * 100) / 100) * 100) / 100;
+    const capture = await http.post(
+      `${base}/purchases/v1`,
+      { ...cart, orderTotal: { amount: withTax }, currency: 'USD' },
+      { headers: { ...headers, 'Idempotency-Key': 'capture-0005' } },
+    );
+    expect(withTax).toBeGreaterThan(subtotal);
+    expect(signedAmount(signatureOf(capture))).toBe(withTax);
   });
 
   it("signs a customer session's capture for its lines at the catalog's prices", async () => {

@@ -397,6 +397,15 @@ function linesOf(list: unknown): { sku: string; quantity: number }[] {
   });
 }
 
+const toCents = (amount: number) => Math.round(amount * 100) / 100;
+
+/** A subtotal with each store's tax added as the tax route reckons it, and with none. */
+function totalsWithStoreTax(subtotal: number): number[] {
+  return [0, ...Object.values(TAX_RATES)].map((rate) =>
+    toCents(subtotal + Math.round(subtotal * rate * 100) / 100),
+  );
+}
+
 /** The user's cart, seeded on first use. */
 export function cartOf(state: CommerceState, userId: string) {
   let cart = state.carts.get(userId);
@@ -881,13 +890,23 @@ export function registerCommerceRoutes(app: FastifyInstance, context: ServerCont
       );
     };
   function captureOf(version: 'v1' | 'v2', request: FastifyRequest, user: SeededUser | null) {
-    const cart = (request.body ?? {}) as { cartItemModelList?: unknown; currency?: unknown };
+    const cart = (request.body ?? {}) as {
+      cartItemModelList?: unknown;
+      currency?: unknown;
+      orderTotal?: { amount?: unknown };
+    };
     // What is paid is the server's: an employee's cart as kept here, a customer session's lines
-    // at the catalog's prices; a total the client sends counts for nothing.
+    // at the catalog's prices. The total the client sends counts only where it is those lines
+    // with the tax of one of the stores (the store is the employee's choice), else the lines
+    // without tax are signed, and a payment of any other amount is refused.
     const lines = user ? cartOf(state, user.id).lines : linesOf(cart.cartItemModelList);
     if (lines.length === 0) throw new HttpError(400, 'The cart has no lines');
+    const subtotal = toCents(pricedCart('', lines).cartTotalWithoutTax.amount);
+    const claimed = cart.orderTotal?.amount;
     const amount =
-      Math.round(pricedCart('', lines).cartTotalWithoutTax.amount * 100) / 100;
+      typeof claimed === 'number' && totalsWithStoreTax(subtotal).includes(toCents(claimed))
+        ? toCents(claimed)
+        : subtotal;
     const currency = typeof cart.currency === 'string' ? cart.currency : 'USD';
     const purchaseNumber = `RN${String(100_000_001 + state.purchases.length)}`;
     state.purchases.push({
