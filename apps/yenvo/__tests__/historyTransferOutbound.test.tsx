@@ -3,7 +3,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { getAllCalls } from '../context/appStates';
+import { getAllCalls } from '../context/callList';
 import { useOutboundCalling } from '../dialer/useOutboundCalling';
 import { useCallHistory } from '../history/useCallHistory';
 import { useYenvoAppContext, YenvoAppContextProvider } from '../root/YenvoAppContext';

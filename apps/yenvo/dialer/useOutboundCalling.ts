@@ -3,12 +3,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { END_REASON } from '../constants';
-import {
-  removeCall,
-  setOutboundCallState,
-  setOutboundInitiatedCallState,
-  type OutboundCallAnswer,
-} from '../context/appStates';
+import { setOutboundCallState, setOutboundInitiatedCallState, type OutboundCallAnswer } from '../context/answerAndStart';
+import { removeCall } from '../context/callRemoval';
 import { initiateOutboundCall } from '../httpsClient';
 import { useLatest } from '../common/useLatest';
 import { useYenvoAppContext } from '../root/YenvoAppContext';
