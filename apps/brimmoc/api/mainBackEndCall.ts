@@ -34,7 +34,15 @@ interface Send {
   idempotencyKey?: string;
 }
 
-export function send({ method, path, token, json, body, query, idempotencyKey }: Send): Promise<Response> {
+export function send({
+  method,
+  path,
+  token,
+  json,
+  body,
+  query,
+  idempotencyKey,
+}: Send): Promise<Response> {
   const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
   if (json) headers['Content-Type'] = 'application/json';
   if (idempotencyKey) Object.assign(headers, idempotencyHeaders(idempotencyKey));
