@@ -16,7 +16,7 @@ import { registerInstallerDeviceRoutes } from './routes/installerDevices';
 import { registerClientHeaderLog } from './routes/clientHeaders';
 import { registerCompletedFormRoutes } from './routes/completedForms';
 import { registerFennickBffRoutes } from './routes/fennickBff';
-import { registerCommerceRoutes } from './routes/commerce';
+import { registerCommerceRoutes } from './routes/commerceRoutes';
 import { OrderTokens, orderTokenKeyOf } from './routes/payments/orderTokens';
 import { registerDeraroruzovRoutes } from './routes/deraroruzov';
 import { DATAVIZ_ROUTE_ACCESS, registerDatavizRoutes } from './routes/dataviz';
