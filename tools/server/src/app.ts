@@ -18,7 +18,7 @@ import { registerCompletedFormRoutes } from './routes/completedForms';
 import { registerFennickBffRoutes } from './routes/fennickBff';
 import { registerCommerceRoutes } from './routes/commerceRoutes';
 import { OrderTokens, orderTokenKeyOf } from './routes/payments/orderTokens';
-import { registerDeraroruzovRoutes } from './routes/deraroruzov';
+import { registerDeraroruzovRoutes } from './routes/deraroruzovRoutes';
 import { DATAVIZ_ROUTE_ACCESS, registerDatavizRoutes } from './routes/dataviz';
 import { registerFieldServiceRoutes } from './routes/fieldService';
 import { registerFieldServiceSettingsRoutes } from './routes/fieldServiceSettings';
