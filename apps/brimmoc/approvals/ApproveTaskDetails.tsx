@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useValidToken } from '@common/features/login';
 import { Button, StatusIcon, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { fetchTaskCompletionHistory, fetchUserHourAllocation } from '../api/endpoints';
+import { fetchTaskCompletionHistory, fetchUserHourAllocation } from '../api/workLogs';
 import { ProgressBar } from '../components/ProgressBar';
 import { StatusDot } from '../components/StatusDot';
 import { brimmocLog } from '../constants';

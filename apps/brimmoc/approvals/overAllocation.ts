@@ -1,6 +1,6 @@
 // Before an approval: each crew member's submitted hours of the record's day against the hours
 // that the time-keeping system recorded for them.
-import { fetchUserHourAllocation } from '../api/endpoints';
+import { fetchUserHourAllocation } from '../api/workLogs';
 import { brimmocLog } from '../constants';
 import type { ApprovalTask } from './approvalRecord';
 

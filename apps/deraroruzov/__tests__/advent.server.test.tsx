@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import React from 'react';
 
 import { log } from '@common/features/log';
@@ -13,25 +12,22 @@ import {
   parseAdventDay,
 } from '../screens/advent/adventContent';
 import { useAdventContent, useSubmitAdventAnswer } from '../screens/advent/useAdvent';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
 
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
   log: jest.fn(() => Promise.resolve()),
 }));
 
-let mockServerUrl = '';
-jest.mock('@common/features/environment', () => ({
-  ...jest.requireActual('@common/features/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
-}));
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../testSupport/intranetEnvironment').intranetEnvironmentMock(),
+);
 
 let backEnd: IntranetBackEnd;
 
 beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  backEnd = await startIntranetBackEnd();
-  mockServerUrl = backEnd.url;
+  backEnd = await startIntranetTestBackEnd();
 });
 
 afterAll(async () => {
@@ -85,7 +81,10 @@ describe('an advent answer', () => {
   );
 
   it('sent, its answer lost, sent again, then a late repeat: stored once, under one key', async () => {
-    const { result } = renderHook(() => ({ content: useAdventContent(), submit: useSubmitAdventAnswer() }), { wrapper });
+    const { result } = renderHook(
+      () => ({ content: useAdventContent(), submit: useSubmitAdventAnswer() }),
+      { wrapper },
+    );
     await waitFor(() => expect(result.current.content.data?.contentType).toBe('question'));
 
     await backEnd.next([{ path: '/advent/Submit', dropAfter: true }]);
@@ -125,7 +124,11 @@ describe('advent helpers', () => {
     ['number', { number: '42' }, ['42']],
     ['number', { number: '' }, []],
     ['choice', { choice: { key: 1, value: 'Venus' } }, ['Venus']],
-    ['multi-choice', { 'multi-choice': [{ value: 'a' }, { value: '' }, { value: 'c' }] }, ['a', 'c']],
+    [
+      'multi-choice',
+      { 'multi-choice': [{ value: 'a' }, { value: '' }, { value: 'c' }] },
+      ['a', 'c'],
+    ],
     ['other', { number: '1' }, []],
   ])('builds the %s answer', (type, values, expected) => {
     expect(buildAdventAnswer(type, values)).toEqual(expected);

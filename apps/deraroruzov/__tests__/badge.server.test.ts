@@ -1,5 +1,4 @@
 import { waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { getAppState, setAppState, setAppStates } from '@common/features/appState';
@@ -17,27 +16,24 @@ import {
 } from '../badge/badgeCredential';
 import { pollWalletInfo, readWalletInfo } from '../badge/wallet';
 import { logoutCleanup, logoutCleanupSettled } from '../push/logoutCleanup';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
 
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
   log: jest.fn(() => Promise.resolve()),
 }));
 
-let mockServerUrl = '';
-jest.mock('@common/features/environment', () => ({
-  ...jest.requireActual('@common/features/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
-}));
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../testSupport/intranetEnvironment').intranetEnvironmentMock(),
+);
 
 const REQUEST = '/badge/RequestMobileBadge/:employeeId/:deviceId';
 const badge = nativeStandIns.RNDeraroRuzov;
 let backEnd: IntranetBackEnd;
 
 beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  backEnd = await startIntranetBackEnd();
-  mockServerUrl = backEnd.url;
+  backEnd = await startIntranetTestBackEnd();
 });
 
 afterAll(async () => {
@@ -56,7 +52,8 @@ beforeEach(async () => {
   (log as jest.Mock).mockClear();
 });
 
-const logged = (message: string) => (log as jest.Mock).mock.calls.some(([first]) => first === message);
+const logged = (message: string) =>
+  (log as jest.Mock).mock.calls.some(([first]) => first === message);
 const registrations = () => badge.callsOf('registerCredentials');
 /** The badge module has registered and its result is stored (the registration is not awaited). */
 const stored = async () => {
@@ -72,19 +69,28 @@ describe('switching the badge on', () => {
   it.each([
     ['the first version', false, 'standard'],
     ['the wallet version', true, 'wallet'],
-  ])('hands the answer of %s to the badge module and keeps its card', async (_name, walletVersion, type) => {
-    expect(await requestAndRegisterBadge({ walletVersion })).toBe('registered');
-    const [issued] = await backEnd.badges();
-    expect(issued).toEqual(expect.objectContaining({ employeeId: '100004', version: walletVersion ? 2 : 1 }));
-    expect(issued.deviceId).toMatch(/^VO_./);
-    expect(JSON.parse(registrations()[0][0] as string)).toEqual(expect.objectContaining({ badgeCard: issued.cardId }));
-    expect(await stored()).toEqual({ access: true, card: issued.cardId, type });
-    expect(pendingBadgeRequestKey('100004')).toBeUndefined();
-  });
+  ])(
+    'hands the answer of %s to the badge module and keeps its card',
+    async (_name, walletVersion, type) => {
+      expect(await requestAndRegisterBadge({ walletVersion })).toBe('registered');
+      const [issued] = await backEnd.badges();
+      expect(issued).toEqual(
+        expect.objectContaining({ employeeId: '100004', version: walletVersion ? 2 : 1 }),
+      );
+      expect(issued.deviceId).toMatch(/^VO_./);
+      expect(JSON.parse(registrations()[0][0] as string)).toEqual(
+        expect.objectContaining({ badgeCard: issued.cardId }),
+      );
+      expect(await stored()).toEqual({ access: true, card: issued.cardId, type });
+      expect(pendingBadgeRequestKey('100004')).toBeUndefined();
+    },
+  );
 
   it('fails without asking the server when the badge module is missing', async () => {
     badge.setAvailable(false);
-    await expect(requestAndRegisterBadge({ walletVersion: false })).rejects.toThrow(/not available/);
+    await expect(requestAndRegisterBadge({ walletVersion: false })).rejects.toThrow(
+      /not available/,
+    );
     expect(await backEnd.badges()).toEqual([]);
   });
 
@@ -112,7 +118,8 @@ describe('switching the badge on', () => {
     await backEnd.next([{ path: REQUEST, delayMs: 1000 }]);
     const first = requestAndRegisterBadge({ walletVersion: false });
     // The press's key is stored before the request leaves: a restarted app finds it.
-    while (backEnd.hrAuthorizations().length === arrived) await new Promise((resolve) => setImmediate(resolve));
+    while (backEnd.hrAuthorizations().length === arrived)
+      await new Promise((resolve) => setImmediate(resolve));
     const key = pendingBadgeRequestKey('100004');
     expect(key).toEqual(expect.any(String));
     const second = await requestAndRegisterBadge({ walletVersion: false });
@@ -145,7 +152,8 @@ describe('switching the badge on', () => {
     await backEnd.next([{ path: REQUEST, delayMs: 300 }]);
     const arrived = backEnd.hrAuthorizations().length;
     const press = requestAndRegisterBadge({ walletVersion: false });
-    while (backEnd.hrAuthorizations().length === arrived) await new Promise((resolve) => setImmediate(resolve));
+    while (backEnd.hrAuthorizations().length === arrived)
+      await new Promise((resolve) => setImmediate(resolve));
     await setAppStates(change);
     expect(await press).toBe('dropped');
     expect(registrations()).toEqual([]);
@@ -161,7 +169,9 @@ describe('switching the badge off', () => {
   it('removes the card on the back end, deletes the credential and forgets it', async () => {
     const card = await getAppState('deraroruzov.badge.mobileBadgeCard');
     await removeBadge();
-    expect(await backEnd.badgeRemovals()).toEqual([expect.objectContaining({ employeeId: '100004', cardId: card })]);
+    expect(await backEnd.badgeRemovals()).toEqual([
+      expect.objectContaining({ employeeId: '100004', cardId: card }),
+    ]);
     expect(badge.callsOf('deleteCredentials')).toHaveLength(1);
     expect(await isBadgeAccessEnabled()).toBe(false);
     expect(await getAppState('deraroruzov.badge.mobileBadgeCard')).toBeNull();
@@ -188,20 +198,45 @@ describe('the wallet', () => {
   });
 
   it('polls only for the users who add the pass directly, until the wallet knows about the pass', async () => {
-    badge.walletInfo = { hasWatchPass: false, hasPairedWatch: true, shouldShowAddToWalletButton: true };
+    badge.walletInfo = {
+      hasWatchPass: false,
+      hasPairedWatch: true,
+      shouldShowAddToWalletButton: true,
+    };
     expect(await pollWalletInfo(undefined, '100004')).toBeNull();
     expect(badge.callsOf('syncCredentials')).toHaveLength(0);
 
     Config.WALLET_PASS_DIRECT_EMPLOYEE_IDS = '100001, 100004';
-    await expect(pollWalletInfo(undefined, '100004')).rejects.toThrow(/^Polling failed to update wallet info: \{/);
+    await expect(pollWalletInfo(undefined, '100004')).rejects.toThrow(
+      /^Polling failed to update wallet info: \{/,
+    );
     badge.walletInfo = 'not json';
-    await expect(pollWalletInfo(undefined, '100004')).rejects.toThrow('Polling failed to update wallet info: not json');
-    badge.walletInfo = { hasLocalPass: true, hasWatchPass: false, hasPairedWatch: true, shouldShowAddToWalletButton: false };
-    expect(await pollWalletInfo(undefined, '100004')).toEqual(expect.objectContaining({ hasLocalPass: true }));
+    await expect(pollWalletInfo(undefined, '100004')).rejects.toThrow(
+      'Polling failed to update wallet info: not json',
+    );
+    badge.walletInfo = {
+      hasLocalPass: true,
+      hasWatchPass: false,
+      hasPairedWatch: true,
+      shouldShowAddToWalletButton: false,
+    };
+    expect(await pollWalletInfo(undefined, '100004')).toEqual(
+      expect.objectContaining({ hasLocalPass: true }),
+    );
     expect(badge.callsOf('syncCredentials')).toHaveLength(3);
     expect(logged('Wallet info:')).toBe(true);
     // Once the wallet has told, polling stops.
-    expect(await pollWalletInfo({ hasLocalPass: false, hasWatchPass: false, hasPairedWatch: false, shouldShowAddToWalletButton: true }, '100004')).toBeNull();
+    expect(
+      await pollWalletInfo(
+        {
+          hasLocalPass: false,
+          hasWatchPass: false,
+          hasPairedWatch: false,
+          shouldShowAddToWalletButton: true,
+        },
+        '100004',
+      ),
+    ).toBeNull();
     expect(badge.callsOf('syncCredentials')).toHaveLength(3);
   });
 
@@ -227,8 +262,12 @@ describe('the Bluetooth check', () => {
   ])('on Android, permissions %s', async (_name, checks, bluetoothOn, expected, asked) => {
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     const answers = [...checks];
-    jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async () => answers.shift() ?? false);
-    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({} as never);
+    jest
+      .spyOn(PermissionsAndroid, 'check')
+      .mockImplementation(async () => answers.shift() ?? false);
+    const request = jest
+      .spyOn(PermissionsAndroid, 'requestMultiple')
+      .mockResolvedValue({} as never);
     badge.bluetoothEnabled = bluetoothOn;
     expect(await checkBluetoothEnabled()).toBe(expected);
     expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);

@@ -1,11 +1,10 @@
-import axios from 'axios';
-
 import {
   buildPushNotification,
   sendTestPush,
   TestPushUnavailableError,
 } from '../devtools/testPush';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
 
 let mockServerUrl = '';
 let mockEnvId = 'local';
@@ -17,8 +16,7 @@ jest.mock('@common/features/environment', () => ({
 let backEnd: IntranetBackEnd;
 
 beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  backEnd = await startIntranetBackEnd();
+  backEnd = await startIntranetTestBackEnd();
   mockServerUrl = backEnd.url;
 });
 
@@ -34,10 +32,22 @@ beforeEach(async () => {
 describe('the test push', () => {
   it('carries the sample blocks without a deep link, none with one', () => {
     const plain = buildPushNotification({ recipient: 'kjohnson' });
-    expect(Object.keys(plain)).toEqual(['isActive', 'recipientFile', 'notificationInfo', 'audienceBuilderIDs']);
-    expect(plain.notificationInfo.content.map((block) => block.type)).toEqual(['header', 'body', 'image']);
+    expect(Object.keys(plain)).toEqual([
+      'isActive',
+      'recipientFile',
+      'notificationInfo',
+      'audienceBuilderIDs',
+    ]);
+    expect(plain.notificationInfo.content.map((block) => block.type)).toEqual([
+      'header',
+      'body',
+      'image',
+    ]);
     expect(plain.notificationInfo.deeplink).toBeNull();
-    const linked = buildPushNotification({ recipient: 'kjohnson', deeplink: 'velqaone://isv/news/content/373' });
+    const linked = buildPushNotification({
+      recipient: 'kjohnson',
+      deeplink: 'velqaone://isv/news/content/373',
+    });
     expect(linked.notificationInfo.content).toEqual([]);
     expect(linked.notificationInfo.description).toBe('ISV Deeplink Test: 373');
   });
@@ -53,9 +63,9 @@ describe('the test push', () => {
   it('is refused in a production build, and nothing is sent', async () => {
     mockEnvId = 'prod';
     const token = await backEnd.tokenOf('katherine');
-    await expect(sendTestPush(buildPushNotification({ recipient: 'kjohnson' }), token)).rejects.toBeInstanceOf(
-      TestPushUnavailableError,
-    );
+    await expect(
+      sendTestPush(buildPushNotification({ recipient: 'kjohnson' }), token),
+    ).rejects.toBeInstanceOf(TestPushUnavailableError);
     mockEnvId = 'local';
     expect(await backEnd.testPushes()).toEqual([]);
   });

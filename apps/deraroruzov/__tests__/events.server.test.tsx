@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,30 +14,28 @@ import { DeraroRuzovModalRoutes, DeraroRuzovRoutes } from '../router/routes';
 import { registerIntranetScreen } from '../router/screenRegistry';
 import MessageCenterEntryPoint, { counterOf } from '../events/MessageCenterEntryPoint';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
 
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
   log: jest.fn(() => Promise.resolve()),
 }));
 
-let mockServerUrl = '';
-jest.mock('@common/features/environment', () => ({
-  ...jest.requireActual('@common/features/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
-}));
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../testSupport/intranetEnvironment').intranetEnvironmentMock(),
+);
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
 const Stack = createNativeStackNavigator();
 let backEnd: IntranetBackEnd;
 
 beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  backEnd = await startIntranetBackEnd();
-  mockServerUrl = backEnd.url;
+  backEnd = await startIntranetTestBackEnd();
 });
 
 afterAll(async () => {
@@ -48,7 +45,10 @@ afterAll(async () => {
 beforeEach(async () => {
   await backEnd.clear();
   await backEnd.signIn('katherine', {
-    'deraroruzov.login.mobileProfile': { employeeDetails: { employeeID: '100004', countryCode: 'US' }, featureFlags: { events: true } },
+    'deraroruzov.login.mobileProfile': {
+      employeeDetails: { employeeID: '100004', countryCode: 'US' },
+      featureFlags: { events: true },
+    },
     'deraroruzov.events.filter': null,
   });
   DeraroRuzovQueryClient.clear();
@@ -66,7 +66,10 @@ function renderEvents() {
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="isv_calendar" component={CalendarScreen} />
-            <Stack.Screen name={DeraroRuzovModalRoutes.EVENTS_FILTER} component={EventsFilterScreen} />
+            <Stack.Screen
+              name={DeraroRuzovModalRoutes.EVENTS_FILTER}
+              component={EventsFilterScreen}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </QueryClientProvider>
@@ -118,7 +121,10 @@ describe('the events screen', () => {
   });
 
   it('filters by country and year: the filter screen stores the choice, the button shows its dot, Reset goes back', async () => {
-    registerIntranetScreen({ route: DeraroRuzovRoutes.EVENTS_FILTER, component: EventsFilterScreen });
+    registerIntranetScreen({
+      route: DeraroRuzovRoutes.EVENTS_FILTER,
+      component: EventsFilterScreen,
+    });
     renderEvents();
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 5000 });
     expect(screen.queryByTestId('vds-icon-badge-dot')).toBeNull();
@@ -134,7 +140,10 @@ describe('the events screen', () => {
       fireEvent.press(screen.getByTestId('events-filter-apply'));
     });
     expect(await screen.findByText('DE town hall 1', {}, { timeout: 5000 })).toBeOnTheScreen();
-    expect(await getAppState('deraroruzov.events.filter')).toEqual({ countryCode: 'DE', year: nextYear });
+    expect(await getAppState('deraroruzov.events.filter')).toEqual({
+      countryCode: 'DE',
+      year: nextYear,
+    });
     expect(screen.getByTestId('vds-icon-badge-dot')).toBeOnTheScreen();
 
     await act(async () => {
@@ -148,16 +157,26 @@ describe('the events screen', () => {
   });
 
   it.each([
-    ['records', [{ countryCode: 'DE', countryName: 'Germany' }, { countryCode: 'FR' }], ['DE:Germany', 'FR:FR']],
+    [
+      'records',
+      [{ countryCode: 'DE', countryName: 'Germany' }, { countryCode: 'FR' }],
+      ['DE:Germany', 'FR:FR'],
+    ],
     ['codes', ['US', ''], ['US:US']],
     ['entries without a code', [null, { countryName: 'Nowhere' }, 7], []],
     ['an object for a list', { countryCode: 'US' }, []],
   ])('reads the countries of an answer of %s', (_name, answer, expected) => {
-    expect(countriesOf(answer).map(({ countryCode, countryName }) => `${countryCode}:${countryName}`)).toEqual(expected);
+    expect(
+      countriesOf(answer).map(({ countryCode, countryName }) => `${countryCode}:${countryName}`),
+    ).toEqual(expected);
   });
 
   it('keeps the chosen country on offer when the list lacks it', () => {
-    expect(filterCountries([{ countryCode: 'US', countryName: 'United States' }], 'SE').map((c) => c.countryCode)).toEqual(['SE', 'US']);
+    expect(
+      filterCountries([{ countryCode: 'US', countryName: 'United States' }], 'SE').map(
+        (c) => c.countryCode,
+      ),
+    ).toEqual(['SE', 'US']);
   });
 
   it('shows the empty text for a year without events', async () => {
@@ -188,7 +207,10 @@ describe('the message-centre bell', () => {
       </SafeAreaProvider>,
     );
     const bell = await screen.findByTestId('intranet-message-center-bell', {}, { timeout: 5000 });
-    await waitFor(() => expect(DeraroRuzovQueryClient.getQueryData(['messageCenterCount'])).toBe(2), { timeout: 5000 });
+    await waitFor(
+      () => expect(DeraroRuzovQueryClient.getQueryData(['messageCenterCount'])).toBe(2),
+      { timeout: 5000 },
+    );
     expect(bell).toBeOnTheScreen();
   });
 });

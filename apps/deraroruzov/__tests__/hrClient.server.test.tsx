@@ -1,6 +1,5 @@
-import { QueryClientProvider , useQuery } from '@tanstack/react-query';
+import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import React from 'react';
 
 import { getAppState, setAppStates } from '@common/features/appState';
@@ -12,27 +11,24 @@ import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { fetchPermissions } from '../state/fetchPermissions';
 import { useFeatureAccessList, useMobileProfile } from '../state/useMobileProfile';
 import { processLogs, reportViewAppearance } from '../events/usageEvents';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
 
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
   log: jest.fn(() => Promise.resolve()),
 }));
 
-let mockServerUrl = '';
-jest.mock('@common/features/environment', () => ({
-  ...jest.requireActual('@common/features/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
-}));
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../testSupport/intranetEnvironment').intranetEnvironmentMock(),
+);
 
 const mockedLog = log as jest.MockedFunction<typeof log>;
 const EMPLOYEE = '100004';
 let backEnd: IntranetBackEnd;
 
 beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  backEnd = await startIntranetBackEnd();
-  mockServerUrl = backEnd.url;
+  backEnd = await startIntranetTestBackEnd();
 });
 
 afterAll(async () => {
@@ -59,7 +55,11 @@ describe('HR calls', () => {
         DRUVNetworkClient(DRUVEndpoints.PROFILE_HEADER_INFO, { employeeID: EMPLOYEE }),
       ),
     );
-    expect(answers.map((answer) => (answer.data as { success: boolean }).success)).toEqual([true, true, true]);
+    expect(answers.map((answer) => (answer.data as { success: boolean }).success)).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(backEnd.refreshCount()).toBe(1);
     const tokens = new Set(backEnd.hrAuthorizations());
     expect(tokens.size).toBe(1);
@@ -72,9 +72,13 @@ describe('HR calls', () => {
 
   it('send a header given by the caller instead of the intranet token', async () => {
     const shellToken = await backEnd.tokenOf('katherine', 'deraroruzov');
-    await DRUVNetworkClient(DRUVEndpoints.PROFILE_HEADER_INFO, { employeeID: EMPLOYEE }, {
-      headers: { Authorization: `Bearer ${shellToken}` },
-    });
+    await DRUVNetworkClient(
+      DRUVEndpoints.PROFILE_HEADER_INFO,
+      { employeeID: EMPLOYEE },
+      {
+        headers: { Authorization: `Bearer ${shellToken}` },
+      },
+    );
     expect(backEnd.hrAuthorizations()).toEqual([`Bearer ${shellToken}`]);
     expect(backEnd.refreshCount()).toBe(0);
   });
@@ -82,9 +86,13 @@ describe('HR calls', () => {
   it('are refused with the shell token: the HR routes take intranet tokens only', async () => {
     const shellToken = await backEnd.tokenOf('katherine');
     await expect(
-      DRUVNetworkClient(DRUVEndpoints.PROFILE_HEADER_INFO, { employeeID: EMPLOYEE }, {
-        headers: { Authorization: `Bearer ${shellToken}` },
-      }),
+      DRUVNetworkClient(
+        DRUVEndpoints.PROFILE_HEADER_INFO,
+        { employeeID: EMPLOYEE },
+        {
+          headers: { Authorization: `Bearer ${shellToken}` },
+        },
+      ),
     ).rejects.toMatchObject({ response: { status: 401 } });
   });
 });
@@ -100,7 +108,8 @@ describe('the query cache error row', () => {
       () =>
         useQuery({
           queryKey: ['header', EMPLOYEE],
-          queryFn: () => DRUVNetworkClient(DRUVEndpoints.PROFILE_HEADER_INFO, { employeeID: EMPLOYEE }),
+          queryFn: () =>
+            DRUVNetworkClient(DRUVEndpoints.PROFILE_HEADER_INFO, { employeeID: EMPLOYEE }),
         }),
       { wrapper },
     );
@@ -108,7 +117,10 @@ describe('the query cache error row', () => {
     expect(rqRows()).toHaveLength(1);
     const [, key, text] = rqRows()[0];
     expect(key).toBe(JSON.stringify(['header', EMPLOYEE]));
-    expect(JSON.parse(text as string)).toMatchObject({ status: 500, data: { error: 'Scripted failure' } });
+    expect(JSON.parse(text as string)).toMatchObject({
+      status: 500,
+      data: { error: 'Scripted failure' },
+    });
     expect(text).not.toContain('Bearer');
     client.clear();
   });
@@ -191,7 +203,12 @@ describe('usage events', () => {
       event: 'open_badge_',
       eventType: 'tap',
     });
-    expect(Object.keys(record.body as object)).toEqual(['employeeId', 'deviceId', 'event', 'eventType']);
+    expect(Object.keys(record.body as object)).toEqual([
+      'employeeId',
+      'deviceId',
+      'event',
+      'eventType',
+    ]);
   });
 
   it('sent while offline are caught and logged, and the next one is stored once', async () => {
@@ -201,7 +218,12 @@ describe('usage events', () => {
       await backEnd.next([{ drop: true }]);
       reportViewAppearance('eventDetails');
       await waitFor(() =>
-        expect(mockedLog).toHaveBeenCalledWith('Usage event not sent', 'eventDetails', expect.any(String), { __app: 'deraroruzov' }),
+        expect(mockedLog).toHaveBeenCalledWith(
+          'Usage event not sent',
+          'eventDetails',
+          expect.any(String),
+          { __app: 'deraroruzov' },
+        ),
       );
       reportViewAppearance('isv_home');
       await waitFor(async () => expect(await backEnd.usageEvents()).toHaveLength(1));

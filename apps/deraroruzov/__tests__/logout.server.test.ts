@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { getAppState, setAppStates } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { nativeStandIns } from '@common/native_modules/testing';
@@ -13,18 +11,17 @@ import { DRUVHttpInstance } from '../network/DRUVNetworkClient';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { MOBILE_PROFILE_KEY } from '../network/queryKeys';
 import { logoutCleanup, logoutCleanupSettled } from '../push/logoutCleanup';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
 
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
   log: jest.fn(() => Promise.resolve()),
 }));
 
-let mockServerUrl = '';
-jest.mock('@common/features/environment', () => ({
-  ...jest.requireActual('@common/features/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
-}));
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../testSupport/intranetEnvironment').intranetEnvironmentMock(),
+);
 
 const badge = nativeStandIns.RNDeraroRuzov;
 let backEnd: IntranetBackEnd;
@@ -32,9 +29,7 @@ let loginToken = '';
 const timeout = DRUVHttpInstance.defaults.timeout;
 
 beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  backEnd = await startIntranetBackEnd();
-  mockServerUrl = backEnd.url;
+  backEnd = await startIntranetTestBackEnd();
 });
 
 afterAll(async () => {
@@ -46,12 +41,17 @@ beforeEach(async () => {
   await backEnd.clear();
   loginToken = await backEnd.signIn('katherine', {
     'deraroruzov.badge.mobileBadgeCard': 'card-77',
-    'deraroruzov.login.mobileProfile': { employeeDetails: { employeeID: '100004' }, featureFlags: { news: true } },
+    'deraroruzov.login.mobileProfile': {
+      employeeDetails: { employeeID: '100004' },
+      featureFlags: { news: true },
+    },
     'deraroruzov.devtools.featureFlags': { news: true },
   });
   badge.reset();
   (log as jest.Mock).mockClear();
-  DeraroRuzovQueryClient.setQueryData(MOBILE_PROFILE_KEY, { employeeDetails: { employeeID: '100004' } });
+  DeraroRuzovQueryClient.setQueryData(MOBILE_PROFILE_KEY, {
+    employeeDetails: { employeeID: '100004' },
+  });
 });
 
 describe('the intranet push registration', () => {
@@ -81,19 +81,30 @@ describe('the intranet push registration', () => {
 });
 
 const completed = () =>
-  (log as jest.Mock).mock.calls.some(([message]) => message === 'logoutCleanup for DeraroRuzov has been completed');
+  (log as jest.Mock).mock.calls.some(
+    ([message]) => message === 'logoutCleanup for DeraroRuzov has been completed',
+  );
 
 describe('the intranet logout clean-up', () => {
   it("removes the badge with the user's login token, deletes the credentials, unregisters pushes and resets the keys", async () => {
     await logoutCleanup(true);
     await logoutCleanupSettled();
     expect(await backEnd.badgeRemovals()).toEqual([
-      { userId: 'katherine', authorization: `Bearer ${loginToken}`, employeeId: '100004', cardId: 'card-77' },
+      {
+        userId: 'katherine',
+        authorization: `Bearer ${loginToken}`,
+        employeeId: '100004',
+        cardId: 'card-77',
+      },
     ]);
     expect(badge.callsOf('deleteCredentials')).toHaveLength(1);
     const pushes = await backEnd.pushRegistrations();
-    expect(pushes.calls).toEqual([{ userId: 'katherine', authorization: `Bearer ${loginToken}`, isEnabled: false }]);
-    expect(await getAppState('deraroruzov.badge.mobileBadgeCard')).toBe(initialState['deraroruzov.badge.mobileBadgeCard']);
+    expect(pushes.calls).toEqual([
+      { userId: 'katherine', authorization: `Bearer ${loginToken}`, isEnabled: false },
+    ]);
+    expect(await getAppState('deraroruzov.badge.mobileBadgeCard')).toBe(
+      initialState['deraroruzov.badge.mobileBadgeCard'],
+    );
     expect(await getAppState('deraroruzov.login.mobileProfile')).toBeNull();
     expect(await getAppState('deraroruzov.devtools.featureFlags')).toBeNull();
     expect(DeraroRuzovQueryClient.getQueryCache().getAll()).toHaveLength(0);
@@ -114,17 +125,27 @@ describe('the intranet logout clean-up', () => {
     }
     expect(badge.callsOf('deleteCredentials')).toHaveLength(1);
     expect((await backEnd.pushRegistrations()).calls).toHaveLength(1);
-    expect(log).toHaveBeenCalledWith('logoutCleanup: badge removal failed', expect.stringMatching(/timeout/i), {
-      __app: 'deraroruzov',
-    });
+    expect(log).toHaveBeenCalledWith(
+      'logoutCleanup: badge removal failed',
+      expect.stringMatching(/timeout/i),
+      {
+        __app: 'deraroruzov',
+      },
+    );
     expect(completed()).toBe(true);
     expect(DeraroRuzovQueryClient.getQueryCache().getAll()).toHaveLength(0);
   });
 
   it.each([
     ['a failing removal', () => backEnd.next([{ path: '/badge/RemoveMobileBadge', status: 500 }])],
-    ['a failing unregistration', () => backEnd.next([{ path: '/MobileProfile/PushRegistration', status: 503 }])],
-    ['failing credential deletion', async () => badge.failNext('deleteCredentials', new Error('SDK busy'))],
+    [
+      'a failing unregistration',
+      () => backEnd.next([{ path: '/MobileProfile/PushRegistration', status: 503 }]),
+    ],
+    [
+      'failing credential deletion',
+      async () => badge.failNext('deleteCredentials', new Error('SDK busy')),
+    ],
   ])('goes on past %s', async (_name, script) => {
     await script();
     await logoutCleanup(true);
@@ -132,7 +153,9 @@ describe('the intranet logout clean-up', () => {
     expect(badge.callsOf('deleteCredentials')).toHaveLength(1);
     expect(await getAppState('deraroruzov.badge.mobileBadgeCard')).toBeNull();
     expect(completed()).toBe(true);
-    expect((log as jest.Mock).mock.calls.some(([message]) => /^logoutCleanup: .* failed$/.test(message))).toBe(true);
+    expect(
+      (log as jest.Mock).mock.calls.some(([message]) => /^logoutCleanup: .* failed$/.test(message)),
+    ).toBe(true);
   });
 
   it('deletes the credentials without a server call when the employee id is missing', async () => {

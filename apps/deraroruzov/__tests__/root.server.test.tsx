@@ -1,5 +1,4 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import React from 'react';
 
 import { trackScreen } from '@common/features/analytics';
@@ -9,7 +8,8 @@ import { App } from '../index';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { registerIntranetScreen } from '../router/screenRegistry';
 import { DeraroRuzovRoutes } from '../router/routes';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
 import { Text } from '@velqaone/vds';
 
 jest.mock('@common/features/log', () => ({
@@ -21,23 +21,20 @@ jest.mock('@common/features/analytics', () => ({
   trackScreen: jest.fn(),
 }));
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
-let mockServerUrl = '';
-jest.mock('@common/features/environment', () => ({
-  ...jest.requireActual('@common/features/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
-}));
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../testSupport/intranetEnvironment').intranetEnvironmentMock(),
+);
 
 const mockedTrackScreen = trackScreen as jest.MockedFunction<typeof trackScreen>;
 let backEnd: IntranetBackEnd;
 
 beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  backEnd = await startIntranetBackEnd();
-  mockServerUrl = backEnd.url;
+  backEnd = await startIntranetTestBackEnd();
 });
 
 afterEach(() => {
@@ -92,7 +89,10 @@ describe('the intranet root', () => {
     fireEvent.press(await screen.findByTestId(`intranet-tab-${DeraroRuzovRoutes.RESOURCES}`));
     expect(await screen.findByTestId('resources-stand-in')).toBeOnTheScreen();
     await waitFor(async () =>
-      expect(await eventNames()).toEqual(['isv_home_page_VO_android', 'isv_resources_page_VO_android']),
+      expect(await eventNames()).toEqual([
+        'isv_home_page_VO_android',
+        'isv_resources_page_VO_android',
+      ]),
     );
     expect(mockedTrackScreen).toHaveBeenCalledWith('deraroruzov', 'isv_resources');
   });
@@ -100,7 +100,9 @@ describe('the intranet root', () => {
   it('shows the inline error in place of the header when its call fails', async () => {
     await backEnd.next([{ path: '/employeeprocess/ProfileHeaderInfo/:employeeID', status: 500 }]);
     render(<App />);
-    expect(await screen.findByTestId('intranet-inline-error', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('intranet-inline-error', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId(`intranet-tab-${DeraroRuzovRoutes.HOME}`)).toBeOnTheScreen();
   });
 });

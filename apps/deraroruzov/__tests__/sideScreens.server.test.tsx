@@ -1,6 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import React from 'react';
 
 import { trackEvent } from '@common/features/analytics';
@@ -9,7 +8,8 @@ import { MessagingContextProvider, Text, useMessaging } from '@velqaone/vds';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { AdventScreen } from '../screens/advent/AdventScreen';
 import { HolidayCard } from '../screens/holidayCard/HolidayCard';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
 
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
@@ -21,11 +21,9 @@ jest.mock('@common/features/analytics', () => ({
   trackEvent: jest.fn(),
 }));
 
-let mockServerUrl = '';
-jest.mock('@common/features/environment', () => ({
-  ...jest.requireActual('@common/features/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
-}));
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../testSupport/intranetEnvironment').intranetEnvironmentMock(),
+);
 
 // The holiday card's content and designs come from the recognition screens; two designs here.
 jest.mock('../contracts/isv', () => ({
@@ -48,9 +46,7 @@ jest.mock('../contracts/isv', () => ({
 let backEnd: IntranetBackEnd;
 
 beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  backEnd = await startIntranetBackEnd();
-  mockServerUrl = backEnd.url;
+  backEnd = await startIntranetTestBackEnd();
 });
 
 afterAll(async () => {
@@ -94,13 +90,17 @@ function renderScreen(screenElement: React.ReactElement) {
 describe('the advent screen', () => {
   it("shows today's question, sends the chosen answer once and then shows it", async () => {
     renderScreen(<AdventScreen />);
-    expect(await screen.findByText('Which planet is closest to the sun?', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Which planet is closest to the sun?', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('intranet-advent-submit')).toBeDisabled();
     fireEvent.press(screen.getByText('Venus'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('intranet-advent-submit'));
     });
-    expect(await screen.findByTestId('intranet-advent-answer', {}, { timeout: 5000 })).toHaveTextContent(/Venus/);
+    expect(
+      await screen.findByTestId('intranet-advent-answer', {}, { timeout: 5000 }),
+    ).toHaveTextContent(/Venus/);
     expect(trackEvent).toHaveBeenCalledWith('deraroruzov', 'advent_answer_submit');
     const answers = await backEnd.adventAnswers();
     expect(answers.map((entry) => entry.answer)).toEqual([['Venus']]);
@@ -109,7 +109,9 @@ describe('the advent screen', () => {
   it('shows the closed view when the configuration fails, and asks nothing more', async () => {
     await backEnd.next([{ path: '/advent/Config', status: 500 }]);
     renderScreen(<AdventScreen />);
-    expect(await screen.findByTestId('intranet-advent-closed', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('intranet-advent-closed', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
     expect(backEnd.hrAuthorizations()).toHaveLength(1);
     expect(screen.queryByTestId('intranet-advent-submit')).toBeNull();
   });
@@ -122,15 +124,22 @@ describe('the holiday card', () => {
     fireEvent.press(await screen.findByText('Grace Hopper', {}, { timeout: 5000 }));
     fireEvent.press(screen.getByText('Bright lights'));
     expect(screen.getByTestId('intranet-holiday-card-send')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('intranet-holiday-card-message'), 'Thank you for a great year!');
+    fireEvent.changeText(
+      screen.getByTestId('intranet-holiday-card-message'),
+      'Thank you for a great year!',
+    );
     expect(screen.getByText('27/280')).toBeOnTheScreen();
 
     await backEnd.next([{ path: '/recognition/GiveRecognition', dropAfter: true }]);
     fireEvent.press(screen.getByTestId('intranet-holiday-card-send'));
-    expect(await screen.findByText('The card could not be sent. Try again.', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText('The card could not be sent. Try again.', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('intranet-holiday-card-send')).toBeEnabled());
     fireEvent.press(screen.getByTestId('intranet-holiday-card-send'));
-    expect(await screen.findByText('Your card is on its way', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Your card is on its way', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
 
     const cards = await backEnd.recognitions();
     expect(cards).toHaveLength(1);

@@ -3,7 +3,7 @@
 // with one, two and three routes, and the output chosen before the route.
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getAllCalls } from '../context/appStates';
+import { getAllCalls } from '../context/callList';
 import { sendTone } from '../activeCall/sendTone';
 import { useActiveCallHandlers } from '../activeCall/useActiveCallHandlers';
 import { onVoIPNotificationReceivedForYenvoApp } from '../incoming/onVoIPNotificationReceivedForYenvoApp';

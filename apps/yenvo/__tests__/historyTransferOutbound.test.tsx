@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Fastify, { type FastifyInstance } from 'fastify';
 import React from 'react';
 
-import { getAllCalls } from '../context/appStates';
+import { getAllCalls } from '../context/callList';
 import { Config } from '../shell';
 import { useOutboundCalling } from '../dialer/useOutboundCalling';
 import { useCallHistory } from '../history/useCallHistory';

@@ -6,7 +6,7 @@ import { nativeStandIns } from '@common/native_modules/testing';
 
 import { database, sqlTable, tableNames, unsafeQuerySync } from '@common/database';
 
-import { getAllCalls } from '../context/appStates';
+import { getAllCalls } from '../context/callList';
 import { onCallKeepEventForYenvoApp } from '../incoming';
 import {
   configureAndroidIncomingCall,

@@ -4,13 +4,10 @@
 import { getAppStateSync } from '@common/features/appState';
 import { sqlTable, tableNames, unsafeQuerySync } from '@common/database';
 
-import {
-  addCall,
-  answerIncomingCall,
-  audioSessionHolders,
-  getAllCalls,
-  removeCall,
-} from '../context/appStates';
+import { answerIncomingCall } from '../context/answerAndStart';
+import { audioSessionHolders } from '../context/callAudioSession';
+import { addCall, getAllCalls } from '../context/callList';
+import { removeCall } from '../context/callRemoval';
 import { asCallRoom, FakeRoom } from '../ports/room/FakeRoom';
 import { setCallRoomFactory } from '../ports/room/roomFactory';
 import { setTestEnvironment } from '../testSupport/environment';

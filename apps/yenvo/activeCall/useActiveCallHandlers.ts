@@ -3,13 +3,9 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { CALL_DIRECTION, CALL_STATUS, END_REASON } from '../constants';
-import {
-  clearIncomingCallTimeout,
-  getCallById,
-  removeCall,
-  toggleCallHoldState,
-  toggleCallMuteState,
-} from '../context/appStates';
+import { getCallById } from '../context/callList';
+import { clearIncomingCallTimeout, removeCall } from '../context/callRemoval';
+import { toggleCallHoldState, toggleCallMuteState } from '../context/holdAndMute';
 import { DIALER_PAD, navigate } from '../entryPoints';
 import { audioSession } from '../ports/audioSession';
 import { callScreen } from '../ports/callScreen';

@@ -3,11 +3,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { END_REASON } from '../constants';
-import {
-  removeCall,
-  setOutboundCallState,
-  setOutboundInitiatedCallState,
-} from '../context/appStates';
+import { setOutboundCallState, setOutboundInitiatedCallState } from '../context/answerAndStart';
+import { removeCall } from '../context/callRemoval';
 import { initiateOutboundCall } from '../httpsClient';
 import { useLatest } from '../common/useLatest';
 import { useYenvoAppContext } from '../root/YenvoAppContext';

@@ -1,6 +1,6 @@
 import { YenvoIncomingCall } from '@common/native_modules';
 
-import { changeCalls } from '../context/appStates';
+import { changeCalls } from '../context/callList';
 import { BRIDGE_LOG_TAG, log } from '../shell';
 import { errorMessageOf, sanitizeEncryptedToken } from '../utils/commonUtils';
 

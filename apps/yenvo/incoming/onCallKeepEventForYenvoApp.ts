@@ -1,11 +1,7 @@
 import { CALL_DIRECTION, CALL_STATUS, END_REASON } from '../constants';
-import {
-  addCall,
-  answerIncomingCall,
-  getCallById,
-  removeCall,
-  startIncomingCallTimeout,
-} from '../context/appStates';
+import { answerIncomingCall } from '../context/answerAndStart';
+import { addCall, getCallById } from '../context/callList';
+import { removeCall, startIncomingCallTimeout } from '../context/callRemoval';
 import { errorMessageOf, logYenvo } from '../utils/commonUtils';
 
 export type CallKeepEventName = 'didDisplayIncomingCall' | 'answerCall' | 'endCall';

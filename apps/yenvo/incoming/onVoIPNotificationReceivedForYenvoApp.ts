@@ -1,5 +1,6 @@
 import { END_REASON } from '../constants';
-import { getCallById, removeCall } from '../context/appStates';
+import { getCallById } from '../context/callList';
+import { removeCall } from '../context/callRemoval';
 import { DIALER_PAD, navigate } from '../entryPoints';
 import { c } from '../shell';
 import { errorMessageOf, logYenvoEvent, sanitizeEncryptedToken } from '../utils/commonUtils';

@@ -9,7 +9,7 @@ import type { AppRootProps } from '@common/features/appRegistry';
 
 import { useLatest } from '../common/useLatest';
 import { useTranslations } from '../common/useTranslations';
-import { initializeLiveKitGlobals } from '../context/appStates';
+import { initializeLiveKitGlobals } from '../context/callRoom';
 import { naveRef } from '../entryPoints';
 import {
   appDocumentTitle,

@@ -3,7 +3,7 @@ import { fakeAudioSession } from '../ports/audioSession/fakeInstance';
 import { fakeCallScreen } from '../ports/callScreen/fakeInstance';
 import { asCallRoom, FakeRoom, type FakeJoin } from '../ports/room/FakeRoom';
 import { setCallRoomFactory } from '../ports/room/roomFactory';
-import { resetCallEngine } from '../context/appStates';
+import { resetCallEngine } from '../context/callEngine';
 import { setAppState } from '../shell';
 
 export interface Fakes {

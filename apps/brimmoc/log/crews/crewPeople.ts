@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { useValidToken } from '@common/features/login';
 
-import { fetchCrewPeople } from '../../api/endpoints';
+import { fetchCrewPeople } from '../../api/crews';
 import { BrimmocAnswerShapeError } from '../../api/errors';
 import { useLatestLoad } from '../../components/dropdowns/useLatestLoad';
 import type { CrewMemberRecord } from './crewModel';

@@ -5,7 +5,7 @@ import { useValidToken } from '@common/features/login';
 import { newIdempotencyKey } from '@common/features/network';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
-import { createCrew, deleteCrew, updateCrew } from '../../api/endpoints';
+import { createCrew, deleteCrew, updateCrew } from '../../api/crews';
 import { brimmocLog } from '../../constants';
 import { Screen } from '../../constants/Screen';
 import { backTo } from '../../navigation/backTo';

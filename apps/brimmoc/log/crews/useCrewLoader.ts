@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useValidToken } from '@common/features/login';
 import { useMessaging } from '@velqaone/vds';
 
-import { fetchMyCrews } from '../../api/endpoints';
+import { fetchMyCrews } from '../../api/crews';
 import { BrimmocAnswerShapeError } from '../../api/errors';
 import { brimmocLog } from '../../constants';
 import { crewsOf, type CrewRecord } from './crewModel';

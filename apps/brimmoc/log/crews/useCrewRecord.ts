@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { useValidToken } from '@common/features/login';
 
-import { fetchCrewById } from '../../api/endpoints';
+import { fetchCrewById } from '../../api/crews';
 import { BrimmocAnswerShapeError } from '../../api/errors';
 import { useLatestLoad } from '../../components/dropdowns/useLatestLoad';
 import { crewsOf, type CrewRecord } from './crewModel';

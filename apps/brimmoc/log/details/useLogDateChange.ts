@@ -5,7 +5,7 @@ import { useValidToken } from '@common/features/login';
 import { newIdempotencyKey } from '@common/features/network';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
-import { updateLogSubmissionDate } from '../../api/endpoints';
+import { updateLogSubmissionDate } from '../../api/workLogs';
 import { brimmocLog } from '../../constants';
 import { useLogData } from '../LogProvider';
 

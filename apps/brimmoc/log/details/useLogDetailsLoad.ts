@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
 
-import { fetchLogDetails } from '../../api/endpoints';
+import { fetchLogDetails } from '../../api/workLogs';
 import { brimmocLog } from '../../constants';
 import { useLogData } from '../LogProvider';
 import type { LogPatch } from '../logTypes';

@@ -1,4 +1,4 @@
-import type { TaskCompletionHistory } from '../../api/endpoints';
+import type { TaskCompletionHistory } from '../../api/workLogs';
 
 /** The history's latest percentage as 0 to 100, when the task was submitted before. */
 export function previousPercentageOf(

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
 
-import { fetchTaskCompletionHistory, type TaskCompletionHistory } from '../../api/endpoints';
+import { fetchTaskCompletionHistory, type TaskCompletionHistory } from '../../api/workLogs';
 import { brimmocLog } from '../../constants';
 
 /** The completion history of the task being worked on; an answer for an earlier task is dropped. */

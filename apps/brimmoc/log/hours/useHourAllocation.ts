@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
 
-import { fetchUserHourAllocation } from '../../api/endpoints';
+import { fetchUserHourAllocation } from '../../api/workLogs';
 import { allocationOf, type HourAllocation } from './allocationRecord';
 import { dayTextOf } from './dayText';
 

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useValidToken } from '@common/features/login';
 import { useMessaging } from '@velqaone/vds';
 
-import { fetchUserHourAllocation } from '../../api/endpoints';
+import { fetchUserHourAllocation } from '../../api/workLogs';
 import { brimmocLog } from '../../constants';
 import { Screen } from '../../constants/Screen';
 import { useLogData } from '../LogProvider';

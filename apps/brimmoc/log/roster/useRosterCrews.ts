@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
 
-import { fetchMyCrews } from '../../api/endpoints';
+import { fetchMyCrews } from '../../api/crews';
 import { BrimmocAnswerShapeError } from '../../api/errors';
 import { brimmocLog } from '../../constants';
 import { crewsOf, type CrewRecord } from '../crews/crewModel';

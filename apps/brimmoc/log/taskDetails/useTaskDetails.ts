@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useValidToken } from '@common/features/login';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
-import { fetchTaskCompletionHistory, type TaskCompletionHistory } from '../../api/endpoints';
+import { fetchTaskCompletionHistory, type TaskCompletionHistory } from '../../api/workLogs';
 import { brimmocLog } from '../../constants';
 import { useUserContext } from '../../contexts/UserContext';
 import { uploadDocuments } from '../documents/documentApi';

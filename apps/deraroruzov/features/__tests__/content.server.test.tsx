@@ -1,5 +1,13 @@
-import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { type InternalAxiosRequestConfig } from 'axios';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { NavigationContext } from '@react-navigation/native';
@@ -11,7 +19,8 @@ import { App } from '../../index';
 import { DRUVHttpInstance } from '../../network/DRUVNetworkClient';
 import { DeraroRuzovQueryClient } from '../../network/queryClient';
 import { setAppStates } from '../../shell';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../testSupport/intranetBackEnd';
+import { startIntranetTestBackEnd } from '../../testSupport/intranetTestBackEnd';
 import { fetchSampleVerificationLetter } from '../browser/employmentVerification';
 import { useCompensationStatement } from '../compensation/compensationQueries';
 import { useTotalRewardsStatement } from '../information/informationQueries';
@@ -23,14 +32,13 @@ jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
   log: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-let mockServerUrl = '';
-jest.mock('@common/features/environment', () => ({
-  ...jest.requireActual('@common/features/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
-}));
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../../testSupport/intranetEnvironment').intranetEnvironmentMock(),
+);
 // The PDF view records the document it was given.
 const mockShownDocuments: string[] = [];
 jest.mock('../browser/PdfView', () => {
@@ -43,14 +51,14 @@ jest.mock('../browser/PdfView', () => {
   };
 });
 
-const SAMPLE_PDF = readFileSync(join(__dirname, '../../../../tools/e2e/fixtures/site-plan.pdf')).toString('base64');
+const SAMPLE_PDF = readFileSync(
+  join(__dirname, '../../../../tools/e2e/fixtures/site-plan.pdf'),
+).toString('base64');
 
 let backEnd: IntranetBackEnd;
 const sent: InternalAxiosRequestConfig[] = [];
 beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  backEnd = await startIntranetBackEnd();
-  mockServerUrl = backEnd.url;
+  backEnd = await startIntranetTestBackEnd();
   DRUVHttpInstance.interceptors.request.use((config) => {
     sent.push(config);
     return config;
@@ -73,7 +81,9 @@ const searches = () => sent.filter((config) => config.url?.endsWith('/cmsprocess
 
 describe('the news search against the HR back end', () => {
   it('loads 5 + 5 + 2 of the 12 articles, each body in texts, with the HR headers and the bearer', async () => {
-    const { result } = renderHook(() => useContentSearch({ searchTerm: '', orderDescending: true }));
+    const { result } = renderHook(() =>
+      useContentSearch({ searchTerm: '', orderDescending: true }),
+    );
     await waitFor(() => expect(result.current.data?.pages).toHaveLength(1));
     for (const loaded of [2, 3]) {
       await act(() => result.current.fetchNextPage());
@@ -82,10 +92,18 @@ describe('the news search against the HR back end', () => {
     expect(result.current.data!.pages.map((page) => page.articles.length)).toEqual([5, 5, 2]);
     expect(result.current.hasNextPage).toBe(false);
     // Newest first.
-    const dates = result.current.data!.pages.flatMap((page) => page.articles.map((a) => a.drupalPublishDate!));
+    const dates = result.current.data!.pages.flatMap((page) =>
+      page.articles.map((a) => a.drupalPublishDate!),
+    );
     expect(dates).toEqual([...dates].sort().reverse());
     expect(searches().map((config) => JSON.parse(config.data as string))).toEqual(
-      ['1', '2', '3'].map((pageNumber) => ({ pageNumber, pageSize: '5', searchTerm: '', orderBy: 'drupalpublishdate', desc: 'true' })),
+      ['1', '2', '3'].map((pageNumber) => ({
+        pageNumber,
+        pageSize: '5',
+        searchTerm: '',
+        orderBy: 'drupalpublishdate',
+        desc: 'true',
+      })),
     );
     const headers = searches()[0]!.headers;
     expect(headers['X-Request-ID']).toMatch(/^[0-9a-f-]{36}$/);
@@ -93,14 +111,17 @@ describe('the news search against the HR back end', () => {
     expect(backEnd.hrAuthorizations().at(-1)).toMatch(/^Bearer .+/);
   });
 
-  it.each([
-    ['without articles gives an empty page and ends the paging', 'malformed' as const],
-  ])('an answer %s', async (_name, body) => {
-    await backEnd.scenario({ endpoint: '/cmsprocess/content/Search', body });
-    const { result } = renderHook(() => useContentSearch({ searchTerm: 'x', orderDescending: false }));
-    await waitFor(() => expect(result.current.data?.pages).toEqual([{ articles: [] }]));
-    expect(result.current.hasNextPage).toBe(false);
-  });
+  it.each([['without articles gives an empty page and ends the paging', 'malformed' as const]])(
+    'an answer %s',
+    async (_name, body) => {
+      await backEnd.scenario({ endpoint: '/cmsprocess/content/Search', body });
+      const { result } = renderHook(() =>
+        useContentSearch({ searchTerm: 'x', orderDescending: false }),
+      );
+      await waitFor(() => expect(result.current.data?.pages).toEqual([{ articles: [] }]));
+      expect(result.current.hasNextPage).toBe(false);
+    },
+  );
 });
 
 describe('the sample verification letter', () => {
@@ -113,8 +134,14 @@ describe('the sample verification letter', () => {
     ['a 500', { status: 500 }],
     ['an unknown suffix', null],
   ])('rejects on %s', async (_name, scenario) => {
-    if (scenario) await backEnd.scenario({ endpoint: '/cmsprocess/file/EmploymentVerificationSample_EN', ...scenario });
-    await expect(fetchSampleVerificationLetter(scenario ? 'EN' : 'FR')).rejects.toThrow(/status code (500|404)/);
+    if (scenario)
+      await backEnd.scenario({
+        endpoint: '/cmsprocess/file/EmploymentVerificationSample_EN',
+        ...scenario,
+      });
+    await expect(fetchSampleVerificationLetter(scenario ? 'EN' : 'FR')).rejects.toThrow(
+      /status code (500|404)/,
+    );
   });
 });
 
@@ -137,26 +164,45 @@ async function openCompensation() {
       <Toasts />
     </MessagingContextProvider>,
   );
-  await act(() => setAppStates({ 'common.linking.deepLinkUrl': `${backEnd.url}/druv-ui/en-us/compensation` }));
-  return screen.findByTestId('intranet-compensation-compensationStatement', {}, { timeout: 10_000 });
+  await act(() =>
+    setAppStates({ 'common.linking.deepLinkUrl': `${backEnd.url}/druv-ui/en-us/compensation` }),
+  );
+  return screen.findByTestId(
+    'intranet-compensation-compensationStatement',
+    {},
+    { timeout: 10_000 },
+  );
 }
 
 describe('the compensation screen against the HR back end', () => {
   it('lists the links and opens the statement as a data URL in the PDF viewer', async () => {
     const statement = await openCompensation();
-    expect(screen.getByTestId('intranet-compensation-paycheckOrTimecard')).toHaveTextContent(/^View Paycheck/);
-    expect(screen.getByTestId('intranet-compensation-paycheckOrTimecard-contact')).toHaveTextContent(/Payroll.*payroll@velqa\.example/);
+    expect(screen.getByTestId('intranet-compensation-paycheckOrTimecard')).toHaveTextContent(
+      /^View Paycheck/,
+    );
+    expect(
+      screen.getByTestId('intranet-compensation-paycheckOrTimecard-contact'),
+    ).toHaveTextContent(/Payroll.*payroll@velqa\.example/);
     expect(await screen.findByText('December 15, 2026')).toBeOnTheScreen();
     fireEvent.press(statement);
     expect(await screen.findByTestId('pdf-stand-in', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(mockShownDocuments.at(-1)).toBe(`data:application/pdf;base64,${SAMPLE_PDF}`);
-    const statementCalls = () => sent.filter((config) => config.url?.endsWith('/compensation/Statement')).length;
+    const statementCalls = () =>
+      sent.filter((config) => config.url?.endsWith('/compensation/Statement')).length;
     expect(statementCalls()).toBe(1);
   });
 
   it.each([
-    ['the compensation statement', () => useCompensationStatement('/compensation/Statement'), '/compensation/Statement'],
-    ['the total rewards statement', () => useTotalRewardsStatement(), '/compensation/TotalRewardsStatement'],
+    [
+      'the compensation statement',
+      () => useCompensationStatement('/compensation/Statement'),
+      '/compensation/Statement',
+    ],
+    [
+      'the total rewards statement',
+      () => useTotalRewardsStatement(),
+      '/compensation/TotalRewardsStatement',
+    ],
   ])('fetches %s anew on every request, never by itself', async (_name, hook, path) => {
     const { result } = renderHook(hook);
     const calls = () => sent.filter((config) => config.url?.endsWith(path)).length;
@@ -176,7 +222,9 @@ describe('the compensation screen against the HR back end', () => {
     const statement = await openCompensation();
     await backEnd.scenario({ endpoint: '/compensation/Statement', ...scenario });
     fireEvent.press(statement);
-    expect(await screen.findByText('No compensation statement found', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText('No compensation statement found', {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
     expect(mockShownDocuments).toEqual([]);
   });
 });
@@ -189,15 +237,22 @@ describe('the employment verification screen', () => {
         <EmploymentVerificationScreen />
       </NavigationContext.Provider>,
     );
-    await backEnd.scenario({ endpoint: '/cmsprocess/file/EmploymentVerificationSample_DE', status: 500 });
+    await backEnd.scenario({
+      endpoint: '/cmsprocess/file/EmploymentVerificationSample_DE',
+      status: 500,
+    });
     fireEvent.press(screen.getByTestId('intranet-sample-letter-DE'));
-    expect(await screen.findByText('The sample letter could not be loaded', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByText('The sample letter could not be loaded', {}, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('intranet-sample-letter-DE'));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('modal/isv_pdf_viewer', {
-      title: 'Sample letter (DE)',
-      filePath: `data:application/pdf;base64,${SAMPLE_PDF}`,
-    }));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('modal/isv_pdf_viewer', {
+        title: 'Sample letter (DE)',
+        filePath: `data:application/pdf;base64,${SAMPLE_PDF}`,
+      }),
+    );
     expect(screen.queryByTestId('intranet-sample-letter-failed')).toBeNull();
   });
 });
@@ -205,7 +260,9 @@ describe('the employment verification screen', () => {
 describe('the parking tier screen', () => {
   it('names the tiers in order and lists where each may park, a blank line apart', async () => {
     render(<ParkingTierScreen />);
-    expect(await screen.findByTestId('intranet-parking-tier-heading', {}, { timeout: 10_000 })).toHaveTextContent('Your parking tier: A, B');
+    expect(
+      await screen.findByTestId('intranet-parking-tier-heading', {}, { timeout: 10_000 }),
+    ).toHaveTextContent('Your parking tier: A, B');
     expect(screen.getByTestId('intranet-parking-tier-descriptions').props.children).toBe(
       'Garage levels 1 and 2 of building 4.\n\nThe open lot behind building 6.',
     );
@@ -214,7 +271,11 @@ describe('the parking tier screen', () => {
   it('shows the no-information text when the tiers fail to load', async () => {
     await backEnd.scenario({ endpoint: '/facility/ParkingTier', status: 500 });
     render(<ParkingTierScreen />);
-    await waitFor(() => expect(sent.some((config) => config.url?.endsWith('/facility/ParkingTier'))).toBe(true));
-    expect(await screen.findByTestId('intranet-parking-tier-none')).toHaveTextContent('No parking information available');
+    await waitFor(() =>
+      expect(sent.some((config) => config.url?.endsWith('/facility/ParkingTier'))).toBe(true),
+    );
+    expect(await screen.findByTestId('intranet-parking-tier-none')).toHaveTextContent(
+      'No parking information available',
+    );
   });
 });

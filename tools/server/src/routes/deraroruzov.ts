@@ -30,23 +30,15 @@
 //   GET  /MobileProfile/getuserfeatures            {response: {feature: true, ...}}
 // Every HR call needs a bearer token issued for the intranet (app claim "deraroruzov"); the
 // gateway's feature list takes the shell's login token, as the permission question sends it.
+// Each path group's routes have a module of their own (deraroruzovRoutes.ts registers them all);
+// this one holds what they share: the paths, the seeds, the records of a run and `hr`.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { decodeJwt } from 'jose';
 
 import { SIGNED_IN, type AccessRule } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
-import { registerDeraroruzovPeopleRoutes } from './deraroruzovPeople';
-import { employeePhotoSvg } from './employeePhotos';
-import { PLAIN_PICTURE_SVG } from './hostedImages';
-import { registerDeraroruzovProfileRoutes, seededEmployeeProfiles } from './deraroruzovProfile';
-import {
-  registerDeraroruzovContentRoutes,
-  type ContentScenario,
-  DERARORUZOV_SURVEY_PATH,
-} from './deraroruzovContent';
-import { registerDeraroruzovTodosRoutes } from './deraroruzovTodos';
-import { seededUsers, type SeededUser } from '../users';
-import { oncePerKeyAnswer } from './oncePerKey';
+import type { ContentScenario } from './deraroruzovContent';
+import type { SeededUser } from '../users';
 
 /** The permission that opens the intranet. */
 export const DERARORUZOV_PERMISSION = 'Read Deraroruzov';
@@ -192,11 +184,11 @@ export const seededIntranetProfiles: Record<
   },
 };
 
-const FACILITY_ICON =
+export const FACILITY_ICON =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="currentColor" d="M12 2 2 7v2h20V7zm-8 9v8h3v-8zm6 0v8h4v-8zm7 0v8h3v-8zM2 21v1h20v-1z"/></svg>';
 
 /** The seeded home content: news, facility links, the trading window and the trophy case. */
-const HOME_NEWS = [
+export const HOME_NEWS = [
   {
     contentID: 501,
     title: 'New campus shuttle schedule',
@@ -211,10 +203,10 @@ const HOME_NEWS = [
   },
 ];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function readScriptedAnswer(value: unknown): DeraroruzovScriptedAnswer {
+export function readScriptedAnswer(value: unknown): DeraroruzovScriptedAnswer {
   if (!isRecord(value)) throw new HttpError(400, 'Each answer must be a record');
   const { path, status, drop, dropAfter, delayMs, successFalse, hang } = value;
   if (hang !== undefined && typeof hang !== 'boolean')
@@ -245,7 +237,7 @@ function readScriptedAnswer(value: unknown): DeraroruzovScriptedAnswer {
 }
 
 /** The user of a bearer token that was issued for the intranet. */
-async function requireIntranetUser(
+export async function requireIntranetUser(
   context: ServerContext,
   request: FastifyRequest,
 ): Promise<SeededUser> {
@@ -257,9 +249,9 @@ async function requireIntranetUser(
   return user;
 }
 
-const envelope = (responseObject: unknown) => ({ responseObject, success: true });
+export const envelope = (responseObject: unknown) => ({ responseObject, success: true });
 
-function profileOf(
+export function profileOf(
   user: SeededUser,
   flags: Record<string, boolean> | undefined,
   surveyUrl: string,
@@ -318,12 +310,14 @@ export function seededEvents(year: number, countryCode: string) {
 }
 
 /** A made-up picture: a circle with the employee's initials. */
-function pictureSvg(label: string): string {
+export function pictureSvg(label: string): string {
   const text = label.replace(/[^A-Za-z0-9]/g, '').slice(0, 3);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect width="160" height="160" fill="#3e6ae1"/><text x="80" y="96" font-size="48" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${text}</text></svg>`;
 }
 
-export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerContext): void {
+/** What the intranet's HR routes of one listener share: the records of the run, the scripted
+ * answers and scenarios, and `hr`, the declaration of an HR route. */
+export function createDeraroruzovRun(app: FastifyInstance, context: ServerContext) {
   const scripted: DeraroruzovScriptedAnswer[] = [];
   const scenarios: ContentScenario[] = [];
   const usageEvents: UsageEventRecord[] = [];
@@ -421,377 +415,23 @@ export function registerDeraroruzovRoutes(app: FastifyInstance, context: ServerC
     });
   }
 
-  hr('POST', '/MobileProfile/GetMobileProfile', (user, request) =>
-    envelope(
-      profileOf(
-        user,
-        flagsOf(user),
-        `${request.protocol}://${request.headers.host ?? ''}${DERARORUZOV_SURVEY_PATH}?theme={APP_THEME}`,
-      ),
-    ),
-  );
-
-  hr('GET', '/cmsprocess/HomePageContent', () => envelope(HOME_NEWS));
-  hr('GET', '/cmsprocess/Banner', () => envelope({ content: null }));
-  hr<{ locationCode: string }>('GET', '/facility/Details/:locationCode', (_user, request) =>
-    envelope([
-      {
-        name: `Cafeteria menu (${request.params.locationCode})`,
-        icon: FACILITY_ICON,
-        actionUrl: 'https://intranet.velqa.example/cafeteria',
-      },
-      {
-        name: 'Report a facility issue',
-        icon: '',
-        actionUrl: 'https://intranet.velqa.example/facility-issue',
-      },
-    ]),
-  );
-  hr('GET', '/compensation/TradingWindow', (_user, request) =>
-    envelope({
-      ticker: '$VLQA',
-      iconUrl: `${request.protocol}://${request.headers.host ?? ''}${DERARORUZOV_HR_PREFIX}/images/trading.svg`,
-      title: 'Trading window is open',
-      description: 'You may trade company stock until the window closes.',
-      preClearanceUrl: 'https://intranet.velqa.example/pre-clearance',
-      preClearanceFormTitle: 'Pre-clearance',
-      buttonText: 'Request pre-clearance',
-    }),
-  );
-  // A badge request answers what the device's badge module registers: the card id and the
-  // credential type (the wallet type on the second version). A repeat of an idempotency key
-  // answers the badge issued for it, so a retry after a lost answer issues no second badge.
-  for (const version of [1, 2] as const) {
-    hr<{ employeeId: string; deviceId: string }>(
-      'POST',
-      `/badge${version === 2 ? '/v2' : ''}/RequestMobileBadge/:employeeId/:deviceId`,
-      (user, request) => {
-        const { employeeId, deviceId } = request.params;
-        if (employeeId !== user.employeeId)
-          throw new HttpError(403, 'A badge only for the signed-in employee');
-        if (!deviceId.startsWith('VO_'))
-          throw new HttpError(400, 'deviceId must be a VO_ device id');
-        const header = request.headers['idempotency-key'];
-        const key = typeof header === 'string' && header !== '' ? header : null;
-        let badge =
-          key === null
-            ? undefined
-            : badges.find((entry) => entry.key === key && entry.userId === user.id);
-        if (!badge) {
-          badge = {
-            userId: user.id,
-            employeeId,
-            deviceId,
-            version,
-            key,
-            cardId: `card-${employeeId}-${badges.length + 1}`,
-            requests: 0,
-          };
-          badges.push(badge);
-        }
-        badge.requests += 1;
-        return envelope({
-          badgeCard: badge.cardId,
-          credentialTypeID: version === 2 ? 'wallet' : 'standard',
-          invitationUrl: `https://badge.velqa.example/invitation/${badge.cardId}`,
-        });
-      },
-    );
-  }
-  // The badge removal and the push registration: the logout sends the shell's login token, so
-  // any valid token of the user is taken; the bearer each call carried is recorded.
-  hr(
-    'POST',
-    '/badge/RemoveMobileBadge',
-    (user, request) => {
-      const body = isRecord(request.body) ? request.body : {};
-      // An employee removes a badge of their own only.
-      if (typeof body.employeeId === 'string' && body.employeeId !== user.employeeId) {
-        throw new HttpError(403, "Another employee's badge");
-      }
-      if (
-        typeof body.cardId === 'string' &&
-        badges.some((entry) => entry.cardId === body.cardId && entry.userId !== user.id)
-      ) {
-        throw new HttpError(403, "Another employee's badge");
-      }
-      badgeRemovals.push({
-        userId: user.id,
-        authorization: request.headers.authorization ?? null,
-        employeeId: typeof body.employeeId === 'string' ? body.employeeId : '',
-        cardId: typeof body.cardId === 'string' ? body.cardId : '',
-      });
-      return envelope(null);
-    },
-    { anyAppToken: true },
-  );
-  hr(
-    'POST',
-    '/MobileProfile/PushRegistration',
-    (user, request) => {
-      const body = isRecord(request.body) ? request.body : {};
-      if (typeof body.isEnabled !== 'boolean' || typeof body.fcmToken !== 'string') {
-        throw new HttpError(400, 'isEnabled must be true or false and fcmToken a text');
-      }
-      const deviceId = typeof body.deviceId === 'string' ? body.deviceId : '';
-      const key = `${user.id}:${deviceId}`;
-      if (body.isEnabled && body.fcmToken !== '') pushRegistrations.set(key, body.fcmToken);
-      else pushRegistrations.delete(key);
-      pushRegistrationCalls.push({
-        userId: user.id,
-        authorization: request.headers.authorization ?? null,
-        isEnabled: body.isEnabled,
-      });
-      return envelope(null);
-    },
-    { anyAppToken: true },
-  );
-  // The message-centre count: the locale is a path part of its own ("/en_US").
-  hr<{ locale: string }>('GET', '/cmsprocess/notifications/Count/:locale', () =>
-    envelope({ counter: 2 }),
-  );
-  // The events of a range and country; with pageSize and pageNumber one page of them.
-  hr('POST', '/cmsprocess/events/HomePage', (_user, request) => {
-    const body = isRecord(request.body) ? request.body : {};
-    const start = Date.parse(String(body.startDate ?? ''));
-    const end = Date.parse(String(body.endDate ?? ''));
-    if (Number.isNaN(start) || Number.isNaN(end))
-      throw new HttpError(400, 'startDate and endDate must be dates');
-    const country =
-      typeof body.countryCode === 'string' && body.countryCode !== '' ? body.countryCode : 'US';
-    const years = [
-      new Date(start).getUTCFullYear() - 1,
-      new Date(start).getUTCFullYear(),
-      new Date(end).getUTCFullYear(),
-    ];
-    const inRange = [...new Set(years)]
-      .flatMap((year) => seededEvents(year, country))
-      .filter((event) => Date.parse(event.endDate) >= start && Date.parse(event.startDate) <= end);
-    const { pageSize, pageNumber } = body;
-    if (
-      typeof pageSize === 'number' &&
-      typeof pageNumber === 'number' &&
-      pageSize > 0 &&
-      pageNumber > 0
-    ) {
-      return envelope({
-        events: inRange.slice((pageNumber - 1) * pageSize, pageNumber * pageSize),
-      });
-    }
-    return envelope({ events: inRange });
-  });
-  hr('GET', '/cmsprocess/events/Countries', () =>
-    envelope([
-      { countryCode: 'US', countryName: 'United States' },
-      { countryCode: 'DE', countryName: 'Germany' },
-      { countryCode: 'CN', countryName: 'China' },
-    ]),
-  );
-  hr('GET', '/employeeprocess/Milestone/Velqaversary', (user, request) =>
-    envelope({
-      content: {
-        image: `${request.protocol}://${request.headers.host ?? ''}${DERARORUZOV_HR_PREFIX}/employeeprocess/GetEmployeeImgMedSize/${user.employeeId}`,
-        title: `Happy Velqaversary, ${user.fullName.split(' ')[0]}!`,
-        description: 'Thank you for five years of building with us.',
-      },
-    }),
-  );
-  hr('GET', '/employeeprocess/Milestone/Birthday', () => envelope({ content: null }));
-  // A card is stored once per idempotency key: a retry after a lost answer sends nothing twice.
-  hr('POST', '/recognition/GiveRecognition', (user, request) => {
-    const body = request.body;
-    if (
-      !isRecord(body) ||
-      !Array.isArray(body.recipientEmployeeIDs) ||
-      body.recipientEmployeeIDs.length === 0
-    ) {
-      throw new HttpError(400, 'recipientEmployeeIDs must name at least one employee');
-    }
-    // Once per user and key in the back end's data file; another card under the key is refused.
-    return oncePerKeyAnswer(context.store, user, 'deraroruzov:recognition', request, () => {
-      const key = request.headers['idempotency-key'];
-      recognitions.push({
-        senderId: user.employeeId,
-        key: typeof key === 'string' ? key : null,
-        body,
-      });
-      return { responseObject: null, success: true };
-    });
-  });
-  hr('GET', '/advent/Config', () =>
-    envelope({ displayQuestion: true, title: 'Advent calendar', buttonText: 'Send answer' }),
-  );
-  hr('GET', '/advent/Answer', (user) => {
-    const stored = adventAnswers.get(`${user.employeeId}:${today()}`);
-    return envelope({ hasAnswered: !!stored, answer: stored?.answer ?? null });
-  });
-  hr('GET', '/advent/Question', () =>
-    envelope({
-      questionType: 'choice',
-      question: 'Which planet is closest to the sun?',
-      choices: ['Mercury', 'Venus', 'Mars'],
-    }),
-  );
-  // The answer of a day is kept once per employee: a repeat (a retry, a late duplicate) changes
-  // nothing and is answered as the first was.
-  hr('POST', '/advent/Submit', (user, request) => {
-    const body = (request.body ?? {}) as { answer?: unknown; hasLicense?: unknown };
-    if (!Array.isArray(body.answer) || !body.answer.every((entry) => typeof entry === 'string')) {
-      throw new HttpError(400, 'answer must be a list of texts');
-    }
-    const key = `${user.employeeId}:${today()}`;
-    const idempotencyKey = request.headers['idempotency-key'];
-    const record = adventAnswers.get(key) ?? {
-      employeeId: user.employeeId,
-      day: today(),
-      answer: body.answer,
-      at: new Date().toISOString(),
-      keys: [],
-    };
-    if (typeof idempotencyKey === 'string') record.keys.push(idempotencyKey);
-    adventAnswers.set(key, record);
-    return { responseObject: null, success: true };
-  });
-  // The staging host's test push: any valid access token of the user (the shell's or an app's).
-  app.post(`${DERARORUZOV_HR_PREFIX}/cmsprocess/pushnotification`, async (request) => {
-    const user = await requireUser(context, request);
-    testPushes.push({ userId: user.id, body: request.body ?? null });
-    return { responseObject: null, success: true };
-  });
-  hr('POST', '/MobileProfile/ProcessLogs', (user, request) => {
-    usageEvents.push({ at: new Date().toISOString(), userId: user.id, body: request.body ?? null });
-    if (usageEvents.length > USAGE_EVENTS_KEPT)
-      usageEvents.splice(0, usageEvents.length - USAGE_EVENTS_KEPT);
-    return envelope(true);
-  });
-
-  hr<{ employeeID: string }>(
-    'GET',
-    '/employeeprocess/ProfileHeaderInfo/:employeeID',
-    (_user, request) => {
-      const id = request.params.employeeID;
-      const seededProfile = seededEmployeeProfiles[id];
-      if (seededProfile) {
-        return envelope({
-          employeeID: id,
-          displayName: seededProfile.displayName,
-          jobTitle: seededProfile.jobTitle,
-          employeeStatusID: 1,
-          status: 'Active',
-          hierarchy: seededProfile.hierarchy,
-        });
-      }
-      const employee = seededUsers.find((user) => user.employeeId === id);
-      const seeded = employee ? seededIntranetProfiles[employee.id] : undefined;
-      if (!employee || !seeded) return envelope(null);
-      return envelope({
-        employeeID: employee.employeeId,
-        displayName: employee.fullName,
-        jobTitle: seeded.jobTitle,
-        employeeStatusID: 1,
-        status: 'Active',
-        hierarchy: '',
-      });
-    },
-  );
-
-  // The pictures: made-up drawings, sent to intranet tokens only. An employee's photo has the
-  // employee's initials; a news item's picture is a plain drawing with no words.
-  app.get<{ Params: { id: string } }>(
-    `${DERARORUZOV_HR_PREFIX}/employeeprocess/GetEmployeeImgMedSize/:id`,
-    async (request, reply) => {
-      await requireIntranetUser(context, request);
-      const employee = seededUsers.find(
-        (user) => user.employeeId !== '' && user.employeeId === request.params.id,
-      );
-      return reply
-        .type('image/svg+xml')
-        .send(employee ? employeePhotoSvg(employee.fullName, employee.employeeId) : pictureSvg(''));
-    },
-  );
-  app.get<{ Params: { id: string } }>(
-    `${DERARORUZOV_HR_PREFIX}/cmsprocess/content/FeaturedImageByContentID/:id`,
-    async (request, reply) => {
-      await requireIntranetUser(context, request);
-      return reply.type('image/svg+xml').send(PLAIN_PICTURE_SVG);
-    },
-  );
-
-  app.get(`${DERARORUZOV_HR_APP_API_PREFIX}/MobileProfile/getuserfeatures`, async (request) => {
-    const user = await requireUser(context, request);
-    const flags = flagsOf(user) ?? {};
-    return { response: Object.fromEntries(Object.entries(flags).filter(([, on]) => on)) };
-  });
-
-  // The pictures an article's body shows: the article's web view asks for them as a page does,
-  // without the app's token.
-  app.get<{ Params: { name: string } }>(
-    `${DERARORUZOV_HR_PREFIX}/sites/default/files/:name`,
-    { config: { access: 'public' } },
-    async (request, reply) =>
-      reply.type('image/svg+xml').send(pictureSvg(request.params.name.replace(/\.svg$/i, ''))),
-  );
-
-  // A remote picture for the trading window (no token needed, as for any picture host).
-  app.get(
-    `${DERARORUZOV_HR_PREFIX}/images/trading.svg`,
-    { config: { access: 'public' } },
-    async (_request, reply) => reply.type('image/svg+xml').send(pictureSvg('VLQA')),
-  );
-
-  app.post(DERARORUZOV_FEATURES_ROUTE, async (request) => {
-    const { userId, flags } = (request.body ?? {}) as { userId?: unknown; flags?: unknown };
-    if (typeof userId !== 'string' || !seededIntranetProfiles[userId]) {
-      throw new HttpError(400, 'userId must name a seeded intranet user');
-    }
-    if (!isRecord(flags) || !Object.values(flags).every((on) => typeof on === 'boolean')) {
-      throw new HttpError(400, 'flags must map feature codes to true or false');
-    }
-    flagsByUser.set(userId, {
-      ...flagsOf({ id: userId } as SeededUser),
-      ...(flags as Record<string, boolean>),
-    });
-    return { flags: flagsByUser.get(userId) };
-  });
-
-  app.get(DERARORUZOV_TEST_PUSHES_ROUTE, async () => ({ pushes: testPushes }));
-  app.get(DERARORUZOV_RECOGNITIONS_ROUTE, async () => ({ recognitions }));
-  app.get(DERARORUZOV_BADGE_REMOVALS_ROUTE, async () => ({ removals: badgeRemovals }));
-  app.get(DERARORUZOV_BADGES_ROUTE, async () => ({ badges }));
-  app.get(DERARORUZOV_PUSH_REGISTRATIONS_ROUTE, async () => ({
-    registrations: Object.fromEntries(pushRegistrations),
-    calls: pushRegistrationCalls,
-  }));
-  app.get(DERARORUZOV_ADVENT_ANSWERS_ROUTE, async () => ({ answers: [...adventAnswers.values()] }));
-  app.get(DERARORUZOV_USAGE_EVENTS_ROUTE, async () => ({ events: usageEvents }));
-  app.delete(DERARORUZOV_USAGE_EVENTS_ROUTE, async () => {
-    usageEvents.length = 0;
-    scripted.length = 0;
-    scenarios.length = 0;
-    flagsByUser.clear();
-    adventAnswers.clear();
-    testPushes.length = 0;
-    recognitions.length = 0;
-    badgeRemovals.length = 0;
-    badges.length = 0;
-    pushRegistrations.clear();
-    pushRegistrationCalls.length = 0;
-    resetContent();
-    return { ok: true };
-  });
-  registerDeraroruzovProfileRoutes(hr);
-  registerDeraroruzovTodosRoutes(app, hr, context.store);
-  registerDeraroruzovPeopleRoutes(
-    app,
-    context,
+  return {
+    scripted,
+    scenarios,
+    usageEvents,
+    flagsByUser,
+    adventAnswers,
+    testPushes,
+    recognitions,
+    badgeRemovals,
+    badges,
+    pushRegistrations,
+    pushRegistrationCalls,
+    today,
+    flagsOf,
+    intranetAccess,
     hr,
-    (user) => flagsOf(user)?.['holiday-card'] === true,
-  );
-  const resetContent = registerDeraroruzovContentRoutes(app, context, hr, scenarios);
-  app.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, async (request) => {
-    const body = request.body as { answers?: unknown };
-    if (!Array.isArray(body?.answers)) throw new HttpError(400, 'answers must be a list');
-    scripted.push(...body.answers.map(readScriptedAnswer));
-    return { ok: true };
-  });
+  };
 }
+
+export type DeraroruzovRun = ReturnType<typeof createDeraroruzovRun>;

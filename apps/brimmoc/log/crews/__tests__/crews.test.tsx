@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { createCrew, deleteCrew, fetchMyCrews, updateCrew } from '../../../api/endpoints';
+import { createCrew, deleteCrew, fetchMyCrews, updateCrew } from '../../../api/crews';
 import { initialLogRecord } from '../../entryOperations';
 import { BrimmocApprovalStatus, LogType, logTypeName } from '../../logEnums';
 import { LogMode, type AddEntry, type LogRecord } from '../../logTypes';
@@ -9,7 +9,7 @@ import { applyPremadeCrew, premadeStepSubtitle } from '../premadeCrew';
 import { useCrewActions, type CrewFormInput } from '../useCrewActions';
 import { useCrewLoader } from '../useCrewLoader';
 
-jest.mock('../../../api/endpoints', () => ({
+jest.mock('../../../api/crews', () => ({
   createCrew: jest.fn(),
   updateCrew: jest.fn(),
   deleteCrew: jest.fn(),

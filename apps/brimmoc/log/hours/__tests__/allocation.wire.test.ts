@@ -1,7 +1,7 @@
 // Hour allocation, time-keeping hours and crew summaries from the local main back end.
 import moment from 'moment-timezone';
 
-import { fetchUserHourAllocation } from '../../../api/endpoints';
+import { fetchUserHourAllocation } from '../../../api/workLogs';
 import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
 import type { UserEntry } from '../../logTypes';
 import { postLogSubmission } from '../../review/submission';

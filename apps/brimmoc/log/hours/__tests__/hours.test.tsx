@@ -1,7 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { fetchUserHourAllocation } from '../../../api/endpoints';
+import { fetchUserHourAllocation } from '../../../api/workLogs';
 import { UserContext, type UserContextValue } from '../../../contexts/UserContext';
 import { LogProvider, useLogData } from '../../LogProvider';
 import type { CrewEntry, LogEntry } from '../../logTypes';
@@ -16,8 +16,8 @@ import { calculateAllSessionHours, hourInputKey } from '../sessionHours';
 import { useHourAllocation } from '../useHourAllocation';
 import { useReviewGate } from '../useReviewGate';
 
-jest.mock('../../../api/endpoints', () => ({
-  ...jest.requireActual('../../../api/endpoints'),
+jest.mock('../../../api/workLogs', () => ({
+  ...jest.requireActual('../../../api/workLogs'),
   fetchUserHourAllocation: jest.fn(),
 }));
 type Dialog = {

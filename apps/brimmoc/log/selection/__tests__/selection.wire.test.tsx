@@ -4,7 +4,7 @@ import { getAndRefreshToken } from '@common/features/login/getAndRefreshToken';
 import { useUnifiedLogin } from '@common/features/login';
 
 import { BRIMMOC_DELAY_CONTROL_ROUTE } from '../../../../../tools/server/src/routes/brimmoc/brimmocSelectionRoutes';
-import { createCrew, deleteCrew, fetchMyCrews, updateCrew } from '../../../api/endpoints';
+import { createCrew, deleteCrew, fetchMyCrews, updateCrew } from '../../../api/crews';
 import { cleanupSollithApiClient } from '../../../api/sollithApiClient';
 import {
   fetchLocations,

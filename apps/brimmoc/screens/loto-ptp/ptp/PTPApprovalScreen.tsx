@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useValidToken } from '@common/features/login';
 import { Button, Loader, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { fetchPendingPTPApproval } from '../../../api/endpoints';
+import { fetchPendingPTPApproval } from '../../../api/ptpSubmissions';
 import { useUserContext } from '../../../contexts/UserContext';
 import { CustomHeader } from '../../../navigation/CustomHeader';
 import { PTPTokenMissingError } from './ptpErrors';

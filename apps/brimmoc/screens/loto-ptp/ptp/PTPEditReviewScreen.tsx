@@ -14,7 +14,7 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
-import { fetchDropdownOptions } from '../../../api/endpoints';
+import { fetchDropdownOptions } from '../../../api/ptpSubmissions';
 import { SearchDropdown, type DropdownOption } from '../../../components/dropdowns';
 import type { ParamList, Screen } from '../../../constants/Screen';
 import { useUserContext } from '../../../contexts/UserContext';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useValidToken } from '@common/features/login';
 import { useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { fetchPTPSubmissionDetails } from '../../../api/endpoints';
+import { fetchPTPSubmissionDetails } from '../../../api/ptpSubmissions';
 import type { ParamList, Screen } from '../../../constants/Screen';
 import { useUserContext } from '../../../contexts/UserContext';
 import { CustomHeader } from '../../../navigation/CustomHeader';

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useValidToken } from '@common/features/login';
 import { Button, Loader, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { fetchPendingPTPApproval, fetchTodayPTPSubmission } from '../../../api/endpoints';
+import { fetchPendingPTPApproval, fetchTodayPTPSubmission } from '../../../api/ptpSubmissions';
 import { Screen, type ParamList } from '../../../constants/Screen';
 import { useUserContext } from '../../../contexts/UserContext';
 import { CustomHeader } from '../../../navigation/CustomHeader';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CheckBox, Text, TextInput, ToggleSelector } from '@velqaone/vds';
 
-import { fetchDropdownOptions } from '../../../api/endpoints';
+import { fetchDropdownOptions } from '../../../api/ptpSubmissions';
 import { SearchDropdown, type DropdownOption } from '../../../components/dropdowns';
 import { QuestionType, type PTPAnswer, type PTPQuestion } from '../../../types/ptp';
 import { PTPImageUpload } from '../attachments';

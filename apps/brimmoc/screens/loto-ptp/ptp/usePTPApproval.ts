@@ -6,7 +6,7 @@ import { alert } from '@common/features/alerts';
 import { getAndRefreshToken } from '@common/features/login';
 import { newIdempotencyKey } from '@common/features/network';
 
-import { approvePTP } from '../../../api/endpoints';
+import { approvePTP } from '../../../api/ptpSubmissions';
 import { brimmocLog } from '../../../constants';
 
 export function usePTPApproval(

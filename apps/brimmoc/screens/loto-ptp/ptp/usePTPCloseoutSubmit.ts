@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useValidToken } from '@common/features/login';
 import { newIdempotencyKey } from '@common/features/network';
 
-import { submitPTPCloseout } from '../../../api/endpoints';
+import { submitPTPCloseout } from '../../../api/ptpSubmissions';
 import { brimmocLog } from '../../../constants';
 import { usePTPContext } from './PTPContext';
 import { buildPTPCloseoutBody } from './ptpCloseoutPayload';

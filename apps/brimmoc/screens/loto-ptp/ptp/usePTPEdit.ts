@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAndRefreshToken } from '@common/features/login';
 import { newIdempotencyKey } from '@common/features/network';
 
-import { editPtpSubmission, fetchPTPSubmissionDetails } from '../../../api/endpoints';
+import { editPtpSubmission, fetchPTPSubmissionDetails } from '../../../api/ptpSubmissions';
 import { brimmocLog } from '../../../constants';
 import type { PTPAnswer, PTPAnswers } from '../../../types/ptp';
 import { changedAnswersOf, withDrafts } from './ptpEditChanges';

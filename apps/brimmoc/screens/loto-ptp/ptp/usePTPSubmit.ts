@@ -6,7 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 import { getAndRefreshToken } from '@common/features/login';
 import { newIdempotencyKey, writeFailureText } from '@common/features/network';
 
-import { submitPTP } from '../../../api/endpoints';
+import { submitPTP } from '../../../api/ptpSubmissions';
 import { brimmocLog } from '../../../constants';
 import { useUserContext } from '../../../contexts/UserContext';
 import { usePTPContext } from './PTPContext';

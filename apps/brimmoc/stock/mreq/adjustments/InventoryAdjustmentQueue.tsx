@@ -4,7 +4,7 @@ import React, { useMemo, useState } from 'react';
 import { useValidToken } from '@common/features/login';
 import { Button, iconClipboardCheckFilled } from '@velqaone/vds';
 
-import { fetchInventoryAdjustments } from '../../../api/endpoints';
+import { fetchInventoryAdjustments } from '../../../api/inventoryAdjustments';
 import { Screen } from '../../../constants/Screen';
 import { AdjustmentStatusMap, type AdjustmentStatus } from '../../../types/warehouse';
 import { MreqQueueLayout, type QueueChip } from '../MreqQueueLayout';

@@ -3,10 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
 
-import {
-  fetchInventoryAdjustmentById,
-  performInventoryAdjustmentAction,
-} from '../../../api/endpoints';
+import { fetchInventoryAdjustmentById, performInventoryAdjustmentAction } from '../../../api/inventoryAdjustments';
 import { BrimmocHttpError } from '../../../api/errors';
 import { brimmocLog } from '../../../constants';
 import { useLatestLoad } from '../../../components/dropdowns';

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
 
-import { createInventoryAdjustment } from '../../../api/endpoints';
+import { createInventoryAdjustment } from '../../../api/inventoryAdjustments';
 import { BrimmocHttpError } from '../../../api/errors';
 import { brimmocLog } from '../../../constants';
 import type { AddedLineItem, InventoryAdjustmentPrefill } from '../../../constants/Screen';

@@ -7,14 +7,15 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
 import { log } from '@common/features/log';
 
 import { DRUVHttpInstance } from '../../../network/DRUVNetworkClient';
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import { LearningHistoryTab } from '../LearningHistoryTab';
 import {
   learningKey,
@@ -31,11 +32,9 @@ jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
   log: jest.fn(() => Promise.resolve()),
 }));
-let mockServerUrl = '';
-jest.mock('@common/features/environment', () => ({
-  ...jest.requireActual('@common/features/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
-}));
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../../../testSupport/intranetEnvironment').intranetEnvironmentMock(),
+);
 const mockOpenURL = jest.fn();
 jest.mock('../../navigation/useFeatureNavigation', () => ({
   useFeatureNavigation: () => ({ openURL: mockOpenURL, navigateToFeature: jest.fn() }),
@@ -46,9 +45,7 @@ const sent: InternalAxiosRequestConfig[] = [];
 let holdLearner = false;
 const heldLearner: (() => void)[] = [];
 beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  backEnd = await startIntranetBackEnd();
-  mockServerUrl = backEnd.url;
+  backEnd = await startIntranetTestBackEnd();
   DRUVHttpInstance.interceptors.request.use((config) => {
     sent.push(config);
     return config;

@@ -1,25 +1,21 @@
 import { cleanup, renderHook, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import { useAllProfileCapability, useLocationSearch } from '..';
 
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
   log: jest.fn(() => Promise.resolve()),
 }));
-let mockServerUrl = '';
-jest.mock('@common/features/environment', () => ({
-  ...jest.requireActual('@common/features/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
-}));
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../../../testSupport/intranetEnvironment').intranetEnvironmentMock(),
+);
 
 let backEnd: IntranetBackEnd;
 beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  backEnd = await startIntranetBackEnd();
-  mockServerUrl = backEnd.url;
+  backEnd = await startIntranetTestBackEnd();
 });
 afterAll(() => backEnd.close());
 beforeEach(async () => {
@@ -42,6 +38,9 @@ describe('the lookups against the local back end', () => {
   it('finds the locations whose code or name holds the text', async () => {
     const { result } = renderHook(() => useLocationSearch({ searchPattern: 'ber' }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(result.current.data?.map((location) => location.locationCode)).toEqual(['BER-01', 'BER-02']);
+    expect(result.current.data?.map((location) => location.locationCode)).toEqual([
+      'BER-01',
+      'BER-02',
+    ]);
   });
 });

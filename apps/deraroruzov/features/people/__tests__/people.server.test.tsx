@@ -1,10 +1,19 @@
-import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { type InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
 import { DRUVHttpInstance } from '../../../network/DRUVNetworkClient';
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import { useEmployeeSearch } from '../employeeSearch';
 import OrgChartScreen from '../orgChart/OrgChartScreen';
 
@@ -16,11 +25,9 @@ jest.mock('@common/features/analytics', () => ({
   ...jest.requireActual('@common/features/analytics'),
   trackEvent: jest.fn(),
 }));
-let mockServerUrl = '';
-jest.mock('@common/features/environment', () => ({
-  ...jest.requireActual('@common/features/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
-}));
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../../../testSupport/intranetEnvironment').intranetEnvironmentMock(),
+);
 const mockRoute: { params: Record<string, unknown> } = { params: {} };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -30,12 +37,11 @@ jest.mock('@react-navigation/native', () => ({
 
 let backEnd: IntranetBackEnd;
 const sent: InternalAxiosRequestConfig[] = [];
-const pathOf = (config: InternalAxiosRequestConfig) => new URL(config.url ?? '').pathname.replace(/^\/druv/, '');
+const pathOf = (config: InternalAxiosRequestConfig) =>
+  new URL(config.url ?? '').pathname.replace(/^\/druv/, '');
 
 beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  backEnd = await startIntranetBackEnd();
-  mockServerUrl = backEnd.url;
+  backEnd = await startIntranetTestBackEnd();
   DRUVHttpInstance.interceptors.request.use((config) => {
     sent.push(config);
     return config;
@@ -44,7 +50,10 @@ beforeAll(async () => {
 afterAll(() => backEnd.close());
 beforeEach(async () => {
   await backEnd.clear();
-  await backEnd.signIn('katherine', { 'deraroruzov.login.mobileProfile': null, 'deraroruzov.login.impersonationEmployeeId': null });
+  await backEnd.signIn('katherine', {
+    'deraroruzov.login.mobileProfile': null,
+    'deraroruzov.login.impersonationEmployeeId': null,
+  });
   DeraroRuzovQueryClient.clear();
   mockRoute.params = {};
   sent.length = 0;
@@ -55,7 +64,9 @@ afterEach(() => {
 });
 
 const cardIds = () =>
-  screen.queryAllByTestId(/^org-chart-card-/).map((card) => String(card.props.testID).replace('org-chart-card-', ''));
+  screen
+    .queryAllByTestId(/^org-chart-card-/)
+    .map((card) => String(card.props.testID).replace('org-chart-card-', ''));
 
 describe('the people routes of the local back end', () => {
   it.each([
@@ -69,7 +80,9 @@ describe('the people routes of the local back end', () => {
         await result.current.fetchNextPage();
       });
     }
-    expect(sent.map(pathOf)).toEqual(pages.map((page) => `/employeeprocess/EmployeeSearch/${page}/10/${searchPattern}`));
+    expect(sent.map(pathOf)).toEqual(
+      pages.map((page) => `/employeeprocess/EmployeeSearch/${page}/10/${searchPattern}`),
+    );
     const records = result.current.data!.pages.flatMap((page) => page.records ?? []);
     expect(records).toHaveLength(total);
     expect(new Set(records.map((record) => record.employeeID)).size).toBe(total);
@@ -89,14 +102,20 @@ describe('the people routes of the local back end', () => {
     expect(screen.getByTestId('org-chart-connector').props.width).toBe(32 * 4);
     fireEvent.press(screen.getByTestId('org-chart-card-100470'));
     await waitFor(() => expect(screen.getByTestId('org-chart-manager-100470')).toBeTruthy());
-    await waitFor(() => expect(sent.filter((config) => pathOf(config).startsWith('/employeeprocess/EmployeesOfManager/'))).toHaveLength(3));
+    await waitFor(() =>
+      expect(
+        sent.filter((config) => pathOf(config).startsWith('/employeeprocess/EmployeesOfManager/')),
+      ).toHaveLength(3),
+    );
     await act(async () => {});
     expect(cardIds()).toEqual([]);
-    expect(sent.map(pathOf)).toEqual(expect.arrayContaining([
-      '/employeeprocess/EmployeeDetails/100004/false',
-      '/employeeprocess/EmployeesOfManager/100004/false',
-      '/employeeprocess/EmployeesOfManager/100450/false',
-      '/employeeprocess/EmployeesOfManager/100470/false',
-    ]));
+    expect(sent.map(pathOf)).toEqual(
+      expect.arrayContaining([
+        '/employeeprocess/EmployeeDetails/100004/false',
+        '/employeeprocess/EmployeesOfManager/100004/false',
+        '/employeeprocess/EmployeesOfManager/100450/false',
+        '/employeeprocess/EmployeesOfManager/100470/false',
+      ]),
+    );
   });
 });

@@ -1,7 +1,8 @@
 import axios from 'axios';
 
 import { Config, environmentUrls } from '../../../shell';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import { getQUELMRecognitionUrl } from '../recognitionUrl';
 
 jest.mock('@common/features/log', () => ({
@@ -17,8 +18,7 @@ jest.mock('@common/features/environment', () => ({
 let backEnd: IntranetBackEnd;
 
 beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  backEnd = await startIntranetBackEnd();
+  backEnd = await startIntranetTestBackEnd();
 });
 afterAll(() => backEnd.close());
 afterEach(() => {
@@ -28,10 +28,30 @@ afterEach(() => {
 
 describe("the recognition programme's page", () => {
   it.each([
-    ['the build setting, without its trailing slash', 'prod', 'https://sites.example.com/', 'https://sites.example.com/sites/QUELM_Recognition'],
-    ['the build setting, also under "local"', 'local', 'https://sites.example.com', 'https://sites.example.com/sites/QUELM_Recognition'],
-    ['no setting under "local": the local back end', 'local', '  ', `${environmentUrls.local.us}/docsite/sites/QUELM_Recognition`],
-    ['no setting elsewhere: the document site', 'prod', undefined, 'https://docs.velqa.com/sites/QUELM_Recognition'],
+    [
+      'the build setting, without its trailing slash',
+      'prod',
+      'https://sites.example.com/',
+      'https://sites.example.com/sites/QUELM_Recognition',
+    ],
+    [
+      'the build setting, also under "local"',
+      'local',
+      'https://sites.example.com',
+      'https://sites.example.com/sites/QUELM_Recognition',
+    ],
+    [
+      'no setting under "local": the local back end',
+      'local',
+      '  ',
+      `${environmentUrls.local.us}/docsite/sites/QUELM_Recognition`,
+    ],
+    [
+      'no setting elsewhere: the document site',
+      'prod',
+      undefined,
+      'https://docs.velqa.com/sites/QUELM_Recognition',
+    ],
   ])('is read from %s', (_case, environmentId, setting, url) => {
     mockEnvironmentId = environmentId;
     if (setting !== undefined) Config.DERARORUZOV_DOCUMENT_SITE_URL = setting;

@@ -1,4 +1,12 @@
-import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
@@ -7,7 +15,8 @@ import { MessagingContextProvider, Text, useMessaging } from '@velqaone/vds';
 import { DRUVHttpInstance } from '../../../network/DRUVNetworkClient';
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
 import { TROPHY_CASE_RECOGNITION_KEY } from '../../../network/queryKeys';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import { useISVFeatures } from '../../navigation/useISVFeatures';
 import { useTrophyCaseRecognition } from '../../profile/profileQueries';
 import { useEmployeeBadgeRecognition } from '../recognitionQueries';
@@ -17,11 +26,9 @@ jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
   log: jest.fn(() => Promise.resolve()),
 }));
-let mockServerUrl = '';
-jest.mock('@common/features/environment', () => ({
-  ...jest.requireActual('@common/features/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
-}));
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../../../testSupport/intranetEnvironment').intranetEnvironmentMock(),
+);
 jest.mock('../../navigation/useISVFeatures', () => ({ useISVFeatures: jest.fn() }));
 // The search's pause in typing is its own concern: here a typed pattern searches at once.
 jest.mock('../../news/useDebouncedValue', () => ({ useDebouncedValue: <T,>(value: T) => value }));
@@ -36,12 +43,11 @@ const KATHERINE = '100004';
 const MARY = '100450';
 let backEnd: IntranetBackEnd;
 const sent: InternalAxiosRequestConfig[] = [];
-const shoutOutsSent = () => sent.filter((config) => String(config.url).endsWith('/recognition/ShoutOut'));
+const shoutOutsSent = () =>
+  sent.filter((config) => String(config.url).endsWith('/recognition/ShoutOut'));
 
 beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  backEnd = await startIntranetBackEnd();
-  mockServerUrl = backEnd.url;
+  backEnd = await startIntranetTestBackEnd();
   DRUVHttpInstance.interceptors.request.use((config) => {
     sent.push(config);
     return config;
@@ -50,8 +56,13 @@ beforeAll(async () => {
 afterAll(() => backEnd.close());
 beforeEach(async () => {
   await backEnd.clear();
-  await backEnd.signIn('katherine', { 'deraroruzov.login.mobileProfile': null, 'deraroruzov.login.impersonationEmployeeId': null });
-  jest.mocked(useISVFeatures).mockReturnValue({ data: {} as never, isLoading: false, isFetched: true });
+  await backEnd.signIn('katherine', {
+    'deraroruzov.login.mobileProfile': null,
+    'deraroruzov.login.impersonationEmployeeId': null,
+  });
+  jest
+    .mocked(useISVFeatures)
+    .mockReturnValue({ data: {} as never, isLoading: false, isFetched: true });
   DeraroRuzovQueryClient.clear();
   mockGoBack.mockClear();
   sent.length = 0;
@@ -66,7 +77,9 @@ function Toasts() {
   return (
     <>
       {toasts.map((toast) => (
-        <Text key={toast.id} testID="toast">{String(toast.message)}</Text>
+        <Text key={toast.id} testID="toast">
+          {String(toast.message)}
+        </Text>
       ))}
     </>
   );
@@ -94,19 +107,38 @@ describe('giving a shout-out on the local back end', () => {
     await fillIn();
     await backEnd.next([{ path: '/recognition/ShoutOut', dropAfter: true }]);
     fireEvent.press(screen.getByTestId('shout-out-send'));
-    expect(await screen.findByTestId('shout-out-failed', {}, { timeout: 5000 })).toHaveTextContent('Shout-out not sent. Try again.');
+    expect(await screen.findByTestId('shout-out-failed', {}, { timeout: 5000 })).toHaveTextContent(
+      'Shout-out not sent. Try again.',
+    );
     fireEvent.press(screen.getByTestId('shout-out-send'));
-    expect(await screen.findByTestId('toast', {}, { timeout: 5000 })).toHaveTextContent('Shout-out sent');
+    expect(await screen.findByTestId('toast', {}, { timeout: 5000 })).toHaveTextContent(
+      'Shout-out sent',
+    );
 
     const stored = await backEnd.shoutOuts();
-    expect(stored.map(({ assigneeEmployeeId, assignerEmployeeId, shoutOutTypeId, narrative }) => ({ assigneeEmployeeId, assignerEmployeeId, shoutOutTypeId, narrative }))).toEqual([
-      { assigneeEmployeeId: MARY, assignerEmployeeId: KATHERINE, shoutOutTypeId: 3, narrative: 'Checked every trajectory twice' },
+    expect(
+      stored.map(({ assigneeEmployeeId, assignerEmployeeId, shoutOutTypeId, narrative }) => ({
+        assigneeEmployeeId,
+        assignerEmployeeId,
+        shoutOutTypeId,
+        narrative,
+      })),
+    ).toEqual([
+      {
+        assigneeEmployeeId: MARY,
+        assignerEmployeeId: KATHERINE,
+        shoutOutTypeId: 3,
+        narrative: 'Checked every trajectory twice',
+      },
     ]);
     const keys = shoutOutsSent().map((config) => config.headers['Idempotency-Key']);
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
     expect(Object.keys(JSON.parse(String(shoutOutsSent()[0]!.data))).sort()).toEqual([
-      'assigneeEmployeeId', 'assignerEmployeeId', 'narrative', 'shoutOutTypeId',
+      'assigneeEmployeeId',
+      'assignerEmployeeId',
+      'narrative',
+      'shoutOutTypeId',
     ]);
 
     // The app starts again: the screen opens empty and sends nothing by itself.
@@ -119,12 +151,16 @@ describe('giving a shout-out on the local back end', () => {
     expect(await backEnd.shoutOuts()).toHaveLength(1);
   });
 
-  it('lets a late answer after the screen closed refresh the receiver\'s trophy case only', async () => {
+  it("lets a late answer after the screen closed refresh the receiver's trophy case only", async () => {
     const trophies = renderHook(() => ({
       receiver: useTrophyCaseRecognition({ employeeId: MARY, category: null, skip: 0, take: 0 }),
       giver: useTrophyCaseRecognition({ employeeId: KATHERINE, category: null, skip: 0, take: 0 }),
     }));
-    await waitFor(() => expect(trophies.result.current.receiver.data && trophies.result.current.giver.data).toBeTruthy());
+    await waitFor(() =>
+      expect(
+        trophies.result.current.receiver.data && trophies.result.current.giver.data,
+      ).toBeTruthy(),
+    );
     expect(trophies.result.current.receiver.data).toMatchObject({ countAsAssignee: 4 });
     const view = renderScreen();
     await fillIn();
@@ -133,31 +169,64 @@ describe('giving a shout-out on the local back end', () => {
     await waitFor(() => expect(shoutOutsSent()).toHaveLength(1));
     view.unmount();
 
-    await waitFor(() => expect(trophies.result.current.receiver.data).toMatchObject({ countAsAssignee: 5 }), { timeout: 5000 });
-    expect(trophies.result.current.receiver.data?.records).toEqual(expect.arrayContaining([{ name: 'Customer first', count: 1 }]));
+    await waitFor(
+      () => expect(trophies.result.current.receiver.data).toMatchObject({ countAsAssignee: 5 }),
+      { timeout: 5000 },
+    );
+    expect(trophies.result.current.receiver.data?.records).toEqual(
+      expect.arrayContaining([{ name: 'Customer first', count: 1 }]),
+    );
     // The giver's count is not refreshed by it (the back end would now say 3).
     expect(trophies.result.current.giver.data).toMatchObject({ countAsAssigner: 2 });
-    expect(DeraroRuzovQueryClient.getQueryState([...TROPHY_CASE_RECOGNITION_KEY, KATHERINE, null, 0, 0])!.isInvalidated).toBe(false);
+    expect(
+      DeraroRuzovQueryClient.getQueryState([...TROPHY_CASE_RECOGNITION_KEY, KATHERINE, null, 0, 0])!
+        .isInvalidated,
+    ).toBe(false);
     expect(mockGoBack).not.toHaveBeenCalled();
   });
 
-  it('shows the new shout-out first in the receiver\'s feed of 100 from 121', async () => {
+  it("shows the new shout-out first in the receiver's feed of 100 from 121", async () => {
     const token = await backEnd.tokenOf('katherine', 'deraroruzov');
-    const body = { assigneeEmployeeId: MARY, assignerEmployeeId: KATHERINE, shoutOutTypeId: 1, narrative: 'Thanks' };
+    const body = {
+      assigneeEmployeeId: MARY,
+      assignerEmployeeId: KATHERINE,
+      shoutOutTypeId: 1,
+      narrative: 'Thanks',
+    };
     await axios.post(`${backEnd.url}/druv/recognition/ShoutOut`, body, {
       headers: { Authorization: `Bearer ${token}`, 'Idempotency-Key': 'feed-key-0001' },
     });
-    const { result } = renderHook(() => useEmployeeBadgeRecognition({ employeeId: MARY, category: null, skip: 0, take: 100, asc: false }));
+    const { result } = renderHook(() =>
+      useEmployeeBadgeRecognition({
+        employeeId: MARY,
+        category: null,
+        skip: 0,
+        take: 100,
+        asc: false,
+      }),
+    );
     await waitFor(() => expect(result.current.isSuccess).toBe(true), { timeout: 5000 });
-    const feed = result.current.data as { records: { shoutOutType: string; assignerName: string; narrative: string }[]; totalRecord: number };
+    const feed = result.current.data as {
+      records: { shoutOutType: string; assignerName: string; narrative: string }[];
+      totalRecord: number;
+    };
     expect(feed.records).toHaveLength(100);
     expect(feed.totalRecord).toBe(121);
-    expect(feed.records[0]).toMatchObject({ shoutOutType: 'Team player', assignerName: 'Katherine Johnson', narrative: 'Thanks' });
+    expect(feed.records[0]).toMatchObject({
+      shoutOutType: 'Team player',
+      assignerName: 'Katherine Johnson',
+      narrative: 'Thanks',
+    });
   });
 });
 
 describe('the shout-out route', () => {
-  const body = { assigneeEmployeeId: MARY, assignerEmployeeId: KATHERINE, shoutOutTypeId: 2, narrative: 'Well done' };
+  const body = {
+    assigneeEmployeeId: MARY,
+    assignerEmployeeId: KATHERINE,
+    shoutOutTypeId: 2,
+    narrative: 'Well done',
+  };
   const post = async (data: unknown, key: string | null) => {
     const token = await backEnd.tokenOf('katherine', 'deraroruzov');
     const answer = await axios.post(`${backEnd.url}/druv/recognition/ShoutOut`, data, {
@@ -169,7 +238,11 @@ describe('the shout-out route', () => {
 
   it.each([
     ['a fifth member', 400, { ...body, extra: true }],
-    ['a member missing', 400, { assigneeEmployeeId: MARY, assignerEmployeeId: KATHERINE, shoutOutTypeId: 2 }],
+    [
+      'a member missing',
+      400,
+      { assigneeEmployeeId: MARY, assignerEmployeeId: KATHERINE, shoutOutTypeId: 2 },
+    ],
     ['another giver than the signed-in employee', 403, { ...body, assignerEmployeeId: MARY }],
     ['an unknown receiver', 400, { ...body, assigneeEmployeeId: '999999' }],
     ['a type not offered', 400, { ...body, shoutOutTypeId: 99 }],

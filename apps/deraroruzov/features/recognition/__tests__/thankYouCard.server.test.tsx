@@ -1,22 +1,24 @@
 import { cleanup, renderHook, waitFor } from '@testing-library/react-native';
-import axios, { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { DRUVHttpInstance, DRUVNetworkClient } from '../../../network/DRUVNetworkClient';
 import { DRUVEndpoints } from '../../../network/endpoints';
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import { useISVFeatures } from '../../navigation/useISVFeatures';
-import { useGetRecognitionConfiguration, useThankYouCardWidgetContent } from '../recognitionQueries';
+import {
+  useGetRecognitionConfiguration,
+  useThankYouCardWidgetContent,
+} from '../recognitionQueries';
 
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
   log: jest.fn(() => Promise.resolve()),
 }));
-let mockServerUrl = '';
-jest.mock('@common/features/environment', () => ({
-  ...jest.requireActual('@common/features/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
-}));
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../../../testSupport/intranetEnvironment').intranetEnvironmentMock(),
+);
 jest.mock('../../navigation/useISVFeatures', () => ({ useISVFeatures: jest.fn() }));
 
 let backEnd: IntranetBackEnd;
@@ -29,9 +31,7 @@ const statusOf = (call: Promise<unknown>) =>
   );
 
 beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  backEnd = await startIntranetBackEnd();
-  mockServerUrl = backEnd.url;
+  backEnd = await startIntranetTestBackEnd();
   DRUVHttpInstance.interceptors.request.use((config) => {
     sent.push(config);
     return config;
@@ -40,8 +40,13 @@ beforeAll(async () => {
 afterAll(() => backEnd.close());
 beforeEach(async () => {
   await backEnd.clear();
-  await backEnd.signIn('katherine', { 'deraroruzov.login.mobileProfile': null, 'deraroruzov.login.impersonationEmployeeId': null });
-  jest.mocked(useISVFeatures).mockReturnValue({ data: { holiday_card: {} } as never, isLoading: false, isFetched: true });
+  await backEnd.signIn('katherine', {
+    'deraroruzov.login.mobileProfile': null,
+    'deraroruzov.login.impersonationEmployeeId': null,
+  });
+  jest
+    .mocked(useISVFeatures)
+    .mockReturnValue({ data: { holiday_card: {} } as never, isLoading: false, isFetched: true });
   DeraroRuzovQueryClient.clear();
   sent.length = 0;
 });
@@ -61,15 +66,38 @@ describe('the thank-you card and its recognition configuration on the local back
     expect(form).toEqual(expect.any(String));
     expect(result.current.configuration.data).toMatchObject({
       code: form,
-      cards: expect.arrayContaining([expect.objectContaining({ id: expect.any(String), title: expect.any(String) })]),
+      cards: expect.arrayContaining([
+        expect.objectContaining({ id: expect.any(String), title: expect.any(String) }),
+      ]),
     });
-    expect(paths()).toEqual(['/recognition/BannerThankYouCard', `/recognition/Configuration/${form}`]);
+    expect(paths()).toEqual([
+      '/recognition/BannerThankYouCard',
+      `/recognition/Configuration/${form}`,
+    ]);
   });
 
   it.each([
-    ['the card, for a user without the holiday card', false, () => DRUVNetworkClient(DRUVEndpoints.BANNER_THANK_YOU_CARD, null), 403],
-    ['a configuration, for a user without the holiday card', false, () => DRUVNetworkClient(DRUVEndpoints.GET_RECOGNITION_CONFIGURATION, { code: 'holiday-card-2026' }), 403],
-    ['a configuration under an unknown code', true, () => DRUVNetworkClient(DRUVEndpoints.GET_RECOGNITION_CONFIGURATION, { code: 'toString' }), 404],
+    [
+      'the card, for a user without the holiday card',
+      false,
+      () => DRUVNetworkClient(DRUVEndpoints.BANNER_THANK_YOU_CARD, null),
+      403,
+    ],
+    [
+      'a configuration, for a user without the holiday card',
+      false,
+      () =>
+        DRUVNetworkClient(DRUVEndpoints.GET_RECOGNITION_CONFIGURATION, {
+          code: 'holiday-card-2026',
+        }),
+      403,
+    ],
+    [
+      'a configuration under an unknown code',
+      true,
+      () => DRUVNetworkClient(DRUVEndpoints.GET_RECOGNITION_CONFIGURATION, { code: 'toString' }),
+      404,
+    ],
   ])('refuses %s', async (_case, holidayCard, call, status) => {
     await backEnd.setFlags('katherine', { 'holiday-card': holidayCard });
     await expect(statusOf(call())).resolves.toBe(status);

@@ -2,10 +2,14 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native
 import axios from 'axios';
 import { useMemo } from 'react';
 
-import { DERARORUZOV_TODO_ACTIONS_ROUTE, type TodoActionRecord } from '../../../../../tools/server/src/routes/deraroruzovTodos';
+import {
+  DERARORUZOV_TODO_ACTIONS_ROUTE,
+  type TodoActionRecord,
+} from '../../../../../tools/server/src/routes/deraroruzovTodos';
 import { TEST_CREDENTIAL_HEADER } from '../../../../../tools/server/src/testCredential';
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import { FEATURE_MAP } from '../../navigation/featureMap';
 import { approvalConfigurationOf } from '../approvalConfiguration';
 import { useTodosCount, useTodosTasks } from '../todosQueries';
@@ -16,19 +20,15 @@ jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
   log: jest.fn(() => Promise.resolve()),
 }));
-let mockServerUrl = '';
-jest.mock('@common/features/environment', () => ({
-  ...jest.requireActual('@common/features/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
-}));
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../../../testSupport/intranetEnvironment').intranetEnvironmentMock(),
+);
 
 const approvalConfiguration = approvalConfigurationOf(FEATURE_MAP.native_approvals!.args);
 
 let backEnd: IntranetBackEnd;
 beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  backEnd = await startIntranetBackEnd();
-  mockServerUrl = backEnd.url;
+  backEnd = await startIntranetTestBackEnd();
 });
 afterAll(() => backEnd.close());
 beforeEach(async () => {
@@ -42,9 +42,12 @@ afterEach(() => {
 });
 
 async function storedActions(): Promise<TodoActionRecord[]> {
-  const { data } = await axios.get<{ actions: TodoActionRecord[] }>(`${backEnd.url}${DERARORUZOV_TODO_ACTIONS_ROUTE}`, {
-    headers: { [TEST_CREDENTIAL_HEADER]: backEnd.server.context.settings.testCredential },
-  });
+  const { data } = await axios.get<{ actions: TodoActionRecord[] }>(
+    `${backEnd.url}${DERARORUZOV_TODO_ACTIONS_ROUTE}`,
+    {
+      headers: { [TEST_CREDENTIAL_HEADER]: backEnd.server.context.settings.testCredential },
+    },
+  );
   return data.actions.filter((entry) => entry.kind === 'action');
 }
 
@@ -53,9 +56,18 @@ function renderApprovals() {
   return renderHook(() => {
     const approvals = useTodosTasks({ tab: 'Approvals' });
     const count = useTodosCount();
-    const items = useMemo(() => approvals.data?.pages.flatMap((page) => page.items ?? []) ?? [], [approvals.data]);
+    const items = useMemo(
+      () => approvals.data?.pages.flatMap((page) => page.items ?? []) ?? [],
+      [approvals.data],
+    );
     const decision = useTodoDecision({ approvalConfiguration, items });
-    return { approvals, count, items, decision, runs: items.map((task) => task.metadata?.WorkflowExecutionID) };
+    return {
+      approvals,
+      count,
+      items,
+      decision,
+      runs: items.map((task) => task.metadata?.WorkflowExecutionID),
+    };
   });
 }
 
@@ -87,7 +99,9 @@ describe('to-do actions against the local back end', () => {
     expect(done).toBe(true);
     const actions = await storedActions();
     expect(actions).toHaveLength(1);
-    expect(actions[0]!.body).toEqual([{ Action: 'Approve', Notes: null, WorkflowExecutionID: 'wf-101' }]);
+    expect(actions[0]!.body).toEqual([
+      { Action: 'Approve', Notes: null, WorkflowExecutionID: 'wf-101' },
+    ]);
     await waitFor(() => expect(result.current.runs).not.toContain('wf-101'));
     await waitFor(() => expect(result.current.count.data?.count).toBe(22));
   });
@@ -97,7 +111,11 @@ describe('to-do actions against the local back end', () => {
     await waitFor(() => expect(first.result.current.runs).toContain('wf-102'));
     await backEnd.next([{ path: '/todos/Action', dropAfter: true }]);
     await act(async () => {
-      await first.result.current.decision.decide({ isApprove: false, workflowIDs: ['wf-102'], reason: 'Over budget' });
+      await first.result.current.decision.decide({
+        isApprove: false,
+        workflowIDs: ['wf-102'],
+        reason: 'Over budget',
+      });
     });
     first.unmount();
     // The process starts again: nothing of the press survives but the server's state.

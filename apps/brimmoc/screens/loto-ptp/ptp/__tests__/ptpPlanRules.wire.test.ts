@@ -1,11 +1,6 @@
 // The local back end's rules for a submitted plan, reached through the app's own calls.
 import { BRIMMOC_PTP_CONTROL_ROUTE } from '../../../../../../tools/server/src/routes/brimmoc/brimmocPtpRoutes';
-import {
-  approvePTP,
-  editPtpSubmission,
-  fetchPendingPTPApproval,
-  submitPTPCloseout,
-} from '../../../../api/endpoints';
+import { approvePTP, editPtpSubmission, fetchPendingPTPApproval, submitPTPCloseout } from '../../../../api/ptpSubmissions';
 import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../testSupport/brimmocBackEnd';
 
 let backEnd: BrimmocBackEnd;

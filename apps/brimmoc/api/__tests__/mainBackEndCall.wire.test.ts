@@ -1,6 +1,12 @@
 /** @jest-environment node */
 import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../testSupport/brimmocBackEnd';
-import * as api from '../endpoints';
+import * as crews from '../crews';
+import * as inventoryAdjustments from '../inventoryAdjustments';
+import * as ptpSubmissions from '../ptpSubmissions';
+import * as workLogs from '../workLogs';
+
+/** The whole call family, one path group per module. */
+const api = { ...ptpSubmissions, ...crews, ...inventoryAdjustments, ...workLogs };
 
 let backEnd: BrimmocBackEnd;
 let token: string;

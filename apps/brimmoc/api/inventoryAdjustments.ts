@@ -1,0 +1,103 @@
+// The inventory adjustments of the main back end ("/api/brimmoc/InventoryAdjustment"): the
+// filtered list, one adjustment, creation and the actions on one.
+import { call, fail, requireAll, type Id } from './mainBackEndCall';
+
+export interface InventoryAdjustmentFilter {
+  status?: string;
+  warehouseId?: number;
+  adjustmentType?: string;
+  requestedByUserId?: number | string;
+  sortBy?: string;
+  sortDescending?: boolean;
+  pageSize?: number;
+}
+
+/** The adjustment list's query, in its fixed order. */
+export function inventoryAdjustmentQuery(filter: InventoryAdjustmentFilter = {}): string {
+  const query = new URLSearchParams();
+  if (filter.status !== undefined && filter.status !== null) query.append('Status', filter.status);
+  if (filter.warehouseId !== undefined && filter.warehouseId !== null) {
+    query.append('WarehouseId', String(filter.warehouseId));
+  }
+  if (filter.adjustmentType !== undefined && filter.adjustmentType !== null) {
+    query.append('AdjustmentType', filter.adjustmentType);
+  }
+  if (filter.requestedByUserId !== undefined && filter.requestedByUserId !== null) {
+    query.append('RequestedByUserId', String(filter.requestedByUserId));
+  }
+  query.append('SortBy', filter.sortBy || 'RequestedOn');
+  query.append('SortDescending', filter.sortDescending === false ? 'false' : 'true');
+  query.append('PageSize', String(filter.pageSize || 100));
+  return query.toString();
+}
+
+export async function fetchInventoryAdjustments(
+  filter: InventoryAdjustmentFilter,
+  token: string,
+): Promise<unknown> {
+  requireAll(token);
+  const response = await call(
+    {
+      method: 'GET',
+      path: '/api/brimmoc/InventoryAdjustment',
+      token,
+      query: inventoryAdjustmentQuery(filter),
+    },
+    fail.status,
+  );
+  return response.json();
+}
+
+export async function fetchInventoryAdjustmentById(
+  adjustmentId: Id,
+  token: string,
+): Promise<unknown> {
+  requireAll(adjustmentId, token);
+  const response = await call(
+    { method: 'GET', path: `/api/brimmoc/InventoryAdjustment/${adjustmentId}`, token },
+    fail.status,
+  );
+  return response.json();
+}
+
+export async function createInventoryAdjustment(
+  adjustment: unknown,
+  token: string,
+  idempotencyKey: string,
+): Promise<unknown> {
+  requireAll(token);
+  const response = await call(
+    {
+      method: 'POST',
+      path: '/api/brimmoc/InventoryAdjustment',
+      token,
+      json: true,
+      body: adjustment,
+      idempotencyKey,
+    },
+    fail.text,
+  );
+  return response.json();
+}
+
+export async function performInventoryAdjustmentAction(
+  adjustmentId: Id,
+  action: string,
+  body: unknown,
+  token: string,
+  idempotencyKey: string,
+): Promise<unknown> {
+  requireAll(adjustmentId, token);
+  const response = await call(
+    {
+      method: 'POST',
+      path: `/api/brimmoc/InventoryAdjustment/${adjustmentId}/${action}`,
+      token,
+      json: true,
+      body,
+      idempotencyKey,
+    },
+    fail.text,
+  );
+  return response.json();
+}

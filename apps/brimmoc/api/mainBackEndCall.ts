@@ -1,0 +1,124 @@
+// The main back end's call family: one plain request per call with the caller's bearer token,
+// sent once (no retry, no time-out of its own), and one of four error styles per call.
+import { idempotencyHeaders } from '@common/features/network';
+
+import { isCalendarDay, toLocalISOString } from '../utils/dates';
+import { BrimmocHttpError, InvalidDateFormatError, MissingParametersError } from './errors';
+import { getSollithBaseUrl } from './hosts';
+
+export type Id = number | string;
+
+/** Fails before any request when one of the values is missing (empty text, 0, none). */
+export function requireAll(...values: unknown[]): void {
+  if (
+    values.some((value) => value === undefined || value === null || value === '' || value === 0)
+  ) {
+    throw new MissingParametersError();
+  }
+}
+
+/** The day check of the hour allocation: a real calendar day written "YYYY-MM-DD". */
+export function validateDateFormat(day: string): void {
+  if (typeof day !== 'string' || !isCalendarDay(day)) throw new InvalidDateFormatError(String(day));
+}
+
+interface Send {
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  path: string;
+  token: string;
+  /** Whether the request carries "Content-Type" "application/json". */
+  json?: boolean;
+  body?: unknown;
+  query?: string;
+  /** The key of a change the user asked for once; every send of it carries the same key. */
+  idempotencyKey?: string;
+}
+
+export function send({
+  method,
+  path,
+  token,
+  json,
+  body,
+  query,
+  idempotencyKey,
+}: Send): Promise<Response> {
+  const headers: Record<string, string> = { Authorization: `Bearer ${token}` };
+  if (json) headers['Content-Type'] = 'application/json';
+  if (idempotencyKey) Object.assign(headers, idempotencyHeaders(idempotencyKey));
+  return fetch(`${getSollithBaseUrl()}${path}${query ? `?${query}` : ''}`, {
+    method,
+    headers,
+    ...(body !== undefined ? { body: JSON.stringify(body) } : {}),
+  });
+}
+
+const statusText = (response: Response) => `HTTP error! status: ${response.status}`;
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** Error styles: each turns a failed answer into the error it rejects with. */
+export const fail = {
+  /** The body's JSON `message`, else its `title`, else the whole text. */
+  async detailed(response: Response): Promise<never> {
+    let message = statusText(response);
+    try {
+      const text = await response.text();
+      if (text !== '') {
+        try {
+          const parsed = JSON.parse(text) as unknown;
+          const record =
+            typeof parsed === 'object' && parsed !== null
+              ? (parsed as Record<string, unknown>)
+              : {};
+          message = textOf(record.message) ?? textOf(record.title) ?? text;
+        } catch {
+          message = text;
+        }
+      }
+    } catch {
+      // An unreadable body keeps the status text.
+    }
+    const fallback = statusText(response);
+    throw new BrimmocHttpError(
+      response.status,
+      message,
+      message === fallback ? undefined : message,
+    );
+  },
+  /** The body's JSON `message`; a body that is not JSON fails with the parse failure. */
+  async jsonMessage(response: Response): Promise<never> {
+    const parsed = (await response.json()) as unknown;
+    const message =
+      typeof parsed === 'object' && parsed !== null
+        ? textOf((parsed as Record<string, unknown>).message)
+        : undefined;
+    throw new BrimmocHttpError(response.status, message ?? statusText(response));
+  },
+  /** The body as text. */
+  async text(response: Response): Promise<never> {
+    const text = await response.text();
+    throw new BrimmocHttpError(response.status, text || statusText(response));
+  },
+  /** The status alone; the body is not read. */
+  status(response: Response): Promise<never> {
+    return Promise.reject(new BrimmocHttpError(response.status, statusText(response)));
+  },
+};
+
+type Style = (response: Response) => Promise<never>;
+
+export async function call(request: Send, style: Style): Promise<Response> {
+  const response = await send(request);
+  if (!response.ok) return style(response);
+  return response;
+}
+
+/** A body read as text first: empty gives `empty`, else the parsed JSON. */
+export async function textOrJson<T>(response: Response, empty: T): Promise<unknown> {
+  const text = await response.text();
+  return text === '' ? empty : (JSON.parse(text) as unknown);
+}
+
+export const nowDateQuery = () => `date=${encodeURIComponent(toLocalISOString(new Date()))}`;

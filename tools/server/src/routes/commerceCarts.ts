@@ -1,0 +1,98 @@
+// The commerce service's carts: the employee's cart, a whole cart priced, the batch's addresses
+// and the vouchers.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { HttpError, type ServerContext } from '../context';
+import {
+  GOOD_VOUCHER_CODE,
+  REFUSED_VOUCHER_CODE,
+  cartOf,
+  commerceRouteOf,
+  commerceState,
+  isRecord,
+  pricedCart,
+  skuPrice,
+} from './commerce';
+
+/** The cart routes of the commerce service. */
+export function registerCommerceCartRoutes(
+  app: FastifyInstance,
+  context: ServerContext,
+  routes: Set<string>,
+): void {
+  const state = commerceState(context);
+  const route = commerceRouteOf(app, context, routes);
+  route(
+    'GET',
+    '/carts/v1',
+    (_request, _reply, user) => {
+      const cart = cartOf(state, user!.id);
+      return pricedCart(cart.cartId, cart.lines);
+    },
+    { auth: true },
+  );
+
+  // The store's addresses and the customer's invoice details of the next batch.
+  route(
+    'POST',
+    '/addresses/v1',
+    (request, reply, user) => {
+      const body = request.body as { shipToAddress?: unknown; billToAddress?: unknown } | null;
+      if (!isRecord(body?.shipToAddress) || !isRecord(body?.billToAddress)) {
+        throw new HttpError(400, 'shipToAddress and billToAddress are required');
+      }
+      state.addresses.set(user!.id, body);
+      return reply.code(204).send();
+    },
+    { auth: true },
+  );
+
+  // Prices a whole cart: the lines as sent, with prices per part and the totals.
+  route(
+    'POST',
+    '/batchcarts/v2',
+    (request, _reply, user) => {
+      const { batchLineItems } = (request.body ?? {}) as { batchLineItems?: unknown };
+      if (!Array.isArray(batchLineItems)) throw new HttpError(400, 'batchLineItems must be a list');
+      const lines = batchLineItems.map((item: unknown) => {
+        const { partNumber, quantity } = (item ?? {}) as {
+          partNumber?: unknown;
+          quantity?: unknown;
+        };
+        if (typeof partNumber !== 'string' || skuPrice(partNumber) === null) {
+          throw new HttpError(400, `Unknown part ${String(partNumber)}`);
+        }
+        return {
+          sku: partNumber,
+          quantity: typeof quantity === 'number' && quantity > 0 ? quantity : 1,
+        };
+      });
+      const cart = cartOf(state, user!.id);
+      cart.lines = lines;
+      return { ...pricedCart(cart.cartId, lines), priced: true };
+    },
+    { auth: true },
+  );
+
+  // Vouchers: one good code; the refused one answers 400 with the reason.
+  const voucher = (request: FastifyRequest, reply: FastifyReply, remove: boolean) => {
+    const { couponCode, orderId, couponId } = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof couponCode !== 'string' || typeof orderId !== 'string') {
+      throw new HttpError(400, 'couponCode and orderId are required');
+    }
+    if (remove && typeof couponId !== 'string') throw new HttpError(400, 'couponId is required');
+    if (couponCode === REFUSED_VOUCHER_CODE) {
+      return reply.code(400).send({ message: 'This voucher has expired.' });
+    }
+    if (couponCode !== GOOD_VOUCHER_CODE) {
+      return reply.code(400).send({ message: 'This voucher is not known.' });
+    }
+    return reply.code(204).send();
+  };
+  route('POST', '/promotion/v1', (request, reply) => voucher(request, reply, false), {
+    auth: true,
+  });
+  route('DELETE', '/promotion/v1', (request, reply) => voucher(request, reply, true), {
+    auth: true,
+  });
+}

@@ -1,0 +1,49 @@
+// The intranet's advent calendar ("/advent"): its configuration, question and answer, and the
+// submission of one answer per employee and day.
+import type { FastifyInstance } from 'fastify';
+
+import { HttpError, type ServerContext } from '../context';
+import { envelope, type DeraroruzovRun } from './deraroruzov';
+
+/** The advent calendar routes. */
+export function registerDeraroruzovAdventRoutes(
+  app: FastifyInstance,
+  context: ServerContext,
+  run: DeraroruzovRun,
+): void {
+  const { adventAnswers, today, hr } = run;
+  hr('GET', '/advent/Config', () =>
+    envelope({ displayQuestion: true, title: 'Advent calendar', buttonText: 'Send answer' }),
+  );
+  hr('GET', '/advent/Answer', (user) => {
+    const stored = adventAnswers.get(`${user.employeeId}:${today()}`);
+    return envelope({ hasAnswered: !!stored, answer: stored?.answer ?? null });
+  });
+  hr('GET', '/advent/Question', () =>
+    envelope({
+      questionType: 'choice',
+      question: 'Which planet is closest to the sun?',
+      choices: ['Mercury', 'Venus', 'Mars'],
+    }),
+  );
+  // The answer of a day is kept once per employee: a repeat (a retry, a late duplicate) changes
+  // nothing and is answered as the first was.
+  hr('POST', '/advent/Submit', (user, request) => {
+    const body = (request.body ?? {}) as { answer?: unknown; hasLicense?: unknown };
+    if (!Array.isArray(body.answer) || !body.answer.every((entry) => typeof entry === 'string')) {
+      throw new HttpError(400, 'answer must be a list of texts');
+    }
+    const key = `${user.employeeId}:${today()}`;
+    const idempotencyKey = request.headers['idempotency-key'];
+    const record = adventAnswers.get(key) ?? {
+      employeeId: user.employeeId,
+      day: today(),
+      answer: body.answer,
+      at: new Date().toISOString(),
+      keys: [],
+    };
+    if (typeof idempotencyKey === 'string') record.keys.push(idempotencyKey);
+    adventAnswers.set(key, record);
+    return { responseObject: null, success: true };
+  });
+}

@@ -1,0 +1,97 @@
+// The intranet's employee process ("/employeeprocess"): the milestone banners, the profile
+// header and the pictures (a profile's and a content's featured one).
+import type { FastifyInstance } from 'fastify';
+
+import { type ServerContext } from '../context';
+import { seededEmployeeProfiles } from './deraroruzovProfile';
+import { employeePhotoSvg } from './employeePhotos';
+import { PLAIN_PICTURE_SVG } from './hostedImages';
+import { seededUsers } from '../users';
+import {
+  DERARORUZOV_HR_PREFIX,
+  envelope,
+  pictureSvg,
+  requireIntranetUser,
+  seededIntranetProfiles,
+  type DeraroruzovRun,
+} from './deraroruzov';
+
+/** The employee process routes and the pictures. */
+export function registerDeraroruzovEmployeeProcessRoutes(
+  app: FastifyInstance,
+  context: ServerContext,
+  run: DeraroruzovRun,
+): void {
+  const { hr } = run;
+  hr('GET', '/employeeprocess/Milestone/Velqaversary', (user, request) =>
+    envelope({
+      content: {
+        image: `${request.protocol}://${request.headers.host ?? ''}${DERARORUZOV_HR_PREFIX}/employeeprocess/GetEmployeeImgMedSize/${user.employeeId}`,
+        title: `Happy Velqaversary, ${user.fullName.split(' ')[0]}!`,
+        description: 'Thank you for five years of building with us.',
+      },
+    }),
+  );
+  hr('GET', '/employeeprocess/Milestone/Birthday', () => envelope({ content: null }));
+
+  hr<{ employeeID: string }>(
+    'GET',
+    '/employeeprocess/ProfileHeaderInfo/:employeeID',
+    (_user, request) => {
+      const id = request.params.employeeID;
+      const seededProfile = seededEmployeeProfiles[id];
+      if (seededProfile) {
+        return envelope({
+          employeeID: id,
+          displayName: seededProfile.displayName,
+          jobTitle: seededProfile.jobTitle,
+          employeeStatusID: 1,
+          status: 'Active',
+          hierarchy: seededProfile.hierarchy,
+        });
+      }
+      const employee = seededUsers.find((user) => user.employeeId === id);
+      const seeded = employee ? seededIntranetProfiles[employee.id] : undefined;
+      if (!employee || !seeded) return envelope(null);
+      return envelope({
+        employeeID: employee.employeeId,
+        displayName: employee.fullName,
+        jobTitle: seeded.jobTitle,
+        employeeStatusID: 1,
+        status: 'Active',
+        hierarchy: '',
+      });
+    },
+  );
+
+  // The pictures: made-up drawings, sent to intranet tokens only. An employee's photo has the
+  // employee's initials; a news item's picture is a plain drawing with no words.
+  app.get<{ Params: { id: string } }>(
+    `${DERARORUZOV_HR_PREFIX}/employeeprocess/GetEmployeeImgMedSize/:id`,
+    async (request, reply) => {
+      await requireIntranetUser(context, request);
+      const employee = seededUsers.find(
+        (user) => user.employeeId !== '' && user.employeeId === request.params.id,
+      );
+      return reply
+        .type('image/svg+xml')
+        .send(employee ? employeePhotoSvg(employee.fullName, employee.employeeId) : pictureSvg(''));
+    },
+  );
+  app.get<{ Params: { id: string } }>(
+    `${DERARORUZOV_HR_PREFIX}/cmsprocess/content/FeaturedImageByContentID/:id`,
+    async (request, reply) => {
+      await requireIntranetUser(context, request);
+      return reply.type('image/svg+xml').send(PLAIN_PICTURE_SVG);
+    },
+  );
+
+  // The pictures an article's body shows: the article's web view asks for them as a page does,
+  // without the app's token.
+  app.get<{ Params: { name: string } }>(
+    `${DERARORUZOV_HR_PREFIX}/sites/default/files/:name`,
+    { config: { access: 'public' } },
+    async (request, reply) =>
+      reply.type('image/svg+xml').send(pictureSvg(request.params.name.replace(/\.svg$/i, ''))),
+  );
+}
