@@ -33,7 +33,7 @@ export { RNVScreenshotPrevent } from '@common/native_modules';
 export { ShellPageButtons } from '@common/features/appRegistry';
 export { CommonRoutes } from '@common/features/navigation';
 export { DEEP_LINK_URL_KEY, entryTakesUrl, useDeepLinkHandler } from '@common/features/linking';
-export { APPS } from '@common/features/appRegistry';
+export { APPS, SHELL_APP_ID } from '@common/features/appRegistry';
 export { setAppState } from '@common/features/appState';
 
 /** The sales app's id: the tag of its log rows and analytics events. */

@@ -16,11 +16,15 @@ export interface SalesCalls {
   getAccountDetails: (accountId: string, signal?: AbortSignal) => Promise<unknown>;
   /** Writes the whole record under the key made when the user asked for the change. */
   updateSODetails: (details: unknown, idempotencyKey: string) => Promise<unknown>;
-  /** Sends one activity under the key made when the user asked for it. */
+  /**
+   * Sends one activity under the key made when the user asked for it; `bearer`, when given,
+   * is the token fetched at the press (the screen's may have run out meanwhile).
+   */
   createActivity: (
     activity: unknown,
     idempotencyKey?: string,
     onFailure?: (error: unknown) => void,
+    bearer?: string,
   ) => Promise<unknown>;
   getSOEditDropDowns: (
     attributecodes: unknown,
@@ -105,14 +109,14 @@ export function salesCalls(token: string, onError?: ErrorCallback): SalesCalls {
         },
         onError,
       ),
-    createActivity: (activity, idempotencyKey, onFailure) =>
+    createActivity: (activity, idempotencyKey, onFailure, bearer) =>
       callTolvance(
         {
           method: 'POST',
           endpoint: 'createActivity',
           data: activity,
           config: {
-            token,
+            token: bearer ?? token,
             ...(idempotencyKey ? { headers: idempotencyHeaders(idempotencyKey) } : {}),
           },
         },
