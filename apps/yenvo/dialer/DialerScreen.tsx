@@ -160,11 +160,14 @@ function StatusArea({
 function Keypad({
   styles,
   params,
+  initialValue,
   outbound,
   onTyped,
 }: {
   styles: ReturnType<ReturnType<typeof createStyles>>;
   params: { phoneNumber?: string; soId?: string } | undefined;
+  /** The number the field holds until a key is pressed (the form keeps only what was set). */
+  initialValue: PhoneNumberValue;
   /** Lives above the keypad: the active call screen stands in for it while a call starts. */
   outbound: ReturnType<typeof useOutboundCalling>;
   /** The number pressed for a call (kept when the call is not started), or the cleared field. */
@@ -175,10 +178,10 @@ function Keypad({
   const { theme } = useThemedStyle(() => ({}));
   const { initiateCall, isInitiating, error, setError } = outbound;
   const value = ((values as { phoneNumber?: PhoneNumberValue }).phoneNumber ??
-    initialPhoneNumber()) as PhoneNumberValue;
+    initialValue) as PhoneNumberValue;
 
   const read = (): PhoneNumberValue =>
-    (formApi.getValue('phoneNumber') as PhoneNumberValue | undefined) ?? initialPhoneNumber();
+    (formApi.getValue('phoneNumber') as PhoneNumberValue | undefined) ?? initialValue;
 
   const handleBackspace = () => formApi.setValue('phoneNumber', withoutLastDigit(read()));
 
@@ -312,6 +315,7 @@ export function DialerScreen(): React.JSX.Element {
         <Keypad
           styles={styles}
           params={params}
+          initialValue={initialValues.phoneNumber}
           outbound={outbound}
           onTyped={(value) => setTyped({ handedIn, value })}
         />
