@@ -8,6 +8,7 @@ export {
   IDEMPOTENCY_KEY_HEADER,
   isApiClientError,
   newIdempotencyKey,
+  writeFailureText,
 } from '@common/features/network';
 export { EnvRegion, getEnvironment, environmentUrls } from '@common/features/environment';
 export { setActiveApp } from '@common/features/activeApp';

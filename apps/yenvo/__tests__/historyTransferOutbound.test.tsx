@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import React from 'react';
 
 import { getAllCalls } from '../context/callList';
+import * as httpsClient from '../httpsClient';
 import { Config } from '../shell';
 import { useOutboundCalling } from '../dialer/useOutboundCalling';
 import { useCallHistory } from '../history/useCallHistory';
@@ -242,8 +243,45 @@ describe('outbound calls', () => {
     });
     expect(started).not.toHaveBeenCalled();
     expect(await getAllCalls()).toEqual([]);
-    expect(result.current.error).toBe('The call could not be started.');
+    expect(result.current.error).toBe(
+      'Not sent: the server refused it (Outbound calls are not allowed for this number). Your entries are kept; try again.',
+    );
     expect(result.current.isInitiating).toBe(false);
+  });
+
+  it('a press again after the back end was away starts one call, under the key of the first press', async () => {
+    const sends = jest.spyOn(httpsClient, 'initiateOutboundCall');
+    const { result } = renderHook(() => useOutboundCalling(), { wrapper });
+    const started = jest.fn();
+    await backEnd.stop();
+    try {
+      await act(async () => {
+        expect(await result.current.initiateCall(started, '+15550123', 'Emmy')).toBe(false);
+      });
+    } finally {
+      await backEnd.resume();
+    }
+    expect(started).not.toHaveBeenCalled();
+    expect(await getAllCalls()).toEqual([]);
+    expect(result.current.error).toBe(
+      'Not sent: the server could not be reached. Your entries are kept; check the connection and try again.',
+    );
+    await act(async () => {
+      expect(await result.current.initiateCall(started, '+15550123', 'Emmy')).toBe(true);
+    });
+    expect(started).toHaveBeenCalledTimes(1);
+    expect(result.current.error).toBe('');
+    const { outboundCalls } = await backEnd.records();
+    expect(outboundCalls).toEqual([expect.objectContaining({ phoneNumber: '+15550123' })]);
+    const [call] = await getAllCalls();
+    expect(call).toMatchObject({ status: 'active', phoneNumber: '+15550123' });
+    const keys = sends.mock.calls.map(([, key]) => key);
+    expect(keys).toEqual([expect.any(String), keys[0]]);
+    const received = (await backEnd.records()).requests.filter(({ path }) =>
+      path.endsWith('/outboundCall'),
+    );
+    expect(received.map(({ headers }) => headers['idempotency-key'])).toEqual([keys[0]]);
+    sends.mockRestore();
   });
 
   describe('an answer of another shape than a room', () => {
@@ -278,7 +316,7 @@ describe('outbound calls', () => {
       });
       expect(started).not.toHaveBeenCalled();
       expect(await getAllCalls()).toEqual([]);
-      expect(result.current.error).toBe('The call could not be started.');
+      expect(result.current.error).toBe('Not sent. Your entries are kept; try again.');
     });
   });
 

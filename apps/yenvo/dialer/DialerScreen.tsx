@@ -160,27 +160,41 @@ function StatusArea({
 function Keypad({
   styles,
   params,
+  initialValue,
+  outbound,
+  onTyped,
 }: {
   styles: ReturnType<ReturnType<typeof createStyles>>;
   params: { phoneNumber?: string; soId?: string } | undefined;
+  /** The number the field holds until a key is pressed (the form keeps only what was set). */
+  initialValue: PhoneNumberValue;
+  /** Lives above the keypad: the active call screen stands in for it while a call starts. */
+  outbound: ReturnType<typeof useOutboundCalling>;
+  /** The number pressed for a call (kept when the call is not started), or the cleared field. */
+  onTyped: (value: PhoneNumberValue) => void;
 }) {
   const formApi = useFormApi();
   const { values } = useFormState();
   const { theme } = useThemedStyle(() => ({}));
-  const { initiateCall, isInitiating, error, setError } = useOutboundCalling();
+  const { initiateCall, isInitiating, error, setError } = outbound;
   const value = ((values as { phoneNumber?: PhoneNumberValue }).phoneNumber ??
-    initialPhoneNumber()) as PhoneNumberValue;
+    initialValue) as PhoneNumberValue;
 
   const read = (): PhoneNumberValue =>
-    (formApi.getValue('phoneNumber') as PhoneNumberValue | undefined) ?? initialPhoneNumber();
+    (formApi.getValue('phoneNumber') as PhoneNumberValue | undefined) ?? initialValue;
 
   const handleBackspace = () => formApi.setValue('phoneNumber', withoutLastDigit(read()));
 
   const handleInitiateCall = () => {
     setError('');
     const current = read();
+    onTyped(current);
     void initiateCall(
-      () => formApi.setValue('phoneNumber', { country: current.country, code: current.code }),
+      () => {
+        const cleared = { country: current.country, code: current.code };
+        onTyped(cleared);
+        formApi.setValue('phoneNumber', cleared);
+      },
       dialledNumberOf(current),
       undefined,
       undefined,
@@ -257,6 +271,10 @@ export function DialerScreen(): React.JSX.Element {
   const netInfo = useNetInfo();
   const settings = useUserSettings();
   const [statusOpen, setStatusOpen] = useState(false);
+  const outbound = useOutboundCalling();
+  // The number of the last press, for the field handed in with the same route: the keypad comes
+  // back with it when the call could not be started.
+  const [typed, setTyped] = useState<{ handedIn: string; value: PhoneNumberValue } | null>(null);
   usePermissions();
 
   // The advisor's settings once the dialer is shown: the state, caller id and choice.
@@ -272,10 +290,14 @@ export function DialerScreen(): React.JSX.Element {
   }, [settings]);
 
   // A number handed in by another app fills the field.
+  const handedIn = params?.phoneNumber ?? '';
   const initialValues = {
-    phoneNumber: params?.phoneNumber
-      ? { ...initialPhoneNumber(), number: params.phoneNumber.replace(/\D/g, '') }
-      : initialPhoneNumber(),
+    phoneNumber:
+      typed && typed.handedIn === handedIn
+        ? typed.value
+        : params?.phoneNumber
+          ? { ...initialPhoneNumber(), number: params.phoneNumber.replace(/\D/g, '') }
+          : initialPhoneNumber(),
   };
 
   if (call) return <ActiveCallScreen call={call} />;
@@ -290,7 +312,13 @@ export function DialerScreen(): React.JSX.Element {
         </View>
       ) : null}
       <Form key={params?.phoneNumber ?? ''} initialValues={initialValues}>
-        <Keypad styles={styles} params={params} />
+        <Keypad
+          styles={styles}
+          params={params}
+          initialValue={initialValues.phoneNumber}
+          outbound={outbound}
+          onTyped={(value) => setTyped({ handedIn, value })}
+        />
       </Form>
       {statusOpen ? (
         <StatusChangeModal visible={statusOpen} setIsStatusChangeModalVisible={setStatusOpen} />

@@ -37,6 +37,10 @@ export interface YenvoBackEnd {
   ): Promise<void>;
   records(): Promise<YenvoRecords>;
   clear(): Promise<void>;
+  /** Stops answering (the port is closed, open connections dropped); the data is kept. */
+  stop(): Promise<void>;
+  /** Answers again on the same port, with the data of before. */
+  resume(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -46,7 +50,8 @@ export async function startYenvoBackEnd(): Promise<YenvoBackEnd> {
   const server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
   await server.app.listen({ host: '127.0.0.1', port: 0 });
   const address = server.app.server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const url = `http://127.0.0.1:${port}`;
   // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
   const control = axios.create({
     baseURL: url,
@@ -65,6 +70,19 @@ export async function startYenvoBackEnd(): Promise<YenvoBackEnd> {
     script: async (script) => void (await control.post(YENVO_SCRIPT_ROUTE, script)),
     records: async () => (await control.get<YenvoRecords>(YENVO_RECORDS_ROUTE)).data,
     clear: async () => void (await control.delete(YENVO_RECORDS_ROUTE)),
+    stop: () =>
+      new Promise<void>((resolve, reject) => {
+        server.app.server.close((error) => (error ? reject(error) : resolve()));
+        server.app.server.closeAllConnections();
+      }),
+    resume: () =>
+      new Promise<void>((resolve, reject) => {
+        server.app.server.once('error', reject);
+        server.app.server.listen(port, '127.0.0.1', () => {
+          server.app.server.off('error', reject);
+          resolve();
+        });
+      }),
     async close() {
       delete Config.YENVO_BFF_HOST;
       server.app.server.closeAllConnections();

@@ -1,5 +1,6 @@
 // The form's submit against the back end: one kept key per request (across presses and
-// restarts), a key per file derived from it, toasts, and the list's refresh after a save.
+// restarts), a key per file derived from it, toasts, and the list's refresh after a save. An
+// upload's answer without a document id fails the submit before anything is saved.
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 import React, { useCallback, useRef, useState } from 'react';
 
@@ -17,6 +18,7 @@ import { fileFormPart } from '../../core/mutations/fileFormPart';
 import { fennickQueryClient } from '../../core/queryClient';
 import type { TimeOffFormValues } from '../../utils/timeOffRules';
 import { submitTimeOff, type TimeOffSubmitOutcome, type UploadedDocument } from './submitTimeOff';
+import { uploadedDocumentIdOf } from './uploadedDocumentAnswer';
 
 export interface TimeOffSubmitOptions {
   /** "create", or the id of the request being edited. */
@@ -98,7 +100,7 @@ export function useTimeOffSubmit({
                   headers: { [IDEMPOTENCY_KEY_HEADER]: fileKey },
                 },
               );
-              return data as string | number;
+              return uploadedDocumentIdOf(data);
             },
             save: async (body, saveKey) => {
               stage = 'save';

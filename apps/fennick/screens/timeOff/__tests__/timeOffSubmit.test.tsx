@@ -159,6 +159,43 @@ describe('the time-off submit against the back end', () => {
     expect(stored.documents).toHaveLength(2);
   });
 
+  it.each([
+    ['a record', { body: { documentId: 9001 } }],
+    ['a list', { body: [] }],
+    ['null', { body: null }],
+    ['an empty text', { body: '' }],
+    ['a fraction', { body: 12.5 }],
+    ['an envelope that says it failed', { body: { success: false, error: 'Unavailable' } }],
+  ])(
+    'an upload answered with %s saves nothing and a press again saves the request once',
+    async (name, answer) => {
+      await harness.backEnd.script(UPLOAD, [answer]);
+      const { result } = renderSubmit();
+      const note = `odd upload answer: ${name}`;
+      const given = values({
+        employeeId: '100013',
+        note,
+        documents: values().documents?.slice(0, 1),
+      });
+      let outcome: unknown;
+      await act(async () => {
+        outcome = await result.current.submit(given);
+      });
+      expect(outcome).toBe('failed');
+      expect(toasts()).toEqual([['Time off request submission failed', undefined]]);
+      expect((await sent()).map((request) => request.operation)).toEqual([UPLOAD]);
+      await act(async () => {
+        outcome = await result.current.submit(given);
+      });
+      expect(outcome).toBe('saved');
+      const stored = (await createdFor('100013')).filter((request) => request.note === note);
+      expect(stored).toHaveLength(1);
+      expect(stored[0].documents).toEqual([
+        expect.objectContaining({ documentId: expect.any(Number) }),
+      ]);
+    },
+  );
+
   it('holds one request with its documents once after a restart, a lost answer and a late one', async () => {
     const given = values({ employeeId: '100012', note: 'once' });
     // The create is done but its answer is lost; the app then restarts (a new form).

@@ -1,0 +1,79 @@
+// The dialer against the local back end: a call pressed while the back end is away says so and
+// keeps the typed number; a press again once it is back starts one call.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { END_REASON } from '../constants';
+import { getAllCalls } from '../context/callList';
+import { removeCall } from '../context/callRemoval';
+import { DialerScreen } from '../dialer/DialerScreen';
+import { YenvoAppContextProvider } from '../root/YenvoAppContext';
+import { setTestEnvironment } from '../testSupport/environment';
+import { freshFakes } from '../testSupport/fakes';
+import { startYenvoBackEnd, type YenvoBackEnd } from '../testSupport/yenvoBackEnd';
+
+/** Bounds the waits for an answer; they end as soon as it has come. */
+const EVENT_WAIT = { timeout: 15_000 };
+
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../testSupport/environment').testEnvironmentMock(),
+);
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+  useRoute: () => ({ key: 'DIALER_PAD', name: 'DIALER_PAD', params: undefined }),
+}));
+
+let backEnd: YenvoBackEnd;
+
+beforeAll(async () => {
+  backEnd = await startYenvoBackEnd();
+  setTestEnvironment({ url: backEnd.url });
+});
+afterAll(() => backEnd.close());
+beforeEach(async () => {
+  await backEnd.clear();
+  await backEnd.signIn('ada');
+  await freshFakes();
+});
+
+it('keeps the number of a call the back end did not answer, and a press again starts one call', async () => {
+  const view = render(
+    <YenvoAppContextProvider>
+      <DialerScreen />
+    </YenvoAppContextProvider>,
+  );
+  await screen.findByTestId('yenvo-call-key', {}, EVENT_WAIT);
+  for (const key of '5550123') fireEvent.press(screen.getByTestId(`yenvo-key-${key}`));
+  expect(screen.getByTestId('yenvo-dialer-number')).toHaveTextContent('+15550123');
+
+  await backEnd.stop();
+  try {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('yenvo-call-key'));
+    });
+    expect(await screen.findByTestId('yenvo-dialer-error', {}, EVENT_WAIT)).toHaveTextContent(
+      'Not sent: the server could not be reached. Your entries are kept; check the connection and try again.',
+    );
+  } finally {
+    await backEnd.resume();
+  }
+  expect(screen.getByTestId('yenvo-dialer-number')).toHaveTextContent('+15550123');
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('yenvo-call-key'));
+  });
+  // The call under way takes the dialer's place.
+  await waitFor(
+    async () => expect((await getAllCalls()).map(({ status }) => status)).toEqual(['active']),
+    EVENT_WAIT,
+  );
+  expect(screen.queryByTestId('yenvo-dialer')).toBeNull();
+  const { outboundCalls } = await backEnd.records();
+  expect(outboundCalls).toEqual([expect.objectContaining({ phoneNumber: '+15550123' })]);
+  // Hung up: the dialer comes back with the field cleared.
+  const [call] = await getAllCalls();
+  await act(() => removeCall(call!.id, END_REASON.ADVISOR_ENDED));
+  expect(await screen.findByTestId('yenvo-dialer-number', {}, EVENT_WAIT)).toHaveTextContent('+1');
+  view.unmount();
+});
