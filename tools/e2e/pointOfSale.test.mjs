@@ -3,8 +3,8 @@
 // right, and the store picker lists the seeded stores and narrows them by a search. A sale goes from
 // the priced cart through the customer form to the payment view, is paid by a typed card and ends
 // with the confirmation and an emptied cart, at once or after the lookup has answered "pending".
-// The order history pages to its end and refunds an item; a search by e-mail lists that customer's
-// orders.
+// The order history pages to its end and refunds an item, and lists a sale just made first; a
+// search by e-mail lists that customer's orders.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -330,6 +330,16 @@ describe('point of sale', () => {
     await shown(page, 'mpos-header-cart').click();
     await shown(page, 'mpos-empty-cart').waitFor({ timeout: 30_000 });
     assert.equal(await page.locator('[data-testid^="mpos-cart-line-"]:visible').count(), 0);
+
+    // The sale is the newest order of the store's history.
+    const [{ purchaseNumber }] = purchases;
+    await shown(page, 'mpos-header-menu').click();
+    await shown(page, 'mpos-drawer-order-history').click();
+    await shown(page, 'mpos-order-history').waitFor({ timeout: 15_000 });
+    await shown(page, `mpos-order-${purchaseNumber}`).waitFor({ timeout: 15_000 });
+    const rows = page.locator('[data-testid^="mpos-order-RN"]:visible');
+    assert.equal(await rows.first().getAttribute('data-testid'), `mpos-order-${purchaseNumber}`);
+    await page.screenshot({ path: 'artifacts/point-of-sale-order-history-sale.png' });
     assert.deepEqual(errors, []);
     await close();
   });

@@ -4,12 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessagingContextProvider, SheetPortalHost } from '@velqaone/vds';
 
-import { useAppStateReady } from '@common/features/appState';
+import { appStateLoadFailure, useAppStateReady } from '@common/features/appState';
 import { ConfigGate } from '@common/features/config';
 
 import { GestureRoot } from './GestureRoot';
 import { installMiniApps } from './miniApps';
 import { PlaceholderLoader } from './PlaceholderLoader';
+import { StoredDataUnavailable } from './StoredDataUnavailable';
 
 // The point of sale's kiosk code loads only when the host opens the kiosk.
 const ShopKioskApp = lazy(() => import('../../mpos/kiosk/ShopKioskApp'));
@@ -20,13 +21,16 @@ export interface ShopKioskRootProps {
 
 /**
  * The root that the host opens as "ShopKioskApp": the point of sale's self-checkout kiosk, on the
- * shell's stored state and configuration but without the shell's login and app switcher.
+ * shell's stored state and configuration but without the shell's login and app switcher. Where
+ * the stored state could not be read (another tab holding the browser's database), it says so.
  */
 export function ShopKioskRoot(props: ShopKioskRootProps): React.JSX.Element {
   // The apps' keys are known before the stored state opens.
   installMiniApps();
   const storeReady = useAppStateReady();
   if (!storeReady) return <PlaceholderLoader />;
+  // Without its stored state the kiosk cannot run: it says so rather than failing on a read.
+  if (appStateLoadFailure()) return <StoredDataUnavailable />;
   return (
     <GestureRoot style={styles.fill}>
       <ConfigGate>

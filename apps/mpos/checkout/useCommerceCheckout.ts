@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { commerceResetCart } from '../cart/resetCart';
+import { refreshOrderHistory } from '../orders/orderHistory';
 import type { CommerceCart } from '../queries/cart';
 import { CommerceClient } from '../utils/client';
 import { ORDER_STATUS } from '../utils/constants';
@@ -18,7 +19,7 @@ export type CheckoutState =
 
 /**
  * The checkout screen's state: busy and waiting from the step, then its outcome. An accepted
- * payment clears the cart; a failed one keeps it; an undetermined one ends the waiting state here
+ * payment clears the cart and marks the order history stale; a failed one keeps it; an undetermined one ends the waiting state here
  * and can be checked again. Answers that arrive after the screen is gone change nothing.
  */
 export function useCommerceCheckout() {
@@ -51,7 +52,10 @@ export function useCommerceCheckout() {
         ifMounted(setWaiting),
         cancel,
       );
-      if (outcome.success === true) commerceResetCart();
+      if (outcome.success === true) {
+        commerceResetCart();
+        refreshOrderHistory();
+      }
       if (!mounted.current) return outcome;
       if (outcome.success === true) setState({ kind: 'accepted' });
       else if (outcome.success === false) setState({ kind: 'failed' });
@@ -75,6 +79,7 @@ export function useCommerceCheckout() {
       if (!mounted.current) return;
       if (data?.decision === ORDER_STATUS.ACCEPT) {
         commerceResetCart();
+        refreshOrderHistory();
         setState({ kind: 'accepted' });
       } else if (data?.decision === ORDER_STATUS.REJECT) setState({ kind: 'failed' });
     } catch (error) {

@@ -42,6 +42,11 @@ export function useCommerceOrderHistory(enabled = true) {
   );
 }
 
+/** Marks the cached history stale, so that a sale just made is listed the next time it shows. */
+export function refreshOrderHistory(): void {
+  void commerceQueryClient.invalidateQueries({ queryKey: CommerceOrderHistoryKey });
+}
+
 /** The orders of all pages in page order (entries that are not orders left out). */
 export function generateOrderHistoryData(pages: unknown): ShopOrder[] {
   if (!Array.isArray(pages)) return [];

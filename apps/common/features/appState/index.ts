@@ -1,4 +1,5 @@
 export {
+  appStateLoadFailure,
   appStateReady,
   getAppState,
   getAppStateEntrySync,

@@ -197,6 +197,11 @@ export const appStateReady: PromiseLike<void> = {
   then: (onLoaded, onFailed) => openAppState().then(onLoaded, onFailed),
 };
 
+/** Why the store could not load its rows, once that has failed; undefined otherwise. */
+export function appStateLoadFailure(): AppStateLoadError | undefined {
+  return loadError;
+}
+
 /** True once `appStateReady` has settled. */
 export function isAppStateSettled(): boolean {
   return settled;

@@ -5,6 +5,7 @@ import { setAppStates } from '@common/features/appState';
 
 import { COMMERCE_PURCHASES_ROUTE } from '../../../../tools/server/src/routes/commerce';
 import { TEST_CREDENTIAL_HEADER } from '../../../../tools/server/src/testCredential';
+import { generateOrderHistoryData, useCommerceOrderHistory } from '../../orders/orderHistory';
 import { fetchCommerceCart } from '../../queries/cart';
 import { CommerceCartKey } from '../../queries/keys';
 import { commerceQueryClient } from '../../queries/queryClient';
@@ -132,6 +133,23 @@ describe('the checkout screen state', () => {
       await result.current.checkAgain('RN100000001');
     });
     await waitFor(() => expect(result.current.state).toEqual({ kind: 'accepted' }));
+  });
+
+  it('lists an accepted sale first in the order history on show', async () => {
+    const cart = await fetchCommerceCart();
+    const history = renderHook(() => useCommerceOrderHistory());
+    const first = () => generateOrderHistoryData(history.result.current.data?.pages)[0];
+    await waitFor(() => expect(first()?.orderNumber).toBe('RN126000100'));
+    await backEnd.scriptLookups('*', ['ACCEPT']);
+    const { result } = renderHook(() => useCommerceCheckout());
+    await act(async () => {
+      await result.current.pay(cart, false, {
+        startPayment: async () => ({ decision: 'PENDING' }),
+      });
+    });
+    expect(result.current.state).toEqual({ kind: 'accepted' });
+    await waitFor(() => expect(first()?.orderNumber).toBe('RN100000001'));
+    history.unmount();
   });
 
   it('keeps the cart when the payment fails', async () => {

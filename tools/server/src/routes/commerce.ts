@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AccessRule } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
+import type { SeededOrderLine } from './commerceOrderSeeds';
 import {
   COMMERCE_CATEGORIES,
   COMMERCE_PRODUCTS,
@@ -326,6 +327,19 @@ export interface CommerceRouteOptions {
   access?: AccessRule;
 }
 
+/** What a capture keeps of an employee's sale until its payment is accepted. */
+export interface CapturedSale {
+  /** The store of the addresses the employee last set. */
+  storeCode: string;
+  /** The customer's e-mail of the invoice details last set. */
+  customerEmail: string;
+  /** When the cart was captured (ISO 8601, UTC). */
+  orderDate: string;
+  /** The id of the order token the payment is to use. */
+  tokenId: string | null;
+  lines: SeededOrderLine[];
+}
+
 /** The commerce service's state of one listener: what arrived, what is scripted, carts, sessions. */
 export interface CommerceState {
   received: CommerceRequestRecord[];
@@ -350,6 +364,10 @@ export interface CommerceState {
     cart: unknown;
     amount: number;
     currency: string;
+    /** An employee's sale: what becomes its order once the payment is accepted. */
+    sale?: CapturedSale;
+    /** The transaction lookup answered "ACCEPT" for it. */
+    accepted?: boolean;
   }[];
   /** Scripted transaction lookups by purchase number ("*": any). */
   lookups: Map<string, CommerceScriptedAnswer[]>;

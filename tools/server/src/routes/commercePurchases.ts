@@ -8,7 +8,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, type ServerContext } from '../context';
 import { OrderTokens } from './payments/orderTokens';
 import type { SeededUser } from '../users';
-import { ORDER_HISTORY_PAGE_SIZE, SEEDED_ORDERS } from './commerceOrderSeeds';
+import { ORDER_HISTORY_PAGE_SIZE } from './commerceOrderSeeds';
+import { allOrders, historyOrdersOf, saleAddressOf } from './commerceSales';
 import { oncePerKey } from './oncePerKey';
 import {
   COMMERCE_TOKEN_HEADER,
@@ -43,21 +44,26 @@ export function registerCommercePurchaseRoutes(
   // Order tokens of the payment listener when it shares its signer, else this listener's own.
   const signer = context.orderTokens ?? new OrderTokens();
 
-  // The store's order history: pages of 10 by `pageNumber` (from 1), newest first.
+  // The store's order history: pages of 10 by `pageNumber` (from 1), newest first; the caller's
+  // own accepted sales come first.
   route(
     'GET',
     '/purchases/v1',
-    (request) => {
+    (request, _reply, user) => {
       const { pageNumber } = request.query as { pageNumber?: string };
       const page = Number(pageNumber ?? '1');
       if (!Number.isInteger(page) || page < 1)
         throw new HttpError(400, 'pageNumber must be 1 or more');
-      const pages = Math.ceil(SEEDED_ORDERS.length / ORDER_HISTORY_PAGE_SIZE);
+      const orders = historyOrdersOf(state, signer, user!.id);
+      const pages = Math.ceil(orders.length / ORDER_HISTORY_PAGE_SIZE);
       const start = (page - 1) * ORDER_HISTORY_PAGE_SIZE;
       return {
-        orderHistoryData: SEEDED_ORDERS.slice(start, start + ORDER_HISTORY_PAGE_SIZE).map(
-          ({ purchaseLineItems, ...order }) => ({ ...order, itemCount: purchaseLineItems.length }),
-        ),
+        orderHistoryData: orders
+          .slice(start, start + ORDER_HISTORY_PAGE_SIZE)
+          .map(({ purchaseLineItems, ...order }) => ({
+            ...order,
+            itemCount: purchaseLineItems.length,
+          })),
         pagination: { pages, current: page },
       };
     },
@@ -68,7 +74,7 @@ export function registerCommercePurchaseRoutes(
     '/purchases/:orderNumber/v2',
     (request) => {
       const { orderNumber } = request.params as { orderNumber: string };
-      const order = SEEDED_ORDERS.find((entry) => entry.orderNumber === orderNumber);
+      const order = allOrders(state, signer).find((entry) => entry.orderNumber === orderNumber);
       if (!order) throw new HttpError(404, `No order ${orderNumber}`);
       const refunded = state.refundedLines.get(order.orderNumber);
       return {
@@ -96,7 +102,7 @@ export function registerCommercePurchaseRoutes(
       if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1) {
         throw new HttpError(400, 'pageNumber and pageSize must be whole numbers from 1');
       }
-      const matches = SEEDED_ORDERS.filter((order) => {
+      const matches = allOrders(state, signer).filter((order) => {
         const day = order.orderDate.slice(0, 10);
         return (
           (!text('storeCode') || order.storeCode === text('storeCode')) &&
@@ -170,7 +176,7 @@ export function registerCommercePurchaseRoutes(
       orderNumber?: unknown;
       lineItems?: unknown;
     };
-    const order = SEEDED_ORDERS.find((entry) => entry.orderNumber === orderNumber);
+    const order = allOrders(state, signer).find((entry) => entry.orderNumber === orderNumber);
     if (!order) throw new HttpError(404, 'No such order');
     const refunded = state.refundedLines.get(order.orderNumber) ?? new Set<string>();
     if (
@@ -238,6 +244,8 @@ export function registerCommercePurchaseRoutes(
         : subtotal;
     const currency = typeof cart.currency === 'string' ? cart.currency : 'USD';
     const purchaseNumber = `RN${String(100_000_001 + state.purchases.length)}`;
+    const signature = signer.issue({ kind: 'order', amount, currency });
+    const checked = signer.check(signature);
     state.purchases.push({
       purchaseNumber,
       version,
@@ -245,11 +253,24 @@ export function registerCommercePurchaseRoutes(
       cart: request.body,
       amount,
       currency,
+      // An employee's sale, kept to become the store's order once its payment is accepted.
+      ...(user && {
+        sale: {
+          ...saleAddressOf(state, user.id),
+          orderDate: new Date().toISOString(),
+          tokenId: checked.status === 'valid' ? checked.id : null,
+          lines: pricedCart('', lines).cartItemModelList.map((line) => ({
+            partNumber: line.sku,
+            name: line.name,
+            quantity: line.quantity,
+            status: 'COMPLETED',
+            price: line.unitPrice,
+          })),
+        },
+      }),
     });
     const answer = {
-      initializedPaymentSignedResponse: {
-        signature: signer.issue({ kind: 'order', amount, currency }),
-      },
+      initializedPaymentSignedResponse: { signature },
       paymentPurchaseNumber: purchaseNumber,
     };
     // The captured cart becomes the purchase: the employee's next sale starts from an empty cart.
@@ -279,8 +300,13 @@ export function registerCommercePurchaseRoutes(
     if (scripted?.status !== undefined && scripted.status >= 400) {
       return reply.code(scripted.status).send({ message: scripted.message ?? 'Scripted failure' });
     }
-    if (scripted?.body !== undefined) return scripted.body;
-    return { uniqueOrderId, decision: 'ACCEPT' };
+    const answer = scripted?.body ?? { uniqueOrderId, decision: 'ACCEPT' };
+    // An accepted payment makes the purchase an order.
+    if (isRecord(answer) && answer.decision === 'ACCEPT') {
+      const purchase = state.purchases.find((entry) => entry.purchaseNumber === uniqueOrderId);
+      if (purchase) purchase.accepted = true;
+    }
+    return answer;
   });
 
   route(
