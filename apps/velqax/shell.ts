@@ -15,6 +15,7 @@ export {
   useAppState,
 } from '@common/features/appState';
 export { linkForLog, log } from '@common/features/log';
+export { SHELL_APP_ID } from '@common/features/appRegistry';
 export { sendCrashLogs } from '@common/features/crashLogs';
 export { getEnvironment } from '@common/features/environment';
 export { ProfileHeader, useCommonPages } from '@common/features/navigation';

@@ -7,7 +7,7 @@ import {
   writeFailureText,
 } from '@common/features/network';
 
-import { getAppStateSync } from '../shell';
+import { getAndRefreshToken, getAppStateSync, log, SHELL_APP_ID, VELQAX_LOG_TAG } from '../shell';
 import store from '../store';
 import {
   setRequestError,
@@ -43,6 +43,22 @@ export function getAuthHeader(): Record<string, string> {
     token = null;
   }
   return typeof token === 'string' && token !== '' ? { Authorization: `Bearer ${token}` } : {};
+}
+
+/**
+ * The header of a write: the token fetched at the press (the stored one may have run out while
+ * the back end was away, and a refresh a press asks for goes out at once); where that fails, the
+ * stored token, whose refusal the write then reports.
+ */
+async function writeAuthHeader(): Promise<Record<string, string>> {
+  try {
+    return {
+      Authorization: `Bearer ${await getAndRefreshToken({ appId: SHELL_APP_ID, pressed: true })}`,
+    };
+  } catch (error) {
+    void log('A write goes with the stored token: no fresh one', error, VELQAX_LOG_TAG);
+    return getAuthHeader();
+  }
 }
 
 /** Sets the explicit loading switch. */
@@ -134,6 +150,7 @@ export async function call<T = unknown>(
   const writeId = writes && idempotencyKey === undefined ? writeIdOf(upper, path, body) : null;
   try {
     const keyHeaders = writes ? idempotencyHeaders(idempotencyKey ?? keyOfWrite(writeId)) : {};
+    const authHeaders = writes ? await writeAuthHeader() : getAuthHeader();
     const answer = await http.request({
       ...settings,
       method: upper,
@@ -144,7 +161,7 @@ export async function call<T = unknown>(
       // The text is parsed here, so a body that is not JSON is a malformed answer.
       responseType: 'text',
       transformResponse: [(text: unknown) => text],
-      headers: { ...keyHeaders, ...settings.headers, ...getAuthHeader() },
+      headers: { ...keyHeaders, ...settings.headers, ...authHeaders },
     });
     let parsed: unknown;
     try {
