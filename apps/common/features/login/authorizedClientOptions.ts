@@ -3,8 +3,9 @@ import type { CreateAxiosDefaults } from 'axios';
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import type { RetrySettings } from '@common/features/network/retry';
 
-import type { TokenSource } from './bearer';
+import type { TokenRenewal, TokenSource } from './bearer';
 import { getAndRefreshToken } from './getAndRefreshToken';
+import { tokenAfterRejection } from './tokenAfterRejection';
 
 export interface AuthorizedClientOptions {
   /** Whose token the requests carry (default the shell's). */
@@ -26,6 +27,8 @@ export interface AuthorizedClientOptions {
 /** What an authorized client is made of: where its token comes from, and its settings. */
 export interface AuthorizedClientParts {
   tokenOf: TokenSource;
+  /** The token a request rejected with 401 goes again with; none for a token the caller holds. */
+  renew?: TokenRenewal;
   settings?: CreateAxiosDefaults;
   retry?: Partial<RetrySettings>;
 }
@@ -41,9 +44,11 @@ export function authorizedClientParts(
     settings,
     retry,
   }: AuthorizedClientOptions = typeof options === 'string' ? { appId: options } : options;
-  const tokenOf =
-    accessToken !== undefined
-      ? () => accessToken
-      : () => getAndRefreshToken({ appId, logOutOnServerRejection });
-  return { tokenOf, settings, retry };
+  if (accessToken !== undefined) return { tokenOf: () => accessToken, settings, retry };
+  return {
+    tokenOf: () => getAndRefreshToken({ appId, logOutOnServerRejection }),
+    renew: (rejected) => tokenAfterRejection(appId, rejected, { logOutOnServerRejection }),
+    settings,
+    retry,
+  };
 }

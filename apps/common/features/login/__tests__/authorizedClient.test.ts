@@ -36,6 +36,11 @@ beforeAll(async () => {
   server = await startTestServer((request, response) => {
     if (request.path === REFRESH_PATH) {
       sendJson(response, 200, { access_token: refreshed, refresh_token: 'refresh-token-2' });
+    } else if (request.path === '/api/revoked' && bearerOf(request) !== `Bearer ${refreshed}`) {
+      // The back end no longer takes the token it was sent, whatever its expiry says.
+      sendJson(response, 401, { error: 'token rejected' });
+    } else if (request.path === '/api/refused') {
+      sendJson(response, 401, { error: 'token rejected' });
     } else if (request.path === '/api/slow' && hangsLeft > 0) {
       hangsLeft -= 1;
       // No answer: the client's time-out runs out and it sends the request once more.
@@ -155,6 +160,40 @@ describe('the authorized client', () => {
       `Bearer ${stored}`,
       `Bearer ${stored}`,
     ]);
+  });
+
+  describe('a request the back end rejects with 401', () => {
+    it('goes once more, under its idempotency key, with a token refreshed though its time has not run out', async () => {
+      const stored = makeJwt({ sub: 'ada' }, 3600);
+      await logIn({ 'common.login.token': stored });
+      const { data } = await getAuthorizedClient().post(
+        `${server.url}/api/revoked`,
+        { n: 1 },
+        { headers: { 'Idempotency-Key': 'press-7' } },
+      );
+      expect(data).toEqual({ ok: true });
+      const sends = server.requestsTo('/api/revoked');
+      expect(sends.map(bearerOf)).toEqual([`Bearer ${stored}`, `Bearer ${refreshed}`]);
+      expect(sends.map((request) => request.headers['idempotency-key'])).toEqual([
+        'press-7',
+        'press-7',
+      ]);
+      expect(server.requestsTo(REFRESH_PATH)).toHaveLength(1);
+      await expect(getAppState('common.login.token')).resolves.toBe(refreshed);
+    });
+
+    it.each([
+      ['rejected again', () => getAuthorizedClient(), 2, 1],
+      ['carrying a token the caller holds', () => getAuthorizedClient({ accessToken: 'held' }), 1, 0],
+    ])('fails with the 401 when %s, and nothing more is sent', async (_case, client, sends, refreshes) => {
+      await logIn({ 'common.login.token': makeJwt({ sub: 'ada' }, 3600) });
+      await expect(client().get(`${server.url}/api/refused`)).rejects.toMatchObject({
+        response: { status: 401 },
+      });
+      await settle();
+      expect(server.requestsTo('/api/refused')).toHaveLength(sends);
+      expect(server.requestsTo(REFRESH_PATH)).toHaveLength(refreshes);
+    });
   });
 
   it('is offered by the network entry too', () => {

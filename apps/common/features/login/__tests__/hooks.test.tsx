@@ -31,17 +31,25 @@ let server: TestServer;
 const renewed = makeJwt({ sub: 'ada', renewed: true });
 /** What the refresh answers; a test may make the server hand out short-lived tokens. */
 let mockNextToken: () => string = () => renewed;
+/** While true the refresh answers 503, as a back end that is away. */
+let refreshDown = false;
 
 beforeAll(async () => {
   setPushServices(new PushServicesStandIn());
   axios.defaults.adapter = 'http';
   server = await startTestServer((request, response) => {
-    if (request.path.endsWith('/refresh'))
+    if (request.path.endsWith('/refresh')) {
+      if (refreshDown) return sendJson(response, 503, {});
       return sendJson(response, 200, { access_token: mockNextToken() });
+    }
+    // Answered only for the renewed token, as a back end whose tokens have run out.
+    if (request.path === '/guarded' && request.headers.authorization !== `Bearer ${renewed}`)
+      return sendJson(response, 401, {});
     return sendJson(response, 200, {});
   });
   mockUrl = server.url;
 });
+afterEach(() => jest.restoreAllMocks());
 afterAll(async () => {
   setPushServices(undefined);
   await server.close();
@@ -53,6 +61,7 @@ beforeEach(async () => {
   for (const id of APP_IDS) if (id !== 'common') APPS[id] = { ...APPS[id], tokens: undefined };
   server.requests.length = 0;
   mockNextToken = () => renewed;
+  refreshDown = false;
   await resetShellState();
   await clearLogs();
 });
@@ -119,6 +128,37 @@ describe('useUnifiedLogin', () => {
     await waitFor(() => expect(server.requestsTo('/first')).toHaveLength(1));
     expect(server.requestsTo('/first')[0].headers.authorization).toBe(`Bearer ${token}`);
     unmount();
+  });
+
+  it('a write sent without a token while the refreshes pause is sent again with a renewed one, under its key', async () => {
+    // The clock stands still, so that the pause of the refreshes lasts however slow the machine.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+    await logIn({ 'common.login.token': makeJwt({ sub: 'ada' }, -5) });
+    const client = apiClientWithRetry();
+    renderHook(() => useUnifiedLogin({ apiClient: client, useCache: true }));
+    // The back end is away: the refreshes fail, and then pause.
+    refreshDown = true;
+    await client.get(`${server.url}/while-away`);
+    await client.get(`${server.url}/while-away`);
+    refreshDown = false;
+
+    const { status } = await client.post(
+      `${server.url}/guarded`,
+      { a: 1 },
+      { headers: { 'Idempotency-Key': 'press-1' } },
+    );
+
+    expect(status).toBe(200);
+    const sends = server.requestsTo('/guarded');
+    expect(sends.map((request) => request.headers.authorization)).toEqual([
+      undefined,
+      `Bearer ${renewed}`,
+    ]);
+    expect(sends.map((request) => request.headers['idempotency-key'])).toEqual([
+      'press-1',
+      'press-1',
+    ]);
+    expect(sends[1].body).toBe(JSON.stringify({ a: 1 }));
   });
 
   it.each([

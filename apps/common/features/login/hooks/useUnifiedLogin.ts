@@ -6,8 +6,9 @@ import { log } from '@common/features/log';
 import { defaultHttpClient } from '@common/features/network/defaultHttpClient';
 
 import { LOG_TAG } from '../constants';
-import { bearerInterceptor, setBearer } from '../bearer';
+import { bearerInterceptor, renewOnRejection, setBearer } from '../bearer';
 import { getAndRefreshToken } from '../getAndRefreshToken';
+import { tokenAfterRejection } from '../tokenAfterRejection';
 import { useTokenRenewal } from './useTokenRenewal';
 
 export interface UnifiedLoginOptions {
@@ -40,17 +41,31 @@ export function useUnifiedLogin(options: UnifiedLoginOptions = {}): void {
   useLayoutEffect(() => {
     if (useHeaderInterceptor === false) return undefined;
     const client = apiClient ?? defaultHttpClient;
+    const attachToken = (config: InternalAxiosRequestConfig, token: string) =>
+      (attach.current ?? setBearer)(config, token);
     // The bearer of the authorized clients, on this client: a request without a token of its own
-    // gets the shell's, and goes without one when none can be had.
+    // gets the shell's, and goes without one when none can be had; one the server rejects with
+    // 401 goes once more with a renewed token.
     const interceptor = bearerInterceptor(
       () => getAndRefreshToken({ appId: SHELL_APP_ID, logOutOnServerRejection }),
       {
         keepOwnAuthorization: true,
         onTokenError: (error) => void log('useUnifiedLogin header error', error, LOG_TAG),
-        attach: (config, token) => (attach.current ?? setBearer)(config, token),
+        attach: attachToken,
       },
     );
     const id = client.interceptors.request.use(interceptor);
-    return () => client.interceptors.request.eject(id);
+    const renewal = client.interceptors.response.use(
+      undefined,
+      renewOnRejection(
+        client,
+        (rejected) => tokenAfterRejection(SHELL_APP_ID, rejected, { logOutOnServerRejection }),
+        attachToken,
+      ),
+    );
+    return () => {
+      client.interceptors.request.eject(id);
+      client.interceptors.response.eject(renewal);
+    };
   }, [apiClient, logOutOnServerRejection, useHeaderInterceptor]);
 }
