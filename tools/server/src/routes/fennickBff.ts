@@ -6,6 +6,7 @@ import {
   type OperationRow,
 } from '../../../scripts/generateFennickOperations';
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { multipartParts } from '../multipartParts';
 import type { SeededUser } from '../users';
 import { bodyDigest } from './idempotency';
 import { oncePerKey } from './oncePerKey';
@@ -60,11 +61,6 @@ export interface FennickBffScriptedAnswer {
   delayMs?: number;
 }
 
-/** What a multipart body arrived as: its parts in their order. */
-export type MultipartPart =
-  | { name: string; value: string }
-  | { name: string; filename: string; mimeType: string; size: number };
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -100,24 +96,6 @@ function readScriptedAnswer(value: unknown): FennickBffScriptedAnswer {
 /** The route of a row: the prefix, then the path with "{name}" as a route parameter. */
 function routeOf(row: OperationRow): string {
   return `${FENNICK_BFF_PREFIX}${row.path.replace(/\{(\w+)\}/g, ':$1')}`;
-}
-
-async function multipartParts(request: FastifyRequest): Promise<MultipartPart[]> {
-  const parts: MultipartPart[] = [];
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const content = await part.toBuffer();
-      parts.push({
-        name: part.fieldname,
-        filename: part.filename,
-        mimeType: part.mimetype,
-        size: content.length,
-      });
-    } else {
-      parts.push({ name: part.fieldname, value: String(part.value) });
-    }
-  }
-  return parts;
 }
 
 async function optionalUser(

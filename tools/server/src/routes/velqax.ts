@@ -8,6 +8,7 @@ import type { WebSocket } from 'ws';
 
 import type { AccessRule } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
+import type { MultipartPart } from '../multipartParts';
 import { pageNumberOf } from '../pageNumber';
 import type { SeededUser } from '../users';
 
@@ -30,9 +31,7 @@ export interface VelqaxReceivedRequest {
 }
 
 /** A part of a multipart form as it arrived. */
-export type VelqaxFormPart =
-  | { name: string; value: string }
-  | { name: string; filename: string; mimeType: string; size: number };
+export type VelqaxFormPart = MultipartPart;
 
 /** A scripted next answer of one route ("GET /vaz/users"). */
 export interface VelqaxScriptedAnswer {

@@ -1,9 +1,10 @@
 // The China sales opportunities and their activities ("/vaz"): creation, the activities and their
 // changes, the pages of opportunities, the calendar, the search and the signed agreements.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { contactFieldsProblem } from '../contactFields';
+import { multipartParts } from '../multipartParts';
 import { seededUsers, type SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
 import {
@@ -162,24 +163,6 @@ function seededSaleOppRecordOf(saleOpp: (typeof seededSaleOpps)[number], state: 
   };
 }
 
-async function formPartsOf(request: FastifyRequest): Promise<VelqaxFormPart[]> {
-  const parts: VelqaxFormPart[] = [];
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      const content = await part.toBuffer();
-      parts.push({
-        name: part.fieldname,
-        filename: part.filename,
-        mimeType: part.mimetype,
-        size: content.length,
-      });
-    } else {
-      parts.push({ name: part.fieldname, value: String(part.value) });
-    }
-  }
-  return parts;
-}
-
 /** The sale opportunities, their activities and agreements. */
 export function registerVelqaxSaleOppRoutes(app: FastifyInstance, context: ServerContext): void {
   const state = velqaxStateOf(context);
@@ -325,7 +308,7 @@ export function registerVelqaxSaleOppRoutes(app: FastifyInstance, context: Serve
         }
         let parts: VelqaxFormPart[];
         try {
-          parts = await formPartsOf(request);
+          parts = await multipartParts(request);
         } catch (error) {
           throw new VelqaxFailure(400, `Malformed multipart form: ${(error as Error).message}`);
         }
