@@ -34,6 +34,8 @@ export interface FieldServiceBackEnd {
    * credential): `times` answers of `status`.
    */
   failNext(route: FailableRoute, status?: number, times?: number): Promise<void>;
+  /** From now on every request but the test hooks' is answered with `status`; null ends it. */
+  refuse(status: number | null): void;
   close(): Promise<void>;
 }
 
@@ -56,9 +58,13 @@ export async function startFieldServiceBackEnd(
   const server = await buildServer({ ...readSettings({}), databaseFile });
   configure?.(server.app);
   const calls: RecordedCall[] = [];
-  server.app.addHook('onRequest', async (request) => {
+  let refusal: number | null = null;
+  server.app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
     calls.push({ method: request.method, url: request.url, headers: request.headers });
+    if (refusal !== null && !request.url.startsWith('/control/')) {
+      await reply.code(refusal).send({ message: 'Refused by the test' });
+    }
   });
   beforeListen?.(server);
   await server.app.listen({ host: '127.0.0.1', port: 0 });
@@ -80,6 +86,9 @@ export async function startFieldServiceBackEnd(
         body: JSON.stringify({ route, status, times }),
       });
       if (answer.status !== 204) throw new Error(`No failure scripted: ${await answer.text()}`);
+    },
+    refuse(status) {
+      refusal = status;
     },
     signIn: (userId, overrides = {}) =>
       signInSeededUser(server, userId, {

@@ -4,7 +4,6 @@ import React, { type ReactNode } from 'react';
 import { appStateReady } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
-import { makeJwt } from '@common/features/login/testSupport';
 
 import {
   startFieldServiceBackEnd,
@@ -41,6 +40,7 @@ beforeEach(async () => {
   await backEnd.signIn('ada');
 });
 afterEach(() => {
+  backEnd.refuse(null);
   jest.useRealTimers();
   getQueryClient().clear();
   delete Config.TOVIK_EMPLOYEE_EMAIL_DOMAIN;
@@ -91,7 +91,7 @@ describe('installation status options', () => {
     await waitFor(() => expect(result.current.optionsInstallationStatuses).toHaveLength(3));
 
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await backEnd.signIn('ada', { 'common.login.token': makeJwt({ sub: 'ada' }) });
+    backEnd.refuse(403);
     void act(() => {
       void result.current.refetch();
     });
@@ -105,11 +105,11 @@ describe('installation status options', () => {
       });
     }
     expect(onError).toHaveBeenCalledTimes(4);
-    expect(onError.mock.calls[0][0]).toMatchObject({ response: { status: 401 } });
+    expect(onError.mock.calls[0][0]).toMatchObject({ response: { status: 403 } });
     await act(async () => {
       await jest.advanceTimersByTimeAsync(250);
     });
-    expect(result.current.error).toMatchObject({ response: { status: 401 } });
+    expect(result.current.error).toMatchObject({ response: { status: 403 } });
     expect(result.current.optionsInstallationStatuses).toHaveLength(3);
   });
 });

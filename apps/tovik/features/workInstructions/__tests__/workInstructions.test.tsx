@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { appStateReady } from '@common/features/appState';
 import { getFileSystem, MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { logRows } from '@common/features/log/testSupport/logRows';
-import { makeJwt } from '@common/features/login/testSupport';
 
 import { getQueryClient } from '../../../common/queryCache';
 import { ResourceType } from '../../../constants';
@@ -80,6 +79,7 @@ beforeEach(async () => {
   restart();
 });
 afterEach(async () => {
+  backEnd.refuse(null);
   // Unmounted first, so that no screen asks again for what the clear removes.
   cleanup();
   await persistor.flush();
@@ -111,10 +111,10 @@ describe('useWorkInstructions', () => {
   });
 
   it('reports a failed request at once, without asking again', async () => {
-    await backEnd.signIn('ada', { 'common.login.token': makeJwt({ sub: 'ada' }) });
+    backEnd.refuse(403);
     enterJob(ResourceType.CASE, CASE_IN_ACK_QUEUE);
     const { result } = renderHook(() => useWorkInstructions(), { wrapper });
-    await waitFor(() => expect(result.current.error).toMatchObject({ response: { status: 401 } }));
+    await waitFor(() => expect(result.current.error).toMatchObject({ response: { status: 403 } }));
     expect(backEnd.callsTo('/api/resource/workinstructions')).toHaveLength(1);
   });
 });

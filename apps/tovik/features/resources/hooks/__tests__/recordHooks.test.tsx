@@ -6,7 +6,6 @@ import { appStateReady } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { logRows } from '@common/features/log/testSupport/logRows';
-import { makeJwt } from '@common/features/login/testSupport';
 
 import {
   queryOf,
@@ -71,6 +70,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  backEnd.refuse(null);
   // Unmounted first, so that no screen asks again for what the clear removes.
   cleanup();
   getQueryClient().clear();
@@ -209,8 +209,8 @@ describe('useServiceVisitParentRq', () => {
     );
     await waitFor(() => expect(result.current.serviceVisitParent).toBeDefined());
     const parent = result.current.serviceVisitParent;
-    // A token the back end did not issue: every request is refused from now on.
-    await backEnd.signIn('ada', { 'common.login.token': makeJwt({ sub: 'ada' }) });
+    // Every request is refused from now on.
+    backEnd.refuse(403);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let outcome: PromiseSettledResult<void> | undefined;
     await act(async () => {
