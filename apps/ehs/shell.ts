@@ -37,6 +37,6 @@ export {
   writeFailureText,
   type PendingChangeStore,
 } from '@common/features/network';
-export { getAppStateSync } from '@common/features/appState';
+export { getAppStateSync, useAppState } from '@common/features/appState';
 export { EMPLOYEE_PHOTO_PATH, useDrUvBase } from '@common/features/profileCards';
 export { useBearerImage } from '@common/features/bearerImage';

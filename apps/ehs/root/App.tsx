@@ -16,6 +16,7 @@ import {
   EHS_LOG_TAG,
   log,
   useAppTheme,
+  useAppState,
   useAppUpdateModal,
   useRequestDevLogging,
   useUnifiedLogin,
@@ -48,13 +49,19 @@ export function App({ onReady, changedUser }: AppRootProps): React.JSX.Element |
   useAppUpdateModal(EHS_APP_ID);
 
   const token = useValidToken();
+  const loggedIn = useAppState('common.login.isLoggedIn') === true;
   const { addToast } = useMessaging();
   const [settled, setSettled] = useState(false);
-  // A logout forgets the settled region at once, so that the next login waits for its own.
-  const [hadTokenLastRender, setHadTokenLastRender] = useState(Boolean(token));
-  if (hadTokenLastRender !== Boolean(token)) {
-    setHadTokenLastRender(Boolean(token));
-    if (!token) setSettled(false);
+  // The token the region is looked up with: the first of the login. While a token is renewed
+  // (none is valid meanwhile, e.g. when it ran out while the back end was away) the app stays as
+  // it is, with the user's entries; a logout forgets the settled region at once, so that the
+  // next login waits for its own.
+  const [loginToken, setLoginToken] = useState(loggedIn ? token : null);
+  if (!loggedIn && loginToken) {
+    setLoginToken(null);
+    setSettled(false);
+  } else if (loggedIn && token && !loginToken) {
+    setLoginToken(token);
   }
   const hadToken = useRef(false);
   // Another user than last time: the previous user's stored answers go before anything shows.
@@ -78,7 +85,7 @@ export function App({ onReady, changedUser }: AppRootProps): React.JSX.Element |
   }, [changedUser, addToast]);
 
   useEffect(() => {
-    if (!token) {
+    if (!loginToken) {
       if (hadToken.current) resetEHSRegion();
       hadToken.current = false;
       return undefined;
@@ -86,7 +93,7 @@ export function App({ onReady, changedUser }: AppRootProps): React.JSX.Element |
     hadToken.current = true;
     let live = true;
     const toast = (message: string) => addToast({ message, icon: <StatusIcon status="error" /> });
-    initEHSRegion(token, toast).then(
+    initEHSRegion(loginToken, toast).then(
       () => {
         if (live) setSettled(true);
       },
@@ -99,10 +106,10 @@ export function App({ onReady, changedUser }: AppRootProps): React.JSX.Element |
     return () => {
       live = false;
     };
-  }, [token, addToast]);
+  }, [loginToken, addToast]);
 
   const { vdsTheme, navTheme } = useAppTheme();
-  if (!settled || !token || !purged) return null;
+  if (!settled || !loginToken || !purged) return null;
   return (
     <ThemeContext.Provider value={vdsTheme}>
       <ActionSheetProvider>

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { getEHSRegion, resetEHSRegion } from '../../common/region';
 import { LogMessage } from '@common/database';
+import { setAppStates } from '@common/features/appState';
 import { logRowsWritten } from '@common/features/log/writeLogRows';
 
 import { database, defaultHttpClient, tableNames } from '../../shell';
@@ -32,9 +33,15 @@ type Answer = { resolve: (value: unknown) => void; reject: (error: unknown) => v
 let answers: Answer[] = [];
 let get: jest.SpyInstance;
 
-beforeEach(() => {
+/** Signs in with a valid token, or out. */
+async function login(token: string | null) {
+  mockToken = token;
+  await setAppStates({ 'common.login.isLoggedIn': token !== null });
+}
+
+beforeEach(async () => {
   resetEHSRegion();
-  mockToken = null;
+  await login(null);
   answers = [];
   mockAddToast.mockReset();
   get = jest
@@ -52,7 +59,7 @@ const regionAnswer = (region: string) => ({
 describe('the root', () => {
   it('draws nothing until the region has settled, calls onReady once, and empties at logout', async () => {
     const onReady = jest.fn();
-    mockToken = 'T1';
+    await login('T1');
     const view = render(<App onReady={onReady} />);
     expect(view.toJSON()).toBeNull();
     expect(onReady).toHaveBeenCalledTimes(1);
@@ -62,20 +69,24 @@ describe('the root', () => {
     expect(await screen.findByTestId('ehs-home')).toBeTruthy();
     expect(getEHSRegion()).toBe('de');
 
-    // A renewed token reuses the finished lookup and keeps the screen.
-    mockToken = 'T2';
-    view.rerender(<App onReady={onReady} />);
-    await act(async () => undefined);
-    expect(screen.getByTestId('ehs-home')).toBeTruthy();
-    expect(get).toHaveBeenCalledTimes(1);
+    // A token that ran out and is being renewed (none is valid meanwhile), then the renewed
+    // one: the screen stays, and the finished lookup is reused.
+    for (const renewal of [null, 'T2']) {
+      mockToken = renewal;
+      view.rerender(<App onReady={onReady} />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('ehs-home')).toBeTruthy();
+      expect(get).toHaveBeenCalledTimes(1);
+      expect(getEHSRegion()).toBe('de');
+    }
 
-    mockToken = null;
+    await act(() => login(null));
     view.rerender(<App onReady={onReady} />);
     await act(async () => undefined);
     expect(view.toJSON()).toBeNull();
     expect(getEHSRegion()).toBe('global');
 
-    mockToken = 'T3';
+    await act(() => login('T3'));
     view.rerender(<App onReady={onReady} />);
     expect(get).toHaveBeenCalledTimes(2);
     await act(async () => answers[1].resolve(regionAnswer('US')));
@@ -84,7 +95,7 @@ describe('the root', () => {
   });
 
   it('becomes ready on the global hosts after a failed lookup, with its toast', async () => {
-    mockToken = 'T1';
+    await login('T1');
     const view = render(<App />);
     await act(async () => answers[0].reject(new Error('Network Error')));
     expect(await screen.findByTestId('ehs-home')).toBeTruthy();
@@ -96,14 +107,19 @@ describe('the root', () => {
     view.unmount();
   });
 
-  it('stays empty without a token and asks nothing', () => {
+  it.each([
+    ['logged out', null, false],
+    ['logged in, before the first valid token', null, true],
+  ])('stays empty %s and asks nothing', async (_case, token, loggedIn) => {
+    mockToken = token;
+    await setAppStates({ 'common.login.isLoggedIn': loggedIn });
     const view = render(<App />);
     expect(view.toJSON()).toBeNull();
     expect(get).not.toHaveBeenCalled();
   });
 
   it('a later mount with the same login is ready at once', async () => {
-    mockToken = 'T1';
+    await login('T1');
     const first = render(<App />);
     await act(async () => answers[0].resolve(regionAnswer('DE')));
     first.unmount();
@@ -148,7 +164,7 @@ describe('a device that changes hands', () => {
     ['the same user keeps them', false, [1, 1, 1]],
   ])('%s', async (_name, changedUser, expected) => {
     await storeOneOfEach();
-    mockToken = 'T1';
+    await login('T1');
     render(<App changedUser={changedUser} />);
     await act(async () => answers[0].resolve(regionAnswer('US')));
     expect(await screen.findByTestId('ehs-home')).toBeTruthy();
