@@ -6,6 +6,15 @@ export interface AppTag {
   __app: string;
 }
 
+/** Whether the object's one own enumerable key is `key` (without listing its keys). */
+function hasOnlyKey(value: object, key: string): boolean {
+  if (!Object.prototype.hasOwnProperty.call(value, key)) return false;
+  for (const name in value) {
+    if (name !== key) return false;
+  }
+  return Object.prototype.propertyIsEnumerable.call(value, key);
+}
+
 /** Splits a call's arguments into the extras and the app tag of a last `{ __app }` argument. */
 export function splitAppTag(args: readonly unknown[]): {
   extras: readonly unknown[];
@@ -14,8 +23,7 @@ export function splitAppTag(args: readonly unknown[]): {
   const last = args[args.length - 1];
   // The cheap "in" first: most calls end with no tag.
   if (last !== null && typeof last === 'object' && '__app' in last && !Array.isArray(last)) {
-    const keys = Object.keys(last);
-    if (keys.length === 1 && keys[0] === '__app') {
+    if (hasOnlyKey(last, '__app')) {
       const tag = (last as { __app: unknown }).__app;
       return {
         extras: args.slice(0, -1),
@@ -37,9 +45,11 @@ export function errorLine(error: Error): string {
  * none numbered as a byte array's. Its JSON is then the same with or without the replacer.
  */
 function maskingKeepsAsIs(value: object): boolean {
-  // A plain object's "0" can only be its own.
-  if ('0' in value) return false;
-  for (const key of Object.keys(value)) {
+  const keys = Object.keys(value);
+  // An indexed loop: the hot path of every log call, kept free of iterator helpers.
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
+    if (key === '0') return false;
     const field: unknown = (value as Record<string, unknown>)[key];
     if (typeof field === 'string') {
       if (isCredentialName(key) || redactText(field) !== field) return false;
@@ -60,12 +70,13 @@ function extraText(extra: unknown): string {
   if (typeof extra === 'string') return redactText(extra);
   if (extra === null || extra === undefined) return '{}';
   if (typeof extra === 'object') {
-    // A plain object is no error: the prototype check spares the slower ones below.
+    // A plain object is no error: the prototype check spares the slower ones below. One whose
+    // fields are all plain values holds no error either.
     const plain = Object.getPrototypeOf(extra) === Object.prototype;
+    if (plain && maskingKeepsAsIs(extra)) return JSON.stringify(extra);
     if (!plain && extra instanceof Error) return redactText(errorLine(extra));
     const inner = (extra as { error?: unknown }).error;
     if (typeof inner === 'object' && inner instanceof Error) return redactText(errorLine(inner));
-    if (plain && maskingKeepsAsIs(extra)) return JSON.stringify(extra);
   }
   const bytes = byteArrayForLog(extra);
   if (bytes !== undefined) return bytes;
@@ -82,5 +93,8 @@ function cut(text: string): string {
  * else as JSON with credentials masked), cut to the maximum length, joined with ", ".
  */
 export function flattenExtras(extras: readonly unknown[]): string {
+  // Most calls give one extra, or none.
+  if (extras.length === 0) return '';
+  if (extras.length === 1) return cut(extraText(extras[0]));
   return extras.map((extra) => cut(extraText(extra))).join(', ');
 }

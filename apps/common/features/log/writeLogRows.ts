@@ -10,11 +10,11 @@ import { registerPendingWork } from '@common/helpers/pendingWork';
 
 import { firstWriteGate } from './firstWriteGate';
 
-export interface LogRow {
+export type LogRow = {
   message: string;
   extra: string;
   app: string | null;
-}
+};
 
 /** The rows of one write block, and the promise their callers wait on (one for all of them). */
 interface Batch {
@@ -47,16 +47,7 @@ async function flush(batch: Batch): Promise<void> {
     await database.write(async () => {
       if (canInsertRowsRaw) {
         // SQLite: prepared inserts of many rows each, without the layer's per-row work.
-        const createdAt = Date.now();
-        await insertRowsRaw(
-          tableNames.log_messages,
-          rows.map(({ message, extra, app }) => ({
-            created_at: createdAt,
-            message,
-            extra,
-            app,
-          })),
-        );
+        await insertRowsRaw(tableNames.log_messages, rows, { created_at: Date.now() });
         return;
       }
       const collection = database.get<LogMessage>(tableNames.log_messages);
