@@ -23,7 +23,11 @@ export { APPS } from '@common/features/appRegistry';
 export { getPermission } from '@common/features/permissions';
 export { isAppStoreBuild } from '@common/features/commonApp';
 export { useAppTheme } from '@common/features/theme';
-export { appDocumentTitle, useCommonPages } from '@common/features/navigation';
+export {
+  AppNavigationContainer,
+  appDocumentTitle,
+  useCommonPages,
+} from '@common/features/navigation';
 export { c, t } from '@common/features/translation';
 export { alert } from '@common/features/alerts';
 export { randomUuid } from '@common/helpers/randomId';

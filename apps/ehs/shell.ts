@@ -13,7 +13,11 @@ export {
 export { useAppTheme } from '@common/features/theme';
 export { useAppUpdateModal } from '@common/features/version/update';
 export { useRequestDevLogging } from '@common/features/network';
-export { appDocumentTitle, useCommonPages } from '@common/features/navigation';
+export {
+  AppNavigationContainer,
+  appDocumentTitle,
+  useCommonPages,
+} from '@common/features/navigation';
 export { c, setUpTranslationLocale, t } from '@common/features/translation';
 export {
   database,

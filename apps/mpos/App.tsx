@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { ThemeContext } from '@velqaone/vds';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -8,7 +7,7 @@ import { useAppTheme, useAppUpdateModal, useUnifiedLogin } from './adapters';
 import { ShopDrawerStack } from './navigation/ShopDrawerStack';
 import { CommerceQueryClientProvider } from './queries/queryClient';
 import { CommerceClient } from './utils/client';
-import { appDocumentTitle } from '@common/features/navigation';
+import { AppNavigationContainer, appDocumentTitle } from '@common/features/navigation';
 
 // The commerce client attaches its own credentials per operation.
 const attachNothing = () => undefined;
@@ -28,9 +27,9 @@ export function App({ onReady }: { onReady?: () => void }): React.JSX.Element {
       <ThemeContext.Provider value={vdsTheme}>
         <CommerceQueryClientProvider>
           <SafeAreaProvider>
-            <NavigationContainer documentTitle={appDocumentTitle('mpos')} theme={navTheme}>
+            <AppNavigationContainer documentTitle={appDocumentTitle('mpos')} theme={navTheme}>
               <ShopDrawerStack />
-            </NavigationContainer>
+            </AppNavigationContainer>
           </SafeAreaProvider>
         </CommerceQueryClientProvider>
       </ThemeContext.Provider>

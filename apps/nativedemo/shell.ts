@@ -7,6 +7,7 @@ export { alert } from '@common/features/alerts';
 export { useApps } from '@common/features/apps';
 export { log } from '@common/features/log';
 export { useUnifiedLogin } from '@common/features/login';
+export { AppNavigationContainer } from '@common/features/navigation';
 export { RNNativeDemo, VAppSwitcher } from '@common/native_modules';
 export { useAppTheme } from '@common/features/theme';
 export { c } from '@common/features/translation';

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MessagingContextProvider, ThemeContext } from '@velqaone/vds';
@@ -13,7 +12,7 @@ import { useAppTheme } from '@common/features/theme';
 import { useAppUpdateModal } from '@common/features/version/update';
 
 import { Navigator } from './Navigator';
-import { appDocumentTitle } from '@common/features/navigation';
+import { AppNavigationContainer, appDocumentTitle } from '@common/features/navigation';
 
 /** The root of the service assistant, with its own toasts and dialogs. */
 function ServiceApp({ onReady }: AppRootProps): React.JSX.Element {
@@ -31,9 +30,9 @@ function ServiceApp({ onReady }: AppRootProps): React.JSX.Element {
     <ThemeContext.Provider value={vdsTheme}>
       <MessagingContextProvider>
         <SafeAreaProvider>
-          <NavigationContainer documentTitle={appDocumentTitle('service')} theme={navTheme}>
+          <AppNavigationContainer documentTitle={appDocumentTitle('service')} theme={navTheme}>
             <Navigator />
-          </NavigationContainer>
+          </AppNavigationContainer>
         </SafeAreaProvider>
         <MessagingContainer />
       </MessagingContextProvider>

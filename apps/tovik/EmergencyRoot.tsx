@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +6,7 @@ import { useAppTheme } from '@common/features/theme';
 
 import { EmergencyStack } from './screens/EmergencyStack';
 import { createTovikStore, getStore } from './store/createTovikStore';
-import { appDocumentTitle } from '@common/features/navigation';
+import { AppNavigationContainer, appDocumentTitle } from '@common/features/navigation';
 
 /**
  * The field service app started for an emergency: the emergency stack over the app's store,
@@ -22,9 +21,9 @@ export function EmergencyRoot({ onReady }: { onReady?: () => void }): React.JSX.
   return (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer documentTitle={appDocumentTitle('tovik')} theme={navTheme}>
+        <AppNavigationContainer documentTitle={appDocumentTitle('tovik')} theme={navTheme}>
           <EmergencyStack />
-        </NavigationContainer>
+        </AppNavigationContainer>
       </SafeAreaProvider>
     </Provider>
   );

@@ -15,7 +15,12 @@ export {
 export { getEnvironment } from '@common/features/environment';
 export { log } from '@common/features/log';
 export { trackEvent } from '@common/features/analytics';
-export { ProfileHeader, useCommonPages, appDocumentTitle } from '@common/features/navigation';
+export {
+  AppNavigationContainer,
+  ProfileHeader,
+  useCommonPages,
+  appDocumentTitle,
+} from '@common/features/navigation';
 export { getVersion, getVersionName } from '@common/features/version';
 export { BarcodeScanner, type BarcodeReadResult } from '@common/features/barcodeScanner';
 export { useMessaging } from '@velqaone/vds';

@@ -1,5 +1,4 @@
 import { PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useEffect, useRef } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
@@ -20,7 +19,7 @@ import store from './store';
 import { CacheManager } from './store/CacheManager';
 import { queryClient } from './utils/appHooks';
 import { useGrowingTracker } from './utils/tracker';
-import { appDocumentTitle } from '@common/features/navigation';
+import { AppNavigationContainer, appDocumentTitle } from '@common/features/navigation';
 
 /** The root of the China sales mini-app. */
 export function App({ onReady, changedUser }: AppRootProps): React.JSX.Element {
@@ -39,7 +38,10 @@ export function App({ onReady, changedUser }: AppRootProps): React.JSX.Element {
               <ScreenshotPrevent>
                 <SafeAreaProvider>
                   <StatusBar barStyle={name === 'dark' ? 'light-content' : 'dark-content'} />
-                  <NavigationContainer documentTitle={appDocumentTitle('velqax')} theme={navTheme}>
+                  <AppNavigationContainer
+                    documentTitle={appDocumentTitle('velqax')}
+                    theme={navTheme}
+                  >
                     <PortalProvider>
                       <Routes />
                       <Watermark />
@@ -47,7 +49,7 @@ export function App({ onReady, changedUser }: AppRootProps): React.JSX.Element {
                       <RequestManager />
                       <CacheManager changedUser={changedUser === true} />
                     </PortalProvider>
-                  </NavigationContainer>
+                  </AppNavigationContainer>
                 </SafeAreaProvider>
               </ScreenshotPrevent>
             </QueryClientProvider>

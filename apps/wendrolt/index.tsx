@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeContext } from '@velqaone/vds';
@@ -9,7 +8,7 @@ import { useAppTheme } from '@common/features/theme';
 import { useAppUpdateModal } from '@common/features/version/update';
 
 import { Navigator } from './Navigator';
-import { appDocumentTitle } from '@common/features/navigation';
+import { AppNavigationContainer, appDocumentTitle } from '@common/features/navigation';
 
 /** The root of the HR assistant: the theme, a navigation container and the stack. */
 export function App({ onReady }: AppRootProps): React.JSX.Element {
@@ -21,9 +20,9 @@ export function App({ onReady }: AppRootProps): React.JSX.Element {
   return (
     <ThemeContext.Provider value={vdsTheme}>
       <SafeAreaProvider>
-        <NavigationContainer documentTitle={appDocumentTitle('wendrolt')} theme={navTheme}>
+        <AppNavigationContainer documentTitle={appDocumentTitle('wendrolt')} theme={navTheme}>
           <Navigator />
-        </NavigationContainer>
+        </AppNavigationContainer>
       </SafeAreaProvider>
     </ThemeContext.Provider>
   );

@@ -25,5 +25,10 @@ export { setUpTranslationLocale, t } from '@common/features/translation';
 export { useUnifiedLogin, useValidToken } from '@common/features/login';
 export { useAppTheme } from '@common/features/theme';
 export { useAppUpdateModal } from '@common/features/version/update';
-export { appDocumentTitle, ProfileHeader, useCommonPages } from '@common/features/navigation';
+export {
+  AppNavigationContainer,
+  appDocumentTitle,
+  ProfileHeader,
+  useCommonPages,
+} from '@common/features/navigation';
 export { MessagingContainer } from '@common/features/messagingOverlay';

@@ -8,7 +8,7 @@ export { Config } from '@common/features/config';
 export { getEnvironment } from '@common/features/environment';
 export { log } from '@common/features/log';
 export { useUnifiedLogin } from '@common/features/login';
-export { appDocumentTitle } from '@common/features/navigation';
+export { AppNavigationContainer, appDocumentTitle } from '@common/features/navigation';
 export {
   apiClientWithRetry,
   defaultHeaders,

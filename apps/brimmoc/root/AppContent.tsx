@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { APPS } from '@common/features/appRegistry';
 import type { AppTheme } from '@common/features/theme';
 import { entryTakesUrl, useDeepLinkHandler } from '@common/features/linking';
-import { appDocumentTitle } from '@common/features/navigation';
+import { AppNavigationContainer, appDocumentTitle } from '@common/features/navigation';
 
 import { BRIMMOC_APP_ID } from '../constants';
 import { useDeepLink } from '../contexts/DeepLinkContext';
@@ -32,13 +31,13 @@ export function AppContent({ navTheme }: { navTheme: AppTheme['navTheme'] }): Re
   }, [handleDeepLink]);
 
   return (
-    <NavigationContainer
+    <AppNavigationContainer
       documentTitle={appDocumentTitle(BRIMMOC_APP_ID)}
       theme={navTheme}
       ref={setNavigationRef}
       onReady={onNavigationReady}
     >
       <Screens />
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }

@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackHeaderProps,
@@ -10,7 +6,12 @@ import {
 import React, { useCallback, useRef } from 'react';
 import { StatusBar } from 'react-native';
 
-import { appDocumentTitle, StackHeader, useCommonPages } from '@common/features/navigation';
+import {
+  AppNavigationContainer,
+  appDocumentTitle,
+  StackHeader,
+  useCommonPages,
+} from '@common/features/navigation';
 
 import { BUSINESS_PROFILE_LOG_TAG, c, log, trackScreen, useAppTheme } from '../shell';
 import {
@@ -90,7 +91,7 @@ export function Router({ onReady }: { onReady?: () => void }): React.JSX.Element
     trackScreen(SCREEN_VIEW_PREFIX, route.name);
   }, []);
   return (
-    <NavigationContainer
+    <AppNavigationContainer
       ref={navigation}
       theme={navTheme}
       documentTitle={appDocumentTitle('businessProfile')}
@@ -105,6 +106,6 @@ export function Router({ onReady }: { onReady?: () => void }): React.JSX.Element
     >
       <StatusBar barStyle={barTheme.barStyle} backgroundColor={barTheme.backgroundColor} />
       <BusinessProfileStack />
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,7 +18,7 @@ import { DATAVIZ_APP_ID, DATAVIZ_LOG_TAG } from '../constants';
 import { Navigator } from '../navigation/Navigator';
 import { navigationRef } from '../navigation/navigationRef';
 import { getStore } from '../store';
-import { appDocumentTitle } from '@common/features/navigation';
+import { AppNavigationContainer, appDocumentTitle } from '@common/features/navigation';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -46,13 +45,13 @@ export function App({ onReady }: AppRootProps): React.JSX.Element {
           <ReactQueryClientProvider>
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <View style={styles.fill} testID={`app-root-${DATAVIZ_APP_ID}`}>
-                <NavigationContainer
+                <AppNavigationContainer
                   documentTitle={appDocumentTitle('dataviz')}
                   ref={navigationRef}
                   theme={navTheme}
                 >
                   <Navigator />
-                </NavigationContainer>
+                </AppNavigationContainer>
                 <AppTips />
                 <DatavizWatermark />
               </View>

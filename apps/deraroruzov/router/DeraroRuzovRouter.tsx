@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
 import { useDeepLink } from '../features/navigation/useDeepLink';
@@ -11,7 +7,7 @@ import { useAppTheme } from '../shell';
 import { currentRouteName } from './currentRoute';
 import { DeraroRuzovRootNavigator } from './RootNavigator';
 import { createScreenViewReporter } from './screenViews';
-import { appDocumentTitle } from '@common/features/navigation';
+import { AppNavigationContainer, appDocumentTitle } from '@common/features/navigation';
 
 /** The intranet's navigation container: deep links, the home view once, then every view change. */
 export function DeraroRuzovRouter(): React.JSX.Element {
@@ -25,7 +21,7 @@ export function DeraroRuzovRouter(): React.JSX.Element {
     views.home();
   }, [views]);
   return (
-    <NavigationContainer
+    <AppNavigationContainer
       documentTitle={appDocumentTitle('deraroruzov')}
       ref={navigationRef}
       onReady={() => setReady(true)}
@@ -33,6 +29,6 @@ export function DeraroRuzovRouter(): React.JSX.Element {
       onStateChange={(state) => views.change(currentRouteName(state))}
     >
       <DeraroRuzovRootNavigator />
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }

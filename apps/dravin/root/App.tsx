@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { DRAVIN_APP_ID, dravinLog } from '../constants';
 import { clearDeskUserData } from '../features/voka/services/deskStorage';
 import { operationModeOf } from '../host/buildDravinUrl';
 import {
+  AppNavigationContainer,
   activeApp,
   ActiveAppProvider,
   appDocumentTitle,
@@ -107,13 +107,13 @@ export function App({ onReady, launchProps, changedUser }: AppRootProps): React.
     <ActiveAppProvider>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeContext.Provider value={vdsTheme}>
-          <NavigationContainer theme={navTheme} documentTitle={appDocumentTitle(DRAVIN_APP_ID)}>
+          <AppNavigationContainer theme={navTheme} documentTitle={appDocumentTitle(DRAVIN_APP_ID)}>
             <View style={styles.fill}>
               <VisibleAppsContext.Provider value={visibleApps}>
                 <DravinNavigator initialParams={first.params} />
               </VisibleAppsContext.Provider>
             </View>
-          </NavigationContainer>
+          </AppNavigationContainer>
         </ThemeContext.Provider>
       </SafeAreaProvider>
     </ActiveAppProvider>

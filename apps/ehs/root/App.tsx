@@ -1,5 +1,4 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { useTranslations } from '../common/useTranslations';
 import { AppQueryClientProvider } from '../queryClient';
 import { purgeStoredFormData } from '../storage';
 import {
+  AppNavigationContainer,
   appDocumentTitle,
   EHS_LOG_TAG,
   log,
@@ -117,11 +117,14 @@ export function App({ onReady, changedUser }: AppRootProps): React.JSX.Element |
           <AppQueryClientProvider>
             <InspectionContextProvider>
               <SelfAssignmentContextProvider>
-                <NavigationContainer theme={navTheme} documentTitle={appDocumentTitle(EHS_APP_ID)}>
+                <AppNavigationContainer
+                  theme={navTheme}
+                  documentTitle={appDocumentTitle(EHS_APP_ID)}
+                >
                   <View style={styles.root} testID={`app-root-${EHS_APP_ID}`}>
                     <EhsNavigator launchProps={NO_LAUNCH_PROPS} />
                   </View>
-                </NavigationContainer>
+                </AppNavigationContainer>
               </SelfAssignmentContextProvider>
             </InspectionContextProvider>
           </AppQueryClientProvider>

@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useNavigationContainerRef } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 
 import { useAppTheme } from '@common/features/theme';
@@ -7,7 +7,7 @@ import { useAppUpdateModal } from '@common/features/version/update';
 import { FENNICK_APP_ID, getVersionName, trackScreen } from '../core/adapters';
 import { useWhoAmi } from '../core/hooks';
 import { versionGateCall } from './versionGate';
-import { appDocumentTitle } from '@common/features/navigation';
+import { AppNavigationContainer, appDocumentTitle } from '@common/features/navigation';
 
 /**
  * The navigation of the app: reports each new route as a screen view (not the first), and asks
@@ -31,7 +31,7 @@ export function AppContainer({ children }: { children: React.ReactNode }): React
   }, [versionName, checkVersion, routeName, minimumVersions, whoAmI.query.isLoading]);
 
   return (
-    <NavigationContainer
+    <AppNavigationContainer
       documentTitle={appDocumentTitle('fennick')}
       theme={navTheme}
       ref={navigation}
@@ -48,6 +48,6 @@ export function AppContainer({ children }: { children: React.ReactNode }): React
       }}
     >
       {children}
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }

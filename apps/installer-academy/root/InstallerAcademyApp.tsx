@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import React from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
@@ -9,7 +8,7 @@ import { ThemeContext } from '@velqaone/vds';
 
 import { AcademyStack, navigationRef } from '../navigation/AcademyStack';
 import { ACADEMY_LOG_TAG, log, queryClient, useAppTheme } from '../shell';
-import { appDocumentTitle } from '@common/features/navigation';
+import { AppNavigationContainer, appDocumentTitle } from '@common/features/navigation';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -29,7 +28,7 @@ export function InstallerAcademyApp({
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
           <GestureHandlerRootView style={styles.fill}>
-            <NavigationContainer
+            <AppNavigationContainer
               documentTitle={appDocumentTitle('installer-academy')}
               ref={navigationRef}
               theme={navTheme}
@@ -44,7 +43,7 @@ export function InstallerAcademyApp({
             >
               <StatusBar barStyle={barTheme.barStyle} backgroundColor={barTheme.backgroundColor} />
               <AcademyStack initialScreen={initialScreen} />
-            </NavigationContainer>
+            </AppNavigationContainer>
           </GestureHandlerRootView>
         </SafeAreaProvider>
       </QueryClientProvider>

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { ThemeContext } from '@velqaone/vds';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -6,7 +5,7 @@ import { View } from 'react-native';
 import { useAppTheme } from '../adapters';
 import { CommerceQueryClientProvider } from '../queries/queryClient';
 import { ShopKioskStack } from './ShopKioskStack';
-import { appDocumentTitle } from '@common/features/navigation';
+import { AppNavigationContainer, appDocumentTitle } from '@common/features/navigation';
 
 /**
  * The self-checkout kiosk's root: the dark theme, the commerce query cache and the kiosk stack.
@@ -20,9 +19,9 @@ export function ShopKioskApp({ onReady }: { onReady?: () => void }): React.JSX.E
     <View style={{ flex: 1 }} testID="app-root-mpos-kiosk">
       <ThemeContext.Provider value={vdsTheme}>
         <CommerceQueryClientProvider>
-          <NavigationContainer documentTitle={appDocumentTitle('mpos')} theme={navTheme}>
+          <AppNavigationContainer documentTitle={appDocumentTitle('mpos')} theme={navTheme}>
             <ShopKioskStack />
-          </NavigationContainer>
+          </AppNavigationContainer>
         </CommerceQueryClientProvider>
       </ThemeContext.Provider>
     </View>

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -6,6 +5,7 @@ import { View } from 'react-native';
 import type { AppRootProps } from '@common/features/appRegistry';
 
 import {
+  AppNavigationContainer,
   alert,
   c,
   LOGIN_APP_ID,
@@ -84,11 +84,11 @@ export function App({ onReady }: AppRootProps): React.JSX.Element {
   }, []);
   return (
     <View style={{ flex: 1 }} testID="app-root-nativedemo">
-      <NavigationContainer theme={navTheme}>
+      <AppNavigationContainer theme={navTheme}>
         <Stack.Navigator initialRouteName="ROOT">
           <Stack.Screen name="ROOT" component={Root} options={{ headerShown: false }} />
         </Stack.Navigator>
-      </NavigationContainer>
+      </AppNavigationContainer>
     </View>
   );
 }

@@ -1,10 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { Config } from '@common/features/config';
 import { log } from '@common/features/log';
-import { useCommonPages, appDocumentTitle } from '@common/features/navigation';
+import {
+  AppNavigationContainer,
+  useCommonPages,
+  appDocumentTitle,
+} from '@common/features/navigation';
 import { useAppTheme } from '@common/features/theme';
 import { getDeviceCountry, t } from '@common/features/translation';
 
@@ -90,7 +93,7 @@ export function isPartsShopAvailable(): boolean {
 export function Router({ onReady }: { onReady?: () => void }) {
   const { navTheme } = useAppTheme('light');
   return (
-    <NavigationContainer
+    <AppNavigationContainer
       documentTitle={appDocumentTitle('partsShop')}
       theme={navTheme}
       onReady={onReady}
@@ -99,6 +102,6 @@ export function Router({ onReady }: { onReady?: () => void }) {
       }
     >
       {isPartsShopAvailable() ? <AppStack /> : <NotAvailableForRegionStack />}
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }

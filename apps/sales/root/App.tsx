@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -33,7 +32,7 @@ import {
 import { salesQueryClient } from './queryClient';
 import { useResetUserStates } from './useResetUserStates';
 import { Watermark } from './Watermark';
-import { appDocumentTitle } from '@common/features/navigation';
+import { AppNavigationContainer, appDocumentTitle } from '@common/features/navigation';
 
 /** Calls the `onReady` given last, once, after the first render. */
 function useReadyOnce(onReady: (() => void) | undefined): void {
@@ -88,7 +87,7 @@ export function App({ onReady, changedUser = false }: AppRootProps): React.JSX.E
                 isScreenshotAllowed={salesConfig('SALES_ENABLE_SCREENSHOT') === 'true'}
               >
                 <MessagingContextProvider>
-                  <NavigationContainer
+                  <AppNavigationContainer
                     documentTitle={appDocumentTitle('sales')}
                     ref={navRef}
                     theme={navTheme}
@@ -96,7 +95,7 @@ export function App({ onReady, changedUser = false }: AppRootProps): React.JSX.E
                   >
                     {/* No user key is read before another user's keys have been reset. */}
                     {keysReady ? <UserProviders /> : null}
-                  </NavigationContainer>
+                  </AppNavigationContainer>
                   <MessagingContainer />
                 </MessagingContextProvider>
               </ScreenshotPrevent>

@@ -8,7 +8,7 @@ import { loadNavState, saveNavState } from '../common/navState';
 import { navigationRef } from '../navigation/navigationRef';
 import { Router } from '../navigation/Router';
 import { AppStateLoading } from './AppStateLoading';
-import { appDocumentTitle } from '@common/features/navigation';
+import { AppNavigationContainer, appDocumentTitle } from '@common/features/navigation';
 
 export interface LoginControlProps {
   onReady?: () => void;
@@ -57,7 +57,7 @@ export function LoginControl({ onReady, launchProps, navTheme, showWhatsNew }: L
 
   if (initialState === null) return <AppStateLoading />;
   return (
-    <NavigationContainer
+    <AppNavigationContainer
       documentTitle={appDocumentTitle('tovik')}
       ref={navigationRef}
       theme={navTheme}
@@ -68,6 +68,6 @@ export function LoginControl({ onReady, launchProps, navTheme, showWhatsNew }: L
       <AppUpdate />
       <DevicePermissionContainer />
       <WhatsNewModal visible={showWhatsNew} />
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }

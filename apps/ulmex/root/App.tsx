@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,7 +10,13 @@ import { SheetPortalHost, ThemeContext } from '@velqaone/vds';
 import { removeStaleSignatureFiles } from '../leaseReturn/agreements/signatureFiles';
 import { Navigator } from '../navigation/Navigator';
 import { ReactQueryClientProvider } from '../queries/client';
-import { appDocumentTitle, ULMEX_APP_ID, useAppTheme, useUnifiedLogin } from '../shell';
+import {
+  AppNavigationContainer,
+  appDocumentTitle,
+  ULMEX_APP_ID,
+  useAppTheme,
+  useUnifiedLogin,
+} from '../shell';
 import { store } from '../store';
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -32,7 +37,7 @@ export function App({ onReady }: AppRootProps): React.JSX.Element {
           <ReactQueryClientProvider>
             <GestureHandlerRootView style={styles.fill}>
               <SafeAreaProvider>
-                <NavigationContainer
+                <AppNavigationContainer
                   documentTitle={appDocumentTitle(ULMEX_APP_ID)}
                   theme={navTheme}
                 >
@@ -42,7 +47,7 @@ export function App({ onReady }: AppRootProps): React.JSX.Element {
                       <Navigator />
                     </ErrorBoundary>
                   </SheetPortalHost>
-                </NavigationContainer>
+                </AppNavigationContainer>
               </SafeAreaProvider>
             </GestureHandlerRootView>
           </ReactQueryClientProvider>

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { useTranslations } from '../common/useTranslations';
 import { initializeLiveKitGlobals } from '../context/callRoom';
 import { naveRef } from '../entryPoints';
 import {
+  AppNavigationContainer,
   appDocumentTitle,
   MessagingContainer,
   useAppTheme,
@@ -46,7 +46,7 @@ export function App({ onReady, launchProps }: AppRootProps): React.JSX.Element {
       <ThemeContext.Provider value={vdsTheme}>
         <MessagingContextProvider>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <NavigationContainer
+            <AppNavigationContainer
               theme={navTheme}
               ref={naveRef}
               documentTitle={appDocumentTitle('yenvo')}
@@ -54,7 +54,7 @@ export function App({ onReady, launchProps }: AppRootProps): React.JSX.Element {
               <YenvoAppContextProvider>
                 <Navigator initialScreen={initialScreen} />
               </YenvoAppContextProvider>
-            </NavigationContainer>
+            </AppNavigationContainer>
             <MessagingContainer />
           </SafeAreaProvider>
         </MessagingContextProvider>

@@ -1,5 +1,4 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { NavigationContainer } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -13,6 +12,7 @@ import type { AppRootProps } from '@common/features/appRegistry';
 import { ZorpaRouter } from '../navigation/ZorpaRouter';
 import { AppQueryClientProvider } from '../queries/AppQueryClientProvider';
 import {
+  AppNavigationContainer,
   appDocumentTitle,
   Config,
   MessagingContainer,
@@ -60,12 +60,12 @@ export function App({ onReady }: AppRootProps): React.JSX.Element {
             <SafeAreaProvider>
               <AppQueryClientProvider>
                 <GestureHandlerRootView style={styles.fill}>
-                  <NavigationContainer
+                  <AppNavigationContainer
                     theme={navTheme}
                     documentTitle={appDocumentTitle(ZORPA_APP_ID)}
                   >
                     {loginBound ? <ZorpaRouter launchProps={EMPTY_LAUNCH_PROPS} /> : null}
-                  </NavigationContainer>
+                  </AppNavigationContainer>
                 </GestureHandlerRootView>
               </AppQueryClientProvider>
               <MessagingContainer />

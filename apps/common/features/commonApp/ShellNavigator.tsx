@@ -1,11 +1,8 @@
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
+import { AppNavigationContainer } from '@common/features/navigation/AppNavigationContainer';
 import { appDocumentTitle } from '@common/features/navigation/documentTitle';
 import { useAppTheme } from '@common/features/theme';
 
@@ -30,7 +27,7 @@ export function ShellNavigator({
 }: ShellNavigatorProps): React.JSX.Element {
   const { navTheme } = useAppTheme();
   return (
-    <NavigationContainer
+    <AppNavigationContainer
       ref={navigatorRef}
       theme={navTheme}
       documentTitle={appDocumentTitle(SHELL_APP_ID)}
@@ -38,6 +35,6 @@ export function ShellNavigator({
       onStateChange={onStateChange}
     >
       <CommonRouter {...routerProps} />
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }

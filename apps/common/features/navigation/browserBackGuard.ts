@@ -9,3 +9,6 @@ export function useBrowserBackGuard(): void {}
 export function takeBrowserBack(_handler: () => void): () => void {
   return () => undefined;
 }
+
+/** On a device the navigation container answers the back button itself. */
+export function useBrowserBackTarget(): void {}

@@ -1,6 +1,8 @@
-import { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
 
-import { backInActiveApp } from './backInActiveApp';
+import type { StackNavigation } from './activeNavigationRef';
+import { backInActiveApp, holdForBrowserBack } from './backInActiveApp';
 import { installBrowserBack, type BrowserBack } from './browserBack';
 
 let guard: BrowserBack | null = null;
@@ -18,4 +20,14 @@ export function useBrowserBackGuard(): void {
 /** Sends the browser's Back presses to `handler` until the returned function is called. */
 export function takeBrowserBack(handler: () => void): () => void {
   return browserBack().take(handler);
+}
+
+/**
+ * Makes the navigation container around the caller the one the browser's Back goes back in while
+ * the caller is mounted. Called directly inside a container, outside its navigators, where the
+ * navigation object is the container's own.
+ */
+export function useBrowserBackTarget(): void {
+  const container = useNavigation<StackNavigation>();
+  useLayoutEffect(() => holdForBrowserBack(container), [container]);
 }

@@ -15,3 +15,4 @@ export { commonPageScreens, type CommonPage } from './commonPageScreens';
 export { focusedRouteName } from './navigationStateReport';
 export { CommonPagePlaceholder } from './CommonPagePlaceholder';
 export { appDocumentTitle, screenTitleOf } from './documentTitle';
+export { AppNavigationContainer } from './AppNavigationContainer';
