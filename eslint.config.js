@@ -1,8 +1,11 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-/** The imports an app's code may not make; the shell's alert module alone calls `Alert`. */
-function appImportRules({ shellAlert }) {
+/**
+ * The imports an app's code may not make; the shell's alert module alone calls `Alert`, and its
+ * navigation feature alone makes the library's navigation container.
+ */
+function appImportRules({ shellAlert, shellNavigation = true }) {
   return {
     paths: [
       {
@@ -17,6 +20,16 @@ function appImportRules({ shellAlert }) {
               importNames: ['Alert'],
               message:
                 "Use the shell's alert (@common/features/alerts): react-native-web's Alert shows nothing in the browser.",
+            },
+          ]
+        : []),
+      ...(shellNavigation
+        ? [
+            {
+              name: '@react-navigation/native',
+              importNames: ['NavigationContainer'],
+              message:
+                "Use the shell's AppNavigationContainer (@common/features/navigation): the browser's Back reaches its screens.",
             },
           ]
         : []),
@@ -78,6 +91,17 @@ module.exports = [
     ignores: ['**/__tests__/**'],
     rules: {
       'no-restricted-imports': ['error', appImportRules({ shellAlert: false })],
+    },
+  },
+  {
+    // The shell's navigation feature makes the one navigation container the apps use.
+    files: ['apps/common/features/navigation/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        appImportRules({ shellAlert: true, shellNavigation: false }),
+      ],
     },
   },
   {

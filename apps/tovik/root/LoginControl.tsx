@@ -1,4 +1,7 @@
-import { NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import type {
+  InitialState as NavigationInitialState,
+  Theme as NavigationTheme,
+} from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 
 import { AppUpdate } from '../features/version/AppUpdate';
@@ -29,7 +32,7 @@ export interface LoginControlProps {
   navTheme: NavigationTheme;
 }
 
-type InitialState = Parameters<typeof NavigationContainer>[0]['initialState'];
+type InitialState = NavigationInitialState | undefined;
 
 /**
  * The app's screens: the navigation container bound to the app's reference, started from the
