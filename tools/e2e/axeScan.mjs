@@ -43,23 +43,29 @@ export function oneScanAtATime(page, scan) {
 }
 
 /**
- * The findings of one scan, one line per element: `rules` limits the scan to those rules, and
- * `disableRules` leaves those out. `inPlace` gathers a page's frames within the page itself: by
+ * The findings of one scan, one line per element: `rules` limits the scan to those rules,
+ * `disableRules` leaves those out and `labelInName` adds the check that each control's name holds
+ * its visible text. `inPlace` gathers a page's frames within the page itself: by
  * default the results of a page with frames are put together in a blank page that the scan opens
  * in the page's context, which a test that watches its context's pages (popups) would count.
  */
 export async function scanFindings(
   page,
   screen,
-  { rules, disableRules, impacts = BLOCKING, inPlace = false } = {},
+  { rules, disableRules, impacts = BLOCKING, inPlace = false, labelInName = false } = {},
 ) {
+  // Rules switched on or off by name. "Label in name" (WCAG 2.5.3: a control's accessible name
+  // holds its visible text) is among axe's experimental rules, so it runs only when asked for.
+  const switches = {};
+  if (labelInName) switches['label-content-name-mismatch'] = { enabled: true };
+  for (const id of disableRules ?? []) switches[id] = { enabled: false };
   let builder = new AxeBuilder({ page })
+    .options({ rules: switches })
     .withTags(WCAG_TAGS)
     // An app's watermark (the user's name faintly over every screen) is decoration, which the
     // contrast rule exempts.
     .exclude('[data-testid$="watermark"]');
   if (rules) builder = builder.withRules(rules);
-  if (disableRules) builder = builder.disableRules(disableRules);
   if (inPlace) builder = builder.setLegacyMode(true);
   const { violations } = await oneScanAtATime(page, () => builder.analyze());
   return violations

@@ -6,6 +6,7 @@ import { CheckBox, Icon, iconExternalLink, StatusIcon, Text, Touchable, useMessa
 
 import { featureMapEntries, useISVFeatures } from '../contracts/isv';
 import { DEEP_LINK_URL_KEY, DERARORUZOV_LOG_TAG, isAllowedLink, linkForLog, log, setAppState } from '../shell';
+import { useTranslation } from '../strings/useTranslation';
 import { universalLinkRows, type LinkOptions } from './linkRows';
 
 /** Whether a tester link may be opened: a whole web address. */
@@ -24,6 +25,7 @@ export function isOpenableLink(url: string): boolean {
  */
 export function UniversalLinks(): React.JSX.Element {
   const u = useTheme().size.baseSize;
+  const { t } = useTranslation();
   const { addToast } = useMessaging();
   const { data } = useISVFeatures();
   const [options, setOptions] = useState<LinkOptions>({ appendApp: false, addLocale: false, displayFullUrl: false });
@@ -69,7 +71,11 @@ export function UniversalLinks(): React.JSX.Element {
       />
       {rows.map((row) => (
         <View key={row.key} style={{ flexDirection: 'row', alignItems: 'center', gap: 2 * u }}>
-          <Touchable testID={`links-open-${row.key}`} onPress={() => openWithSystem(row.url)}>
+          <Touchable
+            testID={`links-open-${row.key}`}
+            accessibilityLabel={t.devLinksOpenWithSystem.replace('{LINK}', row.label)}
+            onPress={() => openWithSystem(row.url)}
+          >
             <Icon data={iconExternalLink} size="small" />
           </Touchable>
           <Touchable

@@ -92,6 +92,8 @@ export function GuidanceTextHtml({ guidanceText }: { guidanceText?: unknown }) {
       h3: heading,
       h4: heading,
       h5: heading,
+      // The theme's text colour for links, readable on either scheme (the renderer's own blue is not).
+      a: { color: theme.colors.foregroundPrimary },
       b: { fontWeight: '500' },
       p: text,
       span: text,

@@ -21,7 +21,7 @@ const sectionStyles = (theme: Theme) => {
     },
     button: { alignSelf: 'stretch', marginHorizontal: 5 * u },
     actionRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 4 * u },
-    adHocAction: { color: theme.colors.buttonBackgroundPrimary, marginVertical: 2 * u },
+    adHocAction: { color: theme.colors.foregroundPrimary, marginVertical: 2 * u },
     chip: {
       alignSelf: 'flex-start',
       backgroundColor: theme.colors.backgroundTertiary,

@@ -123,6 +123,8 @@ export function SearchDropdown(props: SearchDropdownProps): React.JSX.Element {
     .filter((option) => chosenTexts.includes(String(option.value)))
     .map((option) => option.label);
 
+  const fieldText = chosenLabels.length ? chosenLabels.join(', ') : placeholder;
+
   const choose = (option: DropdownOption) => {
     if (props.allowMultiple) {
       const key = String(option.value);
@@ -162,14 +164,15 @@ export function SearchDropdown(props: SearchDropdownProps): React.JSX.Element {
           setActiveDropdown(id);
         }}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // The field's title, then what it shows (the choice or the placeholder).
+        accessibilityLabel={`${title} ${fieldText}`}
       >
         <Text
           style={styles.fieldText}
           contrast={chosenLabels.length ? undefined : 'low'}
           numberOfLines={1}
         >
-          {chosenLabels.length ? chosenLabels.join(', ') : placeholder}
+          {fieldText}
         </Text>
         <Icon data={iconChevronDown} size="small" />
       </Touchable>
@@ -199,7 +202,18 @@ export function SearchDropdown(props: SearchDropdownProps): React.JSX.Element {
                 const selected = props.allowMultiple
                   ? picked.includes(String(option.value))
                   : chosenTexts.includes(String(option.value));
-                return (
+                // Of several choices, each option is a check box named by its label.
+                return props.allowMultiple ? (
+                  <CheckBox
+                    key={String(option.value)}
+                    testID={`${id}-option-${option.value}`}
+                    label={option.label}
+                    labelProps={{ category: 'body', style: styles.optionLabel }}
+                    containerStyle={styles.option}
+                    selected={selected}
+                    onPress={() => choose(option)}
+                  />
+                ) : (
                   <Touchable
                     key={String(option.value)}
                     testID={`${id}-option-${option.value}`}
@@ -208,9 +222,6 @@ export function SearchDropdown(props: SearchDropdownProps): React.JSX.Element {
                     onPress={() => choose(option)}
                   >
                     <Text style={styles.optionLabel}>{option.label}</Text>
-                    {props.allowMultiple ? (
-                      <CheckBox selected={selected} onPress={() => choose(option)} />
-                    ) : null}
                   </Touchable>
                 );
               })}

@@ -72,6 +72,7 @@ export function TaskListComponent({
             </View>
             <CheckBox
               testID={`task-${item.id}`}
+              accessibilityLabel={name || 'Empty task name'}
               selected={ticked}
               onPress={() => onToggleTask(item)}
             />

@@ -82,7 +82,7 @@ function ShoutoutScreen(): React.JSX.Element {
       <Touchable
         testID="shout-out-recipient"
         accessibilityRole="button"
-        accessibilityLabel={recipient ? `${recipient.displayName}, ${t.shoutOutChangeRecipient}` : t.shoutOutRecipient}
+        // Named by what it shows: the colleague and "Change", or the invitation to choose one.
         disabled={busy}
         onPress={() => setChoosingRecipient(true)}
         style={{

@@ -53,7 +53,6 @@ export function TaskCategoryCard({
       style={[styles.card, highlighted ? styles.highlighted : null]}
       testID={`ai_coach_category_${data.id}`}
       accessibilityRole="button"
-      accessibilityLabel={data.name}
       accessibilityState={{ selected: highlighted }}
     >
       <View style={styles.column}>

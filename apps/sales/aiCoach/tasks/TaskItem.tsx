@@ -63,7 +63,6 @@ export function TaskItem({
       style={styles.row}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
     >
       <View style={styles.picture}>
         <ImageById imageId={coverImageAssetId} style={styles.picture} />

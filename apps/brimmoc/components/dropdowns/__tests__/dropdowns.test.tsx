@@ -34,6 +34,13 @@ describe('SearchDropdown', () => {
       </DropdownScope>,
     );
     expect(await screen.findByText('Time & Materials')).toBeTruthy();
+    // A field is named by its title and what it shows, the choice or the placeholder.
+    expect(screen.getByTestId('dropdownLogType-field').props.accessibilityLabel).toBe(
+      'Log type Time & Materials',
+    );
+    expect(screen.getByTestId('dropdownProjects-field').props.accessibilityLabel).toBe(
+      'Project Choose a project',
+    );
     fireEvent.press(screen.getByTestId('dropdownLogType-field'));
     await screen.findByTestId('dropdownLogType-option-3');
     expect(screen.getByTestId('dropdownLogType-option-3').props.accessibilityState).toEqual(
@@ -85,7 +92,15 @@ describe('SearchDropdown', () => {
       </DropdownScope>,
     );
     fireEvent.press(screen.getByTestId('dropdownScopes-field'));
-    fireEvent.press(await screen.findByTestId('dropdownScopes-option-3'));
+    // Each option of several is one check box, named by its label, with its state.
+    const option = await screen.findByTestId('dropdownScopes-option-3');
+    expect(option.props.accessibilityRole).toBe('checkbox');
+    expect(within(option).getByText('Time & Materials')).toBeTruthy();
+    expect(screen.getByTestId('dropdownScopes-option-2').props.accessibilityState).toEqual(
+      expect.objectContaining({ checked: true }),
+    );
+    fireEvent.press(option);
+    expect(option.props.accessibilityState).toEqual(expect.objectContaining({ checked: true }));
     expect(onSelect).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('dropdownScopes-confirm'));
     expect(onSelect).toHaveBeenCalledWith([2, 3]);

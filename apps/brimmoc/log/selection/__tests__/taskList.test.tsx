@@ -51,7 +51,7 @@ describe('TaskListComponent', () => {
     expect(screen.queryByTestId('task-list-empty')).toBeNull();
   });
 
-  it('trims names, names a blank task in italics, ticks by id and hands a pressed task over', () => {
+  it('trims names, names a blank task in italics, names and ticks each check box, and hands a pressed task over', () => {
     const onToggleTask = jest.fn();
     const tasks = [task(1, '  Weld spool  '), task(2, '   ', 15), task(3, undefined, 15)];
     render(
@@ -74,6 +74,11 @@ describe('TaskListComponent', () => {
     const ticked = (id: number) =>
       screen.getByTestId(`task-${id}`).props.accessibilityState.checked;
     expect([1, 2, 3].map(ticked)).toEqual([false, true, false]);
+    // Each check box is named by the task it ticks, for assistive tools.
+    expect(
+      [1, 2, 3].map((id) => screen.getByTestId(`task-${id}`).props.accessibilityLabel),
+    ).toEqual(['Weld spool', 'Empty task name', 'Empty task name']);
+    expect(screen.getByTestId('task-1').props.accessibilityRole).toBe('checkbox');
     fireEvent.press(screen.getByTestId('task-3'));
     expect(onToggleTask).toHaveBeenCalledWith(tasks[2]);
   });

@@ -119,7 +119,8 @@ export function PTPReviewScreen(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="ptp-review">
       <CustomHeader title="Review Pre-Task Plan" subtitle={ptpDateText(plan.submissionDate)} />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* The review holds only text: focusable, so it can be scrolled from the keyboard. */}
+      <ScrollView contentContainerStyle={styles.content} focusable>
         <Card title="Crew" styles={styles}>
           {chips(
             plan.selectedCrewMembers.map((member) => member.name),

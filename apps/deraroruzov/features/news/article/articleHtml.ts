@@ -17,7 +17,8 @@ export const isBodyOverLimit = (details: NewsArticleDetails | null | undefined):
   typeof details?.body === 'string' && details.body.length > ARTICLE_BODY_LIMIT;
 
 export interface ArticleColours {
-  primary: string;
+  /** The theme's primary colour for text (links and the article's coloured words). */
+  foregroundPrimary: string;
   backgroundPrimary: string;
   foregroundHighContrast: string;
   foregroundLowContrast: string;
@@ -25,7 +26,10 @@ export interface ArticleColours {
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The article's body made to fit the page: images sized, media hidden, links and colours themed. */
+/**
+ * The article's body made to fit the page: images sized, media hidden, links and colours themed
+ * (`primary`: the theme's colour for text in its primary hue).
+ */
 export function optimizeArticleBody(body: string, primary: string): string {
   const link = `<a style="color:${primary};position:relative;display:inline-block;" `;
   return body
@@ -37,7 +41,10 @@ export function optimizeArticleBody(body: string, primary: string): string {
     .replace(/<a href=""/gi, link)
     // Anchors already styled by the two steps above are left as they are.
     .replace(new RegExp(`<a (?!${escapeRegExp(link.slice(3))})`, 'gi'), link)
-    .replace(/color:#[0-9a-f]{6}/gi, `color:${primary}`);
+    // A fixed background gives way to the page's own, on which the themed text keeps its contrast.
+    .replace(/background-color:#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![0-9a-f])/gi, 'background-color:transparent')
+    // Every fixed text colour (six digits, or three) becomes the theme's.
+    .replace(/color:#(?:[0-9a-f]{6}|[0-9a-f]{3}(?![0-9a-f]))/gi, `color:${primary}`);
 }
 
 /** Text for the page's markup: "<", ">", '"' and a bare "&" escaped (entities are kept). */
@@ -64,7 +71,7 @@ export interface ArticleDocumentOptions {
 export function articleDocument(details: NewsArticleDetails | null | undefined, { colours, u, fontFaces }: ArticleDocumentOptions): string {
   const title = escapeHtmlText(details?.title ?? '');
   const date = escapeHtmlText(articleDate(details?.publishedAt));
-  const body = details?.body ? optimizeArticleBody(details.body, colours.primary) : '';
+  const body = details?.body ? optimizeArticleBody(details.body, colours.foregroundPrimary) : '';
   const script = details
     ? `<script>window.addEventListener('load', function () { window.ReactNativeWebView && window.ReactNativeWebView.postMessage(JSON.stringify({ action: 'renderingComplete' })); });</script>`
     : '';

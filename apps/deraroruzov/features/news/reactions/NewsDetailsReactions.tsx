@@ -79,6 +79,7 @@ export function NewsDetailsReactions(): React.JSX.Element | null {
   const icon = shown.reacted ? like.reactedIcon : like.icon;
   const extra = insets.bottom > 0 ? INSET_EXTRA : 0;
   const colour = theme.colors.foregroundHighContrast;
+  const likeName = like.name ?? t.newsLike;
   return (
     <View
       testID="intranet-news-reactions"
@@ -91,7 +92,8 @@ export function NewsDetailsReactions(): React.JSX.Element | null {
         testID="intranet-news-like"
         accessibilityRole="button"
         accessibilityState={{ selected: shown.reacted }}
-        accessibilityLabel={like.name ?? 'Like'}
+        // The name holds what the bar shows: the count, or the reaction's name and the invitation.
+        accessibilityLabel={count > 0 ? `${likeName} ${count}` : `${likeName} ${t.newsBeTheFirstToLikeThis}`}
         onPress={onPress}
         style={[styles.row, { height: BAR_HEIGHT + extra, paddingBottom: extra, paddingHorizontal: 3 * u, gap: 2 * u }]}
       >
@@ -102,7 +104,7 @@ export function NewsDetailsReactions(): React.JSX.Element | null {
           </Text>
         ) : (
           <View style={styles.spread}>
-            <Text style={{ color: colour }}>{like.name ?? ''}</Text>
+            <Text style={{ color: colour }}>{likeName}</Text>
             <Text testID="intranet-news-like-first" style={{ color: theme.colors.foregroundLowContrast }}>
               {t.newsBeTheFirstToLikeThis}
             </Text>

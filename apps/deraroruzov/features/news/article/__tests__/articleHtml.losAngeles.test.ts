@@ -16,16 +16,17 @@ describe('the article body', () => {
     ['styles an anchor in capitals with an empty target, dropping the target', '<A HREF="">x</A>', `${LINK}>x</A>`],
     ['styles an anchor with an empty single-quoted target', "<a href=''>x</a>", `${LINK}>x</a>`],
     ['keeps a real target and adds the style once', '<a href="https://a.example">x</a>', `${LINK}href="https://a.example">x</a>`],
-    ['themes six-digit colours anywhere', '<span style="color:#FF0000">a</span><td style="background-color:#00ff00">', `<span style="color:${P}">a</span><td style="background-color:${P}">`],
-    ['keeps three-digit colours', '<span style="color:#f00">', '<span style="color:#f00">'],
+    ['themes six-digit text colours anywhere', '<span style="color:#FF0000">a</span><p style="border-color:#00ff00">', `<span style="color:${P}">a</span><p style="border-color:${P}">`],
+    ['themes three-digit text colours', '<span style="color:#f00">', `<span style="color:${P}">`],
     ['replaces six of eight digits', 'color:#11223344', `color:${P}44`],
+    ['lets fixed backgrounds give way to the page', '<td style="background-color:#00FF00">a</td><td style="background-color:#fff">', '<td style="background-color:transparent">a</td><td style="background-color:transparent">'],
   ])('%s', (_name, body, expected) => {
     expect(optimizeArticleBody(body, P)).toBe(expected);
   });
 });
 
 describe('the article page', () => {
-  const options = { colours: { primary: P, backgroundPrimary: '#fff', foregroundHighContrast: '#000', foregroundLowContrast: '#666' }, u: 4, fontFaces: '' };
+  const options = { colours: { foregroundPrimary: P, backgroundPrimary: '#fff', foregroundHighContrast: '#000', foregroundLowContrast: '#666' }, u: 4, fontFaces: '' };
 
   it('escapes the title and keeps its entities', () => {
     expect(articleDocument({ title: '<img src=x onerror=alert(1)> & "more" &amp;' }, options)).toContain(

@@ -122,8 +122,11 @@ describe('the like bar against the HR back end', () => {
   it('saves the like with its body and key, and the count stays after the screen is shown again', async () => {
     const first = render(<NewsDetailsReactions />);
     await ready();
+    // Named by what it shows: the reaction and its count.
+    expect(screen.getByTestId('intranet-news-like')).toHaveProp('accessibilityLabel', 'Like 2');
     fireEvent.press(screen.getByTestId('intranet-news-like'));
     expect(count()).toHaveTextContent('3');
+    expect(screen.getByTestId('intranet-news-like')).toHaveProp('accessibilityLabel', 'Like 3');
     await settled();
     const saves = await backEnd.reactionSaves();
     expect(saves).toEqual([
