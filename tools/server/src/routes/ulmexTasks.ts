@@ -45,6 +45,7 @@ import { dirname, join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, type ServerContext } from '../context';
+import { isRecord } from '../isRecord';
 import type { SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
 import {
@@ -156,9 +157,6 @@ export interface UlmexTaskRouteHelpers {
   searchEntries(): SearchEntry[];
   taskState(): UlmexTaskState;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The folder of the uploaded photos: beside the data file, or a temporary one in memory. */
 function uploadFolder(databaseFile: string): string {
