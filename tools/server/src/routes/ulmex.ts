@@ -256,12 +256,12 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
   function read(
     path: string,
     operation: UlmexOperation,
-    answer: (request: RnRequest, user: SeededUser) => unknown,
+    answer: (request: RnRequest, reply: FastifyReply) => unknown,
   ) {
     app.get(`${ULMEX_PREFIX}${path}`, async (request: RnRequest, reply) => {
-      const user = await begin(request);
+      await begin(request);
       if (await playScript(operation, request, reply, () => undefined)) return reply;
-      return answer(request, user);
+      return answer(request, reply);
     });
   }
 
@@ -399,6 +399,7 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
   const tasks = registerUlmexTaskRoutes(app, context, ULMEX_PREFIX, ULMEX_IMAGES_PREFIX, {
     begin,
     playScript,
+    read,
     deliveryOf,
     searchEntries: () =>
       seededDeliveries().map(({ referenceNumber: _rn, model: _m, optionCodes: _o, ...entry }) => ({
@@ -411,6 +412,7 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
   const leaseReturn = registerUlmexLeaseReturnRoutes(app, context, ULMEX_PREFIX, {
     begin,
     playScript,
+    read,
     deliveryOf,
     hasStepEvent: (referenceNumber, category, subCategory, event) =>
       state.stepEvents.some(

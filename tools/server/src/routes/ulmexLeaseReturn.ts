@@ -156,6 +156,12 @@ export interface UlmexLeaseReturnHelpers {
     reply: FastifyReply,
     apply: () => Promise<unknown> | unknown,
   ): Promise<boolean>;
+  /** A read of the prefix, answered by `answer` unless the script answers first. */
+  read(
+    path: string,
+    operation: UlmexLeaseReturnOperation,
+    answer: (request: RnRequest) => unknown,
+  ): void;
   deliveryOf(referenceNumber: string): {
     referenceNumber: string;
     vin: string;
@@ -205,7 +211,7 @@ export function registerUlmexLeaseReturnRoutes(
   prefix: string,
   helpers: UlmexLeaseReturnHelpers,
 ): { reset(): void } {
-  const { begin, playScript, deliveryOf } = helpers;
+  const { begin, playScript, read, deliveryOf } = helpers;
   let notReadyTimes = 2;
   /** RN → the document under way: its type and the reads it stays unready. */
   let documents = new Map<string, { signatureType: string; notReadyLeft: number }>();
@@ -225,18 +231,6 @@ export function registerUlmexLeaseReturnRoutes(
   /** RN → the payment proofs saved for it. */
   let proofsOf = new Map<string, unknown[]>();
   const photoRoutes = registerLeaseReturnPhotoRoutes(app, context, prefix, helpers);
-
-  function read(
-    path: string,
-    operation: UlmexLeaseReturnOperation,
-    answer: (request: RnRequest) => unknown,
-  ) {
-    app.get(`${prefix}${path}`, async (request: RnRequest, reply) => {
-      await begin(request);
-      if (await playScript(operation, request, reply, () => undefined)) return reply;
-      return answer(request);
-    });
-  }
 
   function write(
     method: 'POST' | 'PUT',

@@ -153,6 +153,12 @@ export interface UlmexTaskRouteHelpers {
     reply: FastifyReply,
     apply: () => Promise<unknown> | unknown,
   ): Promise<boolean>;
+  /** A read of the prefix, answered by `answer` unless the script answers first. */
+  read(
+    path: string,
+    operation: UlmexTaskOperation,
+    answer: (request: RnRequest, reply: FastifyReply) => unknown,
+  ): void;
   deliveryOf(referenceNumber: string): { referenceNumber: string; vin: string };
   searchEntries(): SearchEntry[];
   taskState(): UlmexTaskState;
@@ -175,7 +181,7 @@ export function registerUlmexTaskRoutes(
   imagesPrefix: string,
   helpers: UlmexTaskRouteHelpers,
 ): { reset(): void } {
-  const { begin, playScript, deliveryOf } = helpers;
+  const { begin, playScript, read, deliveryOf } = helpers;
   const folder = uploadFolder(context.settings.databaseFile);
   // A back end in memory leaves nothing behind: its temporary photo folder goes with it.
   if (context.settings.databaseFile === ':memory:') {
@@ -195,18 +201,6 @@ export function registerUlmexTaskRoutes(
     }
     return list;
   };
-
-  function read(
-    path: string,
-    operation: UlmexTaskOperation,
-    answer: (request: RnRequest, reply: FastifyReply) => unknown,
-  ) {
-    app.get(`${prefix}${path}`, async (request: RnRequest, reply) => {
-      await begin(request);
-      if (await playScript(operation, request, reply, () => undefined)) return reply;
-      return answer(request, reply);
-    });
-  }
 
   read('/:rn/staging-photos', 'staging-photos', (request) => {
     const { referenceNumber } = deliveryOf(request.params.rn);
