@@ -39,7 +39,7 @@ import { registerOrderFollowUpRoutes } from './routes/orderFollowUp';
 import { registerPartsRoutes } from './routes/parts';
 import { registerPartsShopRoutes } from './routes/partsShop';
 import { registerRequisitionOrderRoutes } from './routes/requisitionOrders';
-import { registerTimekeepingRoutes } from './routes/timekeeping';
+import { registerTimekeepingRoutes } from './routes/timekeepingRoutes';
 import { registerScheduleRoutes } from './routes/schedule';
 import { registerFieldServiceJobRoutes } from './routes/fieldServiceJobs';
 import { registerManualWorkOrderRoutes } from './routes/manualWorkOrders';

@@ -18,19 +18,11 @@
 //   POST /RN/vehicle-control           {action} → {action, done: true}; 503 {error:
 //                                      "VEHICLE_NOT_ONLINE"} while the vehicle is offline
 //   PUT  /RN/check-in                  true; the check-in is counted once per idempotency key
-//   GET  /RN/stepper?calendarType=     the stepper: five steps, the second a dialog step (a
-//                                      lease return's first opens its details page)
-//   POST /RN/stepper                   a step event {category, subCategory, event}: stored, the
-//                                      step's state follows it; {accepted: true}
-//   POST /RN/stepper-navigate          {stepInfo, event, readOnlyView} → where the step leads
-//   …and the routes of the task pages (photos, search, location, issues, documents): ulmexTasks.ts;
-//   the blockers, payment proof, trade-in and lease return: ulmexLeaseReturn.ts
+//   …and the stepper's routes: ulmexStepper.ts; the routes of the task pages (photos, search,
+//   location, issues, documents): ulmexTasks.ts; the blockers, payment proof, trade-in and lease
+//   return: ulmexLeaseReturn.ts. The seeds: ulmexDeliverySeeds.ts.
 //
-// The step values the back end defines: categories GENERAL, STAGING, HANDOFF, LEASE_RETURN;
-// sub-categories DEPART, PHOTO, DOCUMENTS, ISSUES, LEASE_RETURN; events START, COMPLETE.
-//
-// The vehicle image service, under "/ulmex-images": GET /v1/compositor/?… answers a small PNG
-// for any query and records the query.
+// The vehicle image service, under "/ulmex-images": ulmexVehicleImage.ts.
 //
 // Control routes (test credential only):
 //   POST   /control/ulmex/script       {operation, answers: [{status, emptyBody, notJson, delayMs,
@@ -41,14 +33,19 @@
 //   GET    /control/ulmex/requests     every request under the prefix, oldest first
 //   PUT    /control/ulmex/offline      {offline}: the vehicle answers vehicle controls with 503
 //   DELETE /control/ulmex              forgets everything above and reseeds the stepper
-import { crc32, deflateSync } from 'node:zlib';
-
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { SIGNED_IN, type AccessRule } from '../access';
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
+import { isRecord } from '../isRecord';
 import type { SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
+import {
+  SEEDED_UI_STRINGS,
+  seededDeliveries,
+  seededSteps,
+  type SeededStep,
+} from './ulmexDeliverySeeds';
 import {
   emptyLeaseReturnState,
   registerUlmexLeaseReturnRoutes,
@@ -63,6 +60,8 @@ import {
   type UlmexTaskOperation,
   type UlmexTaskState,
 } from './ulmexTasks';
+import { registerUlmexStepperRoutes, type UlmexStepEvent } from './ulmexStepper';
+import { registerUlmexImageRoutes } from './ulmexVehicleImage';
 
 export const ULMEX_PREFIX = '/ulmex';
 export const ULMEX_IMAGES_PREFIX = '/ulmex-images';
@@ -80,10 +79,6 @@ export const ULMEX_ALLOWED: Readonly<Record<string, readonly string[]>> = {
 
 /** The vehicle controls the delivery app offers. */
 const VEHICLE_CONTROL_ACTIONS: readonly string[] = ['LOCK', 'HAZARD_LIGHTS'];
-/** A step's category or sub-category, as the stepper names them ("LEASE_RETURN"). */
-const STEP_NAME = /^[A-Z][A-Z0-9_]{0,39}$/;
-/** What a step event tells. */
-const STEP_EVENTS: readonly string[] = ['START', 'COMPLETE'];
 
 /** Who may call the delivery app's routes: those its access check lets in. */
 export const ULMEX_ROUTE_ACCESS: AccessRule = { permission: 'Read Ulmex' };
@@ -135,14 +130,6 @@ export interface UlmexRequestRecord {
   buildNumber: string | null;
 }
 
-export interface UlmexStepEvent {
-  referenceNumber: string;
-  category: string;
-  subCategory: string;
-  event: string;
-  idempotencyKey: string | null;
-}
-
 export interface UlmexState extends UlmexTaskState, UlmexLeaseReturnState {
   stepEvents: UlmexStepEvent[];
   /** Check-ins applied, per reference number. */
@@ -150,219 +137,6 @@ export interface UlmexState extends UlmexTaskState, UlmexLeaseReturnState {
   vehicleControls: { referenceNumber: string; action: string }[];
   imageQueries: Record<string, string>[];
 }
-
-/**
- * The seeded deliveries of today: two, the second a lease return. Each carries its list fields
- * twice: as the vehicle page reads them and as the list rows do (`rn`, `customer.name`, the UTC
- * appointment of its kind).
- */
-export function seededDeliveries(today = new Date()) {
-  const at = (hour: number) =>
-    new Date(
-      Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), hour),
-    ).toISOString();
-  return [
-    {
-      rn: 'RN100200300',
-      deliveryAppointmentDateUtc: at(15),
-      deliveryLocation: 'VRT-101',
-      hostType: 'ADVISOR',
-      deliveryType: 'HOME',
-      deliveryStatus: 'SCHEDULED',
-      referenceNumber: 'RN100200300',
-      vin: '7SAYGDEE1PA000101',
-      calendarType: 'DELIVERY',
-      appointment: at(15),
-      model: 'jv',
-      year: 2026,
-      optionCodes: ['$PPSW', '$W40B', '$IBE00'],
-      customer: {
-        firstName: 'Mary',
-        lastName: 'Jackson',
-        name: 'Mary Jackson',
-        ownershipType: 'Personal',
-      },
-    },
-    {
-      rn: 'RN100200301',
-      returnAppointmentDateUtc: at(17),
-      deliveryLocation: 'VRT-102',
-      hostType: 'DRIVER',
-      deliveryType: 'CENTRE',
-      deliveryStatus: 'IN_PROGRESS',
-      referenceNumber: 'RN100200301',
-      vin: '7SAYGDEE1PA000102',
-      calendarType: 'LEASE_RETURN',
-      appointment: at(17),
-      model: 'qw',
-      year: 2023,
-      optionCodes: ['$PBSB', '$WY20P'],
-      customer: {
-        firstName: 'Alan',
-        lastName: 'Turing',
-        name: 'Alan Turing',
-        ownershipType: 'Lease',
-      },
-    },
-  ];
-}
-
-interface SeededStep {
-  id: string;
-  category: string;
-  subCategory: string;
-  title: string;
-  status: 'NOT_STARTED' | 'IN_PROGRESS' | 'COMPLETE';
-  dialogConfig?: unknown;
-}
-
-/**
- * The stepper of a delivery: five steps, the second a dialog step; a lease return's stepper
- * starts with the step that opens the lease return's own pages.
- */
-function seededSteps(referenceNumber: string, calendarType: string): SeededStep[] {
-  const leaseReturn: SeededStep[] =
-    calendarType === 'LEASE_RETURN'
-      ? [
-          {
-            id: 'lease-return',
-            category: 'LEASE_RETURN',
-            subCategory: 'LEASE_RETURN',
-            title: 'Lease return',
-            status: 'NOT_STARTED',
-          },
-        ]
-      : [];
-  return [
-    ...leaseReturn,
-    {
-      id: 'depart',
-      category: 'GENERAL',
-      subCategory: 'DEPART',
-      title: 'Depart for delivery',
-      status: 'NOT_STARTED',
-    },
-    {
-      id: 'walk-around',
-      category: 'STAGING',
-      subCategory: 'ISSUES',
-      title: 'Walk-around check',
-      status: 'NOT_STARTED',
-      dialogConfig: {
-        dialogTitle: 'Walk-around check',
-        dialogIconStatus: 'warning',
-        dialogMessage: 'Confirm that you walked around the vehicle with the customer.',
-        dialogButtons: [
-          {
-            text: 'Confirm',
-            style: 'primary',
-            axiosRequestConfig: {
-              url: `/${referenceNumber}/stepper`,
-              method: 'POST',
-              data: { category: 'STAGING', subCategory: 'ISSUES', event: 'COMPLETE' },
-            },
-            refetch: true,
-          },
-          { text: 'Cancel', style: 'secondary' },
-        ],
-      },
-    },
-    {
-      id: 'photos',
-      category: 'STAGING',
-      subCategory: 'PHOTO',
-      title: 'Vehicle photos',
-      status: 'NOT_STARTED',
-    },
-    {
-      id: 'issues',
-      category: 'HANDOFF',
-      subCategory: 'ISSUES',
-      title: 'Vehicle issues',
-      status: 'NOT_STARTED',
-    },
-    {
-      id: 'documents',
-      category: 'HANDOFF',
-      subCategory: 'DOCUMENTS',
-      title: 'Hand-over documents',
-      status: 'NOT_STARTED',
-    },
-  ];
-}
-
-/** Where a step leads: the page of its task. */
-const STEP_TARGETS: Record<string, string> = {
-  DEPART: 'LOCATION_MAP',
-  PHOTO: 'VEHICLE_PHOTO_LANDING_PAGE',
-  DOCUMENTS: 'VERIFICATION_PAGE',
-  ISSUES: 'VEHICLE_ISSUES_PAGE',
-  LEASE_RETURN: 'LEASE_RETURN_DELIVERY_DETAILS',
-};
-
-const SEEDED_UI_STRINGS = {
-  common: {
-    vehicleControlError: 'The vehicle is offline. Please try again later.',
-    somethingWentWrong: 'Something went wrong',
-    tryAgain: 'Try again',
-  },
-  checkIn: {
-    checkInFailed: 'Check-in failed. Please try again.',
-    checkInCompleted: '{0} {1} is checked in.',
-  },
-  overViewDetails: { customer: 'Customer', deliveryDayNotes: 'Delivery day notes' },
-  home: {
-    title: "Today's deliveries",
-    checkInFailed: 'Check-in failed',
-    checkedIn: ' is checked in.',
-  },
-  stepper: { title: 'Delivery steps' },
-};
-
-/**
- * A small PNG of a vehicle's side: a grey body with a window band and two wheels on a
- * transparent ground, drawn once when the module loads.
- */
-function vehiclePng(width = 120, height = 48): Buffer {
-  const pixel = (x: number, y: number): [number, number, number, number] => {
-    const wheel = [30, 90].some((cx) => (x - cx) ** 2 + (y - 38) ** 2 <= 81);
-    if (wheel) return [40, 40, 40, 255];
-    const cabin = y >= 8 && y < 22 && x >= 32 + (22 - y) && x < 84 - (22 - y) / 2;
-    if (cabin) return [150, 190, 220, 255];
-    const body = y >= 20 && y < 38 && x >= 6 && x < 114;
-    if (body) return [120, 124, 130, 255];
-    return [0, 0, 0, 0];
-  };
-  const rows: Buffer[] = [];
-  for (let y = 0; y < height; y += 1) {
-    const row = Buffer.alloc(1 + width * 4);
-    for (let x = 0; x < width; x += 1) Buffer.from(pixel(x, y)).copy(row, 1 + x * 4);
-    rows.push(row);
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-const VEHICLE_PNG = vehiclePng();
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const headerText = (value: unknown) => (typeof value === 'string' ? value : null);
 
@@ -482,12 +256,12 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
   function read(
     path: string,
     operation: UlmexOperation,
-    answer: (request: RnRequest, user: SeededUser) => unknown,
+    answer: (request: RnRequest, reply: FastifyReply) => unknown,
   ) {
     app.get(`${ULMEX_PREFIX}${path}`, async (request: RnRequest, reply) => {
-      const user = await begin(request);
+      await begin(request);
       if (await playScript(operation, request, reply, () => undefined)) return reply;
-      return answer(request, user);
+      return answer(request, reply);
     });
   }
 
@@ -563,33 +337,6 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
     deliveryOf(request.params.rn);
     return { online: !vehicleOffline, locked: true };
   });
-  read('/:rn/stepper', 'stepper', (request) => {
-    const { referenceNumber } = deliveryOf(request.params.rn);
-    const list = stepsOf(referenceNumber);
-    const latest = [...list].reverse().find((step) => step.status !== 'NOT_STARTED');
-    return {
-      data: {
-        deliveryStepper: list,
-        strings: { title: 'Delivery steps', calendarType: request.query.calendarType ?? '' },
-      },
-      readOnlyView: false,
-      latestStep: latest?.category ?? 'GENERAL',
-      processInfo: {
-        processBtnText: 'Complete delivery',
-        dialogConfig: {
-          dialogTitle: 'Delivery complete',
-          dialogIconStatus: 'success',
-          dialogMessage: 'The hand-over is recorded.',
-          dialogButtons: [{ text: 'Done', navigateTo: 'BOTTOM_TABS' }],
-        },
-      },
-      axiosRequestConfig: {
-        url: `/${referenceNumber}/stepper`,
-        method: 'POST',
-        data: { category: 'HANDOFF', subCategory: 'DOCUMENTS', event: 'COMPLETE' },
-      },
-    };
-  });
 
   app.post(`${ULMEX_PREFIX}/:rn/search-notes`, async (request: RnRequest, reply) => {
     await begin(request);
@@ -640,81 +387,19 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
     return run();
   });
 
-  app.post(`${ULMEX_PREFIX}/:rn/stepper`, async (request: RnRequest, reply) => {
-    const user = await begin(request);
-    const { referenceNumber } = deliveryOf(request.params.rn);
-    const body = isRecord(request.body) ? request.body : {};
-    const { category, subCategory, event } = body;
-    if (
-      typeof category !== 'string' ||
-      typeof subCategory !== 'string' ||
-      typeof event !== 'string'
-    ) {
-      throw new HttpError(400, 'category, subCategory and event must be texts');
-    }
-    if (!STEP_NAME.test(category) || !STEP_NAME.test(subCategory)) {
-      throw new HttpError(400, 'category and subCategory must be step names');
-    }
-    if (!STEP_EVENTS.includes(event)) {
-      throw new HttpError(400, `event must be one of ${STEP_EVENTS.join(', ')}`);
-    }
-    const apply = () => {
-      state.stepEvents.push({
-        referenceNumber,
-        category,
-        subCategory,
-        event,
-        idempotencyKey: idempotencyKeyOf(request),
-      });
-      for (const step of stepsOf(referenceNumber)) {
-        if (step.category !== category || step.subCategory !== subCategory) continue;
-        if (event === 'COMPLETE') step.status = 'COMPLETE';
-        else if (event === 'START' && step.status === 'NOT_STARTED') step.status = 'IN_PROGRESS';
-      }
-      return { accepted: true };
-    };
-    const run = () =>
-      oncePerKey(
-        context.store,
-        user,
-        `POST /ulmex/${referenceNumber}/stepper`,
-        request,
-        reply,
-        apply,
-      );
-    if (await playScript('step-event', request, reply, run)) return reply;
-    return run();
-  });
-
-  app.post(`${ULMEX_PREFIX}/:rn/stepper-navigate`, async (request: RnRequest, reply) => {
-    await begin(request);
-    const { referenceNumber } = deliveryOf(request.params.rn);
-    if (await playScript('stepper-navigate', request, reply, () => undefined)) return reply;
-    const body = isRecord(request.body) ? request.body : {};
-    const step = isRecord(body.stepInfo) ? body.stepInfo : {};
-    const subCategory = typeof step.subCategory === 'string' ? step.subCategory : '';
-    const navigateTo = STEP_TARGETS[subCategory];
-    if (!navigateTo) return { refetch: true };
-    return {
-      // The step's start is recorded before its page opens.
-      axiosRequestConfig: {
-        url: `/${referenceNumber}/stepper`,
-        method: 'POST',
-        data: { category: step.category, subCategory, event: 'START' },
-      },
-      navigateTo,
-      navigateProps:
-        navigateTo === 'VEHICLE_ISSUES_PAGE'
-          ? { referenceNumber, currentStepperCategory: step.category, allowedToEdit: true }
-          : navigateTo === 'VEHICLE_PHOTO_LANDING_PAGE'
-            ? { referenceNumber, orientation: 'FRONT' }
-            : { referenceNumber },
-    };
+  registerUlmexStepperRoutes(app, context, ULMEX_PREFIX, {
+    begin,
+    playScript,
+    read,
+    deliveryOf,
+    stepsOf,
+    stepEvents: () => state.stepEvents,
   });
 
   const tasks = registerUlmexTaskRoutes(app, context, ULMEX_PREFIX, ULMEX_IMAGES_PREFIX, {
     begin,
     playScript,
+    read,
     deliveryOf,
     searchEntries: () =>
       seededDeliveries().map(({ referenceNumber: _rn, model: _m, optionCodes: _o, ...entry }) => ({
@@ -727,6 +412,7 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
   const leaseReturn = registerUlmexLeaseReturnRoutes(app, context, ULMEX_PREFIX, {
     begin,
     playScript,
+    read,
     deliveryOf,
     hasStepEvent: (referenceNumber, category, subCategory, event) =>
       state.stepEvents.some(
@@ -739,14 +425,7 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
     state: () => state,
   });
 
-  app.get(
-    `${ULMEX_IMAGES_PREFIX}/v1/compositor/`,
-    { config: { access: 'public' } },
-    async (request, reply) => {
-      state.imageQueries.push({ ...(request.query as Record<string, string>) });
-      return reply.type('image/png').header('Cache-Control', 'no-store').send(VEHICLE_PNG);
-    },
-  );
+  registerUlmexImageRoutes(app, ULMEX_IMAGES_PREFIX, (query) => state.imageQueries.push(query));
 
   app.post<{ Body: { operation?: unknown; answers?: unknown } | null }>(
     ULMEX_SCRIPT_ROUTE,

@@ -59,9 +59,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, type ServerContext } from '../context';
+import { isRecord } from '../isRecord';
 import type { SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
-import { DELIVERY_LOCATIONS } from './ulmexTaskSeeds';
 import {
   emptyLeaseReturnPhotoState,
   LEASE_RETURN_PHOTO_OPERATIONS,
@@ -69,6 +69,13 @@ import {
   type LeaseReturnPhotoOperation,
   type LeaseReturnPhotoState,
 } from './ulmexLeaseReturnPhotos';
+import {
+  AGREEMENT_STRINGS,
+  RETURN_LOCATIONS,
+  SHEET,
+  STEP_STRINGS,
+  seededBlockers,
+} from './ulmexLeaseReturnSeeds';
 
 export const ULMEX_LEASE_RETURN_ROUTE = '/control/ulmex/lease-return';
 
@@ -149,6 +156,12 @@ export interface UlmexLeaseReturnHelpers {
     reply: FastifyReply,
     apply: () => Promise<unknown> | unknown,
   ): Promise<boolean>;
+  /** A read of the prefix, answered by `answer` unless the script answers first. */
+  read(
+    path: string,
+    operation: UlmexLeaseReturnOperation,
+    answer: (request: RnRequest) => unknown,
+  ): void;
   deliveryOf(referenceNumber: string): {
     referenceNumber: string;
     vin: string;
@@ -165,74 +178,6 @@ export interface UlmexLeaseReturnHelpers {
 }
 
 type RnRequest = FastifyRequest<{ Params: { rn: string } }>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const SHEET = {
-  title: 'How will the customer sign?',
-  sections: [
-    {
-      title: 'The customer is here',
-      options: [
-        { label: 'Sign on this device', signatureType: 'E_SIGN' },
-        { label: 'Sign on paper', signatureType: 'WET_SIGN' },
-      ],
-    },
-    {
-      title: 'The customer is not here',
-      options: [{ label: 'Not on site', signatureType: 'OTHER' }],
-    },
-  ],
-};
-
-/** The locations a lease return may be received at: those of the location search. */
-const RETURN_LOCATIONS: Record<string, { vrtId: string; name: string }> = Object.fromEntries(
-  DELIVERY_LOCATIONS.map(({ vrtId, name }) => [vrtId, { vrtId, name }]),
-);
-
-const STEP_STRINGS = {
-  documentGenerationRequested: 'A new document was requested.',
-  failedToRegenerate: 'The document could not be requested.',
-  customerMarkedOnsite: 'The customer is marked as not on site.',
-};
-
-const AGREEMENT_STRINGS = {
-  documentSigned: 'The agreements are signed.',
-  unableSignDocument: 'The agreements could not be signed. Please try again.',
-  failedToRegenerate: 'The document could not be requested.',
-  customerMarkedOnsite: 'The customer is marked as not on site.',
-  error: 'Saving failed. Please try again.',
-};
-
-function seededBlockers() {
-  return [
-    {
-      gate: 'GENERAL_INSURANCE',
-      isGeneralGate: true,
-      header: 'Insurance',
-      subHeader: 'Proof of insurance is missing for {customerName}',
-      additionalInfo: [],
-    },
-    {
-      gate: 'PAYMENT',
-      isGeneralGate: false,
-      header: 'Payment',
-      subHeader: 'A payment is open',
-      additionalInfo: [
-        { title: 'Down payment', subTitle: 'Awaiting the wire of {customerName}' },
-        { title: 'Balance', subTitle: 'Due at hand-over' },
-      ],
-    },
-    {
-      gate: 'REGISTRATION',
-      isGeneralGate: false,
-      header: 'Registration',
-      subHeader: 'The registration is pending',
-      additionalInfo: [],
-    },
-  ];
-}
 
 function checkSave(body: unknown): Record<string, unknown> {
   if (!isRecord(body) || !(SIGNATURE_TYPES as readonly unknown[]).includes(body.signatureType)) {
@@ -266,7 +211,7 @@ export function registerUlmexLeaseReturnRoutes(
   prefix: string,
   helpers: UlmexLeaseReturnHelpers,
 ): { reset(): void } {
-  const { begin, playScript, deliveryOf } = helpers;
+  const { begin, playScript, read, deliveryOf } = helpers;
   let notReadyTimes = 2;
   /** RN → the document under way: its type and the reads it stays unready. */
   let documents = new Map<string, { signatureType: string; notReadyLeft: number }>();
@@ -286,18 +231,6 @@ export function registerUlmexLeaseReturnRoutes(
   /** RN → the payment proofs saved for it. */
   let proofsOf = new Map<string, unknown[]>();
   const photoRoutes = registerLeaseReturnPhotoRoutes(app, context, prefix, helpers);
-
-  function read(
-    path: string,
-    operation: UlmexLeaseReturnOperation,
-    answer: (request: RnRequest) => unknown,
-  ) {
-    app.get(`${prefix}${path}`, async (request: RnRequest, reply) => {
-      await begin(request);
-      if (await playScript(operation, request, reply, () => undefined)) return reply;
-      return answer(request);
-    });
-  }
 
   function write(
     method: 'POST' | 'PUT',

@@ -45,6 +45,7 @@ import { dirname, join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, type ServerContext } from '../context';
+import { isRecord } from '../isRecord';
 import type { SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
 import {
@@ -152,13 +153,16 @@ export interface UlmexTaskRouteHelpers {
     reply: FastifyReply,
     apply: () => Promise<unknown> | unknown,
   ): Promise<boolean>;
+  /** A read of the prefix, answered by `answer` unless the script answers first. */
+  read(
+    path: string,
+    operation: UlmexTaskOperation,
+    answer: (request: RnRequest, reply: FastifyReply) => unknown,
+  ): void;
   deliveryOf(referenceNumber: string): { referenceNumber: string; vin: string };
   searchEntries(): SearchEntry[];
   taskState(): UlmexTaskState;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The folder of the uploaded photos: beside the data file, or a temporary one in memory. */
 function uploadFolder(databaseFile: string): string {
@@ -177,7 +181,7 @@ export function registerUlmexTaskRoutes(
   imagesPrefix: string,
   helpers: UlmexTaskRouteHelpers,
 ): { reset(): void } {
-  const { begin, playScript, deliveryOf } = helpers;
+  const { begin, playScript, read, deliveryOf } = helpers;
   const folder = uploadFolder(context.settings.databaseFile);
   // A back end in memory leaves nothing behind: its temporary photo folder goes with it.
   if (context.settings.databaseFile === ':memory:') {
@@ -197,18 +201,6 @@ export function registerUlmexTaskRoutes(
     }
     return list;
   };
-
-  function read(
-    path: string,
-    operation: UlmexTaskOperation,
-    answer: (request: RnRequest, reply: FastifyReply) => unknown,
-  ) {
-    app.get(`${prefix}${path}`, async (request: RnRequest, reply) => {
-      await begin(request);
-      if (await playScript(operation, request, reply, () => undefined)) return reply;
-      return answer(request, reply);
-    });
-  }
 
   read('/:rn/staging-photos', 'staging-photos', (request) => {
     const { referenceNumber } = deliveryOf(request.params.rn);

@@ -43,22 +43,20 @@
 // fail with 500).
 // GET /control/yenvo/records lists ended, rejected and hold-status calls, device tokens and the
 // requests received (headers without tokens); DELETE /control/yenvo/records forgets them.
+// The advisor's routes (state, caller ids, groups, searches): yenvoAdvisorRoutes.ts; the call
+// routes (transfer, outbound, history, end, reject, hold, device token, room token):
+// yenvoCallRoutes.ts; the room tokens: yenvoRoomTokens.ts.
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { AccessRule } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
-import { oncePerKey } from './oncePerKey';
-import {
-  seededHistory,
-  TEAM_FIELDS,
-  USER_GROUP_IDS,
-  YENVO_ADVISORS,
-  YENVO_GROUPS,
-  type HistoryEntry,
-} from './yenvoSeeds';
+import { registerYenvoAdvisorRoutes } from './yenvoAdvisorRoutes';
+import { registerYenvoCallRoutes } from './yenvoCallRoutes';
+import { roomOfToken } from './yenvoRoomTokens';
+import { seededHistory, USER_GROUP_IDS, type HistoryEntry } from './yenvoSeeds';
 
 export const YENVO_PREFIX = '/yenvo/api';
 export const YENVO_PERMISSION = 'Read Yenvo';
@@ -69,10 +67,6 @@ export const YENVO_INCOMING_CALL_ROUTE = '/control/yenvo/incoming-call';
 export const YENVO_SCRIPT_ROUTE = '/control/yenvo/script';
 export const YENVO_RECORDS_ROUTE = '/control/yenvo/records';
 export const FAKE_ROOM_JOIN_ROUTE = '/fake/join';
-
-// The development key pair of the room tokens (the fake room service checks them).
-const ROOM_API_KEY = 'velqa-local';
-const ROOM_API_SECRET = 'velqa-local-room-secret-for-development-only';
 
 export type JoinScript =
   | { outcome: 'resolve' }
@@ -114,7 +108,7 @@ export interface YenvoRecords {
   requests: { method: string; path: string; headers: Record<string, unknown>; body: unknown }[];
 }
 
-interface YenvoState {
+export interface YenvoState {
   calls: Map<string, YenvoCall>;
   states: Map<string, string>;
   joins: JoinScript[];
@@ -151,29 +145,6 @@ const emptyRecords = (): YenvoRecords => ({
 const seededMemberships = () =>
   new Map(Object.entries(USER_GROUP_IDS).map(([user, ids]) => [user, [...ids]]));
 
-/** A group with the attribute value: `attributes` is "<attribute id>:<value>". */
-function carries(group: (typeof YENVO_GROUPS)[number], filter: string): boolean {
-  const at = filter.indexOf(':');
-  if (at < 0) return true;
-  const id = filter.slice(0, at);
-  const value = filter.slice(at + 1);
-  return group.attributes.some(
-    (item) =>
-      item.attributeId === id && item.attributeValues.some((entry) => entry.value === value),
-  );
-}
-
-interface SearchBody {
-  query?: unknown;
-  limit?: unknown;
-}
-
-function searchLimitOf(body: SearchBody): { query: string; limit: number } {
-  if (typeof body.query !== 'string') throw new HttpError(400, 'query must be a text');
-  const limit = typeof body.limit === 'number' && body.limit > 0 ? Math.min(body.limit, 100) : 100;
-  return { query: body.query.trim().toLowerCase(), limit };
-}
-
 export { YENVO_GROUPS } from './yenvoSeeds';
 
 const SEEDED_STATES: Record<string, string> = { ada: 'OFFLINE', mary: 'OFFLINE' };
@@ -187,31 +158,21 @@ function withoutTokens(headers: FastifyRequest['headers']): Record<string, unkno
   };
 }
 
-/**
- * The room-token library, loaded when a token is first made or read: a suite that starts this
- * back end in a browser environment never loads it (its JWT library's browser build is ESM).
- */
-const roomTokenLibrary = () => import('livekit-server-sdk');
-
-/** A signed room token whose grant lets its holder join that one room. */
-export async function roomTokenOf(roomName: string, identity: string): Promise<string> {
-  const { AccessToken } = await roomTokenLibrary();
-  const token = new AccessToken(ROOM_API_KEY, ROOM_API_SECRET, { identity, ttl: '1h' });
-  token.addGrant({ roomJoin: true, room: roomName, canPublish: true, canSubscribe: true });
-  return token.toJwt();
-}
-
-/** The room that a valid room token lets its holder join; 401 otherwise. */
-export async function roomOfToken(token: string): Promise<string> {
-  const { TokenVerifier } = await roomTokenLibrary();
-  try {
-    const claims = await new TokenVerifier(ROOM_API_KEY, ROOM_API_SECRET).verify(token);
-    const room = claims.video?.roomJoin ? claims.video.room : undefined;
-    if (!room) throw new Error('no room grant');
-    return room;
-  } catch {
-    throw new HttpError(401, 'Invalid room token');
-  }
+/** What the advisor and call routes share: the state, the callers and the access rules. */
+export interface YenvoRouteKit {
+  state: YenvoState;
+  /** The user of the bearer token, who needs the calling app's permission (403). */
+  yenvoUser(request: FastifyRequest): Promise<SeededUser>;
+  /** The user of the bearer token, else the call of the encrypted token; 401 with neither. */
+  userOrCall(
+    request: FastifyRequest,
+  ): Promise<{ id: string; by: 'bearer' | 'encrypted'; call?: YenvoCall }>;
+  /** The incoming call of the encrypted token, if any. */
+  callOfEncrypted(request: FastifyRequest): YenvoCall | undefined;
+  /** The routes that a call's own token opens too. */
+  byUserOrCall: AccessRule;
+  /** The route of a call's own token only. */
+  byCallToken: AccessRule;
 }
 
 export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext): void {
@@ -265,30 +226,6 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
     },
   };
 
-  /**
-   * Refuses a change of a call that is not the caller's: the room of no call (404, unless
-   * taken), another call's room for a call's token, an outbound call another advisor placed
-   * (403). An incoming call rings for every advisor.
-   */
-  const requireCallOf = (
-    who: { id: string; call?: YenvoCall },
-    roomName: string,
-    { roomOfNoCall = 'refused' }: { roomOfNoCall?: 'refused' | 'taken' } = {},
-  ) => {
-    if (who.call) {
-      if (who.call.roomName !== roomName) throw new HttpError(403, 'Not this call');
-      return;
-    }
-    const outbound = state.outbound.get(roomName);
-    const incoming = [...state.calls.values()].some((call) => call.roomName === roomName);
-    if (!outbound && !incoming && roomOfNoCall === 'refused') {
-      throw new HttpError(404, 'No call in this room');
-    }
-    if (outbound && outbound.advisorId !== who.id) {
-      throw new HttpError(403, "This is another advisor's call");
-    }
-  };
-
   app.addHook('onRequest', async (request) => {
     if (!request.url.startsWith(YENVO_PREFIX)) return;
     state.records.requests.push({
@@ -304,283 +241,16 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
     if (last && last.path === request.url) last.body = request.body ?? null;
   });
 
-  app.get(`${YENVO_PREFIX}/users/state`, async (request) => {
-    const user = await yenvoUser(request);
-    return { state: state.states.get(user.id) ?? 'OFFLINE' };
-  });
-
-  app.put(`${YENVO_PREFIX}/users/state`, async (request, reply) => {
-    const user = await yenvoUser(request);
-    const body = (request.body ?? {}) as { state?: unknown };
-    if (body.state !== 'READY' && body.state !== 'OFFLINE') {
-      throw new HttpError(400, 'state must be READY or OFFLINE');
-    }
-    return oncePerKey(context.store, user, 'yenvo-user-state', request, reply, () => {
-      state.states.set(user.id, body.state as string);
-      state.records.userStates.push({ userId: user.id, state: body.state as string });
-      return { state: body.state };
-    });
-  });
-
-  app.get(`${YENVO_PREFIX}/users/caller-id`, async (request) => {
-    await yenvoUser(request);
-    return { preferredCallerId: '+15550100', callerIds: ['+15550100', '+15550101'] };
-  });
-
-  app.get(`${YENVO_PREFIX}/users/groups`, async (request) => {
-    const user = await yenvoUser(request);
-    const ids = state.memberships.get(user.id) ?? [];
-    return YENVO_GROUPS.filter((group) => ids.includes(group.id));
-  });
-
-  app.get(`${YENVO_PREFIX}/groups`, async (request) => {
-    await yenvoUser(request);
-    const { attributes } = request.query as { attributes?: string };
-    return attributes ? YENVO_GROUPS.filter((group) => carries(group, attributes)) : YENVO_GROUPS;
-  });
-
-  const changeMembership = (op: 'join' | 'leave') =>
-    async function membership(request: FastifyRequest, reply: FastifyReply) {
-      const user = await yenvoUser(request);
-      const { id } = request.params as { id: string };
-      if (!YENVO_GROUPS.some((group) => group.id === id)) throw new HttpError(404, 'No such group');
-      if (state.failGroupIds.has(id)) throw new Error(`scripted failure of group ${id}`);
-      const answer = await oncePerKey(
-        context.store,
-        user,
-        `yenvo-group-${op}:${id}`,
-        request,
-        reply,
-        () => {
-          const ids = state.memberships.get(user.id) ?? [];
-          const next =
-            op === 'join'
-              ? [...ids.filter((item) => item !== id), id]
-              : ids.filter((item) => item !== id);
-          state.memberships.set(user.id, next);
-          state.records.groupChanges.push({ userId: user.id, groupId: id, op });
-          return { groupId: id, member: op === 'join' };
-        },
-      );
-      if (state.dropGroupAnswers > 0) {
-        state.dropGroupAnswers -= 1;
-        request.raw.socket.destroy();
-        return reply.hijack();
-      }
-      return answer;
-    };
-  app.post(`${YENVO_PREFIX}/groups/:id/users`, changeMembership('join'));
-  app.delete(`${YENVO_PREFIX}/groups/:id/users`, changeMembership('leave'));
-
-  app.post(`${YENVO_PREFIX}/users/search/advisors`, async (request) => {
-    const user = await yenvoUser(request);
-    const { query, limit } = searchLimitOf((request.body ?? {}) as SearchBody);
-    return YENVO_ADVISORS.filter(
-      (advisor) => advisor.id !== user.id && advisor.name.toLowerCase().includes(query),
-    ).slice(0, limit);
-  });
-
-  app.post(`${YENVO_PREFIX}/groups/search/teams`, async (request) => {
-    await yenvoUser(request);
-    const { query, limit } = searchLimitOf((request.body ?? {}) as SearchBody);
-    return YENVO_GROUPS.filter((group) => group.name.toLowerCase().includes(query))
-      .slice(0, limit)
-      .map((group) => ({ ...group, ...TEAM_FIELDS[group.id] }));
-  });
-
-  app.post(`${YENVO_PREFIX}/active-calls/transfer`, async (request, reply) => {
-    const user = await yenvoUser(request);
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    if (
-      typeof body.roomName !== 'string' ||
-      (body.targetType !== 'advisor' && body.targetType !== 'team') ||
-      typeof body.targetId !== 'string'
-    ) {
-      throw new HttpError(400, 'roomName, targetType and targetId are required');
-    }
-    // A transfer names the room the call's own service knows: only another's call is refused.
-    requireCallOf(user, body.roomName, { roomOfNoCall: 'taken' });
-    return oncePerKey(context.store, user, 'yenvo-transfer', request, reply, () => {
-      if (state.refuseTransfers > 0) {
-        state.refuseTransfers -= 1;
-        reply.code(403);
-        return { error: 'The transfer target cannot take the call' };
-      }
-      state.records.transfers.push({ userId: user.id, ...body });
-      return { transferred: true };
-    });
-  });
-
-  app.post(`${YENVO_PREFIX}/active-calls/outboundCall`, async (request, reply) => {
-    const user = await yenvoUser(request);
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    if (typeof body.phoneNumber !== 'string' || !/^\+\d{4,15}$/.test(body.phoneNumber)) {
-      throw new HttpError(400, 'phoneNumber must be "+" and 4 to 15 digits');
-    }
-    const host = request.headers.host ?? '127.0.0.1';
-    return oncePerKey(context.store, user, 'yenvo-outbound-call', request, reply, async () => {
-      if (state.refuseOutbound > 0) {
-        state.refuseOutbound -= 1;
-        reply.code(403);
-        return { error: 'Outbound calls are not allowed for this number' };
-      }
-      const roomName = `room-out-${randomUUID().slice(0, 8)}`;
-      state.outbound.set(roomName, {
-        advisorId: user.id,
-        phoneNumber: body.phoneNumber as string,
-        displayName: typeof body.displayName === 'string' ? body.displayName : undefined,
-        department: typeof body.department === 'string' ? body.department : undefined,
-      });
-      state.records.outboundCalls.push({ userId: user.id, roomName, ...body });
-      return {
-        roomName,
-        advisorJoinToken: await roomTokenOf(roomName, user.id),
-        liveKitHost: `ws://${host}/fake`,
-        turnUsername: '',
-        turnCredential: '',
-        turnUrls: [],
-      };
-    });
-  });
-
-  app.post(`${YENVO_PREFIX}/active-calls/call-history`, async (request) => {
-    await yenvoUser(request);
-    const body = (request.body ?? {}) as { offset?: unknown; limit?: unknown; filters?: unknown };
-    state.records.historyRequests.push(body);
-    if (state.failHistory > 0) {
-      state.failHistory -= 1;
-      throw new Error('scripted failure of the call history');
-    }
-    const offset = typeof body.offset === 'number' && body.offset > 0 ? body.offset : 0;
-    const limit = typeof body.limit === 'number' && body.limit > 0 ? Math.min(body.limit, 100) : 20;
-    return { callHistory: state.history.slice(offset, offset + limit) };
-  });
-
-  /** An outbound or incoming call ended here joins the history. */
-  const addToHistory = (roomName: string) => {
-    if (state.history.some((entry) => entry.roomName === roomName)) return;
-    const outbound = state.outbound.get(roomName);
-    const incoming = [...state.calls.values()].find((call) => call.roomName === roomName);
-    if (!outbound && !incoming) return;
-    const now = new Date().toISOString();
-    state.history.unshift({
-      id: `hist-${randomUUID().slice(0, 8)}`,
-      direction: outbound ? 'outgoing' : 'incoming',
-      status: 'completed',
-      customer: outbound?.phoneNumber ?? incoming?.handle ?? null,
-      startTime: now,
-      connectedTime: now,
-      endTime: now,
-      callDuration: '0',
-      channel: 'voice',
-      roomName,
-      metadata: {
-        ...(incoming ? { fullName: incoming.callerName, function: incoming.function } : {}),
-        ...(outbound?.displayName ? { fullName: outbound.displayName } : {}),
-        ...(outbound?.department ? { function: outbound.department } : {}),
-      },
-    });
+  const kit: YenvoRouteKit = {
+    state,
+    yenvoUser,
+    userOrCall,
+    callOfEncrypted,
+    byUserOrCall,
+    byCallToken,
   };
-
-  app.put(
-    `${YENVO_PREFIX}/active-calls/end-call`,
-    { config: { access: byUserOrCall } },
-    async (request, reply) => {
-      const who = await userOrCall(request);
-      const { roomName } = (request.body ?? {}) as { roomName?: unknown };
-      if (typeof roomName !== 'string' || roomName === '')
-        throw new HttpError(400, 'roomName is missing');
-      requireCallOf(who, roomName);
-      const { reason } = request.query as { reason?: string };
-      const answer = await oncePerKey(context.store, who, 'yenvo-end-call', request, reply, () => {
-        state.records.ended.push({ roomName, reason: reason ?? null, by: who.by });
-        addToHistory(roomName);
-        return { ended: true };
-      });
-      if (state.lostEndAnswers > 0) {
-        state.lostEndAnswers -= 1;
-        request.raw.socket.destroy();
-        return reply.hijack();
-      }
-      return answer;
-    },
-  );
-
-  app.put(
-    `${YENVO_PREFIX}/active-calls/reject-call`,
-    { config: { access: byUserOrCall } },
-    async (request, reply) => {
-      const who = await userOrCall(request);
-      const { roomName, id } = (request.body ?? {}) as { roomName?: unknown; id?: unknown };
-      if (typeof roomName !== 'string' || typeof id !== 'string') {
-        throw new HttpError(400, 'roomName and id are required');
-      }
-      if (who.call && who.call.roomName !== roomName) throw new HttpError(403, 'Not this call');
-      return oncePerKey(context.store, who, 'yenvo-reject-call', request, reply, () => {
-        state.records.rejected.push({ roomName, id });
-        return { rejected: true };
-      });
-    },
-  );
-
-  app.post(
-    `${YENVO_PREFIX}/active-calls/livekit/data`,
-    { config: { access: byUserOrCall } },
-    async (request, reply) => {
-      const who = await userOrCall(request);
-      const body = (request.body ?? {}) as {
-        room_name?: unknown;
-        isOnHold?: unknown;
-        source?: unknown;
-      };
-      if (typeof body.room_name !== 'string' || typeof body.isOnHold !== 'boolean') {
-        throw new HttpError(400, 'room_name and isOnHold are required');
-      }
-      return oncePerKey(context.store, who, 'yenvo-livekit-data', request, reply, () => {
-        state.records.holdStatus.push({
-          room_name: body.room_name as string,
-          isOnHold: body.isOnHold as boolean,
-          source: String(body.source ?? ''),
-        });
-        return { sent: true };
-      });
-    },
-  );
-
-  app.post(`${YENVO_PREFIX}/active-calls/register-device-token`, async (request, reply) => {
-    const user = await yenvoUser(request);
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    return oncePerKey(context.store, user, 'yenvo-device-token', request, reply, () => {
-      state.records.deviceTokens.push({ userId: user.id, ...body });
-      return { registered: true };
-    });
-  });
-
-  app.post(
-    `${YENVO_PREFIX}/active-calls/token`,
-    { config: { access: byCallToken } },
-    async (request, reply: FastifyReply) => {
-      const call = callOfEncrypted(request);
-      if (!call) throw new HttpError(401, 'Missing or unknown call token');
-      const body = (request.body ?? {}) as { roomName?: unknown; userId?: unknown };
-      if (body.roomName !== call.roomName) throw new HttpError(403, 'Not this call');
-      const scripted = state.answers.shift();
-      if (scripted === 'drop') {
-        request.raw.socket.destroy();
-        return reply.hijack();
-      }
-      if (scripted === 500) throw new Error('scripted failure');
-      const identity =
-        typeof body.userId === 'string' && body.userId !== '' ? body.userId : call.offerId;
-      return {
-        ...(scripted === 'noToken' ? {} : { token: await roomTokenOf(call.roomName, identity) }),
-        liveKitHost: `ws://${request.headers.host ?? '127.0.0.1'}/fake`,
-        turnUsername: '',
-        turnCredential: '',
-        turnUrls: [],
-      };
-    },
-  );
+  registerYenvoAdvisorRoutes(app, context, YENVO_PREFIX, kit);
+  registerYenvoCallRoutes(app, context, YENVO_PREFIX, kit);
 
   app.post(FAKE_ROOM_JOIN_ROUTE, { config: { access: 'public' } }, async (request) => {
     const { token } = (request.body ?? {}) as { token?: unknown };

@@ -14,7 +14,8 @@ import type { SeededUser } from '../../users';
 import { bodyDigest } from '../idempotency';
 import { forgetKeptAnswers, oncePerKey } from '../oncePerKey';
 
-import type { GlemoraState, StoredAppointment } from './glemoraRoutes';
+import type { StoredAppointment } from './glemoraAppointments';
+import type { GlemoraState } from './glemoraKit';
 
 /** The user name that stands for every advisor of the store. */
 export const STORE_ASSIGNED_USER = 'storeassigneduser';

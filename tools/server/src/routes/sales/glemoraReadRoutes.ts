@@ -1,0 +1,133 @@
+// The Glemora service's reads: the VIN scan, the open slots, the appointments of a range, the
+// vehicles of a calendar or store, the drive waiver, the languages and one appointment.
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+import moment from 'moment-timezone';
+
+import { HttpError } from '../../context';
+
+import { GLEMORA_BASE as BASE, json, ok, type GlemoraKit } from './glemoraKit';
+import {
+  ASSIGNED_RESOURCE_DAYS,
+  calendarVehicleSeeds,
+  DRIVE_MINUTES,
+  languageSeeds,
+  storeVehicleSeeds,
+  waiverSeeds,
+} from './glemoraSeeds';
+
+/** The first of the store day's three open slots, in the listener's local time. */
+const OPEN_SLOT_HOUR = 11;
+
+export function registerGlemoraReadRoutes(app: FastifyInstance, kit: GlemoraKit): void {
+  const { state, identify, findAppointment } = kit;
+
+  app.post(`${BASE}/scan-vin`, async (request) => {
+    await identify(request);
+    const { appointment, base64VinImage, locale } = json(request);
+    if (typeof base64VinImage !== 'string' || base64VinImage === '') {
+      throw new HttpError(400, 'base64VinImage is required');
+    }
+    if (typeof locale !== 'string' || locale === '') throw new HttpError(400, 'locale is required');
+    const calendarId = String((appointment as { calendarId?: unknown } | null)?.calendarId ?? '');
+    const vehicles = calendarVehicleSeeds[calendarId] ?? calendarVehicleSeeds['cal-3001-default'];
+    // The photo's text names the VIN when it holds one of the calendar's; else the first vehicle.
+    const text = Buffer.from(base64VinImage, 'base64').toString('latin1');
+    const vehicle = vehicles.find((candidate) => text.includes(candidate.vin)) ?? vehicles[0];
+    return ok({
+      vin: vehicle.vin,
+      dmsFileUuid: `vin-photo-${randomUUID().slice(0, 8)}`,
+      resource: vehicle,
+    });
+  });
+
+  app.post(`${BASE}/get-open-slots`, async (request) => {
+    await identify(request);
+    const { vrtIds, calendarIds, duration } = json(request);
+    if (!Array.isArray(vrtIds) || !Array.isArray(calendarIds)) {
+      throw new HttpError(400, 'vrtIds and calendarIds are lists');
+    }
+    const minutes = typeof duration === 'number' && duration > 0 ? duration : DRIVE_MINUTES;
+    // The seeded store day is fixed, like its drives: its open hours are the same whatever the
+    // time, so a booking or a move lands on the day the home shows, and never on a seeded drive's
+    // own hour (10 and 15 o'clock).
+    const first = moment().startOf('day').hour(OPEN_SLOT_HOUR);
+    const slots = calendarIds.flatMap((calendarId) =>
+      [0, 1, 2].map((index) => {
+        const vehicles = calendarVehicleSeeds[String(calendarId)] ?? [];
+        // Each vehicle is free in every slot; the last slot is self-serve, and its list also
+        // names a model without a vehicle.
+        const models: Record<string, unknown>[] = vehicles.map((vehicle) => ({
+          vin: vehicle.vin,
+          modelName: vehicle.model,
+          resourceId: vehicle.id,
+          resourceName: vehicle.label,
+        }));
+        if (index === 2) models.push({ modelName: 'Model S' });
+        return {
+          duration: minutes,
+          appointmentDateTime: first.clone().add(index, 'hour').toISOString(),
+          calendarId,
+          selfServe: index === 2,
+          models,
+        };
+      }),
+    );
+    return ok(slots);
+  });
+
+  app.post(`${BASE}/get-appointments-by-range`, async (request) => {
+    await identify(request);
+    const { calendarId, startDate, endDate } = json(request);
+    const from = moment(String(startDate ?? ''));
+    const to = moment(String(endDate ?? ''));
+    if (!from.isValid() || !to.isValid())
+      throw new HttpError(400, 'startDate and endDate are dates');
+    const list = state.appointments
+      .filter((appointment) => appointment.calendarId === calendarId)
+      .filter((appointment) => appointment.status !== 'Cancelled')
+      .filter((appointment) => !moment(appointment.startDate).isBefore(from))
+      .filter((appointment) => moment(appointment.startDate).isBefore(to));
+    return ok(list);
+  });
+
+  app.post(`${BASE}/calendar-resources`, async (request) => {
+    await identify(request);
+    const { calendarId } = json(request);
+    const vehicles = calendarVehicleSeeds[String(calendarId ?? '')];
+    if (!vehicles) throw new HttpError(404, 'No such calendar');
+    return ok(vehicles);
+  });
+
+  app.post(`${BASE}/assigned-resources`, async (request) => {
+    await identify(request);
+    const { vrtId, date } = json(request);
+    const day = moment(String(date ?? ''), 'YYYY-MM-DD', true);
+    if (!day.isValid()) throw new HttpError(400, 'date is "YYYY-MM-DD"');
+    const offset = day.diff(moment().startOf('day'), 'day');
+    const inSeed = offset >= 0 && offset < ASSIGNED_RESOURCE_DAYS;
+    return ok(inSeed ? (storeVehicleSeeds[String(vrtId)] ?? []) : []);
+  });
+
+  app.post(`${BASE}/drive-waiver`, async (request) => {
+    await identify(request);
+    const { locale } = json(request);
+    const waiver = waiverSeeds[String(locale ?? '').replace('_', '-')];
+    if (!waiver) throw new HttpError(404, `No waiver for ${String(locale)}`);
+    return ok({ ...waiver, locale });
+  });
+
+  app.post(`${BASE}/languages`, async (request) => {
+    await identify(request);
+    const { countryCode } = json(request);
+    return ok(languageSeeds[String(countryCode ?? '').toUpperCase()] ?? []);
+  });
+
+  app.post(`${BASE}/appointment`, async (request) => {
+    await identify(request);
+    const found = findAppointment(json(request).appointmentId);
+    if (!found) throw new HttpError(404, 'No such appointment');
+    return ok({ ...found, startDateUtc: found.startDate, endDateUtc: found.endDate });
+  });
+}

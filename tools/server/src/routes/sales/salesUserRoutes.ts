@@ -1,0 +1,83 @@
+// The sales back end's routes of the signed-in user: the access checks (of the Tolvance sales
+// back end and of the China region's sales platform), the user's sales record and phone, and the
+// employee's record for the recording screens.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { HttpError } from '../../context';
+import type { SeededUser } from '../../users';
+import {
+  CHINA_SALES_ADVISORS,
+  CHINA_SALES_PREFIX,
+  SALES_PLATFORM_PERMISSIONS,
+  salesUserHomeStore,
+} from './salesSeeds';
+
+export function registerSalesUserRoutes(
+  app: FastifyInstance,
+  requireUser: (request: FastifyRequest) => Promise<SeededUser>,
+): void {
+  const salesAccess = (user: SeededUser) => {
+    const granted = user.permissions.filter((permission) =>
+      SALES_PLATFORM_PERMISSIONS.includes(permission),
+    );
+    return { allowed: Object.fromEntries(granted.map((permission) => [permission, true])) };
+  };
+  // The Tolvance sales back end.
+  app.get('/sales/api/getVelqaOneAccess', async (request) =>
+    salesAccess(await requireUser(request)),
+  );
+  // The China region's sales platform answers its access check only: its advisors hold the
+  // sales platform's permissions there, anyone else none.
+  app.get(`${CHINA_SALES_PREFIX}/sales/api/getVelqaOneAccess`, async (request) => {
+    const user = await requireUser(request);
+    return user.groups.includes(CHINA_SALES_ADVISORS) ? salesAccess(user) : { allowed: {} };
+  });
+  // The signed-in user's sales record (GET "/sales/api/user?username=", a source the app's Parts
+  // leave open): every seeded user works from the Palo Alto store.
+  // The advisor's phone settings (POST "/sales/api/updateUser" {userName, phone}, a path the app's
+  // Parts leave open): the phone is kept for the signed-in user and read back by "/sales/api/user".
+  const userPhones = new Map<string, string>();
+  app.post('/sales/api/updateUser', async (request) => {
+    const user = await requireUser(request);
+    const { userName, phone } = (request.body ?? {}) as { userName?: unknown; phone?: unknown };
+    if (typeof userName !== 'string' || userName === '' || typeof phone !== 'string') {
+      throw new HttpError(400, 'userName and phone are required');
+    }
+    userPhones.set(user.id, phone);
+    return { success: true, data: { userName, phone }, errorMessage: null };
+  });
+  app.get<{ Querystring: { username?: string } }>('/sales/api/user', async (request) => {
+    const user = await requireUser(request);
+    if (request.query.username !== user.userName) {
+      throw new HttpError(403, 'Only the signed-in user can be looked up');
+    }
+    return {
+      success: true,
+      data: {
+        userid: user.userName,
+        eid: user.employeeId,
+        name: user.fullName,
+        phone: userPhones.get(user.id) ?? '+1 650 555 0100',
+        locationid: salesUserHomeStore,
+      },
+      errorMessage: null,
+    };
+  });
+
+  // The signed-in employee's record for the recording screens (GET "/api/sales/employee/info" of
+  // the sales back end for frontends; the data's shape is ours): {employeeId, fullName, email,
+  // storeId}.
+  app.get('/api/sales/employee/info', async (request) => {
+    const user = await requireUser(request);
+    return {
+      success: true,
+      data: {
+        employeeId: user.employeeId,
+        fullName: user.fullName,
+        email: user.email,
+        storeId: salesUserHomeStore,
+      },
+      errorMessage: null,
+    };
+  });
+}
