@@ -1,7 +1,8 @@
 // The kit's sheets and the Escape key in a browser: the calling app's transfer sheet (over a call
 // Mary Somerville has dialled) and the dashboards' filter sheet of a chip (Grace Hopper's) close
 // on Escape, the focus goes back to the control that opened them, and an Escape with no sheet
-// open changes nothing. The filter sheet closed by Escape saves nothing.
+// open changes nothing. The transfer sheet opened with Enter closes on an Escape that comes while
+// it is still sliding in. The filter sheet closed by Escape saves nothing.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -104,9 +105,7 @@ describe('sheets and the Escape key', () => {
     assert.deepEqual(records.transfers, []);
     await page.keyboard.press('Enter');
     await sheet.getByTestId('yenvo-transfer-advisor-adv-001').waitFor({ timeout: 15_000 });
-    // The press in the sheet waits for it to stand still: a sheet removed before it has settled
-    // open stays drawn (a fault of the sheet library, not the subject here).
-    await sheet.getByTestId('yenvo-transfer-tab-advisor').click();
+    // Escape while the sheet is still sliding in closes it too.
     await escapeCloses(page, sheet, 'yenvo-control-transfer');
     assert.deepEqual(errors, []);
     await close();
