@@ -16,6 +16,7 @@ import { SheetHeader, type SheetHeaderProps } from './SheetHeader';
 import { sheetAccessibility } from './sheetAccessibility';
 import { SheetBackground } from './SheetBackground';
 import { createSheetStyles } from './sheetStyles';
+import { useSheetEscape } from './useSheetEscape';
 import { useSheetPresence } from './useSheetPresence';
 
 export type FixedSheetProps = Omit<
@@ -59,6 +60,7 @@ export function FixedSheet({
   const keyboard = useKeyboard();
   const [footerSize, setFooterSize] = useState(0);
   const { ready, ref, handleDismiss, handleChange } = useSheetPresence(open, onClose, onDismiss);
+  const sheetRef = useSheetEscape(open, dismissable, onClose);
   const backdrop = useMemo(() => renderSheetBackdrop(dismissable), [dismissable]);
 
   const onFooterLayout = useCallback(
@@ -107,7 +109,7 @@ export function FixedSheet({
       onDismiss={handleDismiss}
       {...sheetAccessibility(headerProps?.title)}
     >
-      <View testID={testID} style={styles.body}>
+      <View ref={sheetRef} testID={testID} style={styles.body}>
         {headerProps ? <SheetHeader {...headerProps} /> : null}
         <FixedSheetContent
           {...contentProps}

@@ -11,6 +11,7 @@ import { SheetHeader } from './SheetHeader';
 import { sheetAccessibility } from './sheetAccessibility';
 import { SheetBackground } from './SheetBackground';
 import { createSheetStyles } from './sheetStyles';
+import { useSheetEscape } from './useSheetEscape';
 import { useSheetPresence } from './useSheetPresence';
 
 export type SheetProps = {
@@ -63,11 +64,9 @@ export function Sheet({
   const { styles } = useThemedStyle(createStyles);
   const { styles: sheetStyles } = useThemedStyle(createSheetStyles);
   const { height } = useWindowDimensions();
-  const { ready, ref, handleDismiss, handleChange } = useSheetPresence(
-    open,
-    () => setOpen(false),
-    onDismiss,
-  );
+  const close = () => setOpen(false);
+  const { ready, ref, handleDismiss, handleChange } = useSheetPresence(open, close, onDismiss);
+  const sheetRef = useSheetEscape(open, dismissable, close);
   const backdrop = useMemo(() => renderSheetBackdrop(dismissable), [dismissable]);
   const hasHeader = header != null || headerLeft != null || headerRight != null;
 
@@ -79,6 +78,7 @@ export function Sheet({
       <View
         testID={`${testID}-content`}
         {...contentContainerProps}
+        ref={sheetRef}
         style={[
           styles.content,
           marginsEnabled ? styles.margins : null,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 
 import { useSheetHost } from './sheetHost';
@@ -14,6 +14,9 @@ import { useSheetHost } from './sheetHost';
  *
  * The sheet is drawn only once the host is ready (`ready`); the first `open` asks the host for it,
  * and the sheet is presented as soon as it is drawn.
+ *
+ * A modal removed from the screen while it is still opening stays drawn (the library lets go of a
+ * removed modal only once it has settled open): such a sheet is dismissed on its way out.
  */
 export function useSheetPresence(
   open: boolean,
@@ -23,6 +26,8 @@ export function useSheetPresence(
   const ref = useRef<BottomSheetModal>(null);
   const presentedRef = useRef(false);
   const closedByUserRef = useRef(false);
+  // The sheet has reported that it settled open since it was last presented.
+  const settledRef = useRef(false);
   // Bumped when the user closes the sheet, so the screen's answer is looked at once more.
   const [closings, setClosings] = useState(0);
   const ready = useSheetHost(open);
@@ -32,6 +37,7 @@ export function useSheetPresence(
     if (open && !presentedRef.current) {
       closedByUserRef.current = false;
       presentedRef.current = true;
+      settledRef.current = false;
       ref.current?.present();
     } else if (!open && presentedRef.current) {
       ref.current?.dismiss();
@@ -41,9 +47,18 @@ export function useSheetPresence(
     }
   }, [ready, open, closings, onDismiss]);
 
+  // A layout cleanup: it runs before the modal's own, while the modal still takes a dismiss.
+  useLayoutEffect(() => {
+    const modal = ref;
+    return () => {
+      if (presentedRef.current && !settledRef.current) modal.current?.dismiss();
+    };
+  }, []);
+
   /** The library reports the sheet gone, after a gesture or after `dismiss`. */
   const handleDismiss = useCallback(() => {
     presentedRef.current = false;
+    settledRef.current = false;
     if (open) {
       closedByUserRef.current = true;
       onUserClose?.();
@@ -56,6 +71,7 @@ export function useSheetPresence(
   /** The library reports the index the sheet has settled at (-1: closed). */
   const handleChange = useCallback(
     (index: number) => {
+      if (index >= 0) settledRef.current = true;
       if (index >= 0 && !open && presentedRef.current) ref.current?.dismiss();
     },
     [open],

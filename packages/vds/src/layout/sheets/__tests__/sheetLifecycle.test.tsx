@@ -155,6 +155,17 @@ describe('Sheet', () => {
     expect(screen.getByText('Sheet body')).toBeTruthy();
   });
 
+  it.each([
+    ['still opening is dismissed on its way out', false, ['present', 'dismiss']],
+    ['settled open is left to the library, which closes it', true, ['present']],
+  ])('a sheet removed from the screen while %s', (_name, settled, log) => {
+    const { unmount } = render(<Screen />);
+    press('open it');
+    if (settled) act(() => settle());
+    act(() => unmount());
+    expect(sheetLog).toEqual(log);
+  });
+
   it('a setOpen that ignores the request keeps the sheet open until the screen closes it', () => {
     const onDismiss = jest.fn();
     render(<Screen ignoreClose onDismiss={onDismiss} />);
