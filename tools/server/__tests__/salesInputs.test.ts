@@ -114,23 +114,20 @@ describe('the keyed changes of the sales back ends', () => {
       { id: 'act-appt-seed-2', patchData: { notes: 'B' }, originalActivityData: {} },
     ],
     ['an order note', 'PUT', '/order/RN100234/note', { message: 'Morning' }, { message: 'Noon' }],
-  ])('answer %s sent again as the first time and refuse another body under its key', async (
-    _,
-    method,
-    path,
-    body,
-    other,
-  ) => {
-    const headers = await headersOf('grace');
-    const first = await http.request({ method, url: `${salesBase}${path}`, data: body, headers });
-    const again = await http.request({ method, url: `${salesBase}${path}`, data: body, headers });
-    const refused = await http.request({
-      method,
-      url: `${salesBase}${path}`,
-      data: other,
-      headers,
-    });
-    expect([again.status, again.data]).toEqual([first.status, first.data]);
-    expect(refused.status).toBe(422);
-  });
+  ])(
+    'answer %s sent again as the first time and refuse another body under its key',
+    async (_, method, path, body, other) => {
+      const headers = await headersOf('grace');
+      const first = await http.request({ method, url: `${salesBase}${path}`, data: body, headers });
+      const again = await http.request({ method, url: `${salesBase}${path}`, data: body, headers });
+      const refused = await http.request({
+        method,
+        url: `${salesBase}${path}`,
+        data: other,
+        headers,
+      });
+      expect([again.status, again.data]).toEqual([first.status, first.data]);
+      expect(refused.status).toBe(422);
+    },
+  );
 });
