@@ -40,8 +40,11 @@ const badFields: [string, Record<string, unknown>][] = [
   ['an e-mail that is no address', { email: 'not an address' }],
   ['an e-mail of two addresses', { email: 'a@example.cn b@example.cn' }],
   ['a name of 2 MB', { firstName: 'x'.repeat(2 * 1024 * 1024) }],
+  ['a name of 101 characters', { firstName: 'x'.repeat(101) }],
   ['a name that is no text', { lastName: 42 }],
 ];
+/** A body longer than the China sales app sends is refused before it is read. */
+const statusOnMain = (label: string) => (label === 'a name of 2 MB' ? 413 : 400);
 
 describe('the China sales back end', () => {
   const saleOpp = (change: Record<string, unknown>) => ({
@@ -51,11 +54,11 @@ describe('the China sales back end', () => {
     ...change,
   });
 
-  it.each(badFields)('refuses a sale opportunity with %s', async (_, change) => {
+  it.each(badFields)('refuses a sale opportunity with %s', async (label, change) => {
     const answer = await http.post(`${mainBase}/vaz/so`, saleOpp(change), {
       headers: await headersOf('lan'),
     });
-    expect(answer.status).toBe(400);
+    expect(answer.status).toBe(statusOnMain(label));
   });
 
   it('takes a sale opportunity with a customer of sound fields', async () => {
@@ -111,23 +114,20 @@ describe('the keyed changes of the sales back ends', () => {
       { id: 'act-appt-seed-2', patchData: { notes: 'B' }, originalActivityData: {} },
     ],
     ['an order note', 'PUT', '/order/RN100234/note', { message: 'Morning' }, { message: 'Noon' }],
-  ])('answer %s sent again as the first time and refuse another body under its key', async (
-    _,
-    method,
-    path,
-    body,
-    other,
-  ) => {
-    const headers = await headersOf('grace');
-    const first = await http.request({ method, url: `${salesBase}${path}`, data: body, headers });
-    const again = await http.request({ method, url: `${salesBase}${path}`, data: body, headers });
-    const refused = await http.request({
-      method,
-      url: `${salesBase}${path}`,
-      data: other,
-      headers,
-    });
-    expect([again.status, again.data]).toEqual([first.status, first.data]);
-    expect(refused.status).toBe(422);
-  });
+  ])(
+    'answer %s sent again as the first time and refuse another body under its key',
+    async (_, method, path, body, other) => {
+      const headers = await headersOf('grace');
+      const first = await http.request({ method, url: `${salesBase}${path}`, data: body, headers });
+      const again = await http.request({ method, url: `${salesBase}${path}`, data: body, headers });
+      const refused = await http.request({
+        method,
+        url: `${salesBase}${path}`,
+        data: other,
+        headers,
+      });
+      expect([again.status, again.data]).toEqual([first.status, first.data]);
+      expect(refused.status).toBe(422);
+    },
+  );
 });

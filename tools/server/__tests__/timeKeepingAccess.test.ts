@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // Whose time cards a user of the time keeping back end reads and changes, who decides time off
-// in bulk, how long a punch comment may be, which time-off ids and list pages it takes.
+// in bulk and on whose requests, how long a punch comment may be, which time-off ids and list pages it takes.
 import axios from 'axios';
 
 import { buildServer, type LocalServer } from '../src/app';
@@ -76,13 +76,91 @@ describe('the time keeping back end', () => {
     expect(answer.status).toBe(status);
   });
 
-  it('refuses a punch comment of 2 MB', async () => {
+  const statusOf = async (id: string) =>
+    (
+      await http.get(`${base}/v2/TimeOff/EmployeeTimeOff/${id}`, {
+        headers: await headersOf('ada'),
+      })
+    ).data?.leaveStatusId as number | undefined;
+
+  it.each([
+    [
+      'Ada’s approval of two of her team’s requests',
+      200,
+      'ada',
+      'BulkApproveTimeOffs',
+      ['time-off-5', 'time-off-6'],
+    ],
+    ['Tamsin’s denial of one of her team’s', 200, 'tamsin', 'BulkDenyTimeOffs', ['time-off-9']],
+    [
+      'Ada’s approval of her team’s and of an unknown id',
+      200,
+      'ada',
+      'BulkApproveTimeOffs',
+      ['time-off-13', 'no-such-request'],
+    ],
+    [
+      'Ada’s approval of a request past the seeded ones',
+      200,
+      'ada',
+      'BulkApproveTimeOffs',
+      ['time-off-21', 'time-off-121'],
+    ],
+    [
+      'Ada’s approval of her team’s and of Margaret’s',
+      403,
+      'ada',
+      'BulkApproveTimeOffs',
+      ['time-off-17', 'time-off-self-1'],
+    ],
+    ['Tamsin’s denial of Margaret’s', 403, 'tamsin', 'BulkDenyTimeOffs', ['time-off-self-2']],
+  ])('answers %s with %s', async (_, status, userId, operation, ids) => {
+    const before = await Promise.all(ids.map(statusOf));
+    const answer = await http.patch(
+      `${base}/v2/TimeOff/LeaveRequestView/${operation}`,
+      JSON.stringify({ employeeTimeOffIds: ids, modifiedBy: userId }),
+      { headers: await headersOf(userId) },
+    );
+    expect(answer.status).toBe(status);
+    const decided = operation === 'BulkApproveTimeOffs' ? 2 : 3;
+    const after = await Promise.all(ids.map(statusOf));
+    // A refused call decides none of them; an accepted one decides every known request.
+    expect(after).toEqual(
+      status === 200 ? before.map((known) => (known === undefined ? known : decided)) : before,
+    );
+  });
+
+  it('refuses a bulk decision on a request another employee made for herself', async () => {
+    const created = await http.post(
+      `${base}/v2/TimeOff/LeaveRequestView/CreateEmployeeTimeOff`,
+      JSON.stringify({
+        requestedFromDate: '2026-03-10',
+        leaveTypeId: 1,
+        dayDetails: [{ date: '2026-03-10', leaveAmount: 1 }],
+      }),
+      { headers: await headersOf('margaret') },
+    );
+    expect(created.status).toBe(200);
+    const id = String(created.data.employeeTimeOffId);
+    const answer = await http.patch(
+      `${base}/v2/TimeOff/LeaveRequestView/BulkApproveTimeOffs`,
+      JSON.stringify({ employeeTimeOffIds: [id], modifiedBy: 'ada' }),
+      { headers: await headersOf('ada') },
+    );
+    expect(answer.status).toBe(403);
+    expect(await statusOf(id)).toBe(1);
+  });
+
+  it.each([
+    ['of 2,001 characters', 2001, 400],
+    ['of 2 MB, longer than the app’s bodies', 2 * 1024 * 1024, 413],
+  ])('refuses a punch comment %s', async (_, length, status) => {
     const answer = await http.post(
       `${base}/v2/TimeKeeping/TimeCard/SaveEmployeeTimeCard`,
-      save('100003', 'x'.repeat(2 * 1024 * 1024)),
+      save('100003', 'x'.repeat(length)),
       { headers: await headersOf('margaret'), maxBodyLength: Infinity },
     );
-    expect(answer.status).toBe(400);
+    expect(answer.status).toBe(status);
   });
 
   it.each([

@@ -12,11 +12,13 @@ import { bodyDigest } from './idempotency';
 import { oncePerKey } from './oncePerKey';
 import {
   CANCELLATION_ANSWER_TEXT,
+  isInTeamOf,
   managesATeam,
   seededAccessConfiguration,
   seededProfile,
   seededWhoAmI,
 } from './fennickBffSeeds';
+import { timeOffOwnerOf } from './fennickBffTimeOff';
 import { createTimeCardWrites, seededTimeAnswer, type TimeCardWrites } from './fennickBffTimeSeeds';
 
 /** Where the time keeping back end answers on the local back end. */
@@ -160,13 +162,34 @@ function namedEmployees(request: FastifyRequest): string[] {
 }
 
 /**
- * Whether the user may make this request: a time card of another employee and the bulk decisions
- * on time off are a manager's (a user whose access configuration holds a team scope); everyone
- * reads and changes their own time card.
+ * Whether every time-off request a bulk decision names is one of the manager's team; an id that
+ * no request has counts for no one (the decision stores it as it stores any id).
  */
-function mayActOn(operation: string, user: SeededUser, request: FastifyRequest): boolean {
+function decidesForTeam(user: SeededUser, request: FastifyRequest, writes: TimeCardWrites) {
+  const body = (request.body ?? {}) as Record<string, unknown>;
+  const ids = Array.isArray(body.employeeTimeOffIds) ? body.employeeTimeOffIds : [];
+  return ids.every((id) => {
+    const owner = timeOffOwnerOf(String(id), writes.timeOff);
+    return owner === undefined || isInTeamOf(user, owner);
+  });
+}
+
+/**
+ * Whether the user may make this request: a time card of another employee is a manager's (a
+ * user whose access configuration holds a team scope); the bulk decisions on time off are a
+ * manager's, on the requests of the manager's team only; everyone reads and changes their own
+ * time card.
+ */
+function mayActOn(
+  operation: string,
+  user: SeededUser,
+  request: FastifyRequest,
+  writes: TimeCardWrites,
+): boolean {
+  if (MANAGER_OPERATIONS.has(operation)) {
+    return managesATeam(user) && decidesForTeam(user, request, writes);
+  }
   if (managesATeam(user)) return true;
-  if (MANAGER_OPERATIONS.has(operation)) return false;
   if (!TIME_CARD_OPERATIONS.has(operation)) return true;
   return namedEmployees(request).every((id) => id === user.employeeId);
 }
@@ -209,7 +232,7 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
     app.route({
       method: row.method,
       url: routeOf(row),
-      config: { access: { owner: (user, request) => mayActOn(operation, user, request) } },
+      config: { access: { owner: (user, request) => mayActOn(operation, user, request, writes) } },
       // What arrived is listed before the access check, a refused request too (without a user).
       preValidation: async (request: FastifyRequest) => {
         const user = await optionalUser(context, request);

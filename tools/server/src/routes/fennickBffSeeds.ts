@@ -1,4 +1,5 @@
 import type { SeededUser } from '../users';
+import { TIME_OFF_TEAM } from './fennickBffTimeOff';
 
 /** A role's features: control-string key to a value that grants it when it holds "YES". */
 interface SeedFeature {
@@ -101,15 +102,27 @@ const ACCESS_BY_USER: Readonly<Record<string, SeedEntry[]>> = {
   tamsin: [selfEntry, shiftLeadTeamEntry],
 };
 
-/** The members of each manager's team scope, by the manager's user id. */
+/**
+ * The members of each manager's team scope, by the manager's user id: the plant's time-off team
+ * (Linus Brandt, Ines Moreau, Joan Clarke) answers to Ada Lovelace and to the shift lead Tamsin
+ * Okafor, whose shift adds Rafael Quint and Noor Halvorsen. Everyone else (Margaret Hamilton
+ * among them) is in neither team.
+ */
 export const SEEDED_TEAMS: Readonly<
-  Record<string, { employeeId: string; employeeName: string }[]>
+  Record<string, readonly { employeeId: string; employeeName: string }[]>
 > = {
+  ada: TIME_OFF_TEAM,
   tamsin: [
     { employeeId: '100022', employeeName: 'Rafael Quint' },
     { employeeId: '100023', employeeName: 'Noor Halvorsen' },
+    ...TIME_OFF_TEAM,
   ],
 };
+
+/** Whether the employee is in the team of the manager `user`. */
+export function isInTeamOf(user: SeededUser, employeeId: string): boolean {
+  return (SEEDED_TEAMS[user.id] ?? []).some((member) => member.employeeId === employeeId);
+}
 
 export function seededAccessConfiguration(user: SeededUser): { accessConfiguration: SeedEntry[] } {
   return { accessConfiguration: ACCESS_BY_USER[user.id] ?? [] };

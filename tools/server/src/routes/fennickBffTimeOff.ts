@@ -113,7 +113,10 @@ export const SELF_TIME_OFF_COUNT = 105;
  * the 101st (the first of the second page) on the first day asked for.
  */
 function selfRequest(index: number, firstDay: moment.Moment): Body {
-  const day = firstDay.clone().add(index - 100, 'days').format(DAY);
+  const day = firstDay
+    .clone()
+    .add(index - 100, 'days')
+    .format(DAY);
   return {
     employeeTimeOffId: `time-off-self-${index + 1}`,
     employeeId: SELF_TIME_OFF_EMPLOYEE,
@@ -184,6 +187,27 @@ export function timeOffListPage(
   );
   const start = (pageNumber - 1) * pageSize;
   return { timeOffs: matching.slice(start, start + pageSize), totalRecords: matching.length };
+}
+
+/**
+ * The employee whose request `id` is: a created or changed one's, a seeded one's; undefined for
+ * an id no request has.
+ */
+export function timeOffOwnerOf(id: string, writes: TimeOffWrites): string | undefined {
+  const stored = writes.requests.get(id);
+  if (stored) return String(stored.employeeId);
+  const seeded = /^time-off-(\d+)$/.exec(id);
+  if (seeded) {
+    const index = Number(seeded[1]) - 1;
+    if (index >= 0 && index < SEEDED_TIME_OFF_COUNT) {
+      return TIME_OFF_TEAM[index % TIME_OFF_TEAM.length].employeeId;
+    }
+  }
+  const own = /^time-off-self-(\d+)$/.exec(id);
+  if (own && Number(own[1]) >= 1 && Number(own[1]) <= SELF_TIME_OFF_COUNT) {
+    return SELF_TIME_OFF_EMPLOYEE;
+  }
+  return undefined;
 }
 
 export function oneTimeOff(id: string, writes: TimeOffWrites, statusOf: Map<string, number>) {

@@ -852,8 +852,7 @@ function balancesSummary(query: Query, timeOff: TimeOffWrites) {
   };
   const balances = LEAVE_PLANS.map((plan) => {
     const ofPlan = page.timeOffs.filter(
-      (request) =>
-        request.leaveTypeDisplayName === plan.leaveTypeDisplayName && inPeriod(request),
+      (request) => request.leaveTypeDisplayName === plan.leaveTypeDisplayName && inPeriod(request),
     );
     const sum = (statusId: number) =>
       ofPlan
