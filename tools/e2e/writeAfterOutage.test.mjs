@@ -14,6 +14,7 @@ import {
   logOutFromMenu,
   newPageIn,
   openApp,
+  openSwitcherAndListApps,
   signIn,
   waitUntil,
 } from './session.mjs';
@@ -397,6 +398,46 @@ const WRITES = [
     done: (page) => page.getByText('Activity Created').first().waitFor({ timeout: 30_000 }),
     async stored() {
       return (await orderActivitiesNamed(this.subject)).length;
+    },
+  },
+  {
+    name: 'calling outbound call',
+    number: '5550199',
+    dialer: (page) => page.getByTestId('yenvo-dialer').filter({ visible: true }).first(),
+    async open(page) {
+      await openApp(page, harness.webUrl);
+      await signIn(page, 'EntraID', 'mary');
+      await finishOnboarding(page, 'yenvo');
+      await openSwitcherAndListApps(page);
+      await page.getByTestId('app-switcher-item-yenvo').click();
+      const dialer = this.dialer(page);
+      await dialer.getByTestId('yenvo-status-text').waitFor({ timeout: 30_000 });
+      for (const key of this.number) await dialer.getByTestId(`yenvo-key-${key}`).click();
+      await dialer.getByTestId('yenvo-dialer-number').getByText(`+1${this.number}`).waitFor();
+    },
+    isWrite: (request) =>
+      request.method() === 'POST' && request.url().endsWith('/active-calls/outboundCall'),
+    press(page) {
+      return this.dialer(page).getByTestId('yenvo-call-key').click();
+    },
+    async kept(page) {
+      // The keypad is back with the number typed.
+      await this.dialer(page)
+        .getByTestId('yenvo-dialer-number')
+        .getByText(`+1${this.number}`)
+        .waitFor({ timeout: 15_000 });
+    },
+    done: (page) =>
+      page
+        .getByTestId('yenvo-active-call')
+        .filter({ visible: true })
+        .first()
+        .getByTestId('yenvo-active-call-status')
+        .getByText(/^\d\d:\d\d$/)
+        .waitFor({ timeout: 30_000 }),
+    async stored() {
+      const { outboundCalls } = await control(harness.apiUrl, '/control/yenvo/records');
+      return outboundCalls.filter((call) => call.phoneNumber === `+1${this.number}`).length;
     },
   },
   {
