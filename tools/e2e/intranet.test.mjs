@@ -128,16 +128,22 @@ describe('intranet', () => {
 
     await page.getByTestId('intranet-resources-search').fill('it ');
     await page.getByTestId('intranet-resource-velqa_perks').waitFor({ state: 'detached' });
-    const narrowed = await page.getByTestId(/^intranet-resource-/).evaluateAll((rows) =>
-      rows.map((row) => row.getAttribute('data-testid')),
-    );
-    assert.deepEqual(narrowed, ['intranet-resource-it_hardware', 'intranet-resource-it_starter_guide']);
+    const narrowed = await page
+      .getByTestId(/^intranet-resource-/)
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+    assert.deepEqual(narrowed, [
+      'intranet-resource-it_hardware',
+      'intranet-resource-it_starter_guide',
+    ]);
     await page.getByText('Information technology').waitFor();
 
     await page.getByTestId('intranet-resources-search').fill('transport');
     await page.getByTestId('intranet-resource-transportation').click();
     await page.getByTestId('intranet-transport-go_velqa').waitFor({ timeout: 30_000 });
-    await page.getByTestId('intranet-transport-parking_tier').getByText('Parking tier', { exact: true }).waitFor();
+    await page
+      .getByTestId('intranet-transport-parking_tier')
+      .getByText('Parking tier', { exact: true })
+      .waitFor();
     await page.screenshot({ path: 'artifacts/intranet-transportation.png', fullPage: true });
     assert.deepEqual(errors, []);
     await close();
@@ -151,16 +157,26 @@ describe('intranet', () => {
     await page.getByTestId('home-widget-calendar-header').click({ timeout: 30_000 });
     await page.getByTestId('events-list').waitFor({ timeout: 30_000 });
     const rows = () => page.getByTestId('events-list').getByTestId('event-row');
-    await page.getByText('US town hall 1', { exact: true }).waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('events-list')
+      .getByText('US town hall 1', { exact: true })
+      .waitFor({ timeout: 30_000 });
     assert.equal(await rows().count(), 10);
     await page.getByTestId('events-next-page').click();
-    await page.getByText('US town hall 6', { exact: true }).waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('events-list')
+      .getByText('US town hall 6', { exact: true })
+      .waitFor({ timeout: 30_000 });
     assert.equal(await rows().count(), 20);
     await page.screenshot({ path: 'artifacts/intranet-events-list.png', fullPage: true });
 
     await page.getByTestId('events-mode').click();
     await page.getByTestId('events-calendar').waitFor();
-    await page.getByTestId('events-calendar').getByText('Town hall').first().waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('events-calendar')
+      .getByText('Town hall')
+      .first()
+      .waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/intranet-events-calendar.png', fullPage: true });
     await page.getByTestId('events-mode').click();
     await page.getByTestId('events-list').waitFor();
@@ -170,8 +186,15 @@ describe('intranet', () => {
     await page.getByTestId('events-filter-country-DE').click({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/intranet-events-filter.png' });
     await page.getByTestId('events-filter-apply').click();
-    await page.getByText('DE town hall 1', { exact: true }).waitFor({ timeout: 30_000 });
-    assert.equal(await page.getByText('US town hall 1', { exact: true }).count(), 0);
+    await page
+      .getByTestId('events-list')
+      .getByText('DE town hall 1', { exact: true })
+      .waitFor({ timeout: 30_000 });
+    // The list's own rows: the calendar, kept behind it, holds the month's events too.
+    assert.equal(
+      await page.getByTestId('events-list').getByText('US town hall 1', { exact: true }).count(),
+      0,
+    );
     await page.getByTestId('events-filter').getByTestId('vds-icon-badge-dot').waitFor();
     assert.deepEqual(errors, []);
     await close();
@@ -183,7 +206,10 @@ describe('intranet', () => {
     await signIn(page, 'EntraID', 'katherine');
     await finishOnboarding(page, 'deraroruzov');
     await page.getByText('Cafeteria menu (PAL-01)').waitFor({ timeout: 30_000 });
-    await page.getByTestId('intranet-message-center-bell').getByTestId('vds-icon-badge-dot').waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('intranet-message-center-bell')
+      .getByTestId('vds-icon-badge-dot')
+      .waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/intranet-home-bell.png' });
     await page.getByTestId('intranet-message-center-button').click();
     await page.getByTestId('message-center').last().waitFor({ timeout: 30_000 });
@@ -210,7 +236,12 @@ describe('intranet', () => {
     await header.getByText('Numerical Methods Lead').waitFor({ timeout: 30_000 });
     await page.getByText('Cafeteria menu (BER-01)').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/intranet-second-employee.png' });
-    for (const text of ['Katherine Johnson', 'Senior Flight Software Engineer', 'Cafeteria menu (PAL-01)', 'Trading window is open']) {
+    for (const text of [
+      'Katherine Johnson',
+      'Senior Flight Software Engineer',
+      'Cafeteria menu (PAL-01)',
+      'Trading window is open',
+    ]) {
       assert.equal(await page.getByText(text).count(), 0, text);
     }
     assert.deepEqual(await shownWidgets(page), ['badging', 'news', 'facility', 'calendar']);
@@ -221,7 +252,9 @@ describe('intranet', () => {
     await page.getByTestId('intranet-mobile-badge-toggle').last().click();
     await page.getByText('Your phone is your building badge.').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/intranet-mobile-badge.png' });
-    const response = await fetch(`${harness.apiUrl}/control/deraroruzov/badges`, { headers: harness.testHeaders });
+    const response = await fetch(`${harness.apiUrl}/control/deraroruzov/badges`, {
+      headers: harness.testHeaders,
+    });
     const { badges } = await response.json();
     assert.deepEqual(
       badges.map(({ userId, employeeId }) => `${userId}:${employeeId}`),
@@ -259,14 +292,26 @@ describe('intranet', () => {
     // Cleared when dismissed: the next start does not open it again.
     await page.reload();
     await page.getByTestId('intranet-home').waitFor({ timeout: 60_000 });
-    await page.getByTestId('intranet-profile-header').getByText('Katherine Johnson').waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('intranet-profile-header')
+      .getByText('Katherine Johnson')
+      .waitFor({ timeout: 30_000 });
     assert.equal(await page.getByText('Evacuate building 3').count(), 0);
     assert.deepEqual(errors, []);
     await close();
   });
 });
 
-const WIDGETS = ['badging', 'news', 'todos', 'facility', 'trading', 'calendar', 'compensation', 'recognition'];
+const WIDGETS = [
+  'badging',
+  'news',
+  'todos',
+  'facility',
+  'trading',
+  'calendar',
+  'compensation',
+  'recognition',
+];
 
 /** The home widgets on the page, in the home's order. */
 async function shownWidgets(page) {
