@@ -7,8 +7,16 @@ import {
   type NavigationProp,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { I18nManager, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  I18nManager,
+  Pressable,
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListData,
+  type SectionListRenderItem,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -40,6 +48,7 @@ import {
   countActions,
   filterActions,
   isOverdue,
+  keepUnchangedRows,
   NO_FILTERS,
   splitAndSortActions,
   surveyQuestionPlaces,
@@ -70,8 +79,9 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 18, fontWeight: '600' },
   filterButton: { flexDirection: 'row', alignItems: 'center', gap: 4, marginStart: 'auto' },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
-  group: { paddingVertical: 8 },
   groupHeader: { fontSize: 13, fontWeight: '600', marginBottom: 4 },
+  groupTop: { paddingTop: 8 },
+  groupEnd: { paddingBottom: 8 },
   row: { paddingVertical: 10, gap: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowTitle: { fontWeight: '600', width: '90%' },
@@ -84,6 +94,77 @@ const styles = StyleSheet.create({
   footer: { borderTopWidth: 1, paddingTop: 12, gap: 8 },
   error: { paddingHorizontal: 16 },
 });
+
+interface ActionListRowProps {
+  row: ActionRow;
+  title: string;
+  overdue: boolean;
+  dark: boolean;
+  onOpen: (row: ActionRow) => void;
+}
+
+/** One action: its title, its caption (due day, priority, category) and its status. */
+function ActionListRow({ row, title, overdue, dark, onOpen }: ActionListRowProps) {
+  const caption = actionRowCaption(row);
+  return (
+    <Touchable testID={`ehs-actions-row-${row.actionId ?? row.id}`} onPress={() => onOpen(row)}>
+      <View style={styles.row}>
+        <View style={styles.titleRow}>
+          <Text numberOfLines={1} style={styles.rowTitle}>
+            {title}
+          </Text>
+          <Icon
+            data={I18nManager.isRTL ? iconChevron270 : iconChevron90}
+            size="small"
+            contrast="low"
+          />
+        </View>
+        {caption ? (
+          <Text contrast="low" style={styles.caption}>
+            {caption}
+          </Text>
+        ) : null}
+        <ActionStatusLine row={row} overdue={overdue} dark={dark} />
+      </View>
+    </Touchable>
+  );
+}
+
+/** A row is drawn again only when its action, its title or the theme changes. */
+const MemoActionListRow = React.memo(ActionListRow);
+
+function ActionStatusLine({
+  row,
+  overdue,
+  dark,
+}: {
+  row: ActionRow;
+  overdue: boolean;
+  dark: boolean;
+}) {
+  if (overdue) {
+    return (
+      <View style={styles.statusRow}>
+        <Dot color={actionStatusColor(ActionStatus.OVERDUE)} />
+        <Text>{texts.overdueText()}</Text>
+      </View>
+    );
+  }
+  const status = typeof row.actionData.actionStatus === 'string' ? row.actionData.actionStatus : '';
+  const color =
+    dark && status === ActionStatus.ASSIGNED
+      ? ACTION_STATUS_ASSIGNED_DARK_MODE
+      : actionStatusColor(status);
+  return (
+    <View style={styles.statusRow}>
+      <Dot color={color} />
+      <Text>{spaceBetweenCapitalLetter(status)}</Text>
+    </View>
+  );
+}
+
+type ActionSection = { kind: 'assignment' | 'question'; data: ActionRow[] };
+const actionKey = (row: ActionRow) => row.id;
 
 function FilterGroup({
   title,
@@ -152,6 +233,10 @@ export function ActionsListScreen(): React.JSX.Element {
   const [categories] = useState<FilterOption[]>(() => categoryOptions());
   const [priorities, setPriorities] = useState<FilterOption[]>([]);
   const loadNumber = useRef(0);
+  const listed = useRef(all);
+  useEffect(() => {
+    listed.current = all;
+  }, [all]);
   const places = useMemo(() => surveyQuestionPlaces(survey), [survey]);
 
   useEffect(() => {
@@ -174,7 +259,18 @@ export function ActionsListScreen(): React.JSX.Element {
         const entries = await FormUtils.fetchStoredDecryptedActionDataByAssignmentId(assignmentId);
         if (number !== loadNumber.current) return;
         setSelected(NO_FILTERS);
-        const groups = splitAndSortActions(toActionRows(entries), survey);
+        const loaded = splitAndSortActions(toActionRows(entries), survey);
+        // Actions that did not change keep their rows, so only changed ones are drawn again.
+        const groups: ActionGroups = {
+          assignmentLevel: keepUnchangedRows(
+            listed.current.assignmentLevel,
+            loaded.assignmentLevel,
+          ),
+          questionSpecific: keepUnchangedRows(
+            listed.current.questionSpecific,
+            loaded.questionSpecific,
+          ),
+        };
         setAll(groups);
         setShown(groups);
         setError(null);
@@ -215,82 +311,56 @@ export function ActionsListScreen(): React.JSX.Element {
     onApplyFilters(NO_FILTERS);
   };
 
-  const statusLine = (row: ActionRow) => {
-    if (isOverdue(row.actionData, new Date())) {
-      return (
-        <View style={styles.statusRow}>
-          <Dot color={actionStatusColor(ActionStatus.OVERDUE)} />
-          <Text>{texts.overdueText()}</Text>
-        </View>
-      );
-    }
-    const status =
-      typeof row.actionData.actionStatus === 'string' ? row.actionData.actionStatus : '';
-    const color =
-      dark && status === ActionStatus.ASSIGNED
-        ? ACTION_STATUS_ASSIGNED_DARK_MODE
-        : actionStatusColor(status);
-    return (
-      <View style={styles.statusRow}>
-        <Dot color={color} />
-        <Text>{spaceBetweenCapitalLetter(status)}</Text>
+  const openAction = useCallback(
+    (row: ActionRow) =>
+      navigation.navigate(EhsRoutes.ACTION, { actionId: row.id, questionId: row.questionId }),
+    [navigation],
+  );
+  const renderItem = useCallback<SectionListRenderItem<ActionRow, ActionSection>>(
+    ({ item }) => (
+      <MemoActionListRow
+        row={item}
+        title={actionRowTitle(item, places)}
+        overdue={isOverdue(item.actionData, new Date())}
+        dark={dark}
+        onOpen={openAction}
+      />
+    ),
+    [places, dark, openAction],
+  );
+  const sections = useMemo<ActionSection[]>(
+    () => [
+      { kind: 'assignment', data: shown.assignmentLevel },
+      { kind: 'question', data: shown.questionSpecific },
+    ],
+    [shown],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<ActionRow, ActionSection> }) => (
+      <View testID={`ehs-actions-group-${section.kind}`} style={styles.groupTop}>
+        <Text contrast="low" style={styles.groupHeader}>
+          {section.kind === 'assignment'
+            ? texts.assignmentLevelHeader()
+            : texts.questionSpecificHeader()}
+        </Text>
       </View>
-    );
-  };
-
-  const actionsList = (kind: string) => {
-    const assignmentLevel = kind === 'assignment';
-    const rows = assignmentLevel ? shown.assignmentLevel : shown.questionSpecific;
-    return (
+    ),
+    [],
+  );
+  const groupDivider = theme.colors.backgroundTertiary;
+  const renderSectionFooter = useCallback(
+    ({ section }: { section: SectionListData<ActionRow, ActionSection> }) => (
       <View
-        testID={`ehs-actions-group-${assignmentLevel ? 'assignment' : 'question'}`}
         style={[
-          styles.group,
-          assignmentLevel
-            ? { borderBottomWidth: 1, borderBottomColor: theme.colors.backgroundTertiary }
+          styles.groupEnd,
+          section.kind === 'assignment'
+            ? { borderBottomWidth: 1, borderBottomColor: groupDivider }
             : null,
         ]}
-      >
-        <Text contrast="low" style={styles.groupHeader}>
-          {assignmentLevel ? texts.assignmentLevelHeader() : texts.questionSpecificHeader()}
-        </Text>
-        {rows.map((row) => {
-          const caption = actionRowCaption(row);
-          return (
-            <Touchable
-              key={row.id}
-              testID={`ehs-actions-row-${row.actionId ?? row.id}`}
-              onPress={() =>
-                navigation.navigate(EhsRoutes.ACTION, {
-                  actionId: row.id,
-                  questionId: row.questionId,
-                })
-              }
-            >
-              <View style={styles.row}>
-                <View style={styles.titleRow}>
-                  <Text numberOfLines={1} style={styles.rowTitle}>
-                    {actionRowTitle(row, places)}
-                  </Text>
-                  <Icon
-                    data={I18nManager.isRTL ? iconChevron270 : iconChevron90}
-                    size="small"
-                    contrast="low"
-                  />
-                </View>
-                {caption ? (
-                  <Text contrast="low" style={styles.caption}>
-                    {caption}
-                  </Text>
-                ) : null}
-                {statusLine(row)}
-              </View>
-            </Touchable>
-          );
-        })}
-      </View>
-    );
-  };
+      />
+    ),
+    [groupDivider],
+  );
 
   const nothing = shown.assignmentLevel.length === 0 && shown.questionSpecific.length === 0;
 
@@ -331,11 +401,16 @@ export function ActionsListScreen(): React.JSX.Element {
               {texts.loadFailedText(error)}
             </Text>
           ) : null}
-          <ScrollView contentContainerStyle={styles.list}>
-            {actionsList('assignment')}
-            {actionsList('question')}
-            {nothing ? <Text contrast="low">{texts.emptyText()}</Text> : null}
-          </ScrollView>
+          <SectionList
+            contentContainerStyle={styles.list}
+            sections={sections}
+            keyExtractor={actionKey}
+            renderItem={renderItem}
+            renderSectionHeader={renderSectionHeader}
+            renderSectionFooter={renderSectionFooter}
+            stickySectionHeadersEnabled={false}
+            ListFooterComponent={nothing ? <Text contrast="low">{texts.emptyText()}</Text> : null}
+          />
           <Sheet
             open={open}
             setOpen={setOpen}

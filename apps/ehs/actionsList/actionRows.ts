@@ -1,6 +1,7 @@
 // The rows of the actions list: split into assignment-level and question-specific actions, sorted
 // by the survey, counted per status and narrowed by the three filter groups.
 import dayjs from 'dayjs';
+import { dequal } from 'dequal';
 
 import { sectionQuestions, surveySections } from '../answers/survey';
 import { ActionStatus } from '../common/status';
@@ -47,6 +48,19 @@ export class EhsActionRowParseError extends Error {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The rows of a new load, where each one equal to the row of its id already listed is that
+ * listed object, so that a reload leaves the rows of unchanged actions as they are.
+ */
+export function keepUnchangedRows(listed: readonly ActionRow[], next: ActionRow[]): ActionRow[] {
+  if (listed.length === 0) return next;
+  const byId = new Map(listed.map((row) => [row.id, row]));
+  return next.map((row) => {
+    const before = byId.get(row.id);
+    return before !== undefined && dequal(before, row) ? before : row;
+  });
+}
 
 /** The list rows of the stored actions; rejects when one row's data does not parse. */
 export function toActionRows(entries: readonly ActionEntry[]): ActionRow[] {

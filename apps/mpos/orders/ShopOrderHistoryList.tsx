@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Button, Text } from '@velqaone/vds';
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CommerceLoader } from '../components/CommerceLoader';
 import { ErrorMessage } from '../components/ErrorMessage';
@@ -16,8 +16,14 @@ import { useOrderSearch } from '../orderSearch/orderSearch';
 import { Gutter, useShopColors } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import { generateOrderHistoryData, useCommerceOrderHistory } from './orderHistory';
+import { OrderHistoryRow } from './OrderHistoryRow';
 import type { ShopOrder } from './orderStatus';
 import { orderStatusLabel } from './orderStatusLabel';
+
+/** A row is drawn again only when its order, its status text or the list's colours change. */
+const MemoOrderRow = React.memo(OrderHistoryRow);
+
+const orderKey = (order: ShopOrder) => order.orderNumber;
 
 /** The held search filters while any is active, else none (the plain history is listed). */
 const activeFilters = () =>
@@ -42,6 +48,23 @@ export function ShopOrderHistoryList() {
   const found = useOrderSearch(filters ?? createDefaultFilters(''), searching);
   const history = searching ? found : plain;
   const orders = useMemo(() => generateOrderHistoryData(history.data?.pages), [history.data]);
+  const shop = useShopColors();
+  const divider = shop.divider;
+  const openOrder = useCallback(
+    (orderNumber: string) => navigation.navigate(ShopScreens.OrderHistoryDetail, { orderNumber }),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<ShopOrder>>(
+    ({ item }) => (
+      <MemoOrderRow
+        order={item}
+        status={orderStatusLabel(item.status, texts)}
+        dividerColor={divider}
+        onOpen={openOrder}
+      />
+    ),
+    [texts, divider, openOrder],
+  );
   if (history.isLoading) return <CommerceLoader />;
   // A failed first page is the error screen; a failed later page keeps the pages before it.
   if (history.isError && !history.data) {
@@ -52,7 +75,7 @@ export function ShopOrderHistoryList() {
       testID={searching ? 'mpos-order-search-results' : 'mpos-order-history'}
       style={styles.page}
       data={orders}
-      keyExtractor={(order) => order.orderNumber}
+      keyExtractor={orderKey}
       onEndReached={() => {
         if (history.hasNextPage && !history.isFetchingNextPage && !history.isFetchNextPageError) {
           void history.fetchNextPage();
@@ -101,49 +124,13 @@ export function ShopOrderHistoryList() {
           </View>
         ) : null
       }
-      renderItem={({ item }) => (
-        <OrderRow
-          order={item}
-          onPress={() =>
-            navigation.navigate(ShopScreens.OrderHistoryDetail, { orderNumber: item.orderNumber })
-          }
-        />
-      )}
+      renderItem={renderItem}
     />
-  );
-}
-
-function OrderRow({ order, onPress }: { order: ShopOrder; onPress: () => void }) {
-  const status = orderStatusLabel(order.status, getTranslations());
-  const shop = useShopColors();
-  return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.row, { borderBottomColor: shop.divider }]}
-      accessibilityRole="button"
-      testID={`mpos-order-${order.orderNumber}`}
-    >
-      <View style={styles.rowText}>
-        <Text category="h3">{order.orderNumber}</Text>
-        <Text category="caption">
-          {[order.orderDate?.slice(0, 10), order.customerEmail].filter(Boolean).join('  ·  ')}
-        </Text>
-      </View>
-      <Text category="captionLabel">{status}</Text>
-    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 3 * Gutter,
-    paddingVertical: 2 * Gutter,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  rowText: { flex: 1, gap: 2 },
   empty: { padding: 3 * Gutter, textAlign: 'center' },
   header: {
     flexDirection: 'row',

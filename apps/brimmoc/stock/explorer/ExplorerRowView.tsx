@@ -44,9 +44,9 @@ export interface ExplorerRowViewProps {
   disabled: boolean;
   /** Whether the row ends its branch (no deeper row follows it). */
   branchEnd: boolean;
-  onToggleExpansion: () => void;
-  onToggleSelection: () => void;
-  onOpen: () => void;
+  onToggleExpansion: (row: ExplorerRow) => void;
+  onToggleSelection: (row: ExplorerRow) => void;
+  onOpen: (row: ExplorerRow) => void;
 }
 
 /** One row of the package explorer: indent, expand control, check box, icon and texts. */
@@ -64,7 +64,7 @@ export function ExplorerRowView({
   const { styles, theme } = useThemedStyle(createStyles);
   const accent = expanded ? theme.colors.accentPrimary : theme.colors.foregroundSecondary;
   return (
-    <Touchable style={styles.row} onPress={onOpen} testID={`explorer-row-${row.id}`}>
+    <Touchable style={styles.row} onPress={() => onOpen(row)} testID={`explorer-row-${row.id}`}>
       {Array.from({ length: row.level }, (_, index) => (
         <View key={index} style={styles.indent}>
           {index === row.level - 1 ? (
@@ -78,7 +78,7 @@ export function ExplorerRowView({
             <Loader size="small" testID={`explorer-loading-${row.id}`} />
           ) : (
             <Touchable
-              onPress={onToggleExpansion}
+              onPress={() => onToggleExpansion(row)}
               hitSlop={8}
               accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
               testID={`explorer-expand-${row.id}`}
@@ -95,7 +95,7 @@ export function ExplorerRowView({
       <CheckBox
         selected={selected}
         disabled={disabled}
-        onPress={onToggleSelection}
+        onPress={() => onToggleSelection(row)}
         testId={`explorer-check-${row.id}`}
       />
       <Icon

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import {
   Button,
@@ -36,6 +36,11 @@ const createStyles = (theme: Theme) =>
     footer: { padding: 4 * theme.size.baseSize },
   });
 
+/** A row is drawn again only when its own row, its state or its place in the branch changes. */
+const MemoExplorerRow = React.memo(ExplorerRowView);
+
+const rowKey = (row: ExplorerRow) => row.id;
+
 /** Whether a row ends its branch: it is the last row or no deeper child row follows it. */
 const endsBranch = (rows: readonly ExplorerRow[], index: number) =>
   index === rows.length - 1 ||
@@ -59,11 +64,54 @@ export function InventoryTreeView(): React.JSX.Element {
     if (found) setSelectedWarehouse(found);
   }, [linked, warehouses, setSelectedWarehouse]);
 
-  const toggle = (row: ExplorerRow) => {
-    const warning = explorer.toggleItemSelection(row);
-    if (warning)
-      void addToast({ message: warning, icon: <StatusIcon status="warning" size="small" /> });
-  };
+  // The explorer of the latest drawing, so that the rows keep one set of press handlers.
+  const latest = useRef(explorer);
+  useLayoutEffect(() => {
+    latest.current = explorer;
+  });
+  const toggleSelection = useCallback(
+    (row: ExplorerRow) => {
+      const warning = latest.current.toggleItemSelection(row);
+      if (warning)
+        void addToast({ message: warning, icon: <StatusIcon status="warning" size="small" /> });
+    },
+    [addToast],
+  );
+  const toggleExpansion = useCallback((row: ExplorerRow) => {
+    if (row.packageId !== undefined) void latest.current.togglePackageExpansion(row.packageId);
+  }, []);
+  const openRow = useCallback(
+    (row: ExplorerRow) => {
+      if (row.target) navigation.navigate(...([row.target.route, row.target.params] as never));
+    },
+    [navigation],
+  );
+  const { rows, expanded, loadingChildren, isItemSelected, isItemDisabled } = explorer;
+  const renderItem = useCallback<ListRenderItem<ExplorerRow>>(
+    ({ item, index }) => (
+      <MemoExplorerRow
+        row={item}
+        expanded={item.packageId !== undefined && expanded.has(item.packageId)}
+        loading={item.packageId !== undefined && loadingChildren.has(item.packageId)}
+        selected={isItemSelected(item)}
+        disabled={isItemDisabled(item)}
+        branchEnd={endsBranch(rows, index)}
+        onToggleExpansion={toggleExpansion}
+        onToggleSelection={toggleSelection}
+        onOpen={openRow}
+      />
+    ),
+    [
+      rows,
+      expanded,
+      loadingChildren,
+      isItemSelected,
+      isItemDisabled,
+      toggleExpansion,
+      toggleSelection,
+      openRow,
+    ],
+  );
 
   const handOver = () => {
     if (!selectedWarehouse) {
@@ -176,30 +224,12 @@ export function InventoryTreeView(): React.JSX.Element {
       ) : (
         <FlatList
           data={explorer.rows}
-          keyExtractor={(row) => row.id}
+          keyExtractor={rowKey}
           ListEmptyComponent={empty}
           refreshControl={
             <RefreshControl refreshing={explorer.refreshing} onRefresh={explorer.refresh} />
           }
-          renderItem={({ item, index }) => (
-            <ExplorerRowView
-              row={item}
-              expanded={item.packageId !== undefined && explorer.expanded.has(item.packageId)}
-              loading={item.packageId !== undefined && explorer.loadingChildren.has(item.packageId)}
-              selected={explorer.isItemSelected(item)}
-              disabled={explorer.isItemDisabled(item)}
-              branchEnd={endsBranch(explorer.rows, index)}
-              onToggleExpansion={() => {
-                if (item.packageId !== undefined)
-                  void explorer.togglePackageExpansion(item.packageId);
-              }}
-              onToggleSelection={() => toggle(item)}
-              onOpen={() => {
-                if (item.target)
-                  navigation.navigate(...([item.target.route, item.target.params] as never));
-              }}
-            />
-          )}
+          renderItem={renderItem}
         />
       )}
       {explorer.selectionActive ? (

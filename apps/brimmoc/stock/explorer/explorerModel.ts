@@ -197,10 +197,37 @@ export function packageItemRow(node: TreeNode, level: number): ExplorerRow {
   };
 }
 
-function childRow(node: TreeNode, level: number): ExplorerRow {
+function makeChildRow(node: TreeNode, level: number): ExplorerRow {
   if (node.entityType === 'package') return packageRow(node, level);
   return node.itemSourceType === 'warehouseItem' ? looseItemRow(node) : packageItemRow(node, level);
 }
+
+/**
+ * The rows made of each node, by kind and level: a node the tree still holds keeps its row when
+ * the tree is built again (a package opened or closed), so only new or changed rows are drawn.
+ */
+const madeRows = new WeakMap<TreeNode, Map<string, ExplorerRow>>();
+function rowOfNode(
+  node: TreeNode,
+  kind: string,
+  level: number,
+  make: (node: TreeNode, level: number) => ExplorerRow,
+): ExplorerRow {
+  let byKind = madeRows.get(node);
+  if (!byKind) {
+    byKind = new Map();
+    madeRows.set(node, byKind);
+  }
+  const key = `${kind}:${level}`;
+  let row = byKind.get(key);
+  if (!row) {
+    row = make(node, level);
+    byKind.set(key, row);
+  }
+  return row;
+}
+
+const childRow = (node: TreeNode, level: number) => rowOfNode(node, 'child', level, makeChildRow);
 
 export interface TreeInput {
   packageNodes: readonly TreeNode[];
@@ -232,11 +259,11 @@ export function buildRows({
   };
   for (const node of packageNodes) {
     if (vendorName && node.vendorName !== vendorName) continue;
-    const row = packageRow(node, 0);
+    const row = rowOfNode(node, 'package', 0, packageRow);
     rows.push(row);
     open(row.packageId, 1, new Set());
   }
-  for (const node of warehouseItemNodes) rows.push(looseItemRow(node));
+  for (const node of warehouseItemNodes) rows.push(rowOfNode(node, 'loose', 0, looseItemRow));
   return rows;
 }
 

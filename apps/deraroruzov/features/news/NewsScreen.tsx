@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import React, { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { Button, Icon, iconChevronDown, Loader, SkeletonLine, Text, TextInput, useMessaging, useTheme } from '@velqaone/vds';
 
@@ -14,6 +14,19 @@ import { useDebouncedValue } from './useDebouncedValue';
 
 /** Typing settles for this long before the search term changes. */
 export const NEWS_SEARCH_DEBOUNCE_MS = 400;
+
+/** A card of the feed: drawn again only when its article changes. */
+const NewsFeedRow = React.memo(function NewsFeedRow({
+  item,
+  onOpen,
+}: {
+  item: NewsItem;
+  onOpen: (item: NewsItem) => void;
+}) {
+  return <NewsCard item={item} onPress={() => onOpen(item)} />;
+});
+
+const articleKey = (item: NewsItem) => String(item.contentID);
 
 /** The company's news, newest first by default, searchable, loaded five at a time. */
 export default function NewsScreen(): React.JSX.Element {
@@ -39,6 +52,15 @@ export default function NewsScreen(): React.JSX.Element {
   }, [navigation, isSearchEnabled]);
 
   const items = useMemo<NewsItem[]>(() => search.data?.pages.flatMap((page) => page.articles) ?? [], [search.data]);
+  const openArticle = useCallback(
+    (item: NewsItem) =>
+      void navigateToFeature({ feature: 'news_details', dynamicArgs: { contentID: item.contentID ?? -1 } }),
+    [navigateToFeature],
+  );
+  const renderItem = useCallback<ListRenderItem<NewsItem>>(
+    ({ item }) => <NewsFeedRow item={item} onOpen={openArticle} />,
+    [openArticle],
+  );
   const total = search.data?.pages.at(-1)?.total ?? items.length;
   const openSort = () =>
     showDialog({
@@ -82,11 +104,9 @@ export default function NewsScreen(): React.JSX.Element {
       <FlatList
         testID="intranet-news-list"
         data={items}
-        keyExtractor={(item) => String(item.contentID)}
+        keyExtractor={articleKey}
         contentContainerStyle={{ paddingHorizontal: 4 * u }}
-        renderItem={({ item }) => (
-          <NewsCard item={item} onPress={() => void navigateToFeature({ feature: 'news_details', dynamicArgs: { contentID: item.contentID ?? -1 } })} />
-        )}
+        renderItem={renderItem}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
           if (search.hasNextPage && !search.isFetchingNextPage) void search.fetchNextPage();

@@ -1,5 +1,5 @@
-import React, { useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { Loader, Text, TextInput, useTheme } from '@velqaone/vds';
 
@@ -14,6 +14,19 @@ export const EMPLOYEE_SEARCH_DEBOUNCE_MS = 300;
 /** Shorter patterns send nothing. */
 export const EMPLOYEE_SEARCH_MIN_LENGTH = 2;
 
+/** A row of the results: drawn again only when its employee changes. */
+const EmployeeResultRow = React.memo(function EmployeeResultRow({
+  item,
+  onOpen,
+}: {
+  item: EmployeeRecord;
+  onOpen: (item: EmployeeRecord) => void;
+}) {
+  return <EmployeeDetailsRow testID={`employee-row-${item.employeeID}`} item={item} onPress={() => onOpen(item)} />;
+});
+
+const employeeKey = (item: EmployeeRecord) => item.employeeID;
+
 /** The search field and its pages of employees; a press on a row hands the record to `onSelect`. */
 export function EmployeeSearchList({ onSelect }: { onSelect: (item: EmployeeRecord) => void }) {
   const { t } = useTranslation();
@@ -23,6 +36,17 @@ export function EmployeeSearchList({ onSelect }: { onSelect: (item: EmployeeReco
   const pattern = useDebouncedValue(trimmed.length >= EMPLOYEE_SEARCH_MIN_LENGTH ? trimmed : '', EMPLOYEE_SEARCH_DEBOUNCE_MS);
   const search = useEmployeeSearch({ searchPattern: pattern });
   const items = useMemo(() => search.data?.pages.flatMap((page) => page.records ?? []) ?? [], [search.data]);
+
+  // The caller's handler of the latest drawing, so that the rows keep one press handler.
+  const selectRef = useRef(onSelect);
+  useLayoutEffect(() => {
+    selectRef.current = onSelect;
+  });
+  const select = useCallback((item: EmployeeRecord) => selectRef.current(item), []);
+  const renderItem = useCallback<ListRenderItem<EmployeeRecord>>(
+    ({ item }) => <EmployeeResultRow item={item} onOpen={select} />,
+    [select],
+  );
 
   const empty = () => {
     if (pattern === '') return null;
@@ -50,12 +74,10 @@ export function EmployeeSearchList({ onSelect }: { onSelect: (item: EmployeeReco
       <FlatList
         testID="employee-search-list"
         data={items}
-        keyExtractor={(item) => item.employeeID}
+        keyExtractor={employeeKey}
         contentContainerStyle={{ paddingHorizontal: 4 * u }}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <EmployeeDetailsRow testID={`employee-row-${item.employeeID}`} item={item} onPress={() => onSelect(item)} />
-        )}
+        renderItem={renderItem}
         onEndReachedThreshold={0.5}
         onEndReached={() => {
           if (search.hasNextPage && !search.isFetchingNextPage) void search.fetchNextPage();

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 
 import { RawListItem } from '../../kit/RawListItem';
 import { RouteNames } from '../../navigation/routes';
@@ -10,30 +10,25 @@ import {
   type AnyRecord,
   type DataListProps,
 } from './DataListFrame';
+import { useLatest } from './useLatest';
 
 /** One customer: name (family name first) and e-mail; a press opens the customer. */
-export function CustomerRow({
+export const CustomerRow = React.memo(function CustomerRow({
   data,
-  onItemPress,
+  onOpen,
 }: {
   data: AnyRecord;
-  onItemPress?: () => void;
+  onOpen: (customer: AnyRecord) => void;
 }): React.JSX.Element {
-  const navigation = useTypedNavigation();
   return (
     <RawListItem
       testID="velqax-customer-row"
       firstRowContentText={`${textOr(data.lastName)} ${textOr(data.firstName)}`.trim()}
       secondRowText={textOr(data.email)}
-      onPress={() => {
-        onItemPress?.();
-        navigation.push(RouteNames.CUSTOMER_DETAIL, {
-          encryptedEmail: textOr(data.encryptedEmail),
-        });
-      }}
+      onPress={() => onOpen(data)}
     />
   );
-}
+});
 
 /** A list of customers, under the title "Customer" on request. */
 export function DataListCustomer({
@@ -44,6 +39,17 @@ export function DataListCustomer({
   showCategoryTitle = false,
 }: DataListProps & { showCategoryTitle?: boolean }): React.JSX.Element {
   const rows = recordsOf(dataList);
+  const navigation = useTypedNavigation();
+  const pressed = useLatest(onItemPress);
+  const open = useCallback(
+    (customer: AnyRecord) => {
+      pressed.current?.();
+      navigation.push(RouteNames.CUSTOMER_DETAIL, {
+        encryptedEmail: textOr(customer.encryptedEmail),
+      });
+    },
+    [navigation, pressed],
+  );
   return (
     <DataListFrame
       count={rows.length}
@@ -52,11 +58,7 @@ export function DataListCustomer({
       categoryTitle={showCategoryTitle ? 'Customer' : null}
     >
       {rows.map((row, index) => (
-        <CustomerRow
-          key={`${textOr(row.encryptedEmail)}-${index}`}
-          data={row}
-          onItemPress={onItemPress}
-        />
+        <CustomerRow key={`${textOr(row.encryptedEmail)}-${index}`} data={row} onOpen={open} />
       ))}
     </DataListFrame>
   );

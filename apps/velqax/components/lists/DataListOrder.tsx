@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 
 import { RawListItem } from '../../kit/RawListItem';
 import { RouteNames } from '../../navigation/routes';
@@ -11,6 +11,7 @@ import {
   type AnyRecord,
   type DataListProps,
 } from './DataListFrame';
+import { useLatest } from './useLatest';
 
 /** The name an order is registered under: the company's for a company, else family name first. */
 export function orderOwnerNameOf(order: AnyRecord): string {
@@ -21,14 +22,13 @@ export function orderOwnerNameOf(order: AnyRecord): string {
 }
 
 /** One order: owner and status, reference number, trim; a press opens it. */
-export function OrderRow({
+export const OrderRow = React.memo(function OrderRow({
   data,
-  onItemPress,
+  onOpen,
 }: {
   data: AnyRecord;
-  onItemPress?: () => void;
+  onOpen: (order: AnyRecord) => void;
 }): React.JSX.Element {
-  const navigation = useTypedNavigation();
   return (
     <RawListItem
       testID={`velqax-order-row-${textOr(data.referenceNumber)}`}
@@ -36,13 +36,10 @@ export function OrderRow({
       firstRowLabelText={textOr(data.orderStatus)}
       secondRowText={textOr(data.referenceNumber)}
       thirdRowText={textOr(data.trimDescription)}
-      onPress={() => {
-        onItemPress?.();
-        navigation.push(RouteNames.ORDER_DETAIL, { referenceNumber: textOr(data.referenceNumber) });
-      }}
+      onPress={() => onOpen(data)}
     />
   );
-}
+});
 
 /** A list of orders, under the title "Order" on request. */
 export function DataListOrder({
@@ -53,6 +50,15 @@ export function DataListOrder({
   showCategoryTitle = false,
 }: DataListProps & { showCategoryTitle?: boolean }): React.JSX.Element {
   const rows = recordsOf(dataList);
+  const navigation = useTypedNavigation();
+  const pressed = useLatest(onItemPress);
+  const open = useCallback(
+    (order: AnyRecord) => {
+      pressed.current?.();
+      navigation.push(RouteNames.ORDER_DETAIL, { referenceNumber: textOr(order.referenceNumber) });
+    },
+    [navigation, pressed],
+  );
   return (
     <DataListFrame
       count={rows.length}
@@ -61,11 +67,7 @@ export function DataListOrder({
       categoryTitle={showCategoryTitle ? 'Order' : null}
     >
       {rows.map((row, index) => (
-        <OrderRow
-          key={`${textOr(row.referenceNumber)}-${index}`}
-          data={row}
-          onItemPress={onItemPress}
-        />
+        <OrderRow key={`${textOr(row.referenceNumber)}-${index}`} data={row} onOpen={open} />
       ))}
     </DataListFrame>
   );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@velqaone/vds';
 
@@ -6,6 +6,7 @@ import { RawListItem } from '../../kit/RawListItem';
 import { RouteNames } from '../../navigation/routes';
 import { getSaleOppCustomerName } from '../../utils/activityData';
 import { useTypedNavigation } from '../../utils/appHooks';
+import { useLatest } from './useLatest';
 
 export interface SaleOppRow {
   id: string | number;
@@ -13,6 +14,25 @@ export interface SaleOppRow {
   stage?: string | null;
   [field: string]: unknown;
 }
+
+/** One sale opportunity: customer, name and stage; a press opens it. */
+const SaleOppListRow = React.memo(function SaleOppListRow({
+  row,
+  onOpen,
+}: {
+  row: SaleOppRow;
+  onOpen: (row: SaleOppRow) => void;
+}): React.JSX.Element {
+  return (
+    <RawListItem
+      testID={`velqax-so-row-${row.id}`}
+      firstRowContentText={getSaleOppCustomerName(row)}
+      secondRowText={row.soName ?? ''}
+      thirdRowText={row.stage ?? ''}
+      onPress={() => onOpen(row)}
+    />
+  );
+});
 
 /** The sale opportunities of a list: customer, name and stage; a press opens the detail. */
 export function DataListSaleOpp({
@@ -29,6 +49,14 @@ export function DataListSaleOpp({
   onItemPress?: (row: SaleOppRow) => void;
 }): React.JSX.Element | null {
   const navigation = useTypedNavigation();
+  const pressed = useLatest(onItemPress);
+  const open = useCallback(
+    (row: SaleOppRow) => {
+      pressed.current?.(row);
+      navigation.push(RouteNames.SALE_OPP_DETAIL, { saleOppId: String(row.id) });
+    },
+    [navigation, pressed],
+  );
   if (!Array.isArray(dataList) || dataList.length === 0) return <>{emptyContent}</>;
   return (
     <View style={containerStyle}>
@@ -38,17 +66,7 @@ export function DataListSaleOpp({
         </Text>
       ) : null}
       {dataList.map((row) => (
-        <RawListItem
-          key={String(row.id)}
-          testID={`velqax-so-row-${row.id}`}
-          firstRowContentText={getSaleOppCustomerName(row)}
-          secondRowText={row.soName ?? ''}
-          thirdRowText={row.stage ?? ''}
-          onPress={() => {
-            onItemPress?.(row);
-            navigation.push(RouteNames.SALE_OPP_DETAIL, { saleOppId: String(row.id) });
-          }}
-        />
+        <SaleOppListRow key={String(row.id)} row={row} onOpen={open} />
       ))}
     </View>
   );

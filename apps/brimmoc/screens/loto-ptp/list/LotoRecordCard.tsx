@@ -8,7 +8,7 @@ import {
   StatusIcon,
   Text,
   Touchable,
-  useThemedStyle,
+  useTheme,
   type Theme,
 } from '@velqaone/vds';
 
@@ -50,6 +50,18 @@ const createStyles = (theme: Theme) => {
   });
 };
 
+type CardStyles = ReturnType<typeof createStyles>;
+/** The cards' styles, made once per theme rather than once per card. */
+const stylesByTheme = new WeakMap<Theme, CardStyles>();
+function cardStyles(theme: Theme): CardStyles {
+  let styles = stylesByTheme.get(theme);
+  if (!styles) {
+    styles = createStyles(theme);
+    stylesByTheme.set(theme, styles);
+  }
+  return styles;
+}
+
 export interface LotoRecordCardProps {
   record: LotoRecord;
   placerName?: string;
@@ -67,7 +79,7 @@ export const LotoRecordCard = React.memo(function LotoRecordCard({
   loadingImages,
   onPress,
 }: LotoRecordCardProps) {
-  const { styles } = useThemedStyle(createStyles);
+  const styles = cardStyles(useTheme());
   const shownImages = thumbnails ?? [];
   return (
     <Touchable

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
 import {
@@ -41,6 +41,8 @@ const createStyles = (theme: Theme) => {
     footer: { padding: 3 * unit },
   });
 };
+
+const recordKey = (record: LotoRecord) => String(record.id);
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 20, minimumViewTime: 100 };
 
@@ -101,6 +103,23 @@ export function LotoRecordList(): React.JSX.Element {
     [navigation],
   );
 
+  const { names } = pages;
+  const { thumbnails, imageCounts, loading: loadingImages } = thumbs;
+  const renderItem = useCallback<ListRenderItem<LotoRecord>>(
+    ({ item }) => (
+      <LotoRecordCard
+        record={item}
+        placerName={names[item.placedByEmail]}
+        thumbnails={thumbnails.get(item.id)}
+        imageCount={imageCounts.get(item.id) ?? 0}
+        loadingImages={loadingImages.has(item.id)}
+        onPress={open}
+      />
+    ),
+    [names, thumbnails, imageCounts, loadingImages, open],
+  );
+  const refresh = useCallback(() => void load('refresh'), [load]);
+
   const busy = pages.loadState !== 'idle';
   let content: React.ReactNode;
   if (busy && pages.records.length === 0) {
@@ -132,22 +151,10 @@ export function LotoRecordList(): React.JSX.Element {
         testID="loto-list"
         contentContainerStyle={styles.list}
         data={pages.records}
-        keyExtractor={(record) => String(record.id)}
-        renderItem={({ item }) => (
-          <LotoRecordCard
-            record={item}
-            placerName={pages.names[item.placedByEmail]}
-            thumbnails={thumbs.thumbnails.get(item.id)}
-            imageCount={thumbs.imageCounts.get(item.id) ?? 0}
-            loadingImages={thumbs.loading.has(item.id)}
-            onPress={open}
-          />
-        )}
+        keyExtractor={recordKey}
+        renderItem={renderItem}
         refreshControl={
-          <RefreshControl
-            refreshing={pages.loadState === 'refreshing'}
-            onRefresh={() => void load('refresh')}
-          />
+          <RefreshControl refreshing={pages.loadState === 'refreshing'} onRefresh={refresh} />
         }
         onViewableItemsChanged={thumbs.onViewableItemsChanged}
         viewabilityConfig={VIEWABILITY}

@@ -7,6 +7,7 @@ import { useMessaging } from '@velqaone/vds';
 import { fetchLotoRequests } from '../../../api/facopsEndpoints';
 import type { LotoRecord } from '../../../types/loto';
 import { getUserDisplayName } from '../../../utils/userNameLookup';
+import { keepUnchangedRecords } from './keepUnchangedRecords';
 
 export type LotoLoadState = 'idle' | 'initial' | 'fetching' | 'refreshing';
 
@@ -59,6 +60,7 @@ export function useLotoRecordPages(filters: LotoListFilters) {
     filtersRef.current = filters;
   }, [filters]);
   const show = (rows: LotoRecord[]) => {
+    rows = keepUnchangedRecords(shown.current, rows);
     shown.current = rows;
     setRecords(rows);
   };
