@@ -206,9 +206,7 @@ export function registerContactCentre(app: FastifyInstance, context: ServerConte
     return { error: 'Unknown action' };
   });
 
-  // Before the listener's own close, which would wait for every open chat to end: a stop (an
-  // outage a test makes) ends them at once.
-  app.addHook('preClose', async () => {
+  app.addHook('onClose', async () => {
     for (const socket of state.sockets) socket.terminate();
     wss.close();
   });

@@ -28,6 +28,8 @@ export function useSheetPresence(
   const closedByUserRef = useRef(false);
   // The sheet has reported that it settled open since it was last presented.
   const settledRef = useRef(false);
+  // The sheet is leaving the screen: its dismiss then is nobody's close.
+  const removedRef = useRef(false);
   // Bumped when the user closes the sheet, so the screen's answer is looked at once more.
   const [closings, setClosings] = useState(0);
   const ready = useSheetHost(open);
@@ -50,7 +52,10 @@ export function useSheetPresence(
   // A layout cleanup: it runs before the modal's own, while the modal still takes a dismiss.
   useLayoutEffect(() => {
     const modal = ref;
+    // Mounted again (a development double mount): the sheet is on the screen.
+    removedRef.current = false;
     return () => {
+      removedRef.current = true;
       if (presentedRef.current && !settledRef.current) modal.current?.dismiss();
     };
   }, []);
@@ -59,6 +64,7 @@ export function useSheetPresence(
   const handleDismiss = useCallback(() => {
     presentedRef.current = false;
     settledRef.current = false;
+    if (removedRef.current) return;
     if (open) {
       closedByUserRef.current = true;
       onUserClose?.();
