@@ -206,7 +206,9 @@ export function registerContactCentre(app: FastifyInstance, context: ServerConte
     return { error: 'Unknown action' };
   });
 
-  app.addHook('onClose', async () => {
+  // Before the listener's own close, which would wait for every open chat to end: a stop (an
+  // outage a test makes) ends them at once.
+  app.addHook('preClose', async () => {
     for (const socket of state.sockets) socket.terminate();
     wss.close();
   });

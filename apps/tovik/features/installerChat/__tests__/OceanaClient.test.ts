@@ -15,6 +15,7 @@ import {
 } from '../../../testSupport/fieldServiceBackEnd';
 import { ChatStatus, CreatedBy, MessageStatus, MessageTypes } from '../constants/chatVocabulary';
 import { getChatWebsocketUrl } from '../constants/chatUrls';
+import { isConnectedToVelqaEnergyDevice } from '../utils/chat/isConnectedToVelqaEnergyDevice';
 import { ChatUtils } from '../utils/chat/ChatUtils';
 import { OceanaClient, type ChatErrorNotice } from '../utils/chat/OceanaClient';
 import { queueAdvisorLine } from '../utils/chat/advisorOutbox';
@@ -35,7 +36,14 @@ beforeAll(async () => {
   accessToken = await backEnd.signIn('ada');
 });
 afterAll(async () => {
-  for (const socket of sockets) socket.terminate();
+  for (const socket of sockets) {
+    socket.onclose = null;
+    socket.terminate();
+  }
+  // A close that came just before (the server ends a chat after its disconnect) is still asking
+  // the device setup app, loaded on demand, whether the phone is on a device's access point: the
+  // module is loaded here, before the tests end.
+  await isConnectedToVelqaEnergyDevice();
   await backEnd.close();
 });
 beforeEach(() => {
