@@ -5,6 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { resolveAnimatedComponents } = require('./tools/metro/animatedComponents');
 const { resolveDatabaseRx } = require('./tools/metro/databaseRx');
+const { resolveModalPortal } = require('./tools/metro/modalPortal');
 const { resolveStackViewElements } = require('./tools/metro/stackViewElements');
 const { deferSharedChunk } = require('./tools/metro/deferSharedChunk');
 const { writeModuleGraph } = require('./tools/metro/moduleGraph');
@@ -40,6 +41,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // The animation module's components made when first used (see tools/metro/animatedComponents.js).
   const animated = resolveAnimatedComponents(__dirname, context, moduleName, platform);
   if (animated) return animated;
+  // The modal's page container made when the modal is mounted (see tools/metro/modalPortal.js).
+  const modalPortal = resolveModalPortal(__dirname, context, moduleName, platform);
+  if (modalPortal) return modalPortal;
   // The stack view's header and screen parts from their own modules (tools/metro/stackViewElements.js).
   const stackViewElements = resolveStackViewElements(__dirname, context, moduleName, platform);
   if (stackViewElements) return stackViewElements;
