@@ -44,10 +44,19 @@ function focused(): HTMLElement | null {
 }
 
 /**
+ * Whether the focus may go back to `element`: not to a field one types into, which may open its
+ * sheet as it gains the focus (a select field that shows no keyboard) and would open it again.
+ */
+function takesFocusBack(element: HTMLElement): boolean {
+  const tag = element.tagName;
+  return tag !== 'INPUT' && tag !== 'TEXTAREA' && tag !== 'SELECT' && !element.isContentEditable;
+}
+
+/**
  * Escape closes the open sheet that is on top, as a tap beside it would (`onClose`; a sheet the
  * user may not close stays, and so do those below it). When the sheet closes, the focus goes
  * back to what had it when the sheet opened (the control that opened it), unless the focus has
- * meanwhile moved to something else outside the sheet.
+ * meanwhile moved to something else outside the sheet or the opener is a field one types into.
  *
  * The returned ref goes on a view inside the sheet: the sheet is the dialog around it.
  */
@@ -76,8 +85,9 @@ export function useSheetEscape(
     return () => {
       remove(sheet);
       const now = focused();
-      const lostWithSheet = now === null || !now.isConnected || !!sheetElement.current?.contains(now);
-      if (opener?.isConnected && lostWithSheet) opener.focus();
+      const lostWithSheet =
+        now === null || !now.isConnected || !!sheetElement.current?.contains(now);
+      if (opener?.isConnected && lostWithSheet && takesFocusBack(opener)) opener.focus();
     };
   }, [open]);
 

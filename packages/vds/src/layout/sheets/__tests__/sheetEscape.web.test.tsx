@@ -4,7 +4,7 @@
 // The kit's sheets in the browser: Escape closes the open sheet on top, as a tap beside it would,
 // and the focus goes back to the control that opened it.
 import { act, useState, type ReactNode } from 'react';
-import { Modal, Pressable, Text } from 'react-native';
+import { Modal, Pressable, Text, TextInput } from 'react-native';
 
 import { setUpWebRoot } from '../../../../../../jest/webRender';
 import { FixedSheet } from '../FixedSheet';
@@ -27,7 +27,8 @@ jest.mock('../useSheetEscape', () => jest.requireActual('../useSheetEscape.web')
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   // 'react-native' is react-native-web in this file.
-  const { ScrollView, View } = jest.requireActual<typeof import('react-native')>('react-native-web');
+  const { ScrollView, View } =
+    jest.requireActual<typeof import('react-native')>('react-native-web');
   const BottomSheetModal = React.forwardRef(function FakeModal(
     props: {
       children: ReactNode;
@@ -71,7 +72,13 @@ beforeEach(() => {
  * A screen with a sheet and a fixed sheet, each with its own opener; the sheet holds an opener of
  * the fixed sheet too, so that one may be opened over the other.
  */
-function Screen({ dismissable = true, dialog = false }: { dismissable?: boolean; dialog?: boolean }) {
+function Screen({
+  dismissable = true,
+  dialog = false,
+}: {
+  dismissable?: boolean;
+  dialog?: boolean;
+}) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [fixedOpen, setFixedOpen] = useState(false);
   return (
@@ -193,6 +200,27 @@ describe('the kit’s sheets and the Escape key in the browser', () => {
     expect(focusedTestId()).toBe('open-fixed');
     escape();
     expect(closes).toEqual([]);
+  });
+
+  it('a field that opens its sheet as it gains the focus does not get it back, so the sheet stays closed', () => {
+    function FieldScreen() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <TextInput testID="field" showSoftInputOnFocus={false} onFocus={() => setOpen(true)} />
+          <Sheet open={open} setOpen={setOpen} header="Choices" testID="sheet">
+            <Pressable testID="in-sheet" onPress={() => undefined} />
+          </Sheet>
+        </>
+      );
+    }
+    act(() => web.render(<FieldScreen />));
+    focus('field');
+    expect(web.byTestId('in-sheet')).not.toBeNull();
+    focus('in-sheet');
+    escape();
+    expect(web.byTestId('in-sheet')).toBeNull();
+    expect(focusedTestId()).not.toBe('field');
   });
 
   it.each([
