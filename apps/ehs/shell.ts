@@ -37,6 +37,7 @@ export { base64ToBytes, bytesToBase64 } from '@common/features/energyDevices';
 export {
   appStatePendingChanges,
   idempotencyHeaders,
+  newIdempotencyKey,
   sendPendingChange,
   writeFailureText,
   type PendingChangeStore,

@@ -7,16 +7,16 @@ import { findUser } from '../../../tools/server/src/users';
 import { assignmentsByDueDateQuery, assignmentsQuery } from '../assignments/searchBodies';
 import { getAttachmentData } from '../attachments/serverHeld';
 import { getEnergyJobId } from '../common/queries';
-import { initEHSRegion, resetEHSRegion } from '../common/region';
+import { getEHSBaseUrl, initEHSRegion, resetEHSRegion } from '../common/region';
 import {
-  deactivateAssignment,
   getAssignment,
   getAssignmentAccess,
   getAssignmentMaster,
   getAssignmentTemplate,
   searchAssignments,
 } from '../inspection/api';
-import { Config, defaultHttpClient } from '../shell';
+import { sendDeactivation } from '../inspection/queries';
+import { Config, defaultHttpClient, type PendingChangeStore } from '../shell';
 
 jest.mock('@common/features/environment', () => ({
   ...jest.requireActual('@common/features/environment'),
@@ -49,7 +49,7 @@ beforeEach(async () => {
   await initEHSRegion(token);
 });
 
-function control(method: 'DELETE' | 'POST', path: string, data?: unknown) {
+function control(method: 'DELETE' | 'GET' | 'POST', path: string, data?: unknown) {
   return defaultHttpClient.request({
     url: `${base}${path}`,
     method,
@@ -148,15 +148,59 @@ describe("the assignment page's loads", () => {
 });
 
 describe('the deactivation', () => {
+  /** The pending deactivations as the app keeps them on disk. */
+  function memoryStore(): PendingChangeStore {
+    const kept = new Map<string, Parameters<PendingChangeStore['save']>[1]>();
+    return {
+      read: (id) => kept.get(id),
+      save: async (id, change) => void kept.set(id, change),
+      forget: async (id, key) => {
+        if (kept.get(id)?.key === key) kept.delete(id);
+      },
+    };
+  }
+  const deactivations = async () =>
+    (await control('GET', '/control/ehs/saves')).data.deactivations as {
+      assignmentId: string;
+      key: string;
+    }[];
+
   it('answers success false when told to and leaves the assignment as it was', async () => {
     await script('deactivate', [{ success: false }]);
-    await expect(deactivateAssignment(token, 'ehs-a1')).resolves.toBe(false);
+    await expect(sendDeactivation(token, 'ehs-a1', memoryStore())).resolves.toBe(false);
     await expect(getAssignment(token, 'ehs-a1')).resolves.toMatchObject({ status: 'New' });
+    await expect(deactivations()).resolves.toEqual([]);
   });
 
-  it('answers success true and cancels the assignment', async () => {
-    await expect(deactivateAssignment(token, 'ehs-a1')).resolves.toBe(true);
+  it('answers success true and cancels the assignment under a key of the press', async () => {
+    await expect(sendDeactivation(token, 'ehs-a1', memoryStore())).resolves.toBe(true);
     await expect(getAssignment(token, 'ehs-a1')).resolves.toMatchObject({ status: 'Cancelled' });
+    await expect(deactivations()).resolves.toEqual([
+      { assignmentId: 'ehs-a1', key: expect.stringMatching(/^[\w-]{8,}$/) },
+    ]);
+  });
+
+  it('sends a press again after a lost answer under the same key, deactivating once', async () => {
+    const store = memoryStore();
+    await script('deactivate', [{ lost: true }]);
+    await expect(sendDeactivation(token, 'ehs-a3', store)).rejects.toBeDefined();
+    const [first] = await deactivations();
+    expect(first).toMatchObject({ assignmentId: 'ehs-a3' });
+    await expect(sendDeactivation(token, 'ehs-a3', store)).resolves.toBe(true);
+    await expect(deactivations()).resolves.toEqual([first]);
+    expect(store.read('ehs.deactivate:ehs-a3')).toBeUndefined();
+  });
+
+  it('is refused with 428 without a key and cancels nothing', async () => {
+    const refused = defaultHttpClient.post(
+      `${getEHSBaseUrl()}/api/v1/Assignment/ehs-a2/deactivate`,
+      {},
+      { headers: { Authorization: `Bearer ${token}` } },
+    );
+    await expect(refused).rejects.toMatchObject({ response: { status: 428 } });
+    await expect(getAssignment(token, 'ehs-a2')).resolves.not.toMatchObject({
+      status: 'Cancelled',
+    });
   });
 });
 

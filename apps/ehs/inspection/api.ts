@@ -5,7 +5,7 @@ import { bearer, segment } from '../common/bearer';
 import { getEHSBaseUrl } from '../common/region';
 import type { AccessRule, EhsRecord } from '../root/contexts/InspectionContext';
 import { getLatestTemplateByRefId } from '../selfAssign/queries';
-import { defaultHttpClient } from '../shell';
+import { defaultHttpClient, idempotencyHeaders } from '../shell';
 import type { AssignmentSearchBody } from '../assignments/searchBodies';
 
 export const ASSIGNMENT_SEARCH_PATH = '/api/v1/Assignment/search';
@@ -87,15 +87,19 @@ export async function getAssignmentTemplate(
   return items.find(isRecord) ?? null;
 }
 
-/** Deactivates the assignment; only an answer `success: true` is a success. */
+/**
+ * Deactivates the assignment under the idempotency key of the user's press; only an answer
+ * `success: true` is a success.
+ */
 export async function deactivateAssignment(
   token: string | null | undefined,
   id: string,
+  idempotencyKey: string,
 ): Promise<boolean> {
   const response = await defaultHttpClient.post(
     `${getEHSBaseUrl()}${deactivatePath(id)}`,
     {},
-    { headers: bearer(token) },
+    { headers: { ...bearer(token), ...idempotencyHeaders(idempotencyKey) } },
   );
   return isRecord(response.data) && response.data.success === true;
 }

@@ -7,7 +7,12 @@ import {
   GET_ASSIGNMENTS_DATES_KEY,
   GET_ASSIGNMENTS_KEY,
 } from '../common/queryKeys';
-import { useValidToken } from '../shell';
+import {
+  appStatePendingChanges,
+  sendPendingChange,
+  useValidToken,
+  type PendingChangeStore,
+} from '../shell';
 
 import {
   deactivateAssignment,
@@ -60,11 +65,27 @@ export interface DeactivationSteps {
   afterInvalidate: () => void;
 }
 
+/**
+ * Deactivates an assignment under the idempotency key of the user's press, kept on disk until an
+ * answer settles it, so that a press again after a lost answer goes under the same key.
+ */
+export function sendDeactivation(
+  token: string | null | undefined,
+  assignmentID: string,
+  store: PendingChangeStore = appStatePendingChanges,
+): Promise<boolean> {
+  return sendPendingChange(
+    store,
+    { id: `ehs.deactivate:${assignmentID}`, kind: 'ehs.deactivate', body: {} },
+    (key) => deactivateAssignment(token, assignmentID, key),
+  );
+}
+
 export function useDeactivateAssignment({ beforeInvalidate, afterInvalidate }: DeactivationSteps) {
   const token = useValidToken();
   const client = useQueryClient();
   return useMutation({
-    mutationFn: (assignmentID: string) => deactivateAssignment(token, assignmentID),
+    mutationFn: (assignmentID: string) => sendDeactivation(token, assignmentID),
     onSuccess: async (success) => {
       if (!success) return;
       await beforeInvalidate();

@@ -44,13 +44,15 @@ export interface UploadFields {
   name: string;
   data: string;
   tags?: string[];
+  /** The key of this file's upload, kept with the file until the upload is answered. */
+  idempotencyKey: string;
 }
 
-/** Uploads one attachment; resolves with the id the server gave it. */
+/** Uploads one attachment under its key; resolves with the id the server gave it. */
 export async function uploadAttachment(
   entry: Partial<AttachmentRecord>,
   token: string | null | undefined,
-  { name, data, tags }: UploadFields,
+  { name, data, tags, idempotencyKey }: UploadFields,
 ): Promise<{ id: string }> {
   const response = await defaultHttpClient.post(
     `${getEHSBaseUrl()}${ATTACHMENT_UPLOAD_PATH}`,
@@ -63,7 +65,7 @@ export async function uploadAttachment(
       refType: entry.refType,
       refKey: entry.refKey,
     },
-    { headers: bearer(token) },
+    { headers: { ...bearer(token), ...idempotencyHeaders(idempotencyKey) } },
   );
   const answer: unknown = response.data;
   const id = isRecord(answer) ? answer.id : undefined;

@@ -72,7 +72,12 @@ describe('the safety inspection back end', () => {
     const answer = await http.post(
       `${api}/Attachment/upload`,
       { name, data },
-      { headers: await bearer('rosalind') },
+      {
+        headers: {
+          ...(await bearer('rosalind')),
+          'Idempotency-Key': `upload-${bytes}-${name.length}`,
+        },
+      },
     );
     expect(answer.status).toBe(status);
   });

@@ -1,9 +1,13 @@
 import axios from 'axios';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { buildServer, type LocalServer } from '../src/app';
 import { HttpError } from '../src/context';
 import { IDEMPOTENCY_KEY_REQUIRED, requireIdempotencyKeys } from '../src/idempotencyKeyRule';
 import { requireIdempotencyKey } from '../src/routes/idempotency';
+import { readSettings } from '../src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
+import { findUser } from '../src/users';
 
 let app: FastifyInstance;
 let scoped: FastifyInstance;
@@ -114,4 +118,64 @@ describe('the rule that a change names itself with an Idempotency-Key', () => {
       expect(answer.status).toBe(status);
     },
   );
+});
+
+describe('the main listener, under its keyed prefixes', () => {
+  let server: LocalServer;
+  let mainBase = '';
+  let token = '';
+  beforeAll(async () => {
+    server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
+    await server.app.listen({ host: '127.0.0.1', port: 0 });
+    mainBase = baseOf(server.app);
+    token = (await server.context.tokens.issue(findUser('rosalind')!)).accessToken;
+  });
+  afterAll(() => server.app.close());
+
+  const call = (method: string, url: string, data: unknown, headers: Record<string, string>) =>
+    axios.request({
+      method,
+      url: `${mainBase}${url}`,
+      data,
+      headers: { Authorization: `Bearer ${token}`, ...headers },
+      adapter: 'http',
+      validateStatus: () => true,
+    });
+  const stored = async () =>
+    (
+      await call('GET', '/control/ehs/saves', undefined, {
+        [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential,
+      })
+    ).data as { uploads: Record<string, number>; deactivations: unknown[] };
+  const upload = { name: 'a.png', data: 'aGVsbG8=' };
+
+  it.each([
+    ['/ehs-global', '/api/v1/Assignment/ehs-a1/deactivate', {}, 'deactivations'],
+    ['/ehs-eu', '/api/v1/Assignment/ehs-a2/deactivate', {}, 'deactivations'],
+    ['/ehs-global', '/api/v1/Attachment/upload', upload, 'uploads'],
+    ['/ehs-eu', '/api/v1/Attachment/upload', upload, 'uploads'],
+  ] as const)(
+    'refuses %s%s without a key with 428 and stores nothing; with a key it passes',
+    async (prefix, path, body, kept) => {
+      await call('DELETE', '/control/ehs', undefined, {
+        [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential,
+      });
+      const keyless = await call('POST', `${prefix}${path}`, body, {});
+      expect(keyless.status).toBe(428);
+      expect(JSON.stringify(keyless.data)).toContain(IDEMPOTENCY_KEY_REQUIRED);
+      expect(Object.keys((await stored())[kept])).toHaveLength(0);
+      const keyed = await call('POST', `${prefix}${path}`, body, {
+        'Idempotency-Key': `${kept}-${prefix.slice(1)}-1`,
+      });
+      expect(keyed.status).toBe(200);
+      expect(Object.keys((await stored())[kept])).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['/ehs-global/api/v1/Assignment/search', { inspectorEmployeeId: '100061' }],
+    ['/ehs-eu/api/v1/Common/orgentities', { LocationCode: 'L1' }],
+  ])('lets the read sent as POST %s pass without a key', async (url, body) => {
+    expect((await call('POST', url, body, {})).status).not.toBe(428);
+  });
 });

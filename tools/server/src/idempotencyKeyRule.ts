@@ -100,6 +100,12 @@ export const KEY_EXEMPT_ROUTES: readonly KeyExemptRoute[] = Object.freeze([
     reason:
       "The test-drive service's reads sent as POST: languages, open slots, a calendar's appointments and vehicles, a store's assigned vehicles, the waiver text, one appointment, and the VIN read off a photo (which keeps nothing).",
   },
+  {
+    method: 'POST',
+    url: /^\/ehs-(global|eu)\/api\/v1\/(Assignment\/search|Common\/orgentities)$/,
+    reason:
+      "The safety inspections' assignment search and organisation-entity look-up: reads sent as POST (the search or filter in the body).",
+  },
 ]);
 
 /**
@@ -114,6 +120,8 @@ export const MAIN_LISTENER_KEYED_PREFIXES: readonly string[] = Object.freeze([
   '/addfeedback',
   '/api/zorpa/',
   '/api/morvith/',
+  '/ehs-global/',
+  '/ehs-eu/',
 ]);
 
 /** Where a listener's rule applies: everywhere, or only under the given route prefixes. */

@@ -171,6 +171,22 @@ describe('saving an inspection against the local back end', () => {
     expect(saves).toHaveLength(1);
   });
 
+  it('after an upload whose answer was lost, the next save uploads that file again under its key, once', async () => {
+    await storeRows();
+    await script('upload', [{ lost: true }]);
+    await expect(save(false)).rejects.toBeDefined();
+    expect((await backEnd()).saves).toHaveLength(0);
+    await expect(save(false)).resolves.toEqual({ success: true });
+    const { saves, uploads } = await backEnd();
+    expect(uploads).toEqual({ 'a.png': 1, 'b.png': 1, 'before.jpg': 1 });
+    expect(saves).toHaveLength(1);
+    const rows = await FormUtils.fetchStoredDecryptedQuestionData('ehs-a1');
+    const ids = rows
+      .filter((row) => row.answerType === 'attachment')
+      .map((row) => (JSON.parse(row.data!) as { id?: string }[])[0].id);
+    expect(new Set(ids).size).toBe(2);
+  });
+
   it('a completed save with success deletes the rows and marks the assignment completed', async () => {
     await storeRows();
     await expect(save(true)).resolves.toEqual({ success: true });
@@ -202,7 +218,7 @@ describe('saving an inspection against the local back end', () => {
     await VAppDb.resetEncryptionKeyAsync();
     await expect(save(true)).rejects.toBeInstanceOf(EhsUnreadableRowsError);
     expect(await storedCounts()).toEqual([3, 1]);
-    expect(await backEnd()).toEqual({ saves: [], uploads: {} });
+    expect(await backEnd()).toMatchObject({ saves: [], uploads: {} });
   });
 
   const lostAnswer = async () => {

@@ -25,11 +25,14 @@
 //   GET  /api/v1/Assignment/<id>          the assignment with the server's copy of its answers
 //   GET  /api/v1/AssignmentMaster/<id>    its schedule master
 //   GET  /api/v1/Access/Assignment/<id>   the access rule {assignment: {__r, __w}}
-//   POST /api/v1/Assignment/<id>/deactivate   {success}
+//   POST /api/v1/Assignment/<id>/deactivate   under an Idempotency-Key → {success}; a repeat of a
+//                                             key is answered as before
 //   POST /api/v1/Assignment/<id>/answers  the save payload under an Idempotency-Key → {success}
 //                                         (or {success: false, message}); a repeat of a key is
 //                                         answered as before and stored once
-//   POST /api/v1/Attachment/upload        {name, data, tags?, type, key, refType, refKey} → {id}
+//   POST /api/v1/Attachment/upload        {name, data, tags?, type, key, refType, refKey} under an
+//                                         Idempotency-Key → {id}; a repeat of a key is answered
+//                                         as before and stored once
 // Searches match their text without regard to case, anywhere in the shown name.
 //
 // Control routes (test credential only):
@@ -38,9 +41,11 @@
 //                                 "template", "deactivate", "save", "upload"); a status of 200
 //                                 answers normally after the delay, `success: false` makes a
 //                                 deactivation or a save fail (a save with `message`), and
-//                                 `lost: true` stores a save, then drops the connection unanswered
-//   GET    /control/ehs/saves     the stored saves {assignmentId, key, status, body} and the
-//                                 upload count per file name
+//                                 `lost: true` stores a save, deactivation or upload, then drops the
+//                                 connection unanswered
+//   GET    /control/ehs/saves     the stored saves {assignmentId, key, status, body}, the
+//                                 upload count per file name and the deactivations
+//                                 {assignmentId, key}
 //   GET    /control/ehs/requests  every request under the two prefixes, oldest first
 //   DELETE /control/ehs           forgets both
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -155,6 +160,8 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
   const scripts = new Map<Operation, ScriptedAnswer[]>();
   const requests: EhsRequestRecord[] = [];
   const saves: (EhsStoredSave & { digest: string })[] = [];
+  /** The deactivations done, each with the key it came under. */
+  const deactivations: { assignmentId: string; key: string }[] = [];
   const uploads = new Map<string, number>();
   let uploadNumber = 0;
 
@@ -229,11 +236,13 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
       body,
     })),
     uploads: Object.fromEntries(uploads),
+    deactivations,
   }));
   app.delete(EHS_RESET_ROUTE, async () => {
     scripts.clear();
     requests.length = 0;
     saves.length = 0;
+    deactivations.length = 0;
     forgetKeptAnswers(context.store, 'ehs:');
     uploads.clear();
     return { reset: true };
@@ -404,14 +413,34 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
     app.post<{ Params: { id: string } }>(
       `${api}/Assignment/:id/deactivate`,
       { config: { access: EHS_WRITE_ACCESS } },
-      async (request) => {
-        await signedIn(request);
-        const answer = await scripted('deactivate');
-        const assignment = assignments.find((entry) => entry.id === request.params.id);
-        if (!assignment) throw new HttpError(404, 'No such assignment');
-        if (answer && !answer.success) return { success: false };
-        assignment.status = 'Cancelled';
-        return { success: true };
+      async (request, reply) => {
+        const user = await signedIn(request);
+        const key = requireIdempotencyKey(request);
+        let script: ScriptedAnswer | undefined;
+        // Once per user, assignment and key: a repeat after a lost answer is told the same.
+        const answer = await oncePerKey(
+          context.store,
+          user,
+          `ehs:${host}:deactivate:${request.params.id}`,
+          request,
+          reply,
+          async () => {
+            script = await scripted('deactivate');
+            const assignment = assignments.find((entry) => entry.id === request.params.id);
+            if (!assignment) throw new HttpError(404, 'No such assignment');
+            if (script && !script.success) return { success: false };
+            assignment.status = 'Cancelled';
+            deactivations.push({ assignmentId: assignment.id as string, key });
+            return { success: true };
+          },
+        );
+        if (reply.sent) return reply;
+        if (script?.lost) {
+          reply.hijack();
+          request.raw.socket.destroy();
+          return reply;
+        }
+        return answer;
       },
     );
 
@@ -472,22 +501,46 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
 
     app.post<{ Body: Record<string, unknown> | null }>(
       `${api}/Attachment/upload`,
-      async (request) => {
-        await signedIn(request);
-        await scripted('upload');
-        const { name, data } = request.body ?? {};
-        if (typeof name !== 'string' || name === '' || typeof data !== 'string' || data === '') {
-          throw new HttpError(400, 'An upload carries a name and its content');
+      async (request, reply) => {
+        const user = await signedIn(request);
+        requireIdempotencyKey(request);
+        let script: ScriptedAnswer | undefined;
+        // Once per user and key: a repeat after a lost answer gets the same id, nothing stored twice.
+        const answer = await oncePerKey(
+          context.store,
+          user,
+          `ehs:${host}:upload`,
+          request,
+          reply,
+          async () => {
+            script = await scripted('upload');
+            const { name, data } = request.body ?? {};
+            if (
+              typeof name !== 'string' ||
+              name === '' ||
+              typeof data !== 'string' ||
+              data === ''
+            ) {
+              throw new HttpError(400, 'An upload carries a name and its content');
+            }
+            if (name.length > EHS_ATTACHMENT_NAME_MAX_LENGTH) {
+              throw new HttpError(400, 'The attachment name is too long');
+            }
+            if (decodedBytesOf(data) > EHS_ATTACHMENT_MAX_BYTES) {
+              throw new HttpError(413, 'An attachment is at most 10 MB');
+            }
+            uploads.set(name, (uploads.get(name) ?? 0) + 1);
+            uploadNumber += 1;
+            return { id: `att-${uploadNumber}` };
+          },
+        );
+        if (reply.sent) return reply;
+        if (script?.lost) {
+          reply.hijack();
+          request.raw.socket.destroy();
+          return reply;
         }
-        if (name.length > EHS_ATTACHMENT_NAME_MAX_LENGTH) {
-          throw new HttpError(400, 'The attachment name is too long');
-        }
-        if (decodedBytesOf(data) > EHS_ATTACHMENT_MAX_BYTES) {
-          throw new HttpError(413, 'An attachment is at most 10 MB');
-        }
-        uploads.set(name, (uploads.get(name) ?? 0) + 1);
-        uploadNumber += 1;
-        return { id: `att-${uploadNumber}` };
+        return answer;
       },
     );
   }
