@@ -155,6 +155,30 @@ export async function back(page) {
 }
 
 /** Presses the menu's Log Out and answers the one question it asks. */
+/**
+ * Opens the shell's menu from the app on screen. A press that lands while the app's first screen
+ * is still being drawn (its code loading on a busy machine) opens nothing: it is pressed again
+ * until the menu shows.
+ */
+export async function openMenu(page, timeoutMs = 60_000) {
+  const menu = shown(page, 'menu-screen');
+  await waitUntil(
+    async () => {
+      if (await menu.isVisible()) return true;
+      await shown(page, 'open-menu')
+        .click({ timeout: 5_000 })
+        .catch(() => undefined);
+      return menu
+        .waitFor({ timeout: 5_000 })
+        .then(() => true)
+        .catch(() => false);
+    },
+    timeoutMs,
+    'the menu to open',
+  );
+  return menu;
+}
+
 export async function logOutFromMenu(page) {
   await page.locator('[data-testid="menu-logout"]:visible').last().click();
   await page.getByTestId('alert-dialog').getByText('Log Out', { exact: true }).click();

@@ -8,7 +8,15 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, newPageIn, openApp, shown, signIn, waitUntil } from './session.mjs';
+import {
+  finishOnboarding,
+  newPageIn,
+  openApp,
+  openMenu,
+  shown,
+  signIn,
+  waitUntil,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -230,9 +238,7 @@ describe('the shell menu', () => {
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'grace');
     await finishOnboarding(page, 'sales');
-    await shown(page, 'open-menu').click();
-    const menu = shown(page, 'menu-screen');
-    await menu.waitFor();
+    const menu = await openMenu(page);
     // Grace has no intranet: its "App Behavior" block would be empty.
     assert.equal(await page.getByText('App Behavior', { exact: true }).count(), 0);
     await waitUntil(() => photoHosts.size > 0, 30_000, 'the employee photo request');
@@ -266,8 +272,7 @@ describe('the shell menu', () => {
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'grace');
     await finishOnboarding(page, 'sales');
-    await shown(page, 'open-menu').click();
-    await shown(page, 'menu-screen').waitFor();
+    await openMenu(page);
     await page.reload();
     const menu = shown(page, 'menu-screen');
     const sales = page.getByTestId('app-root-sales');
