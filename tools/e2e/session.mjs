@@ -140,7 +140,13 @@ export async function openInstallationJob(page, readyTestId = 'work_order_main_p
   await waitUntil(
     async () => {
       if (await ready.isVisible().catch(() => false)) return true;
-      await rows.last().click();
+      // The row drawn on screen (the list may hold another copy out of sight); a press that
+      // finds none yet is tried again.
+      await rows
+        .filter({ visible: true })
+        .last()
+        .click({ timeout: 10_000 })
+        .catch(() => undefined);
       await page.waitForTimeout(700);
       return ready.isVisible().catch(() => false);
     },
