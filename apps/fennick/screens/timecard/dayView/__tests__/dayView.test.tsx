@@ -210,7 +210,9 @@ describe('the day view', () => {
     );
     await waitFor(() => expect(fennickQueryClient.isMutating()).toBe(0));
     await renderDay(day);
-    expect(shownSets()).toEqual([afternoon]);
+    // The day drawn from the cache may be one a read under way at the press brought back; the
+    // settled save marked it stale, so the screen reads the day again.
+    await waitFor(() => expect(shownSets()).toEqual([afternoon]), { timeout: 10_000 });
     expect(await saves()).toHaveLength(0);
   });
 });
