@@ -9,7 +9,14 @@ import { after, before, describe, test } from 'node:test';
 import { blockingFindings } from './axeScan.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, openInstallationJob, shown, signIn } from './session.mjs';
+import {
+  finishOnboarding,
+  openApp,
+  openFieldServiceMore,
+  openInstallationJob,
+  shown,
+  signIn,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -182,10 +189,7 @@ async function partnerRoad(page, scan) {
   await openApp(page, harness.webUrl);
   await signIn(page, 'VelqaAuth', 'linus');
   await finishOnboarding(page, 'tovik');
-  await page
-    .getByRole('tab')
-    .filter({ hasText: 'More' })
-    .click({ position: { x: 8, y: 20 } });
+  await openFieldServiceMore(page);
   await page.getByTestId('more_menu_support_chat').waitFor({ timeout: 30_000 });
   await scan('more');
   await page.getByTestId('more_menu_support_chat').click();

@@ -16,6 +16,7 @@ import {
   finishOnboarding,
   newPageIn,
   openApp,
+  openFieldServiceMore,
   openInstallationJob,
   settledInView,
   shown,
@@ -112,14 +113,6 @@ function scanner(page) {
 }
 
 const openTab = (page, name) => page.getByRole('tab').filter({ hasText: name }).first().click();
-
-async function openMoreMenu(page) {
-  // At phone size the shell's floating switcher button covers the right of the More tab.
-  await page
-    .getByRole('tab')
-    .filter({ hasText: 'More' })
-    .click({ position: { x: 8, y: 20 } });
-}
 
 async function signedInTo(page, provider, userId, defaultAppId) {
   await openApp(page, harness.webUrl);
@@ -293,7 +286,7 @@ for (const scheme of ['dark', 'light']) {
       await page.locator('[data-testid^="punch_in_synced_"]:visible').first().waitFor();
       await scan('timesheet-day');
 
-      await openMoreMenu(page);
+      await openFieldServiceMore(page);
       await shown(page, 'more_menu_inbox').waitFor({ timeout: 30_000 });
       await scan('more');
       await shown(page, 'more_menu_inbox').click();

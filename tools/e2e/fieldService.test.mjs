@@ -15,6 +15,7 @@ import {
   finishOnboarding,
   newPageIn,
   openApp,
+  openFieldServiceMore,
   openInstallationJob,
   shown,
   signIn,
@@ -44,14 +45,6 @@ async function screenShows(page, testId, text) {
   await shown(page, testId).waitFor({ timeout: 30_000 });
   if (text) await page.getByText(text).filter({ visible: true }).first().waitFor();
   assert.equal(await page.getByText(PLACEHOLDER).filter({ visible: true }).count(), 0);
-}
-
-async function openMoreMenu(page) {
-  // At phone size the shell's floating switcher button covers the right of the More tab.
-  await page
-    .getByRole('tab')
-    .filter({ hasText: 'More' })
-    .click({ position: { x: 8, y: 20 } });
 }
 
 /**
@@ -170,11 +163,7 @@ describe('the field service app', () => {
     await page.screenshot({ path: 'artifacts/field-service-home.png' });
 
     await waitUntil(async () => (await moreBadge(page)) === '2', 30_000, 'the More badge 2');
-    // At phone size the shell's floating switcher button covers the right of the More tab.
-    await page
-      .getByRole('tab')
-      .filter({ hasText: 'More' })
-      .click({ position: { x: 8, y: 20 } });
+    await openFieldServiceMore(page);
     await page.getByTestId('more_menu_inbox').click();
     await page.getByTestId('inbox_list').waitFor();
     await page.screenshot({ path: 'artifacts/field-service-inbox.png' });
@@ -227,7 +216,7 @@ describe('the field service app', () => {
     await back(page);
     await shown(page, 'punch_card').waitFor();
 
-    await openMoreMenu(page);
+    await openFieldServiceMore(page);
     await page.getByTestId('more_menu_settings').click();
     await shown(page, 'settings_scroll_view').waitFor();
     await shown(page, 'settings_location_service_touchable').click();

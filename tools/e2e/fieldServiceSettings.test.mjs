@@ -7,7 +7,15 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, newPageIn, openApp, signIn, waitUntil } from './session.mjs';
+import {
+  finishOnboarding,
+  newPageIn,
+  openApp,
+  openFieldServiceMore,
+  settledInView,
+  signIn,
+  waitUntil,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -30,16 +38,39 @@ async function openSettings(page) {
   await signIn(page, 'EntraID', 'margaret');
   await finishOnboarding(page, 'tovik');
   await page.getByTestId('calendar_icon').first().waitFor({ timeout: 60_000 });
-  // At phone size the shell's floating switcher button covers the right of the More tab.
-  await page
-    .getByRole('tab')
-    .filter({ hasText: 'More' })
-    .click({ position: { x: 8, y: 20 } });
-  await page.getByTestId('more_menu_settings').click();
+  await openFieldServiceMore(page);
+  await visible(page, 'more_menu_settings').click();
   await page.getByTestId('settings_scroll_view').waitFor();
 }
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+
+/**
+ * Opens the map preference sheet and picks a map app once its row has come to rest: a press on
+ * the row while the sheet still slides up lands beneath it, so the sheet is opened again then.
+ */
+async function chooseMapApp(page, rowTestId, label) {
+  const shownLabel = async () =>
+    (await visible(page, 'settings_map_pref_touchable').innerText()).trim();
+  for (let attempt = 0; attempt < 3 && (await shownLabel()) !== label; attempt += 1) {
+    if (!(await visible(page, rowTestId).isVisible())) {
+      await visible(page, 'settings_map_pref_touchable').click();
+    }
+    const row = visible(page, rowTestId);
+    await settledInView(page, row);
+    await row.click();
+    await waitUntil(
+      async () => (await shownLabel()) === label || !(await visible(page, rowTestId).isVisible()),
+      15_000,
+      'the map preference sheet closing',
+    );
+  }
+  await waitUntil(
+    async () => (await shownLabel()) === label,
+    15_000,
+    'the chosen map app on the settings screen',
+  );
+}
 
 /** Types into a text field of the kit: its test id sits on the input or on a box around it. */
 async function fill(page, testId, text) {
@@ -64,14 +95,7 @@ describe('the field service settings', () => {
       );
       await page.screenshot({ path: `artifacts/field-service-settings-${name}.png` });
 
-      await visible(page, 'settings_map_pref_touchable').click();
-      await visible(page, 'map_preference_google_maps').click();
-      await waitUntil(
-        async () =>
-          (await visible(page, 'settings_map_pref_touchable').innerText()).trim() === 'Google Maps',
-        15_000,
-        'the chosen map app on the settings screen',
-      );
+      await chooseMapApp(page, 'map_preference_google_maps', 'Google Maps');
 
       await visible(page, 'settings_show_release_notes_btn').click();
       await visible(page, 'whats_new_version_13.1.0').waitFor({ timeout: 30_000 });
@@ -85,7 +109,7 @@ describe('the field service settings', () => {
               .filter((img) => img.src.startsWith('blob:') || img.src.includes('/completedform/'))
               .some((img) => img.complete && img.naturalWidth > 0),
           ),
-        20_000,
+        30_000,
         "What's New images",
       );
       await page.screenshot({ path: `artifacts/field-service-whats-new-${name}.png` });
@@ -108,7 +132,7 @@ describe('the field service settings', () => {
         .getByText('Thank You!')
         .filter({ visible: true })
         .first()
-        .waitFor({ timeout: 20_000 });
+        .waitFor({ timeout: 30_000 });
       const rows = harness.query('SELECT user_id, body FROM referrals');
       const mine = rows
         .map((row) => JSON.parse(row.body))

@@ -120,6 +120,30 @@ export async function settledInView(page, locator, timeoutMs = 30_000) {
   );
 }
 
+/**
+ * Opens the field service app's More tab. At phone size the shell's floating switcher button
+ * covers the right of the tab, so the press lands on its left; a press that lands while the tabs
+ * are still drawing opens nothing, so it is pressed again until the menu shows.
+ */
+export async function openFieldServiceMore(page) {
+  const menu = shown(page, 'more_menu');
+  await waitUntil(
+    async () => {
+      if (await menu.isVisible()) return true;
+      await page
+        .getByRole('tab')
+        .filter({ hasText: 'More' })
+        .click({ position: { x: 8, y: 20 } });
+      return menu.waitFor({ timeout: 3_000 }).then(
+        () => true,
+        () => false,
+      );
+    },
+    30_000,
+    'the More menu',
+  );
+}
+
 /** The seeded installation of the field service employee's schedule. */
 export const SEEDED_INSTALLATION = '5a1f0c2e-0001-4c11-8a01-00000000a001';
 

@@ -12,6 +12,7 @@ import {
   finishOnboarding,
   newPageIn,
   openApp,
+  openFieldServiceMore,
   openMenu,
   shown,
   signIn,
@@ -44,14 +45,6 @@ async function partnerOnSchedule(viewport = PHONE) {
   return session;
 }
 
-async function openMoreTab(page) {
-  await page
-    .getByRole('tab')
-    .filter({ hasText: 'More' })
-    .click({ position: { x: 8, y: 20 } });
-  await shown(page, 'more_menu').waitFor();
-}
-
 /** The browser's Back button; fails when the press left the app's page. */
 async function pressBack(page) {
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
@@ -65,7 +58,7 @@ async function pressBack(page) {
 describe('the browser’s Back', () => {
   test('goes back one screen at a time and never leaves the app', async () => {
     const { page, errors, close } = await partnerOnSchedule();
-    await openMoreTab(page);
+    await openFieldServiceMore(page);
     await shown(page, 'more_menu_settings').click();
     await shown(page, 'settings_scroll_view').waitFor();
 
@@ -84,7 +77,7 @@ describe('the browser’s Back', () => {
 describe('a reload', () => {
   test('restores Support Chats with its way back to the schedule', async () => {
     const { page, errors, close } = await partnerOnSchedule();
-    await openMoreTab(page);
+    await openFieldServiceMore(page);
     await shown(page, 'more_menu_support_chat').click();
     await shown(page, 'chat_history').waitFor({ timeout: 30_000 });
     // The app saves where it stands a moment after the last change: wait for that save.
@@ -116,7 +109,7 @@ describe('a reload', () => {
 describe('the field service settings', () => {
   test('reach Appearance, and Log Out asks once and keeps the schedule', async () => {
     const { page, errors, close } = await partnerOnSchedule();
-    await openMoreTab(page);
+    await openFieldServiceMore(page);
     await shown(page, 'more_menu_settings').click();
     await shown(page, 'settings_appearance').click();
     await shown(page, 'appearance-screen').waitFor({ timeout: 30_000 });
@@ -185,7 +178,7 @@ describe('a wide window', () => {
 describe('the support chat', () => {
   test('says why the composer is closed, sends on Enter and keeps the newest line in sight', async () => {
     const { page, errors, close } = await partnerOnSchedule();
-    await openMoreTab(page);
+    await openFieldServiceMore(page);
     await shown(page, 'more_menu_support_chat').click();
     await shown(page, 'chat_history_contact_support').click();
     const chat = page.getByTestId('chat_screen');

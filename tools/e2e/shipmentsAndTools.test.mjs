@@ -9,7 +9,15 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { back, finishOnboarding, openApp, shown, signIn, waitUntil } from './session.mjs';
+import {
+  back,
+  finishOnboarding,
+  openApp,
+  openFieldServiceMore,
+  shown,
+  signIn,
+  waitUntil,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -182,10 +190,7 @@ describe('shipments and crew tools', () => {
   test('a tool order is placed, opened from "View Orders" and picked up', async () => {
     const { context, page, errors } = await openSignedIn({ width: 1280, height: 800 });
     await page.getByTestId('calendar_icon').first().waitFor({ timeout: 60_000 });
-    await page
-      .getByRole('tab')
-      .filter({ hasText: 'More' })
-      .click({ position: { x: 8, y: 20 } });
+    await openFieldServiceMore(page);
     await page.getByTestId('more_menu_crew_tools').click();
     await shown(page, 'tool-cart').waitFor();
     await shown(page, 'tool-catalog-add-TL-1001')

@@ -8,7 +8,14 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, newPageIn, openApp, shown, signIn } from './session.mjs';
+import {
+  finishOnboarding,
+  newPageIn,
+  openApp,
+  openFieldServiceMore,
+  shown,
+  signIn,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -100,10 +107,7 @@ describe('pictures in the browser', () => {
     await openApp(page, harness.webUrl);
     await signIn(page, 'VelqaAuth', 'linus');
     await finishOnboarding(page, 'tovik');
-    await page
-      .getByRole('tab')
-      .filter({ hasText: 'More' })
-      .click({ position: { x: 8, y: 20 } });
+    await openFieldServiceMore(page);
     await page.getByTestId('more_menu_support_chat').click();
     await page.getByTestId('chat_history_contact_support').click({ timeout: 30_000 });
     const chat = page.getByTestId('chat_screen');
