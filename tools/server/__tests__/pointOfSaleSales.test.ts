@@ -64,17 +64,23 @@ const history = async () =>
     pagination: { pages: number; current: number };
   };
 
-async function search(filters: Record<string, string>) {
+/** A registered customer's session that Grace opens for the customer's e-mail; its token. */
+async function customerSession(customerEmail = 'customer@example.com') {
   const { accessToken } = await server.context.tokens.issue(findUser('grace')!);
   const session = await http.post(`${base}/impersonatetokens/v1`, {
     accessTokenModel: { accessToken },
     employeeEmail: 'grace.hopper@velqa.example',
-    customerEmail: 'customer@example.com',
+    customerEmail,
   });
+  expect(session.status).toBe(200);
+  return (session.data as { token: string }).token;
+}
+
+async function search(filters: Record<string, string>) {
   const answer = await http.post(
     `${base}/purchases/search/v1`,
     { ...filters, pageNumber: 1, pageSize: 5 },
-    { headers: { ...headers, [COMMERCE_TOKEN_HEADER]: (session.data as { token: string }).token } },
+    { headers: { ...headers, [COMMERCE_TOKEN_HEADER]: await customerSession() } },
   );
   return (answer.data as { orderHistoryData: { orderNumber: string }[] }).orderHistoryData;
 }
@@ -115,6 +121,39 @@ describe('a point-of-sale sale as an order', () => {
     expect(await search({ storeCode: 'US-MAIN-STREET', customerEmail: 'ana@example.com' })).toEqual(
       [expect.objectContaining({ orderNumber: number })],
     );
+  });
+
+  it('in a customer session is the opening employee’s order, for the session’s customer', async () => {
+    const address = { storeCode: 'US-FREMONT', line1: '1 Store Way', country: 'US' };
+    await http.post(
+      `${base}/addresses/v1`,
+      { shipToAddress: address, billToAddress: address, invoiceModel: { email: 'x@example.com' } },
+      { headers },
+    );
+    const capture = await http.post(
+      `${base}/purchases/v2`,
+      { currency: 'USD', cartItemModelList: [{ sku: '1740145-00-M', quantity: 1 }] },
+      {
+        headers: {
+          [COMMERCE_TOKEN_HEADER]: await customerSession('cy@example.com'),
+          'Idempotency-Key': 'customer-sale-0001',
+        },
+      },
+    );
+    expect(capture.status).toBe(200);
+    const number = (capture.data as { paymentPurchaseNumber: string }).paymentPurchaseNumber;
+    expect(await search({ customerEmail: 'cy@example.com' })).toEqual([]);
+
+    await http.get(`${base}/purchases/transactionlookup/v1`, { params: { uniqueOrderId: number } });
+    expect((await history()).orderHistoryData[0]).toMatchObject({
+      orderNumber: number,
+      storeCode: 'US-FREMONT',
+      customerEmail: 'cy@example.com',
+      itemCount: 1,
+    });
+    expect(await search({ customerEmail: 'cy@example.com' })).toEqual([
+      expect.objectContaining({ orderNumber: number }),
+    ]);
   });
 
   it('is listed once the payment listener took its order token', async () => {

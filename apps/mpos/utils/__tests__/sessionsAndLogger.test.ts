@@ -40,12 +40,9 @@ describe('the remote logger', () => {
     await backEnd.close();
   });
 
-  const posted = async (count: number) => {
-    for (let tries = 0; tries < 100 && (await backEnd.requests()).length < count; tries += 1) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-    // The answer of the last post is read before the test goes on.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+  /** Waits until `check` holds: the posts go out in the background, each answer read later. */
+  const until = async (check: () => boolean) => {
+    while (!check()) await new Promise((resolve) => setTimeout(resolve, 5));
   };
 
   it('posts each level in the background', async () => {
@@ -53,7 +50,7 @@ describe('the remote logger', () => {
     commerceLogger.info('two');
     commerceLogger.warn('three');
     commerceLogger.error('four');
-    await posted(4);
+    await until(() => backEnd.logRows().length === 4);
     expect(backEnd.logRows()).toEqual([
       { level: 'DEBUG', message: 'one', user_id: 'grace' },
       { level: 'INFO', message: 'two', user_id: 'grace' },
@@ -67,8 +64,7 @@ describe('the remote logger', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await backEnd.script('POST /logging/v1', [{ status: 500 }]);
     expect(() => commerceLogger.error('lost')).not.toThrow();
-    await posted(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => warn.mock.calls.length > 0);
     expect(warn).toHaveBeenCalledWith('commerceLogger: the log post failed', expect.anything());
     expect(backEnd.logRows().map((row) => row.message)).not.toContain('lost');
     warn.mockRestore();

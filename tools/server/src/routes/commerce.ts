@@ -329,15 +329,26 @@ export interface CommerceRouteOptions {
 
 /** What a capture keeps of an employee's sale until its payment is accepted. */
 export interface CapturedSale {
+  /** The employee who sold: the signed-in one, or the one who opened the customer's session. */
+  employeeId: string;
   /** The store of the addresses the employee last set. */
   storeCode: string;
-  /** The customer's e-mail of the invoice details last set. */
+  /** The customer's e-mail: the session's customer, else that of the invoice details last set. */
   customerEmail: string;
   /** When the cart was captured (ISO 8601, UTC). */
   orderDate: string;
   /** The id of the order token the payment is to use. */
   tokenId: string | null;
   lines: SeededOrderLine[];
+}
+
+/** A registered customer's session, opened on an employee's behalf. */
+export interface CustomerSession {
+  customerEmail: string;
+  /** Unix seconds. */
+  expiry: number;
+  /** The employee whose access token opened it. */
+  employeeId: string;
 }
 
 /** The commerce service's state of one listener: what arrived, what is scripted, carts, sessions. */
@@ -348,7 +359,7 @@ export interface CommerceState {
   /** The carts by user id. */
   carts: Map<string, { cartId: string; lines: { sku: string; quantity: number }[] }>;
   /** The impersonation tokens issued: token → customer e-mail and expiry (seconds). */
-  sessions: Map<string, { customerEmail: string; expiry: number }>;
+  sessions: Map<string, CustomerSession>;
   /** The receipts sent, oldest first. */
   receiptsSent: { customerEmail: string; orderNumber: string; status: string }[];
   /** The refunds made, oldest first; refunded lines per order. */
@@ -428,6 +439,17 @@ export function sessionStatus(
   if (typeof token !== 'string' || token === '') return null;
   const session = state.sessions.get(token);
   return session && session.expiry * 1000 > Date.now() ? 'valid' : 'unknown';
+}
+
+/** The customer session the request names, while it is valid. */
+export function customerSessionOf(
+  state: CommerceState,
+  request: FastifyRequest,
+): CustomerSession | null {
+  const token = request.headers[COMMERCE_TOKEN_HEADER];
+  if (typeof token !== 'string' || token === '') return null;
+  const session = state.sessions.get(token);
+  return session && session.expiry * 1000 > Date.now() ? session : null;
 }
 
 /** Declares a route of the commerce service: with and without a locale segment, recorded,

@@ -19,6 +19,7 @@ import {
   isRecord,
   linesOf,
   pricedCart,
+  customerSessionOf,
   sessionStatus,
   TAX_RATES,
   wait,
@@ -246,6 +247,10 @@ export function registerCommercePurchaseRoutes(
     const purchaseNumber = `RN${String(100_000_001 + state.purchases.length)}`;
     const signature = signer.issue({ kind: 'order', amount, currency });
     const checked = signer.check(signature);
+    // A customer's session sells for the employee who opened it, to the session's customer.
+    const session = user ? null : customerSessionOf(state, request);
+    const sellerId = user?.id ?? session?.employeeId;
+    const address = sellerId ? saleAddressOf(state, sellerId) : null;
     state.purchases.push({
       purchaseNumber,
       version,
@@ -254,20 +259,23 @@ export function registerCommercePurchaseRoutes(
       amount,
       currency,
       // An employee's sale, kept to become the store's order once its payment is accepted.
-      ...(user && {
-        sale: {
-          ...saleAddressOf(state, user.id),
-          orderDate: new Date().toISOString(),
-          tokenId: checked.status === 'valid' ? checked.id : null,
-          lines: pricedCart('', lines).cartItemModelList.map((line) => ({
-            partNumber: line.sku,
-            name: line.name,
-            quantity: line.quantity,
-            status: 'COMPLETED',
-            price: line.unitPrice,
-          })),
-        },
-      }),
+      ...(sellerId &&
+        address && {
+          sale: {
+            employeeId: sellerId,
+            storeCode: address.storeCode,
+            customerEmail: session?.customerEmail || address.customerEmail,
+            orderDate: new Date().toISOString(),
+            tokenId: checked.status === 'valid' ? checked.id : null,
+            lines: pricedCart('', lines).cartItemModelList.map((line) => ({
+              partNumber: line.sku,
+              name: line.name,
+              quantity: line.quantity,
+              status: 'COMPLETED',
+              price: line.unitPrice,
+            })),
+          },
+        }),
     });
     const answer = {
       initializedPaymentSignedResponse: { signature },

@@ -1,5 +1,6 @@
-// The point of sale's own sales as orders: an employee's captured purchase becomes an order of
-// the store the employee sells from once its payment was accepted, in the shape of the seeded
+// The point of sale's own sales as orders: an employee's captured purchase (in the employee's
+// own session or in a customer's session the employee opened) becomes an order of the store the
+// employee sells from once its payment was accepted, in the shape of the seeded
 // orders, so the history, the search, the order's detail and the refunds find it.
 import type { OrderTokens } from './payments/orderTokens';
 import type { CommerceState } from './commerce';
@@ -37,8 +38,7 @@ export function acceptedSaleOrders(
     .filter(
       (purchase) =>
         purchase.sale !== undefined &&
-        purchase.userId !== null &&
-        (userId === undefined || purchase.userId === userId) &&
+        (userId === undefined || purchase.sale.employeeId === userId) &&
         isAccepted(purchase, signer),
     )
     .map(({ purchaseNumber, sale }) => ({
@@ -52,7 +52,7 @@ export function acceptedSaleOrders(
     .reverse();
 }
 
-/** An employee's history: the employee's accepted sales, newest first, then the seeded orders. */
+/** An employee's history: the employee's accepted sales (customers' sessions too), newest first, then the seeded orders. */
 export function historyOrdersOf(
   state: CommerceState,
   signer: OrderTokens,

@@ -32,7 +32,7 @@ export function registerCommerceSessionRoutes(
   route(
     'POST',
     '/impersonatetokens/v1',
-    (request) => {
+    async (request) => {
       const body = (request.body ?? {}) as {
         accessTokenModel?: { accessToken?: unknown };
         customerEmail?: unknown;
@@ -43,11 +43,14 @@ export function registerCommerceSessionRoutes(
       ) {
         throw new HttpError(400, 'accessTokenModel.accessToken is required');
       }
+      // The access check has taken the token; the employee sells under the session.
+      const employee = await userOfAccessToken(context, body.accessTokenModel.accessToken);
       const token = `commerce-session-${randomUUID()}`;
       const expiry = Math.floor(Date.now() / 1000) + IMPERSONATION_TOKEN_TTL_SECONDS;
       state.sessions.set(token, {
         customerEmail: typeof body.customerEmail === 'string' ? body.customerEmail : '',
         expiry,
+        employeeId: employee.id,
       });
       return { token, expiry };
     },
