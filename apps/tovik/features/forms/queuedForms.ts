@@ -1,6 +1,7 @@
 // The forms whose sync the user asked for and that did not go for want of the back end: kept
 // on disk with the pending changes, so that the form queue sends them (and only them) later,
 // as the user asked (a draft as a draft), after a restart too.
+import { flushDatabase } from '@common/database';
 import { newIdempotencyKey, type PendingChange } from '@common/features/network';
 
 import { getPersistor } from '../../store/createTovikStore';
@@ -25,9 +26,14 @@ export function queuedFormsOf(state: TovikRootState): QueuedForm[] {
   });
 }
 
-/** Leaves the form to the form queue, to be sent as the user asked. */
+/**
+ * Leaves the form to the form queue, to be sent as the user asked. Resolves once both the form's
+ * answers (in the local database) and the mark are on disk: in the browser the database saves
+ * only every half second, and a tab closed before then would leave a mark with nothing to send.
+ */
 export function queueFormSync(formUid: string, isDraft = false): TovikThunk<Promise<void>> {
   return async (dispatch) => {
+    await flushDatabase();
     const change: PendingChange = {
       kind: KIND,
       fingerprint: '',
