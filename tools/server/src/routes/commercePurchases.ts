@@ -16,13 +16,13 @@ import {
   cartOf,
   commerceRouteOf,
   commerceState,
-  isRecord,
   linesOf,
   pricedCart,
   sessionStatus,
   TAX_RATES,
   wait,
 } from './commerce';
+import { isRecord } from '../isRecord';
 
 const toCents = (amount: number) => Math.round(amount * 100) / 100;
 

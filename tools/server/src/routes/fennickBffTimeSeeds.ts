@@ -19,6 +19,7 @@ import {
   TIME_OFF_TEAM,
   type TimeOffWrites,
 } from './fennickBffTimeOff';
+import { isRecord } from '../isRecord';
 
 const DATE = 'YYYY-MM-DD';
 /** The longest range answered day by day (a longer one is cut there). */
@@ -29,8 +30,6 @@ export const SEEDED_TEAM_SIZE = 250;
 type Query = Record<string, string | string[] | undefined>;
 type Body = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const one = (value: string | string[] | undefined): string =>
   Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
