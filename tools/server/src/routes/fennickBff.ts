@@ -19,7 +19,8 @@ import {
   seededWhoAmI,
 } from './fennickBffSeeds';
 import { timeOffOwnerOf } from './fennickBffTimeOff';
-import { createTimeCardWrites, seededTimeAnswer, type TimeCardWrites } from './fennickBffTimeSeeds';
+import { createTimeCardWrites, type TimeCardWrites } from './fennickBffTimeCardWrites';
+import { seededTimeAnswer } from './fennickBffTimeSeeds';
 import { isRecord } from '../isRecord';
 
 /** Where the time keeping back end answers on the local back end. */

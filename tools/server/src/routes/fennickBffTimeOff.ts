@@ -6,13 +6,9 @@ import { HttpError } from '../context';
 import { pageNumberOf } from '../pageNumber';
 import type { SeededUser } from '../users';
 import { isRecord } from '../isRecord';
+import { one, type Body, type Query } from './fennickBffRequestFields';
 
 const DAY = 'YYYY-MM-DD';
-type Body = Record<string, unknown>;
-type Query = Record<string, string | string[] | undefined>;
-
-const one = (value: string | string[] | undefined): string =>
-  Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
 
 /** The seeded requests of the list, spread over the team. */
 export const SEEDED_TIME_OFF_COUNT = 120;
