@@ -5,7 +5,7 @@ import React from 'react';
 
 import HomeScreen from '../home/HomeScreen';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import { startIntranetBackEnd, type IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
 
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),

@@ -9,7 +9,7 @@ import { DeraroRuzovQueryClient } from '../../../network/queryClient';
 import { MOBILE_PROFILE_KEY } from '../../../network/queryKeys';
 import { fetchMobileProfile } from '../../../state/useMobileProfile';
 import { fakeMediaPlayer } from '../../../testSupport/fakeMediaPlayer';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import { startIntranetBackEnd, type IntranetBackEnd } from '../../../../../tools/testing/intranetBackEnd';
 import NewsDetailsScreen from '../NewsDetailsScreen';
 
 jest.mock('@common/features/log', () => ({

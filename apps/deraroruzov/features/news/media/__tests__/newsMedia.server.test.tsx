@@ -7,7 +7,7 @@ import { log } from '@common/features/log';
 import { MessagingContextProvider, useMessaging } from '@velqaone/vds';
 
 import { DRUVHttpInstance } from '../../../../network/DRUVNetworkClient';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../../../../testSupport/intranetBackEnd';
+import { startIntranetBackEnd, type IntranetBackEnd } from '../../../../../../tools/testing/intranetBackEnd';
 import { copyToCache, deleteLocalCopy } from '../mediaCopy';
 import { recordingForegroundService, type RecordingForegroundService } from '../recordingForegroundService';
 import { MEDIA_READY_WAIT_MS, useNewsMedia } from '../useNewsMedia';

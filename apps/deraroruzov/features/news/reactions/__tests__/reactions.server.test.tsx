@@ -9,7 +9,7 @@ import { DRUVHttpInstance } from '../../../../network/DRUVNetworkClient';
 import { DeraroRuzovQueryClient } from '../../../../network/queryClient';
 import { MOBILE_PROFILE_KEY } from '../../../../network/queryKeys';
 import { fetchMobileProfile } from '../../../../state/useMobileProfile';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../../../../testSupport/intranetBackEnd';
+import { startIntranetBackEnd, type IntranetBackEnd } from '../../../../../../tools/testing/intranetBackEnd';
 import { NewsDetailsReactions } from '../NewsDetailsReactions';
 import { reactionEventName, toggledReactions, type ContentReactions } from '../reactionRecord';
 

@@ -6,18 +6,18 @@ import axios from 'axios';
 import { Config } from '@common/features/config';
 import { EnvId, EnvRegion, setEnvironment } from '@common/features/environment';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import { buildServer, type LocalServer } from '../server/src/app';
 import {
   BRIMMOC_RELEASE_ROUTE,
   BRIMMOC_SCRIPT_ROUTE,
   buildBrimmocServers,
   type BrimmocRequestRecord,
   type BrimmocServers,
-} from '../../../tools/server/src/routes/brimmoc/brimmocServer';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { findUser } from '../../../tools/server/src/users';
-import { installNodeFetch } from '../../../tools/testing';
+} from '../server/src/routes/brimmoc/brimmocServer';
+import { readSettings } from '../server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../server/src/testCredential';
+import { findUser } from '../server/src/users';
+import { installNodeFetch } from './nodeFetch';
 
 export interface BrimmocBackEnd {
   main: LocalServer;

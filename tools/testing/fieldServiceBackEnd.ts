@@ -2,12 +2,12 @@
 // shell whose token that back end accepts.
 import type { AppStateEntries } from '@common/features/appState';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
-import { readSettings } from '../../../tools/server/src/settings';
-import type { FailableRoute } from '../../../tools/server/src/routes/scriptedFailures';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { nodeFetch } from '../../../tools/testing';
-import { signInSeededUser } from '../../../tools/testing/seededSignIn';
+import { buildServer, type LocalServer } from '../server/src/app';
+import { readSettings } from '../server/src/settings';
+import type { FailableRoute } from '../server/src/routes/scriptedFailures';
+import { TEST_CREDENTIAL_HEADER } from '../server/src/testCredential';
+import { nodeFetch } from './nodeFetch';
+import { signInSeededUser } from './seededSignIn';
 
 export interface RecordedCall {
   method: string;

@@ -2,7 +2,7 @@
 // root's login hook puts on the default client, and the control routes a test scripts.
 import axios from 'axios';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import { buildServer, type LocalServer } from '../server/src/app';
 import {
   ULMEX_RELEASE_ROUTE,
   ULMEX_REQUESTS_ROUTE,
@@ -13,11 +13,11 @@ import {
   type UlmexRequestRecord,
   type UlmexScriptedAnswer,
   type UlmexState,
-} from '../../../tools/server/src/routes/ulmex';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { findUser } from '../../../tools/server/src/users';
-import { setLocalEnvironmentUrl } from './localEnvironment';
+} from '../server/src/routes/ulmex';
+import { readSettings } from '../server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../server/src/testCredential';
+import { findUser } from '../server/src/users';
+import { setLocalEnvironmentUrl } from '../../apps/ulmex/testSupport/localEnvironment';
 
 export interface UlmexBackEnd {
   url: string;

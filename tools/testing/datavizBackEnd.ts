@@ -4,17 +4,17 @@ import axios from 'axios';
 
 import { Config } from '@common/features/config';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import { buildServer, type LocalServer } from '../server/src/app';
 import {
   bearerDigestOf,
   DATAVIZ_REQUESTS_ROUTE,
   DATAVIZ_SCENARIO_ROUTE,
   type DatavizRequestRecord,
   type DatavizScenario,
-} from '../../../tools/server/src/routes/dataviz';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { signInSeededUser } from '../../../tools/testing/seededSignIn';
+} from '../server/src/routes/dataviz';
+import { readSettings } from '../server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../server/src/testCredential';
+import { signInSeededUser } from './seededSignIn';
 
 export { bearerDigestOf };
 

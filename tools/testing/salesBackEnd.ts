@@ -6,7 +6,7 @@ import { Config } from '@common/features/config';
 import { EnvId, EnvRegion, setEnvironment } from '@common/features/environment';
 import { installMiniApps } from '@common/root/miniApps';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import { buildServer, type LocalServer } from '../server/src/app';
 import {
   buildSalesServer,
   SALES_APPOINTMENTS_ROUTE,
@@ -15,12 +15,12 @@ import {
   SALES_SCRIPT_ROUTE,
   type SalesRequestRecord,
   type SalesServer,
-} from '../../../tools/server/src/routes/sales/salesServer';
-import { SALES_FEATURES_CONTROL_ROUTE } from '../../../tools/server/src/routes/sales/featureRoutes';
-import type { SalesScriptedAnswer } from '../../../tools/server/src/routes/sales/salesScript';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { signInSeededUser } from '../../../tools/testing/seededSignIn';
+} from '../server/src/routes/sales/salesServer';
+import { SALES_FEATURES_CONTROL_ROUTE } from '../server/src/routes/sales/featureRoutes';
+import type { SalesScriptedAnswer } from '../server/src/routes/sales/salesScript';
+import { readSettings } from '../server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../server/src/testCredential';
+import { signInSeededUser } from './seededSignIn';
 
 export interface SalesBackEnd {
   /** The sales listener's base URL, such as "http://127.0.0.1:43121". */

@@ -6,9 +6,9 @@ import type { AppStateEntries } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { installMiniApps } from '@common/root/miniApps';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
+import { buildServer, type LocalServer } from '../server/src/app';
+import { readSettings } from '../server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../server/src/testCredential';
 import {
   VELQAX_NEXT_ROUTE,
   VELQAX_PUSH_ROUTE,
@@ -16,12 +16,9 @@ import {
   velqaxStateOf,
   type VelqaxReceivedRequest,
   type VelqaxScriptedAnswer,
-} from '../../../tools/server/src/routes/velqax';
-import {
-  VELQAX_CHAT_CONTROL_ROUTE,
-  type VelqaxChatRecords,
-} from '../../../tools/server/src/routes/velqaxChat';
-import { signInSeededUser } from '../../../tools/testing/seededSignIn';
+} from '../server/src/routes/velqax';
+import { VELQAX_CHAT_CONTROL_ROUTE, type VelqaxChatRecords } from '../server/src/routes/velqaxChat';
+import { signInSeededUser } from './seededSignIn';
 
 export interface RecordedCall {
   method: string;

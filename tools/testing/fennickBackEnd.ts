@@ -6,7 +6,7 @@ import type { AppStateEntries } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { installMiniApps } from '@common/root/miniApps';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import { buildServer, type LocalServer } from '../server/src/app';
 import {
   FENNICK_BFF_MINIMUM_VERSIONS_ROUTE,
   FENNICK_BFF_PAYCODE_FAILURES_ROUTE,
@@ -16,11 +16,11 @@ import {
   FENNICK_BFF_WRITES_ROUTE,
   type FennickBffRequestRecord,
   type FennickBffScriptedAnswer,
-} from '../../../tools/server/src/routes/fennickBff';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { findUser } from '../../../tools/server/src/users';
-import { signInSeededUser } from '../../../tools/testing/seededSignIn';
+} from '../server/src/routes/fennickBff';
+import { readSettings } from '../server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../server/src/testCredential';
+import { findUser } from '../server/src/users';
+import { signInSeededUser } from './seededSignIn';
 
 export interface FennickBackEnd {
   /** The server's base URL, such as "http://127.0.0.1:43121". */

@@ -5,11 +5,11 @@ import axios from 'axios';
 import { Config } from '@common/features/config';
 import { defaultHttpClient } from '@common/features/network';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
-import type { ZorpaActionRecord, ZorpaScenario } from '../../../tools/server/src/routes/zorpa';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { findUser } from '../../../tools/server/src/users';
+import { buildServer, type LocalServer } from '../server/src/app';
+import type { ZorpaActionRecord, ZorpaScenario } from '../server/src/routes/zorpa';
+import { readSettings } from '../server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../server/src/testCredential';
+import { findUser } from '../server/src/users';
 
 export interface ZorpaBackEnd {
   url: string;

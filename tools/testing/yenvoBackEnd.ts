@@ -7,7 +7,7 @@ import type { AppStateEntries } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { installMiniApps } from '@common/root/miniApps';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import { buildServer, type LocalServer } from '../server/src/app';
 import {
   YENVO_INCOMING_CALL_ROUTE,
   YENVO_RECORDS_ROUTE,
@@ -17,10 +17,10 @@ import {
   type YenvoCall,
   type YenvoRecords,
   type YenvoScenario,
-} from '../../../tools/server/src/routes/yenvo';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { signInSeededUser } from '../../../tools/testing/seededSignIn';
+} from '../server/src/routes/yenvo';
+import { readSettings } from '../server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../server/src/testCredential';
+import { signInSeededUser } from './seededSignIn';
 
 export interface YenvoBackEnd {
   url: string;

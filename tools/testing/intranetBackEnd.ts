@@ -6,7 +6,7 @@ import type { AppStateEntries } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { installMiniApps } from '@common/root/miniApps';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import { buildServer, type LocalServer } from '../server/src/app';
 import {
   DERARORUZOV_ADVENT_ANSWERS_ROUTE,
   DERARORUZOV_FEATURES_ROUTE,
@@ -23,17 +23,17 @@ import {
   type DeraroruzovScriptedAnswer,
   type RecognitionRecord,
   type UsageEventRecord,
-} from '../../../tools/server/src/routes/deraroruzov';
-import { DERARORUZOV_SCENARIO_ROUTE } from '../../../tools/server/src/routes/deraroruzovContent';
+} from '../server/src/routes/deraroruzov';
+import { DERARORUZOV_SCENARIO_ROUTE } from '../server/src/routes/deraroruzovContent';
 import {
   DERARORUZOV_SHOUT_OUTS_ROUTE,
   type ShoutOutRecord,
-} from '../../../tools/server/src/routes/deraroruzovPeople';
-import { DERARORUZOV_REACTION_SAVES_ROUTE } from '../../../tools/server/src/routes/deraroruzovArticles';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { findUser } from '../../../tools/server/src/users';
-import { signInSeededUser } from '../../../tools/testing/seededSignIn';
+} from '../server/src/routes/deraroruzovPeople';
+import { DERARORUZOV_REACTION_SAVES_ROUTE } from '../server/src/routes/deraroruzovArticles';
+import { readSettings } from '../server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../server/src/testCredential';
+import { findUser } from '../server/src/users';
+import { signInSeededUser } from './seededSignIn';
 
 export interface IntranetBackEnd {
   url: string;
@@ -63,7 +63,12 @@ export interface IntranetBackEnd {
   reactionSaves(): Promise<{ idempotencyKey: string | null; userId: string; body: unknown }[]>;
   next(answers: DeraroruzovScriptedAnswer[]): Promise<void>;
   /** The next answer of one HR path fails, is late or is of the wrong shape. */
-  scenario(scenario: { endpoint: string; status?: number; delayMs?: number; body?: 'malformed' }): Promise<void>;
+  scenario(scenario: {
+    endpoint: string;
+    status?: number;
+    delayMs?: number;
+    body?: 'malformed';
+  }): Promise<void>;
   /** Sets some of a seeded user's feature flags. */
   setFlags(userId: string, flags: Record<string, boolean>): Promise<void>;
   clear(): Promise<void>;
@@ -137,7 +142,9 @@ export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
       return data.recognitions;
     },
     async shoutOuts() {
-      const { data } = await control.get<{ shoutOuts: ShoutOutRecord[] }>(DERARORUZOV_SHOUT_OUTS_ROUTE);
+      const { data } = await control.get<{ shoutOuts: ShoutOutRecord[] }>(
+        DERARORUZOV_SHOUT_OUTS_ROUTE,
+      );
       return data.shoutOuts;
     },
     async adventAnswers() {
@@ -153,9 +160,9 @@ export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
       return data.events;
     },
     async reactionSaves() {
-      const { data } = await control.get<{ saves: { idempotencyKey: string | null; userId: string; body: unknown }[] }>(
-        DERARORUZOV_REACTION_SAVES_ROUTE,
-      );
+      const { data } = await control.get<{
+        saves: { idempotencyKey: string | null; userId: string; body: unknown }[];
+      }>(DERARORUZOV_REACTION_SAVES_ROUTE);
       return data.saves;
     },
     async scenario(scenario) {

@@ -5,15 +5,15 @@ import axios from 'axios';
 
 import { getAppStateSync, type AppStateEntries } from '@common/features/appState';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import { buildServer, type LocalServer } from '../server/src/app';
 import type {
   PartsShopOrderRecord,
   PartsShopRoute,
   PartsShopScriptedAnswer,
-} from '../../../tools/server/src/routes/partsShop';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { signInSeededUser } from '../../../tools/testing/seededSignIn';
+} from '../server/src/routes/partsShop';
+import { readSettings } from '../server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../server/src/testCredential';
+import { signInSeededUser } from './seededSignIn';
 
 export interface PartsShopBackEnd {
   url: string;

@@ -3,11 +3,11 @@
 // academy: its calls must bring their own.
 import axios from 'axios';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
-import type { ProsRequestRecord, ProsScenario } from '../../../tools/server/src/routes/prosAcademy';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { signInSeededUser } from '../../../tools/testing/seededSignIn';
+import { buildServer, type LocalServer } from '../server/src/app';
+import type { ProsRequestRecord, ProsScenario } from '../server/src/routes/prosAcademy';
+import { readSettings } from '../server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../server/src/testCredential';
+import { signInSeededUser } from './seededSignIn';
 
 let localUrl = '';
 

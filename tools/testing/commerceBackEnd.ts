@@ -6,7 +6,7 @@ import type { AppStateEntries } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { installMiniApps } from '@common/root/miniApps';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import { buildServer, type LocalServer } from '../server/src/app';
 import {
   COMMERCE_LOOKUP_SCRIPT_ROUTE,
   COMMERCE_PREFIX,
@@ -17,10 +17,10 @@ import {
   type CommerceRequestRecord,
   type CommerceScriptedAnswer,
   type ShopRequestRecord,
-} from '../../../tools/server/src/routes/commerce';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { signInSeededUser } from '../../../tools/testing/seededSignIn';
+} from '../server/src/routes/commerce';
+import { readSettings } from '../server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../server/src/testCredential';
+import { signInSeededUser } from './seededSignIn';
 
 export interface CommerceBackEnd {
   url: string;
