@@ -1,12 +1,11 @@
 // Test support: the local back end on 127.0.0.1 with its HR routes, a shell signed in as one of
 // its seeded users, and what the HR routes received.
-import axios from 'axios';
 
 import type { AppStateEntries } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { installMiniApps } from '@common/root/miniApps';
 
-import { buildServer, type LocalServer } from '../server/src/app';
+import type { LocalServer } from '../server/src/app';
 import {
   DERARORUZOV_ADVENT_ANSWERS_ROUTE,
   DERARORUZOV_FEATURES_ROUTE,
@@ -30,10 +29,9 @@ import {
   type ShoutOutRecord,
 } from '../server/src/routes/deraroruzovPeople';
 import { DERARORUZOV_REACTION_SAVES_ROUTE } from '../server/src/routes/deraroruzovArticles';
-import { readSettings } from '../server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../server/src/testCredential';
 import { findUser } from '../server/src/users';
 import { signInSeededUser } from './seededSignIn';
+import { buildTestServer, controlClientOf, listenOnLoopback } from './localBackEnd';
 
 export interface IntranetBackEnd {
   url: string;
@@ -78,22 +76,15 @@ export interface IntranetBackEnd {
 /** Starts the local back end and points the intranet's local HR bases at it. */
 export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
   installMiniApps();
-  const server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
+  const server = await buildTestServer();
   let refreshes = 0;
   const authorizations: (string | undefined)[] = [];
   server.app.addHook('onRequest', async (request) => {
     if (request.url.endsWith('/refresh')) refreshes += 1;
     if (request.url.startsWith('/druv/')) authorizations.push(request.headers.authorization);
   });
-  await server.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.app.server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
-  const control = axios.create({
-    baseURL: url,
-    adapter: 'http',
-    headers: { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential },
-  });
+  const url = await listenOnLoopback(server.app);
+  const control = controlClientOf(url, server.context.settings.testCredential);
   Config.DERARORUZOV_HR_LOCAL_URL = url;
   const tokenOf = async (userId: string, appId = 'common') => {
     const user = findUser(userId);
