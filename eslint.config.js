@@ -86,6 +86,24 @@ module.exports = [
     },
   },
   {
+    // An app's test support starts the local back end through tools/testing, which holds every
+    // test back end: nothing under apps reaches the back end's own modules.
+    files: ['apps/**/testSupport/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/tools/server/**'],
+              message: 'Start the local back end through a test back end of tools/testing.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The shell's alert is the one place that calls the system's alert dialog.
     files: ['apps/common/features/alerts/**/*.{ts,tsx}'],
     ignores: ['**/__tests__/**'],

@@ -6,6 +6,9 @@ import { setAppStates, type AppStateEntries } from '@common/features/appState';
 import type { LocalServer } from '../server/src/app';
 import { findUser, type SeededUser } from '../server/src/users';
 
+/** The seeded user of an id, for tests that read its employee id or name. */
+export { findUser };
+
 export interface SeededSignInOptions {
   /** The login fields of the user that an app reads beyond the common ones (employee id, name…). */
   identity?: (user: SeededUser) => AppStateEntries;

@@ -18,7 +18,7 @@ import {
   withPickedTime,
 } from '../screens/loto-ptp/form/lotoFormValues';
 import { formatPlacedDate } from '../screens/loto-ptp/list/lotoCaption';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from './brimmocBackEnd';
+import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../tools/testing/brimmocBackEnd';
 
 /** A pick in the form: the day the picker hands over, then the time picked for it. */
 export interface PlacedDayPick {

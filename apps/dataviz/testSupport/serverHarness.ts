@@ -4,7 +4,7 @@
 import { clearLogs, resetShellState, settle } from '@common/features/login/testSupport';
 
 import { forgetUnfinishedChange } from '../api/saveKeys';
-import { startDatavizBackEnd, type DatavizBackEnd } from './datavizBackEnd';
+import { startDatavizBackEnd, type DatavizBackEnd } from '../../../tools/testing/datavizBackEnd';
 import { testEnvironment } from './environmentStandIn';
 
 export interface ServerHarnessOptions {

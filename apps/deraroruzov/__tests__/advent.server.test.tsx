@@ -12,7 +12,7 @@ import {
   parseAdventDay,
 } from '../screens/advent/adventContent';
 import { useAdventContent, useSubmitAdventAnswer } from '../screens/advent/useAdvent';
-import type { IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
 import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
 
 jest.mock('@common/features/log', () => ({

@@ -16,7 +16,7 @@ import {
 } from '../badge/badgeCredential';
 import { pollWalletInfo, readWalletInfo } from '../badge/wallet';
 import { logoutCleanup, logoutCleanupSettled } from '../push/logoutCleanup';
-import type { IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
 import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
 
 jest.mock('@common/features/log', () => ({

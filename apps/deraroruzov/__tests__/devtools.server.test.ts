@@ -3,7 +3,7 @@ import {
   sendTestPush,
   TestPushUnavailableError,
 } from '../devtools/testPush';
-import type { IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
 import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
 
 let mockServerUrl = '';

@@ -14,7 +14,7 @@ import { DeraroRuzovModalRoutes, DeraroRuzovRoutes } from '../router/routes';
 import { registerIntranetScreen } from '../router/screenRegistry';
 import MessageCenterEntryPoint, { counterOf } from '../events/MessageCenterEntryPoint';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
-import type { IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
 import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
 
 jest.mock('@common/features/log', () => ({

@@ -11,7 +11,7 @@ import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { fetchPermissions } from '../state/fetchPermissions';
 import { useFeatureAccessList, useMobileProfile } from '../state/useMobileProfile';
 import { processLogs, reportViewAppearance } from '../events/usageEvents';
-import type { IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
 import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
 
 jest.mock('@common/features/log', () => ({

@@ -11,7 +11,7 @@ import { DRUVHttpInstance } from '../network/DRUVNetworkClient';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { MOBILE_PROFILE_KEY } from '../network/queryKeys';
 import { logoutCleanup, logoutCleanupSettled } from '../push/logoutCleanup';
-import type { IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
 import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
 
 jest.mock('@common/features/log', () => ({

@@ -16,7 +16,7 @@ import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { registerCoreScreens } from '../router/intranetScreens';
 import { DeraroRuzovModalRoutes, DeraroRuzovRoutes } from '../router/routes';
 import { EmployeeMilestoneScreen } from '../screens/EmployeeMilestoneScreen';
-import type { IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
 import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
 
 jest.mock('@common/features/log', () => ({

@@ -8,7 +8,7 @@ import { App } from '../index';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { registerIntranetScreen } from '../router/screenRegistry';
 import { DeraroRuzovRoutes } from '../router/routes';
-import type { IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
 import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
 import { Text } from '@velqaone/vds';
 

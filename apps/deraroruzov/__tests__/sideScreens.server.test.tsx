@@ -8,7 +8,7 @@ import { MessagingContextProvider, Text, useMessaging } from '@velqaone/vds';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { AdventScreen } from '../screens/advent/AdventScreen';
 import { HolidayCard } from '../screens/holidayCard/HolidayCard';
-import type { IntranetBackEnd } from '../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
 import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
 
 jest.mock('@common/features/log', () => ({

@@ -2,7 +2,7 @@
 // adapter of Node and the environment pointed at it.
 import axios from 'axios';
 
-import { startIntranetBackEnd, type IntranetBackEnd } from './intranetBackEnd';
+import { startIntranetBackEnd, type IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
 import { setIntranetServerUrl } from './intranetEnvironment';
 
 export async function startIntranetTestBackEnd(): Promise<IntranetBackEnd> {

@@ -6,7 +6,7 @@ import React from 'react';
 
 import { setAppStates } from '@common/features/appState';
 
-import { startFennickBackEnd, type FennickBackEnd } from './fennickBackEnd';
+import { startFennickBackEnd, type FennickBackEnd } from '../../../tools/testing/fennickBackEnd';
 import { setLocalEnvironmentUrl } from './localEnvironment';
 import {
   EMPTY_PERSONA,

@@ -6,7 +6,10 @@ import { installMiniApps } from '@common/root/miniApps';
 
 import { START_UP_HOOK_TIMEOUT_MS, startUp } from '../../../tools/testing';
 
-import { startFieldServiceBackEnd, type FieldServiceBackEnd } from './fieldServiceBackEnd';
+import {
+  startFieldServiceBackEnd,
+  type FieldServiceBackEnd,
+} from '../../../tools/testing/fieldServiceBackEnd';
 import { setWebPreviewUrl } from './webPreviewEnvironment';
 
 export interface WebPreviewBackEnd {

@@ -7,7 +7,7 @@ import { App } from '../root/App';
 import { useYenvoAppContext } from '../root/YenvoAppContext';
 import { setTestEnvironment } from '../testSupport/environment';
 import { freshFakes } from '../testSupport/fakes';
-import { startYenvoBackEnd, type YenvoBackEnd } from '../testSupport/yenvoBackEnd';
+import { startYenvoBackEnd, type YenvoBackEnd } from '../../../tools/testing/yenvoBackEnd';
 
 jest.mock(
   'react-native-safe-area-context',

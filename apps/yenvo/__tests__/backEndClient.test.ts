@@ -17,7 +17,7 @@ import {
   updateUserState,
 } from '../httpsClient';
 import { setTestEnvironment } from '../testSupport/environment';
-import { startYenvoBackEnd, type YenvoBackEnd } from '../testSupport/yenvoBackEnd';
+import { startYenvoBackEnd, type YenvoBackEnd } from '../../../tools/testing/yenvoBackEnd';
 
 jest.mock('@common/features/environment', () =>
   jest.requireActual('../testSupport/environment').testEnvironmentMock(),

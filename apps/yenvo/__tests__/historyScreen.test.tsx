@@ -7,7 +7,7 @@ import { CallHistoryScreen } from '../history/CallHistoryScreen';
 import { YenvoAppContextProvider } from '../root/YenvoAppContext';
 import { setTestEnvironment } from '../testSupport/environment';
 import { freshFakes } from '../testSupport/fakes';
-import { startYenvoBackEnd, type YenvoBackEnd } from '../testSupport/yenvoBackEnd';
+import { startYenvoBackEnd, type YenvoBackEnd } from '../../../tools/testing/yenvoBackEnd';
 
 /** Bounds the waits for an answer; they end as soon as it has come. */
 const EVENT_WAIT = { timeout: 15_000 };

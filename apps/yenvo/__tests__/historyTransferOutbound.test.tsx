@@ -12,7 +12,7 @@ import { useCallHistory } from '../history/useCallHistory';
 import { useYenvoAppContext, YenvoAppContextProvider } from '../root/YenvoAppContext';
 import { setTestEnvironment } from '../testSupport/environment';
 import { freshFakes, type Fakes } from '../testSupport/fakes';
-import { startYenvoBackEnd, type YenvoBackEnd } from '../testSupport/yenvoBackEnd';
+import { startYenvoBackEnd, type YenvoBackEnd } from '../../../tools/testing/yenvoBackEnd';
 import {
   resultsOf,
   SearchAnswerShapeError,

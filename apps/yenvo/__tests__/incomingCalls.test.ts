@@ -16,7 +16,7 @@ import { onVoIPNotificationReceivedForYenvoApp } from '../incoming/onVoIPNotific
 import { ensureStarted } from '../startHooks';
 import { setTestEnvironment } from '../testSupport/environment';
 import { freshFakes, type Fakes } from '../testSupport/fakes';
-import { pushOf, startYenvoBackEnd, type YenvoBackEnd } from '../testSupport/yenvoBackEnd';
+import { pushOf, startYenvoBackEnd, type YenvoBackEnd } from '../../../tools/testing/yenvoBackEnd';
 
 jest.mock('@common/features/environment', () =>
   jest.requireActual('../testSupport/environment').testEnvironmentMock(),

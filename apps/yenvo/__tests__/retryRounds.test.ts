@@ -12,7 +12,7 @@ import { asCallRoom, FakeRoom } from '../ports/room/FakeRoom';
 import { setCallRoomFactory } from '../ports/room/roomFactory';
 import { setTestEnvironment } from '../testSupport/environment';
 import { freshFakes, type Fakes } from '../testSupport/fakes';
-import { startYenvoBackEnd, type YenvoBackEnd } from '../testSupport/yenvoBackEnd';
+import { startYenvoBackEnd, type YenvoBackEnd } from '../../../tools/testing/yenvoBackEnd';
 import type { ActiveCallEntry } from '../types';
 
 jest.mock('@common/features/environment', () =>

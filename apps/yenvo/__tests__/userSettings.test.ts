@@ -13,7 +13,7 @@ import {
 import { storedUserSettingsWritten } from '../settings/userSettingsStore';
 import { newIdempotencyKey } from '../shell';
 import { setTestEnvironment } from '../testSupport/environment';
-import { startYenvoBackEnd, type YenvoBackEnd } from '../testSupport/yenvoBackEnd';
+import { startYenvoBackEnd, type YenvoBackEnd } from '../../../tools/testing/yenvoBackEnd';
 import { getServiceLocationOptions, getSupportCategoryOptions } from '../utils/groupUtils';
 import { YENVO_GROUPS } from '../../../tools/server/src/routes/yenvoSeeds';
 

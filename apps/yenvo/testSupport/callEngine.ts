@@ -7,7 +7,7 @@ import type { ActiveCallEntry } from '../types';
 
 import { setTestEnvironment } from './environment';
 import { freshFakes, type Fakes } from './fakes';
-import { startYenvoBackEnd, type YenvoBackEnd } from './yenvoBackEnd';
+import { startYenvoBackEnd, type YenvoBackEnd } from '../../../tools/testing/yenvoBackEnd';
 
 export interface CallEngineTest {
   /** A ringing call the back end knows, in the call list. */

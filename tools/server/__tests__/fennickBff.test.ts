@@ -9,7 +9,7 @@ import {
   FENNICK_BFF_REQUESTS_ROUTE,
   FENNICK_BFF_SCRIPT_ROUTE,
 } from '../src/routes/fennickBff';
-import { clockChangeEves } from '../src/routes/fennickBffTimeSeeds';
+import { clockChangeEves } from '../src/routes/fennickBffTimeCardSeeds';
 import { readSettings } from '../src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
 import { findUser } from '../src/users';

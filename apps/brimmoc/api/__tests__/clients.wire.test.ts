@@ -4,7 +4,7 @@ import { EnvId, EnvRegion, setEnvironment } from '@common/features/environment';
 import { getAndRefreshToken } from '@common/features/login/getAndRefreshToken';
 import { useUnifiedLogin } from '@common/features/login';
 
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../testSupport/brimmocBackEnd';
+import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../tools/testing/brimmocBackEnd';
 import { fetchPermissions } from '../accessCheck';
 import { fetchFacOpsLocations, fetchLotoLockColors, fetchLotoRequests } from '../facopsEndpoints';
 import { getSollithBaseUrl } from '../hosts';

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { BRIMMOC_LOTO_CONTROL_ROUTE } from '../../../../tools/server/src/routes/brimmoc/brimmocLotoDocumentRoutes';
 import { readSettings } from '../../../../tools/server/src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../../../../tools/server/src/testCredential';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../testSupport/brimmocBackEnd';
+import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../tools/testing/brimmocBackEnd';
 import { renderHook } from '@testing-library/react-native';
 
 import { useUnifiedLogin } from '@common/features/login';

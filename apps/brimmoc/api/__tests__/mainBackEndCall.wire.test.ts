@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../testSupport/brimmocBackEnd';
+import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../tools/testing/brimmocBackEnd';
 import * as crews from '../crews';
 import * as inventoryAdjustments from '../inventoryAdjustments';
 import * as ptpSubmissions from '../ptpSubmissions';

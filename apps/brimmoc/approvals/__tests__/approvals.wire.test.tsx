@@ -6,7 +6,7 @@ import React from 'react';
 import { BRIMMOC_RECORD_CONTROL_ROUTE } from '../../../../tools/server/src/routes/brimmoc/brimmocRecordRoutes';
 import { Screen } from '../../constants/Screen';
 import { UserContext, type UserContextValue } from '../../contexts/UserContext';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../testSupport/brimmocBackEnd';
+import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../tools/testing/brimmocBackEnd';
 import { ApprovableTasks } from '../ApprovableTasks';
 import { ApproveTaskDetails } from '../ApproveTaskDetails';
 import { decideApproval } from '../approvalRequests';

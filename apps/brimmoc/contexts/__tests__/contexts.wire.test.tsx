@@ -7,7 +7,7 @@ import { setAppState } from '@common/features/appState';
 import { defaultHttpClient } from '@common/features/network';
 import { MemoryKeyValueStorage, setKeyValueStorage } from '@common/features/keyValueStorage';
 
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../testSupport/brimmocBackEnd';
+import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../tools/testing/brimmocBackEnd';
 import { brimmocQueryClient } from '../../root/queryClient';
 import { useDeepLink } from '../DeepLinkContext';
 import { FiltersProvider, useFiltersContext } from '../FiltersContext';

@@ -6,7 +6,7 @@ import {
   type AddedTaskRecord,
 } from '../../../../tools/server/src/routes/brimmoc/brimmocTaskRoutes';
 import { UserContext, type UserContextValue } from '../../contexts/UserContext';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../testSupport/brimmocBackEnd';
+import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../tools/testing/brimmocBackEnd';
 import { LogProvider, useLogData } from '../LogProvider';
 import type { AddEntry } from '../logTypes';
 

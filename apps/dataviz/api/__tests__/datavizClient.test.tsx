@@ -4,7 +4,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { logMessages, makeJwt } from '@common/features/login/testSupport';
 import { setAppStates } from '@common/features/appState';
 
-import { bearerDigestOf } from '../../testSupport/datavizBackEnd';
+import { bearerDigestOf } from '../../../../tools/testing/datavizBackEnd';
 import { withDatavizServer } from '../../testSupport/serverHarness';
 import { testProviders } from '../../testSupport/renderWithStore';
 import { DATAVIZ_REQUEST_ID, DatavizClient } from '../datavizClient';

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createDatavizStore, getProductGroupID, updateProductGroup } from '../../store';
-import { startDatavizBackEnd, type DatavizBackEnd } from '../../testSupport/datavizBackEnd';
+import { startDatavizBackEnd, type DatavizBackEnd } from '../../../../tools/testing/datavizBackEnd';
 import { applyProfile } from '../applyProfile';
 import { getUserProfile } from '../useUserProfile';
 import { forgetUnfinishedChange } from '../saveKeys';

@@ -19,7 +19,7 @@ import { App } from '../../index';
 import { DRUVHttpInstance } from '../../network/DRUVNetworkClient';
 import { DeraroRuzovQueryClient } from '../../network/queryClient';
 import { setAppStates } from '../../shell';
-import type { IntranetBackEnd } from '../../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../../tools/testing/intranetBackEnd';
 import { startIntranetTestBackEnd } from '../../testSupport/intranetTestBackEnd';
 import { fetchSampleVerificationLetter } from '../browser/employmentVerification';
 import { useCompensationStatement } from '../compensation/compensationQueries';

@@ -1,12 +1,12 @@
 import { appStateReady, getAppState } from '@common/features/appState';
 import { installMiniApps } from '@common/root/miniApps';
 
-import { startAcademyBackEnd, type AcademyBackEnd } from '../../testSupport/academyBackEnd';
+import { startAcademyBackEnd, type AcademyBackEnd } from '../../../../tools/testing/academyBackEnd';
 import { fetchAcademyDocuments, fetchAhjSearch, fetchScoreSummary } from '../prosApi';
 import { fetchAcademyProducts } from '../../products/useAcademyProducts';
 
 jest.mock('@common/features/environment', () =>
-  jest.requireActual('../../testSupport/academyBackEnd').localEnvironmentMock(),
+  jest.requireActual('../../../../tools/testing/academyBackEnd').localEnvironmentMock(),
 );
 
 installMiniApps();

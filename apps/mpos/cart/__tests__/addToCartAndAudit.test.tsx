@@ -5,7 +5,10 @@ import React from 'react';
 import { useCommerceAuditRecords } from '../../checkout/auditRecords';
 import { CommerceCartKey } from '../../queries/keys';
 import { commerceQueryClient, CommerceQueryClientProvider } from '../../queries/queryClient';
-import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import {
+  startCommerceBackEnd,
+  type CommerceBackEnd,
+} from '../../../../tools/testing/commerceBackEnd';
 import { getCartItemFromOption, useCommerceAddToCart } from '../addToCart';
 
 let backEnd: CommerceBackEnd;

@@ -13,7 +13,10 @@ import { SALES_LOCATIONS } from '../../../../tools/server/src/routes/commerceSee
 import { CommerceCartKey, CommerceCurrentSession } from '../../queries/keys';
 import { commerceQueryClient, CommerceQueryClientProvider } from '../../queries/queryClient';
 import { loadCommerceStoreInfo } from '../../queries/storeInfo';
-import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import {
+  startCommerceBackEnd,
+  type CommerceBackEnd,
+} from '../../../../tools/testing/commerceBackEnd';
 import { CommerceRequestError } from '../../utils/errors';
 import { CommerceSessionHelper } from '../../utils/sessions';
 import { sendBatchCartRequest, useBatchCart } from '../batchCart';

@@ -6,7 +6,10 @@ import { setAppStates } from '@common/features/appState';
 
 import { App } from '../../App';
 import { commerceQueryClient } from '../../queries/queryClient';
-import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import {
+  startCommerceBackEnd,
+  type CommerceBackEnd,
+} from '../../../../tools/testing/commerceBackEnd';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -5,7 +5,10 @@ import { setAppState } from '@common/features/appState';
 import { Config } from '@common/features/config';
 
 import { commerceQueryClient } from '../../queries/queryClient';
-import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import {
+  startCommerceBackEnd,
+  type CommerceBackEnd,
+} from '../../../../tools/testing/commerceBackEnd';
 import { fetchCategories } from '../categories';
 import { getDisplayPrice } from '../displayPrice';
 import { prefetchInventoryForViewableItems } from '../prefetch';

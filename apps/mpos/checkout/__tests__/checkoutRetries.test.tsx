@@ -9,7 +9,10 @@ import { generateOrderHistoryData, useCommerceOrderHistory } from '../../orders/
 import { fetchCommerceCart } from '../../queries/cart';
 import { CommerceCartKey } from '../../queries/keys';
 import { commerceQueryClient } from '../../queries/queryClient';
-import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import {
+  startCommerceBackEnd,
+  type CommerceBackEnd,
+} from '../../../../tools/testing/commerceBackEnd';
 import { forgetCheckoutAttempts, payCart } from '../checkoutAttempt';
 import type { PaymentResult } from '../commerceHandleStartPayment';
 import { useCommerceCheckout } from '../useCommerceCheckout';

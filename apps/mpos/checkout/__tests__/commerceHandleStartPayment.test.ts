@@ -3,7 +3,10 @@ import axios from 'axios';
 import { setAppStates } from '@common/features/appState';
 import { log } from '@common/features/log';
 
-import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import {
+  startCommerceBackEnd,
+  type CommerceBackEnd,
+} from '../../../../tools/testing/commerceBackEnd';
 import { CommerceClient } from '../../utils/client';
 import {
   COMMERCE_PAYMENT_POLLING_INTERVAL_MS,

@@ -6,7 +6,10 @@ import { setAppStates } from '@common/features/appState';
 
 import { SALES_LOCATIONS } from '../../../../tools/server/src/routes/commerceSeeds';
 import { commerceQueryClient, CommerceQueryClientProvider } from '../../queries/queryClient';
-import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import {
+  startCommerceBackEnd,
+  type CommerceBackEnd,
+} from '../../../../tools/testing/commerceBackEnd';
 import { CommerceLocationSelection, filterLocations } from '../CommerceLocationSelection';
 
 jest.mock('expo-localization', () => ({

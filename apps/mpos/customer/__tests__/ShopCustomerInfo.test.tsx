@@ -9,7 +9,10 @@ import { fetchCommerceCart } from '../../queries/cart';
 import { CommerceCartKey } from '../../queries/keys';
 import { commerceQueryClient, CommerceQueryClientProvider } from '../../queries/queryClient';
 import { loadCommerceStoreInfo } from '../../queries/storeInfo';
-import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import {
+  startCommerceBackEnd,
+  type CommerceBackEnd,
+} from '../../../../tools/testing/commerceBackEnd';
 import { getInvoiceDetails, setInvoiceDetails } from '../invoiceModel';
 import { ShopCustomerInfo } from '../ShopCustomerInfo';
 

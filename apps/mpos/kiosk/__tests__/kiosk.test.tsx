@@ -17,7 +17,10 @@ import { fetchPermissions } from '../../access/fetchPermissions';
 import { manifest } from '../../manifest';
 import { Content, KioskStoreConfig } from '../../queries/keys';
 import { commerceQueryClient } from '../../queries/queryClient';
-import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import {
+  startCommerceBackEnd,
+  type CommerceBackEnd,
+} from '../../../../tools/testing/commerceBackEnd';
 import { TimeInMs } from '../../utils/constants';
 import {
   commerceStoreInfoSelector,

@@ -5,7 +5,10 @@ import axios from 'axios';
 import moment from 'moment-timezone';
 
 import { commerceQueryClient } from '../../queries/queryClient';
-import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import {
+  startCommerceBackEnd,
+  type CommerceBackEnd,
+} from '../../../../tools/testing/commerceBackEnd';
 import { SearchSessionHelper } from '../../utils/sessions';
 import {
   calendarDaysBetween,

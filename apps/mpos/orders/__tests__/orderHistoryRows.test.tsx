@@ -7,7 +7,10 @@ import { setAppStates } from '@common/features/appState';
 import { App } from '../../App';
 import { CommerceOrderHistoryKey } from '../../queries/keys';
 import { commerceQueryClient } from '../../queries/queryClient';
-import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import {
+  startCommerceBackEnd,
+  type CommerceBackEnd,
+} from '../../../../tools/testing/commerceBackEnd';
 import { SearchSessionHelper } from '../../utils/sessions';
 import type { OrderHistoryRowProps } from '../OrderHistoryRow';
 import type { OrderHistoryPage } from '../orderStatus';

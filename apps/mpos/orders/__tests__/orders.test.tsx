@@ -15,7 +15,10 @@ import { setAppStates } from '@common/features/appState';
 import { commerceState } from '../../../../tools/server/src/routes/commerce';
 import { App } from '../../App';
 import { commerceQueryClient } from '../../queries/queryClient';
-import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import {
+  startCommerceBackEnd,
+  type CommerceBackEnd,
+} from '../../../../tools/testing/commerceBackEnd';
 import { SearchSessionHelper } from '../../utils/sessions';
 import {
   generateOrderHistoryData,

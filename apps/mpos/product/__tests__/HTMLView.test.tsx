@@ -5,7 +5,10 @@ import { Linking } from 'react-native';
 
 import { getSearchResults } from '../../catalog/search';
 import { commerceQueryClient } from '../../queries/queryClient';
-import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import {
+  startCommerceBackEnd,
+  type CommerceBackEnd,
+} from '../../../../tools/testing/commerceBackEnd';
 import { HTMLView } from '../HTMLView';
 
 let backEnd: CommerceBackEnd;

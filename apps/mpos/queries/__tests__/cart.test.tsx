@@ -2,7 +2,10 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 
-import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import {
+  startCommerceBackEnd,
+  type CommerceBackEnd,
+} from '../../../../tools/testing/commerceBackEnd';
 import { CommerceRequestError } from '../../utils/errors';
 import { countCartPieces, setLocalCart, useCartItemCount, useCommerceCart } from '../cart';
 import { commerceQueryClient, CommerceQueryClientProvider } from '../queryClient';

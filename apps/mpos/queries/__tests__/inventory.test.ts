@@ -4,7 +4,10 @@ import { setAppState } from '@common/features/appState';
 import { Config } from '@common/features/config';
 
 import { OUT_OF_STOCK_SKU } from '../../../../tools/server/src/routes/commerceSeeds';
-import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import {
+  startCommerceBackEnd,
+  type CommerceBackEnd,
+} from '../../../../tools/testing/commerceBackEnd';
 import { COMMERCE_BUY_NOW_INVENTORY_COUNT } from '../../utils/constants';
 import { CommerceRequestError } from '../../utils/errors';
 import {

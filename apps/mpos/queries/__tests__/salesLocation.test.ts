@@ -5,7 +5,10 @@ import { getAppState, setAppStates } from '@common/features/appState';
 import { log } from '@common/features/log';
 
 import { SALES_LOCATIONS } from '../../../../tools/server/src/routes/commerceSeeds';
-import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import {
+  startCommerceBackEnd,
+  type CommerceBackEnd,
+} from '../../../../tools/testing/commerceBackEnd';
 import { commerceQueryClient } from '../queryClient';
 import { getSalesLocation, NoSalesLocationsError } from '../salesLocation';
 

@@ -19,7 +19,10 @@ import { App } from '../../App';
 import { type CommerceCart } from '../../queries/cart';
 import { CommerceCartKey } from '../../queries/keys';
 import { commerceQueryClient } from '../../queries/queryClient';
-import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import {
+  startCommerceBackEnd,
+  type CommerceBackEnd,
+} from '../../../../tools/testing/commerceBackEnd';
 import { COMMERCE_SAME_CODE_HANDLING_INTERVAL_MS } from '../../utils/constants';
 import { cameraPermissionCalls, scriptCameraPermission } from '../cameraPermissionStandIn';
 import { createSameCodeFilter } from '../sameCodeFilter';

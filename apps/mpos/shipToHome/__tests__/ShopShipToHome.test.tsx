@@ -8,7 +8,10 @@ import { setAppStates } from '@common/features/appState';
 import type { WebViewProps } from '@common/helpers/webView';
 
 import { commerceQueryClient } from '../../queries/queryClient';
-import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import {
+  startCommerceBackEnd,
+  type CommerceBackEnd,
+} from '../../../../tools/testing/commerceBackEnd';
 import { filterLocale } from '../../utils/filterLocale';
 import { isResetSessionMessage, shipToHomeAddress } from '../shipToHomePage';
 import { ShopShipToHome } from '../ShopShipToHome';

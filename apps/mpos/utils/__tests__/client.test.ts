@@ -4,7 +4,10 @@ import { setAppState } from '@common/features/appState';
 import { Config } from '@common/features/config';
 
 import { COMMERCE_PREFIX } from '../../../../tools/server/src/routes/commerce';
-import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import {
+  startCommerceBackEnd,
+  type CommerceBackEnd,
+} from '../../../../tools/testing/commerceBackEnd';
 import { joinUrl } from '../baseUrls';
 import {
   COMMERCE_APP_NAME,

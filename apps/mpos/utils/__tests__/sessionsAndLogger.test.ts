@@ -1,6 +1,9 @@
 import axios from 'axios';
 
-import { startCommerceBackEnd, type CommerceBackEnd } from '../../testSupport/commerceBackEnd';
+import {
+  startCommerceBackEnd,
+  type CommerceBackEnd,
+} from '../../../../tools/testing/commerceBackEnd';
 import { commerceLogger } from '../logger';
 import { isAuthTokenValid, SearchSessionHelper } from '../sessions';
 

@@ -2,7 +2,10 @@ import { appStateReady, getAppState, setAppStates } from '@common/features/appSt
 import { log } from '@common/features/log';
 import { installMiniApps } from '@common/root/miniApps';
 
-import { startPartsShopBackEnd, type PartsShopBackEnd } from '../../testSupport/partsShopBackEnd';
+import {
+  startPartsShopBackEnd,
+  type PartsShopBackEnd,
+} from '../../../../tools/testing/partsShopBackEnd';
 import {
   addressForChoice,
   setBillingAddress,

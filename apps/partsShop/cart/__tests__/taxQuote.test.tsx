@@ -6,7 +6,10 @@ import { appStateReady, getAppState, setAppState, setAppStates } from '@common/f
 import { installMiniApps } from '@common/root/miniApps';
 
 import { getQueryClient } from '../../common/queryClient';
-import { startPartsShopBackEnd, type PartsShopBackEnd } from '../../testSupport/partsShopBackEnd';
+import {
+  startPartsShopBackEnd,
+  type PartsShopBackEnd,
+} from '../../../../tools/testing/partsShopBackEnd';
 import { addPartToCart, clearCart } from '../cartRows';
 import { catalogParts, fetchCatalog } from '../queries/partsShopApi';
 import { usePartsShopCart } from '../usePartsShopCart';

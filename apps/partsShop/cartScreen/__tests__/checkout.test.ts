@@ -10,7 +10,10 @@ import { PARTS_SHOP_CART_TABLE, type PartsShopPart } from '../../cart/models/Par
 import * as api from '../../cart/queries/partsShopApi';
 import { requestTaxQuote, type OrderLine } from '../../cart/queries/partsShopApi';
 import { waitForCondition } from '../../../../tools/testing';
-import { startPartsShopBackEnd, type PartsShopBackEnd } from '../../testSupport/partsShopBackEnd';
+import {
+  startPartsShopBackEnd,
+  type PartsShopBackEnd,
+} from '../../../../tools/testing/partsShopBackEnd';
 import {
   completeOrder,
   resumePendingOrder,

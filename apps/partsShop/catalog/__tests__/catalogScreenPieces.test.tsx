@@ -7,7 +7,10 @@ import { log } from '@common/features/log';
 import { installMiniApps } from '@common/root/miniApps';
 
 import { getQueryClient } from '../../common/queryClient';
-import { startPartsShopBackEnd, type PartsShopBackEnd } from '../../testSupport/partsShopBackEnd';
+import {
+  startPartsShopBackEnd,
+  type PartsShopBackEnd,
+} from '../../../../tools/testing/partsShopBackEnd';
 import { visibleParts } from '../catalogFilters';
 import { Counter } from '../Counter';
 import { CATALOG_KEY, useCatalogBrevattMaterials } from '../useCatalogBrevattMaterials';

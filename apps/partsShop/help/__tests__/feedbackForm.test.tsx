@@ -6,7 +6,10 @@ import { MessagingContext, type MessagingState } from '@velqaone/vds';
 import { appStateReady } from '@common/features/appState';
 import { installMiniApps } from '@common/root/miniApps';
 
-import { startPartsShopBackEnd, type PartsShopBackEnd } from '../../testSupport/partsShopBackEnd';
+import {
+  startPartsShopBackEnd,
+  type PartsShopBackEnd,
+} from '../../../../tools/testing/partsShopBackEnd';
 import { FeedbackForm } from '../FeedbackForm';
 import { PARTS_SHOP_FEEDBACK_CATEGORY } from '../sendPartsShopFeedback';
 

@@ -9,7 +9,10 @@ import { installMiniApps } from '@common/root/miniApps';
 
 import { getQueryClient } from '../../common/queryClient';
 import { highlightSearch } from '../../rules/constants';
-import { startPartsShopBackEnd, type PartsShopBackEnd } from '../../testSupport/partsShopBackEnd';
+import {
+  startPartsShopBackEnd,
+  type PartsShopBackEnd,
+} from '../../../../tools/testing/partsShopBackEnd';
 import { OrderDetails } from '../OrderDetails';
 import { OrderHistory } from '../OrderHistory';
 

@@ -2,7 +2,10 @@ import { appStateReady } from '@common/features/appState';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { installMiniApps } from '@common/root/miniApps';
 
-import { startPartsShopBackEnd, type PartsShopBackEnd } from '../../testSupport/partsShopBackEnd';
+import {
+  startPartsShopBackEnd,
+  type PartsShopBackEnd,
+} from '../../../../tools/testing/partsShopBackEnd';
 import { INVOICE_CACHE_SECONDS, invoiceFileName, loadInvoice } from '../invoiceDocument';
 import { fetchOrderHistory, fetchRequestedOrder, fetchShipmentPhotos } from '../orderQueries';
 import { deliveryItineraries, requestedOrderPartsMap, type RequestedOrder } from '../partsMap';

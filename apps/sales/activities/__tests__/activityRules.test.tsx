@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders, testQueryClient } from '../../testSupport/salesProviders';
 import { digitsOnly, phoneSaveCheck } from '../phoneSettings';
 import { useSOEditDropdown, withNoneOption } from '../useSOEditDropdown';

@@ -9,7 +9,7 @@ import { setAppStates } from '@common/features/appState';
 import { MessagingContextProvider, useMessaging } from '@velqaone/vds';
 
 import { navigate } from '../../navigation/navRef';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { goBack } from '../../ui/ScreenHeader';
 import { ActivityDetailsInfoSection } from '../ActivityDetailsInfoSection';

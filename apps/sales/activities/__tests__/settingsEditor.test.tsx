@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessagingContextProvider, useMessaging } from '@velqaone/vds';
 
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { goBack } from '../../ui/ScreenHeader';
 import { SettingsEditor } from '../SettingsEditor';

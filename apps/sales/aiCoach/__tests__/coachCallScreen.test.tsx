@@ -17,7 +17,7 @@ import {
   scriptAudioRoom,
 } from '../../ports/audioRoom';
 import { navRef } from '../../navigation/navRef';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { CoachSessionCallScreen } from '../practice/CoachSessionCallScreen';
 import { CoachSessionRatingScreen } from '../practice/CoachSessionRatingScreen';

@@ -9,7 +9,7 @@ import { State } from 'react-native-gesture-handler';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 
 import { playerRecord, resetPlayer } from '../../ports/audioPlayer';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { coachCalls } from '../coachCalls';
 import { RecordingPlayer } from '../review/RecordingPlayer';
 import { useAudioFileByS3Key } from '../review/useAudioFileByS3Key';

@@ -12,7 +12,7 @@ import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
 
 import { NAVIGATOR_SCREENS } from '../../navigation/routes';
 import { navRef } from '../../navigation/navRef';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { COACH_SCREENS } from '../routes';
 import { TaskListScreen } from '../tasks/TaskListScreen';

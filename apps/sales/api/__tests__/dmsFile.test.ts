@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 
 import { log } from '../../shell';
 import { tempDirectoryDownloadPort } from '../../ports/download/tempDirectoryDownload';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { getDMSFileIfNotFoundLocally } from '../dmsFile';
 
 let directory = '';

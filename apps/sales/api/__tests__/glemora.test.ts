@@ -1,5 +1,5 @@
 import { getAndRefreshToken } from '../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { enterTheGlemora } from '../glemora';
 
 jest.mock('../../shell', () => ({

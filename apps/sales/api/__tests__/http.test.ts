@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { captureException } from '../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { SalesHostMissingError } from '../apiError';
 import { ABORT_MESSAGE, Get, isAbort, Patch, Post, Put } from '../http';
 

@@ -4,7 +4,7 @@ import { Config } from '@common/features/config';
 import { EnvId, EnvRegion, setEnvironment } from '@common/features/environment';
 
 import { fetchConfig } from '../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { fetchPermissions } from '../permissions';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

@@ -1,5 +1,5 @@
 import { log } from '../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import {
   callTolvance,
   deviceTimeZoneHours,

@@ -12,7 +12,7 @@ import { constructReschedulePayload } from '../../demoDrive/payloads/builders';
 import { EMPTY_VARIANT_OPTION, type DriveFormValues } from '../../driveForm';
 import { NAVIGATOR_SCREENS } from '../../navigation/routes';
 import { setAppStates } from '../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { APPOINTMENT_TIME_FORMAT } from '../AppointmentView';
 import { Details } from '../DetailsScreen';

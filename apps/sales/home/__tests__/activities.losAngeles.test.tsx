@@ -5,7 +5,7 @@ import React from 'react';
 
 import { DateContextProvider, useDate } from '../../contexts/DateContext';
 import { log } from '../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { assignedActivitiesBody } from '../queries/assignedActivities';
 import { useActivities } from '../queries/useActivities';

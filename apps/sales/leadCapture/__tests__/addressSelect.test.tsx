@@ -8,7 +8,7 @@ import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
 import { GlemoraContextProvider } from '../../demoDrive/context/GlemoraContext';
 import { log, setAppStates } from '../../shell';
 import type { SalesScriptedAnswer } from '../../../../tools/server/src/routes/sales/salesScript';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { LeadCaptureStack } from '../LeadCaptureStack';
 

@@ -22,7 +22,7 @@ import { syncAll } from '../../offline/sync';
 import { setNodeDocumentFolder } from '../../ports/files/nodeFiles';
 import { setSignatureFixture } from '../../ports/signature';
 import { setAppStates } from '../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { Agreement } from '../steps/AgreementStep';
 import { Signature } from '../steps/SignatureStep';

@@ -11,7 +11,7 @@ import { useSalesContext } from '../../contexts/SalesContext';
 import { GlemoraContextProvider } from '../../demoDrive/context/GlemoraContext';
 import { readStoredQueue } from '../../offline/queueStore';
 import { log, setAppStates } from '../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { LeadCaptureStack } from '../LeadCaptureStack';
 

@@ -9,7 +9,7 @@ import { GlemoraContextProvider } from '../../demoDrive/context/GlemoraContext';
 import { runBulkSync, syncAllOfType } from '../../home/useBulkSync';
 import { readStoredQueue } from '../../offline/queueStore';
 import { log, setAppStates } from '../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { useLeadSubmit } from '../useLeadSubmit';
 

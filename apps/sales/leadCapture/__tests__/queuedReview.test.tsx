@@ -12,7 +12,7 @@ import type { QueuedCapture } from '../../demoDrive/offline/offlineQueue';
 import { LEAD_CAPTURE } from '../../navigation/routes';
 import { readStoredQueue, updateStoredQueue } from '../../offline/queueStore';
 import { setAppStates } from '../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { Review } from '../steps/ReviewStep';
 

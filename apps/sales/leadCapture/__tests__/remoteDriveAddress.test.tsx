@@ -9,7 +9,7 @@ import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
 import { DEFAULT_APP_CONFIG, useSalesContext } from '../../contexts/SalesContext';
 import { GlemoraContextProvider } from '../../demoDrive/context/GlemoraContext';
 import { log, setAppStates } from '../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { LeadCaptureStack } from '../LeadCaptureStack';
 

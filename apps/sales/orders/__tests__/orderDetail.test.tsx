@@ -18,7 +18,7 @@ import { MessagingContextProvider, Text, useMessaging } from '@velqaone/vds';
 
 import { navigate } from '../../navigation/navRef';
 import { log } from '../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { NAVIGATOR_SCREENS, ORDER_DETAIL } from '../../navigation/routes';
 import { checkListItems } from '../checkList';

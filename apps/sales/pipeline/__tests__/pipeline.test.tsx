@@ -6,7 +6,7 @@ import { RecordingAnalyticsSdk, setGlobalAnalyticsSdk } from '@common/features/a
 import { setAppStates } from '@common/features/appState';
 import { MessagingContextProvider } from '@velqaone/vds';
 
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { dashboardFigures } from '../dashboard/Dashboard';
 import { PipelineTabs, visibleTabs } from '../pipelineTabs';

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { getAppState, setAppStates } from '../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { agedRecordOf, isFresh } from '../agedRecord';
 import { buildCampaignLists } from '../campaigns';
 import { useCampaigns } from '../useCampaigns';

@@ -9,7 +9,7 @@ import { navigate, navRef } from '../../navigation/navRef';
 import { NAVIGATOR_SCREENS, SALES_TABS } from '../../navigation/routes';
 import { onNotificationTapped } from '../../push/onNotificationTapped';
 import { getAppState, setActiveApp, setAppStates } from '../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { App } from '../App';
 import { salesQueryClient } from '../queryClient';
 

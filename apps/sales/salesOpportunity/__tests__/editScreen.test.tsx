@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setAppStates } from '@common/features/appState';
 import { DateTimeInput, MessagingContextProvider, useMessaging } from '@velqaone/vds';
 
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { navigate } from '../../navigation/navRef';
 import { goBack } from '../../ui/ScreenHeader';

@@ -9,7 +9,7 @@ import { setAppStates } from '@common/features/appState';
 import { MessagingContextProvider } from '@velqaone/vds';
 
 import { DEFAULT_ACTIVITY_TYPES } from '../../activities/activityChoices';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { headerTitle } from '../DetailsHeader';
 import { DetailsScreen } from '../DetailsScreen';

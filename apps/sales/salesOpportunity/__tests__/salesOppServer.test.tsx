@@ -9,7 +9,7 @@ import { MessagingContextProvider } from '@velqaone/vds';
 import { newActivityRecord, furtherActivityRecord } from '../../activities/activityRecords';
 import { useAddActivity } from '../../activities/useAddActivity';
 import { useTolvance } from '../../hooks/useTolvance';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { valuesFromRecord } from '../editValues';
 import { pause, submitEdit } from '../submitEdit';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getAndRefreshToken, log, setAppStates } from '../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { useBlocklistCheck, type BlocklistDialog } from '../useBlocklistCheck';
 

@@ -9,7 +9,7 @@ import { MessagingContextProvider, Text, useMessaging } from '@velqaone/vds';
 
 import { navigate } from '../../navigation/navRef';
 
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { ReportIssueScreen } from '../ReportIssueScreen';
 import { TroubleshootScreen } from '../TroubleshootScreen';

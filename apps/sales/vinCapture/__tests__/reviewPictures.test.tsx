@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
 
 import { GlemoraContextProvider } from '../../demoDrive/context/GlemoraContext';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { AppointmentVinScreens, LeadVinScreens } from '..';
 

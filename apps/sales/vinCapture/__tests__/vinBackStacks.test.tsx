@@ -14,7 +14,7 @@ import { GlemoraContextProvider } from '../../demoDrive/context/GlemoraContext';
 import { navRef } from '../../navigation/navRef';
 import { resetCamera, scriptCamera } from '../../ports/camera';
 import { trackEvent } from '../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { AppointmentVinScreens, LeadVinScreens } from '..';
 import { APPOINTMENT_VIN_FLOW, LEAD_VIN_FLOW, type VinFlow } from '../vinFlows';

@@ -8,7 +8,7 @@ import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../testSupport/fieldServiceBackEnd';
+} from '../../../../tools/testing/fieldServiceBackEnd';
 import {
   getOrFetchInstallationOptions,
   getQueryClient,

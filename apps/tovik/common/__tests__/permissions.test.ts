@@ -9,7 +9,7 @@ import { sendJson, startTestServer, type TestServer } from '../../../../tools/te
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../testSupport/fieldServiceBackEnd';
+} from '../../../../tools/testing/fieldServiceBackEnd';
 import {
   clearInstallsPermissions,
   fetchInstallsPermissions,

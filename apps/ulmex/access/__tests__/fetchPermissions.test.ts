@@ -1,6 +1,6 @@
 import { getVersion, getVersionName } from '@common/features/version';
 
-import { startUlmexBackEnd, type UlmexBackEnd } from '../../testSupport/ulmexBackEnd';
+import { startUlmexBackEnd, type UlmexBackEnd } from '../../../../tools/testing/ulmexBackEnd';
 import { fetchPermissions } from '../fetchPermissions';
 
 jest.mock('@common/features/environment', () =>

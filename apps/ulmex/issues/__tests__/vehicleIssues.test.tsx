@@ -5,7 +5,7 @@ import { trackEvent } from '../../shell';
 import { store } from '../../store';
 import { setSelectedVehicleVin } from '../../store/actions';
 import { nextAnswerOf, renderDeliveryPages, type PageHarness } from '../../testSupport/pageHarness';
-import { startUlmexBackEnd, type UlmexBackEnd } from '../../testSupport/ulmexBackEnd';
+import { startUlmexBackEnd, type UlmexBackEnd } from '../../../../tools/testing/ulmexBackEnd';
 import { isGuidedFlowEnd, reportedNavigation } from '../guidedFlowMark';
 import { UmbraskGuidedFlow } from '../UmbraskGuidedFlow';
 import { VehicleIssuesPage } from '../VehicleIssuesPage';

@@ -8,7 +8,7 @@ import { ULMEX_LEASE_RETURN_ROUTE } from '../../../../tools/server/src/routes/ul
 import { TEST_CREDENTIAL_HEADER } from '../../../../tools/server/src/testCredential';
 import { ROUTES } from '../../common/routes';
 import { nextAnswerOf, renderDeliveryPages, type PageHarness } from '../../testSupport/pageHarness';
-import { startUlmexBackEnd, type UlmexBackEnd } from '../../testSupport/ulmexBackEnd';
+import { startUlmexBackEnd, type UlmexBackEnd } from '../../../../tools/testing/ulmexBackEnd';
 import { LeaseReturnAgreements } from '../agreements/LeaseReturnAgreements';
 import { LeaseReturnSteps } from '../LeaseReturnSteps';
 

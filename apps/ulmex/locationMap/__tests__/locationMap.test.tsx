@@ -4,7 +4,7 @@ import { ROUTES } from '../../common/routes';
 import { store } from '../../store';
 import { setSelectedVehicleRn } from '../../store/actions';
 import { nextAnswerOf, renderDeliveryPages, type PageHarness } from '../../testSupport/pageHarness';
-import { startUlmexBackEnd, type UlmexBackEnd } from '../../testSupport/ulmexBackEnd';
+import { startUlmexBackEnd, type UlmexBackEnd } from '../../../../tools/testing/ulmexBackEnd';
 import { mapCalls, mapPort, PREVIEW_POSITION, resetStandInMap, scriptLocation } from '../device/standInMap';
 import {
   distanceMetresBetween,

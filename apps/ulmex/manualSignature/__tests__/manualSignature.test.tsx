@@ -6,7 +6,7 @@ import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { ROUTES } from '../../common/routes';
 import { setSignatureFixture, STAND_IN_SIGNATURE } from '../../leaseReturn/agreements/signaturePad';
 import { nextAnswerOf, renderDeliveryPages, type PageHarness } from '../../testSupport/pageHarness';
-import { startUlmexBackEnd, type UlmexBackEnd } from '../../testSupport/ulmexBackEnd';
+import { startUlmexBackEnd, type UlmexBackEnd } from '../../../../tools/testing/ulmexBackEnd';
 import { ManualSignature } from '../ManualSignature';
 import { readManualSignature } from '../manualSignatureData';
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { ROUTES } from '../../common/routes';
 import { nextAnswerOf, renderDeliveryPages, type PageHarness } from '../../testSupport/pageHarness';
-import { startUlmexBackEnd, type UlmexBackEnd } from '../../testSupport/ulmexBackEnd';
+import { startUlmexBackEnd, type UlmexBackEnd } from '../../../../tools/testing/ulmexBackEnd';
 import { PaymentProofPage } from '../PaymentProofPage';
 import { proofFormErrors } from '../proofOfPaymentData';
 import { ProofOfPaymentPage } from '../ProofOfPaymentPage';

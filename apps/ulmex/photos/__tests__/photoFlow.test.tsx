@@ -7,7 +7,7 @@ import { getFileSystem, MemoryFileSystem, setFileSystem } from '@common/features
 
 import { ROUTES } from '../../common/routes';
 import { nextAnswerOf, renderDeliveryPages, type PageHarness } from '../../testSupport/pageHarness';
-import { startUlmexBackEnd, type UlmexBackEnd } from '../../testSupport/ulmexBackEnd';
+import { startUlmexBackEnd, type UlmexBackEnd } from '../../../../tools/testing/ulmexBackEnd';
 import { store } from '../../store';
 import { clearVehicleStagingPhotos, setSelectedVehicleVin } from '../../store/actions';
 import { stagingPhotosSelector } from '../../store/selectors';

@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MemoryKeyValueStorage, setKeyValueStorage } from '@common/features/keyValueStorage';
 
 import { renderDeliveryPages, type PageHarness } from '../../testSupport/pageHarness';
-import { startUlmexBackEnd, type UlmexBackEnd } from '../../testSupport/ulmexBackEnd';
+import { startUlmexBackEnd, type UlmexBackEnd } from '../../../../tools/testing/ulmexBackEnd';
 import { store } from '../../store';
 import { setSearchFilter } from '../../store/actions';
 import {

@@ -10,7 +10,7 @@ import { trackEvent } from '../../shell';
 import { store } from '../../store';
 import { setSearchFilter } from '../../store/actions';
 import { renderDeliveryPages, type PageHarness } from '../../testSupport/pageHarness';
-import { startUlmexBackEnd, type UlmexBackEnd } from '../../testSupport/ulmexBackEnd';
+import { startUlmexBackEnd, type UlmexBackEnd } from '../../../../tools/testing/ulmexBackEnd';
 import {
   editorCalls,
   resetStandInCamera,

@@ -7,7 +7,7 @@ import { reactQueryClient } from '../../queries/client';
 import { GET_DELIVERY_OVERVIEW_DETAILS } from '../../queries/queryIds';
 import { renderDeliveryPages, nextAnswerOf, type PageHarness } from '../../testSupport/pageHarness';
 import { settle } from '../../testSupport/actionDeps';
-import { startUlmexBackEnd, type UlmexBackEnd } from '../../testSupport/ulmexBackEnd';
+import { startUlmexBackEnd, type UlmexBackEnd } from '../../../../tools/testing/ulmexBackEnd';
 import { nodeFetch } from '../../../../tools/testing/nodeFetch';
 
 jest.mock('@common/features/environment', () =>

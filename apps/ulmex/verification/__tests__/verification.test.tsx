@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ROUTES } from '../../common/routes';
 import { nextAnswerOf, renderDeliveryPages, type PageHarness } from '../../testSupport/pageHarness';
-import { startUlmexBackEnd, type UlmexBackEnd } from '../../testSupport/ulmexBackEnd';
+import { startUlmexBackEnd, type UlmexBackEnd } from '../../../../tools/testing/ulmexBackEnd';
 import * as tasksModule from '../verificationTasks';
 import { applyKyc, detailOf, type VerificationTask } from '../verificationTasks';
 import { VerificationDetailPage, VerificationPage } from '../VerificationPage';

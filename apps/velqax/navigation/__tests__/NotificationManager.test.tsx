@@ -4,7 +4,7 @@ import { WebSocket as NodeWebSocket } from 'ws';
 
 import { makeStore } from '../../store';
 import { renderWithApp } from '../../testSupport/renderWithApp';
-import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../testSupport/velqaxBackEnd';
+import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../tools/testing/velqaxBackEnd';
 import { velqaxStateOf } from '../../../../tools/server/src/routes/velqax';
 import { NotificationManager } from '../NotificationManager';
 

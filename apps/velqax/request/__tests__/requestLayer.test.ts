@@ -1,6 +1,6 @@
 import { getAppStateSync, setAppStates } from '@common/features/appState';
 
-import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../testSupport/velqaxBackEnd';
+import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../tools/testing/velqaxBackEnd';
 import store from '../../store';
 import { setRequestError } from '../../store/requests';
 import {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { getAppStateSync, setAppStates } from '@common/features/appState';
 
-import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../testSupport/velqaxBackEnd';
+import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../tools/testing/velqaxBackEnd';
 import { CACHE_MAX_AGE_MS, isCacheDue, refreshCache } from '../cacheRefresh';
 import { CacheManager } from '../CacheManager';
 

@@ -8,7 +8,7 @@ import { get } from '../../request';
 import store from '../../store';
 import { setRequestError } from '../../store/requests';
 import { describeSlotConversion } from '../../testSupport/slotCases';
-import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../testSupport/velqaxBackEnd';
+import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../tools/testing/velqaxBackEnd';
 import {
   getActivityDataForEdit,
   getActivityModelList,

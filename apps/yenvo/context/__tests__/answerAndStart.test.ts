@@ -5,7 +5,7 @@ import { ConnectionError } from 'livekit-client';
 import { CALL_STATUS } from '../../constants';
 import { setUpCallEngineTest, waitFor } from '../../testSupport/callEngine';
 import type { Fakes } from '../../testSupport/fakes';
-import type { YenvoBackEnd } from '../../testSupport/yenvoBackEnd';
+import type { YenvoBackEnd } from '../../../../tools/testing/yenvoBackEnd';
 import { addAndStartCall, answerIncomingCall, setOutboundCallState } from '../answerAndStart';
 import { audioSessionHolders } from '../callAudioSession';
 import { getAllCalls } from '../callList';

@@ -7,7 +7,7 @@ import { setAppStates } from '@common/features/appState';
 import { setTestEnvironment } from '../../testSupport/environment';
 import { setUpCallEngineTest } from '../../testSupport/callEngine';
 import type { Fakes } from '../../testSupport/fakes';
-import type { YenvoBackEnd } from '../../testSupport/yenvoBackEnd';
+import type { YenvoBackEnd } from '../../../../tools/testing/yenvoBackEnd';
 import { audioSessionHolders } from '../callAudioSession';
 import { addCall, getAllCalls, updateCall } from '../callList';
 import { removeCall } from '../callRemoval';

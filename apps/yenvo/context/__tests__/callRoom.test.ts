@@ -6,7 +6,7 @@ import { ConnectionError, ConnectionState } from 'livekit-client';
 import type { FakeJoin } from '../../ports/room/FakeRoom';
 import { setUpCallEngineTest, waitFor } from '../../testSupport/callEngine';
 import type { Fakes } from '../../testSupport/fakes';
-import type { YenvoBackEnd } from '../../testSupport/yenvoBackEnd';
+import type { YenvoBackEnd } from '../../../../tools/testing/yenvoBackEnd';
 import { answerIncomingCall } from '../answerAndStart';
 import { audioSessionHolders } from '../callAudioSession';
 import { getAllCalls } from '../callList';

@@ -2,7 +2,7 @@
 // call-screen stand-ins: the status, the microphone, the call screen and the hold status.
 import { setUpCallEngineTest } from '../../testSupport/callEngine';
 import type { Fakes } from '../../testSupport/fakes';
-import type { YenvoBackEnd } from '../../testSupport/yenvoBackEnd';
+import type { YenvoBackEnd } from '../../../../tools/testing/yenvoBackEnd';
 import type { ActiveCallEntry } from '../../types';
 import { getAllCalls } from '../callList';
 import { toggleCallHoldState, toggleCallMuteState } from '../holdAndMute';

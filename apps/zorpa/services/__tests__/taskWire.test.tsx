@@ -8,7 +8,7 @@ import { defaultHttpClient } from '@common/features/network';
 
 import { queryClient } from '../../queries/queryClient';
 import { useTaskLists } from '../../queries/useTaskLists';
-import { startZorpaBackEnd, type ZorpaBackEnd } from '../../testSupport/zorpaBackEnd';
+import { startZorpaBackEnd, type ZorpaBackEnd } from '../../../../tools/testing/zorpaBackEnd';
 import { useTaskAction } from '../../taskList/useTaskAction';
 import { fetchPermissions, fetchTaskList } from '../TaskAPIService';
 

@@ -8,6 +8,7 @@ import { fieldServicePermissions } from './fieldService';
 import { isSuperUser } from './fieldServiceSettings';
 import { oncePerKey } from './oncePerKey';
 import { SALES_PLATFORM_PERMISSIONS } from './sales/salesSeeds';
+import { isRecord } from '../isRecord';
 
 /** Categories each user starts with, per push app name. */
 const defaultCategories: Record<string, Record<string, boolean>> = {
@@ -141,7 +142,7 @@ export function registerApiRoutes(app: FastifyInstance, context: ServerContext):
   app.post<{ Body: { crashLog?: unknown } }>('/api/crashlog', async (request, reply) => {
     const user = await requireUser(context, request);
     const crashLog = request.body?.crashLog;
-    if (!crashLog || typeof crashLog !== 'object' || Array.isArray(crashLog)) {
+    if (!isRecord(crashLog)) {
       throw new HttpError(400, 'crashLog is required');
     }
     const { logs } = crashLog as { logs?: unknown };

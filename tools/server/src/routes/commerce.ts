@@ -15,6 +15,7 @@ import {
   type CommerceCategory,
   type CommerceProduct,
 } from './commerceSeeds';
+import { isRecord } from '../isRecord';
 
 /** Where the commerce service and the online shop answer on the local back end. */
 
@@ -98,9 +99,6 @@ export interface CommerceScriptedAnswer {
   lose?: boolean;
   delayMs?: number;
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function readScriptedAnswer(value: unknown): CommerceScriptedAnswer {
   if (!isRecord(value)) throw new HttpError(400, 'Each answer must be a record');

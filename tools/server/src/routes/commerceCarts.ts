@@ -9,10 +9,10 @@ import {
   cartOf,
   commerceRouteOf,
   commerceState,
-  isRecord,
   pricedCart,
   skuPrice,
 } from './commerce';
+import { isRecord } from '../isRecord';
 
 /** The cart routes of the commerce service. */
 export function registerCommerceCartRoutes(

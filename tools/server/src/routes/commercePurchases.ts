@@ -16,7 +16,6 @@ import {
   cartOf,
   commerceRouteOf,
   commerceState,
-  isRecord,
   linesOf,
   pricedCart,
   customerSessionOf,
@@ -24,6 +23,7 @@ import {
   TAX_RATES,
   wait,
 } from './commerce';
+import { isRecord } from '../isRecord';
 
 const toCents = (amount: number) => Math.round(amount * 100) / 100;
 

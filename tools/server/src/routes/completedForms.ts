@@ -20,6 +20,7 @@ import {
 import { JOB_DOCUMENT_FILES } from '../fixtures/jobDocuments';
 import { oncePerKey } from './oncePerKey';
 import { seededLibraryForms } from '../fixtures/libraryForms';
+import { isRecord } from '../isRecord';
 
 /** The completed-form segment of stored-file addresses. */
 const FAKE_MONGO_ID = '000000000000000000000000';
@@ -44,9 +45,6 @@ function matchesQuery(
     sameText(form.resourceType, query.resourcetype) && sameText(form.resourceID, query.resourceid)
   );
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const newObjectId = () => randomBytes(12).toString('hex');
 

@@ -37,6 +37,7 @@ import {
   DATAVIZ_TEMPLATE_IDS,
 } from './datavizTemplates';
 import { oncePerKey } from './oncePerKey';
+import { isRecord } from '../isRecord';
 
 /** Who may call the dashboards' routes (its permission check: any caller). */
 export const DATAVIZ_ROUTE_ACCESS: AccessRule = { permission: 'Read Dataviz' };
@@ -89,9 +90,6 @@ export interface DatavizRequestRecord {
 
 /** The sha256 digest of a bearer token, as the request list shows it. */
 export const bearerDigestOf = (token: string) => createHash('sha256').update(token).digest('hex');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readScenario(value: unknown): DatavizScenario {
   if (!isRecord(value)) throw new HttpError(400, 'A scenario must be a record');

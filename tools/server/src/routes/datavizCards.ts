@@ -4,6 +4,7 @@
 // screen shows where a drill went.
 import { DATAVIZ_METRICS, type DatavizProfile } from './datavizSeeds';
 import { DATAVIZ_TEMPLATE_IDS } from './datavizTemplates';
+import { isRecord } from '../isRecord';
 
 const BLUE = '#3E6BE2';
 const ORANGE = '#f5a623';
@@ -187,9 +188,6 @@ export function overviewContent(): unknown[] {
     analyticsTabs(null),
   ];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The nav path's members as the screen shows them: "West region > Sunnyvale". */
 function pathText(navPath: unknown): string {

@@ -39,6 +39,7 @@ import { SIGNED_IN, type AccessRule } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import type { ContentScenario } from './deraroruzovContent';
 import type { SeededUser } from '../users';
+import { isRecord } from '../isRecord';
 
 /** The permission that opens the intranet. */
 export const DERARORUZOV_PERMISSION = 'Read Deraroruzov';
@@ -202,9 +203,6 @@ export const HOME_NEWS = [
     drupalPublishDate: '2026-02-20T17:00:00Z',
   },
 ];
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function readScriptedAnswer(value: unknown): DeraroruzovScriptedAnswer {
   if (!isRecord(value)) throw new HttpError(400, 'Each answer must be a record');

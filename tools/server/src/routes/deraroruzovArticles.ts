@@ -23,6 +23,7 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError } from '../context';
 import type { SeededUser } from '../users';
 import { SEEDED_ARTICLES, type HrRoute } from './deraroruzovSeededArticles';
+import { isRecord } from '../isRecord';
 
 export const DERARORUZOV_REACTION_SAVES_ROUTE = '/control/deraroruzov/reaction-saves';
 export const DERARORUZOV_LEARNING_PAGE_PATH = '/local/learning';
@@ -33,8 +34,6 @@ export const LIMIT_ARTICLE_ID = 610;
 export const OVERSIZE_ARTICLE_ID = 611;
 
 const envelope = (responseObject: unknown) => ({ responseObject, success: true });
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const LIKE_ICON =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="none" stroke="currentColor" stroke-width="2" d="M12 21s-7-4.5-9.5-9A5 5 0 0 1 12 6a5 5 0 0 1 9.5 6C19 16.5 12 21 12 21z"/></svg>';

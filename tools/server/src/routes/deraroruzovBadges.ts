@@ -3,7 +3,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, type ServerContext } from '../context';
-import { envelope, isRecord, type DeraroruzovRun } from './deraroruzov';
+import { envelope, type DeraroruzovRun } from './deraroruzov';
+import { isRecord } from '../isRecord';
 
 /** The badge routes. */
 export function registerDeraroruzovBadgeRoutes(

@@ -7,10 +7,10 @@ import {
   DERARORUZOV_HR_PREFIX,
   HOME_NEWS,
   envelope,
-  isRecord,
   seededEvents,
   type DeraroruzovRun,
 } from './deraroruzov';
+import { isRecord } from '../isRecord';
 
 /** The content process routes. */
 export function registerDeraroruzovCmsRoutes(

@@ -25,6 +25,7 @@ import { HttpError, type ServerContext } from '../context';
 import { requireTestCredential } from '../testCredential';
 import { registerDeraroruzovArticleRoutes } from './deraroruzovArticles';
 import { SEEDED_ARTICLES, type HrRoute } from './deraroruzovSeededArticles';
+import { asRecord } from '../isRecord';
 
 export { SEEDED_ARTICLES, type HrRoute };
 
@@ -48,7 +49,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One search page: the articles whose title or summary holds the term, in the asked order. */
 export function searchArticles(body: unknown) {
-  const input = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  const input = asRecord(body) ?? {};
   for (const field of ['pageNumber', 'pageSize', 'desc'] as const) {
     if (typeof input[field] !== 'string') throw new HttpError(400, `${field} must be sent as text`);
   }

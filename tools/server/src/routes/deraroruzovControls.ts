@@ -14,11 +14,11 @@ import {
   DERARORUZOV_RECOGNITIONS_ROUTE,
   DERARORUZOV_TEST_PUSHES_ROUTE,
   DERARORUZOV_USAGE_EVENTS_ROUTE,
-  isRecord,
   readScriptedAnswer,
   seededIntranetProfiles,
   type DeraroruzovRun,
 } from './deraroruzov';
+import { isRecord } from '../isRecord';
 
 /** The controls of the intranet's HR routes. */
 export function registerDeraroruzovControlRoutes(

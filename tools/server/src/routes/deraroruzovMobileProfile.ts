@@ -8,10 +8,10 @@ import {
   DERARORUZOV_HR_APP_API_PREFIX,
   USAGE_EVENTS_KEPT,
   envelope,
-  isRecord,
   profileOf,
   type DeraroruzovRun,
 } from './deraroruzov';
+import { isRecord } from '../isRecord';
 
 /** The mobile profile routes. */
 export function registerDeraroruzovMobileProfileRoutes(

@@ -41,6 +41,7 @@ import {
   type DirectoryEmployee,
 } from './deraroruzovPeopleSeeds';
 import { ownEntry } from '../ownEntry';
+import { isRecord } from '../isRecord';
 
 export const DERARORUZOV_SHOUT_OUTS_ROUTE = '/control/deraroruzov/shout-outs';
 /** The recognition programme's page on the local stand-in of the document site. */
@@ -82,9 +83,6 @@ type Route = <P extends Record<string, string>>(
 ) => void;
 
 const envelope = (responseObject: unknown) => ({ responseObject, success: true });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function pageOf(body: Record<string, unknown>): { skip: number; take: number } {
   const { skip = 0, take = 0 } = body;

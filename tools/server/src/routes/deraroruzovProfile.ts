@@ -13,6 +13,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { HttpError } from '../context';
 import type { HrRoute } from './deraroruzovSeededArticles';
+import { isRecord } from '../isRecord';
 
 export interface SeededEmployeeProfile {
   displayName: string;
@@ -176,9 +177,6 @@ const emergencyContacts = [
     phoneNumber: '9 123 4567',
   },
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The id of the path under its one name; a query parameter or a non-decimal id is refused. */
 function employeeIdOf(

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError, type ServerContext } from '../context';
 import { oncePerKeyAnswer } from './oncePerKey';
-import { isRecord, type DeraroruzovRun } from './deraroruzov';
+import { type DeraroruzovRun } from './deraroruzov';
+import { isRecord } from '../isRecord';
 
 /** The recognition routes. */
 export function registerDeraroruzovRecognitionRoutes(

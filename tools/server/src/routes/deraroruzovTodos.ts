@@ -26,6 +26,7 @@ import {
   seededTodos,
   type SeededTodo,
 } from './deraroruzovTodosSeeds';
+import { isRecord } from '../isRecord';
 
 export const DERARORUZOV_TODO_ACTIONS_ROUTE = '/control/deraroruzov/todo-actions';
 const RESET_ROUTE = '/control/deraroruzov/usage-events';
@@ -38,9 +39,6 @@ export interface TodoActionRecord {
   body: unknown;
   success: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const keyOf = (request: FastifyRequest) => {
   const header = request.headers['idempotency-key'];

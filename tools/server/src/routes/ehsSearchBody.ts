@@ -2,6 +2,7 @@
 // holds the inspector (and, in the due-date form, a due-date window) with the object type, and
 // whose second clause holds the statuses. Any other shape is refused with a 400.
 import { HttpError } from '../context';
+import { isRecord } from '../isRecord';
 
 export interface AssignmentSearch {
   employeeId: string;
@@ -20,7 +21,7 @@ class ShapeError extends HttpError {
 }
 
 const node = (value: unknown, where: string): Node => {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+  if (!isRecord(value)) {
     throw new ShapeError(where);
   }
   return value as Node;

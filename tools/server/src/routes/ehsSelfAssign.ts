@@ -29,6 +29,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import { EHS_ORG_ENTITIES, EHS_TEMPLATES } from './ehsSeeds';
 import { bodyDigest, requireIdempotencyKey } from './idempotency';
+import { isRecord } from '../isRecord';
 
 export const EHS_SELF_ASSIGN_SCRIPT_ROUTE = '/control/ehs/selfassign/script';
 export const EHS_SELF_ASSIGN_SUBMITS_ROUTE = '/control/ehs/selfassign/submits';
@@ -99,8 +100,6 @@ export interface EhsSelfAssignHooks {
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The reason a self-assignment body is refused, or none. */
 function invalidBody(body: unknown): string | undefined {

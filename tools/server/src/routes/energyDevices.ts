@@ -11,6 +11,7 @@ import {
 } from '../../../fakeDevice/responder';
 import { SIGNED_IN } from '../access';
 import { idempotencyKeyOf, requireUser, sendError, type ServerContext } from '../context';
+import { isRecord } from '../isRecord';
 
 export const DEVICE_COMMAND_ROUTE = '/api/devices/v1/command/davazoror';
 export const SETUP_EVENTS_ROUTE = '/api/energydevicesetup/events';
@@ -201,9 +202,7 @@ export function registerEnergyDeviceRoutes(app: FastifyInstance, context: Server
     if (events.length > MAX_EVENTS_PER_UPLOAD) {
       return sendError(reply, 400, `At most ${MAX_EVENTS_PER_UPLOAD} events per upload`);
     }
-    if (
-      !events.every((event) => event !== null && typeof event === 'object' && !Array.isArray(event))
-    ) {
+    if (!events.every(isRecord)) {
       return sendError(reply, 400, 'Every event must be an object');
     }
     const fault = takeFault(context);

@@ -19,7 +19,9 @@ import {
   seededWhoAmI,
 } from './fennickBffSeeds';
 import { timeOffOwnerOf } from './fennickBffTimeOff';
-import { createTimeCardWrites, seededTimeAnswer, type TimeCardWrites } from './fennickBffTimeSeeds';
+import { createTimeCardWrites, type TimeCardWrites } from './fennickBffTimeCardWrites';
+import { seededTimeAnswer } from './fennickBffTimeSeeds';
+import { isRecord } from '../isRecord';
 
 /** Where the time keeping back end answers on the local back end. */
 export const FENNICK_BFF_PREFIX = '/fennick-bff';
@@ -62,9 +64,6 @@ export interface FennickBffScriptedAnswer {
   dropAnswer?: boolean;
   delayMs?: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readScriptedAnswer(value: unknown): FennickBffScriptedAnswer {
   if (!isRecord(value)) throw new HttpError(400, 'Each answer must be a record');

@@ -5,15 +5,10 @@ import moment from 'moment-timezone';
 import { HttpError } from '../context';
 import { pageNumberOf } from '../pageNumber';
 import type { SeededUser } from '../users';
+import { isRecord } from '../isRecord';
+import { one, type Body, type Query } from './fennickBffRequestFields';
 
 const DAY = 'YYYY-MM-DD';
-type Body = Record<string, unknown>;
-type Query = Record<string, string | string[] | undefined>;
-
-const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const one = (value: string | string[] | undefined): string =>
-  Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
 
 /** The seeded requests of the list, spread over the team. */
 export const SEEDED_TIME_OFF_COUNT = 120;

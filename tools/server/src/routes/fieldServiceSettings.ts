@@ -4,6 +4,7 @@ import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '..
 import { seededUsers, type SeededUser } from '../users';
 import { SettingsStore } from './fieldServiceSettingsStore';
 import { oncePerKey } from './oncePerKey';
+import { isRecord } from '../isRecord';
 
 // Offices and crews, the people directories, referrals, feedback and What's New of the field
 // service server, seeded.
@@ -132,9 +133,6 @@ const employeeRecord = (user: SeededUser) => ({
 });
 
 const employees = () => seededUsers.filter((user) => user.employeeId);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether the user is in the super-user group of the remote configuration. */
 export function isSuperUser(context: ServerContext, user: SeededUser): boolean {

@@ -25,9 +25,7 @@ import {
 import { partsStoreOf } from './parts';
 import { seededOrderHistory } from './requisitionOrderSeeds';
 import { warehouseSites } from './warehouseSiteSeeds';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../isRecord';
 
 const SHIP_DATE = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -15,6 +15,7 @@ import {
   type PartSeed,
 } from './partsSeeds';
 import { PartsStore, type PartsOrderRow } from './partsStore';
+import { isRecord } from '../isRecord';
 
 const stores = new WeakMap<ServerContext, PartsStore>();
 
@@ -35,9 +36,6 @@ function listOf(value: string | undefined): string[] {
     .map((entry) => entry.trim())
     .filter(Boolean);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function requireBody(body: unknown): Record<string, unknown> {
   if (!isRecord(body)) throw new HttpError(400, 'A JSON object body is required');
@@ -403,11 +401,18 @@ export function registerPartsRoutes(app: FastifyInstance, context: ServerContext
     const user = await requireUser(context, request);
     if (idempotencyKeyOf(request)) requireIdempotencyKey(request);
     const body = requireBody(request.body);
-    return oncePerKey(context.store, user, 'parts:POST /api/tegrel/kitparts', request, reply, () => {
-      const data = Object.fromEntries(
-        kitsOf(body).map(({ id, kind, kit }) => [id, kitParts(kit, kind)]),
-      );
-      return { Success: true, Data: data };
-    });
+    return oncePerKey(
+      context.store,
+      user,
+      'parts:POST /api/tegrel/kitparts',
+      request,
+      reply,
+      () => {
+        const data = Object.fromEntries(
+          kitsOf(body).map(({ id, kind, kit }) => [id, kitParts(kit, kind)]),
+        );
+        return { Success: true, Data: data };
+      },
+    );
   });
 }

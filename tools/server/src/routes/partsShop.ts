@@ -20,6 +20,7 @@ import {
   VERIFY_STREET,
   verifySuggestion,
 } from './partsShopSeeds';
+import { isRecord } from '../isRecord';
 
 /** An 8×8 picture in the delivery photos' stead. */
 const DELIVERY_PHOTO = Buffer.from(
@@ -89,9 +90,6 @@ function stateOf(context: ServerContext): PartsShopState {
 export function partsShopOrdersOf(context: ServerContext): readonly PartsShopOrderRecord[] {
   return stateOf(context).orders;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 

@@ -19,9 +19,7 @@ import {
   type SeedRecord,
 } from './requisitionOrderSeeds';
 import { ownEntry } from '../ownEntry';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../isRecord';
 
 const ISO_TIMESTAMP = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 

@@ -4,6 +4,7 @@ import { requireUser, type ServerContext } from '../context';
 import { chatTranscript, mintChatToken, registerContactCentre } from './contactCentre';
 import { oncePerKey } from './oncePerKey';
 import { takeScriptedFailure } from './scriptedFailures';
+import { isRecord } from '../isRecord';
 
 /** Image and links of the scripted answers live on the maker's public site. */
 export const MAKER_SITE = 'https://www.velqa.com';
@@ -161,8 +162,8 @@ const FEEDBACK_KEYS: Record<string, 'string' | 'number' | 'boolean'> = {
 
 /** The problems of a feedback body: unknown keys, wrong types, a missing utterance or score. */
 export function feedbackProblems(body: unknown): string[] {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return ['body'];
-  const record = body as Record<string, unknown>;
+  if (!isRecord(body)) return ['body'];
+  const record = body;
   const problems = Object.keys(record).filter(
     (key) => !(key in FEEDBACK_KEYS) || typeof record[key] !== FEEDBACK_KEYS[key],
   );

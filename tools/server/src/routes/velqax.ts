@@ -11,6 +11,7 @@ import { HttpError, requireUser, type ServerContext } from '../context';
 import type { MultipartPart } from '../multipartParts';
 import { pageNumberOf } from '../pageNumber';
 import type { SeededUser } from '../users';
+import { isRecord } from '../isRecord';
 
 /** The permission that opens the China sales back end. */
 export const VELQAX_PERMISSION = 'Read Velqax';
@@ -221,10 +222,8 @@ export const textOf = (value: unknown) => (typeof value === 'string' ? value : '
 
 export function objectBodyOf(request: FastifyRequest): Record<string, unknown> {
   const body = request.body;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) {
-    throw new VelqaxFailure(400, 'The body must be an object');
-  }
-  return body as Record<string, unknown>;
+  if (!isRecord(body)) throw new VelqaxFailure(400, 'The body must be an object');
+  return body;
 }
 
 /** The envelope of every answer: {data}. */

@@ -8,7 +8,10 @@ import { Button, MessagingContextProvider, useMessaging, type MessagingState } f
 import { Screen } from '../../../constants/Screen';
 import { NavigationProvider } from '../../../contexts/NavigationContext';
 import { UserContext, type UserContextValue } from '../../../contexts/UserContext';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../tools/testing/brimmocBackEnd';
 import { LogProvider, useLogData, type LogStore } from '../../LogProvider';
 import { LogMode, type CrewEntry, type LogEntry } from '../../logTypes';
 import { CreateCrew } from '../../screens/CreateCrew';

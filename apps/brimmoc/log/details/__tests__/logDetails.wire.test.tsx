@@ -12,7 +12,10 @@ import { BRIMMOC_RECORD_CONTROL_ROUTE } from '../../../../../tools/server/src/ro
 import { DatePicker } from '../../../components/DatePicker';
 import { Screen } from '../../../constants/Screen';
 import { UserContext, type UserContextValue } from '../../../contexts/UserContext';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../tools/testing/brimmocBackEnd';
 import { LogProvider, useLogData, type LogStore } from '../../LogProvider';
 import { LogMode } from '../../logTypes';
 import { fetchLogHistory } from '../../summary/logHistory';

@@ -1,5 +1,8 @@
 // The document calls against the local main back end.
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../tools/testing/brimmocBackEnd';
 import { sendFormsAsBytes } from '../../../testSupport/formFetch';
 import { postLogSubmission } from '../../review/submission';
 import { getDocumentDataUrl, getTaskDocuments, uploadDocuments } from '../documentApi';

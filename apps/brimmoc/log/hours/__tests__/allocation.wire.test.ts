@@ -2,7 +2,10 @@
 import moment from 'moment-timezone';
 
 import { fetchUserHourAllocation } from '../../../api/workLogs';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../tools/testing/brimmocBackEnd';
 import type { UserEntry } from '../../logTypes';
 import { postLogSubmission } from '../../review/submission';
 import { allocationOf } from '../allocationRecord';

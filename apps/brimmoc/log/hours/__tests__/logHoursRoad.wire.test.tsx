@@ -8,7 +8,10 @@ import { ActionSheetIOS } from 'react-native';
 import { NavigationProvider } from '../../../contexts/NavigationContext';
 import { UserContext, type UserContextValue } from '../../../contexts/UserContext';
 import { resetStandIns, scriptStandIns } from '../../../ports';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../tools/testing/brimmocBackEnd';
 import { sendFormsAsBytes } from '../../../testSupport/formFetch';
 import { LogProvider, useLogData } from '../../LogProvider';
 import type { CrewEntry } from '../../logTypes';

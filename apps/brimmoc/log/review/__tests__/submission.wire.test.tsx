@@ -4,7 +4,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect, useState } from 'react';
 
 import { UserContext, type UserContextValue } from '../../../contexts/UserContext';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../tools/testing/brimmocBackEnd';
 import { sendFormsAsBytes } from '../../../testSupport/formFetch';
 import type { PendingFile } from '../../documents/pendingFiles';
 import { LogProvider, useLogData } from '../../LogProvider';

@@ -7,7 +7,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { DatePicker } from '../../../components/DatePicker';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../tools/testing/brimmocBackEnd';
 import { renderRosterScreen } from '../../../testSupport/rosterRender';
 
 jest.mock('@velqaone/vds', () => ({

@@ -1,7 +1,10 @@
 // The Crews tab's start screen against the local main back end.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../tools/testing/brimmocBackEnd';
 import { renderRosterScreen as renderScreen } from '../../../testSupport/rosterRender';
 
 const mockToasts: string[] = [];

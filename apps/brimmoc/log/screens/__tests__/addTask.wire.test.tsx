@@ -21,7 +21,10 @@ import { Screen } from '../../../constants/Screen';
 import { FiltersProvider } from '../../../contexts/FiltersContext';
 import { NavigationProvider } from '../../../contexts/NavigationContext';
 import { UserContext, type UserContextValue } from '../../../contexts/UserContext';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../tools/testing/brimmocBackEnd';
 import { LogProvider, useLogData, type LogStore } from '../../LogProvider';
 import { LogMode } from '../../logTypes';
 import { ReviewAddTask } from '../ReviewAddTask';

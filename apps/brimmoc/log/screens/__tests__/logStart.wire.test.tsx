@@ -16,7 +16,10 @@ import { useUnifiedLogin } from '@common/features/login';
 import { FiltersProvider } from '../../../contexts/FiltersContext';
 import { NavigationProvider } from '../../../contexts/NavigationContext';
 import { UserContext, type UserContextValue } from '../../../contexts/UserContext';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../tools/testing/brimmocBackEnd';
 import { LogProvider, useLogData } from '../../LogProvider';
 import { CreateLogScreen } from '../CreateLogScreen';
 import { SelectPremadeCrew } from '../SelectPremadeCrew';

@@ -13,7 +13,7 @@ import {
   fetchScopes,
   fetchScopeTasks,
 } from '../../../api/taskselection';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
+import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../../tools/testing/brimmocBackEnd';
 import { crewsOf } from '../../crews/crewModel';
 import { loadedTasksOf } from '../loadedTasks';
 import { supplierCodeFor } from '../selectionOptions';

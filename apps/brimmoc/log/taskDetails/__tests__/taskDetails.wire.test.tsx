@@ -6,7 +6,10 @@ import React, { useEffect } from 'react';
 import { BRIMMOC_RECORD_CONTROL_ROUTE } from '../../../../../tools/server/src/routes/brimmoc/brimmocRecordRoutes';
 import { Screen } from '../../../constants/Screen';
 import { UserContext, type UserContextValue } from '../../../contexts/UserContext';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../tools/testing/brimmocBackEnd';
 import { sendFormsAsBytes } from '../../../testSupport/formFetch';
 import { ProgressBar } from '../../../components/ProgressBar';
 import { LogDetails } from '../../details/LogDetails';

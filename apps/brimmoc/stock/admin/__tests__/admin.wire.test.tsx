@@ -4,7 +4,10 @@ import {
   BRIMMOC_WAREHOUSE_ADMIN_CONTROL_ROUTE,
   type AdminLocation,
 } from '../../../../../tools/server/src/routes/brimmoc/brimmocWarehouseAdminRoutes';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../tools/testing/brimmocBackEnd';
 import { useLocationManager } from '../useLocationManager';
 import { useWarehouseAdmin, type ConfirmRequest } from '../useWarehouseAdmin';
 

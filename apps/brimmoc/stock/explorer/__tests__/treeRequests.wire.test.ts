@@ -1,7 +1,10 @@
 import { BRIMMOC_STOCK_CONTROL_ROUTE } from '../../../../../tools/server/src/routes/brimmoc/brimmocStockRoutes';
 import { FILLER_PACKAGES } from '../../../../../tools/server/src/routes/brimmoc/brimmocStockSeeds';
 import { BrimmocAnswerShapeError, BrimmocHttpError } from '../../../api/errors';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../tools/testing/brimmocBackEnd';
 import {
   buildRows,
   selectionEntries,

@@ -5,7 +5,10 @@ import { nativeStandIns, resetNativeStandIns } from '@common/native_modules/test
 
 import { BRIMMOC_STOCK_BULK_CONTROL_ROUTE } from '../../../../../tools/server/src/routes/brimmoc/brimmocStockBulkRoutes';
 import { resetStandIns, scriptStandIns, standInLog } from '../../../ports';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../tools/testing/brimmocBackEnd';
 import { PackageDetails } from '../PackageDetails';
 
 const PACKAGE_ID = 7001;

@@ -3,7 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { nativeStandIns, resetNativeStandIns } from '@common/native_modules/testing';
 
 import { resetStandIns, scriptStandIns, standInLog } from '../../../ports';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../tools/testing/brimmocBackEnd';
 import { packageLabelImageUrl } from '../labelDownload';
 import { usePackageLabelPrint } from '../usePackageLabelPrint';
 

@@ -5,7 +5,10 @@ import {
   type ReceivingRecord,
 } from '../../../../../tools/server/src/routes/brimmoc/brimmocStockRoutes';
 import { Screen } from '../../../constants/Screen';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../tools/testing/brimmocBackEnd';
 import { SEARCH_DELAY_MS } from '../usePartNumberSearch';
 import { useReceiveItems } from '../useReceiveItems';
 

@@ -14,7 +14,7 @@ import { log } from '@common/features/log';
 
 import { DRUVHttpInstance } from '../../../network/DRUVNetworkClient';
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
-import type { IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../../../tools/testing/intranetBackEnd';
 import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import { LearningHistoryTab } from '../LearningHistoryTab';
 import {

@@ -1,7 +1,7 @@
 import { cleanup, renderHook, waitFor } from '@testing-library/react-native';
 
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
-import type { IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../../../tools/testing/intranetBackEnd';
 import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import { useAllProfileCapability, useLocationSearch } from '..';
 

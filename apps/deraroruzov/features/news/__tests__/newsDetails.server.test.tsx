@@ -1,5 +1,4 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import React, { useEffect } from 'react';
 
 import type { WebViewProps } from '@common/helpers/webView';
@@ -9,7 +8,8 @@ import { DeraroRuzovQueryClient } from '../../../network/queryClient';
 import { MOBILE_PROFILE_KEY } from '../../../network/queryKeys';
 import { fetchMobileProfile } from '../../../state/useMobileProfile';
 import { fakeMediaPlayer } from '../../../testSupport/fakeMediaPlayer';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../../../tools/testing/intranetBackEnd';
+import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import NewsDetailsScreen from '../NewsDetailsScreen';
 
 jest.mock('@common/features/log', () => ({
@@ -19,11 +19,9 @@ jest.mock('@common/features/log', () => ({
 jest.mock('react-native-safe-area-context', () =>
   jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-let mockServerUrl = '';
-jest.mock('@common/features/environment', () => ({
-  ...jest.requireActual('@common/features/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
-}));
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../../../testSupport/intranetEnvironment').intranetEnvironmentMock(),
+);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: { contentID: 612 } }),
@@ -54,9 +52,7 @@ jest.mock('@common/helpers/webView', () => {
 
 let backEnd: IntranetBackEnd;
 beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  backEnd = await startIntranetBackEnd();
-  mockServerUrl = backEnd.url;
+  backEnd = await startIntranetTestBackEnd();
 });
 afterAll(() => backEnd.close());
 beforeEach(async () => {

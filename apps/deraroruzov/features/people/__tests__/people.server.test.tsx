@@ -12,7 +12,7 @@ import React from 'react';
 
 import { DRUVHttpInstance } from '../../../network/DRUVNetworkClient';
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
-import type { IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../../../tools/testing/intranetBackEnd';
 import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import { useEmployeeSearch } from '../employeeSearch';
 import OrgChartScreen from '../orgChart/OrgChartScreen';

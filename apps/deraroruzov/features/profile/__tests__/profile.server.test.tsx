@@ -13,7 +13,7 @@ import {
 import { DRUVHttpInstance, DRUVNetworkClient } from '../../../network/DRUVNetworkClient';
 import { DRUVEndpoints } from '../../../network/endpoints';
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
-import type { IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../../../tools/testing/intranetBackEnd';
 import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import ProfileEmergencyContactsScreen from '../emergency/ProfileEmergencyContactsScreen';
 import ProfileJobDetailsScreen from '../employment/ProfileJobDetailsScreen';

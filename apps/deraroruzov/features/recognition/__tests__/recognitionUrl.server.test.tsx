@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import { Config, environmentUrls } from '../../../shell';
-import type { IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../../../tools/testing/intranetBackEnd';
 import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import { getQUELMRecognitionUrl } from '../recognitionUrl';
 

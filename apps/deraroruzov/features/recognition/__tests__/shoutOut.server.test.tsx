@@ -15,7 +15,7 @@ import { MessagingContextProvider, Text, useMessaging } from '@velqaone/vds';
 import { DRUVHttpInstance } from '../../../network/DRUVNetworkClient';
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
 import { TROPHY_CASE_RECOGNITION_KEY } from '../../../network/queryKeys';
-import type { IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../../../tools/testing/intranetBackEnd';
 import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import { useISVFeatures } from '../../navigation/useISVFeatures';
 import { useTrophyCaseRecognition } from '../../profile/profileQueries';

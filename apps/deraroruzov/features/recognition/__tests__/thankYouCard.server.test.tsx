@@ -4,7 +4,7 @@ import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { DRUVHttpInstance, DRUVNetworkClient } from '../../../network/DRUVNetworkClient';
 import { DRUVEndpoints } from '../../../network/endpoints';
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
-import type { IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../../../tools/testing/intranetBackEnd';
 import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import { useISVFeatures } from '../../navigation/useISVFeatures';
 import {

@@ -8,7 +8,7 @@ import {
 } from '../../../../../tools/server/src/routes/deraroruzovTodos';
 import { TEST_CREDENTIAL_HEADER } from '../../../../../tools/server/src/testCredential';
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
-import type { IntranetBackEnd } from '../../../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../../../tools/testing/intranetBackEnd';
 import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import { FEATURE_MAP } from '../../navigation/featureMap';
 import { approvalConfigurationOf } from '../approvalConfiguration';

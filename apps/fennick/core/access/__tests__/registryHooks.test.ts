@@ -4,7 +4,10 @@ import { getAppStateSync, setAppStates } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { getVersionName, versionCode } from '@common/features/version';
 
-import { startFennickBackEnd, type FennickBackEnd } from '../../../testSupport/fennickBackEnd';
+import {
+  startFennickBackEnd,
+  type FennickBackEnd,
+} from '../../../../../tools/testing/fennickBackEnd';
 import { manifest } from '../../../manifest';
 import { FennickBffEnv } from '../../bff';
 import { fennickQueryClient } from '../../queryClient';

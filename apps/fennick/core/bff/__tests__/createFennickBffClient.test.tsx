@@ -10,7 +10,10 @@ import { NotLoggedInError } from '@common/features/login';
 import { getVersionName, versionCode } from '@common/features/version';
 
 import { startTestServer, type TestServer } from '../../../../../tools/testing/httpTestServer';
-import { startFennickBackEnd, type FennickBackEnd } from '../../../testSupport/fennickBackEnd';
+import {
+  startFennickBackEnd,
+  type FennickBackEnd,
+} from '../../../../../tools/testing/fennickBackEnd';
 import {
   EMPTY_PERSONA,
   PersonaContext,

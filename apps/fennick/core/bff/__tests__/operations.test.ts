@@ -8,7 +8,10 @@ import {
   renderFennickOperations,
   type OperationRow,
 } from '../../../../../tools/scripts/generateFennickOperations';
-import { startFennickBackEnd, type FennickBackEnd } from '../../../testSupport/fennickBackEnd';
+import {
+  startFennickBackEnd,
+  type FennickBackEnd,
+} from '../../../../../tools/testing/fennickBackEnd';
 import * as bff from '..';
 
 // The shell renews the other apps' tokens at the same back end.

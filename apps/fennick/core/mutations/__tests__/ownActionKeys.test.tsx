@@ -11,7 +11,7 @@ import {
   useSaveBulkActionsApproveException,
   useSaveMissedPunchRequest,
 } from '..';
-import type { StoredWrites } from '../../../testSupport/fennickBackEnd';
+import type { StoredWrites } from '../../../../../tools/testing/fennickBackEnd';
 import { setUpHookHarness, wrapperOf } from '../../../testSupport/hookHarness';
 
 jest.mock('@common/features/environment', () =>

@@ -21,7 +21,7 @@ import { LEAD_CAPTURE, NAVIGATOR_SCREENS } from '../../../navigation/routes';
 import { setNodeDocumentFolder } from '../../../ports/files/nodeFiles';
 import { setSignatureFixture } from '../../../ports/signature';
 import { salesConfig, setAppStates } from '../../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../../testSupport/salesProviders';
 import { Agreement } from '../AgreementScreen';
 import {

@@ -10,7 +10,7 @@ import { MessagingContextProvider, useMessaging } from '@velqaone/vds';
 import { GlemoraContextProvider } from '../../../demoDrive/context/GlemoraContext';
 import { resetCamera, scriptCamera } from '../../../ports/camera';
 import { permissionCalls, resetPermissions, scriptPermission } from '../../../ports/permissions';
-import { startSalesBackEnd, type SalesBackEnd } from '../../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../../testSupport/salesProviders';
 import { useCameraPermission } from '../useCameraPermission';
 import { VinCapture } from '../VinCapture';

@@ -10,7 +10,7 @@ import React from 'react';
 import BackgroundFetch from 'react-native-background-fetch';
 
 import { setAppStates } from '../../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../../tools/testing/salesBackEnd';
 import {
   getRecording,
   recordingServices,

@@ -20,7 +20,7 @@ import { resetLocalNotifications, shownNotifications } from '../../../ports/loca
 import { permissionCalls, resetPermissions, scriptPermission } from '../../../ports/permissions';
 import { resetRecorder, scriptRecorder } from '../../../ports/recorder';
 import { getAppState, setAppStates, useValidToken } from '../../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../../testSupport/salesProviders';
 import {
   getRecording,

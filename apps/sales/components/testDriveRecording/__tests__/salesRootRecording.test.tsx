@@ -6,7 +6,7 @@ import { Config } from '@common/features/config';
 
 import { App } from '../../../root/App';
 import { setAppStates } from '../../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../../tools/testing/salesBackEnd';
 import {
   getRecording,
   RecordingUploadStatus,

@@ -10,7 +10,7 @@ import { MessagingContextProvider, useMessaging } from '@velqaone/vds';
 
 import { useSalesContext } from '../../../contexts/SalesContext';
 import { log, setAppStates } from '../../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../../tools/testing/salesBackEnd';
 import { salesProviders, testQueryClient } from '../../../testSupport/salesProviders';
 import type { Appointment, LeadForm } from '../../payloads/builders';
 import { ACTION_FAILURES, type ActionName } from '../actionFailures';

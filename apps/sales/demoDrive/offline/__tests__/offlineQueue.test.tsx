@@ -12,7 +12,7 @@ import { useSalesContext } from '../../../contexts/SalesContext';
 import { readStoredQueue } from '../../../offline/queueStore';
 import { syncAll } from '../../../offline/sync';
 import { log, setAppStates } from '../../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../../testSupport/salesProviders';
 import { GlemoraContextProvider } from '../../context/GlemoraContext';
 import type { LeadForm } from '../../payloads/builders';

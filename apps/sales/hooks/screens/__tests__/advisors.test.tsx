@@ -4,7 +4,7 @@ import React from 'react';
 
 import { Config } from '@common/features/config';
 
-import { startSalesBackEnd, type SalesBackEnd } from '../../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../../tools/testing/salesBackEnd';
 import { testQueryClient } from '../../../testSupport/salesProviders';
 import { advisorsOf, useSearchAdvisors } from '../useSearchAdvisors';
 import { ORDER_CACHE_KEY, useOrderCacheManager } from '../useOrderCacheManager';

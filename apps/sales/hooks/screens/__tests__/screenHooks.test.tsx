@@ -5,7 +5,7 @@ import { MessagingContextProvider, useMessaging } from '@velqaone/vds';
 
 import { permissionCalls, resetPermissions, scriptPermission } from '../../../ports/permissions';
 import { log, setAppStates } from '../../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../../testSupport/salesProviders';
 import { useFetchUser } from '../../useFetchUser';
 import { positionReads, resetLocation, scriptPosition } from '../location';

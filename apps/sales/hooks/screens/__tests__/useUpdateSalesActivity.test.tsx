@@ -4,7 +4,7 @@ import React from 'react';
 import { MessagingContextProvider, useMessaging } from '@velqaone/vds';
 import { QueryClientProvider } from '@tanstack/react-query';
 
-import { startSalesBackEnd, type SalesBackEnd } from '../../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../../tools/testing/salesBackEnd';
 import { testQueryClient } from '../../../testSupport/salesProviders';
 import { useUpdateSalesActivity, type ActivityEditResult } from '../useUpdateSalesActivity';
 

@@ -9,7 +9,7 @@ import { EnvId, EnvRegion, setEnvironment } from '@common/features/environment';
 import { MessagingContextProvider } from '@velqaone/vds';
 
 import { navigate } from '../../../navigation/navRef';
-import { startSalesBackEnd, type SalesBackEnd } from '../../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../../testSupport/salesProviders';
 import { Customer } from '../Customer';
 

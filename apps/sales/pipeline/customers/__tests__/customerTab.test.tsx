@@ -7,7 +7,7 @@ import { setAppStates } from '@common/features/appState';
 import { MessagingContextProvider } from '@velqaone/vds';
 
 import { navigate } from '../../../navigation/navRef';
-import { startSalesBackEnd, type SalesBackEnd } from '../../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../../testSupport/salesProviders';
 import { chipLabel, shownCustomers } from '../customerRows';
 import { Customer } from '../Customer';

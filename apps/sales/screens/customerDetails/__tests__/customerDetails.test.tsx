@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installMiniApps } from '@common/root/miniApps';
 import { MessagingContextProvider } from '@velqaone/vds';
 
-import { startSalesBackEnd, type SalesBackEnd } from '../../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../../tools/testing/salesBackEnd';
 import { testQueryClient } from '../../../testSupport/salesProviders';
 import { customerOf, CustomerDetailsShapeError, subHeaderRows } from '../customerDetailsContent';
 import { CustomerDetailsScreen } from '../CustomerDetailsScreen';

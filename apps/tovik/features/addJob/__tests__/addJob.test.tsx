@@ -10,7 +10,7 @@ import { ResourceType } from '../../../constants';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import {
   DEFAULT_ZORPA_AUTH_EMAIL,
   getCustomerName,

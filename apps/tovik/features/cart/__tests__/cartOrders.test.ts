@@ -6,7 +6,7 @@ import { getQueryClient } from '../../../common/queryCache';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import type { TovikStore } from '../../../store';
 import {
   addPartToCart,

@@ -30,7 +30,7 @@ import type { TovikStore } from '../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { getQueryKeyForResource } from '../../resources/queryKeys';
 import { getUseCrewQueryKey, SettingsActionTypes } from '../../settings';
 import { chooseJobWarehouse } from '../../workOrders';

@@ -7,7 +7,7 @@ import type { TovikStore } from '../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { addToolToCart, getCrewToolCart } from '../../cart';
 import { pendingChangesOf } from '../../pendingChanges';
 import { freshFiles, saved, startedStore } from '../../cart/testSupport/testStore';

@@ -4,7 +4,7 @@ import { installMiniApps } from '@common/root/miniApps';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { restoreDevice, stringReadingTexts } from '../deviceStatus/deviceStatusRules';
 
 let mockUrl = '';

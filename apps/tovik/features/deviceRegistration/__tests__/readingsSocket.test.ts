@@ -10,7 +10,7 @@ import { installMiniApps } from '@common/root/miniApps';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { getDevicesByType, type InstallationDevice } from '../../workOrders';
 import {
   GROUP_TIMEOUT_MS,

@@ -9,7 +9,7 @@ import {
 import { memoryPendingChanges } from '../../../../../tools/testing/memoryPendingChanges';
 import { getQueryClient } from '../../../common/queryCache';
 import { ResourceType } from '../../../constants/resourceType';
-import { queryOf } from '../../../testSupport/fieldServiceBackEnd';
+import { queryOf } from '../../../../../tools/testing/fieldServiceBackEnd';
 import type { RegisteringDeviceEntry } from '../../commissioning';
 import { registerCommercialChargers } from '../commercial/commercialRegistration';
 import {

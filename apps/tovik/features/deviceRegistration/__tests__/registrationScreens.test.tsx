@@ -18,7 +18,7 @@ import type { TovikStore } from '../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { freshFiles, saved, startedStore } from '../../cart/testSupport/testStore';
 import { SAVE_REGISTERING_DEVICE, selectRegisteringDevices } from '../../commissioning';
 import { OrvaneItemRow } from '../commercial/OrvaneItemRow';

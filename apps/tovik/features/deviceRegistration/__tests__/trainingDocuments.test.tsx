@@ -8,7 +8,7 @@ import { getQueryClient } from '../../../common/queryCache';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import {
   BREVATT_VIDEO_GUIDES,
   TRAINING_DOCUMENTS_PATH,

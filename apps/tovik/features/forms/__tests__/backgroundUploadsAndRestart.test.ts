@@ -7,7 +7,7 @@ import { createTovikStore, type TovikStore } from '../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { fullMap } from '../../formsLibrary/memoryMaps';
 import { newPhoto, newPhotoMetadata } from '../../photos';
 import { addForm, numberPhotosPerField, setFormValues, uploadPhotos } from '..';

@@ -15,7 +15,7 @@ import {
   startFieldServiceBackEnd,
   queryOf,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { saveFormFiles } from '../../files';
 import { fullMap } from '../../formsLibrary/memoryMaps';
 import { newPhoto, newPhotoMetadata, setImageResizer, type ImageResizer } from '../../photos';

@@ -18,7 +18,7 @@ import { seededLibraryForms } from '../../../../../tools/server/src/fixtures/lib
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { loggedRows } from '../../forms/testSupport/logRows';
 import { apiLibraryFormTable, fetchQsByIds, getLibraryForms } from '..';
 import { fullMap } from '../memoryMaps';

@@ -13,7 +13,7 @@ import { seededLibraryForms } from '../../../../../tools/server/src/fixtures/lib
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { loggedRows } from '../../forms/testSupport/logRows';
 import { apiLibraryFormTable, fetchQsByIds, forgetLibraryEntries } from '..';
 import { fullMap, headerMap } from '../memoryMaps';

@@ -23,7 +23,7 @@ import {
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { loggedRows } from '../../forms/testSupport/logRows';
 import {
   apiLibraryFormTable,

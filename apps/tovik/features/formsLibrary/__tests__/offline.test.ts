@@ -6,7 +6,7 @@ import { START_UP_HOOK_TIMEOUT_MS, startUp } from '../../../../../tools/testing'
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import type * as FormsLibraryModule from '..';
 
 let mockUrl = '';

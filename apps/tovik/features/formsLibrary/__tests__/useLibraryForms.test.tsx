@@ -12,7 +12,7 @@ import {
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { apiLibraryFormTable, fetchQsByIds, useLibraryForms, type LibraryIdInput } from '..';
 import { fullMap } from '../memoryMaps';
 

@@ -17,7 +17,7 @@ import { createTovikStore, type TovikStore } from '../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import {
   getInboxMessages,
   INBOX_QUERY_KEY,

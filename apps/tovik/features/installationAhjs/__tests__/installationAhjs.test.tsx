@@ -11,7 +11,7 @@ import { createTovikStore, type TovikStore } from '../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { useInstallationAhjs as useInstallationAhjsOfTheForms } from '../../forms';
 import { WorkOrderActionTypes } from '../../workOrders/workOrderActionTypes';
 import { INSTALLATION_AHJS_QUERY_KIND, useInstallationAhjs } from '..';

@@ -8,7 +8,7 @@ import {
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { ChatBotController } from '../utils/chat/ChatBotController';
 import { ChatUtils } from '../utils/chat/ChatUtils';
 import { startNewConversationWithAI } from '../utils/chat/startNewConversationWithAI';

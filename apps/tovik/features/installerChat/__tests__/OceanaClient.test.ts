@@ -12,7 +12,7 @@ import {
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { ChatStatus, CreatedBy, MessageStatus, MessageTypes } from '../constants/chatVocabulary';
 import { getChatWebsocketUrl } from '../constants/chatUrls';
 import { isConnectedToVelqaEnergyDevice } from '../utils/chat/isConnectedToVelqaEnergyDevice';

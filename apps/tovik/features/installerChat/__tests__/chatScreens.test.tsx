@@ -22,7 +22,7 @@ import {
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { TovikScreenNames as S } from '../../../constants/screenNames';
 import { getChatAvailability, isAdvisorReachable } from '../api/chatAvailability';
 import { ChatStatus, CreatedBy, MessageTypes } from '../constants/chatVocabulary';

@@ -7,7 +7,7 @@ import { getQueryClient } from '../../../common/queryCache';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { fetchCaseNotes, fetchInstallationNotes, useCaseNotes, useInstallationNotes } from '..';
 
 let mockUrl = '';

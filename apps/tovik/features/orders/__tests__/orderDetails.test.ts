@@ -5,7 +5,7 @@ import { log } from '@common/features/log';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import {
   createRoutes,
   orderDetailsTitle,

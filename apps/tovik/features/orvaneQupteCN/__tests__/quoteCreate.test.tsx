@@ -6,7 +6,7 @@ import { installMiniApps } from '@common/root/miniApps';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { PHASE_OPTIONS } from '../phases';
 import { QuoteMessages, useQuoteCreate } from '../useQuoteCreate';
 

@@ -4,7 +4,7 @@ import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import {
   deleteLegacyRnfsTmp,
   downloadTempFullPhoto,

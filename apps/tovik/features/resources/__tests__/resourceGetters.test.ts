@@ -4,7 +4,7 @@ import {
   startFieldServiceBackEnd,
   queryOf,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { getQueryClient } from '../../../common/queryCache';
 import { ResourceType } from '../../../constants';
 import {

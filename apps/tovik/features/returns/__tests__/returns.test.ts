@@ -8,7 +8,7 @@ import type { TovikStore } from '../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { freshFiles, saved, startedStore } from '../../cart/testSupport/testStore';
 import { OrderActionTypes } from '../../orders';
 import { newPhoto } from '../../photos';

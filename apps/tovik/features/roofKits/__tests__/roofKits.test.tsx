@@ -37,7 +37,7 @@ import type { TovikStore } from '../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { AddObstruction, KitReviews, kitPartText } from '..';
 
 jest.mock('@common/features/analytics', () => ({

@@ -9,7 +9,7 @@ import {
   queryOf,
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { isWellFormedRoofModel } from '../answerShape';
 import { createUnifiedDesignModelFromSiteAndLayout } from '../designModel';
 import type { LayoutModel, SiteModel } from '../designTypes';

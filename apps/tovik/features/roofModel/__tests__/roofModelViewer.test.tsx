@@ -14,7 +14,7 @@ import type { TovikStore } from '../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { enterJob, freshFiles, saved, startedStore } from '../../cart/testSupport/testStore';
 import {
   createFacetGeometry,

@@ -14,7 +14,7 @@ import { restored } from '../../timesheet/testSupport/timesheetHarness';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import {
   ACTIVITY_TYPES_ERROR_MESSAGE,
   ACTIVITY_TYPES_QUERY_KEY,

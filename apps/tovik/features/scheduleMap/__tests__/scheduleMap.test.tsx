@@ -10,7 +10,7 @@ import { createTovikStore, type TovikRootState } from '../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import {
   getCaseQueueIdsForFilter,
   getCaseQueueStatusIdsForFilter,

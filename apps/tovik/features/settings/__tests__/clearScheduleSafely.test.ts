@@ -7,7 +7,7 @@ import { createTovikStore, type TovikStore } from '../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import * as formGroups from '../../forms/formGroups';
 import { fetchSchedule } from '../../workOrders';
 import { clearScheduleSafely } from '../clearScheduleSafely';

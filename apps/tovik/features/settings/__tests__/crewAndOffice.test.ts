@@ -9,7 +9,7 @@ import {
   queryOf,
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import {
   fetchOfficesAndCrews,
   getCrewForRo,

@@ -9,7 +9,7 @@ import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { createTovikStore } from '../../../store';
 import { FEEDBACK_PATH } from '../help/feedbackApi';
 import { setMailComposer } from '../help/mailComposer';

@@ -11,7 +11,7 @@ import { createTovikStore, type TovikStore } from '../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { fetchOfficesAndCrews } from '../officesAndCrews';
 import { CrewsScreen, Offices } from '../screens/OfficeScreens';
 import { setSelectedCrewId, setSelectedOfficeId } from '../settingsActions';

@@ -7,7 +7,7 @@ import {
   queryOf,
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { createTovikStore, type TovikStore } from '../../../store/createTovikStore';
 import { UserActionTypes } from '../../user/userActionTypes';
 import {

@@ -6,7 +6,7 @@ import { pendingChangesOf } from '../../pendingChanges';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { sendFeedback, NO_MAIL_APP_MESSAGE, type SendFeedbackDeps } from '../help/sendFeedback';
 import { buildSupportMail, type SupportMail } from '../help/supportMail';
 import {

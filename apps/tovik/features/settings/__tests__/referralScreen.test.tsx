@@ -12,7 +12,7 @@ import { createTovikStore } from '../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { ReferralsScreen } from '../referral/ReferralsScreen';
 
 let mockUrl = '';

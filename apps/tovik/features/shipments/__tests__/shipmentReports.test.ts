@@ -10,7 +10,7 @@ import type { TovikStore } from '../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import type { ResourceKey } from '../../../constants';
 import { freshFiles, JOB as CART_JOB, saved, startedStore } from '../../cart/testSupport/testStore';
 import { OrderActionTypes } from '../../orders';

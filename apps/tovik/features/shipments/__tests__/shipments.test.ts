@@ -6,7 +6,7 @@ import type { TovikStore } from '../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { freshFiles, saved, startedStore } from '../../cart/testSupport/testStore';
 import { OrderActionTypes, type RequestedOrder } from '../../orders';
 import { pendingChangesOf } from '../../pendingChanges';

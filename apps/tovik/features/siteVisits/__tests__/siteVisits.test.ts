@@ -8,7 +8,7 @@ import {
   queryOf,
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import {
   RESOURCE_SITE_VISITS_QUERY_KIND,
   useResourceServiceVisit,

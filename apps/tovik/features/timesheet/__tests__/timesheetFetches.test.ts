@@ -6,7 +6,7 @@ import {
   kronosStoreOf,
 } from '../../../../../tools/server/src/routes/timekeeping';
 import { waitForCondition } from '../../../../../tools/testing';
-import { queryOf } from '../../../testSupport/fieldServiceBackEnd';
+import { queryOf } from '../../../../../tools/testing/fieldServiceBackEnd';
 import { getQueryClient } from '../../../common/queryCache';
 import { PAY_PERIODS, ResourceType } from '../../../constants';
 import type { TovikAction } from '../../../store/types';

@@ -10,8 +10,8 @@ import { appStateReady, getAppStateSync, setAppStates } from '@common/features/a
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { installMiniApps } from '@common/root/miniApps';
 
-import { findUser } from '../../../../../tools/server/src/users';
 import { START_UP_HOOK_TIMEOUT_MS, startUp } from '../../../../../tools/testing';
+import { findUser } from '../../../../../tools/testing/seededSignIn';
 import { getQueryClient } from '../../../common/queryCache';
 import type { ResourceType } from '../../../constants';
 import { getQueryKeyForResource, RECORD_CACHE_TIME_MS } from '../../resources';
@@ -19,7 +19,7 @@ import { createTovikStore, type TovikStore } from '../../../store/createTovikSto
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { loadTimesheets } from '../driverTracking';
 import { setBackgroundLocationPort, setLocationPort, setNoticePort } from '../platform';
 import {

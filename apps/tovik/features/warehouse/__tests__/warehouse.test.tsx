@@ -10,7 +10,7 @@ import {
   startFieldServiceBackEnd,
   queryOf,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { functionItems } from '../actions';
 import { GENERIC_FAILURE_TEXT, submitErrorText } from '../screens/submitErrorText';
 import { fetchWarehouseList, pickupForReturn, pickupItem, receiveItem } from '../warehouseApi';

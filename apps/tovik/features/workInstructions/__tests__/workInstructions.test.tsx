@@ -13,7 +13,7 @@ import {
   queryOf,
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { getQueryKeyForResource } from '../../resources/queryKeys';
 import { WorkOrderActionTypes } from '../../workOrders/workOrderActionTypes';
 import {

@@ -11,7 +11,7 @@ import {
   queryOf,
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import * as formGroups from '../../forms/formGroups';
 import {
   useKwbScheduledActionItem,

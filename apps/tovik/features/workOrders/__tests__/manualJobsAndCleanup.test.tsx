@@ -18,7 +18,7 @@ import { createTovikStore, type TovikStore } from '../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import * as formPhotos from '../../photos/photoRows';
 import * as removeForms from '../../forms/removeFormsLite';
 import * as manualApi from '../manual/manualWorkOrderApi';

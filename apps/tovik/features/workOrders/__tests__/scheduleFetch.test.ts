@@ -17,7 +17,7 @@ import {
   queryOf,
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({

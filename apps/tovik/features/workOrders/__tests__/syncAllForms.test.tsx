@@ -14,7 +14,7 @@ import { useDispatchTyped } from '../../../store/hooks';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../tools/testing/fieldServiceBackEnd';
 import { addForm, setFormValues } from '../../forms';
 import { fullMap } from '../../formsLibrary/memoryMaps';
 import { SyncAllFormsButton } from '../../jobPage/blocks';

@@ -3,7 +3,7 @@ import { fromByteArray, toByteArray } from 'base64-js';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 
 import { forgetActionKeys } from '../../../serverDriven/actionKeys';
-import { startUlmexBackEnd, type UlmexBackEnd } from '../../../testSupport/ulmexBackEnd';
+import { startUlmexBackEnd, type UlmexBackEnd } from '../../../../../tools/testing/ulmexBackEnd';
 import { createAgreementsActions, newAgreementsMemory } from '../agreementsActions';
 import { pngOfSize, pngSize } from '../pngImage';
 import { removeStaleSignatureFiles } from '../signatureFiles';

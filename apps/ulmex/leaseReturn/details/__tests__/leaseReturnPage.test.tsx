@@ -8,7 +8,7 @@ import {
   renderDeliveryPages,
   type PageHarness,
 } from '../../../testSupport/pageHarness';
-import { startUlmexBackEnd, type UlmexBackEnd } from '../../../testSupport/ulmexBackEnd';
+import { startUlmexBackEnd, type UlmexBackEnd } from '../../../../../tools/testing/ulmexBackEnd';
 import { LeaseReturnPage } from '../LeaseReturnPage';
 
 jest.mock('@common/features/environment', () =>

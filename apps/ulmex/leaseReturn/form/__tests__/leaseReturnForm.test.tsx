@@ -7,7 +7,7 @@ import {
   renderDeliveryPages,
   type PageHarness,
 } from '../../../testSupport/pageHarness';
-import { startUlmexBackEnd, type UlmexBackEnd } from '../../../testSupport/ulmexBackEnd';
+import { startUlmexBackEnd, type UlmexBackEnd } from '../../../../../tools/testing/ulmexBackEnd';
 import { LeaseReturnSteps } from '../../LeaseReturnSteps';
 import { LeaseReturnForm } from '../LeaseReturnForm';
 import { leaseReturnFormRequest, wholeNumber } from '../leaseReturnForm';

@@ -7,7 +7,7 @@ import { setAppStates } from '@common/features/appState';
 import { RequestManager } from '../../../request/RequestManager';
 import store from '../../../store';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
-import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../testSupport/velqaxBackEnd';
+import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../../tools/testing/velqaxBackEnd';
 import * as tracker from '../../../utils/tracker';
 import { CheckListActionButton, CheckListItemAccordion } from '../CheckListItemAccordion';
 import {

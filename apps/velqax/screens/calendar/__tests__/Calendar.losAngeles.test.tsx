@@ -13,7 +13,7 @@ import { setAppStates } from '@common/features/appState';
 import { post } from '../../../request/requestLayer';
 import store from '../../../store';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
-import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../testSupport/velqaxBackEnd';
+import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../../tools/testing/velqaxBackEnd';
 import { Calendar } from '../Calendar';
 import { dateEn, getCalendarDataList } from '../calendarFunctions';
 

@@ -4,7 +4,7 @@ import React from 'react';
 
 import store from '../../../store';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
-import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../testSupport/velqaxBackEnd';
+import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../../tools/testing/velqaxBackEnd';
 import { Customer } from '../Customer';
 
 let backEnd: VelqaxBackEnd;

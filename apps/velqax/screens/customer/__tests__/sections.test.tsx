@@ -7,7 +7,7 @@ import { Text } from '@velqaone/vds';
 import { post } from '../../../request/requestLayer';
 import store from '../../../store';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
-import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../testSupport/velqaxBackEnd';
+import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../../tools/testing/velqaxBackEnd';
 import { Customer } from '../Customer';
 import { OrderList } from '../detail/CustomerLists';
 import { PanelDetails, PanelOrder } from '../detail/customerPanels';

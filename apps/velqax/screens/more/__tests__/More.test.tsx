@@ -7,7 +7,7 @@ import { Path } from 'react-native-svg';
 import { iconNameCard } from '../../../assets/icons';
 import store from '../../../store';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
-import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../testSupport/velqaxBackEnd';
+import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../../tools/testing/velqaxBackEnd';
 import { isWebAddress } from '../chinaSite';
 import { More } from '../More';
 

@@ -9,7 +9,7 @@ import { setAppStates } from '@common/features/appState';
 import { RequestManager } from '../../../request/RequestManager';
 import store from '../../../store';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
-import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../testSupport/velqaxBackEnd';
+import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../../tools/testing/velqaxBackEnd';
 import { preCheckBody, splitAtLastBlank, tradeInBody } from '../orderEditorModel';
 import { CITY_REQUIRED, PreCheckEditor } from '../PreCheckEditor';
 import { TRADE_IN_CITY_REQUIRED, TradeInEditor } from '../TradeInEditor';

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../testSupport/velqaxBackEnd';
+import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../../tools/testing/velqaxBackEnd';
 import { recentKeywordsOf, withRecentKeyword } from '../recentKeywords';
 import { ResultTabs } from '../ResultTabs';
 import { searchCustomer, searchOrder, searchSaleOpp, unifiedSearch } from '../searches';

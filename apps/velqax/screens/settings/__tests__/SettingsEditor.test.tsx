@@ -8,7 +8,7 @@ import { setAppStates } from '@common/features/appState';
 
 import store from '../../../store';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
-import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../testSupport/velqaxBackEnd';
+import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../../tools/testing/velqaxBackEnd';
 import { SettingsEditor } from '../SettingsEditor';
 
 const Stack = createNativeStackNavigator();

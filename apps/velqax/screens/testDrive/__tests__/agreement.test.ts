@@ -3,7 +3,7 @@ import axios from 'axios';
 import { setAppStates } from '@common/features/appState';
 
 import store from '../../../store';
-import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../testSupport/velqaxBackEnd';
+import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../../tools/testing/velqaxBackEnd';
 import { escapeHtml, getAgreementHtml, translateTestDriveType } from '../agreement/agreementHtml';
 import { fittedSize, setDocumentPort, type DocumentPort } from '../agreement/documentPort';
 import { generateAndUploadDocument, type PreparedImages } from '../agreement/uploadAgreement';

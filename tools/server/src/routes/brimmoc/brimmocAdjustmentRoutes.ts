@@ -22,6 +22,7 @@ import type { SeededUser } from '../../users';
 import { keyedAnswers, type KeyedAnswer } from './brimmocKeyedAnswers';
 import { SEEDED_WAREHOUSES } from './brimmocSeeds';
 import { SEEDED_ITEMS } from './brimmocStockSeeds';
+import { asRecord } from '../../isRecord';
 
 export const BRIMMOC_ADJUSTMENT_CONTROL_ROUTE = '/control/brimmoc/adjustments';
 
@@ -65,11 +66,6 @@ interface AdjustmentControls {
   dropNextAnswer: boolean;
   failNextAction: boolean;
 }
-
-const objectOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 
 const text = (status: number, message: string): KeyedAnswer => ({ status, body: message });
 const optionalText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
@@ -146,13 +142,15 @@ export function registerBrimmocAdjustmentRoutes(
 
   sollith.post('/api/brimmoc/InventoryAdjustment', async (request, reply) => {
     const user = await bearerUser(request);
-    const body = objectOf(request.body);
+    const body = asRecord(request.body) ?? {};
     return change(request, reply, () => {
       const type = typeof body.adjustmentType === 'number' ? TYPES[body.adjustmentType] : undefined;
       if (!type) return text(400, 'adjustmentType must be 0 to 4');
       const warehouse = SEEDED_WAREHOUSES.find((entry) => entry.warehouseId === body.warehouseId);
       if (!warehouse) return text(400, 'warehouseId must name a warehouse');
-      const lines = Array.isArray(body.lineItems) ? body.lineItems.map(objectOf) : [];
+      const lines = Array.isArray(body.lineItems)
+        ? body.lineItems.map((item) => asRecord(item) ?? {})
+        : [];
       if (lines.length === 0) return text(400, 'An adjustment needs at least one line');
       const made: AdjustmentLineRecord[] = [];
       for (const line of lines) {
@@ -215,7 +213,7 @@ export function registerBrimmocAdjustmentRoutes(
       const action = request.params.action.toLowerCase();
       const move = MOVES[action];
       if (!move) return send(reply, text(404, `No action ${request.params.action}`));
-      const body = objectOf(request.body);
+      const body = asRecord(request.body) ?? {};
       return change(request, reply, () => {
         const adjustment = adjustmentOf(request.params.id);
         if (!adjustment) return text(404, 'No such adjustment');
@@ -241,7 +239,7 @@ export function registerBrimmocAdjustmentRoutes(
   );
 
   sollith.post(BRIMMOC_ADJUSTMENT_CONTROL_ROUTE, async (request, reply) => {
-    const body = objectOf(request.body);
+    const body = asRecord(request.body) ?? {};
     if (typeof body.dropNextAnswer === 'boolean') controls.dropNextAnswer = body.dropNextAnswer;
     if (typeof body.failNextAction === 'boolean') controls.failNextAction = body.failNextAction;
     return reply.code(204).send();

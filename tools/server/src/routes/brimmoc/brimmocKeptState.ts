@@ -2,6 +2,7 @@
 // routes module takes its state by name (seeded when the file holds none) and writes it back
 // after every change, before the change is answered, so a restart of the back end keeps it.
 import type Database from 'better-sqlite3';
+import { isRecord } from '../../isRecord';
 
 const MAP = '$map';
 const BUFFER = '$bytes';
@@ -15,8 +16,8 @@ function replacer(this: unknown, key: string, value: unknown): unknown {
 }
 
 function reviver(_key: string, value: unknown): unknown {
-  if (value && typeof value === 'object' && !Array.isArray(value)) {
-    const tagged = value as Record<string, unknown>;
+  if (isRecord(value)) {
+    const tagged = value;
     if (Array.isArray(tagged[MAP]) && Object.keys(tagged).length === 1) {
       return new Map(tagged[MAP] as [unknown, unknown][]);
     }

@@ -26,6 +26,7 @@ import {
 } from './brimmocKittingSeeds';
 import { BRIMMOC_USERS, SEEDED_WAREHOUSES } from './brimmocSeeds';
 import { seededPackages, SEEDED_ITEMS, SEEDED_PACKAGE_HOLDINGS } from './brimmocStockSeeds';
+import { asRecord } from '../../isRecord';
 
 export const BRIMMOC_KITTING_CONTROL_ROUTE = '/control/brimmoc/kitting';
 
@@ -49,11 +50,6 @@ const freshControls = (): KittingControls => ({
   dropNextAnswer: false,
   failNextAction: null,
 });
-
-const objectOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 
 const wholeAbove0 = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value > 0;
@@ -213,7 +209,7 @@ export function registerBrimmocKittingRoutes(
 
   sollith.post('/api/brimmoc/kitting/create-from-selection', async (request, reply) => {
     const { record } = await actingUser(request);
-    const body = objectOf(request.body);
+    const body = asRecord(request.body) ?? {};
     return change(request, reply, () => {
       if (typeof body.kitName !== 'string' || body.kitName.trim() === '') {
         throw new HttpError(400, 'kitName is required');
@@ -228,7 +224,7 @@ export function registerBrimmocKittingRoutes(
       if (confirmed.length === 0) throw new HttpError(400, 'confirmedItems must not be empty');
       const lines: KitLine[] = [];
       const packages: { packageId: number; upi: string }[] = [];
-      for (const entry of confirmed.map(objectOf)) {
+      for (const entry of confirmed.map((item) => asRecord(item) ?? {})) {
         const sourcePackageId = Number(entry.sourcePackageId);
         if (entry.type === 'package') {
           const upi = PACKAGE_UPIS.get(sourcePackageId);
@@ -300,7 +296,7 @@ export function registerBrimmocKittingRoutes(
     '/api/brimmoc/kitting/:id/start-fulfillment',
     async (request, reply) => {
       const { record } = await actingUser(request);
-      const body = objectOf(request.body);
+      const body = asRecord(request.body) ?? {};
       return change(request, reply, () => {
         const kit = requestOf(request.params.id);
         onlyAssignee(kit, record?.id, 'start fulfillment');
@@ -321,16 +317,18 @@ export function registerBrimmocKittingRoutes(
     '/api/brimmoc/kitting/:id/complete',
     async (request, reply) => {
       const { record } = await actingUser(request);
-      const body = objectOf(request.body);
+      const body = asRecord(request.body) ?? {};
       return change(request, reply, () => {
         const kit = requestOf(request.params.id);
         if (kit.assignedToUserId === null || kit.assignedToUserId !== record?.id) {
           throw new HttpError(403, 'Only the assigned user can complete fulfillment');
         }
         if (kit.status !== 'InProgress') throw new HttpError(409, `The request is ${kit.status}`);
-        const actualItems = Array.isArray(body.actualItems) ? body.actualItems.map(objectOf) : [];
+        const actualItems = Array.isArray(body.actualItems)
+          ? body.actualItems.map((item) => asRecord(item) ?? {})
+          : [];
         const actualPackages = Array.isArray(body.actualPackages)
-          ? body.actualPackages.map(objectOf)
+          ? body.actualPackages.map((item) => asRecord(item) ?? {})
           : [];
         for (const line of actualItems) {
           const quantity = line.actualQuantity;
@@ -377,7 +375,7 @@ export function registerBrimmocKittingRoutes(
     '/api/brimmoc/kitting/:id/assign',
     async (request, reply) => {
       const { record } = await actingUser(request);
-      const body = objectOf(request.body);
+      const body = asRecord(request.body) ?? {};
       return change(request, reply, () => {
         const kit = requestOf(request.params.id);
         if (kit.status === 'Completed') throw new HttpError(409, 'The request is Completed');
@@ -396,12 +394,12 @@ export function registerBrimmocKittingRoutes(
   );
 
   sollith.post(BRIMMOC_KITTING_CONTROL_ROUTE, async (request, reply) => {
-    const body = objectOf(request.body);
+    const body = asRecord(request.body) ?? {};
     if (typeof body.availabilityDelayMs === 'number') {
       controls.availabilityDelayMs = body.availabilityDelayMs;
     }
     if (typeof body.dropNextAnswer === 'boolean') controls.dropNextAnswer = body.dropNextAnswer;
-    const failure = objectOf(body.failNextAction);
+    const failure = asRecord(body.failNextAction) ?? {};
     if (typeof failure.status === 'number') {
       controls.failNextAction = {
         status: failure.status,

@@ -31,6 +31,7 @@ import {
 import { PTP_CATALOGS, PTP_DROPDOWNS, PTP_TASKS } from './brimmocPtpSeeds';
 import { BRIMMOC_USERS } from './brimmocSeeds';
 import { ownEntry } from '../../ownEntry';
+import { isRecord } from '../../isRecord';
 
 export const BRIMMOC_PTP_CONTROL_ROUTE = '/control/brimmoc/ptp';
 
@@ -50,9 +51,6 @@ interface PtpStore {
 
 // The plans of one token issuer: listeners built again with it (a restart) find them.
 const stores = new WeakMap<TokenIssuer, PtpStore>();
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function submissionOf(body: unknown): Record<string, unknown> {
   if (

@@ -1,3 +1,4 @@
+import { isRecord } from '../../isRecord';
 /**
  * The answers a test can put in place of a route's own, once each: a status with a body in one of
  * the error styles, a JSON body, a hold that keeps the request waiting until it is released, a
@@ -70,8 +71,8 @@ export class BrimmocScript {
 export function brimmocAnswerOf(
   body: unknown,
 ): { path: string; answer: BrimmocScriptedAnswer } | null {
-  if (typeof body !== 'object' || body === null) return null;
-  const { path, kind, status = 200, text, body: answerBody } = body as Record<string, unknown>;
+  if (!isRecord(body)) return null;
+  const { path, kind, status = 200, text, body: answerBody } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) return null;
   if (!BRIMMOC_ANSWER_KINDS.includes(kind as BrimmocAnswerKind)) return null;
   if (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599) {

@@ -31,6 +31,7 @@ import {
   type PackageRecord,
 } from './brimmocStockBulkSeeds';
 import { SEEDED_ITEMS } from './brimmocStockSeeds';
+import { asRecord } from '../../isRecord';
 
 export const BRIMMOC_STOCK_BULK_CONTROL_ROUTE = '/control/brimmoc/stock-bulk';
 
@@ -62,11 +63,6 @@ interface Controls {
 }
 
 type Answer = { status: number; body: unknown };
-
-const objectOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 
 const refuse = (message: string): Answer => ({ status: 400, body: { message } });
 
@@ -253,7 +249,7 @@ export function registerBrimmocStockBulkRoutes(
     async (request, reply) => {
       const pkg = packageOf(Number(request.params.id));
       if (!pkg) throw new HttpError(404, 'No such package');
-      const body = objectOf(request.body);
+      const body = asRecord(request.body) ?? {};
       return once(request, reply, () => {
         if ('packageType' in body && !(Number(body.packageType) in PACKAGE_TYPE_NAMES)) {
           return refuse('packageType is not a package type');
@@ -304,8 +300,8 @@ export function registerBrimmocStockBulkRoutes(
     async (request, reply) => {
       const pkg = packageOf(Number(request.params.id));
       if (!pkg) throw new HttpError(404, 'No such package');
-      const lines = Array.isArray(objectOf(request.body).items)
-        ? (objectOf(request.body).items as unknown[]).map(objectOf)
+      const lines = Array.isArray((asRecord(request.body) ?? {}).items)
+        ? ((asRecord(request.body) ?? {}).items as unknown[]).map((item) => asRecord(item) ?? {})
         : [];
       return once(request, reply, () => {
         if (lines.length === 0) return refuse('items must not be empty');
@@ -337,7 +333,7 @@ export function registerBrimmocStockBulkRoutes(
   );
 
   function bulk(request: FastifyRequest, reply: FastifyReply, kind: 'status' | 'location') {
-    const body = objectOf(request.body);
+    const body = asRecord(request.body) ?? {};
     const ids = body.PackageIds;
     return once(request, reply, () => {
       if (!Array.isArray(ids) || ids.length === 0 || !ids.every(Number.isInteger)) {
@@ -406,9 +402,9 @@ export function registerBrimmocStockBulkRoutes(
     const itemId = Number(request.params.id);
     const item = itemOf(itemId);
     if (!item) return reply.code(404).type('text/plain').send('No such item');
-    const body = objectOf(request.body);
-    const from = objectOf(body.from);
-    const to = objectOf(body.to);
+    const body = asRecord(request.body) ?? {};
+    const from = asRecord(body.from) ?? {};
+    const to = asRecord(body.to) ?? {};
     const quantity = body.quantity;
     return once(request, reply, () => {
       if (typeof quantity !== 'number' || !(quantity > 0)) {
@@ -484,7 +480,7 @@ export function registerBrimmocStockBulkRoutes(
   });
 
   sollith.post(BRIMMOC_STOCK_BULK_CONTROL_ROUTE, async (request, reply) => {
-    const body = objectOf(request.body);
+    const body = asRecord(request.body) ?? {};
     if (typeof body.failNextBulkPackage === 'number') {
       controls.failNextBulkPackage = body.failNextBulkPackage;
     }

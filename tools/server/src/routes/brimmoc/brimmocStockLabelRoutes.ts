@@ -34,6 +34,7 @@ import {
   type StockItem,
 } from './brimmocStockSeeds';
 import type { StockStore } from './brimmocStockRoutes';
+import { asRecord } from '../../isRecord';
 
 export const BRIMMOC_STOCK_LABEL_CONTROL_ROUTE = '/control/brimmoc/stock-labels';
 
@@ -55,11 +56,6 @@ export interface AppliedItemSave {
   idempotencyKey: string | null;
   body: Record<string, unknown>;
 }
-
-const objectOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 
 const textOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
@@ -193,7 +189,9 @@ export function registerBrimmocStockLabelRoutes(
     if (packageId !== null && !held.some((holding) => holding.packageId === packageId)) {
       throw new HttpError(400, 'The item is not in that package; move it there instead');
     }
-    const quantities = (Array.isArray(body.quantities) ? body.quantities : []).map(objectOf);
+    const quantities = (Array.isArray(body.quantities) ? body.quantities : []).map(
+      (item) => asRecord(item) ?? {},
+    );
     for (const entry of quantities) {
       if (
         typeof entry.quantity !== 'number' ||
@@ -208,7 +206,9 @@ export function registerBrimmocStockLabelRoutes(
           : loose.some((holding) => holding.warehouseItemId === entry.warehouseItemId);
       if (!known) throw new HttpError(400, 'A quantity names a holding the item does not have');
     }
-    const sent = (Array.isArray(body.properties) ? body.properties : []).map(objectOf);
+    const sent = (Array.isArray(body.properties) ? body.properties : []).map(
+      (item) => asRecord(item) ?? {},
+    );
     for (const property of sent) {
       if (property.isDeleted === true) continue;
       if (typeof property.propertyName !== 'string' || property.propertyName.trim() === '') {
@@ -277,7 +277,7 @@ export function registerBrimmocStockLabelRoutes(
     async (request, reply: FastifyReply) => {
       const user = await bearerUser(request);
       const item = requireItem(request.params.id);
-      const body = objectOf(request.body);
+      const body = asRecord(request.body) ?? {};
       return keyed.once(
         request,
         reply,
@@ -345,7 +345,7 @@ export function registerBrimmocStockLabelRoutes(
   );
 
   sollith.post(BRIMMOC_STOCK_LABEL_CONTROL_ROUTE, async (request, reply) => {
-    const body = objectOf(request.body);
+    const body = asRecord(request.body) ?? {};
     if (typeof body.dropNextSaveAnswer === 'boolean') {
       controls.dropNextSaveAnswer = body.dropNextSaveAnswer;
     }

@@ -20,6 +20,7 @@ import {
   type StockItem,
   type StockPackage,
 } from './brimmocStockSeeds';
+import { asRecord } from '../../isRecord';
 
 export const BRIMMOC_STOCK_CONTROL_ROUTE = '/control/brimmoc/stock';
 
@@ -36,11 +37,6 @@ interface StockControls {
   failAttaches: number;
   dropNextReceivingAnswer: boolean;
 }
-
-const objectOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 
 /** The catalogue and packages as they stand, for the route modules built on them. */
 export interface StockStore {
@@ -172,7 +168,7 @@ export function registerBrimmocStockRoutes(
 
   sollith.post('/api/brimmoc/item', async (request, reply) => {
     await bearerUser(request);
-    const body = objectOf(request.body);
+    const body = asRecord(request.body) ?? {};
     const partNumber = typeof body.partNumber === 'string' ? body.partNumber.trim() : '';
     if (partNumber === '') throw new HttpError(400, 'partNumber is required');
     if (controls.failPartNumber !== null && controls.failPartNumber === partNumber) {
@@ -198,7 +194,7 @@ export function registerBrimmocStockRoutes(
   });
 
   sollith.post('/api/brimmoc/inventory/zorpa-po-data-by-sap', async (request) => {
-    const body = objectOf(request.body);
+    const body = asRecord(request.body) ?? {};
     const po = String(body.zorpaPoNumber ?? '').trim();
     const line = String(body.poLineNumber ?? '').trim();
     if (po === '' || line === '')
@@ -211,9 +207,11 @@ export function registerBrimmocStockRoutes(
 
   sollith.post('/api/brimmoc/Receiving', async (request, reply) => {
     const user = await bearerUser(request);
-    const body = objectOf(request.body);
+    const body = asRecord(request.body) ?? {};
     if (!Number.isInteger(body.warehouseId)) throw new HttpError(400, 'warehouseId is required');
-    const lines = Array.isArray(body.lineItems) ? body.lineItems.map(objectOf) : [];
+    const lines = Array.isArray(body.lineItems)
+      ? body.lineItems.map((item) => asRecord(item) ?? {})
+      : [];
     if (lines.length === 0) throw new HttpError(400, 'lineItems must not be empty');
     for (const line of lines) {
       if (typeof line.itemId !== 'number' || !itemOf(line.itemId))
@@ -260,12 +258,14 @@ export function registerBrimmocStockRoutes(
   );
 
   sollith.post('/api/brimmoc/inventory/packages/create', async (request, reply) => {
-    const body = objectOf(request.body);
-    const shipment = objectOf(body.shipment);
+    const body = asRecord(request.body) ?? {};
+    const shipment = asRecord(body.shipment) ?? {};
     const warehouseId = Number(shipment.warehouseId);
     if (!Number.isInteger(warehouseId))
       throw new HttpError(400, 'shipment.warehouseId is required');
-    const wanted = Array.isArray(body.packages) ? body.packages.map(objectOf) : [];
+    const wanted = Array.isArray(body.packages)
+      ? body.packages.map((item) => asRecord(item) ?? {})
+      : [];
     if (wanted.length === 0) throw new HttpError(400, 'packages must not be empty');
     return once(request, reply, () => {
       const made = wanted.map((entry) => {
@@ -292,7 +292,7 @@ export function registerBrimmocStockRoutes(
   sollith.post<{ Params: { sessionId: string } }>(
     '/api/brimmoc/asset-documents/staging/:sessionId/attach',
     async (request, reply) => {
-      const body = objectOf(request.body);
+      const body = asRecord(request.body) ?? {};
       if (typeof body.entityType !== 'string' || typeof body.entityId !== 'number') {
         throw new HttpError(400, 'entityType and entityId are required');
       }
@@ -313,7 +313,7 @@ export function registerBrimmocStockRoutes(
   // Test controls: {failPartNumber, failAttaches, dropNextReceivingAnswer}; GET gives what was
   // stored; DELETE puts the seeds back.
   sollith.post(BRIMMOC_STOCK_CONTROL_ROUTE, async (request, reply) => {
-    const body = objectOf(request.body);
+    const body = asRecord(request.body) ?? {};
     if (typeof body.failPartNumber === 'string') controls.failPartNumber = body.failPartNumber;
     if (typeof body.failAttaches === 'number') controls.failAttaches = body.failAttaches;
     if (typeof body.dropNextReceivingAnswer === 'boolean') {

@@ -8,6 +8,7 @@ import { HttpError } from '../../context';
 import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 import { keyedAnswers } from './brimmocKeyedAnswers';
+import { asRecord } from '../../isRecord';
 
 export const BRIMMOC_TASK_CONTROL_ROUTE = '/control/brimmoc/tasks';
 
@@ -59,10 +60,7 @@ export function registerBrimmocTaskRoutes(
           }
           const logId = Number(request.params.logId);
           if (!SEEDED_LOG_IDS.includes(logId)) throw new HttpError(404, 'No such log');
-          const body =
-            typeof request.body === 'object' && request.body !== null
-              ? (request.body as Record<string, unknown>)
-              : {};
+          const body = asRecord(request.body) ?? {};
           if (typeof body.sollithTaskId !== 'number')
             throw new HttpError(400, 'sollithTaskId is required');
           if (typeof body.date !== 'string' || Number.isNaN(Date.parse(body.date))) {

@@ -33,6 +33,7 @@ import { keyedAnswers, type KeyedAnswer } from './brimmocKeyedAnswers';
 import { SEEDED_WAREHOUSES } from './brimmocSeeds';
 import { seededPackages, SEEDED_ITEMS } from './brimmocStockSeeds';
 import { FIRST_TRANSFER_ID, HANDSHAKE_TYPES, TRANSFER_ASSIGNEES } from './brimmocTransferSeeds';
+import { asRecord } from '../../isRecord';
 
 export const BRIMMOC_TRANSFER_CONTROL_ROUTE = '/control/brimmoc/transfers';
 
@@ -116,11 +117,6 @@ const CONTACT_FIELDS = [
   'dropOffLocation',
 ];
 
-const objectOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
 const refusal = (status: number, shape: Shape, text: string): KeyedAnswer => ({
   status,
   body: { [shape]: text },
@@ -178,7 +174,7 @@ export function registerBrimmocTransferRoutes(
 
   sollith.post('/api/brimmoc/MreqTransfer', async (request, reply) => {
     await bearerUser(request);
-    const body = objectOf(request.body);
+    const body = asRecord(request.body) ?? {};
     return change(request, reply, () => {
       const from = SEEDED_WAREHOUSES.find((entry) => entry.warehouseId === body.fromWarehouseId);
       const to = SEEDED_WAREHOUSES.find((entry) => entry.warehouseId === body.toWarehouseId);
@@ -190,7 +186,9 @@ export function registerBrimmocTransferRoutes(
       if (body.requestType === 0 && from.warehouseId === to.warehouseId) {
         return refusal(400, 'error', 'A transfer needs a destination other than its source');
       }
-      const lines = Array.isArray(body.lineItems) ? body.lineItems.map(objectOf) : [];
+      const lines = Array.isArray(body.lineItems)
+        ? body.lineItems.map((item) => asRecord(item) ?? {})
+        : [];
       if (lines.length === 0) return refusal(400, 'error', 'lineItems must not be empty');
       if (typeof body.requestedByUserId !== 'number') {
         return refusal(400, 'title', 'requestedByUserId is required');
@@ -292,7 +290,7 @@ export function registerBrimmocTransferRoutes(
       const action = request.params.action.toLowerCase();
       const move = MOVES[action];
       if (!move) return reply.code(404).send({ message: `No action ${request.params.action}` });
-      const body = objectOf(request.body);
+      const body = asRecord(request.body) ?? {};
       return change(request, reply, () => {
         const transfer = transferOf(request.params.id);
         if (!transfer) return refusal(404, 'message', 'No such transfer');
@@ -313,7 +311,7 @@ export function registerBrimmocTransferRoutes(
         }
         if (action === 'complete') {
           const completed = Array.isArray(body.completedLineItems)
-            ? body.completedLineItems.map(objectOf)
+            ? body.completedLineItems.map((item) => asRecord(item) ?? {})
             : [];
           for (const entry of completed) {
             const line = transfer.lineItems.find(
@@ -362,7 +360,7 @@ export function registerBrimmocTransferRoutes(
   sollith.post<{ Params: { id: string } }>(
     '/api/brimmoc/mreq/:id/handshakes',
     async (request, reply) => {
-      const body = objectOf(request.body);
+      const body = asRecord(request.body) ?? {};
       return change(request, reply, () => {
         const transfer = transferOf(request.params.id);
         if (!transfer) return refusal(404, 'message', 'No such transfer');
@@ -460,7 +458,7 @@ export function registerBrimmocTransferRoutes(
   sollith.post<{ Params: { id: string; hid: string } }>(
     '/api/brimmoc/mreq/:id/handshakes/:hid/complete',
     async (request, reply) => {
-      const body = objectOf(request.body);
+      const body = asRecord(request.body) ?? {};
       return change(request, reply, () => {
         const handshake = handshakeOf(request.params.id, request.params.hid);
         if (!handshake) return refusal(404, 'message', 'No such handshake');
@@ -488,7 +486,7 @@ export function registerBrimmocTransferRoutes(
   );
 
   sollith.post(BRIMMOC_TRANSFER_CONTROL_ROUTE, async (request, reply) => {
-    const body = objectOf(request.body);
+    const body = asRecord(request.body) ?? {};
     if (typeof body.dropNextAnswer === 'boolean') controls.dropNextAnswer = body.dropNextAnswer;
     if (
       body.failNextAction === 'error' ||

@@ -16,6 +16,7 @@ import {
   type WarehouseRecord,
 } from './brimmocSeeds';
 import { SEEDED_LOOSE_HOLDINGS } from './brimmocStockSeeds';
+import { asRecord } from '../../isRecord';
 
 export const BRIMMOC_WAREHOUSE_ADMIN_CONTROL_ROUTE = '/control/brimmoc/warehouse-admin';
 
@@ -55,10 +56,7 @@ const numberOf = (value: unknown): number | undefined => {
   return Number.isFinite(parsed) ? parsed : undefined;
 };
 
-const bodyOf = (request: FastifyRequest): Record<string, unknown> =>
-  typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
-    ? (request.body as Record<string, unknown>)
-    : {};
+const bodyOf = (request: FastifyRequest): Record<string, unknown> => asRecord(request.body) ?? {};
 
 const textField = (body: Record<string, unknown>, field: string): string => {
   const value = body[field];

@@ -1,3 +1,4 @@
+import { isRecord } from '../../isRecord';
 /** The answers a test can put in place of an access route's own, once each. */
 export const DRAVIN_ANSWER_KINDS = ['status', 'notJson', 'wrongShape'] as const;
 export type DravinAnswerKind = (typeof DRAVIN_ANSWER_KINDS)[number];
@@ -31,8 +32,8 @@ export class DravinScript {
 export function scriptedAnswerOf(
   body: unknown,
 ): { path: string; answer: DravinScriptedAnswer } | null {
-  if (typeof body !== 'object' || body === null) return null;
-  const { path, kind, status } = body as Record<string, unknown>;
+  if (!isRecord(body)) return null;
+  const { path, kind, status } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) return null;
   if (!DRAVIN_ANSWER_KINDS.includes(kind as DravinAnswerKind)) return null;
   if (

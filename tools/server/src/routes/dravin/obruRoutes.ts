@@ -34,6 +34,7 @@ import {
   type SeedNote,
   type SeedVisit,
 } from './obruSeeds';
+import { isRecord } from '../../isRecord';
 
 export const OBRU_BASE = '/api/external/obru';
 export const OBRU_SCRIPT_ROUTE = '/control/obru/script';
@@ -51,8 +52,8 @@ export interface ObruScriptedAnswer {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function scriptedAnswersOf(body: unknown): { path: string; answers: ObruScriptedAnswer[] } | null {
-  if (typeof body !== 'object' || body === null) return null;
-  const { path, answers } = body as Record<string, unknown>;
+  if (!isRecord(body)) return null;
+  const { path, answers } = body;
   if (typeof path !== 'string' || !path.startsWith('/') || !Array.isArray(answers)) return null;
   const parsed: ObruScriptedAnswer[] = [];
   for (const answer of answers) {

@@ -44,6 +44,7 @@ import {
   INSPECTION_SYMPTOMS,
 } from './umbraskSeeds';
 import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
+import { isRecord } from '../../isRecord';
 
 export const UMBRASK_MODE_ROUTE = '/control/umbrask/mode';
 export const UMBRASK_REQUESTS_ROUTE = '/control/umbrask/requests';
@@ -99,8 +100,8 @@ export function cookiesOf(header: string | undefined): Record<string, string> {
 }
 
 function modeOf(body: unknown): UmbraskMode | null {
-  if (typeof body !== 'object' || body === null) return null;
-  const value = body as Record<string, unknown>;
+  if (!isRecord(body)) return null;
+  const value = body;
   const kinds = [
     'auth401',
     'authRedirect',

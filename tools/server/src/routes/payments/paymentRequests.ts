@@ -17,6 +17,7 @@ import {
   type PointOfSaleContext,
 } from './pointOfSale';
 import { decryptRsaFields } from './rsaFields';
+import { asRecord } from '../../isRecord';
 
 export interface PaymentRequestContext {
   store: PaymentStore;
@@ -37,23 +38,17 @@ export function newTransactionNumber(): string {
   return `LOCAL-${randomUUID()}`;
 }
 
-function record(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 /** The payment type of a request body: its own, else its first entry's (follow-up lists). */
 function paymentTypeOf(body: unknown): string | null {
-  const first = Array.isArray(body) ? record(body[0]) : record(body);
-  const type = first?.paymentType ?? record(first?.payment)?.paymentType;
+  const first = Array.isArray(body) ? asRecord(body[0]) : asRecord(body);
+  const type = first?.paymentType ?? asRecord(first?.payment)?.paymentType;
   return typeof type === 'string' ? type : null;
 }
 
 /** The transaction a follow-up step names (its first entry's `transactionNumber`), if any. */
 function namedTransaction(body: unknown): string | undefined {
-  const first = Array.isArray(body) ? record(body[0]) : record(body);
-  const number = first?.transactionNumber ?? record(first?.details)?.transactionNumber;
+  const first = Array.isArray(body) ? asRecord(body[0]) : asRecord(body);
+  const number = first?.transactionNumber ?? asRecord(first?.details)?.transactionNumber;
   return typeof number === 'string' && number !== '' ? number : undefined;
 }
 
@@ -134,9 +129,9 @@ function paymentHeadersOf(request: FastifyRequest): Record<string, string> {
  * pay one order) and their currencies.
  */
 function paidAmount(body: unknown): PaidAmount {
-  const first = Array.isArray(body) ? record(body[0]) : record(body);
+  const first = Array.isArray(body) ? asRecord(body[0]) : asRecord(body);
   const list = first?.paymentDetails;
-  const details = (Array.isArray(list) ? list : [list]).map(record).filter((d) => d !== undefined);
+  const details = (Array.isArray(list) ? list : [list]).map(asRecord).filter((d) => d !== undefined);
   const amounts = details.map((detail) => detail.amount).filter((a) => a !== undefined);
   const currencies = details.map((detail) => detail.currency).filter((c) => c !== undefined);
   return {
@@ -152,9 +147,9 @@ function paidAmount(body: unknown): PaidAmount {
 }
 
 function firstDetail(body: unknown): Record<string, unknown> | undefined {
-  const first = Array.isArray(body) ? record(body[0]) : record(body);
+  const first = Array.isArray(body) ? asRecord(body[0]) : asRecord(body);
   const details = first?.paymentDetails;
-  return Array.isArray(details) ? record(details[0]) : record(details);
+  return Array.isArray(details) ? asRecord(details[0]) : asRecord(details);
 }
 
 /** Whether a payment pays with a card saved in the wallet (its detail names the instrument). */
@@ -172,7 +167,7 @@ function isSavedCard(type: string | null, detail: Record<string, unknown> | unde
  */
 export function defaultPaymentAnswer(route: ScriptedRoute, body: unknown): ScriptedAnswer {
   if (route === 'PUT /api/payments/v4') {
-    const first = Array.isArray(body) ? record(body[0]) : record(body);
+    const first = Array.isArray(body) ? asRecord(body[0]) : asRecord(body);
     return first?.actionType === 'CANCEL'
       ? { decision: 'REJECT', qovoResponseCode: 'QOVO-4003' }
       : { decision: 'ACCEPT' };
@@ -207,7 +202,7 @@ export function defaultPaymentAnswer(route: ScriptedRoute, body: unknown): Scrip
     };
   }
   if (type === 'INSTALLMENT') {
-    const metadata = record(record(body)?.metadata);
+    const metadata = asRecord(asRecord(body)?.metadata);
     const issuer = typeof metadata?.issuer === 'string' ? metadata.issuer : 'cmb';
     return {
       decision: 'REDIRECTSHOPPER',
@@ -287,7 +282,7 @@ function withRedirectPage(
   transactionNumber: string,
   pageKeys: PageKeys | undefined,
 ): ScriptedAnswer {
-  const details = record(answer.fields?.details);
+  const details = asRecord(answer.fields?.details);
   const origin = `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
   const page = `${encodeURIComponent(transactionNumber)}/${pageKeys?.of(transactionNumber) ?? ''}`;
   if (details?.url === BANK_PAGE_URL) {
@@ -340,7 +335,7 @@ export function registerPaymentRequestRoutes(
    * made and another session's are unknown.
    */
   const checkFollowUp = (request: FastifyRequest, body: unknown): void => {
-    if (Array.isArray(body) && (body.length === 0 || !body.every((entry) => record(entry)))) {
+    if (Array.isArray(body) && (body.length === 0 || !body.every((entry) => asRecord(entry)))) {
       throw new HttpError(400, 'A follow-up list needs at least one step, each a record');
     }
     const named = namedTransaction(body);

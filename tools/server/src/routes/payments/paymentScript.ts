@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../../context';
+import { isRecord } from '../../isRecord';
 
 /** The payment back end's routes whose answers a test or a developer may script. */
 export const SCRIPTED_ROUTES = Object.freeze([
@@ -25,10 +26,6 @@ export interface ScriptedAnswer {
   text?: string;
   /** Drops the connection without an answer. */
   drop?: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readAnswer(value: unknown): ScriptedAnswer {

@@ -10,6 +10,7 @@ import type { OrderTokens } from './orderTokens';
 import type { ScriptedAnswer, ScriptedRoute } from './paymentScript';
 import type { PaymentStore } from './paymentStore';
 import type { WalletBook } from './wallets';
+import { asRecord } from '../../isRecord';
 
 /** The terminals of each seeded store. */
 export const SEEDED_STORE_TERMINALS: Readonly<Record<string, readonly string[]>> = Object.freeze({
@@ -74,17 +75,12 @@ export const QR_LOOKUPS_UNTIL_ACCEPT = 2;
 
 const QR_TYPES: ReadonlySet<string> = new Set(['PROMPTPAY', 'SMARTPOS']);
 
-const record = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 function firstDetail(body: unknown): Record<string, unknown> | undefined {
-  const details = record(body)?.paymentDetails;
-  return Array.isArray(details) ? record(details[0]) : undefined;
+  const details = asRecord(body)?.paymentDetails;
+  return Array.isArray(details) ? asRecord(details[0]) : undefined;
 }
 
 const allTerminals = (): Set<string> => new Set(Object.values(SEEDED_STORE_TERMINALS).flat());
@@ -180,7 +176,7 @@ export function pointOfSaleAnswer(
 ): ScriptedAnswer | null {
   if (route === 'PUT /api/payments/v4') return smsAnswer(context, body);
   if (route !== 'POST /api/payments/v4') return null;
-  const type = text(record(body)?.paymentType);
+  const type = text(asRecord(body)?.paymentType);
   if (!type) return null;
   const detail = firstDetail(body);
   if (type === 'POS') {
@@ -203,7 +199,7 @@ export function pointOfSaleAnswer(
 
 /** The SMS step of a card binding: `[{smsCode, transactionNumber}]`; null for other PUTs. */
 function smsAnswer(context: PointOfSaleContext, body: unknown): ScriptedAnswer | null {
-  const first = Array.isArray(body) ? record(body[0]) : undefined;
+  const first = Array.isArray(body) ? asRecord(body[0]) : undefined;
   const transactionNumber = text(first?.transactionNumber);
   if (!first || first.smsCode === undefined || !transactionNumber) return null;
   const [binding] = context.store.transactionRequests(transactionNumber);

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../context';
 import type { SeededUser } from '../../users';
+import { isRecord } from '../../isRecord';
 
 export const SALES_FEATURES_CONTROL_ROUTE = '/control/sales/features';
 
@@ -45,7 +46,7 @@ export function registerFeatureRoutes(
       if (typeof location !== 'string' || location === '') {
         throw new HttpError(400, 'location must be a store id');
       }
-      if (!features || typeof features !== 'object' || Array.isArray(features)) {
+      if (!isRecord(features)) {
         throw new HttpError(400, 'features must be an object of flags');
       }
       byLocation.set(location, { ...DEFAULT_STORE_FEATURES, ...features });

@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../context';
 import type { SeededUser } from '../../users';
+import { isRecord } from '../../isRecord';
 
 export const ISSUE_DESCRIPTION_MAX = 1000;
 
@@ -45,12 +46,7 @@ export function registerIssueRoutes(
     ) {
       throw new HttpError(400, `description is a text of 1 to ${ISSUE_DESCRIPTION_MAX} characters`);
     }
-    if (
-      !facts ||
-      typeof facts !== 'object' ||
-      Array.isArray(facts) ||
-      Object.values(facts).some((value) => typeof value !== 'string')
-    ) {
+    if (!isRecord(facts) || Object.values(facts).some((value) => typeof value !== 'string')) {
       throw new HttpError(400, 'facts is an object of texts');
     }
     const header = request.headers['idempotency-key'];

@@ -6,7 +6,10 @@ import React from 'react';
 import { getAndRefreshToken } from '@common/features/login/getAndRefreshToken';
 import { useUnifiedLogin } from '@common/features/login';
 
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../../tools/testing/brimmocBackEnd';
 import { LotoCommentsTab } from '../LotoCommentsTab';
 
 const mockToasts: string[] = [];

@@ -10,7 +10,10 @@ import { PlainRoute } from '../../../../constants/Screen';
 import { LotoProvider } from '../../../../contexts/LotoContext';
 import type { LotoChoiceStore } from '../../../../contexts/lotoChoiceStore';
 import { resetStandIns, scriptStandIns, standInLog } from '../../../../ports';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../../tools/testing/brimmocBackEnd';
 import { LotoQrTab } from '../LotoQrTab';
 
 type DialogButton = { text: string; onPress?: () => void };

@@ -7,7 +7,10 @@ import { useUnifiedLogin } from '@common/features/login';
 
 import { LotoProvider } from '../../../../contexts/LotoContext';
 import type { LotoChoiceStore } from '../../../../contexts/lotoChoiceStore';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../../tools/testing/brimmocBackEnd';
 import { LotoRecordForm, type LotoRecordFormProps } from '../LotoRecordForm';
 
 const mockToasts: string[] = [];

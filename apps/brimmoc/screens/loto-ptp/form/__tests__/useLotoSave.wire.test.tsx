@@ -10,7 +10,10 @@ import { readSettings } from '../../../../../../tools/server/src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../../../../../../tools/server/src/testCredential';
 import { getLotoDocuments, preUploadLotoDocument } from '../../../../api/lotoDocuments';
 import { fetchLotoRecord } from '../../../../api/lotoRecords';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../../tools/testing/brimmocBackEnd';
 import type { LotoDocument } from '../../../../types/loto';
 import { emptyLotoFormValues, type LotoFormValues } from '../lotoFormValues';
 import { LINK_FAILED_WARNING, useLotoSave, type LotoFormMode } from '../useLotoSave';

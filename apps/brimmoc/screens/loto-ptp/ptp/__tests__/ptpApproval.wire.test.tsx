@@ -6,7 +6,10 @@ import { Text } from '@velqaone/vds';
 
 import { BRIMMOC_PTP_CONTROL_ROUTE } from '../../../../../../tools/server/src/routes/brimmoc/brimmocPtpRoutes';
 import { Screen } from '../../../../constants/Screen';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../../tools/testing/brimmocBackEnd';
 import { ada, navigationRef, renderPTPStack, tamsin } from '../../../../testSupport/ptpRender';
 import { PTPApprovalScreen } from '../PTPApprovalScreen';
 

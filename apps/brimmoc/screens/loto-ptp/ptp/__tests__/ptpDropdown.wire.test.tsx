@@ -4,7 +4,10 @@ import React from 'react';
 import { Text } from '@velqaone/vds';
 
 import { Screen } from '../../../../constants/Screen';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../../tools/testing/brimmocBackEnd';
 import { navigationRef, renderPTPStack, seen } from '../../../../testSupport/ptpRender';
 import { DynamicPTPFormScreen } from '../DynamicPTPFormScreen';
 

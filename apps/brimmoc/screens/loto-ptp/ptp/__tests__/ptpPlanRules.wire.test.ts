@@ -1,7 +1,7 @@
 // The local back end's rules for a submitted plan, reached through the app's own calls.
 import { BRIMMOC_PTP_CONTROL_ROUTE } from '../../../../../../tools/server/src/routes/brimmoc/brimmocPtpRoutes';
 import { approvePTP, editPtpSubmission, fetchPendingPTPApproval, submitPTPCloseout } from '../../../../api/ptpSubmissions';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../testSupport/brimmocBackEnd';
+import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../../../tools/testing/brimmocBackEnd';
 
 let backEnd: BrimmocBackEnd;
 let ada = '';

@@ -4,7 +4,10 @@ import React from 'react';
 
 import { BRIMMOC_PTP_CONTROL_ROUTE } from '../../../../../../tools/server/src/routes/brimmoc/brimmocPtpRoutes';
 import { fetchPtpQuestions } from '../../../../api/ptpQuestions';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../../tools/testing/brimmocBackEnd';
 import { FormModuleType } from '../../../../types/ptp';
 import { usePTPCloseoutQuestions, usePTPQuestions } from '../usePTPQuestions';
 

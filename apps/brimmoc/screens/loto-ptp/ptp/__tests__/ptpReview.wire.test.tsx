@@ -10,7 +10,10 @@ import { BRIMMOC_PTP_CONTROL_ROUTE } from '../../../../../../tools/server/src/ro
 import { readSettings } from '../../../../../../tools/server/src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../../../../../../tools/server/src/testCredential';
 import { Screen } from '../../../../constants/Screen';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../../tools/testing/brimmocBackEnd';
 import { navigationRef, renderPTPStack, routeNames, seen } from '../../../../testSupport/ptpRender';
 import { PTPReviewScreen } from '../PTPReviewScreen';
 

@@ -5,7 +5,10 @@ import React from 'react';
 import { Text } from '@velqaone/vds';
 
 import { Screen } from '../../../../constants/Screen';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../../tools/testing/brimmocBackEnd';
 import { ptpCrewMembersOf, ptpStepProgress } from '../ptpCrew';
 import { PTPQuestionLoaderScreen } from '../PTPQuestionLoaderScreen';
 import { PTPSelectCrewMembers } from '../PTPSelectCrewMembers';

@@ -4,7 +4,10 @@ import { BRIMMOC_STOCK_LABEL_CONTROL_ROUTE } from '../../../../../../tools/serve
 import { BRIMMOC_STOCK_CONTROL_ROUTE } from '../../../../../../tools/server/src/routes/brimmoc/brimmocStockRoutes';
 import { PlainRoute } from '../../../../constants/Screen';
 import { resetStandIns, scriptStandIns, standInLog } from '../../../../ports';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../../tools/testing/brimmocBackEnd';
 import type { ItemDetailsRecord } from '../itemDetailsModel';
 import { useItemDetails } from '../useItemDetails';
 import { useItemEdit } from '../useItemEdit';

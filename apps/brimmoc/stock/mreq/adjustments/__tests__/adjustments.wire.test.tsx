@@ -6,7 +6,10 @@ import {
   type StoredAdjustment,
 } from '../../../../../../tools/server/src/routes/brimmoc/brimmocAdjustmentRoutes';
 import type { AddedLineItem } from '../../../../constants/Screen';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../../tools/testing/brimmocBackEnd';
 import { InventoryAdjustmentWizard } from '../InventoryAdjustmentWizard';
 import { useAdjustmentDetails } from '../useAdjustmentDetails';
 

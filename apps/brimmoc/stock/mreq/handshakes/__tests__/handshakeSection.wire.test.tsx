@@ -6,7 +6,10 @@ import {
   type StoredHandshake,
 } from '../../../../../../tools/server/src/routes/brimmoc/brimmocTransferRoutes';
 import { resetStandIns, scriptStandIns, standInLog } from '../../../../ports';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../../tools/testing/brimmocBackEnd';
 import { sendFormsAsBytes } from '../../../../testSupport/formFetch';
 import { createTransfer, postTransferAction } from '../../transfers/transferRequests';
 import { HandshakeSection } from '../HandshakeSection';

@@ -3,7 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { BRIMMOC_KITTING_CONTROL_ROUTE } from '../../../../../../tools/server/src/routes/brimmoc/brimmocKittingRoutes';
 import type { KittingRequestRecord } from '../../../../../../tools/server/src/routes/brimmoc/brimmocKittingSeeds';
 import type { DialogItem } from '@velqaone/vds';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../../tools/testing/brimmocBackEnd';
 import type { SelectionEntry } from '../../../explorer/explorerModel';
 import { useKitCreation } from '../useKitCreation';
 import { useKittingDetails } from '../useKittingDetails';

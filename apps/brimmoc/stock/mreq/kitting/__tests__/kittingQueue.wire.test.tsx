@@ -4,7 +4,10 @@ import React from 'react';
 import { BRIMMOC_KITTING_CONTROL_ROUTE } from '../../../../../../tools/server/src/routes/brimmoc/brimmocKittingRoutes';
 import { Screen } from '../../../../constants/Screen';
 import { screenOf } from '../../../../navigation/routeScreens';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../../tools/testing/brimmocBackEnd';
 import { pageOf } from '../kittingQueue';
 import { MreqKittingQueue } from '../MreqKittingQueue';
 

@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { BRIMMOC_TRANSFER_CONTROL_ROUTE } from '../../../../../../tools/server/src/routes/brimmoc/brimmocTransferRoutes';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../../tools/testing/brimmocBackEnd';
 import { MreqTransferDetails } from '../MreqTransferDetails';
 import { createTransfer } from '../transferRequests';
 

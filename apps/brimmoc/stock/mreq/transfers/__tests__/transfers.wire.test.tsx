@@ -4,7 +4,10 @@ import {
   BRIMMOC_TRANSFER_CONTROL_ROUTE,
   type StoredTransfer,
 } from '../../../../../../tools/server/src/routes/brimmoc/brimmocTransferRoutes';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../testSupport/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../../tools/testing/brimmocBackEnd';
 import type { SelectionEntry } from '../../../explorer/explorerModel';
 import { createTransfer } from '../transferRequests';
 import { useTransferDetails } from '../useTransferDetails';

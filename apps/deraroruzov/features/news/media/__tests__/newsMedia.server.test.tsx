@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import React from 'react';
 
 import { trackEvent } from '@common/features/analytics';
@@ -7,7 +7,8 @@ import { log } from '@common/features/log';
 import { MessagingContextProvider, useMessaging } from '@velqaone/vds';
 
 import { DRUVHttpInstance } from '../../../../network/DRUVNetworkClient';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../../../../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../../../../tools/testing/intranetBackEnd';
+import { startIntranetTestBackEnd } from '../../../../testSupport/intranetTestBackEnd';
 import { copyToCache, deleteLocalCopy } from '../mediaCopy';
 import { recordingForegroundService, type RecordingForegroundService } from '../recordingForegroundService';
 import { MEDIA_READY_WAIT_MS, useNewsMedia } from '../useNewsMedia';
@@ -20,11 +21,9 @@ jest.mock('@common/features/analytics', () => ({
   ...jest.requireActual('@common/features/analytics'),
   trackEvent: jest.fn(),
 }));
-let mockServerUrl = '';
-jest.mock('@common/features/environment', () => ({
-  ...jest.requireActual('@common/features/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
-}));
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../../../../testSupport/intranetEnvironment').intranetEnvironmentMock(),
+);
 jest.mock('../mediaCopy', () => ({
   copyToCache: jest.fn(async () => 'file:///cache/news-media-1.mp4'),
   deleteLocalCopy: jest.fn(async () => undefined),
@@ -35,9 +34,7 @@ let backEnd: IntranetBackEnd;
 let holdAnswers = 0;
 const held: (() => void)[] = [];
 beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  backEnd = await startIntranetBackEnd();
-  mockServerUrl = backEnd.url;
+  backEnd = await startIntranetTestBackEnd();
   DRUVHttpInstance.interceptors.response.use(
     async (response: AxiosResponse) => {
       if (response.config.url?.includes('/GetPrivateMediaURL/') && holdAnswers > 0) {

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 import React from 'react';
 
 import { trackEvent } from '@common/features/analytics';
@@ -9,7 +9,8 @@ import { DRUVHttpInstance } from '../../../../network/DRUVNetworkClient';
 import { DeraroRuzovQueryClient } from '../../../../network/queryClient';
 import { MOBILE_PROFILE_KEY } from '../../../../network/queryKeys';
 import { fetchMobileProfile } from '../../../../state/useMobileProfile';
-import { startIntranetBackEnd, type IntranetBackEnd } from '../../../../testSupport/intranetBackEnd';
+import type { IntranetBackEnd } from '../../../../../../tools/testing/intranetBackEnd';
+import { startIntranetTestBackEnd } from '../../../../testSupport/intranetTestBackEnd';
 import { NewsDetailsReactions } from '../NewsDetailsReactions';
 import { reactionEventName, toggledReactions, type ContentReactions } from '../reactionRecord';
 
@@ -24,11 +25,9 @@ jest.mock('@common/features/analytics', () => ({
 jest.mock('react-native-safe-area-context', () =>
   jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
-let mockServerUrl = '';
-jest.mock('@common/features/environment', () => ({
-  ...jest.requireActual('@common/features/environment'),
-  getEnvironment: () => ({ id: 'local', region: 'us', url: mockServerUrl }),
-}));
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../../../../testSupport/intranetEnvironment').intranetEnvironmentMock(),
+);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: { contentID: 612 } }),
@@ -76,9 +75,7 @@ let holdReads = 0;
 const heldReads: (() => void)[] = [];
 const reads: string[] = [];
 beforeAll(async () => {
-  axios.defaults.adapter = 'http';
-  backEnd = await startIntranetBackEnd();
-  mockServerUrl = backEnd.url;
+  backEnd = await startIntranetTestBackEnd();
   DRUVHttpInstance.interceptors.response.use(async (response: AxiosResponse) => {
     if (response.config.url?.endsWith('/cmsprocess/content/Reactions/612')) {
       reads.push(JSON.stringify(response.data));

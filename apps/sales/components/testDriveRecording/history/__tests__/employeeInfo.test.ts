@@ -1,4 +1,4 @@
-import { startSalesBackEnd, type SalesBackEnd } from '../../../../testSupport/salesBackEnd';
+import { startSalesBackEnd, type SalesBackEnd } from '../../../../../../tools/testing/salesBackEnd';
 import { fetchEmployeeInfo } from '../useEmployeeInfo';
 
 let backEnd: SalesBackEnd;

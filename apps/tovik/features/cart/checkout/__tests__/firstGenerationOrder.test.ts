@@ -5,7 +5,7 @@ import type { TovikStore } from '../../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../../tools/testing/fieldServiceBackEnd';
 import { addPartToCart, addPhaseToCart } from '../../cartActions';
 import {
   enterJob,

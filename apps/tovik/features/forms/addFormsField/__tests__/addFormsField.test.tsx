@@ -20,7 +20,7 @@ import { createTovikStore, type TovikStore } from '../../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../../tools/testing/fieldServiceBackEnd';
 import { LIBRARY_SERIES } from '../../../../../../tools/server/src/fixtures/libraryForms';
 import { useLibraryFormsBySeries } from '../../../formsLibrary/useLibraryFormsBySeries';
 import { addForm } from '../../addForm';

@@ -15,7 +15,7 @@ import { createTovikStore, type TovikStore } from '../../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../../tools/testing/fieldServiceBackEnd';
 import { WorkOrderActionTypes } from '../../../workOrders/workOrderActionTypes';
 import { FormFields } from '../../components/screen/FormFields';
 import { toFormStateSchema } from '../../components/toFormStateSchema';

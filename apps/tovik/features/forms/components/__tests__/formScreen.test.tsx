@@ -12,7 +12,7 @@ import { createTovikStore, type TovikStore } from '../../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../../tools/testing/fieldServiceBackEnd';
 import { seededLibraryForms } from '../../../../../../tools/server/src/fixtures/libraryForms';
 import { fullMap } from '../../../formsLibrary/memoryMaps';
 import { addForm } from '../../addForm';

@@ -6,7 +6,7 @@ import { createTovikStore, type TovikStore } from '../../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../../tools/testing/fieldServiceBackEnd';
 import { fullMap } from '../../../formsLibrary/memoryMaps';
 import { addForm } from '../../addForm';
 import type { CompletedForm } from '../../completedFormTypes';

@@ -5,7 +5,7 @@ import {
   queryOf,
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../../tools/testing/fieldServiceBackEnd';
 import { loggedRows } from '../../testSupport/logRows';
 import {
   fetchAddressFromCoords,

@@ -13,7 +13,7 @@ import { createTovikStore, type TovikStore } from '../../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../../tools/testing/fieldServiceBackEnd';
 import { FormFields } from '../../components/screen/FormFields';
 import { toFormStateSchema } from '../../components/toFormStateSchema';
 import { defaultTovikFormContext, TovikFormContext } from '../../components/TovikFormContext';

@@ -12,7 +12,7 @@ import { createTovikStore, type TovikStore } from '../../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../../tools/testing/fieldServiceBackEnd';
 import { alert } from '../../../alerts/alert';
 import { fullMap } from '../../../formsLibrary/memoryMaps';
 import { setPhotoPicker } from '../../../photos/photoPicker';

@@ -13,7 +13,7 @@ import { findUser } from '../../../../../../tools/server/src/users';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../../tools/testing/fieldServiceBackEnd';
 import { FormFields } from '../../components/screen/FormFields';
 import { toFormStateSchema } from '../../components/toFormStateSchema';
 import { defaultTovikFormContext, TovikFormContext } from '../../components/TovikFormContext';

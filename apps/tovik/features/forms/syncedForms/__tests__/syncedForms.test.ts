@@ -7,7 +7,7 @@ import { createTovikStore, type TovikStore } from '../../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../../tools/testing/fieldServiceBackEnd';
 import { fullMap } from '../../../formsLibrary/memoryMaps';
 import type { CompletedForm } from '../../completedFormTypes';
 import { addRemoteForm, DuplicateFormError } from '../addRemoteForm';

@@ -11,7 +11,7 @@ import {
   queryOf,
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
-} from '../../../../testSupport/fieldServiceBackEnd';
+} from '../../../../../../tools/testing/fieldServiceBackEnd';
 import { getQueryClient } from '../../../../common/queryCache';
 import { ONE_HOUR_IN_MS, ResourceType } from '../../../../constants';
 import { createTovikStore, type TovikStore } from '../../../../store';

@@ -3,7 +3,10 @@ import { setEnvironment } from '@common/features/environment';
 
 import store from '../../../../store';
 import { setRequestError } from '../../../../store/requests';
-import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../testSupport/velqaxBackEnd';
+import {
+  startVelqaxBackEnd,
+  type VelqaxBackEnd,
+} from '../../../../../../tools/testing/velqaxBackEnd';
 import {
   FilePickerTypes,
   chatBffRestFetcher,

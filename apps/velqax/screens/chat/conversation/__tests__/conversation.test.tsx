@@ -8,7 +8,10 @@ import { getLogsAsArray } from '@common/features/log';
 
 import store from '../../../../store';
 import { setRequestError } from '../../../../store/requests';
-import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../testSupport/velqaxBackEnd';
+import {
+  startVelqaxBackEnd,
+  type VelqaxBackEnd,
+} from '../../../../../../tools/testing/velqaxBackEnd';
 import { Event } from '../chatProtocol';
 import type { ConversationMessage } from '../chatTypes';
 import { SyncEvent } from '../syncEvents';

@@ -7,7 +7,10 @@ import { Image, Text } from 'react-native';
 import store from '../../../../store';
 import { switchLoadingStatusAction } from '../../../../store/requests';
 import { renderWithApp } from '../../../../testSupport/renderWithApp';
-import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../testSupport/velqaxBackEnd';
+import {
+  startVelqaxBackEnd,
+  type VelqaxBackEnd,
+} from '../../../../../../tools/testing/velqaxBackEnd';
 import { CARD_PICTURES } from '../../../../../../tools/server/src/routes/velqaxChat';
 import { setCardSharePort, type CardSharePort } from '../cardSharePort';
 import { NameCard } from '../NameCard';

@@ -10,7 +10,10 @@ import { sendWrite } from '../../../../request';
 import { RequestManager } from '../../../../request/RequestManager';
 import store from '../../../../store';
 import { renderWithApp } from '../../../../testSupport/renderWithApp';
-import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../testSupport/velqaxBackEnd';
+import {
+  startVelqaxBackEnd,
+  type VelqaxBackEnd,
+} from '../../../../../../tools/testing/velqaxBackEnd';
 import {
   orderActivityBody,
   orderActivityWrite,

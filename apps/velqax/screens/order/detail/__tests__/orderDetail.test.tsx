@@ -10,7 +10,10 @@ import { setAppStates } from '@common/features/appState';
 import { RequestManager } from '../../../../request/RequestManager';
 import store from '../../../../store';
 import { renderWithApp } from '../../../../testSupport/renderWithApp';
-import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../testSupport/velqaxBackEnd';
+import {
+  startVelqaxBackEnd,
+  type VelqaxBackEnd,
+} from '../../../../../../tools/testing/velqaxBackEnd';
 import { addToDraft } from '../keywordDraft';
 import { KeywordsEditor } from '../KeywordsEditor';
 import { NoteEditor, NOTE_MAX_LENGTH } from '../NoteEditor';

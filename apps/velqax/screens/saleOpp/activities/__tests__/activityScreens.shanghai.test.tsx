@@ -14,7 +14,10 @@ import { post } from '../../../../request/requestLayer';
 import { RequestManager } from '../../../../request/RequestManager';
 import store from '../../../../store';
 import { renderWithApp } from '../../../../testSupport/renderWithApp';
-import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../testSupport/velqaxBackEnd';
+import {
+  startVelqaxBackEnd,
+  type VelqaxBackEnd,
+} from '../../../../../../tools/testing/velqaxBackEnd';
 import { ActivityDetail } from '../ActivityDetail';
 import { ActivityEditor } from '../ActivityEditor';
 import { ActivityList } from '../ActivityList';

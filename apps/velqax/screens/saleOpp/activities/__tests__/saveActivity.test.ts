@@ -1,7 +1,10 @@
 import { getAppStateSync, setAppStates } from '@common/features/appState';
 
 import { post } from '../../../../request/requestLayer';
-import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../testSupport/velqaxBackEnd';
+import {
+  startVelqaxBackEnd,
+  type VelqaxBackEnd,
+} from '../../../../../../tools/testing/velqaxBackEnd';
 import type { ActivityBody } from '../activityParams';
 import { activityEditWriteOf, activityNewWriteOf, saveActivity } from '../saveActivity';
 

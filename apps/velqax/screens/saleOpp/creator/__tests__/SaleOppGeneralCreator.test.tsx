@@ -9,7 +9,10 @@ import { setAppStates } from '@common/features/appState';
 import { RequestManager } from '../../../../request/RequestManager';
 import store from '../../../../store';
 import { renderWithApp } from '../../../../testSupport/renderWithApp';
-import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../testSupport/velqaxBackEnd';
+import {
+  startVelqaxBackEnd,
+  type VelqaxBackEnd,
+} from '../../../../../../tools/testing/velqaxBackEnd';
 import { SaleOppGeneralCreator, SAVE_FAILED_TEXT } from '../SaleOppGeneralCreator';
 
 const Stack = createNativeStackNavigator();

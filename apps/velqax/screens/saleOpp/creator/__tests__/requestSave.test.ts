@@ -1,7 +1,10 @@
 import { getAppStateSync, setAppStates } from '@common/features/appState';
 
 import { filledForm, saveContext } from '../../../../testSupport/creatorCases';
-import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../testSupport/velqaxBackEnd';
+import {
+  startVelqaxBackEnd,
+  type VelqaxBackEnd,
+} from '../../../../../../tools/testing/velqaxBackEnd';
 import { buildSaveParts, type SaveParts } from '../creatorModel';
 import { NEW_SALE_OPP_WRITE, requestSave } from '../requestSave';
 

@@ -2,7 +2,7 @@
 // root's login hook puts on the default client, and the control routes a test scripts.
 import axios from 'axios';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import type { LocalServer } from '../server/src/app';
 import {
   ULMEX_RELEASE_ROUTE,
   ULMEX_REQUESTS_ROUTE,
@@ -13,11 +13,10 @@ import {
   type UlmexRequestRecord,
   type UlmexScriptedAnswer,
   type UlmexState,
-} from '../../../tools/server/src/routes/ulmex';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { findUser } from '../../../tools/server/src/users';
-import { setLocalEnvironmentUrl } from './localEnvironment';
+} from '../server/src/routes/ulmex';
+import { findUser } from '../server/src/users';
+import { setLocalEnvironmentUrl } from '../../apps/ulmex/testSupport/localEnvironment';
+import { buildTestServer, controlClientOf, listenOnLoopback } from './localBackEnd';
 
 export interface UlmexBackEnd {
   url: string;
@@ -35,17 +34,10 @@ export interface UlmexBackEnd {
 }
 
 export async function startUlmexBackEnd(): Promise<UlmexBackEnd> {
-  const server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
-  await server.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.app.server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const server = await buildTestServer();
+  const url = await listenOnLoopback(server.app);
   setLocalEnvironmentUrl(url);
-  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
-  const control = axios.create({
-    baseURL: url,
-    adapter: 'http',
-    headers: { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential },
-  });
+  const control = controlClientOf(url, server.context.settings.testCredential);
   const tokenOf = async (userId: string) => {
     const user = findUser(userId);
     if (!user) throw new Error(`No seeded user ${userId}`);

@@ -1,14 +1,11 @@
 // Test support: the local back end on 127.0.0.1 with the China sales routes, a shell signed in
 // as one of its seeded users, and the controls of its next answers.
-import axios from 'axios';
 
 import type { AppStateEntries } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { installMiniApps } from '@common/root/miniApps';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
+import type { LocalServer } from '../server/src/app';
 import {
   VELQAX_NEXT_ROUTE,
   VELQAX_PUSH_ROUTE,
@@ -16,12 +13,10 @@ import {
   velqaxStateOf,
   type VelqaxReceivedRequest,
   type VelqaxScriptedAnswer,
-} from '../../../tools/server/src/routes/velqax';
-import {
-  VELQAX_CHAT_CONTROL_ROUTE,
-  type VelqaxChatRecords,
-} from '../../../tools/server/src/routes/velqaxChat';
-import { signInSeededUser } from '../../../tools/testing/seededSignIn';
+} from '../server/src/routes/velqax';
+import { VELQAX_CHAT_CONTROL_ROUTE, type VelqaxChatRecords } from '../server/src/routes/velqaxChat';
+import { signInSeededUser } from './seededSignIn';
+import { buildTestServer, controlClientOf, listenOnLoopback } from './localBackEnd';
 
 export interface RecordedCall {
   method: string;
@@ -63,21 +58,14 @@ export interface VelqaxBackEnd {
 /** Starts the back end and points the app's API root and push host at it. */
 export async function startVelqaxBackEnd(): Promise<VelqaxBackEnd> {
   installMiniApps();
-  const server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
+  const server = await buildTestServer();
   const calls: RecordedCall[] = [];
   server.app.addHook('onRequest', async (request) => {
     if (request.method === 'OPTIONS' || request.url.startsWith('/control/')) return;
     calls.push({ method: request.method, url: request.url, headers: request.headers });
   });
-  await server.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.app.server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
-  const control = axios.create({
-    baseURL: url,
-    adapter: 'http',
-    headers: { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential },
-  });
+  const url = await listenOnLoopback(server.app);
+  const control = controlClientOf(url, server.context.settings.testCredential);
   Config.VELQAX_API_HOST = url;
   Config.VELQAX_PUSH_HOST = url;
   Config.VELQAX_CHAT_STAGE_HOST = url;

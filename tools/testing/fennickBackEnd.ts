@@ -1,12 +1,11 @@
 // Test support: the local back end on 127.0.0.1, a shell signed in as one of its seeded users,
 // and what its time keeping routes received.
-import axios from 'axios';
 
 import type { AppStateEntries } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { installMiniApps } from '@common/root/miniApps';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import type { LocalServer } from '../server/src/app';
 import {
   FENNICK_BFF_MINIMUM_VERSIONS_ROUTE,
   FENNICK_BFF_PAYCODE_FAILURES_ROUTE,
@@ -16,11 +15,10 @@ import {
   FENNICK_BFF_WRITES_ROUTE,
   type FennickBffRequestRecord,
   type FennickBffScriptedAnswer,
-} from '../../../tools/server/src/routes/fennickBff';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { findUser } from '../../../tools/server/src/users';
-import { signInSeededUser } from '../../../tools/testing/seededSignIn';
+} from '../server/src/routes/fennickBff';
+import { findUser } from '../server/src/users';
+import { signInSeededUser } from './seededSignIn';
+import { buildTestServer, controlClientOf, listenOnLoopback } from './localBackEnd';
 
 export interface FennickBackEnd {
   /** The server's base URL, such as "http://127.0.0.1:43121". */
@@ -67,18 +65,11 @@ export interface StoredWrites {
 export async function startFennickBackEnd(): Promise<FennickBackEnd> {
   // The app's keys are declared before the store opens.
   installMiniApps();
-  const server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
-  await server.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.app.server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const server = await buildTestServer();
+  const url = await listenOnLoopback(server.app);
   const bffUrl = `${url}${FENNICK_BFF_PREFIX}`;
   // The control routes answer only the test credential, as the browser harness sends it.
-  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
-  const control = axios.create({
-    baseURL: url,
-    adapter: 'http',
-    headers: { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential },
-  });
+  const control = controlClientOf(url, server.context.settings.testCredential);
   Config.FENNICK_BFF_HOST = bffUrl;
   const tokenOf = async (userId: string) => {
     const user = findUser(userId);

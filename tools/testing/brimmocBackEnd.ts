@@ -6,18 +6,19 @@ import axios from 'axios';
 import { Config } from '@common/features/config';
 import { EnvId, EnvRegion, setEnvironment } from '@common/features/environment';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import { buildServer, type LocalServer } from '../server/src/app';
 import {
   BRIMMOC_RELEASE_ROUTE,
   BRIMMOC_SCRIPT_ROUTE,
   buildBrimmocServers,
   type BrimmocRequestRecord,
   type BrimmocServers,
-} from '../../../tools/server/src/routes/brimmoc/brimmocServer';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { findUser } from '../../../tools/server/src/users';
-import { installNodeFetch } from '../../../tools/testing';
+} from '../server/src/routes/brimmoc/brimmocServer';
+import { readSettings } from '../server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../server/src/testCredential';
+import { findUser } from '../server/src/users';
+import { installNodeFetch } from './nodeFetch';
+import { listenOnLoopback } from './localBackEnd';
 
 export interface BrimmocBackEnd {
   main: LocalServer;
@@ -43,17 +44,12 @@ export interface BrimmocBackEnd {
 // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
 const http = axios.create({ adapter: 'http', validateStatus: () => true });
 
-const portOf = (app: { server: { address(): unknown } }) =>
-  (app.server.address() as { port: number }).port;
-
 export async function startBrimmocBackEnd(): Promise<BrimmocBackEnd> {
   const settings = { ...readSettings({}), databaseFile: ':memory:' };
   const main = await buildServer(settings);
   const servers = await buildBrimmocServers(settings, main.context.tokens);
-  await servers.sollith.listen({ host: '127.0.0.1', port: 0 });
-  await servers.facops.listen({ host: '127.0.0.1', port: 0 });
-  const sollithUrl = `http://127.0.0.1:${portOf(servers.sollith)}`;
-  const facopsUrl = `http://127.0.0.1:${portOf(servers.facops)}`;
+  const sollithUrl = await listenOnLoopback(servers.sollith);
+  const facopsUrl = await listenOnLoopback(servers.facops);
   Config.BRIMMOC_SOLLITH_LOCAL_URL = sollithUrl;
   Config.BRIMMOC_FACOPS_LOCAL_URL = facopsUrl;
   await setEnvironment(EnvId.local, EnvRegion.us);

@@ -1,12 +1,11 @@
 // Test support: the local back end on 127.0.0.1 with the commerce service and the shop, a shell
 // signed in as one of its seeded users, and what the commerce service received.
-import axios from 'axios';
 
 import type { AppStateEntries } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { installMiniApps } from '@common/root/miniApps';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import type { LocalServer } from '../server/src/app';
 import {
   COMMERCE_LOOKUP_SCRIPT_ROUTE,
   COMMERCE_PREFIX,
@@ -17,10 +16,9 @@ import {
   type CommerceRequestRecord,
   type CommerceScriptedAnswer,
   type ShopRequestRecord,
-} from '../../../tools/server/src/routes/commerce';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { signInSeededUser } from '../../../tools/testing/seededSignIn';
+} from '../server/src/routes/commerce';
+import { signInSeededUser } from './seededSignIn';
+import { buildTestServer, controlClientOf, listenOnLoopback } from './localBackEnd';
 
 export interface CommerceBackEnd {
   url: string;
@@ -44,16 +42,9 @@ export interface CommerceBackEnd {
 /** Starts the local back end and points the commerce and shop bases at it. */
 export async function startCommerceBackEnd(): Promise<CommerceBackEnd> {
   installMiniApps();
-  const server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
-  await server.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.app.server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
-  const control = axios.create({
-    baseURL: url,
-    adapter: 'http',
-    headers: { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential },
-  });
+  const server = await buildTestServer();
+  const url = await listenOnLoopback(server.app);
+  const control = controlClientOf(url, server.context.settings.testCredential);
   Config.COMMERCE_BASE_URL = `${url}${COMMERCE_PREFIX}`;
   Config.SHOP_BASE_URL = `${url}${SHOP_PREFIX}`;
   return {

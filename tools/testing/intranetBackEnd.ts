@@ -1,12 +1,11 @@
 // Test support: the local back end on 127.0.0.1 with its HR routes, a shell signed in as one of
 // its seeded users, and what the HR routes received.
-import axios from 'axios';
 
 import type { AppStateEntries } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { installMiniApps } from '@common/root/miniApps';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import type { LocalServer } from '../server/src/app';
 import {
   DERARORUZOV_ADVENT_ANSWERS_ROUTE,
   DERARORUZOV_FEATURES_ROUTE,
@@ -23,17 +22,16 @@ import {
   type DeraroruzovScriptedAnswer,
   type RecognitionRecord,
   type UsageEventRecord,
-} from '../../../tools/server/src/routes/deraroruzov';
-import { DERARORUZOV_SCENARIO_ROUTE } from '../../../tools/server/src/routes/deraroruzovContent';
+} from '../server/src/routes/deraroruzov';
+import { DERARORUZOV_SCENARIO_ROUTE } from '../server/src/routes/deraroruzovContent';
 import {
   DERARORUZOV_SHOUT_OUTS_ROUTE,
   type ShoutOutRecord,
-} from '../../../tools/server/src/routes/deraroruzovPeople';
-import { DERARORUZOV_REACTION_SAVES_ROUTE } from '../../../tools/server/src/routes/deraroruzovArticles';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { findUser } from '../../../tools/server/src/users';
-import { signInSeededUser } from '../../../tools/testing/seededSignIn';
+} from '../server/src/routes/deraroruzovPeople';
+import { DERARORUZOV_REACTION_SAVES_ROUTE } from '../server/src/routes/deraroruzovArticles';
+import { findUser } from '../server/src/users';
+import { signInSeededUser } from './seededSignIn';
+import { buildTestServer, controlClientOf, listenOnLoopback } from './localBackEnd';
 
 export interface IntranetBackEnd {
   url: string;
@@ -63,7 +61,12 @@ export interface IntranetBackEnd {
   reactionSaves(): Promise<{ idempotencyKey: string | null; userId: string; body: unknown }[]>;
   next(answers: DeraroruzovScriptedAnswer[]): Promise<void>;
   /** The next answer of one HR path fails, is late or is of the wrong shape. */
-  scenario(scenario: { endpoint: string; status?: number; delayMs?: number; body?: 'malformed' }): Promise<void>;
+  scenario(scenario: {
+    endpoint: string;
+    status?: number;
+    delayMs?: number;
+    body?: 'malformed';
+  }): Promise<void>;
   /** Sets some of a seeded user's feature flags. */
   setFlags(userId: string, flags: Record<string, boolean>): Promise<void>;
   clear(): Promise<void>;
@@ -73,22 +76,15 @@ export interface IntranetBackEnd {
 /** Starts the local back end and points the intranet's local HR bases at it. */
 export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
   installMiniApps();
-  const server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
+  const server = await buildTestServer();
   let refreshes = 0;
   const authorizations: (string | undefined)[] = [];
   server.app.addHook('onRequest', async (request) => {
     if (request.url.endsWith('/refresh')) refreshes += 1;
     if (request.url.startsWith('/druv/')) authorizations.push(request.headers.authorization);
   });
-  await server.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.app.server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
-  const control = axios.create({
-    baseURL: url,
-    adapter: 'http',
-    headers: { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential },
-  });
+  const url = await listenOnLoopback(server.app);
+  const control = controlClientOf(url, server.context.settings.testCredential);
   Config.DERARORUZOV_HR_LOCAL_URL = url;
   const tokenOf = async (userId: string, appId = 'common') => {
     const user = findUser(userId);
@@ -137,7 +133,9 @@ export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
       return data.recognitions;
     },
     async shoutOuts() {
-      const { data } = await control.get<{ shoutOuts: ShoutOutRecord[] }>(DERARORUZOV_SHOUT_OUTS_ROUTE);
+      const { data } = await control.get<{ shoutOuts: ShoutOutRecord[] }>(
+        DERARORUZOV_SHOUT_OUTS_ROUTE,
+      );
       return data.shoutOuts;
     },
     async adventAnswers() {
@@ -153,9 +151,9 @@ export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
       return data.events;
     },
     async reactionSaves() {
-      const { data } = await control.get<{ saves: { idempotencyKey: string | null; userId: string; body: unknown }[] }>(
-        DERARORUZOV_REACTION_SAVES_ROUTE,
-      );
+      const { data } = await control.get<{
+        saves: { idempotencyKey: string | null; userId: string; body: unknown }[];
+      }>(DERARORUZOV_REACTION_SAVES_ROUTE);
       return data.saves;
     },
     async scenario(scenario) {

@@ -1,12 +1,11 @@
 // Test support: the local back end and its sales listener on 127.0.0.1, a shell signed in as one
 // of the seeded users, and what the sales listener received.
-import axios from 'axios';
 
 import { Config } from '@common/features/config';
 import { EnvId, EnvRegion, setEnvironment } from '@common/features/environment';
 import { installMiniApps } from '@common/root/miniApps';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import { buildServer, type LocalServer } from '../server/src/app';
 import {
   buildSalesServer,
   SALES_APPOINTMENTS_ROUTE,
@@ -15,12 +14,12 @@ import {
   SALES_SCRIPT_ROUTE,
   type SalesRequestRecord,
   type SalesServer,
-} from '../../../tools/server/src/routes/sales/salesServer';
-import { SALES_FEATURES_CONTROL_ROUTE } from '../../../tools/server/src/routes/sales/featureRoutes';
-import type { SalesScriptedAnswer } from '../../../tools/server/src/routes/sales/salesScript';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { signInSeededUser } from '../../../tools/testing/seededSignIn';
+} from '../server/src/routes/sales/salesServer';
+import { SALES_FEATURES_CONTROL_ROUTE } from '../server/src/routes/sales/featureRoutes';
+import type { SalesScriptedAnswer } from '../server/src/routes/sales/salesScript';
+import { readSettings } from '../server/src/settings';
+import { signInSeededUser } from './seededSignIn';
+import { controlClientOf, listenOnLoopback } from './localBackEnd';
 
 export interface SalesBackEnd {
   /** The sales listener's base URL, such as "http://127.0.0.1:43121". */
@@ -45,25 +44,14 @@ export interface SalesBackEnd {
   close(): Promise<void>;
 }
 
-function portOf(server: { address(): unknown }): number {
-  const address = server.address();
-  return typeof address === 'object' && address ? (address as { port: number }).port : 0;
-}
-
 /** Starts the back end and its sales listener and points the sales hosts at the listener. */
 export async function startSalesBackEnd(): Promise<SalesBackEnd> {
   installMiniApps();
   const settings = { ...readSettings({}), databaseFile: ':memory:' };
   const main = await buildServer(settings);
   const sales = await buildSalesServer(settings, main.context.tokens, main.context.store);
-  await sales.app.listen({ host: '127.0.0.1', port: 0 });
-  const url = `http://127.0.0.1:${portOf(sales.app.server)}`;
-  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
-  const control = axios.create({
-    baseURL: url,
-    adapter: 'http',
-    headers: { [TEST_CREDENTIAL_HEADER]: settings.testCredential },
-  });
+  const url = await listenOnLoopback(sales.app);
+  const control = controlClientOf(url, settings.testCredential);
   Config.SALES_LOCAL_URL = url;
   // The environment "local", whose sales hosts are the listener's.
   await setEnvironment(EnvId.local, EnvRegion.us);

@@ -2,12 +2,12 @@
 // shell whose token that back end accepts.
 import type { AppStateEntries } from '@common/features/appState';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
-import { readSettings } from '../../../tools/server/src/settings';
-import type { FailableRoute } from '../../../tools/server/src/routes/scriptedFailures';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { nodeFetch } from '../../../tools/testing';
-import { signInSeededUser } from '../../../tools/testing/seededSignIn';
+import type { LocalServer } from '../server/src/app';
+import type { FailableRoute } from '../server/src/routes/scriptedFailures';
+import { TEST_CREDENTIAL_HEADER } from '../server/src/testCredential';
+import { nodeFetch } from './nodeFetch';
+import { signInSeededUser } from './seededSignIn';
+import { buildTestServer, listenOnLoopback } from './localBackEnd';
 
 export interface RecordedCall {
   method: string;
@@ -55,7 +55,7 @@ export async function startFieldServiceBackEnd(
 ): Promise<FieldServiceBackEnd> {
   const { beforeListen, databaseFile = ':memory:' } = typeof options === 'function' ? {} : options;
   const configure = typeof options === 'function' ? options : undefined;
-  const server = await buildServer({ ...readSettings({}), databaseFile });
+  const server = await buildTestServer(databaseFile);
   configure?.(server.app);
   const calls: RecordedCall[] = [];
   let refusal: number | null = null;
@@ -67,9 +67,7 @@ export async function startFieldServiceBackEnd(
     }
   });
   beforeListen?.(server);
-  await server.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.app.server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const url = await listenOnLoopback(server.app);
   return {
     url,
     server,

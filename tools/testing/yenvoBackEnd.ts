@@ -1,13 +1,12 @@
 // Test support: the local back end on 127.0.0.1 with the calling routes, a shell signed in as a
 // seeded user, and what the calling routes received and keep.
-import axios from 'axios';
 import { Agent } from 'node:http';
 
 import type { AppStateEntries } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { installMiniApps } from '@common/root/miniApps';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import type { LocalServer } from '../server/src/app';
 import {
   YENVO_INCOMING_CALL_ROUTE,
   YENVO_RECORDS_ROUTE,
@@ -17,10 +16,9 @@ import {
   type YenvoCall,
   type YenvoRecords,
   type YenvoScenario,
-} from '../../../tools/server/src/routes/yenvo';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { signInSeededUser } from '../../../tools/testing/seededSignIn';
+} from '../server/src/routes/yenvo';
+import { signInSeededUser } from './seededSignIn';
+import { buildTestServer, controlClientOf, listenOnLoopback } from './localBackEnd';
 
 export interface YenvoBackEnd {
   url: string;
@@ -47,18 +45,12 @@ export interface YenvoBackEnd {
 /** Starts the local back end and points `YENVO_BFF_HOST` at it. */
 export async function startYenvoBackEnd(): Promise<YenvoBackEnd> {
   installMiniApps();
-  const server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
-  await server.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const url = `http://127.0.0.1:${port}`;
-  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
-  const control = axios.create({
-    baseURL: url,
-    adapter: 'http',
+  const server = await buildTestServer();
+  const url = await listenOnLoopback(server.app);
+  const port = Number(new URL(url).port);
+  const control = controlClientOf(url, server.context.settings.testCredential, {
     // Its own connections: the back end closes some of the app's on purpose.
     httpAgent: new Agent({ keepAlive: false }),
-    headers: { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential },
   });
   Config.YENVO_BFF_HOST = url;
   return {

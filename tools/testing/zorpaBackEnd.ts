@@ -1,15 +1,12 @@
 // Test support: the local back end on 127.0.0.1, the app's stage host pointed at it, and a
 // seeded approver's bearer on the default client (what the shared login hook adds in the app).
-import axios from 'axios';
 
 import { Config } from '@common/features/config';
 import { defaultHttpClient } from '@common/features/network';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
-import type { ZorpaActionRecord, ZorpaScenario } from '../../../tools/server/src/routes/zorpa';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { findUser } from '../../../tools/server/src/users';
+import type { ZorpaActionRecord, ZorpaScenario } from '../server/src/routes/zorpa';
+import { findUser } from '../server/src/users';
+import { buildTestServer, controlClientOf, listenOnLoopback } from './localBackEnd';
 
 export interface ZorpaBackEnd {
   url: string;
@@ -22,22 +19,15 @@ export interface ZorpaBackEnd {
 }
 
 export async function startZorpaBackEnd(): Promise<ZorpaBackEnd> {
-  const server: LocalServer = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
-  await server.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.app.server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const server = await buildTestServer();
+  const url = await listenOnLoopback(server.app);
   Config.ZORPA_STAGE_URL = url;
   let token = '';
   const interceptor = defaultHttpClient.interceptors.request.use((request) => {
     if (token) request.headers.set('Authorization', `Bearer ${token}`);
     return request;
   });
-  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
-  const control = axios.create({
-    baseURL: url,
-    adapter: 'http',
-    headers: { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential },
-  });
+  const control = controlClientOf(url, server.context.settings.testCredential);
   return {
     url,
     async signIn(userId = 'margaret') {

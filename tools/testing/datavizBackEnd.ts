@@ -1,20 +1,18 @@
 // Test support: the local back end on 127.0.0.1 with its dashboards routes, the app's base address
 // pointed at its "/dataviz" prefix, and a shell signed in as one of the seeded users.
-import axios from 'axios';
 
 import { Config } from '@common/features/config';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import type { LocalServer } from '../server/src/app';
 import {
   bearerDigestOf,
   DATAVIZ_REQUESTS_ROUTE,
   DATAVIZ_SCENARIO_ROUTE,
   type DatavizRequestRecord,
   type DatavizScenario,
-} from '../../../tools/server/src/routes/dataviz';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { signInSeededUser } from '../../../tools/testing/seededSignIn';
+} from '../server/src/routes/dataviz';
+import { signInSeededUser } from './seededSignIn';
+import { buildTestServer, controlClientOf, listenOnLoopback } from './localBackEnd';
 
 export { bearerDigestOf };
 
@@ -34,23 +32,11 @@ export interface DatavizBackEnd {
   close(): Promise<void>;
 }
 
-function portOf(server: { address(): unknown }): number {
-  const address = server.address();
-  return typeof address === 'object' && address ? (address as { port: number }).port : 0;
-}
-
 /** Starts the back end (in memory, or on the given data file) and points the app at it. */
 export async function startDatavizBackEnd(databaseFile = ':memory:'): Promise<DatavizBackEnd> {
-  const settings = { ...readSettings({}), databaseFile };
-  const server = await buildServer(settings);
-  await server.app.listen({ host: '127.0.0.1', port: 0 });
-  const url = `http://127.0.0.1:${portOf(server.app.server)}`;
-  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
-  const control = axios.create({
-    baseURL: url,
-    adapter: 'http',
-    headers: { [TEST_CREDENTIAL_HEADER]: settings.testCredential },
-  });
+  const server = await buildTestServer(databaseFile);
+  const url = await listenOnLoopback(server.app);
+  const control = controlClientOf(url, server.context.settings.testCredential);
   Config.LOCAL_DATAVIZ_API_URL = `${url}/dataviz`;
   return {
     url,

@@ -5,15 +5,14 @@ import axios from 'axios';
 
 import { getAppStateSync, type AppStateEntries } from '@common/features/appState';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
+import type { LocalServer } from '../server/src/app';
 import type {
   PartsShopOrderRecord,
   PartsShopRoute,
   PartsShopScriptedAnswer,
-} from '../../../tools/server/src/routes/partsShop';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { signInSeededUser } from '../../../tools/testing/seededSignIn';
+} from '../server/src/routes/partsShop';
+import { signInSeededUser } from './seededSignIn';
+import { buildTestServer, controlClientOf, listenOnLoopback } from './localBackEnd';
 
 export interface PartsShopBackEnd {
   url: string;
@@ -27,16 +26,9 @@ export interface PartsShopBackEnd {
 }
 
 export async function startPartsShopBackEnd(): Promise<PartsShopBackEnd> {
-  const server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
-  await server.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.app.server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
-  const control = axios.create({
-    baseURL: url,
-    adapter: 'http',
-    headers: { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential },
-  });
+  const server = await buildTestServer();
+  const url = await listenOnLoopback(server.app);
+  const control = controlClientOf(url, server.context.settings.testCredential);
   let counter = 0;
   const interceptor = axios.interceptors.request.use((config) => {
     if (!config.headers.has('Authorization')) {

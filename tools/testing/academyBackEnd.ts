@@ -1,13 +1,10 @@
 // Test support: the local back end on 127.0.0.1 with the shell signed in as a seeded partner, the
 // environment pointed at it, and the academy's control routes. Nothing adds a bearer for the
 // academy: its calls must bring their own.
-import axios from 'axios';
 
-import { buildServer, type LocalServer } from '../../../tools/server/src/app';
-import type { ProsRequestRecord, ProsScenario } from '../../../tools/server/src/routes/prosAcademy';
-import { readSettings } from '../../../tools/server/src/settings';
-import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
-import { signInSeededUser } from '../../../tools/testing/seededSignIn';
+import type { ProsRequestRecord, ProsScenario } from '../server/src/routes/prosAcademy';
+import { signInSeededUser } from './seededSignIn';
+import { buildTestServer, controlClientOf, listenOnLoopback } from './localBackEnd';
 
 let localUrl = '';
 
@@ -29,17 +26,10 @@ export interface AcademyBackEnd {
 }
 
 export async function startAcademyBackEnd(): Promise<AcademyBackEnd> {
-  const server: LocalServer = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
-  await server.app.listen({ host: '127.0.0.1', port: 0 });
-  const address = server.app.server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const server = await buildTestServer();
+  const url = await listenOnLoopback(server.app);
   localUrl = url;
-  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
-  const control = axios.create({
-    baseURL: url,
-    adapter: 'http',
-    headers: { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential },
-  });
+  const control = controlClientOf(url, server.context.settings.testCredential);
   return {
     url,
     signIn: (userId = 'linus') =>

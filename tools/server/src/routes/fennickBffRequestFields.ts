@@ -1,0 +1,12 @@
+// How the time keeping seeds read the fields of a request: a query field sent once or repeated,
+// a body field that may be missing or of another type.
+
+export type Query = Record<string, string | string[] | undefined>;
+export type Body = Record<string, unknown>;
+
+/** A body field's text; empty when it is no text. */
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A query field's first value; empty when it is missing. */
+export const one = (value: string | string[] | undefined): string =>
+  Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
