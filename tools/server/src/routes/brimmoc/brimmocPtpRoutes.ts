@@ -31,6 +31,7 @@ import {
 import { PTP_CATALOGS, PTP_DROPDOWNS, PTP_TASKS } from './brimmocPtpSeeds';
 import { BRIMMOC_USERS } from './brimmocSeeds';
 import { ownEntry } from '../../ownEntry';
+import { BrimmocKeptState } from './brimmocKeptState';
 
 export const BRIMMOC_PTP_CONTROL_ROUTE = '/control/brimmoc/ptp';
 
@@ -149,9 +150,15 @@ export function registerBrimmocPtpRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
   tokens: TokenIssuer,
+  kept: BrimmocKeptState = new BrimmocKeptState(),
 ): PtpStore {
   const store = stores.get(tokens) ?? { plans: seededPlans(), nextId: 5001 };
   stores.set(tokens, store);
+  kept.keep(
+    'plans',
+    () => ({ plans: store.plans, nextId: store.nextId }),
+    (state) => Object.assign(store, state),
+  );
   const controls = { failCatalog: 0, loseSubmitAnswer: false, submitDelayMs: 0, failDetail: 0 };
 
   sollith.post(BRIMMOC_PTP_CONTROL_ROUTE, async (request) => {

@@ -33,6 +33,7 @@ import { keyedAnswers, type KeyedAnswer } from './brimmocKeyedAnswers';
 import { SEEDED_WAREHOUSES } from './brimmocSeeds';
 import { seededPackages, SEEDED_ITEMS } from './brimmocStockSeeds';
 import { FIRST_TRANSFER_ID, HANDSHAKE_TYPES, TRANSFER_ASSIGNEES } from './brimmocTransferSeeds';
+import { BrimmocKeptState, refill } from './brimmocKeptState';
 
 export const BRIMMOC_TRANSFER_CONTROL_ROUTE = '/control/brimmoc/transfers';
 
@@ -133,6 +134,7 @@ export function registerBrimmocTransferRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
   store: ReceivedStore,
+  kept: BrimmocKeptState = new BrimmocKeptState(),
 ) {
   const transfers: StoredTransfer[] = [];
   const handshakes: StoredHandshake[] = [];
@@ -141,6 +143,15 @@ export function registerBrimmocTransferRoutes(
   let nextLineId = 1;
   let nextHandshakeId = 1;
   let nextDocumentId = 1;
+  kept.keep(
+    'transfers',
+    () => ({ transfers, handshakes, nextLineId, nextHandshakeId, nextDocumentId }),
+    (state) => {
+      refill(transfers, state.transfers);
+      refill(handshakes, state.handshakes);
+      ({ nextLineId, nextHandshakeId, nextDocumentId } = state);
+    },
+  );
 
   const transferOf = (id: string) =>
     transfers.find((transfer) => transfer.mreqTransferRequestId === Number(id));
