@@ -128,3 +128,302 @@ describe('the facilities back end after a restart', () => {
     expect(next.data.id).toBe(id + 1);
   });
 });
+
+/** A call on the main listener as the seeded user, each change under a key of its own. */
+interface MainCalls {
+  send(method: 'POST' | 'PUT', path: string, body: unknown, key: string): Promise<unknown>;
+  upload(path: string, part: string, name: string, bytes: Buffer, key: string): Promise<unknown>;
+  /** The answer's status and body (a record not there yet is a 404). */
+  read(path: string): Promise<{ status: number; data: unknown }>;
+}
+
+function mainCalls({ main, brimmoc }: NonNullable<typeof running>): MainCalls {
+  const address = brimmoc.sollith.server.address() as { port: number };
+  const base = `http://127.0.0.1:${address.port}`;
+  const answered = (answer: { status: number; data: unknown }) => {
+    if (answer.status < 200 || answer.status >= 300) {
+      throw new Error(`Answered ${answer.status}: ${JSON.stringify(answer.data)}`);
+    }
+    return answer.data;
+  };
+  return {
+    async send(method, path, body, key) {
+      const headers = await headersOf(main, key);
+      return answered(await http.request({ method, url: `${base}${path}`, data: body, headers }));
+    },
+    async upload(path, part, name, bytes, key) {
+      const form = new FormData();
+      form.append(part, new Blob([new Uint8Array(bytes)], { type: 'image/png' }), name);
+      return answered(
+        await http.post(`${base}${path}`, form, { headers: await headersOf(main, key) }),
+      );
+    },
+    async read(path) {
+      const { status, data } = await http.get(`${base}${path}`, { headers: await headersOf(main) });
+      return { status, data };
+    },
+  };
+}
+
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0xff]);
+
+describe('the main back end after a restart', () => {
+  // Each kind: the change made through its route, and the read that shows it.
+  it.each<[string, (calls: MainCalls) => Promise<unknown>, string]>([
+    [
+      'a task added to a stored log',
+      (calls) =>
+        calls.send(
+          'POST',
+          '/api/BrimmocTask/9001/task',
+          { sollithTaskId: 1, date: '2026-03-02T08:00:00Z', notes: 'Added' },
+          'task-1',
+        ),
+      '/api/BrimmocLog/details/9001',
+    ],
+    [
+      'a work log',
+      (calls) =>
+        calls.send(
+          'POST',
+          '/api/BrimmocLog/log-submission',
+          {
+            logSubmission: {
+              tasks: [{ taskId: 2, date: '2026-03-02T08:00:00Z', userEntries: [] }],
+            },
+          },
+          'log-1',
+        ),
+      // The first log after the seeded ones.
+      '/api/BrimmocLog/details/8004',
+    ],
+    [
+      "a decision on a seeded log's task",
+      async (calls) => {
+        const log = (await calls.read('/api/BrimmocLog/details/9001')).data as {
+          logSubmissionTasks?: { id: number }[];
+          tasks?: { id: number }[];
+        };
+        const [task] = log.logSubmissionTasks ?? log.tasks ?? [];
+        return calls.send(
+          'POST',
+          `/api/BrimmocApproval/tasks/${task!.id}/approve`,
+          { approverEmail: 'tamsin@velqa.example', notes: 'Fine' },
+          'decision-1',
+        );
+      },
+      '/api/BrimmocLog/details/9001',
+    ],
+    [
+      'a crew',
+      (calls) =>
+        calls.send(
+          'POST',
+          '/api/Crew',
+          { name: 'Night shift', crewMembers: [{ userId: 601 }, { userId: 602 }] },
+          'crew-1',
+        ),
+      '/api/Crew/my-crews',
+    ],
+    [
+      'a stock item',
+      (calls) => calls.send('POST', '/api/brimmoc/item', { partNumber: 'KEPT-ITEM-1' }, 'item-1'),
+      '/api/brimmoc/item/search?query=KEPT',
+    ],
+    [
+      'a package',
+      (calls) =>
+        calls.send(
+          'POST',
+          '/api/brimmoc/inventory/packages/create',
+          {
+            shipment: { warehouseId: 1, vendorName: 'Acme Pumps' },
+            packages: [{ packageDescription: 'Kept crate' }],
+          },
+          'package-1',
+        ),
+      '/api/brimmoc/inventory/v2/tree/root?warehouseId=1&pageSize=5',
+    ],
+    [
+      "an item's label fields",
+      (calls) =>
+        calls.send(
+          'PUT',
+          '/api/brimmoc/item/3001',
+          { partNumber: 'PN-KEPT', itemType: 1, unitWeightKg: 2.5 },
+          'label-1',
+        ),
+      '/api/brimmoc/item/3001',
+    ],
+    [
+      "a package's status",
+      (calls) =>
+        calls.send(
+          'POST',
+          '/api/brimmoc/inventory/packages/bulk-status',
+          { PackageIds: [1000], NewStatus: 4 },
+          'bulk-1',
+        ),
+      '/api/brimmoc/inventory/packages/1000',
+    ],
+    [
+      'a kit',
+      (calls) =>
+        calls.send(
+          'POST',
+          '/api/brimmoc/kitting/create-from-selection',
+          {
+            kitName: 'Pump kit',
+            kitDescription: null,
+            targetPackageType: 1,
+            warehouseId: 1,
+            confirmedItems: [
+              {
+                type: 'item',
+                itemId: 3003,
+                sourcePackageId: 1000,
+                requestedQuantity: 2,
+                uom: 'EA',
+              },
+            ],
+          },
+          'kit-1',
+        ),
+      '/api/brimmoc/kitting?status=pending',
+    ],
+    [
+      'a transfer',
+      (calls) =>
+        calls.send(
+          'POST',
+          '/api/brimmoc/MreqTransfer',
+          {
+            fromWarehouseId: 1,
+            toWarehouseId: 2,
+            requestType: 0,
+            lineItems: [{ lineNumber: 1, packageId: 1002, itemId: 3001, requestedQuantity: 4 }],
+            requestedByUserId: 502,
+          },
+          'transfer-1',
+        ),
+      '/api/brimmoc/MreqTransfer',
+    ],
+    [
+      'an adjustment',
+      (calls) =>
+        calls.send(
+          'POST',
+          '/api/brimmoc/InventoryAdjustment',
+          {
+            adjustmentType: 1,
+            warehouseId: 1,
+            lineItems: [{ lineNumber: 1, itemId: 3001, packageId: 1002, adjustmentQuantity: 2 }],
+          },
+          'adjustment-1',
+        ),
+      '/api/brimmoc/InventoryAdjustment',
+    ],
+    [
+      'a warehouse location',
+      (calls) =>
+        calls.send(
+          'POST',
+          '/api/brimmoc/WarehouseLocation',
+          { warehouseId: 1, type: 'BIN', code: 'K-1' },
+          'location-1',
+        ),
+      '/api/brimmoc/WarehouseLocation?warehouseId=1',
+    ],
+    [
+      'a warehouse',
+      (calls) =>
+        calls.send('POST', '/api/brimmoc/warehouse', { name: 'Kept yard', code: 'KY' }, 'yard-1'),
+      '/api/brimmoc/warehouse',
+    ],
+    [
+      'an asset document',
+      (calls) =>
+        calls.upload(
+          '/api/brimmoc/asset-documents/staging/session-1/upload',
+          'file',
+          'crate.png',
+          PNG,
+          'document-1',
+        ),
+      '/api/brimmoc/asset-documents/staging/session-1',
+    ],
+  ])('keeps %s', async (_kind, change, readPath) => {
+    let calls = mainCalls(await start());
+    const seeded = await calls.read(readPath);
+    await change(calls);
+    const changed = await calls.read(readPath);
+    expect(changed).not.toEqual(seeded);
+
+    await stop();
+    calls = mainCalls(await start());
+    expect(await calls.read(readPath)).toEqual(changed);
+  });
+
+  // Routes that keep their keys' answers themselves: a change made again after a later one
+  // would show.
+  type Change = (calls: MainCalls) => Promise<unknown>;
+  it.each<[string, Change, Change, string]>([
+    [
+      'a crew',
+      (calls) =>
+        calls.send(
+          'POST',
+          '/api/Crew',
+          { name: 'Day shift', crewMembers: [{ userId: 601 }] },
+          'c-1',
+        ),
+      async (calls) => {
+        const [crew] = (await calls.read('/api/Crew/my-crews')).data as { id: number }[];
+        return calls.send(
+          'PUT',
+          `/api/Crew/${crew!.id}`,
+          { name: 'Late shift', crewMembers: [{ userId: 602 }] },
+          'c-2',
+        );
+      },
+      '/api/Crew/my-crews',
+    ],
+    [
+      "a package's status",
+      (calls) =>
+        calls.send(
+          'POST',
+          '/api/brimmoc/inventory/packages/bulk-status',
+          { PackageIds: [1000], NewStatus: 4 },
+          'b-1',
+        ),
+      (calls) =>
+        calls.send(
+          'POST',
+          '/api/brimmoc/inventory/packages/bulk-status',
+          { PackageIds: [1000], NewStatus: 1 },
+          'b-2',
+        ),
+      '/api/brimmoc/inventory/packages/1000',
+    ],
+    [
+      'a form image',
+      (calls) => calls.upload('/api/FormImageUpload', 'file', 'meter.png', PNG, 'f-1'),
+      (calls) => calls.upload('/api/FormImageUpload', 'file', 'dial.png', PNG, 'f-2'),
+      '/api/FormImageUpload/7003/download',
+    ],
+  ])(
+    'answers %s sent again under its key after a restart as before, without applying it again',
+    async (_kind, change, later, readPath) => {
+      let calls = mainCalls(await start());
+      const first = await change(calls);
+      await later(calls);
+      const read = await calls.read(readPath);
+
+      await stop();
+      calls = mainCalls(await start());
+      expect(await change(calls)).toEqual(first);
+      expect(await calls.read(readPath)).toEqual(read);
+    },
+  );
+});

@@ -23,6 +23,7 @@ import { keyedAnswers, type KeyedAnswer } from './brimmocKeyedAnswers';
 import { SEEDED_WAREHOUSES } from './brimmocSeeds';
 import { SEEDED_ITEMS } from './brimmocStockSeeds';
 import { asRecord } from '../../isRecord';
+import { BrimmocKeptState, refill } from './brimmocKeptState';
 
 export const BRIMMOC_ADJUSTMENT_CONTROL_ROUTE = '/control/brimmoc/adjustments';
 
@@ -82,11 +83,20 @@ export function registerBrimmocAdjustmentRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
   store: ReceivedStore,
+  kept: BrimmocKeptState = new BrimmocKeptState(),
 ) {
   const adjustments: StoredAdjustment[] = [];
   const keyed = keyedAnswers(store, 'brimmoc-adjustments', bearerUser);
   const controls: AdjustmentControls = { dropNextAnswer: false, failNextAction: false };
   let nextLineId = 1;
+  kept.keep(
+    'adjustments',
+    () => ({ adjustments, nextLineId }),
+    (state) => {
+      refill(adjustments, state.adjustments);
+      nextLineId = state.nextLineId;
+    },
+  );
 
   /** Plain-text answers, as the adjustment calls read them. */
   const send = (reply: FastifyReply, answer: KeyedAnswer) =>

@@ -5,6 +5,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../context';
+import { BrimmocKeptState } from './brimmocKeptState';
 
 export interface StoredDocument {
   id: number;
@@ -49,7 +50,10 @@ export interface AssetDocumentStore {
   reset(): void;
 }
 
-export function registerBrimmocAssetDocumentRoutes(sollith: FastifyInstance): AssetDocumentStore {
+export function registerBrimmocAssetDocumentRoutes(
+  sollith: FastifyInstance,
+  kept: BrimmocKeptState = new BrimmocKeptState(),
+): AssetDocumentStore {
   const store: AssetDocumentStore = {
     documents: seededDocuments(),
     attach(stagingSessionId, entityType, entityId) {
@@ -67,6 +71,13 @@ export function registerBrimmocAssetDocumentRoutes(sollith: FastifyInstance): As
       store.documents = seededDocuments();
     },
   };
+  kept.keep(
+    'asset-documents',
+    () => ({ documents: store.documents }),
+    (state) => {
+      store.documents = state.documents;
+    },
+  );
   const nextId = () => Math.max(9100, ...store.documents.map((document) => document.id)) + 1;
 
   async function received(request: FastifyRequest) {

@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError, idempotencyKeyOf } from '../../context';
 import type { SeededUser } from '../../users';
+import { BrimmocKeptState, refill } from './brimmocKeptState';
 
 interface FormImageRow {
   id: number;
@@ -38,9 +39,18 @@ function filePartOf(body: Buffer, contentType: string) {
 export function registerBrimmocFormImageRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
+  kept: BrimmocKeptState = new BrimmocKeptState(),
 ): { images: FormImageRow[] } {
   const images: FormImageRow[] = [];
   const answers = new Map<string, unknown>();
+  kept.keep(
+    'form-images',
+    () => ({ images, answers }),
+    (state) => {
+      refill(images, state.images);
+      for (const [key, answer] of state.answers) answers.set(key, answer);
+    },
+  );
   // The raw multipart parser stays inside this scope: the log and stock routes read multipart
   // bodies with their own parser in theirs.
   void sollith.register(async (scope) => {

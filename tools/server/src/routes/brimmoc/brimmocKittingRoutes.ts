@@ -27,6 +27,7 @@ import {
 import { BRIMMOC_USERS, SEEDED_WAREHOUSES } from './brimmocSeeds';
 import { seededPackages, SEEDED_ITEMS, SEEDED_PACKAGE_HOLDINGS } from './brimmocStockSeeds';
 import { asRecord } from '../../isRecord';
+import { BrimmocKeptState, refill } from './brimmocKeptState';
 
 export const BRIMMOC_KITTING_CONTROL_ROUTE = '/control/brimmoc/kitting';
 
@@ -61,9 +62,18 @@ export function registerBrimmocKittingRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
   store: ReceivedStore,
+  kept: BrimmocKeptState = new BrimmocKeptState(),
 ) {
   let requests = seededKittingRequests();
   const kitPackages: KitPackage[] = [];
+  kept.keep(
+    'kitting',
+    () => ({ requests, kitPackages }),
+    (state) => {
+      requests = state.requests;
+      refill(kitPackages, state.kitPackages);
+    },
+  );
   const keyed = keyedAnswers(store, 'brimmoc-kitting', bearerUser);
   let controls = freshControls();
 

@@ -16,6 +16,7 @@ import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 import { keyedAnswers } from './brimmocKeyedAnswers';
 import { PREMADE_CREWS } from './brimmocSelectionSeeds';
+import { BrimmocKeptState, refill } from './brimmocKeptState';
 
 export const BRIMMOC_LOG_CONTROL_ROUTE = '/control/brimmoc/logs';
 
@@ -59,6 +60,8 @@ export interface StoredSubmission {
   id: number;
   userId: string;
   logType: number;
+  /** When the log was stored (the seeded logs carry their own). */
+  createdOn?: string;
   tasks: StoredLogTask[];
 }
 
@@ -118,6 +121,7 @@ export function registerBrimmocLogRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
   store: ReceivedStore,
+  kept: BrimmocKeptState = new BrimmocKeptState(),
 ): { submissions: StoredSubmission[]; documents: StoredDocumentRecord[] } {
   const submissions: StoredSubmission[] = [];
   const documents: StoredDocumentRecord[] = [];
@@ -130,6 +134,17 @@ export function registerBrimmocLogRoutes(
   };
   let nextTaskId = 81000;
   let nextDocumentId = 91000;
+  // The logs and their documents outlast a restart; the hours read from the time keeping
+  // system are seeded around today at every start.
+  kept.keep(
+    'logs',
+    () => ({ submissions, documents, nextTaskId, nextDocumentId }),
+    (state) => {
+      refill(submissions, state.submissions);
+      refill(documents, state.documents);
+      ({ nextTaskId, nextDocumentId } = state);
+    },
+  );
 
   const seedFennick = () => {
     fennick.clear();
@@ -188,6 +203,7 @@ export function registerBrimmocLogRoutes(
           id: 8000 + submissions.length + 1,
           userId: user.id,
           logType: finite(log.logType),
+          createdOn: new Date().toISOString(),
           tasks,
         };
         submissions.push(submission);

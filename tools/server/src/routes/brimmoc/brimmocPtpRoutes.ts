@@ -32,6 +32,7 @@ import { PTP_CATALOGS, PTP_DROPDOWNS, PTP_TASKS } from './brimmocPtpSeeds';
 import { BRIMMOC_USERS } from './brimmocSeeds';
 import { ownEntry } from '../../ownEntry';
 import { isRecord } from '../../isRecord';
+import { BrimmocKeptState } from './brimmocKeptState';
 
 export const BRIMMOC_PTP_CONTROL_ROUTE = '/control/brimmoc/ptp';
 
@@ -147,9 +148,15 @@ export function registerBrimmocPtpRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
   tokens: TokenIssuer,
+  kept: BrimmocKeptState = new BrimmocKeptState(),
 ): PtpStore {
   const store = stores.get(tokens) ?? { plans: seededPlans(), nextId: 5001 };
   stores.set(tokens, store);
+  kept.keep(
+    'plans',
+    () => ({ plans: store.plans, nextId: store.nextId }),
+    (state) => Object.assign(store, state),
+  );
   const controls = { failCatalog: 0, loseSubmitAnswer: false, submitDelayMs: 0, failDetail: 0 };
 
   sollith.post(BRIMMOC_PTP_CONTROL_ROUTE, async (request) => {

@@ -29,6 +29,7 @@ import {
   SELECTION_SCOPES,
   SELECTION_TASKS,
 } from './brimmocSelectionSeeds';
+import { BrimmocKeptState } from './brimmocKeptState';
 
 export const BRIMMOC_RECORD_CONTROL_ROUTE = '/control/brimmoc/records';
 
@@ -95,6 +96,7 @@ export function registerBrimmocRecordRoutes(
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
   submissions: StoredSubmission[],
   addedTasks: AddedTaskRecord[],
+  kept: BrimmocKeptState = new BrimmocKeptState(),
 ): void {
   const controls = { historyStatus: null as number | null };
 
@@ -126,7 +128,18 @@ export function registerBrimmocRecordRoutes(
       submissions.push(stored);
     }
   };
-  seed();
+  /** Tasks added to a stored log join its records once. */
+  const adopted = new Set<number>();
+  // The seeded logs join the stored ones on a fresh data file only.
+  const restored = kept.keep(
+    'records',
+    () => ({ adopted }),
+    (state) => {
+      adopted.clear();
+      for (const id of state.adopted) adopted.add(id);
+    },
+  );
+  if (!restored) seed();
 
   /** Fills what a log stored by the submission route does not carry. */
   const complete = (log: Log): Log & LogExtras => {
@@ -145,8 +158,6 @@ export function registerBrimmocRecordRoutes(
     }
     return log as Log & LogExtras;
   };
-  /** Tasks added to a stored log join its records once. */
-  const adopted = new Set<number>();
   const adoptAdded = () => {
     for (const added of addedTasks) {
       if (adopted.has(added.id)) continue;

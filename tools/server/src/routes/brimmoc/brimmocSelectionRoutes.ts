@@ -16,6 +16,7 @@ import {
   SELECTION_SCOPES,
   SELECTION_TASKS,
 } from './brimmocSelectionSeeds';
+import { BrimmocKeptState, refill } from './brimmocKeptState';
 
 export const BRIMMOC_DELAY_CONTROL_ROUTE = '/control/brimmoc/delays';
 
@@ -41,6 +42,7 @@ interface CrewState {
 export function registerBrimmocSelectionRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
+  kept: BrimmocKeptState = new BrimmocKeptState(),
 ): void {
   const delays = new Map<string, number>();
   sollith.addHook('preHandler', async (request) => {
@@ -112,6 +114,14 @@ export function registerBrimmocSelectionRoutes(
     isActive: true,
   }));
   const answers = new Map<string, { status: number; body: unknown }>();
+  kept.keep(
+    'crews',
+    () => ({ crews, answers }),
+    (state) => {
+      refill(crews, state.crews);
+      for (const [key, answer] of state.answers) answers.set(key, answer);
+    },
+  );
   const crewOut = (crew: CrewState) => ({
     id: crew.id,
     name: crew.name,

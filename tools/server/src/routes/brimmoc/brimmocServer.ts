@@ -118,6 +118,9 @@ function sendScripted(reply: FastifyReply, answer: BrimmocScriptedAnswer): Fasti
   }
 }
 
+/** Whether a request of this method may change what the back end keeps. */
+const changes = (method: string): boolean => !['GET', 'HEAD', 'OPTIONS'].includes(method);
+
 const numberOf = (value: unknown): number | undefined => {
   const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(parsed) ? parsed : undefined;
@@ -125,7 +128,8 @@ const numberOf = (value: unknown): number | undefined => {
 
 /**
  * Builds both listeners; their users' tokens are those of the main listener's issuer. With the
- * back end's store, the lockout records and documents are kept in its data file.
+ * back end's store, what both are given (records, documents, keyed answers) is kept in its data
+ * file, and the seeds are laid only on a fresh file.
  */
 export async function buildBrimmocServers(
   settings: ServerSettings,
@@ -194,6 +198,24 @@ export async function buildBrimmocServers(
           throw error;
         }
       }
+    });
+    // What a change did reaches the data file before it is answered, and, when its answer is
+    // dropped or lost, as its handler ends.
+    app.addHook('onRoute', (route) => {
+      const methods = Array.isArray(route.method) ? route.method : [route.method];
+      if (!methods.some(changes)) return;
+      const handler = route.handler;
+      route.handler = async function keptHandler(this: FastifyInstance, request, reply) {
+        try {
+          return await handler.call(this, request, reply);
+        } finally {
+          kept.saveAll();
+        }
+      };
+    });
+    app.addHook('onSend', async (request, _reply, payload) => {
+      if (changes(request.method)) kept.saveAll();
+      return payload;
     });
     // Every change needs its key (see the list of routes that need none).
     requireIdempotencyKeys(app);
@@ -285,31 +307,33 @@ export async function buildBrimmocServers(
     },
   );
 
-  registerBrimmocWarehouseAdminRoutes(sollith);
+  registerBrimmocWarehouseAdminRoutes(sollith, kept);
 
-  const addedTasks = registerBrimmocTaskRoutes(sollith, bearerUser, store).tasks;
-  registerBrimmocSelectionRoutes(sollith, bearerUser);
+  const addedTasks = registerBrimmocTaskRoutes(sollith, bearerUser, store, kept).tasks;
+  registerBrimmocSelectionRoutes(sollith, bearerUser, kept);
   registerBrimmocRecordRoutes(
     sollith,
     bearerUser,
-    registerBrimmocLogRoutes(sollith, bearerUser, store).submissions,
+    registerBrimmocLogRoutes(sollith, bearerUser, store, kept).submissions,
     addedTasks,
+    kept,
   );
   // The package details screen reads the bulk module's packages; their labels are served too.
   let bulkPackages: { hasPackage(packageId: number): boolean } | null = null;
   registerBrimmocStockLabelRoutes(
     sollith,
     bearerUser,
-    registerBrimmocStockRoutes(sollith, bearerUser, store),
+    registerBrimmocStockRoutes(sollith, bearerUser, store, kept),
     store,
     (packageId) => bulkPackages?.hasPackage(packageId) ?? false,
+    kept,
   );
-  bulkPackages = registerBrimmocStockBulkRoutes(sollith, bearerUser);
-  registerBrimmocFormImageRoutes(sollith, bearerUser);
-  registerBrimmocKittingRoutes(sollith, bearerUser, store);
-  registerBrimmocTransferRoutes(sollith, bearerUser, store);
-  registerBrimmocAdjustmentRoutes(sollith, bearerUser, store);
-  registerBrimmocPtpRoutes(sollith, bearerUser, tokens);
+  bulkPackages = registerBrimmocStockBulkRoutes(sollith, bearerUser, kept);
+  registerBrimmocFormImageRoutes(sollith, bearerUser, kept);
+  registerBrimmocKittingRoutes(sollith, bearerUser, store, kept);
+  registerBrimmocTransferRoutes(sollith, bearerUser, store, kept);
+  registerBrimmocAdjustmentRoutes(sollith, bearerUser, store, kept);
+  registerBrimmocPtpRoutes(sollith, bearerUser, tokens, kept);
 
   // Facilities back end.
   const lotoDocuments = registerBrimmocLotoDocumentRoutes(facops, bearerUser, kept, store);

@@ -32,6 +32,7 @@ import {
 } from './brimmocStockBulkSeeds';
 import { SEEDED_ITEMS } from './brimmocStockSeeds';
 import { asRecord } from '../../isRecord';
+import { BrimmocKeptState } from './brimmocKeptState';
 
 export const BRIMMOC_STOCK_BULK_CONTROL_ROUTE = '/control/brimmoc/stock-bulk';
 
@@ -69,6 +70,7 @@ const refuse = (message: string): Answer => ({ status: 400, body: { message } })
 export function registerBrimmocStockBulkRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
+  kept: BrimmocKeptState = new BrimmocKeptState(),
 ) {
   let packages = seededPackageRecords();
   let inPackages = seededPackageHoldings();
@@ -153,6 +155,15 @@ export function registerBrimmocStockBulkRoutes(
   const moved = new Set<string>();
   const pairKey = (packageId: unknown, itemId: number) => `${String(packageId)}/${itemId}`;
   const looseKey = (warehouseItemId: unknown) => `loose/${String(warehouseItemId)}`;
+  kept.keep(
+    'stock-bulk',
+    () => ({ packages, inPackages, loose, answers, moved }),
+    (state) => {
+      ({ packages, inPackages, loose } = state);
+      for (const [key, answer] of state.answers) answers.set(key, answer);
+      for (const key of state.moved) moved.add(key);
+    },
+  );
 
   /**
    * The holdings of an item read: those the read's own route gives stay as they are (with its

@@ -35,6 +35,7 @@ import {
 } from './brimmocStockSeeds';
 import type { StockStore } from './brimmocStockRoutes';
 import { asRecord } from '../../isRecord';
+import { BrimmocKeptState, refill } from './brimmocKeptState';
 
 export const BRIMMOC_STOCK_LABEL_CONTROL_ROUTE = '/control/brimmoc/stock-labels';
 
@@ -67,6 +68,7 @@ export function registerBrimmocStockLabelRoutes(
   store: ReceivedStore,
   /** Packages of another module that have a label too. */
   hasOtherPackage: (packageId: number) => boolean = () => false,
+  kept: BrimmocKeptState = new BrimmocKeptState(),
 ) {
   const warehouseName = (id: number) => SEEDED_WAREHOUSES.find((w) => w.warehouseId === id)?.name;
   const locationName = (id: number) =>
@@ -99,6 +101,26 @@ export function registerBrimmocStockLabelRoutes(
     controls.dropNextSaveAnswer = false;
   }
   reset();
+  kept.keep(
+    'stock-labels',
+    () => ({
+      upis,
+      weights,
+      serials,
+      packageQuantities,
+      looseQuantities,
+      properties,
+      transactions,
+      nextId,
+      applied,
+    }),
+    (state) => {
+      ({ upis, weights, serials, packageQuantities, looseQuantities, properties, transactions } =
+        state);
+      nextId = state.nextId;
+      refill(applied, state.applied);
+    },
+  );
 
   const requireItem = (id: string): StockItem => {
     const item = stock.itemOf(Number(id));

@@ -21,6 +21,7 @@ import {
   type StockPackage,
 } from './brimmocStockSeeds';
 import { asRecord } from '../../isRecord';
+import { BrimmocKeptState, refill } from './brimmocKeptState';
 
 export const BRIMMOC_STOCK_CONTROL_ROUTE = '/control/brimmoc/stock';
 
@@ -48,6 +49,7 @@ export function registerBrimmocStockRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
   store: ReceivedStore,
+  kept: BrimmocKeptState = new BrimmocKeptState(),
 ): StockStore {
   let packages: StockPackage[] = seededPackages();
   let items: StockItem[] = SEEDED_ITEMS.map((item) => ({ ...item }));
@@ -60,7 +62,17 @@ export function registerBrimmocStockRoutes(
     dropNextReceivingAnswer: false,
   };
 
-  const documentStore = registerBrimmocAssetDocumentRoutes(sollith);
+  kept.keep(
+    'stock',
+    () => ({ packages, items, receivings, attaches }),
+    (state) => {
+      ({ packages, items } = state);
+      refill(receivings, state.receivings);
+      refill(attaches, state.attaches);
+    },
+  );
+
+  const documentStore = registerBrimmocAssetDocumentRoutes(sollith, kept);
   const itemOf = (itemId: number) => items.find((item) => item.itemId === itemId);
   const childPackages = (packageId: number) =>
     packages.filter((pkg) => pkg.parentPackageId === packageId);

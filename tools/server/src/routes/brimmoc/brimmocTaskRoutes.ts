@@ -9,6 +9,7 @@ import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 import { keyedAnswers } from './brimmocKeyedAnswers';
 import { asRecord } from '../../isRecord';
+import { BrimmocKeptState, refill } from './brimmocKeptState';
 
 export const BRIMMOC_TASK_CONTROL_ROUTE = '/control/brimmoc/tasks';
 
@@ -38,8 +39,14 @@ export function registerBrimmocTaskRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
   store: ReceivedStore,
+  kept: BrimmocKeptState = new BrimmocKeptState(),
 ): { tasks: AddedTaskRecord[] } {
   const tasks: AddedTaskRecord[] = [];
+  kept.keep(
+    'tasks',
+    () => ({ tasks }),
+    (state) => refill(tasks, state.tasks),
+  );
   const keyed = keyedAnswers(store, 'brimmoc-tasks', bearerUser);
   const controls: TaskControls = { failAt: null, dropNextAnswer: false };
 

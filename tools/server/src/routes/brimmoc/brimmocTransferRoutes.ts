@@ -34,6 +34,7 @@ import { SEEDED_WAREHOUSES } from './brimmocSeeds';
 import { seededPackages, SEEDED_ITEMS } from './brimmocStockSeeds';
 import { FIRST_TRANSFER_ID, HANDSHAKE_TYPES, TRANSFER_ASSIGNEES } from './brimmocTransferSeeds';
 import { asRecord } from '../../isRecord';
+import { BrimmocKeptState, refill } from './brimmocKeptState';
 
 export const BRIMMOC_TRANSFER_CONTROL_ROUTE = '/control/brimmoc/transfers';
 
@@ -129,6 +130,7 @@ export function registerBrimmocTransferRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
   store: ReceivedStore,
+  kept: BrimmocKeptState = new BrimmocKeptState(),
 ) {
   const transfers: StoredTransfer[] = [];
   const handshakes: StoredHandshake[] = [];
@@ -137,6 +139,15 @@ export function registerBrimmocTransferRoutes(
   let nextLineId = 1;
   let nextHandshakeId = 1;
   let nextDocumentId = 1;
+  kept.keep(
+    'transfers',
+    () => ({ transfers, handshakes, nextLineId, nextHandshakeId, nextDocumentId }),
+    (state) => {
+      refill(transfers, state.transfers);
+      refill(handshakes, state.handshakes);
+      ({ nextLineId, nextHandshakeId, nextDocumentId } = state);
+    },
+  );
 
   const transferOf = (id: string) =>
     transfers.find((transfer) => transfer.mreqTransferRequestId === Number(id));

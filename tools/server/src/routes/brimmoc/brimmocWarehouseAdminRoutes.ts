@@ -17,6 +17,7 @@ import {
 } from './brimmocSeeds';
 import { SEEDED_LOOSE_HOLDINGS } from './brimmocStockSeeds';
 import { asRecord } from '../../isRecord';
+import { BrimmocKeptState } from './brimmocKeptState';
 
 export const BRIMMOC_WAREHOUSE_ADMIN_CONTROL_ROUTE = '/control/brimmoc/warehouse-admin';
 
@@ -85,7 +86,10 @@ const asWhole = (value: unknown) =>
 
 type Outcome = { status: number; body: unknown };
 
-export function registerBrimmocWarehouseAdminRoutes(sollith: FastifyInstance) {
+export function registerBrimmocWarehouseAdminRoutes(
+  sollith: FastifyInstance,
+  kept: BrimmocKeptState = new BrimmocKeptState(),
+) {
   const answers = new Map<string, { text: string; outcome: Outcome }>();
   /**
    * A changing call: with an "Idempotency-Key" it is taken once per key, bearer and path, and a
@@ -118,6 +122,14 @@ export function registerBrimmocWarehouseAdminRoutes(sollith: FastifyInstance) {
 
   let warehouses: WarehouseRecord[] = SEEDED_WAREHOUSES.map((warehouse) => ({ ...warehouse }));
   let locations = seededLocations();
+  kept.keep(
+    'warehouses',
+    () => ({ warehouses, locations, answers }),
+    (state) => {
+      ({ warehouses, locations } = state);
+      for (const [key, answer] of state.answers) answers.set(key, answer);
+    },
+  );
 
   const warehouseOf = (id: string) => {
     const found = warehouses.find((warehouse) => warehouse.warehouseId === Number(id));
