@@ -3,38 +3,33 @@
 import type { FilterDefinition, ProfileChanges } from '../../api/types';
 import {
   clearFilters,
-  clearMetrics,
   clearNavPath,
-  clearOperation,
   getProductGroupID,
-  getProductGroupMetricMap,
-  getTemplateId,
   refetchFilters,
-  TemplateID,
   updateCategoryTabIndex,
   updateFiltersListData,
-  updateMetricCompID,
   updateOneFilter,
-  updateOperation,
-  updateProductGroup,
   updateTabLabel,
   updateTabValue,
-  updateTemplateID,
 } from '../../store';
 import type { DatavizDispatch } from '../../store';
 import type { FilterOption, MetricInfo, SelectionValue } from '../../store/types';
 import { FILTER_EXCLUDE_MAPPING } from '../filterConstants';
 import {
   clearOriginOnPartialPage,
-  groupIdOf,
   guardedSave,
   hasPath,
   returnToTabRoot,
   selectionIds,
-  templateForGroupChange,
   type FilterChangeHost,
   type PendingFiltersList,
 } from './changeContext';
+import {
+  businessGroupChange,
+  productGroupChange,
+  type BusinessGroupStep,
+  type ProductGroupStep,
+} from './groupChanges';
 import { metricsChange } from './metricsChange';
 
 /** The Overview's business operation: its change also resets the page's tab selection. */
@@ -53,6 +48,27 @@ export interface QuickSheetChanges {
   ): boolean;
 }
 
+/**
+ * A sheet's store steps of a product group change: the new group's metrics first (a Trends page
+ * keeps its own), the group itself last.
+ */
+export const QUICK_SHEET_GROUP_STEPS: readonly ProductGroupStep[] = [
+  'clearMetrics',
+  'metricCompID',
+  'template',
+  'clearOperation',
+  'navPath',
+  'clearFilters',
+  'productGroup',
+];
+
+/** A sheet's store steps of a business group change. */
+export const QUICK_SHEET_BUSINESS_GROUP_STEPS: readonly BusinessGroupStep[] = [
+  'clearOperation',
+  'clearFilters',
+  'operation',
+];
+
 /** The four handlers of a quick filter sheet. */
 export function quickSheetChanges(host: FilterChangeHost): QuickSheetChanges {
   const save = guardedSave();
@@ -60,42 +76,11 @@ export function quickSheetChanges(host: FilterChangeHost): QuickSheetChanges {
   const state = host.getState;
 
   return {
-    saveCustomizedProductGroup(values) {
-      const newId = groupIdOf(values.productGroupID?.value);
-      const currentId = getProductGroupID(state());
-      const templateID = templateForGroupChange(currentId, newId);
-      const changes: ProfileChanges = { productGroupID: newId };
-      if (templateID !== undefined) changes.templateID = templateID;
-      return save(host, changes, () => {
-        const entry = getProductGroupMetricMap(state())[String(newId)];
-        const ids = entry?.metricCompID ?? [];
-        if (getTemplateId(state()) !== TemplateID.TRENDS || newId === 6) {
-          dispatch(clearMetrics());
-          dispatch(updateMetricCompID(ids));
-        }
-        if (templateID !== undefined) dispatch(updateTemplateID(templateID));
-        dispatch(clearOperation());
-        if (hasPath(state())) {
-          dispatch(clearNavPath());
-          returnToTabRoot(host);
-        }
-        dispatch(clearFilters());
-        dispatch(updateProductGroup(values));
-      });
-    },
-
-    saveCustomizedBusinessGroup(values) {
-      const changes = {
-        operationID: values.operationID?.value ?? null,
-        productGroupID: getProductGroupID(state()),
-      };
-      return save(host, changes, () => {
-        dispatch(clearOperation());
-        dispatch(clearFilters());
-        dispatch(updateOperation(values));
-      });
-    },
-
+    saveCustomizedProductGroup: productGroupChange(host, save, {
+      order: QUICK_SHEET_GROUP_STEPS,
+      trendsKeepMetrics: true,
+    }),
+    saveCustomizedBusinessGroup: businessGroupChange(host, save, QUICK_SHEET_BUSINESS_GROUP_STEPS),
     saveCustomizedMetrics: metricsChange(host, save),
 
     onFilterValueChange(filter, selection, pending, dropPending) {
