@@ -15,7 +15,7 @@ import {
   updateTemplateID,
 } from '../../store';
 import type { DatavizDispatch } from '../../store';
-import type { FilterOption } from '../../store/types';
+import type { FilterOption, MetricInfo } from '../../store/types';
 import { PRODUCT_GROUP_WITH_OWN_HOME } from '../../store/templateIDs';
 import {
   groupIdOf,
@@ -25,6 +25,7 @@ import {
   type FilterChangeHost,
   type guardedSave,
 } from './changeContext';
+import { metricsChange } from './metricsChange';
 
 type Save = ReturnType<typeof guardedSave>;
 
@@ -125,5 +126,25 @@ export function businessGroupChange(
       };
       for (const step of order) steps[step]();
     });
+  };
+}
+
+/** The handlers a quick sheet and the panel share. */
+export interface GroupAndMetricChanges {
+  saveCustomizedProductGroup(values: { productGroupID?: FilterOption | null }): boolean;
+  saveCustomizedBusinessGroup(values: { operationID?: FilterOption | null }): boolean;
+  saveCustomizedMetrics(values: MetricInfo): boolean;
+}
+
+/** The product group, business group and metrics changes, each group's with the given steps. */
+export function groupAndMetricChanges(
+  host: FilterChangeHost,
+  save: Save,
+  steps: { productGroup: ProductGroupChangeOptions; businessGroup: readonly BusinessGroupStep[] },
+): GroupAndMetricChanges {
+  return {
+    saveCustomizedProductGroup: productGroupChange(host, save, steps.productGroup),
+    saveCustomizedBusinessGroup: businessGroupChange(host, save, steps.businessGroup),
+    saveCustomizedMetrics: metricsChange(host, save),
   };
 }

@@ -3,38 +3,26 @@
 import { dequal } from 'dequal';
 
 import type { FilterDefinition, ProfileChanges } from '../../api/types';
-import {
-  clearFilters,
-  clearNavPath,
-  getFilters,
-  getProductGroupID,
-  refetchFilters,
-  updateFiltersListData,
-} from '../../store';
-import type { DatavizDispatch } from '../../store';
-import type { FilterOption, MetricInfo, SelectedFilters } from '../../store/types';
+import { getFilters, getProductGroupID } from '../../store';
+import type { SelectedFilters } from '../../store/types';
 import { FILTER_EXCLUDE_MAPPING } from '../filterConstants';
 import {
   clearOriginOnPartialPage,
   guardedSave,
-  hasPath,
-  returnToTabRoot,
+  reloadInitialFilters,
   selectionIds,
+  storePendingList,
   type FilterChangeHost,
   type PendingFiltersList,
 } from './changeContext';
 import {
-  businessGroupChange,
-  productGroupChange,
+  groupAndMetricChanges,
   type BusinessGroupStep,
+  type GroupAndMetricChanges,
   type ProductGroupStep,
 } from './groupChanges';
-import { metricsChange } from './metricsChange';
 
-export interface PanelChanges {
-  saveCustomizedProductGroup(values: { productGroupID?: FilterOption | null }): boolean;
-  saveCustomizedBusinessGroup(values: { operationID?: FilterOption | null }): boolean;
-  saveCustomizedMetrics(values: MetricInfo): boolean;
+export interface PanelChanges extends GroupAndMetricChanges {
   /** The panel's values; `saveList` the definitions it saves; `done` its completion step. */
   onFilterValueChange(
     values: SelectedFilters,
@@ -67,13 +55,13 @@ export const PANEL_BUSINESS_GROUP_STEPS: readonly BusinessGroupStep[] = [
 /** The four handlers of the filter panel. */
 export function panelChanges(host: FilterChangeHost): PanelChanges {
   const save = guardedSave();
-  const dispatch = host.dispatch as DatavizDispatch;
   const state = host.getState;
 
   return {
-    saveCustomizedProductGroup: productGroupChange(host, save, { order: PANEL_GROUP_STEPS }),
-    saveCustomizedBusinessGroup: businessGroupChange(host, save, PANEL_BUSINESS_GROUP_STEPS),
-    saveCustomizedMetrics: metricsChange(host, save),
+    ...groupAndMetricChanges(host, save, {
+      productGroup: { order: PANEL_GROUP_STEPS },
+      businessGroup: PANEL_BUSINESS_GROUP_STEPS,
+    }),
 
     onFilterValueChange(values, saveList, done, pending, dropPending) {
       clearOriginOnPartialPage(host);
@@ -110,14 +98,9 @@ export function panelChanges(host: FilterChangeHost): PanelChanges {
       const withGroup: ProfileChanges = { ...changes, productGroupID: getProductGroupID(state()) };
       return save(host, withGroup, () => {
         if (changed.some((filter) => filter.callInitialFilters)) {
-          returnToTabRoot(host);
-          dispatch(clearFilters());
-          dispatch(hasPath(state()) ? clearNavPath() : refetchFilters());
+          reloadInitialFilters(host, 'filtersFirst');
         }
-        if (pending) {
-          dispatch(updateFiltersListData(pending));
-          dropPending?.();
-        }
+        storePendingList(host, pending, dropPending);
         done();
       });
     },

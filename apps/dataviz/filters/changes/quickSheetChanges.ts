@@ -2,43 +2,35 @@
 // to the profile first, and the store follows only once the back end has accepted them.
 import type { FilterDefinition, ProfileChanges } from '../../api/types';
 import {
-  clearFilters,
-  clearNavPath,
   getProductGroupID,
-  refetchFilters,
   updateCategoryTabIndex,
-  updateFiltersListData,
   updateOneFilter,
   updateTabLabel,
   updateTabValue,
 } from '../../store';
 import type { DatavizDispatch } from '../../store';
-import type { FilterOption, MetricInfo, SelectionValue } from '../../store/types';
+import type { SelectionValue } from '../../store/types';
 import { FILTER_EXCLUDE_MAPPING } from '../filterConstants';
 import {
   clearOriginOnPartialPage,
   guardedSave,
-  hasPath,
-  returnToTabRoot,
+  reloadInitialFilters,
   selectionIds,
+  storePendingList,
   type FilterChangeHost,
   type PendingFiltersList,
 } from './changeContext';
 import {
-  businessGroupChange,
-  productGroupChange,
+  groupAndMetricChanges,
   type BusinessGroupStep,
+  type GroupAndMetricChanges,
   type ProductGroupStep,
 } from './groupChanges';
-import { metricsChange } from './metricsChange';
 
 /** The Overview's business operation: its change also resets the page's tab selection. */
 export const OVERVIEW_BIZ_OPERATION = 'overviewBizOperationID';
 
-export interface QuickSheetChanges {
-  saveCustomizedProductGroup(values: { productGroupID?: FilterOption | null }): boolean;
-  saveCustomizedBusinessGroup(values: { operationID?: FilterOption | null }): boolean;
-  saveCustomizedMetrics(values: MetricInfo): boolean;
+export interface QuickSheetChanges extends GroupAndMetricChanges {
   /** The new selection of the sheet's filter; `pending` is the filters list the sheet holds. */
   onFilterValueChange(
     filter: FilterDefinition,
@@ -76,12 +68,13 @@ export function quickSheetChanges(host: FilterChangeHost): QuickSheetChanges {
   const state = host.getState;
 
   return {
-    saveCustomizedProductGroup: productGroupChange(host, save, {
-      order: QUICK_SHEET_GROUP_STEPS,
-      trendsKeepMetrics: true,
+    ...groupAndMetricChanges(host, save, {
+      productGroup: {
+        order: QUICK_SHEET_GROUP_STEPS,
+        trendsKeepMetrics: true,
+      },
+      businessGroup: QUICK_SHEET_BUSINESS_GROUP_STEPS,
     }),
-    saveCustomizedBusinessGroup: businessGroupChange(host, save, QUICK_SHEET_BUSINESS_GROUP_STEPS),
-    saveCustomizedMetrics: metricsChange(host, save),
 
     onFilterValueChange(filter, selection, pending, dropPending) {
       clearOriginOnPartialPage(host);
@@ -104,26 +97,14 @@ export function quickSheetChanges(host: FilterChangeHost): QuickSheetChanges {
       const flagField = FILTER_EXCLUDE_MAPPING[internalName];
       if (flagField) changes[flagField] = exclude;
       return save(host, changes, () => {
-        if (filter.callInitialFilters) {
-          returnToTabRoot(host);
-          if (hasPath(state())) {
-            dispatch(clearNavPath());
-            dispatch(clearFilters());
-          } else {
-            dispatch(clearFilters());
-            dispatch(refetchFilters());
-          }
-        }
+        if (filter.callInitialFilters) reloadInitialFilters(host, 'pathFirst');
         if (internalName === OVERVIEW_BIZ_OPERATION) {
           dispatch(updateCategoryTabIndex(0));
           dispatch(updateTabLabel(''));
           dispatch(updateTabValue(''));
         }
         dispatch(updateOneFilter(filter.value, selection));
-        if (pending) {
-          dispatch(updateFiltersListData(pending));
-          dropPending?.();
-        }
+        storePendingList(host, pending, dropPending);
       });
     },
   };

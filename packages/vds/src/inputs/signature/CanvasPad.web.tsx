@@ -2,24 +2,16 @@ import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import {
-  DEFAULT_SIGNATURE_IMAGE_TYPE,
-  DEFAULT_SIGNATURE_TEST_ID,
-  FRAME_STYLE,
   handedOver,
   JPEG_QUALITY,
   PAD_BACKGROUND,
+  padProps,
   type SignaturePadProps,
 } from './types';
 
 /** The browser's pad, a plain canvas element: strokes follow the pointer. */
-export function SignaturePad({
-  ref,
-  onDrawnChange,
-  imageType = DEFAULT_SIGNATURE_IMAGE_TYPE,
-  storeSignature,
-  style,
-  testID = DEFAULT_SIGNATURE_TEST_ID,
-}: SignaturePadProps) {
+export function SignaturePad(props: SignaturePadProps) {
+  const { ref, onDrawnChange, imageType, storeSignature, frameStyle, testID } = padProps(props);
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const drawn = useRef(false);
   const drawing = useRef(false);
@@ -94,7 +86,7 @@ export function SignaturePad({
   }));
 
   return (
-    <View style={[FRAME_STYLE, style]} testID={`${testID}_frame`}>
+    <View style={frameStyle} testID={`${testID}_frame`}>
       {React.createElement('canvas', {
         ref: canvas,
         'data-testid': testID,

@@ -2,14 +2,7 @@ import React, { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import SignatureScreen, { type SignatureViewRef } from 'react-native-signature-canvas';
 
-import {
-  DEFAULT_SIGNATURE_IMAGE_TYPE,
-  DEFAULT_SIGNATURE_TEST_ID,
-  FRAME_STYLE,
-  handedOver,
-  PAD_BACKGROUND,
-  type SignaturePadProps,
-} from './types';
+import { handedOver, PAD_BACKGROUND, padProps, type SignaturePadProps } from './types';
 
 const WEB_STYLE =
   '.m-signature-pad--footer { display: none; } .m-signature-pad { box-shadow: none; border: none; }';
@@ -17,14 +10,8 @@ const WEB_STYLE =
 type Pending = { resolve: (value: string | null) => void; reject: (error: unknown) => void };
 
 /** The device's pad, drawn in a web view: the drawing on a white background. */
-export function SignaturePad({
-  ref,
-  onDrawnChange,
-  imageType = DEFAULT_SIGNATURE_IMAGE_TYPE,
-  storeSignature,
-  style,
-  testID = DEFAULT_SIGNATURE_TEST_ID,
-}: SignaturePadProps) {
+export function SignaturePad(props: SignaturePadProps) {
+  const { ref, onDrawnChange, imageType, storeSignature, frameStyle, testID } = padProps(props);
   const canvas = useRef<SignatureViewRef>(null);
   const pending = useRef<Pending | null>(null);
   const take = () => {
@@ -44,7 +31,7 @@ export function SignaturePad({
     },
   }));
   return (
-    <View style={[FRAME_STYLE, style]} testID={testID}>
+    <View style={frameStyle} testID={testID}>
       <SignatureScreen
         ref={canvas}
         imageType={imageType}

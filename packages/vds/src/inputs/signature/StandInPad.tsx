@@ -3,13 +3,7 @@
 import React, { useImperativeHandle, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import {
-  DEFAULT_SIGNATURE_TEST_ID,
-  FRAME_STYLE,
-  handedOver,
-  PAD_BACKGROUND,
-  type SignaturePadProps,
-} from './types';
+import { handedOver, PAD_BACKGROUND, padProps, type SignaturePadProps } from './types';
 
 /** A 600 × 300 PNG header: what the stand-in hands over as its drawing unless told otherwise. */
 export const STAND_IN_SIGNATURE =
@@ -22,13 +16,8 @@ export function setSignatureFixture(signature: string | null): void {
   fixture = signature;
 }
 
-export function SignaturePad({
-  ref,
-  onDrawnChange,
-  storeSignature,
-  style,
-  testID = DEFAULT_SIGNATURE_TEST_ID,
-}: SignaturePadProps) {
+export function SignaturePad(props: SignaturePadProps) {
+  const { ref, onDrawnChange, storeSignature, frameStyle, testID } = padProps(props);
   const [drawn, setDrawn] = useState(false);
   useImperativeHandle(ref, () => ({
     readSignature: async () => (drawn && fixture ? handedOver(fixture, storeSignature) : null),
@@ -42,7 +31,7 @@ export function SignaturePad({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={testID}
-      style={[FRAME_STYLE, { backgroundColor: PAD_BACKGROUND }, style]}
+      style={[frameStyle, { backgroundColor: PAD_BACKGROUND }]}
       onPress={() => {
         setDrawn(true);
         onDrawnChange?.(true);

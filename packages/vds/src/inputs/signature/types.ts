@@ -29,11 +29,19 @@ export interface SignaturePadProps {
   testID?: string;
 }
 
-export const DEFAULT_SIGNATURE_TEST_ID = 'signature_pad';
-export const DEFAULT_SIGNATURE_IMAGE_TYPE: SignatureImageType = 'image/png';
 export const JPEG_QUALITY = 0.9;
 export const PAD_BACKGROUND = '#ffffff';
-export const FRAME_STYLE: ViewStyle = { width: '100%', height: 240, overflow: 'hidden' };
+const FRAME_STYLE: ViewStyle = { width: '100%', height: 240, overflow: 'hidden' };
+
+/** The props as every pad reads them: the defaults filled in, the frame's style put together. */
+export function padProps(props: SignaturePadProps) {
+  return {
+    ...props,
+    imageType: props.imageType ?? ('image/png' as SignatureImageType),
+    testID: props.testID ?? 'signature_pad',
+    frameStyle: [FRAME_STYLE, props.style],
+  };
+}
 
 /** The drawing as the caller wants it handed over. */
 export function handedOver(
