@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, View } from 'react-native';
 
-import { useThemedStyle } from '@velqaone/vds';
+import { Button, useThemedStyle } from '@velqaone/vds';
 
 import { createAttachmentStyles } from './attachmentStyles';
 
@@ -47,5 +47,39 @@ export function AttachmentDialog({
         <View style={styles.backdrop}>{card}</View>
       )}
     </Modal>
+  );
+}
+
+interface DialogActionsProps {
+  backText: string;
+  onBack: () => void;
+  /** The step the dialog confirms; a dialog without one has only its way back. */
+  confirmText?: string;
+  onConfirm?: () => void;
+  confirmTestID?: string;
+  loading?: boolean;
+}
+
+/** A dialog's buttons: the way back, and the step it confirms. */
+export function DialogActions({
+  backText,
+  onBack,
+  confirmText,
+  onConfirm,
+  confirmTestID,
+  loading,
+}: DialogActionsProps): React.JSX.Element {
+  const { styles } = useThemedStyle(createAttachmentStyles);
+  return (
+    <View style={styles.actions}>
+      <Button appearance="secondary" style={styles.action} onPress={onBack}>
+        {backText}
+      </Button>
+      {confirmText && onConfirm ? (
+        <Button style={styles.action} loading={loading} onPress={onConfirm} testID={confirmTestID}>
+          {confirmText}
+        </Button>
+      ) : null}
+    </View>
   );
 }

@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
 import { Button, Icon, iconClose, Text, TextInput, Touchable, useThemedStyle } from '@velqaone/vds';
 
 import { formatFileSize, isImageFile } from '../../../api/lotoDocuments';
 import type { LotoDocument } from '../../../types/loto';
-import { AttachmentDialog } from './AttachmentDialog';
+import { AttachmentDialog, DialogActions } from './AttachmentDialog';
 import { AttachmentList } from './AttachmentList';
 import { createAttachmentStyles } from './attachmentStyles';
 import { LotoDocumentRow } from './LotoDocumentRow';
@@ -114,14 +113,13 @@ export function LotoImageUpload(props: LotoImageUploadProps): React.JSX.Element 
           onChangeText={setDescriptionText}
           testID="loto-description-input"
         />
-        <View style={styles.actions}>
-          <Button appearance="secondary" style={styles.action} onPress={() => setDescribing(null)}>
-            Cancel
-          </Button>
-          <Button style={styles.action} loading={saving} onPress={() => void save()}>
-            Save
-          </Button>
-        </View>
+        <DialogActions
+          backText="Cancel"
+          onBack={() => setDescribing(null)}
+          confirmText="Save"
+          onConfirm={() => void save()}
+          loading={saving}
+        />
       </AttachmentDialog>
     </>
   );

@@ -17,7 +17,7 @@ import {
 
 import { formatFileSize, isImageFile } from '../../../api/lotoDocuments';
 import type { LotoDocument } from '../../../types/loto';
-import { AttachmentDialog } from './AttachmentDialog';
+import { AttachmentDialog, DialogActions } from './AttachmentDialog';
 import { AttachmentList } from './AttachmentList';
 import { createAttachmentStyles } from './attachmentStyles';
 import { LotoDocumentRow } from './LotoDocumentRow';
@@ -97,54 +97,36 @@ export function LotoImagesTab({
   let buttons: React.ReactNode;
   if (form?.mode === 'upload') {
     buttons = (
-      <>
-        <Button appearance="secondary" style={styles.action} onPress={tab.closeForm}>
-          Cancel
-        </Button>
-        <Button
-          style={styles.action}
-          onPress={() => void tab.handleImageFormUpload(description)}
-          testID="loto-tab-upload"
-        >
-          Upload
-        </Button>
-      </>
+      <DialogActions
+        backText="Cancel"
+        onBack={tab.closeForm}
+        confirmText="Upload"
+        onConfirm={() => void tab.handleImageFormUpload(description)}
+        confirmTestID="loto-tab-upload"
+      />
     );
   } else if (editing && viewed) {
     buttons = (
-      <>
-        <Button
-          appearance="secondary"
-          style={styles.action}
-          onPress={() => {
-            setEditing(false);
-            setDescription(viewed.description ?? '');
-          }}
-        >
-          Cancel
-        </Button>
-        <Button
-          style={styles.action}
-          onPress={() =>
-            void tab.handleUpdateDescription(viewed.id, description).then(() => setEditing(false))
-          }
-        >
-          Save
-        </Button>
-      </>
+      <DialogActions
+        backText="Cancel"
+        onBack={() => {
+          setEditing(false);
+          setDescription(viewed.description ?? '');
+        }}
+        confirmText="Save"
+        onConfirm={() =>
+          void tab.handleUpdateDescription(viewed.id, description).then(() => setEditing(false))
+        }
+      />
     );
   } else {
     buttons = (
-      <>
-        <Button appearance="secondary" style={styles.action} onPress={tab.closeForm}>
-          Close
-        </Button>
-        {viewed ? (
-          <Button style={styles.action} onPress={() => void tab.handleDownload(viewed)}>
-            Download
-          </Button>
-        ) : null}
-      </>
+      <DialogActions
+        backText="Close"
+        onBack={tab.closeForm}
+        confirmText={viewed ? 'Download' : undefined}
+        onConfirm={viewed ? () => void tab.handleDownload(viewed) : undefined}
+      />
     );
   }
 
@@ -198,7 +180,7 @@ export function LotoImagesTab({
             onChangeText={setDescription}
             testID="loto-image-description"
           />
-          <View style={styles.actions}>{buttons}</View>
+          {buttons}
         </AttachmentDialog>
       }
     >

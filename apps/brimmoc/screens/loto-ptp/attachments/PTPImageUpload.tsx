@@ -3,18 +3,10 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
-import {
-  Button,
-  Icon,
-  iconClose,
-  iconDocument,
-  Text,
-  Touchable,
-  useThemedStyle,
-} from '@velqaone/vds';
+import { Icon, iconClose, iconDocument, Text, Touchable, useThemedStyle } from '@velqaone/vds';
 
 import { formatFileSize, isImageFile } from '../../../utils/fileUtils';
-import { AttachmentDialog } from './AttachmentDialog';
+import { AttachmentDialog, DialogActions } from './AttachmentDialog';
 import { AttachmentList } from './AttachmentList';
 import { createAttachmentStyles } from './attachmentStyles';
 import { useAlertDialog } from './useAlertDialog';
@@ -87,18 +79,13 @@ export function PTPImageUpload(props: PTPImageUploadProps): React.JSX.Element {
       {waitingUri ? (
         <Image source={{ uri: waitingUri }} style={styles.formImage} contentFit="contain" />
       ) : null}
-      <View style={styles.actions}>
-        <Button appearance="secondary" style={styles.action} onPress={upload.cancelWaiting}>
-          Cancel
-        </Button>
-        <Button
-          style={styles.action}
-          onPress={() => void upload.handleImageFormUpload()}
-          testID={`${testID}-upload`}
-        >
-          Upload
-        </Button>
-      </View>
+      <DialogActions
+        backText="Cancel"
+        onBack={upload.cancelWaiting}
+        confirmText="Upload"
+        onConfirm={() => void upload.handleImageFormUpload()}
+        confirmTestID={`${testID}-upload`}
+      />
     </AttachmentDialog>
   );
   return (
