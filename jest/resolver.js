@@ -24,15 +24,15 @@ const webBankLinkBase = webBankLink.replace(/\.tsx$/, '');
 
 // Ports whose device form is a ".native.ts" beside the stand-in's ".ts": jest keeps the stand-ins
 // (the sales coach's scripted audio room and player, the vehicle service's camera and map, the
-// job forms' camera, the safety inspection's attachment camera). A request is matched by the
-// module it names, with or without "/index".
+// kit's signature pad, the job forms' camera, the safety inspection's attachment camera). A
+// request is matched by the module it names, with or without "/index".
 const portStandIns = new Map(
   [
     'apps/sales/ports/audioRoom/index.ts',
     'apps/sales/ports/audioPlayer/index.ts',
     'apps/ulmex/photos/camera/index.ts',
     'apps/ulmex/locationMap/device/index.ts',
-    'apps/ulmex/leaseReturn/agreements/signaturePad/index.ts',
+    'packages/vds/src/inputs/signature/index.ts',
     'apps/ulmex/leaseReturn/agreements/signatureResizer/index.ts',
     'apps/tovik/features/forms/camera/cameraPort.ts',
     'apps/ehs/attachments/camera/index.ts',

@@ -15,6 +15,8 @@ import {
   openApp,
   openSwitcherAndListApps,
   signIn,
+  signOnPad,
+  waitUntil,
 } from './session.mjs';
 
 let harness;
@@ -154,8 +156,10 @@ describe('the lease return', () => {
       3,
     );
     await page.screenshot({ path: 'artifacts/lease-return-agreements.png' });
-    await visible(page, 'ulmex-signature-pad').click();
-    await visible(page, 'ulmex-agreements-sign').click();
+    await signOnPad(page, 'ulmex-signature-pad');
+    const sign = visible(page, 'ulmex-agreements-sign');
+    await waitUntil(async () => !(await sign.isDisabled()), 30_000, 'Sign once drawn');
+    await sign.click();
     await visible(page, 'ulmex-lease-return-step-LEASE_RETURN_AGREEMENTS-done').waitFor(LONG);
     await visible(page, 'ulmex-lease-return-step-LEASE_RETURN_PHOTOS-done').waitFor();
     const { agreementsSaves } = await control('/control/ulmex/state');

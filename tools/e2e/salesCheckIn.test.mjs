@@ -11,7 +11,7 @@ import { blockingFindings } from './axeScan.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
 import { openSales, photographLicence, primary, salesControl } from './salesRoad.mjs';
-import { newPageIn, shown, waitForValue, waitUntil } from './session.mjs';
+import { newPageIn, shown, signOnPad, waitForValue, waitUntil } from './session.mjs';
 
 let harness;
 let browser;
@@ -110,14 +110,7 @@ async function checkInWithSignature(page, { vehicle, prefix }) {
   await agreed.click();
 
   // The signature, drawn with the pointer; Next sends the check-in.
-  const pad = page.getByTestId('signature_pad');
-  await pad.waitFor({ timeout: 30_000 });
-  const box = await pad.boundingBox();
-  await page.mouse.move(box.x + 40, box.y + 120);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 120, box.y + 60, { steps: 8 });
-  await page.mouse.move(box.x + 220, box.y + 140, { steps: 8 });
-  await page.mouse.up();
+  await signOnPad(page, 'signature_pad');
   await waitUntil(async () => !(await primary(page).isDisabled()), 30_000, 'Next once signed');
   await primary(page).click();
   return shots;

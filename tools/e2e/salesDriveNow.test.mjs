@@ -10,7 +10,7 @@ import dayjs from 'dayjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
 import { openSales, photographLicence, primary, salesControl } from './salesRoad.mjs';
-import { newPageIn, shown, waitForValue, waitUntil } from './session.mjs';
+import { newPageIn, shown, signOnPad, waitForValue, waitUntil } from './session.mjs';
 
 // The details screen's time, as the app writes it.
 const TIME_FORMAT = 'ddd, MMM D, h:mm A';
@@ -100,14 +100,7 @@ describe('sales drive now and appointments', () => {
     await primary(page).click();
 
     // The signature, drawn with the pointer.
-    const pad = page.getByTestId('signature_pad');
-    await pad.waitFor({ timeout: 30_000 });
-    const box = await pad.boundingBox();
-    await page.mouse.move(box.x + 40, box.y + 120);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 120, box.y + 60, { steps: 8 });
-    await page.mouse.move(box.x + 220, box.y + 140, { steps: 8 });
-    await page.mouse.up();
+    await signOnPad(page, 'signature_pad');
     await waitUntil(async () => !(await primary(page).isDisabled()), 30_000, 'Next once signed');
     await page.screenshot({ path: 'artifacts/sales-drive-now-signature.png' });
 

@@ -97,6 +97,19 @@ export async function newPageIn(browser, options = {}) {
 /** The one shown element of a test id: the stack keeps the screens below the top one drawn. */
 export const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
+/** Signs on the kit's signature pad of a test id: one stroke drawn across it with the pointer. */
+export async function signOnPad(page, testId) {
+  const pad = shown(page, testId);
+  await pad.waitFor({ timeout: 30_000 });
+  await pad.scrollIntoViewIfNeeded();
+  const box = await pad.boundingBox();
+  await page.mouse.move(box.x + 40, box.y + 120);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 120, box.y + 60, { steps: 8 });
+  await page.mouse.move(box.x + 220, box.y + 140, { steps: 8 });
+  await page.mouse.up();
+}
+
 /**
  * Waits until `locator` has come to rest inside the window: a bottom sheet draws its rows below
  * the window before it slides up, and a tap there lands on whatever lies beneath.

@@ -1,3 +1,4 @@
+import { SignaturePad, type SignaturePadHandle } from '@velqaone/vds/signature';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
@@ -19,11 +20,11 @@ import { ROUTES } from '../common/routes';
 import { ErrorState } from '../components/ErrorState';
 import { PageWrapper } from '../components/PageWrapper';
 import { usePageLifetime } from '../components/usePageLifetime';
-import { signaturePadPort, type SignaturePadHandle } from '../leaseReturn/agreements/signaturePad';
 import { isRecord } from '../queries/answers';
 import { FALLBACK_TEXTS } from '../serverDriven/fallbackTexts';
 import { useGetManualSignature } from './manualSignatureData';
 import { saveManualSignature } from './saveManualSignature';
+import { ULMEX_SIGNATURE_PAD } from '../leaseReturn/agreements/signaturePadLook';
 
 export interface ManualSignatureParams {
   referenceNumber?: string;
@@ -126,7 +127,7 @@ export function ManualSignature({ route }: { route: { params?: ManualSignaturePa
             </View>
           ) : null}
           <View style={styles.pad}>
-            <signaturePadPort.Pad ref={pad} onDrawnChange={setDrawn} />
+            <SignaturePad ref={pad} onDrawnChange={setDrawn} {...ULMEX_SIGNATURE_PAD} />
           </View>
           <View style={styles.rule} />
           <View style={styles.clearRow}>

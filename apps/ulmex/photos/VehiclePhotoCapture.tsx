@@ -1,22 +1,13 @@
-import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import {
-  Icon,
-  iconCameraFilled,
-  iconClose,
-  Text,
-  Touchable,
-  useMessaging,
-  useThemedStyle,
-  type Theme,
-} from '@velqaone/vds';
+import { Text, useMessaging } from '@velqaone/vds';
 
 import { MainScreen, ROUTES } from '../common/routes';
 import { log, trackEvent, ULMEX_APP_ID, ULMEX_LOG_TAG } from '../shell';
 import { cameraPort, type CameraHandle, type CapturedPicture } from './camera';
+import { CameraPage } from './CameraPage';
 import { delFile } from './photoFiles';
-import { useCameraPermission } from './useCameraPermission';
 import { usePhotoPage } from './usePhotoPage';
 import { vinBandRect } from './vinBand';
 
@@ -35,82 +26,59 @@ export interface CaptureParams {
 const PHOTO_BOX = { width: 2000, height: 2000 } as const;
 const PHOTO_QUALITY = 0.99;
 
-const createStyles = (theme: Theme) =>
-  StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#000' },
-    preview: { flex: 1 },
-    top: {
-      position: 'absolute',
-      top: theme.size.baseSize * 4,
-      left: theme.size.baseSize * 4,
-      right: theme.size.baseSize * 4,
-      flexDirection: 'row',
-      justifyContent: 'space-between',
-    },
-    round: {
-      width: 44,
-      height: 44,
-      borderRadius: 22,
-      backgroundColor: 'rgba(0,0,0,0.5)',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    captureRow: { height: 100, alignItems: 'center', justifyContent: 'center' },
-    captureButton: {
-      width: 80,
-      height: 80,
-      borderRadius: 40,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    dimTop: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      top: 0,
-      height: '43%',
-      backgroundColor: 'rgba(0,0,0,0.7)',
-    },
-    dimBottom: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      top: '58%',
-      bottom: 0,
-      backgroundColor: 'rgba(0,0,0,0.7)',
-    },
-    frame: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      top: '43%',
-      height: '15%',
-      borderWidth: 2,
-      borderColor: '#fff',
-      borderRadius: 10,
-    },
-    hint: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      top: '13%',
-      maxHeight: '25%',
-      alignItems: 'center',
-    },
-    hintText: { color: '#fff', textAlign: 'center' },
-    message: { color: '#fff', textAlign: 'center', padding: theme.size.baseSize * 6 },
-  });
+const TEST_IDS = {
+  page: 'ulmex-photo-capture',
+  preview: 'ulmex-capture-preview',
+  notAllowed: 'ulmex-camera-not-allowed',
+  close: 'ulmex-capture-close',
+  capture: 'ulmex-capture-button',
+} as const;
+
+/** The VIN-scan mode's dimmed preview around the band, and its hint. */
+const styles = StyleSheet.create({
+  dimTop: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: '43%',
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
+  dimBottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '58%',
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
+  frame: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '43%',
+    height: '15%',
+    borderWidth: 2,
+    borderColor: '#fff',
+    borderRadius: 10,
+  },
+  hint: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '13%',
+    maxHeight: '25%',
+    alignItems: 'center',
+  },
+  hintText: { color: '#fff', textAlign: 'center' },
+});
 
 /** The camera page: a photo of a position, or in VIN-scan mode the band with the VIN. */
 export function VehiclePhotoCapture({ route }: { route: { params?: CaptureParams } }) {
-  const { styles, theme } = useThemedStyle(createStyles);
   const params = route.params ?? {};
   const page = usePhotoPage();
   const { showDialog, hideDialog } = useMessaging();
-  const permission = useCameraPermission();
-  const camera = useRef<CameraHandle>(null);
   const [preview, setPreview] = useState({ width: 0, height: 0 });
-  const [busy, setBusy] = useState(false);
 
   const alert = (title: string) =>
     showDialog({ title, buttons: [{ text: 'OK', style: 'primary', onPress: hideDialog }] });
@@ -149,13 +117,11 @@ export function VehiclePhotoCapture({ route }: { route: { params?: CaptureParams
     }
   };
 
-  const onCaptureBtnPress = async () => {
-    if (busy) return;
-    setBusy(true);
+  const onCapture = async (camera: CameraHandle | null) => {
     try {
       let picture: CapturedPicture | null = null;
       try {
-        picture = (await camera.current?.takePicture()) ?? null;
+        picture = (await camera?.takePicture()) ?? null;
       } catch (error) {
         alert(`${page.text('permissionError')}${String((error as Error).message ?? error)}`);
       }
@@ -193,44 +159,17 @@ export function VehiclePhotoCapture({ route }: { route: { params?: CaptureParams
     } catch (error) {
       void log('A photo could not be taken', error, ULMEX_LOG_TAG);
       alert(`${page.text('photoCaptureError')}${String((error as Error).message ?? error)}`);
-    } finally {
-      if (page.isCurrent()) setBusy(false);
     }
   };
 
-  const renderCaptureIconRow = () => (
-    <View style={styles.captureRow}>
-      <Pressable
-        onPress={() => void onCaptureBtnPress()}
-        disabled={busy || permission !== 'granted'}
-        accessibilityRole="button"
-        accessibilityLabel="Take picture"
-        testID="ulmex-capture-button"
-        style={({ pressed }) => [
-          styles.captureButton,
-          {
-            backgroundColor: pressed
-              ? theme.colors.backgroundSecondary
-              : theme.colors.backgroundPrimary,
-          },
-        ]}
-      >
-        <Icon data={iconCameraFilled} width={44} height={44} contrast="high" />
-      </Pressable>
-    </View>
-  );
-
   return (
-    <View style={styles.page} testID="ulmex-photo-capture">
-      <View style={styles.preview} onLayout={onLayout} testID="ulmex-capture-preview">
-        {permission === 'granted' ? (
-          <cameraPort.Preview ref={camera} style={StyleSheet.absoluteFill} />
-        ) : permission === null ? null : (
-          <Text style={styles.message} testID="ulmex-camera-not-allowed">
-            {page.text('cameraNotAllowed')}
-          </Text>
-        )}
-        {params.isVinScan ? (
+    <CameraPage
+      page={page}
+      testIDs={TEST_IDS}
+      onCapture={onCapture}
+      onPreviewLayout={onLayout}
+      overlay={
+        params.isVinScan ? (
           <>
             <View style={styles.dimTop} pointerEvents="none" />
             <View style={styles.dimBottom} pointerEvents="none" />
@@ -239,20 +178,8 @@ export function VehiclePhotoCapture({ route }: { route: { params?: CaptureParams
               <Text style={styles.hintText}>Frame the VIN inside the box</Text>
             </View>
           </>
-        ) : null}
-        <View style={styles.top}>
-          <Touchable
-            onPress={() => page.navigation.goBack()}
-            style={styles.round}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="ulmex-capture-close"
-          >
-            <Icon data={iconClose} color="#fff" />
-          </Touchable>
-        </View>
-      </View>
-      {renderCaptureIconRow()}
-    </View>
+        ) : null
+      }
+    />
   );
 }

@@ -2,11 +2,11 @@ import type { DialogItem } from '@velqaone/vds';
 
 import { rnPath } from '../queries/http';
 import type { StepperStep } from '../queries/useGetDeliveryStepperDetails';
-import { toDialogItem } from '../serverDriven/dialogItem';
-import { readServerAction, type ServerDialogButton } from '../serverDriven/format';
+import { readServerAction } from '../serverDriven/format';
 import { onGeneralNavigateCta, type Navigate } from '../serverDriven/navigation';
 import { isRecord } from '../queries/answers';
 import { sendServerRequest } from '../serverDriven/requestStep';
+import { createServerDialogs } from '../serverDriven/serverDialogs';
 import { trackEvent, ULMEX_APP_ID } from '../shell';
 
 export interface StepperContext {
@@ -56,18 +56,16 @@ export function createStepperActions(deps: StepperDeps) {
     );
   }
 
-  async function requestThenNavigate(
-    config: unknown,
-    target?: string,
-    params?: Record<string, unknown>,
-    options?: Record<string, unknown>,
-    refetch = false,
-  ): Promise<void> {
-    const done = await requestStep(config);
-    if (!done || !deps.isCurrent()) return;
-    if (refetch) deps.refetch();
-    else onNavigateCta(target, params, options);
-  }
+  const { onShowDialog, requestThenNavigate } = createServerDialogs({
+    trackPrefix: 'stepper_dialog_',
+    showDialog: deps.showDialog,
+    hideDialog: deps.hideDialog,
+    request: requestStep,
+    navigate: onNavigateCta,
+    refetch: deps.refetch,
+    isCurrent: deps.isCurrent,
+    refetchOn: 'afterRequest',
+  });
 
   /**
    * Asks the back end where a step leads. A request in the answer is sent first and the target
@@ -101,38 +99,6 @@ export function createStepperActions(deps: StepperDeps) {
     }
     if (refetch) deps.refetch();
     else onNavigateCta(target, params, options);
-  }
-
-  function onDialogButton(button: ServerDialogButton): void {
-    deps.hideDialog();
-    track(`stepper_dialog_${button.text}`);
-    if (button.checkInRequestConfig) {
-      void requestThenNavigate(
-        button.checkInRequestConfig,
-        button.checkInNavigateTo,
-        button.navigateProp,
-        button.navigateOptions,
-      );
-    }
-    if (button.axiosRequestConfig) {
-      // With a target too, the target opens once, after the request succeeded.
-      void requestThenNavigate(
-        button.axiosRequestConfig,
-        button.navigateTo,
-        button.navigateProp,
-        button.navigateOptions,
-        button.refetch && !button.navigateTo,
-      ).then(() => {
-        if (button.refetch && button.navigateTo && deps.isCurrent()) deps.refetch();
-      });
-      return;
-    }
-    if (button.navigateTo)
-      onNavigateCta(button.navigateTo, button.navigateProp, button.navigateOptions);
-  }
-
-  function onShowDialog(dialogConfig: unknown): void {
-    deps.showDialog(toDialogItem(dialogConfig, onDialogButton));
   }
 
   /** The process button. */

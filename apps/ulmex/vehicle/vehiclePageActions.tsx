@@ -6,11 +6,12 @@ import { ROUTES } from '../common/routes';
 import type { DeliveryCustomer } from '../queries/deliveryQueries';
 import { rnPath } from '../queries/http';
 import { uiString, type UiStrings } from '../queries/useGetUiStrings';
-import { failureDialogItem, toDialogItem } from '../serverDriven/dialogItem';
+import { failureDialogItem } from '../serverDriven/dialogItem';
 import { FALLBACK_TEXTS } from '../serverDriven/fallbackTexts';
-import { readServerAction, type ServerDialogButton } from '../serverDriven/format';
+import { readServerAction } from '../serverDriven/format';
 import { onGeneralNavigateCta, type Navigate } from '../serverDriven/navigation';
 import { sendServerRequest } from '../serverDriven/requestStep';
+import { createServerDialogs } from '../serverDriven/serverDialogs';
 import { trackEvent, ULMEX_APP_ID } from '../shell';
 import { fillCheckInTemplate } from './customerName';
 
@@ -108,44 +109,16 @@ export function createVehiclePageActions(deps: VehiclePageDeps) {
     );
   }
 
-  async function requestThenNavigate(
-    config: unknown,
-    target?: string,
-    params?: Record<string, unknown>,
-    options?: Record<string, unknown>,
-  ): Promise<void> {
-    const body = await requestStep(config);
-    if (body !== undefined && target && deps.isCurrent()) onNavigateCta(target, params, options);
-  }
-
-  function onDialogButton(button: ServerDialogButton): void {
-    deps.hideDialog();
-    track(`overview_dialog_${button.text}`);
-    if (button.checkInRequestConfig) {
-      void requestThenNavigate(
-        button.checkInRequestConfig,
-        button.checkInNavigateTo,
-        button.navigateProp,
-        button.navigateOptions,
-      );
-    }
-    if (button.axiosRequestConfig) {
-      void requestThenNavigate(
-        button.axiosRequestConfig,
-        button.navigateTo,
-        button.navigateProp,
-        button.navigateOptions,
-      );
-    } else if (button.navigateTo) {
-      onNavigateCta(button.navigateTo, button.navigateProp, button.navigateOptions);
-    } else if (button.refetch) {
-      deps.refetchDelivery();
-    }
-  }
-
-  function onShowDialog(dialogConfig: unknown): void {
-    deps.showDialog(toDialogItem(dialogConfig, onDialogButton));
-  }
+  const { onShowDialog, requestThenNavigate } = createServerDialogs({
+    trackPrefix: 'overview_dialog_',
+    showDialog: deps.showDialog,
+    hideDialog: deps.hideDialog,
+    request: async (config) => (await requestStep(config)) !== undefined,
+    navigate: onNavigateCta,
+    refetch: deps.refetchDelivery,
+    isCurrent: deps.isCurrent,
+    refetchOn: 'withoutRequest',
+  });
 
   async function onAction(cta: unknown, label: string): Promise<void> {
     track(`overview_cta_${label}`);

@@ -3,17 +3,24 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { saveUserProfile } from '../../api/saveUserProfile';
 import type { FilterDefinition, ProfileChanges } from '../../api/types';
 import {
+  clearFilters,
+  clearNavPath,
   getCurrentPath,
   getTemplateId,
+  refetchFilters,
   resetPreviousPages,
   ScreenName,
   TemplateID,
   templateIDsWithPartialLoading,
+  updateFiltersListData,
   updateOriginDateForContentRefresh,
 } from '../../store';
 import type { DatavizDispatch } from '../../store';
 import type { FilterOption, RootState, SelectionValue } from '../../store/types';
-import { PRODUCT_GROUP_WITH_OWN_HOME, PRODUCT_GROUP_6_HOME_TEMPLATE_ID } from '../../store/templateIDs';
+import {
+  PRODUCT_GROUP_WITH_OWN_HOME,
+  PRODUCT_GROUP_6_HOME_TEMPLATE_ID,
+} from '../../store/templateIDs';
 
 /** What a sheet or the panel gives its change handlers. */
 export interface FilterChangeHost {
@@ -72,6 +79,40 @@ export const hasPath = (state: RootState): boolean => {
   const path = getCurrentPath(state);
   return Array.isArray(path) ? path.length > 0 : !!path;
 };
+
+/**
+ * After a saved filter change that asks for the initial filters: back to the tab's first page,
+ * the filters cleared, and the filters read again (on a drill, its path cleared instead). A sheet
+ * and the panel clear a drill's path and its filters in orders of their own.
+ */
+export function reloadInitialFilters(
+  host: FilterChangeHost,
+  onDrill: 'pathFirst' | 'filtersFirst',
+): void {
+  const dispatch = host.dispatch as DatavizDispatch;
+  returnToTabRoot(host);
+  if (!hasPath(host.getState())) {
+    dispatch(clearFilters());
+    dispatch(refetchFilters());
+  } else if (onDrill === 'pathFirst') {
+    dispatch(clearNavPath());
+    dispatch(clearFilters());
+  } else {
+    dispatch(clearFilters());
+    dispatch(clearNavPath());
+  }
+}
+
+/** The filters list a sheet or the panel held while its save ran goes into the store. */
+export function storePendingList(
+  host: FilterChangeHost,
+  pending: PendingFiltersList | null | undefined,
+  dropPending: (() => void) | undefined,
+): void {
+  if (!pending) return;
+  (host.dispatch as DatavizDispatch)(updateFiltersListData(pending));
+  dropPending?.();
+}
 
 /** A filter change on a page that loads in parts first forgets the origin of its last refresh. */
 export function clearOriginOnPartialPage(host: FilterChangeHost): void {

@@ -3,42 +3,26 @@
 import { dequal } from 'dequal';
 
 import type { FilterDefinition, ProfileChanges } from '../../api/types';
-import {
-  clearFilters,
-  clearMetrics,
-  clearNavPath,
-  clearOperation,
-  getFilters,
-  getProductGroupID,
-  getProductGroupMetricMap,
-  refetchFilters,
-  updateFiltersListData,
-  updateMetricCompID,
-  updateOperation,
-  updateOperationID,
-  updateProductGroup,
-  updateTemplateID,
-} from '../../store';
-import type { DatavizDispatch } from '../../store';
-import type { FilterOption, MetricInfo, SelectedFilters } from '../../store/types';
+import { getFilters, getProductGroupID } from '../../store';
+import type { SelectedFilters } from '../../store/types';
 import { FILTER_EXCLUDE_MAPPING } from '../filterConstants';
 import {
   clearOriginOnPartialPage,
-  groupIdOf,
   guardedSave,
-  hasPath,
-  returnToTabRoot,
+  reloadInitialFilters,
   selectionIds,
-  templateForGroupChange,
+  storePendingList,
   type FilterChangeHost,
   type PendingFiltersList,
 } from './changeContext';
-import { metricsChange } from './metricsChange';
+import {
+  groupAndMetricChanges,
+  type BusinessGroupStep,
+  type GroupAndMetricChanges,
+  type ProductGroupStep,
+} from './groupChanges';
 
-export interface PanelChanges {
-  saveCustomizedProductGroup(values: { productGroupID?: FilterOption | null }): boolean;
-  saveCustomizedBusinessGroup(values: { operationID?: FilterOption | null }): boolean;
-  saveCustomizedMetrics(values: MetricInfo): boolean;
+export interface PanelChanges extends GroupAndMetricChanges {
   /** The panel's values; `saveList` the definitions it saves; `done` its completion step. */
   onFilterValueChange(
     values: SelectedFilters,
@@ -49,47 +33,35 @@ export interface PanelChanges {
   ): boolean;
 }
 
+/** The panel's store steps of a product group change: all cleared first, then the new group's. */
+export const PANEL_GROUP_STEPS: readonly ProductGroupStep[] = [
+  'clearMetrics',
+  'clearOperation',
+  'clearFilters',
+  'productGroup',
+  'operationID',
+  'metricCompID',
+  'template',
+  'navPath',
+];
+
+/** The panel's store steps of a business group change. */
+export const PANEL_BUSINESS_GROUP_STEPS: readonly BusinessGroupStep[] = [
+  'clearFilters',
+  'clearOperation',
+  'operation',
+];
+
 /** The four handlers of the filter panel. */
 export function panelChanges(host: FilterChangeHost): PanelChanges {
   const save = guardedSave();
-  const dispatch = host.dispatch as DatavizDispatch;
   const state = host.getState;
 
   return {
-    saveCustomizedProductGroup(values) {
-      const newId = groupIdOf(values.productGroupID?.value);
-      const templateID = templateForGroupChange(getProductGroupID(state()), newId);
-      const changes: ProfileChanges = { productGroupID: newId };
-      if (templateID !== undefined) changes.templateID = templateID;
-      return save(host, changes, () => {
-        const entry = getProductGroupMetricMap(state())[String(newId)];
-        dispatch(clearMetrics());
-        dispatch(clearOperation());
-        dispatch(clearFilters());
-        dispatch(updateProductGroup(values));
-        dispatch(updateOperationID((entry?.operationID as number | null | undefined) ?? null));
-        dispatch(updateMetricCompID(entry?.metricCompID ?? []));
-        if (templateID !== undefined) dispatch(updateTemplateID(templateID));
-        if (hasPath(state())) {
-          dispatch(clearNavPath());
-          returnToTabRoot(host);
-        }
-      });
-    },
-
-    saveCustomizedBusinessGroup(values) {
-      const changes = {
-        operationID: values.operationID?.value ?? null,
-        productGroupID: getProductGroupID(state()),
-      };
-      return save(host, changes, () => {
-        dispatch(clearFilters());
-        dispatch(clearOperation());
-        dispatch(updateOperation(values));
-      });
-    },
-
-    saveCustomizedMetrics: metricsChange(host, save),
+    ...groupAndMetricChanges(host, save, {
+      productGroup: { order: PANEL_GROUP_STEPS },
+      businessGroup: PANEL_BUSINESS_GROUP_STEPS,
+    }),
 
     onFilterValueChange(values, saveList, done, pending, dropPending) {
       clearOriginOnPartialPage(host);
@@ -103,13 +75,18 @@ export function panelChanges(host: FilterChangeHost): PanelChanges {
         const internalName = filter.internalName ?? filter.value;
         const selection = values[filter.value];
         changes[internalName] = selectionIds(selection);
-        const entry = pending?.filters?.find((candidate) => candidate.internalName === internalName);
+        const entry = pending?.filters?.find(
+          (candidate) => candidate.internalName === internalName,
+        );
         const flagField = FILTER_EXCLUDE_MAPPING[internalName];
         if (entry && flagField) {
-          changes[flagField] = selection === null || selection === undefined ? false : entry.isExclude === true;
+          changes[flagField] =
+            selection === null || selection === undefined ? false : entry.isExclude === true;
           if (entry.isExclude) {
             changes[internalName] = entry.data
-              ? entry.data.filter((option) => option.default === false).map((option) => option.value)
+              ? entry.data
+                  .filter((option) => option.default === false)
+                  .map((option) => option.value)
               : null;
           }
         }
@@ -121,14 +98,9 @@ export function panelChanges(host: FilterChangeHost): PanelChanges {
       const withGroup: ProfileChanges = { ...changes, productGroupID: getProductGroupID(state()) };
       return save(host, withGroup, () => {
         if (changed.some((filter) => filter.callInitialFilters)) {
-          returnToTabRoot(host);
-          dispatch(clearFilters());
-          dispatch(hasPath(state()) ? clearNavPath() : refetchFilters());
+          reloadInitialFilters(host, 'filtersFirst');
         }
-        if (pending) {
-          dispatch(updateFiltersListData(pending));
-          dropPending?.();
-        }
+        storePendingList(host, pending, dropPending);
         done();
       });
     },

@@ -2,48 +2,35 @@
 // to the profile first, and the store follows only once the back end has accepted them.
 import type { FilterDefinition, ProfileChanges } from '../../api/types';
 import {
-  clearFilters,
-  clearMetrics,
-  clearNavPath,
-  clearOperation,
   getProductGroupID,
-  getProductGroupMetricMap,
-  getTemplateId,
-  refetchFilters,
-  TemplateID,
   updateCategoryTabIndex,
-  updateFiltersListData,
-  updateMetricCompID,
   updateOneFilter,
-  updateOperation,
-  updateProductGroup,
   updateTabLabel,
   updateTabValue,
-  updateTemplateID,
 } from '../../store';
 import type { DatavizDispatch } from '../../store';
-import type { FilterOption, MetricInfo, SelectionValue } from '../../store/types';
+import type { SelectionValue } from '../../store/types';
 import { FILTER_EXCLUDE_MAPPING } from '../filterConstants';
 import {
   clearOriginOnPartialPage,
-  groupIdOf,
   guardedSave,
-  hasPath,
-  returnToTabRoot,
+  reloadInitialFilters,
   selectionIds,
-  templateForGroupChange,
+  storePendingList,
   type FilterChangeHost,
   type PendingFiltersList,
 } from './changeContext';
-import { metricsChange } from './metricsChange';
+import {
+  groupAndMetricChanges,
+  type BusinessGroupStep,
+  type GroupAndMetricChanges,
+  type ProductGroupStep,
+} from './groupChanges';
 
 /** The Overview's business operation: its change also resets the page's tab selection. */
 export const OVERVIEW_BIZ_OPERATION = 'overviewBizOperationID';
 
-export interface QuickSheetChanges {
-  saveCustomizedProductGroup(values: { productGroupID?: FilterOption | null }): boolean;
-  saveCustomizedBusinessGroup(values: { operationID?: FilterOption | null }): boolean;
-  saveCustomizedMetrics(values: MetricInfo): boolean;
+export interface QuickSheetChanges extends GroupAndMetricChanges {
   /** The new selection of the sheet's filter; `pending` is the filters list the sheet holds. */
   onFilterValueChange(
     filter: FilterDefinition,
@@ -53,6 +40,27 @@ export interface QuickSheetChanges {
   ): boolean;
 }
 
+/**
+ * A sheet's store steps of a product group change: the new group's metrics first (a Trends page
+ * keeps its own), the group itself last.
+ */
+export const QUICK_SHEET_GROUP_STEPS: readonly ProductGroupStep[] = [
+  'clearMetrics',
+  'metricCompID',
+  'template',
+  'clearOperation',
+  'navPath',
+  'clearFilters',
+  'productGroup',
+];
+
+/** A sheet's store steps of a business group change. */
+export const QUICK_SHEET_BUSINESS_GROUP_STEPS: readonly BusinessGroupStep[] = [
+  'clearOperation',
+  'clearFilters',
+  'operation',
+];
+
 /** The four handlers of a quick filter sheet. */
 export function quickSheetChanges(host: FilterChangeHost): QuickSheetChanges {
   const save = guardedSave();
@@ -60,43 +68,13 @@ export function quickSheetChanges(host: FilterChangeHost): QuickSheetChanges {
   const state = host.getState;
 
   return {
-    saveCustomizedProductGroup(values) {
-      const newId = groupIdOf(values.productGroupID?.value);
-      const currentId = getProductGroupID(state());
-      const templateID = templateForGroupChange(currentId, newId);
-      const changes: ProfileChanges = { productGroupID: newId };
-      if (templateID !== undefined) changes.templateID = templateID;
-      return save(host, changes, () => {
-        const entry = getProductGroupMetricMap(state())[String(newId)];
-        const ids = entry?.metricCompID ?? [];
-        if (getTemplateId(state()) !== TemplateID.TRENDS || newId === 6) {
-          dispatch(clearMetrics());
-          dispatch(updateMetricCompID(ids));
-        }
-        if (templateID !== undefined) dispatch(updateTemplateID(templateID));
-        dispatch(clearOperation());
-        if (hasPath(state())) {
-          dispatch(clearNavPath());
-          returnToTabRoot(host);
-        }
-        dispatch(clearFilters());
-        dispatch(updateProductGroup(values));
-      });
-    },
-
-    saveCustomizedBusinessGroup(values) {
-      const changes = {
-        operationID: values.operationID?.value ?? null,
-        productGroupID: getProductGroupID(state()),
-      };
-      return save(host, changes, () => {
-        dispatch(clearOperation());
-        dispatch(clearFilters());
-        dispatch(updateOperation(values));
-      });
-    },
-
-    saveCustomizedMetrics: metricsChange(host, save),
+    ...groupAndMetricChanges(host, save, {
+      productGroup: {
+        order: QUICK_SHEET_GROUP_STEPS,
+        trendsKeepMetrics: true,
+      },
+      businessGroup: QUICK_SHEET_BUSINESS_GROUP_STEPS,
+    }),
 
     onFilterValueChange(filter, selection, pending, dropPending) {
       clearOriginOnPartialPage(host);
@@ -119,26 +97,14 @@ export function quickSheetChanges(host: FilterChangeHost): QuickSheetChanges {
       const flagField = FILTER_EXCLUDE_MAPPING[internalName];
       if (flagField) changes[flagField] = exclude;
       return save(host, changes, () => {
-        if (filter.callInitialFilters) {
-          returnToTabRoot(host);
-          if (hasPath(state())) {
-            dispatch(clearNavPath());
-            dispatch(clearFilters());
-          } else {
-            dispatch(clearFilters());
-            dispatch(refetchFilters());
-          }
-        }
+        if (filter.callInitialFilters) reloadInitialFilters(host, 'pathFirst');
         if (internalName === OVERVIEW_BIZ_OPERATION) {
           dispatch(updateCategoryTabIndex(0));
           dispatch(updateTabLabel(''));
           dispatch(updateTabValue(''));
         }
         dispatch(updateOneFilter(filter.value, selection));
-        if (pending) {
-          dispatch(updateFiltersListData(pending));
-          dropPending?.();
-        }
+        storePendingList(host, pending, dropPending);
       });
     },
   };

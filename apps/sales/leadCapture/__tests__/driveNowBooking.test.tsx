@@ -20,7 +20,7 @@ import { LEAD_CAPTURE } from '../../navigation/routes';
 import { readStoredQueue } from '../../offline/queueStore';
 import { syncAll } from '../../offline/sync';
 import { setNodeDocumentFolder } from '../../ports/files/nodeFiles';
-import { setSignatureFixture } from '../../ports/signature';
+import { setSignatureFixture } from '@velqaone/vds/signature';
 import { setAppStates } from '../../shell';
 import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';

@@ -3,12 +3,13 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, useMessaging } from '@velqaone/vds';
+import { SignaturePad, type SignaturePadHandle } from '@velqaone/vds/signature';
 
 import { featureTexts } from '../../contexts/defaultStrings';
 import { useStrings } from '../../contexts/LocaleContext';
 import { useSalesContext, useSalesFeatures } from '../../contexts/SalesContext';
 import { NAVIGATOR_SCREENS } from '../../navigation/routes';
-import { signaturePort, type SignatureHandle } from '../../ports/signature';
+import { storeSignature } from '../../ports/signature';
 import { useToast } from '../../toasts/useToast';
 import { ScreenWrapper } from '../ScreenWrapper';
 import { useLeadCaptureRouteParams } from '../useRouteParams';
@@ -30,10 +31,9 @@ export function Signature(): React.JSX.Element {
   const features = useSalesFeatures();
   const { showDialog, hideDialog } = useMessaging();
   const showSuccess = useToast('success');
-  const pad = useRef<SignatureHandle>(null);
+  const pad = useRef<SignaturePadHandle>(null);
   const [drawn, setDrawn] = useState(false);
   const [busy, setBusy] = useState(false);
-  const Pad = signaturePort.Pad;
 
   async function submit() {
     const image = await pad.current?.readSignature();
@@ -85,7 +85,13 @@ export function Signature(): React.JSX.Element {
       onGhostButtonPress={() => pad.current?.clear()}
     >
       <View style={styles.pad}>
-        <Pad ref={pad} onDrawnChange={setDrawn} testID="signature_pad" />
+        <SignaturePad
+          ref={pad}
+          onDrawnChange={setDrawn}
+          imageType="image/jpeg"
+          storeSignature={storeSignature}
+          testID="signature_pad"
+        />
       </View>
       <Text category="caption" contrast="low">
         {texts.signHere}

@@ -1,3 +1,4 @@
+import { SignaturePad, type SignaturePadHandle } from '@velqaone/vds/signature';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
@@ -31,7 +32,7 @@ import {
 } from './agreementsActions';
 import { runDocumentWait, type WaitResult } from './documentWait';
 import { ListSkeleton, SectionList } from './SectionList';
-import { signaturePadPort, type SignaturePadHandle } from './signaturePad';
+import { ULMEX_SIGNATURE_PAD } from './signaturePadLook';
 
 export interface LeaseReturnAgreementsParams {
   referenceNumber?: string;
@@ -232,7 +233,7 @@ export function LeaseReturnAgreements({
           )}
           {!params.isComplete && chosen === SignatureType.E_SIGN ? (
             <View style={styles.block}>
-              <signaturePadPort.Pad ref={pad} onDrawnChange={setDrawn} />
+              <SignaturePad ref={pad} onDrawnChange={setDrawn} {...ULMEX_SIGNATURE_PAD} />
               <View style={styles.rule} />
               <View style={styles.row}>
                 <Button

@@ -1,21 +1,11 @@
-import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
 
 import { getFileSystem } from '@common/features/fileSystem';
-import {
-  Icon,
-  iconCameraFilled,
-  iconClose,
-  Text,
-  Touchable,
-  useThemedStyle,
-  type Theme,
-} from '@velqaone/vds';
 
 import { ROUTES } from '../../common/routes';
 import { cameraPort, type CameraHandle, type CapturedPicture } from '../../photos/camera';
+import { CameraPage } from '../../photos/CameraPage';
 import { delFile } from '../../photos/photoFiles';
-import { useCameraPermission } from '../../photos/useCameraPermission';
 import { usePhotoPage } from '../../photos/usePhotoPage';
 import { log, trackEvent, ULMEX_APP_ID, ULMEX_LOG_TAG } from '../../shell';
 
@@ -67,44 +57,21 @@ export async function fitPhoto(picture: CapturedPicture, sizeLimitMB: number | u
   throw new PhotoTooLargeError(limit ?? 0);
 }
 
-const createStyles = (theme: Theme) =>
-  StyleSheet.create({
-    page: { flex: 1, backgroundColor: '#000' },
-    preview: { flex: 1 },
-    top: { position: 'absolute', top: theme.size.baseSize * 4, left: theme.size.baseSize * 4 },
-    round: {
-      width: 44,
-      height: 44,
-      borderRadius: 22,
-      backgroundColor: 'rgba(0,0,0,0.5)',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    captureRow: { height: 100, alignItems: 'center', justifyContent: 'center' },
-    captureButton: {
-      width: 80,
-      height: 80,
-      borderRadius: 40,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    message: { color: '#fff', textAlign: 'center', padding: theme.size.baseSize * 6 },
-  });
+const TEST_IDS = {
+  page: 'ulmex-lr-capture',
+  notAllowed: 'ulmex-lr-camera-not-allowed',
+  close: 'ulmex-lr-capture-close',
+  capture: 'ulmex-lr-capture-button',
+} as const;
 
 /** Takes one photo of a lease-return category and hands its file back to the page that asked. */
 export function AsyncPhotoCapture({ route }: { route: { params?: AsyncCaptureParams } }) {
-  const { styles, theme } = useThemedStyle(createStyles);
   const params = route.params ?? {};
   const page = usePhotoPage();
-  const permission = useCameraPermission();
-  const camera = useRef<CameraHandle>(null);
-  const [busy, setBusy] = useState(false);
 
-  const onCapture = async () => {
-    if (busy) return;
-    setBusy(true);
+  const onCapture = async (camera: CameraHandle | null) => {
     try {
-      const picture = await camera.current?.takePicture();
+      const picture = await camera?.takePicture();
       trackEvent(ULMEX_APP_ID, 'capture_lease_return_image');
       if (!picture?.uri) {
         page.navigation.goBack();
@@ -134,52 +101,8 @@ export function AsyncPhotoCapture({ route }: { route: { params?: AsyncCapturePar
           ? `The photo is larger than ${error.limitMB} MB.`
           : page.text('uploadError'),
       );
-    } finally {
-      if (page.isCurrent()) setBusy(false);
     }
   };
 
-  return (
-    <View style={styles.page} testID="ulmex-lr-capture">
-      <View style={styles.preview}>
-        {permission === 'granted' ? (
-          <cameraPort.Preview ref={camera} style={StyleSheet.absoluteFill} />
-        ) : permission === null ? null : (
-          <Text style={styles.message} testID="ulmex-lr-camera-not-allowed">
-            {page.text('cameraNotAllowed')}
-          </Text>
-        )}
-        <View style={styles.top}>
-          <Touchable
-            onPress={() => page.navigation.goBack()}
-            style={styles.round}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="ulmex-lr-capture-close"
-          >
-            <Icon data={iconClose} color="#fff" />
-          </Touchable>
-        </View>
-      </View>
-      <View style={styles.captureRow}>
-        <Pressable
-          onPress={() => void onCapture()}
-          disabled={busy || permission !== 'granted'}
-          accessibilityRole="button"
-          accessibilityLabel="Take picture"
-          testID="ulmex-lr-capture-button"
-          style={({ pressed }) => [
-            styles.captureButton,
-            {
-              backgroundColor: pressed
-                ? theme.colors.backgroundSecondary
-                : theme.colors.backgroundPrimary,
-            },
-          ]}
-        >
-          <Icon data={iconCameraFilled} width={44} height={44} contrast="high" />
-        </Pressable>
-      </View>
-    </View>
-  );
+  return <CameraPage page={page} testIDs={TEST_IDS} onCapture={onCapture} />;
 }

@@ -4,7 +4,7 @@ import React from 'react';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 
 import { ROUTES } from '../../common/routes';
-import { setSignatureFixture, STAND_IN_SIGNATURE } from '../../leaseReturn/agreements/signaturePad';
+import { setSignatureFixture, STAND_IN_SIGNATURE } from '@velqaone/vds/signature';
 import { nextAnswerOf, renderDeliveryPages, type PageHarness } from '../../testSupport/pageHarness';
 import { startUlmexBackEnd, type UlmexBackEnd } from '../../../../tools/testing/ulmexBackEnd';
 import { ManualSignature } from '../ManualSignature';

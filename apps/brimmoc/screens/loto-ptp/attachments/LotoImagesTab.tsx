@@ -1,21 +1,12 @@
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
 import {
   Button,
   Icon,
-  iconCamera,
   iconClose,
-  iconDocument,
   Loader,
   Text,
   TextInput,
@@ -26,9 +17,10 @@ import {
 
 import { formatFileSize, isImageFile } from '../../../api/lotoDocuments';
 import type { LotoDocument } from '../../../types/loto';
-import { AttachmentCamera } from './AttachmentCamera';
+import { AttachmentDialog, DialogActions } from './AttachmentDialog';
+import { AttachmentList } from './AttachmentList';
 import { createAttachmentStyles } from './attachmentStyles';
-import { UploadingFileRow } from './UploadingFileRow';
+import { LotoDocumentRow } from './LotoDocumentRow';
 import { useLotoImagesTab, type ConfirmRequest } from './useLotoImagesTab';
 
 export interface LotoImagesTabProps {
@@ -76,65 +68,22 @@ export function LotoImagesTab({
     setEditing(false);
   }, [form]);
 
-  const documentRow = (document: LotoDocument) => {
-    const image = isImageFile(document.name);
-    const preview = tab.previews[document.id];
-    return (
-      <View key={document.id} style={styles.row} testID={`loto-tab-document-${document.id}`}>
-        {image ? (
-          <Touchable
-            style={styles.preview}
-            accessibilityLabel={`Preview ${document.name}`}
-            onPress={() => void tab.openDocument(document)}
-          >
-            {preview ? (
-              <Image
-                source={{ uri: preview }}
-                style={styles.previewImage}
-                contentFit="cover"
-                accessibilityLabel={document.name}
-              />
-            ) : (
-              <Text category="caption">IMG</Text>
-            )}
-          </Touchable>
-        ) : (
-          // A file that is no image has no preview: its mark is no button.
-          <View style={styles.preview}>
-            <Icon data={iconDocument} />
-          </View>
-        )}
-        <View style={styles.texts}>
-          <Text numberOfLines={1}>{document.name}</Text>
-          {document.description ? (
-            <Text numberOfLines={2} contrast="low">
-              {document.description}
-            </Text>
-          ) : null}
-          {document.fileSize ? (
-            <Text category="caption" contrast="low">
-              {formatFileSize(document.fileSize)}
-            </Text>
-          ) : null}
-        </View>
-        {image ? (
-          <Button
-            appearance="secondary"
-            size="small"
-            onPress={() => void tab.openDocument(document)}
-          >
-            View
-          </Button>
-        ) : null}
-        <Touchable
-          accessibilityLabel={`Delete ${document.name}`}
-          onPress={() => tab.handleDeleteFile(document.id)}
-        >
-          <Icon data={iconClose} />
-        </Touchable>
-      </View>
-    );
-  };
+  const documentRow = (document: LotoDocument) => (
+    <LotoDocumentRow
+      key={document.id}
+      document={document}
+      preview={tab.previews[document.id]}
+      testID={`loto-tab-document-${document.id}`}
+      onOpen={() => void tab.openDocument(document)}
+    >
+      <Touchable
+        accessibilityLabel={`Delete ${document.name}`}
+        onPress={() => tab.handleDeleteFile(document.id)}
+      >
+        <Icon data={iconClose} />
+      </Touchable>
+    </LotoDocumentRow>
+  );
 
   const viewed = form?.mode === 'view' ? form.document : null;
   const formImage =
@@ -148,74 +97,93 @@ export function LotoImagesTab({
   let buttons: React.ReactNode;
   if (form?.mode === 'upload') {
     buttons = (
-      <>
-        <Button appearance="secondary" style={styles.action} onPress={tab.closeForm}>
-          Cancel
-        </Button>
-        <Button
-          style={styles.action}
-          onPress={() => void tab.handleImageFormUpload(description)}
-          testID="loto-tab-upload"
-        >
-          Upload
-        </Button>
-      </>
+      <DialogActions
+        backText="Cancel"
+        onBack={tab.closeForm}
+        confirmText="Upload"
+        onConfirm={() => void tab.handleImageFormUpload(description)}
+        confirmTestID="loto-tab-upload"
+      />
     );
   } else if (editing && viewed) {
     buttons = (
-      <>
-        <Button
-          appearance="secondary"
-          style={styles.action}
-          onPress={() => {
-            setEditing(false);
-            setDescription(viewed.description ?? '');
-          }}
-        >
-          Cancel
-        </Button>
-        <Button
-          style={styles.action}
-          onPress={() =>
-            void tab.handleUpdateDescription(viewed.id, description).then(() => setEditing(false))
-          }
-        >
-          Save
-        </Button>
-      </>
+      <DialogActions
+        backText="Cancel"
+        onBack={() => {
+          setEditing(false);
+          setDescription(viewed.description ?? '');
+        }}
+        confirmText="Save"
+        onConfirm={() =>
+          void tab.handleUpdateDescription(viewed.id, description).then(() => setEditing(false))
+        }
+      />
     );
   } else {
     buttons = (
-      <>
-        <Button appearance="secondary" style={styles.action} onPress={tab.closeForm}>
-          Close
-        </Button>
-        {viewed ? (
-          <Button style={styles.action} onPress={() => void tab.handleDownload(viewed)}>
-            Download
-          </Button>
-        ) : null}
-      </>
+      <DialogActions
+        backText="Close"
+        onBack={tab.closeForm}
+        confirmText={viewed ? 'Download' : undefined}
+        onConfirm={viewed ? () => void tab.handleDownload(viewed) : undefined}
+      />
     );
   }
 
   return (
-    <View style={[styles.section, hostStyles?.tabContent]} testID="loto-images-tab">
-      <View style={styles.header}>
-        <Text category="bodyLabel" style={styles.title}>
-          Images & Documents
-        </Text>
-        <Button
-          appearance="secondary"
-          size="small"
-          icon={<Icon data={iconCamera} />}
-          onPress={() => void tab.handleUploadPress()}
-          testID="loto-images-tab-add"
+    <AttachmentList
+      source={tab}
+      title="Images & Documents"
+      testID="loto-images-tab"
+      addTestID="loto-images-tab-add"
+      isImageEntry={(entry) => isImageFile(entry.name)}
+      formatSize={formatFileSize}
+      style={hostStyles?.tabContent}
+      dialogs={
+        <AttachmentDialog
+          visible={form !== null}
+          onClose={tab.closeForm}
+          testID="loto-image-form"
+          withKeyboard
         >
-          Add
-        </Button>
-      </View>
-      {tab.error ? <Text status="error">{tab.error}</Text> : null}
+          <Text category="h4">
+            {form?.mode === 'upload' ? 'Add Image Description' : (viewed?.name ?? 'Image Details')}
+          </Text>
+          <Text contrast="low" numberOfLines={1}>
+            {form?.mode === 'upload'
+              ? (form.item.filename ?? form.item.name ?? 'Add an optional description')
+              : (viewed?.uploadedAt ?? '')}
+          </Text>
+          {tab.imageLoading ? (
+            <View style={styles.row}>
+              <Loader size="small" />
+              <Text contrast="low">Loading image...</Text>
+            </View>
+          ) : formImage ? (
+            <Image source={{ uri: formImage }} style={styles.formImage} contentFit="contain" />
+          ) : null}
+          <View style={styles.header}>
+            <Text category="bodyLabel" style={styles.title}>
+              Description
+            </Text>
+            {viewed && !editing ? (
+              <Button appearance="ghost" size="small" onPress={() => setEditing(true)}>
+                Edit
+              </Button>
+            ) : null}
+          </View>
+          <TextInput
+            label="Description (optional)"
+            numLines={3}
+            value={description}
+            readonly={!editable}
+            onChangeText={setDescription}
+            testID="loto-image-description"
+          />
+          {buttons}
+        </AttachmentDialog>
+      }
+    >
       {tab.loading && tab.documents.length === 0 ? <Loader size="small" /> : null}
       {tab.loadError ? (
         <View style={styles.row}>
@@ -231,73 +199,6 @@ export function LotoImagesTab({
         <Text contrast="low">No images or documents yet.</Text>
       ) : null}
       {tab.documents.map(documentRow)}
-      {tab.entries.map((entry) => (
-        <UploadingFileRow
-          key={entry.id}
-          entry={entry}
-          image={isImageFile(entry.name)}
-          formatSize={formatFileSize}
-          onRemove={tab.removeEntry}
-        />
-      ))}
-      <Modal
-        visible={form !== null}
-        transparent
-        animationType="slide"
-        onRequestClose={tab.closeForm}
-      >
-        <KeyboardAvoidingView
-          style={styles.backdrop}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          keyboardVerticalOffset={60}
-        >
-          <View style={styles.card} testID="loto-image-form">
-            <Text category="h4">
-              {form?.mode === 'upload'
-                ? 'Add Image Description'
-                : (viewed?.name ?? 'Image Details')}
-            </Text>
-            <Text contrast="low" numberOfLines={1}>
-              {form?.mode === 'upload'
-                ? (form.item.filename ?? form.item.name ?? 'Add an optional description')
-                : (viewed?.uploadedAt ?? '')}
-            </Text>
-            {tab.imageLoading ? (
-              <View style={styles.row}>
-                <Loader size="small" />
-                <Text contrast="low">Loading image...</Text>
-              </View>
-            ) : formImage ? (
-              <Image source={{ uri: formImage }} style={styles.formImage} contentFit="contain" />
-            ) : null}
-            <View style={styles.header}>
-              <Text category="bodyLabel" style={styles.title}>
-                Description
-              </Text>
-              {viewed && !editing ? (
-                <Button appearance="ghost" size="small" onPress={() => setEditing(true)}>
-                  Edit
-                </Button>
-              ) : null}
-            </View>
-            <TextInput
-              label="Description (optional)"
-              numLines={3}
-              value={description}
-              readonly={!editable}
-              onChangeText={setDescription}
-              testID="loto-image-description"
-            />
-            <View style={styles.actions}>{buttons}</View>
-          </View>
-        </KeyboardAvoidingView>
-      </Modal>
-      <AttachmentCamera
-        visible={tab.cameraShown}
-        camera={tab.camera}
-        onCapture={() => void tab.handleCapture()}
-        onClose={tab.closeCamera}
-      />
-    </View>
+    </AttachmentList>
   );
 }

@@ -1,27 +1,17 @@
 import { Image } from 'expo-image';
-import React, { useCallback } from 'react';
-import { Modal, View } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
-import {
-  Button,
-  Icon,
-  iconCamera,
-  iconClose,
-  iconDocument,
-  Text,
-  Touchable,
-  useMessaging,
-  useThemedStyle,
-} from '@velqaone/vds';
+import { Icon, iconClose, iconDocument, Text, Touchable, useThemedStyle } from '@velqaone/vds';
 
 import { formatFileSize, isImageFile } from '../../../utils/fileUtils';
-import { AttachmentCamera } from './AttachmentCamera';
+import { AttachmentDialog, DialogActions } from './AttachmentDialog';
+import { AttachmentList } from './AttachmentList';
 import { createAttachmentStyles } from './attachmentStyles';
-import { UploadingFileRow } from './UploadingFileRow';
+import { useAlertDialog } from './useAlertDialog';
 import {
   usePtpImageUpload,
-  type Alert,
   type FormImageRecord,
   type PTPImageUploadProps,
 } from './usePtpImageUpload';
@@ -37,17 +27,7 @@ export function previewSource(uri: string, token: string | null) {
 export function PTPImageUpload(props: PTPImageUploadProps): React.JSX.Element {
   const { styles } = useThemedStyle(createAttachmentStyles);
   const token = useValidToken();
-  const { showDialog, hideDialog } = useMessaging();
-  const showAlert = useCallback(
-    ({ title, message }: Alert) =>
-      showDialog({
-        title,
-        message,
-        buttons: [{ text: 'OK', style: 'primary', onPress: hideDialog }],
-      }),
-    [showDialog, hideDialog],
-  );
-  const upload = usePtpImageUpload(props, token, showAlert);
+  const upload = usePtpImageUpload(props, token, useAlertDialog());
   const testID = `ptp-images-${props.questionId}`;
 
   const storedRow = (record: FormImageRecord) => {
@@ -86,69 +66,39 @@ export function PTPImageUpload(props: PTPImageUploadProps): React.JSX.Element {
   };
 
   const waitingUri = upload.waiting?.path ?? upload.waiting?.uri;
-  return (
-    <View style={styles.section} testID={testID}>
-      <View style={styles.header}>
-        <Text category="bodyLabel" style={styles.title}>
-          {props.title ?? 'Photos'}
-        </Text>
-        <Button
-          appearance="secondary"
-          size="small"
-          icon={<Icon data={iconCamera} />}
-          onPress={() => void upload.handleUploadPress()}
-          testID={`${testID}-add`}
-        >
-          Add
-        </Button>
-      </View>
-      {upload.error ? <Text status="error">{upload.error}</Text> : null}
-      {upload.stored.map(storedRow)}
-      {upload.entries.map((entry) => (
-        <UploadingFileRow
-          key={entry.id}
-          entry={entry}
-          image={isImageFile(entry.type)}
-          formatSize={formatFileSize}
-          onRemove={upload.removeEntry}
-        />
-      ))}
-      <Modal
-        visible={upload.waiting !== null}
-        transparent
-        animationType="fade"
-        onRequestClose={upload.cancelWaiting}
-      >
-        <View style={styles.backdrop}>
-          <View style={styles.card} testID={`${testID}-form`}>
-            <Text category="h4">Add Image</Text>
-            <Text contrast="low" numberOfLines={1}>
-              {upload.waiting?.filename ?? upload.waiting?.name ?? ''}
-            </Text>
-            {waitingUri ? (
-              <Image source={{ uri: waitingUri }} style={styles.formImage} contentFit="contain" />
-            ) : null}
-            <View style={styles.actions}>
-              <Button appearance="secondary" style={styles.action} onPress={upload.cancelWaiting}>
-                Cancel
-              </Button>
-              <Button
-                style={styles.action}
-                onPress={() => void upload.handleImageFormUpload()}
-                testID={`${testID}-upload`}
-              >
-                Upload
-              </Button>
-            </View>
-          </View>
-        </View>
-      </Modal>
-      <AttachmentCamera
-        visible={upload.cameraShown}
-        camera={upload.camera}
-        onCapture={() => void upload.handleCapture()}
-        onClose={upload.closeCamera}
+  const form = (
+    <AttachmentDialog
+      visible={upload.waiting !== null}
+      onClose={upload.cancelWaiting}
+      testID={`${testID}-form`}
+    >
+      <Text category="h4">Add Image</Text>
+      <Text contrast="low" numberOfLines={1}>
+        {upload.waiting?.filename ?? upload.waiting?.name ?? ''}
+      </Text>
+      {waitingUri ? (
+        <Image source={{ uri: waitingUri }} style={styles.formImage} contentFit="contain" />
+      ) : null}
+      <DialogActions
+        backText="Cancel"
+        onBack={upload.cancelWaiting}
+        confirmText="Upload"
+        onConfirm={() => void upload.handleImageFormUpload()}
+        confirmTestID={`${testID}-upload`}
       />
-    </View>
+    </AttachmentDialog>
+  );
+  return (
+    <AttachmentList
+      source={upload}
+      title={props.title ?? 'Photos'}
+      testID={testID}
+      addTestID={`${testID}-add`}
+      isImageEntry={(entry) => isImageFile(entry.type)}
+      formatSize={formatFileSize}
+      dialogs={form}
+    >
+      {upload.stored.map(storedRow)}
+    </AttachmentList>
   );
 }

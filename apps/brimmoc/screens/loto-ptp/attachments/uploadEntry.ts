@@ -82,10 +82,33 @@ export const maxFilesAlert = (maxFiles: number) => ({
   message: `You can only upload up to ${maxFiles} files.`,
 });
 
+/** Whether the list has room for another file; when it has none, the alert says so. */
+export function roomForAnother(
+  maxFiles: number | undefined,
+  count: number,
+  showAlert: (alert: { title: string; message: string }) => void,
+): boolean {
+  if (maxFiles === undefined || count < maxFiles) return true;
+  showAlert(maxFilesAlert(maxFiles));
+  return false;
+}
+
 export const tooManyFilesAlert = (maxFiles: number) => ({
   title: 'Too Many Files',
   message: `You can only upload up to ${maxFiles} files total.`,
 });
+
+/** Whether the list has room for the files picked; when it has not, the alert says so. */
+export function roomForAll(
+  maxFiles: number | undefined,
+  count: number,
+  adding: number,
+  showAlert: (alert: { title: string; message: string }) => void,
+): boolean {
+  if (maxFiles === undefined || count + adding <= maxFiles) return true;
+  showAlert(tooManyFilesAlert(maxFiles));
+  return false;
+}
 
 export const messageOf = (failure: unknown, fallback: string) =>
   (failure instanceof Error && failure.message) || fallback;

@@ -2,25 +2,22 @@
 // and handed to the form, which links the documents to the record when it is saved.
 import { useCallback, useRef, useState } from 'react';
 
-import { newIdempotencyKey } from '@common/features/network';
-
 import {
   deleteLotoDocument,
   downloadLotoDocument,
   isImageFile,
   preUploadLotoDocument,
-  updateLotoDocumentDescription,
 } from '../../../api/lotoDocuments';
 import { brimmocLog } from '../../../constants';
-import { devicePorts, type PickedItem } from '../../../ports';
+import type { PickedItem } from '../../../ports';
 import type { LotoDocument } from '../../../types/loto';
 import { fileSizeOf } from './fileSizeOf';
 import { releasePreview } from './releasePreview';
 import {
-  maxFilesAlert,
+  roomForAll,
+  roomForAnother,
   messageOf,
   processFileForUpload,
-  tooManyFilesAlert,
   type UploadEntry,
 } from './uploadEntry';
 import {
@@ -28,6 +25,7 @@ import {
   cameraFailureText,
   useAttachmentPicking,
 } from './useAttachmentPicking';
+import { shareDownloadedDocument, useDescriptionStore } from './documentWrites';
 import { useUploadEntries } from './useUploadEntries';
 import type { Alert } from './usePtpImageUpload';
 
@@ -156,10 +154,7 @@ export function useLotoImageUpload(
 
   const handleFileSelection = useCallback(
     async (items: PickedItem[]) => {
-      if (maxFiles !== undefined && total() + items.length > maxFiles) {
-        showAlert(tooManyFilesAlert(maxFiles));
-        return;
-      }
+      if (!roomForAll(maxFiles, total(), items.length, showAlert)) return;
       const uploads = (async () => {
         const created = await Promise.all(
           items.map((item) => processFileForUpload(item, fileSizeOf)),
@@ -187,13 +182,7 @@ export function useLotoImageUpload(
     permission: { logTag: 'LotoImageUpload' },
     pickFailureText: anyPickFailureText,
     cameraFailureText,
-    beforeSheet: () => {
-      if (maxFiles !== undefined && total() >= maxFiles) {
-        showAlert(maxFilesAlert(maxFiles));
-        return false;
-      }
-      return true;
-    },
+    beforeSheet: () => roomForAnother(maxFiles, total(), showAlert),
     onSelection: handleFileSelection,
     setError,
   });
@@ -236,34 +225,19 @@ export function useLotoImageUpload(
         setError(`Failed to download file: ${messageOf(failure, 'Unknown error')}`);
         return;
       }
-      try {
-        await devicePorts().share.open({
-          title: document.name,
-          message: `Download ${document.name}`,
-          url,
-          filename: document.name,
-        });
-      } catch (failure) {
-        void brimmocLog('LotoImageUpload: share sheet closed', failure);
-      }
+      await shareDownloadedDocument(document, url, 'LotoImageUpload');
     },
     [token],
   );
 
-  // The key of each description being stored, kept while the same text is saved again.
-
-  const descriptionKeys = useRef(new Map<number, { description: string; key: string }>());
+  const storeDescription = useDescriptionStore();
 
   /** Stores a description typed in the row's dialog; false when it could not be stored. */
   const saveDescription = useCallback(
     async (documentId: number, description: string) => {
       try {
         if (!token) throw new Error(NO_TOKEN_TEXT);
-        const saving = descriptionKeys.current.get(documentId);
-        const key = saving?.description === description ? saving.key : newIdempotencyKey();
-        descriptionKeys.current.set(documentId, { description, key });
-        await updateLotoDocumentDescription(documentId, description, token, key);
-        descriptionKeys.current.delete(documentId);
+        await storeDescription(documentId, description, token);
       } catch (failure) {
         void brimmocLog('LotoImageUpload: description not stored', failure);
         setError('Failed to update description');
@@ -278,7 +252,7 @@ export function useLotoImageUpload(
       onDocumentsChange?.((held) => ({ ...held, documentsChange: handedRef.current }));
       return true;
     },
-    [token, setList, onDocumentsChange],
+    [token, storeDescription, setList, onDocumentsChange],
   );
 
   return {

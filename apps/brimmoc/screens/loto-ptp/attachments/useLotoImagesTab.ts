@@ -3,7 +3,7 @@
 // downloaded and deleted.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { contentIdempotencyKey, newIdempotencyKey } from '@common/features/network';
+import { contentIdempotencyKey } from '@common/features/network';
 
 import {
   deleteLotoDocument,
@@ -14,13 +14,14 @@ import {
   uploadLotoDocuments,
 } from '../../../api/lotoDocuments';
 import { brimmocLog } from '../../../constants';
-import { devicePorts, type PickedItem } from '../../../ports';
+import type { PickedItem } from '../../../ports';
 import type { LotoDocument } from '../../../types/loto';
 import { createRequestQueue } from '../../../utils/requestQueue';
 import { fileSizeOf } from './fileSizeOf';
 import { releasePreview } from './releasePreview';
 import { messageOf, processFileForUpload, type UploadEntry } from './uploadEntry';
 import { anyPickFailureText, useAttachmentPicking } from './useAttachmentPicking';
+import { shareDownloadedDocument, useDescriptionStore } from './documentWrites';
 import { useUploadEntries } from './useUploadEntries';
 
 export const TAB_CAMERA_MESSAGE = 'Please enable camera access in your device settings.';
@@ -263,34 +264,19 @@ export function useLotoImagesTab(
         setError(messageOf(failure, 'Failed to download document'));
         return;
       }
-      try {
-        await devicePorts().share.open({
-          title: document.name,
-          message: `Download ${document.name}`,
-          url,
-          filename: document.name,
-        });
-      } catch (failure) {
-        void brimmocLog('LotoImagesTab: share sheet closed', failure);
-      }
+      await shareDownloadedDocument(document, url, 'LotoImagesTab');
     },
     [token],
   );
 
-  // The key of each description being stored, kept while the same text is saved again.
-
-  const descriptionKeys = useRef(new Map<number, { description: string; key: string }>());
+  const storeDescription = useDescriptionStore();
 
   /** Stores the description; false when it could not be stored (or there is no token). */
   const handleUpdateDescription = useCallback(
     async (documentId: number, description: string) => {
       if (!token) return false;
       try {
-        const saving = descriptionKeys.current.get(documentId);
-        const key = saving?.description === description ? saving.key : newIdempotencyKey();
-        descriptionKeys.current.set(documentId, { description, key });
-        await updateLotoDocumentDescription(documentId, description, token, key);
-        descriptionKeys.current.delete(documentId);
+        await storeDescription(documentId, description, token);
       } catch (failure) {
         void brimmocLog('LotoImagesTab: description not stored', failure);
         setError('Failed to update description');
@@ -304,7 +290,7 @@ export function useLotoImagesTab(
       );
       return true;
     },
-    [token],
+    [token, storeDescription],
   );
 
   return {

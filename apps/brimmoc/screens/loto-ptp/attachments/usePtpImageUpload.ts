@@ -8,10 +8,10 @@ import { pickFailureText, type PickedItem } from '../../../ports';
 import { isImageFile } from '../../../utils/fileUtils';
 import { fileSizeOf } from './fileSizeOf';
 import {
-  maxFilesAlert,
+  roomForAll,
+  roomForAnother,
   messageOf,
   processFileForUpload,
-  tooManyFilesAlert,
   type UploadEntry,
 } from './uploadEntry';
 import { cameraFailureText, useAttachmentPicking } from './useAttachmentPicking';
@@ -136,10 +136,7 @@ export function usePtpImageUpload(
 
   const handleFileSelection = useCallback(
     async (items: PickedItem[]) => {
-      if (maxFiles !== undefined && total() + items.length > maxFiles) {
-        showAlert(tooManyFilesAlert(maxFiles));
-        return;
-      }
+      if (!roomForAll(maxFiles, total(), items.length, showAlert)) return;
       if (items.length === 1) {
         setWaiting(items[0]);
         return;
@@ -172,13 +169,7 @@ export function usePtpImageUpload(
     permission: { logTag: 'PTPImageUpload' },
     pickFailureText,
     cameraFailureText,
-    beforeSheet: () => {
-      if (maxFiles !== undefined && total() >= maxFiles) {
-        showAlert(maxFilesAlert(maxFiles));
-        return false;
-      }
-      return true;
-    },
+    beforeSheet: () => roomForAnother(maxFiles, total(), showAlert),
     onSelection: handleFileSelection,
     setError,
   });

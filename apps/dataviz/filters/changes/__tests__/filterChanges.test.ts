@@ -253,6 +253,23 @@ describe('the panel', () => {
     expect(await patches()).toEqual([]);
   });
 
+  it.each([
+    ['a page with a path', true, ['RESET_PREVIOUS_PAGES', 'CLEAR_FILTERS', 'CLEAR_NAV_PATH']],
+    ['a page without one', false, ['RESET_PREVIOUS_PAGES', 'CLEAR_FILTERS', 'REFETCH_FILTERS']],
+  ])('callInitialFilters on %s of the Overview, in the panel\'s order', async (_name, path, order) => {
+    const { actions, navigations, host, finished } = page(TemplateID.OVERVIEW, 3, { path });
+    const done = jest.fn();
+    panelChanges(host).onFilterValueChange(
+      { region: [{ label: 'C', value: 'C' }] },
+      [{ ...region, callInitialFilters: true }],
+      done,
+    );
+    await finished;
+    expect(navigations).toEqual([ScreenName.OVERVIEW_MAIN]);
+    expect(actions).toEqual(['UPDATE_ORIGIN_DATA_FOR_CONTENT_REFRESH', ...order]);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
   it('a cleared exclude filter saves the flag false', async () => {
     const { host, finished } = page(TemplateID.HOME, 3);
     panelChanges(host).onFilterValueChange({ region: null }, [region], jest.fn(), { filters: [{ ...region, data: undefined }] });

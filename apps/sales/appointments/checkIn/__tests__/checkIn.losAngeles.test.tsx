@@ -19,7 +19,7 @@ import { GlemoraContextProvider } from '../../../demoDrive/context/GlemoraContex
 import { Signature } from '../../../leadCapture/steps/SignatureStep';
 import { LEAD_CAPTURE, NAVIGATOR_SCREENS } from '../../../navigation/routes';
 import { setNodeDocumentFolder } from '../../../ports/files/nodeFiles';
-import { setSignatureFixture } from '../../../ports/signature';
+import { setSignatureFixture } from '@velqaone/vds/signature';
 import { salesConfig, setAppStates } from '../../../shell';
 import { startSalesBackEnd, type SalesBackEnd } from '../../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../../testSupport/salesProviders';

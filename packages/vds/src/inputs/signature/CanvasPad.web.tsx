@@ -1,10 +1,17 @@
 import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { SignaturePadProps, SignaturePort } from './types';
+import {
+  handedOver,
+  JPEG_QUALITY,
+  PAD_BACKGROUND,
+  padProps,
+  type SignaturePadProps,
+} from './types';
 
-/** A plain canvas element: strokes follow the pointer; the signature is a JPEG data URL. */
-function CanvasPad({ ref, onDrawnChange, testID = 'signature_pad' }: SignaturePadProps) {
+/** The browser's pad, a plain canvas element: strokes follow the pointer. */
+export function SignaturePad(props: SignaturePadProps) {
+  const { ref, onDrawnChange, imageType, storeSignature, frameStyle, testID } = padProps(props);
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const drawn = useRef(false);
   const drawing = useRef(false);
@@ -17,7 +24,7 @@ function CanvasPad({ ref, onDrawnChange, testID = 'signature_pad' }: SignaturePa
     const element = canvas.current;
     const context = element?.getContext('2d');
     if (!element || !context) return;
-    context.fillStyle = '#ffffff';
+    context.fillStyle = PAD_BACKGROUND;
     context.fillRect(0, 0, element.width, element.height);
   };
 
@@ -68,7 +75,9 @@ function CanvasPad({ ref, onDrawnChange, testID = 'signature_pad' }: SignaturePa
 
   useImperativeHandle(ref, () => ({
     readSignature: async () =>
-      drawn.current && canvas.current ? canvas.current.toDataURL('image/jpeg', 0.9) : null,
+      drawn.current && canvas.current
+        ? handedOver(canvas.current.toDataURL(imageType, JPEG_QUALITY), storeSignature)
+        : null,
     clear: () => {
       paintWhite();
       drawn.current = false;
@@ -77,7 +86,7 @@ function CanvasPad({ ref, onDrawnChange, testID = 'signature_pad' }: SignaturePa
   }));
 
   return (
-    <View style={{ height: 200 }} testID={`${testID}_frame`}>
+    <View style={frameStyle} testID={`${testID}_frame`}>
       {React.createElement('canvas', {
         ref: canvas,
         'data-testid': testID,
@@ -94,5 +103,3 @@ function CanvasPad({ ref, onDrawnChange, testID = 'signature_pad' }: SignaturePa
     </View>
   );
 }
-
-export const signaturePort: SignaturePort = { Pad: CanvasPad };
