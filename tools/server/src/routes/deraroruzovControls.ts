@@ -19,6 +19,7 @@ import {
   seededIntranetProfiles,
   type DeraroruzovRun,
 } from './deraroruzov';
+import { forgetKeptAnswers } from './oncePerKey';
 
 /** The controls of the intranet's HR routes. */
 export function registerDeraroruzovControlRoutes(
@@ -79,6 +80,7 @@ export function registerDeraroruzovControlRoutes(
     pushRegistrations.clear();
     pushRegistrationCalls.length = 0;
     resetContent();
+    forgetKeptAnswers(context.store, 'deraroruzov:');
     return { ok: true };
   });
   app.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, async (request) => {
