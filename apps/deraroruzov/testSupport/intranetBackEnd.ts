@@ -30,6 +30,10 @@ import {
   type ShoutOutRecord,
 } from '../../../tools/server/src/routes/deraroruzovPeople';
 import { DERARORUZOV_REACTION_SAVES_ROUTE } from '../../../tools/server/src/routes/deraroruzovArticles';
+import {
+  DERARORUZOV_LEARNING_CHANGES_ROUTE,
+  type LearningChangeRecord,
+} from '../../../tools/server/src/routes/deraroruzovLearning';
 import { readSettings } from '../../../tools/server/src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential';
 import { findUser } from '../../../tools/server/src/users';
@@ -59,6 +63,8 @@ export interface IntranetBackEnd {
     registrations: Record<string, string>;
     calls: { userId: string; authorization: string | null; isEnabled: boolean }[];
   }>;
+  /** The learning changes the back end made (topics followed or left, enrolments), oldest first. */
+  learningChanges(): Promise<LearningChangeRecord[]>;
   /** The like saves that reached the back end, oldest first. */
   reactionSaves(): Promise<{ idempotencyKey: string | null; userId: string; body: unknown }[]>;
   next(answers: DeraroruzovScriptedAnswer[]): Promise<void>;
@@ -151,6 +157,10 @@ export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
         DERARORUZOV_USAGE_EVENTS_ROUTE,
       );
       return data.events;
+    },
+    async learningChanges() {
+      const { data } = await control.get<{ changes: LearningChangeRecord[] }>(DERARORUZOV_LEARNING_CHANGES_ROUTE);
+      return data.changes;
     },
     async reactionSaves() {
       const { data } = await control.get<{ saves: { idempotencyKey: string | null; userId: string; body: unknown }[] }>(
