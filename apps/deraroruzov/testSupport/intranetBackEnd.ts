@@ -12,6 +12,7 @@ import {
   DERARORUZOV_FEATURES_ROUTE,
   DERARORUZOV_BADGE_REMOVALS_ROUTE,
   DERARORUZOV_BADGES_ROUTE,
+  DERARORUZOV_CERTIFICATE_REQUESTS_ROUTE,
   DERARORUZOV_NEXT_ANSWERS_ROUTE,
   DERARORUZOV_PUSH_REGISTRATIONS_ROUTE,
   DERARORUZOV_RECOGNITIONS_ROUTE,
@@ -20,6 +21,7 @@ import {
   type AdventAnswerRecord,
   type BadgeRecord,
   type BadgeRemovalRecord,
+  type CertificateRequestRecord,
   type DeraroruzovScriptedAnswer,
   type RecognitionRecord,
   type UsageEventRecord,
@@ -57,6 +59,8 @@ export interface IntranetBackEnd {
   /** The shout-outs the back end stored, oldest first. */
   shoutOuts(): Promise<ShoutOutRecord[]>;
   badgeRemovals(): Promise<BadgeRemovalRecord[]>;
+  /** The employment certificates asked for, oldest first. */
+  certificateRequests(): Promise<CertificateRequestRecord[]>;
   /** The badges the back end issued. */
   badges(): Promise<BadgeRecord[]>;
   pushRegistrations(): Promise<{
@@ -127,6 +131,12 @@ export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
         DERARORUZOV_BADGE_REMOVALS_ROUTE,
       );
       return data.removals;
+    },
+    async certificateRequests() {
+      const { data } = await control.get<{ requests: CertificateRequestRecord[] }>(
+        DERARORUZOV_CERTIFICATE_REQUESTS_ROUTE,
+      );
+      return data.requests;
     },
     async badges() {
       const { data } = await control.get<{ badges: BadgeRecord[] }>(DERARORUZOV_BADGES_ROUTE);

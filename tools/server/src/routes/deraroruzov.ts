@@ -7,6 +7,8 @@
 //   POST /MobileProfile/ProcessLogs                a usage event (stored once per idempotency key)
 //   GET  /employeeprocess/ProfileHeaderInfo/:id    profile header info
 //   GET  /employeeprocess/GetEmployeeImgMedSize/:id  a profile picture (SVG)
+//   POST /employeeprocess/EmploymentCertificate    {reason}: an employment certificate asked for
+//        (recorded once per idempotency key)
 //   GET  /cmsprocess/content/FeaturedImageByContentID/:id  a featured picture (SVG)
 //   GET  /sites/default/files/:name                a picture an article's body shows (SVG; public,
 //        as a web view asks for it without the app's token)
@@ -62,6 +64,7 @@ export const DERARORUZOV_RECOGNITIONS_ROUTE = '/control/deraroruzov/recognitions
 export const DERARORUZOV_BADGE_REMOVALS_ROUTE = '/control/deraroruzov/badge-removals';
 export const DERARORUZOV_BADGES_ROUTE = '/control/deraroruzov/badges';
 export const DERARORUZOV_PUSH_REGISTRATIONS_ROUTE = '/control/deraroruzov/push-registrations';
+export const DERARORUZOV_CERTIFICATE_REQUESTS_ROUTE = '/control/deraroruzov/certificate-requests';
 
 /** One stored advent answer: one per employee and calendar day (UTC). */
 /** A badge removal the back end received, with the bearer it carried. */
@@ -82,6 +85,13 @@ export interface BadgeRecord {
   cardId: string;
   /** How many requests asked for it (repeats of its key included). */
   requests: number;
+}
+
+/** An employment certificate asked for (once per idempotency key). */
+export interface CertificateRequestRecord {
+  userId: string;
+  reason: string;
+  key: string | null;
 }
 
 /** A holiday card the back end received (once per idempotency key). */
@@ -334,6 +344,7 @@ export function createDeraroruzovRun(app: FastifyInstance, context: ServerContex
   const recognitions: RecognitionRecord[] = [];
   const badgeRemovals: BadgeRemovalRecord[] = [];
   const badges: BadgeRecord[] = [];
+  const certificateRequests: CertificateRequestRecord[] = [];
   // The push token of each user and device that registered for intranet pushes.
   const pushRegistrations = new Map<string, string>();
   const pushRegistrationCalls: {
@@ -431,6 +442,7 @@ export function createDeraroruzovRun(app: FastifyInstance, context: ServerContex
     recognitions,
     badgeRemovals,
     badges,
+    certificateRequests,
     pushRegistrations,
     pushRegistrationCalls,
     today,

@@ -8,6 +8,7 @@ import {
   DERARORUZOV_ADVENT_ANSWERS_ROUTE,
   DERARORUZOV_BADGES_ROUTE,
   DERARORUZOV_BADGE_REMOVALS_ROUTE,
+  DERARORUZOV_CERTIFICATE_REQUESTS_ROUTE,
   DERARORUZOV_FEATURES_ROUTE,
   DERARORUZOV_NEXT_ANSWERS_ROUTE,
   DERARORUZOV_PUSH_REGISTRATIONS_ROUTE,
@@ -38,6 +39,7 @@ export function registerDeraroruzovControlRoutes(
     recognitions,
     badgeRemovals,
     badges,
+    certificateRequests,
     pushRegistrations,
     pushRegistrationCalls,
     flagsOf,
@@ -61,6 +63,7 @@ export function registerDeraroruzovControlRoutes(
   app.get(DERARORUZOV_RECOGNITIONS_ROUTE, async () => ({ recognitions }));
   app.get(DERARORUZOV_BADGE_REMOVALS_ROUTE, async () => ({ removals: badgeRemovals }));
   app.get(DERARORUZOV_BADGES_ROUTE, async () => ({ badges }));
+  app.get(DERARORUZOV_CERTIFICATE_REQUESTS_ROUTE, async () => ({ requests: certificateRequests }));
   app.get(DERARORUZOV_PUSH_REGISTRATIONS_ROUTE, async () => ({
     registrations: Object.fromEntries(pushRegistrations),
     calls: pushRegistrationCalls,
@@ -77,6 +80,7 @@ export function registerDeraroruzovControlRoutes(
     recognitions.length = 0;
     badgeRemovals.length = 0;
     badges.length = 0;
+    certificateRequests.length = 0;
     pushRegistrations.clear();
     pushRegistrationCalls.length = 0;
     resetContent();
