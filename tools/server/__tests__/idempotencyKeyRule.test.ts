@@ -283,6 +283,13 @@ describe("the intranet's HR routes under /druv/", () => {
   it.each([
     ['POST', '/learning/Topic', '7', '8'],
     ['POST', '/MobileProfile/ProcessLogs', { event: 'a' }, { event: 'b' }],
+    [
+      'POST',
+      '/cmsprocess/content/Reaction',
+      { contentID: '612', reactionID: '1', employeeID: '100004', reacted: true },
+      { contentID: '612', reactionID: '1', employeeID: '100004', reacted: false },
+    ],
+    ['POST', '/advent/Submit', { answer: ['Mercury'] }, { answer: ['Venus'] }],
   ])(
     'refuses another change under the key of %s /druv%s with 422',
     async (method, path, body, other) => {

@@ -8,7 +8,8 @@
 //   GET  /cmsprocess/content/ReactionTypes         the reaction kinds (the like, id "1")
 //   GET  /cmsprocess/content/Reactions/:contentID  {reacted, reactionID, reactions: [{reactionID, count}]}
 //   POST /cmsprocess/content/Reaction              {contentID, reactionID, employeeID, reacted}: kept
-//        per employee and article; a repeat under the same Idempotency-Key answers the first result
+//        per employee and article; a repeat under the same Idempotency-Key answers the first result,
+//        another save under it is refused with 422
 //   GET  /cmsprocess/GetPrivateMediaURL/*          the private address of a media file (bare text)
 //   GET  /cmsprocess/GetMedia/*                    a media file (stand-in bytes)
 // Learning: deraroruzovLearning.ts.
@@ -16,8 +17,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../context';
+import type { ReceivedStore } from '../store';
 import type { SeededUser } from '../users';
 import { SEEDED_ARTICLES, type HrRoute } from './deraroruzovSeededArticles';
+import { oncePerKeyAnswer } from './oncePerKey';
 
 export const DERARORUZOV_REACTION_SAVES_ROUTE = '/control/deraroruzov/reaction-saves';
 export const ARTICLE_BODY_LIMIT = 2 * 1024 * 1024;
@@ -83,10 +86,10 @@ function articleDetails(contentID: number, origin: string) {
 export function registerDeraroruzovArticleRoutes(
   app: FastifyInstance,
   hr: HrRoute,
+  store: ReceivedStore,
 ): { reset: () => void } {
   // The employees who like each article.
   const likes = new Map<string, Set<string>>();
-  const saveResults = new Map<string, unknown>();
   const saves: { idempotencyKey: string | null; userId: string; body: unknown }[] = [];
   const originOf = (request: { protocol: string; headers: { host?: string } }) =>
     `${request.protocol}://${request.headers.host ?? ''}`;
@@ -114,35 +117,35 @@ export function registerDeraroruzovArticleRoutes(
     return envelope(reactionsOf(user, request.params.contentID));
   });
 
+  // Every arrival is recorded; the like is saved once per user and key (a repeat is answered as
+  // the first was, another save under the key is refused with 422).
   hr('POST', '/cmsprocess/content/Reaction', (user, request) => {
     const body = request.body;
     const key = request.headers['idempotency-key'];
     const idempotencyKey = typeof key === 'string' ? key : null;
     saves.push({ idempotencyKey, userId: user.id, body });
-    if (idempotencyKey && saveResults.has(`${user.id}:${idempotencyKey}`))
-      return saveResults.get(`${user.id}:${idempotencyKey}`);
-    if (
-      !isRecord(body) ||
-      typeof body.contentID !== 'string' ||
-      !/^\d{1,9}$/.test(body.contentID) ||
-      body.reactionID !== '1' ||
-      typeof body.employeeID !== 'string' ||
-      typeof body.reacted !== 'boolean'
-    ) {
-      throw new HttpError(
-        400,
-        'contentID and reactionID must be texts, employeeID a text and reacted a boolean',
-      );
-    }
-    if (body.employeeID !== user.employeeId)
-      throw new HttpError(403, 'A reaction is saved for the signed-in employee only');
-    const set = likes.get(body.contentID) ?? new Set<string>();
-    if (body.reacted) set.add(user.employeeId);
-    else set.delete(user.employeeId);
-    likes.set(body.contentID, set);
-    const result = envelope(reactionsOf(user, body.contentID));
-    if (idempotencyKey) saveResults.set(`${user.id}:${idempotencyKey}`, result);
-    return result;
+    return oncePerKeyAnswer(store, user, 'deraroruzov:content-reaction', request, () => {
+      if (
+        !isRecord(body) ||
+        typeof body.contentID !== 'string' ||
+        !/^\d{1,9}$/.test(body.contentID) ||
+        body.reactionID !== '1' ||
+        typeof body.employeeID !== 'string' ||
+        typeof body.reacted !== 'boolean'
+      ) {
+        throw new HttpError(
+          400,
+          'contentID and reactionID must be texts, employeeID a text and reacted a boolean',
+        );
+      }
+      if (body.employeeID !== user.employeeId)
+        throw new HttpError(403, 'A reaction is saved for the signed-in employee only');
+      const set = likes.get(body.contentID) ?? new Set<string>();
+      if (body.reacted) set.add(user.employeeId);
+      else set.delete(user.employeeId);
+      likes.set(body.contentID, set);
+      return envelope(reactionsOf(user, body.contentID));
+    });
   });
 
   hr<{ '*': string }>('GET', '/cmsprocess/GetPrivateMediaURL/*', (_user, request) => {
@@ -167,7 +170,6 @@ export function registerDeraroruzovArticleRoutes(
   return {
     reset: () => {
       likes.clear();
-      saveResults.clear();
       saves.length = 0;
     },
   };

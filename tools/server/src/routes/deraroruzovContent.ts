@@ -107,7 +107,7 @@ export function registerDeraroruzovContentRoutes(
   hr: HrRoute,
   scenarios: ContentScenario[],
 ): () => void {
-  const articles = registerDeraroruzovArticleRoutes(app, hr);
+  const articles = registerDeraroruzovArticleRoutes(app, hr, context.store);
   const learning = registerDeraroruzovLearningRoutes(app, hr, context.store);
   hr('POST', '/cmsprocess/content/Search', (_user, request) =>
     envelope(searchArticles(request.body)),
