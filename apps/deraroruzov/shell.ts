@@ -26,6 +26,7 @@ export {
   idempotencyHeaders,
   newIdempotencyKey,
   recordPendingChange,
+  sendPendingChange,
 } from '@common/features/network';
 export { getVersionName } from '@common/features/version';
 export { Config } from '@common/features/config';

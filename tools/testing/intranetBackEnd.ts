@@ -11,6 +11,7 @@ import {
   DERARORUZOV_FEATURES_ROUTE,
   DERARORUZOV_BADGE_REMOVALS_ROUTE,
   DERARORUZOV_BADGES_ROUTE,
+  DERARORUZOV_CERTIFICATE_REQUESTS_ROUTE,
   DERARORUZOV_NEXT_ANSWERS_ROUTE,
   DERARORUZOV_PUSH_REGISTRATIONS_ROUTE,
   DERARORUZOV_RECOGNITIONS_ROUTE,
@@ -19,6 +20,7 @@ import {
   type AdventAnswerRecord,
   type BadgeRecord,
   type BadgeRemovalRecord,
+  type CertificateRequestRecord,
   type DeraroruzovScriptedAnswer,
   type RecognitionRecord,
   type UsageEventRecord,
@@ -29,6 +31,10 @@ import {
   type ShoutOutRecord,
 } from '../server/src/routes/deraroruzovPeople';
 import { DERARORUZOV_REACTION_SAVES_ROUTE } from '../server/src/routes/deraroruzovArticles';
+import {
+  DERARORUZOV_LEARNING_CHANGES_ROUTE,
+  type LearningChangeRecord,
+} from '../server/src/routes/deraroruzovLearning';
 import { findUser } from '../server/src/users';
 import { signInSeededUser } from './seededSignIn';
 import { buildTestServer, controlClientOf, listenOnLoopback } from './localBackEnd';
@@ -51,12 +57,16 @@ export interface IntranetBackEnd {
   /** The shout-outs the back end stored, oldest first. */
   shoutOuts(): Promise<ShoutOutRecord[]>;
   badgeRemovals(): Promise<BadgeRemovalRecord[]>;
+  /** The employment certificates asked for, oldest first. */
+  certificateRequests(): Promise<CertificateRequestRecord[]>;
   /** The badges the back end issued. */
   badges(): Promise<BadgeRecord[]>;
   pushRegistrations(): Promise<{
     registrations: Record<string, string>;
     calls: { userId: string; authorization: string | null; isEnabled: boolean }[];
   }>;
+  /** The learning changes the back end made (topics followed or left, enrolments), oldest first. */
+  learningChanges(): Promise<LearningChangeRecord[]>;
   /** The like saves that reached the back end, oldest first. */
   reactionSaves(): Promise<{ idempotencyKey: string | null; userId: string; body: unknown }[]>;
   next(answers: DeraroruzovScriptedAnswer[]): Promise<void>;
@@ -118,6 +128,12 @@ export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
       );
       return data.removals;
     },
+    async certificateRequests() {
+      const { data } = await control.get<{ requests: CertificateRequestRecord[] }>(
+        DERARORUZOV_CERTIFICATE_REQUESTS_ROUTE,
+      );
+      return data.requests;
+    },
     async badges() {
       const { data } = await control.get<{ badges: BadgeRecord[] }>(DERARORUZOV_BADGES_ROUTE);
       return data.badges;
@@ -149,6 +165,12 @@ export async function startIntranetBackEnd(): Promise<IntranetBackEnd> {
         DERARORUZOV_USAGE_EVENTS_ROUTE,
       );
       return data.events;
+    },
+    async learningChanges() {
+      const { data } = await control.get<{ changes: LearningChangeRecord[] }>(
+        DERARORUZOV_LEARNING_CHANGES_ROUTE,
+      );
+      return data.changes;
     },
     async reactionSaves() {
       const { data } = await control.get<{

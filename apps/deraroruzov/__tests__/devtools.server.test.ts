@@ -27,6 +27,8 @@ afterAll(async () => {
 beforeEach(async () => {
   mockEnvId = 'local';
   await backEnd.clear();
+  // The shell's state holds the push's key until its answer comes.
+  await backEnd.signIn('katherine');
 });
 
 describe('the test push', () => {

@@ -7,6 +7,7 @@ import {
   appStatePendingChanges,
   getAppState,
   log,
+  newIdempotencyKey,
   recordPendingChange,
   setAppStates,
 } from '../shell';
@@ -109,15 +110,17 @@ export async function requestAndRegisterBadge({
 }
 
 /**
- * Removes the badge: on the HR back end when an employee and a card are known, then on the
- * device in every case (not waited for), and forgets it here. A failed server removal is thrown
- * after the device has lost its credential.
+ * Removes the badge: on the HR back end when an employee and a card are known (one send, under a
+ * key of its own), then on the device in every case (not waited for), and forgets it here. A
+ * failed server removal is thrown after the device has lost its credential.
  */
 export async function removeBadge(): Promise<void> {
   const employeeId = text(await getAppState('common.login.employeeId'));
   const cardId = text(await getAppState('deraroruzov.badge.mobileBadgeCard'));
   try {
-    if (employeeId && cardId) await fetchRemoveMobileBadge({ employeeId, cardId });
+    if (employeeId && cardId) {
+      await fetchRemoveMobileBadge({ employeeId, cardId, idempotencyKey: newIdempotencyKey() });
+    }
   } finally {
     RNDeraroRuzov.deleteCredentials().catch(
       (error: unknown) => void log('Unable to delete mobile badge credentials', error, DERARORUZOV_LOG_TAG),

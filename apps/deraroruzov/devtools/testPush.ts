@@ -1,6 +1,12 @@
 import axios from 'axios';
 
-import { Config, getEnvironment } from '../shell';
+import {
+  appStatePendingChanges,
+  Config,
+  getEnvironment,
+  idempotencyHeaders,
+  sendPendingChange,
+} from '../shell';
 
 /** The HR staging host that takes test pushes (a setting). */
 export function testPushHost(): string {
@@ -61,14 +67,23 @@ export function isTestPushOffered(): boolean {
   return getEnvironment().id !== 'prod';
 }
 
-/** Sends a test push to the HR staging host with the user's token; refused in production. */
+/**
+ * Sends a test push to the HR staging host with the user's token; refused in production. The key
+ * made at the press is kept with the shell's pending changes until an answer settles it: a press
+ * again after a lost answer sends the same push under the same key.
+ */
 export async function sendTestPush(
   request: ReturnType<typeof buildPushNotification>,
   token: string,
 ): Promise<void> {
   if (!isTestPushOffered()) throw new TestPushUnavailableError();
-  await axios.post(`${testPushHost()}${TEST_PUSH_PATH}`, request, {
-    headers: { Authorization: `Bearer ${token}` },
-    timeout: 30_000,
-  });
+  await sendPendingChange(
+    appStatePendingChanges,
+    { id: 'deraroruzov:devtools:test-push', kind: 'deraroruzov.test-push', body: request },
+    (key) =>
+      axios.post(`${testPushHost()}${TEST_PUSH_PATH}`, request, {
+        headers: { Authorization: `Bearer ${token}`, ...idempotencyHeaders(key) },
+        timeout: 30_000,
+      }),
+  );
 }

@@ -1,7 +1,14 @@
 import { DRUVEndpoints } from '../network/endpoints';
 import { DRUVNetworkClient } from '../network/DRUVNetworkClient';
 import { responseObjectOf } from '../network/envelope';
-import { DERARORUZOV_LOG_TAG, getAppStateSync, getDeviceId, log } from '../shell';
+import {
+  DERARORUZOV_LOG_TAG,
+  getAppStateSync,
+  getDeviceId,
+  idempotencyHeaders,
+  log,
+  newIdempotencyKey,
+} from '../shell';
 
 /** A usage event for the HR back end. */
 export interface UsageEvent {
@@ -38,10 +45,14 @@ export function usageEventBody(event: UsageEvent): Record<string, unknown> {
   };
 }
 
-/** Sends one usage event; resolves with the answer's `responseObject`, rejects on failure. */
+/**
+ * Sends one usage event under a key of its own (an event is sent once, never again); resolves
+ * with the answer's `responseObject`, rejects on failure.
+ */
 export async function processLogs(event: UsageEvent): Promise<unknown> {
   const { data } = await DRUVNetworkClient(DRUVEndpoints.PROCESS_LOGS, null, {
     data: usageEventBody(event),
+    headers: idempotencyHeaders(newIdempotencyKey()),
   });
   return responseObjectOf(data, 'a usage event');
 }

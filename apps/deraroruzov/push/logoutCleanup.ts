@@ -7,6 +7,7 @@ import {
   DERARORUZOV_LOG_TAG,
   getAppState,
   log,
+  newIdempotencyKey,
   RNDeraroRuzov,
   setAppStates,
   trackEvent,
@@ -54,7 +55,9 @@ export async function logoutCleanup(flag: boolean): Promise<void> {
 
   const badge = async () => {
     if (employeeId && cardId) {
-      await logged('badge removal', () => fetchRemoveMobileBadge({ employeeId, cardId, authToken }));
+      await logged('badge removal', () =>
+        fetchRemoveMobileBadge({ employeeId, cardId, authToken, idempotencyKey: newIdempotencyKey() }),
+      );
     }
     await logged('deleting the badge credentials', () => RNDeraroRuzov.deleteCredentials());
     // A badge request left unanswered is not sent again under its key for the next login.

@@ -179,3 +179,149 @@ describe('the main listener, under its keyed prefixes', () => {
     expect((await call('POST', url, body, {})).status).not.toBe(428);
   });
 });
+
+describe("the intranet's HR routes under /druv/", () => {
+  let server: LocalServer;
+  let hrBase = '';
+  let token = '';
+  beforeAll(async () => {
+    server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
+    await server.app.listen({ host: '127.0.0.1', port: 0 });
+    hrBase = baseOf(server.app);
+    token = (await server.context.tokens.issue(findUser('katherine')!, 'deraroruzov')).accessToken;
+  });
+  afterAll(() => server.app.close());
+  beforeEach(() => control('DELETE', '/control/deraroruzov/usage-events'));
+
+  const call = (method: string, url: string, data: unknown, headers: Record<string, string>) =>
+    axios.request({
+      method,
+      url: `${hrBase}${url}`,
+      data,
+      headers: {
+        Authorization: `Bearer ${token}`,
+        ...(data === undefined ? {} : { 'Content-Type': 'application/json' }),
+        ...headers,
+      },
+      adapter: 'http',
+      validateStatus: () => true,
+    });
+  const control = async (method: string, url: string) =>
+    (
+      await axios.request({
+        method,
+        url: `${hrBase}${url}`,
+        headers: { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential },
+        adapter: 'http',
+      })
+    ).data as Record<string, unknown[] | Record<string, unknown>>;
+  /** How many of a kind of change the back end made. */
+  const made = async (record: string, list: string) => {
+    const stored = (await control('GET', `/control/deraroruzov/${record}`))[list];
+    return Array.isArray(stored) ? stored.length : 0;
+  };
+
+  const changes: [string, string, unknown, string, string][] = [
+    [
+      'POST',
+      '/badge/RemoveMobileBadge',
+      { employeeId: '100004', cardId: 'card-1' },
+      'badge-removals',
+      'removals',
+    ],
+    [
+      'POST',
+      '/MobileProfile/ProcessLogs',
+      { event: 'home_page_VO_android' },
+      'usage-events',
+      'events',
+    ],
+    [
+      'POST',
+      '/MobileProfile/PushRegistration',
+      { isEnabled: true, fcmToken: 'push-1', deviceId: 'device-1', platformCode: 'android' },
+      'push-registrations',
+      'calls',
+    ],
+    [
+      'POST',
+      '/cmsprocess/pushnotification',
+      { notificationInfo: { title: 'Test' } },
+      'test-pushes',
+      'pushes',
+    ],
+    ['POST', '/learning/Topic', '7', 'learning-changes', 'changes'],
+    ['DELETE', '/learning/Topic/3', undefined, 'learning-changes', 'changes'],
+    ['POST', '/learning/SelfEnroll/course-1', undefined, 'learning-changes', 'changes'],
+    [
+      'POST',
+      '/recognition/GiveRecognition',
+      { recipientEmployeeIDs: ['100005'] },
+      'recognitions',
+      'recognitions',
+    ],
+  ];
+
+  it.each(changes)(
+    'refuses %s /druv%s without a key with 428 and makes no change; with a key it is made once',
+    async (method, path, body, record, list) => {
+      const keyless = await call(method, `/druv${path}`, body, {});
+      expect(keyless.status).toBe(428);
+      expect(JSON.stringify(keyless.data)).toContain(IDEMPOTENCY_KEY_REQUIRED);
+      expect(await made(record, list)).toBe(0);
+      const key = { 'Idempotency-Key': `druv-${method}-${path.replace(/\W/g, '-')}` };
+      const first = await call(method, `/druv${path}`, body, key);
+      expect(first.status).toBe(200);
+      // A repeat under the key (a press again after a lost answer) is answered as the first was.
+      const repeat = await call(method, `/druv${path}`, body, key);
+      expect(repeat.status).toBe(200);
+      expect(repeat.data).toEqual(first.data);
+      expect(await made(record, list)).toBe(1);
+    },
+  );
+
+  it.each([
+    ['POST', '/learning/Topic', '7', '8'],
+    ['POST', '/MobileProfile/ProcessLogs', { event: 'a' }, { event: 'b' }],
+    [
+      'POST',
+      '/cmsprocess/content/Reaction',
+      { contentID: '612', reactionID: '1', employeeID: '100004', reacted: true },
+      { contentID: '612', reactionID: '1', employeeID: '100004', reacted: false },
+    ],
+    ['POST', '/advent/Submit', { answer: ['Mercury'] }, { answer: ['Venus'] }],
+  ])(
+    'refuses another change under the key of %s /druv%s with 422',
+    async (method, path, body, other) => {
+      const key = { 'Idempotency-Key': `druv-other-${path.replace(/\W/g, '-')}` };
+      expect((await call(method, `/druv${path}`, body, key)).status).toBe(200);
+      expect((await call(method, `/druv${path}`, other, key)).status).toBe(422);
+    },
+  );
+
+  it('takes a removal of another topic under the key of a removal as another request: 422', async () => {
+    const key = { 'Idempotency-Key': 'druv-topic-removal-1' };
+    expect((await call('DELETE', '/druv/learning/Topic/3', undefined, key)).status).toBe(200);
+    expect((await call('DELETE', '/druv/learning/Topic/9', undefined, key)).status).toBe(422);
+    expect(await made('learning-changes', 'changes')).toBe(1);
+  });
+
+  it.each([
+    ['/MobileProfile/GetMobileProfile', {}],
+    ['/recognition/TrophyCase', { employeeId: '100004', category: 'all', skip: 0, take: 5 }],
+    ['/recognition/EmployeeBadges', { employeeId: '100004', category: 'all', skip: 0, take: 5 }],
+    [
+      '/cmsprocess/content/Search',
+      { pageNumber: '1', pageSize: '5', searchTerm: '', orderBy: '', desc: 'true' },
+    ],
+    [
+      '/cmsprocess/events/HomePage',
+      { startDate: '2026-03-01', endDate: '2026-03-31', countryCode: 'US' },
+    ],
+    ['/todos/Tasks', { tab: 'All', pageNumber: 1, pageSize: 5 }],
+    ['/learning/Explore/1/5', { topics: [3] }],
+    ['/learning/ContentWithProgress/1/5', { completed: true }],
+  ])('lets the read sent as POST /druv%s pass without a key', async (path, body) => {
+    expect((await call('POST', `/druv${path}`, body, {})).status).toBe(200);
+  });
+});

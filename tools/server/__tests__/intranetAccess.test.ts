@@ -90,7 +90,7 @@ describe('the intranet back end', () => {
     const answer = await http.post(
       `${hr}/badge/RemoveMobileBadge`,
       { employeeId: SEEDED_PEER_ID, cardId: 'card-100031-1' },
-      { headers: await intranetBearer('katherine') },
+      { headers: { ...(await intranetBearer('katherine')), 'Idempotency-Key': 'peer-removal-1' } },
     );
     expect(answer.status).toBe(403);
   });

@@ -106,6 +106,39 @@ export const KEY_EXEMPT_ROUTES: readonly KeyExemptRoute[] = Object.freeze([
     reason:
       "The safety inspections' assignment search and organisation-entity look-up: reads sent as POST (the search or filter in the body).",
   },
+  {
+    method: 'POST',
+    url: '/druv/MobileProfile/GetMobileProfile',
+    reason: "The intranet's mobile profile of the token's user: a read sent as POST.",
+  },
+  {
+    method: 'POST',
+    url: /^\/druv\/recognition\/(TrophyCase|EmployeeBadges)$/,
+    reason:
+      "The intranet's trophy case and an employee's badges: reads sent as POST (the employee, category and page in the body).",
+  },
+  {
+    method: 'POST',
+    url: '/druv/cmsprocess/content/Search',
+    reason: "The intranet's content search: a read sent as POST (the search in the body).",
+  },
+  {
+    method: 'POST',
+    url: '/druv/cmsprocess/events/HomePage',
+    reason: "The intranet's company events of a range and country: a read sent as POST.",
+  },
+  {
+    method: 'POST',
+    url: '/druv/todos/Tasks',
+    reason:
+      "The intranet's page of to-dos: a read sent as POST (the tab, filter, page and sort in the body).",
+  },
+  {
+    method: 'POST',
+    url: /^\/druv\/learning\/(Explore|ContentWithProgress)\/:page\/:pageSize$/,
+    reason:
+      "The intranet's learning pages (a topic's courses, the personal lists): reads sent as POST (the filter in the body).",
+  },
 ]);
 
 /**
@@ -122,6 +155,7 @@ export const MAIN_LISTENER_KEYED_PREFIXES: readonly string[] = Object.freeze([
   '/api/morvith/',
   '/ehs-global/',
   '/ehs-eu/',
+  '/druv/',
 ]);
 
 /** Where a listener's rule applies: everywhere, or only under the given route prefixes. */

@@ -78,7 +78,10 @@ describe('the badge module\'s log events', () => {
     if (forwarded) {
       expect(trackEvent).toHaveBeenCalledWith('deraroruzov', `badge_${payload.event}_${payload.eventType}`);
       await waitFor(() => expect(sent()).toHaveLength(1));
-      expect(sent()[0][2]).toEqual({ data: expect.objectContaining({ ...payload, employeeId: '100004' }) });
+      expect(sent()[0][2]).toEqual({
+        data: expect.objectContaining({ ...payload, employeeId: '100004' }),
+        headers: { 'Idempotency-Key': expect.any(String) },
+      });
     } else {
       expect(trackEvent).not.toHaveBeenCalled();
       expect(sent()).toHaveLength(0);

@@ -21,7 +21,7 @@ import { DeraroRuzovQueryClient } from '../../network/queryClient';
 import { setAppStates } from '../../shell';
 import type { IntranetBackEnd } from '../../../../tools/testing/intranetBackEnd';
 import { startIntranetTestBackEnd } from '../../testSupport/intranetTestBackEnd';
-import { fetchSampleVerificationLetter } from '../browser/employmentVerification';
+import { fetchSampleVerificationLetter, useEmploymentCertificate } from '../browser/employmentVerification';
 import { useCompensationStatement } from '../compensation/compensationQueries';
 import { useTotalRewardsStatement } from '../information/informationQueries';
 import { useContentSearch } from '../news/contentSearch';
@@ -142,6 +142,35 @@ describe('the sample verification letter', () => {
     await expect(fetchSampleVerificationLetter(scenario ? 'EN' : 'FR')).rejects.toThrow(
       /status code (500|404)/,
     );
+  });
+});
+
+describe('the employment certificate', () => {
+  const keys = () =>
+    sent
+      .filter((config) => config.url?.endsWith('/employeeprocess/EmploymentCertificate'))
+      .map((config) => config.headers['Idempotency-Key'] as unknown);
+
+  it('asked again after a lost answer goes under the first key and is asked for once; another reason gets a key of its own', async () => {
+    const { result } = renderHook(() => useEmploymentCertificate());
+    await backEnd.next([{ path: '/employeeprocess/EmploymentCertificate', dropAfter: true }]);
+    await act(async () => {
+      await expect(result.current.mutateAsync('Visa')).rejects.toThrow();
+    });
+    await act(async () => {
+      await expect(result.current.mutateAsync('Visa')).resolves.toEqual({ responseObject: true, success: true });
+    });
+    await act(async () => {
+      await result.current.mutateAsync('Mortgage');
+    });
+    const [lost, again, other] = keys();
+    expect(typeof lost).toBe('string');
+    expect(again).toBe(lost);
+    expect(other).not.toBe(lost);
+    expect((await backEnd.certificateRequests()).map(({ reason, key }) => [reason, key])).toEqual([
+      ['Visa', lost],
+      ['Mortgage', other],
+    ]);
   });
 });
 

@@ -59,7 +59,7 @@ export default function AppleWalletBadgeMigrationScreen() {
               'deraroruzov.badge.mobileBadgeCard': card,
               'deraroruzov.badge.mobileBadgeCredentialTypeID': credentialTypeID,
             }),
-          removeOnServer: (id, cardId) => fetchRemoveMobileBadge({ employeeId: id, cardId }),
+          removeOnServer: (id, cardId, idempotencyKey) => fetchRemoveMobileBadge({ employeeId: id, cardId, idempotencyKey }),
           requestBadge: (id, idempotencyKey) =>
             fetchRequestMobileBadge({ employeeId: id, deviceId: badgeDeviceId(), walletVersion, idempotencyKey }),
           newIdempotencyKey,

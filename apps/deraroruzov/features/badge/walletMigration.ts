@@ -1,6 +1,7 @@
 // Moving the phone's badge to a wallet-type badge in four steps: remove the old one, create the
 // new one, wait until the wallet pass is ready, add the pass. A failed step is retried from that
-// step: the old badge is never removed a second time, and the new badge's request keeps its key.
+// step: the old badge is never removed a second time, and the removal and the new badge's request
+// keep their keys.
 import type { BadgeRegistration, RNDeraroRuzovCalls } from '@common/native_modules';
 
 import { TIME_IN_MS } from '../../network/timeInMs';
@@ -31,7 +32,7 @@ export interface WalletMigrationDeps {
   readCard(): Promise<string | null>;
   readCredentialType(): Promise<string | null>;
   writeBadge(card: string, credentialTypeID: string): Promise<void>;
-  removeOnServer(employeeId: string, cardId: string): Promise<unknown>;
+  removeOnServer(employeeId: string, cardId: string, idempotencyKey: string): Promise<unknown>;
   requestBadge(employeeId: string, idempotencyKey: string): Promise<unknown>;
   newIdempotencyKey(): string;
   track(event: 'wm_started' | 'wm_create_started' | 'wm_add_pass_started'): void;
@@ -58,6 +59,7 @@ export class WalletMigration {
   private next = 0;
   private running = false;
   private requestKey: string | null = null;
+  private removalKey: string | null = null;
   // The HR side's removal is done once, even when the phone's deletion after it failed.
   private removedOnServer = false;
   state: WalletMigrationState = { step: null, done: false, failed: null };
@@ -113,7 +115,9 @@ export class WalletMigration {
     deps.track('wm_started');
     if (!deps.skipDeleteStep && !this.removedOnServer) {
       const card = await deps.readCard();
-      if (deps.employeeId && card) await deps.removeOnServer(deps.employeeId, card);
+      // One key for the removal, kept across the retries of the step.
+      this.removalKey ??= deps.newIdempotencyKey();
+      if (deps.employeeId && card) await deps.removeOnServer(deps.employeeId, card, this.removalKey);
       this.removedOnServer = true;
     }
     await deps.badge.deleteCredentials();

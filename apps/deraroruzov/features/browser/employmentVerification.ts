@@ -6,6 +6,7 @@ import { DRUVNetworkClient } from '../../network/DRUVNetworkClient';
 import { responseObjectOf } from '../../network/envelope';
 import { DeraroRuzovQueryClient } from '../../network/queryClient';
 import { EMPLOYMENT_VERIFICATION_KEY } from '../../network/queryKeys';
+import { appStatePendingChanges, idempotencyHeaders, sendPendingChange } from '../../shell';
 
 /** The sample letters the HR back end holds, by language. */
 export const SAMPLE_LETTER_SUFFIXES = ['EN', 'DE'] as const;
@@ -24,14 +25,26 @@ export function useEmploymentVerification() {
   );
 }
 
-/** Asks for an employment certificate; resolves with the whole answer body. */
+/**
+ * Asks for an employment certificate; resolves with the whole answer body. The key made at the
+ * first press is kept with the shell's pending changes until an answer settles the request: a
+ * press again with the same reason after a lost answer (or a restart) asks under the same key.
+ */
 export function useEmploymentCertificate() {
   return useMutation(
     {
-      mutationFn: async (reason: string) => {
-        const { data } = await DRUVNetworkClient(DRUVEndpoints.EMPLOYMENT_CERTIFICATE, null, { data: { reason } });
-        return data;
-      },
+      mutationFn: (reason: string) =>
+        sendPendingChange(
+          appStatePendingChanges,
+          { id: 'deraroruzov:employment-certificate', kind: 'deraroruzov.employment-certificate', body: { reason } },
+          async (key) => {
+            const { data } = await DRUVNetworkClient(DRUVEndpoints.EMPLOYMENT_CERTIFICATE, null, {
+              data: { reason },
+              headers: idempotencyHeaders(key),
+            });
+            return data;
+          },
+        ),
     },
     DeraroRuzovQueryClient,
   );

@@ -1,11 +1,18 @@
 import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 
 import { DRUVEndpoints, type DRUVEndpoint } from '../../network/endpoints';
 import { DRUVNetworkClient, type DRUVPathParams, type DRUVRequestConfig } from '../../network/DRUVNetworkClient';
 import { responseObjectOf } from '../../network/envelope';
 import { DeraroRuzovQueryClient } from '../../network/queryClient';
 import { LEARNING_KEY } from '../../network/queryKeys';
-import { DERARORUZOV_LOG_TAG, log } from '../../shell';
+import {
+  appStatePendingChanges,
+  DERARORUZOV_LOG_TAG,
+  idempotencyHeaders,
+  log,
+  sendPendingChange,
+} from '../../shell';
 import {
   COMPLETED_FILTER,
   EXPLORE_PAGE_SIZE,
@@ -152,11 +159,32 @@ export function useLearningTopics() {
   );
 }
 
+/**
+ * Sends a learning change the user asked for under the key made at the first press, kept with the
+ * shell's pending changes (on disk) until an answer settles it: a press again after a lost answer,
+ * or after a restart, sends the same key, so the back end makes the change once.
+ */
+function sendLearningChange<T>(
+  id: string,
+  kind: string,
+  body: unknown,
+  send: (headers: Record<string, string>) => Promise<T>,
+): Promise<T> {
+  return sendPendingChange(appStatePendingChanges, { id: `deraroruzov:learning:${id}`, kind, body }, (key) =>
+    send(idempotencyHeaders(key)),
+  );
+}
+
+/** A removal answered "not found": what was to be removed is gone already, which is done. */
+const isGone = (error: unknown) => isAxiosError(error) && error.response?.status === 404;
+
 export function useEnrollInCourse() {
   return useMutation(
     {
       mutationFn: (learningContentID: string) =>
-        hr<unknown>(DRUVEndpoints.SELF_ENROLL_EMPLOYEES_IN_LEARNING_CONTENT, { learningContentID }),
+        sendLearningChange(`enrol:${learningContentID}`, 'deraroruzov.learning.enrol', learningContentID, (headers) =>
+          hr<unknown>(DRUVEndpoints.SELF_ENROLL_EMPLOYEES_IN_LEARNING_CONTENT, { learningContentID }, { headers }),
+        ),
       onSuccess: (_data, learningContentID) =>
         DeraroRuzovQueryClient.invalidateQueries({ queryKey: learningKey('status', learningContentID) }),
     },
@@ -170,11 +198,13 @@ export function useAddLearningTopic() {
   return useMutation(
     {
       mutationFn: (topicId: number) =>
-        hr<unknown>(DRUVEndpoints.ADD_LEARNER_TOPIC, null, {
-          // The wire body is the bare number.
-          data: String(topicId),
-          headers: { 'Content-Type': 'application/json' },
-        }),
+        sendLearningChange(`topic:${topicId}`, 'deraroruzov.learning.topic-add', topicId, (headers) =>
+          hr<unknown>(DRUVEndpoints.ADD_LEARNER_TOPIC, null, {
+            // The wire body is the bare number.
+            data: String(topicId),
+            headers: { ...headers, 'Content-Type': 'application/json' },
+          }),
+        ),
       onSuccess: async (_data, topicId) => {
         const learner = DeraroRuzovQueryClient.getQueryData<Learner | null>(learningKey('learner'));
         if (learner) {
@@ -203,7 +233,16 @@ export function useAddLearningTopic() {
 export function useRemoveLearningTopic() {
   return useMutation(
     {
-      mutationFn: (topicId: number) => hr<unknown>(DRUVEndpoints.REMOVE_LEARNING_TOPIC, { learningTopicID: String(topicId) }),
+      mutationFn: async (topicId: number) => {
+        try {
+          return await sendLearningChange(`topic:${topicId}`, 'deraroruzov.learning.topic-remove', topicId, (headers) =>
+            hr<unknown>(DRUVEndpoints.REMOVE_LEARNING_TOPIC, { learningTopicID: String(topicId) }, { headers }),
+          );
+        } catch (error) {
+          if (isGone(error)) return null;
+          throw error;
+        }
+      },
       onSuccess: async (_data, topicId) => {
         const learner = DeraroRuzovQueryClient.getQueryData<Learner | null>(learningKey('learner'));
         if (learner) {

@@ -4,9 +4,11 @@
 //
 // Paths and methods (relative to the HR base prefix "/druv"):
 //   POST /MobileProfile/GetMobileProfile           the mobile profile of the token's user
-//   POST /MobileProfile/ProcessLogs                a usage event (stored)
+//   POST /MobileProfile/ProcessLogs                a usage event (stored once per idempotency key)
 //   GET  /employeeprocess/ProfileHeaderInfo/:id    profile header info
 //   GET  /employeeprocess/GetEmployeeImgMedSize/:id  a profile picture (SVG)
+//   POST /employeeprocess/EmploymentCertificate    {reason}: an employment certificate asked for
+//        (recorded once per idempotency key)
 //   GET  /cmsprocess/content/FeaturedImageByContentID/:id  a featured picture (SVG)
 //   GET  /sites/default/files/:name                a picture an article's body shows (SVG; public,
 //        as a web view asks for it without the app's token)
@@ -16,18 +18,24 @@
 // and the organisation chart: deraroruzovPeople.ts.
 //   POST /badge/RequestMobileBadge/:employeeId/:deviceId (and /badge/v2/...)  a badge credential
 //        for the device: one per idempotency key, a repeat of a key answers the same badge
-//   POST /badge/RemoveMobileBadge                  {employeeId, cardId}: a badge removal (recorded)
+//   POST /badge/RemoveMobileBadge                  {employeeId, cardId}: a badge removal (recorded
+//        once per idempotency key)
 //   POST /MobileProfile/PushRegistration           {isEnabled, fcmToken, deviceId, platformCode}:
-//        registers (enabled, token) or removes (disabled, empty token) the device's pushes
+//        registers (enabled, token) or removes (disabled, empty token) the device's pushes, once
+//        per idempotency key
 //   POST /cmsprocess/events/HomePage               events of a range and country (paged on request)
 //   GET  /cmsprocess/events/Countries              the countries that have events
 //   POST /recognition/GiveRecognition              a holiday card (once per idempotency key)
 //   GET  /employeeprocess/Milestone/Velqaversary, /Birthday  the milestone banners
-//   POST /cmsprocess/pushnotification              a developer's test push (stored, listed)
+//   POST /cmsprocess/pushnotification              a developer's test push (stored once per
+//        idempotency key, listed)
 //   GET  /advent/Config, /advent/Answer, /advent/Question; POST /advent/Submit (one answer per
 //        employee and day)
 // On the HR mobile API gateway (prefix "/druv-app-api"):
 //   GET  /MobileProfile/getuserfeatures            {response: {feature: true, ...}}
+// Every change under "/druv" names itself with an Idempotency-Key (428 without one; the reads sent
+// as POST are exempt, see idempotencyKeyRule.ts); a repeat of a key with the same body is answered
+// as the first was, another body under it is refused with 422.
 // Every HR call needs a bearer token issued for the intranet (app claim "deraroruzov"); the
 // gateway's feature list takes the shell's login token, as the permission question sends it.
 // Each path group's routes have a module of their own (deraroruzovRoutes.ts registers them all);
@@ -57,6 +65,7 @@ export const DERARORUZOV_RECOGNITIONS_ROUTE = '/control/deraroruzov/recognitions
 export const DERARORUZOV_BADGE_REMOVALS_ROUTE = '/control/deraroruzov/badge-removals';
 export const DERARORUZOV_BADGES_ROUTE = '/control/deraroruzov/badges';
 export const DERARORUZOV_PUSH_REGISTRATIONS_ROUTE = '/control/deraroruzov/push-registrations';
+export const DERARORUZOV_CERTIFICATE_REQUESTS_ROUTE = '/control/deraroruzov/certificate-requests';
 
 /** One stored advent answer: one per employee and calendar day (UTC). */
 /** A badge removal the back end received, with the bearer it carried. */
@@ -77,6 +86,13 @@ export interface BadgeRecord {
   cardId: string;
   /** How many requests asked for it (repeats of its key included). */
   requests: number;
+}
+
+/** An employment certificate asked for (once per idempotency key). */
+export interface CertificateRequestRecord {
+  userId: string;
+  reason: string;
+  key: string | null;
 }
 
 /** A holiday card the back end received (once per idempotency key). */
@@ -326,6 +342,7 @@ export function createDeraroruzovRun(app: FastifyInstance, context: ServerContex
   const recognitions: RecognitionRecord[] = [];
   const badgeRemovals: BadgeRemovalRecord[] = [];
   const badges: BadgeRecord[] = [];
+  const certificateRequests: CertificateRequestRecord[] = [];
   // The push token of each user and device that registered for intranet pushes.
   const pushRegistrations = new Map<string, string>();
   const pushRegistrationCalls: {
@@ -423,6 +440,7 @@ export function createDeraroruzovRun(app: FastifyInstance, context: ServerContex
     recognitions,
     badgeRemovals,
     badges,
+    certificateRequests,
     pushRegistrations,
     pushRegistrationCalls,
     today,

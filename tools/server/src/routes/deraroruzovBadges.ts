@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, type ServerContext } from '../context';
 import { envelope, type DeraroruzovRun } from './deraroruzov';
 import { isRecord } from '../isRecord';
+import { oncePerKeyAnswer } from './oncePerKey';
 
 /** The badge routes. */
 export function registerDeraroruzovBadgeRoutes(
@@ -55,29 +56,31 @@ export function registerDeraroruzovBadgeRoutes(
   }
   // The badge removal and the push registration: the logout sends the shell's login token, so
   // any valid token of the user is taken; the bearer each call carried is recorded.
+  // A removal goes once per user and key: a repeat after a lost answer is answered as the first.
   hr(
     'POST',
     '/badge/RemoveMobileBadge',
-    (user, request) => {
-      const body = isRecord(request.body) ? request.body : {};
-      // An employee removes a badge of their own only.
-      if (typeof body.employeeId === 'string' && body.employeeId !== user.employeeId) {
-        throw new HttpError(403, "Another employee's badge");
-      }
-      if (
-        typeof body.cardId === 'string' &&
-        badges.some((entry) => entry.cardId === body.cardId && entry.userId !== user.id)
-      ) {
-        throw new HttpError(403, "Another employee's badge");
-      }
-      badgeRemovals.push({
-        userId: user.id,
-        authorization: request.headers.authorization ?? null,
-        employeeId: typeof body.employeeId === 'string' ? body.employeeId : '',
-        cardId: typeof body.cardId === 'string' ? body.cardId : '',
-      });
-      return envelope(null);
-    },
+    (user, request) =>
+      oncePerKeyAnswer(context.store, user, 'deraroruzov:badge:remove', request, () => {
+        const body = isRecord(request.body) ? request.body : {};
+        // An employee removes a badge of their own only.
+        if (typeof body.employeeId === 'string' && body.employeeId !== user.employeeId) {
+          throw new HttpError(403, "Another employee's badge");
+        }
+        if (
+          typeof body.cardId === 'string' &&
+          badges.some((entry) => entry.cardId === body.cardId && entry.userId !== user.id)
+        ) {
+          throw new HttpError(403, "Another employee's badge");
+        }
+        badgeRemovals.push({
+          userId: user.id,
+          authorization: request.headers.authorization ?? null,
+          employeeId: typeof body.employeeId === 'string' ? body.employeeId : '',
+          cardId: typeof body.cardId === 'string' ? body.cardId : '',
+        });
+        return envelope(null);
+      }),
     { anyAppToken: true },
   );
 }

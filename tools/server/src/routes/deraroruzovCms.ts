@@ -11,6 +11,7 @@ import {
   type DeraroruzovRun,
 } from './deraroruzov';
 import { isRecord } from '../isRecord';
+import { oncePerKey } from './oncePerKey';
 
 /** The content process routes. */
 export function registerDeraroruzovCmsRoutes(
@@ -63,9 +64,12 @@ export function registerDeraroruzovCmsRoutes(
     ]),
   );
   // The staging host's test push: any valid access token of the user (the shell's or an app's).
-  app.post(`${DERARORUZOV_HR_PREFIX}/cmsprocess/pushnotification`, async (request) => {
+  // Sent once per user and key: a repeat of a key is answered as the first was.
+  app.post(`${DERARORUZOV_HR_PREFIX}/cmsprocess/pushnotification`, async (request, reply) => {
     const user = await requireUser(context, request);
-    testPushes.push({ userId: user.id, body: request.body ?? null });
-    return { responseObject: null, success: true };
+    return oncePerKey(context.store, user, 'deraroruzov:test-push', request, reply, () => {
+      testPushes.push({ userId: user.id, body: request.body ?? null });
+      return { responseObject: null, success: true };
+    });
   });
 }

@@ -11,7 +11,7 @@
 //   GET  /compensation/Statement                   {fileContent}: the base64 of the sample PDF
 //   GET  /cmsprocess/file/EmploymentVerificationSample_:suffix   the letter's bytes (EN, DE)
 //   GET  /facility/ParkingTier, /compensation/TotalRewardsStatement, /cmsprocess/ContactLinks
-// Articles, reactions, media and learning: deraroruzovArticles.ts.
+// Articles, reactions and media: deraroruzovArticles.ts; learning: deraroruzovLearning.ts.
 // On the HR web front end (prefix "/druv-ui"): GET /news/content/:id, a stand-in article page.
 // GET /local/survey: the survey page; it keeps the token that its opener posts to its origin.
 // POST /local/hr/scenario {endpoint, status?, delayMs?, body?: "malformed"} (test credential):
@@ -24,6 +24,7 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, type ServerContext } from '../context';
 import { requireTestCredential } from '../testCredential';
 import { registerDeraroruzovArticleRoutes } from './deraroruzovArticles';
+import { registerDeraroruzovLearningRoutes } from './deraroruzovLearning';
 import { SEEDED_ARTICLES, type HrRoute } from './deraroruzovSeededArticles';
 import { asRecord } from '../isRecord';
 
@@ -107,7 +108,8 @@ export function registerDeraroruzovContentRoutes(
   hr: HrRoute,
   scenarios: ContentScenario[],
 ): () => void {
-  const articles = registerDeraroruzovArticleRoutes(app, hr);
+  const articles = registerDeraroruzovArticleRoutes(app, hr, context.store);
+  const learning = registerDeraroruzovLearningRoutes(app, hr, context.store);
   hr('POST', '/cmsprocess/content/Search', (_user, request) =>
     envelope(searchArticles(request.body)),
   );
@@ -244,5 +246,8 @@ export function registerDeraroruzovContentRoutes(
     });
     return { ok: true };
   });
-  return articles.reset;
+  return () => {
+    articles.reset();
+    learning.reset();
+  };
 }

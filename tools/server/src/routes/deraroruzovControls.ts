@@ -8,6 +8,7 @@ import {
   DERARORUZOV_ADVENT_ANSWERS_ROUTE,
   DERARORUZOV_BADGES_ROUTE,
   DERARORUZOV_BADGE_REMOVALS_ROUTE,
+  DERARORUZOV_CERTIFICATE_REQUESTS_ROUTE,
   DERARORUZOV_FEATURES_ROUTE,
   DERARORUZOV_NEXT_ANSWERS_ROUTE,
   DERARORUZOV_PUSH_REGISTRATIONS_ROUTE,
@@ -19,6 +20,7 @@ import {
   type DeraroruzovRun,
 } from './deraroruzov';
 import { isRecord } from '../isRecord';
+import { forgetKeptAnswers } from './oncePerKey';
 
 /** The controls of the intranet's HR routes. */
 export function registerDeraroruzovControlRoutes(
@@ -37,6 +39,7 @@ export function registerDeraroruzovControlRoutes(
     recognitions,
     badgeRemovals,
     badges,
+    certificateRequests,
     pushRegistrations,
     pushRegistrationCalls,
     flagsOf,
@@ -60,6 +63,7 @@ export function registerDeraroruzovControlRoutes(
   app.get(DERARORUZOV_RECOGNITIONS_ROUTE, async () => ({ recognitions }));
   app.get(DERARORUZOV_BADGE_REMOVALS_ROUTE, async () => ({ removals: badgeRemovals }));
   app.get(DERARORUZOV_BADGES_ROUTE, async () => ({ badges }));
+  app.get(DERARORUZOV_CERTIFICATE_REQUESTS_ROUTE, async () => ({ requests: certificateRequests }));
   app.get(DERARORUZOV_PUSH_REGISTRATIONS_ROUTE, async () => ({
     registrations: Object.fromEntries(pushRegistrations),
     calls: pushRegistrationCalls,
@@ -76,9 +80,11 @@ export function registerDeraroruzovControlRoutes(
     recognitions.length = 0;
     badgeRemovals.length = 0;
     badges.length = 0;
+    certificateRequests.length = 0;
     pushRegistrations.clear();
     pushRegistrationCalls.length = 0;
     resetContent();
+    forgetKeptAnswers(context.store, 'deraroruzov:');
     return { ok: true };
   });
   app.post(DERARORUZOV_NEXT_ANSWERS_ROUTE, async (request) => {

@@ -1,8 +1,9 @@
 // The intranet's employee process ("/employeeprocess"): the milestone banners, the profile
-// header and the pictures (a profile's and a content's featured one).
+// header, the request of an employment certificate and the pictures (a profile's and a content's
+// featured one).
 import type { FastifyInstance } from 'fastify';
 
-import { type ServerContext } from '../context';
+import { HttpError, type ServerContext } from '../context';
 import { seededEmployeeProfiles } from './deraroruzovProfile';
 import { employeePhotoSvg } from './employeePhotos';
 import { PLAIN_PICTURE_SVG } from './hostedImages';
@@ -15,6 +16,8 @@ import {
   seededIntranetProfiles,
   type DeraroruzovRun,
 } from './deraroruzov';
+import { isRecord } from '../isRecord';
+import { oncePerKeyAnswer } from './oncePerKey';
 
 /** The employee process routes and the pictures. */
 export function registerDeraroruzovEmployeeProcessRoutes(
@@ -22,7 +25,7 @@ export function registerDeraroruzovEmployeeProcessRoutes(
   context: ServerContext,
   run: DeraroruzovRun,
 ): void {
-  const { hr } = run;
+  const { certificateRequests, hr } = run;
   hr('GET', '/employeeprocess/Milestone/Velqaversary', (user, request) =>
     envelope({
       content: {
@@ -33,6 +36,24 @@ export function registerDeraroruzovEmployeeProcessRoutes(
     }),
   );
   hr('GET', '/employeeprocess/Milestone/Birthday', () => envelope({ content: null }));
+
+  // A certificate is asked for once per user and key: a repeat after a lost answer asks nothing
+  // twice; another reason under the key is refused.
+  hr('POST', '/employeeprocess/EmploymentCertificate', (user, request) =>
+    oncePerKeyAnswer(context.store, user, 'deraroruzov:employment-certificate', request, () => {
+      const body = isRecord(request.body) ? request.body : {};
+      if (typeof body.reason !== 'string' || body.reason.trim() === '') {
+        throw new HttpError(400, 'reason must be a text');
+      }
+      const key = request.headers['idempotency-key'];
+      certificateRequests.push({
+        userId: user.id,
+        reason: body.reason,
+        key: typeof key === 'string' ? key : null,
+      });
+      return envelope(true);
+    }),
+  );
 
   hr<{ employeeID: string }>(
     'GET',

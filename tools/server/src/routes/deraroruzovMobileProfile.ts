@@ -12,6 +12,7 @@ import {
   type DeraroruzovRun,
 } from './deraroruzov';
 import { isRecord } from '../isRecord';
+import { oncePerKeyAnswer } from './oncePerKey';
 
 /** The mobile profile routes. */
 export function registerDeraroruzovMobileProfileRoutes(
@@ -29,33 +30,42 @@ export function registerDeraroruzovMobileProfileRoutes(
       ),
     ),
   );
+  // The registration and the usage events go once per user and key: a repeat of a key is
+  // answered as the first was and changes nothing.
   hr(
     'POST',
     '/MobileProfile/PushRegistration',
-    (user, request) => {
-      const body = isRecord(request.body) ? request.body : {};
-      if (typeof body.isEnabled !== 'boolean' || typeof body.fcmToken !== 'string') {
-        throw new HttpError(400, 'isEnabled must be true or false and fcmToken a text');
-      }
-      const deviceId = typeof body.deviceId === 'string' ? body.deviceId : '';
-      const key = `${user.id}:${deviceId}`;
-      if (body.isEnabled && body.fcmToken !== '') pushRegistrations.set(key, body.fcmToken);
-      else pushRegistrations.delete(key);
-      pushRegistrationCalls.push({
-        userId: user.id,
-        authorization: request.headers.authorization ?? null,
-        isEnabled: body.isEnabled,
-      });
-      return envelope(null);
-    },
+    (user, request) =>
+      oncePerKeyAnswer(context.store, user, 'deraroruzov:push-registration', request, () => {
+        const body = isRecord(request.body) ? request.body : {};
+        if (typeof body.isEnabled !== 'boolean' || typeof body.fcmToken !== 'string') {
+          throw new HttpError(400, 'isEnabled must be true or false and fcmToken a text');
+        }
+        const deviceId = typeof body.deviceId === 'string' ? body.deviceId : '';
+        const key = `${user.id}:${deviceId}`;
+        if (body.isEnabled && body.fcmToken !== '') pushRegistrations.set(key, body.fcmToken);
+        else pushRegistrations.delete(key);
+        pushRegistrationCalls.push({
+          userId: user.id,
+          authorization: request.headers.authorization ?? null,
+          isEnabled: body.isEnabled,
+        });
+        return envelope(null);
+      }),
     { anyAppToken: true },
   );
-  hr('POST', '/MobileProfile/ProcessLogs', (user, request) => {
-    usageEvents.push({ at: new Date().toISOString(), userId: user.id, body: request.body ?? null });
-    if (usageEvents.length > USAGE_EVENTS_KEPT)
-      usageEvents.splice(0, usageEvents.length - USAGE_EVENTS_KEPT);
-    return envelope(true);
-  });
+  hr('POST', '/MobileProfile/ProcessLogs', (user, request) =>
+    oncePerKeyAnswer(context.store, user, 'deraroruzov:usage-event', request, () => {
+      usageEvents.push({
+        at: new Date().toISOString(),
+        userId: user.id,
+        body: request.body ?? null,
+      });
+      if (usageEvents.length > USAGE_EVENTS_KEPT)
+        usageEvents.splice(0, usageEvents.length - USAGE_EVENTS_KEPT);
+      return envelope(true);
+    }),
+  );
 
   app.get(`${DERARORUZOV_HR_APP_API_PREFIX}/MobileProfile/getuserfeatures`, async (request) => {
     const user = await requireUser(context, request);

@@ -52,7 +52,7 @@ describe('the wallet badge migration', () => {
   it('removes, creates, waits for the pass and adds it, with the keys holding the new badge', async () => {
     const { migration, deps, keys, events } = setUp();
     expect(await settle(migration.run())).toBe('done');
-    expect(deps.removeOnServer).toHaveBeenCalledWith('100004', 'card-old');
+    expect(deps.removeOnServer).toHaveBeenCalledWith('100004', 'card-old', 'key-1');
     expect(keys).toEqual({ card: 'card-new', type: WALLET });
     expect(events).toEqual(['wm_started', 'wm_create_started', 'wm_add_pass_started']);
     expect(badge.callsOf('deleteCredentials')).toHaveLength(1);
@@ -75,6 +75,18 @@ describe('the wallet badge migration', () => {
     expect(badge.callsOf('deleteCredentials')).toHaveLength(step === 'remove' ? 2 : 1);
     // The new badge is asked for under one key, however often the step ran.
     expect(new Set((deps.requestBadge as jest.Mock).mock.calls.map(([, key]) => key)).size).toBe(1);
+  });
+
+  it('asks for the removal again under its key when its answer was lost, and removes once after an answer', async () => {
+    const { migration, deps } = setUp();
+    jest.mocked(deps.removeOnServer).mockRejectedValueOnce(new Error('Network Error'));
+    expect(await settle(migration.run())).toBeInstanceOf(WalletMigrationError);
+    expect(await settle(migration.run())).toBe('done');
+    const removalKeys = jest.mocked(deps.removeOnServer).mock.calls.map(([, , key]) => key);
+    expect(removalKeys).toHaveLength(2);
+    expect(new Set(removalKeys).size).toBe(1);
+    // The new badge's request has a key of its own.
+    expect(jest.mocked(deps.requestBadge).mock.calls[0]![1]).not.toBe(removalKeys[0]);
   });
 
   it.each([

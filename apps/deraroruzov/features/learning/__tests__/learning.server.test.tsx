@@ -21,6 +21,7 @@ import {
   learningKey,
   useAddLearningTopic,
   useCurrentLearner,
+  useEnrollInCourse,
   useLearningContentByEnrollment,
   useLearningEnrollmentStatus,
   useLearningTopics,
@@ -151,6 +152,82 @@ describe('the learner topics against the HR back end', () => {
     );
     expect(reads()).toBe(before + 1);
     expect(cachedTopics()).toEqual([3, 9]);
+  });
+});
+
+describe('the learning changes after a lost answer', () => {
+  const keysSentTo = (path: string, method: string) =>
+    sent
+      .filter((config) => config.url?.endsWith(path) && config.method?.toUpperCase() === method)
+      .map((config) => config.headers['Idempotency-Key'] as unknown);
+
+  it.each([
+    ['following a topic', 'POST', '/learning/Topic', '/learning/Topic', 'topic-add', '7'],
+    ['leaving a topic', 'DELETE', '/learning/Topic/:learningTopicID', '/learning/Topic/3', 'topic-remove', '3'],
+    ['enrolling in a course', 'POST', '/learning/SelfEnroll/:learningContentID', '/learning/SelfEnroll/course-1', 'enrol', 'course-1'],
+  ] as const)(
+    '%s again sends the key of the first press, and the back end makes the change once',
+    async (_case, method, route, path, kind, id) => {
+      const { result } = renderHook(() => ({
+        add: useAddLearningTopic(),
+        remove: useRemoveLearningTopic(),
+        enrol: useEnrollInCourse(),
+      }));
+      const press = () =>
+        kind === 'topic-add'
+          ? result.current.add.mutateAsync(7)
+          : kind === 'topic-remove'
+            ? result.current.remove.mutateAsync(3)
+            : result.current.enrol.mutateAsync('course-1');
+      // The back end makes the change, then the connection closes before its answer.
+      await backEnd.next([{ path: route, dropAfter: true }]);
+      await act(async () => {
+        await expect(press()).rejects.toThrow();
+      });
+      await act(async () => {
+        await press();
+      });
+      await idle();
+      const keys = keysSentTo(path, method);
+      expect(keys).toHaveLength(2);
+      expect(typeof keys[0]).toBe('string');
+      expect(keys[1]).toBe(keys[0]);
+      expect(await backEnd.learningChanges()).toEqual([
+        { userId: 'katherine', kind, id, key: keys[0] },
+      ]);
+    },
+  );
+
+  it('takes a removal again answered "not found" (gone already) as done, with no error', async () => {
+    const { result } = renderHook(() => ({
+      learner: useCurrentLearner(),
+      remove: useRemoveLearningTopic(),
+    }));
+    await waitFor(() => expect(result.current.learner.data?.topics).toHaveLength(2));
+    // The first removal is made and its answer lost; a back end that keeps no answers says the
+    // topic is not there when asked again.
+    await backEnd.next([{ path: '/learning/Topic/:learningTopicID', dropAfter: true }]);
+    await act(async () => {
+      await expect(result.current.remove.mutateAsync(3)).rejects.toThrow();
+    });
+    jest.mocked(log).mockClear();
+    await backEnd.scenario({ endpoint: '/learning/Topic/3', status: 404 });
+    await act(async () => {
+      await expect(result.current.remove.mutateAsync(3)).resolves.toBeNull();
+    });
+    await idle();
+    expect(result.current.remove.isError).toBe(false);
+    expect(cachedTopics()).toEqual([9]);
+    expect(jest.mocked(log).mock.calls.filter(([where]) => where === 'useRemoveLearningTopic')).toEqual([]);
+  });
+
+  it('takes the next press after an answer under a new key', async () => {
+    const { result } = renderHook(() => useAddLearningTopic());
+    await act(() => result.current.mutateAsync(7));
+    await act(() => result.current.mutateAsync(7));
+    const keys = keysSentTo('/learning/Topic', 'POST');
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).not.toBe(keys[0]);
   });
 });
 
