@@ -12,6 +12,7 @@ import { installMiniApps } from '@common/root/miniApps';
 
 import { findUser } from '../../../../../tools/server/src/users';
 import { START_UP_HOOK_TIMEOUT_MS, startUp } from '../../../../../tools/testing';
+import { databaseWorkDone } from '../../../../../tools/testing/databaseWork';
 import { getQueryClient } from '../../../common/queryCache';
 import type { ResourceType } from '../../../constants';
 import { getQueryKeyForResource, RECORD_CACHE_TIME_MS } from '../../resources';
@@ -131,8 +132,8 @@ export function setUpTimesheetHarness({
   afterAll(async () => {
     if (interceptor !== undefined) axios.interceptors.request.eject(interceptor);
     if (!backEndPerTest) await harness.backEnd.close();
-    // The database's development warning timer (1.5 s after queued writes) must run out here.
-    await new Promise((resolve) => setTimeout(resolve, 1600));
+    // The writes the last case left queued are done before the files go.
+    await databaseWorkDone();
     setFileSystem(undefined);
   });
 
