@@ -18,7 +18,13 @@ export {
 } from '@common/features/network';
 export { getEnvironment } from '@common/features/environment';
 export { alert, alertError } from '@common/features/alerts';
-export { getAndRefreshToken, getDeviceId, useValidToken } from '@common/features/login';
+export {
+  getAndRefreshToken,
+  getAuthorizedClient,
+  getDeviceId,
+  setBearer,
+  useValidToken,
+} from '@common/features/login';
 export { Config, fetchConfig } from '@common/features/config';
 export { linkForLog, log } from '@common/features/log';
 export { captureException } from '@common/features/crashReporting';

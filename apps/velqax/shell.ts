@@ -1,7 +1,7 @@
 // The shell's services under the names the China sales app uses for them: the one place where
 // the app meets the shell, so that a change of a shell name is mended here alone.
 export {
-  getAndRefreshToken,
+  getAuthorizedClient,
   getDeviceId,
   useLoginState,
   useUnifiedLogin,

@@ -6,6 +6,8 @@ import http from 'node:http';
 export interface NodeFetchCall {
   url: string;
   init: RequestInit | undefined;
+  /** Resolves once the call's answer, or its failure, has come. */
+  settled: Promise<void>;
 }
 
 function headerRecord(headers: HeadersInit | undefined): Record<string, string> {
@@ -72,8 +74,13 @@ export function installNodeFetch(): { calls: NodeFetchCall[]; restore: () => voi
   const previous = globalThis.fetch;
   const calls: NodeFetchCall[] = [];
   globalThis.fetch = ((input: string | URL, init?: RequestInit) => {
-    calls.push({ url: String(input), init });
-    return nodeFetch(input, init);
+    const answer = nodeFetch(input, init);
+    const settled = answer.then(
+      () => undefined,
+      () => undefined,
+    );
+    calls.push({ url: String(input), init, settled });
+    return answer;
   }) as typeof fetch;
   return {
     calls,

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useTolvance } from '../hooks/useTolvance';
-import { getAndRefreshToken, log, SALES_LOG_TAG, SHELL_APP_ID, writeFailureText } from '../shell';
+import { log, SALES_LOG_TAG, writeFailureText } from '../shell';
 import { SalesOppQueryKeys } from '../salesOpportunity/queryKeys';
 
 import { sendActivities, sendsFor, type KeyedSend } from './submitActivities';
@@ -37,19 +37,10 @@ export function useAddActivity(opportunityId: string, onDone: () => void) {
       pending.current = press;
       let cause: unknown = null;
       try {
-        // The token of the press (the shell's, which the sales calls carry): the screen's may
-        // have run out while the back end was away, and a refresh asked for by a press goes out
-        // at once.
-        const bearer = await getAndRefreshToken({ appId: SHELL_APP_ID, pressed: true });
         const created = await sendActivities(press.sends, (record, key) =>
-          createActivity(
-            record,
-            key,
-            (error) => {
-              cause = error;
-            },
-            bearer,
-          ),
+          createActivity(record, key, (error) => {
+            cause = error;
+          }),
         );
         if (created === press.sends.length) pending.current = null;
         else if (mounted.current) setFailure(writeFailureText(cause, 'save'));

@@ -3,6 +3,7 @@ import axios, {
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
+  type InternalAxiosRequestConfig,
   type ResponseType,
 } from 'axios';
 
@@ -14,6 +15,7 @@ import {
   log,
   retryOnNetworkOrTimeout,
   SALES_LOG_TAG,
+  setBearer,
 } from '../shell';
 
 import { SalesHostMissingError } from './apiError';
@@ -26,6 +28,11 @@ export const ABORT_MESSAGE = 'Request cancelled by the query cache';
 export interface RequestOptions {
   /** The access token sent as bearer. */
   token?: string | null;
+  /**
+   * The shell's authorized client to send through, which puts the token on the request when it
+   * is sent (`attachSalesToken`) in place of `token`, and renews it once after a 401.
+   */
+  client?: AxiosInstance;
   /** The query cache's abort signal. */
   signal?: AbortSignal;
   responseType?: ResponseType;
@@ -36,13 +43,25 @@ export interface RequestOptions {
   withRetry?: boolean;
 }
 
-/** The fixed sales headers. */
-function salesHeaders(token: string | null | undefined): Record<string, string> {
+/** The locale the sales back end answers the token's user in. */
+function localeOf(token: string | null | undefined): string {
+  return isUserEU(token) ? 'en-EU' : 'en-US';
+}
+
+/** Puts the user's token on a sales request: the bearer, and the locale the token implies. */
+export function attachSalesToken(config: InternalAxiosRequestConfig, token: string): void {
+  setBearer(config, token);
+  config.headers.set('X-Locale', localeOf(token));
+}
+
+/** The fixed sales headers; those of the token only when no authorized client puts them on. */
+function salesHeaders(options: RequestOptions): Record<string, string> {
+  const fixed = { 'Content-Type': 'application/json', 'X-Calling-Application': 'VelqaOne-Sales' };
+  if (options.client) return fixed;
   return {
-    Authorization: `Bearer ${token ?? ''}`,
-    'Content-Type': 'application/json',
-    'X-Calling-Application': 'VelqaOne-Sales',
-    'X-Locale': isUserEU(token) ? 'en-EU' : 'en-US',
+    Authorization: `Bearer ${options.token ?? ''}`,
+    ...fixed,
+    'X-Locale': localeOf(options.token),
   };
 }
 
@@ -126,7 +145,7 @@ async function send<T>(
   if (!ABSOLUTE_URL.test(config.url ?? '')) throw new SalesHostMissingError();
   // eslint-disable-next-line import/no-named-as-default-member -- the cancel source of the default export
   const source = axios.CancelToken.source();
-  const client = clientFor(withRetry);
+  const client = options.client ?? clientFor(withRetry);
   const request = client.request<T>({
     ...config,
     cancelToken: source.token,
@@ -148,7 +167,7 @@ async function send<T>(
 
 function headersOf(options: RequestOptions, body?: unknown, multipart = false) {
   return {
-    ...salesHeaders(options.token),
+    ...salesHeaders(options),
     ...options.headers,
     ...(multipart && isFormData(body) ? { 'Content-Type': 'multipart/form-data' } : {}),
   };

@@ -2,6 +2,7 @@ import { callTolvance, getSOEditDropDowns, type ErrorCallback } from './tolvance
 import { idempotencyHeaders } from '../shell';
 
 import type { RequestOptions } from './http';
+import { pressClient } from './pressClient';
 
 /**
  * The sales back-end calls that the screens make through `useTolvance`: each is given the user's
@@ -17,14 +18,13 @@ export interface SalesCalls {
   /** Writes the whole record under the key made when the user asked for the change. */
   updateSODetails: (details: unknown, idempotencyKey: string) => Promise<unknown>;
   /**
-   * Sends one activity under the key made when the user asked for it; `bearer`, when given,
-   * is the token fetched at the press (the screen's may have run out meanwhile).
+   * Sends one activity under the key made when the user asked for it, with the token of the
+   * press (the screen's may have run out meanwhile), renewed once when the back end refuses it.
    */
   createActivity: (
     activity: unknown,
     idempotencyKey?: string,
     onFailure?: (error: unknown) => void,
-    bearer?: string,
   ) => Promise<unknown>;
   getSOEditDropDowns: (
     attributecodes: unknown,
@@ -109,14 +109,14 @@ export function salesCalls(token: string, onError?: ErrorCallback): SalesCalls {
         },
         onError,
       ),
-    createActivity: (activity, idempotencyKey, onFailure, bearer) =>
+    createActivity: (activity, idempotencyKey, onFailure) =>
       callTolvance(
         {
           method: 'POST',
           endpoint: 'createActivity',
           data: activity,
           config: {
-            token: bearer ?? token,
+            client: pressClient(),
             ...(idempotencyKey ? { headers: idempotencyHeaders(idempotencyKey) } : {}),
           },
         },

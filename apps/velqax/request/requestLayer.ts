@@ -7,7 +7,7 @@ import {
   writeFailureText,
 } from '@common/features/network';
 
-import { getAndRefreshToken, getAppStateSync, log, SHELL_APP_ID, VELQAX_LOG_TAG } from '../shell';
+import { getAppStateSync, getAuthorizedClient, SHELL_APP_ID } from '../shell';
 import store from '../store';
 import {
   setRequestError,
@@ -21,9 +21,25 @@ import { MalformedAnswerError, VelqaxRequestError } from './errors';
 /** The time after which a call that got no answer counts as failed. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 
-// The app's own instance: no retries, since a blind second send of a write would do it twice.
+// The app's own instance of the reads: no retries, since a press again is the retry.
 // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
 const http = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+
+/**
+ * The client of a write: the shell's authorized client, which puts the shell's token of the press
+ * on the request when it is sent (one that ran out while the back end was away is refreshed at
+ * once), and sends a write the back end refuses with 401 once more, under its key, with a renewed
+ * token; a second 401 fails it, and so does a token that cannot be had, before anything is sent.
+ * No retries either. A new one per write, for its own request id.
+ */
+function writeClient() {
+  return getAuthorizedClient({
+    appId: SHELL_APP_ID,
+    pressed: true,
+    settings: { timeout: REQUEST_TIMEOUT_MS },
+    retry: { retries: 0 },
+  });
+}
 
 export type Query = Record<string, string | number | boolean | null | undefined>;
 
@@ -43,22 +59,6 @@ export function getAuthHeader(): Record<string, string> {
     token = null;
   }
   return typeof token === 'string' && token !== '' ? { Authorization: `Bearer ${token}` } : {};
-}
-
-/**
- * The header of a write: the token fetched at the press (the stored one may have run out while
- * the back end was away, and a refresh a press asks for goes out at once); where that fails, the
- * stored token, whose refusal the write then reports.
- */
-async function writeAuthHeader(): Promise<Record<string, string>> {
-  try {
-    return {
-      Authorization: `Bearer ${await getAndRefreshToken({ appId: SHELL_APP_ID, pressed: true })}`,
-    };
-  } catch (error) {
-    void log('A write goes with the stored token: no fresh one', error, VELQAX_LOG_TAG);
-    return getAuthHeader();
-  }
 }
 
 /** Sets the explicit loading switch. */
@@ -150,8 +150,9 @@ export async function call<T = unknown>(
   const writeId = writes && idempotencyKey === undefined ? writeIdOf(upper, path, body) : null;
   try {
     const keyHeaders = writes ? idempotencyHeaders(idempotencyKey ?? keyOfWrite(writeId)) : {};
-    const authHeaders = writes ? await writeAuthHeader() : getAuthHeader();
-    const answer = await http.request({
+    // A write's bearer is put on by its client; a read goes with the stored token.
+    const authHeaders = writes ? {} : getAuthHeader();
+    const answer = await (writes ? writeClient() : http).request({
       ...settings,
       method: upper,
       baseURL: apiRoot(),

@@ -34,6 +34,25 @@ beforeAll(async () => {
 });
 
 afterAll(() => server.app.close());
+afterEach(() => jest.useRealTimers());
+
+/** Every timer but the clock's date: a case that fakes these moves only the date. */
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
 
 interface Call {
   method?: string;
@@ -181,6 +200,8 @@ describe('token refresh', () => {
 
 describe('shell APIs', () => {
   it('answers /api/me only with a valid, unexpired bearer token', async () => {
+    // The clock stands still until the case moves it past the token's 2 s (timers stay real).
+    jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: Date.now() });
     const { answer } = await signIn('linus', '/auth/openid-connect/velqa-auth');
     const token = answer.Token.access_token;
     expect((await fetch(`${base}/api/me`)).status).toBe(401);
@@ -191,7 +212,7 @@ describe('shell APIs', () => {
       velqaAuthUserId: 'va-3001',
       businessAccountName: 'Solar Partner Ltd',
     });
-    await new Promise((resolve) => setTimeout(resolve, 2100));
+    jest.setSystemTime(Date.now() + 2_100);
     expect(
       (await fetch(`${base}/api/me`, { headers: { Authorization: `Bearer ${token}` } })).status,
     ).toBe(401);

@@ -17,6 +17,6 @@ export type { AuthorizedClientOptions } from './authorizedClientOptions';
  * `getAuthorizedClient('deraroruzov')` names the app alone.
  */
 export function getAuthorizedClient(options: string | AuthorizedClientOptions = {}): AxiosInstance {
-  const { tokenOf, renew, settings, retry } = authorizedClientParts(options);
-  return withBearer(apiClientWithRetry(settings, retry), tokenOf, renew);
+  const { tokenOf, renew, attach, settings, retry } = authorizedClientParts(options);
+  return withBearer(apiClientWithRetry(settings, retry), tokenOf, renew, attach);
 }

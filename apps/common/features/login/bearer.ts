@@ -98,14 +98,16 @@ export function renewOnRejection(
  * Puts the bearer on a client of the factory (`apiClientWithRetry`): every request, its retry
  * included, carries the bearer that `tokenOf` gives when the request is sent. When `tokenOf`
  * fails, the request fails with its error and nothing is sent. With `renew`, a request rejected
- * with 401 goes once more with the token it gives (`renewOnRejection`). Gives the same client.
+ * with 401 goes once more with the token it gives (`renewOnRejection`). `attach` puts the token on
+ * the request (default as the bearer). Gives the same client.
  */
 export function withBearer(
   client: AxiosInstance,
   tokenOf: TokenSource,
   renew?: TokenRenewal,
+  attach: (config: InternalAxiosRequestConfig, token: string) => void = setBearer,
 ): AxiosInstance {
-  client.interceptors.request.use(bearerInterceptor(tokenOf));
-  if (renew) client.interceptors.response.use(undefined, renewOnRejection(client, renew));
+  client.interceptors.request.use(bearerInterceptor(tokenOf, { attach }));
+  if (renew) client.interceptors.response.use(undefined, renewOnRejection(client, renew, attach));
   return client;
 }

@@ -13,7 +13,7 @@ import { authorizedClientParts, type AuthorizedClientOptions } from './authorize
 export async function loadAuthorizedClient(
   options: string | AuthorizedClientOptions = {},
 ): Promise<AxiosInstance> {
-  const { tokenOf, renew, settings, retry } = authorizedClientParts(options);
+  const { tokenOf, renew, attach, settings, retry } = authorizedClientParts(options);
   const { apiClientWithRetry } = await loadHttpStack();
-  return withBearer(apiClientWithRetry(settings, retry), tokenOf, renew);
+  return withBearer(apiClientWithRetry(settings, retry), tokenOf, renew, attach);
 }

@@ -25,8 +25,18 @@ const METRICS = {
 const SO = '7001';
 let backEnd: SalesBackEnd;
 
+// The shell back end of "local" is the test's, so that a renewal of the token reaches it.
+let mockShellUrl = 'http://127.0.0.1:1';
+jest.mock('@common/features/environment/environment', () => ({
+  ...jest.requireActual('@common/features/environment/environment'),
+  getEnvironment: () => ({ id: 'local', region: 'us', url: mockShellUrl }),
+}));
+
 beforeAll(async () => {
   backEnd = await startSalesBackEnd();
+  await backEnd.main.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = backEnd.main.app.server.address();
+  mockShellUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   await backEnd.signIn('grace');
 });
 afterAll(() => backEnd.close());
@@ -219,6 +229,39 @@ describe('the activity create', () => {
       (request) => request.headers['idempotency-key'],
     );
     expect(new Set(keys).size).toBe(1);
+  });
+
+  describe('a send the back end refuses with 401', () => {
+    const sends = () => pathsOf('/sales/api/createActivity');
+
+    it('goes once more under its key with a renewed token, and the activity is created once', async () => {
+      const onDone = jest.fn();
+      await backEnd.script('/sales/api/createActivity', { kind: 'status', status: 401 }, 1);
+      const { result } = renderHook(() => useAddActivity(SO, onDone), { wrapper: wrapper() });
+      await act(() => result.current.submit(records.slice(0, 1)));
+      expect(result.current.failure).toBeNull();
+      expect(onDone).toHaveBeenCalledTimes(1);
+      expect(backEnd.sales.opportunities.created).toHaveLength(1);
+      const [refused, resent] = sends();
+      expect(sends()).toHaveLength(2);
+      expect(resent.headers['idempotency-key']).toBe(refused.headers['idempotency-key']);
+      expect(refused.headers.authorization).toMatch(/^Bearer \S+$/);
+      expect(resent.headers.authorization).toMatch(/^Bearer \S+$/);
+      expect(resent.headers.authorization).not.toBe(refused.headers.authorization);
+      // The locale the back end reads with the token goes with both.
+      expect([refused.headers['x-locale'], resent.headers['x-locale']]).toEqual(['en-US', 'en-US']);
+    });
+
+    it('says it was not saved when refused again, and sends nothing more', async () => {
+      const onDone = jest.fn();
+      await backEnd.script('/sales/api/createActivity', { kind: 'status', status: 401 }, 2);
+      const { result } = renderHook(() => useAddActivity(SO, onDone), { wrapper: wrapper() });
+      await act(() => result.current.submit(records.slice(0, 1)));
+      expect(result.current.failure).toMatch(/^Not saved\. /);
+      expect(onDone).not.toHaveBeenCalled();
+      expect(backEnd.sales.opportunities.created).toHaveLength(0);
+      expect(sends()).toHaveLength(2);
+    });
   });
 
   it('lets one of two presses in the same tick through', async () => {

@@ -14,8 +14,16 @@ import { get, getAuthHeader, post, sendWrite, VelqaxRequestError } from '..';
 let backEnd: VelqaxBackEnd;
 let token: string;
 
+// The shell back end of "local" is the test's, so that a renewal of the token reaches it.
+let mockShellUrl = 'http://127.0.0.1:1';
+jest.mock('@common/features/environment/environment', () => ({
+  ...jest.requireActual('@common/features/environment/environment'),
+  getEnvironment: () => ({ id: 'local', region: 'cn', url: mockShellUrl }),
+}));
+
 beforeAll(async () => {
   backEnd = await startVelqaxBackEnd();
+  mockShellUrl = backEnd.url;
 });
 afterAll(async () => {
   await backEnd.close();
@@ -154,6 +162,40 @@ describe('a write the user asked for', () => {
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
     expect(backEnd.saleOpps()).toHaveLength(before + 1);
+  });
+
+  describe('refused with 401', () => {
+    const sends = () => backEnd.callsTo('POST', '/vaz/so');
+
+    it('goes once more under its key with a renewed token, and is stored once', async () => {
+      const before = backEnd.saleOpps().length;
+      await backEnd.next('POST /vaz/so', { status: 401, txId: 'tx-401' });
+      await expect(post('/vaz/so', { customerName: 'Zhao Lei' })).resolves.toEqual({
+        soId: expect.any(String),
+      });
+      expect(backEnd.saleOpps()).toHaveLength(before + 1);
+      const [refused, resent] = sends();
+      expect(sends()).toHaveLength(2);
+      expect(resent.headers['idempotency-key']).toBe(refused.headers['idempotency-key']);
+      expect(refused.headers.authorization).toBe(`Bearer ${token}`);
+      expect(resent.headers.authorization).toMatch(/^Bearer \S+$/);
+      expect(resent.headers.authorization).not.toBe(refused.headers.authorization);
+      expect(lastError()).toBeNull();
+    });
+
+    it('fails when refused again, says it was not saved, and sends nothing more', async () => {
+      await backEnd.next('POST /vaz/so', { status: 401, txId: 'tx-401-a' });
+      await backEnd.next('POST /vaz/so', { status: 401, txId: 'tx-401-b', message: 'Token rejected' });
+      const before = backEnd.saleOpps().length;
+      await expect(post('/vaz/so', { customerName: 'Zhao Lei' })).rejects.toMatchObject({
+        status: 401,
+        requestId: 'tx-401-b',
+      });
+      expect(lastError()?.failureText).toMatch(/^Not saved: the server refused it \(Token rejected\)/);
+      expect(sends()).toHaveLength(2);
+      expect(backEnd.saleOpps()).toHaveLength(before);
+      expect(pending()).toBe(0);
+    });
   });
 
   it('gives every other write a key of its own', async () => {

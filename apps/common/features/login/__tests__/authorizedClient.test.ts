@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
 
 import {
   sendJson,
@@ -16,6 +16,7 @@ import {
   NotLoggedInError,
   RefreshSupersededError,
   RefreshTokenExpiredError,
+  setBearer,
 } from '..';
 import { logIn, makeJwt, resetShellState, restoreRegistry, settle } from '../testSupport';
 
@@ -180,6 +181,22 @@ describe('the authorized client', () => {
       ]);
       expect(server.requestsTo(REFRESH_PATH)).toHaveLength(1);
       await expect(getAppState('common.login.token')).resolves.toBe(refreshed);
+    });
+
+    it('puts the token on both sends in the way the client was given', async () => {
+      const stored = makeJwt({ sub: 'ada' }, 3600);
+      await logIn({ 'common.login.token': stored });
+      const attach = (config: InternalAxiosRequestConfig, token: string) => {
+        setBearer(config, token);
+        config.headers.set('X-Token-Tail', token.slice(-6));
+      };
+      await getAuthorizedClient({ attach }).post(`${server.url}/api/revoked`, { n: 2 });
+      const sends = server.requestsTo('/api/revoked');
+      expect(sends.map(bearerOf)).toEqual([`Bearer ${stored}`, `Bearer ${refreshed}`]);
+      expect(sends.map((request) => request.headers['x-token-tail'])).toEqual([
+        stored.slice(-6),
+        refreshed.slice(-6),
+      ]);
     });
 
     it.each([

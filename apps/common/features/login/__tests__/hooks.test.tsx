@@ -2,7 +2,12 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import axios from 'axios';
 import React, { useEffect } from 'react';
 
-import { sendJson, startTestServer, type TestServer } from '../../../../../tools/testing';
+import {
+  sendJson,
+  startTestServer,
+  waitForCondition,
+  type TestServer,
+} from '../../../../../tools/testing';
 import { APP_IDS } from '@common/features/appRegistry/appIds';
 import { APPS } from '@common/features/appRegistry/apps';
 import { getAppState, setAppStates } from '@common/features/appState';
@@ -11,6 +16,7 @@ import { setPushServices } from '@common/features/pushNotifications';
 import { PushServicesStandIn } from '@common/features/pushNotifications/services/pushServicesStandIn';
 
 import { unlock, useUnifiedLogin, useValidToken } from '..';
+import * as tokenRefresh from '../getAndRefreshToken';
 import {
   clearLogs,
   eventually,
@@ -49,7 +55,10 @@ beforeAll(async () => {
   });
   mockUrl = server.url;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 afterAll(async () => {
   setPushServices(undefined);
   await server.close();
@@ -65,6 +74,48 @@ beforeEach(async () => {
   await resetShellState();
   await clearLogs();
 });
+
+/**
+ * The renewal timers on a fake clock, and the refreshes they ask for: the clock moves only when a
+ * case moves it, while the database's and the sockets' work goes on.
+ */
+function renewalsOnFakeClock() {
+  // On a whole second, so that a token's times in seconds are exact.
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    now: Math.ceil(Date.now() / 1000) * 1000,
+  });
+  const renewals = jest.spyOn(tokenRefresh, 'getAndRefreshToken');
+  /** Runs the work due now (the fake clock stays) until `check` holds. */
+  const dueWorkUntil = (check: () => boolean | Promise<boolean>, what: string) =>
+    waitForCondition(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+      return check();
+    }, what);
+  const refreshes = () => server.requestsTo('/auth/openid-connect/refresh').length;
+  return {
+    refreshes,
+    dueWorkUntil,
+    /** Runs the work due now until `work` has ended. */
+    async run(work: Promise<unknown>) {
+      let ended = false;
+      void work.finally(() => {
+        ended = true;
+      });
+      await dueWorkUntil(() => ended, 'the work to end');
+      await work;
+    },
+    /** Moves the clock on, then lets every renewal asked for meanwhile end. */
+    async pass(ms: number) {
+      await jest.advanceTimersByTimeAsync(ms);
+      let ended = false;
+      void Promise.allSettled(renewals.mock.results.map((result) => result.value)).then(() => {
+        ended = true;
+      });
+      await dueWorkUntil(() => ended, 'the renewals under way to end');
+    },
+  };
+}
 
 describe('useValidToken', () => {
   it('gives a valid stored token at once', async () => {
@@ -180,28 +231,36 @@ describe('useUnifiedLogin', () => {
 
   it('with useCache false refreshes once at login, not again on every new token', async () => {
     await logIn({ 'common.login.token': makeJwt({ sub: 'ada' }, 3600) });
+    const clock = renewalsOnFakeClock();
     renderHook(() => useUnifiedLogin({ useCache: false, useHeaderInterceptor: false }));
-    await eventually(async () => expect(await getAppState('common.login.token')).toBe(renewed));
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(server.requestsTo('/auth/openid-connect/refresh')).toHaveLength(1);
+    await clock.dueWorkUntil(
+      async () => (await getAppState('common.login.token')) === renewed,
+      'the renewed token to be stored',
+    );
+    // Ten minutes on, well before the renewed token's own renewal.
+    await clock.pass(600_000);
+    expect(clock.refreshes()).toBe(1);
   });
 
   it.each([
     ['shorter than the renewal margin', 20],
     ['already expired by the device clock', -30],
   ])('does not loop on tokens %s', async (_case, lifetime) => {
+    // Each one a new token, as the back end's are, though the clock stands still.
+    let issuedCount = 0;
     const issued = () => {
       const now = Math.floor(Date.now() / 1000);
-      return makeJwt({ sub: 'ada', iat: now }, lifetime);
+      issuedCount += 1;
+      return makeJwt({ sub: 'ada', iat: now, n: issuedCount }, lifetime);
     };
     mockNextToken = issued;
-    await logIn({ 'common.login.token': issued() });
+    const clock = renewalsOnFakeClock();
+    await clock.run(logIn({ 'common.login.token': issued() }));
     renderHook(() => useUnifiedLogin({ useHeaderInterceptor: false }));
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    if (lifetime < 0) await clock.dueWorkUntil(() => clock.refreshes() === 1, 'the first renewal');
     // A short token is renewed at half its life; an expired one once, then not before 5 s.
-    expect(server.requestsTo('/auth/openid-connect/refresh').length).toBeLessThanOrEqual(
-      lifetime > 0 ? 0 : 1,
-    );
+    await clock.pass(lifetime > 0 ? 9_999 : 4_999);
+    expect(clock.refreshes()).toBe(lifetime > 0 ? 0 : 1);
   });
 
   it('renews a token that is about to expire', async () => {

@@ -9,6 +9,7 @@ import {
   startTestServer,
   type TestServer,
 } from '../../../../../tools/testing/httpTestServer';
+import { waitForCondition } from '../../../../../tools/testing/waitForCondition';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
@@ -24,15 +25,17 @@ jest.mock('@common/features/environment', () => ({
 
 let backEnd: FieldServiceBackEnd;
 let slow: TestServer;
+/** Sends the held answer of the slow entry; null until its request has come. */
+let releaseSlow: (() => void) | null = null;
 
 beforeAll(async () => {
   await appStateReady;
   backEnd = await startFieldServiceBackEnd();
   await backEnd.signIn('ada');
-  // Entries by id, the first one answered only after a while.
+  // Entries by id, the first one answered only when the case releases it.
   slow = await startTestServer(async (request, response) => {
     const id = Number(request.path.split('/').pop());
-    if (id === 7301) await new Promise((resolve) => setTimeout(resolve, 300));
+    if (id === 7301) await new Promise<void>((resolve) => (releaseSlow = resolve));
     sendJson(response, 200, { ...seededLibraryForms[1], id });
   });
 });
@@ -44,6 +47,7 @@ beforeEach(async () => {
   mockUrl = backEnd.url;
   backEnd.calls.length = 0;
   fullMap.clear();
+  releaseSlow = null;
   await database.write(() => apiLibraryFormTable().query().destroyAllPermanently(), 'test.reset');
 });
 
@@ -102,7 +106,10 @@ describe('useLibraryForms', () => {
     );
     rerender({ ids: [7302] });
     await waitFor(() => expect(statuses(result.current)).toEqual(['success 7302']));
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await waitForCondition(() => releaseSlow !== null, 'the slow entry to be asked for');
+    releaseSlow?.();
+    await waitForCondition(() => fullMap.has(7301), 'the late entry to come');
+    await act(() => Promise.resolve());
     expect(statuses(result.current)).toEqual(['success 7302']);
     // The late entry was still stored, and is there at once when it is asked for again.
     expect(fullMap.has(7301)).toBe(true);

@@ -24,6 +24,7 @@ import {
   useActivityTypes,
   useFiltersId,
 } from '..';
+import { databaseWorkDone } from '../../../../../tools/testing/databaseWork';
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -51,8 +52,8 @@ afterEach(async () => {
   persistor.pause();
 });
 afterAll(async () => {
-  // The database's development warning timer (1.5 s after queued writes) must run out here.
-  await new Promise((resolve) => setTimeout(resolve, 1600));
+  // The writes the last case left queued are done before the files go.
+  await databaseWorkDone();
   setFileSystem(undefined);
 });
 

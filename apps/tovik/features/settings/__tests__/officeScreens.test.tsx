@@ -15,6 +15,7 @@ import {
 import { fetchOfficesAndCrews } from '../officesAndCrews';
 import { CrewsScreen, Offices } from '../screens/OfficeScreens';
 import { setSelectedCrewId, setSelectedOfficeId } from '../settingsActions';
+import { databaseWorkDone } from '../../../../../tools/testing/databaseWork';
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -40,9 +41,9 @@ beforeAll(async () => {
   mockUrl = backEnd.url;
   await backEnd.signIn('ada');
 });
-// The database warns 1.5 s after a write had to queue behind another.
+// The writes the last case left queued are done before the file ends.
 afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 1600));
+  await databaseWorkDone();
   await backEnd.close();
 });
 beforeEach(async () => {

@@ -11,6 +11,7 @@ import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { installMiniApps } from '@common/root/miniApps';
 
 import { START_UP_HOOK_TIMEOUT_MS, startUp } from '../../../../../tools/testing';
+import { databaseWorkDone } from '../../../../../tools/testing/databaseWork';
 import { findUser } from '../../../../../tools/testing/seededSignIn';
 import { getQueryClient } from '../../../common/queryCache';
 import type { ResourceType } from '../../../constants';
@@ -131,8 +132,8 @@ export function setUpTimesheetHarness({
   afterAll(async () => {
     if (interceptor !== undefined) axios.interceptors.request.eject(interceptor);
     if (!backEndPerTest) await harness.backEnd.close();
-    // The database's development warning timer (1.5 s after queued writes) must run out here.
-    await new Promise((resolve) => setTimeout(resolve, 1600));
+    // The writes the last case left queued are done before the files go.
+    await databaseWorkDone();
     setFileSystem(undefined);
   });
 

@@ -14,7 +14,7 @@ import {
 import { functionItems } from '../actions';
 import { GENERIC_FAILURE_TEXT, submitErrorText } from '../screens/submitErrorText';
 import { fetchWarehouseList, pickupForReturn, pickupItem, receiveItem } from '../warehouseApi';
-import { useReturnInfo } from '../warehouseQueries';
+import { RETURN_INFO_DEBOUNCE_MS, useReturnInfo } from '../warehouseQueries';
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -69,15 +69,20 @@ describe('the function selector', () => {
 
 describe('the return info lookup', () => {
   const lookups = () => backEnd.callsTo('/api/warehouse/getInfoForReturn');
+  afterEach(() => jest.useRealTimers());
 
   it('sends nothing for 9 characters, then one lookup for the whole id once typing pauses', async () => {
+    // The pause of the typing on a fake clock: a lookup it started would be loading at once.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { result, rerender } = renderHook(({ id }: { id: string }) => useReturnInfo(id), {
       initialProps: { id: '' },
     });
     for (let n = 1; n <= 9; n += 1) rerender({ id: RETURN_JOB.slice(0, n) });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await act(() => jest.advanceTimersByTimeAsync(RETURN_INFO_DEBOUNCE_MS + 200));
+    expect(result.current.isLoading).toBe(false);
     expect(lookups()).toHaveLength(0);
     expect(result.current.error).toBeUndefined();
+    jest.useRealTimers();
     for (let n = 10; n <= 12; n += 1) rerender({ id: RETURN_JOB.slice(0, n) });
     await waitFor(() => expect(result.current.data?.SerialNumber).toBe('OV24117A0031'));
     expect(lookups().map(queryOf)).toEqual([{ JobID: RETURN_JOB }]);

@@ -20,6 +20,7 @@ import {
   useWorkOrderActionItemsV2,
   type WorkOrder,
 } from '..';
+import { databaseWorkDone } from '../../../../../tools/testing/databaseWork';
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -59,8 +60,8 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await backEnd.close();
-  // The database warns 1.5 s after a write had to queue behind another.
-  await new Promise((resolve) => setTimeout(resolve, 1600));
+  // The writes the last case left queued are done before the file ends.
+  await databaseWorkDone();
 });
 beforeEach(() => {
   setFileSystem(new MemoryFileSystem());

@@ -8,6 +8,7 @@ import { logRows } from '@common/features/log/testSupport/logRows';
 import { eventually, makeJwt } from '@common/features/login/testSupport';
 
 import { sendJson, startTestServer, type TestServer } from '../../../../../tools/testing';
+import { databaseWorkDone } from '../../../../../tools/testing/databaseWork';
 import { getQueryClient } from '../../../common/queryCache';
 import { createTovikStore, type TovikStore } from '../../../store';
 import * as firmware from '../../devices/supportedFirmware';
@@ -68,8 +69,8 @@ afterEach(async () => {
   getQueryClient().clear();
   await persistor.flush();
 });
-// The database warns 1.5 s after a write had to queue behind another.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+// The writes the last case left queued are done before the file ends.
+afterAll(() => databaseWorkDone());
 
 const today = moment().startOf('day');
 const order = (resourceId: string, extra: Partial<WorkOrder> = {}): WorkOrder => ({

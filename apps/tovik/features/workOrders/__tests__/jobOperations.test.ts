@@ -4,6 +4,7 @@ import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { eventually } from '@common/features/login/testSupport';
 
 import { fieldServiceJobStore } from '../../../../../tools/server/src/routes/fieldServiceJobStore';
+import { databaseWorkDone } from '../../../../../tools/testing/databaseWork';
 import { getQueryClient } from '../../../common/queryCache';
 import { createTovikStore, type TovikStore, type TovikThunk } from '../../../store';
 import {
@@ -69,7 +70,7 @@ beforeAll(async () => {
 afterAll(async () => {
   delete Config.TOVIK_EMPLOYEE_EMAIL_DOMAIN;
   await backEnd.close();
-  await new Promise((resolve) => setTimeout(resolve, 1600));
+  await databaseWorkDone();
 });
 beforeEach(() => {
   mockUrl = backEnd.url;

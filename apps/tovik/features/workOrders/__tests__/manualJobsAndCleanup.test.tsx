@@ -35,6 +35,7 @@ import {
   useAddJob,
   type WorkOrder,
 } from '..';
+import { databaseWorkDone } from '../../../../../tools/testing/databaseWork';
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -60,8 +61,8 @@ beforeAll(async () => {
 afterAll(async () => {
   delete Config.TOVIK_EMPLOYEE_EMAIL_DOMAIN;
   await backEnd.close();
-  // The database warns 1.5 s after a write had to queue behind another.
-  await new Promise((resolve) => setTimeout(resolve, 1600));
+  // The writes the last case left queued are done before the file ends.
+  await databaseWorkDone();
 });
 beforeEach(() => {
   mockUrl = backEnd.url;

@@ -5,6 +5,7 @@ import { logRows } from '@common/features/log/testSupport/logRows';
 import { eventually, makeJwt } from '@common/features/login/testSupport';
 
 import { sendJson, startTestServer, type TestServer } from '../../../../../tools/testing';
+import { databaseWorkDone } from '../../../../../tools/testing/databaseWork';
 import { getQueryClient } from '../../../common/queryCache';
 import { ResourceType, SubProductTypes } from '../../../constants';
 import type { TovikDispatch } from '../../../store/types';
@@ -40,9 +41,8 @@ const dispatch: TovikDispatch = ((action: unknown) =>
     : action) as TovikDispatch;
 
 beforeAll(() => appStateReady);
-// The database warns 1.5 s after a write had to queue behind another; that timer must run out
-// before the file ends.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+// The writes the last case left queued are done before the file ends.
+afterAll(() => databaseWorkDone());
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {

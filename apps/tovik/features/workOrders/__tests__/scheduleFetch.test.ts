@@ -7,6 +7,7 @@ import { eventually, makeJwt } from '@common/features/login/testSupport';
 
 import { sendJson, startTestServer, type TestServer } from '../../../../../tools/testing';
 import { SEEDED_FORM_GROUP_IDS } from '../../../../../tools/server/src/routes/scheduleSeeds';
+import { databaseWorkDone } from '../../../../../tools/testing/databaseWork';
 import { getQueryClient } from '../../../common/queryCache';
 import { createTovikStore, type TovikStore } from '../../../store';
 import { getQueryKeyForResource } from '../../resources';
@@ -81,8 +82,8 @@ afterEach(async () => {
   getQueryClient().clear();
   await persistor.flush();
 });
-// The database warns 1.5 s after a write had to queue behind another.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+// The writes the last case left queued are done before the file ends.
+afterAll(() => databaseWorkDone());
 
 const formGroupsOfServer = () =>
   store.dispatch({

@@ -28,6 +28,7 @@ import {
   type WorkOrder,
   type WorkOrdersState,
 } from '..';
+import { databaseWorkDone } from '../../../../../tools/testing/databaseWork';
 
 const order = (scheduleId: string, extra: Partial<WorkOrder> = {}): WorkOrder => ({
   scheduleId,
@@ -384,8 +385,8 @@ describe('hooks over the local forms table', () => {
     ({ store, persistor } = createTovikStore());
   });
   afterEach(() => persistor.flush());
-  // The database warns 1.5 s after a write had to queue behind another.
-  afterAll(() => new Promise((resolve) => setTimeout(resolve, 1600)));
+  // The writes the last case left queued are done before the file ends.
+  afterAll(() => databaseWorkDone());
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -1,7 +1,7 @@
 // The PromptPay, SmartPOS and voucher screens against the local back end's payment listener on
 // 127.0.0.1: the QR code drawn, the PromptPay close request, the SmartPOS wait decided by a
 // lookup, and the voucher button's busy state.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installNodeFetch } from '../../../../../../tools/testing';
 import {
@@ -14,6 +14,7 @@ import {
   startTestPaymentLog,
   stopTestPaymentLog,
 } from '../../../testSupport/paymentLog';
+import { TRANSACTION_LOOKUP_INTERVAL } from '../../bridges';
 
 import type { WillStartPaymentRequest } from '@velqaone/payments/payment-processor';
 import { initiateSmartPosPayment } from '@velqaone/payments/payment-processor/methods';
@@ -42,6 +43,7 @@ beforeEach(() => {
   startTestPaymentLog();
 });
 afterEach(() => {
+  jest.useRealTimers();
   stopTestPaymentLog();
   resetPaymentSettings();
 });
@@ -52,6 +54,19 @@ const QR: QrCodeRecord = {
   paymentSource: 'COMMERCE',
   locale: 'th_TH',
 };
+
+/** The lookups of the transaction sent so far. */
+const lookupsOf = (qrCode: QrCodeRecord) =>
+  transport.calls.filter((call) =>
+    call.url.includes(`api/transactions/${qrCode.transactionNumber}`),
+  );
+
+/** Moves the fake clock on, then lets every request sent meanwhile be answered and handled. */
+async function passAndSettle(ms: number): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+  await Promise.all(transport.calls.map((call) => call.settled));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
 
 /** A SmartPOS payment the back end answered with a QR code, as the payment view passes it. */
 async function smartPosQr(): Promise<QrCodeRecord> {
@@ -121,6 +136,7 @@ describe('SmartPosForm', () => {
 
   it('draws the code and amount, and hands the lookup that ends the wait over once', async () => {
     const qrCode = await smartPosQr();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const onPollingSuccess = jest.fn();
     render(
       <SmartPosForm
@@ -138,14 +154,20 @@ describe('SmartPosForm', () => {
     );
     expect(screen.getByText('Scan to pay')).toBeTruthy();
     expect(screen.getByTestId('total_due_label')).toHaveTextContent(/Total due: .*320/);
-    await waitFor(() => expect(onPollingSuccess).toHaveBeenCalled(), { timeout: 12000 });
+    // The lookups run on the fake clock, one per interval, each answered before the next.
+    for (let turn = 0; turn < 10 && onPollingSuccess.mock.calls.length === 0; turn += 1) {
+      await passAndSettle(TRANSACTION_LOOKUP_INTERVAL);
+    }
     expect(onPollingSuccess.mock.calls[0][0]).toMatchObject({
       decision: 'ACCEPT',
       transactionNumber: qrCode.transactionNumber,
     });
-    await new Promise((done) => setTimeout(done, 3500));
+    // Three intervals more: no lookup goes, and nothing more is handed over.
+    const lookups = lookupsOf(qrCode).length;
+    await passAndSettle(3 * TRANSACTION_LOOKUP_INTERVAL);
+    expect(lookupsOf(qrCode)).toHaveLength(lookups);
     expect(onPollingSuccess).toHaveBeenCalledTimes(1);
-  }, 20000);
+  });
 });
 
 describe('VoucherPaymentView', () => {
