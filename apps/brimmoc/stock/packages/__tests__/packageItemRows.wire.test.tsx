@@ -74,7 +74,7 @@ describe("a package's item rows", () => {
   it('a reload draws again only the row of the item whose quantity changed', async () => {
     const noop = () => undefined;
     const open = jest.fn();
-    let reload = noop;
+    let reload: () => void = noop;
     function Items() {
       const details = usePackageDetails(PACKAGE_ID);
       reload = details.load;
