@@ -97,6 +97,22 @@ describe('China Sales', () => {
     assert.ok((await watermark.innerText()).includes('lan.qiao@velqa.example'));
     assert.ok((await watermark.innerText()).includes('Lan Qiao'));
     await page.screenshot({ path: 'artifacts/china-sales-customer-tab.png' });
+    // The order and customer categories list the advisor's orders and the customers she viewed;
+    // the opportunities come back as they were.
+    await top('velqax-category-1').click();
+    await page
+      .locator('[data-testid^="velqax-order-row-"]:visible')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/china-sales-orders.png' });
+    await top('velqax-category-2').click();
+    await page
+      .locator('[data-testid="velqax-customer-row"]:visible')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/china-sales-customers.png' });
+    await top('velqax-category-0').click();
+    await shown(page, 'velqax-section-sale-opp').waitFor({ timeout: 30_000 });
 
     // Another tab and back.
     await top('velqax-tab-item-CALENDAR').click();

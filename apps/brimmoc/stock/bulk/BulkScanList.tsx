@@ -1,50 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
-import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { FlatList, Modal, View, type ListRenderItem } from 'react-native';
 
-import {
-  Button,
-  Icon,
-  iconScan,
-  iconTrash,
-  Text,
-  Touchable,
-  useThemedStyle,
-  type Theme,
-} from '@velqaone/vds';
+import { Button, Icon, iconScan, Text, useThemedStyle } from '@velqaone/vds';
 
 import { QRScanner } from '../../components/QRScanner';
 import { PlainRoute } from '../../constants/Screen';
-import { titleOf, type ScannedPackage } from './bulkModel';
+import type { ScannedPackage } from './bulkModel';
+import { BulkScanRow } from './BulkScanRow';
+import { createStyles } from './bulkScanStyles';
 import { BULK_MOCK_SCANS } from './mockScans';
 import type { useBulkList } from './useBulkList';
-
-const createStyles = (theme: Theme) => {
-  const u = theme.size.baseSize;
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.backgroundPrimary },
-    intro: { padding: 4 * u, gap: u },
-    counter: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingHorizontal: 4 * u,
-    },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 4 * u,
-      paddingVertical: 3 * u,
-      gap: 2 * u,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: theme.colors.borderLowContrast,
-    },
-    rowText: { flex: 1, gap: u / 2 },
-    empty: { padding: 6 * u, alignItems: 'center', gap: 2 * u },
-    footer: { flexDirection: 'row', gap: 3 * u, padding: 4 * u },
-    grow: { flex: 1 },
-  });
-};
 
 interface Props {
   state: ReturnType<typeof useBulkList>;
@@ -54,41 +20,10 @@ interface Props {
   testID: string;
 }
 
-function Row({
-  entry,
-  onRemove,
-  onOpen,
-}: {
-  entry: ScannedPackage;
-  onRemove: () => void;
-  onOpen: () => void;
-}) {
-  const { styles } = useThemedStyle(createStyles);
-  const title = titleOf(entry);
-  return (
-    <View style={styles.row} testID={`bulk-row-${entry.packageId}`}>
-      <Touchable
-        style={styles.rowText}
-        accessibilityRole="button"
-        testID={`bulk-open-${entry.packageId}`}
-        onPress={onOpen}
-      >
-        <Text category="h5">{title}</Text>
-        <Text contrast="low">{entry.status}</Text>
-        {entry.description ? <Text category="caption">{entry.description}</Text> : null}
-        {entry.vendorName ? <Text category="caption">{entry.vendorName}</Text> : null}
-      </Touchable>
-      <Button
-        appearance="ghost"
-        size="small"
-        icon={<Icon data={iconTrash} />}
-        accessibilityLabel={`Remove ${title}`}
-        testID={`bulk-remove-${entry.packageId}`}
-        onPress={onRemove}
-      />
-    </View>
-  );
-}
+/** A row is drawn again only when its package, the styles or the press handlers change. */
+const MemoBulkScanRow = React.memo(BulkScanRow);
+
+const packageKey = (entry: ScannedPackage) => String(entry.packageId);
 
 /** The scanned list with its counter, the scan and apply buttons, and the scanner. */
 export function BulkScanList({
@@ -101,6 +36,16 @@ export function BulkScanList({
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation();
   const count = state.list.length;
+  const { remove } = state;
+  const open = useCallback(
+    (packageId: number) =>
+      navigation.navigate(...([PlainRoute.PackageDetails, { packageId }] as never)),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<ScannedPackage>>(
+    ({ item }) => <MemoBulkScanRow entry={item} styles={styles} onRemove={remove} onOpen={open} />,
+    [styles, remove, open],
+  );
   return (
     <View style={styles.screen} testID={testID}>
       <View style={styles.intro}>
@@ -121,18 +66,8 @@ export function BulkScanList({
       <FlatList
         style={styles.grow}
         data={state.list}
-        keyExtractor={(entry) => String(entry.packageId)}
-        renderItem={({ item }) => (
-          <Row
-            entry={item}
-            onRemove={() => state.remove(item.packageId)}
-            onOpen={() =>
-              navigation.navigate(
-                ...([PlainRoute.PackageDetails, { packageId: item.packageId }] as never),
-              )
-            }
-          />
-        )}
+        keyExtractor={packageKey}
+        renderItem={renderItem}
         ListEmptyComponent={
           <View style={styles.empty}>
             <Text category="h5">No packages scanned</Text>

@@ -173,12 +173,15 @@ export function useBulkList(kind: BulkKind) {
     [kind, showDialog, toast, token],
   );
 
-  const put = (next: ScannedPackage[]) => {
+  const put = useCallback((next: ScannedPackage[]) => {
     listRef.current = next;
     setList(next);
-  };
-  const remove = (packageId: number) =>
-    put(listRef.current.filter((entry) => entry.packageId !== packageId));
+  }, []);
+  // One remove for every row, so the rows of the packages still listed stay as drawn.
+  const remove = useCallback(
+    (packageId: number) => put(listRef.current.filter((entry) => entry.packageId !== packageId)),
+    [put],
+  );
   const clear = () => put([]);
 
   return {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -65,6 +65,21 @@ export function PackageDetails(): React.JSX.Element {
   const addToPackage = useAddToPackage(
     details.loaded.state === 'shown' ? details.loaded.pkg.packageId : null,
     { closeDialog: () => setAdding(false), reload: details.load },
+  );
+
+  // One set of press handlers for the item rows, so the rows of unchanged items stay as drawn.
+  const moveItem = useCallback((item: PackageItem) => {
+    setMovedItem(item);
+    setMoveOpens((count) => count + 1);
+    setMoving(true);
+  }, []);
+  const shownId = details.loaded.state === 'shown' ? details.loaded.pkg.packageId : packageId;
+  const openItem = useCallback(
+    (itemId: number) =>
+      navigation.navigate(
+        ...([PlainRoute.ItemDetails, { itemId, sourcePackageId: shownId }] as never),
+      ),
+    [navigation, shownId],
   );
 
   if (details.loaded.state === 'loading') {
@@ -142,16 +157,8 @@ export function PackageDetails(): React.JSX.Element {
         <PackageItems
           pkg={pkg}
           onAddItem={() => setAdding(true)}
-          onMoveItem={(item) => {
-            setMovedItem(item);
-            setMoveOpens((count) => count + 1);
-            setMoving(true);
-          }}
-          onItemPress={(itemId) =>
-            navigation.navigate(
-              ...([PlainRoute.ItemDetails, { itemId, sourcePackageId: pkg.packageId }] as never),
-            )
-          }
+          onMoveItem={moveItem}
+          onItemPress={openItem}
         />
       </ScrollView>
       <ZebraPrinterModal print={labelPrint} subtitle={pkg.upi || `Package #${pkg.packageId}`} />

@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Button, Text, Touchable, useThemedStyle, type Theme } from '@velqaone/vds';
+import { Button, Text, useThemedStyle } from '@velqaone/vds';
 
-import { itemCaption, type PackageItem, type PackageRecord } from './packageModel';
+import type { PackageItem, PackageRecord } from './packageModel';
+import { PackageItemRow } from './PackageItemRow';
+import { createStyles } from './packageItemsStyles';
 
 export interface PackageItemsProps {
   pkg: PackageRecord;
@@ -13,26 +15,13 @@ export interface PackageItemsProps {
   onMoveItem?: (item: PackageItem) => void;
 }
 
-const createStyles = (theme: Theme) => {
-  const u = theme.size.baseSize;
-  return StyleSheet.create({
-    list: { gap: 0 },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingVertical: 3 * u,
-      gap: 2 * u,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-      borderBottomColor: theme.colors.borderLowContrast,
-    },
-    rowText: { flex: 1, gap: u / 2 },
-    empty: { alignItems: 'center', padding: 6 * u, gap: 2 * u },
-    hint: { textAlign: 'center' },
-    add: { marginTop: 4 * u, alignSelf: 'stretch' },
-  });
-};
+/** A row is drawn again only when its item, the styles or the press handlers change. */
+const MemoPackageItemRow = React.memo(PackageItemRow);
 
-/** The items in a package, or a hint to add the first, above the "Add Item" button. */
+/**
+ * The items in a package, or a hint to add the first, above the "Add Item" button. The caller
+ * keeps its press handlers and the unchanged items' objects, so a change draws only its row.
+ */
 export function PackageItems({
   pkg,
   onAddItem,
@@ -53,28 +42,13 @@ export function PackageItems({
       ) : (
         <View style={styles.list}>
           {items.map((item) => (
-            <View key={item.itemId} style={styles.row}>
-              <Touchable
-                style={styles.rowText}
-                accessibilityRole="button"
-                testID={`package-item-${item.itemId}`}
-                onPress={() => onItemPress(item.itemId)}
-              >
-                <Text category="h5">{item.partNumber || 'Unknown Part'}</Text>
-                <Text contrast="low">{itemCaption(item)}</Text>
-              </Touchable>
-              {onMoveItem ? (
-                <Button
-                  appearance="ghost"
-                  size="small"
-                  testID={`package-item-move-${item.itemId}`}
-                  accessibilityLabel={`Move ${item.partNumber || 'Unknown Part'}`}
-                  onPress={() => onMoveItem(item)}
-                >
-                  Move
-                </Button>
-              ) : null}
-            </View>
+            <MemoPackageItemRow
+              key={item.itemId}
+              item={item}
+              styles={styles}
+              onItemPress={onItemPress}
+              onMoveItem={onMoveItem}
+            />
           ))}
         </View>
       )}

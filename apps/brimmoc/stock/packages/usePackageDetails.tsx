@@ -8,6 +8,7 @@ import { BrimmocHttpError } from '../../api/errors';
 import { brimmocLog } from '../../constants';
 import { messageOf } from '../stockHttp';
 import { postMove } from '../move/moveRequests';
+import { keepUnchanged } from '../../utils/keepUnchanged';
 import type { PackageItem, PackageRecord } from './packageModel';
 import { fetchPackage, putPackage } from './packageRequests';
 
@@ -15,6 +16,19 @@ type Loaded =
   | { state: 'loading' }
   | { state: 'error'; message: string }
   | { state: 'shown'; pkg: PackageRecord };
+
+/**
+ * A package shown in place of `before`: each of its items equal to the shown item of its id is
+ * that shown object, so the items list draws again only the rows of items that changed.
+ */
+function shownPackage(before: Loaded, pkg: PackageRecord): Loaded {
+  const shownItems = before.state === 'shown' ? (before.pkg.items ?? []) : [];
+  if (!pkg.items || shownItems.length === 0) return { state: 'shown', pkg };
+  return {
+    state: 'shown',
+    pkg: { ...pkg, items: keepUnchanged(shownItems, pkg.items, (item) => item.itemId) },
+  };
+}
 
 /**
  * The package of the details screen, loaded again on request; only the latest load's answer is
@@ -32,7 +46,7 @@ export function usePackageDetails(packageId: number) {
     const ticket = ++latest.current;
     fetchPackage(packageId, token ?? '').then(
       (pkg) => {
-        if (ticket === latest.current) setLoaded({ state: 'shown', pkg });
+        if (ticket === latest.current) setLoaded((before) => shownPackage(before, pkg));
       },
       (failure: unknown) => {
         void brimmocLog('PackageDetails: package not loaded', failure);
@@ -47,7 +61,7 @@ export function usePackageDetails(packageId: number) {
 
   const replace = (pkg: PackageRecord) => {
     latest.current += 1;
-    setLoaded({ state: 'shown', pkg });
+    setLoaded((before) => shownPackage(before, pkg));
   };
 
   /** Sends one move; a press again after a lost answer reuses its key. True when taken. */

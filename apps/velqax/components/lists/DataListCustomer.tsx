@@ -1,8 +1,10 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
 
 import { RawListItem } from '../../kit/RawListItem';
 import { RouteNames } from '../../navigation/routes';
 import { useTypedNavigation } from '../../utils/appHooks';
+import { DataFlatList, type DataFlatListProps } from './DataFlatList';
 import {
   DataListFrame,
   recordsOf,
@@ -30,6 +32,23 @@ export const CustomerRow = React.memo(function CustomerRow({
   );
 });
 
+/** The press handler of every customer row of a list: tells the caller, then opens the customer. */
+function useOpenCustomer(onItemPress?: () => void) {
+  const navigation = useTypedNavigation();
+  const pressed = useLatest(onItemPress);
+  return useCallback(
+    (customer: AnyRecord) => {
+      pressed.current?.();
+      navigation.push(RouteNames.CUSTOMER_DETAIL, {
+        encryptedEmail: textOr(customer.encryptedEmail),
+      });
+    },
+    [navigation, pressed],
+  );
+}
+
+const customerKey = (row: AnyRecord, index: number) => `${textOr(row.encryptedEmail)}-${index}`;
+
 /** A list of customers, under the title "Customer" on request. */
 export function DataListCustomer({
   dataList,
@@ -39,17 +58,7 @@ export function DataListCustomer({
   showCategoryTitle = false,
 }: DataListProps & { showCategoryTitle?: boolean }): React.JSX.Element {
   const rows = recordsOf(dataList);
-  const navigation = useTypedNavigation();
-  const pressed = useLatest(onItemPress);
-  const open = useCallback(
-    (customer: AnyRecord) => {
-      pressed.current?.();
-      navigation.push(RouteNames.CUSTOMER_DETAIL, {
-        encryptedEmail: textOr(customer.encryptedEmail),
-      });
-    },
-    [navigation, pressed],
-  );
+  const open = useOpenCustomer(onItemPress);
   return (
     <DataListFrame
       count={rows.length}
@@ -58,8 +67,25 @@ export function DataListCustomer({
       categoryTitle={showCategoryTitle ? 'Customer' : null}
     >
       {rows.map((row, index) => (
-        <CustomerRow key={`${textOr(row.encryptedEmail)}-${index}`} data={row} onOpen={open} />
+        <CustomerRow key={customerKey(row, index)} data={row} onOpen={open} />
       ))}
     </DataListFrame>
+  );
+}
+
+/** A scrolling list of customers that draws only the rows near the visible part. */
+export function CustomerFlatList({
+  dataList,
+  onItemPress,
+  ...listProps
+}: DataFlatListProps & Pick<DataListProps, 'dataList' | 'onItemPress'>): React.JSX.Element {
+  const rows = useMemo(() => recordsOf(dataList), [dataList]);
+  const open = useOpenCustomer(onItemPress);
+  const renderItem = useCallback<ListRenderItem<AnyRecord>>(
+    ({ item }) => <CustomerRow data={item} onOpen={open} />,
+    [open],
+  );
+  return (
+    <DataFlatList rows={rows} renderItem={renderItem} keyExtractor={customerKey} {...listProps} />
   );
 }

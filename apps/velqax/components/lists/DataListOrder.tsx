@@ -1,9 +1,11 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
 
 import { RawListItem } from '../../kit/RawListItem';
 import { RouteNames } from '../../navigation/routes';
 import { useTypedNavigation } from '../../utils/appHooks';
 import { isNonEmptyString } from '../../utils/checks';
+import { DataFlatList, type DataFlatListProps } from './DataFlatList';
 import {
   DataListFrame,
   recordsOf,
@@ -41,6 +43,21 @@ export const OrderRow = React.memo(function OrderRow({
   );
 });
 
+/** The press handler of every order row of a list: tells the caller, then opens the order. */
+function useOpenOrder(onItemPress?: () => void) {
+  const navigation = useTypedNavigation();
+  const pressed = useLatest(onItemPress);
+  return useCallback(
+    (order: AnyRecord) => {
+      pressed.current?.();
+      navigation.push(RouteNames.ORDER_DETAIL, { referenceNumber: textOr(order.referenceNumber) });
+    },
+    [navigation, pressed],
+  );
+}
+
+const orderKey = (row: AnyRecord, index: number) => `${textOr(row.referenceNumber)}-${index}`;
+
 /** A list of orders, under the title "Order" on request. */
 export function DataListOrder({
   dataList,
@@ -50,15 +67,7 @@ export function DataListOrder({
   showCategoryTitle = false,
 }: DataListProps & { showCategoryTitle?: boolean }): React.JSX.Element {
   const rows = recordsOf(dataList);
-  const navigation = useTypedNavigation();
-  const pressed = useLatest(onItemPress);
-  const open = useCallback(
-    (order: AnyRecord) => {
-      pressed.current?.();
-      navigation.push(RouteNames.ORDER_DETAIL, { referenceNumber: textOr(order.referenceNumber) });
-    },
-    [navigation, pressed],
-  );
+  const open = useOpenOrder(onItemPress);
   return (
     <DataListFrame
       count={rows.length}
@@ -67,8 +76,25 @@ export function DataListOrder({
       categoryTitle={showCategoryTitle ? 'Order' : null}
     >
       {rows.map((row, index) => (
-        <OrderRow key={`${textOr(row.referenceNumber)}-${index}`} data={row} onOpen={open} />
+        <OrderRow key={orderKey(row, index)} data={row} onOpen={open} />
       ))}
     </DataListFrame>
+  );
+}
+
+/** A scrolling list of orders that draws only the rows near the visible part. */
+export function OrderFlatList({
+  dataList,
+  onItemPress,
+  ...listProps
+}: DataFlatListProps & Pick<DataListProps, 'dataList' | 'onItemPress'>): React.JSX.Element {
+  const rows = useMemo(() => recordsOf(dataList), [dataList]);
+  const open = useOpenOrder(onItemPress);
+  const renderItem = useCallback<ListRenderItem<AnyRecord>>(
+    ({ item }) => <OrderRow data={item} onOpen={open} />,
+    [open],
+  );
+  return (
+    <DataFlatList rows={rows} renderItem={renderItem} keyExtractor={orderKey} {...listProps} />
   );
 }

@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { useTheme } from '@velqaone/vds';
 
-import { DataListCustomer } from '../../components/lists/DataListCustomer';
+import { CustomerFlatList } from '../../components/lists/DataListCustomer';
 import { recordsOf } from '../../components/lists/DataListFrame';
 import { GENERAL_HORIZONTAL_MARGIN } from '../../kit/layoutConstants';
 import { SpaceHolder } from '../../kit/SpaceHolder';
@@ -40,10 +40,14 @@ export function SectionCustomer({ visible }: { visible: boolean }): React.JSX.El
     if (visible) void load(employeeId);
   }, [visible, employeeId]);
 
+  const entered = useCallback(() => trackEvent('enter_customer_detail_from', 'list'), []);
   const list = answer?.employeeId === employeeId ? answer.list : null;
   if (!visible || list === null) return null;
   return (
-    <ScrollView
+    <CustomerFlatList
+      dataList={list}
+      emptyContent={<SpaceHolder />}
+      onItemPress={entered}
       contentContainerStyle={styles.content}
       testID="velqax-section-customer"
       refreshControl={
@@ -56,13 +60,7 @@ export function SectionCustomer({ visible }: { visible: boolean }): React.JSX.El
           }}
         />
       }
-    >
-      <DataListCustomer
-        dataList={list}
-        emptyContent={<SpaceHolder />}
-        onItemPress={() => trackEvent('enter_customer_detail_from', 'list')}
-      />
-    </ScrollView>
+    />
   );
 }
 

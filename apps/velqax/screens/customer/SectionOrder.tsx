@@ -1,8 +1,8 @@
-import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 import { Button } from '@velqaone/vds';
 
-import { DataListOrder } from '../../components/lists/DataListOrder';
+import { OrderFlatList } from '../../components/lists/DataListOrder';
 import { GENERAL_HORIZONTAL_MARGIN } from '../../kit/layoutConstants';
 import { SpaceHolder } from '../../kit/SpaceHolder';
 import { trackEvent } from '../../utils/tracker';
@@ -10,31 +10,36 @@ import { usePagedList } from './usePagedList';
 
 const NO_QUERY = {};
 
-/** The advisor's orders, a page at a time; asked for when the section first shows. */
+/**
+ * The advisor's orders, a page at a time; asked for when the section first shows. The next page
+ * is asked for when the list is scrolled near its end, or with "Load More".
+ */
 export function SectionOrder({ visible }: { visible: boolean }): React.JSX.Element | null {
   const { rows, hasMore, loadMore, loading } = usePagedList('/order/list', NO_QUERY, visible);
+  const entered = useCallback(() => trackEvent('enter_order_detail_from', 'list'), []);
   if (!visible) return null;
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="velqax-section-order">
-      {rows === null ? null : (
-        <DataListOrder
-          dataList={rows}
-          emptyContent={<SpaceHolder inset={200} />}
-          onItemPress={() => trackEvent('enter_order_detail_from', 'list')}
-        />
-      )}
-      {hasMore ? (
-        <Button
-          appearance="ghost"
-          size="small"
-          loading={loading}
-          onPress={loadMore}
-          testID="velqax-section-order-more"
-        >
-          Load More
-        </Button>
-      ) : null}
-    </ScrollView>
+    <OrderFlatList
+      dataList={rows}
+      contentContainerStyle={styles.content}
+      testID="velqax-section-order"
+      emptyContent={rows === null ? null : <SpaceHolder inset={200} />}
+      onItemPress={entered}
+      onEndReached={loadMore}
+      ListFooterComponent={
+        hasMore ? (
+          <Button
+            appearance="ghost"
+            size="small"
+            loading={loading}
+            onPress={loadMore}
+            testID="velqax-section-order-more"
+          >
+            Load More
+          </Button>
+        ) : null
+      }
+    />
   );
 }
 

@@ -1,8 +1,8 @@
-import React, { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Button, TextInput } from '@velqaone/vds';
 
-import { DataListSaleOpp, type SaleOppRow } from '../../components/lists/DataListSaleOpp';
+import { SaleOppFlatList, type SaleOppRow } from '../../components/lists/DataListSaleOpp';
 import { GENERAL_HORIZONTAL_MARGIN } from '../../kit/layoutConstants';
 import { SelectInput } from '../../kit/SelectInput';
 import { SpaceHolder } from '../../kit/SpaceHolder';
@@ -77,7 +77,8 @@ function FilterFields({
 
 /**
  * The advisor's opportunities, a page at a time, narrowed by the filter once it is applied; the
- * list is asked for when the section first shows and kept while it is hidden.
+ * list is asked for when the section first shows and kept while it is hidden. The next page is
+ * asked for when the list is scrolled near its end, or with "Load More".
  */
 export function SectionSaleOpp({ visible }: { visible: boolean }): React.JSX.Element | null {
   const [filterOpen, setFilterOpen] = useState(false);
@@ -85,9 +86,10 @@ export function SectionSaleOpp({ visible }: { visible: boolean }): React.JSX.Ele
   const [applied, setApplied] = useState<FilterValues>(DEFAULT_FILTER_VALUES);
   const query = useMemo(() => filterQueryOf(applied), [applied]);
   const { rows, hasMore, loadMore, loading } = usePagedList('/vaz/saleOpps', query, visible);
+  const entered = useCallback(() => trackEvent('enter_sale_opp_detail_from', 'list'), []);
   if (!visible) return null;
-  return (
-    <ScrollView contentContainerStyle={styles.content} testID="velqax-section-sale-opp">
+  const filter = (
+    <>
       <View style={styles.filterRow}>
         <Button
           appearance="ghost"
@@ -130,25 +132,31 @@ export function SectionSaleOpp({ visible }: { visible: boolean }): React.JSX.Ele
           </View>
         </View>
       ) : null}
-      {rows === null ? null : (
-        <DataListSaleOpp
-          dataList={rows as SaleOppRow[]}
-          emptyContent={<SpaceHolder inset={200} />}
-          onItemPress={() => trackEvent('enter_sale_opp_detail_from', 'list')}
-        />
-      )}
-      {hasMore ? (
-        <Button
-          appearance="ghost"
-          size="small"
-          loading={loading}
-          onPress={loadMore}
-          testID="velqax-section-sale-opp-more"
-        >
-          Load More
-        </Button>
-      ) : null}
-    </ScrollView>
+    </>
+  );
+  return (
+    <SaleOppFlatList
+      dataList={rows as SaleOppRow[] | null}
+      contentContainerStyle={styles.content}
+      testID="velqax-section-sale-opp"
+      emptyContent={rows === null ? null : <SpaceHolder inset={200} />}
+      onItemPress={entered}
+      onEndReached={loadMore}
+      ListHeaderComponent={filter}
+      ListFooterComponent={
+        hasMore ? (
+          <Button
+            appearance="ghost"
+            size="small"
+            loading={loading}
+            onPress={loadMore}
+            testID="velqax-section-sale-opp-more"
+          >
+            Load More
+          </Button>
+        ) : null
+      }
+    />
   );
 }
 

@@ -46,22 +46,22 @@ export function usePagedList(path: string, query: Query, visible: boolean) {
         .then(
           ({ rows, total }) => {
             if (ask !== latest.current) return;
+            // One update: the list that shows the new rows no longer counts as loading, so
+            // reaching its end asks for the page after.
             setListing({ owner, rows: [...base, ...rows], total, next: page + 1 });
+            setLoading(false);
           },
           (error: unknown) => {
             // The request layer has shown a failed call; the list stays as it was.
-            if (ask === latest.current) {
-              void log(
-                'Velqa X list page not loaded',
-                { path, message: String(error) },
-                VELQAX_LOG_TAG,
-              );
-            }
+            if (ask !== latest.current) return;
+            setLoading(false);
+            void log(
+              'Velqa X list page not loaded',
+              { path, message: String(error) },
+              VELQAX_LOG_TAG,
+            );
           },
-        )
-        .finally(() => {
-          if (ask === latest.current) setLoading(false);
-        });
+        );
     },
     // The owner names the path, the query and the user.
     // eslint-disable-next-line react-hooks/exhaustive-deps

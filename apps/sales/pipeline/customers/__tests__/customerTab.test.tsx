@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,9 +6,11 @@ import { RecordingAnalyticsSdk, setGlobalAnalyticsSdk } from '@common/features/a
 import { setAppStates } from '@common/features/appState';
 import { MessagingContextProvider } from '@velqaone/vds';
 
+import { usePipelineContext } from '../../../contexts/PipelineContext';
 import { navigate } from '../../../navigation/navRef';
 import { startSalesBackEnd, type SalesBackEnd } from '../../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../../testSupport/salesProviders';
+import type { ListItemProps } from '../../../ui/list/ListItem';
 import { chipLabel, shownCustomers } from '../customerRows';
 import { Customer } from '../Customer';
 
@@ -16,6 +18,19 @@ jest.mock('../../../navigation/navRef', () => ({
   ...jest.requireActual('../../../navigation/navRef'),
   navigate: jest.fn(),
 }));
+
+// Every drawing of a list row, by its title.
+const mockDrawn: string[] = [];
+jest.mock('../../../ui/list/ListItem', () => {
+  const actual = jest.requireActual('../../../ui/list/ListItem');
+  return {
+    ...actual,
+    ListItem: (props: ListItemProps) => {
+      mockDrawn.push(props.title);
+      return actual.ListItem(props);
+    },
+  };
+});
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -60,13 +75,14 @@ beforeEach(async () => {
   } as never);
 });
 
-function show() {
+function show(beside: React.ReactNode = null) {
   const Providers = salesProviders(undefined, { pipeline: true });
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <MessagingContextProvider>
         <Providers>
           <Customer />
+          {beside}
         </Providers>
       </MessagingContextProvider>
     </SafeAreaProvider>,
@@ -116,6 +132,25 @@ describe('the customer tab outside China', () => {
     const event = analytics.events.find((entry) => entry.name === 'sales_customer_item_click');
     expect(event).toBeDefined();
     expect(JSON.stringify(event)).not.toContain('ada@example.com');
+  });
+
+  it('draws again only the row of a customer who becomes a favourite', async () => {
+    let toggle: (accountID: string) => void = () => undefined;
+    function Favourites() {
+      toggle = usePipelineContext().recentCustomer!.toggleFavoriteCustomer;
+      return null;
+    }
+    show(<Favourites />);
+    await screen.findByText('Kay Alan');
+    await screen.findByText('Lovelace Ada');
+    mockDrawn.length = 0;
+
+    // The device list is made afresh: every customer's row is a new one.
+    act(() => toggle('acc-2'));
+
+    await waitFor(() => expect(mockDrawn).toContain('Kay Alan'));
+    expect(mockDrawn.filter((title) => title !== 'Kay Alan')).toEqual([]);
+    expect(screen.getByText('Favorites (2)')).toBeTruthy();
   });
 
   it('shows the empty message with no device list, and asks no server', async () => {

@@ -5,9 +5,9 @@ import React, { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RawListItemProps } from '../../../kit/RawListItem';
-import { DataListCustomer } from '../DataListCustomer';
-import { DataListOrder } from '../DataListOrder';
-import { DataListSaleOpp, type SaleOppRow } from '../DataListSaleOpp';
+import { CustomerFlatList, DataListCustomer } from '../DataListCustomer';
+import { DataListOrder, OrderFlatList } from '../DataListOrder';
+import { DataListSaleOpp, SaleOppFlatList, type SaleOppRow } from '../DataListSaleOpp';
 
 // Every drawing of a list row, by its second line.
 const mockDrawn: string[] = [];
@@ -31,26 +31,56 @@ const METRICS = {
 type Row = Record<string, unknown>;
 type ListOf = (rows: Row[], onItemPress: () => void) => React.JSX.Element;
 
+const order = (n: number) => ({
+  referenceNumber: `RN10000${n}`,
+  registrationOwnerLastName: `Owner ${n}`,
+});
+const delivered = (row: Row) => ({ ...row, orderStatus: 'Delivered' });
+const customer = (n: number) => ({ email: `customer${n}@velqa.example`, lastName: `Name ${n}` });
+const renamed = (row: Row) => ({ ...row, lastName: 'Renamed' });
+const saleOpp = (n: number) => ({ id: n, soName: `Opportunity ${n}`, stage: 'Lead' });
+const won = (row: Row) => ({ ...row, stage: 'Won' });
+
 const LISTS: [string, ListOf, (n: number) => Row, (row: Row) => Row][] = [
   [
     'orders',
     (rows, onItemPress) => <DataListOrder dataList={rows} onItemPress={onItemPress} />,
-    (n) => ({ referenceNumber: `RN10000${n}`, registrationOwnerLastName: `Owner ${n}` }),
-    (row) => ({ ...row, orderStatus: 'Delivered' }),
+    order,
+    delivered,
+  ],
+  [
+    'orders, scrolling',
+    (rows, onItemPress) => <OrderFlatList dataList={rows} onItemPress={onItemPress} />,
+    order,
+    delivered,
   ],
   [
     'customers',
     (rows, onItemPress) => <DataListCustomer dataList={rows} onItemPress={onItemPress} />,
-    (n) => ({ email: `customer${n}@velqa.example`, lastName: `Name ${n}` }),
-    (row) => ({ ...row, lastName: 'Renamed' }),
+    customer,
+    renamed,
+  ],
+  [
+    'customers, scrolling',
+    (rows, onItemPress) => <CustomerFlatList dataList={rows} onItemPress={onItemPress} />,
+    customer,
+    renamed,
   ],
   [
     'sale opportunities',
     (rows, onItemPress) => (
       <DataListSaleOpp dataList={rows as SaleOppRow[]} onItemPress={onItemPress} />
     ),
-    (n) => ({ id: n, soName: `Opportunity ${n}`, stage: 'Lead' }),
-    (row) => ({ ...row, stage: 'Won' }),
+    saleOpp,
+    won,
+  ],
+  [
+    'sale opportunities, scrolling',
+    (rows, onItemPress) => (
+      <SaleOppFlatList dataList={rows as SaleOppRow[]} onItemPress={onItemPress} />
+    ),
+    saleOpp,
+    won,
   ],
 ];
 

@@ -8,6 +8,7 @@ import { post } from '../../../request/requestLayer';
 import store from '../../../store';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../../tools/testing/velqaxBackEnd';
+import { scrollToEnd } from '../../../testSupport/scrollList';
 import { Customer } from '../Customer';
 import { OrderList } from '../detail/CustomerLists';
 import { PanelDetails, PanelOrder } from '../detail/customerPanels';
@@ -65,11 +66,19 @@ describe('the opportunity and order sections', () => {
   const pages = (path: string) => backEnd.callsTo('GET', path).map((call) => call.url);
   const rowsIn = (section: string) =>
     within(screen.getByTestId(section)).queryAllByText(/ - (Zeltra|Pazurin)$/);
-
-  it('load their first page when first shown, keep it while hidden, and add the next page', async () => {
-    for (let index = 0; index < PAGE_SIZE; index += 1) {
+  const drawnSaleOpps = () =>
+    within(screen.getByTestId('velqax-section-sale-opp')).queryAllByTestId(/^velqax-so-row-/);
+  // A page's answer on a busy machine.
+  const PAGE_WAIT = 10_000;
+  // Opportunities of the advisor until the back end holds `count` in all.
+  const seedTo = async (count: number) => {
+    for (let index = backEnd.saleOpps().length; index < count; index += 1) {
       await post('/vaz/so', { lastName: 'Wang', firstName: `Fang ${index}`, testDrive: false });
     }
+  };
+
+  it('load their first page when first shown, keep it while hidden, and add the next page', async () => {
+    await seedTo(PAGE_SIZE + 2);
     renderCustomer();
     await screen.findByTestId('velqax-section-sale-opp-more');
     expect(pages('/vaz/saleOpps')).toEqual([`/vaz/saleOpps?pageNumber=0&pageSize=${PAGE_SIZE}`]);
@@ -82,12 +91,36 @@ describe('the opportunity and order sections', () => {
     expect(pages('/vaz/saleOpps')).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('velqax-section-sale-opp-more'));
+    await waitFor(() => expect(screen.queryByTestId('velqax-section-sale-opp-more')).toBeNull(), {
+      timeout: PAGE_WAIT,
+    });
+    // The next page's rows are drawn once the list is scrolled to them.
+    await scrollToEnd(screen.getByTestId('velqax-section-sale-opp'), drawnSaleOpps, PAGE_SIZE + 2);
     await waitFor(() => expect(rowsIn('velqax-section-sale-opp')).toHaveLength(2));
-    expect(screen.queryByTestId('velqax-section-sale-opp-more')).toBeNull();
     fireEvent.press(screen.getByTestId('velqax-category-1'));
     fireEvent.press(screen.getByTestId('velqax-category-0'));
     expect(pages('/vaz/saleOpps')).toHaveLength(2);
     expect(pages('/order/list')).toHaveLength(1);
+  });
+
+  it('ask for the next page when the list is scrolled to its end, once for that end', async () => {
+    await seedTo(2 * PAGE_SIZE + 1);
+    renderCustomer();
+    await screen.findByTestId('velqax-section-sale-opp-more');
+    expect(drawnSaleOpps().length).toBeLessThan(PAGE_SIZE);
+
+    const list = screen.getByTestId('velqax-section-sale-opp');
+    await scrollToEnd(list, drawnSaleOpps, PAGE_SIZE);
+    await scrollToEnd(list, drawnSaleOpps, PAGE_SIZE);
+    await waitFor(() => expect(pages('/vaz/saleOpps')).toHaveLength(2), { timeout: PAGE_WAIT });
+    expect(pages('/vaz/saleOpps')[1]).toBe(`/vaz/saleOpps?pageNumber=1&pageSize=${PAGE_SIZE}`);
+    // Once the second page is in, the list runs on past the first page's end.
+    await waitFor(() => expect(screen.getByTestId('velqax-section-sale-opp-more')).not.toBeBusy(), {
+      timeout: PAGE_WAIT,
+    });
+    await scrollToEnd(list, drawnSaleOpps, 2 * PAGE_SIZE);
+    await waitFor(() => expect(pages('/vaz/saleOpps')).toHaveLength(3), { timeout: PAGE_WAIT });
+    expect(pages('/vaz/saleOpps')[2]).toBe(`/vaz/saleOpps?pageNumber=2&pageSize=${PAGE_SIZE}`);
   });
 
   it('asks again with the filter applied and lists what it finds', async () => {

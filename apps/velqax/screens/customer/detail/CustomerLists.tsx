@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { recordsOf } from '../../../components/lists/DataListFrame';
-import { DataListOrder } from '../../../components/lists/DataListOrder';
-import { DataListSaleOpp, type SaleOppRow } from '../../../components/lists/DataListSaleOpp';
+import { OrderFlatList } from '../../../components/lists/DataListOrder';
+import { SaleOppFlatList, type SaleOppRow } from '../../../components/lists/DataListSaleOpp';
 import { PlainListHeader } from '../../../components/lists/ListHeaders';
 import { GENERAL_HORIZONTAL_MARGIN } from '../../../kit/layoutConstants';
 import { Layout } from '../../../kit/Layout';
@@ -16,9 +16,12 @@ export function OrderList(): React.JSX.Element {
   const { params } = useRoute<RouteProp<MainStackParamList, 'CUSTOMER_ORDER_LIST'>>();
   return (
     <Layout header={<PlainListHeader title="Order List" />}>
-      <ScrollView contentContainerStyle={styles.content} testID="velqax-customer-order-list">
-        <DataListOrder dataList={recordsOf(params?.dataList)} emptyContent={<SpaceHolder />} />
-      </ScrollView>
+      <OrderFlatList
+        dataList={params?.dataList}
+        emptyContent={<SpaceHolder />}
+        contentContainerStyle={styles.content}
+        testID="velqax-customer-order-list"
+      />
     </Layout>
   );
 }
@@ -26,14 +29,15 @@ export function OrderList(): React.JSX.Element {
 /** All opportunities of a customer, as the route carries them (no request). */
 export function SaleOppList(): React.JSX.Element {
   const { params } = useRoute<RouteProp<MainStackParamList, 'CUSTOMER_SALE_OPP_LIST'>>();
+  const saleOpps = useMemo(() => recordsOf(params?.dataList) as SaleOppRow[], [params?.dataList]);
   return (
     <Layout header={<PlainListHeader title="SO List" />}>
-      <ScrollView contentContainerStyle={styles.content} testID="velqax-customer-sale-opp-list">
-        <DataListSaleOpp
-          dataList={recordsOf(params?.dataList) as SaleOppRow[]}
-          emptyContent={<SpaceHolder />}
-        />
-      </ScrollView>
+      <SaleOppFlatList
+        dataList={saleOpps}
+        emptyContent={<SpaceHolder />}
+        contentContainerStyle={styles.content}
+        testID="velqax-customer-sale-opp-list"
+      />
     </Layout>
   );
 }
