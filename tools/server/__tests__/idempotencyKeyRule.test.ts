@@ -179,3 +179,67 @@ describe('the main listener, under its keyed prefixes', () => {
     expect((await call('POST', url, body, {})).status).not.toBe(428);
   });
 });
+
+/** A main listener on 127.0.0.1 with a signed-in seeded user, for one app's prefix. */
+function mainListener(userId: string) {
+  let server: LocalServer;
+  let mainBase = '';
+  let token = '';
+  beforeAll(async () => {
+    server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
+    await server.app.listen({ host: '127.0.0.1', port: 0 });
+    mainBase = baseOf(server.app);
+    token = (await server.context.tokens.issue(findUser(userId)!)).accessToken;
+  });
+  afterAll(() => server.app.close());
+  const call = (method: string, url: string, data?: unknown, headers: Record<string, string> = {}) =>
+    axios.request({
+      method,
+      url: `${mainBase}${url}`,
+      data,
+      headers: { Authorization: `Bearer ${token}`, ...headers },
+      adapter: 'http',
+      validateStatus: () => true,
+    });
+  const control = (method: string, url: string, data?: unknown) =>
+    call(method, url, data, { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential });
+  return { call, control };
+}
+
+describe('the time keeping prefix of the main listener', () => {
+  const { call, control } = mainListener('margaret');
+  const writes = async () =>
+    (await control('GET', '/control/fennick-bff/writes')).data as Record<string, unknown>;
+  const missedPunch = { employeeId: '100003', punchTypeId: 1, statusId: 1 };
+
+  it.each([
+    ['POST', '/TimeKeeping/MissedPunchRequest/SaveMissedPunchRequest', 'missedPunches'],
+    ['PUT', '/TimeKeeping/MissedPunchRequest/UpdateMissedPunchRequest', 'missedPunches'],
+    ['POST', '/TimeOff/EmployeeVehiclePurchaseView/Request/Hourly', 'evpWrites'],
+  ] as const)(
+    'refuses %s /fennick-bff/v2%s without a key with 428 and stores nothing; with a key once',
+    async (method, path, counted) => {
+      const before = (await writes())[counted];
+      const url = `/fennick-bff/v2${path}`;
+      const keyless = await call(method, url, missedPunch);
+      expect(keyless.status).toBe(428);
+      expect(JSON.stringify(keyless.data)).toContain(IDEMPOTENCY_KEY_REQUIRED);
+      expect((await writes())[counted]).toEqual(before);
+      const key = { 'Idempotency-Key': `fennick-${method}-${counted}` };
+      expect((await call(method, url, missedPunch, key)).status).toBe(200);
+      const once = (await writes())[counted];
+      expect(once).not.toEqual(before);
+      expect((await call(method, url, missedPunch, key)).status).toBe(200);
+      expect((await writes())[counted]).toEqual(once);
+    },
+  );
+
+  it.each([
+    '/TimeKeeping/TimeCard/GetEmployeesTimeCard',
+    '/TimeKeeping/DashBoard/GetEmployeeDashBoard',
+    '/MasterData/Holiday/GetHolidaysByDateRange',
+  ])('lets the read sent as POST /fennick-bff/v2%s pass without a key', async (path) => {
+    const body = { employeeIDs: ['100003'], fromDate: '2026-12-01', toDate: '2026-12-07' };
+    expect((await call('POST', `/fennick-bff/v2${path}`, body)).status).toBe(200);
+  });
+});

@@ -106,6 +106,13 @@ export const KEY_EXEMPT_ROUTES: readonly KeyExemptRoute[] = Object.freeze([
     reason:
       "The safety inspections' assignment search and organisation-entity look-up: reads sent as POST (the search or filter in the body).",
   },
+  // Time keeping.
+  {
+    method: 'POST',
+    url: /^\/fennick-bff\/v2\/\w+\/\w+\/Get\w+$/,
+    reason:
+      "The time keeping back end's reads sent as POST: every operation named Get… (profiles, pay codes, schedules, dashboards, time cards and their views, exceptions, look-ups), the employees and dates in the body.",
+  },
 ]);
 
 /**
@@ -122,6 +129,8 @@ export const MAIN_LISTENER_KEYED_PREFIXES: readonly string[] = Object.freeze([
   '/api/morvith/',
   '/ehs-global/',
   '/ehs-eu/',
+  // Time keeping.
+  '/fennick-bff/',
 ]);
 
 /** Where a listener's rule applies: everywhere, or only under the given route prefixes. */
