@@ -192,7 +192,12 @@ function mainListener(userId: string) {
     token = (await server.context.tokens.issue(findUser(userId)!)).accessToken;
   });
   afterAll(() => server.app.close());
-  const call = (method: string, url: string, data?: unknown, headers: Record<string, string> = {}) =>
+  const call = (
+    method: string,
+    url: string,
+    data?: unknown,
+    headers: Record<string, string> = {},
+  ) =>
     axios.request({
       method,
       url: `${mainBase}${url}`,
@@ -241,5 +246,52 @@ describe('the time keeping prefix of the main listener', () => {
   ])('lets the read sent as POST /fennick-bff/v2%s pass without a key', async (path) => {
     const body = { employeeIDs: ['100003'], fromDate: '2026-12-01', toDate: '2026-12-07' };
     expect((await call('POST', `/fennick-bff/v2${path}`, body)).status).toBe(200);
+  });
+});
+
+describe('the vehicle delivery prefix of the main listener', () => {
+  const { call, control } = mainListener('grace');
+  const state = async () =>
+    (await control('GET', '/control/ulmex/state')).data as Record<string, unknown>;
+  const RN = '/ulmex/RN100200300';
+  /** How many changes a kind of state holds: a list's entries, or the counts of a record. */
+  const changes = async (kind: string) => {
+    const held = (await state())[kind];
+    return Array.isArray(held)
+      ? held.length
+      : Object.values(held as Record<string, number>).reduce((sum, count) => sum + count, 0);
+  };
+
+  it.each([
+    ['PUT', `${RN}/check-in`, undefined, 'checkIns'],
+    ['POST', `${RN}/vehicle-control`, { action: 'LOCK' }, 'vehicleControls'],
+    [
+      'POST',
+      `${RN}/stepper`,
+      { category: 'STAGING', subCategory: 'PHOTO', event: 'START' },
+      'stepEvents',
+    ],
+    ['POST', `${RN}/handoff-documents`, { documents: [{ id: 'd1' }] }, 'handoffSaves'],
+  ] as const)(
+    'refuses %s %s without a key with 428 and stores nothing; with a key once',
+    async (method, url, body, kept) => {
+      await control('DELETE', '/control/ulmex');
+      const keyless = await call(method, url, body);
+      expect(keyless.status).toBe(428);
+      expect(JSON.stringify(keyless.data)).toContain(IDEMPOTENCY_KEY_REQUIRED);
+      expect(await changes(kept)).toBe(0);
+      const key = { 'Idempotency-Key': `ulmex-${kept}-1` };
+      expect((await call(method, url, body, key)).status).toBe(200);
+      expect((await call(method, url, body, key)).status).toBe(200);
+      expect(await changes(kept)).toBe(1);
+    },
+  );
+
+  it.each([
+    [`${RN}/search-notes`, {}],
+    [`${RN}/stepper-navigate`, { stepInfo: { category: 'STAGING', subCategory: 'PHOTO' } }],
+    ['/ulmex/search/vin-scan', { locale: 'en-US', imageBase: 'aGVsbG8=' }],
+  ])('lets the read sent as POST %s pass without a key', async (url, body) => {
+    expect((await call('POST', url, body)).status).toBe(200);
   });
 });

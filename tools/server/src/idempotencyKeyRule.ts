@@ -113,6 +113,18 @@ export const KEY_EXEMPT_ROUTES: readonly KeyExemptRoute[] = Object.freeze([
     reason:
       "The time keeping back end's reads sent as POST: every operation named Get… (profiles, pay codes, schedules, dashboards, time cards and their views, exceptions, look-ups), the employees and dates in the body.",
   },
+  // Vehicle delivery.
+  {
+    method: 'POST',
+    url: /^\/ulmex\/:rn\/(search-notes|stepper-navigate)$/,
+    reason:
+      "The delivery's day notes and the stepper's next page: reads sent as POST (the step in the body; the step's start is its own keyed write).",
+  },
+  {
+    method: 'POST',
+    url: '/ulmex/search/vin-scan',
+    reason: 'The VIN read off a photo: a read sent as POST, which keeps nothing.',
+  },
 ]);
 
 /**
@@ -131,6 +143,8 @@ export const MAIN_LISTENER_KEYED_PREFIXES: readonly string[] = Object.freeze([
   '/ehs-eu/',
   // Time keeping.
   '/fennick-bff/',
+  // Vehicle delivery.
+  '/ulmex/',
 ]);
 
 /** Where a listener's rule applies: everywhere, or only under the given route prefixes. */
