@@ -295,3 +295,35 @@ describe('the vehicle delivery prefix of the main listener', () => {
     expect((await call('POST', url, body)).status).toBe(200);
   });
 });
+
+describe('the dashboards prefix of the main listener', () => {
+  const { call, control } = mainListener('grace');
+  const kept = async () =>
+    (await control('GET', '/control/dataviz/requests')).data as Record<string, unknown[]>;
+
+  it.each([
+    ['PATCH', '/dataviz/api/v2/users/me/profile', { timeZone: 'Europe/Berlin' }, 'profileChanges'],
+    ['POST', '/dataviz/api/pages/3/update', { metricCompID: 11, approved: true }, 'updates'],
+  ] as const)(
+    'refuses %s %s without a key with 428 and stores nothing; with a key once',
+    async (method, url, body, changes) => {
+      await control('DELETE', '/control/dataviz/requests');
+      const keyless = await call(method, url, body);
+      expect(keyless.status).toBe(428);
+      expect(JSON.stringify(keyless.data)).toContain(IDEMPOTENCY_KEY_REQUIRED);
+      expect((await kept())[changes]).toHaveLength(0);
+      const key = { 'Idempotency-Key': `dataviz-${changes}-1` };
+      expect((await call(method, url, body, key)).status).toBe(200);
+      expect((await call(method, url, body, key)).status).toBe(200);
+      expect((await kept())[changes]).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['/dataviz/api/pages/3/initial-filters', {}],
+    ['/dataviz/api/pages/3/filter-options', { filtername: 'region' }],
+    ['/dataviz/api/pages/3/content', {}],
+  ])('lets the read sent as POST %s pass without a key', async (url, body) => {
+    expect((await call('POST', url, body)).status).toBe(200);
+  });
+});

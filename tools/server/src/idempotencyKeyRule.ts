@@ -125,6 +125,13 @@ export const KEY_EXEMPT_ROUTES: readonly KeyExemptRoute[] = Object.freeze([
     url: '/ulmex/search/vin-scan',
     reason: 'The VIN read off a photo: a read sent as POST, which keeps nothing.',
   },
+  // Dashboards.
+  {
+    method: 'POST',
+    url: /^\/dataviz\/api\/pages\/:tid\/(initial-filters|filter-options|content)$/,
+    reason:
+      "The dashboards' page filters, a filter's options and a page's content: reads sent as POST (the filters and the path through the pages in the body).",
+  },
 ]);
 
 /**
@@ -145,6 +152,8 @@ export const MAIN_LISTENER_KEYED_PREFIXES: readonly string[] = Object.freeze([
   '/fennick-bff/',
   // Vehicle delivery.
   '/ulmex/',
+  // Dashboards.
+  '/dataviz/',
 ]);
 
 /** Where a listener's rule applies: everywhere, or only under the given route prefixes. */
