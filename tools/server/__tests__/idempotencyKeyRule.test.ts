@@ -327,3 +327,54 @@ describe('the dashboards prefix of the main listener', () => {
     expect((await call('POST', url, body)).status).toBe(200);
   });
 });
+
+describe('the China sales prefixes of the main listener', () => {
+  const { call, control } = mainListener('lan');
+  const records = async () =>
+    (await control('GET', '/control/velqax/records')).data as Record<string, unknown[]>;
+
+  it.each([
+    ['POST', '/invoice/createFapiao/RN100001', {}, 'fapiaos'],
+    ['POST', '/vys/testDriveCheckIn', { appointmentId: 'AP-1' }, 'checkIns'],
+    ['POST', '/order/preInstallation/RN100001', { installationCountry: 'CN' }, 'preChecks'],
+  ] as const)(
+    'refuses %s %s without a key with 428 and stores nothing; with a key once',
+    async (method, url, body, kept) => {
+      const before = (await records())[kept].length;
+      const keyless = await call(method, url, body);
+      expect(keyless.status).toBe(428);
+      expect(JSON.stringify(keyless.data)).toContain(IDEMPOTENCY_KEY_REQUIRED);
+      expect((await records())[kept]).toHaveLength(before);
+      const key = { 'Idempotency-Key': `velqax-${kept}-1` };
+      expect((await call(method, url, body, key)).status).toBe(200);
+      expect((await call(method, url, body, key)).status).toBe(200);
+      expect((await records())[kept]).toHaveLength(before + 1);
+    },
+  );
+
+  it.each([
+    ['PUT', '/order/RN100001/note', { message: 'Gate B' }],
+    ['PUT', '/order/RN100001/keyword/3', {}],
+    ['PUT', '/vaz/user/100013', { phone: '13600136001' }],
+    ['POST', '/businessCard/changePhoto', { photo: 'harbour.svg' }],
+    [
+      'POST',
+      '/chatbot-application/survey-feedback',
+      { inquiryId: 1, messageId: 'm', selectedId: 'yes' },
+    ],
+  ])(
+    'refuses %s %s without a key with 428; another body under a key used is 422',
+    async (method, url, body) => {
+      expect((await call(method, url, body)).status).toBe(428);
+      const key = { 'Idempotency-Key': `velqax-${method}-${url.replace(/\W+/g, '-')}` };
+      expect((await call(method, url, body, key)).status).toBe(200);
+      expect((await call(method, url, body, key)).status).toBe(200);
+      expect((await call(method, url, { ...body, other: true }, key)).status).toBe(422);
+    },
+  );
+
+  it('lets the read sent as POST /vys/testDriveOpenSlots pass without a key', async () => {
+    const body = { appointmentDate: '2027-01-04T00:00:00Z', calendarId: 'C1' };
+    expect((await call('POST', '/vys/testDriveOpenSlots', body)).status).toBe(200);
+  });
+});

@@ -132,6 +132,13 @@ export const KEY_EXEMPT_ROUTES: readonly KeyExemptRoute[] = Object.freeze([
     reason:
       "The dashboards' page filters, a filter's options and a page's content: reads sent as POST (the filters and the path through the pages in the body).",
   },
+  // China sales.
+  {
+    method: 'POST',
+    url: '/vys/testDriveOpenSlots',
+    reason:
+      "The test drives' open slots: a read sent as POST (the day and the calendar in the body).",
+  },
 ]);
 
 /**
@@ -154,6 +161,14 @@ export const MAIN_LISTENER_KEYED_PREFIXES: readonly string[] = Object.freeze([
   '/ulmex/',
   // Dashboards.
   '/dataviz/',
+  // China sales (its back end's routes sit at the listener's root).
+  '/vaz/',
+  '/vys/',
+  '/order/',
+  '/invoice/',
+  '/customer/',
+  '/businessCard/',
+  '/chatbot-application/',
 ]);
 
 /** Where a listener's rule applies: everywhere, or only under the given route prefixes. */
