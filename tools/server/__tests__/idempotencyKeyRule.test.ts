@@ -378,3 +378,54 @@ describe('the China sales prefixes of the main listener', () => {
     expect((await call('POST', '/vys/testDriveOpenSlots', body)).status).toBe(200);
   });
 });
+
+describe('the commerce prefix of the main listener', () => {
+  const { call, control } = mainListener('grace');
+  const auditRecords = async () =>
+    ((await control('GET', '/control/commerce/purchases')).data as { auditRecords: unknown[] })
+      .auditRecords;
+
+  it.each(['/commerce/checkout/auditrecords/v1', '/commerce/checkout/auditrecords/v1/en_US'])(
+    'refuses POST %s without a key with 428 and stores nothing; with a key once',
+    async (url) => {
+      await control('DELETE', '/control/commerce/script');
+      const body = { cartId: 'cart-1', auditRecords: [{ step: 'pay' }] };
+      const keyless = await call('POST', url, body);
+      expect(keyless.status).toBe(428);
+      expect(JSON.stringify(keyless.data)).toContain(IDEMPOTENCY_KEY_REQUIRED);
+      expect(await auditRecords()).toHaveLength(0);
+      const key = { 'Idempotency-Key': `audit-${url.length}` };
+      expect((await call('POST', url, body, key)).status).toBe(200);
+      expect((await call('POST', url, body, key)).status).toBe(200);
+      expect(await auditRecords()).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['POST', '/commerce/logging/v1', { level: 'INFO', message: 'a line' }, 204],
+    ['POST', '/commerce/promotion/v1', { couponCode: 'nope', orderId: 'o-1' }, 400],
+    [
+      'DELETE',
+      '/commerce/promotion/v1',
+      { couponCode: 'nope', orderId: 'o-1', couponId: 'c' },
+      400,
+    ],
+    ['POST', '/commerce/batchcarts/v2', { batchLineItems: [] }, 200],
+  ] as const)(
+    'refuses %s %s without a key with 428; a repeat under a key answers as the first',
+    async (method, url, body, status) => {
+      expect((await call(method, url, body)).status).toBe(428);
+      const key = { 'Idempotency-Key': `commerce-${method}-${url.replace(/\W+/g, '-')}` };
+      expect((await call(method, url, body, key)).status).toBe(status);
+      expect((await call(method, url, body, key)).status).toBe(status);
+      expect((await call(method, url, { ...body, other: 1 }, key)).status).toBe(422);
+    },
+  );
+
+  it.each([
+    ['/commerce/searches/v1', { searchTerm: 'mug' }],
+    ['/commerce/inventory/v1/en_US', { skus: [] }],
+  ])('lets the read sent as POST %s pass without a key', async (url, body) => {
+    expect((await call('POST', url, body)).status).not.toBe(428);
+  });
+});

@@ -139,6 +139,19 @@ export const KEY_EXEMPT_ROUTES: readonly KeyExemptRoute[] = Object.freeze([
     reason:
       "The test drives' open slots: a read sent as POST (the day and the calendar in the body).",
   },
+  // Commerce (every route with and without its locale segment).
+  {
+    method: 'POST',
+    url: /^\/commerce\/impersonatetokens\/v1(\/:locale)?$/,
+    reason:
+      "The point of sale's commerce session: a token path (the employee's access token in the body, a new session each time).",
+  },
+  {
+    method: 'POST',
+    url: /^\/commerce\/(searches\/v1|inventory\/v1|items\/taxes\/v1|purchases\/search\/v1)(\/:locale)?$/,
+    reason:
+      "The commerce catalogue's search, stock and tax look-ups and the order search: reads sent as POST (the query in the body).",
+  },
 ]);
 
 /**
@@ -169,6 +182,8 @@ export const MAIN_LISTENER_KEYED_PREFIXES: readonly string[] = Object.freeze([
   '/customer/',
   '/businessCard/',
   '/chatbot-application/',
+  // Commerce.
+  '/commerce/',
 ]);
 
 /** Where a listener's rule applies: everywhere, or only under the given route prefixes. */
