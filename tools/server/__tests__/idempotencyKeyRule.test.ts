@@ -429,3 +429,40 @@ describe('the commerce prefix of the main listener', () => {
     expect((await call('POST', url, body)).status).not.toBe(428);
   });
 });
+
+describe('the parts shop prefix of the main listener', () => {
+  const { call, control } = mainListener('linus');
+  const requestId = { 'X-Request-ID': 'request-1' };
+  const orders = async () =>
+    ((await control('GET', '/control/partsshop/orders')).data as { orders: unknown[] }).orders;
+  const address = { street1: '1 Main St', city: 'Palo Alto', state: 'CA', postalCode: '94301' };
+  const order = {
+    shippingAddress: address,
+    billingAddress: address,
+    referenceNumber: 'REF-1',
+    customerEmail: 'linus@solar-partner.example',
+    velqaAuthUserId: 'va-3001',
+    parts: [{ partNumber: '1001001-00-A', amount: 1 }],
+    totalAmount: 12.5,
+    qovoTransactionNumber: 'QT-1',
+    taxInvoiceDate: '2027-01-01T00:00:00Z',
+  };
+
+  it('refuses an order without a key with 428 and stores nothing; with a key once', async () => {
+    const keyless = await call('POST', '/api/partsshop/order', order, requestId);
+    expect(keyless.status).toBe(428);
+    expect(await orders()).toHaveLength(0);
+    const key = { ...requestId, 'Idempotency-Key': 'parts-shop-order-1' };
+    expect((await call('POST', '/api/partsshop/order', order, key)).status).toBe(200);
+    expect((await call('POST', '/api/partsshop/order', order, key)).status).toBe(200);
+    expect(await orders()).toHaveLength(1);
+  });
+
+  it.each([
+    ['/api/partsshop/tax', { lines: [] }],
+    ['/api/partsshop/address/validate', address],
+    ['/api/partsshop/payment/user-token', { userProfileId: 'va-3001' }],
+  ])('lets %s pass without a key', async (url, body) => {
+    expect((await call('POST', url, body, requestId)).status).not.toBe(428);
+  });
+});

@@ -152,6 +152,19 @@ export const KEY_EXEMPT_ROUTES: readonly KeyExemptRoute[] = Object.freeze([
     reason:
       "The commerce catalogue's search, stock and tax look-ups and the order search: reads sent as POST (the query in the body).",
   },
+  // Parts shop.
+  {
+    method: 'POST',
+    url: /^\/api\/partsshop\/(tax|address\/validate)$/,
+    reason:
+      "The parts shop's tax quote and address check: reads sent as POST (the cart or the address in the body; a quote again names the same order).",
+  },
+  {
+    method: 'POST',
+    url: /^\/api\/partsshop\/payment\/(user-token|token)$/,
+    reason:
+      "The parts shop's payment tokens: token paths (the wallet's token, and a payment token for a quoted order); a repeat gets a token again and changes no order.",
+  },
 ]);
 
 /**
@@ -184,6 +197,8 @@ export const MAIN_LISTENER_KEYED_PREFIXES: readonly string[] = Object.freeze([
   '/chatbot-application/',
   // Commerce.
   '/commerce/',
+  // Parts shop.
+  '/api/partsshop/',
 ]);
 
 /** Where a listener's rule applies: everywhere, or only under the given route prefixes. */
