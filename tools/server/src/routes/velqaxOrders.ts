@@ -45,8 +45,15 @@ export function registerVelqaxOrderRoutes(app: FastifyInstance, context: ServerC
       if (body.tradeInStatus !== 1 && body.tradeInStatus !== 2) {
         throw new VelqaxFailure(400, 'tradeInStatus must be 1 or 2');
       }
-      return oncePerKey(context.store, user, 'PUT /order/nonVelqaTradeIn', request, reply, () =>
-        envelope(null),
+      const { rn, activityId } = request.params as { rn: string; activityId: string };
+      // Once per key and trade-in: the path names the trade-in the status is of.
+      return oncePerKey(
+        context.store,
+        user,
+        `PUT /order/nonVelqaTradeIn/${rn}/${activityId}`,
+        request,
+        reply,
+        () => envelope(null),
       );
     }),
   );
@@ -97,13 +104,21 @@ export function registerVelqaxOrderRoutes(app: FastifyInstance, context: ServerC
     serve(context, 'PUT /order/keyword', (user, request, reply) => {
       const { rn, id } = request.params as { rn: string; id: string };
       orderOf(rn);
-      return oncePerKey(context.store, user, 'PUT /order/keyword', request, reply, () => {
-        state.orderKeywords.set(
-          rn,
-          keywordsOf(rn).filter((keyword) => String(keyword.id) !== id),
-        );
-        return envelope(null);
-      });
+      // Once per key and keyword: the path names the keyword, the body is empty for every one.
+      return oncePerKey(
+        context.store,
+        user,
+        `PUT /order/${rn}/keyword/${id}`,
+        request,
+        reply,
+        () => {
+          state.orderKeywords.set(
+            rn,
+            keywordsOf(rn).filter((keyword) => String(keyword.id) !== id),
+          );
+          return envelope(null);
+        },
+      );
     }),
   );
   app.put<{ Params: { rn: string } }>(
@@ -116,7 +131,7 @@ export function registerVelqaxOrderRoutes(app: FastifyInstance, context: ServerC
       if (typeof message !== 'string' || message.length > 1000) {
         throw new VelqaxFailure(400, 'message must be a text of at most 1000 characters');
       }
-      return oncePerKey(context.store, user, 'PUT /order/note', request, reply, () => {
+      return oncePerKey(context.store, user, `PUT /order/${rn}/note`, request, reply, () => {
         state.orderNotes.set(rn, message);
         return envelope(null);
       });
