@@ -13,7 +13,14 @@ export {
   useUnifiedLogin,
   VELQA_AUTH_PROVIDER_KEY,
 } from '@common/features/login';
-export { apiClientWithRetry, newIdempotencyKey } from '@common/features/network';
+export {
+  apiClientWithRetry,
+  appStatePendingChanges,
+  idempotencyHeaders,
+  newIdempotencyKey,
+  sendPendingChange,
+  type PendingChangeStore,
+} from '@common/features/network';
 export { Config } from '@common/features/config';
 export { validateEmail } from '@common/features/validation';
 export { getEnvironment, environmentUrls } from '@common/features/environment';

@@ -10,26 +10,24 @@ import { pagePath } from './endpoints';
 import { describeRequestError } from './errorLog';
 
 /**
- * Sends a page component's change to the page's update path, under its idempotency key when it
- * has one (the back end makes a keyed change once); resolves with the HTTP status.
+ * Sends a page component's change to the page's update path, under the idempotency key of the
+ * user's change (the back end makes a keyed change once); resolves with the HTTP status.
  */
 export async function postUpdate(
   templateID: number | null,
   body: unknown,
-  idempotencyKey?: string,
+  idempotencyKey: string,
 ): Promise<number> {
-  const { status } = await DatavizClient.post(
-    pagePath(templateID, 'update'),
-    body,
-    idempotencyKey ? { headers: idempotencyHeaders(idempotencyKey) } : undefined,
-  );
+  const { status } = await DatavizClient.post(pagePath(templateID, 'update'), body, {
+    headers: idempotencyHeaders(idempotencyKey),
+  });
   return status;
 }
 
 /** A page update to send: its body and the key drawn when the user asked for the change. */
 export interface PageUpdateRequest {
   body: unknown;
-  idempotencyKey?: string;
+  idempotencyKey: string;
 }
 
 /** The page update of the template on screen when the hook last ran. */

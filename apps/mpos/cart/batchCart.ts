@@ -1,6 +1,12 @@
 import { useSyncExternalStore } from 'react';
 
-import { log, MPOS_LOG_TAG } from '../adapters';
+import {
+  appStatePendingChanges,
+  idempotencyHeaders,
+  log,
+  MPOS_LOG_TAG,
+  sendPendingChange,
+} from '../adapters';
 import type { CommerceCart } from '../queries/cart';
 import { CommerceCartKey } from '../queries/keys';
 import { commerceQueryClient } from '../queries/queryClient';
@@ -25,6 +31,16 @@ export class NoStoreAddressError extends Error {
     super('The selected store has no address');
     this.name = 'NoStoreAddressError';
   }
+}
+
+/**
+ * Posts one of the batch's writes under its key, kept on disk until an answer settles it: the
+ * same write sent again after a lost answer goes under the same key.
+ */
+function sendKeyed(id: string, url: string, body: unknown) {
+  return sendPendingChange(appStatePendingChanges, { id, kind: id, body }, (key) =>
+    CommerceClient.post<unknown>(url, body, { headers: idempotencyHeaders(key) }),
+  );
 }
 
 // The newest batch started: only it writes the cart and ends the loading state.
@@ -55,14 +71,14 @@ export async function sendBatchCartRequest(
   try {
     const address = getCommerceStoreAddress();
     if (!address) throw new NoStoreAddressError();
-    await CommerceClient.post(CommerceEndpoints.COMMERCE_ADDRESS.url, {
+    await sendKeyed('mpos.commerce-address', CommerceEndpoints.COMMERCE_ADDRESS.url, {
       shipToAddress: address,
       billToAddress: address,
       invoiceModel,
     });
     const lines = cart?.cartItemModelList;
     if (!Array.isArray(lines)) throw new BatchResultUndefinedError();
-    const { data } = await CommerceClient.post<unknown>(CommerceEndpoints.BATCH_CART.url, {
+    const { data } = await sendKeyed('mpos.batch-cart', CommerceEndpoints.BATCH_CART.url, {
       batchLineItems: lines.map((line) => ({ partNumber: line.sku, quantity: line.quantity })),
       followLocation: 'true',
       includePricesOnly: 'true',

@@ -1,4 +1,4 @@
-import { log, MPOS_LOG_TAG } from '../adapters';
+import { idempotencyHeaders, log, MPOS_LOG_TAG } from '../adapters';
 import type { CommerceCart } from '../queries/cart';
 import { CommerceClient } from '../utils/client';
 import {
@@ -37,7 +37,7 @@ export class CheckoutError extends Error {
 
 export interface CheckoutOptions {
   /** Sent as "Idempotency-Key" with the capture, so a repeated attempt captures once. */
-  idempotencyKey?: string;
+  idempotencyKey: string;
 }
 
 const isPending = (decision: unknown) =>
@@ -56,7 +56,7 @@ export async function commerceHandleStartPayment(
   setBusy: (busy: boolean) => void,
   setWaiting: (waiting: boolean) => void,
   cancel: { current: boolean },
-  { idempotencyKey }: CheckoutOptions = {},
+  { idempotencyKey }: CheckoutOptions,
 ): Promise<CheckoutOutcome> {
   try {
     if (!cartData || Object.keys(cartData).length === 0) {
@@ -66,7 +66,7 @@ export async function commerceHandleStartPayment(
       ? CommerceEndpoints.COMMERCE_CAPTURE_V2
       : CommerceEndpoints.COMMERCE_CAPTURE;
     const { data: capture } = await CommerceClient.post<unknown>(endpoint.url, cartData, {
-      headers: idempotencyKey ? { 'Idempotency-Key': idempotencyKey } : {},
+      headers: idempotencyHeaders(idempotencyKey),
     });
     const { initializedPaymentSignedResponse, paymentPurchaseNumber } = (capture ?? {}) as {
       initializedPaymentSignedResponse?: { signature?: unknown };

@@ -34,7 +34,8 @@ describe('the dashboards back end', () => {
       method,
       url: `${api}${path}`,
       data: {},
-      headers: await bearer('margaret'),
+      // A change goes under a key, else the key rule refuses it before the access check.
+      headers: { ...(await bearer('margaret')), 'Idempotency-Key': `no-permission-${method}` },
     });
     expect(answer.status).toBe(403);
   });
@@ -52,9 +53,12 @@ describe('the dashboards back end', () => {
     ['a field of 2 MB', { note: 'x'.repeat(2 * 1024 * 1024) }, 413],
     ['a text for its operation', { operationID: 'all' }, 400],
     ['a zone of the calendar', { timeZone: 'Europe/Berlin' }, 200],
-  ])('answers a profile change with %s by %s', async (_, change, status) => {
+  ])('answers a profile change with %s by %s', async (name, change, status) => {
     const answer = await http.patch(`${api}/v2/users/me/profile`, change, {
-      headers: await bearer('tamsin'),
+      headers: {
+        ...(await bearer('tamsin')),
+        'Idempotency-Key': `change-${name.replace(/\W+/g, '-')}`,
+      },
     });
     expect(answer.status).toBe(status);
   });

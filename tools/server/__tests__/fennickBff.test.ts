@@ -51,12 +51,21 @@ const control = (config: AxiosRequestConfig) =>
     },
   });
 
+let keyNumber = 0;
+/**
+ * A request of the app's: a change goes under a key of its own unless the test gives one (the
+ * back end refuses a change without a key).
+ */
 const bff = (method: string, path: string, config: AxiosRequestConfig = {}) =>
   send({
     method,
     url: `${FENNICK_BFF_PREFIX}${path}`,
     ...config,
-    headers: { Authorization: `Bearer ${token}`, ...config.headers },
+    headers: {
+      Authorization: `Bearer ${token}`,
+      ...(method === 'GET' ? {} : { 'Idempotency-Key': `fennick-test-${(keyNumber += 1)}` }),
+      ...config.headers,
+    },
   });
 
 const received = async () => (await control({ url: FENNICK_BFF_REQUESTS_ROUTE })).data.requests;

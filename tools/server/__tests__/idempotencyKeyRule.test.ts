@@ -325,3 +325,290 @@ describe("the intranet's HR routes under /druv/", () => {
     expect((await call('POST', `/druv${path}`, body, {})).status).toBe(200);
   });
 });
+
+/** A main listener on 127.0.0.1 with a signed-in seeded user, for one app's prefix. */
+function mainListener(userId: string) {
+  let server: LocalServer;
+  let mainBase = '';
+  let token = '';
+  beforeAll(async () => {
+    server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
+    await server.app.listen({ host: '127.0.0.1', port: 0 });
+    mainBase = baseOf(server.app);
+    token = (await server.context.tokens.issue(findUser(userId)!)).accessToken;
+  });
+  afterAll(() => server.app.close());
+  const call = (
+    method: string,
+    url: string,
+    data?: unknown,
+    headers: Record<string, string> = {},
+  ) =>
+    axios.request({
+      method,
+      url: `${mainBase}${url}`,
+      data,
+      headers: { Authorization: `Bearer ${token}`, ...headers },
+      adapter: 'http',
+      validateStatus: () => true,
+    });
+  const control = (method: string, url: string, data?: unknown) =>
+    call(method, url, data, { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential });
+  return { call, control };
+}
+
+describe('the time keeping prefix of the main listener', () => {
+  const { call, control } = mainListener('margaret');
+  const writes = async () =>
+    (await control('GET', '/control/fennick-bff/writes')).data as Record<string, unknown>;
+  const missedPunch = { employeeId: '100003', punchTypeId: 1, statusId: 1 };
+
+  it.each([
+    ['POST', '/TimeKeeping/MissedPunchRequest/SaveMissedPunchRequest', 'missedPunches'],
+    ['PUT', '/TimeKeeping/MissedPunchRequest/UpdateMissedPunchRequest', 'missedPunches'],
+    ['POST', '/TimeOff/EmployeeVehiclePurchaseView/Request/Hourly', 'evpWrites'],
+  ] as const)(
+    'refuses %s /fennick-bff/v2%s without a key with 428 and stores nothing; with a key once',
+    async (method, path, counted) => {
+      const before = (await writes())[counted];
+      const url = `/fennick-bff/v2${path}`;
+      const keyless = await call(method, url, missedPunch);
+      expect(keyless.status).toBe(428);
+      expect(JSON.stringify(keyless.data)).toContain(IDEMPOTENCY_KEY_REQUIRED);
+      expect((await writes())[counted]).toEqual(before);
+      const key = { 'Idempotency-Key': `fennick-${method}-${counted}` };
+      expect((await call(method, url, missedPunch, key)).status).toBe(200);
+      const once = (await writes())[counted];
+      expect(once).not.toEqual(before);
+      expect((await call(method, url, missedPunch, key)).status).toBe(200);
+      expect((await writes())[counted]).toEqual(once);
+    },
+  );
+
+  it.each([
+    '/TimeKeeping/TimeCard/GetEmployeesTimeCard',
+    '/TimeKeeping/DashBoard/GetEmployeeDashBoard',
+    '/MasterData/Holiday/GetHolidaysByDateRange',
+  ])('lets the read sent as POST /fennick-bff/v2%s pass without a key', async (path) => {
+    const body = { employeeIDs: ['100003'], fromDate: '2026-12-01', toDate: '2026-12-07' };
+    expect((await call('POST', `/fennick-bff/v2${path}`, body)).status).toBe(200);
+  });
+});
+
+describe('the vehicle delivery prefix of the main listener', () => {
+  const { call, control } = mainListener('grace');
+  const state = async () =>
+    (await control('GET', '/control/ulmex/state')).data as Record<string, unknown>;
+  const RN = '/ulmex/RN100200300';
+  /** How many changes a kind of state holds: a list's entries, or the counts of a record. */
+  const changes = async (kind: string) => {
+    const held = (await state())[kind];
+    return Array.isArray(held)
+      ? held.length
+      : Object.values(held as Record<string, number>).reduce((sum, count) => sum + count, 0);
+  };
+
+  it.each([
+    ['PUT', `${RN}/check-in`, undefined, 'checkIns'],
+    ['POST', `${RN}/vehicle-control`, { action: 'LOCK' }, 'vehicleControls'],
+    [
+      'POST',
+      `${RN}/stepper`,
+      { category: 'STAGING', subCategory: 'PHOTO', event: 'START' },
+      'stepEvents',
+    ],
+    ['POST', `${RN}/handoff-documents`, { documents: [{ id: 'd1' }] }, 'handoffSaves'],
+  ] as const)(
+    'refuses %s %s without a key with 428 and stores nothing; with a key once',
+    async (method, url, body, kept) => {
+      await control('DELETE', '/control/ulmex');
+      const keyless = await call(method, url, body);
+      expect(keyless.status).toBe(428);
+      expect(JSON.stringify(keyless.data)).toContain(IDEMPOTENCY_KEY_REQUIRED);
+      expect(await changes(kept)).toBe(0);
+      const key = { 'Idempotency-Key': `ulmex-${kept}-1` };
+      expect((await call(method, url, body, key)).status).toBe(200);
+      expect((await call(method, url, body, key)).status).toBe(200);
+      expect(await changes(kept)).toBe(1);
+    },
+  );
+
+  it.each([
+    [`${RN}/search-notes`, {}],
+    [`${RN}/stepper-navigate`, { stepInfo: { category: 'STAGING', subCategory: 'PHOTO' } }],
+    ['/ulmex/search/vin-scan', { locale: 'en-US', imageBase: 'aGVsbG8=' }],
+  ])('lets the read sent as POST %s pass without a key', async (url, body) => {
+    expect((await call('POST', url, body)).status).toBe(200);
+  });
+});
+
+describe('the dashboards prefix of the main listener', () => {
+  const { call, control } = mainListener('grace');
+  const kept = async () =>
+    (await control('GET', '/control/dataviz/requests')).data as Record<string, unknown[]>;
+
+  it.each([
+    ['PATCH', '/dataviz/api/v2/users/me/profile', { timeZone: 'Europe/Berlin' }, 'profileChanges'],
+    ['POST', '/dataviz/api/pages/3/update', { metricCompID: 11, approved: true }, 'updates'],
+  ] as const)(
+    'refuses %s %s without a key with 428 and stores nothing; with a key once',
+    async (method, url, body, changes) => {
+      await control('DELETE', '/control/dataviz/requests');
+      const keyless = await call(method, url, body);
+      expect(keyless.status).toBe(428);
+      expect(JSON.stringify(keyless.data)).toContain(IDEMPOTENCY_KEY_REQUIRED);
+      expect((await kept())[changes]).toHaveLength(0);
+      const key = { 'Idempotency-Key': `dataviz-${changes}-1` };
+      expect((await call(method, url, body, key)).status).toBe(200);
+      expect((await call(method, url, body, key)).status).toBe(200);
+      expect((await kept())[changes]).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['/dataviz/api/pages/3/initial-filters', {}],
+    ['/dataviz/api/pages/3/filter-options', { filtername: 'region' }],
+    ['/dataviz/api/pages/3/content', {}],
+  ])('lets the read sent as POST %s pass without a key', async (url, body) => {
+    expect((await call('POST', url, body)).status).toBe(200);
+  });
+});
+
+describe('the China sales prefixes of the main listener', () => {
+  const { call, control } = mainListener('lan');
+  const records = async () =>
+    (await control('GET', '/control/velqax/records')).data as Record<string, unknown[]>;
+
+  it.each([
+    ['POST', '/invoice/createFapiao/RN100001', {}, 'fapiaos'],
+    ['POST', '/vys/testDriveCheckIn', { appointmentId: 'AP-1' }, 'checkIns'],
+    ['POST', '/order/preInstallation/RN100001', { installationCountry: 'CN' }, 'preChecks'],
+  ] as const)(
+    'refuses %s %s without a key with 428 and stores nothing; with a key once',
+    async (method, url, body, kept) => {
+      const before = (await records())[kept].length;
+      const keyless = await call(method, url, body);
+      expect(keyless.status).toBe(428);
+      expect(JSON.stringify(keyless.data)).toContain(IDEMPOTENCY_KEY_REQUIRED);
+      expect((await records())[kept]).toHaveLength(before);
+      const key = { 'Idempotency-Key': `velqax-${kept}-1` };
+      expect((await call(method, url, body, key)).status).toBe(200);
+      expect((await call(method, url, body, key)).status).toBe(200);
+      expect((await records())[kept]).toHaveLength(before + 1);
+    },
+  );
+
+  it.each([
+    ['PUT', '/order/RN100001/note', { message: 'Gate B' }],
+    ['PUT', '/order/RN100001/keyword/3', {}],
+    ['PUT', '/vaz/user/100013', { phone: '13600136001' }],
+    ['POST', '/businessCard/changePhoto', { photo: 'harbour.svg' }],
+    [
+      'POST',
+      '/chatbot-application/survey-feedback',
+      { inquiryId: 1, messageId: 'm', selectedId: 'yes' },
+    ],
+  ])(
+    'refuses %s %s without a key with 428; another body under a key used is 422',
+    async (method, url, body) => {
+      expect((await call(method, url, body)).status).toBe(428);
+      const key = { 'Idempotency-Key': `velqax-${method}-${url.replace(/\W+/g, '-')}` };
+      expect((await call(method, url, body, key)).status).toBe(200);
+      expect((await call(method, url, body, key)).status).toBe(200);
+      expect((await call(method, url, { ...body, other: true }, key)).status).toBe(422);
+    },
+  );
+
+  it('lets the read sent as POST /vys/testDriveOpenSlots pass without a key', async () => {
+    const body = { appointmentDate: '2027-01-04T00:00:00Z', calendarId: 'C1' };
+    expect((await call('POST', '/vys/testDriveOpenSlots', body)).status).toBe(200);
+  });
+});
+
+describe('the commerce prefix of the main listener', () => {
+  const { call, control } = mainListener('grace');
+  const auditRecords = async () =>
+    ((await control('GET', '/control/commerce/purchases')).data as { auditRecords: unknown[] })
+      .auditRecords;
+
+  it.each(['/commerce/checkout/auditrecords/v1', '/commerce/checkout/auditrecords/v1/en_US'])(
+    'refuses POST %s without a key with 428 and stores nothing; with a key once',
+    async (url) => {
+      await control('DELETE', '/control/commerce/script');
+      const body = { cartId: 'cart-1', auditRecords: [{ step: 'pay' }] };
+      const keyless = await call('POST', url, body);
+      expect(keyless.status).toBe(428);
+      expect(JSON.stringify(keyless.data)).toContain(IDEMPOTENCY_KEY_REQUIRED);
+      expect(await auditRecords()).toHaveLength(0);
+      const key = { 'Idempotency-Key': `audit-${url.length}` };
+      expect((await call('POST', url, body, key)).status).toBe(200);
+      expect((await call('POST', url, body, key)).status).toBe(200);
+      expect(await auditRecords()).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['POST', '/commerce/logging/v1', { level: 'INFO', message: 'a line' }, 204],
+    ['POST', '/commerce/promotion/v1', { couponCode: 'nope', orderId: 'o-1' }, 400],
+    [
+      'DELETE',
+      '/commerce/promotion/v1',
+      { couponCode: 'nope', orderId: 'o-1', couponId: 'c' },
+      400,
+    ],
+    ['POST', '/commerce/batchcarts/v2', { batchLineItems: [] }, 200],
+  ] as const)(
+    'refuses %s %s without a key with 428; a repeat under a key answers as the first',
+    async (method, url, body, status) => {
+      expect((await call(method, url, body)).status).toBe(428);
+      const key = { 'Idempotency-Key': `commerce-${method}-${url.replace(/\W+/g, '-')}` };
+      expect((await call(method, url, body, key)).status).toBe(status);
+      expect((await call(method, url, body, key)).status).toBe(status);
+      expect((await call(method, url, { ...body, other: 1 }, key)).status).toBe(422);
+    },
+  );
+
+  it.each([
+    ['/commerce/searches/v1', { searchTerm: 'mug' }],
+    ['/commerce/inventory/v1/en_US', { skus: [] }],
+  ])('lets the read sent as POST %s pass without a key', async (url, body) => {
+    expect((await call('POST', url, body)).status).not.toBe(428);
+  });
+});
+
+describe('the parts shop prefix of the main listener', () => {
+  const { call, control } = mainListener('linus');
+  const requestId = { 'X-Request-ID': 'request-1' };
+  const orders = async () =>
+    ((await control('GET', '/control/partsshop/orders')).data as { orders: unknown[] }).orders;
+  const address = { street1: '1 Main St', city: 'Palo Alto', state: 'CA', postalCode: '94301' };
+  const order = {
+    shippingAddress: address,
+    billingAddress: address,
+    referenceNumber: 'REF-1',
+    customerEmail: 'linus@solar-partner.example',
+    velqaAuthUserId: 'va-3001',
+    parts: [{ partNumber: '1001001-00-A', amount: 1 }],
+    totalAmount: 12.5,
+    qovoTransactionNumber: 'QT-1',
+    taxInvoiceDate: '2027-01-01T00:00:00Z',
+  };
+
+  it('refuses an order without a key with 428 and stores nothing; with a key once', async () => {
+    const keyless = await call('POST', '/api/partsshop/order', order, requestId);
+    expect(keyless.status).toBe(428);
+    expect(await orders()).toHaveLength(0);
+    const key = { ...requestId, 'Idempotency-Key': 'parts-shop-order-1' };
+    expect((await call('POST', '/api/partsshop/order', order, key)).status).toBe(200);
+    expect((await call('POST', '/api/partsshop/order', order, key)).status).toBe(200);
+    expect(await orders()).toHaveLength(1);
+  });
+
+  it.each([
+    ['/api/partsshop/tax', { lines: [] }],
+    ['/api/partsshop/address/validate', address],
+    ['/api/partsshop/payment/user-token', { userProfileId: 'va-3001' }],
+  ])('lets %s pass without a key', async (url, body) => {
+    expect((await call('POST', url, body, requestId)).status).not.toBe(428);
+  });
+});

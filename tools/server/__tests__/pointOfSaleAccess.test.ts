@@ -15,6 +15,14 @@ let base: string;
 
 // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
 const http = axios.create({ adapter: 'http', validateStatus: () => true });
+// A change goes under a key of its own unless the test gives one (a keyless one is refused).
+let keyNumber = 0;
+http.interceptors.request.use((config) => {
+  if (config.method !== 'get' && !config.headers.has('Idempotency-Key')) {
+    config.headers.set('Idempotency-Key', `point-of-sale-${(keyNumber += 1)}`);
+  }
+  return config;
+});
 const tokenOf = async (id: string) =>
   (await server.context.tokens.issue(findUser(id)!)).accessToken;
 const bearer = async (id: string) => ({ Authorization: `Bearer ${await tokenOf(id)}` });

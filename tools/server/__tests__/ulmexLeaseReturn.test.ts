@@ -20,6 +20,8 @@ beforeAll(async () => {
 afterAll(() => server.app.close());
 beforeEach(() => call('DELETE', '/control/ulmex', { control: true }));
 
+let keyNumber = 0;
+/** A request; a change of the app's goes under a key of its own unless the test gives one. */
 async function call(
   method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   url: string,
@@ -34,7 +36,11 @@ async function call(
     method,
     headers: control
       ? { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential, ...headers }
-      : { Authorization: `Bearer ${token}`, ...headers },
+      : {
+          Authorization: `Bearer ${token}`,
+          ...(method === 'GET' ? {} : { 'Idempotency-Key': `lease-return-${(keyNumber += 1)}` }),
+          ...headers,
+        },
     data,
     adapter: 'http',
     validateStatus: () => true,

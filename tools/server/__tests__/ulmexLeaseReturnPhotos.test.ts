@@ -29,6 +29,8 @@ const RN = 'RN100200301';
 const PHOTOS = `/ulmex/${RN}/lease-return-photos`;
 const ACQ = `ACQ-${RN}`;
 
+let keyNumber = 0;
+/** A request; a change goes under a key of its own unless the test gives one. */
 async function call(
   method: 'GET' | 'POST' | 'DELETE',
   url: string,
@@ -38,7 +40,11 @@ async function call(
     url: `${base}${url}`,
     method,
     data,
-    headers: { Authorization: `Bearer ${token}`, ...headers },
+    headers: {
+      Authorization: `Bearer ${token}`,
+      ...(method === 'GET' ? {} : { 'Idempotency-Key': `photos-${(keyNumber += 1)}` }),
+      ...headers,
+    },
     adapter: 'http',
     validateStatus: () => true,
   });

@@ -139,6 +139,65 @@ export const KEY_EXEMPT_ROUTES: readonly KeyExemptRoute[] = Object.freeze([
     reason:
       "The intranet's learning pages (a topic's courses, the personal lists): reads sent as POST (the filter in the body).",
   },
+  // Time keeping.
+  {
+    method: 'POST',
+    url: /^\/fennick-bff\/v2\/\w+\/\w+\/Get\w+$/,
+    reason:
+      "The time keeping back end's reads sent as POST: every operation named Get… (profiles, pay codes, schedules, dashboards, time cards and their views, exceptions, look-ups), the employees and dates in the body.",
+  },
+  // Vehicle delivery.
+  {
+    method: 'POST',
+    url: /^\/ulmex\/:rn\/(search-notes|stepper-navigate)$/,
+    reason:
+      "The delivery's day notes and the stepper's next page: reads sent as POST (the step in the body; the step's start is its own keyed write).",
+  },
+  {
+    method: 'POST',
+    url: '/ulmex/search/vin-scan',
+    reason: 'The VIN read off a photo: a read sent as POST, which keeps nothing.',
+  },
+  // Dashboards.
+  {
+    method: 'POST',
+    url: /^\/dataviz\/api\/pages\/:tid\/(initial-filters|filter-options|content)$/,
+    reason:
+      "The dashboards' page filters, a filter's options and a page's content: reads sent as POST (the filters and the path through the pages in the body).",
+  },
+  // China sales.
+  {
+    method: 'POST',
+    url: '/vys/testDriveOpenSlots',
+    reason:
+      "The test drives' open slots: a read sent as POST (the day and the calendar in the body).",
+  },
+  // Commerce (every route with and without its locale segment).
+  {
+    method: 'POST',
+    url: /^\/commerce\/impersonatetokens\/v1(\/:locale)?$/,
+    reason:
+      "The point of sale's commerce session: a token path (the employee's access token in the body, a new session each time).",
+  },
+  {
+    method: 'POST',
+    url: /^\/commerce\/(searches\/v1|inventory\/v1|items\/taxes\/v1|purchases\/search\/v1)(\/:locale)?$/,
+    reason:
+      "The commerce catalogue's search, stock and tax look-ups and the order search: reads sent as POST (the query in the body).",
+  },
+  // Parts shop.
+  {
+    method: 'POST',
+    url: /^\/api\/partsshop\/(tax|address\/validate)$/,
+    reason:
+      "The parts shop's tax quote and address check: reads sent as POST (the cart or the address in the body; a quote again names the same order).",
+  },
+  {
+    method: 'POST',
+    url: /^\/api\/partsshop\/payment\/(user-token|token)$/,
+    reason:
+      "The parts shop's payment tokens: token paths (the wallet's token, and a payment token for a quoted order); a repeat gets a token again and changes no order.",
+  },
 ]);
 
 /**
@@ -156,6 +215,24 @@ export const MAIN_LISTENER_KEYED_PREFIXES: readonly string[] = Object.freeze([
   '/ehs-global/',
   '/ehs-eu/',
   '/druv/',
+  // Time keeping.
+  '/fennick-bff/',
+  // Vehicle delivery.
+  '/ulmex/',
+  // Dashboards.
+  '/dataviz/',
+  // China sales (its back end's routes sit at the listener's root).
+  '/vaz/',
+  '/vys/',
+  '/order/',
+  '/invoice/',
+  '/customer/',
+  '/businessCard/',
+  '/chatbot-application/',
+  // Commerce.
+  '/commerce/',
+  // Parts shop.
+  '/api/partsshop/',
 ]);
 
 /** Where a listener's rule applies: everywhere, or only under the given route prefixes. */

@@ -1,4 +1,11 @@
-import { act, fireEvent, render, renderHook, screen, waitFor as rntlWaitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor as rntlWaitFor,
+} from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -26,11 +33,11 @@ describe('useUpdate', () => {
     store.dispatch(goForwardAndClearStack(TemplateID.SUMMARY));
     const { result } = renderHook(() => useUpdate(), { wrapper });
     const onSuccess = jest.fn();
-    act(() => result.current.mutate({ body: {} }, { onSuccess }));
+    act(() => result.current.mutate({ body: {}, idempotencyKey: 'update-key-1' }, { onSuccess }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     await waitFor(() => expect(result.current.data).toBe(200));
     const body = { metricCompID: 11, date: '2026-03-08', approved: true };
-    act(() => result.current.mutate({ body }));
+    act(() => result.current.mutate({ body, idempotencyKey: 'update-key-2' }));
     await waitFor(async () => expect((await backEnd.requests()).length).toBe(2));
     const requests = await backEnd.requests();
     expect(requests.map((request) => [request.path, request.body])).toEqual([
@@ -46,7 +53,12 @@ describe('useUpdate', () => {
     const onHookError = jest.fn();
     const onCallError = jest.fn();
     const { result } = renderHook(() => useUpdate(onHookError), { wrapper });
-    act(() => result.current.mutate({ body: { approved: false } }, { onError: onCallError }));
+    act(() =>
+      result.current.mutate(
+        { body: { approved: false }, idempotencyKey: 'update-key-3' },
+        { onError: onCallError },
+      ),
+    );
     await waitFor(() => expect(onCallError).toHaveBeenCalled());
     expect(onHookError).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(result.current.error).toBeTruthy());
@@ -75,7 +87,12 @@ describe('TextArea', () => {
 });
 
 describe('NetworkRequestStatusCard', () => {
-  const content = { icon: iconWarningFilled, iconColor: '#ed4e3b', title: 'Access Denied', message: 'No access' };
+  const content = {
+    icon: iconWarningFilled,
+    iconColor: '#ed4e3b',
+    title: 'Access Denied',
+    message: 'No access',
+  };
   it.each([
     ['without a link', {}, 110],
     ['with a link', { hyperlinkText: 'Try again', hyperlinkOnPress: jest.fn() }, 155],

@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 
-import { useCommerceAuditRecords } from '../../checkout/auditRecords';
+import { commerceState } from '../../../../tools/server/src/routes/commerce';
+import { postAuditRecords, useCommerceAuditRecords } from '../../checkout/auditRecords';
 import { CommerceCartKey } from '../../queries/keys';
 import { commerceQueryClient, CommerceQueryClientProvider } from '../../queries/queryClient';
 import {
@@ -76,5 +77,18 @@ describe('the audit records', () => {
         body: { auditRecords: [{ step: 'pay' }], cartId: 'cart-grace' },
       }),
     ]);
+  });
+
+  it('sent again after a lost answer go under the same key and are kept once', async () => {
+    const route = 'POST /checkout/auditrecords/v1';
+    await backEnd.script(route, [{ lose: true }]);
+    await expect(postAuditRecords([{ step: 'lost' }], 'cart-grace')).rejects.toBeDefined();
+    await expect(postAuditRecords([{ step: 'lost' }], 'cart-grace')).resolves.toEqual({
+      cartId: 'cart-grace',
+      received: true,
+    });
+    expect((await backEnd.requests()).filter((request) => request.route === route)).toHaveLength(2);
+    const { auditRecords } = commerceState(backEnd.server.context);
+    expect(auditRecords).toEqual([{ auditRecords: [{ step: 'lost' }], cartId: 'cart-grace' }]);
   });
 });

@@ -79,6 +79,8 @@ const cart = {
   cartTotalWithoutTax: { amount: 225, displayAmount: '$225.00' },
 };
 
+let attempts = 0;
+/** A checkout attempt, under a key of its own. */
 function checkout(
   decision: PaymentResult | (() => Promise<PaymentResult>),
   options: { v2?: boolean } = {},
@@ -94,6 +96,7 @@ function checkout(
     (value) => busy.push(value),
     (value) => waiting.push(value),
     cancel,
+    { idempotencyKey: `checkout-${(attempts += 1)}` },
   );
   return { run, startPayment, busy, waiting, cancel };
 }
@@ -228,6 +231,7 @@ describe('a checkout step that fails before polling', () => {
       (value) => busy.push(value),
       (value) => waiting.push(value),
       { current: false },
+      { idempotencyKey: `checkout-${(attempts += 1)}` },
     );
     expect(outcome).toEqual({ success: false });
     expect(startPayment).not.toHaveBeenCalled();

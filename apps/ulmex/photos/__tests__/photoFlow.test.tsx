@@ -207,14 +207,17 @@ describe('the review page', () => {
     });
   }
 
+  let seeded = 0;
   /** Uploads a photo through the back end, so the review page can load it. */
   async function seedUpload(orientation: string) {
     const form = new FormData();
     form.append('file', new Blob(['old photo'], { type: 'image/jpeg' }), 'x.jpg');
     form.append('orientation', orientation);
     form.append('referenceNumber', RN);
-    // The default client carries the user's bearer (see signIn).
-    await axios.post(`${backEnd.url}/ulmex/${RN}/staging-photos/upload`, form);
+    // The default client carries the user's bearer (see signIn); an upload goes under a key.
+    await axios.post(`${backEnd.url}/ulmex/${RN}/staging-photos/upload`, form, {
+      headers: { 'Idempotency-Key': `seed-${orientation}-${(seeded += 1)}` },
+    });
   }
 
   it('saves the photo step and returns to the stepper with a toast', async () => {

@@ -1,8 +1,10 @@
 // The commerce service's carts: the employee's cart, a whole cart priced, the batch's addresses
-// and the vouchers.
+// and the vouchers. Each change is made once per user and "Idempotency-Key" (kept in the data
+// file): a repeat gets the first answer, another body under the key a 422.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, type ServerContext } from '../context';
+import type { SeededUser } from '../users';
 import {
   GOOD_VOUCHER_CODE,
   REFUSED_VOUCHER_CODE,
@@ -13,6 +15,7 @@ import {
   skuPrice,
 } from './commerce';
 import { isRecord } from '../isRecord';
+import { oncePerKey } from './oncePerKey';
 
 /** The cart routes of the commerce service. */
 export function registerCommerceCartRoutes(
@@ -41,8 +44,11 @@ export function registerCommerceCartRoutes(
       if (!isRecord(body?.shipToAddress) || !isRecord(body?.billToAddress)) {
         throw new HttpError(400, 'shipToAddress and billToAddress are required');
       }
-      state.addresses.set(user!.id, body);
-      return reply.code(204).send();
+      return oncePerKey(context.store, user!, 'commerce:addresses', request, reply, () => {
+        state.addresses.set(user!.id, body);
+        reply.code(204);
+        return null;
+      });
     },
     { auth: true },
   );
@@ -51,7 +57,7 @@ export function registerCommerceCartRoutes(
   route(
     'POST',
     '/batchcarts/v2',
-    (request, _reply, user) => {
+    (request, reply, user) => {
       const { batchLineItems } = (request.body ?? {}) as { batchLineItems?: unknown };
       if (!Array.isArray(batchLineItems)) throw new HttpError(400, 'batchLineItems must be a list');
       const lines = batchLineItems.map((item: unknown) => {
@@ -67,32 +73,45 @@ export function registerCommerceCartRoutes(
           quantity: typeof quantity === 'number' && quantity > 0 ? quantity : 1,
         };
       });
-      const cart = cartOf(state, user!.id);
-      cart.lines = lines;
-      return { ...pricedCart(cart.cartId, lines), priced: true };
+      return oncePerKey(context.store, user!, 'commerce:batchcarts', request, reply, () => {
+        const cart = cartOf(state, user!.id);
+        cart.lines = lines;
+        return { ...pricedCart(cart.cartId, lines), priced: true };
+      });
     },
     { auth: true },
   );
 
   // Vouchers: one good code; the refused one answers 400 with the reason.
-  const voucher = (request: FastifyRequest, reply: FastifyReply, remove: boolean) => {
+  const voucher = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+    user: SeededUser,
+    remove: boolean,
+  ) => {
     const { couponCode, orderId, couponId } = (request.body ?? {}) as Record<string, unknown>;
     if (typeof couponCode !== 'string' || typeof orderId !== 'string') {
       throw new HttpError(400, 'couponCode and orderId are required');
     }
     if (remove && typeof couponId !== 'string') throw new HttpError(400, 'couponId is required');
-    if (couponCode === REFUSED_VOUCHER_CODE) {
-      return reply.code(400).send({ message: 'This voucher has expired.' });
-    }
-    if (couponCode !== GOOD_VOUCHER_CODE) {
-      return reply.code(400).send({ message: 'This voucher is not known.' });
-    }
-    return reply.code(204).send();
+    const route = remove ? 'commerce:voucher-remove' : 'commerce:voucher-apply';
+    return oncePerKey(context.store, user, route, request, reply, () => {
+      if (couponCode === REFUSED_VOUCHER_CODE) {
+        reply.code(400);
+        return { message: 'This voucher has expired.' };
+      }
+      if (couponCode !== GOOD_VOUCHER_CODE) {
+        reply.code(400);
+        return { message: 'This voucher is not known.' };
+      }
+      reply.code(204);
+      return null;
+    });
   };
-  route('POST', '/promotion/v1', (request, reply) => voucher(request, reply, false), {
+  route('POST', '/promotion/v1', (request, reply, user) => voucher(request, reply, user!, false), {
     auth: true,
   });
-  route('DELETE', '/promotion/v1', (request, reply) => voucher(request, reply, true), {
+  route('DELETE', '/promotion/v1', (request, reply, user) => voucher(request, reply, user!, true), {
     auth: true,
   });
 }

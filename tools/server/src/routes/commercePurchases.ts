@@ -320,12 +320,15 @@ export function registerCommercePurchaseRoutes(
   route(
     'POST',
     '/checkout/auditrecords/v1',
-    (request) => {
+    (request, reply, user) => {
       const body = (request.body ?? {}) as { auditRecords?: unknown; cartId?: unknown };
-      if (typeof body.cartId !== 'string' || body.cartId === '')
+      const { cartId } = body;
+      if (typeof cartId !== 'string' || cartId === '')
         throw new HttpError(400, 'cartId is required');
-      state.auditRecords.push(body);
-      return { cartId: body.cartId, received: true };
+      return oncePerKey(context.store, user!, 'commerce:auditrecords', request, reply, () => {
+        state.auditRecords.push(body);
+        return { cartId, received: true };
+      });
     },
     { auth: true },
   );

@@ -11,6 +11,7 @@ import {
   commerceRouteOf,
   commerceState,
 } from './commerce';
+import { oncePerKey } from './oncePerKey';
 
 /** The session and log routes of the commerce service. */
 export function registerCommerceSessionRoutes(
@@ -85,8 +86,12 @@ export function registerCommerceSessionRoutes(
       ) {
         throw new HttpError(400, 'The body must be {level, message}');
       }
-      insertLog.run(Date.now(), user!.id, level, message);
-      return reply.code(204).send();
+      // Once per key: a line sent again after a lost answer is kept once.
+      return oncePerKey(context.store, user!, 'commerce:logging', request, reply, () => {
+        insertLog.run(Date.now(), user!.id, level, message);
+        reply.code(204);
+        return null;
+      });
     },
     { auth: true },
   );

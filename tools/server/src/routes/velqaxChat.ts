@@ -58,6 +58,7 @@ import { Server, type Namespace, type Socket } from 'socket.io';
 import { HttpError, type ServerContext } from '../context';
 import { isAllowedAppOrigin } from '../settings';
 import type { SeededUser } from '../users';
+import { oncePerKey, oncePerKeyAnswer } from './oncePerKey';
 import { VELQAX_PERMISSION, VelqaxFailure, serve, velqaxStateOf } from './velqax';
 
 export const VELQAX_CHAT_CONTROL_ROUTE = '/control/velqax/chat';
@@ -436,15 +437,26 @@ export function registerVelqaxChatRoutes(app: FastifyInstance, context: ServerCo
       if (!Number.isInteger(inquiryId) || !['yes', 'no'].includes(selectedId)) {
         throw new HttpError(400, 'inquiryId must be a number and selectedId "yes" or "no"');
       }
-      const stored = state.feedback.find(
-        (entry) => entry.inquiryId === inquiryId && entry.messageId === messageId,
+      // Once per key: a repeat gets the first answer, another body under the key a 422.
+      return oncePerKeyAnswer(
+        context.store,
+        user,
+        'POST /chatbot-application/survey-feedback',
+        request,
+        () => {
+          const stored = state.feedback.find(
+            (entry) => entry.inquiryId === inquiryId && entry.messageId === messageId,
+          );
+          if (!stored) state.feedback.push({ userId: user.id, inquiryId, messageId, selectedId });
+          const answered = stored?.selectedId ?? selectedId;
+          return {
+            text:
+              answered === 'yes'
+                ? '感谢您的反馈，祝您生活愉快！'
+                : '抱歉没能帮到您，我们会继续改进。',
+          };
+        },
       );
-      if (!stored) state.feedback.push({ userId: user.id, inquiryId, messageId, selectedId });
-      const answered = stored?.selectedId ?? selectedId;
-      return {
-        text:
-          answered === 'yes' ? '感谢您的反馈，祝您生活愉快！' : '抱歉没能帮到您，我们会继续改进。',
-      };
     }),
   );
 
@@ -475,7 +487,7 @@ export function registerVelqaxChatRoutes(app: FastifyInstance, context: ServerCo
   );
   app.post(
     '/businessCard/changePhoto',
-    serve(context, 'POST /businessCard/changePhoto', (user, request) => {
+    serve(context, 'POST /businessCard/changePhoto', (user, request, reply) => {
       const photo = textOf(((request.body ?? {}) as Record<string, unknown>).photo);
       const name = photo
         .split('/')
@@ -484,8 +496,17 @@ export function registerVelqaxChatRoutes(app: FastifyInstance, context: ServerCo
       if (!CARD_PICTURES.some((picture) => picture.name === name)) {
         throw new VelqaxFailure(400, 'photo must be one of the offered pictures');
       }
-      state.photos.set(user.id, photo);
-      return { data: null };
+      return oncePerKey(
+        context.store,
+        user,
+        'POST /businessCard/changePhoto',
+        request,
+        reply,
+        () => {
+          state.photos.set(user.id, photo);
+          return { data: null };
+        },
+      );
     }),
   );
   app.get(

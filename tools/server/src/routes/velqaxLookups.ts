@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
+import { oncePerKey } from './oncePerKey';
 import {
   VelqaxFailure,
   serve,
@@ -72,14 +73,16 @@ export function registerVelqaxLookupRoutes(app: FastifyInstance, context: Server
   );
   app.put<{ Params: { id: string } }>(
     '/vaz/user/:id',
-    serve(context, 'PUT /vaz/user', (user, request) => {
+    serve(context, 'PUT /vaz/user', (user, request, reply) => {
       const { id } = request.params as { id: string };
       if (id !== user.employeeId) throw new VelqaxFailure(403, 'Not your user record');
       const phone = textOf(objectBodyOf(request).phone);
       if (!/^1\d{10}$/.test(phone))
         throw new VelqaxFailure(400, 'phone must be a China mobile number');
-      state.phones.set(user.id, phone);
-      return envelope(null);
+      return oncePerKey(context.store, user, 'PUT /vaz/user', request, reply, () => {
+        state.phones.set(user.id, phone);
+        return envelope(null);
+      });
     }),
   );
 }

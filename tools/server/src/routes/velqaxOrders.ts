@@ -40,12 +40,21 @@ export function registerVelqaxOrderRoutes(app: FastifyInstance, context: ServerC
   // A non-Velqa trade-in's status change (the entry with `status` and `tradeInStatus` 1 or 2).
   app.put<{ Params: { rn: string; activityId: string } }>(
     '/order/nonVelqaTradeIn/:rn/:activityId',
-    serve(context, 'PUT /order/nonVelqaTradeIn', (_user, request) => {
+    serve(context, 'PUT /order/nonVelqaTradeIn', (user, request, reply) => {
       const body = objectBodyOf(request);
       if (body.tradeInStatus !== 1 && body.tradeInStatus !== 2) {
         throw new VelqaxFailure(400, 'tradeInStatus must be 1 or 2');
       }
-      return envelope(null);
+      const { rn, activityId } = request.params as { rn: string; activityId: string };
+      // Once per key and trade-in: the path names the trade-in the status is of.
+      return oncePerKey(
+        context.store,
+        user,
+        `PUT /order/nonVelqaTradeIn/${rn}/${activityId}`,
+        request,
+        reply,
+        () => envelope(null),
+      );
     }),
   );
   // RN100001 is matched with a masked VIN and has 19 keywords; RN100002 is ineligible to match
@@ -92,27 +101,40 @@ export function registerVelqaxOrderRoutes(app: FastifyInstance, context: ServerC
         };
   app.put<{ Params: { rn: string; id: string } }>(
     '/order/:rn/keyword/:id',
-    serve(context, 'PUT /order/keyword', (_user, request) => {
+    serve(context, 'PUT /order/keyword', (user, request, reply) => {
       const { rn, id } = request.params as { rn: string; id: string };
       orderOf(rn);
-      state.orderKeywords.set(
-        rn,
-        keywordsOf(rn).filter((keyword) => String(keyword.id) !== id),
+      // Once per key and keyword: the path names the keyword, the body is empty for every one.
+      return oncePerKey(
+        context.store,
+        user,
+        `PUT /order/${rn}/keyword/${id}`,
+        request,
+        reply,
+        () => {
+          state.orderKeywords.set(
+            rn,
+            keywordsOf(rn).filter((keyword) => String(keyword.id) !== id),
+          );
+          return envelope(null);
+        },
       );
-      return envelope(null);
     }),
   );
   app.put<{ Params: { rn: string } }>(
     '/order/:rn/note',
-    serve(context, 'PUT /order/note', (_user, request) => {
+    serve(context, 'PUT /order/note', (user, request, reply) => {
       const { rn } = request.params as { rn: string };
       orderOf(rn);
       const body = objectBodyOf(request);
-      if (typeof body.message !== 'string' || body.message.length > 1000) {
+      const message = body.message;
+      if (typeof message !== 'string' || message.length > 1000) {
         throw new VelqaxFailure(400, 'message must be a text of at most 1000 characters');
       }
-      state.orderNotes.set(rn, body.message);
-      return envelope(null);
+      return oncePerKey(context.store, user, `PUT /order/${rn}/note`, request, reply, () => {
+        state.orderNotes.set(rn, message);
+        return envelope(null);
+      });
     }),
   );
   app.post<{ Params: { rn: string } }>(

@@ -26,6 +26,8 @@
 // isFundingReleased, buttonEnabled}, fapiaoCreated}; POST /order/<rn>/releaseFund releases the
 // funds (409 once released); POST /invoice/createFapiao/<rn> creates the fapiao (409 while the
 // order lacks a matched VIN, a complete registration or a motor number).
+// Every change of these routes (and of the chat's feedback and the business card's photo) is made
+// once per user and idempotency key; the listener refuses a change without a key with 428.
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';

@@ -301,24 +301,35 @@ export function registerVelqaxSaleOppRoutes(app: FastifyInstance, context: Serve
     scope.put<{ Params: { id: string } }>(
       '/vaz/signActivity/:id',
       { config: { access: velqaxAccess(context) } },
-      serve(context, 'PUT /vaz/signActivity', async (_user, request, _reply, received) => {
+      serve(context, 'PUT /vaz/signActivity', async (user, request, reply, received) => {
         const contentType = textOf(request.headers['content-type']);
         if (!/^multipart\/form-data;\s*boundary=\S+/i.test(contentType) || !request.isMultipart()) {
           throw new VelqaxFailure(400, 'Expected a multipart/form-data body with a boundary');
         }
-        let parts: VelqaxFormPart[];
-        try {
-          parts = await multipartParts(request);
-        } catch (error) {
-          throw new VelqaxFailure(400, `Malformed multipart form: ${(error as Error).message}`);
-        }
-        received.body = { parts };
-        if (!parts.some((part) => part.name === 'file' && 'filename' in part)) {
-          throw new VelqaxFailure(400, 'The form has no file part "file"');
-        }
         const { id } = request.params as { id: string };
-        state.agreements.push({ activityId: id, parts });
-        return envelope(null);
+        // Once per key and activity: a repeat after a lost answer stores the agreement once.
+        return oncePerKey(
+          context.store,
+          user,
+          `PUT /vaz/signActivity/${id}`,
+          request,
+          reply,
+          async () => {
+            let parts: VelqaxFormPart[];
+            try {
+              parts = await multipartParts(request);
+            } catch (error) {
+              throw new VelqaxFailure(400, `Malformed multipart form: ${(error as Error).message}`);
+            }
+            received.body = { parts };
+            if (!parts.some((part) => part.name === 'file' && 'filename' in part)) {
+              throw new VelqaxFailure(400, 'The form has no file part "file"');
+            }
+            state.agreements.push({ activityId: id, parts });
+            return envelope(null);
+          },
+          { digest: null },
+        );
       }),
     );
   });

@@ -50,7 +50,15 @@ const newClient = () =>
 type Operation = (options?: Record<string, unknown>) => Promise<bff.OperationResult<unknown>>;
 const operationOf = (name: string) => (bff as unknown as Record<string, Operation>)[name];
 
-/** What a caller passes for a row: a value for every placeholder and query name, and a body. */
+/** A read of the back end sent as POST: its operations are named Get…, and need no key. */
+const isReadSentAsPost = (row: OperationRow) => row.method === 'POST' && /\/Get\w+$/.test(row.path);
+/** A row that changes something: sent under an idempotency key, refused without one. */
+const isWrite = (row: OperationRow) => row.method !== 'GET' && !isReadSentAsPost(row);
+
+/**
+ * What a caller passes for a row: a value for every placeholder and query name, a body, and a key
+ * for a write.
+ */
 function callFor(row: OperationRow) {
   const path = Object.fromEntries((row.pathParams ?? []).map((name) => [name, `${name}-7`]));
   const query: Record<string, string> = row.queryRecord
@@ -67,7 +75,10 @@ function callFor(row: OperationRow) {
         ? { operation: operationName(row), nested: { list: [1, 2], text: 'ü' } }
         : undefined;
   const filledPath = row.path.replace(/\{(\w+)\}/g, (_whole, name: string) => path[name]);
-  return { path, query, body, filledPath };
+  const headers: Record<string, string> = isWrite(row)
+    ? { 'Idempotency-Key': `${operationName(row)}-key` }
+    : {};
+  return { path, query, body, headers, filledPath };
 }
 
 describe('the operations against the local back end', () => {
@@ -121,19 +132,19 @@ describe('the operations against the local back end', () => {
   it.each(rows.map((row) => [operationName(row), row] as const))(
     '%s sends its method, path, query and body kind',
     async (name, row) => {
-      const { path, query, body, filledPath } = callFor(row);
+      const { path, query, body, headers, filledPath } = callFor(row);
       // A refused call is checked alike: what arrived, and the status it was refused with.
       const refusal = REFUSED.get(name);
       const result =
         refusal !== undefined
-          ? await operationOf(name)({ client: newClient(), path, query, body }).then(
+          ? await operationOf(name)({ client: newClient(), path, query, body, headers }).then(
               () => ({ data: undefined, refused: false }),
               (error: { response?: { status?: number } }) => ({
                 data: undefined,
                 refused: error.response?.status === refusal,
               }),
             )
-          : await operationOf(name)({ client: newClient(), path, query, body }).catch(
+          : await operationOf(name)({ client: newClient(), path, query, body, headers }).catch(
               // An HTTP client's error holds its socket: told as its status and body, so that
               // the failure can be reported.
               (error: { response?: { status?: number; data?: unknown } }) => {
@@ -176,12 +187,36 @@ describe('the operations against the local back end', () => {
   );
 });
 
+describe('the key of a change', () => {
+  it.each(rows.filter(isWrite).map((row) => [operationName(row), row] as const))(
+    '%s without a key is refused with 428 before the back end takes it',
+    async (name, row) => {
+      const { path, query, body } = callFor(row);
+      const refusal = await operationOf(name)({ client: newClient(), path, query, body }).then(
+        () => undefined,
+        (error: { response?: { status?: number } }) => error.response?.status,
+      );
+      expect(refusal).toBe(428);
+      expect(await backEnd.requests()).toEqual([]);
+    },
+  );
+
+  it.each(rows.filter(isReadSentAsPost).map((row) => [operationName(row), row] as const))(
+    'the read %s passes without a key',
+    async (name, row) => {
+      const { path, query, body } = callFor(row);
+      await operationOf(name)({ client: newClient(), path, query, body });
+      expect(await backEnd.requests()).toMatchObject([{ operation: name }]);
+    },
+  );
+});
+
 describe('an operation call', () => {
   it("lets the caller's Content-Type replace the operation's", async () => {
     await bff.fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard({
       client: newClient(),
       body: { a: 1 },
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', 'Idempotency-Key': 'content-type-key' },
     });
     const [arrived] = await backEnd.requests();
     expect(arrived.headers['content-type']).toBe('application/json');
@@ -273,12 +308,13 @@ describe('failures', () => {
       { text: '{"looks":"like JSON"}' },
       { text: 'not JSON at all' },
     ]);
-    for (const text of ['{"looks":"like JSON"}', 'not JSON at all']) {
+    for (const [index, text] of ['{"looks":"like JSON"}', 'not JSON at all'].entries()) {
       const { data } =
         await bff.fennickBffPatchV2TimeOffEmployeeTimeOffByTimeOffIdCancellationRequest({
           client: newClient(),
           path: { timeOffId: 5 },
           body: {},
+          headers: { 'Idempotency-Key': `cancellation-text-${index}` },
         });
       expect(data).toBe(text);
     }

@@ -1,4 +1,6 @@
-import { setError } from '../../../request';
+import { idempotencyHeaders, isFinalRefusal, sendPendingChange } from '@common/features/network';
+
+import { pendingWriteStore, setError } from '../../../request';
 import { log, VELQAX_LOG_TAG } from '../../../shell';
 import { requestCommon, isHttpSuccessCode, type ChatRequestArgs } from './request';
 
@@ -20,6 +22,8 @@ const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '
 export interface ChatCallOutcome<T> {
   ok: boolean;
   data: T | undefined;
+  /** The request's failure, when no answer in 200-299 was read (none read, or a refusal). */
+  failure?: unknown;
 }
 
 /**
@@ -59,7 +63,7 @@ export async function chatBffRestCall<T = unknown>(
       VELQAX_LOG_TAG,
     );
     setError({ requestId: null, errorMessage: textOr(message, DEFAULT_ERROR) });
-    return { ok: false, data: undefined };
+    return { ok: false, data: undefined, failure: error };
   }
 }
 
@@ -77,11 +81,41 @@ export function getChatHistory<T = unknown>(
   return chatBffRestFetcher<T>({ endpoint: 'CHAT_HISTORY', queries })();
 }
 
-/** The answer to the end-of-conversation survey. */
-export function surveyFeedback<T = unknown>(data: {
+/** A choice of the end-of-conversation survey. */
+export interface SurveyChoice {
   inquiryId: number;
   messageId: string;
   selectedId: string;
-}): Promise<T | undefined> {
-  return chatBffRestFetcher<T>({ endpoint: 'SURVEY_FEEDBACK', data })();
+}
+
+/**
+ * Sends the user's choice of the end-of-conversation survey under the key made at the choice,
+ * kept on disk until an answer settles it (a success, or a refusal a repeat would get again), so
+ * that choosing the same again after a lost answer sends the same key. Never rejects on the
+ * request's failure.
+ */
+export function sendSurveyFeedback<T = unknown>(
+  choice: SurveyChoice,
+  store = pendingWriteStore,
+): Promise<ChatCallOutcome<T>> {
+  return sendPendingChange(
+    store,
+    {
+      id: `chat-survey:${choice.inquiryId}:${choice.messageId}`,
+      kind: 'chat-survey-feedback',
+      body: choice,
+    },
+    (key) =>
+      chatBffRestCall<T>({
+        endpoint: 'SURVEY_FEEDBACK',
+        data: choice,
+        headers: idempotencyHeaders(key),
+      }),
+    { settles: ({ failure }) => failure === undefined || isFinalRefusal(failure) },
+  );
+}
+
+/** The answer to the end-of-conversation survey, sent as `sendSurveyFeedback` sends it. */
+export async function surveyFeedback<T = unknown>(choice: SurveyChoice): Promise<T | undefined> {
+  return (await sendSurveyFeedback<T>(choice)).data;
 }

@@ -13,8 +13,10 @@ export {
   chatBffRestCall,
   chatBffRestFetcher,
   getChatHistory,
+  sendSurveyFeedback,
   surveyFeedback,
   type ChatCallOutcome,
+  type SurveyChoice,
 } from './fetcher';
 export {
   isHttpSuccessCode,

@@ -5,7 +5,7 @@ import { getAuthHeader } from '../../../request';
 import { getVersionName, log, useAppState, VELQAX_LOG_TAG } from '../../../shell';
 import { useUserQueryKey } from '../../../utils/appHooks';
 import { generateId } from '../../../utils/flags';
-import { chatBffRestCall, getSocketURL, getSurveySocketURL } from '../client';
+import { chatBffRestCall, getSocketURL, getSurveySocketURL, sendSurveyFeedback } from '../client';
 import { ChatAckTimeoutError, ChatSocketClient } from './ChatSocketClient';
 import {
   ChatMediaType,
@@ -398,9 +398,10 @@ export function useChatConversation(): ChatConversation {
           liveRef.current,
         ),
       );
-      const outcome = await chatBffRestCall<{ text?: unknown }>({
-        endpoint: 'SURVEY_FEEDBACK',
-        data: { inquiryId, messageId: surveyMessageId, selectedId: option.id },
+      const outcome = await sendSurveyFeedback<{ text?: unknown }>({
+        inquiryId,
+        messageId: surveyMessageId,
+        selectedId: option.id,
       });
       if (!mountedRef.current) return outcome.ok;
       if (!outcome.ok) {

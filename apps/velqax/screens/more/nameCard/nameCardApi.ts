@@ -1,6 +1,4 @@
-import { newIdempotencyKey } from '@common/features/network';
-
-import { get, post } from '../../../request';
+import { get, sendWrite } from '../../../request';
 
 export interface NameCardData {
   imageSource: string;
@@ -33,7 +31,16 @@ export async function fetchOfferedPhotos(): Promise<string[]> {
     : [];
 }
 
-/** Makes the picture the card's photo. */
+/**
+ * Makes the picture the card's photo, under the key of the user's choice: choosing the same
+ * picture again after a lost answer sends the same key.
+ */
 export async function changePhoto(photo: string): Promise<void> {
-  await post('/businessCard/changePhoto', { photo }, { idempotencyKey: newIdempotencyKey() });
+  await sendWrite({
+    id: 'business-card:photo',
+    kind: 'business-card-photo',
+    method: 'POST',
+    path: '/businessCard/changePhoto',
+    body: { photo },
+  });
 }

@@ -3,6 +3,7 @@ import axios from 'axios';
 import { setAppStates } from '@common/features/appState';
 
 import store from '../../../store';
+import { velqaxStateOf } from '../../../../../tools/server/src/routes/velqax';
 import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../../tools/testing/velqaxBackEnd';
 import { escapeHtml, getAgreementHtml, translateTestDriveType } from '../agreement/agreementHtml';
 import { fittedSize, setDocumentPort, type DocumentPort } from '../agreement/documentPort';
@@ -190,6 +191,32 @@ describe('the agreement upload and check-in against the back end', () => {
     expect(store.getState().requests.loading).toBe(false);
   });
 
+  it('uploads again after a lost answer under the same key: the agreement is stored once', async () => {
+    const { port } = recordingPort();
+    const previous = setDocumentPort(port);
+    const prepared: { current: PreparedImages | null } = { current: null };
+    const stored = () =>
+      velqaxStateOf(backEnd.server.context).agreements.filter(
+        (agreement) => agreement.activityId === 'ACT-1',
+      ).length;
+    const before = stored();
+    try {
+      await backEnd.next('PUT /vaz/signActivity', { drop: 'after' });
+      await expect(generateAndUploadDocument(upload(), prepared)).rejects.toBeDefined();
+      expect(stored()).toBe(before + 1);
+      await expect(generateAndUploadDocument(upload(), prepared)).resolves.toBe(true);
+    } finally {
+      setDocumentPort(previous);
+    }
+    expect(stored()).toBe(before + 1);
+    const puts = (await backEnd.received()).filter(
+      (entry) => entry.path === '/vaz/signActivity/ACT-1',
+    );
+    const [lost, again] = puts.slice(-2).map((entry) => entry.headers['idempotency-key']);
+    expect(lost).toMatch(/^[\w-]{8,}$/);
+    expect(again).toBe(lost);
+  });
+
   it.each([
     ['a forced type without a boundary', 'multipart/formdata'],
     ['form data without a boundary', 'multipart/form-data'],
@@ -197,7 +224,11 @@ describe('the agreement upload and check-in against the back end', () => {
   ])('the back end refuses %s with 400', async (_name, contentType) => {
     const answer = await axios.put(`${backEnd.url}/vaz/signActivity/ACT-1`, '%PDF-1.4', {
       adapter: 'http',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': contentType },
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'Content-Type': contentType,
+        'Idempotency-Key': `agreement-${contentType.replace(/\W+/g, '-')}`,
+      },
       validateStatus: () => true,
     });
     expect(answer.status).toBe(400);

@@ -1,8 +1,10 @@
 // The signed agreement: the two images as PNG data URIs, the page printed to a PDF, the PDF put
 // on the activity, then the drive checked in. The cache files are deleted in the end, whatever
 // happened.
+import { sendPendingChange } from '@common/features/network';
+
 import { log, VELQAX_LOG_TAG } from '../../../shell';
-import { adaptMethod, sendWrite, switchLoadingStatus } from '../../../request';
+import { adaptMethod, pendingWriteStore, sendWrite, switchLoadingStatus } from '../../../request';
 import { formatLocalTime } from '../../../utils/formatting';
 import { AGREEMENT_IMAGE_MAX_SIDE, documentPort } from './documentPort';
 import {
@@ -108,7 +110,20 @@ export async function generateAndUploadDocument(
       (await documentPort().formFileOf(pdfUri, AGREEMENT_FILE_NAME, AGREEMENT_FILE_TYPE)) as Blob,
       AGREEMENT_FILE_NAME,
     );
-    await putForm(`/vaz/signActivity/${encodeURIComponent(upload.activityId)}`, form);
+    // The agreement of an activity goes under one key until an answer settles it: an upload
+    // again after a lost answer (a new print of the same agreement) is stored once.
+    await sendPendingChange(
+      pendingWriteStore,
+      {
+        id: `agreement:${upload.activityId}`,
+        kind: 'test-drive-agreement',
+        body: { activityId: upload.activityId },
+      },
+      (key) =>
+        putForm(`/vaz/signActivity/${encodeURIComponent(upload.activityId)}`, form, {
+          idempotencyKey: key,
+        }),
+    );
     await sendWrite({
       id: `checkIn:${upload.activityId}`,
       kind: 'test-drive-check-in',

@@ -19,6 +19,7 @@ import {
   pickChatFiles,
   isHttpSuccessCode,
   request,
+  sendSurveyFeedback,
   surveyFeedback,
   textInterpolationByKeys,
 } from '..';
@@ -62,7 +63,7 @@ describe('the chat back end client', () => {
 
   it('sends no body with the history, even when data is given, and the empty object to the survey without data', async () => {
     await chatBffRestFetcher({ endpoint: 'CHAT_HISTORY', data: { x: 1 } })();
-    await request({ endpoint: 'SURVEY_FEEDBACK' });
+    await request({ endpoint: 'SURVEY_FEEDBACK', headers: { 'Idempotency-Key': 'survey-empty' } });
     const [history] = backEnd.callsTo('GET', '/chatbot-application/history');
     const [survey] = backEnd.callsTo('POST', '/chatbot-application/survey-feedback');
     expect(history.headers['content-length'] ?? '0').toBe('0');
@@ -111,6 +112,28 @@ describe('the chat back end client', () => {
       surveyFeedback({ inquiryId: 1, messageId: 'survey-1', selectedId: 'no' }),
     ).resolves.toEqual({ text: '抱歉没能帮到您，我们会继续改进。' });
     expect(reported()).toBeNull();
+  });
+
+  it('sends a survey choice again after a lost answer under the same key, stored once', async () => {
+    const choice = { inquiryId: 2, messageId: 'survey-lost', selectedId: 'yes' };
+    await backEnd.next('POST /chatbot-application/survey-feedback', { drop: 'after' });
+    await expect(sendSurveyFeedback(choice)).resolves.toMatchObject({ ok: false });
+    await expect(sendSurveyFeedback(choice)).resolves.toMatchObject({
+      ok: true,
+      data: { text: '感谢您的反馈，祝您生活愉快！' },
+    });
+    const sent = backEnd.callsTo('POST', '/chatbot-application/survey-feedback');
+    expect(sent).toHaveLength(2);
+    expect(sent[0].headers['idempotency-key']).toMatch(/^[\w-]{8,}$/);
+    expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key']);
+    const stored = (await backEnd.chatRecords()).feedback.filter(
+      (entry) => entry.messageId === 'survey-lost',
+    );
+    expect(stored).toEqual([expect.objectContaining({ selectedId: 'yes' })]);
+    // Settled: the next choice is a new one, under a key of its own.
+    await sendSurveyFeedback({ ...choice, messageId: 'survey-next' });
+    const [, , next] = backEnd.callsTo('POST', '/chatbot-application/survey-feedback');
+    expect(next.headers['idempotency-key']).not.toBe(sent[0].headers['idempotency-key']);
   });
 
   it('never rejects, also with the server down', async () => {
