@@ -47,14 +47,19 @@ export async function postItem(
   };
 }
 
+/**
+ * Adds items to a package under the key of the user's action: an add sent again after a lost
+ * answer is taken once.
+ */
 export async function addItemsToPackage(
   packageId: number,
   body: unknown,
   token: string,
+  idempotencyKey: string,
 ): Promise<Response> {
   return fetch(`${getSollithBaseUrl()}/api/brimmoc/inventory/packages/${packageId}/complete`, {
     method: 'POST',
-    headers: json(token),
+    headers: { ...json(token), ...idempotencyHeaders(idempotencyKey) },
     body: JSON.stringify(body),
   });
 }

@@ -125,15 +125,23 @@ export function useAddToPackage(
 ) {
   const token = useValidToken();
   const toast = useToast();
+  // The key of the add under way, kept while the same add is pressed again until it is taken.
+  const pendingAdd = useRef<{ content: string; key: string } | null>(null);
   return async (entry: EntryToAdd) => {
     if (packageId === null || !token) return;
     try {
-      const response = await addItemsToPackage(packageId, addToPackageBody(entry), token);
+      const body = addToPackageBody(entry);
+      const content = requestFingerprint([packageId, body]);
+      if (pendingAdd.current?.content !== content) {
+        pendingAdd.current = { content, key: newIdempotencyKey() };
+      }
+      const response = await addItemsToPackage(packageId, body, token, pendingAdd.current.key);
       if (!response.ok) {
         await response.text();
         toast('error', `Failed to add item: ${response.status}`);
         return;
       }
+      pendingAdd.current = null;
       toast('success', `Added ${entry.partNumber} to package successfully`);
       done.closeDialog();
       done.reload();
