@@ -24,6 +24,7 @@ const SOURCES = [
   'apps/velqaone',
   'apps/fennick/screens/home/clock',
   'apps/zorpa/taskList',
+  'apps/businessProfile',
 ];
 const OPTIONS = [
   // The shell imports ttag's functions through its translation feature.
