@@ -25,6 +25,7 @@ const SOURCES = [
   'apps/fennick/screens/home/clock',
   'apps/zorpa/taskList',
   'apps/businessProfile',
+  'apps/dravin',
 ];
 const OPTIONS = [
   // The shell imports ttag's functions through its translation feature.
