@@ -26,6 +26,7 @@ const SOURCES = [
   'apps/zorpa/taskList',
   'apps/businessProfile',
   'apps/dravin',
+  'apps/energyDeviceSetupApp',
 ];
 const OPTIONS = [
   // The shell imports ttag's functions through its translation feature.

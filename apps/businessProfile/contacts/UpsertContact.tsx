@@ -36,8 +36,8 @@ function ContactFields({
   const isAdmin = useIsPartnerPortalAdmin();
   const actions = useContactActions(contact, goBack);
   const saving = useRef(false);
-  const roles = useMemo(roleOptions, []);
-  const contactTypes = useMemo(contactTypeOptions, []);
+  const roles = useMemo(() => roleOptions(), []);
+  const contactTypes = useMemo(() => contactTypeOptions(), []);
   const save = async () => {
     if (saving.current) return;
     // Every field shows its error now, the ones not visited yet too.

@@ -1,4 +1,4 @@
-import { c, t } from '../shell';
+import { c } from '../shell';
 import type { MultiSelectOption } from './MultiSelect';
 
 /** The roles a business user may hold (labels in the current language). */
