@@ -27,6 +27,8 @@ const SOURCES = [
   'apps/businessProfile',
   'apps/dravin',
   'apps/energyDeviceSetupApp',
+  'apps/nativedemo',
+  'apps/wendrolt',
 ];
 const OPTIONS = [
   // The shell imports ttag's functions through its translation feature.
