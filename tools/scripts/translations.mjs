@@ -23,7 +23,7 @@ const SOURCES = [
   'apps/common',
   'apps/velqaone',
   'apps/fennick/screens/home/clock',
-  'apps/zorpa/taskList',
+  'apps/zorpa',
   'apps/businessProfile',
   'apps/dravin',
   'apps/energyDeviceSetupApp',
