@@ -29,6 +29,7 @@ const SOURCES = [
   'apps/energyDeviceSetupApp',
   'apps/nativedemo',
   'apps/wendrolt',
+  'apps/yenvo',
 ];
 const OPTIONS = [
   // The shell imports ttag's functions through its translation feature.
