@@ -30,6 +30,7 @@ const SOURCES = [
   'apps/nativedemo',
   'apps/wendrolt',
   'apps/yenvo',
+  'apps/installer-academy',
 ];
 const OPTIONS = [
   // The shell imports ttag's functions through its translation feature.
