@@ -31,6 +31,7 @@ const SOURCES = [
   'apps/wendrolt',
   'apps/yenvo',
   'apps/installer-academy',
+  'apps/partsShop',
 ];
 const OPTIONS = [
   // The shell imports ttag's functions through its translation feature.
@@ -39,10 +40,12 @@ const OPTIONS = [
   'file',
   '--sortByMsgid',
   // Tests and the database models (decorators) hold no texts of the app.
-  ...['**/__tests__/**', '**/testSupport/**', 'apps/common/database/**'].flatMap((glob) => [
-    '-i',
-    glob,
-  ]),
+  ...[
+    '**/__tests__/**',
+    '**/testSupport/**',
+    'apps/common/database/**',
+    'apps/partsShop/cart/models/**',
+  ].flatMap((glob) => ['-i', glob]),
 ];
 
 const ttag = (...args) =>
