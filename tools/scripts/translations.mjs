@@ -32,6 +32,7 @@ const SOURCES = [
   'apps/yenvo',
   'apps/installer-academy',
   'apps/partsShop',
+  'apps/ehs',
 ];
 const OPTIONS = [
   // The shell imports ttag's functions through its translation feature.
