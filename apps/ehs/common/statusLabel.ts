@@ -19,11 +19,12 @@ const labels = (): Readonly<Record<string, string>> => ({
 
 /**
  * The shown name of an inspection's or an action's status: its name in the current language, or
- * for a status the app does not know, the back end's word with blanks before its capitals.
+ * for a status the app does not know, the back end's word with blanks before its capitals (none for
+ * no status).
  */
-export function statusLabel(status: string): string {
+export function statusLabel(status: string | null | undefined): string {
   const known = labels();
-  return Object.prototype.hasOwnProperty.call(known, status)
+  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(known, status)
     ? known[status]
     : spaceBetweenCapitalLetter(status);
 }
