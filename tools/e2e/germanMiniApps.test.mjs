@@ -1,6 +1,6 @@
 // Mini-apps in German in a browser whose language is German: the business profile's list and
-// contact form, and the purchase-order approvals' list and order show the German catalogue's
-// texts.
+// contact form, the purchase-order approvals' list and order, and the energy device setup's entry
+// and manual entry show the German catalogue's texts.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -87,6 +87,27 @@ describe('mini-apps in German', () => {
         await page.screenshot({ path: 'artifacts/german-business-profile-form.png' });
       },
     );
+  });
+
+  test('the energy device setup: the entry and the manual entry', async () => {
+    const session = await newPageIn(browser, {
+      viewport: { width: 390, height: 844 },
+      locale: 'de-DE',
+    });
+    await onRoad(session, 'german-energy-device-setup', async (page) => {
+      await openApp(page, harness.webUrl);
+      await signIn(page, 'EntraID', 'grace');
+      await finishOnboarding(page, 'energyDeviceSetupApp');
+      await visible(page, 'entry-code-text').waitFor({ timeout: 30_000 });
+      for (const text of ['QR-Code scannen', 'Code scannen', 'Angaben manuell eingeben']) {
+        await shownText(page, text).first().waitFor();
+      }
+      await visible(page, 'entry-manual').click();
+      for (const text of ['Manuell eingeben', 'Mit Gerät verbinden', 'Auftrag hinzufügen']) {
+        await shownText(page, text).first().waitFor({ timeout: 15_000 });
+      }
+      await page.screenshot({ path: 'artifacts/german-energy-device-setup-manual.png' });
+    });
   });
 
   test('the purchase-order approvals: the list, an order and its lines', async () => {
