@@ -8,7 +8,7 @@ import { NativeUIKitLightTheme, Text, ThemeContext } from '@velqaone/vds';
 
 import { dravinLog } from './constants';
 import { formatAmountDue } from './payment/amountText';
-import { DravinLaunch, type DravinPaymentResult } from './shell';
+import { c, DravinLaunch, type DravinPaymentResult } from './shell';
 
 /** What the host passes to the stand-alone payment screen. */
 export interface DravinPaymentProps {
@@ -138,7 +138,7 @@ export default class DravinPayment extends Component<DravinPaymentProps, State> 
               }
             >
               <View style={styles.due} testID="dravin-payment-due">
-                <Text>Due:</Text>
+                <Text>{c('label before the amount the customer owes').t`Due:`}</Text>
                 <Text>{this.state.formattedAmountDue}</Text>
               </View>
             </PaymentView>

@@ -28,7 +28,7 @@ export {
   appDocumentTitle,
   useCommonPages,
 } from '@common/features/navigation';
-export { c, t } from '@common/features/translation';
+export { c, msgid, ngettext, t } from '@common/features/translation';
 export { alert } from '@common/features/alerts';
 export { randomUuid } from '@common/helpers/randomId';
 export { originOf, WebView, type WebViewHandle } from '@common/helpers/webView';

@@ -23,7 +23,16 @@ const SOURCES = [
   'apps/common',
   'apps/velqaone',
   'apps/fennick/screens/home/clock',
-  'apps/zorpa/taskList',
+  'apps/zorpa',
+  'apps/businessProfile',
+  'apps/dravin',
+  'apps/energyDeviceSetupApp',
+  'apps/nativedemo',
+  'apps/wendrolt',
+  'apps/yenvo',
+  'apps/installer-academy',
+  'apps/partsShop',
+  'apps/ehs',
 ];
 const OPTIONS = [
   // The shell imports ttag's functions through its translation feature.
@@ -32,10 +41,12 @@ const OPTIONS = [
   'file',
   '--sortByMsgid',
   // Tests and the database models (decorators) hold no texts of the app.
-  ...['**/__tests__/**', '**/testSupport/**', 'apps/common/database/**'].flatMap((glob) => [
-    '-i',
-    glob,
-  ]),
+  ...[
+    '**/__tests__/**',
+    '**/testSupport/**',
+    'apps/common/database/**',
+    'apps/partsShop/cart/models/**',
+  ].flatMap((glob) => ['-i', glob]),
 ];
 
 const ttag = (...args) =>

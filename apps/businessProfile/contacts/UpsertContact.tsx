@@ -8,7 +8,7 @@ import { FormPhoneInput } from '@velqaone/vds/phone';
 
 import { t, useIsPartnerPortalAdmin } from '../shell';
 import { getInitialValues, validateMultiSelectField } from './contactForm';
-import { CONTACT_TYPE_OPTIONS, LANGUAGE_OPTIONS, ROLE_OPTIONS } from './contactOptions';
+import { contactTypeOptions, LANGUAGE_OPTIONS, roleOptions } from './contactOptions';
 import { MultiSelect } from './MultiSelect';
 import type { ContactFormValues, PartnerContact } from './types';
 import { useContactActions } from './useContactActions';
@@ -36,6 +36,8 @@ function ContactFields({
   const isAdmin = useIsPartnerPortalAdmin();
   const actions = useContactActions(contact, goBack);
   const saving = useRef(false);
+  const roles = useMemo(() => roleOptions(), []);
+  const contactTypes = useMemo(() => contactTypeOptions(), []);
   const save = async () => {
     if (saving.current) return;
     // Every field shows its error now, the ones not visited yet too.
@@ -87,7 +89,7 @@ function ContactFields({
       <MultiSelect
         name="roles"
         label={t`Roles`}
-        options={ROLE_OPTIONS}
+        options={roles}
         validate={validateMultiSelectField}
         disabled={!isAdmin}
         testID="contact-roles"
@@ -95,7 +97,7 @@ function ContactFields({
       <MultiSelect
         name="contactTypes"
         label={t`Contact types`}
-        options={CONTACT_TYPE_OPTIONS}
+        options={contactTypes}
         validate={validateMultiSelectField}
         testID="contact-types"
       />

@@ -66,10 +66,11 @@ export function useContactActions(
       }
       pendingSave.current = null;
       Vibration.vibrate(VIBRATION_MS);
+      const email = values.email ?? '';
       addToast({
         message: contact?.ContactId
           ? c('toast indicating edits were persisted').t`Changes saved`
-          : c('toast message showing what email was added').t`Added ${values.email ?? ''}`,
+          : c('toast message showing what email was added').t`Added ${email}`,
         icon: <StatusIcon status="success" />,
       });
       void client.invalidateQueries({ queryKey: BUSINESS_PROFILE_KEY });
@@ -121,10 +122,11 @@ export function useContactActions(
           });
         });
       };
+      const email = formEmail ?? '';
       showDialog({
         title: t`Are you sure you want to continue ?`,
         icon: <StatusIcon status="error" />,
-        message: t`This action will remove all access for ${formEmail ?? ''}`,
+        message: t`This action will remove all access for ${email}`,
         buttons: [
           { text: c('to agree').t`Yes`, style: 'destructive', onPress: () => void confirmed() },
           { text: c('to not proceed with action').t`Cancel`, style: 'primary' },

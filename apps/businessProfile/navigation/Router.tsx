@@ -55,7 +55,7 @@ function BusinessProfileStack(): React.JSX.Element {
       <Stack.Screen
         name={BUSINESS_PROFILE}
         getComponent={profileScreen}
-        options={{ title: 'Business Profile' }}
+        options={{ title: c('Title. The business account and its users').t`Business Profile` }}
       />
       <Stack.Screen
         name={UPSERT_CONTACT}

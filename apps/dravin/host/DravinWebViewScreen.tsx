@@ -135,7 +135,7 @@ export function DravinWebViewScreen({ route, navigation }: Props): React.JSX.Ele
     <WebView
       ref={attach}
       testID="dravin-web-view"
-      title="Service web app"
+      title={c('accessible name of the embedded page').t`Service web app`}
       source={{ uri, headers }}
       style={styles.fill}
       originWhitelist={webOrigin ? [webOrigin] : []}

@@ -40,7 +40,7 @@ import {
   ActionStatus,
   actionStatusColor,
 } from '../common/status';
-import { spaceBetweenCapitalLetter } from '../common/text';
+import { statusLabel } from '../common/statusLabel';
 import { useInspectionContext } from '../root/contexts/InspectionContext';
 import { EHS_LOG_TAG, log, useValidToken } from '../shell';
 import { FormUtils } from '../storage';
@@ -158,7 +158,7 @@ function ActionStatusLine({
   return (
     <View style={styles.statusRow}>
       <Dot color={color} />
-      <Text>{spaceBetweenCapitalLetter(status)}</Text>
+      <Text>{statusLabel(status)}</Text>
     </View>
   );
 }

@@ -12,7 +12,7 @@ import {
 import { ActionCategory } from '../actions/category';
 import { getAttributeList, type LookupAttributeItem } from '../common/queries';
 import { ActionStatus } from '../common/status';
-import { EHS_LOG_TAG, log } from '../shell';
+import { c, EHS_LOG_TAG, log } from '../shell';
 import { categoryLabel, statusLabel } from './texts';
 
 export interface FilterOption {
@@ -43,9 +43,12 @@ export function categoryOptions(): FilterOption[] {
   }));
 }
 
-export const FALLBACK_PRIORITIES: readonly FilterOption[] = ['High', 'Medium', 'Low'].map(
-  (value) => ({ value, label: value }),
-);
+/** The priorities when the lookup fails: the back end's values, with labels in the current language. */
+const fallbackPriorities = (): FilterOption[] => [
+  { value: 'High', label: c('priority of an action').t`High` },
+  { value: 'Medium', label: c('priority of an action').t`Medium` },
+  { value: 'Low', label: c('priority of an action').t`Low` },
+];
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
@@ -67,6 +70,6 @@ export async function getAllActionPriorities(
       error instanceof Error ? error.message : String(error),
       EHS_LOG_TAG,
     );
-    return [...FALLBACK_PRIORITIES];
+    return fallbackPriorities();
   }
 }

@@ -21,7 +21,7 @@ import {
   INSPECTION_STATUS_NEW_NOT_STARTED_DARK_MODE,
   InspectionStatus,
 } from '../common/status';
-import { spaceBetweenCapitalLetter } from '../common/text';
+import { statusLabel } from '../common/statusLabel';
 import { c } from '../shell';
 
 import { useListStyles } from './styles';
@@ -49,6 +49,11 @@ const dueText = (dueDate: string | undefined) => {
 };
 
 /** One row of the home list; a tap opens the assignment page. */
+function dueLabel(dueDate: string | undefined): string {
+  const date = dueText(dueDate);
+  return c('Due date of an assignment').t`Due ${date}`;
+}
+
 export function AssignmentListItem({ item }: { item: AssignmentSummary }): React.JSX.Element {
   const { styles } = useListStyles();
   const theme = useTheme();
@@ -73,10 +78,10 @@ export function AssignmentListItem({ item }: { item: AssignmentSummary }): React
         <Text contrast="low" style={styles.location}>
           {item.location ?? ''}
         </Text>
-        <Text contrast="low">{c('Due date of an assignment').t`Due ${dueText(item.dueDate)}`}</Text>
+        <Text contrast="low">{dueLabel(item.dueDate)}</Text>
         <View style={styles.statusRow}>
           <Dot color={listDotColor(item.status, dark)} />
-          <Text>{spaceBetweenCapitalLetter(item.status)}</Text>
+          <Text>{statusLabel(item.status)}</Text>
         </View>
       </View>
     </Touchable>

@@ -67,7 +67,8 @@ export function initEHSRegion(token: string, toast?: RegionToast): Promise<void>
       if (next !== undefined && mine === generation) region = next;
     } catch (error) {
       if (toast) {
-        toast(c('').t`Failed to determine EHS region, defaulting to GLOBAL - ${errorText(error)}`);
+        const reason = errorText(error);
+        toast(c('').t`Failed to determine EHS region, defaulting to GLOBAL - ${reason}`);
       }
     }
   })();

@@ -34,6 +34,21 @@ import {
   overwriteTitle,
 } from './texts';
 
+function answersFailedText(error: unknown): string {
+  const reason = errorText(error);
+  return c('Loading the answers failed').t`Loading the answers failed: ${reason}`;
+}
+
+function setUpFailedText(error: unknown): string {
+  const reason = errorText(error);
+  return c('Setting up the inspection failed').t`Setting up the inspection failed: ${reason}`;
+}
+
+function loadFailedText(error: unknown): string {
+  const reason = errorText(error);
+  return c('Assignment page load failure').t`The assignment could not be loaded: ${reason}`;
+}
+
 type Params = { INSPECTION_HOMEPAGE: { assignmentID: string } };
 type Nav = { popToTop: () => void; navigate: (route: string, params?: object) => void };
 
@@ -129,9 +144,7 @@ export function AssignmentPageScreen(): React.JSX.Element {
             try {
               await loadInitialValues(current, overwrite);
             } catch (error) {
-              errorToast(
-                c('Loading the answers failed').t`Loading the answers failed: ${errorText(error)}`,
-              );
+              errorToast(answersFailedText(error));
             }
           },
           ask: (onConfirm) =>
@@ -154,10 +167,7 @@ export function AssignmentPageScreen(): React.JSX.Element {
         if (setUpFor.current === current) setReady(true);
       } catch (error) {
         void log('ehs: the inspection set-up failed', errorText(error), EHS_LOG_TAG);
-        errorToast(
-          c('Setting up the inspection failed')
-            .t`Setting up the inspection failed: ${errorText(error)}`,
-        );
+        errorToast(setUpFailedText(error));
       }
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs per fetched record
@@ -189,10 +199,7 @@ export function AssignmentPageScreen(): React.JSX.Element {
       <ScrollView contentContainerStyle={{ padding: 16 }}>
         {failed ? (
           <View testID="ehs-assignment-error">
-            <Text>
-              {c('Assignment page load failure')
-                .t`The assignment could not be loaded: ${errorText(failed)}`}
-            </Text>
+            <Text>{loadFailedText(failed)}</Text>
             <Button
               testID="ehs-assignment-retry"
               style={styles.button}

@@ -12,7 +12,7 @@ import {
   type AutocompleteOption,
 } from '../common/queries';
 import { SelfAssignmentContext } from '../root/contexts/SelfAssignmentContext';
-import { c, useValidToken } from '../shell';
+import { c, t, useValidToken } from '../shell';
 
 import { AutocompleteFieldSkeleton } from './skeletons';
 
@@ -69,8 +69,9 @@ export function FormAutocompleteField({
       })
       .catch((error: unknown) => {
         if (turn === resolving.current) {
+          const reason = String(error);
           addToast({
-            message: `Failed to fetch data, ${String(error)}`,
+            message: t`Failed to fetch data, ${reason}`,
             icon: <StatusIcon status="error" />,
           });
         }

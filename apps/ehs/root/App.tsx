@@ -11,17 +11,18 @@ import { useTranslations } from '../common/useTranslations';
 import { AppQueryClientProvider } from '../queryClient';
 import { purgeStoredFormData } from '../storage';
 import {
-  AppNavigationContainer,
   appDocumentTitle,
+  AppNavigationContainer,
+  type AppRootProps,
   EHS_LOG_TAG,
   log,
-  useAppTheme,
+  t,
   useAppState,
+  useAppTheme,
   useAppUpdateModal,
   useRequestDevLogging,
   useUnifiedLogin,
   useValidToken,
-  type AppRootProps,
 } from '../shell';
 import { InspectionContextProvider } from './contexts/InspectionContext';
 import { SelfAssignmentContextProvider } from './contexts/SelfAssignmentContext';
@@ -76,8 +77,9 @@ export function App({ onReady, changedUser }: AppRootProps): React.JSX.Element |
           errorText(error),
           EHS_LOG_TAG,
         );
+        const reason = errorText(error);
         addToast({
-          message: `Failed to remove the previous user's data: ${errorText(error)}`,
+          message: t`Failed to remove the previous user's data: ${reason}`,
           icon: <StatusIcon status="error" />,
         });
       },

@@ -26,10 +26,12 @@ import { GuidanceTextHtml } from '../questions/GuidanceTextHtml';
 import { QuestionActions } from './QuestionActions';
 import { useStyles } from './styles';
 import * as texts from './texts';
+import { c } from '../shell';
 
-const YES_NO: SelectOption[] = [
-  { label: 'Yes', value: 'Yes' },
-  { label: 'No', value: 'No' },
+/** The answers of a question without options: the values are the back end's, the labels shown. */
+const yesNo = (): SelectOption[] => [
+  { label: c('answer to a question').t`Yes`, value: 'Yes' },
+  { label: c('answer to a question').t`No`, value: 'No' },
 ];
 
 function optionsOf(question: SurveyQuestion): SelectOption[] {
@@ -88,7 +90,7 @@ function AnswerField({
   switch (kind) {
     case QuestionaireAnswerType.YESNO: {
       const options = optionsOf(question);
-      return <FormSingleSelectField {...select} options={options.length ? options : YES_NO} />;
+      return <FormSingleSelectField {...select} options={options.length ? options : yesNo()} />;
     }
     case QuestionaireAnswerType.SINGLESELECT:
       return <FormSingleSelectField {...select} options={optionsOf(question)} />;

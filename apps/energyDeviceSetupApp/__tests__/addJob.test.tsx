@@ -10,10 +10,10 @@ import { buildServer, type LocalServer } from '../../../tools/server/src/app';
 import { readSettings } from '../../../tools/server/src/settings';
 import { findUser } from '../../../tools/server/src/users';
 import {
-  FAILED_TO_VERIFY_SERIAL,
+  failedToVerifySerial,
   handleAddMatchedJob,
   postCommissioningAddJob,
-  PRODUCT_AND_COUNTRY_REQUIRED,
+  productAndCountryRequired,
   submitAddJobBySerial,
 } from '../addJob/addJobSteps';
 import { AddJobByDeviceSerial } from '../components/AddJob/AddJobByDeviceSerial';
@@ -62,7 +62,7 @@ describe('submitting the add-job-by-serial form', () => {
     const outcome = await submitAddJobBySerial({ serialNumber: 'X', product: p, country: c }, host);
     expect(outcome).toEqual({
       kind: 'missingChoices',
-      error: PRODUCT_AND_COUNTRY_REQUIRED,
+      error: productAndCountryRequired(),
       ...flags,
     });
     expect(addManualJob).not.toHaveBeenCalled();
@@ -101,11 +101,11 @@ describe('submitting the add-job-by-serial form', () => {
   });
 
   it.each([
-    ['the server says the serial is invalid', { serialNumber: 'BAD-1' }, FAILED_TO_VERIFY_SERIAL],
+    ['the server says the serial is invalid', { serialNumber: 'BAD-1' }, failedToVerifySerial()],
     [
       'a scan lacks the part number',
       { serialNumber: 'S', scanResult: { raw: 'x', serialNumber: 'S' } },
-      FAILED_TO_VERIFY_SERIAL,
+      failedToVerifySerial(),
     ],
   ])('shows the failed-to-verify text when %s', async (_, input, text) => {
     await expect(submitAddJobBySerial({ product, country, ...input }, host)).resolves.toEqual({
@@ -175,7 +175,7 @@ describe('the add-job form', () => {
     fireEvent.changeText(screen.getByTestId('add-job-serial'), 'TYPED-1');
     await waitFor(() => expect(screen.getByTestId('add-job-submit')).toBeEnabled());
     fireEvent.press(screen.getByTestId('add-job-submit'));
-    expect(await screen.findByText(PRODUCT_AND_COUNTRY_REQUIRED)).toBeTruthy();
+    expect(await screen.findByText(productAndCountryRequired())).toBeTruthy();
     expect(screen.getByDisplayValue('TYPED-1')).toBeTruthy();
     expect(addManualJob).not.toHaveBeenCalled();
   });

@@ -6,15 +6,17 @@ import type { FieldServiceHost } from '../host';
 import { logSetupApp } from '../logTag';
 import { logTovik } from '../charger/tovikLog';
 import { lookupDeviceJob, type MatchedJob } from './deviceLookupApi';
+import { t } from '@common/features/translation';
 
-export const PRODUCT_AND_COUNTRY_REQUIRED = 'Product and country are required';
-export const FAILED_TO_VERIFY_SERIAL =
-  'Failed to verify serial number. Please try scanning the serial QR instead';
+/** The texts of the add-job form's failures, in the current language. */
+export const productAndCountryRequired = () => t`Product and country are required`;
+export const failedToVerifySerial = () =>
+  t`Failed to verify serial number. Please try scanning the serial QR instead`;
 
 /** A scanned serial without a part or serial number. */
 export class InvalidScannedSerialError extends Error {
   constructor() {
-    super(FAILED_TO_VERIFY_SERIAL);
+    super(failedToVerifySerial());
     this.name = 'InvalidScannedSerialError';
   }
 }
@@ -45,13 +47,13 @@ export type AddJobBySerialOutcome =
 
 /** The text shown for a failure of the lookup or the add. */
 export function addJobErrorText(error: unknown): string {
-  if (error instanceof InvalidScannedSerialError) return FAILED_TO_VERIFY_SERIAL;
+  if (error instanceof InvalidScannedSerialError) return failedToVerifySerial();
   const serverError = (error as { response?: { data?: { error?: unknown } } } | null)?.response
     ?.data?.error;
   if (typeof serverError !== 'string') {
     return error instanceof Error ? error.message : String(error);
   }
-  return /invalid serial number/i.test(serverError) ? FAILED_TO_VERIFY_SERIAL : serverError;
+  return /invalid serial number/i.test(serverError) ? failedToVerifySerial() : serverError;
 }
 
 /**
@@ -68,7 +70,7 @@ export async function submitAddJobBySerial(
       kind: 'missingChoices',
       productError: !input.product,
       countryError: !input.country,
-      error: PRODUCT_AND_COUNTRY_REQUIRED,
+      error: productAndCountryRequired(),
     };
   }
   try {
@@ -102,7 +104,7 @@ export async function handleAddMatchedJob(
   job: MatchedJob | null | undefined,
   host: FieldServiceHost,
 ): Promise<{ ok: true } | { ok: false; error: string }> {
-  if (!job?.resourceType || !job.resourceId) return { ok: false, error: 'No job to add' };
+  if (!job?.resourceType || !job.resourceId) return { ok: false, error: t`No job to add` };
   try {
     await host.addManualJob({ resourceType: job.resourceType, resourceId: job.resourceId });
     return { ok: true };
@@ -156,16 +158,16 @@ export async function postCommissioningAddJob(
     } catch (error) {
       await logSetupApp('Post-commissioning add-job failure', error);
       host.alertError(
-        'Schedule Error',
-        "Can't add the job to your schedule. Please re-try.",
+        t`Schedule Error`,
+        t`Can't add the job to your schedule. Please re-try.`,
         error,
       );
       return 'failed';
     }
   }
   alert(
-    'Unknown product',
-    `Can't determine the type of the product. Press-and-hold the site number (${siteNumber}) to add it to your schedule.`,
+    t`Unknown product`,
+    t`Can't determine the type of the product. Press-and-hold the site number (${siteNumber}) to add it to your schedule.`,
   );
   return 'unknownProduct';
 }

@@ -6,8 +6,9 @@ import type {
   CategoryRequirement,
   InstallationAhj,
 } from './ahjTypes';
+import { t } from '../shell';
 
-const UNKNOWN_CATEGORY = 'Unknown Category';
+const unknownCategory = () => t`Unknown Category`;
 const byText = (a: string, b: string) => a.localeCompare(b);
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -25,7 +26,7 @@ export function getSectionedAHJRequirements(
     const ahjName = text(entry.ahj?.attributes?.AHJName);
     for (const requirement of requirements) {
       if (!requirement || !text(requirement.Value)) continue;
-      const category = text(requirement.requirement_category?.category?.Name) || UNKNOWN_CATEGORY;
+      const category = text(requirement.requirement_category?.category?.Name) || unknownCategory();
       const title = `${category} - ${ahjName}`;
       sections.set(title, [...(sections.get(title) ?? []), requirement]);
     }
@@ -111,7 +112,7 @@ export function categoriesOfAhjs(
   for (const { ahj } of installationAhjs) {
     for (const requirement of Array.isArray(ahj?.ahj_requirements) ? ahj.ahj_requirements : []) {
       if (!requirement || !text(requirement.Value)) continue;
-      const name = text(requirement.requirement_category?.category?.Name) || UNKNOWN_CATEGORY;
+      const name = text(requirement.requirement_category?.category?.Name) || unknownCategory();
       categories.set(name, [
         ...(categories.get(name) ?? []),
         {
@@ -129,5 +130,5 @@ export function categoriesOfAhjs(
 
 /** The category id under which a requirement stands in `searchCategories`. */
 export function categoryIdOf(requirement: AhjRequirement): string {
-  return text(requirement.requirement_category?.category?.Name) || UNKNOWN_CATEGORY;
+  return text(requirement.requirement_category?.category?.Name) || unknownCategory();
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { HeaderIconButton, iconInfo, Text, useTheme } from '@velqaone/vds';
 
 import { formatSubMetricValue, subMetricFill } from './subMetrics';
+import { c } from '../shell';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
@@ -31,7 +32,7 @@ export function SubMetricBar({ name, value, onInfoPress, testID }: SubMetricBarP
           icon={iconInfo}
           hitSlop={HIT_SLOP}
           onPress={onInfoPress}
-          accessibilityLabel={`${name} info`}
+          accessibilityLabel={c('button that explains a sub-metric').t`${name} info`}
           testID={testID ? `${testID}-info` : undefined}
         />
       </View>

@@ -65,8 +65,6 @@ export interface ImprovementContent {
 
 const CAUSE = () => c('Explains cause of an issue').t`Cause:`;
 const ACTION = () => c('Explains action to resolve the issue').t`Action:`;
-const ACTIVATION_CONTEXT = 'one of the methods to improve activation score';
-const COMMISSIONING_CONTEXT = 'one of the methods to improve commissioning score';
 
 const IMPROVEMENTS: Readonly<Record<string, () => ImprovementContent>> = {
   brevatt_certification_exam: () => ({
@@ -85,7 +83,7 @@ const IMPROVEMENTS: Readonly<Record<string, () => ImprovementContent>> = {
     title: t`Registration`,
     content: (
       <BulletPoint
-        label={c(ACTIVATION_CONTEXT).t`Register the Product:`}
+        label={c('one of the methods to improve activation score').t`Register the Product:`}
         text={t`Use the Velqa One app to complete registration during commissioning. This is the most reliable way to meet the 7-day requirement.`}
       />
     ),
@@ -94,7 +92,8 @@ const IMPROVEMENTS: Readonly<Record<string, () => ImprovementContent>> = {
     title: t`Activation`,
     content: (
       <BulletPoint
-        label={c(ACTIVATION_CONTEXT).t`Guide the Customer Through App Login:`}
+        label={c('one of the methods to improve activation score')
+          .t`Guide the Customer Through App Login:`}
         text={t`Actively help the customer log in to the Velqa app on their own device to view their new energy system. This final step confirms they are connected and empowered from day one.`}
       />
     ),
@@ -103,7 +102,7 @@ const IMPROVEMENTS: Readonly<Record<string, () => ImprovementContent>> = {
     title: t`Backup Test`,
     content: (
       <BulletPoint
-        label={c(COMMISSIONING_CONTEXT).t`Backup Test:`}
+        label={c('one of the methods to improve commissioning score').t`Backup Test:`}
         text={t`Verifies the home is powered correctly during a simulated grid outage, demonstrating a core value of the Brevatt.`}
       />
     ),
@@ -112,7 +111,8 @@ const IMPROVEMENTS: Readonly<Record<string, () => ImprovementContent>> = {
     title: t`Internet Connectivity Test`,
     content: (
       <BulletPoint
-        label={c(COMMISSIONING_CONTEXT).t`Internet Connectivity Test:`}
+        label={c('one of the methods to improve commissioning score')
+          .t`Internet Connectivity Test:`}
         text={t`Confirms the Brevatt is online, enabling remote monitoring, software updates, and proactive diagnostics.`}
       />
     ),
@@ -121,7 +121,7 @@ const IMPROVEMENTS: Readonly<Record<string, () => ImprovementContent>> = {
     title: t`Metering Test`,
     content: (
       <BulletPoint
-        label={c(COMMISSIONING_CONTEXT).t`Metering Test:`}
+        label={c('one of the methods to improve commissioning score').t`Metering Test:`}
         text={t`Ensures energy production and consumption are measured accurately, which is essential for system performance monitoring and customer satisfaction. (Note: for sites with remote meter(s) installed).`}
       />
     ),

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { StackHeader } from '../shell';
+import { c, StackHeader, t } from '../shell';
 import { HeaderMenu } from './HeaderMenu';
 import {
   AHJ_CATEGORY_DETAIL,
@@ -52,53 +52,59 @@ export function AcademyStack({ initialScreen }: { initialScreen?: string }): Rea
       <Stack.Screen
         name={PROFILE}
         getComponent={profileScreen}
-        options={{ title: 'Installer Academy', headerLeft: headerMenu }}
+        options={{
+          title: c('Title. The installer academy profile').t`Installer Academy`,
+          headerLeft: headerMenu,
+        }}
       />
       <Stack.Screen
         name={SCORE_HISTORY}
         getComponent={profileScreen}
-        options={{ title: 'Score history', headerLeft: headerMenu }}
+        options={{ title: t`Score history`, headerLeft: headerMenu }}
       />
       <Stack.Screen
         name={PROS_SCORE_FACTORS}
         getComponent={profileScreen}
-        options={{ title: 'Score factors', headerLeft: headerMenu }}
+        options={{ title: t`Score factors`, headerLeft: headerMenu }}
       />
       <Stack.Screen
         name={PROS_SCORE_CATEGORY_DETAILS}
         getComponent={detailsScreen}
-        options={{ title: 'Score' }}
+        options={{ title: c('Title. The details of a score category').t`Score` }}
       />
       <Stack.Screen name={DOCUMENT_VIEW} getComponent={documentScreen} options={{ title: '' }} />
       <Stack.Screen
         name={CHOOSE_TRAINING}
         getComponent={trainingScreen}
-        options={{ title: 'Training', headerLeft: headerMenu }}
+        options={{ title: c('Title. The product trainings').t`Training`, headerLeft: headerMenu }}
       />
       <Stack.Screen
         name={PROS_VELQA_TRAINING}
         getComponent={trainingScreen}
-        options={{ title: 'Training', headerLeft: headerMenu }}
+        options={{ title: c('Title. The product trainings').t`Training`, headerLeft: headerMenu }}
       />
       <Stack.Screen
         name={AHJ_SEARCH}
         getComponent={ahjSearchScreen}
-        options={{ title: 'AHJ requirements', headerLeft: headerMenu }}
+        options={{
+          title: c('Title. AHJ is the authority having jurisdiction').t`AHJ requirements`,
+          headerLeft: headerMenu,
+        }}
       />
       <Stack.Screen
         name={AHJ_REQUIREMENTS}
         getComponent={ahjRequirementsScreen}
-        options={{ title: 'Requirements' }}
+        options={{ title: c('Title. Requirements of an authority').t`Requirements` }}
       />
       <Stack.Screen
         name={AHJ_REQUIREMENTS_BY_AHJ}
         getComponent={ahjSectionsScreen}
-        options={{ title: 'Requirements by authority' }}
+        options={{ title: t`Requirements by authority` }}
       />
       <Stack.Screen
         name={AHJ_CATEGORY_DETAIL}
         getComponent={ahjCategoryScreen}
-        options={{ title: 'Requirements' }}
+        options={{ title: c('Title. Requirements of an authority').t`Requirements` }}
       />
     </Stack.Navigator>
   );

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { HeaderIconBack } from '@velqaone/vds';
 
-import { ACADEMY_LOG_TAG, log, setActiveApp } from '../shell';
+import { ACADEMY_LOG_TAG, log, setActiveApp, t } from '../shell';
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
 
@@ -13,7 +13,7 @@ export function HeaderMenu(): React.JSX.Element {
   return (
     <HeaderIconBack
       testID="academy-header-menu"
-      accessibilityLabel="Back"
+      accessibilityLabel={t`Back`}
       hitSlop={HIT_SLOP}
       onPress={() => {
         if (navigation.canGoBack()) {

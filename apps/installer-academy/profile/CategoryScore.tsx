@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { HeaderIconButton, iconInfo, Text, useTheme } from '@velqaone/vds';
 
-import { t } from '../shell';
+import { c, t } from '../shell';
 import { ProgressMeter } from './ProgressMeter';
 
 const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
@@ -27,7 +27,7 @@ export function CategoryScore({ onPress, score, title, description, testID }: Ca
           icon={iconInfo}
           hitSlop={HIT_SLOP}
           onPress={onPress}
-          accessibilityLabel={`${title} details`}
+          accessibilityLabel={c('button that opens a score category').t`${title} details`}
           testID={testID ? `${testID}-info` : undefined}
         />
       </View>

@@ -98,7 +98,7 @@ export async function submitShippingAddress(
   steps: SubmitSteps,
 ): Promise<void> {
   const entered = shippingFormToAddressValidationRequest(form);
-  steps.showDialog(loadingDialog);
+  steps.showDialog(loadingDialog());
   let answer: AddressValidation | undefined;
   try {
     answer = await getValidatedAddress(entered);

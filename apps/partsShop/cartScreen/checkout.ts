@@ -140,7 +140,7 @@ export async function willStartPayment(
   { mustStartNow, startPayment }: StartPaymentRequest,
 ): Promise<void> {
   if (mustStartNow === false) return;
-  context.showDialog(loadingDialog);
+  context.showDialog(loadingDialog());
   // The order's one idempotency key, made when the user pressed Pay.
   const key = newIdempotencyKey();
   try {
@@ -292,7 +292,7 @@ export async function resumePendingOrder(context: CheckoutContext): Promise<bool
   const pending = await readPendingOrder();
   if (!pending) return false;
   if (pending.userId !== (await getAppState('common.login.velqaAuthUserId'))) return false;
-  context.showDialog(loadingDialog);
+  context.showDialog(loadingDialog());
   await createPendingOrder(context, pending);
   return true;
 }
@@ -308,7 +308,7 @@ export async function willSavePaymentInstrument(
   getSignedTokenToSave: () => Promise<string>,
   { savePayment }: SavePaymentRequest,
 ): Promise<void> {
-  context.showDialog(loadingDialog);
+  context.showDialog(loadingDialog());
   try {
     await savePayment({ signedToken: await getSignedTokenToSave() });
     context.hideDialog();

@@ -1,7 +1,7 @@
 import { YenvoIncomingCall } from '@common/native_modules';
 
 import { changeCalls } from '../context/callList';
-import { BRIDGE_LOG_TAG, log } from '../shell';
+import { BRIDGE_LOG_TAG, log, t } from '../shell';
 import { errorMessageOf, sanitizeEncryptedToken } from '../utils/commonUtils';
 
 type Handler = (event: string, data: Record<string, unknown>) => Promise<void>;
@@ -19,7 +19,7 @@ export function configureAndroidIncomingCall(handler: Handler): void {
     handler('didDisplayIncomingCall', {
       callUUID: text(data?.callUUID),
       handle: text(data?.handle),
-      localizedCallerName: text(data?.localizedCallerName) || 'Incoming Call',
+      localizedCallerName: text(data?.localizedCallerName) || t`Incoming Call`,
       hasVideo: '0',
       fromPushKit: '0',
       payload: {

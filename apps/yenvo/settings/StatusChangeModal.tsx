@@ -6,7 +6,7 @@ import { Form, useFormApi, useFormState } from '@velqaone/vds/forms';
 
 import { fontStyle } from '../common/fonts';
 import { fetchGroups } from '../httpsClient';
-import { c, newIdempotencyKey } from '../shell';
+import { c, newIdempotencyKey, t } from '../shell';
 import { errorMessageOf, logYenvo, logYenvoEvent } from '../utils/commonUtils';
 import {
   getServiceLocationOptions,
@@ -19,8 +19,6 @@ import {
 import { SearchableMultiSelect } from './SearchableMultiSelect';
 import { PersistUserSettingsError } from './userSettingsActions';
 import { useUserSettings } from './useUserSettings';
-
-const FETCH_FAILED = 'Failed to fetch user settings';
 
 interface StatusForm {
   serviceLocations?: string[];
@@ -117,6 +115,7 @@ export function StatusChangeModal({
   const [initial, setInitial] = useState<StatusForm | null>(null);
   const [fieldError, setFieldError] = useState('');
   const [failedGroups, setFailedGroups] = useState<string[]>([]);
+  const failedNames = failedGroups.join(', ');
   const [saving, setSaving] = useState(false);
   const mounted = useRef(true);
   // The key of the save being tried: kept while the same choice is pressed again.
@@ -148,7 +147,7 @@ export function StatusChangeModal({
     } catch (error) {
       void logYenvo('Failed to fetch user settings', errorMessageOf(error));
       if (!mounted.current) return;
-      setFieldError(FETCH_FAILED);
+      setFieldError(t`Failed to fetch user settings`);
       showDialog({
         icon: <StatusIcon status="error" />,
         title: c('dialog title when the settings cannot be read').t`Failed to connect`,
@@ -268,8 +267,7 @@ export function StatusChangeModal({
                 </View>
                 {failedGroups.length > 0 ? (
                   <Text style={styles.failed} testID="yenvo-status-failed-groups">
-                    {c('groups whose membership change failed')
-                      .t`Not saved for: ${failedGroups.join(', ')}`}
+                    {c('groups whose membership change failed').t`Not saved for: ${failedNames}`}
                   </Text>
                 ) : null}
                 <SubmitButton saving={saving} style={styles.update} />

@@ -92,6 +92,7 @@ function TeamRow({
   styles: Styles;
 }) {
   const disabled = isTeamDisabled(team);
+  const available = team.availableAdvisorsCount ?? 0;
   return (
     <Pressable
       testID={`yenvo-transfer-team-${team.id}`}
@@ -109,7 +110,7 @@ function TeamRow({
           {isAvayaMigrationGroup(team)
             ? c('label for avaya migration group').t`Avaya Extension`
             : c('available advisor count for a team in transfer search results')
-                .t`${team.availableAdvisorsCount ?? 0} available`}
+                .t`${available} available`}
         </Text>
       </View>
     </Pressable>

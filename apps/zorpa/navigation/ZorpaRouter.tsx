@@ -5,6 +5,7 @@ import { PoLinesComponent } from '../taskDetail/PoLinesComponent';
 import { TaskDetailScreen } from '../taskDetail/TaskDetailScreen';
 import { TaskListScreen } from '../taskList/TaskListScreen';
 import { PO_LIST, PO_TASK, PO_TASK_LIST, type ZorpaStackParams } from './routes';
+import { c, t } from '../shell';
 
 const Stack = createNativeStackNavigator<ZorpaStackParams>();
 
@@ -15,14 +16,20 @@ export function ZorpaRouter(_props: { launchProps: Record<string, unknown> }): R
       <Stack.Screen
         name={PO_TASK_LIST}
         component={TaskListScreen}
-        options={{ title: 'PO Approvals' }}
+        options={{
+          title: c('Title. The list of purchase orders waiting for a decision').t`PO Approvals`,
+        }}
       />
       <Stack.Screen
         name={PO_TASK}
         component={TaskDetailScreen}
-        options={{ title: 'Purchase Order' }}
+        options={{ title: t`Purchase Order` }}
       />
-      <Stack.Screen name={PO_LIST} component={PoLinesComponent} options={{ title: 'PO Lines' }} />
+      <Stack.Screen
+        name={PO_LIST}
+        component={PoLinesComponent}
+        options={{ title: c('Title. The lines of a purchase order').t`PO Lines` }}
+      />
     </Stack.Navigator>
   );
 }

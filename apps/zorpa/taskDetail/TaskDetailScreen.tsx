@@ -6,10 +6,10 @@ import { Button, Loader, Text, useTheme } from '@velqaone/vds';
 
 import { PO_LIST, PO_TASK, type ZorpaStackParams } from '../navigation/routes';
 import { errorMessage } from '../services/errorMessage';
-import { log, t, ZORPA_LOG_TAG } from '../shell';
+import { c, log, t, ZORPA_LOG_TAG } from '../shell';
 import { renderFieldValueWithTypeSwitch } from './FieldValue';
 import { nestedText } from './getNestedValue';
-import { HEADER_FIELDS } from './headerFields';
+import { headerFields } from './headerFields';
 import { linesOf } from './lineFields';
 import { useTaskDetail } from './useTaskDetail';
 
@@ -35,7 +35,8 @@ export function TaskDetailScreen({
 
   const share = async () => {
     try {
-      await Share.share({ message: `PO ${poNumber || taskId}` });
+      const number = poNumber || taskId;
+      await Share.share({ message: c('shared text naming a purchase order').t`PO ${number}` });
     } catch (error) {
       void log('Unable to share the purchase order:', errorMessage(error), ZORPA_LOG_TAG);
     }
@@ -54,7 +55,7 @@ export function TaskDetailScreen({
       contentContainerStyle={styles.content}
       testID="zorpa-detail"
     >
-      {HEADER_FIELDS.map((field) => (
+      {headerFields().map((field) => (
         <View key={field.key} style={styles.fieldRow}>
           <Text contrast="medium" style={styles.labelColumn}>
             {field.label}

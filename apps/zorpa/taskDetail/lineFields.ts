@@ -1,23 +1,44 @@
 import { nestedText } from './getNestedValue';
+import { c } from '../shell';
 
-/** The accounting fields of a purchase-order line, in the order shown. */
-export const LINE_FIELDS: readonly {
+/** The accounting fields of a purchase-order line, in the order shown (labels in the current language). */
+const lineFields = (): readonly {
   type: 'number' | 'label' | 'date' | 'conditional';
   key: string;
   label: string;
-}[] = [
-  { type: 'number', key: 'qtyOrdered', label: 'Quantity' },
-  { type: 'label', key: 'budgetCode', label: 'Budget Code' },
-  { type: 'label', key: 'taxCode', label: 'Tax Code' },
-  { type: 'label', key: 'internalOrder', label: 'Internal Order' },
-  { type: 'date', key: 'dueDate', label: 'Due Date' },
-  { type: 'label', key: 'expenseLocation', label: 'Expense Location' },
-  { type: 'label', key: 'taxExemptReason', label: 'Tax Exempt Reason' },
-  { type: 'label', key: 'glAccount', label: 'GL Account' },
-  { type: 'conditional', key: 'asset', label: 'Asset' },
-  { type: 'conditional', key: 'assetCostCenter', label: 'Asset Cost Center' },
-  { type: 'conditional', key: 'assetSIO', label: 'Asset SIO' },
-  { type: 'conditional', key: 'assetPlantCode', label: 'Asset Plant Code' },
+}[] => [
+  { type: 'number', key: 'qtyOrdered', label: c('field of a purchase-order line').t`Quantity` },
+  { type: 'label', key: 'budgetCode', label: c('field of a purchase-order line').t`Budget Code` },
+  { type: 'label', key: 'taxCode', label: c('field of a purchase-order line').t`Tax Code` },
+  {
+    type: 'label',
+    key: 'internalOrder',
+    label: c('field of a purchase-order line').t`Internal Order`,
+  },
+  { type: 'date', key: 'dueDate', label: c('field of a purchase-order line').t`Due Date` },
+  {
+    type: 'label',
+    key: 'expenseLocation',
+    label: c('field of a purchase-order line').t`Expense Location`,
+  },
+  {
+    type: 'label',
+    key: 'taxExemptReason',
+    label: c('field of a purchase-order line').t`Tax Exempt Reason`,
+  },
+  { type: 'label', key: 'glAccount', label: c('field of a purchase-order line').t`GL Account` },
+  { type: 'conditional', key: 'asset', label: c('field of a purchase-order line').t`Asset` },
+  {
+    type: 'conditional',
+    key: 'assetCostCenter',
+    label: c('field of a purchase-order line').t`Asset Cost Center`,
+  },
+  { type: 'conditional', key: 'assetSIO', label: c('field of a purchase-order line').t`Asset SIO` },
+  {
+    type: 'conditional',
+    key: 'assetPlantCode',
+    label: c('field of a purchase-order line').t`Asset Plant Code`,
+  },
 ];
 
 /** One purchase-order line as the accordion reads it. */
@@ -41,7 +62,7 @@ const text = (value: unknown): string =>
 /** The accordion's item of one line: its texts and the rows of its accounting fields. */
 export function lineItemOf(line: PurchaseOrderLine): LineItem {
   const rows: LineRow[] = [];
-  for (const field of LINE_FIELDS) {
+  for (const field of lineFields()) {
     const value = nestedText(line, field.key);
     if (field.type === 'conditional') {
       if (value !== '') rows.push({ label: field.label, value });
@@ -52,10 +73,14 @@ export function lineItemOf(line: PurchaseOrderLine): LineItem {
       value: value !== '' ? value : field.type === 'number' ? '0' : '—',
     });
   }
+  const number = text(line.poLine);
+  const total = text(line.total);
+  const pricePerUnit = text(line.pricePerUnit);
   return {
-    label: `PO Line #${text(line.poLine)}`,
+    label: c('title of a purchase-order line').t`PO Line #${number}`,
     caption: text(line.part),
-    body: `${text(line.total)} (${text(line.pricePerUnit)} per unit)`,
+    body: c('total and price per unit of a purchase-order line')
+      .t`${total} (${pricePerUnit} per unit)`,
     rows,
   };
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { errorMessage } from '../services/errorMessage';
 import { fetchTaskById } from '../services/TaskAPIService';
-import { alert, log, ZORPA_LOG_TAG } from '../shell';
+import { alert, log, t, ZORPA_LOG_TAG } from '../shell';
 
 /**
  * The detail of one task, fetched on mount and again for each new task id; an answer for an
@@ -22,7 +22,7 @@ export function useTaskDetail(taskId: string): { detail: unknown; loading: boole
       },
       (error: unknown) => {
         if (!current) return;
-        alert('Error while fetching task details');
+        alert(t`Error while fetching task details`);
         void log(`Error while fetching task details ${errorMessage(error)}`, ZORPA_LOG_TAG);
         setState({ taskId, detail: undefined, loading: false });
       },

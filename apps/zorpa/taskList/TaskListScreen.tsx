@@ -120,13 +120,13 @@ export function TaskListScreen(): React.JSX.Element {
       />
       <View style={styles.picker}>
         <TypeOption
-          label="PO Review"
+          label={c('kind of purchase-order task').t`PO Review`}
           selected={poReview}
           onToggle={() => setPoReview((on) => !on)}
           testID="zorpa-filter-review"
         />
         <TypeOption
-          label="PO Approval"
+          label={c('kind of purchase-order task').t`PO Approval`}
           selected={poApproval}
           onToggle={() => setPoApproval((on) => !on)}
           testID="zorpa-filter-approval"

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
 import { Button, SelectInput, Text, type SelectOption } from '@velqaone/vds';
@@ -12,9 +12,10 @@ import {
 } from '../../addJob/addJobSteps';
 import type { MatchedJob } from '../../addJob/deviceLookupApi';
 import { useFieldServiceHost } from '../../host/useFieldServiceHost';
-import { COUNTRY_CHOICES, PRODUCT_CHOICES } from './choices';
+import { countryChoices, productChoices } from './choices';
 import { addJobStyles as styles } from './styles';
 import { SuccessIcon } from './SuccessIcon';
+import { c, t } from '@common/features/translation';
 
 export interface AddJobByDeviceSerialProps {
   /** A scanned code's part and serial number, when the serial came from a scan. */
@@ -33,6 +34,8 @@ export function AddJobByDeviceSerial({
 }: AddJobByDeviceSerialProps) {
   const host = useFieldServiceHost();
   const serialRef = useRef(scanResult?.serialNumber ?? '');
+  const products = useMemo(() => productChoices(), []);
+  const countries = useMemo(() => countryChoices(), []);
   const [product, setProduct] = useState<ChoiceValue | null>(null);
   const [country, setCountry] = useState<ChoiceValue | null>(null);
   const [productError, setProductError] = useState(false);
@@ -95,25 +98,25 @@ export function AddJobByDeviceSerial({
             );
           }}
         >
-          <FormTextInput name="serialNumber" label="Serial Number" testID="add-job-serial" />
+          <FormTextInput name="serialNumber" label={t`Serial Number`} testID="add-job-serial" />
         </Form>
         <SelectInput
-          label="Product"
+          label={c('product of a job').t`Product`}
           testID="add-job-product"
-          options={PRODUCT_CHOICES as SelectOption[]}
+          options={products as SelectOption[]}
           currentValue={product as SelectOption | null}
-          error={productError ? 'Required' : undefined}
+          error={productError ? t`Required` : undefined}
           setValue={(option) => {
             setProduct(option ? { value: option.value, label: option.label } : null);
             if (option) setProductError(false);
           }}
         />
         <SelectInput
-          label="Country"
+          label={t`Country`}
           testID="add-job-country"
-          options={COUNTRY_CHOICES as SelectOption[]}
+          options={countries as SelectOption[]}
           currentValue={country as SelectOption | null}
-          error={countryError ? 'Required' : undefined}
+          error={countryError ? t`Required` : undefined}
           setValue={(option) => {
             setCountry(option ? { value: option.value, label: option.label } : null);
             if (option) setCountryError(false);
@@ -125,7 +128,7 @@ export function AddJobByDeviceSerial({
           loading={disabled}
           onPress={() => void submit()}
         >
-          Add Job
+          {t`Add Job`}
         </Button>
         {error ? (
           <Text style={styles.error} testID="add-job-error">
@@ -134,7 +137,7 @@ export function AddJobByDeviceSerial({
         ) : null}
         {matchedJob ? (
           <View style={styles.card} testID="add-job-matched">
-            <Text>Job found for this serial number</Text>
+            <Text>{t`Job found for this serial number`}</Text>
             <SuccessIcon width={24} height={24} />
             <Text>{`${matchedJob.resourceType ?? ''} ${matchedJob.resourceId ?? ''}`}</Text>
             <Button
@@ -143,14 +146,16 @@ export function AddJobByDeviceSerial({
               loading={busy}
               onPress={() => void addMatched()}
             >
-              Add This Job
+              {t`Add This Job`}
             </Button>
           </View>
         ) : null}
         <Text style={styles.info}>
-          The serial number is printed on the device&apos;s serial QR sticker.
+          {t`The serial number is printed on the device's serial QR sticker.`}
         </Text>
-        <Text style={styles.footer}>A job added by serial number appears in your schedule.</Text>
+        <Text
+          style={styles.footer}
+        >{t`A job added by serial number appears in your schedule.`}</Text>
       </View>
     </ScrollView>
   );

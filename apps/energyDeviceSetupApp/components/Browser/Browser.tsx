@@ -3,7 +3,7 @@
 import { alert } from '@common/features/alerts';
 import { useAppState } from '@common/features/appState';
 import { Config } from '@common/features/config';
-import { t } from '@common/features/translation';
+import { c, t } from '@common/features/translation';
 import { useIsVelqaAuthUser } from '@common/features/login';
 import { useIsResiCertifiedInstaller } from '@common/features/roles';
 import { WebView, originOf } from '@common/helpers/webView';
@@ -98,7 +98,7 @@ export function Browser({
       title,
       message,
       icon: <StatusIcon status="error" />,
-      buttons: [{ text: 'Okay', onPress: hideDialog }],
+      buttons: [{ text: c('button that closes a dialog').t`Okay`, onPress: hideDialog }],
     });
 
   const run = (action: string) => {
@@ -138,7 +138,7 @@ export function Browser({
         installerId: userId || email || '',
         onReadOrvaneConfig,
         setBusy: setReadOutBusy,
-        showNoPayload: () => dialog('Error', 'Failed to read device config'),
+        showNoPayload: () => dialog(t`Error`, t`Failed to read device config`),
         alert: (title, message) => alert(title, message),
       });
     }
@@ -186,7 +186,7 @@ export function Browser({
         source={{ uri: address }}
         originWhitelist={origin ? [origin] : []}
         onShouldStartLoadWithRequest={(request) => originOf(request.url) === origin}
-        title="Device page"
+        title={c('accessible name of the embedded device page').t`Device page`}
         testID="commissioning-browser-web-view"
       />
     </View>
@@ -230,7 +230,7 @@ export function BrowserHOC(
           title,
           message,
           icon: <StatusIcon status="error" />,
-          buttons: [{ text: 'Okay', onPress: hideDialog }],
+          buttons: [{ text: c('button that closes a dialog').t`Okay`, onPress: hideDialog }],
         }),
     });
   return (

@@ -8,6 +8,7 @@ import { parseVelqaEnergyQrCode, type QrClassification } from '../../commissioni
 import type { HostBarcodeReadResult } from '../../host';
 import { useFieldServiceHost } from '../../host/useFieldServiceHost';
 import { useRecentEnergyDevices, type SavedEnergyDevice } from '../../savedDevices';
+import { t } from '@common/features/translation';
 
 export interface CommissioningEntryScreenProps {
   /** A usable code or a recent device: the connecting step takes over. */
@@ -30,8 +31,16 @@ const styles = StyleSheet.create({
 });
 
 /** Where the code is, as the scanner's Info button tells it. */
-const WHERE_IS_THE_CODE =
-  'The QR code is on the label on the side of the device or under its cover. Hold the phone about 20 cm away, with the whole code inside the frame.';
+const whereIsTheCode = () =>
+  t`The QR code is on the label on the side of the device or under its cover. Hold the phone about 20 cm away, with the whole code inside the frame.`;
+
+/** The scanner's Info text in the preview, with the fake device's code. */
+const whereIsThePreviewCode = (previewCode: string) => {
+  const where = whereIsTheCode();
+  return t`${where}
+
+In this preview, type the fake device's code: ${previewCode}`;
+};
 
 /**
  * The Wi-Fi code of the local back end's fake device, which its settings name: a preview user
@@ -63,7 +72,7 @@ export function CommissioningEntryScreen({
   const accept = (scan: HostBarcodeReadResult): boolean => {
     const result = parseVelqaEnergyQrCode(scan, ssoId);
     if (!result.isValid) {
-      setError("This code can't be used. Scan the device's Wi-Fi or serial QR code.");
+      setError(t`This code can't be used. Scan the device's Wi-Fi or serial QR code.`);
       return false;
     }
     setError(null);
@@ -83,12 +92,8 @@ export function CommissioningEntryScreen({
     return (
       <Scanner
         showInfoButton
-        infoMessage={
-          previewCode
-            ? `${WHERE_IS_THE_CODE}\n\nIn this preview, type the fake device's code: ${previewCode}`
-            : WHERE_IS_THE_CODE
-        }
-        message={error ?? 'Scan the QR code on the device'}
+        infoMessage={previewCode ? whereIsThePreviewCode(previewCode) : whereIsTheCode()}
+        message={error ?? t`Scan the QR code on the device`}
         onPressClose={() => setScanning(false)}
         onBarcodeRead={accept}
       />
@@ -98,7 +103,9 @@ export function CommissioningEntryScreen({
   return (
     <ScrollView>
       <View style={styles.container}>
-        <Text>Scan the QR code on the device, or pick a device you connected to recently.</Text>
+        <Text>
+          {t`Scan the QR code on the device, or pick a device you connected to recently.`}
+        </Text>
         <ScrollView horizontal testID="recent-devices">
           {recent.map((device) => (
             <View key={`${device.serialNumber ?? ''}-${device.ssid ?? ''}`} style={styles.card}>
@@ -108,9 +115,9 @@ export function CommissioningEntryScreen({
           ))}
         </ScrollView>
         <View style={styles.scanner}>
-          <Text category="h4">Scan QR Code</Text>
+          <Text category="h4">{t`Scan QR Code`}</Text>
           <TextInput
-            label="QR code text"
+            label={t`QR code text`}
             value={code}
             onChangeText={setCode}
             testID="entry-code-text"
@@ -122,8 +129,8 @@ export function CommissioningEntryScreen({
           ) : null}
           {previewCode ? (
             <View style={styles.buttons} testID="entry-preview-code">
-              <Text category="bodyLabel">Preview device</Text>
-              <Text>The local back end runs a fake wall charger. Its Wi-Fi code is:</Text>
+              <Text category="bodyLabel">{t`Preview device`}</Text>
+              <Text>{t`The local back end runs a fake wall charger. Its Wi-Fi code is:`}</Text>
               <Text selectable style={styles.previewCode} testID="entry-preview-code-text">
                 {previewCode}
               </Text>
@@ -135,21 +142,21 @@ export function CommissioningEntryScreen({
                 }}
                 testID="entry-preview-code-use"
               >
-                Use this code
+                {t`Use this code`}
               </Button>
             </View>
           ) : null}
         </View>
         <View style={styles.buttons}>
           <Button testID="entry-scan" onPress={readCode}>
-            Scan Code
+            {t`Scan Code`}
           </Button>
           <Button testID="entry-manual" appearance="secondary" onPress={onManualEntry}>
-            Enter Details Manually
+            {t`Enter Details Manually`}
           </Button>
         </View>
         <Button testID="entry-find-sites" appearance="secondary" onPress={onFindSites}>
-          Find Sites
+          {t`Find Sites`}
         </Button>
       </View>
     </ScrollView>

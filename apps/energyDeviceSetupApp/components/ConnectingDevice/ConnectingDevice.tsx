@@ -17,6 +17,7 @@ import {
   type ConnectSteps,
   type DeviceToConnect,
 } from './connectDevice';
+import { c, t } from '@common/features/translation';
 
 export interface ConnectingDeviceProps {
   device: DeviceToConnect;
@@ -40,14 +41,14 @@ export const deviceConnectSteps: ConnectSteps = {
   now: () => Date.now(),
 };
 
-const STATE_TEXTS: Record<ConnectingDeviceState, string> = {
-  [ConnectingDeviceState.JOINING]: 'Joining the device network…',
-  [ConnectingDeviceState.SAVING]: 'Saving the device…',
-  [ConnectingDeviceState.DETECTING]: 'Looking for the device…',
-  [ConnectingDeviceState.READING_DIN]: 'Reading the device…',
-  [ConnectingDeviceState.DONE]: 'Connected',
-  [ConnectingDeviceState.FAILED]: 'Not connected',
-};
+const stateTexts = (): Record<ConnectingDeviceState, string> => ({
+  [ConnectingDeviceState.JOINING]: t`Joining the device network…`,
+  [ConnectingDeviceState.SAVING]: t`Saving the device…`,
+  [ConnectingDeviceState.DETECTING]: t`Looking for the device…`,
+  [ConnectingDeviceState.READING_DIN]: t`Reading the device…`,
+  [ConnectingDeviceState.DONE]: c('state of the connection to a device').t`Connected`,
+  [ConnectingDeviceState.FAILED]: c('state of the connection to a device').t`Not connected`,
+});
 
 const styles = StyleSheet.create({
   screen: { padding: 24, gap: 16 },
@@ -84,7 +85,7 @@ export function ConnectingDevice({
         setError(
           failure instanceof ConnectingDeviceError
             ? failure.message
-            : "Can't connect to the device",
+            : t`Can't connect to the device`,
         );
       },
     );
@@ -96,9 +97,9 @@ export function ConnectingDevice({
 
   return (
     <View style={styles.screen} testID="connecting-step">
-      <Text category="h4">Connecting</Text>
+      <Text category="h4">{c('title while the phone connects to a device').t`Connecting`}</Text>
       <Text>{device.ssid}</Text>
-      <Text testID="connecting-state">{STATE_TEXTS[state]}</Text>
+      <Text testID="connecting-state">{stateTexts()[state]}</Text>
       {state !== ConnectingDeviceState.FAILED ? <ConnectingDeviceLoader /> : null}
       {error ? (
         <>
@@ -113,12 +114,12 @@ export function ConnectingDevice({
               setAttempt((count) => count + 1);
             }}
           >
-            Try Again
+            {t`Try Again`}
           </Button>
         </>
       ) : null}
       <Button appearance="secondary" onPress={onBack}>
-        Back
+        {t`Back`}
       </Button>
     </View>
   );

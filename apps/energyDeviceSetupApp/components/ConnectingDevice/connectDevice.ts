@@ -1,5 +1,6 @@
 // The connecting step: onto the device's access point, remembered, found, and its DIN read.
 import type { CandidateDevice } from '../../savedDevices';
+import { t } from '@common/features/translation';
 
 export enum ConnectingDeviceState {
   JOINING = 'JOINING',
@@ -66,34 +67,34 @@ export async function connectDevice(
       throw new ConnectingDeviceError(state, message, error);
     }
   };
-  await step(ConnectingDeviceState.JOINING, `Can't join the network ${device.ssid}`, () =>
+  await step(ConnectingDeviceState.JOINING, t`Can't join the network ${device.ssid}`, () =>
     steps.joinWifi(device.ssid, device.password),
   );
-  await step(ConnectingDeviceState.SAVING, "Can't save the device", () =>
+  await step(ConnectingDeviceState.SAVING, t`Can't save the device`, () =>
     steps.saveDevice({ ...device, lastConnectedAt: steps.now() }),
   );
   const [found] = await step(
     ConnectingDeviceState.DETECTING,
-    'No device answers on this network',
+    t`No device answers on this network`,
     () => steps.detect(() => !isLive()),
   );
   if (!found) {
     throw new ConnectingDeviceError(
       ConnectingDeviceState.DETECTING,
-      'No device answers on this network',
+      t`No device answers on this network`,
     );
   }
   let din =
     device.partNumber && device.serialNumber ? `${device.partNumber}--${device.serialNumber}` : '';
   if (!din && found.type === 'ov-gen3') {
-    din = await step(ConnectingDeviceState.READING_DIN, "Can't read the device's DIN", () =>
+    din = await step(ConnectingDeviceState.READING_DIN, t`Can't read the device's DIN`, () =>
       steps.readChargerDin(device.password),
     );
   }
   if (!din) {
     throw new ConnectingDeviceError(
       ConnectingDeviceState.READING_DIN,
-      "Can't read the device's DIN",
+      t`Can't read the device's DIN`,
     );
   }
   if (isLive()) onState(ConnectingDeviceState.DONE);

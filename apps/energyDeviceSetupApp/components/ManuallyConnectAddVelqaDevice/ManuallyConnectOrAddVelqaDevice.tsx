@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '@velqaone/vds';
@@ -5,11 +6,14 @@ import { Tabs, type TabSceneProps } from '@velqaone/vds/tabs';
 
 import { AddJobByDeviceSerial } from '../AddJob/AddJobByDeviceSerial';
 import { ManuallyConnectVelqaDevice, type ManualConnectChoice } from './ManuallyConnectVelqaDevice';
+import { t } from '@common/features/translation';
 
-export const MANUAL_ENTRY_TABS = [
-  { key: 'connect_device', title: 'Connect to device' },
-  { key: 'add_job', title: 'Add Job' },
-] as const;
+/** The tabs of manual entry (titles in the current language). */
+export const manualEntryTabs = () =>
+  [
+    { key: 'connect_device', title: t`Connect to device` },
+    { key: 'add_job', title: t`Add Job` },
+  ] as const;
 
 export interface ManuallyConnectOrAddVelqaDeviceProps {
   /** Shows the connect form alone, without tabs. */
@@ -31,6 +35,7 @@ export function ManuallyConnectOrAddVelqaDevice({
   onBackToStart,
   onConnect,
 }: ManuallyConnectOrAddVelqaDeviceProps) {
+  const tabs = useMemo(() => manualEntryTabs(), []);
   const scenes = ({ route }: TabSceneProps) =>
     route.key === 'add_job' ? (
       <AddJobByDeviceSerial onBack={onBack} onBackToStart={onBackToStart} />
@@ -43,17 +48,17 @@ export function ManuallyConnectOrAddVelqaDevice({
         <Touchable
           onPress={onBack}
           hitSlop={{ top: 20, bottom: 20, left: 20 }}
-          accessibilityLabel="Back"
+          accessibilityLabel={t`Back`}
           testID="manual-entry-back"
         >
           <Text>‹</Text>
         </Touchable>
-        <Text category="h4">Manually Enter</Text>
+        <Text category="h4">{t`Manually Enter`}</Text>
       </View>
       {onlyShowConnectDeviceForm ? (
         <ManuallyConnectVelqaDevice onConnect={onConnect} />
       ) : (
-        <Tabs routes={MANUAL_ENTRY_TABS} scenes={scenes} lazy defaultIndex={0} />
+        <Tabs routes={tabs} scenes={scenes} lazy defaultIndex={0} />
       )}
     </View>
   );

@@ -6,6 +6,7 @@ import { Button, Loader, Text, TextInput } from '@velqaone/vds';
 import { rssiToPercent } from '../../commissioning';
 import { getDeviceType } from '../../devices';
 import { isVelqaDevice, useCurrentSsid, useScanNearbyVelqaDevices } from '../../networks';
+import { c, t } from '@common/features/translation';
 
 /** The access point that the installer chose or typed, handed to the connecting step. */
 export interface ManualConnectChoice {
@@ -37,7 +38,7 @@ export function ManuallyConnectVelqaDevice({ onConnect }: ManuallyConnectVelqaDe
   const connect = (name: string) => {
     const trimmed = name.trim();
     if (!isVelqaDevice(trimmed)) {
-      setError('Enter the Wi-Fi name printed on the device sticker');
+      setError(t`Enter the Wi-Fi name printed on the device sticker`);
       return;
     }
     setError(null);
@@ -47,17 +48,17 @@ export function ManuallyConnectVelqaDevice({ onConnect }: ManuallyConnectVelqaDe
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
       <View style={styles.container}>
-        <Text>Enter the Wi-Fi network name of the device to connect to it.</Text>
+        <Text>{t`Enter the Wi-Fi network name of the device to connect to it.`}</Text>
         <TextInput
-          label="Wi-Fi Network Name"
+          label={t`Wi-Fi Network Name`}
           value={ssid}
           onChangeText={setSsid}
           testID="manual-connect-ssid"
         />
         <Text style={styles.help}>
           {current
-            ? `Connected to ${current}`
-            : 'The name is on the Wi-Fi QR sticker of the device.'}
+            ? t`Connected to ${current}`
+            : t`The name is on the Wi-Fi QR sticker of the device.`}
         </Text>
         {error ? (
           <Text style={styles.error} testID="manual-connect-error">
@@ -65,16 +66,16 @@ export function ManuallyConnectVelqaDevice({ onConnect }: ManuallyConnectVelqaDe
           </Text>
         ) : null}
         <Button testID="manual-connect-submit" onPress={() => connect(ssid)}>
-          Connect
+          {c('button').t`Connect`}
         </Button>
         <Button
           appearance="secondary"
           onPress={() => setShowNearby(true)}
           testID="manual-connect-nearby"
         >
-          View Nearby Devices
+          {t`View Nearby Devices`}
         </Button>
-        <Text style={styles.help}>Keep the phone close to the device while connecting.</Text>
+        <Text style={styles.help}>{t`Keep the phone close to the device while connecting.`}</Text>
         {showNearby ? (
           <View style={styles.sheet} testID="manual-connect-sheet">
             {entries.length === 0 ? (

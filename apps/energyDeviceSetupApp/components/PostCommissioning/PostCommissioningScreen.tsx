@@ -100,12 +100,12 @@ export function PostCommissioningScreen({
     if (!siteNumber || busy) return;
     const kinds = host.ResourceType;
     const choices: [string, string][] = [
-      ['Wall charger project', kinds.ZORPA_ORVANE],
-      ['Solar project', kinds.ZORPA_BREVATT_PROJECT],
-      ['Battery project', kinds.ZORPA_CORVANE_PROJECT],
-      ['Roof project', kinds.ZORPA_DAVAZOROR_PROJECT],
+      [t`Wall charger project`, kinds.ZORPA_ORVANE],
+      [t`Solar project`, kinds.ZORPA_BREVATT_PROJECT],
+      [t`Battery project`, kinds.ZORPA_CORVANE_PROJECT],
+      [t`Roof project`, kinds.ZORPA_DAVAZOROR_PROJECT],
     ];
-    alert('Add to schedule', `Which kind of job is site ${siteNumber}?`, [
+    alert(t`Add to schedule`, t`Which kind of job is site ${siteNumber}?`, [
       ...choices.map(([text, resourceType]) => ({
         text,
         onPress: () => {
@@ -121,8 +121,8 @@ export function PostCommissioningScreen({
               (error: unknown) => {
                 void logSetupApp('Post-commissioning add-job failure', error);
                 host.alertError(
-                  'Schedule Error',
-                  "Can't add the job to your schedule. Please re-try.",
+                  t`Schedule Error`,
+                  t`Can't add the job to your schedule. Please re-try.`,
                   error,
                 );
                 if (!live.current) return;
@@ -132,22 +132,22 @@ export function PostCommissioningScreen({
             );
         },
       })),
-      { text: 'Cancel', style: 'cancel' },
+      { text: t`Cancel`, style: 'cancel' },
     ]);
   };
 
   return (
     <View style={styles.screen} testID="post-commissioning">
-      <Text style={styles.title}>Device commissioned</Text>
+      <Text style={styles.title}>{t`Device commissioned`}</Text>
       <Text testID="post-commissioning-din">{din}</Text>
       <Pressable
         style={styles.siteRow}
         onLongPress={chooseKind}
         accessibilityRole="button"
-        accessibilityHint="Press and hold to add the site to your schedule"
+        accessibilityHint={t`Press and hold to add the site to your schedule`}
         testID="post-commissioning-site"
       >
-        <Text style={styles.siteNumber}>{siteNumber ? `Site ${siteNumber}` : ' '}</Text>
+        <Text style={styles.siteNumber}>{siteNumber ? t`Site ${siteNumber}` : ' '}</Text>
         {busy ? (
           <View style={styles.overlay}>
             <ActivityIndicator
@@ -157,24 +157,24 @@ export function PostCommissioningScreen({
           </View>
         ) : null}
       </Pressable>
-      {busy ? <Text style={styles.wait}>Please wait…</Text> : null}
+      {busy ? <Text style={styles.wait}>{t`Please wait…`}</Text> : null}
       {outcome === 'added' ? (
         <View style={styles.added} testID="post-commissioning-added">
           <SuccessIcon />
-          <Text>The job is on your schedule.</Text>
+          <Text>{t`The job is on your schedule.`}</Text>
         </View>
       ) : null}
       {outcome === 'lookupFailed' ? (
-        <Text testID="post-commissioning-lookup-failed">The site could not be looked up.</Text>
+        <Text testID="post-commissioning-lookup-failed">{t`The site could not be looked up.`}</Text>
       ) : null}
       {!busy && (outcome === 'failed' || outcome === 'lookupFailed') ? (
         <Text style={styles.link} onPress={retry} testID="post-commissioning-retry">
-          Retry
+          {t`Retry`}
         </Text>
       ) : null}
       {!busy && onDone ? (
         <Text style={styles.link} onPress={onDone} testID="post-commissioning-done">
-          Done
+          {t`Done`}
         </Text>
       ) : null}
     </View>

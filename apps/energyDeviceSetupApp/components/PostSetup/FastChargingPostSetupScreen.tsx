@@ -12,6 +12,7 @@ import { logEnergyEvent, SetupAppEvent } from '../../events';
 import { logSetupApp } from '../../logTag';
 import { buildInstallerInfo } from '../SetupApp/installerInfo';
 import { createPostSetupBridge } from './postSetupBridge';
+import { c } from '@common/features/translation';
 
 /** The post setup page's address when the launch names none: the setting of that name. */
 export function postSetupPageUrl(): string {
@@ -116,7 +117,7 @@ export function FastChargingPostSetupScreen({
             originWhitelist={origin ? [origin] : []}
             onShouldStartLoadWithRequest={(request) => originOf(request.url) === origin}
             onMessage={bridge.handleMessage}
-            title="Post setup"
+            title={c('accessible name of the embedded page after setup').t`Post setup`}
             testID="post-setup-web-view"
           />
         ) : null}

@@ -5,7 +5,7 @@ import { ActivityIndicator, BackHandler, Linking, StyleSheet, View } from 'react
 import { getAppState, setAppState, useAppState } from '@common/features/appState';
 import { getKeyValueStorage } from '@common/features/keyValueStorage';
 import { useIsVelqaAuthUser } from '@common/features/login';
-import { t } from '@common/features/translation';
+import { c, t } from '@common/features/translation';
 import { WifiManager } from '@common/native_modules';
 import { WebView, originOf, type WebViewHandle } from '@common/helpers/webView';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
@@ -153,10 +153,16 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
         },
         showReadOutFailed: () =>
           showDialog({
-            title: 'Error',
-            message: 'Failed to read device config. Please try exiting the setup again',
+            title: t`Error`,
+            message: t`Failed to read device config. Please try exiting the setup again`,
             icon: <StatusIcon status="error" />,
-            buttons: [{ text: 'Okay', style: 'default', onPress: hideDialog }],
+            buttons: [
+              {
+                text: c('button that closes a dialog').t`Okay`,
+                style: 'default',
+                onPress: hideDialog,
+              },
+            ],
           }),
       }),
     [
@@ -257,7 +263,7 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
         originWhitelist={origin ? [origin] : []}
         onShouldStartLoadWithRequest={(request) => originOf(request.url) === origin}
         onMessage={bridge.handleMessage}
-        title="Device setup"
+        title={c('accessible name of the embedded setup page').t`Device setup`}
         testID="setup-app-web-view"
       />
       {scanner}

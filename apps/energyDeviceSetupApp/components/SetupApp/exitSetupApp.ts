@@ -9,6 +9,7 @@ import type { FieldServiceHost } from '../../host';
 import { logSetupApp } from '../../logTag';
 import { orvaneRegisteringDeviceOf } from '../Browser/orvaneRegisteringDevice';
 import { VELQA_ORVANE_SSID_PREFIX } from '../../networks/ssidPrefixes';
+import { t } from '@common/features/translation';
 
 /** The charger as the registration read-out uses it. */
 export interface RegistrationCharger {
@@ -173,8 +174,8 @@ export async function handleExitSetupApp(context: ExitContext): Promise<void> {
     context.setBusy?.(false);
     await logSetupApp('handleExitSetupApp: unhandled exception', error);
     context.showError(
-      'There was an error exiting device setup',
-      error instanceof Error && error.message ? error.message : 'Unexpected error',
+      t`There was an error exiting device setup`,
+      error instanceof Error && error.message ? error.message : t`Unexpected error`,
     );
   }
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@velqaone/vds';
 
 import type { CameraHandle, CameraSurfaceProps } from './cameraTypes';
+import { t } from '../../../shell';
 
 const styles = StyleSheet.create({
   surface: { backgroundColor: '#2b2d30', alignItems: 'center', justifyContent: 'center' },
@@ -37,7 +38,7 @@ export const CameraSurface = forwardRef<CameraHandle, CameraSurfaceProps>(functi
   }));
   return (
     <View style={[styles.surface, style]} testID="camera-stand-in">
-      <Text style={styles.label}>Camera</Text>
+      <Text style={styles.label}>{t`Camera`}</Text>
     </View>
   );
 });

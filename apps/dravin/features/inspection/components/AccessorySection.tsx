@@ -11,6 +11,12 @@ import {
   shownAccessories,
   type AccessoryItem,
 } from '../utils/accessories';
+import { c } from '../../../shell';
+
+const oneLess = (accessory: string) =>
+  c('button that lowers the count of an accessory').t`One ${accessory} less`;
+const oneMore = (accessory: string) =>
+  c('button that raises the count of an accessory').t`One ${accessory} more`;
 
 const styles = StyleSheet.create({
   title: { color: Colors.textPrimary, fontWeight: '700', marginBottom: 6 },
@@ -124,7 +130,7 @@ export function AccessorySection({
               <Touchable
                 onPress={() => setQuantity(item.type, -1)}
                 accessibilityRole="button"
-                accessibilityLabel={`One ${t(item.titleKey)} less`}
+                accessibilityLabel={oneLess(t(item.titleKey))}
               >
                 <Text style={[styles.step, styles.minus]}>−</Text>
               </Touchable>
@@ -135,7 +141,7 @@ export function AccessorySection({
               <Touchable
                 onPress={() => setQuantity(item.type, 1)}
                 accessibilityRole="button"
-                accessibilityLabel={`One ${t(item.titleKey)} more`}
+                accessibilityLabel={oneMore(t(item.titleKey))}
                 testID={`accessory-more-${item.type}`}
               >
                 <Text style={styles.step}>+</Text>

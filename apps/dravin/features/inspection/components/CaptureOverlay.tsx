@@ -5,6 +5,7 @@ import { Text, Touchable } from '@velqaone/vds';
 
 import type { Translator } from '../i18n/getTranslator';
 import { CAPTURE_BUTTON_SIZE, Colors } from '../palette';
+import { c } from '../../../shell';
 
 const styles = StyleSheet.create({
   side: { position: 'absolute', right: 0, top: 0, bottom: 0, width: 108 },
@@ -78,7 +79,7 @@ export function CaptureOverlay({
         onPress={disabled ? undefined : onCapture}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel="Take photo"
+        accessibilityLabel={c('button').t`Take photo`}
         testID="capture-button"
         style={[styles.ring, disabled && styles.off]}
       >

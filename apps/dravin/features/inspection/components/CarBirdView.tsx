@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../palette';
+import { t } from '../../../shell';
 
 const styles = StyleSheet.create({
   frame: {
@@ -36,7 +37,7 @@ export function CarBirdView(): React.JSX.Element {
     <View
       style={styles.frame}
       accessibilityRole="image"
-      accessibilityLabel="Vehicle seen from above"
+      accessibilityLabel={t`Vehicle seen from above`}
     >
       <View style={styles.body} />
       <View style={[styles.glass, styles.front]} />

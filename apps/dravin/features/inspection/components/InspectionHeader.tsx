@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, Touchable } from '@velqaone/vds';
 
 import { Colors } from '../palette';
+import { t } from '../../../shell';
 
 const styles = StyleSheet.create({
   bar: {
@@ -42,7 +43,7 @@ export function InspectionHeader({
         <Touchable
           onPress={onBack}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t`Back`}
           style={styles.side}
         >
           <Text style={styles.back}>‹</Text>

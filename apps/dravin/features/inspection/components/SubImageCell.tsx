@@ -6,6 +6,7 @@ import { Touchable } from '@velqaone/vds';
 import { Colors } from '../palette';
 import type { InspectionImage } from '../state/inspectionTypes';
 import { useResolvedImage } from '../utils/useResolvedImage';
+import { t } from '../../../shell';
 
 /** The side of a detail tile: measured once, when this code is first loaded. */
 export const SUB_TILE_SIZE = (Dimensions.get('window').width - 32 - 12) / 3;
@@ -36,7 +37,7 @@ export const SubImageCell = memo(function SubImageCell({
     <Touchable
       onPress={() => (picture.failed ? picture.retry() : onPress(image))}
       accessibilityRole="button"
-      accessibilityLabel={`Photo ${image.imageLevel}`}
+      accessibilityLabel={t`Photo ${image.imageLevel}`}
       style={styles.tile}
       testID={`angle-sub-${image.imageLevel}`}
     >

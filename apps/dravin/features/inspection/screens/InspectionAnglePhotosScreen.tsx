@@ -19,6 +19,7 @@ import { Colors } from '../palette';
 import type { InspectionImage } from '../state/inspectionTypes';
 import { formatInspectionDate, getSymptomsText } from '../utils/inspectionUtils';
 import { nextImageLevel, useResolvedImage } from '../utils/useResolvedImage';
+import { c } from '../../../shell';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
@@ -119,7 +120,7 @@ export function InspectionAnglePhotosScreen({ route, navigation }: Props): React
                 })
               }
               accessibilityRole="button"
-              accessibilityLabel="Add photo"
+              accessibilityLabel={c('button').t`Add photo`}
               style={styles.add}
               testID="angle-add"
             >

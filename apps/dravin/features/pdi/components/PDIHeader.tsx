@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text, Touchable } from '@velqaone/vds';
 
 import { PDIColors } from '../palette';
+import { t } from '../../../shell';
 
 const styles = StyleSheet.create({
   bar: {
@@ -44,7 +45,7 @@ export function PDIHeader({
           onPress={onBack}
           hitSlop={WIDER}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t`Back`}
           style={styles.side}
           testID="pdi-back"
         >
@@ -60,7 +61,7 @@ export function PDIHeader({
           <Touchable
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t`Close`}
             style={styles.side}
             testID="pdi-close"
           >

@@ -7,7 +7,7 @@ import { Text } from '@velqaone/vds';
 
 import { dravinLog } from '../../../constants';
 import type { DravinStackParams } from '../../../root/routes';
-import { getAndRefreshToken, randomUuid } from '../../../shell';
+import { getAndRefreshToken, randomUuid, t } from '../../../shell';
 import {
   openUmbraskSession,
   setUmbraskSessionSubject,
@@ -110,13 +110,13 @@ export function PdiNavigator({ route, navigation }: Props): React.JSX.Element {
         {session === 'opening' ? (
           <ActivityIndicator
             color={PDIColors.primary}
-            accessibilityLabel="Loading the concern flow"
+            accessibilityLabel={t`Loading the concern flow`}
           />
         ) : (
           <>
-            <Text style={styles.error}>The concern flow could not be opened.</Text>
+            <Text style={styles.error}>{t`The concern flow could not be opened.`}</Text>
             <PdiButton
-              label="Try again"
+              label={t`Try again`}
               onPress={() => {
                 setSession('opening');
                 setAttempt((count) => count + 1);

@@ -1,12 +1,22 @@
-/** The pictures of the vehicle the inspector can choose, and the parts their spots fall on. */
+import { c, t } from '../../../shell';
+
+/**
+ * The pictures of the vehicle the inspector can choose (their texts in the current language), and
+ * the parts their spots fall on.
+ */
 export const VEHICLE_PICTURES = [
   {
     imageId: 'front',
     thumbnailId: 'front-thumb',
-    name: 'Front view',
-    hint: 'Bumper, hood, windshield',
+    name: () => c('view of the vehicle').t`Front view`,
+    hint: () => t`Bumper, hood, windshield`,
   },
-  { imageId: 'side', thumbnailId: 'side-thumb', name: 'Side view', hint: 'Doors, mirrors, wheels' },
+  {
+    imageId: 'side',
+    thumbnailId: 'side-thumb',
+    name: () => c('view of the vehicle').t`Side view`,
+    hint: () => t`Doors, mirrors, wheels`,
+  },
 ] as const;
 
 /** The grid over a picture: 10 columns (the grid's one constant) and as many rows. */

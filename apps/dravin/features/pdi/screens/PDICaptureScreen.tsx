@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, Touchable } from '@velqaone/vds';
 
 import { dravinLog } from '../../../constants';
-import { newIdempotencyKey } from '../../../shell';
+import { c, newIdempotencyKey, t } from '../../../shell';
 import { CameraSurface } from '../../inspection/camera/CameraSurface';
 import { requestCameraPermission } from '../../inspection/camera/cameraPermission';
 import type { CameraHandle } from '../../inspection/camera/cameraTypes';
@@ -57,10 +57,10 @@ export function PDICaptureScreen({ route, navigation }: Props): React.JSX.Elemen
   useEffect(() => {
     alive.current = true;
     requestCameraPermission({
-      title: 'Camera',
-      message: 'Photos of the concern need the camera.',
-      ok: 'OK',
-      cancel: 'Cancel',
+      title: t`Camera`,
+      message: t`Photos of the concern need the camera.`,
+      ok: t`OK`,
+      cancel: t`Cancel`,
     })
       .then((answer) => {
         if (!alive.current) return;
@@ -114,7 +114,7 @@ export function PDICaptureScreen({ route, navigation }: Props): React.JSX.Elemen
           accessibilityRole="button"
           testID="pdi-capture-cancel"
         >
-          <Text style={styles.barText}>Cancel</Text>
+          <Text style={styles.barText}>{t`Cancel`}</Text>
         </Touchable>
         <Text style={styles.barText}>{LABELS[slot]}</Text>
         <View style={{ width: 48 }} />
@@ -129,14 +129,14 @@ export function PDICaptureScreen({ route, navigation }: Props): React.JSX.Elemen
           onPress={() => void capture()}
           disabled={!granted || working}
           accessibilityRole="button"
-          accessibilityLabel="Take photo"
+          accessibilityLabel={c('button').t`Take photo`}
           testID="pdi-capture-button"
           style={[styles.button, (!granted || working) && styles.off]}
         />
       </View>
       {working ? (
         <View style={styles.veil}>
-          <Text style={styles.barText}>Processing photo...</Text>
+          <Text style={styles.barText}>{t`Processing photo...`}</Text>
         </View>
       ) : null}
     </View>

@@ -10,6 +10,7 @@ import { usePDIContext } from '../flow/PdiContext';
 import type { PdiStackParams } from '../flow/pdiRoutes';
 import { PDIColors } from '../palette';
 import { MAX_COMMENT_LENGTH } from '../state/pdiTypes';
+import { c, t } from '../../../shell';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PDIColors.surface },
@@ -25,11 +26,11 @@ export function PDICommentsScreen({ navigation }: Props): React.JSX.Element {
   const [text, setText] = useState(current?.comments.text ?? '');
   return (
     <View style={styles.page} testID="pdi-comments">
-      <PDIHeader title="Comments" stepText="Step 5 of 6" onBack={() => navigation.goBack()} />
+      <PDIHeader title={t`Comments`} stepText={t`Step 5 of 6`} onBack={() => navigation.goBack()} />
       <View style={styles.content}>
         <TextInput
           value={text}
-          placeholder="Optional"
+          placeholder={c('placeholder of an optional field').t`Optional`}
           onChangeText={(typed) => setText(typed.slice(0, MAX_COMMENT_LENGTH))}
           multiline
           numLines={5}
@@ -40,7 +41,7 @@ export function PDICommentsScreen({ navigation }: Props): React.JSX.Element {
           testID="pdi-comment-count"
         >{`${text.length}/${MAX_COMMENT_LENGTH}`}</Text>
         <PdiButton
-          label="Done"
+          label={t`Done`}
           testID="pdi-comments-done"
           onPress={() => {
             dispatch({ type: 'SET_COMMENTS', text });

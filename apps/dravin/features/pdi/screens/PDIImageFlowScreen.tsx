@@ -10,6 +10,7 @@ import { usePDIContext } from '../flow/PdiContext';
 import type { PdiStackParams } from '../flow/pdiRoutes';
 import { PDIColors } from '../palette';
 import { getNextStep, type ConcernPhoto } from '../state/pdiTypes';
+import { c, t } from '../../../shell';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PDIColors.surface },
@@ -52,7 +53,7 @@ function Slot({
         {photo ? (
           <Image source={{ uri: photo.localUri }} style={styles.photo} />
         ) : (
-          <Text style={styles.placeholder}>Tap to take a photo</Text>
+          <Text style={styles.placeholder}>{t`Tap to take a photo`}</Text>
         )}
       </Touchable>
     </View>
@@ -66,16 +67,16 @@ export function PDIImageFlowScreen({ navigation }: Props): React.JSX.Element {
   const ready = Boolean(photos.wide && photos.close);
   return (
     <View style={styles.page} testID="pdi-image-flow">
-      <PDIHeader title="Photos" stepText="Step 4 of 6" onBack={() => navigation.goBack()} />
+      <PDIHeader title={t`Photos`} stepText={t`Step 4 of 6`} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Slot
-          label="Wide shot"
+          label={c('kind of photo').t`Wide shot`}
           photo={photos.wide}
           onPress={() => navigation.navigate('PDICapture', { slot: 'wide' })}
           testID="pdi-photo-wide"
         />
         <Slot
-          label="Close-up"
+          label={c('kind of photo').t`Close-up`}
           photo={photos.close}
           onPress={() => navigation.navigate('PDICapture', { slot: 'close' })}
           testID="pdi-photo-close"
@@ -85,7 +86,7 @@ export function PDIImageFlowScreen({ navigation }: Props): React.JSX.Element {
           accessibilityRole="link"
           testID="pdi-photo-more"
         >
-          <Text style={styles.link}>+ Add more photos</Text>
+          <Text style={styles.link}>{t`+ Add more photos`}</Text>
         </Touchable>
         <View style={styles.more}>
           {photos.more.map((photo) => (
@@ -93,7 +94,7 @@ export function PDIImageFlowScreen({ navigation }: Props): React.JSX.Element {
           ))}
         </View>
         <PdiButton
-          label="Continue"
+          label={t`Continue`}
           disabled={!ready}
           onPress={() =>
             navigation.navigate(

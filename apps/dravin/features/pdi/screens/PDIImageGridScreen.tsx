@@ -12,6 +12,13 @@ import { GRID_ROWS, GRID_SIZE, partOfSpot } from '../flow/vehiclePictures';
 import { PDIColors } from '../palette';
 import { concernsGetSymptoms, type ConcernSymptom } from '../services/concernApi';
 import { getNextStep } from '../state/pdiTypes';
+import { t } from '../../../shell';
+
+/** The accessible name of a spot of the grid, counted from one. */
+function spotLabel(index: number): string {
+  const number = index + 1;
+  return t`Spot ${number}`;
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PDIColors.surface },
@@ -100,7 +107,11 @@ export function PDIImageGridScreen({ route, navigation }: Props): React.JSX.Elem
 
   return (
     <View style={styles.page} testID="pdi-image-grid">
-      <PDIHeader title="Mark the Spot" stepText="Step 2 of 6" onBack={() => navigation.goBack()} />
+      <PDIHeader
+        title={t`Mark the Spot`}
+        stepText={t`Step 2 of 6`}
+        onBack={() => navigation.goBack()}
+      />
       <ScrollView>
         <View style={styles.picture}>
           {Array.from({ length: GRID_SIZE * GRID_ROWS }, (_unused, index) => (
@@ -108,7 +119,7 @@ export function PDIImageGridScreen({ route, navigation }: Props): React.JSX.Elem
               key={index}
               testID={`pdi-spot-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={`Spot ${index + 1}`}
+              accessibilityLabel={spotLabel(index)}
               animationDisabled
               style={[styles.cell, spot === index && styles.chosen]}
               onPress={() => {
@@ -121,14 +132,16 @@ export function PDIImageGridScreen({ route, navigation }: Props): React.JSX.Elem
         </View>
         {part ? (
           <>
-            <Text style={styles.title}>Symptoms</Text>
+            <Text style={styles.title}>{t`Symptoms`}</Text>
             <Text style={styles.part}>{part.partName}</Text>
-            {failed ? <Text style={styles.error}>The symptoms could not be loaded.</Text> : null}
+            {failed ? (
+              <Text style={styles.error}>{t`The symptoms could not be loaded.`}</Text>
+            ) : null}
             {!failed && !symptoms ? (
               <ActivityIndicator
                 style={{ margin: 16 }}
                 color={PDIColors.primary}
-                accessibilityLabel="Loading symptoms"
+                accessibilityLabel={t`Loading symptoms`}
               />
             ) : null}
             {symptoms?.map((symptom) => (
@@ -144,7 +157,7 @@ export function PDIImageGridScreen({ route, navigation }: Props): React.JSX.Elem
             ))}
           </>
         ) : (
-          <Text style={styles.part}>Tap the spot of the concern on the picture.</Text>
+          <Text style={styles.part}>{t`Tap the spot of the concern on the picture.`}</Text>
         )}
       </ScrollView>
     </View>

@@ -9,6 +9,7 @@ import { usePDIContext } from '../flow/PdiContext';
 import type { PdiStackParams } from '../flow/pdiRoutes';
 import { VEHICLE_PICTURES } from '../flow/vehiclePictures';
 import { PDIColors } from '../palette';
+import { t } from '../../../shell';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PDIColors.surface },
@@ -32,8 +33,8 @@ export function PDIImageSelectScreen({ navigation }: Props): React.JSX.Element {
   return (
     <View style={styles.page} testID="pdi-image-select">
       <PDIHeader
-        title="Select View"
-        stepText="Step 1 of 6"
+        title={t`Select View`}
+        stepText={t`Step 1 of 6`}
         onBack={closeFlow}
         onClose={closeFlow}
       />
@@ -52,8 +53,8 @@ export function PDIImageSelectScreen({ navigation }: Props): React.JSX.Element {
               navigation.navigate('PDIImageGrid', { imageId: picture.imageId });
             }}
           >
-            <Text style={styles.name}>{picture.name}</Text>
-            <Text style={styles.hint}>{picture.hint}</Text>
+            <Text style={styles.name}>{picture.name()}</Text>
+            <Text style={styles.hint}>{picture.hint()}</Text>
           </Touchable>
         ))}
       </View>

@@ -19,6 +19,7 @@ import {
   withFollowUp,
   type QuestionScreenState,
 } from '../utils/questionFlow';
+import { t } from '../../../shell';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PDIColors.surface },
@@ -146,17 +147,20 @@ export function PDIQuestionFlowScreen({ route, navigation }: Props): React.JSX.E
   if (load !== 'ready') {
     return (
       <View style={styles.page} testID="pdi-questions">
-        <PDIHeader title="Questions" stepText="Step 3 of 6" onBack={back} />
+        <PDIHeader title={t`Questions`} stepText={t`Step 3 of 6`} onBack={back} />
         <View style={styles.centre}>
           {load === 'loading' ? (
-            <ActivityIndicator color={PDIColors.primary} accessibilityLabel="Loading questions" />
+            <ActivityIndicator
+              color={PDIColors.primary}
+              accessibilityLabel={t`Loading questions`}
+            />
           ) : (
             <>
               <Text style={styles.error} testID="pdi-questions-error">
-                The questions could not be loaded.
+                {t`The questions could not be loaded.`}
               </Text>
               <PdiButton
-                label="Try again"
+                label={t`Try again`}
                 onPress={() => setAttempt((count) => count + 1)}
                 testID="pdi-questions-retry"
               />
@@ -169,7 +173,7 @@ export function PDIQuestionFlowScreen({ route, navigation }: Props): React.JSX.E
 
   return (
     <View style={styles.page} testID="pdi-questions">
-      <PDIHeader title="Questions" stepText="Step 3 of 6" onBack={back} />
+      <PDIHeader title={t`Questions`} stepText={t`Step 3 of 6`} onBack={back} />
       <ScrollView contentContainerStyle={styles.list}>
         {screen.questions.map((question) => (
           <View key={question.id} style={styles.card} testID={`pdi-question-${question.id}`}>
@@ -192,7 +196,7 @@ export function PDIQuestionFlowScreen({ route, navigation }: Props): React.JSX.E
                   <Text style={styles.error}>{errors[question.id]}</Text>
                 ) : null}
                 <PdiButton
-                  label="Continue"
+                  label={t`Continue`}
                   onPress={() => submitTyped(question)}
                   testID={`pdi-typed-submit-${question.id}`}
                 />

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '@velqaone/vds';
 
-import { alert, emitDravinDeviceEvent } from '../../../shell';
+import { alert, c, emitDravinDeviceEvent, msgid, ngettext, t } from '../../../shell';
 import { PDIHeader } from '../components/PDIHeader';
 import { PdiButton } from '../components/PdiButton';
 import { usePDIContext } from '../flow/PdiContext';
@@ -51,14 +51,16 @@ function ConcernCard({
           accessibilityRole="button"
           testID={`pdi-concern-delete-${position}`}
         >
-          <Text style={styles.delete}>Delete</Text>
+          <Text style={styles.delete}>{t`Delete`}</Text>
         </Touchable>
       </View>
       <Text style={styles.label}>
-        Part: <Text style={styles.answer}>{concern.guidedFlow.partName || '—'}</Text>
+        {c('label before the part of a concern').t`Part:`}{' '}
+        <Text style={styles.answer}>{concern.guidedFlow.partName || '—'}</Text>
       </Text>
       <Text style={styles.label}>
-        Symptom: <Text style={styles.answer}>{concern.guidedFlow.symptomDescription || '—'}</Text>
+        {c('label before the symptom of a concern').t`Symptom:`}{' '}
+        <Text style={styles.answer}>{concern.guidedFlow.symptomDescription || '—'}</Text>
       </Text>
       {concern.questionFlow.questions.map((question) => (
         <View key={question.id}>
@@ -102,25 +104,30 @@ export function PDIReviewScreen({ navigation }: Props): React.JSX.Element {
       });
       closeFlow();
     } else {
-      alert('Submit Failed', result.error || 'Please try again.');
+      alert(t`Submit Failed`, result.error || t`Please try again.`);
     }
   };
 
   const onSubmit = () => {
     if (sending) return;
     if (finished.length === 0) {
-      alert('No Concerns', 'Please add at least one concern before submitting.');
+      alert(t`No Concerns`, t`Please add at least one concern before submitting.`);
       return;
     }
-    alert('Submit Concerns', `Submit ${finished.length} concern(s)?`, [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Submit', onPress: () => void send() },
-    ]);
+    const count = finished.length;
+    alert(
+      t`Submit Concerns`,
+      ngettext(msgid`Submit ${count} concern?`, `Submit ${count} concerns?`, count),
+      [
+        { text: t`Cancel`, style: 'cancel' },
+        { text: t`Submit`, onPress: () => void send() },
+      ],
+    );
   };
 
   return (
     <View style={styles.page} testID="pdi-review">
-      <PDIHeader title="Review" stepText="Step 6 of 6" onBack={() => navigation.goBack()} />
+      <PDIHeader title={t`Review`} stepText={t`Step 6 of 6`} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         {finished.map((concern, index) => (
           <ConcernCard
@@ -128,10 +135,10 @@ export function PDIReviewScreen({ navigation }: Props): React.JSX.Element {
             concern={concern}
             position={index + 1}
             onDelete={() =>
-              alert('Delete Concern', 'Are you sure you want to delete this concern?', [
-                { text: 'Cancel', style: 'cancel' },
+              alert(t`Delete Concern`, t`Are you sure you want to delete this concern?`, [
+                { text: t`Cancel`, style: 'cancel' },
                 {
-                  text: 'Delete',
+                  text: t`Delete`,
                   style: 'destructive',
                   onPress: () => dispatch({ type: 'REMOVE_CONCERN', id: concern.id }),
                 },
@@ -147,7 +154,7 @@ export function PDIReviewScreen({ navigation }: Props): React.JSX.Element {
             navigation.reset({ index: 0, routes: [{ name: 'PDIImageSelect' }] });
           }}
         >
-          <Text style={styles.add}>+ Add Another Concern</Text>
+          <Text style={styles.add}>{t`+ Add Another Concern`}</Text>
         </Touchable>
         <PdiButton
           label={finished.length ? `SUBMIT (${finished.length})` : 'SUBMIT '}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { VokaColors, VokaShadows } from './vokaTheme';
+import { t } from '../../../shell';
 
 export interface LoadingSkeletonProps {
   width?: DimensionValue;
@@ -37,7 +38,7 @@ export function LoadingSkeleton({
   }, [opacity]);
   return (
     <Animated.View
-      accessibilityLabel="Loading"
+      accessibilityLabel={t`Loading`}
       accessibilityRole="progressbar"
       style={[{ width, height, borderRadius, backgroundColor: VokaColors.border, opacity }, style]}
     />

@@ -6,6 +6,7 @@ import { Text, Touchable } from '@velqaone/vds';
 
 import { VokaColors, VokaFonts } from './vokaTheme';
 import { VokaIcon } from './VokaIcon';
+import { t } from '../../../shell';
 
 const styles = StyleSheet.create({
   bar: {
@@ -49,7 +50,7 @@ export function VokaHeader({
             <Touchable
               onPress={onBack}
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={t`Back`}
               testID="voka-back"
             >
               <VokaIcon name="chevron-back" size={24} color={VokaColors.textPrimary} />

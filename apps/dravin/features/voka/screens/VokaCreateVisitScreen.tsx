@@ -9,6 +9,7 @@ import { VokaColors, VokaFonts } from '../kit/vokaTheme';
 import { VokaHeader } from '../kit/VokaHeader';
 import type { VokaStackParams } from '../routes';
 import { useVokaDesk } from '../state/VokaContext';
+import { c } from '../../../shell';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: VokaColors.background },
@@ -57,7 +58,7 @@ export function VokaCreateVisitScreen({ route, navigation }: Props): React.JSX.E
       <VokaHeader title={t('voka.createVisit')} onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.form}>
         <View>
-          <Text style={styles.label}>VIN</Text>
+          <Text style={styles.label}>{c('vehicle identification number').t`VIN`}</Text>
           <Text style={styles.vin} testID="voka-create-vin">
             {route.params?.vin ?? ''}
           </Text>

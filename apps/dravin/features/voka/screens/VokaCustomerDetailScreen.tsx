@@ -15,6 +15,7 @@ import type { VokaStackParams } from '../routes';
 import { formatDetailDate } from '../search/dates';
 import { vehicleImageUrl } from '../search/searchRows';
 import { useVokaDesk } from '../state/VokaContext';
+import { c } from '../../../shell';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: VokaColors.background },
@@ -62,7 +63,11 @@ export function VokaCustomerDetailScreen({ route, navigation }: Props): React.JS
           label={t('voka.visitNumber')}
           value={params.serviceVisitNumber || data.visit?.serviceVisitNumber || '-'}
         />
-        <DetailRow label="VIN" value={params.vin} valueColor={VokaColors.textPrimary} />
+        <DetailRow
+          label={c('vehicle identification number').t`VIN`}
+          value={params.vin}
+          valueColor={VokaColors.textPrimary}
+        />
         <DetailRow label={t('voka.model')} value={params.model || '-'} />
         <DetailRow label={t('voka.licensePlate')} value={params.licensePlate || '-'} />
         <DetailRow label={t('voka.phone')} value={params.customerPhone || '-'} />

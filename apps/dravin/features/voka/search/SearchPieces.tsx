@@ -8,6 +8,7 @@ import type { CustomerMatch } from '../services/obruTypes';
 import { VokaColors, VokaFonts, VokaShadows } from '../kit/vokaTheme';
 import { getVehicleIconName, VokaIcon } from '../kit/VokaIcon';
 import type { SearchRow } from './searchRows';
+import { c } from '../../../shell';
 
 const styles = StyleSheet.create({
   bar: {
@@ -109,7 +110,7 @@ export function SearchBar(props: SearchBarProps): React.JSX.Element {
         <Touchable
           onPress={props.onClear}
           accessibilityRole="button"
-          accessibilityLabel="Clear"
+          accessibilityLabel={c('button that empties the search field').t`Clear`}
           testID="voka-search-clear"
         >
           <VokaIcon name="close-circle" color={VokaColors.textTertiary} />
@@ -119,7 +120,7 @@ export function SearchBar(props: SearchBarProps): React.JSX.Element {
         <Touchable
           onPress={props.onScanPress}
           accessibilityRole="button"
-          accessibilityLabel="Scan VIN"
+          accessibilityLabel={c('button; VIN is the vehicle identification number').t`Scan VIN`}
         >
           <VokaIcon name="scan-outline" size={24} color={VokaColors.textPrimary} />
         </Touchable>
@@ -164,7 +165,7 @@ export function SearchHistoryList({
           <Touchable
             onPress={() => onRemove(term)}
             accessibilityRole="button"
-            accessibilityLabel={`Remove ${term}`}
+            accessibilityLabel={c('button that removes a recent search').t`Remove ${term}`}
           >
             <VokaIcon name="close-outline" color={VokaColors.textTertiary} />
           </Touchable>
