@@ -63,7 +63,8 @@ describe('the home', () => {
     await screen.findByText('Cafeteria menu (PAL-01)');
     expect(await shownWidgets()).toEqual(['news', 'facility', 'trading', 'calendar', 'compensation', 'recognition']);
     expect(screen.getByText('$VLQA')).toBeOnTheScreen();
-    expect(screen.getByText('Received: 4')).toBeOnTheScreen();
+    // The recognition widget reads the trophy case on its own: its count may come last.
+    expect(await screen.findByText('Received: 4', {}, { timeout: 5000 })).toBeOnTheScreen();
   });
 
   it('drops a widget whose flag the back end switched off', async () => {
