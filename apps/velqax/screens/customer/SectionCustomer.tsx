@@ -2,13 +2,14 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { useTheme } from '@velqaone/vds';
 
-import { CustomerFlatList } from '../../components/lists/DataListCustomer';
 import { recordsOf } from '../../components/lists/DataListFrame';
 import { GENERAL_HORIZONTAL_MARGIN } from '../../kit/layoutConstants';
 import { SpaceHolder } from '../../kit/SpaceHolder';
 import { get } from '../../request';
 import { log, useAppState, VELQAX_LOG_TAG } from '../../shell';
 import { trackEvent } from '../../utils/tracker';
+import { CUSTOMERS } from '../../components/lists/customerKind';
+import { RecordFlatList } from '../../components/lists/RecordList';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -44,7 +45,8 @@ export function SectionCustomer({ visible }: { visible: boolean }): React.JSX.El
   const list = answer?.employeeId === employeeId ? answer.list : null;
   if (!visible || list === null) return null;
   return (
-    <CustomerFlatList
+    <RecordFlatList
+      kind={CUSTOMERS}
       dataList={list}
       emptyContent={<SpaceHolder />}
       onItemPress={entered}

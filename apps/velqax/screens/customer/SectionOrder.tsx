@@ -2,11 +2,12 @@ import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '@velqaone/vds';
 
-import { OrderFlatList } from '../../components/lists/DataListOrder';
 import { GENERAL_HORIZONTAL_MARGIN } from '../../kit/layoutConstants';
 import { SpaceHolder } from '../../kit/SpaceHolder';
 import { trackEvent } from '../../utils/tracker';
 import { usePagedList } from './usePagedList';
+import { ORDERS } from '../../components/lists/orderKind';
+import { RecordFlatList } from '../../components/lists/RecordList';
 
 const NO_QUERY = {};
 
@@ -19,7 +20,8 @@ export function SectionOrder({ visible }: { visible: boolean }): React.JSX.Eleme
   const entered = useCallback(() => trackEvent('enter_order_detail_from', 'list'), []);
   if (!visible) return null;
   return (
-    <OrderFlatList
+    <RecordFlatList
+      kind={ORDERS}
       dataList={rows}
       contentContainerStyle={styles.content}
       testID="velqax-section-order"

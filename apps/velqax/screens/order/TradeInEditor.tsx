@@ -1,88 +1,76 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { TextInput } from '@velqaone/vds';
+import React from 'react';
 
 import { CheckBoxInput } from '../../kit/ChoiceInputs';
 import { DateTimeInputGroup } from '../../kit/DateTimeInputGroup';
-import { SuggestInput } from '../../kit/SuggestInput';
 import { get } from '../../request';
-import type { Option } from '../../utils/formatting';
-import { suggestGeography } from '../../utils/suggestions';
-import { defaultTradeInDate, tradeInBody } from './orderEditorModel';
+import { defaultTradeInDate, tradeInBody, type TradeInForm } from './orderEditorModel';
 import {
   OrderRequestEditor,
   orderEditorStyles as styles,
-  TEXT_MAX_LENGTH,
+  type OrderRequest,
 } from './OrderRequestEditor';
+import { CityField, FreeTextField } from './orderRequestFields';
 
 export const TRADE_IN_CITY_REQUIRED = 'City is required';
 export const ELSEWHERE_LABEL = '车辆所在地和订单所属门店不同';
 
-type Params = { ORDER_TRADE_IN_EDITOR: { orderRN?: string } | undefined };
-
-/** Schedules a non-Velqa trade-in, then returns with the order's fresh detail. */
-export function TradeInEditor(): React.JSX.Element {
-  const { params } = useRoute<RouteProp<Params, 'ORDER_TRADE_IN_EDITOR'>>();
-  const orderRN = params?.orderRN ?? '';
-  const [elsewhere, setElsewhere] = useState(false);
-  const [city, setCity] = useState<Option | null>(null);
-  const [date, setDate] = useState(() => defaultTradeInDate(Date.now()));
-  const [comments, setComments] = useState('');
-  const rn = encodeURIComponent(orderRN);
-
-  return (
-    <OrderRequestEditor
-      title="Non-Velqa Trade-In"
-      actionEventName="editor_actions_order_trade_in_editor"
-      testID="velqax-trade-in-editor"
-      problem={() => (elsewhere && !city ? TRADE_IN_CITY_REQUIRED : null)}
-      write={() => ({
-        id: `order:trade-in:${orderRN}`,
-        kind: 'order-non-velqa-trade-in',
-        method: 'POST',
-        path: `/order/nonVelqaTradeIn/${rn}`,
-        body: tradeInBody({ elsewhere, city, date, comments }),
-      })}
-      refetch={() => get<unknown>(`/order/${rn}/details`, { showSensitiveData: 'false' })}
-      backParams={(detail) => ({ paramDetail: detail })}
-    >
+/** A non-Velqa trade-in; returns with the order's fresh detail. */
+const TRADE_IN: OrderRequest<TradeInForm> = {
+  title: 'Non-Velqa Trade-In',
+  actionEventName: 'editor_actions_order_trade_in_editor',
+  testID: 'velqax-trade-in-editor',
+  initialForm: () => ({
+    elsewhere: false,
+    city: null,
+    date: defaultTradeInDate(Date.now()),
+    comments: '',
+  }),
+  problem: ({ elsewhere, city }) => (elsewhere && !city ? TRADE_IN_CITY_REQUIRED : null),
+  writeName: 'trade-in',
+  writeKind: 'order-non-velqa-trade-in',
+  writePath: '/order/nonVelqaTradeIn',
+  body: tradeInBody,
+  refetch: (rn) => get<unknown>(`/order/${rn}/details`, { showSensitiveData: 'false' }),
+  backParam: 'paramDetail',
+  Fields: ({ form, change }) => (
+    <>
       <CheckBoxInput
         containerStyle={styles.field}
         label={ELSEWHERE_LABEL}
         textLocation="trailing"
-        selected={elsewhere}
-        onPress={() => {
-          if (!elsewhere) setCity(null);
-          setElsewhere(!elsewhere);
-        }}
+        selected={form.elsewhere}
+        // Ticking the box starts from no city.
+        onPress={() =>
+          change(form.elsewhere ? { elsewhere: false } : { elsewhere: true, city: null })
+        }
         testId="velqax-trade-in-elsewhere"
       />
-      {elsewhere ? (
-        <SuggestInput
+      {form.elsewhere ? (
+        <CityField
           label="City"
-          selectedOption={city}
-          getSuggestions={suggestGeography}
-          onChange={setCity}
+          city={form.city}
+          onChange={(city) => change({ city })}
           testID="velqax-trade-in-city"
         />
       ) : null}
       <DateTimeInputGroup
-        date={date}
-        setDate={setDate}
+        date={form.date}
+        setDate={(date) => change({ date })}
         nowAsMinDate
         dateInputProps={{ label: 'Date' }}
         timeInputProps={{ label: 'Time' }}
       />
-      <TextInput
+      <FreeTextField
         label="Comments (Optional)"
-        value={comments}
-        onChangeText={(text) => setComments(text.slice(0, TEXT_MAX_LENGTH))}
-        maxLength={TEXT_MAX_LENGTH}
-        numLines={3}
-        multiline
-        style={styles.field}
+        value={form.comments}
+        onChange={(comments) => change({ comments })}
         testID="velqax-trade-in-comments"
       />
-    </OrderRequestEditor>
-  );
+    </>
+  ),
+};
+
+/** Schedules a non-Velqa trade-in, then returns with the order's fresh detail. */
+export function TradeInEditor(): React.JSX.Element {
+  return <OrderRequestEditor request={TRADE_IN} />;
 }

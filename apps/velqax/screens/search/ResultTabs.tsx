@@ -2,13 +2,14 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Tabs } from '@velqaone/vds/tabs';
 
-import { DataListCustomer } from '../../components/lists/DataListCustomer';
-import { DataListOrder } from '../../components/lists/DataListOrder';
 import { DataListSaleOpp, type SaleOppRow } from '../../components/lists/DataListSaleOpp';
 import { BaseCategories, baseCategoryWordings } from '../../constants/enums';
 import { GENERAL_HORIZONTAL_MARGIN, GENERAL_VERTICAL_MARGIN } from '../../kit/layoutConstants';
 import { SpaceHolder } from '../../kit/SpaceHolder';
 import { trackEvent } from '../../utils/tracker';
+import { CUSTOMERS } from '../../components/lists/customerKind';
+import { ORDERS } from '../../components/lists/orderKind';
+import { RecordList } from '../../components/lists/RecordList';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -46,7 +47,8 @@ export function ResultTabs({
       />
     ),
     order: (title: boolean, empty: React.ReactNode) => (
-      <DataListOrder
+      <RecordList
+        kind={ORDERS}
         dataList={orderList}
         showCategoryTitle={title}
         emptyContent={empty}
@@ -54,7 +56,8 @@ export function ResultTabs({
       />
     ),
     customer: (title: boolean, empty: React.ReactNode) => (
-      <DataListCustomer
+      <RecordList
+        kind={CUSTOMERS}
         dataList={customerList}
         showCategoryTitle={title}
         emptyContent={empty}

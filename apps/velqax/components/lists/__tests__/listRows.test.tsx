@@ -5,9 +5,10 @@ import React, { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RawListItemProps } from '../../../kit/RawListItem';
-import { CustomerFlatList, DataListCustomer } from '../DataListCustomer';
-import { DataListOrder, OrderFlatList } from '../DataListOrder';
 import { DataListSaleOpp, SaleOppFlatList, type SaleOppRow } from '../DataListSaleOpp';
+import { CUSTOMERS } from '../customerKind';
+import { ORDERS } from '../orderKind';
+import { RecordFlatList, RecordList } from '../RecordList';
 
 // Every drawing of a list row, by its second line.
 const mockDrawn: string[] = [];
@@ -44,25 +45,31 @@ const won = (row: Row) => ({ ...row, stage: 'Won' });
 const LISTS: [string, ListOf, (n: number) => Row, (row: Row) => Row][] = [
   [
     'orders',
-    (rows, onItemPress) => <DataListOrder dataList={rows} onItemPress={onItemPress} />,
+    (rows, onItemPress) => <RecordList kind={ORDERS} dataList={rows} onItemPress={onItemPress} />,
     order,
     delivered,
   ],
   [
     'orders, scrolling',
-    (rows, onItemPress) => <OrderFlatList dataList={rows} onItemPress={onItemPress} />,
+    (rows, onItemPress) => (
+      <RecordFlatList kind={ORDERS} dataList={rows} onItemPress={onItemPress} />
+    ),
     order,
     delivered,
   ],
   [
     'customers',
-    (rows, onItemPress) => <DataListCustomer dataList={rows} onItemPress={onItemPress} />,
+    (rows, onItemPress) => (
+      <RecordList kind={CUSTOMERS} dataList={rows} onItemPress={onItemPress} />
+    ),
     customer,
     renamed,
   ],
   [
     'customers, scrolling',
-    (rows, onItemPress) => <CustomerFlatList dataList={rows} onItemPress={onItemPress} />,
+    (rows, onItemPress) => (
+      <RecordFlatList kind={CUSTOMERS} dataList={rows} onItemPress={onItemPress} />
+    ),
     customer,
     renamed,
   ],

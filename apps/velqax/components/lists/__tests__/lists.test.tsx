@@ -5,13 +5,14 @@ import React, { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Text } from '@velqaone/vds';
 
-import { DataListCustomer } from '../DataListCustomer';
-import { DataListOrder } from '../DataListOrder';
 import { DataListOrderActivity } from '../DataListOrderActivity';
 import { DataListSaleOppActivity } from '../DataListSaleOppActivity';
 import { DataListSaleOppNote } from '../DataListSaleOppNote';
 import { Note, NoteList, SaleOppNote } from '../Notes';
 import { checkOverdueStatus, formatOrderScheduleStatus } from '../orderActivity';
+import { CUSTOMERS } from '../customerKind';
+import { ORDERS } from '../orderKind';
+import { RecordList } from '../RecordList';
 
 const Stack = createNativeStackNavigator();
 const METRICS = {
@@ -104,7 +105,8 @@ describe('the data lists', () => {
   it('names orders by owner or company and opens them by reference number', () => {
     const onItemPress = jest.fn();
     const List = () => (
-      <DataListOrder
+      <RecordList
+        kind={ORDERS}
         showCategoryTitle
         onItemPress={onItemPress}
         dataList={[
@@ -134,9 +136,17 @@ describe('the data lists', () => {
   });
 
   it.each([
-    ['orders', () => <DataListOrder dataList={[]} showCategoryTitle />, 'Order'],
-    ['customers', () => <DataListCustomer dataList={[]} showCategoryTitle />, 'Customer'],
-    ['orders given no list', () => <DataListOrder dataList={null} showCategoryTitle />, 'Order'],
+    ['orders', () => <RecordList kind={ORDERS} dataList={[]} showCategoryTitle />, 'Order'],
+    [
+      'customers',
+      () => <RecordList kind={CUSTOMERS} dataList={[]} showCategoryTitle />,
+      'Customer',
+    ],
+    [
+      'orders given no list',
+      () => <RecordList kind={ORDERS} dataList={null} showCategoryTitle />,
+      'Order',
+    ],
   ])('an empty list of %s shows nothing, not even its title', (_name, List, title) => {
     inStack(List);
     expect(screen.queryByText(title)).toBeNull();
@@ -145,7 +155,8 @@ describe('the data lists', () => {
   it('opens a customer by the encrypted e-mail and an activity by its id as text', () => {
     const Lists = () => (
       <>
-        <DataListCustomer
+        <RecordList
+          kind={CUSTOMERS}
           dataList={[
             { lastName: 'Li', firstName: 'Na', email: 'li.na@example.cn', encryptedEmail: 'enc-1' },
           ]}

@@ -3,20 +3,22 @@ import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { recordsOf } from '../../../components/lists/DataListFrame';
-import { OrderFlatList } from '../../../components/lists/DataListOrder';
 import { SaleOppFlatList, type SaleOppRow } from '../../../components/lists/DataListSaleOpp';
 import { PlainListHeader } from '../../../components/lists/ListHeaders';
 import { GENERAL_HORIZONTAL_MARGIN } from '../../../kit/layoutConstants';
 import { Layout } from '../../../kit/Layout';
 import { SpaceHolder } from '../../../kit/SpaceHolder';
 import type { MainStackParamList } from '../../../navigation/routes';
+import { ORDERS } from '../../../components/lists/orderKind';
+import { RecordFlatList } from '../../../components/lists/RecordList';
 
 /** All orders of a customer, as the route carries them (no request). */
 export function OrderList(): React.JSX.Element {
   const { params } = useRoute<RouteProp<MainStackParamList, 'CUSTOMER_ORDER_LIST'>>();
   return (
     <Layout header={<PlainListHeader title="Order List" />}>
-      <OrderFlatList
+      <RecordFlatList
+        kind={ORDERS}
         dataList={params?.dataList}
         emptyContent={<SpaceHolder />}
         contentContainerStyle={styles.content}

@@ -3,7 +3,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DataListOrder } from '../../../components/lists/DataListOrder';
 import { DataListSaleOpp, type SaleOppRow } from '../../../components/lists/DataListSaleOpp';
 import { recordsOf, type AnyRecord } from '../../../components/lists/DataListFrame';
 import { LabelValuePair } from '../../../kit/LabelValuePair';
@@ -12,6 +11,8 @@ import { RouteNames } from '../../../navigation/routes';
 import { useTypedNavigation } from '../../../utils/appHooks';
 import { formatUtcTime } from '../../../utils/formatting';
 import { previewOf } from '../../saleOpp/detail/panels';
+import { ORDERS } from '../../../components/lists/orderKind';
+import { RecordList } from '../../../components/lists/RecordList';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -48,7 +49,7 @@ export function PanelOrder({ data }: { data: unknown }): React.JSX.Element {
   const { rows, hasMore } = previewOf(data);
   return (
     <View testID="velqax-customer-orders">
-      <DataListOrder dataList={rows} />
+      <RecordList kind={ORDERS} dataList={rows} />
       {hasMore ? (
         <More
           testID="velqax-customer-orders-more"

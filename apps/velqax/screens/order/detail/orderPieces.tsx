@@ -5,7 +5,6 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, iconCloseSmall, iconInfoFilled, Text, Touchable } from '@velqaone/vds';
 
-import { DataListCustomer } from '../../../components/lists/DataListCustomer';
 import { recordsOf, type AnyRecord } from '../../../components/lists/DataListFrame';
 import { DataListOrderActivity } from '../../../components/lists/DataListOrderActivity';
 import { DataListSaleOpp, type SaleOppRow } from '../../../components/lists/DataListSaleOpp';
@@ -20,6 +19,8 @@ import { formatCny, formatUtcTime } from '../../../utils/formatting';
 import { trackEvent } from '../../../utils/tracker';
 import { previewOf } from '../../saleOpp/detail/panels';
 import { canAddKeyword, ineligibleEndDateOf, titleSubStatusOf } from './orderDetailModel';
+import { CUSTOMERS } from '../../../components/lists/customerKind';
+import { RecordList } from '../../../components/lists/RecordList';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -263,7 +264,8 @@ export function PanelRelated({ data }: { data: unknown }): React.JSX.Element | n
   return (
     <View testID="velqax-order-panel-related">
       {customer && typeof customer === 'object' ? (
-        <DataListCustomer
+        <RecordList
+          kind={CUSTOMERS}
           dataList={[customer as AnyRecord]}
           showCategoryTitle
           onItemPress={() => trackEvent('press_order_detail_related_customer')}

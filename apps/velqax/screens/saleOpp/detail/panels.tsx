@@ -4,15 +4,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@velqaone/vds';
 
-import { DataListCustomer } from '../../../components/lists/DataListCustomer';
 import { recordsOf, type AnyRecord } from '../../../components/lists/DataListFrame';
-import { DataListOrder } from '../../../components/lists/DataListOrder';
 import { DataListSaleOppActivity } from '../../../components/lists/DataListSaleOppActivity';
 import { DataListSaleOppNote } from '../../../components/lists/DataListSaleOppNote';
 import { TouchableText } from '../../../kit/TouchableText';
 import { RouteNames } from '../../../navigation/routes';
 import { useTypedNavigation } from '../../../utils/appHooks';
 import { trackEvent } from '../../../utils/tracker';
+import { CUSTOMERS } from '../../../components/lists/customerKind';
+import { ORDERS } from '../../../components/lists/orderKind';
+import { RecordList } from '../../../components/lists/RecordList';
 
 /** How many records a panel previews. */
 export const PANEL_PREVIEW_SIZE = 5;
@@ -102,14 +103,16 @@ export function PanelRelated({ data }: { data: unknown }): React.JSX.Element | n
   return (
     <View testID="velqax-panel-related">
       {customer ? (
-        <DataListCustomer
+        <RecordList
+          kind={CUSTOMERS}
           dataList={[customer]}
           showCategoryTitle
           onItemPress={track('press_sale_opp_detail_related_customer')}
         />
       ) : null}
       {order ? (
-        <DataListOrder
+        <RecordList
+          kind={ORDERS}
           dataList={[order]}
           showCategoryTitle
           onItemPress={track('press_sale_opp_detail_related_order')}
