@@ -6,9 +6,7 @@ import { Text, useThemedStyle, type Theme } from '@velqaone/vds';
 import { QuestionType } from '../../../types/ptp';
 import { usePTPContext } from './PTPContext';
 import { PTPReviewCard, PTPReviewFrame, usePTPReviewSubmitted } from './PTPReviewFrame';
-import { answerText } from './PTPSectionReview';
-import { sortedQuestionsOf } from './sectionAdvance';
-import { shouldShowConditionalQuestion } from './sectionRules';
+import { answerText, PTPAnswerLine, shownQuestionsOf } from './PTPSectionReview';
 import { usePTPCloseoutSubmit } from './usePTPCloseoutSubmit';
 
 const createStyles = (theme: Theme) => {
@@ -40,61 +38,43 @@ export function PTPCloseoutReviewScreen(): React.JSX.Element {
       submitTestID="ptp-closeout-submit"
       submitLabel="Submit Closeout"
     >
-      {questionSections.map((section) => {
-        const questions = sortedQuestionsOf(section.questions);
-        return (
-          <PTPReviewCard key={section.sectionCode} title={section.sectionTitle}>
-            {questions
-              .filter((question) =>
-                shouldShowConditionalQuestion(
-                  section.sectionCode,
-                  question.questionCode,
-                  answers,
-                  questions,
-                ),
-              )
-              .map((question) => {
-                if (question.questionType === QuestionType.ImageUpload) {
-                  const images = formImageUploads.filter(
-                    (upload) => upload.questionId === question.id,
-                  );
-                  return (
-                    <View key={question.id}>
-                      <Text style={styles.question}>{question.questionText}</Text>
-                      {images.length === 0 ? (
-                        <Text contrast="low" style={styles.none}>
-                          No images
-                        </Text>
-                      ) : (
-                        <View style={styles.thumbs}>
-                          {images.map((upload) => (
-                            <Image
-                              key={upload.formImageUploadId}
-                              source={{ uri: upload.thumbnailUri }}
-                              style={styles.thumb}
-                            />
-                          ))}
-                        </View>
-                      )}
-                    </View>
-                  );
-                }
-                const text = answerText(question, answers[question.id]);
-                return (
-                  <View key={question.id} testID={`ptp-closeout-review-${question.id}`}>
-                    <Text style={styles.question}>{question.questionText}</Text>
-                    <Text
-                      contrast={text === null ? 'low' : undefined}
-                      style={text === null ? styles.none : undefined}
-                    >
-                      {text ?? 'Not answered'}
+      {questionSections.map((section) => (
+        <PTPReviewCard key={section.sectionCode} title={section.sectionTitle}>
+          {shownQuestionsOf(section, answers).map((question) => {
+            if (question.questionType === QuestionType.ImageUpload) {
+              const images = formImageUploads.filter((upload) => upload.questionId === question.id);
+              return (
+                <View key={question.id}>
+                  <Text style={styles.question}>{question.questionText}</Text>
+                  {images.length === 0 ? (
+                    <Text contrast="low" style={styles.none}>
+                      No images
                     </Text>
-                  </View>
-                );
-              })}
-          </PTPReviewCard>
-        );
-      })}
+                  ) : (
+                    <View style={styles.thumbs}>
+                      {images.map((upload) => (
+                        <Image
+                          key={upload.formImageUploadId}
+                          source={{ uri: upload.thumbnailUri }}
+                          style={styles.thumb}
+                        />
+                      ))}
+                    </View>
+                  )}
+                </View>
+              );
+            }
+            return (
+              <PTPAnswerLine
+                key={question.id}
+                label={question.questionText}
+                text={answerText(question, answers[question.id])}
+                testID={`ptp-closeout-review-${question.id}`}
+              />
+            );
+          })}
+        </PTPReviewCard>
+      ))}
     </PTPReviewFrame>
   );
 }
