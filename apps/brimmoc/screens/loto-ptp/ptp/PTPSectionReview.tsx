@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@velqaone/vds';
 
@@ -40,6 +40,39 @@ export function answerText(question: PTPQuestion, answer: PTPAnswer | undefined)
   }
 }
 
+/** The section's questions in order, without those its answers hide. */
+export function shownQuestionsOf(section: PTPSection, answers: PTPAnswers): PTPQuestion[] {
+  const questions = sortedQuestionsOf(section.questions);
+  return questions.filter((question) =>
+    shouldShowConditionalQuestion(section.sectionCode, question.questionCode, answers, questions),
+  );
+}
+
+/** A question and its answer's text, "Not answered" where there is none. */
+export function PTPAnswerLine({
+  label,
+  text,
+  testID,
+  style,
+}: {
+  label: string;
+  text: string | null;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return (
+    <View style={style} testID={testID}>
+      <Text style={styles.question}>{label}</Text>
+      <Text
+        contrast={text === null ? 'low' : undefined}
+        style={text === null ? styles.none : undefined}
+      >
+        {text ?? 'Not answered'}
+      </Text>
+    </View>
+  );
+}
+
 /** One section's shown questions with their answers, read-only. */
 export function PTPSectionReview({
   section,
@@ -52,10 +85,7 @@ export function PTPSectionReview({
   uploads: readonly PTPUpload[];
   onImagePress?: (upload: PTPUpload) => void;
 }): React.JSX.Element {
-  const questions = sortedQuestionsOf(section.questions);
-  const shown = questions.filter((question) =>
-    shouldShowConditionalQuestion(section.sectionCode, question.questionCode, answers, questions),
-  );
+  const shown = shownQuestionsOf(section, answers);
   return (
     <View style={styles.block} testID={`ptp-review-section-${section.sectionCode}`}>
       {shown.map((question) => {
@@ -78,17 +108,14 @@ export function PTPSectionReview({
             </View>
           );
         }
-        const text = answerText(question, answers[question.id]);
         return (
-          <View key={question.id} style={styles.row} testID={`ptp-review-question-${question.id}`}>
-            <Text style={styles.question}>{question.placeholderText || question.questionText}</Text>
-            <Text
-              contrast={text === null ? 'low' : undefined}
-              style={text === null ? styles.none : undefined}
-            >
-              {text ?? 'Not answered'}
-            </Text>
-          </View>
+          <PTPAnswerLine
+            key={question.id}
+            label={question.placeholderText || question.questionText}
+            text={answerText(question, answers[question.id])}
+            testID={`ptp-review-question-${question.id}`}
+            style={styles.row}
+          />
         );
       })}
     </View>
