@@ -1,10 +1,11 @@
 /** @jest-environment node */
 // What the China and store sales back ends take from a customer record: e-mail addresses that
 // are addresses, names of a sane length, whole page numbers from the first page; the same key
-// with another body refused.
+// with another body refused, a repeat under it answered as the first time with one change.
 import axios from 'axios';
 
 import { buildServer, type LocalServer } from '../src/app';
+import { SEEDED_OPPORTUNITY_ID } from '../src/routes/sales/opportunityRoutes';
 import { buildSalesServer, type SalesServer } from '../src/routes/sales/salesServer';
 import { readSettings } from '../src/settings';
 import { findUser } from '../src/users';
@@ -104,30 +105,63 @@ describe('the store sales back end', () => {
 });
 
 describe('the keyed changes of the sales back ends', () => {
-  it.each([
-    ['an activity', 'POST', '/sales/api/createActivity', { type: 'call' }, { type: 'visit' }],
+  const opportunity = (nextstep: string) => ({
+    ...sales.opportunities.records.get(SEEDED_OPPORTUNITY_ID),
+    details: { nextstep },
+  });
+  beforeEach(() => sales.opportunities.reset());
+
+  it.each<[string, string, string, () => object, () => object, () => unknown[], string?]>([
+    [
+      'an activity',
+      'POST',
+      '/sales/api/createActivity',
+      () => ({ type: 'call' }),
+      () => ({ type: 'visit' }),
+      () => sales.opportunities.created,
+    ],
     [
       "an activity's edit",
       'POST',
       '/sales/api/editActivitiesDetailById',
-      { id: 'act-appt-seed-2', patchData: { notes: 'A' }, originalActivityData: {} },
-      { id: 'act-appt-seed-2', patchData: { notes: 'B' }, originalActivityData: {} },
+      () => ({ id: 'act-appt-seed-2', patchData: { notes: 'A' }, originalActivityData: {} }),
+      () => ({ id: 'act-appt-seed-2', patchData: { notes: 'B' }, originalActivityData: {} }),
+      () => sales.activityEdits,
     ],
-    ['an order note', 'PUT', '/order/RN100234/note', { message: 'Morning' }, { message: 'Noon' }],
+    [
+      'an order note',
+      'PUT',
+      '/order/RN100234/note',
+      () => ({ message: 'Morning' }),
+      () => ({ message: 'Noon' }),
+      () => sales.orders.noteSaves,
+      // The China order's owner.
+      'wen',
+    ],
+    [
+      "an opportunity's update",
+      'PUT',
+      '/sales/api/updateOpportunity',
+      () => opportunity('Book the drive'),
+      () => opportunity('Send the quote'),
+      () => sales.opportunities.updates,
+    ],
   ])(
-    'answer %s sent again as the first time and refuse another body under its key',
-    async (_, method, path, body, other) => {
-      const headers = await headersOf('grace');
-      const first = await http.request({ method, url: `${salesBase}${path}`, data: body, headers });
-      const again = await http.request({ method, url: `${salesBase}${path}`, data: body, headers });
-      const refused = await http.request({
-        method,
-        url: `${salesBase}${path}`,
-        data: other,
-        headers,
-      });
+    'answer %s sent again as the first time with one change, and refuse another body under its key',
+    async (_, method, path, body, other, taken, user = 'grace') => {
+      const headers = await headersOf(user);
+      const [data, otherData] = [body(), other()];
+      const before = taken().length;
+      const send = (sent: object) =>
+        http.request({ method, url: `${salesBase}${path}`, data: sent, headers });
+      const first = await send(data);
+      const again = await send(data);
+      const refused = await send(otherData);
+      expect(first.status).toBe(200);
       expect([again.status, again.data]).toEqual([first.status, first.data]);
+      expect(again.headers['idempotent-replayed']).toBe('true');
       expect(refused.status).toBe(422);
+      expect(taken()).toHaveLength(before + 1);
     },
   );
 });

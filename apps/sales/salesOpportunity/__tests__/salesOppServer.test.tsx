@@ -150,7 +150,7 @@ describe('the opportunity edit', () => {
     expect(outcome).toEqual({ kind: 'refused', message });
   });
 
-  it('sends a save again after a lost answer under the same key, and the next save under another', async () => {
+  it('sends a save again after a lost answer under the same key, stored once, and the next save under another', async () => {
     const { tolvance, stored } = await calls();
     const keys = keyPerContent();
     const initial = valuesFromRecord(stored);
@@ -168,6 +168,12 @@ describe('the opportunity edit', () => {
     expect(sent[0]).toEqual(expect.any(String));
     expect(sent[1]).toBe(sent[0]);
     expect(sent[2]).not.toBe(sent[0]);
+    // The save the lost answer left stored, answered as such again; then the later one.
+    expect(
+      backEnd.sales.opportunities.updates.map(
+        (update) => (update.details as { nextstep?: unknown }).nextstep,
+      ),
+    ).toEqual(['Book the drive', 'Send the quote']);
   });
 });
 

@@ -1,7 +1,8 @@
 // The opportunity screens' calls (paths the app's Parts leave open, on the Tolvance back end):
 // GET "/sales/api/getOpportunityById?id=" → the record itself;
 // PUT "/sales/api/updateOpportunity" (the whole record) → {success, data: the stored record,
-//   errorMessage}; an unknown id answers success false;
+//   errorMessage}; an unknown id answers success false; kept once per user and Idempotency-Key
+//   in the data file like the activity below;
 // GET "/sales/api/getActivitiesByOpportunityId?id=" → the seeded and created activities;
 // POST "/sales/api/createActivity" (the activity record) → {success, data: {activityId}}, kept
 //   once per user and Idempotency-Key in the data file (a repeat gets the first answer;
@@ -209,16 +210,18 @@ export function registerOpportunityRoutes(
     return record;
   });
 
-  app.put('/sales/api/updateOpportunity', async (request) => {
-    await requireUser(request);
+  app.put('/sales/api/updateOpportunity', async (request, reply) => {
+    const user = await requireUser(request);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const id = String(body.opportunity_id ?? '');
-    if (!state.records.has(id)) {
-      return { success: false, data: null, errorMessage: 'No such opportunity' };
-    }
-    state.records.set(id, body);
-    state.updates.push(body);
-    return { success: true, data: body, errorMessage: null };
+    return oncePerKey(store, user, `${KEYED_ROUTES}updateOpportunity`, request, reply, () => {
+      if (!state.records.has(id)) {
+        return { success: false, data: null, errorMessage: 'No such opportunity' };
+      }
+      state.records.set(id, body);
+      state.updates.push(body);
+      return { success: true, data: body, errorMessage: null };
+    });
   });
 
   app.get<{ Querystring: { id?: string } }>(
