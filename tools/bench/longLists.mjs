@@ -170,11 +170,16 @@ function scrollFrames({ selector, px, frames }) {
   });
 }
 
-/** In the page: when the last answer of `path` ended (resource timing), or null. */
+/**
+ * In the page: when the last answer of `path` ended (resource timing), or null. A path may end
+ * in the locale's part ("/en-US"), as the point of sale's do.
+ */
 function answerEnd(pathPart) {
   const ends = performance
     .getEntriesByType('resource')
-    .filter((entry) => new URL(entry.name).pathname.endsWith(pathPart))
+    .filter((entry) =>
+      new URL(entry.name).pathname.replace(/\/[a-z]{2}[-_][A-Za-z]{2}$/, '').endsWith(pathPart),
+    )
     .map((entry) => entry.responseEnd);
   return ends.length ? Math.max(...ends) : null;
 }
@@ -267,9 +272,10 @@ async function measureOpened(page, list, count, webUrl) {
     .waitForFunction(
       ({ row, answer }) =>
         document.querySelector(row) !== null &&
-        performance
-          .getEntriesByType('resource')
-          .some((entry) => new URL(entry.name).pathname.endsWith(answer)),
+        performance.getEntriesByType('resource').some((entry) =>
+          // A path may end in the locale's part ("/en-US"), as the point of sale's do.
+          new URL(entry.name).pathname.replace(/\/[a-z]{2}[-_][A-Za-z]{2}$/, '').endsWith(answer),
+        ),
       { row: list.row, answer: list.answer },
       { timeout: 60_000 },
     )
