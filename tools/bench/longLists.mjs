@@ -11,7 +11,8 @@
 // frame, the longest task after the answer, and the ratios against the plain page and against the
 // same list at 100 rows.
 //
-// Settings: BENCH_LIST_RUNS (rounds, 5), BENCH_PORT_BASE (the local back end and the web build
+// Settings: BENCH_LIST_RUNS (rounds, 5), BENCH_LISTS (the names of the lists to measure,
+// comma-separated; all by default), BENCH_PORT_BASE (the local back end and the web build
 // listen from its fifth port on, as the start-up benchmark lays them out; else the browser tests'
 // default ports).
 import os from 'node:os';
@@ -22,6 +23,8 @@ import { launchBrowser } from '../e2e/browser.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);
+/** Names of the lists to measure, comma-separated (BENCH_LISTS); all of them when unset. */
+const ONLY = process.env.BENCH_LISTS?.split(',').map((name) => name.trim());
 const LENGTHS = [100, 1000];
 const SCROLL_PX = 40;
 const SCROLL_FRAMES = 120;
@@ -32,7 +35,7 @@ const GOALS = { plain: 1.5, growth: 1.15, longTaskMs: 100 };
  * The measured lists: how to reach each one in a page that has just loaded the app on Home, the
  * answer that fills it, its scrolling element and its rows.
  */
-const LISTS = [
+const ALL_LISTS = [
   {
     name: 'field service schedule',
     answer: '/api/schedule',
@@ -72,7 +75,39 @@ const LISTS = [
       await visible('add_punch_select_job').click({ timeout: 60_000 });
     },
   },
+  {
+    name: 'point-of-sale order history',
+    answer: '/purchases/v1',
+    scroller: '[data-testid="mpos-order-history"]',
+    row: '[data-testid="mpos-order-history"] [data-testid^="mpos-order-RN"]',
+    freshLogin: true,
+    user: { id: 'grace', firstApp: 'sales' },
+    open: async (page) => {
+      const visible = (testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+      await page.getByTestId('app-switcher-open').click();
+      await page.getByTestId('app-switcher-item-mpos').click();
+      await visible('mpos-selected-store').waitFor({ timeout: 60_000 });
+      await visible('mpos-header-menu').click();
+      await visible('mpos-drawer-order-history').click({ timeout: 60_000 });
+    },
+  },
+  {
+    name: 'intranet news feed',
+    answer: '/cmsprocess/content/Search',
+    scroller: '[data-testid="intranet-news-list"]',
+    row: '[data-testid="intranet-news-list"] [data-testid^="intranet-news-card-"]',
+    freshLogin: true,
+    user: { id: 'katherine', firstApp: 'deraroruzov' },
+    open: async (page) => {
+      await page.getByTestId('home-widget-news-header').click({ timeout: 60_000 });
+    },
+  },
 ];
+
+/** The seeded user the lists are opened as unless a list names its own, and the app she starts in. */
+const FIELD_WORKER = { id: 'margaret', firstApp: 'tovik' };
+
+const LISTS = ONLY ? ALL_LISTS.filter((list) => ONLY.includes(list.name)) : ALL_LISTS;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -135,11 +170,16 @@ function scrollFrames({ selector, px, frames }) {
   });
 }
 
-/** In the page: when the last answer of `path` ended (resource timing), or null. */
+/**
+ * In the page: when the last answer of `path` ended (resource timing), or null. A path may end
+ * in the locale's part ("/en-US"), as the point of sale's do.
+ */
 function answerEnd(pathPart) {
   const ends = performance
     .getEntriesByType('resource')
-    .filter((entry) => new URL(entry.name).pathname.endsWith(pathPart))
+    .filter((entry) =>
+      new URL(entry.name).pathname.replace(/\/[a-z]{2}[-_][A-Za-z]{2}$/, '').endsWith(pathPart),
+    )
     .map((entry) => entry.responseEnd);
   return ends.length ? Math.max(...ends) : null;
 }
@@ -184,27 +224,29 @@ async function measurePlain(page, lines, count) {
   return { ...frameFigures(scroll), longTaskMs };
 }
 
-/** Signs in as the seeded field service technician in a new browser profile; the app's page. */
-async function signedInPage(browser, webUrl) {
+/** Signs in as a seeded user (the field service technician) in a new browser profile; the page. */
+async function signedInPage(browser, webUrl, user = FIELD_WORKER) {
   const { finishOnboarding, signIn } = await import('../e2e/session.mjs');
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(collectLongTasks);
   const page = await context.newPage();
   await page.goto(webUrl);
   await page.getByTestId('login-screen').waitFor({ timeout: 60_000 });
-  await signIn(page, 'EntraID', 'margaret');
-  await finishOnboarding(page, 'tovik');
+  await signIn(page, 'EntraID', user.id);
+  await finishOnboarding(page, user.firstApp);
   return page;
 }
 
 /**
- * Opens a list at `count` rows and measures it. A list whose answer the app keeps for a day (the
- * inbox) is opened in a new profile, signed in afresh; the others in `session.page`, started
- * again on Home.
+ * Opens a list at `count` rows and measures it. A list whose answer the app keeps (the inbox, for
+ * a day) or that another user sees is opened in a new profile, signed in afresh; the others in
+ * `session.page`, started again on Home.
  */
 async function measureList(session, list, count) {
   await session.setCopies(count);
-  const page = list.freshLogin ? await signedInPage(session.browser, session.webUrl) : session.page;
+  const page = list.freshLogin
+    ? await signedInPage(session.browser, session.webUrl, list.user)
+    : session.page;
   try {
     return await measureOpened(page, list, count, session.webUrl);
   } finally {
@@ -230,9 +272,10 @@ async function measureOpened(page, list, count, webUrl) {
     .waitForFunction(
       ({ row, answer }) =>
         document.querySelector(row) !== null &&
-        performance
-          .getEntriesByType('resource')
-          .some((entry) => new URL(entry.name).pathname.endsWith(answer)),
+        performance.getEntriesByType('resource').some((entry) =>
+          // A path may end in the locale's part ("/en-US"), as the point of sale's do.
+          new URL(entry.name).pathname.replace(/\/[a-z]{2}[-_][A-Za-z]{2}$/, '').endsWith(answer),
+        ),
       { row: list.row, answer: list.answer },
       { timeout: 60_000 },
     )
@@ -283,6 +326,9 @@ function setPorts(portBase) {
 }
 
 export async function runLongListBench() {
+  if (LISTS.length === 0) {
+    throw new Error(`BENCH_LISTS names none of: ${ALL_LISTS.map((list) => list.name).join(', ')}`);
+  }
   // After the start-up benchmark's four ports, as it lays out the local back end's.
   if (process.env.BENCH_PORT_BASE) setPorts(Number(process.env.BENCH_PORT_BASE) + 4);
   process.env.LOCAL_SERVER_BENCH_LISTS = '1';

@@ -5,8 +5,9 @@ import { HttpError, type ServerContext } from '../context';
 /**
  * The long-list benchmark's way to make a list long: with LOCAL_SERVER_BENCH_LISTS=1 (set by the
  * benchmark only, never in the normal seeds) `PUT /__bench/list-copies` takes `{ count }`, and the
- * schedule and the inbox then answer `count` copies of their first seeded row (each with an id of
- * its own) in place of their seeded rows. Without the setting the route does not exist and the
+ * schedule, the inbox, the point-of-sale order history and the intranet news search then answer
+ * `count` copies of their first seeded row (each with an id of its own, the paged ones as one page)
+ * in place of their seeded rows. Without the setting the route does not exist and the
  * lists answer their seeds. The route is open to any caller: it changes nothing but the lengths
  * of the benchmark's own lists, on a back end started for the benchmark.
  */

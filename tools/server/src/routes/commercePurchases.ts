@@ -10,6 +10,7 @@ import { OrderTokens } from './payments/orderTokens';
 import type { SeededUser } from '../users';
 import { ORDER_HISTORY_PAGE_SIZE } from './commerceOrderSeeds';
 import { allOrders, historyOrdersOf, saleAddressOf } from './commerceSales';
+import { benchCopiesOf, copiesOf } from './benchCopies';
 import { oncePerKey } from './oncePerKey';
 import {
   COMMERCE_TOKEN_HEADER,
@@ -56,15 +57,25 @@ export function registerCommercePurchaseRoutes(
       if (!Number.isInteger(page) || page < 1)
         throw new HttpError(400, 'pageNumber must be 1 or more');
       const orders = historyOrdersOf(state, signer, user!.id);
+      const summary = ({ purchaseLineItems, ...order }: (typeof orders)[number]) => ({
+        ...order,
+        itemCount: purchaseLineItems.length,
+      });
+      // The long-list benchmark's copies of the first order come as one page.
+      const copies = benchCopiesOf(context);
+      if (copies !== null && orders.length > 0) {
+        return {
+          orderHistoryData: copiesOf(summary(orders[0]), copies, (row, index) => ({
+            ...row,
+            orderNumber: `${row.orderNumber}-${index}`,
+          })),
+          pagination: { pages: 1, current: 1 },
+        };
+      }
       const pages = Math.ceil(orders.length / ORDER_HISTORY_PAGE_SIZE);
       const start = (page - 1) * ORDER_HISTORY_PAGE_SIZE;
       return {
-        orderHistoryData: orders
-          .slice(start, start + ORDER_HISTORY_PAGE_SIZE)
-          .map(({ purchaseLineItems, ...order }) => ({
-            ...order,
-            itemCount: purchaseLineItems.length,
-          })),
+        orderHistoryData: orders.slice(start, start + ORDER_HISTORY_PAGE_SIZE).map(summary),
         pagination: { pages, current: page },
       };
     },

@@ -27,11 +27,14 @@ import { registerDeraroruzovArticleRoutes } from './deraroruzovArticles';
 import { registerDeraroruzovLearningRoutes } from './deraroruzovLearning';
 import { SEEDED_ARTICLES, type HrRoute } from './deraroruzovSeededArticles';
 import { asRecord } from '../isRecord';
+import { benchCopiesOf, copiesOf } from './benchCopies';
 
 export { SEEDED_ARTICLES, type HrRoute };
 
 export const DERARORUZOV_SCENARIO_ROUTE = '/local/hr/scenario';
 export const DERARORUZOV_SURVEY_PATH = '/local/survey';
+/** The content id of the long-list benchmark's first copy of an article, above every seeded id. */
+const BENCH_COPY_FIRST_ID = 1_000_000;
 
 export interface ContentScenario {
   path: string;
@@ -110,9 +113,19 @@ export function registerDeraroruzovContentRoutes(
 ): () => void {
   const articles = registerDeraroruzovArticleRoutes(app, hr, context.store);
   const learning = registerDeraroruzovLearningRoutes(app, hr, context.store);
-  hr('POST', '/cmsprocess/content/Search', (_user, request) =>
-    envelope(searchArticles(request.body)),
-  );
+  hr('POST', '/cmsprocess/content/Search', (_user, request) => {
+    const found = searchArticles(request.body);
+    // The long-list benchmark's copies of the first article come as one page of all of them.
+    const copies = benchCopiesOf(context);
+    if (copies === null || found.articles.length === 0) return envelope(found);
+    return envelope({
+      articles: copiesOf(found.articles[0], copies, (row, index) => ({
+        ...row,
+        contentID: BENCH_COPY_FIRST_ID + index,
+      })),
+      total: copies,
+    });
+  });
 
   hr('GET', '/compensation/ResourceLinks', () =>
     envelope({
