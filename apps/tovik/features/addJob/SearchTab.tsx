@@ -17,6 +17,7 @@ export interface SearchTabProps<Row> {
   fields: readonly SearchField[];
   /** Runs the search for the field texts (in field order). */
   search: (texts: string[]) => Promise<Row[]>;
+  /** Draws a result with the field texts of the search that found it. */
   renderRow: (row: Row, texts: string[]) => React.ReactElement | null;
   keyOf: (row: Row) => string;
   /** Shows a scan button; the code read becomes the text of the field at `scanInto`. */
@@ -28,12 +29,14 @@ export interface SearchTabProps<Row> {
 type SearchState<Row> =
   | { kind: 'idle' }
   | { kind: 'searching' }
-  | { kind: 'done'; rows: Row[] }
+  | { kind: 'done'; rows: Row[]; texts: string[] }
   | { kind: 'failed'; message: string };
 
 /**
  * One tab of the add-job search: its fields, a search button, and the results, "No Results" or
  * the "Problems Reaching Server" notice. An answer that comes after a newer search is dropped.
+ * The results are drawn with the texts they were found for, so typing the next search draws
+ * none of them again.
  */
 export function SearchTab<Row>({
   fields,
@@ -45,7 +48,7 @@ export function SearchTab<Row>({
 }: SearchTabProps<Row>) {
   const [texts, setTexts] = useState<string[]>(() => fields.map(() => ''));
   const [state, setState] = useState<SearchState<Row>>({ kind: 'idle' });
-  const [lastRows, setLastRows] = useState<Row[]>([]);
+  const [last, setLast] = useState<{ rows: Row[]; texts: string[] }>({ rows: [], texts: [] });
   const [scanning, setScanning] = useState(false);
   const generation = useRef(0);
   useEffect(
@@ -63,8 +66,8 @@ export function SearchTab<Row>({
       search(values)
         .then((rows) => {
           if (mine !== generation.current) return;
-          setLastRows(rows);
-          setState({ kind: 'done', rows });
+          setLast({ rows, texts: values });
+          setState({ kind: 'done', rows, texts: values });
         })
         .catch((error: unknown) => {
           if (mine !== generation.current) return;
@@ -76,6 +79,12 @@ export function SearchTab<Row>({
         });
     },
     [search],
+  );
+
+  const shownTexts = state.kind === 'done' ? state.texts : last.texts;
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => renderRow(item, shownTexts),
+    [renderRow, shownTexts],
   );
 
   const onScan = (code: BarcodeReadResult) => {
@@ -100,7 +109,8 @@ export function SearchTab<Row>({
     );
   }
 
-  const rows = state.kind === 'done' ? state.rows : lastRows;
+  const shown = state.kind === 'done' ? state : last;
+  const rows = shown.rows;
   return (
     <View style={styles.tab}>
       <View style={styles.fields}>
@@ -169,7 +179,7 @@ export function SearchTab<Row>({
         data={rows}
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => renderRow(item, texts)}
+        renderItem={renderItem}
       />
     </View>
   );

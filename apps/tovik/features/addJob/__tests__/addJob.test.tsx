@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, FlatList } from 'react-native';
+import { Alert, FlatList, Text } from 'react-native';
 
 import { appStateReady } from '@common/features/appState';
 import { Config } from '@common/features/config';
@@ -28,6 +28,7 @@ import {
   type PartnerSearchItem,
   type PartnerSearchResult,
 } from '..';
+import { SearchTab } from '../SearchTab';
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -377,6 +378,32 @@ describe('the job searches against the local back end', () => {
     expect(backEnd.calls.at(-1)?.url).toContain(
       `query=${encodeURIComponent(query).replace(/%20/g, '+')}`,
     );
+  });
+
+  it('draws the results with the texts they were found for: typing the next search draws none again', async () => {
+    const drawn: [unknown, string[]][] = [];
+    render(
+      <SearchTab<Record<string, unknown>>
+        fields={[{ testID: 'job-search', placeholder: 'Job ID, customer or address' }]}
+        search={([query = '']) => searchInstallations(query)}
+        keyOf={(row) => String(row.InstallationGUID)}
+        renderRow={(row, texts) => {
+          drawn.push([row.InstallationID, texts]);
+          return <Text testID={`found-${String(row.InstallationID)}`}>{texts.join(' ')}</Text>;
+        }}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('job-search'), 'JOB-51002');
+    fireEvent.press(screen.getByTestId('add_job_search_btn'));
+    expect(await screen.findByTestId('found-51002', {}, { timeout: 10_000 })).toHaveTextContent(
+      'JOB-51002',
+    );
+    const drawnBefore = drawn.length;
+    fireEvent.changeText(screen.getByTestId('job-search'), 'JOB-5100');
+    fireEvent.changeText(screen.getByTestId('job-search'), 'JOB-510');
+    expect(drawn.length).toBe(drawnBefore);
+    expect(screen.getByTestId('found-51002')).toHaveTextContent('JOB-51002');
+    expect(drawn.every(([, texts]) => texts.join() === 'JOB-51002')).toBe(true);
   });
 
   it('asks nothing for a blank search', async () => {
