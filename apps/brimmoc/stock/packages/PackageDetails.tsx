@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Button,
@@ -27,7 +27,8 @@ const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.backgroundPrimary },
-    page: { padding: 4 * u, gap: 3 * u },
+    page: { padding: 4 * u },
+    head: { gap: 3 * u, marginBottom: 3 * u },
     facts: { gap: u },
     actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 2 * u },
     center: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 3 * u, padding: 6 * u },
@@ -106,61 +107,64 @@ export function PackageDetails(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="package-details">
-      <ScrollView contentContainerStyle={styles.page}>
-        <Text category="h3">{pkg.upi || `Package #${pkg.packageId}`}</Text>
-        {pkg.packageDescription ? <Text contrast="low">{pkg.packageDescription}</Text> : null}
-        <View style={styles.facts}>
-          {FACTS.map(({ label, value }) => {
-            const shown = value(pkg);
-            return shown === undefined || shown === null || shown === '' ? null : (
-              <Text key={label}>{`${label}: ${String(shown)}`}</Text>
-            );
-          })}
-        </View>
-        <View style={styles.actions}>
-          <Button
-            appearance="secondary"
-            testID="package-edit-open"
-            onPress={() => setEditing(true)}
-          >
-            Edit
-          </Button>
-          <Button
-            appearance="secondary"
-            testID="package-move-open"
-            disabled={details.movingPackage}
-            onPress={() => {
-              setMovedItem(null);
-              setMoveOpens((count) => count + 1);
-              setMoving(true);
-            }}
-          >
-            Move Package
-          </Button>
-          <Button
-            appearance="secondary"
-            testID="package-label-print"
-            disabled={labelPrint.visible}
-            onPress={() => void labelPrint.openLabelModal(packageLabelImageUrl(pkg.packageId))}
-          >
-            Print Label
-          </Button>
-          <Button
-            appearance="secondary"
-            testID="package-copy-link"
-            onPress={() => void labelPrint.handleCopyQRCodeUrl()}
-          >
-            Copy link
-          </Button>
-        </View>
-        <Text category="h4">Items</Text>
-        <PackageItems
-          pkg={pkg}
-          onAddItem={() => setAdding(true)}
-          onMoveItem={moveItem}
-          onItemPress={openItem}
-        />
-      </ScrollView>
+      <PackageItems
+        pkg={pkg}
+        onAddItem={() => setAdding(true)}
+        onMoveItem={moveItem}
+        onItemPress={openItem}
+        contentContainerStyle={styles.page}
+        header={
+          <View style={styles.head}>
+            <Text category="h3">{pkg.upi || `Package #${pkg.packageId}`}</Text>
+            {pkg.packageDescription ? <Text contrast="low">{pkg.packageDescription}</Text> : null}
+            <View style={styles.facts}>
+              {FACTS.map(({ label, value }) => {
+                const shown = value(pkg);
+                return shown === undefined || shown === null || shown === '' ? null : (
+                  <Text key={label}>{`${label}: ${String(shown)}`}</Text>
+                );
+              })}
+            </View>
+            <View style={styles.actions}>
+              <Button
+                appearance="secondary"
+                testID="package-edit-open"
+                onPress={() => setEditing(true)}
+              >
+                Edit
+              </Button>
+              <Button
+                appearance="secondary"
+                testID="package-move-open"
+                disabled={details.movingPackage}
+                onPress={() => {
+                  setMovedItem(null);
+                  setMoveOpens((count) => count + 1);
+                  setMoving(true);
+                }}
+              >
+                Move Package
+              </Button>
+              <Button
+                appearance="secondary"
+                testID="package-label-print"
+                disabled={labelPrint.visible}
+                onPress={() => void labelPrint.openLabelModal(packageLabelImageUrl(pkg.packageId))}
+              >
+                Print Label
+              </Button>
+              <Button
+                appearance="secondary"
+                testID="package-copy-link"
+                onPress={() => void labelPrint.handleCopyQRCodeUrl()}
+              >
+                Copy link
+              </Button>
+            </View>
+            <Text category="h4">Items</Text>
+          </View>
+        }
+      />
       <ZebraPrinterModal print={labelPrint} subtitle={pkg.upi || `Package #${pkg.packageId}`} />
       <PackageEditModal
         visible={editing}

@@ -6,7 +6,6 @@ import type { Theme } from '@velqaone/vds';
 export const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
   return StyleSheet.create({
-    list: { gap: 0 },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
