@@ -209,8 +209,21 @@ describe('punching, syncing a day and the crew hours', () => {
 
     // Back to normal: the day syncs, the back end holds the shift, the day shows it synced.
     await setKronosMode(seen, 'normal', failingSync('Error syncing timecard', 'Cancel'));
-    await shown(page, 'sync_punches_btn').click();
-    await waitUntil(async () => openStoppedRows().length === before + 1, 30_000, 'the synced day');
+    // The press syncs the day, unless the punch queue's own retry has synced it first (then
+    // nothing is left pending and the button is off).
+    await waitUntil(
+      async () => {
+        if (openStoppedRows().length === before + 1) return true;
+        const sync = shown(page, 'sync_punches_btn');
+        if (await sync.isEnabled()) {
+          // The button may turn off between the look and the press: the next round looks again.
+          await sync.click({ timeout: 2_000 }).catch(() => undefined);
+        }
+        return openStoppedRows().length === before + 1;
+      },
+      30_000,
+      'the synced day',
+    );
     await page.locator('[data-testid^="punch_in_synced_true_"]:visible').first().waitFor();
     await page
       .locator('[data-testid^="punch_out_synced_true_"]:visible')
