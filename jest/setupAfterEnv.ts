@@ -5,9 +5,13 @@
 import { finishPendingWork } from '@common/helpers/pendingWork';
 import { configure } from '@testing-library/react-native';
 
+import { printElementsCompactly } from './compactElements';
+
 // The whole suite runs in parallel on every core; screens that wait on a real server or database
 // get more than the default second to settle before a `waitFor` gives up.
 configure({ asyncUtilTimeout: 5000 });
+
+printElementsCompactly();
 
 // Background writes (log rows, saved store state) a test file leaves behind finish before its
 // environment is torn down; they would otherwise fail against a closed module registry.

@@ -152,9 +152,15 @@ describe('the details of a stored log', () => {
     expect(put?.body).toEqual({ dateRangeStart: midnight, dateRangeEnd: midnight });
     expect(put?.headers['idempotency-key']).toEqual(expect.any(String));
     expect(midnight).toMatch(/\.000Z$/);
-    expect((await screen.findByTestId('log-details-date')).props.children).toBe(
-      day.toLocaleDateString(undefined, { month: 'long', day: 'numeric', year: 'numeric' }),
-    );
+    // The screen loads the log again after the change and draws its day anew: the day is read
+    // from what is drawn once that load has been asked for, and again until it shows.
+    await waitFor(() => expect(detailsGets(9001)).toHaveLength(2));
+    const shown = day.toLocaleDateString(undefined, {
+      month: 'long',
+      day: 'numeric',
+      year: 'numeric',
+    });
+    await waitFor(() => expect(screen.getByTestId('log-details-date').props.children).toBe(shown));
   });
 });
 
