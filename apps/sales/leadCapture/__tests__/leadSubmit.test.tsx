@@ -154,10 +154,11 @@ describe('submitting a lead', () => {
     await waitFor(() => expect(backEnd.glemora().leads).toHaveLength(1));
     first.unmount();
 
+    // The app started again online sends its queue by itself; a sync of the test's own beside it
+    // could read the entry before that send has taken it and send it a third time.
     const second = mount();
     await waitFor(() => expect(second.result.current.sales.calendar.store?.vrtID).toBe(3001));
-    await act(() => syncAllOfType('Lead', 5000));
-    expect(await readStoredQueue()).toEqual([]);
+    await waitFor(async () => expect(await readStoredQueue()).toEqual([]));
     await expect(backEnd.release()).resolves.toBe(1);
     await act(() => abandoned);
     expect(leadSends().map(keyOf)).toEqual([entry.id, entry.id]);
