@@ -24,6 +24,7 @@ export {
 export { getVersion, getVersionName } from '@common/features/version';
 export { BarcodeScanner, type BarcodeReadResult } from '@common/features/barcodeScanner';
 export { useMessaging } from '@velqaone/vds';
+export { c, jt, msgid, ngettext, t } from '@common/features/translation';
 
 /** The app id; it also tags the app's log rows and analytics events. */
 export const ULMEX_APP_ID = 'ulmex';

@@ -1,6 +1,7 @@
 // Mini-apps in German in a browser whose language is German: the business profile's list and
-// contact form, the purchase-order approvals' list and order, and the energy device setup's entry
-// and manual entry show the German catalogue's texts.
+// contact form, the purchase-order approvals' list and order, the energy device setup's entry
+// and manual entry, and the delivery app's tabs, today's list and a vehicle page show the German
+// catalogue's texts.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -107,6 +108,40 @@ describe('mini-apps in German', () => {
         await shownText(page, text).first().waitFor({ timeout: 15_000 });
       }
       await page.screenshot({ path: 'artifacts/german-energy-device-setup-manual.png' });
+    });
+  });
+
+  test("the delivery app: the tabs, today's list and a vehicle page", async () => {
+    const session = await newPageIn(browser, {
+      viewport: { width: 390, height: 844 },
+      locale: 'de-DE',
+    });
+    await onRoad(session, 'german-delivery', async (page) => {
+      await openApp(page, harness.webUrl);
+      await signIn(page, 'EntraID', 'grace');
+      await finishOnboarding(page, 'ulmex');
+      await visible(page, 'ulmex-delivery-RN100200300').waitFor({ timeout: 30_000 });
+      // The list's groups are titled by the app where the back end's texts name none.
+      for (const text of ['Auslieferungen', 'Leasingrückgaben']) {
+        await shownText(page, text).first().waitFor();
+      }
+      for (const [tab, title] of [
+        ['HOME', 'Heute'],
+        ['COMPLETED', 'Abgeschlossen'],
+        ['SEARCH', 'Suchen'],
+      ]) {
+        await visible(page, `ulmex-tab-${tab}`).getByText(title, { exact: true }).waitFor();
+      }
+      await visible(page, 'ulmex-delivery-RN100200300').click();
+      await visible(page, 'ulmex-vehicle-page').waitFor({ timeout: 30_000 });
+      for (const label of ['Zurück', 'Verriegeln', 'Warnblinker']) {
+        await page.locator(`[aria-label="${label}"]:visible`).first().waitFor({ timeout: 15_000 });
+      }
+      await visible(page, 'ulmex-customer-row').click();
+      for (const text of ['Kundendaten', 'Name des Kunden', 'Telefonnummer']) {
+        await shownText(page, text).first().waitFor({ timeout: 15_000 });
+      }
+      await page.screenshot({ path: 'artifacts/german-delivery-vehicle.png' });
     });
   });
 

@@ -10,6 +10,7 @@ import { isRecord } from '../queries/answers';
 import { FALLBACK_TEXTS } from '../serverDriven/fallbackTexts';
 import { useGetDeliveryBlockers } from './blockerQueries';
 import { blockerSections, type BlockerLine } from './blockerSections';
+import { t } from '../shell';
 
 export interface DeliveryBlockerParams {
   referenceNumber?: string;
@@ -54,7 +55,7 @@ export function DeliveryBlockerPage({ route }: { route: { params?: DeliveryBlock
   const name = route.params?.customerName || answerName || FALLBACK_TEXTS.customer;
   const sections = blockerSections(query.data, name);
   return (
-    <PageWrapper title="Blockers" testID="ulmex-blockers">
+    <PageWrapper title={t`Blockers`} testID="ulmex-blockers">
       {query.error && sections.length === 0 ? (
         <ErrorState
           title={FALLBACK_TEXTS.somethingWentWrong}

@@ -1,4 +1,5 @@
 import { isRecord } from '../queries/answers';
+import { t } from '../shell';
 
 /** The placeholder of the customer's name in a blocker's texts. */
 export const CUSTOMER_NAME_PLACEHOLDER = '{customerName}';
@@ -62,9 +63,10 @@ export function blockerSections(answer: unknown, customerName: string): BlockerS
   const general = blockers.filter((blocker) => blocker.isGeneralGate);
   const sections: BlockerSection[] = [];
   if (general.length > 0) {
+    const count = general.length;
     sections.push({
       key: 'general',
-      label: `General (${general.length})`,
+      label: t`General (${count})`,
       lines: general.map((gate) => ({
         key: gate.gate,
         title: gate.header,

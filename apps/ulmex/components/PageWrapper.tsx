@@ -13,6 +13,7 @@ import {
 } from '@velqaone/vds';
 
 import { Specifications } from '../common/constants';
+import { t } from '../shell';
 
 export interface PageWrapperProps {
   title?: string;
@@ -77,7 +78,7 @@ export function PageWrapper({
           <Touchable
             onPress={goBack}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t`Back`}
             testID="ulmex-page-back"
           >
             <Icon data={iconChevron270} />

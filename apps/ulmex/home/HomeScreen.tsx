@@ -15,6 +15,7 @@ import { FALLBACK_TEXTS } from '../serverDriven/fallbackTexts';
 import { setCalendarType, setSelectedVehicleRn, setSelectedVehicleVin } from '../store/actions';
 import { useUlmexDispatch } from '../store';
 import { VehicleCard } from './VehicleCard';
+import { t } from '../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -53,11 +54,11 @@ export function HomeScreen(): React.JSX.Element {
   const list = deliveries.data ?? [];
   const groups: Group[] = [
     {
-      labelText: uiString(strings, 'home', 'deliveries', 'Deliveries'),
+      labelText: uiString(strings, 'home', 'deliveries', t`Deliveries`),
       deliveries: list.filter((entry) => entry.calendarType !== CALENDAR_TYPE_LEASE_RETURN),
     },
     {
-      labelText: uiString(strings, 'home', 'leaseReturns', 'Lease returns'),
+      labelText: uiString(strings, 'home', 'leaseReturns', t`Lease returns`),
       deliveries: list.filter((entry) => entry.calendarType === CALENDAR_TYPE_LEASE_RETURN),
     },
   ].filter((group) => group.deliveries.length > 0);
@@ -65,7 +66,7 @@ export function HomeScreen(): React.JSX.Element {
   return (
     <View style={styles.page} testID="ulmex-home">
       <Text category="h4" style={styles.title} accessibilityRole="header">
-        {uiString(strings, 'home', 'title', "Today's deliveries")}
+        {uiString(strings, 'home', 'title', t`Today's deliveries`)}
       </Text>
       {deliveries.error ? (
         <ErrorState
@@ -88,7 +89,7 @@ export function HomeScreen(): React.JSX.Element {
         <ScrollView contentContainerStyle={styles.list}>
           {groups.length === 0 && !deliveries.error ? (
             <Text contrast="low" style={styles.empty}>
-              {uiString(strings, 'home', 'noDeliveries', 'No deliveries today.')}
+              {uiString(strings, 'home', 'noDeliveries', t`No deliveries today.`)}
             </Text>
           ) : null}
           <Accordion

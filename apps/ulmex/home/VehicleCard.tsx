@@ -13,7 +13,7 @@ import { Swipeable, type SwipeableHandle, type SwipeActionRecord } from '@velqao
 
 import { uiString, type UiStrings } from '../queries/useGetUiStrings';
 import { FALLBACK_TEXTS } from '../serverDriven/fallbackTexts';
-import { log, trackEvent, ULMEX_APP_ID, ULMEX_LOG_TAG } from '../shell';
+import { log, t, trackEvent, ULMEX_APP_ID, ULMEX_LOG_TAG } from '../shell';
 import { checkInDelivery } from './checkIn';
 import type { DeliveryEntry } from './deliveryEntry';
 import { VehicleListItem } from './VehicleListItem';
@@ -95,7 +95,7 @@ export function VehicleCard({
   const rightActions = useMemo<SwipeActionRecord<never>[]>(
     () => [
       {
-        icon: <Icon data={iconCheck} accessibilityLabel="Check in" />,
+        icon: <Icon data={iconCheck} accessibilityLabel={t`Check in`} />,
         appearance: 'primary',
         onAction: () => void onCheckInClick(),
         actionTriggerAnimation: 'none',

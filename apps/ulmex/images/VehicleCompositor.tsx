@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getVehicleCompositorUrl, type ImageCrop } from './compositorUrl';
+import { t } from '../shell';
 
 const NO_CROP: ImageCrop = { width: 0, height: 0, x: 0, y: 0 };
 
@@ -47,7 +48,7 @@ export function VehicleCompositor({
           contentFit="contain"
           style={{ flex: 1 }}
           testID={`${testID}-image`}
-          accessibilityLabel="Vehicle"
+          accessibilityLabel={t`Vehicle`}
         />
       ) : null}
     </View>

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { originOf, WebView } from '@common/helpers/webView';
 
 import { reportedNavigation } from './guidedFlowMark';
+import { t } from '../shell';
 
 export interface GuidedFlowViewProps {
   url: string;
@@ -23,7 +24,7 @@ export function GuidedFlowView({ url, onNavigation, style }: GuidedFlowViewProps
       source={{ uri: url }}
       style={style}
       testID="ulmex-guided-flow-view"
-      title="Add issues"
+      title={t`Add issues`}
       scrollEnabled={false}
       originWhitelist={origin ? [origin] : []}
       onNavigationStateChange={(state) => onNavigation(state.url)}

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { ROUTES } from '../common/routes';
 import { PageWrapper } from '../components/PageWrapper';
 import { uiString, useGetUiStrings } from '../queries/useGetUiStrings';
-import { trackEvent, ULMEX_APP_ID } from '../shell';
+import { t, trackEvent, ULMEX_APP_ID } from '../shell';
 import { GuidedFlowView } from './GuidedFlowView';
 import { isGuidedFlowEnd } from './guidedFlowMark';
 
@@ -44,7 +44,7 @@ export function UmbraskGuidedFlow({ route }: { route: { params?: GuidedFlowParam
 
   return (
     <PageWrapper
-      title={uiString(strings, 'vehicleIssues', 'addIssues', 'Add issues')}
+      title={uiString(strings, 'vehicleIssues', 'addIssues', t`Add issues`)}
       disableScroll
       testID="ulmex-guided-flow"
     >

@@ -10,6 +10,7 @@ import {
   useThemedStyle,
   type Theme,
 } from '@velqaone/vds';
+import { t } from '../shell';
 
 export interface VehicleIssue {
   concernId: string;
@@ -54,7 +55,7 @@ export function VehicleIssueItem({
         <Touchable
           onPress={() => onRemoveItem(id)}
           accessibilityRole="button"
-          accessibilityLabel="Remove issue"
+          accessibilityLabel={t`Remove issue`}
           testID={`ulmex-issue-${id}-remove`}
         >
           <Icon data={iconMinusCircleFilled} color={theme.colors.foregroundNegative} />

@@ -18,6 +18,7 @@ import { useUlmexSelector } from '../store';
 import { selectedVehicleVinSelector } from '../store/selectors';
 import { fetchGuidedFlowUrl, removeVehicleIssues } from './issueActions';
 import { readVehicleIssues, VehicleIssueItem, type VehicleIssue } from './VehicleIssueItem';
+import { t } from '../shell';
 
 export interface VehicleIssuesParams {
   referenceNumber?: string;
@@ -26,10 +27,15 @@ export interface VehicleIssuesParams {
   isRedirectBackFromUmbrask?: boolean;
 }
 
+// The fixed texts in the user's language, read when shown.
 const ISSUE_TEXTS = {
-  vehicleIssueSaved: 'Vehicle issues saved',
-  addIssues: 'Add issues',
-} as const;
+  get vehicleIssueSaved() {
+    return t`Vehicle issues saved`;
+  },
+  get addIssues() {
+    return t`Add issues`;
+  },
+};
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -141,7 +147,7 @@ export function VehicleIssuesPage({ route }: { route: { params?: VehicleIssuesPa
 
   return (
     <PageWrapper
-      title="Vehicle issues"
+      title={t`Vehicle issues`}
       loading={loadingFlow}
       testID="ulmex-vehicle-issues"
       headerRight={
@@ -151,7 +157,7 @@ export function VehicleIssuesPage({ route }: { route: { params?: VehicleIssuesPa
             onPress={() => (editing ? void onSaveVehicleIssues() : setEditing(true))}
             testID="ulmex-issues-edit"
           >
-            {editing ? 'Save' : 'Edit'}
+            {editing ? t`Save` : t`Edit`}
           </Button>
         )
       }
@@ -171,7 +177,7 @@ export function VehicleIssuesPage({ route }: { route: { params?: VehicleIssuesPa
             disabled={completeDisabled || editing}
             testID="ulmex-issues-complete"
           >
-            Complete
+            {t`Complete`}
           </Button>
         </>
       }
@@ -187,7 +193,7 @@ export function VehicleIssuesPage({ route }: { route: { params?: VehicleIssuesPa
       ))}
       {!query.isLoading && shown.length === 0 ? (
         <Text contrast="low" style={styles.empty} testID="ulmex-issues-empty">
-          No issues recorded.
+          {t`No issues recorded.`}
         </Text>
       ) : null}
       <Modal
@@ -205,7 +211,7 @@ export function VehicleIssuesPage({ route }: { route: { params?: VehicleIssuesPa
                 disabled={loadingFlow}
                 testID="ulmex-issues-open-flow"
               >
-                Record issues
+                {t`Record issues`}
               </Button>
               <Button
                 appearance="secondary"
@@ -213,14 +219,14 @@ export function VehicleIssuesPage({ route }: { route: { params?: VehicleIssuesPa
                 disabled={loadingFlow}
                 testID="ulmex-issues-customer-reject"
               >
-                Customer rejects
+                {t`Customer rejects`}
               </Button>
               <Button
                 appearance="tertiary"
                 onPress={() => setSheetOpen(false)}
                 testID="ulmex-issues-sheet-close"
               >
-                Cancel
+                {t`Cancel`}
               </Button>
             </View>
           </View>

@@ -15,6 +15,7 @@ import { Sheet } from '@velqaone/vds/sheets';
 
 import type { LeaseAgreementsSheetData } from './leaseReturnSteps';
 import type { SignatureType } from './signatureType';
+import { t } from '../shell';
 
 export interface LeaseReturnSheetProps {
   open: boolean;
@@ -49,7 +50,7 @@ export function LeaseReturnSheet({
         <Touchable
           onPress={() => setOpen(false)}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t`Close`}
           testID="ulmex-lease-return-sheet-close"
         >
           <Icon data={iconClose} />

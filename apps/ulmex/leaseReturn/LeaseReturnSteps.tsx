@@ -25,6 +25,7 @@ import { LeaseReturnSheet } from './LeaseReturnSheet';
 import { useGetLeaseReturnSteps } from './leaseReturnSteps';
 import type { SignatureType } from './signatureType';
 import { createLeaseReturnStepsActions, newStepsMemory } from './stepsActions';
+import { t } from '../shell';
 
 export interface LeaseReturnStepsParams {
   referenceNumber?: string;
@@ -113,7 +114,7 @@ export function LeaseReturnSteps({ route }: { route: { params?: LeaseReturnSteps
   const { data } = query;
   return (
     <PageWrapper
-      title={data.title || 'Lease return'}
+      title={data.title || t`Lease return`}
       loading={showLoading || query.isLoading}
       testID="ulmex-lease-return-steps"
       footer={
@@ -124,7 +125,7 @@ export function LeaseReturnSteps({ route }: { route: { params?: LeaseReturnSteps
             disabled={starting}
             testID="ulmex-lease-return-start"
           >
-            Start
+            {t`Start`}
           </Button>
         ) : null
       }

@@ -11,7 +11,7 @@ import { ROUTES } from '../common/routes';
 import { PageWrapper } from '../components/PageWrapper';
 import { usePageLifetime } from '../components/usePageLifetime';
 import { useVehicleLocation } from '../queries/deliveryQueries';
-import { log, trackEvent, ULMEX_APP_ID, ULMEX_LOG_TAG } from '../shell';
+import { log, t, trackEvent, ULMEX_APP_ID, ULMEX_LOG_TAG } from '../shell';
 import { sendStepEvent, STEP_EVENTS } from '../stepper/stepEvents';
 import { useUlmexSelector } from '../store';
 import { selectedVehicleRnSelector } from '../store/selectors';
@@ -128,10 +128,11 @@ export function LocationMap({ route }: { route: { params?: { vehicleData?: unkno
   if (latLngIsValid(destination))
     markers.push({ id: 'destination', kind: 'destination', coordinate: destination });
   if (latLngIsValid(further)) markers.push({ id: 'pickup', kind: 'pickup', coordinate: further });
+  const distance = miles === null ? null : miles.toFixed(1);
   const arrived = hasArrived(user, latLngIsValid(destination) ? destination : null);
 
   return (
-    <PageWrapper title="Delivery location" disableScroll testID="ulmex-location-map">
+    <PageWrapper title={t`Delivery location`} disableScroll testID="ulmex-location-map">
       <mapPort.Surface
         ref={map}
         markers={markers}
@@ -141,15 +142,15 @@ export function LocationMap({ route }: { route: { params?: { vehicleData?: unkno
       />
       <View style={[styles.card, { paddingBottom: insets.bottom + Gutter * 8 }]}>
         <Text style={[styles.row, styles.distance]} testID="ulmex-map-distance">
-          {miles === null ? '' : `${miles.toFixed(1)} mi to the delivery place`}
+          {distance === null ? '' : t`${distance} mi to the delivery place`}
         </Text>
         <Text style={styles.row} contrast="low" testID="ulmex-map-note">
           {user === null
-            ? 'Your position is not known.'
+            ? t`Your position is not known.`
             : arrived
-              ? 'You are at the delivery place.'
-              : 'Drive to the delivery place to confirm arrival.'}
-          {stale ? ' The vehicle position is out of date.' : ''}
+              ? t`You are at the delivery place.`
+              : t`Drive to the delivery place to confirm arrival.`}
+          {stale ? ` ${t`The vehicle position is out of date.`}` : ''}
         </Text>
         <View style={styles.row}>
           <Button
@@ -157,7 +158,7 @@ export function LocationMap({ route }: { route: { params?: { vehicleData?: unkno
             disabled={confirming || !arrived}
             testID="ulmex-confirm-arrival"
           >
-            Confirm arrival
+            {t`Confirm arrival`}
           </Button>
         </View>
       </View>

@@ -25,6 +25,7 @@ import { FALLBACK_TEXTS } from '../serverDriven/fallbackTexts';
 import { useGetManualSignature } from './manualSignatureData';
 import { saveManualSignature } from './saveManualSignature';
 import { ULMEX_SIGNATURE_PAD } from '../leaseReturn/agreements/signaturePadLook';
+import { t, msgid, ngettext } from '../shell';
 
 export interface ManualSignatureParams {
   referenceNumber?: string;
@@ -98,7 +99,7 @@ export function ManualSignature({ route }: { route: { params?: ManualSignaturePa
 
   return (
     <PageWrapper
-      title={data?.title ?? 'Signature'}
+      title={data?.title ?? t`Signature`}
       loading={query.isLoading || saving}
       testID="ulmex-manual-signature"
     >
@@ -114,7 +115,9 @@ export function ManualSignature({ route }: { route: { params?: ManualSignaturePa
         <View style={styles.body}>
           {open > 0 ? (
             <View style={styles.notice} testID="ulmex-manual-signature-blockers">
-              <Text>{open === 1 ? '1 blocker is open' : `${open} blockers are open`}</Text>
+              <Text>
+                {ngettext(msgid`${open} blocker is open`, `${open} blockers are open`, open)}
+              </Text>
               <Touchable
                 onPress={() =>
                   navigation.navigate(ROUTES.DELIVERY_BLOCKER_PAGE, { referenceNumber })
@@ -122,7 +125,7 @@ export function ManualSignature({ route }: { route: { params?: ManualSignaturePa
                 accessibilityRole="link"
                 testID="ulmex-manual-signature-blockers-open"
               >
-                <Text category="bodyLabel">See the blockers</Text>
+                <Text category="bodyLabel">{t`See the blockers`}</Text>
               </Touchable>
             </View>
           ) : null}
@@ -136,11 +139,11 @@ export function ManualSignature({ route }: { route: { params?: ManualSignaturePa
               accessibilityRole="button"
               testID="ulmex-manual-signature-clear"
             >
-              <Text>Clear</Text>
+              <Text>{t`Clear`}</Text>
             </Touchable>
           </View>
           <TextInput
-            label="Recipient's name"
+            label={t`Recipient's name`}
             value={name}
             onChangeText={setName}
             testID="ulmex-manual-signature-name"
@@ -151,7 +154,7 @@ export function ManualSignature({ route }: { route: { params?: ManualSignaturePa
             loading={saving}
             testID="ulmex-manual-signature-save"
           >
-            Save signature
+            {t`Save signature`}
           </Button>
         </View>
       ) : null}

@@ -5,6 +5,7 @@ import { MalformedAnswerError } from '../queries/errors';
 import { deliveryGet, rnPath } from '../queries/http';
 import { minutes } from '../queries/queryIds';
 import { readServerAction, type ServerAction } from '../serverDriven/format';
+import { t } from '../shell';
 
 /** The query key of the manual signature page's read. */
 export const GET_MANUAL_SIGNATURE = 'GET_MANUAL_SIGNATURE';
@@ -26,7 +27,7 @@ export function readManualSignature(answer: unknown): ManualSignatureData {
   if (!saveAction.axiosRequestConfig) throw new MalformedAnswerError('manual signature');
   const strings = isRecord(answer.strings) ? answer.strings : {};
   return {
-    title: text(answer.title) || 'Signature',
+    title: text(answer.title) || t`Signature`,
     recipientName: text(answer.recipientName),
     strings: { saved: text(strings.saved), failed: text(strings.failed) },
     saveAction,

@@ -15,6 +15,7 @@ import {
 import { MainScreen } from '../common/routes';
 import { HomeScreen } from '../home/HomeScreen';
 import { SearchScreen } from '../search/SearchScreen';
+import { t } from '../shell';
 
 const Tabs = createBottomTabNavigator();
 
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
 function PendingTab(): React.JSX.Element {
   return (
     <View style={styles.pending}>
-      <Text contrast="low">This tab opens in a later version of the app.</Text>
+      <Text contrast="low">{t`This tab opens in a later version of the app.`}</Text>
     </View>
   );
 }
@@ -43,15 +44,17 @@ const TAB_ICONS: Record<MainScreen, IconData> = {
   [MainScreen.SEARCH]: iconSearch,
 };
 
-const TAB_TITLES: Record<MainScreen, string> = {
-  [MainScreen.HOME]: 'Today',
-  [MainScreen.COMPLETED]: 'Completed',
-  [MainScreen.SEARCH]: 'Search',
-};
+/** The tabs' titles in the user's language, read when the tabs are drawn. */
+const tabTitles = (): Record<MainScreen, string> => ({
+  [MainScreen.HOME]: t`Today`,
+  [MainScreen.COMPLETED]: t`Completed`,
+  [MainScreen.SEARCH]: t`Search`,
+});
 
 /** The main screens: today's deliveries, the completed ones and the search. */
 export function BottomTabs(): React.JSX.Element {
   const { colors } = useTheme();
+  const titles = tabTitles();
   return (
     <Tabs.Navigator
       initialRouteName={MainScreen.HOME}
@@ -66,7 +69,7 @@ export function BottomTabs(): React.JSX.Element {
         name={MainScreen.HOME}
         component={HomeScreen}
         options={{
-          title: TAB_TITLES.HOME,
+          title: titles.HOME,
           tabBarIcon: iconOf(TAB_ICONS.HOME),
           tabBarButtonTestID: 'ulmex-tab-HOME',
         }}
@@ -75,7 +78,7 @@ export function BottomTabs(): React.JSX.Element {
         name={MainScreen.COMPLETED}
         component={PendingTab}
         options={{
-          title: TAB_TITLES.COMPLETED,
+          title: titles.COMPLETED,
           tabBarIcon: iconOf(TAB_ICONS.COMPLETED),
           tabBarButtonTestID: 'ulmex-tab-COMPLETED',
         }}
@@ -84,7 +87,7 @@ export function BottomTabs(): React.JSX.Element {
         name={MainScreen.SEARCH}
         component={SearchScreen as React.ComponentType}
         options={{
-          title: TAB_TITLES.SEARCH,
+          title: titles.SEARCH,
           tabBarIcon: iconOf(TAB_ICONS.SEARCH),
           tabBarButtonTestID: 'ulmex-tab-SEARCH',
         }}

@@ -8,7 +8,7 @@ import { TextInput } from '@velqaone/vds';
 import { PageWrapper } from '../components/PageWrapper';
 import { uiString, useGetUiStrings } from '../queries/useGetUiStrings';
 import { useDeliveryLocationSearch } from '../search/searchQueries';
-import { trackEvent, ULMEX_APP_ID } from '../shell';
+import { t, trackEvent, ULMEX_APP_ID } from '../shell';
 import { ListItem } from './ListItem';
 import { locationSearchReturn, type LocationSearchParams } from './locationReturn';
 
@@ -39,13 +39,18 @@ export function DeliveryLocationSearchPage({
 
   return (
     <PageWrapper
-      title={uiString(strings, 'deliveryLocationSearch', 'receivingLocation', 'Receiving location')}
+      title={uiString(
+        strings,
+        'deliveryLocationSearch',
+        'receivingLocation',
+        t`Receiving location`,
+      )}
       disableScroll
       goBackAction={() => goBackWith(null)}
       testID="ulmex-location-search"
     >
       <TextInput
-        label="Location name"
+        label={t`Location name`}
         value={name}
         onChangeText={setName}
         testID="ulmex-location-search-name"

@@ -18,7 +18,7 @@ import { PageWrapper } from '../components/PageWrapper';
 import { usePageLifetime } from '../components/usePageLifetime';
 import { useGetProofOfPayment } from '../queries/deliveryQueries';
 import { FALLBACK_TEXTS } from '../serverDriven/fallbackTexts';
-import { log, ULMEX_LOG_TAG } from '../shell';
+import { log, t, ULMEX_LOG_TAG } from '../shell';
 import {
   PROOF_METHODS,
   proofFormErrors,
@@ -125,15 +125,16 @@ export function PaymentProofPage({ route }: { route: { params?: PaymentProofPara
     </View>
   );
 
+  const header = data?.header;
   return (
     <PageWrapper
-      title={data?.header ? `${data.header} proof` : 'Payment proof'}
+      title={header ? t`${header} proof` : t`Payment proof`}
       loading={loading || (query.isFetching && !data)}
       testID="ulmex-payment-proof"
       footer={
         payment && !params.readOnlyView ? (
           <Button onPress={save} disabled={loading} loading={loading} testID="ulmex-proof-save">
-            Save
+            {t`Save`}
           </Button>
         ) : null
       }
@@ -148,7 +149,7 @@ export function PaymentProofPage({ route }: { route: { params?: PaymentProofPara
       ) : (
         <>
           <View style={styles.block}>
-            <Text category="bodyLabel">How did the customer pay?</Text>
+            <Text category="bodyLabel">{t`How did the customer pay?`}</Text>
             {PROOF_METHODS.map((method) => (
               <RadioButton
                 key={method.value}
@@ -164,18 +165,18 @@ export function PaymentProofPage({ route }: { route: { params?: PaymentProofPara
               </Text>
             ) : null}
           </View>
-          {field('amount', 'Amount', 'decimal-pad')}
+          {field('amount', t`Amount`, 'decimal-pad')}
           {values.type === 'WIRE' ? (
             <>
-              {field('wireAmount', 'Wired amount', 'decimal-pad')}
-              {field('recipientAccountNumber', 'Recipient account number')}
-              {field('trackingNumber', 'Tracking number')}
+              {field('wireAmount', t`Wired amount`, 'decimal-pad')}
+              {field('recipientAccountNumber', t`Recipient account number`)}
+              {field('trackingNumber', t`Tracking number`)}
             </>
           ) : null}
-          {values.type === 'CHECK' ? field('checkNumber', 'Cheque number') : null}
-          {values.type === 'OTHER' ? field('other', 'Note') : null}
+          {values.type === 'CHECK' ? field('checkNumber', t`Cheque number`) : null}
+          {values.type === 'OTHER' ? field('other', t`Note`) : null}
           <CheckBox
-            label="Mark the payment complete"
+            label={t`Mark the payment complete`}
             selected={complete}
             onPress={() => setComplete((value) => !value)}
             testID="ulmex-proof-complete"

@@ -10,7 +10,7 @@ import { ErrorState } from '../components/ErrorState';
 import { PageWrapper } from '../components/PageWrapper';
 import { useGetProofOfPayment } from '../queries/deliveryQueries';
 import { FALLBACK_TEXTS } from '../serverDriven/fallbackTexts';
-import { log, ULMEX_LOG_TAG } from '../shell';
+import { log, msgid, ngettext, t, ULMEX_LOG_TAG } from '../shell';
 import { readProofOfPayment, type ProofOfPaymentData } from './proofOfPaymentData';
 
 export interface ProofOfPaymentParams {
@@ -31,6 +31,17 @@ const createStyles = (theme: Theme) =>
 
 const money = (amount: number | null) =>
   amount === null ? '' : amount.toLocaleString('en', { style: 'currency', currency: 'USD' });
+
+/** The amount still due, in the user's language. */
+function dueText(amountDue: number): string {
+  const amount = money(amountDue);
+  return t`Due: ${amount}`;
+}
+
+/** How many proofs the payment has. */
+function proofCountText(count: number): string {
+  return ngettext(msgid`${count} proof recorded`, `${count} proofs recorded`, count);
+}
 
 function readOrError(data: unknown): { data: ProofOfPaymentData | null; malformed: boolean } {
   if (data === undefined) return { data: null, malformed: false };
@@ -54,7 +65,7 @@ export function ProofOfPaymentPage({ route }: { route: { params?: ProofOfPayment
 
   return (
     <PageWrapper
-      title={data?.header || 'Proof of payment'}
+      title={data?.header || t`Proof of payment`}
       loading={query.isFetching && !data}
       testID="ulmex-proof-of-payment"
     >
@@ -69,12 +80,8 @@ export function ProofOfPaymentPage({ route }: { route: { params?: ProofOfPayment
       {data?.payments.map((payment) => (
         <View key={payment.type} style={styles.payment} testID={`ulmex-payment-${payment.type}`}>
           <Text category="bodyLabel">{payment.type.replace(/_/g, ' ').toLowerCase()}</Text>
-          {payment.amountDue !== null ? <Text>{`Due: ${money(payment.amountDue)}`}</Text> : null}
-          <Text contrast="low">
-            {payment.proofCount === 1
-              ? '1 proof recorded'
-              : `${payment.proofCount} proofs recorded`}
-          </Text>
+          {payment.amountDue !== null ? <Text>{dueText(payment.amountDue)}</Text> : null}
+          <Text contrast="low">{proofCountText(payment.proofCount)}</Text>
           {params.readOnlyView ? null : (
             <Button
               appearance="secondary"
@@ -89,7 +96,7 @@ export function ProofOfPaymentPage({ route }: { route: { params?: ProofOfPayment
               }
               testID={`ulmex-payment-${payment.type}-add`}
             >
-              Add proof
+              {t`Add proof`}
             </Button>
           )}
         </View>

@@ -15,6 +15,7 @@ import { ListItem } from './ListItem';
 import { formatOdometer, odometerNumber } from './odometerMask';
 import { TITLE_OPTIONS } from './proofRequests';
 import { submitTradeIn } from './proofSubmit';
+import { t } from '../shell';
 
 export interface TradeInParams {
   referenceNumber?: string;
@@ -68,7 +69,7 @@ export function TradeInPage({ route }: { route: { params?: TradeInParams } }) {
 
   return (
     <PageWrapper
-      title="Trade-in"
+      title={t`Trade-in`}
       loading={loading || query.isFetching}
       testID="ulmex-trade-in"
       footer={
@@ -78,13 +79,13 @@ export function TradeInPage({ route }: { route: { params?: TradeInParams } }) {
           loading={loading}
           testID="ulmex-trade-in-save"
         >
-          Save
+          {t`Save`}
         </Button>
       }
     >
       <View style={styles.block}>
         <TextInput
-          label={`Odometer (${unit})`}
+          label={t`Odometer (${unit})`}
           value={odometer}
           onChangeText={setOdometer}
           keyboardType="decimal-pad"
@@ -97,11 +98,11 @@ export function TradeInPage({ route }: { route: { params?: TradeInParams } }) {
         )}
       </View>
       <View style={styles.block}>
-        <Text category="bodyLabel">Title collected</Text>
+        <Text category="bodyLabel">{t`Title collected`}</Text>
         {[TITLE_OPTIONS.YES, TITLE_OPTIONS.NO].map((option) => (
           <RadioButton
             key={option}
-            label={option === TITLE_OPTIONS.YES ? 'Yes' : 'No'}
+            label={option === TITLE_OPTIONS.YES ? t`Yes` : t`No`}
             selected={title === option}
             onPress={() => setTitle(option)}
             testID={`ulmex-trade-in-title-${option}`}
@@ -109,8 +110,8 @@ export function TradeInPage({ route }: { route: { params?: TradeInParams } }) {
         ))}
       </View>
       <ListItem
-        text={text(chosen?.name) || currentLocationId || 'Receiving location'}
-        caption="Receiving location"
+        text={text(chosen?.name) || currentLocationId || t`Receiving location`}
+        caption={t`Receiving location`}
         selected={false}
         onPress={() =>
           navigation.navigate(ROUTES.DELIVERY_LOCATION_SEARCH_PAGE, {

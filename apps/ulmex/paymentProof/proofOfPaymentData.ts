@@ -1,6 +1,7 @@
 import { isRecord } from '../queries/answers';
 import { MalformedAnswerError } from '../queries/errors';
 import type { PaymentProofValues } from './proofRequests';
+import { t } from '../shell';
 
 /** One payment of the proof-of-payment read, with every field as the back end sent it. */
 export interface ProofPayment {
@@ -34,11 +35,26 @@ export function readProofOfPayment(answer: unknown): ProofOfPaymentData {
   return { header: typeof answer.header === 'string' ? answer.header : '', payments };
 }
 
-/** The proof methods the form offers; each text is what the back end files as the method. */
+/** The proof methods the form offers: the value is what the back end files, the label is shown. */
 export const PROOF_METHODS = [
-  { value: 'WIRE', label: 'Wire transfer' },
-  { value: 'CHECK', label: 'Cheque' },
-  { value: 'OTHER', label: 'Other' },
+  {
+    value: 'WIRE',
+    get label() {
+      return t`Wire transfer`;
+    },
+  },
+  {
+    value: 'CHECK',
+    get label() {
+      return t`Cheque`;
+    },
+  },
+  {
+    value: 'OTHER',
+    get label() {
+      return t`Other`;
+    },
+  },
 ] as const;
 
 export interface ProofFormValues extends PaymentProofValues {
@@ -64,14 +80,14 @@ export function proofFormErrors(values: ProofFormValues): Partial<Record<ProofFo
     return text !== undefined && String(text).trim() !== '' && !Number.isNaN(value) && value > 0;
   };
   if (!PROOF_METHODS.some((method) => method.value === values.type)) {
-    errors.type = 'Choose how the customer paid';
+    errors.type = t`Choose how the customer paid`;
   }
   if (!positive(values.amount) && !(values.type === 'WIRE' && positive(values.wireAmount))) {
-    errors.amount = 'Enter an amount above 0';
+    errors.amount = t`Enter an amount above 0`;
   }
   if (values.type === 'CHECK' && !values.checkNumber?.trim()) {
-    errors.checkNumber = 'Enter the cheque number';
+    errors.checkNumber = t`Enter the cheque number`;
   }
-  if (values.type === 'OTHER' && !values.other?.trim()) errors.other = 'Describe the payment';
+  if (values.type === 'OTHER' && !values.other?.trim()) errors.other = t`Describe the payment`;
   return errors;
 }

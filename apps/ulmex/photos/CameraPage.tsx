@@ -14,6 +14,7 @@ import {
 import { cameraPort, type CameraHandle } from './camera';
 import { useCameraPermission } from './useCameraPermission';
 import type { usePhotoPage } from './usePhotoPage';
+import { t } from '../shell';
 
 /** The test ids of a camera page's parts. */
 export interface CameraPageTestIDs {
@@ -100,7 +101,7 @@ export function CameraPage({
             onPress={() => page.navigation.goBack()}
             style={styles.round}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t`Close`}
             testID={testIDs.close}
           >
             <Icon data={iconClose} color="#fff" />
@@ -112,7 +113,7 @@ export function CameraPage({
           onPress={() => void capture()}
           disabled={busy || permission !== 'granted'}
           accessibilityRole="button"
-          accessibilityLabel="Take picture"
+          accessibilityLabel={t`Take picture`}
           testID={testIDs.capture}
           style={({ pressed }) => [
             styles.captureButton,

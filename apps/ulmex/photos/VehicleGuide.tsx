@@ -12,6 +12,7 @@ import {
 
 import { Gutter } from '../common/constants';
 import { orientationOf } from './orientations';
+import { t } from '../shell';
 
 /** The delivery palette's opaque light grey of the camera tile. */
 const TILE_GREY = '#F6F6F6';
@@ -78,13 +79,13 @@ export function VehicleGuide({ orientation }: { orientation: unknown }) {
       case 'wide':
         return (
           <View key={name} style={[styles.vehicle, styles.wide]}>
-            <Text contrast="low">Vehicle</Text>
+            <Text contrast="low">{t`Vehicle`}</Text>
           </View>
         );
       default:
         return (
           <View key={name} style={[styles.vehicle, name === 'half' && styles.half]}>
-            <Text contrast="low">Vehicle</Text>
+            <Text contrast="low">{t`Vehicle`}</Text>
           </View>
         );
     }

@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Text, useMessaging } from '@velqaone/vds';
 
 import { MainScreen, ROUTES } from '../common/routes';
-import { log, trackEvent, ULMEX_APP_ID, ULMEX_LOG_TAG } from '../shell';
+import { log, t, trackEvent, ULMEX_APP_ID, ULMEX_LOG_TAG } from '../shell';
 import { cameraPort, type CameraHandle, type CapturedPicture } from './camera';
 import { CameraPage } from './CameraPage';
 import { delFile } from './photoFiles';
@@ -81,7 +81,7 @@ export function VehiclePhotoCapture({ route }: { route: { params?: CaptureParams
   const [preview, setPreview] = useState({ width: 0, height: 0 });
 
   const alert = (title: string) =>
-    showDialog({ title, buttons: [{ text: 'OK', style: 'primary', onPress: hideDialog }] });
+    showDialog({ title, buttons: [{ text: t`OK`, style: 'primary', onPress: hideDialog }] });
 
   const onLayout = (event: LayoutChangeEvent) =>
     setPreview({
@@ -175,7 +175,7 @@ export function VehiclePhotoCapture({ route }: { route: { params?: CaptureParams
             <View style={styles.dimBottom} pointerEvents="none" />
             <View style={styles.frame} pointerEvents="none" testID="ulmex-vin-frame" />
             <View style={styles.hint} pointerEvents="none">
-              <Text style={styles.hintText}>Frame the VIN inside the box</Text>
+              <Text style={styles.hintText}>{t`Frame the VIN inside the box`}</Text>
             </View>
           </>
         ) : null

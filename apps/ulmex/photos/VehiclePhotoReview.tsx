@@ -20,7 +20,7 @@ import { reactQueryClient } from '../queries/client';
 import { useGetVehicleStagingPhotos } from '../queries/deliveryQueries';
 import { GET_VEHICLE_STAGING_PHOTOS } from '../queries/queryIds';
 import { hasBody } from '../serverDriven/requestStep';
-import { log, trackEvent, ULMEX_APP_ID, ULMEX_LOG_TAG } from '../shell';
+import { log, t, trackEvent, ULMEX_APP_ID, ULMEX_LOG_TAG } from '../shell';
 import { sendStepEvent, STEP_EVENTS } from '../stepper/stepEvents';
 import { setVehicleStagingPhoto } from '../store/actions';
 import { useUlmexDispatch } from '../store';
@@ -176,7 +176,7 @@ export function VehiclePhotoReview({ route }: { route: { params?: ReviewParams }
 
   return (
     <PageWrapper
-      title="Review photos"
+      title={t`Review photos`}
       goBackAction={onBackPressed}
       loading={saving || loaded.isLoading}
       testID="ulmex-photo-review"

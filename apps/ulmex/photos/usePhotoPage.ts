@@ -9,6 +9,7 @@ import { failureDialogItem } from '../serverDriven/dialogItem';
 import { FALLBACK_TEXTS } from '../serverDriven/fallbackTexts';
 import { useUlmexSelector } from '../store';
 import { selectedVehicleVinSelector, stagingPhotosSelector } from '../store/selectors';
+import { t } from '../shell';
 
 export type PhotoNavigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -30,28 +31,66 @@ export function usePhotoPage() {
   return { navigation, navigateBack, showError, addToast, text, isCurrent, vin, photos };
 }
 
-/** The photo pages' fixed English texts, for a ui-strings document without them. */
+/** The photo pages' fixed texts, for a ui-strings document without them (read when shown). */
 export const PHOTO_TEXTS = {
-  uploadError: 'The photo could not be uploaded. Please try again.',
-  photosSaved: 'Photos saved',
-  permissionError: 'The camera could not take the picture. ',
-  photoResizeError: 'The picture could not be prepared.',
-  photoCaptureError: 'The VIN could not be captured. ',
-  takePhoto: 'Take photo',
-  retry: 'Retry upload',
-  next: 'Next',
-  review: 'Review photos',
-  save: 'Save',
-  retake: 'Retake',
-  remove: 'Remove',
-  edit: 'Edit',
-  cameraNotAllowed: 'Allow the camera in the settings to take photos.',
-} as const;
+  get uploadError() {
+    return t`The photo could not be uploaded. Please try again.`;
+  },
+  get photosSaved() {
+    return t`Photos saved`;
+  },
+  get permissionError() {
+    return t`The camera could not take the picture. `;
+  },
+  get photoResizeError() {
+    return t`The picture could not be prepared.`;
+  },
+  get photoCaptureError() {
+    return t`The VIN could not be captured. `;
+  },
+  get takePhoto() {
+    return t`Take photo`;
+  },
+  get retry() {
+    return t`Retry upload`;
+  },
+  get next() {
+    return t`Next`;
+  },
+  get review() {
+    return t`Review photos`;
+  },
+  get save() {
+    return t`Save`;
+  },
+  get retake() {
+    return t`Retake`;
+  },
+  get remove() {
+    return t`Remove`;
+  },
+  get edit() {
+    return t`Edit`;
+  },
+  get cameraNotAllowed() {
+    return t`Allow the camera in the settings to take photos.`;
+  },
+};
 
 export const POSITION_TITLES: Record<string, string> = {
-  front: 'Front',
-  driver_side: 'Driver side',
-  rear: 'Rear',
-  passenger_side: 'Passenger side',
-  wide_view: 'Wide view',
+  get front() {
+    return t`Front`;
+  },
+  get driver_side() {
+    return t`Driver side`;
+  },
+  get rear() {
+    return t`Rear`;
+  },
+  get passenger_side() {
+    return t`Passenger side`;
+  },
+  get wide_view() {
+    return t`Wide view`;
+  },
 };

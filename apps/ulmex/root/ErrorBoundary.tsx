@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, StatusIcon, Text } from '@velqaone/vds';
 
-import { log, ULMEX_LOG_TAG } from '../shell';
+import { log, t, ULMEX_LOG_TAG } from '../shell';
 
 interface State {
   failed: boolean;
@@ -30,9 +30,9 @@ export class ErrorBoundary extends React.Component<{ children: React.ReactNode }
     return (
       <View style={styles.screen} testID="ulmex-crash-screen">
         <StatusIcon status="error" />
-        <Text category="h5">Something went wrong</Text>
+        <Text category="h5">{t`Something went wrong`}</Text>
         <Button onPress={() => this.setState({ failed: false })} testID="ulmex-crash-retry">
-          Try again
+          {t`Try again`}
         </Button>
       </View>
     );

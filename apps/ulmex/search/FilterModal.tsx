@@ -27,6 +27,7 @@ import {
   type FilterOption,
   type SearchFilter,
 } from './searchFilter';
+import { t } from '../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -51,10 +52,11 @@ const createStyles = (theme: Theme) =>
     footerButton: { flex: 1 },
   });
 
-const CHOICE_TEXTS: Record<ChoiceField, [string, string]> = {
-  hostType: ['hostType', 'Host type'],
-  deliveryType: ['deliveryType', 'Delivery type'],
-  deliveryStatus: ['deliveryStatus', 'Delivery status'],
+// The page text's key of each choice field and its fallback, read when shown.
+const CHOICE_TEXTS: Record<ChoiceField, [string, () => string]> = {
+  hostType: ['hostType', () => t`Host type`],
+  deliveryType: ['deliveryType', () => t`Delivery type`],
+  deliveryStatus: ['deliveryStatus', () => t`Delivery status`],
 };
 
 export interface FilterModalProps {
@@ -93,7 +95,7 @@ function FilterForm({ onClose, strings, options, filter, onApply }: FilterModalP
     typeof strings[key] === 'string' && strings[key] !== '' ? (strings[key] as string) : fallback;
   const set = (change: Partial<SearchFilter>) => setDraft((current) => ({ ...current, ...change }));
   const errors = filterErrors(draft);
-  const any = text('any', 'Any');
+  const any = text('any', t`Any`);
   const locationName =
     typeof draft.deliveryLocation?.name === 'string' ? draft.deliveryLocation.name : any;
 
@@ -104,14 +106,14 @@ function FilterForm({ onClose, strings, options, filter, onApply }: FilterModalP
           <Touchable
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t`Back`}
             testID="ulmex-filter-back"
           >
             <Icon data={iconChevron270} />
           </Touchable>
         </View>
         <Text category="h4" style={styles.title}>
-          {text('filter', 'Filter')}
+          {text('filter', t`Filter`)}
         </Text>
         <View style={styles.side} />
       </View>
@@ -123,7 +125,7 @@ function FilterForm({ onClose, strings, options, filter, onApply }: FilterModalP
           testID="ulmex-filter-location"
         >
           <View style={styles.locationText}>
-            <Text category="bodyLabel">{text('deliveryLocation', 'Delivery location')}</Text>
+            <Text category="bodyLabel">{text('deliveryLocation', t`Delivery location`)}</Text>
             <Text contrast="low" testID="ulmex-filter-location-name">
               {locationName}
             </Text>
@@ -132,7 +134,7 @@ function FilterForm({ onClose, strings, options, filter, onApply }: FilterModalP
         </Touchable>
         <DateTimeInput
           mode="date"
-          label={text('fromDate', 'From')}
+          label={text('fromDate', t`From`)}
           formatString="MMM D, YYYY"
           value={dateOfDay(draft.from)}
           setValue={(date) => set({ from: dayOf(date) })}
@@ -140,7 +142,7 @@ function FilterForm({ onClose, strings, options, filter, onApply }: FilterModalP
         />
         <DateTimeInput
           mode="date"
-          label={text('toDate', 'To')}
+          label={text('toDate', t`To`)}
           formatString="MMM D, YYYY"
           value={dateOfDay(draft.to)}
           minimumDate={dateOfDay(draft.from) ?? undefined}
@@ -156,7 +158,7 @@ function FilterForm({ onClose, strings, options, filter, onApply }: FilterModalP
           return (
             <SelectInput
               key={field}
-              label={text(key, fallback)}
+              label={text(key, fallback())}
               options={choices}
               currentValue={
                 draft[field] === ''
@@ -179,7 +181,7 @@ function FilterForm({ onClose, strings, options, filter, onApply }: FilterModalP
             onPress={() => setDraft(EMPTY_FILTER)}
             testID="ulmex-filter-clear"
           >
-            {text('clearFilter', 'Clear')}
+            {text('clearFilter', t`Clear`)}
           </Button>
         </View>
         <View style={styles.footerButton}>
@@ -191,7 +193,7 @@ function FilterForm({ onClose, strings, options, filter, onApply }: FilterModalP
             disabled={Object.keys(errors).length > 0}
             testID="ulmex-filter-apply"
           >
-            {text('apply', 'Apply')}
+            {text('apply', t`Apply`)}
           </Button>
         </View>
       </View>

@@ -14,6 +14,7 @@ import {
 
 import { type DeliveryLocation } from './deliveryLocationStorage';
 import { useDeliveryLocationSearch } from './searchQueries';
+import { t } from '../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -52,7 +53,7 @@ export function LocationModal({
   const [name, setName] = useState('');
   const search = useDeliveryLocationSearch({ name });
   const title =
-    typeof strings.deliveryLocation === 'string' ? strings.deliveryLocation : 'Delivery location';
+    typeof strings.deliveryLocation === 'string' ? strings.deliveryLocation : t`Delivery location`;
   return (
     <Modal visible={open} animationType="slide" onRequestClose={onClose}>
       <View style={styles.page} testID="ulmex-location-modal">
@@ -61,7 +62,7 @@ export function LocationModal({
             <Touchable
               onPress={onClose}
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={t`Back`}
               testID="ulmex-location-back"
             >
               <Icon data={iconChevron270} />

@@ -21,7 +21,7 @@ import type { DeliveryEntry } from '../home/deliveryEntry';
 import { VehicleListItem } from '../home/VehicleListItem';
 import { uiString, useGetUiStrings } from '../queries/useGetUiStrings';
 import { FALLBACK_TEXTS } from '../serverDriven/fallbackTexts';
-import { BarcodeScanner, log, ULMEX_LOG_TAG, type BarcodeReadResult } from '../shell';
+import { BarcodeScanner, log, t, type BarcodeReadResult, ULMEX_LOG_TAG } from '../shell';
 import { setSearchFilter, setSelectedVehicleRn, setSelectedVehicleVin } from '../store/actions';
 import { useUlmexDispatch, useUlmexSelector } from '../store';
 import { searchFilterSelector } from '../store/selectors';
@@ -58,10 +58,11 @@ const createStyles = (theme: Theme) =>
     groupTitle: { paddingHorizontal: theme.size.baseSize * 4, paddingTop: theme.size.baseSize * 3 },
   });
 
-const GROUPS: readonly [keyof GroupedResults, string, string][] = [
-  ['rnResults', 'referenceNumbers', 'Reference numbers'],
-  ['vinResults', 'vins', 'VINs'],
-  ['customerResults', 'customers', 'Customers'],
+// The result groups: the page text's key of each title and its fallback, read when shown.
+const GROUPS: readonly [keyof GroupedResults, string, () => string][] = [
+  ['rnResults', 'referenceNumbers', () => t`Reference numbers`],
+  ['vinResults', 'vins', () => t`VINs`],
+  ['customerResults', 'customers', () => t`Customers`],
 ];
 
 type SearchRoute = { params?: { capturedURI?: string } };
@@ -213,7 +214,7 @@ export function SearchScreen({ route }: { route?: SearchRoute }) {
   if (scanning) {
     return (
       <BarcodeScanner
-        message={scanRefusal || text('scanQrMessage', "Scan the QR code of the vehicle's VIN")}
+        message={scanRefusal || text('scanQrMessage', t`Scan the QR code of the vehicle's VIN`)}
         onPressClose={() => setScanning(false)}
         onBarcodeRead={takeQrCode}
       />
@@ -226,7 +227,7 @@ export function SearchScreen({ route }: { route?: SearchRoute }) {
     <View style={styles.page} testID="ulmex-search">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TextInput
-          label={text('placeholder', 'Reference number, VIN or customer')}
+          label={text('placeholder', t`Reference number, VIN or customer`)}
           value={searchText}
           onChangeText={setSearchText}
           onSubmitEditing={submit}
@@ -236,7 +237,7 @@ export function SearchScreen({ route }: { route?: SearchRoute }) {
         />
         <View style={styles.actions}>
           <Button onPress={submit} testID="ulmex-search-submit">
-            {text('title', 'Search')}
+            {text('title', t`Search`)}
           </Button>
           {pageData.data.showQRScan ? (
             <Button
@@ -247,7 +248,7 @@ export function SearchScreen({ route }: { route?: SearchRoute }) {
               }}
               testID="ulmex-search-scan-qr"
             >
-              {text('scanQr', 'Scan QR code')}
+              {text('scanQr', t`Scan QR code`)}
             </Button>
           ) : (
             <Button
@@ -257,7 +258,7 @@ export function SearchScreen({ route }: { route?: SearchRoute }) {
               }
               testID="ulmex-search-scan-vin"
             >
-              {text('scanVin', 'Scan VIN')}
+              {text('scanVin', t`Scan VIN`)}
             </Button>
           )}
           <Button
@@ -266,8 +267,8 @@ export function SearchScreen({ route }: { route?: SearchRoute }) {
             testID="ulmex-search-filter"
           >
             {filterCount > 0
-              ? `${text('filter', 'Filter')} (${filterCount})`
-              : text('filter', 'Filter')}
+              ? `${text('filter', t`Filter`)} (${filterCount})`
+              : text('filter', t`Filter`)}
           </Button>
         </View>
         {reading || fetching ? <Loader testID="ulmex-search-busy" /> : null}
@@ -282,7 +283,7 @@ export function SearchScreen({ route }: { route?: SearchRoute }) {
           return (
             <View key={group} style={styles.group} testID={`ulmex-search-${group}`}>
               <Text category="h5" style={styles.groupTitle}>
-                {text(key, fallback)}
+                {text(key, fallback())}
               </Text>
               {entries.map((entry) => (
                 <VehicleListItem
@@ -301,7 +302,7 @@ export function SearchScreen({ route }: { route?: SearchRoute }) {
         {(term !== '' && basic.isFetched) || (advancedParams && advanced.isFetched) ? (
           results.length === 0 && !failed ? (
             <Text contrast="low" testID="ulmex-search-empty">
-              {text('noResults', 'No deliveries match.')}
+              {text('noResults', t`No deliveries match.`)}
             </Text>
           ) : null
         ) : null}

@@ -4,17 +4,24 @@ import { getFileSystem } from '@common/features/fileSystem';
 
 import { isRecord } from '../queries/answers';
 import { deliveryPost } from '../queries/http';
-import { isAxiosError, log, ULMEX_LOG_TAG } from '../shell';
+import { isAxiosError, log, t, ULMEX_LOG_TAG } from '../shell';
 import { delFile } from '../photos/photoFiles';
 
 /** A VIN as a QR code carries it: 17 letters or digits. */
 export const QR_VIN_PATTERN = /^[A-Z0-9]{17}$/;
 
+/** The texts of a VIN that could not be taken, in the user's language (read when shown). */
 export const VIN_TEXTS = {
-  invalidQr: 'Invalid VIN format from QR code',
-  unrecognisedQr: 'QR code is not recognized',
-  unrecognisedVin: 'VIN is not recognized',
-} as const;
+  get invalidQr() {
+    return t`Invalid VIN format from QR code`;
+  },
+  get unrecognisedQr() {
+    return t`QR code is not recognized`;
+  },
+  get unrecognisedVin() {
+    return t`VIN is not recognized`;
+  },
+};
 
 /** What a captured VIN came to: the VIN, or the error's main text. */
 export type VinOutcome = { vin: string } | { error: string };

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { isRecord } from '../queries/answers';
 import { FilterFields, type DeliveryLocation } from './deliveryLocationStorage';
+import { t } from '../shell';
 
 /**
  * The search filter as the store keeps it: the chosen location as the back end listed it, the
@@ -58,12 +59,13 @@ export const dayOf = (date: Date) => dayjs(date).format('YYYY-MM-DD');
 /** The date a day stands for (its start in the device's zone); none for "". */
 export const dateOfDay = (value: string) => (value === '' ? null : dayjs(value).toDate());
 
-export const DATE_RANGE_ERROR = 'The end date is before the start date.';
+/** The error of an end date before the start date, in the user's language. */
+export const dateRangeError = () => t`The end date is before the start date.`;
 
 /** The form's errors by field name: the end of the range may not come before its start. */
 export function filterErrors(filter: SearchFilter): Record<string, string> {
   if (filter.from !== '' && filter.to !== '' && filter.to < filter.from) {
-    return { [FilterFields.TO_DATE]: DATE_RANGE_ERROR };
+    return { [FilterFields.TO_DATE]: dateRangeError() };
   }
   return {};
 }

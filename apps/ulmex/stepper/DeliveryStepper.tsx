@@ -30,6 +30,7 @@ import { useUlmexSelector } from '../store';
 import { calendarTypeSelector, selectedVehicleRnSelector } from '../store/selectors';
 import { createStepperActions, type StepperContext } from './stepperActions';
 import { StepperSkeleton } from './StepperSkeleton';
+import { t } from '../shell';
 
 const styles = StyleSheet.create({
   step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -70,10 +71,12 @@ function StepIndicator({ step, index }: { step: StepperStep; index: number }) {
 
 const SKELETON_ROWS = [{}, {}, {}, {}];
 
-const STATUS_TEXT: Record<string, string> = {
-  COMPLETE: 'Done',
-  IN_PROGRESS: 'Started',
-};
+/** The shown status of a step in the user's language; a step of another status is to do. */
+function statusText(status: string | undefined): string {
+  if (status === 'COMPLETE') return t`Done`;
+  if (status === 'IN_PROGRESS') return t`Started`;
+  return t`To do`;
+}
 
 /** The hand-over's steps, as the back end sends them, and the process button. */
 export function DeliveryStepper({ route }: { route?: { params?: { referenceNumber?: unknown } } }) {
@@ -130,7 +133,7 @@ export function DeliveryStepper({ route }: { route?: { params?: { referenceNumbe
     FALLBACK_TEXTS.somethingWentWrong,
   );
   const title =
-    typeof stepper.strings.title === 'string' ? stepper.strings.title : 'Delivery steps';
+    typeof stepper.strings.title === 'string' ? stepper.strings.title : t`Delivery steps`;
   const processLabel =
     typeof stepper.processInfo?.processBtnText === 'string'
       ? stepper.processInfo.processBtnText
@@ -179,7 +182,7 @@ export function DeliveryStepper({ route }: { route?: { params?: { referenceNumbe
               <View style={styles.stepText}>
                 <Text category="bodyLabel">{step.title ?? ''}</Text>
                 <Text contrast="low" testID={`ulmex-step-${step.id ?? index}-status`}>
-                  {STATUS_TEXT[step.status ?? ''] ?? 'To do'}
+                  {statusText(step.status)}
                 </Text>
               </View>
               <Icon data={iconChevron90} />

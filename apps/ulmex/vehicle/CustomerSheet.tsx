@@ -5,6 +5,7 @@ import { Icon, iconClose, Text } from '@velqaone/vds';
 import { Sheet } from '@velqaone/vds/sheets';
 
 import type { DeliveryCustomer } from '../queries/deliveryQueries';
+import { t } from '../shell';
 
 const styles = StyleSheet.create({ field: { gap: 4, marginBottom: 16 } });
 
@@ -35,20 +36,20 @@ export function CustomerSheet({
     <Sheet
       open={open}
       setOpen={setOpen}
-      header="Customer Details"
+      header={t`Customer Details`}
       headerRight={
         <Icon
           data={iconClose}
           onPress={() => setOpen(false)}
-          accessibilityLabel="Close"
+          accessibilityLabel={t`Close`}
           testID="ulmex-customer-sheet-close"
         />
       }
       testID="ulmex-customer-sheet"
     >
-      <Field label="Customer Name" value={name} />
-      <Field label="Contact Number" value={customer?.phone ?? ''} />
-      <Field label="Email" value={customer?.email ?? ''} lines={2} />
+      <Field label={t`Customer Name`} value={name} />
+      <Field label={t`Contact Number`} value={customer?.phone ?? ''} />
+      <Field label={t`Email`} value={customer?.email ?? ''} lines={2} />
     </Sheet>
   );
 }

@@ -41,6 +41,7 @@ import { selectedVehicleRnSelector } from '../store/selectors';
 import { customerName } from './customerName';
 import { CustomerSheet } from './CustomerSheet';
 import { createVehiclePageActions, type VehiclePageContext } from './vehiclePageActions';
+import { t } from '../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -159,7 +160,11 @@ export function VehiclePage({ route }: { route?: { params?: { vehicleData?: unkn
   );
 
   return (
-    <PageWrapper title={name !== '' ? name : 'Vehicle'} footer={footer} testID="ulmex-vehicle-page">
+    <PageWrapper
+      title={name !== '' ? name : t`Vehicle`}
+      footer={footer}
+      testID="ulmex-vehicle-page"
+    >
       <VehicleCompositor model={model} optionCodes={optionCodes} style={styles.image} />
       {readFailure ? (
         <ErrorState
@@ -228,7 +233,7 @@ export function VehiclePage({ route }: { route?: { params?: { vehicleData?: unkn
           icon={iconLock}
           onPress={() => actions.triggerVehicleControl('LOCK')}
           isLoading={vital.isFetching}
-          accessibilityLabel="Lock"
+          accessibilityLabel={t`Lock`}
           testID="ulmex-control-LOCK"
         />
         <VehicleControl
@@ -236,7 +241,7 @@ export function VehiclePage({ route }: { route?: { params?: { vehicleData?: unkn
           iconElement={<HazardIcon fill={theme.colors.foreground} />}
           onPress={() => actions.triggerVehicleControl('HAZARD_LIGHTS')}
           isLoading={vital.isFetching}
-          accessibilityLabel="Hazard lights"
+          accessibilityLabel={t`Hazard lights`}
           testID="ulmex-control-HAZARD_LIGHTS"
         />
       </View>

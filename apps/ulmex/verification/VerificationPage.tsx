@@ -24,7 +24,7 @@ import { useGetVerficationTasks } from '../queries/deliveryQueries';
 import { rnPath } from '../queries/http';
 import { uiString, useGetUiStrings } from '../queries/useGetUiStrings';
 import { hasBody, sendServerRequest } from '../serverDriven/requestStep';
-import { trackEvent, ULMEX_APP_ID } from '../shell';
+import { t, trackEvent, ULMEX_APP_ID } from '../shell';
 import { sendStepEvent, STEP_EVENTS } from '../stepper/stepEvents';
 import {
   allReceived,
@@ -40,16 +40,29 @@ export interface VerificationParams {
   readOnlyView?: boolean;
 }
 
+// The fixed texts in the user's language, read when shown.
 const TEXTS = {
-  verificationTaskComplete: 'Verification complete',
-  verificationTasksSaved: 'Verification saved',
-} as const;
+  get verificationTaskComplete() {
+    return t`Verification complete`;
+  },
+  get verificationTasksSaved() {
+    return t`Verification saved`;
+  },
+};
 
 const TITLES: Record<string, string> = {
-  AGREEMENT: 'Agreement',
-  OFFLINE_PROCESS: 'Offline process',
-  AUTO_PAY_ENROLLMENT: 'Automatic payment',
-  IDENTITY_VERIFICATION: 'Identity verification',
+  get AGREEMENT() {
+    return t`Agreement`;
+  },
+  get OFFLINE_PROCESS() {
+    return t`Offline process`;
+  },
+  get AUTO_PAY_ENROLLMENT() {
+    return t`Automatic payment`;
+  },
+  get IDENTITY_VERIFICATION() {
+    return t`Identity verification`;
+  },
 };
 
 const createStyles = (theme: Theme) =>
@@ -164,7 +177,7 @@ export function VerificationPage({ route }: { route: { params?: VerificationPara
 
   return (
     <PageWrapper
-      title="Verification"
+      title={t`Verification`}
       loading={loading || query.isLoading}
       testID="ulmex-verification"
       footer={
@@ -175,7 +188,7 @@ export function VerificationPage({ route }: { route: { params?: VerificationPara
               disabled={loading}
               testID="ulmex-verification-save"
             >
-              {allReceived(tasks) && params.isSectionComplete !== true ? 'Complete' : 'Save'}
+              {allReceived(tasks) && params.isSectionComplete !== true ? t`Complete` : t`Save`}
             </Button>
           </View>
         )
@@ -187,7 +200,7 @@ export function VerificationPage({ route }: { route: { params?: VerificationPara
           <Touchable
             onPress={() => showInfo(task)}
             accessibilityRole="button"
-            accessibilityLabel="Details"
+            accessibilityLabel={t`Details`}
             testID={`ulmex-verification-${task.name}-info`}
           >
             <Icon data={iconInfo} />
@@ -206,14 +219,14 @@ export function VerificationPage({ route }: { route: { params?: VerificationPara
               accessibilityRole="button"
               testID="ulmex-verification-record-identity"
             >
-              <Text style={styles.edit}>{task.isReceived ? 'Edit' : 'Record'}</Text>
+              <Text style={styles.edit}>{task.isReceived ? t`Edit` : t`Record`}</Text>
             </Touchable>
           ) : null}
         </View>
       ))}
       {error ? (
         <Text style={styles.error} testID="ulmex-verification-error">
-          {uiString(strings, 'common', 'somethingWentWrong', 'Something went wrong')}
+          {uiString(strings, 'common', 'somethingWentWrong', t`Something went wrong`)}
         </Text>
       ) : null}
     </PageWrapper>
@@ -231,9 +244,9 @@ export function VerificationDetailPage({
   const entries =
     typeof data === 'object' && data !== null && !Array.isArray(data) ? Object.entries(data) : [];
   return (
-    <PageWrapper title={TITLES[type] ?? 'Verification'} testID="ulmex-verification-detail">
+    <PageWrapper title={TITLES[type] ?? t`Verification`} testID="ulmex-verification-detail">
       {entries.length === 0 ? (
-        <Text contrast="low">No further details.</Text>
+        <Text contrast="low">{t`No further details.`}</Text>
       ) : (
         entries.map(([key, value]) => (
           <Text

@@ -21,7 +21,7 @@ import { usePageLifetime } from '../../components/usePageLifetime';
 import { isRecord } from '../../queries/answers';
 import { deliveryGet, rnPath } from '../../queries/http';
 import { FALLBACK_TEXTS } from '../../serverDriven/fallbackTexts';
-import { log, ULMEX_LOG_TAG } from '../../shell';
+import { log, t, ULMEX_LOG_TAG } from '../../shell';
 import { LeaseReturnSheet } from '../LeaseReturnSheet';
 import { readSheetData } from '../leaseReturnSteps';
 import { isSignatureType, SignatureType } from '../signatureType';
@@ -185,7 +185,7 @@ export function LeaseReturnAgreements({
 
   return (
     <PageWrapper
-      title="Agreements"
+      title={t`Agreements`}
       loading={saving}
       testID="ulmex-lease-return-agreements"
       footer={
@@ -196,7 +196,7 @@ export function LeaseReturnAgreements({
             disabled={saving}
             testID="ulmex-agreements-change-type"
           >
-            Change how the customer signs
+            {t`Change how the customer signs`}
           </Button>
         )
       }
@@ -204,8 +204,8 @@ export function LeaseReturnAgreements({
       {documentLoading ? <ListSkeleton /> : null}
       {failed && !documentLoading ? (
         <ErrorState
-          title="The document is not ready yet."
-          retryLabel="Request a new document"
+          title={t`The document is not ready yet.`}
+          retryLabel={t`Request a new document`}
           onRetry={() =>
             void actions.initiateDocument(false, isSignatureType(chosen) ? chosen : undefined)
           }
@@ -218,13 +218,13 @@ export function LeaseReturnAgreements({
           {params.isComplete ? null : (
             <>
               <SwitchToggle
-                label="Mileage exceeds the mechanical limits"
+                label={t`Mileage exceeds the mechanical limits`}
                 value={answers.excessMechanicalLimits}
                 onValueChange={toggle('excessMechanicalLimits')}
                 testID="ulmex-agreements-excess"
               />
               <SwitchToggle
-                label="Odometer reading differs"
+                label={t`Odometer reading differs`}
                 value={answers.odometerReading}
                 onValueChange={toggle('odometerReading')}
                 testID="ulmex-agreements-odometer"
@@ -241,7 +241,7 @@ export function LeaseReturnAgreements({
                   onPress={() => pad.current?.clear()}
                   testID="ulmex-agreements-clear"
                 >
-                  Clear
+                  {t`Clear`}
                 </Button>
               </View>
               <Button
@@ -250,14 +250,14 @@ export function LeaseReturnAgreements({
                 loading={saving}
                 testID="ulmex-agreements-sign"
               >
-                Save signature
+                {t`Save signature`}
               </Button>
             </View>
           ) : null}
           {!params.isComplete && chosen === SignatureType.WET_SIGN ? (
             <View style={styles.block}>
               <SwitchToggle
-                label="Signed paper document collected"
+                label={t`Signed paper document collected`}
                 value={answers.wetSignDocumentCollected}
                 onValueChange={toggle('wetSignDocumentCollected')}
                 testID="ulmex-agreements-collected"
@@ -268,11 +268,11 @@ export function LeaseReturnAgreements({
                 loading={saving}
                 testID="ulmex-agreements-save"
               >
-                Save
+                {t`Save`}
               </Button>
             </View>
           ) : null}
-          {params.isComplete ? <Text contrast="low">This step is done.</Text> : null}
+          {params.isComplete ? <Text contrast="low">{t`This step is done.`}</Text> : null}
         </View>
       ) : null}
       <LeaseReturnSheet

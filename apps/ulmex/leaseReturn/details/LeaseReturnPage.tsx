@@ -23,6 +23,7 @@ import { GET_LEASE_RETURN_DETAILS, minutes } from '../../queries/queryIds';
 import { FALLBACK_TEXTS } from '../../serverDriven/fallbackTexts';
 import { formatDateRow } from './dateRow';
 import { createLeaseReturnDetailsActions } from './detailsActions';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -85,7 +86,7 @@ export function LeaseReturnPage({ route }: { route: { params?: { referenceNumber
   const cta = isRecord(answer.cta) ? answer.cta : null;
   return (
     <PageWrapper
-      title={text(answer.title) || 'Lease return'}
+      title={text(answer.title) || t`Lease return`}
       loading={actionLoading}
       testID="ulmex-lease-return-details"
       footer={

@@ -15,7 +15,7 @@ import { isRecord } from '../../queries/answers';
 import { reactQueryClient } from '../../queries/client';
 import { GET_LEASE_RETURN_STEPS } from '../../queries/queryIds';
 import { FALLBACK_TEXTS } from '../../serverDriven/fallbackTexts';
-import { log, ULMEX_LOG_TAG } from '../../shell';
+import { log, t, ULMEX_LOG_TAG } from '../../shell';
 import { LeaseReturnSubmitButton } from '../LeaseReturnSubmitButton';
 import { RelevantComponent, RelevantWrapper } from '../RelevantWrapper';
 import {
@@ -74,7 +74,7 @@ export function LeaseReturnForm({ route }: { route: { params?: LeaseReturnFormPa
       setFailed(true);
       return;
     }
-    addToast({ message: 'Return details saved', icon: <StatusIcon status="success" /> });
+    addToast({ message: t`Return details saved`, icon: <StatusIcon status="success" /> });
     void query.refetch();
     // The steps page shows the step done from its next read.
     void reactQueryClient.invalidateQueries({ queryKey: [GET_LEASE_RETURN_STEPS] });
@@ -83,7 +83,7 @@ export function LeaseReturnForm({ route }: { route: { params?: LeaseReturnFormPa
 
   return (
     <PageWrapper
-      title={data?.title ?? 'Return details'}
+      title={data?.title ?? t`Return details`}
       loading={query.isLoading}
       testID="ulmex-lease-return-form"
     >
@@ -100,7 +100,7 @@ export function LeaseReturnForm({ route }: { route: { params?: LeaseReturnFormPa
           <View style={styles.block}>
             <FormTextInput
               name="mileage"
-              label="Odometer (mi)"
+              label={t`Odometer (mi)`}
               keyboardType="number-pad"
               validate={validateWholeNumber}
               validateOn="change"
@@ -108,7 +108,7 @@ export function LeaseReturnForm({ route }: { route: { params?: LeaseReturnFormPa
             />
             <FormTextInput
               name="keysReturned"
-              label="Keys returned"
+              label={t`Keys returned`}
               keyboardType="number-pad"
               validate={validateWholeNumber}
               validateOn="change"
@@ -116,7 +116,7 @@ export function LeaseReturnForm({ route }: { route: { params?: LeaseReturnFormPa
             />
             <FormCheckbox
               name="hasDamage"
-              label="The vehicle has damage"
+              label={t`The vehicle has damage`}
               testID="ulmex-lr-form-damage"
             />
             <RelevantWrapper
@@ -126,7 +126,7 @@ export function LeaseReturnForm({ route }: { route: { params?: LeaseReturnFormPa
             >
               <FormTextInput
                 name="damageNotes"
-                label="Damage notes"
+                label={t`Damage notes`}
                 validate={validateDamageNotes}
                 validateWhen={['hasDamage']}
                 validateOn="change"
@@ -135,9 +135,9 @@ export function LeaseReturnForm({ route }: { route: { params?: LeaseReturnFormPa
             </RelevantWrapper>
             <ListItem
               text={
-                (chosen?.name as string | undefined) ?? data.location?.name ?? 'Receiving location'
+                (chosen?.name as string | undefined) ?? data.location?.name ?? t`Receiving location`
               }
-              caption="Receiving location"
+              caption={t`Receiving location`}
               selected={false}
               onPress={() =>
                 navigation.navigate(ROUTES.DELIVERY_LOCATION_SEARCH_PAGE, {

@@ -5,6 +5,7 @@ import { MalformedAnswerError } from '../../queries/errors';
 import { deliveryGet, rnPath } from '../../queries/http';
 import { GET_LEASE_RETURN_FORM, minutes } from '../../queries/queryIds';
 import { hasBody, sendServerRequest } from '../../serverDriven/requestStep';
+import { t } from '../../shell';
 
 export interface LeaseReturnFormValues {
   mileage: string;
@@ -33,8 +34,8 @@ export function readLeaseReturnForm(answer: unknown): LeaseReturnFormData {
       ? { vrtId: answer.location.vrtId, name: text(answer.location.name) }
       : null;
   return {
-    title: text(answer.title) || 'Return details',
-    cta: text(answer.cta) || 'Save',
+    title: text(answer.title) || t`Return details`,
+    cta: text(answer.cta) || t`Save`,
     initialValues: {
       mileage: text(values.mileage),
       keysReturned: text(values.keysReturned),
@@ -63,10 +64,10 @@ export function wholeNumber(value: unknown): number | undefined {
 
 /** The field checks of the form: an error text, or undefined for a good value. */
 export const validateWholeNumber = (value: unknown) =>
-  wholeNumber(value) === undefined ? 'Enter a whole number' : undefined;
+  wholeNumber(value) === undefined ? t`Enter a whole number` : undefined;
 
 export const validateDamageNotes = (value: unknown, values: Record<string, unknown>) =>
-  values.hasDamage === true && text(value).trim() === '' ? 'Describe the damage' : undefined;
+  values.hasDamage === true && text(value).trim() === '' ? t`Describe the damage` : undefined;
 
 /** The body of PUT /RN/lease-return-form: the numbers as numbers, notes only with damage. */
 export function leaseReturnFormRequest(

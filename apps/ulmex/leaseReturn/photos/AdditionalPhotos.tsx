@@ -20,6 +20,7 @@ import {
 import { PhotoTile } from './PhotoTile';
 import { useDeleteAllLeaseReturnPhotoCache } from './useDeleteAllLeaseReturnPhotoCache';
 import { useLeaseReturnPhotoPage, type LeaseReturnPhotoParams } from './useLeaseReturnPhotoPage';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -100,7 +101,7 @@ export function AdditionalPhotos({ route }: { route: { params?: LeaseReturnPhoto
   const anyBusy = Object.values(busy).some(Boolean);
   return (
     <PageWrapper
-      title="Additional photos"
+      title={t`Additional photos`}
       goBackAction={() => void onBackPressed()}
       loading={query.isLoading}
       testID="ulmex-lease-return-additional"

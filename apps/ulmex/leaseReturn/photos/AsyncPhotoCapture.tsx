@@ -7,7 +7,7 @@ import { cameraPort, type CameraHandle, type CapturedPicture } from '../../photo
 import { CameraPage } from '../../photos/CameraPage';
 import { delFile } from '../../photos/photoFiles';
 import { usePhotoPage } from '../../photos/usePhotoPage';
-import { log, trackEvent, ULMEX_APP_ID, ULMEX_LOG_TAG } from '../../shell';
+import { log, t, trackEvent, ULMEX_APP_ID, ULMEX_LOG_TAG } from '../../shell';
 
 export interface AsyncCaptureParams {
   toPage?: string;
@@ -65,6 +65,12 @@ const TEST_IDS = {
 } as const;
 
 /** Takes one photo of a lease-return category and hands its file back to the page that asked. */
+
+/** The message of a photo that stays too large, in the user's language. */
+function tooLargeText(limitMB: number): string {
+  return t`The photo is larger than ${limitMB} MB.`;
+}
+
 export function AsyncPhotoCapture({ route }: { route: { params?: AsyncCaptureParams } }) {
   const params = route.params ?? {};
   const page = usePhotoPage();
@@ -98,7 +104,7 @@ export function AsyncPhotoCapture({ route }: { route: { params?: AsyncCapturePar
       void log('A lease return photo could not be taken', error, ULMEX_LOG_TAG);
       page.showError(
         error instanceof PhotoTooLargeError
-          ? `The photo is larger than ${error.limitMB} MB.`
+          ? tooLargeText(error.limitMB)
           : page.text('uploadError'),
       );
     }

@@ -21,6 +21,7 @@ import { PhotoTile } from './PhotoTile';
 import { savePhotosStep } from './savePhotosStep';
 import { useDeleteAllLeaseReturnPhotoCache } from './useDeleteAllLeaseReturnPhotoCache';
 import { useLeaseReturnPhotoPage, type LeaseReturnPhotoParams } from './useLeaseReturnPhotoPage';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -121,7 +122,7 @@ export function ReviewAndSave({ route }: { route: { params?: LeaseReturnPhotoPar
 
   return (
     <PageWrapper
-      title="Review photos"
+      title={t`Review photos`}
       goBackAction={() => page.navigation.goBack()}
       loading={saving || query.isLoading}
       testID="ulmex-lease-return-review"

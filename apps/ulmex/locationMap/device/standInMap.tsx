@@ -5,6 +5,7 @@ import { Text } from '@velqaone/vds';
 
 import type { LatLng } from '../geo';
 import type { EdgePadding, MapPort, MapSurfaceProps } from './types';
+import { t } from '../../shell';
 
 /**
  * The position the preview's device reports (the local back end seeds the deliveries 300 m and
@@ -56,7 +57,7 @@ function StandInSurface({ ref, markers, showsUserLocation, userPosition, style }
   return (
     <View style={[styles.panel, style]} testID="ulmex-map">
       <Text category="caption" contrast="low">
-        Map preview
+        {t`Map preview`}
       </Text>
       {markers.map((marker) => (
         <Text key={marker.id} testID={`ulmex-map-marker-${marker.kind}`}>

@@ -1,0 +1,101 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
+
+import { setUpTranslationLocale } from '@common/features/translation';
+
+import { blockerSections } from '../../blockers/blockerSections';
+import { proofFormErrors } from '../../paymentProof/proofOfPaymentData';
+import { FALLBACK_TEXTS } from '../../serverDriven/fallbackTexts';
+import { renderDeliveryPages, type PageHarness } from '../../testSupport/pageHarness';
+import { BottomTabs } from '../BottomTabs';
+import { startUlmexBackEnd, type UlmexBackEnd } from '../../../../tools/testing/ulmexBackEnd';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../../testSupport/localEnvironment').localEnvironmentMock(),
+);
+jest.mock('@common/features/analytics', () => ({ trackEvent: jest.fn() }));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
+);
+
+const DELIVERY = 'RN100200300';
+
+function speak(tag: string): void {
+  jest
+    .mocked(getLocales)
+    .mockReturnValue([
+      { languageTag: tag, languageCode: tag.slice(0, 2), regionCode: tag.slice(3) } as never,
+    ]);
+  setUpTranslationLocale();
+}
+
+let backEnd: UlmexBackEnd;
+let pages: PageHarness | null = null;
+
+beforeAll(async () => {
+  backEnd = await startUlmexBackEnd();
+  await backEnd.signIn('grace');
+});
+afterAll(() => backEnd.close());
+beforeEach(async () => {
+  await backEnd.reset();
+  speak('de-DE');
+});
+afterEach(() => {
+  pages?.unmount();
+  pages = null;
+});
+
+describe('the delivery pages in German', () => {
+  it("the tabs and today's groups show the catalogue's German", async () => {
+    pages = renderDeliveryPages(DELIVERY, 'TABS', { pages: { TABS: BottomTabs } });
+    // The groups' titles are the app's own where the ui-strings document has none.
+    expect(await screen.findByText('Auslieferungen', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByText('Leasingrückgaben')).toBeTruthy();
+    for (const [tab, title] of [
+      ['HOME', 'Heute'],
+      ['COMPLETED', 'Abgeschlossen'],
+      ['SEARCH', 'Suchen'],
+    ]) {
+      expect(within(screen.getByTestId(`ulmex-tab-${tab}`)).getByText(title)).toBeTruthy();
+    }
+    expect(screen.queryByText('Deliveries')).toBeNull();
+  });
+
+  it("the vehicle page's controls and the customer's details", async () => {
+    pages = renderDeliveryPages(DELIVERY);
+    expect(await screen.findByLabelText('Verriegeln', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByLabelText('Warnblinker')).toBeTruthy();
+    expect(screen.getByLabelText('Zurück')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('ulmex-customer-row'));
+    expect(await screen.findByText('Kundendaten')).toBeTruthy();
+    for (const label of ['Name des Kunden', 'Telefonnummer', 'E-Mail']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+  });
+
+  it("the stepper's step states", async () => {
+    pages = renderDeliveryPages(DELIVERY, 'STEPPER_PAGE');
+    const status = await screen.findByTestId('ulmex-step-photos-status', {}, { timeout: 10_000 });
+    expect(['Offen', 'Begonnen', 'Fertig']).toContain(status.props.children);
+  });
+});
+
+describe('texts kept in tables, read in the language of the moment', () => {
+  const general = { deliveryBlockers: [{ gate: 'G1', isGeneralGate: true, header: 'Gate' }] };
+  it.each([
+    ['en-US', 'Check-in failed. Please try again.', 'Choose how the customer paid', 'General (1)'],
+    [
+      'de-DE',
+      'Einchecken fehlgeschlagen. Bitte versuchen Sie es erneut.',
+      'Wählen Sie, wie der Kunde bezahlt hat',
+      'Allgemein (1)',
+    ],
+  ])('in %s', (tag, checkInFailed, noMethod, generalLabel) => {
+    speak(tag);
+    expect(FALLBACK_TEXTS.checkInFailed).toBe(checkInFailed);
+    expect(proofFormErrors({ amount: '5' })).toEqual({ type: noMethod });
+    expect(blockerSections(general, 'Mary')[0].label).toBe(generalLabel);
+  });
+});
