@@ -24,7 +24,7 @@ export {
 export { Config } from '@common/features/config';
 export { validateEmail } from '@common/features/validation';
 export { getEnvironment, environmentUrls } from '@common/features/environment';
-export { getDeviceCountry, getDeviceLocales } from '@common/features/translation';
+export { c, getDeviceCountry, getDeviceLocales, t } from '@common/features/translation';
 export { useAppTheme } from '@common/features/theme';
 export { useAppUpdateModal } from '@common/features/version/update';
 export { CommonHeaderLeft, useCommonPages } from '@common/features/navigation';

@@ -1,7 +1,5 @@
-// Mini-apps in German in a browser whose language is German: the business profile's list and
-// contact form, the purchase-order approvals' list and order, the energy device setup's entry
-// and manual entry, and the delivery app's tabs, today's list and a vehicle page show the German
-// catalogue's texts.
+// Mini-apps in a browser whose language is German: each step opens one app as a seeded user who
+// may use it and checks that its screens show the German catalogue's texts.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -34,15 +32,20 @@ after(async () => {
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 const shownText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** Signs in as `userId` in a German browser and opens `appId` from the switcher. */
-async function openInGerman(provider, userId, appId) {
-  const session = await newPageIn(browser, {
-    viewport: { width: 390, height: 844 },
-    locale: 'de-DE',
-  });
+/**
+ * Signs in as `userId` in a browser whose language is German (`locale`, Germany's unless told),
+ * picks `defaultAppId` as the default app and opens `appId` from the switcher.
+ */
+async function openInGerman(
+  provider,
+  userId,
+  appId,
+  { defaultAppId = 'tovik', locale = 'de-DE' } = {},
+) {
+  const session = await newPageIn(browser, { viewport: { width: 390, height: 844 }, locale });
   await openApp(session.page, harness.webUrl);
   await signIn(session.page, provider, userId);
-  await finishOnboarding(session.page, 'tovik');
+  await finishOnboarding(session.page, defaultAppId);
   const apps = await openSwitcherAndListApps(session.page);
   assert.ok(apps.includes(appId), apps.join());
   await session.page.getByTestId(`app-switcher-item-${appId}`).click();
@@ -161,6 +164,37 @@ describe('mini-apps in German', () => {
         }
         assert.match(await visible(page, 'zorpa-open-lines').innerText(), /^Positionen \(\d+\)$/);
         await page.screenshot({ path: 'artifacts/german-po-approvals-order.png' });
+      },
+    );
+  });
+
+  test('the point of sale: the start screen, the drawer and the order history', async () => {
+    await onRoad(
+      // German spoken in a store of the US: the local back end's stores are in the US and Canada.
+      await openInGerman('EntraID', 'grace', 'mpos', { defaultAppId: 'sales', locale: 'de-US' }),
+      'german-point-of-sale',
+      async (page) => {
+        await visible(page, 'mpos-home-tiles').waitFor({ timeout: 30_000 });
+        await visible(page, 'mpos-selected-store')
+          .filter({ hasText: 'Palo Alto' })
+          .waitFor({ timeout: 30_000 });
+        // The header's icon buttons are named in German.
+        for (const [testId, label] of [
+          ['mpos-header-search', 'Suchen'],
+          ['mpos-header-scan', 'Scannen'],
+          ['mpos-header-menu', 'Menü'],
+        ]) {
+          assert.equal(await visible(page, testId).getAttribute('aria-label'), label);
+        }
+        await visible(page, 'mpos-header-menu').click();
+        await shownText(page, 'Filiale auswählen').first().waitFor({ timeout: 15_000 });
+        await visible(page, 'mpos-drawer-order-history').click();
+        await visible(page, 'mpos-order-history').waitFor({ timeout: 30_000 });
+        await visible(page, 'mpos-order-RN126000100').waitFor({ timeout: 15_000 });
+        for (const text of ['Bestellverlauf', 'Bestellungen suchen', 'Teilweise erstattet']) {
+          await shownText(page, text).first().waitFor();
+        }
+        await page.screenshot({ path: 'artifacts/german-point-of-sale-order-history.png' });
       },
     );
   });

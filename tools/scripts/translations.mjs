@@ -34,6 +34,7 @@ const SOURCES = [
   'apps/partsShop',
   'apps/ehs',
   'apps/ulmex',
+  'apps/mpos',
 ];
 const OPTIONS = [
   // The shell imports ttag's functions through its translation feature.

@@ -3,6 +3,7 @@ import { Button, Text, TextInput, useMessaging } from '@velqaone/vds';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { c, log, MPOS_LOG_TAG, t } from '../adapters';
 import { CommerceLoader } from '../components/CommerceLoader';
 import { ShopScreens } from '../navigation/routes';
 import { useCommerceCart, type CommerceCart } from '../queries/cart';
@@ -97,11 +98,18 @@ export function ShopCart() {
           price(cart);
         },
         onError: (error) => {
-          const message =
+          // The service's own words when it gives a reason; the request's details are for the log.
+          const reason =
             error instanceof CommerceRequestError
-              ? ((error.data as { message?: string } | null)?.message ?? error.message)
-              : error.message;
-          addToast({ message });
+              ? (error.data as { message?: unknown } | null)?.message
+              : undefined;
+          if (typeof reason !== 'string' || reason === '') {
+            void log('Commerce: applying a voucher failed', error, MPOS_LOG_TAG);
+          }
+          addToast({
+            message:
+              typeof reason === 'string' && reason !== '' ? reason : texts.somethingWentWrong,
+          });
         },
       },
     );
@@ -153,7 +161,7 @@ export function ShopCart() {
           containerStyle={styles.voucherInput}
         />
         <Button appearance="secondary" onPress={onApplyVoucher} testID="mpos-cart-voucher-apply">
-          Apply
+          {t`Apply`}
         </Button>
       </View>
       <CommerceVerticalSpacer size={2 * Gutter} />
@@ -162,7 +170,7 @@ export function ShopCart() {
         onPress={() => navigation.navigate(ShopScreens.CustomerInformation)}
         testID="mpos-cart-checkout"
       >
-        Checkout
+        {c('Button: go on from the cart to the customer details').t`Checkout`}
       </Button>
     </ScrollView>
   );

@@ -1,3 +1,4 @@
+import { t } from '../adapters';
 import type { InventoryMap } from '../queries/inventory';
 import { CommerceProductType } from '../utils/constants';
 import type { CatalogProduct } from './types';
@@ -32,6 +33,6 @@ export function productTileName(
 ): string {
   const name = product.name ?? '';
   return showStoreSpecificInventory && inventoryStatus?.[name] === 'error'
-    ? `${name} (Inventory status unknown)`
+    ? `${name} ${t`(Inventory status unknown)`}`
     : name;
 }

@@ -4,7 +4,7 @@ import { Button, Text } from '@velqaone/vds';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getEnvironment } from '../adapters';
+import { getEnvironment, t } from '../adapters';
 import { addAmounts } from '../cart/money';
 import { OrderSummary, type MoneyAmount } from '../cart/OrderSummary';
 import { getTaxPartList, useCommerceTax } from '../cart/tax';
@@ -38,7 +38,7 @@ export function ShopCheckout() {
   if (state.kind === 'accepted') {
     return (
       <View style={styles.centred} testID="mpos-checkout-accepted">
-        <Text category="h2">Payment accepted</Text>
+        <Text category="h2">{t`Payment accepted`}</Text>
         <Button onPress={() => navigation.navigate(ShopScreens.Home)}>{texts.goToShop}</Button>
       </View>
     );
@@ -67,17 +67,17 @@ export function ShopCheckout() {
       ) : null}
       {state.kind === 'undetermined' ? (
         <View style={styles.notice} testID="mpos-checkout-undetermined">
-          <Text category="h4">Payment not confirmed</Text>
+          <Text category="h4">{t`Payment not confirmed`}</Text>
           {state.purchaseNumber ? (
             <Button appearance="secondary" onPress={() => void checkAgain(state.purchaseNumber!)}>
-              Check again
+              {t`Check again`}
             </Button>
           ) : null}
         </View>
       ) : null}
       {waiting ? (
         <View style={styles.notice} testID="mpos-checkout-waiting">
-          <Text>Waiting for the payment to be confirmed</Text>
+          <Text>{t`Waiting for the payment to be confirmed`}</Text>
           <Button appearance="secondary" onPress={cancelWaiting}>
             {texts.cancel}
           </Button>

@@ -2,6 +2,7 @@ import { Icon, iconClose, Text, Touchable } from '@velqaone/vds';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../adapters';
 import { Colors, Gutter, useShopColors } from '../theme/colors';
 
 /** A layer over the whole window that dims what lies beneath, with a tall panel at its bottom. */
@@ -27,7 +28,7 @@ export function CommonModal({
           <Touchable
             onPress={onCancel}
             style={styles.close}
-            accessibilityLabel="Close"
+            accessibilityLabel={t`Close`}
             testID="mpos-modal-close"
           >
             <Icon data={iconClose} size="medium" />

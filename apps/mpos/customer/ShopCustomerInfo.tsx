@@ -4,6 +4,7 @@ import { Form, FormTextInput, useFormApi } from '@velqaone/vds/forms';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { t } from '../adapters';
 import { sendBatchCartRequest } from '../cart/batchCart';
 import { ShopScreens } from '../navigation/routes';
 import { useCommerceCart } from '../queries/cart';
@@ -26,7 +27,7 @@ function SubmitButton({ busy }: { busy: boolean }) {
   const formApi = useFormApi();
   return (
     <Button disabled={busy} onPress={() => formApi.submitForm()} testID="mpos-customer-submit">
-      Continue
+      {t`Continue`}
     </Button>
   );
 }
@@ -71,14 +72,14 @@ function CustomerForm({ country }: { country: string }) {
       <View style={styles.fields}>
         <FormTextInput
           name="email"
-          label="Email"
+          label={t`Email`}
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="email-address"
           validateOn="change-submit"
           validate={(value) =>
             !validateEmailAddressRequired(value)
-              ? 'Email is required'
+              ? t`Email is required`
               : !validateEmail(value)
                 ? texts.invalidEmailFormat
                 : undefined
@@ -89,23 +90,23 @@ function CustomerForm({ country }: { country: string }) {
           <>
             <FormTextInput
               name="firstName"
-              label="First Name"
+              label={t`First Name`}
               validateOn="change-submit"
               validate={(value) =>
                 typeof value === 'string' && value.trim() !== ''
                   ? undefined
-                  : 'First name is required'
+                  : t`First name is required`
               }
               testID="mpos-customer-first-name"
             />
             <FormTextInput
               name="lastName"
-              label="Last Name"
+              label={t`Last Name`}
               validateOn="change-submit"
               validate={(value) =>
                 typeof value === 'string' && value.trim() !== ''
                   ? undefined
-                  : 'Last name is required'
+                  : t`Last name is required`
               }
               testID="mpos-customer-last-name"
             />
@@ -114,12 +115,12 @@ function CustomerForm({ country }: { country: string }) {
         {showVatIdField(country, saleType) ? (
           <FormTextInput
             name="vatId"
-            label="VAT ID"
+            label={t`VAT ID`}
             placeholder={getVatNumberFormat(country, 'private')}
             autoCapitalize="characters"
             validateOn="change-submit"
             validate={(value) =>
-              validateVat(value, country, accountType) ? undefined : 'Invalid VAT ID'
+              validateVat(value, country, accountType) ? undefined : t`Invalid VAT ID`
             }
             testID="mpos-customer-vat-id"
           />

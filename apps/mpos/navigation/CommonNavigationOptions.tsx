@@ -4,20 +4,23 @@ import { Icon, iconMenu, iconScan, iconSearch, Touchable } from '@velqaone/vds';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../adapters';
 import { CommerceConnectedCartIcon } from '../components/CommerceConnectedCartIcon';
 import { useCartItemCount } from '../queries/cart';
 import { Gutter } from '../theme/colors';
+import { getTranslations } from '../theme/translations';
 import { ShopScreens } from './routes';
 
 /** The four header actions, left to right: search, scan, cart with its badge, menu. */
 export function ShopHeaderActions({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const texts = getTranslations();
   const cartCount = useCartItemCount();
   return (
     <View style={styles.row} testID="mpos-header-actions">
       <Touchable
         onPress={() => navigation.navigate(ShopScreens.Search)}
         testID="mpos-header-search"
-        accessibilityLabel="Search"
+        accessibilityLabel={texts.search}
       >
         <Icon data={iconSearch} size="medium" />
       </Touchable>
@@ -25,7 +28,7 @@ export function ShopHeaderActions({ navigation }: { navigation: NavigationProp<P
         onPress={() => navigation.navigate(ShopScreens.Scan)}
         testID="mpos-header-scan"
         style={styles.next}
-        accessibilityLabel="Scan"
+        accessibilityLabel={texts.scan}
       >
         <Icon data={iconScan} size="medium" />
       </Touchable>
@@ -34,7 +37,7 @@ export function ShopHeaderActions({ navigation }: { navigation: NavigationProp<P
         testID="mpos-header-cart"
         style={styles.next}
         // The badge's count is part of the name, as it is of what is shown.
-        accessibilityLabel={cartCount > 0 ? `Cart, ${cartCount}` : 'Cart'}
+        accessibilityLabel={cartCount > 0 ? t`Cart, ${cartCount}` : t`Cart`}
       >
         <CommerceConnectedCartIcon />
       </Touchable>
@@ -42,7 +45,7 @@ export function ShopHeaderActions({ navigation }: { navigation: NavigationProp<P
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         testID="mpos-header-menu"
         style={styles.next}
-        accessibilityLabel="Menu"
+        accessibilityLabel={t`Menu`}
       >
         <Icon data={iconMenu} size="medium" />
       </Touchable>

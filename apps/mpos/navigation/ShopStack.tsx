@@ -59,7 +59,12 @@ export function ShopStack() {
     <Stack.Navigator initialRouteName={ShopScreens.Home} screenOptions={screenOptions}>
       {pages}
       {SHOP_STACK_ROUTES.map(({ route, title }) => (
-        <Stack.Screen key={route} name={route} component={SCREENS[route]} options={{ title }} />
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={SCREENS[route]}
+          options={{ title: title() }}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -2,7 +2,7 @@ import { Button, Text, TextInput } from '@velqaone/vds';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { newIdempotencyKey, validateEmail } from '../adapters';
+import { log, MPOS_LOG_TAG, newIdempotencyKey, validateEmail } from '../adapters';
 import { Gutter } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import { useSendReceipt } from './receipts';
@@ -41,6 +41,8 @@ export function ReceiptForm({
         onSuccess: () => {
           if (pending.current?.key === key) pending.current = null;
         },
+        // The screen says that it failed; what failed is for the log.
+        onError: (error) => void log('Commerce: sending a receipt failed', error, MPOS_LOG_TAG),
       },
     );
   };
@@ -62,7 +64,7 @@ export function ReceiptForm({
       ) : null}
       {receipt.isError ? (
         <Text category="caption" status="error" testID="mpos-receipt-error">
-          {receipt.error instanceof Error ? receipt.error.message : texts.somethingWentWrong}
+          {texts.somethingWentWrong}
         </Text>
       ) : null}
       {receipt.isSuccess ? (

@@ -58,12 +58,12 @@ export function ShopOrderHistoryList() {
     ({ item }) => (
       <MemoOrderRow
         order={item}
-        status={orderStatusLabel(item.status, texts)}
+        status={orderStatusLabel(item.status, getTranslations())}
         dividerColor={divider}
         onOpen={openOrder}
       />
     ),
-    [texts, divider, openOrder],
+    [divider, openOrder],
   );
   if (history.isLoading) return <CommerceLoader />;
   // A failed first page is the error screen; a failed later page keeps the pages before it.

@@ -3,13 +3,13 @@ import { Button, Text } from '@velqaone/vds';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { newIdempotencyKey } from '../adapters';
+import { log, MPOS_LOG_TAG, newIdempotencyKey, t } from '../adapters';
 import { CommerceLoader } from '../components/CommerceLoader';
 import { Colors, Gutter, Specifications, useShopColors } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import { useCommerceDispositionOptions } from './dispositions';
 import { getReturnableItems } from './orderHistory';
-import { useCommerceReturnItems, type RefundRequest } from './refunds';
+import { RefundFailedError, useCommerceReturnItems, type RefundRequest } from './refunds';
 
 /**
  * The refund of an order's returnable lines: each line picked gets a disposition. The key is made
@@ -60,6 +60,8 @@ export function ShopRefund() {
           if (pending.current?.key === key) pending.current = null;
           if (mounted.current && navigation.canGoBack()) navigation.goBack();
         },
+        // The screen says that it failed; what failed is for the log.
+        onError: (error) => void log('Commerce: refund failed', error, MPOS_LOG_TAG),
       },
     );
   };
@@ -105,7 +107,9 @@ export function ShopRefund() {
       })}
       {refund.isError ? (
         <Text category="caption" status="error" testID="mpos-refund-error">
-          {refund.error instanceof Error ? refund.error.message : texts.somethingWentWrong}
+          {refund.error instanceof RefundFailedError
+            ? t`The refund was not confirmed`
+            : texts.somethingWentWrong}
         </Text>
       ) : null}
       <Button

@@ -2,6 +2,7 @@ import { Icon, iconMinus, iconPlus, Text } from '@velqaone/vds';
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '../adapters';
 import { Gutter, useShopColors } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 
@@ -53,7 +54,7 @@ export function QuantityPicker({
           disabled={!canDecrease}
           style={[styles.button, { backgroundColor: shop.panel }, canDecrease ? null : styles.off]}
           accessibilityRole="button"
-          accessibilityLabel="Decrease quantity"
+          accessibilityLabel={t`Decrease quantity`}
           accessibilityState={{ disabled: !canDecrease }}
           testID="mpos-quantity-decrease"
         >
@@ -67,7 +68,7 @@ export function QuantityPicker({
           disabled={!canIncrease}
           style={[styles.button, { backgroundColor: shop.panel }, canIncrease ? null : styles.off]}
           accessibilityRole="button"
-          accessibilityLabel="Increase quantity"
+          accessibilityLabel={t`Increase quantity`}
           accessibilityState={{ disabled: !canIncrease }}
           testID="mpos-quantity-increase"
         >

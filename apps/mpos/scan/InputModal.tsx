@@ -2,6 +2,7 @@ import { Button, Icon, iconCloseSmall, Text, TextInput, Touchable } from '@velqa
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../adapters';
 import { Colors, Gutter, useShopColors } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 
@@ -44,7 +45,7 @@ export function InputModal({
             <Touchable
               onPress={() => setText('')}
               style={styles.clear}
-              accessibilityLabel="Clear"
+              accessibilityLabel={t`Clear`}
               testID="mpos-serial-number-clear"
             >
               <Icon data={iconCloseSmall} size="small" />

@@ -26,7 +26,6 @@ export class ItemNotAvailableError extends Error {
  * piece of the product with that part number into the cart.
  */
 export function ShopScan() {
-  const texts = getTranslations();
   const navigation = useNavigation();
   const { addToast } = useMessaging();
   const { buyNowEnabledInApp } = useBuyNowEnabledInApp();
@@ -64,6 +63,7 @@ export function ShopScan() {
           cartItem: getCartItemFromOption(product, option, 1),
           onComplete: (added) => {
             if (!mounted.current) return;
+            const texts = getTranslations();
             if (!added || isVelqaOneFastPurchaseFlow() || buyNowEnabledInApp) {
               addToast({ message: texts.error, icon: <StatusIcon status="error" /> });
               return;
@@ -82,7 +82,7 @@ export function ShopScan() {
         if (mounted.current) setLookupRunning(false);
       }
     },
-    [addToCart, addToast, buyNowEnabledInApp, goBack, texts],
+    [addToCart, addToast, buyNowEnabledInApp, goBack],
   );
 
   const onRead = useCallback((code: string) => void lookUp(code, false), [lookUp]);

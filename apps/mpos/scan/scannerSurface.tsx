@@ -2,6 +2,7 @@ import { Button, Text, TextInput } from '@velqaone/vds';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../adapters';
 import { listenForStandInCodes } from './scannerDriver';
 import type { ScannerSurfaceProps } from './types';
 
@@ -14,9 +15,9 @@ export function ScannerSurface({ onCode }: ScannerSurfaceProps) {
   useEffect(() => listenForStandInCodes(onCode), [onCode]);
   return (
     <View style={styles.surface} testID="mpos-scanner-stand-in">
-      <Text style={styles.hint}>No camera here: type the code’s text.</Text>
+      <Text style={styles.hint}>{t`No camera here: type the code’s text.`}</Text>
       <TextInput
-        label="Code text"
+        label={t`Code text`}
         value={text}
         onChangeText={setText}
         autoCapitalize="none"
@@ -27,7 +28,7 @@ export function ScannerSurface({ onCode }: ScannerSurfaceProps) {
         disabled={!text.trim()}
         onPress={() => onCode(text.trim())}
       >
-        Read code
+        {t`Read code`}
       </Button>
     </View>
   );

@@ -9,6 +9,7 @@ import {
   useAppState,
   WebView,
   originOf,
+  t,
   type WebViewMessageEvent,
 } from '../adapters';
 import { CommerceLoader } from '../components/CommerceLoader';
@@ -93,7 +94,7 @@ export function ShopShipToHome() {
         onMessage={onMessage}
         onLoadEnd={() => setLoading(false)}
         onError={onError}
-        title="Ship to home"
+        title={t`Ship to Home`}
         testID="mpos-ship-to-home-page"
       />
       {loading ? (
