@@ -33,6 +33,8 @@ const SOURCES = [
   'apps/installer-academy',
   'apps/partsShop',
   'apps/ehs',
+  'apps/dataviz',
+  'apps/service',
 ];
 const OPTIONS = [
   // The shell imports ttag's functions through its translation feature.
