@@ -1,6 +1,7 @@
 // Mini-apps in German in a browser whose language is German: the business profile's list and
-// contact form, the purchase-order approvals' list and order, and the energy device setup's entry
-// and manual entry show the German catalogue's texts.
+// contact form, the purchase-order approvals' list and order, the energy device setup's entry
+// and manual entry, and the dashboards' Home page and filter panel show the German catalogue's
+// texts.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -33,15 +34,18 @@ after(async () => {
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 const shownText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** Signs in as `userId` in a German browser and opens `appId` from the switcher. */
-async function openInGerman(provider, userId, appId) {
+/**
+ * Signs in as `userId` in a German browser, taking `defaultAppId` as the start app, and opens
+ * `appId` from the switcher.
+ */
+async function openInGerman(provider, userId, appId, defaultAppId = 'tovik') {
   const session = await newPageIn(browser, {
     viewport: { width: 390, height: 844 },
     locale: 'de-DE',
   });
   await openApp(session.page, harness.webUrl);
   await signIn(session.page, provider, userId);
-  await finishOnboarding(session.page, 'tovik');
+  await finishOnboarding(session.page, defaultAppId);
   const apps = await openSwitcherAndListApps(session.page);
   assert.ok(apps.includes(appId), apps.join());
   await session.page.getByTestId(`app-switcher-item-${appId}`).click();
@@ -63,6 +67,29 @@ async function onRoad({ page, errors, close }, name, road) {
 }
 
 describe('mini-apps in German', () => {
+  test('the dashboards: the tabs, the Home page and the filter panel', async () => {
+    await onRoad(
+      await openInGerman('EntraID', 'grace', 'dataviz', 'sales'),
+      'german-dashboards',
+      async (page) => {
+        await visible(page, 'dataviz-calendar').waitFor({ timeout: 30_000 });
+        for (const text of [
+          'Start',
+          'Zusammenfassung',
+          'Erkenntnisse',
+          'Wählen Sie einen Tag zum Genehmigen',
+        ]) {
+          await shownText(page, text).first().waitFor();
+        }
+        await page.locator('[aria-label="Alle Filter"]:visible').first().click();
+        await visible(page, 'dataviz-filter-panel-apply').waitFor({ timeout: 15_000 });
+        assert.equal(await visible(page, 'dataviz-filter-panel-apply').innerText(), 'Anwenden');
+        await shownText(page, 'Filter').first().waitFor();
+        await page.screenshot({ path: 'artifacts/german-dashboards-filters.png' });
+      },
+    );
+  });
+
   test('the business profile: the list, the contact form and its errors', async () => {
     await onRoad(
       await openInGerman('VelqaAuth', 'linus', 'businessProfile'),

@@ -9,7 +9,9 @@ import { MessagingContextProvider, SheetPortalHost } from '@velqaone/vds';
 import { createChatScreen } from '../chat/ServiceChat';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../tools/testing/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../tools/testing/bottomSheetStandIn'),
+);
 
 beforeAll(() => initLocales('de'));
 beforeEach(() => {

@@ -14,7 +14,9 @@ import { withDatavizServer } from '../../testSupport/serverHarness';
 import { testProviders } from '../../testSupport/renderWithStore';
 import { BottomTabs } from '../BottomTabs';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
+);
 
 const waitFor = <T,>(check: () => T | Promise<T>) => rntlWaitFor(check, { timeout: 10_000 });
 
@@ -56,7 +58,11 @@ describe('the dashboards in German', () => {
     const { client } = renderInShell(
       <NavigationContainer>
         <RootStack.Navigator>
-          <RootStack.Screen name={ScreenName.BOTTOM_TABS} component={BottomTabs} options={{ headerShown: false }} />
+          <RootStack.Screen
+            name={ScreenName.BOTTOM_TABS}
+            component={BottomTabs}
+            options={{ headerShown: false }}
+          />
         </RootStack.Navigator>
       </NavigationContainer>,
     );
