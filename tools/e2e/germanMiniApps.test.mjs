@@ -75,17 +75,18 @@ describe('mini-apps in German', () => {
         await visible(page, 'dataviz-calendar').waitFor({ timeout: 30_000 });
         for (const text of [
           'Start',
-          'Zusammenfassung',
+          'Übersicht',
+          'Gesamtbild',
           'Erkenntnisse',
           'Wählen Sie einen Tag zum Genehmigen',
         ]) {
           await shownText(page, text).first().waitFor();
         }
+        await page.screenshot({ path: 'artifacts/german-dashboards-home.png' });
         await page.locator('[aria-label="Alle Filter"]:visible').first().click();
         await visible(page, 'dataviz-filter-panel-apply').waitFor({ timeout: 15_000 });
         assert.equal(await visible(page, 'dataviz-filter-panel-apply').innerText(), 'Anwenden');
         await shownText(page, 'Filter').first().waitFor();
-        await page.screenshot({ path: 'artifacts/german-dashboards-filters.png' });
       },
     );
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { useLocale as setCurrentLocale } from 'ttag';
 
-import { initLocales } from '@common/features/translation/initLocales';
+import { initLocales } from '@common/features/translation';
 import * as assistantUi from '@velqaone/assistant-ui';
 import { MessagingContextProvider, SheetPortalHost } from '@velqaone/vds';
 

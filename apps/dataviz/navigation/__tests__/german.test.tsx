@@ -5,7 +5,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useLocale as setCurrentLocale } from 'ttag';
 
-import { initLocales } from '@common/features/translation/initLocales';
+import { initLocales } from '@common/features/translation';
 import { MessagingContainer, MessagingContextProvider, SheetPortalHost } from '@velqaone/vds';
 
 import { DashboardPage } from '../../root/DashboardPage';
@@ -67,7 +67,7 @@ describe('the dashboards in German', () => {
       </NavigationContainer>,
     );
     await waitFor(() => expect(screen.getByTestId('dataviz-calendar')).toBeTruthy());
-    for (const label of ['Start', 'Trends', 'Zusammenfassung', 'Übersicht', 'Erkenntnisse']) {
+    for (const label of ['Start', 'Trends', 'Übersicht', 'Gesamtbild', 'Erkenntnisse']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
     // Sunday to Saturday.
