@@ -1,16 +1,17 @@
 // The app's texts and colours for what the back end tells: failed requests and colour names.
 import { log } from '@common/features/log';
+import { t } from '@common/features/translation';
 import { openAppStoreInBrowser } from '@common/features/version/update';
 
 import { DATAVIZ_LOG_TAG } from './constants';
 
 /** Where to get help, under a refused or failed page. */
-export const datavizSupportText =
-  'If this keeps happening, contact the dashboards support team through the help desk.';
+export const datavizSupportText = (): string =>
+  t`If this keeps happening, contact the dashboards support team through the help desk.`;
 
 /** That this version of the app no longer reads the dashboards. */
-export const datavizVersionNotSupportedText =
-  'This version of the app is no longer supported. Update the app to see the dashboards.';
+export const datavizVersionNotSupportedText = (): string =>
+  t`This version of the app is no longer supported. Update the app to see the dashboards.`;
 
 /** Takes the user to the app's update (the store page). */
 export function updateAppVersion(): void {

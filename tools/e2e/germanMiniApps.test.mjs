@@ -67,6 +67,30 @@ async function onRoad({ page, errors, close }, name, road) {
 }
 
 describe('mini-apps in German', () => {
+  test('the dashboards: the tabs, the Home page and the filter panel', async () => {
+    await onRoad(
+      await openInGerman('EntraID', 'grace', 'dataviz', { defaultAppId: 'sales' }),
+      'german-dashboards',
+      async (page) => {
+        await visible(page, 'dataviz-calendar').waitFor({ timeout: 30_000 });
+        for (const text of [
+          'Start',
+          'Übersicht',
+          'Gesamtbild',
+          'Erkenntnisse',
+          'Wählen Sie einen Tag zum Genehmigen',
+        ]) {
+          await shownText(page, text).first().waitFor();
+        }
+        await page.screenshot({ path: 'artifacts/german-dashboards-home.png' });
+        await page.locator('[aria-label="Alle Filter"]:visible').first().click();
+        await visible(page, 'dataviz-filter-panel-apply').waitFor({ timeout: 15_000 });
+        assert.equal(await visible(page, 'dataviz-filter-panel-apply').innerText(), 'Anwenden');
+        await shownText(page, 'Filter').first().waitFor();
+      },
+    );
+  });
+
   test('the business profile: the list, the contact form and its errors', async () => {
     await onRoad(
       await openInGerman('VelqaAuth', 'linus', 'businessProfile'),

@@ -35,6 +35,8 @@ const SOURCES = [
   'apps/ehs',
   'apps/ulmex',
   'apps/mpos',
+  'apps/dataviz',
+  'apps/service',
 ];
 const OPTIONS = [
   // The shell imports ttag's functions through its translation feature.

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import { log } from '@common/features/log';
 import { idempotencyHeaders } from '@common/features/network';
+import { t } from '@common/features/translation';
 
 import { DATAVIZ_LOG_TAG } from '../constants';
 import { DatavizClient } from './datavizClient';
@@ -12,7 +13,7 @@ import { finishChange, keyForChange } from './saveKeys';
 import type { ProfileChanges } from './types';
 
 /** The message of a failed save whose answer names none. */
-export const SAVE_FAILED_MESSAGE = 'Your change could not be saved';
+export const saveFailedMessage = (): string => t`Your change could not be saved`;
 
 /** The user-facing message of a failed save: the answer's `error`, else the standard one. */
 export function saveErrorMessage(error: unknown): string {
@@ -20,7 +21,7 @@ export function saveErrorMessage(error: unknown): string {
     const body = error.response?.data as { error?: unknown } | undefined;
     if (body && typeof body.error === 'string' && body.error.trim() !== '') return body.error;
   }
-  return SAVE_FAILED_MESSAGE;
+  return saveFailedMessage();
 }
 
 let savesStarted = 0;

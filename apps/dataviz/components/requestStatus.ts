@@ -1,3 +1,4 @@
+import { c, t } from '@common/features/translation';
 import { iconErrorFilled, iconWarningFilled } from '@velqaone/vds';
 
 import { statusOf } from '../api/errorLog';
@@ -16,17 +17,17 @@ export function statusContentOf(error: unknown): StatusContent | null {
   const status = statusOf(error);
   if (status === undefined) return null;
   if (status === 403) {
-    return { icon: iconWarningFilled, iconColor: YELLOW, title: 'Access Denied', message: datavizSupportText };
+    return { icon: iconWarningFilled, iconColor: YELLOW, title: t`Access Denied`, message: datavizSupportText() };
   }
   if (status === 505) {
     return {
       icon: iconWarningFilled,
       iconColor: YELLOW,
-      title: 'Unsupported App Version',
-      message: datavizVersionNotSupportedText,
-      hyperlinkText: 'Update Now',
+      title: t`Unsupported App Version`,
+      message: datavizVersionNotSupportedText(),
+      hyperlinkText: c('Link to the app update').t`Update Now`,
       hyperlinkOnPress: updateAppVersion,
     };
   }
-  return { icon: iconErrorFilled, iconColor: RED, title: 'An Error Occurred', message: datavizSupportText };
+  return { icon: iconErrorFilled, iconColor: RED, title: t`An Error Occurred`, message: datavizSupportText() };
 }

@@ -1,5 +1,10 @@
 // Pure functions from the forms' selections to what requests, captions and pickers need.
+import { c } from '@common/features/translation';
+
 import type { FilterOption, MetricInfo } from '../store/types';
+
+/** The word for every option of a filter (no choice made, or the box that picks them all). */
+export const allOptionsLabel = (): string => c('Every option of a filter').t`All`;
 
 /** A selected filter value: one option, a list of options, or nothing. */
 export type SelectedValue = FilterOption | FilterOption[] | null | undefined;
@@ -30,7 +35,7 @@ export function convertInformedValueToValue(
 
 /** The caption of a filter chip: "All", one label, "A, B" or "A, B + n". */
 export function displayLabel(selected: SelectedValue): string {
-  if (selected === null || selected === undefined) return 'All';
+  if (selected === null || selected === undefined) return allOptionsLabel();
   if (!Array.isArray(selected)) return selected.label;
   const labels = selected.map((option) => option.label).filter((label) => !!label);
   if (labels.length > 2) return `${labels.slice(0, 2).join(', ')} + ${labels.length - 2}`;

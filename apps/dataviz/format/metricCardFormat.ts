@@ -1,11 +1,14 @@
 // The metric card's chart texts: value-axis labels, the time axis's second row, quarter names
 // and the page's time scale.
+import { t } from '@common/features/translation';
+
 import type { SelectedFilters } from '../store/types';
 import type { Dataset } from './chartPoints';
 import { monthNames } from './tooltipFormat';
 
-export const INVALID_NUMBER = 'Invalid number';
-export const INVALID_DATE = 'Invalid date';
+/** The label of a value that is no number, and of a month that is none. */
+export const invalidNumberText = (): string => t`Invalid number`;
+export const invalidDateText = (): string => t`Invalid date`;
 
 const SUFFIXES = ['', 'k', 'M', 'B', 'T'];
 
@@ -18,7 +21,7 @@ function twoDecimals(value: number): number {
 /** The value-axis label: the number scaled to "", k, M, B or T ("Invalid number" for no number). */
 export function formatYAxis(input: number | string): string {
   const value = parseFloat(String(input).replace(/,/g, ''));
-  if (!Number.isFinite(value)) return INVALID_NUMBER;
+  if (!Number.isFinite(value)) return invalidNumberText();
   const magnitude = Math.abs(value);
   let exponent = 0;
   // Counted, not taken from a logarithm, so that exact powers of 1000 start the next unit.
@@ -37,13 +40,14 @@ export function generateXAxisSecondRowLabels(
   timescale: string,
 ): (string | number | undefined)[] {
   const points = dataset ?? [];
+  const months = monthNames();
   const labels: (string | number | undefined)[] = points.map(() => undefined);
   if (timescale === 'y') return labels;
   let last: string | number | undefined;
   points.forEach((point, index) => {
     if (!point) return;
     const [year, month] = String(point.x).split('-').map((part) => parseInt(part, 10));
-    const label = timescale === 'm' || timescale === 'q' ? year : monthNames[month - 1];
+    const label = timescale === 'm' || timescale === 'q' ? year : months[month - 1];
     if (label !== last) {
       labels[index] = label;
       last = label;
@@ -55,7 +59,7 @@ export function generateXAxisSecondRowLabels(
 
 /** "Q1" to "Q4" for the months 1 to 12; "Invalid date" otherwise. */
 export function getQuarterFromMonth(month: number): string {
-  if (!Number.isInteger(month) || month < 1 || month > 12) return INVALID_DATE;
+  if (!Number.isInteger(month) || month < 1 || month > 12) return invalidDateText();
   return `Q${Math.ceil(month / 3)}`;
 }
 

@@ -1,15 +1,29 @@
 // The chart tooltips and the summary conversions of the metric cards.
+import { c } from '@common/features/translation';
+
 import type { ChartPoint, Dataset, LabelObject } from './chartPoints';
 
-export const monthNames = [
-  'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec',
-] as const;
+/** The months' short names, January first, in the user's language. */
+export const monthNames = (): readonly string[] => [
+  c('Short name of January').t`Jan`,
+  c('Short name of February').t`Feb`,
+  c('Short name of March').t`Mar`,
+  c('Short name of April').t`Apr`,
+  c('Short name of May').t`May`,
+  c('Short name of June').t`Jun`,
+  c('Short name of July').t`Jul`,
+  c('Short name of August').t`Aug`,
+  c('Short name of September').t`Sep`,
+  c('Short name of October').t`Oct`,
+  c('Short name of November').t`Nov`,
+  c('Short name of December').t`Dec`,
+];
 
 /** "Aug 04" for the date text "2024-08-04". */
 export function formatTooltipDate(date: string): string {
   const [, month, day] = date.split('-');
   const dayNumber = parseInt(day, 10);
-  return `${monthNames[parseInt(month, 10) - 1]} ${String(dayNumber).padStart(2, '0')}`;
+  return `${monthNames()[parseInt(month, 10) - 1]} ${String(dayNumber).padStart(2, '0')}`;
 }
 
 export type TooltipDescriptor =

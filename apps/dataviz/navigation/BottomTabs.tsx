@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { c } from '@common/features/translation';
 import {
   Icon,
   iconChartFilled,
@@ -14,64 +15,64 @@ import {
 
 import { getCurrentPage, ScreenName, TabRoute, useDispatchTyped } from '../store';
 import type { RootState } from '../store/types';
-import { createTabStack } from './TabStack';
+import { analyticsTitle, createTabStack } from './TabStack';
 import { handleBottomBarPress } from './tabPress';
 import { createStartPageChoice, StartPageContext } from './useStartPage';
 
 const Tabs = createBottomTabNavigator();
 
-/** The tabs on the bar, in order, with their labels, icons and stacks. */
+/** The tabs on the bar, in order, with their labels (read when drawn), icons and stacks. */
 const BAR_TABS = [
   {
     route: TabRoute.HOME,
-    label: 'Home',
+    label: () => c('Dashboards tab').t`Home`,
     icon: iconStarFilled,
     stack: createTabStack({
       main: ScreenName.HOME_MAIN,
       withBackButton: ScreenName.HOME_WITH_BACK_BUTTON,
-      fallbackTitle: 'Analytics',
+      fallbackTitle: analyticsTitle,
     }),
   },
   {
     route: TabRoute.TRENDS,
-    label: 'Trends',
+    label: () => c('Dashboards tab').t`Trends`,
     icon: iconChartFilled,
     stack: createTabStack({
       main: ScreenName.TRENDS_MAIN,
       withBackButton: ScreenName.TRENDS_WITH_BACK_BUTTON,
-      fallbackTitle: 'Trends',
+      fallbackTitle: () => c('Dashboards page title').t`Trends`,
     }),
   },
   {
     route: TabRoute.SUMMARY,
-    label: 'Summary',
+    label: () => c('Dashboards tab').t`Summary`,
     icon: iconMenu,
     stack: createTabStack({
       main: ScreenName.SUMMARY_MAIN,
       withBackButton: ScreenName.SUMMARY_WITH_BACK_BUTTON,
-      fallbackTitle: 'Summary',
+      fallbackTitle: () => c('Dashboards page title').t`Summary`,
       titledMain: true,
     }),
   },
   {
     route: TabRoute.OVERVIEW,
-    label: 'Overview',
+    label: () => c('Dashboards tab').t`Overview`,
     icon: iconMenu,
     stack: createTabStack({
       main: ScreenName.OVERVIEW_MAIN,
       withBackButton: ScreenName.OVERVIEW_WITH_BACK_BUTTON,
-      fallbackTitle: 'Overview',
+      fallbackTitle: () => c('Dashboards page title').t`Overview`,
       titledMain: true,
     }),
   },
   {
     route: TabRoute.INSIGHT,
-    label: 'Insights',
+    label: () => c('Dashboards tab').t`Insights`,
     icon: iconInfoFilled,
     stack: createTabStack({
       main: ScreenName.INSIGHT_MAIN,
       withBackButton: ScreenName.INSIGHT_WITH_BACK_BUTTON,
-      fallbackTitle: 'Insights',
+      fallbackTitle: () => c('Dashboards page title').t`Insights`,
     }),
   },
 ] as const;
@@ -104,7 +105,7 @@ export function BottomTabs(): React.JSX.Element {
             name={tab.route}
             component={tab.stack}
             options={{
-              title: tab.label,
+              title: tab.label(),
               tabBarIcon: iconOf(tab.icon),
               tabBarButtonTestID: `dataviz-tab-${tab.route}`,
             }}

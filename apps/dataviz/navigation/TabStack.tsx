@@ -6,24 +6,44 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ShellPageButtons } from '@common/features/appRegistry';
 import { ProfileHeader } from '@common/features/navigation';
+import { c } from '@common/features/translation';
 import { Header, useTheme } from '@velqaone/vds';
 
 import { DATAVIZ_APP_ID } from '../constants';
 import { DashboardPage } from '../root/DashboardPage';
-import { getPreviousPages, getTitle, goBack, useDispatchTyped, useSelectorTyped } from '../store';
+import {
+  getPreviousPages,
+  getTitle,
+  goBack,
+  initialPageRecord,
+  useDispatchTyped,
+  useSelectorTyped,
+} from '../store';
 import { useStartPage } from './useStartPage';
 
 export interface TabStackConfig {
   main: string;
   withBackButton: string | null;
-  /** The title when the page record has none. */
-  fallbackTitle: string;
+  /** The title when the page record has none (read when drawn, in the user's language). */
+  fallbackTitle: () => string;
   /** The main screen shows the page title in a header of its own (else the shared app header). */
   titledMain?: boolean;
 }
 
+/** The title of the page the app starts with, and of the Home tab's pages without one. */
+export const analyticsTitle = (): string => c('Dashboards page title').t`Analytics`;
+
+/**
+ * The title a header shows: the fallback when the page has none at all, the app's own start title
+ * in the user's language, else the page's title as the back end gave it.
+ */
+export function shownPageTitle(title: string | null | undefined, fallback: () => string): string {
+  if (title === undefined || title === null) return fallback();
+  return title === initialPageRecord.title ? analyticsTitle() : title;
+}
+
 /** The header with the page's title (the fallback only when the page has no title at all). */
-function TitleHeader({ fallback, onBackPress }: { fallback: string; onBackPress?: () => void }) {
+function TitleHeader({ fallback, onBackPress }: { fallback: () => string; onBackPress?: () => void }) {
   const insets = useSafeAreaInsets();
   const { colors } = useTheme();
   const title = useSelectorTyped(getTitle);
@@ -31,7 +51,7 @@ function TitleHeader({ fallback, onBackPress }: { fallback: string; onBackPress?
     <View>
       <View style={{ height: insets.top, backgroundColor: colors.backgroundPrimary }} />
       <Header
-        title={title === undefined || title === null ? fallback : title}
+        title={shownPageTitle(title, fallback)}
         onBackPress={onBackPress}
         testID="dataviz-page-header"
       />

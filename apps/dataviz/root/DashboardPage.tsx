@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { c, t } from '@common/features/translation';
 import { Icon, iconErrorFilled, useMessaging, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { applyProfile } from '../api/applyProfile';
@@ -139,11 +140,11 @@ export function DashboardPage(): React.JSX.Element {
         return;
       }
       showDialog({
-        title: 'An Error Occurred',
+        title: t`An Error Occurred`,
         icon: <Icon data={iconErrorFilled} color={ERROR_RED} />,
-        message: datavizSupportText,
+        message: datavizSupportText(),
         dismissOnPress: true,
-        buttons: [{ text: 'Ok', style: 'primary' }],
+        buttons: [{ text: c('Action on an alert').t`Ok`, style: 'primary' }],
       });
     },
     [showDialog],

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@velqaone/vds';
 
@@ -7,6 +7,7 @@ import { getAppState, useAppState } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { isAllowedLink } from '@common/features/linking';
 import { log } from '@common/features/log';
+import { t } from '@common/features/translation';
 import type { AssistantFlavour } from '@velqaone/assistant-ui';
 
 import { fetchErrorWebsocket } from '../api/baseURL';
@@ -14,25 +15,29 @@ import { postFeedback } from '../api/feedback';
 import { chatbotURL } from '../api/urls';
 import { disclaimerTexts } from '../disclaimerTexts';
 import type { AssistantUi } from './assistantUi';
+import { serviceTexts } from './serviceTexts';
 
 const appLog = (message: string, ...values: unknown[]) => void log(message, ...values);
 
 function FallbackCaption() {
-  return <Text category="caption">Please try closing this chatbot window and reopening it.</Text>;
+  return (
+    <Text category="caption">{t`Please try closing this chatbot window and reopening it.`}</Text>
+  );
 }
 
 /** The service assistant's chat screen, a common page, made with the loaded assistant pieces. */
 export function createChatScreen(ui: AssistantUi) {
   const { AssistantFlavourProvider, ErrorBoundary, ErrorFallback, SocketChat } = ui;
-  const flavour: AssistantFlavour = {
+  // The texts are read when the screen opens, in the language of that moment.
+  const makeFlavour = (): AssistantFlavour => ({
     appTag: 'service',
     log: appLog,
-    texts: ui.defaultAssistantTexts,
+    texts: serviceTexts(ui),
     isAllowedLink,
     alert,
     imageDomain: Config.SERVICE_VELQA_WEB_DOMAIN || 'velqa.com',
     FallbackCaption,
-    useDisclaimerBlocks: () => [...disclaimerTexts],
+    useDisclaimerBlocks: disclaimerTexts,
     useSendFeedback: () => (messageId, input) =>
       postFeedback({
         message_id: messageId,
@@ -42,10 +47,11 @@ export function createChatScreen(ui: AssistantUi) {
       }),
     layout: 'column',
     followWindowWidth: true,
-  };
+  });
 
   function ServiceChat(): React.JSX.Element {
     const initialMessage = useAppState('service.notifications.initialAssistantMessage');
+    const [flavour] = useState(makeFlavour);
     return (
       <AssistantFlavourProvider flavour={flavour}>
         <View style={styles.fill} testID="service-assistant-screen">
@@ -55,8 +61,8 @@ export function createChatScreen(ui: AssistantUi) {
               getToken={async () => (await getAppState('common.login.token')) ?? ''}
               initialMessage={initialMessage}
               connectionErrorText={fetchErrorWebsocket}
-              suggestions={['How do I book a service visit?', 'What does my warranty cover?']}
-              placeholder="Ask Vodazod Erorer"
+              suggestions={[t`How do I book a service visit?`, t`What does my warranty cover?`]}
+              placeholder={t`Ask Vodazod Erorer`}
             />
           </ErrorBoundary>
         </View>

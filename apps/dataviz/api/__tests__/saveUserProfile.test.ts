@@ -8,7 +8,7 @@ import { startDatavizBackEnd, type DatavizBackEnd } from '../../../../tools/test
 import { applyProfile } from '../applyProfile';
 import { getUserProfile } from '../useUserProfile';
 import { forgetUnfinishedChange } from '../saveKeys';
-import { SAVE_FAILED_MESSAGE, saveUserProfile } from '../saveUserProfile';
+import { saveFailedMessage, saveUserProfile } from '../saveUserProfile';
 
 let mockUrl = 'http://127.0.0.1:1';
 jest.mock('@common/features/environment/environment', () => ({
@@ -58,9 +58,9 @@ describe('saving the profile', () => {
 
   it.each([
     ['the answer names the fault', { status: 500, body: { error: 'The profile is locked' } }, 'The profile is locked'],
-    ['the answer names none', { status: 500, body: { message: 'x' } }, SAVE_FAILED_MESSAGE],
-    ['the connection drops', { drop: true }, SAVE_FAILED_MESSAGE],
-    ['the request is refused', { status: 400, body: {} }, SAVE_FAILED_MESSAGE],
+    ['the answer names none', { status: 500, body: { message: 'x' } }, saveFailedMessage()],
+    ['the connection drops', { drop: true }, saveFailedMessage()],
+    ['the request is refused', { status: 400, body: {} }, saveFailedMessage()],
   ])('a failed save when %s reports its message and keeps the profile', async (_name, scenario, message) => {
     const before = await getUserProfile();
     await backEnd.scenario({ route: 'profile-patch', ...scenario });
@@ -71,7 +71,7 @@ describe('saving the profile', () => {
   it('a lost answer and a press again make one change on the back end', async () => {
     await backEnd.scenario({ route: 'profile-patch', dropAnswer: true });
     const changes = { productGroupID: 3, metricCompID: [11] };
-    expect(await save(changes)).toEqual(['start', `error: ${SAVE_FAILED_MESSAGE}`, 'complete']);
+    expect(await save(changes)).toEqual(['start', `error: ${saveFailedMessage()}`, 'complete']);
     expect(await save({ ...changes })).toEqual(['start', 'success', 'complete']);
     const patches = (await backEnd.requests()).filter((request) => request.route === 'profile-patch');
     expect(patches).toHaveLength(2);

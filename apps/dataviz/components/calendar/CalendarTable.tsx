@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
+import { c, t } from '@common/features/translation';
 import { Icon, iconChevron270, iconChevron90, Text, Touchable } from '@velqaone/vds';
 
 import { statusOf } from '../../api/errorLog';
@@ -39,7 +40,16 @@ export const isCalendarData = (data: unknown): data is CalendarData =>
   Array.isArray(data.days) &&
   data.days.every(isRecord);
 
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+/** The initials of the week's days from Sunday, in the user's language. */
+const weekdayInitials = (): string[] => [
+  c('Initial of Sunday').t`S`,
+  c('Initial of Monday').t`M`,
+  c('Initial of Tuesday').t`T`,
+  c('Initial of Wednesday').t`W`,
+  c('Initial of Thursday').t`T`,
+  c('Initial of Friday').t`F`,
+  c('Initial of Saturday').t`S`,
+];
 const WITH_DATA = '#3e6be2';
 const styles = StyleSheet.create({
   table: { padding: 12, gap: 8 },
@@ -202,7 +212,7 @@ export function CalendarTable({
         <Touchable
           testID="dataviz-calendar-previous"
           accessibilityRole="button"
-          accessibilityLabel="Previous month"
+          accessibilityLabel={t`Previous month`}
           disabled={index <= 0}
           onPress={() => setMonthIndex(index - 1)}
         >
@@ -212,7 +222,7 @@ export function CalendarTable({
         <Touchable
           testID="dataviz-calendar-next"
           accessibilityRole="button"
-          accessibilityLabel="Next month"
+          accessibilityLabel={t`Next month`}
           disabled={index >= months.length - 1}
           onPress={() => setMonthIndex(index + 1)}
         >
@@ -224,7 +234,7 @@ export function CalendarTable({
         </Touchable>
       </View>
       <View style={styles.week}>
-        {WEEKDAYS.map((weekday, position) => (
+        {weekdayInitials().map((weekday, position) => (
           <Text key={`weekday_${position}`} style={styles.weekday}>
             {weekday}
           </Text>
@@ -239,11 +249,11 @@ export function CalendarTable({
       ))}
       <View style={styles.approval}>
         <Text style={styles.approvalText}>
-          {selectedDate ? `Manager approval for ${selectedDate}` : 'Pick a day to approve'}
+          {selectedDate ? t`Manager approval for ${selectedDate}` : t`Pick a day to approve`}
         </Text>
         <Switch
           testID="dataviz-calendar-approval"
-          accessibilityLabel="Manager approval"
+          accessibilityLabel={t`Manager approval`}
           value={approved}
           onValueChange={handleManagerApprovalChange}
         />

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { log } from '@common/features/log';
+import { t } from '@common/features/translation';
 import { Icon, iconClose, SkeletonLine, Text } from '@velqaone/vds';
 import { Sheet } from '@velqaone/vds/sheets';
 
@@ -69,7 +70,7 @@ export function InfoSheet({ openSheet, setOpenSheet, metricInfo }: InfoSheetProp
         <Icon
           data={iconClose}
           onPress={() => setOpenSheet(false)}
-          accessibilityLabel="Close"
+          accessibilityLabel={t`Close`}
           testID="dataviz-info-close"
         />
       }

@@ -5,6 +5,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@common/features/log';
+import { t } from '@common/features/translation';
 import { Icon, iconStar, iconStarFilled, Touchable } from '@velqaone/vds';
 
 import { StackedBarChart } from '../../../installer-academy/charts';
@@ -114,7 +115,7 @@ function SummaryStar({
       disabled={isSaving}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={inSummary ? 'Remove from Summary' : 'Add to Summary'}
+      accessibilityLabel={inSummary ? t`Remove from Summary` : t`Add to Summary`}
       accessibilityState={{ disabled: isSaving, busy: isSaving, selected: inSummary }}
       testID="dataviz-metric-star"
     >
@@ -216,7 +217,7 @@ export function MetricCardComponent({ componentConfig, removeComponent }: PageCo
               barSelected,
               onPress,
               timePeriod: timescale || undefined,
-              title: `${title} by period`,
+              title: t`${title} by period`,
             })}
           </View>
         </>

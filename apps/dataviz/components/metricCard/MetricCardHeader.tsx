@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@common/features/translation';
 import { Icon, iconChevron90, iconInfo, Touchable } from '@velqaone/vds';
 
 import { InfoSheet } from './InfoSheet';
@@ -55,7 +56,7 @@ export const MetricCardHeader = memo(function MetricCardHeader({
             <Touchable
               style={styles.info}
               accessibilityRole="button"
-              accessibilityLabel="About this metric"
+              accessibilityLabel={t`About this metric`}
               testID="dataviz-metric-info"
               onPress={() => setOpenSheet(true)}
             >

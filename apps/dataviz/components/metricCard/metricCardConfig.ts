@@ -66,5 +66,5 @@ export function timeTickLabel(tick: number | string): string {
   const parts = /^(\d{4})-(\d{2})(?:-(\d{2}))?$/.exec(text);
   if (!parts) return text;
   if (parts[3]) return String(parseInt(parts[3], 10));
-  return monthNames[parseInt(parts[2], 10) - 1] ?? text;
+  return monthNames()[parseInt(parts[2], 10) - 1] ?? text;
 }

@@ -3,6 +3,7 @@
 // tick is dropped (a ref, read at once), so one user action never saves twice.
 import React, { useCallback, useRef, useState } from 'react';
 
+import { c, t } from '@common/features/translation';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { saveUserProfile } from '../../api/saveUserProfile';
@@ -10,7 +11,9 @@ import { getMetricInfo, getProductGroupID, getProductGroupMetricMap, updateMetri
 import { useDispatchTyped, useSelectorTyped } from '../../store/hooks';
 import { metricInfoWith, metricInfoWithout, summaryWithMetric, summaryWithoutMetric } from './summaryChanges';
 
-export const LAST_METRIC_MESSAGE = 'You cannot remove the last metric from summary';
+/** The message of a removal that would leave the Summary empty. */
+export const lastMetricMessage = (): string => t`You cannot remove the last metric from summary`;
+const errorTitle = (): string => c('Title of a dialog conveying an error').t`Error`;
 
 /** The card's values the Summary actions read. */
 export interface FavoriteCard {
@@ -40,7 +43,7 @@ export function useMetricFavorites({ metricCompID, title, productGroupID, operat
         icon: <StatusIcon status={status} size="small" />,
         buttons: [
           {
-            text: 'OK',
+            text: c('button').t`OK`,
             onPress: () => {
               hideDialog();
               onOk?.();
@@ -63,7 +66,7 @@ export function useMetricFavorites({ metricCompID, title, productGroupID, operat
           saving.current = false;
           setSaving(false);
         },
-        (message) => dialog('Error', 'error', message),
+        (message) => dialog(errorTitle(), 'error', message),
       );
     },
     [dialog, productGroupID],
@@ -76,14 +79,14 @@ export function useMetricFavorites({ metricCompID, title, productGroupID, operat
     save(next.ids, () => {
       dispatch(updateProductGroupMetricMap(next.map));
       if (ownGroup) dispatch(updateMetricInfo(nextInfo));
-      dialog('Metric Added', 'success', `${title} added to Summary`);
+      dialog(t`Metric Added`, 'success', t`${title} added to Summary`);
     });
   }, [currentGroup, dialog, dispatch, info, map, metricCompID, operationName, productGroupID, save, title]);
 
   const removeMetricFromFavorites = useCallback(() => {
     const next = summaryWithoutMetric(map, productGroupID, metricCompID);
     if (next.ids.length === 0) {
-      dialog('Error', 'error', LAST_METRIC_MESSAGE);
+      dialog(errorTitle(), 'error', lastMetricMessage());
       return;
     }
     const ownGroup = currentGroup === productGroupID;
@@ -91,7 +94,7 @@ export function useMetricFavorites({ metricCompID, title, productGroupID, operat
     save(next.ids, () => {
       dispatch(updateProductGroupMetricMap(next.map));
       if (ownGroup) dispatch(updateMetricInfo(nextInfo));
-      dialog('Metric Removed', 'success', `${title} removed from Summary`, removeComponent);
+      dialog(t`Metric Removed`, 'success', t`${title} removed from Summary`, removeComponent);
     });
   }, [currentGroup, dialog, dispatch, info, map, metricCompID, operationName, productGroupID, removeComponent, save, title]);
 

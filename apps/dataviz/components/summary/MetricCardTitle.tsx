@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { c } from '@common/features/translation';
 import { Text } from '@velqaone/vds';
 
 import { METRIC_DETAIL_DEFAULTS } from './summaryRules';
@@ -46,7 +47,7 @@ export function MetricCardHeaderSimpleLayout({
   return (
     <View style={styles.area}>
       <MetricCardTitle title={title} secondaryTitle={secondaryTitle} />
-      <View style={styles.slot}>{componentToDisplay ?? <Text>component</Text>}</View>
+      <View style={styles.slot}>{componentToDisplay ?? <Text>{c('Placeholder of an empty card slot').t`component`}</Text>}</View>
     </View>
   );
 }

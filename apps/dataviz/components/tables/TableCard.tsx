@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { log } from '@common/features/log';
+import { t } from '@common/features/translation';
 import { Icon, iconChevron, iconChevron180, iconChevron90, Text } from '@velqaone/vds';
 
 import { DATAVIZ_LOG_TAG } from '../../constants';
@@ -197,7 +198,7 @@ export function TableCardHeader({
       <View style={styles.header}>
         <Text category="h3">{title ?? ''}</Text>
         {title && showArrowButton ? (
-          <Icon data={iconChevron90} color={GREY} height={16} onPress={press} testID="dataviz-table-chevron" accessibilityLabel={`Open ${title}`} />
+          <Icon data={iconChevron90} color={GREY} height={16} onPress={press} testID="dataviz-table-chevron" accessibilityLabel={t`Open ${title}`} />
         ) : null}
       </View>
     </TouchableWithoutFeedback>
@@ -265,7 +266,7 @@ export function TableCard({
     <View style={styles.cardAppearance} testID="dataviz-table-card">
       <TableCardHeader title={data.title} showArrowButton={configs?.showArrowButton === true} onPress={onDrill} />
       {rows.length === 0 ? (
-        <Text style={styles.emptyText}>No data for this table</Text>
+        <Text style={styles.emptyText}>{t`No data for this table`}</Text>
       ) : (
         <View style={styles.tableInnerRow}>
           <View style={styles.fixedColContainer}>

@@ -4,6 +4,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { log } from '@common/features/log';
+import { t } from '@common/features/translation';
 import { Text } from '@velqaone/vds';
 
 import { DATAVIZ_LOG_TAG } from '../../constants';
@@ -93,7 +94,7 @@ function TabRows({
     },
     [handleNext, tab],
   );
-  if (rows.length === 0) return <Text style={styles.empty}>No rows for this level</Text>;
+  if (rows.length === 0) return <Text style={styles.empty}>{t`No rows for this level`}</Text>;
   return (
     <View>
       {rows.map((row, position) => {

@@ -3,6 +3,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { c } from '@common/features/translation';
 import { Button, HeaderIconBack, useThemedStyle, type Theme } from '@velqaone/vds';
 import { Sheet } from '@velqaone/vds/sheets';
 
@@ -149,7 +150,7 @@ function FiltersPanel({
         style={styles.apply}
         testID="dataviz-filter-panel-apply"
       >
-        Apply
+        {c('Apply the chosen filters').t`Apply`}
       </Button>
     </View>
   );
@@ -158,7 +159,7 @@ function FiltersPanel({
     <Sheet
       open={openFilters}
       setOpen={(open) => (open ? setOpenFilters(true) : close())}
-      header={editing ? editing.label : 'Filters'}
+      header={editing ? editing.label : c('Title of the filter panel').t`Filters`}
       headerLeft={editing ? <HeaderIconBack onPress={() => setEditing(null)} /> : undefined}
       scrollEnabled
       testID="dataviz-filter-panel"

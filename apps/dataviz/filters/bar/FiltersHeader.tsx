@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { t } from '@common/features/translation';
 import { Icon, iconFilter, Touchable, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { getFiltersListData, useSelectorTyped } from '../../store';
@@ -49,7 +50,7 @@ export function FiltersHeader({
       <Touchable
         onPress={() => setOpenFilters(!filtersView)}
         accessibilityRole="button"
-        accessibilityLabel="All filters"
+        accessibilityLabel={t`All filters`}
         style={styles.panelButton}
         testID="dataviz-filter-panel-open"
       >

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { c } from '@common/features/translation';
 import { useMessaging } from '@velqaone/vds';
 
 import { useDispatchTyped } from '../../store';
@@ -8,7 +9,8 @@ import type { RootState } from '../../store/types';
 import type { FilterChangeHost } from './changeContext';
 
 /** The title of the dialog that tells a failed profile save. */
-export const SAVE_ERROR_TITLE = 'Error';
+export const saveErrorTitle = (): string => c('Title of a dialog conveying an error').t`Error`;
+const okButton = (): string => c('button').t`OK`;
 
 /**
  * What the page gives its filter views: the store, the loader callbacks around a profile save
@@ -30,7 +32,7 @@ export function useFilterChangeHost(navigate?: FilterChangeHost['navigate']): {
       onPatchingProfileStarted: () => setPatching(true),
       onPatchingProfileComplete: () => setPatching(false),
       onSaveError: (message) =>
-        showDialog({ title: SAVE_ERROR_TITLE, message, buttons: [{ text: 'OK' }] }),
+        showDialog({ title: saveErrorTitle(), message, buttons: [{ text: okButton() }] }),
     }),
     [dispatch, navigate, showDialog, store],
   );
@@ -59,7 +61,7 @@ export function useViewChangeHost(
       onPatchingProfileStarted: () => callbacks.current.onPatchingProfileStarted?.(),
       onPatchingProfileComplete: () => callbacks.current.onPatchingProfileComplete?.(),
       onSaveError: (message) =>
-        showDialog({ title: SAVE_ERROR_TITLE, message, buttons: [{ text: 'OK' }] }),
+        showDialog({ title: saveErrorTitle(), message, buttons: [{ text: okButton() }] }),
     }),
     [dispatch, showDialog, store],
   );

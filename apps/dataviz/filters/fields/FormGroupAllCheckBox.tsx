@@ -4,6 +4,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { CheckBox } from '@velqaone/vds';
 import { useInformedField, type FormFieldProps } from '@velqaone/vds/forms';
 
+import { allOptionsLabel } from '../filterValues';
 import { allBoxSelected, pressAllBox, showsAllBox } from '../searchNarrowing';
 import type { FieldOption } from './fieldOptions';
 
@@ -42,7 +43,7 @@ export function FormGroupAllCheckBox({
     <>
       {showsAllBox(options, originalData) ? (
         <CheckBox
-          label="All"
+          label={allOptionsLabel()}
           selected={allSelected}
           onPress={() => setValue(pressAllBox(value, options.map(stored) as Entry[]))}
           testId={`${testID}-all`}

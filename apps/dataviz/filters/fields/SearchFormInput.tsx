@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { c, t } from '@common/features/translation';
 import { Icon, iconCloseFilled, iconSearchFilled, TextInput, Touchable } from '@velqaone/vds';
 
 import { useSearchNarrowing } from '../searchNarrowing';
@@ -33,7 +34,7 @@ export function SearchFormInput<T extends Labelled>({
     <View>
       {showSearch ? (
         <TextInput
-          label="Search"
+          label={c('search field of a list of choices').t`Search`}
           value={text}
           onChangeText={onChangeText}
           containerStyle={styles.search}
@@ -44,7 +45,7 @@ export function SearchFormInput<T extends Labelled>({
               ? (style) => (
                   <Touchable
                     onPress={clear}
-                    accessibilityLabel="Clear search"
+                    accessibilityLabel={t`Clear search`}
                     testID={`${testID}-clear`}
                   >
                     <Icon data={iconCloseFilled} size="default" style={style} />

@@ -1,6 +1,7 @@
 import React, { useMemo, useState, type MutableRefObject } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { c, t } from '@common/features/translation';
 import { Button, Loader, Text, Touchable } from '@velqaone/vds';
 import { Form } from '@velqaone/vds/forms';
 import { Sheet } from '@velqaone/vds/sheets';
@@ -33,7 +34,8 @@ export interface SheetFormApi {
 
 /** The search box shows once a filter has more options than this. */
 export const SEARCH_FROM_OPTIONS = 8;
-export const OPTIONS_FAILED_TEXT = 'Options could not be loaded';
+/** The text in place of a filter's options that could not be loaded. */
+export const optionsFailedText = (): string => t`Options could not be loaded`;
 
 export interface FilterSheetProps {
   filter: FilterDefinition;
@@ -212,9 +214,9 @@ export function FilterSheetBody({
   } else if (noOptions) {
     body = (
       <View style={styles.failed} testID="dataviz-filter-options-failed">
-        <Text contrast="low">{OPTIONS_FAILED_TEXT}</Text>
+        <Text contrast="low">{optionsFailedText()}</Text>
         <Touchable onPress={retry} accessibilityRole="link" testID="dataviz-filter-options-retry">
-          <Text category="link">Try again</Text>
+          <Text category="link">{c('Load the filter options again').t`Try again`}</Text>
         </Touchable>
       </View>
     );
@@ -228,8 +230,8 @@ export function FilterSheetBody({
         <View style={styles.tabs}>
           <Tabs
             routes={[
-              { key: 'include', title: 'Include' },
-              { key: 'exclude', title: 'Exclude' },
+              { key: 'include', title: c('Filter tab: the options to keep').t`Include` },
+              { key: 'exclude', title: c('Filter tab: the options to leave out').t`Exclude` },
             ]}
             defaultIndex={tab}
             onIndexChange={onTabChange}
@@ -240,7 +242,7 @@ export function FilterSheetBody({
       {body}
       {showApplyButton ? (
         <Button onPress={apply} disabled={applyDisabled} testID="dataviz-filter-apply">
-          Apply
+          {c('Apply the chosen filters').t`Apply`}
         </Button>
       ) : null}
     </Form>

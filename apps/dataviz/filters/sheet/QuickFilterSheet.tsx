@@ -1,6 +1,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
+import { t } from '@common/features/translation';
 import { Text, Touchable } from '@velqaone/vds';
 
 import type { FilterDefinition } from '../../api/types';
@@ -95,7 +96,7 @@ export function QuickFilterSheet({
       headerRight={
         filter.isPersistent ? null : (
           <Touchable onPress={reset} accessibilityRole="link" testID="dataviz-filter-reset">
-            <Text category="link">Reset</Text>
+            <Text category="link">{t`Reset`}</Text>
           </Touchable>
         )
       }

@@ -3,8 +3,8 @@ import {
   generateXAxisSecondRowLabels,
   getFilterTimescale,
   getQuarterFromMonth,
-  INVALID_DATE,
-  INVALID_NUMBER,
+  invalidDateText,
+  invalidNumberText,
 } from '../metricCardFormat';
 import {
   convertDetailedTooltipDataToMetricSummaryData,
@@ -18,8 +18,8 @@ describe('value-axis labels', () => {
     [1000, '1k'], [1500, '1.5k'], [9994, '9.99k'], [9999, '10k'], [10500, '11k'], [15500, '16k'],
     [-15500, '-15k'], [-2500, '-2.5k'], [999999, '1000k'], [1000000, '1M'], ['1,234,567', '1.23M'],
     ['2,500,000,000', '2.5B'], ['3,000,000,000,000', '3T'], [0.125, '0.13'], [0.001, '0'],
-    [-0.001, '0'], [' 12', '12'], ['12.5%', '13'], ['abc', INVALID_NUMBER], ['', INVALID_NUMBER],
-    ['$5', INVALID_NUMBER],
+    [-0.001, '0'], [' 12', '12'], ['12.5%', '13'], ['abc', invalidNumberText()], ['', invalidNumberText()],
+    ['$5', invalidNumberText()],
   ])('%p gives %p', (input, label) => {
     expect(formatYAxis(input)).toBe(label);
   });
@@ -44,7 +44,7 @@ describe('the time axis second row', () => {
 });
 
 describe('quarters, the time scale and tooltip dates', () => {
-  it.each([[1, 'Q1'], [3, 'Q1'], [4, 'Q2'], [9, 'Q3'], [12, 'Q4'], [0, INVALID_DATE], [13, INVALID_DATE]])(
+  it.each([[1, 'Q1'], [3, 'Q1'], [4, 'Q2'], [9, 'Q3'], [12, 'Q4'], [0, invalidDateText()], [13, invalidDateText()]])(
     'month %p is %p',
     (month, quarter) => expect(getQuarterFromMonth(month)).toBe(quarter),
   );

@@ -10,7 +10,7 @@ import { updateMetricInfo, updateProductGroupAction, updateProductGroupMetricMap
 import { withDatavizServer } from '../../../testSupport/serverHarness';
 import { testProviders } from '../../../testSupport/renderWithStore';
 import { metricInfoWith, metricInfoWithout, summaryWithMetric, summaryWithoutMetric } from '../summaryChanges';
-import { LAST_METRIC_MESSAGE, useMetricFavorites, type FavoriteCard } from '../useMetricFavorites';
+import { lastMetricMessage, useMetricFavorites, type FavoriteCard } from '../useMetricFavorites';
 
 jest.mock('@common/features/environment/environment', () =>
   jest.requireActual('../../../testSupport/environmentStandIn').environmentAtBackEnd(),
@@ -136,7 +136,7 @@ describe('adding and removing a metric on the local back end', () => {
     store.dispatch(updateProductGroupMetricMap({ '3': { metricCompID: [12] } }));
     const { result } = renderHook(() => useMetricFavorites(REVENUE), { wrapper });
     await act(async () => result.current.removeMetricFromFavorites());
-    expect(screen.getByTestId('dialog')).toHaveTextContent(`Error: ${LAST_METRIC_MESSAGE}`);
+    expect(screen.getByTestId('dialog')).toHaveTextContent(`Error: ${lastMetricMessage()}`);
     expect(await patches()).toHaveLength(0);
   });
 

@@ -7,7 +7,7 @@ import { getProductGroupID, updateProductGroup } from '../../../store';
 import { withDatavizServer } from '../../../testSupport/serverHarness';
 import { testProviders } from '../../../testSupport/renderWithStore';
 import { quickSheetChanges } from '../quickSheetChanges';
-import { SAVE_ERROR_TITLE, useFilterChangeHost } from '../useFilterChangeHost';
+import { saveErrorTitle, useFilterChangeHost } from '../useFilterChangeHost';
 
 const waitFor = <T,>(check: () => T | Promise<T>) => rntlWaitFor(check, { timeout: 10_000 });
 
@@ -34,7 +34,7 @@ describe('the filter views host', () => {
     act(() => void quickSheetChanges(view.result.current.host).saveCustomizedProductGroup({ productGroupID: { label: 'Storage', value: 4 } }));
     await waitFor(() => expect(view.result.current.isPatching).toBe(true));
     await waitFor(() => expect(view.result.current.isPatching).toBe(false));
-    expect(view.result.current.messaging.dialog).toMatchObject({ title: SAVE_ERROR_TITLE, message: 'Profile service down' });
+    expect(view.result.current.messaging.dialog).toMatchObject({ title: saveErrorTitle(), message: 'Profile service down' });
     expect(getProductGroupID(store.getState())).toBe(3);
     client.clear();
   });
