@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { ROUTES } from '../common/routes';
+import { paymentTypeName } from '../common/shownNames';
 import { ErrorState } from '../components/ErrorState';
 import { PageWrapper } from '../components/PageWrapper';
 import { useGetProofOfPayment } from '../queries/deliveryQueries';
@@ -79,7 +80,7 @@ export function ProofOfPaymentPage({ route }: { route: { params?: ProofOfPayment
       ) : null}
       {data?.payments.map((payment) => (
         <View key={payment.type} style={styles.payment} testID={`ulmex-payment-${payment.type}`}>
-          <Text category="bodyLabel">{payment.type.replace(/_/g, ' ').toLowerCase()}</Text>
+          <Text category="bodyLabel">{paymentTypeName(payment.type)}</Text>
           {payment.amountDue !== null ? <Text>{dueText(payment.amountDue)}</Text> : null}
           <Text contrast="low">{proofCountText(payment.proofCount)}</Text>
           {params.readOnlyView ? null : (

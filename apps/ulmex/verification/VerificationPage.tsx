@@ -18,6 +18,7 @@ import {
 
 import { Gutter, VERIFICATION_TASKS } from '../common/constants';
 import { ROUTES } from '../common/routes';
+import { verificationFieldName } from '../common/shownNames';
 import { PageWrapper } from '../components/PageWrapper';
 import { usePageLifetime } from '../components/usePageLifetime';
 import { useGetVerficationTasks } from '../queries/deliveryQueries';
@@ -251,7 +252,7 @@ export function VerificationDetailPage({
         entries.map(([key, value]) => (
           <Text
             key={key}
-          >{`${key}: ${typeof value === 'string' || typeof value === 'number' ? value : JSON.stringify(value)}`}</Text>
+          >{`${verificationFieldName(key)}: ${typeof value === 'string' || typeof value === 'number' ? value : JSON.stringify(value)}`}</Text>
         ))
       )}
     </PageWrapper>

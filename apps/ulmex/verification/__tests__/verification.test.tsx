@@ -126,7 +126,8 @@ describe('the verification page against the delivery back end', () => {
       isSectionComplete: undefined,
       readOnlyView: undefined,
     });
-    expect(await screen.findByText('title: Purchase agreement')).toBeTruthy();
+    expect(await screen.findByText('Title: Purchase agreement')).toBeTruthy();
+    expect(screen.getByText('Pages: 4')).toBeTruthy();
   });
 
   const allDone = [

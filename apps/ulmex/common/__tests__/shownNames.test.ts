@@ -1,0 +1,46 @@
+import { getLocales } from 'expo-localization';
+
+import { setUpTranslationLocale } from '@common/features/translation';
+
+import { paymentTypeName, verificationFieldName, wordsOfKey } from '../shownNames';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+function speak(tag: string): void {
+  jest
+    .mocked(getLocales)
+    .mockReturnValue([
+      { languageTag: tag, languageCode: tag.slice(0, 2), regionCode: tag.slice(3) } as never,
+    ]);
+  setUpTranslationLocale();
+}
+
+describe('names shown for keys of the delivery back end', () => {
+  afterEach(() => speak('en-US'));
+
+  it.each([
+    ['DOWN_PAYMENT', 'Down payment'],
+    ['downPayment', 'Down payment'],
+    ['TRADE_IN_EQUITY', 'Trade in equity'],
+    ['signedAt', 'Signed at'],
+    ['pages', 'Pages'],
+    ['', ''],
+  ])('%s reads as "%s"', (key, words) => {
+    expect(wordsOfKey(key)).toBe(words);
+  });
+
+  it('gives the known payment types and fields their own names, in the current language', () => {
+    speak('en-US');
+    expect([paymentTypeName('DOWN_PAYMENT'), verificationFieldName('title')]).toEqual([
+      'Down payment',
+      'Title',
+    ]);
+    speak('de-DE');
+    expect([paymentTypeName('DOWN_PAYMENT'), verificationFieldName('pages')]).toEqual([
+      'Anzahlung',
+      'Seiten',
+    ]);
+    // An unknown key keeps its words: the back end's own, not translated.
+    expect(paymentTypeName('FINAL_PAYMENT')).toBe('Final payment');
+  });
+});
