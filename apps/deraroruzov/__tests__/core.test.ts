@@ -30,10 +30,9 @@ import { ISVFeatureCodes } from '../state/featureCodes';
 import { isFeatureActiveFor } from '../state/isFeatureActive';
 import { isCompleteProfile } from '../state/mobileProfile';
 import { camelCaseToSnakeCase, cleanEventName } from '../events/usageEvents';
-import { de } from '../strings/de';
-import { en } from '../strings/en';
 import { longDateText, mediumDateText } from '../strings/dateTexts';
 import { resetTranslationForTests, useTranslation } from '../strings/useTranslation';
+import { setTranslationLanguage } from '../testSupport/translationLanguage';
 
 let mockEnvId = 'local';
 jest.mock('@common/features/environment', () => ({
@@ -294,12 +293,15 @@ describe('strings', () => {
     resetTranslationForTests();
   }
 
-  it('gives German where the German table has a text and English for the rest', () => {
-    device('de-DE');
-    const { t } = useTranslation();
-    expect(t.screenHome).toBe(de.screenHome);
-    expect(de.ada).toBeUndefined();
-    expect(t.ada).toBe(en.ada);
+  afterEach(() => setTranslationLanguage('en'));
+
+  it.each([
+    ['de', { screenHome: 'Start', ada: 'ADA', loading: 'Wird geladen …', newsResults: '{COUNT} Artikel' }],
+    ['en', { screenHome: 'Home', ada: 'ADA', loading: 'Loading…', newsResults: '{COUNT} articles' }],
+  ])('reads the texts of the %s translation catalogue', (tag, texts) => {
+    device(tag);
+    setTranslationLanguage(tag as 'de' | 'en');
+    expect(useTranslation().t).toMatchObject(texts);
   });
 
   it.each([
@@ -317,7 +319,7 @@ describe('strings', () => {
   it('gives English to a French device, and keeps the pick for the process', () => {
     device('fr-FR');
     const first = useTranslation();
-    expect(first.t.screenHome).toBe(en.screenHome);
+    expect(first.t.screenHome).toBe('Home');
     mockedGetLocales.mockReturnValue([{ languageTag: 'de', languageCode: 'de' }] as never);
     expect(useTranslation()).toBe(first);
   });

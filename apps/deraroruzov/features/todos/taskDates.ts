@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
+import { t } from '../../shell';
 import { mediumDateText } from '../../strings/dateTexts';
 
 dayjs.extend(utc);
@@ -38,6 +39,6 @@ export function taskDatesLine(
   const since = timeSince(task.effectiveStartDate, now);
   if (since) parts.push(since);
   const due = formatDateString(task.effectiveEndDate);
-  if (due) parts.push(`Due ${due}`);
+  if (due) parts.push(t`Due ${due}`);
   return parts.join(' | ');
 }
