@@ -30,6 +30,7 @@ import { ISVFeatureCodes } from '../state/featureCodes';
 import { isFeatureActiveFor } from '../state/isFeatureActive';
 import { isCompleteProfile } from '../state/mobileProfile';
 import { camelCaseToSnakeCase, cleanEventName } from '../events/usageEvents';
+import { taskDatesLine } from '../features/todos/taskDates';
 import { longDateText, mediumDateText } from '../strings/dateTexts';
 import { resetTranslationForTests, useTranslation } from '../strings/useTranslation';
 import { setTranslationLanguage } from '../testSupport/translationLanguage';
@@ -314,6 +315,16 @@ describe('strings', () => {
     const day = new Date(2026, 2, 19, 12, 0);
     expect([longDateText(day), mediumDateText(day)]).toEqual([long, medium]);
     expect(longDateText(new Date(Number.NaN))).toBe('');
+  });
+
+  it.each([
+    ['de-DE', 'de', 'vor 3 Tagen | Fällig am 01.04.2026'],
+    ['en-US', 'en', '3 days ago | Due Apr 1, 2026'],
+  ])("writes a task's dates line for a %s device as %p", (tag, language, line) => {
+    device(tag);
+    setTranslationLanguage(language as 'de' | 'en');
+    const task = { effectiveStartDate: '2026-03-05T12:00:00Z', effectiveEndDate: '2026-04-01' };
+    expect(taskDatesLine(task, new Date('2026-03-08T12:00:00Z'))).toBe(line);
   });
 
   it('gives English to a French device, and keeps the pick for the process', () => {
