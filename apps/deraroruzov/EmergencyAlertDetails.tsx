@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { setAppState, useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { ScrollViewWithBottom } from '@common/features/settings';
-import { c } from '@common/features/translation';
 import { Button, StatusIcon, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { emergencyAlertTexts, isEmergencyAlert, type EmergencyAlertType } from './emergencyAlert';
+import { c } from './shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;

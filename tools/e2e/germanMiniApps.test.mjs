@@ -222,4 +222,29 @@ describe('mini-apps in German', () => {
       },
     );
   });
+
+  test("the intranet: the home's header, widgets and tabs", async () => {
+    const session = await newPageIn(browser, {
+      viewport: { width: 390, height: 844 },
+      locale: 'de-DE',
+    });
+    await onRoad(session, 'german-intranet', async (page) => {
+      await openApp(page, harness.webUrl);
+      await signIn(page, 'EntraID', 'dorothy');
+      await finishOnboarding(page, 'deraroruzov');
+      await visible(page, 'intranet-home').waitFor({ timeout: 30_000 });
+      await page.getByText('Cafeteria menu (BER-01)').waitFor({ timeout: 30_000 });
+      await visible(page, 'intranet-header').getByText('Start', { exact: true }).waitFor();
+      for (const [widget, title] of [
+        ['home-widget-badging', 'Ausweis'],
+        ['home-widget-facility', 'Standort'],
+        ['home-widget-calendar', 'Kalender'],
+      ]) {
+        await visible(page, widget).getByText(title, { exact: true }).waitFor({ timeout: 15_000 });
+      }
+      await visible(page, 'intranet-tab-isv_resources').getByText('Ressourcen').waitFor();
+      assert.equal(await shownText(page, 'Facility').count(), 0);
+      await page.screenshot({ path: 'artifacts/german-intranet-home.png' });
+    });
+  });
 });

@@ -37,6 +37,7 @@ const SOURCES = [
   'apps/mpos',
   'apps/dataviz',
   'apps/service',
+  'apps/deraroruzov',
 ];
 const OPTIONS = [
   // The shell imports ttag's functions through its translation feature.

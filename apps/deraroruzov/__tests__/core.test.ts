@@ -30,10 +30,10 @@ import { ISVFeatureCodes } from '../state/featureCodes';
 import { isFeatureActiveFor } from '../state/isFeatureActive';
 import { isCompleteProfile } from '../state/mobileProfile';
 import { camelCaseToSnakeCase, cleanEventName } from '../events/usageEvents';
-import { de } from '../strings/de';
-import { en } from '../strings/en';
+import { taskDatesLine } from '../features/todos/taskDates';
 import { longDateText, mediumDateText } from '../strings/dateTexts';
 import { resetTranslationForTests, useTranslation } from '../strings/useTranslation';
+import { setTranslationLanguage } from '../testSupport/translationLanguage';
 
 let mockEnvId = 'local';
 jest.mock('@common/features/environment', () => ({
@@ -294,12 +294,15 @@ describe('strings', () => {
     resetTranslationForTests();
   }
 
-  it('gives German where the German table has a text and English for the rest', () => {
-    device('de-DE');
-    const { t } = useTranslation();
-    expect(t.screenHome).toBe(de.screenHome);
-    expect(de.ada).toBeUndefined();
-    expect(t.ada).toBe(en.ada);
+  afterEach(() => setTranslationLanguage('en'));
+
+  it.each([
+    ['de', { screenHome: 'Start', ada: 'ADA', loading: 'Wird geladen …', newsResults: '{COUNT} Artikel' }],
+    ['en', { screenHome: 'Home', ada: 'ADA', loading: 'Loading…', newsResults: '{COUNT} articles' }],
+  ])('reads the texts of the %s translation catalogue', (tag, texts) => {
+    device(tag);
+    setTranslationLanguage(tag as 'de' | 'en');
+    expect(useTranslation().t).toMatchObject(texts);
   });
 
   it.each([
@@ -314,10 +317,20 @@ describe('strings', () => {
     expect(longDateText(new Date(Number.NaN))).toBe('');
   });
 
+  it.each([
+    ['de-DE', 'de', 'vor 3 Tagen | Fällig am 01.04.2026'],
+    ['en-US', 'en', '3 days ago | Due Apr 1, 2026'],
+  ])("writes a task's dates line for a %s device as %p", (tag, language, line) => {
+    device(tag);
+    setTranslationLanguage(language as 'de' | 'en');
+    const task = { effectiveStartDate: '2026-03-05T12:00:00Z', effectiveEndDate: '2026-04-01' };
+    expect(taskDatesLine(task, new Date('2026-03-08T12:00:00Z'))).toBe(line);
+  });
+
   it('gives English to a French device, and keeps the pick for the process', () => {
     device('fr-FR');
     const first = useTranslation();
-    expect(first.t.screenHome).toBe(en.screenHome);
+    expect(first.t.screenHome).toBe('Home');
     mockedGetLocales.mockReturnValue([{ languageTag: 'de', languageCode: 'de' }] as never);
     expect(useTranslation()).toBe(first);
   });

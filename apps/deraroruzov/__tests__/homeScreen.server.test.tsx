@@ -6,6 +6,7 @@ import HomeScreen from '../home/HomeScreen';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
 import type { IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
 import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
+import { setTranslationLanguage } from '../testSupport/translationLanguage';
 
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
@@ -39,6 +40,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   DeraroRuzovQueryClient.clear();
+  setTranslationLanguage('en');
 });
 
 const WIDGETS = ['badging', 'news', 'todos', 'facility', 'trading', 'calendar', 'compensation', 'recognition'];
@@ -87,5 +89,17 @@ describe('the home', () => {
     await backEnd.next([{ path: '/cmsprocess/HomePageContent', successFalse: true }]);
     renderHome();
     expect(await screen.findByTestId('home-news-empty', {}, { timeout: 5000 })).toBeOnTheScreen();
+  });
+
+  it('shows its widgets in German for a German device', async () => {
+    setTranslationLanguage('de');
+    renderHome();
+    expect(await screen.findByText('Erhalten: 4', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await screen.findByText('Cafeteria menu (PAL-01)');
+    for (const text of ['Standort', 'Kalender', 'Vergütung', 'Anerkennung', 'Vergeben: 2', 'Trophäenschrank', 'Anerkennung aussprechen']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(await screen.findByText('Letzter Zahltag', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(screen.queryByText('Give a shout-out')).toBeNull();
   });
 });

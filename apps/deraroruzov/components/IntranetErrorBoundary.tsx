@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Button } from '@velqaone/vds';
 
-import { DERARORUZOV_LOG_TAG, log } from '../shell';
+import { DERARORUZOV_LOG_TAG, log, t } from '../shell';
 import { InnerErrorWrapper } from './InnerErrorWrapper';
 
 /** Catches a drawing failure of the intranet: the error message with a retry, never a blank app. */
@@ -24,7 +24,7 @@ export class IntranetErrorBoundary extends Component<{ children?: ReactNode }, {
       <View style={{ flex: 1, justifyContent: 'center', padding: 24, gap: 16 }}>
         <InnerErrorWrapper showError />
         <Button testID="intranet-error-retry" onPress={() => this.setState({ failed: false })}>
-          Try again
+          {t`Try again`}
         </Button>
       </View>
     );

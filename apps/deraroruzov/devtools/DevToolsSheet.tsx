@@ -12,6 +12,7 @@ import {
   getDeviceId,
   getLogsAsArray,
   log,
+  t,
   useValidToken,
 } from '../shell';
 import { Collapsible } from './Collapsible';
@@ -54,10 +55,10 @@ export function DevToolsSheet({ visible, onClose }: { visible: boolean; onClose:
         })));
       await Clipboard.setStringAsync(text);
       void tap();
-      toast('success', 'Logs copied to clipboard!');
+      toast('success', t`Logs copied to clipboard!`);
     } catch (error) {
       void log('Copying the logs failed', error, DERARORUZOV_LOG_TAG);
-      toast('error', 'Copying failed', (error as Error).message);
+      toast('error', t`Copying failed`, (error as Error).message);
     }
   };
 
@@ -66,16 +67,16 @@ export function DevToolsSheet({ visible, onClose }: { visible: boolean; onClose:
     try {
       const pushToken = await getAppState('common.pushNotifications.fcmToken');
       if (typeof pushToken !== 'string' || pushToken === '') {
-        toast('error', 'Push token not available!');
+        toast('error', t`Push token not available!`);
         return;
       }
       await Clipboard.setStringAsync(pushTokenText(getDeviceId(), pushToken));
       void log('The developer tools copied the push token', DERARORUZOV_LOG_TAG);
       void tap();
-      toast('success', 'Push token copied to clipboard!');
+      toast('success', t`Push token copied to clipboard!`);
     } catch (error) {
       void log('Copying the push token failed', error, DERARORUZOV_LOG_TAG);
-      toast('error', 'Copying failed', (error as Error).message);
+      toast('error', t`Copying failed`, (error as Error).message);
     }
   };
 
@@ -83,9 +84,9 @@ export function DevToolsSheet({ visible, onClose }: { visible: boolean; onClose:
     onClose();
     try {
       await sendTestPush(buildPushNotification({ recipient: 'self' }), token ?? '');
-      toast('success', 'Push notification sent!');
+      toast('success', t`Push notification sent!`);
     } catch (error) {
-      toast('error', 'Something went wrong. Message a developer!', (error as Error).message);
+      toast('error', t`Something went wrong. Message a developer!`, (error as Error).message);
     }
   };
 
@@ -96,25 +97,25 @@ export function DevToolsSheet({ visible, onClose }: { visible: boolean; onClose:
         style={{ marginTop: 'auto', maxHeight: '85%', backgroundColor: theme.colors.backgroundPrimary }}
       >
         <ScrollView contentContainerStyle={{ padding: 4 * u, gap: 3 * u }}>
-          <Text category="h3">Developer tools</Text>
+          <Text category="h3">{t`Developer tools`}</Text>
           {isTestPushOffered() ? (
             <Button testID="intranet-devtools-test-push" appearance="secondary" onPress={() => void testPush()}>
-              Send test push
+              {t`Send test push`}
             </Button>
           ) : null}
           <Button testID="intranet-devtools-copy-logs" appearance="secondary" onPress={() => void copyLogs()}>
-            Copy logs
+            {t`Copy logs`}
           </Button>
           <Button testID="intranet-devtools-copy-token" appearance="secondary" onPress={() => void copyPushToken()}>
-            Copy push token
+            {t`Copy push token`}
           </Button>
-          <Collapsible title="Feature flags" testID="intranet-devtools-flags">
+          <Collapsible title={t`Feature flags`} testID="intranet-devtools-flags">
             <Button testID="intranet-devtools-toggle-all" appearance="secondary" size="small" onPress={toggleAll}>
-              Toggle all flags
+              {t`Toggle all flags`}
             </Button>
             {isOverriding ? (
               <Button testID="intranet-devtools-reset-flags" appearance="tertiary" size="small" onPress={reset}>
-                Use the profile flags
+                {t`Use the profile flags`}
               </Button>
             ) : null}
             {Object.entries(flags).map(([code, on]) => (
@@ -129,12 +130,12 @@ export function DevToolsSheet({ visible, onClose }: { visible: boolean; onClose:
               </View>
             ))}
           </Collapsible>
-          <Collapsible title="Deep links" testID="intranet-devtools-links">
+          <Collapsible title={t`Deep links`} testID="intranet-devtools-links">
             <UniversalLinks />
           </Collapsible>
           {notice ? <Text testID="intranet-devtools-notice">{notice}</Text> : null}
           <Button testID="intranet-devtools-close" onPress={onClose}>
-            Close
+            {t`Close`}
           </Button>
         </ScrollView>
       </View>

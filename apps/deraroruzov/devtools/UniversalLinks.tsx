@@ -5,7 +5,7 @@ import { Linking, View } from 'react-native';
 import { CheckBox, Icon, iconExternalLink, StatusIcon, Text, Touchable, useMessaging, useTheme } from '@velqaone/vds';
 
 import { featureMapEntries, useISVFeatures } from '../contracts/isv';
-import { DEEP_LINK_URL_KEY, DERARORUZOV_LOG_TAG, isAllowedLink, linkForLog, log, setAppState } from '../shell';
+import { DEEP_LINK_URL_KEY, DERARORUZOV_LOG_TAG, isAllowedLink, linkForLog, log, setAppState, t } from '../shell';
 import { useTranslation } from '../strings/useTranslation';
 import { universalLinkRows, type LinkOptions } from './linkRows';
 
@@ -25,7 +25,7 @@ export function isOpenableLink(url: string): boolean {
  */
 export function UniversalLinks(): React.JSX.Element {
   const u = useTheme().size.baseSize;
-  const { t } = useTranslation();
+  const { t: texts } = useTranslation();
   const { addToast } = useMessaging();
   const { data } = useISVFeatures();
   const [options, setOptions] = useState<LinkOptions>({ appendApp: false, addLocale: false, displayFullUrl: false });
@@ -34,7 +34,7 @@ export function UniversalLinks(): React.JSX.Element {
   const flip = (name: keyof LinkOptions) => setOptions((current) => ({ ...current, [name]: !current[name] }));
 
   const refuse = (url: string) =>
-    addToast({ message: 'Not a link the app can open', caption: url, icon: <StatusIcon status="error" /> });
+    addToast({ message: t`Not a link the app can open`, caption: url, icon: <StatusIcon status="error" /> });
   const openInApp = (url: string) => {
     if (!isOpenableLink(url)) return refuse(url);
     setAppState(DEEP_LINK_URL_KEY, url).catch((error: unknown) =>
@@ -49,10 +49,10 @@ export function UniversalLinks(): React.JSX.Element {
   };
   const copy = (url: string) => {
     Clipboard.setStringAsync(url).then(
-      () => addToast({ message: 'Link Coppied to Clipboard!', caption: url, icon: <StatusIcon status="success" /> }),
+      () => addToast({ message: t`Link Coppied to Clipboard!`, caption: url, icon: <StatusIcon status="success" /> }),
       (error: unknown) => {
         void log('Unable to copy the test link', error, DERARORUZOV_LOG_TAG);
-        addToast({ message: 'Copying failed', icon: <StatusIcon status="error" /> });
+        addToast({ message: t`Copying failed`, icon: <StatusIcon status="error" /> });
       },
     );
   };
@@ -60,12 +60,12 @@ export function UniversalLinks(): React.JSX.Element {
   return (
     <View testID="intranet-universal-links" style={{ gap: 2 * u }}>
       <View style={{ flexDirection: 'row', gap: 4 * u }}>
-        <CheckBox testID="links-append-app" label="Append App" selected={options.appendApp} onPress={() => flip('appendApp')} />
-        <CheckBox testID="links-add-locale" label="Add Locale" selected={options.addLocale} onPress={() => flip('addLocale')} />
+        <CheckBox testID="links-append-app" label={t`Append App`} selected={options.appendApp} onPress={() => flip('appendApp')} />
+        <CheckBox testID="links-add-locale" label={t`Add Locale`} selected={options.addLocale} onPress={() => flip('addLocale')} />
       </View>
       <CheckBox
         testID="links-full-url"
-        label="Display Full Url"
+        label={t`Display Full Url`}
         selected={options.displayFullUrl}
         onPress={() => flip('displayFullUrl')}
       />
@@ -73,7 +73,7 @@ export function UniversalLinks(): React.JSX.Element {
         <View key={row.key} style={{ flexDirection: 'row', alignItems: 'center', gap: 2 * u }}>
           <Touchable
             testID={`links-open-${row.key}`}
-            accessibilityLabel={t.devLinksOpenWithSystem.replace('{LINK}', row.label)}
+            accessibilityLabel={texts.devLinksOpenWithSystem.replace('{LINK}', row.label)}
             onPress={() => openWithSystem(row.url)}
           >
             <Icon data={iconExternalLink} size="small" />

@@ -9,7 +9,7 @@ import { Button, Icon, IconBadge, iconCalendar, iconFilter, iconMenu, Text, Touc
 import Layout from '../components/Layout';
 import { isIntranetScreenRegistered } from '../router/screenRegistry';
 import { DeraroRuzovModalRoutes, DeraroRuzovRoutes } from '../router/routes';
-import { DERARORUZOV_LOG_TAG, log, setAppState } from '../shell';
+import { DERARORUZOV_LOG_TAG, log, setAppState, t } from '../shell';
 import { useTranslation } from '../strings/useTranslation';
 import { CalendarDay } from './CalendarDay';
 import { CALENDAR_DATE_FORMAT, monthRange, yearRange } from './eventDates';
@@ -41,7 +41,7 @@ function EventsList({ countryCode, year }: { countryCode: string; year: string }
           disabled={list.isFetchingNextPage}
           onPress={() => void list.fetchNextPage()}
         >
-          {list.isFetchNextPageError ? 'Try again' : 'More events'}
+          {list.isFetchNextPageError ? t`Try again` : t`More events`}
         </Button>
       ) : null}
     </View>

@@ -12,6 +12,7 @@ import { useRefreshOnFocus } from '../network/focus';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { MESSAGE_CENTER_COUNT_KEY } from '../network/queryKeys';
 import { withISVQueryClient } from '../network/withISVQueryClient';
+import { t } from '../shell';
 
 /** The number of messages the bell announces; 0 for an answer without a number. */
 export function counterOf(answer: unknown): number {
@@ -55,7 +56,7 @@ export function MessageCenterButton(): React.JSX.Element {
     <Touchable
       testID="intranet-message-center-button"
       accessibilityRole="button"
-      accessibilityLabel="Message center"
+      accessibilityLabel={t`Message center`}
       onPress={() => navigation.navigate(CommonRoutes.MESSAGE_CENTER)}
     >
       <MessageCenterEntryPoint />

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { resourceGroupOrder, useISVFeatures } from '../contracts/isv';
-import type { StringKey } from '../strings/en';
+import type { StringKey } from '../strings/texts';
 import { useTranslation } from '../strings/useTranslation';
 import { compareResources, type ResourceItem } from './resourceOrder';
 

@@ -1,21 +1,17 @@
 import { findBestLanguageTag, getDeviceLocales } from '../shell';
-import { de } from './de';
-import { en, type StringKey } from './en';
+import { intranetTexts, type StringKey } from './texts';
 
 export type Strings = Record<StringKey, string>;
 
-const TABLES = { en, de } as const;
+/** The languages the intranet's texts are written in: the catalogue holds the German ones. */
 const SUPPORTED = ['en', 'de'] as const;
-
-/** The English table with the picked language's texts on top (English for anything else). */
-export function stringsFor(language: string | undefined): Strings {
-  if (language === 'de') return { ...en, ...TABLES.de };
-  return { ...en };
-}
 
 let picked: { t: Strings; language: string } | undefined;
 
-/** The intranet's texts, picked once per process from the device's preferred languages. */
+/**
+ * The intranet's texts, read once per process from the shell's translation catalogue (in the
+ * language the shell set up from the device's preferred languages).
+ */
 export function useTranslation(): { t: Strings } {
   return pick();
 }
@@ -23,7 +19,7 @@ export function useTranslation(): { t: Strings } {
 function pick(): { t: Strings; language: string } {
   if (!picked) {
     const language = findBestLanguageTag(getDeviceLocales(), SUPPORTED) ?? 'en';
-    picked = { t: stringsFor(language), language };
+    picked = { t: intranetTexts(), language };
   }
   return picked;
 }
@@ -33,7 +29,7 @@ export function intranetLanguage(): string {
   return pick().language;
 }
 
-/** Forgets the pick (tests change the device's languages). */
+/** Forgets the pick (tests change the device's languages and the translation locale). */
 export function resetTranslationForTests(): void {
   picked = undefined;
 }

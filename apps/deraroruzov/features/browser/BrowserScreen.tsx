@@ -53,7 +53,7 @@ function BrowserScreen(): React.JSX.Element {
         <WebView
           ref={view}
           testID="intranet-browser-web"
-          title={params.title ?? 'web page'}
+          title={params.title ?? t.browserWebPage}
           source={{ uri: params.url }}
           style={styles.fill}
           onNavigationStateChange={onNavigationStateChange}

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { t } from '../../shell';
 import type { PdfViewProps } from './pdfViewTypes';
 
 /** An object URL of an inline document's bytes; null when the data URL does not decode. */
@@ -33,7 +34,7 @@ export function PdfView({ source, onError, style, testID }: PdfViewProps) {
       {src
         ? createElement('iframe', {
             src,
-            title: 'PDF document',
+            title: t`PDF document`,
             'data-source': inline ? 'inline' : 'file',
             style: { border: 0, width: '100%', height: '100%', flex: 1 },
           })

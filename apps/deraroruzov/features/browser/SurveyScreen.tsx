@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { originOf, WebView, type WebViewHandle } from '@common/helpers/webView';
 
 import Layout from '../../components/Layout';
-import { useValidToken } from '../../shell';
+import { t, useValidToken } from '../../shell';
 import { useMobileProfile } from '../../state/useMobileProfile';
 import { getTheme } from '../navigation/theme';
 import { surveyAddress, surveyTokenMessage, surveyTokenScript } from './surveyToken';
@@ -40,7 +40,7 @@ export default function SurveyScreen(): React.JSX.Element {
       <WebView
         ref={view}
         testID="intranet-survey-web"
-        title="Employee survey"
+        title={t`Employee survey`}
         source={{ uri: address }}
         style={styles.fill}
         injectedJavaScriptBeforeContentLoaded={script ?? undefined}

@@ -11,6 +11,7 @@ import {
   COMPENSATION_STATEMENT_KEY,
 } from '../../network/queryKeys';
 import { TIME_IN_MS } from '../../network/timeInMs';
+import { t } from '../../shell';
 
 /** One pay-related link as the HR system sends it, with the member's name added. */
 export interface CompensationLinkItem {
@@ -50,7 +51,7 @@ export function compensationLists(answer: unknown): {
       return member ? [{ ...member, name }] : [];
     });
   return {
-    payCheckLink: paycheck ? { ...paycheck, name: 'paycheckOrTimecard', header: 'View Paycheck', email: null } : null,
+    payCheckLink: paycheck ? { ...paycheck, name: 'paycheckOrTimecard', header: t`View Paycheck`, email: null } : null,
     resourcesList: listOf(RESOURCES),
     contactsList: listOf(CONTACTS),
   };

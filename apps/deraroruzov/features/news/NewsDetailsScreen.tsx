@@ -77,7 +77,7 @@ function NewsArticle({ contentID }: { contentID: string }): React.JSX.Element {
       <Animated.View style={[styles.fill, { opacity }]}>
         <WebView
           testID={`intranet-news-details-${contentID}`}
-          title={details.data?.title ?? 'News article'}
+          title={details.data?.title ?? t.newsArticle}
           source={source}
           onMessage={onMessage}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

@@ -1,6 +1,6 @@
 import { DeraroRuzovRoutes } from '../../router/routes';
 import { registerIntranetScreen } from '../../router/screenRegistry';
-import type { StringKey } from '../../strings/en';
+import type { StringKey } from '../../strings/texts';
 import ProfileEmergencyContactsScreen from './emergency/ProfileEmergencyContactsScreen';
 import ProfileEmploymentDetailsScreen from './employment/ProfileEmploymentDetailsScreen';
 import ProfileJobDetailsScreen from './employment/ProfileJobDetailsScreen';

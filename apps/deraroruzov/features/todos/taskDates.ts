@@ -1,9 +1,12 @@
 // The texts of a task's dates: "MMM D, YYYY" in the device's zone and the time since a start.
 import dayjs from 'dayjs';
+import 'dayjs/locale/de';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
+import { t } from '../../shell';
 import { mediumDateText } from '../../strings/dateTexts';
+import { intranetLanguage } from '../../strings/useTranslation';
 
 dayjs.extend(utc);
 dayjs.extend(relativeTime);
@@ -22,11 +25,14 @@ export function formatDateString(value: string | Date | null | undefined): strin
   return moment.isValid() ? mediumDateText(moment.toDate()) : '';
 }
 
-/** The time since a date in words ("3 days ago"), against `now`; empty for no readable date. */
+/**
+ * The time since a date in words ("3 days ago", "vor 3 Tagen"), in the language of the intranet's
+ * texts, against `now`; empty for no readable date.
+ */
 export function timeSince(value: string | null | undefined, now: Date = new Date()): string {
   if (!value) return '';
   const moment = momentOf(value);
-  return moment.isValid() ? moment.from(dayjs(now)) : '';
+  return moment.isValid() ? moment.locale(intranetLanguage()).from(dayjs(now)) : '';
 }
 
 /** The dates line of a task: the time since its start and "Due " with its end, joined by " | ". */
@@ -38,6 +44,6 @@ export function taskDatesLine(
   const since = timeSince(task.effectiveStartDate, now);
   if (since) parts.push(since);
   const due = formatDateString(task.effectiveEndDate);
-  if (due) parts.push(`Due ${due}`);
+  if (due) parts.push(t`Due ${due}`);
   return parts.join(' | ');
 }

@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { DERARORUZOV_LOG_TAG, log, newIdempotencyKey } from '../../shell';
-import type { StringKey } from '../../strings/en';
+import type { StringKey } from '../../strings/texts';
 import { getInboxActionPayload } from './inboxActionPayload';
 import { TodosActionRefusedError } from './todosErrors';
 import { useTodosAction } from './todosQueries';

@@ -7,7 +7,7 @@ import { useBackgroundPlaybackSetting } from '../../../events/backgroundPlayback
 import { isOnHrBackEnd } from '../../../network/hrOrigin';
 import { TIME_IN_MS } from '../../../network/timeInMs';
 import { useTranslation } from '../../../strings/useTranslation';
-import { DERARORUZOV_APP_ID, DERARORUZOV_LOG_TAG, getAndRefreshToken, log, trackEvent } from '../../../shell';
+import { DERARORUZOV_APP_ID, DERARORUZOV_LOG_TAG, getAndRefreshToken, log, t, trackEvent } from '../../../shell';
 import { copyToCache, deleteLocalCopy } from './mediaCopy';
 import type { MediaPlayerHandle } from './mediaPlayerTypes';
 import { fetchPrivateMediaUrl } from './privateMedia';
@@ -17,20 +17,28 @@ import type { ForegroundServicePort } from './foregroundServicePort';
 /** How long an address may wait for playback to become ready. */
 export const MEDIA_READY_WAIT_MS = TIME_IN_MS.TWENTY_SECONDS;
 
-/** The media service's channel and notification. */
+/** The media service's channel and notification; their texts are read when the service starts. */
 export const NEWS_MEDIA_SERVICE = Object.freeze({
   channel: Object.freeze({
     id: 'news_media',
-    name: 'News media',
-    description: 'Keeps a news video or recording playing',
+    get name() {
+      return t`News media`;
+    },
+    get description() {
+      return t`Keeps a news video or recording playing`;
+    },
     enableVibration: false,
     importance: 2,
   }),
   notification: Object.freeze({
     id: 'news_media',
     channelId: 'news_media',
-    title: 'News media',
-    text: 'Playing a news video or recording',
+    get title() {
+      return t`News media`;
+    },
+    get text() {
+      return t`Playing a news video or recording`;
+    },
     icon: 'ic_launcher',
     priority: 2,
   }),

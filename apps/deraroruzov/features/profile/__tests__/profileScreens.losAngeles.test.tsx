@@ -15,7 +15,7 @@ import { DRUVEndpoints, type DRUVEndpoint } from '../../../network/endpoints';
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
 import { DeraroRuzovModalRoutes } from '../../../router/routes';
 import { setAppStates } from '../../../shell';
-import { stringsFor } from '../../../strings/useTranslation';
+import { intranetTexts } from '../../../strings/texts';
 import ProfileEmergencyContactsScreen from '../emergency/ProfileEmergencyContactsScreen';
 import ProfileEmploymentDetailsScreen from '../employment/ProfileEmploymentDetailsScreen';
 import ProfileJobDetailsScreen from '../employment/ProfileJobDetailsScreen';
@@ -39,7 +39,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-const t = stringsFor('en');
+const t = intranetTexts();
 const client = jest.mocked(DRUVNetworkClient);
 type Served = unknown | Error;
 let served: Map<DRUVEndpoint, Served>;

@@ -1,4 +1,4 @@
-import type { StringKey } from '../../../strings/en';
+import type { StringKey } from '../../../strings/texts';
 import type { JobDetails, PreviousContract, PreviousContractDetails } from '../profileTypes';
 import { formatProfileDate } from './profileDate';
 

@@ -1,4 +1,4 @@
-import type { StringKey } from '../../../strings/en';
+import type { StringKey } from '../../../strings/texts';
 import type { Strings } from '../../../strings/useTranslation';
 import type { LeaveRecord } from '../profileTypes';
 import { formatProfileDate, orDash } from './profileDate';

@@ -1,4 +1,4 @@
-import type { StringKey } from '../../../strings/en';
+import type { StringKey } from '../../../strings/texts';
 import type { OrganizationDetails } from '../profileTypes';
 
 /** The organisation rows in their order: a label key and its values, one line each. */

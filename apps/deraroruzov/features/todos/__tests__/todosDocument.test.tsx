@@ -8,7 +8,8 @@ import { DRUVEndpoints } from '../../../network/endpoints';
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
 import { DeraroRuzovRoutes } from '../../../router/routes';
 import { personaInquiry, ScriptedPersonaInquiry, setPersonaInquiry } from '../personaInquiry';
-import { stringsFor } from '../../../strings/useTranslation';
+import { intranetTexts } from '../../../strings/texts';
+import { setTranslationLanguage } from '../../../testSupport/translationLanguage';
 import TodosDocumentScreen from '../TodosDocumentScreen';
 import TodosScreen from '../TodosScreen';
 import { InquiryStatus, type InquiryStatusValue, type TodoTask } from '../todosTypes';
@@ -106,7 +107,12 @@ describe('a task that asks for a document', () => {
     expect(personaInquiry()).toBeNull();
     render(<TodosDocumentScreen />);
     expect(screen.getByTestId('todos-document-unavailable')).toHaveTextContent('Identity verification is not available on this device.');
-    expect(stringsFor('de').todosDocumentVerificationUnavailable).toBe('Die Identitätsprüfung ist auf diesem Gerät nicht verfügbar.');
+    setTranslationLanguage('de');
+    try {
+      expect(intranetTexts().todosDocumentVerificationUnavailable).toBe('Die Identitätsprüfung ist auf diesem Gerät nicht verfügbar.');
+    } finally {
+      setTranslationLanguage('en');
+    }
     expect(screen.queryByTestId('todos-document-upload')).toBeNull();
     expect(screen.queryByTestId('todos-document-uploaded')).toBeNull();
   });
