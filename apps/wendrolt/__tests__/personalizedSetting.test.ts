@@ -84,31 +84,31 @@ describe('answers of another shape than the app reads', () => {
   const change = () => ({ body: { personalized: true }, idempotencyKey: newIdempotencyKey() });
 
   it.each([
-    ['the setting', getPersonalizedSetting, 'a body that is not JSON', NOT_JSON],
-    ['the setting', getPersonalizedSetting, 'a list', json([])],
-    ['the setting', getPersonalizedSetting, 'a record without the setting', json({ ok: true })],
-    ['a change', () => postPersonalizedSetting(change()), 'a body that is not JSON', NOT_JSON],
-    ['a change', () => postPersonalizedSetting(change()), 'a list', json([])],
+    ['the setting', 'a body that is not JSON', getPersonalizedSetting, NOT_JSON],
+    ['the setting', 'a list', getPersonalizedSetting, json([])],
+    ['the setting', 'a record without the setting', getPersonalizedSetting, json({ ok: true })],
+    ['a change', 'a body that is not JSON', () => postPersonalizedSetting(change()), NOT_JSON],
+    ['a change', 'a list', () => postPersonalizedSetting(change()), json([])],
     [
       'a change',
-      () => postPersonalizedSetting(change()),
       'an envelope that says it failed',
+      () => postPersonalizedSetting(change()),
       json({ success: false }),
     ],
     [
       'a feedback',
-      () => postFeedback(null, { feedback: 'up' }),
       'a body that is not JSON',
+      () => postFeedback(null, { feedback: 'up' }),
       NOT_JSON,
     ],
-    ['a feedback', () => postFeedback(null, { feedback: 'up' }), 'a list', json([])],
+    ['a feedback', 'a list', () => postFeedback(null, { feedback: 'up' }), json([])],
     [
       'a feedback',
-      () => postFeedback(null, { feedback: 'up' }),
       'an envelope that says it failed',
+      () => postFeedback(null, { feedback: 'up' }),
       json({ ok: false }),
     ],
-  ] as const)('%s rejects %s', async (_call, call, _case, body) => {
+  ] as const)('%s rejects %s', async (_call, _case, call, body) => {
     answer = body;
     await expect(call()).rejects.toBeInstanceOf(WendroltAnswerError);
   });

@@ -42,24 +42,24 @@ const NOT_JSON = { type: 'text/html', body: '<html>Service unavailable</html>' }
 
 describe('answers of another shape than the academy reads', () => {
   it.each([
-    ['the score summary', () => fetchScoreSummary('brevatt'), 'a body that is not JSON', NOT_JSON],
-    ['the score summary', () => fetchScoreSummary('brevatt'), 'a list', json([])],
-    ['the training documents', fetchAcademyDocuments, 'a body that is not JSON', NOT_JSON],
-    ['the training documents', fetchAcademyDocuments, 'a record', json({ items: [] })],
+    ['the score summary', 'a body that is not JSON', () => fetchScoreSummary('brevatt'), NOT_JSON],
+    ['the score summary', 'a list', () => fetchScoreSummary('brevatt'), json([])],
+    ['the training documents', 'a body that is not JSON', fetchAcademyDocuments, NOT_JSON],
+    ['the training documents', 'a record', fetchAcademyDocuments, json({ items: [] })],
     [
       'the AHJ search',
-      () => fetchAhjSearch('1 Main St', ['brevatt']),
       'a body that is not JSON',
+      () => fetchAhjSearch('1 Main St', ['brevatt']),
       NOT_JSON,
     ],
-    ['the AHJ search', () => fetchAhjSearch('1 Main St', ['brevatt']), 'a list', json([])],
+    ['the AHJ search', 'a list', () => fetchAhjSearch('1 Main St', ['brevatt']), json([])],
     [
       'the AHJ search',
-      () => fetchAhjSearch('1 Main St', ['brevatt']),
       'an envelope that says it failed',
+      () => fetchAhjSearch('1 Main St', ['brevatt']),
       json({ success: false, message: 'Search unavailable' }),
     ],
-  ] as const)('%s rejects %s', async (_call, call, _case, body) => {
+  ] as const)('%s rejects %s', async (_call, _case, call, body) => {
     answer = body;
     await expect(call()).rejects.toBeInstanceOf(AcademyAnswerError);
   });
