@@ -139,8 +139,17 @@ export async function textOrJson<T>(response: Response, empty: T): Promise<unkno
 }
 
 /** The JSON body of a successful answer; a body that is not JSON rejects. */
-export async function readJson(response: Response, what: string): Promise<unknown> {
-  return parsed(await response.text(), what);
+export async function readJson(response: Response, what = 'the call'): Promise<unknown> {
+  try {
+    return (await response.json()) as unknown;
+  } catch (error) {
+    // The parse failure of a body that is not JSON (by its name: the fetch's own realm may differ);
+    // a body that could not be read stays itself.
+    if ((error as { name?: unknown } | null)?.name === 'SyntaxError') {
+      throw new BrimmocAnswerShapeError(what, 'JSON');
+    }
+    throw error;
+  }
 }
 
 /** The JSON record of a successful answer; text, a list or another value rejects. */

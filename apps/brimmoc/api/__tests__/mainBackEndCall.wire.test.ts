@@ -508,7 +508,9 @@ describe('the error styles', () => {
 
   const NOT_JSON = { kind: 'notJson', status: 200 };
   const aDay = new Date(Date.UTC(2024, 2, 4));
-  it.each<[string, string, (t: string) => Promise<unknown>, string, object]>([
+  it.each<
+    [string, string, (t: string) => Promise<unknown>, string, { kind: string; status: number }]
+  >([
     [
       'the crew creation',
       'a body that is not JSON',
