@@ -5,6 +5,7 @@ import { randomUuid } from '@common/helpers/randomId';
 
 import { getSollithBaseUrl } from './hosts';
 import { BrimmocHttpError } from './errors';
+import { readJson } from './mainBackEndCall';
 
 /** A new staging session id, made on the device. */
 export function generateStagingSessionId(): string {
@@ -81,7 +82,7 @@ function documentsOf(answer: unknown): AssetDocument[] {
 async function readDocuments(url: string, token: string, fallback: string) {
   const response = await fetch(url, { headers: bearer(token) });
   if (!response.ok) throw await failureOf(response, fallback);
-  return documentsOf(await response.json());
+  return documentsOf(await readJson(response));
 }
 
 export const getAssetDocuments = (assetType: string, assetId: number, token: string) =>
@@ -109,7 +110,7 @@ function formOf(file: UploadFile, fields: Record<string, string>): FormData {
 async function upload(url: string, form: FormData, token: string): Promise<AssetDocument> {
   const response = await fetch(url, { method: 'POST', headers: bearer(token), body: form });
   if (!response.ok) throw await failureOf(response, 'Upload failed');
-  const created = (await response.json()) as AssetDocument | null;
+  const created = (await readJson(response)) as AssetDocument | null;
   if (typeof created?.id !== 'number') throw new Error('The upload answer is not a document');
   return created;
 }

@@ -1,6 +1,6 @@
 // The crews of the main back end ("/api/Crew"): create, update, delete, read, the user's own
 // crews and the people a crew may hold.
-import { call, fail, requireAll, type Id } from './mainBackEndCall';
+import { call, fail, readList, readRecord, requireAll, type Id } from './mainBackEndCall';
 
 export async function createCrew(
   crew: unknown,
@@ -12,7 +12,7 @@ export async function createCrew(
     { method: 'POST', path: '/api/Crew', token, json: true, body: crew, idempotencyKey },
     fail.jsonMessage,
   );
-  return response.json();
+  return readRecord(response, 'the crew creation');
 }
 
 export async function updateCrew(
@@ -26,7 +26,7 @@ export async function updateCrew(
     { method: 'PUT', path: `/api/Crew/${crewId}`, token, json: true, body: crew, idempotencyKey },
     fail.jsonMessage,
   );
-  return response.json();
+  return readRecord(response, 'the crew update');
 }
 
 export async function deleteCrew(crewId: Id, token: string, idempotencyKey: string): Promise<true> {
@@ -41,13 +41,13 @@ export async function deleteCrew(crewId: Id, token: string, idempotencyKey: stri
 export async function fetchCrewById(crewId: Id, token: string): Promise<unknown> {
   requireAll(crewId, token);
   const response = await call({ method: 'GET', path: `/api/Crew/${crewId}`, token }, fail.status);
-  return response.json();
+  return readRecord(response, 'the crew');
 }
 
 export async function fetchMyCrews(token: string): Promise<unknown> {
   requireAll(token);
   const response = await call({ method: 'GET', path: '/api/Crew/my-crews', token }, fail.status);
-  return response.json();
+  return readList(response, 'my-crews');
 }
 
 /** The people a crew may hold whose name, e-mail or company holds the text (all for none). */
@@ -58,5 +58,5 @@ export async function fetchCrewPeople(search: string, token: string): Promise<un
     { method: 'GET', path: '/api/Crew/people', token, query },
     fail.status,
   );
-  return response.json();
+  return readList(response, 'crew people');
 }

@@ -1,6 +1,7 @@
 // The inventory adjustments of the main back end ("/api/brimmoc/InventoryAdjustment"): the
 // filtered list, one adjustment, creation and the actions on one.
-import { call, fail, requireAll, type Id } from './mainBackEndCall';
+import { BrimmocAnswerShapeError } from './errors';
+import { call, fail, readJson, readRecord, requireAll, type Id } from './mainBackEndCall';
 
 export interface InventoryAdjustmentFilter {
   status?: string;
@@ -31,6 +32,18 @@ export function inventoryAdjustmentQuery(filter: InventoryAdjustmentFilter = {})
   return query.toString();
 }
 
+/** The adjustment a change answers with: a record that names its id. */
+async function adjustmentRecord(
+  response: Response,
+  what: string,
+): Promise<Record<string, unknown>> {
+  const record = await readRecord(response, what);
+  if (typeof record.inventoryAdjustmentId !== 'number') {
+    throw new BrimmocAnswerShapeError(what, 'an adjustment');
+  }
+  return record;
+}
+
 export async function fetchInventoryAdjustments(
   filter: InventoryAdjustmentFilter,
   token: string,
@@ -45,7 +58,8 @@ export async function fetchInventoryAdjustments(
     },
     fail.status,
   );
-  return response.json();
+  // A list, or a page with its `items`: the list's reader takes either.
+  return readJson(response, 'the adjustments');
 }
 
 export async function fetchInventoryAdjustmentById(
@@ -57,7 +71,7 @@ export async function fetchInventoryAdjustmentById(
     { method: 'GET', path: `/api/brimmoc/InventoryAdjustment/${adjustmentId}`, token },
     fail.status,
   );
-  return response.json();
+  return readRecord(response, 'the adjustment');
 }
 
 export async function createInventoryAdjustment(
@@ -77,7 +91,7 @@ export async function createInventoryAdjustment(
     },
     fail.text,
   );
-  return response.json();
+  return adjustmentRecord(response, 'the adjustment creation');
 }
 
 export async function performInventoryAdjustmentAction(
@@ -99,5 +113,5 @@ export async function performInventoryAdjustmentAction(
     },
     fail.text,
   );
-  return response.json();
+  return readRecord(response, `the adjustment step ${action}`);
 }

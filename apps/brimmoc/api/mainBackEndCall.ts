@@ -3,7 +3,12 @@
 import { idempotencyHeaders } from '@common/features/network';
 
 import { isCalendarDay, toLocalISOString } from '../utils/dates';
-import { BrimmocHttpError, InvalidDateFormatError, MissingParametersError } from './errors';
+import {
+  BrimmocAnswerShapeError,
+  BrimmocHttpError,
+  InvalidDateFormatError,
+  MissingParametersError,
+} from './errors';
 import { getSollithBaseUrl } from './hosts';
 
 export type Id = number | string;
@@ -115,10 +120,53 @@ export async function call(request: Send, style: Style): Promise<Response> {
   return response;
 }
 
-/** A body read as text first: empty gives `empty`, else the parsed JSON. */
+/** The parsed JSON of a body's text; a text that is not JSON (an error page) rejects. */
+function parsed(text: string, what: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new BrimmocAnswerShapeError(what, 'JSON');
+  }
+}
+
+const isRecord = (body: unknown): body is Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
+/** A body read as text first: empty gives `empty`, else the parsed JSON (text that is not rejects). */
 export async function textOrJson<T>(response: Response, empty: T): Promise<unknown> {
   const text = await response.text();
-  return text === '' ? empty : (JSON.parse(text) as unknown);
+  return text === '' ? empty : parsed(text, response.url || 'the call');
+}
+
+/** The JSON body of a successful answer; a body that is not JSON rejects. */
+export async function readJson(response: Response, what = 'the call'): Promise<unknown> {
+  try {
+    return (await response.json()) as unknown;
+  } catch (error) {
+    // The parse failure of a body that is not JSON (by its name: the fetch's own realm may differ);
+    // a body that could not be read stays itself.
+    if ((error as { name?: unknown } | null)?.name === 'SyntaxError') {
+      throw new BrimmocAnswerShapeError(what, 'JSON');
+    }
+    throw error;
+  }
+}
+
+/** The JSON record of a successful answer; text, a list or another value rejects. */
+export async function readRecord(
+  response: Response,
+  what: string,
+): Promise<Record<string, unknown>> {
+  const body = await readJson(response, what);
+  if (!isRecord(body)) throw new BrimmocAnswerShapeError(what, 'a record');
+  return body;
+}
+
+/** The JSON list of a successful answer; text, a record or another value rejects. */
+export async function readList(response: Response, what: string): Promise<unknown[]> {
+  const body = await readJson(response, what);
+  if (!Array.isArray(body)) throw new BrimmocAnswerShapeError(what, 'a list');
+  return body;
 }
 
 export const nowDateQuery = () => `date=${encodeURIComponent(toLocalISOString(new Date()))}`;

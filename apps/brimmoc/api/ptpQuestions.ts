@@ -2,6 +2,7 @@
 import { FormModuleType, type PTPSection } from '../types/ptp';
 import { BrimmocAnswerShapeError, BrimmocHttpError } from './errors';
 import { getSollithBaseUrl } from './hosts';
+import { readJson } from './mainBackEndCall';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -49,7 +50,7 @@ export async function fetchPtpQuestions(
       `Failed to fetch PTP questions: ${response.status}`,
     );
   }
-  const answer = (await response.json()) as unknown;
+  const answer = await readJson(response);
   if (!isCatalog(answer)) throw new BrimmocAnswerShapeError('the PTP questions', 'a section list');
   return answer;
 }

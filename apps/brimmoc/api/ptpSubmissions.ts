@@ -1,7 +1,16 @@
 // The pre-task plan submissions of the main back end ("/api/BrimmocPtp"): approval, edit,
 // details, the day's and pending plans, dropdown options, submission and close-out.
 import { BrimmocAnswerShapeError, BrimmocHttpError } from './errors';
-import { call, fail, nowDateQuery, requireAll, send, textOrJson, type Id } from './mainBackEndCall';
+import {
+  call,
+  fail,
+  nowDateQuery,
+  requireAll,
+  send,
+  textOrJson,
+  type Id,
+  readJson,
+} from './mainBackEndCall';
 
 export async function approvePTP(
   submissionId: Id,
@@ -106,7 +115,7 @@ export async function fetchDropdownOptions(
       `Failed to fetch dropdown options: ${response.status}`,
     );
   }
-  const rows = (await response.json()) as unknown;
+  const rows = await readJson(response);
   if (!Array.isArray(rows)) throw new BrimmocAnswerShapeError('the dropdown options', 'a list');
   return rows.map((row) => {
     const record = typeof row === 'object' && row !== null ? (row as Record<string, unknown>) : {};

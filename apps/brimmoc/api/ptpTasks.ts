@@ -2,6 +2,7 @@
 import type { PTPTask } from '../types/ptp';
 import { BrimmocAnswerShapeError, BrimmocHttpError } from './errors';
 import { getSollithBaseUrl } from './hosts';
+import { readJson } from './mainBackEndCall';
 
 export interface PTPTaskChoice extends PTPTask {
   taskName: string;
@@ -14,7 +15,7 @@ export async function fetchPtpTasks(token: string): Promise<PTPTaskChoice[]> {
   if (!response.ok) {
     throw new BrimmocHttpError(response.status, `Failed to fetch tasks: ${response.status}`);
   }
-  const rows = (await response.json()) as unknown;
+  const rows = await readJson(response);
   if (
     !Array.isArray(rows) ||
     !rows.every(

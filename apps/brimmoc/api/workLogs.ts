@@ -1,7 +1,16 @@
 // The work logs of the main back end ("/api/BrimmocLog", "/api/BrimmocTask"): a stored log's
 // details, a task's completion history, the hour allocation of a day and a log's date range.
 import { BrimmocAnswerShapeError, BrimmocHttpError } from './errors';
-import { call, fail, requireAll, send, validateDateFormat, type Id } from './mainBackEndCall';
+import {
+  call,
+  fail,
+  readJson,
+  readRecord,
+  requireAll,
+  send,
+  validateDateFormat,
+  type Id,
+} from './mainBackEndCall';
 
 export interface CrewMemberHours {
   standardHours: unknown;
@@ -112,7 +121,7 @@ export async function fetchLogDetails(logSubmissionId: Id, token: string): Promi
     { method: 'GET', path: `/api/BrimmocLog/details/${logSubmissionId}`, token },
     fail.status,
   );
-  return logDetailsOf(await response.json());
+  return logDetailsOf(await readJson(response, 'the log'));
 }
 
 export interface TaskCompletionHistory {
@@ -147,7 +156,7 @@ export async function fetchTaskCompletionHistory(
     },
     fail.status,
   );
-  const answer = (await response.json()) as unknown;
+  const answer = await readJson(response, 'the logs');
   if (!isRow(answer)) throw new BrimmocAnswerShapeError('the task history', 'a record');
   return {
     sollithTaskId: answer.sollithTaskId,
@@ -189,7 +198,7 @@ export async function fetchUserHourAllocation(
       `Failed to fetch hour allocation: ${response.statusText}`,
     );
   }
-  return response.json();
+  return readRecord(response, 'the hour allocation');
 }
 
 export async function updateLogSubmissionDate(
@@ -211,5 +220,5 @@ export async function updateLogSubmissionDate(
     },
     fail.jsonMessage,
   );
-  return response.json();
+  return readRecord(response, 'the date update');
 }

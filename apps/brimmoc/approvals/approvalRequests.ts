@@ -3,6 +3,7 @@ import { idempotencyHeaders } from '@common/features/network';
 
 import { BrimmocAnswerShapeError, BrimmocHttpError } from '../api/errors';
 import { getSollithBaseUrl } from '../api/hosts';
+import { readJson } from '../api/mainBackEndCall';
 
 export type FilterKind = 'locations' | 'projects' | 'scopes';
 
@@ -45,7 +46,7 @@ export async function fetchFilterList(
     { method: 'GET', headers: authorised(token) },
   );
   if (!response.ok) return null;
-  const answer = (await response.json()) as unknown;
+  const answer = await readJson(response);
   if (!Array.isArray(answer)) throw new BrimmocAnswerShapeError(`the ${kind} filter`, 'a list');
   return answer;
 }
@@ -69,7 +70,7 @@ export async function fetchApprovableTasks(
   if (!response.ok) {
     throw new BrimmocHttpError(response.status, `HTTP error! status: ${response.status}`);
   }
-  const answer = (await response.json()) as unknown;
+  const answer = await readJson(response);
   if (!Array.isArray(answer)) throw new BrimmocAnswerShapeError('the approval tasks', 'a list');
   return answer;
 }

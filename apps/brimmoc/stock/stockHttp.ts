@@ -2,7 +2,7 @@
 // an "Idempotency-Key" on changes, sent once. A failed answer is read into the text shown.
 import { idempotencyHeaders } from '@common/features/network';
 
-import { BrimmocHttpError } from '../api/errors';
+import { BrimmocAnswerShapeError, BrimmocHttpError } from '../api/errors';
 import { getSollithBaseUrl } from '../api/hosts';
 
 export interface StockRequest {
@@ -46,7 +46,13 @@ export async function failureOf(response: Response, fallback: string): Promise<B
 /** The JSON body of a successful answer, or the failure it was. */
 export async function jsonOf(response: Response, fallback: string): Promise<unknown> {
   if (!response.ok) throw await failureOf(response, fallback);
-  return (await response.json()) as unknown;
+  const text = await response.text();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // An error page answered with 200 is no answer of the stock screens.
+    throw new BrimmocAnswerShapeError(response.url || 'the stock call', 'JSON');
+  }
 }
 
 export const messageOf = (failure: unknown) =>

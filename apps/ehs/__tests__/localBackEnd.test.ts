@@ -1,3 +1,5 @@
+import { createServer, type Server } from 'node:http';
+
 import { getEnvironment } from '@common/features/environment';
 
 import { buildServer, type LocalServer } from '../../../tools/server/src/app';
@@ -7,6 +9,7 @@ import { TEST_CREDENTIAL_HEADER } from '../../../tools/server/src/testCredential
 import { findUser } from '../../../tools/server/src/users';
 import { fetchPermissions } from '../access/fetchPermissions';
 import {
+  EhsLookupShapeError,
   fetchActionLabels,
   fetchAttachment,
   fetchAutocompleteFieldData,
@@ -237,11 +240,11 @@ describe('answers of the wrong shape', () => {
     ['departments', () => getDepartmentList('t', 'Paint')],
     ['locations', () => fetchAutocompleteFieldData('Fre', 'LOCATION', 't')],
     ['employees', () => fetchEmployee('rfranklin', false, true, 10, 't')],
-  ])('give an empty list of %s, no crash', async (_name, search) => {
+  ])('reject a search of %s answered with another shape, no crash', async (_name, search) => {
     const get = jest
       .spyOn(defaultHttpClient, 'get')
       .mockResolvedValue({ status: 200, data: { data: 'oops' } });
-    await expect(search()).resolves.toEqual([]);
+    await expect(search()).rejects.toBeInstanceOf(EhsLookupShapeError);
     get.mockRestore();
   });
 
@@ -254,5 +257,59 @@ describe('answers of the wrong shape', () => {
       'The attachment has no content',
     );
     get.mockRestore();
+  });
+});
+
+describe('lookup answers of another shape from a server', () => {
+  // A server on 127.0.0.1 standing in for the global host: every path answers the case's body.
+  let answer = { type: 'application/json', body: '[]' };
+  let stub: Server;
+  beforeAll(async () => {
+    stub = createServer((_request, response) => {
+      response.setHeader('Content-Type', answer.type);
+      response.end(answer.body);
+    });
+    await new Promise<void>((resolve) => stub.listen(0, '127.0.0.1', resolve));
+    const address = stub.address();
+    Config.EHS_STAGE_GLOBAL_URL = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  });
+  afterAll(async () => {
+    Config.EHS_STAGE_GLOBAL_URL = `${base}/ehs-global`;
+    await new Promise((resolve) => stub.close(resolve));
+  });
+
+  const json = (body: unknown) => ({ type: 'application/json', body: JSON.stringify(body) });
+  const NOT_JSON = { type: 'text/html', body: '<html>Service unavailable</html>' };
+
+  it.each<[string, string, () => Promise<unknown>, { type: string; body: string }]>([
+    [
+      'the worker search',
+      'a body that is not JSON',
+      () => getWorkforceWorker('Ada', 't'),
+      NOT_JSON,
+    ],
+    ['the worker search', 'a record', () => getWorkforceWorker('Ada', 't'), json({ items: [] })],
+    ['the department search', 'a list', () => getDepartmentList('t', 'Paint'), json([])],
+    [
+      'the department search',
+      'a body that is not JSON',
+      () => getDepartmentList('t', 'Paint'),
+      NOT_JSON,
+    ],
+    [
+      'the employee search',
+      'a body that is not JSON',
+      () => fetchEmployee('rfranklin', false, true, 10, 't'),
+      NOT_JSON,
+    ],
+    ['the energy job', 'a record', () => getEnergyJobId('t', 'J-1'), json({ success: false })],
+  ])('%s answered with %s rejects', async (_name, _case, call, body) => {
+    answer = body;
+    await expect(call()).rejects.toBeInstanceOf(EhsLookupShapeError);
+  });
+
+  it('an empty answer is no match, not a failure', async () => {
+    answer = { type: 'application/json', body: '' };
+    await expect(getWorkforceWorker('Ada', 't')).resolves.toEqual([]);
   });
 });

@@ -33,13 +33,12 @@ export function useProsScoreSummary(product?: string) {
 
 export const ACADEMY_DOCUMENTS_QUERY_KEY = ['velqa_academy_links'];
 
-/** The training documents: the list the server gives (an answer that is no list is an error). */
+/** The training documents: the list the server gives (the call fails on an answer that is no list). */
 export function useAcademyDocumentLinks() {
   const query = useQuery<AcademyDocument[]>({
     queryKey: ACADEMY_DOCUMENTS_QUERY_KEY,
     queryFn: async () => {
       const body = await fetchAcademyDocuments();
-      if (!Array.isArray(body)) throw new Error('The training documents came in an unknown form');
       return body.filter(
         (entry): entry is AcademyDocument => typeof entry === 'object' && entry !== null,
       );

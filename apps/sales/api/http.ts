@@ -18,7 +18,7 @@ import {
   setBearer,
 } from '../shell';
 
-import { SalesHostMissingError } from './apiError';
+import { createApiError, SalesHostMissingError } from './apiError';
 import { isUserEU } from './isUserEU';
 
 /** The reason of a request that the query cache cancelled (its signal aborted). */
@@ -132,6 +132,20 @@ export function checkAndLogAkamaiBlock(error: unknown): void {
   }
 }
 
+/**
+ * A body that the HTTP library could not read as JSON: it hands such a body on as its text (an
+ * error page answered with 200, say). An empty body is none and passes.
+ */
+function isUnreadBody(data: unknown): boolean {
+  return typeof data === 'string' && data.trim() !== '';
+}
+
+/** The answer's request id, for the caption of the failure's toast; "" without one. */
+function requestIdOf(response: AxiosResponse): string {
+  const id = headerOf(response.headers, 'x-request-id');
+  return typeof id === 'string' ? id : '';
+}
+
 /** A scheme and a host: an address that goes nowhere but to its own server. */
 const ABSOLUTE_URL = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i;
 
@@ -156,7 +170,14 @@ async function send<T>(
   const onAbort = () => source.cancel(ABORT_MESSAGE);
   signal?.addEventListener('abort', onAbort);
   try {
-    return await request;
+    const response = await request;
+    // Every sales call that asks for no other type reads JSON: text in its place is a failure
+    // here, once, so that no caller takes it for its answer.
+    const readsJson = !options.responseType || options.responseType === 'json';
+    if (readsJson && isUnreadBody(response.data)) {
+      throw createApiError('Failed to fetch data', requestIdOf(response));
+    }
+    return response;
   } catch (error) {
     checkAndLogAkamaiBlock(error);
     throw error;

@@ -1,3 +1,4 @@
+import { SalesApiError } from '../api/apiError';
 import { Get } from '../api/http';
 import { requestConfig } from '../api/requestTable';
 import { log, SALES_LOG_TAG } from '../shell';
@@ -93,6 +94,10 @@ export async function loadOrderPart(
     }
     return body.data ?? {};
   } catch (error) {
+    // An answer the layer could not read (not JSON) is the back end's failure too.
+    if (error instanceof SalesApiError) {
+      showError(call.message, chinaRequestIdCaption({ 'x-request-id': error.requestId }));
+    }
     void log(`Failed to fetch order ${call.logName} by ${url}`, error, SALES_LOG_TAG);
     return {};
   }

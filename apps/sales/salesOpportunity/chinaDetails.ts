@@ -1,3 +1,4 @@
+import { SalesApiError } from '../api/apiError';
 import { Get } from '../api/http';
 import { requestConfig } from '../api/requestTable';
 import { log, SALES_LOG_TAG } from '../shell';
@@ -47,6 +48,13 @@ export async function fetchSODetails(
     }
     return fromChinaDetails(body.data);
   } catch (error) {
+    // An answer the layer could not read (not JSON) is the back end's failure too.
+    if (error instanceof SalesApiError) {
+      showError(
+        'Fail to fetch SO details',
+        chinaRequestIdCaption({ 'x-request-id': error.requestId }),
+      );
+    }
     void log(`Failed to fetch so details by ${url}`, error, SALES_LOG_TAG);
     return {};
   }

@@ -2,6 +2,7 @@
 // without an idempotency key: the switch's change goes under the key of the user's flip, and the
 // setting's read (sent as POST) needs none.
 import axios from 'axios';
+import { createServer, type Server } from 'node:http';
 
 import { buildServer, type LocalServer } from '../../../tools/server/src/app';
 import { readSettings } from '../../../tools/server/src/settings';
@@ -12,7 +13,8 @@ import { setEnvironment } from '@common/features/environment';
 import { newIdempotencyKey } from '@common/features/network';
 
 import client from '../api/client';
-import { getPersonalizedSetting, postPersonalizedSetting } from '../api/queries';
+import { WendroltAnswerError } from '../api/errors';
+import { getPersonalizedSetting, postFeedback, postPersonalizedSetting } from '../api/queries';
 import { WendroltEndpoint } from '../api/urls';
 
 let mockToken = '';
@@ -52,5 +54,62 @@ describe('the personalised setting on the local back end', () => {
       client.post(WendroltEndpoint.PostPersonalized, { personalized: false }),
     ).rejects.toMatchObject({ response: { status: 428 } });
     await expect(getPersonalizedSetting()).resolves.toEqual({ personalized: true });
+  });
+});
+
+describe('answers of another shape than the app reads', () => {
+  // A server on 127.0.0.1 that answers every path with the body a case sets.
+  let answer = { type: 'application/json', body: '{}' };
+  let stub: Server;
+  let before: unknown;
+  beforeAll(async () => {
+    stub = createServer((_request, response) => {
+      response.setHeader('Content-Type', answer.type);
+      response.end(answer.body);
+    });
+    await new Promise<void>((resolve) => stub.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(() => new Promise((resolve) => stub.close(resolve)));
+  beforeEach(() => {
+    before = Config.WENDROLT_GATEWAY_STAGE_HOST;
+    const address = stub.address();
+    Config.WENDROLT_GATEWAY_STAGE_HOST = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  });
+  afterEach(() => {
+    Config.WENDROLT_GATEWAY_STAGE_HOST = before as string;
+  });
+
+  const json = (body: unknown) => ({ type: 'application/json', body: JSON.stringify(body) });
+  const NOT_JSON = { type: 'text/html', body: '<html>Service unavailable</html>' };
+  const change = () => ({ body: { personalized: true }, idempotencyKey: newIdempotencyKey() });
+
+  it.each([
+    ['the setting', 'a body that is not JSON', getPersonalizedSetting, NOT_JSON],
+    ['the setting', 'a list', getPersonalizedSetting, json([])],
+    ['the setting', 'a record without the setting', getPersonalizedSetting, json({ ok: true })],
+    ['a change', 'a body that is not JSON', () => postPersonalizedSetting(change()), NOT_JSON],
+    ['a change', 'a list', () => postPersonalizedSetting(change()), json([])],
+    [
+      'a change',
+      'an envelope that says it failed',
+      () => postPersonalizedSetting(change()),
+      json({ success: false }),
+    ],
+    [
+      'a feedback',
+      'a body that is not JSON',
+      () => postFeedback(null, { feedback: 'up' }),
+      NOT_JSON,
+    ],
+    ['a feedback', 'a list', () => postFeedback(null, { feedback: 'up' }), json([])],
+    [
+      'a feedback',
+      'an envelope that says it failed',
+      () => postFeedback(null, { feedback: 'up' }),
+      json({ ok: false }),
+    ],
+  ] as const)('%s rejects %s', async (_call, _case, call, body) => {
+    answer = body;
+    await expect(call()).rejects.toBeInstanceOf(WendroltAnswerError);
   });
 });

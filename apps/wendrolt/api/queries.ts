@@ -13,6 +13,7 @@ import {
   defaultValue,
 } from '../constants';
 import client from './client';
+import { WendroltAnswerError } from './errors';
 import { DRUVEndpoint, WendroltEndpoint } from './urls';
 
 /** The identity block sent with the assistant's requests. */
@@ -46,12 +47,32 @@ export interface PersonalizedSetting {
   personalized: boolean;
 }
 
+const isRecord = (body: unknown): body is Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
+/** The setting an answer holds; another shape rejects. */
+function settingOf(body: unknown): PersonalizedSetting {
+  if (!isRecord(body) || typeof body.personalized !== 'boolean') {
+    throw new WendroltAnswerError('no personalised setting');
+  }
+  return { personalized: body.personalized };
+}
+
+/** A write's answer: a record that does not say it failed. */
+function acceptedOf(body: unknown, what: string): Record<string, unknown> {
+  if (!isRecord(body)) throw new WendroltAnswerError(`the ${what} answer is no record`);
+  if (body.ok === false || body.success === false) {
+    throw new WendroltAnswerError(`the ${what} was refused`);
+  }
+  return body;
+}
+
 /** The server's personalised setting. */
 export async function getPersonalizedSetting(): Promise<PersonalizedSetting> {
-  const { data } = await client.post<PersonalizedSetting>(WendroltEndpoint.GetPersonalized, {
+  const { data } = await client.post<unknown>(WendroltEndpoint.GetPersonalized, {
     user_agent: { type: USER_AGENT },
   });
-  return data;
+  return settingOf(data);
 }
 
 /** The cached personalised setting; off for the new-employee assistant. */
@@ -78,11 +99,11 @@ export interface PersonalizedChange {
 export async function postPersonalizedSetting({
   body,
   idempotencyKey,
-}: PersonalizedChange): Promise<unknown> {
-  const answer = await client.post(WendroltEndpoint.PostPersonalized, body, {
+}: PersonalizedChange): Promise<Record<string, unknown>> {
+  const answer = await client.post<unknown>(WendroltEndpoint.PostPersonalized, body, {
     headers: idempotencyHeaders(idempotencyKey),
   });
-  return answer.data as unknown;
+  return acceptedOf(answer.data, 'setting change');
 }
 
 /** Changes the personalised setting. */
@@ -103,7 +124,8 @@ export async function postFeedback(
     target === NEW_EMPLOYEE_TARGET ? DRUVEndpoint.AddFeedback : WendroltEndpoint.PostFeedback;
   const sent = { ...body, user_agent: { type: USER_AGENT } };
   const key = contentIdempotencyKey('hr-feedback', path, sent);
-  return (await client.post(path, sent, { headers: idempotencyHeaders(key) })).data as unknown;
+  const { data } = await client.post<unknown>(path, sent, { headers: idempotencyHeaders(key) });
+  return acceptedOf(data, 'feedback');
 }
 
 export function usePostFeedback() {

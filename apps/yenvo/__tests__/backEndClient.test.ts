@@ -1,8 +1,12 @@
 // The calling back-end client against the local back end on 127.0.0.1: paths, bodies and
 // headers, the token kinds with a refresh, the calls that never reject, and the shell's hooks.
+import { createServer, type Server } from 'node:http';
+
 import { getAppStateSync, setAppState, setAppStates } from '@common/features/appState';
+import { Config } from '@common/features/config';
 
 import {
+  addUserToGroup,
   beforeLogout,
   endCall,
   fetchGroups,
@@ -13,8 +17,12 @@ import {
   getLiveKitToken,
   getUserStatus,
   publishHoldStatus,
+  searchAdvisorsAndTeams,
   sendPushTokenToBackend,
+  transferCall,
   updateUserState,
+  YenvoAnswerShapeError,
+  YenvoApiError,
 } from '../httpsClient';
 import { setTestEnvironment } from '../testSupport/environment';
 import { startYenvoBackEnd, type YenvoBackEnd } from '../../../tools/testing/yenvoBackEnd';
@@ -252,5 +260,73 @@ describe('the shell hooks', () => {
     }
     expect(getAppStateSync('yenvo.calls')).toEqual([]);
     expect((await backEnd.records()).requests).toEqual([]);
+  });
+});
+
+describe('answers of another shape than the app reads', () => {
+  // A server on 127.0.0.1 that answers every path with the body a case sets.
+  let answer = { type: 'application/json', body: '{}' };
+  let stub: Server;
+  beforeAll(async () => {
+    stub = createServer((_request, response) => {
+      response.setHeader('Content-Type', answer.type);
+      response.end(answer.body);
+    });
+    await new Promise<void>((resolve) => stub.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(() => new Promise((resolve) => stub.close(resolve)));
+  beforeEach(() => {
+    const address = stub.address();
+    Config.YENVO_BFF_HOST = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  });
+  afterEach(() => {
+    Config.YENVO_BFF_HOST = backEnd.url;
+  });
+
+  const json = (body: unknown) => ({ type: 'application/json', body: JSON.stringify(body) });
+  const NOT_JSON = { type: 'text/html', body: '<html>Service unavailable</html>' };
+  const transfer = () =>
+    transferCall({ roomName: 'room-1', targetType: 'team', targetId: 'g-1' }, 'transfer-key-1');
+
+  it.each<[string, string, () => Promise<unknown>, { type: string; body: string }]>([
+    ['the user state', 'a body that is not JSON', getUserStatus, NOT_JSON],
+    ['the user state', 'a list', getUserStatus, json([])],
+    ['the caller id', 'a body that is not JSON', fetchUserCallerId, NOT_JSON],
+    ['the caller id', 'a list', fetchUserCallerId, json([])],
+    ['the user groups', 'a body that is not JSON', fetchUserGroups, NOT_JSON],
+    ['the user groups', 'a record', fetchUserGroups, json({ groups: [] })],
+    ['the retail groups', 'a record', fetchGroups, json({ groups: [] })],
+    ['the call history', 'a body that is not JSON', () => getCallHistory(), NOT_JSON],
+    ['the call history', 'a list', () => getCallHistory(), json([])],
+    [
+      'the call history',
+      'a record without a list',
+      () => getCallHistory(),
+      json({ callHistory: {} }),
+    ],
+    ['the advisor search', 'a record', () => searchAdvisorsAndTeams('ad', 'advisor'), json({})],
+    [
+      'a group join',
+      'a body that is not JSON',
+      () => addUserToGroup('g-1', 'join-key-1'),
+      NOT_JSON,
+    ],
+    ['a group join', 'a list', () => addUserToGroup('g-1', 'join-key-1'), json([])],
+    ['a transfer', 'a body that is not JSON', transfer, NOT_JSON],
+    ['a transfer', 'an envelope that says it failed', transfer, json({ transferred: false })],
+    ['a transfer', 'another envelope that says it failed', transfer, json({ success: false })],
+  ])('%s rejects %s', async (_call, _case, call, body) => {
+    answer = body;
+    const failure = await call().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(YenvoApiError);
+    expect((failure as Error).cause).toBeInstanceOf(YenvoAnswerShapeError);
+  });
+
+  it('takes the user state given as the word alone', async () => {
+    answer = { type: 'text/plain', body: 'READY' };
+    await expect(getUserStatus()).resolves.toBe('READY');
   });
 });

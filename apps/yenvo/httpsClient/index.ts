@@ -55,10 +55,25 @@ async function send<T = unknown>(
 const allAppsToken = () => getAndRefreshToken();
 const shellToken = () => getAndRefreshToken({ appId: 'common' });
 
-/** Runs a read with the all-apps token; failures become "<failure>: <detail>". */
+const isRecord = (body: unknown): body is Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
+/** What an answer must be: a record, or a list. A text (a body that is not JSON) is neither. */
+type Shape = (body: unknown) => boolean;
+const RECORD: Shape = isRecord;
+const LIST: Shape = Array.isArray;
+/** A write's record that does not say it failed. */
+const ACCEPTED: Shape = (body) =>
+  isRecord(body) && body.success !== false && body.transferred !== false;
+
+/**
+ * Runs a read with the all-apps token; failures become "<failure>: <detail>", and so does an
+ * answer of another shape than `shape` (its cause a `YenvoAnswerShapeError`).
+ */
 async function read<T>(
   failure: string,
-  run: (token: string) => Promise<AxiosResponse<T>>,
+  shape: Shape,
+  run: (token: string) => Promise<AxiosResponse<unknown>>,
 ): Promise<T> {
   let token: string;
   try {
@@ -66,14 +81,29 @@ async function read<T>(
   } catch (error) {
     throw new YenvoApiError(`${failure}: Unknown error`, error);
   }
+  let data: unknown;
   try {
-    return (await run(token)).data;
+    data = (await run(token)).data;
   } catch (error) {
     throw new YenvoApiError(`${failure}: ${detailOf(error)}`, error);
   }
+  if (!shape(data)) {
+    const error = new YenvoAnswerShapeError(failure.replace(/^Failed to /, 'the call to '));
+    throw new YenvoApiError(`${failure}: ${error.message}`, error);
+  }
+  return data as T;
 }
 
 export type UserState = 'READY' | 'OFFLINE';
+
+/** The state read: a record with its state, or the state alone as a word ("READY"). */
+const isUserState: Shape = (body) =>
+  (isRecord(body) && typeof body.state === 'string') ||
+  (typeof body === 'string' && /^[A-Z][A-Z_]*$/.test(body.trim()));
+
+/** A page of the call history: a record whose `callHistory`, when there, is a list. */
+const isCallHistory: Shape = (body) =>
+  isRecord(body) && (body.callHistory === undefined || Array.isArray(body.callHistory));
 
 export async function updateUserState(token: string | null | undefined, state: UserState) {
   if (!token) throw new YenvoApiError('Failed to update user state: Unknown error');
@@ -88,25 +118,27 @@ export async function updateUserState(token: string | null | undefined, state: U
 }
 
 export const getUserStatus = () =>
-  read('Failed to fetch user status', (token) => send('GET', BFF_API_URLS.USER_STATE, { token }));
+  read('Failed to fetch user status', isUserState, (token) =>
+    send('GET', BFF_API_URLS.USER_STATE, { token }),
+  );
 
 export const fetchUserCallerId = () =>
-  read<{ preferredCallerId?: string }>('Failed to fetch user caller ID', (token) =>
+  read<{ preferredCallerId?: string }>('Failed to fetch user caller ID', RECORD, (token) =>
     send('GET', BFF_API_URLS.USER_CALLER_ID, { token }),
   );
 
 export const fetchUserGroups = () =>
-  read('Failed to fetch user groups', (token) =>
+  read('Failed to fetch user groups', LIST, (token) =>
     send('GET', `${BFF_API_URLS.USERS}/groups`, { token }),
   );
 
 export const fetchGroups = () =>
-  read('Failed to fetch groups', (token) =>
+  read('Failed to fetch groups', LIST, (token) =>
     send('GET', `${BFF_API_URLS.GROUPS}?attributes=service-group-type%3ARetail`, { token }),
   );
 
 export const getCallHistory = (offset = 0, limit = 20, filters: unknown[] = []) =>
-  read<{ callHistory?: unknown }>('Failed to fetch call history', (token) =>
+  read<{ callHistory?: unknown }>('Failed to fetch call history', isCallHistory, (token) =>
     send('POST', BFF_API_URLS.CALL_HISTORY, { token, body: { offset, limit, filters } }),
   );
 
@@ -118,7 +150,7 @@ function write<T>(
   body: unknown,
   idempotencyKey?: string,
 ): Promise<T> {
-  return read<T>(failure, (token) => send<T>(method, path, { token, body, idempotencyKey }));
+  return read<T>(failure, ACCEPTED, (token) => send(method, path, { token, body, idempotencyKey }));
 }
 
 /** The user joins the group; `idempotencyKey` is the key of the user's save. */
@@ -143,7 +175,7 @@ export const removeUserFromGroup = (groupId: string, idempotencyKey?: string) =>
 
 /** Advisors (kind "advisor") or teams (any other kind) whose name holds the query; at most 100. */
 export const searchAdvisorsAndTeams = (query: string, kind: string, taskId?: string) =>
-  read<unknown>(`Failed to search ${kind}s`, (token) =>
+  read<unknown>(`Failed to search ${kind}s`, LIST, (token) =>
     send('POST', kind === 'advisor' ? BFF_API_URLS.SEARCH_ADVISORS : BFF_API_URLS.SEARCH_TEAMS, {
       token,
       body: { query, limit: 100, ...(taskId ? { taskId } : {}) },

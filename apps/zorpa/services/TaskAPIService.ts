@@ -98,6 +98,9 @@ export async function fetchTaskList(
   return readTaskSearchPage(data);
 }
 
+const isRecord = (body: unknown): body is Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
 /**
  * Approves or rejects a task. The idempotency key names the user's one action across its
  * repeats, so a repeat after a lost answer is not applied twice.
@@ -109,6 +112,10 @@ export async function onTaskAction(
   const { data } = await defaultHttpClient.post<unknown>(`${getZorpaBaseUrl()}/Task/Action`, body, {
     headers: idempotencyKey ? { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey } : undefined,
   });
+  // The action's record: text (an error page), a list or a record that says it failed is no
+  // applied action.
+  if (!isRecord(data)) throw new ZorpaAnswerShapeError('the action is no record');
+  if (data.success === false) throw new ZorpaAnswerShapeError('the action failed');
   return data;
 }
 
@@ -117,6 +124,9 @@ export async function fetchTaskById(taskId: string): Promise<unknown> {
   const { data } = await defaultHttpClient.get<unknown>(
     `${getZorpaBaseUrl()}/Task/${encodeURIComponent(taskId)}/Detail`,
   );
+  if (!isRecord(data) || !isRecord(data.purchaseOrderHeader)) {
+    throw new ZorpaAnswerShapeError('no purchase-order header');
+  }
   return data;
 }
 

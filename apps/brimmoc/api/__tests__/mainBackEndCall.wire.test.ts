@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../tools/testing/brimmocBackEnd';
 import * as crews from '../crews';
+import { BrimmocAnswerShapeError } from '../errors';
 import * as inventoryAdjustments from '../inventoryAdjustments';
 import * as ptpSubmissions from '../ptpSubmissions';
 import * as workLogs from '../workLogs';
@@ -498,10 +499,109 @@ describe('the error styles', () => {
     ['a body that is not JSON', { kind: 'notJson', status: 200 }],
     ['an empty body', { kind: 'empty', status: 200 }],
   ])(
-    'a successful answer with %s fails with the parse failure, never a half record',
+    'a successful answer with %s fails with the answer error, never a half record',
     async (_name, answer) => {
       await backEnd.script('sollith', { path: '/api/Crew/my-crews', ...answer });
-      await expect(api.fetchMyCrews(token)).rejects.toMatchObject({ name: 'SyntaxError' });
+      await expect(api.fetchMyCrews(token)).rejects.toBeInstanceOf(BrimmocAnswerShapeError);
+    },
+  );
+
+  const NOT_JSON = { kind: 'notJson', status: 200 };
+  const aDay = new Date(Date.UTC(2024, 2, 4));
+  it.each<
+    [string, string, (t: string) => Promise<unknown>, string, { kind: string; status: number }]
+  >([
+    [
+      'the crew creation',
+      'a body that is not JSON',
+      (t) => api.createCrew({ name: 'A' }, t, 'crew-key-0901'),
+      '/api/Crew',
+      NOT_JSON,
+    ],
+    [
+      'the crew creation',
+      'a list',
+      (t) => api.createCrew({ name: 'A' }, t, 'crew-key-0902'),
+      '/api/Crew',
+      json([]),
+    ],
+    [
+      'the crew update',
+      'a list',
+      (t) => api.updateCrew(4, { name: 'B' }, t, 'crew-key-0903'),
+      '/api/Crew/4',
+      json([]),
+    ],
+    ['the crew', 'a list', (t) => api.fetchCrewById(4, t), '/api/Crew/4', json([])],
+    ['my crews', 'a record', (t) => api.fetchMyCrews(t), '/api/Crew/my-crews', json({ crews: [] })],
+    [
+      'the crew people',
+      'a record',
+      (t) => api.fetchCrewPeople('', t),
+      '/api/Crew/people',
+      json({}),
+    ],
+    [
+      'the adjustments',
+      'a body that is not JSON',
+      (t) => api.fetchInventoryAdjustments({}, t),
+      '/api/brimmoc/InventoryAdjustment',
+      NOT_JSON,
+    ],
+    [
+      'the adjustment',
+      'a list',
+      (t) => api.fetchInventoryAdjustmentById(3, t),
+      '/api/brimmoc/InventoryAdjustment/3',
+      json([]),
+    ],
+    [
+      'the adjustment creation',
+      'a list',
+      (t) => api.createInventoryAdjustment({ warehouseId: 1 }, t, 'test-key-0901'),
+      '/api/brimmoc/InventoryAdjustment',
+      json([]),
+    ],
+    [
+      'the adjustment creation',
+      'a record without its id',
+      (t) => api.createInventoryAdjustment({ warehouseId: 1 }, t, 'test-key-0902'),
+      '/api/brimmoc/InventoryAdjustment',
+      json({ success: false }),
+    ],
+    [
+      'an adjustment step',
+      'a body that is not JSON',
+      (t) => api.performInventoryAdjustmentAction(3, 'approve', {}, t, 'test-key-0903'),
+      '/api/brimmoc/InventoryAdjustment/3/approve',
+      NOT_JSON,
+    ],
+    [
+      'the hour allocation',
+      'a list',
+      (t) => api.fetchUserHourAllocation(501, '2024-02-29', 88, undefined, t),
+      '/api/BrimmocLog/hour-allocation/501',
+      json([]),
+    ],
+    [
+      'the date update',
+      'a list',
+      (t) => api.updateLogSubmissionDate(7, aDay, aDay, t, 'date-key-0901'),
+      '/api/BrimmocLog/7/update-date',
+      json([]),
+    ],
+    [
+      'the date update',
+      'a body that is not JSON',
+      (t) => api.updateLogSubmissionDate(7, aDay, aDay, t, 'date-key-0902'),
+      '/api/BrimmocLog/7/update-date',
+      NOT_JSON,
+    ],
+  ])(
+    '%s answered with %s fails with the answer error',
+    async (_call, _case, call, path, answer) => {
+      await backEnd.script('sollith', { path, ...answer });
+      await expect(call(token)).rejects.toBeInstanceOf(BrimmocAnswerShapeError);
     },
   );
 

@@ -5,6 +5,7 @@
 import { defaultHttpClient, idempotencyHeaders } from '@common/features/network';
 
 import { getSollithBaseUrl } from '../../api/hosts';
+import { readJson } from '../../api/mainBackEndCall';
 
 export interface StoredDocument {
   id: number;
@@ -115,7 +116,7 @@ export async function getTaskDocuments(
   });
   if (!response.ok)
     throw new DocumentRequestError(response.status, `HTTP error! status: ${response.status}`);
-  return documentList(await response.json());
+  return documentList(await readJson(response));
 }
 
 async function download(documentId: number, token: string): Promise<Response> {

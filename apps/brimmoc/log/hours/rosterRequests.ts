@@ -3,6 +3,7 @@
 import { getSollithBaseUrl } from '../../api/hosts';
 import { brimmocLog } from '../../constants';
 import type { CrewLogSummary, RecordedDay } from './rosterStatus';
+import { readJson } from '../../api/mainBackEndCall';
 
 const isSummary = (row: unknown): row is CrewLogSummary =>
   typeof row === 'object' &&
@@ -23,7 +24,7 @@ export async function fetchCrewLogSummaries(
     body: JSON.stringify({ userIds, date: day }),
   });
   if (!response.ok) return [];
-  const answer = (await response.json()) as unknown;
+  const answer = await readJson(response);
   return Array.isArray(answer) ? answer.filter(isSummary) : [];
 }
 
@@ -38,7 +39,7 @@ export async function fetchFennickDay(
       { headers: { Authorization: `Bearer ${token}` } },
     );
     if (!response.ok) return null;
-    const answer = (await response.json()) as RecordedDay | null;
+    const answer = (await readJson(response)) as RecordedDay | null;
     return typeof answer?.totalHours === 'number' ? answer : null;
   } catch (failure) {
     void brimmocLog('Roster could not read time-keeping hours', failure);

@@ -7,6 +7,7 @@ import { getSollithBaseUrl } from '../../api/hosts';
 import { pendingFilesOf, sameCalendarDay, type PendingFile } from '../documents/pendingFiles';
 import type { SubmissionDTO } from '../logPayload';
 import type { LogEntry } from '../logTypes';
+import { readJson } from '../../api/mainBackEndCall';
 
 export interface StoredTaskRecord {
   id: number;
@@ -85,7 +86,7 @@ export async function postLogSubmission(
     body: JSON.stringify(payload),
   });
   if (!response.ok) throw new SubmissionRefusedError(response.status, response.statusText);
-  return storedRecordsOf(await response.json());
+  return storedRecordsOf(await readJson(response));
 }
 
 export interface PlannedUpload {

@@ -2,6 +2,7 @@
 import { BrimmocAnswerShapeError, BrimmocHttpError } from '../../api/errors';
 import { getSollithBaseUrl } from '../../api/hosts';
 import type { HistorySubmission, PeriodRange } from './weekSummaryData';
+import { readJson } from '../../api/mainBackEndCall';
 
 /** An answer that leaves the summary as it is: no history for that user or period. */
 export const UNCHANGED_STATUSES = [400, 404];
@@ -24,7 +25,7 @@ export async function fetchLogHistory(
   if (!response.ok) {
     throw new BrimmocHttpError(response.status, `HTTP error! status: ${response.status}`);
   }
-  const answer = (await response.json()) as unknown;
+  const answer = await readJson(response);
   if (!Array.isArray(answer) || !answer.every((row) => typeof row === 'object' && row !== null)) {
     throw new BrimmocAnswerShapeError('the log history', 'a list of log submissions');
   }

@@ -3,6 +3,7 @@
 import { BrimmocAnswerShapeError, BrimmocHttpError } from '../../api/errors';
 import { getSollithBaseUrl } from '../../api/hosts';
 import { rootQuery, type TreeNode } from './explorerModel';
+import { readJson } from '../../api/mainBackEndCall';
 
 export interface RootAnswer {
   packageNodes: TreeNode[];
@@ -24,7 +25,10 @@ export async function fetchTreeRoot(
     },
   );
   if (!response.ok) throw new BrimmocHttpError(response.status, `Tree root: ${response.status}`);
-  const body = (await response.json()) as { packageNodes?: unknown; warehouseItemNodes?: unknown };
+  const body = (await readJson(response)) as {
+    packageNodes?: unknown;
+    warehouseItemNodes?: unknown;
+  };
   const packageNodes = body?.packageNodes ?? [];
   const warehouseItemNodes = body?.warehouseItemNodes ?? [];
   if (!isNodeList(packageNodes) || !isNodeList(warehouseItemNodes)) {
@@ -39,7 +43,7 @@ export async function fetchPackageChildren(packageId: number, token: string): Pr
     { headers: { Authorization: `Bearer ${token}` } },
   );
   if (!response.ok) throw new BrimmocHttpError(response.status, `Tree package: ${response.status}`);
-  const body = (await response.json()) as { nodes?: unknown } | null;
+  const body = (await readJson(response)) as { nodes?: unknown } | null;
   const nodes = body?.nodes ?? [];
   if (!isNodeList(nodes)) throw new BrimmocAnswerShapeError('a package branch', 'a node list');
   return nodes;

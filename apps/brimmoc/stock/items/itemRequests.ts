@@ -4,6 +4,7 @@ import { idempotencyHeaders } from '@common/features/network';
 import { BrimmocAnswerShapeError, BrimmocHttpError } from '../../api/errors';
 import { getSollithBaseUrl } from '../../api/hosts';
 import type { ItemRecord } from './itemModel';
+import { readJson } from '../../api/mainBackEndCall';
 
 const json = (token: string) => ({
   Authorization: `Bearer ${token}`,
@@ -17,7 +18,7 @@ export async function searchItems(query: string, token: string): Promise<ItemRec
     { headers: { Authorization: `Bearer ${token}` } },
   );
   if (!response.ok) throw new BrimmocHttpError(response.status, `Item search: ${response.status}`);
-  const body = (await response.json()) as unknown;
+  const body = await readJson(response);
   if (!Array.isArray(body)) throw new BrimmocAnswerShapeError('the item search', 'a list');
   return body as ItemRecord[];
 }
@@ -37,7 +38,7 @@ export async function postItem(
     body: JSON.stringify(body),
   });
   if (!response.ok) return { response };
-  const answer = (await response.json()) as { itemId?: unknown; partNumber?: unknown } | null;
+  const answer = (await readJson(response)) as { itemId?: unknown; partNumber?: unknown } | null;
   if (typeof answer?.itemId !== 'number') {
     throw new BrimmocAnswerShapeError('the item creation', 'an item id');
   }

@@ -3,6 +3,7 @@ import { BrimmocAnswerShapeError, BrimmocHttpError } from '../../api/errors';
 import { brimmocLog } from '../../constants';
 import { jsonOf, stockFetch } from '../stockHttp';
 import { movableItemOf, packageOption, type MovableItem, type SearchedPackage } from './moveModel';
+import { readJson } from '../../api/mainBackEndCall';
 
 export async function loadMovableItem(itemId: number, token: string): Promise<MovableItem> {
   const response = await stockFetch({ method: 'GET', path: `/api/brimmoc/item/${itemId}`, token });
@@ -26,7 +27,7 @@ export async function searchPackages(
       void brimmocLog(`MoveItemWorkflow: package search answered ${response.status}`);
       return [];
     }
-    const body = (await response.json()) as { packages?: unknown } | null;
+    const body = (await readJson(response)) as { packages?: unknown } | null;
     const packages = Array.isArray(body?.packages) ? (body.packages as SearchedPackage[]) : [];
     return packages.filter((pkg) => typeof pkg?.packageId === 'number').map(packageOption);
   } catch (failure) {

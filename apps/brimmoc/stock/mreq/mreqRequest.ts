@@ -1,6 +1,7 @@
 // One plain request to the main back end with the caller's token; changes carry their key.
 import { idempotencyHeaders } from '@common/features/network';
 
+import { BrimmocAnswerShapeError } from '../../api/errors';
 import { getSollithBaseUrl } from '../../api/hosts';
 
 export interface MreqSend {
@@ -27,5 +28,10 @@ export function mreqFetch({ method, path, token, body, form, idempotencyKey }: M
 /** The body read as JSON; an empty body gives null. */
 export async function jsonOrNull(response: Response): Promise<unknown> {
   const text = await response.text();
-  return text === '' ? null : (JSON.parse(text) as unknown);
+  if (text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    throw new BrimmocAnswerShapeError('the material request call', 'JSON');
+  }
 }

@@ -3,6 +3,7 @@ import { attachStagedDocumentsBySession } from '../../api/assetDocuments';
 import { getSollithBaseUrl } from '../../api/hosts';
 import { brimmocLog } from '../../constants';
 import type { PhysicalEntry, ProjectEntry, ShipmentRecord } from './shipment';
+import { readJson } from '../../api/mainBackEndCall';
 
 export class PackageCreationError extends Error {
   constructor(message: string) {
@@ -63,7 +64,7 @@ export async function createPackages(
       (await response.text()) || `Failed to create packages (${response.status})`,
     );
   }
-  const answer = (await response.json()) as { packages?: unknown } | null;
+  const answer = (await readJson(response)) as { packages?: unknown } | null;
   const packages = Array.isArray(answer?.packages) ? (answer.packages as CreatedPackage[]) : null;
   if (!packages || packages.some((created) => typeof created?.packageId !== 'number')) {
     throw new PackageCreationError('The packages were not confirmed by the server');

@@ -14,6 +14,7 @@ import {
   type ReceivingExtras,
 } from './receivingModel';
 import type { ShipmentRecord } from './shipment';
+import { readJson } from '../../api/mainBackEndCall';
 
 /** A step of the submission that failed; its message is what the failure screen shows. */
 export class ReceivingError extends Error {
@@ -77,7 +78,7 @@ export async function submitReceiving(input: SubmissionInput): Promise<Receiving
   if (!response.ok) {
     throw new ReceivingError((await response.text()) || 'Failed to create receiving record');
   }
-  const record = (await response.json()) as {
+  const record = (await readJson(response)) as {
     receivingRecordId?: unknown;
     receivingNumber?: unknown;
   } | null;

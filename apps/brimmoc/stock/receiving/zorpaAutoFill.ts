@@ -2,6 +2,7 @@
 // shipment form from the project back office.
 import { getSollithBaseUrl } from '../../api/hosts';
 import { applyPoData, type PoData, type ShipmentRecord } from './shipment';
+import { readJson } from '../../api/mainBackEndCall';
 
 export type AutoFillOutcome =
   | { kind: 'missing' }
@@ -32,7 +33,7 @@ export async function autoFillFromPo(
       const text = await response.text();
       throw new Error(`Failed to fetch ZORPA data: ${response.status} ${text}`);
     }
-    const answer = (await response.json()) as {
+    const answer = (await readJson(response)) as {
       success?: unknown;
       message?: unknown;
       poData?: unknown;

@@ -30,10 +30,10 @@ import {
 export const MIN_WORKER_SEARCH_LENGTH = 3;
 export const MIN_DEPARTMENT_SEARCH_LENGTH_EXCLUSIVE = 3;
 
-/** The action labels' answer had no `items` list. */
+/** A lookup's answer is not of its shape (no list of rows, or the action labels' no `items`). */
 export class EhsLookupShapeError extends Error {
-  constructor(path: string) {
-    super(`The answer of ${path} has no items`);
+  constructor(path: string, what = 'items') {
+    super(`The answer of ${path} has no ${what}`);
     this.name = 'EhsLookupShapeError';
   }
 }
@@ -65,12 +65,15 @@ async function get(path: string, token: string | null | undefined): Promise<unkn
   return response.data;
 }
 
-/** The rows of a list answer; none (with a log line naming the path) for another shape. */
+/**
+ * The rows of a list answer; none for an empty answer. Another shape (an error page answered with
+ * 200, a record) rejects, so that the field shows the failure instead of "no matches".
+ */
 function rowsOf(body: unknown, path: string): Row[] {
   if (body === undefined || body === null || body === '') return [];
   if (!Array.isArray(body)) {
     void log('ehs: lookup answer is not a list', path, EHS_LOG_TAG);
-    return [];
+    throw new EhsLookupShapeError(path, 'list of rows');
   }
   return body.filter((row): row is Row => typeof row === 'object' && row !== null);
 }
@@ -126,9 +129,10 @@ export async function getDepartmentList(
     `${DEPARTMENT_PATH}?take=6&costCenterDescription=${costCenterDescription}${location}`,
     token,
   );
-  const data =
-    typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
-  return rowsOf(data, DEPARTMENT_PATH)
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new EhsLookupShapeError(DEPARTMENT_PATH, 'record of departments');
+  }
+  return rowsOf((body as { data?: unknown }).data, DEPARTMENT_PATH)
     .filter(
       ({ description }) =>
         description !== null &&

@@ -64,12 +64,17 @@ export async function requestTaxQuote(
   return quote;
 }
 
-/** The answer's text, when it is one non-empty text. */
+/**
+ * The answer's token: one word of the characters of signed tokens (letters, digits and
+ * "-_.~+/="). A page (an error page answered with 200), a JSON body or a sentence is no token.
+ */
 function tokenText(data: unknown, what: string): string {
   if (typeof data !== 'string' || data.trim() === '') {
     throw new PartsShopAnswerError(`The ${what} is not a text`);
   }
-  return data.trim();
+  const token = data.trim();
+  if (!/^[\w.~+/=-]+$/.test(token)) throw new PartsShopAnswerError(`The ${what} is not a token`);
+  return token;
 }
 
 /** The signed user token for that customer-account user id. */

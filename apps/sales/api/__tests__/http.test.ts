@@ -2,7 +2,7 @@ import axios from 'axios';
 
 import { captureException } from '../../shell';
 import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
-import { SalesHostMissingError } from '../apiError';
+import { SalesApiError, SalesHostMissingError } from '../apiError';
 import { ABORT_MESSAGE, Get, isAbort, Patch, Post, Put } from '../http';
 
 jest.mock('../../shell', () => ({
@@ -119,6 +119,35 @@ describe('retries', () => {
       response: { status: 500 },
     });
     expect(received()).toHaveLength(1);
+  });
+});
+
+describe('answers that are not JSON', () => {
+  it.each([
+    ['Get', () => Get(url, undefined, { token: 't' })],
+    ['Post', () => Post(url, {}, { token: 't' })],
+    ['Put', () => Put(url, {}, { token: 't' })],
+    ['Patch', () => Patch(url, {}, { token: 't' })],
+  ])('%s rejects an error page sent as JSON with status 200', async (_name, call) => {
+    await backEnd.script(PATH, { kind: 'notJson' });
+    await expect(call()).rejects.toBeInstanceOf(SalesApiError);
+  });
+
+  it.each([
+    ['an error page as text', { kind: 'answer', body: '<html>Service unavailable</html>' }],
+    ['a line of text', { kind: 'answer', body: 'OK' }],
+  ] as const)('rejects %s where JSON is read', async (_name, scripted) => {
+    await backEnd.script(PATH, scripted);
+    await expect(Get(url, undefined, { token: 't' })).rejects.toBeInstanceOf(SalesApiError);
+  });
+
+  it.each([
+    ['a list', []],
+    ['a record', { ok: true }],
+    ['no body', ''],
+  ])('hands %s on to the call that reads it', async (_name, body) => {
+    await backEnd.script(PATH, { kind: 'answer', body });
+    await expect(Get(url, undefined, { token: 't' })).resolves.toMatchObject({ status: 200 });
   });
 });
 

@@ -10,7 +10,8 @@ import { queryClient } from '../../queries/queryClient';
 import { useTaskLists } from '../../queries/useTaskLists';
 import { startZorpaBackEnd, type ZorpaBackEnd } from '../../../../tools/testing/zorpaBackEnd';
 import { useTaskAction } from '../../taskList/useTaskAction';
-import { fetchPermissions, fetchTaskList } from '../TaskAPIService';
+import { ZorpaAnswerShapeError } from '../errors';
+import { fetchPermissions, fetchTaskById, fetchTaskList, onTaskAction } from '../TaskAPIService';
 
 jest.mock('@common/features/environment', () => ({
   ...jest.requireActual('@common/features/environment'),
@@ -140,5 +141,64 @@ describe('the access check', () => {
       Config.ZORPA_STAGE_URL = before;
       await new Promise((resolve) => stub.close(resolve));
     }
+  });
+});
+
+describe('answers of another shape than the app reads', () => {
+  // A server on 127.0.0.1 that answers every path with the body a case sets.
+  let answer = { type: 'application/json', body: '{}' };
+  let stub: Server;
+  let before: unknown;
+  beforeAll(async () => {
+    stub = createServer((_request, response) => {
+      response.setHeader('Content-Type', answer.type);
+      response.end(answer.body);
+    });
+    await new Promise<void>((resolve) => stub.listen(0, '127.0.0.1', resolve));
+  });
+  afterAll(() => new Promise((resolve) => stub.close(resolve)));
+  beforeEach(() => {
+    before = Config.ZORPA_STAGE_URL;
+    const address = stub.address();
+    Config.ZORPA_STAGE_URL = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  });
+  afterEach(() => {
+    Config.ZORPA_STAGE_URL = before as string;
+  });
+
+  const json = (body: unknown) => ({ type: 'application/json', body: JSON.stringify(body) });
+  const CASES = [
+    ['a body that is not JSON', { type: 'text/html', body: '<html>Service unavailable</html>' }],
+    ['a list', json([])],
+    ['an envelope that says it failed', json({ success: false, message: 'Unavailable' })],
+  ] as const;
+
+  it.each(CASES)(
+    'a task action answered with %s is a failure the screen reports',
+    async (_name, body) => {
+      answer = body;
+      await expect(
+        onTaskAction({ action: 'Approve', taskId: 'T-0001', objectId: 'PO-4501' }),
+      ).rejects.toBeInstanceOf(ZorpaAnswerShapeError);
+      const failures: unknown[] = [];
+      const { result } = renderHook(() => useTaskAction((error) => failures.push(error)), {
+        wrapper,
+      });
+      act(() =>
+        result.current.request({ action: 'Approve', objectId: 'PO-4501', taskId: 'T-0001' }),
+      );
+      await act(async () => {
+        expect(await result.current.confirm()).toBe(false);
+      });
+      expect(failures).toEqual([expect.any(ZorpaAnswerShapeError)]);
+    },
+  );
+
+  it.each([
+    ...CASES,
+    ['a detail without its purchase-order header', json({ id: 'T-0001' })],
+  ] as const)('the task detail rejects %s', async (_name, body) => {
+    answer = body;
+    await expect(fetchTaskById('T-0001')).rejects.toBeInstanceOf(ZorpaAnswerShapeError);
   });
 });

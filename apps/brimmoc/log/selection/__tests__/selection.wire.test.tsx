@@ -13,7 +13,10 @@ import {
   fetchScopes,
   fetchScopeTasks,
 } from '../../../api/taskselection';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../../tools/testing/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../tools/testing/brimmocBackEnd';
 import { crewsOf } from '../../crews/crewModel';
 import { loadedTasksOf } from '../loadedTasks';
 import { supplierCodeFor } from '../selectionOptions';
@@ -112,9 +115,9 @@ describe('crews against the local main back end', () => {
     );
     const updated = crewsOf(await fetchMyCrews(ada))!.find((crew) => crew.id === first.id)!;
     expect(updated.crewMembers.map((member) => member.userCompany)).toEqual(['Velqa']);
-    await expect(createCrew({ name: 'Bad', crewMembers: [{ userId: 1 }] }, ada, 'test-key-0115')).rejects.toThrow(
-      'Every crew member must be a known person',
-    );
+    await expect(
+      createCrew({ name: 'Bad', crewMembers: [{ userId: 1 }] }, ada, 'test-key-0115'),
+    ).rejects.toThrow('Every crew member must be a known person');
     await deleteCrew(first.id, ada, 'key-3');
     expect(crewsOf(await fetchMyCrews(ada))).toHaveLength(2);
     const crewPost = requests().find((request) => request.method === 'POST');

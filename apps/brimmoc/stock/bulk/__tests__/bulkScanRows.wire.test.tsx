@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BRIMMOC_STOCK_BULK_CONTROL_ROUTE } from '../../../../../tools/server/src/routes/brimmoc/brimmocStockBulkRoutes';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../../tools/testing/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../tools/testing/brimmocBackEnd';
 import { BulkScanList } from '../BulkScanList';
 import type { BulkScanRowProps } from '../BulkScanRow';
 import { useBulkList } from '../useBulkList';

@@ -4,6 +4,7 @@ import { BrimmocAnswerShapeError, BrimmocHttpError } from '../../../api/errors';
 import { getSollithBaseUrl } from '../../../api/hosts';
 import { downloadLabelDataUrl } from '../../printing/labelDownload';
 import type { AvailablePackage, ItemDetailsRecord, ItemTransaction } from './itemDetailsModel';
+import { readJson } from '../../../api/mainBackEndCall';
 
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 const itemPath = (itemId: number) => `${getSollithBaseUrl()}/api/brimmoc/item/${itemId}`;
@@ -34,7 +35,7 @@ const isItemRecord = (body: unknown): body is ItemDetailsRecord =>
 export async function fetchItemDetails(itemId: number, token: string): Promise<ItemDetailsRecord> {
   const response = await fetch(itemPath(itemId), { headers: bearer(token) });
   if (!response.ok) throw new BrimmocHttpError(response.status, String(response.status));
-  const body = (await response.json()) as unknown;
+  const body = await readJson(response);
   if (!isItemRecord(body)) throw new BrimmocAnswerShapeError('the item read', 'an item record');
   return body;
 }
@@ -48,7 +49,7 @@ export async function fetchAvailablePackages(token: string): Promise<AvailablePa
     },
   );
   if (!response.ok) throw new BrimmocHttpError(response.status, await messageOf(response));
-  const body = (await response.json()) as { packages?: unknown } | null;
+  const body = (await readJson(response)) as { packages?: unknown } | null;
   return Array.isArray(body?.packages) ? (body.packages as AvailablePackage[]) : [];
 }
 
@@ -56,7 +57,7 @@ export async function fetchAvailablePackages(token: string): Promise<AvailablePa
 export async function fetchItemHistory(itemId: number, token: string): Promise<ItemTransaction[]> {
   const response = await fetch(`${itemPath(itemId)}/history`, { headers: bearer(token) });
   if (!response.ok) throw new BrimmocHttpError(response.status, await messageOf(response));
-  const body = (await response.json()) as unknown;
+  const body = await readJson(response);
   if (!Array.isArray(body)) throw new BrimmocAnswerShapeError('the item history', 'a list');
   return body as ItemTransaction[];
 }
@@ -89,7 +90,7 @@ export async function saveItem(
     body: JSON.stringify(body),
   });
   if (!response.ok) throw new BrimmocHttpError(response.status, await messageOf(response));
-  const saved = (await response.json()) as unknown;
+  const saved = await readJson(response);
   if (!isItemRecord(saved)) throw new BrimmocAnswerShapeError('the item save', 'an item record');
   return saved;
 }

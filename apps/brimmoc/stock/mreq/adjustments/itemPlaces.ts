@@ -3,6 +3,7 @@ import { BrimmocAnswerShapeError } from '../../../api/errors';
 import { requireOk } from '../answerText';
 import { mreqFetch } from '../mreqRequest';
 import type { ItemRecord } from '../../items/itemModel';
+import { readJson } from '../../../api/mainBackEndCall';
 
 export interface StockPlace {
   key: string;
@@ -18,7 +19,7 @@ export async function fetchItemRecord(itemId: number, token: string): Promise<It
   const response = await requireOk(
     await mreqFetch({ method: 'GET', path: `/api/brimmoc/item/${itemId}`, token }),
   );
-  const answer = (await response.json()) as Partial<ItemRecord> | null;
+  const answer = (await readJson(response)) as Partial<ItemRecord> | null;
   if (typeof answer?.itemId !== 'number') throw new BrimmocAnswerShapeError('the item', 'an item');
   return answer as ItemRecord;
 }

@@ -3,7 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
 
-import { fetchInventoryAdjustmentById, performInventoryAdjustmentAction } from '../../../api/inventoryAdjustments';
+import {
+  fetchInventoryAdjustmentById,
+  performInventoryAdjustmentAction,
+} from '../../../api/inventoryAdjustments';
 import { BrimmocHttpError } from '../../../api/errors';
 import { brimmocLog } from '../../../constants';
 import { useLatestLoad } from '../../../components/dropdowns';

@@ -4,12 +4,13 @@ import { contentIdempotencyKey } from '@common/features/network';
 import { refusalText, requireOk } from '../answerText';
 import { jsonOrNull, mreqFetch } from '../mreqRequest';
 import { handshakeListOf, uploadPath, type HandshakeRecord } from './handshakeModel';
+import { readJson } from '../../../api/mainBackEndCall';
 
 const base = (mreqId: number) => `/api/brimmoc/mreq/${mreqId}/handshakes`;
 
 export async function fetchHandshakes(mreqId: number, token: string): Promise<HandshakeRecord[]> {
   const response = await requireOk(await mreqFetch({ method: 'GET', path: base(mreqId), token }));
-  return handshakeListOf(await response.json());
+  return handshakeListOf(await readJson(response));
 }
 
 export async function startHandshake(

@@ -1,6 +1,7 @@
 // The kitting queue: its call, the shape of its answer and the page of rows shown.
 import { requireOk } from '../answerText';
 import { mreqFetch } from '../mreqRequest';
+import { readJson } from '../../../api/mainBackEndCall';
 
 export interface KittingQueueEntry {
   kittingRequestId: number;
@@ -77,7 +78,7 @@ export async function fetchKittingQueue(
   );
   let answer: unknown;
   try {
-    answer = await response.json();
+    answer = await readJson(response);
   } catch {
     throw new KittingQueueShapeError();
   }

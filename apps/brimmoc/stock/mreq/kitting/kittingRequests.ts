@@ -7,6 +7,7 @@ import type { SelectionEntry } from '../../explorer/explorerModel';
 import type { SearchableItem } from '../../../components/dropdowns';
 import type { CompleteBody } from './kittingRecord';
 import type { CreateKitBody } from './kittingModel';
+import { readJson } from '../../../api/mainBackEndCall';
 
 const base = () => `${getSollithBaseUrl()}/api/brimmoc/kitting`;
 
@@ -76,7 +77,7 @@ export async function fetchAssignableUsers(
     headers: authorization(token),
   });
   if (!response.ok) throw new Error(`Failed to load users: ${response.status}`);
-  const users = (await response.json()) as unknown;
+  const users = await readJson(response);
   if (!Array.isArray(users)) throw new Error('Failed to load users');
   return (users as AssignableUser[])
     .filter((user) => typeof user?.id === 'number' && typeof user.name === 'string')

@@ -7,6 +7,7 @@ import {
   type TransferAction,
   type TransferRecord,
 } from './transferRecord';
+import { readJson } from '../../../api/mainBackEndCall';
 
 const BASE = '/api/brimmoc/MreqTransfer';
 
@@ -31,7 +32,7 @@ export async function fetchTransfer(id: number, token: string): Promise<Transfer
   const response = await requireOk(
     await mreqFetch({ method: 'GET', path: `${BASE}/${id}`, token }),
   );
-  return transferOf(await response.json());
+  return transferOf(await readJson(response));
 }
 
 /** The queue, of one status or of all. */
@@ -43,7 +44,7 @@ export async function fetchTransferQueue(
   const response = await requireOk(
     await mreqFetch({ method: 'GET', path: `${BASE}${query}`, token }),
   );
-  return transferListOf(await response.json());
+  return transferListOf(await readJson(response));
 }
 
 export async function postTransferAction(
@@ -62,7 +63,7 @@ export async function postTransferAction(
       idempotencyKey,
     }),
   );
-  return transferOf(await response.json());
+  return transferOf(await readJson(response));
 }
 
 export async function assignTransfer(
@@ -87,7 +88,7 @@ export async function fetchAssignees(token: string): Promise<Assignee[]> {
   const response = await requireOk(
     await mreqFetch({ method: 'GET', path: `${BASE}/assignable-users`, token }),
   );
-  const answer = (await response.json()) as unknown;
+  const answer = await readJson(response);
   if (!Array.isArray(answer)) return [];
   return answer
     .filter(

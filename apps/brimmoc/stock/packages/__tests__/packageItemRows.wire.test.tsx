@@ -4,7 +4,10 @@ import React from 'react';
 import { idempotencyHeaders, newIdempotencyKey } from '@common/features/network';
 
 import { BRIMMOC_STOCK_BULK_CONTROL_ROUTE } from '../../../../../tools/server/src/routes/brimmoc/brimmocStockBulkRoutes';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../../tools/testing/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../tools/testing/brimmocBackEnd';
 import { getSollithBaseUrl } from '../../../api/hosts';
 import { PackageDetails } from '../PackageDetails';
 import type { PackageItemRowProps } from '../PackageItemRow';

@@ -75,9 +75,15 @@ export async function concernsGetShortUrl(
       answer.status,
     );
   }
+  // A stored photo names where it is: an error page answered with 200, or a list, stores none.
   const parsed = parse(text);
-  const body = parsed.json ? parsed.value : undefined;
-  return isRecord(body) && body.response !== undefined ? body.response : body;
+  if (!parsed.json) throw new ConcernRequestError('concernsGetShortUrl: the answer is not JSON');
+  const body = parsed.value;
+  const stored = isRecord(body) && body.response !== undefined ? body.response : body;
+  if (!isRecord(stored)) {
+    throw new ConcernRequestError('concernsGetShortUrl: the answer names no stored photo');
+  }
+  return stored;
 }
 
 /** A symptom by its code. */
