@@ -4,6 +4,7 @@
 // instructions and the job QR code; the map of a tracked delivery pickup; at a phone size and a
 // desktop size, without page errors.
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
@@ -221,7 +222,12 @@ describe('the job screens', () => {
         const send = async (path, body) => {
           const answer = await fetch(`${harness.apiUrl}${path}`, {
             method: 'POST',
-            headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+            headers: {
+              Authorization: authorization,
+              'Content-Type': 'application/json',
+              // Each change under a key of its own, as the driver's app sends it.
+              'Idempotency-Key': randomUUID(),
+            },
             body: JSON.stringify(body),
           });
           assert.equal(answer.status, 200, `${path} answers ${answer.status}`);

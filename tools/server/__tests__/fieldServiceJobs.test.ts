@@ -190,7 +190,10 @@ describe('job operation paths', () => {
       undefined,
     ],
   ])('%s %s answers 404 for an unknown id', async (method, path, body) => {
-    expect((await call(method, path, { body })).status).toBe(404);
+    // The changes of a case and of part serial marks go under a key.
+    const headers: Record<string, string> =
+      method === 'PATCH' ? { 'Idempotency-Key': `unknown-${method}-${path.length}` } : {};
+    expect((await call(method, path, { body, headers })).status).toBe(404);
   });
 
   it('needs a bearer token', async () => {

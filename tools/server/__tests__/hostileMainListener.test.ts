@@ -107,7 +107,12 @@ beforeAll(async () => {
 
   expect([posted.status, upload.status, toolOrder.status]).toEqual([200, 201, 201]);
   expect(
-    (await call('POST', '/api/drivertracking', { body: { installationId: 51001 } })).status,
+    (
+      await call('POST', '/api/drivertracking', {
+        body: { installationId: 51001 },
+        headers: newKey(),
+      })
+    ).status,
   ).toBe(200);
 });
 
@@ -140,8 +145,10 @@ describe('the field service routes', () => {
     async (_name, index) => {
       const [method, path] = fieldServiceRoutes()[index as number];
       const statuses = [];
+      // A change names itself with a key, so that what answers is the access check.
+      const headers = method === 'GET' ? {} : newKey();
       for (const user of [null, 'expired', 'forged', 'grace']) {
-        statuses.push((await call(method, path, { user })).status);
+        statuses.push((await call(method, path, { user, headers })).status);
       }
       expect(statuses).toEqual([401, 401, 401, 403]);
     },
@@ -175,7 +182,8 @@ describe('the field service routes', () => {
     async (_name, route, status) => {
       const [method, path] = route();
       const body = method === 'POST' ? { referenceNumber: adaToolOrder } : undefined;
-      const answer = await call(method, path, { user: 'margaret', body });
+      const headers = method === 'GET' ? {} : newKey();
+      const answer = await call(method, path, { user: 'margaret', body, headers });
       expect(answer.status).toBe(status);
     },
   );
@@ -259,7 +267,10 @@ describe('the test hooks', () => {
       // Nothing was switched: the advisors' queue is open and no failure is queued.
       const availability = await call('GET', '/velqa-one/chat-availability');
       expect(availability.body).toMatchObject({ data: { chatQueueOpen: true } });
-      const question = await call('POST', '/velqa-one/ask-bot', { body: { message: 'hello' } });
+      const question = await call('POST', '/velqa-one/ask-bot', {
+        body: { message: 'hello' },
+        headers: newKey(),
+      });
       expect(question.status).toBe(200);
     },
   );
@@ -276,7 +287,8 @@ describe('the test hooks', () => {
 });
 
 describe('failures on purpose', () => {
-  const ask = (message: string) => call('POST', '/velqa-one/ask-bot', { body: { message } });
+  const ask = (message: string) =>
+    call('POST', '/velqa-one/ask-bot', { body: { message }, headers: newKey() });
   const register = (din: string, headers = newKey()) =>
     call('POST', '/api/devices/v1/registration/commercial', {
       headers,

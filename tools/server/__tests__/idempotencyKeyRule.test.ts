@@ -4,7 +4,13 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { buildServer, type LocalServer } from '../src/app';
 import { HttpError } from '../src/context';
 import { IDEMPOTENCY_KEY_REQUIRED, requireIdempotencyKeys } from '../src/idempotencyKeyRule';
+import { storedDeviceRestores } from '../src/routes/deviceRegistration';
+import { fieldServiceJobStore } from '../src/routes/fieldServiceJobStore';
 import { requireIdempotencyKey } from '../src/routes/idempotency';
+import { inboxStoreOf } from '../src/routes/inbox';
+import { followUpStateOf } from '../src/routes/orderFollowUp';
+import { addPartSerial, findPartSerial } from '../src/routes/partSerialStore';
+import { kronosStoreOf } from '../src/routes/timekeeping';
 import { readSettings } from '../src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
 import { findUser } from '../src/users';
@@ -354,7 +360,7 @@ function mainListener(userId: string) {
     });
   const control = (method: string, url: string, data?: unknown) =>
     call(method, url, data, { [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential });
-  return { call, control };
+  return { call, control, context: () => server.context };
 }
 
 describe('the time keeping prefix of the main listener', () => {
@@ -610,5 +616,170 @@ describe('the parts shop prefix of the main listener', () => {
     ['/api/partsshop/payment/user-token', { userProfileId: 'va-3001' }],
   ])('lets %s pass without a key', async (url, body) => {
     expect((await call('POST', url, body, requestId)).status).not.toBe(428);
+  });
+});
+
+describe('the field service routes of the main listener', () => {
+  const { call, context } = mainListener('ada');
+  const json = { 'Content-Type': 'application/json' };
+  /** A part serial stored by this run (the seeded ones are not in the data file). */
+  let serialId = '';
+  beforeAll(async () => {
+    serialId = addPartSerial(context(), {
+      installationId: '51001',
+      partNumber: '1100000-00-A',
+      serialNumber: 'GW-KEY-1',
+      createdBy: 'ada',
+    }).PartSerialID.toString();
+    // The inbox is seeded on its first listing, the tracking to stop is running.
+    await call('GET', '/api/inbox');
+    kronosStoreOf(context()).startDriverTracking('ada', '51002');
+  });
+
+  /** What a change leaves in the back end's data, to compare before and after. */
+  const locations = () => kronosStoreOf(context()).locations('ada').length;
+  const tracking = (installationId: string) =>
+    kronosStoreOf(context()).driverTracking(installationId)?.startedAt ?? null;
+  const unsubscribedAt = () =>
+    (
+      context()
+        .store.db.prepare('SELECT at FROM work_order_unsubscriptions WHERE user_id = ?')
+        .get('ada') as { at: number } | undefined
+    )?.at ?? null;
+  const location = { id: 'loc-1', coords: { latitude: 37.4, longitude: -122.1 } };
+
+  const writes: [string, string, unknown, () => unknown, [string, unknown]][] = [
+    [
+      'POST',
+      '/api/drivertracking',
+      { installationId: 51001 },
+      () => tracking('51001'),
+      ['/api/drivertracking', { installationId: 51003 }],
+    ],
+    [
+      'DELETE',
+      '/api/drivertracking?installationid=51002',
+      undefined,
+      () => tracking('51002'),
+      ['/api/drivertracking?installationid=51001', undefined],
+    ],
+    [
+      'POST',
+      '/api/locations',
+      { locations: [location] },
+      locations,
+      ['/api/locations', { locations: [{ ...location, id: 'loc-2' }] }],
+    ],
+    [
+      'PATCH',
+      '/api/case/88001',
+      { case: { subject: 'Breaker trips' }, note: { note: 'Checked' } },
+      () => fieldServiceJobStore(context().store).caseChanges().length,
+      ['/api/case/88001', { case: { subject: 'Other' }, note: { note: 'Checked' } }],
+    ],
+    [
+      'PATCH',
+      '/api/partserial/verify?ids=SERIAL&verified=true',
+      undefined,
+      () => findPartSerial(context(), serialId)?.VerifiedDate ?? null,
+      ['/api/partserial/verify?ids=SERIAL&verified=false', undefined],
+    ],
+    [
+      'PATCH',
+      '/api/inbox/ada-1',
+      undefined,
+      () => inboxStoreOf(context()).isRead('ada-1'),
+      ['/api/inbox/ada-2', undefined],
+    ],
+    [
+      'POST',
+      '/api/crew/tools/receive',
+      { referenceNumber: 'TO-40001' },
+      () => followUpStateOf(context()).pickups.length,
+      ['/api/crew/tools/receive', { referenceNumber: 'TO-40002' }],
+    ],
+    [
+      'POST',
+      '/api/farquill/restoredevice',
+      { deviceid: 'INV-1', invertermac: 'aa:bb' },
+      () => storedDeviceRestores(context()).length,
+      ['/api/farquill/restoredevice', { deviceid: 'INV-2' }],
+    ],
+    [
+      'POST',
+      '/api/ros/cancel',
+      { roNumber: 'RO-70003' },
+      () => followUpStateOf(context()).cancellations.length,
+      ['/api/ros/cancel', { roNumber: 'RO-70002' }],
+    ],
+    [
+      'PUT',
+      '/api/workorders/notifications/unsubscribe',
+      undefined,
+      unsubscribedAt,
+      ['/api/workorders/notifications/unsubscribe', { all: true }],
+    ],
+  ];
+  const withSerial = (url: string) => url.replace('SERIAL', serialId);
+
+  it.each(writes)(
+    'refuses %s %s without a key with 428 and changes nothing; with a key once, a repeat answered as the first, another request under the key 422',
+    async (method, path, body, state, [otherPath, otherBody]) => {
+      const url = withSerial(path);
+      const headers = body === undefined ? {} : json;
+      const before = state();
+      const keyless = await call(method, url, body, headers);
+      expect(keyless.status).toBe(428);
+      expect(JSON.stringify(keyless.data)).toContain(IDEMPOTENCY_KEY_REQUIRED);
+      expect(state()).toEqual(before);
+
+      const key = { ...headers, 'Idempotency-Key': `field-service-${method}-${path.length}` };
+      const first = await call(method, url, body, key);
+      expect(first.status).toBeLessThan(300);
+      const once = state();
+      expect(once).not.toEqual(before);
+      const repeat = await call(method, url, body, key);
+      expect([repeat.status, repeat.data]).toEqual([first.status, first.data]);
+      expect(repeat.headers['idempotent-replayed']).toBe('true');
+      expect(state()).toEqual(once);
+
+      const otherHeaders = otherBody === undefined ? key : { ...key, ...json };
+      const other = await call(method, withSerial(otherPath), otherBody, otherHeaders);
+      expect(other.status).toBe(422);
+      expect(state()).toEqual(once);
+    },
+  );
+
+  it('refuses a question to the bot without a key with 428; a repeat under its key streams the first answer again', async () => {
+    const question = { locale: 'en-US', message: 'How do I reset?' };
+    const keyless = await call('POST', '/velqa-one/ask-bot', question, json);
+    expect(keyless.status).toBe(428);
+    const key = { ...json, 'Idempotency-Key': 'bot-question-1' };
+    const first = await call('POST', '/velqa-one/ask-bot', question, key);
+    expect(first.status).toBe(200);
+    expect(String(first.data)).toContain('message_done');
+    const repeat = await call('POST', '/velqa-one/ask-bot', question, key);
+    expect(repeat.headers['idempotent-replayed']).toBe('true');
+    expect(repeat.data).toBe(first.data);
+    const other = { ...question, message: 'Another question' };
+    expect((await call('POST', '/velqa-one/ask-bot', other, key)).status).toBe(422);
+  });
+
+  it.each([
+    ['/api/getpartspreeta', { vrtId: 'VRT-1', requestedParts: [{ partNumber: '1100000-00-A' }] }],
+    ['/api/jobs/partner/search', { genericSearch: '51001' }],
+    ['/api/vrt/sites/search', { search: 'downtown' }],
+    ['/api/tms2/shipments', { itineraryNumbers: [] }],
+    ['/api/ros/partstoorder', { parts: [{ partNumber: '1100000-00-A', quantity: 1 }] }],
+  ])('lets the read sent as POST %s pass without a key', async (url, body) => {
+    expect((await call('POST', url, body, json)).status).toBe(200);
+  });
+
+  it.each([
+    ['POST', '/api/logs'],
+    ['POST', '/api/feedback'],
+    ['PATCH', '/api/tms2/shipment'],
+  ])("leaves the other apps' %s %s as they are", async (method, url) => {
+    expect((await call(method, url, {}, json)).status).not.toBe(428);
   });
 });

@@ -26,14 +26,20 @@ afterAll(async () => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-async function call(method: Method, path: string, body?: unknown, signedIn = true) {
+async function call(
+  method: Method,
+  path: string,
+  body?: unknown,
+  signedIn = true,
+  headers: Record<string, string> = {},
+) {
   const response = await axios.request({
     method,
     url: `${base}${path}`,
     data: body,
     adapter: 'http',
     responseType: path.startsWith('/api/job/document?') ? 'arraybuffer' : 'json',
-    headers: signedIn ? { Authorization: `Bearer ${token}` } : {},
+    headers: { ...(signedIn ? { Authorization: `Bearer ${token}` } : {}), ...headers },
     validateStatus: () => true,
   });
   return { status: response.status, body: response.data, type: response.headers['content-type'] };
@@ -96,10 +102,16 @@ describe('an edited case', () => {
       Subject: 'Breaker trips under load',
       CaseQueueID: 1,
     });
-    const patched = await call('PATCH', '/api/case/88003', {
-      case: { subject: 'Breaker replaced', queue: '2', owner: { ownerUserId: 100003 } },
-      note: { note: null },
-    });
+    const patched = await call(
+      'PATCH',
+      '/api/case/88003',
+      {
+        case: { subject: 'Breaker replaced', queue: '2', owner: { ownerUserId: 100003 } },
+        note: { note: null },
+      },
+      true,
+      { 'Idempotency-Key': 'case-edit-1' },
+    );
     expect(patched.status).toBe(200);
     const after = await call('GET', `/api/resources?resourcetype=case&ids=${guid}`);
     expect(after.body.data[0]).toMatchObject({

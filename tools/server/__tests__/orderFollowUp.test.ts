@@ -63,7 +63,8 @@ describe('the order follow-up routes', () => {
     ['POST', '/api/crew/tool/cyclecount'],
     ['POST', '/api/returns'],
   ] as const)('%s %s answers 401 without a token', async (method, path) => {
-    expect((await call(method, path, { auth: false, body: {} })).status).toBe(401);
+    const headers = method === 'POST' ? { 'Idempotency-Key': `no-token-${path.length}` } : {};
+    expect((await call(method, path, { auth: false, body: {}, headers })).status).toBe(401);
   });
 
   it.each([
@@ -72,7 +73,10 @@ describe('the order follow-up routes', () => {
     ['an unknown order', 'RO-1', 404],
     ['no order number', '', 400],
   ])('answers the cancellation of %s (%s) with %i', async (_name, roNumber, status) => {
-    expect((await call('POST', '/api/ros/cancel', { body: { roNumber } })).status).toBe(status);
+    const headers = { 'Idempotency-Key': `cancel-${roNumber || 'none'}` };
+    expect((await call('POST', '/api/ros/cancel', { body: { roNumber }, headers })).status).toBe(
+      status,
+    );
   });
 
   it('lists the return itineraries of a job and their shipments with return photos', async () => {
@@ -109,6 +113,7 @@ describe('the order follow-up routes', () => {
 
     const received = await call('POST', '/api/crew/tools/receive', {
       body: { referenceNumber: first.body.OrderNumber },
+      headers: { 'Idempotency-Key': 'tool-pickup-1' },
     });
     expect(received.status).toBe(200);
     const [order] = (await call('GET', '/api/crew/tools/orders?crewId=C-9')).body.Data;
@@ -116,7 +121,12 @@ describe('the order follow-up routes', () => {
       ['Completed', [], 1],
     );
     expect(
-      (await call('POST', '/api/crew/tools/receive', { body: { referenceNumber: 'TO-0' } })).status,
+      (
+        await call('POST', '/api/crew/tools/receive', {
+          body: { referenceNumber: 'TO-0' },
+          headers: { 'Idempotency-Key': 'tool-pickup-2' },
+        })
+      ).status,
     ).toBe(404);
   });
 

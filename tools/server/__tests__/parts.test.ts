@@ -211,12 +211,23 @@ describe('placing orders', () => {
     expect(counted).toBe(placed.body.Data.totalQuantity);
 
     // Only a field service user sees another's order on a shared job, and so may cancel it.
+    const cancelKey = (user: string) => ({ 'Idempotency-Key': `cancel-${user}-${roNumber}` });
     expect(
-      (await call('POST', '/api/ros/cancel', { user: 'grace', body: { roNumber } })).status,
+      (
+        await call('POST', '/api/ros/cancel', {
+          user: 'grace',
+          body: { roNumber },
+          headers: cancelKey('grace'),
+        })
+      ).status,
     ).toBe(404);
     // A crew member of the shared job may cancel it; a repeat is answered the same.
     for (const user of ['margaret', 'ada']) {
-      const cancel = await call('POST', '/api/ros/cancel', { user, body: { roNumber } });
+      const cancel = await call('POST', '/api/ros/cancel', {
+        user,
+        body: { roNumber },
+        headers: cancelKey(user),
+      });
       expect([cancel.status, cancel.body]).toEqual([201, { Success: true, Data: { roNumber } }]);
     }
     const cancelled = await legOf('margaret');
@@ -231,9 +242,17 @@ describe('placing orders', () => {
       headers: { 'Idempotency-Key': 'order-key-0004' },
     });
     const roNumber = placed.body.Data.orderNumber;
-    const asGrace = await call('POST', '/api/ros/cancel', { user: 'grace', body: { roNumber } });
+    const asGrace = await call('POST', '/api/ros/cancel', {
+      user: 'grace',
+      body: { roNumber },
+      headers: { 'Idempotency-Key': 'cancel-own-grace' },
+    });
     expect(asGrace.status).toBe(404);
-    expect((await call('POST', '/api/ros/cancel', { body: { roNumber } })).status).toBe(201);
+    const asAda = await call('POST', '/api/ros/cancel', {
+      body: { roNumber },
+      headers: { 'Idempotency-Key': 'cancel-own-ada' },
+    });
+    expect(asAda.status).toBe(201);
   });
 
   it('releases a staged phase, answers a repeat the same, and fails an unknown order', async () => {

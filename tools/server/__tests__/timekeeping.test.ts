@@ -405,6 +405,12 @@ describe('absences, callouts and escalations', () => {
 });
 
 describe('positions and driver tracking', () => {
+  let keys = 0;
+  /** The header of a change under a key of its own. */
+  const keyed = (headers: Record<string, string> = {}) => ({
+    ...headers,
+    [w.idempotencyKeyHeader]: `tracking-${(keys += 1)}`,
+  });
   const location = (id: string) => ({
     id,
     timestamp: 1,
@@ -451,6 +457,7 @@ describe('positions and driver tracking', () => {
           method: 'post',
           body: { locations: [] },
           ...options,
+          headers: keyed((options as { headers?: Record<string, string> }).headers),
         } as Call)
       ).status,
     ).toBe(status);
@@ -460,13 +467,22 @@ describe('positions and driver tracking', () => {
     const state = async () =>
       (await call(`${w.paths.driverTracking}?installationid=51001`)).body.data;
     expect(await state()).toEqual(expect.objectContaining({ tracking: false }));
-    await call(w.paths.driverTracking, { method: 'post', body: { installationId: 51001 } });
+    await call(w.paths.driverTracking, {
+      method: 'post',
+      body: { installationId: 51001 },
+      headers: keyed(),
+    });
     expect(await state()).toEqual(
       expect.objectContaining({ installationId: '51001', tracking: true }),
     );
-    await call(`${w.paths.driverTracking}?installationid=51001`, { method: 'delete' });
+    await call(`${w.paths.driverTracking}?installationid=51001`, {
+      method: 'delete',
+      headers: keyed(),
+    });
     expect(await state()).toEqual(expect.objectContaining({ tracking: false, startedAt: null }));
-    expect((await call(w.paths.driverTracking, { method: 'post', body: {} })).status).toBe(400);
+    expect(
+      (await call(w.paths.driverTracking, { method: 'post', body: {}, headers: keyed() })).status,
+    ).toBe(400);
   });
 
   it("answers the driver's positions taken since the tracking began, oldest first", async () => {
@@ -480,16 +496,19 @@ describe('positions and driver tracking', () => {
       method: 'post',
       user: 'linus',
       body: { locations: [at('before', now - 3_600_000, 37.1)] },
+      headers: keyed(),
     });
     await call(w.paths.driverTracking, {
       method: 'post',
       user: 'linus',
       body: { installationId: 51002 },
+      headers: keyed(),
     });
     await call(w.paths.locations, {
       method: 'post',
       user: 'linus',
       body: { locations: [at('later', now + 20_000, 37.3), at('sooner', now + 10_000, 37.2)] },
+      headers: keyed(),
     });
     const data = (await call(`${w.paths.driverTracking}?installationid=51002`)).body.data;
     expect(data.locations).toEqual([
@@ -500,6 +519,7 @@ describe('positions and driver tracking', () => {
     await call(`${w.paths.driverTracking}?installationid=51002`, {
       method: 'delete',
       user: 'linus',
+      headers: keyed(),
     });
     expect(
       (await call(`${w.paths.driverTracking}?installationid=51002`)).body.data.locations,

@@ -10,6 +10,7 @@ import { HttpError, requireUser, type ServerContext } from './context';
 import {
   KEY_EXEMPT_ROUTES,
   MAIN_LISTENER_KEYED_PREFIXES,
+  MAIN_LISTENER_KEYED_ROUTES,
   requireIdempotencyKeys,
 } from './idempotencyKeyRule';
 import { parseJsonWithDepthLimit } from './jsonDepth';
@@ -174,7 +175,10 @@ export async function buildServer(
   });
 
   // Every change of the apps listed with the rule needs its key (see the routes that need none).
-  requireIdempotencyKeys(app, KEY_EXEMPT_ROUTES, { onlyUnder: MAIN_LISTENER_KEYED_PREFIXES });
+  requireIdempotencyKeys(app, KEY_EXEMPT_ROUTES, {
+    onlyUnder: MAIN_LISTENER_KEYED_PREFIXES,
+    alsoOn: MAIN_LISTENER_KEYED_ROUTES,
+  });
   app.setErrorHandler((error: unknown, _request, reply) => {
     if (error instanceof HttpError) {
       return reply.code(error.statusCode).send(error.body ?? { error: error.message });

@@ -198,6 +198,31 @@ export const KEY_EXEMPT_ROUTES: readonly KeyExemptRoute[] = Object.freeze([
     reason:
       "The parts shop's payment tokens: token paths (the wallet's token, and a payment token for a quoted order); a repeat gets a token again and changes no order.",
   },
+  // Field service.
+  {
+    method: 'POST',
+    url: '/api/getpartspreeta',
+    reason:
+      "The field service parts' prices and delivery estimates: a read sent as POST (the parts in the body).",
+  },
+  {
+    method: 'POST',
+    url: /^\/api\/(jobs\/partner|vrt\/sites)\/search$/,
+    reason:
+      "The field service partner's job search and the warehouse site search: reads sent as POST (the search in the body).",
+  },
+  {
+    method: 'POST',
+    url: '/api/tms2/shipments',
+    reason:
+      "The field service itineraries' shipments: a read sent as POST (the itinerary numbers in the body).",
+  },
+  {
+    method: 'POST',
+    url: '/api/ros/partstoorder',
+    reason:
+      "The part records an order of a job's cart would hold: a read sent as POST (the cart in the body); the order itself is /api/ros/create.",
+  },
 ]);
 
 /**
@@ -235,9 +260,34 @@ export const MAIN_LISTENER_KEYED_PREFIXES: readonly string[] = Object.freeze([
   '/api/partsshop/',
 ]);
 
+/**
+ * Routes of the main listener under no keyed prefix whose changes need a key all the same: the
+ * field service app's, named one by one, since their prefixes hold other apps' routes as well.
+ * Each is the path as it is registered; every changing method on it is under the rule.
+ */
+export const MAIN_LISTENER_KEYED_ROUTES: readonly string[] = Object.freeze([
+  '/api/drivertracking',
+  '/api/locations',
+  '/api/case/:caseId',
+  '/api/partserial/verify',
+  '/api/inbox/:id',
+  '/api/crew/tools/receive',
+  '/api/farquill/restoredevice',
+  '/api/ros/cancel',
+  '/api/workorders/notifications/unsubscribe',
+  '/velqa-one/ask-bot',
+  '/api/getpartspreeta',
+  '/api/jobs/partner/search',
+  '/api/vrt/sites/search',
+  '/api/tms2/shipments',
+  '/api/ros/partstoorder',
+]);
+
 /** Where a listener's rule applies: everywhere, or only under the given route prefixes. */
 export interface KeyRuleScope {
   onlyUnder?: readonly string[];
+  /** Routes (as registered) under the rule besides those under `onlyUnder`. */
+  alsoOn?: readonly string[];
 }
 
 function exemptionOf(
@@ -257,13 +307,14 @@ function exemptionOf(
 export function needsIdempotencyKey(
   request: FastifyRequest,
   exempt: readonly KeyExemptRoute[] = KEY_EXEMPT_ROUTES,
-  { onlyUnder }: KeyRuleScope = {},
+  { onlyUnder, alsoOn = [] }: KeyRuleScope = {},
 ): boolean {
   if (!CHANGING_METHODS.has(request.method)) return false;
   const url = request.routeOptions.url;
   // Unknown paths answer 404 as before; the test controls are no app's writes.
   if (url === undefined || isTestHookRequest(request)) return false;
-  if (onlyUnder && !onlyUnder.some((prefix) => url.startsWith(prefix))) return false;
+  const listed = alsoOn.includes(url);
+  if (onlyUnder && !listed && !onlyUnder.some((prefix) => url.startsWith(prefix))) return false;
   return exemptionOf(request, exempt) === undefined;
 }
 

@@ -56,9 +56,20 @@ export async function postToolOrder(
   });
 }
 
-/** Confirms that the crew picked the tool order up; any success status will do. */
-export async function postToolOrderPickup(referenceNumber: string): Promise<void> {
-  await authorizedPost(CREW_TOOL_PATHS.receive, { referenceNumber });
+/**
+ * Confirms that the crew picked the tool order up, under the key made when the user confirmed,
+ * kept in `changes` until an answer is read; any success status will do.
+ */
+export async function postToolOrderPickup(
+  referenceNumber: string,
+  changes: PendingChangeStore,
+): Promise<void> {
+  const body = { referenceNumber };
+  await sendPendingChange(
+    changes,
+    { id: `tool-pickup:${referenceNumber}`, kind: 'tool-pickup', body },
+    (key) => authorizedPost(CREW_TOOL_PATHS.receive, body, { headers: idempotencyHeaders(key) }),
+  );
 }
 
 /**

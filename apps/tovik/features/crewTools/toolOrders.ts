@@ -100,8 +100,8 @@ export function submitConfirmToolOrderPickup({
 }: {
   referenceNumber: string;
 }): TovikThunk {
-  return async (_dispatch, getState) => {
-    await postToolOrderPickup(referenceNumber);
+  return async (dispatch, getState) => {
+    await postToolOrderPickup(referenceNumber, pendingChangesOf(dispatch, getState));
     const crewId = getToolsCrewId(getState());
     if (crewId !== undefined) {
       await getQueryClient().invalidateQueries({ queryKey: crewToolOrdersKey(crewId) });

@@ -1,4 +1,4 @@
-import { getAuthorizedClient } from '@common/features/network';
+import { getAuthorizedClient, idempotencyHeaders } from '@common/features/network';
 
 import { baseUrl } from '../../common/baseUrl';
 import { InboxAnswerError } from './errors';
@@ -34,7 +34,14 @@ export async function getInboxMessages(): Promise<InboxMessage[]> {
   return messages.filter(isMessage);
 }
 
-/** Marks one of the user's messages read on the server (asking twice changes nothing). */
-export async function patchInboxMessageRead(id: string | number): Promise<void> {
-  await getAuthorizedClient().patch(`${baseUrl()}${INBOX_PATH}/${encodeURIComponent(String(id))}`);
+/**
+ * Marks one of the user's messages read on the server, under the key of the user's opening of
+ * it (a send again under the key is answered as the first).
+ */
+export async function patchInboxMessageRead(id: string | number, key: string): Promise<void> {
+  await getAuthorizedClient().patch(
+    `${baseUrl()}${INBOX_PATH}/${encodeURIComponent(String(id))}`,
+    undefined,
+    { headers: idempotencyHeaders(key) },
+  );
 }

@@ -1,4 +1,9 @@
-import { getAuthorizedClient } from '@common/features/network';
+import {
+  getAuthorizedClient,
+  idempotencyHeaders,
+  sendPendingChange,
+  type PendingChangeStore,
+} from '@common/features/network';
 
 import { baseUrl } from '../../common/baseUrl';
 import type { EmployeeRecord } from '../user/userReducer';
@@ -73,10 +78,22 @@ export async function getCrewsByDate({
   return map as CrewByDateMap;
 }
 
-/** Unsubscribes the signed-in user from work-order notifications. */
-export async function unsubscribeFromWorkOrderNotifications(): Promise<void> {
-  await getAuthorizedClient().put(
-    `${baseUrl()}${SETTINGS_PATHS.UNSUBSCRIBE_WORK_ORDER_NOTIFICATIONS}`,
+/**
+ * Unsubscribes the signed-in user from work-order notifications, under the key made when the user
+ * reset the selection, kept in `changes` until an answer is read.
+ */
+export async function unsubscribeFromWorkOrderNotifications(
+  changes: PendingChangeStore,
+): Promise<void> {
+  await sendPendingChange(
+    changes,
+    { id: 'work-order-notifications', kind: 'unsubscribe', body: {} },
+    (key) =>
+      getAuthorizedClient().put(
+        `${baseUrl()}${SETTINGS_PATHS.UNSUBSCRIBE_WORK_ORDER_NOTIFICATIONS}`,
+        undefined,
+        { headers: idempotencyHeaders(key) },
+      ),
   );
 }
 

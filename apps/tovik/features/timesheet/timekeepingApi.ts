@@ -153,13 +153,23 @@ export async function postLocations(
   );
 }
 
-export async function postDriverTracking(installationId: string | number): Promise<void> {
-  await axios.post(url(DRIVER_TRACKING_PATH), { installationId }, options());
+export async function postDriverTracking(
+  installationId: string | number,
+  key: string,
+): Promise<void> {
+  await axios.post(
+    url(DRIVER_TRACKING_PATH),
+    { installationId },
+    options(idempotencyHeaders(key)),
+  );
 }
 
-export async function deleteDriverTracking(installationId: string | number): Promise<void> {
+export async function deleteDriverTracking(
+  installationId: string | number,
+  key: string,
+): Promise<void> {
   await axios.delete(
     url(DRIVER_TRACKING_PATH, { installationid: String(installationId) }),
-    options(),
+    options(idempotencyHeaders(key)),
   );
 }

@@ -181,7 +181,19 @@ function createTables(context: ServerContext): void {
       id INTEGER PRIMARY KEY AUTOINCREMENT, user_id TEXT NOT NULL, body TEXT NOT NULL,
       received_at INTEGER NOT NULL);
     CREATE TABLE IF NOT EXISTS commercial_online_dins (din TEXT PRIMARY KEY);
+    CREATE TABLE IF NOT EXISTS device_restores (
+      id INTEGER PRIMARY KEY AUTOINCREMENT, user_id TEXT NOT NULL, device_id TEXT NOT NULL,
+      received_at INTEGER NOT NULL);
   `);
+}
+
+/** The devices restored, one entry per restore taken, oldest first (for tests and developers). */
+export function storedDeviceRestores(context: ServerContext): string[] {
+  return (
+    context.store.db.prepare('SELECT device_id FROM device_restores ORDER BY id').all() as {
+      device_id: string;
+    }[]
+  ).map((row) => row.device_id);
 }
 
 /** The bodies received by a registration route, oldest first (for tests and developers). */
@@ -335,12 +347,17 @@ export function registerDeviceRegistrationRoutes(
     return { items: seededTrainingDocuments.filter((doc) => kinds.includes(doc.productType)) };
   });
 
-  app.post(p.restoreDevice, async (request) => {
-    await requireUser(context, request);
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const deviceId = text(body.deviceid);
-    if (!deviceId) throw new HttpError(400, 'deviceid is required');
-    return { restored: deviceId, invertermac: text(body.invertermac) || null };
+  app.post(p.restoreDevice, async (request, reply) => {
+    const user = await requireUser(context, request);
+    return oncePerKey(context.store, user, p.restoreDevice, request, reply, () => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const deviceId = text(body.deviceid);
+      if (!deviceId) throw new HttpError(400, 'deviceid is required');
+      context.store.db
+        .prepare('INSERT INTO device_restores (user_id, device_id, received_at) VALUES (?, ?, ?)')
+        .run(user.id, deviceId, Date.now());
+      return { restored: deviceId, invertermac: text(body.invertermac) || null };
+    });
   });
 
   app.post(p.partSerial, async (request, reply) => {

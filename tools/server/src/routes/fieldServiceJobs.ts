@@ -99,6 +99,7 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
   const jobs = fieldServiceJobStore(context.store);
   const user = (request: FastifyRequest) => requireUser(context, request);
   const createdCaseIds = new Set<string>();
+  partSerials.preparePartSerials(context);
 
   app.post('/api/case', async (request, reply) => {
     const who = await user(request);
@@ -118,14 +119,25 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
     return { data: { upsertCase: { CaseID: caseId } } };
   };
 
-  app.patch<{ Params: { caseId: string } }>('/api/case/:caseId', async (request) => {
+  app.patch<{ Params: { caseId: string } }>('/api/case/:caseId', async (request, reply) => {
     const who = await user(request);
     const { caseId } = request.params;
-    if (!caseIds().has(caseId) && !createdCaseIds.has(caseId)) {
-      throw new HttpError(404, `Unknown case ${caseId}`);
-    }
-    jobs.addCaseChange(who.id, 'PATCH', caseId, request.body);
-    return { data: { upsertCase: { CaseID: Number(caseId) } } };
+    // The case travels in the path, its changes in the body: a repeat is told by both.
+    return oncePerKey(
+      context.store,
+      who,
+      'update-case',
+      request,
+      reply,
+      () => {
+        if (!caseIds().has(caseId) && !createdCaseIds.has(caseId)) {
+          throw new HttpError(404, `Unknown case ${caseId}`);
+        }
+        jobs.addCaseChange(who.id, 'PATCH', caseId, request.body);
+        return { data: { upsertCase: { CaseID: Number(caseId) } } };
+      },
+      { digest: bodyDigest({ caseId, body: request.body ?? null }) },
+    );
   });
 
   app.get('/api/producttypes', async (request) => {
@@ -273,22 +285,37 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
 
   app.patch<{ Querystring: { ids?: string; verified?: string } }>(
     '/api/partserial/verify',
-    async (request) => {
-      await user(request);
-      const ids = listOf(request.query.ids);
-      if (ids.length === 0 || !['true', 'false'].includes(request.query.verified ?? '')) {
-        throw new HttpError(400, 'ids and verified (true or false) are required');
-      }
-      const all = Object.values(seededPartSerials).flat();
-      const unknown = ids.filter(
-        (id) =>
-          !all.some((entry) => String(entry.id) === id) && !partSerials.findPartSerial(context, id),
+    async (request, reply) => {
+      const who = await user(request);
+      // The serials and the mark travel in the query: a repeat is told by it.
+      return oncePerKey(
+        context.store,
+        who,
+        'verify-part-serials',
+        request,
+        reply,
+        () => {
+          const ids = listOf(request.query.ids);
+          if (ids.length === 0 || !['true', 'false'].includes(request.query.verified ?? '')) {
+            throw new HttpError(400, 'ids and verified (true or false) are required');
+          }
+          const all = Object.values(seededPartSerials).flat();
+          const unknown = ids.filter(
+            (id) =>
+              !all.some((entry) => String(entry.id) === id) &&
+              !partSerials.findPartSerial(context, id),
+          );
+          if (unknown.length > 0) {
+            throw new HttpError(404, `Unknown part serials ${unknown.join(',')}`);
+          }
+          const verified = request.query.verified === 'true';
+          for (const id of ids) {
+            partSerials.setPartSerialVerified(context, id, verified, who.employeeId);
+          }
+          return { data: { ids, verified } };
+        },
+        { digest: bodyDigest(request.query) },
       );
-      if (unknown.length > 0) throw new HttpError(404, `Unknown part serials ${unknown.join(',')}`);
-      const verified = request.query.verified === 'true';
-      const employeeId = (await user(request)).employeeId;
-      for (const id of ids) partSerials.setPartSerialVerified(context, id, verified, employeeId);
-      return { data: { ids, verified } };
     },
   );
 

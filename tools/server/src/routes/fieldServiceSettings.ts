@@ -166,8 +166,11 @@ export function registerFieldServiceSettingsRoutes(
 
   app.put('/api/workorders/notifications/unsubscribe', async (request, reply) => {
     const user = await requireUser(context, request);
-    store.unsubscribe(user.id);
-    return reply.code(204).send();
+    return oncePerKey(context.store, user, 'unsubscribe-work-orders', request, reply, () => {
+      store.unsubscribe(user.id);
+      reply.code(204);
+      return null;
+    });
   });
 
   app.get<{ Querystring: { completedformids?: string; userguids?: string } }>(

@@ -3,7 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import { buildVersion } from '../settings';
 import { benchCopiesOf, copiesOf } from './benchCopies';
+import { bodyDigest } from './idempotency';
 import { InboxStore } from './inboxStore';
+import { oncePerKey } from './oncePerKey';
 
 const stores = new WeakMap<ServerContext, InboxStore>();
 
@@ -19,6 +21,8 @@ export function inboxStoreOf(context: ServerContext): InboxStore {
 
 /** The field service app's version check and the user's inbox. */
 export function registerInboxRoutes(app: FastifyInstance, context: ServerContext): void {
+  // Its tables now, not first inside a marking's transaction that a refusal rolls back.
+  inboxStoreOf(context);
   app.get<{ Querystring: { client_version?: string } }>('/version', async (request) => {
     await requireUser(context, request);
     return {
@@ -45,11 +49,22 @@ export function registerInboxRoutes(app: FastifyInstance, context: ServerContext
 
   app.patch<{ Params: { id: string }; Body: { read?: unknown } }>(
     '/api/inbox/:id',
-    async (request) => {
+    async (request, reply) => {
       const user = await requireUser(context, request);
-      const message = inboxStoreOf(context).markRead(user.id, request.params.id);
-      if (!message) throw new HttpError(404, 'No such message');
-      return message;
+      // The message travels in the path: a repeat is told by it.
+      return oncePerKey(
+        context.store,
+        user,
+        'inbox-read',
+        request,
+        reply,
+        () => {
+          const message = inboxStoreOf(context).markRead(user.id, request.params.id);
+          if (!message) throw new HttpError(404, 'No such message');
+          return message;
+        },
+        { digest: bodyDigest(request.params) },
+      );
     },
   );
 }

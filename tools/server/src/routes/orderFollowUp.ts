@@ -32,8 +32,12 @@ const SHIP_DATE = /^\d{4}-\d{2}-\d{2}$/;
 /** What one run of the local back end has received of these services. */
 export interface FollowUpState {
   cancelled: string[];
+  /** Each cancellation the service made, in order (a repeat answered by key makes none). */
+  cancellations: string[];
   toolOrders: Map<string, SeedRecord[]>;
   received: string[];
+  /** Each tool order pickup the service took, in order (a repeat answered by key takes none). */
+  pickups: string[];
   cycleCounts: SeedRecord[];
   returns: { jobId: string; payload: SeedRecord; files: ReceivedFile[] }[];
   returnItineraries: Map<string, string[]>;
@@ -67,10 +71,12 @@ export function followUpStateOf(context: ServerContext): FollowUpState {
   if (!state) {
     state = {
       cancelled: [],
+      cancellations: [],
       toolOrders: new Map(
         Object.entries(seededToolOrders).map(([crew, orders]) => [crew, [...orders]]),
       ),
       received: [],
+      pickups: [],
       cycleCounts: [],
       returns: [],
       returnItineraries: new Map(
@@ -232,14 +238,22 @@ export function registerOrderFollowUpRoutes(app: FastifyInstance, context: Serve
     }
     // An order placed during this run is still processing, so it may be cancelled by whoever
     // sees it in the job's history.
-    const placed = placedOrderSeenBy(context, roNumber, user);
-    if (!placed && !knownOrder(roNumber)) throw new HttpError(404, 'No such order');
-    if (!placed && !cancellableOrders.has(roNumber)) {
-      // The service answers an order it cannot cancel any more with 200 and an explanation.
-      return reply.code(200).send({ Success: true, Message: 'Order is already being processed' });
-    }
-    if (!state.cancelled.includes(roNumber)) state.cancelled.push(roNumber);
-    return reply.code(201).send({ Success: true, Data: { roNumber } });
+    return oncePerKeyOf(context, user, 'cancel-order', request, reply, bodyDigest(roNumber), () => {
+      const placed = placedOrderSeenBy(context, roNumber, user);
+      if (!placed && !knownOrder(roNumber)) {
+        return { status: 404, body: { error: 'No such order' } };
+      }
+      if (!placed && !cancellableOrders.has(roNumber)) {
+        // The service answers an order it cannot cancel any more with 200 and an explanation.
+        return {
+          status: 200,
+          body: { Success: true, Message: 'Order is already being processed' },
+        };
+      }
+      state.cancellations.push(roNumber);
+      if (!state.cancelled.includes(roNumber)) state.cancelled.push(roNumber);
+      return { status: 201, body: { Success: true, Data: { roNumber } } };
+    });
   });
 
   app.get<{ Querystring: { jobId?: string } }>('/api/tms2/itinerary', async (request) => {
@@ -305,16 +319,20 @@ export function registerOrderFollowUpRoutes(app: FastifyInstance, context: Serve
     if (typeof referenceNumber !== 'string' || referenceNumber === '') {
       throw new HttpError(400, 'referenceNumber is required');
     }
-    const order = [...state.toolOrders.values()]
-      .flat()
-      .find((entry) => entry.referenceNumber === referenceNumber && isToolOrderOf(entry, user));
-    if (!order) throw new HttpError(404, 'No such tool order');
-    order.status = 'Completed';
-    const map = order.toolsMap as Record<string, unknown[]>;
-    map.completedParts = [...(map.completedParts ?? []), ...(map.readyParts ?? [])];
-    map.readyParts = [];
-    if (!state.received.includes(referenceNumber)) state.received.push(referenceNumber);
-    return reply.code(200).send({ Success: true });
+    const digest = bodyDigest(referenceNumber);
+    return oncePerKeyOf(context, user, 'tool-pickup', request, reply, digest, () => {
+      const order = [...state.toolOrders.values()]
+        .flat()
+        .find((entry) => entry.referenceNumber === referenceNumber && isToolOrderOf(entry, user));
+      if (!order) return { status: 404, body: { error: 'No such tool order' } };
+      order.status = 'Completed';
+      const map = order.toolsMap as Record<string, unknown[]>;
+      map.completedParts = [...(map.completedParts ?? []), ...(map.readyParts ?? [])];
+      map.readyParts = [];
+      state.pickups.push(referenceNumber);
+      if (!state.received.includes(referenceNumber)) state.received.push(referenceNumber);
+      return { status: 200, body: { Success: true } };
+    });
   });
 
   app.post('/api/crew/tool/cyclecount', async (request, reply) => {

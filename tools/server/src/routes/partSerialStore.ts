@@ -61,6 +61,14 @@ function db(context: ServerContext) {
   return database;
 }
 
+/**
+ * Creates the part serials' table now: a route that first touches it inside a transaction that
+ * is rolled back (a refused change kept by key) would otherwise lose it.
+ */
+export function preparePartSerials(context: ServerContext): void {
+  db(context);
+}
+
 const recordOf = (row: Row): StoredPartSerial => ({
   PartSerialID: row.id,
   InstallationID: row.installation_id,

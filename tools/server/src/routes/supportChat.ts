@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { requireUser, type ServerContext } from '../context';
+import { idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import { chatTranscript, mintChatToken, registerContactCentre } from './contactCentre';
-import { oncePerKey } from './oncePerKey';
+import { bodyDigest } from './idempotency';
+import { keepAnswerOf, keptAnswerOf, oncePerKey } from './oncePerKey';
 import { takeScriptedFailure } from './scriptedFailures';
 import { isRecord } from '../isRecord';
 
@@ -75,6 +76,8 @@ function errorFrame(bot: Bot, message: string): string {
   return bot === 'pelmi' ? dataEvent({ error: { message } }) : `event: error\ndata: ${message}\n\n`;
 }
 
+const ASK_BOT = 'ask-bot';
+
 let nextId = 1;
 const newId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${nextId++}`;
 
@@ -102,12 +105,43 @@ export function registerSupportChatRoutes(app: FastifyInstance, context: ServerC
   });
 
   app.post('/velqa-one/ask-bot', async (request, reply) => {
-    await requireUser(context, request);
+    const user = await requireUser(context, request);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const message = typeof body.message === 'string' ? body.message : undefined;
 
-    if (message === undefined) {
+    // A repeat under the key of a stream that went to its end gets that stream again: the same
+    // conversation, the same answer. Another body under the key is refused with 422.
+    const key = idempotencyKeyOf(request);
+    const digest = bodyDigest(body);
+    const kept = key ? keptAnswerOf(context.store, user.id, ASK_BOT, key, digest) : undefined;
+    if (kept) {
+      reply.header('Idempotent-Replayed', 'true');
       const write = openStream(reply);
+      for (const frame of (kept.body as { frames: string[] }).frames) write(frame);
+      reply.raw.end();
+      return reply;
+    }
+    // The frames of this answer, kept for its repeats once the stream has gone to its end.
+    const frames: string[] = [];
+    const recordedStream = () => {
+      const write = openStream(reply);
+      return (frame: string) => {
+        frames.push(frame);
+        write(frame);
+      };
+    };
+    const keepStream = () => {
+      if (key) {
+        keepAnswerOf(context.store, user.id, ASK_BOT, key, {
+          digest,
+          status: 200,
+          body: { frames },
+        });
+      }
+    };
+
+    if (message === undefined) {
+      const write = recordedStream();
       const conversationId = newId('conv');
       write(
         dataEvent(
@@ -116,6 +150,7 @@ export function registerSupportChatRoutes(app: FastifyInstance, context: ServerC
             : { conversation_id: conversationId },
         ),
       );
+      keepStream();
       reply.raw.end();
       return reply;
     }
@@ -125,7 +160,7 @@ export function registerSupportChatRoutes(app: FastifyInstance, context: ServerC
     const failure = takeScriptedFailure(context, 'POST /velqa-one/ask-bot');
     if (failure !== null) return reply.code(failure).send({ error: 'Bot failed' });
     const script = scriptFor(message);
-    const write = openStream(reply);
+    const write = recordedStream();
     const answerId = newId(bot === 'pelmi' ? 'span' : 'utt');
     for (const step of script.steps) {
       if (step.errorEvent !== undefined) write(errorFrame(bot, step.errorEvent));
@@ -138,6 +173,7 @@ export function registerSupportChatRoutes(app: FastifyInstance, context: ServerC
     }
     if (script.ending === 'complete')
       write(dataEvent(completionEvent(bot, script.transfer === true)));
+    keepStream();
     reply.raw.end();
     return reply;
   });

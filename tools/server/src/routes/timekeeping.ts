@@ -192,7 +192,16 @@ export function timekeepingRouteOf(context: ServerContext) {
   return (
       path: string,
       handle: (user: SeededUser, request: FastifyRequest) => Answer | Promise<Answer>,
-      { kronosPath = false, idempotent = false } = {},
+      {
+        kronosPath = false,
+        idempotent = false,
+        digestOf = (request: FastifyRequest) => bodyDigest(request.body),
+      }: {
+        kronosPath?: boolean;
+        idempotent?: boolean;
+        /** What tells a repeat under a key from another request: the body unless given. */
+        digestOf?: (request: FastifyRequest) => string;
+      } = {},
     ) =>
     async (request: FastifyRequest, reply: FastifyReply) => {
       const user = await requireUser(context, request);
@@ -208,7 +217,7 @@ export function timekeepingRouteOf(context: ServerContext) {
       const key =
         idempotent && typeof header === 'string' && header.length > 0 ? header : undefined;
       if (key && key.length > 200) throw new HttpError(400, 'The idempotency key is too long');
-      const digest = bodyDigest(request.body);
+      const digest = digestOf(request);
       const kept = key ? keptAnswerOf(context.store, user.id, path, key, digest) : undefined;
       let answer: Answer;
       if (kept) {

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, type ServerContext } from '../context';
 import { isFieldServiceInstallation, requireFieldServicePermission } from '../fieldServiceAccess';
 import { isRecord } from '../isRecord';
+import { bodyDigest } from './idempotency';
 import type { SeededUser } from '../users';
 import {
   badRequest,
@@ -91,32 +92,40 @@ export function registerTimekeepingTrackingRoutes(
 
   app.post(
     P.driverTracking,
-    route(P.driverTracking, (user, request) => {
-      const body = isRecord(request.body) ? request.body : {};
-      const installationId = installationIdOf(user, body.installationId);
-      // A tracking another driver runs is not taken over (that would end theirs).
-      const running = kronos.driverTracking(installationId);
-      if (running && running.userId !== user.id) {
-        throw new HttpError(409, 'Another driver tracks this installation');
-      }
-      kronos.startDriverTracking(user.id, installationId);
-      return ok({ data: { installationId, tracking: true } });
-    }),
+    route(
+      P.driverTracking,
+      (user, request) => {
+        const body = isRecord(request.body) ? request.body : {};
+        const installationId = installationIdOf(user, body.installationId);
+        // A tracking another driver runs is not taken over (that would end theirs).
+        const running = kronos.driverTracking(installationId);
+        if (running && running.userId !== user.id) {
+          throw new HttpError(409, 'Another driver tracks this installation');
+        }
+        kronos.startDriverTracking(user.id, installationId);
+        return ok({ data: { installationId, tracking: true } });
+      },
+      { idempotent: true },
+    ),
   );
 
   app.delete(
     P.driverTracking,
-    route(P.driverTracking, (user, request) => {
-      const { installationid } = request.query as { installationid?: string };
-      const installationId = installationIdOf(user, installationid);
-      // Only the driver who started a tracking stops it.
-      const tracking = kronos.driverTracking(installationId);
-      if (tracking && tracking.userId !== user.id) {
-        throw new HttpError(403, 'Another driver tracks this installation');
-      }
-      kronos.stopDriverTracking(installationId);
-      return ok({ data: { installationId, tracking: false } });
-    }),
+    route(
+      P.driverTracking,
+      (user, request) => {
+        const { installationid } = request.query as { installationid?: string };
+        const installationId = installationIdOf(user, installationid);
+        // Only the driver who started a tracking stops it.
+        const tracking = kronos.driverTracking(installationId);
+        if (tracking && tracking.userId !== user.id) {
+          throw new HttpError(403, 'Another driver tracks this installation');
+        }
+        kronos.stopDriverTracking(installationId);
+        return ok({ data: { installationId, tracking: false } });
+      },
+      { idempotent: true, digestOf: (request) => bodyDigest(request.query) },
+    ),
   );
 
   app.get(

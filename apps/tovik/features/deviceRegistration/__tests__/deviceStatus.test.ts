@@ -5,6 +5,7 @@ import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
 } from '../../../../../tools/testing/fieldServiceBackEnd';
+import { memoryPendingChanges } from '../../../../../tools/testing/memoryPendingChanges';
 import { restoreDevice, stringReadingTexts } from '../deviceStatus/deviceStatusRules';
 
 let mockUrl = '';
@@ -58,10 +59,15 @@ describe('the restore request', () => {
     ['with a MAC address', { DeviceID: 'INV-1', MacAddress: 'aa:bb' }, 'aa:bb'],
     ['without a MAC address', { DeviceID: 'INV-1' }, null],
   ])('is sent %s', async (_case, device, mac) => {
-    expect(await restoreDevice(device)).toEqual({ restored: 'INV-1', invertermac: mac });
+    expect(await restoreDevice(device, memoryPendingChanges())).toEqual({
+      restored: 'INV-1',
+      invertermac: mac,
+    });
   });
 
   it('is refused without a device id', async () => {
-    await expect(restoreDevice({})).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(restoreDevice({}, memoryPendingChanges())).rejects.toMatchObject({
+      response: { status: 400 },
+    });
   });
 });

@@ -108,7 +108,7 @@ describe('restore', () => {
         ?.find((button) => button.text === 'Restore')
         ?.onPress?.();
       await waitFor(() => expect(screen.getByTestId('device_status_restore')).toBeDisabled());
-      expect(mockRestore).toHaveBeenCalledWith(INVERTER);
+      expect(mockRestore).toHaveBeenCalledWith(INVERTER, expect.anything());
       finish();
       await waitFor(() => expect(screen.getByTestId('device_status_restore')).toBeEnabled());
       await waitFor(() => expect(alertSpy.mock.calls.at(-1)?.[0]).toBe(title));

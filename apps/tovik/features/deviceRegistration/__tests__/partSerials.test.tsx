@@ -19,9 +19,23 @@ jest.mock('@common/features/environment', () => ({
   getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
 }));
 
-const setUp = setUpRegistrationBackEnd('part-serials-', (url) => {
-  mockUrl = url;
-});
+/** Whether the next verification's answer is lost on its way back (the server has marked). */
+let dropVerifyAnswer = false;
+const setUp = setUpRegistrationBackEnd(
+  'part-serials-',
+  (url) => {
+    mockUrl = url;
+  },
+  ({ app }) => {
+    app.addHook('onSend', async (request, _reply, payload) => {
+      if (dropVerifyAnswer && request.url.startsWith('/api/partserial/verify')) {
+        dropVerifyAnswer = false;
+        request.raw.socket.destroy();
+      }
+      return payload;
+    });
+  },
+);
 
 const INSTALLATION = '51001';
 const INVERTER = '1200000-00-B';
@@ -77,6 +91,35 @@ describe('part serials against the local back end', () => {
 
     await setUp.store().dispatch(deletePartSerial(change));
     expect(await serialsOf(GATEWAY)).toEqual([]);
+  });
+
+  it('verifies again after a lost answer under the same key, and the first verification stands', async () => {
+    await addPartSerial({
+      installationID: INSTALLATION,
+      partNumber: GATEWAY,
+      serialNumber: 'GW0201',
+    });
+    const added = (await serialsOf(GATEWAY)).find((serial) => serial.SerialNumber === 'GW0201');
+    const id = added!.PartSerialID;
+    const store = setUp.store();
+
+    dropVerifyAnswer = true;
+    await expect(store.dispatch(verifyPartSerial({ ids: [id], verified: true }))).rejects.toThrow();
+    const verifiedAt = (await serialsOf(GATEWAY)).find((serial) => serial.PartSerialID === id)
+      ?.VerifiedDate;
+    expect(verifiedAt).toEqual(expect.any(String));
+
+    await store.dispatch(verifyPartSerial({ ids: [id], verified: true }));
+    const keys = setUp
+      .backEnd()
+      .callsTo('/api/partserial/verify')
+      .map((call) => call.headers['idempotency-key']);
+    expect(keys).toEqual([expect.any(String), keys[0]]);
+    // The press again was answered as the first: the verification kept its time.
+    expect(
+      (await serialsOf(GATEWAY)).find((serial) => serial.PartSerialID === id)?.VerifiedDate,
+    ).toBe(verifiedAt);
+    expect(store.getState().pendingChanges.byId).toEqual({});
   });
 
   it('records a serial of a superseded part under the newer number and lists it on both', async () => {

@@ -9,9 +9,10 @@ import React, { createContext, useCallback, useContext, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
-import { useSelectorTyped } from '../../../store/hooks';
+import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
 import { alert, alertError } from '../../alerts';
 import { BouncyValue } from '../../forms/components';
+import { withPendingChanges } from '../../pendingChanges';
 import { getGatewayForDevice, type InstallationDevice } from '../../workOrders';
 import { useJobRecords } from '../jobDevices/useJobRecords';
 import {
@@ -63,6 +64,7 @@ export function DeviceStatusScreen(): React.JSX.Element {
   const reading = useSelectorTyped((state) => state.workOrders.deviceReadings[readingKey]);
   const signals = signalReadingsOf(reading);
   const [restoreDisabled, setRestoreDisabled] = useState(false);
+  const dispatch = useDispatchTyped();
 
   const handleRestorePress = useCallback(() => {
     if (!gateway) {
@@ -86,7 +88,14 @@ export function DeviceStatusScreen(): React.JSX.Element {
             trackEvent('tovik', 'restore_device');
             LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
             setRestoreDisabled(true);
-            restoreDevice((device ?? {}) as { DeviceID?: unknown; MacAddress?: unknown })
+            dispatch(
+              withPendingChanges((changes) =>
+                restoreDevice(
+                  (device ?? {}) as { DeviceID?: unknown; MacAddress?: unknown },
+                  changes,
+                ),
+              ),
+            )
               .then(() => {
                 setRestoreDisabled(false);
                 alert(
@@ -104,7 +113,7 @@ export function DeviceStatusScreen(): React.JSX.Element {
         { text: t`Cancel`, style: 'cancel' },
       ],
     );
-  }, [device, gateway]);
+  }, [device, dispatch, gateway]);
 
   const isInverter = /inverter/i.test(typeText ?? '');
   return (

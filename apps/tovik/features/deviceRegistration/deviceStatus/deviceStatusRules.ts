@@ -1,6 +1,12 @@
 // The PV string line of an inverter's status screen and the restore request of a device.
 import moment from 'moment';
 
+import {
+  idempotencyHeaders,
+  sendPendingChange,
+  type PendingChangeStore,
+} from '@common/features/network';
+
 import { authorizedPost } from '../../../common/authorizedGet';
 
 export const RESTORE_DEVICE_PATH = '/api/farquill/restoredevice';
@@ -44,14 +50,22 @@ export function signalReadingsOf(reading: unknown): SignalReadings | undefined {
   return signals && typeof signals === 'object' ? (signals as SignalReadings) : undefined;
 }
 
-/** Asks the device-restore service to take the device out of standby. */
-export async function restoreDevice(device: {
-  DeviceID?: unknown;
-  MacAddress?: unknown;
-}): Promise<unknown> {
+/**
+ * Asks the device-restore service to take the device out of standby, under the key made when the
+ * user first asked, kept in `changes` until an answer is read (a press again after a lost answer
+ * sends the command once).
+ */
+export async function restoreDevice(
+  device: { DeviceID?: unknown; MacAddress?: unknown },
+  changes: PendingChangeStore,
+): Promise<unknown> {
   const body: Record<string, unknown> = { deviceid: device.DeviceID };
   if (device.MacAddress !== undefined && device.MacAddress !== null && device.MacAddress !== '') {
     body.invertermac = device.MacAddress;
   }
-  return authorizedPost<unknown>(RESTORE_DEVICE_PATH, body);
+  return sendPendingChange(
+    changes,
+    { id: `device-restore:${String(device.DeviceID)}`, kind: 'device-restore', body },
+    (key) => authorizedPost<unknown>(RESTORE_DEVICE_PATH, body, { headers: idempotencyHeaders(key) }),
+  );
 }

@@ -14,6 +14,7 @@ import type { TovikStore } from '../../../store';
 import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
+  type FieldServiceBackEndOptions,
 } from '../../../../../tools/testing/fieldServiceBackEnd';
 import { freshFiles, saved, startedStore } from '../../cart/testSupport/testStore';
 
@@ -24,11 +25,13 @@ export interface RegistrationBackEnd {
 
 /**
  * Registers the file's set-up: `onUrl` gets the back end's address before the first test (a
- * jest mock of the environment reads it). Each test gets a fresh store and an empty call list.
+ * jest mock of the environment reads it); `beforeListen` adds a test's own hooks to the server.
+ * Each test gets a fresh store and an empty call list.
  */
 export function setUpRegistrationBackEnd(
   folderPrefix: string,
   onUrl: (url: string) => void,
+  beforeListen?: FieldServiceBackEndOptions['beforeListen'],
 ): RegistrationBackEnd {
   let backEnd: FieldServiceBackEnd | undefined;
   let store: TovikStore | undefined;
@@ -39,7 +42,10 @@ export function setUpRegistrationBackEnd(
         installMiniApps();
         await appStateReady;
         folder = mkdtempSync(join(tmpdir(), folderPrefix));
-        backEnd = await startFieldServiceBackEnd({ databaseFile: join(folder, 'server.sqlite') });
+        backEnd = await startFieldServiceBackEnd({
+          databaseFile: join(folder, 'server.sqlite'),
+          beforeListen,
+        });
         onUrl(backEnd.url);
         await backEnd.signIn('margaret');
       }),

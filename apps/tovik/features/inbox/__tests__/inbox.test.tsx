@@ -21,6 +21,7 @@ import {
 import {
   getInboxMessages,
   INBOX_QUERY_KEY,
+  markAsRead,
   newestFirst,
   patchInboxMessageRead,
   snippetOf,
@@ -40,16 +41,31 @@ jest.mock('@common/features/environment', () => ({
 let backEnd: FieldServiceBackEnd;
 let store: TovikStore;
 let client: QueryClient;
+/** Whether the next inbox marking's answer is lost on its way back (the server has marked). */
+let dropMarking = false;
+/** Whether each inbox marking's answer was the one kept for its key ("Idempotent-Replayed"). */
+const markingReplayed: boolean[] = [];
 
 beforeAll(async () => {
   await appStateReady;
-  backEnd = await startFieldServiceBackEnd();
+  backEnd = await startFieldServiceBackEnd((app) => {
+    app.addHook('onSend', async (request, reply, payload) => {
+      if (request.method !== 'PATCH' || !request.url.startsWith('/api/inbox/')) return payload;
+      markingReplayed.push(reply.getHeader('Idempotent-Replayed') === 'true');
+      if (dropMarking) {
+        dropMarking = false;
+        request.raw.socket.destroy();
+      }
+      return payload;
+    });
+  });
   mockUrl = backEnd.url;
 });
 afterAll(() => backEnd.close());
 beforeEach(() => {
   mockUrl = backEnd.url;
   backEnd.calls.length = 0;
+  markingReplayed.length = 0;
   setFileSystem(new MemoryFileSystem());
   ({ store } = createTovikStore());
   client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
@@ -85,17 +101,39 @@ describe('the inbox on the server', () => {
   it('marks a message read with a request without a body, and asking again changes nothing', async () => {
     await backEnd.signIn('ada');
     await getInboxMessages();
-    await patchInboxMessageRead('ada-2');
-    await patchInboxMessageRead('ada-2');
+    await patchInboxMessageRead('ada-2', 'inbox-read-key-1');
+    await patchInboxMessageRead('ada-2', 'inbox-read-key-2');
     expect(inboxStoreOf(backEnd.server.context).isRead('ada-2')).toBe(true);
   });
+
+  it('after a lost answer, marks again under the same key, answered as the first', async () => {
+    await backEnd.signIn('ada');
+    await getInboxMessages();
+    dropMarking = true;
+    await store.dispatch(markAsRead('ada-1'));
+    await eventually(async () =>
+      expect(await logRows('Error marking message as read')).toHaveLength(1),
+    );
+    // The server marked it; the app keeps the key for the next opening.
+    expect(inboxStoreOf(backEnd.server.context).isRead('ada-1')).toBe(true);
+    expect(store.getState().pendingChanges.byId['inbox-read:ada-1']).toBeDefined();
+
+    await store.dispatch(markAsRead('ada-1'));
+    const keys = backEnd.callsTo('/api/inbox/ada-1').map((call) => call.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
+    expect(markingReplayed).toEqual([false, true]);
+    expect(store.getState().pendingChanges.byId['inbox-read:ada-1']).toBeUndefined();
+  });
+
 
   it.each([
     ["another user's message", 'margaret-2'],
     ['an unknown id', 'nobody-9'],
   ])('refuses %s with 404 and marks nothing', async (_name, id) => {
     await backEnd.signIn('linus');
-    await expect(patchInboxMessageRead(id)).rejects.toMatchObject({ response: { status: 404 } });
+    await expect(patchInboxMessageRead(id, `inbox-read-${id}`)).rejects.toMatchObject({ response: { status: 404 } });
     expect(inboxStoreOf(backEnd.server.context).isRead('margaret-2')).toBe(false);
   });
 });

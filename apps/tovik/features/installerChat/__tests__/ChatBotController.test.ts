@@ -1,4 +1,5 @@
 import { Config } from '@common/features/config';
+import { newIdempotencyKey } from '@common/features/network';
 
 import {
   installStreamingFetch,
@@ -93,6 +94,7 @@ describe('askAI against the local back end', () => {
       const { controller, heard } = recordingController();
 
       await controller.askAI({
+        idempotencyKey: newIdempotencyKey(),
         chatId: chat.id,
         messageId: placeholder.id,
         userMessage: 'How do I reset?',
@@ -127,6 +129,7 @@ describe('askAI against the local back end', () => {
   it('sends the serial-number product and its label before the chat product', async () => {
     const { chat, placeholder } = await chatWithPlaceholder({ product: 'PV' });
     await new ChatBotController().askAI({
+      idempotencyKey: newIdempotencyKey(),
       chatId: chat.id,
       messageId: placeholder.id,
       userMessage: 'status?',
@@ -142,6 +145,7 @@ describe('askAI against the local back end', () => {
     if (flag) Config.TOVIK_QRDL_51761_ENABLE_PELMI = flag;
     const { chat, placeholder } = await chatWithPlaceholder();
     await new ChatBotController().askAI({
+      idempotencyKey: newIdempotencyKey(),
       chatId: chat.id,
       messageId: placeholder.id,
       userMessage: 'a human please',
@@ -187,7 +191,12 @@ describe('askAI against the local back end', () => {
       const { chat, placeholder } = await chatWithPlaceholder();
       const { controller, heard } = recordingController();
       await expect(
-        controller.askAI({ chatId: chat.id, messageId: placeholder.id, userMessage: question }),
+        controller.askAI({
+          idempotencyKey: newIdempotencyKey(),
+          chatId: chat.id,
+          messageId: placeholder.id,
+          userMessage: question,
+        }),
       ).rejects.toThrow(text);
       expect(placeholder.message).toBe(kept);
       expect(idle(controller)).toEqual([false, false]);
@@ -195,10 +204,39 @@ describe('askAI against the local back end', () => {
     },
   );
 
+  it('asks again under the key of the question (Retry) and gets the first answer, asked once', async () => {
+    const { chat, placeholder } = await chatWithPlaceholder();
+    const idempotencyKey = newIdempotencyKey();
+    const ask = (messageId: string) =>
+      new ChatBotController().askAI({
+        idempotencyKey,
+        chatId: chat.id,
+        messageId,
+        userMessage: 'How do I reset?',
+      });
+    await ask(placeholder.id);
+    const again = await ChatUtils.addMessage({
+      chatId: chat.id,
+      message: '',
+      messageType: 'AUTO',
+      createdBy: 'VELQA_ASSIST',
+    });
+    await ask(again.id);
+    expect(again.message).toBe(placeholder.message);
+    // The answer's id names the one answer the bot gave.
+    expect(again.utteranceId).toBe(placeholder.utteranceId);
+    expect(bodies).toHaveLength(2);
+  });
+
   it('rejects for a missing chat without asking or writing', async () => {
     const controller = new ChatBotController();
     await expect(
-      controller.askAI({ chatId: 'missing', messageId: 'missing', userMessage: 'hi' }),
+      controller.askAI({
+        idempotencyKey: newIdempotencyKey(),
+        chatId: 'missing',
+        messageId: 'missing',
+        userMessage: 'hi',
+      }),
     ).rejects.toThrow();
     expect(bodies).toEqual([]);
     expect(idle(controller)).toEqual([false, false]);
@@ -245,7 +283,12 @@ describe('the bot stream against scripted servers', () => {
     const { chat, placeholder } = await chatWithPlaceholder();
     const controller = new ChatBotController();
     await expect(
-      controller.askAI({ chatId: chat.id, messageId: placeholder.id, userMessage: 'q' }),
+      controller.askAI({
+        idempotencyKey: newIdempotencyKey(),
+        chatId: chat.id,
+        messageId: placeholder.id,
+        userMessage: 'q',
+      }),
     ).rejects.toThrow(text);
     expect(idle(controller)).toEqual([false, false]);
   });
@@ -259,6 +302,7 @@ describe('the bot stream against scripted servers', () => {
     };
     const { chat, placeholder } = await chatWithPlaceholder();
     await new ChatBotController().askAI({
+      idempotencyKey: newIdempotencyKey(),
       chatId: chat.id,
       messageId: placeholder.id,
       userMessage: 'q',

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import type { Chat } from '@common/database';
 import { trackEvent } from '@common/features/analytics';
 import { log } from '@common/features/log';
+import { newIdempotencyKey } from '@common/features/network';
 import { t } from '@common/features/translation';
 import { StatusIcon, type DialogItem } from '@velqaone/vds';
 
@@ -70,9 +71,9 @@ export function useChatScreenHandlers(context: ChatScreenContext) {
   useEffect(() => {
     latest.current = context;
   });
-  const askAgain = useRef<(question: string, addUserMessage?: boolean) => Promise<void>>(
-    async () => undefined,
-  );
+  const askAgain = useRef<
+    (question: string, addUserMessage?: boolean, key?: string) => Promise<void>
+  >(async () => undefined);
   const [waitingForBot, setWaitingForBot] = useState(false);
   const waiting = useRef(false);
   const [choicesOpen, setChoicesOpen] = useState(true);
@@ -119,7 +120,7 @@ export function useChatScreenHandlers(context: ChatScreenContext) {
   }, []);
 
   const handleAskVelqaAssist = useCallback(
-    async (question: string, addUserMessage = true): Promise<void> => {
+    async (question: string, addUserMessage = true, key = newIdempotencyKey()): Promise<void> => {
       const { chatId, chat, showDialog, goBack, serialNumberWorkOrderProduct } = latest.current;
       if (!chat) {
         void log('[Installs] handleAskVelqaAssist missing chat for chat id', chatId, TOVIK_LOG_TAG);
@@ -143,6 +144,7 @@ export function useChatScreenHandlers(context: ChatScreenContext) {
           messageId: placeholder.id,
           userMessage: question,
           serialNumberWorkOrderProduct,
+          idempotencyKey: key,
         });
       } catch (error) {
         void log('ChatScreen failed at handleTalkToBot: ', error, TOVIK_LOG_TAG);
@@ -163,7 +165,8 @@ export function useChatScreenHandlers(context: ChatScreenContext) {
                 void dropPlaceholder().catch((deleteError: unknown) =>
                   log('ChatScreen: retry failed deleting message', deleteError, TOVIK_LOG_TAG),
                 );
-                void askAgain.current(question, false);
+                // The same question again, under its key: an answer that was lost comes again.
+                void askAgain.current(question, false, key);
               },
             },
             {

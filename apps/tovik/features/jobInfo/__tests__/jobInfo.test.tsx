@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setAppStates } from '@common/features/appState';
+import { idempotencyHeaders, newIdempotencyKey } from '@common/features/network';
 
 import { getQueryClient } from '../../../common/queryCache';
 import { Config, ResourceType } from '../../../constants';
@@ -345,20 +346,26 @@ describe('the delivery pickup map', () => {
    * Starts a drive to an installation and uploads the driver's positions, each `offset` ms after
    * the start; gives the time of the start as the test saw it.
    */
+  /** Each change under a key of its own, as the app sends it. */
+  const keyed = () => ({ headers: idempotencyHeaders(newIdempotencyKey()) });
   const startDrive = async (installationId: number, positions: [number, number, number][]) => {
-    await axios.post(api('/api/drivertracking'), { installationId });
+    await axios.post(api('/api/drivertracking'), { installationId }, keyed());
     const started = Date.now();
-    await axios.post(api('/api/locations'), {
-      locations: positions.map(([latitude, longitude, offset], index) => ({
-        id: `drive-${installationId}-${index}`,
-        timestamp: started + offset,
-        coords: { latitude, longitude, accuracy: 5 },
-      })),
-    });
+    await axios.post(
+      api('/api/locations'),
+      {
+        locations: positions.map(([latitude, longitude, offset], index) => ({
+          id: `drive-${installationId}-${index}`,
+          timestamp: started + offset,
+          coords: { latitude, longitude, accuracy: 5 },
+        })),
+      },
+      keyed(),
+    );
     return started;
   };
   const stopDrive = (installationId: number) =>
-    axios.delete(api(`/api/drivertracking?installationid=${installationId}`));
+    axios.delete(api(`/api/drivertracking?installationid=${installationId}`), keyed());
 
   beforeEach(() => {
     Config.ENABLE_DRIVER_TRACKING = '1';

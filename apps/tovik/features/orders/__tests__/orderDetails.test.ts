@@ -6,6 +6,8 @@ import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
 } from '../../../../../tools/testing/fieldServiceBackEnd';
+import { memoryPendingChanges } from '../../../../../tools/testing/memoryPendingChanges';
+import { followUpStateOf } from '../../../../../tools/server/src/routes/orderFollowUp';
 import {
   createRoutes,
   orderDetailsTitle,
@@ -120,9 +122,19 @@ describe('the status tabs', () => {
 
 describe('cancelling an order against the local back end', () => {
   let backEnd: FieldServiceBackEnd;
+  /** Whether the next cancellation's answer is lost on its way back (the server has done it). */
+  let dropAnswer = false;
   beforeAll(async () => {
     await appStateReady;
-    backEnd = await startFieldServiceBackEnd();
+    backEnd = await startFieldServiceBackEnd((app) => {
+      app.addHook('onSend', async (request, _reply, payload) => {
+        if (dropAnswer && request.url === '/api/ros/cancel') {
+          dropAnswer = false;
+          request.raw.socket.destroy();
+        }
+        return payload;
+      });
+    });
     mockUrl = backEnd.url;
     await backEnd.signIn('ada');
   });
@@ -130,9 +142,41 @@ describe('cancelling an order against the local back end', () => {
   beforeEach(() => jest.mocked(trackEvent).mockClear());
 
   it('counts only 201 as received: the 200 the service gives a processed order fails', async () => {
-    await expect(requestOrderCancellation('RO-70003')).resolves.toBeUndefined();
-    await expect(requestOrderCancellation('RO-70002')).rejects.toThrow('Invalid status: 200');
-    await expect(requestOrderCancellation('RO-nope')).rejects.toThrow('Invalid status: 404');
+    const changes = memoryPendingChanges();
+    await expect(requestOrderCancellation('RO-70003', changes)).resolves.toBeUndefined();
+    await expect(requestOrderCancellation('RO-70002', changes)).rejects.toThrow(
+      'Invalid status: 200',
+    );
+    await expect(requestOrderCancellation('RO-nope', changes)).rejects.toThrow(
+      'Invalid status: 404',
+    );
+    // Each answer settled its request: none is kept for a press again.
+    expect(changes.all().size).toBe(0);
+  });
+
+  it('after a lost answer, a press again goes under the same key and cancels once', async () => {
+    const changes = memoryPendingChanges();
+    const cancellations = followUpStateOf(backEnd.server.context).cancellations;
+    const before = cancellations.length;
+    const shown: { title: string }[] = [];
+    const steps = {
+      showDialog: (dialog: { title: string }) => void shown.push(dialog),
+      hideDialog: jest.fn(),
+      refetchHistory: jest.fn(),
+      goBack: jest.fn(),
+      changes,
+    };
+    backEnd.calls.length = 0;
+    dropAnswer = true;
+    await expect(runOrderCancellation('RO-70003', steps)).resolves.toBe(false);
+    expect(shown.at(-1)?.title).toBe('Error');
+    await expect(runOrderCancellation('RO-70003', steps)).resolves.toBe(true);
+    expect(shown.at(-1)?.title).toBe('Cancellation Requested');
+
+    const keys = backEnd.callsTo('/api/ros/cancel').map((call) => call.headers['idempotency-key']);
+    expect(keys).toEqual([expect.any(String), keys[0]]);
+    expect(cancellations.slice(before)).toEqual(['RO-70003']);
+    expect(changes.all().size).toBe(0);
   });
 
   it.each([
@@ -145,6 +189,7 @@ describe('cancelling an order against the local back end', () => {
       hideDialog: jest.fn(),
       refetchHistory: jest.fn(),
       goBack: jest.fn(),
+      changes: memoryPendingChanges(),
     };
     await expect(runOrderCancellation(roNumber, steps)).resolves.toBe(ok);
     expect(shown.map((dialog) => dialog.title)).toEqual(['Cancelling Order...', title]);

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { trackEvent } from '@common/features/analytics';
 import { log } from '@common/features/log';
+import type { PendingChangeStore } from '@common/features/network';
 import { StatusIcon, type DialogItem } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
@@ -13,6 +14,8 @@ export interface CancellationSteps {
   hideDialog: () => void;
   refetchHistory: () => unknown;
   goBack: () => void;
+  /** Where the request's key is kept until its answer is read. */
+  changes: PendingChangeStore;
 }
 
 /**
@@ -21,12 +24,12 @@ export interface CancellationSteps {
  */
 export async function runOrderCancellation(
   roNumber: string,
-  { showDialog, hideDialog, refetchHistory, goBack }: CancellationSteps,
+  { showDialog, hideDialog, refetchHistory, goBack, changes }: CancellationSteps,
 ): Promise<boolean> {
   trackEvent('tovik', 'cancel_order_initiated');
   showDialog({ title: 'Cancelling Order...', variant: 'loading', dismissOnPress: false });
   try {
-    await requestOrderCancellation(roNumber);
+    await requestOrderCancellation(roNumber, changes);
   } catch (error) {
     trackEvent('tovik', 'cancel_order_failure');
     void log('Failed to cancel order', { roNumber, error }, TOVIK_LOG_TAG);

@@ -8,7 +8,9 @@ import { t } from '@common/features/translation';
 import { Button, useMessaging, useTheme } from '@velqaone/vds';
 
 import { Text } from '../../../components/Text';
+import { useDispatchTyped } from '../../../store/hooks';
 import { EllipsisMenu } from '../../forms';
+import { withPendingChanges } from '../../pendingChanges';
 import {
   createRoutes,
   orderDetailsTitle,
@@ -160,6 +162,7 @@ function OrderDetailsBody({ route }: { route?: { params?: OrderDetailsParams } }
   const theme = useTheme();
   const navigation = useContext(NavigationContext);
   const { showDialog, hideDialog } = useMessaging();
+  const dispatch = useDispatchTyped();
   const { showActionSheetWithOptions } = useActionSheet();
   const layout = useWindowDimensions();
   const params = route?.params ?? {};
@@ -201,17 +204,22 @@ function OrderDetailsBody({ route }: { route?: { params?: OrderDetailsParams } }
           text: t`Cancel Order`,
           style: 'destructive',
           onPress: () =>
-            void runOrderCancellation(roNumber, {
-              showDialog,
-              hideDialog,
-              refetchHistory: refresh,
-              goBack: () => navigation?.goBack(),
-            }),
+            void dispatch(
+              withPendingChanges((changes) =>
+                runOrderCancellation(roNumber, {
+                  showDialog,
+                  hideDialog,
+                  refetchHistory: refresh,
+                  goBack: () => navigation?.goBack(),
+                  changes,
+                }),
+              ),
+            ),
         },
         { text: t`Go Back`, style: 'default', onPress: hideDialog },
       ],
     });
-  }, [showDialog, hideDialog, roNumber, refresh, navigation]);
+  }, [showDialog, hideDialog, roNumber, refresh, navigation, dispatch]);
 
   const openMenu = useCallback(() => {
     showActionSheetWithOptions(

@@ -10,11 +10,13 @@ import { SectionList, StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { log } from '@common/features/log';
+import type { PendingChangeStore } from '@common/features/network';
 import { t } from '@common/features/translation';
 import { Icon, iconCheck, Text, useTheme } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { TouchableRow } from '../../../components';
+import { withPendingChanges } from '../../pendingChanges';
 import { OfficeSelect, type OfficeSelectProps } from '../../returns/components/OfficeSelect';
 import { TovikScreenNames as S } from '../../../constants/screenNames';
 import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
@@ -41,10 +43,10 @@ const styles = StyleSheet.create({
 export { OfficeSelect, type OfficeSelectProps };
 
 /** Unsubscribes from work-order notifications after a reset; a failure is only logged. */
-async function unsubscribeAfterReset(): Promise<void> {
+async function unsubscribeAfterReset(changes: PendingChangeStore): Promise<void> {
   try {
     await getAndRefreshToken();
-    await unsubscribeFromWorkOrderNotifications();
+    await unsubscribeFromWorkOrderNotifications(changes);
   } catch (error) {
     void log('Error unsubscribing from workorder notifications', error, TOVIK_LOG_TAG);
   }
@@ -71,7 +73,7 @@ export function Offices(): React.JSX.Element {
       onResetOfficesAndCrew={() => {
         dispatch(resetOfficeAndCrewSelections());
         navigation.goBack();
-        void unsubscribeAfterReset();
+        void dispatch(withPendingChanges(unsubscribeAfterReset));
       }}
     />
   );

@@ -133,7 +133,11 @@ export function changedCaseFields(form: CaseForm, record: CaseRecordForUpdate): 
   return withWrappedOwner(fields);
 }
 
-/** Sends the case form's changes to the case, then reloads the case (without waiting). */
+/**
+ * Sends the case form's changes to the case under the key made when the user first saved them,
+ * kept until an answer is read (a save again after a lost answer changes the case once), then
+ * reloads the case (without waiting).
+ */
 export const updateCase =
   ({ case: record }: { case: CaseRecordForUpdate }): TovikThunk<Promise<void>> =>
   async (dispatch, getState) => {
@@ -145,12 +149,14 @@ export const updateCase =
         case: changedCaseFields(form, record),
         note: noteOf(form, installation.InstallationID),
       };
-      await authorizedRequest(
-        'PATCH',
-        `${CASE_PATH}/${encodeURIComponent(String(record.CaseID))}`,
-        {
-          body,
-        },
+      await sendPendingChange(
+        pendingChangesOf(dispatch, getState),
+        { id: `case-update:${String(record.CaseID)}`, kind: 'case-update', body },
+        (key) =>
+          authorizedRequest('PATCH', `${CASE_PATH}/${encodeURIComponent(String(record.CaseID))}`, {
+            body,
+            headers: idempotencyHeaders(key),
+          }),
       );
     } catch (error) {
       void log(`updateCase() - caseId: ${record?.CaseID} generic error `, error, TOVIK_LOG_TAG);

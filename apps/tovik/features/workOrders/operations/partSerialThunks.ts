@@ -1,8 +1,10 @@
 import { log } from '@common/features/log';
+import { idempotencyHeaders, sendPendingChange } from '@common/features/network';
 
 import { authorizedRequest } from '../../../common/authorizedGet';
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import type { TovikDispatch, TovikThunk } from '../../../store/types';
+import { pendingChangesOf } from '../../pendingChanges';
 import { refreshDetails } from '../thunks/refreshDetails';
 
 export const PART_SERIAL_PATH = '/api/partserial';
@@ -15,7 +17,11 @@ function refreshAfter(dispatch: TovikDispatch, failure: string, ...details: unkn
   );
 }
 
-/** Marks part serials as verified (or not), then reloads the job. */
+/**
+ * Marks part serials as verified (or not), then reloads the job. The mark goes under the key
+ * made when the user first pressed for it, kept until an answer is read: a press again after a
+ * lost answer marks once.
+ */
 export const verifyPartSerial =
   ({
     ids,
@@ -24,11 +30,18 @@ export const verifyPartSerial =
     ids: readonly (string | number)[];
     verified: boolean;
   }): TovikThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const query = { ids: ids.map(String).join(','), verified: String(verified) };
     try {
-      await authorizedRequest('PATCH', PART_SERIAL_VERIFY_PATH, {
-        query: new URLSearchParams({ ids: ids.map(String).join(','), verified: String(verified) }),
-      });
+      await sendPendingChange(
+        pendingChangesOf(dispatch, getState),
+        { id: `part-serial-verify:${query.ids}`, kind: 'part-serial-verify', body: query },
+        (key) =>
+          authorizedRequest('PATCH', PART_SERIAL_VERIFY_PATH, {
+            query: new URLSearchParams(query),
+            headers: idempotencyHeaders(key),
+          }),
+      );
     } catch (error) {
       void log('Error verifying serial number', ids, error, TOVIK_LOG_TAG);
       throw error;

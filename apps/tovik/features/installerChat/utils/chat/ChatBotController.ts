@@ -16,6 +16,8 @@ export interface AskRequest {
   messageId: string;
   userMessage: string;
   serialNumberWorkOrderProduct?: string;
+  /** The key made when the user asked; an ask again of the same question (Retry) keeps it. */
+  idempotencyKey: string;
 }
 
 type Listener = (value: boolean) => void;
@@ -140,37 +142,41 @@ export class ChatBotController {
         return { done: true, value: undefined };
       };
 
-      await exchangeWithBot<void>(body, {
-        onEvent: async (event) => {
-          if (bot === 'Pelmi') {
-            if (event.error !== undefined) {
-              void log('Error response from Pelmi', event.error, TOVIK_LOG_TAG);
-              const reason = asText(asRecord(event.error)?.message) || 'Unknown error';
-              throw new ChatBotError(`Error response from Pelmi: ${reason}`);
+      await exchangeWithBot<void>(
+        body,
+        {
+          onEvent: async (event) => {
+            if (bot === 'Pelmi') {
+              if (event.error !== undefined) {
+                void log('Error response from Pelmi', event.error, TOVIK_LOG_TAG);
+                const reason = asText(asRecord(event.error)?.message) || 'Unknown error';
+                throw new ChatBotError(`Error response from Pelmi: ${reason}`);
+              }
+              const data = asRecord(event.data);
+              if (data?.type === 'complete' && data.complete === true) {
+                return complete(asRecord(event.metadata)?.agent_transfer === true);
+              }
+              if (data?.type === 'text') {
+                await writePiece(asText(data.result) ?? '', asText(data.span_id));
+              }
+              return { done: false };
             }
-            const data = asRecord(event.data);
-            if (data?.type === 'complete' && data.complete === true) {
-              return complete(asRecord(event.metadata)?.agent_transfer === true);
-            }
-            if (data?.type === 'text') {
-              await writePiece(asText(data.result) ?? '', asText(data.span_id));
-            }
+            const response = asRecord(event.response);
+            if (response?.message_done === true) return complete(event.agent_transfer === true);
+            await writePiece(asText(response?.message) ?? '', asText(event.utterance_id));
             return { done: false };
-          }
-          const response = asRecord(event.response);
-          if (response?.message_done === true) return complete(event.agent_transfer === true);
-          await writePiece(asText(response?.message) ?? '', asText(event.utterance_id));
-          return { done: false };
+          },
+          onStreamError: async (error) => {
+            void log(
+              `ChatBotHandler:${name} call to /velqa-one/ask-bot failed`,
+              error,
+              TOVIK_LOG_TAG,
+            );
+            return new ChatBotError(`ChatBotHandler:${name} call to get an answer from bot failed`);
+          },
         },
-        onStreamError: async (error) => {
-          void log(
-            `ChatBotHandler:${name} call to /velqa-one/ask-bot failed`,
-            error,
-            TOVIK_LOG_TAG,
-          );
-          return new ChatBotError(`ChatBotHandler:${name} call to get an answer from bot failed`);
-        },
-      });
+        request.idempotencyKey,
+      );
     } catch (error) {
       void log(`ChatBotHandler:${name} failed`, error, TOVIK_LOG_TAG);
       throw error;

@@ -1,4 +1,5 @@
 import { getAndRefreshToken } from '@common/features/login';
+import { idempotencyHeaders } from '@common/features/network';
 
 import { ASK_BOT_PATH, getEznBffBaseUrl } from '../../constants/chatUrls';
 import { EventStreamError, openEventStream } from './sse/eventStream';
@@ -40,13 +41,15 @@ function parseEvent(data: string): Record<string, unknown> {
 }
 
 /**
- * Posts to the bot path with the user's bearer token and handles the answer's events in order
- * until a handler ends the exchange. A failed handler, a stream error, data that is not JSON, or
- * a stream that ends first rejects; the stream is closed in every case.
+ * Posts to the bot path with the user's bearer token, under the idempotency key of the user's
+ * question (a send again under it after a lost answer gets that answer again), and handles the
+ * answer's events in order until a handler ends the exchange. A failed handler, a stream error,
+ * data that is not JSON, or a stream that ends first rejects; the stream is closed in every case.
  */
 export async function exchangeWithBot<T>(
   body: Record<string, unknown>,
   callbacks: BotStreamCallbacks<T>,
+  key: string,
 ): Promise<T> {
   const token = await getAndRefreshToken();
   return new Promise<T>((resolve, reject) => {
@@ -77,7 +80,11 @@ export async function exchangeWithBot<T>(
     const stream = openEventStream(
       {
         url: `${getEznBffBaseUrl()}${ASK_BOT_PATH}`,
-        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        headers: {
+          Authorization: `Bearer ${token}`,
+          'Content-Type': 'application/json',
+          ...idempotencyHeaders(key),
+        },
         body,
         timeoutMs: BOT_STREAM_TIMEOUT_MS,
       },

@@ -1,4 +1,5 @@
 import { log } from '@common/features/log';
+import { newIdempotencyKey } from '@common/features/network';
 
 import { TOVIK_LOG_TAG } from '../../../../common/logTag';
 import { exchangeWithBot } from './botStream';
@@ -15,8 +16,12 @@ const START_FAILED = 'createNewConversationId: call to generate conversation_id 
 /**
  * Opens a bot conversation for a new chat: the first event names the conversation, in the plain
  * form ({conversation_id}) or with the agent service's token ({data: {conversation_id, token}}).
+ * Each start is a new conversation, under a key of its own.
  */
-export async function startNewConversationWithAI(locale: string): Promise<ConversationStart> {
+export async function startNewConversationWithAI(
+  locale: string,
+  key: string = newIdempotencyKey(),
+): Promise<ConversationStart> {
   return exchangeWithBot<ConversationStart>(
     { locale },
     {
@@ -49,5 +54,6 @@ export async function startNewConversationWithAI(locale: string): Promise<Conver
         return new ChatBotError(START_FAILED);
       },
     },
+    key,
   );
 }
