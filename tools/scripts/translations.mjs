@@ -33,6 +33,7 @@ const SOURCES = [
   'apps/installer-academy',
   'apps/partsShop',
   'apps/ehs',
+  'apps/velqax',
 ];
 const OPTIONS = [
   // The shell imports ttag's functions through its translation feature.

@@ -8,6 +8,7 @@ import { getSaleOppCustomerName } from '../../utils/activityData';
 import { useTypedNavigation } from '../../utils/appHooks';
 import { DataFlatList, type DataFlatListProps } from './DataFlatList';
 import { useLatest } from './useLatest';
+import { t } from '../../shell';
 
 export interface SaleOppRow {
   id: string | number;
@@ -71,7 +72,7 @@ export function DataListSaleOpp({
     <View style={containerStyle}>
       {showCategoryTitle ? (
         <Text category="bodyLabel" contrast="low">
-          SO
+          {t`SO`}
         </Text>
       ) : null}
       {dataList.map((row) => (
