@@ -28,16 +28,16 @@ export function telUrlOf(phone: string): string | null {
  * A sheet of the numbers to call; a press opens the phone app on that number and closes the
  * sheet. A number without digits is shown but cannot be called.
  */
-export function Dialer({
-  open,
-  setOpen,
-  phoneNumbers,
-  title,
-}: DialerProps): React.JSX.Element {
+export function Dialer({ open, setOpen, phoneNumbers, title }: DialerProps): React.JSX.Element {
   const showError = useToast('error');
   const close = () => setOpen(false);
   return (
-    <Sheet title={title ?? t`Call`} open={open} setOpen={setOpen} closeButtonProps={{ onPress: close }}>
+    <Sheet
+      title={title ?? t`Call`}
+      open={open}
+      setOpen={setOpen}
+      closeButtonProps={{ onPress: close }}
+    >
       <View style={styles.list} testID="velqax-dialer">
         {phoneNumbers.length === 0 ? (
           <Text category="bodyLabel" contrast="low">

@@ -59,7 +59,10 @@ export function ActivityListHeader({
 /** The note list's header: its plus button is always disabled (notes are read-only here). */
 export function NoteListHeader({ title }: { title: string }): React.JSX.Element {
   return (
-    <Header title={title} rightButtons={<RightButton icon={iconPlus} label={t`Create`} disabled />} />
+    <Header
+      title={title}
+      rightButtons={<RightButton icon={iconPlus} label={t`Create`} disabled />}
+    />
   );
 }
 

@@ -6,12 +6,14 @@ import { t } from '../../shell';
 type AnyRecord = Record<string, unknown>;
 
 export const fapiaoBlocked = (): string => t`Unable to create Fapiao. `;
-export const vinAndRegistrationMissing = (): string => t`VIN has to be matched with this RN and registration has to be completed.`;
+export const vinAndRegistrationMissing = (): string =>
+  t`VIN has to be matched with this RN and registration has to be completed.`;
 export const vinMissing = (): string => t`VIN has to be matched with this RN.`;
 export const registrationMissing = (): string => t`Registration has to be completed.`;
 export const motorNumberMissing = (): string => t`Motor number is not available.`;
 /** Shown in place of the blocker when its calls failed: nothing may be created then. */
-export const fapiaoCannotBeChecked = (): string => t`Whether a Fapiao can be created cannot be checked now.`;
+export const fapiaoCannotBeChecked = (): string =>
+  t`Whether a Fapiao can be created cannot be checked now.`;
 
 const MOTOR_NUMBERS = [
   'engineNumberRear',
@@ -78,7 +80,8 @@ export async function fapiaoBlockerOrUnchecked(
   }
 }
 
-export const bothStatusesInvalid = (): string => t`Final Invoice and Factory Fapiao statuses are invalid.`;
+export const bothStatusesInvalid = (): string =>
+  t`Final Invoice and Factory Fapiao statuses are invalid.`;
 export const finalInvoiceInvalid = (): string => t`Final Invoice status is invalid.`;
 export const factoryFapiaoInvalid = (): string => t`Factory Fapiao status is invalid.`;
 

@@ -77,7 +77,11 @@ export function SettingsEditor(): React.JSX.Element | null {
       actionEventName="editor_actions_settings"
     >
       <ScrollView contentContainerStyle={styles.content} testID="velqax-settings">
-        <PhoneNumberInput label={t`My Phone Number`} phoneNumber={phone} setPhoneNumber={setPhone} />
+        <PhoneNumberInput
+          label={t`My Phone Number`}
+          phoneNumber={phone}
+          setPhoneNumber={setPhone}
+        />
       </ScrollView>
     </FormEditor>
   );

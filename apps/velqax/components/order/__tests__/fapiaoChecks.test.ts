@@ -41,7 +41,14 @@ function fetchersOf(alerts: unknown, billing: unknown) {
 describe('the fapiao blocker', () => {
   it.each([
     ['no VIN, no alerts', '', [], null, fapiaoBlocked() + vinAndRegistrationMissing(), false],
-    ['no VIN, registered', '', registration('COMPLETE'), null, fapiaoBlocked() + vinMissing(), false],
+    [
+      'no VIN, registered',
+      '',
+      registration('COMPLETE'),
+      null,
+      fapiaoBlocked() + vinMissing(),
+      false,
+    ],
     [
       'a VIN, not registered',
       'VIN1',

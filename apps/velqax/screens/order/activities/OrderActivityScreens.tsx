@@ -47,7 +47,11 @@ const TABS = [
     title: () => t`Incomplete`,
     keep: (row: AnyRecord) => !isOrderActivityCompleted(row),
   },
-  { key: 'complete', title: () => t`Complete`, keep: (row: AnyRecord) => isOrderActivityCompleted(row) },
+  {
+    key: 'complete',
+    title: () => t`Complete`,
+    keep: (row: AnyRecord) => isOrderActivityCompleted(row),
+  },
 ] as const;
 
 /** An order's activities as the route carries them, in three tabs; the plus adds one. */

@@ -59,7 +59,10 @@ export function VinMatchStatus({ detail }: { detail: AnyRecord }): React.JSX.Ele
         closeButtonProps={{ onPress: () => setOpen(false) }}
       >
         <LabelValuePair label={t`Ineligible End Date`} value={text(endDate)} />
-        <LabelValuePair label={t`Ineligible Reason`} value={text(detail.inEligibleForMatchReason)} />
+        <LabelValuePair
+          label={t`Ineligible Reason`}
+          value={text(detail.inEligibleForMatchReason)}
+        />
       </Sheet>
     </>
   );

@@ -346,12 +346,7 @@ export function UnknownTypeFields({
 }): React.JSX.Element {
   return (
     <View testID="velqax-activity-fields-unknown">
-      <TextInput
-        label={t`Status`}
-        value={saleOppWordText(status)}
-        disabled
-        style={styles.field}
-      />
+      <TextInput label={t`Status`} value={saleOppWordText(status)} disabled style={styles.field} />
       <TextInput
         label={t`Outcome`}
         value={saleOppWordText(outcome)}

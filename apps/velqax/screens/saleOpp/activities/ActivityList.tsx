@@ -26,7 +26,11 @@ export const ACTIVITY_TABS = [
     title: () => t`Incomplete`,
     keep: (record: AnyRecord) => !isActivityCompleted(record),
   },
-  { key: 'complete', title: () => t`Complete`, keep: (record: AnyRecord) => isActivityCompleted(record) },
+  {
+    key: 'complete',
+    title: () => t`Complete`,
+    keep: (record: AnyRecord) => isActivityCompleted(record),
+  },
 ] as const;
 
 /** The record a list row's completion reads: the list names the status `activityStatus`. */

@@ -152,7 +152,11 @@ const REQUIRED: readonly Required[] = [
   { fields: ['status'], warning: () => t`Status is required`, groups: ALL },
   { fields: ['locationId'], warning: () => t`Location is required`, groups: ['testDrive'] },
   { fields: ['modelId', 'modelName'], warning: () => t`Model is required`, groups: ['testDrive'] },
-  { fields: ['variantId', 'variantName'], warning: () => t`Variant is required`, groups: ['testDrive'] },
+  {
+    fields: ['variantId', 'variantName'],
+    warning: () => t`Variant is required`,
+    groups: ['testDrive'],
+  },
   {
     fields: ['dueDateStartDateTime', 'dueDateEndDateTime'],
     warning: () => t`Time slot is required`,

@@ -134,7 +134,8 @@ export function slotToBookNow(slots: readonly Slot[], now: Date | number): strin
   return slot?.startTime ?? '';
 }
 
-export const occupiedWarning = (): string => t`The vehicle has been occupied. Please re-schedule another time.`;
+export const occupiedWarning = (): string =>
+  t`The vehicle has been occupied. Please re-schedule another time.`;
 
 export type ActivityParams = Record<string, unknown> & { testDrive: boolean; tradeIn: boolean };
 
