@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from '@velqaone/vds';
 import { Sheet as KitSheet } from '@velqaone/vds/sheets';
+
 import { t } from '../shell';
 
 export interface SheetProps {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@velqaone/vds';
+
 import { t } from '../shell';
 
 /** A centred text in a box of the window's height less `inset` and the safe-area insets. */

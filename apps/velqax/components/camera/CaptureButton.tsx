@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Touchable } from '@velqaone/vds';
+
 import { t } from '../../shell';
 
 /** The shutter of an in-app camera: a white ring with a white disc inside it. */
