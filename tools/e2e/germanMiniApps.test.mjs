@@ -172,13 +172,15 @@ describe('mini-apps in German', () => {
       await finishOnboarding(page, 'velqax');
       await visible(page, 'velqax-tab-CUSTOMER').waitFor({ timeout: 60_000 });
       for (const [testId, text] of [
-        ['velqax-category-0', 'Verkaufschance'],
+        ['velqax-category-0', 'Chance'],
         ['velqax-category-1', 'Auftrag'],
         ['velqax-category-2', 'Kunde'],
       ]) {
         assert.equal((await visible(page, testId).innerText()).trim(), text);
       }
       await shownText(page, 'Neue Verkaufschance').first().waitFor({ timeout: 15_000 });
+      // The seeded opportunity's stage is the back end's word, drawn in German.
+      await shownText(page, 'In Kontakt').first().waitFor({ timeout: 30_000 });
       for (const text of ['Kalender', 'Mitteilungen', 'Mehr']) {
         await shownText(page, text).first().waitFor();
       }

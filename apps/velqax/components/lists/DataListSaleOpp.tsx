@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@velqaone/vds';
 
+import { saleOppWordText } from '../../constants/saleOppText';
 import { RawListItem } from '../../kit/RawListItem';
 import { RouteNames } from '../../navigation/routes';
 import { getSaleOppCustomerName } from '../../utils/activityData';
@@ -30,7 +31,7 @@ const SaleOppListRow = React.memo(function SaleOppListRow({
       testID={`velqax-so-row-${row.id}`}
       firstRowContentText={getSaleOppCustomerName(row)}
       secondRowText={row.soName ?? ''}
-      thirdRowText={row.stage ?? ''}
+      thirdRowText={saleOppWordText(row.stage ?? '')}
       onPress={() => onOpen(row)}
     />
   );

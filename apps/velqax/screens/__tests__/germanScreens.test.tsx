@@ -48,7 +48,7 @@ describe('China sales in German', () => {
       store,
     );
     for (const [testID, text] of [
-      ['velqax-category-0', 'Verkaufschance'],
+      ['velqax-category-0', 'Chance'],
       ['velqax-category-1', 'Auftrag'],
       ['velqax-category-2', 'Kunde'],
     ]) {
@@ -69,6 +69,10 @@ describe('China sales in German', () => {
     expect(within(filter).getByText('Zurücksetzen')).toBeTruthy();
     expect(within(filter).getByText('Anwenden')).toBeTruthy();
     expect(screen.queryByText('Opportunity Name')).toBeNull();
+
+    // An opportunity's stage is the back end's word, drawn in German.
+    const opportunities = screen.getByTestId('velqax-section-sale-opp');
+    expect(await within(opportunities).findByText('In Kontakt')).toBeTruthy();
 
     // The seeded customer's name is the back end's, in any language.
     fireEvent.press(screen.getByTestId('velqax-category-2'));
