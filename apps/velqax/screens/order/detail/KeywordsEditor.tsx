@@ -10,7 +10,12 @@ import { RouteNames, type MainStackParamList } from '../../../navigation/routes'
 import { get } from '../../../request';
 import { useToast, useTypedNavigation } from '../../../utils/appHooks';
 import { useSaveThenRefetch } from '../useSaveThenRefetch';
-import { addToDraft, KEYWORD_MAX_LENGTH, keywordRefusalText } from './keywordDraft';
+import {
+  addToDraft,
+  KEYWORD_MAX_LENGTH,
+  keywordRefusalText,
+  keywordRemoveLabel,
+} from './keywordDraft';
 import { t } from '../../../shell';
 
 /**
@@ -96,7 +101,7 @@ export function KeywordsEditor(): React.JSX.Element {
               </Text>
               <Touchable
                 onPress={() => setDraft((current) => current.filter((entry) => entry !== keyword))}
-                accessibilityLabel={`Remove ${keyword}`}
+                accessibilityLabel={keywordRemoveLabel(keyword)}
                 testID={`velqax-keywords-drop-${keyword}`}
               >
                 <Icon data={iconCloseSmall} size="small" contrast="low" />

@@ -20,6 +20,11 @@ export function addToDraft(
   return { draft: [...draft, trimmed] };
 }
 
+/** The name of a keyword's remove button, in the user's language. */
+export function keywordRemoveLabel(name: string): string {
+  return t`Remove ${name}`;
+}
+
 /** Why a keyword was not added, in the user's language. */
 export function keywordRefusalText(refusal: KeywordDraftRefusal): string {
   switch (refusal) {

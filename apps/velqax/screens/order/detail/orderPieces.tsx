@@ -18,12 +18,11 @@ import { useThemeColors, useTypedNavigation } from '../../../utils/appHooks';
 import { formatCny, formatUtcTime } from '../../../utils/formatting';
 import { trackEvent } from '../../../utils/tracker';
 import { previewOf } from '../../saleOpp/detail/panels';
+import { keywordRemoveLabel } from './keywordDraft';
 import { canAddKeyword, ineligibleEndDateOf, titleSubStatusOf } from './orderDetailModel';
 import { CUSTOMERS } from '../../../components/lists/customerKind';
 import { RecordList } from '../../../components/lists/RecordList';
 import { t } from '../../../shell';
-
-const removeLabel = (name: string) => t`Remove ${name}`;
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -111,7 +110,7 @@ export function Keywords({
                 trackEvent('press_order_detail_remove_keyword');
                 removal.mutate(keyword);
               }}
-              accessibilityLabel={removeLabel(text(keyword.name))}
+              accessibilityLabel={keywordRemoveLabel(text(keyword.name))}
               testID={`velqax-keyword-remove-${String(keyword.id)}`}
             >
               <Icon data={iconCloseSmall} size="small" contrast="low" />
