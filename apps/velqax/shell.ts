@@ -24,6 +24,7 @@ export { setTip } from '@common/features/tips';
 export { useAppUpdateModal } from '@common/features/version/update';
 export { getVersionName } from '@common/features/version';
 export { useAppTheme } from '@common/features/theme';
+export { c, ngettext, t } from '@common/features/translation';
 export { Config } from '@common/features/config';
 export { useMessaging } from '@velqaone/vds';
 

@@ -247,4 +247,66 @@ describe('mini-apps in German', () => {
       await page.screenshot({ path: 'artifacts/german-intranet-home.png' });
     });
   });
+
+  test('China Sales: the Customer tab and the More tab', async () => {
+    const session = await newPageIn(browser, {
+      viewport: { width: 390, height: 844 },
+      locale: 'de-DE',
+    });
+    await onRoad(session, 'german-china-sales', async (page) => {
+      const top = (testId) => page.getByTestId(testId).last();
+      await openApp(page, harness.webUrl);
+      await signIn(page, 'EntraID', 'lan');
+      await finishOnboarding(page, 'sales');
+      // China Sales is the advisor's in the local China region: the preview switches to it, and
+      // she signs out and in again there.
+      await top('open-menu').click();
+      await top('menu-change-environment').click();
+      await top('environment-option-local-cn').click();
+      // The switch is stored once the button has shown its loader (in place of its label) and
+      // its label again.
+      const update = top('update-button');
+      await update.evaluate((button) => {
+        const label = button.textContent;
+        let busy = false;
+        new MutationObserver(() => {
+          if (button.textContent !== label) busy = true;
+          else if (busy) window.environmentStored = true;
+        }).observe(button, { childList: true, subtree: true, characterData: true });
+      });
+      await update.click();
+      await page.waitForFunction(() => window.environmentStored === true, null, {
+        timeout: 30_000,
+      });
+      await top('header-back').click();
+      await page.locator('[data-testid="menu-logout"]:visible').last().click();
+      await page.getByTestId('alert-dialog').getByText('Abmelden', { exact: true }).click();
+      await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+      await signIn(page, 'EntraID', 'lan');
+      // The store sales app has no back end in the China region: the shell says so, in German.
+      const refusal = page.getByTestId('alert-dialog');
+      await refusal.getByText(/^Sie haben keinen Zugriff auf /).waitFor({ timeout: 30_000 });
+      await refusal.getByText('OK', { exact: true }).click();
+      await finishOnboarding(page, 'velqax');
+      await visible(page, 'velqax-tab-CUSTOMER').waitFor({ timeout: 60_000 });
+      for (const [testId, text] of [
+        ['velqax-category-0', 'Chance'],
+        ['velqax-category-1', 'Auftrag'],
+        ['velqax-category-2', 'Kunde'],
+      ]) {
+        assert.equal((await visible(page, testId).innerText()).trim(), text);
+      }
+      await shownText(page, 'Neue Verkaufschance').first().waitFor({ timeout: 15_000 });
+      // The seeded opportunity's stage is the back end's word, drawn in German.
+      await shownText(page, 'In Kontakt').first().waitFor({ timeout: 30_000 });
+      for (const text of ['Kalender', 'Mitteilungen', 'Mehr']) {
+        await shownText(page, text).first().waitFor();
+      }
+      await page.screenshot({ path: 'artifacts/german-china-sales-customer.png' });
+      await visible(page, 'velqax-tab-item-MORE').click();
+      await visible(page, 'velqax-more-financing').waitFor({ timeout: 30_000 });
+      await shownText(page, 'Finanzierungsrechner').first().waitFor();
+      await page.screenshot({ path: 'artifacts/german-china-sales-more.png' });
+    });
+  });
 });

@@ -38,6 +38,7 @@ const SOURCES = [
   'apps/dataviz',
   'apps/service',
   'apps/deraroruzov',
+  'apps/velqax',
 ];
 const OPTIONS = [
   // The shell imports ttag's functions through its translation feature.

@@ -1,3 +1,4 @@
+import { t } from '../shell';
 /** The numbered features of the user's feature switches ("velqax.featurePermissions"). */
 export enum Features {
   SALE_OPP_BASE_DATA = 0,
@@ -35,12 +36,17 @@ export enum BaseCategories {
   CUSTOMER = 'CUSTOMER',
 }
 
-/** The display word of each category. */
-export const baseCategoryWordings: Readonly<Record<BaseCategories, string>> = Object.freeze({
-  [BaseCategories.SALE_OPP]: 'SO',
-  [BaseCategories.ORDER]: 'Order',
-  [BaseCategories.CUSTOMER]: 'Customer',
-});
+/** The display word of a category, in the user's language. */
+export function baseCategoryWordOf(category: BaseCategories): string {
+  switch (category) {
+    case BaseCategories.SALE_OPP:
+      return t`SO`;
+    case BaseCategories.ORDER:
+      return t`Order`;
+    case BaseCategories.CUSTOMER:
+      return t`Customer`;
+  }
+}
 
 /** Whether the stored feature switches let the user use a feature (exactly true). */
 export function hasFeature(permissions: unknown, feature: Features): boolean {

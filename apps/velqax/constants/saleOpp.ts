@@ -1,4 +1,5 @@
 import { SaleOppActivityTypes } from './enums';
+import { t } from '../shell';
 
 /** The vehicle products a customer can be interested in (keys and values equal). */
 export const Products = {
@@ -75,8 +76,10 @@ export function isStageIn(stage: unknown, stages: readonly string[]): boolean {
   return typeof stage === 'string' && stages.includes(stage.toLowerCase());
 }
 
-/** The two choices of the test-drive timing toggle. */
-export const testDriveRoughTimeOptions = [
-  { value: 'future', label: 'Future' },
-  { value: 'now', label: 'Drive Now' },
-] as const;
+/** The two choices of the test-drive timing toggle, in the user's language. */
+export function testDriveRoughTimeOptions(): readonly { value: 'future' | 'now'; label: string }[] {
+  return [
+    { value: 'future', label: t`Future` },
+    { value: 'now', label: t`Drive Now` },
+  ];
+}

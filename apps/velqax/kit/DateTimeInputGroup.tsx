@@ -4,6 +4,7 @@ import type { DateTimeInputProps } from '@velqaone/vds';
 import { DATE_FORMAT, TIME_FORMAT } from '../utils/formats';
 import { withDayOf, withTimeOf } from './dateParts';
 import { DateTimeInput } from './DateTimeInput';
+import { t } from '../shell';
 
 export interface DateTimeInputGroupProps {
   date: Date;
@@ -31,7 +32,7 @@ export function DateTimeInputGroup({
   return (
     <>
       <DateTimeInput
-        label="Due Date"
+        label={t`Due Date`}
         mode="date"
         value={date}
         formatString={DATE_FORMAT}
@@ -42,7 +43,7 @@ export function DateTimeInputGroup({
         setValue={(picked) => change(withDayOf(date, picked))}
       />
       <DateTimeInput
-        label="Due Time"
+        label={t`Due Time`}
         mode="time"
         value={date}
         formatString={TIME_FORMAT}

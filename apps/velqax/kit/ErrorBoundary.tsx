@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, StatusIcon } from '@velqaone/vds';
 
-import { log, sendCrashLogs, VELQAX_LOG_TAG } from '../shell';
+import { log, sendCrashLogs, t, VELQAX_LOG_TAG } from '../shell';
 import { useToast } from '../utils/appHooks';
 
 /** The issue description of the crash report. */
@@ -18,10 +18,10 @@ export function CrashScreen(): React.JSX.Element {
     sending.current = true;
     sendCrashLogs({ issueDescription: CRASH_LOGS_DESCRIPTION })
       .then(
-        () => showSuccess('Crash logs sent'),
+        () => showSuccess(t`Crash logs sent`),
         (error: unknown) => {
           void log('Velqa X crash logs not sent', error, VELQAX_LOG_TAG);
-          showError('Crash logs not sent', 'Please try again.');
+          showError(t`Crash logs not sent`, t`Please try again.`);
         },
       )
       .finally(() => {
@@ -32,11 +32,11 @@ export function CrashScreen(): React.JSX.Element {
     <View style={styles.screen} testID="velqax-crash-screen">
       <Dialog
         item={{
-          title: 'Error',
-          message: 'An error occurred.',
+          title: t`Error`,
+          message: t`An error occurred.`,
           icon: <StatusIcon status="error" />,
           dismissOnPress: false,
-          buttons: [{ text: 'Send Crash Logs', style: 'primary', onPress: send }],
+          buttons: [{ text: t`Send Crash Logs`, style: 'primary', onPress: send }],
         }}
       />
     </View>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Button, Icon, iconClose } from '@velqaone/vds';
 
-import { log, VELQAX_LOG_TAG } from '../shell';
+import { log, t, VELQAX_LOG_TAG } from '../shell';
 import { trackEvent } from '../utils/tracker';
 import { HeaderBase } from './HeaderBase';
 import { Layout } from './Layout';
@@ -58,7 +58,7 @@ export function FormEditor({
               appearance="ghost"
               size="small"
               testID="velqax-editor-close"
-              accessibilityLabel="Close"
+              accessibilityLabel={t`Close`}
               icon={<Icon data={iconClose} />}
               onPress={() => {
                 trackEvent(actionEventName, EDITOR_ACTIONS.close);
@@ -75,7 +75,7 @@ export function FormEditor({
               loading={saving}
               onPress={() => void save()}
             >
-              Save
+              {t`Save`}
             </Button>
           }
         />

@@ -3,6 +3,7 @@ import React from 'react';
 import { Button, Icon, iconChevron270 } from '@velqaone/vds';
 
 import { HeaderBase } from './HeaderBase';
+import { t } from '../shell';
 
 /** The kit's title header: a back button, the title on one line and the screen's own buttons. */
 export function Header({
@@ -22,7 +23,7 @@ export function Header({
           appearance="ghost"
           size="small"
           testID="velqax-header-back"
-          accessibilityLabel="Back"
+          accessibilityLabel={t`Back`}
           icon={<Icon data={iconChevron270} />}
           onPress={() => navigation.goBack()}
         />

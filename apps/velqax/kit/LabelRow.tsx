@@ -4,6 +4,7 @@ import { Button, Icon, iconCopy, Text } from '@velqaone/vds';
 
 import { useCopyText } from '../utils/appHooks';
 import { trackEvent } from '../utils/tracker';
+import { t } from '../shell';
 
 /** A label with, on request, a copy button that reports its use and copies the label. */
 export function LabelRow({
@@ -27,7 +28,7 @@ export function LabelRow({
           appearance="ghost"
           size="small"
           testID="velqax-label-copy"
-          accessibilityLabel="Copy"
+          accessibilityLabel={t`Copy`}
           icon={<Icon data={iconCopy} contrast="low" />}
           onPress={() => {
             if (copyEventName) trackEvent(copyEventName, {});

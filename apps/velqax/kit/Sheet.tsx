@@ -3,6 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from '@velqaone/vds';
 import { Sheet as KitSheet } from '@velqaone/vds/sheets';
 
+import { t } from '../shell';
+
 export interface SheetProps {
   title: string;
   open: boolean;
@@ -39,7 +41,7 @@ export function Sheet({
             onPress={closeButtonProps.onPress}
             testID="velqax-sheet-close"
           >
-            Close
+            {t`Close`}
           </Button>
           <Text category="h4" style={styles.title} numberOfLines={1}>
             {title}
@@ -51,7 +53,7 @@ export function Sheet({
               onPress={saveButtonProps.onPress}
               testID="velqax-sheet-save"
             >
-              Save
+              {t`Save`}
             </Button>
           ) : (
             <View style={styles.spacer} />

@@ -3,9 +3,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@velqaone/vds';
 
+import { t } from '../shell';
+
 /** A centred text in a box of the window's height less `inset` and the safe-area insets. */
 export function SpaceHolder({
-  label = 'No Data',
+  label,
   inset = 56,
 }: {
   label?: string;
@@ -18,7 +20,7 @@ export function SpaceHolder({
       style={[styles.box, { height: height - inset - top - bottom }]}
       testID="velqax-space-holder"
     >
-      <Text category="h4">{label}</Text>
+      <Text category="h4">{label ?? t`No Data`}</Text>
     </View>
   );
 }

@@ -2,14 +2,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, iconCloseSmall, Text, TextInput, Touchable } from '@velqaone/vds';
 
-import { log, VELQAX_LOG_TAG } from '../shell';
+import { log, t, VELQAX_LOG_TAG } from '../shell';
 import type { Option } from '../utils/formatting';
 import type { SuggestionSource } from '../utils/suggestions';
 
 /** How long typing rests before the source is asked. */
 export const SUGGEST_DELAY_MS = 300;
-export const SUGGEST_FAILED_TEXT = 'Suggestions could not be loaded';
-export const SUGGEST_EMPTY_TEXT = 'No match';
+export const suggestFailedText = (): string => t`Suggestions could not be loaded`;
+export const suggestEmptyText = (): string => t`No match`;
 
 type Lookup =
   | { state: 'idle' }
@@ -95,7 +95,7 @@ export function SuggestInput({
             ? () => (
                 <Icon
                   data={iconCloseSmall}
-                  accessibilityLabel={`Clear ${label}`}
+                  accessibilityLabel={t`Clear ${label}`}
                   onPress={() => choose(null)}
                 />
               )
@@ -106,7 +106,7 @@ export function SuggestInput({
         <View testID="velqax-suggest-list" style={styles.list}>
           {lookup.options.length === 0 ? (
             <Text category="bodyLabel" contrast="low" style={styles.option}>
-              {SUGGEST_EMPTY_TEXT}
+              {suggestEmptyText()}
             </Text>
           ) : (
             lookup.options.map((option, index) => (
@@ -124,7 +124,7 @@ export function SuggestInput({
       ) : null}
       {typed !== null && lookup.state === 'failed' ? (
         <Text category="captionLabel" contrast="low">
-          {SUGGEST_FAILED_TEXT}
+          {suggestFailedText()}
         </Text>
       ) : null}
     </View>

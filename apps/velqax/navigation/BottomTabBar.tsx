@@ -6,7 +6,7 @@ import { Icon, IconBadge, Text, Touchable, useTheme } from '@velqaone/vds';
 
 import { useTypedSelector } from '../utils/storeHooks';
 import { TabRoutes, type TabRouteName } from './routes';
-import { badgeLabelOf, BOTTOM_TAB_BAR_HEIGHT, routeIconMap, routeNameMap } from './tabConstants';
+import { badgeLabelOf, BOTTOM_TAB_BAR_HEIGHT, routeIconMap, routeNameOf } from './tabConstants';
 
 /** The tab bar of HOME: icon over label per tab; the notification tab carries the badge. */
 export function BottomTabBar({
@@ -63,7 +63,7 @@ export function BottomTabBar({
               icon
             )}
             <Text category="caption" contrast={contrast} style={styles.label}>
-              {routeNameMap[name]}
+              {routeNameOf(name)}
             </Text>
           </Touchable>
         );

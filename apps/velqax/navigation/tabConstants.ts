@@ -6,6 +6,7 @@ import {
   type IconData,
 } from '@velqaone/vds';
 
+import { t } from '../shell';
 import { isProdEnv } from '../utils/flags';
 import { pushServiceRoot } from '../request/apiRoot';
 import { TabRoutes, type TabRouteName } from './routes';
@@ -13,12 +14,19 @@ import { TabRoutes, type TabRouteName } from './routes';
 /** Height of the tab bar, without the bottom safe-area inset. */
 export const BOTTOM_TAB_BAR_HEIGHT = 50;
 
-export const routeNameMap: Readonly<Record<TabRouteName, string>> = {
-  [TabRoutes.CALENDAR]: 'Calendar',
-  [TabRoutes.CUSTOMER]: 'Customer',
-  [TabRoutes.NOTIFICATION]: 'Notification',
-  [TabRoutes.MORE]: 'More',
-};
+/** The label of a tab, in the user's language. */
+export function routeNameOf(name: TabRouteName): string {
+  switch (name) {
+    case TabRoutes.CALENDAR:
+      return t`Calendar`;
+    case TabRoutes.CUSTOMER:
+      return t`Customer`;
+    case TabRoutes.NOTIFICATION:
+      return t`Notification`;
+    case TabRoutes.MORE:
+      return t`More`;
+  }
+}
 
 export const routeIconMap: Readonly<Record<TabRouteName, IconData>> = {
   [TabRoutes.CALENDAR]: iconCalendarFilled,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from '@velqaone/vds';
 
 import { Mask } from '../kit/Mask';
-import { log, VELQAX_LOG_TAG } from '../shell';
+import { log, t, VELQAX_LOG_TAG } from '../shell';
 import { isNothing } from '../utils/checks';
 import { isProdEnv, logLineBreak } from '../utils/flags';
 import { useToast } from '../utils/appHooks';
@@ -39,11 +39,11 @@ export function RequestManager({
     const { requestId, errorMessage, failureText } = requestError;
     if (isNothing(requestId)) {
       // A write says it was not saved and why; a read without an answer keeps its short title.
-      showError(failureText ?? 'Network Error');
+      showError(failureText ?? t`Network Error`);
       void log('Velqa X Request Failed', { message: errorMessage }, VELQAX_LOG_TAG);
     } else {
       const id = String(requestId);
-      showError('Error', errorCaptionOf(id, errorMessage, isProd));
+      showError(t`Error`, errorCaptionOf(id, errorMessage, isProd));
       logLineBreak();
       void log('Velqa X Request Error', { id, message: errorMessage }, VELQAX_LOG_TAG);
     }

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { StatusIcon } from '@velqaone/vds';
 
 import type { MainStackParamList } from '../navigation/routes';
-import { log, useAppState, useAppTheme, useMessaging, VELQAX_LOG_TAG } from '../shell';
+import { log, t, useAppState, useAppTheme, useMessaging, VELQAX_LOG_TAG } from '../shell';
 
 /** The current screen's navigation, typed to the app's routes. */
 export function useTypedNavigation(): NavigationProp<MainStackParamList> & {
@@ -59,7 +59,7 @@ export function useCopyText(): (text: string) => Promise<void> {
     async (text) => {
       try {
         await Clipboard.setStringAsync(text);
-        showSuccess('Copied');
+        showSuccess(t`Copied`);
       } catch (error) {
         void log('Velqa X copy failed', error, VELQAX_LOG_TAG);
       }

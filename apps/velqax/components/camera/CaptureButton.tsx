@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Touchable } from '@velqaone/vds';
 
+import { t } from '../../shell';
+
 /** The shutter of an in-app camera: a white ring with a white disc inside it. */
 export function CaptureButton({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
@@ -9,7 +11,7 @@ export function CaptureButton({ onPress }: { onPress: () => void }): React.JSX.E
       onPress={onPress}
       style={styles.ring}
       accessibilityRole="button"
-      accessibilityLabel="Take picture"
+      accessibilityLabel={t`Take picture`}
       testID="velqax-capture-button"
     >
       <View style={styles.disc} />

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from '@velqaone/vds';
 
 import { Sheet } from '../../kit/Sheet';
-import { log, VELQAX_LOG_TAG } from '../../shell';
+import { log, t, VELQAX_LOG_TAG } from '../../shell';
 import { useToast } from '../../utils/appHooks';
 import { openPhoneCall } from './phoneCallPort';
 
-export const DIAL_FAILED_TEXT = 'The phone app could not be opened';
+export const dialFailedText = (): string => t`The phone app could not be opened`;
 
 export interface DialerProps {
   /** Whether the sheet is shown. */
@@ -28,20 +28,20 @@ export function telUrlOf(phone: string): string | null {
  * A sheet of the numbers to call; a press opens the phone app on that number and closes the
  * sheet. A number without digits is shown but cannot be called.
  */
-export function Dialer({
-  open,
-  setOpen,
-  phoneNumbers,
-  title = 'Call',
-}: DialerProps): React.JSX.Element {
+export function Dialer({ open, setOpen, phoneNumbers, title }: DialerProps): React.JSX.Element {
   const showError = useToast('error');
   const close = () => setOpen(false);
   return (
-    <Sheet title={title} open={open} setOpen={setOpen} closeButtonProps={{ onPress: close }}>
+    <Sheet
+      title={title ?? t`Call`}
+      open={open}
+      setOpen={setOpen}
+      closeButtonProps={{ onPress: close }}
+    >
       <View style={styles.list} testID="velqax-dialer">
         {phoneNumbers.length === 0 ? (
           <Text category="bodyLabel" contrast="low">
-            No phone number
+            {t`No phone number`}
           </Text>
         ) : null}
         {phoneNumbers.map((phone, index) => {
@@ -55,7 +55,7 @@ export function Dialer({
                 if (url === null) return;
                 close();
                 openPhoneCall(url).catch((error: unknown) => {
-                  showError(DIAL_FAILED_TEXT);
+                  showError(dialFailedText());
                   // The address holds the number: only the kind of failure is logged.
                   void log(
                     'Velqa X phone app not opened',

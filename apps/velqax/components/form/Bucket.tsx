@@ -4,6 +4,7 @@ import { Icon, iconChevronSmall180, Text, Touchable } from '@velqaone/vds';
 
 import { SelectorButton } from '../../kit/SelectorButton';
 import { Sheet } from '../../kit/Sheet';
+import { t } from '../../shell';
 
 /** The id of the bucket of recently viewed records. */
 export const BUCKET_RECENT_VIEWED = 'BUCKET_RECENT_VIEWED';
@@ -27,7 +28,7 @@ export function Bucket({
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState<string | null>(selectedBucket);
   if (!Array.isArray(bucketList) || bucketList.length === 0) return null;
-  const title = bucketList.find((bucket) => bucket.id === selectedBucket)?.name ?? 'Select Bucket';
+  const title = bucketList.find((bucket) => bucket.id === selectedBucket)?.name ?? t`Select Bucket`;
   const openSheet = () => {
     setPending(selectedBucket);
     setOpen(true);
@@ -41,7 +42,7 @@ export function Bucket({
         <Icon data={iconChevronSmall180} size="small" />
       </Touchable>
       <Sheet
-        title="Bucket"
+        title={t`Bucket`}
         open={open}
         setOpen={setOpen}
         isFullscreen

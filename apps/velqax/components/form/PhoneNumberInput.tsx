@@ -2,6 +2,7 @@ import React from 'react';
 import { TextInput } from '@velqaone/vds';
 
 import { fieldStyle } from './fieldStyle';
+import { t } from '../../shell';
 
 export { fieldStyle as phoneNumberInputStyle };
 
@@ -12,7 +13,7 @@ export function digitsOnly(text: string): string {
 
 /** A number-pad field that stores the digits of what is typed. */
 export function PhoneNumberInput({
-  label = 'Phone Number',
+  label,
   phoneNumber,
   setPhoneNumber,
 }: {
@@ -22,7 +23,7 @@ export function PhoneNumberInput({
 }): React.JSX.Element {
   return (
     <TextInput
-      label={label}
+      label={label ?? t`Phone Number`}
       value={phoneNumber}
       keyboardType="number-pad"
       onChangeText={(text) => setPhoneNumber(digitsOnly(text))}

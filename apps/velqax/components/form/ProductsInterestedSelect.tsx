@@ -5,6 +5,7 @@ import { Text } from '@velqaone/vds';
 import { ProductList } from '../../constants/saleOpp';
 import { SelectorButton } from '../../kit/SelectorButton';
 import { GENERAL_HORIZONTAL_MARGIN } from '../../kit/layoutConstants';
+import { t } from '../../shell';
 
 const GAP = 15;
 
@@ -30,7 +31,7 @@ export function ProductsInterestedSelect({
   return (
     <View style={styles.block}>
       <Text category="bodyLabel" contrast="low" style={styles.label}>
-        Products Interested
+        {t`Products Interested`}
       </Text>
       <View style={styles.grid}>
         {ProductList.map((product) => (

@@ -3,6 +3,7 @@ import { TextInput } from '@velqaone/vds';
 
 import { fieldStyle } from './fieldStyle';
 import { digitsOnly } from './PhoneNumberInput';
+import { t } from '../../shell';
 
 export { fieldStyle as testDriveDurationInputStyle };
 
@@ -22,7 +23,7 @@ export function TestDriveDurationInput({
 }): React.JSX.Element {
   return (
     <TextInput
-      label="Duration In Hours"
+      label={t`Duration In Hours`}
       value={duration}
       keyboardType="number-pad"
       onChangeText={(text) => setDuration(durationTextOf(text))}

@@ -18,22 +18,24 @@ import {
   checkOverdueStatus,
   isOrderActivityCompleted,
   nameOfCode,
+  orderActivityWordText,
   statusList,
   typeList,
 } from './orderActivity';
 import { StatusLabel } from './StatusLabel';
+import { t } from '../../shell';
 
 function statusOf(data: AnyRecord, isOverdue: boolean) {
   if (isOrderActivityCompleted(data)) {
-    return { icon: iconSuccessFilled, colour: 'secondaryPositive', text: 'Complete' } as const;
+    return { icon: iconSuccessFilled, colour: 'secondaryPositive', text: t`Complete` } as const;
   }
   if (isOverdue) {
-    return { icon: iconErrorFilled, colour: 'secondaryNegative', text: 'Overdue' } as const;
+    return { icon: iconErrorFilled, colour: 'secondaryNegative', text: t`Overdue` } as const;
   }
   return {
     icon: iconMinusCircleFilled,
     colour: 'secondaryWarning',
-    text: nameOfCode(statusList, data.status),
+    text: orderActivityWordText(nameOfCode(statusList, data.status)),
   } as const;
 }
 
@@ -61,7 +63,7 @@ export function OrderActivityRow({
       firstRowContentText={isNonEmptyString(data.subject) ? data.subject : '(No Subject)'}
       firstRowContentCategory="bodyLabel"
       firstRowLabelElement={<StatusLabel {...status} />}
-      secondRowText={nameOfCode(typeList, data.type)}
+      secondRowText={orderActivityWordText(nameOfCode(typeList, data.type))}
       secondRowMaxLineCount={0}
       thirdRowText={formatStoreTime(data.dueTime)}
       onPress={() => {

@@ -2,12 +2,14 @@ import React, { useCallback } from 'react';
 import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '@velqaone/vds';
 
+import { saleOppWordText } from '../../constants/saleOppText';
 import { RawListItem } from '../../kit/RawListItem';
 import { RouteNames } from '../../navigation/routes';
 import { getSaleOppCustomerName } from '../../utils/activityData';
 import { useTypedNavigation } from '../../utils/appHooks';
 import { DataFlatList, type DataFlatListProps } from './DataFlatList';
 import { useLatest } from './useLatest';
+import { t } from '../../shell';
 
 export interface SaleOppRow {
   id: string | number;
@@ -29,7 +31,7 @@ const SaleOppListRow = React.memo(function SaleOppListRow({
       testID={`velqax-so-row-${row.id}`}
       firstRowContentText={getSaleOppCustomerName(row)}
       secondRowText={row.soName ?? ''}
-      thirdRowText={row.stage ?? ''}
+      thirdRowText={saleOppWordText(row.stage ?? '')}
       onPress={() => onOpen(row)}
     />
   );
@@ -71,7 +73,7 @@ export function DataListSaleOpp({
     <View style={containerStyle}>
       {showCategoryTitle ? (
         <Text category="bodyLabel" contrast="low">
-          SO
+          {t`SO`}
         </Text>
       ) : null}
       {dataList.map((row) => (

@@ -2,6 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { iconMinusCircleFilled, iconSuccessFilled } from '@velqaone/vds';
 
+import { saleOppWordText } from '../../constants/saleOppText';
 import { RawListItem } from '../../kit/RawListItem';
 import { RouteNames } from '../../navigation/routes';
 import { isActivityCompleted } from '../../utils/activityData';
@@ -17,6 +18,7 @@ import {
   type DataListProps,
 } from './DataListFrame';
 import { StatusLabel } from './StatusLabel';
+import { t } from '../../shell';
 
 /** One activity of an opportunity: subject and status, type, due date; a press opens it. */
 export function SaleOppActivityRow({
@@ -38,17 +40,17 @@ export function SaleOppActivityRow({
       testID={`velqax-activity-row-${textOr(data.id)}`}
       style={style}
       firstRowContentText={
-        isNonEmptyString(data.activitySubject) ? data.activitySubject : '(No Subject)'
+        isNonEmptyString(data.activitySubject) ? data.activitySubject : t`(No Subject)`
       }
       firstRowContentCategory="bodyLabel"
       firstRowLabelElement={
         <StatusLabel
           icon={done ? iconSuccessFilled : iconMinusCircleFilled}
           colour={done ? 'secondaryPositive' : 'secondaryWarning'}
-          text={textOr(data.activityStatus)}
+          text={saleOppWordText(textOr(data.activityStatus))}
         />
       }
-      secondRowText={textOr(data.activityType)}
+      secondRowText={saleOppWordText(textOr(data.activityType))}
       secondRowMaxLineCount={0}
       thirdRowText={formatStoreTime(data.dueDate)}
       onPress={() => {

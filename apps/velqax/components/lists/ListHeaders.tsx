@@ -2,6 +2,7 @@ import React from 'react';
 import { Button, Icon, iconEdit, iconPlus } from '@velqaone/vds';
 
 import { Header } from '../../kit/Header';
+import { t } from '../../shell';
 
 export interface CreateButtonProps {
   disabled?: boolean;
@@ -46,7 +47,7 @@ export function ActivityListHeader({
       rightButtons={
         <RightButton
           icon={iconPlus}
-          label="Create"
+          label={t`Create`}
           disabled={createButtonProps.disabled ?? false}
           onPress={createButtonProps.onPress}
         />
@@ -58,14 +59,20 @@ export function ActivityListHeader({
 /** The note list's header: its plus button is always disabled (notes are read-only here). */
 export function NoteListHeader({ title }: { title: string }): React.JSX.Element {
   return (
-    <Header title={title} rightButtons={<RightButton icon={iconPlus} label="Create" disabled />} />
+    <Header
+      title={title}
+      rightButtons={<RightButton icon={iconPlus} label={t`Create`} disabled />}
+    />
   );
 }
 
 /** The note screen's header: its pencil is always disabled. */
 export function NoteHeader(): React.JSX.Element {
   return (
-    <Header title="Note" rightButtons={<RightButton icon={iconEdit} label="Edit" disabled />} />
+    <Header
+      title={t`Note`}
+      rightButtons={<RightButton icon={iconEdit} label={t`Edit`} disabled />}
+    />
   );
 }
 

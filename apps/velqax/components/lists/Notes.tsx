@@ -12,6 +12,7 @@ import { formatUtcTime, removeHtmlTags } from '../../utils/formatting';
 import { recordsOf, type AnyRecord } from './DataListFrame';
 import { DataListSaleOppNote } from './DataListSaleOppNote';
 import { NoteHeader, NoteListHeader } from './ListHeaders';
+import { t } from '../../shell';
 
 /** A note's text without markup, then its creation and update times (empty ones left out). */
 export function SaleOppNote({ data }: { data?: AnyRecord | null }): React.JSX.Element | null {
@@ -23,8 +24,8 @@ export function SaleOppNote({ data }: { data?: AnyRecord | null }): React.JSX.El
       </Text>
       <CaptionList
         data={[
-          { label: 'Created Date', value: formatUtcTime(data.createAt) },
-          { label: 'Updated Date', value: formatUtcTime(data.updateAt) },
+          { label: t`Created Date`, value: formatUtcTime(data.createAt) },
+          { label: t`Updated Date`, value: formatUtcTime(data.updateAt) },
         ]}
       />
     </View>
@@ -36,7 +37,7 @@ export function NoteList(): React.JSX.Element {
   const { params } = useRoute<RouteProp<MainStackParamList, 'SALE_OPP_NOTE_LIST'>>();
   const notes = recordsOf(params?.dataList);
   return (
-    <Layout header={<NoteListHeader title="Note List" />}>
+    <Layout header={<NoteListHeader title={t`Note List`} />}>
       <ScrollView contentContainerStyle={styles.content} testID="velqax-note-list">
         <DataListSaleOppNote dataList={notes} emptyContent={<SpaceHolder />} />
       </ScrollView>

@@ -12,7 +12,8 @@ type Navigation = ReturnType<typeof useTypedNavigation>;
 /** What sets one kind of record's list apart: its row, its keys, its title, where a press leads. */
 export interface RecordKind {
   /** The title over the list, shown on request. */
-  categoryTitle: string;
+  /** The list's title, in the user's language. */
+  categoryTitle: () => string;
   /** What one record's row shows. */
   itemOf: (
     record: AnyRecord,
@@ -67,7 +68,7 @@ export function RecordList({
       count={rows.length}
       containerStyle={containerStyle}
       emptyContent={emptyContent}
-      categoryTitle={showCategoryTitle ? kind.categoryTitle : null}
+      categoryTitle={showCategoryTitle ? kind.categoryTitle() : null}
     >
       {rows.map((row, index) => (
         <RecordRow key={kind.keyOf(row, index)} kind={kind} data={row} onOpen={open} />

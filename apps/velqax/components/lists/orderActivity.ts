@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { isNonEmptyString } from '../../utils/checks';
+import { t } from '../../shell';
 
 dayjs.extend(utc);
 
@@ -47,6 +48,39 @@ export const outcomeList = [
 /** The name of a code in a vocabulary list; empty for a code outside it. */
 export function nameOfCode(list: readonly string[], code: unknown): string {
   return typeof code === 'number' && Number.isInteger(code) ? (list[code] ?? '') : '';
+}
+
+/** A name of the order-activity vocabulary in the user's language; another text as it is. */
+export function orderActivityWordText(name: string): string {
+  const names: Readonly<Record<string, string>> = {
+    Intro: t`Intro`,
+    Ineligible: t`Ineligible`,
+    Checkout: t`Checkout`,
+    'Soft Match': t`Soft Match`,
+    Scheduling: t`Scheduling`,
+    Hold: t`Hold`,
+    'Delivery Day': t`Delivery Day`,
+    Csat: t`Csat`,
+    'BD Activity': t`BD Activity`,
+    'Call Campaign': t`Call Campaign`,
+    Other: t`Other`,
+    'Insurance Pending': t`Insurance Pending`,
+    'Not Started': t`Not Started`,
+    'In Progress': t`In Progress`,
+    Completed: t`Completed`,
+    Cancelled: t`Cancelled`,
+    Submitted: t`Submitted`,
+    'No Answer': t`No Answer`,
+    'Waiting Reply': t`Waiting Reply`,
+    'Option In': t`Option In`,
+    'Option Out': t`Option Out`,
+    'Option In - A': t`Option In - A`,
+    'Option In - B': t`Option In - B`,
+    'Option In - C': t`Option In - C`,
+    'Option In - D': t`Option In - D`,
+    'Option In - E': t`Option In - E`,
+  };
+  return Object.prototype.hasOwnProperty.call(names, name) ? (names[name] ?? name) : name;
 }
 
 /** An order activity is complete when it is "Completed" (2) or "Cancelled" (3). */

@@ -2,6 +2,7 @@ import { RouteNames } from '../../navigation/routes';
 import { isNonEmptyString } from '../../utils/checks';
 import { textOr, type AnyRecord } from './DataListFrame';
 import type { RecordKind } from './RecordList';
+import { t } from '../../shell';
 
 /** The name an order is registered under: the company's for a company, else family name first. */
 export function orderOwnerNameOf(order: AnyRecord): string {
@@ -13,7 +14,7 @@ export function orderOwnerNameOf(order: AnyRecord): string {
 
 /** Orders: owner and status, reference number, trim; a press opens the order. */
 export const ORDERS: RecordKind = {
-  categoryTitle: 'Order',
+  categoryTitle: () => t`Order`,
   itemOf: (order) => ({
     testID: `velqax-order-row-${textOr(order.referenceNumber)}`,
     firstRowContentText: orderOwnerNameOf(order),

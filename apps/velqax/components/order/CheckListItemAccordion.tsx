@@ -29,12 +29,15 @@ const ICON_COLUMN = 32;
 /** One checklist item: its status, title and subtitle, opening on a press to its details. */
 export function CheckListItemAccordion({
   title = '',
+  name = title,
   subTitle = '',
   completed,
   containerStyle,
   children = null,
 }: {
   title?: string;
+  /** The item in analytics events and test ids (its English title); the title when left out. */
+  name?: string;
   subTitle?: string;
   completed?: boolean | null;
   containerStyle?: StyleProp<ViewStyle>;
@@ -48,7 +51,7 @@ export function CheckListItemAccordion({
     const opening = !expanded;
     trackEvent(
       opening ? 'press_order_detail_accordion_expand' : 'press_order_detail_accordion_collapse',
-      title,
+      name,
     );
     setExpanded(opening);
     LayoutAnimation.configureNext(
@@ -83,7 +86,7 @@ export function CheckListItemAccordion({
         style={styles.summary}
         accessibilityRole="button"
         accessibilityState={{ expanded }}
-        testID={`velqax-check-item-${title}`}
+        testID={`velqax-check-item-${name}`}
       >
         <View style={styles.iconColumn}>{statusIcon}</View>
         <View style={styles.texts}>

@@ -7,7 +7,7 @@ import { Button, Icon, iconEdit, Text } from '@velqaone/vds';
 import { SelectorButton } from '../../kit/SelectorButton';
 import { Sheet } from '../../kit/Sheet';
 import { put } from '../../request';
-import { log, VELQAX_LOG_TAG } from '../../shell';
+import { log, t, VELQAX_LOG_TAG } from '../../shell';
 import { CheckListActionButton, CheckListDetailItem } from './CheckListItemAccordion';
 
 type AnyRecord = Record<string, unknown>;
@@ -39,7 +39,7 @@ export function renderFundingRelease(
             onPress={onPress}
             testID="velqax-release-fund"
           >
-            Release Fund
+            {t`Release Fund`}
           </CheckListActionButton>
         ) : null}
       </View>
@@ -63,6 +63,13 @@ export interface NonVelqaTradeIn extends AnyRecord {
 export function tradeInStatusBody(entry: NonVelqaTradeIn): AnyRecord {
   const status = TRADE_IN_STATUSES.find((candidate) => candidate.label === entry.status);
   return { ...entry, status: entry.status, tradeInStatus: status?.code ?? null };
+}
+
+/** A trade-in status in the user's language; one the app does not know as it came. */
+export function tradeInStatusText(status: string): string {
+  if (status === 'Requested') return t`Requested`;
+  if (status === 'Cancelled') return t`Cancelled`;
+  return status;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -107,17 +114,17 @@ export function renderNonVelqaTradeInList(
       {entries.map((entry, index) => (
         <View key={`${text(entry.activityId)}-${index}`} style={styles.entry}>
           <CheckListDetailItem
-            label="Activity Status"
+            label={t`Activity Status`}
             value={
               <View style={styles.status}>
                 <Text category="bodyLabel" contrast="medium">
-                  {text(entry.status)}
+                  {tradeInStatusText(text(entry.status))}
                 </Text>
                 {entry.status === 'Requested' ? (
                   <Button
                     appearance="ghost"
                     size="small"
-                    accessibilityLabel="Edit status"
+                    accessibilityLabel={t`Edit status`}
                     icon={<Icon data={iconEdit} contrast="low" />}
                     onPress={() => setEditing({ ...entry })}
                     testID={`velqax-trade-in-edit-${index}`}
@@ -126,11 +133,11 @@ export function renderNonVelqaTradeInList(
               </View>
             }
           />
-          <CheckListDetailItem label="Comments" value={text(entry.comments)} />
+          <CheckListDetailItem label={t`Comments`} value={text(entry.comments)} />
         </View>
       ))}
       <Sheet
-        title="Status"
+        title={t`Status`}
         open={editing !== null}
         setOpen={(open) => {
           if (!open) setEditing(null);
@@ -143,7 +150,7 @@ export function renderNonVelqaTradeInList(
           <SelectorButton
             key={label}
             selected={editing?.status === label}
-            content={label}
+            content={tradeInStatusText(label)}
             onPress={() => editing && setEditing({ ...editing, status: label })}
             style={styles.choice}
             testID={`velqax-trade-in-status-${label}`}

@@ -1,17 +1,19 @@
 // Whether a fapiao (the official invoice) may be created for an order: the blocker asks the
 // back end about the registration and the motor numbers, the warning reads the order's statuses.
 import { get } from '../../request';
+import { t } from '../../shell';
 
 type AnyRecord = Record<string, unknown>;
 
-export const FAPIAO_BLOCKED = 'Unable to create Fapiao. ';
-export const VIN_AND_REGISTRATION_MISSING =
-  'VIN has to be matched with this RN and registration has to be completed.';
-export const VIN_MISSING = 'VIN has to be matched with this RN.';
-export const REGISTRATION_MISSING = 'Registration has to be completed.';
-export const MOTOR_NUMBER_MISSING = 'Motor number is not available.';
+export const fapiaoBlocked = (): string => t`Unable to create Fapiao. `;
+export const vinAndRegistrationMissing = (): string =>
+  t`VIN has to be matched with this RN and registration has to be completed.`;
+export const vinMissing = (): string => t`VIN has to be matched with this RN.`;
+export const registrationMissing = (): string => t`Registration has to be completed.`;
+export const motorNumberMissing = (): string => t`Motor number is not available.`;
 /** Shown in place of the blocker when its calls failed: nothing may be created then. */
-export const FAPIAO_CANNOT_BE_CHECKED = 'Whether a Fapiao can be created cannot be checked now.';
+export const fapiaoCannotBeChecked = (): string =>
+  t`Whether a Fapiao can be created cannot be checked now.`;
 
 const MOTOR_NUMBERS = [
   'engineNumberRear',
@@ -59,13 +61,13 @@ export async function getCreateFapiaoBlocker(
   if (hasVin && registered) {
     const details = await fetchers.vehicleDetailsFromBilling(referenceNumber);
     const numbers = isRecord(details) ? MOTOR_NUMBERS.map((key) => text(details[key])) : [];
-    return numbers.some((number) => number !== '') ? '' : MOTOR_NUMBER_MISSING;
+    return numbers.some((number) => number !== '') ? '' : motorNumberMissing();
   }
-  if (!hasVin && !registered) return FAPIAO_BLOCKED + VIN_AND_REGISTRATION_MISSING;
-  return FAPIAO_BLOCKED + (hasVin ? REGISTRATION_MISSING : VIN_MISSING);
+  if (!hasVin && !registered) return fapiaoBlocked() + vinAndRegistrationMissing();
+  return fapiaoBlocked() + (hasVin ? registrationMissing() : vinMissing());
 }
 
-/** The blocker, or `FAPIAO_CANNOT_BE_CHECKED` when its calls failed. */
+/** The blocker, or `fapiaoCannotBeChecked()` when its calls failed. */
 export async function fapiaoBlockerOrUnchecked(
   order: AnyRecord,
   fetchers: FapiaoFetchers = backEndFetchers,
@@ -74,21 +76,22 @@ export async function fapiaoBlockerOrUnchecked(
     return await getCreateFapiaoBlocker(order, fetchers);
   } catch {
     // The request layer has shown the failed call; creation stays blocked.
-    return FAPIAO_CANNOT_BE_CHECKED;
+    return fapiaoCannotBeChecked();
   }
 }
 
-export const BOTH_STATUSES_INVALID = 'Final Invoice and Factory Fapiao statuses are invalid.';
-export const FINAL_INVOICE_INVALID = 'Final Invoice status is invalid.';
-export const FACTORY_FAPIAO_INVALID = 'Factory Fapiao status is invalid.';
+export const bothStatusesInvalid = (): string =>
+  t`Final Invoice and Factory Fapiao statuses are invalid.`;
+export const finalInvoiceInvalid = (): string => t`Final Invoice status is invalid.`;
+export const factoryFapiaoInvalid = (): string => t`Factory Fapiao status is invalid.`;
 
 /** Which of the order's fapiao statuses are not valid yet, or "" when both are. */
 export function getCreateFapiaoWarning(order: AnyRecord): string {
   const fapiaoCase = isRecord(order.fapiaoCase) ? order.fapiaoCase : {};
   const factory = text(fapiaoCase.factoryFapiaoStatus).toUpperCase() === 'DOWNLOADED';
   const finalInvoice = fapiaoCase.hasFinalInvoice === true;
-  if (!factory && !finalInvoice) return BOTH_STATUSES_INVALID;
-  if (!finalInvoice) return FINAL_INVOICE_INVALID;
-  if (!factory) return FACTORY_FAPIAO_INVALID;
+  if (!factory && !finalInvoice) return bothStatusesInvalid();
+  if (!finalInvoice) return finalInvoiceInvalid();
+  if (!factory) return factoryFapiaoInvalid();
   return '';
 }

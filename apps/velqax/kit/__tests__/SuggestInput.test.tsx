@@ -6,8 +6,8 @@ import { getLogsAsArray } from '@common/features/log';
 import type { Option } from '../../utils/formatting';
 import {
   SUGGEST_DELAY_MS,
-  SUGGEST_EMPTY_TEXT,
-  SUGGEST_FAILED_TEXT,
+  suggestEmptyText,
+  suggestFailedText,
   SuggestInput,
 } from '../SuggestInput';
 
@@ -82,11 +82,11 @@ describe('the suggest input', () => {
     fireEvent.changeText(field(), 'Zz');
     await rest();
     await act(async () => pending[0].resolve([]));
-    expect(screen.getByText(SUGGEST_EMPTY_TEXT)).toBeTruthy();
+    expect(screen.getByText(suggestEmptyText())).toBeTruthy();
     fireEvent.changeText(field(), 'Zzz');
     await rest();
     await act(async () => pending[1].reject(new Error('lookup down')));
-    expect(screen.getByText(SUGGEST_FAILED_TEXT)).toBeTruthy();
+    expect(screen.getByText(suggestFailedText())).toBeTruthy();
     expect(changes).toEqual([]);
     jest.useRealTimers();
     await waitFor(async () => {

@@ -7,7 +7,7 @@ import { DataListSaleOppActivity } from '../../components/lists/DataListSaleOppA
 import { GENERAL_HORIZONTAL_MARGIN } from '../../kit/layoutConstants';
 import { SpaceHolder } from '../../kit/SpaceHolder';
 import { setSelected } from '../../store/calendar';
-import { log, VELQAX_LOG_TAG } from '../../shell';
+import { log, t, VELQAX_LOG_TAG } from '../../shell';
 import { useThemeColors } from '../../utils/appHooks';
 import { useTypedDispatch, useTypedSelector } from '../../utils/storeHooks';
 import { FloatingActions } from '../customer/FloatingActions';
@@ -42,7 +42,7 @@ function DateTileStrip({ tiles, pressNow }: { tiles: DateTile[]; pressNow: () =>
         </Text>
         <Touchable
           onPress={pressNow}
-          accessibilityLabel="Today"
+          accessibilityLabel={t`Today`}
           style={styles.today}
           testID="velqax-calendar-today"
         >
@@ -90,7 +90,7 @@ function DayActivities() {
       <DataListSaleOppActivity
         dataList={answer.list}
         isFromCalendarScreen
-        emptyContent={<SpaceHolder label="No Activity" inset={300} />}
+        emptyContent={<SpaceHolder label={t`No Activity`} inset={300} />}
       />
     </ScrollView>
   );

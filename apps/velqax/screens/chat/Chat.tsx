@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '@velqaone/vds';
 
-import { useAppState } from '../../shell';
+import { t, useAppState } from '../../shell';
 import { isCnRegion } from '../../utils/tracker';
 import { ChatRegionError } from './client';
 import { ConversationList, Input, PageWrapper } from './components';
@@ -14,7 +14,7 @@ function Conversation(): React.JSX.Element {
   const chat = useChatConversation();
   return (
     <PageWrapper
-      title="AI Assistant"
+      title={t`AI Assistant`}
       onPressBack={() => navigation.goBack()}
       footer={<Input onSubmit={({ message }) => chat.sendText(message)} disabled={chat.closed} />}
     >
@@ -44,7 +44,7 @@ export function Chat(): React.JSX.Element {
   const employeeId = useAppState('common.login.employeeId');
   if (!isCnRegion()) {
     return (
-      <PageWrapper title="AI Assistant" onPressBack={() => navigation.goBack()}>
+      <PageWrapper title={t`AI Assistant`} onPressBack={() => navigation.goBack()}>
         <View style={styles.unavailable} testID="velqax-chat-unavailable">
           <Text category="body">{new ChatRegionError().message}</Text>
         </View>

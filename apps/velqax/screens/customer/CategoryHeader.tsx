@@ -7,6 +7,7 @@ import { GENERAL_HORIZONTAL_MARGIN } from '../../kit/layoutConstants';
 import { TouchableText } from '../../kit/TouchableText';
 import { RouteNames } from '../../navigation/routes';
 import { useTypedNavigation } from '../../utils/appHooks';
+import { t } from '../../shell';
 
 /** The Customer tab's header: one text per category (the selected one high) and the search. */
 export function CategoryHeader({
@@ -38,7 +39,7 @@ export function CategoryHeader({
       <Button
         appearance="ghost"
         size="small"
-        accessibilityLabel="Search"
+        accessibilityLabel={t`Search`}
         icon={<Icon data={iconSearchFilled} />}
         onPress={() => navigation.push(RouteNames.SEARCH)}
         testID="velqax-customer-search"

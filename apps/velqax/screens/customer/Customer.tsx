@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseCategories, baseCategoryWordings } from '../../constants/enums';
+import { BaseCategories, baseCategoryWordOf } from '../../constants/enums';
 import { initialCustomerPageTabIndex } from '../../navigation/tabConstants';
 import { trackEvent } from '../../utils/tracker';
 import { CategoryHeader } from './CategoryHeader';
@@ -11,7 +11,6 @@ import { SectionOrder } from './SectionOrder';
 import { SectionSaleOpp } from './SectionSaleOpp';
 
 const CATEGORIES = [BaseCategories.SALE_OPP, BaseCategories.ORDER, BaseCategories.CUSTOMER];
-const NAMES = CATEGORIES.map((category) => baseCategoryWordings[category]);
 
 /**
  * The Customer tab: the category header and one section per category, all kept mounted (a hidden
@@ -22,7 +21,7 @@ export function Customer(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="velqax-tab-CUSTOMER">
       <CategoryHeader
-        headerTabNames={NAMES}
+        headerTabNames={CATEGORIES.map(baseCategoryWordOf)}
         currentTabIndex={index}
         handleTabPress={(next) => {
           trackEvent('press_list_category_tab', CATEGORIES[next]);

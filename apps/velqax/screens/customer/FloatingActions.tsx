@@ -6,6 +6,7 @@ import { ActionButtonGroup } from '../../kit/ActionButtonGroup';
 import { GENERAL_HORIZONTAL_MARGIN } from '../../kit/layoutConstants';
 import { RouteNames } from '../../navigation/routes';
 import { useTypedNavigation } from '../../utils/appHooks';
+import { t } from '../../shell';
 
 /** The buttons floating over the Customer and Calendar tabs: a new opportunity with its customer. */
 export function FloatingActions(): React.JSX.Element {
@@ -15,7 +16,7 @@ export function FloatingActions(): React.JSX.Element {
       <ActionButtonGroup
         configList={[
           {
-            text: 'New SO',
+            text: t`New SO`,
             iconData: iconPlus,
             onPress: () => navigation.push(RouteNames.SALE_OPP_CREATOR, { isFromHomeScreen: true }),
           },

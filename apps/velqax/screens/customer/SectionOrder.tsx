@@ -8,6 +8,7 @@ import { trackEvent } from '../../utils/tracker';
 import { usePagedList } from './usePagedList';
 import { ORDERS } from '../../components/lists/orderKind';
 import { RecordFlatList } from '../../components/lists/RecordList';
+import { t } from '../../shell';
 
 const NO_QUERY = {};
 
@@ -37,7 +38,7 @@ export function SectionOrder({ visible }: { visible: boolean }): React.JSX.Eleme
             onPress={loadMore}
             testID="velqax-section-order-more"
           >
-            Load More
+            {t`Load More`}
           </Button>
         ) : null
       }

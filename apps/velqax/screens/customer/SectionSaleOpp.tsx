@@ -17,6 +17,7 @@ import {
   type FilterValues,
 } from './filterConfig';
 import { usePagedList } from './usePagedList';
+import { t } from '../../shell';
 
 /** The filter's fields in order, each of its kind. */
 function FilterFields({
@@ -36,7 +37,7 @@ function FilterFields({
             return (
               <TextInput
                 key={key}
-                label={config.fieldLabel}
+                label={config.fieldLabel()}
                 value={String(values[key] ?? '')}
                 onChangeText={(text) => setValue(key, text)}
                 style={styles.field}
@@ -47,7 +48,7 @@ function FilterFields({
             return (
               <SuggestInput
                 key={key}
-                label={config.fieldLabel}
+                label={config.fieldLabel()}
                 selectedOption={values[key] as FilterValues['owner']}
                 getSuggestions={config.suggestPromise}
                 onChange={(option) => setValue(key, option)}
@@ -55,11 +56,11 @@ function FilterFields({
               />
             );
           default: {
-            const options = config.selectOptions.map((option) => ({ ...option }));
+            const options = config.selectOptions().map((option) => ({ ...option }));
             return (
               <SelectInput
                 key={key}
-                label={config.fieldLabel}
+                label={config.fieldLabel()}
                 options={options}
                 currentValue={options.find((option) => option.value === values[key]) ?? null}
                 setValue={(option) =>
@@ -88,6 +89,7 @@ export function SectionSaleOpp({ visible }: { visible: boolean }): React.JSX.Ele
   const { rows, hasMore, loadMore, loading } = usePagedList('/vaz/saleOpps', query, visible);
   const entered = useCallback(() => trackEvent('enter_sale_opp_detail_from', 'list'), []);
   if (!visible) return null;
+  const filterCount = Object.keys(query).length;
   const filter = (
     <>
       <View style={styles.filterRow}>
@@ -97,7 +99,7 @@ export function SectionSaleOpp({ visible }: { visible: boolean }): React.JSX.Ele
           onPress={() => setFilterOpen(!filterOpen)}
           testID="velqax-filter-toggle"
         >
-          {Object.keys(query).length > 0 ? `Filter (${Object.keys(query).length})` : 'Filter'}
+          {filterCount > 0 ? t`Filter (${filterCount})` : t`Filter`}
         </Button>
       </View>
       {filterOpen ? (
@@ -116,7 +118,7 @@ export function SectionSaleOpp({ visible }: { visible: boolean }): React.JSX.Ele
               }}
               testID="velqax-filter-reset"
             >
-              Reset
+              {t`Reset`}
             </Button>
             <Button
               size="small"
@@ -127,7 +129,7 @@ export function SectionSaleOpp({ visible }: { visible: boolean }): React.JSX.Ele
               }}
               testID="velqax-filter-apply"
             >
-              Apply
+              {t`Apply`}
             </Button>
           </View>
         </View>
@@ -152,7 +154,7 @@ export function SectionSaleOpp({ visible }: { visible: boolean }): React.JSX.Ele
             onPress={loadMore}
             testID="velqax-section-sale-opp-more"
           >
-            Load More
+            {t`Load More`}
           </Button>
         ) : null
       }

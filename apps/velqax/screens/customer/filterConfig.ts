@@ -1,56 +1,62 @@
 // The fields of the opportunity section's filter, and the query their values make.
+import { saleOppWordText } from '../../constants/saleOppText';
 import type { Option } from '../../utils/formatting';
 import { suggestUser, type SuggestionSource } from '../../utils/suggestions';
+import { t } from '../../shell';
 
 export type FilterFieldType = 'TEXT' | 'SUGGEST' | 'SELECT';
 
 export interface FilterFieldConfig {
-  fieldLabel: string;
+  /** The field's label, in the user's language. */
+  fieldLabel: () => string;
   requestParamName: string;
   type: FilterFieldType;
   suggestPromise?: SuggestionSource;
-  selectOptions?: Option<string>[];
+  selectOptions?: () => Option<string>[];
 }
 
-const options = (...labels: string[]) => labels.map((label) => ({ value: label, label }));
+// The options' values are the back end's words; their labels are drawn in the user's language.
+const options = (...values: string[]) =>
+  values.map((value) => ({ value, label: saleOppWordText(value) }));
 
 export const FILTER_KEY_CONFIG_MAP = {
-  name: { fieldLabel: 'Opportunity Name', requestParamName: 'soname', type: 'TEXT' },
+  name: { fieldLabel: () => t`Opportunity Name`, requestParamName: 'soname', type: 'TEXT' },
   owner: {
-    fieldLabel: 'Owner',
+    fieldLabel: () => t`Owner`,
     requestParamName: 'soowner',
     type: 'SUGGEST',
     suggestPromise: suggestUser,
   },
   specialist: {
-    fieldLabel: 'Product Specialist Credit',
+    fieldLabel: () => t`Product Specialist Credit`,
     requestParamName: 'pscredit',
     type: 'SUGGEST',
     suggestPromise: suggestUser,
   },
   source: {
-    fieldLabel: 'Tracking Source',
+    fieldLabel: () => t`Tracking Source`,
     requestParamName: 'trackingsource',
     type: 'SELECT',
-    selectOptions: options('Referral', 'Manual', 'Web', 'Digital', 'Store', 'Event'),
+    selectOptions: () => options('Referral', 'Manual', 'Web', 'Digital', 'Store', 'Event'),
   },
   stage: {
-    fieldLabel: 'Stage',
+    fieldLabel: () => t`Stage`,
     requestParamName: 'stage',
     type: 'SELECT',
-    selectOptions: options(
-      'Cancelled',
-      'Closed Delivered',
-      'Closed Duplicate',
-      'Closed Inactive',
-      'Closed Lost',
-      'Engaged',
-      'Follow-up and Close',
-      'Long Term Prospect',
-      'New',
-      'Ordered',
-      'Reserved',
-    ),
+    selectOptions: () =>
+      options(
+        'Cancelled',
+        'Closed Delivered',
+        'Closed Duplicate',
+        'Closed Inactive',
+        'Closed Lost',
+        'Engaged',
+        'Follow-up and Close',
+        'Long Term Prospect',
+        'New',
+        'Ordered',
+        'Reserved',
+      ),
   },
 } as const satisfies Record<string, FilterFieldConfig>;
 

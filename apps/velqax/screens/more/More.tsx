@@ -7,7 +7,7 @@ import { Features, hasFeature } from '../../constants/enums';
 import { Layout } from '../../kit/Layout';
 import { ListRow } from '../../kit/ListRow';
 import { RouteNames } from '../../navigation/routes';
-import { useAppState } from '../../shell';
+import { t, useAppState } from '../../shell';
 import { useTypedNavigation } from '../../utils/appHooks';
 import { trackEvent } from '../../utils/tracker';
 import { financingCalculatorUrl } from './chinaSite';
@@ -27,7 +27,7 @@ export function More(): React.JSX.Element {
           <ListRow
             size="small"
             icon={iconNameCard}
-            title="My Business Card"
+            title={t`My Business Card`}
             testID="velqax-more-name-card"
             onPress={() => {
               trackEvent('press_name_card_entrance');
@@ -39,7 +39,7 @@ export function More(): React.JSX.Element {
           <ListRow
             size="small"
             icon={iconRobotFilled}
-            title="AI Assistant"
+            title={t`AI Assistant`}
             testID="velqax-more-chat"
             onPress={() => {
               trackEvent('press_chat_entrance');
@@ -50,12 +50,12 @@ export function More(): React.JSX.Element {
         <ListRow
           size="small"
           icon={iconCurrencyCnyFilled}
-          title="Financing Calculator"
+          title={t`Financing Calculator`}
           testID="velqax-more-financing"
           onPress={() => {
             trackEvent('press_financing_calculator_entrance');
             navigation.push(RouteNames.WEB_VIEW_CONTAINER, {
-              title: 'Financing Calculator',
+              title: t`Financing Calculator`,
               source: { uri: financingCalculatorUrl() },
             });
           }}
@@ -64,7 +64,7 @@ export function More(): React.JSX.Element {
           <ListRow
             size="small"
             icon={iconSettingsFilled}
-            title="Settings"
+            title={t`Settings`}
             testID="velqax-more-settings"
             onPress={() => navigation.push(RouteNames.SETTINGS_EDITOR)}
           />

@@ -8,11 +8,11 @@ import { WebView } from '@common/helpers/webView';
 import { HeaderBase } from '../../kit/HeaderBase';
 import { Layout } from '../../kit/Layout';
 import type { MainStackParamList } from '../../navigation/routes';
-import { log, VELQAX_LOG_TAG } from '../../shell';
+import { log, t, VELQAX_LOG_TAG } from '../../shell';
 import { useTypedNavigation } from '../../utils/appHooks';
 import { isWebAddress } from './chinaSite';
 
-export const PAGE_FAILED_TEXT = 'The page could not be loaded';
+export const pageFailedText = (): string => t`The page could not be loaded`;
 
 /** A web page in the app: http(s) addresses only; a page that fails offers a retry. */
 export function WebViewContainer(): React.JSX.Element {
@@ -31,7 +31,7 @@ export function WebViewContainer(): React.JSX.Element {
             <Button
               appearance="ghost"
               size="small"
-              accessibilityLabel="Back"
+              accessibilityLabel={t`Back`}
               icon={<Icon data={iconChevron270} />}
               onPress={() => navigation.goBack()}
               testID="velqax-header-back"
@@ -43,7 +43,7 @@ export function WebViewContainer(): React.JSX.Element {
       {!allowed || failed ? (
         <View style={styles.centre} testID="velqax-web-page-error">
           <Text category="body">
-            {allowed ? PAGE_FAILED_TEXT : 'This address cannot be opened'}
+            {allowed ? pageFailedText() : t`This address cannot be opened`}
           </Text>
           {allowed ? (
             <Button
@@ -54,7 +54,7 @@ export function WebViewContainer(): React.JSX.Element {
               }}
               testID="velqax-web-page-retry"
             >
-              Retry
+              {t`Retry`}
             </Button>
           ) : null}
         </View>

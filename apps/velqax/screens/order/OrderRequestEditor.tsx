@@ -10,6 +10,7 @@ import { navigateBackTo } from '../../navigation/navigateBack';
 import { RouteNames } from '../../navigation/routes';
 import { useToast, useTypedNavigation } from '../../utils/appHooks';
 import { useSaveThenRefetch } from './useSaveThenRefetch';
+import { t } from '../../shell';
 
 export const orderEditorStyles = StyleSheet.create({
   content: { paddingHorizontal: GENERAL_HORIZONTAL_MARGIN, paddingVertical: 16 },
@@ -18,7 +19,8 @@ export const orderEditorStyles = StyleSheet.create({
 
 /** What sets one request of an order apart: its form, its write and what it returns with. */
 export interface OrderRequest<Form> {
-  title: string;
+  /** The editor's title, in the user's language. */
+  title: () => string;
   actionEventName: string;
   testID: string;
   /** The form as it opens. */
@@ -72,12 +74,12 @@ export function OrderRequestEditor<Form>({
     };
     const answer = await save(write, () => request.refetch(rn));
     navigateBackTo(navigation, RouteNames.ORDER_DETAIL, { [request.backParam]: answer });
-    succeed('Succeed');
+    succeed(t`Succeed`);
   };
 
   return (
     <FormEditor
-      title={request.title}
+      title={request.title()}
       isModified
       onPressSave={onSave}
       actionEventName={request.actionEventName}

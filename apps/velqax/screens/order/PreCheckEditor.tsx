@@ -5,17 +5,18 @@ import { get } from '../../request';
 import { preCheckBody, type PreCheckForm } from './orderEditorModel';
 import { OrderRequestEditor, type OrderRequest } from './OrderRequestEditor';
 import { CityField, FreeTextField } from './orderRequestFields';
+import { t } from '../../shell';
 
-export const CITY_REQUIRED = 'Installation city is required';
+export const cityRequired = (): string => t`Installation city is required`;
 const PRODUCT = { value: 'Orvane', label: 'Orvane' };
 
 /** A pre-check of the wall charger's installation; returns with the order's accessories. */
 const PRE_CHECK: OrderRequest<PreCheckForm> = {
-  title: 'Pre-Check Installation',
+  title: () => t`Pre-Check Installation`,
   actionEventName: 'editor_actions_order_pre_check_editor',
   testID: 'velqax-pre-check-editor',
   initialForm: () => ({ city: null, street: '', note: '' }),
-  problem: ({ city }) => (city ? null : CITY_REQUIRED),
+  problem: ({ city }) => (city ? null : cityRequired()),
   writeName: 'pre-check',
   writeKind: 'order-pre-check',
   writePath: '/order/preInstallation',
@@ -26,26 +27,26 @@ const PRE_CHECK: OrderRequest<PreCheckForm> = {
   Fields: ({ form, change }) => (
     <>
       <SelectInput
-        label="Product Type"
+        label={t`Product Type`}
         options={[PRODUCT]}
         currentValue={PRODUCT}
         setValue={() => undefined}
         disabled
       />
       <CityField
-        label="Installation City"
+        label={t`Installation City`}
         city={form.city}
         onChange={(city) => change({ city })}
         testID="velqax-pre-check-city"
       />
       <FreeTextField
-        label="Installation Street (Optional)"
+        label={t`Installation Street (Optional)`}
         value={form.street}
         onChange={(street) => change({ street })}
         testID="velqax-pre-check-street"
       />
       <FreeTextField
-        label="Notes (Optional)"
+        label={t`Notes (Optional)`}
         value={form.note}
         onChange={(note) => change({ note })}
         testID="velqax-pre-check-note"

@@ -10,13 +10,14 @@ import {
   type OrderRequest,
 } from './OrderRequestEditor';
 import { CityField, FreeTextField } from './orderRequestFields';
+import { t } from '../../shell';
 
-export const TRADE_IN_CITY_REQUIRED = 'City is required';
+export const tradeInCityRequired = (): string => t`City is required`;
 export const ELSEWHERE_LABEL = '车辆所在地和订单所属门店不同';
 
 /** A non-Velqa trade-in; returns with the order's fresh detail. */
 const TRADE_IN: OrderRequest<TradeInForm> = {
-  title: 'Non-Velqa Trade-In',
+  title: () => t`Non-Velqa Trade-In`,
   actionEventName: 'editor_actions_order_trade_in_editor',
   testID: 'velqax-trade-in-editor',
   initialForm: () => ({
@@ -25,7 +26,7 @@ const TRADE_IN: OrderRequest<TradeInForm> = {
     date: defaultTradeInDate(Date.now()),
     comments: '',
   }),
-  problem: ({ elsewhere, city }) => (elsewhere && !city ? TRADE_IN_CITY_REQUIRED : null),
+  problem: ({ elsewhere, city }) => (elsewhere && !city ? tradeInCityRequired() : null),
   writeName: 'trade-in',
   writeKind: 'order-non-velqa-trade-in',
   writePath: '/order/nonVelqaTradeIn',
@@ -47,7 +48,7 @@ const TRADE_IN: OrderRequest<TradeInForm> = {
       />
       {form.elsewhere ? (
         <CityField
-          label="City"
+          label={t`City`}
           city={form.city}
           onChange={(city) => change({ city })}
           testID="velqax-trade-in-city"
@@ -57,11 +58,11 @@ const TRADE_IN: OrderRequest<TradeInForm> = {
         date={form.date}
         setDate={(date) => change({ date })}
         nowAsMinDate
-        dateInputProps={{ label: 'Date' }}
-        timeInputProps={{ label: 'Time' }}
+        dateInputProps={{ label: t`Date` }}
+        timeInputProps={{ label: t`Time` }}
       />
       <FreeTextField
-        label="Comments (Optional)"
+        label={t`Comments (Optional)`}
         value={form.comments}
         onChange={(comments) => change({ comments })}
         testID="velqax-trade-in-comments"

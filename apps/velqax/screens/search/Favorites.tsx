@@ -4,12 +4,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Icon, iconChevronFilled270, iconStar, iconStarFilled } from '@velqaone/vds';
 import { Tabs } from '@velqaone/vds/tabs';
 
-import { BaseCategories, baseCategoryWordings } from '../../constants/enums';
+import { BaseCategories, baseCategoryWordOf } from '../../constants/enums';
 import { HeaderBase } from '../../kit/HeaderBase';
 import { GENERAL_HORIZONTAL_MARGIN, GENERAL_VERTICAL_MARGIN } from '../../kit/layoutConstants';
 import { Layout } from '../../kit/Layout';
 import { ListRow } from '../../kit/ListRow';
 import { SpaceHolder } from '../../kit/SpaceHolder';
+import { t } from '../../shell';
 
 interface FavoriteEntry {
   id: number;
@@ -28,23 +29,25 @@ export const FAVORITE_ENTRIES: readonly FavoriteEntry[] = Array.from({ length: 2
   bookmarked: true,
 }));
 
-const TABS = [BaseCategories.SALE_OPP, BaseCategories.ORDER, BaseCategories.CUSTOMER].map(
-  (key) => ({ key, title: baseCategoryWordings[key] }),
-);
+const tabsOf = () =>
+  [BaseCategories.SALE_OPP, BaseCategories.ORDER, BaseCategories.CUSTOMER].map((key) => ({
+    key,
+    title: baseCategoryWordOf(key),
+  }));
 
 /** The Favorites screen's header: back and the title. */
 export function Header(): React.JSX.Element {
   const navigation = useNavigation();
   return (
     <HeaderBase
-      title="Favorites"
+      title={t`Favorites`}
       titleLineCount={1}
       leftButton={
         <Button
           appearance="ghost"
           size="small"
           testID="velqax-header-back"
-          accessibilityLabel="Back"
+          accessibilityLabel={t`Back`}
           icon={<Icon data={iconChevronFilled270} />}
           onPress={() => navigation.goBack()}
         />
@@ -81,7 +84,7 @@ export function Favorites({
   return (
     <Layout header={<Header />}>
       <Tabs
-        routes={TABS}
+        routes={tabsOf()}
         scenes={({ route }) =>
           route.key === BaseCategories.CUSTOMER ? <CustomerFavorites entries={entries} /> : null
         }

@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Tabs } from '@velqaone/vds/tabs';
 
 import { DataListSaleOpp, type SaleOppRow } from '../../components/lists/DataListSaleOpp';
-import { BaseCategories, baseCategoryWordings } from '../../constants/enums';
+import { BaseCategories, baseCategoryWordOf } from '../../constants/enums';
 import { GENERAL_HORIZONTAL_MARGIN, GENERAL_VERTICAL_MARGIN } from '../../kit/layoutConstants';
 import { SpaceHolder } from '../../kit/SpaceHolder';
 import { trackEvent } from '../../utils/tracker';
 import { CUSTOMERS } from '../../components/lists/customerKind';
 import { ORDERS } from '../../components/lists/orderKind';
 import { RecordList } from '../../components/lists/RecordList';
+import { t } from '../../shell';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -19,12 +20,11 @@ export const RESULT_TAB_KEYS = [
   BaseCategories.ORDER,
   BaseCategories.CUSTOMER,
 ] as const;
-const routes = RESULT_TAB_KEYS.map((key) => ({
-  key,
-  title: key === 'ALL' ? 'All' : baseCategoryWordings[key],
-}));
-
-const noResult = <SpaceHolder label="No Result" inset={152} />;
+const routesOf = () =>
+  RESULT_TAB_KEYS.map((key) => ({
+    key,
+    title: key === 'ALL' ? t`All` : baseCategoryWordOf(key),
+  }));
 
 /** The search results in four tabs: all kinds, then each kind on its own. */
 export function ResultTabs({
@@ -65,6 +65,7 @@ export function ResultTabs({
       />
     ),
   };
+  const noResult = <SpaceHolder label={t`No Result`} inset={152} />;
   const allEmpty = saleOppList.length + orderList.length + customerList.length === 0;
   const page = (key: string) => {
     switch (key) {
@@ -88,7 +89,7 @@ export function ResultTabs({
   };
   return (
     <Tabs
-      routes={routes}
+      routes={routesOf()}
       onIndexChange={(index) => trackEvent('press_search_result_tab', RESULT_TAB_KEYS[index])}
       scenes={({ route }) => (
         <ScrollView

@@ -6,7 +6,7 @@ import { Features, hasFeature } from '../../constants/enums';
 import { Header } from '../../kit/Header';
 import { GENERAL_HORIZONTAL_MARGIN } from '../../kit/layoutConstants';
 import { Layout } from '../../kit/Layout';
-import { setAppState, useAppState } from '../../shell';
+import { setAppState, t, useAppState } from '../../shell';
 import { recentKeywordsOf, withRecentKeyword } from './recentKeywords';
 import { ResultTabs } from './ResultTabs';
 import { searchCustomer, searchOrder, searchSaleOpp } from './searches';
@@ -47,10 +47,10 @@ export function Search(): React.JSX.Element {
 
   const recent = recentKeywordsOf(stored, employeeId);
   return (
-    <Layout header={<Header title="Search" />}>
+    <Layout header={<Header title={t`Search`} />}>
       <View style={styles.bar}>
         <TextInput
-          label="Search"
+          label={t`Search`}
           value={text}
           onChangeText={setText}
           onSubmitEditing={() => void search(text)}

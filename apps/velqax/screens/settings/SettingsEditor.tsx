@@ -5,7 +5,7 @@ import { PhoneNumberInput } from '../../components/form/PhoneNumberInput';
 import { FormEditor } from '../../kit/FormEditor';
 import { GENERAL_HORIZONTAL_MARGIN } from '../../kit/layoutConstants';
 import { get, sendWrite } from '../../request';
-import { log, VELQAX_LOG_TAG } from '../../shell';
+import { log, t, VELQAX_LOG_TAG } from '../../shell';
 import { useToast, useTypedNavigation } from '../../utils/appHooks';
 import { isSomething, isValidCNCellPhoneNumber } from '../../utils/checks';
 
@@ -49,7 +49,7 @@ export function SettingsEditor(): React.JSX.Element | null {
   const save = async () => {
     if (userId === null) return;
     if (!isValidCNCellPhoneNumber(phone)) {
-      warn('Invalid phone number');
+      warn(t`Invalid phone number`);
       return;
     }
     try {
@@ -64,20 +64,24 @@ export function SettingsEditor(): React.JSX.Element | null {
       // The request layer has shown the failure; the edited number stays for another try.
       return;
     }
-    succeed('Succeed');
+    succeed(t`Succeed`);
     navigation.goBack();
   };
 
   if (!loaded) return null;
   return (
     <FormEditor
-      title="Settings"
+      title={t`Settings`}
       isModified={userId !== null && phone !== loadedPhone}
       onPressSave={save}
       actionEventName="editor_actions_settings"
     >
       <ScrollView contentContainerStyle={styles.content} testID="velqax-settings">
-        <PhoneNumberInput label="My Phone Number" phoneNumber={phone} setPhoneNumber={setPhone} />
+        <PhoneNumberInput
+          label={t`My Phone Number`}
+          phoneNumber={phone}
+          setPhoneNumber={setPhone}
+        />
       </ScrollView>
     </FormEditor>
   );

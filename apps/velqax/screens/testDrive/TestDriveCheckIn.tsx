@@ -10,7 +10,7 @@ import { GENERAL_HORIZONTAL_MARGIN } from '../../kit/layoutConstants';
 import { Layout } from '../../kit/Layout';
 import type { MainStackParamList } from '../../navigation/routes';
 import { VelqaxRequestError } from '../../request/errors';
-import { log, VELQAX_LOG_TAG } from '../../shell';
+import { log, t, VELQAX_LOG_TAG } from '../../shell';
 import { useToast, useTypedNavigation } from '../../utils/appHooks';
 import { translateTestDriveType } from './agreement/agreementHtml';
 import { documentPort } from './agreement/documentPort';
@@ -18,7 +18,7 @@ import { generateAndUploadDocument, type PreparedImages } from './agreement/uplo
 import { SignaturePad, type SignaturePadHandle } from './SignaturePad';
 import { useCheckInRecords } from './useCheckInRecords';
 
-export const AGREEMENT_FAILED_TEXT = 'The agreement could not be made';
+export const agreementFailedText = (): string => t`The agreement could not be made`;
 
 const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -52,7 +52,7 @@ export function TestDriveCheckIn(): React.JSX.Element {
         setLicenceUri(uri);
       }
     } catch (error) {
-      warn('The camera could not be opened');
+      warn(t`The camera could not be opened`);
       void log('Velqa X licence photo failed', { message: String(error) }, VELQAX_LOG_TAG);
     }
   };
@@ -60,7 +60,7 @@ export function TestDriveCheckIn(): React.JSX.Element {
   const submit = async () => {
     if (inFlight.current || !activity || !saleOpp) return;
     if (!signed || !licenceUri) {
-      warn(!signed ? 'Signature is required' : 'Driving licence photo is required');
+      warn(!signed ? t`Signature is required` : t`Driving licence photo is required`);
       return;
     }
     inFlight.current = true;
@@ -87,7 +87,7 @@ export function TestDriveCheckIn(): React.JSX.Element {
     } catch (error) {
       // A failed call has been shown by the request layer; a failure on the device is shown here.
       if (!(error instanceof VelqaxRequestError)) {
-        showError(AGREEMENT_FAILED_TEXT);
+        showError(agreementFailedText());
         void log('Velqa X agreement failed', { message: String(error) }, VELQAX_LOG_TAG);
       }
     } finally {
@@ -97,16 +97,16 @@ export function TestDriveCheckIn(): React.JSX.Element {
   };
 
   return (
-    <Layout header={<Header title="Test Drive Agreement" />}>
+    <Layout header={<Header title={t`Test Drive Agreement`} />}>
       <ScrollView contentContainerStyle={styles.content} testID="velqax-check-in">
-        <LabelValuePair label="Customer" value={customerName} />
-        <LabelValuePair label="Vehicle" value={textOr(activity?.variant)} />
+        <LabelValuePair label={t`Customer`} value={customerName} />
+        <LabelValuePair label={t`Vehicle`} value={textOr(activity?.variant)} />
         <LabelValuePair
-          label="Test Drive Type"
+          label={t`Test Drive Type`}
           value={translateTestDriveType(activity?.activityTypeName)}
         />
         <Text category="bodyLabel" style={styles.title}>
-          Driving Licence
+          {t`Driving Licence`}
         </Text>
         {licenceUri ? (
           <Image source={{ uri: licenceUri }} style={styles.photo} resizeMode="contain" />
@@ -117,12 +117,12 @@ export function TestDriveCheckIn(): React.JSX.Element {
           style={styles.field}
           testID="velqax-check-in-licence"
         >
-          {licenceUri ? 'Retake Photo' : 'Take Photo'}
+          {licenceUri ? t`Retake Photo` : t`Take Photo`}
         </Button>
         <View style={styles.row}>
-          <Text category="bodyLabel">Signature</Text>
+          <Text category="bodyLabel">{t`Signature`}</Text>
           <Button appearance="ghost" size="small" onPress={() => pad.current?.clear()}>
-            Clear
+            {t`Clear`}
           </Button>
         </View>
         <SignaturePad
@@ -137,7 +137,7 @@ export function TestDriveCheckIn(): React.JSX.Element {
           disabled={busy || !activity || !saleOpp}
           testID="velqax-check-in-submit"
         >
-          Sign And Check In
+          {t`Sign And Check In`}
         </Button>
       </ScrollView>
     </Layout>

@@ -10,11 +10,12 @@ import { Layout } from '../../kit/Layout';
 import { RouteNames, type MainStackParamList } from '../../navigation/routes';
 import { useToast, useTypedNavigation } from '../../utils/appHooks';
 import { isValidCNCellPhoneNumber, isValidEmail } from '../../utils/checks';
+import { t } from '../../shell';
 
 /** The check of "Next": the phone first, then the e-mail; the warning of the first that fails. */
 export function customerInfoWarningOf(phone: string, email: string): string | null {
-  if (!isValidCNCellPhoneNumber(phone)) return 'Invalid phone number';
-  if (!isValidEmail(email)) return 'Invalid email';
+  if (!isValidCNCellPhoneNumber(phone)) return t`Invalid phone number`;
+  if (!isValidEmail(email)) return t`Invalid email`;
   return null;
 }
 
@@ -41,11 +42,11 @@ export function TestDriveCustomerInfo(): React.JSX.Element {
   };
 
   return (
-    <Layout header={<Header title="Customer Info" />}>
+    <Layout header={<Header title={t`Customer Info`} />}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PhoneNumberInput phoneNumber={phone} setPhoneNumber={setPhone} />
         <TextInput
-          label="Email"
+          label={t`Email`}
           value={email}
           onChangeText={setEmail}
           onBlur={() => setEmail((current) => current.trim())}
@@ -55,7 +56,7 @@ export function TestDriveCustomerInfo(): React.JSX.Element {
           testID="velqax-customer-info-email"
         />
         <Button onPress={next} testID="velqax-customer-info-next">
-          Next
+          {t`Next`}
         </Button>
       </ScrollView>
     </Layout>

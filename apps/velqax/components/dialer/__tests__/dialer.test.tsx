@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import store from '../../../store';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
-import { Dialer, DIAL_FAILED_TEXT, telUrlOf } from '../Dialer';
+import { Dialer, dialFailedText, telUrlOf } from '../Dialer';
 import { validatePhone } from '../validatePhone';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -55,6 +55,6 @@ describe('the dialer sheet', () => {
 
     open.mockRejectedValueOnce(new Error('no phone app'));
     fireEvent.press(screen.getByTestId('velqax-dialer-0'));
-    await waitFor(() => expect(toasts.map((toast) => toast.message)).toEqual([DIAL_FAILED_TEXT]));
+    await waitFor(() => expect(toasts.map((toast) => toast.message)).toEqual([dialFailedText()]));
   });
 });

@@ -15,7 +15,7 @@ import {
   renderNonVelqaTradeInList,
   type NonVelqaTradeIn,
 } from '../checklistBlocks';
-import { fapiaoBlockerOrUnchecked, FAPIAO_CANNOT_BE_CHECKED } from '../fapiaoChecks';
+import { fapiaoBlockerOrUnchecked, fapiaoCannotBeChecked } from '../fapiaoChecks';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'),
@@ -178,7 +178,7 @@ describe('the fapiao blocker against the back end', () => {
     await backEnd.next('GET /invoice/getCustomerReadinessAlertsByRn', { status: 503 });
     await expect(
       fapiaoBlockerOrUnchecked({ referenceNumber: 'RN100001', vin: 'LVX1' }),
-    ).resolves.toBe(FAPIAO_CANNOT_BE_CHECKED);
+    ).resolves.toBe(fapiaoCannotBeChecked());
     expect(backEnd.callsTo('GET', '/invoice/getVehicleDetailsFromBilling/RN100001')).toHaveLength(
       1,
     );

@@ -1,16 +1,16 @@
 import {
-  BOTH_STATUSES_INVALID,
-  FACTORY_FAPIAO_INVALID,
-  FAPIAO_BLOCKED,
-  FAPIAO_CANNOT_BE_CHECKED,
+  bothStatusesInvalid,
+  factoryFapiaoInvalid,
+  fapiaoBlocked,
+  fapiaoCannotBeChecked,
   fapiaoBlockerOrUnchecked,
-  FINAL_INVOICE_INVALID,
+  finalInvoiceInvalid,
   getCreateFapiaoBlocker,
   getCreateFapiaoWarning,
-  MOTOR_NUMBER_MISSING,
-  REGISTRATION_MISSING,
-  VIN_AND_REGISTRATION_MISSING,
-  VIN_MISSING,
+  motorNumberMissing,
+  registrationMissing,
+  vinAndRegistrationMissing,
+  vinMissing,
   type FapiaoFetchers,
 } from '../fapiaoChecks';
 
@@ -40,14 +40,21 @@ function fetchersOf(alerts: unknown, billing: unknown) {
 
 describe('the fapiao blocker', () => {
   it.each([
-    ['no VIN, no alerts', '', [], null, FAPIAO_BLOCKED + VIN_AND_REGISTRATION_MISSING, false],
-    ['no VIN, registered', '', registration('COMPLETE'), null, FAPIAO_BLOCKED + VIN_MISSING, false],
+    ['no VIN, no alerts', '', [], null, fapiaoBlocked() + vinAndRegistrationMissing(), false],
+    [
+      'no VIN, registered',
+      '',
+      registration('COMPLETE'),
+      null,
+      fapiaoBlocked() + vinMissing(),
+      false,
+    ],
     [
       'a VIN, not registered',
       'VIN1',
       registration('PENDING'),
       null,
-      FAPIAO_BLOCKED + REGISTRATION_MISSING,
+      fapiaoBlocked() + registrationMissing(),
       false,
     ],
     [
@@ -55,7 +62,7 @@ describe('the fapiao blocker', () => {
       'VIN1',
       [{ alertType: {} }],
       null,
-      FAPIAO_BLOCKED + REGISTRATION_MISSING,
+      fapiaoBlocked() + registrationMissing(),
       false,
     ],
     [
@@ -63,7 +70,7 @@ describe('the fapiao blocker', () => {
       'VIN1',
       { alertType: { registration: 'COMPLETE' } },
       null,
-      FAPIAO_BLOCKED + REGISTRATION_MISSING,
+      fapiaoBlocked() + registrationMissing(),
       false,
     ],
     [
@@ -79,7 +86,7 @@ describe('the fapiao blocker', () => {
       'VIN1',
       registration('COMPLETE'),
       motors({}),
-      MOTOR_NUMBER_MISSING,
+      motorNumberMissing(),
       true,
     ],
     [
@@ -87,7 +94,7 @@ describe('the fapiao blocker', () => {
       'VIN1',
       registration('COMPLETE'),
       null,
-      MOTOR_NUMBER_MISSING,
+      motorNumberMissing(),
       true,
     ],
   ])('%s', async (_name, vin, alerts, billing, expected, billed) => {
@@ -112,13 +119,13 @@ describe('the fapiao blocker', () => {
     ).rejects.toThrow();
     await expect(
       fapiaoBlockerOrUnchecked({ referenceNumber: 'RN1', vin: 'V' }, fetchers),
-    ).resolves.toBe(FAPIAO_CANNOT_BE_CHECKED);
+    ).resolves.toBe(fapiaoCannotBeChecked());
   });
 });
 
 describe('the fapiao warning', () => {
   it.each([
-    ['no fapiao case', {}, BOTH_STATUSES_INVALID],
+    ['no fapiao case', {}, bothStatusesInvalid()],
     [
       'both valid, the status in lower case',
       { fapiaoCase: { factoryFapiaoStatus: 'downloaded', hasFinalInvoice: true } },
@@ -127,22 +134,22 @@ describe('the fapiao warning', () => {
     [
       'no final invoice',
       { fapiaoCase: { factoryFapiaoStatus: 'DOWNLOADED', hasFinalInvoice: false } },
-      FINAL_INVOICE_INVALID,
+      finalInvoiceInvalid(),
     ],
     [
       'final invoice as the text "true"',
       { fapiaoCase: { factoryFapiaoStatus: 'DOWNLOADED', hasFinalInvoice: 'true' } },
-      FINAL_INVOICE_INVALID,
+      finalInvoiceInvalid(),
     ],
     [
       'factory fapiao pending',
       { fapiaoCase: { factoryFapiaoStatus: 'PENDING', hasFinalInvoice: true } },
-      FACTORY_FAPIAO_INVALID,
+      factoryFapiaoInvalid(),
     ],
     [
       'neither',
       { fapiaoCase: { factoryFapiaoStatus: null, hasFinalInvoice: null } },
-      BOTH_STATUSES_INVALID,
+      bothStatusesInvalid(),
     ],
   ])('%s', (_name, order, expected) => {
     expect(getCreateFapiaoWarning(order)).toBe(expected);

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { Icon, Text, TextInput, Touchable, iconArrowRightSmall } from '@velqaone/vds';
 
-import { log, VELQAX_LOG_TAG } from '../../../shell';
+import { log, t, VELQAX_LOG_TAG } from '../../../shell';
 import { useThemeColors } from '../../../utils/appHooks';
 import { isSomething } from '../../../utils/checks';
 import { trackEvent } from '../../../utils/tracker';
@@ -130,7 +130,7 @@ export function Input({
                 onPress={() => send()}
                 style={[styles.send, { backgroundColor: colors.primary }]}
                 testID="velqax-chat-send"
-                accessibilityLabel="Send"
+                accessibilityLabel={t`Send`}
               >
                 <Icon data={iconArrowRightSmall} size="small" color={colors.foregroundOnPrimary} />
               </Touchable>

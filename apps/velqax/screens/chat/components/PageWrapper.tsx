@@ -5,6 +5,7 @@ import { Button, Icon, iconChevron270 } from '@velqaone/vds';
 
 import { HeaderBase } from '../../../kit/HeaderBase';
 import { ThemedSafeAreaView } from '../../../kit/ThemedSafeAreaView';
+import { t } from '../../../shell';
 
 /** The chat's page frame: the header (no back button where the route says `isCN`), the body, the footer. */
 export function PageWrapper({
@@ -35,7 +36,7 @@ export function PageWrapper({
                 appearance="ghost"
                 size="small"
                 testID="velqax-header-back"
-                accessibilityLabel="Back"
+                accessibilityLabel={t`Back`}
                 icon={<Icon data={iconChevron270} />}
                 onPress={onPressBack}
               />

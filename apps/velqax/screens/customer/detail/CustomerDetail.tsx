@@ -10,6 +10,7 @@ import { RouteNames, type MainStackParamList } from '../../../navigation/routes'
 import { get } from '../../../request';
 import { useLoadOnFocus } from '../../saleOpp/useLoadOnFocus';
 import { PanelDetails, PanelOrder, PanelSaleOpp } from './customerPanels';
+import { t } from '../../../shell';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -26,20 +27,20 @@ export function CustomerDetail(): React.JSX.Element {
   });
   const name = data ? `${String(data.lastName ?? '')} ${String(data.firstName ?? '')}`.trim() : '';
   return (
-    <Layout header={<Header title={name || 'Customer'} />}>
+    <Layout header={<Header title={name || t`Customer`} />}>
       <ScrollView
         contentContainerStyle={styles.content}
         testID={`velqax-screen-${RouteNames.CUSTOMER_DETAIL}`}
       >
         {data ? (
           <>
-            <TabPanel panelTitleText="Details">
+            <TabPanel panelTitleText={t`Details`}>
               <PanelDetails detail={data} />
             </TabPanel>
-            <TabPanel panelTitleText="Orders">
+            <TabPanel panelTitleText={t`Orders`}>
               <PanelOrder data={data.orders} />
             </TabPanel>
-            <TabPanel panelTitleText="SO" hasBorderBottom={false}>
+            <TabPanel panelTitleText={t`SO`} hasBorderBottom={false}>
               <PanelSaleOpp data={data.saleOpps} />
             </TabPanel>
           </>

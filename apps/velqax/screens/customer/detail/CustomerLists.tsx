@@ -11,12 +11,13 @@ import { SpaceHolder } from '../../../kit/SpaceHolder';
 import type { MainStackParamList } from '../../../navigation/routes';
 import { ORDERS } from '../../../components/lists/orderKind';
 import { RecordFlatList } from '../../../components/lists/RecordList';
+import { t } from '../../../shell';
 
 /** All orders of a customer, as the route carries them (no request). */
 export function OrderList(): React.JSX.Element {
   const { params } = useRoute<RouteProp<MainStackParamList, 'CUSTOMER_ORDER_LIST'>>();
   return (
-    <Layout header={<PlainListHeader title="Order List" />}>
+    <Layout header={<PlainListHeader title={t`Order List`} />}>
       <RecordFlatList
         kind={ORDERS}
         dataList={params?.dataList}
@@ -33,7 +34,7 @@ export function SaleOppList(): React.JSX.Element {
   const { params } = useRoute<RouteProp<MainStackParamList, 'CUSTOMER_SALE_OPP_LIST'>>();
   const saleOpps = useMemo(() => recordsOf(params?.dataList) as SaleOppRow[], [params?.dataList]);
   return (
-    <Layout header={<PlainListHeader title="SO List" />}>
+    <Layout header={<PlainListHeader title={t`SO List`} />}>
       <SaleOppFlatList
         dataList={saleOpps}
         emptyContent={<SpaceHolder />}

@@ -13,6 +13,7 @@ import { formatUtcTime } from '../../../utils/formatting';
 import { previewOf } from '../../saleOpp/detail/panels';
 import { ORDERS } from '../../../components/lists/orderKind';
 import { RecordList } from '../../../components/lists/RecordList';
+import { t } from '../../../shell';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -21,11 +22,11 @@ const text = (value: unknown) =>
 export function PanelDetails({ detail }: { detail?: AnyRecord | null }): React.JSX.Element | null {
   if (!detail || typeof detail !== 'object') return null;
   const rows: [string, string][] = [
-    ['Closest Store', text(detail.closestStoreName)],
-    ['Created By', text(detail.createdBy)],
-    ['Created At', formatUtcTime(detail.createdAt)],
-    ['Updated By', text(detail.updatedBy)],
-    ['Updated At', formatUtcTime(detail.updatedAt)],
+    [t`Closest Store`, text(detail.closestStoreName)],
+    [t`Created By`, text(detail.createdBy)],
+    [t`Created At`, formatUtcTime(detail.createdAt)],
+    [t`Updated By`, text(detail.updatedBy)],
+    [t`Updated At`, formatUtcTime(detail.updatedAt)],
   ];
   return (
     <View testID="velqax-customer-details">
@@ -39,7 +40,7 @@ export function PanelDetails({ detail }: { detail?: AnyRecord | null }): React.J
 function More({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <TouchableText style={styles.more} touchableProps={{ onPress, testID }}>
-      More
+      {t`More`}
     </TouchableText>
   );
 }

@@ -10,7 +10,7 @@ import {
 import { Touchable } from '@velqaone/vds';
 
 import { GENERAL_HORIZONTAL_MARGIN, GENERAL_VERTICAL_MARGIN } from '../../../kit/layoutConstants';
-import { log, VELQAX_LOG_TAG } from '../../../shell';
+import { log, t, VELQAX_LOG_TAG } from '../../../shell';
 import { useThemeColors } from '../../../utils/appHooks';
 import { dealColumns, type NaturalSize, type PlacedImage } from './waterfall';
 
@@ -114,6 +114,8 @@ export function FlowImageList({
     }
   };
 
+  const pictureLabel = (number: number, side: 'left' | 'right') =>
+    side === 'left' ? t`Picture ${number}, left column` : t`Picture ${number}, right column`;
   const column = (pictures: PlacedImage[], side: 'left' | 'right') => (
     <View testID={`velqax-flow-column-${side}`}>
       {pictures.map((picture, index) => (
@@ -122,7 +124,7 @@ export function FlowImageList({
           onPress={() => selectImage(picture.uri)}
           style={styles.picture}
           accessibilityRole="button"
-          accessibilityLabel={`Picture ${index + 1}, ${side} column`}
+          accessibilityLabel={pictureLabel(index + 1, side)}
           testID={`velqax-flow-image-${picture.uri.split('/').pop() ?? index}`}
         >
           <Image

@@ -6,7 +6,7 @@ import { Button, Icon, Text, Touchable, iconShare } from '@velqaone/vds';
 import { Layout } from '../../../kit/Layout';
 import { GENERAL_HORIZONTAL_MARGIN, GENERAL_VERTICAL_MARGIN } from '../../../kit/layoutConstants';
 import type { MainStackParamList } from '../../../navigation/routes';
-import { log, useAppState, VELQAX_LOG_TAG } from '../../../shell';
+import { log, t, useAppState, VELQAX_LOG_TAG } from '../../../shell';
 import { useThemeColors, useToast } from '../../../utils/appHooks';
 import { trackEvent } from '../../../utils/tracker';
 import { cardSharePort } from './cardSharePort';
@@ -83,7 +83,7 @@ export function NameCard(): React.JSX.Element {
         { message: error instanceof Error ? error.message : String(error) },
         VELQAX_LOG_TAG,
       );
-      showError('The card could not be shared');
+      showError(t`The card could not be shared`);
     } finally {
       if (image) {
         await port.remove(image).catch((error: unknown) => {
@@ -103,9 +103,9 @@ export function NameCard(): React.JSX.Element {
       <View style={styles.screen} testID="velqax-screen-NAME_CARD">
         {state.kind === 'failed' ? (
           <View style={styles.failed}>
-            <Text category="body">The business card could not be loaded.</Text>
+            <Text category="body">{t`The business card could not be loaded.`}</Text>
             <Button appearance="secondary" onPress={retry} testID="velqax-name-card-retry">
-              Retry
+              {t`Retry`}
             </Button>
           </View>
         ) : null}
@@ -130,14 +130,14 @@ export function NameCard(): React.JSX.Element {
                 disabled={sharing}
                 onPress={() => void share()}
                 testID="velqax-name-card-share"
-                accessibilityLabel="Share"
+                accessibilityLabel={t`Share`}
               >
                 <View
                   style={[styles.actionCircle, { backgroundColor: colors.backgroundSecondary }]}
                 >
                   <Icon data={iconShare} />
                 </View>
-                <Text category="captionLabel">Share</Text>
+                <Text category="captionLabel">{t`Share`}</Text>
               </Touchable>
             </View>
           </>

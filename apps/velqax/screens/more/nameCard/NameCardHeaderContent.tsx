@@ -7,6 +7,7 @@ import { HEADER_HEIGHT } from '../../../kit/layoutConstants';
 import { TouchableText } from '../../../kit/TouchableText';
 import { RouteNames } from '../../../navigation/routes';
 import { useTypedNavigation } from '../../../utils/appHooks';
+import { t } from '../../../shell';
 
 /** The name card screen's header: back at the left, "Change Photo" at the right. */
 export function NameCardHeaderContent(): React.JSX.Element {
@@ -18,7 +19,7 @@ export function NameCardHeaderContent(): React.JSX.Element {
           appearance="ghost"
           size="small"
           testID="velqax-header-back"
-          accessibilityLabel="Back"
+          accessibilityLabel={t`Back`}
           icon={<Icon data={iconChevronFilled270} />}
           onPress={() => navigation.goBack()}
         />
@@ -30,7 +31,7 @@ export function NameCardHeaderContent(): React.JSX.Element {
               onPress: () => navigation.navigate(RouteNames.NAME_CARD_IMAGE_CHANGER),
             }}
           >
-            Change Photo
+            {t`Change Photo`}
           </TouchableText>
         </View>
       </View>

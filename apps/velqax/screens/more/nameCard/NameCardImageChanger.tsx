@@ -7,7 +7,7 @@ import { SpaceHolder } from '../../../kit/SpaceHolder';
 import { switchLoadingStatus } from '../../../request';
 import { navigateBackTo } from '../../../navigation/navigateBack';
 import { RouteNames } from '../../../navigation/routes';
-import { log, VELQAX_LOG_TAG } from '../../../shell';
+import { log, t, VELQAX_LOG_TAG } from '../../../shell';
 import { useTypedNavigation } from '../../../utils/appHooks';
 import { FlowImageList } from './FlowImageList';
 import { changePhoto, fetchOfferedPhotos } from './nameCardApi';
@@ -89,13 +89,13 @@ export function NameCardImageChanger(): React.JSX.Element {
     <Layout
       header={
         <HeaderBase
-          title="Change Photo"
+          title={t`Change Photo`}
           leftButton={
             <Button
               appearance="ghost"
               size="small"
               testID="velqax-header-back"
-              accessibilityLabel="Back"
+              accessibilityLabel={t`Back`}
               icon={<Icon data={iconChevronFilled270} />}
               onPress={() => navigation.goBack()}
             />
@@ -104,7 +104,7 @@ export function NameCardImageChanger(): React.JSX.Element {
       }
     >
       {list.length === 0 ? (
-        <SpaceHolder label="No Photo" />
+        <SpaceHolder label={t`No Photo`} />
       ) : (
         <FlowImageList
           imageUriList={list}

@@ -3,6 +3,7 @@ import * as Sharing from 'expo-sharing';
 import { captureRef } from 'react-native-view-shot';
 
 import { CardShareError, type CardSharePort } from './cardSharePortTypes';
+import { t } from '../../../shell';
 
 /** The device's view capture (a PNG file in the cache), share sheet and file deletion. */
 export const platformCardShare: CardSharePort = {
@@ -14,7 +15,7 @@ export const platformCardShare: CardSharePort = {
     await Sharing.shareAsync(uri, {
       mimeType: 'image/png',
       UTI: 'public.png',
-      dialogTitle: 'My Business Card',
+      dialogTitle: t`My Business Card`,
     });
   },
   remove: (uri) => deleteAsync(uri, { idempotent: true }),

@@ -11,8 +11,8 @@ import store from '../../../store';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../../tools/testing/velqaxBackEnd';
 import { preCheckBody, splitAtLastBlank, tradeInBody } from '../orderEditorModel';
-import { CITY_REQUIRED, PreCheckEditor } from '../PreCheckEditor';
-import { TRADE_IN_CITY_REQUIRED, TradeInEditor } from '../TradeInEditor';
+import { cityRequired, PreCheckEditor } from '../PreCheckEditor';
+import { tradeInCityRequired, TradeInEditor } from '../TradeInEditor';
 
 const Stack = createNativeStackNavigator();
 let backEnd: VelqaxBackEnd;
@@ -105,7 +105,7 @@ describe('the pre-check editor', () => {
     const { toasts, ref } = renderEditor('ORDER_PRE_CHECK_EDITOR', PreCheckEditor);
     await screen.findByTestId('velqax-pre-check-editor');
     save();
-    await waitFor(() => expect(toasts.map((toast) => toast.message)).toEqual([CITY_REQUIRED]));
+    await waitFor(() => expect(toasts.map((toast) => toast.message)).toEqual([cityRequired()]));
 
     await chooseCity('velqax-pre-check-city', '深圳', '广东省 深圳市');
     fireEvent.changeText(screen.getByTestId('velqax-pre-check-street'), '1 Shennan Road');
@@ -138,7 +138,7 @@ describe('the trade-in editor', () => {
     fireEvent.press(screen.getByTestId('velqax-trade-in-elsewhere'));
     save();
     await waitFor(() =>
-      expect(toasts.map((toast) => toast.message)).toEqual([TRADE_IN_CITY_REQUIRED]),
+      expect(toasts.map((toast) => toast.message)).toEqual([tradeInCityRequired()]),
     );
     fireEvent.press(screen.getByTestId('velqax-trade-in-elsewhere'));
     fireEvent.changeText(screen.getByTestId('velqax-trade-in-comments'), 'Grey sedan');

@@ -11,6 +11,7 @@ import { TemplateHtmlRenderer } from '../../../components/html/TemplateHtmlRende
 import {
   isOrderActivityCompleted,
   nameOfCode,
+  orderActivityWordText,
   outcomeList,
   statusList,
   typeList,
@@ -35,17 +36,22 @@ import {
   validateOrderActivity,
   type OrderActivityForm,
 } from './orderActivitySave';
+import { t } from '../../../shell';
 
 type AnyRecord = Record<string, unknown>;
 
 const TABS = [
-  { key: 'all', title: 'All', keep: (_row: AnyRecord) => true },
+  { key: 'all', title: () => t`All`, keep: (_row: AnyRecord) => true },
   {
     key: 'incomplete',
-    title: 'Incomplete',
+    title: () => t`Incomplete`,
     keep: (row: AnyRecord) => !isOrderActivityCompleted(row),
   },
-  { key: 'complete', title: 'Complete', keep: (row: AnyRecord) => isOrderActivityCompleted(row) },
+  {
+    key: 'complete',
+    title: () => t`Complete`,
+    keep: (row: AnyRecord) => isOrderActivityCompleted(row),
+  },
 ] as const;
 
 /** An order's activities as the route carries them, in three tabs; the plus adds one. */
@@ -57,7 +63,7 @@ export function OrderActivityList(): React.JSX.Element {
     <Layout
       header={
         <ActivityListHeader
-          title="Activity List"
+          title={t`Activity List`}
           createButtonProps={{
             onPress: () =>
               navigation.push(RouteNames.ORDER_ACTIVITY_EDITOR, {
@@ -71,7 +77,7 @@ export function OrderActivityList(): React.JSX.Element {
     >
       <View style={styles.fill} testID="velqax-order-activity-tabs">
         <Tabs
-          routes={TABS.map(({ key, title }) => ({ key, title }))}
+          routes={TABS.map(({ key, title }) => ({ key, title: title() }))}
           scenes={({ route }) => {
             const tab = TABS.find((entry) => entry.key === route.key) ?? TABS[0];
             return (
@@ -106,27 +112,30 @@ export function OrderActivityDetail(): React.JSX.Element {
   // A description made from one of the back end's templates is HTML; any other is plain text.
   const htmlDescription = HTML_TAG.test(description);
   const rows: [string, string][] = [
-    ['Subject', text(data.subject)],
-    ['Type', nameOfCode(typeList, data.type)],
-    ['Status', nameOfCode(statusList, data.status)],
-    ['Due Time', formatStoreTime(data.dueTime)],
-    ['Outcome', data.response === null ? '-' : nameOfCode(outcomeList, data.response)],
-    ['Comment', text(data.comment)],
-    ...(htmlDescription ? [] : [['Description', description] as [string, string]]),
-    ['RN', text(data.referenceNumber)],
+    [t`Subject`, text(data.subject)],
+    [t`Type`, orderActivityWordText(nameOfCode(typeList, data.type))],
+    [t`Status`, orderActivityWordText(nameOfCode(statusList, data.status))],
+    [t`Due Time`, formatStoreTime(data.dueTime)],
+    [
+      t`Outcome`,
+      data.response === null ? '-' : orderActivityWordText(nameOfCode(outcomeList, data.response)),
+    ],
+    [t`Comment`, text(data.comment)],
+    ...(htmlDescription ? [] : [[t`Description`, description] as [string, string]]),
+    [t`RN`, text(data.referenceNumber)],
     ['VIN', text(data.vin)],
   ];
   return (
     <Layout
       header={
         <Header
-          title="Activity"
+          title={t`Activity`}
           rightButtons={
             params?.isFromCalendarScreen ? null : (
               <Button
                 appearance="ghost"
                 size="small"
-                accessibilityLabel="Edit"
+                accessibilityLabel={t`Edit`}
                 icon={<Icon data={iconEdit} />}
                 onPress={() =>
                   navigation.push(RouteNames.ORDER_ACTIVITY_EDITOR, {
@@ -149,7 +158,7 @@ export function OrderActivityDetail(): React.JSX.Element {
         {htmlDescription ? (
           <View style={styles.description} testID="velqax-order-activity-description-html">
             <Text category="bodyLabel" contrast="medium">
-              Description
+              {t`Description`}
             </Text>
             <TemplateHtmlRenderer htmlContent={description} />
           </View>
@@ -159,7 +168,8 @@ export function OrderActivityDetail(): React.JSX.Element {
   );
 }
 
-const options = (list: readonly string[]) => list.map((label) => ({ value: label, label }));
+const options = (list: readonly string[]) =>
+  list.map((name) => ({ value: name, label: orderActivityWordText(name) }));
 
 function formOf(data: AnyRecord | null, now: number): OrderActivityForm {
   const due = typeof data?.dueTime === 'string' ? new Date(data.dueTime) : null;
@@ -206,7 +216,7 @@ export function OrderActivityEditor(): React.JSX.Element {
     }
     const list = await save(orderActivityWrite(body), () => queryOrderActivities(orderRN));
     navigateBackTo(navigation, RouteNames.ORDER_DETAIL, { paramActivityList: list });
-    succeed(data ? 'Saved' : 'Activity Created');
+    succeed(data ? t`Saved` : t`Activity Created`);
   };
 
   const select = (label: string, key: 'type' | 'status' | 'outcome', list: readonly string[]) => {
@@ -224,32 +234,32 @@ export function OrderActivityEditor(): React.JSX.Element {
 
   return (
     <FormEditor
-      title={data ? 'Edit Activity' : 'New Activity'}
+      title={data ? t`Edit Activity` : t`New Activity`}
       isModified
       onPressSave={onSave}
       actionEventName="editor_actions_order_activity_editor"
     >
       <ScrollView contentContainerStyle={styles.content} testID="velqax-order-activity-editor">
-        {select('Type', 'type', typeList)}
+        {select(t`Type`, 'type', typeList)}
         <TextInput
-          label="Subject"
+          label={t`Subject`}
           value={form.subject}
           onChangeText={set('subject')}
           style={styles.field}
           testID="velqax-order-activity-subject"
         />
-        {select('Status', 'status', statusList)}
+        {select(t`Status`, 'status', statusList)}
         <DateTimeInputGroup date={form.dueTime} setDate={set('dueTime')} />
-        {select('Outcome', 'outcome', outcomeList)}
+        {select(t`Outcome`, 'outcome', outcomeList)}
         <TextInput
-          label="Comment"
+          label={t`Comment`}
           value={form.comment}
           onChangeText={set('comment')}
           style={styles.field}
           testID="velqax-order-activity-comment"
         />
         <TextInput
-          label="Description"
+          label={t`Description`}
           value={form.description}
           onChangeText={set('description')}
           numLines={3}

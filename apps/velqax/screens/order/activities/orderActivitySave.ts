@@ -1,6 +1,7 @@
 // The order activity editor's body, its check and its save: write, then the order's fresh list.
 import { outcomeList, statusList, typeList } from '../../../components/lists/orderActivity';
 import { get, type WriteAction } from '../../../request';
+import { t } from '../../../shell';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -49,9 +50,9 @@ export function orderActivityBody(
 
 /** The first thing the body lacks, or null when it may be sent. */
 export function validateOrderActivity(body: OrderActivityBody): string | null {
-  if (body.type < 0) return 'Type is required';
-  if (body.subject.trim() === '') return 'Subject is required';
-  if (body.status < 0) return 'Status is required';
+  if (body.type < 0) return t`Type is required`;
+  if (body.subject.trim() === '') return t`Subject is required`;
+  if (body.status < 0) return t`Status is required`;
   return null;
 }
 

@@ -10,7 +10,13 @@ import { RouteNames, type MainStackParamList } from '../../../navigation/routes'
 import { get } from '../../../request';
 import { useToast, useTypedNavigation } from '../../../utils/appHooks';
 import { useSaveThenRefetch } from '../useSaveThenRefetch';
-import { addToDraft, KEYWORD_MAX_LENGTH, KEYWORD_REFUSAL_TEXT } from './keywordDraft';
+import {
+  addToDraft,
+  KEYWORD_MAX_LENGTH,
+  keywordRefusalText,
+  keywordRemoveLabel,
+} from './keywordDraft';
+import { t } from '../../../shell';
 
 /**
  * Adds keywords to an order: names typed one at a time are gathered, then saved together; the
@@ -31,7 +37,7 @@ export function KeywordsEditor(): React.JSX.Element {
   const add = () => {
     const result = addToDraft(existing, draft, name);
     if ('refusal' in result) {
-      warn(KEYWORD_REFUSAL_TEXT[result.refusal]);
+      warn(keywordRefusalText(result.refusal));
       return;
     }
     setDraft(result.draft);
@@ -51,12 +57,12 @@ export function KeywordsEditor(): React.JSX.Element {
       () => get<unknown>(`/order/${rn}/details`, { showSensitiveData: 'false' }),
     );
     navigateBackTo(navigation, RouteNames.ORDER_DETAIL, { paramDetail: detail });
-    succeed('Succeed');
+    succeed(t`Succeed`);
   };
 
   return (
     <FormEditor
-      title="Keywords"
+      title={t`Keywords`}
       isModified={draft.length > 0}
       onPressSave={onSave}
       actionEventName="editor_actions_order_keywords_editor"
@@ -65,7 +71,7 @@ export function KeywordsEditor(): React.JSX.Element {
         <View style={styles.row}>
           <View style={styles.input}>
             <TextInput
-              label="Keyword"
+              label={t`Keyword`}
               value={name}
               onChangeText={(text) => setName(text.slice(0, KEYWORD_MAX_LENGTH))}
               maxLength={KEYWORD_MAX_LENGTH}
@@ -74,7 +80,7 @@ export function KeywordsEditor(): React.JSX.Element {
             />
           </View>
           <Button appearance="secondary" onPress={add} testID="velqax-keywords-add">
-            Add
+            {t`Add`}
           </Button>
         </View>
         <View style={styles.chips}>
@@ -95,7 +101,7 @@ export function KeywordsEditor(): React.JSX.Element {
               </Text>
               <Touchable
                 onPress={() => setDraft((current) => current.filter((entry) => entry !== keyword))}
-                accessibilityLabel={`Remove ${keyword}`}
+                accessibilityLabel={keywordRemoveLabel(keyword)}
                 testID={`velqax-keywords-drop-${keyword}`}
               >
                 <Icon data={iconCloseSmall} size="small" contrast="low" />

@@ -10,6 +10,7 @@ import { navigateBackTo } from '../../../navigation/navigateBack';
 import { RouteNames } from '../../../navigation/routes';
 import { put } from '../../../request';
 import { useTypedNavigation } from '../../../utils/appHooks';
+import { t } from '../../../shell';
 
 export const NOTE_MAX_LENGTH = 1000;
 
@@ -31,14 +32,14 @@ export function NoteEditor(): React.JSX.Element {
   });
   return (
     <FormEditor
-      title="Note"
+      title={t`Note`}
       isModified={text !== initial}
       onPressSave={() => edit.mutateAsync(text)}
       actionEventName="editor_actions_order_note_editor"
     >
       <ScrollView contentContainerStyle={styles.content} testID="velqax-order-note-editor">
         <TextInput
-          label="Content"
+          label={t`Content`}
           value={text}
           onChangeText={(next) => setText(next.slice(0, NOTE_MAX_LENGTH))}
           maxLength={NOTE_MAX_LENGTH}

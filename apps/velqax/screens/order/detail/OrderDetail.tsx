@@ -25,7 +25,7 @@ import { Layout } from '../../../kit/Layout';
 import { TabPanel } from '../../../kit/TabPanel';
 import { RouteNames, type MainStackParamList } from '../../../navigation/routes';
 import { get } from '../../../request';
-import { log, useAppState, VELQAX_LOG_TAG } from '../../../shell';
+import { log, t, useAppState, VELQAX_LOG_TAG } from '../../../shell';
 import { useToast, useTypedNavigation } from '../../../utils/appHooks';
 import { useLoadOnFocus } from '../../saleOpp/useLoadOnFocus';
 import { queryOrderActivities } from '../activities/orderActivitySave';
@@ -39,9 +39,9 @@ import {
   VinMatchStatus,
   type Keyword,
 } from './orderPieces';
-import { scheduleStatusLabelOf } from './orderDetailModel';
+import { scheduleStatusLabelOf, scheduleStatusText } from './orderDetailModel';
 
-export const DETAIL_FAILED_TEXT = 'The order could not be loaded';
+export const detailFailedText = (): string => t`The order could not be loaded`;
 
 interface OrderData {
   detail: AnyRecord;
@@ -192,7 +192,7 @@ export function OrderDetail(): React.JSX.Element {
             ? { ...current, completionStatus: completionOf(answer) }
             : current,
         );
-        succeed('Succeed');
+        succeed(t`Succeed`);
       })
       .catch((error: unknown) =>
         log(`Velqa X order ${what} failed`, { message: String(error) }, VELQAX_LOG_TAG),
@@ -219,7 +219,7 @@ export function OrderDetail(): React.JSX.Element {
       >
         {order === null && failed ? (
           <View style={styles.error} testID="velqax-order-error">
-            <Text category="h4">{DETAIL_FAILED_TEXT}</Text>
+            <Text category="h4">{detailFailedText()}</Text>
             <Button
               appearance="secondary"
               onPress={() => {
@@ -228,13 +228,13 @@ export function OrderDetail(): React.JSX.Element {
               }}
               testID="velqax-order-retry"
             >
-              Retry
+              {t`Retry`}
             </Button>
           </View>
         ) : null}
         {order ? (
           <>
-            <TabPanel panelTitleText="Order">
+            <TabPanel panelTitleText={t`Order`}>
               <VinMatchStatus detail={order.detail} />
               <Keywords
                 keywordList={keywords ?? keywordsOf(order.detail)}
@@ -246,10 +246,11 @@ export function OrderDetail(): React.JSX.Element {
                 <MoreDetailSheet detail={order.detail} />
               </View>
             </TabPanel>
-            <TabPanel panelTitleText="Checklist">
+            <TabPanel panelTitleText={t`Checklist`}>
               <CheckListItemAccordion
-                title="Schedule"
-                subTitle={scheduleLabel ?? ''}
+                name="Schedule"
+                title={t`Schedule`}
+                subTitle={scheduleStatusText(scheduleLabel ?? '')}
                 completed={appointment ? scheduleLabel === 'Confirmed - Attended' : undefined}
               >
                 {allowEditSchedule && typeof appointment?.vehicleMapId === 'string' ? (
@@ -263,12 +264,13 @@ export function OrderDetail(): React.JSX.Element {
                     }
                     testID="velqax-order-schedule"
                   >
-                    Edit Schedule
+                    {t`Edit Schedule`}
                   </CheckListActionButton>
                 ) : null}
               </CheckListItemAccordion>
               <CheckListItemAccordion
-                title="Funding"
+                name="Funding"
+                title={t`Funding`}
                 completed={
                   typeof (order.completionStatus.fundingRelease as FundingRelease | undefined)
                     ?.isFundingReleased === 'boolean'
@@ -285,8 +287,9 @@ export function OrderDetail(): React.JSX.Element {
                 )}
               </CheckListItemAccordion>
               <CheckListItemAccordion
-                title="Pre-Check Installation"
-                subTitle={order.accessories.length > 0 ? 'Requested' : ''}
+                name="Pre-Check Installation"
+                title={t`Pre-Check Installation`}
+                subTitle={order.accessories.length > 0 ? t`Requested` : ''}
                 completed={order.accessories.length > 0}
               >
                 <CheckListActionButton
@@ -295,10 +298,10 @@ export function OrderDetail(): React.JSX.Element {
                   }
                   testID="velqax-order-pre-check"
                 >
-                  Request Pre-Check
+                  {t`Request Pre-Check`}
                 </CheckListActionButton>
               </CheckListItemAccordion>
-              <CheckListItemAccordion title="Non-Velqa Trade-In">
+              <CheckListItemAccordion name="Non-Velqa Trade-In" title={t`Non-Velqa Trade-In`}>
                 {renderNonVelqaTradeInList(
                   { tradeIn: order.detail.tradeIn, referenceNumber },
                   editingTradeIn,
@@ -311,20 +314,21 @@ export function OrderDetail(): React.JSX.Element {
                   }
                   testID="velqax-order-trade-in"
                 >
-                  Add Trade-In
+                  {t`Add Trade-In`}
                 </CheckListActionButton>
               </CheckListItemAccordion>
               <CheckListItemAccordion
-                title="Fapiao"
+                name="Fapiao"
+                title={t`Fapiao`}
                 subTitle={getCreateFapiaoWarning(order.detail)}
                 completed={blocker === null ? undefined : blocker === ''}
               >
                 <Text category="bodyLabel" contrast="medium" testID="velqax-order-fapiao-blocker">
                   {fapiaoCreated
-                    ? 'The Fapiao was created.'
+                    ? t`The Fapiao was created.`
                     : blocker === null
                       ? ''
-                      : blocker || 'A Fapiao can be created.'}
+                      : blocker || t`A Fapiao can be created.`}
                 </Text>
                 {fapiaoCreated ? null : (
                   <CheckListActionButton
@@ -334,16 +338,16 @@ export function OrderDetail(): React.JSX.Element {
                     }
                     testID="velqax-order-create-fapiao"
                   >
-                    Create Fapiao
+                    {t`Create Fapiao`}
                   </CheckListActionButton>
                 )}
               </CheckListItemAccordion>
             </TabPanel>
             <TabPanel
-              panelTitleText="Activities"
+              panelTitleText={t`Activities`}
               panelTopRightButtonProps={{
                 testID: 'velqax-order-add-activity',
-                accessibilityLabel: 'Add Activity',
+                accessibilityLabel: t`Add Activity`,
                 icon: <Icon data={iconPlus} />,
                 onPress: () =>
                   navigation.push(RouteNames.ORDER_ACTIVITY_EDITOR, {
@@ -358,7 +362,7 @@ export function OrderDetail(): React.JSX.Element {
             >
               <PanelActivity detail={order.detail} activityList={order.activities} />
             </TabPanel>
-            <TabPanel panelTitleText="Note">
+            <TabPanel panelTitleText={t`Note`}>
               <PanelNote
                 noteText={note ?? ''}
                 allowEditNote={allowEditNote}
@@ -370,7 +374,7 @@ export function OrderDetail(): React.JSX.Element {
                 }
               />
             </TabPanel>
-            <TabPanel panelTitleText="Related" hasBorderBottom={false}>
+            <TabPanel panelTitleText={t`Related`} hasBorderBottom={false}>
               <PanelRelated data={order.detail.related} />
             </TabPanel>
           </>

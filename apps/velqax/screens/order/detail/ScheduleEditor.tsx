@@ -16,7 +16,9 @@ import {
   orderScheduleStatusList,
   orderScheduleStatusMap,
   scheduleStatusLabelOf,
+  scheduleStatusText,
 } from './orderDetailModel';
+import { t } from '../../../shell';
 
 type Params = {
   ORDER_APPOINTMENT_EDITOR:
@@ -60,26 +62,26 @@ export function ScheduleEditor(): React.JSX.Element {
       paramDetail: { ...detail, appointment },
       paramCompletionStatus: completionStatus,
     });
-    succeed('Succeed');
+    succeed(t`Succeed`);
   };
 
   return (
     <FormEditor
-      title="Schedule"
+      title={t`Schedule`}
       isModified={label !== null && label !== initial}
       onPressSave={onSave}
       actionEventName="editor_actions_order_schedule_editor"
     >
       <ScrollView contentContainerStyle={styles.content} testID="velqax-schedule-editor">
         <Text category="h4" contrast="medium">
-          Appointment Status
+          {t`Appointment Status`}
         </Text>
         {orderScheduleStatusList.map((entry) => (
           <SelectorButton
             key={entry}
             selected={entry === label}
             onPress={() => setLabel(entry)}
-            content={entry}
+            content={scheduleStatusText(entry)}
             testID={`velqax-schedule-${entry}`}
           />
         ))}

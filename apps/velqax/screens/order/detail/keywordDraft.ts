@@ -1,6 +1,7 @@
 // What the keywords editor adds to an order: trimmed names, none twice, none the order holds,
 // and never more than the order may hold.
 import { KEYWORD_LIMIT } from './orderDetailModel';
+import { t } from '../../../shell';
 
 export const KEYWORD_MAX_LENGTH = 50;
 
@@ -19,8 +20,19 @@ export function addToDraft(
   return { draft: [...draft, trimmed] };
 }
 
-export const KEYWORD_REFUSAL_TEXT: Readonly<Record<KeywordDraftRefusal, string>> = {
-  empty: 'Enter a keyword',
-  held: 'The order already has this keyword',
-  full: `An order holds at most ${KEYWORD_LIMIT} keywords`,
-};
+/** The name of a keyword's remove button, in the user's language. */
+export function keywordRemoveLabel(name: string): string {
+  return t`Remove ${name}`;
+}
+
+/** Why a keyword was not added, in the user's language. */
+export function keywordRefusalText(refusal: KeywordDraftRefusal): string {
+  switch (refusal) {
+    case 'empty':
+      return t`Enter a keyword`;
+    case 'held':
+      return t`The order already has this keyword`;
+    case 'full':
+      return t`An order holds at most ${KEYWORD_LIMIT} keywords`;
+  }
+}

@@ -2,6 +2,7 @@
 // the keyword limit.
 import { DATE_FORMAT } from '../../../utils/formats';
 import { formatLocalTime } from '../../../utils/formatting';
+import { t } from '../../../shell';
 
 /** An order takes fewer keywords than this. */
 export const KEYWORD_LIMIT = 20;
@@ -38,6 +39,22 @@ export const orderScheduleStatusMap: Readonly<
 });
 
 export type ScheduleStatusLabel = (typeof orderScheduleStatusList)[number];
+
+/** An appointment status label in the user's language; one the app does not know as it came. */
+export function scheduleStatusText(label: string): string {
+  switch (label) {
+    case 'Scheduled':
+      return t`Scheduled`;
+    case 'Hold':
+      return t`Hold`;
+    case 'Confirmed':
+      return t`Confirmed`;
+    case 'Confirmed - Attended':
+      return t`Confirmed - Attended`;
+    default:
+      return label;
+  }
+}
 
 /** The label of an appointment's status and sub-status, or null when the table has none. */
 export function scheduleStatusLabelOf(appointment: unknown): ScheduleStatusLabel | null {

@@ -18,9 +18,11 @@ import { useThemeColors, useTypedNavigation } from '../../../utils/appHooks';
 import { formatCny, formatUtcTime } from '../../../utils/formatting';
 import { trackEvent } from '../../../utils/tracker';
 import { previewOf } from '../../saleOpp/detail/panels';
+import { keywordRemoveLabel } from './keywordDraft';
 import { canAddKeyword, ineligibleEndDateOf, titleSubStatusOf } from './orderDetailModel';
 import { CUSTOMERS } from '../../../components/lists/customerKind';
 import { RecordList } from '../../../components/lists/RecordList';
+import { t } from '../../../shell';
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -37,7 +39,7 @@ export function VinMatchStatus({ detail }: { detail: AnyRecord }): React.JSX.Ele
       />
     );
   }
-  if (detail.isEligibleToMatch === true) return <LabelRow label="Eligible to Match" />;
+  if (detail.isEligibleToMatch === true) return <LabelRow label={t`Eligible to Match`} />;
   const endDate = ineligibleEndDateOf(detail.inEligibleForMatchEndDate);
   return (
     <>
@@ -46,17 +48,20 @@ export function VinMatchStatus({ detail }: { detail: AnyRecord }): React.JSX.Ele
         style={styles.inline}
         testID="velqax-order-ineligible"
       >
-        <Text category="bodyLabel">Ineligible To Match</Text>
+        <Text category="bodyLabel">{t`Ineligible To Match`}</Text>
         <Icon data={iconInfoFilled} size="small" />
       </Touchable>
       <Sheet
-        title="Ineligible"
+        title={t`Ineligible`}
         open={open}
         setOpen={setOpen}
         closeButtonProps={{ onPress: () => setOpen(false) }}
       >
-        <LabelValuePair label="Ineligible End Date" value={text(endDate)} />
-        <LabelValuePair label="Ineligible Reason" value={text(detail.inEligibleForMatchReason)} />
+        <LabelValuePair label={t`Ineligible End Date`} value={text(endDate)} />
+        <LabelValuePair
+          label={t`Ineligible Reason`}
+          value={text(detail.inEligibleForMatchReason)}
+        />
       </Sheet>
     </>
   );
@@ -105,7 +110,7 @@ export function Keywords({
                 trackEvent('press_order_detail_remove_keyword');
                 removal.mutate(keyword);
               }}
-              accessibilityLabel={`Remove ${text(keyword.name)}`}
+              accessibilityLabel={keywordRemoveLabel(text(keyword.name))}
               testID={`velqax-keyword-remove-${String(keyword.id)}`}
             >
               <Icon data={iconCloseSmall} size="small" contrast="low" />
@@ -128,7 +133,7 @@ export function Keywords({
               },
             }}
           >
-            Add Keyword
+            {t`Add Keyword`}
           </TouchableText>
         </View>
       ) : null}
@@ -141,20 +146,20 @@ export function MoreDetailSheet({ detail }: { detail: AnyRecord }): React.JSX.El
   const configuration = detail.vehicleConfiguration as AnyRecord | null | undefined;
   const items = Array.isArray(configuration?.list) ? (configuration.list as AnyRecord[]) : null;
   const rows: [string, string][] = [
-    ['Order Placed Date', formatUtcTime(detail.orderPlacedDate)],
-    ['Order Due Date', formatUtcTime(detail.orderDueDate)],
-    ['Delivery Center', text(detail.deliveryLocation)],
-    ['Delivery Advisor', text(detail.deliveryAdvisor)],
-    ['Host/Driver', text(detail.driverName)],
-    ['Sales Type', text(detail.salesType)],
-    ['Sales Advisor', text(detail.salesAdvisorName)],
+    [t`Order Placed Date`, formatUtcTime(detail.orderPlacedDate)],
+    [t`Order Due Date`, formatUtcTime(detail.orderDueDate)],
+    [t`Delivery Center`, text(detail.deliveryLocation)],
+    [t`Delivery Advisor`, text(detail.deliveryAdvisor)],
+    [t`Host/Driver`, text(detail.driverName)],
+    [t`Sales Type`, text(detail.salesType)],
+    [t`Sales Advisor`, text(detail.salesAdvisorName)],
     [
-      'Referral Applied',
-      typeof detail.referralCode === 'string' && detail.referralCode !== '' ? 'Yes' : 'No',
+      t`Referral Applied`,
+      typeof detail.referralCode === 'string' && detail.referralCode !== '' ? t`Yes` : t`No`,
     ],
-    ['Delivery Type', text(detail.deliveryType)],
-    ['Delivered Date', text(detail.deliveredDate)],
-    ['Title Sub Status', text(titleSubStatusOf(detail.vehicleTitleSubStatus))],
+    [t`Delivery Type`, text(detail.deliveryType)],
+    [t`Delivered Date`, text(detail.deliveredDate)],
+    [t`Title Sub Status`, text(titleSubStatusOf(detail.vehicleTitleSubStatus))],
   ];
   return (
     <>
@@ -168,24 +173,24 @@ export function MoreDetailSheet({ detail }: { detail: AnyRecord }): React.JSX.El
           },
         }}
       >
-        More
+        {t`More`}
       </TouchableText>
       <Sheet
-        title="Order Details"
+        title={t`Order Details`}
         open={open}
         setOpen={setOpen}
         isFullscreen
         closeButtonProps={{ onPress: () => setOpen(false) }}
       >
         <ScrollView testID="velqax-order-details-sheet">
-          <Text category="h4">Order</Text>
+          <Text category="h4">{t`Order`}</Text>
           {rows.map(([label, value]) => (
             <LabelValuePair key={label} label={label} value={value} />
           ))}
           {items ? (
             <>
               <View style={styles.titleRow}>
-                <Text category="h4">Vehicle Configuration</Text>
+                <Text category="h4">{t`Vehicle Configuration`}</Text>
                 <Text category="h4">{formatCny(configuration?.totalCashPrice || 0)}</Text>
               </View>
               {items.map((item, index) => (
@@ -233,7 +238,7 @@ export function PanelActivity({
             },
           }}
         >
-          More
+          {t`More`}
         </TouchableText>
       ) : null}
     </View>

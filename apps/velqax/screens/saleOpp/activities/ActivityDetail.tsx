@@ -9,7 +9,7 @@ import { GENERAL_HORIZONTAL_MARGIN } from '../../../kit/layoutConstants';
 import { Layout } from '../../../kit/Layout';
 import { RouteNames, type MainStackParamList } from '../../../navigation/routes';
 import { get } from '../../../request';
-import { useAppState } from '../../../shell';
+import { t, useAppState } from '../../../shell';
 import { useTypedNavigation } from '../../../utils/appHooks';
 import { useLoadOnFocus } from '../useLoadOnFocus';
 import { SaleOppActivity } from './SaleOppActivity';
@@ -37,13 +37,13 @@ export function ActivityDetail(): React.JSX.Element {
     <Layout
       header={
         <Header
-          title="Activity"
+          title={t`Activity`}
           rightButtons={
             <Button
               appearance="ghost"
               size="small"
               testID="velqax-header-edit"
-              accessibilityLabel="Edit"
+              accessibilityLabel={t`Edit`}
               icon={<Icon data={iconEdit} />}
               disabled={!mayEdit}
               onPress={() =>

@@ -14,6 +14,7 @@ import {
   typeList,
 } from '../../../constants/activity';
 import type { SaleOppActivityTypes } from '../../../constants/enums';
+import { saleOppWordText } from '../../../constants/saleOppText';
 import { FormEditor } from '../../../kit/FormEditor';
 import { GENERAL_HORIZONTAL_MARGIN } from '../../../kit/layoutConstants';
 import { SelectInput } from '../../../kit/SelectInput';
@@ -21,7 +22,7 @@ import { SuggestInput } from '../../../kit/SuggestInput';
 import { navigateBackTo } from '../../../navigation/navigateBack';
 import { RouteNames, type MainStackParamList } from '../../../navigation/routes';
 import { get } from '../../../request';
-import { log, VELQAX_LOG_TAG } from '../../../shell';
+import { log, t, VELQAX_LOG_TAG } from '../../../shell';
 import { getActivityDataForEdit, typeCheckers } from '../../../utils/activityData';
 import { useToast, useTypedNavigation } from '../../../utils/appHooks';
 import { DATE_FORMAT } from '../../../utils/formats';
@@ -50,7 +51,7 @@ import {
 } from './ActivityFields';
 import { furtherActivityBody, saveActivity, saveFurtherActivity } from './saveActivity';
 export const EDITOR_EVENT = 'press_sale_opp_activity_editor';
-export const FURTHER_OWNER_REQUIRED = 'Activity Owner is required';
+export const furtherOwnerRequired = (): string => t`Activity Owner is required`;
 
 type Form = Omit<ActivityEditorValues, 'soId' | 'slots' | 'modelOptions' | 'variantOptions'> & {
   duration: string;
@@ -61,7 +62,12 @@ type Form = Omit<ActivityEditorValues, 'soId' | 'slots' | 'modelOptions' | 'vari
   furtherActivityDueDate: Date;
 };
 
-const strings = (list: readonly string[]) => listToOptions<string>(list);
+// The values are the back end's words; the labels are drawn in the user's language.
+const strings = (list: readonly string[]) =>
+  listToOptions<string>(list).map((option) => ({
+    ...option,
+    label: saleOppWordText(option.value),
+  }));
 
 /** The statuses and outcomes the editor offers for a group. */
 export function choicesOf(group: ActivityGroup): {
@@ -252,7 +258,7 @@ export function ActivityEditor(): React.JSX.Element {
       return;
     }
     if (form.hasFurtherActivity && !form.furtherActivityOwner) {
-      warn(FURTHER_OWNER_REQUIRED);
+      warn(furtherOwnerRequired());
       return;
     }
     const body = JSON.stringify(result.params);
@@ -271,7 +277,7 @@ export function ActivityEditor(): React.JSX.Element {
         }),
       );
     }
-    succeed('Succeed');
+    succeed(t`Succeed`);
     if (activityId !== null) {
       navigateBackTo(navigation, RouteNames.SALE_OPP_ACTIVITY, { activityId });
     } else {
@@ -279,10 +285,13 @@ export function ActivityEditor(): React.JSX.Element {
     }
   };
 
-  const typeOptions = typeList.map((type) => ({ value: type as string, label: type as string }));
+  const typeOptions = typeList.map((type) => ({
+    value: type as string,
+    label: saleOppWordText(type),
+  }));
   return (
     <FormEditor
-      title={activityId === null ? 'New Activity' : 'Edit Activity'}
+      title={activityId === null ? t`New Activity` : t`Edit Activity`}
       isModified={isModified}
       onPressSave={save}
       actionEventName={EDITOR_EVENT}
@@ -295,7 +304,7 @@ export function ActivityEditor(): React.JSX.Element {
           testID="velqax-activity-editor"
         >
           <SuggestInput
-            label="Activity Owner"
+            label={t`Activity Owner`}
             selectedOption={form.owner}
             getSuggestions={suggestUser}
             onChange={set('owner')}
@@ -303,7 +312,7 @@ export function ActivityEditor(): React.JSX.Element {
           />
           {activityId === null ? (
             <SelectInput
-              label="Activity Type"
+              label={t`Activity Type`}
               options={typeOptions}
               currentValue={
                 typeOptions.find((option) => option.value === form.activityType) ?? null
@@ -315,11 +324,15 @@ export function ActivityEditor(): React.JSX.Element {
             />
           ) : (
             <View style={styles.field}>
-              <TextInput label="Activity Type" value={form.activityType} disabled />
+              <TextInput
+                label={t`Activity Type`}
+                value={saleOppWordText(form.activityType)}
+                disabled
+              />
             </View>
           )}
           <TextInput
-            label="Subject"
+            label={t`Subject`}
             value={form.subject}
             onChangeText={set('subject')}
             style={styles.field}

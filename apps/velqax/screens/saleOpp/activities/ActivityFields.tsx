@@ -5,6 +5,7 @@ import { StyleSheet, View, type ScrollView } from 'react-native';
 import { SwitchToggle, TextInput } from '@velqaone/vds';
 
 import { TestDriveDurationInput } from '../../../components/form/TestDriveDurationInput';
+import { saleOppWordText } from '../../../constants/saleOppText';
 import { CheckBoxInput } from '../../../kit/ChoiceInputs';
 import { DateTimeInput } from '../../../kit/DateTimeInput';
 import { DateTimeInputGroup } from '../../../kit/DateTimeInputGroup';
@@ -18,6 +19,7 @@ import {
   suggestUser,
 } from '../../../utils/suggestions';
 import { dayOfPickedDate, pickerDateOf } from '../creator/creatorModel';
+import { t } from '../../../shell';
 
 export const DESCRIPTION_MAX_LENGTH = 2000;
 export const SCHEDULED_ADDRESS_MAX_LENGTH = 1000;
@@ -64,7 +66,7 @@ function StatusSelect(props: {
 }) {
   return (
     <TextSelect
-      label="Status"
+      label={t`Status`}
       value={props.status}
       setValue={props.setStatus}
       options={props.statusOptions}
@@ -80,7 +82,7 @@ function OutcomeSelect(props: {
 }) {
   return (
     <TextSelect
-      label="Outcome"
+      label={t`Outcome`}
       value={props.outcome}
       setValue={props.setOutcome}
       options={props.outcomeOptions}
@@ -98,7 +100,7 @@ function DescriptionInput({
 }) {
   return (
     <TextInput
-      label="Description"
+      label={t`Description`}
       value={description}
       onChangeText={(text) => setDescription(text.slice(0, DESCRIPTION_MAX_LENGTH))}
       maxLength={DESCRIPTION_MAX_LENGTH}
@@ -173,14 +175,14 @@ export function TestDriveTypeFields({
     <View testID={`velqax-activity-fields-${type}`}>
       <StatusSelect status={status} setStatus={setStatus} statusOptions={statusOptions} />
       <SuggestInput
-        label="Location"
+        label={t`Location`}
         selectedOption={location}
         getSuggestions={suggestTestDriveLocation}
         onChange={(option) => setLocation(option as Option<string> | null)}
         testID="velqax-activity-location"
       />
       <TextSelect
-        label="Model"
+        label={t`Model`}
         value={model}
         setValue={setModel}
         options={modelOptions}
@@ -188,7 +190,7 @@ export function TestDriveTypeFields({
         testID="velqax-activity-model"
       />
       <DateTimeInput
-        label="Due Date"
+        label={t`Due Date`}
         mode="date"
         value={pickerDateOf(dueDate)}
         minimumDate={firstShown}
@@ -197,7 +199,7 @@ export function TestDriveTypeFields({
         testID="velqax-activity-day"
       />
       <TextSelect
-        label="Variant"
+        label={t`Variant`}
         value={variant}
         setValue={setVariant}
         options={variantOptions}
@@ -205,7 +207,7 @@ export function TestDriveTypeFields({
         testID="velqax-activity-variant"
       />
       <TextSelect
-        label="Time Slot"
+        label={t`Time Slot`}
         value={timeSlot}
         setValue={setTimeSlot}
         options={timeSlotOptions}
@@ -219,7 +221,7 @@ export function TestDriveTypeFields({
       {isCreatingNew ? (
         <CheckBoxInput
           containerStyle={styles.field}
-          label="Create a Trade-In Inspection Activity as Well"
+          label={t`Create a Trade-In Inspection Activity as Well`}
           textLocation="leading"
           selected={tradeIn}
           onPress={() => setTradeIn(!tradeIn)}
@@ -259,7 +261,7 @@ export function TradeInInspectTypeFields({
   return (
     <View testID="velqax-activity-fields-trade-in">
       <SelectInput
-        label="Status"
+        label={t`Status`}
         options={asSelect(statusOptions)}
         currentValue={asSelect(statusOptions).find((option) => option.value === status) ?? null}
         setValue={(option) => setStatus(typeof option?.value === 'string' ? option.value : '')}
@@ -270,14 +272,14 @@ export function TradeInInspectTypeFields({
       />
       <DueDateGroup dueDate={dueDate} setDueDate={setDueDate} />
       <SuggestInput
-        label="Velqa Location"
+        label={t`Velqa Location`}
         selectedOption={velqaLocation}
         getSuggestions={suggestSaleOppLocation}
         onChange={setVelqaLocation}
         testID="velqax-activity-velqa-location"
       />
       <TextInput
-        label="Scheduled Address"
+        label={t`Scheduled Address`}
         value={scheduledAddress}
         onChangeText={(text) => setScheduledAddress(text.slice(0, SCHEDULED_ADDRESS_MAX_LENGTH))}
         maxLength={SCHEDULED_ADDRESS_MAX_LENGTH}
@@ -344,8 +346,13 @@ export function UnknownTypeFields({
 }): React.JSX.Element {
   return (
     <View testID="velqax-activity-fields-unknown">
-      <TextInput label="Status" value={status} disabled style={styles.field} />
-      <TextInput label="Outcome" value={outcome} disabled style={styles.field} />
+      <TextInput label={t`Status`} value={saleOppWordText(status)} disabled style={styles.field} />
+      <TextInput
+        label={t`Outcome`}
+        value={saleOppWordText(outcome)}
+        disabled
+        style={styles.field}
+      />
       <DescriptionInput description={description} setDescription={setDescription} />
     </View>
   );
@@ -382,7 +389,7 @@ export function FurtherActivityFields({
         }}
       >
         <SwitchToggle
-          label="Further Activity"
+          label={t`Further Activity`}
           textLocation="leading"
           value={hasFurtherActivity}
           onValueChange={(on) => {
@@ -396,14 +403,14 @@ export function FurtherActivityFields({
       {hasFurtherActivity ? (
         <>
           <SuggestInput
-            label="Activity Owner"
+            label={t`Activity Owner`}
             selectedOption={furtherActivityOwner}
             getSuggestions={suggestUser}
             onChange={setFurtherActivityOwner}
             testID="velqax-further-activity-owner"
           />
           <TextInput
-            label="Subject (Optional)"
+            label={t`Subject (Optional)`}
             value={furtherActivitySubject}
             onChangeText={setFurtherActivitySubject}
             style={styles.field}

@@ -12,7 +12,7 @@ import { Layout } from '../../../kit/Layout';
 import { SpaceHolder } from '../../../kit/SpaceHolder';
 import { RouteNames, type MainStackParamList } from '../../../navigation/routes';
 import { get } from '../../../request';
-import { useAppState } from '../../../shell';
+import { t, useAppState } from '../../../shell';
 import { isActivityCompleted } from '../../../utils/activityData';
 import { useTypedNavigation } from '../../../utils/appHooks';
 import { useLoadOnFocus } from '../useLoadOnFocus';
@@ -20,13 +20,17 @@ import { useLoadOnFocus } from '../useLoadOnFocus';
 type AnyRecord = Record<string, unknown>;
 
 export const ACTIVITY_TABS = [
-  { key: 'all', title: 'All', keep: (_record: AnyRecord) => true },
+  { key: 'all', title: () => t`All`, keep: (_record: AnyRecord) => true },
   {
     key: 'incomplete',
-    title: 'Incomplete',
+    title: () => t`Incomplete`,
     keep: (record: AnyRecord) => !isActivityCompleted(record),
   },
-  { key: 'complete', title: 'Complete', keep: (record: AnyRecord) => isActivityCompleted(record) },
+  {
+    key: 'complete',
+    title: () => t`Complete`,
+    keep: (record: AnyRecord) => isActivityCompleted(record),
+  },
 ] as const;
 
 /** The record a list row's completion reads: the list names the status `activityStatus`. */
@@ -53,7 +57,7 @@ export function ActivityList(): React.JSX.Element {
     <Layout
       header={
         <ActivityListHeader
-          title="Activity List"
+          title={t`Activity List`}
           createButtonProps={{
             disabled: !hasFeature(permissions, Features.SALE_OPP_EDIT_ACTIVITY),
             onPress: () =>
@@ -65,7 +69,7 @@ export function ActivityList(): React.JSX.Element {
       {loaded ? (
         <View style={styles.tabs} testID="velqax-activity-tabs">
           <Tabs
-            routes={ACTIVITY_TABS.map(({ key, title }) => ({ key, title }))}
+            routes={ACTIVITY_TABS.map(({ key, title }) => ({ key, title: title() }))}
             scenes={({ route }) => {
               const tab =
                 ACTIVITY_TABS.find((entry) => entry.key === route.key) ?? ACTIVITY_TABS[0];

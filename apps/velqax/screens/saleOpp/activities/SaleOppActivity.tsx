@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { saleOppWordText } from '../../../constants/saleOppText';
 import { LabelValuePair } from '../../../kit/LabelValuePair';
 import { TouchableText } from '../../../kit/TouchableText';
 import { RouteNames } from '../../../navigation/routes';
@@ -10,6 +11,7 @@ import { isNothing } from '../../../utils/checks';
 import { formatLocalTime, formatStoreTime } from '../../../utils/formatting';
 import { trackEvent } from '../../../utils/tracker';
 import { detailGroupOf } from './activityParams';
+import { t } from '../../../shell';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -22,30 +24,30 @@ function typeRows(data: AnyRecord): [string, string][] {
   switch (detailGroupOf(data.activityTypeName)) {
     case 'testDrive':
       return [
-        ['Event Scheduler', text(data.eventScheduler)],
-        ['Copilot', text(data.copilot)],
-        ['Location', either(data.locationName, data.velqaLocationName)],
+        [t`Event Scheduler`, text(data.eventScheduler)],
+        [t`Copilot`, text(data.copilot)],
+        [t`Location`, either(data.locationName, data.velqaLocationName)],
         // The start is the store's wall-clock time as sent, not a UTC instant.
-        ['Due Date', formatLocalTime(data.startDate)],
+        [t`Due Date`, formatLocalTime(data.startDate)],
         ...(typeCheckers.isSpecialTestDrive(data.activityTypeName)
-          ? ([['Duration In Hours', text(data.duration)]] as [string, string][])
+          ? ([[t`Duration In Hours`, text(data.duration)]] as [string, string][])
           : []),
-        ['Is Walk In', data.isWalkIn === true ? 'Yes' : 'No'],
-        ['Model', text(data.model)],
-        ['Variant', text(data.variant)],
+        [t`Is Walk In`, data.isWalkIn === true ? t`Yes` : t`No`],
+        [t`Model`, text(data.model)],
+        [t`Variant`, text(data.variant)],
       ];
     case 'tradeIn':
       return [
-        ['Due Date', formatStoreTime(data.dueDate)],
-        ['Velqa Location', either(data.velqaLocationName, data.locationName)],
+        [t`Due Date`, formatStoreTime(data.dueDate)],
+        [t`Velqa Location`, either(data.velqaLocationName, data.locationName)],
       ];
     case 'call':
       return [
-        ['Activity Outcome', text(data.activityOutComeName)],
-        ['Due Date', formatStoreTime(data.dueDate)],
+        [t`Activity Outcome`, text(data.activityOutComeName)],
+        [t`Due Date`, formatStoreTime(data.dueDate)],
       ];
     default:
-      return [['Activity Outcome', text(data.activityOutComeName)]];
+      return [[t`Activity Outcome`, text(data.activityOutComeName)]];
   }
 }
 
@@ -54,17 +56,17 @@ export function SaleOppActivity({ data }: { data?: AnyRecord | null }): React.JS
   const navigation = useTypedNavigation();
   if (isNothing(data) || !data || typeof data !== 'object') return null;
   const rows: [string, string][] = [
-    ['Subject', text(data.subject)],
-    ['Activity Owner', text(data.owner)],
-    ['Activity Type', text(data.activityTypeName)],
-    ['Activity Status', text(data.activityStatusName)],
+    [t`Subject`, text(data.subject)],
+    [t`Activity Owner`, text(data.owner)],
+    [t`Activity Type`, saleOppWordText(text(data.activityTypeName))],
+    [t`Activity Status`, saleOppWordText(text(data.activityStatusName))],
     ...typeRows(data),
-    ['Description', text(data.description)],
+    [t`Description`, text(data.description)],
   ];
   return (
     <View testID="velqax-activity-detail">
       <LabelValuePair
-        label="SO Name"
+        label={t`SO Name`}
         value={
           <TouchableText
             style={styles.link}

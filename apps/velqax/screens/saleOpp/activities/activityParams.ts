@@ -15,6 +15,7 @@ import {
   type Option,
   type Slot,
 } from '../../../utils/formatting';
+import { t } from '../../../shell';
 
 /** The group of an activity type: it picks the detail rows, the editor's fields and the body. */
 export type ActivityGroup = 'testDrive' | 'tradeIn' | 'call' | 'otherKnown' | 'unlisted';
@@ -68,9 +69,9 @@ export type ActivityBody = { soId: string; owner: unknown } & Record<string, unk
 
 export type MainParamsResult = { params: ActivityBody } | { params: null; warning: string };
 
-export const LOCATION_REQUIRED = 'Location is required';
-export const TIME_SLOT_REQUIRED = 'Time slot is required';
-export const DURATION_OUT_OF_RANGE = 'Duration should be between 0 - 24';
+export const locationRequired = (): string => t`Location is required`;
+export const timeSlotRequired = (): string => t`Time slot is required`;
+export const durationOutOfRange = (): string => t`Duration should be between 0 - 24`;
 
 const warningOf = (warning: string): MainParamsResult => ({ params: null, warning });
 
@@ -89,14 +90,14 @@ export function getMainParams(
   };
   switch (activityGroupOf(values.activityType)) {
     case 'testDrive': {
-      if (!values.location) return warningOf(LOCATION_REQUIRED);
+      if (!values.location) return warningOf(locationRequired());
       const slot = values.slots.find((entry) => entry.startTime === values.timeSlot);
-      if (!slot) return warningOf(TIME_SLOT_REQUIRED);
+      if (!slot) return warningOf(timeSlotRequired());
       const start = dayjs(`${values.day} ${slot.startTime ?? ''}`, `${DATE_FORMAT} HH:mm:ss`);
       let end = dayjs(`${values.day} ${slot.endTime ?? ''}`, `${DATE_FORMAT} HH:mm:ss`);
       if (typeCheckers.isSpecialTestDrive(values.activityType)) {
         const hours = values.duration === '' ? 0 : Number(values.duration);
-        if (!isValidSpecialTestDriveDuration(hours)) return warningOf(DURATION_OUT_OF_RANGE);
+        if (!isValidSpecialTestDriveDuration(hours)) return warningOf(durationOutOfRange());
         end = start.add(hours, 'hour');
       }
       const entry = locationList.find(
@@ -135,26 +136,34 @@ export function getMainParams(
   return { params };
 }
 
-type Required = { fields: readonly string[]; label: string; groups: readonly ActivityGroup[] };
+type Required = {
+  fields: readonly string[];
+  warning: () => string;
+  groups: readonly ActivityGroup[];
+};
 
 const ALL: readonly ActivityGroup[] = ['testDrive', 'tradeIn', 'call', 'otherKnown', 'unlisted'];
 
-/** The required fields, in the order they are checked, with the label of their warning. */
+/** The required fields, in the order they are checked, with their warning. */
 const REQUIRED: readonly Required[] = [
-  { fields: ['owner'], label: 'Owner', groups: ALL },
-  { fields: ['activityType'], label: 'Activity type', groups: ALL },
-  { fields: ['subject'], label: 'Subject', groups: ALL },
-  { fields: ['status'], label: 'Status', groups: ALL },
-  { fields: ['locationId'], label: 'Location', groups: ['testDrive'] },
-  { fields: ['modelId', 'modelName'], label: 'Model', groups: ['testDrive'] },
-  { fields: ['variantId', 'variantName'], label: 'Variant', groups: ['testDrive'] },
+  { fields: ['owner'], warning: () => t`Owner is required`, groups: ALL },
+  { fields: ['activityType'], warning: () => t`Activity type is required`, groups: ALL },
+  { fields: ['subject'], warning: () => t`Subject is required`, groups: ALL },
+  { fields: ['status'], warning: () => t`Status is required`, groups: ALL },
+  { fields: ['locationId'], warning: () => t`Location is required`, groups: ['testDrive'] },
+  { fields: ['modelId', 'modelName'], warning: () => t`Model is required`, groups: ['testDrive'] },
   {
-    fields: ['dueDateStartDateTime', 'dueDateEndDateTime'],
-    label: 'Time slot',
+    fields: ['variantId', 'variantName'],
+    warning: () => t`Variant is required`,
     groups: ['testDrive'],
   },
-  { fields: ['locationId'], label: 'Velqa Location', groups: ['tradeIn'] },
-  { fields: ['outcome'], label: 'Outcome', groups: ['otherKnown'] },
+  {
+    fields: ['dueDateStartDateTime', 'dueDateEndDateTime'],
+    warning: () => t`Time slot is required`,
+    groups: ['testDrive'],
+  },
+  { fields: ['locationId'], warning: () => t`Velqa Location is required`, groups: ['tradeIn'] },
+  { fields: ['outcome'], warning: () => t`Outcome is required`, groups: ['otherKnown'] },
 ];
 
 const isFilled = (value: unknown) =>
@@ -169,10 +178,10 @@ export type Validation = { valid: true } | { valid: false; warning: string | nul
 export function validateMainParams(params: ActivityBody | null): Validation {
   if (!params) return { valid: false, warning: null };
   const group = activityGroupOf(params.activityType);
-  for (const { fields, label, groups } of REQUIRED) {
+  for (const { fields, warning, groups } of REQUIRED) {
     if (!groups.includes(group)) continue;
     if (fields.some((field) => !isFilled(params[field]))) {
-      return { valid: false, warning: `${label} is required` };
+      return { valid: false, warning: warning() };
     }
   }
   return { valid: true };

@@ -3,6 +3,7 @@ import { TextInput } from '@velqaone/vds';
 
 import { PhoneNumberInput } from '../../../components/form/PhoneNumberInput';
 import { creatorStyles } from './creatorStyles';
+import { t } from '../../../shell';
 
 type Setter = (value: string) => void;
 
@@ -57,19 +58,19 @@ export function CustomerFields({
   return (
     <>
       <TrimmedTextInput
-        label="Last Name"
+        label={t`Last Name`}
         value={lastName}
         setValue={setLastName}
         testID="velqax-creator-last-name"
       />
       <TrimmedTextInput
-        label="First Name"
+        label={t`First Name`}
         value={firstName}
         setValue={setFirstName}
         testID="velqax-creator-first-name"
       />
       <TrimmedTextInput
-        label="Email"
+        label={t`Email`}
         value={email}
         setValue={setEmail}
         keyboardType="email-address"

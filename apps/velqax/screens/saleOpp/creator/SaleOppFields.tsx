@@ -4,17 +4,20 @@ import { SwitchToggle, TextInput } from '@velqaone/vds';
 
 import { ProductsInterestedSelect } from '../../../components/form/ProductsInterestedSelect';
 import { CONFIG_FOR_CREATING } from '../../../constants/saleOpp';
+import { saleOppWordText } from '../../../constants/saleOppText';
 import { SelectInput } from '../../../kit/SelectInput';
 import { SuggestInput } from '../../../kit/SuggestInput';
 import { listToOptions, type Option } from '../../../utils/formatting';
 import { suggestCampaignWithVenue, suggestSaleOppLocation } from '../../../utils/suggestions';
 import { creatorStyles } from './creatorStyles';
+import { t } from '../../../shell';
 
 export const NOTE_MAX_LENGTH = 2000;
-const sourceOptions = listToOptions<string>(CONFIG_FOR_CREATING.sources).map((option) => ({
-  value: option.value,
-  label: option.label,
-}));
+const sourceOptionsOf = () =>
+  listToOptions<string>(CONFIG_FOR_CREATING.sources).map((option) => ({
+    value: option.value,
+    label: saleOppWordText(option.value),
+  }));
 
 /** The opportunity's products, source, store, campaign, note and the "Test Drive" switch. */
 export function SaleOppFields({
@@ -49,26 +52,27 @@ export function SaleOppFields({
   const needsCampaign = (CONFIG_FOR_CREATING.sourcesNeedCampaign as readonly string[]).includes(
     source,
   );
+  const sourceOptions = sourceOptionsOf();
   const suggestCampaign = React.useMemo(() => suggestCampaignWithVenue(source), [source]);
   return (
     <>
       <ProductsInterestedSelect values={products} setValues={setProducts} />
       <SelectInput
-        label="Source"
+        label={t`Source`}
         options={sourceOptions}
         currentValue={sourceOptions.find((option) => option.value === source) ?? null}
         setValue={(option) => setSource(option?.value ?? '')}
         testID="velqax-creator-source"
       />
       <SuggestInput
-        label="Store"
+        label={t`Store`}
         selectedOption={store}
         getSuggestions={suggestSaleOppLocation}
         onChange={setStore}
         testID="velqax-creator-store"
       />
       <SuggestInput
-        label="Primary Campaign"
+        label={t`Primary Campaign`}
         selectedOption={campaign}
         getSuggestions={suggestCampaign}
         onChange={setCampaign}
@@ -76,7 +80,7 @@ export function SaleOppFields({
         testID="velqax-creator-campaign"
       />
       <TextInput
-        label="Note (Optional)"
+        label={t`Note (Optional)`}
         value={note}
         onChangeText={(text) => setNote(text.slice(0, NOTE_MAX_LENGTH))}
         maxLength={NOTE_MAX_LENGTH}
@@ -112,7 +116,7 @@ export function TestDriveSwitch({
       }}
     >
       <SwitchToggle
-        label="Test Drive"
+        label={t`Test Drive`}
         textLocation="leading"
         value={hasTestDrive}
         onValueChange={setHasTestDrive}

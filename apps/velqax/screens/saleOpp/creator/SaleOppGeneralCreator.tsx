@@ -9,7 +9,7 @@ import { GENERAL_HORIZONTAL_MARGIN } from '../../../kit/layoutConstants';
 import { Layout } from '../../../kit/Layout';
 import { MalformedAnswerError } from '../../../request/errors';
 import { RouteNames, type MainStackParamList } from '../../../navigation/routes';
-import { log, useMessaging, VELQAX_LOG_TAG } from '../../../shell';
+import { log, t, useMessaging, VELQAX_LOG_TAG } from '../../../shell';
 import { typeCheckers } from '../../../utils/activityData';
 import { useToast, useTypedNavigation } from '../../../utils/appHooks';
 import { slotListToOptions } from '../../../utils/formatting';
@@ -28,8 +28,8 @@ import { SaleOppFields, TestDriveSwitch } from './SaleOppFields';
 import { TestDriveFields, TradeInFields } from './TestDriveFields';
 import { useCreatorDefaults, useModelOptions, useSlots } from './useCreatorData';
 
-export const SAVE_FAILED_TEXT = 'The SO could not be saved';
-export const ACTIVITY_MISSING_TEXT = 'The SO was created, but its activity was not';
+export const saveFailedText = (): string => t`The SO could not be saved`;
+export const activityMissingText = (): string => t`The SO was created, but its activity was not`;
 
 function initialForm(now: number, defaults: ReturnType<typeof useCreatorDefaults>): CreatorForm {
   return {
@@ -107,7 +107,7 @@ export function SaleOppGeneralCreator(): React.JSX.Element {
   const goTo = (outcome: SaveOutcome) => {
     switch (outcome.kind) {
       case 'saleOppDetail':
-        if (outcome.activityMissing) warn(ACTIVITY_MISSING_TEXT);
+        if (outcome.activityMissing) warn(activityMissingText());
         navigation.replace(RouteNames.SALE_OPP_DETAIL, { saleOppId: outcome.saleOppId });
         return;
       case 'activityDetail':
@@ -123,12 +123,12 @@ export function SaleOppGeneralCreator(): React.JSX.Element {
         return;
       case 'dialog':
         showDialog({
-          title: 'SO & Test Drive Created',
+          title: t`SO & Test Drive Created`,
           icon: <StatusIcon status="success" />,
           buttonLayout: 'vertical',
           buttons: [
             {
-              text: 'View SO',
+              text: t`View SO`,
               style: 'primary',
               onPress: () => {
                 hideDialog();
@@ -136,7 +136,7 @@ export function SaleOppGeneralCreator(): React.JSX.Element {
               },
             },
             {
-              text: 'View Test Drive',
+              text: t`View Test Drive`,
               style: 'primary',
               onPress: () => {
                 hideDialog();
@@ -146,7 +146,7 @@ export function SaleOppGeneralCreator(): React.JSX.Element {
               },
             },
             {
-              text: 'Close',
+              text: t`Close`,
               style: 'default',
               onPress: () => {
                 hideDialog();
@@ -182,7 +182,7 @@ export function SaleOppGeneralCreator(): React.JSX.Element {
     } catch (error) {
       // A failed request has been shown by the request layer; a malformed answer is shown here.
       if (error instanceof MalformedAnswerError) {
-        showError(SAVE_FAILED_TEXT);
+        showError(saveFailedText());
         void log('Velqa X save answer malformed', { path: error.path }, VELQAX_LOG_TAG);
       }
     } finally {
@@ -196,7 +196,7 @@ export function SaleOppGeneralCreator(): React.JSX.Element {
     <Layout
       header={
         <Header
-          title={creating ? 'New SO' : 'New Activity'}
+          title={creating ? t`New SO` : t`New Activity`}
           rightButtons={
             <Button
               appearance="ghost"
@@ -205,7 +205,7 @@ export function SaleOppGeneralCreator(): React.JSX.Element {
               onPress={() => void saveSaleOpp()}
               testID="velqax-creator-save"
             >
-              Save
+              {t`Save`}
             </Button>
           }
         />

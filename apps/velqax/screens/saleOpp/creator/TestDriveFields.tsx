@@ -3,6 +3,7 @@ import { SwitchToggle, ToggleSelector } from '@velqaone/vds';
 
 import { TestDriveDurationInput } from '../../../components/form/TestDriveDurationInput';
 import { CONFIG_FOR_CREATING, testDriveRoughTimeOptions } from '../../../constants/saleOpp';
+import { saleOppWordText } from '../../../constants/saleOppText';
 import { CheckBoxInput } from '../../../kit/ChoiceInputs';
 import { DateTimeInput } from '../../../kit/DateTimeInput';
 import { SelectInput } from '../../../kit/SelectInput';
@@ -13,12 +14,11 @@ import type { Option } from '../../../utils/formatting';
 import { suggestTestDriveLocation } from '../../../utils/suggestions';
 import { dayOfPickedDate, pickerDateOf, type RoughTime } from './creatorModel';
 import { creatorStyles } from './creatorStyles';
+import { t } from '../../../shell';
 
 type StringOption = { value: string; label: string };
-const typeOptions: StringOption[] = CONFIG_FOR_CREATING.testDriveTypes.map((type) => ({
-  value: type,
-  label: type,
-}));
+const typeOptionsOf = (): StringOption[] =>
+  CONFIG_FOR_CREATING.testDriveTypes.map((type) => ({ value: type, label: saleOppWordText(type) }));
 const asSelect = (options: readonly Option<string>[]): StringOption[] =>
   options.map((option) => ({ value: option.value, label: option.label }));
 
@@ -74,34 +74,36 @@ export function TestDriveFields({
   modelOptions: readonly ModelOption[];
   variantOptions: readonly Option<string>[];
 }): React.JSX.Element {
+  const typeOptions = typeOptionsOf();
+  const roughTimeOptions = testDriveRoughTimeOptions();
   const models = asSelect(modelOptions);
   const variants = asSelect(variantOptions);
   const slots = asSelect(slotOptions);
   return (
     <>
       <ToggleSelector
-        options={testDriveRoughTimeOptions}
-        selectedIndex={testDriveRoughTimeOptions.findIndex((option) => option.value === roughTime)}
+        options={roughTimeOptions}
+        selectedIndex={roughTimeOptions.findIndex((option) => option.value === roughTime)}
         onSelectChange={(option) => setRoughTime(option.value)}
         style={creatorStyles.field}
         testID="velqax-creator-rough-time"
       />
       <SelectInput
-        label="Type"
+        label={t`Type`}
         options={typeOptions}
         currentValue={typeOptions.find((option) => option.value === type) ?? null}
         setValue={(option) => setType(option?.value ?? '')}
         testID="velqax-creator-type"
       />
       <SuggestInput
-        label="Store"
+        label={t`Store`}
         selectedOption={location}
         getSuggestions={suggestTestDriveLocation}
         onChange={(option) => setLocation(option as Option<string> | null)}
         testID="velqax-creator-test-drive-store"
       />
       <SelectInput
-        label="Model"
+        label={t`Model`}
         options={models}
         currentValue={models.find((option) => option.value === model) ?? null}
         setValue={(option) => setModel(option?.value ?? '')}
@@ -109,7 +111,7 @@ export function TestDriveFields({
         testID="velqax-creator-model"
       />
       <SelectInput
-        label="Variant"
+        label={t`Variant`}
         options={variants}
         currentValue={variants.find((option) => option.value === variant) ?? null}
         setValue={(option) => setVariant(option?.value ?? '')}
@@ -119,7 +121,7 @@ export function TestDriveFields({
       {willDriveNow ? null : (
         <>
           <DateTimeInput
-            label="Date"
+            label={t`Date`}
             mode="date"
             value={pickerDateOf(day)}
             minimumDate={pickerDateOf(nowDay)}
@@ -128,7 +130,7 @@ export function TestDriveFields({
             testID="velqax-creator-date"
           />
           <SelectInput
-            label="Time Slot"
+            label={t`Time Slot`}
             options={slots}
             currentValue={slots.find((option) => option.value === startTime) ?? null}
             setValue={(option) => setStartTime(option?.value ?? '')}
@@ -142,7 +144,7 @@ export function TestDriveFields({
       ) : null}
       <CheckBoxInput
         containerStyle={creatorStyles.field}
-        label="Only Co-Passenger"
+        label={t`Only Co-Passenger`}
         textLocation="leading"
         selected={onlyCoPassenger}
         onPress={() => setOnlyCoPassenger(!onlyCoPassenger)}
@@ -162,7 +164,7 @@ export function TradeInFields({
 }): React.JSX.Element {
   return (
     <SwitchToggle
-      label="Trade In"
+      label={t`Trade In`}
       textLocation="leading"
       value={hasTradeIn}
       onValueChange={setHasTradeIn}

@@ -20,6 +20,7 @@ import {
 } from '../../../utils/checks';
 import { DATE_FORMAT, DATE_TIME_FORMAT } from '../../../utils/formats';
 import type { Option, Slot } from '../../../utils/formatting';
+import { t } from '../../../shell';
 
 dayjs.extend(utc);
 
@@ -85,34 +86,29 @@ export function chinaDayOf(instant: Date | number): string {
  */
 export function validate(form: CreatorForm, inputs: CreatorInputs): string | null {
   if (inputs.isFromHomeScreen) {
-    const required: [string, string][] = [
-      ['First name', form.firstName],
-      ['Last name', form.lastName],
-      ['Email', form.email],
-      ['Phone number', form.phone],
-    ];
-    for (const [label, value] of required) {
-      if (!isNonEmptyString(value)) return `${label} is required`;
-    }
-    if (isNothing(form.store)) return 'Store is required';
-    if (!isValidEmail(form.email)) return 'Invalid email';
-    if (!isValidCNCellPhoneNumber(form.phone)) return 'Invalid phone number';
+    if (!isNonEmptyString(form.firstName)) return t`First name is required`;
+    if (!isNonEmptyString(form.lastName)) return t`Last name is required`;
+    if (!isNonEmptyString(form.email)) return t`Email is required`;
+    if (!isNonEmptyString(form.phone)) return t`Phone number is required`;
+    if (isNothing(form.store)) return t`Store is required`;
+    if (!isValidEmail(form.email)) return t`Invalid email`;
+    if (!isValidCNCellPhoneNumber(form.phone)) return t`Invalid phone number`;
   }
   if (
     isCreatingNewSaleOpp(inputs) &&
     (CONFIG_FOR_CREATING.sourcesNeedCampaign as readonly string[]).includes(form.source) &&
     isNothing(form.campaign)
   ) {
-    return 'Primary campaign is required';
+    return t`Primary campaign is required`;
   }
   if (form.hasTestDrive) {
-    if (!isNonEmptyString(form.model)) return 'Model is required';
-    if (!isNonEmptyString(form.variant)) return 'Variant is required';
-    if (isNothing(form.location)) return 'Test drive store is required';
-    if (!isDriveNow(form) && !isNonEmptyString(form.startTime)) return 'Time slot is required';
+    if (!isNonEmptyString(form.model)) return t`Model is required`;
+    if (!isNonEmptyString(form.variant)) return t`Variant is required`;
+    if (isNothing(form.location)) return t`Test drive store is required`;
+    if (!isDriveNow(form) && !isNonEmptyString(form.startTime)) return t`Time slot is required`;
     if (typeCheckers.isSpecialTestDrive(form.type)) {
       const hours = form.duration.trim() === '' ? 0 : Number(form.duration);
-      if (!isValidSpecialTestDriveDuration(hours)) return 'Duration should be between 0 - 24';
+      if (!isValidSpecialTestDriveDuration(hours)) return t`Duration should be between 0 - 24`;
     }
   }
   return null;
@@ -138,7 +134,8 @@ export function slotToBookNow(slots: readonly Slot[], now: Date | number): strin
   return slot?.startTime ?? '';
 }
 
-export const OCCUPIED_WARNING = 'The vehicle has been occupied. Please re-schedule another time.';
+export const occupiedWarning = (): string =>
+  t`The vehicle has been occupied. Please re-schedule another time.`;
 
 export type ActivityParams = Record<string, unknown> & { testDrive: boolean; tradeIn: boolean };
 
@@ -180,7 +177,7 @@ export function buildSaveParts(
   if (form.hasTestDrive) {
     const now = isDriveNow(form);
     const startTime = now ? slotToBookNow(context.slots, context.now) : form.startTime;
-    if (now && startTime === '') return { warning: OCCUPIED_WARNING };
+    if (now && startTime === '') return { warning: occupiedWarning() };
     const day = now ? chinaDayOf(context.now) : form.day;
     const slotEnd = context.slots.find((slot) => slot.startTime === startTime)?.endTime ?? '';
     const special = typeCheckers.isSpecialTestDrive(form.type);

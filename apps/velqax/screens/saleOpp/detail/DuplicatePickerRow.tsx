@@ -4,6 +4,7 @@ import { Text } from '@velqaone/vds';
 
 import { SelectorButton } from '../../../kit/SelectorButton';
 import { getSaleOppCustomerName } from '../../../utils/activityData';
+import { t } from '../../../shell';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -20,6 +21,7 @@ export function DuplicatePickerRow({
   const selected = candidate.id !== undefined && candidate.id === chosenId;
   const contrast = selected ? 'high' : 'low';
   const id = candidate.id === null || candidate.id === undefined ? '' : String(candidate.id);
+  const soName = typeof candidate.soName === 'string' ? candidate.soName : '';
   return (
     <SelectorButton
       selected={selected}
@@ -32,10 +34,10 @@ export function DuplicatePickerRow({
             {getSaleOppCustomerName(candidate)}
           </Text>
           <Text category="bodyLabel" contrast={contrast}>
-            {`SO Name: ${typeof candidate.soName === 'string' ? candidate.soName : ''}`}
+            {t`SO Name: ${soName}`}
           </Text>
           <Text category="bodyLabel" contrast={contrast}>
-            {`SO ID: ${id}`}
+            {t`SO ID: ${id}`}
           </Text>
         </View>
       }

@@ -2,8 +2,10 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { LabelValuePair } from '../../../kit/LabelValuePair';
+import { saleOppWordText } from '../../../constants/saleOppText';
 import { getSaleOppCustomerName } from '../../../utils/activityData';
 import { formatUtcTime } from '../../../utils/formatting';
+import { t } from '../../../shell';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -13,14 +15,14 @@ const text = (value: unknown) =>
 /** The opportunity's own fields: its id, name, stage, source, customer and contact. */
 export function PanelDetails({ data }: { data: AnyRecord }): React.JSX.Element {
   const rows: [string, string][] = [
-    ['SO ID', text(data.id)],
-    ['SO Name', text(data.soName)],
-    ['Stage', text(data.stage)],
-    ['Source', text(data.source)],
-    ['Customer', getSaleOppCustomerName(data)],
-    ['Email', text(data.customerEmail)],
-    ['Phone', text(data.customerPhone)],
-    ['Created Date', formatUtcTime(data.createdDate)],
+    [t`SO ID`, text(data.id)],
+    [t`SO Name`, text(data.soName)],
+    [t`Stage`, saleOppWordText(text(data.stage))],
+    [t`Source`, saleOppWordText(text(data.source))],
+    [t`Customer`, getSaleOppCustomerName(data)],
+    [t`Email`, text(data.customerEmail)],
+    [t`Phone`, text(data.customerPhone)],
+    [t`Created Date`, formatUtcTime(data.createdDate)],
   ];
   return (
     <View testID="velqax-panel-details">

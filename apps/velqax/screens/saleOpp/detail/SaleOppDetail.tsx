@@ -10,7 +10,7 @@ import { Layout } from '../../../kit/Layout';
 import { TabPanel } from '../../../kit/TabPanel';
 import { RouteNames, type MainStackParamList } from '../../../navigation/routes';
 import { get } from '../../../request';
-import { useAppState } from '../../../shell';
+import { t, useAppState } from '../../../shell';
 import { useTypedNavigation } from '../../../utils/appHooks';
 import { useLoadOnFocus } from '../useLoadOnFocus';
 import { PanelDetails } from './PanelDetails';
@@ -37,21 +37,21 @@ export function SaleOppDetail(): React.JSX.Element {
   const saleOppName = typeof data?.soName === 'string' ? data.soName : '';
   const mayAddActivity = hasFeature(permissions, Features.SALE_OPP_EDIT_ACTIVITY);
   return (
-    <Layout header={<Header title={saleOppName || 'SO'} />}>
+    <Layout header={<Header title={saleOppName || t`SO`} />}>
       <ScrollView
         contentContainerStyle={styles.content}
         testID={`velqax-screen-${RouteNames.SALE_OPP_DETAIL}`}
       >
         {data ? (
           <>
-            <TabPanel panelTitleText="Details">
+            <TabPanel panelTitleText={t`Details`}>
               <PanelDetails data={data} />
             </TabPanel>
             <TabPanel
-              panelTitleText="Activities"
+              panelTitleText={t`Activities`}
               panelTopRightButtonProps={{
                 testID: 'velqax-detail-add-activity',
-                accessibilityLabel: 'Add Activity',
+                accessibilityLabel: t`Add Activity`,
                 icon: <Icon data={iconPlus} />,
                 disabled: !mayAddActivity,
                 onPress: () =>
@@ -64,10 +64,10 @@ export function SaleOppDetail(): React.JSX.Element {
                 activityList={data.activities}
               />
             </TabPanel>
-            <TabPanel panelTitleText="Notes">
+            <TabPanel panelTitleText={t`Notes`}>
               <PanelNote data={data.notes} />
             </TabPanel>
-            <TabPanel panelTitleText="Related" hasBorderBottom={false}>
+            <TabPanel panelTitleText={t`Related`} hasBorderBottom={false}>
               <PanelRelated data={data.related ?? null} />
             </TabPanel>
           </>

@@ -14,6 +14,7 @@ import { trackEvent } from '../../../utils/tracker';
 import { CUSTOMERS } from '../../../components/lists/customerKind';
 import { ORDERS } from '../../../components/lists/orderKind';
 import { RecordList } from '../../../components/lists/RecordList';
+import { t } from '../../../shell';
 
 /** How many records a panel previews. */
 export const PANEL_PREVIEW_SIZE = 5;
@@ -30,7 +31,7 @@ export function previewOf(list: unknown): { rows: AnyRecord[]; hasMore: boolean 
 function MoreLink({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
     <TouchableText style={styles.more} touchableProps={{ onPress, testID }}>
-      More
+      {t`More`}
     </TouchableText>
   );
 }
@@ -125,7 +126,7 @@ export function PanelRelated({ data }: { data: unknown }): React.JSX.Element | n
 function Empty() {
   return (
     <Text category="bodyLabel" contrast="low" style={styles.empty}>
-      No Data
+      {t`No Data`}
     </Text>
   );
 }

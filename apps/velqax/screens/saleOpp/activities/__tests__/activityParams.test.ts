@@ -1,9 +1,9 @@
 import {
   activityGroupOf,
-  DURATION_OUT_OF_RANGE,
+  durationOutOfRange,
   getMainParams,
-  LOCATION_REQUIRED,
-  TIME_SLOT_REQUIRED,
+  locationRequired,
+  timeSlotRequired,
   validateMainParams,
   type ActivityEditorValues,
 } from '../activityParams';
@@ -112,19 +112,19 @@ describe('getMainParams', () => {
   });
 
   it.each([
-    ['no location', { location: null }, LOCATION_REQUIRED],
-    ['no slot chosen', { timeSlot: '' }, TIME_SLOT_REQUIRED],
-    ['a slot no longer offered', { timeSlot: '11:00:00' }, TIME_SLOT_REQUIRED],
-    ['no slot list', { slots: [] }, TIME_SLOT_REQUIRED],
+    ['no location', { location: null }, locationRequired()],
+    ['no slot chosen', { timeSlot: '' }, timeSlotRequired()],
+    ['a slot no longer offered', { timeSlot: '11:00:00' }, timeSlotRequired()],
+    ['no slot list', { slots: [] }, timeSlotRequired()],
     [
       'a special drive without hours',
       { activityType: 'Remote Test Drive', duration: '' },
-      DURATION_OUT_OF_RANGE,
+      durationOutOfRange(),
     ],
     [
       'a special drive of 25 hours',
       { activityType: 'Remote Test Drive', duration: 25 },
-      DURATION_OUT_OF_RANGE,
+      durationOutOfRange(),
     ],
   ])('a test drive with %s gives no body and one warning', (_name, change, warning) => {
     expect(getMainParams({ ...base, ...change }, locations)).toEqual({ params: null, warning });

@@ -13,7 +13,7 @@ import {
   startVelqaxBackEnd,
   type VelqaxBackEnd,
 } from '../../../../../../tools/testing/velqaxBackEnd';
-import { SaleOppGeneralCreator, SAVE_FAILED_TEXT } from '../SaleOppGeneralCreator';
+import { SaleOppGeneralCreator, saveFailedText } from '../SaleOppGeneralCreator';
 
 const Stack = createNativeStackNavigator();
 let backEnd: VelqaxBackEnd;
@@ -186,7 +186,7 @@ describe('the opportunity creator', () => {
     fillCustomer();
     await backEnd.next('POST /vaz/so', { raw: JSON.stringify({ data: { activityId: 'A' } }) });
     press('velqax-creator-save');
-    await waitFor(() => expect(toasts.map((toast) => toast.message)).toEqual([SAVE_FAILED_TEXT]));
+    await waitFor(() => expect(toasts.map((toast) => toast.message)).toEqual([saveFailedText()]));
     expect(routeOf(ref)?.name).toBe('SALE_OPP_CREATOR');
   });
 
