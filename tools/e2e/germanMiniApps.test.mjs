@@ -1,6 +1,6 @@
 // Mini-apps in German in a browser whose language is German: the business profile's list and
-// contact form, the purchase-order approvals' list and order, and the energy device setup's entry
-// and manual entry show the German catalogue's texts.
+// contact form, the purchase-order approvals' list and order, the energy device setup's entry
+// and manual entry, and time keeping's tabs and Home show the German catalogue's texts.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -126,6 +126,29 @@ describe('mini-apps in German', () => {
         }
         assert.match(await visible(page, 'zorpa-open-lines').innerText(), /^Positionen \(\d+\)$/);
         await page.screenshot({ path: 'artifacts/german-po-approvals-order.png' });
+      },
+    );
+  });
+
+  test('time keeping: the tabs and Home', async () => {
+    await onRoad(
+      await openInGerman('EntraID', 'margaret', 'fennick'),
+      'german-time-keeping',
+      async (page) => {
+        await visible(page, 'fennick-tab-timecard').waitFor({ timeout: 30_000 });
+        for (const tab of ['Start', 'Zeitkarte', 'Mehr']) {
+          await shownText(page, tab).first().waitFor();
+        }
+        await shownText(page, 'Geplante Stunden').first().waitFor({ timeout: 30_000 });
+        await shownText(page, 'Übersicht').first().waitFor();
+        // The pay codes' amounts carry the German unit.
+        await page
+          .getByText(/^\d+(,\d+)? Std\.$/)
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+        assert.equal(await shownText(page, 'Timecard').count(), 0);
+        await page.screenshot({ path: 'artifacts/german-time-keeping-home.png' });
       },
     );
   });

@@ -3,6 +3,7 @@
 import * as Localization from 'expo-localization';
 import moment, { type Moment } from 'moment-timezone';
 
+import { c } from '../core/adapters';
 import { UnitName } from '../core/constants';
 import { getLocaleInKebabCase } from '../core/queryClient';
 import { formatNumber } from '../components/formatNumber';
@@ -95,11 +96,19 @@ export function formatDateRange(first: DateLike, last: DateLike): string {
   return from === to ? from : `${from} - ${to}`;
 }
 
-const UNIT_SUFFIX: Record<string, string> = {
-  [UnitName.HOUR]: 'hrs',
-  [UnitName.MINUTE]: 'min',
-  [UnitName.DAY]: 'days',
-};
+/** The translated suffix of a duration unit; none for a unit without one. */
+function unitSuffix(unit: UnitName | string | null | undefined): string | undefined {
+  switch (unit) {
+    case UnitName.HOUR:
+      return c('Abbreviation of hours after an amount').t`hrs`;
+    case UnitName.MINUTE:
+      return c('Abbreviation of minutes after an amount').t`min`;
+    case UnitName.DAY:
+      return c('Days after an amount').t`days`;
+    default:
+      return undefined;
+  }
+}
 
 /** An amount as a duration in its unit ("7.83 hrs"); a plain number without a unit. */
 export function formatDateTimeDuration(
@@ -107,7 +116,7 @@ export function formatDateTimeDuration(
   unit?: UnitName | string | null,
 ): string {
   const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
-  const suffix = unit ? UNIT_SUFFIX[unit] : undefined;
+  const suffix = unitSuffix(unit);
   return suffix ? `${formatNumber(value)} ${suffix}` : formatNumber(value);
 }
 
@@ -117,7 +126,7 @@ export function durationFormatter(unit?: UnitName | string | null): {
   maximumFractionDigits: number;
 } {
   return {
-    suffix: (unit && UNIT_SUFFIX[unit]) || '',
+    suffix: unitSuffix(unit) ?? '',
     maximumFractionDigits: unit === UnitName.DAY ? 1 : 2,
   };
 }

@@ -29,7 +29,7 @@ beforeEach(() => {
 afterEach(() => setCurrentLocale('en'));
 
 describe('the time keeping app in German', () => {
-  it('names the tabs, Home’s clock and figures, and the time off list in German', async () => {
+  it('names the tabs, Home’s clock, figures and units, and the time off list in German', async () => {
     await harness.backEnd.signIn('tamsin');
     renderScreen(<CommonStack />);
     await screen.findByTestId('fennick-tab-home', {}, TIMEOUT);
@@ -40,6 +40,9 @@ describe('the time keeping app in German', () => {
     for (const text of ['Geplante Stunden', 'Gearbeitete Stunden', 'Übersicht']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
+    // The pay codes' amounts carry the German unit.
+    expect(screen.getAllByText(/^\d+(,\d+)? Std\.$/).length).toBeGreaterThan(0);
+    expect(screen.queryAllByText(/ hrs$/)).toEqual([]);
     expect(await screen.findByText(/^(Einstempeln|Ausstempeln)$/, {}, TIMEOUT)).toBeOnTheScreen();
     expect(screen.queryByText('Scheduled hours')).toBeNull();
 
