@@ -57,7 +57,10 @@ export function formatDate(
   return new Intl.DateTimeFormat(getLocaleInKebabCase(), { ...parts, timeZone: 'UTC' }).format(day);
 }
 
-const TIME_OF_DAY = 'h:mm A';
+/** The date library's format of a time of day in the user's language ("h:mm A" in English). */
+const timeOfDay = () =>
+  c('Format of a time of day, in the tokens of moment.js: h:mm A is 9:05 PM, HH:mm is 21:05')
+    .t`h:mm A`;
 
 /**
  * The time of day. A punch's wall-clock text shows the time as written, whatever the device's
@@ -68,10 +71,10 @@ export function formatTime(value: DateLike | null | undefined): string {
   if (typeof value === 'string') {
     // Read as a wall clock of no zone, so the device's clock changes cannot move it.
     const wall = moment.utc(value.replace(/Z$|[+-]\d\d:?\d\d$/, ''), WALL_CLOCK_FORMS, true);
-    return wall.isValid() ? wall.format(TIME_OF_DAY) : '';
+    return wall.isValid() ? wall.format(timeOfDay()) : '';
   }
   const time = toMoment(value);
-  return time.isValid() ? time.format(TIME_OF_DAY) : '';
+  return time.isValid() ? time.format(timeOfDay()) : '';
 }
 
 /** The time of day of a UTC instant in the zone; empty when either cannot be read. */
@@ -81,7 +84,7 @@ export function formatUTCToLocalTime(
 ) {
   if (!utc || !isKnownTimeZone(zone)) return '';
   const instant = moment.utc(utc, moment.ISO_8601, true);
-  return instant.isValid() ? instant.tz(zone).format(TIME_OF_DAY) : '';
+  return instant.isValid() ? instant.tz(zone).format(timeOfDay()) : '';
 }
 
 /** A shift's time range; the end may lie on the next day. */

@@ -29,7 +29,7 @@ beforeEach(() => {
 afterEach(() => setCurrentLocale('en'));
 
 describe('the time keeping app in German', () => {
-  it('names the tabs, Home’s clock, figures and units, and the time off list in German', async () => {
+  it('names the tabs, Home’s clock, time, figures and units, and the time off list in German', async () => {
     await harness.backEnd.signIn('tamsin');
     renderScreen(<CommonStack />);
     await screen.findByTestId('fennick-tab-home', {}, TIMEOUT);
@@ -45,6 +45,8 @@ describe('the time keeping app in German', () => {
     expect(screen.queryAllByText(/ hrs$/)).toEqual([]);
     expect(await screen.findByText(/^(Einstempeln|Ausstempeln)$/, {}, TIMEOUT)).toBeOnTheScreen();
     expect(screen.queryByText('Scheduled hours')).toBeNull();
+    // The time of day on the 24-hour clock.
+    expect(screen.getByTestId('fennick-clock-time')).toHaveTextContent(/^\d\d:\d\d$/);
 
     fireEvent.press(screen.getByTestId('fennick-tab-time-off'));
     expect(await screen.findByText('Salden', {}, TIMEOUT)).toBeOnTheScreen();
