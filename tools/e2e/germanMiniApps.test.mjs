@@ -1,6 +1,6 @@
 // Mini-apps in German in a browser whose language is German: the business profile's list and
 // contact form, the purchase-order approvals' list and order, the energy device setup's entry
-// and manual entry, and time keeping's tabs and Home show the German catalogue's texts.
+// and manual entry, and time keeping's tabs, Home and its clock show the German catalogue's texts.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -148,6 +148,7 @@ describe('mini-apps in German', () => {
           .first()
           .waitFor();
         assert.equal(await shownText(page, 'Timecard').count(), 0);
+        assert.match(await visible(page, 'fennick-clock-time').innerText(), /^\d\d:\d\d$/);
         await page.screenshot({ path: 'artifacts/german-time-keeping-home.png' });
       },
     );
