@@ -3,7 +3,7 @@
 import * as Localization from 'expo-localization';
 import moment, { type Moment } from 'moment-timezone';
 
-import { c } from '../core/adapters';
+import { c, msgid, ngettext } from '../core/adapters';
 import { UnitName } from '../core/constants';
 import { getLocaleInKebabCase } from '../core/queryClient';
 import { formatNumber } from '../components/formatNumber';
@@ -119,8 +119,13 @@ export function formatDateTimeDuration(
   unit?: UnitName | string | null,
 ): string {
   const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+  const amountText = formatNumber(value);
+  // A number of days takes the singular for exactly one.
+  if (unit === UnitName.DAY) {
+    return ngettext(msgid`${amountText} day`, `${amountText} days`, value);
+  }
   const suffix = unitSuffix(unit);
-  return suffix ? `${formatNumber(value)} ${suffix}` : formatNumber(value);
+  return suffix ? `${amountText} ${suffix}` : amountText;
 }
 
 /** What an amount input in the unit shows: its suffix and how many decimals it takes. */
