@@ -309,4 +309,28 @@ describe('mini-apps in German', () => {
       await page.screenshot({ path: 'artifacts/german-china-sales-more.png' });
     });
   });
+
+  test('time keeping: the tabs and Home', async () => {
+    await onRoad(
+      await openInGerman('EntraID', 'margaret', 'fennick'),
+      'german-time-keeping',
+      async (page) => {
+        await visible(page, 'fennick-tab-timecard').waitFor({ timeout: 30_000 });
+        for (const tab of ['Start', 'Zeitkarte', 'Mehr']) {
+          await shownText(page, tab).first().waitFor();
+        }
+        await shownText(page, 'Geplante Stunden').first().waitFor({ timeout: 30_000 });
+        await shownText(page, 'Übersicht').first().waitFor();
+        // The pay codes' amounts carry the German unit.
+        await page
+          .getByText(/^\d+(,\d+)? Std\.$/)
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+        assert.equal(await shownText(page, 'Timecard').count(), 0);
+        assert.match(await visible(page, 'fennick-clock-time').innerText(), /^\d\d:\d\d$/);
+        await page.screenshot({ path: 'artifacts/german-time-keeping-home.png' });
+      },
+    );
+  });
 });

@@ -22,7 +22,7 @@ const PO_LANGUAGES = ['de'];
 const SOURCES = [
   'apps/common',
   'apps/velqaone',
-  'apps/fennick/screens/home/clock',
+  'apps/fennick',
   'apps/zorpa',
   'apps/businessProfile',
   'apps/dravin',

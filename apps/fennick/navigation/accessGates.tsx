@@ -44,8 +44,6 @@ export function Scoped({
   return <>{children(matches)}</>;
 }
 
-const NOTE = 'user cannot access this resource';
-
 /** Shown in place of a screen the user may not see. */
 export function UnauthorizedScreen(): React.JSX.Element {
   const layout = useLayoutStyles();
@@ -56,10 +54,10 @@ export function UnauthorizedScreen(): React.JSX.Element {
     >
       <Icon data={iconLock} size="large" />
       <Text category="h4" contrast="medium">
-        {c(NOTE).t`Unauthorized`}
+        {c('user cannot access this resource').t`Unauthorized`}
       </Text>
       <Text contrast="low" style={layout.textCenter}>
-        {c(NOTE)
+        {c('user cannot access this resource')
           .t`You do not have access to this screen. Please try logging in again or contact your manager if you feel this is in error.`}
       </Text>
     </View>

@@ -3,6 +3,7 @@
 import * as Localization from 'expo-localization';
 import moment, { type Moment } from 'moment-timezone';
 
+import { c, msgid, ngettext } from '../core/adapters';
 import { UnitName } from '../core/constants';
 import { getLocaleInKebabCase } from '../core/queryClient';
 import { formatNumber } from '../components/formatNumber';
@@ -56,7 +57,10 @@ export function formatDate(
   return new Intl.DateTimeFormat(getLocaleInKebabCase(), { ...parts, timeZone: 'UTC' }).format(day);
 }
 
-const TIME_OF_DAY = 'h:mm A';
+/** The date library's format of a time of day in the user's language ("h:mm A" in English). */
+const timeOfDay = () =>
+  c('Format of a time of day, in the tokens of moment.js: h:mm A is 9:05 PM, HH:mm is 21:05')
+    .t`h:mm A`;
 
 /**
  * The time of day. A punch's wall-clock text shows the time as written, whatever the device's
@@ -67,10 +71,10 @@ export function formatTime(value: DateLike | null | undefined): string {
   if (typeof value === 'string') {
     // Read as a wall clock of no zone, so the device's clock changes cannot move it.
     const wall = moment.utc(value.replace(/Z$|[+-]\d\d:?\d\d$/, ''), WALL_CLOCK_FORMS, true);
-    return wall.isValid() ? wall.format(TIME_OF_DAY) : '';
+    return wall.isValid() ? wall.format(timeOfDay()) : '';
   }
   const time = toMoment(value);
-  return time.isValid() ? time.format(TIME_OF_DAY) : '';
+  return time.isValid() ? time.format(timeOfDay()) : '';
 }
 
 /** The time of day of a UTC instant in the zone; empty when either cannot be read. */
@@ -80,7 +84,7 @@ export function formatUTCToLocalTime(
 ) {
   if (!utc || !isKnownTimeZone(zone)) return '';
   const instant = moment.utc(utc, moment.ISO_8601, true);
-  return instant.isValid() ? instant.tz(zone).format(TIME_OF_DAY) : '';
+  return instant.isValid() ? instant.tz(zone).format(timeOfDay()) : '';
 }
 
 /** A shift's time range; the end may lie on the next day. */
@@ -95,11 +99,19 @@ export function formatDateRange(first: DateLike, last: DateLike): string {
   return from === to ? from : `${from} - ${to}`;
 }
 
-const UNIT_SUFFIX: Record<string, string> = {
-  [UnitName.HOUR]: 'hrs',
-  [UnitName.MINUTE]: 'min',
-  [UnitName.DAY]: 'days',
-};
+/** The translated suffix of a duration unit; none for a unit without one. */
+function unitSuffix(unit: UnitName | string | null | undefined): string | undefined {
+  switch (unit) {
+    case UnitName.HOUR:
+      return c('Abbreviation of hours after an amount').t`hrs`;
+    case UnitName.MINUTE:
+      return c('Abbreviation of minutes after an amount').t`min`;
+    case UnitName.DAY:
+      return c('Days after an amount').t`days`;
+    default:
+      return undefined;
+  }
+}
 
 /** An amount as a duration in its unit ("7.83 hrs"); a plain number without a unit. */
 export function formatDateTimeDuration(
@@ -107,8 +119,13 @@ export function formatDateTimeDuration(
   unit?: UnitName | string | null,
 ): string {
   const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
-  const suffix = unit ? UNIT_SUFFIX[unit] : undefined;
-  return suffix ? `${formatNumber(value)} ${suffix}` : formatNumber(value);
+  const amountText = formatNumber(value);
+  // A number of days takes the singular for exactly one.
+  if (unit === UnitName.DAY) {
+    return ngettext(msgid`${amountText} day`, `${amountText} days`, value);
+  }
+  const suffix = unitSuffix(unit);
+  return suffix ? `${amountText} ${suffix}` : amountText;
 }
 
 /** What an amount input in the unit shows: its suffix and how many decimals it takes. */
@@ -117,7 +134,7 @@ export function durationFormatter(unit?: UnitName | string | null): {
   maximumFractionDigits: number;
 } {
   return {
-    suffix: (unit && UNIT_SUFFIX[unit]) || '',
+    suffix: unitSuffix(unit) ?? '',
     maximumFractionDigits: unit === UnitName.DAY ? 1 : 2,
   };
 }

@@ -32,6 +32,8 @@ export {
   c,
   findBestLanguageTag,
   getDeviceLocales,
+  msgid,
+  ngettext,
   supportedLanguages,
   t,
 } from '@common/features/translation';

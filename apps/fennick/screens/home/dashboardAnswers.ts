@@ -1,12 +1,19 @@
 // The dashboards' answers as Home reads them; an answer of another shape is an error, not a crash.
 import type { PaycodeTotal } from '../../components/summary/PayCodeSummary';
+import { c } from '../../core/adapters';
 
+/** A dashboard's answer of the wrong shape; its message is the translated text Home shows. */
 export class DashboardShapeError extends Error {
-  constructor(name: string) {
-    super(`The ${name} could not be read.`);
+  constructor(message: string) {
+    super(message);
     this.name = 'DashboardShapeError';
   }
 }
+
+const dashboardUnread = () =>
+  new DashboardShapeError(
+    c('Error. A dashboard answer of the wrong shape').t`The dashboard could not be read.`,
+  );
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -21,9 +28,9 @@ export interface EmployeeDashboard {
 
 /** {scheduledHours, workedHours, payCodes: [{id, name, sortOrder, totalAmount, unit, …}]}. */
 export function readEmployeeDashboard(data: unknown): EmployeeDashboard {
-  if (!isRecord(data)) throw new DashboardShapeError('dashboard');
+  if (!isRecord(data)) throw dashboardUnread();
   const payCodes = data.payCodes ?? [];
-  if (!Array.isArray(payCodes)) throw new DashboardShapeError('dashboard');
+  if (!Array.isArray(payCodes)) throw dashboardUnread();
   return {
     scheduledHours: numberOr(data.scheduledHours),
     workedHours: numberOr(data.workedHours),
@@ -54,7 +61,7 @@ export interface ManagerDashboard {
 
 /** {totalEmployees, clockedIn, missedPunches}. */
 export function readManagerDashboard(data: unknown): ManagerDashboard {
-  if (!isRecord(data)) throw new DashboardShapeError('dashboard');
+  if (!isRecord(data)) throw dashboardUnread();
   return {
     totalEmployees: numberOr(data.totalEmployees),
     clockedIn: numberOr(data.clockedIn),
@@ -71,7 +78,9 @@ export interface TakingsSummary {
 /** {current: {approved, pending}, next: {pending}} of the takings summary. */
 export function readTakingsSummary(data: unknown): TakingsSummary {
   if (!isRecord(data) || !isRecord(data.current) || !isRecord(data.next)) {
-    throw new DashboardShapeError('time-off summary');
+    throw new DashboardShapeError(
+      c('Error. A time off summary of the wrong shape').t`The time-off summary could not be read.`,
+    );
   }
   return {
     currentApproved: numberOr(data.current.approved),

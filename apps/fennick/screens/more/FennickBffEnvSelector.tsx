@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import {
+  c,
   FENNICK_LOG_TAG,
   getEnvironment,
   log,
@@ -63,7 +64,7 @@ export function FennickBffEnvSelector(): React.JSX.Element | null {
 
   return (
     <View style={styles.picker} testID="fennick-bff-env-selector">
-      <Text category="bodyLabel">{'Environment'}</Text>
+      <Text category="bodyLabel">{c('Heading of the choice of back-end host').t`Environment`}</Text>
       {options.map(({ label, value }) => (
         <Button
           key={label}

@@ -126,11 +126,13 @@ export function PaycodeForm({
       send(chosen);
       return;
     }
-    const note =
-      'Daylight savings time refers to when some countries change their timezone to make better use of daylight hours in the summer.';
     showDialog({
-      title: c(note).t`Daylight Savings Time Shift`,
-      message: c(note)
+      title: c(
+        'Daylight savings time refers to when some countries change their timezone to make better use of daylight hours in the summer.',
+      ).t`Daylight Savings Time Shift`,
+      message: c(
+        'Daylight savings time refers to when some countries change their timezone to make better use of daylight hours in the summer.',
+      )
         .t`Start time occurs during a Daylight Savings Time clock shift and will be adjusted accordingly.`,
       buttons: [
         { text: c('Do not proceed').t`Cancel`, style: 'primary' },

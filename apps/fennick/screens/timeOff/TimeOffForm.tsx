@@ -172,11 +172,13 @@ export function TimeOffForm({
   const confirmClockShift = useCallback(
     () =>
       new Promise<boolean>((resolve) => {
-        const note =
-          'Daylight savings time refers to when some countries change their timezone to make better use of daylight hours in the summer.';
         showDialog({
-          title: c(note).t`Daylight Savings Time Shift`,
-          message: c(note)
+          title: c(
+            'Daylight savings time refers to when some countries change their timezone to make better use of daylight hours in the summer.',
+          ).t`Daylight Savings Time Shift`,
+          message: c(
+            'Daylight savings time refers to when some countries change their timezone to make better use of daylight hours in the summer.',
+          )
             .t`One or more start times occur during a Daylight Savings Time clock shift and will be adjusted accordingly.`,
           buttons: [
             {

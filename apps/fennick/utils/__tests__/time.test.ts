@@ -3,8 +3,18 @@
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
 import moment from 'moment-timezone';
+import { useLocale as setCurrentLocale } from 'ttag';
 
-import { formatDate, formatTime, formatUTCToLocalTime, getLocalTimestampInZone } from '../time';
+import { initLocales } from '@common/features/translation/initLocales';
+
+import { UnitName } from '../../core/constants';
+import {
+  formatDate,
+  formatDateTimeDuration,
+  formatTime,
+  formatUTCToLocalTime,
+  getLocalTimestampInZone,
+} from '../time';
 import { getTodayPunches, roundToHundredths, sortPunches, type PunchSet } from '../punch';
 import { getScheduledTimestampsFromSchedule } from '../schedule';
 
@@ -129,6 +139,36 @@ describe('the formatted times', () => {
     ['the default date', () => formatDate('2026-03-08'), 'Mar 8, 2026'],
   ])('%s', (_case, run, text) => {
     expect(run()).toBe(text);
+  });
+});
+
+describe('durations and times of day in the user’s language', () => {
+  afterEach(() => setCurrentLocale('en'));
+
+  it.each([
+    ['en', 7.83, UnitName.HOUR, '7.83 hrs'],
+    ['en', 30, UnitName.MINUTE, '30 min'],
+    ['en', 1, UnitName.DAY, '1 day'],
+    ['en', 2.5, UnitName.DAY, '2.5 days'],
+    ['en', 4, null, '4'],
+    // The number itself is written in the device's locale (en-US here).
+    ['de', 8, UnitName.HOUR, '8 Std.'],
+    ['de', 30, UnitName.MINUTE, '30 Min.'],
+    ['de', 1, UnitName.DAY, '1 Tag'],
+    ['de', 3, UnitName.DAY, '3 Tage'],
+  ])('in %s, %p of %p reads %p', (tag, amount, unit, text) => {
+    initLocales(tag);
+    setCurrentLocale(tag);
+    expect(formatDateTimeDuration(amount, unit)).toBe(text);
+  });
+
+  it.each([
+    ['en', '9:05 PM'],
+    ['de', '21:05'],
+  ])('in %s, a punch at 21:05 reads %p', (tag, text) => {
+    initLocales(tag);
+    setCurrentLocale(tag);
+    expect(formatTime('2026-03-10T21:05:00')).toBe(text);
   });
 });
 

@@ -2,7 +2,7 @@
 // entered time, the long punch-set warning and the order of clock-in and clock-out.
 import moment, { type Moment } from 'moment-timezone';
 
-import { Config } from '../../../core/adapters';
+import { c, Config } from '../../../core/adapters';
 import { getDeviceTimeZone, getLocalTimestampInZone } from '../../../utils/time';
 
 /** The long punch-set threshold in whole hours: the setting FENNICK_LONG_PUNCH_SET_HOURS, else 12. */
@@ -70,7 +70,11 @@ export function planDetailSave(
 
 /** The order error of a punch-set form's two instants, or null when they may be saved. */
 export function punchOrderError(punchIn: Moment | null, punchOut: Moment | null): string | null {
-  return punchIn && punchOut && punchOut.isBefore(punchIn)
-    ? 'Punch in must be before punch out '
-    : null;
+  return punchIn && punchOut && punchOut.isBefore(punchIn) ? punchInAfterOut() : null;
+}
+
+/** The toast of a clock-in that lies after the clock-out. */
+export function punchInAfterOut(): string {
+  return c('Error toast. The clock-in lies after the clock-out')
+    .t`Punch in must be before punch out `;
 }

@@ -2,10 +2,12 @@
 // missed-punch request for its save or update.
 import moment, { type Moment } from 'moment-timezone';
 
+import { c } from '../../../core/adapters';
 import { PunchSource } from '../../../core/constants';
 import { MissedPunchRequestStatus, PunchType } from '../../../core/mutations';
 import type { PunchSet } from '../../../utils/punch';
 import { getLocalTimestampInZone } from '../../../utils/time';
+import { punchInAfterOut } from './punchChecks';
 import type { MissedPunchRequest, TimeZoneMapping } from '../dayView/punchText';
 
 const LOCAL = 'YYYY-MM-DDTHH:mm:ss';
@@ -255,11 +257,13 @@ export function missedPunchOrderError(
     typeof value === 'string' && value !== '' ? moment.utc(value) : null;
   if (punchType === PunchType.PunchIn) {
     const out = recorded(punch.punchOutUTCTime);
-    if (out?.isValid() && out.isBefore(requested)) return 'Punch in must be before punch out ';
+    if (out?.isValid() && out.isBefore(requested)) return punchInAfterOut();
   }
   if (punchType === PunchType.PunchOut) {
     const inn = recorded(punch.punchInUTCTime);
-    if (inn?.isValid() && requested.isBefore(inn)) return 'Punch out must be after punch in ';
+    if (inn?.isValid() && requested.isBefore(inn))
+      return c('Error toast. The missed clock-out lies before the clock-in')
+        .t`Punch out must be after punch in `;
   }
   return null;
 }
