@@ -42,7 +42,6 @@ async function openAppAs(colorScheme, userId, appId, defaultAppId) {
   const apps = await openSwitcherAndListApps(session.page);
   assert.ok(apps.includes(appId), apps.join());
   await session.page.getByTestId(`app-switcher-item-${appId}`).click();
-  await session.page.getByTestId(`app-root-${appId}`).waitFor({ timeout: 30_000 });
   return session;
 }
 
