@@ -2,11 +2,12 @@ import React from 'react';
 import { Text } from '@velqaone/vds';
 
 import { alert } from '@common/features/alerts';
+import { translatedAssistantTexts } from '@common/features/assistantTexts';
 import { useAppState } from '@common/features/appState';
 import { isAllowedLink } from '@common/features/linking';
 import { log } from '@common/features/log';
 import { Config } from '@common/features/config';
-import { c, jt, t } from '@common/features/translation';
+import { c, jt } from '@common/features/translation';
 import type { AssistantFlavour, AssistantTexts } from '@velqaone/assistant-ui';
 
 import type { AssistantUi } from './assistantUi';
@@ -19,32 +20,7 @@ const appLog = (message: string, ...values: unknown[]) => void log(message, ...v
 
 /** The pieces' texts, translated at each call. */
 export function hrTexts(ui: AssistantUi): AssistantTexts {
-  return {
-    ...ui.defaultAssistantTexts,
-    copied: t`Successfully copied!`,
-    copyCode: t`Copy Code`,
-    invalidImage: t`Invalid image URL`,
-    answerImage: t`Image in the answer`,
-    imageNotAvailable: t`Image not available`,
-    cannotOpenLink: (url) => t`Unable to launch markdown hyperlink. ${url}`,
-    cannotOpenMail: (address) => t`Unable to launch mail app. Email: ${address}`,
-    fallbackMessage: t`Oops, something went wrong.`,
-    feedbackTitle: c('Assistant feedback').t`Feedback`,
-    feedbackKinds: { liked: t`Positive`, disliked: t`Negative` },
-    feedbackReasons: {
-      not_helpful: t`This isn't helpful`,
-      not_true: t`This isn't true`,
-      harmful: t`This is harmful/unsafe`,
-    },
-    feedbackComment: c('Assistant feedback').t`Tell us more (optional)`,
-    feedbackSubmit: c('Assistant feedback').t`Submit`,
-    feedbackSent: c('Assistant feedback').t`Thank you for your feedback`,
-    feedbackFailed: c('Assistant feedback').t`Feedback could not be sent`,
-    disclaimerLine: t`Assist uses AI, mistakes may occur.`,
-    learnMore: t`Learn more`,
-    disclaimerTitle: t`How we protect your data`,
-    close: t`Close`,
-  };
+  return translatedAssistantTexts(ui.defaultAssistantTexts);
 }
 
 function fallbackCaption(ui: AssistantUi) {

@@ -1,0 +1,1 @@
+export { translatedAssistantTexts } from './assistantTexts';
