@@ -83,6 +83,9 @@ describe('the crew hours screen', () => {
     fireEvent.press(screen.getByTestId('roster-retry'));
     expect(await screen.findByTestId('roster-crew-801')).toBeTruthy();
     expect(screen.queryByTestId('roster-crews-error')).toBeNull();
+    // The first crew's hours follow: they are awaited here, so that their request does not reach
+    // the back end during the next test.
+    expect(await screen.findByText('8.00 hrs')).toBeTruthy();
   });
 
   it.each([
