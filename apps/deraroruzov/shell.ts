@@ -36,7 +36,15 @@ export { setTip } from '@common/features/tips';
 export { useAppUpdateModal } from '@common/features/version/update';
 export { useAppTheme } from '@common/features/theme';
 export { useCommonPages } from '@common/features/navigation';
-export { c, findBestLanguageTag, getDeviceLocales, jt, ngettext, t } from '@common/features/translation';
+export {
+  c,
+  catalogueVersion,
+  findBestLanguageTag,
+  getDeviceLocales,
+  jt,
+  ngettext,
+  t,
+} from '@common/features/translation';
 
 /** The intranet's app id: the tag of its log rows, its analytics and its tokens. */
 export const DERARORUZOV_APP_ID = 'deraroruzov';

@@ -40,6 +40,12 @@ const SOURCES = [
   'apps/deraroruzov',
   'apps/velqax',
 ];
+/**
+ * The sources whose texts the start loads. The rest of a language's texts (the mini-apps') go to
+ * `<tag>-apps.json`, which the web build loads with the first mini-app opened, so the start does
+ * not grow with the mini-apps.
+ */
+const SHELL_SOURCES = ['apps/common', 'apps/velqaone'];
 const OPTIONS = [
   // The shell imports ttag's functions through its translation feature.
   ...['t', 'jt', 'ngettext'].flatMap((name) => ['--discover', name]),
@@ -58,8 +64,28 @@ const OPTIONS = [
 const ttag = (...args) =>
   execFileSync(join('node_modules', '.bin', 'ttag'), args, { encoding: 'utf8', stdio: 'pipe' });
 
-function extract(output) {
-  ttag('extract', '-o', output, ...OPTIONS, ...SOURCES);
+function extract(output, sources = SOURCES) {
+  ttag('extract', '-o', output, ...OPTIONS, ...sources);
+}
+
+/** The [context, text] keys of the shell's own texts. */
+function shellKeys() {
+  const pot = join(mkdtempSync(join(tmpdir(), 'translations-shell-')), 'shell-only.pot');
+  extract(pot, SHELL_SOURCES);
+  return new Set(textsOf(pot).map((pair) => JSON.stringify(pair)));
+}
+
+/** A compiled catalogue cut in two: the shell's texts and the mini-apps' others. */
+function splitCatalogue(json, shell) {
+  const part = () => ({ headers: json.headers, contexts: {} });
+  const [start, apps] = [part(), part()];
+  for (const [context, texts] of Object.entries(json.contexts)) {
+    for (const [id, forms] of Object.entries(texts)) {
+      const target = shell.has(JSON.stringify([context, id])) ? start : apps;
+      (target.contexts[context] ??= {})[id] = forms;
+    }
+  }
+  return { start, apps };
 }
 
 /** The texts of a .po or .pot file: [context, text] pairs (no context is ""). */
@@ -79,10 +105,15 @@ function check() {
   if (!existsSync(TEMPLATE) || readFileSync(TEMPLATE, 'utf8') !== readFileSync(fresh, 'utf8')) {
     problems.push(`${TEMPLATE} is stale: run node tools/scripts/translations.mjs`);
   }
+  const shell = shellKeys();
   for (const tag of PO_LANGUAGES) {
-    const catalogue = JSON.parse(readFileSync(join(CATALOGUES, `${tag}.json`), 'utf8'));
+    const start = JSON.parse(readFileSync(join(CATALOGUES, `${tag}.json`), 'utf8'));
+    const apps = JSON.parse(readFileSync(join(CATALOGUES, `${tag}-apps.json`), 'utf8'));
     for (const [context, id] of textsOf(fresh)) {
-      const translation = catalogue.contexts?.[context]?.[id];
+      // A shell text must be in the catalogue the start loads.
+      const inShell = shell.has(JSON.stringify([context, id]));
+      const translation =
+        start.contexts?.[context]?.[id] ?? (inShell ? undefined : apps.contexts?.[context]?.[id]);
       if (!translation || translation.some((form) => form === '')) {
         problems.push(
           `${tag}: no translation of ${JSON.stringify(id)} (${context || 'no context'})`,
@@ -99,15 +130,23 @@ function check() {
 
 function update() {
   extract(TEMPLATE);
+  const shell = shellKeys();
   for (const tag of PO_LANGUAGES) {
     const po = join(CATALOGUES, `${tag}.po`);
     ttag('update', ...OPTIONS, po, ...SOURCES);
     const json = JSON.parse(ttag('po2json', '--format', 'compact', po));
-    const output = join(CATALOGUES, `${tag}.json`);
-    writeFileSync(output, `${JSON.stringify(json, null, 2)}\n`);
-    execFileSync(join('node_modules', '.bin', 'prettier'), ['--write', output], { stdio: 'pipe' });
+    const { start, apps } = splitCatalogue(json, shell);
+    for (const [output, part] of [
+      [join(CATALOGUES, `${tag}.json`), start],
+      [join(CATALOGUES, `${tag}-apps.json`), apps],
+    ]) {
+      writeFileSync(output, `${JSON.stringify(part, null, 2)}\n`);
+      execFileSync(join('node_modules', '.bin', 'prettier'), ['--write', output], { stdio: 'pipe' });
+    }
   }
-  console.log(`wrote ${TEMPLATE} and ${PO_LANGUAGES.map((tag) => `${tag}.json`).join(', ')}`);
+  console.log(
+    `wrote ${TEMPLATE} and ${PO_LANGUAGES.map((tag) => `${tag}.json, ${tag}-apps.json`).join(', ')}`,
+  );
 }
 
 if (process.argv.includes('--check')) check();

@@ -1,4 +1,4 @@
-import { findBestLanguageTag, getDeviceLocales } from '../shell';
+import { catalogueVersion, findBestLanguageTag, getDeviceLocales } from '../shell';
 import { intranetTexts, type StringKey } from './texts';
 
 export type Strings = Record<StringKey, string>;
@@ -6,20 +6,22 @@ export type Strings = Record<StringKey, string>;
 /** The languages the intranet's texts are written in: the catalogue holds the German ones. */
 const SUPPORTED = ['en', 'de'] as const;
 
-let picked: { t: Strings; language: string } | undefined;
+let picked: { t: Strings; language: string; version: number } | undefined;
 
 /**
  * The intranet's texts, read once per process from the shell's translation catalogue (in the
- * language the shell set up from the device's preferred languages).
+ * language the shell set up from the device's preferred languages), and again when the catalogue
+ * has grown (on the web the mini-apps' texts come after the start).
  */
 export function useTranslation(): { t: Strings } {
   return pick();
 }
 
 function pick(): { t: Strings; language: string } {
-  if (!picked) {
-    const language = findBestLanguageTag(getDeviceLocales(), SUPPORTED) ?? 'en';
-    picked = { t: intranetTexts(), language };
+  const version = catalogueVersion();
+  if (!picked || picked.version !== version) {
+    const language = picked?.language ?? findBestLanguageTag(getDeviceLocales(), SUPPORTED) ?? 'en';
+    picked = { t: intranetTexts(), language, version };
   }
   return picked;
 }

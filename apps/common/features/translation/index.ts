@@ -1,6 +1,6 @@
 export { c, jt, msgid, ngettext, t } from './translate';
 export { getTranslationLocale } from './getTranslationLocale';
-export { initLocales, isLocaleRegistered } from './initLocales';
+export { catalogueVersion, initLocales, isLocaleRegistered, loadAppTexts } from './initLocales';
 export { setUpTranslationLocale } from './setUpTranslationLocale';
 export { useTranslationLocale } from './useTranslationLocale';
 export { findBestLanguageTag } from './matchLanguage';
