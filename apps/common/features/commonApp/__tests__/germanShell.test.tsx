@@ -119,8 +119,19 @@ describe('the shell in German', () => {
         { encoding: 'utf8' },
       ),
     ) as { contexts: Record<string, Record<string, string[]>> };
-    const german = JSON.parse(readFileSync(join(CATALOGUES, 'de.json'), 'utf8')) as {
-      contexts: Record<string, Record<string, string[]>>;
+    // The start's part and the mini-apps' part together.
+    const [start, apps] = ['de.json', 'de-apps.json'].map(
+      (file) =>
+        JSON.parse(readFileSync(join(CATALOGUES, file), 'utf8')) as {
+          contexts: Record<string, Record<string, string[]>>;
+        },
+    );
+    const german = {
+      contexts: Object.fromEntries(
+        [...new Set([...Object.keys(start.contexts), ...Object.keys(apps.contexts)])].map(
+          (context) => [context, { ...apps.contexts[context], ...start.contexts[context] }],
+        ),
+      ),
     };
     const texts = Object.entries(template.contexts).flatMap(([context, entries]) =>
       Object.keys(entries)
