@@ -99,7 +99,12 @@ function addressSwaps(
   });
 }
 
-export async function startHarness() {
+/**
+ * Starts the back ends of one browser test file. `accessTokenTtlSeconds` lets a file whose page
+ * runs on a clock of its own keep its tokens valid for the whole test: the page cannot tell when
+ * they expire by the back end's clock, so it would not refresh them in time.
+ */
+export async function startHarness({ accessTokenTtlSeconds = ACCESS_TOKEN_TTL_SECONDS } = {}) {
   const dataDir = mkdtempSync(join(tmpdir(), 'velqa-e2e-'));
   const databaseFile = join(dataDir, 'received.db');
   const apiUrl = `http://127.0.0.1:${API_PORT}`;
@@ -117,7 +122,7 @@ export async function startHarness() {
         ...process.env,
         LOCAL_SERVER_PORT: String(API_PORT),
         LOCAL_SERVER_DB: databaseFile,
-        LOCAL_SERVER_ACCESS_TOKEN_TTL: String(ACCESS_TOKEN_TTL_SECONDS),
+        LOCAL_SERVER_ACCESS_TOKEN_TTL: String(accessTokenTtlSeconds),
         LOCAL_SERVER_APP_ORIGINS: `${webOrigin},http://localhost:${WEB_PORT}`,
         LOCAL_PAYMENT_PORT: String(PAYMENT_PORT),
         LOCAL_SALES_PORT: String(SALES_PORT),

@@ -6,6 +6,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
+import moment from 'moment-timezone';
+
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
 import {
@@ -19,11 +21,13 @@ import {
 } from './session.mjs';
 
 let harness;
+/** Longer than the test: the page's clock runs behind the back end's (see below). */
+const TOKEN_TTL_SECONDS = 3_600;
 let browser;
 
 before(async () => {
   mkdirSync('artifacts', { recursive: true });
-  harness = await startHarness();
+  harness = await startHarness({ accessTokenTtlSeconds: TOKEN_TTL_SECONDS });
   browser = await launchBrowser();
 });
 
@@ -46,6 +50,19 @@ const control = async (route) =>
 const submits = async () =>
   (await control('requests')).requests.filter((request) => request.path === SUBMIT_PATH);
 
+const ZONE = 'America/Los_Angeles';
+
+/**
+ * The page's start time: 19:00 in Los Angeles on the last weekday before today. A seeded weekday
+ * holds punch sets from 08:00 to 16:30 whatever the hour, so a punch made earlier in the day
+ * would not be the day's latest; on that evening, the test reads the same at any hour it runs.
+ */
+function lastWeekdayEvening() {
+  const day = moment.tz(ZONE).startOf('day').subtract(1, 'day');
+  while (day.isoWeekday() > 5) day.subtract(1, 'day');
+  return day.hour(19).toDate();
+}
+
 /** The clock offers no punch of its own while the kept one waits. */
 async function assertOnlyTheKeptPunchOffered(page) {
   for (const testId of [
@@ -63,8 +80,11 @@ describe('a time keeping punch during an outage', () => {
   test('Margaret Hamilton’s punches made while the back end is away reach it once it is back', async () => {
     const { page, errors, close } = await newPageIn(browser, {
       viewport: { width: 430, height: 900 },
-      timezoneId: 'America/Los_Angeles',
+      timezoneId: ZONE,
     });
+    const startedAt = lastWeekdayEvening();
+    const offset = startedAt.getTime() - Date.now();
+    await page.clock.install({ time: startedAt });
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'margaret');
     await finishOnboarding(page, 'tovik');
@@ -76,7 +96,7 @@ describe('a time keeping punch during an outage', () => {
 
     // Clock In while the back end is away: not recorded, said plainly, and kept.
     await harness.stopBackEnd();
-    const pressedAt = Date.now();
+    const pressedAt = Date.now() + offset;
     await clockIn.click();
     const notice = shown(page, 'fennick-clock-kept-text');
     await notice.waitFor({ timeout: 60_000 });
