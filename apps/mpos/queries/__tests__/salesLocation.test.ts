@@ -11,6 +11,7 @@ import {
 } from '../../../../tools/testing/commerceBackEnd';
 import { commerceQueryClient } from '../queryClient';
 import { getSalesLocation, NoSalesLocationsError } from '../salesLocation';
+import { fetchCommerceStoreInfo } from '../storeInfo';
 
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
@@ -48,6 +49,7 @@ beforeEach(async () => {
 
 const [paloAlto, mainStreet] = SALES_LOCATIONS.US;
 const [toronto] = SALES_LOCATIONS.CA;
+const [berlin] = SALES_LOCATIONS.DE;
 const json = (value: unknown) => JSON.stringify(value);
 
 interface Case {
@@ -117,6 +119,17 @@ describe('settling the locale and the selected store', () => {
         locale: 'en_CA',
         selectedCode: toronto.code,
         asked: 'CA',
+      },
+    ],
+    [
+      'a German device finds the German stores',
+      {
+        device: 'de_DE',
+        stored: '',
+        selected: null,
+        locale: 'de_DE',
+        selectedCode: berlin.code,
+        asked: 'DE',
       },
     ],
     [
@@ -239,5 +252,17 @@ describe('a failed sales-location request', () => {
     await expect(getSalesLocation()).rejects.toThrow('500');
     expect(await getAppState('mpos.settings.locale')).toBe('es_US');
     expect(logged()).toHaveLength(1);
+  });
+});
+
+describe("a store's configuration", () => {
+  it.each([
+    [paloAlto.code, 'USD', 'false', 'US'],
+    [toronto.code, 'CAD', 'true', 'CA'],
+    [berlin.code, 'EUR', 'true', 'DE'],
+  ])('%s sells in %s, prices including tax: %s', async (code, currency, taxInclusive, country) => {
+    const info = await fetchCommerceStoreInfo(code);
+    expect(info).toMatchObject({ storeCode: code, currency, currencyCode: currency, taxInclusive });
+    expect(JSON.parse(info.storeAddress!)).toMatchObject({ storeCode: code, country });
   });
 });

@@ -20,6 +20,16 @@ import {
   skuPrice,
 } from './commerce';
 
+/** The currency of a country's stores (the United States' elsewhere). */
+const STORE_CURRENCIES: Readonly<Record<string, string>> = Object.freeze({ CA: 'CAD', DE: 'EUR' });
+/** The countries whose stores' prices include tax. */
+const TAX_INCLUSIVE_COUNTRIES: ReadonlySet<string> = new Set(['CA', 'DE']);
+/** The postal code of a country's stores' address (the United States' elsewhere). */
+const POSTAL_CODES: Readonly<Record<string, string>> = Object.freeze({
+  CA: 'M6A 2T9',
+  DE: '10117',
+});
+
 /** The catalogue routes of the commerce service. */
 export function registerCommerceCatalogueRoutes(
   app: FastifyInstance,
@@ -112,12 +122,14 @@ export function registerCommerceCatalogueRoutes(
     const location = Object.values(SALES_LOCATIONS)
       .flat()
       .find((entry) => entry.code === storeCode);
+    const country = location?.country ?? '';
+    const currency = STORE_CURRENCIES[country] ?? 'USD';
     return {
       storeConfigurations: [
         { key: 'storeCode', value: location?.code ?? '' },
-        { key: 'taxInclusive', value: location?.country === 'CA' ? 'true' : 'false' },
-        { key: 'currency', value: location?.country === 'CA' ? 'CAD' : 'USD' },
-        { key: 'currencyCode', value: location?.country === 'CA' ? 'CAD' : 'USD' },
+        { key: 'taxInclusive', value: TAX_INCLUSIVE_COUNTRIES.has(country) ? 'true' : 'false' },
+        { key: 'currency', value: currency },
+        { key: 'currencyCode', value: currency },
         { key: 'displayInventoryCacheStaleTimeMs', value: '300000' },
         {
           key: 'storeAddress',
@@ -126,7 +138,7 @@ export function registerCommerceCatalogueRoutes(
             line1: `1 ${location?.name ?? 'Store'} Way`,
             city: location?.name ?? '',
             country: location?.country ?? '',
-            postalCode: location?.country === 'CA' ? 'M6A 2T9' : '94304',
+            postalCode: POSTAL_CODES[country] ?? '94304',
           }),
         },
       ],

@@ -260,7 +260,10 @@ export interface SalesLocation {
   supportedLocales: string[];
 }
 
-/** Sales locations per country; the first of the US lists several supported locales. */
+/**
+ * Sales locations per country; the first of the US lists several supported locales. The German
+ * stores sell in euros, their prices including tax, as the Canadian ones do in dollars.
+ */
 export const SALES_LOCATIONS: Readonly<Record<string, readonly SalesLocation[]>> = Object.freeze({
   US: [
     {
@@ -285,6 +288,15 @@ export const SALES_LOCATIONS: Readonly<Record<string, readonly SalesLocation[]>>
       supportedLocales: ['en_CA', 'fr_CA'],
     },
     { code: 'CA-MONTREAL', name: 'Montreal', country: 'CA', supportedLocales: ['fr_CA', 'en_CA'] },
+  ],
+  DE: [
+    {
+      code: 'DE-BERLIN',
+      name: 'Berlin Mitte',
+      country: 'DE',
+      supportedLocales: ['de_DE', 'en_DE'],
+    },
+    { code: 'DE-MUNICH', name: 'München', country: 'DE', supportedLocales: ['de_DE', 'en_DE'] },
   ],
 });
 
