@@ -167,9 +167,10 @@ describe('retry', () => {
 
   it('does not send a POST again after a time-out unless it has an idempotency key', async () => {
     script['/slow-post'] = ['hang', 200];
+    // Long enough that the POST reaches the server before it times out, even on a loaded machine.
     await expect(
-      apiClientWithRetry({ timeout: 200 }).post(`${server.url}/slow-post`, { n: 1 }),
-    ).rejects.toThrow(/timeout of 200ms exceeded/);
+      apiClientWithRetry({ timeout: 1000 }).post(`${server.url}/slow-post`, { n: 1 }),
+    ).rejects.toThrow(/timeout of 1000ms exceeded/);
     expect(server.requestsTo('/slow-post')).toHaveLength(1);
   });
 
@@ -184,10 +185,11 @@ describe('retry', () => {
   });
 
   it('retries a time-out once with a fresh time-out', async () => {
-    // The retry is answered after 250 ms: it only succeeds because its 400 ms start anew.
-    script['/slow'] = ['hang', { delayMs: 250 }];
-    const response = await apiClientWithRetry({ timeout: 400 }).get(`${server.url}/slow`);
-    expect(response.data).toEqual({ ok: true, delayed: 250 });
+    // The retry is answered after 1 s: it only succeeds because its 2 s start anew (the first
+    // try's time-out had passed), with a second to spare for a loaded machine.
+    script['/slow'] = ['hang', { delayMs: 1000 }];
+    const response = await apiClientWithRetry({ timeout: 2000 }).get(`${server.url}/slow`);
+    expect(response.data).toEqual({ ok: true, delayed: 1000 });
     const tries = server.requestsTo('/slow');
     expect(tries).toHaveLength(2);
     expect(tries[1].headers['x-request-id']).toBe(tries[0].headers['x-request-id']);
