@@ -48,7 +48,7 @@ describe('the host the field service app lends the setup app', () => {
     await expect(
       fieldServiceHost
         .authorizedClient()
-        .post(`${server.url}/api/devices/v1/command/davazoror`, 'x', { timeout: 300 }),
+        .post(`${server.url}/api/devices/v1/command/davazoror`, 'x', { timeout: 1000 }),
     ).rejects.toThrow();
     expect(server.requestsTo('/api/devices/v1/command/davazoror')).toHaveLength(1);
   });

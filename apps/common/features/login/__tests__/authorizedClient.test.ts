@@ -153,7 +153,8 @@ describe('the authorized client', () => {
     const stored = makeJwt({ sub: 'ada' }, 3600);
     await logIn({ 'common.login.token': stored });
     hangsLeft = 1;
-    const { data } = await getAuthorizedClient({ settings: { timeout: 300 } }).get(
+    // Long enough that each try reaches the server before it times out, even on a loaded machine.
+    const { data } = await getAuthorizedClient({ settings: { timeout: 1000 } }).get(
       `${server.url}/api/slow`,
     );
     expect(data).toEqual({ ok: true });

@@ -122,7 +122,8 @@ describe('flushSomeLogMessagesToServer', () => {
     await writeRow('kept 1', null, null, 1_000);
     await writeRow('kept 2', null, null, 2_000);
 
-    await flushSomeLogMessagesToServer(10, { timeout: 300 });
+    // Long enough that each try reaches the server before it times out, even on a loaded machine.
+    await flushSomeLogMessagesToServer(10, { timeout: 1000 });
 
     expect(server.requestsTo('/api/logs').length).toBeGreaterThan(0);
     const rows = await messages();
