@@ -5,7 +5,7 @@ import { WebView } from 'react-native-webview';
 
 import { Text } from '@velqaone/vds';
 
-import { useValidToken } from '../shell';
+import { t, useValidToken } from '../shell';
 import {
   isFromMessagingOrigin,
   messagingPage,
@@ -35,7 +35,7 @@ export function MorvithWebView({
   if (!page) {
     return (
       <View style={styles.loader} testID="morvith-unavailable">
-        <Text>Messaging is not available in this environment.</Text>
+        <Text>{t`Messaging is not available in this environment.`}</Text>
       </View>
     );
   }
@@ -58,7 +58,7 @@ export function MorvithWebView({
       />
       {isLoading ? (
         <View style={styles.loader} pointerEvents="none" testID="morvith-loading">
-          <ActivityIndicator accessibilityLabel="Loading messages" />
+          <ActivityIndicator accessibilityLabel={t`Loading messages`} />
         </View>
       ) : null}
     </View>

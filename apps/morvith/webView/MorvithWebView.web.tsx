@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text } from '@velqaone/vds';
 
-import { useValidToken } from '../shell';
+import { t, useValidToken } from '../shell';
 import {
   isFromMessagingOrigin,
   messagingPage,
@@ -59,7 +59,7 @@ export function MorvithWebView({
   if (!page) {
     return (
       <View style={styles.loader} testID="morvith-unavailable">
-        <Text>Messaging is not available in this environment.</Text>
+        <Text>{t`Messaging is not available in this environment.`}</Text>
       </View>
     );
   }
@@ -67,7 +67,7 @@ export function MorvithWebView({
     <View style={styles.fill}>
       <iframe
         ref={frame}
-        title="Messaging"
+        title={t`Messaging`}
         data-testid="morvith-web-view"
         src={page.uri}
         sandbox={MESSAGING_SANDBOX}
@@ -84,7 +84,7 @@ export function MorvithWebView({
       />
       {isLoading ? (
         <View style={styles.loader} pointerEvents="none" testID="morvith-loading">
-          <ActivityIndicator accessibilityLabel="Loading messages" />
+          <ActivityIndicator accessibilityLabel={t`Loading messages`} />
         </View>
       ) : null}
     </View>

@@ -2,71 +2,77 @@ import { useMemo } from 'react';
 
 import { useStrings } from '../contexts';
 import { featureTexts } from '../contexts/defaultStrings';
+import { t } from '../shell';
 
-/** The coach's texts (group `features.aiCoach`) where the sales text table has none. */
-export const COACH_TEXTS = Object.freeze({
-  title: 'AI coach',
-  categoriesTitle: 'Practice categories',
-  categoriesFailed: 'The categories could not be loaded.',
-  noCategories: 'No practice categories yet.',
-  tasksTitle: 'Practice tasks',
-  noTasks: 'No tasks in this category.',
-  allMonths: 'All months',
-  month: 'Month',
-  subcategories: 'Subcategories',
-  filter: 'Filter',
-  changeCategory: 'Change category',
-  groupByType: 'By subcategory',
-  filterByType: 'All tasks',
-  startPractice: 'Start practice',
-  viewReview: 'View review',
-  practiceCreationFailedTryAgainLater: 'The practice could not be started. Please try again later.',
-  connecting: 'Connecting…',
-  speaker: 'Speaker',
-  hangUp: 'Hang up',
-  ratingTitle: 'Your practice is being rated',
-  ratingBody: 'The coach rates your call in a few minutes. You will see it in the task list.',
-  backToTasks: 'Back to the tasks',
-  retry: 'Try again',
-  scoreTab: 'Score',
-  transcriptTab: 'Transcript',
-  practiceDuration: 'Practice duration',
-  practiceRecording: 'Practice recording',
-  recordingTranscript: 'Transcript',
-  transcriptEnd: 'End of the transcript',
-  noOverallComments: 'No overall comments.',
-  reviewFailed: 'The review could not be loaded.',
-  audioFailed: 'The recording could not be loaded.',
-  play: 'Play',
-  pause: 'Pause',
-  score: 'Score',
-  passingScore: 'Passing',
-  excellentScore: 'Excellent',
-  best: 'Best',
-  latest: 'Latest',
-  bestAndLatest: 'Best and latest',
-  target: 'Target',
-  'taskStatus.notStarted': 'Not started',
-  'taskStatus.started': 'Started',
-  'taskStatus.rating': 'Rating',
-  'taskStatus.completed': 'Completed',
-  'taskStatus.rateFailed': 'Rating failed',
-  'sessionStatus.startRecording': 'Recording',
-  'sessionStatus.rating': 'Rating',
-  'sessionStatus.ratingCompleted': 'Rated',
-  'sessionStatus.ratingFailed': 'Rating failed',
-});
+/**
+ * The coach's texts (group `features.aiCoach`) where the sales text table has none, in the
+ * language shown now.
+ */
+export function coachTexts() {
+  return {
+    title: t`AI coach`,
+    categoriesTitle: t`Practice categories`,
+    categoriesFailed: t`The categories could not be loaded.`,
+    noCategories: t`No practice categories yet.`,
+    tasksTitle: t`Practice tasks`,
+    noTasks: t`No tasks in this category.`,
+    allMonths: t`All months`,
+    month: t`Month`,
+    subcategories: t`Subcategories`,
+    filter: t`Filter`,
+    changeCategory: t`Change category`,
+    groupByType: t`By subcategory`,
+    filterByType: t`All tasks`,
+    startPractice: t`Start practice`,
+    viewReview: t`View review`,
+    practiceCreationFailedTryAgainLater: t`The practice could not be started. Please try again later.`,
+    connecting: t`Connecting…`,
+    speaker: t`Speaker`,
+    hangUp: t`Hang up`,
+    ratingTitle: t`Your practice is being rated`,
+    ratingBody: t`The coach rates your call in a few minutes. You will see it in the task list.`,
+    backToTasks: t`Back to the tasks`,
+    retry: t`Try again`,
+    scoreTab: t`Score`,
+    transcriptTab: t`Transcript`,
+    practiceDuration: t`Practice duration`,
+    practiceRecording: t`Practice recording`,
+    recordingTranscript: t`Transcript`,
+    transcriptEnd: t`End of the transcript`,
+    noOverallComments: t`No overall comments.`,
+    reviewFailed: t`The review could not be loaded.`,
+    audioFailed: t`The recording could not be loaded.`,
+    play: t`Play`,
+    pause: t`Pause`,
+    score: t`Score`,
+    passingScore: t`Passing`,
+    excellentScore: t`Excellent`,
+    best: t`Best`,
+    latest: t`Latest`,
+    bestAndLatest: t`Best and latest`,
+    target: t`Target`,
+    'taskStatus.notStarted': t`Not started`,
+    'taskStatus.started': t`Started`,
+    'taskStatus.rating': t`Rating`,
+    'taskStatus.completed': t`Completed`,
+    'taskStatus.rateFailed': t`Rating failed`,
+    'sessionStatus.startRecording': t`Recording`,
+    'sessionStatus.rating': t`Rating`,
+    'sessionStatus.ratingCompleted': t`Rated`,
+    'sessionStatus.ratingFailed': t`Rating failed`,
+  };
+}
 
-export type CoachTextKey = keyof typeof COACH_TEXTS;
+export type CoachTextKey = keyof ReturnType<typeof coachTexts>;
 
 /** The coach's texts: the sales table's group `features.aiCoach` over the defaults. */
 export function useCoachTexts(): Record<CoachTextKey, string> & { confirm: string } {
   const strings = useStrings();
   return useMemo(
     () => ({
-      ...COACH_TEXTS,
+      ...coachTexts(),
       ...featureTexts(strings.features.aiCoach),
-      confirm: strings.labels.confirm ?? 'Confirm',
+      confirm: strings.labels.confirm ?? t`Confirm`,
     }),
     [strings],
   );

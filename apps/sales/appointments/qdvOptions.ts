@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { useStrings } from '../contexts/LocaleContext';
+import { t } from '../shell';
 
 export type QdvOption = {
   id: 'Yes' | 'No';
@@ -10,8 +11,8 @@ export type QdvOption = {
 /** The two answers to the QDV question, and the answer of a stored flag. */
 export function qdvOptionsOf(labels: Record<string, string | undefined>) {
   const dict = {
-    Yes: { id: 'Yes', label: labels.yes ?? 'Yes' } as QdvOption,
-    No: { id: 'No', label: labels.no ?? 'No' } as QdvOption,
+    Yes: { id: 'Yes', label: labels.yes ?? t`Yes` } as QdvOption,
+    No: { id: 'No', label: labels.no ?? t`No` } as QdvOption,
   };
   return {
     dict,

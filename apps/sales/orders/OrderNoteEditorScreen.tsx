@@ -8,7 +8,7 @@ import { keyPerContent } from '../api/actionKey';
 import { useStrings } from '../contexts/LocaleContext';
 import { ORDER_DETAIL } from '../navigation/routes';
 import { NonTabScreenHeader } from '../pipeline/components/NonTabScreenHeader';
-import { log, SALES_LOG_TAG, useValidToken } from '../shell';
+import { log, SALES_LOG_TAG, t, useValidToken } from '../shell';
 import { useToast } from '../toasts/useToast';
 
 import { ORDER_NOTE_MAX_LENGTH, OrderNoteSaveError, saveOrderNote } from './orderNoteSave';
@@ -57,7 +57,7 @@ export function OrderNoteEditorScreen({
     } catch (error) {
       void log('The order note was not saved', error, SALES_LOG_TAG);
       if (error instanceof OrderNoteSaveError) showError(error.message, error.caption);
-      else showError('Fail to save order note');
+      else showError(t`Fail to save order note`);
     } finally {
       busy.current = false;
       setSaving(false);

@@ -1,17 +1,19 @@
-import { log, SALES_LOG_TAG } from '../shell';
+import { log, SALES_LOG_TAG, t } from '../shell';
 
 import { ORDER_CHECK_LIST_KEYS } from './orderCodes';
 
 /** Status codes of a check-list item that count as done. */
 const DONE = new Set(['COMPLETED', 'NOT_REQUIRED']);
 
-/** The shown text of the status codes the back end sends; another code shows as it comes. */
-export const CHECK_LIST_STATUS_TEXT: Readonly<Record<string, string>> = Object.freeze({
-  COMPLETED: 'Completed',
-  NOT_REQUIRED: 'Not required',
-  IN_PROGRESS: 'In progress',
-  NOT_STARTED: 'Not started',
-});
+/** The shown text of the status codes the back end sends, in the user's language. */
+function checkListStatusTexts(): Readonly<Record<string, string>> {
+  return {
+    COMPLETED: t`Completed`,
+    NOT_REQUIRED: t`Not required`,
+    IN_PROGRESS: t`In progress`,
+    NOT_STARTED: t`Not started`,
+  };
+}
 
 export interface CheckListItemState {
   key: string;
@@ -41,6 +43,7 @@ export function checkListItems(completionStatus: unknown): CheckListItemState[] 
     );
   }
   const statuses = valid ? (completionStatus as Record<string, unknown>) : {};
+  const statusTexts = checkListStatusTexts();
   return ORDER_CHECK_LIST_KEYS.map((key) => {
     const code = statuses[key];
     const status = typeof code === 'string' && code !== '' ? code : null;
@@ -48,7 +51,7 @@ export function checkListItems(completionStatus: unknown): CheckListItemState[] 
       key,
       status,
       completed: status === null ? null : DONE.has(status),
-      statusText: status === null ? '' : (CHECK_LIST_STATUS_TEXT[status] ?? status),
+      statusText: status === null ? '' : (statusTexts[status] ?? status),
     };
   });
 }

@@ -1,7 +1,7 @@
 import { SalesApiError } from '../api/apiError';
 import { Get } from '../api/http';
 import { requestConfig } from '../api/requestTable';
-import { log, SALES_LOG_TAG } from '../shell';
+import { log, SALES_LOG_TAG, t } from '../shell';
 import { chinaRequestIdCaption } from '../salesOpportunity/chinaDetails';
 
 /** The parts of an order that its six calls read. */
@@ -11,35 +11,36 @@ export type OrderPart =
 interface PartCall {
   /** The address after the order base, given the encoded reference number. */
   path: (rn: string) => string;
-  message: string;
+  /** The error shown when the call fails, in the user's language. */
+  message: () => string;
   logName: string;
 }
 
 const CALLS: Readonly<Record<OrderPart, PartCall>> = Object.freeze({
   details: {
     path: (rn) => `/${rn}/details`,
-    message: 'Fail to fetch order details',
+    message: () => t`Fail to fetch order details`,
     logName: 'details',
   },
-  note: { path: (rn) => `/${rn}/note`, message: 'Fail to fetch order note', logName: 'note' },
+  note: { path: (rn) => `/${rn}/note`, message: () => t`Fail to fetch order note`, logName: 'note' },
   completionStatus: {
     path: (rn) => `/${rn}/completionStatus`,
-    message: 'Fail to fetch order completion status',
+    message: () => t`Fail to fetch order completion status`,
     logName: 'completionStatus',
   },
   soAndCustomer: {
     path: (rn) => `/${rn}/soAndCustomer`,
-    message: 'Fail to fetch order SO and customer',
+    message: () => t`Fail to fetch order SO and customer`,
     logName: 'soAndCustomer',
   },
   activities: {
     path: (rn) => `/queryActivityByRn/${rn}`,
-    message: 'Fail to fetch order activity',
+    message: () => t`Fail to fetch order activity`,
     logName: 'queryActivityByRn',
   },
   accessories: {
     path: (rn) => `/accessory/${rn}`,
-    message: 'Fail to fetch order accessory',
+    message: () => t`Fail to fetch order accessory`,
     logName: 'accessory',
   },
 });
@@ -88,7 +89,7 @@ export async function loadOrderPart(
       showError(
         typeof body.errorMessage === 'string' && body.errorMessage
           ? body.errorMessage
-          : call.message,
+          : call.message(),
         chinaRequestIdCaption(response.headers),
       );
     }
@@ -96,7 +97,7 @@ export async function loadOrderPart(
   } catch (error) {
     // An answer the layer could not read (not JSON) is the back end's failure too.
     if (error instanceof SalesApiError) {
-      showError(call.message, chinaRequestIdCaption({ 'x-request-id': error.requestId }));
+      showError(call.message(), chinaRequestIdCaption({ 'x-request-id': error.requestId }));
     }
     void log(`Failed to fetch order ${call.logName} by ${url}`, error, SALES_LOG_TAG);
     return {};

@@ -1,6 +1,6 @@
 import { Put } from '../api/http';
 import { requestConfig } from '../api/requestTable';
-import { idempotencyHeaders } from '../shell';
+import { idempotencyHeaders, t } from '../shell';
 import { chinaRequestIdCaption } from '../salesOpportunity/chinaDetails';
 
 /** The longest delivery note the back end keeps. */
@@ -30,10 +30,11 @@ export async function saveOrderNote(
   { token, idempotencyKey }: { token?: string | null; idempotencyKey: string },
 ): Promise<string> {
   if (message.length > ORDER_NOTE_MAX_LENGTH) {
-    throw new OrderNoteSaveError(`A note has at most ${ORDER_NOTE_MAX_LENGTH} characters`, null);
+    const maxLength = ORDER_NOTE_MAX_LENGTH;
+    throw new OrderNoteSaveError(t`A note has at most ${maxLength} characters`, null);
   }
   const url = orderNoteUrl(referenceNumber);
-  if (!url) throw new OrderNoteSaveError('Orders cannot be changed in this region', null);
+  if (!url) throw new OrderNoteSaveError(t`Orders cannot be changed in this region`, null);
   let response;
   try {
     response = await Put<unknown>(
@@ -44,7 +45,7 @@ export async function saveOrderNote(
   } catch (error) {
     const headers = (error as { response?: { headers?: unknown } } | null)?.response?.headers;
     throw new OrderNoteSaveError(
-      'Fail to save order note',
+      t`Fail to save order note`,
       headers ? chinaRequestIdCaption(headers) : null,
     );
   }
@@ -56,7 +57,7 @@ export async function saveOrderNote(
     throw new OrderNoteSaveError(
       typeof body.errorMessage === 'string' && body.errorMessage
         ? body.errorMessage
-        : 'Fail to save order note',
+        : t`Fail to save order note`,
       chinaRequestIdCaption(response.headers),
     );
   }

@@ -1,4 +1,5 @@
 import { isMemberValue, ScoreType, type ScoreTypeValue } from '../enums';
+import { t } from '../../shell';
 import { MalformedAnswerError } from '../tasks/grouping';
 import type { EvaluationItem, ReviewRecord, TranscriptMessage } from '../types';
 
@@ -56,9 +57,9 @@ export function readReview(answer: unknown): ReadReview {
   };
 }
 
-/** The name under a transcript line: "您" for the advisor, else the speaker's name. */
+/** The name under a transcript line: "您" (you) for the advisor, else the speaker's name. */
 export function speakerName(message: TranscriptMessage): string {
-  if (message.message_type === 'transcription') return '您';
+  if (message.message_type === 'transcription') return t`您`;
   const name = message.metadata?.user_name;
   return typeof name === 'string' ? name : '';
 }

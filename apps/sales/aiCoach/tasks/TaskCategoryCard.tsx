@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SkeletonLine, Text, Touchable, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '../../shell';
 import type { TaskCategory } from '../types';
 
 import { ImageById } from './ImageById';
@@ -47,6 +48,7 @@ export function TaskCategoryCard({
   highlighted: boolean;
 }): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
+  const { taskCount } = data;
   return (
     <Touchable
       onPress={onPress}
@@ -57,7 +59,7 @@ export function TaskCategoryCard({
     >
       <View style={styles.column}>
         <Text category="bodyLabel">{data.name}</Text>
-        <Text category="caption" contrast="low">{`共${data.taskCount}节`}</Text>
+        <Text category="caption" contrast="low">{t`共${taskCount}节`}</Text>
       </View>
       <ImageById imageId={data.coverImage} style={styles.cover} resizeMode="cover" />
     </Touchable>

@@ -1,4 +1,5 @@
 import { TaskStatus } from '../enums';
+import { t } from '../../shell';
 import type { CoachTask, PendingReviewEntry } from '../types';
 
 /** The pending-review list as stored: entries of the right shape only (null or junk is none). */
@@ -68,5 +69,5 @@ export function planAnnouncements(
 
 /** The toast's text for a task whose rating is ready. */
 export function ratingReadyMessage(taskName: string): string {
-  return `“${taskName}” 评分已生成`;
+  return t`“${taskName}” 评分已生成`;
 }

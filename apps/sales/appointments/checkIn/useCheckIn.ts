@@ -12,14 +12,16 @@ import { useSalesContext, useSalesFeatures } from '../../contexts/SalesContext';
 import { useGlemora } from '../../demoDrive/context/GlemoraContext';
 import type { AdditionalInfo } from '../../demoDrive/context/useGlemoraActions';
 import { NAVIGATOR_SCREENS } from '../../navigation/routes';
-import { log, newIdempotencyKey, SALES_LOG_TAG } from '../../shell';
+import { log, newIdempotencyKey, SALES_LOG_TAG, t } from '../../shell';
 import { useToast } from '../../toasts/useToast';
 
 import { withCustomerName, withServerCustomer, type CheckInParams } from './checkInInputs';
 
-export const RECORDING_IN_PROGRESS = 'Test Drive Recording In Progress';
-export const STOP_RECORDING_FIRST =
-  'Please first stop the recording of the ongoing test drive before starting a new test drive';
+/** The notice's title while a demo drive is being recorded. */
+export const recordingInProgressText = () => t`Test Drive Recording In Progress`;
+/** The notice's text while a demo drive is being recorded. */
+export const stopRecordingFirstText = () =>
+  t`Please first stop the recording of the ongoing test drive before starting a new test drive`;
 
 function logOutcome(appointmentId: unknown, accepted: boolean): void {
   void log(
@@ -109,7 +111,7 @@ export function useCheckIn(params: CheckInParams, options: Options = {}) {
   /** Refuses a second drive while one is recorded; true when it refused. */
   const refusedWhileRecording = useCallback(() => {
     if (!latest.current.isTestDriveRecordingInProgress) return false;
-    showInfo(RECORDING_IN_PROGRESS, STOP_RECORDING_FIRST);
+    showInfo(recordingInProgressText(), stopRecordingFirstText());
     return true;
   }, [showInfo]);
 
@@ -144,23 +146,23 @@ export function useCheckIn(params: CheckInParams, options: Options = {}) {
 
   /** The tabs screen again, with the check-in toast. */
   const finish = useCallback(() => {
-    const { sales: context, params: given, texts: t, showQDV: qdv } = latest.current;
+    const { sales: context, params: given, texts: words, showQDV: qdv } = latest.current;
     const drive = context.appConfig.drive as { demoNotTestDrive?: boolean } | undefined;
     const customer = { ...given.appointmentDetails, ...given.updatedFormDetails };
-    const message = drive?.demoNotTestDrive ? t.demoDriveCheckedIn : t.testDriveCheckedIn;
+    const message = drive?.demoNotTestDrive ? words.demoDriveCheckedIn : words.testDriveCheckedIn;
     const country = given.appointmentDetails.countryCode ?? '';
     navigation.navigate(...([NAVIGATOR_SCREENS.TABS_SCREEN, { editMode: true }] as never));
-    showSuccess(withCustomerName(message ?? '', customer), qdv(country) ? t.addQDVSummary : null);
+    showSuccess(withCustomerName(message ?? '', customer), qdv(country) ? words.addQDVSummary : null);
   }, [navigation, showSuccess]);
 
   const showSuccessDialog = useCallback(() => {
-    const { texts: t } = latest.current;
+    const { texts: words } = latest.current;
     showDialog({
-      title: t.checkInSuccess ?? '',
+      title: words.checkInSuccess ?? '',
       dismissOnPress: false,
       buttons: [
         {
-          text: t.ok,
+          text: words.ok,
           style: 'primary',
           onPress: () => {
             hideDialog();
@@ -173,21 +175,21 @@ export function useCheckIn(params: CheckInParams, options: Options = {}) {
 
   const showFailure = useCallback(
     (message: string | undefined) => {
-      const { texts: t } = latest.current;
+      const { texts: words } = latest.current;
       showDialog({
-        title: t.somethingWentWrong ?? '',
+        title: words.somethingWentWrong ?? '',
         message,
-        buttons: [{ text: t.ok, style: 'primary', onPress: hideDialog }],
+        buttons: [{ text: words.ok, style: 'primary', onPress: hideDialog }],
       } as never);
     },
     [showDialog, hideDialog],
   );
 
   const showWaiting = useCallback(() => {
-    const { texts: t } = latest.current;
+    const { texts: words } = latest.current;
     showDialog({
-      title: t.checkingIn ?? '',
-      message: t.pleaseWait,
+      title: words.checkingIn ?? '',
+      message: words.pleaseWait,
       buttons: [{ style: 'loading' }],
     } as never);
   }, [showDialog]);

@@ -23,14 +23,13 @@ import { constructCompleteCheckInPayload } from '../../demoDrive/payloads/builde
 import type { Advisor } from '../../hooks/screens/useSearchAdvisors';
 import { NAVIGATOR_SCREENS } from '../../navigation/routes';
 import { readStoredQueue, updateStoredQueue } from '../../offline/queueStore';
-import { newIdempotencyKey, SALES_APP_ID, trackEvent } from '../../shell';
+import { newIdempotencyKey, SALES_APP_ID, t, trackEvent } from '../../shell';
 import { useToast } from '../../toasts/useToast';
 import { VinScanTypeEnum } from '../../utils/enums';
 import { resetScanAttempts, scanAttempts } from '../../vinCapture/scanAttempts';
 
 import { withCustomerName, type CheckInActivity, type CheckInAppointment } from './checkInInputs';
 
-export const PLATE_UPLOAD_FAILED = 'License plate image upload failed';
 
 /** What the VIN review and the plate review complete with. */
 export interface CompletionInputs {
@@ -241,7 +240,7 @@ export function useCheckInCompletion(step: CompletionStep, plateCaptureRoute: st
             appointment: inputs.appointment,
             img: inputs.licensePlateImageURI ?? '',
           });
-          if (!uploaded) throw new CompletionFailure(PLATE_UPLOAD_FAILED);
+          if (!uploaded) throw new CompletionFailure(t`License plate image upload failed`);
         }
         const result = await actions.completeCheckIn?.(
           {

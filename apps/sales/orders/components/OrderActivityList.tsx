@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Chip, Text } from '@velqaone/vds';
 
 import { useStrings } from '../../contexts/LocaleContext';
+import { orderActivityWord } from '../orderActivityWords';
 import { ORDER_ACTIVITY_TYPE } from '../orderCodes';
 import { formatUtcTime, orderActivityOutcomeText, orderActivityStatusText } from '../orderFormat';
 
@@ -84,11 +85,11 @@ function OrderActivityCard({ card, testID }: { card: OrderActivityCardData; test
     <View style={styles.card} testID={testID}>
       <View style={styles.top}>
         <Text category="h4" style={styles.grow} numberOfLines={1}>
-          {card.type}
+          {orderActivityWord(card.type)}
         </Text>
         {card.status ? (
           <Chip
-            text={card.status}
+            text={orderActivityWord(card.status)}
             density="dense"
             statusColor={STATUS_HUE[card.status] ?? 'grey'}
             testID={`${testID}_status`}
@@ -102,7 +103,7 @@ function OrderActivityCard({ card, testID }: { card: OrderActivityCardData; test
         </Text>
       ) : null}
       <Text category="captionLabel" contrast="low">
-        {[card.customerName.trim(), card.outcome, card.owner].filter(Boolean).join(' · ')}
+        {[card.customerName.trim(), orderActivityWord(card.outcome), card.owner].filter(Boolean).join(' · ')}
       </Text>
       <Text category="captionLabel" contrast="low">
         {[due, done ? `✓ ${done}` : ''].filter(Boolean).join('  ')}

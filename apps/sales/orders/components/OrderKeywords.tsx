@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Chip, Text, Touchable, useTheme } from '@velqaone/vds';
 
+import { t } from '../../shell';
 import { VELX_812_HIDE_IN_12_39_0_ENABLE_LATER } from '../../utils/constants';
 
 export interface OrderKeyword {
@@ -44,7 +45,7 @@ export function OrderKeywords({
       {editsHidden ? null : (
         <Touchable accessibilityRole="link" testID="order_keyword_add">
           <Text category="bodyLabel" style={{ color: theme.colors.foregroundPrimary }}>
-            Add Keyword
+            {t`Add Keyword`}
           </Text>
         </Touchable>
       )}

@@ -6,7 +6,7 @@ import { requestConfig } from '../../api/requestTable';
 import { usePipelineContext } from '../../contexts/PipelineContext';
 import { navigate } from '../../navigation/navRef';
 import { NAVIGATOR_SCREENS } from '../../navigation/routes';
-import { log, SALES_APP_ID, SALES_LOG_TAG, trackEvent, useValidToken } from '../../shell';
+import { log, SALES_APP_ID, SALES_LOG_TAG, t, trackEvent, useValidToken } from '../../shell';
 import { useToast } from '../../toasts/useToast';
 import type { ListEntry } from '../../ui/list/ListItem';
 
@@ -95,7 +95,8 @@ export function useCustomerList(
           const requestId = (response.config?.headers as Record<string, unknown> | undefined)?.[
             'X-Request-ID'
           ];
-          showError(`requestId: ${String(requestId ?? '')}`);
+          const id = String(requestId ?? '');
+          showError(t`requestId: ${id}`);
         }
         return Array.isArray(response.data?.data) ? response.data.data : [];
       } catch (error) {

@@ -33,7 +33,7 @@ import {
 import { CheckIn } from '../CheckInScreen';
 import { CheckInRecordingModal } from '../CheckInRecordingModal';
 import { languageOptionsOf } from '../LanguageField';
-import { RECORDING_IN_PROGRESS } from '../useCheckIn';
+import { recordingInProgressText } from '../useCheckIn';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'),
@@ -276,7 +276,7 @@ describe('the recording guard', () => {
       // The guard's result is a failure: the signature screen stays and says so.
       expect(await screen.findByText('Something went wrong')).toBeTruthy();
     }
-    expect(await screen.findByText(RECORDING_IN_PROGRESS)).toBeTruthy();
+    expect(await screen.findByText(recordingInProgressText())).toBeTruthy();
     expect(sends()).toHaveLength(0);
     expect(startRecording).not.toHaveBeenCalled();
     expect(screen.queryByTestId('tabs')).toBeNull();
