@@ -112,7 +112,7 @@ export function SoftwareVersionSettingsItem({
       </Touchable>
       <SettingsBody>
         <Text category="caption" contrast="low" style={styles.caption}>
-          {`${t`Bytecode script engine`} ${runsOnBytecodeEngine() ? 'Yes' : 'No'}`}
+          {`${t`Bytecode script engine`} ${runsOnBytecodeEngine() ? t`Yes` : t`No`}`}
         </Text>
       </SettingsBody>
       {isEmployee || isRegisteredPartner ? (
