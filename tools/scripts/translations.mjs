@@ -41,6 +41,7 @@ const SOURCES = [
   'apps/velqax',
   'apps/sales',
   'apps/morvith',
+  'apps/tovik',
 ];
 /**
  * The sources whose texts the start loads. The rest of a language's texts (the mini-apps') go to

@@ -1,7 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@common/features/translation';
 import { Divider, Text } from '@velqaone/vds';
+
+import { courseLabel, edgeOrientationLabel, edgeTypeLabel, inchesText } from './cutCalculation';
 
 export interface CutCalculatorCardProps {
   mountingPlane: string;
@@ -26,17 +29,17 @@ export function CutCalculatorCard(props: CutCalculatorCardProps) {
   return (
     <View style={styles.card} testID={`cut_card_${props.course}`}>
       <View style={styles.course}>
-        <Text style={styles.large}>{`Course ${props.course}`}</Text>
-        <Text style={styles.large}>{`${props.cutLength} inches`}</Text>
+        <Text style={styles.large}>{courseLabel(props.course)}</Text>
+        <Text style={styles.large}>{inchesText(props.cutLength)}</Text>
       </View>
       <Divider />
       <View style={styles.column}>
-        <Pair title="Mounting Plane" value={props.mountingPlane} />
-        <Pair title="Edge Angle" value={String(props.edgeAngle)} />
+        <Pair title={t`Mounting Plane`} value={props.mountingPlane} />
+        <Pair title={t`Edge Angle`} value={String(props.edgeAngle)} />
       </View>
       <View style={styles.column}>
-        <Pair title="Edge Type" value={props.edgeType} />
-        <Pair title="Edge Orientation" value={props.edgeOrientation} />
+        <Pair title={t`Edge Type`} value={edgeTypeLabel(props.edgeType)} />
+        <Pair title={t`Edge Orientation`} value={edgeOrientationLabel(props.edgeOrientation)} />
       </View>
     </View>
   );

@@ -2,15 +2,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 
+import { t } from '@common/features/translation';
 import { Text } from '@velqaone/vds';
 
 export type ReferencePictureKind = 'valley' | 'hip' | 'orientation';
 
-const HEADERS: Record<ReferencePictureKind, string> = {
-  valley: 'Valley Edge Angle',
-  hip: 'Hip Edge Angle',
-  orientation: 'Edge Orientation',
-};
+const headers = (): Record<ReferencePictureKind, string> => ({
+  valley: t`Valley Edge Angle`,
+  hip: t`Hip Edge Angle`,
+  orientation: t`Edge Orientation`,
+});
 
 /** Tile courses meeting an edge, with the measured angle marked; fitted into 300 × 200. */
 function Drawing({ kind }: { kind: ReferencePictureKind }) {
@@ -20,12 +21,12 @@ function Drawing({ kind }: { kind: ReferencePictureKind }) {
         <Path d="M20 60 h110 v60 h-110 z" stroke="#333" fill="#d9d9d9" />
         <Path d="M20 60 l20 -20 h90 v60" stroke="#333" fill="none" />
         <SvgText x={30} y={150} fontSize={14}>
-          Factory Left
+          {t`Factory Left`}
         </SvgText>
         <Path d="M170 60 h110 v60 h-110 z" stroke="#333" fill="#d9d9d9" />
         <Path d="M280 60 l-20 -20 h-90 v60" stroke="#333" fill="none" />
         <SvgText x={180} y={150} fontSize={14}>
-          Factory Right
+          {t`Factory Right`}
         </SvgText>
       </Svg>
     );
@@ -43,7 +44,7 @@ function Drawing({ kind }: { kind: ReferencePictureKind }) {
         fill="none"
       />
       <SvgText x={136} y={kind === 'valley' ? 150 : 60} fontSize={14}>
-        angle
+        {t`angle`}
       </SvgText>
     </Svg>
   );
@@ -53,7 +54,7 @@ function Drawing({ kind }: { kind: ReferencePictureKind }) {
 export function ReferencePicture({ kind }: { kind: ReferencePictureKind }) {
   return (
     <View style={styles.box} testID={`reference_${kind}`}>
-      <Text style={styles.header}>{HEADERS[kind]}</Text>
+      <Text style={styles.header}>{headers()[kind]}</Text>
       <Drawing kind={kind} />
     </View>
   );

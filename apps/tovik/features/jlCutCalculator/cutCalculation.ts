@@ -1,3 +1,5 @@
+import { t } from '@common/features/translation';
+
 /** Kind of roof edge the cut is worked out for. */
 export enum EdgeType {
   Valley = 'Valley',
@@ -107,6 +109,38 @@ export function formatEighths(length: number): string {
   return text ? `${sign}${text}` : '0';
 }
 
+/** The name of a course as shown on screen and on its label. */
+export const courseLabel = (course: number) => t`Course ${course}`;
+
+/** A length in inches as shown on screen and on a label. */
+export const inchesText = (length: string) => t`${length} inches`;
+
+/** The on-screen name of an edge type. */
+export function edgeTypeLabel(edgeType: string): string {
+  switch (edgeType) {
+    case EdgeType.Valley:
+      return t`Valley`;
+    case EdgeType.Rake:
+      return t`Rake`;
+    case EdgeType.Hip:
+      return t`Hip`;
+    default:
+      return edgeType;
+  }
+}
+
+/** The on-screen name of an edge orientation. */
+export function edgeOrientationLabel(orientation: string): string {
+  switch (orientation) {
+    case 'Factory Left':
+      return t`Factory Left`;
+    case 'Factory Right':
+      return t`Factory Right`;
+    default:
+      return orientation;
+  }
+}
+
 export interface CourseCut {
   cutLength: string;
   checked: boolean;
@@ -127,7 +161,7 @@ export function buildCourseCuts(lengths: Map<number, number>): CourseCuts {
       cuts.set(course, {
         cutLength: formatEighths(value),
         checked: false,
-        label: `Course ${course}`,
+        label: courseLabel(course),
         outOfRange: value < 0 || value > TILE_LENGTH,
       });
     });

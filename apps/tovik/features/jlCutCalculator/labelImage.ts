@@ -1,3 +1,6 @@
+import { t } from '@common/features/translation';
+
+import { courseLabel, edgeOrientationLabel, edgeTypeLabel, inchesText } from './cutCalculation';
 import { PRINT_LABEL_HEIGHT, PRINT_LABEL_WIDTH } from './printLabels';
 
 export interface CutLabel {
@@ -31,17 +34,17 @@ export function labelImageUri(label: CutLabel): string {
   const svg = [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">`,
     `<rect width="${w}" height="${h}" fill="#ffffff"/>`,
-    text(12, 80, 26, `Course ${label.course}`, 'bold'),
-    text(12, 120, 22, `${label.cutLength} inches`, 'bold'),
+    text(12, 80, 26, courseLabel(label.course), 'bold'),
+    text(12, 120, 22, inchesText(label.cutLength), 'bold'),
     `<line x1="130" y1="16" x2="130" y2="${h - 16}" stroke="#888888"/>`,
-    text(142, 60, 12, 'Mounting Plane'),
+    text(142, 60, 12, t`Mounting Plane`),
     text(142, 80, 16, label.mountingPlane),
-    text(142, 130, 12, 'Edge Angle'),
+    text(142, 130, 12, t`Edge Angle`),
     text(142, 150, 16, String(label.edgeAngle)),
-    text(240, 60, 12, 'Edge Type'),
-    text(240, 80, 16, label.edgeType),
-    text(240, 130, 12, 'Edge Orientation'),
-    text(240, 150, 16, label.edgeOrientation),
+    text(240, 60, 12, t`Edge Type`),
+    text(240, 80, 16, edgeTypeLabel(label.edgeType)),
+    text(240, 130, 12, t`Edge Orientation`),
+    text(240, 150, 16, edgeOrientationLabel(label.edgeOrientation)),
     '</svg>',
   ].join('');
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;

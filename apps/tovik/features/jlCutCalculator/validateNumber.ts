@@ -1,3 +1,5 @@
+import { t } from '@common/features/translation';
+
 export interface ValidateNumberOptions {
   min?: number;
   max?: number;
@@ -18,13 +20,13 @@ export function validateNumber(
   { min = 0, max = 10000, integerOnly = false }: ValidateNumberOptions = {},
 ): string | undefined {
   const number = toNumber(value);
-  if (!Number.isFinite(number)) return 'value could not be validated';
+  if (!Number.isFinite(number)) return t`value could not be validated`;
   const text = String(number);
   const pattern = integerOnly ? /^[0-9]+$/ : /^\d+(?:\.\d+)?$/;
   if (!pattern.test(text)) {
-    return integerOnly ? 'value must be a whole number' : 'value must be a number';
+    return integerOnly ? t`value must be a whole number` : t`value must be a number`;
   }
-  if (number > max) return `value must be less than or equal to ${max}`;
-  if (number < min) return `value must be greater than or equal to ${min}`;
+  if (number > max) return t`value must be less than or equal to ${max}`;
+  if (number < min) return t`value must be greater than or equal to ${min}`;
   return undefined;
 }

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@common/features/translation';
 import { Text, Touchable } from '@velqaone/vds';
 
 import type { WorkOrder } from '../workOrders';
@@ -16,7 +17,7 @@ const styles = StyleSheet.create({
 export function JobHeader({
   workOrder,
   resourceType,
-  title = 'General Site Visit',
+  title = t`General Site Visit`,
 }: {
   workOrder?: WorkOrder | null;
   resourceType?: string | null;

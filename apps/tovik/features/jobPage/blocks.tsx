@@ -93,6 +93,8 @@ export function Pill({
 }
 
 /** The button at the foot of every job page that syncs all of the job's forms. */
+const syncingFormText = (current: number, total: number) => t`Syncing form ${current} of ${total}`;
+
 export function SyncAllFormsButton({
   disabled,
   onPress,
@@ -117,7 +119,7 @@ export function SyncAllFormsButton({
       </Button>
       {running ? (
         <Text category="caption" contrast="low" testID="sync_all_forms_progress">
-          {t`Syncing form ${Math.min(progress.done + 1, progress.total)} of ${progress.total}`}
+          {syncingFormText(Math.min(progress.done + 1, progress.total), progress.total)}
         </Text>
       ) : null}
     </>

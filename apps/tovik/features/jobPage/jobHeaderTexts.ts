@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { t } from '@common/features/translation';
+import { c, t } from '@common/features/translation';
 
 import { ResourceType } from '../../constants/resourceType';
 import type { WorkOrder } from '../workOrders';
@@ -27,7 +27,7 @@ function productOf(resourceType: string): string | undefined {
 export function jobHeaderTitle({
   workOrder,
   resourceType,
-  title = 'General Site Visit',
+  title = t`General Site Visit`,
 }: {
   workOrder?: Pick<WorkOrder, 'workOrderType'> | null;
   resourceType?: string | null;
@@ -53,5 +53,5 @@ export function jobHeaderDateTexts(
   const valid = when?.isValid() === true;
   const date = valid ? (when as moment.Moment).format('dddd, LL') : t`N/A`;
   const time = valid ? (when as moment.Moment).format('LT') : t`N/A`;
-  return { date, time, dateLine: showEnd ? t`Until ${date}` : date };
+  return { date, time, dateLine: showEnd ? c('The day a job ends').t`Until ${date}` : date };
 }

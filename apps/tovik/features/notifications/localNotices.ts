@@ -1,4 +1,5 @@
 import { log } from '@common/features/log';
+import { t } from '@common/features/translation';
 
 import { TOVIK_LOG_TAG } from '../../common/logTag';
 
@@ -39,8 +40,8 @@ export async function displayLocalNotice(notice: LocalNotice): Promise<void> {
 export async function jobSyncCompleteNotification(job: string): Promise<void> {
   try {
     await port.display({
-      title: 'Job sync complete',
-      body: `Job ${job} was successfully synced`,
+      title: t`Job sync complete`,
+      body: t`Job ${job} was successfully synced`,
       sound: true,
     });
   } catch (error) {
@@ -52,8 +53,8 @@ export async function jobSyncCompleteNotification(job: string): Promise<void> {
 export async function jobSyncFailedNotification(job: string): Promise<void> {
   try {
     await port.display({
-      title: 'Job sync failed',
-      body: `Job ${job} was NOT synced.`,
+      title: t`Job sync failed`,
+      body: t`Job ${job} was NOT synced.`,
       sound: true,
       badge: 1,
     });

@@ -1,5 +1,6 @@
 import notifee from '@notifee/react-native';
 import { Platform } from 'react-native';
+import { t } from '@common/features/translation';
 
 import type { LocalNoticePort } from './localNotices';
 
@@ -16,7 +17,7 @@ export const notifeeNoticePort: LocalNoticePort = {
       Platform.OS === 'android'
         ? await notifee.createChannel({
             id: JOB_NOTICE_CHANNEL_ID,
-            name: 'Job sync',
+            name: t`Job sync`,
             sound: 'default',
           })
         : undefined;

@@ -1,5 +1,6 @@
 // The order functions that the order, package and tool screens share.
 import moment from 'moment';
+import { t } from '@common/features/translation';
 
 import {
   PART_STATUS_KEYS,
@@ -122,19 +123,19 @@ export function mapPartsToDates(
   return groups;
 }
 
-const SECTION_TITLES: Readonly<Record<string, string>> = {
-  processingParts: 'Processing',
-  readyParts: 'Ready for Pickup',
-  completedParts: 'Completed',
-  backorderedParts: 'Backordered',
-  shippedParts: 'Shipped',
-  deliveredParts: 'Delivered',
-  cancelledParts: 'Cancelled',
-};
+const sectionTitles = (): Readonly<Record<string, string>> => ({
+  processingParts: t`Processing`,
+  readyParts: t`Ready for Pickup`,
+  completedParts: t`Completed`,
+  backorderedParts: t`Backordered`,
+  shippedParts: t`Shipped`,
+  deliveredParts: t`Delivered`,
+  cancelledParts: t`Cancelled`,
+});
 
 /** The title of a section of a crew tool order. */
 export function getTitleFromMapKey(key: string): string {
-  return SECTION_TITLES[key] ?? 'Parts';
+  return sectionTitles()[key] ?? t`Parts`;
 }
 
 /**

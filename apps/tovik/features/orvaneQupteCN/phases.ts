@@ -1,3 +1,5 @@
+import { t } from '@common/features/translation';
+
 export interface PhaseOption {
   label: string;
   value: number;
@@ -5,8 +7,18 @@ export interface PhaseOption {
 
 /** The supply phases a wall charger can be installed on; the first is selected at first. */
 export const PHASE_OPTIONS: readonly PhaseOption[] = [
-  { label: 'Single phase', value: 1 },
-  { label: 'Three phase', value: 3 },
+  {
+    get label() {
+      return t`Single phase`;
+    },
+    value: 1,
+  },
+  {
+    get label() {
+      return t`Three phase`;
+    },
+    value: 3,
+  },
 ];
 
 const MAX_LENGTH: Record<number, number> = { 1: 100, 3: 60 };

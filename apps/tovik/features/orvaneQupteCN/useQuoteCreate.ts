@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '@common/features/log';
+import { t } from '@common/features/translation';
 
 import { TOVIK_LOG_TAG } from '../../common/logTag';
 import { newIdempotencyKey } from '@common/features/network';
@@ -8,13 +9,24 @@ import { getQuotationCN, getQuotationPrice } from '../quotation';
 import { getMaxLength, PHASE_OPTIONS, type PhaseOption } from './phases';
 import { createQuotation } from './quoteCreateApi';
 
+/** The messages of the screen, in the language shown when read. */
 export const QuoteMessages = {
-  INVALID: 'please input valid info',
-  OUT_OF_RANGE: 'Installation Length Out of range',
-  INCONSISTENT: 'The input information is inconsistent from the first one',
-  PRICE_FAILED: 'fail to get Quote Price',
-  CREATE_FAILED: 'Unable to create payment',
-} as const;
+  get INVALID() {
+    return t`please input valid info`;
+  },
+  get OUT_OF_RANGE() {
+    return t`Installation Length Out of range`;
+  },
+  get INCONSISTENT() {
+    return t`The input information is inconsistent from the first one`;
+  },
+  get PRICE_FAILED() {
+    return t`fail to get Quote Price`;
+  },
+  get CREATE_FAILED() {
+    return t`Unable to create payment`;
+  },
+};
 
 export interface QuoteCreateState {
   phase: PhaseOption;

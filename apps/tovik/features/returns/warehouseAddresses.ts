@@ -1,3 +1,4 @@
+import { t } from '@common/features/translation';
 // The warehouses of a return, grouped by state with their site addresses.
 import type { OfficeRecord } from '../settings';
 
@@ -78,7 +79,7 @@ export function buildWarehouseSections(
           ...(address ? { caption: formatVrtAddress(address) } : {}),
         };
       });
-    if (code === '' || code === 'N/A') unknown.push({ sectionTitle: 'Unknown Office Name', data });
+    if (code === '' || code === 'N/A') unknown.push({ sectionTitle: t`Unknown Office Name`, data });
     else named.push({ sectionTitle: stateName(code), data });
   }
   return [...named, ...unknown];

@@ -1,4 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
+import { t } from '@common/features/translation';
 
 import { US_STATE_NAMES } from '../../common/usStateNames';
 import type { TovikRootState } from '../../store/types';
@@ -164,7 +165,7 @@ export const getMapPreferenceLabel = createSelector(
     const entry = Array.isArray(preferences)
       ? preferences.find((preference) => preference.id === selectedId)
       : undefined;
-    return { mapPreferenceName: entry?.value ? entry.value : 'Select Map Preference' };
+    return { mapPreferenceName: entry?.value ? entry.value : t`Select Map Preference` };
   },
 );
 

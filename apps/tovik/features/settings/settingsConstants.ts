@@ -1,3 +1,4 @@
+import { t } from '@common/features/translation';
 import { APPLE_MAPS_ID, GOOGLE_MAPS_ID } from '../forms/constants';
 import type { MapPreference } from './settingsReducer';
 
@@ -26,8 +27,18 @@ export const DEFAULT_MAP_PREFERENCES: readonly MapPreference[] = Object.freeze([
 
 /** The photo upload preferences of the settings. */
 export const PHOTO_UPLOAD_PREFS: readonly MapPreference[] = Object.freeze([
-  { id: 'wifi_and_cellular', value: 'Wi-Fi and Cellular' },
-  { id: 'wifi_only', value: 'Wi-Fi Only' },
+  {
+    id: 'wifi_and_cellular',
+    get value() {
+      return t`Wi-Fi and Cellular`;
+    },
+  },
+  {
+    id: 'wifi_only',
+    get value() {
+      return t`Wi-Fi Only`;
+    },
+  },
 ]);
 
 /** How long a stored offices-and-crews answer counts as fresh. */

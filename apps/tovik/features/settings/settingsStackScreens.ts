@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type React from 'react';
+import { t } from '@common/features/translation';
 
 import { TovikScreenNames as S } from '../../constants/screenNames';
 
@@ -13,37 +14,50 @@ const screens = (): Screens => ({
   ...(require('./screens/OfficeScreens') as typeof import('./screens/OfficeScreens')),
 });
 
+type StackScreen = readonly [string, string, () => React.ComponentType];
+
+/** A stack entry whose title is read when the stack draws it, in the language shown then. */
+function entry(
+  name: string,
+  title: () => string,
+  getComponent: () => React.ComponentType,
+): StackScreen {
+  const screen = [name, '', getComponent];
+  Object.defineProperty(screen, 1, { get: title, enumerable: true });
+  return screen as unknown as StackScreen;
+}
+
 /** The settings screens of the More stack: route, title, and a getter that loads the screen. */
-export const SETTINGS_STACK_SCREENS: readonly [string, string, () => React.ComponentType][] = [
-  [S.SETTINGS_SCREEN, 'Settings', () => screens().SettingsScreen],
-  [S.MAP_PREFERENCE_SCREEN, 'Map Preference', () => screens().MapPreferenceScreen],
-  [
+export const SETTINGS_STACK_SCREENS: readonly StackScreen[] = [
+  entry(S.SETTINGS_SCREEN, () => t`Settings`, () => screens().SettingsScreen),
+  entry(S.MAP_PREFERENCE_SCREEN, () => t`Map Preference`, () => screens().MapPreferenceScreen),
+  entry(
     S.PHOTO_UPLOAD_PREFENCES_SCREEN,
-    'Photo Upload Preference',
+    () => t`Photo Upload Preference`,
     () => screens().PhotoUploadPreferenceList,
-  ],
-  [S.OFFICES_SCREEN, 'Offices', () => screens().Offices],
-  [S.CREWS_SCREEN, 'Crews', () => screens().CrewsScreen],
-  [
+  ),
+  entry(S.OFFICES_SCREEN, () => t`Offices`, () => screens().Offices),
+  entry(S.CREWS_SCREEN, () => t`Crews`, () => screens().CrewsScreen),
+  entry(
     S.WHATS_NEW,
-    "What's New",
+    () => t`What's New`,
     () => (require('./whatsNew/WhatsNew') as typeof import('./whatsNew/WhatsNew')).WhatsNewWrapped,
-  ],
-  [
+  ),
+  entry(
     S.REFERRALS_SCREEN,
-    'Referral',
+    () => t`Referral`,
     () =>
       (require('./referral/ReferralsScreen') as typeof import('./referral/ReferralsScreen'))
         .ReferralsScreen,
-  ],
-  [
+  ),
+  entry(
     S.HELP_SCREEN,
-    'Help',
+    () => t`Help`,
     () => (require('./help/HelpScreen') as typeof import('./help/HelpScreen')).HelpScreen,
-  ],
-  [
+  ),
+  entry(
     S.LOCATION_LOGS_SCREEN,
-    'Location Logs',
+    () => t`Location Logs`,
     () => (require('./help/LocationLogs') as typeof import('./help/LocationLogs')).LocationLogs,
-  ],
+  ),
 ];

@@ -70,6 +70,8 @@ interface NumberEdits {
 }
 
 /** Initial values: the stored ones, then the presets of read-only and dated fields. */
+const addPartText = (part: string) => t`Add ${part}`;
+
 function initialValuesOf(schema: AttributeSchema, stored: Record<string, unknown>) {
   const values: Record<string, unknown> = { ...stored };
   for (const [key, property] of Object.entries(schema.properties)) {
@@ -517,7 +519,7 @@ export function DeviceAttributes(): React.JSX.Element {
               onPress={() => addNonSmartPart(Number(typeId))}
               testID={`device_attributes_add_${typeId}`}
             >
-              {t`Add ${ZorpaEquipmentTypeIdName[Number(typeId) as ZorpaEquipmentTypeId]}`}
+              {addPartText(ZorpaEquipmentTypeIdName[Number(typeId) as ZorpaEquipmentTypeId])}
             </Button>
           ))
         : null}

@@ -25,7 +25,6 @@ import {
   type ChargingProperties,
 } from './ovAttributeRules';
 
-const SCHEMA = ovAttributeSchema();
 
 export function OvRegistrationAttributes(): React.JSX.Element {
   const route = useContext(NavigationRouteContext);
@@ -40,6 +39,8 @@ export function OvRegistrationAttributes(): React.JSX.Element {
   const hasEntry = Boolean(entry);
 
   // The stored values, read once when the charger's entry first shows.
+  // Built in the component, so its labels are in the language shown.
+  const schema = useMemo(() => ovAttributeSchema(), []);
   const initialValues = useMemo(
     () => chargingPropertiesOf(entry),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a save must not redraw the form
@@ -114,7 +115,7 @@ export function OvRegistrationAttributes(): React.JSX.Element {
     <ScrollView contentContainerStyle={styles.content} testID="ov_registration_attributes">
       <Text category="h4">{entry.din}</Text>
       <Form
-        schema={SCHEMA}
+        schema={schema}
         adapter={ATTRIBUTE_FIELD_MAP}
         initialValues={initialValues}
         formApiRef={formApiRef}

@@ -1,5 +1,7 @@
 // The registration fields of a commercial wall charger: the form over its commercial charging
 // properties, whether they are complete, and the entry that saving them stores.
+import { t } from '@common/features/translation';
+
 import type { RegisteringDeviceEntry } from '../../commissioning';
 import type { AttributeSchema } from './attributeRules';
 
@@ -17,15 +19,15 @@ export function ovAttributeSchema(): AttributeSchema {
     title: '',
     fieldType: 'object',
     properties: {
-      label: property('Label', 'string', { optional: false, disabled: false }),
-      main_service_size: property('Main service size (A)', 'number', {
+      label: property(t`Label`, 'string', { optional: false, disabled: false }),
+      main_service_size: property(t`Main service size (A)`, 'number', {
         optional: true,
         disabled: false,
       }),
-      latitude: property('Latitude', 'number', { optional: false, disabled: true }),
-      longitude: property('Longitude', 'number', { optional: false, disabled: true }),
+      latitude: property(t`Latitude`, 'number', { optional: false, disabled: true }),
+      longitude: property(t`Longitude`, 'number', { optional: false, disabled: true }),
       load_sharing: {
-        title: 'Load sharing follower',
+        title: t`Load sharing follower`,
         type: 'boolean',
         fieldType: 'boolean',
         'ui:props': { optional: true, disabled: false },

@@ -38,6 +38,7 @@ import {
   createLeaveScreenDialog,
   DAVAZOROR_DEVICE_TYPE,
   InvalidDeviceError,
+  MissingPartOrSerialError,
   jobVrtIdOf,
   registerDavazororDevices,
   registeringDevicesFromEquipment,
@@ -178,7 +179,9 @@ export function DavazororDevices() {
         setSendError(
           error instanceof InvalidDeviceError
             ? t`Complete the fields of ${error.device.din}`
-            : error instanceof Error
+            : error instanceof MissingPartOrSerialError
+              ? t`Enter the part and serial number of ${error.device.din}`
+              : error instanceof Error
               ? error.message
               : String(error),
         ),

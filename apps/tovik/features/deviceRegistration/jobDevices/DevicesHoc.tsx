@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { log } from '@common/features/log';
 import { useIsEmployee, useIsResiCertifiedInstaller } from '@common/features/roles';
+import { t } from '@common/features/translation';
 import { useTheme } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
@@ -41,7 +42,7 @@ export function DevicesHoc(_props: Record<string, unknown>) {
       await records.refetchResource();
       if (isHalvexType(resourceType) && installation) await parts.refresh();
     } catch (error) {
-      alertError('Could not refresh installation', '', error);
+      alertError(t`Could not refresh installation`, '', error);
       void log('Job Devices error fetching installations: ', error, TOVIK_LOG_TAG);
     } finally {
       running.current = false;

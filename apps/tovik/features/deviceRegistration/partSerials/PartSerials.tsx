@@ -53,6 +53,9 @@ interface PartSerialsParams {
   ksPartNumbers?: string[];
 }
 
+const caseIdText = (caseId: string) => t`Case ID ${caseId}`;
+const supersededText = (partNumbers: string) => t`Superseded by ${partNumbers}`;
+
 const MARK_WIDTH = 40;
 
 /** The signed-in user is the one verifier this screen can name without a directory download. */
@@ -355,7 +358,7 @@ export function PartSerials(): React.JSX.Element {
               ) : null}
               {item.CaseID ? (
                 <Text category="caption" style={[styles.grey, textColor]}>
-                  {t`Case ID ${String(item.CaseID)}`}
+                  {caseIdText(String(item.CaseID))}
                 </Text>
               ) : null}
               {item.RMANumber ? (
@@ -412,7 +415,7 @@ export function PartSerials(): React.JSX.Element {
           {jobPart?.description ? <Text contrast="low">{String(jobPart.description)}</Text> : null}
           {supersession.length > 0 ? (
             <Touchable onPress={onPressSupersessionNotice} testID="part_serials_supersession">
-              <Text style={styles.link}>{t`Superseded by ${supersession.join(', ')}`}</Text>
+              <Text style={styles.link}>{supersededText(supersession.join(', '))}</Text>
             </Touchable>
           ) : null}
           <TextInput

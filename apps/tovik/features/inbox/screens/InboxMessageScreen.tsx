@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
+import { t } from '@common/features/translation';
 import { Text, useTheme } from '@velqaone/vds';
 
 import type { InboxMessage } from '../inboxApi';
@@ -40,7 +41,7 @@ export function InboxMessageScreen({ route }: { route: RouteProp<ParamListBase> 
     return (
       <ScrollView contentContainerStyle={styles.content}>
         <Text category="body" contrast="low">
-          This message is not available.
+          {t`This message is not available.`}
         </Text>
       </ScrollView>
     );

@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { t } from '@common/features/translation';
 import { Loader, Text, useTheme } from '@velqaone/vds';
 
 import { TovikColors } from '../../../components/palette';
@@ -85,7 +86,7 @@ export function InboxScreen(): React.JSX.Element {
       ListHeaderComponent={
         isError && messages.length > 0 ? (
           <Text category="caption" status="error" style={styles.notice}>
-            The inbox could not be refreshed.
+            {t`The inbox could not be refreshed.`}
           </Text>
         ) : null
       }
@@ -96,7 +97,7 @@ export function InboxScreen(): React.JSX.Element {
             <Loader size="large" />
           ) : (
             <Text category="body" contrast="low">
-              {isError ? 'The inbox could not be loaded. Pull to try again.' : 'No messages.'}
+              {isError ? t`The inbox could not be loaded. Pull to try again.` : t`No messages.`}
             </Text>
           )}
         </View>

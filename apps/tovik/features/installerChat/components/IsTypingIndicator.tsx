@@ -10,6 +10,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { t } from '@common/features/translation';
 import { useTheme } from '@velqaone/vds';
 
 import { Gutter } from '../constants/oceanaChatConfig';
@@ -45,7 +46,7 @@ export function IsTypingIndicator({ style }: { style?: StyleProp<ViewStyle> }) {
     <View
       testID="chat_typing_indicator"
       role="status"
-      accessibilityLabel="typing"
+      accessibilityLabel={t`typing`}
       style={[styles.bubble, { backgroundColor: theme.colors.backgroundTertiary }, style]}
     >
       {[0, 250, 500].map((delay) => (

@@ -3,22 +3,31 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@common/features/log';
+import { msgid, ngettext, t } from '@common/features/translation';
 import { Button, CheckBox, Divider, StatusIcon, Text, useMessaging } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
-import { INITIAL_CUT_VALUES, type CutFormValues } from '../cutCalculation';
+import {
+  edgeOrientationLabel,
+  edgeTypeLabel,
+  INITIAL_CUT_VALUES,
+  type CutFormValues,
+} from '../cutCalculation';
 import { labelImages, labelsToPrint } from '../printCourseLabels';
 import { printImages } from '../printLabels';
 import { useTegrelCutCalculation } from '../useTegrelCutCalculation';
 
-const VALUE_ROWS: readonly [keyof CutFormValues, string][] = [
-  ['mounting_plane', 'Mounting Plane'],
-  ['edge_type', 'Edge Type'],
-  ['edge_orientation', 'Edge Orientation'],
-  ['first_course_tile_length', 'First Course Tile Length'],
-  ['edge_length', 'Edge Length'],
-  ['edge_angle_input', 'Edge Angle'],
+const valueRows = (values: CutFormValues): readonly [keyof CutFormValues, string, string][] => [
+  ['mounting_plane', t`Mounting Plane`, values.mounting_plane],
+  ['edge_type', t`Edge Type`, edgeTypeLabel(values.edge_type)],
+  ['edge_orientation', t`Edge Orientation`, edgeOrientationLabel(values.edge_orientation)],
+  ['first_course_tile_length', t`First Course Tile Length`, values.first_course_tile_length],
+  ['edge_length', t`Edge Length`, values.edge_length],
+  ['edge_angle_input', t`Edge Angle`, values.edge_angle_input],
 ];
+
+const outOfRangeText = (length: string) => t`${length} (out of range)`;
+const doneLabel = (course: string) => t`${course} done`;
 
 /** The course cuts of the submitted values; each can be ticked off, and the labels printed. */
 export function CutResults({
@@ -35,20 +44,25 @@ export function CutResults({
 
   const print = async () => {
     setPrinting(true);
+    const count = labels.length;
     try {
       await printImages(labelImages(labels));
       addToast({
-        message: 'Labels sent to the printer',
-        caption: labels.length === 1 ? '1 course label' : `${labels.length} course labels`,
+        message: t`Labels sent to the printer`,
+        caption: ngettext(
+          msgid`${count} course label`,
+          `${count} course labels`,
+          count,
+        ),
         icon: <StatusIcon status="success" />,
       });
     } catch (error) {
       void log('CutResults print failed', error, TOVIK_LOG_TAG);
       showDialog({
-        title: 'Printing failed',
-        message: 'The labels could not be printed. Please try again.',
+        title: t`Printing failed`,
+        message: t`The labels could not be printed. Please try again.`,
         icon: <StatusIcon status="error" />,
-        buttons: [{ text: 'OK' }],
+        buttons: [{ text: t`OK` }],
       });
     } finally {
       setPrinting(false);
@@ -57,19 +71,19 @@ export function CutResults({
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="cut_results">
-      {VALUE_ROWS.map(([name, title]) => (
-        <Text key={name}>{`${title}: ${values[name]}`}</Text>
+      {valueRows(values).map(([name, title, value]) => (
+        <Text key={name}>{`${title}: ${value}`}</Text>
       ))}
       <Divider />
       {[...courseCuts.entries()].map(([course, cut]) => (
         <View key={course} style={styles.row} testID={`course_${course}`}>
           <Text style={styles.course}>{cut.label}</Text>
           <Text style={styles.length} testID={`course_${course}_length`}>
-            {cut.outOfRange ? `${cut.cutLength} (out of range)` : cut.cutLength}
+            {cut.outOfRange ? outOfRangeText(cut.cutLength) : cut.cutLength}
           </Text>
           <CheckBox
             testID={`course_${course}_check`}
-            accessibilityLabel={`${cut.label} done`}
+            accessibilityLabel={doneLabel(cut.label)}
             selected={cut.checked}
             onPress={() => toggleCourseCutChecked(course)}
           />
@@ -81,7 +95,7 @@ export function CutResults({
         disabled={printing || labels.length === 0}
         onPress={() => void print()}
       >
-        Print Labels
+        {t`Print Labels`}
       </Button>
     </ScrollView>
   );

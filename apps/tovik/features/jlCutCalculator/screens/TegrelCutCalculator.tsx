@@ -9,12 +9,15 @@ import {
   View,
 } from 'react-native';
 
+import { t } from '@common/features/translation';
 import { Button, RadioButton, Text, TextInput } from '@velqaone/vds';
 
 import { TovikScreenNames } from '../../../constants/screenNames';
 import {
   EDGE_ORIENTATIONS,
+  edgeOrientationLabel,
   EdgeType,
+  edgeTypeLabel,
   INITIAL_CUT_VALUES,
   TILE_LENGTH,
   type CutFormValues,
@@ -25,11 +28,22 @@ import { validateNumber, type ValidateNumberOptions } from '../validateNumber';
 type NumberField = 'first_course_tile_length' | 'edge_length' | 'edge_angle_input';
 
 /** The number fields, their labels and the limits each passes to the check. */
-const NUMBER_FIELDS: readonly [NumberField, string, ValidateNumberOptions][] = [
-  ['first_course_tile_length', 'First Course Tile Length (in)', { min: 0, max: TILE_LENGTH }],
-  ['edge_length', 'Edge Length (in)', { min: 0, max: 10000 }],
-  ['edge_angle_input', 'Edge Angle (degrees)', { min: 0, max: 179 }],
+const NUMBER_FIELDS: readonly [NumberField, ValidateNumberOptions][] = [
+  ['first_course_tile_length', { min: 0, max: TILE_LENGTH }],
+  ['edge_length', { min: 0, max: 10000 }],
+  ['edge_angle_input', { min: 0, max: 179 }],
 ];
+
+function numberFieldLabel(name: NumberField): string {
+  switch (name) {
+    case 'first_course_tile_length':
+      return t`First Course Tile Length (in)`;
+    case 'edge_length':
+      return t`Edge Length (in)`;
+    case 'edge_angle_input':
+      return t`Edge Angle (degrees)`;
+  }
+}
 
 /** True for the edges that have an angle picture (a rake has none). */
 export function shouldShowEdgeTypeReferenceImage(
@@ -41,7 +55,7 @@ export function shouldShowEdgeTypeReferenceImage(
 /** The messages of the number fields that fail their check. */
 export function cutFormErrors(values: CutFormValues): Partial<Record<NumberField, string>> {
   const errors: Partial<Record<NumberField, string>> = {};
-  NUMBER_FIELDS.forEach(([name, , options]) => {
+  NUMBER_FIELDS.forEach(([name, options]) => {
     const message = validateNumber(values[name], options);
     if (message) errors[name] = message;
   });
@@ -51,11 +65,13 @@ export function cutFormErrors(values: CutFormValues): Partial<Record<NumberField
 function Choices({
   testID,
   options,
+  labelOf,
   value,
   onChange,
 }: {
   testID: string;
   options: readonly string[];
+  labelOf: (option: string) => string;
   value: string;
   onChange: (value: string) => void;
 }) {
@@ -65,7 +81,7 @@ function Choices({
         <RadioButton
           key={option}
           testID={`${testID}_${option}`}
-          label={option}
+          label={labelOf(option)}
           selected={value === option}
           onPress={() => onChange(option)}
         />
@@ -79,7 +95,7 @@ function PictureLink({ kind, label }: { kind: ReferencePictureKind; label: strin
   return (
     <View>
       <Pressable accessibilityRole="link" onPress={() => setOpen(!open)} testID={`show_${kind}`}>
-        <Text style={styles.link}>{open ? 'Hide reference picture' : label}</Text>
+        <Text style={styles.link}>{open ? t`Hide reference picture` : label}</Text>
       </Pressable>
       {open ? <ReferencePicture kind={kind} /> : null}
     </View>
@@ -103,22 +119,23 @@ export function TegrelCutCalculator() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TextInput
           testID="mounting_plane"
-          label="Mounting Plane"
+          label={t`Mounting Plane`}
           value={values.mounting_plane}
           onChangeText={set('mounting_plane')}
         />
-        <Text style={styles.label}>Edge Type</Text>
+        <Text style={styles.label}>{t`Edge Type`}</Text>
         <Choices
           testID="edge_type"
           options={Object.values(EdgeType)}
+          labelOf={edgeTypeLabel}
           value={values.edge_type}
           onChange={set('edge_type')}
         />
-        {NUMBER_FIELDS.map(([name, label]) => (
+        {NUMBER_FIELDS.map(([name]) => (
           <View key={name}>
             <TextInput
               testID={name}
-              label={label}
+              label={numberFieldLabel(name)}
               keyboardType="decimal-pad"
               value={values[name]}
               onChangeText={set(name)}
@@ -128,25 +145,26 @@ export function TegrelCutCalculator() {
             {name === 'edge_angle_input' && shouldShowEdgeTypeReferenceImage(values) ? (
               <PictureLink
                 kind={values.edge_type === EdgeType.Hip ? 'hip' : 'valley'}
-                label="How to measure the edge angle"
+                label={t`How to measure the edge angle`}
               />
             ) : null}
           </View>
         ))}
-        <Text style={styles.label}>Edge Orientation</Text>
+        <Text style={styles.label}>{t`Edge Orientation`}</Text>
         <Choices
           testID="edge_orientation"
           options={EDGE_ORIENTATIONS}
+          labelOf={edgeOrientationLabel}
           value={values.edge_orientation}
           onChange={set('edge_orientation')}
         />
-        <PictureLink kind="orientation" label="Which orientation is which" />
+        <PictureLink kind="orientation" label={t`Which orientation is which`} />
         <Button
           testID="calculate_cuts"
           disabled={invalid}
           onPress={() => navigation.navigate(TovikScreenNames.JL_CUT_RESULTS, { values })}
         >
-          Calculate
+          {t`Calculate`}
         </Button>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -32,6 +32,8 @@ const rowStyle = (containerStyle?: StyleProp<ViewStyle>) => [styles.row, contain
 const sameId = (a: unknown, b: unknown) =>
   typeof a === 'string' && typeof b === 'string' && a.toLowerCase() === b.toLowerCase();
 
+const caseText = (caseId: string) => t`Case ${caseId}`;
+
 const chevron = () => <Icon data={iconChevronFilled90} size="small" contrast="low" />;
 
 interface RowProps {
@@ -132,7 +134,7 @@ export function CaseActionItem({
         <View style={[styles.left, done ? styles.done : null]}>
           <Text category="h5">{caseRecord.caseSubQueueName ?? ''}</Text>
           <Text category="caption" contrast="low">
-            {t`Case ${String(caseRecord.caseId ?? '')}`}
+            {caseText(String(caseRecord.caseId ?? ''))}
           </Text>
           <FormsLine
             resourceType={ResourceType.CASE}

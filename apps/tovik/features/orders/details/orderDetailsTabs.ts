@@ -1,5 +1,6 @@
 // The status tabs, title and debug text of the order details screen.
 import { Config } from '@common/features/config';
+import { t } from '@common/features/translation';
 
 import type { TabRoute } from '../status/toolOrderFunctions';
 import { FulfillmentOrderMode, type PartStatusMap } from '../requisitionOrderTypes';
@@ -22,24 +23,24 @@ export function createRoutes(
   delivery: boolean,
   showCompleted: boolean = isOn('ORDER_HISTORY_SHOW_COMPLETED_PARTS'),
 ): TabRoute[] {
-  const processing = { key: 'processing', title: 'Processing' };
+  const processing = { key: 'processing', title: t`Processing` };
   const waiting =
     size(map, 'backorderedParts') + size(map, 'cancelledParts') > 0 ||
     size(map, 'processingParts') > 0;
   if (delivery) {
-    const shipped = { key: 'shipped', title: counted('Shipped', size(map, 'shippedParts')) };
+    const shipped = { key: 'shipped', title: counted(t`Shipped`, size(map, 'shippedParts')) };
     const delivered = {
       key: 'delivered',
-      title: counted('Delivered', size(map, 'deliveredParts')),
+      title: counted(t`Delivered`, size(map, 'deliveredParts')),
     };
     if (waiting) return [processing, shipped, delivered];
     if (size(map, 'shippedParts') > 0) return [shipped, delivered];
     return [delivered];
   }
-  const ready = { key: 'ready', title: counted('Ready', size(map, 'readyParts')) };
+  const ready = { key: 'ready', title: counted(t`Ready`, size(map, 'readyParts')) };
   const completed = {
     key: 'completed',
-    title: counted('Completed', size(map, 'completedParts')),
+    title: counted(t`Completed`, size(map, 'completedParts')),
   };
   const tail = showCompleted ? [completed] : [];
   if (waiting) return [processing, ready, ...tail];
@@ -64,9 +65,9 @@ export function settleFulfillmentMode({
 
 /** The header title of the order details screen. */
 export function orderDetailsTitle(mode: string | undefined, roNumber: string): string {
-  if (mode === FulfillmentOrderMode.PICK_UP) return 'Pickup Order';
-  if (mode === FulfillmentOrderMode.DELIVERY) return 'Delivery Order';
-  return `Order ${roNumber}`;
+  if (mode === FulfillmentOrderMode.PICK_UP) return t`Pickup Order`;
+  if (mode === FulfillmentOrderMode.DELIVERY) return t`Delivery Order`;
+  return t`Order ${roNumber}`;
 }
 
 const DEBUG_LISTS: [string, keyof PartStatusMap][] = [

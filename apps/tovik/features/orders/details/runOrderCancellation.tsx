@@ -3,6 +3,7 @@ import React from 'react';
 import { trackEvent } from '@common/features/analytics';
 import { log } from '@common/features/log';
 import type { PendingChangeStore } from '@common/features/network';
+import { t } from '@common/features/translation';
 import { StatusIcon, type DialogItem } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
@@ -27,17 +28,17 @@ export async function runOrderCancellation(
   { showDialog, hideDialog, refetchHistory, goBack, changes }: CancellationSteps,
 ): Promise<boolean> {
   trackEvent('tovik', 'cancel_order_initiated');
-  showDialog({ title: 'Cancelling Order...', variant: 'loading', dismissOnPress: false });
+  showDialog({ title: t`Cancelling Order...`, variant: 'loading', dismissOnPress: false });
   try {
     await requestOrderCancellation(roNumber, changes);
   } catch (error) {
     trackEvent('tovik', 'cancel_order_failure');
     void log('Failed to cancel order', { roNumber, error }, TOVIK_LOG_TAG);
     showDialog({
-      title: 'Error',
-      message: 'Failed to cancel order. Please try again later.',
+      title: t`Error`,
+      message: t`Failed to cancel order. Please try again later.`,
       icon: <StatusIcon status="error" />,
-      buttons: [{ text: 'Ok', onPress: hideDialog }],
+      buttons: [{ text: t`Ok`, onPress: hideDialog }],
     });
     return false;
   }
@@ -45,11 +46,10 @@ export async function runOrderCancellation(
   void refetchHistory();
   goBack();
   showDialog({
-    title: 'Cancellation Requested',
-    message:
-      'Your order cancellation request has been received. If your order was already being processed, it may not be possible to cancel it.',
+    title: t`Cancellation Requested`,
+    message: t`Your order cancellation request has been received. If your order was already being processed, it may not be possible to cancel it.`,
     icon: <StatusIcon status="success" />,
-    buttons: [{ text: 'Ok', onPress: hideDialog }],
+    buttons: [{ text: t`Ok`, onPress: hideDialog }],
   });
   return true;
 }

@@ -4,7 +4,7 @@ import React, { useCallback, useContext, useLayoutEffect, useMemo, useState } fr
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { t } from '@common/features/translation';
+import { c, t } from '@common/features/translation';
 import { Button, useMessaging, useTheme } from '@velqaone/vds';
 
 import { Text } from '../../../components/Text';
@@ -74,7 +74,7 @@ export function ProofOfDeliverySheet({ requestedOrder }: { requestedOrder?: Requ
     <View style={styles.sheet} testID="proof-of-delivery">
       <Text style={styles.heading}>{t`Proof of Delivery`}</Text>
       <Text style={{ color: theme.colors.foregroundLowContrast }}>
-        {photos.length === 1 ? t`1 Photo` : t`${photos.length} Photos`}
+        {photos.length === 1 ? t`1 Photo` : c('Number of photos').t`${photos.length} Photos`}
       </Text>
       {error ? (
         <Button appearance="tertiary" onPress={refresh}>

@@ -10,6 +10,7 @@ import { TovikScreenNames } from '../../../constants/screenNames';
 import type { OrderPackage } from '../orderPackages';
 import type { PackageDetailParams } from './PackageDetail';
 import { useStackMoves } from './useStackMoves';
+import { legCountText } from './partCountTexts';
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingVertical: 4 },
@@ -56,7 +57,7 @@ export function PackageRows({
             <View style={[styles.row, { borderBottomColor: theme.colors.border }]}>
               <Text style={styles.grow}>{t`Package ${packageNumber}`}</Text>
               <Text style={{ color: theme.colors.foregroundLowContrast }}>
-                {parts.length === 1 ? t`${parts.length} Part` : t`${parts.length} Parts`}
+                {legCountText(parts.length, false)}
               </Text>
               <Icon data={iconChevron} size="small" />
             </View>

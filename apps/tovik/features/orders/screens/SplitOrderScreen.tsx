@@ -13,13 +13,8 @@ import { useTovikRo } from '../orderHooks';
 import { FulfillmentOrderMode, type FulfillmentOrder } from '../requisitionOrderTypes';
 import { AnimatedBorder, OrderStatusLabel, useScrollViewAnimatedBorder } from '../status';
 import { OrderDetailsSheet } from './OrderDetailsScreen';
+import { legCountText } from './partCountTexts';
 import { useStackMoves } from './useStackMoves';
-
-/** "1 Part" / "n Parts", or the found form while searching. */
-export function legCountText(count: number, found: boolean): string {
-  if (found) return count === 1 ? t`${count} Part Found` : t`${count} Parts Found`;
-  return count === 1 ? t`${count} Part` : t`${count} Parts`;
-}
 
 function LegRow({
   kind,

@@ -14,6 +14,7 @@ export {
   ProofOfDeliverySheet,
   type OrderDetailsParams,
 } from './OrderDetailsScreen';
-export { legCountText, SplitOrderScreen } from './SplitOrderScreen';
+export { legCountText } from './partCountTexts';
+export { SplitOrderScreen } from './SplitOrderScreen';
 export { PackageDetail, type PackageDetailParams } from './PackageDetail';
 export { legCount, OrderRoutes } from './orderRoutes';

@@ -1,3 +1,4 @@
+import { t } from '@common/features/translation';
 // The functions of a crew tool order's screens: its tabs, pick-up address, search and sort.
 import { findMatch } from '../../forms/utils/findMatch';
 import { formatAddress } from '../orderFunctions';
@@ -28,10 +29,10 @@ export function createToolHistoryRoutes(sections: ToolOrderSections): TabRoute[]
   const size = (list?: CrewToolLine[]) => list?.length ?? 0;
   const completed = {
     key: 'completed',
-    title: counted('Completed', size(sections.completedParts)),
+    title: counted(t`Completed`, size(sections.completedParts)),
   };
-  const ready = { key: 'ready', title: counted('Ready', size(sections.readyParts)) };
-  const processing = { key: 'processing', title: 'Processing' };
+  const ready = { key: 'ready', title: counted(t`Ready`, size(sections.readyParts)) };
+  const processing = { key: 'processing', title: t`Processing` };
   if (
     size(sections.backorderedParts) + size(sections.cancelledParts) > 0 ||
     size(sections.processingParts) > 0

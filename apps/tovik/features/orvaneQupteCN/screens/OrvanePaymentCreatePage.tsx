@@ -2,6 +2,7 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { t } from '@common/features/translation';
 import { Button, RadioButton, Text, TextInput } from '@velqaone/vds';
 import { SheetModal } from '@velqaone/vds/sheets';
 
@@ -10,6 +11,8 @@ import { TovikScreenNames } from '../../../constants/screenNames';
 import { PHASE_OPTIONS, getMaxLength, type PhaseOption } from '../phases';
 import { useQuoteCreate } from '../useQuoteCreate';
 import { answerRows, ValueRows } from './ValueRows';
+
+const totalLengthLabel = (max: number) => t`Total installation length (m, at most ${max})`;
 
 function PhaseChoice({
   testID,
@@ -44,7 +47,7 @@ export function OrvanePaymentCreatePage({
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   const installationId = route.params?.InstallationID ?? 0;
   const quote = useQuoteCreate(installationId, () =>
-    navigation.navigate(TovikScreenNames.QUOTE_CN_CREATE_SUCCESS, { msg: 'Success' }),
+    navigation.navigate(TovikScreenNames.QUOTE_CN_CREATE_SUCCESS, { msg: t`Success` }),
   );
   const [confirming, setConfirming] = useState(false);
   const rows = answerRows(quote.price);
@@ -53,11 +56,11 @@ export function OrvanePaymentCreatePage({
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       {!confirming ? (
         <>
-          <Text category="h4">Installation details</Text>
+          <Text category="h4">{t`Installation details`}</Text>
           <PhaseChoice testID="phase" value={quote.phase} onChange={quote.onSetPhase} />
           <TextInput
             testID="total_length"
-            label={`Total installation length (m, at most ${getMaxLength(quote.phase.value)})`}
+            label={totalLengthLabel(getMaxLength(quote.phase.value))}
             keyboardType="decimal-pad"
             value={quote.length}
             onChangeText={quote.onChangeLength}
@@ -65,7 +68,7 @@ export function OrvanePaymentCreatePage({
         </>
       ) : (
         <>
-          <Text category="h4">Confirm the details</Text>
+          <Text category="h4">{t`Confirm the details`}</Text>
           <PhaseChoice
             testID="phase_confirm"
             value={quote.confirmPhase}
@@ -73,7 +76,7 @@ export function OrvanePaymentCreatePage({
           />
           <TextInput
             testID="total_length_confirm"
-            label="Total installation length again (m)"
+            label={t`Total installation length again (m)`}
             keyboardType="decimal-pad"
             value={quote.confirmLength}
             onChangeText={quote.onChangeLengthConfirm}
@@ -92,12 +95,12 @@ export function OrvanePaymentCreatePage({
           disabled={!quote.length || !!quote.message}
           onPress={() => setConfirming(true)}
         >
-          Next
+          {t`Next`}
         </Button>
       ) : (
         <View style={styles.buttons}>
           <Button appearance="secondary" testID="quote_edit" onPress={() => setConfirming(false)}>
-            Back
+            {t`Back`}
           </Button>
           <Button
             testID="quote_submit"
@@ -105,23 +108,23 @@ export function OrvanePaymentCreatePage({
             disabled={quote.loading || rows.length === 0}
             onPress={() => quote.setConfirmDialog(true)}
           >
-            Submit
+            {t`Submit`}
           </Button>
         </View>
       )}
       <SheetModal open={quote.confirmDialog} setOpen={quote.setConfirmDialog} marginsEnabled>
         <View style={styles.dialog} testID="quote_dialog">
-          <Text category="h4">Create the quote?</Text>
+          <Text category="h4">{t`Create the quote?`}</Text>
           <ValueRows
             rows={[
-              ['Phase', quote.phase.label],
-              ['Total length (m)', quote.length],
+              [t`Phase`, quote.phase.label],
+              [t`Total length (m)`, quote.length],
               ...rows.filter(([label]) => label === 'Price' || label === 'Currency'),
             ]}
           />
           <View style={styles.buttons}>
             <Button appearance="secondary" onPress={() => quote.setConfirmDialog(false)}>
-              Back
+              {t`Back`}
             </Button>
             <Button
               testID="quote_dialog_submit"
@@ -129,7 +132,7 @@ export function OrvanePaymentCreatePage({
               disabled={quote.loading}
               onPress={() => void quote.onCLick()}
             >
-              Submit
+              {t`Submit`}
             </Button>
           </View>
         </View>

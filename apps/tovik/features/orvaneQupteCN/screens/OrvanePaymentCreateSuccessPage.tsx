@@ -1,6 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
 
+import { t } from '@common/features/translation';
+
 import { SuccessPanel } from './SuccessPanel';
 
 /** The end of a quote submission; "Back" returns over the create screen. */
@@ -9,5 +11,5 @@ export function OrvanePaymentCreateSuccessPage({
 }: {
   route: RouteProp<{ success: { msg?: string } }, 'success'>;
 }) {
-  return <SuccessPanel msg={route.params?.msg ?? 'Success'} popCount={2} />;
+  return <SuccessPanel msg={route.params?.msg ?? t`Success`} popCount={2} />;
 }

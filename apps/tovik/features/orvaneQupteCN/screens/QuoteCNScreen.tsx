@@ -2,6 +2,7 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { t } from '@common/features/translation';
 import { Button, Text } from '@velqaone/vds';
 
 import { TovikColors } from '../../../components/palette';
@@ -28,16 +29,16 @@ export function QuoteCNScreen({
     >
       {quote.error ? (
         <View style={styles.centre} testID="quote_error">
-          <Text style={styles.error}>The quote could not be loaded.</Text>
+          <Text style={styles.error}>{t`The quote could not be loaded.`}</Text>
           <Button appearance="tertiary" onPress={() => void quote.refetch()}>
-            Retry
+            {t`Retry`}
           </Button>
         </View>
       ) : rows.length ? (
         <ValueRows rows={rows} testID="quote_rows" />
       ) : (
         <Text contrast="low" style={styles.centreText}>
-          {quote.isLoading ? 'Loading…' : 'No quote yet'}
+          {quote.isLoading ? t`Loading…` : t`No quote yet`}
         </Text>
       )}
       <Button
@@ -46,7 +47,7 @@ export function QuoteCNScreen({
           navigation.navigate(TovikScreenNames.QUOTE_CN_CREATE, { InstallationID: installationId })
         }
       >
-        Create Quote
+        {t`Create Quote`}
       </Button>
     </ScrollView>
   );

@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '@common/features/translation';
 import { Button, StatusIcon, Text } from '@velqaone/vds';
 
 /** A centred success icon, the message as a heading and "Back", which pops `popCount` screens. */
@@ -18,7 +19,7 @@ export function SuccessPanel({ msg, popCount }: { msg: string; popCount: number 
         testID="success_back"
         onPress={() => navigation.dispatch(StackActions.pop(popCount))}
       >
-        Back
+        {t`Back`}
       </Button>
     </View>
   );

@@ -4,7 +4,7 @@ import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { log } from '@common/features/log';
-import { t } from '@common/features/translation';
+import { c, t } from '@common/features/translation';
 import { Icon, iconCameraFilled, iconPlus, Touchable, useTheme } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
@@ -92,7 +92,7 @@ export function ReturnPhotoField({
       <View style={styles.header}>
         <Text>{caption ?? t`Upload photos`}</Text>
         <Text testID="return-photo-count">
-          {photos.length === 1 ? t`1 Photo` : t`${photos.length} Photos`}
+          {photos.length === 1 ? t`1 Photo` : c('Number of photos').t`${photos.length} Photos`}
         </Text>
       </View>
       <View style={styles.buttons}>

@@ -341,6 +341,8 @@ export function FormInputDateAndTime(props: {
   );
 }
 
+const barcodeLabel = (position: number) => t`Bar code ${position}`;
+
 /** A list of bar-code rows (one to start); rows can be added, and removed while there are two. */
 export function FormBarcodeListField({ name, label }: { name: string; label?: string }) {
   return (
@@ -355,7 +357,7 @@ export function FormBarcodeListField({ name, label }: { name: string; label?: st
                   <BarcodeField
                     name="barcode"
                     id={String(index)}
-                    accessibilityLabel={t`Bar code ${index + 1}`}
+                    accessibilityLabel={barcodeLabel(index + 1)}
                     style={styles.grow}
                     testID={`barcode-${index}`}
                   />

@@ -13,7 +13,7 @@ import {
 import { createTovikStore } from '../../../store';
 import { FEEDBACK_PATH } from '../help/feedbackApi';
 import { setMailComposer } from '../help/mailComposer';
-import { NO_MAIL_APP_MESSAGE, SEND_ERROR_MESSAGE } from '../help/sendFeedback';
+import { noMailAppMessage, sendErrorMessage } from '../help/sendFeedback';
 import { UserFeedback } from '../help/UserFeedback';
 
 let mockUrl = '';
@@ -97,14 +97,14 @@ describe('the feedback form', () => {
       name: 'no mail app',
       failPost: false,
       mailApp: false,
-      lastAlert: NO_MAIL_APP_MESSAGE,
+      lastAlert: noMailAppMessage(),
       reset: true,
     },
     {
       name: 'failed post and no mail app',
       failPost: true,
       mailApp: false,
-      lastAlert: expect.stringContaining(SEND_ERROR_MESSAGE),
+      lastAlert: expect.stringContaining(sendErrorMessage()),
       reset: false,
     },
   ])('$name: tells the user, and resets the answers only on success', async (row) => {

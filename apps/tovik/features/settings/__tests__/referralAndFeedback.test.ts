@@ -7,7 +7,7 @@ import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
 } from '../../../../../tools/testing/fieldServiceBackEnd';
-import { sendFeedback, NO_MAIL_APP_MESSAGE, type SendFeedbackDeps } from '../help/sendFeedback';
+import { sendFeedback, noMailAppMessage, type SendFeedbackDeps } from '../help/sendFeedback';
 import { buildSupportMail, type SupportMail } from '../help/supportMail';
 import {
   buildReferral,
@@ -178,7 +178,7 @@ describe('the feedback', () => {
     await expect(sendFeedback({ support_category: 'Other' }, value)).resolves.toBe(true);
     expect(alerts.map(([, message]) => message)).toEqual([
       'If you would like to include pictures or other details, please send in prompted email as well.',
-      NO_MAIL_APP_MESSAGE,
+      noMailAppMessage(),
     ]);
   });
 

@@ -12,13 +12,13 @@ import { referralDeviceLocale } from '../referral/referralApi';
 import { composeMail } from './mailComposer';
 import { sendFeedback, type FormFeedbackContext } from './sendFeedback';
 import {
-  BLOCKED_QUESTION,
-  CATEGORY_QUESTION,
   SUPPORT_CATEGORIES,
+  supportCategoryLabel,
   type FeedbackValues,
 } from './supportMail';
 
-const CATEGORY_OPTIONS = SUPPORT_CATEGORIES.map((value) => ({ label: value, value }));
+const categoryOptions = () =>
+  SUPPORT_CATEGORIES.map((value) => ({ label: supportCategoryLabel(value), value }));
 
 interface FormApi {
   submitForm: () => void;
@@ -62,14 +62,14 @@ export function UserFeedback({ form }: { form?: FormFeedbackContext }): React.JS
         <Text category="h4">{t`Send Feedback`}</Text>
         <FormSwitchToggle
           name="are_you_blocked"
-          label={BLOCKED_QUESTION}
+          label={t`Are you blocked from doing your work?`}
           defaultValue={false}
           testID="feedback_blocked"
         />
         <FormSelectInput
           name="support_category"
-          label={CATEGORY_QUESTION}
-          options={CATEGORY_OPTIONS}
+          label={t`What is this feedback about?`}
+          options={categoryOptions()}
           testID="feedback_category"
         />
         <FormTextInput

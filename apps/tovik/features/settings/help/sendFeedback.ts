@@ -1,4 +1,5 @@
 import { log } from '@common/features/log';
+import { t } from '@common/features/translation';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { ResourceType } from '../../../constants/resourceType';
@@ -58,9 +59,12 @@ export function buildFeedbackRecord(
   return record;
 }
 
-export const SEND_ERROR_MESSAGE = 'There was some error sending your feedback. Please try again.';
-export const NO_MAIL_APP_MESSAGE =
-  'Your feedback was saved, but we could not open your mail app.\n\nIf you still need to send an email, please make sure you have the default mail app setup with your Velqa email.';
+export const sendErrorMessage = () =>
+  t`There was some error sending your feedback. Please try again.`;
+export const noMailAppMessage = () =>
+  t`Your feedback was saved, but we could not open your mail app.
+
+If you still need to send an email, please make sure you have the default mail app setup with your Velqa email.`;
 
 /**
  * Sends the feedback form: without a category nothing happens (false). Form feedback is only
@@ -82,10 +86,10 @@ export async function sendFeedback(
   if (form) {
     if (error) {
       void log('SEND_USER_FORM_FEEDBACK - error: ', error, TOVIK_LOG_TAG);
-      deps.alert('Error', SEND_ERROR_MESSAGE, error);
+      deps.alert(t`Error`, sendErrorMessage(), error);
       return false;
     }
-    deps.alert('Success', 'Your feedback has been sent.');
+    deps.alert(t`Success`, t`Your feedback has been sent.`);
     return true;
   }
   let link = '';
@@ -97,8 +101,8 @@ export async function sendFeedback(
   const mail = buildSupportMail(values, error ? String(error) : link, deps.countryCode);
   if (!error) {
     deps.alert(
-      'Success',
-      'If you would like to include pictures or other details, please send in prompted email as well.',
+      t`Success`,
+      t`If you would like to include pictures or other details, please send in prompted email as well.`,
     );
   }
   try {
@@ -107,10 +111,10 @@ export async function sendFeedback(
   } catch (composeError) {
     if (error) {
       void log('SEND_USER_FEEDBACK_EMAIL - error: ', composeError, TOVIK_LOG_TAG);
-      deps.alert('Error', SEND_ERROR_MESSAGE, error);
+      deps.alert(t`Error`, sendErrorMessage(), error);
       return false;
     }
-    deps.alert('Success', NO_MAIL_APP_MESSAGE);
+    deps.alert(t`Success`, noMailAppMessage());
     return true;
   }
 }

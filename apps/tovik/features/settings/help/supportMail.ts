@@ -1,4 +1,5 @@
 import { Config } from '@common/features/config';
+import { t } from '@common/features/translation';
 
 /** The built-in mailboxes; each is overridden by its configuration value of the same name. */
 export const SUPPORT_MAILBOX_DEFAULTS = {
@@ -92,6 +93,26 @@ export const COPY_CATEGORIES = ['Device Setup', 'Installer Support'] as const;
 
 export const BLOCKED_QUESTION = 'Are you blocked from doing your work?';
 export const CATEGORY_QUESTION = 'What is this feedback about?';
+
+/** The on-screen name of a support category (the mail and the record keep the English one). */
+export function supportCategoryLabel(category: (typeof SUPPORT_CATEGORIES)[number]): string {
+  switch (category) {
+    case 'Timesheets':
+      return t`Timesheets`;
+    case 'Schedule':
+      return t`Schedule`;
+    case 'Forms':
+      return t`Forms`;
+    case 'Photos':
+      return t`Photos`;
+    case 'Device Setup':
+      return t`Device Setup`;
+    case 'Installer Support':
+      return t`Installer Support`;
+    case 'Other':
+      return t`Other`;
+  }
+}
 
 export interface FeedbackValues {
   are_you_blocked?: unknown;

@@ -25,6 +25,9 @@ const styles = StyleSheet.create({
 });
 
 /** Acting for another user (super users only): search, act as, back to self. */
+const actingAs = (id: string) => t`You are acting as ${id}`;
+const actAs = (email: string) => t`Act as ${email}`;
+
 export function ImpersonationSettings(): React.JSX.Element | null {
   const isSuperUser = useIsSuperUser();
   const impersonationId = useAppState('common.login.impersonationId');
@@ -53,7 +56,7 @@ export function ImpersonationSettings(): React.JSX.Element | null {
       {impersonationId ? (
         <View>
           <Text style={itemStyles.warning} testID="impersonation_warning">
-            {t`You are acting as ${String(impersonationId)}`}
+            {actingAs(String(impersonationId))}
           </Text>
           <Button
             appearance="secondary"
@@ -91,7 +94,7 @@ export function ImpersonationSettings(): React.JSX.Element | null {
             <TouchableRow
               key={employee.EmployeeIDStr ?? employee.Email}
               leftText={employee.FullName ?? employee.Email}
-              leftSubText={t`Act as ${employee.Email ?? ''}`}
+              leftSubText={actAs(employee.Email ?? '')}
               testID={`impersonate_${employee.EmployeeIDStr}`}
               onPress={() =>
                 void run(async () => {

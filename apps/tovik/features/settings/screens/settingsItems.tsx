@@ -60,18 +60,17 @@ export function ClearCacheSettingsItem({
   return (
     <SettingsItem>
       <Button appearance="secondary" testID="settings_clear_cache" onPress={onClearCache}>
-        Clear Cache
+        {t`Clear Cache`}
       </Button>
       <Text category="caption" contrast="low" style={styles.caption}>
-        Re-download schedule information, case queues, forms, and more.
+        {t`Re-download schedule information, case queues, forms, and more.`}
       </Text>
       <Button appearance="secondary" testID="settings_clear_schedule" onPress={onClearSchedule}>
-        Clear Schedule
+        {t`Clear Schedule`}
       </Button>
       <Text category="caption" contrast="low" style={styles.caption}>
-        {
-          'Re-download schedule information,\nEnd an impersonation, and ask before logging you out. Unsent forms and photos are kept.'
-        }
+        {t`Re-download schedule information,
+End an impersonation, and ask before logging you out. Unsent forms and photos are kept.`}
       </Text>
       <Button
         appearance="secondary"
@@ -113,7 +112,7 @@ export function SoftwareVersionSettingsItem({
       </Touchable>
       <SettingsBody>
         <Text category="caption" contrast="low" style={styles.caption}>
-          {`${t`Bytecode script engine`} ${runsOnBytecodeEngine() ? 'Yes' : 'No'}`}
+          {`${t`Bytecode script engine`} ${runsOnBytecodeEngine() ? t`Yes` : t`No`}`}
         </Text>
       </SettingsBody>
       {isEmployee || isRegisteredPartner ? (
@@ -160,9 +159,9 @@ export function getCacheTimeOptions(
 ): { label: string; id: string; selected: boolean }[] {
   const value = current === undefined || current === null || current === '' ? undefined : current;
   return [
-    { label: 'Default', id: 'default', selected: value === undefined },
+    { label: t`Default`, id: 'default', selected: value === undefined },
     { label: '60 s', id: '60000', selected: value === '60000' },
-    { label: '5 Min', id: '300000', selected: value === '300000' },
+    { label: t`5 Min`, id: '300000', selected: value === '300000' },
   ];
 }
 
@@ -199,12 +198,14 @@ export function QueryCacheOverrideSettingsItem(): React.JSX.Element | null {
       />
     ));
   return (
-    <SettingsItem header="Resource Query Cache/Stale Time Override">
+    <SettingsItem header={t`Resource Query Cache/Stale Time Override`}>
       <Text style={styles.caption}>
-        Override how often form view queries should re-fetch the data
+        {t`Override how often form view queries should re-fetch the data`}
       </Text>
       <View>{selector('QUERY_STALE_TIME_OVERRIDE')}</View>
-      <Text style={styles.caption}>Override how often form view queries should keep the data</Text>
+      <Text style={styles.caption}>
+        {t`Override how often form view queries should keep the data`}
+      </Text>
       <View>{selector('QUERY_CACHE_TIME_OVERRIDE')}</View>
     </SettingsItem>
   );
