@@ -38,12 +38,16 @@ export async function subscribeToServiceAppNotifications(
 ): Promise<unknown> {
   const token = await getAppState('common.login.token');
   const subscription = { ...body, isServiceApp: true };
-  const { data } = await client.post(DravinEndpoint.SubscribeToServiceAppNotifications, subscription, {
-    headers: {
-      Authorization: `Bearer ${token ?? ''}`,
-      ...idempotencyHeaders(contentIdempotencyKey('service-push-subscription', subscription)),
+  const { data } = await client.post(
+    DravinEndpoint.SubscribeToServiceAppNotifications,
+    subscription,
+    {
+      headers: {
+        Authorization: `Bearer ${token ?? ''}`,
+        ...idempotencyHeaders(contentIdempotencyKey('service-push-subscription', subscription)),
+      },
     },
-  });
+  );
   return data;
 }
 

@@ -176,7 +176,11 @@ describe('setup-app events', () => {
       SETUP_EVENTS_ROUTE,
       body,
       // Each upload is a batch of its own unless the case names its key.
-      { 'Content-Type': 'application/json', 'Idempotency-Key': `batch-${(batches += 1)}`, ...headers },
+      {
+        'Content-Type': 'application/json',
+        'Idempotency-Key': `batch-${(batches += 1)}`,
+        ...headers,
+      },
       user,
     );
   const json = (response: { data: unknown }) =>

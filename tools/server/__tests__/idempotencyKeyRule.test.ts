@@ -827,7 +827,13 @@ describe("the shell's, the setup, service, approvals and business profile apps' 
     body.messages.map((message) => message.convGroupId);
 
   const changes: [string, string, string, unknown, () => unknown][] = [
-    ['ada', 'POST', '/api/logs', { logs: [[1, 'a row', 'null', 1, 'common']] }, () => rows('log_rows')],
+    [
+      'ada',
+      'POST',
+      '/api/logs',
+      { logs: [[1, 'a row', 'null', 1, 'common']] },
+      () => rows('log_rows'),
+    ],
     [
       'ada',
       'POST',
@@ -841,7 +847,11 @@ describe("the shell's, the setup, service, approvals and business profile apps' 
       '/api/notifications/categories',
       { appName: 'common', categoryName: 'generic', enabled: false },
       () =>
-        readState('ada', '/api/notifications/categories', (body) => body.preferences.common.categories.generic),
+        readState(
+          'ada',
+          '/api/notifications/categories',
+          (body) => body.preferences.common.categories.generic,
+        ),
     ],
     [
       'ada',
@@ -849,7 +859,11 @@ describe("the shell's, the setup, service, approvals and business profile apps' 
       '/api/message-center/messages/welcome-article/read',
       {},
       () =>
-        readState('ada', '/api/message-center/messages/welcome-article', (body) => body.messageLastReadStatus),
+        readState(
+          'ada',
+          '/api/message-center/messages/welcome-article',
+          (body) => body.messageLastReadStatus,
+        ),
     ],
     [
       'ada',
@@ -869,7 +883,9 @@ describe("the shell's, the setup, service, approvals and business profile apps' 
       'ada',
       'POST',
       '/api/energydevicesetup/events',
-      { events: [{ id: 'rule-1', type: 'QrCodeParseFailed', din: '', payload: {}, recordedAt: 1 }] },
+      {
+        events: [{ id: 'rule-1', type: 'QrCodeParseFailed', din: '', payload: {}, recordedAt: 1 }],
+      },
       () => storedSetupEvents(server.context, 'ada').length,
     ],
     [
@@ -890,7 +906,12 @@ describe("the shell's, the setup, service, approvals and business profile apps' 
       'linus',
       'POST',
       '/api/partner/business-profile/contacts',
-      { firstName: 'Ana', lastName: 'Lopez', email: 'ana.lopez@solar-partner.example', roles: ['Sales'] },
+      {
+        firstName: 'Ana',
+        lastName: 'Lopez',
+        email: 'ana.lopez@solar-partner.example',
+        roles: ['Sales'],
+      },
       () => readState('linus', '/api/partner/business-profile', (body) => body.contacts.length),
     ],
     [
@@ -958,7 +979,12 @@ describe("the shell's, the setup, service, approvals and business profile apps' 
 
   it('refuses a push subscription of the service app without a key with 428; takes it with one', async () => {
     const url = '/api/notifications/subscribeToUserNotifications';
-    const subscription = { platform: 'Android', deviceId: 'push-1', appType: 5, isServiceApp: true };
+    const subscription = {
+      platform: 'Android',
+      deviceId: 'push-1',
+      appType: 5,
+      isServiceApp: true,
+    };
     expect((await call('ada', 'POST', url, subscription)).status).toBe(428);
     const keyed = await call('ada', 'POST', url, subscription, { 'Idempotency-Key': 'push-1' });
     expect([keyed.status, keyed.data]).toEqual([200, { subscribed: true }]);
@@ -968,8 +994,12 @@ describe("the shell's, the setup, service, approvals and business profile apps' 
     const url = '/api/notifications/categories';
     const off = { appName: 'tovik', categoryName: 'installerChat', enabled: false };
     const on = { ...off, enabled: true };
-    expect((await call('ada', 'PUT', url, off, { 'Idempotency-Key': 'switch-off' })).status).toBe(200);
-    expect((await call('ada', 'PUT', url, on, { 'Idempotency-Key': 'switch-on' })).status).toBe(200);
+    expect((await call('ada', 'PUT', url, off, { 'Idempotency-Key': 'switch-off' })).status).toBe(
+      200,
+    );
+    expect((await call('ada', 'PUT', url, on, { 'Idempotency-Key': 'switch-on' })).status).toBe(
+      200,
+    );
     // The answer of the first switch was lost: the client sends it again under its key.
     const late = await call('ada', 'PUT', url, off, { 'Idempotency-Key': 'switch-off' });
     expect([late.status, late.headers['idempotent-replayed']]).toEqual([200, 'true']);

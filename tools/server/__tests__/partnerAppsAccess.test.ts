@@ -91,7 +91,10 @@ describe('the business profile', () => {
       `${base}/api/partner/business-profile/contacts`,
       contact(change),
       {
-        headers: { ...(await bearer('linus')), 'Idempotency-Key': `contact-${status}-${name.length}` },
+        headers: {
+          ...(await bearer('linus')),
+          'Idempotency-Key': `contact-${status}-${name.length}`,
+        },
         maxBodyLength: Infinity,
       },
     );

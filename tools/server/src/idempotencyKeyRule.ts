@@ -245,7 +245,7 @@ export const KEY_EXEMPT_ROUTES: readonly KeyExemptRoute[] = Object.freeze([
     method: 'POST',
     url: '/api/devices/v1/command/davazoror',
     reason:
-      "The relay of a device command to the device: the back end keeps nothing, the device answers the envelope under its own protocol, and the app sends each envelope once (no retry).",
+      'The relay of a device command to the device: the back end keeps nothing, the device answers the envelope under its own protocol, and the app sends each envelope once (no retry).',
   },
   {
     method: 'POST',

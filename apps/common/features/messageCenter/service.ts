@@ -63,7 +63,10 @@ async function postMessageRead(convGroupId: string, key: string): Promise<void> 
  * Deletes the message for the user under the key made when the user asked (the client's retries
  * of a lost answer carry it).
  */
-async function deleteMessage(convGroupId: string, key: string = newIdempotencyKey()): Promise<void> {
+async function deleteMessage(
+  convGroupId: string,
+  key: string = newIdempotencyKey(),
+): Promise<void> {
   await client().delete(`/messages/${encodeURIComponent(convGroupId)}`, {
     headers: idempotencyHeaders(key),
   });

@@ -107,10 +107,11 @@ describe('a usage event of the message centre', () => {
 
 describe('a change of a message whose answer was lost or late', () => {
   const messages = async () => {
-    const { data } = await axios.get<{ messages: { convGroupId: string; messageLastReadStatus: string }[] }>(
-      `${mockUrl}/api/message-center/messages`,
-      { headers: { Authorization: `Bearer ${await tokenOf()}` } },
-    );
+    const { data } = await axios.get<{
+      messages: { convGroupId: string; messageLastReadStatus: string }[];
+    }>(`${mockUrl}/api/message-center/messages`, {
+      headers: { Authorization: `Bearer ${await tokenOf()}` },
+    });
     return data.messages;
   };
 
