@@ -318,8 +318,8 @@ export const MAIN_LISTENER_KEYED_PREFIXES: readonly string[] = Object.freeze([
 /**
  * Routes of the main listener under no keyed prefix whose changes need a key all the same, named
  * one by one since their prefixes hold other apps' routes as well: the field service app's, the
- * shell's, the energy device setup app's and the service app's. Each is the path as it is
- * registered; every changing method on it is under the rule.
+ * shell's, the energy device setup app's, the service app's and the sales assistant's. Each is
+ * the path as it is registered; every changing method on it is under the rule.
  */
 export const MAIN_LISTENER_KEYED_ROUTES: readonly string[] = Object.freeze([
   '/api/drivertracking',
