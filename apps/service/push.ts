@@ -2,6 +2,7 @@ import { setActiveApp } from '@common/features/activeApp';
 import { getAppState, setAppState } from '@common/features/appState';
 import { isAppStoreBuild } from '@common/features/commonApp';
 import { log } from '@common/features/log';
+import { contentIdempotencyKey, idempotencyHeaders } from '@common/features/network';
 import { VELQA_AUTH_PROVIDER_KEY } from '@common/features/login';
 import { getPermission } from '@common/features/permissions';
 
@@ -28,15 +29,24 @@ export interface PushSubscriptionBody {
   appType: PushAppType;
 }
 
-/** Subscribes the device for the service back end's notifications, with the stored token. */
+/**
+ * Subscribes the device for the service back end's notifications, with the stored token. The key
+ * is the subscription's own (the device's token and app type): a send again is one subscription.
+ */
 export async function subscribeToServiceAppNotifications(
   body: PushSubscriptionBody,
 ): Promise<unknown> {
   const token = await getAppState('common.login.token');
+  const subscription = { ...body, isServiceApp: true };
   const { data } = await client.post(
     DravinEndpoint.SubscribeToServiceAppNotifications,
-    { ...body, isServiceApp: true },
-    { headers: { Authorization: `Bearer ${token ?? ''}` } },
+    subscription,
+    {
+      headers: {
+        Authorization: `Bearer ${token ?? ''}`,
+        ...idempotencyHeaders(contentIdempotencyKey('service-push-subscription', subscription)),
+      },
+    },
   );
   return data;
 }

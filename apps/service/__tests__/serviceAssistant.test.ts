@@ -64,6 +64,15 @@ describe('push subscription', () => {
       isServiceApp: true,
     });
     expect(request.headers.authorization).toBe('Bearer stored-token');
+    // The subscription's own key: subscribing again is the same subscription.
+    const key = request.headers['idempotency-key'];
+    expect(key).toMatch(/^[0-9a-f-]{36}$/);
+    await push.registerForPushNotifications();
+    expect(
+      server.requestsTo('/api/notifications/subscribeToUserNotifications')[1].headers[
+        'idempotency-key'
+      ],
+    ).toBe(key);
     // The factory's default headers are replaced by the JSON header alone.
     expect(request.headers['x-app-version']).toBeUndefined();
     expect(request.headers['accept-language']).toBeUndefined();

@@ -166,11 +166,23 @@ describe('the device command pass-through', () => {
 });
 
 describe('setup-app events', () => {
+  let batches = 0;
   const upload = (
     body: unknown,
     headers: Record<string, string> = {},
     user: string | null = 'ada',
-  ) => post(SETUP_EVENTS_ROUTE, body, { 'Content-Type': 'application/json', ...headers }, user);
+  ) =>
+    post(
+      SETUP_EVENTS_ROUTE,
+      body,
+      // Each upload is a batch of its own unless the case names its key.
+      {
+        'Content-Type': 'application/json',
+        'Idempotency-Key': `batch-${(batches += 1)}`,
+        ...headers,
+      },
+      user,
+    );
   const json = (response: { data: unknown }) =>
     JSON.parse(Buffer.from(response.data as ArrayBuffer).toString('utf8')) as Record<
       string,

@@ -4,7 +4,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { buildServer, type LocalServer } from '../src/app';
 import { HttpError } from '../src/context';
 import { IDEMPOTENCY_KEY_REQUIRED, requireIdempotencyKeys } from '../src/idempotencyKeyRule';
+import { assistantFeedback } from '../src/routes/assistantFeedback';
 import { storedDeviceRestores } from '../src/routes/deviceRegistration';
+import { storedSetupEvents } from '../src/routes/energyDevices';
 import { fieldServiceJobStore } from '../src/routes/fieldServiceJobStore';
 import { requireIdempotencyKey } from '../src/routes/idempotency';
 import { inboxStoreOf } from '../src/routes/inbox';
@@ -776,10 +778,270 @@ describe('the field service routes of the main listener', () => {
   });
 
   it.each([
-    ['POST', '/api/logs'],
     ['POST', '/api/feedback'],
     ['PATCH', '/api/tms2/shipment'],
   ])("leaves the other apps' %s %s as they are", async (method, url) => {
     expect((await call(method, url, {}, json)).status).not.toBe(428);
+  });
+});
+
+describe("the shell's, the setup, service, approvals and business profile apps' changes on the main listener", () => {
+  let server: LocalServer;
+  let mainBase = '';
+  const tokens: Record<string, string> = {};
+  beforeAll(async () => {
+    server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
+    await server.app.listen({ host: '127.0.0.1', port: 0 });
+    mainBase = baseOf(server.app);
+    for (const id of ['ada', 'linus', 'margaret']) {
+      tokens[id] = (await server.context.tokens.issue(findUser(id)!)).accessToken;
+    }
+  });
+  afterAll(() => server.app.close());
+
+  const call = (
+    user: string,
+    method: string,
+    url: string,
+    data?: unknown,
+    headers: Record<string, string> = {},
+  ) =>
+    axios.request({
+      method,
+      url: `${mainBase}${url}`,
+      data,
+      headers: {
+        Authorization: `Bearer ${tokens[user]}`,
+        ...(data === undefined ? {} : { 'Content-Type': 'application/json' }),
+        ...headers,
+      },
+      adapter: 'http',
+      validateStatus: () => true,
+    });
+  const rows = (table: string) =>
+    (server.context.store.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number })
+      .n;
+  const readState = async (user: string, url: string, pick: (body: any) => unknown) =>
+    pick((await call(user, 'GET', url)).data);
+  const messageIds = (body: { messages: { convGroupId: string }[] }) =>
+    body.messages.map((message) => message.convGroupId);
+
+  const changes: [string, string, string, unknown, () => unknown][] = [
+    [
+      'ada',
+      'POST',
+      '/api/logs',
+      { logs: [[1, 'a row', 'null', 1, 'common']] },
+      () => rows('log_rows'),
+    ],
+    [
+      'ada',
+      'POST',
+      '/api/crashlog?v=2',
+      { crashLog: { appVersion: '1.0.0', logs: [[1, 'a row', 'null', 1, 'common']] } },
+      () => rows('crash_reports'),
+    ],
+    [
+      'ada',
+      'PUT',
+      '/api/notifications/categories',
+      { appName: 'common', categoryName: 'generic', enabled: false },
+      () =>
+        readState(
+          'ada',
+          '/api/notifications/categories',
+          (body) => body.preferences.common.categories.generic,
+        ),
+    ],
+    [
+      'ada',
+      'POST',
+      '/api/message-center/messages/welcome-article/read',
+      {},
+      () =>
+        readState(
+          'ada',
+          '/api/message-center/messages/welcome-article',
+          (body) => body.messageLastReadStatus,
+        ),
+    ],
+    [
+      'ada',
+      'DELETE',
+      '/api/message-center/messages/safety-web-link',
+      undefined,
+      () => readState('ada', '/api/message-center/messages', messageIds),
+    ],
+    [
+      'ada',
+      'POST',
+      '/api/message-center/logs',
+      { eventName: 'message_center_on_mount', eventType: 'view' },
+      () => readState('ada', '/api/message-center/logs', (body) => body.events.length),
+    ],
+    [
+      'ada',
+      'POST',
+      '/api/energydevicesetup/events',
+      {
+        events: [{ id: 'rule-1', type: 'QrCodeParseFailed', din: '', payload: {}, recordedAt: 1 }],
+      },
+      () => storedSetupEvents(server.context, 'ada').length,
+    ],
+    [
+      'ada',
+      'POST',
+      '/api/zirak/postFeedback',
+      { message_id: 'm-1', feedback: 'like' },
+      () => assistantFeedback(server.context, 'service').length,
+    ],
+    [
+      'ada',
+      'POST',
+      '/assistant/sales/feedback',
+      { trace: 't-1', span: 's-1', feedback: { type: 'reaction', reaction: 'like' } },
+      () => assistantFeedback(server.context, 'sales').length,
+    ],
+    [
+      'linus',
+      'POST',
+      '/api/partner/business-profile/contacts',
+      {
+        firstName: 'Ana',
+        lastName: 'Lopez',
+        email: 'ana.lopez@solar-partner.example',
+        roles: ['Sales'],
+      },
+      () => readState('linus', '/api/partner/business-profile', (body) => body.contacts.length),
+    ],
+    [
+      'linus',
+      'DELETE',
+      '/api/partner/business-profile/contacts/BC-2',
+      undefined,
+      () => readState('linus', '/api/partner/business-profile', (body) => body.contacts.length),
+    ],
+    [
+      'margaret',
+      'POST',
+      '/dashboardapi/v1/Task/Action',
+      { action: 'Approve', taskId: 'T-0001', objectId: 'PO-4501' },
+      async () =>
+        (
+          await call('margaret', 'GET', '/control/zorpa/actions', undefined, {
+            [TEST_CREDENTIAL_HEADER]: server.context.settings.testCredential,
+          })
+        ).data.actions.length,
+    ],
+  ];
+
+  it.each(changes)(
+    'refuses %s: %s %s without a key with 428 and changes nothing; under a key once, a repeat answered alike',
+    async (user, method, url, body, state) => {
+      const before = await state();
+      const keyless = await call(user, method, url, body);
+      expect(keyless.status).toBe(428);
+      expect(JSON.stringify(keyless.data)).toContain(IDEMPOTENCY_KEY_REQUIRED);
+      expect(await state()).toEqual(before);
+
+      const key = { 'Idempotency-Key': `rule-${method}-${url.replace(/\W+/g, '-')}` };
+      const first = await call(user, method, url, body, key);
+      expect(first.status).toBeLessThan(300);
+      const once = await state();
+      expect(once).not.toEqual(before);
+      const repeat = await call(user, method, url, body, key);
+      expect(repeat.status).toBe(first.status);
+      expect(await state()).toEqual(once);
+    },
+  );
+
+  it('takes the removal of another contact under the key of a removal as another request: 422', async () => {
+    const key = { 'Idempotency-Key': 'contact-removal-1' };
+    const base = '/api/partner/business-profile/contacts';
+    expect((await call('linus', 'DELETE', `${base}/BC-1`, undefined, key)).status).toBe(204);
+    expect((await call('linus', 'DELETE', `${base}/BC-3`, undefined, key)).status).toBe(422);
+  });
+
+  it('refuses a message to the sales assistant without a key with 428; a repeat under its key streams the first answer and adds nothing', async () => {
+    const url = '/assistant/sales/chat/input';
+    const message = { input: 'How long is delivery?', conversation_id: '', span_id: 'span-1' };
+    expect((await call('ada', 'POST', url, message)).status).toBe(428);
+    const key = { 'Idempotency-Key': 'assistant-message-1' };
+    const first = await call('ada', 'POST', url, message, key);
+    expect(first.status).toBe(200);
+    const conversation = /"conversation_id":"([^"]+)"/.exec(String(first.data))?.[1];
+    const repeat = await call('ada', 'POST', url, message, key);
+    expect([repeat.headers['idempotent-replayed'], repeat.data]).toEqual(['true', first.data]);
+    const stored = await call('ada', 'GET', `/assistant/sales/session/${conversation}/messages`);
+    expect(stored.data.messages).toHaveLength(2);
+    expect((await call('ada', 'POST', url, { ...message, input: 'Other' }, key)).status).toBe(422);
+  });
+
+  it('refuses a push subscription of the service app without a key with 428; takes it with one', async () => {
+    const url = '/api/notifications/subscribeToUserNotifications';
+    const subscription = {
+      platform: 'Android',
+      deviceId: 'push-1',
+      appType: 5,
+      isServiceApp: true,
+    };
+    expect((await call('ada', 'POST', url, subscription)).status).toBe(428);
+    const keyed = await call('ada', 'POST', url, subscription, { 'Idempotency-Key': 'push-1' });
+    expect([keyed.status, keyed.data]).toEqual([200, { subscribed: true }]);
+  });
+
+  it('keeps a late repeat of a category switch from undoing a later switch', async () => {
+    const url = '/api/notifications/categories';
+    const off = { appName: 'tovik', categoryName: 'installerChat', enabled: false };
+    const on = { ...off, enabled: true };
+    expect((await call('ada', 'PUT', url, off, { 'Idempotency-Key': 'switch-off' })).status).toBe(
+      200,
+    );
+    expect((await call('ada', 'PUT', url, on, { 'Idempotency-Key': 'switch-on' })).status).toBe(
+      200,
+    );
+    // The answer of the first switch was lost: the client sends it again under its key.
+    const late = await call('ada', 'PUT', url, off, { 'Idempotency-Key': 'switch-off' });
+    expect([late.status, late.headers['idempotent-replayed']]).toEqual([200, 'true']);
+    expect(
+      await readState('ada', url, (body) => body.preferences.tovik.categories.installerChat),
+    ).toBe(true);
+  });
+
+  it('records an access request sent again under its key once, with the first answer', async () => {
+    const url = '/api/permissions';
+    const body = { roles: ['Read Sales'], appName: 'sales' };
+    const key = { 'Idempotency-Key': 'access-request-1' };
+    const first = await call('linus', 'POST', url, body, key);
+    expect(first.status).toBe(201);
+    const repeat = await call('linus', 'POST', url, body, key);
+    expect([repeat.status, repeat.data]).toEqual([201, first.data]);
+    expect(rows('access_requests')).toBe(1);
+    // Another press is another request: the server holds the first already.
+    const again = await call('linus', 'POST', url, body, { 'Idempotency-Key': 'access-request-2' });
+    expect(again.status).toBe(409);
+  });
+
+  it.each([
+    ['POST', '/api/devices/lookup', { serialNumber: 'TG1240300012AB' }, 200],
+    ['POST', '/dashboardapi/v1/Task/search', { take: 5, skip: 0 }, 200],
+    ['POST', '/notification-service/api/interactions/count?userId=alovelace', [], 200],
+    ['POST', '/fake/join', { token: 'no.room.token' }, undefined],
+    ['POST', '/local/kronos/mode', { mode: 'normal' }, 200],
+    // The field service app sends these without a key: the rule is not on them yet.
+    ['POST', '/api/permissions', { roles: ['Read Sales'], appName: 'sales' }, undefined],
+    ['POST', '/api/feedback', {}, undefined],
+  ] as const)('lets %s %s pass without a key', async (method, url, body, status) => {
+    const answer = await call(url.includes('Task') ? 'margaret' : 'ada', method, url, body);
+    expect(answer.status).not.toBe(428);
+    if (status !== undefined) expect(answer.status).toBe(status);
+  });
+
+  it.each([
+    ['/api/devices/v1/command/davazoror', 'application/octet-stream'],
+    ['/api/devices/v1/registration/commercial/proxy', 'application/x-protobuf'],
+  ])('lets the device relay %s pass without a key', async (url, type) => {
+    const answer = await call('ada', 'POST', url, undefined, { 'Content-Type': type });
+    expect(answer.status).not.toBe(428);
   });
 });

@@ -20,7 +20,12 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 
-/** A real call over the loopback; `json()` and `statusCode` as the assertions read them. */
+let changes = 0;
+
+/**
+ * A real call over the loopback; `json()` and `statusCode` as the assertions read them. Each
+ * change is an action of its own, with a fresh key.
+ */
 async function call(
   method: 'GET' | 'POST' | 'DELETE',
   url: string,
@@ -30,7 +35,10 @@ async function call(
   const response = await axios.request({
     url: `${base}${url}`,
     method,
-    headers: user ? { Authorization: `Bearer ${tokens[user]}` } : {},
+    headers: {
+      ...(user ? { Authorization: `Bearer ${tokens[user]}` } : {}),
+      ...(method === 'GET' ? {} : { 'Idempotency-Key': `message-centre-${(changes += 1)}` }),
+    },
     data: payload,
     adapter: 'http',
     validateStatus: () => true,

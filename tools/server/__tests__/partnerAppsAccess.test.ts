@@ -86,12 +86,15 @@ describe('the business profile', () => {
     ['a name of 101 characters', { firstName: 'x'.repeat(101) }, 400],
     // Longer than any contact the app sends: refused before it is read.
     ['a name of 2 MB', { firstName: 'x'.repeat(2 * 1024 * 1024) }, 413],
-  ])('refuses %s with %s', async (_, change, status) => {
+  ])('refuses %s with %s', async (name, change, status) => {
     const answer = await http.post(
       `${base}/api/partner/business-profile/contacts`,
       contact(change),
       {
-        headers: await bearer('linus'),
+        headers: {
+          ...(await bearer('linus')),
+          'Idempotency-Key': `contact-${status}-${name.length}`,
+        },
         maxBodyLength: Infinity,
       },
     );

@@ -106,14 +106,20 @@ async function signIn(user: string, path = '/auth/openid-connect', state = 'st-1
   return { status: response.status, html, answer: JSON.parse(JSON.parse(match[1])) };
 }
 
-const json = (method: string, body: unknown, token?: string): Call => ({
-  method,
-  headers: {
-    'Content-Type': 'application/json',
-    ...(token ? { Authorization: `Bearer ${token}` } : {}),
-  },
-  body: JSON.stringify(body),
-});
+let keys = 0;
+/** A change of its own: a fresh "Idempotency-Key" unless `key` is given (null: none). */
+const json = (method: string, body: unknown, token?: string, key?: string | null): Call => {
+  const idempotencyKey = key === undefined ? `server-test-${(keys += 1)}` : key;
+  return {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      ...(idempotencyKey === null ? {} : { 'Idempotency-Key': idempotencyKey }),
+    },
+    body: JSON.stringify(body),
+  };
+};
 
 describe('sign-in pages', () => {
   it('lists only the users of the kind and needs a state', async () => {
@@ -289,11 +295,8 @@ describe('shell APIs', () => {
 });
 
 describe('log uploads with an idempotency key', () => {
-  const upload = (token: string, rows: unknown[][], key?: string) => {
-    const call = json('POST', { logs: rows }, token);
-    if (key !== undefined) call.headers = { ...call.headers, 'Idempotency-Key': key };
-    return fetch(`${base}/api/logs`, call);
-  };
+  const upload = (token: string, rows: unknown[][], key: string | null) =>
+    fetch(`${base}/api/logs`, json('POST', { logs: rows }, token, key));
   const stored = (userId: string) =>
     server.context.store.db
       .prepare('SELECT message FROM log_rows WHERE user_id = ? ORDER BY id')
@@ -312,10 +315,9 @@ describe('log uploads with an idempotency key', () => {
     expect((await upload(token, [[3, 'third', 'null', 1, null]], 'batch-b')).status).toBe(204);
     expect(stored('ada').slice(before)).toEqual(['first', 'second', 'third']);
 
-    // Without a key every upload is stored.
-    await upload(token, [[4, 'plain', 'null', 1, null]]);
-    await upload(token, [[4, 'plain', 'null', 1, null]]);
-    expect(stored('ada').slice(before + 3)).toEqual(['plain', 'plain']);
+    // Without a key an upload is refused and stores nothing.
+    expect((await upload(token, [[4, 'plain', 'null', 1, null]], null)).status).toBe(428);
+    expect(stored('ada').slice(before + 3)).toEqual([]);
   });
 
   it.each([
@@ -383,6 +385,7 @@ describe('bodies the server cannot take', () => {
       headers: {
         'Content-Type': 'application/json',
         Authorization: `Bearer ${answer.Token.access_token}`,
+        'Idempotency-Key': `deep-${body.length}`,
       },
       body,
     });

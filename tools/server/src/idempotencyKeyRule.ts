@@ -223,6 +223,55 @@ export const KEY_EXEMPT_ROUTES: readonly KeyExemptRoute[] = Object.freeze([
     reason:
       "The part records an order of a job's cart would hold: a read sent as POST (the cart in the body); the order itself is /api/ros/create.",
   },
+  // Test switches.
+  {
+    method: 'POST',
+    url: /^\/local\/(kronos\/mode|hr\/scenario)$/,
+    reason:
+      "Test switches of the local stand-ins (the time keeping's mode, set outright, and the HR back end's scripted answers, behind the test credential): no app's writes.",
+  },
+  {
+    method: 'POST',
+    url: /^\/velqa-one\/test\/(contact-centre|support-chat)$/,
+    reason: "The chat simulators' test switches, behind the test credential: no app's writes.",
+  },
+  // Energy device setup.
+  {
+    method: 'POST',
+    url: '/api/devices/lookup',
+    reason: "The job of a device's serial number: a read sent as POST (the serial in the body).",
+  },
+  {
+    method: 'POST',
+    url: '/api/devices/v1/command/davazoror',
+    reason:
+      'The relay of a device command to the device: the back end keeps nothing, the device answers the envelope under its own protocol, and the app sends each envelope once (no retry).',
+  },
+  {
+    method: 'POST',
+    url: '/api/devices/v1/registration/commercial/proxy',
+    reason:
+      'The registration of queued commercial chargers: each charger is named by its DIN and registered once; the same chargers again are answered "already registered", which the app counts as done.',
+  },
+  // Work orders' approvals.
+  {
+    method: 'POST',
+    url: '/dashboardapi/v1/Task/search',
+    reason: "The approvals' task search: a read sent as POST (the filters and page in the body).",
+  },
+  // Messaging.
+  {
+    method: 'POST',
+    url: '/notification-service/api/interactions/count',
+    reason: 'The count of unread notifications: a read sent as POST (the filters in the body).',
+  },
+  // Video calls.
+  {
+    method: 'POST',
+    url: '/fake/join',
+    reason:
+      "The stand-in room service's join: the room kit's own protocol (the room token in the body), which checks the token and keeps nothing.",
+  },
 ]);
 
 /**
@@ -258,12 +307,19 @@ export const MAIN_LISTENER_KEYED_PREFIXES: readonly string[] = Object.freeze([
   '/commerce/',
   // Parts shop.
   '/api/partsshop/',
+  // The shell's message centre.
+  '/api/message-center/',
+  // Business profile.
+  '/api/partner/business-profile/',
+  // Work orders' approvals.
+  '/dashboardapi/v1/',
 ]);
 
 /**
- * Routes of the main listener under no keyed prefix whose changes need a key all the same: the
- * field service app's, named one by one, since their prefixes hold other apps' routes as well.
- * Each is the path as it is registered; every changing method on it is under the rule.
+ * Routes of the main listener under no keyed prefix whose changes need a key all the same, named
+ * one by one since their prefixes hold other apps' routes as well: the field service app's, the
+ * shell's, the energy device setup app's, the service app's and the sales assistant's. Each is
+ * the path as it is registered; every changing method on it is under the rule.
  */
 export const MAIN_LISTENER_KEYED_ROUTES: readonly string[] = Object.freeze([
   '/api/drivertracking',
@@ -281,6 +337,19 @@ export const MAIN_LISTENER_KEYED_ROUTES: readonly string[] = Object.freeze([
   '/api/vrt/sites/search',
   '/api/tms2/shipments',
   '/api/ros/partstoorder',
+  // The shell: the log and crash uploads (a key per batch, kept with it) and the notification
+  // categories.
+  '/api/logs',
+  '/api/crashlog',
+  '/api/notifications/categories',
+  // Energy device setup: the event uploads (a key per batch).
+  '/api/energydevicesetup/events',
+  // Service: the push subscription and the assistant's feedback.
+  '/api/notifications/subscribeToUserNotifications',
+  '/api/zirak/postFeedback',
+  // The sales assistant's messages and feedback (the chat kit's).
+  '/assistant/sales/chat/input',
+  '/assistant/sales/feedback',
 ]);
 
 /** Where a listener's rule applies: everywhere, or only under the given route prefixes. */

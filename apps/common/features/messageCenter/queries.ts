@@ -8,6 +8,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { alertError } from '@common/features/alerts';
 import { log } from '@common/features/log';
+import { newIdempotencyKey } from '@common/features/network';
 import { queryClient as commonQueryClient } from '@common/features/queryClient';
 import { c } from '@common/features/translation';
 
@@ -86,9 +87,10 @@ function removeFromCache(client: QueryClient, convGroupId: string): void {
  * dropped meanwhile (a logout clears the cache) are not fetched again.
  */
 export async function deleteMessage(client: QueryClient, convGroupId: string): Promise<void> {
+  const key = newIdempotencyKey();
   removeFromCache(client, convGroupId);
   try {
-    await messageCenterService.deleteMessage(convGroupId);
+    await messageCenterService.deleteMessage(convGroupId, key);
   } catch (error) {
     void log('MessageCenter deleteMessage error', convGroupId, error, LOG_TAG);
     await client.invalidateQueries({ queryKey: [MESSAGE_CENTER_QUERY_KEY] });

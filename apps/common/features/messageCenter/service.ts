@@ -51,12 +51,25 @@ async function fetchMessage(convGroupId: string): Promise<MessageCenterMessage> 
   return data;
 }
 
-async function postMessageRead(convGroupId: string): Promise<void> {
-  await client().post(`/messages/${encodeURIComponent(convGroupId)}/read`, {});
+async function postMessageRead(convGroupId: string, key: string): Promise<void> {
+  await client().post(
+    `/messages/${encodeURIComponent(convGroupId)}/read`,
+    {},
+    { headers: idempotencyHeaders(key) },
+  );
 }
 
-async function deleteMessage(convGroupId: string): Promise<void> {
-  await client().delete(`/messages/${encodeURIComponent(convGroupId)}`);
+/**
+ * Deletes the message for the user under the key made when the user asked (the client's retries
+ * of a lost answer carry it).
+ */
+async function deleteMessage(
+  convGroupId: string,
+  key: string = newIdempotencyKey(),
+): Promise<void> {
+  await client().delete(`/messages/${encodeURIComponent(convGroupId)}`, {
+    headers: idempotencyHeaders(key),
+  });
 }
 
 async function postLog(eventName: string, eventType: EventType, key: string): Promise<void> {
@@ -70,9 +83,9 @@ async function postLog(eventName: string, eventType: EventType, key: string): Pr
 export const messageCenterService = {
   fetchMessages,
   fetchMessage,
-  /** Marks the message as read for the user. */
-  setMessageRead(convGroupId: string): Promise<void> {
-    return postMessageRead(convGroupId).catch((error: unknown) => {
+  /** Marks the message as read for the user, under the key made when the user opened it. */
+  setMessageRead(convGroupId: string, key: string = newIdempotencyKey()): Promise<void> {
+    return postMessageRead(convGroupId, key).catch((error: unknown) => {
       void log('MessageCenter setMessageRead error', convGroupId, error, LOG_TAG);
     });
   },

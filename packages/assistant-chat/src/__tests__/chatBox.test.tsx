@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'jotai';
 import http from 'node:http';
 import React from 'react';
 import { MessagingContext } from '@velqaone/vds';
@@ -20,6 +21,8 @@ import {
   isStreamingAtom,
   messageListAtom,
   ROLE,
+  FEEDBACK_REACTION,
+  usePelmiFeedback,
 } from '../index';
 
 // The device's streaming fetch is the test's fetch here.
@@ -116,6 +119,29 @@ describe('ChatBox against the local back end on 127.0.0.1', () => {
     expect(screen.getByTestId('reaction-dislike').props.accessibilityState).toMatchObject({
       disabled: true,
     });
+  });
+
+  it('keeps a reaction sent again after a lost answer once; another reaction is one more', async () => {
+    show();
+    await screen.findByText('如何预约试驾？');
+    const { result } = renderHook(() => usePelmiFeedback(), {
+      wrapper: ({ children }) => <Provider store={chatStore}>{children}</Provider>,
+    });
+    const kept = () =>
+      (
+        server.context.store.db
+          .prepare("SELECT COUNT(*) AS n FROM assistant_feedback WHERE assistant = 'sales'")
+          .get() as { n: number }
+      ).n;
+    const before = kept();
+    for (const reaction of [FEEDBACK_REACTION.LIKE, FEEDBACK_REACTION.LIKE]) {
+      await expect(result.current.sendFeedback('span-9', 'trace-9', reaction)).resolves.toBe(true);
+    }
+    expect(kept()).toBe(before + 1);
+    await expect(
+      result.current.sendFeedback('span-9', 'trace-9', FEEDBACK_REACTION.DISLIKE),
+    ).resolves.toBe(true);
+    expect(kept()).toBe(before + 2);
   });
 
   it('a stream error ends in one failed message without reactions and the input usable', async () => {

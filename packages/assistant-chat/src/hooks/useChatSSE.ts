@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect } from 'react';
 import { InteractionManager } from 'react-native';
+import { v4 as uuidV4 } from 'uuid';
 
 import { API_PATHS, DEFAULT_ERROR_TEXT, ROLE } from '../constants';
 import { sseClient, type SseEvent } from '../sse/sseClient';
@@ -136,7 +137,10 @@ export function useChatSSE() {
         selectedAgent: configs.selectedAgent,
       });
       const body = { ...handshake, conversation_id: handshake.trace_id, input };
-      sseClient.send(body).catch((error: unknown) => console.warn('Send message error:', error));
+      // One key per message sent: a send again of this message is answered as the first.
+      sseClient
+        .send(body, { 'Idempotency-Key': uuidV4() })
+        .catch((error: unknown) => console.warn('Send message error:', error));
     },
     [store],
   );

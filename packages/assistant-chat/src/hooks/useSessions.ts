@@ -28,6 +28,7 @@ import {
   shouldUseCache,
 } from '../utils/common.utils';
 import { debugLog } from '../utils/debug';
+import { feedbackHeaders } from '../utils/feedbackKey';
 import { useApi } from './useApi';
 
 /** The common questions of the welcome view, fetched at most once in 5 minutes. */
@@ -148,14 +149,16 @@ export function usePelmiFeedback() {
     async (span: string, trace: string, reaction: FEEDBACK_REACTION): Promise<boolean> => {
       try {
         const source = buildSourceSystemName(store.get(commonConfigsAtom).sourceApp);
+        const body = {
+          trace,
+          span,
+          feedback: { type: FEEDBACK_TYPE.REACTION, reaction, metadata: { source } },
+        };
         const result = await api({
           path: API_PATHS.FEEDBACK,
           method: HTTP_METHOD.POST,
-          body: {
-            trace,
-            span,
-            feedback: { type: FEEDBACK_TYPE.REACTION, reaction, metadata: { source } },
-          },
+          headers: feedbackHeaders(body),
+          body,
         });
         return result.success;
       } catch (error) {
@@ -182,10 +185,12 @@ export function usePelmiComment() {
     ): Promise<boolean> => {
       try {
         const source = buildSourceSystemName(store.get(commonConfigsAtom).sourceApp);
+        const body = { trace, span, feedback: { type, text, metadata: { ...metadata, source } } };
         const result = await api({
           path: API_PATHS.FEEDBACK,
           method: HTTP_METHOD.POST,
-          body: { trace, span, feedback: { type, text, metadata: { ...metadata, source } } },
+          headers: feedbackHeaders(body),
+          body,
         });
         return result.success;
       } catch {

@@ -77,8 +77,9 @@ export class SseClient {
   /**
    * Sends the body and reads the answer with the shared event-stream reader until the end
    * condition, the end of the stream or a failure; each answer ends with at most one `onError`.
+   * `sendHeaders` go with this send only (its retry after a token refresh included).
    */
-  send(body: unknown): Promise<void> {
+  send(body: unknown, sendHeaders: Record<string, string> = {}): Promise<void> {
     this.current?.close();
     this.settleCurrent?.();
     this.current = null;
@@ -101,6 +102,7 @@ export class SseClient {
               'Content-Type': 'application/json',
               Accept: 'text/event-stream',
               ...headers,
+              ...sendHeaders,
             },
             body,
             timeoutMs: this.idleMs,

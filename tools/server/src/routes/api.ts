@@ -113,15 +113,17 @@ export function registerApiRoutes(app: FastifyInstance, context: ServerContext):
       ) {
         throw new HttpError(400, 'roles must be a non-empty list of texts');
       }
-      if (context.store.hasAccessRequest(user.id, appName, roles as string[])) {
-        return reply
-          .code(409)
-          .send({ errorMessage: `A request for ${appName} already exists for this user` });
-      }
-      const requestId = context.store.addAccessRequest(user.id, appName, roles as string[]);
-      return reply
-        .code(201)
-        .send({ status: 'requested', responseObject: { request_id: String(requestId) } });
+      // Under a key the request is recorded once: a send again after a lost answer gets the
+      // first answer, not "already exists".
+      return oncePerKey(context.store, user, 'access-request', request, reply, () => {
+        if (context.store.hasAccessRequest(user.id, appName, roles as string[])) {
+          reply.code(409);
+          return { errorMessage: `A request for ${appName} already exists for this user` };
+        }
+        const requestId = context.store.addAccessRequest(user.id, appName, roles as string[]);
+        reply.code(201);
+        return { status: 'requested', responseObject: { request_id: String(requestId) } };
+      });
     },
   );
 
@@ -192,7 +194,7 @@ export function registerApiRoutes(app: FastifyInstance, context: ServerContext):
 
   app.put<{ Body: { appName?: unknown; categoryName?: unknown; enabled?: unknown } }>(
     '/api/notifications/categories',
-    async (request) => {
+    async (request, reply) => {
       const user = await requireUser(context, request);
       const { appName, categoryName, enabled } = request.body ?? {};
       if (
@@ -205,8 +207,12 @@ export function registerApiRoutes(app: FastifyInstance, context: ServerContext):
           'appName, categoryName (texts) and enabled (boolean) are required',
         );
       }
-      context.store.setNotificationPreference(user.id, appName, categoryName, enabled);
-      return { appName, categoryName, enabled };
+      // Under a key the change is made once: a late repeat of an earlier switch does not undo
+      // a later one.
+      return oncePerKey(context.store, user, 'notification-category', request, reply, () => {
+        context.store.setNotificationPreference(user.id, appName, categoryName, enabled);
+        return { appName, categoryName, enabled };
+      });
     },
   );
 

@@ -1,10 +1,14 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { requireUser, type ServerContext } from '../context';
+import { idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import { keepAssistantFeedback, assistantFeedback } from './assistantFeedback';
+import { bodyDigest } from './idempotency';
+import { keepAnswerOf, keptAnswerOf, oncePerKey } from './oncePerKey';
 
 const BASE = '/assistant/sales';
+/** The name of the chat input's kept answers. */
+const CHAT_INPUT = 'sales-assistant-chat-input';
 const CHUNK_DELAY_MS = 30;
 
 interface StoredMessage {
@@ -54,6 +58,28 @@ export function registerAssistantChatRoutes(app: FastifyInstance, context: Serve
     `${BASE}/chat/input`,
     async (request, reply) => {
       const user = await requireUser(context, request);
+      // A repeat under the key of a message whose answer went to its end gets that answer again,
+      // the message not added twice; another body under the key is refused with 422.
+      const key = idempotencyKeyOf(request);
+      const digest = bodyDigest(request.body);
+      const kept = key ? keptAnswerOf(context.store, user.id, CHAT_INPUT, key, digest) : undefined;
+      if (kept) {
+        reply.header('Idempotent-Replayed', 'true');
+        const replay = openStream(reply);
+        for (const frame of (kept.body as { frames: string[] }).frames) replay(frame);
+        reply.raw.end();
+        return;
+      }
+      const frames: string[] = [];
+      const keepAnswer = () => {
+        if (key) {
+          keepAnswerOf(context.store, user.id, CHAT_INPUT, key, {
+            digest,
+            status: 200,
+            body: { frames },
+          });
+        }
+      };
       const input = typeof request.body?.input === 'string' ? request.body.input : '';
       let id =
         typeof request.body?.conversation_id === 'string' ? request.body.conversation_id : '';
@@ -76,12 +102,17 @@ export function registerAssistantChatRoutes(app: FastifyInstance, context: Serve
         span_id: userSpan,
       });
       const span = randomUUID();
-      const write = openStream(reply);
+      const send = openStream(reply);
+      const write = (frame: string) => {
+        frames.push(frame);
+        send(frame);
+      };
       write(dataEvent({ conversation_id: id, span_id: span }));
       if (/error/i.test(input)) {
         await pause();
         write(dataEvent({ output: ANSWER_PIECES[0] }));
         write(dataEvent({ error: 'The agent is unavailable', complete: true }));
+        keepAnswer();
         reply.raw.end();
         return;
       }
@@ -97,6 +128,7 @@ export function registerAssistantChatRoutes(app: FastifyInstance, context: Serve
         span_id: span,
       });
       conversation.updated_at = new Date().toISOString();
+      keepAnswer();
       reply.raw.end();
     },
   );
@@ -137,9 +169,12 @@ export function registerAssistantChatRoutes(app: FastifyInstance, context: Serve
     return { data };
   });
 
-  app.post<{ Body: unknown }>(`${BASE}/feedback`, async (request) => {
+  // Under a key the feedback is kept once: a send again after a lost answer gets the first answer.
+  app.post<{ Body: unknown }>(`${BASE}/feedback`, async (request, reply) => {
     const user = await requireUser(context, request);
-    keepAssistantFeedback(context, 'sales', user.id, request.body);
-    return { ok: true };
+    return oncePerKey(context.store, user, 'sales-assistant-feedback', request, reply, () => {
+      keepAssistantFeedback(context, 'sales', user.id, request.body);
+      return { ok: true };
+    });
   });
 }

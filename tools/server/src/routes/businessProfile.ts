@@ -6,7 +6,8 @@
 //          stored: with contactId an update (404 for an unknown one), without one an addition;
 //          400 without first name, last name, e-mail or a role; 409 for an e-mail another
 //          contact has; once per "Idempotency-Key"
-//   DELETE /api/partner/business-profile/contacts/:id  → 204; 404 for an unknown contact
+//   DELETE /api/partner/business-profile/contacts/:id  → 204; 404 for an unknown contact; once
+//          per "Idempotency-Key" (a repeat is answered 204 again)
 //
 // Control: POST/DELETE /control/business-profile/scenario {saveFails?}.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
@@ -14,6 +15,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { CONTACT_NAME_MAX_LENGTH, isEmailAddress } from '../contactFields';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
+import { bodyDigest } from './idempotency';
 import { oncePerKey } from './oncePerKey';
 
 
@@ -186,13 +188,25 @@ export function registerBusinessProfileRoutes(app: FastifyInstance, context: Ser
     businessProfilePaths.contact,
     async (request, reply) => {
       const user = await partner(request);
-      const account = accountOf(user);
-      const index = account.contacts.findIndex(
-        (contact) => contact.ContactId === request.params.contactId,
+      const { contactId } = request.params;
+      // Under a key the removal is answered as the first was: a send again after a lost answer
+      // is told 204, not 404. The key names one contact's removal.
+      return oncePerKey(
+        context.store,
+        user,
+        'business-contact-delete',
+        request,
+        reply,
+        () => {
+          const account = accountOf(user);
+          const index = account.contacts.findIndex((contact) => contact.ContactId === contactId);
+          if (index < 0) throw new HttpError(404, 'No contact with this id');
+          account.contacts.splice(index, 1);
+          reply.code(204);
+          return null;
+        },
+        { digest: bodyDigest({ contactId }) },
       );
-      if (index < 0) throw new HttpError(404, 'No contact with this id');
-      account.contacts.splice(index, 1);
-      return reply.code(204).send();
     },
   );
 }

@@ -1,6 +1,6 @@
-// The message centre's usage events against the local back end behind a proxy that loses or
-// holds an answer once the event is recorded: the client's retries carry the key made when the
-// event happened, so the back end counts each event once.
+// The message centre's usage events, read markings and deletes against the local back end behind
+// a proxy that loses or holds an answer once the change is made: the client's retries carry the
+// key made when the event happened or the user acted, so the back end takes each change once.
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 
 import { buildServer, type LocalServer } from '../../../../../tools/server/src/app';
@@ -17,8 +17,11 @@ jest.mock('@common/features/environment', () => ({
   getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
 }));
 
-/** While set, the next event's send times out after this many ms (its retries keep theirs). */
-let mockShortTimeoutMs: number | undefined;
+/**
+ * While set, the next send to a path that ends so times out after this many ms (its retries keep
+ * theirs).
+ */
+let mockShortTimeout: { path: string; ms: number } | undefined;
 jest.mock('@common/features/network/apiClientWithRetry', () => {
   const actual = jest.requireActual('@common/features/network/apiClientWithRetry');
   return {
@@ -26,9 +29,9 @@ jest.mock('@common/features/network/apiClientWithRetry', () => {
     apiClientWithRetry: (...args: Parameters<typeof actual.apiClientWithRetry>) => {
       const client = actual.apiClientWithRetry(...args);
       client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-        if (mockShortTimeoutMs !== undefined && String(config.url).endsWith('/logs')) {
-          config.timeout = mockShortTimeoutMs;
-          mockShortTimeoutMs = undefined;
+        if (mockShortTimeout && String(config.url).endsWith(mockShortTimeout.path)) {
+          config.timeout = mockShortTimeout.ms;
+          mockShortTimeout = undefined;
         }
         return config;
       });
@@ -65,7 +68,7 @@ afterAll(async () => {
   await server.app.close();
 });
 afterEach(() => {
-  mockShortTimeoutMs = undefined;
+  mockShortTimeout = undefined;
   proxy.clear();
 });
 
@@ -88,7 +91,7 @@ describe('a usage event of the message centre', () => {
 
   it('whose answer came after the time-out is counted once', async () => {
     const held = proxy.holdNext(LOGS_PATH);
-    mockShortTimeoutMs = 300;
+    mockShortTimeout = { path: '/logs', ms: 300 };
     await messageCenterService.processLogs('message_center_on_mount_TO_ios_late', 'click');
     await held.reached;
     held.release();
@@ -99,5 +102,35 @@ describe('a usage event of the message centre', () => {
     await messageCenterService.processLogs('message_center_on_mount_TO_ios_twice', 'view');
     await messageCenterService.processLogs('message_center_on_mount_TO_ios_twice', 'view');
     expect(await eventsNamed('message_center_on_mount_TO_ios_twice')).toBe(2);
+  });
+});
+
+describe('a change of a message whose answer was lost or late', () => {
+  const messages = async () => {
+    const { data } = await axios.get<{
+      messages: { convGroupId: string; messageLastReadStatus: string }[];
+    }>(`${mockUrl}/api/message-center/messages`, {
+      headers: { Authorization: `Bearer ${await tokenOf()}` },
+    });
+    return data.messages;
+  };
+
+  it('is a delete done: sent again under its key, it resolves and the message is gone', async () => {
+    const held = proxy.holdNext('/api/message-center/messages/safety-web-link');
+    mockShortTimeout = { path: '/messages/safety-web-link', ms: 300 };
+    const deleted = messageCenterService.deleteMessage('safety-web-link');
+    await held.reached;
+    await expect(deleted).resolves.toBeUndefined();
+    held.release();
+    expect((await messages()).map((message) => message.convGroupId)).not.toContain(
+      'safety-web-link',
+    );
+  });
+
+  it('is a read marking done: the message reads as read', async () => {
+    proxy.dropNext('/api/message-center/messages/welcome-article/read');
+    await messageCenterService.setMessageRead('welcome-article');
+    const article = (await messages()).find((message) => message.convGroupId === 'welcome-article');
+    expect(article?.messageLastReadStatus).toBe('read');
   });
 });

@@ -139,6 +139,7 @@ describe('PushNotifications', () => {
       enabled: true,
     });
     expect(change.headers.authorization).toMatch(/^Bearer /);
+    expect(change.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
     expect(toggle('tovik', 'productUpdates').props.value).toBe(true);
     expect(
       client.getQueryData<typeof preferences>(PUSH_CATEGORIES_QUERY_KEY)?.tovik.categories
@@ -221,6 +222,10 @@ describe('PushNotifications', () => {
           fireEvent(toggle('tovik', 'jobRescheduled'), 'valueChange', true);
         });
         await waitFor(() => expect(puts()).toHaveLength(2));
+        // Each flip is an action of its own, with its own key.
+        const [firstKey, secondKey] = puts().map((put) => put.headers['idempotency-key']);
+        expect(firstKey).toEqual(expect.any(String));
+        expect(secondKey).not.toBe(firstKey);
         expect(toggle('tovik', 'jobRescheduled').props.value).toBe(true);
 
         const answered =

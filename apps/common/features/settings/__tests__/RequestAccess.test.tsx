@@ -94,6 +94,8 @@ describe('RequestAccess', () => {
     expect(request.method).toBe('POST');
     expect(JSON.parse(request.body)).toEqual({ roles: ['Installs'], appName: 'tovik' });
     expect(request.headers.authorization).toMatch(/^Bearer ey/);
+    // The press's own key: a send again of this request is recorded once.
+    expect(request.headers['idempotency-key']).toMatch(/^[0-9a-f-]{36}$/);
     await waitFor(() => expect(currentRoute()).toBe(SUCCESS));
     expect(JSON.parse(String(screen.getByTestId(`route-${SUCCESS}`).props.children))).toEqual({
       appId: 'tovik',

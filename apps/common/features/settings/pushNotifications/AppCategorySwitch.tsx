@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { newIdempotencyKey } from '@common/features/network';
 import { c } from '@common/features/translation';
 import {
   StatusIcon,
@@ -59,7 +60,7 @@ export function AppCategorySwitch({
     if (enabled === shown) return;
     setFailedChange(0);
     setOwnValue(enabled);
-    mutation.mutate({ appName, categoryName, enabled });
+    mutation.mutate({ appName, categoryName, enabled, idempotencyKey: newIdempotencyKey() });
   };
 
   const dismissError = () => {

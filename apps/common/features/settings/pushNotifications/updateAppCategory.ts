@@ -1,5 +1,6 @@
 import { getEnvironment } from '@common/features/environment';
 import { getAuthorizedClient } from '@common/features/login';
+import { idempotencyHeaders } from '@common/features/network';
 import { NOTIFICATION_CATEGORIES_PATH } from '@common/features/pushNotifications';
 
 import { CategoryUpdateError } from '../errors';
@@ -10,10 +11,14 @@ export interface AppCategoryChange {
   enabled: boolean;
 }
 
-/** Sends one category change; a status outside 2xx or a failed call rejects. */
+/**
+ * Sends one category change under the key made when the user flipped the switch; a status
+ * outside 2xx or a failed call rejects.
+ */
 export async function updateAppCategory(
   token: string | null,
   change: AppCategoryChange,
+  idempotencyKey: string,
 ): Promise<void> {
   if (!token) throw new CategoryUpdateError(null, new Error('No valid token of the common app'));
   let status: number;
@@ -26,7 +31,7 @@ export async function updateAppCategory(
       `${getEnvironment().url}${NOTIFICATION_CATEGORIES_PATH}`,
       change,
       {
-        headers: { 'Content-Type': 'application/json' },
+        headers: { 'Content-Type': 'application/json', ...idempotencyHeaders(idempotencyKey) },
       },
     );
     status = response.status;

@@ -31,6 +31,9 @@ interface CategoryChanges {
 
 type Context = { change: number };
 
+/** A category change with the key made when the user flipped the switch. */
+export type KeyedCategoryChange = AppCategoryChange & { idempotencyKey: string };
+
 const categoryKey = ({ appName, categoryName }: AppCategoryChange) =>
   JSON.stringify([appName, categoryName]);
 
@@ -78,8 +81,8 @@ export function useUpdateAppCategory(callbacks: AppCategoryChangeCallbacks = {})
     callbacks.onReverted?.(change, accepted);
   };
 
-  return useMutation<void, Error, AppCategoryChange, Context>({
-    mutationFn: (change) => updateAppCategory(token, change),
+  return useMutation<void, Error, KeyedCategoryChange, Context>({
+    mutationFn: ({ idempotencyKey, ...change }) => updateAppCategory(token, change, idempotencyKey),
     onMutate: async (change) => {
       const changes = changesOf(change);
       // With nothing unanswered, the cache holds what the back end accepted.

@@ -2,6 +2,7 @@ import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { trackEvent } from '@common/features/analytics';
 import { APPS, isAppId } from '@common/features/appRegistry';
 import { log } from '@common/features/log';
+import { newIdempotencyKey } from '@common/features/network';
 import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
 import { refetchPermissions } from '@common/features/permissions';
 
@@ -41,10 +42,12 @@ export async function handleSubmitRequest(context: SubmitContext): Promise<void>
   trackEvent(SHELL_APP_ID, 'request_access_submitted');
   context.setLoading(true);
   const body = { roles: [requestAccess.appRole], appName: requestAccess.appName };
+  // The key of this press: the client's retries of a lost answer carry it.
+  const key = newIdempotencyKey();
   try {
     let answer;
     try {
-      answer = await submitAccessRequest(body);
+      answer = await submitAccessRequest(body, key);
     } catch (error) {
       throw new AccessRequestError(error);
     }
