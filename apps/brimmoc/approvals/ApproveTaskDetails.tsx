@@ -4,6 +4,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import { Button, StatusIcon, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { fetchTaskCompletionHistory, fetchUserHourAllocation } from '../api/workLogs';
@@ -12,7 +13,7 @@ import { StatusDot } from '../components/StatusDot';
 import { brimmocLog } from '../constants';
 import type { ParamList, Screen } from '../constants/Screen';
 import { ApprovalModal } from './ApprovalModal';
-import { approvalTaskOf, statusWordOf, type ApprovalTask } from './approvalRecord';
+import { approvalTaskOf, statusLabelOf, statusWordOf, type ApprovalTask } from './approvalRecord';
 import { useApprovalFlow } from './useApprovalFlow';
 
 const createStyles = (theme: Theme) => {
@@ -52,8 +53,8 @@ function UserAllocationDisplay({ userId, day }: { userId: number; day: string })
         const fennick = row.velqaFennickHours;
         setText(
           fennick
-            ? `${submitted}h submitted · ${number(fennick.totalHours)}h Fennick`
-            : `${submitted}h submitted`,
+            ? t`${submitted}h submitted · ${number(fennick.totalHours)}h Fennick`
+            : t`${submitted}h submitted`,
         );
       })
       .catch((error: unknown) => {
@@ -103,7 +104,7 @@ export function ApproveTaskDetails(): React.JSX.Element {
   if (!task) {
     return (
       <View style={[styles.screen, styles.content]} testID="approve-task-missing">
-        <Text>This record cannot be shown.</Text>
+        <Text>{t`This record cannot be shown.`}</Text>
       </View>
     );
   }
@@ -121,15 +122,15 @@ export function ApproveTaskDetails(): React.JSX.Element {
           </Text>
           <View style={styles.row}>
             <StatusDot status={word} />
-            <Text>{word}</Text>
+            <Text>{statusLabelOf(task.approvalStatus)}</Text>
           </View>
         </View>
 
         <View style={styles.section} testID="approval-hours">
-          <Text category="h5">Employee Task Hours</Text>
+          <Text category="h5">{t`Employee Task Hours`}</Text>
           {task.hours === null ? (
             <Text contrast="low" testID="approval-hours-missing">
-              The hours of this record are not available, so it cannot be approved.
+              {t`The hours of this record are not available, so it cannot be approved.`}
             </Text>
           ) : (
             task.hours.map((entry) => (
@@ -145,16 +146,16 @@ export function ApproveTaskDetails(): React.JSX.Element {
                 <View style={styles.columns}>
                   {(
                     [
-                      ['Standard', entry.hoursStandard],
-                      ['Overtime', entry.hoursOvertime],
-                      ['Double', entry.hoursDouble],
+                      [t`Standard`, entry.hoursStandard],
+                      [t`Overtime`, entry.hoursOvertime],
+                      [t`Double`, entry.hoursDouble],
                     ] as const
                   ).map(([label, value]) => (
                     <View key={label} style={styles.column}>
                       <Text category="caption" contrast="low">
                         {label}
                       </Text>
-                      <Text>{`${value} Hrs`}</Text>
+                      <Text>{t`${value} Hrs`}</Text>
                     </View>
                   ))}
                 </View>
@@ -163,15 +164,15 @@ export function ApproveTaskDetails(): React.JSX.Element {
           )}
           {task.quantity !== null || percent !== null ? (
             <View style={{ gap: 8 }} testID="approval-progress">
-              <Text category="h5">Task Progress</Text>
+              <Text category="h5">{t`Task Progress`}</Text>
               {task.quantity !== null ? (
-                <Text>{`Quantity ${task.quantity.toFixed(2)}`}</Text>
+                <Text>{t`Quantity ${task.quantity.toFixed(2)}`}</Text>
               ) : null}
               {percent !== null ? (
                 <>
-                  <Text testID="approval-percent">{`Percent Complete ${percent.toFixed(0)}%`}</Text>
+                  <Text testID="approval-percent">{t`Percent Complete ${percent.toFixed(0)}%`}</Text>
                   {previous !== null ? (
-                    <Text contrast="low">{`Previous approved: ${previous.toFixed(0)}%`}</Text>
+                    <Text contrast="low">{t`Previous approved: ${previous.toFixed(0)}%`}</Text>
                   ) : null}
                   <ProgressBar percentage={percent} previousPercentage={previous ?? undefined} />
                 </>
@@ -191,7 +192,7 @@ export function ApproveTaskDetails(): React.JSX.Element {
           disabled={!flow.canApprove || flow.running || task.approvalStatus !== 0}
           onPress={() => void flow.handleApproveClick()}
         >
-          {flow.running && flow.form === null ? 'Checking...' : 'Approve'}
+          {flow.running && flow.form === null ? t`Checking...` : t`Approve`}
         </Button>
         <Button
           appearance="secondary"
@@ -199,7 +200,7 @@ export function ApproveTaskDetails(): React.JSX.Element {
           disabled={flow.running || task.approvalStatus !== 0}
           onPress={flow.handleRejectClick}
         >
-          Reject
+          {t`Reject`}
         </Button>
       </ScrollView>
       <ApprovalModal
