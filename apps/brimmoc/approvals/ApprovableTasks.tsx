@@ -13,7 +13,12 @@ import { StatusDot } from '../components/StatusDot';
 import { brimmocLog } from '../constants';
 import { Screen, type ParamList } from '../constants/Screen';
 import { useUserContext } from '../contexts/UserContext';
-import { approvalTaskOf, statusLabelOf, statusWordOf } from './approvalRecord';
+import {
+  approvalTaskOf,
+  statusLabelOf,
+  statusWordOf,
+  type ApprovalHoursEntry,
+} from './approvalRecord';
 import { fetchApprovableTasks, type FilterChoices, type FilterKind } from './approvalRequests';
 import { useApprovalFilters, type FilterOption } from './useApprovalFilters';
 
@@ -40,6 +45,22 @@ const createStyles = (theme: Theme) => {
 
 const titleOf = (kind: FilterKind): string =>
   ({ locations: t`Locations`, projects: t`Projects`, scopes: t`Scopes` })[kind];
+
+function hoursText(hours: ApprovalHoursEntry[] | null): string {
+  const total =
+    hours === null
+      ? '–'
+      : hours.reduce(
+          (sum, entry) => sum + entry.hoursStandard + entry.hoursOvertime + entry.hoursDouble,
+          0,
+        );
+  return t`Hours ${total}`;
+}
+
+function crewText(hours: ApprovalHoursEntry[] | null): string {
+  const count = hours?.length ?? '–';
+  return t`Crew ${count}`;
+}
 
 function FilterGroup({
   kind,
@@ -154,16 +175,8 @@ export function ApprovableTasks(): React.JSX.Element {
             >
               <Text category="h5">{task.name}</Text>
               <View style={styles.figures}>
-                <Text contrast="low">{t`Hours ${
-                  task.hours === null
-                    ? '–'
-                    : task.hours.reduce(
-                        (sum, entry) =>
-                          sum + entry.hoursStandard + entry.hoursOvertime + entry.hoursDouble,
-                        0,
-                      )
-                }`}</Text>
-                <Text contrast="low">{t`Crew ${task.hours?.length ?? '–'}`}</Text>
+                <Text contrast="low">{hoursText(task.hours)}</Text>
+                <Text contrast="low">{crewText(task.hours)}</Text>
                 {task.quantity !== null ? (
                   <Text contrast="low">{t`Quantity ${task.quantity}`}</Text>
                 ) : null}

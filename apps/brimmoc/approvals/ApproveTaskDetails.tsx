@@ -38,6 +38,19 @@ const createStyles = (theme: Theme) => {
 const number = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
+const quantityText = (quantity: number) => {
+  const value = quantity.toFixed(2);
+  return t`Quantity ${value}`;
+};
+const percentText = (percent: number) => {
+  const value = percent.toFixed(0);
+  return t`Percent Complete ${value}%`;
+};
+const previousText = (previous: number) => {
+  const value = previous.toFixed(0);
+  return t`Previous approved: ${value}%`;
+};
+
 /** A crew member's submitted and time-keeping hours of the record's day. */
 function UserAllocationDisplay({ userId, day }: { userId: number; day: string }) {
   const token = useValidToken();
@@ -51,9 +64,10 @@ function UserAllocationDisplay({ userId, day }: { userId: number; day: string })
         const row = (answer ?? {}) as Record<string, Record<string, unknown> | undefined>;
         const submitted = number(row.submittedHours?.totalSubmittedHours);
         const fennick = row.velqaFennickHours;
+        const fennickHours = fennick ? number(fennick.totalHours) : null;
         setText(
-          fennick
-            ? t`${submitted}h submitted · ${number(fennick.totalHours)}h Fennick`
+          fennickHours !== null
+            ? t`${submitted}h submitted · ${fennickHours}h Fennick`
             : t`${submitted}h submitted`,
         );
       })
@@ -165,15 +179,11 @@ export function ApproveTaskDetails(): React.JSX.Element {
           {task.quantity !== null || percent !== null ? (
             <View style={{ gap: 8 }} testID="approval-progress">
               <Text category="h5">{t`Task Progress`}</Text>
-              {task.quantity !== null ? (
-                <Text>{t`Quantity ${task.quantity.toFixed(2)}`}</Text>
-              ) : null}
+              {task.quantity !== null ? <Text>{quantityText(task.quantity)}</Text> : null}
               {percent !== null ? (
                 <>
-                  <Text testID="approval-percent">{t`Percent Complete ${percent.toFixed(0)}%`}</Text>
-                  {previous !== null ? (
-                    <Text contrast="low">{t`Previous approved: ${previous.toFixed(0)}%`}</Text>
-                  ) : null}
+                  <Text testID="approval-percent">{percentText(percent)}</Text>
+                  {previous !== null ? <Text contrast="low">{previousText(previous)}</Text> : null}
                   <ProgressBar percentage={percent} previousPercentage={previous ?? undefined} />
                 </>
               ) : null}

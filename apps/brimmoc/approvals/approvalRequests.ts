@@ -76,7 +76,6 @@ export async function fetchApprovableTasks(
   return answer;
 }
 
-
 export class ApprovalDecisionError extends Error {
   constructor(message: string) {
     super(message);

@@ -63,10 +63,7 @@ export function overAllocationMessage(entries: OverAllocation[]): string {
   return [
     t`This user is already over-allocated against Velqa Fennick:`,
     '',
-    ...entries.map(
-      (entry) =>
-        `• ${overAllocationLine(entry)}`,
-    ),
+    ...entries.map((entry) => `• ${overAllocationLine(entry)}`),
     '',
     t`Approving will confirm this over-allocation. Do you want to proceed?`,
   ].join('\n');

@@ -106,7 +106,8 @@ export function useApprovalFlow(task: ApprovalTask | null) {
         await decideApproval(task.id, decision, body, token, pendingDecision.current.key);
         pendingDecision.current = null;
         void addToast({
-          message: decision === 'approve' ? t`Task approved successfully` : t`Task rejected successfully`,
+          message:
+            decision === 'approve' ? t`Task approved successfully` : t`Task rejected successfully`,
           icon: React.createElement(StatusIcon, { status: 'success', size: 'small' }),
         });
         openForm(null);
