@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { Button, Icon, iconTrash, Text, Touchable } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { titleOf, type ScannedPackage } from './bulkModel';
 import type { createStyles } from './bulkScanStyles';
 
@@ -34,7 +36,7 @@ export function BulkScanRow({ entry, styles, onRemove, onOpen }: BulkScanRowProp
         appearance="ghost"
         size="small"
         icon={<Icon data={iconTrash} />}
-        accessibilityLabel={`Remove ${title}`}
+        accessibilityLabel={t`Remove ${title}`}
         testID={`bulk-remove-${entry.packageId}`}
         onPress={() => onRemove(entry.packageId)}
       />
