@@ -23,10 +23,11 @@ const createStyles = (theme: Theme) =>
     list: { gap: 2 * theme.size.baseSize },
   });
 
-const TYPE_OPTIONS = PROPERTY_TYPES.map((type) => ({
-  label: type.label,
-  value: String(type.value),
-}));
+const typeOptions = () =>
+  PROPERTY_TYPES.map((type) => ({
+    label: type.label,
+    value: String(type.value),
+  }));
 
 /** The type number of a chosen option; a value that is not a number gives Text (0). */
 export const propertyTypeOf = (value: string | undefined): number => {
@@ -98,9 +99,9 @@ export function PropertySheet({
                   />
                   <SelectInput
                     label="Type"
-                    options={TYPE_OPTIONS}
+                    options={typeOptions()}
                     currentValue={
-                      TYPE_OPTIONS.find(
+                      typeOptions().find(
                         (option) => option.value === String(property.propertyType),
                       ) ?? null
                     }

@@ -5,6 +5,8 @@ import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
 import { Button, Text, TextInput, Touchable, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { Panel } from '../../components/Panel';
 import type { AvailablePackage } from './itemDetailsModel';
 
@@ -69,25 +71,25 @@ export function PackageSelectionModal({
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.screen} testID="package-selection">
         <View style={styles.header}>
-          <Text category="h4">Choose Package</Text>
+          <Text category="h4">{t`Choose Package`}</Text>
           <Button
             appearance="ghost"
             size="small"
             onPress={onClose}
             testID="package-selection-close"
           >
-            Close
+            {t`Close`}
           </Button>
         </View>
-        <TextInput label="Search packages" value={search} onChangeText={setSearch} />
+        <TextInput label={t`Search packages`} value={search} onChangeText={setSearch} />
         <FlatList
           data={shown}
           keyExtractor={(entry) => String(entry.packageId)}
           contentContainerStyle={styles.list}
           ListEmptyComponent={
             <View style={styles.empty}>
-              <Text category="bodyLabel">No packages found</Text>
-              <Text contrast="low">Try another search text.</Text>
+              <Text category="bodyLabel">{t`No packages found`}</Text>
+              <Text contrast="low">{t`Try another search text.`}</Text>
             </View>
           }
           renderItem={({ item: entry }) => {
@@ -112,7 +114,7 @@ export function PackageSelectionModal({
                     ) : null}
                     {chosen ? (
                       <View style={styles.badge}>
-                        <Text category="caption">Selected</Text>
+                        <Text category="caption">{t`Selected`}</Text>
                       </View>
                     ) : null}
                   </View>

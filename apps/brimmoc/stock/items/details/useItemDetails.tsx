@@ -5,6 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { BrimmocHttpError } from '../../../api/errors';
@@ -54,8 +55,8 @@ export function useItemDetails(itemId: number | undefined) {
       const message = failure instanceof Error ? failure.message : String(failure);
       const text =
         failure instanceof BrimmocHttpError
-          ? `Failed to load item: ${failure.status}`
-          : `Failed to load item: ${message}`;
+          ? t`Failed to load item: ${failure.status}`
+          : t`Failed to load item: ${message}`;
       void addToast({ message: text, icon: <StatusIcon status="error" size="small" /> });
     } finally {
       if (mine === itemLoad.current) setLoading(false);
