@@ -17,8 +17,10 @@ export interface ScannedPackage {
   vendorName?: string;
 }
 
+/** The package statuses: the back end's name and value, and the label shown. */
 export const PACKAGE_STATUSES = [
   {
+    name: 'Receiving',
     get label() {
       return t`Receiving`;
     },
@@ -28,6 +30,7 @@ export const PACKAGE_STATUSES = [
     },
   },
   {
+    name: 'Stored',
     get label() {
       return t`Stored`;
     },
@@ -37,6 +40,7 @@ export const PACKAGE_STATUSES = [
     },
   },
   {
+    name: 'In Transit',
     get label() {
       return t`In Transit`;
     },
@@ -46,6 +50,7 @@ export const PACKAGE_STATUSES = [
     },
   },
   {
+    name: 'Repacked',
     get label() {
       return t`Repacked`;
     },
@@ -55,6 +60,7 @@ export const PACKAGE_STATUSES = [
     },
   },
   {
+    name: 'Shipped',
     get label() {
       return t`Shipped`;
     },

@@ -3,6 +3,7 @@ import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import {
   Button,
   Loader,
@@ -80,7 +81,7 @@ function SideCard({
             ) : null}
           </>
         ) : (
-          <Text contrast="low">Tap to choose</Text>
+          <Text contrast="low">{t`Tap to choose`}</Text>
         )}
       </View>
     </Touchable>
@@ -88,6 +89,8 @@ function SideCard({
 }
 
 /** Moves a quantity of one item between packages and warehouse locations. */
+const quantityLabel = (uom: string) => t`Quantity (${uom})`;
+
 export function MoveItemWorkflow(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation();
@@ -155,29 +158,29 @@ export function MoveItemWorkflow(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.page}>
         <Text category="h4">{item?.upi || item?.partNumber || `Item ${params.itemId}`}</Text>
         <SideCard
-          title="From"
+          title={t`From`}
           choice={move.source}
           testID="move-source"
           onPress={() => move.sourceSheet.setOpen(true)}
         />
         <SideCard
-          title="To"
+          title={t`To`}
           choice={move.destination}
           testID="move-destination"
           onPress={() => move.destinationSheet.setOpen(true)}
         />
         <TextInput
           testID="move-quantity"
-          label={`Quantity${item?.defaultUom ? ` (${item.defaultUom})` : ''}`}
+          label={item?.defaultUom ? quantityLabel(item.defaultUom) : t`Quantity`}
           keyboardType="decimal-pad"
           value={move.quantity}
           onChangeText={move.setQuantity}
         />
         <Button testID="move-refresh" appearance="ghost" onPress={() => void move.refresh()}>
-          Refresh quantities
+          {t`Refresh quantities`}
         </Button>
         <Button testID="move-submit" disabled={move.moving} onPress={() => void move.handleMove()}>
-          {move.moving ? 'Moving...' : 'Move Item'}
+          {move.moving ? t`Moving...` : t`Move Item`}
         </Button>
       </ScrollView>
       <MoveLocationSheet

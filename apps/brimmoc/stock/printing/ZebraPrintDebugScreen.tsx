@@ -7,6 +7,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, StatusIcon, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { PlainRoute, type ParamList } from '../../constants/Screen';
 import { Panel } from '../components/Panel';
 import { DEFAULT_LABEL_SIZE, LABEL_SIZES } from './labelSizes';
@@ -43,7 +45,7 @@ const createStyles = (theme: Theme) => {
 
 function StepMark({ status }: { status: PrintStep['status'] }): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
-  if (status === 'running') return <ActivityIndicator size="small" accessibilityLabel="Running" />;
+  if (status === 'running') return <ActivityIndicator size="small" accessibilityLabel={t`Running`} />;
   if (status === 'success') return <StatusIcon status="success" size="small" />;
   if (status === 'error') return <StatusIcon status="error" size="small" />;
   return <View style={styles.dot} />;
@@ -73,7 +75,7 @@ export function ZplPrintView({
         {qrContent}
       </Text>
       <Panel style={styles.panel}>
-        <Text category="bodyLabel">Label size</Text>
+        <Text category="bodyLabel">{t`Label size`}</Text>
         <View style={styles.sizes}>
           {sizes.map((size) => (
             <Button
@@ -92,7 +94,7 @@ export function ZplPrintView({
         </View>
       </Panel>
       <Button onPress={() => void run()} disabled={running} loading={running} testID="zebra-run">
-        {failed ? 'Try Again' : 'Print Label'}
+        {failed ? t`Try Again` : t`Print Label`}
       </Button>
       <Panel style={styles.panel}>
         {state.steps.map((step) => (
@@ -116,7 +118,7 @@ export function ZplPrintView({
       </Panel>
       {state.log.length > 0 ? (
         <Panel style={styles.panel} testID="zebra-log">
-          <Text category="bodyLabel">Log</Text>
+          <Text category="bodyLabel">{t`Log`}</Text>
           {state.log.map((line, index) => (
             <Text key={index} style={styles.mono} selectable>
               {line}

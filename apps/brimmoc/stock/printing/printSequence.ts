@@ -1,6 +1,8 @@
 // The four-step ZPL print run of the label print screen: generate the label, find the paired
 // printers, check the first one, send the label. Each change of a step or the log is handed to
 // `onChange` as a new snapshot; the run stops at the first failure, which marks that step.
+import { t } from '@common/features/translation';
+
 import { discoverBluetoothPrinters, printZPL, type ZebraPrinter } from '../../zebra/zebraBridge';
 import { labelSizeText } from './labelSizes';
 import { buildQrLabelZpl } from './qrLabelZpl';
@@ -86,7 +88,7 @@ export const QR_LABEL: LabelKind<PrintRequest> = {
     const upiText = upiTextOf(request);
     return {
       zpl: buildQrLabelZpl(request.qrContent, upiText, request.sizeKey),
-      details: `Size: ${labelSizeText(request.sizeKey)}\nQR Content: ${request.qrContent}\nUPI: ${upiText}`,
+      details: `${t`Size`}: ${labelSizeText(request.sizeKey)}\nQR Content: ${request.qrContent}\nUPI: ${upiText}`,
     };
   },
   texts: {
@@ -133,7 +135,7 @@ export async function runPrintSequence<Request extends { qrContent: string; size
     if (printers.length === 0) throw new PrintStepError('No paired Zebra printers detected');
     step('discover', {
       status: 'success',
-      message: `Found ${printers.length} printer(s)`,
+      message: t`Found ${printers.length} printer(s)`,
       details: printers
         .map((printer) => `${printer.name ?? 'Unknown'} (Serial: ${printer.serialNumber ?? 'N/A'})`)
         .join('\n'),
@@ -151,16 +153,16 @@ export async function runPrintSequence<Request extends { qrContent: string; size
     const protocols = printer.protocols?.length ? printer.protocols.join(', ') : 'N/A';
     step('connect', {
       status: 'success',
-      message: 'Printer ready',
-      details: `Name: ${printer.name ?? 'Unknown'}\nSerial: ${serial}\nProtocols: ${protocols}`,
+      message: t`Printer ready`,
+      details: `${t`Name`}: ${printer.name ?? 'Unknown'}\nSerial: ${serial}\nProtocols: ${protocols}`,
     });
-    log(`Verified printer: ${printer.name ?? 'Unknown'} / ${serial}`);
+    log(`${t`Verified printer`}: ${printer.name ?? 'Unknown'} / ${serial}`);
 
     step('print', { status: 'running', message: texts.sending });
     log(
       `=== SENDING ${texts.banner} TO PRINTER ===`,
-      `Serial: ${serial}`,
-      `Label Size: ${request.sizeKey}`,
+      t`Serial: ${serial}`,
+      t`Label Size: ${request.sizeKey}`,
       `ZPL Length: ${zpl.length} chars`,
       'ZPL Content:',
       zpl,
@@ -173,13 +175,13 @@ export async function runPrintSequence<Request extends { qrContent: string; size
     toast('success', texts.sentToast(name));
     return true;
   } catch (failure) {
-    const message = failure instanceof Error ? failure.message : 'Unknown error';
-    log(`Error encountered: ${message}`);
+    const message = failure instanceof Error ? failure.message : t`Unknown error`;
+    log(t`Error encountered: ${message}`);
     const failed =
       state.steps.find((entry) => entry.status === 'running') ??
       state.steps.find((entry) => entry.status === 'pending');
     if (failed) step(failed.id, { status: 'error', message: 'Failed', details: message });
-    toast('error', `Print failed: ${message}`);
+    toast('error', t`Print failed: ${message}`);
     return false;
   }
 }

@@ -5,6 +5,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { devicePorts } from '../../ports';
@@ -82,7 +83,7 @@ export function usePackageLabelPrint(packageId: number | undefined): PackageLabe
     try {
       await discover();
     } catch (failure) {
-      debugToast(`Failed to discover Zebra printers: ${messageOf(failure)}`, 'error');
+      debugToast(`${t`Failed to discover Zebra printers`}: ${messageOf(failure)}`, 'error');
     }
   }, [discover, debugToast]);
 
@@ -102,7 +103,7 @@ export function usePackageLabelPrint(packageId: number | undefined): PackageLabe
       } catch (failure) {
         if (mine !== opening.current) return;
         setVisible(false);
-        debugToast(`Zebra print failed: ${messageOf(failure)}`, 'error');
+        debugToast(`${t`Zebra print failed`}: ${messageOf(failure)}`, 'error');
       }
     },
     [token, debugToast, refreshZebraPrinters],
@@ -125,7 +126,7 @@ export function usePackageLabelPrint(packageId: number | undefined): PackageLabe
       opening.current += 1;
       setVisible(false);
     } catch (failure) {
-      debugToast(`Zebra print failed: ${messageOf(failure)}`, 'error');
+      debugToast(`${t`Zebra print failed`}: ${messageOf(failure)}`, 'error');
     } finally {
       printingRef.current = false;
       setPrinting(false);

@@ -3,6 +3,8 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, SelectInput, Text, TextInput, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { PROPERTY_TYPES } from '../items/itemModel';
 import type { CustomProperty, LineItem } from './receivingModel';
 import { Panel } from '../components/Panel';
@@ -59,9 +61,9 @@ export function PropertySheet({
     <Modal visible={!!line} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="property-sheet">
-          <Text category="h4">Custom Properties</Text>
+          <Text category="h4">{t`Custom Properties`}</Text>
           <Text contrast="low">
-            {line?.partNumber ? `Item: ${line.partNumber}` : `Item ${lineIndex + 1}`}
+            {line?.partNumber ? t`Item: ${line.partNumber}` : `Item ${lineIndex + 1}`}
           </Text>
           <ScrollView contentContainerStyle={styles.list}>
             {properties.length === 0 ? (
@@ -79,26 +81,26 @@ export function PropertySheet({
                       size="small"
                       onPress={() => onChange(properties.filter((_, at) => at !== index))}
                     >
-                      Remove
+                      {t`Remove`}
                     </Button>
                   </View>
                   <TextInput
-                    label="Name"
+                    label={t`Name`}
                     value={property.propertyName}
                     onChangeText={(propertyName) => patch(index, { propertyName })}
                   />
                   <TextInput
-                    label="Value"
+                    label={t`Value`}
                     value={property.propertyValue}
                     onChangeText={(propertyValue) => patch(index, { propertyValue })}
                   />
                   <TextInput
-                    label="Unit (optional)"
+                    label={t`Unit (optional)`}
                     value={property.unit ?? ''}
                     onChangeText={(unit) => patch(index, { unit })}
                   />
                   <SelectInput
-                    label="Type"
+                    label={t`Type`}
                     options={typeOptions()}
                     currentValue={
                       typeOptions().find(
@@ -123,7 +125,7 @@ export function PropertySheet({
             + Add Property
           </Button>
           <Button onPress={onClose} testID="property-sheet-done">
-            Done
+            {t`Done`}
           </Button>
         </View>
       </View>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
 import { newIdempotencyKey } from '@common/features/network';
+import { t } from '@common/features/translation';
 import { Button, StatusIcon, Text, useMessaging, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { Screen } from '../../constants/Screen';
@@ -96,7 +97,7 @@ export function ReceiveCreatePackage(): React.JSX.Element {
       );
       if (unattached > 0) {
         void addToast({
-          message: `Photos of ${unattached} package(s) could not be attached`,
+          message: t`Photos of ${unattached} package(s) could not be attached`,
           icon: <StatusIcon status="warning" size="small" />,
         });
       }
@@ -146,7 +147,7 @@ export function ReceiveCreatePackage(): React.JSX.Element {
           ) : null}
           {step === 2 ? (
             <>
-              <Text category="h4">Project & Documentation Details</Text>
+              <Text category="h4">{t`Project & Documentation Details`}</Text>
               <Text contrast="low">
                 Enter project information, documentation links, and business details for each
                 package.
@@ -164,7 +165,7 @@ export function ReceiveCreatePackage(): React.JSX.Element {
           ) : null}
           {step === 3 ? (
             <>
-              <Text category="h4">Physical Details & Condition</Text>
+              <Text category="h4">{t`Physical Details & Condition`}</Text>
               <Text contrast="low">
                 Specify package type, dimensions, physical condition, and parent package for each
                 package.
@@ -198,7 +199,7 @@ export function ReceiveCreatePackage(): React.JSX.Element {
             disabled={busy}
             onPress={() => (step === 0 ? navigation.goBack() : setStep(step - 1))}
           >
-            {step === 0 ? 'Cancel' : 'Back'}
+            {step === 0 ? t`Cancel` : t`Back`}
           </Button>
           <Button
             style={styles.grow}
@@ -207,7 +208,7 @@ export function ReceiveCreatePackage(): React.JSX.Element {
             onPress={next}
             testID="package-next"
           >
-            {step === 3 ? 'Create Packages' : 'Next'}
+            {step === 3 ? t`Create Packages` : t`Next`}
           </Button>
         </View>
       </View>

@@ -1,5 +1,7 @@
 // The purchase-order auto-fill: the order's vendor, addresses and requester copied into the
 // shipment form from the project back office.
+import { t } from '@common/features/translation';
+
 import { getSollithBaseUrl } from '../../api/hosts';
 import { applyPoData, type PoData, type ShipmentRecord } from './shipment';
 import { readJson } from '../../api/mainBackEndCall';
@@ -31,7 +33,7 @@ export async function autoFillFromPo(
     );
     if (!response.ok) {
       const text = await response.text();
-      throw new Error(`Failed to fetch ZORPA data: ${response.status} ${text}`);
+      throw new Error(t`Failed to fetch ZORPA data: ${response.status} ${text}`);
     }
     const answer = (await readJson(response)) as {
       success?: unknown;

@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import {
   Button,
   Icon,
@@ -143,7 +144,7 @@ export function AssetImageUpload(
             thumbnail ? (
               <Image source={{ uri: thumbnail, headers }} style={{ width: 48, height: 48 }} />
             ) : (
-              <Text category="caption">IMG</Text>
+              <Text category="caption">{t`IMG`}</Text>
             )
           ) : (
             <Icon data={iconPhotoFilled} />
@@ -162,12 +163,12 @@ export function AssetImageUpload(
         </View>
         {image ? (
           <Button appearance="secondary" size="small" onPress={() => setViewed(document)}>
-            View
+            {t`View`}
           </Button>
         ) : null}
         {props.readonly ? null : (
           <Touchable
-            accessibilityLabel={`Delete ${document.name}`}
+            accessibilityLabel={t`Delete ${document.name}`}
             onPress={() => void upload.handleDeleteFile(document.id)}
           >
             <Icon data={iconClose} />
@@ -181,7 +182,7 @@ export function AssetImageUpload(
     <View style={styles.section} testID={props.testID ?? 'asset-image-upload'}>
       <View style={styles.row}>
         <Text category="bodyLabel" style={{ flex: 1 }}>
-          Photos & Files
+          {t`Photos & Files`}
         </Text>
         <Button
           appearance="secondary"
@@ -190,7 +191,7 @@ export function AssetImageUpload(
           onPress={() => void handleUploadPress()}
           testID={`${props.testID ?? 'asset-image-upload'}-add`}
         >
-          Add
+          {t`Add`}
         </Button>
       </View>
       {upload.loading ? <Loader size="small" /> : null}
@@ -221,7 +222,7 @@ export function AssetImageUpload(
             ) : null}
           </View>
           <Touchable
-            accessibilityLabel={`Remove ${entry.name}`}
+            accessibilityLabel={t`Remove ${entry.name}`}
             onPress={() => upload.removeUpload(entry.id)}
           >
             <Icon data={iconClose} />
@@ -247,10 +248,10 @@ export function AssetImageUpload(
         <CameraSurface ref={camera} facing="back" flash="off" style={styles.camera} />
         <View style={styles.cameraBar}>
           <Button appearance="secondary" onPress={() => setCameraOpen(false)}>
-            Cancel
+            {t`Cancel`}
           </Button>
           <Button onPress={() => void handleCapture()} testID="camera-capture">
-            Capture
+            {t`Capture`}
           </Button>
         </View>
       </Modal>

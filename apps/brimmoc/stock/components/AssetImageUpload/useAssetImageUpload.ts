@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { t } from '@common/features/translation';
+
 import {
   assetDocumentDownloadUrl,
   deleteAssetDocument,
@@ -80,7 +82,7 @@ export function useAssetImageUpload(props: AssetImageUploadProps, token: string 
       setError(
         messageOf(
           failure,
-          assetMode ? 'Failed to load documents' : 'Failed to load staged documents',
+          assetMode ? t`Failed to load documents` : t`Failed to load staged documents`,
         ),
       );
     } finally {
@@ -176,7 +178,7 @@ export function useAssetImageUpload(props: AssetImageUploadProps, token: string 
       onDocumentsChange?.(next);
     } catch (failure) {
       void brimmocLog('AssetImageUpload: document not deleted', failure);
-      setError(`Failed to delete file: ${messageOf(failure, 'Unknown error')}`);
+      setError(`${t`Failed to delete file`}: ${messageOf(failure, 'Unknown error')}`);
     }
   };
 

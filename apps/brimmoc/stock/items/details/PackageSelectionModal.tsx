@@ -105,7 +105,7 @@ export function PackageSelectionModal({
                 testID={`package-choice-${entry.packageId}`}
               >
                 <Panel style={[styles.card, chosen && styles.chosen]}>
-                  <Text category="bodyLabel">{entry.upi || `Package #${entry.packageId}`}</Text>
+                  <Text category="bodyLabel">{entry.upi || t`Package #${entry.packageId}`}</Text>
                   <View style={styles.badges}>
                     {entry.status ? (
                       <View style={styles.badge}>
