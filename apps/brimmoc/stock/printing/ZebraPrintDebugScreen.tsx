@@ -15,12 +15,16 @@ import { DEFAULT_LABEL_SIZE, LABEL_SIZES } from './labelSizes';
 import { QR_LABEL, type PrintStep } from './printSequence';
 import { useZplPrintRun } from './useZplPrintRun';
 
-const STEP_TITLES: Record<PrintStep['id'], string> = {
-  generate: 'Generate ZPL',
-  discover: 'Find printer',
-  connect: 'Check printer',
-  print: 'Print',
-};
+const stepTitle = (id: PrintStep['id']): string =>
+  ({
+    generate: t`Generate ZPL`,
+    discover: t`Find printer`,
+    connect: t`Check printer`,
+    print: t`Print`,
+  })[id];
+
+const stepStateText = (status: PrintStep['status']): string =>
+  ({ pending: t`pending`, running: t`running`, success: t`success`, error: t`error` })[status];
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -45,7 +49,8 @@ const createStyles = (theme: Theme) => {
 
 function StepMark({ status }: { status: PrintStep['status'] }): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
-  if (status === 'running') return <ActivityIndicator size="small" accessibilityLabel={t`Running`} />;
+  if (status === 'running')
+    return <ActivityIndicator size="small" accessibilityLabel={t`Running`} />;
   if (status === 'success') return <StatusIcon status="success" size="small" />;
   if (status === 'error') return <StatusIcon status="error" size="small" />;
   return <View style={styles.dot} />;
@@ -103,13 +108,13 @@ export function ZplPrintView({
             style={styles.step}
             testID={`zebra-step-${step.id}`}
             role="group"
-            accessibilityLabel={`${STEP_TITLES[step.id]}: ${step.status}`}
+            accessibilityLabel={`${stepTitle(step.id)}: ${stepStateText(step.status)}`}
           >
             <View style={styles.stepMark}>
               <StepMark status={step.status} />
             </View>
             <View style={styles.stepText}>
-              <Text category="bodyLabel">{STEP_TITLES[step.id]}</Text>
+              <Text category="bodyLabel">{stepTitle(step.id)}</Text>
               <Text contrast="low">{step.message}</Text>
               {step.details ? <Text category="caption">{step.details}</Text> : null}
             </View>
@@ -143,7 +148,7 @@ export function ZebraPrintDebugScreen(): React.JSX.Element {
   const run = useZplPrintRun(request, QR_LABEL, DEFAULT_LABEL_SIZE);
   return (
     <ZplPrintView
-      title={params?.title ?? 'QR Label'}
+      title={params?.title ?? t`QR Label`}
       qrContent={qrContent}
       sizes={LABEL_SIZES}
       run={run}

@@ -101,7 +101,7 @@ export function ZebraPrinterModal({ print, subtitle }: ZebraPrinterModalProps): 
                   testID={`zebra-printer-${serial ?? index}`}
                 >
                   <View style={[styles.printer, chosen && styles.chosen]}>
-                    <Text category="bodyLabel">{printer.name ?? 'Unknown printer'}</Text>
+                    <Text category="bodyLabel">{printer.name ?? t`Unknown printer`}</Text>
                     <Text category="caption">{`${t`Serial`}: ${serial ?? 'N/A'}`}</Text>
                     {printer.protocols?.length ? (
                       <Text category="caption">{printer.protocols.join(', ')}</Text>

@@ -206,8 +206,8 @@ export function PackageStep1({
       />
       {renderAfterWarehouse}
       <View style={styles.row}>
-        <View style={styles.half}>{input('zorpaPoNumber', 'ZORPA PO Number')}</View>
-        <View style={styles.half}>{input('zorpaPoLineNumber', 'PO Line Number')}</View>
+        <View style={styles.half}>{input('zorpaPoNumber', t`ZORPA PO Number`)}</View>
+        <View style={styles.half}>{input('zorpaPoLineNumber', t`PO Line Number`)}</View>
       </View>
       <Button
         appearance="secondary"

@@ -45,6 +45,8 @@ export interface PropertySheetProps {
 }
 
 /** The custom properties of a new item, edited per line. */
+const itemNumberText = (number: number) => t`Item ${number}`;
+
 export function PropertySheet({
   line,
   lineIndex,
@@ -63,12 +65,12 @@ export function PropertySheet({
         <View style={styles.sheet} testID="property-sheet">
           <Text category="h4">{t`Custom Properties`}</Text>
           <Text contrast="low">
-            {line?.partNumber ? t`Item: ${line.partNumber}` : `Item ${lineIndex + 1}`}
+            {line?.partNumber ? t`Item: ${line.partNumber}` : itemNumberText(lineIndex + 1)}
           </Text>
           <ScrollView contentContainerStyle={styles.list}>
             {properties.length === 0 ? (
               <Text contrast="low">
-                {'No custom properties yet. Tap "+ Add Property" to add one.'}
+                {t`No custom properties yet. Tap "+ Add Property" to add one.`}
               </Text>
             ) : null}
             {properties.map((property, index) => (
@@ -122,7 +124,7 @@ export function PropertySheet({
               onChange([...properties, { propertyName: '', propertyValue: '', propertyType: 0 }])
             }
           >
-            + Add Property
+            {t`+ Add Property`}
           </Button>
           <Button onPress={onClose} testID="property-sheet-done">
             {t`Done`}

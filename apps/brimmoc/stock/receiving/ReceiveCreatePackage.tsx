@@ -79,8 +79,8 @@ export function ReceiveCreatePackage(): React.JSX.Element {
   const next = () => {
     const refuse = (message: string) =>
       void addToast({ message, icon: <StatusIcon status="error" size="small" /> });
-    if (step === 0 && step1Data.warehouseId === '') return refuse('Please select a warehouse');
-    if (step === 1 && !(numberOfPieces > 0)) return refuse('Please enter at least one piece');
+    if (step === 0 && step1Data.warehouseId === '') return refuse(t`Please select a warehouse`);
+    if (step === 1 && !(numberOfPieces > 0)) return refuse(t`Please enter at least one piece`);
     if (step < 3) setStep(step + 1);
     else void create();
   };
@@ -106,7 +106,7 @@ export function ReceiveCreatePackage(): React.JSX.Element {
       const message =
         failure instanceof Error && failure.message
           ? failure.message
-          : 'An unexpected error occurred';
+          : t`An unexpected error occurred`;
       navigation.navigate(...([Screen.PACKAGE_CREATION_FAILURE, { message }] as never));
     } finally {
       setBusy(false);
@@ -149,8 +149,7 @@ export function ReceiveCreatePackage(): React.JSX.Element {
             <>
               <Text category="h4">{t`Project & Documentation Details`}</Text>
               <Text contrast="low">
-                Enter project information, documentation links, and business details for each
-                package.
+                {t`Enter project information, documentation links, and business details for each package.`}
               </Text>
               {cards((index) => (
                 <PackageStep2
@@ -167,8 +166,7 @@ export function ReceiveCreatePackage(): React.JSX.Element {
             <>
               <Text category="h4">{t`Physical Details & Condition`}</Text>
               <Text contrast="low">
-                Specify package type, dimensions, physical condition, and parent package for each
-                package.
+                {t`Specify package type, dimensions, physical condition, and parent package for each package.`}
               </Text>
               {cards((index) => (
                 <PackageStep3

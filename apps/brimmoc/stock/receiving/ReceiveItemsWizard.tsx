@@ -43,6 +43,8 @@ const createStyles = (theme: Theme) =>
 const quantityText = (line: LineItem) => (line.quantity === undefined ? '' : String(line.quantity));
 
 /** Receiving loose items into a warehouse: shipment, items, then review and submit. */
+const customPropertiesText = (count: number) => t`Custom Properties (${count})`;
+
 export function ReceiveItemsWizard(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation();
@@ -195,7 +197,7 @@ export function ReceiveItemsWizard(): React.JSX.Element {
                 onPress={() => setSheetLine(index)}
                 testID={`line-${index}-properties`}
               >
-                {`Custom Properties (${line.properties.length})`}
+                {customPropertiesText(line.properties.length)}
               </Button>
             ) : null}
             {line.imageStagingSessionId ? (
@@ -224,7 +226,7 @@ export function ReceiveItemsWizard(): React.JSX.Element {
         onPress={() => wizard.setLines((current) => [...current, newLine()])}
         testID="add-line"
       >
-        + Add Item
+        {t`+ Add Item`}
       </Button>
       <Button
         appearance="ghost"
@@ -242,7 +244,7 @@ export function ReceiveItemsWizard(): React.JSX.Element {
       <Text>{`${t`Warehouse`}: ${wizard.warehouses.find((warehouse) => String(warehouse.warehouseId) === wizard.shipment.warehouseId)?.name ?? wizard.shipment.warehouseId}`}</Text>
       {wizard.lines.map((line, index) => (
         <Text key={index} testID={`review-line-${index}`}>
-          {`${line.partNumber} × ${line.quantity ?? 0} ${line.uom}${isNewItem(line) ? ' (new item)' : ''}`}
+          {`${line.partNumber} × ${line.quantity ?? 0} ${line.uom}${isNewItem(line) ? ` ${t`(new item)`}` : ''}`}
         </Text>
       ))}
     </>

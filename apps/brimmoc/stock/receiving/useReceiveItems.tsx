@@ -115,7 +115,7 @@ export function useReceiveItems() {
       navigation.navigate(
         ...([
           Screen.RECEIVING_FAILURE,
-          { errorMessage: message || 'An unexpected error occurred' },
+          { errorMessage: message || t`An unexpected error occurred` },
         ] as never),
       );
     } finally {

@@ -41,12 +41,12 @@ export async function autoFillFromPo(
       poData?: unknown;
     } | null;
     if (typeof answer !== 'object' || answer === null)
-      throw new Error('The answer is not an object');
+      throw new Error(t`The answer is not an object`);
     if (answer.success === false) return { kind: 'refused', message: String(answer.message ?? '') };
     const poData = typeof answer.poData === 'object' && answer.poData !== null ? answer.poData : {};
     return { kind: 'filled', shipment: applyPoData(shipment, poData as PoData) };
   } catch (failure) {
     const message = failure instanceof Error && failure.message ? failure.message : '';
-    return { kind: 'failed', message: message || 'Network error occurred' };
+    return { kind: 'failed', message: message || t`Network error occurred` };
   }
 }

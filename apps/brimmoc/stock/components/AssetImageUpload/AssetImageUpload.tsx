@@ -37,7 +37,7 @@ import {
   type LimitAlert,
 } from './useAssetImageUpload';
 
-const OPTIONS = ['Take Photo', 'Choose from Library', 'Choose File', 'Cancel'];
+const options = () => [t`Take Photo`, t`Choose from Library`, t`Choose File`, t`Cancel`];
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -83,7 +83,7 @@ export function AssetImageUpload(
     showDialog({
       title,
       message,
-      buttons: [{ text: 'OK', style: 'primary', onPress: hideDialog }],
+      buttons: [{ text: t`OK`, style: 'primary', onPress: hideDialog }],
     });
 
   const handleFileSelection = (items: PickedItem[]) => {
@@ -108,7 +108,7 @@ export function AssetImageUpload(
   const handleUploadPress = async () => {
     const refused = upload.checkBeforePicking();
     if (refused) return alert(refused);
-    const choice = await showOptions(OPTIONS, 3);
+    const choice = await showOptions(options(), 3);
     const ports = devicePorts();
     if (choice === 0) await openCamera();
     else if (choice === 1) await pick(() => ports.picker.pickFromLibrary());

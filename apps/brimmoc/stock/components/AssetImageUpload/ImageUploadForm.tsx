@@ -74,7 +74,7 @@ export function ImageUploadForm({
       await devicePorts().share.open({ message: document.name, url, title: document.name });
     } catch (failure) {
       void brimmocLog('ImageUploadForm: image not shared', failure);
-      setError('Failed to download image');
+      setError(t`Failed to download image`);
     }
   };
 
@@ -90,7 +90,7 @@ export function ImageUploadForm({
       setError(null);
     } catch (failure) {
       void brimmocLog('ImageUploadForm: image not saved', failure);
-      setError('Failed to save to Photos');
+      setError(t`Failed to save to Photos`);
     } finally {
       setLoading(false);
     }

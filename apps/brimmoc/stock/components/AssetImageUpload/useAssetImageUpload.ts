@@ -103,13 +103,13 @@ export function useAssetImageUpload(props: AssetImageUploadProps, token: string 
   /** The first check: null when more may be added, else the alert to show. */
   const checkBeforePicking = (): LimitAlert | null =>
     limitReached(documentsRef.current.length, uploadsRef.current.length, maxFiles)
-      ? { title: 'Maximum Files', message: `You can only upload up to ${maxFiles} files.` }
+      ? { title: t`Maximum Files`, message: t`You can only upload up to ${maxFiles} files.` }
       : null;
 
   /** The second check, once the chosen files are known: all or none of them go on. */
   const checkChosen = (count: number): LimitAlert | null =>
     tooMany(documentsRef.current.length, uploadsRef.current.length, count, maxFiles)
-      ? { title: 'Too Many Files', message: `You can only upload up to ${maxFiles} files total.` }
+      ? { title: t`Too Many Files`, message: t`You can only upload up to ${maxFiles} files total.` }
       : null;
 
   const uploadFile = async (item: PickedItem, description?: string) => {
@@ -126,7 +126,7 @@ export function useAssetImageUpload(props: AssetImageUploadProps, token: string 
       patchUpload(entry.id, { progress });
     }, PROGRESS_STEP_MS);
     try {
-      if (!token) throw new Error('Authentication required. Please log in again.');
+      if (!token) throw new Error(t`Authentication required. Please log in again.`);
       let created: AssetDocument;
       if (assetMode) {
         created = await uploadDirectDocument(
@@ -139,7 +139,7 @@ export function useAssetImageUpload(props: AssetImageUploadProps, token: string 
           token,
         );
       } else {
-        throw new Error('No asset or staging session specified');
+        throw new Error(t`No asset or staging session specified`);
       }
       clearInterval(ticker);
       if (isImageFile(created.contentType) && entry.uri) {
@@ -158,7 +158,7 @@ export function useAssetImageUpload(props: AssetImageUploadProps, token: string 
     } catch (failure) {
       clearInterval(ticker);
       void brimmocLog('AssetImageUpload: upload failed', failure);
-      patchUpload(entry.id, { error: messageOf(failure, 'Upload failed') });
+      patchUpload(entry.id, { error: messageOf(failure, t`Upload failed`) });
     }
     return null;
   };

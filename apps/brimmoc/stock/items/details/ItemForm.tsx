@@ -162,7 +162,7 @@ export function ItemForm({ edit, availablePackages, onNavigateToPackage }: ItemF
         </Panel>
       ))}
       <Button appearance="secondary" size="small" onPress={edit.addProperty}>
-        + Add Property
+        {t`+ Add Property`}
       </Button>
 
       {edit.rows.length > 0 ? <Text category="h5">{t`Locations`}</Text> : null}
