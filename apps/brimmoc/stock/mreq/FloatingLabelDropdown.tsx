@@ -13,6 +13,8 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 export interface PickEntry {
   id: number | string;
   title: string;

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, SelectorItem, Text, TextInput, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { Panel } from '../../components/Panel';
 import {
   ADJUSTMENT_TYPE_LABELS,
@@ -50,8 +52,8 @@ export function AdjustmentTypeStep({
   const warehouseText = adjustmentWarehouseText(warehouses, form.warehouseId, true);
   return (
     <View style={styles.page} testID="adjustment-step-1">
-      <Text category="h4">Adjustment Type</Text>
-      <Text contrast="low">Select the type of inventory adjustment you want to make.</Text>
+      <Text category="h4">{t`Adjustment Type`}</Text>
+      <Text contrast="low">{t`Select the type of inventory adjustment you want to make.`}</Text>
       <View style={styles.chips}>
         {ADJUSTMENT_TYPES.map((type) => (
           <SelectorItem
@@ -65,25 +67,25 @@ export function AdjustmentTypeStep({
       </View>
       {warehouseText ? (
         <TextInput
-          label="Warehouse"
+          label={t`Warehouse`}
           value={warehouseText}
           readonly
           readonlyProps={{ testID: 'adjustment-warehouse' }}
         />
       ) : (
         <Text style={styles.warning} testID="adjustment-no-warehouse">
-          No warehouse selected. Please select a warehouse first.
+          {t`No warehouse selected. Please select a warehouse first.`}
         </Text>
       )}
       <TextInput
         testID="adjustment-reference"
-        label="Reference Number (optional)"
+        label={t`Reference Number (optional)`}
         value={form.referenceNumber}
         onChangeText={(referenceNumber) => update({ referenceNumber })}
       />
       <TextInput
         testID="adjustment-notes"
-        label="Notes (optional)"
+        label={t`Notes (optional)`}
         value={form.notes}
         onChangeText={(notes) => update({ notes })}
         multiline
@@ -127,17 +129,17 @@ function LineCard({
             testID={`adjustment-line-remove-${index}`}
             onPress={onRemove}
           >
-            Remove
+            {t`Remove`}
           </Button>
         </View>
         {line.upi ? <Text contrast="low">{line.upi}</Text> : null}
         {line.description ? <Text contrast="low">{line.description}</Text> : null}
         {place ? <Text contrast="low">{place}</Text> : null}
         {currentQuantity !== undefined ? (
-          <Text testID="adjustment-current-quantity">{`Current Qty: ${currentQuantity}`}</Text>
+          <Text testID="adjustment-current-quantity">{t`Current Qty: ${currentQuantity}`}</Text>
         ) : null}
         <View style={styles.row}>
-          <Text>Adjustment Qty:</Text>
+          <Text>{t`Adjustment Qty:`}</Text>
           <Button
             size="small"
             appearance="secondary"
@@ -168,7 +170,7 @@ function LineCard({
         </View>
         <TextInput
           testID={`adjustment-reason-${index}`}
-          label="Reason (optional)"
+          label={t`Reason (optional)`}
           value={line.reason ?? ''}
           onChangeText={(reason) => onChange({ reason })}
         />
@@ -194,14 +196,14 @@ export function AdjustmentLinesStep({
     update({ lineItems: lines.map((line) => (line.key === key ? { ...line, ...patch } : line)) });
   return (
     <View style={styles.page} testID="adjustment-step-2">
-      <Text category="h4">Add Items</Text>
-      <Text contrast="low">Add items and specify the quantity adjustment for each.</Text>
+      <Text category="h4">{t`Add Items`}</Text>
+      <Text contrast="low">{t`Add items and specify the quantity adjustment for each.`}</Text>
       <Button appearance="secondary" testID="adjustment-add-item" onPress={onAddItem}>
-        Add Item
+        {t`Add Item`}
       </Button>
       {lines.length > 0 ? (
         <>
-          <Text category="h5">{`Added Items (${lines.length})`}</Text>
+          <Text category="h5">{t`Added Items (${lines.length})`}</Text>
           {lines.map((line, index) => (
             <LineCard
               key={line.key}
@@ -244,11 +246,11 @@ export function AdjustmentReviewStep({
   );
   return (
     <View style={styles.page} testID="adjustment-step-3">
-      <Text category="h4">Review &amp; Submit</Text>
-      <Text contrast="low">Review your adjustment details before submitting.</Text>
+      <Text category="h4">{t`Review & Submit`}</Text>
+      <Text contrast="low">{t`Review your adjustment details before submitting.`}</Text>
       <Panel>
         <View style={styles.card}>
-          <Text category="h5">Basic Information</Text>
+          <Text category="h5">{t`Basic Information`}</Text>
           {row('Adjustment Type', form.adjustmentType ?? '')}
           {row('Warehouse', adjustmentWarehouseText(warehouses, form.warehouseId, false) ?? '')}
           {form.referenceNumber !== '' ? row('Reference Number', form.referenceNumber) : null}
@@ -257,7 +259,7 @@ export function AdjustmentReviewStep({
       </Panel>
       <Panel>
         <View style={styles.card}>
-          <Text category="h5">{`Line Items (${form.lineItems.length})`}</Text>
+          <Text category="h5">{t`Line Items (${form.lineItems.length})`}</Text>
           {form.lineItems.map((line, index) => {
             const place = linePlaceText(line, 'Package: ');
             const positive = line.adjustmentQuantity > 0;
@@ -272,7 +274,7 @@ export function AdjustmentReviewStep({
                 {line.upi ? <Text contrast="low">{line.upi}</Text> : null}
                 {line.description ? <Text contrast="low">{line.description}</Text> : null}
                 {place ? <Text contrast="low">{place}</Text> : null}
-                {line.reason ? <Text contrast="low">{`Reason: ${line.reason}`}</Text> : null}
+                {line.reason ? <Text contrast="low">{t`Reason: ${line.reason}`}</Text> : null}
               </View>
             );
           })}

@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Loader, Text, TextInput, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { Panel } from '../../components/Panel';
 import { ADJUSTMENT_ACTIONS, type AdjustmentAction } from './adjustmentModel';
 import { useAdjustmentDetails } from './useAdjustmentDetails';
@@ -41,7 +43,7 @@ export function InventoryAdjustmentDetails(): React.JSX.Element {
           <>
             <Text contrast="low">{error}</Text>
             <Button appearance="secondary" onPress={() => void reload()}>
-              Try again
+              {t`Try again`}
             </Button>
           </>
         ) : (
@@ -62,16 +64,16 @@ export function InventoryAdjustmentDetails(): React.JSX.Element {
           <Text category="h4">
             {adjustment.adjustmentNumber ?? `#${adjustment.inventoryAdjustmentId}`}
           </Text>
-          <Text testID="adjustment-status">{`Status: ${adjustment.status}`}</Text>
+          <Text testID="adjustment-status">{t`Status: ${adjustment.status}`}</Text>
           <Text contrast="low">
             {`${adjustment.adjustmentTypeDisplay ?? ''} · ${adjustment.warehouseName ?? ''}`}
           </Text>
           {adjustment.referenceNumber ? (
-            <Text contrast="low">{`Reference: ${adjustment.referenceNumber}`}</Text>
+            <Text contrast="low">{t`Reference: ${adjustment.referenceNumber}`}</Text>
           ) : null}
           {adjustment.notes ? <Text contrast="low">{adjustment.notes}</Text> : null}
           {adjustment.rejectionReason ? (
-            <Text contrast="low">{`Rejected: ${adjustment.rejectionReason}`}</Text>
+            <Text contrast="low">{t`Rejected: ${adjustment.rejectionReason}`}</Text>
           ) : null}
         </View>
       </Panel>
@@ -90,7 +92,7 @@ export function InventoryAdjustmentDetails(): React.JSX.Element {
       {actions.includes('reject') ? (
         <TextInput
           testID="adjustment-reject-reason"
-          label="Rejection reason (optional)"
+          label={t`Rejection reason (optional)`}
           value={reason}
           onChangeText={setReason}
         />

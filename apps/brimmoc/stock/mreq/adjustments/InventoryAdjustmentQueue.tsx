@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import { Button, iconClipboardCheckFilled } from '@velqaone/vds';
 
 import { fetchInventoryAdjustments } from '../../../api/inventoryAdjustments';
@@ -43,15 +44,15 @@ export function InventoryAdjustmentQueue(): React.JSX.Element {
   return (
     <MreqQueueLayout
       testID="adjustment-queue"
-      title="Inventory Adjustments"
-      subtitle="Quantity corrections and their approval"
+      title={t`Inventory Adjustments`}
+      subtitle={t`Quantity corrections and their approval`}
       headerControl={
         <Button
           size="small"
           testID="adjustment-new"
           onPress={() => navigation.navigate(...([Screen.INVENTORY_ADJUSTMENT_WIZARD] as never))}
         >
-          New
+          {t`New`}
         </Button>
       }
       chips={CHIPS}
@@ -60,7 +61,7 @@ export function InventoryAdjustmentQueue(): React.JSX.Element {
       wideChips
       loading={loading}
       error={error}
-      emptyTitle="No adjustments"
+      emptyTitle={t`No adjustments`}
       emptyDescription="Adjustments you create show here until they are applied or rejected."
       rows={rows.map((adjustment) => ({
         id: adjustment.inventoryAdjustmentId,

@@ -1,5 +1,7 @@
 // The adjustment wizard's form and lines, its step checks, the creation body, the warehouse it
 // names and the action bodies.
+import { t } from '@common/features/translation';
+
 import type { AddedLineItem, InventoryAdjustmentPrefill } from '../../../constants/Screen';
 import {
   AdjustmentStatusMap,
@@ -195,7 +197,7 @@ export function adjustmentCreatedText(answer: unknown): string {
     typeof record.adjustmentNumber === 'string' && record.adjustmentNumber !== ''
       ? record.adjustmentNumber
       : record.inventoryAdjustmentId;
-  return `Adjustment created: ${String(number ?? '')}`;
+  return `${t`Adjustment created`}: ${String(number ?? '')}`;
 }
 
 export type AdjustmentAction = 'submit' | 'approve' | 'apply' | 'reject';

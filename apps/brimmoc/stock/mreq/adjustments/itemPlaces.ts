@@ -1,4 +1,6 @@
 // Where an item's stock lies, read from its record: its packages and its loose stock.
+import { t } from '@common/features/translation';
+
 import { BrimmocAnswerShapeError } from '../../../api/errors';
 import { requireOk } from '../answerText';
 import { mreqFetch } from '../mreqRequest';
@@ -56,7 +58,7 @@ export function placesOf(item: ItemRecord): StockPlace[] {
     return [
       {
         key: `w-${warehouseItemId}`,
-        title: `Loose at ${location}`,
+        title: t`Loose at ${location}`,
         caption: `${textOf(entry.warehouseName) ?? ''} · available ${String(entry.availableQuantity ?? '?')}`,
         warehouseItemId,
         warehouseLocationId: numberOf(entry.warehouseLocationId),

@@ -1,4 +1,5 @@
 // Handshakes of a transfer: their types and documents, the upload address and the texts.
+import { t } from '@common/features/translation';
 
 /** The number a pickup is sent with. */
 export const PICKUP_TYPE = 1;
@@ -10,7 +11,7 @@ export const SIGNATURE_DOCUMENT = 2;
 
 /** The name of a type the section sends itself: 1 a pickup, any other a delivery. */
 export const typeName = (type: number): 'Pickup' | 'Delivery' =>
-  type === PICKUP_TYPE ? 'Pickup' : 'Delivery';
+  type === PICKUP_TYPE ? t`Pickup` : t`Delivery`;
 
 export interface HandshakeDocument {
   id: number;

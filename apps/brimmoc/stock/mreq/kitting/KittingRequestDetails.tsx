@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import {
   Button,
   CheckBox,
@@ -47,7 +48,7 @@ export function KittingRequestDetails(): React.JSX.Element {
   if (!record) {
     return (
       <View style={styles.centre} testID="kitting-details-loading">
-        {details.loading ? <Loader /> : <Text contrast="low">No request loaded</Text>}
+        {details.loading ? <Loader /> : <Text contrast="low">{t`No request loaded`}</Text>}
       </View>
     );
   }
@@ -64,10 +65,10 @@ export function KittingRequestDetails(): React.JSX.Element {
         <View style={styles.section}>
           <Text category="h4">{record.kitName ?? `Request ${kittingRequestId}`}</Text>
           {record.requestNumber ? <Text contrast="low">{`#${record.requestNumber}`}</Text> : null}
-          <Text testID="kitting-status">{`Status: ${record.status}`}</Text>
-          {record.warehouse ? <Text>{`Warehouse: ${record.warehouse.name}`}</Text> : null}
+          <Text testID="kitting-status">{t`Status: ${record.status}`}</Text>
+          {record.warehouse ? <Text>{t`Warehouse: ${record.warehouse.name}`}</Text> : null}
           <Text testID="kitting-assignee">
-            {`Assigned to: ${record.assignedToUserName ?? 'Nobody yet'}`}
+            {`${t`Assigned to`}: ${record.assignedToUserName ?? t`Nobody yet`}`}
           </Text>
         </View>
       </Panel>
@@ -75,11 +76,11 @@ export function KittingRequestDetails(): React.JSX.Element {
       {!completed ? (
         <Panel>
           <View style={styles.section}>
-            <Text category="h5">Assign</Text>
+            <Text category="h5">{t`Assign`}</Text>
             <VelqaSearchableDropdown
               testID="kitting-assignee-picker"
-              placeholder="Search users"
-              emptyMessage="No users found"
+              placeholder={t`Search users`}
+              emptyMessage={t`No users found`}
               fetchItems={fetchUsers}
               selectedItem={details.assignee}
               onSelect={details.setAssignee}
@@ -90,7 +91,7 @@ export function KittingRequestDetails(): React.JSX.Element {
               disabled={!details.assignee || details.assigning}
               onPress={() => void details.handleAssignUser()}
             >
-              {details.assigning ? 'Assigning...' : 'Assign'}
+              {details.assigning ? t`Assigning...` : t`Assign`}
             </Button>
           </View>
         </Panel>
@@ -98,20 +99,20 @@ export function KittingRequestDetails(): React.JSX.Element {
 
       <Panel>
         <View style={styles.section}>
-          <Text category="h5">{`Items (${record.requestedItems.length})`}</Text>
+          <Text category="h5">{t`Items (${record.requestedItems.length})`}</Text>
           {record.requestedItems.map((line, index) => (
             <View key={`${line.itemId}-${index}`} style={styles.line}>
               <View style={styles.grow}>
                 <Text category="bodyLabel">{line.partNumber ?? `Item ${line.itemId}`}</Text>
                 <Text contrast="low">
-                  {`Requested: ${line.requestedQuantity} ${line.uom ?? 'EA'}`}
+                  {`${t`Requested`}: ${line.requestedQuantity} ${line.uom ?? 'EA'}`}
                 </Text>
               </View>
               {inProgress ? (
                 <TextInput
                   testID={`kitting-actual-${line.itemId}`}
                   style={styles.quantity}
-                  label="Actual"
+                  label={t`Actual`}
                   keyboardType="decimal-pad"
                   value={details.actuals[line.itemId] ?? ''}
                   onChangeText={(text) => details.setActual(line.itemId, text)}
@@ -119,7 +120,7 @@ export function KittingRequestDetails(): React.JSX.Element {
               ) : null}
             </View>
           ))}
-          <Text category="h5">{`Packages (${record.requestedPackages.length})`}</Text>
+          <Text category="h5">{t`Packages (${record.requestedPackages.length})`}</Text>
           {record.requestedPackages.map((pkg) => (
             <CheckBox
               key={pkg.packageId}
@@ -136,7 +137,7 @@ export function KittingRequestDetails(): React.JSX.Element {
       {!completed ? (
         <TextInput
           testID="kitting-notes"
-          label="Fulfillment notes"
+          label={t`Fulfillment notes`}
           value={details.notes}
           onChangeText={details.setNotes}
           multiline
@@ -148,7 +149,7 @@ export function KittingRequestDetails(): React.JSX.Element {
           disabled={details.actionInProgress}
           onPress={() => void details.performStartFulfillment()}
         >
-          {details.startLoading ? 'Starting...' : 'Start Fulfillment'}
+          {details.startLoading ? t`Starting...` : t`Start Fulfillment`}
         </Button>
       ) : null}
       {inProgress ? (
@@ -157,7 +158,7 @@ export function KittingRequestDetails(): React.JSX.Element {
           disabled={details.actionInProgress}
           onPress={details.handleCompleteRequest}
         >
-          {details.completeLoading ? 'Completing...' : 'Complete Request'}
+          {details.completeLoading ? t`Completing...` : t`Complete Request`}
         </Button>
       ) : null}
     </ScrollView>

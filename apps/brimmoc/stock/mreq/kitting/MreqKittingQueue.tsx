@@ -3,6 +3,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import { Button, iconBoxFilled, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { Screen } from '../../../constants/Screen';
@@ -71,14 +72,14 @@ export function MreqKittingQueue(): React.JSX.Element {
   return (
     <MreqQueueLayout
       testID="kitting-queue"
-      title="Kitting Requests"
+      title={t`Kitting Requests`}
       subtitle={selectedWarehouse ? `Kits to build in ${selectedWarehouse.name}` : 'Kits to build'}
       chips={CHIPS}
       chip={chip}
       onChip={choose}
       loading={loading}
       error={error}
-      emptyTitle="No kitting requests"
+      emptyTitle={t`No kitting requests`}
       emptyDescription="Kits made from an explorer selection show here."
       rows={shown.rows.map((entry) => ({
         id: entry.kittingRequestId,
@@ -97,7 +98,7 @@ export function MreqKittingQueue(): React.JSX.Element {
               disabled={shown.page === 0}
               onPress={() => setPage(shown.page - 1)}
             >
-              Previous
+              {t`Previous`}
             </Button>
             <Text testID="kitting-queue-page">{shown.text}</Text>
             <Button
@@ -107,7 +108,7 @@ export function MreqKittingQueue(): React.JSX.Element {
               disabled={shown.page >= shown.pages - 1}
               onPress={() => setPage(shown.page + 1)}
             >
-              Next
+              {t`Next`}
             </Button>
           </View>
         ) : null

@@ -1,5 +1,7 @@
 // The kit creation rules: the entries' quantities and availability, the confirmation's checks
 // and texts, and the create body.
+import { t } from '@common/features/translation';
+
 import type { SelectionEntry } from '../../explorer/explorerModel';
 
 /** The availability check's answer, as received. */
@@ -48,13 +50,13 @@ export function confirmRefusal(state: KitState): RuleOutcome {
   if (state.entries.length === 0) {
     return {
       status: 'error',
-      message: 'Cannot create kit with no items. Please add items to your cart.',
+      message: t`Cannot create kit with no items. Please add items to your cart.`,
     };
   }
   if (items.some((entry) => !((state.quantities[entry.id] ?? 0) > 0))) {
     return {
       status: 'error',
-      message: 'Please specify valid quantities (greater than 0) for all items',
+      message: t`Please specify valid quantities (greater than 0) for all items`,
     };
   }
   for (const entry of items) {
@@ -63,7 +65,7 @@ export function confirmRefusal(state: KitState): RuleOutcome {
     if (typeof available === 'number' && quantity > available) {
       return {
         status: 'error',
-        message: `Quantity ${quantity} exceeds available quantity ${available} for item`,
+        message: t`Quantity ${quantity} exceeds available quantity ${available} for item`,
       };
     }
   }
@@ -165,7 +167,7 @@ export function entryNote(
   if (quantity !== undefined && quantity > 0) {
     return result?.isValid ? { tone: 'success', text: `✓ ${result.status ?? ''}` } : null;
   }
-  return { tone: 'error', text: 'Please enter a valid quantity' };
+  return { tone: 'error', text: t`Please enter a valid quantity` };
 }
 
 /** The availability header of an item's card. */
@@ -174,11 +176,12 @@ export function availabilityLine(
   result: Availability | undefined,
   uom: string | undefined,
 ): string {
-  if (checking) return 'Quantity: Checking availability...';
+  if (checking) return t`Quantity: Checking availability...`;
   if (typeof result?.availableQuantity === 'number') {
-    return `Quantity: Available: ${result.availableQuantity} ${uom || DEFAULT_UOM}`;
+    const unit = uom || DEFAULT_UOM;
+    return t`Quantity: Available: ${result.availableQuantity} ${unit}`;
   }
-  return 'Quantity:';
+  return t`Quantity:`;
 }
 
 /** Whether an answer has the availability result's shape. */

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import { iconClipboardCheckFilled } from '@velqaone/vds';
 
 import { Screen } from '../../../constants/Screen';
@@ -36,14 +37,14 @@ export function MreqTransferQueue(): React.JSX.Element {
   return (
     <MreqQueueLayout
       testID="transfer-queue"
-      title="Transfers"
-      subtitle="Transfers and consumptions between warehouses"
+      title={t`Transfers`}
+      subtitle={t`Transfers and consumptions between warehouses`}
       chips={CHIPS}
       chip={chip}
       onChip={setChip}
       loading={loading}
       error={error}
-      emptyTitle="No transfers"
+      emptyTitle={t`No transfers`}
       emptyDescription="Transfers made from an explorer selection show here."
       rows={rows.map((transfer) => ({
         id: transfer.mreqTransferRequestId,

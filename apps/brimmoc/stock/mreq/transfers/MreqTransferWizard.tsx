@@ -1,6 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
+import { t } from '@common/features/translation';
+
 import { DropdownScope } from '../../../components/dropdowns';
 import type { SelectionEntry } from '../../explorer/explorerModel';
 import { MreqWizardFrame } from '../MreqWizardFrame';
@@ -47,7 +49,7 @@ export function MreqTransferWizard(): React.JSX.Element {
       next={wizard.next}
       submit={wizard.submit}
       submitting={wizard.submitting}
-      submitLabel="Submit"
+      submitLabel={t`Submit`}
     />
   );
 }

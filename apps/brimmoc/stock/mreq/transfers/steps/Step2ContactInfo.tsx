@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { Text, TextInput, useThemedStyle } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { isEmailAddress, type TransferForm } from '../transferModel';
 import { createStepStyles } from './stepStyles';
 
@@ -68,13 +70,13 @@ export function Step2ContactInfo({ form, update }: Props): React.JSX.Element {
   );
   return (
     <View style={styles.page} testID="transfer-step-2">
-      <Text category="h4">Requester</Text>
+      <Text category="h4">{t`Requester`}</Text>
       {REQUESTER.map(field)}
-      <Text category="h4">Recipient</Text>
+      <Text category="h4">{t`Recipient`}</Text>
       {RECIPIENT.map(field)}
       <TextInput
         testID="transfer-dropOffLocation"
-        label="Drop-off location"
+        label={t`Drop-off location`}
         value={form.dropOffLocation}
         onChangeText={(dropOffLocation) => update({ dropOffLocation })}
       />

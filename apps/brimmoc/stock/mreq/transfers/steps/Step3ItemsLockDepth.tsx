@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { Button, Icon, iconBoxFilled, Text, TextInput, useThemedStyle } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { Panel } from '../../../components/Panel';
 import { lineQuantityError, type TransferLine } from '../transferModel';
 import { createStepStyles } from './stepStyles';
@@ -24,7 +26,7 @@ export function Step3ItemsLockDepth({ lines, setLines }: Props): React.JSX.Eleme
     setLines(lines.map((line) => (line.key === key ? { ...line, ...patch } : line)));
   return (
     <View style={styles.page} testID="transfer-step-3">
-      <Text category="h4">{`Items (${lines.length})`}</Text>
+      <Text category="h4">{t`Items (${lines.length})`}</Text>
       {lines.map((line) => {
         const error = lineQuantityError(line);
         return (
@@ -35,26 +37,26 @@ export function Step3ItemsLockDepth({ lines, setLines }: Props): React.JSX.Eleme
                   <Text category="bodyLabel">{line.title}</Text>
                   <Text contrast="low">{line.description ?? line.partNumber ?? ''}</Text>
                 </View>
-                <Text category="caption">{line.kind === 'package' ? 'Package' : 'Item'}</Text>
+                <Text category="caption">{line.kind === 'package' ? t`Package` : t`Item`}</Text>
                 <Button
                   appearance="ghost"
                   size="small"
                   testID={`transfer-line-remove-${line.key}`}
                   onPress={() => setLines(lines.filter((other) => other.key !== line.key))}
                 >
-                  Remove
+                  {t`Remove`}
                 </Button>
               </View>
               {line.kind === 'item' ? (
                 <>
                   <Text contrast="low">
                     {line.availableQuantity !== undefined
-                      ? `Available: ${line.availableQuantity} ${line.uom ?? ''}`
+                      ? `${t`Available`}: ${line.availableQuantity} ${line.uom ?? ''}`
                       : 'Available: unknown'}
                   </Text>
                   <TextInput
                     testID={`transfer-quantity-${line.key}`}
-                    label="Requested quantity"
+                    label={t`Requested quantity`}
                     keyboardType="numeric"
                     value={
                       line.requestedQuantity === undefined ? '' : String(line.requestedQuantity)

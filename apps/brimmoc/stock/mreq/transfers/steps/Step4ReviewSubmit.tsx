@@ -10,6 +10,8 @@ import {
   useThemedStyle,
 } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { Panel } from '../../../components/Panel';
 import type { TransferForm } from '../transferModel';
 import { createStepStyles } from './stepStyles';
@@ -28,7 +30,7 @@ export function Step4ReviewSubmit({ form }: { form: TransferForm }): React.JSX.E
       <Panel>
         <View style={styles.card}>
           <Text category="caption" style={styles.subheader}>
-            Request
+            {t`Request`}
           </Text>
           {row('Type', form.requestType)}
           {row('From', form.fromWarehouseName)}
@@ -40,7 +42,7 @@ export function Step4ReviewSubmit({ form }: { form: TransferForm }): React.JSX.E
       <Panel>
         <View style={styles.card}>
           <Text category="caption" style={styles.subheader}>
-            Recipient
+            {t`Recipient`}
           </Text>
           {row('Name', form.recipientFullName)}
           {row('E-mail', form.recipientEmail)}
@@ -79,10 +81,10 @@ export function Step4ReviewSubmit({ form }: { form: TransferForm }): React.JSX.E
       <View style={styles.info}>
         <View style={styles.row}>
           <Icon data={iconWarningFilled} size="small" />
-          <Text category="bodyLabel">Before you submit</Text>
+          <Text category="bodyLabel">{t`Before you submit`}</Text>
         </View>
         <Text contrast="low">
-          The selected stock is reserved for this request until it ends or is cancelled.
+          {t`The selected stock is reserved for this request until it ends or is cancelled.`}
         </Text>
       </View>
     </View>
