@@ -43,6 +43,8 @@ interface StepProps {
   update: (patch: Partial<AdjustmentForm>) => void;
 }
 
+const itemText = (itemId: number) => t`Item ${itemId}`;
+
 export function AdjustmentTypeStep({
   form,
   update,
@@ -117,12 +119,12 @@ function LineCard({
     setTyped(null);
     onChange({ adjustmentQuantity: line.adjustmentQuantity + by });
   };
-  const place = linePlaceText(line, 'In Package: ');
+  const place = linePlaceText(line, t`In Package: `);
   return (
     <Panel testID={`adjustment-line-${index}`}>
       <View style={styles.card}>
         <View style={styles.between}>
-          <Text category="bodyLabel">{line.partNumber ?? `Item ${line.itemId}`}</Text>
+          <Text category="bodyLabel">{line.partNumber ?? itemText(line.itemId)}</Text>
           <Button
             size="small"
             appearance="secondary"
@@ -238,10 +240,10 @@ export function AdjustmentReviewStep({
   warehouses: readonly NamedWarehouse[];
 }): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
-  const row = (label: string, value: string) => (
-    <View key={label} style={styles.between}>
+  const row = (id: string, label: string, value: string) => (
+    <View key={id} style={styles.between}>
       <Text contrast="low">{label}</Text>
-      <Text testID={`adjustment-review-${label}`}>{value}</Text>
+      <Text testID={`adjustment-review-${id}`}>{value}</Text>
     </View>
   );
   return (
@@ -251,22 +253,32 @@ export function AdjustmentReviewStep({
       <Panel>
         <View style={styles.card}>
           <Text category="h5">{t`Basic Information`}</Text>
-          {row('Adjustment Type', form.adjustmentType ?? '')}
-          {row('Warehouse', adjustmentWarehouseText(warehouses, form.warehouseId, false) ?? '')}
-          {form.referenceNumber !== '' ? row('Reference Number', form.referenceNumber) : null}
-          {form.notes !== '' ? row('Notes', form.notes) : null}
+          {row(
+            'Adjustment Type',
+            t`Adjustment Type`,
+            form.adjustmentType ? ADJUSTMENT_TYPE_LABELS[form.adjustmentType] : '',
+          )}
+          {row(
+            'Warehouse',
+            t`Warehouse`,
+            adjustmentWarehouseText(warehouses, form.warehouseId, false) ?? '',
+          )}
+          {form.referenceNumber !== ''
+            ? row('Reference Number', t`Reference Number`, form.referenceNumber)
+            : null}
+          {form.notes !== '' ? row('Notes', t`Notes`, form.notes) : null}
         </View>
       </Panel>
       <Panel>
         <View style={styles.card}>
           <Text category="h5">{t`Line Items (${form.lineItems.length})`}</Text>
           {form.lineItems.map((line, index) => {
-            const place = linePlaceText(line, 'Package: ');
+            const place = linePlaceText(line, t`Package: `);
             const positive = line.adjustmentQuantity > 0;
             return (
               <View key={line.key} testID={`adjustment-review-line-${index}`}>
                 <View style={styles.between}>
-                  <Text category="bodyLabel">{line.partNumber ?? `Item ${line.itemId}`}</Text>
+                  <Text category="bodyLabel">{line.partNumber ?? itemText(line.itemId)}</Text>
                   <Text style={positive ? styles.positive : styles.negative}>
                     {positive ? `+${line.adjustmentQuantity}` : String(line.adjustmentQuantity)}
                   </Text>

@@ -7,7 +7,11 @@ import { Button, Loader, Text, TextInput, useThemedStyle, type Theme } from '@ve
 import { t } from '@common/features/translation';
 
 import { Panel } from '../../components/Panel';
-import { ADJUSTMENT_ACTIONS, type AdjustmentAction } from './adjustmentModel';
+import {
+  ADJUSTMENT_ACTIONS,
+  adjustmentStatusLabel,
+  type AdjustmentAction,
+} from './adjustmentModel';
 import { useAdjustmentDetails } from './useAdjustmentDetails';
 
 const createStyles = (theme: Theme) => {
@@ -22,13 +26,27 @@ const createStyles = (theme: Theme) => {
 };
 
 const ACTION_LABELS: Record<AdjustmentAction, string> = {
-  submit: 'Submit for approval',
-  approve: 'Approve',
-  apply: 'Apply quantities',
-  reject: 'Reject',
+  get submit() {
+    return t`Submit for approval`;
+  },
+  get approve() {
+    return t`Approve`;
+  },
+  get apply() {
+    return t`Apply quantities`;
+  },
+  get reject() {
+    return t`Reject`;
+  },
 };
 
 /** One adjustment with the actions its status offers; a rejection takes an optional reason. */
+const statusText = (status: string) => {
+  const label = adjustmentStatusLabel(status);
+  return t`Status: ${label}`;
+};
+const lineText = (lineNumber: number) => t`Line ${lineNumber}`;
+
 export function InventoryAdjustmentDetails(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const { inventoryAdjustmentId } = useRoute().params as { inventoryAdjustmentId: number };
@@ -64,7 +82,7 @@ export function InventoryAdjustmentDetails(): React.JSX.Element {
           <Text category="h4">
             {adjustment.adjustmentNumber ?? `#${adjustment.inventoryAdjustmentId}`}
           </Text>
-          <Text testID="adjustment-status">{t`Status: ${adjustment.status}`}</Text>
+          <Text testID="adjustment-status">{statusText(adjustment.status)}</Text>
           <Text contrast="low">
             {`${adjustment.adjustmentTypeDisplay ?? ''} · ${adjustment.warehouseName ?? ''}`}
           </Text>
@@ -80,7 +98,7 @@ export function InventoryAdjustmentDetails(): React.JSX.Element {
       {adjustment.lineItems.map((line, index) => (
         <Panel key={line.lineNumber ?? index}>
           <View style={[styles.card, styles.between]}>
-            <Text>{line.partNumber ?? `Line ${line.lineNumber ?? index + 1}`}</Text>
+            <Text>{line.partNumber ?? lineText(line.lineNumber ?? index + 1)}</Text>
             <Text>
               {(line.adjustmentQuantity ?? 0) > 0
                 ? `+${line.adjustmentQuantity}`

@@ -10,10 +10,15 @@ import { Screen } from '../../../constants/Screen';
 import { AdjustmentStatusMap, type AdjustmentStatus } from '../../../types/warehouse';
 import { MreqQueueLayout, type QueueChip } from '../MreqQueueLayout';
 import { useQueueLoad } from '../useQueueLoad';
-import { adjustmentListOf } from './adjustmentModel';
+import { adjustmentListOf, adjustmentStatusLabel } from './adjustmentModel';
 
 const CHIPS: readonly QueueChip[] = [
-  { id: 'all', label: 'All' },
+  {
+    id: 'all',
+    get label() {
+      return t`All`;
+    },
+  },
   ...(Object.keys(AdjustmentStatusMap) as AdjustmentStatus[]).map((status) => ({
     id: status,
     label: status,
@@ -21,6 +26,8 @@ const CHIPS: readonly QueueChip[] = [
 ];
 
 /** The adjustments, newest first, of one status or all. */
+const linesText = (count: number) => t`${count} line(s)`;
+
 export function InventoryAdjustmentQueue(): React.JSX.Element {
   const token = useValidToken();
   const navigation = useNavigation();
@@ -62,11 +69,11 @@ export function InventoryAdjustmentQueue(): React.JSX.Element {
       loading={loading}
       error={error}
       emptyTitle={t`No adjustments`}
-      emptyDescription="Adjustments you create show here until they are applied or rejected."
+      emptyDescription={t`Adjustments you create show here until they are applied or rejected.`}
       rows={rows.map((adjustment) => ({
         id: adjustment.inventoryAdjustmentId,
-        title: `${adjustment.adjustmentNumber ?? `#${adjustment.inventoryAdjustmentId}`} · ${adjustment.status}`,
-        caption: `${adjustment.adjustmentTypeDisplay ?? ''} · ${adjustment.warehouseName ?? ''} · ${adjustment.lineItems.length} line(s)`,
+        title: `${adjustment.adjustmentNumber ?? `#${adjustment.inventoryAdjustmentId}`} · ${adjustmentStatusLabel(adjustment.status)}`,
+        caption: `${adjustment.adjustmentTypeDisplay ?? ''} · ${adjustment.warehouseName ?? ''} · ${linesText(adjustment.lineItems.length)}`,
         icon: iconClipboardCheckFilled,
         onPress: () =>
           navigation.navigate(

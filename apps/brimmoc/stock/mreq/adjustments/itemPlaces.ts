@@ -35,6 +35,17 @@ const entries = (list: unknown): Record<string, unknown>[] =>
       )
     : [];
 
+const packageText = (name: string | number) => t`Package ${name}`;
+const quantityText = (quantity: unknown, uomText: string | undefined) => {
+  const amount = String(quantity ?? '?');
+  const uom = uomText ?? '';
+  return t`Quantity ${amount} ${uom}`.trim();
+};
+const availableText = (quantity: unknown) => {
+  const amount = String(quantity ?? '?');
+  return t`available ${amount}`;
+};
+
 export function placesOf(item: ItemRecord): StockPlace[] {
   const packages = entries(item.packages).flatMap((entry): StockPlace[] => {
     const packageId = numberOf(entry.packageId);
@@ -43,8 +54,8 @@ export function placesOf(item: ItemRecord): StockPlace[] {
     return [
       {
         key: `p-${packageId}`,
-        title: `Package ${upi ?? packageId}`,
-        caption: `Quantity ${String(entry.quantity ?? '?')} ${textOf(entry.uom) ?? ''}`.trim(),
+        title: packageText(upi ?? packageId),
+        caption: quantityText(entry.quantity, textOf(entry.uom)),
         packageId,
         packageUPI: upi,
       },
@@ -54,12 +65,12 @@ export function placesOf(item: ItemRecord): StockPlace[] {
     const warehouseItemId = numberOf(entry.warehouseItemId);
     if (warehouseItemId === undefined) return [];
     const location =
-      textOf(entry.warehouseLocationName) ?? textOf(entry.warehouseLocationCode) ?? 'no location';
+      textOf(entry.warehouseLocationName) ?? textOf(entry.warehouseLocationCode) ?? t`no location`;
     return [
       {
         key: `w-${warehouseItemId}`,
         title: t`Loose at ${location}`,
-        caption: `${textOf(entry.warehouseName) ?? ''} · available ${String(entry.availableQuantity ?? '?')}`,
+        caption: `${textOf(entry.warehouseName) ?? ''} · ${availableText(entry.availableQuantity)}`,
         warehouseItemId,
         warehouseLocationId: numberOf(entry.warehouseLocationId),
       },

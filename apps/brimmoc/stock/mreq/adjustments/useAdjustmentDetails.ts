@@ -31,7 +31,7 @@ export function useAdjustmentDetails(id: number) {
     data: adjustment,
     error,
     load,
-  } = useLatestLoad<AdjustmentRecord>('Adjustment details', 'The adjustment could not be loaded.');
+  } = useLatestLoad<AdjustmentRecord>('Adjustment details', t`The adjustment could not be loaded.`);
   const [acting, setActing] = useState(false);
   const busy = useRef(false);
 

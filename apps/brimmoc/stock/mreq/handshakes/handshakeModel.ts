@@ -10,8 +10,7 @@ export const PHOTO_DOCUMENT = 1;
 export const SIGNATURE_DOCUMENT = 2;
 
 /** The name of a type the section sends itself: 1 a pickup, any other a delivery. */
-export const typeName = (type: number): 'Pickup' | 'Delivery' =>
-  type === PICKUP_TYPE ? t`Pickup` : t`Delivery`;
+export const typeName = (type: number): string => (type === PICKUP_TYPE ? t`Pickup` : t`Delivery`);
 
 export interface HandshakeDocument {
   id: number;

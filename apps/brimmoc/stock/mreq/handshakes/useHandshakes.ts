@@ -64,7 +64,7 @@ export function useHandshakes({ mreqId, userId, token, onHandshakeChange }: Hand
   const keys = useChangeKeys();
   const list = useLatestLoad<HandshakeRecord[]>(
     'Transfer handshakes',
-    'The handshakes could not be loaded.',
+    t`The handshakes could not be loaded.`,
   );
   const [counterpartyName, setCounterpartyName] = useState('');
   const [busy, setBusy] = useState(false);
@@ -113,7 +113,8 @@ export function useHandshakes({ mreqId, userId, token, onHandshakeChange }: Hand
           await startHandshake(mreqId, body, token, keys.keyFor(change));
           keys.answered(change);
           setCounterpartyName('');
-          toast('success', `${typeName(type)} handshake started`);
+          const name = typeName(type);
+          toast('success', t`${name} handshake started`);
           await changed();
         } catch (failure) {
           if (failure instanceof MreqHttpError) {
@@ -154,9 +155,9 @@ export function useHandshakes({ mreqId, userId, token, onHandshakeChange }: Hand
         try {
           const picked = await devicePorts().picker.pickFromLibrary();
           const image = Array.isArray(picked) ? picked[0] : picked;
-          if (!image) throw new Error('No image selected');
+          if (!image) throw new Error(t`No image selected`);
           const path = image.path ?? image.uri;
-          if (!path) throw new Error('No image path returned from picker');
+          if (!path) throw new Error(t`No image path returned from picker`);
           await send({
             handshakeId,
             kind: 'photo',
@@ -202,7 +203,7 @@ export function useHandshakes({ mreqId, userId, token, onHandshakeChange }: Hand
                 typeof (shot as { uri?: unknown }).uri === 'string'
               ? (shot as { uri: string }).uri
               : null;
-        if (uri === null) throw new Error('Invalid capture result format');
+        if (uri === null) throw new Error(t`Invalid capture result format`);
         setCameraFor(null);
         await send({
           handshakeId,
@@ -274,7 +275,7 @@ export function useHandshakes({ mreqId, userId, token, onHandshakeChange }: Hand
         title: t`Delete Document`,
         message: t`Are you sure you want to delete this document?`,
         buttons: [
-          { text: 'Cancel', onPress: hideDialog },
+          { text: t`Cancel`, onPress: hideDialog },
           {
             text: t`Delete`,
             style: 'destructive',
@@ -290,8 +291,8 @@ export function useHandshakes({ mreqId, userId, token, onHandshakeChange }: Hand
                   toast(
                     'error',
                     failure instanceof MreqHttpError
-                      ? 'Failed to delete document'
-                      : 'Error deleting document',
+                      ? t`Failed to delete document`
+                      : t`Error deleting document`,
                   );
                 }
               })();

@@ -34,6 +34,19 @@ const createStyles = (theme: Theme) => {
 };
 
 /** A kitting request: assignment, starting fulfilment, the actual quantities and completing. */
+const statusText = (status: string) => {
+  const label =
+    (
+      {
+        Pending: t`Pending`,
+        InProgress: t`In progress`,
+        Completed: t`Completed`,
+        Cancelled: t`Cancelled`,
+      } as Record<string, string | undefined>
+    )[status] ?? status;
+  return t`Status: ${label}`;
+};
+
 export function KittingRequestDetails(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const { kittingRequestId } = useRoute().params as { kittingRequestId: number };
@@ -65,7 +78,7 @@ export function KittingRequestDetails(): React.JSX.Element {
         <View style={styles.section}>
           <Text category="h4">{record.kitName ?? `Request ${kittingRequestId}`}</Text>
           {record.requestNumber ? <Text contrast="low">{`#${record.requestNumber}`}</Text> : null}
-          <Text testID="kitting-status">{t`Status: ${record.status}`}</Text>
+          <Text testID="kitting-status">{statusText(record.status)}</Text>
           {record.warehouse ? <Text>{t`Warehouse: ${record.warehouse.name}`}</Text> : null}
           <Text testID="kitting-assignee">
             {`${t`Assigned to`}: ${record.assignedToUserName ?? t`Nobody yet`}`}
@@ -125,7 +138,7 @@ export function KittingRequestDetails(): React.JSX.Element {
             <CheckBox
               key={pkg.packageId}
               testId={`kitting-package-${pkg.packageId}`}
-              label={pkg.upi ?? `Package ${pkg.packageId}`}
+              label={pkg.upi ?? t`Package ${pkg.packageId}`}
               selected={inProgress ? details.included[pkg.packageId] === true : true}
               disabled={!inProgress}
               onPress={() => details.toggleIncluded(pkg.packageId)}

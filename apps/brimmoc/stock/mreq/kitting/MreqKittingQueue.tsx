@@ -13,13 +13,34 @@ import { useQueueLoad } from '../useQueueLoad';
 import { fetchKittingQueue, pageOf, type KittingQueueEntry } from './kittingQueue';
 
 const CHIPS: readonly QueueChip[] = [
-  { id: 'all', label: 'All' },
-  { id: 'Pending', label: 'Pending' },
-  { id: 'InProgress', label: 'In progress' },
-  { id: 'Completed', label: 'Completed' },
+  {
+    id: 'all',
+    get label() {
+      return t`All`;
+    },
+  },
+  {
+    id: 'Pending',
+    get label() {
+      return t`Pending`;
+    },
+  },
+  {
+    id: 'InProgress',
+    get label() {
+      return t`In progress`;
+    },
+  },
+  {
+    id: 'Completed',
+    get label() {
+      return t`Completed`;
+    },
+  },
 ];
 
-const STATUS_TEXT: Record<string, string> = { InProgress: 'In progress' };
+const statusText = (status: string): string =>
+  (({ InProgress: t`In progress` }) as Record<string, string | undefined>)[status] ?? status;
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -36,10 +57,10 @@ const createStyles = (theme: Theme) => {
 
 function captionOf(entry: KittingQueueEntry): string {
   const parts = [
-    entry.kitName ?? 'Kit',
+    entry.kitName ?? t`Kit`,
     entry.warehouseName,
-    `${entry.itemCount} item(s), ${entry.packageCount} package(s)`,
-    entry.assignedToUserName ? `Assigned to ${entry.assignedToUserName}` : 'Unassigned',
+    t`${entry.itemCount} item(s), ${entry.packageCount} package(s)`,
+    entry.assignedToUserName ? t`Assigned to ${entry.assignedToUserName}` : t`Unassigned`,
   ];
   return parts.filter((part) => part !== null).join(' · ');
 }
@@ -73,17 +94,19 @@ export function MreqKittingQueue(): React.JSX.Element {
     <MreqQueueLayout
       testID="kitting-queue"
       title={t`Kitting Requests`}
-      subtitle={selectedWarehouse ? `Kits to build in ${selectedWarehouse.name}` : 'Kits to build'}
+      subtitle={
+        selectedWarehouse ? t`Kits to build in ${selectedWarehouse.name}` : t`Kits to build`
+      }
       chips={CHIPS}
       chip={chip}
       onChip={choose}
       loading={loading}
       error={error}
       emptyTitle={t`No kitting requests`}
-      emptyDescription="Kits made from an explorer selection show here."
+      emptyDescription={t`Kits made from an explorer selection show here.`}
       rows={shown.rows.map((entry) => ({
         id: entry.kittingRequestId,
-        title: `${entry.requestNumber ?? `#${entry.kittingRequestId}`} · ${STATUS_TEXT[entry.status] ?? entry.status}`,
+        title: `${entry.requestNumber ?? `#${entry.kittingRequestId}`} · ${statusText(entry.status)}`,
         caption: captionOf(entry),
         icon: iconBoxFilled,
         onPress: () => open(entry.kittingRequestId),

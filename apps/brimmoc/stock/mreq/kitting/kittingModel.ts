@@ -73,14 +73,14 @@ export function confirmRefusal(state: KitState): RuleOutcome {
   if (invalid) {
     return {
       status: 'error',
-      message: invalid.error || 'Some items have insufficient quantities available',
+      message: invalid.error || t`Some items have insufficient quantities available`,
     };
   }
   if (items.some((entry) => !state.results[entry.id] && !state.checking.has(entry.id))) {
-    return { status: 'warning', message: 'Please wait while we check item availability' };
+    return { status: 'warning', message: t`Please wait while we check item availability` };
   }
   if (state.checking.size > 0) {
-    return { status: 'warning', message: 'Please wait while we verify availability' };
+    return { status: 'warning', message: t`Please wait while we verify availability` };
   }
   return null;
 }
@@ -92,11 +92,13 @@ export function confirmMessage(
   kitDescription: string,
 ): string {
   const packages = entries.filter((entry) => entry.type === 'package').length;
-  const description = kitDescription.trim() ? `\nDescription: ${kitDescription}` : '';
+  const description = kitDescription.trim() ? `\n${t`Description: ${kitDescription}`}` : '';
+  const count = entries.length;
+  const items = count - packages;
   return (
-    `You're about to create a kit with ${entries.length} selected items/packages.\n\n` +
-    `Kit Name: ${kitName}${description}\n\n` +
-    `Items to Process: ${packages} packages, ${entries.length - packages} items`
+    `${t`You're about to create a kit with ${count} selected items/packages.`}\n\n` +
+    `${t`Kit Name: ${kitName}`}${description}\n\n` +
+    t`Items to Process: ${packages} packages, ${items} items`
   );
 }
 

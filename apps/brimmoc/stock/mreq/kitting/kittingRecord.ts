@@ -130,8 +130,7 @@ export function completeConfirmation(body: CompleteBody): {
   return anything
     ? {
         title: t`Complete Request`,
-        message:
-          'This will create the final kit package with the specified quantities. Are you sure?',
+        message: t`This will create the final kit package with the specified quantities. Are you sure?`,
         confirm: t`Complete`,
       }
     : {
@@ -146,10 +145,10 @@ export function notAssignedText(action: 'start' | 'complete', answerText: string
   const onlyAssigned = answerText.includes('Only the assigned user');
   if (action === 'start') {
     return onlyAssigned
-      ? 'Only the assigned user can start fulfillment for this request'
-      : 'You are not authorized to start fulfillment for this request';
+      ? t`Only the assigned user can start fulfillment for this request`
+      : t`You are not authorized to start fulfillment for this request`;
   }
   return onlyAssigned
-    ? 'Only the assigned user can complete fulfillment for this request'
-    : 'You are not authorized to complete this request';
+    ? t`Only the assigned user can complete fulfillment for this request`
+    : t`You are not authorized to complete this request`;
 }

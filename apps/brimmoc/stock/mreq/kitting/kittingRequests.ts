@@ -79,7 +79,7 @@ export async function fetchAssignableUsers(
   });
   if (!response.ok) throw new Error(t`Failed to load users: ${response.status}`);
   const users = await readJson(response);
-  if (!Array.isArray(users)) throw new Error('Failed to load users');
+  if (!Array.isArray(users)) throw new Error(t`Failed to load users`);
   return (users as AssignableUser[])
     .filter((user) => typeof user?.id === 'number' && typeof user.name === 'string')
     .map((user) => ({ id: user.id, title: user.name, subtitle: user.email, data: user }));

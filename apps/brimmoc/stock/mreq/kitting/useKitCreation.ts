@@ -142,10 +142,8 @@ export function useKitCreation(selectedItems: readonly SelectionEntry[], warehou
         return;
       }
       const answer = (await response.json()) as { requestNumber?: unknown } | null;
-      void toast(
-        'success',
-        `Kitting request created successfully! Request #${String(answer?.requestNumber ?? '')}`,
-      );
+      const number = String(answer?.requestNumber ?? '');
+      void toast('success', t`Kitting request created successfully! Request #${number}`);
       navigation.goBack();
     } catch (failure) {
       if (!(failure instanceof KitEntryError)) void brimmocLog('KittingRequest err', failure);
@@ -178,10 +176,10 @@ export function useKitCreation(selectedItems: readonly SelectionEntry[], warehou
       title: t`Confirm Kitting Request`,
       message: confirmMessage(entries, kitName, kitDescription),
       buttons: [
-        { text: 'Cancel', onPress: hideDialog },
+        { text: t`Cancel`, onPress: hideDialog },
         busy
-          ? { text: 'Creating Kit...', style: 'primary' }
-          : { text: 'Create Kit', style: 'primary', onPress: () => void handleCreateKit() },
+          ? { text: t`Creating Kit...`, style: 'primary' }
+          : { text: t`Create Kit`, style: 'primary', onPress: () => void handleCreateKit() },
       ],
     });
   }, [

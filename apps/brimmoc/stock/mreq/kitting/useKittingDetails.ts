@@ -151,9 +151,10 @@ export function useKittingDetails(kittingRequestId: number) {
         keys.answered('complete');
         if (response.ok) {
           const answer = (await response.json()) as { upi?: unknown } | null;
+          const upi = String(answer?.upi ?? '');
           void toast(
             'success',
-            `Kitting request completed successfully. Kit package ${String(answer?.upi ?? '')} created.`,
+            t`Kitting request completed successfully. Kit package ${upi} created.`,
           );
           navigation.goBack();
         } else if (refused(response.status)) {
@@ -187,7 +188,7 @@ export function useKittingDetails(kittingRequestId: number) {
       title: confirmation.title,
       message: confirmation.message,
       buttons: [
-        { text: 'Cancel', onPress: hideDialog },
+        { text: t`Cancel`, onPress: hideDialog },
         {
           text: confirmation.confirm,
           style: 'primary',

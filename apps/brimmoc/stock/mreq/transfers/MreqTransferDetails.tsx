@@ -84,6 +84,8 @@ function HandshakesScene({
 }
 
 /** One transfer: its lines and actions, and its handshakes in a tab of their own. */
+const lineText = (lineNumber: number | undefined) => t`Line ${lineNumber}`;
+
 function actualQuantityRefusal(line: TransferLineRecord) {
   const { lineNumber } = line;
   const name = line.packageUPI || line.itemPartNumber || t`line ${lineNumber}`;
@@ -143,7 +145,7 @@ export function MreqTransferDetails(): React.JSX.Element {
       title: t`Approve MREQ`,
       message: t`Are you sure you want to approve this material requisition transfer?`,
       buttons: [
-        { text: 'Cancel', onPress: hideDialog },
+        { text: t`Cancel`, onPress: hideDialog },
         {
           text: t`Approve`,
           style: 'primary',
@@ -158,10 +160,9 @@ export function MreqTransferDetails(): React.JSX.Element {
   const confirmCancel = () =>
     showDialog({
       title: t`Cancel MREQ`,
-      message:
-        'Are you sure you want to cancel this material requisition? This will release all reserved inventory.',
+      message: t`Are you sure you want to cancel this material requisition? This will release all reserved inventory.`,
       buttons: [
-        { text: 'No', onPress: hideDialog },
+        { text: t`No`, onPress: hideDialog },
         {
           text: t`Yes, Cancel`,
           style: 'destructive',
@@ -189,7 +190,7 @@ export function MreqTransferDetails(): React.JSX.Element {
       title: t`End Transfer`,
       message: endTransferMessage(transfer, actual),
       buttons: [
-        { text: 'Cancel', onPress: hideDialog },
+        { text: t`Cancel`, onPress: hideDialog },
         {
           text: t`Confirm & End Transfer`,
           style: 'primary',
@@ -212,13 +213,13 @@ export function MreqTransferDetails(): React.JSX.Element {
       <View style={styles.tabs}>
         <SelectorItem
           testId="transfer-tab-details"
-          item={{ id: 'details', label: 'Details' }}
+          item={{ id: 'details', label: t`Details` }}
           selected={tab === 'details'}
           selectItem={() => setTab('details')}
         />
         <SelectorItem
           testId="transfer-tab-handshakes"
-          item={{ id: 'handshakes', label: 'Handshakes' }}
+          item={{ id: 'handshakes', label: t`Handshakes` }}
           selected={tab === 'handshakes'}
           selectItem={() => setTab('handshakes')}
         />
@@ -234,7 +235,7 @@ export function MreqTransferDetails(): React.JSX.Element {
               </Text>
               <Text testID="transfer-status">{t`Status: ${transfer.statusDisplay}`}</Text>
               <Text contrast="low">
-                {`${transfer.requestTypeDisplay ?? 'Transfer'}: ${transfer.fromWarehouseName ?? ''} → ${transfer.toWarehouseName ?? ''}`}
+                {`${transfer.requestTypeDisplay ?? t`Transfer`}: ${transfer.fromWarehouseName ?? ''} → ${transfer.toWarehouseName ?? ''}`}
               </Text>
               {transfer.assignedToUserName ? (
                 <Text contrast="low">{t`Assigned to ${transfer.assignedToUserName}`}</Text>
@@ -246,11 +247,11 @@ export function MreqTransferDetails(): React.JSX.Element {
               <View style={styles.card}>
                 <View style={styles.between}>
                   <Text category="bodyLabel">
-                    {line.packageUPI || line.itemPartNumber || `Line ${line.lineNumber}`}
+                    {line.packageUPI || line.itemPartNumber || lineText(line.lineNumber)}
                   </Text>
                   <Text>
                     {line.requestedQuantity === null || line.requestedQuantity === undefined
-                      ? 'Whole package'
+                      ? t`Whole package`
                       : `${line.requestedQuantity} ${line.uom ?? ''}`}
                   </Text>
                 </View>

@@ -11,15 +11,47 @@ import { useQueueLoad } from '../useQueueLoad';
 import { fetchTransferQueue } from './transferRequests';
 
 const CHIPS: readonly QueueChip[] = [
-  { id: 'all', label: 'All' },
-  { id: 'Pending', label: 'Pending' },
-  { id: 'Approved', label: 'Approved' },
-  { id: 'InTransit', label: 'In transit' },
-  { id: 'Completed', label: 'Completed' },
-  { id: 'Cancelled', label: 'Cancelled' },
+  {
+    id: 'all',
+    get label() {
+      return t`All`;
+    },
+  },
+  {
+    id: 'Pending',
+    get label() {
+      return t`Pending`;
+    },
+  },
+  {
+    id: 'Approved',
+    get label() {
+      return t`Approved`;
+    },
+  },
+  {
+    id: 'InTransit',
+    get label() {
+      return t`In transit`;
+    },
+  },
+  {
+    id: 'Completed',
+    get label() {
+      return t`Completed`;
+    },
+  },
+  {
+    id: 'Cancelled',
+    get label() {
+      return t`Cancelled`;
+    },
+  },
 ];
 
 /** The transfers, newest first, of one status or all. */
+const linesText = (count: number) => t`${count} line(s)`;
+
 export function MreqTransferQueue(): React.JSX.Element {
   const token = useValidToken();
   const navigation = useNavigation();
@@ -45,11 +77,11 @@ export function MreqTransferQueue(): React.JSX.Element {
       loading={loading}
       error={error}
       emptyTitle={t`No transfers`}
-      emptyDescription="Transfers made from an explorer selection show here."
+      emptyDescription={t`Transfers made from an explorer selection show here.`}
       rows={rows.map((transfer) => ({
         id: transfer.mreqTransferRequestId,
         title: `${transfer.requestNumber ?? `#${transfer.mreqTransferRequestId}`} · ${transfer.statusDisplay}`,
-        caption: `${transfer.requestTypeDisplay ?? 'Transfer'}: ${transfer.fromWarehouseName ?? ''} → ${transfer.toWarehouseName ?? ''} · ${transfer.lineItems.length} line(s)`,
+        caption: `${transfer.requestTypeDisplay ?? t`Transfer`}: ${transfer.fromWarehouseName ?? ''} → ${transfer.toWarehouseName ?? ''} · ${linesText(transfer.lineItems.length)}`,
         icon: iconClipboardCheckFilled,
         onPress: () => open(transfer.mreqTransferRequestId),
       }))}

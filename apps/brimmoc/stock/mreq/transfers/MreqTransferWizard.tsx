@@ -23,7 +23,7 @@ export function MreqTransferWizard(): React.JSX.Element {
   const params = useRoute().params as WizardParams;
   const wizard = useTransferWizard(
     params.warehouseId,
-    params.warehouseName ?? `ID: ${params.warehouseId}`,
+    params.warehouseName ?? t`ID: ${params.warehouseId}`,
     params.selectedItems ?? [],
   );
   const { form, update } = wizard;

@@ -61,10 +61,18 @@ export function transferListOf(answer: unknown): TransferRecord[] {
 export type TransferAction = 'approve' | 'start' | 'complete' | 'cancel';
 
 export const ACTION_SUCCESS: Record<TransferAction, string> = {
-  approve: 'MREQ approved successfully',
-  start: 'Transfer started successfully',
-  complete: 'Transfer ended successfully',
-  cancel: 'MREQ cancelled',
+  get approve() {
+    return t`MREQ approved successfully`;
+  },
+  get start() {
+    return t`Transfer started successfully`;
+  },
+  get complete() {
+    return t`Transfer ended successfully`;
+  },
+  get cancel() {
+    return t`MREQ cancelled`;
+  },
 };
 
 export interface ActionOptions {

@@ -46,7 +46,7 @@ export function useTransferDetails(id: number): TransferDetailsState {
     loading,
     error: loadError,
     load,
-  } = useLatestLoad<TransferRecord>('Transfer details', 'The transfer could not be loaded.');
+  } = useLatestLoad<TransferRecord>('Transfer details', t`The transfer could not be loaded.`);
   const [busy, setBusy] = useState({
     actions: false,
     assign: false,

@@ -15,7 +15,7 @@ import {
   type MreqRequestType,
 } from '../../../../types/warehouse';
 import { useWarehouseLocations } from '../../../receiving/useWarehouseLocations';
-import { step1Error, type TransferForm } from '../transferModel';
+import { priorityLabel, requestTypeLabel, step1Error, type TransferForm } from '../transferModel';
 import { createStepStyles } from './stepStyles';
 
 interface Props {
@@ -59,7 +59,7 @@ export function Step1BasicInfo({ form, update }: Props): React.JSX.Element {
           <SelectorItem
             key={type}
             testId={`transfer-type-${type}`}
-            item={{ id: type, label: type }}
+            item={{ id: type, label: requestTypeLabel(type) }}
             selected={form.requestType === type}
             selectItem={() => update({ requestType: type })}
           />
@@ -101,7 +101,7 @@ export function Step1BasicInfo({ form, update }: Props): React.JSX.Element {
           <SelectorItem
             key={priority}
             testId={`transfer-priority-${priority}`}
-            item={{ id: priority, label: priority }}
+            item={{ id: priority, label: priorityLabel(priority) }}
             selected={form.priority === priority}
             selectItem={() => update({ priority })}
           />
@@ -112,8 +112,8 @@ export function Step1BasicInfo({ form, update }: Props): React.JSX.Element {
       <View style={styles.info}>
         <Text category="bodyLabel">{t`About transfers`}</Text>
         <Text contrast="low">{t`A transfer reserves the selected stock until it ends.`}</Text>
-        <Text contrast="low">• Transfer: moves stock to the destination warehouse.</Text>
-        <Text contrast="low">• Consumption: writes the stock off from the source warehouse.</Text>
+        <Text contrast="low">{t`• Transfer: moves stock to the destination warehouse.`}</Text>
+        <Text contrast="low">{t`• Consumption: writes the stock off from the source warehouse.`}</Text>
       </View>
     </View>
   );

@@ -19,17 +19,17 @@ type ContactField =
   | 'recipientCompany'
   | 'dropOffLocation';
 
-const REQUESTER: [ContactField, string][] = [
-  ['requesterCellNumber', 'Cell number'],
-  ['requesterCellNumber2', 'Second cell number'],
-  ['requesterCompany', 'Company'],
+const requesterFields = (): [ContactField, string][] => [
+  ['requesterCellNumber', t`Cell number`],
+  ['requesterCellNumber2', t`Second cell number`],
+  ['requesterCompany', t`Company`],
 ];
-const RECIPIENT: [ContactField, string][] = [
-  ['recipientFullName', 'Full name *'],
-  ['recipientCellNumber', 'Cell number *'],
-  ['recipientCellNumber2', 'Second cell number'],
-  ['recipientEmail', 'E-mail *'],
-  ['recipientCompany', 'Company *'],
+const recipientFields = (): [ContactField, string][] => [
+  ['recipientFullName', t`Full name *`],
+  ['recipientCellNumber', t`Cell number *`],
+  ['recipientCellNumber2', t`Second cell number`],
+  ['recipientEmail', t`E-mail *`],
+  ['recipientCompany', t`Company *`],
 ];
 
 interface Props {
@@ -63,7 +63,7 @@ export function Step2ContactInfo({ form, update }: Props): React.JSX.Element {
         name === 'recipientEmail' &&
         form.recipientEmail !== '' &&
         !isEmailAddress(form.recipientEmail)
-          ? 'Enter an e-mail address such as name@example.com'
+          ? t`Enter an e-mail address such as name@example.com`
           : undefined
       }
     />
@@ -71,9 +71,9 @@ export function Step2ContactInfo({ form, update }: Props): React.JSX.Element {
   return (
     <View style={styles.page} testID="transfer-step-2">
       <Text category="h4">{t`Requester`}</Text>
-      {REQUESTER.map(field)}
+      {requesterFields().map(field)}
       <Text category="h4">{t`Recipient`}</Text>
-      {RECIPIENT.map(field)}
+      {recipientFields().map(field)}
       <TextInput
         testID="transfer-dropOffLocation"
         label={t`Drop-off location`}

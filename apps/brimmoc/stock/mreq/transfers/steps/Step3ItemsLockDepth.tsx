@@ -20,6 +20,9 @@ const quantityOf = (text: string): number | undefined => {
   return text.trim() === '' || !Number.isFinite(value) ? undefined : value;
 };
 
+const wholePackageText = (name: string | number) => t`Whole package ${name}`;
+const fromPackageText = (name: string | number) => t`From package ${name}`;
+
 export function Step3ItemsLockDepth({ lines, setLines }: Props): React.JSX.Element {
   const { styles } = useThemedStyle(createStepStyles);
   const change = (key: string, patch: Partial<TransferLine>) =>
@@ -52,7 +55,7 @@ export function Step3ItemsLockDepth({ lines, setLines }: Props): React.JSX.Eleme
                   <Text contrast="low">
                     {line.availableQuantity !== undefined
                       ? `${t`Available`}: ${line.availableQuantity} ${line.uom ?? ''}`
-                      : 'Available: unknown'}
+                      : t`Available: unknown`}
                   </Text>
                   <TextInput
                     testID={`transfer-quantity-${line.key}`}
@@ -73,8 +76,8 @@ export function Step3ItemsLockDepth({ lines, setLines }: Props): React.JSX.Eleme
                   <Icon data={iconBoxFilled} size="small" />
                   <Text contrast="low">
                     {line.kind === 'package'
-                      ? `Whole package ${line.upi ?? line.packageId}`
-                      : `From package ${line.sourcePackageUpi ?? line.packageId}`}
+                      ? wholePackageText(line.upi ?? line.packageId)
+                      : fromPackageText(line.sourcePackageUpi ?? line.packageId)}
                   </Text>
                 </View>
               ) : null}

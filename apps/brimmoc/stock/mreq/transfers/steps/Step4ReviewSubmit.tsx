@@ -13,7 +13,7 @@ import {
 import { t } from '@common/features/translation';
 
 import { Panel } from '../../../components/Panel';
-import type { TransferForm } from '../transferModel';
+import { priorityLabel, requestTypeLabel, type TransferForm } from '../transferModel';
 import { createStepStyles } from './stepStyles';
 
 export function Step4ReviewSubmit({ form }: { form: TransferForm }): React.JSX.Element {
@@ -32,11 +32,11 @@ export function Step4ReviewSubmit({ form }: { form: TransferForm }): React.JSX.E
           <Text category="caption" style={styles.subheader}>
             {t`Request`}
           </Text>
-          {row('Type', form.requestType)}
-          {row('From', form.fromWarehouseName)}
-          {row('To', form.toWarehouseName)}
-          {row('Priority', form.priority)}
-          {row('Need by', form.needByDate?.toLocaleDateString())}
+          {row(t`Type`, requestTypeLabel(form.requestType))}
+          {row(t`From`, form.fromWarehouseName)}
+          {row(t`To`, form.toWarehouseName)}
+          {row(t`Priority`, priorityLabel(form.priority))}
+          {row(t`Need by`, form.needByDate?.toLocaleDateString())}
         </View>
       </Panel>
       <Panel>
@@ -44,17 +44,17 @@ export function Step4ReviewSubmit({ form }: { form: TransferForm }): React.JSX.E
           <Text category="caption" style={styles.subheader}>
             {t`Recipient`}
           </Text>
-          {row('Name', form.recipientFullName)}
-          {row('E-mail', form.recipientEmail)}
-          {row('Cell', form.recipientCellNumber)}
-          {row('Company', form.recipientCompany)}
-          {row('Drop-off', form.dropOffLocation)}
+          {row(t`Name`, form.recipientFullName)}
+          {row(t`E-mail`, form.recipientEmail)}
+          {row(t`Cell`, form.recipientCellNumber)}
+          {row(t`Company`, form.recipientCompany)}
+          {row(t`Drop-off`, form.dropOffLocation)}
         </View>
       </Panel>
       <Panel>
         <View style={styles.card}>
           <Text category="caption" style={styles.subheader}>
-            {`Items (${form.selectedItems.length})`}
+            {t`Items (${form.selectedItems.length})`}
           </Text>
           {form.selectedItems.map((line) => (
             <View key={line.key} style={styles.row} testID={`transfer-review-${line.key}`}>
