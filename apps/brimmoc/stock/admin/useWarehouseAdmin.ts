@@ -64,7 +64,7 @@ export function useWarehouseAdmin(confirm: (request: ConfirmRequest) => void) {
         if (withConfirm) void toast('success', t`Warehouses refreshed successfully`);
       } catch (failure) {
         if (run === loads.current) {
-          void toast('error', `Error loading warehouses: ${messageOf(failure)}`);
+          void toast('error', `${t`Error loading warehouses`}: ${messageOf(failure)}`);
         }
       } finally {
         if (run === loads.current) setLoading(false);

@@ -1,5 +1,3 @@
-import { t } from '@common/features/translation';
-
 import type { MockScan } from '../../components/QRScanner';
 import { APP_LINK_PREFIX } from '../../deepLinks/linkTargets';
 

@@ -77,7 +77,7 @@ function SideCard({
             <Text category="h5">{choice.label}</Text>
             {choice.subtitle ? <Text contrast="low">{choice.subtitle}</Text> : null}
             {choice.quantity !== undefined ? (
-              <Text category="caption">{`Holds ${choice.quantity} ${choice.uom ?? ''}`}</Text>
+              <Text category="caption">{holdsText(choice.quantity, choice.uom)}</Text>
             ) : null}
           </>
         ) : (
@@ -90,6 +90,11 @@ function SideCard({
 
 /** Moves a quantity of one item between packages and warehouse locations. */
 const quantityLabel = (uom: string) => t`Quantity (${uom})`;
+
+const holdsText = (quantity: number | undefined, uomText: string | undefined) => {
+  const uom = uomText ?? '';
+  return t`Holds ${quantity} ${uom}`;
+};
 
 export function MoveItemWorkflow(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
@@ -156,7 +161,7 @@ export function MoveItemWorkflow(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="move-item">
       <ScrollView contentContainerStyle={styles.page}>
-        <Text category="h4">{item?.upi || item?.partNumber || `Item ${params.itemId}`}</Text>
+        <Text category="h4">{item?.upi || item?.partNumber || t`Item ${params.itemId}`}</Text>
         <SideCard
           title={t`From`}
           choice={move.source}

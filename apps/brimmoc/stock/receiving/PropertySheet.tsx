@@ -47,6 +47,8 @@ export interface PropertySheetProps {
 /** The custom properties of a new item, edited per line. */
 const itemNumberText = (number: number) => t`Item ${number}`;
 
+const propertyNumberText = (number: number) => t`Property ${number}`;
+
 export function PropertySheet({
   line,
   lineIndex,
@@ -77,7 +79,7 @@ export function PropertySheet({
               <Panel key={index}>
                 <View style={styles.card}>
                   <View style={styles.cardTitle}>
-                    <Text category="bodyLabel">{`Property ${index + 1}`}</Text>
+                    <Text category="bodyLabel">{propertyNumberText(index + 1)}</Text>
                     <Button
                       appearance="ghost"
                       size="small"

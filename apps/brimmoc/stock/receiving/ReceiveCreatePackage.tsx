@@ -39,6 +39,8 @@ const createStyles = (theme: Theme) =>
 const initialLists = () => sizePackageLists(1, [], [])!;
 
 /** Recording one incoming shipment of one or more packages. */
+const packageNumberText = (number: number, count: number) => t`Package ${number} of ${count}`;
+
 export function ReceiveCreatePackage(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation();
@@ -117,7 +119,7 @@ export function ReceiveCreatePackage(): React.JSX.Element {
     Array.from({ length: numberOfPieces > 0 ? numberOfPieces : 0 }, (_, index) => (
       <Panel key={index}>
         <View style={styles.card}>
-          <Text category="bodyLabel">{`Package ${index + 1} of ${numberOfPieces}`}</Text>
+          <Text category="bodyLabel">{packageNumberText(index + 1, numberOfPieces)}</Text>
           {render(index)}
         </View>
       </Panel>

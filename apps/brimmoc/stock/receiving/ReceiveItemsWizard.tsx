@@ -45,6 +45,8 @@ const quantityText = (line: LineItem) => (line.quantity === undefined ? '' : Str
 /** Receiving loose items into a warehouse: shipment, items, then review and submit. */
 const customPropertiesText = (count: number) => t`Custom Properties (${count})`;
 
+const itemNumberText = (number: number) => t`Item ${number}`;
+
 export function ReceiveItemsWizard(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation();
@@ -114,7 +116,7 @@ export function ReceiveItemsWizard(): React.JSX.Element {
       {wizard.lines.map((line, index) => (
         <Panel key={index}>
           <View style={styles.card} testID={`line-${index}`}>
-            <Text category="bodyLabel">{`Item ${index + 1}${isNewItem(line) && line.partNumber.trim() ? ' (new)' : ''}`}</Text>
+            <Text category="bodyLabel">{`${itemNumberText(index + 1)}${isNewItem(line) && line.partNumber.trim() ? ` ${t`(new)`}` : ''}`}</Text>
             <TextInput
               label={t`Part Number`}
               value={line.partNumber}

@@ -42,7 +42,7 @@ export function stepError(
   shipment: ShipmentRecord,
   lines: readonly LineItem[],
 ): string | null {
-  if (step === 1 && shipment.warehouseId === '') return 'Please select a warehouse';
+  if (step === 1 && shipment.warehouseId === '') return t`Please select a warehouse`;
   if (step === 2) {
     if (lines.length === 0) return t`Please add at least one item`;
     if (lines.some((line) => line.partNumber.trim() === ''))

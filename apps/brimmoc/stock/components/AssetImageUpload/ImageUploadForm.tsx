@@ -35,7 +35,7 @@ const dataUrlOf = (blob: Blob): Promise<string> =>
   new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('The image could not be read'));
+    reader.onerror = () => reject(reader.error ?? new Error(t`The image could not be read`));
     reader.readAsDataURL(blob);
   });
 
@@ -104,7 +104,7 @@ export function ImageUploadForm({
           style={[styles.card, { width, maxHeight: window.height * 0.8 }]}
           testID="image-upload-form"
         >
-          <Text category="h4">{document ? document.name : 'New Image'}</Text>
+          <Text category="h4">{document ? document.name : t`New Image`}</Text>
           <Text contrast="low">
             {document ? t`Stored image` : t`Add a description before uploading`}
           </Text>

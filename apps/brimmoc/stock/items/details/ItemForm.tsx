@@ -55,6 +55,8 @@ export interface ItemFormProps {
   onNavigateToPackage?: (packageId: number) => void;
 }
 
+const propertyNumberText = (number: number) => t`Property ${number}`;
+
 export function ItemForm({ edit, availablePackages, onNavigateToPackage }: ItemFormProps) {
   const { styles } = useThemedStyle(createStyles);
   const [picking, setPicking] = useState(false);
@@ -127,7 +129,7 @@ export function ItemForm({ edit, availablePackages, onNavigateToPackage }: ItemF
         >
           <View style={styles.card}>
             <View style={styles.cardTitle}>
-              <Text category="bodyLabel">{`Property ${shown + 1}`}</Text>
+              <Text category="bodyLabel">{propertyNumberText(shown + 1)}</Text>
               <Button appearance="ghost" size="small" onPress={() => edit.removeProperty(index)}>
                 {t`Remove`}
               </Button>

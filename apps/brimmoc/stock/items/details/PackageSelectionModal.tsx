@@ -119,7 +119,7 @@ export function PackageSelectionModal({
                     ) : null}
                   </View>
                   <Text>{entry.packageType ?? ''}</Text>
-                  <Text category="caption">{`#${entry.packageId} • ${entry.warehouseName || 'No warehouse'}`}</Text>
+                  <Text category="caption">{`#${entry.packageId} • ${entry.warehouseName || t`No warehouse`}`}</Text>
                   {entry.packageDescription ? (
                     <Text category="caption" style={styles.italic}>
                       {entry.packageDescription}

@@ -220,7 +220,7 @@ export function itemSaveBody(
   edits: QuantityEdits,
   original: ItemDetailsRecord,
 ) {
-  if (form.partNumber.trim() === '') throw new ItemFormError('Part number is required');
+  if (form.partNumber.trim() === '') throw new ItemFormError(t`Part number is required`);
   let unitWeightKg: number | null = null;
   if (form.unitWeightKg.trim() !== '') {
     unitWeightKg = quantityOf(form.unitWeightKg);

@@ -76,7 +76,7 @@ export function KittingRequestDetails(): React.JSX.Element {
     >
       <Panel>
         <View style={styles.section}>
-          <Text category="h4">{record.kitName ?? `Request ${kittingRequestId}`}</Text>
+          <Text category="h4">{record.kitName ?? t`Request ${kittingRequestId}`}</Text>
           {record.requestNumber ? <Text contrast="low">{`#${record.requestNumber}`}</Text> : null}
           <Text testID="kitting-status">{statusText(record.status)}</Text>
           {record.warehouse ? <Text>{t`Warehouse: ${record.warehouse.name}`}</Text> : null}
@@ -116,7 +116,7 @@ export function KittingRequestDetails(): React.JSX.Element {
           {record.requestedItems.map((line, index) => (
             <View key={`${line.itemId}-${index}`} style={styles.line}>
               <View style={styles.grow}>
-                <Text category="bodyLabel">{line.partNumber ?? `Item ${line.itemId}`}</Text>
+                <Text category="bodyLabel">{line.partNumber ?? t`Item ${line.itemId}`}</Text>
                 <Text contrast="low">
                   {`${t`Requested`}: ${line.requestedQuantity} ${line.uom ?? 'EA'}`}
                 </Text>
