@@ -101,7 +101,7 @@ const packageTitle = (packageId: number | undefined) => {
   const id = packageId ?? t`Unknown`;
   return t`Package #${id}`;
 };
-const quantityText = (quantity: number, uomText: string | undefined) => {
+const quantityText = (quantity: number, uomText: string | null | undefined) => {
   const uom = present(uomText) ? uomText : t`unit`;
   return t`Qty: ${quantity} ${uom}`;
 };

@@ -13,8 +13,6 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
-import { t } from '@common/features/translation';
-
 export interface PickEntry {
   id: number | string;
   title: string;
