@@ -57,6 +57,10 @@ function hoursText(hours: ApprovalHoursEntry[] | null): string {
   return t`Hours ${total}`;
 }
 
+function quantityText(value: number): string {
+  return t`Quantity ${value}`;
+}
+
 function crewText(hours: ApprovalHoursEntry[] | null): string {
   const count = hours?.length ?? '–';
   return t`Crew ${count}`;
@@ -178,7 +182,7 @@ export function ApprovableTasks(): React.JSX.Element {
                 <Text contrast="low">{hoursText(task.hours)}</Text>
                 <Text contrast="low">{crewText(task.hours)}</Text>
                 {task.quantity !== null ? (
-                  <Text contrast="low">{t`Quantity ${task.quantity}`}</Text>
+                  <Text contrast="low">{quantityText(task.quantity)}</Text>
                 ) : null}
               </View>
               <Text contrast="low">

@@ -5,13 +5,11 @@ import { Button, Text, TextInput, useMessaging, useThemedStyle, type Theme } fro
 
 import { msgid, ngettext, t } from '@common/features/translation';
 
+import { editText, packagesText } from '../stockTexts';
 import { Panel } from '../components/Panel';
 import type { WarehouseForm } from './adminModel';
 import { useWarehouseAdmin, type ConfirmRequest } from './useWarehouseAdmin';
 import { WarehouseLocationManager } from './WarehouseLocationManager';
-
-const packagesText = (count: number) =>
-  ngettext(msgid`${count} package`, `${count} packages`, count);
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -134,7 +132,7 @@ export function AssetTrackerAdmin(): React.JSX.Element {
         admin.editVisible && admin.editing?.warehouseId === warehouse.warehouseId ? (
           <WarehouseFormView
             key={warehouse.warehouseId}
-            title={t`Edit ${warehouse.name}`}
+            title={editText(warehouse.name)}
             testID="warehouse-edit-dialog"
             form={admin.editForm}
             onChange={admin.setEditForm}

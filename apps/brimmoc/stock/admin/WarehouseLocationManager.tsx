@@ -18,6 +18,7 @@ import {
 
 import { t } from '@common/features/translation';
 
+import { deleteText, editText } from '../stockTexts';
 import { nodeCountsLine, typeLabelOf, type LocationNode } from './adminModel';
 import { LocationFormView } from './LocationFormView';
 import { useLocationManager } from './useLocationManager';
@@ -95,14 +96,14 @@ export function WarehouseLocationManager({ warehouseId, confirm }: Props): React
             <>
               <Touchable
                 testID={`location-edit-${node.code}`}
-                accessibilityLabel={t`Edit ${node.code}`}
+                accessibilityLabel={editText(node.code)}
                 onPress={() => manager.openEditModal(record)}
               >
                 <Icon data={iconSettings} size="small" />
               </Touchable>
               <Touchable
                 testID={`location-delete-${node.code}`}
-                accessibilityLabel={t`Delete ${node.code}`}
+                accessibilityLabel={deleteText(node.code)}
                 onPress={() => manager.handleDeleteLocation(record)}
               >
                 <Icon data={iconMinusCircleFilled} size="small" />
@@ -140,7 +141,7 @@ export function WarehouseLocationManager({ warehouseId, confirm }: Props): React
       ) : null}
       {manager.editVisible && manager.editing ? (
         <LocationFormView
-          title={t`Edit ${manager.editing.code}`}
+          title={editText(manager.editing.code)}
           testID="location-edit-dialog"
           form={manager.form}
           onChange={manager.setForm}

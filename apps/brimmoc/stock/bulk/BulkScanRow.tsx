@@ -5,6 +5,7 @@ import { Button, Icon, iconTrash, Text, Touchable } from '@velqaone/vds';
 
 import { t } from '@common/features/translation';
 
+import { removeText } from '../stockTexts';
 import { titleOf, type ScannedPackage } from './bulkModel';
 import type { createStyles } from './bulkScanStyles';
 
@@ -36,7 +37,7 @@ export function BulkScanRow({ entry, styles, onRemove, onOpen }: BulkScanRowProp
         appearance="ghost"
         size="small"
         icon={<Icon data={iconTrash} />}
-        accessibilityLabel={t`Remove ${title}`}
+        accessibilityLabel={removeText(title)}
         testID={`bulk-remove-${entry.packageId}`}
         onPress={() => onRemove(entry.packageId)}
       />

@@ -2,6 +2,7 @@
 // reading of the bulk update summary.
 import { msgid, ngettext, t } from '@common/features/translation';
 
+import { packageText } from '../stockTexts';
 import { BrimmocAnswerShapeError } from '../../api/errors';
 import { appLinkPath, leadingInteger } from '../../deepLinks/linkTargets';
 
@@ -95,7 +96,7 @@ export const nameOf = (entry: Pick<ScannedPackage, 'packageId' | 'upi'>): string
 
 /** The row title: the UPI, else "Package ${packageId}". */
 export const titleOf = (entry: ScannedPackage): string =>
-  entry.upi ? entry.upi : t`Package ${entry.packageId}`;
+  entry.upi ? entry.upi : packageText(entry.packageId);
 
 /** A list entry from a looked-up package record; a record without a package id is refused. */
 export function entryOf(record: unknown, scanned: string): ScannedPackage {

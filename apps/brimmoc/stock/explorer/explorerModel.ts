@@ -2,6 +2,8 @@
 // the selection's conflict and disabled rules, and the entries handed to the action selector.
 import { t } from '@common/features/translation';
 
+import { packageNumberText } from '../stockTexts';
+
 /** A node of the tree answers, read as it comes (every field may be missing). */
 export interface TreeNode {
   entityType?: string;
@@ -99,7 +101,7 @@ const createdText = (date: string | undefined) => t`Created: ${date}`;
 const itemsText = (count: number) => t`${count} items`;
 const packageTitle = (packageId: number | undefined) => {
   const id = packageId ?? t`Unknown`;
-  return t`Package #${id}`;
+  return packageNumberText(id);
 };
 const quantityText = (quantity: number, uomText: string | null | undefined) => {
   const uom = present(uomText) ? uomText : t`unit`;

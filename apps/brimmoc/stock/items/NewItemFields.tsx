@@ -20,10 +20,10 @@ export interface NewItemFieldsProps {
   testIdPrefix: string;
 }
 
-/** The fields of a new catalogue item: part number, description, type and its properties. */
 const propertyNameLabel = (number: number) => t`Property ${number} name`;
 const propertyValueLabel = (number: number) => t`Property ${number} value`;
 
+/** The fields of a new catalogue item: part number, description, type and its properties. */
 export function NewItemFields({
   form,
   setForm,

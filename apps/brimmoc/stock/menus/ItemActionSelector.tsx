@@ -18,6 +18,7 @@ import {
 
 import { msgid, ngettext, t } from '@common/features/translation';
 
+import { packagesText } from '../stockTexts';
 import { PlainRoute } from '../../constants/Screen';
 import type { SelectionEntry } from '../explorer/explorerModel';
 import { Panel } from '../components/Panel';
@@ -121,7 +122,7 @@ export function ItemActionSelector(): React.JSX.Element {
           <View style={styles.stats}>
             <View style={styles.line}>
               <Icon data={iconBoxFilled} size="small" />
-              <Text>{ngettext(msgid`${packages} package`, `${packages} packages`, packages)}</Text>
+              <Text>{packagesText(packages)}</Text>
             </View>
             <View style={styles.line}>
               <Icon data={iconWrenchFilled} size="small" />

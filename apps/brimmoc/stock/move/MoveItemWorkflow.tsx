@@ -14,6 +14,7 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { itemText, quantityUnitText } from '../stockTexts';
 import type { SearchableItem } from '../../components/dropdowns';
 import { useWarehouse } from '../../contexts/WarehouseContext';
 import { useWarehouseLocations } from '../receiving/useWarehouseLocations';
@@ -88,14 +89,12 @@ function SideCard({
   );
 }
 
-/** Moves a quantity of one item between packages and warehouse locations. */
-const quantityLabel = (uom: string) => t`Quantity (${uom})`;
-
 const holdsText = (quantity: number | undefined, uomText: string | undefined) => {
   const uom = uomText ?? '';
   return t`Holds ${quantity} ${uom}`;
 };
 
+/** Moves a quantity of one item between packages and warehouse locations. */
 export function MoveItemWorkflow(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation();
@@ -161,7 +160,7 @@ export function MoveItemWorkflow(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="move-item">
       <ScrollView contentContainerStyle={styles.page}>
-        <Text category="h4">{item?.upi || item?.partNumber || t`Item ${params.itemId}`}</Text>
+        <Text category="h4">{item?.upi || item?.partNumber || itemText(params.itemId)}</Text>
         <SideCard
           title={t`From`}
           choice={move.source}
@@ -176,7 +175,7 @@ export function MoveItemWorkflow(): React.JSX.Element {
         />
         <TextInput
           testID="move-quantity"
-          label={item?.defaultUom ? quantityLabel(item.defaultUom) : t`Quantity`}
+          label={item?.defaultUom ? quantityUnitText(item.defaultUom) : t`Quantity`}
           keyboardType="decimal-pad"
           value={move.quantity}
           onChangeText={move.setQuantity}

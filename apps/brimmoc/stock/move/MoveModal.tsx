@@ -5,6 +5,7 @@ import { useValidToken } from '@common/features/login';
 import { t } from '@common/features/translation';
 import { Button, StatusIcon, Text, TextInput, useMessaging } from '@velqaone/vds';
 
+import { quantityUnitText } from '../stockTexts';
 import { ModalFrame } from '../components/ModalFrame';
 
 import { VelqaSearchableDropdown, type SearchableItem } from '../../components/dropdowns';
@@ -90,7 +91,7 @@ export function MoveModal({
           <View>
             <TextInput
               testID="move-modal-quantity"
-              label={t`Quantity (${itemUom})`}
+              label={quantityUnitText(itemUom)}
               keyboardType="decimal-pad"
               value={quantity}
               onChangeText={setQuantity}

@@ -2,6 +2,7 @@
 // package search, the default source, the checks before a move and the move body.
 import { t } from '@common/features/translation';
 
+import { packageNumberText, quantityLimitText } from '../stockTexts';
 import { quantityOf } from '../items/itemModel';
 
 export type ChoiceKind = 'package' | 'warehouse';
@@ -75,7 +76,7 @@ export function packageChoiceOf(pkg: ItemPackage): LocationChoice {
   return {
     type: 'package',
     packageId: pkg.packageId,
-    label: pkg.upi ? pkg.upi : t`Package #${pkg.packageId}`,
+    label: pkg.upi ? pkg.upi : packageNumberText(pkg.packageId),
     subtitle: joined(pkg.packageType, pkg.status),
     quantity: orUndefined(pkg.quantity),
     uom: orUndefined(pkg.uom),
@@ -174,7 +175,7 @@ export function checkMove(
     const uom = source.uom ?? defaultUom ?? '';
     return {
       status: 'error',
-      message: t`Quantity cannot exceed ${source.quantity} ${uom}`.trimEnd(),
+      message: quantityLimitText(source.quantity, uom).trimEnd(),
     };
   }
   const samePackage =
@@ -246,7 +247,7 @@ export interface SearchedPackage {
 }
 
 export function packageOption(pkg: SearchedPackage) {
-  const label = pkg.upi ? pkg.upi : t`Package #${pkg.packageId}`;
+  const label = pkg.upi ? pkg.upi : packageNumberText(pkg.packageId);
   const subtitle = joined(pkg.packageType, pkg.warehouseName, pkg.packageDescription);
   return {
     id: String(pkg.packageId),
@@ -282,7 +283,7 @@ export function checkModalMove({
   const quantity = quantityOf(quantityText);
   if (quantity === null || quantity <= 0) return { message: t`Please enter a valid quantity` };
   if (maxQuantity && quantity > maxQuantity) {
-    return { message: t`Quantity cannot exceed ${maxQuantity} ${itemUom}` };
+    return { message: quantityLimitText(maxQuantity, itemUom) };
   }
   return { packageId, quantity };
 }

@@ -14,6 +14,7 @@ import {
 
 import { t } from '@common/features/translation';
 
+import { packageNumberText } from '../stockTexts';
 import { PlainRoute } from '../../constants/Screen';
 import { useWarehouse } from '../../contexts/WarehouseContext';
 import { useAddToPackage } from '../items/useAddItemDialog';
@@ -167,7 +168,7 @@ export function PackageDetails(): React.JSX.Element {
         contentContainerStyle={styles.page}
         header={
           <View style={styles.head}>
-            <Text category="h3">{pkg.upi || t`Package #${pkg.packageId}`}</Text>
+            <Text category="h3">{pkg.upi || packageNumberText(pkg.packageId)}</Text>
             {pkg.packageDescription ? <Text contrast="low">{pkg.packageDescription}</Text> : null}
             <View style={styles.facts}>
               {FACTS.map(({ label, value }) => {
@@ -217,7 +218,10 @@ export function PackageDetails(): React.JSX.Element {
           </View>
         }
       />
-      <ZebraPrinterModal print={labelPrint} subtitle={pkg.upi || t`Package #${pkg.packageId}`} />
+      <ZebraPrinterModal
+        print={labelPrint}
+        subtitle={pkg.upi || packageNumberText(pkg.packageId)}
+      />
       <PackageEditModal
         visible={editing}
         pkg={pkg}

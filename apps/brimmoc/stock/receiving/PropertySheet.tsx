@@ -5,6 +5,7 @@ import { Button, SelectInput, Text, TextInput, useThemedStyle, type Theme } from
 
 import { t } from '@common/features/translation';
 
+import { itemText } from '../stockTexts';
 import { PROPERTY_TYPES } from '../items/itemModel';
 import type { CustomProperty, LineItem } from './receivingModel';
 import { Panel } from '../components/Panel';
@@ -44,11 +45,9 @@ export interface PropertySheetProps {
   onClose: () => void;
 }
 
-/** The custom properties of a new item, edited per line. */
-const itemNumberText = (number: number) => t`Item ${number}`;
-
 const propertyNumberText = (number: number) => t`Property ${number}`;
 
+/** The custom properties of a new item, edited per line. */
 export function PropertySheet({
   line,
   lineIndex,
@@ -67,7 +66,7 @@ export function PropertySheet({
         <View style={styles.sheet} testID="property-sheet">
           <Text category="h4">{t`Custom Properties`}</Text>
           <Text contrast="low">
-            {line?.partNumber ? t`Item: ${line.partNumber}` : itemNumberText(lineIndex + 1)}
+            {line?.partNumber ? t`Item: ${line.partNumber}` : itemText(lineIndex + 1)}
           </Text>
           <ScrollView contentContainerStyle={styles.list}>
             {properties.length === 0 ? (

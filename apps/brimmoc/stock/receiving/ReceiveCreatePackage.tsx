@@ -38,9 +38,9 @@ const createStyles = (theme: Theme) =>
 
 const initialLists = () => sizePackageLists(1, [], [])!;
 
-/** Recording one incoming shipment of one or more packages. */
 const packageNumberText = (number: number, count: number) => t`Package ${number} of ${count}`;
 
+/** Recording one incoming shipment of one or more packages. */
 export function ReceiveCreatePackage(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation();

@@ -15,6 +15,7 @@ import {
 
 import { t } from '@common/features/translation';
 
+import { itemText } from '../stockTexts';
 import { Screen } from '../../constants/Screen';
 import { OptionSheetProvider } from '../../ports';
 import { AssetImageUpload } from '../components/AssetImageUpload/AssetImageUpload';
@@ -42,11 +43,9 @@ const createStyles = (theme: Theme) =>
 
 const quantityText = (line: LineItem) => (line.quantity === undefined ? '' : String(line.quantity));
 
-/** Receiving loose items into a warehouse: shipment, items, then review and submit. */
 const customPropertiesText = (count: number) => t`Custom Properties (${count})`;
 
-const itemNumberText = (number: number) => t`Item ${number}`;
-
+/** Receiving loose items into a warehouse: shipment, items, then review and submit. */
 export function ReceiveItemsWizard(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation();
@@ -116,7 +115,7 @@ export function ReceiveItemsWizard(): React.JSX.Element {
       {wizard.lines.map((line, index) => (
         <Panel key={index}>
           <View style={styles.card} testID={`line-${index}`}>
-            <Text category="bodyLabel">{`${itemNumberText(index + 1)}${isNewItem(line) && line.partNumber.trim() ? ` ${t`(new)`}` : ''}`}</Text>
+            <Text category="bodyLabel">{`${itemText(index + 1)}${isNewItem(line) && line.partNumber.trim() ? ` ${t`(new)`}` : ''}`}</Text>
             <TextInput
               label={t`Part Number`}
               value={line.partNumber}

@@ -18,6 +18,7 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { deleteText, removeText } from '../../stockTexts';
 import type { AssetDocument } from '../../../api/assetDocuments';
 import { brimmocLog } from '../../../constants';
 import { pickFailureText } from '../../../log/documents/useDocumentPicking';
@@ -168,7 +169,7 @@ export function AssetImageUpload(
         ) : null}
         {props.readonly ? null : (
           <Touchable
-            accessibilityLabel={t`Delete ${document.name}`}
+            accessibilityLabel={deleteText(document.name)}
             onPress={() => void upload.handleDeleteFile(document.id)}
           >
             <Icon data={iconClose} />
@@ -222,7 +223,7 @@ export function AssetImageUpload(
             ) : null}
           </View>
           <Touchable
-            accessibilityLabel={t`Remove ${entry.name}`}
+            accessibilityLabel={removeText(entry.name)}
             onPress={() => upload.removeUpload(entry.id)}
           >
             <Icon data={iconClose} />

@@ -7,6 +7,7 @@ import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { t } from '@common/features/translation';
 
+import { packageNumberText } from '../../stockTexts';
 import { Panel } from '../../components/Panel';
 import { getItemTypeDisplayName, propertyTypeLabel } from '../itemModel';
 import { itemLabelOf, type ItemDetailsRecord, type SourceSection } from './itemDetailsModel';
@@ -93,7 +94,7 @@ export function ItemDetailsScene({
         {(item.packages ?? []).map((holding) => (
           <Line
             key={`pkg-${holding.packageId}`}
-            label={holding.upi || t`Package #${holding.packageId}`}
+            label={holding.upi || packageNumberText(holding.packageId)}
             value={`${holding.quantity ?? 0} ${holding.uom ?? ''}`.trim()}
           />
         ))}

@@ -7,6 +7,7 @@ import { Button, Text, TextInput, Touchable, useThemedStyle, type Theme } from '
 
 import { t } from '@common/features/translation';
 
+import { packageNumberText } from '../../stockTexts';
 import { Panel } from '../../components/Panel';
 import type { AvailablePackage } from './itemDetailsModel';
 
@@ -105,7 +106,9 @@ export function PackageSelectionModal({
                 testID={`package-choice-${entry.packageId}`}
               >
                 <Panel style={[styles.card, chosen && styles.chosen]}>
-                  <Text category="bodyLabel">{entry.upi || t`Package #${entry.packageId}`}</Text>
+                  <Text category="bodyLabel">
+                    {entry.upi || packageNumberText(entry.packageId)}
+                  </Text>
                   <View style={styles.badges}>
                     {entry.status ? (
                       <View style={styles.badge}>

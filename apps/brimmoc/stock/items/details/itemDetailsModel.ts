@@ -3,10 +3,9 @@
 // prefill, the transaction history's texts and the label name of an item.
 import { t } from '@common/features/translation';
 
+import { packageText } from '../../stockTexts';
 import type { InventoryAdjustmentPrefill } from '../../../constants/Screen';
 import type { ItemProperty, ItemRecord } from '../itemModel';
-
-const packageText = (name: string | number) => t`Package ${name}`;
 
 export interface PackageHolding {
   packageId: number;

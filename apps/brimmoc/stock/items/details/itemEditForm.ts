@@ -3,6 +3,7 @@
 // and the body of the item save.
 import { t } from '@common/features/translation';
 
+import { packageNumberText } from '../../stockTexts';
 import {
   ItemType,
   LOT_NUMBER_PROPERTY,
@@ -141,7 +142,7 @@ export function locationRowsOf(item: ItemDetailsRecord | null): LocationRow[] {
   if (!item) return [];
   const packages = (item.packages ?? []).map((holding) => ({
     key: `pkg-${holding.packageId}`,
-    title: holding.upi || t`Package #${holding.packageId}`,
+    title: holding.upi || packageNumberText(holding.packageId),
     subtitle: [holding.packageType ?? '', holding.warehouseName ?? ''].filter(Boolean).join(' • '),
     current: holding.quantity ?? 0,
     packageId: holding.packageId,

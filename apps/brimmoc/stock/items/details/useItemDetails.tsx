@@ -8,6 +8,7 @@ import { useValidToken } from '@common/features/login';
 import { t } from '@common/features/translation';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
+import { failedToLoadItemText } from '../../stockTexts';
 import { BrimmocHttpError } from '../../../api/errors';
 import { brimmocLog } from '../../../constants';
 import type { AvailablePackage, ItemDetailsRecord, ItemTransaction } from './itemDetailsModel';
@@ -55,8 +56,8 @@ export function useItemDetails(itemId: number | undefined) {
       const message = failure instanceof Error ? failure.message : String(failure);
       const text =
         failure instanceof BrimmocHttpError
-          ? t`Failed to load item: ${failure.status}`
-          : t`Failed to load item: ${message}`;
+          ? failedToLoadItemText(failure.status)
+          : failedToLoadItemText(message);
       void addToast({ message: text, icon: <StatusIcon status="error" size="small" /> });
     } finally {
       if (mine === itemLoad.current) setLoading(false);

@@ -6,6 +6,7 @@ import { Button, SelectorItem, Text, TextInput, useThemedStyle, type Theme } fro
 
 import { t } from '@common/features/translation';
 
+import { itemText } from '../../stockTexts';
 import { Panel } from '../../components/Panel';
 import {
   ADJUSTMENT_TYPE_LABELS,
@@ -42,8 +43,6 @@ interface StepProps {
   form: AdjustmentForm;
   update: (patch: Partial<AdjustmentForm>) => void;
 }
-
-const itemText = (itemId: number) => t`Item ${itemId}`;
 
 export function AdjustmentTypeStep({
   form,

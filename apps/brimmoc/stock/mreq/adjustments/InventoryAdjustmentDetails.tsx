@@ -6,6 +6,7 @@ import { Button, Loader, Text, TextInput, useThemedStyle, type Theme } from '@ve
 
 import { t } from '@common/features/translation';
 
+import { statusText } from '../../stockTexts';
 import { Panel } from '../../components/Panel';
 import {
   ADJUSTMENT_ACTIONS,
@@ -40,13 +41,9 @@ const ACTION_LABELS: Record<AdjustmentAction, string> = {
   },
 };
 
-/** One adjustment with the actions its status offers; a rejection takes an optional reason. */
-const statusText = (status: string) => {
-  const label = adjustmentStatusLabel(status);
-  return t`Status: ${label}`;
-};
 const lineText = (lineNumber: number) => t`Line ${lineNumber}`;
 
+/** One adjustment with the actions its status offers; a rejection takes an optional reason. */
 export function InventoryAdjustmentDetails(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const { inventoryAdjustmentId } = useRoute().params as { inventoryAdjustmentId: number };
@@ -82,7 +79,9 @@ export function InventoryAdjustmentDetails(): React.JSX.Element {
           <Text category="h4">
             {adjustment.adjustmentNumber ?? `#${adjustment.inventoryAdjustmentId}`}
           </Text>
-          <Text testID="adjustment-status">{statusText(adjustment.status)}</Text>
+          <Text testID="adjustment-status">
+            {statusText(adjustmentStatusLabel(adjustment.status))}
+          </Text>
           <Text contrast="low">
             {`${adjustment.adjustmentTypeDisplay ?? ''} · ${adjustment.warehouseName ?? ''}`}
           </Text>

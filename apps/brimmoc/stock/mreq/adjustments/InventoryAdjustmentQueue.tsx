@@ -25,9 +25,9 @@ const CHIPS: readonly QueueChip[] = [
   })),
 ];
 
-/** The adjustments, newest first, of one status or all. */
 const linesText = (count: number) => t`${count} line(s)`;
 
+/** The adjustments, newest first, of one status or all. */
 export function InventoryAdjustmentQueue(): React.JSX.Element {
   const token = useValidToken();
   const navigation = useNavigation();

@@ -2,6 +2,7 @@
 // names and the action bodies.
 import { t } from '@common/features/translation';
 
+import { idText } from '../../stockTexts';
 import type { AddedLineItem, InventoryAdjustmentPrefill } from '../../../constants/Screen';
 import {
   AdjustmentStatusMap,
@@ -160,7 +161,7 @@ export function adjustmentWarehouseText(
 ): string | null {
   if (warehouseId === undefined) return null;
   const warehouse = warehouses.find((candidate) => candidate.warehouseId === warehouseId);
-  if (!warehouse) return t`ID: ${warehouseId}`;
+  if (!warehouse) return idText(warehouseId);
   return withCode ? `${warehouse.name} (${warehouse.code})` : warehouse.name;
 }
 

@@ -1,6 +1,7 @@
 // Where an item's stock lies, read from its record: its packages and its loose stock.
 import { t } from '@common/features/translation';
 
+import { packageText } from '../../stockTexts';
 import { BrimmocAnswerShapeError } from '../../../api/errors';
 import { requireOk } from '../answerText';
 import { mreqFetch } from '../mreqRequest';
@@ -35,7 +36,6 @@ const entries = (list: unknown): Record<string, unknown>[] =>
       )
     : [];
 
-const packageText = (name: string | number) => t`Package ${name}`;
 const quantityText = (quantity: unknown, uomText: string | undefined) => {
   const amount = String(quantity ?? '?');
   const uom = uomText ?? '';

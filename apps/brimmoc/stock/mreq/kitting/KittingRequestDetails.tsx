@@ -14,6 +14,7 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { itemText, itemsCountText, packageText, statusText } from '../../stockTexts';
 import { VelqaSearchableDropdown } from '../../../components/dropdowns';
 import { Panel } from '../../components/Panel';
 import { IN_PROGRESS } from './kittingRecord';
@@ -33,8 +34,7 @@ const createStyles = (theme: Theme) => {
   });
 };
 
-/** A kitting request: assignment, starting fulfilment, the actual quantities and completing. */
-const statusText = (status: string) => {
+const kittingStatusText = (status: string) => {
   const label =
     (
       {
@@ -44,9 +44,10 @@ const statusText = (status: string) => {
         Cancelled: t`Cancelled`,
       } as Record<string, string | undefined>
     )[status] ?? status;
-  return t`Status: ${label}`;
+  return statusText(label);
 };
 
+/** A kitting request: assignment, starting fulfilment, the actual quantities and completing. */
 export function KittingRequestDetails(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const { kittingRequestId } = useRoute().params as { kittingRequestId: number };
@@ -78,7 +79,7 @@ export function KittingRequestDetails(): React.JSX.Element {
         <View style={styles.section}>
           <Text category="h4">{record.kitName ?? t`Request ${kittingRequestId}`}</Text>
           {record.requestNumber ? <Text contrast="low">{`#${record.requestNumber}`}</Text> : null}
-          <Text testID="kitting-status">{statusText(record.status)}</Text>
+          <Text testID="kitting-status">{kittingStatusText(record.status)}</Text>
           {record.warehouse ? <Text>{t`Warehouse: ${record.warehouse.name}`}</Text> : null}
           <Text testID="kitting-assignee">
             {`${t`Assigned to`}: ${record.assignedToUserName ?? t`Nobody yet`}`}
@@ -112,11 +113,11 @@ export function KittingRequestDetails(): React.JSX.Element {
 
       <Panel>
         <View style={styles.section}>
-          <Text category="h5">{t`Items (${record.requestedItems.length})`}</Text>
+          <Text category="h5">{itemsCountText(record.requestedItems.length)}</Text>
           {record.requestedItems.map((line, index) => (
             <View key={`${line.itemId}-${index}`} style={styles.line}>
               <View style={styles.grow}>
-                <Text category="bodyLabel">{line.partNumber ?? t`Item ${line.itemId}`}</Text>
+                <Text category="bodyLabel">{line.partNumber ?? itemText(line.itemId)}</Text>
                 <Text contrast="low">
                   {`${t`Requested`}: ${line.requestedQuantity} ${line.uom ?? 'EA'}`}
                 </Text>
@@ -138,7 +139,7 @@ export function KittingRequestDetails(): React.JSX.Element {
             <CheckBox
               key={pkg.packageId}
               testId={`kitting-package-${pkg.packageId}`}
-              label={pkg.upi ?? t`Package ${pkg.packageId}`}
+              label={pkg.upi ?? packageText(pkg.packageId)}
               selected={inProgress ? details.included[pkg.packageId] === true : true}
               disabled={!inProgress}
               onPress={() => details.toggleIncluded(pkg.packageId)}

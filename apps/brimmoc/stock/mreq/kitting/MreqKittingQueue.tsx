@@ -6,6 +6,7 @@ import { useValidToken } from '@common/features/login';
 import { t } from '@common/features/translation';
 import { Button, iconBoxFilled, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { assignedToText } from '../../stockTexts';
 import { Screen } from '../../../constants/Screen';
 import { useWarehouse } from '../../../contexts/WarehouseContext';
 import { MreqQueueLayout, type QueueChip } from '../MreqQueueLayout';
@@ -60,7 +61,7 @@ function captionOf(entry: KittingQueueEntry): string {
     entry.kitName ?? t`Kit`,
     entry.warehouseName,
     t`${entry.itemCount} item(s), ${entry.packageCount} package(s)`,
-    entry.assignedToUserName ? t`Assigned to ${entry.assignedToUserName}` : t`Unassigned`,
+    entry.assignedToUserName ? assignedToText(entry.assignedToUserName) : t`Unassigned`,
   ];
   return parts.filter((part) => part !== null).join(' · ');
 }

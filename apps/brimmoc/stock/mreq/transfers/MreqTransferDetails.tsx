@@ -15,6 +15,7 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { assignedToText, statusText } from '../../stockTexts';
 import { brimmocLog } from '../../../constants';
 import { useUserContext } from '../../../contexts/UserContext';
 import { Panel } from '../../components/Panel';
@@ -83,7 +84,6 @@ function HandshakesScene({
   );
 }
 
-/** One transfer: its lines and actions, and its handshakes in a tab of their own. */
 const lineText = (lineNumber: number | undefined) => t`Line ${lineNumber}`;
 
 function actualQuantityRefusal(line: TransferLineRecord) {
@@ -92,6 +92,7 @@ function actualQuantityRefusal(line: TransferLineRecord) {
   return t`The actual quantity of ${name} must be a number of at least 0.`;
 }
 
+/** One transfer: its lines and actions, and its handshakes in a tab of their own. */
 export function MreqTransferDetails(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const { mreqTransferRequestId } = useRoute().params as { mreqTransferRequestId: number };
@@ -233,12 +234,12 @@ export function MreqTransferDetails(): React.JSX.Element {
               <Text category="h4">
                 {transfer.requestNumber ?? `#${transfer.mreqTransferRequestId}`}
               </Text>
-              <Text testID="transfer-status">{t`Status: ${transfer.statusDisplay}`}</Text>
+              <Text testID="transfer-status">{statusText(transfer.statusDisplay)}</Text>
               <Text contrast="low">
                 {`${transfer.requestTypeDisplay ?? t`Transfer`}: ${transfer.fromWarehouseName ?? ''} → ${transfer.toWarehouseName ?? ''}`}
               </Text>
               {transfer.assignedToUserName ? (
-                <Text contrast="low">{t`Assigned to ${transfer.assignedToUserName}`}</Text>
+                <Text contrast="low">{assignedToText(transfer.assignedToUserName)}</Text>
               ) : null}
             </View>
           </Panel>

@@ -49,9 +49,9 @@ const CHIPS: readonly QueueChip[] = [
   },
 ];
 
-/** The transfers, newest first, of one status or all. */
 const linesText = (count: number) => t`${count} line(s)`;
 
+/** The transfers, newest first, of one status or all. */
 export function MreqTransferQueue(): React.JSX.Element {
   const token = useValidToken();
   const navigation = useNavigation();

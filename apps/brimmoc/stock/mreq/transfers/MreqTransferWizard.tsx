@@ -3,6 +3,7 @@ import React from 'react';
 
 import { t } from '@common/features/translation';
 
+import { idText } from '../../stockTexts';
 import { DropdownScope } from '../../../components/dropdowns';
 import type { SelectionEntry } from '../../explorer/explorerModel';
 import { MreqWizardFrame } from '../MreqWizardFrame';
@@ -23,7 +24,7 @@ export function MreqTransferWizard(): React.JSX.Element {
   const params = useRoute().params as WizardParams;
   const wizard = useTransferWizard(
     params.warehouseId,
-    params.warehouseName ?? t`ID: ${params.warehouseId}`,
+    params.warehouseName ?? idText(params.warehouseId),
     params.selectedItems ?? [],
   );
   const { form, update } = wizard;

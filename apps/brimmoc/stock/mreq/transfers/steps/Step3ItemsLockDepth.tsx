@@ -5,6 +5,7 @@ import { Button, Icon, iconBoxFilled, Text, TextInput, useThemedStyle } from '@v
 
 import { t } from '@common/features/translation';
 
+import { itemsCountText } from '../../../stockTexts';
 import { Panel } from '../../../components/Panel';
 import { lineQuantityError, type TransferLine } from '../transferModel';
 import { createStepStyles } from './stepStyles';
@@ -29,7 +30,7 @@ export function Step3ItemsLockDepth({ lines, setLines }: Props): React.JSX.Eleme
     setLines(lines.map((line) => (line.key === key ? { ...line, ...patch } : line)));
   return (
     <View style={styles.page} testID="transfer-step-3">
-      <Text category="h4">{t`Items (${lines.length})`}</Text>
+      <Text category="h4">{itemsCountText(lines.length)}</Text>
       {lines.map((line) => {
         const error = lineQuantityError(line);
         return (

@@ -12,6 +12,7 @@ import {
 
 import { t } from '@common/features/translation';
 
+import { itemsCountText } from '../../../stockTexts';
 import { Panel } from '../../../components/Panel';
 import { priorityLabel, requestTypeLabel, type TransferForm } from '../transferModel';
 import { createStepStyles } from './stepStyles';
@@ -54,7 +55,7 @@ export function Step4ReviewSubmit({ form }: { form: TransferForm }): React.JSX.E
       <Panel>
         <View style={styles.card}>
           <Text category="caption" style={styles.subheader}>
-            {t`Items (${form.selectedItems.length})`}
+            {itemsCountText(form.selectedItems.length)}
           </Text>
           {form.selectedItems.map((line) => (
             <View key={line.key} style={styles.row} testID={`transfer-review-${line.key}`}>
