@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text, TextInput, useMessaging, useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { msgid, ngettext, t } from '@common/features/translation';
+import { t } from '@common/features/translation';
 
 import { editText, packagesText } from '../stockTexts';
 import { Panel } from '../components/Panel';

@@ -3,8 +3,6 @@ import { View } from 'react-native';
 
 import { Button, Icon, iconTrash, Text, Touchable } from '@velqaone/vds';
 
-import { t } from '@common/features/translation';
-
 import { removeText } from '../stockTexts';
 import { titleOf, type ScannedPackage } from './bulkModel';
 import type { createStyles } from './bulkScanStyles';

@@ -5,7 +5,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
-import { t } from '@common/features/translation';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { failedToLoadItemText } from '../../stockTexts';
