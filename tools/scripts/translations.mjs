@@ -42,6 +42,7 @@ const SOURCES = [
   'apps/sales',
   'apps/morvith',
   'apps/tovik',
+  'apps/brimmoc',
 ];
 /**
  * The sources whose texts the start loads. The rest of a language's texts (the mini-apps') go to

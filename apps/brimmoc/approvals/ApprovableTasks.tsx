@@ -5,6 +5,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import { Button, Loader, StatusIcon, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 import { Sheet } from '@velqaone/vds/sheets';
 
@@ -12,7 +13,12 @@ import { StatusDot } from '../components/StatusDot';
 import { brimmocLog } from '../constants';
 import { Screen, type ParamList } from '../constants/Screen';
 import { useUserContext } from '../contexts/UserContext';
-import { approvalTaskOf, statusWordOf } from './approvalRecord';
+import {
+  approvalTaskOf,
+  statusLabelOf,
+  statusWordOf,
+  type ApprovalHoursEntry,
+} from './approvalRecord';
 import { fetchApprovableTasks, type FilterChoices, type FilterKind } from './approvalRequests';
 import { useApprovalFilters, type FilterOption } from './useApprovalFilters';
 
@@ -37,11 +43,28 @@ const createStyles = (theme: Theme) => {
   });
 };
 
-const TITLES: Record<FilterKind, string> = {
-  locations: 'Locations',
-  projects: 'Projects',
-  scopes: 'Scopes',
-};
+const titleOf = (kind: FilterKind): string =>
+  ({ locations: t`Locations`, projects: t`Projects`, scopes: t`Scopes` })[kind];
+
+function hoursText(hours: ApprovalHoursEntry[] | null): string {
+  const total =
+    hours === null
+      ? '–'
+      : hours.reduce(
+          (sum, entry) => sum + entry.hoursStandard + entry.hoursOvertime + entry.hoursDouble,
+          0,
+        );
+  return t`Hours ${total}`;
+}
+
+function quantityText(value: number): string {
+  return t`Quantity ${value}`;
+}
+
+function crewText(hours: ApprovalHoursEntry[] | null): string {
+  const count = hours?.length ?? '–';
+  return t`Crew ${count}`;
+}
 
 function FilterGroup({
   kind,
@@ -57,9 +80,9 @@ function FilterGroup({
   const { styles } = useThemedStyle(createStyles);
   return (
     <View style={{ gap: 8 }}>
-      <Text category="h5">{TITLES[kind]}</Text>
+      <Text category="h5">{titleOf(kind)}</Text>
       <View style={styles.chips}>
-        {options.length === 0 ? <Text contrast="low">None</Text> : null}
+        {options.length === 0 ? <Text contrast="low">{t`None`}</Text> : null}
         {options.map((option) => (
           <Button
             key={option.id}
@@ -119,7 +142,7 @@ export function ApprovableTasks(): React.JSX.Element {
     <View style={styles.screen} testID="approvable-tasks">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
-          <Text category="h4">Approvals</Text>
+          <Text category="h4">{t`Approvals`}</Text>
           <Button
             appearance="secondary"
             size="small"
@@ -127,7 +150,7 @@ export function ApprovableTasks(): React.JSX.Element {
             onPress={() => setFilterOpen(true)}
           >
             <View style={styles.filterButton}>
-              <Text>Filter</Text>
+              <Text>{t`Filter`}</Text>
               {filters.active ? <View style={styles.dot} testID="approval-filter-active" /> : null}
             </View>
           </Button>
@@ -135,15 +158,15 @@ export function ApprovableTasks(): React.JSX.Element {
         {failed ? (
           <View style={styles.row} testID="approvals-failed">
             <StatusIcon status="error" size="small" />
-            <Text>The records could not be loaded.</Text>
+            <Text>{t`The records could not be loaded.`}</Text>
             <Button size="small" appearance="ghost" onPress={() => void load(filters.choices)}>
-              Try again
+              {t`Try again`}
             </Button>
           </View>
         ) : null}
         {tasks === null && !failed ? <Loader size="large" /> : null}
         {tasks !== null && cards.length === 0 ? (
-          <Text contrast="low">No records are waiting for a decision.</Text>
+          <Text contrast="low">{t`No records are waiting for a decision.`}</Text>
         ) : null}
         {cards.map(({ raw, task }, index) =>
           task ? (
@@ -156,18 +179,10 @@ export function ApprovableTasks(): React.JSX.Element {
             >
               <Text category="h5">{task.name}</Text>
               <View style={styles.figures}>
-                <Text contrast="low">{`Hours ${
-                  task.hours === null
-                    ? '–'
-                    : task.hours.reduce(
-                        (sum, entry) =>
-                          sum + entry.hoursStandard + entry.hoursOvertime + entry.hoursDouble,
-                        0,
-                      )
-                }`}</Text>
-                <Text contrast="low">{`Crew ${task.hours?.length ?? '–'}`}</Text>
+                <Text contrast="low">{hoursText(task.hours)}</Text>
+                <Text contrast="low">{crewText(task.hours)}</Text>
                 {task.quantity !== null ? (
-                  <Text contrast="low">{`Quantity ${task.quantity}`}</Text>
+                  <Text contrast="low">{quantityText(task.quantity)}</Text>
                 ) : null}
               </View>
               <Text contrast="low">
@@ -177,12 +192,12 @@ export function ApprovableTasks(): React.JSX.Element {
               </Text>
               <View style={styles.row}>
                 <StatusDot status={statusWordOf(task.approvalStatus)} />
-                <Text>{statusWordOf(task.approvalStatus)}</Text>
+                <Text>{statusLabelOf(task.approvalStatus)}</Text>
               </View>
             </Pressable>
           ) : (
             <View key={`unreadable-${index}`} style={styles.card}>
-              <Text contrast="low">A record that cannot be read</Text>
+              <Text contrast="low">{t`A record that cannot be read`}</Text>
             </View>
           ),
         )}
@@ -190,7 +205,7 @@ export function ApprovableTasks(): React.JSX.Element {
       <Sheet
         open={filterOpen}
         setOpen={setFilterOpen}
-        header="Filter"
+        header={t`Filter`}
         testID="approval-filter-sheet"
       >
         <View style={styles.sheet}>
@@ -204,10 +219,10 @@ export function ApprovableTasks(): React.JSX.Element {
             />
           ))}
           <Button appearance="secondary" testID="approval-filter-clear" onPress={filters.clear}>
-            Clear filters
+            {t`Clear filters`}
           </Button>
           <Button testID="approval-filter-done" onPress={() => setFilterOpen(false)}>
-            Done
+            {t`Done`}
           </Button>
         </View>
       </Sheet>

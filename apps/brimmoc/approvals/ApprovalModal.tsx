@@ -11,6 +11,8 @@ import {
 
 import { Button, Text, TextInput, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 export const REASON_LIMIT = 255;
 
 const createStyles = (theme: Theme) => {
@@ -69,13 +71,15 @@ function ReasonForm({
     >
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.form}>
-          <Text category="h4">{isApproval ? 'Approve Work Log' : 'Reject Work Log'}</Text>
+          <Text category="h4">{isApproval ? t`Approve Work Log` : t`Reject Work Log`}</Text>
           <Text contrast="low">
-            {`Provide reasoning for ${isApproval ? 'approval' : 'rejection'} to be communicated to the requestor`}
+            {isApproval
+              ? t`Provide reasoning for approval to be communicated to the requestor`
+              : t`Provide reasoning for rejection to be communicated to the requestor`}
           </Text>
           <TextInput
             testID="approval-reason"
-            label="Reason (Optional)"
+            label={t`Reason (Optional)`}
             numLines={3}
             value={reason}
             onChangeText={setReason}
@@ -91,7 +95,7 @@ function ReasonForm({
               disabled={isSubmitting}
               onPress={() => onConfirm(reason)}
             >
-              {isSubmitting ? 'Processing...' : 'Confirm'}
+              {isSubmitting ? t`Processing...` : t`Confirm`}
             </Button>
             <Button
               appearance="secondary"
@@ -99,7 +103,7 @@ function ReasonForm({
               disabled={isSubmitting}
               onPress={onClose}
             >
-              Cancel
+              {t`Cancel`}
             </Button>
           </View>
         </View>

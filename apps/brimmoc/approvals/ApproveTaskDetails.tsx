@@ -4,6 +4,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import { Button, StatusIcon, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { fetchTaskCompletionHistory, fetchUserHourAllocation } from '../api/workLogs';
@@ -12,7 +13,7 @@ import { StatusDot } from '../components/StatusDot';
 import { brimmocLog } from '../constants';
 import type { ParamList, Screen } from '../constants/Screen';
 import { ApprovalModal } from './ApprovalModal';
-import { approvalTaskOf, statusWordOf, type ApprovalTask } from './approvalRecord';
+import { approvalTaskOf, statusLabelOf, statusWordOf, type ApprovalTask } from './approvalRecord';
 import { useApprovalFlow } from './useApprovalFlow';
 
 const createStyles = (theme: Theme) => {
@@ -37,6 +38,19 @@ const createStyles = (theme: Theme) => {
 const number = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
+const quantityText = (quantity: number) => {
+  const value = quantity.toFixed(2);
+  return t`Quantity ${value}`;
+};
+const percentText = (percent: number) => {
+  const value = percent.toFixed(0);
+  return t`Percent Complete ${value}%`;
+};
+const previousText = (previous: number) => {
+  const value = previous.toFixed(0);
+  return t`Previous approved: ${value}%`;
+};
+
 /** A crew member's submitted and time-keeping hours of the record's day. */
 function UserAllocationDisplay({ userId, day }: { userId: number; day: string }) {
   const token = useValidToken();
@@ -50,10 +64,11 @@ function UserAllocationDisplay({ userId, day }: { userId: number; day: string })
         const row = (answer ?? {}) as Record<string, Record<string, unknown> | undefined>;
         const submitted = number(row.submittedHours?.totalSubmittedHours);
         const fennick = row.velqaFennickHours;
+        const fennickHours = fennick ? number(fennick.totalHours) : null;
         setText(
-          fennick
-            ? `${submitted}h submitted · ${number(fennick.totalHours)}h Fennick`
-            : `${submitted}h submitted`,
+          fennickHours !== null
+            ? t`${submitted}h submitted · ${fennickHours}h Fennick`
+            : t`${submitted}h submitted`,
         );
       })
       .catch((error: unknown) => {
@@ -103,7 +118,7 @@ export function ApproveTaskDetails(): React.JSX.Element {
   if (!task) {
     return (
       <View style={[styles.screen, styles.content]} testID="approve-task-missing">
-        <Text>This record cannot be shown.</Text>
+        <Text>{t`This record cannot be shown.`}</Text>
       </View>
     );
   }
@@ -121,15 +136,15 @@ export function ApproveTaskDetails(): React.JSX.Element {
           </Text>
           <View style={styles.row}>
             <StatusDot status={word} />
-            <Text>{word}</Text>
+            <Text>{statusLabelOf(task.approvalStatus)}</Text>
           </View>
         </View>
 
         <View style={styles.section} testID="approval-hours">
-          <Text category="h5">Employee Task Hours</Text>
+          <Text category="h5">{t`Employee Task Hours`}</Text>
           {task.hours === null ? (
             <Text contrast="low" testID="approval-hours-missing">
-              The hours of this record are not available, so it cannot be approved.
+              {t`The hours of this record are not available, so it cannot be approved.`}
             </Text>
           ) : (
             task.hours.map((entry) => (
@@ -145,16 +160,16 @@ export function ApproveTaskDetails(): React.JSX.Element {
                 <View style={styles.columns}>
                   {(
                     [
-                      ['Standard', entry.hoursStandard],
-                      ['Overtime', entry.hoursOvertime],
-                      ['Double', entry.hoursDouble],
+                      [t`Standard`, entry.hoursStandard],
+                      [t`Overtime`, entry.hoursOvertime],
+                      [t`Double`, entry.hoursDouble],
                     ] as const
                   ).map(([label, value]) => (
                     <View key={label} style={styles.column}>
                       <Text category="caption" contrast="low">
                         {label}
                       </Text>
-                      <Text>{`${value} Hrs`}</Text>
+                      <Text>{t`${value} Hrs`}</Text>
                     </View>
                   ))}
                 </View>
@@ -163,16 +178,12 @@ export function ApproveTaskDetails(): React.JSX.Element {
           )}
           {task.quantity !== null || percent !== null ? (
             <View style={{ gap: 8 }} testID="approval-progress">
-              <Text category="h5">Task Progress</Text>
-              {task.quantity !== null ? (
-                <Text>{`Quantity ${task.quantity.toFixed(2)}`}</Text>
-              ) : null}
+              <Text category="h5">{t`Task Progress`}</Text>
+              {task.quantity !== null ? <Text>{quantityText(task.quantity)}</Text> : null}
               {percent !== null ? (
                 <>
-                  <Text testID="approval-percent">{`Percent Complete ${percent.toFixed(0)}%`}</Text>
-                  {previous !== null ? (
-                    <Text contrast="low">{`Previous approved: ${previous.toFixed(0)}%`}</Text>
-                  ) : null}
+                  <Text testID="approval-percent">{percentText(percent)}</Text>
+                  {previous !== null ? <Text contrast="low">{previousText(previous)}</Text> : null}
                   <ProgressBar percentage={percent} previousPercentage={previous ?? undefined} />
                 </>
               ) : null}
@@ -191,7 +202,7 @@ export function ApproveTaskDetails(): React.JSX.Element {
           disabled={!flow.canApprove || flow.running || task.approvalStatus !== 0}
           onPress={() => void flow.handleApproveClick()}
         >
-          {flow.running && flow.form === null ? 'Checking...' : 'Approve'}
+          {flow.running && flow.form === null ? t`Checking...` : t`Approve`}
         </Button>
         <Button
           appearance="secondary"
@@ -199,7 +210,7 @@ export function ApproveTaskDetails(): React.JSX.Element {
           disabled={flow.running || task.approvalStatus !== 0}
           onPress={flow.handleRejectClick}
         >
-          Reject
+          {t`Reject`}
         </Button>
       </ScrollView>
       <ApprovalModal

@@ -1,5 +1,6 @@
 // The approval task record as the back end gives it, read defensively: a record without its
 // hour entries is shown without them and cannot be approved.
+import { t } from '@common/features/translation';
 
 export interface ApprovalHoursEntry {
   userId: number;
@@ -45,7 +46,7 @@ export function approvalTaskOf(value: unknown): ApprovalTask | null {
         ? value.sollithTaskName
         : typeof value.customDescription === 'string'
           ? value.customDescription
-          : `Task record ${value.id}`,
+          : t`Task record ${value.id}`,
     dateSubmitted,
     day: dateSubmitted.split('T')[0],
     approvalStatus: numberOrNull(value.approvalStatus) ?? 0,
@@ -71,3 +72,7 @@ export function approvalTaskOf(value: unknown): ApprovalTask | null {
 
 export const statusWordOf = (status: number) =>
   status === 1 ? 'Approved' : status === 2 ? 'Rejected' : 'Pending';
+
+/** The status as the screens show it. */
+export const statusLabelOf = (status: number): string =>
+  status === 1 ? t`Approved` : status === 2 ? t`Rejected` : t`Pending`;

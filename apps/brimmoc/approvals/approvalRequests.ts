@@ -1,5 +1,6 @@
 // The supervisors' calls: the filter lists, the approvable records and the decision.
 import { idempotencyHeaders } from '@common/features/network';
+import { t } from '@common/features/translation';
 
 import { BrimmocAnswerShapeError, BrimmocHttpError } from '../api/errors';
 import { getSollithBaseUrl } from '../api/hosts';
@@ -75,8 +76,6 @@ export async function fetchApprovableTasks(
   return answer;
 }
 
-export const DECISION_FAILED = 'Failed to process approval';
-
 export class ApprovalDecisionError extends Error {
   constructor(message: string) {
     super(message);
@@ -87,7 +86,7 @@ export class ApprovalDecisionError extends Error {
 /** A decision asked for without the user's access token: nothing is sent. */
 export class ApprovalSignInError extends Error {
   constructor() {
-    super('You are not signed in');
+    super(t`You are not signed in`);
     this.name = 'ApprovalSignInError';
   }
 }
@@ -119,7 +118,7 @@ export async function decideApproval(
     },
   );
   if (response.ok) return;
-  let message = DECISION_FAILED;
+  let message = t`Failed to process approval`;
   try {
     const parsed = (await response.json()) as unknown;
     const answer =

@@ -1,5 +1,7 @@
 // Before an approval: each crew member's submitted hours of the record's day against the hours
 // that the time-keeping system recorded for them.
+import { t } from '@common/features/translation';
+
 import { fetchUserHourAllocation } from '../api/workLogs';
 import { brimmocLog } from '../constants';
 import type { ApprovalTask } from './approvalRecord';
@@ -49,17 +51,20 @@ export async function checkForOverAllocations(
   return answers.filter((entry): entry is OverAllocation => entry !== null);
 }
 
-export const OVER_ALLOCATION_TITLE = '\u26A0\uFE0F Hour Over-Allocation Warning';
+export const overAllocationTitle = (): string => `\u26A0\uFE0F ${t`Hour Over-Allocation Warning`}`;
+
+function overAllocationLine(entry: OverAllocation): string {
+  const { userName, totalSubmittedHours, fennickHours } = entry;
+  const excess = entry.excess.toFixed(1);
+  return t`${userName}: Total submitted hours (${totalSubmittedHours}h) exceed Velqa Fennick (${fennickHours}h) by ${excess}h`;
+}
 
 export function overAllocationMessage(entries: OverAllocation[]): string {
   return [
-    'This user is already over-allocated against Velqa Fennick:',
+    t`This user is already over-allocated against Velqa Fennick:`,
     '',
-    ...entries.map(
-      (entry) =>
-        `• ${entry.userName}: Total submitted hours (${entry.totalSubmittedHours}h) exceed Velqa Fennick (${entry.fennickHours}h) by ${entry.excess.toFixed(1)}h`,
-    ),
+    ...entries.map((entry) => `• ${overAllocationLine(entry)}`),
     '',
-    'Approving will confirm this over-allocation. Do you want to proceed?',
+    t`Approving will confirm this over-allocation. Do you want to proceed?`,
   ].join('\n');
 }

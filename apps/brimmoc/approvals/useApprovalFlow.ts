@@ -3,6 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
 import { newIdempotencyKey, requestFingerprint } from '@common/features/network';
+import { t } from '@common/features/translation';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { brimmocLog } from '../constants';
@@ -11,7 +12,7 @@ import type { ApprovalTask } from './approvalRecord';
 import { ApprovalSignInError, decideApproval } from './approvalRequests';
 import {
   checkForOverAllocations,
-  OVER_ALLOCATION_TITLE,
+  overAllocationTitle,
   overAllocationMessage,
 } from './overAllocation';
 
@@ -61,18 +62,18 @@ export function useApprovalFlow(task: ApprovalTask | null) {
     }
     formOpen.current = true;
     showDialog({
-      title: OVER_ALLOCATION_TITLE,
+      title: overAllocationTitle(),
       message: overAllocationMessage(findings),
       buttons: [
         {
-          text: 'Cancel',
+          text: t`Cancel`,
           onPress: () => {
             formOpen.current = false;
             hideDialog();
           },
         },
         {
-          text: 'Proceed with Approval',
+          text: t`Proceed with Approval`,
           style: 'primary',
           onPress: () => {
             hideDialog();
@@ -105,13 +106,14 @@ export function useApprovalFlow(task: ApprovalTask | null) {
         await decideApproval(task.id, decision, body, token, pendingDecision.current.key);
         pendingDecision.current = null;
         void addToast({
-          message: `Task ${decision === 'approve' ? 'approved' : 'rejected'} successfully`,
+          message:
+            decision === 'approve' ? t`Task approved successfully` : t`Task rejected successfully`,
           icon: React.createElement(StatusIcon, { status: 'success', size: 'small' }),
         });
         openForm(null);
         navigation.goBack();
       } catch (error) {
-        const message = error instanceof Error ? error.message : 'An error occurred';
+        const message = error instanceof Error ? error.message : t`An error occurred`;
         setLastFailure(message);
         void addToast({
           message,

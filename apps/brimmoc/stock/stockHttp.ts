@@ -1,6 +1,7 @@
 // One plain request of the stock screens on the main back end: the caller's bearer, JSON bodies,
 // an "Idempotency-Key" on changes, sent once. A failed answer is read into the text shown.
 import { idempotencyHeaders } from '@common/features/network';
+import { t } from '@common/features/translation';
 
 import { BrimmocAnswerShapeError, BrimmocHttpError } from '../api/errors';
 import { getSollithBaseUrl } from '../api/hosts';
@@ -56,4 +57,4 @@ export async function jsonOf(response: Response, fallback: string): Promise<unkn
 }
 
 export const messageOf = (failure: unknown) =>
-  (failure instanceof Error && failure.message) || 'Unknown error';
+  (failure instanceof Error && failure.message) || t`Unknown error`;

@@ -3,6 +3,9 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text, TextInput, useMessaging, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
+import { editText, packagesText } from '../stockTexts';
 import { Panel } from '../components/Panel';
 import type { WarehouseForm } from './adminModel';
 import { useWarehouseAdmin, type ConfirmRequest } from './useWarehouseAdmin';
@@ -39,28 +42,28 @@ function WarehouseFormView(props: {
         <Text category="h5">{props.title}</Text>
         <TextInput
           testID="warehouse-code"
-          label="Code"
+          label={t`Code`}
           value={props.form.code}
           onChangeText={(code) => set({ code })}
         />
         <TextInput
           testID="warehouse-name"
-          label="Name"
+          label={t`Name`}
           value={props.form.name}
           onChangeText={(name) => set({ name })}
         />
         <TextInput
           testID="warehouse-address"
-          label="Address"
+          label={t`Address`}
           value={props.form.address}
           onChangeText={(address) => set({ address })}
         />
         <View style={styles.buttons}>
           <Button appearance="secondary" onPress={props.onCancel} testID="warehouse-cancel">
-            Cancel
+            {t`Cancel`}
           </Button>
           <Button disabled={props.busy} onPress={props.onSubmit} testID="warehouse-submit">
-            {props.busy ? 'Saving...' : props.submitLabel}
+            {props.busy ? t`Saving...` : props.submitLabel}
           </Button>
         </View>
       </View>
@@ -79,7 +82,7 @@ export function AssetTrackerAdmin(): React.JSX.Element {
         title: request.title,
         message: request.message,
         buttons: [
-          { text: 'Cancel', style: 'default', onPress: hideDialog },
+          { text: t`Cancel`, style: 'default', onPress: hideDialog },
           {
             text: request.confirm,
             style: 'destructive',
@@ -108,19 +111,19 @@ export function AssetTrackerAdmin(): React.JSX.Element {
       }
     >
       <View style={styles.head}>
-        <Text category="h4">Warehouses</Text>
+        <Text category="h4">{t`Warehouses`}</Text>
         <Button size="small" testID="warehouse-add" onPress={() => admin.setCreateVisible(true)}>
-          New Warehouse
+          {t`New Warehouse`}
         </Button>
       </View>
       {admin.createVisible ? (
         <WarehouseFormView
-          title="New Warehouse"
+          title={t`New Warehouse`}
           testID="warehouse-create-dialog"
           form={admin.createForm}
           onChange={admin.setCreateForm}
           busy={admin.creating}
-          submitLabel="Create"
+          submitLabel={t`Create`}
           onSubmit={() => void admin.handleCreateWarehouse()}
           onCancel={() => admin.setCreateVisible(false)}
         />
@@ -129,12 +132,12 @@ export function AssetTrackerAdmin(): React.JSX.Element {
         admin.editVisible && admin.editing?.warehouseId === warehouse.warehouseId ? (
           <WarehouseFormView
             key={warehouse.warehouseId}
-            title={`Edit ${warehouse.name}`}
+            title={editText(warehouse.name)}
             testID="warehouse-edit-dialog"
             form={admin.editForm}
             onChange={admin.setEditForm}
             busy={admin.saving}
-            submitLabel="Save"
+            submitLabel={t`Save`}
             onSubmit={() => void admin.handleEditWarehouse()}
             onCancel={admin.closeEdit}
           />
@@ -146,12 +149,12 @@ export function AssetTrackerAdmin(): React.JSX.Element {
                   {`${warehouse.code} · ${warehouse.name}`}
                 </Text>
                 <Text category="caption" contrast="low">
-                  {warehouse.isActive === false ? 'Inactive' : 'Active'}
+                  {warehouse.isActive === false ? t`Inactive` : t`Active`}
                 </Text>
               </View>
               {warehouse.address ? <Text contrast="low">{warehouse.address}</Text> : null}
               <Text category="caption" contrast="low">
-                {`${warehouse.packageCount ?? 0} packages`}
+                {packagesText(warehouse.packageCount ?? 0)}
               </Text>
               <View style={styles.buttons}>
                 <Button
@@ -164,7 +167,7 @@ export function AssetTrackerAdmin(): React.JSX.Element {
                     )
                   }
                 >
-                  {managed === warehouse.warehouseId ? 'Hide Locations' : 'Locations'}
+                  {managed === warehouse.warehouseId ? t`Hide Locations` : t`Locations`}
                 </Button>
                 <Button
                   size="small"
@@ -172,7 +175,7 @@ export function AssetTrackerAdmin(): React.JSX.Element {
                   testID={`warehouse-edit-${warehouse.code}`}
                   onPress={() => admin.openEdit(warehouse)}
                 >
-                  Edit
+                  {t`Edit`}
                 </Button>
                 {warehouse.isActive !== false ? (
                   <Button
@@ -181,7 +184,7 @@ export function AssetTrackerAdmin(): React.JSX.Element {
                     testID={`warehouse-deactivate-${warehouse.code}`}
                     onPress={() => admin.handleDeactivateWarehouse(warehouse)}
                   >
-                    Deactivate
+                    {t`Deactivate`}
                   </Button>
                 ) : null}
               </View>

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, CheckBox, Text, TextInput, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { VelqaSearchableDropdown, type SearchableItem } from '../../components/dropdowns';
 import { Panel } from '../components/Panel';
 import {
@@ -77,51 +79,51 @@ export function LocationFormView(props: Props): React.JSX.Element {
         </View>
         <TextInput
           testID="location-code"
-          label="Code"
+          label={t`Code`}
           autoCapitalize="characters"
           value={form.code}
           onChangeText={(code) => set({ code })}
         />
         <TextInput
           testID="location-name"
-          label="Name (optional)"
+          label={t`Name (optional)`}
           value={form.name}
           onChangeText={(name) => set({ name })}
         />
         <VelqaSearchableDropdown
           testID="location-parent"
-          placeholder="Parent location (none)"
-          emptyMessage="No options found"
+          placeholder={t`Parent location (none)`}
+          emptyMessage={t`No options found`}
           fetchItems={fetchParents}
           selectedItem={props.parent}
           onSelect={props.onParent}
         />
         <TextInput
           testID="location-capacity"
-          label="Max capacity (optional)"
+          label={t`Max capacity (optional)`}
           keyboardType="number-pad"
           value={form.maxCapacity}
           onChangeText={(maxCapacity) => set({ maxCapacity })}
         />
         <TextInput
           testID="location-notes"
-          label="Notes (optional)"
+          label={t`Notes (optional)`}
           value={form.notes}
           onChangeText={(notes) => set({ notes })}
           multiline
         />
         <CheckBox
           testId="location-active"
-          label="Active"
+          label={t`Active`}
           selected={form.isActive}
           onPress={() => set({ isActive: !form.isActive })}
         />
         <View style={styles.buttons}>
           <Button appearance="secondary" onPress={props.onCancel} testID="location-cancel">
-            Cancel
+            {t`Cancel`}
           </Button>
           <Button disabled={props.busy} onPress={props.onSubmit} testID="location-submit">
-            {props.busy ? 'Saving...' : props.submitLabel}
+            {props.busy ? t`Saving...` : props.submitLabel}
           </Button>
         </View>
       </View>

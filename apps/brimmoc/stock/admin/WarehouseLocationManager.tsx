@@ -16,6 +16,9 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
+import { deleteText, editText } from '../stockTexts';
 import { nodeCountsLine, typeLabelOf, type LocationNode } from './adminModel';
 import { LocationFormView } from './LocationFormView';
 import { useLocationManager } from './useLocationManager';
@@ -80,7 +83,7 @@ export function WarehouseLocationManager({ warehouseId, confirm }: Props): React
               </View>
               {!node.isActive ? (
                 <View style={[styles.badge, styles.inactive]}>
-                  <Text category="caption">Inactive</Text>
+                  <Text category="caption">{t`Inactive`}</Text>
                 </View>
               ) : null}
             </View>
@@ -93,14 +96,14 @@ export function WarehouseLocationManager({ warehouseId, confirm }: Props): React
             <>
               <Touchable
                 testID={`location-edit-${node.code}`}
-                accessibilityLabel={`Edit ${node.code}`}
+                accessibilityLabel={editText(node.code)}
                 onPress={() => manager.openEditModal(record)}
               >
                 <Icon data={iconSettings} size="small" />
               </Touchable>
               <Touchable
                 testID={`location-delete-${node.code}`}
-                accessibilityLabel={`Delete ${node.code}`}
+                accessibilityLabel={deleteText(node.code)}
                 onPress={() => manager.handleDeleteLocation(record)}
               >
                 <Icon data={iconMinusCircleFilled} size="small" />
@@ -116,14 +119,14 @@ export function WarehouseLocationManager({ warehouseId, confirm }: Props): React
   return (
     <View style={styles.manager} testID={`location-manager-${warehouseId}`}>
       <View style={styles.head}>
-        <Text category="h5">Locations</Text>
+        <Text category="h5">{t`Locations`}</Text>
         <Button size="small" testID="location-add" onPress={manager.openCreate}>
-          Add Location
+          {t`Add Location`}
         </Button>
       </View>
       {manager.createVisible ? (
         <LocationFormView
-          title="New Location"
+          title={t`New Location`}
           testID="location-create-dialog"
           form={manager.form}
           onChange={manager.setForm}
@@ -131,14 +134,14 @@ export function WarehouseLocationManager({ warehouseId, confirm }: Props): React
           onParent={manager.chooseParent}
           locations={manager.flat}
           busy={manager.busy}
-          submitLabel="Create"
+          submitLabel={t`Create`}
           onSubmit={() => void manager.handleCreateLocation()}
           onCancel={manager.closeCreate}
         />
       ) : null}
       {manager.editVisible && manager.editing ? (
         <LocationFormView
-          title={`Edit ${manager.editing.code}`}
+          title={editText(manager.editing.code)}
           testID="location-edit-dialog"
           form={manager.form}
           onChange={manager.setForm}
@@ -147,14 +150,14 @@ export function WarehouseLocationManager({ warehouseId, confirm }: Props): React
           locations={manager.flat}
           editedId={manager.editing.warehouseLocationId}
           busy={manager.busy}
-          submitLabel="Save"
+          submitLabel={t`Save`}
           onSubmit={() => void manager.handleUpdateLocation()}
           onCancel={manager.closeEdit}
         />
       ) : null}
       {manager.loading && manager.tree.length === 0 ? <Loader /> : null}
       {!manager.loading && manager.tree.length === 0 ? (
-        <Text contrast="low">No locations yet</Text>
+        <Text contrast="low">{t`No locations yet`}</Text>
       ) : null}
       {manager.tree.map((node) => renderLocationNode(node, 0))}
     </View>

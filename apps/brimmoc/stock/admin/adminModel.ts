@@ -1,5 +1,6 @@
 // Warehouse and location administration: the records, the confirmation texts, the location
 // bodies and the tree rows' texts.
+import { msgid, ngettext, t } from '@common/features/translation';
 
 export interface WarehouseRecord {
   warehouseId: number;
@@ -60,11 +61,21 @@ export interface LocationForm {
 
 /** The location types offered, with the manager's own labels. */
 export const LOCATION_TYPE_LABELS: Readonly<Record<string, string>> = {
-  ZONE: 'Zone',
-  AISLE: 'Aisle',
-  RACK: 'Rack',
-  SHELF: 'Shelf',
-  BIN: 'Bin',
+  get ZONE() {
+    return t`Zone`;
+  },
+  get AISLE() {
+    return t`Aisle`;
+  },
+  get RACK() {
+    return t`Rack`;
+  },
+  get SHELF() {
+    return t`Shelf`;
+  },
+  get BIN() {
+    return t`Bin`;
+  },
 };
 
 export const DEFAULT_LOCATION_TYPE = 'ZONE';
@@ -79,25 +90,30 @@ export const emptyLocationForm = (): LocationForm => ({
   notes: '',
 });
 
-const plural = (count: number) => (count === 1 ? '' : 's');
-
 export function deactivateWarehouseText(warehouse: WarehouseRecord): string {
   const count = warehouse.packageCount ?? 0;
   const note =
-    count > 0 ? `\n\nNote: This warehouse currently has ${count} package${plural(count)}.` : '';
+    count > 0
+      ? `\n\n${ngettext(
+          msgid`Note: This warehouse currently has ${count} package.`,
+          `Note: This warehouse currently has ${count} packages.`,
+          count,
+        )}`
+      : '';
+  const { name } = warehouse;
   return (
-    `Are you sure you want to deactivate "${warehouse.name}"?\n\n` +
-    `This will prevent new packages from being assigned to this warehouse.${note}`
+    `${t`Are you sure you want to deactivate "${name}"?`}\n\n` +
+    `${t`This will prevent new packages from being assigned to this warehouse.`}${note}`
   );
 }
 
 export function deleteLocationText(location: LocationRecord): string {
-  let text = `Are you sure you want to delete location "${location.code}"?`;
+  let text = t`Are you sure you want to delete location "${location.code}"?`;
   if (location.packageCount > 0 || location.looseItemCount > 0) {
-    text += `\n\nThis location contains ${location.packageCount} packages and ${location.looseItemCount} items.`;
+    text += `\n\n${t`This location contains ${location.packageCount} packages and ${location.looseItemCount} items.`}`;
   }
   if (location.childLocationCount > 0) {
-    text += `\n\nThis location has ${location.childLocationCount} child locations.`;
+    text += `\n\n${t`This location has ${location.childLocationCount} child locations.`}`;
   }
   return text;
 }
@@ -175,10 +191,9 @@ export const typeLabelOf = (node: { type: string; typeDisplay?: string }) =>
 
 /** The counts line of a tree row. */
 export function nodeCountsLine(node: LocationNode): string {
-  const counts = `${node.packageCount} pkg • ${node.looseItemCount} items`;
-  return node.maxCapacity
-    ? `${counts} • ${node.currentUsage ?? 0}/${node.maxCapacity} cap`
-    : counts;
+  const counts = t`${node.packageCount} pkg • ${node.looseItemCount} items`;
+  const usage = node.currentUsage ?? 0;
+  return node.maxCapacity ? `${counts} • ${t`${usage}/${node.maxCapacity} cap`}` : counts;
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>

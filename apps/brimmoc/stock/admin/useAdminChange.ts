@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import { StatusIcon, useMessaging, type Status } from '@velqaone/vds';
 
 import { usePendingKeys } from '../../utils/usePendingKeys';
@@ -16,7 +17,7 @@ export interface ChangeTexts {
 }
 
 const messageOf = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : 'Unknown error';
+  failure instanceof Error && failure.message ? failure.message : t`Unknown error`;
 
 /** Sends one administration change and tells its outcome; true when it was taken. */
 export function useAdminChange() {

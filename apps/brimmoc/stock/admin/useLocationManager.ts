@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { t } from '@common/features/translation';
+
 import type { SearchableItem } from '../../components/dropdowns';
 import { brimmocLog } from '../../constants';
 import {
@@ -17,6 +19,8 @@ import {
 import { fetchLocationList, fetchLocationTree } from './adminRequests';
 import { useAdminChange } from './useAdminChange';
 import type { ConfirmRequest } from './useWarehouseAdmin';
+
+const failedToLoad = (status: number) => t`Failed to load locations: ${status}`;
 
 /** The location tree of one warehouse, with its create, edit and delete. */
 export function useLocationManager(
@@ -47,17 +51,14 @@ export function useLocationManager(
       ]);
       if (current !== loads.current) return;
       if (!treeAnswer.ok || !listAnswer.ok) {
-        void toast(
-          'error',
-          `Failed to load locations: ${treeAnswer.ok ? listAnswer.status : treeAnswer.status}`,
-        );
+        void toast('error', failedToLoad(treeAnswer.ok ? listAnswer.status : treeAnswer.status));
         return;
       }
       const nodes = listOf<LocationNode>(await treeAnswer.json(), 'warehouseLocationId');
       const records = listOf<LocationRecord>(await listAnswer.json(), 'warehouseLocationId');
       if (current !== loads.current) return;
       if (!nodes || !records) {
-        void toast('error', 'Failed to load locations: the answer is not a list of locations');
+        void toast('error', t`Failed to load locations: the answer is not a list of locations`);
         return;
       }
       setTree(nodes);
@@ -65,7 +66,7 @@ export function useLocationManager(
     } catch (failure) {
       if (current !== loads.current) return;
       void brimmocLog('WarehouseLocationManager load failed', failure);
-      void toast('error', 'Error loading locations');
+      void toast('error', t`Error loading locations`);
     } finally {
       if (current === loads.current) setLoading(false);
     }
@@ -93,7 +94,7 @@ export function useLocationManager(
 
   const handleCreateLocation = useCallback(async () => {
     if (!form.code.trim()) {
-      void toast('warning', 'Location code is required');
+      void toast('warning', t`Location code is required`);
       return;
     }
     setBusy(true);
@@ -102,9 +103,9 @@ export function useLocationManager(
         'createLocation',
         { method: 'POST', path: '/WarehouseLocation', body: createLocationBody(form, warehouseId) },
         {
-          success: 'Location created successfully',
-          failed: 'Failed to create location',
-          error: 'Error creating location',
+          success: t`Location created successfully`,
+          failed: t`Failed to create location`,
+          error: t`Error creating location`,
         },
       );
       if (!taken) return;
@@ -129,7 +130,7 @@ export function useLocationManager(
 
   const handleUpdateLocation = useCallback(async () => {
     if (!editing || !form.code.trim()) {
-      void toast('warning', 'Location code is required');
+      void toast('warning', t`Location code is required`);
       return;
     }
     setBusy(true);
@@ -142,9 +143,9 @@ export function useLocationManager(
           body: updateLocationBody(form),
         },
         {
-          success: 'Location updated successfully',
-          failed: 'Failed to update location',
-          error: 'Error updating location',
+          success: t`Location updated successfully`,
+          failed: t`Failed to update location`,
+          error: t`Error updating location`,
         },
       );
       if (!taken) return;
@@ -163,9 +164,9 @@ export function useLocationManager(
         'deleteLocation',
         { method: 'DELETE', path: `/WarehouseLocation/${location.warehouseLocationId}` },
         {
-          success: `Location "${location.code}" deleted successfully`,
-          failed: 'Failed to delete location',
-          error: 'Error deleting location',
+          success: t`Location "${location.code}" deleted successfully`,
+          failed: t`Failed to delete location`,
+          error: t`Error deleting location`,
         },
       );
       if (taken) await loadTree();
@@ -176,9 +177,9 @@ export function useLocationManager(
   const handleDeleteLocation = useCallback(
     (location: LocationRecord) =>
       confirm({
-        title: 'Delete Location',
+        title: t`Delete Location`,
         message: deleteLocationText(location),
-        confirm: 'Delete',
+        confirm: t`Delete`,
         onConfirm: () => {
           performDelete(location).catch(
             (failure: unknown) => void brimmocLog('WarehouseLocationManager delete err', failure),

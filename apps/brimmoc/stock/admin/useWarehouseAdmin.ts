@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { t } from '@common/features/translation';
+
 import { brimmocLog } from '../../constants';
 import { useWarehouse } from '../../contexts/WarehouseContext';
 import {
@@ -13,7 +15,7 @@ import { fetchAllWarehouses } from './adminRequests';
 import { useAdminChange } from './useAdminChange';
 
 const messageOf = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : 'Unknown error';
+  failure instanceof Error && failure.message ? failure.message : t`Unknown error`;
 
 export interface ConfirmRequest {
   title: string;
@@ -49,20 +51,20 @@ export function useWarehouseAdmin(confirm: (request: ConfirmRequest) => void) {
         const response = await fetchAllWarehouses(token);
         if (run !== loads.current) return;
         if (!response.ok) {
-          void toast('error', `Failed to load warehouses: ${response.status}`);
+          void toast('error', t`Failed to load warehouses: ${response.status}`);
           return;
         }
         const list = listOf<WarehouseRecord>(await response.json(), 'warehouseId');
         if (run !== loads.current) return;
         if (!list) {
-          void toast('error', 'Error loading warehouses: the answer is not a list of warehouses');
+          void toast('error', t`Error loading warehouses: the answer is not a list of warehouses`);
           return;
         }
         setWarehouses(list);
-        if (withConfirm) void toast('success', 'Warehouses refreshed successfully');
+        if (withConfirm) void toast('success', t`Warehouses refreshed successfully`);
       } catch (failure) {
         if (run === loads.current) {
-          void toast('error', `Error loading warehouses: ${messageOf(failure)}`);
+          void toast('error', `${t`Error loading warehouses`}: ${messageOf(failure)}`);
         }
       } finally {
         if (run === loads.current) setLoading(false);
@@ -83,7 +85,7 @@ export function useWarehouseAdmin(confirm: (request: ConfirmRequest) => void) {
 
   const handleCreateWarehouse = useCallback(async () => {
     if (!createForm.code.trim() || !createForm.name.trim()) {
-      void toast('warning', 'Code and Name are required');
+      void toast('warning', t`Code and Name are required`);
       return;
     }
     setCreating(true);
@@ -92,9 +94,9 @@ export function useWarehouseAdmin(confirm: (request: ConfirmRequest) => void) {
         'createWarehouse',
         { method: 'POST', path: '/warehouse', body: createForm },
         {
-          success: 'Warehouse created successfully',
-          failed: 'Failed to create warehouse',
-          error: 'Error creating warehouse',
+          success: t`Warehouse created successfully`,
+          failed: t`Failed to create warehouse`,
+          error: t`Error creating warehouse`,
         },
       );
       if (!taken) return;
@@ -114,7 +116,7 @@ export function useWarehouseAdmin(confirm: (request: ConfirmRequest) => void) {
 
   const handleEditWarehouse = useCallback(async () => {
     if (!editing || !editForm.code.trim() || !editForm.name.trim()) {
-      void toast('warning', 'Code and Name are required');
+      void toast('warning', t`Code and Name are required`);
       return;
     }
     setSaving(true);
@@ -123,9 +125,9 @@ export function useWarehouseAdmin(confirm: (request: ConfirmRequest) => void) {
         'editWarehouse',
         { method: 'PUT', path: `/warehouse/${editing.warehouseId}`, body: editForm },
         {
-          success: 'Warehouse updated successfully',
-          failed: 'Failed to update warehouse',
-          error: 'Error updating warehouse',
+          success: t`Warehouse updated successfully`,
+          failed: t`Failed to update warehouse`,
+          error: t`Error updating warehouse`,
         },
       );
       if (!taken) return;
@@ -143,9 +145,9 @@ export function useWarehouseAdmin(confirm: (request: ConfirmRequest) => void) {
         'deactivateWarehouse',
         { method: 'DELETE', path: `/warehouse/${warehouse.warehouseId}` },
         {
-          success: `Warehouse "${warehouse.name}" deactivated successfully`,
-          failed: 'Failed to deactivate warehouse',
-          error: 'Error deactivating warehouse',
+          success: t`Warehouse "${warehouse.name}" deactivated successfully`,
+          failed: t`Failed to deactivate warehouse`,
+          error: t`Error deactivating warehouse`,
         },
       );
       if (taken) await afterChange();
@@ -156,9 +158,9 @@ export function useWarehouseAdmin(confirm: (request: ConfirmRequest) => void) {
   const handleDeactivateWarehouse = useCallback(
     (warehouse: WarehouseRecord) =>
       confirm({
-        title: 'Deactivate Warehouse',
+        title: t`Deactivate Warehouse`,
         message: deactivateWarehouseText(warehouse),
-        confirm: 'Deactivate',
+        confirm: t`Deactivate`,
         onConfirm: () => {
           performDeactivation(warehouse).catch(
             (failure: unknown) => void brimmocLog('AssetTrackerAdmin err', failure),

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { t } from '@common/features/translation';
+
 import { useWarehouse } from '../../contexts/WarehouseContext';
 import { BulkScanList } from './BulkScanList';
 import { LocationSelectionSheet } from './LocationSelectionSheet';
@@ -14,9 +16,9 @@ export function BulkLocationChange(): React.JSX.Element {
       <BulkScanList
         state={state}
         testID="bulk-location-change"
-        intro="Scan the packages that move, then choose their new location."
-        applyLabel="Update Location"
-        scannerTitle="Scan Package"
+        intro={t`Scan the packages that move, then choose their new location.`}
+        applyLabel={t`Update Location`}
+        scannerTitle={t`Scan Package`}
       />
       <LocationSelectionSheet
         visible={state.sheetOpen}

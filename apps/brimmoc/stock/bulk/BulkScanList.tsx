@@ -4,6 +4,8 @@ import { FlatList, Modal, View, type ListRenderItem } from 'react-native';
 
 import { Button, Icon, iconScan, Text, useThemedStyle } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { QRScanner } from '../../components/QRScanner';
 import { PlainRoute } from '../../constants/Screen';
 import type { ScannedPackage } from './bulkModel';
@@ -60,7 +62,7 @@ export function BulkScanList({
           disabled={count === 0 || state.busy}
           onPress={state.clear}
         >
-          Clear
+          {t`Clear`}
         </Button>
       </View>
       <FlatList
@@ -70,8 +72,8 @@ export function BulkScanList({
         renderItem={renderItem}
         ListEmptyComponent={
           <View style={styles.empty}>
-            <Text category="h5">No packages scanned</Text>
-            <Text contrast="low">Scan package labels to add them to the list.</Text>
+            <Text category="h5">{t`No packages scanned`}</Text>
+            <Text contrast="low">{t`Scan package labels to add them to the list.`}</Text>
           </View>
         }
       />
@@ -84,7 +86,7 @@ export function BulkScanList({
           disabled={state.busy}
           onPress={() => state.setScannerOpen(true)}
         >
-          Scan
+          {t`Scan`}
         </Button>
         <Button
           style={styles.grow}
@@ -102,7 +104,7 @@ export function BulkScanList({
       >
         <QRScanner
           title={scannerTitle}
-          subtitle={`${count} in the list`}
+          subtitle={t`${count} in the list`}
           onScanSuccess={state.handleScan}
           onClose={() => state.setScannerOpen(false)}
           mockScans={BULK_MOCK_SCANS}

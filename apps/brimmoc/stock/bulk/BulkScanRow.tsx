@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Button, Icon, iconTrash, Text, Touchable } from '@velqaone/vds';
 
+import { removeText } from '../stockTexts';
 import { titleOf, type ScannedPackage } from './bulkModel';
 import type { createStyles } from './bulkScanStyles';
 
@@ -34,7 +35,7 @@ export function BulkScanRow({ entry, styles, onRemove, onOpen }: BulkScanRowProp
         appearance="ghost"
         size="small"
         icon={<Icon data={iconTrash} />}
-        accessibilityLabel={`Remove ${title}`}
+        accessibilityLabel={removeText(title)}
         testID={`bulk-remove-${entry.packageId}`}
         onPress={() => onRemove(entry.packageId)}
       />

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { t } from '@common/features/translation';
+
 import { BulkScanList } from './BulkScanList';
 import { StatusSelectionSheet } from './StatusSelectionSheet';
 import { useBulkList } from './useBulkList';
@@ -12,9 +14,9 @@ export function BulkStatusChange(): React.JSX.Element {
       <BulkScanList
         state={state}
         testID="bulk-status-change"
-        intro="Scan the packages whose status changes, then choose the new status."
-        applyLabel="Update Status"
-        scannerTitle="Scan Package"
+        intro={t`Scan the packages whose status changes, then choose the new status.`}
+        applyLabel={t`Update Status`}
+        scannerTitle={t`Scan Package`}
       />
       <StatusSelectionSheet
         visible={state.sheetOpen}

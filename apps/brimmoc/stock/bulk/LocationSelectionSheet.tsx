@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, SelectorItem, Text } from '@velqaone/vds';
 import { Sheet } from '@velqaone/vds/sheets';
 
+import { msgid, ngettext, t } from '@common/features/translation';
+
 import { useWarehouseLocations } from '../receiving/useWarehouseLocations';
 
 export interface LocationSelectionSheetProps {
@@ -38,15 +40,19 @@ export function LocationSelectionSheet({
       setOpen={(open: boolean) => {
         if (!open) onClose();
       }}
-      header="Select Location"
+      header={t`Select Location`}
       testID="location-sheet"
     >
       <View style={styles.body}>
         <Text contrast="low">
-          {`Move ${packageCount} package${packageCount === 1 ? '' : 's'} to a location`}
+          {ngettext(
+            msgid`Move ${packageCount} package to a location`,
+            `Move ${packageCount} packages to a location`,
+            packageCount,
+          )}
         </Text>
         {locations.length === 0 ? (
-          <Text contrast="low">No locations in this warehouse</Text>
+          <Text contrast="low">{t`No locations in this warehouse`}</Text>
         ) : (
           locations.map((location) => (
             <SelectorItem
@@ -66,14 +72,14 @@ export function LocationSelectionSheet({
         )}
         <View style={styles.buttons}>
           <Button appearance="secondary" testID="location-sheet-cancel" onPress={onClose}>
-            Cancel
+            {t`Cancel`}
           </Button>
           <Button
             testID="location-sheet-update"
             disabled={chosen === null || busy}
             onPress={() => chosen !== null && onSelectLocation(chosen)}
           >
-            {busy ? 'Updating...' : 'Update Location'}
+            {busy ? t`Updating...` : t`Update Location`}
           </Button>
         </View>
       </View>

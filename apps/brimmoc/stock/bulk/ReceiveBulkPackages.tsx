@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Text } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 12 },
   note: { fontStyle: 'italic' },
@@ -11,13 +13,12 @@ const styles = StyleSheet.create({
 export function ReceiveBulkPackages(): React.JSX.Element {
   return (
     <ScrollView contentContainerStyle={styles.page} testID="receive-bulk-packages">
-      <Text category="h3">Bulk Receiving</Text>
+      <Text category="h3">{t`Bulk Receiving`}</Text>
       <Text>
-        This screen will allow warehouse staff to receive multiple packages at once for high-volume
-        operations.
+        {t`This screen will allow warehouse staff to receive multiple packages at once for high-volume operations.`}
       </Text>
       <Text style={styles.note}>
-        TODO: Implement bulk receiving functionality with batch operations
+        {t`TODO: Implement bulk receiving functionality with batch operations`}
       </Text>
     </ScrollView>
   );

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, SelectorItem, Text } from '@velqaone/vds';
 import { Sheet } from '@velqaone/vds/sheets';
 
+import { t } from '@common/features/translation';
+
 import { PACKAGE_STATUSES, statusSheetSubtitle } from './bulkModel';
 
 export interface StatusSelectionSheetProps {
@@ -34,12 +36,12 @@ export function StatusSelectionSheet({
       setOpen={(open: boolean) => {
         if (!open) onClose();
       }}
-      header="Select Status"
+      header={t`Select Status`}
       testID="status-sheet"
     >
       <View style={styles.body}>
         <Text contrast="low">{statusSheetSubtitle(packageCount)}</Text>
-        <Text category="h5">Choose a new status</Text>
+        <Text category="h5">{t`Choose a new status`}</Text>
         {PACKAGE_STATUSES.map((status) => (
           <SelectorItem
             key={status.value}
@@ -53,14 +55,14 @@ export function StatusSelectionSheet({
         ))}
         <View style={styles.buttons}>
           <Button appearance="secondary" testID="status-sheet-cancel" onPress={onClose}>
-            Cancel
+            {t`Cancel`}
           </Button>
           <Button
             testID="status-sheet-update"
             disabled={chosen === null || busy}
             onPress={() => chosen !== null && onSelectStatus(chosen)}
           >
-            {busy ? 'Updating...' : 'Update Status'}
+            {busy ? t`Updating...` : t`Update Status`}
           </Button>
         </View>
       </View>

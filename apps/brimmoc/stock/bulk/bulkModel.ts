@@ -1,5 +1,8 @@
 // The scanned list of the bulk status and location screens, the package statuses, and the
 // reading of the bulk update summary.
+import { msgid, ngettext, t } from '@common/features/translation';
+
+import { packageText } from '../stockTexts';
 import { BrimmocAnswerShapeError } from '../../api/errors';
 import { appLinkPath, leadingInteger } from '../../deepLinks/linkTargets';
 
@@ -15,12 +18,58 @@ export interface ScannedPackage {
   vendorName?: string;
 }
 
+/** The package statuses: the back end's name and value, and the label shown. */
 export const PACKAGE_STATUSES = [
-  { label: 'Receiving', value: '0', description: 'Package is being received into the warehouse' },
-  { label: 'Stored', value: '1', description: 'Package is stored and available in the warehouse' },
-  { label: 'In Transit', value: '2', description: 'Package is in transit between locations' },
-  { label: 'Repacked', value: '3', description: 'Package has been repacked or modified' },
-  { label: 'Shipped', value: '4', description: 'Package has been shipped out' },
+  {
+    name: 'Receiving',
+    get label() {
+      return t`Receiving`;
+    },
+    value: '0',
+    get description() {
+      return t`Package is being received into the warehouse`;
+    },
+  },
+  {
+    name: 'Stored',
+    get label() {
+      return t`Stored`;
+    },
+    value: '1',
+    get description() {
+      return t`Package is stored and available in the warehouse`;
+    },
+  },
+  {
+    name: 'In Transit',
+    get label() {
+      return t`In Transit`;
+    },
+    value: '2',
+    get description() {
+      return t`Package is in transit between locations`;
+    },
+  },
+  {
+    name: 'Repacked',
+    get label() {
+      return t`Repacked`;
+    },
+    value: '3',
+    get description() {
+      return t`Package has been repacked or modified`;
+    },
+  },
+  {
+    name: 'Shipped',
+    get label() {
+      return t`Shipped`;
+    },
+    value: '4',
+    get description() {
+      return t`Package has been shipped out`;
+    },
+  },
 ] as const;
 export type PackageStatusValue = (typeof PACKAGE_STATUSES)[number]['value'];
 
@@ -47,7 +96,7 @@ export const nameOf = (entry: Pick<ScannedPackage, 'packageId' | 'upi'>): string
 
 /** The row title: the UPI, else "Package ${packageId}". */
 export const titleOf = (entry: ScannedPackage): string =>
-  entry.upi ? entry.upi : `Package ${entry.packageId}`;
+  entry.upi ? entry.upi : packageText(entry.packageId);
 
 /** A list entry from a looked-up package record; a record without a package id is refused. */
 export function entryOf(record: unknown, scanned: string): ScannedPackage {
@@ -126,15 +175,18 @@ export function applyStatusResults(
 export function failureMessage(summary: BulkSummary): string {
   const lines = summary.results
     .filter((result) => !result.success)
-    .map((result) => `Package ${result.packageId}: ${result.message ?? ''}`);
-  return `${summary.failureCount} packages failed to update:\n\n${lines.join('\n')}`;
+    .map((result) => {
+      const message = result.message ?? '';
+      return t`Package ${result.packageId}: ${message}`;
+    });
+  return `${t`${summary.failureCount} packages failed to update:`}\n\n${lines.join('\n')}`;
 }
 
 export const summaryText = (summary: BulkSummary) =>
-  `Updated ${summary.successCount} of ${summary.totalPackages} packages`;
+  t`Updated ${summary.successCount} of ${summary.totalPackages} packages`;
 
 export const statusSheetSubtitle = (count: number) =>
-  `Change status for ${count} package${count === 1 ? '' : 's'}`;
+  ngettext(msgid`Change status for ${count} package`, `Change status for ${count} packages`, count);
 
 export type ScannedCode = { type: 'package' | 'item'; id: number };
 

@@ -1,4 +1,6 @@
 // The bulk screens' calls: the package look-up by scanned text and the two bulk updates.
+import { t } from '@common/features/translation';
+
 import { jsonOf, stockFetch } from '../stockHttp';
 import { entryOf, readSummary, type BulkSummary, type ScannedPackage } from './bulkModel';
 
@@ -10,7 +12,7 @@ export async function lookUpPackage(text: string, token: string): Promise<Scanne
     path: `${PACKAGES}/lookup?qrCode=${encodeURIComponent(text)}`,
     token,
   });
-  return entryOf(await jsonOf(response, `Package not found (${response.status})`), text);
+  return entryOf(await jsonOf(response, t`Package not found (${response.status})`), text);
 }
 
 export type BulkChange =

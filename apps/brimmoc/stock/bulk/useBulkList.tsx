@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
 import { newIdempotencyKey } from '@common/features/network';
+import { t } from '@common/features/translation';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { BrimmocHttpError } from '../../api/errors';
@@ -19,6 +20,8 @@ import {
   type ScannedPackage,
 } from './bulkModel';
 import { lookUpPackage, sendBulkChange, type BulkChange } from './bulkRequests';
+
+const alreadyListed = (name: string) => t`Package ${name} is already in the list`;
 
 export type BulkKind = 'status' | 'location';
 
@@ -65,17 +68,17 @@ export function useBulkList(kind: BulkKind) {
         if (kind === 'location') {
           const code = parseScannedCode(text);
           if (!code) {
-            toast('error', 'Invalid QR code format. Please scan a valid package QR code.');
+            toast('error', t`Invalid QR code format. Please scan a valid package QR code.`);
             return;
           }
           if (code.type === 'item') {
-            toast('error', 'Item QR codes are not supported here. Please scan a package QR code.');
+            toast('error', t`Item QR codes are not supported here. Please scan a package QR code.`);
             return;
           }
         }
         const already = duplicateOf(listRef.current, text);
         if (already) {
-          toast('warning', `Package ${nameOf(already)} is already in the list`);
+          toast('warning', alreadyListed(nameOf(already)));
           return;
         }
         try {
@@ -84,22 +87,24 @@ export function useBulkList(kind: BulkKind) {
           // A package scanned under another text (its link and its UPI) is the same package.
           const same = listRef.current.find((held) => held.packageId === entry.packageId);
           if (same) {
-            toast('warning', `Package ${nameOf(same)} is already in the list`);
+            toast('warning', alreadyListed(nameOf(same)));
             return;
           }
           const next = appendEntry(listRef.current, entry);
           if (next.trimmed) {
             toast(
               'warning',
-              `Package limit reached (${PACKAGE_LIMIT}). Oldest packages will be removed.`,
+              t`Package limit reached (${PACKAGE_LIMIT}). Oldest packages will be removed.`,
             );
           }
           listRef.current = next.list;
           setList(next.list);
-          toast('success', `Added package ${nameOf(entry)} to the list`);
+          const name = nameOf(entry);
+          toast('success', t`Added package ${name} to the list`);
         } catch (failure) {
           void brimmocLog(`${SCREEN[kind]}: package look-up failed`, failure);
-          if (mounted.current) toast('error', `Failed to scan package: ${messageOf(failure)}`);
+          const message = messageOf(failure);
+          if (mounted.current) toast('error', t`Failed to scan package: ${message}`);
         }
       } finally {
         if (mounted.current) {
@@ -124,7 +129,7 @@ export function useBulkList(kind: BulkKind) {
     async (value: string | number) => {
       const held = listRef.current;
       if (held.length === 0) {
-        toast('warning', 'No packages to update');
+        toast('warning', t`No packages to update`);
         return;
       }
       const packageIds = held.map((entry) => entry.packageId);
@@ -148,9 +153,9 @@ export function useBulkList(kind: BulkKind) {
         toast(summary.failureCount > 0 ? 'warning' : 'success', summaryText(summary));
         if (summary.failureCount > 0) {
           showDialog({
-            title: 'Some Updates Failed',
+            title: t`Some Updates Failed`,
             message: failureMessage(summary),
-            buttons: [{ text: 'OK' }],
+            buttons: [{ text: t`OK` }],
           });
         }
       } catch (failure) {
@@ -158,9 +163,12 @@ export function useBulkList(kind: BulkKind) {
         if (failure instanceof BrimmocHttpError) pending.current = null;
         void brimmocLog(`${SCREEN[kind]}: bulk update failed`, failure);
         if (mounted.current) {
+          const message = messageOf(failure);
           toast(
             'error',
-            `Failed to update package ${kind === 'status' ? 'statuses' : 'locations'}: ${messageOf(failure)}`,
+            kind === 'status'
+              ? t`Failed to update package statuses: ${message}`
+              : t`Failed to update package locations: ${message}`,
           );
         }
       } finally {

@@ -15,6 +15,8 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import type { ExplorerRow } from './explorerModel';
 
 const INDENT = 20;
@@ -80,7 +82,7 @@ export function ExplorerRowView({
             <Touchable
               onPress={() => onToggleExpansion(row)}
               hitSlop={8}
-              accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
+              accessibilityLabel={expanded ? t`Collapse` : t`Expand`}
               testID={`explorer-expand-${row.id}`}
             >
               <Icon

@@ -13,6 +13,8 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { PlainRoute, Screen } from '../../constants/Screen';
 import { useWarehouse } from '../../contexts/WarehouseContext';
 import { ExplorerRowView } from './ExplorerRowView';
@@ -21,6 +23,14 @@ import { useExplorer } from './useExplorer';
 
 /** The status values offered as filters (the back end's package statuses). */
 const STATUSES = ['Received', 'In Storage', 'Staged', 'Shipped'] as const;
+
+const statusLabel = (status: (typeof STATUSES)[number]): string =>
+  ({
+    Received: t`Received`,
+    'In Storage': t`In Storage`,
+    Staged: t`Staged`,
+    Shipped: t`Shipped`,
+  })[status];
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -116,7 +126,7 @@ export function InventoryTreeView(): React.JSX.Element {
   const handOver = () => {
     if (!selectedWarehouse) {
       void addToast({
-        message: 'Please select a warehouse first',
+        message: t`Please select a warehouse first`,
         icon: <StatusIcon status="error" size="small" />,
       });
       return;
@@ -136,9 +146,9 @@ export function InventoryTreeView(): React.JSX.Element {
   if (!selectedWarehouse) {
     return (
       <View style={[styles.screen, styles.center]} testID="explorer-no-warehouse">
-        <Text>Choose a warehouse to see its packages.</Text>
+        <Text>{t`Choose a warehouse to see its packages.`}</Text>
         <Button onPress={() => navigation.navigate(PlainRoute.WarehouseSelection as never)}>
-          Choose Warehouse
+          {t`Choose Warehouse`}
         </Button>
       </View>
     );
@@ -147,18 +157,18 @@ export function InventoryTreeView(): React.JSX.Element {
   const searchText = explorer.search.trim();
   const empty = (
     <View style={styles.center} testID="explorer-empty">
-      <Text category="h4">No Results Found</Text>
+      <Text category="h4">{t`No Results Found`}</Text>
       <Text contrast="low">
         {searchText !== ''
-          ? `No packages or items match your search "${explorer.search}"`
-          : 'This package explorer is empty. Create your first package in the Receive section.'}
+          ? t`No packages or items match your search "${explorer.search}"`
+          : t`This package explorer is empty. Create your first package in the Receive section.`}
       </Text>
       {searchText === '' ? (
         <Button
           testID="explorer-create-first"
           onPress={() => navigation.navigate(Screen.ASSET_TRACKER_RECEIVE as never)}
         >
-          Create First Package
+          {t`Create First Package`}
         </Button>
       ) : null}
     </View>
@@ -168,7 +178,7 @@ export function InventoryTreeView(): React.JSX.Element {
     <View style={styles.screen} testID="package-explorer">
       <View style={styles.top}>
         <TextInput
-          label="Search packages and items"
+          label={t`Search packages and items`}
           value={explorer.search}
           onChangeText={explorer.setSearch}
           onSubmitEditing={() => void explorer.loadData(explorer.search)}
@@ -188,7 +198,7 @@ export function InventoryTreeView(): React.JSX.Element {
                 })
               }
             >
-              {status}
+              {statusLabel(status)}
             </Button>
           ))}
           {explorer.vendorNames.map((vendor) => (
@@ -212,7 +222,7 @@ export function InventoryTreeView(): React.JSX.Element {
             <StatusIcon status="error" size="small" />
             <Text>{explorer.loadError}</Text>
             <Button appearance="secondary" size="small" onPress={explorer.refresh}>
-              Retry
+              {t`Retry`}
             </Button>
           </View>
         ) : null}
@@ -235,7 +245,7 @@ export function InventoryTreeView(): React.JSX.Element {
       {explorer.selectionActive ? (
         <View style={styles.footer}>
           <Button testID="explorer-hand-over" onPress={handOver}>
-            Choose Action
+            {t`Choose Action`}
           </Button>
         </View>
       ) : null}

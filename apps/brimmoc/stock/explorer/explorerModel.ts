@@ -1,5 +1,8 @@
 // The package explorer's tree: rows built from the root answer and the children loaded so far,
 // the selection's conflict and disabled rules, and the entries handed to the action selector.
+import { t } from '@common/features/translation';
+
+import { packageNumberText } from '../stockTexts';
 
 /** A node of the tree answers, read as it comes (every field may be missing). */
 export interface TreeNode {
@@ -94,26 +97,37 @@ function localDate(iso: string): string | undefined {
   return Number.isNaN(time.getTime()) ? undefined : time.toLocaleDateString();
 }
 
+const createdText = (date: string | undefined) => t`Created: ${date}`;
+const itemsText = (count: number) => t`${count} items`;
+const packageTitle = (packageId: number | undefined) => {
+  const id = packageId ?? t`Unknown`;
+  return packageNumberText(id);
+};
+const quantityText = (quantity: number, uomText: string | null | undefined) => {
+  const uom = present(uomText) ? uomText : t`unit`;
+  return t`Qty: ${quantity} ${uom}`;
+};
+
 export function packageRow(node: TreeNode, level: number): ExplorerRow {
   const packageId = numberOrUndefined(node.packageId);
   const subtitle = present(node.packageDescription)
     ? node.packageDescription
     : present(node.vendorName)
-      ? `Vendor: ${node.vendorName}`
+      ? t`Vendor: ${node.vendorName}`
       : present(node.createdOn) && localDate(node.createdOn)
-        ? `Created: ${localDate(node.createdOn)}`
+        ? createdText(localDate(node.createdOn))
         : undefined;
   const details = [
     ...(present(node.warehouseName) ? [node.warehouseName] : []),
-    `${node.itemCount ?? 0} items`,
-    present(node.status) ? node.status : 'Unknown',
+    itemsText(node.itemCount ?? 0),
+    present(node.status) ? node.status : t`Unknown`,
   ].join(BULLET);
-  const lines = [`${present(node.packageType) ? node.packageType : 'Unknown'}${BULLET}${details}`];
-  if ((node.childPackageCount ?? 0) > 0) lines.push(`${node.childPackageCount} Children`);
+  const lines = [`${present(node.packageType) ? node.packageType : t`Unknown`}${BULLET}${details}`];
+  if ((node.childPackageCount ?? 0) > 0) lines.push(t`${node.childPackageCount} Children`);
   return {
     id: `package-${packageId ?? node.packageId}-level-${level}`,
     type: 'package',
-    title: present(node.upi) ? node.upi : `Package #${packageId ?? 'Unknown'}`,
+    title: present(node.upi) ? node.upi : packageTitle(packageId),
     subtitle,
     caption: lines.join('\n'),
     target: packageId === undefined ? null : { route: 'PackageDetails', params: { packageId } },
@@ -127,7 +141,7 @@ export function packageRow(node: TreeNode, level: number): ExplorerRow {
 
 export function looseItemRow(node: TreeNode): ExplorerRow {
   const quantity = node.availableQuantity ?? node.quantity ?? 0;
-  const uom = present(node.uom) ? node.uom : 'unit';
+  const uom = present(node.uom) ? node.uom : t`unit`;
   const location = present(node.warehouseLocationCode) ? `@ ${node.warehouseLocationCode}` : '';
   const itemId = numberOrUndefined(node.itemId);
   const warehouseItemId = numberOrUndefined(node.warehouseItemId);
@@ -138,9 +152,9 @@ export function looseItemRow(node: TreeNode): ExplorerRow {
       ? node.upi
       : present(node.partNumber)
         ? node.partNumber
-        : 'Unknown Item',
-    subtitle: `LOOSE${BULLET}${present(node.description) ? node.description : 'No description'}`,
-    caption: `${node.partNumber ?? ''}${BULLET}Qty: ${quantity} ${uom} ${location}`,
+        : t`Unknown Item`,
+    subtitle: `${t`LOOSE`}${BULLET}${present(node.description) ? node.description : t`No description`}`,
+    caption: `${node.partNumber ?? ''}${BULLET}${t`Qty: ${quantity} ${uom} ${location}`}`,
     target:
       itemId === undefined || warehouseItemId === undefined
         ? null
@@ -177,9 +191,9 @@ export function packageItemRow(node: TreeNode, level: number): ExplorerRow {
       ? node.description
       : present(node.partNumber)
         ? node.partNumber
-        : 'Unknown Item',
-    subtitle: 'Package Item',
-    caption: `${node.partNumber ?? ''}${BULLET}Qty: ${quantity} ${present(node.uom) ? node.uom : 'unit'}`,
+        : t`Unknown Item`,
+    subtitle: t`Package Item`,
+    caption: `${node.partNumber ?? ''}${BULLET}${quantityText(quantity, node.uom)}`,
     target:
       itemId === undefined || parent === undefined
         ? null
@@ -345,7 +359,7 @@ export function isItemDisabled(
 }
 
 const kindOf = (row: ExplorerRow): string =>
-  row.type === 'item' ? 'item' : row.level > 0 ? 'child package' : 'parent package';
+  row.type === 'item' ? t`item` : row.level > 0 ? t`child package` : t`parent package`;
 
 /** The warning shown when ticking a row dropped others, or null when none was dropped. */
 export function conflictMessage(
@@ -359,7 +373,10 @@ export function conflictMessage(
       const row = selected.get(key);
       return row ? `${row.title} (${kindOf(row)})` : key;
     });
-  return `Automatically resolved conflict${dropped.length > 1 ? 's' : ''}: ${names.join(', ')}`;
+  const list = names.join(', ');
+  return dropped.length > 1
+    ? t`Automatically resolved conflicts: ${list}`
+    : t`Automatically resolved conflict: ${list}`;
 }
 
 /** The selection after ticking or unticking `row`, and the conflict warning it gives. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 
 import { BrimmocAnswerShapeError } from '../../api/errors';
 import { brimmocLog } from '../../constants';
@@ -105,7 +106,7 @@ export function useExplorer(warehouse: Warehouse | null): Explorer {
           setPackageNodes([]);
           setWarehouseItemNodes([]);
         }
-        setLoadError('The packages could not be loaded.');
+        setLoadError(t`The packages could not be loaded.`);
       } finally {
         if (run === latestLoad.current) {
           setSearching(false);

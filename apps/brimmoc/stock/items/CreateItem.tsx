@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { Screen, TabRoute } from '../../constants/Screen';
 import type { EntryToAdd } from './itemModel';
 import { NewItemFields } from './NewItemFields';
@@ -44,7 +46,7 @@ export function CreateItem(): React.JSX.Element {
         contentContainerStyle={styles.content}
         testID="create-item-done"
       >
-        <Text category="h4">Item created</Text>
+        <Text category="h4">{t`Item created`}</Text>
         <Text testID="create-item-part-number-created">{created.partNumber}</Text>
         {created.description ? <Text contrast="low">{created.description}</Text> : null}
         <View style={styles.buttons}>
@@ -53,10 +55,10 @@ export function CreateItem(): React.JSX.Element {
             testID="create-item-close"
             onPress={() => navigation.goBack()}
           >
-            Done
+            {t`Done`}
           </Button>
           <Button testID="create-item-receive" onPress={receive}>
-            Receive Items
+            {t`Receive Items`}
           </Button>
         </View>
       </ScrollView>
@@ -76,14 +78,14 @@ export function CreateItem(): React.JSX.Element {
           testID="create-item-cancel"
           onPress={() => navigation.goBack()}
         >
-          Cancel
+          {t`Cancel`}
         </Button>
         <Button
           testID="create-item-save"
           disabled={dialog.creating}
           onPress={() => void dialog.handleCreateItem()}
         >
-          {dialog.creating ? 'Creating...' : 'Create Item'}
+          {dialog.creating ? t`Creating...` : t`Create Item`}
         </Button>
       </View>
     </ScrollView>

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, SelectorItem, Text, TextInput } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { getItemTypeDisplayName, ItemType, type NewItemForm } from './itemModel';
 
 const styles = StyleSheet.create({
@@ -17,6 +19,9 @@ export interface NewItemFieldsProps {
   /** Prefix of the fields' test ids. */
   testIdPrefix: string;
 }
+
+const propertyNameLabel = (number: number) => t`Property ${number} name`;
+const propertyValueLabel = (number: number) => t`Property ${number} value`;
 
 /** The fields of a new catalogue item: part number, description, type and its properties. */
 export function NewItemFields({
@@ -36,17 +41,17 @@ export function NewItemFields({
     <>
       <TextInput
         testID={`${testIdPrefix}-part-number`}
-        label="Part number"
+        label={t`Part number`}
         value={form.partNumber}
         onChangeText={(partNumber: string) => setForm({ ...form, partNumber })}
       />
       <TextInput
         testID={`${testIdPrefix}-description`}
-        label="Description"
+        label={t`Description`}
         value={form.description}
         onChangeText={(description: string) => setForm({ ...form, description })}
       />
-      <Text category="h5">Item type</Text>
+      <Text category="h5">{t`Item type`}</Text>
       <View style={styles.row}>
         {Object.values(ItemType).map((type) => (
           <SelectorItem
@@ -61,19 +66,19 @@ export function NewItemFields({
       {form.properties.map((property, index) => (
         <View key={index} style={styles.property}>
           <TextInput
-            label={`Property ${index + 1} name`}
+            label={propertyNameLabel(index + 1)}
             value={property.propertyName}
             onChangeText={(propertyName: string) => setProperty(index, { propertyName })}
           />
           <TextInput
-            label={`Property ${index + 1} value`}
+            label={propertyValueLabel(index + 1)}
             value={property.propertyValue}
             onChangeText={(propertyValue: string) => setProperty(index, { propertyValue })}
           />
         </View>
       ))}
       <Button appearance="ghost" testID={`${testIdPrefix}-add-property`} onPress={addProperty}>
-        Add Property
+        {t`Add Property`}
       </Button>
     </>
   );

@@ -1,5 +1,6 @@
 // The catalogue item as the main back end gives it, its type tables, and the bodies of the
 // create and add-to-package requests.
+import { t } from '@common/features/translation';
 
 /** Item types; the values are the back end's enumeration values. */
 export const ItemType = {
@@ -15,31 +16,93 @@ export const ItemType = {
 } as const;
 export type ItemTypeValue = (typeof ItemType)[keyof typeof ItemType];
 
-const ITEM_TYPE_NAMES = new Map<number, string>(
-  Object.entries(ItemType).map(([name, value]) => [value, name]),
-);
+/** The labels of the item types, in the user's language. */
+const itemTypeNames = (): Record<ItemTypeValue, string> => ({
+  [ItemType.Part]: t`Part`,
+  [ItemType.Material]: t`Material`,
+  [ItemType.Tool]: t`Tool`,
+  [ItemType.Equipment]: t`Equipment`,
+  [ItemType.Consumable]: t`Consumable`,
+  [ItemType.Assembly]: t`Assembly`,
+  [ItemType.Software]: t`Software`,
+  [ItemType.Document]: t`Document`,
+  [ItemType.Other]: t`Other`,
+});
 
 /** The label of an item type; "Unknown" for any other value. */
 export function getItemTypeDisplayName(type: unknown): string {
-  return (typeof type === 'number' && ITEM_TYPE_NAMES.get(type)) || 'Unknown';
+  const names: Partial<Record<number, string>> = itemTypeNames();
+  return (typeof type === 'number' && names[type]) || t`Unknown`;
 }
+
+/** The item types as options of a picker. */
+export const itemTypeOptions = () =>
+  Object.values(ItemType).map((value) => ({
+    label: getItemTypeDisplayName(value),
+    value: String(value),
+  }));
 
 /** Property types, as numbers on the wire, with their labels. */
 export const PROPERTY_TYPES = [
-  { value: 0, label: 'Text' },
-  { value: 1, label: 'Number' },
-  { value: 2, label: 'Dimension' },
-  { value: 3, label: 'Weight' },
-  { value: 4, label: 'Volume' },
-  { value: 5, label: 'Electrical' },
-  { value: 6, label: 'Temperature' },
-  { value: 7, label: 'Pressure' },
-  { value: 99, label: 'Other' },
+  {
+    value: 0,
+    get label() {
+      return t`Text`;
+    },
+  },
+  {
+    value: 1,
+    get label() {
+      return t`Number`;
+    },
+  },
+  {
+    value: 2,
+    get label() {
+      return t`Dimension`;
+    },
+  },
+  {
+    value: 3,
+    get label() {
+      return t`Weight`;
+    },
+  },
+  {
+    value: 4,
+    get label() {
+      return t`Volume`;
+    },
+  },
+  {
+    value: 5,
+    get label() {
+      return t`Electrical`;
+    },
+  },
+  {
+    value: 6,
+    get label() {
+      return t`Temperature`;
+    },
+  },
+  {
+    value: 7,
+    get label() {
+      return t`Pressure`;
+    },
+  },
+  {
+    value: 99,
+    get label() {
+      return t`Other`;
+    },
+  },
 ] as const;
 export type PropertyType = (typeof PROPERTY_TYPES)[number]['value'];
 
 export function propertyTypeLabel(type: unknown): string {
-  return PROPERTY_TYPES.find((entry) => entry.value === type)?.label ?? 'Unknown';
+  return PROPERTY_TYPES.find((entry) => entry.value === type)?.label ?? t`Unknown`;
 }
 
 /** The two properties whose names are fixed. */

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
 import { newIdempotencyKey, requestFingerprint } from '@common/features/network';
+import { t } from '@common/features/translation';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { brimmocLog } from '../../constants';
@@ -18,7 +19,7 @@ import {
 import { addItemsToPackage, postItem } from './itemRequests';
 
 const messageOf = (failure: unknown) =>
-  (failure instanceof Error && failure.message) || 'Unknown error';
+  (failure instanceof Error && failure.message) || t`Unknown error`;
 
 type Toast = (status: 'success' | 'warning' | 'error', message: string) => void;
 
@@ -49,9 +50,9 @@ export function useAddItemDialog(onAddItem: (entry: EntryToAdd) => void) {
   const pendingCreate = useRef<{ content: string; key: string } | null>(null);
 
   const handleAddExistingItem = () => {
-    if (!chosen) return toast('error', 'Please select an item');
+    if (!chosen) return toast('error', t`Please select an item`);
     const value = quantityOf(quantity);
-    if (value === null || value <= 0) return toast('error', 'Please enter a valid quantity');
+    if (value === null || value <= 0) return toast('error', t`Please enter a valid quantity`);
     onAddItem({
       itemId: chosen.itemId,
       partNumber: chosen.partNumber,
@@ -62,10 +63,10 @@ export function useAddItemDialog(onAddItem: (entry: EntryToAdd) => void) {
   };
 
   const handleCreateItem = async () => {
-    if (form.partNumber.trim() === '') return toast('error', 'Part number is required');
+    if (form.partNumber.trim() === '') return toast('error', t`Part number is required`);
     // Checked before anything is created: a refused add would leave an orphan item behind.
-    if (quantityOf(quantity) === null) return toast('warning', 'Please enter a valid quantity');
-    if (!token) return toast('error', 'Authentication required. Please log in again.');
+    if (quantityOf(quantity) === null) return toast('warning', t`Please enter a valid quantity`);
+    if (!token) return toast('error', t`Authentication required. Please log in again.`);
     setCreating(true);
     try {
       const body = createItemBody(form);
@@ -76,11 +77,11 @@ export function useAddItemDialog(onAddItem: (entry: EntryToAdd) => void) {
       const { response, created } = await postItem(body, token, pendingCreate.current.key);
       if (!created) {
         await response.text();
-        toast('error', `Failed to create item: ${response.status}`);
+        toast('error', t`Failed to create item: ${response.status}`);
         return;
       }
       pendingCreate.current = null;
-      toast('success', 'Item created successfully');
+      toast('success', t`Item created successfully`);
       onAddItem({
         itemId: created.itemId,
         partNumber: created.partNumber,
@@ -90,7 +91,7 @@ export function useAddItemDialog(onAddItem: (entry: EntryToAdd) => void) {
       });
     } catch (failure) {
       void brimmocLog('AddItemDialog: item not created', failure);
-      toast('error', `Failed to create item: ${messageOf(failure)}`);
+      toast('error', `${t`Failed to create item`}: ${messageOf(failure)}`);
     } finally {
       setCreating(false);
     }
@@ -138,16 +139,16 @@ export function useAddToPackage(
       const response = await addItemsToPackage(packageId, body, token, pendingAdd.current.key);
       if (!response.ok) {
         await response.text();
-        toast('error', `Failed to add item: ${response.status}`);
+        toast('error', t`Failed to add item: ${response.status}`);
         return;
       }
       pendingAdd.current = null;
-      toast('success', `Added ${entry.partNumber} to package successfully`);
+      toast('success', t`Added ${entry.partNumber} to package successfully`);
       done.closeDialog();
       done.reload();
     } catch (failure) {
       void brimmocLog('PackageDetails: item not added', failure);
-      toast('error', `Failed to add item: ${messageOf(failure)}`);
+      toast('error', `${t`Failed to add item`}: ${messageOf(failure)}`);
     }
   };
 }

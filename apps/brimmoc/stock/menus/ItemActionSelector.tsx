@@ -16,6 +16,9 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { msgid, ngettext, t } from '@common/features/translation';
+
+import { packagesText } from '../stockTexts';
 import { PlainRoute } from '../../constants/Screen';
 import type { SelectionEntry } from '../explorer/explorerModel';
 import { Panel } from '../components/Panel';
@@ -43,21 +46,37 @@ const ACTIONS: readonly ActionCard[] = [
   {
     testID: 'action-kit',
     route: PlainRoute.KittingRequest,
-    title: 'Create Kit',
-    description: 'Bundle the selected items into a kitting request',
-    features: ['Checks availability', 'Assign a fulfiller'],
+    get title() {
+      return t`Create Kit`;
+    },
+    get description() {
+      return t`Bundle the selected items into a kitting request`;
+    },
+    get features() {
+      return [t`Checks availability`, t`Assign a fulfiller`];
+    },
     icon: iconBoxFilled,
   },
   {
     testID: 'action-transfer',
     route: PlainRoute.MreqTransferWizard,
-    title: 'Material Requisition',
-    description: 'Transfer the selection to another warehouse',
-    features: ['Pickup or delivery', 'Approval and handshakes'],
+    get title() {
+      return t`Material Requisition`;
+    },
+    get description() {
+      return t`Transfer the selection to another warehouse`;
+    },
+    get features() {
+      return [t`Pickup or delivery`, t`Approval and handshakes`];
+    },
     icon: iconClipboardCheckFilled,
     transfer: true,
   },
 ];
+
+const selectedText = (count: number, warehouse: string) => t`${count} selected in ${warehouse}`;
+const itemsText = (count: number) => ngettext(msgid`${count} item`, `${count} items`, count);
+const moreText = (count: number) => t`and ${count} more`;
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -99,15 +118,15 @@ export function ItemActionSelector(): React.JSX.Element {
     >
       <Panel>
         <View style={styles.summary}>
-          <Text category="h4">{`${entries.length} selected in ${params.warehouseName}`}</Text>
+          <Text category="h4">{selectedText(entries.length, params.warehouseName)}</Text>
           <View style={styles.stats}>
             <View style={styles.line}>
               <Icon data={iconBoxFilled} size="small" />
-              <Text>{`${packages} packages`}</Text>
+              <Text>{packagesText(packages)}</Text>
             </View>
             <View style={styles.line}>
               <Icon data={iconWrenchFilled} size="small" />
-              <Text>{`${entries.length - packages} items`}</Text>
+              <Text>{itemsText(entries.length - packages)}</Text>
             </View>
           </View>
           {entries.slice(0, PREVIEW).map((entry) => (
@@ -121,12 +140,12 @@ export function ItemActionSelector(): React.JSX.Element {
           ))}
           {entries.length > PREVIEW ? (
             <Text contrast="low" style={{ fontStyle: 'italic' }}>
-              {`and ${entries.length - PREVIEW} more`}
+              {moreText(entries.length - PREVIEW)}
             </Text>
           ) : null}
         </View>
       </Panel>
-      <Text category="h5">Choose an action</Text>
+      <Text category="h5">{t`Choose an action`}</Text>
       {ACTIONS.map((action) => (
         <Touchable
           key={action.testID}
@@ -164,7 +183,7 @@ export function ItemActionSelector(): React.JSX.Element {
         </Touchable>
       ))}
       <Button appearance="secondary" onPress={() => navigation.goBack()} testID="action-cancel">
-        Cancel
+        {t`Cancel`}
       </Button>
     </ScrollView>
   );

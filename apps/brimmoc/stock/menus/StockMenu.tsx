@@ -11,8 +11,12 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { useNavigationModule } from '../../contexts/NavigationContext';
 import type { MenuEntry } from './menuTables';
+
+const unavailableText = (title: string) => t`${title} are not available in this app yet.`;
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -39,7 +43,7 @@ export function StockMenu({ entries, heading, testID }: StockMenuProps): React.J
     else if (action.kind === 'navigate') navigation.navigate(action.route as never);
     else
       void addToast({
-        message: `${entry.title} are not available in this app yet.`,
+        message: unavailableText(entry.title),
         icon: <StatusIcon status="warning" size="small" />,
       });
   };

@@ -1,5 +1,7 @@
 import React from 'react';
 
+import { t } from '@common/features/translation';
+
 import { MREQ_MENU, RECEIVE_MENU, STOCK_MORE_MENU } from './menuTables';
 import { StockMenu } from './StockMenu';
 
@@ -9,7 +11,7 @@ export function AssetTrackerReceive(): React.JSX.Element {
     <StockMenu
       testID="stock-receive-menu"
       entries={RECEIVE_MENU}
-      heading={{ title: 'Receive', text: 'Choose how you want to receive into the warehouse' }}
+      heading={{ title: t`Receive`, text: t`Choose how you want to receive into the warehouse` }}
     />
   );
 }
@@ -21,8 +23,8 @@ export function AssetTrackerMreq(): React.JSX.Element {
       testID="stock-mreq-menu"
       entries={MREQ_MENU}
       heading={{
-        title: 'Material Request Queue (MREQ)',
-        text: 'Manage different types of material requests and transfers',
+        title: t`Material Request Queue (MREQ)`,
+        text: t`Manage different types of material requests and transfers`,
       }}
     />
   );

@@ -3,6 +3,7 @@ import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import {
   Button,
   Loader,
@@ -13,6 +14,7 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { itemText, quantityUnitText } from '../stockTexts';
 import type { SearchableItem } from '../../components/dropdowns';
 import { useWarehouse } from '../../contexts/WarehouseContext';
 import { useWarehouseLocations } from '../receiving/useWarehouseLocations';
@@ -76,16 +78,21 @@ function SideCard({
             <Text category="h5">{choice.label}</Text>
             {choice.subtitle ? <Text contrast="low">{choice.subtitle}</Text> : null}
             {choice.quantity !== undefined ? (
-              <Text category="caption">{`Holds ${choice.quantity} ${choice.uom ?? ''}`}</Text>
+              <Text category="caption">{holdsText(choice.quantity, choice.uom)}</Text>
             ) : null}
           </>
         ) : (
-          <Text contrast="low">Tap to choose</Text>
+          <Text contrast="low">{t`Tap to choose`}</Text>
         )}
       </View>
     </Touchable>
   );
 }
+
+const holdsText = (quantity: number | undefined, uomText: string | undefined) => {
+  const uom = uomText ?? '';
+  return t`Holds ${quantity} ${uom}`;
+};
 
 /** Moves a quantity of one item between packages and warehouse locations. */
 export function MoveItemWorkflow(): React.JSX.Element {
@@ -153,31 +160,31 @@ export function MoveItemWorkflow(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="move-item">
       <ScrollView contentContainerStyle={styles.page}>
-        <Text category="h4">{item?.upi || item?.partNumber || `Item ${params.itemId}`}</Text>
+        <Text category="h4">{item?.upi || item?.partNumber || itemText(params.itemId)}</Text>
         <SideCard
-          title="From"
+          title={t`From`}
           choice={move.source}
           testID="move-source"
           onPress={() => move.sourceSheet.setOpen(true)}
         />
         <SideCard
-          title="To"
+          title={t`To`}
           choice={move.destination}
           testID="move-destination"
           onPress={() => move.destinationSheet.setOpen(true)}
         />
         <TextInput
           testID="move-quantity"
-          label={`Quantity${item?.defaultUom ? ` (${item.defaultUom})` : ''}`}
+          label={item?.defaultUom ? quantityUnitText(item.defaultUom) : t`Quantity`}
           keyboardType="decimal-pad"
           value={move.quantity}
           onChangeText={move.setQuantity}
         />
         <Button testID="move-refresh" appearance="ghost" onPress={() => void move.refresh()}>
-          Refresh quantities
+          {t`Refresh quantities`}
         </Button>
         <Button testID="move-submit" disabled={move.moving} onPress={() => void move.handleMove()}>
-          {move.moving ? 'Moving...' : 'Move Item'}
+          {move.moving ? t`Moving...` : t`Move Item`}
         </Button>
       </ScrollView>
       <MoveLocationSheet

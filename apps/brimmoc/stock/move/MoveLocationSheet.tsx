@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, SelectorItem, Text } from '@velqaone/vds';
 import { Sheet } from '@velqaone/vds/sheets';
 
+import { t } from '@common/features/translation';
+
 import { VelqaSearchableDropdown, type SearchableItem } from '../../components/dropdowns';
 import type { ChoiceKind, LocationChoice } from './moveModel';
 import type { SideSheet } from './useMoveItem';
@@ -15,8 +17,18 @@ const styles = StyleSheet.create({
 });
 
 const KINDS: { id: ChoiceKind; label: string }[] = [
-  { id: 'package', label: 'Package' },
-  { id: 'warehouse', label: 'Warehouse location' },
+  {
+    id: 'package',
+    get label() {
+      return t`Package`;
+    },
+  },
+  {
+    id: 'warehouse',
+    get label() {
+      return t`Warehouse location`;
+    },
+  },
 ];
 
 interface Props {
@@ -50,19 +62,21 @@ export function MoveLocationSheet({
   const fetchItems = useCallback((search: string) => optionsOf(kind, search), [optionsOf, kind]);
   const placeholder =
     sheet.kind === 'package'
-      ? `Search ${side} packages...`
+      ? source
+        ? t`Search source packages...`
+        : t`Search destination packages...`
       : locationsLoading
-        ? 'Loading warehouse locations...'
-        : 'Search warehouse locations...';
+        ? t`Loading warehouse locations...`
+        : t`Search warehouse locations...`;
   return (
     <Sheet
       open={sheet.open}
       setOpen={(open: boolean) => sheet.setOpen(open)}
-      header={source ? 'Select Source Location' : 'Select Destination Location'}
+      header={source ? t`Select Source Location` : t`Select Destination Location`}
       testID={`move-${side}-sheet`}
     >
       <View style={styles.body}>
-        <Text contrast="low">Choose from packages or warehouse locations</Text>
+        <Text contrast="low">{t`Choose from packages or warehouse locations`}</Text>
         <View style={styles.kinds}>
           {KINDS.map((kind) => (
             <SelectorItem
@@ -81,14 +95,14 @@ export function MoveLocationSheet({
           fetchItems={fetchItems}
           onSelect={(option) => sheet.setPending(option ? option.data : null)}
           selectedItem={shown(sheet.pending)}
-          emptyMessage="No options found"
+          emptyMessage={t`No options found`}
         />
         <View style={styles.footer}>
           <Button appearance="ghost" onPress={() => sheet.setOpen(false)}>
-            Cancel
+            {t`Cancel`}
           </Button>
           <Button testID={`move-${side}-confirm`} disabled={!sheet.pending} onPress={sheet.confirm}>
-            Confirm
+            {t`Confirm`}
           </Button>
         </View>
       </View>

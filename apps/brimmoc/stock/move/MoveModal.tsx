@@ -2,8 +2,10 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import { Button, StatusIcon, Text, TextInput, useMessaging } from '@velqaone/vds';
 
+import { quantityUnitText } from '../stockTexts';
 import { ModalFrame } from '../components/ModalFrame';
 
 import { VelqaSearchableDropdown, type SearchableItem } from '../../components/dropdowns';
@@ -69,33 +71,33 @@ export function MoveModal({
   return (
     <ModalFrame visible={visible} onClose={onClose}>
       <ScrollView contentContainerStyle={styles.page} testID="move-modal">
-        <Text category="h4">{isItemMove ? 'Move Item' : 'Move Package'}</Text>
+        <Text category="h4">{isItemMove ? t`Move Item` : t`Move Package`}</Text>
         <View style={styles.info}>
           <Text>
             {isItemMove
-              ? 'Choose the package the item moves into and how much of it moves.'
-              : 'Choose the package this package moves into.'}
+              ? t`Choose the package the item moves into and how much of it moves.`
+              : t`Choose the package this package moves into.`}
           </Text>
         </View>
         <VelqaSearchableDropdown<LocationChoice>
           testID="move-modal-dropdown"
-          placeholder="Search destination packages..."
+          placeholder={t`Search destination packages...`}
           fetchItems={fetchPackages}
           onSelect={setChosen}
           selectedItem={chosen}
-          emptyMessage="No packages found"
+          emptyMessage={t`No packages found`}
         />
         {isItemMove ? (
           <View>
             <TextInput
               testID="move-modal-quantity"
-              label={`Quantity (${itemUom})`}
+              label={quantityUnitText(itemUom)}
               keyboardType="decimal-pad"
               value={quantity}
               onChangeText={setQuantity}
             />
             <Text category="caption" contrast="low">
-              {maxQuantity ? `At most ${maxQuantity} ${itemUom}` : 'The quantity that moves'}
+              {maxQuantity ? t`At most ${maxQuantity} ${itemUom}` : t`The quantity that moves`}
             </Text>
           </View>
         ) : null}
@@ -107,10 +109,10 @@ export function MoveModal({
         ) : null}
         <View style={styles.buttons}>
           <Button appearance="secondary" testID="move-modal-cancel" onPress={onClose}>
-            Cancel
+            {t`Cancel`}
           </Button>
           <Button testID="move-modal-move" disabled={disabled} onPress={handleMove}>
-            Move
+            {t`Move`}
           </Button>
         </View>
       </ScrollView>

@@ -1,5 +1,8 @@
 // Where an item's quantity moves from and to: the choices made from the item record and from the
 // package search, the default source, the checks before a move and the move body.
+import { t } from '@common/features/translation';
+
+import { packageNumberText, quantityLimitText } from '../stockTexts';
 import { quantityOf } from '../items/itemModel';
 
 export type ChoiceKind = 'package' | 'warehouse';
@@ -73,7 +76,7 @@ export function packageChoiceOf(pkg: ItemPackage): LocationChoice {
   return {
     type: 'package',
     packageId: pkg.packageId,
-    label: pkg.upi ? pkg.upi : `Package #${pkg.packageId}`,
+    label: pkg.upi ? pkg.upi : packageNumberText(pkg.packageId),
     subtitle: joined(pkg.packageType, pkg.status),
     quantity: orUndefined(pkg.quantity),
     uom: orUndefined(pkg.uom),
@@ -87,7 +90,7 @@ export function warehouseChoiceOf(holding: WarehouseHolding): LocationChoice {
     type: 'warehouse',
     warehouseItemId: holding.warehouseItemId,
     warehouseLocationId: orUndefined(holding.warehouseLocationId),
-    label: holding.warehouseLocationName ? holding.warehouseLocationName : 'Location',
+    label: holding.warehouseLocationName ? holding.warehouseLocationName : t`Location`,
     subtitle: joined(holding.warehouseName, holding.status),
     quantity: orUndefined(holding.availableQuantity),
     uom: orUndefined(holding.uom),
@@ -162,17 +165,17 @@ export function checkMove(
   defaultUom?: string | null,
 ): { quantity: number } | MoveRefusal {
   if (!source || !destination) {
-    return { status: 'warning', message: 'Select both a source location and a destination' };
+    return { status: 'warning', message: t`Select both a source location and a destination` };
   }
   const quantity = quantityOf(quantityText);
   if (quantity === null || quantity <= 0) {
-    return { status: 'error', message: 'Enter a valid quantity' };
+    return { status: 'error', message: t`Enter a valid quantity` };
   }
   if (source.quantity !== undefined && quantity > source.quantity) {
     const uom = source.uom ?? defaultUom ?? '';
     return {
       status: 'error',
-      message: `Quantity cannot exceed ${source.quantity} ${uom}`.trimEnd(),
+      message: quantityLimitText(source.quantity, uom).trimEnd(),
     };
   }
   const samePackage =
@@ -185,12 +188,12 @@ export function checkMove(
     source.warehouseItemId !== undefined &&
     source.warehouseItemId === destination.warehouseItemId;
   if (samePackage || sameHolding) {
-    return { status: 'warning', message: 'Source and destination cannot be the same' };
+    return { status: 'warning', message: t`Source and destination cannot be the same` };
   }
   if (source.type === 'warehouse' && source.warehouseItemId === undefined) {
     return {
       status: 'error',
-      message: 'Select a valid source warehouse location with available quantity',
+      message: t`Select a valid source warehouse location with available quantity`,
     };
   }
   if (
@@ -198,7 +201,7 @@ export function checkMove(
     destination.warehouseItemId === undefined &&
     destination.warehouseLocationId === undefined
   ) {
-    return { status: 'error', message: 'Select a destination warehouse location' };
+    return { status: 'error', message: t`Select a destination warehouse location` };
   }
   return { quantity };
 }
@@ -244,7 +247,7 @@ export interface SearchedPackage {
 }
 
 export function packageOption(pkg: SearchedPackage) {
-  const label = pkg.upi ? pkg.upi : `Package #${pkg.packageId}`;
+  const label = pkg.upi ? pkg.upi : packageNumberText(pkg.packageId);
   const subtitle = joined(pkg.packageType, pkg.warehouseName, pkg.packageDescription);
   return {
     id: String(pkg.packageId),
@@ -276,11 +279,11 @@ export function checkModalMove({
   itemUom: string;
 }): { packageId: number | null; quantity?: number } | { message: string } {
   if (!isItemMove) return { packageId };
-  if (packageId === null) return { message: 'Please select a destination package' };
+  if (packageId === null) return { message: t`Please select a destination package` };
   const quantity = quantityOf(quantityText);
-  if (quantity === null || quantity <= 0) return { message: 'Please enter a valid quantity' };
+  if (quantity === null || quantity <= 0) return { message: t`Please enter a valid quantity` };
   if (maxQuantity && quantity > maxQuantity) {
-    return { message: `Quantity cannot exceed ${maxQuantity} ${itemUom}` };
+    return { message: quantityLimitText(maxQuantity, itemUom) };
   }
   return { packageId, quantity };
 }

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
 import { newIdempotencyKey } from '@common/features/network';
+import { t } from '@common/features/translation';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { BrimmocHttpError } from '../../api/errors';
@@ -103,7 +104,7 @@ export function useMoveItem(params: MoveParams, done: () => void) {
       })
       .catch((failure: unknown) => {
         void brimmocLog('MoveItemWorkflow: item not loaded', failure);
-        if (current) toast('error', `Unable to load item: ${messageOf(failure)}`);
+        if (current) toast('error', `${t`Unable to load item`}: ${messageOf(failure)}`);
       })
       .finally(() => {
         if (current) setLoading(false);
@@ -143,12 +144,12 @@ export function useMoveItem(params: MoveParams, done: () => void) {
     try {
       await postMove(itemId, body, token ?? '', pending.current.key);
       pending.current = null;
-      toast('success', 'Item moved successfully');
+      toast('success', t`Item moved successfully`);
       done();
     } catch (failure) {
       if (failure instanceof BrimmocHttpError) pending.current = null;
       void brimmocLog('MoveItemWorkflow: move failed', failure);
-      toast('error', `Failed to move item: ${messageOf(failure)}`);
+      toast('error', `${t`Failed to move item`}: ${messageOf(failure)}`);
     } finally {
       setMoving(false);
     }

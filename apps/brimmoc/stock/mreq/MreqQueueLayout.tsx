@@ -12,6 +12,8 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 export interface QueueChip {
   id: string;
   label: string;
@@ -102,7 +104,7 @@ export function MreqQueueLayout(props: Props): React.JSX.Element {
       <ScrollView>
         {props.loading && props.rows.length === 0 ? (
           <View style={styles.centre}>
-            <Text contrast="low">Loading…</Text>
+            <Text contrast="low">{t`Loading…`}</Text>
           </View>
         ) : props.rows.length === 0 ? (
           <View style={styles.centre} testID={`${props.testID}-empty`}>

@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
   return StyleSheet.create({
@@ -56,7 +58,7 @@ export function MreqWizardFrame({
   return (
     <View style={styles.screen} testID={`${testIDPrefix}-wizard`}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text contrast="low" testID={stepTestID}>{`Step ${step} of ${last}`}</Text>
+        <Text contrast="low" testID={stepTestID}>{t`Step ${step} of ${last}`}</Text>
         {steps[step - 1] ?? null}
       </ScrollView>
       <View style={styles.footer}>
@@ -66,7 +68,7 @@ export function MreqWizardFrame({
           testID={`${testIDPrefix}-back`}
           onPress={back}
         >
-          {step === 1 ? 'Cancel' : 'Back'}
+          {step === 1 ? t`Cancel` : t`Back`}
         </Button>
         {step < last ? (
           <Button
@@ -75,7 +77,7 @@ export function MreqWizardFrame({
             disabled={!canGoOn}
             onPress={next}
           >
-            Next
+            {t`Next`}
           </Button>
         ) : (
           <Button

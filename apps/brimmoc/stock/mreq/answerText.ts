@@ -1,4 +1,5 @@
 // The text of a refused answer as the material-request screens show it.
+import { t } from '@common/features/translation';
 
 /** A refused answer: its status and the text read from its body. */
 export class MreqHttpError extends Error {
@@ -55,5 +56,5 @@ export async function requireOk(response: Response): Promise<Response> {
 }
 
 /** The message of a thrown value, or the fallback when it is no error object. */
-export const messageOf = (failure: unknown, fallback = 'Unknown error'): string =>
-  failure instanceof Error && failure.message ? failure.message : fallback;
+export const messageOf = (failure: unknown, fallback?: string): string =>
+  failure instanceof Error && failure.message ? failure.message : (fallback ?? t`Unknown error`);

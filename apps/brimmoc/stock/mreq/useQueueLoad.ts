@@ -3,6 +3,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { t } from '@common/features/translation';
+
 import { brimmocLog } from '../../constants';
 
 export function useQueueLoad<Row>(what: string, load: (() => Promise<Row[]>) | null) {
@@ -23,7 +25,7 @@ export function useQueueLoad<Row>(what: string, load: (() => Promise<Row[]>) | n
     } catch (failure) {
       if (mine !== sequence.current) return;
       void brimmocLog(`${what}: list not loaded`, failure);
-      setError('The list could not be loaded.');
+      setError(t`The list could not be loaded.`);
     } finally {
       if (mine === sequence.current) setLoading(false);
     }

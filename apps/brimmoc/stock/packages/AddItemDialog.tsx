@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import { Button, SelectorItem, Text, TextInput } from '@velqaone/vds';
 
 import { ModalFrame } from '../components/ModalFrame';
@@ -25,8 +26,18 @@ const styles = StyleSheet.create({
 });
 
 const MODES = [
-  { id: 'existing', label: 'Existing item' },
-  { id: 'new', label: 'New item' },
+  {
+    id: 'existing',
+    get label() {
+      return t`Existing item`;
+    },
+  },
+  {
+    id: 'new',
+    get label() {
+      return t`New item`;
+    },
+  },
 ] as const;
 
 function DialogBody({ onClose, onAddItem }: Omit<AddItemDialogProps, 'visible'>) {
@@ -56,7 +67,7 @@ function DialogBody({ onClose, onAddItem }: Omit<AddItemDialogProps, 'visible'>)
     : null;
   return (
     <ScrollView contentContainerStyle={styles.page} testID="add-item-dialog">
-      <Text category="h4">Add Item</Text>
+      <Text category="h4">{t`Add Item`}</Text>
       <View style={styles.row}>
         {MODES.map((mode) => (
           <SelectorItem
@@ -71,11 +82,11 @@ function DialogBody({ onClose, onAddItem }: Omit<AddItemDialogProps, 'visible'>)
       {dialog.mode === 'existing' ? (
         <VelqaSearchableDropdown<ItemRecord>
           testID="add-item-search"
-          placeholder="Search items by part number..."
+          placeholder={t`Search items by part number...`}
           fetchItems={findItems}
           onSelect={(option) => dialog.setChosen(option ? option.data : null)}
           selectedItem={chosen}
-          emptyMessage="No items found"
+          emptyMessage={t`No items found`}
         />
       ) : (
         <NewItemFields
@@ -87,18 +98,18 @@ function DialogBody({ onClose, onAddItem }: Omit<AddItemDialogProps, 'visible'>)
       )}
       <TextInput
         testID="add-item-quantity"
-        label="Quantity (EA)"
+        label={t`Quantity (EA)`}
         keyboardType="decimal-pad"
         value={dialog.quantity}
         onChangeText={dialog.setQuantity}
       />
       <View style={styles.buttons}>
         <Button appearance="secondary" testID="add-item-cancel" onPress={onClose}>
-          Cancel
+          {t`Cancel`}
         </Button>
         {dialog.mode === 'existing' ? (
           <Button testID="add-item-add" onPress={dialog.handleAddExistingItem}>
-            Add to Package
+            {t`Add to Package`}
           </Button>
         ) : (
           <Button
@@ -106,7 +117,7 @@ function DialogBody({ onClose, onAddItem }: Omit<AddItemDialogProps, 'visible'>)
             disabled={dialog.creating}
             onPress={() => void dialog.handleCreateItem()}
           >
-            {dialog.creating ? 'Creating...' : 'Create and Add'}
+            {dialog.creating ? t`Creating...` : t`Create and Add`}
           </Button>
         )}
       </View>

@@ -12,6 +12,9 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
+import { packageNumberText } from '../stockTexts';
 import { PlainRoute } from '../../constants/Screen';
 import { useWarehouse } from '../../contexts/WarehouseContext';
 import { useAddToPackage } from '../items/useAddItemDialog';
@@ -36,16 +39,66 @@ const createStyles = (theme: Theme) => {
 };
 
 const FACTS: { label: string; value: (pkg: PackageRecord) => unknown }[] = [
-  { label: 'Type', value: (pkg) => pkg.packageType },
-  { label: 'Status', value: (pkg) => pkg.status },
-  { label: 'Warehouse', value: (pkg) => pkg.warehouseName },
-  { label: 'Location', value: (pkg) => pkg.locationDescription },
-  { label: 'Vendor', value: (pkg) => pkg.vendorName },
-  { label: 'Tracking number', value: (pkg) => pkg.trackingNumber },
-  { label: 'Inside package', value: (pkg) => pkg.parentPackage?.packageId },
-  { label: 'Pieces', value: (pkg) => pkg.numberOfPieces },
-  { label: 'Weight (kg)', value: (pkg) => pkg.weightKg },
-  { label: 'Notes', value: (pkg) => pkg.notes },
+  {
+    get label() {
+      return t`Type`;
+    },
+    value: (pkg) => pkg.packageType,
+  },
+  {
+    get label() {
+      return t`Status`;
+    },
+    value: (pkg) => pkg.status,
+  },
+  {
+    get label() {
+      return t`Warehouse`;
+    },
+    value: (pkg) => pkg.warehouseName,
+  },
+  {
+    get label() {
+      return t`Location`;
+    },
+    value: (pkg) => pkg.locationDescription,
+  },
+  {
+    get label() {
+      return t`Vendor`;
+    },
+    value: (pkg) => pkg.vendorName,
+  },
+  {
+    get label() {
+      return t`Tracking number`;
+    },
+    value: (pkg) => pkg.trackingNumber,
+  },
+  {
+    get label() {
+      return t`Inside package`;
+    },
+    value: (pkg) => pkg.parentPackage?.packageId,
+  },
+  {
+    get label() {
+      return t`Pieces`;
+    },
+    value: (pkg) => pkg.numberOfPieces,
+  },
+  {
+    get label() {
+      return t`Weight (kg)`;
+    },
+    value: (pkg) => pkg.weightKg,
+  },
+  {
+    get label() {
+      return t`Notes`;
+    },
+    value: (pkg) => pkg.notes,
+  },
 ];
 
 /** One package: its data, its items, editing and moving it, and printing its QR label. */
@@ -93,10 +146,10 @@ export function PackageDetails(): React.JSX.Element {
   if (details.loaded.state === 'error') {
     return (
       <View style={styles.center} testID="package-details-error">
-        <Text category="h5">Unable to load package</Text>
+        <Text category="h5">{t`Unable to load package`}</Text>
         <Text contrast="low">{details.loaded.message}</Text>
         <Button appearance="secondary" onPress={details.load}>
-          Try again
+          {t`Try again`}
         </Button>
       </View>
     );
@@ -115,7 +168,7 @@ export function PackageDetails(): React.JSX.Element {
         contentContainerStyle={styles.page}
         header={
           <View style={styles.head}>
-            <Text category="h3">{pkg.upi || `Package #${pkg.packageId}`}</Text>
+            <Text category="h3">{pkg.upi || packageNumberText(pkg.packageId)}</Text>
             {pkg.packageDescription ? <Text contrast="low">{pkg.packageDescription}</Text> : null}
             <View style={styles.facts}>
               {FACTS.map(({ label, value }) => {
@@ -131,7 +184,7 @@ export function PackageDetails(): React.JSX.Element {
                 testID="package-edit-open"
                 onPress={() => setEditing(true)}
               >
-                Edit
+                {t`Edit`}
               </Button>
               <Button
                 appearance="secondary"
@@ -143,7 +196,7 @@ export function PackageDetails(): React.JSX.Element {
                   setMoving(true);
                 }}
               >
-                Move Package
+                {t`Move Package`}
               </Button>
               <Button
                 appearance="secondary"
@@ -151,21 +204,24 @@ export function PackageDetails(): React.JSX.Element {
                 disabled={labelPrint.visible}
                 onPress={() => void labelPrint.openLabelModal(packageLabelImageUrl(pkg.packageId))}
               >
-                Print Label
+                {t`Print Label`}
               </Button>
               <Button
                 appearance="secondary"
                 testID="package-copy-link"
                 onPress={() => void labelPrint.handleCopyQRCodeUrl()}
               >
-                Copy link
+                {t`Copy link`}
               </Button>
             </View>
-            <Text category="h4">Items</Text>
+            <Text category="h4">{t`Items`}</Text>
           </View>
         }
       />
-      <ZebraPrinterModal print={labelPrint} subtitle={pkg.upi || `Package #${pkg.packageId}`} />
+      <ZebraPrinterModal
+        print={labelPrint}
+        subtitle={pkg.upi || packageNumberText(pkg.packageId)}
+      />
       <PackageEditModal
         visible={editing}
         pkg={pkg}
@@ -193,7 +249,7 @@ export function PackageDetails(): React.JSX.Element {
           }
           if (destination === pkg.packageId) {
             void addToast({
-              message: 'Source and destination cannot be the same',
+              message: t`Source and destination cannot be the same`,
               icon: <StatusIcon status="warning" size="small" />,
             });
             setMoveOpens((count) => count + 1);

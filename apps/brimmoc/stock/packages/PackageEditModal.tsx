@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, SelectorItem, Text, TextInput } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { ModalFrame } from '../components/ModalFrame';
 
 import { PACKAGE_STATUSES } from '../bulk/bulkModel';
@@ -28,23 +30,108 @@ export interface PackageEditModalProps {
 }
 
 const TEXT_INPUTS: { field: TextField; label: string }[] = [
-  { field: 'packageDescription', label: 'Description' },
-  { field: 'locationDescription', label: 'Location description' },
-  { field: 'vendorName', label: 'Vendor' },
-  { field: 'manufacturingLine', label: 'Manufacturing line' },
-  { field: 'trackingNumber', label: 'Tracking number' },
-  { field: 'carrierName', label: 'Carrier' },
-  { field: 'senderName', label: 'Sender name' },
-  { field: 'senderCompany', label: 'Sender company' },
-  { field: 'senderEmail', label: 'Sender email' },
-  { field: 'senderPhone', label: 'Sender phone' },
-  { field: 'pocEmail', label: 'Point of contact email' },
-  { field: 'zorpaPoNumber', label: 'PO number' },
-  { field: 'originAddress', label: 'Origin address' },
-  { field: 'destinationAddress', label: 'Destination address' },
-  { field: 'wbsName', label: 'WBS' },
-  { field: 'topLevelDrawingLink', label: 'Top-level drawing link' },
-  { field: 'notes', label: 'Notes' },
+  {
+    field: 'packageDescription',
+    get label() {
+      return t`Description`;
+    },
+  },
+  {
+    field: 'locationDescription',
+    get label() {
+      return t`Location description`;
+    },
+  },
+  {
+    field: 'vendorName',
+    get label() {
+      return t`Vendor`;
+    },
+  },
+  {
+    field: 'manufacturingLine',
+    get label() {
+      return t`Manufacturing line`;
+    },
+  },
+  {
+    field: 'trackingNumber',
+    get label() {
+      return t`Tracking number`;
+    },
+  },
+  {
+    field: 'carrierName',
+    get label() {
+      return t`Carrier`;
+    },
+  },
+  {
+    field: 'senderName',
+    get label() {
+      return t`Sender name`;
+    },
+  },
+  {
+    field: 'senderCompany',
+    get label() {
+      return t`Sender company`;
+    },
+  },
+  {
+    field: 'senderEmail',
+    get label() {
+      return t`Sender email`;
+    },
+  },
+  {
+    field: 'senderPhone',
+    get label() {
+      return t`Sender phone`;
+    },
+  },
+  {
+    field: 'pocEmail',
+    get label() {
+      return t`Point of contact email`;
+    },
+  },
+  {
+    field: 'zorpaPoNumber',
+    get label() {
+      return t`PO number`;
+    },
+  },
+  {
+    field: 'originAddress',
+    get label() {
+      return t`Origin address`;
+    },
+  },
+  {
+    field: 'destinationAddress',
+    get label() {
+      return t`Destination address`;
+    },
+  },
+  {
+    field: 'wbsName',
+    get label() {
+      return t`WBS`;
+    },
+  },
+  {
+    field: 'topLevelDrawingLink',
+    get label() {
+      return t`Top-level drawing link`;
+    },
+  },
+  {
+    field: 'notes',
+    get label() {
+      return t`Notes`;
+    },
+  },
 ];
 
 const styles = StyleSheet.create({
@@ -98,9 +185,9 @@ function EditForm({
   return (
     <>
       <ScrollView style={styles.fill} contentContainerStyle={styles.page} testID="package-edit">
-        <Text category="h4">Edit Package</Text>
+        <Text category="h4">{t`Edit Package`}</Text>
         <Choices
-          title="Warehouse"
+          title={t`Warehouse`}
           testID="package-edit-warehouse"
           options={warehouses.map((warehouse) => ({
             value: String(warehouse.warehouseId),
@@ -110,14 +197,14 @@ function EditForm({
           onChange={(warehouseId) => set({ warehouseId })}
         />
         <Choices
-          title="Package type"
+          title={t`Package type`}
           testID="package-edit-type"
           options={PACKAGE_TYPES}
           value={form.packageType}
           onChange={(packageType) => set({ packageType })}
         />
         <Choices
-          title="Status"
+          title={t`Status`}
           testID="package-edit-status"
           options={PACKAGE_STATUSES}
           value={form.status}
@@ -144,21 +231,26 @@ function EditForm({
         ))}
         <SelectorItem
           testId="package-edit-damage"
-          item={{ id: 'damage', label: 'Physical damage' }}
+          item={{
+            id: 'damage',
+            get label() {
+              return t`Physical damage`;
+            },
+          }}
           selected={form.hasPhysicalDamage}
           selectItem={() => set({ hasPhysicalDamage: !form.hasPhysicalDamage })}
         />
       </ScrollView>
       <View style={styles.buttons}>
         <Button appearance="secondary" testID="package-edit-cancel" onPress={onClose}>
-          Cancel
+          {t`Cancel`}
         </Button>
         <Button
           testID="package-edit-save"
           disabled={disabled}
           onPress={() => void handleSave(form)}
         >
-          {disabled ? 'Saving...' : 'Save'}
+          {disabled ? t`Saving...` : t`Save`}
         </Button>
       </View>
     </>
@@ -186,9 +278,9 @@ export function PackageEditModal({
         />
       ) : (
         <View style={styles.page}>
-          <Text contrast="low">Loading package...</Text>
+          <Text contrast="low">{t`Loading package...`}</Text>
           <Button appearance="secondary" onPress={onClose}>
-            Close
+            {t`Close`}
           </Button>
         </View>
       )}

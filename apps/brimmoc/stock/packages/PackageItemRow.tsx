@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { Button, Text, Touchable } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { itemCaption, type PackageItem } from './packageModel';
 import type { createStyles } from './packageItemsStyles';
 
@@ -23,7 +25,7 @@ export function PackageItemRow({
   onItemPress,
   onMoveItem,
 }: PackageItemRowProps): React.JSX.Element {
-  const name = item.partNumber || 'Unknown Part';
+  const name = item.partNumber || t`Unknown Part`;
   return (
     <View style={styles.row}>
       <Touchable
@@ -40,10 +42,10 @@ export function PackageItemRow({
           appearance="ghost"
           size="small"
           testID={`package-item-move-${item.itemId}`}
-          accessibilityLabel={`Move ${name}`}
+          accessibilityLabel={t`Move ${name}`}
           onPress={() => onMoveItem(item)}
         >
-          Move
+          {t`Move`}
         </Button>
       ) : null}
     </View>

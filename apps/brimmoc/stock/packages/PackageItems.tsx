@@ -3,6 +3,8 @@ import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, Text, useThemedStyle } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import type { PackageItem, PackageRecord } from './packageModel';
 import { PackageItemRow } from './PackageItemRow';
 import { createStyles } from './packageItemsStyles';
@@ -58,15 +60,15 @@ export function PackageItems({
       ListHeaderComponent={header}
       ListEmptyComponent={
         <View style={styles.empty}>
-          <Text category="h5">No items in this package</Text>
+          <Text category="h5">{t`No items in this package`}</Text>
           <Text contrast="low" style={styles.hint}>
-            {'Tap "Add Item" to start adding items to this package'}
+            {t`Tap "Add Item" to start adding items to this package`}
           </Text>
         </View>
       }
       ListFooterComponent={
         <Button style={styles.add} testID="package-add-item" onPress={onAddItem}>
-          Add Item
+          {t`Add Item`}
         </Button>
       }
     />

@@ -1,6 +1,8 @@
 // A package record as the details screen reads it, the edit form made from it, and the update
 // body made from the form. A field the user cleared is sent as null, so the back end clears it
 // too; a warehouse that matched none of the list is left out rather than sent as 0.
+import { t } from '@common/features/translation';
+
 import { PACKAGE_STATUSES } from '../bulk/bulkModel';
 import { PACKAGE_TYPES } from '../receiving/PackageSteps';
 
@@ -70,13 +72,12 @@ const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().t
 
 /** The form value of a package type's name; empty when it names none. */
 export const packageTypeValue = (name: string | null | undefined) =>
-  PACKAGE_TYPES.find((type) => sameName(type.label, name ?? ''))?.value ?? '';
+  PACKAGE_TYPES.find((type) => sameName(type.name, name ?? ''))?.value ?? '';
 export const statusValue = (name: string | null | undefined) =>
-  PACKAGE_STATUSES.find((status) => sameName(status.label, name ?? ''))?.value ?? '';
-const packageTypeName = (value: string) =>
-  PACKAGE_TYPES.find((type) => type.value === value)?.label;
+  PACKAGE_STATUSES.find((status) => sameName(status.name, name ?? ''))?.value ?? '';
+const packageTypeName = (value: string) => PACKAGE_TYPES.find((type) => type.value === value)?.name;
 const statusName = (value: string) =>
-  PACKAGE_STATUSES.find((status) => status.value === value)?.label;
+  PACKAGE_STATUSES.find((status) => status.value === value)?.name;
 
 const numberText = (value: number | null | undefined) =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
@@ -107,18 +108,31 @@ export function formOf(
 }
 
 export const FIELD_LABELS: Record<NumberField, string> = {
-  parentPackageId: 'Parent package',
-  numberOfPieces: 'Number of pieces',
-  weightKg: 'Weight (kg)',
-  lengthCm: 'Length (cm)',
-  widthCm: 'Width (cm)',
-  heightCm: 'Height (cm)',
+  get parentPackageId() {
+    return t`Parent package`;
+  },
+  get numberOfPieces() {
+    return t`Number of pieces`;
+  },
+  get weightKg() {
+    return t`Weight (kg)`;
+  },
+  get lengthCm() {
+    return t`Length (cm)`;
+  },
+  get widthCm() {
+    return t`Width (cm)`;
+  },
+  get heightCm() {
+    return t`Height (cm)`;
+  },
 };
 
 /** A form's number field that does not start with a number. */
 export class PackageFieldError extends Error {
   constructor(readonly field: NumberField) {
-    super(`${FIELD_LABELS[field]} must be a number`);
+    const label = FIELD_LABELS[field];
+    super(t`${label} must be a number`);
     this.name = 'PackageFieldError';
   }
 }

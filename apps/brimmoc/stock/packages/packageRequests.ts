@@ -1,4 +1,6 @@
 // The package details screen's calls: the package read and its update.
+import { t } from '@common/features/translation';
+
 import { BrimmocAnswerShapeError, BrimmocHttpError } from '../../api/errors';
 import { jsonOf, stockFetch } from '../stockHttp';
 import type { PackageRecord, PackageUpdateBody } from './packageModel';
@@ -7,7 +9,7 @@ const pathOf = (packageId: number) => `/api/brimmoc/inventory/packages/${package
 
 export async function fetchPackage(packageId: number, token: string): Promise<PackageRecord> {
   const response = await stockFetch({ method: 'GET', path: pathOf(packageId), token });
-  const body = (await jsonOf(response, `Server returned ${response.status}`)) as PackageRecord;
+  const body = (await jsonOf(response, t`Server returned ${response.status}`)) as PackageRecord;
   if (typeof body?.packageId !== 'number') {
     throw new BrimmocAnswerShapeError('the package read', 'a package');
   }
@@ -29,6 +31,6 @@ export async function putPackage(
   });
   if (!response.ok) {
     await response.text().catch(() => '');
-    throw new BrimmocHttpError(response.status, `Server returned ${response.status}`);
+    throw new BrimmocHttpError(response.status, t`Server returned ${response.status}`);
   }
 }

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
 import { newIdempotencyKey } from '@common/features/network';
+import { t } from '@common/features/translation';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { BrimmocHttpError } from '../../api/errors';
@@ -101,7 +102,7 @@ export function usePackageDetails(packageId: number) {
     sendMove(
       JSON.stringify({ parentPackageId }),
       (key) => putPackage(packageId, { parentPackageId }, token ?? '', key),
-      { done: 'Package moved successfully', failed: 'Failed to move package' },
+      { done: t`Package moved successfully`, failed: t`Failed to move package` },
     );
 
   /** Moves a quantity of one of the package's items into another package. */
@@ -116,7 +117,7 @@ export function usePackageDetails(packageId: number) {
     return sendMove(
       JSON.stringify([item.itemId, body]),
       (key) => postMove(item.itemId, body, token ?? '', key),
-      { done: 'Item moved successfully', failed: 'Failed to move item' },
+      { done: t`Item moved successfully`, failed: t`Failed to move item` },
     );
   };
 

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
 import { newIdempotencyKey } from '@common/features/network';
+import { t } from '@common/features/translation';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { BrimmocHttpError } from '../../api/errors';
@@ -50,13 +51,13 @@ export function usePackageSave(
     try {
       await putPackage(pkg.packageId, body, token ?? '', pending.current.key);
       pending.current = null;
-      toast('success', 'Package updated successfully');
+      toast('success', t`Package updated successfully`);
       done.onSave(updatedRecord(pkg, body, warehouses));
       done.onClose();
     } catch (failure) {
       if (failure instanceof BrimmocHttpError) pending.current = null;
       void brimmocLog('PackageDetails: package not updated', failure);
-      toast('error', `Failed to update package: ${messageOf(failure)}`);
+      toast('error', `${t`Failed to update package`}: ${messageOf(failure)}`);
     } finally {
       setDisabled(false);
     }

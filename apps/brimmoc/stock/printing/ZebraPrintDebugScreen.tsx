@@ -7,18 +7,24 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, StatusIcon, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { PlainRoute, type ParamList } from '../../constants/Screen';
 import { Panel } from '../components/Panel';
 import { DEFAULT_LABEL_SIZE, LABEL_SIZES } from './labelSizes';
 import { QR_LABEL, type PrintStep } from './printSequence';
 import { useZplPrintRun } from './useZplPrintRun';
 
-const STEP_TITLES: Record<PrintStep['id'], string> = {
-  generate: 'Generate ZPL',
-  discover: 'Find printer',
-  connect: 'Check printer',
-  print: 'Print',
-};
+const stepTitle = (id: PrintStep['id']): string =>
+  ({
+    generate: t`Generate ZPL`,
+    discover: t`Find printer`,
+    connect: t`Check printer`,
+    print: t`Print`,
+  })[id];
+
+const stepStateText = (status: PrintStep['status']): string =>
+  ({ pending: t`pending`, running: t`running`, success: t`success`, error: t`error` })[status];
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -43,7 +49,8 @@ const createStyles = (theme: Theme) => {
 
 function StepMark({ status }: { status: PrintStep['status'] }): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
-  if (status === 'running') return <ActivityIndicator size="small" accessibilityLabel="Running" />;
+  if (status === 'running')
+    return <ActivityIndicator size="small" accessibilityLabel={t`Running`} />;
   if (status === 'success') return <StatusIcon status="success" size="small" />;
   if (status === 'error') return <StatusIcon status="error" size="small" />;
   return <View style={styles.dot} />;
@@ -73,7 +80,7 @@ export function ZplPrintView({
         {qrContent}
       </Text>
       <Panel style={styles.panel}>
-        <Text category="bodyLabel">Label size</Text>
+        <Text category="bodyLabel">{t`Label size`}</Text>
         <View style={styles.sizes}>
           {sizes.map((size) => (
             <Button
@@ -92,7 +99,7 @@ export function ZplPrintView({
         </View>
       </Panel>
       <Button onPress={() => void run()} disabled={running} loading={running} testID="zebra-run">
-        {failed ? 'Try Again' : 'Print Label'}
+        {failed ? t`Try Again` : t`Print Label`}
       </Button>
       <Panel style={styles.panel}>
         {state.steps.map((step) => (
@@ -101,13 +108,13 @@ export function ZplPrintView({
             style={styles.step}
             testID={`zebra-step-${step.id}`}
             role="group"
-            accessibilityLabel={`${STEP_TITLES[step.id]}: ${step.status}`}
+            accessibilityLabel={`${stepTitle(step.id)}: ${stepStateText(step.status)}`}
           >
             <View style={styles.stepMark}>
               <StepMark status={step.status} />
             </View>
             <View style={styles.stepText}>
-              <Text category="bodyLabel">{STEP_TITLES[step.id]}</Text>
+              <Text category="bodyLabel">{stepTitle(step.id)}</Text>
               <Text contrast="low">{step.message}</Text>
               {step.details ? <Text category="caption">{step.details}</Text> : null}
             </View>
@@ -116,7 +123,7 @@ export function ZplPrintView({
       </Panel>
       {state.log.length > 0 ? (
         <Panel style={styles.panel} testID="zebra-log">
-          <Text category="bodyLabel">Log</Text>
+          <Text category="bodyLabel">{t`Log`}</Text>
           {state.log.map((line, index) => (
             <Text key={index} style={styles.mono} selectable>
               {line}
@@ -141,7 +148,7 @@ export function ZebraPrintDebugScreen(): React.JSX.Element {
   const run = useZplPrintRun(request, QR_LABEL, DEFAULT_LABEL_SIZE);
   return (
     <ZplPrintView
-      title={params?.title ?? 'QR Label'}
+      title={params?.title ?? t`QR Label`}
       qrContent={qrContent}
       sizes={LABEL_SIZES}
       run={run}

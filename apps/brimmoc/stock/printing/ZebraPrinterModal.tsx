@@ -5,6 +5,8 @@ import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, View } from 'r
 
 import { Button, Text, Touchable, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import type { PackageLabelPrint } from './usePackageLabelPrint';
 
 const createStyles = (theme: Theme) => {
@@ -60,16 +62,16 @@ export function ZebraPrinterModal({ print, subtitle }: ZebraPrinterModalProps): 
       <View style={styles.backdrop}>
         <View style={styles.card} testID="zebra-printer-modal">
           <View>
-            <Text category="h4">Print Package Label</Text>
+            <Text category="h4">{t`Print Package Label`}</Text>
             {subtitle ? <Text contrast="low">{subtitle}</Text> : null}
           </View>
           <ScrollView contentContainerStyle={styles.section}>
             <View style={styles.sectionHead}>
-              <Text category="bodyLabel">Zebra printers</Text>
+              <Text category="bodyLabel">{t`Zebra printers`}</Text>
               {print.discovering ? (
                 <ActivityIndicator
                   size="small"
-                  accessibilityLabel="Looking for printers"
+                  accessibilityLabel={t`Looking for printers`}
                   testID="zebra-discovering"
                 />
               ) : (
@@ -79,12 +81,12 @@ export function ZebraPrinterModal({ print, subtitle }: ZebraPrinterModalProps): 
                   onPress={() => void print.refreshZebraPrinters()}
                   testID="zebra-refresh"
                 >
-                  Refresh
+                  {t`Refresh`}
                 </Button>
               )}
             </View>
             {!print.discovering && print.printers.length === 0 ? (
-              <Text contrast="low">Pair a Zebra printer over Bluetooth, then refresh.</Text>
+              <Text contrast="low">{t`Pair a Zebra printer over Bluetooth, then refresh.`}</Text>
             ) : null}
             {print.printers.map((printer, index) => {
               const serial = printer.serialNumber;
@@ -99,8 +101,8 @@ export function ZebraPrinterModal({ print, subtitle }: ZebraPrinterModalProps): 
                   testID={`zebra-printer-${serial ?? index}`}
                 >
                   <View style={[styles.printer, chosen && styles.chosen]}>
-                    <Text category="bodyLabel">{printer.name ?? 'Unknown printer'}</Text>
-                    <Text category="caption">{`Serial: ${serial ?? 'N/A'}`}</Text>
+                    <Text category="bodyLabel">{printer.name ?? t`Unknown printer`}</Text>
+                    <Text category="caption">{`${t`Serial`}: ${serial ?? 'N/A'}`}</Text>
                     {printer.protocols?.length ? (
                       <Text category="caption">{printer.protocols.join(', ')}</Text>
                     ) : null}
@@ -112,12 +114,12 @@ export function ZebraPrinterModal({ print, subtitle }: ZebraPrinterModalProps): 
               <Image
                 source={{ uri: `data:image/png;base64,${print.label}` }}
                 style={styles.preview}
-                accessibilityLabel="Label preview"
+                accessibilityLabel={t`Label preview`}
                 testID="zebra-label-preview"
               />
             ) : (
               <ActivityIndicator
-                accessibilityLabel="Loading label preview"
+                accessibilityLabel={t`Loading label preview`}
                 testID="zebra-label-loading"
               />
             )}
@@ -130,7 +132,7 @@ export function ZebraPrinterModal({ print, subtitle }: ZebraPrinterModalProps): 
               disabled={print.printing}
               testID="zebra-cancel"
             >
-              Cancel
+              {t`Cancel`}
             </Button>
             <Button
               style={styles.footerButton}
@@ -139,7 +141,7 @@ export function ZebraPrinterModal({ print, subtitle }: ZebraPrinterModalProps): 
               disabled={print.printing}
               testID="zebra-confirm"
             >
-              Print
+              {t`Print`}
             </Button>
           </View>
         </View>

@@ -1,5 +1,7 @@
 // Label files of the main back end (images, PDFs), fetched with the user's bearer and read as data
 // addresses.
+import { t } from '@common/features/translation';
+
 import { BrimmocHttpError } from '../../api/errors';
 import { getSollithBaseUrl } from '../../api/hosts';
 import { arrayBufferToDataUrl } from '../../api/lotoDocuments';
@@ -8,7 +10,7 @@ import { arrayBufferToDataUrl } from '../../api/lotoDocuments';
 export async function downloadLabelDataUrl(url: string, token: string): Promise<string> {
   const response = await fetch(url, { headers: { Authorization: `Bearer ${token}` } });
   if (!response.ok)
-    throw new BrimmocHttpError(response.status, `Server returned ${response.status}`);
+    throw new BrimmocHttpError(response.status, t`Server returned ${response.status}`);
   return arrayBufferToDataUrl(await response.arrayBuffer(), response.headers.get('content-type'));
 }
 

@@ -1,6 +1,8 @@
 // The four-step ZPL print run of the label print screen: generate the label, find the paired
 // printers, check the first one, send the label. Each change of a step or the log is handed to
 // `onChange` as a new snapshot; the run stops at the first failure, which marks that step.
+import { t } from '@common/features/translation';
+
 import { discoverBluetoothPrinters, printZPL, type ZebraPrinter } from '../../zebra/zebraBridge';
 import { labelSizeText } from './labelSizes';
 import { buildQrLabelZpl } from './qrLabelZpl';
@@ -25,7 +27,7 @@ export interface PrintRunState {
 }
 
 export const initialSteps = (): PrintStep[] =>
-  STEP_IDS.map((id) => ({ id, status: 'pending', message: 'Waiting' }));
+  STEP_IDS.map((id) => ({ id, status: 'pending', message: t`Waiting` }));
 
 export const initialRunState = (): PrintRunState => ({
   steps: initialSteps(),
@@ -90,15 +92,25 @@ export const QR_LABEL: LabelKind<PrintRequest> = {
     };
   },
   texts: {
-    generating: 'Generating ZPL code...',
+    get generating() {
+      return t`Generating ZPL code...`;
+    },
     generatingLog: 'Generating ZPL for',
-    generated: 'ZPL code generated',
-    sending: 'Sending ZPL to printer...',
+    get generated() {
+      return t`ZPL code generated`;
+    },
+    get sending() {
+      return t`Sending ZPL to printer...`;
+    },
     banner: 'ZPL',
-    sent: 'Print job sent successfully!',
-    sentToast: (name) => `Print sent to ${name}`,
+    get sent() {
+      return t`Print job sent successfully!`;
+    },
+    sentToast: (name) => t`Print sent to ${name}`,
   },
 };
+
+const verifyingText = (name: string) => t`Verifying connection to ${name}...`;
 
 /** Runs the four steps; resolves true when the label was sent, false when a step failed. */
 export async function runPrintSequence<Request extends { qrContent: string; sizeKey: string }>(
@@ -125,15 +137,15 @@ export async function runPrintSequence<Request extends { qrContent: string; size
     step('generate', { status: 'success', message: texts.generated, details });
     log(`Generated ZPL (${zpl.length} chars): ${zpl}`);
 
-    step('discover', { status: 'running', message: 'Searching for paired Zebra printers...' });
+    step('discover', { status: 'running', message: t`Searching for paired Zebra printers...` });
     log('Calling ZebraPrinter.discoverBluetoothPrinters()');
     const found: unknown = await discoverBluetoothPrinters();
     const printers = Array.isArray(found) ? (found as ZebraPrinter[]) : [];
     update({ printers });
-    if (printers.length === 0) throw new PrintStepError('No paired Zebra printers detected');
+    if (printers.length === 0) throw new PrintStepError(t`No paired Zebra printers detected`);
     step('discover', {
       status: 'success',
-      message: `Found ${printers.length} printer(s)`,
+      message: t`Found ${printers.length} printer(s)`,
       details: printers
         .map((printer) => `${printer.name ?? 'Unknown'} (Serial: ${printer.serialNumber ?? 'N/A'})`)
         .join('\n'),
@@ -144,14 +156,14 @@ export async function runPrintSequence<Request extends { qrContent: string; size
     update({ printer });
     step('connect', {
       status: 'running',
-      message: `Verifying connection to ${printer.name ?? 'printer'}...`,
+      message: verifyingText(printer.name ?? t`printer`),
     });
     const serial = printer.serialNumber;
-    if (!serial) throw new PrintStepError('Selected printer has no serial number');
+    if (!serial) throw new PrintStepError(t`Selected printer has no serial number`);
     const protocols = printer.protocols?.length ? printer.protocols.join(', ') : 'N/A';
     step('connect', {
       status: 'success',
-      message: 'Printer ready',
+      message: t`Printer ready`,
       details: `Name: ${printer.name ?? 'Unknown'}\nSerial: ${serial}\nProtocols: ${protocols}`,
     });
     log(`Verified printer: ${printer.name ?? 'Unknown'} / ${serial}`);
@@ -167,19 +179,19 @@ export async function runPrintSequence<Request extends { qrContent: string; size
       '=== END ZPL ===',
     );
     await printZPL({ zpl, serial });
-    const name = printer.name ?? 'Zebra printer';
-    step('print', { status: 'success', message: texts.sent, details: `Sent to ${name}` });
+    const name = printer.name ?? t`Zebra printer`;
+    step('print', { status: 'success', message: texts.sent, details: t`Sent to ${name}` });
     log('Print job completed successfully');
     toast('success', texts.sentToast(name));
     return true;
   } catch (failure) {
-    const message = failure instanceof Error ? failure.message : 'Unknown error';
+    const message = failure instanceof Error ? failure.message : t`Unknown error`;
     log(`Error encountered: ${message}`);
     const failed =
       state.steps.find((entry) => entry.status === 'running') ??
       state.steps.find((entry) => entry.status === 'pending');
-    if (failed) step(failed.id, { status: 'error', message: 'Failed', details: message });
-    toast('error', `Print failed: ${message}`);
+    if (failed) step(failed.id, { status: 'error', message: t`Failed`, details: message });
+    toast('error', t`Print failed: ${message}`);
     return false;
   }
 }

@@ -5,6 +5,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { devicePorts } from '../../ports';
@@ -68,7 +69,7 @@ export function usePackageLabelPrint(packageId: number | undefined): PackageLabe
       if (found.length > 0) setSelectedSerial(found[0].serialNumber ?? null);
       else {
         debugToast(
-          'No paired Zebra printers detected. Pair in iOS Settings > Bluetooth.',
+          t`No paired Zebra printers detected. Pair in iOS Settings > Bluetooth.`,
           'warning',
         );
       }
@@ -82,7 +83,7 @@ export function usePackageLabelPrint(packageId: number | undefined): PackageLabe
     try {
       await discover();
     } catch (failure) {
-      debugToast(`Failed to discover Zebra printers: ${messageOf(failure)}`, 'error');
+      debugToast(`${t`Failed to discover Zebra printers`}: ${messageOf(failure)}`, 'error');
     }
   }, [discover, debugToast]);
 
@@ -91,26 +92,26 @@ export function usePackageLabelPrint(packageId: number | undefined): PackageLabe
       const mine = ++opening.current;
       setLabel(null);
       setVisible(true);
-      debugToast('Preparing QR code for Zebra printer...', 'warning');
+      debugToast(t`Preparing QR code for Zebra printer...`, 'warning');
       try {
         const dataUrl = await downloadLabelDataUrl(labelUrl, token ?? '');
         if (mine !== opening.current) return;
         setLabel(base64OfDataUrl(dataUrl));
         await refreshZebraPrinters();
         if (mine !== opening.current) return;
-        debugToast('Label ready. Select a printer to continue.', 'info');
+        debugToast(t`Label ready. Select a printer to continue.`, 'info');
       } catch (failure) {
         if (mine !== opening.current) return;
         setVisible(false);
-        debugToast(`Zebra print failed: ${messageOf(failure)}`, 'error');
+        debugToast(`${t`Zebra print failed`}: ${messageOf(failure)}`, 'error');
       }
     },
     [token, debugToast, refreshZebraPrinters],
   );
 
   const confirmZebraPrint = useCallback(async () => {
-    if (!label) return debugToast('No label prepared for printing. Please try again.', 'error');
-    if (!selectedSerial) return debugToast('Select a Zebra printer before printing.', 'warning');
+    if (!label) return debugToast(t`No label prepared for printing. Please try again.`, 'error');
+    if (!selectedSerial) return debugToast(t`Select a Zebra printer before printing.`, 'warning');
     if (printingRef.current) return;
     printingRef.current = true;
     setPrinting(true);
@@ -121,11 +122,11 @@ export function usePackageLabelPrint(packageId: number | undefined): PackageLabe
         height: PACKAGE_LABEL_DOTS,
         serial: selectedSerial,
       });
-      debugToast('Sent label to Zebra printer.', 'success');
+      debugToast(t`Sent label to Zebra printer.`, 'success');
       opening.current += 1;
       setVisible(false);
     } catch (failure) {
-      debugToast(`Zebra print failed: ${messageOf(failure)}`, 'error');
+      debugToast(`${t`Zebra print failed`}: ${messageOf(failure)}`, 'error');
     } finally {
       printingRef.current = false;
       setPrinting(false);
@@ -141,9 +142,9 @@ export function usePackageLabelPrint(packageId: number | undefined): PackageLabe
     if (packageId === undefined) return;
     try {
       await devicePorts().clipboard.setText(packageDetailsLink(packageId));
-      debugToast('QR Code URL copied to clipboard', 'success');
+      debugToast(t`QR Code URL copied to clipboard`, 'success');
     } catch {
-      debugToast('Failed to copy URL to clipboard', 'error');
+      debugToast(t`Failed to copy URL to clipboard`, 'error');
     }
   }, [packageId, debugToast]);
 

@@ -12,6 +12,8 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import type { Warehouse } from '../../contexts/WarehouseContext';
 import type { PhysicalEntry, ProjectEntry, ShipmentField, ShipmentRecord } from './shipment';
 
@@ -22,31 +24,136 @@ const createStyles = (theme: Theme) =>
     half: { flex: 1 },
   });
 
-/** The package types offered; "1" is the default form value. */
+/** The package types offered (the back end's name, the label shown); "1" is the default form value. */
 export const PACKAGE_TYPES = [
-  { value: '1', label: 'Box' },
-  { value: '2', label: 'Crate' },
-  { value: '3', label: 'Pallet' },
-  { value: '4', label: 'Envelope' },
-  { value: '5', label: 'Other' },
+  {
+    value: '1',
+    name: 'Box',
+    get label() {
+      return t`Box`;
+    },
+  },
+  {
+    value: '2',
+    name: 'Crate',
+    get label() {
+      return t`Crate`;
+    },
+  },
+  {
+    value: '3',
+    name: 'Pallet',
+    get label() {
+      return t`Pallet`;
+    },
+  },
+  {
+    value: '4',
+    name: 'Envelope',
+    get label() {
+      return t`Envelope`;
+    },
+  },
+  {
+    value: '5',
+    name: 'Other',
+    get label() {
+      return t`Other`;
+    },
+  },
 ] as const;
 
 const SHIPMENT_INPUTS: readonly { field: ShipmentField; label: string }[] = [
-  { field: 'trackingNumber', label: 'Tracking Number' },
-  { field: 'vendorName', label: 'Vendor Name' },
-  { field: 'carrierName', label: 'Carrier' },
-  { field: 'senderName', label: 'Sender Name' },
-  { field: 'senderEmail', label: 'Sender Email' },
-  { field: 'senderPhone', label: 'Sender Phone' },
-  { field: 'senderCompany', label: 'Sender Company' },
-  { field: 'originAddress', label: 'Origin Address' },
-  { field: 'destinationAddress', label: 'Destination Address' },
-  { field: 'departmentName', label: 'Department' },
-  { field: 'shopName', label: 'Shop' },
-  { field: 'pocName', label: 'Point of Contact' },
-  { field: 'pocEmail', label: 'Point of Contact Email' },
-  { field: 'pocCellNumber', label: 'Point of Contact Cell' },
-  { field: 'pocCompany', label: 'Point of Contact Company' },
+  {
+    field: 'trackingNumber',
+    get label() {
+      return t`Tracking Number`;
+    },
+  },
+  {
+    field: 'vendorName',
+    get label() {
+      return t`Vendor Name`;
+    },
+  },
+  {
+    field: 'carrierName',
+    get label() {
+      return t`Carrier`;
+    },
+  },
+  {
+    field: 'senderName',
+    get label() {
+      return t`Sender Name`;
+    },
+  },
+  {
+    field: 'senderEmail',
+    get label() {
+      return t`Sender Email`;
+    },
+  },
+  {
+    field: 'senderPhone',
+    get label() {
+      return t`Sender Phone`;
+    },
+  },
+  {
+    field: 'senderCompany',
+    get label() {
+      return t`Sender Company`;
+    },
+  },
+  {
+    field: 'originAddress',
+    get label() {
+      return t`Origin Address`;
+    },
+  },
+  {
+    field: 'destinationAddress',
+    get label() {
+      return t`Destination Address`;
+    },
+  },
+  {
+    field: 'departmentName',
+    get label() {
+      return t`Department`;
+    },
+  },
+  {
+    field: 'shopName',
+    get label() {
+      return t`Shop`;
+    },
+  },
+  {
+    field: 'pocName',
+    get label() {
+      return t`Point of Contact`;
+    },
+  },
+  {
+    field: 'pocEmail',
+    get label() {
+      return t`Point of Contact Email`;
+    },
+  },
+  {
+    field: 'pocCellNumber',
+    get label() {
+      return t`Point of Contact Cell`;
+    },
+  },
+  {
+    field: 'pocCompany',
+    get label() {
+      return t`Point of Contact Company`;
+    },
+  },
 ];
 
 const testIdOf = (field: string) => `field-${field}`;
@@ -88,9 +195,9 @@ export function PackageStep1({
   );
   return (
     <View style={styles.form}>
-      {embedded ? null : <Text category="h4">Location & Shipping</Text>}
+      {embedded ? null : <Text category="h4">{t`Location & Shipping`}</Text>}
       <SelectInput
-        label="Warehouse"
+        label={t`Warehouse`}
         options={options}
         currentValue={options.find((option) => option.value === data.warehouseId) ?? null}
         setValue={(option) => onDataChange('warehouseId', option?.value ?? '')}
@@ -99,8 +206,8 @@ export function PackageStep1({
       />
       {renderAfterWarehouse}
       <View style={styles.row}>
-        <View style={styles.half}>{input('zorpaPoNumber', 'ZORPA PO Number')}</View>
-        <View style={styles.half}>{input('zorpaPoLineNumber', 'PO Line Number')}</View>
+        <View style={styles.half}>{input('zorpaPoNumber', t`ZORPA PO Number`)}</View>
+        <View style={styles.half}>{input('zorpaPoLineNumber', t`PO Line Number`)}</View>
       </View>
       <Button
         appearance="secondary"
@@ -110,7 +217,7 @@ export function PackageStep1({
         onPress={() => onAutoFillWithZorpa(data)}
         testID="auto-fill"
       >
-        Auto-fill from ZORPA
+        {t`Auto-fill from ZORPA`}
       </Button>
       {SHIPMENT_INPUTS.map(({ field, label }) => input(field, label))}
     </View>
@@ -132,10 +239,10 @@ export function PackagePiecesStep({
   const { styles } = useThemedStyle(createStyles);
   return (
     <View style={styles.form}>
-      <Text category="h4">Number of Pieces</Text>
-      <Text contrast="low">How many packages arrived in this shipment?</Text>
+      <Text category="h4">{t`Number of Pieces`}</Text>
+      <Text contrast="low">{t`How many packages arrived in this shipment?`}</Text>
       <TextInput
-        label="Pieces"
+        label={t`Pieces`}
         keyboardType="number-pad"
         value={String(numberOfPieces)}
         readonly={isLoading}
@@ -158,10 +265,30 @@ export interface PackageStep2Props {
 }
 
 const PROJECT_INPUTS: readonly { field: keyof ProjectEntry; label: string }[] = [
-  { field: 'packageDescription', label: 'Package Description' },
-  { field: 'manufacturingLine', label: 'Manufacturing Line' },
-  { field: 'wbsName', label: 'WBS description' },
-  { field: 'topLevelDrawingLink', label: 'Top Level Drawing Link' },
+  {
+    field: 'packageDescription',
+    get label() {
+      return t`Package Description`;
+    },
+  },
+  {
+    field: 'manufacturingLine',
+    get label() {
+      return t`Manufacturing Line`;
+    },
+  },
+  {
+    field: 'wbsName',
+    get label() {
+      return t`WBS description`;
+    },
+  },
+  {
+    field: 'topLevelDrawingLink',
+    get label() {
+      return t`Top Level Drawing Link`;
+    },
+  },
 ];
 
 /** One package's project and documentation details. */
@@ -177,13 +304,13 @@ export function PackageStep2({
     <View style={styles.form}>
       {totalPackages === 1 ? (
         <>
-          <Text category="h4">Project & Documentation Details</Text>
+          <Text category="h4">{t`Project & Documentation Details`}</Text>
           <Text contrast="low">
-            Enter project information, documentation links, and business details for this package.
+            {t`Enter project information, documentation links, and business details for this package.`}
           </Text>
         </>
       ) : null}
-      <Text category="bodyLabel">Package Information</Text>
+      <Text category="bodyLabel">{t`Package Information`}</Text>
       {PROJECT_INPUTS.map(({ field, label }) => (
         <TextInput
           key={field}
@@ -213,10 +340,30 @@ const DIMENSIONS: readonly {
   field: 'weightKg' | 'lengthCm' | 'widthCm' | 'heightCm';
   label: string;
 }[] = [
-  { field: 'weightKg', label: 'Weight (kg)' },
-  { field: 'lengthCm', label: 'Length (cm)' },
-  { field: 'widthCm', label: 'Width (cm)' },
-  { field: 'heightCm', label: 'Height (cm)' },
+  {
+    field: 'weightKg',
+    get label() {
+      return t`Weight (kg)`;
+    },
+  },
+  {
+    field: 'lengthCm',
+    get label() {
+      return t`Length (cm)`;
+    },
+  },
+  {
+    field: 'widthCm',
+    get label() {
+      return t`Width (cm)`;
+    },
+  },
+  {
+    field: 'heightCm',
+    get label() {
+      return t`Height (cm)`;
+    },
+  },
 ];
 
 /** One package's type, dimensions, condition and photos. */
@@ -232,7 +379,7 @@ export function PackageStep3({
   return (
     <View style={styles.form}>
       <SelectInput
-        label="Package Type"
+        label={t`Package Type`}
         options={typeOptions}
         currentValue={typeOptions.find((option) => option.value === data?.packageType) ?? null}
         setValue={(option) => onDataChange('packageType', option?.value ?? '1')}
@@ -251,13 +398,13 @@ export function PackageStep3({
         />
       ))}
       <SwitchToggle
-        label="Has Physical Damage"
+        label={t`Has Physical Damage`}
         value={data?.hasPhysicalDamage ?? false}
         disabled={isLoading}
         onValueChange={(value) => onDataChange('hasPhysicalDamage', value)}
       />
       <TextInput
-        label="Notes"
+        label={t`Notes`}
         numLines={3}
         value={data?.notes ?? ''}
         readonly={isLoading}

@@ -3,6 +3,9 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, SelectInput, Text, TextInput, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
+import { itemText } from '../stockTexts';
 import { PROPERTY_TYPES } from '../items/itemModel';
 import type { CustomProperty, LineItem } from './receivingModel';
 import { Panel } from '../components/Panel';
@@ -23,10 +26,11 @@ const createStyles = (theme: Theme) =>
     list: { gap: 2 * theme.size.baseSize },
   });
 
-const TYPE_OPTIONS = PROPERTY_TYPES.map((type) => ({
-  label: type.label,
-  value: String(type.value),
-}));
+const typeOptions = () =>
+  PROPERTY_TYPES.map((type) => ({
+    label: type.label,
+    value: String(type.value),
+  }));
 
 /** The type number of a chosen option; a value that is not a number gives Text (0). */
 export const propertyTypeOf = (value: string | undefined): number => {
@@ -40,6 +44,8 @@ export interface PropertySheetProps {
   onChange: (properties: CustomProperty[]) => void;
   onClose: () => void;
 }
+
+const propertyNumberText = (number: number) => t`Property ${number}`;
 
 /** The custom properties of a new item, edited per line. */
 export function PropertySheet({
@@ -58,49 +64,49 @@ export function PropertySheet({
     <Modal visible={!!line} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="property-sheet">
-          <Text category="h4">Custom Properties</Text>
+          <Text category="h4">{t`Custom Properties`}</Text>
           <Text contrast="low">
-            {line?.partNumber ? `Item: ${line.partNumber}` : `Item ${lineIndex + 1}`}
+            {line?.partNumber ? t`Item: ${line.partNumber}` : itemText(lineIndex + 1)}
           </Text>
           <ScrollView contentContainerStyle={styles.list}>
             {properties.length === 0 ? (
               <Text contrast="low">
-                {'No custom properties yet. Tap "+ Add Property" to add one.'}
+                {t`No custom properties yet. Tap "+ Add Property" to add one.`}
               </Text>
             ) : null}
             {properties.map((property, index) => (
               <Panel key={index}>
                 <View style={styles.card}>
                   <View style={styles.cardTitle}>
-                    <Text category="bodyLabel">{`Property ${index + 1}`}</Text>
+                    <Text category="bodyLabel">{propertyNumberText(index + 1)}</Text>
                     <Button
                       appearance="ghost"
                       size="small"
                       onPress={() => onChange(properties.filter((_, at) => at !== index))}
                     >
-                      Remove
+                      {t`Remove`}
                     </Button>
                   </View>
                   <TextInput
-                    label="Name"
+                    label={t`Name`}
                     value={property.propertyName}
                     onChangeText={(propertyName) => patch(index, { propertyName })}
                   />
                   <TextInput
-                    label="Value"
+                    label={t`Value`}
                     value={property.propertyValue}
                     onChangeText={(propertyValue) => patch(index, { propertyValue })}
                   />
                   <TextInput
-                    label="Unit (optional)"
+                    label={t`Unit (optional)`}
                     value={property.unit ?? ''}
                     onChangeText={(unit) => patch(index, { unit })}
                   />
                   <SelectInput
-                    label="Type"
-                    options={TYPE_OPTIONS}
+                    label={t`Type`}
+                    options={typeOptions()}
                     currentValue={
-                      TYPE_OPTIONS.find(
+                      typeOptions().find(
                         (option) => option.value === String(property.propertyType),
                       ) ?? null
                     }
@@ -119,10 +125,10 @@ export function PropertySheet({
               onChange([...properties, { propertyName: '', propertyValue: '', propertyType: 0 }])
             }
           >
-            + Add Property
+            {t`+ Add Property`}
           </Button>
           <Button onPress={onClose} testID="property-sheet-done">
-            Done
+            {t`Done`}
           </Button>
         </View>
       </View>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
 import { newIdempotencyKey } from '@common/features/network';
+import { t } from '@common/features/translation';
 import { Button, StatusIcon, Text, useMessaging, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { Screen } from '../../constants/Screen';
@@ -36,6 +37,8 @@ const createStyles = (theme: Theme) =>
   });
 
 const initialLists = () => sizePackageLists(1, [], [])!;
+
+const packageNumberText = (number: number, count: number) => t`Package ${number} of ${count}`;
 
 /** Recording one incoming shipment of one or more packages. */
 export function ReceiveCreatePackage(): React.JSX.Element {
@@ -78,8 +81,8 @@ export function ReceiveCreatePackage(): React.JSX.Element {
   const next = () => {
     const refuse = (message: string) =>
       void addToast({ message, icon: <StatusIcon status="error" size="small" /> });
-    if (step === 0 && step1Data.warehouseId === '') return refuse('Please select a warehouse');
-    if (step === 1 && !(numberOfPieces > 0)) return refuse('Please enter at least one piece');
+    if (step === 0 && step1Data.warehouseId === '') return refuse(t`Please select a warehouse`);
+    if (step === 1 && !(numberOfPieces > 0)) return refuse(t`Please enter at least one piece`);
     if (step < 3) setStep(step + 1);
     else void create();
   };
@@ -96,7 +99,7 @@ export function ReceiveCreatePackage(): React.JSX.Element {
       );
       if (unattached > 0) {
         void addToast({
-          message: `Photos of ${unattached} package(s) could not be attached`,
+          message: t`Photos of ${unattached} package(s) could not be attached`,
           icon: <StatusIcon status="warning" size="small" />,
         });
       }
@@ -105,7 +108,7 @@ export function ReceiveCreatePackage(): React.JSX.Element {
       const message =
         failure instanceof Error && failure.message
           ? failure.message
-          : 'An unexpected error occurred';
+          : t`An unexpected error occurred`;
       navigation.navigate(...([Screen.PACKAGE_CREATION_FAILURE, { message }] as never));
     } finally {
       setBusy(false);
@@ -116,7 +119,7 @@ export function ReceiveCreatePackage(): React.JSX.Element {
     Array.from({ length: numberOfPieces > 0 ? numberOfPieces : 0 }, (_, index) => (
       <Panel key={index}>
         <View style={styles.card}>
-          <Text category="bodyLabel">{`Package ${index + 1} of ${numberOfPieces}`}</Text>
+          <Text category="bodyLabel">{packageNumberText(index + 1, numberOfPieces)}</Text>
           {render(index)}
         </View>
       </Panel>
@@ -146,10 +149,9 @@ export function ReceiveCreatePackage(): React.JSX.Element {
           ) : null}
           {step === 2 ? (
             <>
-              <Text category="h4">Project & Documentation Details</Text>
+              <Text category="h4">{t`Project & Documentation Details`}</Text>
               <Text contrast="low">
-                Enter project information, documentation links, and business details for each
-                package.
+                {t`Enter project information, documentation links, and business details for each package.`}
               </Text>
               {cards((index) => (
                 <PackageStep2
@@ -164,10 +166,9 @@ export function ReceiveCreatePackage(): React.JSX.Element {
           ) : null}
           {step === 3 ? (
             <>
-              <Text category="h4">Physical Details & Condition</Text>
+              <Text category="h4">{t`Physical Details & Condition`}</Text>
               <Text contrast="low">
-                Specify package type, dimensions, physical condition, and parent package for each
-                package.
+                {t`Specify package type, dimensions, physical condition, and parent package for each package.`}
               </Text>
               {cards((index) => (
                 <PackageStep3
@@ -198,7 +199,7 @@ export function ReceiveCreatePackage(): React.JSX.Element {
             disabled={busy}
             onPress={() => (step === 0 ? navigation.goBack() : setStep(step - 1))}
           >
-            {step === 0 ? 'Cancel' : 'Back'}
+            {step === 0 ? t`Cancel` : t`Back`}
           </Button>
           <Button
             style={styles.grow}
@@ -207,7 +208,7 @@ export function ReceiveCreatePackage(): React.JSX.Element {
             onPress={next}
             testID="package-next"
           >
-            {step === 3 ? 'Create Packages' : 'Next'}
+            {step === 3 ? t`Create Packages` : t`Next`}
           </Button>
         </View>
       </View>

@@ -13,6 +13,9 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
+import { itemText } from '../stockTexts';
 import { Screen } from '../../constants/Screen';
 import { OptionSheetProvider } from '../../ports';
 import { AssetImageUpload } from '../components/AssetImageUpload/AssetImageUpload';
@@ -40,6 +43,8 @@ const createStyles = (theme: Theme) =>
 
 const quantityText = (line: LineItem) => (line.quantity === undefined ? '' : String(line.quantity));
 
+const customPropertiesText = (count: number) => t`Custom Properties (${count})`;
+
 /** Receiving loose items into a warehouse: shipment, items, then review and submit. */
 export function ReceiveItemsWizard(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
@@ -55,9 +60,9 @@ export function ReceiveItemsWizard(): React.JSX.Element {
 
   const shipmentStep = (
     <>
-      <Text category="h4">Shipment Details</Text>
+      <Text category="h4">{t`Shipment Details`}</Text>
       <Text contrast="low">
-        Enter warehouse and shipping information for the items being received.
+        {t`Enter warehouse and shipping information for the items being received.`}
       </Text>
       <PackageStep1
         data={wizard.shipment}
@@ -71,7 +76,7 @@ export function ReceiveItemsWizard(): React.JSX.Element {
         renderAfterWarehouse={
           locationOptions.length > 0 ? (
             <SelectInput
-              label="Warehouse Location (optional)"
+              label={t`Warehouse Location (optional)`}
               options={locationOptions}
               currentValue={
                 locationOptions.find(
@@ -89,14 +94,14 @@ export function ReceiveItemsWizard(): React.JSX.Element {
         }
       />
       <SwitchToggle
-        label="Has Physical Damage"
+        label={t`Has Physical Damage`}
         value={wizard.extras.hasPhysicalDamage}
         onValueChange={(value) =>
           wizard.setExtras((current) => ({ ...current, hasPhysicalDamage: value }))
         }
       />
       <TextInput
-        label="Notes (optional)"
+        label={t`Notes (optional)`}
         numLines={3}
         value={wizard.extras.notes}
         onChangeText={(notes) => wizard.setExtras((current) => ({ ...current, notes }))}
@@ -106,13 +111,13 @@ export function ReceiveItemsWizard(): React.JSX.Element {
 
   const itemsStep = (
     <>
-      <Text category="h4">Items</Text>
+      <Text category="h4">{t`Items`}</Text>
       {wizard.lines.map((line, index) => (
         <Panel key={index}>
           <View style={styles.card} testID={`line-${index}`}>
-            <Text category="bodyLabel">{`Item ${index + 1}${isNewItem(line) && line.partNumber.trim() ? ' (new)' : ''}`}</Text>
+            <Text category="bodyLabel">{`${itemText(index + 1)}${isNewItem(line) && line.partNumber.trim() ? ` ${t`(new)`}` : ''}`}</Text>
             <TextInput
-              label="Part Number"
+              label={t`Part Number`}
               value={line.partNumber}
               autoCapitalize="characters"
               onChangeText={(text) => wizard.setPartNumber(index, text)}
@@ -133,7 +138,7 @@ export function ReceiveItemsWizard(): React.JSX.Element {
             <View style={styles.row}>
               <View style={styles.half}>
                 <TextInput
-                  label="Quantity"
+                  label={t`Quantity`}
                   keyboardType="decimal-pad"
                   value={quantityText(line)}
                   onChangeText={(text) => {
@@ -145,7 +150,7 @@ export function ReceiveItemsWizard(): React.JSX.Element {
               </View>
               <View style={styles.half}>
                 <TextInput
-                  label="UOM"
+                  label={t`UOM`}
                   value={line.uom}
                   onChangeText={(uom) => wizard.updateLine(index, { uom })}
                   testID={`line-${index}-uom`}
@@ -154,7 +159,7 @@ export function ReceiveItemsWizard(): React.JSX.Element {
             </View>
             {isNewItem(line) ? (
               <TextInput
-                label="Description"
+                label={t`Description`}
                 value={line.description ?? ''}
                 onChangeText={(description) => wizard.updateLine(index, { description })}
                 testID={`line-${index}-description`}
@@ -163,14 +168,14 @@ export function ReceiveItemsWizard(): React.JSX.Element {
             <View style={styles.row}>
               <View style={styles.half}>
                 <TextInput
-                  label="Serial Number"
+                  label={t`Serial Number`}
                   value={line.serialNumber ?? ''}
                   onChangeText={(serialNumber) => wizard.updateLine(index, { serialNumber })}
                 />
               </View>
               <View style={styles.half}>
                 <TextInput
-                  label="Lot Number"
+                  label={t`Lot Number`}
                   value={line.lotNumber ?? ''}
                   onChangeText={(lotNumber) => wizard.updateLine(index, { lotNumber })}
                   testID={`line-${index}-lotNumber`}
@@ -179,7 +184,7 @@ export function ReceiveItemsWizard(): React.JSX.Element {
             </View>
             {isNewItem(line) ? (
               <TextInput
-                label="Mfg Line"
+                label={t`Mfg Line`}
                 value={line.manufacturingLine ?? ''}
                 onChangeText={(manufacturingLine) =>
                   wizard.updateLine(index, { manufacturingLine })
@@ -193,7 +198,7 @@ export function ReceiveItemsWizard(): React.JSX.Element {
                 onPress={() => setSheetLine(index)}
                 testID={`line-${index}-properties`}
               >
-                {`Custom Properties (${line.properties.length})`}
+                {customPropertiesText(line.properties.length)}
               </Button>
             ) : null}
             {line.imageStagingSessionId ? (
@@ -211,7 +216,7 @@ export function ReceiveItemsWizard(): React.JSX.Element {
                   wizard.setLines((current) => current.filter((_, at) => at !== index))
                 }
               >
-                Remove Item
+                {t`Remove Item`}
               </Button>
             ) : null}
           </View>
@@ -222,25 +227,25 @@ export function ReceiveItemsWizard(): React.JSX.Element {
         onPress={() => wizard.setLines((current) => [...current, newLine()])}
         testID="add-line"
       >
-        + Add Item
+        {t`+ Add Item`}
       </Button>
       <Button
         appearance="ghost"
         onPress={() => navigation.navigate(Screen.CREATE_ITEM as never)}
         testID="create-item-open"
       >
-        Create New Item
+        {t`Create New Item`}
       </Button>
     </>
   );
 
   const reviewStep = (
     <>
-      <Text category="h4">Review</Text>
-      <Text>{`Warehouse: ${wizard.warehouses.find((warehouse) => String(warehouse.warehouseId) === wizard.shipment.warehouseId)?.name ?? wizard.shipment.warehouseId}`}</Text>
+      <Text category="h4">{t`Review`}</Text>
+      <Text>{`${t`Warehouse`}: ${wizard.warehouses.find((warehouse) => String(warehouse.warehouseId) === wizard.shipment.warehouseId)?.name ?? wizard.shipment.warehouseId}`}</Text>
       {wizard.lines.map((line, index) => (
         <Text key={index} testID={`review-line-${index}`}>
-          {`${line.partNumber} × ${line.quantity ?? 0} ${line.uom}${isNewItem(line) ? ' (new item)' : ''}`}
+          {`${line.partNumber} × ${line.quantity ?? 0} ${line.uom}${isNewItem(line) ? ` ${t`(new item)`}` : ''}`}
         </Text>
       ))}
     </>
@@ -250,7 +255,7 @@ export function ReceiveItemsWizard(): React.JSX.Element {
     <OptionSheetProvider>
       <View style={styles.screen} testID="receive-items-wizard">
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text contrast="low">{`Step ${wizard.step} of 3`}</Text>
+          <Text contrast="low">{t`Step ${wizard.step} of 3`}</Text>
           {wizard.step === 1 ? shipmentStep : wizard.step === 2 ? itemsStep : reviewStep}
         </ScrollView>
         <PropertySheet
@@ -271,11 +276,11 @@ export function ReceiveItemsWizard(): React.JSX.Element {
             }
             testID="wizard-back"
           >
-            {wizard.step === 1 ? 'Cancel' : 'Back'}
+            {wizard.step === 1 ? t`Cancel` : t`Back`}
           </Button>
           {wizard.step < 3 ? (
             <Button style={styles.grow} onPress={wizard.handleNext} testID="wizard-next">
-              Next
+              {t`Next`}
             </Button>
           ) : (
             <>
@@ -287,7 +292,7 @@ export function ReceiveItemsWizard(): React.JSX.Element {
                 onPress={() => void wizard.handleSubmit(false)}
                 testID="wizard-save-draft"
               >
-                Save Draft
+                {t`Save Draft`}
               </Button>
               <Button
                 style={styles.grow}
@@ -296,7 +301,7 @@ export function ReceiveItemsWizard(): React.JSX.Element {
                 onPress={() => void wizard.handleSubmit(true)}
                 testID="wizard-receive"
               >
-                Receive
+                {t`Receive`}
               </Button>
             </>
           )}

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, StatusIcon, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { Screen } from '../../constants/Screen';
 
 const createStyles = (theme: Theme) =>
@@ -33,11 +35,11 @@ export function ReceivingSuccess(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="receiving-success">
       <StatusIcon status="success" />
-      <Text category="h3">{params.wasCompleted ? 'Items Received' : 'Draft Saved'}</Text>
-      <Text testID="receiving-number">{`Receiving ${params.receivingNumber}`}</Text>
-      <Text contrast="low">{`${params.itemCount} item(s)`}</Text>
+      <Text category="h3">{params.wasCompleted ? t`Items Received` : t`Draft Saved`}</Text>
+      <Text testID="receiving-number">{t`Receiving ${params.receivingNumber}`}</Text>
+      <Text contrast="low">{t`${params.itemCount} item(s)`}</Text>
       <Button onPress={() => navigation.navigate(Screen.ASSET_TRACKER_RECEIVE as never)}>
-        Done
+        {t`Done`}
       </Button>
     </View>
   );
@@ -51,10 +53,10 @@ export function ReceivingFailure(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="receiving-failure">
       <StatusIcon status="error" />
-      <Text category="h3">Receiving Failed</Text>
+      <Text category="h3">{t`Receiving Failed`}</Text>
       <Text testID="receiving-error">{errorMessage}</Text>
       <Button onPress={() => navigation.goBack()} testID="receiving-try-again">
-        Back to the items
+        {t`Back to the items`}
       </Button>
     </View>
   );
@@ -73,12 +75,12 @@ export function PackageCreationSuccess(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="package-creation-success">
       <StatusIcon status="success" />
-      <Text category="h3">{`${packages.length} package(s) created`}</Text>
+      <Text category="h3">{t`${packages.length} package(s) created`}</Text>
       {packages.map((created) => (
         <Text key={created.packageId}>{created.upi}</Text>
       ))}
       <Button onPress={() => navigation.navigate(Screen.ASSET_TRACKER_RECEIVE as never)}>
-        Done
+        {t`Done`}
       </Button>
     </View>
   );
@@ -92,9 +94,9 @@ export function PackageCreationFailure(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="package-creation-failure">
       <StatusIcon status="error" />
-      <Text category="h3">Package Creation Failed</Text>
+      <Text category="h3">{t`Package Creation Failed`}</Text>
       <Text>{message}</Text>
-      <Button onPress={() => navigation.goBack()}>Back to the packages</Button>
+      <Button onPress={() => navigation.goBack()}>{t`Back to the packages`}</Button>
     </View>
   );
 }

@@ -1,4 +1,6 @@
 // Creating the shipment's packages, then giving each its staged photos.
+import { t } from '@common/features/translation';
+
 import { attachStagedDocumentsBySession } from '../../api/assetDocuments';
 import { getSollithBaseUrl } from '../../api/hosts';
 import { brimmocLog } from '../../constants';
@@ -61,13 +63,13 @@ export async function createPackages(
   });
   if (!response.ok) {
     throw new PackageCreationError(
-      (await response.text()) || `Failed to create packages (${response.status})`,
+      (await response.text()) || t`Failed to create packages (${response.status})`,
     );
   }
   const answer = (await readJson(response)) as { packages?: unknown } | null;
   const packages = Array.isArray(answer?.packages) ? (answer.packages as CreatedPackage[]) : null;
   if (!packages || packages.some((created) => typeof created?.packageId !== 'number')) {
-    throw new PackageCreationError('The packages were not confirmed by the server');
+    throw new PackageCreationError(t`The packages were not confirmed by the server`);
   }
   let unattached = 0;
   for (const [index, created] of packages.entries()) {

@@ -1,6 +1,7 @@
 // The receive-items submission: new items one by one, then the receiving record under the
 // wizard's idempotency key, its completion, and the lines' staged photos.
 import { contentIdempotencyKey, idempotencyHeaders } from '@common/features/network';
+import { t } from '@common/features/translation';
 
 import { attachStagedDocumentsBySession } from '../../api/assetDocuments';
 import { getSollithBaseUrl } from '../../api/hosts';
@@ -52,7 +53,7 @@ async function createItem(line: LineItem, token: string, receivingKey: string): 
   const { response, created } = await postItem(body, token, key);
   if (created) return created.itemId;
   const text = await response.text();
-  throw new ReceivingError(`Failed to create item "${line.partNumber}": ${text}`);
+  throw new ReceivingError(t`Failed to create item "${line.partNumber}": ${text}`);
 }
 
 /** Submits the receiving; throws a `ReceivingError` (or the network's error) on failure. */
@@ -76,14 +77,14 @@ export async function submitReceiving(input: SubmissionInput): Promise<Receiving
     body: JSON.stringify(receivingBody(input.shipment, input.extras, lines)),
   });
   if (!response.ok) {
-    throw new ReceivingError((await response.text()) || 'Failed to create receiving record');
+    throw new ReceivingError((await response.text()) || t`Failed to create receiving record`);
   }
   const record = (await readJson(response)) as {
     receivingRecordId?: unknown;
     receivingNumber?: unknown;
   } | null;
   if (typeof record?.receivingRecordId !== 'number') {
-    throw new ReceivingError('The receiving record was not confirmed by the server');
+    throw new ReceivingError(t`The receiving record was not confirmed by the server`);
   }
   const receivingRecordId = record.receivingRecordId;
 
@@ -99,7 +100,7 @@ export async function submitReceiving(input: SubmissionInput): Promise<Receiving
     });
     if (!completed.ok) {
       throw new ReceivingError(
-        (await completed.text()) || 'Record created but failed to complete. Check the MREQ tab.',
+        (await completed.text()) || t`Record created but failed to complete. Check the MREQ tab.`,
       );
     }
   }

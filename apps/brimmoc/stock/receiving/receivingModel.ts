@@ -1,4 +1,6 @@
 // The receive-items wizard's lines, its step checks, and the bodies it posts.
+import { t } from '@common/features/translation';
+
 import { LOT_NUMBER_PROPERTY, MFG_LINE_PROPERTY } from '../items/itemModel';
 import type { ShipmentRecord } from './shipment';
 
@@ -40,13 +42,13 @@ export function stepError(
   shipment: ShipmentRecord,
   lines: readonly LineItem[],
 ): string | null {
-  if (step === 1 && shipment.warehouseId === '') return 'Please select a warehouse';
+  if (step === 1 && shipment.warehouseId === '') return t`Please select a warehouse`;
   if (step === 2) {
-    if (lines.length === 0) return 'Please add at least one item';
+    if (lines.length === 0) return t`Please add at least one item`;
     if (lines.some((line) => line.partNumber.trim() === ''))
-      return 'All items must have a part number';
+      return t`All items must have a part number`;
     if (lines.some((line) => !(typeof line.quantity === 'number' && line.quantity > 0)))
-      return 'All items must have a quantity greater than 0';
+      return t`All items must have a quantity greater than 0`;
   }
   return null;
 }

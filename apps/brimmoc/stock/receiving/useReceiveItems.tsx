@@ -3,6 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 
 import { newIdempotencyKey } from '@common/features/network';
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { generateStagingSessionId } from '../../api/assetDocuments';
@@ -79,7 +80,7 @@ export function useReceiveItems() {
   };
 
   const handleSubmit = async (complete: boolean) => {
-    if (!token) return toast('error', 'Authentication required. Please log in again.');
+    if (!token) return toast('error', t`Authentication required. Please log in again.`);
     if (submittingRef.current) return;
     submittingRef.current = true;
     setSubmitting(true);
@@ -95,7 +96,7 @@ export function useReceiveItems() {
         onItemCreated: (index, itemId) => updateLine(index, { itemId }),
       });
       if (done.unattached > 0) {
-        toast('warning', `Photos of ${done.unattached} item(s) could not be attached`);
+        toast('warning', t`Photos of ${done.unattached} item(s) could not be attached`);
       }
       navigation.navigate(
         ...([
@@ -110,11 +111,11 @@ export function useReceiveItems() {
       );
     } catch (failure) {
       const message = failure instanceof Error && failure.message ? failure.message : '';
-      toast('error', 'The items were not received.');
+      toast('error', t`The items were not received.`);
       navigation.navigate(
         ...([
           Screen.RECEIVING_FAILURE,
-          { errorMessage: message || 'An unexpected error occurred' },
+          { errorMessage: message || t`An unexpected error occurred` },
         ] as never),
       );
     } finally {

@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { brimmocLog } from '../../constants';
@@ -26,7 +27,7 @@ export function useZorpaAutoFill(
       if (data.zorpaPoNumber === '' || data.zorpaPoLineNumber === '') {
         toast(
           'warning',
-          'Please enter both ZORPA PO Number and PO Line Number before auto-filling.',
+          t`Please enter both ZORPA PO Number and PO Line Number before auto-filling.`,
         );
         return;
       }
@@ -35,10 +36,10 @@ export function useZorpaAutoFill(
       setBusy(true);
       try {
         const outcome = await autoFillFromPo(data, token ?? '');
-        if (outcome.kind === 'refused') toast('error', `Failed to auto-fill: ${outcome.message}`);
+        if (outcome.kind === 'refused') toast('error', t`Failed to auto-fill: ${outcome.message}`);
         else if (outcome.kind === 'failed') {
           void brimmocLog('PackageStep1: auto-fill failed');
-          toast('error', `Failed to auto-fill with ZORPA data: ${outcome.message}`);
+          toast('error', t`Failed to auto-fill with ZORPA data: ${outcome.message}`);
         } else if (outcome.kind === 'filled') {
           const filled = outcome.shipment;
           setShipment((current) => ({
@@ -48,7 +49,7 @@ export function useZorpaAutoFill(
             destinationAddress: filled.destinationAddress,
             pocEmail: filled.pocEmail,
           }));
-          toast('success', 'Form auto-filled successfully with ZORPA data!');
+          toast('success', t`Form auto-filled successfully with ZORPA data!`);
         }
       } finally {
         running.current = false;

@@ -1,5 +1,7 @@
 // The purchase-order auto-fill: the order's vendor, addresses and requester copied into the
 // shipment form from the project back office.
+import { t } from '@common/features/translation';
+
 import { getSollithBaseUrl } from '../../api/hosts';
 import { applyPoData, type PoData, type ShipmentRecord } from './shipment';
 import { readJson } from '../../api/mainBackEndCall';
@@ -31,7 +33,7 @@ export async function autoFillFromPo(
     );
     if (!response.ok) {
       const text = await response.text();
-      throw new Error(`Failed to fetch ZORPA data: ${response.status} ${text}`);
+      throw new Error(t`Failed to fetch ZORPA data: ${response.status} ${text}`);
     }
     const answer = (await readJson(response)) as {
       success?: unknown;
@@ -39,12 +41,12 @@ export async function autoFillFromPo(
       poData?: unknown;
     } | null;
     if (typeof answer !== 'object' || answer === null)
-      throw new Error('The answer is not an object');
+      throw new Error(t`The answer is not an object`);
     if (answer.success === false) return { kind: 'refused', message: String(answer.message ?? '') };
     const poData = typeof answer.poData === 'object' && answer.poData !== null ? answer.poData : {};
     return { kind: 'filled', shipment: applyPoData(shipment, poData as PoData) };
   } catch (failure) {
     const message = failure instanceof Error && failure.message ? failure.message : '';
-    return { kind: 'failed', message: message || 'Network error occurred' };
+    return { kind: 'failed', message: message || t`Network error occurred` };
   }
 }

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
+import { t } from '@common/features/translation';
+
 import { QRScanner } from '../../components/QRScanner';
 import { PlainRoute } from '../../constants/Screen';
 import { parseScannedCode } from '../bulk/bulkModel';
@@ -27,8 +29,8 @@ export function ReceiveScanPackage(): React.JSX.Element {
   );
   return (
     <QRScanner
-      title="Scan Package QR Code"
-      subtitle="Scan existing package QR code to view details"
+      title={t`Scan Package QR Code`}
+      subtitle={t`Scan existing package QR code to view details`}
       mockScans={PACKAGE_SCANS}
       onScanSuccess={onScanSuccess}
       onClose={() => navigation.goBack()}

@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import {
   Button,
   Icon,
@@ -17,6 +18,7 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { deleteText, removeText } from '../../stockTexts';
 import type { AssetDocument } from '../../../api/assetDocuments';
 import { brimmocLog } from '../../../constants';
 import { pickFailureText } from '../../../log/documents/useDocumentPicking';
@@ -36,7 +38,7 @@ import {
   type LimitAlert,
 } from './useAssetImageUpload';
 
-const OPTIONS = ['Take Photo', 'Choose from Library', 'Choose File', 'Cancel'];
+const options = () => [t`Take Photo`, t`Choose from Library`, t`Choose File`, t`Cancel`];
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -82,7 +84,7 @@ export function AssetImageUpload(
     showDialog({
       title,
       message,
-      buttons: [{ text: 'OK', style: 'primary', onPress: hideDialog }],
+      buttons: [{ text: t`OK`, style: 'primary', onPress: hideDialog }],
     });
 
   const handleFileSelection = (items: PickedItem[]) => {
@@ -107,7 +109,7 @@ export function AssetImageUpload(
   const handleUploadPress = async () => {
     const refused = upload.checkBeforePicking();
     if (refused) return alert(refused);
-    const choice = await showOptions(OPTIONS, 3);
+    const choice = await showOptions(options(), 3);
     const ports = devicePorts();
     if (choice === 0) await openCamera();
     else if (choice === 1) await pick(() => ports.picker.pickFromLibrary());
@@ -143,7 +145,7 @@ export function AssetImageUpload(
             thumbnail ? (
               <Image source={{ uri: thumbnail, headers }} style={{ width: 48, height: 48 }} />
             ) : (
-              <Text category="caption">IMG</Text>
+              <Text category="caption">{t`IMG`}</Text>
             )
           ) : (
             <Icon data={iconPhotoFilled} />
@@ -162,12 +164,12 @@ export function AssetImageUpload(
         </View>
         {image ? (
           <Button appearance="secondary" size="small" onPress={() => setViewed(document)}>
-            View
+            {t`View`}
           </Button>
         ) : null}
         {props.readonly ? null : (
           <Touchable
-            accessibilityLabel={`Delete ${document.name}`}
+            accessibilityLabel={deleteText(document.name)}
             onPress={() => void upload.handleDeleteFile(document.id)}
           >
             <Icon data={iconClose} />
@@ -181,7 +183,7 @@ export function AssetImageUpload(
     <View style={styles.section} testID={props.testID ?? 'asset-image-upload'}>
       <View style={styles.row}>
         <Text category="bodyLabel" style={{ flex: 1 }}>
-          Photos & Files
+          {t`Photos & Files`}
         </Text>
         <Button
           appearance="secondary"
@@ -190,7 +192,7 @@ export function AssetImageUpload(
           onPress={() => void handleUploadPress()}
           testID={`${props.testID ?? 'asset-image-upload'}-add`}
         >
-          Add
+          {t`Add`}
         </Button>
       </View>
       {upload.loading ? <Loader size="small" /> : null}
@@ -221,7 +223,7 @@ export function AssetImageUpload(
             ) : null}
           </View>
           <Touchable
-            accessibilityLabel={`Remove ${entry.name}`}
+            accessibilityLabel={removeText(entry.name)}
             onPress={() => upload.removeUpload(entry.id)}
           >
             <Icon data={iconClose} />
@@ -247,10 +249,10 @@ export function AssetImageUpload(
         <CameraSurface ref={camera} facing="back" flash="off" style={styles.camera} />
         <View style={styles.cameraBar}>
           <Button appearance="secondary" onPress={() => setCameraOpen(false)}>
-            Cancel
+            {t`Cancel`}
           </Button>
           <Button onPress={() => void handleCapture()} testID="camera-capture">
-            Capture
+            {t`Capture`}
           </Button>
         </View>
       </Modal>

@@ -3,6 +3,8 @@ import { Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-nativ
 
 import { Button, Text, TextInput, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { downloadAssetDocument, type AssetDocument } from '../../../api/assetDocuments';
 import { brimmocLog } from '../../../constants';
 import { devicePorts } from '../../../ports';
@@ -33,7 +35,7 @@ const dataUrlOf = (blob: Blob): Promise<string> =>
   new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('The image could not be read'));
+    reader.onerror = () => reject(reader.error ?? new Error(t`The image could not be read`));
     reader.readAsDataURL(blob);
   });
 
@@ -72,7 +74,7 @@ export function ImageUploadForm({
       await devicePorts().share.open({ message: document.name, url, title: document.name });
     } catch (failure) {
       void brimmocLog('ImageUploadForm: image not shared', failure);
-      setError('Failed to download image');
+      setError(t`Failed to download image`);
     }
   };
 
@@ -88,7 +90,7 @@ export function ImageUploadForm({
       setError(null);
     } catch (failure) {
       void brimmocLog('ImageUploadForm: image not saved', failure);
-      setError('Failed to save to Photos');
+      setError(t`Failed to save to Photos`);
     } finally {
       setLoading(false);
     }
@@ -102,9 +104,9 @@ export function ImageUploadForm({
           style={[styles.card, { width, maxHeight: window.height * 0.8 }]}
           testID="image-upload-form"
         >
-          <Text category="h4">{document ? document.name : 'New Image'}</Text>
+          <Text category="h4">{document ? document.name : t`New Image`}</Text>
           <Text contrast="low">
-            {document ? 'Stored image' : 'Add a description before uploading'}
+            {document ? t`Stored image` : t`Add a description before uploading`}
           </Text>
           {imageUri ? (
             <Image
@@ -113,10 +115,10 @@ export function ImageUploadForm({
               resizeMode="contain"
             />
           ) : null}
-          {loading ? <Text contrast="low">Working…</Text> : null}
+          {loading ? <Text contrast="low">{t`Working…`}</Text> : null}
           {error ? <Text status="error">{error}</Text> : null}
           <TextInput
-            label="Description"
+            label={t`Description`}
             numLines={3}
             value={document ? (document.description ?? '') : description}
             readonly={!!document}
@@ -131,7 +133,7 @@ export function ImageUploadForm({
               onPress={onClose}
               testID="image-form-close"
             >
-              {document ? 'Close' : 'Cancel'}
+              {document ? t`Close` : t`Cancel`}
             </Button>
             {document ? (
               <>
@@ -140,7 +142,7 @@ export function ImageUploadForm({
                   style={styles.action}
                   onPress={() => void handleDownload()}
                 >
-                  Share
+                  {t`Share`}
                 </Button>
                 <Button
                   style={styles.action}
@@ -148,7 +150,7 @@ export function ImageUploadForm({
                   onPress={() => void handleSaveToPhotos()}
                   testID="image-save"
                 >
-                  Save to Photos
+                  {t`Save to Photos`}
                 </Button>
               </>
             ) : (
@@ -160,7 +162,7 @@ export function ImageUploadForm({
                 }}
                 testID="image-upload"
               >
-                Upload
+                {t`Upload`}
               </Button>
             )}
           </View>

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { t } from '@common/features/translation';
+
 import {
   assetDocumentDownloadUrl,
   deleteAssetDocument,
@@ -80,7 +82,7 @@ export function useAssetImageUpload(props: AssetImageUploadProps, token: string 
       setError(
         messageOf(
           failure,
-          assetMode ? 'Failed to load documents' : 'Failed to load staged documents',
+          assetMode ? t`Failed to load documents` : t`Failed to load staged documents`,
         ),
       );
     } finally {
@@ -101,13 +103,13 @@ export function useAssetImageUpload(props: AssetImageUploadProps, token: string 
   /** The first check: null when more may be added, else the alert to show. */
   const checkBeforePicking = (): LimitAlert | null =>
     limitReached(documentsRef.current.length, uploadsRef.current.length, maxFiles)
-      ? { title: 'Maximum Files', message: `You can only upload up to ${maxFiles} files.` }
+      ? { title: t`Maximum Files`, message: t`You can only upload up to ${maxFiles} files.` }
       : null;
 
   /** The second check, once the chosen files are known: all or none of them go on. */
   const checkChosen = (count: number): LimitAlert | null =>
     tooMany(documentsRef.current.length, uploadsRef.current.length, count, maxFiles)
-      ? { title: 'Too Many Files', message: `You can only upload up to ${maxFiles} files total.` }
+      ? { title: t`Too Many Files`, message: t`You can only upload up to ${maxFiles} files total.` }
       : null;
 
   const uploadFile = async (item: PickedItem, description?: string) => {
@@ -124,7 +126,7 @@ export function useAssetImageUpload(props: AssetImageUploadProps, token: string 
       patchUpload(entry.id, { progress });
     }, PROGRESS_STEP_MS);
     try {
-      if (!token) throw new Error('Authentication required. Please log in again.');
+      if (!token) throw new Error(t`Authentication required. Please log in again.`);
       let created: AssetDocument;
       if (assetMode) {
         created = await uploadDirectDocument(
@@ -137,7 +139,7 @@ export function useAssetImageUpload(props: AssetImageUploadProps, token: string 
           token,
         );
       } else {
-        throw new Error('No asset or staging session specified');
+        throw new Error(t`No asset or staging session specified`);
       }
       clearInterval(ticker);
       if (isImageFile(created.contentType) && entry.uri) {
@@ -156,7 +158,7 @@ export function useAssetImageUpload(props: AssetImageUploadProps, token: string 
     } catch (failure) {
       clearInterval(ticker);
       void brimmocLog('AssetImageUpload: upload failed', failure);
-      patchUpload(entry.id, { error: messageOf(failure, 'Upload failed') });
+      patchUpload(entry.id, { error: messageOf(failure, t`Upload failed`) });
     }
     return null;
   };
@@ -176,7 +178,7 @@ export function useAssetImageUpload(props: AssetImageUploadProps, token: string 
       onDocumentsChange?.(next);
     } catch (failure) {
       void brimmocLog('AssetImageUpload: document not deleted', failure);
-      setError(`Failed to delete file: ${messageOf(failure, 'Unknown error')}`);
+      setError(`${t`Failed to delete file`}: ${messageOf(failure, 'Unknown error')}`);
     }
   };
 

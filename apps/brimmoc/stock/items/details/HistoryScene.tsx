@@ -4,6 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { Panel } from '../../components/Panel';
 import { deltaLook, type ItemTransaction } from './itemDetailsModel';
 
@@ -43,16 +45,16 @@ export function HistoryScene({
   if (loading) {
     return (
       <View style={styles.centre} testID="item-history-loading">
-        <ActivityIndicator accessibilityLabel="Loading transaction history" />
-        <Text contrast="low">Loading transaction history...</Text>
+        <ActivityIndicator accessibilityLabel={t`Loading transaction history`} />
+        <Text contrast="low">{t`Loading transaction history...`}</Text>
       </View>
     );
   }
   if (transactions.length === 0) {
     return (
       <View style={styles.centre} testID="item-history-empty">
-        <Text category="h5">No Transactions</Text>
-        <Text contrast="low">No transaction history found for this inventory instance.</Text>
+        <Text category="h5">{t`No Transactions`}</Text>
+        <Text contrast="low">{t`No transaction history found for this inventory instance.`}</Text>
       </View>
     );
   }
@@ -70,14 +72,14 @@ export function HistoryScene({
               <Text category="bodyLabel">{entry.transactionTypeDisplay ?? ''}</Text>
               <Text category="caption">{dayText(entry.performedOn)}</Text>
             </View>
-            <Line label="Quantity Change" value={delta.text} colour={delta.colour} />
-            <Line label="After" value={String(entry.quantityAfter ?? '')} />
+            <Line label={t`Quantity Change`} value={delta.text} colour={delta.colour} />
+            <Line label={t`After`} value={String(entry.quantityAfter ?? '')} />
             <Line
-              label="Source"
+              label={t`Source`}
               value={`${entry.sourceTypeDisplay ?? ''} #${entry.sourceReferenceNumber ?? ''}`}
             />
-            <Line label="By" value={entry.performedByUserName ?? ''} />
-            {entry.notes ? <Line label="Notes" value={entry.notes} /> : null}
+            <Line label={t`By`} value={entry.performedByUserName ?? ''} />
+            {entry.notes ? <Line label={t`Notes`} value={entry.notes} /> : null}
           </Panel>
         );
       })}

@@ -6,6 +6,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { PlainRoute, Screen, type ParamList } from '../../../constants/Screen';
 import { HistoryScene } from './HistoryScene';
 import { ItemDetailsScene } from './ItemDetailsScene';
@@ -16,10 +18,10 @@ import { useItemDetails } from './useItemDetails';
 import { useItemLabels } from './useItemLabels';
 
 type SceneKey = 'details' | 'history' | 'qr';
-const SCENES: { key: SceneKey; title: string }[] = [
-  { key: 'details', title: 'Details' },
-  { key: 'history', title: 'History' },
-  { key: 'qr', title: 'QR Code' },
+const scenes = (): { key: SceneKey; title: string }[] => [
+  { key: 'details', title: t`Details` },
+  { key: 'history', title: t`History` },
+  { key: 'qr', title: t`QR Code` },
 ];
 
 const createStyles = (theme: Theme) => {
@@ -68,7 +70,7 @@ export function ItemDetails(): React.JSX.Element {
       return (
         <View style={styles.centre}>
           {details.loading ? (
-            <ActivityIndicator accessibilityLabel="Loading item" testID="item-details-loading" />
+            <ActivityIndicator accessibilityLabel={t`Loading item`} testID="item-details-loading" />
           ) : null}
         </View>
       );
@@ -94,7 +96,7 @@ export function ItemDetails(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="item-details">
       <View style={styles.tabs} accessibilityRole="tablist">
-        {SCENES.map((entry) => (
+        {scenes().map((entry) => (
           <Button
             key={entry.key}
             size="small"

@@ -5,6 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
+import { packageNumberText } from '../../stockTexts';
 import { Panel } from '../../components/Panel';
 import { getItemTypeDisplayName, propertyTypeLabel } from '../itemModel';
 import { itemLabelOf, type ItemDetailsRecord, type SourceSection } from './itemDetailsModel';
@@ -54,29 +57,29 @@ export function ItemDetailsScene({
       {source ? (
         <Panel style={styles.panel} testID="item-source">
           <View style={styles.head}>
-            <Text category="bodyLabel">Source Quantity Info</Text>
+            <Text category="bodyLabel">{t`Source Quantity Info`}</Text>
             <Button appearance="secondary" size="small" onPress={onAdjust} testID="item-adjust">
-              Adjust
+              {t`Adjust`}
             </Button>
           </View>
-          <Line label="Location" value={source.location} />
-          <Line label="Quantity" value={source.quantity} />
+          <Line label={t`Location`} value={source.location} />
+          <Line label={t`Quantity`} value={source.quantity} />
         </Panel>
       ) : null}
       <Panel style={styles.panel}>
         <Text category="h4">{itemLabelOf(item)}</Text>
-        <Line label="Part Number" value={item.partNumber} />
-        {item.upi ? <Line label="UPI" value={item.upi} /> : null}
-        <Line label="Description" value={item.description || '—'} />
-        <Line label="Type" value={getItemTypeDisplayName(item.itemType)} />
-        <Line label="Unit of Measure" value={item.defaultUom ?? 'EA'} />
+        <Line label={t`Part Number`} value={item.partNumber} />
+        {item.upi ? <Line label={t`UPI`} value={item.upi} /> : null}
+        <Line label={t`Description`} value={item.description || '—'} />
+        <Line label={t`Type`} value={getItemTypeDisplayName(item.itemType)} />
+        <Line label={t`Unit of Measure`} value={item.defaultUom ?? 'EA'} />
         {item.unitWeightKg !== null && item.unitWeightKg !== undefined ? (
-          <Line label="Unit Weight" value={`${item.unitWeightKg} kg`} />
+          <Line label={t`Unit Weight`} value={`${item.unitWeightKg} kg`} />
         ) : null}
       </Panel>
       {properties.length > 0 ? (
         <Panel style={styles.panel}>
-          <Text category="bodyLabel">Properties</Text>
+          <Text category="bodyLabel">{t`Properties`}</Text>
           {properties.map((property, index) => (
             <Line
               key={property.itemPropertyId ?? index}
@@ -87,33 +90,33 @@ export function ItemDetailsScene({
         </Panel>
       ) : null}
       <Panel style={styles.panel}>
-        <Text category="bodyLabel">Held in</Text>
+        <Text category="bodyLabel">{t`Held in`}</Text>
         {(item.packages ?? []).map((holding) => (
           <Line
             key={`pkg-${holding.packageId}`}
-            label={holding.upi || `Package #${holding.packageId}`}
+            label={holding.upi || packageNumberText(holding.packageId)}
             value={`${holding.quantity ?? 0} ${holding.uom ?? ''}`.trim()}
           />
         ))}
         {(item.warehouseItems ?? []).map((holding) => (
           <Line
             key={`wh-${holding.warehouseItemId}`}
-            label={[holding.warehouseName || 'Warehouse', holding.warehouseLocationName]
+            label={[holding.warehouseName || t`Warehouse`, holding.warehouseLocationName]
               .filter(Boolean)
               .join(' @ ')}
             value={`${holding.availableQuantity ?? 0} ${holding.uom ?? ''}`.trim()}
           />
         ))}
         {(item.packages ?? []).length + (item.warehouseItems ?? []).length === 0 ? (
-          <Text contrast="low">Not held anywhere</Text>
+          <Text contrast="low">{t`Not held anywhere`}</Text>
         ) : null}
       </Panel>
       <View style={styles.actions}>
         <Button appearance="secondary" style={styles.action} onPress={onMove} testID="item-move">
-          Move Item
+          {t`Move Item`}
         </Button>
         <Button style={styles.action} onPress={onEdit} testID="item-edit">
-          Edit Item
+          {t`Edit Item`}
         </Button>
       </View>
     </View>

@@ -4,6 +4,8 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import type { AvailablePackage, ItemDetailsRecord } from './itemDetailsModel';
 import { ItemForm } from './ItemForm';
 import { useItemEdit } from './useItemEdit';
@@ -34,6 +36,8 @@ export interface ItemEditModalProps {
   onNavigateToPackage?: (packageId: number) => void;
 }
 
+const editTitle = (partNumber: string) => t`Edit Item - ${partNumber}`;
+
 export function ItemEditModal({
   visible,
   item,
@@ -52,9 +56,7 @@ export function ItemEditModal({
     >
       <View style={styles.sheet} testID="item-edit-modal">
         <View style={styles.header}>
-          <Text category="h4">
-            {`Edit Item ${item?.partNumber ? `- ${item.partNumber}` : ''}`.trim()}
-          </Text>
+          <Text category="h4">{item?.partNumber ? editTitle(item.partNumber) : t`Edit Item`}</Text>
         </View>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <ItemForm
@@ -71,7 +73,7 @@ export function ItemEditModal({
             disabled={edit.saving}
             testID="item-edit-cancel"
           >
-            Cancel
+            {t`Cancel`}
           </Button>
           <Button
             style={styles.footerButton}
@@ -79,7 +81,7 @@ export function ItemEditModal({
             disabled={edit.saving}
             testID="item-edit-save"
           >
-            {edit.saving ? 'Saving...' : 'Save Changes'}
+            {edit.saving ? t`Saving...` : t`Save Changes`}
           </Button>
         </View>
       </View>

@@ -14,22 +14,21 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { Panel } from '../../components/Panel';
 import { propertyTypeOf } from '../../receiving/PropertySheet';
-import { ItemType, PROPERTY_TYPES } from '../itemModel';
+import { itemTypeOptions, PROPERTY_TYPES } from '../itemModel';
 import type { AvailablePackage } from './itemDetailsModel';
 import { packageChoiceLabel, quantityTextOf, shownProperties } from './itemEditForm';
 import { PackageSelectionModal } from './PackageSelectionModal';
 import type { useItemEdit } from './useItemEdit';
 
-const TYPE_OPTIONS = PROPERTY_TYPES.map((type) => ({
-  label: type.label,
-  value: String(type.value),
-}));
-const ITEM_TYPE_OPTIONS = Object.entries(ItemType).map(([label, value]) => ({
-  label,
-  value: String(value),
-}));
+const typeOptions = () =>
+  PROPERTY_TYPES.map((type) => ({
+    label: type.label,
+    value: String(type.value),
+  }));
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -56,6 +55,8 @@ export interface ItemFormProps {
   onNavigateToPackage?: (packageId: number) => void;
 }
 
+const propertyNumberText = (number: number) => t`Property ${number}`;
+
 export function ItemForm({ edit, availablePackages, onNavigateToPackage }: ItemFormProps) {
   const { styles } = useThemedStyle(createStyles);
   const [picking, setPicking] = useState(false);
@@ -69,58 +70,58 @@ export function ItemForm({ edit, availablePackages, onNavigateToPackage }: ItemF
   return (
     <View style={styles.form}>
       <TextInput
-        label="Part Number"
+        label={t`Part Number`}
         value={form.partNumber}
         onChangeText={(text) => setField('partNumber', text)}
         testID="item-edit-part-number"
       />
       <TextInput
-        label="Description"
+        label={t`Description`}
         value={form.description}
         onChangeText={(text) => setField('description', text)}
       />
       <TextInput
-        label="Unit of Measure"
+        label={t`Unit of Measure`}
         value={form.defaultUom}
         onChangeText={(text) => setField('defaultUom', text)}
       />
       <TextInput
-        label="Unit Weight (kg)"
+        label={t`Unit Weight (kg)`}
         value={form.unitWeightKg}
         keyboardType="decimal-pad"
         onChangeText={(text) => setField('unitWeightKg', text)}
       />
       <SelectInput
-        label="Item Type"
-        options={ITEM_TYPE_OPTIONS}
+        label={t`Item Type`}
+        options={itemTypeOptions()}
         currentValue={
-          ITEM_TYPE_OPTIONS.find((option) => option.value === String(form.itemType)) ?? null
+          itemTypeOptions().find((option) => option.value === String(form.itemType)) ?? null
         }
         setValue={(option) => setField('itemType', propertyTypeOf(option?.value))}
       />
       <Touchable onPress={() => setPicking(true)} testID="item-edit-package-choice">
         <View style={styles.choice}>
-          <Text category="caption">Package</Text>
+          <Text category="caption">{t`Package`}</Text>
           <Text>{packageChoiceLabel(form.selectedPackageId, availablePackages)}</Text>
         </View>
       </Touchable>
       <TextInput
-        label="Serial Number"
+        label={t`Serial Number`}
         value={form.serialNumber}
         onChangeText={(text) => setField('serialNumber', text)}
       />
       <TextInput
-        label="Lot Number"
+        label={t`Lot Number`}
         value={form.lotNumber}
         onChangeText={(text) => setField('lotNumber', text)}
       />
       <TextInput
-        label="Mfg Line"
+        label={t`Mfg Line`}
         value={form.manufacturingLine}
         onChangeText={(text) => setField('manufacturingLine', text)}
       />
 
-      <Text category="h5">Properties</Text>
+      <Text category="h5">{t`Properties`}</Text>
       {properties.map(({ property, index }, shown) => (
         <Panel
           key={property.itemPropertyId ?? `new-${index}`}
@@ -128,31 +129,31 @@ export function ItemForm({ edit, availablePackages, onNavigateToPackage }: ItemF
         >
           <View style={styles.card}>
             <View style={styles.cardTitle}>
-              <Text category="bodyLabel">{`Property ${shown + 1}`}</Text>
+              <Text category="bodyLabel">{propertyNumberText(shown + 1)}</Text>
               <Button appearance="ghost" size="small" onPress={() => edit.removeProperty(index)}>
-                Remove
+                {t`Remove`}
               </Button>
             </View>
             <TextInput
-              label="Name"
+              label={t`Name`}
               value={property.propertyName}
               onChangeText={(propertyName) => patchProperty(index, { propertyName })}
             />
             <TextInput
-              label="Value"
+              label={t`Value`}
               value={property.propertyValue}
               onChangeText={(propertyValue) => patchProperty(index, { propertyValue })}
             />
             <TextInput
-              label="Unit (optional)"
+              label={t`Unit (optional)`}
               value={property.unit}
               onChangeText={(unit) => patchProperty(index, { unit })}
             />
             <SelectInput
-              label="Type"
-              options={TYPE_OPTIONS}
+              label={t`Type`}
+              options={typeOptions()}
               currentValue={
-                TYPE_OPTIONS.find((option) => option.value === String(property.propertyType)) ??
+                typeOptions().find((option) => option.value === String(property.propertyType)) ??
                 null
               }
               setValue={(option) =>
@@ -163,10 +164,10 @@ export function ItemForm({ edit, availablePackages, onNavigateToPackage }: ItemF
         </Panel>
       ))}
       <Button appearance="secondary" size="small" onPress={edit.addProperty}>
-        + Add Property
+        {t`+ Add Property`}
       </Button>
 
-      {edit.rows.length > 0 ? <Text category="h5">Locations</Text> : null}
+      {edit.rows.length > 0 ? <Text category="h5">{t`Locations`}</Text> : null}
       <Panel style={styles.card}>
         {edit.rows.map((row, index) => (
           <View key={row.key} testID={`item-edit-row-${row.key}`}>
@@ -182,7 +183,7 @@ export function ItemForm({ edit, availablePackages, onNavigateToPackage }: ItemF
                     size="small"
                     onPress={() => onNavigateToPackage(row.packageId as number)}
                   >
-                    View package
+                    {t`View package`}
                   </Button>
                 ) : null}
               </View>
@@ -191,12 +192,12 @@ export function ItemForm({ edit, availablePackages, onNavigateToPackage }: ItemF
                   appearance="secondary"
                   size="small"
                   onPress={() => edit.stepQuantity(row, -1)}
-                  accessibilityLabel={`Less of ${row.title}`}
+                  accessibilityLabel={t`Less of ${row.title}`}
                 >
                   −
                 </Button>
                 <TextInput
-                  label="Quantity"
+                  label={t`Quantity`}
                   containerStyle={styles.quantity}
                   keyboardType="decimal-pad"
                   value={quantityTextOf(edit.edits, row)}
@@ -208,7 +209,7 @@ export function ItemForm({ edit, availablePackages, onNavigateToPackage }: ItemF
                   appearance="secondary"
                   size="small"
                   onPress={() => edit.stepQuantity(row, 1)}
-                  accessibilityLabel={`More of ${row.title}`}
+                  accessibilityLabel={t`More of ${row.title}`}
                 >
                   +
                 </Button>

@@ -5,6 +5,9 @@ import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
 import { Button, Text, TextInput, Touchable, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
+import { packageNumberText } from '../../stockTexts';
 import { Panel } from '../../components/Panel';
 import type { AvailablePackage } from './itemDetailsModel';
 
@@ -69,25 +72,25 @@ export function PackageSelectionModal({
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.screen} testID="package-selection">
         <View style={styles.header}>
-          <Text category="h4">Choose Package</Text>
+          <Text category="h4">{t`Choose Package`}</Text>
           <Button
             appearance="ghost"
             size="small"
             onPress={onClose}
             testID="package-selection-close"
           >
-            Close
+            {t`Close`}
           </Button>
         </View>
-        <TextInput label="Search packages" value={search} onChangeText={setSearch} />
+        <TextInput label={t`Search packages`} value={search} onChangeText={setSearch} />
         <FlatList
           data={shown}
           keyExtractor={(entry) => String(entry.packageId)}
           contentContainerStyle={styles.list}
           ListEmptyComponent={
             <View style={styles.empty}>
-              <Text category="bodyLabel">No packages found</Text>
-              <Text contrast="low">Try another search text.</Text>
+              <Text category="bodyLabel">{t`No packages found`}</Text>
+              <Text contrast="low">{t`Try another search text.`}</Text>
             </View>
           }
           renderItem={({ item: entry }) => {
@@ -103,7 +106,9 @@ export function PackageSelectionModal({
                 testID={`package-choice-${entry.packageId}`}
               >
                 <Panel style={[styles.card, chosen && styles.chosen]}>
-                  <Text category="bodyLabel">{entry.upi || `Package #${entry.packageId}`}</Text>
+                  <Text category="bodyLabel">
+                    {entry.upi || packageNumberText(entry.packageId)}
+                  </Text>
                   <View style={styles.badges}>
                     {entry.status ? (
                       <View style={styles.badge}>
@@ -112,12 +117,12 @@ export function PackageSelectionModal({
                     ) : null}
                     {chosen ? (
                       <View style={styles.badge}>
-                        <Text category="caption">Selected</Text>
+                        <Text category="caption">{t`Selected`}</Text>
                       </View>
                     ) : null}
                   </View>
                   <Text>{entry.packageType ?? ''}</Text>
-                  <Text category="caption">{`#${entry.packageId} • ${entry.warehouseName || 'No warehouse'}`}</Text>
+                  <Text category="caption">{`#${entry.packageId} • ${entry.warehouseName || t`No warehouse`}`}</Text>
                   {entry.packageDescription ? (
                     <Text category="caption" style={styles.italic}>
                       {entry.packageDescription}

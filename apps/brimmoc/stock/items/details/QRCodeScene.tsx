@@ -5,6 +5,8 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { itemDetailsLink } from '../../printing/labelLinks';
 import { itemLabelOf, type ItemDetailsRecord } from './itemDetailsModel';
 
@@ -32,20 +34,20 @@ export function QRCodeScene({ item, onCopyUrl, onPrint }: QRCodeSceneProps) {
       <View
         style={styles.code}
         role="img"
-        accessibilityLabel={`QR code of ${link}`}
+        accessibilityLabel={t`QR code of ${link}`}
         testID="item-qr-code"
       >
         <QRCode value={link} size={160} color="#000000" backgroundColor="#FFFFFF" />
       </View>
       <Text category="h4">{itemLabelOf(item)}</Text>
       {item.description ? <Text contrast="low">{item.description}</Text> : null}
-      <Text category="caption">Scan to open item details in app</Text>
+      <Text category="caption">{t`Scan to open item details in app`}</Text>
       <View style={styles.actions}>
         <Button appearance="secondary" size="small" onPress={onCopyUrl} testID="item-copy-url">
-          Copy URL
+          {t`Copy URL`}
         </Button>
         <Button appearance="secondary" size="small" onPress={onPrint} testID="item-print-label">
-          Print Label
+          {t`Print Label`}
         </Button>
       </View>
     </View>

@@ -1,6 +1,9 @@
 // The item details screen's records and rules: the item's holdings as the back end gives them,
 // the source section of the route (a package or a loose-inventory location) with its adjustment
 // prefill, the transaction history's texts and the label name of an item.
+import { t } from '@common/features/translation';
+
+import { packageText } from '../../stockTexts';
 import type { InventoryAdjustmentPrefill } from '../../../constants/Screen';
 import type { ItemProperty, ItemRecord } from '../itemModel';
 
@@ -92,7 +95,7 @@ export function sourceSectionOf(
     const holding = item.packages?.find((entry) => entry.packageId === params.sourcePackageId);
     if (!holding) return null;
     return {
-      location: `Package ${present(holding.upi) ? holding.upi : holding.packageId}`,
+      location: packageText(present(holding.upi) ? holding.upi : holding.packageId),
       quantity: withUnit(holding.quantity, holding.uom),
       prefill: {
         ...common,
@@ -112,7 +115,10 @@ export function sourceSectionOf(
       ? params.sourceWarehouseLocationCode
       : holding.warehouseLocationName;
     return {
-      location: [present(holding.warehouseName) ? holding.warehouseName : 'Warehouse', locationCode]
+      location: [
+        present(holding.warehouseName) ? holding.warehouseName : t`Warehouse`,
+        locationCode,
+      ]
         .filter(present)
         .join(' @ '),
       quantity: withUnit(holding.availableQuantity, holding.uom),

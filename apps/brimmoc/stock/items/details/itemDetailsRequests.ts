@@ -1,5 +1,7 @@
 // The item details screen's calls on the main back end, each one plain request with the user's
 // bearer: the item, the package choices, the history, the label files and the item save.
+import { t } from '@common/features/translation';
+
 import { BrimmocAnswerShapeError, BrimmocHttpError } from '../../../api/errors';
 import { getSollithBaseUrl } from '../../../api/hosts';
 import { downloadLabelDataUrl } from '../../printing/labelDownload';
@@ -18,7 +20,7 @@ async function messageOf(response: Response): Promise<string> {
   } catch {
     // A plain text answer is its own message.
   }
-  return text || `Request failed with status ${response.status}`;
+  return text || t`Request failed with status ${response.status}`;
 }
 
 const isItemRecord = (body: unknown): body is ItemDetailsRecord =>

@@ -1,6 +1,9 @@
 // The item edit form: its data filled from an item, the property list with removal of saved
 // properties flagged for the save, the location rows with their quantity editors and blur rule,
 // and the body of the item save.
+import { t } from '@common/features/translation';
+
+import { packageNumberText } from '../../stockTexts';
 import {
   ItemType,
   LOT_NUMBER_PROPERTY,
@@ -116,10 +119,12 @@ export const newProperty = (properties: EditableProperty[]): EditableProperty =>
 
 /** The label of the package choice. */
 export function packageChoiceLabel(selected: string, available: AvailablePackage[]): string {
-  if (selected === '' || selected === NO_PACKAGE) return 'No Package';
+  if (selected === '' || selected === NO_PACKAGE) return t`No Package`;
   const found = available.find((entry) => String(entry.packageId) === selected);
-  if (!found) return 'Unknown Package';
-  return `Package #${found.packageId} - ${found.packageType ?? ''} (${found.warehouseName || 'No warehouse'})`;
+  if (!found) return t`Unknown Package`;
+  const type = found.packageType ?? '';
+  const warehouse = found.warehouseName || t`No warehouse`;
+  return t`Package #${found.packageId} - ${type} (${warehouse})`;
 }
 
 export interface LocationRow {
@@ -137,15 +142,15 @@ export function locationRowsOf(item: ItemDetailsRecord | null): LocationRow[] {
   if (!item) return [];
   const packages = (item.packages ?? []).map((holding) => ({
     key: `pkg-${holding.packageId}`,
-    title: holding.upi || `Package #${holding.packageId}`,
+    title: holding.upi || packageNumberText(holding.packageId),
     subtitle: [holding.packageType ?? '', holding.warehouseName ?? ''].filter(Boolean).join(' • '),
     current: holding.quantity ?? 0,
     packageId: holding.packageId,
   }));
   const loose = (item.warehouseItems ?? []).map((holding) => ({
     key: `wh-${holding.warehouseItemId}`,
-    title: 'Loose Inventory',
-    subtitle: [holding.warehouseName || 'Warehouse', holding.warehouseLocationName ?? '']
+    title: t`Loose Inventory`,
+    subtitle: [holding.warehouseName || t`Warehouse`, holding.warehouseLocationName ?? '']
       .filter(Boolean)
       .join(' • '),
     current: holding.availableQuantity ?? 0,
@@ -216,12 +221,12 @@ export function itemSaveBody(
   edits: QuantityEdits,
   original: ItemDetailsRecord,
 ) {
-  if (form.partNumber.trim() === '') throw new ItemFormError('Part number is required');
+  if (form.partNumber.trim() === '') throw new ItemFormError(t`Part number is required`);
   let unitWeightKg: number | null = null;
   if (form.unitWeightKg.trim() !== '') {
     unitWeightKg = quantityOf(form.unitWeightKg);
     if (unitWeightKg === null || unitWeightKg < 0) {
-      throw new ItemFormError('Unit weight must be a number of 0 or more');
+      throw new ItemFormError(t`Unit weight must be a number of 0 or more`);
     }
   }
   const quantities: (({ packageId: number } | { warehouseItemId: number }) & {
@@ -230,7 +235,7 @@ export function itemSaveBody(
   for (const row of rows.filter((candidate) => edits.changed[candidate.key])) {
     const quantity = quantityOf(quantityTextOf(edits, row));
     if (quantity === null || quantity < 0) {
-      throw new ItemFormError(`The quantity of ${row.title} must be a number of 0 or more`);
+      throw new ItemFormError(t`The quantity of ${row.title} must be a number of 0 or more`);
     }
     if (quantity === row.current) continue;
     quantities.push(
@@ -276,7 +281,7 @@ export function itemSaveBody(
   ].filter((property) => property.itemPropertyId !== undefined || !property.isDeleted);
   for (const property of properties) {
     if (!property.isDeleted && property.propertyName.trim() === '') {
-      throw new ItemFormError('Every property needs a name');
+      throw new ItemFormError(t`Every property needs a name`);
     }
   }
 

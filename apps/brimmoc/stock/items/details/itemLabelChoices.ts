@@ -1,4 +1,6 @@
 // The share-sheet label choices of an item: what each downloads, its file and its texts.
+import { t } from '@common/features/translation';
+
 import type { ItemLabelFormat } from './itemDetailsRequests';
 
 export interface LabelChoice {
@@ -13,30 +15,54 @@ export interface LabelChoice {
 
 export const LABEL_CHOICES: readonly LabelChoice[] = [
   {
-    button: 'PDF Label',
+    get button() {
+      return t`PDF Label`;
+    },
     format: 'pdf',
-    progress: 'Downloading PDF label...',
+    get progress() {
+      return t`Downloading PDF label...`;
+    },
     fileName: (label) => `Item ${label} Label.pdf`,
-    shareMessage: (label) => `Item ${label} Label PDF`,
-    done: 'PDF label ready to print or save',
-    failure: 'Failed to download label',
+    shareMessage: (label) => t`Item ${label} Label PDF`,
+    get done() {
+      return t`PDF label ready to print or save`;
+    },
+    get failure() {
+      return t`Failed to download label`;
+    },
   },
   {
-    button: 'Image Label',
+    get button() {
+      return t`Image Label`;
+    },
     format: 'image',
-    progress: 'Downloading image label...',
+    get progress() {
+      return t`Downloading image label...`;
+    },
     fileName: (label) => `Item ${label} Label.png`,
-    shareMessage: (label) => `Item ${label} Label Image`,
-    done: 'Image label ready to print or save',
-    failure: 'Failed to download image label',
+    shareMessage: (label) => t`Item ${label} Label Image`,
+    get done() {
+      return t`Image label ready to print or save`;
+    },
+    get failure() {
+      return t`Failed to download image label`;
+    },
   },
   {
-    button: 'QR Code Only',
+    get button() {
+      return t`QR Code Only`;
+    },
     format: 'qrcode',
-    progress: 'Downloading QR code...',
+    get progress() {
+      return t`Downloading QR code...`;
+    },
     fileName: (label) => `Item ${label} QR Code.png`,
-    shareMessage: (label) => `Item ${label} QR Code`,
-    done: 'QR code ready to print or save',
-    failure: 'Failed to download QR code',
+    shareMessage: (label) => t`Item ${label} QR Code`,
+    get done() {
+      return t`QR code ready to print or save`;
+    },
+    get failure() {
+      return t`Failed to download QR code`;
+    },
   },
 ];

@@ -7,6 +7,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { useValidToken } from '@common/features/login';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
+import { failedToLoadItemText } from '../../stockTexts';
 import { BrimmocHttpError } from '../../../api/errors';
 import { brimmocLog } from '../../../constants';
 import type { AvailablePackage, ItemDetailsRecord, ItemTransaction } from './itemDetailsModel';
@@ -54,8 +55,8 @@ export function useItemDetails(itemId: number | undefined) {
       const message = failure instanceof Error ? failure.message : String(failure);
       const text =
         failure instanceof BrimmocHttpError
-          ? `Failed to load item: ${failure.status}`
-          : `Failed to load item: ${message}`;
+          ? failedToLoadItemText(failure.status)
+          : failedToLoadItemText(message);
       void addToast({ message: text, icon: <StatusIcon status="error" size="small" /> });
     } finally {
       if (mine === itemLoad.current) setLoading(false);

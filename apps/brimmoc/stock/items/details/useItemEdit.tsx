@@ -6,6 +6,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
 import { newIdempotencyKey } from '@common/features/network';
+import { t } from '@common/features/translation';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { BrimmocAnswerShapeError, BrimmocHttpError } from '../../../api/errors';
@@ -87,7 +88,7 @@ export function useItemEdit({ visible, item, onSave, onClose }: ItemEditOptions)
       toast('error', failure instanceof Error ? failure.message : String(failure));
       return;
     }
-    if (!token) return toast('error', 'Authentication required. Please log in again.');
+    if (!token) return toast('error', t`Authentication required. Please log in again.`);
     savingRef.current = true;
     setSaving(true);
     const key = idempotencyKey ?? newIdempotencyKey();
@@ -95,7 +96,7 @@ export function useItemEdit({ visible, item, onSave, onClose }: ItemEditOptions)
     try {
       const saved = await saveItem(item.itemId, body, token, key);
       setIdempotencyKey(null);
-      toast('success', 'Item updated');
+      toast('success', t`Item updated`);
       onSave(saved);
       onClose();
     } catch (failure) {
@@ -105,7 +106,7 @@ export function useItemEdit({ visible, item, onSave, onClose }: ItemEditOptions)
       }
       toast(
         'error',
-        `Failed to save item: ${failure instanceof Error ? failure.message : String(failure)}`,
+        `${t`Failed to save item`}: ${failure instanceof Error ? failure.message : String(failure)}`,
       );
     } finally {
       savingRef.current = false;

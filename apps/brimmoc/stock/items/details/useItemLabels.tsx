@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { PlainRoute } from '../../../constants/Screen';
@@ -31,9 +32,9 @@ export function useItemLabels(item: ItemDetailsRecord | null) {
     if (!item) return;
     try {
       await devicePorts().clipboard.setText(itemDetailsLink(item.itemId));
-      toast('success', 'Item URL copied to clipboard');
+      toast('success', t`Item URL copied to clipboard`);
     } catch {
-      toast('error', 'Failed to copy URL to clipboard');
+      toast('error', t`Failed to copy URL to clipboard`);
     }
   }, [item, toast]);
 
@@ -62,8 +63,8 @@ export function useItemLabels(item: ItemDetailsRecord | null) {
     const label = itemLabelOf(item);
     try {
       showDialog({
-        title: 'Print Item Label',
-        message: 'Choose the format for your item label:',
+        title: t`Print Item Label`,
+        message: t`Choose the format for your item label:`,
         buttonLayout: 'vertical',
         dismissOnPress: true,
         buttons: [
@@ -72,7 +73,7 @@ export function useItemLabels(item: ItemDetailsRecord | null) {
             onPress: () => void shareLabel(item, choice),
           })),
           {
-            text: 'Print via Zebra (QR only)',
+            text: t`Print via Zebra (QR only)`,
             onPress: () =>
               navigation.navigate(
                 ...([
@@ -80,17 +81,17 @@ export function useItemLabels(item: ItemDetailsRecord | null) {
                   {
                     qrContent: itemDetailsLink(item.itemId),
                     upi: item.upi,
-                    title: `Item ${label} QR Label`,
+                    title: t`Item ${label} QR Label`,
                     itemId: item.itemId,
                   },
                 ] as never),
               ),
           },
-          { text: 'Cancel', style: 'default' },
+          { text: t`Cancel`, style: 'default' },
         ],
       });
     } catch (failure) {
-      toast('error', `Failed to print label: ${messageOf(failure)}`);
+      toast('error', `${t`Failed to print label`}: ${messageOf(failure)}`);
     }
   }, [item, navigation, showDialog, shareLabel, toast]);
 

@@ -3,6 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import {
   Button,
   iconBoxFilled,
@@ -58,7 +59,7 @@ export function AdjustmentItemSearch(): React.JSX.Element {
     } catch (failure) {
       void brimmocLog('Adjustment item search: search failed', failure);
       if (mine === searchSequence.current) {
-        toast('error', 'The item search failed. Please try again.');
+        toast('error', t`The item search failed. Please try again.`);
       }
     } finally {
       if (mine === searchSequence.current) setSearching(false);
@@ -72,7 +73,7 @@ export function AdjustmentItemSearch(): React.JSX.Element {
       setItem(await fetchItemRecord(found.itemId, token));
     } catch (failure) {
       void brimmocLog('Adjustment item search: item not loaded', failure);
-      toast('error', 'Failed to load item details');
+      toast('error', t`Failed to load item details`);
     } finally {
       setLoadingItem(false);
     }
@@ -112,7 +113,7 @@ export function AdjustmentItemSearch(): React.JSX.Element {
     >
       <TextInput
         testID="adjustment-item-query"
-        label="Part number or description"
+        label={t`Part number or description`}
         value={query}
         onChangeText={setQuery}
         onSubmitEditing={() => void search()}
@@ -123,13 +124,13 @@ export function AdjustmentItemSearch(): React.JSX.Element {
         loading={searching}
         onPress={() => void search()}
       >
-        Search
+        {t`Search`}
       </Button>
       {item ? (
         <View style={styles.chooser} testID="adjustment-place-chooser">
-          <Text category="h5">{`Where is the ${item.partNumber} you adjust?`}</Text>
+          <Text category="h5">{t`Where is the ${item.partNumber} you adjust?`}</Text>
           {places.length === 0 ? (
-            <Text contrast="low">This item is held nowhere yet.</Text>
+            <Text contrast="low">{t`This item is held nowhere yet.`}</Text>
           ) : (
             places.map((place) => (
               <NavigationListRow
@@ -143,11 +144,11 @@ export function AdjustmentItemSearch(): React.JSX.Element {
             ))
           )}
           <Button appearance="ghost" size="small" onPress={() => setItem(null)}>
-            Close
+            {t`Close`}
           </Button>
         </View>
       ) : null}
-      {results?.length === 0 ? <Text contrast="low">No items match.</Text> : null}
+      {results?.length === 0 ? <Text contrast="low">{t`No items match.`}</Text> : null}
       {(results ?? []).map((found) => (
         <NavigationListRow
           key={found.itemId}

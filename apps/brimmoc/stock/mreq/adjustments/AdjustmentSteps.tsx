@@ -4,6 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, SelectorItem, Text, TextInput, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
+import { itemText } from '../../stockTexts';
 import { Panel } from '../../components/Panel';
 import {
   ADJUSTMENT_TYPE_LABELS,
@@ -50,8 +53,8 @@ export function AdjustmentTypeStep({
   const warehouseText = adjustmentWarehouseText(warehouses, form.warehouseId, true);
   return (
     <View style={styles.page} testID="adjustment-step-1">
-      <Text category="h4">Adjustment Type</Text>
-      <Text contrast="low">Select the type of inventory adjustment you want to make.</Text>
+      <Text category="h4">{t`Adjustment Type`}</Text>
+      <Text contrast="low">{t`Select the type of inventory adjustment you want to make.`}</Text>
       <View style={styles.chips}>
         {ADJUSTMENT_TYPES.map((type) => (
           <SelectorItem
@@ -65,25 +68,25 @@ export function AdjustmentTypeStep({
       </View>
       {warehouseText ? (
         <TextInput
-          label="Warehouse"
+          label={t`Warehouse`}
           value={warehouseText}
           readonly
           readonlyProps={{ testID: 'adjustment-warehouse' }}
         />
       ) : (
         <Text style={styles.warning} testID="adjustment-no-warehouse">
-          No warehouse selected. Please select a warehouse first.
+          {t`No warehouse selected. Please select a warehouse first.`}
         </Text>
       )}
       <TextInput
         testID="adjustment-reference"
-        label="Reference Number (optional)"
+        label={t`Reference Number (optional)`}
         value={form.referenceNumber}
         onChangeText={(referenceNumber) => update({ referenceNumber })}
       />
       <TextInput
         testID="adjustment-notes"
-        label="Notes (optional)"
+        label={t`Notes (optional)`}
         value={form.notes}
         onChangeText={(notes) => update({ notes })}
         multiline
@@ -115,29 +118,29 @@ function LineCard({
     setTyped(null);
     onChange({ adjustmentQuantity: line.adjustmentQuantity + by });
   };
-  const place = linePlaceText(line, 'In Package: ');
+  const place = linePlaceText(line, t`In Package: `);
   return (
     <Panel testID={`adjustment-line-${index}`}>
       <View style={styles.card}>
         <View style={styles.between}>
-          <Text category="bodyLabel">{line.partNumber ?? `Item ${line.itemId}`}</Text>
+          <Text category="bodyLabel">{line.partNumber ?? itemText(line.itemId)}</Text>
           <Button
             size="small"
             appearance="secondary"
             testID={`adjustment-line-remove-${index}`}
             onPress={onRemove}
           >
-            Remove
+            {t`Remove`}
           </Button>
         </View>
         {line.upi ? <Text contrast="low">{line.upi}</Text> : null}
         {line.description ? <Text contrast="low">{line.description}</Text> : null}
         {place ? <Text contrast="low">{place}</Text> : null}
         {currentQuantity !== undefined ? (
-          <Text testID="adjustment-current-quantity">{`Current Qty: ${currentQuantity}`}</Text>
+          <Text testID="adjustment-current-quantity">{t`Current Qty: ${currentQuantity}`}</Text>
         ) : null}
         <View style={styles.row}>
-          <Text>Adjustment Qty:</Text>
+          <Text>{t`Adjustment Qty:`}</Text>
           <Button
             size="small"
             appearance="secondary"
@@ -168,7 +171,7 @@ function LineCard({
         </View>
         <TextInput
           testID={`adjustment-reason-${index}`}
-          label="Reason (optional)"
+          label={t`Reason (optional)`}
           value={line.reason ?? ''}
           onChangeText={(reason) => onChange({ reason })}
         />
@@ -194,14 +197,14 @@ export function AdjustmentLinesStep({
     update({ lineItems: lines.map((line) => (line.key === key ? { ...line, ...patch } : line)) });
   return (
     <View style={styles.page} testID="adjustment-step-2">
-      <Text category="h4">Add Items</Text>
-      <Text contrast="low">Add items and specify the quantity adjustment for each.</Text>
+      <Text category="h4">{t`Add Items`}</Text>
+      <Text contrast="low">{t`Add items and specify the quantity adjustment for each.`}</Text>
       <Button appearance="secondary" testID="adjustment-add-item" onPress={onAddItem}>
-        Add Item
+        {t`Add Item`}
       </Button>
       {lines.length > 0 ? (
         <>
-          <Text category="h5">{`Added Items (${lines.length})`}</Text>
+          <Text category="h5">{t`Added Items (${lines.length})`}</Text>
           {lines.map((line, index) => (
             <LineCard
               key={line.key}
@@ -236,35 +239,45 @@ export function AdjustmentReviewStep({
   warehouses: readonly NamedWarehouse[];
 }): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
-  const row = (label: string, value: string) => (
-    <View key={label} style={styles.between}>
+  const row = (id: string, label: string, value: string) => (
+    <View key={id} style={styles.between}>
       <Text contrast="low">{label}</Text>
-      <Text testID={`adjustment-review-${label}`}>{value}</Text>
+      <Text testID={`adjustment-review-${id}`}>{value}</Text>
     </View>
   );
   return (
     <View style={styles.page} testID="adjustment-step-3">
-      <Text category="h4">Review &amp; Submit</Text>
-      <Text contrast="low">Review your adjustment details before submitting.</Text>
+      <Text category="h4">{t`Review & Submit`}</Text>
+      <Text contrast="low">{t`Review your adjustment details before submitting.`}</Text>
       <Panel>
         <View style={styles.card}>
-          <Text category="h5">Basic Information</Text>
-          {row('Adjustment Type', form.adjustmentType ?? '')}
-          {row('Warehouse', adjustmentWarehouseText(warehouses, form.warehouseId, false) ?? '')}
-          {form.referenceNumber !== '' ? row('Reference Number', form.referenceNumber) : null}
-          {form.notes !== '' ? row('Notes', form.notes) : null}
+          <Text category="h5">{t`Basic Information`}</Text>
+          {row(
+            'Adjustment Type',
+            t`Adjustment Type`,
+            form.adjustmentType ? ADJUSTMENT_TYPE_LABELS[form.adjustmentType] : '',
+          )}
+          {row(
+            'Warehouse',
+            t`Warehouse`,
+            adjustmentWarehouseText(warehouses, form.warehouseId, false) ?? '',
+          )}
+          {form.referenceNumber !== ''
+            ? row('Reference Number', t`Reference Number`, form.referenceNumber)
+            : null}
+          {form.notes !== '' ? row('Notes', t`Notes`, form.notes) : null}
         </View>
       </Panel>
       <Panel>
         <View style={styles.card}>
-          <Text category="h5">{`Line Items (${form.lineItems.length})`}</Text>
+          <Text category="h5">{t`Line Items (${form.lineItems.length})`}</Text>
           {form.lineItems.map((line, index) => {
-            const place = linePlaceText(line, 'Package: ');
+            const place = linePlaceText(line, t`Package: `);
             const positive = line.adjustmentQuantity > 0;
             return (
               <View key={line.key} testID={`adjustment-review-line-${index}`}>
                 <View style={styles.between}>
-                  <Text category="bodyLabel">{line.partNumber ?? `Item ${line.itemId}`}</Text>
+                  <Text category="bodyLabel">{line.partNumber ?? itemText(line.itemId)}</Text>
                   <Text style={positive ? styles.positive : styles.negative}>
                     {positive ? `+${line.adjustmentQuantity}` : String(line.adjustmentQuantity)}
                   </Text>
@@ -272,7 +285,7 @@ export function AdjustmentReviewStep({
                 {line.upi ? <Text contrast="low">{line.upi}</Text> : null}
                 {line.description ? <Text contrast="low">{line.description}</Text> : null}
                 {place ? <Text contrast="low">{place}</Text> : null}
-                {line.reason ? <Text contrast="low">{`Reason: ${line.reason}`}</Text> : null}
+                {line.reason ? <Text contrast="low">{t`Reason: ${line.reason}`}</Text> : null}
               </View>
             );
           })}

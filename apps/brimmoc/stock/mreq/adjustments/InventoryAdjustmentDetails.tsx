@@ -4,8 +4,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Loader, Text, TextInput, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
+import { statusText } from '../../stockTexts';
 import { Panel } from '../../components/Panel';
-import { ADJUSTMENT_ACTIONS, type AdjustmentAction } from './adjustmentModel';
+import {
+  ADJUSTMENT_ACTIONS,
+  adjustmentStatusLabel,
+  type AdjustmentAction,
+} from './adjustmentModel';
 import { useAdjustmentDetails } from './useAdjustmentDetails';
 
 const createStyles = (theme: Theme) => {
@@ -20,11 +27,21 @@ const createStyles = (theme: Theme) => {
 };
 
 const ACTION_LABELS: Record<AdjustmentAction, string> = {
-  submit: 'Submit for approval',
-  approve: 'Approve',
-  apply: 'Apply quantities',
-  reject: 'Reject',
+  get submit() {
+    return t`Submit for approval`;
+  },
+  get approve() {
+    return t`Approve`;
+  },
+  get apply() {
+    return t`Apply quantities`;
+  },
+  get reject() {
+    return t`Reject`;
+  },
 };
+
+const lineText = (lineNumber: number) => t`Line ${lineNumber}`;
 
 /** One adjustment with the actions its status offers; a rejection takes an optional reason. */
 export function InventoryAdjustmentDetails(): React.JSX.Element {
@@ -41,7 +58,7 @@ export function InventoryAdjustmentDetails(): React.JSX.Element {
           <>
             <Text contrast="low">{error}</Text>
             <Button appearance="secondary" onPress={() => void reload()}>
-              Try again
+              {t`Try again`}
             </Button>
           </>
         ) : (
@@ -62,23 +79,25 @@ export function InventoryAdjustmentDetails(): React.JSX.Element {
           <Text category="h4">
             {adjustment.adjustmentNumber ?? `#${adjustment.inventoryAdjustmentId}`}
           </Text>
-          <Text testID="adjustment-status">{`Status: ${adjustment.status}`}</Text>
+          <Text testID="adjustment-status">
+            {statusText(adjustmentStatusLabel(adjustment.status))}
+          </Text>
           <Text contrast="low">
             {`${adjustment.adjustmentTypeDisplay ?? ''} · ${adjustment.warehouseName ?? ''}`}
           </Text>
           {adjustment.referenceNumber ? (
-            <Text contrast="low">{`Reference: ${adjustment.referenceNumber}`}</Text>
+            <Text contrast="low">{t`Reference: ${adjustment.referenceNumber}`}</Text>
           ) : null}
           {adjustment.notes ? <Text contrast="low">{adjustment.notes}</Text> : null}
           {adjustment.rejectionReason ? (
-            <Text contrast="low">{`Rejected: ${adjustment.rejectionReason}`}</Text>
+            <Text contrast="low">{t`Rejected: ${adjustment.rejectionReason}`}</Text>
           ) : null}
         </View>
       </Panel>
       {adjustment.lineItems.map((line, index) => (
         <Panel key={line.lineNumber ?? index}>
           <View style={[styles.card, styles.between]}>
-            <Text>{line.partNumber ?? `Line ${line.lineNumber ?? index + 1}`}</Text>
+            <Text>{line.partNumber ?? lineText(line.lineNumber ?? index + 1)}</Text>
             <Text>
               {(line.adjustmentQuantity ?? 0) > 0
                 ? `+${line.adjustmentQuantity}`
@@ -90,7 +109,7 @@ export function InventoryAdjustmentDetails(): React.JSX.Element {
       {actions.includes('reject') ? (
         <TextInput
           testID="adjustment-reject-reason"
-          label="Rejection reason (optional)"
+          label={t`Rejection reason (optional)`}
           value={reason}
           onChangeText={setReason}
         />

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import { Button, iconClipboardCheckFilled } from '@velqaone/vds';
 
 import { fetchInventoryAdjustments } from '../../../api/inventoryAdjustments';
@@ -9,15 +10,22 @@ import { Screen } from '../../../constants/Screen';
 import { AdjustmentStatusMap, type AdjustmentStatus } from '../../../types/warehouse';
 import { MreqQueueLayout, type QueueChip } from '../MreqQueueLayout';
 import { useQueueLoad } from '../useQueueLoad';
-import { adjustmentListOf } from './adjustmentModel';
+import { adjustmentListOf, adjustmentStatusLabel } from './adjustmentModel';
 
 const CHIPS: readonly QueueChip[] = [
-  { id: 'all', label: 'All' },
+  {
+    id: 'all',
+    get label() {
+      return t`All`;
+    },
+  },
   ...(Object.keys(AdjustmentStatusMap) as AdjustmentStatus[]).map((status) => ({
     id: status,
     label: status,
   })),
 ];
+
+const linesText = (count: number) => t`${count} line(s)`;
 
 /** The adjustments, newest first, of one status or all. */
 export function InventoryAdjustmentQueue(): React.JSX.Element {
@@ -43,15 +51,15 @@ export function InventoryAdjustmentQueue(): React.JSX.Element {
   return (
     <MreqQueueLayout
       testID="adjustment-queue"
-      title="Inventory Adjustments"
-      subtitle="Quantity corrections and their approval"
+      title={t`Inventory Adjustments`}
+      subtitle={t`Quantity corrections and their approval`}
       headerControl={
         <Button
           size="small"
           testID="adjustment-new"
           onPress={() => navigation.navigate(...([Screen.INVENTORY_ADJUSTMENT_WIZARD] as never))}
         >
-          New
+          {t`New`}
         </Button>
       }
       chips={CHIPS}
@@ -60,12 +68,12 @@ export function InventoryAdjustmentQueue(): React.JSX.Element {
       wideChips
       loading={loading}
       error={error}
-      emptyTitle="No adjustments"
-      emptyDescription="Adjustments you create show here until they are applied or rejected."
+      emptyTitle={t`No adjustments`}
+      emptyDescription={t`Adjustments you create show here until they are applied or rejected.`}
       rows={rows.map((adjustment) => ({
         id: adjustment.inventoryAdjustmentId,
-        title: `${adjustment.adjustmentNumber ?? `#${adjustment.inventoryAdjustmentId}`} · ${adjustment.status}`,
-        caption: `${adjustment.adjustmentTypeDisplay ?? ''} · ${adjustment.warehouseName ?? ''} · ${adjustment.lineItems.length} line(s)`,
+        title: `${adjustment.adjustmentNumber ?? `#${adjustment.inventoryAdjustmentId}`} · ${adjustmentStatusLabel(adjustment.status)}`,
+        caption: `${adjustment.adjustmentTypeDisplay ?? ''} · ${adjustment.warehouseName ?? ''} · ${linesText(adjustment.lineItems.length)}`,
         icon: iconClipboardCheckFilled,
         onPress: () =>
           navigation.navigate(

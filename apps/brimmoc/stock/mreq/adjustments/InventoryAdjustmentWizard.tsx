@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 
+import { t } from '@common/features/translation';
+
 import { Screen } from '../../../constants/Screen';
 import { MreqWizardFrame } from '../MreqWizardFrame';
 import { AdjustmentLinesStep, AdjustmentReviewStep, AdjustmentTypeStep } from './AdjustmentSteps';
@@ -31,7 +33,7 @@ export function InventoryAdjustmentWizard(): React.JSX.Element {
       next={wizard.next}
       submit={wizard.submit}
       submitting={wizard.submitting}
-      submitLabel="Create adjustment"
+      submitLabel={t`Create adjustment`}
     />
   );
 }

@@ -1,5 +1,8 @@
 // The adjustment wizard's form and lines, its step checks, the creation body, the warehouse it
 // names and the action bodies.
+import { t } from '@common/features/translation';
+
+import { idText } from '../../stockTexts';
 import type { AddedLineItem, InventoryAdjustmentPrefill } from '../../../constants/Screen';
 import {
   AdjustmentStatusMap,
@@ -33,11 +36,21 @@ export interface AdjustmentForm {
 }
 
 export const ADJUSTMENT_TYPE_LABELS: Record<AdjustmentType, string> = {
-  Receiving: 'Receiving',
-  CycleCount: 'Cycle count',
-  Damage: 'Damage',
-  Return: 'Return',
-  Correction: 'Correction',
+  get Receiving() {
+    return t`Receiving`;
+  },
+  get CycleCount() {
+    return t`Cycle count`;
+  },
+  get Damage() {
+    return t`Damage`;
+  },
+  get Return() {
+    return t`Return`;
+  },
+  get Correction() {
+    return t`Correction`;
+  },
 };
 
 export const ADJUSTMENT_TYPES = Object.keys(AdjustmentTypeMap) as AdjustmentType[];
@@ -117,13 +130,13 @@ export function quantityOfText(text: string): number {
 /** Why Next cannot leave `step`, or null. */
 export function stepError(step: number, form: AdjustmentForm): string | null {
   if (step === 1) {
-    if (!form.adjustmentType) return 'Please select an adjustment type';
-    if (form.warehouseId === undefined) return 'Please select a warehouse';
+    if (!form.adjustmentType) return t`Please select an adjustment type`;
+    if (form.warehouseId === undefined) return t`Please select a warehouse`;
   }
   if (step === 2) {
-    if (form.lineItems.length === 0) return 'Please add at least one line item';
+    if (form.lineItems.length === 0) return t`Please add at least one line item`;
     if (form.lineItems.some((line) => !line.adjustmentQuantity)) {
-      return 'All items must have a non-zero adjustment quantity';
+      return t`All items must have a non-zero adjustment quantity`;
     }
   }
   return null;
@@ -148,16 +161,28 @@ export function adjustmentWarehouseText(
 ): string | null {
   if (warehouseId === undefined) return null;
   const warehouse = warehouses.find((candidate) => candidate.warehouseId === warehouseId);
-  if (!warehouse) return `ID: ${warehouseId}`;
+  if (!warehouse) return idText(warehouseId);
   return withCode ? `${warehouse.name} (${warehouse.code})` : warehouse.name;
 }
+
+/** An adjustment's status as the screens show it; a status of another name is shown as it came. */
+export const adjustmentStatusLabel = (status: string): string =>
+  (
+    ({
+      Draft: t`Draft`,
+      Submitted: t`Submitted`,
+      Approved: t`Approved`,
+      Applied: t`Applied`,
+      Rejected: t`Rejected`,
+    }) as Record<string, string | undefined>
+  )[status] ?? status;
 
 /** Where a line's quantity lies: its package, else loose stock. */
 export function linePlaceText(line: AdjustmentLine, packagePrefix: string): string | null {
   if (line.packageId !== undefined || line.packageUPI) {
     return `${packagePrefix}${line.packageUPI || line.packageId}`;
   }
-  if (line.warehouseItemId !== undefined) return 'Loose inventory';
+  if (line.warehouseItemId !== undefined) return t`Loose inventory`;
   return null;
 }
 
@@ -195,16 +220,24 @@ export function adjustmentCreatedText(answer: unknown): string {
     typeof record.adjustmentNumber === 'string' && record.adjustmentNumber !== ''
       ? record.adjustmentNumber
       : record.inventoryAdjustmentId;
-  return `Adjustment created: ${String(number ?? '')}`;
+  return `${t`Adjustment created`}: ${String(number ?? '')}`;
 }
 
 export type AdjustmentAction = 'submit' | 'approve' | 'apply' | 'reject';
 
 export const ADJUSTMENT_ACTION_SUCCESS: Record<AdjustmentAction, string> = {
-  submit: 'Adjustment submitted for approval',
-  approve: 'Adjustment approved',
-  apply: 'Adjustment applied — quantities updated',
-  reject: 'Adjustment rejected',
+  get submit() {
+    return t`Adjustment submitted for approval`;
+  },
+  get approve() {
+    return t`Adjustment approved`;
+  },
+  get apply() {
+    return t`Adjustment applied — quantities updated`;
+  },
+  get reject() {
+    return t`Adjustment rejected`;
+  },
 };
 
 export function adjustmentActionBody(

@@ -1,4 +1,7 @@
 // Where an item's stock lies, read from its record: its packages and its loose stock.
+import { t } from '@common/features/translation';
+
+import { packageText } from '../../stockTexts';
 import { BrimmocAnswerShapeError } from '../../../api/errors';
 import { requireOk } from '../answerText';
 import { mreqFetch } from '../mreqRequest';
@@ -33,6 +36,16 @@ const entries = (list: unknown): Record<string, unknown>[] =>
       )
     : [];
 
+const quantityText = (quantity: unknown, uomText: string | undefined) => {
+  const amount = String(quantity ?? '?');
+  const uom = uomText ?? '';
+  return t`Quantity ${amount} ${uom}`.trim();
+};
+const availableText = (quantity: unknown) => {
+  const amount = String(quantity ?? '?');
+  return t`available ${amount}`;
+};
+
 export function placesOf(item: ItemRecord): StockPlace[] {
   const packages = entries(item.packages).flatMap((entry): StockPlace[] => {
     const packageId = numberOf(entry.packageId);
@@ -41,8 +54,8 @@ export function placesOf(item: ItemRecord): StockPlace[] {
     return [
       {
         key: `p-${packageId}`,
-        title: `Package ${upi ?? packageId}`,
-        caption: `Quantity ${String(entry.quantity ?? '?')} ${textOf(entry.uom) ?? ''}`.trim(),
+        title: packageText(upi ?? packageId),
+        caption: quantityText(entry.quantity, textOf(entry.uom)),
         packageId,
         packageUPI: upi,
       },
@@ -52,12 +65,12 @@ export function placesOf(item: ItemRecord): StockPlace[] {
     const warehouseItemId = numberOf(entry.warehouseItemId);
     if (warehouseItemId === undefined) return [];
     const location =
-      textOf(entry.warehouseLocationName) ?? textOf(entry.warehouseLocationCode) ?? 'no location';
+      textOf(entry.warehouseLocationName) ?? textOf(entry.warehouseLocationCode) ?? t`no location`;
     return [
       {
         key: `w-${warehouseItemId}`,
-        title: `Loose at ${location}`,
-        caption: `${textOf(entry.warehouseName) ?? ''} · available ${String(entry.availableQuantity ?? '?')}`,
+        title: t`Loose at ${location}`,
+        caption: `${textOf(entry.warehouseName) ?? ''} · ${availableText(entry.availableQuantity)}`,
         warehouseItemId,
         warehouseLocationId: numberOf(entry.warehouseLocationId),
       },

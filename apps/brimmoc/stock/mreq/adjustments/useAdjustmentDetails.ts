@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 
 import {
   fetchInventoryAdjustmentById,
@@ -30,7 +31,7 @@ export function useAdjustmentDetails(id: number) {
     data: adjustment,
     error,
     load,
-  } = useLatestLoad<AdjustmentRecord>('Adjustment details', 'The adjustment could not be loaded.');
+  } = useLatestLoad<AdjustmentRecord>('Adjustment details', t`The adjustment could not be loaded.`);
   const [acting, setActing] = useState(false);
   const busy = useRef(false);
 
@@ -46,7 +47,7 @@ export function useAdjustmentDetails(id: number) {
   const performAction = useCallback(
     async (action: AdjustmentAction, options: { rejectionReason?: string } = {}) => {
       if (!token || !userId) {
-        toast('error', 'Authentication required');
+        toast('error', t`Authentication required`);
         return;
       }
       if (busy.current) return;
@@ -64,10 +65,10 @@ export function useAdjustmentDetails(id: number) {
       } catch (failure) {
         if (failure instanceof BrimmocHttpError) {
           keys.answered(change);
-          toast('error', `Action failed: ${failure.message}`);
+          toast('error', t`Action failed: ${failure.message}`);
         } else {
           void brimmocLog(`Adjustment details: ${action} not answered`, failure);
-          toast('error', 'Error performing action');
+          toast('error', t`Error performing action`);
         }
       } finally {
         busy.current = false;

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 
 import { createInventoryAdjustment } from '../../../api/inventoryAdjustments';
 import { BrimmocHttpError } from '../../../api/errors';
@@ -66,7 +67,7 @@ export function useAdjustmentWizard(params: AdjustmentWizardParams) {
 
   const submit = useCallback(async () => {
     if (!token) {
-      toast('error', 'Authentication required. Please log in again.');
+      toast('error', t`Authentication required. Please log in again.`);
       return;
     }
     if (sending.current) return;
@@ -82,10 +83,10 @@ export function useAdjustmentWizard(params: AdjustmentWizardParams) {
     } catch (failure) {
       if (failure instanceof BrimmocHttpError) {
         keys.answered(change);
-        toast('error', `Failed to create adjustment: ${failure.message}`);
+        toast('error', t`Failed to create adjustment: ${failure.message}`);
       } else {
         void brimmocLog('Adjustment wizard: creation not answered', failure);
-        toast('error', `Error: ${messageOf(failure)}`);
+        toast('error', `${t`Error`}: ${messageOf(failure)}`);
       }
     } finally {
       sending.current = false;

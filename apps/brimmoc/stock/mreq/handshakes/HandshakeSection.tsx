@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Text, TextInput, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { CameraSurface } from '../../../ports';
 import { signaturePort } from '../../../ports/signature';
 import { Panel } from '../../components/Panel';
@@ -40,10 +42,10 @@ export function HandshakeSection(props: HandshakeSectionInput): React.JSX.Elemen
       {canStart ? (
         <Panel>
           <View style={styles.card}>
-            <Text category="h5">Start a handshake</Text>
+            <Text category="h5">{t`Start a handshake`}</Text>
             <TextInput
               testID="handshake-counterparty"
-              label="Counterparty name (optional)"
+              label={t`Counterparty name (optional)`}
               value={section.counterpartyName}
               onChangeText={section.setCounterpartyName}
             />
@@ -54,7 +56,7 @@ export function HandshakeSection(props: HandshakeSectionInput): React.JSX.Elemen
                 disabled={section.busy}
                 onPress={() => void section.handleCreateHandshake(PICKUP_TYPE)}
               >
-                Start pickup
+                {t`Start pickup`}
               </Button>
               <Button
                 size="small"
@@ -63,7 +65,7 @@ export function HandshakeSection(props: HandshakeSectionInput): React.JSX.Elemen
                 disabled={section.busy}
                 onPress={() => void section.handleCreateHandshake(DELIVERY_TYPE)}
               >
-                Start delivery
+                {t`Start delivery`}
               </Button>
             </View>
           </View>
@@ -71,7 +73,7 @@ export function HandshakeSection(props: HandshakeSectionInput): React.JSX.Elemen
       ) : null}
       {section.loadError ? <Text style={styles.error}>{section.loadError}</Text> : null}
       {section.handshakes.length === 0 && !section.loadError ? (
-        <Text contrast="low">No handshakes yet.</Text>
+        <Text contrast="low">{t`No handshakes yet.`}</Text>
       ) : null}
       {section.handshakes.map((handshake) => {
         const done = isCompleted(handshake);
@@ -84,7 +86,7 @@ export function HandshakeSection(props: HandshakeSectionInput): React.JSX.Elemen
                 <Text category="bodyLabel">
                   {`${handshake.handshakeTypeDisplay}${handshake.counterpartyName ? ` · ${handshake.counterpartyName}` : ''}`}
                 </Text>
-                <Text testID={`handshake-${id}-status`}>{done ? 'Completed' : 'Open'}</Text>
+                <Text testID={`handshake-${id}-status`}>{done ? t`Completed` : t`Open`}</Text>
               </View>
               {handshake.documents.map((document) => (
                 <View
@@ -93,7 +95,7 @@ export function HandshakeSection(props: HandshakeSectionInput): React.JSX.Elemen
                   testID={`handshake-document-${document.id}`}
                 >
                   <Text contrast="low">
-                    {`${document.documentType === PHOTO_DOCUMENT ? 'Photo' : 'Signature'}${document.printedName ? ` · ${document.printedName}` : ''}`}
+                    {`${document.documentType === PHOTO_DOCUMENT ? t`Photo` : t`Signature`}${document.printedName ? ` · ${document.printedName}` : ''}`}
                   </Text>
                   {!done ? (
                     <Button
@@ -102,7 +104,7 @@ export function HandshakeSection(props: HandshakeSectionInput): React.JSX.Elemen
                       testID={`handshake-document-delete-${document.id}`}
                       onPress={() => section.handleDeleteDocument(id, document.id)}
                     >
-                      Delete
+                      {t`Delete`}
                     </Button>
                   ) : null}
                 </View>
@@ -110,7 +112,9 @@ export function HandshakeSection(props: HandshakeSectionInput): React.JSX.Elemen
               {waiting.map((upload) => (
                 <View key={upload.key} style={styles.between}>
                   <Text style={styles.error}>
-                    {`${upload.kind === 'photo' ? 'Photo' : 'Signature'} not uploaded yet`}
+                    {upload.kind === 'photo'
+                      ? t`Photo not uploaded yet`
+                      : t`Signature not uploaded yet`}
                   </Text>
                   <Button
                     size="small"
@@ -119,7 +123,7 @@ export function HandshakeSection(props: HandshakeSectionInput): React.JSX.Elemen
                     disabled={section.busy}
                     onPress={() => void section.retryUpload(upload)}
                   >
-                    Retry
+                    {t`Retry`}
                   </Button>
                 </View>
               ))}
@@ -132,7 +136,7 @@ export function HandshakeSection(props: HandshakeSectionInput): React.JSX.Elemen
                     disabled={section.busy}
                     onPress={() => void section.handlePickPhoto(id)}
                   >
-                    Photo from library
+                    {t`Photo from library`}
                   </Button>
                   <Button
                     size="small"
@@ -141,7 +145,7 @@ export function HandshakeSection(props: HandshakeSectionInput): React.JSX.Elemen
                     disabled={section.busy}
                     onPress={() => void section.openCamera(id)}
                   >
-                    Take photo
+                    {t`Take photo`}
                   </Button>
                   <Button
                     size="small"
@@ -150,7 +154,7 @@ export function HandshakeSection(props: HandshakeSectionInput): React.JSX.Elemen
                     disabled={section.busy}
                     onPress={() => section.openPad(id)}
                   >
-                    Add signature
+                    {t`Add signature`}
                   </Button>
                   <Button
                     size="small"
@@ -158,7 +162,7 @@ export function HandshakeSection(props: HandshakeSectionInput): React.JSX.Elemen
                     disabled={section.busy}
                     onPress={() => section.handleCompleteHandshake(handshake)}
                   >
-                    Complete
+                    {t`Complete`}
                   </Button>
                 </View>
               ) : null}
@@ -166,7 +170,7 @@ export function HandshakeSection(props: HandshakeSectionInput): React.JSX.Elemen
                 <View style={styles.section}>
                   <TextInput
                     testID="handshake-printed-name"
-                    label="Printed name"
+                    label={t`Printed name`}
                     value={section.printedName}
                     onChangeText={section.setPrintedName}
                   />
@@ -190,10 +194,10 @@ export function HandshakeSection(props: HandshakeSectionInput): React.JSX.Elemen
                       testID="handshake-capture"
                       onPress={() => void section.handleCameraCapture()}
                     >
-                      Capture
+                      {t`Capture`}
                     </Button>
                     <Button size="small" appearance="ghost" onPress={section.closeCamera}>
-                      Close
+                      {t`Close`}
                     </Button>
                   </View>
                 </View>

@@ -1,4 +1,5 @@
 // Handshakes of a transfer: their types and documents, the upload address and the texts.
+import { t } from '@common/features/translation';
 
 /** The number a pickup is sent with. */
 export const PICKUP_TYPE = 1;
@@ -9,8 +10,7 @@ export const PHOTO_DOCUMENT = 1;
 export const SIGNATURE_DOCUMENT = 2;
 
 /** The name of a type the section sends itself: 1 a pickup, any other a delivery. */
-export const typeName = (type: number): 'Pickup' | 'Delivery' =>
-  type === PICKUP_TYPE ? 'Pickup' : 'Delivery';
+export const typeName = (type: number): string => (type === PICKUP_TYPE ? t`Pickup` : t`Delivery`);
 
 export interface HandshakeDocument {
   id: number;

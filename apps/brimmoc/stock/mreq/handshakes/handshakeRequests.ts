@@ -1,5 +1,6 @@
 // The handshake calls of the main back end.
 import { contentIdempotencyKey } from '@common/features/network';
+import { t } from '@common/features/translation';
 
 import { refusalText, requireOk } from '../answerText';
 import { jsonOrNull, mreqFetch } from '../mreqRequest';
@@ -89,7 +90,7 @@ export async function uploadDocument(request: UploadRequest): Promise<unknown> {
     });
   } catch (failure) {
     throw new HandshakeUploadError(
-      failure instanceof Error && failure.message ? failure.message : 'Upload failed',
+      failure instanceof Error && failure.message ? failure.message : t`Upload failed`,
       false,
     );
   }

@@ -1,6 +1,7 @@
 // The handshake section's state and operations: start, photo and signature uploads, deletion
 // and completion, each followed by a fresh read of the transfer's handshakes.
 import { newIdempotencyKey } from '@common/features/network';
+import { t } from '@common/features/translation';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMessaging } from '@velqaone/vds';
@@ -63,7 +64,7 @@ export function useHandshakes({ mreqId, userId, token, onHandshakeChange }: Hand
   const keys = useChangeKeys();
   const list = useLatestLoad<HandshakeRecord[]>(
     'Transfer handshakes',
-    'The handshakes could not be loaded.',
+    t`The handshakes could not be loaded.`,
   );
   const [counterpartyName, setCounterpartyName] = useState('');
   const [busy, setBusy] = useState(false);
@@ -112,15 +113,16 @@ export function useHandshakes({ mreqId, userId, token, onHandshakeChange }: Hand
           await startHandshake(mreqId, body, token, keys.keyFor(change));
           keys.answered(change);
           setCounterpartyName('');
-          toast('success', `${typeName(type)} handshake started`);
+          const name = typeName(type);
+          toast('success', t`${name} handshake started`);
           await changed();
         } catch (failure) {
           if (failure instanceof MreqHttpError) {
             keys.answered(change);
-            toast('error', `Failed to create handshake: ${failure.message}`);
+            toast('error', t`Failed to create handshake: ${failure.message}`);
           } else {
             void brimmocLog('Transfer handshakes: start not answered', failure);
-            toast('error', 'Error creating handshake');
+            toast('error', t`Error creating handshake`);
           }
         }
       }),
@@ -133,7 +135,7 @@ export function useHandshakes({ mreqId, userId, token, onHandshakeChange }: Hand
       try {
         await uploadDocument({ ...upload, mreqId, token, idempotencyKey: upload.key });
         setPending((list) => list.filter((entry) => entry.key !== upload.key));
-        toast('success', upload.kind === 'photo' ? 'Photo uploaded' : 'Signature uploaded');
+        toast('success', upload.kind === 'photo' ? t`Photo uploaded` : t`Signature uploaded`);
         await changed();
       } catch (failure) {
         const kept =
@@ -153,9 +155,9 @@ export function useHandshakes({ mreqId, userId, token, onHandshakeChange }: Hand
         try {
           const picked = await devicePorts().picker.pickFromLibrary();
           const image = Array.isArray(picked) ? picked[0] : picked;
-          if (!image) throw new Error('No image selected');
+          if (!image) throw new Error(t`No image selected`);
           const path = image.path ?? image.uri;
-          if (!path) throw new Error('No image path returned from picker');
+          if (!path) throw new Error(t`No image path returned from picker`);
           await send({
             handshakeId,
             kind: 'photo',
@@ -171,7 +173,7 @@ export function useHandshakes({ mreqId, userId, token, onHandshakeChange }: Hand
         } catch (failure) {
           if (isCancel(failure)) return;
           void brimmocLog('Transfer handshakes: photo not uploaded', failure);
-          toast('error', `Error uploading photo: ${messageOf(failure)}`);
+          toast('error', `${t`Error uploading photo`}: ${messageOf(failure)}`);
         }
       }),
     [exclusive, send, toast],
@@ -201,7 +203,7 @@ export function useHandshakes({ mreqId, userId, token, onHandshakeChange }: Hand
                 typeof (shot as { uri?: unknown }).uri === 'string'
               ? (shot as { uri: string }).uri
               : null;
-        if (uri === null) throw new Error('Invalid capture result format');
+        if (uri === null) throw new Error(t`Invalid capture result format`);
         setCameraFor(null);
         await send({
           handshakeId,
@@ -212,7 +214,7 @@ export function useHandshakes({ mreqId, userId, token, onHandshakeChange }: Hand
         });
       } catch (failure) {
         void brimmocLog('Transfer handshakes: camera photo not uploaded', failure);
-        toast('error', `Error capturing photo: ${messageOf(failure)}`);
+        toast('error', `${t`Error capturing photo`}: ${messageOf(failure)}`);
       } finally {
         setCameraFor(null);
       }
@@ -237,14 +239,14 @@ export function useHandshakes({ mreqId, userId, token, onHandshakeChange }: Hand
             handshakeId,
             kind: 'signature',
             documentType: SIGNATURE_DOCUMENT,
-            description: 'Handshake signature',
+            description: t`Handshake signature`,
             printedName: printed === '' ? undefined : printed,
             key: newIdempotencyKey(),
             file: { ...written, uri: fileUri(written.uri) },
           });
         } catch (failure) {
           void brimmocLog('Transfer handshakes: signature not uploaded', failure);
-          toast('error', `Error uploading signature: ${messageOf(failure)}`);
+          toast('error', `${t`Error uploading signature`}: ${messageOf(failure)}`);
         }
       });
     },
@@ -260,7 +262,7 @@ export function useHandshakes({ mreqId, userId, token, onHandshakeChange }: Hand
           void brimmocLog('Transfer handshakes: upload not sent again', failure);
           toast(
             'error',
-            `${upload.kind === 'photo' ? 'Error uploading photo' : 'Error uploading signature'}: ${messageOf(failure)}`,
+            `${upload.kind === 'photo' ? t`Error uploading photo` : t`Error uploading signature`}: ${messageOf(failure)}`,
           );
         }
       }),
@@ -270,27 +272,27 @@ export function useHandshakes({ mreqId, userId, token, onHandshakeChange }: Hand
   const handleDeleteDocument = useCallback(
     (handshakeId: number, documentId: number) =>
       showDialog({
-        title: 'Delete Document',
-        message: 'Are you sure you want to delete this document?',
+        title: t`Delete Document`,
+        message: t`Are you sure you want to delete this document?`,
         buttons: [
-          { text: 'Cancel', onPress: hideDialog },
+          { text: t`Cancel`, onPress: hideDialog },
           {
-            text: 'Delete',
+            text: t`Delete`,
             style: 'destructive',
             onPress: () => {
               hideDialog();
               void (async () => {
                 try {
                   await deleteDocument(mreqId, handshakeId, documentId, token);
-                  toast('success', 'Document deleted');
+                  toast('success', t`Document deleted`);
                   await changed();
                 } catch (failure) {
                   void brimmocLog('Transfer handshakes: document not deleted', failure);
                   toast(
                     'error',
                     failure instanceof MreqHttpError
-                      ? 'Failed to delete document'
-                      : 'Error deleting document',
+                      ? t`Failed to delete document`
+                      : t`Error deleting document`,
                   );
                 }
               })();
@@ -304,17 +306,18 @@ export function useHandshakes({ mreqId, userId, token, onHandshakeChange }: Hand
   const handleCompleteHandshake = useCallback(
     (handshake: HandshakeRecord) => {
       if (!hasRequiredDocuments(handshake)) {
-        toast('error', 'A photo and signature are required to complete the handshake');
+        toast('error', t`A photo and signature are required to complete the handshake`);
         return;
       }
       const type = handshake.handshakeTypeDisplay;
+      const lowerType = type.toLowerCase();
       showDialog({
-        title: `Complete ${type}`,
-        message: `Are you sure you want to complete this ${type.toLowerCase()} handshake? This cannot be undone.`,
+        title: t`Complete ${type}`,
+        message: t`Are you sure you want to complete this ${lowerType} handshake? This cannot be undone.`,
         buttons: [
-          { text: 'Cancel', onPress: hideDialog },
+          { text: t`Cancel`, onPress: hideDialog },
           {
-            text: 'Complete',
+            text: t`Complete`,
             style: 'primary',
             onPress: () => {
               hideDialog();
@@ -329,15 +332,15 @@ export function useHandshakes({ mreqId, userId, token, onHandshakeChange }: Hand
                     keys.keyFor(change),
                   );
                   keys.answered(change);
-                  toast('success', `${type} handshake completed`);
+                  toast('success', t`${type} handshake completed`);
                   await changed();
                 } catch (failure) {
                   if (failure instanceof MreqHttpError) {
                     keys.answered(change);
-                    toast('error', `Failed to complete: ${failure.message}`);
+                    toast('error', t`Failed to complete: ${failure.message}`);
                   } else {
                     void brimmocLog('Transfer handshakes: completion not answered', failure);
-                    toast('error', 'Error completing handshake');
+                    toast('error', t`Error completing handshake`);
                   }
                 }
               });

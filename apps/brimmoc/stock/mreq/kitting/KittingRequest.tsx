@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text, TextInput, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import type { SelectionEntry } from '../../explorer/explorerModel';
 import { Panel } from '../../components/Panel';
 import { availabilityLine, entryNote } from './kittingModel';
@@ -46,7 +48,7 @@ export function KittingRequest(): React.JSX.Element {
       keyboardShouldPersistTaps="handled"
       testID="kitting-request"
     >
-      <Text category="h5">{`Selected Items (${kit.entries.length})`}</Text>
+      <Text category="h5">{t`Selected Items (${kit.entries.length})`}</Text>
       {kit.entries.map((entry) => {
         const quantity = kit.quantities[entry.id];
         const note = entry.type === 'item' ? entryNote(quantity, kit.results[entry.id]) : null;
@@ -57,7 +59,7 @@ export function KittingRequest(): React.JSX.Element {
                 <View style={styles.cardTitle}>
                   <Text category="bodyLabel">{entry.title}</Text>
                   {entry.sourcePackageUpi ? (
-                    <Text contrast="low">{`from ${entry.sourcePackageUpi}`}</Text>
+                    <Text contrast="low">{t`from ${entry.sourcePackageUpi}`}</Text>
                   ) : null}
                 </View>
                 <View style={styles.badge}>
@@ -69,7 +71,7 @@ export function KittingRequest(): React.JSX.Element {
                   testID={`kit-remove-${entry.id}`}
                   onPress={() => kit.handleRemoveItem(entry.id)}
                 >
-                  Remove
+                  {t`Remove`}
                 </Button>
               </View>
               {entry.type === 'item' ? (
@@ -79,7 +81,7 @@ export function KittingRequest(): React.JSX.Element {
                   </Text>
                   <TextInput
                     testID={`kit-quantity-${entry.id}`}
-                    label="Enter quantity"
+                    label={t`Enter quantity`}
                     keyboardType="number-pad"
                     value={quantity === undefined ? '' : String(quantity)}
                     onChangeText={(text) => kit.updateItemQuantity(entry, text)}
@@ -107,13 +109,13 @@ export function KittingRequest(): React.JSX.Element {
       })}
       <TextInput
         testID="kit-name"
-        label="Kit name"
+        label={t`Kit name`}
         value={kit.kitName}
         onChangeText={kit.setKitName}
       />
       <TextInput
         testID="kit-description"
-        label="Description (optional)"
+        label={t`Description (optional)`}
         value={kit.kitDescription}
         onChangeText={kit.setKitDescription}
         multiline
@@ -123,7 +125,7 @@ export function KittingRequest(): React.JSX.Element {
         disabled={kit.loading || kit.quantityExceeded}
         onPress={kit.handleConfirmSelection}
       >
-        {kit.loading ? 'Creating Kit...' : 'Confirm Selection'}
+        {kit.loading ? t`Creating Kit...` : t`Confirm Selection`}
       </Button>
     </ScrollView>
   );

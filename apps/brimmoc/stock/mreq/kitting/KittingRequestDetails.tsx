@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import {
   Button,
   CheckBox,
@@ -13,6 +14,7 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { itemText, itemsCountText, packageText, statusText } from '../../stockTexts';
 import { VelqaSearchableDropdown } from '../../../components/dropdowns';
 import { Panel } from '../../components/Panel';
 import { IN_PROGRESS } from './kittingRecord';
@@ -32,6 +34,19 @@ const createStyles = (theme: Theme) => {
   });
 };
 
+const kittingStatusText = (status: string) => {
+  const label =
+    (
+      {
+        Pending: t`Pending`,
+        InProgress: t`In progress`,
+        Completed: t`Completed`,
+        Cancelled: t`Cancelled`,
+      } as Record<string, string | undefined>
+    )[status] ?? status;
+  return statusText(label);
+};
+
 /** A kitting request: assignment, starting fulfilment, the actual quantities and completing. */
 export function KittingRequestDetails(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
@@ -47,7 +62,7 @@ export function KittingRequestDetails(): React.JSX.Element {
   if (!record) {
     return (
       <View style={styles.centre} testID="kitting-details-loading">
-        {details.loading ? <Loader /> : <Text contrast="low">No request loaded</Text>}
+        {details.loading ? <Loader /> : <Text contrast="low">{t`No request loaded`}</Text>}
       </View>
     );
   }
@@ -62,12 +77,12 @@ export function KittingRequestDetails(): React.JSX.Element {
     >
       <Panel>
         <View style={styles.section}>
-          <Text category="h4">{record.kitName ?? `Request ${kittingRequestId}`}</Text>
+          <Text category="h4">{record.kitName ?? t`Request ${kittingRequestId}`}</Text>
           {record.requestNumber ? <Text contrast="low">{`#${record.requestNumber}`}</Text> : null}
-          <Text testID="kitting-status">{`Status: ${record.status}`}</Text>
-          {record.warehouse ? <Text>{`Warehouse: ${record.warehouse.name}`}</Text> : null}
+          <Text testID="kitting-status">{kittingStatusText(record.status)}</Text>
+          {record.warehouse ? <Text>{t`Warehouse: ${record.warehouse.name}`}</Text> : null}
           <Text testID="kitting-assignee">
-            {`Assigned to: ${record.assignedToUserName ?? 'Nobody yet'}`}
+            {`${t`Assigned to`}: ${record.assignedToUserName ?? t`Nobody yet`}`}
           </Text>
         </View>
       </Panel>
@@ -75,11 +90,11 @@ export function KittingRequestDetails(): React.JSX.Element {
       {!completed ? (
         <Panel>
           <View style={styles.section}>
-            <Text category="h5">Assign</Text>
+            <Text category="h5">{t`Assign`}</Text>
             <VelqaSearchableDropdown
               testID="kitting-assignee-picker"
-              placeholder="Search users"
-              emptyMessage="No users found"
+              placeholder={t`Search users`}
+              emptyMessage={t`No users found`}
               fetchItems={fetchUsers}
               selectedItem={details.assignee}
               onSelect={details.setAssignee}
@@ -90,7 +105,7 @@ export function KittingRequestDetails(): React.JSX.Element {
               disabled={!details.assignee || details.assigning}
               onPress={() => void details.handleAssignUser()}
             >
-              {details.assigning ? 'Assigning...' : 'Assign'}
+              {details.assigning ? t`Assigning...` : t`Assign`}
             </Button>
           </View>
         </Panel>
@@ -98,20 +113,20 @@ export function KittingRequestDetails(): React.JSX.Element {
 
       <Panel>
         <View style={styles.section}>
-          <Text category="h5">{`Items (${record.requestedItems.length})`}</Text>
+          <Text category="h5">{itemsCountText(record.requestedItems.length)}</Text>
           {record.requestedItems.map((line, index) => (
             <View key={`${line.itemId}-${index}`} style={styles.line}>
               <View style={styles.grow}>
-                <Text category="bodyLabel">{line.partNumber ?? `Item ${line.itemId}`}</Text>
+                <Text category="bodyLabel">{line.partNumber ?? itemText(line.itemId)}</Text>
                 <Text contrast="low">
-                  {`Requested: ${line.requestedQuantity} ${line.uom ?? 'EA'}`}
+                  {`${t`Requested`}: ${line.requestedQuantity} ${line.uom ?? 'EA'}`}
                 </Text>
               </View>
               {inProgress ? (
                 <TextInput
                   testID={`kitting-actual-${line.itemId}`}
                   style={styles.quantity}
-                  label="Actual"
+                  label={t`Actual`}
                   keyboardType="decimal-pad"
                   value={details.actuals[line.itemId] ?? ''}
                   onChangeText={(text) => details.setActual(line.itemId, text)}
@@ -119,12 +134,12 @@ export function KittingRequestDetails(): React.JSX.Element {
               ) : null}
             </View>
           ))}
-          <Text category="h5">{`Packages (${record.requestedPackages.length})`}</Text>
+          <Text category="h5">{t`Packages (${record.requestedPackages.length})`}</Text>
           {record.requestedPackages.map((pkg) => (
             <CheckBox
               key={pkg.packageId}
               testId={`kitting-package-${pkg.packageId}`}
-              label={pkg.upi ?? `Package ${pkg.packageId}`}
+              label={pkg.upi ?? packageText(pkg.packageId)}
               selected={inProgress ? details.included[pkg.packageId] === true : true}
               disabled={!inProgress}
               onPress={() => details.toggleIncluded(pkg.packageId)}
@@ -136,7 +151,7 @@ export function KittingRequestDetails(): React.JSX.Element {
       {!completed ? (
         <TextInput
           testID="kitting-notes"
-          label="Fulfillment notes"
+          label={t`Fulfillment notes`}
           value={details.notes}
           onChangeText={details.setNotes}
           multiline
@@ -148,7 +163,7 @@ export function KittingRequestDetails(): React.JSX.Element {
           disabled={details.actionInProgress}
           onPress={() => void details.performStartFulfillment()}
         >
-          {details.startLoading ? 'Starting...' : 'Start Fulfillment'}
+          {details.startLoading ? t`Starting...` : t`Start Fulfillment`}
         </Button>
       ) : null}
       {inProgress ? (
@@ -157,7 +172,7 @@ export function KittingRequestDetails(): React.JSX.Element {
           disabled={details.actionInProgress}
           onPress={details.handleCompleteRequest}
         >
-          {details.completeLoading ? 'Completing...' : 'Complete Request'}
+          {details.completeLoading ? t`Completing...` : t`Complete Request`}
         </Button>
       ) : null}
     </ScrollView>

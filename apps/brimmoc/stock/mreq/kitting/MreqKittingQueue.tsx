@@ -3,8 +3,10 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import { Button, iconBoxFilled, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { assignedToText } from '../../stockTexts';
 import { Screen } from '../../../constants/Screen';
 import { useWarehouse } from '../../../contexts/WarehouseContext';
 import { MreqQueueLayout, type QueueChip } from '../MreqQueueLayout';
@@ -12,13 +14,34 @@ import { useQueueLoad } from '../useQueueLoad';
 import { fetchKittingQueue, pageOf, type KittingQueueEntry } from './kittingQueue';
 
 const CHIPS: readonly QueueChip[] = [
-  { id: 'all', label: 'All' },
-  { id: 'Pending', label: 'Pending' },
-  { id: 'InProgress', label: 'In progress' },
-  { id: 'Completed', label: 'Completed' },
+  {
+    id: 'all',
+    get label() {
+      return t`All`;
+    },
+  },
+  {
+    id: 'Pending',
+    get label() {
+      return t`Pending`;
+    },
+  },
+  {
+    id: 'InProgress',
+    get label() {
+      return t`In progress`;
+    },
+  },
+  {
+    id: 'Completed',
+    get label() {
+      return t`Completed`;
+    },
+  },
 ];
 
-const STATUS_TEXT: Record<string, string> = { InProgress: 'In progress' };
+const statusText = (status: string): string =>
+  (({ InProgress: t`In progress` }) as Record<string, string | undefined>)[status] ?? status;
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -35,10 +58,10 @@ const createStyles = (theme: Theme) => {
 
 function captionOf(entry: KittingQueueEntry): string {
   const parts = [
-    entry.kitName ?? 'Kit',
+    entry.kitName ?? t`Kit`,
     entry.warehouseName,
-    `${entry.itemCount} item(s), ${entry.packageCount} package(s)`,
-    entry.assignedToUserName ? `Assigned to ${entry.assignedToUserName}` : 'Unassigned',
+    t`${entry.itemCount} item(s), ${entry.packageCount} package(s)`,
+    entry.assignedToUserName ? assignedToText(entry.assignedToUserName) : t`Unassigned`,
   ];
   return parts.filter((part) => part !== null).join(' · ');
 }
@@ -71,18 +94,20 @@ export function MreqKittingQueue(): React.JSX.Element {
   return (
     <MreqQueueLayout
       testID="kitting-queue"
-      title="Kitting Requests"
-      subtitle={selectedWarehouse ? `Kits to build in ${selectedWarehouse.name}` : 'Kits to build'}
+      title={t`Kitting Requests`}
+      subtitle={
+        selectedWarehouse ? t`Kits to build in ${selectedWarehouse.name}` : t`Kits to build`
+      }
       chips={CHIPS}
       chip={chip}
       onChip={choose}
       loading={loading}
       error={error}
-      emptyTitle="No kitting requests"
-      emptyDescription="Kits made from an explorer selection show here."
+      emptyTitle={t`No kitting requests`}
+      emptyDescription={t`Kits made from an explorer selection show here.`}
       rows={shown.rows.map((entry) => ({
         id: entry.kittingRequestId,
-        title: `${entry.requestNumber ?? `#${entry.kittingRequestId}`} · ${STATUS_TEXT[entry.status] ?? entry.status}`,
+        title: `${entry.requestNumber ?? `#${entry.kittingRequestId}`} · ${statusText(entry.status)}`,
         caption: captionOf(entry),
         icon: iconBoxFilled,
         onPress: () => open(entry.kittingRequestId),
@@ -97,7 +122,7 @@ export function MreqKittingQueue(): React.JSX.Element {
               disabled={shown.page === 0}
               onPress={() => setPage(shown.page - 1)}
             >
-              Previous
+              {t`Previous`}
             </Button>
             <Text testID="kitting-queue-page">{shown.text}</Text>
             <Button
@@ -107,7 +132,7 @@ export function MreqKittingQueue(): React.JSX.Element {
               disabled={shown.page >= shown.pages - 1}
               onPress={() => setPage(shown.page + 1)}
             >
-              Next
+              {t`Next`}
             </Button>
           </View>
         ) : null

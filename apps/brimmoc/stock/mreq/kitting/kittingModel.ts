@@ -1,5 +1,7 @@
 // The kit creation rules: the entries' quantities and availability, the confirmation's checks
 // and texts, and the create body.
+import { t } from '@common/features/translation';
+
 import type { SelectionEntry } from '../../explorer/explorerModel';
 
 /** The availability check's answer, as received. */
@@ -48,13 +50,13 @@ export function confirmRefusal(state: KitState): RuleOutcome {
   if (state.entries.length === 0) {
     return {
       status: 'error',
-      message: 'Cannot create kit with no items. Please add items to your cart.',
+      message: t`Cannot create kit with no items. Please add items to your cart.`,
     };
   }
   if (items.some((entry) => !((state.quantities[entry.id] ?? 0) > 0))) {
     return {
       status: 'error',
-      message: 'Please specify valid quantities (greater than 0) for all items',
+      message: t`Please specify valid quantities (greater than 0) for all items`,
     };
   }
   for (const entry of items) {
@@ -63,7 +65,7 @@ export function confirmRefusal(state: KitState): RuleOutcome {
     if (typeof available === 'number' && quantity > available) {
       return {
         status: 'error',
-        message: `Quantity ${quantity} exceeds available quantity ${available} for item`,
+        message: t`Quantity ${quantity} exceeds available quantity ${available} for item`,
       };
     }
   }
@@ -71,14 +73,14 @@ export function confirmRefusal(state: KitState): RuleOutcome {
   if (invalid) {
     return {
       status: 'error',
-      message: invalid.error || 'Some items have insufficient quantities available',
+      message: invalid.error || t`Some items have insufficient quantities available`,
     };
   }
   if (items.some((entry) => !state.results[entry.id] && !state.checking.has(entry.id))) {
-    return { status: 'warning', message: 'Please wait while we check item availability' };
+    return { status: 'warning', message: t`Please wait while we check item availability` };
   }
   if (state.checking.size > 0) {
-    return { status: 'warning', message: 'Please wait while we verify availability' };
+    return { status: 'warning', message: t`Please wait while we verify availability` };
   }
   return null;
 }
@@ -90,11 +92,13 @@ export function confirmMessage(
   kitDescription: string,
 ): string {
   const packages = entries.filter((entry) => entry.type === 'package').length;
-  const description = kitDescription.trim() ? `\nDescription: ${kitDescription}` : '';
+  const description = kitDescription.trim() ? `\n${t`Description: ${kitDescription}`}` : '';
+  const count = entries.length;
+  const items = count - packages;
   return (
-    `You're about to create a kit with ${entries.length} selected items/packages.\n\n` +
-    `Kit Name: ${kitName}${description}\n\n` +
-    `Items to Process: ${packages} packages, ${entries.length - packages} items`
+    `${t`You're about to create a kit with ${count} selected items/packages.`}\n\n` +
+    `${t`Kit Name: ${kitName}`}${description}\n\n` +
+    t`Items to Process: ${packages} packages, ${items} items`
   );
 }
 
@@ -165,7 +169,7 @@ export function entryNote(
   if (quantity !== undefined && quantity > 0) {
     return result?.isValid ? { tone: 'success', text: `✓ ${result.status ?? ''}` } : null;
   }
-  return { tone: 'error', text: 'Please enter a valid quantity' };
+  return { tone: 'error', text: t`Please enter a valid quantity` };
 }
 
 /** The availability header of an item's card. */
@@ -174,11 +178,12 @@ export function availabilityLine(
   result: Availability | undefined,
   uom: string | undefined,
 ): string {
-  if (checking) return 'Quantity: Checking availability...';
+  if (checking) return t`Quantity: Checking availability...`;
   if (typeof result?.availableQuantity === 'number') {
-    return `Quantity: Available: ${result.availableQuantity} ${uom || DEFAULT_UOM}`;
+    const unit = uom || DEFAULT_UOM;
+    return t`Quantity: Available: ${result.availableQuantity} ${unit}`;
   }
-  return 'Quantity:';
+  return t`Quantity:`;
 }
 
 /** Whether an answer has the availability result's shape. */

@@ -1,4 +1,6 @@
 // The kitting queue: its call, the shape of its answer and the page of rows shown.
+import { t } from '@common/features/translation';
+
 import { requireOk } from '../answerText';
 import { mreqFetch } from '../mreqRequest';
 import { readJson } from '../../../api/mainBackEndCall';
@@ -95,10 +97,11 @@ export function pageOf<Row>(
 ): { rows: Row[]; page: number; pages: number; text: string } {
   const pages = Math.max(1, Math.ceil(rows.length / size));
   const shown = Math.min(Math.max(0, page), pages - 1);
+  const number = shown + 1;
   return {
     rows: rows.slice(shown * size, shown * size + size),
     page: shown,
     pages,
-    text: `Page ${shown + 1} of ${pages}`,
+    text: t`Page ${number} of ${pages}`,
   };
 }

@@ -1,4 +1,5 @@
 // A kitting request as its details screen reads it, and the bodies of its actions.
+import { t } from '@common/features/translation';
 
 export interface RequestedItem {
   itemId: number;
@@ -88,9 +89,9 @@ export interface CompleteBody {
 /** A line whose typed actual quantity is refused. */
 export class ActualQuantityError extends Error {
   constructor(readonly line: RequestedItem) {
-    super(
-      `The actual quantity of ${line.partNumber ?? `item ${line.itemId}`} must be a number of 0 or more`,
-    );
+    const { itemId } = line;
+    const name = line.partNumber ?? t`item ${itemId}`;
+    super(t`The actual quantity of ${name} must be a number of 0 or more`);
     this.name = 'ActualQuantityError';
   }
 }
@@ -128,15 +129,14 @@ export function completeConfirmation(body: CompleteBody): {
     body.actualItems.some((line) => line.actualQuantity > 0) || body.actualPackages.length > 0;
   return anything
     ? {
-        title: 'Complete Request',
-        message:
-          'This will create the final kit package with the specified quantities. Are you sure?',
-        confirm: 'Complete',
+        title: t`Complete Request`,
+        message: t`This will create the final kit package with the specified quantities. Are you sure?`,
+        confirm: t`Complete`,
       }
     : {
-        title: 'No Items to Fulfill',
-        message: 'All items have been set to quantity 0. This will create an empty kit. Continue?',
-        confirm: 'Create Empty Kit',
+        title: t`No Items to Fulfill`,
+        message: t`All items have been set to quantity 0. This will create an empty kit. Continue?`,
+        confirm: t`Create Empty Kit`,
       };
 }
 
@@ -145,10 +145,10 @@ export function notAssignedText(action: 'start' | 'complete', answerText: string
   const onlyAssigned = answerText.includes('Only the assigned user');
   if (action === 'start') {
     return onlyAssigned
-      ? 'Only the assigned user can start fulfillment for this request'
-      : 'You are not authorized to start fulfillment for this request';
+      ? t`Only the assigned user can start fulfillment for this request`
+      : t`You are not authorized to start fulfillment for this request`;
   }
   return onlyAssigned
-    ? 'Only the assigned user can complete fulfillment for this request'
-    : 'You are not authorized to complete this request';
+    ? t`Only the assigned user can complete fulfillment for this request`
+    : t`You are not authorized to complete this request`;
 }

@@ -1,6 +1,7 @@
 // The kitting calls of the main back end. Each is sent once; a changing call carries the
 // idempotency key that its caller keeps until the call is answered.
 import { idempotencyHeaders } from '@common/features/network';
+import { t } from '@common/features/translation';
 
 import { getSollithBaseUrl } from '../../../api/hosts';
 import type { SelectionEntry } from '../../explorer/explorerModel';
@@ -76,9 +77,9 @@ export async function fetchAssignableUsers(
   const response = await fetch(`${getSollithBaseUrl()}/api/brimmoc/users${query}`, {
     headers: authorization(token),
   });
-  if (!response.ok) throw new Error(`Failed to load users: ${response.status}`);
+  if (!response.ok) throw new Error(t`Failed to load users: ${response.status}`);
   const users = await readJson(response);
-  if (!Array.isArray(users)) throw new Error('Failed to load users');
+  if (!Array.isArray(users)) throw new Error(t`Failed to load users`);
   return (users as AssignableUser[])
     .filter((user) => typeof user?.id === 'number' && typeof user.name === 'string')
     .map((user) => ({ id: user.id, title: user.name, subtitle: user.email, data: user }));

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import { StatusIcon, useMessaging, type Status } from '@velqaone/vds';
 
 import { brimmocLog } from '../../../constants';
@@ -21,7 +22,7 @@ import {
 import { fetchAvailability, postCreateKit } from './kittingRequests';
 
 const messageOf = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : 'Unknown error';
+  failure instanceof Error && failure.message ? failure.message : t`Unknown error`;
 
 const without = <T>(record: Readonly<Record<string, T>>, id: string): Record<string, T> => {
   const next = { ...record };
@@ -125,7 +126,7 @@ export function useKitCreation(selectedItems: readonly SelectionEntry[], warehou
   const handleCreateKit = useCallback(async () => {
     hideDialog();
     if (kitName.trim() === '') {
-      void toast('error', 'Kit name is required');
+      void toast('error', t`Kit name is required`);
       return;
     }
     loadingRef.current = true;
@@ -137,18 +138,16 @@ export function useKitCreation(selectedItems: readonly SelectionEntry[], warehou
       keys.answered('create');
       if (!response.ok) {
         const text = await response.text();
-        void toast('error', `Failed to create kitting request: ${response.status} ${text}`);
+        void toast('error', t`Failed to create kitting request: ${response.status} ${text}`);
         return;
       }
       const answer = (await response.json()) as { requestNumber?: unknown } | null;
-      void toast(
-        'success',
-        `Kitting request created successfully! Request #${String(answer?.requestNumber ?? '')}`,
-      );
+      const number = String(answer?.requestNumber ?? '');
+      void toast('success', t`Kitting request created successfully! Request #${number}`);
       navigation.goBack();
     } catch (failure) {
       if (!(failure instanceof KitEntryError)) void brimmocLog('KittingRequest err', failure);
-      void toast('error', `Error creating kitting request: ${messageOf(failure)}`);
+      void toast('error', `${t`Error creating kitting request`}: ${messageOf(failure)}`);
     } finally {
       loadingRef.current = false;
       setLoading(false);
@@ -174,13 +173,13 @@ export function useKitCreation(selectedItems: readonly SelectionEntry[], warehou
     }
     const busy = loadingRef.current;
     showDialog({
-      title: 'Confirm Kitting Request',
+      title: t`Confirm Kitting Request`,
       message: confirmMessage(entries, kitName, kitDescription),
       buttons: [
-        { text: 'Cancel', onPress: hideDialog },
+        { text: t`Cancel`, onPress: hideDialog },
         busy
-          ? { text: 'Creating Kit...', style: 'primary' }
-          : { text: 'Create Kit', style: 'primary', onPress: () => void handleCreateKit() },
+          ? { text: t`Creating Kit...`, style: 'primary' }
+          : { text: t`Create Kit`, style: 'primary', onPress: () => void handleCreateKit() },
       ],
     });
   }, [

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import { StatusIcon, useMessaging, type Status } from '@velqaone/vds';
 
 import type { SearchableItem } from '../../../components/dropdowns';
@@ -74,14 +75,14 @@ export function useKittingDetails(kittingRequestId: number) {
       const response = await fetchKittingRequest(kittingRequestId, token);
       if (!current()) return;
       if (!response.ok) {
-        void toast('error', 'Failed to load request details');
+        void toast('error', t`Failed to load request details`);
         return;
       }
       const loaded = kittingRecordOf(await response.json());
       if (!current()) return;
       if (!loaded) {
         void brimmocLog('KittingRequestDetails answer of another shape');
-        void toast('error', 'Failed to load request details');
+        void toast('error', t`Failed to load request details`);
         return;
       }
       setRecord(loaded);
@@ -93,7 +94,7 @@ export function useKittingDetails(kittingRequestId: number) {
     } catch (failure) {
       if (!current()) return;
       void brimmocLog('KittingRequestDetails load failed', failure);
-      void toast('error', 'Error loading request details');
+      void toast('error', t`Error loading request details`);
     } finally {
       if (current()) setLoading(false);
     }
@@ -118,16 +119,16 @@ export function useKittingDetails(kittingRequestId: number) {
       );
       keys.answered('start');
       if (response.ok) {
-        void toast('success', 'Fulfillment started successfully');
+        void toast('success', t`Fulfillment started successfully`);
         void loadRequestDetails();
       } else if (refused(response.status)) {
         void toast('error', notAssignedText('start', await response.text()));
       } else {
-        void toast('error', 'Failed to start fulfillment');
+        void toast('error', t`Failed to start fulfillment`);
       }
     } catch (failure) {
       void brimmocLog('KittingRequestDetails start failed', failure);
-      void toast('error', 'Error starting fulfillment');
+      void toast('error', t`Error starting fulfillment`);
     } finally {
       setActionInProgress(false);
       setStartLoading(false);
@@ -150,19 +151,20 @@ export function useKittingDetails(kittingRequestId: number) {
         keys.answered('complete');
         if (response.ok) {
           const answer = (await response.json()) as { upi?: unknown } | null;
+          const upi = String(answer?.upi ?? '');
           void toast(
             'success',
-            `Kitting request completed successfully. Kit package ${String(answer?.upi ?? '')} created.`,
+            t`Kitting request completed successfully. Kit package ${upi} created.`,
           );
           navigation.goBack();
         } else if (refused(response.status)) {
           void toast('error', notAssignedText('complete', await response.text()));
         } else {
-          void toast('error', 'Failed to complete request');
+          void toast('error', t`Failed to complete request`);
         }
       } catch (failure) {
         void brimmocLog('KittingRequestDetails complete failed', failure);
-        void toast('error', 'Error completing request');
+        void toast('error', t`Error completing request`);
       } finally {
         setActionInProgress(false);
         setCompleteLoading(false);
@@ -186,7 +188,7 @@ export function useKittingDetails(kittingRequestId: number) {
       title: confirmation.title,
       message: confirmation.message,
       buttons: [
-        { text: 'Cancel', onPress: hideDialog },
+        { text: t`Cancel`, onPress: hideDialog },
         {
           text: confirmation.confirm,
           style: 'primary',
@@ -214,14 +216,14 @@ export function useKittingDetails(kittingRequestId: number) {
       const response = await postAssign(kittingRequestId, body, token, keys.keyFor('assign', body));
       keys.answered('assign');
       if (response.ok) {
-        void toast('success', `Successfully assigned to ${assignee.title}`);
+        void toast('success', t`Successfully assigned to ${assignee.title}`);
         void loadRequestDetails();
       } else {
-        void toast('error', 'Failed to assign user');
+        void toast('error', t`Failed to assign user`);
       }
     } catch (failure) {
       void brimmocLog('KittingRequestDetails assign failed', failure);
-      void toast('error', 'Error assigning user');
+      void toast('error', t`Error assigning user`);
     } finally {
       setAssigning(false);
     }

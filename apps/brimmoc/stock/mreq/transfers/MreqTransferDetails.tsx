@@ -3,6 +3,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import {
   Button,
   Loader,
@@ -14,6 +15,7 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { assignedToText, statusText } from '../../stockTexts';
 import { brimmocLog } from '../../../constants';
 import { useUserContext } from '../../../contexts/UserContext';
 import { Panel } from '../../components/Panel';
@@ -25,6 +27,7 @@ import {
   completedLineItems,
   endTransferMessage,
   HANDSHAKE_STATUSES,
+  type TransferLineRecord,
   type TransferRecord,
 } from './transferRecord';
 import { fetchAssignees, type Assignee } from './transferRequests';
@@ -64,7 +67,7 @@ function HandshakesScene({
   if (!HANDSHAKE_STATUSES.includes(transfer.statusDisplay)) {
     return (
       <View style={styles.centre} testID="handshakes-unavailable">
-        <Text contrast="low">Handshakes are available once the transfer is approved.</Text>
+        <Text contrast="low">{t`Handshakes are available once the transfer is approved.`}</Text>
       </View>
     );
   }
@@ -79,6 +82,14 @@ function HandshakesScene({
       />
     </ScrollView>
   );
+}
+
+const lineText = (lineNumber: number | undefined) => t`Line ${lineNumber}`;
+
+function actualQuantityRefusal(line: TransferLineRecord) {
+  const { lineNumber } = line;
+  const name = line.packageUPI || line.itemPartNumber || t`line ${lineNumber}`;
+  return t`The actual quantity of ${name} must be a number of at least 0.`;
 }
 
 /** One transfer: its lines and actions, and its handshakes in a tab of their own. */
@@ -120,7 +131,7 @@ export function MreqTransferDetails(): React.JSX.Element {
           <>
             <Text contrast="low">{details.loadError}</Text>
             <Button appearance="secondary" onPress={() => void details.reload()}>
-              Try again
+              {t`Try again`}
             </Button>
           </>
         ) : (
@@ -132,12 +143,12 @@ export function MreqTransferDetails(): React.JSX.Element {
 
   const confirmApprove = () =>
     showDialog({
-      title: 'Approve MREQ',
-      message: 'Are you sure you want to approve this material requisition transfer?',
+      title: t`Approve MREQ`,
+      message: t`Are you sure you want to approve this material requisition transfer?`,
       buttons: [
-        { text: 'Cancel', onPress: hideDialog },
+        { text: t`Cancel`, onPress: hideDialog },
         {
-          text: 'Approve',
+          text: t`Approve`,
           style: 'primary',
           onPress: () => {
             hideDialog();
@@ -149,13 +160,12 @@ export function MreqTransferDetails(): React.JSX.Element {
 
   const confirmCancel = () =>
     showDialog({
-      title: 'Cancel MREQ',
-      message:
-        'Are you sure you want to cancel this material requisition? This will release all reserved inventory.',
+      title: t`Cancel MREQ`,
+      message: t`Are you sure you want to cancel this material requisition? This will release all reserved inventory.`,
       buttons: [
-        { text: 'No', onPress: hideDialog },
+        { text: t`No`, onPress: hideDialog },
         {
-          text: 'Yes, Cancel',
+          text: t`Yes, Cancel`,
           style: 'destructive',
           onPress: () => {
             hideDialog();
@@ -172,21 +182,18 @@ export function MreqTransferDetails(): React.JSX.Element {
       if (text === undefined) continue;
       const value = actualQuantityOf(text);
       if (value === null) {
-        toast(
-          'error',
-          `The actual quantity of ${line.packageUPI || line.itemPartNumber || `line ${line.lineNumber}`} must be a number of at least 0.`,
-        );
+        toast('error', actualQuantityRefusal(line));
         return;
       }
       actual.set(line.mreqLineItemId, value);
     }
     showDialog({
-      title: 'End Transfer',
+      title: t`End Transfer`,
       message: endTransferMessage(transfer, actual),
       buttons: [
-        { text: 'Cancel', onPress: hideDialog },
+        { text: t`Cancel`, onPress: hideDialog },
         {
-          text: 'Confirm & End Transfer',
+          text: t`Confirm & End Transfer`,
           style: 'primary',
           onPress: () => {
             hideDialog();
@@ -207,13 +214,13 @@ export function MreqTransferDetails(): React.JSX.Element {
       <View style={styles.tabs}>
         <SelectorItem
           testId="transfer-tab-details"
-          item={{ id: 'details', label: 'Details' }}
+          item={{ id: 'details', label: t`Details` }}
           selected={tab === 'details'}
           selectItem={() => setTab('details')}
         />
         <SelectorItem
           testId="transfer-tab-handshakes"
-          item={{ id: 'handshakes', label: 'Handshakes' }}
+          item={{ id: 'handshakes', label: t`Handshakes` }}
           selected={tab === 'handshakes'}
           selectItem={() => setTab('handshakes')}
         />
@@ -227,12 +234,12 @@ export function MreqTransferDetails(): React.JSX.Element {
               <Text category="h4">
                 {transfer.requestNumber ?? `#${transfer.mreqTransferRequestId}`}
               </Text>
-              <Text testID="transfer-status">{`Status: ${transfer.statusDisplay}`}</Text>
+              <Text testID="transfer-status">{statusText(transfer.statusDisplay)}</Text>
               <Text contrast="low">
-                {`${transfer.requestTypeDisplay ?? 'Transfer'}: ${transfer.fromWarehouseName ?? ''} → ${transfer.toWarehouseName ?? ''}`}
+                {`${transfer.requestTypeDisplay ?? t`Transfer`}: ${transfer.fromWarehouseName ?? ''} → ${transfer.toWarehouseName ?? ''}`}
               </Text>
               {transfer.assignedToUserName ? (
-                <Text contrast="low">{`Assigned to ${transfer.assignedToUserName}`}</Text>
+                <Text contrast="low">{assignedToText(transfer.assignedToUserName)}</Text>
               ) : null}
             </View>
           </Panel>
@@ -241,11 +248,11 @@ export function MreqTransferDetails(): React.JSX.Element {
               <View style={styles.card}>
                 <View style={styles.between}>
                   <Text category="bodyLabel">
-                    {line.packageUPI || line.itemPartNumber || `Line ${line.lineNumber}`}
+                    {line.packageUPI || line.itemPartNumber || lineText(line.lineNumber)}
                   </Text>
                   <Text>
                     {line.requestedQuantity === null || line.requestedQuantity === undefined
-                      ? 'Whole package'
+                      ? t`Whole package`
                       : `${line.requestedQuantity} ${line.uom ?? ''}`}
                   </Text>
                 </View>
@@ -254,7 +261,7 @@ export function MreqTransferDetails(): React.JSX.Element {
                 line.requestedQuantity !== undefined ? (
                   <TextInput
                     testID={`transfer-actual-${line.mreqLineItemId}`}
-                    label="Actual quantity"
+                    label={t`Actual quantity`}
                     keyboardType="numeric"
                     value={actualTexts[line.mreqLineItemId] ?? String(line.requestedQuantity)}
                     onChangeText={(text) =>
@@ -268,7 +275,7 @@ export function MreqTransferDetails(): React.JSX.Element {
           {canEditActual ? (
             <TextInput
               testID="transfer-end-notes"
-              label="Notes (optional)"
+              label={t`Notes (optional)`}
               value={notes}
               onChangeText={setNotes}
               numLines={3}
@@ -279,8 +286,8 @@ export function MreqTransferDetails(): React.JSX.Element {
             <View style={styles.actions}>
               <FloatingLabelDropdown
                 testID="transfer-assignee"
-                title="Assignee"
-                placeholder="Choose a user to assign"
+                title={t`Assignee`}
+                placeholder={t`Choose a user to assign`}
                 entries={assignees}
                 selected={assignee}
                 onChange={(entry: PickEntry | null) =>
@@ -294,11 +301,11 @@ export function MreqTransferDetails(): React.JSX.Element {
                 loading={busy.assign}
                 onPress={() => void details.assign(assignee)}
               >
-                Assign
+                {t`Assign`}
               </Button>
               {actions.includes('approve') ? (
                 <Button testID="transfer-approve" disabled={busy.actions} onPress={confirmApprove}>
-                  Approve
+                  {t`Approve`}
                 </Button>
               ) : null}
               {actions.includes('start') ? (
@@ -308,7 +315,7 @@ export function MreqTransferDetails(): React.JSX.Element {
                   loading={busy.start}
                   onPress={() => void performAction('start')}
                 >
-                  Start transfer
+                  {t`Start transfer`}
                 </Button>
               ) : null}
               {actions.includes('complete') ? (
@@ -318,7 +325,7 @@ export function MreqTransferDetails(): React.JSX.Element {
                   loading={busy.complete}
                   onPress={confirmEnd}
                 >
-                  End transfer
+                  {t`End transfer`}
                 </Button>
               ) : null}
               {actions.includes('cancel') ? (
@@ -328,7 +335,7 @@ export function MreqTransferDetails(): React.JSX.Element {
                   disabled={busy.actions}
                   onPress={confirmCancel}
                 >
-                  Cancel transfer
+                  {t`Cancel transfer`}
                 </Button>
               ) : null}
             </View>

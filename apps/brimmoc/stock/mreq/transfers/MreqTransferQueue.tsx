@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 import { iconClipboardCheckFilled } from '@velqaone/vds';
 
 import { Screen } from '../../../constants/Screen';
@@ -10,13 +11,45 @@ import { useQueueLoad } from '../useQueueLoad';
 import { fetchTransferQueue } from './transferRequests';
 
 const CHIPS: readonly QueueChip[] = [
-  { id: 'all', label: 'All' },
-  { id: 'Pending', label: 'Pending' },
-  { id: 'Approved', label: 'Approved' },
-  { id: 'InTransit', label: 'In transit' },
-  { id: 'Completed', label: 'Completed' },
-  { id: 'Cancelled', label: 'Cancelled' },
+  {
+    id: 'all',
+    get label() {
+      return t`All`;
+    },
+  },
+  {
+    id: 'Pending',
+    get label() {
+      return t`Pending`;
+    },
+  },
+  {
+    id: 'Approved',
+    get label() {
+      return t`Approved`;
+    },
+  },
+  {
+    id: 'InTransit',
+    get label() {
+      return t`In transit`;
+    },
+  },
+  {
+    id: 'Completed',
+    get label() {
+      return t`Completed`;
+    },
+  },
+  {
+    id: 'Cancelled',
+    get label() {
+      return t`Cancelled`;
+    },
+  },
 ];
+
+const linesText = (count: number) => t`${count} line(s)`;
 
 /** The transfers, newest first, of one status or all. */
 export function MreqTransferQueue(): React.JSX.Element {
@@ -36,19 +69,19 @@ export function MreqTransferQueue(): React.JSX.Element {
   return (
     <MreqQueueLayout
       testID="transfer-queue"
-      title="Transfers"
-      subtitle="Transfers and consumptions between warehouses"
+      title={t`Transfers`}
+      subtitle={t`Transfers and consumptions between warehouses`}
       chips={CHIPS}
       chip={chip}
       onChip={setChip}
       loading={loading}
       error={error}
-      emptyTitle="No transfers"
-      emptyDescription="Transfers made from an explorer selection show here."
+      emptyTitle={t`No transfers`}
+      emptyDescription={t`Transfers made from an explorer selection show here.`}
       rows={rows.map((transfer) => ({
         id: transfer.mreqTransferRequestId,
         title: `${transfer.requestNumber ?? `#${transfer.mreqTransferRequestId}`} · ${transfer.statusDisplay}`,
-        caption: `${transfer.requestTypeDisplay ?? 'Transfer'}: ${transfer.fromWarehouseName ?? ''} → ${transfer.toWarehouseName ?? ''} · ${transfer.lineItems.length} line(s)`,
+        caption: `${transfer.requestTypeDisplay ?? t`Transfer`}: ${transfer.fromWarehouseName ?? ''} → ${transfer.toWarehouseName ?? ''} · ${linesText(transfer.lineItems.length)}`,
         icon: iconClipboardCheckFilled,
         onPress: () => open(transfer.mreqTransferRequestId),
       }))}

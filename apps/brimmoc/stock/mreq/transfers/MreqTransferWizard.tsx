@@ -1,6 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
+import { t } from '@common/features/translation';
+
+import { idText } from '../../stockTexts';
 import { DropdownScope } from '../../../components/dropdowns';
 import type { SelectionEntry } from '../../explorer/explorerModel';
 import { MreqWizardFrame } from '../MreqWizardFrame';
@@ -21,7 +24,7 @@ export function MreqTransferWizard(): React.JSX.Element {
   const params = useRoute().params as WizardParams;
   const wizard = useTransferWizard(
     params.warehouseId,
-    params.warehouseName ?? `ID: ${params.warehouseId}`,
+    params.warehouseName ?? idText(params.warehouseId),
     params.selectedItems ?? [],
   );
   const { form, update } = wizard;
@@ -47,7 +50,7 @@ export function MreqTransferWizard(): React.JSX.Element {
       next={wizard.next}
       submit={wizard.submit}
       submitting={wizard.submitting}
-      submitLabel="Submit"
+      submitLabel={t`Submit`}
     />
   );
 }

@@ -1,4 +1,6 @@
 // The transfer wizard's form and lines, the checks of its steps, and the creation body.
+import { t } from '@common/features/translation';
+
 import type { SelectionEntry } from '../../explorer/explorerModel';
 import {
   MreqPriorityMap,
@@ -102,13 +104,14 @@ export function initialTransferForm(
   };
 }
 
-export const SAME_WAREHOUSE_ERROR = 'The destination must be another warehouse than the source.';
+export const sameWarehouseError = () =>
+  t`The destination must be another warehouse than the source.`;
 
 /** Why step 1 cannot be left, or null. A transfer into its own source warehouse is refused. */
 export function step1Error(form: TransferForm): string | null {
-  if (form.toWarehouseId === undefined) return 'Choose a destination warehouse.';
+  if (form.toWarehouseId === undefined) return t`Choose a destination warehouse.`;
   if (form.requestType === 'Transfer' && form.toWarehouseId === form.fromWarehouseId) {
-    return SAME_WAREHOUSE_ERROR;
+    return sameWarehouseError();
   }
   return null;
 }
@@ -132,11 +135,11 @@ export function lineQuantityError(line: TransferLine): string | null {
   if (line.kind !== 'item') return null;
   const requested = line.requestedQuantity;
   if (requested === undefined || !Number.isFinite(requested) || requested <= 0) {
-    return 'Enter a quantity above 0.';
+    return t`Enter a quantity above 0.`;
   }
   const available = line.availableQuantity;
   if (available !== undefined && available !== 0 && requested > available) {
-    return `Only ${available} available.`;
+    return t`Only ${available} available.`;
   }
   return null;
 }
@@ -203,6 +206,12 @@ export function transferCreationBody(form: TransferForm, userId: number): Record
   ]);
 }
 
+/** The request types and priorities as the screens show them. */
+export const requestTypeLabel = (type: MreqRequestType): string =>
+  ({ Transfer: t`Transfer`, Consumption: t`Consumption` })[type];
+export const priorityLabel = (priority: MreqPriority): string =>
+  ({ Low: t`Low`, Normal: t`Normal`, High: t`High`, Urgent: t`Urgent` })[priority];
+
 /** The success text of a creation: the request number, else the new transfer's id. */
 export function createdText(requestType: MreqRequestType, answer: unknown): string {
   const record =
@@ -210,5 +219,8 @@ export function createdText(requestType: MreqRequestType, answer: unknown): stri
   const number = present(record.requestNumber)
     ? record.requestNumber
     : record.mreqTransferRequestId;
-  return `MREQ ${requestType} created successfully! Request #${String(number ?? '')}`;
+  const request = String(number ?? '');
+  return requestType === 'Consumption'
+    ? t`MREQ Consumption created successfully! Request #${request}`
+    : t`MREQ Transfer created successfully! Request #${request}`;
 }

@@ -1,4 +1,5 @@
 // A transfer as the details screen reads it, its action bodies and the end-of-transfer message.
+import { t } from '@common/features/translation';
 
 export interface TransferLineRecord {
   mreqLineItemId: number;
@@ -60,10 +61,18 @@ export function transferListOf(answer: unknown): TransferRecord[] {
 export type TransferAction = 'approve' | 'start' | 'complete' | 'cancel';
 
 export const ACTION_SUCCESS: Record<TransferAction, string> = {
-  approve: 'MREQ approved successfully',
-  start: 'Transfer started successfully',
-  complete: 'Transfer ended successfully',
-  cancel: 'MREQ cancelled',
+  get approve() {
+    return t`MREQ approved successfully`;
+  },
+  get start() {
+    return t`Transfer started successfully`;
+  },
+  get complete() {
+    return t`Transfer ended successfully`;
+  },
+  get cancel() {
+    return t`MREQ cancelled`;
+  },
 };
 
 export interface ActionOptions {
@@ -126,12 +135,13 @@ export function endTransferMessage(
   actual: ReadonlyMap<number, number>,
 ): string {
   const quantityLines = transfer.lineItems.filter(hasRequested).map((line) => {
-    const label = line.packageUPI || line.itemPartNumber || `Line ${line.lineNumber ?? ''}`;
+    const lineNumber = line.lineNumber ?? '';
+    const label = line.packageUPI || line.itemPartNumber || t`Line ${lineNumber}`;
     const requested = line.requestedQuantity ?? 0;
     const shown = actual.get(line.mreqLineItemId) ?? requested ?? 0;
     const uom = line.uom ?? '';
     return shown !== requested
-      ? `• ${label}: ${shown} of ${requested} ${uom}`
+      ? `• ${t`${label}: ${shown} of ${requested} ${uom}`}`
       : `• ${label}: ${shown} ${uom}`;
   });
   const packages = transfer.lineItems.filter(
@@ -142,15 +152,15 @@ export function endTransferMessage(
         line.requestedQuantity === null ||
         line.requestedQuantity === 0),
   ).length;
-  let message = 'Please confirm the quantities to transfer:\n\n';
-  if (packages > 0) message += `${packages} package(s) will be transferred\n\n`;
+  let message = `${t`Please confirm the quantities to transfer:`}\n\n`;
+  if (packages > 0) message += `${t`${packages} package(s) will be transferred`}\n\n`;
   if (quantityLines.length > 0) {
-    message += `📊 Item quantities:\n${quantityLines.join('\n')}\n\n`;
+    message += `📊 ${t`Item quantities:`}\n${quantityLines.join('\n')}\n\n`;
   }
   message +=
     transfer.requestTypeDisplay === 'Consumption'
-      ? 'This will release all reservations and permanently remove inventory from the source warehouse.'
-      : 'This will release all reservations and move inventory to the destination warehouse.';
+      ? t`This will release all reservations and permanently remove inventory from the source warehouse.`
+      : t`This will release all reservations and move inventory to the destination warehouse.`;
   return message;
 }
 

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 
 import { brimmocLog } from '../../../constants';
 import { useUserContext } from '../../../contexts/UserContext';
@@ -45,7 +46,7 @@ export function useTransferDetails(id: number): TransferDetailsState {
     loading,
     error: loadError,
     load,
-  } = useLatestLoad<TransferRecord>('Transfer details', 'The transfer could not be loaded.');
+  } = useLatestLoad<TransferRecord>('Transfer details', t`The transfer could not be loaded.`);
   const [busy, setBusy] = useState({
     actions: false,
     assign: false,
@@ -67,7 +68,7 @@ export function useTransferDetails(id: number): TransferDetailsState {
   const performAction = useCallback(
     async (action: TransferAction, options: ActionOptions = {}) => {
       if (!token || !userId) {
-        toast('error', 'Authentication required');
+        toast('error', t`Authentication required`);
         return;
       }
       if (acting.current) return;
@@ -90,10 +91,10 @@ export function useTransferDetails(id: number): TransferDetailsState {
       } catch (failure) {
         if (failure instanceof MreqHttpError) {
           keys.answered(change);
-          toast('error', `Action failed: ${failure.message}`);
+          toast('error', t`Action failed: ${failure.message}`);
         } else {
           void brimmocLog(`Transfer details: ${action} not answered`, failure);
-          toast('error', 'Error performing action');
+          toast('error', t`Error performing action`);
         }
       } finally {
         acting.current = false;
@@ -111,15 +112,15 @@ export function useTransferDetails(id: number): TransferDetailsState {
       try {
         await assignTransfer(id, assignee, token, keys.keyFor(change));
         keys.answered(change);
-        toast('success', `Successfully assigned to ${assignee.title}`);
+        toast('success', t`Successfully assigned to ${assignee.title}`);
         await reload();
       } catch (failure) {
         if (failure instanceof MreqHttpError) {
           keys.answered(change);
-          toast('error', `Failed to assign user: ${failure.message}`);
+          toast('error', t`Failed to assign user: ${failure.message}`);
         } else {
           void brimmocLog('Transfer details: assignment not answered', failure);
-          toast('error', 'Error assigning user');
+          toast('error', t`Error assigning user`);
         }
       } finally {
         setBusy((current) => ({ ...current, assign: false }));

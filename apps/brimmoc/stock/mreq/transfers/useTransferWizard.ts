@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
+import { t } from '@common/features/translation';
 
 import { brimmocLog } from '../../../constants';
 import { useUserContext } from '../../../contexts/UserContext';
@@ -52,7 +53,7 @@ export function useTransferWizard(
 
   const submit = useCallback(async () => {
     if (!token || !userId) {
-      toast('error', 'Authentication required. Please log in again.');
+      toast('error', t`Authentication required. Please log in again.`);
       return;
     }
     if (sending.current) return;
@@ -68,10 +69,10 @@ export function useTransferWizard(
     } catch (failure) {
       if (failure instanceof MreqHttpError) {
         keys.answered(change);
-        toast('error', `Failed to create MREQ Transfer: ${failure.status} ${failure.message}`);
+        toast('error', t`Failed to create MREQ Transfer: ${failure.status} ${failure.message}`);
       } else {
         void brimmocLog('Transfer wizard: creation not answered', failure);
-        toast('error', `Error creating MREQ Transfer: ${messageOf(failure)}`);
+        toast('error', `${t`Error creating MREQ Transfer`}: ${messageOf(failure)}`);
       }
     } finally {
       sending.current = false;

@@ -7,7 +7,7 @@ import {
   initialTransferForm,
   isEmailAddress,
   lineQuantityError,
-  SAME_WAREHOUSE_ERROR,
+  sameWarehouseError,
   step1Error,
   transferCreationBody,
   type TransferForm,
@@ -68,7 +68,7 @@ const itemLine = (patch: Partial<TransferLine>): TransferLine => ({
 describe('the wizard steps', () => {
   it.each([
     ['no destination', { toWarehouseId: undefined }, 'Choose a destination warehouse.'],
-    ['a transfer into its own source', { toWarehouseId: 1 }, SAME_WAREHOUSE_ERROR],
+    ['a transfer into its own source', { toWarehouseId: 1 }, sameWarehouseError()],
     ['a consumption naming the source', { toWarehouseId: 1, requestType: 'Consumption' }, null],
     ['another warehouse', {}, null],
   ] as const)('step 1 with %s', (_case, patch, error) => {

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { SelectorItem, Text, TextInput, useThemedStyle } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { getAllWarehouses } from '../../../../api/sollithApiClient';
 import { DatePicker } from '../../../../components/DatePicker';
 import { SearchDropdown, type DropdownOption } from '../../../../components/dropdowns';
@@ -13,7 +15,7 @@ import {
   type MreqRequestType,
 } from '../../../../types/warehouse';
 import { useWarehouseLocations } from '../../../receiving/useWarehouseLocations';
-import { step1Error, type TransferForm } from '../transferModel';
+import { priorityLabel, requestTypeLabel, step1Error, type TransferForm } from '../transferModel';
 import { createStepStyles } from './stepStyles';
 
 interface Props {
@@ -49,15 +51,15 @@ export function Step1BasicInfo({ form, update }: Props): React.JSX.Element {
   );
   return (
     <View style={styles.page} testID="transfer-step-1">
-      <Text category="h4">Basic Information</Text>
-      <TextInput label="Source warehouse" value={form.fromWarehouseName} readonly />
-      <Text category="bodyLabel">Request type</Text>
+      <Text category="h4">{t`Basic Information`}</Text>
+      <TextInput label={t`Source warehouse`} value={form.fromWarehouseName} readonly />
+      <Text category="bodyLabel">{t`Request type`}</Text>
       <View style={styles.chips}>
         {(Object.keys(MreqRequestTypeMap) as MreqRequestType[]).map((type) => (
           <SelectorItem
             key={type}
             testId={`transfer-type-${type}`}
-            item={{ id: type, label: type }}
+            item={{ id: type, label: requestTypeLabel(type) }}
             selected={form.requestType === type}
             selectItem={() => update({ requestType: type })}
           />
@@ -65,8 +67,8 @@ export function Step1BasicInfo({ form, update }: Props): React.JSX.Element {
       </View>
       <SearchDropdown
         id="transfer-destination"
-        title="Destination warehouse (required)"
-        placeholder="Choose a warehouse"
+        title={t`Destination warehouse (required)`}
+        placeholder={t`Choose a warehouse`}
         fetchOptions={warehouseOptions}
         value={form.toWarehouseId ?? null}
         onSelect={onWarehouse}
@@ -78,7 +80,7 @@ export function Step1BasicInfo({ form, update }: Props): React.JSX.Element {
       ) : null}
       {form.toWarehouseId !== undefined ? (
         locations.length === 0 ? (
-          <Text contrast="low">This warehouse has no active locations.</Text>
+          <Text contrast="low">{t`This warehouse has no active locations.`}</Text>
         ) : (
           <View style={styles.chips}>
             {locations.map((location) => (
@@ -93,25 +95,25 @@ export function Step1BasicInfo({ form, update }: Props): React.JSX.Element {
           </View>
         )
       ) : null}
-      <Text category="bodyLabel">Priority</Text>
+      <Text category="bodyLabel">{t`Priority`}</Text>
       <View style={styles.chips}>
         {(Object.keys(MreqPriorityMap) as MreqPriority[]).map((priority) => (
           <SelectorItem
             key={priority}
             testId={`transfer-priority-${priority}`}
-            item={{ id: priority, label: priority }}
+            item={{ id: priority, label: priorityLabel(priority) }}
             selected={form.priority === priority}
             selectItem={() => update({ priority })}
           />
         ))}
       </View>
-      <Text category="bodyLabel">Need by (optional)</Text>
+      <Text category="bodyLabel">{t`Need by (optional)`}</Text>
       <DatePicker value={form.needByDate} setValue={(needByDate) => update({ needByDate })} />
       <View style={styles.info}>
-        <Text category="bodyLabel">About transfers</Text>
-        <Text contrast="low">A transfer reserves the selected stock until it ends.</Text>
-        <Text contrast="low">• Transfer: moves stock to the destination warehouse.</Text>
-        <Text contrast="low">• Consumption: writes the stock off from the source warehouse.</Text>
+        <Text category="bodyLabel">{t`About transfers`}</Text>
+        <Text contrast="low">{t`A transfer reserves the selected stock until it ends.`}</Text>
+        <Text contrast="low">{t`• Transfer: moves stock to the destination warehouse.`}</Text>
+        <Text contrast="low">{t`• Consumption: writes the stock off from the source warehouse.`}</Text>
       </View>
     </View>
   );

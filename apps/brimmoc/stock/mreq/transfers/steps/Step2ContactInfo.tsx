@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { Text, TextInput, useThemedStyle } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { isEmailAddress, type TransferForm } from '../transferModel';
 import { createStepStyles } from './stepStyles';
 
@@ -17,17 +19,17 @@ type ContactField =
   | 'recipientCompany'
   | 'dropOffLocation';
 
-const REQUESTER: [ContactField, string][] = [
-  ['requesterCellNumber', 'Cell number'],
-  ['requesterCellNumber2', 'Second cell number'],
-  ['requesterCompany', 'Company'],
+const requesterFields = (): [ContactField, string][] => [
+  ['requesterCellNumber', t`Cell number`],
+  ['requesterCellNumber2', t`Second cell number`],
+  ['requesterCompany', t`Company`],
 ];
-const RECIPIENT: [ContactField, string][] = [
-  ['recipientFullName', 'Full name *'],
-  ['recipientCellNumber', 'Cell number *'],
-  ['recipientCellNumber2', 'Second cell number'],
-  ['recipientEmail', 'E-mail *'],
-  ['recipientCompany', 'Company *'],
+const recipientFields = (): [ContactField, string][] => [
+  ['recipientFullName', t`Full name *`],
+  ['recipientCellNumber', t`Cell number *`],
+  ['recipientCellNumber2', t`Second cell number`],
+  ['recipientEmail', t`E-mail *`],
+  ['recipientCompany', t`Company *`],
 ];
 
 interface Props {
@@ -61,20 +63,20 @@ export function Step2ContactInfo({ form, update }: Props): React.JSX.Element {
         name === 'recipientEmail' &&
         form.recipientEmail !== '' &&
         !isEmailAddress(form.recipientEmail)
-          ? 'Enter an e-mail address such as name@example.com'
+          ? t`Enter an e-mail address such as name@example.com`
           : undefined
       }
     />
   );
   return (
     <View style={styles.page} testID="transfer-step-2">
-      <Text category="h4">Requester</Text>
-      {REQUESTER.map(field)}
-      <Text category="h4">Recipient</Text>
-      {RECIPIENT.map(field)}
+      <Text category="h4">{t`Requester`}</Text>
+      {requesterFields().map(field)}
+      <Text category="h4">{t`Recipient`}</Text>
+      {recipientFields().map(field)}
       <TextInput
         testID="transfer-dropOffLocation"
-        label="Drop-off location"
+        label={t`Drop-off location`}
         value={form.dropOffLocation}
         onChangeText={(dropOffLocation) => update({ dropOffLocation })}
       />

@@ -3,6 +3,9 @@ import { View } from 'react-native';
 
 import { Button, Icon, iconBoxFilled, Text, TextInput, useThemedStyle } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
+import { itemsCountText } from '../../../stockTexts';
 import { Panel } from '../../../components/Panel';
 import { lineQuantityError, type TransferLine } from '../transferModel';
 import { createStepStyles } from './stepStyles';
@@ -18,13 +21,16 @@ const quantityOf = (text: string): number | undefined => {
   return text.trim() === '' || !Number.isFinite(value) ? undefined : value;
 };
 
+const wholePackageText = (name: string | number) => t`Whole package ${name}`;
+const fromPackageText = (name: string | number) => t`From package ${name}`;
+
 export function Step3ItemsLockDepth({ lines, setLines }: Props): React.JSX.Element {
   const { styles } = useThemedStyle(createStepStyles);
   const change = (key: string, patch: Partial<TransferLine>) =>
     setLines(lines.map((line) => (line.key === key ? { ...line, ...patch } : line)));
   return (
     <View style={styles.page} testID="transfer-step-3">
-      <Text category="h4">{`Items (${lines.length})`}</Text>
+      <Text category="h4">{itemsCountText(lines.length)}</Text>
       {lines.map((line) => {
         const error = lineQuantityError(line);
         return (
@@ -35,26 +41,26 @@ export function Step3ItemsLockDepth({ lines, setLines }: Props): React.JSX.Eleme
                   <Text category="bodyLabel">{line.title}</Text>
                   <Text contrast="low">{line.description ?? line.partNumber ?? ''}</Text>
                 </View>
-                <Text category="caption">{line.kind === 'package' ? 'Package' : 'Item'}</Text>
+                <Text category="caption">{line.kind === 'package' ? t`Package` : t`Item`}</Text>
                 <Button
                   appearance="ghost"
                   size="small"
                   testID={`transfer-line-remove-${line.key}`}
                   onPress={() => setLines(lines.filter((other) => other.key !== line.key))}
                 >
-                  Remove
+                  {t`Remove`}
                 </Button>
               </View>
               {line.kind === 'item' ? (
                 <>
                   <Text contrast="low">
                     {line.availableQuantity !== undefined
-                      ? `Available: ${line.availableQuantity} ${line.uom ?? ''}`
-                      : 'Available: unknown'}
+                      ? `${t`Available`}: ${line.availableQuantity} ${line.uom ?? ''}`
+                      : t`Available: unknown`}
                   </Text>
                   <TextInput
                     testID={`transfer-quantity-${line.key}`}
-                    label="Requested quantity"
+                    label={t`Requested quantity`}
                     keyboardType="numeric"
                     value={
                       line.requestedQuantity === undefined ? '' : String(line.requestedQuantity)
@@ -71,8 +77,8 @@ export function Step3ItemsLockDepth({ lines, setLines }: Props): React.JSX.Eleme
                   <Icon data={iconBoxFilled} size="small" />
                   <Text contrast="low">
                     {line.kind === 'package'
-                      ? `Whole package ${line.upi ?? line.packageId}`
-                      : `From package ${line.sourcePackageUpi ?? line.packageId}`}
+                      ? wholePackageText(line.upi ?? line.packageId)
+                      : fromPackageText(line.sourcePackageUpi ?? line.packageId)}
                   </Text>
                 </View>
               ) : null}

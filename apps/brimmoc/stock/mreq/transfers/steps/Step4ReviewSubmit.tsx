@@ -10,8 +10,11 @@ import {
   useThemedStyle,
 } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
+import { itemsCountText } from '../../../stockTexts';
 import { Panel } from '../../../components/Panel';
-import type { TransferForm } from '../transferModel';
+import { priorityLabel, requestTypeLabel, type TransferForm } from '../transferModel';
 import { createStepStyles } from './stepStyles';
 
 export function Step4ReviewSubmit({ form }: { form: TransferForm }): React.JSX.Element {
@@ -28,31 +31,31 @@ export function Step4ReviewSubmit({ form }: { form: TransferForm }): React.JSX.E
       <Panel>
         <View style={styles.card}>
           <Text category="caption" style={styles.subheader}>
-            Request
+            {t`Request`}
           </Text>
-          {row('Type', form.requestType)}
-          {row('From', form.fromWarehouseName)}
-          {row('To', form.toWarehouseName)}
-          {row('Priority', form.priority)}
-          {row('Need by', form.needByDate?.toLocaleDateString())}
+          {row(t`Type`, requestTypeLabel(form.requestType))}
+          {row(t`From`, form.fromWarehouseName)}
+          {row(t`To`, form.toWarehouseName)}
+          {row(t`Priority`, priorityLabel(form.priority))}
+          {row(t`Need by`, form.needByDate?.toLocaleDateString())}
         </View>
       </Panel>
       <Panel>
         <View style={styles.card}>
           <Text category="caption" style={styles.subheader}>
-            Recipient
+            {t`Recipient`}
           </Text>
-          {row('Name', form.recipientFullName)}
-          {row('E-mail', form.recipientEmail)}
-          {row('Cell', form.recipientCellNumber)}
-          {row('Company', form.recipientCompany)}
-          {row('Drop-off', form.dropOffLocation)}
+          {row(t`Name`, form.recipientFullName)}
+          {row(t`E-mail`, form.recipientEmail)}
+          {row(t`Cell`, form.recipientCellNumber)}
+          {row(t`Company`, form.recipientCompany)}
+          {row(t`Drop-off`, form.dropOffLocation)}
         </View>
       </Panel>
       <Panel>
         <View style={styles.card}>
           <Text category="caption" style={styles.subheader}>
-            {`Items (${form.selectedItems.length})`}
+            {itemsCountText(form.selectedItems.length)}
           </Text>
           {form.selectedItems.map((line) => (
             <View key={line.key} style={styles.row} testID={`transfer-review-${line.key}`}>
@@ -79,10 +82,10 @@ export function Step4ReviewSubmit({ form }: { form: TransferForm }): React.JSX.E
       <View style={styles.info}>
         <View style={styles.row}>
           <Icon data={iconWarningFilled} size="small" />
-          <Text category="bodyLabel">Before you submit</Text>
+          <Text category="bodyLabel">{t`Before you submit`}</Text>
         </View>
         <Text contrast="low">
-          The selected stock is reserved for this request until it ends or is cancelled.
+          {t`The selected stock is reserved for this request until it ends or is cancelled.`}
         </Text>
       </View>
     </View>
