@@ -1,3 +1,4 @@
+import { t } from '../shell';
 /** The code of a picker the user left without a choice. */
 export const PICKER_CANCELLED = 'E_PICKER_CANCELLED';
 /** The document picker's own cancel code. */
@@ -35,8 +36,8 @@ export function pickFailureText(failure: unknown): string | null {
   const code = (failure as { code?: unknown } | null)?.code;
   if (code === undefined || code === null || code === '') return null;
   if (isPickerCancel(failure)) return null;
-  const message = failure instanceof Error ? failure.message : 'Unknown error';
-  return `Error selecting file: ${message}`;
+  const message = failure instanceof Error ? failure.message : t`Unknown error`;
+  return t`Error selecting file: ${message}`;
 }
 
 /** The system refused the clipboard write. */
