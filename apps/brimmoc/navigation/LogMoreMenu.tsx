@@ -52,7 +52,7 @@ export function LogMoreMenu(): React.JSX.Element {
       />
       <NavigationListRow
         testID="log-more-loto"
-        title="LOTO-V"
+        title={t`LOTO-V`}
         caption={t`Lockout tagout verification`}
         icon={iconLock}
         onPress={() => setCurrentModule('LOTO-V')}

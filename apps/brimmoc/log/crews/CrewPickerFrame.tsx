@@ -6,6 +6,7 @@ import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 import type { CrewMemberRecord } from './crewModel';
 import type { useCrewPeople } from './crewPeople';
 import { PeoplePicker } from './PeoplePicker';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -53,7 +54,7 @@ export function CrewPickerFrame({
             : `${chosenNames.length} chosen: ${chosenNames.join(', ')}`}
         </Text>
         <Button testID={`${testIDPrefix}crew-members-next`} onPress={onNext}>
-          Next
+          {t`Next`}
         </Button>
       </View>
     </View>

@@ -24,6 +24,7 @@ import {
 } from './logDetailsText';
 import { useLogDateChange } from './useLogDateChange';
 import { useLogDetailsLoad } from './useLogDetailsLoad';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -85,17 +86,17 @@ export function LogDetails(): React.JSX.Element {
   if (failed && Number(logData.id) !== logId) {
     return (
       <View style={styles.centre} testID="log-details-error">
-        <Text category="h4">This log could not be loaded</Text>
-        <Text contrast="low">Check your connection and try again.</Text>
+        <Text category="h4">{t`This log could not be loaded`}</Text>
+        <Text contrast="low">{t`Check your connection and try again.`}</Text>
         <Button testID="log-details-retry" onPress={() => void reload()}>
-          Try again
+          {t`Try again`}
         </Button>
         <Button
           appearance="secondary"
           testID="log-details-back"
           onPress={() => navigation.goBack()}
         >
-          Go back
+          {t`Go back`}
         </Button>
       </View>
     );
@@ -143,7 +144,7 @@ export function LogDetails(): React.JSX.Element {
                 testID="log-details-edit-date"
                 onPress={dates.openSheet}
               >
-                Edit
+                {t`Edit`}
               </Button>
             ),
           )}
@@ -155,7 +156,7 @@ export function LogDetails(): React.JSX.Element {
         </View>
 
         <View style={styles.section} testID="log-details-crew">
-          <Text category="h5">Crew Members</Text>
+          <Text category="h5">{t`Crew Members`}</Text>
           {crew.map((member) => (
             <View key={String(member.id)} style={styles.card} testID={`log-crew-${member.id}`}>
               <Text category="h5">{member.name}</Text>
@@ -166,7 +167,7 @@ export function LogDetails(): React.JSX.Element {
         </View>
 
         <View style={styles.section} testID="log-details-tasks">
-          <Text category="h5">Tasks</Text>
+          <Text category="h5">{t`Tasks`}</Text>
           {distinct.map((task) => {
             const records = recordsOfTask(tasks, task.sollithTaskId);
             const word = taskStatusWord(task.approvalStatus);
@@ -189,7 +190,7 @@ export function LogDetails(): React.JSX.Element {
             );
           })}
           <Button appearance="secondary" testID="log-details-add-task" onPress={handleAddTask}>
-            Add Task
+            {t`Add Task`}
           </Button>
         </View>
       </ScrollView>
@@ -197,7 +198,7 @@ export function LogDetails(): React.JSX.Element {
       <Sheet
         open={dates.open}
         setOpen={dates.setOpen}
-        header="Edit Log Date"
+        header={t`Edit Log Date`}
         testID="log-date-sheet"
       >
         <View style={styles.sheet}>
@@ -212,7 +213,7 @@ export function LogDetails(): React.JSX.Element {
             disabled={dates.saving}
             onPress={dates.close}
           >
-            Cancel
+            {t`Cancel`}
           </Button>
           <Button
             testID="log-date-update"

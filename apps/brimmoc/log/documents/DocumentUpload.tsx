@@ -16,6 +16,7 @@ import {
 } from './documentApi';
 import { pendingFilesOf, sameCalendarDay } from './pendingFiles';
 import { useDocumentPicking } from './useDocumentPicking';
+import { t } from '../../shell';
 
 const FLASH_ORDER: FlashState[] = ['auto', 'on', 'off'];
 const flashLabel = (flash: FlashState) =>
@@ -146,7 +147,7 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
           testID={`add-documents-${taskId}`}
           onPress={() => void picking.addFiles()}
         >
-          Add Photos or Files
+          {t`Add Photos or Files`}
         </Button>
       )}
       {picking.error ? (
@@ -155,7 +156,7 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
         </Text>
       ) : null}
       {previewError && !preview ? <Text contrast="low">{previewError}</Text> : null}
-      {previewLoading ? <Text contrast="low">Loading preview...</Text> : null}
+      {previewLoading ? <Text contrast="low">{t`Loading preview...`}</Text> : null}
       {pending.map((file, index) => (
         <Text key={`${file.name}-${index}`} testID="pending-file" numberOfLines={1}>
           {file.name}
@@ -209,19 +210,19 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
               {flashLabel(flash)}
             </Button>
             <Button appearance="ghost" size="small" onPress={picking.closeCamera}>
-              Close
+              {t`Close`}
             </Button>
           </View>
           <CameraSurface ref={camera} facing={facing} flash={flash} style={styles.grow} />
           <View style={styles.cameraBar}>
             <Button testID="camera-capture" onPress={() => void capture()}>
-              Capture
+              {t`Capture`}
             </Button>
             <Button
               appearance="ghost"
               onPress={() => setFacing((side) => (side === 'back' ? 'front' : 'back'))}
             >
-              Flip
+              {t`Flip`}
             </Button>
           </View>
         </View>
@@ -237,7 +238,7 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
           ) : null}
           {previewError ? <Text>{previewError}</Text> : null}
           <Button appearance="secondary" onPress={closePreview}>
-            Close
+            {t`Close`}
           </Button>
         </View>
       </Modal>

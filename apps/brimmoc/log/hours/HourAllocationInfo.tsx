@@ -6,6 +6,7 @@ import { Button, Icon, iconInfo, Text } from '@velqaone/vds';
 import type { HourAllocation } from './allocationRecord';
 import { REASONABLE_DAY_HOURS } from './overAllocation';
 import type { WizardHours } from './sessionHours';
+import { t } from '../../shell';
 
 interface Props {
   allocationData: HourAllocation | null;
@@ -73,7 +74,7 @@ export function HourAllocationInfo({
   if (loading)
     return (
       <Text contrast="low" style={styles.italic}>
-        Loading allocation...
+        {t`Loading allocation...`}
       </Text>
     );
   if (error)
@@ -94,35 +95,35 @@ export function HourAllocationInfo({
         appearance="ghost"
         size="small"
         icon={<Icon data={iconInfo} size="small" />}
-        accessibilityLabel="Hour allocation details"
+        accessibilityLabel={t`Hour allocation details`}
         testID="hour-allocation-details"
         onPress={() => setOpen(true)}
       />
       <Modal visible={open} onRequestClose={() => setOpen(false)}>
         <View style={styles.sheet}>
-          <Text category="h5">Hour Allocation</Text>
+          <Text category="h5">{t`Hour Allocation`}</Text>
           <View style={styles.row}>
             <Text>{limitName}</Text>
             <Text>{hours(figures.limit)}</Text>
           </View>
           <Text category="caption" contrast="low">
-            Breakdown
+            {t`Breakdown`}
           </Text>
           <View style={styles.row}>
-            <Text>Already submitted</Text>
+            <Text>{t`Already submitted`}</Text>
             <Text>{hours(figures.submitted)}</Text>
           </View>
           <View style={styles.row}>
-            <Text>This task</Text>
+            <Text>{t`This task`}</Text>
             <Text>{hours(figures.thisTask)}</Text>
           </View>
           <View style={styles.row}>
-            <Text>This log</Text>
+            <Text>{t`This log`}</Text>
             <Text>{hours(figures.thisLog)}</Text>
           </View>
           <View style={styles.divider} />
           <View style={styles.row}>
-            <Text style={styles.bold}>Total</Text>
+            <Text style={styles.bold}>{t`Total`}</Text>
             <Text style={styles.bold}>{hours(figures.total)}</Text>
           </View>
           {over ? (
@@ -131,7 +132,7 @@ export function HourAllocationInfo({
             </View>
           ) : null}
           <Button appearance="secondary" onPress={() => setOpen(false)}>
-            Close
+            {t`Close`}
           </Button>
         </View>
       </Modal>

@@ -5,6 +5,7 @@ import { Button, Loader, Text, Touchable } from '@velqaone/vds';
 
 import { rosterStatusOf, summaryLine } from './rosterStatus';
 import { useRosterHours, type RosterMember, type RosterRow } from './useRosterHours';
+import { t } from '../../shell';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
@@ -43,7 +44,7 @@ export function Roster({ crew, date, onMember }: Props): React.JSX.Element {
             </View>
             <View style={styles.right}>
               <Text category="caption" contrast="low">
-                Velqa Fennick
+                {t`Velqa Fennick`}
               </Text>
               {row.loading ? (
                 <Loader size="small" />
@@ -55,7 +56,7 @@ export function Roster({ crew, date, onMember }: Props): React.JSX.Element {
                   </Text>
                 </>
               ) : (
-                <Text contrast="low">Fennick Hour Not Available</Text>
+                <Text contrast="low">{t`Fennick Hour Not Available`}</Text>
               )}
             </View>
           </View>
@@ -77,7 +78,7 @@ export function Roster({ crew, date, onMember }: Props): React.JSX.Element {
       })}
       {failed ? (
         <Button appearance="secondary" size="small" onPress={reload} testID="roster-hours-retry">
-          Retry
+          {t`Retry`}
         </Button>
       ) : null}
     </View>

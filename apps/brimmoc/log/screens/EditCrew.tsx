@@ -9,6 +9,7 @@ import { Screen } from '../../constants/Screen';
 import { CrewForm } from '../crews/CrewForm';
 import { useCrewActions } from '../crews/useCrewActions';
 import { useCrewRecord } from '../crews/useCrewRecord';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -40,7 +41,7 @@ export function EditCrew(): React.JSX.Element {
           <>
             <Text contrast="low">{error}</Text>
             <Button appearance="secondary" onPress={reload}>
-              Try again
+              {t`Try again`}
             </Button>
           </>
         )}
@@ -73,12 +74,12 @@ export function EditCrew(): React.JSX.Element {
         selectedIds: crew.crewMembers.map((member) => String(member.userId)),
       }}
       withCrewType={false}
-      saveLabel="Save Changes"
+      saveLabel={t`Save Changes`}
       saving={saving}
       onSave={(values) => void handleUpdateCrew(crewId, values)}
       extraActions={
         <Button testID="crew-delete" appearance="tertiary" disabled={saving} onPress={askDelete}>
-          Delete Crew
+          {t`Delete Crew`}
         </Button>
       }
     />

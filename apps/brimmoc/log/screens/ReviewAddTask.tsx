@@ -18,6 +18,7 @@ import { Screen, type ParamList } from '../../constants/Screen';
 import { formatLocalDate } from '../../utils/dates';
 import { useLogData } from '../LogProvider';
 import type { AddEntry } from '../logTypes';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -47,7 +48,7 @@ function EntryCard({ entry }: { entry: AddEntry }): React.JSX.Element {
       {entry.quantity !== null ? <Text>{`Quantity: ${entry.quantity}`}</Text> : null}
       {entry.percentageCompleted ? <Text>{`Complete: ${entry.percentageCompleted}%`}</Text> : null}
       {entry.crewMembers.length === 0 ? (
-        <Text contrast="low">No crew</Text>
+        <Text contrast="low">{t`No crew`}</Text>
       ) : (
         entry.crewMembers.map((member) => (
           <Text
@@ -99,7 +100,7 @@ export function ReviewAddTask(): React.JSX.Element {
   if (currentLogId === undefined || tasksToAdd.length === 0) {
     return (
       <View style={[styles.screen, styles.centre]} testID="review-add-task-empty">
-        <Text contrast="low">There are no tasks to add.</Text>
+        <Text contrast="low">{t`There are no tasks to add.`}</Text>
       </View>
     );
   }
@@ -121,7 +122,7 @@ export function ReviewAddTask(): React.JSX.Element {
           disabled={submitting}
           onPress={() => void submit()}
         >
-          Submit
+          {t`Submit`}
         </Button>
       </View>
     </View>

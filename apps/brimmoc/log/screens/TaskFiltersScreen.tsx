@@ -20,6 +20,7 @@ import {
 } from '../selection/SelectionControls';
 import { useLogTypeFilters } from '../selection/useLogTypeFilters';
 import { selectionStep } from '../selection/useTaskTicks';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -58,7 +59,7 @@ export function TaskFiltersScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="task-filters">
-      <CustomHeader title="Select Filters" subtitle={selectionStep(mode, 1)} />
+      <CustomHeader title={t`Select Filters`} subtitle={selectionStep(mode, 1)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {typeFixed && logData.logType !== undefined ? (
           <Text testID="task-filters-log-type">{`Log type: ${LOG_TYPE_LABELS[logData.logType]}`}</Text>
@@ -73,7 +74,7 @@ export function TaskFiltersScreen(): React.JSX.Element {
       </ScrollView>
       <View style={styles.footer}>
         <Button testID="task-filters-next" onPress={next}>
-          Next
+          {t`Next`}
         </Button>
       </View>
     </View>

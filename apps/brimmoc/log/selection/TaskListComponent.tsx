@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { CheckBox, Loader, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import type { LoadedTask } from './loadedTasks';
+import { t } from '../../shell';
 
 export interface TaskListProps {
   tasks: LoadedTask[];
@@ -65,7 +66,7 @@ export function TaskListComponent({
                 <Text>{name}</Text>
               ) : (
                 <Text contrast="low" style={styles.empty}>
-                  Empty task name
+                  {t`Empty task name`}
                 </Text>
               )}
               <Text category="caption" contrast="low">{`Scope ID-${item.scope_id}`}</Text>

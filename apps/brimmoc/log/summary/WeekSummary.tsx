@@ -17,6 +17,7 @@ import {
   type PeriodRange,
   type SummaryRow,
 } from './weekSummaryData';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -100,7 +101,7 @@ export function WeekSummary({
           appearance="ghost"
           size="small"
           testID="week-summary-previous"
-          accessibilityLabel="Previous week"
+          accessibilityLabel={t`Previous week`}
           onPress={() => showPeriod(shiftPeriod(period, -1))}
         >
           ‹
@@ -112,7 +113,7 @@ export function WeekSummary({
           appearance="ghost"
           size="small"
           testID="week-summary-next"
-          accessibilityLabel="Next week"
+          accessibilityLabel={t`Next week`}
           onPress={() => showPeriod(shiftPeriod(period, 1))}
         >
           ›
@@ -122,8 +123,8 @@ export function WeekSummary({
         />
       </View>
       <View>
-        <Text category="h4">Your logs</Text>
-        <Text contrast="low">Hours submitted in this period</Text>
+        <Text category="h4">{t`Your logs`}</Text>
+        <Text contrast="low">{t`Hours submitted in this period`}</Text>
       </View>
       <View style={styles.columns}>
         {columns.map(([label, value]) => (
@@ -139,7 +140,7 @@ export function WeekSummary({
       </View>
       <ScrollView style={{ maxHeight: height / 2 }} nestedScrollEnabled testID="week-summary-logs">
         {summary && summary.logs.length === 0 ? (
-          <Text contrast="low">No logs submitted in this period.</Text>
+          <Text contrast="low">{t`No logs submitted in this period.`}</Text>
         ) : null}
         {summary?.logs.map((row) => (
           <SummaryRowCard key={String(row.id)} row={row} />

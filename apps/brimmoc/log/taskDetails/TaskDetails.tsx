@@ -12,6 +12,7 @@ import type { CrewHours } from '../logTypes';
 import { HOUR_KINDS, hourKey, percentShown } from './taskInput';
 import type { TaskRecord } from './taskRecord';
 import { useTaskDetails } from './useTaskDetails';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -67,7 +68,7 @@ export function TaskDetails(): React.JSX.Element {
   if (!first) {
     return (
       <View style={[styles.screen, styles.top]} testID="task-details-empty">
-        <Text>This task has no records to show.</Text>
+        <Text>{t`This task has no records to show.`}</Text>
       </View>
     );
   }
@@ -118,7 +119,7 @@ export function TaskDetails(): React.JSX.Element {
           <TextInput
             testID={`quantity-${task.id}`}
             style={styles.field}
-            label="Quantity"
+            label={t`Quantity`}
             keyboardType="decimal-pad"
             value={quantityText}
             disabled={!editing}
@@ -127,7 +128,7 @@ export function TaskDetails(): React.JSX.Element {
           <TextInput
             testID={`percent-${task.id}`}
             style={styles.field}
-            label="Percent complete"
+            label={t`Percent complete`}
             keyboardType="decimal-pad"
             value={percentText}
             disabled={!editing}
@@ -151,7 +152,7 @@ export function TaskDetails(): React.JSX.Element {
               disabled={details.uploading}
               onPress={() => details.retryUpload(task.id)}
             >
-              Retry upload
+              {t`Retry upload`}
             </Button>
           </View>
         ) : null}
@@ -163,7 +164,7 @@ export function TaskDetails(): React.JSX.Element {
               disabled={details.saving}
               onPress={() => details.handleCancel(task.id)}
             >
-              Cancel
+              {t`Cancel`}
             </Button>
             <Button
               testID={`task-save-${task.id}`}
@@ -180,7 +181,7 @@ export function TaskDetails(): React.JSX.Element {
             disabled={details.editingTask !== null || details.saving}
             onPress={() => details.startEditing(task.id)}
           >
-            Edit
+            {t`Edit`}
           </Button>
         )}
       </View>

@@ -24,7 +24,7 @@ function DevicePad({ onOK, onCancel, testID = 'signature-pad' }: SignaturePadPro
         />
       </View>
       <Button appearance="secondary" size="small" testID={`${testID}-cancel`} onPress={onCancel}>
-        Cancel
+        {t`Cancel`}
       </Button>
     </View>
   );

@@ -16,6 +16,7 @@ import {
 import type { FacOpsLocation } from '../../api/facopsEndpoints';
 import { Screen } from '../../constants/Screen';
 import { useLoto } from '../../contexts/LotoContext';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -45,7 +46,7 @@ export function LotoLocationSelection(): React.JSX.Element {
     return (
       <View style={[styles.screen, styles.notice]} testID="loto-locations-loading">
         <Loader size="large" />
-        <Text contrast="low">Loading locations…</Text>
+        <Text contrast="low">{t`Loading locations…`}</Text>
       </View>
     );
   }
@@ -57,7 +58,7 @@ export function LotoLocationSelection(): React.JSX.Element {
           <Text>{error}</Text>
         </View>
         <Button appearance="secondary" size="small" onPress={() => void refreshLocations()}>
-          Try again
+          {t`Try again`}
         </Button>
       </View>
     );
@@ -71,7 +72,7 @@ export function LotoLocationSelection(): React.JSX.Element {
       keyExtractor={(location) => String(location.id)}
       ListEmptyComponent={
         <View style={styles.notice}>
-          <Text contrast="low">No locations are available.</Text>
+          <Text contrast="low">{t`No locations are available.`}</Text>
         </View>
       }
       renderItem={({ item }) => (

@@ -12,6 +12,7 @@ import { createAttachmentStyles } from './attachmentStyles';
 import { LotoDocumentRow } from './LotoDocumentRow';
 import { useAlertDialog } from './useAlertDialog';
 import { useLotoImageUpload, type LotoImageUploadProps } from './useLotoImageUpload';
+import { t } from '../../../shell';
 
 type DescriptionTarget = { document: LotoDocument; described: boolean };
 
@@ -55,7 +56,7 @@ export function LotoImageUpload(props: LotoImageUploadProps): React.JSX.Element 
           </Touchable>
         ) : props.readonly ? null : (
           <Touchable onPress={() => openDescription(document, false)}>
-            <Text status="informative">Add description</Text>
+            <Text status="informative">{t`Add description`}</Text>
           </Touchable>
         )
       }
@@ -65,7 +66,7 @@ export function LotoImageUpload(props: LotoImageUploadProps): React.JSX.Element 
         size="small"
         onPress={() => void upload.handleDownload(document)}
       >
-        Download
+        {t`Download`}
       </Button>
       {props.readonly ? null : (
         <Touchable
@@ -91,10 +92,10 @@ export function LotoImageUpload(props: LotoImageUploadProps): React.JSX.Element 
             accessibilityLabel={viewed?.name ?? ''}
           />
         ) : (
-          <Text contrast="low">No preview available.</Text>
+          <Text contrast="low">{t`No preview available.`}</Text>
         )}
         <Button appearance="secondary" onPress={() => setViewed(null)}>
-          Close
+          {t`Close`}
         </Button>
       </AttachmentDialog>
       <AttachmentDialog
@@ -107,7 +108,7 @@ export function LotoImageUpload(props: LotoImageUploadProps): React.JSX.Element 
           {describing?.document.name ?? ''}
         </Text>
         <TextInput
-          label="Description"
+          label={t`Description`}
           numLines={3}
           value={descriptionText}
           onChangeText={setDescriptionText}
@@ -116,7 +117,7 @@ export function LotoImageUpload(props: LotoImageUploadProps): React.JSX.Element 
         <DialogActions
           backText="Cancel"
           onBack={() => setDescribing(null)}
-          confirmText="Save"
+          confirmText={t`Save`}
           onConfirm={() => void save()}
           loading={saving}
         />
@@ -126,7 +127,7 @@ export function LotoImageUpload(props: LotoImageUploadProps): React.JSX.Element 
   return (
     <AttachmentList
       source={upload}
-      title="Photos & Files"
+      title={t`Photos & Files`}
       testID="loto-image-upload"
       addTestID="loto-image-upload-add"
       isImageEntry={(entry) => isImageFile(entry.name)}

@@ -22,6 +22,7 @@ import { AttachmentList } from './AttachmentList';
 import { createAttachmentStyles } from './attachmentStyles';
 import { LotoDocumentRow } from './LotoDocumentRow';
 import { useLotoImagesTab, type ConfirmRequest } from './useLotoImagesTab';
+import { t } from '../../../shell';
 
 export interface LotoImagesTabProps {
   lotoId: number;
@@ -100,7 +101,7 @@ export function LotoImagesTab({
       <DialogActions
         backText="Cancel"
         onBack={tab.closeForm}
-        confirmText="Upload"
+        confirmText={t`Upload`}
         onConfirm={() => void tab.handleImageFormUpload(description)}
         confirmTestID="loto-tab-upload"
       />
@@ -113,7 +114,7 @@ export function LotoImagesTab({
           setEditing(false);
           setDescription(viewed.description ?? '');
         }}
-        confirmText="Save"
+        confirmText={t`Save`}
         onConfirm={() =>
           void tab.handleUpdateDescription(viewed.id, description).then(() => setEditing(false))
         }
@@ -133,7 +134,7 @@ export function LotoImagesTab({
   return (
     <AttachmentList
       source={tab}
-      title="Images & Documents"
+      title={t`Images & Documents`}
       testID="loto-images-tab"
       addTestID="loto-images-tab-add"
       isImageEntry={(entry) => isImageFile(entry.name)}
@@ -157,23 +158,23 @@ export function LotoImagesTab({
           {tab.imageLoading ? (
             <View style={styles.row}>
               <Loader size="small" />
-              <Text contrast="low">Loading image...</Text>
+              <Text contrast="low">{t`Loading image...`}</Text>
             </View>
           ) : formImage ? (
             <Image source={{ uri: formImage }} style={styles.formImage} contentFit="contain" />
           ) : null}
           <View style={styles.header}>
             <Text category="bodyLabel" style={styles.title}>
-              Description
+              {t`Description`}
             </Text>
             {viewed && !editing ? (
               <Button appearance="ghost" size="small" onPress={() => setEditing(true)}>
-                Edit
+                {t`Edit`}
               </Button>
             ) : null}
           </View>
           <TextInput
-            label="Description (optional)"
+            label={t`Description (optional)`}
             numLines={3}
             value={description}
             readonly={!editable}
@@ -191,12 +192,12 @@ export function LotoImagesTab({
             {tab.loadError}
           </Text>
           <Button appearance="secondary" size="small" onPress={() => void tab.reload()}>
-            Retry
+            {t`Retry`}
           </Button>
         </View>
       ) : null}
       {!tab.loading && !tab.loadError && tab.documents.length === 0 && tab.entries.length === 0 ? (
-        <Text contrast="low">No images or documents yet.</Text>
+        <Text contrast="low">{t`No images or documents yet.`}</Text>
       ) : null}
       {tab.documents.map(documentRow)}
     </AttachmentList>

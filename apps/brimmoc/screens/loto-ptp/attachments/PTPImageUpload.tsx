@@ -15,6 +15,7 @@ import {
   type FormImageRecord,
   type PTPImageUploadProps,
 } from './usePtpImageUpload';
+import { t } from '../../../shell';
 
 /** A download address of the main back end needs the token; a local file does not. */
 export function previewSource(uri: string, token: string | null) {
@@ -72,7 +73,7 @@ export function PTPImageUpload(props: PTPImageUploadProps): React.JSX.Element {
       onClose={upload.cancelWaiting}
       testID={`${testID}-form`}
     >
-      <Text category="h4">Add Image</Text>
+      <Text category="h4">{t`Add Image`}</Text>
       <Text contrast="low" numberOfLines={1}>
         {upload.waiting?.filename ?? upload.waiting?.name ?? ''}
       </Text>
@@ -82,7 +83,7 @@ export function PTPImageUpload(props: PTPImageUploadProps): React.JSX.Element {
       <DialogActions
         backText="Cancel"
         onBack={upload.cancelWaiting}
-        confirmText="Upload"
+        confirmText={t`Upload`}
         onConfirm={() => void upload.handleImageFormUpload()}
         confirmTestID={`${testID}-upload`}
       />

@@ -23,6 +23,7 @@ import {
 } from '../../../api/lotoRecords';
 import { getUserDisplayName } from '../../../utils/userNameLookup';
 import { commentDateText } from './commentDate';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -66,7 +67,7 @@ function CommentCard({ comment, onDelete }: { comment: LotoComment; onDelete: ()
         <Icon
           data={iconClose}
           size="small"
-          accessibilityLabel="Delete comment"
+          accessibilityLabel={t`Delete comment`}
           onPress={onDelete}
         />
       </View>
@@ -172,7 +173,7 @@ export function LotoCommentsTab({ lotoId }: { lotoId: number }): React.JSX.Eleme
         <View style={styles.empty}>
           <Text category="body">{`The comments could not be loaded: ${error}`}</Text>
           <Button appearance="secondary" size="small" onPress={() => void load()}>
-            Try again
+            {t`Try again`}
           </Button>
         </View>
       ) : (
@@ -186,9 +187,9 @@ export function LotoCommentsTab({ lotoId }: { lotoId: number }): React.JSX.Eleme
           ListEmptyComponent={
             <View style={styles.empty} testID="loto-comments-empty">
               <StatusIcon status="info" />
-              <Text category="body">No comments yet</Text>
+              <Text category="body">{t`No comments yet`}</Text>
               <Text category="caption" contrast="low">
-                Comments added to this LOTO-V appear here.
+                {t`Comments added to this LOTO-V appear here.`}
               </Text>
             </View>
           }
@@ -196,7 +197,7 @@ export function LotoCommentsTab({ lotoId }: { lotoId: number }): React.JSX.Eleme
       )}
       <View style={styles.add}>
         <TextInput
-          label="Add a comment"
+          label={t`Add a comment`}
           value={draft}
           onChangeText={setDraft}
           multiline
@@ -208,7 +209,7 @@ export function LotoCommentsTab({ lotoId }: { lotoId: number }): React.JSX.Eleme
           loading={sending}
           testID="loto-comment-add"
         >
-          Add comment
+          {t`Add comment`}
         </Button>
       </View>
     </View>

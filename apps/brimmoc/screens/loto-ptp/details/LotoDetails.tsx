@@ -23,6 +23,7 @@ import { LotoCommentsTab } from './LotoCommentsTab';
 import { LotoDetailsTab } from './LotoDetailsTab';
 import { LotoQrTab } from './LotoQrTab';
 import { initialTabOf, rememberTab } from './rememberedTabs';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -151,7 +152,7 @@ function LotoRecordDetails({
     return (
       <View style={[styles.screen, styles.centred]} testID="loto-details-loading">
         <Loader size="small" />
-        <Text category="body">Loading LOTO-V details...</Text>
+        <Text category="body">{t`Loading LOTO-V details...`}</Text>
       </View>
     );
   }
@@ -159,13 +160,13 @@ function LotoRecordDetails({
     return (
       <View style={[styles.screen, styles.centred]} testID="loto-details-error">
         <StatusIcon status="error" />
-        <Text category="body">Failed to load LOTO-V record</Text>
+        <Text category="body">{t`Failed to load LOTO-V record`}</Text>
         <Button
           appearance="secondary"
           onPress={() => setCurrentModule('LOG')}
           testID="loto-details-back"
         >
-          Go Back
+          {t`Go Back`}
         </Button>
       </View>
     );

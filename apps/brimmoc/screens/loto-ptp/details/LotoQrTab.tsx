@@ -12,6 +12,7 @@ import { useLoto } from '../../../contexts/LotoContext';
 import { devicePorts } from '../../../ports';
 import { getUserDisplayName } from '../../../utils/userNameLookup';
 import { lotoDetailsLink, lotoLabelParams } from './lotoLabelParams';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -134,7 +135,7 @@ export function LotoQrTab({ lotoId }: { lotoId: number }): React.JSX.Element {
         {link}
       </Text>
       <Text category="caption" contrast="low">
-        Scan to open this LOTO-V in the app
+        {t`Scan to open this LOTO-V in the app`}
       </Text>
       <View style={styles.actions}>
         <Button
@@ -143,16 +144,16 @@ export function LotoQrTab({ lotoId }: { lotoId: number }): React.JSX.Element {
           onPress={() => void handleCopyUrl()}
           testID="loto-qr-copy"
         >
-          Copy URL
+          {t`Copy URL`}
         </Button>
         <Button size="small" onPress={handlePrintQRCode} disabled={!record} testID="loto-qr-print">
-          Print label
+          {t`Print label`}
         </Button>
       </View>
       {loadFailed ? (
         <View style={styles.failure} testID="loto-qr-load-failed">
           <Text category="caption">
-            The record could not be loaded, so its label cannot be printed.
+            {t`The record could not be loaded, so its label cannot be printed.`}
           </Text>
           <Button
             appearance="secondary"
@@ -163,7 +164,7 @@ export function LotoQrTab({ lotoId }: { lotoId: number }): React.JSX.Element {
             }}
             testID="loto-qr-retry"
           >
-            Retry
+            {t`Retry`}
           </Button>
         </View>
       ) : null}

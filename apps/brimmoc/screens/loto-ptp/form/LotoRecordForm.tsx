@@ -34,6 +34,7 @@ import {
 } from './lotoFormValues';
 import { useLotoSave, type LotoFormMode } from './useLotoSave';
 import { useLotoUserSearch } from './useLotoUserSearch';
+import { t } from '../../../shell';
 
 export interface LotoAttachmentSlot {
   readOnly: boolean;
@@ -193,7 +194,7 @@ export function LotoRecordForm({
           value={values[field]}
           setValue={(day) => set({ [field]: withPickedDay(values[field], day) })}
           formatString="LL"
-          saveValueText="Save"
+          saveValueText={t`Save`}
           disabled={readOnly}
           testID={`loto-form-${field}`}
           {...(key ? error(key) : {})}
@@ -202,11 +203,11 @@ export function LotoRecordForm({
       <View style={styles.half}>
         <DateTimeInput
           mode="time"
-          label="Time"
+          label={t`Time`}
           value={values[field]}
           setValue={(time) => set({ [field]: withPickedTime(values[field], time) })}
           formatString="LT"
-          saveValueText="Save"
+          saveValueText={t`Save`}
           disabled={readOnly}
           testID={`loto-form-${field}-time`}
         />
@@ -243,7 +244,7 @@ export function LotoRecordForm({
       {textField('asset', 'Asset', 'asset')}
       {textField('lockLocation', 'Lock location', 'lockLocation')}
       <SelectInput
-        label="Location"
+        label={t`Location`}
         options={locationChoices}
         currentValue={optionOf(locationChoices, String(values.locationId ?? ''))}
         setValue={(option) => option && set({ locationId: Number(option.value) })}
@@ -252,7 +253,7 @@ export function LotoRecordForm({
         {...error('locationId')}
       />
       <SelectInput
-        label="Discipline"
+        label={t`Discipline`}
         options={DISCIPLINE_OPTIONS}
         currentValue={optionOf(DISCIPLINE_OPTIONS, values.discipline)}
         setValue={(option) =>
@@ -271,7 +272,7 @@ export function LotoRecordForm({
           {textField('numberOfLocks', 'Number of locks', 'numberOfLocks')}
           {textField('lockboxCode', 'Lockbox code', 'lockboxCode')}
           <SelectInput
-            label="Lock color"
+            label={t`Lock color`}
             options={colours}
             currentValue={optionOf(colours, values.lockColor)}
             setValue={(option) => option && set({ lockColor: option.value })}
@@ -289,7 +290,7 @@ export function LotoRecordForm({
       {dateField('auditDate', 'Audit date')}
 
       <Text category="h4" style={styles.heading}>
-        Followers
+        {t`Followers`}
       </Text>
       <View style={styles.chips}>
         {values.followers.map((follower) => (
@@ -311,7 +312,7 @@ export function LotoRecordForm({
       {!readOnly && (
         <>
           <TextInput
-            label="Add a follower"
+            label={t`Add a follower`}
             value={followerText}
             onChangeText={setFollowerText}
             onSubmitEditing={() => void people.search(followerText)}
@@ -358,7 +359,7 @@ export function LotoRecordForm({
             disabled={saving}
             testID="loto-form-cancel"
           >
-            Cancel
+            {t`Cancel`}
           </Button>
           <Button
             onPress={() => void handleSubmit(values)}

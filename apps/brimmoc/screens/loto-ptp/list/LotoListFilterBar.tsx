@@ -11,6 +11,7 @@ import {
   type LotoFilterChoice,
   type LotoFilterValues,
 } from './lotoListFilters';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const unit = theme.size.baseSize;
@@ -90,14 +91,14 @@ export function LotoListFilterBar({ values, lockColors, onChange }: Props): Reac
       {open ? (
         <View style={styles.panel} testID="loto-filters">
           <ChoiceRow
-            title="Discipline"
+            title={t`Discipline`}
             testID="loto-filter-discipline"
             choices={DISCIPLINE_CHOICES}
             selected={values.discipline}
             onSelect={(discipline) => onChange({ ...values, discipline })}
           />
           <ChoiceRow
-            title="Lock colour"
+            title={t`Lock colour`}
             testID="loto-filter-lock"
             choices={colorChoices}
             selected={values.lockColor}
@@ -105,7 +106,7 @@ export function LotoListFilterBar({ values, lockColors, onChange }: Props): Reac
           />
           <TextInput
             testID="loto-filter-email"
-            label="Placed by (e-mail)"
+            label={t`Placed by (e-mail)`}
             value={email}
             onChangeText={setEmail}
             onSubmitEditing={() => onChange({ ...values, placedByEmail: email.trim() })}
@@ -129,7 +130,7 @@ export function LotoListFilterBar({ values, lockColors, onChange }: Props): Reac
                   onChange(NO_FILTERS);
                 }}
               >
-                Clear filters
+                {t`Clear filters`}
               </Button>
             </View>
           ) : null}

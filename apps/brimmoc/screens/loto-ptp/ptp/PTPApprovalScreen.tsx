@@ -13,6 +13,7 @@ import { PTPTokenMissingError } from './ptpErrors';
 import { ptpSubmissionViewOf } from './ptpSubmissionDetail';
 import { PTPPlanError, PTPPlanLoading, PTPSubmittedPlan } from './PTPSubmittedPlan';
 import { usePTPApproval } from './usePTPApproval';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -66,7 +67,7 @@ export function PTPApprovalScreen(): React.JSX.Element {
     body = (
       <View testID="ptp-approval-none">
         <Text contrast="low" style={styles.empty}>
-          No plan is waiting for your approval
+          {t`No plan is waiting for your approval`}
         </Text>
       </View>
     );
@@ -76,17 +77,17 @@ export function PTPApprovalScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="ptp-approval">
-      <CustomHeader title="PTP Approval" subtitle="" onBack={() => navigation.goBack()} />
+      <CustomHeader title={t`PTP Approval`} subtitle="" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
       <View style={styles.footer}>
         {approving ? (
           <View style={styles.busy} testID="ptp-approving">
             <Loader size="small" />
-            <Text>Approving...</Text>
+            <Text>{t`Approving...`}</Text>
           </View>
         ) : (
           <Button testID="ptp-approve" onPress={handleApprove}>
-            Approve PTP
+            {t`Approve PTP`}
           </Button>
         )}
       </View>

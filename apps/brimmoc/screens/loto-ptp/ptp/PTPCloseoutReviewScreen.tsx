@@ -8,6 +8,7 @@ import { usePTPContext } from './PTPContext';
 import { PTPReviewCard, PTPReviewFrame, usePTPReviewSubmitted } from './PTPReviewFrame';
 import { answerText, PTPAnswerLine, shownQuestionsOf } from './PTPSectionReview';
 import { usePTPCloseoutSubmit } from './usePTPCloseoutSubmit';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -48,7 +49,7 @@ export function PTPCloseoutReviewScreen(): React.JSX.Element {
                   <Text style={styles.question}>{question.questionText}</Text>
                   {images.length === 0 ? (
                     <Text contrast="low" style={styles.none}>
-                      No images
+                      {t`No images`}
                     </Text>
                   ) : (
                     <View style={styles.thumbs}>

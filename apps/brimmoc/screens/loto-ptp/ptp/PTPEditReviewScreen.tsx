@@ -27,6 +27,7 @@ import { PTPPlanError, PTPPlanLoading } from './PTPSubmittedPlan';
 import { sortedQuestionsOf } from './sectionAdvance';
 import { handleBooleanQuestionPress, shouldShowConditionalQuestion } from './sectionRules';
 import { usePTPEdit } from './usePTPEdit';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -242,7 +243,7 @@ export function PTPEditReviewScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="ptp-edit">
-      <CustomHeader title="Edit Pre-Task Plan" subtitle="" onBack={() => navigation.goBack()} />
+      <CustomHeader title={t`Edit Pre-Task Plan`} subtitle="" onBack={() => navigation.goBack()} />
       {body}
       {edit.view && !edit.error ? (
         <View style={styles.footer}>
@@ -255,11 +256,11 @@ export function PTPEditReviewScreen(): React.JSX.Element {
           {edit.isSaving ? (
             <View style={styles.busy}>
               <Loader size="small" />
-              <Text>Saving changes...</Text>
+              <Text>{t`Saving changes...`}</Text>
             </View>
           ) : (
             <Button testID="ptp-edit-save" onPress={() => void onSave()}>
-              Save Changes
+              {t`Save Changes`}
             </Button>
           )}
         </View>

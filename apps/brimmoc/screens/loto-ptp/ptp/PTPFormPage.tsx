@@ -14,6 +14,7 @@ import { usePTPContext } from './PTPContext';
 import { QuestionControl } from './PTPQuestionControls';
 import { sectionAdvanceOf, sortedQuestionsOf } from './sectionAdvance';
 import { useConditionalRender, useSelectAllLogic } from './useSectionRules';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -110,7 +111,7 @@ export function PTPFormPage({
       <View style={styles.screen} testID="ptp-form-missing">
         <CustomHeader title={title} subtitle="" onBack={() => navigation.goBack()} />
         <View style={styles.centre}>
-          <Text>This section of the plan is not available. Go back and start the plan again.</Text>
+          <Text>{t`This section of the plan is not available. Go back and start the plan again.`}</Text>
         </View>
       </View>
     );

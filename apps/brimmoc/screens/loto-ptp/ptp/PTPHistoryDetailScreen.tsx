@@ -13,6 +13,7 @@ import { CustomHeader } from '../../../navigation/CustomHeader';
 import { PTPTokenMissingError } from './ptpErrors';
 import { ptpSubmissionViewOf } from './ptpSubmissionDetail';
 import { PTPPlanError, PTPPlanLoading, PTPSubmittedPlan } from './PTPSubmittedPlan';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -53,7 +54,7 @@ export function PTPHistoryDetailScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="ptp-history-detail">
-      <CustomHeader title="Pre-Task Plan" subtitle="" onBack={() => navigation.goBack()} />
+      <CustomHeader title={t`Pre-Task Plan`} subtitle="" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
     </View>
   );

@@ -14,6 +14,7 @@ import { CustomHeader } from '../../../navigation/CustomHeader';
 import { usePTPContext } from './PTPContext';
 import { PTPTokenMissingError } from './ptpErrors';
 import { ptpDateText } from './ptpCrew';
+import { t } from '../../../shell';
 
 export interface TodayPlan {
   id: number;
@@ -97,7 +98,7 @@ export function PTPHome(): React.JSX.Element {
       <>
         <Text style={styles.error}>{`Failed to load today's plan: ${today.error.message}`}</Text>
         <Button appearance="secondary" onPress={() => void refetchToday()}>
-          Try again
+          {t`Try again`}
         </Button>
       </>
     );
@@ -114,14 +115,14 @@ export function PTPHome(): React.JSX.Element {
           testID="ptp-view"
           onPress={() => navigation.navigate(Screen.PTP_DETAILS, { submissionId: plan.id })}
         >
-          View Plan
+          {t`View Plan`}
         </Button>
         <Button
           appearance="secondary"
           testID="ptp-edit-open"
           onPress={() => navigation.navigate(Screen.PTP_EDIT_REVIEW, { submissionId: plan.id })}
         >
-          Edit Plan
+          {t`Edit Plan`}
         </Button>
         {plan.closedOut ? null : (
           <Button
@@ -131,7 +132,7 @@ export function PTPHome(): React.JSX.Element {
               navigation.navigate(Screen.PTP_CLOSEOUT_QUESTION_LOADER);
             }}
           >
-            Close Out Plan
+            {t`Close Out Plan`}
           </Button>
         )}
       </View>
@@ -139,7 +140,7 @@ export function PTPHome(): React.JSX.Element {
   } else {
     planCard = (
       <>
-        <Text contrast="low">No plan has been made for today yet.</Text>
+        <Text contrast="low">{t`No plan has been made for today yet.`}</Text>
         <Button
           testID="ptp-start"
           onPress={() => {
@@ -155,14 +156,14 @@ export function PTPHome(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="ptp-home">
-      <CustomHeader title="Pre-Task Plan" subtitle={ptpDateText(new Date())} />
+      <CustomHeader title={t`Pre-Task Plan`} subtitle={ptpDateText(new Date())} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <Text style={styles.title}>{"Today's Plan"}</Text>
           {planCard}
         </View>
         <View style={styles.card}>
-          <Text style={styles.title}>Pending Approvals</Text>
+          <Text style={styles.title}>{t`Pending Approvals`}</Text>
           <Text contrast="low" testID="ptp-pending-count">
             {pending.error
               ? `Failed to load: ${pending.error.message}`
@@ -171,7 +172,7 @@ export function PTPHome(): React.JSX.Element {
                 : `${pending.data} waiting for approval`}
           </Text>
           <Button appearance="secondary" onPress={() => navigation.navigate(Screen.PTP_APPROVAL)}>
-            Open Approvals
+            {t`Open Approvals`}
           </Button>
         </View>
       </ScrollView>

@@ -10,6 +10,7 @@ import { ptpDateText } from './ptpCrew';
 import { PTPReviewCard, PTPReviewFrame, usePTPReviewSubmitted } from './PTPReviewFrame';
 import { PTPSectionReview } from './PTPSectionReview';
 import { usePTPSubmit } from './usePTPSubmit';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -68,14 +69,14 @@ export function PTPReviewScreen(): React.JSX.Element {
         />
       }
     >
-      <PTPReviewCard title="Crew" ruled>
+      <PTPReviewCard title={t`Crew`} ruled>
         {chips(
           plan.selectedCrewMembers.map((member) => member.name),
           'No crew members selected',
           'ptp-review-crew',
         )}
       </PTPReviewCard>
-      <PTPReviewCard title="Tasks" ruled>
+      <PTPReviewCard title={t`Tasks`} ruled>
         {chips(
           plan.selectedTasks.map((task) => String(task.taskName ?? task.sollithTaskId)),
           'No tasks selected',

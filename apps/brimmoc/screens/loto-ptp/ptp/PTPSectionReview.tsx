@@ -13,6 +13,7 @@ import {
 } from '../../../types/ptp';
 import { sortedQuestionsOf } from './sectionAdvance';
 import { shouldShowConditionalQuestion } from './sectionRules';
+import { t } from '../../../shell';
 
 const styles = StyleSheet.create({
   block: { gap: 10 },
@@ -96,7 +97,7 @@ export function PTPSectionReview({
               <Text style={styles.question}>{question.questionText}</Text>
               {images.length === 0 ? (
                 <Text contrast="low" style={styles.none}>
-                  No images
+                  {t`No images`}
                 </Text>
               ) : (
                 images.map((upload, index) => (

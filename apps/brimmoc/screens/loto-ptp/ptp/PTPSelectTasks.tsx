@@ -23,6 +23,7 @@ import { PTPStepProgress } from './PTPStepProgress';
 import { usePTPContext } from './PTPContext';
 import { PTPTokenMissingError } from './ptpErrors';
 import { usePTPQuestions } from './usePTPQuestions';
+import { t } from '../../../shell';
 
 export const ptpTasksKey = ['ptpTasks'] as const;
 
@@ -87,14 +88,14 @@ export function PTPSelectTasks(): React.JSX.Element {
       <View style={styles.centre}>
         <Text style={styles.error}>{`Failed to load tasks: ${tasks.error.message}`}</Text>
         <Button appearance="secondary" onPress={() => void tasks.refetch()}>
-          Try again
+          {t`Try again`}
         </Button>
       </View>
     );
   } else if ((tasks.data ?? []).length === 0) {
     body = (
       <View style={styles.centre}>
-        <Text contrast="low">There are no tasks to plan.</Text>
+        <Text contrast="low">{t`There are no tasks to plan.`}</Text>
       </View>
     );
   } else {
@@ -111,12 +112,12 @@ export function PTPSelectTasks(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="ptp-select-tasks">
-      <CustomHeader title="Select Tasks" subtitle={`${selectedTasks.length} selected`} />
+      <CustomHeader title={t`Select Tasks`} subtitle={`${selectedTasks.length} selected`} />
       <PTPStepProgress step={2} sectionCount={sections?.length ?? 0} />
       <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
       <View style={styles.footer}>
         <Button testID="ptp-tasks-next" onPress={next}>
-          Next
+          {t`Next`}
         </Button>
       </View>
     </View>

@@ -8,6 +8,7 @@ import type { PTPUpload } from '../../../types/ptp';
 import { ptpDateText } from './ptpCrew';
 import { PTPSectionReview } from './PTPSectionReview';
 import type { PTPSubmissionView } from './ptpSubmissionDetail';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -57,7 +58,7 @@ export function PTPSubmittedPlan({ view }: { view: PTPSubmissionView }): React.J
       {view.sections.length === 0 ? (
         <View style={styles.card}>
           <Text contrast="low" style={styles.empty}>
-            This plan holds no answers
+            {t`This plan holds no answers`}
           </Text>
         </View>
       ) : (
