@@ -15,7 +15,7 @@ import {
 } from '@velqaone/vds';
 
 import { useLatestLoad } from './useLatestLoad';
-import { ngettext, t } from '../../shell';
+import { msgid, ngettext, t } from '../../shell';
 
 export interface SearchableItem<T = unknown> {
   id: number | string;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, SelectorItem, Text, TextInput, useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { LOG_TYPE_LABELS, type LogTypeValue } from '../logEnums';
+import { LOG_TYPE_LABELS, logTypeLabel, type LogTypeValue } from '../logEnums';
 import type { CrewMemberRecord } from './crewModel';
 import { useCrewPeople } from './crewPeople';
 import { PeoplePicker } from './PeoplePicker';
@@ -92,7 +92,7 @@ export function CrewForm({
                 <SelectorItem
                   key={type}
                   testId={`crew-type-${type}`}
-                  item={{ id: type, label: LOG_TYPE_LABELS[type] }}
+                  item={{ id: type, label: logTypeLabel(Number(type) as LogTypeValue) }}
                   selected={values.crewType === type}
                   selectItem={() => set({ crewType: values.crewType === type ? null : type })}
                 />

@@ -8,6 +8,12 @@ import type { useCrewPeople } from './crewPeople';
 import { PeoplePicker } from './PeoplePicker';
 import { t } from '../../shell';
 
+const chosenText = (names: string[]) => {
+  const count = names.length;
+  const list = names.join(', ');
+  return t`${count} chosen: ${list}`;
+};
+
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
   return StyleSheet.create({
@@ -49,9 +55,7 @@ export function CrewPickerFrame({
       </ScrollView>
       <View style={styles.footer}>
         <Text contrast="low" testID={`${testIDPrefix}crew-chosen`}>
-          {chosenNames.length === 0
-            ? 'No one chosen yet'
-            : `${chosenNames.length} chosen: ${chosenNames.join(', ')}`}
+          {chosenNames.length === 0 ? t`No one chosen yet` : chosenText(chosenNames)}
         </Text>
         <Button testID={`${testIDPrefix}crew-members-next`} onPress={onNext}>
           {t`Next`}

@@ -18,13 +18,15 @@ import {
   logDateText,
   logStatusOf,
   recordsOfTask,
+  statusLabel,
   taskHours,
+  type LogStatusWord,
   uniqueCrewMembers,
   uniqueTasks,
 } from './logDetailsText';
 import { useLogDateChange } from './useLogDateChange';
 import { useLogDetailsLoad } from './useLogDetailsLoad';
-import { t } from '../../shell';
+import { msgid, ngettext, t } from '../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -62,6 +64,12 @@ type LoadedTask = LogEntry & { sollithTaskId?: unknown };
 
 const taskStatusWord = (status: unknown) =>
   Number(status) === 1 ? 'Approved' : Number(status) === 2 ? 'Rejected' : 'Pending';
+
+/** "Approved · 2 days · 16 h" */
+const taskLine = (word: LogStatusWord, days: number, hours: unknown) => {
+  const status = statusLabel(word);
+  return ngettext(msgid`${status} · ${days} day · ${hours} h`, `${status} · ${days} days · ${hours} h`, days);
+};
 
 /** A stored work log: its details, crew and tasks; the day can be moved and tasks added. */
 export function LogDetails(): React.JSX.Element {
@@ -126,16 +134,16 @@ export function LogDetails(): React.JSX.Element {
     <View style={styles.screen} testID="log-details">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.section} testID="log-details-section">
-          {item('Log Type', getLogTypeString(logData.logType ?? 0))}
+          {item(t`Log Type`, getLogTypeString(logData.logType ?? 0))}
           {item(
-            'Status',
+            t`Status`,
             <View style={styles.statusRow}>
               <StatusDot status={status.dot} />
               <Text testID="log-details-status">{status.text}</Text>
             </View>,
           )}
           {item(
-            'Log Date',
+            t`Log Date`,
             <Text testID="log-details-date">{logDateText(logData.dateRange.start)}</Text>,
             logData.logType === LogType.PM ? null : (
               <Button
@@ -148,9 +156,9 @@ export function LogDetails(): React.JSX.Element {
               </Button>
             ),
           )}
-          {item('Log ID', logData.id === undefined ? 'Unknown' : String(logData.id))}
+          {item(t`Log ID`, logData.id === undefined ? t`Unknown` : String(logData.id))}
           {item(
-            'Created',
+            t`Created`,
             createdText((logData as { createdOn?: unknown }).createdOn, logData.submittedBy?.name),
           )}
         </View>
@@ -183,7 +191,7 @@ export function LogDetails(): React.JSX.Element {
                 <View style={styles.statusRow}>
                   <StatusDot status={word} />
                   <Text contrast="low">
-                    {`${word} · ${records.length} ${records.length === 1 ? 'day' : 'days'} · ${taskHours(records)} h`}
+                    {taskLine(word, records.length, taskHours(records))}
                   </Text>
                 </View>
               </Pressable>
@@ -220,7 +228,7 @@ export function LogDetails(): React.JSX.Element {
             disabled={!dates.valid || dates.saving}
             onPress={() => void dates.handleDateSave()}
           >
-            {dates.saving ? 'Updating...' : 'Update'}
+            {dates.saving ? t`Updating...` : t`Update`}
           </Button>
         </View>
       </Sheet>

@@ -20,9 +20,14 @@ import { t } from '../../shell';
 
 const FLASH_ORDER: FlashState[] = ['auto', 'on', 'off'];
 const flashLabel = (flash: FlashState) =>
-  flash === 'auto' ? 'Auto' : flash === 'on' ? 'On' : 'Off';
+  flash === 'auto' ? t`Auto` : flash === 'on' ? t`On` : t`Off`;
 const failureText = (failure: unknown) =>
-  failure instanceof Error ? failure.message : 'Unknown error';
+  failure instanceof Error ? failure.message : t`Unknown error`;
+
+const uploadedByText = (name: string | undefined) => {
+  const who = name ?? '';
+  return t`Uploaded by ${who}`;
+};
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -104,7 +109,7 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
       try {
         setPreview(await getDocumentDataUrl(document.id, token));
       } catch {
-        setPreviewError('Failed to load image');
+        setPreviewError(t`Failed to load image`);
       } finally {
         setPreviewLoading(false);
       }
@@ -121,11 +126,12 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
         await devicePorts().share.open({
           message: document.name,
           url,
-          title: 'Download File',
+          title: t`Download File`,
           filename: document.name,
         });
       } catch (failure) {
-        picking.setError(`Failed to download file: ${failureText(failure)}`);
+        const reason = failureText(failure);
+        picking.setError(t`Failed to download file: ${reason}`);
       } finally {
         setDownloadingId(null);
       }
@@ -168,13 +174,13 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
             <Button
               appearance="ghost"
               size="small"
-              accessibilityLabel={`View ${document.name}`}
+              accessibilityLabel={t`View ${document.name}`}
               onPress={() => void handlePreview(document)}
             >
               {thumbnails[document.id] ? (
                 <Image source={{ uri: thumbnails[document.id] }} style={styles.thumb} />
               ) : (
-                'View'
+                t`View`
               )}
             </Button>
           ) : (
@@ -183,7 +189,7 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
           <View style={styles.grow}>
             <Text numberOfLines={1}>{document.name}</Text>
             <Text category="caption" contrast="low">
-              {`Uploaded by ${document.uploadedByUser?.name ?? ''}`}
+              {uploadedByText(document.uploadedByUser?.name)}
             </Text>
           </View>
           <Button
@@ -192,7 +198,7 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
             disabled={downloadingId === document.id}
             onPress={() => void handleDownload(document)}
           >
-            {downloadingId === document.id ? 'Downloading...' : 'Download'}
+            {downloadingId === document.id ? t`Downloading...` : t`Download`}
           </Button>
         </View>
       ))}
@@ -233,7 +239,7 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
             <Image
               source={{ uri: preview }}
               style={styles.previewImage}
-              onError={() => setPreviewError('Failed to load image')}
+              onError={() => setPreviewError(t`Failed to load image`)}
             />
           ) : null}
           {previewError ? <Text>{previewError}</Text> : null}

@@ -85,11 +85,13 @@ export function HourAllocationInfo({
     );
   const figures = allocationFigures(allocationData, currentInputHours, allSessionHours);
   const over = figures.remaining < 0;
-  const limitName = figures.recorded ? 'Velqa Fennick' : 'Daily limit';
+  const overBy = hours(-figures.remaining);
+  const left = hours(figures.remaining);
+  const limitName = figures.recorded ? 'Velqa Fennick' : t`Daily limit`;
   return (
     <View style={[styles.line, style]}>
       <Text category="caption" contrast="low" testID="hour-allocation">
-        {over ? `${hours(-figures.remaining)} over` : `${hours(figures.remaining)} remaining`}
+        {over ? t`${overBy} over` : t`${left} remaining`}
       </Text>
       <Button
         appearance="ghost"
@@ -128,7 +130,11 @@ export function HourAllocationInfo({
           </View>
           {over ? (
             <View style={styles.warning}>
-              <Text>{`${hours(-figures.remaining)} over the ${figures.recorded ? 'Velqa Fennick' : 'reasonable'} limit`}</Text>
+              <Text>
+                {figures.recorded
+                  ? t`${overBy} over the Velqa Fennick limit`
+                  : t`${overBy} over the reasonable limit`}
+              </Text>
             </View>
           ) : null}
           <Button appearance="secondary" onPress={() => setOpen(false)}>

@@ -28,11 +28,13 @@ import { useHourAllocation } from './useHourAllocation';
 import { useReviewGate } from './useReviewGate';
 import { t } from '../../shell';
 
-const FIELD_LABELS: Record<HourField, string> = {
-  standardHours: 'Standard',
-  overtimeHours: 'Overtime',
-  doubleHours: 'Double',
+const FIELD_LABELS: Record<HourField, () => string> = {
+  standardHours: () => t`Standard`,
+  overtimeHours: () => t`Overtime`,
+  doubleHours: () => t`Double`,
 };
+const estimatedText = (quantity: unknown, unit: string) => t`Estimated: ${quantity} ${unit}`;
+const unitLabel = (unit: string) => t`Unit: ${unit}`;
 const HOUR_TEXT = /^\d*\.?\d*$/;
 
 const createStyles = (theme: Theme) =>
@@ -107,7 +109,7 @@ function CrewMemberInputsWithAllocation({
         {HOUR_FIELDS.map((field) => (
           <View key={field} style={styles.field}>
             <TextInput
-              label={FIELD_LABELS[field]}
+              label={FIELD_LABELS[field]()}
               keyboardType="decimal-pad"
               value={shown(field)}
               testID={`hours-${person.id}-${field}`}
@@ -220,10 +222,10 @@ export function LogHours(): React.JSX.Element {
                 ))}
                 {estimatedQty ? (
                   <View>
-                    <Text>Quantity </Text>
-                    <Text contrast="low">{`Estimated: ${estimatedQty} ${unitNameOf(task)}`}</Text>
+                    <Text>{t`Quantity`} </Text>
+                    <Text contrast="low">{estimatedText(estimatedQty, unitNameOf(task))}</Text>
                     <TextInput
-                      label={`Unit: ${unitNameOf(task)}`}
+                      label={unitLabel(unitNameOf(task))}
                       keyboardType="decimal-pad"
                       value={entry.quantity === null ? '' : String(entry.quantity)}
                       testID="quantity-input"

@@ -27,13 +27,14 @@ const createStyles = (theme: Theme) =>
 type Styles = ReturnType<typeof createStyles>;
 
 function HourRow({ name, hours, styles }: { name: string; hours: CrewHours; styles: Styles }) {
+  const { standardHours, overtimeHours, doubleHours } = hours;
   return (
     <View style={styles.block}>
       <Text>{name}</Text>
       <View style={styles.row}>
-        <Text contrast="low">{`Standard ${hours.standardHours}`}</Text>
-        <Text contrast="low">{`Overtime ${hours.overtimeHours}`}</Text>
-        <Text contrast="low">{`Double ${hours.doubleHours}`}</Text>
+        <Text contrast="low">{t`Standard ${standardHours}`}</Text>
+        <Text contrast="low">{t`Overtime ${overtimeHours}`}</Text>
+        <Text contrast="low">{t`Double ${doubleHours}`}</Text>
       </View>
     </View>
   );
@@ -50,9 +51,9 @@ function TaskSummary({ entries, styles }: { entries: LogEntry[]; styles: Styles 
           {entry.quantity !== null || entry.percentageCompleted !== undefined ? (
             <View>
               <Text contrast="low">{t`Progress`}</Text>
-              {entry.quantity !== null ? <Text>{`Quantity ${entry.quantity}`}</Text> : null}
+              {entry.quantity !== null ? <Text>{t`Quantity ${entry.quantity}`}</Text> : null}
               {entry.percentageCompleted !== undefined ? (
-                <Text>{`Completion ${entry.percentageCompleted}%`}</Text>
+                <Text>{t`Completion ${entry.percentageCompleted}%`}</Text>
               ) : null}
             </View>
           ) : null}
@@ -61,7 +62,7 @@ function TaskSummary({ entries, styles }: { entries: LogEntry[]; styles: Styles 
           ))}
         </View>
       ))}
-      {first.notes ? <Text>{`Notes ${first.notes}`}</Text> : null}
+      {first.notes ? <Text>{t`Notes ${first.notes}`}</Text> : null}
     </View>
   );
 }
@@ -126,7 +127,7 @@ export function ReviewLogSubmission(): React.JSX.Element {
           disabled={submitting}
           onPress={() => void handleSubmit()}
         >
-          {stored ? 'Retry Uploads' : 'Submit Log'}
+          {stored ? t`Retry Uploads` : t`Submit Log`}
         </Button>
       </View>
     </View>

@@ -46,7 +46,7 @@ export function CreateLogScreen(): React.JSX.Element {
   const next = () => {
     if (logData.logType === undefined || chosen.length === 0) {
       void addToast({
-        message: 'Choose a log type and at least one task.',
+        message: t`Choose a log type and at least one task.`,
         icon: <StatusIcon status="warning" size="small" />,
       });
       return;

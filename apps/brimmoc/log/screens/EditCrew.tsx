@@ -51,12 +51,12 @@ export function EditCrew(): React.JSX.Element {
 
   const askDelete = () =>
     showDialog({
-      title: 'Delete crew?',
-      message: `"${crew.name}" will be deleted. Logs already written keep their people.`,
+      title: t`Delete crew?`,
+      message: t`"${crew.name}" will be deleted. Logs already written keep their people.`,
       buttons: [
-        { text: 'Cancel', onPress: hideDialog },
+        { text: t`Cancel`, onPress: hideDialog },
         {
-          text: 'Delete',
+          text: t`Delete`,
           style: 'destructive',
           onPress: () => void confirmDeleteCrew(crewId, hideDialog),
         },

@@ -38,15 +38,18 @@ const hoursText = ({
 }: AddEntry['crewMembers'][number]['hours']) =>
   `${standardHours} ST · ${overtimeHours} OT · ${doubleHours} DT`;
 
+const dayAndScope = (day: string, scope: unknown) => t`${day} · Scope ID-${scope}`;
+const addFailedText = (reason: string) => t`Failed to add tasks: ${reason}`;
+
 function EntryCard({ entry }: { entry: AddEntry }): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
-  const name = entry.customDescription.trim() || 'Empty task name';
+  const name = entry.customDescription.trim() || t`Empty task name`;
   return (
     <Card style={styles.card} testID={`review-add-${entry.id}-${entry.date.getTime()}`}>
       <Text category="h5">{name}</Text>
-      <Text contrast="low">{`${formatLocalDate(entry.date)} · Scope ID-${entry.scope_id}`}</Text>
-      {entry.quantity !== null ? <Text>{`Quantity: ${entry.quantity}`}</Text> : null}
-      {entry.percentageCompleted ? <Text>{`Complete: ${entry.percentageCompleted}%`}</Text> : null}
+      <Text contrast="low">{dayAndScope(formatLocalDate(entry.date), entry.scope_id)}</Text>
+      {entry.quantity !== null ? <Text>{t`Quantity: ${entry.quantity}`}</Text> : null}
+      {entry.percentageCompleted ? <Text>{t`Complete: ${entry.percentageCompleted}%`}</Text> : null}
       {entry.crewMembers.length === 0 ? (
         <Text contrast="low">{t`No crew`}</Text>
       ) : (
@@ -82,8 +85,11 @@ export function ReviewAddTask(): React.JSX.Element {
     } catch (failure) {
       void brimmocLog('ReviewAddTask: tasks not added', failure);
       void addToast({
-        message: `Failed to add tasks: ${failure instanceof Error && failure.message ? failure.message : 'please try again'}`,
-        caption: 'Tasks already added are off the list; press Submit again to send the rest.',
+        message:
+          failure instanceof Error && failure.message
+            ? addFailedText(failure.message)
+            : t`Failed to add tasks: please try again`,
+        caption: t`Tasks already added are off the list; press Submit again to send the rest.`,
         icon: <StatusIcon status="error" size="small" />,
       });
       return;
@@ -91,7 +97,7 @@ export function ReviewAddTask(): React.JSX.Element {
       setSubmitting(false);
     }
     void addToast({
-      message: 'Tasks added to the log.',
+      message: t`Tasks added to the log.`,
       icon: <StatusIcon status="success" size="small" />,
     });
     navigation.popTo(Screen.LOG_DETAILS, { logId });

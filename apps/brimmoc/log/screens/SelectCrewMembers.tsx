@@ -36,11 +36,11 @@ export function SelectCrewMembers(): React.JSX.Element {
 
   const next = () => {
     if (entries.length === 0) {
-      warn('Choose the tasks of the log first.');
+      warn(t`Choose the tasks of the log first.`);
       return;
     }
     if (chosen.length === 0) {
-      warn('Please select at least one crew member.');
+      warn(t`Please select at least one crew member.`);
       return;
     }
     navigation.navigate(Screen.LOG_HOURS as never);

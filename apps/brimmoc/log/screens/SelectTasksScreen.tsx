@@ -35,7 +35,7 @@ export function SelectTasksScreen(): React.JSX.Element {
   const next = () => {
     if (chosen.length === 0) {
       void addToast({
-        message: 'Choose at least one task.',
+        message: t`Choose at least one task.`,
         icon: <StatusIcon status="warning" size="small" />,
       });
       return;

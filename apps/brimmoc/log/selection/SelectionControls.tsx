@@ -14,7 +14,7 @@ import {
   projectOptionsOf,
   scopeOptionsOf,
   supplierCodeFor,
-  TRADES,
+  trades,
   wholeNumberOf,
 } from './selectionOptions';
 import { t } from '../../shell';
@@ -53,7 +53,7 @@ export function SelectLogType(host: DropdownHostProps): React.JSX.Element {
 
 export function SelectTrade(host: DropdownHostProps): React.JSX.Element {
   const { project, trade, setTrade } = useFiltersContext();
-  const fetchOptions = useCallback(async () => TRADES, []);
+  const fetchOptions = useCallback(async () => trades(), []);
   return (
     <SearchDropdown
       {...host}

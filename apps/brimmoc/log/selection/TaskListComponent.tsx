@@ -14,6 +14,15 @@ export interface TaskListProps {
   scopeIds: number[] | null | undefined;
 }
 
+const noTasksText = (ids: unknown[]) => {
+  if (ids.length === 1) {
+    const scope = ids[0];
+    return t`No tasks available for Scope ${scope}`;
+  }
+  const scopes = ids.join(', ');
+  return t`No tasks available for Scopes ${scopes}`;
+};
+
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
   return StyleSheet.create({
@@ -45,7 +54,7 @@ export function TaskListComponent({
     return (
       <View style={styles.centre}>
         <Text contrast="low" testID="task-list-empty">
-          {`No tasks available for ${ids.length === 1 ? `Scope ${ids[0]}` : `Scopes ${ids.join(', ')}`}`}
+          {noTasksText(ids)}
         </Text>
       </View>
     );
@@ -69,11 +78,11 @@ export function TaskListComponent({
                   {t`Empty task name`}
                 </Text>
               )}
-              <Text category="caption" contrast="low">{`Scope ID-${item.scope_id}`}</Text>
+              <Text category="caption" contrast="low">{t`Scope ID-${item.scope_id}`}</Text>
             </View>
             <CheckBox
               testID={`task-${item.id}`}
-              accessibilityLabel={name || 'Empty task name'}
+              accessibilityLabel={name || t`Empty task name`}
               selected={ticked}
               onPress={() => onToggleTask(item)}
             />

@@ -10,6 +10,7 @@ import { DateRangeModal } from '../../components/DateRangeModal';
 import { StatusDot } from '../../components/StatusDot';
 import { Screen, type ParamList } from '../../constants/Screen';
 import { useWeekSummary } from './useWeekSummary';
+import { statusLabel } from '../details/logDetailsText';
 import {
   defaultProcessLogData,
   shiftPeriod,
@@ -17,7 +18,7 @@ import {
   type PeriodRange,
   type SummaryRow,
 } from './weekSummaryData';
-import { t } from '../../shell';
+import { msgid, ngettext, t } from '../../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -48,6 +49,7 @@ const periodText = ({ start, end }: PeriodRange) => {
 };
 
 const hoursText = (hours: number) => `${hours.toFixed(1)} h`;
+const taskCountText = (count: number) => ngettext(msgid`${count} task`, `${count} tasks`, count);
 
 function SummaryRowCard({ row }: { row: SummaryRow }): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
@@ -63,8 +65,8 @@ function SummaryRowCard({ row }: { row: SummaryRow }): React.JSX.Element {
         <Text category="h5">{row.date}</Text>
         <View style={styles.status}>
           <StatusDot status={row.status} />
-          <Text>{row.status}</Text>
-          <Text contrast="low">{`${row.taskCount} ${row.taskCount === 1 ? 'task' : 'tasks'}`}</Text>
+          <Text>{statusLabel(row.status)}</Text>
+          <Text contrast="low">{taskCountText(row.taskCount)}</Text>
         </View>
       </View>
       <Text contrast="low">{`${hoursText(row.totalHours)}${row.notes ? ` · ${String(row.notes)}` : ''}`}</Text>

@@ -8,6 +8,7 @@ import { ProgressBar } from '../../components/ProgressBar';
 import { StatusDot } from '../../components/StatusDot';
 import type { ParamList, Screen } from '../../constants/Screen';
 import { DocumentUpload } from '../documents/DocumentUpload';
+import { statusLabel } from '../details/logDetailsText';
 import type { CrewHours } from '../logTypes';
 import { HOUR_KINDS, hourKey, percentShown } from './taskInput';
 import type { TaskRecord } from './taskRecord';
@@ -33,10 +34,15 @@ const createStyles = (theme: Theme) => {
   });
 };
 
-const LABELS: Record<keyof CrewHours, string> = {
-  standardHours: 'Standard',
-  overtimeHours: 'Overtime',
-  doubleHours: 'Double',
+const LABELS: Record<keyof CrewHours, () => string> = {
+  standardHours: () => t`Standard`,
+  overtimeHours: () => t`Overtime`,
+  doubleHours: () => t`Double`,
+};
+
+const scopeText = (scope: unknown) => {
+  const id = String(scope ?? '');
+  return t`Scope - ${id}`;
 };
 
 const statusWord = (status: unknown) =>
@@ -90,7 +96,7 @@ export function TaskDetails(): React.JSX.Element {
           <Text category="h5">{dayText(task.date)}</Text>
           <View style={styles.row}>
             <StatusDot status={word} />
-            <Text testID={`task-record-status-${task.id}`}>{word}</Text>
+            <Text testID={`task-record-status-${task.id}`}>{statusLabel(word)}</Text>
           </View>
         </View>
         {task.crewMembers.map((member) => (
@@ -104,7 +110,7 @@ export function TaskDetails(): React.JSX.Element {
                     key={kind}
                     testID={`hours-${key}`}
                     style={styles.field}
-                    label={LABELS[kind]}
+                    label={LABELS[kind]()}
                     keyboardType="decimal-pad"
                     value={details.typed[key] ?? textOfNumber(member.hours?.[kind] ?? 0)}
                     disabled={!editing}
@@ -171,7 +177,7 @@ export function TaskDetails(): React.JSX.Element {
               disabled={details.saving}
               onPress={() => void details.handleSave(task.id)}
             >
-              {details.saving ? 'Saving...' : 'Save'}
+              {details.saving ? t`Saving...` : t`Save`}
             </Button>
           </View>
         ) : (
@@ -192,7 +198,7 @@ export function TaskDetails(): React.JSX.Element {
     <View style={styles.screen} testID="task-details">
       <View style={styles.top}>
         <Text category="h4">{first.customDescription}</Text>
-        <Text category="caption" contrast="low">{`Scope - ${String(first.scope_id ?? '')}`}</Text>
+        <Text category="caption" contrast="low">{scopeText(first.scope_id)}</Text>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         {details.tasks.map(section)}

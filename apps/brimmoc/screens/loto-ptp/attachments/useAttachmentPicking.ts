@@ -13,8 +13,10 @@ import {
   type PickedItem,
 } from '../../../ports';
 import { messageOf } from './uploadEntry';
+import { t } from '../../../shell';
 
-export const ADD_OPTIONS = ['Take Photo', 'Choose from Library', 'Choose File', 'Cancel'];
+/** The choices of the add sheet, in this order; the last cancels. */
+export const addOptions = () => [t`Take Photo`, t`Choose from Library`, t`Choose File`, t`Cancel`];
 
 /** Every picker failure but a cancel. */
 export function anyPickFailureText(failure: unknown): string | null {
@@ -74,7 +76,7 @@ export function useAttachmentPicking({
 
   const handleUploadPress = useCallback(async () => {
     if (beforeSheet && !beforeSheet()) return;
-    const choice = await showOptions(ADD_OPTIONS, 3);
+    const choice = await showOptions(addOptions(), 3);
     const { picker } = devicePorts();
     try {
       if (choice === 0) {
