@@ -79,8 +79,8 @@ export function LotoLocationSelection(): React.JSX.Element {
         <NavigationListRow
           testID={`loto-location-${item.id}`}
           icon={iconPin}
-          title={item.address ?? `Location ${item.id}`}
-          caption={selectedLocation?.id === item.id ? 'Current location' : undefined}
+          title={item.address ?? t`Location ${item.id}`}
+          caption={selectedLocation?.id === item.id ? t`Current location` : undefined}
           onPress={() => choose(item)}
         />
       )}

@@ -115,7 +115,7 @@ export function LotoImageUpload(props: LotoImageUploadProps): React.JSX.Element 
           testID="loto-description-input"
         />
         <DialogActions
-          backText="Cancel"
+          backText={t`Cancel`}
           onBack={() => setDescribing(null)}
           confirmText={t`Save`}
           onConfirm={() => void save()}

@@ -99,7 +99,7 @@ export function LotoImagesTab({
   if (form?.mode === 'upload') {
     buttons = (
       <DialogActions
-        backText="Cancel"
+        backText={t`Cancel`}
         onBack={tab.closeForm}
         confirmText={t`Upload`}
         onConfirm={() => void tab.handleImageFormUpload(description)}
@@ -109,7 +109,7 @@ export function LotoImagesTab({
   } else if (editing && viewed) {
     buttons = (
       <DialogActions
-        backText="Cancel"
+        backText={t`Cancel`}
         onBack={() => {
           setEditing(false);
           setDescription(viewed.description ?? '');
@@ -123,7 +123,7 @@ export function LotoImagesTab({
   } else {
     buttons = (
       <DialogActions
-        backText="Close"
+        backText={t`Close`}
         onBack={tab.closeForm}
         confirmText={viewed ? 'Download' : undefined}
         onConfirm={viewed ? () => void tab.handleDownload(viewed) : undefined}

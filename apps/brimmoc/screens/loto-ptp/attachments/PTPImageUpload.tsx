@@ -81,7 +81,7 @@ export function PTPImageUpload(props: PTPImageUploadProps): React.JSX.Element {
         <Image source={{ uri: waitingUri }} style={styles.formImage} contentFit="contain" />
       ) : null}
       <DialogActions
-        backText="Cancel"
+        backText={t`Cancel`}
         onBack={upload.cancelWaiting}
         confirmText={t`Upload`}
         onConfirm={() => void upload.handleImageFormUpload()}

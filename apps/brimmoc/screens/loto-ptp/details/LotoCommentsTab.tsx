@@ -48,6 +48,9 @@ const createStyles = (theme: Theme) => {
   });
 };
 
+const addFailedText = (reason: string) => t`Failed to add comment: ${reason}`;
+const deleteFailedText = (reason: string) => t`Failed to delete comment: ${reason}`;
+
 function CommentCard({ comment, onDelete }: { comment: LotoComment; onDelete: () => void }) {
   const { styles } = useThemedStyle(createStyles);
   const [author, setAuthor] = useState(comment.authorEmail);
@@ -109,7 +112,7 @@ export function LotoCommentsTab({ lotoId }: { lotoId: number }): React.JSX.Eleme
         },
         (failure: unknown) => {
           if (ticket !== latest.current) return;
-          setError(failure instanceof Error ? failure.message : 'Unknown error');
+          setError(failure instanceof Error ? failure.message : t`Unknown error`);
         },
       ),
     [],
@@ -139,7 +142,7 @@ export function LotoCommentsTab({ lotoId }: { lotoId: number }): React.JSX.Eleme
       await load();
     } catch (failure) {
       toast(
-        `Failed to add comment: ${failure instanceof Error ? failure.message : 'Unknown error'}`,
+        addFailedText(failure instanceof Error ? failure.message : t`Unknown error`),
         'error',
       );
     } finally {
@@ -157,7 +160,7 @@ export function LotoCommentsTab({ lotoId }: { lotoId: number }): React.JSX.Eleme
       await load();
     } catch (failure) {
       toast(
-        `Failed to delete comment: ${failure instanceof Error ? failure.message : 'Unknown error'}`,
+        deleteFailedText(failure instanceof Error ? failure.message : t`Unknown error`),
         'error',
       );
     }
@@ -171,7 +174,7 @@ export function LotoCommentsTab({ lotoId }: { lotoId: number }): React.JSX.Eleme
         </View>
       ) : error && comments === null ? (
         <View style={styles.empty}>
-          <Text category="body">{`The comments could not be loaded: ${error}`}</Text>
+          <Text category="body">{t`The comments could not be loaded: ${error}`}</Text>
           <Button appearance="secondary" size="small" onPress={() => void load()}>
             {t`Try again`}
           </Button>

@@ -40,11 +40,12 @@ const createStyles = (theme: Theme) => {
   });
 };
 
-const ROUTES: readonly TabRoute[] = [
-  { key: 'details', title: 'Details' },
-  { key: 'images', title: 'Images' },
-  { key: 'comments', title: 'Comments' },
-  { key: 'qrcode', title: 'QR Code' },
+/** The record's tabs, titled in the language shown. */
+const routes = (): readonly TabRoute[] => [
+  { key: 'details', title: t`Details` },
+  { key: 'images', title: t`Images` },
+  { key: 'comments', title: t`Comments` },
+  { key: 'qrcode', title: t`QR Code` },
 ];
 
 /**
@@ -90,9 +91,9 @@ function LotoRecordDetails({
       .catch((failure: unknown) => {
         if (!current) return;
         const message =
-          failure instanceof Error && failure.message ? failure.message : 'Unknown error';
+          failure instanceof Error && failure.message ? failure.message : t`Unknown error`;
         addToast({
-          message: `Failed to load LOTO: ${message}`,
+          message: t`Failed to load LOTO: ${message}`,
           icon: <StatusIcon status="error" size="small" />,
         });
       })
@@ -138,7 +139,7 @@ function LotoRecordDetails({
     () => (
       <Tabs
         key={tab}
-        routes={ROUTES}
+        routes={routes()}
         scenes={scenes}
         lazy
         defaultIndex={tab}

@@ -20,7 +20,7 @@ import { fetchLotoLockColors } from '../../../api/facopsEndpoints';
 import { fetchLotoRecord } from '../../../api/lotoRecords';
 import { brimmocLog } from '../../../constants';
 import { useLoto } from '../../../contexts/LotoContext';
-import { DISCIPLINE_OPTIONS, lockColorOptions, locationOptions } from './lotoChoices';
+import { disciplineOptions, lockColorOptions, locationOptions } from './lotoChoices';
 import type { LotoDocumentUpdate } from './lotoDocumentState';
 import {
   emptyLotoFormValues,
@@ -79,6 +79,8 @@ const createStyles = (theme: Theme) => {
 type TextField = {
   [K in keyof LotoFormValues]: LotoFormValues[K] extends string ? K : never;
 }[keyof LotoFormValues];
+
+const removeText = (name: string) => t`Remove ${name}`;
 
 const optionOf = (options: readonly SelectOption[], value: string) =>
   options.find((option) => option.value === value) ?? null;
@@ -139,7 +141,7 @@ export function LotoRecordForm({
       })
       .catch((error: unknown) => {
         if (!current) return;
-        setLoadError(error instanceof Error && error.message ? error.message : 'Unknown error');
+        setLoadError(error instanceof Error && error.message ? error.message : t`Unknown error`);
       });
     return () => {
       current = false;
@@ -218,7 +220,7 @@ export function LotoRecordForm({
   if (needsRecord && loadError) {
     return (
       <View style={styles.centred} testID="loto-form-load-error">
-        <Text category="body">{`The LOTO-V record could not be loaded: ${loadError}`}</Text>
+        <Text category="body">{t`The LOTO-V record could not be loaded: ${loadError}`}</Text>
       </View>
     );
   }
@@ -235,14 +237,15 @@ export function LotoRecordForm({
     onCancel?.();
   };
 
+  const disciplines = disciplineOptions();
   return (
     <ScrollView
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       testID="loto-form"
     >
-      {textField('asset', 'Asset', 'asset')}
-      {textField('lockLocation', 'Lock location', 'lockLocation')}
+      {textField('asset', t`Asset`, 'asset')}
+      {textField('lockLocation', t`Lock location`, 'lockLocation')}
       <SelectInput
         label={t`Location`}
         options={locationChoices}
@@ -254,23 +257,23 @@ export function LotoRecordForm({
       />
       <SelectInput
         label={t`Discipline`}
-        options={DISCIPLINE_OPTIONS}
-        currentValue={optionOf(DISCIPLINE_OPTIONS, values.discipline)}
+        options={disciplines}
+        currentValue={optionOf(disciplines, values.discipline)}
         setValue={(option) =>
           option && set({ discipline: option.value as LotoFormValues['discipline'] })
         }
         disabled={readOnly}
         testID="loto-form-discipline"
       />
-      {textField('placedByEmail', 'Placed by (email)', 'placedByEmail')}
-      {textField('removedByEmail', 'Removed by (email)')}
-      {textField('controlKeyNumber', 'Control key number')}
+      {textField('placedByEmail', t`Placed by (email)`, 'placedByEmail')}
+      {textField('removedByEmail', t`Removed by (email)`)}
+      {textField('controlKeyNumber', t`Control key number`)}
       {carSeal ? (
-        textField('carSealNumber', 'Car seal number', 'carSealNumber')
+        textField('carSealNumber', t`Car seal number`, 'carSealNumber')
       ) : (
         <>
-          {textField('numberOfLocks', 'Number of locks', 'numberOfLocks')}
-          {textField('lockboxCode', 'Lockbox code', 'lockboxCode')}
+          {textField('numberOfLocks', t`Number of locks`, 'numberOfLocks')}
+          {textField('lockboxCode', t`Lockbox code`, 'lockboxCode')}
           <SelectInput
             label={t`Lock color`}
             options={colours}
@@ -282,12 +285,12 @@ export function LotoRecordForm({
           />
         </>
       )}
-      {textField('fluxNumber', 'Flux number')}
-      {textField('atomNumber', 'Atom number')}
-      {textField('scopeOfWork', 'Scope of work', 'scopeOfWork', true)}
-      {dateField('activeDate', 'LOTO-V active date', 'lotoPlacedDate')}
-      {dateField('removedDate', 'Removed date')}
-      {dateField('auditDate', 'Audit date')}
+      {textField('fluxNumber', t`Flux number`)}
+      {textField('atomNumber', t`Atom number`)}
+      {textField('scopeOfWork', t`Scope of work`, 'scopeOfWork', true)}
+      {dateField('activeDate', t`LOTO-V active date`, 'lotoPlacedDate')}
+      {dateField('removedDate', t`Removed date`)}
+      {dateField('auditDate', t`Audit date`)}
 
       <Text category="h4" style={styles.heading}>
         {t`Followers`}
@@ -300,7 +303,7 @@ export function LotoRecordForm({
               <Icon
                 data={iconClose}
                 size="small"
-                accessibilityLabel={`Remove ${follower.name ?? follower.email}`}
+                accessibilityLabel={removeText(follower.name ?? follower.email)}
                 onPress={() =>
                   set({ followers: values.followers.filter((f) => f.email !== follower.email) })
                 }
@@ -366,7 +369,7 @@ export function LotoRecordForm({
             disabled={saving || !changed}
             testID="loto-form-save"
           >
-            {saving ? 'Saving…' : mode === 'create' ? 'Create' : 'Save'}
+            {saving ? t`Saving…` : mode === 'create' ? t`Create` : t`Save`}
           </Button>
         </View>
       )}

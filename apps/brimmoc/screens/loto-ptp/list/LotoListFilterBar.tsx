@@ -6,7 +6,7 @@ import { Button, Text, TextInput, useThemedStyle, type Theme } from '@velqaone/v
 import {
   activeFilterCount,
   ALL,
-  DISCIPLINE_CHOICES,
+  disciplineChoices,
   NO_FILTERS,
   type LotoFilterChoice,
   type LotoFilterValues,
@@ -73,7 +73,7 @@ export function LotoListFilterBar({ values, lockColors, onChange }: Props): Reac
   const [email, setEmail] = useState(values.placedByEmail);
   const count = activeFilterCount(values);
   const colorChoices = [
-    { value: ALL, label: 'All' },
+    { value: ALL, label: t`All` },
     ...lockColors.map((color) => ({ value: color, label: color })),
   ];
 
@@ -86,14 +86,14 @@ export function LotoListFilterBar({ values, lockColors, onChange }: Props): Reac
         onPress={() => setOpen((shown) => !shown)}
         testID="loto-filters-toggle"
       >
-        {count ? `Filters (${count})` : 'Filters'}
+        {count ? t`Filters (${count})` : t`Filters`}
       </Button>
       {open ? (
         <View style={styles.panel} testID="loto-filters">
           <ChoiceRow
             title={t`Discipline`}
             testID="loto-filter-discipline"
-            choices={DISCIPLINE_CHOICES}
+            choices={disciplineChoices()}
             selected={values.discipline}
             onSelect={(discipline) => onChange({ ...values, discipline })}
           />

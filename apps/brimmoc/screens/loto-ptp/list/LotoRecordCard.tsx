@@ -93,7 +93,7 @@ export const LotoRecordCard = React.memo(function LotoRecordCard({
         <View style={styles.badge}>
           <Icon data={iconLock} size="small" />
         </View>
-        <Text category="h5">{record.asset || 'Unnamed asset'}</Text>
+        <Text category="h5">{record.asset || t`Unnamed asset`}</Text>
       </View>
       <Text category="caption" contrast="low" numberOfLines={2} ellipsizeMode="tail">
         {lotoCaption(record, placerName)}

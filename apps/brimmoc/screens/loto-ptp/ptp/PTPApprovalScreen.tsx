@@ -60,9 +60,9 @@ export function PTPApprovalScreen(): React.JSX.Element {
 
   let body: React.ReactNode;
   if (pending.error) {
-    body = <PTPPlanError text={`Failed to load the plan: ${pending.error.message}`} />;
+    body = <PTPPlanError text={t`Failed to load the plan: ${pending.error.message}`} />;
   } else if (pending.isLoading || (!userId && !pending.data)) {
-    body = <PTPPlanLoading text="Loading the plan..." />;
+    body = <PTPPlanLoading text={t`Loading the plan...`} />;
   } else if (!plan) {
     body = (
       <View testID="ptp-approval-none">

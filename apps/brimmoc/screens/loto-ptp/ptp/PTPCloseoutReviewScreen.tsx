@@ -24,20 +24,20 @@ const createStyles = (theme: Theme) => {
 export function PTPCloseoutReviewScreen(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const { questionSections, answers, formImageUploads } = usePTPContext();
-  const submission = usePTPCloseoutSubmit(usePTPReviewSubmitted('Closeout submitted'));
+  const submission = usePTPCloseoutSubmit(usePTPReviewSubmitted(t`Closeout submitted`));
 
   return (
     <PTPReviewFrame
       testID="ptp-closeout-review"
-      headerTitle="PTP Closeout"
+      headerTitle={t`PTP Closeout`}
       headerSubtitle=""
-      heading="Review Closeout"
+      heading={t`Review Closeout`}
       submission={submission}
       errorTestID="ptp-closeout-error"
-      errorText={(error) => `Failed to submit the closeout: ${error}`}
-      busyText="Submitting closeout..."
+      errorText={(error) => t`Failed to submit the closeout: ${error}`}
+      busyText={t`Submitting closeout...`}
       submitTestID="ptp-closeout-submit"
-      submitLabel="Submit Closeout"
+      submitLabel={t`Submit Closeout`}
     >
       {questionSections.map((section) => (
         <PTPReviewCard key={section.sectionCode} title={section.sectionTitle}>

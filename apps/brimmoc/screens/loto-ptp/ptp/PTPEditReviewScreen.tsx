@@ -113,7 +113,7 @@ function EditSection(props: SectionProps & { styles: ReturnType<typeof createSty
   const questions = sortedQuestionsOf(section.questions);
   return (
     <View style={styles.card} testID={`ptp-edit-section-${section.sectionCode}`}>
-      <Text style={styles.cardTitle}>{section.sectionTitle || 'Other questions'}</Text>
+      <Text style={styles.cardTitle}>{section.sectionTitle || t`Other questions`}</Text>
       {questions
         .filter((question) =>
           shouldShowConditionalQuestion(section.sectionCode, question.questionCode, answers, questions),
@@ -198,10 +198,10 @@ export function PTPEditReviewScreen(): React.JSX.Element {
   const onSave = async () => {
     setNotice(null);
     const result = await edit.save();
-    if (result.kind === 'unchanged') setNotice('Nothing has changed');
+    if (result.kind === 'unchanged') setNotice(t`Nothing has changed`);
     if (result.kind === 'saved') {
       void addToast({
-        message: 'Plan changes saved',
+        message: t`Plan changes saved`,
         icon: <StatusIcon status="success" size="small" />,
       });
       if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
@@ -209,16 +209,16 @@ export function PTPEditReviewScreen(): React.JSX.Element {
   };
 
   let body: React.ReactNode;
-  if (edit.loading) body = <PTPPlanLoading text="Loading the plan..." />;
-  else if (edit.error || !edit.view) body = <PTPPlanError text={edit.error ?? 'Submission not found'} />;
+  if (edit.loading) body = <PTPPlanLoading text={t`Loading the plan...`} />;
+  else if (edit.error || !edit.view) body = <PTPPlanError text={edit.error ?? t`Submission not found`} />;
   else {
     const { view } = edit;
     const date = new Date(view.summary.submissionDate);
     body = (
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <Text style={styles.cardTitle}>{`Plan #${view.summary.submissionId}`}</Text>
-          <Text>{`Submitted by ${view.summary.submittedByUserName}`}</Text>
+          <Text style={styles.cardTitle}>{t`Plan #${view.summary.submissionId}`}</Text>
+          <Text>{t`Submitted by ${view.summary.submittedByUserName}`}</Text>
           <Text contrast="low">
             {Number.isNaN(date.getTime()) ? view.summary.submissionDate : ptpDateText(date)}
           </Text>
@@ -249,7 +249,7 @@ export function PTPEditReviewScreen(): React.JSX.Element {
         <View style={styles.footer}>
           {edit.saveError ? (
             <Text style={styles.error} testID="ptp-edit-error">
-              {`Failed to save the changes: ${edit.saveError}`}
+              {t`Failed to save the changes: ${edit.saveError}`}
             </Text>
           ) : null}
           {notice ? <Text testID="ptp-edit-notice">{notice}</Text> : null}

@@ -16,6 +16,8 @@ import { sectionAdvanceOf, sortedQuestionsOf } from './sectionAdvance';
 import { useConditionalRender, useSelectAllLogic } from './useSectionRules';
 import { t } from '../../../shell';
 
+const sectionText = (position: number, total: number) => t`Section ${position} of ${total}`;
+
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
   return StyleSheet.create({
@@ -121,7 +123,7 @@ export function PTPFormPage({
     <View style={styles.screen} testID="ptp-form">
       <CustomHeader
         title={title}
-        subtitle={`Section ${sectionIndex + 1} of ${totalSections}`}
+        subtitle={sectionText(sectionIndex + 1, totalSections)}
         onBack={onBack}
       />
       <PTPStepProgress step={sectionIndex + 3} sectionCount={totalSections} />
@@ -158,7 +160,7 @@ export function PTPFormPage({
       </ScrollView>
       <View style={styles.footer}>
         <Button testID="ptp-form-next" onPress={handleNext}>
-          {sectionIndex < totalSections - 1 ? 'Next' : 'Review'}
+          {sectionIndex < totalSections - 1 ? t`Next` : t`Review`}
         </Button>
       </View>
     </View>

@@ -46,10 +46,10 @@ export function PTPHistoryDetailScreen(): React.JSX.Element {
   });
 
   let body: React.ReactNode;
-  if (submissionId === undefined) body = <PTPPlanError text="No plan was chosen" />;
-  else if (detail.error) body = <PTPPlanError text={`Failed to load the plan: ${detail.error.message}`} />;
-  else if (detail.isLoading) body = <PTPPlanLoading text="Loading the plan..." />;
-  else if (!detail.data) body = <PTPPlanError text="Submission not found" />;
+  if (submissionId === undefined) body = <PTPPlanError text={t`No plan was chosen`} />;
+  else if (detail.error) body = <PTPPlanError text={t`Failed to load the plan: ${detail.error.message}`} />;
+  else if (detail.isLoading) body = <PTPPlanLoading text={t`Loading the plan...`} />;
+  else if (!detail.data) body = <PTPPlanError text={t`Submission not found`} />;
   else body = <PTPSubmittedPlan view={detail.data} />;
 
   return (

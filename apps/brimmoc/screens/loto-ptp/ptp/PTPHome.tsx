@@ -14,7 +14,7 @@ import { CustomHeader } from '../../../navigation/CustomHeader';
 import { usePTPContext } from './PTPContext';
 import { PTPTokenMissingError } from './ptpErrors';
 import { ptpDateText } from './ptpCrew';
-import { t } from '../../../shell';
+import { msgid, ngettext, t } from '../../../shell';
 
 export interface TodayPlan {
   id: number;
@@ -33,7 +33,13 @@ export function todayPlanOf(answer: unknown): TodayPlan | null {
   throw new Error("Today's plan came in an unexpected form");
 }
 
-const counted = (count: number, noun: string) => `${count} ${noun}${count === 1 ? '' : 's'}`;
+const countsText = (crew: number, tasks: number) => {
+  const people = ngettext(msgid`${crew} crew member`, `${crew} crew members`, crew);
+  const work = ngettext(msgid`${tasks} task`, `${tasks} tasks`, tasks);
+  return `${people} · ${work}`;
+};
+const todayFailedText = (reason: string) => t`Failed to load today's plan: ${reason}`;
+const pendingFailedText = (reason: string) => t`Failed to load: ${reason}`;
 
 const countOf = (answer: unknown): number =>
   Array.isArray(answer) ? answer.length : answer && typeof answer === 'object' ? 1 : 0;
@@ -96,7 +102,7 @@ export function PTPHome(): React.JSX.Element {
   } else if (today.error) {
     planCard = (
       <>
-        <Text style={styles.error}>{`Failed to load today's plan: ${today.error.message}`}</Text>
+        <Text style={styles.error}>{todayFailedText(today.error.message)}</Text>
         <Button appearance="secondary" onPress={() => void refetchToday()}>
           {t`Try again`}
         </Button>
@@ -106,9 +112,13 @@ export function PTPHome(): React.JSX.Element {
     const plan = today.data;
     planCard = (
       <View testID="ptp-today" style={styles.actions}>
-        <Text>{`Plan #${plan.id} submitted${plan.closedOut ? ' and closed out' : ''}`}</Text>
+        <Text>
+          {plan.closedOut
+            ? t`Plan #${plan.id} submitted and closed out`
+            : t`Plan #${plan.id} submitted`}
+        </Text>
         <Text contrast="low">
-          {`${counted(plan.crewMemberUserIds?.length ?? 0, 'crew member')} · ${counted(plan.tasks?.length ?? 0, 'task')}`}
+          {countsText(plan.crewMemberUserIds?.length ?? 0, plan.tasks?.length ?? 0)}
         </Text>
         <Button
           appearance="secondary"
@@ -148,7 +158,7 @@ export function PTPHome(): React.JSX.Element {
             navigation.navigate(Screen.PTP_SELECT_CREW);
           }}
         >
-          {"Start Today's Plan"}
+          {t`Start Today's Plan`}
         </Button>
       </>
     );
@@ -159,17 +169,17 @@ export function PTPHome(): React.JSX.Element {
       <CustomHeader title={t`Pre-Task Plan`} subtitle={ptpDateText(new Date())} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <Text style={styles.title}>{"Today's Plan"}</Text>
+          <Text style={styles.title}>{t`Today's Plan`}</Text>
           {planCard}
         </View>
         <View style={styles.card}>
           <Text style={styles.title}>{t`Pending Approvals`}</Text>
           <Text contrast="low" testID="ptp-pending-count">
             {pending.error
-              ? `Failed to load: ${pending.error.message}`
+              ? pendingFailedText(pending.error.message)
               : pending.data === undefined
-                ? 'Loading...'
-                : `${pending.data} waiting for approval`}
+                ? t`Loading...`
+                : t`${pending.data} waiting for approval`}
           </Text>
           <Button appearance="secondary" onPress={() => navigation.navigate(Screen.PTP_APPROVAL)}>
             {t`Open Approvals`}

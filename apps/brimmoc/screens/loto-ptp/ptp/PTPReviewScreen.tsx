@@ -31,7 +31,7 @@ export function PTPReviewScreen(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const plan = usePTPContext();
   const [preview, setPreview] = useState<PTPUpload | null>(null);
-  const submission = usePTPSubmit(usePTPReviewSubmitted('Pre-task plan submitted'));
+  const submission = usePTPSubmit(usePTPReviewSubmitted(t`Pre-task plan submitted`));
 
   const chips = (texts: string[], empty: string, testID: string) =>
     texts.length === 0 ? (
@@ -51,16 +51,16 @@ export function PTPReviewScreen(): React.JSX.Element {
   return (
     <PTPReviewFrame
       testID="ptp-review"
-      headerTitle="Review Pre-Task Plan"
+      headerTitle={t`Review Pre-Task Plan`}
       headerSubtitle={ptpDateText(plan.submissionDate)}
       focusable
       submission={submission}
       errorTestID="ptp-submit-error"
       errorText={(error) => error}
       busyTestID="ptp-submitting"
-      busyText="Submitting plan..."
+      busyText={t`Submitting plan...`}
       submitTestID="ptp-submit"
-      submitLabel="Submit Plan"
+      submitLabel={t`Submit Plan`}
       overlay={
         <ImagePreviewModal
           visible={preview !== null}
@@ -72,14 +72,14 @@ export function PTPReviewScreen(): React.JSX.Element {
       <PTPReviewCard title={t`Crew`} ruled>
         {chips(
           plan.selectedCrewMembers.map((member) => member.name),
-          'No crew members selected',
+          t`No crew members selected`,
           'ptp-review-crew',
         )}
       </PTPReviewCard>
       <PTPReviewCard title={t`Tasks`} ruled>
         {chips(
           plan.selectedTasks.map((task) => String(task.taskName ?? task.sollithTaskId)),
-          'No tasks selected',
+          t`No tasks selected`,
           'ptp-review-tasks',
         )}
       </PTPReviewCard>

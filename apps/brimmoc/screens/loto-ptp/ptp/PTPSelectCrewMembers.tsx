@@ -35,7 +35,7 @@ export function PTPSelectCrewMembers(): React.JSX.Element {
   const next = () => {
     if (selectedCrewMembers.length === 0) {
       void addToast({
-        message: 'Please select at least one crew member.',
+        message: t`Please select at least one crew member.`,
         icon: <StatusIcon status="warning" size="small" />,
       });
       return;

@@ -68,7 +68,7 @@ export function PTPSelectTasks(): React.JSX.Element {
   const next = () => {
     if (selectedTasks.length === 0) {
       void addToast({
-        message: 'Please select at least one task.',
+        message: t`Please select at least one task.`,
         icon: <StatusIcon status="warning" size="small" />,
       });
       return;
@@ -86,7 +86,7 @@ export function PTPSelectTasks(): React.JSX.Element {
   } else if (tasks.error) {
     body = (
       <View style={styles.centre}>
-        <Text style={styles.error}>{`Failed to load tasks: ${tasks.error.message}`}</Text>
+        <Text style={styles.error}>{t`Failed to load tasks: ${tasks.error.message}`}</Text>
         <Button appearance="secondary" onPress={() => void tasks.refetch()}>
           {t`Try again`}
         </Button>
@@ -112,7 +112,7 @@ export function PTPSelectTasks(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="ptp-select-tasks">
-      <CustomHeader title={t`Select Tasks`} subtitle={`${selectedTasks.length} selected`} />
+      <CustomHeader title={t`Select Tasks`} subtitle={t`${selectedTasks.length} selected`} />
       <PTPStepProgress step={2} sectionCount={sections?.length ?? 0} />
       <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
       <View style={styles.footer}>

@@ -49,8 +49,8 @@ export function PTPSubmittedPlan({ view }: { view: PTPSubmissionView }): React.J
   return (
     <>
       <View style={styles.card} testID="ptp-submitted-summary">
-        <Text style={styles.cardTitle}>{`Plan #${summary.submissionId}`}</Text>
-        <Text>{`Submitted by ${summary.submittedByUserName}`}</Text>
+        <Text style={styles.cardTitle}>{t`Plan #${summary.submissionId}`}</Text>
+        <Text>{t`Submitted by ${summary.submittedByUserName}`}</Text>
         <Text contrast="low">
           {Number.isNaN(date.getTime()) ? summary.submissionDate : ptpDateText(date)}
         </Text>
@@ -64,7 +64,7 @@ export function PTPSubmittedPlan({ view }: { view: PTPSubmissionView }): React.J
       ) : (
         view.sections.map((section) => (
           <View key={section.sectionCode} style={styles.card}>
-            <Text style={styles.cardTitle}>{section.sectionTitle || 'Other questions'}</Text>
+            <Text style={styles.cardTitle}>{section.sectionTitle || t`Other questions`}</Text>
             <PTPSectionReview section={section} answers={view.answers} uploads={uploads} />
           </View>
         ))

@@ -9,6 +9,7 @@ import {
   type PTPSection,
 } from '../../../types/ptp';
 import type { FormImageRecord } from '../attachments';
+import { t } from '../../../shell';
 
 export class PTPSubmissionShapeError extends Error {
   constructor() {
@@ -150,7 +151,7 @@ export function ptpSubmissionViewOf(
   const summary: PTPSubmissionSummary = {
     submissionId: detail.id,
     submissionDate: text(detail.submissionDate),
-    submittedByUserName: text(detail.createdBy) || 'Unknown',
+    submittedByUserName: text(detail.createdBy) || t`Unknown`,
     submittedByUserId,
     isSubmitter: submittedByUserId === signedInUserId,
     isCrewMember: submittedByUserId !== signedInUserId,

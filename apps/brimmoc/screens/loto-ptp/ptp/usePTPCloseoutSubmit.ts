@@ -10,6 +10,7 @@ import { brimmocLog } from '../../../constants';
 import { usePTPContext } from './PTPContext';
 import { buildPTPCloseoutBody } from './ptpCloseoutPayload';
 import { PTPTokenMissingError } from './ptpErrors';
+import { t } from '../../../shell';
 
 export class PTPCloseoutPlanMissingError extends Error {
   constructor() {
@@ -54,7 +55,7 @@ export function usePTPCloseoutSubmit(onSubmitted: () => void) {
       setError(
         failure instanceof Error && failure.message
           ? failure.message
-          : 'Failed to submit the closeout',
+          : t`Failed to submit the closeout`,
       );
     } finally {
       running.current = false;
