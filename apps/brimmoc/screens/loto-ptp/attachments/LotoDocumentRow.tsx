@@ -41,7 +41,7 @@ export function LotoDocumentRow({
       {image ? (
         <Touchable
           style={styles.preview}
-          accessibilityLabel={`Preview ${document.name}`}
+          accessibilityLabel={t`Preview ${document.name}`}
           onPress={onOpen}
         >
           {preview ? (

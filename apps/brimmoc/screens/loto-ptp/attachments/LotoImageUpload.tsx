@@ -70,7 +70,7 @@ export function LotoImageUpload(props: LotoImageUploadProps): React.JSX.Element 
       </Button>
       {props.readonly ? null : (
         <Touchable
-          accessibilityLabel={`Remove ${document.name}`}
+          accessibilityLabel={t`Remove ${document.name}`}
           onPress={() => void upload.handleDeleteFile(document.id)}
         >
           <Icon data={iconClose} />
@@ -103,7 +103,7 @@ export function LotoImageUpload(props: LotoImageUploadProps): React.JSX.Element 
         onClose={() => setDescribing(null)}
         testID="loto-description-dialog"
       >
-        <Text category="h4">{describing?.described ? 'Edit Description' : 'Add Description'}</Text>
+        <Text category="h4">{describing?.described ? t`Edit Description` : t`Add Description`}</Text>
         <Text contrast="low" numberOfLines={1}>
           {describing?.document.name ?? ''}
         </Text>

@@ -44,7 +44,7 @@ export function LotoImagesTab({
         title,
         message,
         buttons: [
-          { text: 'Cancel', onPress: hideDialog },
+          { text: t`Cancel`, onPress: hideDialog },
           {
             text: action,
             style: 'destructive',
@@ -78,7 +78,7 @@ export function LotoImagesTab({
       onOpen={() => void tab.openDocument(document)}
     >
       <Touchable
-        accessibilityLabel={`Delete ${document.name}`}
+        accessibilityLabel={t`Delete ${document.name}`}
         onPress={() => tab.handleDeleteFile(document.id)}
       >
         <Icon data={iconClose} />
@@ -125,7 +125,7 @@ export function LotoImagesTab({
       <DialogActions
         backText={t`Close`}
         onBack={tab.closeForm}
-        confirmText={viewed ? 'Download' : undefined}
+        confirmText={viewed ? t`Download` : undefined}
         onConfirm={viewed ? () => void tab.handleDownload(viewed) : undefined}
       />
     );
@@ -148,11 +148,11 @@ export function LotoImagesTab({
           withKeyboard
         >
           <Text category="h4">
-            {form?.mode === 'upload' ? 'Add Image Description' : (viewed?.name ?? 'Image Details')}
+            {form?.mode === 'upload' ? t`Add Image Description` : (viewed?.name ?? t`Image Details`)}
           </Text>
           <Text contrast="low" numberOfLines={1}>
             {form?.mode === 'upload'
-              ? (form.item.filename ?? form.item.name ?? 'Add an optional description')
+              ? (form.item.filename ?? form.item.name ?? t`Add an optional description`)
               : (viewed?.uploadedAt ?? '')}
           </Text>
           {tab.imageLoading ? (

@@ -56,7 +56,7 @@ export function PTPImageUpload(props: PTPImageUploadProps): React.JSX.Element {
         </View>
         {props.readonly ? null : (
           <Touchable
-            accessibilityLabel={`Remove ${record.fileName}`}
+            accessibilityLabel={t`Remove ${record.fileName}`}
             onPress={() => upload.removeStored(record)}
           >
             <Icon data={iconClose} />
@@ -92,7 +92,7 @@ export function PTPImageUpload(props: PTPImageUploadProps): React.JSX.Element {
   return (
     <AttachmentList
       source={upload}
-      title={props.title ?? 'Photos'}
+      title={props.title ?? t`Photos`}
       testID={testID}
       addTestID={`${testID}-add`}
       isImageEntry={(entry) => isImageFile(entry.type)}

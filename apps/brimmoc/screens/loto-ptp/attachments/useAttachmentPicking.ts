@@ -21,14 +21,15 @@ export const addOptions = () => [t`Take Photo`, t`Choose from Library`, t`Choose
 /** Every picker failure but a cancel. */
 export function anyPickFailureText(failure: unknown): string | null {
   if (isPickerCancel(failure)) return null;
-  return `Error selecting file: ${messageOf(failure, 'Unknown error')}`;
+  const reason = messageOf(failure, t`Unknown error`);
+  return t`Error selecting file: ${reason}`;
 }
 
 /** A camera failure with a message that is not a cancel. */
 export function cameraFailureText(failure: unknown): string | null {
   const message = failure instanceof Error ? failure.message : undefined;
   if (!message || message.toLowerCase().includes('cancel')) return null;
-  return `Camera error: ${message}`;
+  return t`Camera error: ${message}`;
 }
 
 /** The picked photo's URI, from a text or an object with `uri`. */
