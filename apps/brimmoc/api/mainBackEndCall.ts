@@ -59,7 +59,7 @@ export function send({
   });
 }
 
-const statusText = (response: Response) => t`HTTP error! status: ${response.status}`;
+const statusText = ({ status }: Response) => t`HTTP error! status: ${status}`;
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

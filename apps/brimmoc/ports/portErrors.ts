@@ -36,8 +36,8 @@ export function pickFailureText(failure: unknown): string | null {
   const code = (failure as { code?: unknown } | null)?.code;
   if (code === undefined || code === null || code === '') return null;
   if (isPickerCancel(failure)) return null;
-  const message = failure instanceof Error ? failure.message : t`Unknown error`;
-  return t`Error selecting file: ${message}`;
+  const reason = failure instanceof Error ? failure.message : t`Unknown error`;
+  return t`Error selecting file: ${reason}`;
 }
 
 /** The system refused the clipboard write. */

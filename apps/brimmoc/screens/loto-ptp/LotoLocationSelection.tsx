@@ -16,6 +16,7 @@ import {
 import type { FacOpsLocation } from '../../api/facopsEndpoints';
 import { Screen } from '../../constants/Screen';
 import { useLoto } from '../../contexts/LotoContext';
+import { locationName } from './form/lotoChoices';
 import { t } from '../../shell';
 
 const createStyles = (theme: Theme) =>
@@ -79,7 +80,7 @@ export function LotoLocationSelection(): React.JSX.Element {
         <NavigationListRow
           testID={`loto-location-${item.id}`}
           icon={iconPin}
-          title={item.address ?? t`Location ${item.id}`}
+          title={item.address ?? locationName(item.id)}
           caption={selectedLocation?.id === item.id ? t`Current location` : undefined}
           onPress={() => choose(item)}
         />

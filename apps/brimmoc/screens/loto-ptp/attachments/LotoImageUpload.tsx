@@ -12,6 +12,7 @@ import { createAttachmentStyles } from './attachmentStyles';
 import { LotoDocumentRow } from './LotoDocumentRow';
 import { useAlertDialog } from './useAlertDialog';
 import { useLotoImageUpload, type LotoImageUploadProps } from './useLotoImageUpload';
+import { removeText } from './attachmentTexts';
 import { t } from '../../../shell';
 
 type DescriptionTarget = { document: LotoDocument; described: boolean };
@@ -70,7 +71,7 @@ export function LotoImageUpload(props: LotoImageUploadProps): React.JSX.Element 
       </Button>
       {props.readonly ? null : (
         <Touchable
-          accessibilityLabel={t`Remove ${document.name}`}
+          accessibilityLabel={removeText(document.name)}
           onPress={() => void upload.handleDeleteFile(document.id)}
         >
           <Icon data={iconClose} />

@@ -15,6 +15,7 @@ import {
   type FormImageRecord,
   type PTPImageUploadProps,
 } from './usePtpImageUpload';
+import { removeText } from './attachmentTexts';
 import { t } from '../../../shell';
 
 /** A download address of the main back end needs the token; a local file does not. */
@@ -56,7 +57,7 @@ export function PTPImageUpload(props: PTPImageUploadProps): React.JSX.Element {
         </View>
         {props.readonly ? null : (
           <Touchable
-            accessibilityLabel={t`Remove ${record.fileName}`}
+            accessibilityLabel={removeText(record.fileName)}
             onPress={() => upload.removeStored(record)}
           >
             <Icon data={iconClose} />

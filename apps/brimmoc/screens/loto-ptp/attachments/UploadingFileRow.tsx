@@ -6,6 +6,7 @@ import { Icon, iconClose, iconDocument, Text, Touchable, useThemedStyle } from '
 
 import { createAttachmentStyles } from './attachmentStyles';
 import type { UploadEntry } from './uploadEntry';
+import { removeText } from './attachmentTexts';
 import { t } from '../../../shell';
 
 interface Props {
@@ -52,7 +53,7 @@ export function UploadingFileRow({ entry, image, formatSize, onRemove }: Props):
           </View>
         ) : null}
       </View>
-      <Touchable accessibilityLabel={t`Remove ${entry.name}`} onPress={() => onRemove(entry.id)}>
+      <Touchable accessibilityLabel={removeText(entry.name)} onPress={() => onRemove(entry.id)}>
         <Icon data={iconClose} />
       </Touchable>
     </View>

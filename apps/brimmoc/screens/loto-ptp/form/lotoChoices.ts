@@ -13,9 +13,12 @@ export const disciplineOptions = (): readonly (SelectOption & { value: LotoDisci
   { label: t`Car Seal`, value: 'carseal' },
 ];
 
+/** The name of a location without an address. */
+export const locationName = (id: unknown) => t`Location ${id}`;
+
 export function locationOptions(locations: readonly FacOpsLocation[]): SelectOption[] {
   return locations.map((location) => ({
-    label: location.address || t`Location ${location.id}`,
+    label: location.address || locationName(location.id),
     value: String(location.id),
   }));
 }

@@ -11,7 +11,12 @@ import { useUserContext } from '../../../contexts/UserContext';
 import { CustomHeader } from '../../../navigation/CustomHeader';
 import { PTPTokenMissingError } from './ptpErrors';
 import { ptpSubmissionViewOf } from './ptpSubmissionDetail';
-import { PTPPlanError, PTPPlanLoading, PTPSubmittedPlan } from './PTPSubmittedPlan';
+import {
+  planFailedText,
+  PTPPlanError,
+  PTPPlanLoading,
+  PTPSubmittedPlan,
+} from './PTPSubmittedPlan';
 import { usePTPApproval } from './usePTPApproval';
 import { t } from '../../../shell';
 
@@ -60,7 +65,7 @@ export function PTPApprovalScreen(): React.JSX.Element {
 
   let body: React.ReactNode;
   if (pending.error) {
-    body = <PTPPlanError text={t`Failed to load the plan: ${pending.error.message}`} />;
+    body = <PTPPlanError text={planFailedText(pending.error.message)} />;
   } else if (pending.isLoading || (!userId && !pending.data)) {
     body = <PTPPlanLoading text={t`Loading the plan...`} />;
   } else if (!plan) {

@@ -23,7 +23,7 @@ import { QuestionType, type PTPAnswer, type PTPAnswers, type PTPQuestion, type P
 import { PTPImageUpload, type FormImageRecord } from '../attachments';
 import { EditDecimalInput, EditTextInput } from './EditAnswerInputs';
 import { ptpDateText } from './ptpCrew';
-import { PTPPlanError, PTPPlanLoading } from './PTPSubmittedPlan';
+import { planTitle, PTPPlanError, PTPPlanLoading, submittedByText } from './PTPSubmittedPlan';
 import { sortedQuestionsOf } from './sectionAdvance';
 import { handleBooleanQuestionPress, shouldShowConditionalQuestion } from './sectionRules';
 import { usePTPEdit } from './usePTPEdit';
@@ -217,8 +217,8 @@ export function PTPEditReviewScreen(): React.JSX.Element {
     body = (
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <Text style={styles.cardTitle}>{t`Plan #${view.summary.submissionId}`}</Text>
-          <Text>{t`Submitted by ${view.summary.submittedByUserName}`}</Text>
+          <Text style={styles.cardTitle}>{planTitle(view.summary.submissionId)}</Text>
+          <Text>{submittedByText(view.summary.submittedByUserName)}</Text>
           <Text contrast="low">
             {Number.isNaN(date.getTime()) ? view.summary.submissionDate : ptpDateText(date)}
           </Text>

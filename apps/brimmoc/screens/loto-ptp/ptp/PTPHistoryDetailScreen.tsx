@@ -12,7 +12,12 @@ import { useUserContext } from '../../../contexts/UserContext';
 import { CustomHeader } from '../../../navigation/CustomHeader';
 import { PTPTokenMissingError } from './ptpErrors';
 import { ptpSubmissionViewOf } from './ptpSubmissionDetail';
-import { PTPPlanError, PTPPlanLoading, PTPSubmittedPlan } from './PTPSubmittedPlan';
+import {
+  planFailedText,
+  PTPPlanError,
+  PTPPlanLoading,
+  PTPSubmittedPlan,
+} from './PTPSubmittedPlan';
 import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
@@ -47,7 +52,7 @@ export function PTPHistoryDetailScreen(): React.JSX.Element {
 
   let body: React.ReactNode;
   if (submissionId === undefined) body = <PTPPlanError text={t`No plan was chosen`} />;
-  else if (detail.error) body = <PTPPlanError text={t`Failed to load the plan: ${detail.error.message}`} />;
+  else if (detail.error) body = <PTPPlanError text={planFailedText(detail.error.message)} />;
   else if (detail.isLoading) body = <PTPPlanLoading text={t`Loading the plan...`} />;
   else if (!detail.data) body = <PTPPlanError text={t`Submission not found`} />;
   else body = <PTPSubmittedPlan view={detail.data} />;

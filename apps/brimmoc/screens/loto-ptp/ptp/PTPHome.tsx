@@ -33,10 +33,11 @@ export function todayPlanOf(answer: unknown): TodayPlan | null {
   throw new Error("Today's plan came in an unexpected form");
 }
 
+const crewCountText = (count: number) =>
+  ngettext(msgid`${count} crew member`, `${count} crew members`, count);
+const taskCountText = (count: number) => ngettext(msgid`${count} task`, `${count} tasks`, count);
 const countsText = (crew: number, tasks: number) => {
-  const people = ngettext(msgid`${crew} crew member`, `${crew} crew members`, crew);
-  const work = ngettext(msgid`${tasks} task`, `${tasks} tasks`, tasks);
-  return `${people} · ${work}`;
+  return `${crewCountText(crew)} · ${taskCountText(tasks)}`;
 };
 const todayFailedText = (reason: string) => t`Failed to load today's plan: ${reason}`;
 const pendingFailedText = (reason: string) => t`Failed to load: ${reason}`;

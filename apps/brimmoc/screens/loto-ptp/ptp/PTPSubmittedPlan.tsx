@@ -49,8 +49,8 @@ export function PTPSubmittedPlan({ view }: { view: PTPSubmissionView }): React.J
   return (
     <>
       <View style={styles.card} testID="ptp-submitted-summary">
-        <Text style={styles.cardTitle}>{t`Plan #${summary.submissionId}`}</Text>
-        <Text>{t`Submitted by ${summary.submittedByUserName}`}</Text>
+        <Text style={styles.cardTitle}>{planTitle(summary.submissionId)}</Text>
+        <Text>{submittedByText(summary.submittedByUserName)}</Text>
         <Text contrast="low">
           {Number.isNaN(date.getTime()) ? summary.submissionDate : ptpDateText(date)}
         </Text>
@@ -82,6 +82,13 @@ export function PTPPlanLoading({ text }: { text: string }): React.JSX.Element {
     </View>
   );
 }
+
+/** The title of a submitted plan. */
+export const planTitle = (id: unknown) => t`Plan #${id}`;
+/** Who submitted a plan. */
+export const submittedByText = (name: string) => t`Submitted by ${name}`;
+/** A plan that could not be loaded. */
+export const planFailedText = (reason: string) => t`Failed to load the plan: ${reason}`;
 
 export function PTPPlanError({ text }: { text: string }): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
