@@ -28,9 +28,9 @@ const createStyles = (theme: Theme) =>
 /** The codes the scanner's stand-in offers, labelled in the language shown. */
 const sampleScans = (): MockScan[] =>
   [1, 2, 3].map((id) => ({
-  label: t`Scan LOTO-V ID: ${id}`,
-  qrCode: `${APP_LINK_PREFIX}/loto-details/${id}`,
-}));
+    label: t`Scan LOTO-V ID: ${id}`,
+    qrCode: `${APP_LINK_PREFIX}/loto-details/${id}`,
+  }));
 
 /** The lockout/tagout scan tab: a scanned app link opens its target; other codes are refused. */
 export function LotoQrScan(): React.JSX.Element {

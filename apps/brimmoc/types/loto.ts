@@ -12,7 +12,8 @@ export enum LotoDiscipline {
 }
 
 /** The form's discipline choices. */
-export type LotoDisciplineChoice = 'electrical-mechanical' | 'electrical' | 'mechanical' | 'carseal';
+export type LotoDisciplineChoice =
+  'electrical-mechanical' | 'electrical' | 'mechanical' | 'carseal';
 
 /** The wire number of a form choice; anything unknown counts as electrical. */
 export function disciplineOfChoice(choice: string): LotoDiscipline {

@@ -13,7 +13,9 @@ import { DateRangePickerInput } from '../DateRangePickerInput';
 import { ProgressBar, progressOf } from '../ProgressBar';
 import { statusDotColor } from '../StatusDot';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
+);
 
 const theme = appThemes.dark.vdsTheme;
 const inTheme = (node: React.ReactElement) => (

@@ -68,7 +68,11 @@ const taskStatusWord = (status: unknown) =>
 /** "Approved · 2 days · 16 h" */
 const taskLine = (word: LogStatusWord, days: number, hours: unknown) => {
   const status = statusLabel(word);
-  return ngettext(msgid`${status} · ${days} day · ${hours} h`, `${status} · ${days} days · ${hours} h`, days);
+  return ngettext(
+    msgid`${status} · ${days} day · ${hours} h`,
+    `${status} · ${days} days · ${hours} h`,
+    days,
+  );
 };
 
 /** A stored work log: its details, crew and tasks; the day can be moved and tasks added. */
@@ -190,9 +194,7 @@ export function LogDetails(): React.JSX.Element {
                 <Text category="h5">{task.customDescription}</Text>
                 <View style={styles.statusRow}>
                   <StatusDot status={word} />
-                  <Text contrast="low">
-                    {taskLine(word, records.length, taskHours(records))}
-                  </Text>
+                  <Text contrast="low">{taskLine(word, records.length, taskHours(records))}</Text>
                 </View>
               </Pressable>
             );

@@ -37,7 +37,8 @@ export function rosterStatusOf(
   const amount = Math.abs(difference).toFixed(2);
   if (Math.abs(difference) < 0.01)
     return { text: t`perfectly allocated`, colour: ROSTER_COLOURS.green };
-  if (difference < 0) return { text: t`${amount} hours over allocated`, colour: ROSTER_COLOURS.red };
+  if (difference < 0)
+    return { text: t`${amount} hours over allocated`, colour: ROSTER_COLOURS.red };
   if (difference <= 0.1)
     return { text: t`${amount} hours under allocated`, colour: ROSTER_COLOURS.lightGreen };
   return { text: t`${amount} hours under allocated`, colour: ROSTER_COLOURS.amber };

@@ -198,7 +198,9 @@ export function TaskDetails(): React.JSX.Element {
     <View style={styles.screen} testID="task-details">
       <View style={styles.top}>
         <Text category="h4">{first.customDescription}</Text>
-        <Text category="caption" contrast="low">{scopeText(first.scope_id)}</Text>
+        <Text category="caption" contrast="low">
+          {scopeText(first.scope_id)}
+        </Text>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         {details.tasks.map(section)}

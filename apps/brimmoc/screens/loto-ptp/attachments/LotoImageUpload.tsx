@@ -104,7 +104,9 @@ export function LotoImageUpload(props: LotoImageUploadProps): React.JSX.Element 
         onClose={() => setDescribing(null)}
         testID="loto-description-dialog"
       >
-        <Text category="h4">{describing?.described ? t`Edit Description` : t`Add Description`}</Text>
+        <Text category="h4">
+          {describing?.described ? t`Edit Description` : t`Add Description`}
+        </Text>
         <Text contrast="low" numberOfLines={1}>
           {describing?.document.name ?? ''}
         </Text>

@@ -148,7 +148,9 @@ export function LotoImagesTab({
           withKeyboard
         >
           <Text category="h4">
-            {form?.mode === 'upload' ? t`Add Image Description` : (viewed?.name ?? t`Image Details`)}
+            {form?.mode === 'upload'
+              ? t`Add Image Description`
+              : (viewed?.name ?? t`Image Details`)}
           </Text>
           <Text contrast="low" numberOfLines={1}>
             {form?.mode === 'upload'

@@ -7,7 +7,6 @@ import { Icon, iconClose, iconDocument, Text, Touchable, useThemedStyle } from '
 import { createAttachmentStyles } from './attachmentStyles';
 import type { UploadEntry } from './uploadEntry';
 import { removeText } from './attachmentTexts';
-import { t } from '../../../shell';
 
 interface Props {
   entry: UploadEntry;

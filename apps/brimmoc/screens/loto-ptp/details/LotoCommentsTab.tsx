@@ -141,10 +141,7 @@ export function LotoCommentsTab({ lotoId }: { lotoId: number }): React.JSX.Eleme
       setDraft('');
       await load();
     } catch (failure) {
-      toast(
-        addFailedText(failure instanceof Error ? failure.message : t`Unknown error`),
-        'error',
-      );
+      toast(addFailedText(failure instanceof Error ? failure.message : t`Unknown error`), 'error');
     } finally {
       setSending(false);
     }

@@ -73,7 +73,11 @@ export function LotoQrTab({ lotoId }: { lotoId: number }): React.JSX.Element {
   const shareQr = async (loaded: Record<string, unknown>) => {
     const name = typeof loaded.asset === 'string' && loaded.asset ? loaded.asset : String(lotoId);
     try {
-      await devicePorts().share.open({ title: t`LOTO-V ${name} QR Code`, message: link, url: link });
+      await devicePorts().share.open({
+        title: t`LOTO-V ${name} QR Code`,
+        message: link,
+        url: link,
+      });
       toast(t`QR code URL ready to share`, 'success');
     } catch (failure) {
       const reason = messageOf(failure);

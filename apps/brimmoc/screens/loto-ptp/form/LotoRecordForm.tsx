@@ -111,10 +111,10 @@ export function LotoRecordForm({
     discardUnlinked,
     clearErrors,
   } = useLotoSave({
-      mode,
-      ...(lotoId !== undefined ? { lotoId } : {}),
-      ...(onSave ? { onSave } : {}),
-    });
+    mode,
+    ...(lotoId !== undefined ? { lotoId } : {}),
+    ...(onSave ? { onSave } : {}),
+  });
   const people = useLotoUserSearch();
   const needsRecord = mode !== 'create';
 

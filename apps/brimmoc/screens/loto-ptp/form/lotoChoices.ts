@@ -6,7 +6,9 @@ import type { LotoDisciplineChoice } from '../../../types/loto';
 import { t } from '../../../shell';
 
 /** The disciplines offered, labelled in the language shown. */
-export const disciplineOptions = (): readonly (SelectOption & { value: LotoDisciplineChoice })[] => [
+export const disciplineOptions = (): readonly (SelectOption & {
+  value: LotoDisciplineChoice;
+})[] => [
   { label: t`Electrical & Mechanical`, value: 'electrical-mechanical' },
   { label: t`Electrical`, value: 'electrical' },
   { label: t`Mechanical`, value: 'mechanical' },

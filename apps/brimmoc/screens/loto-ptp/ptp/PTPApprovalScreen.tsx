@@ -11,12 +11,7 @@ import { useUserContext } from '../../../contexts/UserContext';
 import { CustomHeader } from '../../../navigation/CustomHeader';
 import { PTPTokenMissingError } from './ptpErrors';
 import { ptpSubmissionViewOf } from './ptpSubmissionDetail';
-import {
-  planFailedText,
-  PTPPlanError,
-  PTPPlanLoading,
-  PTPSubmittedPlan,
-} from './PTPSubmittedPlan';
+import { planFailedText, PTPPlanError, PTPPlanLoading, PTPSubmittedPlan } from './PTPSubmittedPlan';
 import { usePTPApproval } from './usePTPApproval';
 import { t } from '../../../shell';
 
@@ -57,10 +52,8 @@ export function PTPApprovalScreen(): React.JSX.Element {
     retry: false,
   });
   const plan = pending.data ?? undefined;
-  const { handleApprove, approving } = usePTPApproval(
-    userId,
-    plan?.summary.submissionId,
-    () => navigation.goBack(),
+  const { handleApprove, approving } = usePTPApproval(userId, plan?.summary.submissionId, () =>
+    navigation.goBack(),
   );
 
   let body: React.ReactNode;

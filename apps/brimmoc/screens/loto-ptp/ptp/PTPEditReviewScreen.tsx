@@ -19,7 +19,13 @@ import { SearchDropdown, type DropdownOption } from '../../../components/dropdow
 import type { ParamList, Screen } from '../../../constants/Screen';
 import { useUserContext } from '../../../contexts/UserContext';
 import { CustomHeader } from '../../../navigation/CustomHeader';
-import { QuestionType, type PTPAnswer, type PTPAnswers, type PTPQuestion, type PTPSection } from '../../../types/ptp';
+import {
+  QuestionType,
+  type PTPAnswer,
+  type PTPAnswers,
+  type PTPQuestion,
+  type PTPSection,
+} from '../../../types/ptp';
 import { PTPImageUpload, type FormImageRecord } from '../attachments';
 import { EditDecimalInput, EditTextInput } from './EditAnswerInputs';
 import { ptpDateText } from './ptpCrew';
@@ -116,7 +122,12 @@ function EditSection(props: SectionProps & { styles: ReturnType<typeof createSty
       <Text style={styles.cardTitle}>{section.sectionTitle || t`Other questions`}</Text>
       {questions
         .filter((question) =>
-          shouldShowConditionalQuestion(section.sectionCode, question.questionCode, answers, questions),
+          shouldShowConditionalQuestion(
+            section.sectionCode,
+            question.questionCode,
+            answers,
+            questions,
+          ),
         )
         .map((question) => {
           const answer = answers[question.id];
@@ -159,7 +170,9 @@ function EditSection(props: SectionProps & { styles: ReturnType<typeof createSty
                 />
               );
             case QuestionType.Dropdown:
-              return <EditDropdown key={question.id} {...props} question={question} answer={answer} />;
+              return (
+                <EditDropdown key={question.id} {...props} question={question} answer={answer} />
+              );
             case QuestionType.ImageUpload:
               return (
                 <PTPImageUpload
@@ -210,7 +223,8 @@ export function PTPEditReviewScreen(): React.JSX.Element {
 
   let body: React.ReactNode;
   if (edit.loading) body = <PTPPlanLoading text={t`Loading the plan...`} />;
-  else if (edit.error || !edit.view) body = <PTPPlanError text={edit.error ?? t`Submission not found`} />;
+  else if (edit.error || !edit.view)
+    body = <PTPPlanError text={edit.error ?? t`Submission not found`} />;
   else {
     const { view } = edit;
     const date = new Date(view.summary.submissionDate);

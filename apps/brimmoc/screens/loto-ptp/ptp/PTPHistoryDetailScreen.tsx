@@ -12,12 +12,7 @@ import { useUserContext } from '../../../contexts/UserContext';
 import { CustomHeader } from '../../../navigation/CustomHeader';
 import { PTPTokenMissingError } from './ptpErrors';
 import { ptpSubmissionViewOf } from './ptpSubmissionDetail';
-import {
-  planFailedText,
-  PTPPlanError,
-  PTPPlanLoading,
-  PTPSubmittedPlan,
-} from './PTPSubmittedPlan';
+import { planFailedText, PTPPlanError, PTPPlanLoading, PTPSubmittedPlan } from './PTPSubmittedPlan';
 import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {

@@ -28,7 +28,9 @@ export function usePTPApproval(
       const token = await getAndRefreshToken();
       await approvePTP(submissionId, approverId, token, key.current);
       key.current = null;
-      alert(t`Success`, t`PTP has been approved successfully`, [{ text: t`OK`, onPress: onApproved }]);
+      alert(t`Success`, t`PTP has been approved successfully`, [
+        { text: t`OK`, onPress: onApproved },
+      ]);
     } catch (failure) {
       void brimmocLog('PTPApprovalScreen approval failed', failure);
       alert(

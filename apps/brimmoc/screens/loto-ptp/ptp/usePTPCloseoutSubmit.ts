@@ -36,11 +36,7 @@ export function usePTPCloseoutSubmit(onSubmitted: () => void) {
       if (!token) throw new PTPTokenMissingError();
       if (plan.closeoutSubmissionId === null) throw new PTPCloseoutPlanMissingError();
       key.current ??= newIdempotencyKey();
-      const body = buildPTPCloseoutBody(
-        plan.answers,
-        plan.formImageUploads,
-        plan.questionSections,
-      );
+      const body = buildPTPCloseoutBody(plan.answers, plan.formImageUploads, plan.questionSections);
       await submitPTPCloseout(
         plan.closeoutSubmissionId,
         body.closeoutAnswers,
