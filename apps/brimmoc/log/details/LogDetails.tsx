@@ -66,7 +66,7 @@ const taskStatusWord = (status: unknown) =>
   Number(status) === 1 ? 'Approved' : Number(status) === 2 ? 'Rejected' : 'Pending';
 
 /** "Approved · 2 days · 16 h" */
-const taskLine = (word: LogStatusWord, days: number, hours: unknown) => {
+const taskLine = (word: LogStatusWord, days: number, hours: number) => {
   const status = statusLabel(word);
   return ngettext(
     msgid`${status} · ${days} day · ${hours} h`,
