@@ -20,7 +20,7 @@ export const pickerCancelled = () => new PickerError(PICKER_CANCELLED, 'User can
 /** The camera cannot be shown on this platform. */
 export class CameraUnavailableError extends Error {
   constructor() {
-    super('The camera is not available here');
+    super(t`The camera is not available here`);
     this.name = 'CameraUnavailableError';
   }
 }

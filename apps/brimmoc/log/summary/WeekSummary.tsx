@@ -89,11 +89,12 @@ export function WeekSummary({
   const refresh = (route.params as { refresh?: unknown } | undefined)?.refresh;
   const { summary, period, showPeriod } = useWeekSummary(dataProcessor, refresh);
   const hours = summary?.cumulativeHours;
-  const columns: [string, number | undefined][] = [
-    ['Regular', hours?.regular],
-    ['Overtime', hours?.overtime],
-    ['Double', hours?.double],
-    ['Total', hours?.total],
+  // The key names the column's test id; the label is what the user reads.
+  const columns: [string, string, number | undefined][] = [
+    ['regular', t`Regular`, hours?.regular],
+    ['overtime', t`Overtime`, hours?.overtime],
+    ['double', t`Double`, hours?.double],
+    ['total', t`Total`, hours?.total],
   ];
 
   return (
@@ -129,12 +130,12 @@ export function WeekSummary({
         <Text contrast="low">{t`Hours submitted in this period`}</Text>
       </View>
       <View style={styles.columns}>
-        {columns.map(([label, value]) => (
-          <View key={label} style={styles.column}>
+        {columns.map(([key, label, value]) => (
+          <View key={key} style={styles.column}>
             <Text category="caption" contrast="low">
               {label}
             </Text>
-            <Text category="h5" testID={`week-summary-${label.toLowerCase()}`}>
+            <Text category="h5" testID={`week-summary-${key}`}>
               {value === undefined ? '–' : hoursText(value)}
             </Text>
           </View>

@@ -25,14 +25,14 @@ const saveFailed = () => t`Failed to save changes. Please try again.`;
 
 export class TaskNotFoundError extends Error {
   constructor() {
-    super('Task not found');
+    super(t`Task not found`);
     this.name = 'TaskNotFoundError';
   }
 }
 
 export class NotSignedInError extends Error {
   constructor() {
-    super('You are not signed in');
+    super(t`You are not signed in`);
     this.name = 'NotSignedInError';
   }
 }

@@ -30,7 +30,7 @@ export function todayPlanOf(answer: unknown): TodayPlan | null {
   if (typeof answer === 'object' && typeof (answer as TodayPlan).id === 'number') {
     return answer as TodayPlan;
   }
-  throw new Error("Today's plan came in an unexpected form");
+  throw new Error(t`Today's plan came in an unexpected form`);
 }
 
 const crewCountText = (count: number) =>

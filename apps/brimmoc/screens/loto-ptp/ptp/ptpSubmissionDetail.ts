@@ -13,7 +13,7 @@ import { t } from '../../../shell';
 
 export class PTPSubmissionShapeError extends Error {
   constructor() {
-    super('The submitted plan came in an unexpected form');
+    super(t`The submitted plan came in an unexpected form`);
     this.name = 'PTPSubmissionShapeError';
   }
 }

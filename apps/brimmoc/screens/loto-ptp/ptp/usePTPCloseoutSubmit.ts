@@ -14,7 +14,7 @@ import { t } from '../../../shell';
 
 export class PTPCloseoutPlanMissingError extends Error {
   constructor() {
-    super('No submitted plan is open for the closeout');
+    super(t`No submitted plan is open for the closeout`);
     this.name = 'PTPCloseoutPlanMissingError';
   }
 }
