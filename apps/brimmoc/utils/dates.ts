@@ -1,5 +1,6 @@
 // Local times for the back end and dates for the user, on the platform's date and `Intl`.
 import moment from 'moment-timezone';
+
 import { msgid, ngettext, t } from '../shell';
 
 const pad2 = (value: number) => String(Math.abs(value)).padStart(2, '0');

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Button, Loader, Text } from '@velqaone/vds';
+
 import { t } from '../../../shell';
 
 const styles = StyleSheet.create({
