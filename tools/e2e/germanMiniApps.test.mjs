@@ -333,4 +333,28 @@ describe('mini-apps in German', () => {
       },
     );
   });
+
+  test('the asset tracker: the work-log home', async () => {
+    await onRoad(
+      await openInGerman('EntraID', 'tamsin', 'brimmoc', { defaultAppId: 'dataviz' }),
+      'german-asset-tracker',
+      async (page) => {
+        await visible(page, 'brimmoc-module-LOG').waitFor({ timeout: 60_000 });
+        for (const text of [
+          'Arbeitsprotokolle',
+          'Ihre Protokolle',
+          'Neues Arbeitsprotokoll',
+          'Protokoll beginnen',
+          'Lager wählen',
+        ]) {
+          await shownText(page, text).first().waitFor();
+        }
+        await visible(page, 'brimmoc-user')
+          .getByText('Angemeldet als', { exact: true })
+          .waitFor({ timeout: 30_000 });
+        assert.equal(await shownText(page, 'Work Logs').count(), 0);
+        await page.screenshot({ path: 'artifacts/german-asset-tracker-home.png' });
+      },
+    );
+  });
 });

@@ -145,7 +145,9 @@ function update() {
       [join(CATALOGUES, `${tag}-apps.json`), apps],
     ]) {
       writeFileSync(output, `${JSON.stringify(part, null, 2)}\n`);
-      execFileSync(join('node_modules', '.bin', 'prettier'), ['--write', output], { stdio: 'pipe' });
+      execFileSync(join('node_modules', '.bin', 'prettier'), ['--write', output], {
+        stdio: 'pipe',
+      });
     }
   }
   console.log(

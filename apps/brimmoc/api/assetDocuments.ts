@@ -6,6 +6,7 @@ import { randomUuid } from '@common/helpers/randomId';
 import { getSollithBaseUrl } from './hosts';
 import { BrimmocHttpError } from './errors';
 import { readJson } from './mainBackEndCall';
+import { t } from '../shell';
 
 /** A new staging session id, made on the device. */
 export function generateStagingSessionId(): string {
@@ -49,7 +50,7 @@ export async function attachStagedDocumentsBySession(
     },
     body: JSON.stringify({ entityType, entityId }),
   });
-  if (!response.ok) throw await failureOf(response, 'Failed to attach documents');
+  if (!response.ok) throw await failureOf(response, t`Failed to attach documents`);
 }
 
 /** A document of an asset, or one staged for an asset to come. */
@@ -89,14 +90,14 @@ export const getAssetDocuments = (assetType: string, assetId: number, token: str
   readDocuments(
     `${base()}?assetType=${encodeURIComponent(assetType)}&assetId=${assetId}`,
     token,
-    'Failed to load documents',
+    t`Failed to load documents`,
   );
 
 export const getStagedDocuments = (stagingSessionId: string, token: string) =>
   readDocuments(
     `${base()}/staging/${encodeURIComponent(stagingSessionId)}`,
     token,
-    'Failed to load staged documents',
+    t`Failed to load staged documents`,
   );
 
 function formOf(file: UploadFile, fields: Record<string, string>): FormData {
@@ -109,7 +110,7 @@ function formOf(file: UploadFile, fields: Record<string, string>): FormData {
 
 async function upload(url: string, form: FormData, token: string): Promise<AssetDocument> {
   const response = await fetch(url, { method: 'POST', headers: bearer(token), body: form });
-  if (!response.ok) throw await failureOf(response, 'Upload failed');
+  if (!response.ok) throw await failureOf(response, t`Upload failed`);
   const created = (await readJson(response)) as AssetDocument | null;
   if (typeof created?.id !== 'number') throw new Error('The upload answer is not a document');
   return created;
@@ -144,7 +145,7 @@ export async function deleteAssetDocument(documentId: number, token: string): Pr
     method: 'DELETE',
     headers: bearer(token),
   });
-  if (!response.ok) throw await failureOf(response, 'Failed to delete the document');
+  if (!response.ok) throw await failureOf(response, t`Failed to delete the document`);
 }
 
 /** The address of a document's content (thumbnails load it with the bearer header). */
@@ -152,6 +153,6 @@ export const assetDocumentDownloadUrl = (documentId: number) => `${base()}/${doc
 
 export async function downloadAssetDocument(documentId: number, token: string): Promise<Blob> {
   const response = await fetch(assetDocumentDownloadUrl(documentId), { headers: bearer(token) });
-  if (!response.ok) throw await failureOf(response, 'Failed to download the document');
+  if (!response.ok) throw await failureOf(response, t`Failed to download the document`);
   return response.blob();
 }

@@ -6,6 +6,7 @@ import { defaultHttpClient } from '@common/features/network';
 
 import { brimmocLog } from '../constants';
 import { getFacOpsBaseUrl } from './hosts';
+import { t } from '../shell';
 
 export { getFacOpsBaseUrl } from './hosts';
 
@@ -108,7 +109,7 @@ export async function fetchLotoRequests(query: LotoRequestQuery = {}): Promise<L
     return {
       data: [],
       hasErrors: true,
-      errorMessage: message || 'Unknown error occurred',
+      errorMessage: message || t`Unknown error occurred`,
       totalRecords: 0,
       hasMore: false,
     };

@@ -1,7 +1,8 @@
+import { t } from '../shell';
 /** A document operation called without the user's access token; nothing was sent. */
 export class LotoAuthTokenError extends Error {
   constructor() {
-    super('Authentication token is required');
+    super(t`Authentication token is required`);
     this.name = 'LotoAuthTokenError';
   }
 }

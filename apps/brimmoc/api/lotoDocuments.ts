@@ -8,6 +8,7 @@ import { contentIdempotencyKey, newIdempotencyKey } from '@common/features/netwo
 import type { LotoDocument } from '../types/loto';
 import { getFacOpsBaseUrl } from './hosts';
 import { LotoAuthTokenError, LotoDocumentError } from './lotoDocumentErrors';
+import { t } from '../shell';
 
 export { formatFileSize, isImageFile } from './lotoDocumentFiles';
 export { LotoAuthTokenError, LotoDocumentError } from './lotoDocumentErrors';
@@ -65,7 +66,7 @@ export function getErrorMessage(error: unknown): string {
     }
   }
   if (data === undefined || data === null || data === '') {
-    return error instanceof Error && error.message ? error.message : 'Unknown error';
+    return error instanceof Error && error.message ? error.message : t`Unknown error`;
   }
   if (typeof data === 'string') return data;
   if (typeof data === 'object') {
@@ -171,10 +172,11 @@ export async function downloadLotoDocument(
       { headers: headersOf(bearer), responseType: 'arraybuffer', ...(signal ? { signal } : {}) },
     );
   } catch (error) {
-    throw new LotoDocumentError(`Failed to download document: ${getErrorMessage(error)}`);
+    const reason = getErrorMessage(error);
+    throw new LotoDocumentError(t`Failed to download document: ${reason}`);
   }
   if (!response.data || response.data.byteLength === 0) {
-    throw new LotoDocumentError('Failed to download document: the file is empty');
+    throw new LotoDocumentError(t`Failed to download document: the file is empty`);
   }
   const contentType = response.headers['content-type'] as string | undefined;
   return arrayBufferToDataUrl(response.data, contentType);
@@ -209,7 +211,7 @@ export async function updateLotoDocumentDescription(
       { headers: { ...headersOf(bearer, true), ...keyHeader(idempotencyKey) } },
     );
   } catch {
-    throw new LotoDocumentError('Failed to update document description');
+    throw new LotoDocumentError(t`Failed to update document description`);
   }
 }
 
@@ -242,13 +244,13 @@ export async function preUploadLotoDocument(
     );
     const documents = response.data;
     if (!Array.isArray(documents) || documents.length === 0) {
-      throw new LotoDocumentError('No document returned from upload');
+      throw new LotoDocumentError(t`No document returned from upload`);
     }
     document = { ...(documents[0] as LotoDocument) };
   } catch (error) {
     throw error instanceof LotoDocumentError
       ? error
-      : new LotoDocumentError(failureText(error, 'Pre-upload failed'));
+      : new LotoDocumentError(failureText(error, t`Pre-upload failed`));
   }
   if (description.trim()) {
     try {
@@ -266,7 +268,7 @@ export async function preUploadLotoDocument(
     } catch (error) {
       document._descriptionUpdateFailed = true;
       document._descriptionUpdateError =
-        error instanceof Error && error.message ? error.message : 'Unknown error';
+        error instanceof Error && error.message ? error.message : t`Unknown error`;
     }
   }
   return document;

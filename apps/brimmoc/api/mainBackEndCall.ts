@@ -10,6 +10,7 @@ import {
   MissingParametersError,
 } from './errors';
 import { getSollithBaseUrl } from './hosts';
+import { t } from '../shell';
 
 export type Id = number | string;
 
@@ -58,7 +59,7 @@ export function send({
   });
 }
 
-const statusText = (response: Response) => `HTTP error! status: ${response.status}`;
+const statusText = ({ status }: Response) => t`HTTP error! status: ${status}`;
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

@@ -5,6 +5,7 @@ import { defaultHttpClient } from '@common/features/network';
 
 import { getSollithBaseUrl } from './hosts';
 import { appendFilePart, type LotoUploadFile } from './lotoDocuments';
+import { t } from '../shell';
 
 export interface FormImageUploadAnswer {
   id: number;
@@ -32,7 +33,7 @@ function failureMessage(error: unknown): string {
     if (typeof body.title === 'string' && body.title) return body.title;
     return `HTTP ${status}: ${statusText ?? ''}`.trimEnd();
   }
-  return error instanceof Error && error.message ? error.message : 'Upload failed';
+  return error instanceof Error && error.message ? error.message : t`Upload failed`;
 }
 
 /** Stores one image; a retry of the same pick passes the same key and stores nothing new. */

@@ -3,6 +3,7 @@ import { FormModuleType, type PTPSection } from '../types/ptp';
 import { BrimmocAnswerShapeError, BrimmocHttpError } from './errors';
 import { getSollithBaseUrl } from './hosts';
 import { readJson } from './mainBackEndCall';
+import { t } from '../shell';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -47,7 +48,7 @@ export async function fetchPtpQuestions(
   if (!response.ok) {
     throw new BrimmocHttpError(
       response.status,
-      `Failed to fetch PTP questions: ${response.status}`,
+      t`Failed to fetch PTP questions: ${response.status}`,
     );
   }
   const answer = await readJson(response);

@@ -11,6 +11,7 @@ import {
   type Id,
   readJson,
 } from './mainBackEndCall';
+import { t } from '../shell';
 
 export async function approvePTP(
   submissionId: Id,
@@ -112,7 +113,7 @@ export async function fetchDropdownOptions(
   if (!response.ok) {
     throw new BrimmocHttpError(
       response.status,
-      `Failed to fetch dropdown options: ${response.status}`,
+      t`Failed to fetch dropdown options: ${response.status}`,
     );
   }
   const rows = await readJson(response);

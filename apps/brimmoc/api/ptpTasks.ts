@@ -3,6 +3,7 @@ import type { PTPTask } from '../types/ptp';
 import { BrimmocAnswerShapeError, BrimmocHttpError } from './errors';
 import { getSollithBaseUrl } from './hosts';
 import { readJson } from './mainBackEndCall';
+import { t } from '../shell';
 
 export interface PTPTaskChoice extends PTPTask {
   taskName: string;
@@ -29,6 +30,6 @@ export async function fetchPtpTasks(token: string): Promise<PTPTaskChoice[]> {
   }
   return (rows as PTPTaskChoice[]).map((row) => ({
     ...row,
-    taskName: typeof row.taskName === 'string' ? row.taskName : `Task ${row.sollithTaskId}`,
+    taskName: typeof row.taskName === 'string' ? row.taskName : t`Task ${row.sollithTaskId}`,
   }));
 }

@@ -11,6 +11,7 @@ import {
   validateDateFormat,
   type Id,
 } from './mainBackEndCall';
+import { t } from '../shell';
 
 export interface CrewMemberHours {
   standardHours: unknown;
@@ -195,7 +196,7 @@ export async function fetchUserHourAllocation(
   if (!response.ok) {
     throw new BrimmocHttpError(
       response.status,
-      `Failed to fetch hour allocation: ${response.statusText}`,
+      t`Failed to fetch hour allocation: ${response.statusText}`,
     );
   }
   return readRecord(response, 'the hour allocation');

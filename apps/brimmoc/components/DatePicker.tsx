@@ -3,6 +3,7 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { DateTimeInput } from '@velqaone/vds';
 
 import { datePickerValidation } from './dateChecks';
+import { t } from '../shell';
 
 export interface DatePickerProps {
   value: Date | null | undefined;
@@ -42,8 +43,8 @@ export function DatePicker({
       value={value ?? null}
       setValue={setValue}
       mode="date"
-      label="Select Date"
-      saveValueText="Save"
+      label={t`Select Date`}
+      saveValueText={t`Save`}
       formatString="LL"
       iosDisplay="spinner"
       androidDisplay="calendar"

@@ -5,6 +5,7 @@ import { Button, DateTimeInput, Icon, iconCalendar } from '@velqaone/vds';
 import { Sheet } from '@velqaone/vds/sheets';
 
 import { localDayText } from './dateChecks';
+import { t } from '../shell';
 
 /** A chosen range: the two dates and their "YYYY-MM-DD" local days. */
 export interface DateRange {
@@ -14,7 +15,8 @@ export interface DateRange {
   endDate: string;
 }
 
-export const END_BEFORE_START_MESSAGE = 'The end date cannot be before the start date';
+/** The end field's message for an end before the start, in the language shown. */
+export const endBeforeStartMessage = () => t`The end date cannot be before the start date`;
 
 /**
  * The range picker: its trigger opens a sheet with a start and an end field; "Apply" hands the
@@ -46,18 +48,18 @@ export function DateRangeModal({
         testID="date-range-open"
         appearance="ghost"
         size="small"
-        accessibilityLabel="Choose a date range"
+        accessibilityLabel={t`Choose a date range`}
         icon={<Icon data={iconCalendar} size="small" />}
         onPress={() => setOpen(true)}
       />
-      <Sheet open={open} setOpen={setOpen} header="Date range" testID="date-range-sheet">
+      <Sheet open={open} setOpen={setOpen} header={t`Date range`} testID="date-range-sheet">
         <View style={{ gap: 12 }}>
           <DateTimeInput
             testID="date-range-start"
             mode="date"
-            label="Start date"
+            label={t`Start date`}
             formatString="LL"
-            saveValueText="Save"
+            saveValueText={t`Save`}
             value={start}
             setValue={(date) => {
               setStart(date);
@@ -67,19 +69,19 @@ export function DateRangeModal({
           <DateTimeInput
             testID="date-range-end"
             mode="date"
-            label="End date"
+            label={t`End date`}
             formatString="LL"
-            saveValueText="Save"
+            saveValueText={t`Save`}
             value={end}
             setValue={(date) => {
               setEnd(date);
               setRefused(false);
             }}
             error={refused ? true : undefined}
-            feedbackText={refused ? END_BEFORE_START_MESSAGE : undefined}
+            feedbackText={refused ? endBeforeStartMessage() : undefined}
           />
           <Button testID="date-range-apply" disabled={!start || !end} onPress={apply}>
-            Apply
+            {t`Apply`}
           </Button>
         </View>
       </Sheet>

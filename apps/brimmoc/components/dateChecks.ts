@@ -1,9 +1,11 @@
+import { t } from '../shell';
 /** The local calendar day of a date, at 00:00 local time. */
 export function startOfLocalDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-export const PAST_DATE_MESSAGE = 'Cannot select a date in the past';
+/** The field's message for a day before today, in the language shown. */
+export const pastDateMessage = () => t`Cannot select a date in the past`;
 
 /** Whether a picked date may be used, and the field's message when not. */
 export function datePickerValidation(
@@ -15,7 +17,7 @@ export function datePickerValidation(
   if (allowPastDates || startOfLocalDay(value) >= startOfLocalDay(now)) {
     return { valid: true, message: null };
   }
-  return { valid: false, message: PAST_DATE_MESSAGE };
+  return { valid: false, message: pastDateMessage() };
 }
 
 const RANGE_DATE = new Intl.DateTimeFormat('en-US', {
@@ -29,7 +31,7 @@ export function dateRangeText(
   startDate: Date | null | undefined,
   endDate: Date | null | undefined,
 ): string {
-  if (!startDate || !endDate) return 'Select date range';
+  if (!startDate || !endDate) return t`Select date range`;
   return `${RANGE_DATE.format(startDate)} - ${RANGE_DATE.format(endDate)}`;
 }
 

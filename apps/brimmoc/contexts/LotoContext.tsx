@@ -6,6 +6,7 @@ import { fetchFacOpsLocations, type FacOpsLocation } from '../api/facopsEndpoint
 import { brimmocLog } from '../constants';
 import { useRequiredContext } from './contextHook';
 import { lotoChoiceStore, type LotoChoiceStore } from './lotoChoiceStore';
+import { t } from '../shell';
 
 export interface LotoContextValue {
   locations: FacOpsLocation[];
@@ -97,7 +98,7 @@ export function LotoProvider({
     } catch (failure) {
       if (!current()) return;
       const message = failure instanceof Error ? failure.message : '';
-      setError(message || 'Failed to load locations');
+      setError(message || t`Failed to load locations`);
     } finally {
       if (current()) setIsLoading(false);
     }

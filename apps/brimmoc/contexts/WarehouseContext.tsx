@@ -4,6 +4,7 @@ import { useValidToken } from '@common/features/login';
 
 import { getSollithBaseUrl } from '../api/hosts';
 import { useRequiredContext } from './contextHook';
+import { t } from '../shell';
 
 /** A warehouse of the main back end (the app relies on these fields). */
 export interface Warehouse {
@@ -60,13 +61,13 @@ export function WarehouseProvider({ children }: { children: React.ReactNode }): 
       });
       if (!current()) return;
       if (!response.ok) {
-        setError('Failed to load warehouses');
+        setError(t`Failed to load warehouses`);
         return;
       }
       const body = (await response.json()) as unknown;
       if (!current()) return;
       if (!Array.isArray(body)) {
-        setError('Failed to load warehouses');
+        setError(t`Failed to load warehouses`);
         return;
       }
       setWarehouses(body as Warehouse[]);
@@ -74,7 +75,7 @@ export function WarehouseProvider({ children }: { children: React.ReactNode }): 
     } catch (failure) {
       if (!current()) return;
       const message = failure instanceof Error ? failure.message : '';
-      setError(message || 'Unknown error loading warehouses');
+      setError(message || t`Unknown error loading warehouses`);
     } finally {
       if (current()) setIsLoading(false);
     }

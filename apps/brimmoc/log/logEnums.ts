@@ -1,3 +1,4 @@
+import { t } from '../shell';
 /** The kinds of a work log, which are also the crew types. There is no 6. */
 export const LogType = {
   PM: 1,
@@ -11,7 +12,7 @@ export const LogType = {
 
 export type LogTypeValue = (typeof LogType)[keyof typeof LogType];
 
-/** The label of each log type, the same wherever a type is offered. */
+/** The English name of each log type, as the back end's notes hold it. */
 export const LOG_TYPE_LABELS: Record<LogTypeValue, string> = {
   [LogType.PM]: 'Project Management',
   [LogType.SP]: 'Self Perform',
@@ -21,6 +22,26 @@ export const LOG_TYPE_LABELS: Record<LogTypeValue, string> = {
   [LogType.Warehouse]: 'Warehouse',
   [LogType.InternalIndirect]: 'Internal Indirect',
 };
+
+/** The label of a log type, the same wherever a type is offered, in the language shown. */
+export function logTypeLabel(type: LogTypeValue): string {
+  switch (type) {
+    case LogType.PM:
+      return t`Project Management`;
+    case LogType.SP:
+      return t`Self Perform`;
+    case LogType.TM:
+      return t`Time & Materials`;
+    case LogType.UnitRate:
+      return t`Unit Rate`;
+    case LogType.Super:
+      return t`Supervisor`;
+    case LogType.Warehouse:
+      return t`Warehouse`;
+    case LogType.InternalIndirect:
+      return t`Internal Indirect`;
+  }
+}
 
 /** The member name of a log type's number, or undefined for a number that is none. */
 export function logTypeName(value: number): keyof typeof LogType | undefined {

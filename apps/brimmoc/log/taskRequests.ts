@@ -3,11 +3,12 @@ import { idempotencyHeaders } from '@common/features/network';
 import { getSollithBaseUrl } from '../api/hosts';
 import { addTaskBody } from './logPayload';
 import type { AddEntry, UserEntry } from './logTypes';
+import { t } from '../shell';
 
 /** An entry the back end did not take; the entries before it were stored. */
 export class SubmitTaskError extends Error {
   constructor(readonly status: number) {
-    super('Failed to submit task');
+    super(t`Failed to submit task`);
     this.name = 'SubmitTaskError';
   }
 }
@@ -17,7 +18,7 @@ export class UpdateTaskHoursError extends Error {
     readonly status: number,
     text: string,
   ) {
-    super(`Failed to update task hours: ${status} ${text}`);
+    super(t`Failed to update task hours: ${status} ${text}`);
     this.name = 'UpdateTaskHoursError';
   }
 }

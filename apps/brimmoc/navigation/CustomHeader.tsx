@@ -7,6 +7,7 @@ import { Icon, iconChevronSmall270, Text } from '@velqaone/vds';
 
 import { useNavigationModule } from '../contexts/NavigationContext';
 import { isOctober, PUMPKIN } from './october';
+import { t } from '../shell';
 
 export interface CustomHeaderProps {
   title: string;
@@ -85,7 +86,7 @@ export function CustomHeader({
           style={styles.back}
           onPress={goBack}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t`Back`}
           testID="custom-header-back"
         >
           <Icon data={iconChevronSmall270} color="#FFFFFF" width={18} height={18} />

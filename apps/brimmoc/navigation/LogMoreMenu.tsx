@@ -14,6 +14,7 @@ import {
 
 import { Screen } from '../constants/Screen';
 import { useNavigationModule } from '../contexts/NavigationContext';
+import { t } from '../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -30,29 +31,29 @@ export function LogMoreMenu(): React.JSX.Element {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="log-more">
       <NavigationListRow
         testID="log-more-crews"
-        title="Crew Management"
-        caption="Create and edit your premade crews"
+        title={t`Crew Management`}
+        caption={t`Create and edit your premade crews`}
         icon={iconUserFilled}
         onPress={() => navigation.navigate(Screen.CREW_MANAGEMENT as never)}
       />
       <NavigationListRow
         testID="log-more-ptp"
-        title="Pre-Task Plan"
-        caption="Plan the day's work with your crew"
+        title={t`Pre-Task Plan`}
+        caption={t`Plan the day's work with your crew`}
         icon={iconClipboardCheckFilled}
         onPress={() => navigation.navigate(Screen.PTP_HOME as never)}
       />
       <NavigationListRow
         testID="log-more-asset-tracker"
-        title="Asset Tracker"
-        caption="Package management and warehouse operations"
+        title={t`Asset Tracker`}
+        caption={t`Package management and warehouse operations`}
         icon={iconScan}
         onPress={() => setCurrentModule('ASSET_TRACKER')}
       />
       <NavigationListRow
         testID="log-more-loto"
-        title="LOTO-V"
-        caption="Lockout tagout verification"
+        title={t`LOTO-V`}
+        caption={t`Lockout tagout verification`}
         icon={iconLock}
         onPress={() => setCurrentModule('LOTO-V')}
       />

@@ -24,7 +24,7 @@ function RuleHeader({ rule, subtitle }: { rule: CustomRule; subtitle: string }) 
         : undefined;
   return (
     <CustomHeader
-      title={rule.title}
+      title={rule.title()}
       subtitle={subtitle}
       showBackButton={back !== 'hidden'}
       onBack={onBack}
@@ -44,6 +44,6 @@ export function RouteHeader({ rule }: { rule: HeaderRule }): React.JSX.Element |
   return rule.locationSubtitle ? (
     <LocationHeader rule={rule} />
   ) : (
-    <RuleHeader rule={rule} subtitle={rule.subtitle} />
+    <RuleHeader rule={rule} subtitle={rule.subtitle?.() ?? ''} />
   );
 }

@@ -36,12 +36,14 @@ import {
   NewPackageStack,
   RosterStack,
 } from './stacks';
+import { t } from '../shell';
 
 const Tabs = createBottomTabNavigator();
 
 interface TabRow {
   name: string;
-  title: string;
+  /** Read when drawn, in the language shown. */
+  title: () => string;
   icon: IconData;
   component: React.ComponentType;
   header?: () => React.ReactNode;
@@ -57,7 +59,7 @@ function ScanTabHeader(): React.JSX.Element {
   const navigation = useNavigation();
   return (
     <CustomHeader
-      title="Scan LOTO-V"
+      title={t`Scan LOTO-V`}
       subtitle=""
       onBack={() => navigation.navigate(TabRoute.LotoTab as never)}
     />
@@ -65,57 +67,57 @@ function ScanTabHeader(): React.JSX.Element {
 }
 
 const LOG_TABS: TabRow[] = [
-  { name: TabRoute.LogTab, title: 'Log', icon: iconClockFilled, component: LogStack },
-  { name: TabRoute.RosterTab, title: 'Crews', icon: iconUserFilled, component: RosterStack },
+  { name: TabRoute.LogTab, title: () => t`Log`, icon: iconClockFilled, component: LogStack },
+  { name: TabRoute.RosterTab, title: () => t`Crews`, icon: iconUserFilled, component: RosterStack },
   {
     name: TabRoute.ApprovalTab,
-    title: 'Approval',
+    title: () => t`Approval`,
     icon: iconClipboardCheckFilled,
     component: ApprovalStack,
   },
-  { name: TabRoute.MoreTab, title: 'More', icon: iconOverflowFilled, component: MoreStack },
+  { name: TabRoute.MoreTab, title: () => t`More`, icon: iconOverflowFilled, component: MoreStack },
 ];
 
 const STOCK_TABS: TabRow[] = [
   {
     name: TabRoute.InventoryTab,
-    title: 'Inventory',
+    title: () => t`Inventory`,
     icon: iconChartFilled,
     component: InventoryStack,
   },
   {
     name: TabRoute.NewPackageTab,
-    title: 'New Package',
+    title: () => t`New Package`,
     icon: iconBoxFilled,
     component: NewPackageStack,
   },
-  { name: TabRoute.MreqTab, title: 'MREQ', icon: iconMenu, component: MreqStack },
+  { name: TabRoute.MreqTab, title: () => t`MREQ`, icon: iconMenu, component: MreqStack },
   {
     name: TabRoute.AssetTrackerMoreTab,
-    title: 'More',
+    title: () => t`More`,
     icon: iconOverflowFilled,
     component: AssetTrackerMoreStack,
   },
 ];
 
 const LOTO_TABS: TabRow[] = [
-  { name: TabRoute.LotoTab, title: 'LOTO-V', icon: iconLock, component: LotoStack },
+  { name: TabRoute.LotoTab, title: () => 'LOTO-V', icon: iconLock, component: LotoStack },
   {
     name: TabRoute.QrScanTab,
-    title: 'QR Scan',
+    title: () => t`QR Scan`,
     icon: iconScan,
     component: LotoQrScan,
     header: () => <ScanTabHeader />,
   },
   {
     name: TabRoute.PlaceholderTab,
-    title: 'Placeholder',
+    title: () => t`Placeholder`,
     icon: iconQuestion,
     component: LotoPlaceholder,
   },
   {
     name: TabRoute.LotoMoreTab,
-    title: 'More',
+    title: () => t`More`,
     icon: iconOverflowFilled,
     component: LotoMore,
     header: () => <LotoMoreHeader />,
@@ -152,7 +154,7 @@ function ModuleTabs({ tabs, seasonal }: { tabs: TabRow[]; seasonal: boolean }) {
           name={tab.name}
           component={tab.component}
           options={{
-            title: seasonal ? seasonalTitle(tab.title, now) : tab.title,
+            title: seasonal ? seasonalTitle(tab.title(), now) : tab.title(),
             tabBarIcon: iconOf(tab.icon),
             tabBarButtonTestID: `brimmoc-tab-${tab.name}`,
             ...(tab.header ? { headerShown: true, header: tab.header } : {}),

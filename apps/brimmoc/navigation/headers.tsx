@@ -7,17 +7,18 @@ import { useUserContext } from '../contexts/UserContext';
 import { useWarehouse } from '../contexts/WarehouseContext';
 import { backTo } from './backTo';
 import { CustomHeader } from './CustomHeader';
+import { t } from '../shell';
 
 /** The chosen lockout/tagout location's address, or the call to choose one. */
 export function useLocationSubtitle(): string {
   const { selectedLocation } = useLoto();
-  return selectedLocation?.address || 'Select a location';
+  return selectedLocation?.address || t`Select a location`;
 }
 
 /** The work-log home's header: the module and who is signed in. */
 export function HomeHeader(): React.JSX.Element {
   const { user } = useUserContext();
-  return <CustomHeader title="Home" subtitle={user?.name ?? ''} showBackButton={false} />;
+  return <CustomHeader title={t`Home`} subtitle={user?.name ?? ''} showBackButton={false} />;
 }
 
 /** The package explorer's header: the warehouse it shows. */
@@ -25,8 +26,8 @@ export function InventoryCustomHeader(): React.JSX.Element {
   const { selectedWarehouse } = useWarehouse();
   return (
     <CustomHeader
-      title="Inventory"
-      subtitle={selectedWarehouse?.name ?? 'No warehouse chosen'}
+      title={t`Inventory`}
+      subtitle={selectedWarehouse?.name ?? t`No warehouse chosen`}
       showBackButton={false}
     />
   );
@@ -38,7 +39,7 @@ export function LotoHeader(): React.JSX.Element {
   const subtitle = useLocationSubtitle();
   return (
     <CustomHeader
-      title="Lockout Tagout Verification (LOTO-V)"
+      title={t`Lockout Tagout Verification (LOTO-V)`}
       subtitle={subtitle}
       onBack={() => backTo(navigation, Screen.LOTO_LOCATION)}
     />
@@ -48,5 +49,5 @@ export function LotoHeader(): React.JSX.Element {
 /** The header of the lockout/tagout module's More tab. */
 export function LotoMoreHeader(): React.JSX.Element {
   const subtitle = useLocationSubtitle();
-  return <CustomHeader title="More" subtitle={subtitle} showBackButton={false} />;
+  return <CustomHeader title={t`More`} subtitle={subtitle} showBackButton={false} />;
 }

@@ -16,6 +16,7 @@ import { TabRoute } from '../constants/Screen';
 import { useDeepLink } from '../contexts/DeepLinkContext';
 import { useNavigationModule } from '../contexts/NavigationContext';
 import { APP_LINK_PREFIX, appLinkPath } from '../deepLinks/linkTargets';
+import { t } from '../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -24,10 +25,12 @@ const createStyles = (theme: Theme) =>
     notice: { flex: 1, padding: 6 * theme.size.baseSize, gap: 2 * theme.size.baseSize },
   });
 
-const SAMPLE_SCANS: MockScan[] = [1, 2, 3].map((id) => ({
-  label: `Scan LOTO-V ID: ${id}`,
-  qrCode: `${APP_LINK_PREFIX}/loto-details/${id}`,
-}));
+/** The codes the scanner's stand-in offers, labelled in the language shown. */
+const sampleScans = (): MockScan[] =>
+  [1, 2, 3].map((id) => ({
+    label: t`Scan LOTO-V ID: ${id}`,
+    qrCode: `${APP_LINK_PREFIX}/loto-details/${id}`,
+  }));
 
 /** The lockout/tagout scan tab: a scanned app link opens its target; other codes are refused. */
 export function LotoQrScan(): React.JSX.Element {
@@ -43,9 +46,9 @@ export function LotoQrScan(): React.JSX.Element {
   );
   return (
     <QRScanner
-      title="Scan LOTO-V QR Code"
-      subtitle="Scan QR codes to view LOTO-V details"
-      mockScans={SAMPLE_SCANS}
+      title={t`Scan LOTO-V QR Code`}
+      subtitle={t`Scan QR codes to view LOTO-V details`}
+      mockScans={sampleScans()}
       onScanSuccess={onScanSuccess}
       onClose={() => navigation.navigate(TabRoute.LotoTab as never)}
     />
@@ -60,15 +63,15 @@ export function LotoMore(): React.JSX.Element {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="loto-more">
       <NavigationListRow
         testID="loto-more-log"
-        title="Log"
-        caption="Return to the log module"
+        title={t`Log`}
+        caption={t`Return to the log module`}
         icon={iconClock}
         onPress={() => setCurrentModule('LOG')}
       />
       <NavigationListRow
         testID="loto-more-asset-tracker"
-        title="Asset Tracker"
-        caption="Package management and warehouse operations"
+        title={t`Asset Tracker`}
+        caption={t`Package management and warehouse operations`}
         icon={iconScan}
         onPress={() => setCurrentModule('ASSET_TRACKER')}
       />
@@ -81,8 +84,8 @@ export function LotoPlaceholder(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   return (
     <View style={[styles.screen, styles.notice]} testID="loto-placeholder">
-      <Text category="h4">Coming soon</Text>
-      <Text contrast="low">More lockout/tagout tools will appear here.</Text>
+      <Text category="h4">{t`Coming soon`}</Text>
+      <Text contrast="low">{t`More lockout/tagout tools will appear here.`}</Text>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { CameraFacing, CameraHandle, FlashState } from './types';
+import { t } from '../shell';
 
 interface Props {
   facing: CameraFacing;
@@ -19,7 +20,7 @@ export const CameraSurface = forwardRef<CameraHandle, Props>(function CameraSurf
   useImperativeHandle(ref, () => ({
     async takePicture() {
       const photo = await camera.current?.takePictureAsync();
-      if (!photo?.uri) throw new Error('No photo was taken');
+      if (!photo?.uri) throw new Error(t`No photo was taken`);
       return { uri: photo.uri };
     },
   }));

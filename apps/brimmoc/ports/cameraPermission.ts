@@ -5,12 +5,13 @@ import { useMessaging } from '@velqaone/vds';
 import { brimmocLog } from '../constants';
 import { devicePorts } from './currentPorts';
 import type { PermissionPort, PermissionState } from './types';
+import { t } from '../shell';
 
-export const CAMERA_ALERT = {
-  title: 'Camera Permission Required',
-  message:
-    'Camera permission is required to take photos. Please enable it in your device settings.',
-} as const;
+/** The settings alert's texts, in the language shown. */
+export const cameraAlert = () => ({
+  title: t`Camera Permission Required`,
+  message: t`Camera permission is required to take photos. Please enable it in your device settings.`,
+});
 
 /** The states that show the settings alert unless a screen names its own. */
 const DEFAULT_ALERT_STATES: readonly PermissionState[] = ['blocked', 'unavailable'];
@@ -54,7 +55,7 @@ export interface CameraPermissionOptions {
  */
 export function useCameraPermission({
   logTag,
-  message = CAMERA_ALERT.message,
+  message,
   alertStates,
 }: CameraPermissionOptions): () => Promise<boolean> {
   const { showDialog, hideDialog } = useMessaging();
@@ -64,12 +65,12 @@ export function useCameraPermission({
       permission,
       () =>
         showDialog({
-          title: CAMERA_ALERT.title,
-          message,
+          title: cameraAlert().title,
+          message: message ?? cameraAlert().message,
           buttons: [
-            { text: 'Cancel', onPress: hideDialog },
+            { text: t`Cancel`, onPress: hideDialog },
             {
-              text: 'Open Settings',
+              text: t`Open Settings`,
               style: 'primary',
               onPress: () => {
                 hideDialog();

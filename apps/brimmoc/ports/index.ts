@@ -1,7 +1,7 @@
 // The asset tracker's device ports, and the camera permission check that screens share.
 export { devicePorts, setDevicePorts } from './currentPorts';
 export {
-  CAMERA_ALERT,
+  cameraAlert,
   ensureCameraPermission,
   useCameraPermission,
   type CameraPermissionOptions,

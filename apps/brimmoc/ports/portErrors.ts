@@ -1,3 +1,4 @@
+import { t } from '../shell';
 /** The code of a picker the user left without a choice. */
 export const PICKER_CANCELLED = 'E_PICKER_CANCELLED';
 /** The document picker's own cancel code. */
@@ -19,7 +20,7 @@ export const pickerCancelled = () => new PickerError(PICKER_CANCELLED, 'User can
 /** The camera cannot be shown on this platform. */
 export class CameraUnavailableError extends Error {
   constructor() {
-    super('The camera is not available here');
+    super(t`The camera is not available here`);
     this.name = 'CameraUnavailableError';
   }
 }
@@ -35,8 +36,8 @@ export function pickFailureText(failure: unknown): string | null {
   const code = (failure as { code?: unknown } | null)?.code;
   if (code === undefined || code === null || code === '') return null;
   if (isPickerCancel(failure)) return null;
-  const message = failure instanceof Error ? failure.message : 'Unknown error';
-  return `Error selecting file: ${message}`;
+  const reason = failure instanceof Error ? failure.message : t`Unknown error`;
+  return t`Error selecting file: ${reason}`;
 }
 
 /** The system refused the clipboard write. */

@@ -7,6 +7,7 @@ import { PlainRoute } from '../constants/Screen';
 import { CustomHeader } from '../navigation/CustomHeader';
 import { TabNavigator } from '../navigation/TabNavigator';
 import { WarehouseSelection } from '../screens/WarehouseSelection';
+import { t } from '../shell';
 
 export type RootStackParams = {
   [PlainRoute.ROOT]: undefined;
@@ -16,7 +17,7 @@ export type RootStackParams = {
 const Stack = createNativeStackNavigator<RootStackParams>();
 
 const warehouseHeader = () => (
-  <CustomHeader title="Select Warehouse" subtitle="Choose a warehouse to work with" />
+  <CustomHeader title={t`Select Warehouse`} subtitle={t`Choose a warehouse to work with`} />
 );
 
 /** The root stack: the current module's tabs first, the warehouse choice, then the shell's pages. */

@@ -12,11 +12,12 @@ import { useUserContext } from '../contexts/UserContext';
 import { useWarehouse } from '../contexts/WarehouseContext';
 import { useLogData } from '../log/LogProvider';
 import { WeekSummary } from '../log/summary';
+import { t } from '../shell';
 
-const MODULE_TITLES: Record<BrimmocModule, string> = {
-  LOG: 'Work Logs',
-  ASSET_TRACKER: 'Asset Tracker',
-  'LOTO-V': 'LOTO-V',
+const MODULE_TITLES: Record<BrimmocModule, () => string> = {
+  LOG: () => t`Work Logs`,
+  ASSET_TRACKER: () => t`Asset Tracker`,
+  'LOTO-V': () => 'LOTO-V',
 };
 
 const createStyles = (theme: Theme) =>
@@ -40,7 +41,7 @@ function UserCard(): React.JSX.Element {
     return (
       <View style={styles.card} testID="brimmoc-user">
         <Text category="caption" contrast="low">
-          Signed in as
+          {t`Signed in as`}
         </Text>
         <Text category="h4">{user.name}</Text>
         <Text contrast="low">{user.email}</Text>
@@ -52,7 +53,7 @@ function UserCard(): React.JSX.Element {
       <View style={styles.card} testID="brimmoc-user-error">
         <View style={styles.row}>
           <StatusIcon status="error" size="small" />
-          <Text>Your asset tracker profile could not be loaded.</Text>
+          <Text>{t`Your asset tracker profile could not be loaded.`}</Text>
         </View>
         <Button
           appearance="secondary"
@@ -60,7 +61,7 @@ function UserCard(): React.JSX.Element {
           testID="brimmoc-user-retry"
           onPress={refetchUser}
         >
-          Try again
+          {t`Try again`}
         </Button>
       </View>
     );
@@ -68,7 +69,7 @@ function UserCard(): React.JSX.Element {
   return (
     <View style={[styles.card, styles.row]} testID="brimmoc-user-loading">
       <Loader size="small" />
-      <Text contrast="low">Loading your profile…</Text>
+      <Text contrast="low">{t`Loading your profile…`}</Text>
     </View>
   );
 }
@@ -81,7 +82,7 @@ function WarehouseCard(): React.JSX.Element {
   return (
     <View style={styles.card} testID="brimmoc-warehouse">
       <Text category="caption" contrast="low">
-        Warehouse
+        {t`Warehouse`}
       </Text>
       {isLoading ? (
         <Loader size="small" />
@@ -92,7 +93,7 @@ function WarehouseCard(): React.JSX.Element {
         </View>
       ) : (
         <Text category="h5">
-          {selectedWarehouse ? selectedWarehouse.name : 'No warehouse chosen'}
+          {selectedWarehouse ? selectedWarehouse.name : t`No warehouse chosen`}
         </Text>
       )}
       <Button
@@ -101,7 +102,7 @@ function WarehouseCard(): React.JSX.Element {
         testID="brimmoc-warehouse-choose"
         onPress={() => navigation.navigate(PlainRoute.WarehouseSelection as never)}
       >
-        Choose warehouse
+        {t`Choose warehouse`}
       </Button>
     </View>
   );
@@ -114,8 +115,8 @@ function StartLogCard(): React.JSX.Element {
   const { startCreatingLog } = useLogData();
   return (
     <View style={styles.card}>
-      <Text category="h5">New work log</Text>
-      <Text contrast="low">{"Log your crew's hours on today's tasks."}</Text>
+      <Text category="h5">{t`New work log`}</Text>
+      <Text contrast="low">{t`Log your crew's hours on today's tasks.`}</Text>
       <Button
         testID="brimmoc-start-log"
         onPress={() => {
@@ -124,7 +125,7 @@ function StartLogCard(): React.JSX.Element {
           navigation.navigate(Screen.SELECT_LOG_TYPE as never);
         }}
       >
-        Start a Log
+        {t`Start a Log`}
       </Button>
     </View>
   );
@@ -138,7 +139,7 @@ export function ModuleHome(): React.JSX.Element {
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="app-root-brimmoc">
       <ScrollView contentContainerStyle={styles.content} testID={`brimmoc-module-${currentModule}`}>
-        <Text category="h2">{MODULE_TITLES[currentModule]}</Text>
+        <Text category="h2">{MODULE_TITLES[currentModule]()}</Text>
         <UserCard />
         {currentModule === 'LOG' ? <WeekSummary /> : null}
         <StartLogCard />

@@ -13,6 +13,7 @@ import {
 } from '@velqaone/vds';
 
 import { useWarehouse } from '../contexts/WarehouseContext';
+import { t } from '../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -52,7 +53,7 @@ export function WarehouseSelection(): React.JSX.Element {
         <StatusIcon status="error" />
         <Text>{error}</Text>
         <Button appearance="secondary" onPress={() => void refreshWarehouses()}>
-          Try again
+          {t`Try again`}
         </Button>
       </View>
     );
@@ -64,7 +65,7 @@ export function WarehouseSelection(): React.JSX.Element {
       testID="warehouse-selection"
       data={warehouses}
       keyExtractor={(warehouse) => String(warehouse.warehouseId)}
-      ListEmptyComponent={<Text contrast="low">No active warehouses</Text>}
+      ListEmptyComponent={<Text contrast="low">{t`No active warehouses`}</Text>}
       renderItem={({ item, index }) => (
         <SelectorItem
           index={index}

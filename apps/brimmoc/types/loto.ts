@@ -1,3 +1,4 @@
+import { t } from '../shell';
 // A lockout/tagout verification record as the facilities back end exchanges it, and the record of
 // a document attached to one.
 
@@ -11,7 +12,8 @@ export enum LotoDiscipline {
 }
 
 /** The form's discipline choices. */
-export type LotoDisciplineChoice = 'electrical-mechanical' | 'electrical' | 'mechanical' | 'carseal';
+export type LotoDisciplineChoice =
+  'electrical-mechanical' | 'electrical' | 'mechanical' | 'carseal';
 
 /** The wire number of a form choice; anything unknown counts as electrical. */
 export function disciplineOfChoice(choice: string): LotoDiscipline {
@@ -27,19 +29,19 @@ export function disciplineOfChoice(choice: string): LotoDiscipline {
   }
 }
 
-const DISCIPLINE_LABELS: Record<LotoDiscipline, string> = {
-  [LotoDiscipline.ElectricalMechanical]: 'Electrical & Mechanical',
-  [LotoDiscipline.Electrical]: 'Electrical',
-  [LotoDiscipline.Mechanical]: 'Mechanical',
-  [LotoDiscipline.Carseal]: 'Car Seal',
-  [LotoDiscipline.Other]: 'Other',
+const DISCIPLINE_LABELS: Record<LotoDiscipline, () => string> = {
+  [LotoDiscipline.ElectricalMechanical]: () => t`Electrical & Mechanical`,
+  [LotoDiscipline.Electrical]: () => t`Electrical`,
+  [LotoDiscipline.Mechanical]: () => t`Mechanical`,
+  [LotoDiscipline.Carseal]: () => t`Car Seal`,
+  [LotoDiscipline.Other]: () => t`Other`,
 };
 
 /** The label shown for a discipline number; an unknown one reads "Other". */
 export function disciplineLabel(discipline: unknown): string {
   return typeof discipline === 'number' && discipline in DISCIPLINE_LABELS
-    ? DISCIPLINE_LABELS[discipline as LotoDiscipline]
-    : DISCIPLINE_LABELS[LotoDiscipline.Other];
+    ? DISCIPLINE_LABELS[discipline as LotoDiscipline]()
+    : DISCIPLINE_LABELS[LotoDiscipline.Other]();
 }
 
 export interface LotoRecord {

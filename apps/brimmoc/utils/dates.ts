@@ -1,6 +1,8 @@
 // Local times for the back end and dates for the user, on the platform's date and `Intl`.
 import moment from 'moment-timezone';
 
+import { msgid, ngettext, t } from '../shell';
+
 const pad2 = (value: number) => String(Math.abs(value)).padStart(2, '0');
 
 /** The local time with its numeric offset, whole seconds: "2024-03-05T07:08:09-05:00". */
@@ -49,7 +51,7 @@ const DATE_TIME_OPTIONS: Intl.DateTimeFormatOptions = {
 };
 
 function format(date: Date, options: Intl.DateTimeFormatOptions): string {
-  if (Number.isNaN(date.getTime())) return 'Invalid Date';
+  if (Number.isNaN(date.getTime())) return t`Invalid Date`;
   return date.toLocaleDateString(undefined, { ...options, timeZone: getUserTimezone() });
 }
 
@@ -61,7 +63,7 @@ export function formatLocalDate(
   value: DateInput,
   options: Intl.DateTimeFormatOptions = DATE_OPTIONS,
 ): string {
-  if (value === null || value === undefined || value === '') return 'Unknown';
+  if (value === null || value === undefined || value === '') return t`Unknown`;
   const date = typeof value === 'string' ? (localDayOf(value) ?? new Date(value)) : value;
   return format(date, options);
 }
@@ -71,26 +73,22 @@ export function formatLocalDateTime(
   value: DateInput,
   options: Intl.DateTimeFormatOptions = DATE_TIME_OPTIONS,
 ): string {
-  if (value === null || value === undefined || value === '') return 'Unknown';
+  if (value === null || value === undefined || value === '') return t`Unknown`;
   return format(typeof value === 'string' ? new Date(value) : value, options);
 }
 
 /** How long ago, in whole days, hours or minutes; "Just now" under a minute and for the future. */
 export function getRelativeTime(value: DateInput, now: Date = new Date()): string {
-  if (value === null || value === undefined || value === '') return 'Unknown';
+  if (value === null || value === undefined || value === '') return t`Unknown`;
   const then = typeof value === 'string' ? new Date(value) : value;
   const seconds = Math.floor((now.getTime() - then.getTime()) / 1000);
   const minutes = Math.floor(seconds / 60);
   const hours = Math.floor(minutes / 60);
   const days = Math.floor(hours / 24);
-  for (const [count, unit] of [
-    [days, 'day'],
-    [hours, 'hour'],
-    [minutes, 'minute'],
-  ] as const) {
-    if (count > 0) return `${count} ${unit}${count === 1 ? '' : 's'} ago`;
-  }
-  return 'Just now';
+  if (days > 0) return ngettext(msgid`${days} day ago`, `${days} days ago`, days);
+  if (hours > 0) return ngettext(msgid`${hours} hour ago`, `${hours} hours ago`, hours);
+  if (minutes > 0) return ngettext(msgid`${minutes} minute ago`, `${minutes} minutes ago`, minutes);
+  return t`Just now`;
 }
 
 /**

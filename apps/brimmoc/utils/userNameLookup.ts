@@ -4,6 +4,7 @@ import { defaultHttpClient } from '@common/features/network';
 
 import { getFacOpsBaseUrl } from '../api/hosts';
 import { brimmocLog } from '../constants';
+import { t } from '../shell';
 
 const MAX_NAMES = 1000;
 const EVICT_AT_ONCE = 100;
@@ -53,7 +54,7 @@ function remember(email: string, name: string): string {
  * made from the e-mail without keeping it, so the directory is asked again next time.
  */
 export async function getUserDisplayName(email: string | null | undefined): Promise<string> {
-  if (!email) return 'Unknown';
+  if (!email) return t`Unknown`;
   const cached = names.get(email);
   if (cached !== undefined) {
     names.delete(email);

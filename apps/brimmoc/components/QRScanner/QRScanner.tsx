@@ -17,6 +17,7 @@ import { brimmocLog } from '../../constants';
 import { mockScansAllowed } from './mockScansAllowed';
 import { ScannerSurface } from './ScannerSurface';
 import type { CameraFailure, QRScannerProps } from './types';
+import { t } from '../../shell';
 
 type ScanState =
   { kind: 'scanning' } | { kind: 'busy' } | { kind: 'error'; title: string; message: string };
@@ -34,10 +35,11 @@ const createStyles = (theme: Theme) => {
   });
 };
 
-const NOT_TAKEN = {
-  title: 'Code not recognised',
-  message: 'This QR code is not an Asset Tracker link.',
-};
+/** The error state of a code the caller does not take, in the language shown. */
+const notTaken = () => ({
+  title: t`Code not recognised`,
+  message: t`This QR code is not an Asset Tracker link.`,
+});
 
 /**
  * The QR code scanner: the camera (a stand-in without one), a footer line, sample scans in
@@ -65,14 +67,14 @@ export function QRScanner({
         .then(() => onScanSuccess(text))
         .then(
           (taken) =>
-            setState(taken === false ? { kind: 'error', ...NOT_TAKEN } : { kind: 'scanning' }),
+            setState(taken === false ? { kind: 'error', ...notTaken() } : { kind: 'scanning' }),
           (failure: unknown) => {
             void brimmocLog('QRScanner: scan not handled', failure);
             setState({
               kind: 'error',
-              title: NOT_TAKEN.title,
+              title: notTaken().title,
               message:
-                failure instanceof Error && failure.message ? failure.message : NOT_TAKEN.message,
+                failure instanceof Error && failure.message ? failure.message : notTaken().message,
             });
           },
         )
@@ -88,13 +90,13 @@ export function QRScanner({
       failure.kind === 'permission'
         ? {
             kind: 'error',
-            title: 'Camera not allowed',
-            message: 'Allow the camera in the system settings to scan QR codes.',
+            title: t`Camera not allowed`,
+            message: t`Allow the camera in the system settings to scan QR codes.`,
           }
         : {
             kind: 'error',
-            title: 'Camera error',
-            message: failure.message || 'The camera failed.',
+            title: t`Camera error`,
+            message: failure.message || t`The camera failed.`,
           },
     );
   }, []);
@@ -112,7 +114,7 @@ export function QRScanner({
           appearance="ghost"
           size="small"
           icon={<Icon data={iconClose} />}
-          accessibilityLabel="Close scanner"
+          accessibilityLabel={t`Close scanner`}
           testID="qr-scanner-close"
           onPress={onClose}
         />
@@ -127,7 +129,7 @@ export function QRScanner({
             testID="qr-scanner-error-close"
             onPress={() => setState({ kind: 'scanning' })}
           >
-            Close
+            {t`Close`}
           </Button>
         </View>
       ) : (
@@ -146,7 +148,7 @@ export function QRScanner({
       )}
       <View style={styles.footer}>
         <Text category="caption" contrast="low">
-          Point the camera at a QR code
+          {t`Point the camera at a QR code`}
         </Text>
       </View>
       {offered.length > 0 ? (

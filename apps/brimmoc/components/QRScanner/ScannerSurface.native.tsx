@@ -3,6 +3,7 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ScannerSurfaceProps } from './types';
+import { t } from '../../shell';
 
 const styles = StyleSheet.create({ surface: { flex: 1, backgroundColor: '#000' } });
 
@@ -21,7 +22,7 @@ export function ScannerSurface({
       requestPermission().catch((failure: unknown) =>
         onCameraError({
           kind: 'error',
-          message: failure instanceof Error ? failure.message : 'The camera could not be started.',
+          message: failure instanceof Error ? failure.message : t`The camera could not be started.`,
         }),
       );
     } else {

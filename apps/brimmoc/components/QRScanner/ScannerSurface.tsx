@@ -5,6 +5,7 @@ import { Button, Text, TextInput } from '@velqaone/vds';
 
 import { listenToStandInCamera } from './scanDriver';
 import type { ScannerSurfaceProps } from './types';
+import { t } from '../../shell';
 
 const styles = StyleSheet.create({
   surface: { flex: 1, justifyContent: 'center', padding: 24, gap: 12, backgroundColor: '#222' },
@@ -31,14 +32,14 @@ export function ScannerSurface({
   );
   return (
     <View style={styles.surface} testID="qr-scanner-stand-in">
-      <Text style={styles.hint}>No camera here: enter the QR code’s text.</Text>
-      <TextInput label="QR code text" value={text} onChangeText={setText} />
+      <Text style={styles.hint}>{t`No camera here: enter the QR code’s text.`}</Text>
+      <TextInput label={t`QR code text`} value={text} onChangeText={setText} />
       <Button
         testID="qr-scanner-read"
         disabled={!active || !text.trim()}
         onPress={() => onCode(text.trim())}
       >
-        Read Code
+        {t`Read Code`}
       </Button>
     </View>
   );

@@ -6,14 +6,16 @@ import { Platform, StyleSheet } from 'react-native';
 import { ThemeContext } from '@velqaone/vds';
 import { appThemes } from '@common/features/theme/appThemes';
 
-import { datePickerValidation, dateRangeText, PAST_DATE_MESSAGE } from '../dateChecks';
+import { datePickerValidation, dateRangeText, pastDateMessage } from '../dateChecks';
 import { DatePicker } from '../DatePicker';
-import { END_BEFORE_START_MESSAGE } from '../DateRangeModal';
+import { endBeforeStartMessage } from '../DateRangeModal';
 import { DateRangePickerInput } from '../DateRangePickerInput';
 import { ProgressBar, progressOf } from '../ProgressBar';
 import { statusDotColor } from '../StatusDot';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
+);
 
 const theme = appThemes.dark.vdsTheme;
 const inTheme = (node: React.ReactElement) => (
@@ -75,7 +77,7 @@ describe('DatePicker', () => {
     ['today at a late hour', new Date(2024, 5, 12, 23, 59), false, true, null],
     ['today before the hour', new Date(2024, 5, 12, 0, 0), false, true, null],
     ['tomorrow', new Date(2024, 5, 13), false, true, null],
-    ['yesterday', new Date(2024, 5, 11, 23, 59), false, false, PAST_DATE_MESSAGE],
+    ['yesterday', new Date(2024, 5, 11, 23, 59), false, false, pastDateMessage()],
     ['yesterday with past dates allowed', new Date(2024, 5, 11), true, true, null],
     ['no value', null, false, false, null],
   ])('%s: valid %s', (_name, value, allowPast, valid, message) => {
@@ -102,7 +104,7 @@ describe('DatePicker', () => {
       ),
     );
     expect(onValidationChange.mock.calls).toEqual([[false]]);
-    expect(screen.getByText(PAST_DATE_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(pastDateMessage())).toBeTruthy();
     root.rerender(
       inTheme(
         <DatePicker
@@ -113,7 +115,7 @@ describe('DatePicker', () => {
       ),
     );
     expect(onValidationChange.mock.calls).toEqual([[false], [true]]);
-    expect(screen.queryByText(PAST_DATE_MESSAGE)).toBeNull();
+    expect(screen.queryByText(pastDateMessage())).toBeNull();
   });
 });
 
@@ -176,12 +178,12 @@ describe('DateRangeModal', () => {
     pick('date-range-start', new Date(2025, 5, 8, 15, 0));
     pick('date-range-end', new Date(2025, 5, 2, 9, 0));
     fireEvent.press(screen.getByTestId('date-range-apply'));
-    expect(screen.getByText(END_BEFORE_START_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(endBeforeStartMessage())).toBeTruthy();
     expect(onSelectRange).not.toHaveBeenCalled();
 
     // The same day at an earlier hour is no end before the start.
     pick('date-range-end', new Date(2025, 5, 8, 8, 0));
-    expect(screen.queryByText(END_BEFORE_START_MESSAGE)).toBeNull();
+    expect(screen.queryByText(endBeforeStartMessage())).toBeNull();
     fireEvent.press(screen.getByTestId('date-range-apply'));
     expect(onSelectRange).toHaveBeenCalledWith(
       expect.objectContaining({ startDate: '2025-06-08', endDate: '2025-06-08' }),

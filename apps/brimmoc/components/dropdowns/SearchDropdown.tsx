@@ -16,6 +16,7 @@ import {
 
 import { useDropdownScope } from './DropdownScope';
 import { useLatestLoad } from './useLatestLoad';
+import { t } from '../../shell';
 
 export type OptionValue = string | number;
 
@@ -94,7 +95,7 @@ export function SearchDropdown(props: SearchDropdownProps): React.JSX.Element {
   const open = activeDropdown === id && !disabled;
   const options = useLatestLoad<DropdownOption[]>(
     `SearchDropdown ${id}`,
-    'The options could not be loaded.',
+    t`The options could not be loaded.`,
   );
   const [search, setSearch] = useState('');
   const chosenTexts = useMemo(() => {
@@ -183,7 +184,7 @@ export function SearchDropdown(props: SearchDropdownProps): React.JSX.Element {
       ) : null}
       {open ? (
         <View style={styles.panel} testID={`${id}-panel`}>
-          <TextInput label="Search" value={search} onChangeText={setSearch} />
+          <TextInput label={t`Search`} value={search} onChangeText={setSearch} />
           {options.loading ? (
             <View style={styles.line}>
               <Loader size="small" />
@@ -194,7 +195,7 @@ export function SearchDropdown(props: SearchDropdownProps): React.JSX.Element {
             </Text>
           ) : shown.length === 0 ? (
             <Text contrast="low" style={styles.line}>
-              No options found
+              {t`No options found`}
             </Text>
           ) : (
             <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
@@ -229,11 +230,11 @@ export function SearchDropdown(props: SearchDropdownProps): React.JSX.Element {
           )}
           <View style={styles.buttons}>
             <Button appearance="ghost" size="small" testID={`${id}-reset`} onPress={clear}>
-              Reset
+              {t`Reset`}
             </Button>
             {props.allowMultiple ? (
               <Button size="small" testID={`${id}-confirm`} onPress={confirm}>
-                Done
+                {t`Done`}
               </Button>
             ) : null}
           </View>

@@ -15,6 +15,7 @@ import {
 } from '@velqaone/vds';
 
 import { useLatestLoad } from './useLatestLoad';
+import { msgid, ngettext, t } from '../../shell';
 
 export interface SearchableItem<T = unknown> {
   id: number | string;
@@ -85,7 +86,7 @@ export function VelqaSearchableDropdown<T>({
   fetchItems,
   onSelect,
   selectedItem,
-  emptyMessage = 'No options found',
+  emptyMessage,
   multiSelect = false,
   selectedItems = [],
   maxHeight = 300,
@@ -97,7 +98,7 @@ export function VelqaSearchableDropdown<T>({
   const [search, setSearch] = useState('');
   const items = useLatestLoad<SearchableItem<T>[]>(
     'VelqaSearchableDropdown',
-    'The list could not be loaded.',
+    t`The list could not be loaded.`,
   );
   const { load } = items;
   useEffect(() => {
@@ -119,7 +120,7 @@ export function VelqaSearchableDropdown<T>({
     content = (
       <View style={styles.line}>
         <Loader size="small" />
-        <Text>Loading...</Text>
+        <Text>{t`Loading...`}</Text>
       </View>
     );
   } else if (items.error) {
@@ -130,7 +131,7 @@ export function VelqaSearchableDropdown<T>({
       </View>
     );
   } else if (fetched.length === 0) {
-    content = <Text style={styles.empty}>{emptyMessage}</Text>;
+    content = <Text style={styles.empty}>{emptyMessage ?? t`No options found`}</Text>;
   } else {
     content = (
       <ScrollView
@@ -157,7 +158,11 @@ export function VelqaSearchableDropdown<T>({
         ))}
         {more > 0 ? (
           <Text category="caption" contrast="low" testID={`${testID}-more`}>
-            {`... and ${more} more items. Try searching to narrow results.`}
+            {ngettext(
+              msgid`... and ${more} more item. Try searching to narrow results.`,
+              `... and ${more} more items. Try searching to narrow results.`,
+              more,
+            )}
           </Text>
         ) : null}
       </ScrollView>
@@ -198,7 +203,7 @@ export function VelqaSearchableDropdown<T>({
           <Touchable
             testID={`${testID}-clear`}
             accessibilityRole="button"
-            accessibilityLabel="Clear"
+            accessibilityLabel={t`Clear`}
             disabled={disabled}
             onPress={() => onSelect(null)}
           >
@@ -208,7 +213,7 @@ export function VelqaSearchableDropdown<T>({
       </View>
       {open ? (
         <View style={styles.panel}>
-          <TextInput label="Search" value={search} onChangeText={setSearch} />
+          <TextInput label={t`Search`} value={search} onChangeText={setSearch} />
           {content}
         </View>
       ) : null}

@@ -3,10 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, SelectorItem, Text, TextInput, useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { LOG_TYPE_LABELS, type LogTypeValue } from '../logEnums';
+import { LOG_TYPE_LABELS, logTypeLabel, type LogTypeValue } from '../logEnums';
 import type { CrewMemberRecord } from './crewModel';
 import { useCrewPeople } from './crewPeople';
 import { PeoplePicker } from './PeoplePicker';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -71,27 +72,27 @@ export function CrewForm({
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <TextInput
           testID="crew-name"
-          label="Crew name"
+          label={t`Crew name`}
           value={values.name}
           onChangeText={(name) => set({ name })}
           maxLength={100}
         />
         <TextInput
           testID="crew-description"
-          label="Description (optional)"
+          label={t`Description (optional)`}
           value={values.description}
           onChangeText={(description) => set({ description })}
           maxLength={255}
         />
         {withCrewType ? (
           <View>
-            <Text category="h5">Crew type</Text>
+            <Text category="h5">{t`Crew type`}</Text>
             <View style={styles.chips}>
               {CREW_TYPES.map((type) => (
                 <SelectorItem
                   key={type}
                   testId={`crew-type-${type}`}
-                  item={{ id: type, label: LOG_TYPE_LABELS[type] }}
+                  item={{ id: type, label: logTypeLabel(Number(type) as LogTypeValue) }}
                   selected={values.crewType === type}
                   selectItem={() => set({ crewType: values.crewType === type ? null : type })}
                 />
@@ -99,7 +100,7 @@ export function CrewForm({
             </View>
           </View>
         ) : null}
-        <Text category="h5">Crew members</Text>
+        <Text category="h5">{t`Crew members`}</Text>
         <PeoplePicker
           search={search}
           isTicked={(person) => values.selectedIds.includes(String(person.userId))}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { iconUserFilled, Loader, NavigationListRow, Text } from '@velqaone/vds';
 
 import type { CrewRecord } from './crewModel';
+import { t } from '../../shell';
 
 const styles = StyleSheet.create({ centre: { padding: 24, alignItems: 'center' } });
 
@@ -27,7 +28,7 @@ export function CrewListComponent({
   if (crews.length === 0) {
     return (
       <View style={styles.centre}>
-        <Text contrast="low">You have no premade crews yet.</Text>
+        <Text contrast="low">{t`You have no premade crews yet.`}</Text>
       </View>
     );
   }

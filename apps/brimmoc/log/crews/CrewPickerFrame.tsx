@@ -6,6 +6,13 @@ import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 import type { CrewMemberRecord } from './crewModel';
 import type { useCrewPeople } from './crewPeople';
 import { PeoplePicker } from './PeoplePicker';
+import { t } from '../../shell';
+
+const chosenText = (names: string[]) => {
+  const count = names.length;
+  const list = names.join(', ');
+  return t`${count} chosen: ${list}`;
+};
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -48,12 +55,10 @@ export function CrewPickerFrame({
       </ScrollView>
       <View style={styles.footer}>
         <Text contrast="low" testID={`${testIDPrefix}crew-chosen`}>
-          {chosenNames.length === 0
-            ? 'No one chosen yet'
-            : `${chosenNames.length} chosen: ${chosenNames.join(', ')}`}
+          {chosenNames.length === 0 ? t`No one chosen yet` : chosenText(chosenNames)}
         </Text>
         <Button testID={`${testIDPrefix}crew-members-next`} onPress={onNext}>
-          Next
+          {t`Next`}
         </Button>
       </View>
     </View>

@@ -16,6 +16,7 @@ import {
 
 import type { CrewMemberRecord } from './crewModel';
 import { personDetail, type CrewPeopleSearch } from './crewPeople';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -68,14 +69,14 @@ export function PeoplePicker({
       <View style={styles.centre} testID="people-error">
         <Text contrast="low">{error}</Text>
         <Button appearance="secondary" size="small" onPress={() => search.search(text)}>
-          Try again
+          {t`Try again`}
         </Button>
       </View>
     );
   } else if (people.length === 0) {
     body = (
       <View style={styles.centre}>
-        <Text contrast="low">No people match your search.</Text>
+        <Text contrast="low">{t`No people match your search.`}</Text>
       </View>
     );
   } else {
@@ -103,8 +104,8 @@ export function PeoplePicker({
         <TextInput
           testID="people-search"
           containerStyle={styles.field}
-          label="Search people"
-          placeholder="Name, e-mail or company"
+          label={t`Search people`}
+          placeholder={t`Name, e-mail or company`}
           value={text}
           onChangeText={setText}
           onSubmitEditing={() => search.search(text)}
@@ -115,7 +116,7 @@ export function PeoplePicker({
               <Touchable
                 testID="people-search-clear"
                 accessibilityRole="button"
-                accessibilityLabel="Clear search"
+                accessibilityLabel={t`Clear search`}
                 onPress={clear}
               >
                 <Icon data={iconClose} style={style} />
@@ -124,7 +125,7 @@ export function PeoplePicker({
           }
         />
         <Button testID="people-search-button" size="small" onPress={() => search.search(text)}>
-          Search
+          {t`Search`}
         </Button>
       </View>
       {loading && people.length > 0 ? (

@@ -7,6 +7,7 @@ import { fetchCrewPeople } from '../../api/crews';
 import { BrimmocAnswerShapeError } from '../../api/errors';
 import { useLatestLoad } from '../../components/dropdowns/useLatestLoad';
 import type { CrewMemberRecord } from './crewModel';
+import { t } from '../../shell';
 
 const isPerson = (value: unknown): value is CrewMemberRecord =>
   typeof value === 'object' &&
@@ -41,7 +42,7 @@ export function useCrewPeople(): CrewPeopleSearch {
   const token = useValidToken();
   const { data, loading, error, load } = useLatestLoad<CrewMemberRecord[]>(
     'Crew people search',
-    'People could not be loaded. Please try again.',
+    t`People could not be loaded. Please try again.`,
   );
   const search = useCallback(
     (text: string) => {

@@ -1,6 +1,7 @@
 import type { LogStore } from '../LogProvider';
 import { LogMode } from '../logTypes';
 import { crewEntriesOf, type CrewRecord } from './crewModel';
+import { t } from '../../shell';
 
 /**
  * Gives every entry the picked crew, hours 0, replacing any crew set before: the add list while
@@ -27,5 +28,5 @@ export function applyPremadeCrew(
 
 /** The premade step's subtitle: one step fewer while tasks are added to a stored log. */
 export function premadeStepSubtitle(mode: LogStore['mode']): string {
-  return `Step ${mode === LogMode.ADD_TASK ? '3 of 4' : '3 of 5'}`;
+  return mode === LogMode.ADD_TASK ? t`Step 3 of 4` : t`Step 3 of 5`;
 }

@@ -10,6 +10,7 @@ import { brimmocLog } from '../../constants';
 import { Screen } from '../../constants/Screen';
 import { backTo } from '../../navigation/backTo';
 import { createCrewBody, memberIdsOf, updateCrewBody } from './crewModel';
+import { t } from '../../shell';
 
 export interface CrewFormInput {
   name: string;
@@ -53,18 +54,18 @@ export function useCrewActions() {
     async (form: CrewFormInput, crewId?: number) => {
       if (!token) return;
       if (form.name.trim() === '') {
-        toast('warning', 'Please enter a crew name.');
+        toast('warning', t`Please enter a crew name.`);
         return;
       }
       if (form.selectedIds.length === 0) {
-        toast('warning', 'Please select at least one crew member.');
+        toast('warning', t`Please select at least one crew member.`);
         return;
       }
       setSaving(true);
       try {
         const memberIds = memberIdsOf(form.selectedIds);
         if (memberIds.length === 0) {
-          toast('error', 'Invalid crew member selection. Please try again.');
+          toast('error', t`Invalid crew member selection. Please try again.`);
           return;
         }
         const fields = { ...form, memberIds };
@@ -80,8 +81,8 @@ export function useCrewActions() {
             failureText(
               failure,
               crewId === undefined
-                ? 'Failed to create crew. Please try again.'
-                : 'Failed to update crew. Please try again.',
+                ? t`Failed to create crew. Please try again.`
+                : t`Failed to update crew. Please try again.`,
             ),
           );
           return;
@@ -89,7 +90,7 @@ export function useCrewActions() {
         pendingKey.current = null;
         toast(
           'success',
-          crewId === undefined ? 'Crew created successfully!' : 'Crew updated successfully!',
+          crewId === undefined ? t`Crew created successfully!` : t`Crew updated successfully!`,
         );
         backTo(navigation, Screen.CREW_MANAGEMENT);
       } finally {
@@ -113,11 +114,11 @@ export function useCrewActions() {
         await deleteCrew(crewId, token, keyFor(JSON.stringify(['delete', crewId])));
       } catch (failure) {
         void brimmocLog('Crew form: crew not deleted', failure);
-        toast('error', failureText(failure, 'Failed to delete crew. Please try again.'));
+        toast('error', failureText(failure, t`Failed to delete crew. Please try again.`));
         return;
       }
       pendingKey.current = null;
-      toast('success', 'Crew deleted successfully.');
+      toast('success', t`Crew deleted successfully.`);
       backTo(navigation, Screen.CREW_MANAGEMENT);
     },
     [token, toast, navigation],

@@ -7,6 +7,7 @@ import { fetchMyCrews } from '../../api/crews';
 import { BrimmocAnswerShapeError } from '../../api/errors';
 import { brimmocLog } from '../../constants';
 import { crewsOf, type CrewRecord } from './crewModel';
+import { t } from '../../shell';
 
 /**
  * The foreman's crews, loaded whenever a token is there (again when it changes). A failure, or
@@ -35,7 +36,7 @@ export function useCrewLoader(): { crews: CrewRecord[]; loading: boolean } {
       .catch((failure: unknown) => {
         if (!current) return;
         void brimmocLog('useCrewLoader: crews not loaded', failure);
-        void toast.current({ message: 'Failed to load crews. Please try again.' });
+        void toast.current({ message: t`Failed to load crews. Please try again.` });
       })
       .finally(() => {
         if (current) setSettledFor(token);

@@ -6,13 +6,14 @@ import { fetchCrewById } from '../../api/crews';
 import { BrimmocAnswerShapeError } from '../../api/errors';
 import { useLatestLoad } from '../../components/dropdowns/useLatestLoad';
 import { crewsOf, type CrewRecord } from './crewModel';
+import { t } from '../../shell';
 
 /** One of the foreman's crews by id, for the edit screen; `reload` asks again after a failure. */
 export function useCrewRecord(crewId: number) {
   const token = useValidToken();
   const { data, loading, error, load } = useLatestLoad<CrewRecord>(
     'Edit crew',
-    'The crew could not be loaded. Please try again.',
+    t`The crew could not be loaded. Please try again.`,
   );
   const reload = useCallback(() => {
     if (!token) return;

@@ -18,12 +18,15 @@ import {
   logDateText,
   logStatusOf,
   recordsOfTask,
+  statusLabel,
   taskHours,
+  type LogStatusWord,
   uniqueCrewMembers,
   uniqueTasks,
 } from './logDetailsText';
 import { useLogDateChange } from './useLogDateChange';
 import { useLogDetailsLoad } from './useLogDetailsLoad';
+import { msgid, ngettext, t } from '../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -62,6 +65,16 @@ type LoadedTask = LogEntry & { sollithTaskId?: unknown };
 const taskStatusWord = (status: unknown) =>
   Number(status) === 1 ? 'Approved' : Number(status) === 2 ? 'Rejected' : 'Pending';
 
+/** "Approved · 2 days · 16 h" */
+const taskLine = (word: LogStatusWord, days: number, hours: number) => {
+  const status = statusLabel(word);
+  return ngettext(
+    msgid`${status} · ${days} day · ${hours} h`,
+    `${status} · ${days} days · ${hours} h`,
+    days,
+  );
+};
+
 /** A stored work log: its details, crew and tasks; the day can be moved and tasks added. */
 export function LogDetails(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
@@ -85,17 +98,17 @@ export function LogDetails(): React.JSX.Element {
   if (failed && Number(logData.id) !== logId) {
     return (
       <View style={styles.centre} testID="log-details-error">
-        <Text category="h4">This log could not be loaded</Text>
-        <Text contrast="low">Check your connection and try again.</Text>
+        <Text category="h4">{t`This log could not be loaded`}</Text>
+        <Text contrast="low">{t`Check your connection and try again.`}</Text>
         <Button testID="log-details-retry" onPress={() => void reload()}>
-          Try again
+          {t`Try again`}
         </Button>
         <Button
           appearance="secondary"
           testID="log-details-back"
           onPress={() => navigation.goBack()}
         >
-          Go back
+          {t`Go back`}
         </Button>
       </View>
     );
@@ -125,16 +138,16 @@ export function LogDetails(): React.JSX.Element {
     <View style={styles.screen} testID="log-details">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.section} testID="log-details-section">
-          {item('Log Type', getLogTypeString(logData.logType ?? 0))}
+          {item(t`Log Type`, getLogTypeString(logData.logType ?? 0))}
           {item(
-            'Status',
+            t`Status`,
             <View style={styles.statusRow}>
               <StatusDot status={status.dot} />
               <Text testID="log-details-status">{status.text}</Text>
             </View>,
           )}
           {item(
-            'Log Date',
+            t`Log Date`,
             <Text testID="log-details-date">{logDateText(logData.dateRange.start)}</Text>,
             logData.logType === LogType.PM ? null : (
               <Button
@@ -143,19 +156,19 @@ export function LogDetails(): React.JSX.Element {
                 testID="log-details-edit-date"
                 onPress={dates.openSheet}
               >
-                Edit
+                {t`Edit`}
               </Button>
             ),
           )}
-          {item('Log ID', logData.id === undefined ? 'Unknown' : String(logData.id))}
+          {item(t`Log ID`, logData.id === undefined ? t`Unknown` : String(logData.id))}
           {item(
-            'Created',
+            t`Created`,
             createdText((logData as { createdOn?: unknown }).createdOn, logData.submittedBy?.name),
           )}
         </View>
 
         <View style={styles.section} testID="log-details-crew">
-          <Text category="h5">Crew Members</Text>
+          <Text category="h5">{t`Crew Members`}</Text>
           {crew.map((member) => (
             <View key={String(member.id)} style={styles.card} testID={`log-crew-${member.id}`}>
               <Text category="h5">{member.name}</Text>
@@ -166,7 +179,7 @@ export function LogDetails(): React.JSX.Element {
         </View>
 
         <View style={styles.section} testID="log-details-tasks">
-          <Text category="h5">Tasks</Text>
+          <Text category="h5">{t`Tasks`}</Text>
           {distinct.map((task) => {
             const records = recordsOfTask(tasks, task.sollithTaskId);
             const word = taskStatusWord(task.approvalStatus);
@@ -181,15 +194,13 @@ export function LogDetails(): React.JSX.Element {
                 <Text category="h5">{task.customDescription}</Text>
                 <View style={styles.statusRow}>
                   <StatusDot status={word} />
-                  <Text contrast="low">
-                    {`${word} · ${records.length} ${records.length === 1 ? 'day' : 'days'} · ${taskHours(records)} h`}
-                  </Text>
+                  <Text contrast="low">{taskLine(word, records.length, taskHours(records))}</Text>
                 </View>
               </Pressable>
             );
           })}
           <Button appearance="secondary" testID="log-details-add-task" onPress={handleAddTask}>
-            Add Task
+            {t`Add Task`}
           </Button>
         </View>
       </ScrollView>
@@ -197,7 +208,7 @@ export function LogDetails(): React.JSX.Element {
       <Sheet
         open={dates.open}
         setOpen={dates.setOpen}
-        header="Edit Log Date"
+        header={t`Edit Log Date`}
         testID="log-date-sheet"
       >
         <View style={styles.sheet}>
@@ -212,14 +223,14 @@ export function LogDetails(): React.JSX.Element {
             disabled={dates.saving}
             onPress={dates.close}
           >
-            Cancel
+            {t`Cancel`}
           </Button>
           <Button
             testID="log-date-update"
             disabled={!dates.valid || dates.saving}
             onPress={() => void dates.handleDateSave()}
           >
-            {dates.saving ? 'Updating...' : 'Update'}
+            {dates.saving ? t`Updating...` : t`Update`}
           </Button>
         </View>
       </Sheet>

@@ -1,8 +1,16 @@
 // What the log details screen shows of a stored log: its status, day, creation, crew and tasks.
-import { LOG_TYPE_LABELS, isLogType } from '../logEnums';
+import { isLogType, logTypeLabel } from '../logEnums';
 import type { CrewEntry, LogEntry } from '../logTypes';
+import { t } from '../../shell';
 
 export type LogStatusWord = 'Approved' | 'Rejected' | 'Pending';
+
+/** A status word as the user reads it. */
+export function statusLabel(word: LogStatusWord): string {
+  if (word === 'Approved') return t`Approved`;
+  if (word === 'Rejected') return t`Rejected`;
+  return t`Pending`;
+}
 
 /** Every task approved (or none at all) is approved; else any rejected; else pending. */
 export function logStatusOf(tasks: { approvalStatus?: unknown }[]): {
@@ -10,36 +18,38 @@ export function logStatusOf(tasks: { approvalStatus?: unknown }[]): {
   text: string;
 } {
   if (tasks.every((task) => Number(task.approvalStatus) === 1)) {
-    return { dot: 'Approved', text: 'Approved' };
+    return { dot: 'Approved', text: t`Approved` };
   }
   if (tasks.some((task) => Number(task.approvalStatus) === 2)) {
-    return { dot: 'Rejected', text: 'Rejected' };
+    return { dot: 'Rejected', text: t`Rejected` };
   }
-  return { dot: 'Pending', text: 'Pending Approval' };
+  return { dot: 'Pending', text: t`Pending Approval` };
 }
 
 /** The log type's label; "Unknown" for a value that is no log type. */
 export function getLogTypeString(logType: unknown): string {
-  return isLogType(logType) ? LOG_TYPE_LABELS[logType] : 'Unknown';
+  return isLogType(logType) ? logTypeLabel(logType) : t`Unknown`;
 }
 
 /** The log's day: the local calendar day of its start, e.g. "June 2, 2025". */
 export function logDateText(start: Date | null | undefined): string {
-  if (!(start instanceof Date) || Number.isNaN(start.getTime())) return 'Unknown';
+  if (!(start instanceof Date) || Number.isNaN(start.getTime())) return t`Unknown`;
   return start.toLocaleDateString(undefined, { month: 'long', day: 'numeric', year: 'numeric' });
 }
 
 /** The creation instant (UTC, with or without its "Z") in the device's zone, then " by " name. */
 export function createdText(createdOn: unknown, submitterName: unknown): string {
-  return `${creationTimeText(createdOn)} by ${String(submitterName ?? '')}`;
+  const time = creationTimeText(createdOn);
+  const name = String(submitterName ?? '');
+  return t`${time} by ${name}`;
 }
 
 export function creationTimeText(createdOn: unknown): string {
-  if (createdOn === undefined || createdOn === null || createdOn === '') return 'Unknown';
+  if (createdOn === undefined || createdOn === null || createdOn === '') return t`Unknown`;
   try {
     const text = String(createdOn);
     const instant = new Date(text.endsWith('Z') ? text : `${text}Z`);
-    if (Number.isNaN(instant.getTime())) return 'Invalid date';
+    if (Number.isNaN(instant.getTime())) return t`Invalid date`;
     return instant.toLocaleString(undefined, {
       weekday: 'long',
       month: 'long',
@@ -50,7 +60,7 @@ export function creationTimeText(createdOn: unknown): string {
       timeZoneName: 'short',
     });
   } catch {
-    return 'Date format error';
+    return t`Date format error`;
   }
 }
 

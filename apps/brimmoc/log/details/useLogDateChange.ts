@@ -8,8 +8,9 @@ import { StatusIcon, useMessaging } from '@velqaone/vds';
 import { updateLogSubmissionDate } from '../../api/workLogs';
 import { brimmocLog } from '../../constants';
 import { useLogData } from '../LogProvider';
+import { t } from '../../shell';
 
-export const DATE_UPDATE_FAILED = 'Failed to update date. Please try again.';
+const dateUpdateFailed = () => t`Failed to update date. Please try again.`;
 
 /** The "Edit Log Date" sheet: the chosen day, its validity and the save of it. */
 export function useLogDateChange(reload: () => Promise<void>) {
@@ -51,7 +52,7 @@ export function useLogDateChange(reload: () => Promise<void>) {
     } catch (error) {
       void brimmocLog('LogDetails: the date update failed', error);
       void addToast({
-        message: DATE_UPDATE_FAILED,
+        message: dateUpdateFailed(),
         icon: React.createElement(StatusIcon, { status: 'error', size: 'small' }),
       });
     } finally {

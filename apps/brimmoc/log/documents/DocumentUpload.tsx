@@ -16,12 +16,18 @@ import {
 } from './documentApi';
 import { pendingFilesOf, sameCalendarDay } from './pendingFiles';
 import { useDocumentPicking } from './useDocumentPicking';
+import { t } from '../../shell';
 
 const FLASH_ORDER: FlashState[] = ['auto', 'on', 'off'];
 const flashLabel = (flash: FlashState) =>
-  flash === 'auto' ? 'Auto' : flash === 'on' ? 'On' : 'Off';
+  flash === 'auto' ? t`Auto` : flash === 'on' ? t`On` : t`Off`;
 const failureText = (failure: unknown) =>
-  failure instanceof Error ? failure.message : 'Unknown error';
+  failure instanceof Error ? failure.message : t`Unknown error`;
+
+const uploadedByText = (name: string | undefined) => {
+  const who = name ?? '';
+  return t`Uploaded by ${who}`;
+};
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -103,7 +109,7 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
       try {
         setPreview(await getDocumentDataUrl(document.id, token));
       } catch {
-        setPreviewError('Failed to load image');
+        setPreviewError(t`Failed to load image`);
       } finally {
         setPreviewLoading(false);
       }
@@ -120,11 +126,12 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
         await devicePorts().share.open({
           message: document.name,
           url,
-          title: 'Download File',
+          title: t`Download File`,
           filename: document.name,
         });
       } catch (failure) {
-        picking.setError(`Failed to download file: ${failureText(failure)}`);
+        const reason = failureText(failure);
+        picking.setError(t`Failed to download file: ${reason}`);
       } finally {
         setDownloadingId(null);
       }
@@ -146,7 +153,7 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
           testID={`add-documents-${taskId}`}
           onPress={() => void picking.addFiles()}
         >
-          Add Photos or Files
+          {t`Add Photos or Files`}
         </Button>
       )}
       {picking.error ? (
@@ -155,7 +162,7 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
         </Text>
       ) : null}
       {previewError && !preview ? <Text contrast="low">{previewError}</Text> : null}
-      {previewLoading ? <Text contrast="low">Loading preview...</Text> : null}
+      {previewLoading ? <Text contrast="low">{t`Loading preview...`}</Text> : null}
       {pending.map((file, index) => (
         <Text key={`${file.name}-${index}`} testID="pending-file" numberOfLines={1}>
           {file.name}
@@ -167,13 +174,13 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
             <Button
               appearance="ghost"
               size="small"
-              accessibilityLabel={`View ${document.name}`}
+              accessibilityLabel={t`View ${document.name}`}
               onPress={() => void handlePreview(document)}
             >
               {thumbnails[document.id] ? (
                 <Image source={{ uri: thumbnails[document.id] }} style={styles.thumb} />
               ) : (
-                'View'
+                t`View`
               )}
             </Button>
           ) : (
@@ -182,7 +189,7 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
           <View style={styles.grow}>
             <Text numberOfLines={1}>{document.name}</Text>
             <Text category="caption" contrast="low">
-              {`Uploaded by ${document.uploadedByUser?.name ?? ''}`}
+              {uploadedByText(document.uploadedByUser?.name)}
             </Text>
           </View>
           <Button
@@ -191,7 +198,7 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
             disabled={downloadingId === document.id}
             onPress={() => void handleDownload(document)}
           >
-            {downloadingId === document.id ? 'Downloading...' : 'Download'}
+            {downloadingId === document.id ? t`Downloading...` : t`Download`}
           </Button>
         </View>
       ))}
@@ -209,19 +216,19 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
               {flashLabel(flash)}
             </Button>
             <Button appearance="ghost" size="small" onPress={picking.closeCamera}>
-              Close
+              {t`Close`}
             </Button>
           </View>
           <CameraSurface ref={camera} facing={facing} flash={flash} style={styles.grow} />
           <View style={styles.cameraBar}>
             <Button testID="camera-capture" onPress={() => void capture()}>
-              Capture
+              {t`Capture`}
             </Button>
             <Button
               appearance="ghost"
               onPress={() => setFacing((side) => (side === 'back' ? 'front' : 'back'))}
             >
-              Flip
+              {t`Flip`}
             </Button>
           </View>
         </View>
@@ -232,12 +239,12 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
             <Image
               source={{ uri: preview }}
               style={styles.previewImage}
-              onError={() => setPreviewError('Failed to load image')}
+              onError={() => setPreviewError(t`Failed to load image`)}
             />
           ) : null}
           {previewError ? <Text>{previewError}</Text> : null}
           <Button appearance="secondary" onPress={closePreview}>
-            Close
+            {t`Close`}
           </Button>
         </View>
       </Modal>

@@ -6,6 +6,7 @@ import { defaultHttpClient, idempotencyHeaders } from '@common/features/network'
 
 import { getSollithBaseUrl } from '../../api/hosts';
 import { readJson } from '../../api/mainBackEndCall';
+import { t } from '../../shell';
 
 export interface StoredDocument {
   id: number;
@@ -41,6 +42,9 @@ const messageOf = (body: unknown): string | undefined => {
  * Posts one task record's upload form. The form's own content type (with its part boundary) is
  * left to the runtime: a hand-set "multipart/form-data" without the boundary cannot be parsed.
  */
+const httpStatusText = (status: number) => t`HTTP error! status: ${status}`;
+const uploadFailedText = (reason: string) => t`Upload failed: ${reason}`;
+
 export async function uploadDocuments(
   form: FormData,
   token: string,
@@ -56,7 +60,7 @@ export async function uploadDocuments(
   } catch (failure) {
     return {
       success: false,
-      error: failure instanceof Error ? failure.message : 'Upload failed',
+      error: failure instanceof Error ? failure.message : t`Upload failed`,
       details: failure,
     };
   }
@@ -64,7 +68,7 @@ export async function uploadDocuments(
   if (!response.ok) {
     return {
       success: false,
-      error: `Upload failed: ${messageOf(body) ?? `HTTP error! status: ${response.status}`}`,
+      error: uploadFailedText(messageOf(body) ?? httpStatusText(response.status)),
       details: body,
     };
   }

@@ -9,8 +9,10 @@ import {
 } from '../../ports';
 import { useLogData } from '../LogProvider';
 import { addPendingFiles, photoFile, toPendingFiles, type PendingFile } from './pendingFiles';
+import { t } from '../../shell';
 
-export const ADD_OPTIONS = ['Take Photo', 'Choose from Library', 'Choose File', 'Cancel'] as const;
+/** The choices of the add sheet, in this order; the last cancels. */
+export const addOptions = () => [t`Take Photo`, t`Choose from Library`, t`Choose File`, t`Cancel`];
 
 export { pickFailureText };
 
@@ -53,7 +55,7 @@ export function useDocumentPicking(taskId: number, date: Date) {
   }, [cameraAllowed]);
 
   const addFiles = useCallback(async () => {
-    const choice = await showOptions([...ADD_OPTIONS], 3);
+    const choice = await showOptions(addOptions(), 3);
     const ports = devicePorts();
     if (choice === 0) await openCamera();
     else if (choice === 1) await pick(() => ports.picker.pickFromLibrary());

@@ -6,6 +6,7 @@ import { Button, Icon, iconInfo, Text } from '@velqaone/vds';
 import type { HourAllocation } from './allocationRecord';
 import { REASONABLE_DAY_HOURS } from './overAllocation';
 import type { WizardHours } from './sessionHours';
+import { t } from '../../shell';
 
 interface Props {
   allocationData: HourAllocation | null;
@@ -73,7 +74,7 @@ export function HourAllocationInfo({
   if (loading)
     return (
       <Text contrast="low" style={styles.italic}>
-        Loading allocation...
+        {t`Loading allocation...`}
       </Text>
     );
   if (error)
@@ -84,54 +85,60 @@ export function HourAllocationInfo({
     );
   const figures = allocationFigures(allocationData, currentInputHours, allSessionHours);
   const over = figures.remaining < 0;
-  const limitName = figures.recorded ? 'Velqa Fennick' : 'Daily limit';
+  const overBy = hours(-figures.remaining);
+  const left = hours(figures.remaining);
+  const limitName = figures.recorded ? 'Velqa Fennick' : t`Daily limit`;
   return (
     <View style={[styles.line, style]}>
       <Text category="caption" contrast="low" testID="hour-allocation">
-        {over ? `${hours(-figures.remaining)} over` : `${hours(figures.remaining)} remaining`}
+        {over ? t`${overBy} over` : t`${left} remaining`}
       </Text>
       <Button
         appearance="ghost"
         size="small"
         icon={<Icon data={iconInfo} size="small" />}
-        accessibilityLabel="Hour allocation details"
+        accessibilityLabel={t`Hour allocation details`}
         testID="hour-allocation-details"
         onPress={() => setOpen(true)}
       />
       <Modal visible={open} onRequestClose={() => setOpen(false)}>
         <View style={styles.sheet}>
-          <Text category="h5">Hour Allocation</Text>
+          <Text category="h5">{t`Hour Allocation`}</Text>
           <View style={styles.row}>
             <Text>{limitName}</Text>
             <Text>{hours(figures.limit)}</Text>
           </View>
           <Text category="caption" contrast="low">
-            Breakdown
+            {t`Breakdown`}
           </Text>
           <View style={styles.row}>
-            <Text>Already submitted</Text>
+            <Text>{t`Already submitted`}</Text>
             <Text>{hours(figures.submitted)}</Text>
           </View>
           <View style={styles.row}>
-            <Text>This task</Text>
+            <Text>{t`This task`}</Text>
             <Text>{hours(figures.thisTask)}</Text>
           </View>
           <View style={styles.row}>
-            <Text>This log</Text>
+            <Text>{t`This log`}</Text>
             <Text>{hours(figures.thisLog)}</Text>
           </View>
           <View style={styles.divider} />
           <View style={styles.row}>
-            <Text style={styles.bold}>Total</Text>
+            <Text style={styles.bold}>{t`Total`}</Text>
             <Text style={styles.bold}>{hours(figures.total)}</Text>
           </View>
           {over ? (
             <View style={styles.warning}>
-              <Text>{`${hours(-figures.remaining)} over the ${figures.recorded ? 'Velqa Fennick' : 'reasonable'} limit`}</Text>
+              <Text>
+                {figures.recorded
+                  ? t`${overBy} over the Velqa Fennick limit`
+                  : t`${overBy} over the reasonable limit`}
+              </Text>
             </View>
           ) : null}
           <Button appearance="secondary" onPress={() => setOpen(false)}>
-            Close
+            {t`Close`}
           </Button>
         </View>
       </Modal>

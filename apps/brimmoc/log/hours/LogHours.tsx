@@ -26,12 +26,15 @@ import {
 import { useCompletionHistory } from './useCompletionHistory';
 import { useHourAllocation } from './useHourAllocation';
 import { useReviewGate } from './useReviewGate';
+import { t } from '../../shell';
 
-const FIELD_LABELS: Record<HourField, string> = {
-  standardHours: 'Standard',
-  overtimeHours: 'Overtime',
-  doubleHours: 'Double',
+const FIELD_LABELS: Record<HourField, () => string> = {
+  standardHours: () => t`Standard`,
+  overtimeHours: () => t`Overtime`,
+  doubleHours: () => t`Double`,
 };
+const estimatedText = (quantity: unknown, unit: string) => t`Estimated: ${quantity} ${unit}`;
+const unitLabel = (unit: string) => t`Unit: ${unit}`;
 const HOUR_TEXT = /^\d*\.?\d*$/;
 
 const createStyles = (theme: Theme) =>
@@ -106,7 +109,7 @@ function CrewMemberInputsWithAllocation({
         {HOUR_FIELDS.map((field) => (
           <View key={field} style={styles.field}>
             <TextInput
-              label={FIELD_LABELS[field]}
+              label={FIELD_LABELS[field]()}
               keyboardType="decimal-pad"
               value={shown(field)}
               testID={`hours-${person.id}-${field}`}
@@ -181,7 +184,7 @@ export function LogHours(): React.JSX.Element {
     <OptionSheetProvider>
       <View style={styles.screen} testID="log-hours">
         <CustomHeader
-          title="Log Hours"
+          title={t`Log Hours`}
           subtitle={task ? `${task.customDescription} (${taskIndex + 1} of ${taskIds.length})` : ''}
         />
         <ScrollView contentContainerStyle={styles.content}>
@@ -201,7 +204,7 @@ export function LogHours(): React.JSX.Element {
                       textStyle={{ color: '#4B6FFF' }}
                       onPress={() => setEditedDay(date)}
                     >
-                      Edit
+                      {t`Edit`}
                     </Button>
                   )}
                 </View>
@@ -219,10 +222,10 @@ export function LogHours(): React.JSX.Element {
                 ))}
                 {estimatedQty ? (
                   <View>
-                    <Text>Quantity </Text>
-                    <Text contrast="low">{`Estimated: ${estimatedQty} ${unitNameOf(task)}`}</Text>
+                    <Text>{t`Quantity`} </Text>
+                    <Text contrast="low">{estimatedText(estimatedQty, unitNameOf(task))}</Text>
                     <TextInput
-                      label={`Unit: ${unitNameOf(task)}`}
+                      label={unitLabel(unitNameOf(task))}
                       keyboardType="decimal-pad"
                       value={entry.quantity === null ? '' : String(entry.quantity)}
                       testID="quantity-input"
@@ -231,10 +234,10 @@ export function LogHours(): React.JSX.Element {
                   </View>
                 ) : (
                   <View>
-                    <Text>Percent Complete</Text>
+                    <Text>{t`Percent Complete`}</Text>
                     {previousHint ? <Text contrast="low">{previousHint}</Text> : null}
                     <TextInput
-                      label="Percentage (%)"
+                      label={t`Percentage (%)`}
                       keyboardType="decimal-pad"
                       value={percentText}
                       testID="percentage-input"
@@ -255,28 +258,28 @@ export function LogHours(): React.JSX.Element {
         <View style={styles.footer}>
           {taskIndex > 0 ? (
             <Button appearance="secondary" onPress={() => setTaskIndex((index) => index - 1)}>
-              Previous Task
+              {t`Previous Task`}
             </Button>
           ) : null}
           {lastTask ? (
             <Button testID="log-hours-review" onPress={() => void reviewGate()}>
-              Review
+              {t`Review`}
             </Button>
           ) : (
             <Button testID="log-hours-next" onPress={() => setTaskIndex((index) => index + 1)}>
-              Next Task
+              {t`Next Task`}
             </Button>
           )}
         </View>
         <Modal visible={editedDay !== null} transparent={false} onRequestClose={handleDateSave}>
           <View style={styles.sheet}>
-            <Text category="h5">Change Day</Text>
+            <Text category="h5">{t`Change Day`}</Text>
             <DatePicker
               value={pickedDate ?? editedDay}
               setValue={setPickedDate}
               onValidationChange={setPickedValid}
             />
-            <Button onPress={handleDateSave}>Save</Button>
+            <Button onPress={handleDateSave}>{t`Save`}</Button>
             <Button
               appearance="secondary"
               onPress={() => {
@@ -284,7 +287,7 @@ export function LogHours(): React.JSX.Element {
                 handleDateSave();
               }}
             >
-              Cancel
+              {t`Cancel`}
             </Button>
           </View>
         </Modal>

@@ -3,8 +3,21 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Loader, Text, Touchable } from '@velqaone/vds';
 
-import { rosterStatusOf, summaryLine } from './rosterStatus';
+import { rosterStatusOf, summaryLine, type RecordedDay } from './rosterStatus';
 import { useRosterHours, type RosterMember, type RosterRow } from './useRosterHours';
+import { t } from '../../shell';
+
+const totalText = (recorded: RecordedDay) => {
+  const total = recorded.totalHours.toFixed(2);
+  return t`${total} hrs`;
+};
+
+const splitText = (recorded: RecordedDay) => {
+  const regular = recorded.regularHours.toFixed(2);
+  const overtime = recorded.overtimeHours.toFixed(2);
+  const double = recorded.doubleTimeHours.toFixed(2);
+  return t`R: ${regular} OT: ${overtime} DT: ${double}`;
+};
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
@@ -43,19 +56,19 @@ export function Roster({ crew, date, onMember }: Props): React.JSX.Element {
             </View>
             <View style={styles.right}>
               <Text category="caption" contrast="low">
-                Velqa Fennick
+                {t`Velqa Fennick`}
               </Text>
               {row.loading ? (
                 <Loader size="small" />
               ) : row.recorded ? (
                 <>
-                  <Text style={colour}>{`${row.recorded.totalHours.toFixed(2)} hrs`}</Text>
+                  <Text style={colour}>{totalText(row.recorded)}</Text>
                   <Text category="caption" contrast="low">
-                    {`R: ${row.recorded.regularHours.toFixed(2)} OT: ${row.recorded.overtimeHours.toFixed(2)} DT: ${row.recorded.doubleTimeHours.toFixed(2)}`}
+                    {splitText(row.recorded)}
                   </Text>
                 </>
               ) : (
-                <Text contrast="low">Fennick Hour Not Available</Text>
+                <Text contrast="low">{t`Fennick Hour Not Available`}</Text>
               )}
             </View>
           </View>
@@ -77,7 +90,7 @@ export function Roster({ crew, date, onMember }: Props): React.JSX.Element {
       })}
       {failed ? (
         <Button appearance="secondary" size="small" onPress={reload} testID="roster-hours-retry">
-          Retry
+          {t`Retry`}
         </Button>
       ) : null}
     </View>

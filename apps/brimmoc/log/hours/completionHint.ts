@@ -1,4 +1,5 @@
 import type { TaskCompletionHistory } from '../../api/workLogs';
+import { t } from '../../shell';
 
 /** The history's latest percentage as 0 to 100, when the task was submitted before. */
 export function previousPercentageOf(
@@ -13,9 +14,9 @@ export function previousPercentageOf(
 export function previousHintOf(history: TaskCompletionHistory | null | undefined): string | null {
   const previous = previousPercentageOf(history);
   if (previous === null) return null;
-  const by =
-    typeof history?.lastSubmittedByName === 'string' && history.lastSubmittedByName
-      ? ` by ${history.lastSubmittedByName}`
-      : '';
-  return `Previous: ${Math.round(previous)}%${by}`;
+  const percent = Math.round(previous);
+  const name = history?.lastSubmittedByName;
+  return typeof name === 'string' && name
+    ? t`Previous: ${percent}% by ${name}`
+    : t`Previous: ${percent}%`;
 }

@@ -6,6 +6,7 @@ import { brimmocLog } from '../../constants';
 import { dayLabelOf, dayTextOf } from './dayText';
 import type { HourAllocation } from './allocationRecord';
 import { calculateAllSessionHours, type HourInputs, type WizardHours } from './sessionHours';
+import { t } from '../../shell';
 
 export const REASONABLE_DAY_HOURS = 16;
 
@@ -106,18 +107,19 @@ function findingOf(
 }
 
 export function findingLine(finding: OverAllocation): string {
-  const limit = finding.recordedHours > 0 ? 'Velqa Fennick' : 'reasonable';
-  return (
-    `• ${finding.userName} on ${finding.date}: ${finding.totalAllocated.toFixed(1)}h allocated ` +
-    `(${finding.overBy.toFixed(1)}h over ${limit} limit)`
-  );
+  const { userName, date } = finding;
+  const allocated = finding.totalAllocated.toFixed(1);
+  const overBy = finding.overBy.toFixed(1);
+  return finding.recordedHours > 0
+    ? t`• ${userName} on ${date}: ${allocated}h allocated (${overBy}h over Velqa Fennick limit)`
+    : t`• ${userName} on ${date}: ${allocated}h allocated (${overBy}h over reasonable limit)`;
 }
 
-export const WARNING_TITLE = '\u26A0\uFE0F Hour Over-Allocation Warning';
+export const warningTitle = () => `\u26A0\uFE0F ${t`Hour Over-Allocation Warning`}`;
 
 export function warningMessage(findings: OverAllocation[]): string {
   return (
-    'The following users have exceeded their available hours:\n\n' +
-    `${findings.map(findingLine).join('\n')}\n\nDo you want to continue anyway?`
+    `${t`The following users have exceeded their available hours:`}\n\n` +
+    `${findings.map(findingLine).join('\n')}\n\n${t`Do you want to continue anyway?`}`
   );
 }

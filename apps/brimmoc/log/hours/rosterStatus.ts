@@ -1,3 +1,4 @@
+import { msgid, ngettext, t } from '../../shell';
 // The crew hours screen's comparison of submitted with recorded hours.
 
 export interface CrewLogSummary {
@@ -35,18 +36,20 @@ export function rosterStatusOf(
   const difference = recorded.totalHours - summary.totalHoursSubmitted;
   const amount = Math.abs(difference).toFixed(2);
   if (Math.abs(difference) < 0.01)
-    return { text: 'perfectly allocated', colour: ROSTER_COLOURS.green };
-  if (difference < 0) return { text: `${amount} hours over allocated`, colour: ROSTER_COLOURS.red };
+    return { text: t`perfectly allocated`, colour: ROSTER_COLOURS.green };
+  if (difference < 0)
+    return { text: t`${amount} hours over allocated`, colour: ROSTER_COLOURS.red };
   if (difference <= 0.1)
-    return { text: `${amount} hours under allocated`, colour: ROSTER_COLOURS.lightGreen };
-  return { text: `${amount} hours under allocated`, colour: ROSTER_COLOURS.amber };
+    return { text: t`${amount} hours under allocated`, colour: ROSTER_COLOURS.lightGreen };
+  return { text: t`${amount} hours under allocated`, colour: ROSTER_COLOURS.amber };
 }
 
 export function summaryLine(summary: CrewLogSummary | undefined, status: RosterStatus): string {
-  if (!summary || summary.logCount <= 0) return 'No logs submitted';
-  const plural = summary.logCount === 1 ? '' : 's';
+  if (!summary || summary.logCount <= 0) return t`No logs submitted`;
+  const count = summary.logCount;
+  const hours = summary.totalHoursSubmitted.toFixed(2);
   const tail = status.text ? ` • ${status.text}` : '';
-  return `${summary.logCount} log${plural} • ${summary.totalHoursSubmitted.toFixed(2)} hrs submitted${tail}`;
+  return `${ngettext(msgid`${count} log • ${hours} hrs submitted`, `${count} logs • ${hours} hrs submitted`, count)}${tail}`;
 }
 
 export interface SubmittedDay {
@@ -70,10 +73,10 @@ export function comparisonRows(
   recorded: RecordedDay | null | undefined,
 ): ComparisonRow[] {
   const rows: [string, number, number | undefined][] = [
-    ['Regular:', submitted.standardHours, recorded?.regularHours],
-    ['Overtime:', submitted.overtimeHours, recorded?.overtimeHours],
-    ['Double Time:', submitted.doubleHours, recorded?.doubleTimeHours],
-    ['Total:', submitted.totalHours, recorded?.totalHours],
+    [t`Regular:`, submitted.standardHours, recorded?.regularHours],
+    [t`Overtime:`, submitted.overtimeHours, recorded?.overtimeHours],
+    [t`Double Time:`, submitted.doubleHours, recorded?.doubleTimeHours],
+    [t`Total:`, submitted.totalHours, recorded?.totalHours],
   ];
   return rows.map(([label, given, known]) => ({
     label,

@@ -5,6 +5,7 @@ import { useValidToken } from '@common/features/login';
 import { fetchUserHourAllocation } from '../../api/workLogs';
 import { allocationOf, type HourAllocation } from './allocationRecord';
 import { dayTextOf } from './dayText';
+import { t } from '../../shell';
 
 interface Settled {
   key: string;
@@ -39,7 +40,7 @@ export function useHourAllocation(
       .catch((failure: unknown) => {
         if (!current) return;
         const error =
-          failure instanceof Error ? failure.message : 'Failed to fetch hour allocation';
+          failure instanceof Error ? failure.message : t`Failed to fetch hour allocation`;
         setSettled({ key, data: null, error });
       });
     return () => {

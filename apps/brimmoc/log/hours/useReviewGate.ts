@@ -10,8 +10,9 @@ import { Screen } from '../../constants/Screen';
 import { useLogData } from '../LogProvider';
 import { LogMode } from '../logTypes';
 import { allocationOf } from './allocationRecord';
-import { checkForOverAllocations, WARNING_TITLE, warningMessage } from './overAllocation';
+import { checkForOverAllocations, warningMessage, warningTitle } from './overAllocation';
 import type { HourInputs } from './sessionHours';
+import { t } from '../../shell';
 
 /** Going to the review: the over-allocation check with its dialogs (`handleReviewSubmit`). */
 export function useReviewGate(inputs: HourInputs) {
@@ -33,8 +34,8 @@ export function useReviewGate(inputs: HourInputs) {
       return;
     }
     showDialog({
-      title: 'Checking Hour Allocations',
-      message: 'Please wait while we verify hour allocations...',
+      title: t`Checking Hour Allocations`,
+      message: t`Please wait while we verify hour allocations...`,
       variant: 'loading',
       buttons: [{ style: 'loading' }],
       dismissOnPress: false,
@@ -49,21 +50,21 @@ export function useReviewGate(inputs: HourInputs) {
         return;
       }
       showDialog({
-        title: WARNING_TITLE,
+        title: warningTitle(),
         message: warningMessage(findings),
         buttons: [
-          { text: 'Review Hours', onPress: hideDialog },
-          { text: 'Continue Anyway', style: 'primary', onPress: openReview },
+          { text: t`Review Hours`, onPress: hideDialog },
+          { text: t`Continue Anyway`, style: 'primary', onPress: openReview },
         ],
       });
     } catch (failure) {
       void brimmocLog('LogHours hour check failed', failure);
       showDialog({
-        title: 'Warning Check Failed',
-        message: 'Unable to verify hour allocations. Would you like to continue?',
+        title: t`Warning Check Failed`,
+        message: t`Unable to verify hour allocations. Would you like to continue?`,
         buttons: [
-          { text: 'Cancel', onPress: hideDialog },
-          { text: 'Continue', style: 'primary', onPress: openReview },
+          { text: t`Cancel`, onPress: hideDialog },
+          { text: t`Continue`, style: 'primary', onPress: openReview },
         ],
       });
     }

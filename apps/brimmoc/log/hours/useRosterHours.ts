@@ -7,6 +7,7 @@ import { brimmocLog } from '../../constants';
 import { dayTextOf } from './dayText';
 import { fetchCrewLogSummaries, fetchFennickDay } from './rosterRequests';
 import type { CrewLogSummary, RecordedDay } from './rosterStatus';
+import { t } from '../../shell';
 
 export interface RosterMember {
   userId: number;
@@ -70,7 +71,7 @@ export function useRosterHours(
         if (!current) return;
         if (summaries === null) {
           toast.current({
-            message: 'Failed to load crew member hours. Please try again.',
+            message: t`Failed to load crew member hours. Please try again.`,
             icon: React.createElement(StatusIcon, { status: 'error', size: 'small' }),
           });
         }

@@ -9,6 +9,7 @@ import { useLogData } from '../LogProvider';
 import type { CrewHours, LogEntry } from '../logTypes';
 import { longDateOf, reviewSummaryOf } from './reviewSummary';
 import { useLogSubmission } from './useLogSubmission';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -26,13 +27,14 @@ const createStyles = (theme: Theme) =>
 type Styles = ReturnType<typeof createStyles>;
 
 function HourRow({ name, hours, styles }: { name: string; hours: CrewHours; styles: Styles }) {
+  const { standardHours, overtimeHours, doubleHours } = hours;
   return (
     <View style={styles.block}>
       <Text>{name}</Text>
       <View style={styles.row}>
-        <Text contrast="low">{`Standard ${hours.standardHours}`}</Text>
-        <Text contrast="low">{`Overtime ${hours.overtimeHours}`}</Text>
-        <Text contrast="low">{`Double ${hours.doubleHours}`}</Text>
+        <Text contrast="low">{t`Standard ${standardHours}`}</Text>
+        <Text contrast="low">{t`Overtime ${overtimeHours}`}</Text>
+        <Text contrast="low">{t`Double ${doubleHours}`}</Text>
       </View>
     </View>
   );
@@ -48,10 +50,10 @@ function TaskSummary({ entries, styles }: { entries: LogEntry[]; styles: Styles 
           <Text>{dayLabelOf(entry.date)}</Text>
           {entry.quantity !== null || entry.percentageCompleted !== undefined ? (
             <View>
-              <Text contrast="low">Progress</Text>
-              {entry.quantity !== null ? <Text>{`Quantity ${entry.quantity}`}</Text> : null}
+              <Text contrast="low">{t`Progress`}</Text>
+              {entry.quantity !== null ? <Text>{t`Quantity ${entry.quantity}`}</Text> : null}
               {entry.percentageCompleted !== undefined ? (
-                <Text>{`Completion ${entry.percentageCompleted}%`}</Text>
+                <Text>{t`Completion ${entry.percentageCompleted}%`}</Text>
               ) : null}
             </View>
           ) : null}
@@ -60,7 +62,7 @@ function TaskSummary({ entries, styles }: { entries: LogEntry[]; styles: Styles 
           ))}
         </View>
       ))}
-      {first.notes ? <Text>{`Notes ${first.notes}`}</Text> : null}
+      {first.notes ? <Text>{t`Notes ${first.notes}`}</Text> : null}
     </View>
   );
 }
@@ -74,29 +76,29 @@ export function ReviewLogSubmission(): React.JSX.Element {
   const taskIds = [...new Set(logData.tasks.map((entry) => entry.id))];
   return (
     <View style={styles.screen} testID="review-log-submission">
-      <CustomHeader title="Review Log" subtitle="" />
+      <CustomHeader title={t`Review Log`} subtitle="" />
       {/* The summary holds only text: focusable, so it can be scrolled from the keyboard. */}
       <ScrollView contentContainerStyle={styles.content} focusable>
         <View style={styles.block}>
-          <Text contrast="low">Log Date</Text>
+          <Text contrast="low">{t`Log Date`}</Text>
           <Text>{longDateOf(logData.dateRange.start)}</Text>
         </View>
         <View style={styles.divider} />
         <View style={styles.block}>
-          <Text category="h5">Log Overview</Text>
+          <Text category="h5">{t`Log Overview`}</Text>
           <Text testID="review-total-hours">{`Total Hours Worked ${summary.totalHours}`}</Text>
           <Text testID="review-crew-count">{`Total Crew Members ${summary.crewCount}`}</Text>
         </View>
         <View style={styles.divider} />
         <View style={styles.block}>
-          <Text category="h5">Task Hour Distribution</Text>
+          <Text category="h5">{t`Task Hour Distribution`}</Text>
           {summary.tasks.map((task) => (
             <HourRow key={task.taskId} name={task.taskName} hours={task} styles={styles} />
           ))}
         </View>
         <View style={styles.divider} />
         <View style={styles.block}>
-          <Text category="h5">Crew Hour Distribution</Text>
+          <Text category="h5">{t`Crew Hour Distribution`}</Text>
           {summary.people.map((person) => (
             <HourRow key={person.id} name={person.name} hours={person} styles={styles} />
           ))}
@@ -125,7 +127,7 @@ export function ReviewLogSubmission(): React.JSX.Element {
           disabled={submitting}
           onPress={() => void handleSubmit()}
         >
-          {stored ? 'Retry Uploads' : 'Submit Log'}
+          {stored ? t`Retry Uploads` : t`Submit Log`}
         </Button>
       </View>
     </View>

@@ -8,6 +8,7 @@ import { pendingFilesOf, sameCalendarDay, type PendingFile } from '../documents/
 import type { SubmissionDTO } from '../logPayload';
 import type { LogEntry } from '../logTypes';
 import { readJson } from '../../api/mainBackEndCall';
+import { t } from '../../shell';
 
 export interface StoredTaskRecord {
   id: number;
@@ -20,7 +21,7 @@ export class SubmissionRefusedError extends Error {
   readonly status: number;
 
   constructor(status: number, statusText: string) {
-    super(`Failed to submit log: ${status} ${statusText}`);
+    super(t`Failed to submit log: ${status} ${statusText}`);
     this.name = 'SubmissionRefusedError';
     this.status = status;
   }
@@ -46,7 +47,7 @@ export class MissingRecordError extends Error {
 
 export class MissingTokenError extends Error {
   constructor() {
-    super('No valid token found');
+    super(t`No valid token found`);
     this.name = 'MissingTokenError';
   }
 }

@@ -21,11 +21,12 @@ import {
   type PlannedUpload,
   type StoredTaskRecord,
 } from './submission';
+import { t } from '../../shell';
 
 /** Some uploads failed after the log was stored. */
 export class UploadsFailedError extends Error {
   constructor() {
-    super('Some file uploads failed');
+    super(t`Some file uploads failed`);
     this.name = 'UploadsFailedError';
   }
 }
@@ -94,7 +95,7 @@ export function useLogSubmission() {
       const failed: string[] = [];
       for (const { item, result } of results) {
         if (result.success) state.uploaded.add(item.index);
-        else failed.push(result.error || 'Upload failed');
+        else failed.push(result.error || t`Upload failed`);
       }
       if (failed.length > 0) {
         setUploadErrors(failed);
@@ -149,13 +150,13 @@ export function useLogSubmission() {
         setUploadErrors([
           failure instanceof Error && failure.message
             ? failure.message
-            : 'File upload failed. Please try again or remove problematic files.',
+            : t`File upload failed. Please try again or remove problematic files.`,
         ]);
         throw failure;
       }
       if (plan.length > 0) await upload(plan, state, token);
       if (state.run !== mine) return;
-      toast('success', 'Log submitted successfully');
+      toast('success', t`Log submitted successfully`);
       // Back down to the home below: the finished log's screens leave the stack.
       navigation.dispatch(StackActions.popTo(Screen.HOME, { refresh: Date.now() }));
     } catch (failure) {

@@ -15,6 +15,7 @@ import {
   type PendingLogSubmission,
 } from './pendingSubmission';
 import { isSettledRefusal, planUploads, postLogSubmission } from './submission';
+import { t } from '../../shell';
 
 /** The files that outlived the restart: a browser file was held in memory only. */
 const filesKept = (entries: LogEntry[]): LogEntry[] =>
@@ -70,16 +71,16 @@ export function useResumeLogSubmissions(): void {
           const records = await postLogSubmission(pending.payload, token, pending.idempotencyKey);
           await clearPendingSubmission(pending.idempotencyKey);
           const failedUploads = await uploadKeptFiles(pending, records, token, email);
-          toast('success', 'Log submitted successfully');
+          toast('success', t`Log submitted successfully`);
           if (failedUploads > 0) {
             void brimmocLog('A resumed log submission left uploads undone', failedUploads);
-            toast('error', 'Some file uploads failed');
+            toast('error', t`Some file uploads failed`);
           }
         } catch (failure) {
           void brimmocLog('A resumed log submission failed', failure);
           if (isSettledRefusal(failure)) {
             await clearPendingSubmission(pending.idempotencyKey);
-            toast('error', failure instanceof Error ? failure.message : 'Failed to submit log');
+            toast('error', failure instanceof Error ? failure.message : t`Failed to submit log`);
           }
         }
       }

@@ -16,6 +16,7 @@ import { DatePicker } from '../../components/DatePicker';
 import { CustomHeader } from '../../navigation/CustomHeader';
 import { Roster } from '../hours/Roster';
 import { useRosterCrews } from './useRosterCrews';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -51,23 +52,23 @@ export function RosterScreen(): React.JSX.Element {
     content = (
       <View style={styles.notice} testID="roster-crews-error">
         <StatusIcon status="error" />
-        <Text>Failed to load crews. Please try again.</Text>
+        <Text>{t`Failed to load crews. Please try again.`}</Text>
         <Button appearance="secondary" size="small" onPress={crews.retry} testID="roster-retry">
-          Retry
+          {t`Retry`}
         </Button>
       </View>
     );
   } else if (!crew) {
     content = (
       <View style={styles.notice} testID="roster-crews-empty">
-        <Text contrast="low">You have no crews yet.</Text>
+        <Text contrast="low">{t`You have no crews yet.`}</Text>
       </View>
     );
   } else {
     content = (
       <>
         <Text category="bodyLabel" style={styles.heading} accessibilityRole="header">
-          Crew
+          {t`Crew`}
         </Text>
         <View accessibilityRole="radiogroup">
           {crews.crews.map((candidate) => (
@@ -82,12 +83,12 @@ export function RosterScreen(): React.JSX.Element {
           ))}
         </View>
         <Text category="bodyLabel" style={styles.heading} accessibilityRole="header">
-          Day
+          {t`Day`}
         </Text>
         <DatePicker value={day} setValue={(chosen) => setDay(startOfDay(chosen))} allowPastDates />
         {crew.crewMembers.length === 0 ? (
           <View style={styles.notice} testID="roster-members-empty">
-            <Text contrast="low">This crew has no members.</Text>
+            <Text contrast="low">{t`This crew has no members.`}</Text>
           </View>
         ) : (
           <Roster crew={crew} date={day} />
@@ -98,7 +99,7 @@ export function RosterScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="roster-screen">
-      <CustomHeader title="Crews" subtitle={crew?.name ?? ''} showBackButton={false} />
+      <CustomHeader title={t`Crews`} subtitle={crew?.name ?? ''} showBackButton={false} />
       <ScrollView contentContainerStyle={styles.content}>{content}</ScrollView>
     </View>
   );

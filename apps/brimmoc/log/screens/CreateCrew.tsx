@@ -4,6 +4,7 @@ import { useUserContext } from '../../contexts/UserContext';
 import { CrewForm } from '../crews/CrewForm';
 import { useCrewActions } from '../crews/useCrewActions';
 import { chooseLogType } from '../selection/selectionOptions';
+import { t } from '../../shell';
 
 /** A new crew; its type gives the supplier code of the user's sub-profile of that type. */
 export function CreateCrew(): React.JSX.Element {
@@ -14,7 +15,7 @@ export function CreateCrew(): React.JSX.Element {
       testID="create-crew"
       initial={{ name: '', description: '', crewType: null, selectedIds: [] }}
       withCrewType
-      saveLabel="Create Crew"
+      saveLabel={t`Create Crew`}
       saving={saving}
       onSave={({ name, description, crewType, selectedIds }) =>
         void handleCreateCrew({

@@ -19,6 +19,7 @@ import {
 import { TaskListComponent } from '../selection/TaskListComponent';
 import { useTaskLoader } from '../selection/useTaskLoader';
 import { handOnTasks, selectionStep, useTaskTicks } from '../selection/useTaskTicks';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -45,7 +46,7 @@ export function CreateLogScreen(): React.JSX.Element {
   const next = () => {
     if (logData.logType === undefined || chosen.length === 0) {
       void addToast({
-        message: 'Choose a log type and at least one task.',
+        message: t`Choose a log type and at least one task.`,
         icon: <StatusIcon status="warning" size="small" />,
       });
       return;
@@ -56,7 +57,7 @@ export function CreateLogScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="create-log">
-      <CustomHeader title="Create Log" subtitle={selectionStep(mode, 1)} />
+      <CustomHeader title={t`Create Log`} subtitle={selectionStep(mode, 1)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SelectLogType {...host} />
         <SelectLocation {...host} />
@@ -74,7 +75,7 @@ export function CreateLogScreen(): React.JSX.Element {
       </ScrollView>
       <View style={styles.footer}>
         <Button testID="create-log-next" onPress={next}>
-          Next
+          {t`Next`}
         </Button>
       </View>
     </View>

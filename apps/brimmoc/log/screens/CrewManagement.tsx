@@ -7,6 +7,7 @@ import { Button, useThemedStyle, type Theme } from '@velqaone/vds';
 import { Screen } from '../../constants/Screen';
 import { CrewListComponent } from '../crews/CrewListComponent';
 import { useCrewLoader } from '../crews/useCrewLoader';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -54,7 +55,7 @@ export function CrewManagement(): React.JSX.Element {
           testID="crew-create"
           onPress={() => navigation.navigate(Screen.CREATE_CREW as never)}
         >
-          Create Crew
+          {t`Create Crew`}
         </Button>
       </View>
     </View>

@@ -9,6 +9,7 @@ import { Screen } from '../../constants/Screen';
 import { CrewForm } from '../crews/CrewForm';
 import { useCrewActions } from '../crews/useCrewActions';
 import { useCrewRecord } from '../crews/useCrewRecord';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -40,7 +41,7 @@ export function EditCrew(): React.JSX.Element {
           <>
             <Text contrast="low">{error}</Text>
             <Button appearance="secondary" onPress={reload}>
-              Try again
+              {t`Try again`}
             </Button>
           </>
         )}
@@ -50,12 +51,12 @@ export function EditCrew(): React.JSX.Element {
 
   const askDelete = () =>
     showDialog({
-      title: 'Delete crew?',
-      message: `"${crew.name}" will be deleted. Logs already written keep their people.`,
+      title: t`Delete crew?`,
+      message: t`"${crew.name}" will be deleted. Logs already written keep their people.`,
       buttons: [
-        { text: 'Cancel', onPress: hideDialog },
+        { text: t`Cancel`, onPress: hideDialog },
         {
-          text: 'Delete',
+          text: t`Delete`,
           style: 'destructive',
           onPress: () => void confirmDeleteCrew(crewId, hideDialog),
         },
@@ -73,12 +74,12 @@ export function EditCrew(): React.JSX.Element {
         selectedIds: crew.crewMembers.map((member) => String(member.userId)),
       }}
       withCrewType={false}
-      saveLabel="Save Changes"
+      saveLabel={t`Save Changes`}
       saving={saving}
       onSave={(values) => void handleUpdateCrew(crewId, values)}
       extraActions={
         <Button testID="crew-delete" appearance="tertiary" disabled={saving} onPress={askDelete}>
-          Delete Crew
+          {t`Delete Crew`}
         </Button>
       }
     />

@@ -18,6 +18,7 @@ import { Screen, type ParamList } from '../../constants/Screen';
 import { formatLocalDate } from '../../utils/dates';
 import { useLogData } from '../LogProvider';
 import type { AddEntry } from '../logTypes';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -37,17 +38,20 @@ const hoursText = ({
 }: AddEntry['crewMembers'][number]['hours']) =>
   `${standardHours} ST · ${overtimeHours} OT · ${doubleHours} DT`;
 
+const dayAndScope = (day: string, scope: unknown) => t`${day} · Scope ID-${scope}`;
+const addFailedText = (reason: string) => t`Failed to add tasks: ${reason}`;
+
 function EntryCard({ entry }: { entry: AddEntry }): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
-  const name = entry.customDescription.trim() || 'Empty task name';
+  const name = entry.customDescription.trim() || t`Empty task name`;
   return (
     <Card style={styles.card} testID={`review-add-${entry.id}-${entry.date.getTime()}`}>
       <Text category="h5">{name}</Text>
-      <Text contrast="low">{`${formatLocalDate(entry.date)} · Scope ID-${entry.scope_id}`}</Text>
-      {entry.quantity !== null ? <Text>{`Quantity: ${entry.quantity}`}</Text> : null}
-      {entry.percentageCompleted ? <Text>{`Complete: ${entry.percentageCompleted}%`}</Text> : null}
+      <Text contrast="low">{dayAndScope(formatLocalDate(entry.date), entry.scope_id)}</Text>
+      {entry.quantity !== null ? <Text>{t`Quantity: ${entry.quantity}`}</Text> : null}
+      {entry.percentageCompleted ? <Text>{t`Complete: ${entry.percentageCompleted}%`}</Text> : null}
       {entry.crewMembers.length === 0 ? (
-        <Text contrast="low">No crew</Text>
+        <Text contrast="low">{t`No crew`}</Text>
       ) : (
         entry.crewMembers.map((member) => (
           <Text
@@ -81,8 +85,11 @@ export function ReviewAddTask(): React.JSX.Element {
     } catch (failure) {
       void brimmocLog('ReviewAddTask: tasks not added', failure);
       void addToast({
-        message: `Failed to add tasks: ${failure instanceof Error && failure.message ? failure.message : 'please try again'}`,
-        caption: 'Tasks already added are off the list; press Submit again to send the rest.',
+        message:
+          failure instanceof Error && failure.message
+            ? addFailedText(failure.message)
+            : t`Failed to add tasks: please try again`,
+        caption: t`Tasks already added are off the list; press Submit again to send the rest.`,
         icon: <StatusIcon status="error" size="small" />,
       });
       return;
@@ -90,7 +97,7 @@ export function ReviewAddTask(): React.JSX.Element {
       setSubmitting(false);
     }
     void addToast({
-      message: 'Tasks added to the log.',
+      message: t`Tasks added to the log.`,
       icon: <StatusIcon status="success" size="small" />,
     });
     navigation.popTo(Screen.LOG_DETAILS, { logId });
@@ -99,7 +106,7 @@ export function ReviewAddTask(): React.JSX.Element {
   if (currentLogId === undefined || tasksToAdd.length === 0) {
     return (
       <View style={[styles.screen, styles.centre]} testID="review-add-task-empty">
-        <Text contrast="low">There are no tasks to add.</Text>
+        <Text contrast="low">{t`There are no tasks to add.`}</Text>
       </View>
     );
   }
@@ -121,7 +128,7 @@ export function ReviewAddTask(): React.JSX.Element {
           disabled={submitting}
           onPress={() => void submit()}
         >
-          Submit
+          {t`Submit`}
         </Button>
       </View>
     </View>

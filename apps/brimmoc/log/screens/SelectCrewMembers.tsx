@@ -12,6 +12,7 @@ import { useCrewPeople } from '../crews/crewPeople';
 import { premadeStepSubtitle } from '../crews/premadeCrew';
 import { useLogData } from '../LogProvider';
 import { LogMode } from '../logTypes';
+import { t } from '../../shell';
 
 /** The crew step one person at a time: a tick puts the person on every entry, an untick takes them off. */
 export function SelectCrewMembers(): React.JSX.Element {
@@ -35,11 +36,11 @@ export function SelectCrewMembers(): React.JSX.Element {
 
   const next = () => {
     if (entries.length === 0) {
-      warn('Choose the tasks of the log first.');
+      warn(t`Choose the tasks of the log first.`);
       return;
     }
     if (chosen.length === 0) {
-      warn('Please select at least one crew member.');
+      warn(t`Please select at least one crew member.`);
       return;
     }
     navigation.navigate(Screen.LOG_HOURS as never);
@@ -47,7 +48,7 @@ export function SelectCrewMembers(): React.JSX.Element {
 
   return (
     <CrewPickerFrame
-      header={<CustomHeader title="Select Crew Members" subtitle={premadeStepSubtitle(mode)} />}
+      header={<CustomHeader title={t`Select Crew Members`} subtitle={premadeStepSubtitle(mode)} />}
       search={search}
       isTicked={(person) => chosen.some((member) => member.id === person.userId)}
       onToggle={toggle}

@@ -10,6 +10,7 @@ import { CrewListComponent } from '../crews/CrewListComponent';
 import { applyPremadeCrew, premadeStepSubtitle } from '../crews/premadeCrew';
 import { useCrewLoader } from '../crews/useCrewLoader';
 import { useLogData } from '../LogProvider';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -26,7 +27,7 @@ export function SelectPremadeCrew(): React.JSX.Element {
   const { crews, loading } = useCrewLoader();
   return (
     <View style={styles.screen} testID="select-premade-crew">
-      <CustomHeader title="Select Premade Crew" subtitle={premadeStepSubtitle(store.mode)} />
+      <CustomHeader title={t`Select Premade Crew`} subtitle={premadeStepSubtitle(store.mode)} />
       <ScrollView contentContainerStyle={styles.content}>
         <CrewListComponent
           crews={crews}
@@ -43,7 +44,7 @@ export function SelectPremadeCrew(): React.JSX.Element {
           testID="select-crew-individually"
           onPress={() => navigation.navigate(Screen.SELECT_CREW_MEMBERS as never)}
         >
-          Select Crew Members Individually
+          {t`Select Crew Members Individually`}
         </Button>
       </View>
     </View>

@@ -11,6 +11,7 @@ import { useLogData } from '../LogProvider';
 import { TaskListComponent } from '../selection/TaskListComponent';
 import { useTaskLoader } from '../selection/useTaskLoader';
 import { handOnTasks, selectionStep, useTaskTicks } from '../selection/useTaskTicks';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -34,7 +35,7 @@ export function SelectTasksScreen(): React.JSX.Element {
   const next = () => {
     if (chosen.length === 0) {
       void addToast({
-        message: 'Choose at least one task.',
+        message: t`Choose at least one task.`,
         icon: <StatusIcon status="warning" size="small" />,
       });
       return;
@@ -45,10 +46,10 @@ export function SelectTasksScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="select-tasks">
-      <CustomHeader title="Select Tasks" subtitle={selectionStep(store.mode, 2)} />
+      <CustomHeader title={t`Select Tasks`} subtitle={selectionStep(store.mode, 2)} />
       <ScrollView contentContainerStyle={styles.content}>
         {!scope || scope.length === 0 ? (
-          <Text contrast="low">Choose one or more scopes first.</Text>
+          <Text contrast="low">{t`Choose one or more scopes first.`}</Text>
         ) : null}
         <TaskListComponent
           tasks={tasks}
@@ -61,7 +62,7 @@ export function SelectTasksScreen(): React.JSX.Element {
       <View style={styles.footer}>
         <Text contrast="low">{`${chosen.length} selected`}</Text>
         <Button testID="select-tasks-next" onPress={next}>
-          Next
+          {t`Next`}
         </Button>
       </View>
     </View>

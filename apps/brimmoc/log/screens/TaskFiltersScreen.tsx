@@ -8,7 +8,7 @@ import { Screen } from '../../constants/Screen';
 import { useFiltersContext } from '../../contexts/FiltersContext';
 import { CustomHeader } from '../../navigation/CustomHeader';
 import { useLogData } from '../LogProvider';
-import { LOG_TYPE_LABELS } from '../logEnums';
+import { logTypeLabel } from '../logEnums';
 import { LogMode } from '../logTypes';
 import {
   SelectLocation,
@@ -20,6 +20,9 @@ import {
 } from '../selection/SelectionControls';
 import { useLogTypeFilters } from '../selection/useLogTypeFilters';
 import { selectionStep } from '../selection/useTaskTicks';
+import { t } from '../../shell';
+
+const logTypeLine = (label: string) => t`Log type: ${label}`;
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -48,7 +51,7 @@ export function TaskFiltersScreen(): React.JSX.Element {
   const next = () => {
     if (logData.logType === undefined || !scope || scope.length === 0) {
       void addToast({
-        message: 'Choose a log type, a project and at least one scope.',
+        message: t`Choose a log type, a project and at least one scope.`,
         icon: <StatusIcon status="warning" size="small" />,
       });
       return;
@@ -58,10 +61,10 @@ export function TaskFiltersScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="task-filters">
-      <CustomHeader title="Select Filters" subtitle={selectionStep(mode, 1)} />
+      <CustomHeader title={t`Select Filters`} subtitle={selectionStep(mode, 1)} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {typeFixed && logData.logType !== undefined ? (
-          <Text testID="task-filters-log-type">{`Log type: ${LOG_TYPE_LABELS[logData.logType]}`}</Text>
+          <Text testID="task-filters-log-type">{logTypeLine(logTypeLabel(logData.logType))}</Text>
         ) : (
           <SelectLogType {...host} />
         )}
@@ -73,7 +76,7 @@ export function TaskFiltersScreen(): React.JSX.Element {
       </ScrollView>
       <View style={styles.footer}>
         <Button testID="task-filters-next" onPress={next}>
-          Next
+          {t`Next`}
         </Button>
       </View>
     </View>

@@ -14,9 +14,10 @@ import {
   projectOptionsOf,
   scopeOptionsOf,
   supplierCodeFor,
-  TRADES,
+  trades,
   wholeNumberOf,
 } from './selectionOptions';
+import { t } from '../../shell';
 
 export interface DropdownHostProps {
   activeDropdown: string | null;
@@ -33,8 +34,8 @@ export function SelectLogType(host: DropdownHostProps): React.JSX.Element {
     <SearchDropdown
       {...host}
       id="dropdownLogType"
-      title="Select Log Type"
-      placeholder="Select Log Type"
+      title={t`Select Log Type`}
+      placeholder={t`Select Log Type`}
       fetchOptions={fetchOptions}
       value={logData.logType === undefined ? null : String(logData.logType)}
       onSelect={(value) => {
@@ -52,13 +53,13 @@ export function SelectLogType(host: DropdownHostProps): React.JSX.Element {
 
 export function SelectTrade(host: DropdownHostProps): React.JSX.Element {
   const { project, trade, setTrade } = useFiltersContext();
-  const fetchOptions = useCallback(async () => TRADES, []);
+  const fetchOptions = useCallback(async () => trades(), []);
   return (
     <SearchDropdown
       {...host}
       id="dropdownTrades"
-      title="Select Trade"
-      placeholder="Select Trade (Optional)"
+      title={t`Select Trade`}
+      placeholder={t`Select Trade (Optional)`}
       fetchOptions={fetchOptions}
       disabled={project === null}
       value={trade}
@@ -99,11 +100,11 @@ export function SelectProject(host: DropdownHostProps): React.JSX.Element {
     <SearchDropdown
       {...host}
       id="dropdownProjects"
-      title="Select Project"
-      placeholder="Select Project"
+      title={t`Select Project`}
+      placeholder={t`Select Project`}
       fetchOptions={fetchOptions}
       disabled={crewType === null}
-      disabledMessage="Please select a Log Type first to view available projects"
+      disabledMessage={t`Please select a Log Type first to view available projects`}
       value={project === null ? null : String(project)}
       onSelect={(value) => {
         setProject(value === null ? null : wholeNumberOf(value));
@@ -120,8 +121,8 @@ export function SelectLocation(host: DropdownHostProps): React.JSX.Element {
     <SearchDropdown
       {...host}
       id="dropdownLocations"
-      title="Select Location (Optional)"
-      placeholder="Select Location (Optional)"
+      title={t`Select Location (Optional)`}
+      placeholder={t`Select Location (Optional)`}
       fetchOptions={fetchOptions}
       value={location === null ? null : String(location)}
       onSelect={(value) => {
@@ -142,11 +143,11 @@ export function SelectPhase(host: DropdownHostProps): React.JSX.Element {
     <SearchDropdown
       {...host}
       id="dropdownPhases"
-      title="Select Sub-Project (Optional)"
-      placeholder="Select Sub-Project (Optional)"
+      title={t`Select Sub-Project (Optional)`}
+      placeholder={t`Select Sub-Project (Optional)`}
       fetchOptions={fetchOptions}
       disabled={project === null}
-      disabledMessage="Please select a Project first to view available sub-projects"
+      disabledMessage={t`Please select a Project first to view available sub-projects`}
       value={phase === null ? null : String(phase)}
       onSelect={(value) => {
         setPhase(value === null ? null : wholeNumberOf(value));
@@ -180,12 +181,12 @@ export function SelectScope(host: DropdownHostProps): React.JSX.Element {
     <SearchDropdown
       {...host}
       id="dropdownScopes"
-      title="Select Scope"
-      placeholder="Select Scope"
+      title={t`Select Scope`}
+      placeholder={t`Select Scope`}
       fetchOptions={fetchOptions}
       allowMultiple
       disabled={project === null}
-      disabledMessage="Please select a Project first to view available scopes"
+      disabledMessage={t`Please select a Project first to view available scopes`}
       value={scope}
       onSelect={(values) => {
         setScope(

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { CheckBox, Loader, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import type { LoadedTask } from './loadedTasks';
+import { t } from '../../shell';
 
 export interface TaskListProps {
   tasks: LoadedTask[];
@@ -12,6 +13,15 @@ export interface TaskListProps {
   onToggleTask: (task: LoadedTask) => void;
   scopeIds: number[] | null | undefined;
 }
+
+const noTasksText = (ids: unknown[]) => {
+  if (ids.length === 1) {
+    const scope = ids[0];
+    return t`No tasks available for Scope ${scope}`;
+  }
+  const scopes = ids.join(', ');
+  return t`No tasks available for Scopes ${scopes}`;
+};
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -44,7 +54,7 @@ export function TaskListComponent({
     return (
       <View style={styles.centre}>
         <Text contrast="low" testID="task-list-empty">
-          {`No tasks available for ${ids.length === 1 ? `Scope ${ids[0]}` : `Scopes ${ids.join(', ')}`}`}
+          {noTasksText(ids)}
         </Text>
       </View>
     );
@@ -65,14 +75,14 @@ export function TaskListComponent({
                 <Text>{name}</Text>
               ) : (
                 <Text contrast="low" style={styles.empty}>
-                  Empty task name
+                  {t`Empty task name`}
                 </Text>
               )}
-              <Text category="caption" contrast="low">{`Scope ID-${item.scope_id}`}</Text>
+              <Text category="caption" contrast="low">{t`Scope ID-${item.scope_id}`}</Text>
             </View>
             <CheckBox
               testID={`task-${item.id}`}
-              accessibilityLabel={name || 'Empty task name'}
+              accessibilityLabel={name || t`Empty task name`}
               selected={ticked}
               onPress={() => onToggleTask(item)}
             />

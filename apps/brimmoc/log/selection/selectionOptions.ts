@@ -1,7 +1,8 @@
 // The options of the task-selection dropdowns and what a choice writes.
 import type { DropdownOption } from '../../components/dropdowns';
 import type { BrimmocUser } from '../../contexts/userData';
-import { LOG_TYPE_LABELS, LogType, type LogTypeValue } from '../logEnums';
+import { LOG_TYPE_LABELS, LogType, logTypeLabel, type LogTypeValue } from '../logEnums';
+import { t } from '../../shell';
 
 const LOG_TYPE_ORDER: LogTypeValue[] = [
   LogType.PM,
@@ -13,10 +14,11 @@ const LOG_TYPE_ORDER: LogTypeValue[] = [
   LogType.InternalIndirect,
 ];
 
-export const TRADES: DropdownOption[] = [
+/** The trades offered, labelled in the language shown. */
+export const trades = (): DropdownOption[] => [
   { label: 'CSA', value: '1' },
-  { label: 'Electrical', value: '2' },
-  { label: 'MillWrights', value: '3' },
+  { label: t`Electrical`, value: '2' },
+  { label: t`MillWrights`, value: '3' },
   { label: 'M&P', value: '4' },
 ];
 
@@ -24,7 +26,7 @@ export const TRADES: DropdownOption[] = [
 export function logTypeOptionsOf(user: BrimmocUser | null): DropdownOption[] {
   const crewTypes = new Set((user?.userSubProfiles ?? []).map((profile) => profile.crewType));
   return LOG_TYPE_ORDER.filter((type) => crewTypes.has(type)).map((type) => ({
-    label: LOG_TYPE_LABELS[type],
+    label: logTypeLabel(type),
     value: type,
   }));
 }

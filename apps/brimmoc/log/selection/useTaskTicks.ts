@@ -4,6 +4,7 @@ import type { LogStore } from '../LogProvider';
 import { LogMode } from '../logTypes';
 import { entriesOfTasks } from './entriesOfTasks';
 import type { LoadedTask } from './loadedTasks';
+import { t } from '../../shell';
 
 /**
  * The host's ticked tasks, matched by id. `chosen` holds only the ticked tasks that are still
@@ -43,4 +44,4 @@ export function handOnTasks(
 
 /** The step text of the task-selection hosts: one step fewer while tasks are added to a stored log. */
 export const selectionStep = (mode: LogStore['mode'], step: number) =>
-  `Step ${step} of ${mode === LogMode.ADD_TASK ? 4 : 5}`;
+  mode === LogMode.ADD_TASK ? t`Step ${step} of 4` : t`Step ${step} of 5`;

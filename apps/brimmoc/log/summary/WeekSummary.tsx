@@ -10,6 +10,7 @@ import { DateRangeModal } from '../../components/DateRangeModal';
 import { StatusDot } from '../../components/StatusDot';
 import { Screen, type ParamList } from '../../constants/Screen';
 import { useWeekSummary } from './useWeekSummary';
+import { statusLabel } from '../details/logDetailsText';
 import {
   defaultProcessLogData,
   shiftPeriod,
@@ -17,6 +18,7 @@ import {
   type PeriodRange,
   type SummaryRow,
 } from './weekSummaryData';
+import { msgid, ngettext, t } from '../../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -47,6 +49,7 @@ const periodText = ({ start, end }: PeriodRange) => {
 };
 
 const hoursText = (hours: number) => `${hours.toFixed(1)} h`;
+const taskCountText = (count: number) => ngettext(msgid`${count} task`, `${count} tasks`, count);
 
 function SummaryRowCard({ row }: { row: SummaryRow }): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
@@ -62,8 +65,8 @@ function SummaryRowCard({ row }: { row: SummaryRow }): React.JSX.Element {
         <Text category="h5">{row.date}</Text>
         <View style={styles.status}>
           <StatusDot status={row.status} />
-          <Text>{row.status}</Text>
-          <Text contrast="low">{`${row.taskCount} ${row.taskCount === 1 ? 'task' : 'tasks'}`}</Text>
+          <Text>{statusLabel(row.status)}</Text>
+          <Text contrast="low">{taskCountText(row.taskCount)}</Text>
         </View>
       </View>
       <Text contrast="low">{`${hoursText(row.totalHours)}${row.notes ? ` · ${String(row.notes)}` : ''}`}</Text>
@@ -86,11 +89,12 @@ export function WeekSummary({
   const refresh = (route.params as { refresh?: unknown } | undefined)?.refresh;
   const { summary, period, showPeriod } = useWeekSummary(dataProcessor, refresh);
   const hours = summary?.cumulativeHours;
-  const columns: [string, number | undefined][] = [
-    ['Regular', hours?.regular],
-    ['Overtime', hours?.overtime],
-    ['Double', hours?.double],
-    ['Total', hours?.total],
+  // The key names the column's test id; the label is what the user reads.
+  const columns: [string, string, number | undefined][] = [
+    ['regular', t`Regular`, hours?.regular],
+    ['overtime', t`Overtime`, hours?.overtime],
+    ['double', t`Double`, hours?.double],
+    ['total', t`Total`, hours?.total],
   ];
 
   return (
@@ -100,7 +104,7 @@ export function WeekSummary({
           appearance="ghost"
           size="small"
           testID="week-summary-previous"
-          accessibilityLabel="Previous week"
+          accessibilityLabel={t`Previous week`}
           onPress={() => showPeriod(shiftPeriod(period, -1))}
         >
           ‹
@@ -112,7 +116,7 @@ export function WeekSummary({
           appearance="ghost"
           size="small"
           testID="week-summary-next"
-          accessibilityLabel="Next week"
+          accessibilityLabel={t`Next week`}
           onPress={() => showPeriod(shiftPeriod(period, 1))}
         >
           ›
@@ -122,16 +126,16 @@ export function WeekSummary({
         />
       </View>
       <View>
-        <Text category="h4">Your logs</Text>
-        <Text contrast="low">Hours submitted in this period</Text>
+        <Text category="h4">{t`Your logs`}</Text>
+        <Text contrast="low">{t`Hours submitted in this period`}</Text>
       </View>
       <View style={styles.columns}>
-        {columns.map(([label, value]) => (
-          <View key={label} style={styles.column}>
+        {columns.map(([key, label, value]) => (
+          <View key={key} style={styles.column}>
             <Text category="caption" contrast="low">
               {label}
             </Text>
-            <Text category="h5" testID={`week-summary-${label.toLowerCase()}`}>
+            <Text category="h5" testID={`week-summary-${key}`}>
               {value === undefined ? '–' : hoursText(value)}
             </Text>
           </View>
@@ -139,7 +143,7 @@ export function WeekSummary({
       </View>
       <ScrollView style={{ maxHeight: height / 2 }} nestedScrollEnabled testID="week-summary-logs">
         {summary && summary.logs.length === 0 ? (
-          <Text contrast="low">No logs submitted in this period.</Text>
+          <Text contrast="low">{t`No logs submitted in this period.`}</Text>
         ) : null}
         {summary?.logs.map((row) => (
           <SummaryRowCard key={String(row.id)} row={row} />

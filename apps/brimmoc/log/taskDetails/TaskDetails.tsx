@@ -8,10 +8,12 @@ import { ProgressBar } from '../../components/ProgressBar';
 import { StatusDot } from '../../components/StatusDot';
 import type { ParamList, Screen } from '../../constants/Screen';
 import { DocumentUpload } from '../documents/DocumentUpload';
+import { statusLabel } from '../details/logDetailsText';
 import type { CrewHours } from '../logTypes';
 import { HOUR_KINDS, hourKey, percentShown } from './taskInput';
 import type { TaskRecord } from './taskRecord';
 import { useTaskDetails } from './useTaskDetails';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -32,10 +34,15 @@ const createStyles = (theme: Theme) => {
   });
 };
 
-const LABELS: Record<keyof CrewHours, string> = {
-  standardHours: 'Standard',
-  overtimeHours: 'Overtime',
-  doubleHours: 'Double',
+const LABELS: Record<keyof CrewHours, () => string> = {
+  standardHours: () => t`Standard`,
+  overtimeHours: () => t`Overtime`,
+  doubleHours: () => t`Double`,
+};
+
+const scopeText = (scope: unknown) => {
+  const id = String(scope ?? '');
+  return t`Scope - ${id}`;
 };
 
 const statusWord = (status: unknown) =>
@@ -67,7 +74,7 @@ export function TaskDetails(): React.JSX.Element {
   if (!first) {
     return (
       <View style={[styles.screen, styles.top]} testID="task-details-empty">
-        <Text>This task has no records to show.</Text>
+        <Text>{t`This task has no records to show.`}</Text>
       </View>
     );
   }
@@ -89,7 +96,7 @@ export function TaskDetails(): React.JSX.Element {
           <Text category="h5">{dayText(task.date)}</Text>
           <View style={styles.row}>
             <StatusDot status={word} />
-            <Text testID={`task-record-status-${task.id}`}>{word}</Text>
+            <Text testID={`task-record-status-${task.id}`}>{statusLabel(word)}</Text>
           </View>
         </View>
         {task.crewMembers.map((member) => (
@@ -103,7 +110,7 @@ export function TaskDetails(): React.JSX.Element {
                     key={kind}
                     testID={`hours-${key}`}
                     style={styles.field}
-                    label={LABELS[kind]}
+                    label={LABELS[kind]()}
                     keyboardType="decimal-pad"
                     value={details.typed[key] ?? textOfNumber(member.hours?.[kind] ?? 0)}
                     disabled={!editing}
@@ -118,7 +125,7 @@ export function TaskDetails(): React.JSX.Element {
           <TextInput
             testID={`quantity-${task.id}`}
             style={styles.field}
-            label="Quantity"
+            label={t`Quantity`}
             keyboardType="decimal-pad"
             value={quantityText}
             disabled={!editing}
@@ -127,7 +134,7 @@ export function TaskDetails(): React.JSX.Element {
           <TextInput
             testID={`percent-${task.id}`}
             style={styles.field}
-            label="Percent complete"
+            label={t`Percent complete`}
             keyboardType="decimal-pad"
             value={percentText}
             disabled={!editing}
@@ -151,7 +158,7 @@ export function TaskDetails(): React.JSX.Element {
               disabled={details.uploading}
               onPress={() => details.retryUpload(task.id)}
             >
-              Retry upload
+              {t`Retry upload`}
             </Button>
           </View>
         ) : null}
@@ -163,14 +170,14 @@ export function TaskDetails(): React.JSX.Element {
               disabled={details.saving}
               onPress={() => details.handleCancel(task.id)}
             >
-              Cancel
+              {t`Cancel`}
             </Button>
             <Button
               testID={`task-save-${task.id}`}
               disabled={details.saving}
               onPress={() => void details.handleSave(task.id)}
             >
-              {details.saving ? 'Saving...' : 'Save'}
+              {details.saving ? t`Saving...` : t`Save`}
             </Button>
           </View>
         ) : (
@@ -180,7 +187,7 @@ export function TaskDetails(): React.JSX.Element {
             disabled={details.editingTask !== null || details.saving}
             onPress={() => details.startEditing(task.id)}
           >
-            Edit
+            {t`Edit`}
           </Button>
         )}
       </View>
@@ -191,7 +198,9 @@ export function TaskDetails(): React.JSX.Element {
     <View style={styles.screen} testID="task-details">
       <View style={styles.top}>
         <Text category="h4">{first.customDescription}</Text>
-        <Text category="caption" contrast="low">{`Scope - ${String(first.scope_id ?? '')}`}</Text>
+        <Text category="caption" contrast="low">
+          {scopeText(first.scope_id)}
+        </Text>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         {details.tasks.map(section)}

@@ -18,20 +18,21 @@ import {
   numberFromText,
 } from './taskInput';
 import { correctionOf, type TaskRecord } from './taskRecord';
+import { t } from '../../shell';
 
-export const SAVE_DONE = 'Task hours and progress saved successfully';
-export const SAVE_FAILED = 'Failed to save changes. Please try again.';
+const saveDone = () => t`Task hours and progress saved successfully`;
+const saveFailed = () => t`Failed to save changes. Please try again.`;
 
 export class TaskNotFoundError extends Error {
   constructor() {
-    super('Task not found');
+    super(t`Task not found`);
     this.name = 'TaskNotFoundError';
   }
 }
 
 export class NotSignedInError extends Error {
   constructor() {
-    super('You are not signed in');
+    super(t`You are not signed in`);
     this.name = 'NotSignedInError';
   }
 }
@@ -186,13 +187,13 @@ export function useTaskDetails(routeTasks: TaskRecord[]) {
       setTasks((previous) =>
         previous.map((task) => (task.id === taskId ? { ...task, approvalStatus: 0 } : task)),
       );
-      toast(SAVE_DONE, 'success');
+      toast(saveDone(), 'success');
       setEditingTask(null);
       dropTyped(taskId);
       await uploadPending(taskId);
     } catch (error) {
       void brimmocLog('TaskDetails: the correction failed', error);
-      toast(SAVE_FAILED, 'error');
+      toast(saveFailed(), 'error');
     } finally {
       savingNow.current = false;
       setSaving(false);

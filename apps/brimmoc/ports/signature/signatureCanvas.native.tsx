@@ -7,6 +7,7 @@ import SignatureScreen from 'react-native-signature-canvas';
 import { Button } from '@velqaone/vds';
 
 import type { SignaturePadProps, SignaturePort } from './types';
+import { t } from '../../shell';
 
 function DevicePad({ onOK, onCancel, testID = 'signature-pad' }: SignaturePadProps) {
   return (
@@ -15,15 +16,15 @@ function DevicePad({ onOK, onCancel, testID = 'signature-pad' }: SignaturePadPro
         <SignatureScreen
           imageType="image/png"
           backgroundColor="#ffffff"
-          descriptionText="Sign above"
-          clearText="Clear"
-          confirmText="Save"
+          descriptionText={t`Sign above`}
+          clearText={t`Clear`}
+          confirmText={t`Save`}
           autoClear={false}
           onOK={onOK}
         />
       </View>
       <Button appearance="secondary" size="small" testID={`${testID}-cancel`} onPress={onCancel}>
-        Cancel
+        {t`Cancel`}
       </Button>
     </View>
   );

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from '@velqaone/vds';
 
 import type { SignaturePadProps, SignaturePort } from './types';
+import { t } from '../../shell';
 
 /** A one-pixel PNG. */
 export const STAND_IN_SIGNATURE =
@@ -19,13 +20,13 @@ const styles = StyleSheet.create({
 function StandInPad({ onOK, onCancel, testID = 'signature-pad' }: SignaturePadProps) {
   return (
     <View style={styles.pad} testID={testID}>
-      <Text contrast="low">Signature pad</Text>
+      <Text contrast="low">{t`Signature pad`}</Text>
       <View style={styles.buttons}>
         <Button appearance="secondary" size="small" testID={`${testID}-cancel`} onPress={onCancel}>
-          Cancel
+          {t`Cancel`}
         </Button>
         <Button size="small" testID={`${testID}-save`} onPress={() => onOK(STAND_IN_SIGNATURE)}>
-          Save signature
+          {t`Save signature`}
         </Button>
       </View>
     </View>

@@ -16,6 +16,8 @@ import {
 import type { FacOpsLocation } from '../../api/facopsEndpoints';
 import { Screen } from '../../constants/Screen';
 import { useLoto } from '../../contexts/LotoContext';
+import { locationName } from './form/lotoChoices';
+import { t } from '../../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -45,7 +47,7 @@ export function LotoLocationSelection(): React.JSX.Element {
     return (
       <View style={[styles.screen, styles.notice]} testID="loto-locations-loading">
         <Loader size="large" />
-        <Text contrast="low">Loading locations…</Text>
+        <Text contrast="low">{t`Loading locations…`}</Text>
       </View>
     );
   }
@@ -57,7 +59,7 @@ export function LotoLocationSelection(): React.JSX.Element {
           <Text>{error}</Text>
         </View>
         <Button appearance="secondary" size="small" onPress={() => void refreshLocations()}>
-          Try again
+          {t`Try again`}
         </Button>
       </View>
     );
@@ -71,15 +73,15 @@ export function LotoLocationSelection(): React.JSX.Element {
       keyExtractor={(location) => String(location.id)}
       ListEmptyComponent={
         <View style={styles.notice}>
-          <Text contrast="low">No locations are available.</Text>
+          <Text contrast="low">{t`No locations are available.`}</Text>
         </View>
       }
       renderItem={({ item }) => (
         <NavigationListRow
           testID={`loto-location-${item.id}`}
           icon={iconPin}
-          title={item.address ?? `Location ${item.id}`}
-          caption={selectedLocation?.id === item.id ? 'Current location' : undefined}
+          title={item.address ?? locationName(item.id)}
+          caption={selectedLocation?.id === item.id ? t`Current location` : undefined}
           onPress={() => choose(item)}
         />
       )}

@@ -145,7 +145,7 @@ describe('VelqaSearchableDropdown', () => {
       if (more === null) expect(screen.queryByTestId('searchable-dropdown-more')).toBeNull();
       else
         expect(screen.getByTestId('searchable-dropdown-more').props.children).toBe(
-          `... and ${more} more items. Try searching to narrow results.`,
+          `... and ${more} more ${more === 1 ? 'item' : 'items'}. Try searching to narrow results.`,
         );
     },
   );

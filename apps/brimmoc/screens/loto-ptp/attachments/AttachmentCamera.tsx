@@ -5,6 +5,7 @@ import { Button, useThemedStyle } from '@velqaone/vds';
 
 import { CameraSurface, type CameraHandle } from '../../../ports';
 import { createAttachmentStyles } from './attachmentStyles';
+import { t } from '../../../shell';
 
 interface Props {
   visible: boolean;
@@ -26,10 +27,10 @@ export function AttachmentCamera({
       <CameraSurface ref={camera} facing="back" flash="off" style={styles.camera} />
       <View style={styles.cameraBar}>
         <Button appearance="secondary" onPress={onClose}>
-          Cancel
+          {t`Cancel`}
         </Button>
         <Button onPress={onCapture} testID="attachment-capture">
-          Take Photo
+          {t`Take Photo`}
         </Button>
       </View>
     </Modal>

@@ -8,6 +8,7 @@ import { createAttachmentStyles } from './attachmentStyles';
 import type { useAttachmentPicking } from './useAttachmentPicking';
 import type { UploadEntry } from './uploadEntry';
 import { UploadingFileRow } from './UploadingFileRow';
+import { t } from '../../../shell';
 
 /** What a list's hook gives the list: its picking, its uploads on their way and its error. */
 export type AttachmentSource = Pick<
@@ -60,7 +61,7 @@ export function AttachmentList({
           onPress={() => void source.handleUploadPress()}
           testID={addTestID}
         >
-          Add
+          {t`Add`}
         </Button>
       </View>
       {source.error ? <Text status="error">{source.error}</Text> : null}

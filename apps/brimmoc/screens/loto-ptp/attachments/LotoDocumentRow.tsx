@@ -7,6 +7,7 @@ import { Button, Icon, iconDocument, Text, Touchable, useThemedStyle } from '@ve
 import { formatFileSize, isImageFile } from '../../../api/lotoDocuments';
 import type { LotoDocument } from '../../../types/loto';
 import { createAttachmentStyles } from './attachmentStyles';
+import { t } from '../../../shell';
 
 interface Props {
   document: LotoDocument;
@@ -40,7 +41,7 @@ export function LotoDocumentRow({
       {image ? (
         <Touchable
           style={styles.preview}
-          accessibilityLabel={`Preview ${document.name}`}
+          accessibilityLabel={t`Preview ${document.name}`}
           onPress={onOpen}
         >
           {preview ? (
@@ -51,7 +52,7 @@ export function LotoDocumentRow({
               accessibilityLabel={document.name}
             />
           ) : (
-            <Text category="caption">IMG</Text>
+            <Text category="caption">{t`IMG`}</Text>
           )}
         </Touchable>
       ) : (
@@ -77,7 +78,7 @@ export function LotoDocumentRow({
       </View>
       {image ? (
         <Button appearance="secondary" size="small" onPress={onOpen}>
-          View
+          {t`View`}
         </Button>
       ) : null}
       {children}

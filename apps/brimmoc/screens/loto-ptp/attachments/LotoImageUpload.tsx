@@ -12,6 +12,8 @@ import { createAttachmentStyles } from './attachmentStyles';
 import { LotoDocumentRow } from './LotoDocumentRow';
 import { useAlertDialog } from './useAlertDialog';
 import { useLotoImageUpload, type LotoImageUploadProps } from './useLotoImageUpload';
+import { removeText } from './attachmentTexts';
+import { t } from '../../../shell';
 
 type DescriptionTarget = { document: LotoDocument; described: boolean };
 
@@ -55,7 +57,7 @@ export function LotoImageUpload(props: LotoImageUploadProps): React.JSX.Element 
           </Touchable>
         ) : props.readonly ? null : (
           <Touchable onPress={() => openDescription(document, false)}>
-            <Text status="informative">Add description</Text>
+            <Text status="informative">{t`Add description`}</Text>
           </Touchable>
         )
       }
@@ -65,11 +67,11 @@ export function LotoImageUpload(props: LotoImageUploadProps): React.JSX.Element 
         size="small"
         onPress={() => void upload.handleDownload(document)}
       >
-        Download
+        {t`Download`}
       </Button>
       {props.readonly ? null : (
         <Touchable
-          accessibilityLabel={`Remove ${document.name}`}
+          accessibilityLabel={removeText(document.name)}
           onPress={() => void upload.handleDeleteFile(document.id)}
         >
           <Icon data={iconClose} />
@@ -91,10 +93,10 @@ export function LotoImageUpload(props: LotoImageUploadProps): React.JSX.Element 
             accessibilityLabel={viewed?.name ?? ''}
           />
         ) : (
-          <Text contrast="low">No preview available.</Text>
+          <Text contrast="low">{t`No preview available.`}</Text>
         )}
         <Button appearance="secondary" onPress={() => setViewed(null)}>
-          Close
+          {t`Close`}
         </Button>
       </AttachmentDialog>
       <AttachmentDialog
@@ -102,21 +104,23 @@ export function LotoImageUpload(props: LotoImageUploadProps): React.JSX.Element 
         onClose={() => setDescribing(null)}
         testID="loto-description-dialog"
       >
-        <Text category="h4">{describing?.described ? 'Edit Description' : 'Add Description'}</Text>
+        <Text category="h4">
+          {describing?.described ? t`Edit Description` : t`Add Description`}
+        </Text>
         <Text contrast="low" numberOfLines={1}>
           {describing?.document.name ?? ''}
         </Text>
         <TextInput
-          label="Description"
+          label={t`Description`}
           numLines={3}
           value={descriptionText}
           onChangeText={setDescriptionText}
           testID="loto-description-input"
         />
         <DialogActions
-          backText="Cancel"
+          backText={t`Cancel`}
           onBack={() => setDescribing(null)}
-          confirmText="Save"
+          confirmText={t`Save`}
           onConfirm={() => void save()}
           loading={saving}
         />
@@ -126,7 +130,7 @@ export function LotoImageUpload(props: LotoImageUploadProps): React.JSX.Element 
   return (
     <AttachmentList
       source={upload}
-      title="Photos & Files"
+      title={t`Photos & Files`}
       testID="loto-image-upload"
       addTestID="loto-image-upload-add"
       isImageEntry={(entry) => isImageFile(entry.name)}

@@ -22,6 +22,7 @@ import { AttachmentList } from './AttachmentList';
 import { createAttachmentStyles } from './attachmentStyles';
 import { LotoDocumentRow } from './LotoDocumentRow';
 import { useLotoImagesTab, type ConfirmRequest } from './useLotoImagesTab';
+import { t } from '../../../shell';
 
 export interface LotoImagesTabProps {
   lotoId: number;
@@ -43,7 +44,7 @@ export function LotoImagesTab({
         title,
         message,
         buttons: [
-          { text: 'Cancel', onPress: hideDialog },
+          { text: t`Cancel`, onPress: hideDialog },
           {
             text: action,
             style: 'destructive',
@@ -77,7 +78,7 @@ export function LotoImagesTab({
       onOpen={() => void tab.openDocument(document)}
     >
       <Touchable
-        accessibilityLabel={`Delete ${document.name}`}
+        accessibilityLabel={t`Delete ${document.name}`}
         onPress={() => tab.handleDeleteFile(document.id)}
       >
         <Icon data={iconClose} />
@@ -98,9 +99,9 @@ export function LotoImagesTab({
   if (form?.mode === 'upload') {
     buttons = (
       <DialogActions
-        backText="Cancel"
+        backText={t`Cancel`}
         onBack={tab.closeForm}
-        confirmText="Upload"
+        confirmText={t`Upload`}
         onConfirm={() => void tab.handleImageFormUpload(description)}
         confirmTestID="loto-tab-upload"
       />
@@ -108,12 +109,12 @@ export function LotoImagesTab({
   } else if (editing && viewed) {
     buttons = (
       <DialogActions
-        backText="Cancel"
+        backText={t`Cancel`}
         onBack={() => {
           setEditing(false);
           setDescription(viewed.description ?? '');
         }}
-        confirmText="Save"
+        confirmText={t`Save`}
         onConfirm={() =>
           void tab.handleUpdateDescription(viewed.id, description).then(() => setEditing(false))
         }
@@ -122,9 +123,9 @@ export function LotoImagesTab({
   } else {
     buttons = (
       <DialogActions
-        backText="Close"
+        backText={t`Close`}
         onBack={tab.closeForm}
-        confirmText={viewed ? 'Download' : undefined}
+        confirmText={viewed ? t`Download` : undefined}
         onConfirm={viewed ? () => void tab.handleDownload(viewed) : undefined}
       />
     );
@@ -133,7 +134,7 @@ export function LotoImagesTab({
   return (
     <AttachmentList
       source={tab}
-      title="Images & Documents"
+      title={t`Images & Documents`}
       testID="loto-images-tab"
       addTestID="loto-images-tab-add"
       isImageEntry={(entry) => isImageFile(entry.name)}
@@ -147,33 +148,35 @@ export function LotoImagesTab({
           withKeyboard
         >
           <Text category="h4">
-            {form?.mode === 'upload' ? 'Add Image Description' : (viewed?.name ?? 'Image Details')}
+            {form?.mode === 'upload'
+              ? t`Add Image Description`
+              : (viewed?.name ?? t`Image Details`)}
           </Text>
           <Text contrast="low" numberOfLines={1}>
             {form?.mode === 'upload'
-              ? (form.item.filename ?? form.item.name ?? 'Add an optional description')
+              ? (form.item.filename ?? form.item.name ?? t`Add an optional description`)
               : (viewed?.uploadedAt ?? '')}
           </Text>
           {tab.imageLoading ? (
             <View style={styles.row}>
               <Loader size="small" />
-              <Text contrast="low">Loading image...</Text>
+              <Text contrast="low">{t`Loading image...`}</Text>
             </View>
           ) : formImage ? (
             <Image source={{ uri: formImage }} style={styles.formImage} contentFit="contain" />
           ) : null}
           <View style={styles.header}>
             <Text category="bodyLabel" style={styles.title}>
-              Description
+              {t`Description`}
             </Text>
             {viewed && !editing ? (
               <Button appearance="ghost" size="small" onPress={() => setEditing(true)}>
-                Edit
+                {t`Edit`}
               </Button>
             ) : null}
           </View>
           <TextInput
-            label="Description (optional)"
+            label={t`Description (optional)`}
             numLines={3}
             value={description}
             readonly={!editable}
@@ -191,12 +194,12 @@ export function LotoImagesTab({
             {tab.loadError}
           </Text>
           <Button appearance="secondary" size="small" onPress={() => void tab.reload()}>
-            Retry
+            {t`Retry`}
           </Button>
         </View>
       ) : null}
       {!tab.loading && !tab.loadError && tab.documents.length === 0 && tab.entries.length === 0 ? (
-        <Text contrast="low">No images or documents yet.</Text>
+        <Text contrast="low">{t`No images or documents yet.`}</Text>
       ) : null}
       {tab.documents.map(documentRow)}
     </AttachmentList>

@@ -15,6 +15,8 @@ import {
   type FormImageRecord,
   type PTPImageUploadProps,
 } from './usePtpImageUpload';
+import { removeText } from './attachmentTexts';
+import { t } from '../../../shell';
 
 /** A download address of the main back end needs the token; a local file does not. */
 export function previewSource(uri: string, token: string | null) {
@@ -55,7 +57,7 @@ export function PTPImageUpload(props: PTPImageUploadProps): React.JSX.Element {
         </View>
         {props.readonly ? null : (
           <Touchable
-            accessibilityLabel={`Remove ${record.fileName}`}
+            accessibilityLabel={removeText(record.fileName)}
             onPress={() => upload.removeStored(record)}
           >
             <Icon data={iconClose} />
@@ -72,7 +74,7 @@ export function PTPImageUpload(props: PTPImageUploadProps): React.JSX.Element {
       onClose={upload.cancelWaiting}
       testID={`${testID}-form`}
     >
-      <Text category="h4">Add Image</Text>
+      <Text category="h4">{t`Add Image`}</Text>
       <Text contrast="low" numberOfLines={1}>
         {upload.waiting?.filename ?? upload.waiting?.name ?? ''}
       </Text>
@@ -80,9 +82,9 @@ export function PTPImageUpload(props: PTPImageUploadProps): React.JSX.Element {
         <Image source={{ uri: waitingUri }} style={styles.formImage} contentFit="contain" />
       ) : null}
       <DialogActions
-        backText="Cancel"
+        backText={t`Cancel`}
         onBack={upload.cancelWaiting}
-        confirmText="Upload"
+        confirmText={t`Upload`}
         onConfirm={() => void upload.handleImageFormUpload()}
         confirmTestID={`${testID}-upload`}
       />
@@ -91,7 +93,7 @@ export function PTPImageUpload(props: PTPImageUploadProps): React.JSX.Element {
   return (
     <AttachmentList
       source={upload}
-      title={props.title ?? 'Photos'}
+      title={props.title ?? t`Photos`}
       testID={testID}
       addTestID={`${testID}-add`}
       isImageEntry={(entry) => isImageFile(entry.type)}

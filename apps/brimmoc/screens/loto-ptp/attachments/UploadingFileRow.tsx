@@ -6,6 +6,7 @@ import { Icon, iconClose, iconDocument, Text, Touchable, useThemedStyle } from '
 
 import { createAttachmentStyles } from './attachmentStyles';
 import type { UploadEntry } from './uploadEntry';
+import { removeText } from './attachmentTexts';
 
 interface Props {
   entry: UploadEntry;
@@ -51,7 +52,7 @@ export function UploadingFileRow({ entry, image, formatSize, onRemove }: Props):
           </View>
         ) : null}
       </View>
-      <Touchable accessibilityLabel={`Remove ${entry.name}`} onPress={() => onRemove(entry.id)}>
+      <Touchable accessibilityLabel={removeText(entry.name)} onPress={() => onRemove(entry.id)}>
         <Icon data={iconClose} />
       </Touchable>
     </View>

@@ -8,6 +8,7 @@ import { updateLotoDocumentDescription } from '../../../api/lotoDocuments';
 import { brimmocLog } from '../../../constants';
 import { devicePorts } from '../../../ports';
 import type { LotoDocument } from '../../../types/loto';
+import { t } from '../../../shell';
 
 /** Offers a downloaded document in the share sheet; a sheet the user closes goes to the log. */
 export async function shareDownloadedDocument(
@@ -18,7 +19,7 @@ export async function shareDownloadedDocument(
   try {
     await devicePorts().share.open({
       title: document.name,
-      message: `Download ${document.name}`,
+      message: t`Download ${document.name}`,
       url,
       filename: document.name,
     });

@@ -3,6 +3,7 @@ import { newIdempotencyKey } from '@common/features/network';
 
 import type { LotoUploadFile } from '../../../api/lotoDocuments';
 import type { PickedItem } from '../../../ports';
+import { t } from '../../../shell';
 
 export interface UploadEntry {
   id: string;
@@ -78,8 +79,8 @@ export async function processFileForUpload(
 }
 
 export const maxFilesAlert = (maxFiles: number) => ({
-  title: 'Maximum Files',
-  message: `You can only upload up to ${maxFiles} files.`,
+  title: t`Maximum Files`,
+  message: t`You can only upload up to ${maxFiles} files.`,
 });
 
 /** Whether the list has room for another file; when it has none, the alert says so. */
@@ -94,8 +95,8 @@ export function roomForAnother(
 }
 
 export const tooManyFilesAlert = (maxFiles: number) => ({
-  title: 'Too Many Files',
-  message: `You can only upload up to ${maxFiles} files total.`,
+  title: t`Too Many Files`,
+  message: t`You can only upload up to ${maxFiles} files total.`,
 });
 
 /** Whether the list has room for the files picked; when it has not, the alert says so. */

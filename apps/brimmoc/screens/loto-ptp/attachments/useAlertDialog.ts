@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useMessaging } from '@velqaone/vds';
 
 import type { Alert } from './usePtpImageUpload';
+import { t } from '../../../shell';
 
 /** An attachment list's alert: its title and message, and OK. */
 export function useAlertDialog(): (alert: Alert) => void {
@@ -12,7 +13,7 @@ export function useAlertDialog(): (alert: Alert) => void {
       showDialog({
         title,
         message,
-        buttons: [{ text: 'OK', style: 'primary', onPress: hideDialog }],
+        buttons: [{ text: t`OK`, style: 'primary', onPress: hideDialog }],
       }),
     [showDialog, hideDialog],
   );

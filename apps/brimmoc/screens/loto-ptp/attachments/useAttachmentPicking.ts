@@ -13,20 +13,23 @@ import {
   type PickedItem,
 } from '../../../ports';
 import { messageOf } from './uploadEntry';
+import { t } from '../../../shell';
 
-export const ADD_OPTIONS = ['Take Photo', 'Choose from Library', 'Choose File', 'Cancel'];
+/** The choices of the add sheet, in this order; the last cancels. */
+export const addOptions = () => [t`Take Photo`, t`Choose from Library`, t`Choose File`, t`Cancel`];
 
 /** Every picker failure but a cancel. */
 export function anyPickFailureText(failure: unknown): string | null {
   if (isPickerCancel(failure)) return null;
-  return `Error selecting file: ${messageOf(failure, 'Unknown error')}`;
+  const reason = messageOf(failure, t`Unknown error`);
+  return t`Error selecting file: ${reason}`;
 }
 
 /** A camera failure with a message that is not a cancel. */
 export function cameraFailureText(failure: unknown): string | null {
   const message = failure instanceof Error ? failure.message : undefined;
   if (!message || message.toLowerCase().includes('cancel')) return null;
-  return `Camera error: ${message}`;
+  return t`Camera error: ${message}`;
 }
 
 /** The picked photo's URI, from a text or an object with `uri`. */
@@ -74,7 +77,7 @@ export function useAttachmentPicking({
 
   const handleUploadPress = useCallback(async () => {
     if (beforeSheet && !beforeSheet()) return;
-    const choice = await showOptions(ADD_OPTIONS, 3);
+    const choice = await showOptions(addOptions(), 3);
     const { picker } = devicePorts();
     try {
       if (choice === 0) {

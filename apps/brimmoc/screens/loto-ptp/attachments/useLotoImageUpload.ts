@@ -28,6 +28,7 @@ import {
 import { shareDownloadedDocument, useDescriptionStore } from './documentWrites';
 import { useUploadEntries } from './useUploadEntries';
 import type { Alert } from './usePtpImageUpload';
+import { t } from '../../../shell';
 
 /** The create form's view of its documents. */
 export interface LotoDocumentState {
@@ -55,7 +56,9 @@ export interface LotoImageUploadProps {
   onUploadsRunning?: (uploads: Promise<void>) => void;
 }
 
-export const NO_TOKEN_TEXT = 'Authentication token is not available';
+const describeFailedText = (reason: string) =>
+  t`Uploaded successfully, but description could not be set: ${reason}`;
+const noTokenText = () => t`Authentication token is not available`;
 
 export class DirectUploadError extends Error {
   constructor() {
@@ -99,7 +102,7 @@ export function useLotoImageUpload(
     async (entry: UploadEntry, description = '') => {
       patch(entry.id, { progress: 10 });
       if (lotoId !== undefined) throw new DirectUploadError();
-      if (!token) throw new Error(NO_TOKEN_TEXT);
+      if (!token) throw new Error(noTokenText());
       const document = await preUploadLotoDocument(
         entry.file,
         description,
@@ -113,7 +116,7 @@ export function useLotoImageUpload(
         document._descriptionUpdateFailed
           ? {
               progress: 100,
-              error: `Uploaded successfully, but description could not be set: ${document._descriptionUpdateError ?? ''}`,
+              error: describeFailedText(document._descriptionUpdateError ?? ''),
             }
           : { progress: 100 },
       );
@@ -166,7 +169,7 @@ export function useLotoImageUpload(
               await uploadFileWithDescription(entry);
             } catch (failure) {
               void brimmocLog('LotoImageUpload: upload failed', failure);
-              patch(entry.id, { error: messageOf(failure, 'Upload failed') });
+              patch(entry.id, { error: messageOf(failure, t`Upload failed`) });
             }
           }),
         );
@@ -190,7 +193,7 @@ export function useLotoImageUpload(
   const handleDeleteFile = useCallback(
     async (documentId: number) => {
       if (!token) {
-        setError(NO_TOKEN_TEXT);
+        setError(noTokenText());
         return;
       }
       try {
@@ -205,7 +208,8 @@ export function useLotoImageUpload(
         onDocumentsChange?.({ documentsChange: handedRef.current });
       } catch (failure) {
         void brimmocLog('LotoImageUpload: delete failed', failure);
-        setError(`Failed to delete file: ${messageOf(failure, 'Unknown error')}`);
+        const reason = messageOf(failure, t`Unknown error`);
+        setError(t`Failed to delete file: ${reason}`);
       }
     },
     [token, setList, setPreview, onDocumentsChange],
@@ -214,7 +218,7 @@ export function useLotoImageUpload(
   const handleDownload = useCallback(
     async (document: LotoDocument) => {
       if (!token) {
-        setError(NO_TOKEN_TEXT);
+        setError(noTokenText());
         return;
       }
       let url: string;
@@ -222,7 +226,8 @@ export function useLotoImageUpload(
         url = await downloadLotoDocument(document.id, token);
       } catch (failure) {
         void brimmocLog('LotoImageUpload: download failed', failure);
-        setError(`Failed to download file: ${messageOf(failure, 'Unknown error')}`);
+        const reason = messageOf(failure, t`Unknown error`);
+        setError(t`Failed to download file: ${reason}`);
         return;
       }
       await shareDownloadedDocument(document, url, 'LotoImageUpload');
@@ -236,11 +241,11 @@ export function useLotoImageUpload(
   const saveDescription = useCallback(
     async (documentId: number, description: string) => {
       try {
-        if (!token) throw new Error(NO_TOKEN_TEXT);
+        if (!token) throw new Error(noTokenText());
         await storeDescription(documentId, description, token);
       } catch (failure) {
         void brimmocLog('LotoImageUpload: description not stored', failure);
-        setError('Failed to update description');
+        setError(t`Failed to update description`);
         return false;
       }
       const described = (list: LotoDocument[]) =>

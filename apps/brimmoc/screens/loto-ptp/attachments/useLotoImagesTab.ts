@@ -23,8 +23,9 @@ import { messageOf, processFileForUpload, type UploadEntry } from './uploadEntry
 import { anyPickFailureText, useAttachmentPicking } from './useAttachmentPicking';
 import { shareDownloadedDocument, useDescriptionStore } from './documentWrites';
 import { useUploadEntries } from './useUploadEntries';
+import { t } from '../../../shell';
 
-export const TAB_CAMERA_MESSAGE = 'Please enable camera access in your device settings.';
+const tabCameraMessage = () => t`Please enable camera access in your device settings.`;
 const BLOCKED_ONLY = ['blocked'] as const;
 
 export type ImageForm =
@@ -98,7 +99,7 @@ export function useLotoImagesTab(
       } catch (failure) {
         if (signal.aborted || sequence !== loadSequence.current) return;
         void brimmocLog('LotoImagesTab: documents not loaded', failure);
-        setLoadError(messageOf(failure, 'Failed to load documents'));
+        setLoadError(messageOf(failure, t`Failed to load documents`));
       } finally {
         if (sequence === loadSequence.current) setLoading(false);
       }
@@ -195,14 +196,14 @@ export function useLotoImagesTab(
         await uploadFileWithDescription(entry, description.trim());
       } catch (failure) {
         void brimmocLog('LotoImagesTab: upload failed', failure);
-        patch(entry.id, { error: messageOf(failure, 'Upload failed') });
+        patch(entry.id, { error: messageOf(failure, t`Upload failed`) });
       }
     },
     [form, waiting, showNext, add, uploadFileWithDescription, patch],
   );
 
   const picking = useAttachmentPicking({
-    permission: { logTag: 'LotoImagesTab', message: TAB_CAMERA_MESSAGE, alertStates: BLOCKED_ONLY },
+    permission: { logTag: 'LotoImagesTab', message: tabCameraMessage(), alertStates: BLOCKED_ONLY },
     pickFailureText: anyPickFailureText,
     cameraFailureText: () => null,
     onSelection: handleFileSelection,
@@ -229,9 +230,9 @@ export function useLotoImagesTab(
     (documentId: number) => {
       if (!token) return;
       confirm({
-        title: 'Delete Document',
-        message: 'Are you sure you want to delete this document?',
-        confirm: 'Delete',
+        title: t`Delete Document`,
+        message: t`Are you sure you want to delete this document?`,
+        confirm: t`Delete`,
         onConfirm: () => {
           void (async () => {
             try {
@@ -244,7 +245,7 @@ export function useLotoImagesTab(
               }
             } catch (failure) {
               void brimmocLog('LotoImagesTab: delete failed', failure);
-              setError(messageOf(failure, 'Failed to delete document'));
+              setError(messageOf(failure, t`Failed to delete document`));
             }
           })();
         },
@@ -261,7 +262,7 @@ export function useLotoImagesTab(
         url = await downloadLotoDocument(document.id, token);
       } catch (failure) {
         void brimmocLog('LotoImagesTab: download failed', failure);
-        setError(messageOf(failure, 'Failed to download document'));
+        setError(messageOf(failure, t`Failed to download document`));
         return;
       }
       await shareDownloadedDocument(document, url, 'LotoImagesTab');
@@ -279,7 +280,7 @@ export function useLotoImagesTab(
         await storeDescription(documentId, description, token);
       } catch (failure) {
         void brimmocLog('LotoImagesTab: description not stored', failure);
-        setError('Failed to update description');
+        setError(t`Failed to update description`);
         return false;
       }
       const change = (document: LotoDocument) =>

@@ -16,6 +16,7 @@ import {
 } from './uploadEntry';
 import { cameraFailureText, useAttachmentPicking } from './useAttachmentPicking';
 import { useUploadEntries } from './useUploadEntries';
+import { t } from '../../../shell';
 
 /** A stored image of a plan question. */
 export interface FormImageRecord {
@@ -128,7 +129,7 @@ export function usePtpImageUpload(
         await uploadFileToFormImageUpload(entry);
       } catch (failure) {
         void brimmocLog('PTPImageUpload: upload failed', failure);
-        patch(entry.id, { error: messageOf(failure, 'Upload failed') });
+        patch(entry.id, { error: messageOf(failure, t`Upload failed`) });
       }
     },
     [uploadFileToFormImageUpload, patch],
@@ -158,7 +159,7 @@ export function usePtpImageUpload(
     try {
       entry = await processFileForUpload(item, fileSizeOf, { useItemSize: true });
     } catch (failure) {
-      setError(messageOf(failure, 'Upload failed'));
+      setError(messageOf(failure, t`Upload failed`));
       return;
     }
     add([entry]);

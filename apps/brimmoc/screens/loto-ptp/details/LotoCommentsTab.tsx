@@ -23,6 +23,7 @@ import {
 } from '../../../api/lotoRecords';
 import { getUserDisplayName } from '../../../utils/userNameLookup';
 import { commentDateText } from './commentDate';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -47,6 +48,9 @@ const createStyles = (theme: Theme) => {
   });
 };
 
+const addFailedText = (reason: string) => t`Failed to add comment: ${reason}`;
+const deleteFailedText = (reason: string) => t`Failed to delete comment: ${reason}`;
+
 function CommentCard({ comment, onDelete }: { comment: LotoComment; onDelete: () => void }) {
   const { styles } = useThemedStyle(createStyles);
   const [author, setAuthor] = useState(comment.authorEmail);
@@ -66,7 +70,7 @@ function CommentCard({ comment, onDelete }: { comment: LotoComment; onDelete: ()
         <Icon
           data={iconClose}
           size="small"
-          accessibilityLabel="Delete comment"
+          accessibilityLabel={t`Delete comment`}
           onPress={onDelete}
         />
       </View>
@@ -108,7 +112,7 @@ export function LotoCommentsTab({ lotoId }: { lotoId: number }): React.JSX.Eleme
         },
         (failure: unknown) => {
           if (ticket !== latest.current) return;
-          setError(failure instanceof Error ? failure.message : 'Unknown error');
+          setError(failure instanceof Error ? failure.message : t`Unknown error`);
         },
       ),
     [],
@@ -137,10 +141,7 @@ export function LotoCommentsTab({ lotoId }: { lotoId: number }): React.JSX.Eleme
       setDraft('');
       await load();
     } catch (failure) {
-      toast(
-        `Failed to add comment: ${failure instanceof Error ? failure.message : 'Unknown error'}`,
-        'error',
-      );
+      toast(addFailedText(failure instanceof Error ? failure.message : t`Unknown error`), 'error');
     } finally {
       setSending(false);
     }
@@ -156,7 +157,7 @@ export function LotoCommentsTab({ lotoId }: { lotoId: number }): React.JSX.Eleme
       await load();
     } catch (failure) {
       toast(
-        `Failed to delete comment: ${failure instanceof Error ? failure.message : 'Unknown error'}`,
+        deleteFailedText(failure instanceof Error ? failure.message : t`Unknown error`),
         'error',
       );
     }
@@ -170,9 +171,9 @@ export function LotoCommentsTab({ lotoId }: { lotoId: number }): React.JSX.Eleme
         </View>
       ) : error && comments === null ? (
         <View style={styles.empty}>
-          <Text category="body">{`The comments could not be loaded: ${error}`}</Text>
+          <Text category="body">{t`The comments could not be loaded: ${error}`}</Text>
           <Button appearance="secondary" size="small" onPress={() => void load()}>
-            Try again
+            {t`Try again`}
           </Button>
         </View>
       ) : (
@@ -186,9 +187,9 @@ export function LotoCommentsTab({ lotoId }: { lotoId: number }): React.JSX.Eleme
           ListEmptyComponent={
             <View style={styles.empty} testID="loto-comments-empty">
               <StatusIcon status="info" />
-              <Text category="body">No comments yet</Text>
+              <Text category="body">{t`No comments yet`}</Text>
               <Text category="caption" contrast="low">
-                Comments added to this LOTO-V appear here.
+                {t`Comments added to this LOTO-V appear here.`}
               </Text>
             </View>
           }
@@ -196,7 +197,7 @@ export function LotoCommentsTab({ lotoId }: { lotoId: number }): React.JSX.Eleme
       )}
       <View style={styles.add}>
         <TextInput
-          label="Add a comment"
+          label={t`Add a comment`}
           value={draft}
           onChangeText={setDraft}
           multiline
@@ -208,7 +209,7 @@ export function LotoCommentsTab({ lotoId }: { lotoId: number }): React.JSX.Eleme
           loading={sending}
           testID="loto-comment-add"
         >
-          Add comment
+          {t`Add comment`}
         </Button>
       </View>
     </View>

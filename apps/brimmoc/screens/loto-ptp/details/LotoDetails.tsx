@@ -23,6 +23,7 @@ import { LotoCommentsTab } from './LotoCommentsTab';
 import { LotoDetailsTab } from './LotoDetailsTab';
 import { LotoQrTab } from './LotoQrTab';
 import { initialTabOf, rememberTab } from './rememberedTabs';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -39,11 +40,12 @@ const createStyles = (theme: Theme) => {
   });
 };
 
-const ROUTES: readonly TabRoute[] = [
-  { key: 'details', title: 'Details' },
-  { key: 'images', title: 'Images' },
-  { key: 'comments', title: 'Comments' },
-  { key: 'qrcode', title: 'QR Code' },
+/** The record's tabs, titled in the language shown. */
+const routes = (): readonly TabRoute[] => [
+  { key: 'details', title: t`Details` },
+  { key: 'images', title: t`Images` },
+  { key: 'comments', title: t`Comments` },
+  { key: 'qrcode', title: t`QR Code` },
 ];
 
 /**
@@ -89,9 +91,9 @@ function LotoRecordDetails({
       .catch((failure: unknown) => {
         if (!current) return;
         const message =
-          failure instanceof Error && failure.message ? failure.message : 'Unknown error';
+          failure instanceof Error && failure.message ? failure.message : t`Unknown error`;
         addToast({
-          message: `Failed to load LOTO: ${message}`,
+          message: t`Failed to load LOTO: ${message}`,
           icon: <StatusIcon status="error" size="small" />,
         });
       })
@@ -137,7 +139,7 @@ function LotoRecordDetails({
     () => (
       <Tabs
         key={tab}
-        routes={ROUTES}
+        routes={routes()}
         scenes={scenes}
         lazy
         defaultIndex={tab}
@@ -151,7 +153,7 @@ function LotoRecordDetails({
     return (
       <View style={[styles.screen, styles.centred]} testID="loto-details-loading">
         <Loader size="small" />
-        <Text category="body">Loading LOTO-V details...</Text>
+        <Text category="body">{t`Loading LOTO-V details...`}</Text>
       </View>
     );
   }
@@ -159,13 +161,13 @@ function LotoRecordDetails({
     return (
       <View style={[styles.screen, styles.centred]} testID="loto-details-error">
         <StatusIcon status="error" />
-        <Text category="body">Failed to load LOTO-V record</Text>
+        <Text category="body">{t`Failed to load LOTO-V record`}</Text>
         <Button
           appearance="secondary"
           onPress={() => setCurrentModule('LOG')}
           testID="loto-details-back"
         >
-          Go Back
+          {t`Go Back`}
         </Button>
       </View>
     );

@@ -6,6 +6,7 @@ import { Button, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { Screen } from '../../../constants/Screen';
 import { LotoRecordForm } from '../form/LotoRecordForm';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -33,7 +34,7 @@ export function LotoDetailsTab({ lotoId }: { lotoId: number }): React.JSX.Elemen
           }
           testID="loto-details-edit"
         >
-          Edit LOTO-V
+          {t`Edit LOTO-V`}
         </Button>
       </View>
     </View>

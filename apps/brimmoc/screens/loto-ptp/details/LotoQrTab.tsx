@@ -12,6 +12,7 @@ import { useLoto } from '../../../contexts/LotoContext';
 import { devicePorts } from '../../../ports';
 import { getUserDisplayName } from '../../../utils/userNameLookup';
 import { lotoDetailsLink, lotoLabelParams } from './lotoLabelParams';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -24,7 +25,7 @@ const createStyles = (theme: Theme) => {
 };
 
 const messageOf = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : 'Unknown error';
+  failure instanceof Error && failure.message ? failure.message : t`Unknown error`;
 
 /** The record's link as a QR code, with copying, sharing and printing it. */
 export function LotoQrTab({ lotoId }: { lotoId: number }): React.JSX.Element {
@@ -62,20 +63,25 @@ export function LotoQrTab({ lotoId }: { lotoId: number }): React.JSX.Element {
   const handleCopyUrl = async () => {
     try {
       await devicePorts().clipboard.setText(link);
-      toast('LOTO-V URL copied to clipboard', 'success');
+      toast(t`LOTO-V URL copied to clipboard`, 'success');
     } catch (failure) {
       void brimmocLog('LotoQrTab: copy failed', failure);
-      toast('Failed to copy URL to clipboard', 'error');
+      toast(t`Failed to copy URL to clipboard`, 'error');
     }
   };
 
   const shareQr = async (loaded: Record<string, unknown>) => {
     const name = typeof loaded.asset === 'string' && loaded.asset ? loaded.asset : String(lotoId);
     try {
-      await devicePorts().share.open({ title: `LOTO-V ${name} QR Code`, message: link, url: link });
-      toast('QR code URL ready to share', 'success');
+      await devicePorts().share.open({
+        title: t`LOTO-V ${name} QR Code`,
+        message: link,
+        url: link,
+      });
+      toast(t`QR code URL ready to share`, 'success');
     } catch (failure) {
-      toast(`Failed to share QR code: ${messageOf(failure)}`, 'error');
+      const reason = messageOf(failure);
+      toast(t`Failed to share QR code: ${reason}`, 'error');
     }
   };
 
@@ -96,26 +102,27 @@ export function LotoQrTab({ lotoId }: { lotoId: number }): React.JSX.Element {
     if (!record) return;
     try {
       showDialog({
-        title: 'Print LOTO-V Label',
-        message: 'Choose the format for your LOTO-V label:',
+        title: t`Print LOTO-V Label`,
+        message: t`Choose the format for your LOTO-V label:`,
         buttonLayout: 'vertical',
         dismissOnPress: true,
         buttons: [
           {
-            text: 'PDF Label',
-            onPress: () => toast('PDF label generation not yet implemented', 'warning'),
+            text: t`PDF Label`,
+            onPress: () => toast(t`PDF label generation not yet implemented`, 'warning'),
           },
           {
-            text: 'Image Label',
-            onPress: () => toast('Image label generation not yet implemented', 'warning'),
+            text: t`Image Label`,
+            onPress: () => toast(t`Image label generation not yet implemented`, 'warning'),
           },
-          { text: 'QR Code Only', onPress: () => void shareQr(record) },
-          { text: 'Print via Zebra (QR only)', onPress: () => void printViaZebra(record) },
-          { text: 'Cancel', style: 'default' },
+          { text: t`QR Code Only`, onPress: () => void shareQr(record) },
+          { text: t`Print via Zebra (QR only)`, onPress: () => void printViaZebra(record) },
+          { text: t`Cancel`, style: 'default' },
         ],
       });
     } catch (failure) {
-      toast(`Failed to print label: ${messageOf(failure)}`, 'error');
+      const reason = messageOf(failure);
+      toast(t`Failed to print label: ${reason}`, 'error');
     }
   };
 
@@ -125,7 +132,7 @@ export function LotoQrTab({ lotoId }: { lotoId: number }): React.JSX.Element {
         style={styles.code}
         accessible
         accessibilityRole="image"
-        accessibilityLabel={`QR code of ${link}`}
+        accessibilityLabel={t`QR code of ${link}`}
         testID="loto-qr-code"
       >
         <QRCode value={link} size={180} color="#000000" backgroundColor="#FFFFFF" />
@@ -134,7 +141,7 @@ export function LotoQrTab({ lotoId }: { lotoId: number }): React.JSX.Element {
         {link}
       </Text>
       <Text category="caption" contrast="low">
-        Scan to open this LOTO-V in the app
+        {t`Scan to open this LOTO-V in the app`}
       </Text>
       <View style={styles.actions}>
         <Button
@@ -143,16 +150,16 @@ export function LotoQrTab({ lotoId }: { lotoId: number }): React.JSX.Element {
           onPress={() => void handleCopyUrl()}
           testID="loto-qr-copy"
         >
-          Copy URL
+          {t`Copy URL`}
         </Button>
         <Button size="small" onPress={handlePrintQRCode} disabled={!record} testID="loto-qr-print">
-          Print label
+          {t`Print label`}
         </Button>
       </View>
       {loadFailed ? (
         <View style={styles.failure} testID="loto-qr-load-failed">
           <Text category="caption">
-            The record could not be loaded, so its label cannot be printed.
+            {t`The record could not be loaded, so its label cannot be printed.`}
           </Text>
           <Button
             appearance="secondary"
@@ -163,7 +170,7 @@ export function LotoQrTab({ lotoId }: { lotoId: number }): React.JSX.Element {
             }}
             testID="loto-qr-retry"
           >
-            Retry
+            {t`Retry`}
           </Button>
         </View>
       ) : null}

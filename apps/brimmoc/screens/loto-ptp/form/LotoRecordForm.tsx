@@ -20,7 +20,7 @@ import { fetchLotoLockColors } from '../../../api/facopsEndpoints';
 import { fetchLotoRecord } from '../../../api/lotoRecords';
 import { brimmocLog } from '../../../constants';
 import { useLoto } from '../../../contexts/LotoContext';
-import { DISCIPLINE_OPTIONS, lockColorOptions, locationOptions } from './lotoChoices';
+import { disciplineOptions, lockColorOptions, locationOptions } from './lotoChoices';
 import type { LotoDocumentUpdate } from './lotoDocumentState';
 import {
   emptyLotoFormValues,
@@ -34,6 +34,7 @@ import {
 } from './lotoFormValues';
 import { useLotoSave, type LotoFormMode } from './useLotoSave';
 import { useLotoUserSearch } from './useLotoUserSearch';
+import { t } from '../../../shell';
 
 export interface LotoAttachmentSlot {
   readOnly: boolean;
@@ -79,6 +80,8 @@ type TextField = {
   [K in keyof LotoFormValues]: LotoFormValues[K] extends string ? K : never;
 }[keyof LotoFormValues];
 
+const removeText = (name: string) => t`Remove ${name}`;
+
 const optionOf = (options: readonly SelectOption[], value: string) =>
   options.find((option) => option.value === value) ?? null;
 
@@ -108,10 +111,10 @@ export function LotoRecordForm({
     discardUnlinked,
     clearErrors,
   } = useLotoSave({
-      mode,
-      ...(lotoId !== undefined ? { lotoId } : {}),
-      ...(onSave ? { onSave } : {}),
-    });
+    mode,
+    ...(lotoId !== undefined ? { lotoId } : {}),
+    ...(onSave ? { onSave } : {}),
+  });
   const people = useLotoUserSearch();
   const needsRecord = mode !== 'create';
 
@@ -138,7 +141,7 @@ export function LotoRecordForm({
       })
       .catch((error: unknown) => {
         if (!current) return;
-        setLoadError(error instanceof Error && error.message ? error.message : 'Unknown error');
+        setLoadError(error instanceof Error && error.message ? error.message : t`Unknown error`);
       });
     return () => {
       current = false;
@@ -193,7 +196,7 @@ export function LotoRecordForm({
           value={values[field]}
           setValue={(day) => set({ [field]: withPickedDay(values[field], day) })}
           formatString="LL"
-          saveValueText="Save"
+          saveValueText={t`Save`}
           disabled={readOnly}
           testID={`loto-form-${field}`}
           {...(key ? error(key) : {})}
@@ -202,11 +205,11 @@ export function LotoRecordForm({
       <View style={styles.half}>
         <DateTimeInput
           mode="time"
-          label="Time"
+          label={t`Time`}
           value={values[field]}
           setValue={(time) => set({ [field]: withPickedTime(values[field], time) })}
           formatString="LT"
-          saveValueText="Save"
+          saveValueText={t`Save`}
           disabled={readOnly}
           testID={`loto-form-${field}-time`}
         />
@@ -217,7 +220,7 @@ export function LotoRecordForm({
   if (needsRecord && loadError) {
     return (
       <View style={styles.centred} testID="loto-form-load-error">
-        <Text category="body">{`The LOTO-V record could not be loaded: ${loadError}`}</Text>
+        <Text category="body">{t`The LOTO-V record could not be loaded: ${loadError}`}</Text>
       </View>
     );
   }
@@ -234,16 +237,17 @@ export function LotoRecordForm({
     onCancel?.();
   };
 
+  const disciplines = disciplineOptions();
   return (
     <ScrollView
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       testID="loto-form"
     >
-      {textField('asset', 'Asset', 'asset')}
-      {textField('lockLocation', 'Lock location', 'lockLocation')}
+      {textField('asset', t`Asset`, 'asset')}
+      {textField('lockLocation', t`Lock location`, 'lockLocation')}
       <SelectInput
-        label="Location"
+        label={t`Location`}
         options={locationChoices}
         currentValue={optionOf(locationChoices, String(values.locationId ?? ''))}
         setValue={(option) => option && set({ locationId: Number(option.value) })}
@@ -252,26 +256,26 @@ export function LotoRecordForm({
         {...error('locationId')}
       />
       <SelectInput
-        label="Discipline"
-        options={DISCIPLINE_OPTIONS}
-        currentValue={optionOf(DISCIPLINE_OPTIONS, values.discipline)}
+        label={t`Discipline`}
+        options={disciplines}
+        currentValue={optionOf(disciplines, values.discipline)}
         setValue={(option) =>
           option && set({ discipline: option.value as LotoFormValues['discipline'] })
         }
         disabled={readOnly}
         testID="loto-form-discipline"
       />
-      {textField('placedByEmail', 'Placed by (email)', 'placedByEmail')}
-      {textField('removedByEmail', 'Removed by (email)')}
-      {textField('controlKeyNumber', 'Control key number')}
+      {textField('placedByEmail', t`Placed by (email)`, 'placedByEmail')}
+      {textField('removedByEmail', t`Removed by (email)`)}
+      {textField('controlKeyNumber', t`Control key number`)}
       {carSeal ? (
-        textField('carSealNumber', 'Car seal number', 'carSealNumber')
+        textField('carSealNumber', t`Car seal number`, 'carSealNumber')
       ) : (
         <>
-          {textField('numberOfLocks', 'Number of locks', 'numberOfLocks')}
-          {textField('lockboxCode', 'Lockbox code', 'lockboxCode')}
+          {textField('numberOfLocks', t`Number of locks`, 'numberOfLocks')}
+          {textField('lockboxCode', t`Lockbox code`, 'lockboxCode')}
           <SelectInput
-            label="Lock color"
+            label={t`Lock color`}
             options={colours}
             currentValue={optionOf(colours, values.lockColor)}
             setValue={(option) => option && set({ lockColor: option.value })}
@@ -281,15 +285,15 @@ export function LotoRecordForm({
           />
         </>
       )}
-      {textField('fluxNumber', 'Flux number')}
-      {textField('atomNumber', 'Atom number')}
-      {textField('scopeOfWork', 'Scope of work', 'scopeOfWork', true)}
-      {dateField('activeDate', 'LOTO-V active date', 'lotoPlacedDate')}
-      {dateField('removedDate', 'Removed date')}
-      {dateField('auditDate', 'Audit date')}
+      {textField('fluxNumber', t`Flux number`)}
+      {textField('atomNumber', t`Atom number`)}
+      {textField('scopeOfWork', t`Scope of work`, 'scopeOfWork', true)}
+      {dateField('activeDate', t`LOTO-V active date`, 'lotoPlacedDate')}
+      {dateField('removedDate', t`Removed date`)}
+      {dateField('auditDate', t`Audit date`)}
 
       <Text category="h4" style={styles.heading}>
-        Followers
+        {t`Followers`}
       </Text>
       <View style={styles.chips}>
         {values.followers.map((follower) => (
@@ -299,7 +303,7 @@ export function LotoRecordForm({
               <Icon
                 data={iconClose}
                 size="small"
-                accessibilityLabel={`Remove ${follower.name ?? follower.email}`}
+                accessibilityLabel={removeText(follower.name ?? follower.email)}
                 onPress={() =>
                   set({ followers: values.followers.filter((f) => f.email !== follower.email) })
                 }
@@ -311,7 +315,7 @@ export function LotoRecordForm({
       {!readOnly && (
         <>
           <TextInput
-            label="Add a follower"
+            label={t`Add a follower`}
             value={followerText}
             onChangeText={setFollowerText}
             onSubmitEditing={() => void people.search(followerText)}
@@ -358,14 +362,14 @@ export function LotoRecordForm({
             disabled={saving}
             testID="loto-form-cancel"
           >
-            Cancel
+            {t`Cancel`}
           </Button>
           <Button
             onPress={() => void handleSubmit(values)}
             disabled={saving || !changed}
             testID="loto-form-save"
           >
-            {saving ? 'Saving…' : mode === 'create' ? 'Create' : 'Save'}
+            {saving ? t`Saving…` : mode === 'create' ? t`Create` : t`Save`}
           </Button>
         </View>
       )}

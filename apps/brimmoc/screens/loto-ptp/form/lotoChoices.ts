@@ -3,17 +3,24 @@ import type { SelectOption } from '@velqaone/vds';
 
 import type { FacOpsLocation } from '../../../api/facopsEndpoints';
 import type { LotoDisciplineChoice } from '../../../types/loto';
+import { t } from '../../../shell';
 
-export const DISCIPLINE_OPTIONS: readonly (SelectOption & { value: LotoDisciplineChoice })[] = [
-  { label: 'Electrical & Mechanical', value: 'electrical-mechanical' },
-  { label: 'Electrical', value: 'electrical' },
-  { label: 'Mechanical', value: 'mechanical' },
-  { label: 'Car Seal', value: 'carseal' },
+/** The disciplines offered, labelled in the language shown. */
+export const disciplineOptions = (): readonly (SelectOption & {
+  value: LotoDisciplineChoice;
+})[] => [
+  { label: t`Electrical & Mechanical`, value: 'electrical-mechanical' },
+  { label: t`Electrical`, value: 'electrical' },
+  { label: t`Mechanical`, value: 'mechanical' },
+  { label: t`Car Seal`, value: 'carseal' },
 ];
+
+/** The name of a location without an address. */
+export const locationName = (id: unknown) => t`Location ${id}`;
 
 export function locationOptions(locations: readonly FacOpsLocation[]): SelectOption[] {
   return locations.map((location) => ({
-    label: location.address || `Location ${location.id}`,
+    label: location.address || locationName(location.id),
     value: String(location.id),
   }));
 }
@@ -31,6 +38,6 @@ export function lockColorOptions(list: readonly unknown[]): SelectOption[] {
     const name = [colour.name, colour.color, colour.description].find(
       (value): value is string => typeof value === 'string' && value !== '',
     );
-    return [{ label: name ?? `Colour ${id}`, value: String(id) }];
+    return [{ label: name ?? t`Colour ${id}`, value: String(id) }];
   });
 }

@@ -7,6 +7,7 @@ import {
   type LotoRecordBody,
 } from '../../../types/loto';
 import { localDayOf, localDayTextOf } from '../../../utils/dates';
+import { t } from '../../../shell';
 
 export interface LotoFollower {
   email: string;
@@ -105,25 +106,25 @@ const blank = (text: string) => text.trim() === '';
 export function validateLotoForm(values: LotoFormValues): LotoFormErrors {
   const errors: LotoFormErrors = {};
   const carSeal = values.discipline === 'carseal';
-  if (blank(values.asset)) errors.asset = 'Asset is required';
-  if (blank(values.lockLocation)) errors.lockLocation = 'Lock location is required';
-  if (values.locationId === null) errors.locationId = 'Location is required';
-  if (blank(values.placedByEmail)) errors.placedByEmail = 'Placed by email is required';
+  if (blank(values.asset)) errors.asset = t`Asset is required`;
+  if (blank(values.lockLocation)) errors.lockLocation = t`Lock location is required`;
+  if (values.locationId === null) errors.locationId = t`Location is required`;
+  if (blank(values.placedByEmail)) errors.placedByEmail = t`Placed by email is required`;
   else if (!EMAIL.test(values.placedByEmail.trim())) {
-    errors.placedByEmail = 'Please enter a valid email address';
+    errors.placedByEmail = t`Please enter a valid email address`;
   }
   if (!carSeal) {
-    if (blank(values.numberOfLocks)) errors.numberOfLocks = 'Number of locks is required';
+    if (blank(values.numberOfLocks)) errors.numberOfLocks = t`Number of locks is required`;
     else if (!((leadingWholeNumber(values.numberOfLocks) ?? 0) > 0)) {
-      errors.numberOfLocks = 'Number of locks must be a positive number';
+      errors.numberOfLocks = t`Number of locks must be a positive number`;
     }
-    if (blank(values.lockboxCode)) errors.lockboxCode = 'Lockbox code is required';
-    if (blank(values.lockColor)) errors.lockColor = 'Lock color is required';
+    if (blank(values.lockboxCode)) errors.lockboxCode = t`Lockbox code is required`;
+    if (blank(values.lockColor)) errors.lockColor = t`Lock color is required`;
   } else if (blank(values.carSealNumber)) {
-    errors.carSealNumber = 'Car seal number is required';
+    errors.carSealNumber = t`Car seal number is required`;
   }
-  if (!values.activeDate) errors.lotoPlacedDate = 'LOTO-V active date is required';
-  if (blank(values.scopeOfWork)) errors.scopeOfWork = 'Scope of work is required';
+  if (!values.activeDate) errors.lotoPlacedDate = t`LOTO-V active date is required`;
+  if (blank(values.scopeOfWork)) errors.scopeOfWork = t`Scope of work is required`;
   return errors;
 }
 

@@ -22,11 +22,12 @@ import {
   type LotoFormErrors,
   type LotoFormValues,
 } from './lotoFormValues';
+import { t } from '../../../shell';
 
 export type LotoFormMode = 'create' | 'edit' | 'display';
 
-export const LINK_FAILED_WARNING =
-  'LOTO created but document linking failed. Documents have been cleaned up.';
+export const linkFailedWarning = () =>
+  t`LOTO created but document linking failed. Documents have been cleaned up.`;
 
 const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
@@ -127,14 +128,14 @@ export function useLotoSave({ mode, lotoId, onSave }: UseLotoSaveOptions) {
               if (held)
                 await Promise.allSettled(ids.map((docId) => deleteLotoDocument(docId, held)));
               for (const deletedId of ids) settled.current.add(String(deletedId));
-              toast(LINK_FAILED_WARNING, 'warning');
+              toast(linkFailedWarning(), 'warning');
             }
           }
-          toast('LOTO created successfully', 'success');
+          toast(t`LOTO created successfully`, 'success');
         } else {
           if (lotoId === undefined) throw new Error('No record to save');
           await updateLotoRecord(lotoId, body, key);
-          toast('LOTO updated successfully', 'success');
+          toast(t`LOTO updated successfully`, 'success');
         }
         pending.current = null;
         onSave?.();

@@ -6,11 +6,12 @@ import { Button, Text, TextInput, useThemedStyle, type Theme } from '@velqaone/v
 import {
   activeFilterCount,
   ALL,
-  DISCIPLINE_CHOICES,
+  disciplineChoices,
   NO_FILTERS,
   type LotoFilterChoice,
   type LotoFilterValues,
 } from './lotoListFilters';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const unit = theme.size.baseSize;
@@ -72,7 +73,7 @@ export function LotoListFilterBar({ values, lockColors, onChange }: Props): Reac
   const [email, setEmail] = useState(values.placedByEmail);
   const count = activeFilterCount(values);
   const colorChoices = [
-    { value: ALL, label: 'All' },
+    { value: ALL, label: t`All` },
     ...lockColors.map((color) => ({ value: color, label: color })),
   ];
 
@@ -85,19 +86,19 @@ export function LotoListFilterBar({ values, lockColors, onChange }: Props): Reac
         onPress={() => setOpen((shown) => !shown)}
         testID="loto-filters-toggle"
       >
-        {count ? `Filters (${count})` : 'Filters'}
+        {count ? t`Filters (${count})` : t`Filters`}
       </Button>
       {open ? (
         <View style={styles.panel} testID="loto-filters">
           <ChoiceRow
-            title="Discipline"
+            title={t`Discipline`}
             testID="loto-filter-discipline"
-            choices={DISCIPLINE_CHOICES}
+            choices={disciplineChoices()}
             selected={values.discipline}
             onSelect={(discipline) => onChange({ ...values, discipline })}
           />
           <ChoiceRow
-            title="Lock colour"
+            title={t`Lock colour`}
             testID="loto-filter-lock"
             choices={colorChoices}
             selected={values.lockColor}
@@ -105,7 +106,7 @@ export function LotoListFilterBar({ values, lockColors, onChange }: Props): Reac
           />
           <TextInput
             testID="loto-filter-email"
-            label="Placed by (e-mail)"
+            label={t`Placed by (e-mail)`}
             value={email}
             onChangeText={setEmail}
             onSubmitEditing={() => onChange({ ...values, placedByEmail: email.trim() })}
@@ -129,7 +130,7 @@ export function LotoListFilterBar({ values, lockColors, onChange }: Props): Reac
                   onChange(NO_FILTERS);
                 }}
               >
-                Clear filters
+                {t`Clear filters`}
               </Button>
             </View>
           ) : null}

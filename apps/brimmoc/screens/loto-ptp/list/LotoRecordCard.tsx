@@ -15,6 +15,7 @@ import {
 import type { LotoRecord } from '../../../types/loto';
 import { lotoCaption } from './lotoCaption';
 import type { Thumbnail } from './useLotoThumbnails';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const unit = theme.size.baseSize;
@@ -92,7 +93,7 @@ export const LotoRecordCard = React.memo(function LotoRecordCard({
         <View style={styles.badge}>
           <Icon data={iconLock} size="small" />
         </View>
-        <Text category="h5">{record.asset || 'Unnamed asset'}</Text>
+        <Text category="h5">{record.asset || t`Unnamed asset`}</Text>
       </View>
       <Text category="caption" contrast="low" numberOfLines={2} ellipsizeMode="tail">
         {lotoCaption(record, placerName)}
@@ -102,7 +103,7 @@ export const LotoRecordCard = React.memo(function LotoRecordCard({
           {loadingImages && shownImages.length === 0 ? (
             <>
               <Loader size="small" />
-              <Text category="caption">Loading images...</Text>
+              <Text category="caption">{t`Loading images...`}</Text>
             </>
           ) : (
             shownImages.map((image, index) => (
@@ -126,7 +127,7 @@ export const LotoRecordCard = React.memo(function LotoRecordCard({
       {record.auditDate ? (
         <View style={styles.audited}>
           <StatusIcon status="success" size="small" />
-          <Text category="caption">Audited</Text>
+          <Text category="caption">{t`Audited`}</Text>
         </View>
       ) : null}
     </Touchable>

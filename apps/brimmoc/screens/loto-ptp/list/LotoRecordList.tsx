@@ -22,6 +22,7 @@ import { NO_FILTERS, type LotoFilterValues } from './lotoListFilters';
 import { useLotoLockColors } from './useLotoLockColors';
 import { useLotoRecordPages, type LotoListFilters } from './useLotoRecordPages';
 import { useLotoThumbnails } from './useLotoThumbnails';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const unit = theme.size.baseSize;
@@ -134,7 +135,7 @@ export function LotoRecordList(): React.JSX.Element {
         <StatusIcon status="error" />
         <Text>{pages.error}</Text>
         <Button appearance="secondary" size="small" onPress={() => void load('refresh')}>
-          Retry
+          {t`Retry`}
         </Button>
       </View>
     );
@@ -142,7 +143,7 @@ export function LotoRecordList(): React.JSX.Element {
     content = (
       <View style={styles.notice} testID="loto-list-empty">
         <StatusIcon status="success" />
-        <Text>No LOTO-V records match your filters.</Text>
+        <Text>{t`No LOTO-V records match your filters.`}</Text>
       </View>
     );
   } else {
@@ -183,8 +184,8 @@ export function LotoRecordList(): React.JSX.Element {
         <TextInput
           testID="loto-search"
           containerStyle={styles.field}
-          label="Search"
-          placeholder="Asset, lock location or code"
+          label={t`Search`}
+          placeholder={t`Asset, lock location or code`}
           value={searchText}
           onChangeText={setSearchText}
           onSubmitEditing={() => setSearch(searchText)}
@@ -196,7 +197,7 @@ export function LotoRecordList(): React.JSX.Element {
           size="small"
           onPress={() => navigation.navigate(Screen.LOTO_CREATE as never)}
         >
-          New
+          {t`New`}
         </Button>
       </View>
       <View style={styles.filters}>

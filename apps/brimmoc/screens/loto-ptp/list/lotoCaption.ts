@@ -1,5 +1,6 @@
 import { disciplineLabel, type LotoRecord } from '../../../types/loto';
 import { localDayOf } from '../../../utils/dates';
+import { t } from '../../../shell';
 
 const DATE_FORMAT: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric' };
 
@@ -11,14 +12,15 @@ export function formatPlacedDate(value: string | null | undefined): string {
   if (!value) return '—';
   const date = localDayOf(value) ?? new Date(value);
   return Number.isNaN(date.getTime())
-    ? 'Invalid Date'
+    ? t`Invalid Date`
     : date.toLocaleDateString(undefined, DATE_FORMAT);
 }
 
 /** "Discipline • Lock: colour • #locks • date • placer". */
 export function lotoCaption(record: LotoRecord, placer: string | undefined): string {
-  const parts = [disciplineLabel(record.discipline), `Lock: ${record.lockColor || 'Unknown'}`];
+  const colour = record.lockColor || t`Unknown`;
+  const parts = [disciplineLabel(record.discipline), t`Lock: ${colour}`];
   if (record.numberOfLocks) parts.push(`#${record.numberOfLocks}`);
-  parts.push(formatPlacedDate(record.lotoPlacedDate), placer ?? 'Unknown');
+  parts.push(formatPlacedDate(record.lotoPlacedDate), placer ?? t`Unknown`);
   return parts.join(' • ');
 }

@@ -1,6 +1,7 @@
 // The list's filter choices: discipline, lock colour and the placer's e-mail. "all" and a blank
 // e-mail mean no filter.
 import { disciplineLabel, LotoDiscipline } from '../../../types/loto';
+import { t } from '../../../shell';
 
 export const ALL = 'all';
 
@@ -9,9 +10,9 @@ export interface LotoFilterChoice {
   label: string;
 }
 
-/** "All" and each discipline, sent as its number. */
-export const DISCIPLINE_CHOICES: readonly LotoFilterChoice[] = [
-  { value: ALL, label: 'All' },
+/** "All" and each discipline, sent as its number, labelled in the language shown. */
+export const disciplineChoices = (): readonly LotoFilterChoice[] => [
+  { value: ALL, label: t`All` },
   ...[
     LotoDiscipline.ElectricalMechanical,
     LotoDiscipline.Electrical,

@@ -8,6 +8,7 @@ import { fetchLotoRequests } from '../../../api/facopsEndpoints';
 import type { LotoRecord } from '../../../types/loto';
 import { getUserDisplayName } from '../../../utils/userNameLookup';
 import { keepUnchangedRecords } from './keepUnchangedRecords';
+import { t } from '../../../shell';
 
 export type LotoLoadState = 'idle' | 'initial' | 'fetching' | 'refreshing';
 
@@ -20,7 +21,8 @@ export interface LotoListFilters {
 }
 
 const PAGE_SIZE = 100;
-const NETWORK_WARNING = 'Some LOTO records may be missing due to network issues';
+const warningText = (reason: string) => `\u26A0\uFE0F ${t`Warning: ${reason}`}`;
+const networkWarning = () => t`Some LOTO records may be missing due to network issues`;
 
 /** Whether an error is a cancellation, which is never shown. */
 export function isCancellation(error: unknown): boolean {
@@ -123,7 +125,7 @@ export function useLotoRecordPages(filters: LotoListFilters) {
         setLoadedOnce(true);
         if (answer.hasErrors) {
           void toast.current({
-            message: `\u26A0\uFE0F Warning: ${answer.errorMessage || NETWORK_WARNING}`,
+            message: warningText(answer.errorMessage || networkWarning()),
           });
         }
         const emails = [
@@ -143,7 +145,7 @@ export function useLotoRecordPages(filters: LotoListFilters) {
           setError(
             failure instanceof Error && failure.message
               ? failure.message
-              : 'Failed to load LOTO records',
+              : t`Failed to load LOTO records`,
           );
         }
       } finally {

@@ -12,6 +12,7 @@ import {
   type LotoLabelData,
   type LotoPrintRequest,
 } from './lotoLabel';
+import { t } from '../../../shell';
 
 const NO_DATA: LotoLabelData = {
   asset: '-',
@@ -32,7 +33,7 @@ export function ZebraPrintScreenLoto(): React.JSX.Element {
   const run = useZplPrintRun<LotoPrintRequest>(request, LOTO_LABEL, DEFAULT_LOTO_LABEL_SIZE);
   return (
     <ZplPrintView
-      title={params?.title ?? 'LOTO-V QR Label'}
+      title={params?.title ?? t`LOTO-V QR Label`}
       qrContent={qrContent}
       sizes={LOTO_LABEL_SIZES}
       run={run}

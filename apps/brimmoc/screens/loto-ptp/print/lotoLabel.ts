@@ -4,6 +4,7 @@
 import type { ParamList, PlainRoute } from '../../../constants/Screen';
 import type { LabelKind } from '../../../stock/printing/printSequence';
 import { ZPL_UTF8, zplFieldData } from '../../../zebra/zpl/zplField';
+import { t } from '../../../shell';
 
 export type LotoLabelData = ParamList[typeof PlainRoute.ZebraPrintScreenLoto]['lotoData'];
 
@@ -85,18 +86,24 @@ export interface LotoPrintRequest {
   lotoData: LotoLabelData;
 }
 
+const detailsText = (size: string, asset: unknown, qrContent: string) =>
+  t`Size: ${size}\nAsset: ${asset}\nQR Content: ${qrContent}`;
+
 export const LOTO_LABEL: LabelKind<LotoPrintRequest> = {
   build: ({ qrContent, sizeKey, lotoData }) => ({
     zpl: buildLotoLabelZpl(qrContent, sizeKey, lotoData),
-    details: `Size: ${sizeOf(sizeKey).description}\nAsset: ${lotoData.asset}\nQR Content: ${qrContent}`,
+    details: detailsText(sizeOf(sizeKey).description, lotoData.asset, qrContent),
   }),
-  texts: {
-    generating: 'Generating LOTO label ZPL code...',
-    generatingLog: 'Generating LOTO ZPL for',
-    generated: 'LOTO-V label ZPL code generated',
-    sending: 'Sending LOTO-V label to printer...',
-    banner: 'LOTO-V ZPL',
-    sent: 'LOTO-V label sent successfully!',
-    sentToast: (name) => `LOTO-V label sent to ${name}`,
+  // Read when shown, in the language of the app.
+  get texts() {
+    return {
+      generating: t`Generating LOTO label ZPL code...`,
+      generatingLog: 'Generating LOTO ZPL for',
+      generated: t`LOTO-V label ZPL code generated`,
+      sending: t`Sending LOTO-V label to printer...`,
+      banner: 'LOTO-V ZPL',
+      sent: t`LOTO-V label sent successfully!`,
+      sentToast: (name: string) => t`LOTO-V label sent to ${name}`,
+    };
   },
 };

@@ -11,6 +11,8 @@ import {
 
 import { Button, Loader, Text } from '@velqaone/vds';
 
+import { t } from '../../../shell';
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
   over: {
@@ -56,7 +58,7 @@ export function ImagePreviewModal({
       onRequestClose={onClose}
     >
       <View style={styles.backdrop} testID="image-preview">
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close image">
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={t`Close image`}>
           {state === 'failed' ? null : (
             <Image
               testID="image-preview-image"
@@ -75,12 +77,12 @@ export function ImagePreviewModal({
         ) : null}
         {state === 'failed' ? (
           <View style={styles.over} pointerEvents="none">
-            <Text style={styles.failed}>Failed to load image</Text>
+            <Text style={styles.failed}>{t`Failed to load image`}</Text>
           </View>
         ) : null}
         <View style={styles.bar}>
           <Button appearance="secondary" onPress={onClose} testID="image-preview-close">
-            Close
+            {t`Close`}
           </Button>
         </View>
       </View>

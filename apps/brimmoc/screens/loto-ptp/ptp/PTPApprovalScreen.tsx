@@ -11,8 +11,9 @@ import { useUserContext } from '../../../contexts/UserContext';
 import { CustomHeader } from '../../../navigation/CustomHeader';
 import { PTPTokenMissingError } from './ptpErrors';
 import { ptpSubmissionViewOf } from './ptpSubmissionDetail';
-import { PTPPlanError, PTPPlanLoading, PTPSubmittedPlan } from './PTPSubmittedPlan';
+import { planFailedText, PTPPlanError, PTPPlanLoading, PTPSubmittedPlan } from './PTPSubmittedPlan';
 import { usePTPApproval } from './usePTPApproval';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -51,22 +52,20 @@ export function PTPApprovalScreen(): React.JSX.Element {
     retry: false,
   });
   const plan = pending.data ?? undefined;
-  const { handleApprove, approving } = usePTPApproval(
-    userId,
-    plan?.summary.submissionId,
-    () => navigation.goBack(),
+  const { handleApprove, approving } = usePTPApproval(userId, plan?.summary.submissionId, () =>
+    navigation.goBack(),
   );
 
   let body: React.ReactNode;
   if (pending.error) {
-    body = <PTPPlanError text={`Failed to load the plan: ${pending.error.message}`} />;
+    body = <PTPPlanError text={planFailedText(pending.error.message)} />;
   } else if (pending.isLoading || (!userId && !pending.data)) {
-    body = <PTPPlanLoading text="Loading the plan..." />;
+    body = <PTPPlanLoading text={t`Loading the plan...`} />;
   } else if (!plan) {
     body = (
       <View testID="ptp-approval-none">
         <Text contrast="low" style={styles.empty}>
-          No plan is waiting for your approval
+          {t`No plan is waiting for your approval`}
         </Text>
       </View>
     );
@@ -76,17 +75,17 @@ export function PTPApprovalScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="ptp-approval">
-      <CustomHeader title="PTP Approval" subtitle="" onBack={() => navigation.goBack()} />
+      <CustomHeader title={t`PTP Approval`} subtitle="" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
       <View style={styles.footer}>
         {approving ? (
           <View style={styles.busy} testID="ptp-approving">
             <Loader size="small" />
-            <Text>Approving...</Text>
+            <Text>{t`Approving...`}</Text>
           </View>
         ) : (
           <Button testID="ptp-approve" onPress={handleApprove}>
-            Approve PTP
+            {t`Approve PTP`}
           </Button>
         )}
       </View>

@@ -7,6 +7,7 @@ import { Loader, Text } from '@velqaone/vds';
 import { Screen } from '../../../constants/Screen';
 import { usePTPContext } from './PTPContext';
 import { usePTPCloseoutQuestions } from './usePTPQuestions';
+import { t } from '../../../shell';
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
@@ -41,7 +42,7 @@ export function PTPCloseoutQuestionLoaderScreen(): React.JSX.Element {
     return (
       <View style={styles.centre} testID="ptp-closeout-loader">
         <Loader size="large" />
-        <Text style={styles.text}>Loading Closeout Questions...</Text>
+        <Text style={styles.text}>{t`Loading Closeout Questions...`}</Text>
       </View>
     );
   }

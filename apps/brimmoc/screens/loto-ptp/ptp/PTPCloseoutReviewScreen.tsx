@@ -8,6 +8,7 @@ import { usePTPContext } from './PTPContext';
 import { PTPReviewCard, PTPReviewFrame, usePTPReviewSubmitted } from './PTPReviewFrame';
 import { answerText, PTPAnswerLine, shownQuestionsOf } from './PTPSectionReview';
 import { usePTPCloseoutSubmit } from './usePTPCloseoutSubmit';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -23,20 +24,20 @@ const createStyles = (theme: Theme) => {
 export function PTPCloseoutReviewScreen(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const { questionSections, answers, formImageUploads } = usePTPContext();
-  const submission = usePTPCloseoutSubmit(usePTPReviewSubmitted('Closeout submitted'));
+  const submission = usePTPCloseoutSubmit(usePTPReviewSubmitted(t`Closeout submitted`));
 
   return (
     <PTPReviewFrame
       testID="ptp-closeout-review"
-      headerTitle="PTP Closeout"
+      headerTitle={t`PTP Closeout`}
       headerSubtitle=""
-      heading="Review Closeout"
+      heading={t`Review Closeout`}
       submission={submission}
       errorTestID="ptp-closeout-error"
-      errorText={(error) => `Failed to submit the closeout: ${error}`}
-      busyText="Submitting closeout..."
+      errorText={(error) => t`Failed to submit the closeout: ${error}`}
+      busyText={t`Submitting closeout...`}
       submitTestID="ptp-closeout-submit"
-      submitLabel="Submit Closeout"
+      submitLabel={t`Submit Closeout`}
     >
       {questionSections.map((section) => (
         <PTPReviewCard key={section.sectionCode} title={section.sectionTitle}>
@@ -48,7 +49,7 @@ export function PTPCloseoutReviewScreen(): React.JSX.Element {
                   <Text style={styles.question}>{question.questionText}</Text>
                   {images.length === 0 ? (
                     <Text contrast="low" style={styles.none}>
-                      No images
+                      {t`No images`}
                     </Text>
                   ) : (
                     <View style={styles.thumbs}>

@@ -19,14 +19,21 @@ import { SearchDropdown, type DropdownOption } from '../../../components/dropdow
 import type { ParamList, Screen } from '../../../constants/Screen';
 import { useUserContext } from '../../../contexts/UserContext';
 import { CustomHeader } from '../../../navigation/CustomHeader';
-import { QuestionType, type PTPAnswer, type PTPAnswers, type PTPQuestion, type PTPSection } from '../../../types/ptp';
+import {
+  QuestionType,
+  type PTPAnswer,
+  type PTPAnswers,
+  type PTPQuestion,
+  type PTPSection,
+} from '../../../types/ptp';
 import { PTPImageUpload, type FormImageRecord } from '../attachments';
 import { EditDecimalInput, EditTextInput } from './EditAnswerInputs';
 import { ptpDateText } from './ptpCrew';
-import { PTPPlanError, PTPPlanLoading } from './PTPSubmittedPlan';
+import { planTitle, PTPPlanError, PTPPlanLoading, submittedByText } from './PTPSubmittedPlan';
 import { sortedQuestionsOf } from './sectionAdvance';
 import { handleBooleanQuestionPress, shouldShowConditionalQuestion } from './sectionRules';
 import { usePTPEdit } from './usePTPEdit';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -112,10 +119,15 @@ function EditSection(props: SectionProps & { styles: ReturnType<typeof createSty
   const questions = sortedQuestionsOf(section.questions);
   return (
     <View style={styles.card} testID={`ptp-edit-section-${section.sectionCode}`}>
-      <Text style={styles.cardTitle}>{section.sectionTitle || 'Other questions'}</Text>
+      <Text style={styles.cardTitle}>{section.sectionTitle || t`Other questions`}</Text>
       {questions
         .filter((question) =>
-          shouldShowConditionalQuestion(section.sectionCode, question.questionCode, answers, questions),
+          shouldShowConditionalQuestion(
+            section.sectionCode,
+            question.questionCode,
+            answers,
+            questions,
+          ),
         )
         .map((question) => {
           const answer = answers[question.id];
@@ -158,7 +170,9 @@ function EditSection(props: SectionProps & { styles: ReturnType<typeof createSty
                 />
               );
             case QuestionType.Dropdown:
-              return <EditDropdown key={question.id} {...props} question={question} answer={answer} />;
+              return (
+                <EditDropdown key={question.id} {...props} question={question} answer={answer} />
+              );
             case QuestionType.ImageUpload:
               return (
                 <PTPImageUpload
@@ -197,10 +211,10 @@ export function PTPEditReviewScreen(): React.JSX.Element {
   const onSave = async () => {
     setNotice(null);
     const result = await edit.save();
-    if (result.kind === 'unchanged') setNotice('Nothing has changed');
+    if (result.kind === 'unchanged') setNotice(t`Nothing has changed`);
     if (result.kind === 'saved') {
       void addToast({
-        message: 'Plan changes saved',
+        message: t`Plan changes saved`,
         icon: <StatusIcon status="success" size="small" />,
       });
       if (navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
@@ -208,16 +222,17 @@ export function PTPEditReviewScreen(): React.JSX.Element {
   };
 
   let body: React.ReactNode;
-  if (edit.loading) body = <PTPPlanLoading text="Loading the plan..." />;
-  else if (edit.error || !edit.view) body = <PTPPlanError text={edit.error ?? 'Submission not found'} />;
+  if (edit.loading) body = <PTPPlanLoading text={t`Loading the plan...`} />;
+  else if (edit.error || !edit.view)
+    body = <PTPPlanError text={edit.error ?? t`Submission not found`} />;
   else {
     const { view } = edit;
     const date = new Date(view.summary.submissionDate);
     body = (
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <Text style={styles.cardTitle}>{`Plan #${view.summary.submissionId}`}</Text>
-          <Text>{`Submitted by ${view.summary.submittedByUserName}`}</Text>
+          <Text style={styles.cardTitle}>{planTitle(view.summary.submissionId)}</Text>
+          <Text>{submittedByText(view.summary.submittedByUserName)}</Text>
           <Text contrast="low">
             {Number.isNaN(date.getTime()) ? view.summary.submissionDate : ptpDateText(date)}
           </Text>
@@ -242,24 +257,24 @@ export function PTPEditReviewScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="ptp-edit">
-      <CustomHeader title="Edit Pre-Task Plan" subtitle="" onBack={() => navigation.goBack()} />
+      <CustomHeader title={t`Edit Pre-Task Plan`} subtitle="" onBack={() => navigation.goBack()} />
       {body}
       {edit.view && !edit.error ? (
         <View style={styles.footer}>
           {edit.saveError ? (
             <Text style={styles.error} testID="ptp-edit-error">
-              {`Failed to save the changes: ${edit.saveError}`}
+              {t`Failed to save the changes: ${edit.saveError}`}
             </Text>
           ) : null}
           {notice ? <Text testID="ptp-edit-notice">{notice}</Text> : null}
           {edit.isSaving ? (
             <View style={styles.busy}>
               <Loader size="small" />
-              <Text>Saving changes...</Text>
+              <Text>{t`Saving changes...`}</Text>
             </View>
           ) : (
             <Button testID="ptp-edit-save" onPress={() => void onSave()}>
-              Save Changes
+              {t`Save Changes`}
             </Button>
           )}
         </View>

@@ -14,6 +14,9 @@ import { usePTPContext } from './PTPContext';
 import { QuestionControl } from './PTPQuestionControls';
 import { sectionAdvanceOf, sortedQuestionsOf } from './sectionAdvance';
 import { useConditionalRender, useSelectAllLogic } from './useSectionRules';
+import { t } from '../../../shell';
+
+const sectionText = (position: number, total: number) => t`Section ${position} of ${total}`;
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -110,7 +113,7 @@ export function PTPFormPage({
       <View style={styles.screen} testID="ptp-form-missing">
         <CustomHeader title={title} subtitle="" onBack={() => navigation.goBack()} />
         <View style={styles.centre}>
-          <Text>This section of the plan is not available. Go back and start the plan again.</Text>
+          <Text>{t`This section of the plan is not available. Go back and start the plan again.`}</Text>
         </View>
       </View>
     );
@@ -120,7 +123,7 @@ export function PTPFormPage({
     <View style={styles.screen} testID="ptp-form">
       <CustomHeader
         title={title}
-        subtitle={`Section ${sectionIndex + 1} of ${totalSections}`}
+        subtitle={sectionText(sectionIndex + 1, totalSections)}
         onBack={onBack}
       />
       <PTPStepProgress step={sectionIndex + 3} sectionCount={totalSections} />
@@ -157,7 +160,7 @@ export function PTPFormPage({
       </ScrollView>
       <View style={styles.footer}>
         <Button testID="ptp-form-next" onPress={handleNext}>
-          {sectionIndex < totalSections - 1 ? 'Next' : 'Review'}
+          {sectionIndex < totalSections - 1 ? t`Next` : t`Review`}
         </Button>
       </View>
     </View>

@@ -12,7 +12,8 @@ import { useUserContext } from '../../../contexts/UserContext';
 import { CustomHeader } from '../../../navigation/CustomHeader';
 import { PTPTokenMissingError } from './ptpErrors';
 import { ptpSubmissionViewOf } from './ptpSubmissionDetail';
-import { PTPPlanError, PTPPlanLoading, PTPSubmittedPlan } from './PTPSubmittedPlan';
+import { planFailedText, PTPPlanError, PTPPlanLoading, PTPSubmittedPlan } from './PTPSubmittedPlan';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -45,15 +46,15 @@ export function PTPHistoryDetailScreen(): React.JSX.Element {
   });
 
   let body: React.ReactNode;
-  if (submissionId === undefined) body = <PTPPlanError text="No plan was chosen" />;
-  else if (detail.error) body = <PTPPlanError text={`Failed to load the plan: ${detail.error.message}`} />;
-  else if (detail.isLoading) body = <PTPPlanLoading text="Loading the plan..." />;
-  else if (!detail.data) body = <PTPPlanError text="Submission not found" />;
+  if (submissionId === undefined) body = <PTPPlanError text={t`No plan was chosen`} />;
+  else if (detail.error) body = <PTPPlanError text={planFailedText(detail.error.message)} />;
+  else if (detail.isLoading) body = <PTPPlanLoading text={t`Loading the plan...`} />;
+  else if (!detail.data) body = <PTPPlanError text={t`Submission not found`} />;
   else body = <PTPSubmittedPlan view={detail.data} />;
 
   return (
     <View style={styles.screen} testID="ptp-history-detail">
-      <CustomHeader title="Pre-Task Plan" subtitle="" onBack={() => navigation.goBack()} />
+      <CustomHeader title={t`Pre-Task Plan`} subtitle="" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
     </View>
   );

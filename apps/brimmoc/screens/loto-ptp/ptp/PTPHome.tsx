@@ -14,6 +14,7 @@ import { CustomHeader } from '../../../navigation/CustomHeader';
 import { usePTPContext } from './PTPContext';
 import { PTPTokenMissingError } from './ptpErrors';
 import { ptpDateText } from './ptpCrew';
+import { msgid, ngettext, t } from '../../../shell';
 
 export interface TodayPlan {
   id: number;
@@ -29,10 +30,17 @@ export function todayPlanOf(answer: unknown): TodayPlan | null {
   if (typeof answer === 'object' && typeof (answer as TodayPlan).id === 'number') {
     return answer as TodayPlan;
   }
-  throw new Error("Today's plan came in an unexpected form");
+  throw new Error(t`Today's plan came in an unexpected form`);
 }
 
-const counted = (count: number, noun: string) => `${count} ${noun}${count === 1 ? '' : 's'}`;
+const crewCountText = (count: number) =>
+  ngettext(msgid`${count} crew member`, `${count} crew members`, count);
+const taskCountText = (count: number) => ngettext(msgid`${count} task`, `${count} tasks`, count);
+const countsText = (crew: number, tasks: number) => {
+  return `${crewCountText(crew)} · ${taskCountText(tasks)}`;
+};
+const todayFailedText = (reason: string) => t`Failed to load today's plan: ${reason}`;
+const pendingFailedText = (reason: string) => t`Failed to load: ${reason}`;
 
 const countOf = (answer: unknown): number =>
   Array.isArray(answer) ? answer.length : answer && typeof answer === 'object' ? 1 : 0;
@@ -95,9 +103,9 @@ export function PTPHome(): React.JSX.Element {
   } else if (today.error) {
     planCard = (
       <>
-        <Text style={styles.error}>{`Failed to load today's plan: ${today.error.message}`}</Text>
+        <Text style={styles.error}>{todayFailedText(today.error.message)}</Text>
         <Button appearance="secondary" onPress={() => void refetchToday()}>
-          Try again
+          {t`Try again`}
         </Button>
       </>
     );
@@ -105,23 +113,27 @@ export function PTPHome(): React.JSX.Element {
     const plan = today.data;
     planCard = (
       <View testID="ptp-today" style={styles.actions}>
-        <Text>{`Plan #${plan.id} submitted${plan.closedOut ? ' and closed out' : ''}`}</Text>
+        <Text>
+          {plan.closedOut
+            ? t`Plan #${plan.id} submitted and closed out`
+            : t`Plan #${plan.id} submitted`}
+        </Text>
         <Text contrast="low">
-          {`${counted(plan.crewMemberUserIds?.length ?? 0, 'crew member')} · ${counted(plan.tasks?.length ?? 0, 'task')}`}
+          {countsText(plan.crewMemberUserIds?.length ?? 0, plan.tasks?.length ?? 0)}
         </Text>
         <Button
           appearance="secondary"
           testID="ptp-view"
           onPress={() => navigation.navigate(Screen.PTP_DETAILS, { submissionId: plan.id })}
         >
-          View Plan
+          {t`View Plan`}
         </Button>
         <Button
           appearance="secondary"
           testID="ptp-edit-open"
           onPress={() => navigation.navigate(Screen.PTP_EDIT_REVIEW, { submissionId: plan.id })}
         >
-          Edit Plan
+          {t`Edit Plan`}
         </Button>
         {plan.closedOut ? null : (
           <Button
@@ -131,7 +143,7 @@ export function PTPHome(): React.JSX.Element {
               navigation.navigate(Screen.PTP_CLOSEOUT_QUESTION_LOADER);
             }}
           >
-            Close Out Plan
+            {t`Close Out Plan`}
           </Button>
         )}
       </View>
@@ -139,7 +151,7 @@ export function PTPHome(): React.JSX.Element {
   } else {
     planCard = (
       <>
-        <Text contrast="low">No plan has been made for today yet.</Text>
+        <Text contrast="low">{t`No plan has been made for today yet.`}</Text>
         <Button
           testID="ptp-start"
           onPress={() => {
@@ -147,7 +159,7 @@ export function PTPHome(): React.JSX.Element {
             navigation.navigate(Screen.PTP_SELECT_CREW);
           }}
         >
-          {"Start Today's Plan"}
+          {t`Start Today's Plan`}
         </Button>
       </>
     );
@@ -155,23 +167,23 @@ export function PTPHome(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="ptp-home">
-      <CustomHeader title="Pre-Task Plan" subtitle={ptpDateText(new Date())} />
+      <CustomHeader title={t`Pre-Task Plan`} subtitle={ptpDateText(new Date())} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <Text style={styles.title}>{"Today's Plan"}</Text>
+          <Text style={styles.title}>{t`Today's Plan`}</Text>
           {planCard}
         </View>
         <View style={styles.card}>
-          <Text style={styles.title}>Pending Approvals</Text>
+          <Text style={styles.title}>{t`Pending Approvals`}</Text>
           <Text contrast="low" testID="ptp-pending-count">
             {pending.error
-              ? `Failed to load: ${pending.error.message}`
+              ? pendingFailedText(pending.error.message)
               : pending.data === undefined
-                ? 'Loading...'
-                : `${pending.data} waiting for approval`}
+                ? t`Loading...`
+                : t`${pending.data} waiting for approval`}
           </Text>
           <Button appearance="secondary" onPress={() => navigation.navigate(Screen.PTP_APPROVAL)}>
-            Open Approvals
+            {t`Open Approvals`}
           </Button>
         </View>
       </ScrollView>

@@ -9,6 +9,7 @@ import { SearchDropdown, type DropdownOption } from '../../../components/dropdow
 import { QuestionType, type PTPAnswer, type PTPQuestion } from '../../../types/ptp';
 import { PTPImageUpload } from '../attachments';
 import { leadingDecimalOf } from './decimalText';
+import { t } from '../../../shell';
 
 const styles = StyleSheet.create({
   block: { gap: 8 },
@@ -74,7 +75,7 @@ function DropdownQuestion({
       <SearchDropdown
         id={`dropdown-${question.id}`}
         title={question.questionText}
-        placeholder={question.placeholderText || 'Select...'}
+        placeholder={question.placeholderText || t`Select...`}
         activeDropdown={activeDropdown}
         setActiveDropdown={setActiveDropdown}
         value={answer?.dropdownOptionId ?? null}
@@ -110,7 +111,7 @@ export interface QuestionControlProps {
   booleanAsToggle?: boolean;
 }
 
-const YES_NO = [{ label: 'Yes' }, { label: 'No' }] as const;
+const yesNo = () => [{ label: t`Yes` }, { label: t`No` }];
 
 /** The value a toggle choice stands for, and whether choosing it changes the answer. */
 export function toggleChoice(index: number, answer: PTPAnswer | undefined) {
@@ -124,7 +125,7 @@ function BooleanToggle({ question, answer, onBooleanPress }: QuestionControlProp
     <View style={styles.block} testID={`ptp-question-${question.id}`}>
       <Text style={styles.heading}>{question.questionText}</Text>
       <ToggleSelector
-        options={YES_NO}
+        options={yesNo()}
         selectedIndex={current ? 0 : 1}
         onSelectChange={(_option, index) => {
           const choice = toggleChoice(index, answer);
@@ -189,7 +190,7 @@ export function QuestionControl(props: QuestionControlProps): React.JSX.Element 
     default:
       return (
         <Text contrast="low" style={styles.notice} testID={`ptp-question-${question.id}-unknown`}>
-          {`This question (${question.questionText}) cannot be shown in this version of the app.`}
+          {t`This question (${question.questionText}) cannot be shown in this version of the app.`}
         </Text>
       );
   }

@@ -7,6 +7,7 @@ import { Button, Loader, Text } from '@velqaone/vds';
 import { Screen } from '../../../constants/Screen';
 import { usePTPContext } from './PTPContext';
 import { usePTPQuestions } from './usePTPQuestions';
+import { t } from '../../../shell';
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
@@ -44,7 +45,7 @@ export function PTPQuestionLoaderScreen(): React.JSX.Element | null {
     return (
       <View style={styles.centre} testID="ptp-loader">
         <Loader size="large" />
-        <Text style={styles.text}>Loading PTP Questions...</Text>
+        <Text style={styles.text}>{t`Loading PTP Questions...`}</Text>
       </View>
     );
   }
@@ -53,7 +54,7 @@ export function PTPQuestionLoaderScreen(): React.JSX.Element | null {
       <View style={styles.centre} testID="ptp-loader-error">
         <Text style={styles.error}>{error.message}</Text>
         <Button appearance="secondary" disabled={isFetching} onPress={() => void refetch()}>
-          Try again
+          {t`Try again`}
         </Button>
       </View>
     );
@@ -61,7 +62,7 @@ export function PTPQuestionLoaderScreen(): React.JSX.Element | null {
   if (data && data.length === 0) {
     return (
       <View style={styles.centre} testID="ptp-loader-empty">
-        <Text style={styles.text}>There are no pre-task plan questions to fill in.</Text>
+        <Text style={styles.text}>{t`There are no pre-task plan questions to fill in.`}</Text>
       </View>
     );
   }

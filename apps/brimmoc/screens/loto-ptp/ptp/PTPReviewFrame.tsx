@@ -17,6 +17,7 @@ import {
 
 import { Screen } from '../../../constants/Screen';
 import { CustomHeader } from '../../../navigation/CustomHeader';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -144,7 +145,7 @@ export function PTPReviewFrame({
           </View>
         ) : (
           <Button testID={submitTestID} onPress={() => void submit()}>
-            {error ? 'Try again' : submitLabel}
+            {error ? t`Try again` : submitLabel}
           </Button>
         )}
       </View>

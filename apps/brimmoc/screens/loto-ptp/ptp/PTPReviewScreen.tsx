@@ -10,6 +10,7 @@ import { ptpDateText } from './ptpCrew';
 import { PTPReviewCard, PTPReviewFrame, usePTPReviewSubmitted } from './PTPReviewFrame';
 import { PTPSectionReview } from './PTPSectionReview';
 import { usePTPSubmit } from './usePTPSubmit';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -30,7 +31,7 @@ export function PTPReviewScreen(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const plan = usePTPContext();
   const [preview, setPreview] = useState<PTPUpload | null>(null);
-  const submission = usePTPSubmit(usePTPReviewSubmitted('Pre-task plan submitted'));
+  const submission = usePTPSubmit(usePTPReviewSubmitted(t`Pre-task plan submitted`));
 
   const chips = (texts: string[], empty: string, testID: string) =>
     texts.length === 0 ? (
@@ -50,16 +51,16 @@ export function PTPReviewScreen(): React.JSX.Element {
   return (
     <PTPReviewFrame
       testID="ptp-review"
-      headerTitle="Review Pre-Task Plan"
+      headerTitle={t`Review Pre-Task Plan`}
       headerSubtitle={ptpDateText(plan.submissionDate)}
       focusable
       submission={submission}
       errorTestID="ptp-submit-error"
       errorText={(error) => error}
       busyTestID="ptp-submitting"
-      busyText="Submitting plan..."
+      busyText={t`Submitting plan...`}
       submitTestID="ptp-submit"
-      submitLabel="Submit Plan"
+      submitLabel={t`Submit Plan`}
       overlay={
         <ImagePreviewModal
           visible={preview !== null}
@@ -68,17 +69,17 @@ export function PTPReviewScreen(): React.JSX.Element {
         />
       }
     >
-      <PTPReviewCard title="Crew" ruled>
+      <PTPReviewCard title={t`Crew`} ruled>
         {chips(
           plan.selectedCrewMembers.map((member) => member.name),
-          'No crew members selected',
+          t`No crew members selected`,
           'ptp-review-crew',
         )}
       </PTPReviewCard>
-      <PTPReviewCard title="Tasks" ruled>
+      <PTPReviewCard title={t`Tasks`} ruled>
         {chips(
           plan.selectedTasks.map((task) => String(task.taskName ?? task.sollithTaskId)),
-          'No tasks selected',
+          t`No tasks selected`,
           'ptp-review-tasks',
         )}
       </PTPReviewCard>

@@ -13,6 +13,7 @@ import {
 } from '../../../types/ptp';
 import { sortedQuestionsOf } from './sectionAdvance';
 import { shouldShowConditionalQuestion } from './sectionRules';
+import { t } from '../../../shell';
 
 const styles = StyleSheet.create({
   block: { gap: 10 },
@@ -22,11 +23,13 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
 });
 
+const imageText = (position: number) => t`Image ${position}`;
+
 /** An answer as the review reads it, by the question's type. */
 export function answerText(question: PTPQuestion, answer: PTPAnswer | undefined): string | null {
   switch (question.questionType) {
     case QuestionType.Boolean:
-      return answer?.booleanValue === true ? 'Yes' : 'No';
+      return answer?.booleanValue === true ? t`Yes` : t`No`;
     case QuestionType.Text:
       return answer?.textValue?.trim() ? answer.textValue : null;
     case QuestionType.Decimal:
@@ -67,7 +70,7 @@ export function PTPAnswerLine({
         contrast={text === null ? 'low' : undefined}
         style={text === null ? styles.none : undefined}
       >
-        {text ?? 'Not answered'}
+        {text ?? t`Not answered`}
       </Text>
     </View>
   );
@@ -96,12 +99,12 @@ export function PTPSectionReview({
               <Text style={styles.question}>{question.questionText}</Text>
               {images.length === 0 ? (
                 <Text contrast="low" style={styles.none}>
-                  No images
+                  {t`No images`}
                 </Text>
               ) : (
                 images.map((upload, index) => (
                   <Pressable key={upload.formImageUploadId} onPress={() => onImagePress?.(upload)}>
-                    <Text style={styles.link}>{`Image ${index + 1}`}</Text>
+                    <Text style={styles.link}>{imageText(index + 1)}</Text>
                   </Pressable>
                 ))
               )}

@@ -13,6 +13,7 @@ import { PTPStepProgress } from './PTPStepProgress';
 import { usePTPContext } from './PTPContext';
 import { ptpCrewMembersOf } from './ptpCrew';
 import { usePTPQuestions } from './usePTPQuestions';
+import { t } from '../../../shell';
 
 /** The plan's crew one person at a time: a tick adds the person, an untick takes them off. */
 export function PTPSelectCrewMembers(): React.JSX.Element {
@@ -34,7 +35,7 @@ export function PTPSelectCrewMembers(): React.JSX.Element {
   const next = () => {
     if (selectedCrewMembers.length === 0) {
       void addToast({
-        message: 'Please select at least one crew member.',
+        message: t`Please select at least one crew member.`,
         icon: <StatusIcon status="warning" size="small" />,
       });
       return;
@@ -46,7 +47,7 @@ export function PTPSelectCrewMembers(): React.JSX.Element {
     <CrewPickerFrame
       header={
         <>
-          <CustomHeader title="Select Crew Members" subtitle="Step 1: the crew of the plan" />
+          <CustomHeader title={t`Select Crew Members`} subtitle={t`Step 1: the crew of the plan`} />
           <PTPStepProgress step={1} sectionCount={sections?.length ?? 0} />
         </>
       }

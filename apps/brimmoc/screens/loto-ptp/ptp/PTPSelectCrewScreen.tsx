@@ -13,6 +13,7 @@ import { PTPStepProgress } from './PTPStepProgress';
 import { usePTPContext } from './PTPContext';
 import { ptpCrewMembersOf, ptpDateText } from './ptpCrew';
 import { usePTPQuestions } from './usePTPQuestions';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -30,7 +31,7 @@ export function PTPSelectCrewScreen(): React.JSX.Element {
   const { crews, loading } = useCrewLoader();
   return (
     <View style={styles.screen} testID="ptp-select-crew">
-      <CustomHeader title="Select Premade Crew" subtitle={ptpDateText(submissionDate)} />
+      <CustomHeader title={t`Select Premade Crew`} subtitle={ptpDateText(submissionDate)} />
       <PTPStepProgress step={1} sectionCount={sections?.length ?? 0} />
       <ScrollView contentContainerStyle={styles.content}>
         <CrewListComponent
@@ -48,7 +49,7 @@ export function PTPSelectCrewScreen(): React.JSX.Element {
           testID="ptp-select-individually"
           onPress={() => navigation.navigate(Screen.PTP_SELECT_CREW_MEMBERS)}
         >
-          Select Crew Members Individually
+          {t`Select Crew Members Individually`}
         </Button>
       </View>
     </View>

@@ -23,6 +23,7 @@ import { PTPStepProgress } from './PTPStepProgress';
 import { usePTPContext } from './PTPContext';
 import { PTPTokenMissingError } from './ptpErrors';
 import { usePTPQuestions } from './usePTPQuestions';
+import { t } from '../../../shell';
 
 export const ptpTasksKey = ['ptpTasks'] as const;
 
@@ -67,7 +68,7 @@ export function PTPSelectTasks(): React.JSX.Element {
   const next = () => {
     if (selectedTasks.length === 0) {
       void addToast({
-        message: 'Please select at least one task.',
+        message: t`Please select at least one task.`,
         icon: <StatusIcon status="warning" size="small" />,
       });
       return;
@@ -85,16 +86,16 @@ export function PTPSelectTasks(): React.JSX.Element {
   } else if (tasks.error) {
     body = (
       <View style={styles.centre}>
-        <Text style={styles.error}>{`Failed to load tasks: ${tasks.error.message}`}</Text>
+        <Text style={styles.error}>{t`Failed to load tasks: ${tasks.error.message}`}</Text>
         <Button appearance="secondary" onPress={() => void tasks.refetch()}>
-          Try again
+          {t`Try again`}
         </Button>
       </View>
     );
   } else if ((tasks.data ?? []).length === 0) {
     body = (
       <View style={styles.centre}>
-        <Text contrast="low">There are no tasks to plan.</Text>
+        <Text contrast="low">{t`There are no tasks to plan.`}</Text>
       </View>
     );
   } else {
@@ -111,12 +112,12 @@ export function PTPSelectTasks(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="ptp-select-tasks">
-      <CustomHeader title="Select Tasks" subtitle={`${selectedTasks.length} selected`} />
+      <CustomHeader title={t`Select Tasks`} subtitle={t`${selectedTasks.length} selected`} />
       <PTPStepProgress step={2} sectionCount={sections?.length ?? 0} />
       <ScrollView contentContainerStyle={styles.content}>{body}</ScrollView>
       <View style={styles.footer}>
         <Button testID="ptp-tasks-next" onPress={next}>
-          Next
+          {t`Next`}
         </Button>
       </View>
     </View>

@@ -8,6 +8,7 @@ import type { PTPUpload } from '../../../types/ptp';
 import { ptpDateText } from './ptpCrew';
 import { PTPSectionReview } from './PTPSectionReview';
 import type { PTPSubmissionView } from './ptpSubmissionDetail';
+import { t } from '../../../shell';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -48,8 +49,8 @@ export function PTPSubmittedPlan({ view }: { view: PTPSubmissionView }): React.J
   return (
     <>
       <View style={styles.card} testID="ptp-submitted-summary">
-        <Text style={styles.cardTitle}>{`Plan #${summary.submissionId}`}</Text>
-        <Text>{`Submitted by ${summary.submittedByUserName}`}</Text>
+        <Text style={styles.cardTitle}>{planTitle(summary.submissionId)}</Text>
+        <Text>{submittedByText(summary.submittedByUserName)}</Text>
         <Text contrast="low">
           {Number.isNaN(date.getTime()) ? summary.submissionDate : ptpDateText(date)}
         </Text>
@@ -57,13 +58,13 @@ export function PTPSubmittedPlan({ view }: { view: PTPSubmissionView }): React.J
       {view.sections.length === 0 ? (
         <View style={styles.card}>
           <Text contrast="low" style={styles.empty}>
-            This plan holds no answers
+            {t`This plan holds no answers`}
           </Text>
         </View>
       ) : (
         view.sections.map((section) => (
           <View key={section.sectionCode} style={styles.card}>
-            <Text style={styles.cardTitle}>{section.sectionTitle || 'Other questions'}</Text>
+            <Text style={styles.cardTitle}>{section.sectionTitle || t`Other questions`}</Text>
             <PTPSectionReview section={section} answers={view.answers} uploads={uploads} />
           </View>
         ))
@@ -81,6 +82,13 @@ export function PTPPlanLoading({ text }: { text: string }): React.JSX.Element {
     </View>
   );
 }
+
+/** The title of a submitted plan. */
+export const planTitle = (id: unknown) => t`Plan #${id}`;
+/** Who submitted a plan. */
+export const submittedByText = (name: string) => t`Submitted by ${name}`;
+/** A plan that could not be loaded. */
+export const planFailedText = (reason: string) => t`Failed to load the plan: ${reason}`;
 
 export function PTPPlanError({ text }: { text: string }): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);

@@ -1,6 +1,7 @@
 // The plan's crew from a premade crew, and the step count shown above the steps.
 import type { CrewMemberRecord } from '../../../log/crews/crewModel';
 import type { PTPCrewMember } from '../../../types/ptp';
+import { t } from '../../../shell';
 
 export function ptpCrewMembersOf(members: readonly CrewMemberRecord[]): PTPCrewMember[] {
   return members.map((member) => ({
@@ -15,7 +16,7 @@ export function ptpCrewMembersOf(members: readonly CrewMemberRecord[]): PTPCrewM
 /** A step of the plan: two before the sections, then one per section. */
 export function ptpStepProgress(step: number, sectionCount: number) {
   const total = sectionCount + 2;
-  return { percentage: (step / total) * 100, text: `Question ${step} of ${total}` };
+  return { percentage: (step / total) * 100, text: t`Question ${step} of ${total}` };
 }
 
 /** The plan's date as the crew step shows it ("Mar 4, 2025"). */

@@ -1,7 +1,8 @@
+import { t } from '../../../shell';
 /** A catalog read run without the user's access token; nothing was sent. */
 export class PTPTokenMissingError extends Error {
   constructor() {
-    super('Authentication token not found');
+    super(t`Authentication token not found`);
     this.name = 'PTPTokenMissingError';
   }
 }

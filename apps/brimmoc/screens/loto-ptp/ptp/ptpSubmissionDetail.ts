@@ -9,10 +9,11 @@ import {
   type PTPSection,
 } from '../../../types/ptp';
 import type { FormImageRecord } from '../attachments';
+import { t } from '../../../shell';
 
 export class PTPSubmissionShapeError extends Error {
   constructor() {
-    super('The submitted plan came in an unexpected form');
+    super(t`The submitted plan came in an unexpected form`);
     this.name = 'PTPSubmissionShapeError';
   }
 }
@@ -150,7 +151,7 @@ export function ptpSubmissionViewOf(
   const summary: PTPSubmissionSummary = {
     submissionId: detail.id,
     submissionDate: text(detail.submissionDate),
-    submittedByUserName: text(detail.createdBy) || 'Unknown',
+    submittedByUserName: text(detail.createdBy) || t`Unknown`,
     submittedByUserId,
     isSubmitter: submittedByUserId === signedInUserId,
     isCrewMember: submittedByUserId !== signedInUserId,

@@ -1,6 +1,7 @@
 // What a press of a form page's footer button leads to.
 import type { PTPAnswers, PTPQuestion, PTPUpload } from '../../../types/ptp';
 import { getUnfilledRequiredQuestions, validateSection } from './sectionRules';
+import { t } from '../../../shell';
 
 export type SectionAdvance =
   | { kind: 'alert'; title: string; message: string }
@@ -19,7 +20,7 @@ export interface SectionPage {
 
 export function missingFieldsText(missing: readonly PTPQuestion[]): string {
   return [
-    'Please fill in the following:',
+    t`Please fill in the following:`,
     '',
     ...missing.map((question) => `• ${question.placeholderText || question.questionText}`),
   ].join('\n');
@@ -30,8 +31,8 @@ export function sectionAdvanceOf(page: SectionPage): SectionAdvance {
   if (!check.valid) {
     return {
       kind: 'alert',
-      title: 'Required',
-      message: check.message || 'Please complete this section',
+      title: t`Required`,
+      message: check.message || t`Please complete this section`,
     };
   }
   const missing = getUnfilledRequiredQuestions(
@@ -42,7 +43,7 @@ export function sectionAdvanceOf(page: SectionPage): SectionAdvance {
     page.uploads,
   );
   if (missing.length > 0) {
-    return { kind: 'alert', title: 'Required Fields', message: missingFieldsText(missing) };
+    return { kind: 'alert', title: t`Required Fields`, message: missingFieldsText(missing) };
   }
   if (page.sectionIndex < page.totalSections - 1) {
     return {

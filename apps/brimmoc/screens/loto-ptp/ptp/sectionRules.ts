@@ -8,6 +8,7 @@ import {
   type PTPQuestion,
   type PTPUpload,
 } from '../../../types/ptp';
+import { t } from '../../../shell';
 
 export interface SelectAllRule {
   sectionCode: string;
@@ -91,8 +92,8 @@ export const CONDITIONAL_RENDER_RULES: ConditionalRenderRule[] = [
 
 export const SECTION_VALIDATION_OVERRIDES: SectionValidationOverride[] = [];
 
-export const DEFAULT_SECTION_MESSAGE =
-  'Please select at least one option in this section to continue';
+export const defaultSectionMessage = () =>
+  t`Please select at least one option in this section to continue`;
 
 const isBoolean = (question: PTPQuestion) => question.questionType === QuestionType.Boolean;
 
@@ -266,7 +267,7 @@ export function validateSection(
   if (counted.length === 0) return { valid: true };
   const ticked = counted.filter((question) => answers[question.id]?.booleanValue === true).length;
   if (ticked < minimum)
-    return { valid: false, message: override?.message ?? DEFAULT_SECTION_MESSAGE };
+    return { valid: false, message: override?.message ?? defaultSectionMessage() };
   return { valid: true };
 }
 

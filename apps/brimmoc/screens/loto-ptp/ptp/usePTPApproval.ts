@@ -8,6 +8,7 @@ import { newIdempotencyKey } from '@common/features/network';
 
 import { approvePTP } from '../../../api/ptpSubmissions';
 import { brimmocLog } from '../../../constants';
+import { t } from '../../../shell';
 
 export function usePTPApproval(
   approverId: number | undefined,
@@ -27,12 +28,14 @@ export function usePTPApproval(
       const token = await getAndRefreshToken();
       await approvePTP(submissionId, approverId, token, key.current);
       key.current = null;
-      alert('Success', 'PTP has been approved successfully', [{ text: 'OK', onPress: onApproved }]);
+      alert(t`Success`, t`PTP has been approved successfully`, [
+        { text: t`OK`, onPress: onApproved },
+      ]);
     } catch (failure) {
       void brimmocLog('PTPApprovalScreen approval failed', failure);
       alert(
-        'Error',
-        failure instanceof Error && failure.message ? failure.message : 'Failed to approve PTP',
+        t`Error`,
+        failure instanceof Error && failure.message ? failure.message : t`Failed to approve PTP`,
       );
     } finally {
       running.current = false;
@@ -42,12 +45,12 @@ export function usePTPApproval(
 
   const handleApprove = useCallback(() => {
     if (approverId === undefined || submissionId === undefined) {
-      alert('Error', 'Unable to approve PTP');
+      alert(t`Error`, t`Unable to approve PTP`);
       return;
     }
-    alert('Approve PTP', 'Are you sure you want to approve this Pre-Task Plan?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Approve', style: 'default', onPress: () => void approve() },
+    alert(t`Approve PTP`, t`Are you sure you want to approve this Pre-Task Plan?`, [
+      { text: t`Cancel`, style: 'cancel' },
+      { text: t`Approve`, style: 'default', onPress: () => void approve() },
     ]);
   }, [approverId, submissionId, approve]);
 

@@ -10,10 +10,11 @@ import { brimmocLog } from '../../../constants';
 import { usePTPContext } from './PTPContext';
 import { buildPTPCloseoutBody } from './ptpCloseoutPayload';
 import { PTPTokenMissingError } from './ptpErrors';
+import { t } from '../../../shell';
 
 export class PTPCloseoutPlanMissingError extends Error {
   constructor() {
-    super('No submitted plan is open for the closeout');
+    super(t`No submitted plan is open for the closeout`);
     this.name = 'PTPCloseoutPlanMissingError';
   }
 }
@@ -35,11 +36,7 @@ export function usePTPCloseoutSubmit(onSubmitted: () => void) {
       if (!token) throw new PTPTokenMissingError();
       if (plan.closeoutSubmissionId === null) throw new PTPCloseoutPlanMissingError();
       key.current ??= newIdempotencyKey();
-      const body = buildPTPCloseoutBody(
-        plan.answers,
-        plan.formImageUploads,
-        plan.questionSections,
-      );
+      const body = buildPTPCloseoutBody(plan.answers, plan.formImageUploads, plan.questionSections);
       await submitPTPCloseout(
         plan.closeoutSubmissionId,
         body.closeoutAnswers,
@@ -54,7 +51,7 @@ export function usePTPCloseoutSubmit(onSubmitted: () => void) {
       setError(
         failure instanceof Error && failure.message
           ? failure.message
-          : 'Failed to submit the closeout',
+          : t`Failed to submit the closeout`,
       );
     } finally {
       running.current = false;

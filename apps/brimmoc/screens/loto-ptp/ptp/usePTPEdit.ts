@@ -10,6 +10,7 @@ import { brimmocLog } from '../../../constants';
 import type { PTPAnswer, PTPAnswers } from '../../../types/ptp';
 import { changedAnswersOf, withDrafts } from './ptpEditChanges';
 import { ptpSubmissionViewOf, type PTPSubmissionView } from './ptpSubmissionDetail';
+import { t } from '../../../shell';
 
 const messageOf = (failure: unknown, fallback: string) =>
   failure instanceof Error && failure.message ? failure.message : fallback;
@@ -27,7 +28,7 @@ export function usePTPEdit(userId: number | undefined, submissionId: number | un
   } | null>(null);
   const current = outcome?.key === loadKey ? outcome : null;
   const loading = !missing && current === null;
-  const error = missing ? 'User or submission information not found' : (current?.error ?? null);
+  const error = missing ? t`User or submission information not found` : (current?.error ?? null);
   const view = missing ? null : (current?.view ?? null);
   const [answers, setAnswers] = useState<PTPAnswers>({});
   const loaded = useRef<PTPAnswers>({});
@@ -51,7 +52,7 @@ export function usePTPEdit(userId: number | undefined, submissionId: number | un
         if (run !== loadRun.current) return;
         const next = ptpSubmissionViewOf(detail, userId);
         if (!next) {
-          fail('Submission not found');
+          fail(t`Submission not found`);
           return;
         }
         loaded.current = { ...next.answers };
@@ -60,7 +61,7 @@ export function usePTPEdit(userId: number | undefined, submissionId: number | un
       } catch (failure) {
         if (run !== loadRun.current) return;
         void brimmocLog('PTPEditReviewScreen load failed', failure);
-        fail(messageOf(failure, 'Failed to load PTP data'));
+        fail(messageOf(failure, t`Failed to load PTP data`));
       }
     })();
   }, [userId, submissionId]);
@@ -98,7 +99,7 @@ export function usePTPEdit(userId: number | undefined, submissionId: number | un
       return { kind: 'saved' };
     } catch (failure) {
       void brimmocLog('PTPEditReviewScreen save failed', failure);
-      setSaveError(messageOf(failure, 'Failed to save the changes'));
+      setSaveError(messageOf(failure, t`Failed to save the changes`));
       return { kind: 'failed' };
     } finally {
       saving.current = false;

@@ -12,10 +12,11 @@ import { useUserContext } from '../../../contexts/UserContext';
 import { usePTPContext } from './PTPContext';
 import { PTPSubmitAnswerError } from './ptpErrors';
 import { buildPTPSubmissionPayload } from './ptpPayload';
+import { t } from '../../../shell';
 
 export class PTPUserMissingError extends Error {
   constructor() {
-    super('Your user record is not loaded yet');
+    super(t`Your user record is not loaded yet`);
     this.name = 'PTPUserMissingError';
   }
 }

@@ -10,6 +10,7 @@ import {
   shouldShowConditionalQuestion,
   type SelectAllRule,
 } from './sectionRules';
+import { t } from '../../../shell';
 
 interface SectionScope {
   sectionCode: string;
@@ -56,7 +57,7 @@ export function useSelectAllLogic({
     handleSelectAllToggle,
     handleBooleanQuestionPress,
     hasSelectAll: rule !== undefined,
-    selectAllLabel: rule?.selectAllLabel ?? 'Select All',
+    selectAllLabel: rule?.selectAllLabel ?? t`Select All`,
   };
 }
 

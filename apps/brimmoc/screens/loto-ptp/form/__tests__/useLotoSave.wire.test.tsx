@@ -16,7 +16,7 @@ import {
 } from '../../../../../../tools/testing/brimmocBackEnd';
 import type { LotoDocument } from '../../../../types/loto';
 import { emptyLotoFormValues, type LotoFormValues } from '../lotoFormValues';
-import { LINK_FAILED_WARNING, useLotoSave, type LotoFormMode } from '../useLotoSave';
+import { linkFailedWarning, useLotoSave, type LotoFormMode } from '../useLotoSave';
 
 const mockToasts: string[] = [];
 jest.mock('@velqaone/vds', () => ({
@@ -267,7 +267,7 @@ describe('creating a record', () => {
     await act(async () => {
       await result.current.handleSubmit(form('Valve 80'));
     });
-    expect(mockToasts).toEqual([LINK_FAILED_WARNING, 'LOTO created successfully']);
+    expect(mockToasts).toEqual([linkFailedWarning(), 'LOTO created successfully']);
     expect(onSave).toHaveBeenCalledTimes(1);
     const deletes = backEnd.servers.requests
       .filter((r) => r.method === 'DELETE')

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { PTPAnswer, PTPAnswers } from '../../../../types/ptp';
 import {
   booleanPressWrites,
-  DEFAULT_SECTION_MESSAGE,
+  defaultSectionMessage,
   getUnfilledRequiredQuestions,
   shouldShowConditionalQuestion,
   validateSection,
@@ -235,7 +235,7 @@ describe('validateSection', () => {
     expect(result.valid).toBe(valid);
     if (!valid)
       expect(result.message).toBe(
-        (override as { message?: string } | undefined)?.message ?? DEFAULT_SECTION_MESSAGE,
+        (override as { message?: string } | undefined)?.message ?? defaultSectionMessage(),
       );
     else expect(result.message).toBeUndefined();
   });
