@@ -15,7 +15,7 @@ import {
 import { useStrings } from '../../contexts/LocaleContext';
 import { useSalesContext } from '../../contexts/SalesContext';
 import { NAVIGATOR_SCREENS } from '../../navigation/routes';
-import { SALES_APP_ID, trackEvent } from '../../shell';
+import { SALES_APP_ID, t, trackEvent } from '../../shell';
 import { DateInput } from '../../ui/inputs/DateInput';
 import { InputButton } from '../../ui/inputs/InputButton';
 import { DropdownSelect } from '../../ui/selectors/DropdownSelect';
@@ -50,7 +50,7 @@ export function DriveTypeSelect(): React.JSX.Element {
   const tile = width > 0 ? (width - 4 * u) / 2 : undefined;
   return (
     <View>
-      <Text category="bodyLabel">Drive Time</Text>
+      <Text category="bodyLabel">{t`Drive Time`}</Text>
       <View
         style={[styles.tiles, { gap: 4 * u }]}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
@@ -255,7 +255,7 @@ export function variantListOf(
         .vins ?? [];
   } else list = vehicles?.[values.model] ?? [];
   if (!driveNow && (config.showEmptyVariantOption ?? []).includes(values.type)) {
-    list = [EMPTY_VARIANT_OPTION, ...list];
+    list = [{ ...EMPTY_VARIANT_OPTION, label: t`None` }, ...list];
   }
   return list;
 }
@@ -270,7 +270,11 @@ export function VehicleVariantSelect(): React.JSX.Element {
     <DropdownSelect
       label={labels.variant}
       options={list}
-      currentValue={values.variant}
+      currentValue={
+        values.variant?.value === '' && values.variant.label === EMPTY_VARIANT_OPTION.label
+          ? { ...values.variant, label: t`None` }
+          : values.variant
+      }
       setValue={(option) => option && actions.changeVariant(option)}
       disabled={list.length === 0}
       feedbackText={list.length === 0 ? errors.noVehicles : undefined}
