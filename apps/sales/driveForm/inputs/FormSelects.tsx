@@ -255,7 +255,7 @@ export function variantListOf(
         .vins ?? [];
   } else list = vehicles?.[values.model] ?? [];
   if (!driveNow && (config.showEmptyVariantOption ?? []).includes(values.type)) {
-    list = [{ ...EMPTY_VARIANT_OPTION, label: t`None` }, ...list];
+    list = [EMPTY_VARIANT_OPTION, ...list];
   }
   return list;
 }
@@ -266,16 +266,19 @@ export function VehicleVariantSelect(): React.JSX.Element {
   const config = useDriveConfig();
   if (state.fetching || !state.loaded) return <Placeholder />;
   const list = variantListOf(values, options.appointments, options.vehicles, config);
+  // The empty option is named in the language shown; the form keeps the option itself.
+  const isEmpty = (option: VariantOption | null) =>
+    option !== null && option.value === EMPTY_VARIANT_OPTION.value && !option.resource;
+  const shown = (option: VariantOption | null) =>
+    isEmpty(option) ? { ...EMPTY_VARIANT_OPTION, label: t`None` } : option;
   return (
     <DropdownSelect
       label={labels.variant}
-      options={list}
-      currentValue={
-        values.variant?.value === '' && values.variant.label === EMPTY_VARIANT_OPTION.label
-          ? { ...values.variant, label: t`None` }
-          : values.variant
+      options={list.map((option) => shown(option) ?? option)}
+      currentValue={shown(values.variant)}
+      setValue={(option) =>
+        option && actions.changeVariant(isEmpty(option) ? EMPTY_VARIANT_OPTION : option)
       }
-      setValue={(option) => option && actions.changeVariant(option)}
       disabled={list.length === 0}
       feedbackText={list.length === 0 ? errors.noVehicles : undefined}
       testID={IDS.VARIANT_SELECT}
@@ -398,7 +401,7 @@ export function ActivityOwnerInput(): React.JSX.Element {
       value={advisor.fullName}
       disabled
       testID={IDS.ACTIVITY_OWNER_INPUT}
-      accessibilityLabel={IDS.ACTIVITY_OWNER_INPUT}
+      accessibilityLabel={labels.activityOwner}
     />
   );
 }
