@@ -357,4 +357,25 @@ describe('mini-apps in German', () => {
       },
     );
   });
+
+  test("store sales: the home's heading, links and day list", async () => {
+    await onRoad(
+      await openInGerman('EntraID', 'grace', 'sales', { defaultAppId: 'dataviz' }),
+      'german-store-sales',
+      async (page) => {
+        await visible(page, 'sales_home_store').waitFor({ timeout: 30_000 });
+        for (const text of ['Verkauf', 'Neuer Lead', 'Berater', 'Aufnahmen hochladen']) {
+          await shownText(page, text).first().waitFor();
+        }
+        await visible(page, 'sales_home_activities').waitFor({ timeout: 30_000 });
+        await page
+          .getByText(/^Geplant \(\d+\)$/)
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+        assert.equal(await shownText(page, 'New lead').count(), 0);
+        await page.screenshot({ path: 'artifacts/german-store-sales-home.png' });
+      },
+    );
+  });
 });

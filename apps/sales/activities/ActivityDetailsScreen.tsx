@@ -20,7 +20,7 @@ import { EmptyListMessage } from '../ui/list/EmptyListMessage';
 import { activityChoicesOf, completionPatch, completionReady } from './activityEdit';
 import { ActivityDetailsInfoSection } from './ActivityDetailsInfoSection';
 import { useActivityUpdate } from './useActivityUpdate';
-import { ActivityStatus } from './vocabulary';
+import { ActivityStatus, activityValueLabel } from './vocabulary';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -80,15 +80,18 @@ export function ActivityDetailsScreen({
       <NonTabScreenHeader title={text(activity.subject) || labels.activities} />
       <ScrollView contentContainerStyle={styles.body}>
         <ActivityDetailsInfoSection category="h2" contrast="high" info={text(activity.subject)} />
-        <ActivityDetailsInfoSection title={labels.activityType} info={text(type)} />
+        <ActivityDetailsInfoSection
+          title={labels.activityType}
+          info={activityValueLabel(text(type))}
+        />
         <ActivityDetailsInfoSection
           title={labels.activityStatus}
-          info={text(activity.status)}
+          info={activityValueLabel(text(activity.status))}
           testID="activity_details_status"
         />
         <ActivityDetailsInfoSection
           title={labels.activityOutcome}
-          info={text(activity.outcome)}
+          info={activityValueLabel(text(activity.outcome))}
           testID="activity_details_outcome"
         />
         <ActivityDetailsInfoSection title={labels.comment} info={text(activity.comment)} />
@@ -133,8 +136,8 @@ export function ActivityDetailsScreen({
           {outcomes.length > 0 ? (
             <SelectInput
               label={labels.activityOutcome}
-              options={outcomes.map((entry) => ({ label: entry, value: entry }))}
-              currentValue={outcome ? { label: outcome, value: outcome } : null}
+              options={outcomes.map((entry) => ({ label: activityValueLabel(entry), value: entry }))}
+              currentValue={outcome ? { label: activityValueLabel(outcome), value: outcome } : null}
               setValue={(option) => setOutcome(option ? String(option.value) : null)}
               testID="activity_details_complete_outcome"
             />

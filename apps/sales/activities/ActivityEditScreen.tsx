@@ -16,6 +16,7 @@ import {
 } from './activityEdit';
 import type { ActivityRouteParams } from './ActivityDetailsScreen';
 import { useActivityUpdate } from './useActivityUpdate';
+import { activityValueLabel } from './vocabulary';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
 });
 
 const optionsOf = (list: readonly string[]) =>
-  list.map((entry) => ({ label: entry, value: entry }));
+  list.map((entry) => ({ label: activityValueLabel(entry), value: entry }));
 
 /** The edit of one activity: subject, comment, status and outcome; only changes are sent. */
 export function ActivityEditScreen({
@@ -68,7 +69,11 @@ export function ActivityEditScreen({
             <SelectInput
               label={labels.activityStatus}
               options={optionsOf(statuses)}
-              currentValue={values.status ? { label: values.status, value: values.status } : null}
+              currentValue={
+                values.status
+                  ? { label: activityValueLabel(values.status), value: values.status }
+                  : null
+              }
               setValue={(option) => option && set({ status: String(option.value) })}
               testID="activity_edit_status"
             />
@@ -77,7 +82,9 @@ export function ActivityEditScreen({
                 label={labels.activityOutcome}
                 options={optionsOf(outcomes)}
                 currentValue={
-                  values.outcome ? { label: values.outcome, value: values.outcome } : null
+                  values.outcome
+                    ? { label: activityValueLabel(values.outcome), value: values.outcome }
+                    : null
                 }
                 setValue={(option) => option && set({ outcome: String(option.value) })}
                 testID="activity_edit_outcome"

@@ -12,7 +12,7 @@ import { goBack } from '../ui/ScreenHeader';
 import { DEFAULT_ACTIVITY_TYPES } from './activityChoices';
 import { furtherActivityRecord, newActivityRecord } from './activityRecords';
 import { useAddActivity } from './useAddActivity';
-import { outcomeMapping, statusMapping } from './vocabulary';
+import { activityValueLabel, outcomeMapping, statusMapping } from './vocabulary';
 
 const styles = StyleSheet.create({
   body: { padding: 24, gap: 16 },
@@ -21,8 +21,8 @@ const styles = StyleSheet.create({
 });
 
 const optionsOf = (list: readonly string[]) =>
-  list.map((entry) => ({ label: entry, value: entry }));
-const TYPES = optionsOf(DEFAULT_ACTIVITY_TYPES);
+  list.map((entry) => ({ label: activityValueLabel(entry), value: entry }));
+const shown = (value: string) => ({ label: activityValueLabel(value), value });
 
 /** A new activity for the opportunity, and on demand a follow-up call after it. */
 export function AddActivityScreen({
@@ -34,7 +34,8 @@ export function AddActivityScreen({
   const { labels } = useStrings();
   const { advisor, locations } = useSalesContext();
   const { details } = useOpportunity(soId);
-  const [type, setType] = useState(TYPES[0].value);
+  const types = useMemo(() => optionsOf(DEFAULT_ACTIVITY_TYPES), []);
+  const [type, setType] = useState(DEFAULT_ACTIVITY_TYPES[0] ?? '');
   const statuses = useMemo(() => optionsOf(statusMapping[type] ?? []), [type]);
   const outcomes = useMemo(() => optionsOf(outcomeMapping[type] ?? []), [type]);
   const [status, setStatus] = useState(statuses[0]?.value ?? '');
@@ -86,15 +87,15 @@ export function AddActivityScreen({
       <ScrollView contentContainerStyle={styles.body}>
         <SelectInput
           label={labels.activityType}
-          options={TYPES}
-          currentValue={{ label: type, value: type }}
+          options={types}
+          currentValue={shown(type)}
           setValue={(option) => option && chooseType(String(option.value))}
           testID="add_activity_type"
         />
         <SelectInput
           label={labels.activityStatus}
           options={statuses}
-          currentValue={status ? { label: status, value: status } : null}
+          currentValue={status ? shown(status) : null}
           setValue={(option) => option && setStatus(String(option.value))}
           testID="add_activity_status"
         />
@@ -102,7 +103,7 @@ export function AddActivityScreen({
           <SelectInput
             label={labels.activityOutcome}
             options={outcomes}
-            currentValue={outcome ? { label: outcome, value: outcome } : null}
+            currentValue={outcome ? shown(outcome) : null}
             setValue={(option) => setOutcome(option ? String(option.value) : undefined)}
             testID="add_activity_outcome"
           />

@@ -7,7 +7,7 @@ import { useSalesContext } from '../contexts/SalesContext';
 import { useFetchUser } from '../hooks/useFetchUser';
 import { useUpdateUser } from '../hooks/useUpdateUser';
 import { NonTabScreenHeader } from '../pipeline/components/NonTabScreenHeader';
-import { log, SALES_LOG_TAG } from '../shell';
+import { log, SALES_LOG_TAG, t } from '../shell';
 import { useToast } from '../toasts/useToast';
 import { goBack } from '../ui/ScreenHeader';
 
@@ -17,7 +17,7 @@ const styles = StyleSheet.create({ fill: { flex: 1 }, body: { padding: 24, gap: 
 
 /** A phone input that keeps only the digits of what is typed or pasted. */
 export function PhoneNumberInput({
-  label = 'Phone Number',
+  label = t`Phone Number`,
   phoneNumber,
   setPhoneNumber,
   testID,
@@ -47,7 +47,7 @@ function Editor({ userName, loadedPhone }: { userName: string; loadedPhone: stri
   const save = () => {
     const check = phoneSaveCheck(userName, phone, countryCode);
     if (!check.ok) {
-      warn(check.reason === 'invalidPhone' ? 'Invalid phone number' : 'Your user name is missing');
+      warn(check.reason === 'invalidPhone' ? t`Invalid phone number` : t`Your user name is missing`);
       return;
     }
     mutateUser({ userName, phone }).catch((error: unknown) =>
@@ -57,13 +57,13 @@ function Editor({ userName, loadedPhone }: { userName: string; loadedPhone: stri
   return (
     <View style={styles.body}>
       <PhoneNumberInput
-        label="My Phone Number"
+        label={t`My Phone Number`}
         phoneNumber={phone}
         setPhoneNumber={setPhone}
         testID="settings_phone_number"
       />
       <Button disabled={!modified || isPending} onPress={save} testID="settings_save">
-        Save
+        {t`Save`}
       </Button>
     </View>
   );
@@ -74,7 +74,7 @@ export function SettingsEditor(): React.JSX.Element {
   const { data: user } = useFetchUser();
   return (
     <View style={styles.fill} testID="settings_editor">
-      <NonTabScreenHeader title="Settings" />
+      <NonTabScreenHeader title={t`Settings`} />
       {user ? (
         <Editor
           key={`${user.name ?? ''}|${user.phone ?? ''}`}

@@ -1,3 +1,5 @@
+import { t } from '../shell';
+
 /** The activity types: the value is what the back end stores and the screens show. */
 export const ActivityType = Object.freeze({
   Call: 'Call',
@@ -87,3 +89,56 @@ export const outcomeMapping: Readonly<Record<string, readonly string[]>> = Objec
   [ActivityType.AfterTDNotes]: DONE,
   [ActivityType.FollowUp]: NONE,
 });
+
+/**
+ * How a type, status or outcome of the vocabulary shows, in the language shown; a value the
+ * vocabulary does not know (the configuration's own) shows as it is.
+ */
+export function activityValueLabel(value: string): string {
+  switch (value) {
+    case ActivityType.Call:
+      return t`Call`;
+    case ActivityType.CallInbound:
+      return t`Call - Inbound`;
+    case ActivityType.StoreVisit:
+      return t`Store Visit`;
+    case ActivityType.HandOff:
+      return t`Hand Off`;
+    case ActivityType.PreDriveCall:
+      return t`Pre-Drive Call`;
+    case ActivityType.TDFollowUp:
+      return t`TD Follow Up`;
+    case ActivityType.Chat:
+      return t`Chat`;
+    case ActivityType.Notes:
+      return t`Notes`;
+    case ActivityType.TradeInInspection:
+      return t`Trade-In Inspection`;
+    case ActivityType.AfterTDNotes:
+      return t`After TD Notes`;
+    case ActivityType.FollowUp:
+      return t`Follow-up`;
+    case ActivityStatus.Completed:
+      return t`Completed`;
+    case ActivityStatus.InProgress:
+      return t`In Progress`;
+    case ActivityStatus.NotStarted:
+      return t`Not Started`;
+    case ActivityStatus.Cancelled:
+      return t`Cancelled`;
+    case ActivityStatus.Requested:
+      return t`Requested`;
+    case ActivityStatus.Scheduled:
+      return t`Scheduled`;
+    case ActivityOutcome.MadeContact:
+      return t`Made Contact`;
+    case ActivityOutcome.LVM:
+      return t`LVM`;
+    case ActivityOutcome.NoAnswer:
+      return t`No Answer`;
+    case ActivityOutcome.BadLineWrongNumber:
+      return t`Bad Line / Wrong Number`;
+    default:
+      return value;
+  }
+}

@@ -7,16 +7,7 @@ import axios, {
   type ResponseType,
 } from 'axios';
 
-import {
-  apiClientWithRetry,
-  captureException,
-  defaultHttpClient,
-  isApiClientError,
-  log,
-  retryOnNetworkOrTimeout,
-  SALES_LOG_TAG,
-  setBearer,
-} from '../shell';
+import { apiClientWithRetry, captureException, defaultHttpClient, isApiClientError, log, retryOnNetworkOrTimeout, SALES_LOG_TAG, setBearer, t } from '../shell';
 
 import { createApiError, SalesHostMissingError } from './apiError';
 import { isUserEU } from './isUserEU';
@@ -175,7 +166,7 @@ async function send<T>(
     // here, once, so that no caller takes it for its answer.
     const readsJson = !options.responseType || options.responseType === 'json';
     if (readsJson && isUnreadBody(response.data)) {
-      throw createApiError('Failed to fetch data', requestIdOf(response));
+      throw createApiError(t`Failed to fetch data`, requestIdOf(response));
     }
     return response;
   } catch (error) {

@@ -1,4 +1,4 @@
-import { isApiClientError, log, SALES_LOG_TAG } from '../shell';
+import { isApiClientError, log, SALES_LOG_TAG, t } from '../shell';
 
 import { createApiError } from './apiError';
 import { getSalesBaseURL } from './hosts';
@@ -89,7 +89,7 @@ export async function callTolvance<T = unknown>(
         : method === 'POST'
           ? await Post(url, body, options)
           : await Put(url, body, options);
-    if (!response || !response.status) throw createApiError('Failed to fetch data');
+    if (!response || !response.status) throw createApiError(t`Failed to fetch data`);
     const checked = (payload: unknown): T => {
       if (call.answer && !hasShape(payload, call.answer)) {
         throw createApiError(
@@ -107,7 +107,7 @@ export async function callTolvance<T = unknown>(
     const message =
       typeof answer === 'object' && typeof answer.errorMessage === 'string' && answer.errorMessage
         ? answer.errorMessage
-        : 'Failed to fetch data';
+        : t`Failed to fetch data`;
     throw createApiError(message, typeof requestId === 'string' ? requestId : '');
   } catch (error) {
     const { message, requestId } = failureOf(error);

@@ -6,6 +6,7 @@ import { originOf, WebView } from '@common/helpers/webView';
 import { useAppTheme } from '@common/features/theme';
 
 import { webChatAddress } from './webChatAddress';
+import { t } from '../shell';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -17,7 +18,7 @@ const styles = StyleSheet.create({
  * it, messages the page posts are ignored, and the view is loaded again once after it first shows.
  */
 export function Chat({
-  title = 'Assist',
+  title = t`Assist`,
   source = 'velqa-one',
 }: {
   title?: string;

@@ -9,10 +9,8 @@ export interface LocaleContextValue {
   locale: string;
 }
 
-export const LocaleContext = createContext<LocaleContextValue>({
-  strings: defaultStrings,
-  locale: 'en-US',
-});
+/** Outside a provider the built-in table stands, read in the language shown then. */
+export const LocaleContext = createContext<LocaleContextValue | null>(null);
 
 function isGroupTable(value: unknown): value is Partial<SalesStrings> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -22,13 +20,14 @@ function isGroupTable(value: unknown): value is Partial<SalesStrings> {
 export function LocaleContextProvider({ children }: { children: React.ReactNode }) {
   const stored = useAppState('sales.data.strings');
   const value = useMemo<LocaleContextValue>(() => {
-    const strings: SalesStrings = { ...defaultStrings };
+    const builtIn = defaultStrings();
+    const strings: SalesStrings = { ...builtIn };
     if (isGroupTable(stored)) {
-      for (const group of Object.keys(defaultStrings) as (keyof SalesStrings)[]) {
+      for (const group of Object.keys(builtIn) as (keyof SalesStrings)[]) {
         const texts = (stored as Record<string, unknown>)[group];
         if (isGroupTable(texts)) {
           (strings as unknown as Record<string, object>)[group] = {
-            ...defaultStrings[group],
+            ...builtIn[group],
             ...texts,
           };
         }
@@ -40,9 +39,10 @@ export function LocaleContextProvider({ children }: { children: React.ReactNode 
 }
 
 export function useLocaleContext(): LocaleContextValue {
-  return useContext(LocaleContext);
+  const value = useContext(LocaleContext);
+  return value ?? { strings: defaultStrings(), locale: 'en-US' };
 }
 
 export function useStrings(): SalesStrings {
-  return useContext(LocaleContext).strings;
+  return useLocaleContext().strings;
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { useSalesContext } from '../contexts/SalesContext';
+import { t } from '../shell';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({ box: { alignSelf: 'stretch', gap: theme.size.baseSize / 2 } });
@@ -18,16 +19,16 @@ export function OfflineReadiness(): React.JSX.Element | null {
   const waivers = Object.keys(offlineWaivers.waivers).length;
   return (
     <View style={styles.box} testID="sales_home_offline">
-      <Text category="bodyLabel">Ready for offline drives</Text>
+      <Text category="bodyLabel">{t`Ready for offline drives`}</Text>
       <Text category="body" contrast="medium" testID="sales_home_offline_waivers">
-        {`Waivers: ${waivers}`}
+        {t`Waivers: ${waivers}`}
       </Text>
       <Text category="body" contrast="medium" testID="sales_home_offline_vehicles">
-        {`Vehicles: ${vehicles}`}
+        {t`Vehicles: ${vehicles}`}
       </Text>
       {offlineWaivers.error ? (
         <Text category="body" testID="sales_home_offline_error">
-          The waivers could not be kept for offline use.
+          {t`The waivers could not be kept for offline use.`}
         </Text>
       ) : null}
     </View>

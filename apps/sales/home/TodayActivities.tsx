@@ -16,6 +16,7 @@ import { BulkSyncButton } from './BulkSyncButton';
 import { DemoDriveActivityCardSkeleton } from './DayListPieces';
 import { useActivities } from './queries/useActivities';
 import { SectionHeaderWithToggle } from './SectionHeaderWithToggle';
+import { t } from '../shell';
 
 interface DriveItem {
   activityId?: string;
@@ -109,7 +110,7 @@ export function TodayActivities(): React.JSX.Element {
         style={styles.list}
         testID="sales_home_activities_loading"
         accessibilityRole="progressbar"
-        accessibilityLabel="Loading the day's activities"
+        accessibilityLabel={t`Loading the day's activities`}
       >
         {[0, 1, 2].map((index) => (
           <DemoDriveActivityCardSkeleton key={index} />
@@ -120,13 +121,13 @@ export function TodayActivities(): React.JSX.Element {
   if (isError) {
     return (
       <View style={styles.list} testID="sales_home_activities_error">
-        <Text category="body">{"The day's activities could not be loaded."}</Text>
+        <Text category="body">{t`The day's activities could not be loaded.`}</Text>
         <Button
           appearance="secondary"
           testID="sales_home_activities_retry"
           onPress={() => void refetch()}
         >
-          Try again
+          {t`Try again`}
         </Button>
       </View>
     );
@@ -143,7 +144,7 @@ export function TodayActivities(): React.JSX.Element {
       <BulkSyncButton taskType={taskType} refresh={() => void refetch()} />
       {items.length === 0 ? (
         <Text category="body" contrast="medium" testID="sales_home_activities_empty">
-          No activities for this day.
+          {t`No activities for this day.`}
         </Text>
       ) : (
         items.map((item, index) => (

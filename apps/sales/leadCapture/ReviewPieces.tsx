@@ -55,7 +55,7 @@ export function ReviewSection({
         {onEditPress ? (
           <Pressable
             testID={editId}
-            accessibilityLabel={editId}
+            accessibilityLabel={edit}
             accessibilityRole="link"
             onPress={onEditPress}
           >

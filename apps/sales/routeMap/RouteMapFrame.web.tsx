@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 
-import { log, SALES_LOG_TAG } from '../shell';
+import { log, SALES_LOG_TAG, t } from '../shell';
 
 import {
   ROUTE_MAP_CLEAR_MESSAGE,
@@ -78,7 +78,7 @@ export function RouteMapFrame({ uri, origin, entries, height }: RouteMapFramePro
   return (
     <iframe
       src={uri}
-      title="route map"
+      title={t`route map`}
       data-testid="route_map_web_view"
       sandbox={ROUTE_MAP_SANDBOX}
       allow="autoplay"

@@ -10,7 +10,7 @@ import { useSalesContext } from '../contexts/SalesContext';
 import { navigate } from '../navigation/navRef';
 import { SALES_ACTIVITY_DETAILS } from '../navigation/routes';
 import { NonTabScreenHeader } from '../pipeline/components/NonTabScreenHeader';
-import { SALES_APP_ID, trackEvent } from '../shell';
+import { SALES_APP_ID, t, trackEvent } from '../shell';
 import { EmptyListMessage } from '../ui/list/EmptyListMessage';
 
 import { Header } from './DetailsHeader';
@@ -142,9 +142,9 @@ function RelatedTab() {
   const { details } = useSalesOppContext();
   return (
     <ScrollView contentContainerStyle={styles.body} testID="sales_opp_related_tab">
-      <Field label="Customer" value={details.accountname} testID="so_account_name" />
-      <Field label="E-mail" value={details.account?.VAZEmail} testID="so_account_email" />
-      <Field label="Phone" value={details.account?.VAZPhone} testID="so_account_phone" />
+      <Field label={t`Customer`} value={details.accountname} testID="so_account_name" />
+      <Field label={t`E-mail`} value={details.account?.VAZEmail} testID="so_account_email" />
+      <Field label={t`Phone`} value={details.account?.VAZPhone} testID="so_account_phone" />
     </ScrollView>
   );
 }

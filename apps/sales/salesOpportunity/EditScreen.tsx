@@ -26,7 +26,7 @@ import type { DriveLocation } from '../references/useStoreCalendar';
 import { navigate } from '../navigation/navRef';
 import { NAVIGATOR_SCREENS } from '../navigation/routes';
 import { NonTabScreenHeader } from '../pipeline/components/NonTabScreenHeader';
-import { log, SALES_LOG_TAG } from '../shell';
+import { log, SALES_LOG_TAG, t } from '../shell';
 import { useToast } from '../toasts/useToast';
 import { DateInput } from '../ui/inputs/DateInput';
 import { InputButton } from '../ui/inputs/InputButton';
@@ -49,10 +49,27 @@ const styles = StyleSheet.create({
   footer: { padding: 24 },
 });
 
-const TRACKING_OPTIONS = TRACKING_SOURCE_EDIT_TO.map((source) => ({
-  label: source,
-  value: source,
-}));
+/** How a tracking source shows, in the language shown; one the app does not know as it is. */
+function trackingSourceLabel(source: string): string {
+  switch (source) {
+    case SourceType.Web:
+      return t`Web`;
+    case SourceType.Store:
+      return t`Store`;
+    case SourceType.Referral:
+      return t`Referral`;
+    case SourceType.Event:
+      return t`Event`;
+    case SourceType.Digital:
+      return t`Digital`;
+    case SourceType.Manual:
+      return t`Manual`;
+    case SourceType.PopUp:
+      return t`Pop-Up`;
+    default:
+      return source;
+  }
+}
 
 function FieldOf({
   field,
@@ -119,12 +136,15 @@ function FieldOf({
       );
     case 'TrackingSource': {
       const current = (TRACKING_SOURCE_SETS as readonly string[]).includes(values.trackingsource)
-        ? { label: values.trackingsource, value: values.trackingsource }
+        ? { label: trackingSourceLabel(values.trackingsource), value: values.trackingsource }
         : null;
       return (
         <SelectInput
           label={labels.trackingSource}
-          options={TRACKING_OPTIONS}
+          options={TRACKING_SOURCE_EDIT_TO.map((source) => ({
+            label: trackingSourceLabel(source),
+            value: source,
+          }))}
           currentValue={current}
           disabled={!enabled}
           setValue={(option) => option && set({ trackingsource: String(option.value) })}

@@ -1,7 +1,7 @@
 import { SalesApiError } from '../api/apiError';
 import { Get } from '../api/http';
 import { requestConfig } from '../api/requestTable';
-import { log, SALES_LOG_TAG } from '../shell';
+import { log, SALES_LOG_TAG, t } from '../shell';
 
 import { fromChinaDetails, type SalesOppRecord } from './salesOppRecord';
 
@@ -11,7 +11,8 @@ export function chinaRequestIdCaption(headers: unknown): string {
     headers && typeof headers === 'object'
       ? (headers as Record<string, unknown>)['x-request-id']
       : undefined;
-  return `RequestId: ${typeof id === 'string' && id ? id : 'no request id responded'}`;
+  const requestId = typeof id === 'string' && id ? id : t`no request id responded`;
+  return t`RequestId: ${requestId}`;
 }
 
 /** The address of the China details call; empty where the region has no China back end. */
@@ -42,7 +43,7 @@ export async function fetchSODetails(
       showError(
         typeof body.errorMessage === 'string' && body.errorMessage
           ? body.errorMessage
-          : 'Fail to fetch SO details',
+          : t`Fail to fetch SO details`,
         chinaRequestIdCaption(response.headers),
       );
     }
@@ -51,7 +52,7 @@ export async function fetchSODetails(
     // An answer the layer could not read (not JSON) is the back end's failure too.
     if (error instanceof SalesApiError) {
       showError(
-        'Fail to fetch SO details',
+        t`Fail to fetch SO details`,
         chinaRequestIdCaption({ 'x-request-id': error.requestId }),
       );
     }

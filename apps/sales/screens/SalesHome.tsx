@@ -13,7 +13,7 @@ import { OfflineReadiness } from '../home/OfflineReadiness';
 import { TodayActivities } from '../home/TodayActivities';
 import { navigate } from '../navigation/navRef';
 import { NAVIGATOR_SCREENS, SALES_PRODUCTS } from '../navigation/routes';
-import { SALES_APP_ID, ShellPageButtons } from '../shell';
+import { SALES_APP_ID, ShellPageButtons, t } from '../shell';
 import { RelatedLink } from '../ui/items/RelatedLink';
 
 const createStyles = (theme: Theme) =>
@@ -87,7 +87,7 @@ export function SalesHome(): React.JSX.Element {
       {enableAICoach ? (
         <RelatedLink
           icon={iconUser}
-          label={featureTexts(strings.features.aiCoach).title ?? 'AI coach'}
+          label={featureTexts(strings.features.aiCoach).title ?? t`AI coach`}
           onPress={() => navigate(NAVIGATOR_SCREENS.AI_COACH)}
           testID="sales_home_ai_coach_link"
         />

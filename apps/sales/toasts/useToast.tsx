@@ -4,10 +4,7 @@ import React, { useCallback } from 'react';
 import { StatusIcon, useMessaging, type Status } from '@velqaone/vds';
 
 import { REQUEST_ID_CAPTION } from '../api/tolvance';
-import { log, SALES_LOG_TAG } from '../shell';
-
-/** The caption of a toast that names a request id. */
-export const REQUEST_ID_TOAST_PREFIX = 'RequestId: ';
+import { log, SALES_LOG_TAG, t } from '../shell';
 
 /** Shows toasts of one status. */
 export function useToast(status: Status | string) {
@@ -32,7 +29,7 @@ export function useCopyText() {
         (error: unknown) =>
           void log('[useCopyText] the clipboard refused the text', error, SALES_LOG_TAG),
       );
-      showSuccess('Copied');
+      showSuccess(t`Copied`);
     },
     [showSuccess],
   );
@@ -47,7 +44,7 @@ export function useToastWithRequestId(status: Status | string) {
   const copy = useCopyText();
   const showWithId = useCallback(
     (message: string, requestId?: string | null) =>
-      show(message, requestId ? `${REQUEST_ID_TOAST_PREFIX}${requestId}` : null),
+      show(message, requestId ? t`RequestId: ${requestId}` : null),
     [show],
   );
   return Object.assign(showWithId, { copyRequestId: copy });

@@ -1,6 +1,6 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
-import { alert } from '../shell';
+import { alert, t } from '../shell';
 import { salesLogger } from './salesLogger';
 
 export interface ReducedImage {
@@ -42,7 +42,7 @@ export async function adjustImageQuality(
     return { uri: image.uri, width: image.width, height: image.height };
   } catch (error) {
     salesLogger.error('failed in adjustImageQuality', error);
-    alert('Unable to resize the photo', 'Check the console for full the error message');
+    alert(t`Unable to resize the photo`, t`Check the console for full the error message`);
     return { uri };
   }
 }

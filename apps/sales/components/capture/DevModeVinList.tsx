@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@velqaone/vds';
+import { t } from '../../shell';
 
 export interface DevModeVehicle {
   vin: string;
@@ -25,7 +26,7 @@ export function devVehicleLine(vehicle: DevModeVehicle): string {
 export function DevModeVinList({ resources, setVin }: DevModeVinListProps): React.JSX.Element {
   return (
     <View style={styles.list} testID="dev_mode_vin_list">
-      <Text category="bodyLabel">[Dev Mode] Available Vins</Text>
+      <Text category="bodyLabel">{t`[Dev Mode] Available Vins`}</Text>
       {resources.map((vehicle) => (
         <Pressable
           key={vehicle.vin}

@@ -9,7 +9,7 @@ import { featureTexts } from '../../contexts/defaultStrings';
 import { useGlemora } from '../../demoDrive/context/GlemoraContext';
 import type { Appointment } from '../../demoDrive/payloads/builders';
 import { cameraPort, type CameraHandle } from '../../ports/camera';
-import { log, SALES_LOG_TAG } from '../../shell';
+import { log, SALES_LOG_TAG, t } from '../../shell';
 import { useToast } from '../../toasts/useToast';
 import { DEFAULT_DRIVE_MINUTES } from '../../demoDrive/payloads/builders';
 
@@ -159,7 +159,7 @@ export function VinCapture(props: VinCaptureProps): React.JSX.Element {
             : strings.errors.missingCameraPermissions}
         </Text>
         <Button appearance="secondary" testID="vin_capture_close_button" onPress={onCameraClose}>
-          Close
+          {t`Close`}
         </Button>
       </View>
     );

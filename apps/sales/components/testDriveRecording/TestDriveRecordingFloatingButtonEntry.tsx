@@ -8,7 +8,7 @@ import { localNotificationPort } from '../../ports/localNotification';
 import { permissionsPort } from '../../ports/permissions';
 import { setRecordingAudioMode, useRecorder } from '../../ports/recorder';
 import { recordingFilesPort } from '../../ports/recordingFiles';
-import { useAppState } from '../../shell';
+import { t, useAppState } from '../../shell';
 import { useToast } from '../../toasts/useToast';
 import { formatDurationInMs } from '../../utils/commonUtil';
 import {
@@ -206,8 +206,8 @@ export function TestDriveRecordingFloatingButtonEntry(): React.JSX.Element | nul
         recording.current = null;
         await fileRecording(driveName, snapshot.duration, ids);
         latest.current.succeed(
-          'Voice Recording Finished',
-          'The recording file will be uploaded and can be seen in [More -> Recording Upload]',
+          t`Voice Recording Finished`,
+          t`The recording file will be uploaded and can be seen in [More -> Recording Upload]`,
         );
       } catch (error) {
         snapshot.setCurrentTDRecordingId('');

@@ -5,6 +5,7 @@ import { useToast } from '../../toasts/useToast';
 import { recordingServices } from '../../utils/testDriveRecording';
 
 import { useEnableTestDriveRecording } from './useEnableTestDriveRecording';
+import { t } from '../../shell';
 
 export interface RecordingPermission {
   granted: boolean;
@@ -23,8 +24,8 @@ const toRecord = (status: PermissionResult): RecordingPermission => ({
 /** The microphone permission for screens that ask before a drive. */
 export function useTestDriveRecordingPermission({
   showToast = false,
-  toastMessage = 'Audio permission not granted',
-  toastCaption = 'Please grant permission to access audio/recording',
+  toastMessage = t`Audio permission not granted`,
+  toastCaption = t`Please grant permission to access audio/recording`,
 }: {
   showToast?: boolean;
   toastMessage?: string;

@@ -1,3 +1,5 @@
+import { t } from '../../shell';
+
 /** How an action ends when it fails. */
 export type FailureResult = 'nothing' | 'false' | 'reject' | 'result';
 
@@ -7,77 +9,111 @@ export interface ActionFailure {
   result: FailureResult;
 }
 
-/** Every scheduling action's log line, toast prefix and failure result. */
+/** Every scheduling action's log line, toast prefix (in the language shown) and failure result. */
 export const ACTION_FAILURES = Object.freeze({
   captureLead: {
     logLine: 'Error capturing lead',
-    toastPrefix: 'Failed to capture lead: ',
+    get toastPrefix() {
+      return t`Failed to capture lead: `;
+    },
     result: 'nothing',
   },
   captureDriveNow: {
     logLine: 'Error capturing drive now',
-    toastPrefix: 'Failed to capture drive now: ',
+    get toastPrefix() {
+      return t`Failed to capture drive now: `;
+    },
     result: 'nothing',
   },
   checkIn: {
     logLine: 'Error during check-in',
-    toastPrefix: 'Failed to complete check-in: ',
+    get toastPrefix() {
+      return t`Failed to complete check-in: `;
+    },
     result: 'nothing',
   },
   completeCheckIn: {
     logLine: 'Error completing check-in',
-    toastPrefix: 'Failed to complete check-in: ',
+    get toastPrefix() {
+      return t`Failed to complete check-in: `;
+    },
     result: 'result',
   },
-  scanVin: { logLine: 'Error with vin scan', toastPrefix: 'VIN scan failed: ', result: 'reject' },
+  scanVin: {
+    logLine: 'Error with vin scan',
+    get toastPrefix() {
+      return t`VIN scan failed: `;
+    },
+    result: 'reject',
+  },
   updateVinMetadata: {
     logLine: 'Error updating VIN metadata',
-    toastPrefix: 'Failed to update VIN metadata: ',
+    get toastPrefix() {
+      return t`Failed to update VIN metadata: `;
+    },
     result: 'reject',
   },
   scheduleDrive: {
     logLine: 'Error scheduling drive',
-    toastPrefix: 'Failed to schedule drive: ',
+    get toastPrefix() {
+      return t`Failed to schedule drive: `;
+    },
     result: 'nothing',
   },
   scheduleOvernightDrive: {
     logLine: 'Error scheduling overnight drive',
-    toastPrefix: 'Failed to schedule overnight drive: ',
+    get toastPrefix() {
+      return t`Failed to schedule overnight drive: `;
+    },
     result: 'nothing',
   },
   rescheduleDrive: {
     logLine: 'Error rescheduling drive',
-    toastPrefix: 'Failed to reschedule drive: ',
+    get toastPrefix() {
+      return t`Failed to reschedule drive: `;
+    },
     result: 'nothing',
   },
   updateAppointmentActivity: {
     logLine: 'Error updating appointment activity',
-    toastPrefix: 'Failed to update appointment activity: ',
+    get toastPrefix() {
+      return t`Failed to update appointment activity: `;
+    },
     result: 'nothing',
   },
   cancelDrive: {
     logLine: 'Error cancelling drive',
-    toastPrefix: 'Failed to cancel drive: ',
+    get toastPrefix() {
+      return t`Failed to cancel drive: `;
+    },
     result: 'nothing',
   },
   sendAdvisorWaiver: {
     logLine: 'Error sending advisor waiver',
-    toastPrefix: 'Failed to send advisor waiver: ',
+    get toastPrefix() {
+      return t`Failed to send advisor waiver: `;
+    },
     result: 'nothing',
   },
   sendFailureReport: {
     logLine: 'Error sending failure report',
-    toastPrefix: 'Failed to send failure report: ',
+    get toastPrefix() {
+      return t`Failed to send failure report: `;
+    },
     result: 'nothing',
   },
   logVinScanIssue: {
     logLine: 'Error logging VIN scan issue',
-    toastPrefix: 'Failed to log VIN scan issue: ',
+    get toastPrefix() {
+      return t`Failed to log VIN scan issue: `;
+    },
     result: 'nothing',
   },
   uploadLicensePlateImage: {
     logLine: 'Error uploading license plate image',
-    toastPrefix: 'Failed to upload license plate image: ',
+    get toastPrefix() {
+      return t`Failed to upload license plate image: `;
+    },
     result: 'false',
   },
 } satisfies Record<string, ActionFailure>);

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import PQueue from 'p-queue';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useValidToken } from '../../shell';
+import { t, useValidToken } from '../../shell';
 import { useToastWithRequestId } from '../../toasts/useToast';
 import { isCacheValid } from '../../utils/commonUtil';
 import {
@@ -166,7 +166,7 @@ export function useGlemoraData(): GlemoraData {
         reportActionFailure(
           latest.current.showError,
           'Error fetching calendar resources',
-          'Failed to fetch resources: ',
+          t`Failed to fetch resources: `,
           error,
         );
         return undefined;
@@ -186,7 +186,7 @@ export function useGlemoraData(): GlemoraData {
       reportActionFailure(
         latest.current.showError,
         'Error fetching drive waiver',
-        'Failed to fetch drive waiver: ',
+        t`Failed to fetch drive waiver: `,
         error,
       );
       return {};
@@ -206,7 +206,7 @@ export function useGlemoraData(): GlemoraData {
       reportActionFailure(
         latest.current.showError,
         'Error fetching language options',
-        'Failed to fetch language options: ',
+        t`Failed to fetch language options: `,
         error,
       );
       return [];

@@ -10,6 +10,6 @@ export {
   sendQueuedCapture,
   useOfflineQueueSenders,
   useQueuedCapture,
-  SAVED_OFFLINE_MESSAGE,
+  savedOfflineMessage,
   type QueuedCapture,
 } from './offlineQueue';

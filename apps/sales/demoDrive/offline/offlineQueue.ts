@@ -15,7 +15,7 @@ import {
   startQueueAutoSync,
   syncItem,
 } from '../../offline/sync';
-import { log, newIdempotencyKey, SALES_LOG_TAG, useValidToken } from '../../shell';
+import { log, newIdempotencyKey, SALES_LOG_TAG, t, useValidToken } from '../../shell';
 import { useToast, useToastWithRequestId } from '../../toasts/useToast';
 import * as calls from '../payloads/appointmentCalls';
 import {
@@ -43,8 +43,10 @@ export interface QueuedCapture {
   signatures: FilePart[];
 }
 
-export const SAVED_OFFLINE_MESSAGE = 'Saved offline: it is sent when the device is back online';
-export const REFUSED_MESSAGE = 'A saved drive or lead was refused by the server: ';
+/** The toast of a capture kept on the device, in the language shown. */
+export const savedOfflineMessage = () => t`Saved offline: it is sent when the device is back online`;
+/** The start of the toast of a kept capture the server refused, in the language shown. */
+export const refusedMessage = () => t`A saved drive or lead was refused by the server: `;
 
 function captureOf(item: OfflineQueueItem): QueuedCapture {
   const data = item.data as QueuedCapture | null;
@@ -138,7 +140,7 @@ export function useOfflineQueueSenders(): void {
         ? deleteScanFiles(scanFilesOf(item))
         : deleteQueuedFiles(item));
       latest.current.showError(
-        `${REFUSED_MESSAGE}${error instanceof Error ? error.message : ''}`,
+        `${refusedMessage()}${error instanceof Error ? error.message : ''}`,
         requestIdOf(error),
       );
     });
@@ -196,12 +198,12 @@ export function useQueuedCapture() {
       await updateStoredQueue((current) => [...current, { id, type, data: stored }]);
       if (stored !== capture) await deleteOriginals(capture);
       if (offline) {
-        showInfo(SAVED_OFFLINE_MESSAGE);
+        showInfo(savedOfflineMessage());
         return { id, sent: false };
       }
       const sent = await syncItem({ id, type, data: stored });
       if (!sent) {
-        showInfo(SAVED_OFFLINE_MESSAGE);
+        showInfo(savedOfflineMessage());
         retryQueueLater();
       }
       return { id, sent };

@@ -15,7 +15,7 @@ import {
 import { useStrings } from '../../contexts/LocaleContext';
 import { useSalesContext } from '../../contexts/SalesContext';
 import { NAVIGATOR_SCREENS } from '../../navigation/routes';
-import { SALES_APP_ID, trackEvent } from '../../shell';
+import { SALES_APP_ID, t, trackEvent } from '../../shell';
 import { DateInput } from '../../ui/inputs/DateInput';
 import { InputButton } from '../../ui/inputs/InputButton';
 import { DropdownSelect } from '../../ui/selectors/DropdownSelect';
@@ -50,7 +50,7 @@ export function DriveTypeSelect(): React.JSX.Element {
   const tile = width > 0 ? (width - 4 * u) / 2 : undefined;
   return (
     <View>
-      <Text category="bodyLabel">Drive Time</Text>
+      <Text category="bodyLabel">{t`Drive Time`}</Text>
       <View
         style={[styles.tiles, { gap: 4 * u }]}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
@@ -266,12 +266,19 @@ export function VehicleVariantSelect(): React.JSX.Element {
   const config = useDriveConfig();
   if (state.fetching || !state.loaded) return <Placeholder />;
   const list = variantListOf(values, options.appointments, options.vehicles, config);
+  // The empty option is named in the language shown; the form keeps the option itself.
+  const isEmpty = (option: VariantOption | null) =>
+    option !== null && option.value === EMPTY_VARIANT_OPTION.value && !option.resource;
+  const shown = (option: VariantOption | null) =>
+    isEmpty(option) ? { ...EMPTY_VARIANT_OPTION, label: t`None` } : option;
   return (
     <DropdownSelect
       label={labels.variant}
-      options={list}
-      currentValue={values.variant}
-      setValue={(option) => option && actions.changeVariant(option)}
+      options={list.map((option) => shown(option) ?? option)}
+      currentValue={shown(values.variant)}
+      setValue={(option) =>
+        option && actions.changeVariant(isEmpty(option) ? EMPTY_VARIANT_OPTION : option)
+      }
       disabled={list.length === 0}
       feedbackText={list.length === 0 ? errors.noVehicles : undefined}
       testID={IDS.VARIANT_SELECT}
@@ -394,7 +401,7 @@ export function ActivityOwnerInput(): React.JSX.Element {
       value={advisor.fullName}
       disabled
       testID={IDS.ACTIVITY_OWNER_INPUT}
-      accessibilityLabel={IDS.ACTIVITY_OWNER_INPUT}
+      accessibilityLabel={labels.activityOwner}
     />
   );
 }

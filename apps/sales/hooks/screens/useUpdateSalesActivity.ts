@@ -3,14 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { getSalesBaseURL } from '../../api/hosts';
 import { Get, Post } from '../../api/http';
-import {
-  getAppState,
-  isApiClientError,
-  log,
-  newIdempotencyKey,
-  SALES_LOG_TAG,
-  useValidToken,
-} from '../../shell';
+import { getAppState, isApiClientError, log, newIdempotencyKey, SALES_LOG_TAG, t, useValidToken } from '../../shell';
 import { useToast, useToastWithRequestId } from '../../toasts/useToast';
 
 /** The request id of a failed call's answer, or none. */
@@ -102,7 +95,7 @@ export function useUpdateSalesActivity(
         result = {
           success: true,
           status: 'success',
-          message: 'Successfully updated the activity',
+          message: t`Successfully updated the activity`,
           idempotencyKey: key,
         };
       } catch (error) {
@@ -111,7 +104,7 @@ export function useUpdateSalesActivity(
         result = {
           success: false,
           status: 'error',
-          message: 'Failed to update activity',
+          message: t`Failed to update activity`,
           idempotencyKey: key,
         };
       }

@@ -92,7 +92,7 @@ export function AddressSelect({
         readonly
         disabled={disabled}
         testID={testID}
-        accessibilityLabel={testID}
+        accessibilityLabel={label}
       />
       {disabled ? null : (
         <TextInput
@@ -103,7 +103,7 @@ export function AddressSelect({
           error={failed}
           feedbackText={failed ? errors.addressSearchFailed : undefined}
           testID={`${testID}_search`}
-          accessibilityLabel={`${testID}_search`}
+          accessibilityLabel={searchLabel}
         />
       )}
       {suggestions.map((suggestion, index) => (

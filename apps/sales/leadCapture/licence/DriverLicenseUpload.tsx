@@ -7,6 +7,7 @@ import { Icon, iconClose, iconPlus } from '@velqaone/vds';
 import { NAVIGATOR_SCREENS } from '../../navigation/routes';
 
 import type { LicenseSide, LicenseSlot } from './licenseSlots';
+import { t } from '../../shell';
 
 export interface DriverLicenseUploadProps {
   onCapture: (capture: Partial<LicenseSlot>) => void;
@@ -41,7 +42,7 @@ export function DriverLicenseUpload({
         <Image source={{ uri: image }} style={styles.image} resizeMode="contain" />
         <Pressable
           testID={`${testID}_clear`}
-          accessibilityLabel={`${testID}_clear`}
+          accessibilityLabel={t`Remove the photo`}
           accessibilityRole="button"
           onPress={onClear}
           style={({ pressed }) => [styles.clear, pressed ? styles.clearPressed : null]}
@@ -54,7 +55,7 @@ export function DriverLicenseUpload({
   return (
     <Pressable
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={side === 'front' ? t`Front of licence` : t`Back of licence`}
       accessibilityRole="button"
       style={[styles.tile, styles.empty, size]}
       onPress={() =>

@@ -16,6 +16,7 @@ import { formatAddress, transformAddressDetails } from '../../driveForm/address'
 import type { AddressRecord } from '../../driveForm/types';
 import { AddressSelect } from '../address/AddressSelect';
 import { ScreenWrapper } from '../ScreenWrapper';
+import { t } from '../../shell';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const NO_DRIVE = 'none';
@@ -74,11 +75,10 @@ export function Details(): React.JSX.Element {
           driveType === DemoDriveType.DRIVE_NOW
         ) {
           showDialog({
-            title: 'Test Drive Recording In Progress',
-            message:
-              'Please first stop the recording of the ongoing test drive before starting a new test drive',
+            title: t`Test Drive Recording In Progress`,
+            message: t`Please first stop the recording of the ongoing test drive before starting a new test drive`,
             dismissOnPress: true,
-            buttons: [{ text: 'Cancel', style: 'primary', onPress: hideDialog }],
+            buttons: [{ text: t`Cancel`, style: 'primary', onPress: hideDialog }],
           } as never);
           return;
         }

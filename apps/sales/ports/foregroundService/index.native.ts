@@ -7,6 +7,7 @@ import {
 } from '@common/features/foregroundService';
 
 import type { ForegroundServicePort } from './types';
+import { t } from '../../shell';
 
 export type { ForegroundServicePort } from './types';
 
@@ -21,16 +22,16 @@ export const foregroundServicePort: ForegroundServicePort = {
     if (Number(Platform.Version) >= CHANNELS_FROM_API_LEVEL) {
       await notifee.createChannel({
         id: CHANNEL_ID,
-        name: 'Test Drive',
-        description: 'Test Drive is being recorded',
+        name: t`Test Drive`,
+        description: t`Test Drive is being recorded`,
         vibration: true,
         importance: DEFAULT_IMPORTANCE,
       });
     }
     await displayForegroundService({
       id: String(Date.now()),
-      title: 'Test Drive',
-      body: 'Test Drive is being recorded',
+      title: t`Test Drive`,
+      body: t`Test Drive is being recorded`,
       android: {
         channelId: CHANNEL_ID,
         smallIcon: 'ic_launcher_round',

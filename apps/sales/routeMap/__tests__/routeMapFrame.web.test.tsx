@@ -9,7 +9,11 @@ import { storageEntries } from '../routeMapPage';
 
 // The browser preview renders through the web form of the component set.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../../shell', () => ({ log: jest.fn(() => Promise.resolve()), SALES_LOG_TAG: {} }));
+jest.mock('../../shell', () => ({
+  log: jest.fn(() => Promise.resolve()),
+  SALES_LOG_TAG: {},
+  t: jest.requireActual('@common/features/translation').t,
+}));
 
 interface Root {
   render(node: ReactNode): void;

@@ -50,7 +50,7 @@ export function ProductsSelector({
           <Pressable
             key={product.id}
             testID={product.id}
-            accessibilityLabel={product.id}
+            accessibilityLabel={product.label}
             accessibilityState={{ selected: isSelected }}
             onPress={() => {
               trackEvent(SALES_APP_ID, 'car_type_click', { userInfo: { car_type: product.label } });

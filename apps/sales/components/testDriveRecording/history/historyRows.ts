@@ -3,6 +3,7 @@ import {
   type RecordingListEntry,
   type RecordingUploadStatusValue,
 } from '../../../utils/testDriveRecording';
+import { t } from '../../../shell';
 
 /** One row of the upload history, made from a list entry on every render. */
 export interface RecordingHistoryRow {
@@ -44,9 +45,9 @@ function rowName(entry: RecordingListEntry, kind: RecordingListKind): string {
   }
   const name = lastSegment(entry.filePath);
   if (name !== '') return name;
-  return kind === 'testDrive'
-    ? `Unknown appt: ${entry.appointmentId ?? ''}`
-    : `Unknown created at ${entry.createdAt ?? ''}`;
+  const appointment = entry.appointmentId ?? '';
+  const createdAt = entry.createdAt ?? '';
+  return kind === 'testDrive' ? t`Unknown appt: ${appointment}` : t`Unknown created at ${createdAt}`;
 }
 
 export function toHistoryRow(

@@ -17,8 +17,8 @@ import { salesProviders } from '../../../testSupport/salesProviders';
 import { GlemoraContextProvider } from '../../context/GlemoraContext';
 import type { LeadForm } from '../../payloads/builders';
 import {
-  REFUSED_MESSAGE,
-  SAVED_OFFLINE_MESSAGE,
+  refusedMessage,
+  savedOfflineMessage,
   useQueuedCapture,
   type QueuedCapture,
 } from '../offlineQueue';
@@ -126,7 +126,7 @@ describe('the offline queue of drives', () => {
       outcome = await result.current.capture('drive-now', lead, [{ front }]);
     });
     expect(outcome?.sent).toBe(false);
-    expect(result.current.messaging.toasts.at(-1)?.message).toBe(SAVED_OFFLINE_MESSAGE);
+    expect(result.current.messaging.toasts.at(-1)?.message).toBe(savedOfflineMessage());
     const [kept] = await readStoredQueue();
     expect(kept?.id).toBe(outcome?.id);
     // The entry holds its own copy in the queue's folder; the camera's file is gone.
@@ -167,7 +167,7 @@ describe('the offline queue of drives', () => {
     const lines = jest.mocked(log).mock.calls.map((call) => String(call[0]));
     expect(lines.some((line) => line.includes('the server refused'))).toBe(refused);
     const messages = result.current.messaging.toasts.map((toast) => toast.message);
-    expect(messages.some((message) => String(message).startsWith(REFUSED_MESSAGE))).toBe(refused);
+    expect(messages.some((message) => String(message).startsWith(refusedMessage()))).toBe(refused);
   });
 
   it('only saves while offline, and tells the advisor', async () => {
@@ -184,6 +184,6 @@ describe('the offline queue of drives', () => {
     await setAppStates({ 'sales.settings.offlineModePreference': 'Auto' });
     expect(outcome?.sent).toBe(false);
     expect(backEnd.requests().filter((request) => request.path.endsWith('/lead'))).toEqual([]);
-    expect(result.current.messaging.toasts.at(-1)?.message).toBe(SAVED_OFFLINE_MESSAGE);
+    expect(result.current.messaging.toasts.at(-1)?.message).toBe(savedOfflineMessage());
   });
 });
