@@ -68,10 +68,12 @@ export function CaseFormV2({
     try {
       if (caseRecord) {
         await dispatch(updateCase({ case: caseRecord }));
-        alert(t`Case Updated`, t`Case ${String(caseRecord.CaseID)} was updated.`);
+        const shownId = String(caseRecord.CaseID);
+        alert(t`Case Updated`, t`Case ${shownId} was updated.`);
       } else {
         const caseId = await dispatch(createCase());
-        alert(t`Case Created`, t`Case ${String(caseId ?? '')} was created.`);
+        const shownId = String(caseId ?? '');
+        alert(t`Case Created`, t`Case ${shownId} was created.`);
       }
       navigation.goBack();
     } catch (error) {

@@ -104,6 +104,8 @@ export function SyncAllFormsButton({
 }) {
   const progress = useSyncAllProgress();
   const running = progress !== null && progress.total > 0;
+  const total = progress?.total ?? 0;
+  const current = Math.min((progress?.done ?? 0) + 1, total);
   return (
     <>
       <Button
@@ -117,7 +119,7 @@ export function SyncAllFormsButton({
       </Button>
       {running ? (
         <Text category="caption" contrast="low" testID="sync_all_forms_progress">
-          {t`Syncing form ${Math.min(progress.done + 1, progress.total)} of ${progress.total}`}
+          {t`Syncing form ${current} of ${total}`}
         </Text>
       ) : null}
     </>

@@ -510,16 +510,19 @@ export function DeviceAttributes(): React.JSX.Element {
         {t`Save`}
       </Button>
       {isPost(device.equipmentTypeId)
-        ? Object.keys(NON_SMART_PARTS).map((typeId) => (
+        ? Object.keys(NON_SMART_PARTS).map((typeId) => {
+            const typeName = ZorpaEquipmentTypeIdName[Number(typeId) as ZorpaEquipmentTypeId];
+            return (
             <Button
               key={typeId}
               appearance="secondary"
               onPress={() => addNonSmartPart(Number(typeId))}
               testID={`device_attributes_add_${typeId}`}
             >
-              {t`Add ${ZorpaEquipmentTypeIdName[Number(typeId) as ZorpaEquipmentTypeId]}`}
+              {t`Add ${typeName}`}
             </Button>
-          ))
+            );
+          })
         : null}
     </ScrollView>
   );

@@ -115,6 +115,7 @@ export function PartSerials(): React.JSX.Element {
       ).filter((value): value is string => typeof value === 'string' && value !== ''),
     [jobPart],
   );
+  const supersededBy = supersession.join(', ');
 
   const refreshParts = useCallback(() => {
     refresh().catch((error: unknown) => void log('Job parts refresh failed', error, TOVIK_LOG_TAG));
@@ -320,6 +321,7 @@ export function PartSerials(): React.JSX.Element {
       const errorLook = row.needsVerification;
       const textColor = errorLook ? { color: '#ffffff' } : undefined;
       const busy = inFlight.has(item.SerialNumber);
+      const caseId = String(item.CaseID);
       return (
         <Touchable
           onPress={() => handlePress(item)}
@@ -355,7 +357,7 @@ export function PartSerials(): React.JSX.Element {
               ) : null}
               {item.CaseID ? (
                 <Text category="caption" style={[styles.grey, textColor]}>
-                  {t`Case ID ${String(item.CaseID)}`}
+                  {t`Case ID ${caseId}`}
                 </Text>
               ) : null}
               {item.RMANumber ? (
@@ -412,7 +414,7 @@ export function PartSerials(): React.JSX.Element {
           {jobPart?.description ? <Text contrast="low">{String(jobPart.description)}</Text> : null}
           {supersession.length > 0 ? (
             <Touchable onPress={onPressSupersessionNotice} testID="part_serials_supersession">
-              <Text style={styles.link}>{t`Superseded by ${supersession.join(', ')}`}</Text>
+              <Text style={styles.link}>{t`Superseded by ${supersededBy}`}</Text>
             </Touchable>
           ) : null}
           <TextInput

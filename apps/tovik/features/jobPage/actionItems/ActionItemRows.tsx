@@ -122,6 +122,7 @@ export function CaseActionItem({
     ? dedupeRequirements(workOrder, item).requiredFormGroups
     : (found?.requiredFormGroups ?? []);
   const done = isCaseDone(item);
+  const caseId = String(caseRecord.caseId ?? '');
   return (
     <TouchableRow
       onPress={onPress}
@@ -132,7 +133,7 @@ export function CaseActionItem({
         <View style={[styles.left, done ? styles.done : null]}>
           <Text category="h5">{caseRecord.caseSubQueueName ?? ''}</Text>
           <Text category="caption" contrast="low">
-            {t`Case ${String(caseRecord.caseId ?? '')}`}
+            {t`Case ${caseId}`}
           </Text>
           <FormsLine
             resourceType={ResourceType.CASE}

@@ -70,11 +70,12 @@ export function ProofOfDeliverySheet({ requestedOrder }: { requestedOrder?: Requ
   const theme = useTheme();
   const { photos, error, refresh } = useRoShipmentPhotos(requestedOrder?.RoNumber);
   if (!photos || photos.length === 0) return null;
+  const count = photos.length;
   return (
     <View style={styles.sheet} testID="proof-of-delivery">
       <Text style={styles.heading}>{t`Proof of Delivery`}</Text>
       <Text style={{ color: theme.colors.foregroundLowContrast }}>
-        {photos.length === 1 ? t`1 Photo` : t`${photos.length} Photos`}
+        {count === 1 ? t`1 Photo` : t`${count} Photos`}
       </Text>
       {error ? (
         <Button appearance="tertiary" onPress={refresh}>

@@ -47,6 +47,7 @@ export function PackageRows({
           packageParts: parts,
           inheritedQuery: query,
         };
+        const count = parts.length;
         return (
           <Touchable
             key={packageNumber}
@@ -56,7 +57,7 @@ export function PackageRows({
             <View style={[styles.row, { borderBottomColor: theme.colors.border }]}>
               <Text style={styles.grow}>{t`Package ${packageNumber}`}</Text>
               <Text style={{ color: theme.colors.foregroundLowContrast }}>
-                {parts.length === 1 ? t`${parts.length} Part` : t`${parts.length} Parts`}
+                {count === 1 ? t`${count} Part` : t`${count} Parts`}
               </Text>
               <Icon data={iconChevron} size="small" />
             </View>

@@ -87,12 +87,13 @@ export function ReturnPhotoField({
     }
   };
   const items = photoListItems(photos, minItems);
+  const count = photos.length;
   return (
     <View>
       <View style={styles.header}>
         <Text>{caption ?? t`Upload photos`}</Text>
         <Text testID="return-photo-count">
-          {photos.length === 1 ? t`1 Photo` : t`${photos.length} Photos`}
+          {count === 1 ? t`1 Photo` : t`${count} Photos`}
         </Text>
       </View>
       <View style={styles.buttons}>

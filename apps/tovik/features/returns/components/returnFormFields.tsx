@@ -341,6 +341,12 @@ export function FormInputDateAndTime(props: {
   );
 }
 
+/** The spoken name of the bar-code row at `index`, counted from 1. */
+function barcodeLabel(index: number): string {
+  const position = index + 1;
+  return t`Bar code ${position}`;
+}
+
 /** A list of bar-code rows (one to start); rows can be added, and removed while there are two. */
 export function FormBarcodeListField({ name, label }: { name: string; label?: string }) {
   return (
@@ -355,7 +361,7 @@ export function FormBarcodeListField({ name, label }: { name: string; label?: st
                   <BarcodeField
                     name="barcode"
                     id={String(index)}
-                    accessibilityLabel={t`Bar code ${index + 1}`}
+                    accessibilityLabel={barcodeLabel(index)}
                     style={styles.grow}
                     testID={`barcode-${index}`}
                   />

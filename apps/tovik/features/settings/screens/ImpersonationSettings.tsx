@@ -48,12 +48,13 @@ export function ImpersonationSettings(): React.JSX.Element | null {
     }
   };
 
+  const actingAs = String(impersonationId);
   return (
     <SettingsItem header={t`Impersonation`}>
       {impersonationId ? (
         <View>
           <Text style={itemStyles.warning} testID="impersonation_warning">
-            {t`You are acting as ${String(impersonationId)}`}
+            {t`You are acting as ${actingAs}`}
           </Text>
           <Button
             appearance="secondary"
@@ -87,11 +88,13 @@ export function ImpersonationSettings(): React.JSX.Element | null {
               {t`Search`}
             </Button>
           </View>
-          {found.map((employee) => (
+          {found.map((employee) => {
+            const email = employee.Email ?? '';
+            return (
             <TouchableRow
               key={employee.EmployeeIDStr ?? employee.Email}
               leftText={employee.FullName ?? employee.Email}
-              leftSubText={t`Act as ${employee.Email ?? ''}`}
+              leftSubText={t`Act as ${email}`}
               testID={`impersonate_${employee.EmployeeIDStr}`}
               onPress={() =>
                 void run(async () => {
@@ -102,7 +105,8 @@ export function ImpersonationSettings(): React.JSX.Element | null {
                 })
               }
             />
-          ))}
+            );
+          })}
         </View>
       )}
       {error ? (

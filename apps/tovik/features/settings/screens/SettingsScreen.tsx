@@ -165,7 +165,10 @@ export function SettingsScreen(): React.JSX.Element {
         }}
       />
       <SoftwareVersionSettingsItem
-        onLongPress={() => addToast({ message: t`Version ${getVersion()}`, caption: versionHash })}
+        onLongPress={() => {
+          const version = getVersion();
+          addToast({ message: t`Version ${version}`, caption: versionHash });
+        }}
       />
       <QueryCacheOverrideSettingsItem />
     </ScrollView>
