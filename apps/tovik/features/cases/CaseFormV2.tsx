@@ -21,7 +21,7 @@ import {
   type CaseForm,
 } from '../workOrders';
 import type { CaseRecordForUpdate } from '../workOrders/operations/caseThunks';
-import { caseFormOptionLists, CUSTOMER_SENTIMENT_OPTIONS } from './caseFormOptions';
+import { caseFormOptionLists, customerSentimentOptions } from './caseFormOptions';
 import { FormInputUser } from './FormInputUser';
 import { FormListInput } from './FormListInput';
 import type { DirectoryUser } from './useHaverlundUsers';
@@ -155,7 +155,7 @@ export function CaseFormV2({
               <FormListInput
                 name="customersentiment"
                 label={t`Customer Sentiment`}
-                options={CUSTOMER_SENTIMENT_OPTIONS}
+                options={customerSentimentOptions()}
                 style={styles.field}
               />
               <FormTextInput
