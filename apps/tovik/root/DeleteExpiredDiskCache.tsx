@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { deleteOldLogEntries, log } from '@common/features/log';
+import { t } from '@common/features/translation';
 
 import { TOVIK_LOG_TAG } from '../common/logTag';
 import { alertError } from '../features/alerts';
@@ -15,8 +16,8 @@ export function DeleteExpiredDiskCache(): null {
     // The image picker keeps no temporary files of its own in this build.
     deleteOldLogEntries().catch((error: unknown) => {
       alertError(
-        'Log Error',
-        'Unable to write to app log database. Is the device low on storage?',
+        t`Log Error`,
+        t`Unable to write to app log database. Is the device low on storage?`,
         error,
       );
     });

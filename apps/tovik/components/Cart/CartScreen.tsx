@@ -144,12 +144,13 @@ export function CartScreen() {
     withStockCheck(() => navigation.navigate(CartRoutes.ORDER_REASON));
   };
 
+  const jobId = installation?.JobID;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.backgroundPrimary }]}>
       <ScrollView contentContainerStyle={styles.content} testID="cart-screen">
         <Text style={styles.title}>{t`Parts Cart`}</Text>
         <Text style={{ color: theme.colors.foregroundLowContrast }}>
-          {installation?.JobID ? t`Job ${installation.JobID}` : ''}
+          {jobId ? t`Job ${jobId}` : ''}
         </Text>
         <View style={styles.controls}>
           <Button

@@ -70,7 +70,7 @@ export function ResourceActionItemCaseDetail({ route }: ResourceActionItemCaseDe
           style={styles.caseNumber}
           testID="resource_action_item_case_number"
         >
-          {caseId ? `Case ${caseId}` : ''}
+          {caseId ? t`Case ${caseId}` : ''}
         </Text>
       </View>
       <SectionBody wideBody>

@@ -99,18 +99,19 @@ export function describeErrorAlert(
   // user: these two alerts name what happened in words of their own.
   const errorMessage = messageOf(error);
   const lowerCase = errorMessage.toLowerCase();
+  const lead = sentence(message);
   if (lowerCase.includes('network error')) {
     return {
       title: c('alert title. unable to reach the server, internet may be unavailable')
         .t`No Connection`,
-      text: t`${sentence(message)}\nThe server could not be reached. Check your internet connection and try again.`,
+      text: t`${lead}\nThe server could not be reached. Check your internet connection and try again.`,
     };
   }
 
   if (/timeout[\s\S]*exceeded/.test(lowerCase)) {
     return {
       title: c('alert title. the internet connection appears slow').t`Slow Internet`,
-      text: t`${sentence(message)}\nThe server took too long to answer. Check your Wi-Fi or cellular connection and try again.`,
+      text: t`${lead}\nThe server took too long to answer. Check your Wi-Fi or cellular connection and try again.`,
     };
   }
 

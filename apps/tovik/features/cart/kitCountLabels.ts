@@ -22,8 +22,8 @@ export function getLabelsForKitCounts({
     labels.push(ngettext(msgid`${n} Obstruction`, `${n} Obstructions`, n));
   }
   if (totalParts > 0) {
-    const n = totalParts;
-    labels.push(ngettext(msgid`${n} Part`, `${n} Parts`, n));
+    const count = totalParts;
+    labels.push(ngettext(msgid`${count} Part`, `${count} Parts`, count));
   }
   return labels;
 }

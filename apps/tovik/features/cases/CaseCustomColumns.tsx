@@ -36,7 +36,7 @@ export function CaseCustomColumns({
   useEffect(() => {
     if (caseId === undefined || caseId === lastTitle.current) return;
     lastTitle.current = caseId;
-    navigation.setOptions({ title: `Case ${caseId}` });
+    navigation.setOptions({ title: t`Case ${caseId}` });
   }, [caseId, navigation]);
 
   const refresh = async () => {

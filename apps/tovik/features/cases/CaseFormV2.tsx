@@ -21,7 +21,7 @@ import {
   type CaseForm,
 } from '../workOrders';
 import type { CaseRecordForUpdate } from '../workOrders/operations/caseThunks';
-import { caseFormOptionLists, CUSTOMER_SENTIMENT_OPTIONS } from './caseFormOptions';
+import { caseFormOptionLists, customerSentimentOptions } from './caseFormOptions';
 import { FormInputUser } from './FormInputUser';
 import { FormListInput } from './FormListInput';
 import type { DirectoryUser } from './useHaverlundUsers';
@@ -68,10 +68,12 @@ export function CaseFormV2({
     try {
       if (caseRecord) {
         await dispatch(updateCase({ case: caseRecord }));
-        alert(t`Case Updated`, t`Case ${String(caseRecord.CaseID)} was updated.`);
+        const shownId = String(caseRecord.CaseID);
+        alert(t`Case Updated`, t`Case ${shownId} was updated.`);
       } else {
         const caseId = await dispatch(createCase());
-        alert(t`Case Created`, t`Case ${String(caseId ?? '')} was created.`);
+        const shownId = String(caseId ?? '');
+        alert(t`Case Created`, t`Case ${shownId} was created.`);
       }
       navigation.goBack();
     } catch (error) {
@@ -153,7 +155,7 @@ export function CaseFormV2({
               <FormListInput
                 name="customersentiment"
                 label={t`Customer Sentiment`}
-                options={CUSTOMER_SENTIMENT_OPTIONS}
+                options={customerSentimentOptions()}
                 style={styles.field}
               />
               <FormTextInput

@@ -1,3 +1,5 @@
+import { t } from '@common/features/translation';
+
 import type { CaseOptions } from '../workOrders/caseOptions/caseOptions';
 import type { ListOption } from './SheetSearch';
 
@@ -17,13 +19,15 @@ function toOptions(list: unknown, idField: string, labelField: string): ListOpti
 }
 
 /** The customer-sentiment choices of a case note (keys the case thunks map to codes). */
-export const CUSTOMER_SENTIMENT_OPTIONS: ListOption[] = [
-  { value: 'veryNegative', label: 'Very negative' },
-  { value: 'negative', label: 'Negative' },
-  { value: 'neutral', label: 'Neutral' },
-  { value: 'positive', label: 'Positive' },
-  { value: 'veryPositive', label: 'Very positive' },
-];
+export function customerSentimentOptions(): ListOption[] {
+  return [
+    { value: 'veryNegative', label: t`Very negative` },
+    { value: 'negative', label: t`Negative` },
+    { value: 'neutral', label: t`Neutral` },
+    { value: 'positive', label: t`Positive` },
+    { value: 'veryPositive', label: t`Very positive` },
+  ];
+}
 
 export interface CaseFormOptionLists {
   sources: ListOption[];

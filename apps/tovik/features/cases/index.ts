@@ -1,10 +1,11 @@
+
 // The job's cases: the case rows and page, case details, custom fields, and the case form with
 // its user and list pickers.
 export { CaseCustomColumns } from './CaseCustomColumns';
 export { CaseDetails, caseDetailRows } from './CaseDetails';
 export { CaseFormV2, type CaseFormV2Props } from './CaseFormV2';
 export { CreateCaseScreen, EditCaseScreen } from './CaseFormScreens';
-export { caseFormOptionLists, CUSTOMER_SENTIMENT_OPTIONS } from './caseFormOptions';
+export { caseFormOptionLists, customerSentimentOptions } from './caseFormOptions';
 export { CasesPage, installationCases } from './CasesPage';
 export { FormInputUser, userDisplayName, type FormInputUserProps } from './FormInputUser';
 export { FormListInput, type FormListInputProps } from './FormListInput';

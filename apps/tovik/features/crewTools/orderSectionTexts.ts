@@ -10,8 +10,12 @@ export const TAB_EXTRA_HEIGHT = 40 + 52;
 
 /** "n Part(s)", or "n Part(s) Found" once the search finds lines; never the found form with 0. */
 export function sectionCountText(total: number, found: number): string {
-  if (found > 0) return found === 1 ? t`${found} Part Found` : t`${found} Parts Found`;
-  return total === 1 ? t`${total} Part` : t`${total} Parts`;
+  if (found > 0) {
+    const count = found;
+    return count === 1 ? t`${count} Part Found` : t`${count} Parts Found`;
+  }
+  const count = total;
+  return count === 1 ? t`${count} Part` : t`${count} Parts`;
 }
 
 /** What a line row shows of a part line or a tool line. */

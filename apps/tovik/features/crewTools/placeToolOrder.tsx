@@ -3,6 +3,7 @@
 import React from 'react';
 
 import { log } from '@common/features/log';
+import { t } from '@common/features/translation';
 import { StatusIcon, type DialogItem } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../common/logTag';
@@ -26,10 +27,10 @@ export interface PlaceToolOrderSteps {
 }
 
 const failureDialog = (hideDialog: () => void): DialogItem => ({
-  title: 'Unable to Place Order',
-  message: 'Your tool order could not be submitted. Please try again.',
+  title: t`Unable to Place Order`,
+  message: t`Your tool order could not be submitted. Please try again.`,
   icon: <StatusIcon status="error" />,
-  buttons: [{ text: 'Ok', onPress: hideDialog }],
+  buttons: [{ text: t`Ok`, onPress: hideDialog }],
 });
 
 /**
@@ -43,7 +44,7 @@ export async function placeToolOrder(steps: PlaceToolOrderSteps): Promise<void> 
     return;
   }
   setPlacing(true);
-  showDialog({ title: 'Placing Order', variant: 'loading', dismissOnPress: false });
+  showDialog({ title: t`Placing Order`, variant: 'loading', dismissOnPress: false });
   const timer = setTimeout(() => showDialog(failureDialog(hideDialog)), TOOL_ORDER_TIMEOUT_MS);
   try {
     const orderNumber = await steps.submit({
@@ -53,13 +54,13 @@ export async function placeToolOrder(steps: PlaceToolOrderSteps): Promise<void> 
     });
     clearTimeout(timer);
     showDialog({
-      title: 'Order Submitted',
-      message: `Your order ${orderNumber} was successfully submitted.`,
+      title: t`Order Submitted`,
+      message: t`Your order ${orderNumber} was successfully submitted.`,
       icon: <StatusIcon status="success" />,
       buttons: [
-        { text: 'Ok', onPress: hideDialog },
+        { text: t`Ok`, onPress: hideDialog },
         {
-          text: 'View Orders',
+          text: t`View Orders`,
           style: 'primary',
           onPress: () => {
             hideDialog();
@@ -83,14 +84,14 @@ export function handlePlaceOrder(inStock: boolean, steps: PlaceToolOrderSteps): 
     return;
   }
   steps.showDialog({
-    title: 'Items Out Of Stock',
+    title: t`Items Out Of Stock`,
     icon: <StatusIcon status="info" />,
     message:
-      'Some items in this order are out of stock or may not be available in the requested quantity. You can go back and remove these items or continue with this order.',
+      t`Some items in this order are out of stock or may not be available in the requested quantity. You can go back and remove these items or continue with this order.`,
     dismissOnPress: false,
     buttons: [
-      { text: 'Cancel', onPress: steps.hideDialog },
-      { text: 'Place Order', style: 'primary', onPress: () => void placeToolOrder(steps) },
+      { text: t`Cancel`, onPress: steps.hideDialog },
+      { text: t`Place Order`, style: 'primary', onPress: () => void placeToolOrder(steps) },
     ],
   });
 }
@@ -102,9 +103,9 @@ export async function confirmToolOrderPickup(
   hideDialog: () => void,
 ): Promise<boolean> {
   showDialog({
-    title: 'Confirming Pickup',
+    title: t`Confirming Pickup`,
     message:
-      'Ensure that you are at the pickup location, and have received all of the ordered items.',
+      t`Ensure that you are at the pickup location, and have received all of the ordered items.`,
     buttons: [{ style: 'loading' }],
     dismissOnPress: false,
   });
@@ -113,17 +114,17 @@ export async function confirmToolOrderPickup(
   } catch (error) {
     void log('Unable to confirm tool pickup', error, TOVIK_LOG_TAG);
     showDialog({
-      title: 'Error Confirming Pickup',
+      title: t`Error Confirming Pickup`,
       icon: <StatusIcon status="error" />,
-      message: 'We were unable to confirm your pickup, please try again.',
-      buttons: [{ text: 'Ok', onPress: hideDialog }],
+      message: t`We were unable to confirm your pickup, please try again.`,
+      buttons: [{ text: t`Ok`, onPress: hideDialog }],
     });
     return false;
   }
   showDialog({
-    title: 'Pickup Confirmed',
+    title: t`Pickup Confirmed`,
     icon: <StatusIcon status="success" />,
-    buttons: [{ text: 'Ok', onPress: hideDialog }],
+    buttons: [{ text: t`Ok`, onPress: hideDialog }],
   });
   return true;
 }

@@ -1,5 +1,7 @@
 import * as Location from 'expo-location';
 
+import { t } from '@common/features/translation';
+
 import { iconPin, type IconData } from '@velqaone/vds';
 
 /** The device permissions that the app asks for through its permission pages. */
@@ -36,16 +38,21 @@ export function answerOf(response: { granted: boolean; canAskAgain: boolean }): 
 
 export const PERMISSION_FLOWS: Record<DevicePermissionKey, PermissionFlow> = {
   LOCATION: {
-    label: 'Location',
+    get label() {
+      return t`Location`;
+    },
     icon: iconPin,
     check: async () => (await Location.getForegroundPermissionsAsync()).granted,
     request: async () => answerOf(await Location.requestForegroundPermissionsAsync()),
   },
   BACKGROUND_LOCATION: {
-    label: 'Background Location',
+    get label() {
+      return t`Background Location`;
+    },
     icon: iconPin,
-    blockedDescription:
-      'Location sharing while you are on the clock needs the location permission "Allow all the time". Please go into the app settings and allow it.',
+    get blockedDescription() {
+      return t`Location sharing while you are on the clock needs the location permission "Allow all the time". Please go into the app settings and allow it.`;
+    },
     check: async () => (await Location.getBackgroundPermissionsAsync()).granted,
     request: async () => {
       const foreground = await Location.requestForegroundPermissionsAsync();

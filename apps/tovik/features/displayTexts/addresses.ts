@@ -131,7 +131,7 @@ export function getFormattedAddress({
   } else if (isFilled(country)) {
     text = `${country} ${zip}`;
   } else {
-    return 'Address Unavailable';
+    return t`Address Unavailable`;
   }
   return cleanString(text);
 }

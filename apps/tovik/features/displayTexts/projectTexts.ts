@@ -1,3 +1,5 @@
+import { t } from '@common/features/translation';
+
 import { ResourceType } from '../../constants';
 import { isZorpaType } from '../forms/resourceTypePredicates';
 import { isFilled, textAt, valueAt } from './textParts';
@@ -11,7 +13,7 @@ export function getZorpaCustomerName(
   resourceType: string | null | undefined,
   project: unknown,
 ): string {
-  if (!isZorpaType(resourceType as ResourceType) || !project) return 'Site Name N/A';
+  if (!isZorpaType(resourceType as ResourceType) || !project) return t`Site Name N/A`;
   const siteNumber = textAt(project, 'SiteNumber');
   switch (resourceType) {
     case ResourceType.ZORPA_BREVATT_PROJECT:
@@ -28,7 +30,7 @@ export function getZorpaCustomerName(
       return isFilled(name) ? name : siteNumber;
     }
     default:
-      return 'Unknown Zorpa Type';
+      return t`Unknown Zorpa Type`;
   }
 }
 

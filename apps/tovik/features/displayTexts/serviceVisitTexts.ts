@@ -131,7 +131,8 @@ export function getScaServiceVisitStatusName(status: number | null | undefined):
   ) {
     return ActivityStatusMap[status];
   }
-  return t`Unknown status ${String(status)}`;
+  const shownStatus = String(status);
+  return t`Unknown status ${shownStatus}`;
 }
 
 /** The colour of an activity severity: red for critical and high, yellow for medium, else grey. */

@@ -19,8 +19,8 @@ import { formValuesOfInstallation, type StatusFormValues } from './statusOptions
 import { StatusSelectField } from './StatusSelectField';
 import { useSelectOptions } from './useSelectOptions';
 
-/** The fixed two-field definition of the status form. */
-export const STATUS_FORM_DEFINITION = {
+/** The fixed two-field definition of the status form, labelled in the language of the moment. */
+export const statusFormDefinition = () => ({
   schema: {
     type: 'object',
     required: ['status', 'substatus'],
@@ -31,9 +31,9 @@ export const STATUS_FORM_DEFINITION = {
   },
   options: {
     order: ['status', 'substatus'],
-    fields: { status: { label: 'Status' }, substatus: { label: 'Sub Status' } },
+    fields: { status: { label: t`Status` }, substatus: { label: t`Sub Status` } },
   },
-};
+});
 
 // The form-state library disables a whole form by this option; its type declaration lacks it.
 const FORM_DISABLED = { disabled: true } as object;
@@ -94,7 +94,7 @@ function StatusForm({
     useSelectOptions(formValues);
   const formApiRef = useRef<FormApi | null>(null);
   const [initialValues] = useState<StatusFormValues>(() => formValues);
-  const [schema] = useState(() => transformJsonToInformedSchema(STATUS_FORM_DEFINITION as never));
+  const [schema] = useState(() => transformJsonToInformedSchema(statusFormDefinition() as never));
 
   const onFieldChange = useCallback(() => {
     const api = formApiRef.current;

@@ -1,5 +1,5 @@
 // The installation status screen: the status and sub-status selects over the office's options.
-export { InstallationStatusForm, STATUS_FORM_DEFINITION } from './InstallationStatusForm';
+export { InstallationStatusForm, statusFormDefinition } from './InstallationStatusForm';
 export {
   DEFAULT_STATUS_FORM_CONTEXT,
   StatusFormContext,

@@ -147,7 +147,7 @@ export function Case(props: JobTypePageProps) {
   return (
     <JobPageFrame
       {...props}
-      identifierText={caseId ? `Case ${caseId}` : ''}
+      identifierText={caseId ? t`Case ${caseId}` : ''}
       identifierValue={caseId}
       identifierTestID={CasePageIds.CASE_HEADER_TXT}
       identifierHitSlop={10}

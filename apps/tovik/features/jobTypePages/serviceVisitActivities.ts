@@ -1,3 +1,5 @@
+import { t } from '@common/features/translation';
+
 import { filterServiceVisitActivity, type SearchableActivity } from '../../components/filters';
 
 /** A service-visit activity as the page reads it. */
@@ -35,9 +37,9 @@ export function activityStatusLabels(activities: readonly ServiceVisitActivity[]
   const count = (status: number) =>
     activities.filter((activity) => activity.activityStatusID === status).length;
   return [
-    [count(1), 'Open'],
-    [count(2), 'Closed'],
-    [count(3), 'Cancelled'],
+    [count(1), t`Open`],
+    [count(2), t`Closed`],
+    [count(3), t`Cancelled`],
   ]
     .filter(([n]) => (n as number) > 0)
     .map(([n, label]) => `${n} ${label}`);

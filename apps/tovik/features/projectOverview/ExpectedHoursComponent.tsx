@@ -73,6 +73,9 @@ export function ExpectedHoursComponent({
     void handleExpectedHoursRefresh({ workOrderId, dispatch, setRefreshing });
   };
   const progress = Math.min(Math.max(poolPay.totalPoolPercent, 0), 100);
+  const jobId = String(params.jobId);
+  const caseId = String(params.caseId);
+  const poolPercent = String(Math.round(poolPay.totalPoolPercent));
 
   return (
     <ScrollView
@@ -84,12 +87,12 @@ export function ExpectedHoursComponent({
       <View style={styles.ids}>
         {params.jobId ? (
           <Text category="caption" contrast="low" selectable testID="expected_hours_job_id">
-            {t`Job ${String(params.jobId)}`}
+            {t`Job ${jobId}`}
           </Text>
         ) : null}
         {params.caseId ? (
           <Text category="caption" contrast="low" selectable testID="expected_hours_case_id">
-            {t`Case ${String(params.caseId)}`}
+            {t`Case ${caseId}`}
           </Text>
         ) : null}
       </View>
@@ -148,7 +151,7 @@ export function ExpectedHoursComponent({
           <View style={[styles.barFill, { width: `${progress}%` }]} />
         </View>
         <Text category="caption" contrast="low">
-          {t`${String(Math.round(poolPay.totalPoolPercent))}% of the crew's pool`}
+          {t`${poolPercent}% of the crew's pool`}
         </Text>
         <ValueRow
           label={t`Effective hourly`}

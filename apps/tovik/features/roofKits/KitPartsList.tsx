@@ -109,11 +109,12 @@ export function KitPartsList({
     (sum, part) => sum + Math.max(0, part.amount + (adjustments[part.number] ?? 0)),
     0,
   );
+  const position = index + 1;
   return (
     <View style={styles.list} testID={`kit_parts_${cartId}`}>
       <Text category="h3">{label}</Text>
       <Text contrast="low" testID="kit_parts_position">
-        {t`Kit ${index + 1} of ${kitCount}`}
+        {t`Kit ${position} of ${kitCount}`}
       </Text>
       {rows === null ? (
         <Text style={{ color: theme.colors.secondaryNegative }} testID="kit_parts_missing">

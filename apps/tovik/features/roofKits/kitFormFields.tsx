@@ -1,4 +1,5 @@
 import { log } from '@common/features/log';
+import { t } from '@common/features/translation';
 import React, { type ReactElement } from 'react';
 
 import { TOVIK_LOG_TAG } from '../../common/logTag';
@@ -21,7 +22,6 @@ export interface KitFieldSpec {
   props: TovikFieldProps;
 }
 
-const REQUIRED = 'Required';
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -68,7 +68,7 @@ export function kitFormFieldSpecs(
       ...(choices ? { options: choices } : {}),
       ...(typeof options.help === 'string' ? { help: options.help } : {}),
       ...(required.has(name)
-        ? { validate: (value: unknown) => (isEmpty(value) ? REQUIRED : undefined) }
+        ? { validate: (value: unknown) => (isEmpty(value) ? t`Required` : undefined) }
         : {}),
     };
     return [

@@ -1,6 +1,8 @@
 import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { t } from '@common/features/translation';
+
 import { Text } from '@velqaone/vds';
 
 import { RefreshScrollView } from '../../components/RefreshScrollView';
@@ -10,14 +12,14 @@ import { useActivityTypes } from './activityTypes';
 import { FilterSwitchRow } from './FilterSwitchRow';
 import { ScheduleMapActionTypes as T } from './scheduleMapActionTypes';
 
-export const ACTIVITY_TYPES_ERROR_MESSAGE =
-  'There was an error loading activity types. Please try again.';
+export const activityTypesErrorMessage = () =>
+  t`There was an error loading activity types. Please try again.`;
 
 /** "Scheduled Activity": one switch per activity type, and one for all of them. */
 export function MapFilterActivity() {
   const dispatch = useDispatchTyped();
   const onError = useCallback(
-    (error: unknown) => alertError('Error', ACTIVITY_TYPES_ERROR_MESSAGE, error),
+    (error: unknown) => alertError(t`Error`, activityTypesErrorMessage(), error),
     [],
   );
   const { activityTypes, allActivityTypeIds, isFetching, refetch } = useActivityTypes({ onError });
@@ -26,11 +28,11 @@ export function MapFilterActivity() {
   return (
     <RefreshScrollView testID="map_filter_activity" refresh={refetch} isRefreshing={isFetching}>
       <Text category="body" contrast="low" style={styles.sub}>
-        Only jobs that have been scheduled will be included.
+        {t`Only jobs that have been scheduled will be included.`}
       </Text>
       <FilterSwitchRow
         testID="map_filter_all_activity_types"
-        label="Toggle all on/off"
+        label={t`Toggle all on/off`}
         value={allActivityTypeIds.every(isChosen)}
         onValueChange={() =>
           dispatch({ type: T.TOGGLE_FILTER_ALL_ACTIVITY_TYPES, payload: { allActivityTypeIds } })

@@ -2,6 +2,8 @@ import moment from 'moment';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { t } from '@common/features/translation';
+
 import { Button, DateTimeInput, Text } from '@velqaone/vds';
 
 import { useDispatchTyped, useSelectorTyped } from '../../store/hooks';
@@ -14,14 +16,15 @@ type Preset = { label: string; range: () => [string, string] };
 
 const day = (value: moment.Moment) => value.format(MAP_FILTER_DATE_FORMAT);
 
-export const MAP_FILTER_DATE_PRESETS: readonly Preset[] = [
-  { label: 'Today', range: () => [day(moment()), day(moment())] },
+/** The quick choices of a period, labelled in the language of the moment. */
+export const mapFilterDatePresets = (): readonly Preset[] => [
+  { label: t`Today`, range: () => [day(moment()), day(moment())] },
   {
-    label: 'This week',
+    label: t`This week`,
     range: () => [day(moment().startOf('week')), day(moment().endOf('week'))],
   },
-  { label: 'Next 30 days', range: () => [day(moment()), day(moment().add(30, 'days'))] },
-  { label: 'Any', range: () => ['', ''] },
+  { label: t`Next 30 days`, range: () => [day(moment()), day(moment().add(30, 'days'))] },
+  { label: t`Any`, range: () => ['', ''] },
 ];
 
 const asDate = (value: string | null) =>
@@ -39,10 +42,10 @@ export function MapFilterDates() {
   return (
     <ScrollView testID="map_filter_dates" contentContainerStyle={styles.content}>
       <Text category="body" contrast="low">
-        Only jobs scheduled in this period are found while &quot;Only scheduled jobs&quot; is on.
+        {t`Only jobs scheduled in this period are found while "Only scheduled jobs" is on.`}
       </Text>
       <View style={styles.presets}>
-        {MAP_FILTER_DATE_PRESETS.map((preset) => (
+        {mapFilterDatePresets().map((preset) => (
           <Button
             key={preset.label}
             testID={`map_filter_dates_${preset.label.toLowerCase().replace(/\s+/g, '_')}`}
@@ -56,7 +59,7 @@ export function MapFilterDates() {
       </View>
       <DateTimeInput
         testID="map_filter_dates_from"
-        label="From"
+        label={t`From`}
         value={asDate(scheduledFrom)}
         setValue={(date) => {
           const from = day(moment(date));
@@ -65,7 +68,7 @@ export function MapFilterDates() {
       />
       <DateTimeInput
         testID="map_filter_dates_to"
-        label="To"
+        label={t`To`}
         value={asDate(scheduledTo)}
         minimumDate={asDate(scheduledFrom) ?? undefined}
         setValue={(date) => {

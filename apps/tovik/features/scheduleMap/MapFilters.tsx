@@ -2,6 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { t } from '@common/features/translation';
+
 import { Button, Icon, iconChevron, Text } from '@velqaone/vds';
 
 import { TovikColors } from '../../components';
@@ -21,14 +23,14 @@ export function CaseQueueFilters() {
   return (
     <View>
       <View style={styles.heading}>
-        <Text category="h5">Filter Case Queues</Text>
+        <Text category="h5">{t`Filter Case Queues`}</Text>
         <Text category="body" contrast="low">
-          Show jobs with the selected case queues.
+          {t`Show jobs with the selected case queues.`}
         </Text>
       </View>
       <FilterSwitchRow
         testID="map_filter_all_case_queues"
-        label="Toggle all on/off"
+        label={t`Toggle all on/off`}
         value={allOn}
         onValueChange={() => dispatch({ type: T.TOGGLE_FILTER_ALL_CASE_QUEUES })}
       />
@@ -80,45 +82,45 @@ export function MapFilters() {
   const dates =
     map.scheduledFrom || map.scheduledTo
       ? `${map.scheduledFrom ?? ''} – ${map.scheduledTo ?? ''}`
-      : 'Any';
+      : t`Any`;
   return (
     <ScrollView testID="map_filters" style={styles.screen}>
       <Text category="body" contrast="low" style={styles.sub}>
-        Narrow the jobs that a search of the map finds.
+        {t`Narrow the jobs that a search of the map finds.`}
       </Text>
       <FilterSwitchRow
         testID="map_filter_actionable"
-        label="Only actionable cases"
+        label={t`Only actionable cases`}
         value={map.onlyActionableCases}
         onValueChange={toggle(T.TOGGLE_FILTER_ACTIONABLE_CASES)}
       />
       <FilterSwitchRow
         testID="map_filter_my_cases"
-        label="Only my cases"
+        label={t`Only my cases`}
         value={map.onlyMyCases}
         onValueChange={toggle(T.TOGGLE_FILTER_MY_CASES)}
       />
       <FilterSwitchRow
         testID="map_filter_include_installations"
-        label="Include installations without cases"
+        label={t`Include installations without cases`}
         value={map.includeInstallations}
         onValueChange={toggle(T.TOGGLE_FILTER_INCLUDE_INSTALLATIONS)}
       />
       <FilterSwitchRow
         testID="map_filter_scheduled"
-        label="Only scheduled jobs"
+        label={t`Only scheduled jobs`}
         value={map.onlyScheduled}
         onValueChange={toggle(T.TOGGLE_FILTER_SCHEDULED)}
       />
       <LinkRow
         testID="map_filter_activity_link"
-        label="Scheduled Activity"
-        value={map.filterActivityTypeIds.length ? String(map.filterActivityTypeIds.length) : 'All'}
+        label={t`Scheduled Activity`}
+        value={map.filterActivityTypeIds.length ? String(map.filterActivityTypeIds.length) : t`All`}
         onPress={() => navigation.navigate(TovikScreenNames.MAP_FILTER_ACTIVITY)}
       />
       <LinkRow
         testID="map_filter_dates_link"
-        label="Scheduled Dates"
+        label={t`Scheduled Dates`}
         value={dates}
         onPress={() => navigation.navigate(TovikScreenNames.MAP_FILTER_DATES)}
       />
@@ -129,7 +131,7 @@ export function MapFilters() {
         style={styles.reset}
         onPress={() => dispatch({ type: T.MAP_SEARCH_RESET })}
       >
-        Reset filters
+        {t`Reset filters`}
       </Button>
     </ScrollView>
   );

@@ -1,6 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { t } from '@common/features/translation';
+
 import { Text } from '@velqaone/vds';
 
 import { TovikColors } from '../../components';
@@ -48,7 +50,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
   return (
     <Pressable testID={testID} style={styles.panel} onLayout={onLayout} onPress={onMapPress}>
       <Text category="caption" contrast="low" style={styles.note}>
-        Map preview
+        {t`Map preview`}
       </Text>
       {markers.map((marker) => (
         <View

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '@common/features/log';
+import { t } from '@common/features/translation';
 import { Button, Loader, Text } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../common/logTag';
@@ -68,7 +69,7 @@ export function MarkerContentHeader({
         </Text>
         {marker.alreadyAdded ? (
           <Text category="captionLabel" style={{ color: TovikColors.vdsGreen10 }}>
-            Already added
+            {t`Already added`}
           </Text>
         ) : null}
       </View>
@@ -78,7 +79,7 @@ export function MarkerContentHeader({
         <Pressable
           testID="map_card_add_btn"
           accessibilityRole="button"
-          accessibilityLabel="Add to schedule"
+          accessibilityLabel={t`Add to schedule`}
           onPress={onAddPress}
           style={styles.addCircle}
         >
@@ -105,7 +106,7 @@ export function MarkerContentJobInfo({
   return (
     <View style={styles.jobInfo}>
       <Text category="h5">
-        {'Job info '}
+        {t`Job info` + ' '}
         <Text category="body" selectable>
           {String((marker.installation.JobID as string | undefined) ?? '')}
         </Text>
@@ -129,12 +130,12 @@ export function MarkerContentJobInfo({
         </Text>
       ) : (
         <Text category="body" contrast="low">
-          No phone number
+          {t`No phone number`}
         </Text>
       )}
       {marker.alreadyAdded ? null : (
         <Button testID="map_card_add_to_schedule" loading={isLoading} onPress={onAddPress}>
-          Add to Schedule
+          {t`Add to Schedule`}
         </Button>
       )}
     </View>
@@ -196,13 +197,13 @@ export function CaseCard({
           </Text>
         ) : null,
       )}
-      <Detail label="Case" value={String(caseRecord.CaseID ?? '')} heading />
-      <Detail label="Subject" value={caseRecord.Subject ?? ''} />
-      <Detail label="Created" value={when(caseRecord.Created)} />
-      <Detail label="Last modified" value={when(caseRecord.LastModified)} />
+      <Detail label={t`Case`} value={String(caseRecord.CaseID ?? '')} heading />
+      <Detail label={t`Subject`} value={caseRecord.Subject ?? ''} />
+      <Detail label={t`Created`} value={when(caseRecord.Created)} />
+      <Detail label={t`Last modified`} value={when(caseRecord.LastModified)} />
       {crew ? (
         <Detail
-          label="Scheduled for"
+          label={t`Scheduled for`}
           value={crew.StartDate ? moment(crew.StartDate).format('lll') : '-'}
         />
       ) : null}

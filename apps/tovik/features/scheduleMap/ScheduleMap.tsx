@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { trackEvent } from '@common/features/analytics';
+import { t } from '@common/features/translation';
 import { Button, SheetHandle, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 import { SheetBackground, sheetAccessibility } from '@velqaone/vds/sheets';
 
@@ -130,8 +131,8 @@ export function ScheduleMap() {
         if (mounted.current) setAdded((old) => new Set(old).add(marker.id));
       } catch (error) {
         alertError(
-          'Error',
-          `There was an error adding job ${resourceId}. Please try again.`,
+          t`Error`,
+          t`There was an error adding job ${resourceId}. Please try again.`,
           error,
         );
       }
@@ -140,10 +141,10 @@ export function ScheduleMap() {
   );
 
   const pills = [
-    map.onlyMyCases ? 'My cases' : null,
-    map.onlyActionableCases ? 'Actionable' : null,
-    map.onlyScheduled ? 'Scheduled' : null,
-    map.includeInstallations ? 'Installations' : null,
+    map.onlyMyCases ? t`My cases` : null,
+    map.onlyActionableCases ? t`Actionable` : null,
+    map.onlyScheduled ? t`Scheduled` : null,
+    map.includeInstallations ? t`Installations` : null,
     map.filterCaseQueueIds.length ? `${map.filterCaseQueueIds.length} queues` : null,
   ].filter((label): label is string => label !== null);
   const openFilters = () => navigation.navigate(TovikScreenNames.MAP_FILTERS);
@@ -170,7 +171,7 @@ export function ScheduleMap() {
         <Pressable
           testID="map_search_bar"
           accessibilityRole="button"
-          accessibilityLabel="Search nearby jobs"
+          accessibilityLabel={t`Search nearby jobs`}
           disabled={searching}
           onPress={searchHere}
           style={styles.pills}
@@ -179,7 +180,7 @@ export function ScheduleMap() {
             pills.map((label) => <SearchPill key={label} label={label} onPress={openFilters} />)
           ) : (
             <Text category="body" contrast="low" numberOfLines={1}>
-              {searching ? 'Searching nearby jobs…' : 'Search nearby jobs'}
+              {searching ? t`Searching nearby jobs…` : t`Search nearby jobs`}
             </Text>
           )}
         </Pressable>
@@ -189,12 +190,12 @@ export function ScheduleMap() {
           hitSlop={8}
           onPress={openFilters}
         >
-          <Text category="captionLabel">Filters</Text>
+          <Text category="captionLabel">{t`Filters`}</Text>
         </Pressable>
         <Pressable
           testID="map_search_clear"
           accessibilityRole="button"
-          accessibilityLabel="Clear the search"
+          accessibilityLabel={t`Clear the search`}
           hitSlop={10}
           onPress={() => {
             dispatch({ type: T.MAP_SEARCH_RESET });
@@ -213,7 +214,7 @@ export function ScheduleMap() {
           loading={searching}
           onPress={searchHere}
         >
-          Search Here
+          {t`Search Here`}
         </Button>
       </View>
       {selected ? (
@@ -226,14 +227,14 @@ export function ScheduleMap() {
           backgroundStyle={styles.sheetBackground}
           // The kit's handle is drawn only; the library's announces itself as a slider.
           handleComponent={SheetHandle}
-          {...sheetAccessibility('Installation')}
+          {...sheetAccessibility(t`Installation`)}
           backgroundComponent={SheetBackground}
         >
           <BottomSheetView style={styles.sheetBody} testID="map_card_sheet">
             {cases.length === 0 ? (
               <View style={styles.noCases}>
                 <Text category="body" contrast="low">
-                  No open cases at this installation.
+                  {t`No open cases at this installation.`}
                 </Text>
               </View>
             ) : (

@@ -1,4 +1,5 @@
 import { log } from '@common/features/log';
+import { t } from '@common/features/translation';
 
 import { TOVIK_LOG_TAG } from '../../common/logTag';
 import { alert, alertError } from '../alerts';
@@ -28,7 +29,7 @@ export interface SearchHereDeps {
 }
 
 export const tooManyText = (total: number, first: number) =>
-  `${total} jobs meet your search criteria, but we can only show ${first} at a time. Zoom in to see all the jobs in the area you are looking at.`;
+  t`${total} jobs meet your search criteria, but we can only show ${first} at a time. Zoom in to see all the jobs in the area you are looking at.`;
 
 /**
  * Searches the area the map shows: the new pins come before the scheduled jobs' pins and
@@ -43,12 +44,12 @@ export async function handleSearchHerePress(deps: SearchHereDeps): Promise<void>
     const camera = await mapView.getCamera();
     const radius = await mapView.getVisibleRadius();
     const answer = await deps.search({ first: deps.first, center: camera.center, radius });
-    if (answer.tooMany) alert('Too many', tooManyText(answer.total, deps.first));
+    if (answer.tooMany) alert(t`Too many`, tooManyText(answer.total, deps.first));
     const found = markersFromSearch(answer.installations, deps.includeInstallations);
     deps.setMarkers(mergeSearchMarkers(found, deps.getMarkers()));
   } catch (error) {
     void log('Error searching for jobs', error, TOVIK_LOG_TAG);
-    alertError('Search failed', 'Try again in a new area.', error);
+    alertError(t`Search failed`, t`Try again in a new area.`, error);
   } finally {
     deps.setSearching(false);
   }

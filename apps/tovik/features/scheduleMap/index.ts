@@ -70,8 +70,8 @@ export {
 } from './activityTypes';
 export { useCaseQueuesFilters, useFiltersId } from './filterHooks';
 export { CaseQueueFilters, MapFilters } from './MapFilters';
-export { ACTIVITY_TYPES_ERROR_MESSAGE, MapFilterActivity } from './MapFilterActivity';
-export { MAP_FILTER_DATE_FORMAT, MAP_FILTER_DATE_PRESETS, MapFilterDates } from './MapFilterDates';
+export { activityTypesErrorMessage, MapFilterActivity } from './MapFilterActivity';
+export { MAP_FILTER_DATE_FORMAT, mapFilterDatePresets, MapFilterDates } from './MapFilterDates';
 export { CaseCard, MarkerContentHeader, MarkerContentJobInfo, MarkerPin } from './MarkerCards';
 export { AddIcon, CloseIcon, PinIcon, SearchIcon } from './mapIcons';
 export { useScheduledMarkers } from './useScheduledMarkers';

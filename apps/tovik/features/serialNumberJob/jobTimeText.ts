@@ -12,6 +12,6 @@ export function jobTimeText(
 ): string {
   const value = showEnd ? workOrder.endTime : workOrder.startTime;
   const time = value ? moment(value, moment.ISO_8601) : null;
-  const text = time?.isValid() ? time.format('LL[;] LT') : t`N/A`;
-  return showEnd ? t`Until ${text}` : text;
+  const date = time?.isValid() ? time.format('LL[;] LT') : t`N/A`;
+  return showEnd ? t`Until ${date}` : date;
 }

@@ -88,7 +88,8 @@ export function serialsText(part: CorrectionPartIn): string {
 
 /** The text of an activity that the visit does not hold. */
 export function activityNotFoundText(activityId: unknown): string {
-  return t`Cannot find activity id: ${String(activityId)}`;
+  const shown = String(activityId);
+  return t`Cannot find activity id: ${shown}`;
 }
 
 /** The text of a correction that the activity does not hold; a missing or zero id is "-". */
@@ -97,7 +98,8 @@ export function correctionNotFoundText(correctionId: unknown, activityId: unknow
     correctionId === undefined || correctionId === null || correctionId === '' || correctionId === 0
       ? '-'
       : String(correctionId);
-  return t`Cannot find correction id: ${shown} for activity ${String(activityId)}`;
+  const activity = String(activityId);
+  return t`Cannot find correction id: ${shown} for activity ${activity}`;
 }
 
 /** The visit number for the missing-visit notice. */

@@ -43,6 +43,7 @@ export function AppUpdate(): React.JSX.Element | null {
   const { bottom } = useSafeAreaInsets();
   const { height: screenHeight } = useWindowDimensions();
   const { server, releaseNotes, upgradeRequired } = useSelectorTyped(versionData, shallowEqual);
+  const available = server ?? '';
   const dispatch = useDispatchTyped();
 
   // The sheet is drawn from the moment it opens until its closing animation has run.
@@ -110,7 +111,7 @@ export function AppUpdate(): React.JSX.Element | null {
           {upgradeRequired ? t`Update required` : t`Update available`}
         </Text>
         <View style={{ padding: 6 * u, alignItems: 'center' }}>
-          <Text category="body">{t`Version ${server ?? ''} is available; you have ${installed}.`}</Text>
+          <Text category="body">{t`Version ${available} is available; you have ${installed}.`}</Text>
           {releaseNotes ? (
             <Text category="body" style={{ marginTop: 2 * u }}>
               {releaseNotes}

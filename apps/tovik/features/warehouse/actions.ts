@@ -1,3 +1,5 @@
+import { t } from '@common/features/translation';
+
 import { Config } from '../../constants';
 import { TovikScreenNames } from '../../constants/screenNames';
 
@@ -16,11 +18,11 @@ export const ACTION_ROUTES: Record<Action, string> = {
 /** The functions offered, in order; the return pick-up only where it is set to "enable". */
 export function functionItems(): { title: string; action: Action }[] {
   const items = [
-    { title: 'Receive', action: Action.RECEIVE },
-    { title: 'Pick up', action: Action.PICKUP },
+    { title: t`Receive`, action: Action.RECEIVE },
+    { title: t`Pick up`, action: Action.PICKUP },
   ];
   if (Config.RETURN_PICKUP_CN === 'enable') {
-    items.push({ title: 'Return pick up', action: Action.RETURNPICKUP });
+    items.push({ title: t`Return pick up`, action: Action.RETURNPICKUP });
   }
   return items;
 }

@@ -1,10 +1,12 @@
+
 import type { OptionsNode } from '../../forms/definitions';
 import { KitType } from '../kitType';
 import { obstructionForm } from './obstructionForm';
 import { roofEdgeForm } from './roofEdgeForm';
 import type { KitFormDefinition, KitSchemaProperty } from './types';
 
-const DEFINITIONS: Readonly<Record<KitType, KitFormDefinition>> = {
+// Built when asked for, so the texts are in the language of the moment.
+const DEFINITIONS: Readonly<Record<KitType, () => KitFormDefinition>> = {
   [KitType.RoofEdge]: roofEdgeForm,
   [KitType.Obstruction]: obstructionForm,
 };
@@ -34,7 +36,7 @@ function completedField(
  * call builds a fresh copy from the same data, so callers may change what they get.
  */
 export function getRoofForm(kitType: KitType): KitFormDefinition {
-  const definition = JSON.parse(JSON.stringify(DEFINITIONS[kitType])) as KitFormDefinition;
+  const definition = JSON.parse(JSON.stringify(DEFINITIONS[kitType]())) as KitFormDefinition;
   const fields: Record<string, OptionsNode> = definition.options.fields ?? {};
   for (const [name, property] of Object.entries(definition.schema.properties)) {
     fields[name] = completedField(property, has(fields, name) ? fields[name] : undefined);

@@ -44,11 +44,11 @@ function maximumDialog(
     const added = formatQuantity(exceeding);
     message = `${message} ${t`Adding ${added} would exceed the ${maxText} allowed per order`}`;
   }
-  const setText = formatQuantity(setValue);
+  const value = formatQuantity(setValue);
   return {
     title: t`Maximum Order Limit Reached`,
     message,
-    setLabel: t`Set to ${setText}`,
+    setLabel: t`Set to ${value}`,
     setValue,
   };
 }
@@ -60,11 +60,11 @@ function incrementDialog(
 ): LimitDialog {
   const quantity = withUnit(formatQuantity(fixed), unit);
   // The rounded value is printed plainly, without the locale's grouping.
-  const roundedText = String(rounded);
+  const value = String(rounded);
   return {
     title: t`Fixed Order Limit`,
     message: t`This item can only be ordered in ${quantity} increments`,
-    setLabel: t`Set to ${roundedText}`,
+    setLabel: t`Set to ${value}`,
     setValue: rounded,
   };
 }

@@ -512,7 +512,9 @@ export function DeviceAttributes(): React.JSX.Element {
         {t`Save`}
       </Button>
       {isPost(device.equipmentTypeId)
-        ? Object.keys(NON_SMART_PARTS).map((typeId) => (
+        ? Object.keys(NON_SMART_PARTS).map((typeId) => {
+            const typeName = ZorpaEquipmentTypeIdName[Number(typeId) as ZorpaEquipmentTypeId];
+            return (
             <Button
               key={typeId}
               appearance="secondary"
@@ -521,7 +523,8 @@ export function DeviceAttributes(): React.JSX.Element {
             >
               {addPartText(ZorpaEquipmentTypeIdName[Number(typeId) as ZorpaEquipmentTypeId])}
             </Button>
-          ))
+            );
+          })
         : null}
     </ScrollView>
   );

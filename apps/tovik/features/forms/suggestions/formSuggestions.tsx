@@ -162,6 +162,7 @@ export function SuggestionGroupRow({
     const latestId = context.latestIds[ids[0]];
     const form = latestId !== undefined ? context.libraryById.get(String(latestId)) : undefined;
     if (!form) {
+      const missingId = ids[0];
       return (
         <Text
           category="body"
@@ -171,7 +172,7 @@ export function SuggestionGroupRow({
         >
           {c(
             'Informative message that we cannot render the name of the form because we do not have the data',
-          ).t`Missing form ${ids[0]}`}
+          ).t`Missing form ${missingId}`}
         </Text>
       );
     }

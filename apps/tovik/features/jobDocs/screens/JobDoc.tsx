@@ -63,9 +63,10 @@ export function JobDoc({ route }: { route: RouteProp<{ doc: JobDocParams }, 'doc
           void log('JobDoc load failed', event.nativeEvent.description, TOVIK_LOG_TAG);
           setError(t`The document could not be loaded.`);
         }}
-        onHttpError={(event) =>
-          setError(t`The server answered ${String(event.nativeEvent.statusCode)}.`)
-        }
+        onHttpError={(event) => {
+          const status = String(event.nativeEvent.statusCode);
+          setError(t`The server answered ${status}.`);
+        }}
       />
     </JobDocFrame>
   );

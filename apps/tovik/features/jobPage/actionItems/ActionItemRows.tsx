@@ -124,6 +124,7 @@ export function CaseActionItem({
     ? dedupeRequirements(workOrder, item).requiredFormGroups
     : (found?.requiredFormGroups ?? []);
   const done = isCaseDone(item);
+  const caseId = String(caseRecord.caseId ?? '');
   return (
     <TouchableRow
       onPress={onPress}

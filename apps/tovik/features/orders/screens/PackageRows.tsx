@@ -48,6 +48,7 @@ export function PackageRows({
           packageParts: parts,
           inheritedQuery: query,
         };
+        const count = parts.length;
         return (
           <Touchable
             key={packageNumber}

@@ -87,6 +87,7 @@ export function ReturnPhotoField({
     }
   };
   const items = photoListItems(photos, minItems);
+  const count = photos.length;
   return (
     <View>
       <View style={styles.header}>

@@ -1,4 +1,5 @@
 import { log } from '@common/features/log';
+import { t } from '@common/features/translation';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { TovikScreenNames } from '../../../constants/screenNames';
@@ -52,7 +53,7 @@ export async function handleAddNewFormDeepLink(
     const { newManualScheduleId, newManualWorkOrderId } = added ?? ({} as AddManualJobResult);
     if (!newManualScheduleId || (!newManualWorkOrderId && newManualWorkOrderId !== 0)) {
       void log('handleAddNewFormDeepLink addedWorkOrder* missing', added, TOVIK_LOG_TAG);
-      alertError('Link Error', 'Unable to add the job to your schedule');
+      alertError(t`Link Error`, t`Unable to add the job to your schedule`);
       deps.hideLoading();
       return;
     }
@@ -68,7 +69,7 @@ export async function handleAddNewFormDeepLink(
       deps.removeManualWorkOrder(newManualWorkOrderId).catch((error: unknown) => {
         void log('handleAddNewFormDeepLink removeManualWorkOrder error', error, TOVIK_LOG_TAG);
       });
-      nextFrame(() => alert('Form not found'));
+      nextFrame(() => alert(t`Form not found`));
       return;
     }
     const formUid = await deps.addForm({ resourceType, resourceId, formId: latestFormId });
@@ -94,8 +95,8 @@ export async function handleAddNewFormDeepLink(
     deps.hideLoading();
     void log(`Error loading new form link (URL: ${withoutQuery(url)}):`, error, TOVIK_LOG_TAG);
     alertError(
-      'Link Failed',
-      'Unable to load job information or add form. Please try again later.',
+      t`Link Failed`,
+      t`Unable to load job information or add form. Please try again later.`,
       error,
     );
   }

@@ -1,6 +1,8 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
+import { t } from '@common/features/translation';
+
 import { useMessaging } from '@velqaone/vds';
 
 import { useDeeplink } from '../../../hooks/useDeeplink';
@@ -27,7 +29,7 @@ export function useAddNewFormLinkHandler(): void {
       const parsed = parseAddNewFormLink(url);
       if (parsed.kind === 'other') return false;
       if (parsed.kind === 'invalid') {
-        alertError('Link Error', 'Unable to add the job to your schedule');
+        alertError(t`Link Error`, t`Unable to add the job to your schedule`);
         return true;
       }
       skip.current = false;
@@ -40,11 +42,11 @@ export function useAddNewFormLinkHandler(): void {
           addForm: (args) => dispatch(addForm(args)),
           showLoading: () =>
             showDialog({
-              title: 'Adding the job and its form',
+              title: t`Adding the job and its form`,
               variant: 'loading',
               buttons: [
                 {
-                  text: 'Cancel',
+                  text: t`Cancel`,
                   onPress: () => {
                     skip.current = true;
                     hideDialog();

@@ -7,6 +7,7 @@ import { setAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { useIsVelqaAuthUser } from '@common/features/login';
 import { checkAndRequestPushNotificationPermissions } from '@common/features/pushNotifications';
+import { t } from '@common/features/translation';
 import { Icon, iconChevron, iconUserFilled, Loader, StatusIcon, Text } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
@@ -31,7 +32,7 @@ export const CrewInfoHeader = memo(function CrewInfoHeader({
   const { data, isLoading, error } = useCrew();
   if (isCustomer) return null;
   const dayKey = moment(scheduleStart).format(DATE_ONLY_FORMAT);
-  const title = data?.[dayKey]?.crewName || 'No Crew';
+  const title = data?.[dayKey]?.crewName || t`No Crew`;
 
   const open = async () => {
     try {

@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '@common/features/translation';
+
 import { Icon, iconWarningFilled, Text, useTheme } from '@velqaone/vds';
 
 import { useFreeDiskStorage } from '../../../common/useFreeDiskStorage';
@@ -30,10 +32,10 @@ export function LowStorageSpaceRow() {
     >
       <View style={styles.text}>
         <Text category="bodyLabel" style={styles.title}>
-          Low storage space
+          {t`Low storage space`}
         </Text>
         <Text category="caption" style={styles.subtitle}>
-          Your may lose your work
+          {t`Your may lose your work`}
         </Text>
       </View>
       <Icon data={iconWarningFilled} size="small" color="#ffffff" />

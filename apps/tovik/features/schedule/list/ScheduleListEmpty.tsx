@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useIsVelqaAuthUser } from '@common/features/login';
 import { useIsRegisteredPartner } from '@common/features/roles';
+import { t } from '@common/features/translation';
 import { Button, Icon, iconChargerFilled, Text } from '@velqaone/vds';
 
 import { findSitesRoute } from './findSitesRoute';
@@ -21,19 +22,19 @@ export function ScheduleListEmpty() {
     return (
       <View style={style} testID="schedule_list_empty">
         <Icon data={iconChargerFilled} size="large" />
-        <Text category="h3">Get Started</Text>
+        <Text category="h3">{t`Get Started`}</Text>
         <Text category="body" contrast="medium" style={styles.centred}>
-          Configure device settings and fill out the required forms once you are ready
+          {t`Configure device settings and fill out the required forms once you are ready`}
         </Text>
         <Button testID="begin_install_btn" onPress={() => addJob({})}>
-          Begin Install
+          {t`Begin Install`}
         </Button>
         <Button
           testID="find_sites_btn"
           appearance="tertiary"
           onPress={() => navigation?.navigate(findSitesRoute(isPartner, partnerSearch))}
         >
-          Find Sites
+          {t`Find Sites`}
         </Button>
       </View>
     );
@@ -42,10 +43,10 @@ export function ScheduleListEmpty() {
   return (
     <View style={style} testID="schedule_list_empty">
       <Text category="bodyLabel" contrast="low">
-        No scheduled jobs
+        {t`No scheduled jobs`}
       </Text>
       <Text category="body" contrast="low">
-        Pull down to refresh
+        {t`Pull down to refresh`}
       </Text>
     </View>
   );

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsVelqaAuthUser } from '@common/features/login';
 import { useIsRegisteredPartner } from '@common/features/roles';
+import { t } from '@common/features/translation';
 import { Button, Icon, iconClockFilled, iconPlus, Text, useTheme } from '@velqaone/vds';
 
 import { TovikColors } from '../../../components';
@@ -44,7 +45,7 @@ function PunchButton({ date }: { date: string }) {
     >
       <Icon data={iconClockFilled} size="small" color={colour} />
       <Text category="bodyLabel" style={punchedIn ? { color: TovikColors.vdsBlue30 } : undefined}>
-        {punchedIn ? 'Punched In' : 'Punch In'}
+        {punchedIn ? t`Punched In` : t`Punch In`}
       </Text>
     </Pressable>
   );
@@ -70,7 +71,7 @@ export function ScheduleListFooter() {
           >
             <Icon data={iconPlus} size="small" />
             <Text category="bodyLabel" testID={ScheduleListIds.MANUALLY_ADD_JOB_BTN}>
-              Add Job
+              {t`Add Job`}
             </Text>
           </Pressable>
         )}
@@ -83,14 +84,14 @@ export function ScheduleListFooter() {
             icon={<Icon data={iconPlus} size="small" />}
             onPress={() => addJob({})}
           >
-            Add New Installation
+            {t`Add New Installation`}
           </Button>
           <Button
             testID="find_site_btn"
             appearance="tertiary"
             onPress={() => navigation?.navigate(findSitesRoute(isPartner, partnerSearch))}
           >
-            Find Site
+            {t`Find Site`}
           </Button>
         </View>
       ) : null}

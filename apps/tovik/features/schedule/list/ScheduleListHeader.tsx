@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Config } from '@common/features/config';
+import { t } from '@common/features/translation';
 
 import { ScheduleUploadProgress } from '../../../components/ScheduleUploadProgress';
 import { WarningMessage } from '../../../components/WarningMessage';
@@ -25,7 +26,7 @@ export function ScheduleListHeader() {
       <LowStorageSpaceRow />
       <ScheduleUploadProgress />
       {warning ? (
-        <Pressable testID="schedule_warning" onPress={() => alert('Notice', warning)}>
+        <Pressable testID="schedule_warning" onPress={() => alert(t`Notice`, warning)}>
           <WarningMessage message={warning} numberOfLines={1} style={styles.square} />
         </Pressable>
       ) : null}

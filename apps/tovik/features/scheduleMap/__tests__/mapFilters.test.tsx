@@ -16,7 +16,7 @@ import {
   type FieldServiceBackEnd,
 } from '../../../../../tools/testing/fieldServiceBackEnd';
 import {
-  ACTIVITY_TYPES_ERROR_MESSAGE,
+  activityTypesErrorMessage,
   ACTIVITY_TYPES_QUERY_KEY,
   CASE_QUEUE_OPTIONS_QUERY_KEY,
   MapFilterActivity,
@@ -165,7 +165,7 @@ describe('the activity types from the local back end', () => {
       await waitFor(() => expect(alertSpy).toHaveBeenCalled(), { timeout: 10000 });
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(alertSpy).toHaveBeenCalledTimes(1);
-      expect(alertSpy.mock.calls[0][1]).toContain(ACTIVITY_TYPES_ERROR_MESSAGE);
+      expect(alertSpy.mock.calls[0][1]).toContain(activityTypesErrorMessage());
     } finally {
       mockUrl = backEnd.url;
       getQueryClient().setQueryDefaults([ACTIVITY_TYPES_QUERY_KEY], {});

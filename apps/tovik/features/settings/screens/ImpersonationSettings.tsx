@@ -51,6 +51,7 @@ export function ImpersonationSettings(): React.JSX.Element | null {
     }
   };
 
+  const actingAs = String(impersonationId);
   return (
     <SettingsItem header={t`Impersonation`}>
       {impersonationId ? (
@@ -90,7 +91,9 @@ export function ImpersonationSettings(): React.JSX.Element | null {
               {t`Search`}
             </Button>
           </View>
-          {found.map((employee) => (
+          {found.map((employee) => {
+            const email = employee.Email ?? '';
+            return (
             <TouchableRow
               key={employee.EmployeeIDStr ?? employee.Email}
               leftText={employee.FullName ?? employee.Email}
@@ -105,7 +108,8 @@ export function ImpersonationSettings(): React.JSX.Element | null {
                 })
               }
             />
-          ))}
+            );
+          })}
         </View>
       )}
       {error ? (

@@ -49,7 +49,8 @@ export function formatDeliveryDate(value: string | undefined, locale?: string): 
 /** The second line of a row: when delivered, the delivery date, else the status text. */
 export function shipmentStatusLine(shipment: TmsShipment, locale?: string): string {
   if (!isDeliveredShipment(shipment)) return String(shipment.ShipmentStatus ?? '');
-  return t`Delivered on ${formatDeliveryDate(shipment.DeliveryDate, locale)}`;
+  const deliveredOn = formatDeliveryDate(shipment.DeliveryDate, locale);
+  return t`Delivered on ${deliveredOn}`;
 }
 
 /**

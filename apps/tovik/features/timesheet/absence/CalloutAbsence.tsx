@@ -72,6 +72,7 @@ export function CalloutAbsence({ eventDate: given, navigation, route }: CalloutA
     }
   }, [addToast, dispatch, eventDate, navigation]);
 
+  const absentDay = shownDay(eventDate);
   return (
     <ScrollView
       style={styles.scroll}
@@ -82,7 +83,7 @@ export function CalloutAbsence({ eventDate: given, navigation, route }: CalloutA
         {t`Report an Absence`}
       </Text>
       <Text category="body" style={styles.subtitle}>
-        {t`Tell your manager why you were absent on ${shownDay(eventDate)}.`}
+        {t`Tell your manager why you were absent on ${absentDay}.`}
       </Text>
       <AbsenceReasonForm onChange={onChange} />
       <Button

@@ -51,9 +51,9 @@ export function SelectedPunchPanel({
   const [saving, setSaving] = useState(false);
   const inBounds = isWithinBounds(time, bounds);
   const changed = !moment(time).startOf('minute').isSame(current, 'minute');
-  const boundsError = inBounds
-    ? undefined
-    : t`Choose a time between ${bounds[0].format('LLL')} and ${bounds[1].format('LLL')}`;
+  const earliest = bounds[0].format('LLL');
+  const latest = bounds[1].format('LLL');
+  const boundsError = inBounds ? undefined : t`Choose a time between ${earliest} and ${latest}`;
 
   const onSave = async () => {
     setSaving(true);

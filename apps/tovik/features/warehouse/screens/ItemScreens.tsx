@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { log } from '@common/features/log';
+import { t } from '@common/features/translation';
 import { Button, Text, TextInput } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
@@ -41,7 +42,7 @@ function ItemScreen({ route, withJob }: { route: ItemRoute; withJob: boolean }) 
         ),
       );
       navigation.navigate(TovikScreenNames.WAREHOUSE_SUCCESS_PAGE, {
-        msg: withJob ? 'Pickup Success' : 'Receive Success',
+        msg: withJob ? t`Pickup Success` : t`Receive Success`,
       });
     } catch (failure) {
       void log('Warehouse item request failed', failure, TOVIK_LOG_TAG);
@@ -56,7 +57,7 @@ function ItemScreen({ route, withJob }: { route: ItemRoute; withJob: boolean }) 
       <WarehouseHeader warehouse={warehouse} />
       <TextInput
         testID="warehouse_item"
-        label="Item number"
+        label={t`Item number`}
         value={itemNumber}
         onChangeText={setItemNumber}
         autoCapitalize="characters"
@@ -67,7 +68,7 @@ function ItemScreen({ route, withJob }: { route: ItemRoute; withJob: boolean }) 
       {withJob ? (
         <TextInput
           testID="warehouse_job"
-          label="Job ID"
+          label={t`Job ID`}
           value={jobId}
           onChangeText={setJobId}
           autoCapitalize="characters"
@@ -84,7 +85,7 @@ function ItemScreen({ route, withJob }: { route: ItemRoute; withJob: boolean }) 
         disabled={busy || !ready}
         onPress={() => void submit()}
       >
-        {withJob ? 'Pick up' : 'Receive'}
+        {withJob ? t`Pick up` : t`Receive`}
       </Button>
     </ScrollView>
   );

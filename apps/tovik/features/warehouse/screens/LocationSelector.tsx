@@ -2,6 +2,8 @@ import { useNavigation, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
+import { t } from '@common/features/translation';
+
 import { NavigationListRow, StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { ACTION_ROUTES, type Action } from '../actions';
@@ -23,7 +25,7 @@ export function LocationSelector({
   useEffect(() => {
     if (error) {
       addToast({
-        message: 'Error when fetching warehouse info.',
+        message: t`Error when fetching warehouse info.`,
         icon: <StatusIcon status="error" />,
       });
     }

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { log } from '@common/features/log';
+import { t } from '@common/features/translation';
 import { Button, Loader, Text, TextInput } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
@@ -15,11 +16,11 @@ import { itemScreenStyles as styles } from './ItemScreens';
 import { submitErrorText } from './submitErrorText';
 import { WarehouseHeader } from './WarehouseHeader';
 
-const INFO_ROWS: readonly [keyof ReturnInfo, string][] = [
-  ['PartNumber', 'Part Number'],
-  ['SerialNumber', 'Serial Number'],
-  ['ReferenceNo', 'Reference No.'],
-  ['ShippingNo', 'Shipping No.'],
+const infoRows = (): readonly [keyof ReturnInfo, string][] => [
+  ['PartNumber', t`Part Number`],
+  ['SerialNumber', t`Serial Number`],
+  ['ReferenceNo', t`Reference No.`],
+  ['ShippingNo', t`Shipping No.`],
 ];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -56,7 +57,7 @@ export function ReturnPickup({
           sendWarehouseChange(changes, 'pickupForReturn', warehouse.WarehouseID, body),
         ),
       );
-      navigation.navigate(TovikScreenNames.WAREHOUSE_SUCCESS_PAGE, { msg: 'Pickup Success' });
+      navigation.navigate(TovikScreenNames.WAREHOUSE_SUCCESS_PAGE, { msg: t`Pickup Success` });
     } catch (failure) {
       void log('ReturnPickup pickupForReturn failed', failure, TOVIK_LOG_TAG);
       setError(submitErrorText(failure));
@@ -70,14 +71,14 @@ export function ReturnPickup({
       <WarehouseHeader warehouse={warehouse} />
       <TextInput
         testID="return_item"
-        label="Serial number"
+        label={t`Serial number`}
         value={itemNumber}
         onChangeText={setItemNumber}
         autoCapitalize="characters"
       />
       <TextInput
         testID="return_job"
-        label="Job ID"
+        label={t`Job ID`}
         value={jobId}
         onChangeText={setJobId}
         autoCapitalize="characters"
@@ -85,7 +86,7 @@ export function ReturnPickup({
       {info.isLoading ? <Loader /> : null}
       {data ? (
         <View testID="return_info">
-          {INFO_ROWS.map(([field, title]) => (
+          {infoRows().map(([field, title]) => (
             <View key={String(field)}>
               <Text contrast="low">{title}</Text>
               <Text>{text(data[field])}</Text>
@@ -99,7 +100,7 @@ export function ReturnPickup({
             {info.error}
           </Text>
           <Button appearance="tertiary" onPress={() => void info.refetch()}>
-            Retry
+            {t`Retry`}
           </Button>
         </View>
       ) : null}
@@ -114,7 +115,7 @@ export function ReturnPickup({
         disabled={!enabled || !data || !serialNumber}
         onPress={() => void handleOnReceive()}
       >
-        Pick up
+        {t`Pick up`}
       </Button>
     </ScrollView>
   );

@@ -148,6 +148,7 @@ export function AddFormScreen({
   const [suggestionsOnly, setSuggestionsOnly] = useState(false);
 
   const loading = latest.isLoading || library.some((entry) => entry.status === 'loading');
+  const searched = search.trim();
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.backgroundPrimary }]}>
       <View style={styles.search}>
@@ -175,7 +176,7 @@ export function AddFormScreen({
           <Text category="body" contrast="low" style={styles.centredText}>
             {search.trim()
               ? c('add-form screen when no form matches the search')
-                  .t`No form matches "${search.trim()}".`
+                  .t`No form matches "${searched}".`
               : c('add-form screen when the job offers no form')
                   .t`No forms are available for this job.`}
           </Text>
