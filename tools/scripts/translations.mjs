@@ -39,6 +39,7 @@ const SOURCES = [
   'apps/service',
   'apps/deraroruzov',
   'apps/velqax',
+  'apps/tovik',
 ];
 /**
  * The sources whose texts the start loads. The rest of a language's texts (the mini-apps') go to

@@ -136,6 +136,7 @@ export function CartScreen() {
 
   const onlyParts = kits.length === 0 && phases.length === 0;
   const empty = parts.length === 0 && kits.length === 0 && phases.length === 0;
+  const jobId = installation?.JobID;
   const next = () => {
     if (onlyParts) {
       navigation.navigate(CartRoutes.CHECKOUT);
@@ -149,7 +150,7 @@ export function CartScreen() {
       <ScrollView contentContainerStyle={styles.content} testID="cart-screen">
         <Text style={styles.title}>{t`Parts Cart`}</Text>
         <Text style={{ color: theme.colors.foregroundLowContrast }}>
-          {installation?.JobID ? t`Job ${installation.JobID}` : ''}
+          {jobId ? t`Job ${jobId}` : ''}
         </Text>
         <View style={styles.controls}>
           <Button

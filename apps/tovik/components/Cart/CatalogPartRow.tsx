@@ -34,6 +34,9 @@ export const CatalogPartRow = memo(function CatalogPartRow({
   const { handleQuantityEntered } = useCatalogAddCheck(part, inCart, onAdd);
   const image = getCatalogPartImage(part.DetailPart);
   const testID = `catalog-part-${part.DetailPart}`;
+  const unitQuantity = textOf(part.UnitQuantity) || '-';
+  const unitOfMeasure = textOf(part.UnitOfMeasure);
+  const warehouse = textOf(part.WarehouseNumber) || '-';
   return (
     <View style={[styles.row, { borderColor: theme.colors.border }]} testID={testID}>
       {image ? (
@@ -49,9 +52,9 @@ export const CatalogPartRow = memo(function CatalogPartRow({
           {part.DetailPart}
         </Text>
         <Text style={styles.detail}>
-          {t`Unit quantity: ${textOf(part.UnitQuantity) || '-'} ${textOf(part.UnitOfMeasure)}`}
+          {t`Unit quantity: ${unitQuantity} ${unitOfMeasure}`}
         </Text>
-        <Text style={styles.detail}>{t`Warehouse: ${textOf(part.WarehouseNumber) || '-'}`}</Text>
+        <Text style={styles.detail}>{t`Warehouse: ${warehouse}`}</Text>
         <Text style={styles.detail} testID={`${testID}-in-cart`}>
           {t`In cart: ${inCart}`}
         </Text>

@@ -97,11 +97,13 @@ export function CheckoutScreen() {
 
   const handlePlaceOrderConfirmation = useCallback(() => {
     if (!deliveryDate) return;
+    const method = t`Deliver to site`;
+    const date = moment(deliveryDate).format('ddd, LLL');
     showDialog({
       title: t`Place order?`,
       message: [
-        t`Delivery Method: ${t`Deliver to site`}`,
-        t`Date: ${moment(deliveryDate).format('ddd, LLL')}`,
+        t`Delivery Method: ${method}`,
+        t`Date: ${date}`,
       ].join('\n'),
       buttons: [
         { text: t`Cancel`, style: 'destructive' },

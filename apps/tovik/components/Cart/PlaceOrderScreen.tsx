@@ -139,9 +139,10 @@ function PlaceOrder() {
         }),
       );
       if (placed) {
+        const count = placed.totalQuantity;
         showDialog({
           title: t`Order #${placed.orderNumber}`,
-          message: t`You successfully ordered ${placed.totalQuantity} part(s)!`,
+          message: t`You successfully ordered ${count} part(s)!`,
           buttons: [{ text: t`Okay` }],
         });
       }
@@ -176,11 +177,13 @@ function PlaceOrder() {
       setShowErrors(true);
       return;
     }
+    const method = isPickUp ? t`Pick up` : t`Deliver to site`;
+    const date = moment(deliveryDate).format('ddd, LLL');
     showDialog({
       title: t`Place order?`,
       message: [
-        t`Delivery Method: ${isPickUp ? t`Pick up` : t`Deliver to site`}`,
-        t`Date: ${moment(deliveryDate).format('ddd, LLL')}`,
+        t`Delivery Method: ${method}`,
+        t`Date: ${date}`,
       ].join('\n'),
       buttons: [
         { text: t`Cancel`, style: 'destructive' },

@@ -98,6 +98,8 @@ export function EmergencyActionPlan({
   }, [currentLocationCoords, isLoggedIn, navigation, workOrderSections]);
 
   const known = currentLocationCoords.latitude !== 0 || currentLocationCoords.longitude !== 0;
+  const latitude = currentLocationCoords.latitude.toFixed(5);
+  const longitude = currentLocationCoords.longitude.toFixed(5);
   return (
     <ScrollView
       style={styles.screen}
@@ -128,7 +130,7 @@ export function EmergencyActionPlan({
       })}
       <Text category="caption" style={styles.position} selectable testID="emergency_position">
         {known
-          ? t`Your position: ${currentLocationCoords.latitude.toFixed(5)}, ${currentLocationCoords.longitude.toFixed(5)}`
+          ? t`Your position: ${latitude}, ${longitude}`
           : positionFailed
             ? t`Your position could not be found, so distances are not shown.`
             : t`Finding your position…`}

@@ -175,10 +175,11 @@ export async function addFromList(
       return;
     }
     context.navigation.popToTop?.();
+    const job = jobText(completedForm);
     alert(
       c('title of the alert after a synced form of another job was added').t`Form added`,
       c('text of the alert after a synced form of another job was added')
-        .t`Go to ${jobText(completedForm)} to continue working on the form`,
+        .t`Go to ${job} to continue working on the form`,
     );
   });
 }

@@ -71,6 +71,7 @@ export function CalloutAbsence({ eventDate: given, navigation, route }: CalloutA
       setSending(false);
     }
   }, [addToast, dispatch, eventDate, navigation]);
+  const day = shownDay(eventDate);
 
   return (
     <ScrollView
@@ -82,7 +83,7 @@ export function CalloutAbsence({ eventDate: given, navigation, route }: CalloutA
         {t`Report an Absence`}
       </Text>
       <Text category="body" style={styles.subtitle}>
-        {t`Tell your manager why you were absent on ${shownDay(eventDate)}.`}
+        {t`Tell your manager why you were absent on ${day}.`}
       </Text>
       <AbsenceReasonForm onChange={onChange} />
       <Button

@@ -87,11 +87,12 @@ export function AddPunch({ route }: AddPunchProps) {
   const isPunchIn = punchType === PunchType.PunchIn;
   const hasJob = Boolean(values?.resourceId && values.resourceType);
   const inBounds = !moment(punchTime).isBefore(bounds[0]) && !moment(punchTime).isAfter(bounds[1]);
+  const [earliest, latest] = bounds.map((bound) => bound.format('LLL'));
   const boundsError = inBounds
     ? undefined
     : bounds[0].isAfter(bounds[1])
       ? t`No punch can be added for this day yet.`
-      : t`Choose a time between ${bounds[0].format('LLL')} and ${bounds[1].format('LLL')}`;
+      : t`Choose a time between ${earliest} and ${latest}`;
   const canAdd = !loading && inBounds && (!isPunchIn || (hasJob && values?.taskCodeId !== null));
 
   const onAdd = () => {

@@ -146,6 +146,7 @@ export function AddFormScreen({
     navigation,
   });
   const [suggestionsOnly, setSuggestionsOnly] = useState(false);
+  const searched = search.trim();
 
   const loading = latest.isLoading || library.some((entry) => entry.status === 'loading');
   return (
@@ -173,9 +174,9 @@ export function AddFormScreen({
       ) : !shown.length ? (
         <View style={styles.centre} testID="add_form_empty">
           <Text category="body" contrast="low" style={styles.centredText}>
-            {search.trim()
+            {searched
               ? c('add-form screen when no form matches the search')
-                  .t`No form matches "${search.trim()}".`
+                  .t`No form matches "${searched}".`
               : c('add-form screen when the job offers no form')
                   .t`No forms are available for this job.`}
           </Text>

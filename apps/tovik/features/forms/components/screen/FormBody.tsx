@@ -320,6 +320,7 @@ export function FormBody({
   }
 
   const { category, name } = getFormCategoryAndName(libraryForm.name);
+  const version = libraryForm.version ?? 1;
   return (
     <TovikFormContext.Provider value={context}>
       <Form
@@ -364,7 +365,7 @@ export function FormBody({
               {category}
             </Text>
             <Text category="captionLabel" style={headerStyles.version}>
-              {c('version of a form template').t`Version ${libraryForm.version ?? 1}`}
+              {c('version of a form template').t`Version ${version}`}
             </Text>
             <View style={headerStyles.incomplete}>
               <IncompleteNotice showValidation={showValidation} />
