@@ -310,6 +310,32 @@ describe('mini-apps in German', () => {
     });
   });
 
+  test('field service: the tabs and the Home header', async () => {
+    const session = await newPageIn(browser, {
+      viewport: { width: 390, height: 844 },
+      locale: 'de-DE',
+    });
+    await onRoad(session, 'german-field-service', async (page) => {
+      await openApp(page, harness.webUrl);
+      await signIn(page, 'EntraID', 'margaret');
+      await finishOnboarding(page, 'tovik');
+      await visible(page, 'calendar_icon').waitFor({ timeout: 60_000 });
+      for (const [testId, caption] of [
+        ['calendar_icon', 'Start'],
+        ['map_icon', 'Karte'],
+        ['timesheet_icon', 'Stundenzettel'],
+      ]) {
+        await visible(page, testId)
+          .getByText(caption, { exact: true })
+          .waitFor({ timeout: 15_000 });
+      }
+      await shownText(page, 'Mehr').first().waitFor();
+      await shownText(page, 'Terminplan').first().waitFor({ timeout: 15_000 });
+      assert.equal(await shownText(page, 'Timesheets').count(), 0);
+      await page.screenshot({ path: 'artifacts/german-field-service-home.png' });
+    });
+  });
+
   test('time keeping: the tabs and Home', async () => {
     await onRoad(
       await openInGerman('EntraID', 'margaret', 'fennick'),

@@ -2,7 +2,7 @@
 import { msgid, ngettext, t } from '@common/features/translation';
 
 export const packageNumberText = (id: number | string) => t`Package #${id}`;
-export const packageText = (name: number | string) => t`Package ${name}`;
+export const packageText = (packageNumber: number | string) => t`Package ${packageNumber}`;
 export const itemText = (id: number | string) => t`Item ${id}`;
 export const itemsCountText = (count: number) => t`Items (${count})`;
 export const packagesText = (count: number) =>

@@ -1,4 +1,4 @@
-import { t } from '@common/features/translation';
+import { c, t } from '@common/features/translation';
 
 /** Status of a service-visit activity; two-way: number <-> name. */
 export enum Status {
@@ -16,20 +16,36 @@ export enum Severity {
   Undetermined = 105,
 }
 
-// Both tables are built once, in the language that is active when this module first loads.
+// Each label is read in the language that is active when it is shown.
 
 /** Translated label of each activity status number. */
 export const ActivityStatusMap: Readonly<Record<number, string>> = {
-  [Status.Open]: t`Open`,
-  [Status.Closed]: t`Closed`,
-  [Status.Cancelled]: t`Cancelled`,
+  get [Status.Open]() {
+    return c('status of an activity').t`Open`;
+  },
+  get [Status.Closed]() {
+    return c('status of an activity').t`Closed`;
+  },
+  get [Status.Cancelled]() {
+    return c('status of an activity').t`Cancelled`;
+  },
 };
 
 /** Translated label of each activity severity number. */
 export const ActivitySeverityMap: Readonly<Record<number, string>> = {
-  [Severity.Critical]: t`Critical`,
-  [Severity.High]: t`High`,
-  [Severity.Medium]: t`Medium`,
-  [Severity.Low]: t`Low`,
-  [Severity.Undetermined]: t`Undetermined`,
+  get [Severity.Critical]() {
+    return t`Critical`;
+  },
+  get [Severity.High]() {
+    return t`High`;
+  },
+  get [Severity.Medium]() {
+    return t`Medium`;
+  },
+  get [Severity.Low]() {
+    return t`Low`;
+  },
+  get [Severity.Undetermined]() {
+    return t`Undetermined`;
+  },
 };

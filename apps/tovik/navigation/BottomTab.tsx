@@ -17,13 +17,16 @@ import {
   type IconData,
 } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { TovikScreenNames } from '../constants/screenNames';
 import { BottomTabTestIds } from './routes';
 import { useMoreBadgeCount } from './useMoreBadgeCount';
 import { useTrackingEnabled } from '../features/timesheet';
 
 interface TabLook {
-  caption: string;
+  /** The caption in the user's language. */
+  caption: () => string;
   icon: IconData;
   focusedIcon: IconData;
   testID?: string;
@@ -31,25 +34,25 @@ interface TabLook {
 
 const LOOKS: Record<string, TabLook> = {
   [TovikScreenNames.SCHEDULE_STACK]: {
-    caption: 'Home',
+    caption: () => t`Home`,
     icon: iconHome,
     focusedIcon: iconHomeFilled,
     testID: BottomTabTestIds.CALENDAR_ICON,
   },
   [TovikScreenNames.SCHEDULE_MAP_STACK]: {
-    caption: 'Map',
+    caption: () => t`Map`,
     icon: iconPin,
     focusedIcon: iconPinFilled,
     testID: BottomTabTestIds.MAP_ICON,
   },
   [TovikScreenNames.TIMESHEET_TAB]: {
-    caption: 'Timesheets',
+    caption: () => t`Timesheets`,
     icon: iconClock,
     focusedIcon: iconClockFilled,
     testID: BottomTabTestIds.TIMESHEET_ICON,
   },
   [TovikScreenNames.MORE_TAB]: {
-    caption: 'More',
+    caption: () => t`More`,
     icon: iconEllipsis90,
     focusedIcon: iconEllipsisFilled90,
   },
@@ -98,7 +101,7 @@ export function BottomTab({ name, focused }: { name: string; focused: boolean })
         contrast={focused ? 'high' : 'low'}
         style={styles.caption}
       >
-        {look.caption}
+        {look.caption()}
       </Text>
     </View>
   );

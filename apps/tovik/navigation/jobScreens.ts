@@ -1,5 +1,7 @@
 import type React from 'react';
 
+import { t } from '@common/features/translation';
+
 import { TovikScreenNames as S } from '../constants/screenNames';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -37,54 +39,74 @@ export function registerJobTypePages(): void {
 }
 
 /** The screens reached from a job: Job Info and what it links to, cases, notes and documents. */
-export const JOB_SCREENS: readonly [string, string, () => React.ComponentType<never>][] = [
-  [S.JOB_INFO_SCREEN, 'Job Info', () => jobInfo().JobInfo],
-  [S.SCHEDULING_NOTES_SCREEN, 'Scheduling Note', () => jobInfo().SchedulingNotePage],
-  [S.JOB_QR_CODE, 'Job QR Code', () => jobInfo().JobQrCode],
-  [S.TEAM_MEMBERS, 'Team Members', () => jobInfo().TeamMembersScreen],
-  [S.DRIVER_TRACKING_MAP, 'Delivery Pickup', () => trackingMap().DriverTrackingMap],
-  [S.CASES_SCREEN, 'Cases', () => cases().CasesPage],
-  [S.CASE_DETAILS, 'Case', () => cases().CaseDetails],
-  [S.CASE_CUSTOM_COLUMNS, 'Custom Fields', () => cases().CaseCustomColumns],
-  [S.CREATE_CASE, 'New Case', () => cases().CreateCaseScreen],
-  [S.EDIT_CASE, 'Edit Case', () => cases().EditCaseScreen],
-  [S.CASE_NOTES_LIST_SCREEN, 'Case Notes', () => notes().CaseNotesListScreen],
-  [S.CASE_NOTES_DETAILS_SCREEN, 'Note', () => notes().CaseNoteDetailsScreen],
-  [S.INSTALLATION_NOTES_LIST_SCREEN, 'Notes', () => notes().InstallationNotesListScreen],
-  [S.INSTALLATION_NOTES_DETAILS_SCREEN, 'Note', () => notes().InstallationNoteDetailsScreen],
-  [S.SCHEDULED_APPOINTMENTS, 'Appointments', () => appointments().ScheduledAppointmentsListScreen],
-  [S.JOB_DOCUMENTS, 'Documents', () => jobDocs().JobDocumentsScreen],
-  [S.JOB_DOC, 'Document', () => jobDocs().JobDoc],
-  [S.JL_CUT_CALCULATOR, 'Tile Cut Calculator', () => cutCalculator().TegrelCutCalculator],
-  [S.JL_CUT_RESULTS, 'Tile Cuts', () => cutCalculator().CutResults],
-  [S.ROOF_MODEL, 'Roof Model', () => roofModel().RoofModel],
-  [S.QUOTE_CN, 'Quote', () => quoteCN().QuoteCNScreen],
-  [S.QUOTE_CN_CREATE, 'Create Quote', () => quoteCN().OrvanePaymentCreatePage],
-  [S.QUOTE_CN_CREATE_SUCCESS, 'Quote', () => quoteCN().OrvanePaymentCreateSuccessPage],
+export const JOB_SCREENS: readonly [string, () => string, () => React.ComponentType<never>][] = [
+  [S.JOB_INFO_SCREEN, () => t`Job Info`, () => jobInfo().JobInfo],
+  [S.SCHEDULING_NOTES_SCREEN, () => t`Scheduling Note`, () => jobInfo().SchedulingNotePage],
+  [S.JOB_QR_CODE, () => t`Job QR Code`, () => jobInfo().JobQrCode],
+  [S.TEAM_MEMBERS, () => t`Team Members`, () => jobInfo().TeamMembersScreen],
+  [S.DRIVER_TRACKING_MAP, () => t`Delivery Pickup`, () => trackingMap().DriverTrackingMap],
+  [S.CASES_SCREEN, () => t`Cases`, () => cases().CasesPage],
+  [S.CASE_DETAILS, () => t`Case`, () => cases().CaseDetails],
+  [S.CASE_CUSTOM_COLUMNS, () => t`Custom Fields`, () => cases().CaseCustomColumns],
+  [S.CREATE_CASE, () => t`New Case`, () => cases().CreateCaseScreen],
+  [S.EDIT_CASE, () => t`Edit Case`, () => cases().EditCaseScreen],
+  [S.CASE_NOTES_LIST_SCREEN, () => t`Case Notes`, () => notes().CaseNotesListScreen],
+  [S.CASE_NOTES_DETAILS_SCREEN, () => t`Note`, () => notes().CaseNoteDetailsScreen],
+  [S.INSTALLATION_NOTES_LIST_SCREEN, () => t`Notes`, () => notes().InstallationNotesListScreen],
+  [S.INSTALLATION_NOTES_DETAILS_SCREEN, () => t`Note`, () => notes().InstallationNoteDetailsScreen],
+  [
+    S.SCHEDULED_APPOINTMENTS,
+    () => t`Appointments`,
+    () => appointments().ScheduledAppointmentsListScreen,
+  ],
+  [S.JOB_DOCUMENTS, () => t`Documents`, () => jobDocs().JobDocumentsScreen],
+  [S.JOB_DOC, () => t`Document`, () => jobDocs().JobDoc],
+  [S.JL_CUT_CALCULATOR, () => t`Tile Cut Calculator`, () => cutCalculator().TegrelCutCalculator],
+  [S.JL_CUT_RESULTS, () => t`Tile Cuts`, () => cutCalculator().CutResults],
+  [S.ROOF_MODEL, () => t`Roof Model`, () => roofModel().RoofModel],
+  [S.QUOTE_CN, () => t`Quote`, () => quoteCN().QuoteCNScreen],
+  [S.QUOTE_CN_CREATE, () => t`Create Quote`, () => quoteCN().OrvanePaymentCreatePage],
+  [S.QUOTE_CN_CREATE_SUCCESS, () => t`Quote`, () => quoteCN().OrvanePaymentCreateSuccessPage],
   [
     S.RESOURCE_WORK_INSTRUCTIONS,
-    'Work Instructions',
+    () => t`Work Instructions`,
     () => workInstructions().WorkInstructionsScreen,
   ],
-  [S.ACTION_ITEM_CASE_DETAILS, 'Case', () => actionItemScreens().ResourceActionItemCaseDetail],
+  [
+    S.ACTION_ITEM_CASE_DETAILS,
+    () => t`Case`,
+    () => actionItemScreens().ResourceActionItemCaseDetail,
+  ],
   [
     S.ACTION_ITEM_SERVICE_VISIT_DETAILS,
-    'Service Visit',
+    () => t`Service Visit`,
     () => actionItemScreens().ResourceActionItemServiceVisitDetail,
   ],
-  [S.SERVICE_VISITS, 'Service Visits', () => serviceCenter().ServiceVisitsList],
-  [S.SCA_SERVICE_VISIT_ACTIVITIES, 'Activities', () => serviceCenter().SCAServiceVisitActivities],
+  [S.SERVICE_VISITS, () => t`Service Visits`, () => serviceCenter().ServiceVisitsList],
+  [
+    S.SCA_SERVICE_VISIT_ACTIVITIES,
+    () => t`Activities`,
+    () => serviceCenter().SCAServiceVisitActivities,
+  ],
   [
     S.SCA_SERVICE_VISIT_ACTIVITY_DETAIL,
-    'Activity',
+    () => t`Activity`,
     () => serviceCenter().ScaServiceVisitActivityDetail,
   ],
   [
     S.SERVICE_VISIT_ACTIVITY_CORRECTION_PARTS,
-    'Parts',
+    () => t`Parts`,
     () => serviceCenter().ServiceVisitActivityCorrectionParts,
   ],
-  [S.PROJECT_OVERVIEW, 'Project Overview', () => projectOverview().ProjectOverview],
-  [S.PROJECT_OVERVIEW_CATEGORY, 'Labor Tasks', () => projectOverview().ProjectOverviewCategory],
-  [S.AHJ_REQUIREMENT_DETAILS, 'AHJ Requirement', () => projectOverview().AHJRequirementDetails],
+  [S.PROJECT_OVERVIEW, () => t`Project Overview`, () => projectOverview().ProjectOverview],
+  [
+    S.PROJECT_OVERVIEW_CATEGORY,
+    () => t`Labor Tasks`,
+    () => projectOverview().ProjectOverviewCategory,
+  ],
+  [
+    S.AHJ_REQUIREMENT_DETAILS,
+    () => t`AHJ Requirement`,
+    () => projectOverview().AHJRequirementDetails,
+  ],
 ];

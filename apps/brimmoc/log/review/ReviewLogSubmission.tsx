@@ -11,6 +11,9 @@ import { longDateOf, reviewSummaryOf } from './reviewSummary';
 import { useLogSubmission } from './useLogSubmission';
 import { t } from '../../shell';
 
+/** A logged quantity. */
+const quantityText = (value: number) => t`Quantity ${value}`;
+
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     // The kit's error tone, readable on the page.
@@ -51,7 +54,7 @@ function TaskSummary({ entries, styles }: { entries: LogEntry[]; styles: Styles 
           {entry.quantity !== null || entry.percentageCompleted !== undefined ? (
             <View>
               <Text contrast="low">{t`Progress`}</Text>
-              {entry.quantity !== null ? <Text>{t`Quantity ${entry.quantity}`}</Text> : null}
+              {entry.quantity !== null ? <Text>{quantityText(entry.quantity)}</Text> : null}
               {entry.percentageCompleted !== undefined ? (
                 <Text>{t`Completion ${entry.percentageCompleted}%`}</Text>
               ) : null}

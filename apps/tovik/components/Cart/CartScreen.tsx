@@ -136,6 +136,7 @@ export function CartScreen() {
 
   const onlyParts = kits.length === 0 && phases.length === 0;
   const empty = parts.length === 0 && kits.length === 0 && phases.length === 0;
+  const jobId = installation?.JobID;
   const next = () => {
     if (onlyParts) {
       navigation.navigate(CartRoutes.CHECKOUT);
@@ -144,7 +145,6 @@ export function CartScreen() {
     withStockCheck(() => navigation.navigate(CartRoutes.ORDER_REASON));
   };
 
-  const jobId = installation?.JobID;
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.backgroundPrimary }]}>
       <ScrollView contentContainerStyle={styles.content} testID="cart-screen">

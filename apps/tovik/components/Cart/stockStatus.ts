@@ -1,6 +1,8 @@
 // The stock decisions of the cart screen: a part's stock label and the check before checkout.
 import moment from 'moment';
 
+import { t } from '@common/features/translation';
+
 import type { CartPart, SupersessionEntry } from '../../features/cart';
 
 export interface StockStatus {
@@ -15,12 +17,14 @@ export function getStockQuantityStatus(
 ): StockStatus | undefined {
   if (typeof available !== 'number' || !Number.isFinite(available) || available < 0)
     return undefined;
-  if (available > 0) return { text: `In stock: ${available}`, status: 'success' };
+  const availability = available;
+  if (availability > 0) return { text: t`In stock: ${availability}`, status: 'success' };
   if (expectedDate) {
     const date = moment(expectedDate);
-    if (date.isValid()) return { text: `In stock on ${date.format('l')}`, status: 'error' };
+    const shown = date.format('l');
+    if (date.isValid()) return { text: t`In stock on ${shown}`, status: 'error' };
   }
-  return { text: 'Out of stock', status: 'error' };
+  return { text: t`Out of stock`, status: 'error' };
 }
 
 export interface StockCheck {

@@ -7,6 +7,8 @@ import { useIsRegisteredPartner } from '@common/features/roles';
 
 import { Button, DateTimeInput, Icon, iconClose, Text, useTheme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { FEATURES } from '../../common/features';
 import { useInstallsPermission } from '../../common/installsPermissions';
 
@@ -187,7 +189,7 @@ export function AddJobModal() {
         return canSearchHalvex ? (
           <SearchTab<Row>
             key={T.JOB}
-            fields={[{ testID: AddJobIds.JOB_SEARCH, placeholder: 'Job ID, customer or address' }]}
+            fields={[{ testID: AddJobIds.JOB_SEARCH, placeholder: t`Job ID, customer or address` }]}
             search={([query = '']) => searchInstallations(query)}
             keyOf={(row) => text(row.InstallationGUID)}
             renderRow={(row) => (
@@ -209,7 +211,7 @@ export function AddJobModal() {
         return canSearchHalvex ? (
           <SearchTab<Row>
             key={T.CASE}
-            fields={[{ testID: AddJobIds.CASE_SEARCH, placeholder: 'Case number or subject' }]}
+            fields={[{ testID: AddJobIds.CASE_SEARCH, placeholder: t`Case number or subject` }]}
             search={([query = '']) => searchCases(query)}
             keyOf={(row) => text(row.CaseGUID)}
             renderRow={(row) => (
@@ -229,7 +231,7 @@ export function AddJobModal() {
           <SearchTab<Row>
             key={T.SERVICE_VISIT}
             fields={[
-              { testID: AddJobIds.SERVICE_VISIT_SEARCH, placeholder: 'Service visit or customer' },
+              { testID: AddJobIds.SERVICE_VISIT_SEARCH, placeholder: t`Service visit or customer` },
             ]}
             search={([query = '']) => searchServiceVisits(query)}
             keyOf={(row) => text(row.serviceVisitNumber)}
@@ -254,8 +256,8 @@ export function AddJobModal() {
           <SearchTab<PartnerSearchItem>
             key={T.PARTNER}
             fields={[
-              { testID: AddJobIds.PARTNER_GENERIC_SEARCH, placeholder: 'Job ID or site number' },
-              { testID: AddJobIds.PARTNER_CUSTOMER_SEARCH, placeholder: 'Customer name' },
+              { testID: AddJobIds.PARTNER_GENERIC_SEARCH, placeholder: t`Job ID or site number` },
+              { testID: AddJobIds.PARTNER_CUSTOMER_SEARCH, placeholder: t`Customer name` },
             ]}
             search={async ([genericSearch = '', customerName = '']) =>
               (await dispatch(searchPartnerProjects({ genericSearch, customerName }))).map(
@@ -271,14 +273,14 @@ export function AddJobModal() {
                 <DateTimeInput
                   testID="add_partner_job_start_date"
                   style={styles.date}
-                  label="Start date"
+                  label={t`Start date`}
                   value={startDate}
                   setValue={setStartDate}
                 />
                 <DateTimeInput
                   testID="add_partner_job_end_date"
                   style={styles.date}
-                  label="End date"
+                  label={t`End date`}
                   value={endDate}
                   minimumDate={startDate}
                   setValue={setEndDate}
@@ -308,8 +310,8 @@ export function AddJobModal() {
         return projectTab(
           ResourceType.ZORPA_BREVATT_PROJECT,
           [
-            { testID: AddJobIds.BREVATT_CUSTOMER_SEARCH, placeholder: 'Customer name' },
-            { testID: AddJobIds.BREVATT_SEARCH, placeholder: 'Site number' },
+            { testID: AddJobIds.BREVATT_CUSTOMER_SEARCH, placeholder: t`Customer name` },
+            { testID: AddJobIds.BREVATT_SEARCH, placeholder: t`Site number` },
           ],
           (project, query) => (
             <BrevattProjectItem
@@ -323,8 +325,8 @@ export function AddJobModal() {
         return projectTab(
           ResourceType.ZORPA_CORVANE_PROJECT,
           [
-            { testID: AddJobIds.CORVANE_CUSTOMER_SEARCH, placeholder: 'Customer name' },
-            { testID: AddJobIds.CORVANE_SEARCH, placeholder: 'Site number' },
+            { testID: AddJobIds.CORVANE_CUSTOMER_SEARCH, placeholder: t`Customer name` },
+            { testID: AddJobIds.CORVANE_SEARCH, placeholder: t`Site number` },
           ],
           (project, query) => (
             <CorvaneItem
@@ -337,7 +339,7 @@ export function AddJobModal() {
       case T.DAVAZOROR:
         return projectTab(
           ResourceType.ZORPA_DAVAZOROR_PROJECT,
-          [{ testID: AddJobIds.DAVAZOROR_SEARCH, placeholder: 'Site number or name' }],
+          [{ testID: AddJobIds.DAVAZOROR_SEARCH, placeholder: t`Site number or name` }],
           (project) => (
             <PlainRow
               testID={getDavazororListId(text(project.VrtId ?? project.SiteNumber))}
@@ -355,7 +357,7 @@ export function AddJobModal() {
         return (
           <SearchTab<Row>
             key={T.VRT}
-            fields={[{ testID: AddJobIds.VRT_REAL_ESTATE_SEARCH, placeholder: 'VRT id or name' }]}
+            fields={[{ testID: AddJobIds.VRT_REAL_ESTATE_SEARCH, placeholder: t`VRT id or name` }]}
             search={([query = '']) => dispatch(searchVrtSites(query))}
             keyOf={(row) => text(row.vrt_id)}
             renderRow={(row) => (
@@ -383,8 +385,8 @@ export function AddJobModal() {
         return projectTab(
           ResourceType.ZORPA_ORVANE,
           [
-            { testID: AddJobIds.ORVANE_CUSTOMER_SEARCH, placeholder: 'Customer name' },
-            { testID: AddJobIds.ORVANE_SEARCH, placeholder: 'Site number' },
+            { testID: AddJobIds.ORVANE_CUSTOMER_SEARCH, placeholder: t`Customer name` },
+            { testID: AddJobIds.ORVANE_SEARCH, placeholder: t`Site number` },
           ],
           (project, query) => (
             <OrvaneItem
@@ -402,12 +404,12 @@ export function AddJobModal() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.backgroundPrimary }]}>
       <View style={styles.top}>
-        <Text category="h3">Add Job</Text>
+        <Text category="h3">{t`Add Job`}</Text>
         <Button
           testID={AddJobIds.CLOSE_BTN}
           appearance="ghost"
           size="small"
-          accessibilityLabel="Close"
+          accessibilityLabel={t`Close`}
           icon={<Icon data={iconClose} size="small" />}
           onPress={close}
         />
@@ -418,7 +420,7 @@ export function AddJobModal() {
         onPress={setSelectedTabId}
         hideTabs={tabs.length < 2}
       />
-      {adding ? <Text style={styles.adding}>Adding…</Text> : null}
+      {adding ? <Text style={styles.adding}>{t`Adding…`}</Text> : null}
       <View style={styles.body}>{body}</View>
     </View>
   );

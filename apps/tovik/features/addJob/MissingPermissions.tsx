@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { trackEvent } from '@common/features/analytics';
 import { Text } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { missingPermissionNotice } from './missingPermissionTexts';
 
 /** Shown in place of a search the user may not run: whom to write to for access. */
@@ -11,7 +13,7 @@ export function MissingPermissions({ app }: { app: string }) {
   const notice = missingPermissionNotice(app);
   return (
     <View style={styles.box} testID={`missing_permissions_${app}`}>
-      <Text category="h4">No permissions</Text>
+      <Text category="h4">{t`No permissions`}</Text>
       {notice ? (
         <Text category="body" contrast="medium">
           {notice.lead}

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { TovikScreenNames } from '../../constants/screenNames';
 
 export interface NoPermissionProps {
@@ -21,7 +23,7 @@ export function NoPermission(props: NoPermissionProps) {
   const { appId, velqaAccessAppName, roleName, feature, action, supportEmail } = props;
   return (
     <View style={styles.box} testID="no_permission">
-      <Text category="body">You are missing permissions for this feature</Text>
+      <Text category="body">{t`You are missing permissions for this feature`}</Text>
       <Button
         testID="request_access_btn"
         onPress={() =>
@@ -35,7 +37,7 @@ export function NoPermission(props: NoPermissionProps) {
           })
         }
       >
-        Request Access
+        {t`Request Access`}
       </Button>
     </View>
   );

@@ -6,6 +6,8 @@ import { log } from '@common/features/log';
 import { submitAccessRequest } from '@common/features/settings';
 import { Button, Text } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { TOVIK_LOG_TAG } from '../../common/logTag';
 import type { NoPermissionProps } from './NoPermission';
 
@@ -39,16 +41,20 @@ export function RequestVelqaAccessScreen() {
       if (!mounted.current) return;
       if (answer.status >= 200 && answer.status < 300) setOutcome({ kind: 'sent' });
       else {
+        const status = answer.status;
         const message =
           typeof answer.data.errorMessage === 'string' && answer.data.errorMessage
             ? answer.data.errorMessage
-            : `The request was refused (${answer.status}).`;
+            : t`The request was refused (${status}).`;
         setOutcome({ kind: 'failed', message });
       }
     } catch (error) {
       void log('Request access failed', error, TOVIK_LOG_TAG);
       if (mounted.current) {
-        setOutcome({ kind: 'failed', message: 'The request could not be sent. Please try again.' });
+        setOutcome({
+          kind: 'failed',
+          message: t`The request could not be sent. Please try again.`,
+        });
       }
     } finally {
       if (mounted.current) setSending(false);
@@ -57,7 +63,7 @@ export function RequestVelqaAccessScreen() {
 
   return (
     <View style={styles.screen} testID="request_velqa_access_screen">
-      <Text category="h4">Request Access</Text>
+      <Text category="h4">{t`Request Access`}</Text>
       <Text category="body">
         {`Ask for the role "${params.roleName ?? ''}" of ${params.velqaAccessAppName ?? ''} to use ${params.feature ?? ''}.`}
       </Text>
@@ -68,7 +74,7 @@ export function RequestVelqaAccessScreen() {
       ) : null}
       {outcome.kind === 'sent' ? (
         <Text category="bodyLabel" testID="request_access_sent">
-          Your request was sent.
+          {t`Your request was sent.`}
         </Text>
       ) : null}
       {outcome.kind === 'failed' ? (
@@ -77,10 +83,10 @@ export function RequestVelqaAccessScreen() {
         </Text>
       ) : null}
       {outcome.kind === 'sent' ? (
-        <Button onPress={() => navigation.goBack()}>Done</Button>
+        <Button onPress={() => navigation.goBack()}>{t`Done`}</Button>
       ) : (
         <Button testID="request_access_submit" loading={sending} onPress={() => void send()}>
-          Send Request
+          {t`Send Request`}
         </Button>
       )}
     </View>

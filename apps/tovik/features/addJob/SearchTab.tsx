@@ -5,6 +5,8 @@ import { log } from '@common/features/log';
 import { Button, Loader, StatusIcon, StatusMessage, Text, TextInput } from '@velqaone/vds';
 
 import { BarcodeScanner, type BarcodeReadResult } from '@common/features/barcodeScanner';
+import { t } from '@common/features/translation';
+
 import { TOVIK_LOG_TAG } from '../../common/logTag';
 import { AddJobIds } from './addJobIds';
 
@@ -101,7 +103,7 @@ export function SearchTab<Row>({
   if (scanning) {
     return (
       <BarcodeScanner
-        message="Scan the site's code"
+        message={t`Scan the site's code`}
         ignoreDuplicatesTimeout={3000}
         onPressClose={() => setScanning(false)}
         onBarcodeRead={onScan}
@@ -137,7 +139,7 @@ export function SearchTab<Row>({
             loading={state.kind === 'searching'}
             onPress={() => run(texts)}
           >
-            Search
+            {t`Search`}
           </Button>
           {scanner ? (
             <Button
@@ -147,7 +149,7 @@ export function SearchTab<Row>({
               style={styles.button}
               onPress={() => setScanning(true)}
             >
-              Scan
+              {t`Scan`}
             </Button>
           ) : null}
         </View>
@@ -160,7 +162,7 @@ export function SearchTab<Row>({
             items={[
               {
                 icon: <StatusIcon status="error" />,
-                message: 'Problems Reaching Server',
+                message: t`Problems Reaching Server`,
                 caption: state.message,
               },
             ]}
@@ -170,7 +172,7 @@ export function SearchTab<Row>({
       {state.kind === 'done' && rows.length === 0 ? (
         <View style={styles.empty}>
           <Text category="body" contrast="low">
-            No Results
+            {t`No Results`}
           </Text>
         </View>
       ) : null}

@@ -1,5 +1,7 @@
 import type { MomentInput } from 'moment-timezone';
 
+import { t } from '@common/features/translation';
+
 import { alertError } from '../alerts';
 import type { AddManualJobOptions, AddManualJobResult } from '../workOrders/manual';
 import type { PartnerSearchItem } from './partnerTexts';
@@ -27,7 +29,7 @@ export async function handleAddJob(
     await addManualJob({ resourceType, resourceId, startDate, endDate });
     close();
   } catch (error) {
-    alertError('Error', `There was an error adding job ${resourceId}. Please try again.`, error);
+    alertError(t`Error`, t`There was an error adding job ${resourceId}. Please try again.`, error);
   } finally {
     setLoading(false);
   }

@@ -33,7 +33,8 @@ export async function requestLocationPermissions(): Promise<void> {
 
 /** The text of the alert shown when a punch-in lacks the location permission. */
 export function missingLocationPermissionsText(): string {
-  const first = `${t`You need location sharing enabled to punch in with Velqa One.`} ${t`Please set location access permissions for Velqa One to`} "${t`Allow all the time`}" ${t`before punching in.`}`;
+  const always = t`Allow all the time`;
+  const first = `${t`You need location sharing enabled to punch in with Velqa One.`} ${t`Please set location access permissions for Velqa One to "${always}" before punching in.`}`;
   const second = t`If you do not want to use Velqa One for timesheets, please reach out to your Manager or HR Partner for other options.`;
   return `${first} \n\n  ${second}`;
 }

@@ -4,6 +4,8 @@ import { ScrollView } from 'react-native';
 
 import { IconBadge, NavigationListRow } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { useInboxUnreadCount } from '../../features/inbox/inboxHooks';
 import { useShouldEnableChatEntryPoint } from '../../features/supportChat';
 import { Config } from '../../constants';
@@ -21,7 +23,7 @@ export function MoreMenuScreen(): React.JSX.Element {
     <ScrollView testID="more_menu">
       <NavigationListRow
         style={ROW_STYLE}
-        title="Inbox"
+        title={t`Inbox`}
         testID="more_menu_inbox"
         trailing={
           unread > 0 ? <IconBadge label={unread} testID="more_menu_inbox_unread" /> : undefined
@@ -31,28 +33,28 @@ export function MoreMenuScreen(): React.JSX.Element {
       {chatEntry ? (
         <NavigationListRow
           style={ROW_STYLE}
-          title="Support Chat"
+          title={t`Support Chat`}
           testID="more_menu_support_chat"
           onPress={() => navigation.navigate(S.SCHEDULE_STACK, { screen: S.CHAT_HISTORY })}
         />
       ) : null}
       <NavigationListRow
         style={ROW_STYLE}
-        title="Crew Tools"
+        title={t`Crew Tools`}
         testID="more_menu_crew_tools"
         onPress={() => navigation.navigate('TovikCrewTools')}
       />
       {Config.HOSTING_REGION === 'CN' ? (
         <NavigationListRow
           style={ROW_STYLE}
-          title="Warehouse"
+          title={t`Warehouse`}
           testID="more_menu_warehouse"
           onPress={() => navigation.navigate(S.WAREHOUSE_FUNCTION_SELECTOR)}
         />
       ) : null}
       <NavigationListRow
         style={ROW_STYLE}
-        title="Settings"
+        title={t`Settings`}
         testID="more_menu_settings"
         onPress={() => navigation.navigate(S.SETTINGS_SCREEN)}
       />

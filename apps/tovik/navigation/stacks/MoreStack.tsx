@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { t } from '@common/features/translation';
+
 import { TovikScreenNames as S } from '../../constants/screenNames';
 import { FrameRoutes } from '../routes';
 import { useNavStackOptions } from '../useNavStackOptions';
@@ -38,20 +40,26 @@ export const SETTINGS_LINKED_SCREENS: readonly [string, string, () => React.Comp
   [S.TIMESHEET_LEARN_MORE_SCREEN, 'Location', getLearnMore],
 ];
 
+/** The linked screens' titles in the user's language (the list above holds the English ones). */
+const LINKED_TITLES: Record<string, () => string> = {
+  [S.RELEASE_NOTES_SCREEN]: () => t`What's New`,
+  [S.TIMESHEET_LEARN_MORE_SCREEN]: () => t`Location`,
+};
+
 /** The crew tool screens: the tool cart, the tool order history and one tool order. */
-const CREW_TOOLS: readonly [string, string, () => React.ComponentType<never>][] = [
-  ['TovikCrewTools', 'Crew Tools', () => crewTools().CrewToolsScreen],
-  [S.TOOLS_ORDER_HISTORY, 'Tool Orders', () => crewTools().ToolsOrderHistoryScreen],
-  ['TovikToolsOrderDetails', 'Tool Order', () => crewTools().ToolsOrderDetailsScreen],
-  [S.TOOLS_ORDER_STATUS_DETAIL, 'Tools', () => crewTools().StatusDetail],
-  [S.TOOL_CYCLE_COUNT, 'Cycle Count', () => crewTools().ToolCycleCountScreen],
-  [S.WAREHOUSE_SELECT, 'Warehouse', () => returnScreens().WarehouseSelect],
-  [S.WAREHOUSE_FUNCTION_SELECTOR, 'Warehouse', () => warehouse().FunctionSelector],
-  [S.WAREHOUSE_LOCATION_SELECTOR, 'Choose Warehouse', () => warehouse().LocationSelector],
-  [S.WAREHOUSE_ITEM_PICKUP, 'Pick Up', () => warehouse().ItemPickup],
-  [S.WAREHOUSE_ITEM_RECEIVE, 'Receive', () => warehouse().ItemReceive],
-  [S.WAREHOUSE_ITEM_RETURNPICKUP, 'Return Pick Up', () => warehouse().ReturnPickup],
-  [S.WAREHOUSE_SUCCESS_PAGE, 'Done', () => warehouse().SuccessPage],
+const CREW_TOOLS: readonly [string, () => string, () => React.ComponentType<never>][] = [
+  ['TovikCrewTools', () => t`Crew Tools`, () => crewTools().CrewToolsScreen],
+  [S.TOOLS_ORDER_HISTORY, () => t`Tool Orders`, () => crewTools().ToolsOrderHistoryScreen],
+  ['TovikToolsOrderDetails', () => t`Tool Order`, () => crewTools().ToolsOrderDetailsScreen],
+  [S.TOOLS_ORDER_STATUS_DETAIL, () => t`Tools`, () => crewTools().StatusDetail],
+  [S.TOOL_CYCLE_COUNT, () => t`Cycle Count`, () => crewTools().ToolCycleCountScreen],
+  [S.WAREHOUSE_SELECT, () => t`Warehouse`, () => returnScreens().WarehouseSelect],
+  [S.WAREHOUSE_FUNCTION_SELECTOR, () => t`Warehouse`, () => warehouse().FunctionSelector],
+  [S.WAREHOUSE_LOCATION_SELECTOR, () => t`Choose Warehouse`, () => warehouse().LocationSelector],
+  [S.WAREHOUSE_ITEM_PICKUP, () => t`Pick Up`, () => warehouse().ItemPickup],
+  [S.WAREHOUSE_ITEM_RECEIVE, () => t`Receive`, () => warehouse().ItemReceive],
+  [S.WAREHOUSE_ITEM_RETURNPICKUP, () => t`Return Pick Up`, () => warehouse().ReturnPickup],
+  [S.WAREHOUSE_SUCCESS_PAGE, () => t`Done`, () => warehouse().SuccessPage],
 ];
 
 /** The More tab's stack: its menu, the inbox and the settings screens. */
@@ -61,20 +69,24 @@ export function MoreStack(): React.JSX.Element {
     <Stack.Navigator initialRouteName={FrameRoutes.MORE_MENU} screenOptions={shared}>
       <Stack.Screen
         name={FrameRoutes.MORE_MENU}
-        options={{ title: 'More' }}
+        options={{ title: t`More` }}
         getComponent={getMoreMenu}
       />
-      <Stack.Screen name={FrameRoutes.INBOX} options={{ title: 'Inbox' }} getComponent={getInbox} />
+      <Stack.Screen
+        name={FrameRoutes.INBOX}
+        options={{ title: t`Inbox` }}
+        getComponent={getInbox}
+      />
       <Stack.Screen
         name={S.INBOX_MESSAGE}
-        options={{ title: 'Message' }}
+        options={{ title: t`Message` }}
         getComponent={getInboxMessage}
       />
       {CREW_TOOLS.map(([name, title, get]) => (
         <Stack.Screen
           key={name}
           name={name}
-          options={{ title }}
+          options={{ title: title() }}
           getComponent={get as () => React.ComponentType<object>}
         />
       ))}
@@ -85,7 +97,7 @@ export function MoreStack(): React.JSX.Element {
         <Stack.Screen
           key={name}
           name={name}
-          options={{ title }}
+          options={{ title: LINKED_TITLES[name]?.() ?? title }}
           getComponent={getComponent as () => React.ComponentType<object>}
         />
       ))}

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { t } from '@common/features/translation';
+
 import { TovikScreenNames as S } from '../../constants/screenNames';
 import { useNavStackOptions } from '../useNavStackOptions';
 import { PUNCH_CARD_LINKED_SCREENS } from './punchCardLinkedScreens';
@@ -22,20 +24,20 @@ const projectOverview = () =>
   require('../../features/projectOverview') as typeof import('../../features/projectOverview');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-type ScreenEntry = readonly [string, string, () => React.ComponentType<never>];
+type ScreenEntry = readonly [string, () => string, () => React.ComponentType<never>];
 
 /** The time keeping screens: route, header title and a getter that loads the screen. */
 export const TIMESHEET_SCREENS: readonly ScreenEntry[] = [
-  [S.TIMESHEET_SUMMARY, 'Timesheets', () => summary().TimesheetSummary],
-  [S.EXPECTED_HOURS, 'Expected Hours', () => projectOverview().ExpectedHoursComponent],
-  [S.TIMESHEET_SUMMARY_DETAIL, 'Summary', () => dayDetail().TimesheetSummaryDetail],
-  [S.USER_RANK_SUMMARY, 'Office Rank', () => leaderboard().UserRankSummary],
-  [S.LEADERBOARD, 'Leaderboard', () => leaderboard().Leaderboard],
-  [S.TIMESHEET_ATTESTATIONS, 'Attestations', () => attestations().Attestations],
-  [S.ADD_PUNCH, 'Add Punch', () => addPunch().AddPunch],
+  [S.TIMESHEET_SUMMARY, () => t`Timesheets`, () => summary().TimesheetSummary],
+  [S.EXPECTED_HOURS, () => t`Expected Hours`, () => projectOverview().ExpectedHoursComponent],
+  [S.TIMESHEET_SUMMARY_DETAIL, () => t`Summary`, () => dayDetail().TimesheetSummaryDetail],
+  [S.USER_RANK_SUMMARY, () => t`Office Rank`, () => leaderboard().UserRankSummary],
+  [S.LEADERBOARD, () => t`Leaderboard`, () => leaderboard().Leaderboard],
+  [S.TIMESHEET_ATTESTATIONS, () => t`Attestations`, () => attestations().Attestations],
+  [S.ADD_PUNCH, () => t`Add Punch`, () => addPunch().AddPunch],
   [
     S.ADD_PUNCH_SELECT_WORK_ORDER_LIST,
-    'Select Work Order',
+    () => t`Select Work Order`,
     () => addPunch().AddPunchSelectWorkOrderList,
   ],
   ...PUNCH_CARD_LINKED_SCREENS,
@@ -50,7 +52,7 @@ export function TimesheetStack(): React.JSX.Element {
         <Stack.Screen
           key={name}
           name={name}
-          options={{ title }}
+          options={{ title: title() }}
           getComponent={getComponent as () => React.ComponentType<object>}
         />
       ))}

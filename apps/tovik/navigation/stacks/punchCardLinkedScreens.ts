@@ -1,5 +1,7 @@
 import type React from 'react';
 
+import { t } from '@common/features/translation';
+
 import { TovikScreenNames as S } from '../../constants/screenNames';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -15,9 +17,9 @@ const absence = () =>
  */
 export const PUNCH_CARD_LINKED_SCREENS: readonly (readonly [
   string,
-  string,
+  () => string,
   () => React.ComponentType<never>,
 ])[] = [
-  [S.TIMESHEET_CALLOUT_ABSENCE, 'Absence', () => absence().CalloutAbsence],
-  [S.AIR_QUALITY_INDEX, 'AQI Levels', () => punchCard().AirQualityLevels],
+  [S.TIMESHEET_CALLOUT_ABSENCE, () => t`Absence`, () => absence().CalloutAbsence],
+  [S.AIR_QUALITY_INDEX, () => t`AQI Levels`, () => punchCard().AirQualityLevels],
 ];

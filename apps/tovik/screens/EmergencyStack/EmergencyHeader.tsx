@@ -7,6 +7,8 @@ import { setActiveApp } from '@common/features/activeApp';
 import { alertError } from '@common/features/alerts';
 import { Header, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 /** The shell's app that the first emergency screen goes back to. */
 export const EMERGENCY_BACK_APP_ID = 'login';
 
@@ -33,7 +35,7 @@ export function EmergencyHeader({
       return;
     }
     setActiveApp(EMERGENCY_BACK_APP_ID, undefined).catch((error: unknown) => {
-      alertError('Switching error', 'Unable to switch apps', error);
+      alertError(t`Switching error`, t`Unable to switch apps`, error);
     });
   }, [navigation]);
   return (

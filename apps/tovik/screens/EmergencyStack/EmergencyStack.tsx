@@ -7,6 +7,8 @@ import React from 'react';
 import { useTheme } from '@velqaone/vds';
 
 // The screens' props are their own narrow views of the navigation and route they are handed.
+import { t } from '@common/features/translation';
+
 import { EmergencyActionPlanHoc } from '../EmergencyActionPlan';
 import { EmergencyJobInformation } from '../EmergencyJobInformation';
 import { TovikScreenNames as S } from '../../constants/screenNames';
@@ -40,12 +42,12 @@ export function EmergencyStack() {
     >
       <Stack.Screen
         name={S.EMERGENCY_JOB_ACTION}
-        options={{ title: 'Emergency Info' }}
+        options={{ title: t`Emergency Info` }}
         component={EmergencyActionPlanHoc as never}
       />
       <Stack.Screen
         name={S.EMERGENCY_JOB_INFO_SCREEN}
-        options={{ title: 'Emergency Job Info' }}
+        options={{ title: t`Emergency Job Info` }}
         component={EmergencyJobInformation as never}
       />
     </Stack.Navigator>

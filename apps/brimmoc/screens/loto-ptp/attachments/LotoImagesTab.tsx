@@ -24,6 +24,9 @@ import { LotoDocumentRow } from './LotoDocumentRow';
 import { useLotoImagesTab, type ConfirmRequest } from './useLotoImagesTab';
 import { t } from '../../../shell';
 
+/** The name of a document's delete button. */
+const deleteDocumentLabel = (name: string) => t`Delete ${name}`;
+
 export interface LotoImagesTabProps {
   lotoId: number;
   /** The details screen's style sheet; its `tabContent` frames the tab. */
@@ -78,7 +81,7 @@ export function LotoImagesTab({
       onOpen={() => void tab.openDocument(document)}
     >
       <Touchable
-        accessibilityLabel={t`Delete ${document.name}`}
+        accessibilityLabel={deleteDocumentLabel(document.name)}
         onPress={() => tab.handleDeleteFile(document.id)}
       >
         <Icon data={iconClose} />

@@ -21,6 +21,9 @@ import { IN_PROGRESS } from './kittingRecord';
 import { fetchAssignableUsers } from './kittingRequests';
 import { useKittingDetails } from './useKittingDetails';
 
+/** The request's warehouse. */
+const warehouseText = (warehouse: string) => t`Warehouse: ${warehouse}`;
+
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
   return StyleSheet.create({
@@ -80,7 +83,7 @@ export function KittingRequestDetails(): React.JSX.Element {
           <Text category="h4">{record.kitName ?? t`Request ${kittingRequestId}`}</Text>
           {record.requestNumber ? <Text contrast="low">{`#${record.requestNumber}`}</Text> : null}
           <Text testID="kitting-status">{kittingStatusText(record.status)}</Text>
-          {record.warehouse ? <Text>{t`Warehouse: ${record.warehouse.name}`}</Text> : null}
+          {record.warehouse ? <Text>{warehouseText(record.warehouse.name)}</Text> : null}
           <Text testID="kitting-assignee">
             {`${t`Assigned to`}: ${record.assignedToUserName ?? t`Nobody yet`}`}
           </Text>

@@ -38,10 +38,10 @@ export function nextFlashMode(mode: FlashMode): FlashMode {
   return 'on';
 }
 
-const FLASH_LABELS: Record<FlashMode, string> = {
-  off: 'Flash off',
-  on: 'Flash on',
-  auto: 'Flash auto',
+const FLASH_LABELS: Record<FlashMode, () => string> = {
+  off: () => t`Flash off`,
+  on: () => t`Flash on`,
+  auto: () => t`Flash auto`,
 };
 const FLASH_GLYPHS: Record<FlashMode, string> = { off: '⚡︎✕', on: '⚡︎', auto: '⚡︎A' };
 
@@ -208,7 +208,7 @@ export function CameraPreview({
           style={[styles.round, { left: 20 }]}
           onPress={() => setFlash(nextFlashMode)}
           testID="camera_flash_btn"
-          accessibilityLabel={FLASH_LABELS[flash]}
+          accessibilityLabel={FLASH_LABELS[flash]()}
         >
           <Text style={{ color: '#fff', fontSize: 12 }}>{FLASH_GLYPHS[flash]}</Text>
         </Touchable>
@@ -216,7 +216,7 @@ export function CameraPreview({
           style={[styles.round, { right: 20 }]}
           onPress={onPressClose}
           testID="camera_close_btn"
-          accessibilityLabel="Close"
+          accessibilityLabel={t`Close`}
         >
           <Icon data={iconClose} width={16} height={16} color="#fff" />
         </Touchable>
@@ -251,7 +251,7 @@ export function CameraPreview({
           style={styles.flip}
           onPress={() => setFacing((current) => (current === 'back' ? 'front' : 'back'))}
           testID="camera_flip_btn"
-          accessibilityLabel={facing === 'back' ? 'Front camera' : 'Back camera'}
+          accessibilityLabel={facing === 'back' ? t`Front camera` : t`Back camera`}
         >
           <Icon data={iconRefresh} width={30} height={30} color="#fff" />
         </Touchable>

@@ -1,6 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '@common/features/translation';
+
 export const CAMERA_CAPTURE_BTN = 'camera_capture_btn';
 
 const styles = StyleSheet.create({
@@ -40,7 +42,7 @@ export function CaptureButton({
       onPressIn={onPressIn}
       testID={CAMERA_CAPTURE_BTN}
       accessibilityRole="button"
-      accessibilityLabel="Take photo"
+      accessibilityLabel={t`Take photo`}
     >
       <View style={styles.disc} />
       {children}

@@ -35,7 +35,7 @@ export function AddFile({
       disabled={disabled}
       onPress={onUploadIconPress}
       testID="add_file_tile"
-      accessibilityLabel="Add"
+      accessibilityLabel={t`Add`}
     >
       <View style={[styles.box, { borderColor: color }]}>
         <PlusSign color={color} />

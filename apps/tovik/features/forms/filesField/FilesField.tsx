@@ -167,17 +167,18 @@ function FilesView({
         setPhotoUri(fileUri);
         return;
       }
-      const shownUri = fileUri ?? '';
+      const format = tag ?? '';
+      const uri = fileUri ?? '';
       alert(
         c('alert title. the file format is not known').t`Unknown File`,
-        `${t`We do not recognize this file format: `}"${tag ?? ''}"${t` and thus cannot open the file.`}\n${t`File uri: ${shownUri}`}`,
+        `${t`We do not recognize this file format: "${format}" and thus cannot open the file.`}\n${t`File uri: ${uri}`}`,
       );
     },
     [navigation],
   );
 
-  const missing = Math.max(0, minItems - value.length);
   const count = value.length;
+  const missing = Math.max(0, minItems - count);
   const tileSize = getTileSize();
   const data: (ShownFileEntry | { id: '__add' })[] = disabled ? files : [...files, { id: '__add' }];
   return (

@@ -4,6 +4,8 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useValidToken } from '@common/features/login';
 import { Icon, iconDocument, iconUpload, Touchable } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { Text } from '../../../components/Text';
 import { TovikColors } from '../../../components/palette';
 import type { ResourceKey } from '../../../constants';
@@ -68,14 +70,14 @@ function FormFileTileView({
       <Touchable
         style={{ flex: 1 }}
         onPress={onPress}
-        accessibilityLabel={entry.formFile?.fileName ?? 'File'}
+        accessibilityLabel={entry.formFile?.fileName ?? t`File`}
       >
         {isDocument || chain.failed || !source ? (
           <View style={styles.grey}>
             <Icon data={iconDocument} />
             <Text style={styles.name} numberOfLines={2}>
               {chain.failed
-                ? 'Cannot show file'
+                ? t`Cannot show file`
                 : (entry.formFile?.fileName ?? String(type ?? '').toUpperCase())}
             </Text>
           </View>

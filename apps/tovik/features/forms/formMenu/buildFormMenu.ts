@@ -110,7 +110,9 @@ export function buildFormMenu(input: FormMenuInput): FormMenu {
   }
   if (input.superUser) {
     buttons.push({
-      text: `${input.jobInputsShown ? 'Hide' : 'See'} job dependent inputs`,
+      text: input.jobInputsShown
+        ? c('entry of the form menu').t`Hide job dependent inputs`
+        : c('entry of the form menu').t`See job dependent inputs`,
       action: actions.toggleJobInputs,
     });
   }

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { c } from '@common/features/translation';
+import { c, t } from '@common/features/translation';
 import { Text } from '@velqaone/vds';
 
 import { TouchableRow } from '../../../components/TouchableRow';
@@ -18,12 +18,12 @@ export function LowStorageSpace() {
   const free = useFreeDiskStorage();
 
   const bullets = [
-    'Delete photos in the Photos/Gallery app',
-    'Delete Unused Job Files via the tovik menu',
-    'Delete Energy Device Updates via the tovik menu',
-    'Disable settings -> "Copy to Camera Roll" if it happens frequently',
-    'Enable settings -> "Optimize Storage"',
-    "Check your phone's storage via the Settings app",
+    t`Delete photos in the Photos/Gallery app`,
+    t`Delete Unused Job Files via the tovik menu`,
+    t`Delete Energy Device Updates via the tovik menu`,
+    t`Disable settings -> "Copy to Camera Roll" if it happens frequently`,
+    t`Enable settings -> "Optimize Storage"`,
+    t`Check your phone's storage via the Settings app`,
   ];
   const bulletLines = bullets.map((line) => `\n      • ${line}`).join('');
   return (

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { Icon, iconCloseFilled, Touchable } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { TovikColors } from '../../../components/palette';
 import { getTileMargin } from './tileSize';
 
@@ -34,7 +36,7 @@ export function DeleteButton({
       disabled={disabled}
       onPress={onPressDelete}
       testID="work_order_photo_delete_btn"
-      accessibilityLabel="Delete"
+      accessibilityLabel={t`Delete`}
     >
       <Icon data={iconCloseFilled} width={25} height={25} color={TovikColors.vdsWhite} />
     </Touchable>

@@ -15,6 +15,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useValidToken } from '@common/features/login';
 
+import { t } from '@common/features/translation';
+
 import { Text } from '../../../components/Text';
 import { usePhotoSource } from './photoSource';
 
@@ -188,7 +190,7 @@ export function Gallery({
               style={{ position: 'absolute', top: 16, right: 16, padding: 8 }}
               testID="gallery_close"
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t`Close`}
             >
               <Text style={{ color: '#fff', fontSize: 22 }}>✕</Text>
             </Pressable>

@@ -263,7 +263,7 @@ export function PhotoField(props: PhotoFieldProps) {
       try {
         await deletePhotos(formUid, [photo.uid]);
       } catch (error) {
-        alertError('Photo Kept', 'Unable to delete photo', error);
+        alertError(t`Photo Kept`, t`Unable to delete photo`, error);
       }
     },
     [onChange, photoIds, deletePhotos, formUid],

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { c } from '@common/features/translation';
+import { c, t } from '@common/features/translation';
 import { Touchable, useTheme } from '@velqaone/vds';
 
 import { Text } from '../../../components/Text';
@@ -54,7 +54,7 @@ export function PhotoFieldAdd({
       disabled={disabled}
       onPress={item.onUploadIconPress}
       testID="photo_field_add"
-      accessibilityLabel="Add"
+      accessibilityLabel={t`Add`}
     >
       <View style={[styles.box, { borderColor: color }]} testID="photo_field_add_box">
         <PlusSign color={color} />

@@ -1,6 +1,6 @@
 import { trackEvent } from '@common/features/analytics';
 import { log } from '@common/features/log';
-import { c } from '@common/features/translation';
+import { c, msgid, ngettext } from '@common/features/translation';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -158,11 +158,11 @@ export function SuggestionGroupRow({
 }) {
   const theme = useTheme();
   const ids = Array.isArray(group.formids) ? group.formids.map(String) : [];
+  const forms = ids.length;
   if (ids.length === 1) {
     const latestId = context.latestIds[ids[0]];
     const form = latestId !== undefined ? context.libraryById.get(String(latestId)) : undefined;
     if (!form) {
-      const missingId = ids[0];
       return (
         <Text
           category="body"
@@ -172,7 +172,7 @@ export function SuggestionGroupRow({
         >
           {c(
             'Informative message that we cannot render the name of the form because we do not have the data',
-          ).t`Missing form ${missingId}`}
+          ).t`Missing form ${ids[0]}`}
         </Text>
       );
     }
@@ -186,7 +186,7 @@ export function SuggestionGroupRow({
   return (
     <TouchableRow
       leftText={group.name ?? ''}
-      leftSubText={`${ids.length} forms`}
+      leftSubText={ngettext(msgid`${forms} form`, `${forms} forms`, forms)}
       onPress={() => addSuggestedGroup(context, group)}
       testID={`suggested_group_${group._id}`}
       renderRight={() => <Icon data={iconPlus} color={theme.colors.primary} />}

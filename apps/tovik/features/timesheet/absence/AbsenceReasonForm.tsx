@@ -1,7 +1,7 @@
 import type { MutableRefObject, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '@common/features/translation';
+import { c, t } from '@common/features/translation';
 import { Text, useThemedStyle, type Theme } from '@velqaone/vds';
 import {
   Form,
@@ -22,6 +22,24 @@ export const ABSENCE_REASON_OPTIONS = [
   AbsenceReasons.NoWorkScheduled,
   AbsenceReasons.Other,
 ].map((reason) => ({ label: reason, value: reason }));
+
+/** An absence reason in the user's language (its value stays the English text). */
+function absenceReasonLabel(reason: string): string {
+  switch (reason) {
+    case AbsenceReasons.Weather:
+      return c('absence reason').t`Weather`;
+    case AbsenceReasons.Sick:
+      return c('absence reason').t`Sick`;
+    case AbsenceReasons.Injury:
+      return c('absence reason').t`Injury`;
+    case AbsenceReasons.NoWorkScheduled:
+      return c('absence reason').t`No work scheduled`;
+    case AbsenceReasons.Other:
+      return c('absence reason').t`Other`;
+    default:
+      return reason;
+  }
+}
 
 /** The values of the absence reason form. */
 export interface AbsenceFormValues {
@@ -158,7 +176,10 @@ export function AbsenceReasonForm({
       <FormSelectInput
         name="reason"
         label={t`Select Reason *`}
-        options={ABSENCE_REASON_OPTIONS}
+        options={ABSENCE_REASON_OPTIONS.map((option) => ({
+          ...option,
+          label: absenceReasonLabel(option.value),
+        }))}
         required
         disabled={disabled}
         testID="absence_reason"

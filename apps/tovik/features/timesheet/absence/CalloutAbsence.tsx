@@ -71,8 +71,8 @@ export function CalloutAbsence({ eventDate: given, navigation, route }: CalloutA
       setSending(false);
     }
   }, [addToast, dispatch, eventDate, navigation]);
+  const day = shownDay(eventDate);
 
-  const absentDay = shownDay(eventDate);
   return (
     <ScrollView
       style={styles.scroll}
@@ -83,7 +83,7 @@ export function CalloutAbsence({ eventDate: given, navigation, route }: CalloutA
         {t`Report an Absence`}
       </Text>
       <Text category="body" style={styles.subtitle}>
-        {t`Tell your manager why you were absent on ${absentDay}.`}
+        {t`Tell your manager why you were absent on ${day}.`}
       </Text>
       <AbsenceReasonForm onChange={onChange} />
       <Button

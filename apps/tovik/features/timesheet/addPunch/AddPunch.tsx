@@ -87,8 +87,7 @@ export function AddPunch({ route }: AddPunchProps) {
   const isPunchIn = punchType === PunchType.PunchIn;
   const hasJob = Boolean(values?.resourceId && values.resourceType);
   const inBounds = !moment(punchTime).isBefore(bounds[0]) && !moment(punchTime).isAfter(bounds[1]);
-  const earliest = bounds[0].format('LLL');
-  const latest = bounds[1].format('LLL');
+  const [earliest, latest] = bounds.map((bound) => bound.format('LLL'));
   const boundsError = inBounds
     ? undefined
     : bounds[0].isAfter(bounds[1])

@@ -51,8 +51,7 @@ export function SelectedPunchPanel({
   const [saving, setSaving] = useState(false);
   const inBounds = isWithinBounds(time, bounds);
   const changed = !moment(time).startOf('minute').isSame(current, 'minute');
-  const earliest = bounds[0].format('LLL');
-  const latest = bounds[1].format('LLL');
+  const [earliest, latest] = bounds.map((bound) => bound.format('LLL'));
   const boundsError = inBounds ? undefined : t`Choose a time between ${earliest} and ${latest}`;
 
   const onSave = async () => {

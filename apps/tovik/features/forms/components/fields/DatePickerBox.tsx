@@ -4,6 +4,8 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import { useTovikFormStyles } from '../formStyles';
 import { DatePickerDialog } from './DatePickerDialog';
 
@@ -43,7 +45,7 @@ export function clampToBounds(chosen: Date, minimumDate?: Date, maximumDate?: Da
 
 function shownText(value: Date | null | undefined, format?: string, defaultValueText?: string) {
   if (value) return format ? moment(value).format(format) : String(value);
-  return defaultValueText || 'Tap here to select a date';
+  return defaultValueText || t`Tap here to select a date`;
 }
 
 /**

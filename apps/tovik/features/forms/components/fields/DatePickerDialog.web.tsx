@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { Button } from '@velqaone/vds';
 
+import { t } from '@common/features/translation';
+
 import type { DatePickerDialogProps } from './datePickerTypes';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -44,13 +46,13 @@ export function DatePickerDialog({
         value={text}
         autoFocus
         data-testid={testID}
-        aria-label={pickerMode === 'time' ? 'Time' : 'Date'}
+        aria-label={pickerMode === 'time' ? t`Time` : t`Date`}
         onChange={(event) => setText(event.currentTarget.value)}
         style={{ fontSize: 16, padding: 8 }}
       />
       <View style={{ flexDirection: 'row', gap: 8 }}>
         <Button appearance="secondary" onPress={onDismissed} testID={`${testID}_cancel`}>
-          Cancel
+          {t`Cancel`}
         </Button>
         <Button
           appearance="primary"
@@ -58,7 +60,7 @@ export function DatePickerDialog({
           onPress={() => picked && onPicked(picked)}
           testID={`${testID}_done`}
         >
-          OK
+          {t`OK`}
         </Button>
       </View>
     </View>

@@ -146,9 +146,9 @@ export function AddFormScreen({
     navigation,
   });
   const [suggestionsOnly, setSuggestionsOnly] = useState(false);
+  const searched = search.trim();
 
   const loading = latest.isLoading || library.some((entry) => entry.status === 'loading');
-  const searched = search.trim();
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.backgroundPrimary }]}>
       <View style={styles.search}>
@@ -174,7 +174,7 @@ export function AddFormScreen({
       ) : !shown.length ? (
         <View style={styles.centre} testID="add_form_empty">
           <Text category="body" contrast="low" style={styles.centredText}>
-            {search.trim()
+            {searched
               ? c('add-form screen when no form matches the search')
                   .t`No form matches "${searched}".`
               : c('add-form screen when the job offers no form')
