@@ -106,8 +106,6 @@ export function SyncAllFormsButton({
 }) {
   const progress = useSyncAllProgress();
   const running = progress !== null && progress.total > 0;
-  const total = progress?.total ?? 0;
-  const current = Math.min((progress?.done ?? 0) + 1, total);
   return (
     <>
       <Button

@@ -512,9 +512,7 @@ export function DeviceAttributes(): React.JSX.Element {
         {t`Save`}
       </Button>
       {isPost(device.equipmentTypeId)
-        ? Object.keys(NON_SMART_PARTS).map((typeId) => {
-            const typeName = ZorpaEquipmentTypeIdName[Number(typeId) as ZorpaEquipmentTypeId];
-            return (
+        ? Object.keys(NON_SMART_PARTS).map((typeId) => (
             <Button
               key={typeId}
               appearance="secondary"
@@ -523,8 +521,7 @@ export function DeviceAttributes(): React.JSX.Element {
             >
               {addPartText(ZorpaEquipmentTypeIdName[Number(typeId) as ZorpaEquipmentTypeId])}
             </Button>
-            );
-          })
+          ))
         : null}
     </ScrollView>
   );

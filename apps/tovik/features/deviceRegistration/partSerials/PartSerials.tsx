@@ -118,7 +118,6 @@ export function PartSerials(): React.JSX.Element {
       ).filter((value): value is string => typeof value === 'string' && value !== ''),
     [jobPart],
   );
-  const supersededBy = supersession.join(', ');
 
   const refreshParts = useCallback(() => {
     refresh().catch((error: unknown) => void log('Job parts refresh failed', error, TOVIK_LOG_TAG));
@@ -324,7 +323,6 @@ export function PartSerials(): React.JSX.Element {
       const errorLook = row.needsVerification;
       const textColor = errorLook ? { color: '#ffffff' } : undefined;
       const busy = inFlight.has(item.SerialNumber);
-      const caseId = String(item.CaseID);
       return (
         <Touchable
           onPress={() => handlePress(item)}

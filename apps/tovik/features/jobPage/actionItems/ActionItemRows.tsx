@@ -124,7 +124,6 @@ export function CaseActionItem({
     ? dedupeRequirements(workOrder, item).requiredFormGroups
     : (found?.requiredFormGroups ?? []);
   const done = isCaseDone(item);
-  const caseId = String(caseRecord.caseId ?? '');
   return (
     <TouchableRow
       onPress={onPress}

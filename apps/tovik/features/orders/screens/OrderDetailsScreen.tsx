@@ -70,7 +70,6 @@ export function ProofOfDeliverySheet({ requestedOrder }: { requestedOrder?: Requ
   const theme = useTheme();
   const { photos, error, refresh } = useRoShipmentPhotos(requestedOrder?.RoNumber);
   if (!photos || photos.length === 0) return null;
-  const count = photos.length;
   return (
     <View style={styles.sheet} testID="proof-of-delivery">
       <Text style={styles.heading}>{t`Proof of Delivery`}</Text>

@@ -48,7 +48,6 @@ export function PackageRows({
           packageParts: parts,
           inheritedQuery: query,
         };
-        const count = parts.length;
         return (
           <Touchable
             key={packageNumber}

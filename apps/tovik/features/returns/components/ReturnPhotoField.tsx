@@ -87,7 +87,6 @@ export function ReturnPhotoField({
     }
   };
   const items = photoListItems(photos, minItems);
-  const count = photos.length;
   return (
     <View>
       <View style={styles.header}>

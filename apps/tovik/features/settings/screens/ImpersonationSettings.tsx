@@ -51,7 +51,6 @@ export function ImpersonationSettings(): React.JSX.Element | null {
     }
   };
 
-  const actingAs = String(impersonationId);
   return (
     <SettingsItem header={t`Impersonation`}>
       {impersonationId ? (
@@ -91,9 +90,7 @@ export function ImpersonationSettings(): React.JSX.Element | null {
               {t`Search`}
             </Button>
           </View>
-          {found.map((employee) => {
-            const email = employee.Email ?? '';
-            return (
+          {found.map((employee) => (
             <TouchableRow
               key={employee.EmployeeIDStr ?? employee.Email}
               leftText={employee.FullName ?? employee.Email}
@@ -108,8 +105,7 @@ export function ImpersonationSettings(): React.JSX.Element | null {
                 })
               }
             />
-            );
-          })}
+          ))}
         </View>
       )}
       {error ? (
