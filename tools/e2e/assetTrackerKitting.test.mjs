@@ -143,7 +143,7 @@ describe('kits', () => {
     await step(page, 'start', async () => {
       await page.getByTestId('kitting-notes').fill('Bench 2');
       await page.getByTestId('kitting-start').click();
-      await page.getByTestId('kitting-status').getByText('Status: InProgress').waitFor({
+      await page.getByTestId('kitting-status').getByText('Status: In progress').waitFor({
         timeout: 30_000,
       });
       await page.getByTestId('kitting-complete').waitFor();
