@@ -495,6 +495,37 @@ describe('the neighbours that must still pass', () => {
     expect((await send('/api/payments/v4', { body: card(token, 42) })).status).toBe(409);
   });
 
+  it('keeps a payment under a wallet’s save token as a save that pays nothing', async () => {
+    const signed = await send(`/api/wallets/${SEEDED_WALLET_TOKEN}/v4/signToken`, {
+      body: {
+        amount: 0,
+        countryCode: 'US',
+        currencyCode: 'USD',
+        saveToProfile: true,
+        source: 'WALLET',
+      },
+    });
+    const saveToken = JSON.parse(String(signed.body.text ?? JSON.stringify(signed.body))) as string;
+    expect(saveToken).toMatch(/^local-order-/);
+    const summary = async (transactionNumber: unknown) =>
+      (
+        await send(`/api/transactions/summary/${String(transactionNumber)}?version=v5`, {
+          method: 'GET',
+        })
+      ).body;
+    // The library sends a save with the checkout's amount: the token says it pays nothing.
+    const save = await send('/api/payments/v4', { body: card(saveToken, 500) });
+    expect(save.body.decision).toBe('ACCEPT');
+    expect(await summary(save.body.transactionNumber)).toMatchObject({ amount: 0 });
+    // An order's own token still pays what it was signed for.
+    const paid = await pay(42);
+    expect(await summary(paid.body.transactionNumber)).toMatchObject({ amount: 42 });
+    const [kept] = backEnd.store
+      .paymentRequests()
+      .filter((row) => row.transaction_number === save.body.transactionNumber);
+    expect(kept.paid_amount).toBe(0);
+  });
+
   it('pays a pay-link order once, for its amount, and pays out a refund once', async () => {
     const order = () => send('/api/payments/v4', { body: card(PAY_LINK_ORDER_TOKENS.open, 25.5) });
     expect((await order()).body.decision).toBe('ACCEPT');

@@ -85,6 +85,14 @@ export class OrderTokens {
   }
 }
 
+/**
+ * Whether a token was signed for nothing: a wallet's save token. A payment under it saves the
+ * instrument and pays nothing, whatever amount its details name.
+ */
+export function isSaveToken(claims: OrderTokenClaims): boolean {
+  return claims.kind === 'order' && claims.amount === 0;
+}
+
 /** Why a payment's `signedData` is refused: the HTTP status and the error. */
 export interface OrderTokenRefusal {
   status: number;
@@ -127,8 +135,9 @@ export function orderTokenRefusal(
     return { status: 400, error: 'signedData is not an order token' };
   }
   // A token signed for nothing (a wallet's save token) authorises saving an instrument, which
-  // the library sends with the checkout's amount; saving one under an order's token pays nothing
-  // (amount 0); any other payment must pay what its token was signed for.
+  // the library sends with the checkout's amount: it is kept as a save that pays nothing
+  // (`isSaveToken`). Saving one under an order's token pays nothing (amount 0); any other
+  // payment must pay what its token was signed for.
   if (
     claims.kind === 'order' &&
     paid.amount !== undefined &&

@@ -7,7 +7,7 @@ import { HttpError, idempotencyKeyOf } from '../../context';
 
 import { BANK_PAGE_URL, type PageKeys } from './bankPage';
 import type { PaymentScript, ScriptedAnswer, ScriptedRoute } from './paymentScript';
-import { orderTokenRefusal, type OrderTokens, type PaidAmount } from './orderTokens';
+import { isSaveToken, orderTokenRefusal, type OrderTokens, type PaidAmount } from './orderTokens';
 import { payLinkRefusal, type PayLinkBook } from './payLinks';
 import type { PaymentRequestRow, PaymentStore } from './paymentStore';
 import {
@@ -131,7 +131,9 @@ function paymentHeadersOf(request: FastifyRequest): Record<string, string> {
 function paidAmount(body: unknown): PaidAmount {
   const first = Array.isArray(body) ? asRecord(body[0]) : asRecord(body);
   const list = first?.paymentDetails;
-  const details = (Array.isArray(list) ? list : [list]).map(asRecord).filter((d) => d !== undefined);
+  const details = (Array.isArray(list) ? list : [list])
+    .map(asRecord)
+    .filter((d) => d !== undefined);
   const amounts = details.map((detail) => detail.amount).filter((a) => a !== undefined);
   const currencies = details.map((detail) => detail.currency).filter((c) => c !== undefined);
   return {
@@ -392,6 +394,7 @@ export function registerPaymentRequestRoutes(
       // An accepted payment uses its order token up; saving an instrument, which pays nothing,
       // leaves a token signed for a payment to pay the order with.
       const token = tokens?.check((body as { signedData?: unknown }).signedData);
+      const savesOnly = !refused && token?.status === 'valid' && isSaveToken(token.claims);
       if (
         built.decision === 'ACCEPT' &&
         route !== 'PUT /api/payments/v4' &&
@@ -415,6 +418,9 @@ export function registerPaymentRequestRoutes(
         transaction_number: built.transactionNumber,
         decision: built.decision,
         request_headers: JSON.stringify(paymentHeadersOf(request)),
+        // The token decides what is paid: one signed for nothing (a wallet's save token, which
+        // the library sends with the checkout's amount) saves the instrument and pays nothing.
+        paid_amount: savesOnly && route !== 'PUT /api/payments/v4' ? 0 : null,
       });
       return sendBuiltAnswer(reply, built);
     };

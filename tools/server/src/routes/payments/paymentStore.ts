@@ -23,13 +23,19 @@ export interface PaymentRequestRow {
   decision: string | null;
   /** The payment headers the request carried ("qovo-" names), JSON; none for older rows. */
   request_headers: string | null;
+  /**
+   * What the payment pays when that is not what its details ask: 0 for one made under a token
+   * signed for nothing (a save); null when the details say it (and for older rows).
+   */
+  paid_amount: number | null;
 }
 
 export type NewPaymentRequest = Omit<
   PaymentRequestRow,
-  'id' | 'received_at' | 'request_headers'
+  'id' | 'received_at' | 'request_headers' | 'paid_amount'
 > & {
   request_headers?: string | null;
+  paid_amount?: number | null;
 };
 
 export interface PaymentLogBatchRow {
@@ -80,6 +86,9 @@ export class PaymentStore {
     if (!columns.some((column) => column.name === 'request_headers')) {
       this.db.exec('ALTER TABLE payment_requests ADD COLUMN request_headers TEXT');
     }
+    if (!columns.some((column) => column.name === 'paid_amount')) {
+      this.db.exec('ALTER TABLE payment_requests ADD COLUMN paid_amount REAL');
+    }
   }
 
   /** Keeps one batch of the payment library's log, whole, under its session id. */
@@ -114,11 +123,18 @@ export class PaymentStore {
     const result = this.db
       .prepare(
         `INSERT INTO payment_requests (received_at, method, path, session_id, body, decrypted_fields,
-           payment_type, answer_status, answer, transaction_number, decision, request_headers)
+           payment_type, answer_status, answer, transaction_number, decision, request_headers,
+           paid_amount)
          VALUES (@received_at, @method, @path, @session_id, @body, @decrypted_fields,
-           @payment_type, @answer_status, @answer, @transaction_number, @decision, @request_headers)`,
+           @payment_type, @answer_status, @answer, @transaction_number, @decision, @request_headers,
+           @paid_amount)`,
       )
-      .run({ ...row, request_headers: row.request_headers ?? null, received_at: Date.now() });
+      .run({
+        ...row,
+        request_headers: row.request_headers ?? null,
+        paid_amount: row.paid_amount ?? null,
+        received_at: Date.now(),
+      });
     return Number(result.lastInsertRowid);
   }
 

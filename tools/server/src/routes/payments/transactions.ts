@@ -96,6 +96,8 @@ export function registerTransactionRoutes(
         decision: latest.decision,
         paymentType: first.payment_type,
         ...amountOf(first.body),
+        // A save under a token signed for nothing paid nothing, whatever its details asked.
+        ...(first.paid_amount !== null ? { amount: first.paid_amount } : {}),
       };
     },
   );
