@@ -1,4 +1,14 @@
 import { LOG_EXTRA_MAX_LENGTH } from './constants';
+import {
+  getPrototypeOf,
+  hasOwnProperty,
+  isArray,
+  objectPrototype,
+  ownKeys,
+  propertyIsEnumerable,
+  stringify,
+  toText,
+} from './hotPathBuiltins';
 import { byteArrayForLog, isCredentialName, redactingReplacer, redactText } from './redact';
 
 /** The tag object that may end a call: `{ __app: appId }` and nothing else. */
@@ -8,11 +18,11 @@ export interface AppTag {
 
 /** Whether the object's one own enumerable key is `key` (without listing its keys). */
 function hasOnlyKey(value: object, key: string): boolean {
-  if (!Object.prototype.hasOwnProperty.call(value, key)) return false;
+  if (!hasOwnProperty.call(value, key)) return false;
   for (const name in value) {
     if (name !== key) return false;
   }
-  return Object.prototype.propertyIsEnumerable.call(value, key);
+  return propertyIsEnumerable.call(value, key);
 }
 
 /** Splits a call's arguments into the extras and the app tag of a last `{ __app }` argument. */
@@ -22,12 +32,12 @@ export function splitAppTag(args: readonly unknown[]): {
 } {
   const last = args[args.length - 1];
   // The cheap "in" first: most calls end with no tag.
-  if (last !== null && typeof last === 'object' && '__app' in last && !Array.isArray(last)) {
+  if (last !== null && typeof last === 'object' && '__app' in last && !isArray(last)) {
     if (hasOnlyKey(last, '__app')) {
       const tag = (last as { __app: unknown }).__app;
       return {
         extras: args.slice(0, -1),
-        app: tag === null || tag === undefined ? null : String(tag),
+        app: tag === null || tag === undefined ? null : toText(tag),
       };
     }
   }
@@ -45,7 +55,7 @@ export function errorLine(error: Error): string {
  * none numbered as a byte array's. Its JSON is then the same with or without the replacer.
  */
 function maskingKeepsAsIs(value: object): boolean {
-  const keys = Object.keys(value);
+  const keys = ownKeys(value);
   // An indexed loop: the hot path of every log call, kept free of iterator helpers.
   for (let index = 0; index < keys.length; index += 1) {
     const key = keys[index];
@@ -72,8 +82,8 @@ function extraText(extra: unknown): string {
   if (typeof extra === 'object') {
     // A plain object is no error: the prototype check spares the slower ones below. One whose
     // fields are all plain values holds no error either.
-    const plain = Object.getPrototypeOf(extra) === Object.prototype;
-    if (plain && maskingKeepsAsIs(extra)) return JSON.stringify(extra);
+    const plain = getPrototypeOf(extra) === objectPrototype;
+    if (plain && maskingKeepsAsIs(extra)) return stringify(extra);
     if (!plain && extra instanceof Error) return redactText(errorLine(extra));
     const inner = (extra as { error?: unknown }).error;
     if (typeof inner === 'object' && inner instanceof Error) return redactText(errorLine(inner));
@@ -81,7 +91,7 @@ function extraText(extra: unknown): string {
   const bytes = byteArrayForLog(extra);
   if (bytes !== undefined) return bytes;
   // Throws on a cycle; that is the caller's "Logging error" case.
-  return JSON.stringify(extra, redactingReplacer) ?? '';
+  return stringify(extra, redactingReplacer) ?? '';
 }
 
 function cut(text: string): string {

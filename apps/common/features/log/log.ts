@@ -2,6 +2,7 @@
 import { setDamagedValueReporter } from '@common/database/damagedValues';
 
 import { flattenExtras, splitAppTag } from './flattenExtras';
+import { stringify, toText } from './hotPathBuiltins';
 import { redactText } from './redact';
 import { writeLogRow } from './writeLogRows';
 
@@ -15,10 +16,10 @@ export function log(message = '', ...args: unknown[]): Promise<void> {
   let extra: string;
   let app: string | null;
   try {
-    text = redactText(String(message));
+    text = redactText(toText(message));
     const split = splitAppTag(args);
     app = split.app;
-    extra = JSON.stringify(flattenExtras(split.extras));
+    extra = stringify(flattenExtras(split.extras));
   } catch (error) {
     console.error(
       'Logging error. App still usable: ',
