@@ -14,7 +14,11 @@ import { startFaultyProxy, type FaultyProxy } from '../../../tools/testing/fault
 import { storedDeviceRegistrations } from '../../../tools/server/src/routes/deviceRegistration';
 import { fieldServiceJobStore } from '../../../tools/server/src/routes/fieldServiceJobStore';
 import { followUpStateOf } from '../../../tools/server/src/routes/orderFollowUp';
-import { partSerialsOf } from '../../../tools/server/src/routes/partSerialStore';
+import {
+  addPartSerial,
+  findPartSerial,
+  partSerialsOf,
+} from '../../../tools/server/src/routes/partSerialStore';
 import { TextMessageStore } from '../../../tools/server/src/routes/textMessageStore';
 import { kronosStoreOf } from '../../../tools/server/src/routes/timekeeping';
 import { ResourceType } from '../constants';
@@ -37,6 +41,8 @@ import {
 } from '../features/deviceRegistration/davazoror/davazororRegistration';
 import { recordPartSerial } from '../features/deviceRegistration/partSerials/recordPartSerial';
 import { sendPositiveFeedback } from '../features/installerChat/api/chatFeedback';
+import { ChatUtils } from '../features/installerChat/utils/chat/ChatUtils';
+import { endLivekitChatOnServer } from '../features/installerChat/utils/chat/livekit/livekitChatOps';
 import { OrderActionTypes } from '../features/orders';
 import { addForm, uploadPhotos } from '../features/forms';
 import { pendingChangesOf } from '../features/pendingChanges';
@@ -55,9 +61,11 @@ import { setUpTimesheetHarness } from '../features/timesheet/testSupport/timeshe
 import {
   addManualJob,
   createCase,
+  deletePartSerial,
   sendArrivalText,
   sendEnrouteText,
   updateCaseFormValues,
+  updatePartSerial,
 } from '../features/workOrders';
 
 let mockUrl = '';
@@ -224,6 +232,22 @@ const texts = (kind: 'enroute' | 'arrival') =>
 const TIME_CARD_STARTS = [7, 11, 15] as const;
 let timeCardCase = 0;
 let timeCardStart: number = TIME_CARD_STARTS[0];
+
+/** The part serial a test stores on the server before the user changes it. */
+let partSerialId = '';
+const storedSerial = (serialNumber: string) =>
+  addPartSerial(context(), {
+    installationId: '51001',
+    partNumber: '1100000-00-A',
+    serialNumber,
+    createdBy: 'ada',
+  }).PartSerialID.toString();
+const serialChange = (serialNumber: string) => ({
+  id: partSerialId,
+  installationId: '51001',
+  partNumber: '1100000-00-A',
+  serialNumber,
+});
 
 const paths: ChangePath[] = [
   {
@@ -425,6 +449,28 @@ const paths: ChangePath[] = [
       partSerialsOf(context(), '51001').filter((row) => row.SerialNumber === `SU${serial}X`).length,
   },
   {
+    name: 'part serial deactivation',
+    path: '/api/partserial',
+    prepare: () => {
+      partSerialId = storedSerial(`DA${serial}X`);
+    },
+    press: (store) =>
+      dispatch(store, updatePartSerial({ ...serialChange(`DA${serial}X`), isActive: false })),
+    held: () =>
+      partSerialsOf(context(), '51001').filter(
+        (row) => row.SerialNumber === `DA${serial}X` && !row.IsActive,
+      ).length,
+  },
+  {
+    name: 'part serial deletion',
+    path: '/api/partserial',
+    prepare: () => {
+      partSerialId = storedSerial(`DE${serial}X`);
+    },
+    press: (store) => dispatch(store, deletePartSerial(serialChange(`DE${serial}X`))),
+    held: () => (findPartSerial(context(), partSerialId) === undefined ? 1 : 0),
+  },
+  {
     name: 'return',
     path: '/api/returns',
     press: (store) =>
@@ -543,6 +589,9 @@ paths.push(
   },
 );
 
+/** The advisor chat on the device whose room the user leaves. */
+let advisorChatId = '';
+
 /** The crash-log send is the shell's: its pending change lives in the app state. */
 const crashLogSendDone = (answer: unknown) =>
   typeof answer === 'string' &&
@@ -571,6 +620,39 @@ paths.push(
     press: () => sendCrashLogs({ issueDescription: `The app froze ${serial}` }),
     shownDone: crashLogSendDone,
     held: () => crashReportsHolding(`The app froze ${serial}"`),
+  },
+  {
+    name: 'advisor chat end',
+    path: '/velqa-one/livekit/end-chat',
+    prepare: async () => {
+      const roomName = `room-${serial}`;
+      db()
+        .prepare('INSERT INTO chat_rooms (room_name, user_id) VALUES (?, ?)')
+        .run(roomName, 'ada');
+      const chat = await ChatUtils.createNewChat();
+      await ChatUtils.setLivekitRoomName(chat.id, roomName);
+      await ChatUtils.setLivekitToken(chat.id, `room-token-${serial}`);
+      advisorChatId = chat.id;
+    },
+    press: async () => {
+      let failed = false;
+      await endLivekitChatOnServer({
+        chatId: advisorChatId,
+        onError: () => {
+          failed = true;
+        },
+      });
+      return !failed;
+    },
+    shownDone: (ended) => ended === true,
+    held: () =>
+      (
+        db()
+          .prepare('SELECT ended_at FROM chat_rooms WHERE room_name = ?')
+          .get(`room-${serial}`) as { ended_at: number | null } | undefined
+      )?.ended_at
+        ? 1
+        : 0,
   },
   {
     name: 'support chat feedback',

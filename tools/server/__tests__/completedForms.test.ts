@@ -154,7 +154,7 @@ describe('the completed-form routes', () => {
     form.append('file', new Blob([Buffer.from('jpeg-bytes')], { type: 'image/jpeg' }), 'a.jpg');
     const upload = await axios.post(`${base}/docapi/api/v1/files?name=a.jpg`, form, {
       adapter: 'http',
-      headers: { Authorization: `Bearer ${token}` },
+      headers: { Authorization: `Bearer ${token}`, 'Idempotency-Key': 'stored-file-upload-1' },
     });
     const uuid = upload.data.file.uuid as string;
     const served = await call('GET', `/completedform/000000000000000000000000/files/${uuid}`);

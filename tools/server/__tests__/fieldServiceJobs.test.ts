@@ -20,6 +20,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 
+let keyCount = 0;
+
+/** A request as a user; a change goes under a key of its own unless the test gives one. */
 async function call(
   method: Method,
   path: string,
@@ -29,12 +32,20 @@ async function call(
     headers = {},
   }: { body?: unknown; user?: string | null; headers?: Record<string, string> } = {},
 ) {
+  const key =
+    method === 'GET' || 'Idempotency-Key' in headers
+      ? {}
+      : { 'Idempotency-Key': `jobs-${(keyCount += 1)}` };
   const response = await axios.request({
     method,
     url: `${base}${path}`,
     data: body,
     adapter: 'http',
-    headers: { ...(user ? { Authorization: `Bearer ${tokens[user]}` } : {}), ...headers },
+    headers: {
+      ...(user ? { Authorization: `Bearer ${tokens[user]}` } : {}),
+      ...key,
+      ...headers,
+    },
     validateStatus: () => true,
   });
   return { status: response.status, body: response.data };
@@ -190,10 +201,7 @@ describe('job operation paths', () => {
       undefined,
     ],
   ])('%s %s answers 404 for an unknown id', async (method, path, body) => {
-    // The changes of a case and of part serial marks go under a key.
-    const headers: Record<string, string> =
-      method === 'PATCH' ? { 'Idempotency-Key': `unknown-${method}-${path.length}` } : {};
-    expect((await call(method, path, { body, headers })).status).toBe(404);
+    expect((await call(method, path, { body })).status).toBe(404);
   });
 
   it('needs a bearer token', async () => {

@@ -95,7 +95,7 @@ beforeAll(async () => {
   form.append('file', new Blob([Buffer.from('log archive')]), 'crash-logs.zip');
   const upload = await axios.post(`${base}/docapi/api/v1/files?name=crash-logs.zip`, form, {
     adapter: 'http',
-    headers: { Authorization: `Bearer ${tokens.ada}` },
+    headers: { Authorization: `Bearer ${tokens.ada}`, ...newKey() },
   });
   adaFile = (upload.data as { file: { uuid: string } }).file.uuid;
 

@@ -13,6 +13,7 @@ import { inboxStoreOf } from '../src/routes/inbox';
 import { followUpStateOf } from '../src/routes/orderFollowUp';
 import { addPartSerial, findPartSerial } from '../src/routes/partSerialStore';
 import { kronosStoreOf } from '../src/routes/timekeeping';
+import { stateOf } from '../src/routes/wallChargerStore';
 import { readSettings } from '../src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
 import { findUser } from '../src/users';
@@ -776,13 +777,6 @@ describe('the field service routes of the main listener', () => {
   ])('lets the read sent as POST %s pass without a key', async (url, body) => {
     expect((await call('POST', url, body, json)).status).toBe(200);
   });
-
-  it.each([
-    ['POST', '/api/feedback'],
-    ['PATCH', '/api/tms2/shipment'],
-  ])("leaves the other apps' %s %s as they are", async (method, url) => {
-    expect((await call(method, url, {}, json)).status).not.toBe(428);
-  });
 });
 
 describe("the shell's, the setup, service, approvals and business profile apps' changes on the main listener", () => {
@@ -1028,9 +1022,6 @@ describe("the shell's, the setup, service, approvals and business profile apps' 
     ['POST', '/notification-service/api/interactions/count?userId=alovelace', [], 200],
     ['POST', '/fake/join', { token: 'no.room.token' }, undefined],
     ['POST', '/local/kronos/mode', { mode: 'normal' }, 200],
-    // The field service app sends these without a key: the rule is not on them yet.
-    ['POST', '/api/permissions', { roles: ['Read Sales'], appName: 'sales' }, undefined],
-    ['POST', '/api/feedback', {}, undefined],
   ] as const)('lets %s %s pass without a key', async (method, url, body, status) => {
     const answer = await call(url.includes('Task') ? 'margaret' : 'ada', method, url, body);
     expect(answer.status).not.toBe(428);
@@ -1043,5 +1034,277 @@ describe("the shell's, the setup, service, approvals and business profile apps' 
   ])('lets the device relay %s pass without a key', async (url, type) => {
     const answer = await call('ada', 'POST', url, undefined, { 'Content-Type': type });
     expect(answer.status).not.toBe(428);
+  });
+});
+
+describe("the field service's job, chat, registration, settings and warehouse changes, and the access requests, uploads and feedback other apps share", () => {
+  const { call, context } = mainListener('ada');
+  const json = { 'Content-Type': 'application/json' };
+  const rows = (table: string) =>
+    (context().store.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
+  const jobs = () => fieldServiceJobStore(context().store);
+  /** Part serials stored by this run, to change and to delete; a manual work order; a chat room. */
+  const serials: Record<'change' | 'remove', string> = { change: '', remove: '' };
+  let workOrderId = '';
+  let roomName = '';
+  beforeAll(async () => {
+    for (const [use, serialNumber] of [
+      ['change', 'GW-RULE-1'],
+      ['remove', 'GW-RULE-2'],
+    ] as const) {
+      serials[use] = addPartSerial(context(), {
+        installationId: '51001',
+        partNumber: '1100000-00-A',
+        serialNumber,
+        createdBy: 'ada',
+      }).PartSerialID.toString();
+    }
+    workOrderId = String(jobs().nextWorkOrderId());
+    jobs().addManualEntries('ada', workOrderId, [
+      { workOrderId, resourceType: 'serialNumber', resourceId: 'SN-RULE-0', countryCode: 'DE' },
+    ]);
+    roomName = (await call('GET', '/velqa-one/livekit/chat-availability')).data.data.roomName;
+  });
+  const withIds = (url: string) =>
+    url
+      .replace('SERIAL_CHANGE', serials.change)
+      .replace('SERIAL_REMOVE', serials.remove)
+      .replace('WORK_ORDER', workOrderId);
+  const withRoom = (body: unknown) =>
+    body !== null && typeof body === 'object' && 'roomName' in body ? { roomName } : body;
+
+  const day = { startDate: '2027-01-04T08:00:00Z', endDate: '2027-01-04T16:00:00Z' };
+  const manualJob = { resourceType: 'serialNumber', resourceId: 'SN-RULE-1', ...day };
+  const device = { partNumber: '1500000-00-A', serialNumber: 'SC0001', din: 'SC-1' };
+  const commercial = (din: string) => ({
+    registrationRequest: { registering_devices: [{ din }] },
+  });
+  const referral = (email: string) => ({
+    referral: { account: { email: [{ email }] }, so: [{ productsInterested: 'Brevatt' }] },
+  });
+  const feedback = (category: string) => ({ userFeedback: { support_category: category } });
+  const returnPickup = {
+    partNumber: '1457768-01-F',
+    serialNumber: 'OV24117A0031',
+    referenceNo: 'RMA-2026-0417',
+    shippingNo: 'SF1400092211',
+  };
+  const sms = '/api/workorders/sms';
+  const serial = '/api/partserial?installationID=51001&serialNumber=GW-RULE-1';
+
+  /** Method, path, body, what the change leaves in the data, and another request under the key. */
+  const changes: [string, string, unknown, () => unknown, [string, unknown]][] = [
+    [
+      'POST',
+      '/api/manualworkorder/',
+      manualJob,
+      () => rows('manual_work_orders'),
+      ['/api/manualworkorder/', { ...manualJob, resourceId: 'SN-RULE-2' }],
+    ],
+    [
+      'POST',
+      '/api/manualworkorder/WORK_ORDER/country',
+      { countryCode: 'FR' },
+      () => jobs().manualEntries('ada', workOrderId)[0]?.countryCode,
+      ['/api/manualworkorder/WORK_ORDER/country', { countryCode: 'IT' }],
+    ],
+    [
+      'POST',
+      '/api/deletemanualworkorder/M-6001',
+      { ownerVelqaAuthEmail: null },
+      () => jobs().isSeededRemoved('ada', 'M-6001'),
+      ['/api/deletemanualworkorder/M-6002', { ownerVelqaAuthEmail: null }],
+    ],
+    [
+      'POST',
+      '/api/case',
+      { case: { InstallationID: 51001, subject: 'Breaker trips' }, note: { note: 'New' } },
+      () => jobs().caseChanges().length,
+      ['/api/case', { case: { InstallationID: 51002 }, note: { note: 'New' } }],
+    ],
+    [
+      'POST',
+      `${sms}/enroute?installationId=51001&workOrderId=W-1&enrouteEstimate=20`,
+      undefined,
+      () => rows('sent_text_messages'),
+      [`${sms}/enroute?installationId=51001&workOrderId=W-2`, undefined],
+    ],
+    [
+      'POST',
+      `${sms}/arrival?installationId=51001&workOrderId=W-1`,
+      undefined,
+      () => rows('sent_text_messages'),
+      [`${sms}/arrival?installationId=51002&workOrderId=W-1`, undefined],
+    ],
+    [
+      'PATCH',
+      `${serial}&id=SERIAL_CHANGE&isActive=false`,
+      undefined,
+      () => findPartSerial(context(), serials.change)?.IsActive,
+      [`${serial}&id=SERIAL_CHANGE&isActive=true`, undefined],
+    ],
+    [
+      'DELETE',
+      '/api/partserial?installationID=51001&id=SERIAL_REMOVE',
+      undefined,
+      () => findPartSerial(context(), serials.remove) === undefined,
+      ['/api/partserial?installationID=51001&id=SERIAL_CHANGE', undefined],
+    ],
+    [
+      'POST',
+      '/velqa-one/chat-feedback',
+      { utteranceId: 'u-1', feedbackScore: 10 },
+      () => rows('chat_feedback'),
+      ['/velqa-one/chat-feedback', { utteranceId: 'u-1', feedbackScore: 0 }],
+    ],
+    [
+      'PUT',
+      '/velqa-one/livekit/end-chat',
+      { roomName: 'ROOM' },
+      () =>
+        (
+          context()
+            .store.db.prepare('SELECT ended_at FROM chat_rooms WHERE room_name = ?')
+            .get(roomName) as { ended_at: number | null }
+        ).ended_at,
+      ['/velqa-one/livekit/end-chat', { roomName: 'another-room' }],
+    ],
+    [
+      'POST',
+      '/api/devices/v1/registration/davazoror',
+      { devices: [device] },
+      () => rows('davazoror_registrations'),
+      ['/api/devices/v1/registration/davazoror', { devices: [{ ...device, din: 'SC-2' }] }],
+    ],
+    [
+      'POST',
+      '/api/devices/v1/registration/commercial',
+      commercial('1530000-00-A--RULE1'),
+      () => rows('commercial_online_registrations'),
+      ['/api/devices/v1/registration/commercial', commercial('1530000-00-A--RULE2')],
+    ],
+    [
+      'POST',
+      '/api/smpreferral',
+      referral('pat.lee@example.com'),
+      () => rows('referrals'),
+      ['/api/smpreferral', referral('sam.lee@example.com')],
+    ],
+    [
+      'POST',
+      '/api/warehouse/SH-01/pickupForReturn',
+      returnPickup,
+      () => stateOf(context()).pickedUp.size,
+      ['/api/warehouse/SH-01/pickupForReturn', { ...returnPickup, shippingNo: 'SF0' }],
+    ],
+    // Shared with other apps: the shell's access requests, the parts shop's feedback.
+    [
+      'POST',
+      '/api/permissions',
+      { roles: ['Read Sales'], appName: 'sales' },
+      () => rows('access_requests'),
+      ['/api/permissions', { roles: ['Read Sales'], appName: 'service' }],
+    ],
+    [
+      'POST',
+      '/api/feedback',
+      feedback('Parts Shop'),
+      () => rows('feedback'),
+      ['/api/feedback', feedback('General')],
+    ],
+  ];
+
+  it.each(changes)(
+    'refuses %s %s without a key with 428 and changes nothing; with a key once, a repeat answered as the first, another request under the key 422',
+    async (method, path, body, state, [otherPath, otherBody]) => {
+      const url = withIds(path);
+      const sent = withRoom(body);
+      const headers = body === undefined ? {} : json;
+      const before = state();
+      const keyless = await call(method, url, sent, headers);
+      expect(keyless.status).toBe(428);
+      expect(JSON.stringify(keyless.data)).toContain(IDEMPOTENCY_KEY_REQUIRED);
+      expect(state()).toEqual(before);
+
+      const key = { ...headers, 'Idempotency-Key': `rule-${method}-${path.replace(/\W+/g, '-')}` };
+      const first = await call(method, url, sent, key);
+      expect(first.status).toBeLessThan(300);
+      const once = state();
+      expect(once).not.toEqual(before);
+      const repeat = await call(method, url, sent, key);
+      expect([repeat.status, repeat.data]).toEqual([first.status, first.data]);
+      expect(repeat.headers['idempotent-replayed']).toBe('true');
+      expect(state()).toEqual(once);
+
+      const otherHeaders = otherBody === undefined ? key : { ...key, ...json };
+      const other = await call(method, withIds(otherPath), otherBody, otherHeaders);
+      expect(other.status).toBe(422);
+      expect(state()).toEqual(once);
+    },
+  );
+
+  it.each([
+    ['/api/warehouse/SH-01/pickup', { itemNumber: 'OV-CABLE-7M', jobId: 'JOB-00051001' }],
+    ['/api/warehouse/BJ-02/receive', { itemNumber: 'OV-CABLE-7M' }],
+  ])(
+    'refuses POST %s without a key with 428; a repeat under its key is answered as the first',
+    async (url, body) => {
+      expect((await call('POST', url, body, json)).status).toBe(428);
+      const key = { ...json, 'Idempotency-Key': `rule-${url.replace(/\W+/g, '-')}` };
+      const first = await call('POST', url, body, key);
+      expect([first.status, first.data]).toEqual([200, { success: true }]);
+      const repeat = await call('POST', url, body, key);
+      expect([repeat.status, repeat.headers['idempotent-replayed']]).toEqual([200, 'true']);
+    },
+  );
+
+  /** A multipart form of a shipment report or a document upload. */
+  const shipmentForm = () => {
+    const form = new FormData();
+    form.append('shipmentPayload', JSON.stringify({ shipmentNumber: 'SH-5001', status: 'Done' }));
+    form.append('photo_1', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'p.jpg');
+    return form;
+  };
+  const documentForm = () => {
+    const form = new FormData();
+    form.append('metadata', '{}');
+    form.append(
+      'file',
+      new Blob([new Uint8Array([80, 75, 3, 4])], { type: 'application/zip' }),
+      'x.zip',
+    );
+    return form;
+  };
+
+  it.each([
+    [
+      'PATCH',
+      '/api/tms2/shipment',
+      shipmentForm,
+      () => followUpStateOf(context()).shipmentUpdates.length,
+    ],
+    ['POST', '/docapi/api/v1/files?name=x.zip', documentForm, () => rows('files')],
+  ])(
+    'refuses the form %s %s without a key with 428 and keeps nothing; under a key once, a repeat answered as the first',
+    async (method, url, form, state) => {
+      const before = state();
+      const keyless = await call(method, url, form());
+      expect(keyless.status).toBe(428);
+      expect(state()).toBe(before);
+      const key = { 'Idempotency-Key': `rule-form-${method}` };
+      const first = await call(method, url, form(), key);
+      expect(first.status).toBeLessThan(300);
+      expect(state()).toBe(before + 1);
+      const repeat = await call(method, url, form(), key);
+      expect([repeat.status, repeat.data]).toEqual([first.status, first.data]);
+      expect(state()).toBe(before + 1);
+    },
+  );
+
+  it.each([
+    ['/api/vaz/so/search', { search: 'lee' }],
+    ['/velqa-one/livekit/chat-history', { roomName: 'ROOM' }],
+  ])('lets the read sent as POST %s pass without a key', async (url, body) => {
+    expect((await call('POST', url, withRoom(body), json)).status).toBe(200);
   });
 });

@@ -245,7 +245,11 @@ describe('shell APIs', () => {
     ]);
     const upload = await fetch(`${base}/docapi/api/v1/files?crashlog=true&name=CrashLogs.zip`, {
       method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': form.contentType },
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'Content-Type': form.contentType,
+        'Idempotency-Key': 'crash-log-upload-1',
+      },
       body: form.body,
     });
     expect(upload.status).toBe(201);
@@ -409,6 +413,7 @@ describe('bodies the server cannot take', () => {
       headers: {
         Authorization: `Bearer ${answer.Token.access_token}`,
         'Content-Type': contentType,
+        'Idempotency-Key': `bad-upload-${(keys += 1)}`,
       },
       body,
     });

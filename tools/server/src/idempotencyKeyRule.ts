@@ -223,6 +223,19 @@ export const KEY_EXEMPT_ROUTES: readonly KeyExemptRoute[] = Object.freeze([
     reason:
       "The part records an order of a job's cart would hold: a read sent as POST (the cart in the body); the order itself is /api/ros/create.",
   },
+  // Field service: job records, texts, part serials, chat, registrations, settings, warehouses.
+  {
+    method: 'POST',
+    url: '/api/vaz/so/search',
+    reason:
+      "The field service's sales opportunity search: a read sent as POST (the search in the body).",
+  },
+  {
+    method: 'POST',
+    url: '/velqa-one/livekit/chat-history',
+    reason:
+      "The advisor chat room's message history: a read sent as POST (the room and its token in the body).",
+  },
   // Test switches.
   {
     method: 'POST',
@@ -313,6 +326,12 @@ export const MAIN_LISTENER_KEYED_PREFIXES: readonly string[] = Object.freeze([
   '/api/partner/business-profile/',
   // Work orders' approvals.
   '/dashboardapi/v1/',
+  // Field service: manual work orders, customer texts, installer warehouses, the advisor chat.
+  '/api/manualworkorder/',
+  '/api/deletemanualworkorder/',
+  '/api/workorders/sms/',
+  '/api/warehouse/',
+  '/velqa-one/livekit/',
 ]);
 
 /**
@@ -350,6 +369,21 @@ export const MAIN_LISTENER_KEYED_ROUTES: readonly string[] = Object.freeze([
   // The sales assistant's messages and feedback (the chat kit's).
   '/assistant/sales/chat/input',
   '/assistant/sales/feedback',
+  // Field service: cases, the opportunity search (a read, exempt), part serials, shipment
+  // reports, the chat's feedback, device registrations and the referral; and the routes other
+  // apps share with it: access requests (the shell), document uploads (the shell's crash logs)
+  // and feedback (the parts shop).
+  '/api/case',
+  '/api/vaz/so/search',
+  '/api/partserial',
+  '/api/tms2/shipment',
+  '/velqa-one/chat-feedback',
+  '/api/devices/v1/registration/davazoror',
+  '/api/devices/v1/registration/commercial',
+  '/api/smpreferral',
+  '/api/permissions',
+  '/docapi/api/v1/files',
+  '/api/feedback',
 ]);
 
 /** Where a listener's rule applies: everywhere, or only under the given route prefixes. */

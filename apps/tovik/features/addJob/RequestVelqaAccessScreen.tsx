@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@common/features/log';
+import { newIdempotencyKey } from '@common/features/network';
 import { submitAccessRequest } from '@common/features/settings';
 import { Button, Text } from '@velqaone/vds';
 
@@ -15,7 +16,8 @@ type Outcome = { kind: 'idle' } | { kind: 'sent' } | { kind: 'failed'; message: 
 
 /**
  * Asks the access-management system for the role of a gated feature; the support mailbox is the
- * contact for help. One request at a time; an answer after leaving the screen is dropped.
+ * contact for help. One request at a time; an answer after leaving the screen is dropped. A
+ * request the server holds already counts as sent.
  */
 export function RequestVelqaAccessScreen() {
   const navigation = useNavigation();
@@ -30,17 +32,28 @@ export function RequestVelqaAccessScreen() {
     [],
   );
 
+  // The key of the request asked for, kept until an answer is read: a press again after a lost
+  // answer sends it under the same key, and the server answers it as it answered the first.
+  const pending = useRef<{ request: string; key: string } | null>(null);
+
   const send = async () => {
     if (sending || !params.roleName || !params.velqaAccessAppName) return;
+    const body = { roles: [params.roleName], appName: params.velqaAccessAppName };
+    const request = JSON.stringify(body);
+    if (pending.current?.request !== request) {
+      pending.current = { request, key: newIdempotencyKey() };
+    }
     setSending(true);
     try {
-      const answer = await submitAccessRequest({
-        roles: [params.roleName],
-        appName: params.velqaAccessAppName,
-      });
+      const answer = await submitAccessRequest(body, pending.current.key);
+      // A server error settles nothing: a press again goes under the same key.
+      if (answer.status < 500) pending.current = null;
       if (!mounted.current) return;
-      if (answer.status >= 200 && answer.status < 300) setOutcome({ kind: 'sent' });
-      else {
+      // 409: the server holds this request already (one sent before): what the user asked for
+      // is recorded.
+      if ((answer.status >= 200 && answer.status < 300) || answer.status === 409) {
+        setOutcome({ kind: 'sent' });
+      } else {
         const status = answer.status;
         const message =
           typeof answer.data.errorMessage === 'string' && answer.data.errorMessage

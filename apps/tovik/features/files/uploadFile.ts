@@ -17,8 +17,8 @@ export interface UploadAnswer {
 
 /**
  * Posts a multipart form (parts "metadata" and "file") to the document service, without the
- * client's own retry. With `key` (the file row's upload key, `fileUploadKey`) a send again after a
- * lost answer is answered with the file stored the first time. An empty token lets the client
+ * client's own retry, under `key` (the file row's upload key, `fileUploadKey`): a send again after
+ * a lost answer is answered with the file stored the first time. An empty token lets the client
  * fetch (and renew) the signed-in user's own.
  */
 export async function uploadFile(
@@ -27,7 +27,7 @@ export async function uploadFile(
   uploadToGavrinFlag: boolean | undefined,
   crashlogFlag = false,
   file: { uri?: string; name: string },
-  key?: string,
+  key: string,
 ): Promise<AxiosResponse<UploadAnswer>> {
   if (Config.ENABLE_PHOTOS_LOGGING) void log('uploadFile', { uri: file.uri }, TOVIK_LOG_TAG);
   const client = getAuthorizedClient({
@@ -44,7 +44,7 @@ export async function uploadFile(
     `${baseUrl()}${DOCUMENT_UPLOAD_PATH}?${query.toString()}`,
     formData,
     {
-      headers: { 'Content-Type': 'multipart/form-data', ...(key ? idempotencyHeaders(key) : {}) },
+      headers: { 'Content-Type': 'multipart/form-data', ...idempotencyHeaders(key) },
     },
   );
 }

@@ -321,36 +321,59 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
 
   app.patch<{
     Querystring: { installationID?: string; id?: string; serialNumber?: string; isActive?: string };
-  }>('/api/partserial', async (request) => {
-    await user(request);
-    if (!request.query.serialNumber) throw new HttpError(400, 'serialNumber is required');
-    const stored = partSerials.findPartSerial(context, request.query.id ?? '');
-    if (stored && stored.InstallationID === request.query.installationID) {
-      if (!['true', 'false'].includes(request.query.isActive ?? '')) {
-        throw new HttpError(400, 'isActive (true or false) is required');
-      }
-      partSerials.setPartSerialActive(
-        context,
-        stored.PartSerialID.toString(),
-        request.query.isActive === 'true',
-      );
-      return { data: partSerials.findPartSerial(context, stored.PartSerialID.toString()) };
-    }
-    const serial = serialOf(request.query.installationID, request.query.id);
-    return { data: { ...serial, serialNumber: request.query.serialNumber } };
+  }>('/api/partserial', async (request, reply) => {
+    const who = await user(request);
+    // The serial and its change travel in the query: a repeat is told by it.
+    return oncePerKey(
+      context.store,
+      who,
+      'update-part-serial',
+      request,
+      reply,
+      () => {
+        if (!request.query.serialNumber) throw new HttpError(400, 'serialNumber is required');
+        const stored = partSerials.findPartSerial(context, request.query.id ?? '');
+        if (stored && stored.InstallationID === request.query.installationID) {
+          if (!['true', 'false'].includes(request.query.isActive ?? '')) {
+            throw new HttpError(400, 'isActive (true or false) is required');
+          }
+          partSerials.setPartSerialActive(
+            context,
+            stored.PartSerialID.toString(),
+            request.query.isActive === 'true',
+          );
+          return { data: partSerials.findPartSerial(context, stored.PartSerialID.toString()) };
+        }
+        const serial = serialOf(request.query.installationID, request.query.id);
+        return { data: { ...serial, serialNumber: request.query.serialNumber } };
+      },
+      { digest: bodyDigest(request.query) },
+    );
   });
 
   app.delete<{ Querystring: { installationID?: string; id?: string } }>(
     '/api/partserial',
-    async (request) => {
-      await user(request);
-      const stored = partSerials.findPartSerial(context, request.query.id ?? '');
-      if (stored && stored.InstallationID === request.query.installationID) {
-        partSerials.deletePartSerial(context, stored.PartSerialID.toString());
-        return { data: { deleted: true } };
-      }
-      serialOf(request.query.installationID, request.query.id);
-      return { data: { deleted: true } };
+    async (request, reply) => {
+      const who = await user(request);
+      // The serial travels in the query: a repeat is told by it (a removal of what the first
+      // send removed is answered as the first was, not "unknown").
+      return oncePerKey(
+        context.store,
+        who,
+        'delete-part-serial',
+        request,
+        reply,
+        () => {
+          const stored = partSerials.findPartSerial(context, request.query.id ?? '');
+          if (stored && stored.InstallationID === request.query.installationID) {
+            partSerials.deletePartSerial(context, stored.PartSerialID.toString());
+            return { data: { deleted: true } };
+          }
+          serialOf(request.query.installationID, request.query.id);
+          return { data: { deleted: true } };
+        },
+        { digest: bodyDigest(request.query) },
+      );
     },
   );
 

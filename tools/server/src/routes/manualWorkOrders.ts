@@ -4,6 +4,7 @@ import { HttpError, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import { FIELD_SERVICE_KINDS } from './fieldService';
 import { fieldServiceJobStore } from './fieldServiceJobStore';
+import { bodyDigest } from './idempotency';
 import { oncePerKey } from './oncePerKey';
 import {
   seededManualWorkOrders,
@@ -134,10 +135,11 @@ export function registerManualWorkOrderRoutes(app: FastifyInstance, context: Ser
     async (request, reply) => {
       const user = await requireUser(context, request);
       const { workOrderId } = request.params;
+      // The work order travels in the path, the country in the body: a repeat is told by both.
       return oncePerKey(
         context.store,
         user,
-        `set-manual-work-order-country:${workOrderId}`,
+        'set-manual-work-order-country',
         request,
         reply,
         () => {
@@ -154,6 +156,7 @@ export function registerManualWorkOrderRoutes(app: FastifyInstance, context: Ser
           jobs.addManualEntries(user.id, workOrderId, changed);
           return { data: changed };
         },
+        { digest: bodyDigest({ workOrderId, body: request.body ?? null }) },
       );
     },
   );
@@ -163,10 +166,11 @@ export function registerManualWorkOrderRoutes(app: FastifyInstance, context: Ser
     async (request, reply) => {
       const user = await requireUser(context, request);
       const { workOrderId } = request.params;
+      // The work order travels in the path: a repeat is told by it and the body.
       return oncePerKey(
         context.store,
         user,
-        `delete-manual-work-order:${workOrderId}`,
+        'delete-manual-work-order',
         request,
         reply,
         () => {
@@ -176,6 +180,7 @@ export function registerManualWorkOrderRoutes(app: FastifyInstance, context: Ser
           jobs.removeSeeded(user.id, workOrderId);
           return { data: { workOrderId } };
         },
+        { digest: bodyDigest({ workOrderId, body: request.body ?? null }) },
       );
     },
   );

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { idempotencyKeyOf, requireUser, type ServerContext } from '../context';
+import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import { chatTranscript, mintChatToken, registerContactCentre } from './contactCentre';
 import { bodyDigest } from './idempotency';
 import { keepAnswerOf, keptAnswerOf, oncePerKey } from './oncePerKey';
@@ -299,12 +299,14 @@ function registerChatSupportRoutes(app: FastifyInstance, context: ServerContext)
 
   app.put('/velqa-one/livekit/end-chat', async (request, reply) => {
     const user = await requireUser(context, request);
-    const room = roomOf(((request.body ?? {}) as { roomName?: unknown }).roomName, user.id);
-    if (!room) return reply.code(404).send({ error: 'Unknown room' });
-    context.store.db
-      .prepare('UPDATE chat_rooms SET ended_at = ? WHERE room_name = ?')
-      .run(Date.now(), room.room_name);
-    return { data: { ended: true } };
+    return oncePerKey(context.store, user, 'end-chat', request, reply, () => {
+      const room = roomOf(((request.body ?? {}) as { roomName?: unknown }).roomName, user.id);
+      if (!room) throw new HttpError(404, 'Unknown room');
+      context.store.db
+        .prepare('UPDATE chat_rooms SET ended_at = ? WHERE room_name = ?')
+        .run(Date.now(), room.room_name);
+      return { data: { ended: true } };
+    });
   });
 
   app.post('/velqa-one/livekit/chat-history', async (request, reply) => {

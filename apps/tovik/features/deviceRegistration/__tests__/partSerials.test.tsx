@@ -1,6 +1,11 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { deletePartSerial, updatePartSerial, verifyPartSerial } from '../../workOrders';
+import {
+  deletePartSerial,
+  updatePartSerial,
+  verifyPartSerial,
+  type PartSerialChange,
+} from '../../workOrders';
 import { memoryPendingChanges } from '../../../../../tools/testing/memoryPendingChanges';
 import { fetchJobParts, type AddPartSerialRequest } from '../api/deviceRegistrationApi';
 import { recordPartSerial } from '../partSerials/recordPartSerial';
@@ -19,8 +24,11 @@ jest.mock('@common/features/environment', () => ({
   getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
 }));
 
-/** Whether the next verification's answer is lost on its way back (the server has marked). */
-let dropVerifyAnswer = false;
+/**
+ * The method and path of the next request whose answer is lost on its way back (the server has
+ * made the change).
+ */
+let dropAnswerOf: { method: string; path: string } | null = null;
 const setUp = setUpRegistrationBackEnd(
   'part-serials-',
   (url) => {
@@ -28,8 +36,9 @@ const setUp = setUpRegistrationBackEnd(
   },
   ({ app }) => {
     app.addHook('onSend', async (request, _reply, payload) => {
-      if (dropVerifyAnswer && request.url.startsWith('/api/partserial/verify')) {
-        dropVerifyAnswer = false;
+      const path = request.url.split('?')[0];
+      if (dropAnswerOf?.method === request.method && dropAnswerOf.path === path) {
+        dropAnswerOf = null;
         request.raw.socket.destroy();
       }
       return payload;
@@ -103,10 +112,11 @@ describe('part serials against the local back end', () => {
     const id = added!.PartSerialID;
     const store = setUp.store();
 
-    dropVerifyAnswer = true;
+    dropAnswerOf = { method: 'PATCH', path: '/api/partserial/verify' };
     await expect(store.dispatch(verifyPartSerial({ ids: [id], verified: true }))).rejects.toThrow();
-    const verifiedAt = (await serialsOf(GATEWAY)).find((serial) => serial.PartSerialID === id)
-      ?.VerifiedDate;
+    const verifiedAt = (await serialsOf(GATEWAY)).find(
+      (serial) => serial.PartSerialID === id,
+    )?.VerifiedDate;
     expect(verifiedAt).toEqual(expect.any(String));
 
     await store.dispatch(verifyPartSerial({ ids: [id], verified: true }));
@@ -120,6 +130,76 @@ describe('part serials against the local back end', () => {
       (await serialsOf(GATEWAY)).find((serial) => serial.PartSerialID === id)?.VerifiedDate,
     ).toBe(verifiedAt);
     expect(store.getState().pendingChanges.byId).toEqual({});
+  });
+
+  it.each([
+    [
+      'a deactivation',
+      'PATCH',
+      'GW0202',
+      (change: PartSerialChange) => updatePartSerial({ ...change, isActive: false }),
+      (serials: PartSerialRecord[]) => serials.map((serial) => serial.IsActive),
+      [false],
+    ],
+    [
+      'a deletion',
+      'DELETE',
+      'GW0203',
+      (change: PartSerialChange) => deletePartSerial(change),
+      (serials: PartSerialRecord[]) => serials.map((serial) => serial.IsActive),
+      [],
+    ],
+  ])(
+    'takes %s pressed again after a lost answer once, under the first key, without an error',
+    async (_case, method, serialNumber, action, stateOf, expected) => {
+      await addPartSerial({ installationID: INSTALLATION, partNumber: GATEWAY, serialNumber });
+      const ofThis = async () =>
+        (await serialsOf(GATEWAY)).filter((serial) => serial.SerialNumber === serialNumber);
+      const [added] = await ofThis();
+      const change = {
+        id: added!.PartSerialID,
+        installationId: INSTALLATION,
+        partNumber: GATEWAY,
+        serialNumber,
+      };
+      const store = setUp.store();
+      const before = setUp.backEnd().callsTo('/api/partserial').length;
+
+      dropAnswerOf = { method, path: '/api/partserial' };
+      await expect(store.dispatch(action(change))).rejects.toThrow();
+      expect(stateOf(await ofThis())).toEqual(expected);
+
+      await store.dispatch(action(change));
+      const keys = setUp
+        .backEnd()
+        .callsTo('/api/partserial')
+        .slice(before)
+        .map((call) => [call.method, call.headers['idempotency-key']]);
+      expect(keys).toEqual([
+        [method, expect.any(String)],
+        [method, keys[0]![1]],
+      ]);
+      expect(stateOf(await ofThis())).toEqual(expected);
+      expect(store.getState().pendingChanges.byId).toEqual({});
+    },
+  );
+
+  it('counts the deletion of a serial the server no longer has as done', async () => {
+    await addPartSerial({
+      installationID: INSTALLATION,
+      partNumber: GATEWAY,
+      serialNumber: 'GW0204',
+    });
+    const added = (await serialsOf(GATEWAY)).find((serial) => serial.SerialNumber === 'GW0204');
+    const change = {
+      id: added!.PartSerialID,
+      installationId: INSTALLATION,
+      partNumber: GATEWAY,
+      serialNumber: 'GW0204',
+    };
+    await setUp.store().dispatch(deletePartSerial(change));
+    // Deleted from another device meanwhile: the server answers 404, the user's wish holds.
+    await expect(setUp.store().dispatch(deletePartSerial(change))).resolves.toBeUndefined();
   });
 
   it('records a serial of a superseded part under the newer number and lists it on both', async () => {

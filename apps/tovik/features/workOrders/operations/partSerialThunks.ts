@@ -56,7 +56,16 @@ export interface PartSerialChange {
   serialNumber: string;
 }
 
-/** Changes a part serial (its number, or whether it is active), then reloads the job. */
+/** Whether a request failed with the answer 404 (what it names is not there). */
+function isNotFound(error: unknown): boolean {
+  return (error as { response?: { status?: unknown } } | null)?.response?.status === 404;
+}
+
+/**
+ * Changes a part serial (its number, or whether it is active) under the key made when the user
+ * first pressed for that change, kept until an answer is read (a press again after a lost answer
+ * changes it once), then reloads the job.
+ */
 export const updatePartSerial =
   ({
     id,
@@ -65,17 +74,24 @@ export const updatePartSerial =
     serialNumber,
     isActive,
   }: PartSerialChange & { isActive: boolean }): TovikThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const query = {
+      installationID: String(installationId),
+      id: String(id),
+      isActive: String(isActive),
+      serialNumber,
+      partNumber,
+    };
     try {
-      await authorizedRequest('PATCH', PART_SERIAL_PATH, {
-        query: new URLSearchParams({
-          installationID: String(installationId),
-          id: String(id),
-          isActive: String(isActive),
-          serialNumber,
-          partNumber,
-        }),
-      });
+      await sendPendingChange(
+        pendingChangesOf(dispatch, getState),
+        { id: `part-serial-update:${query.id}`, kind: 'part-serial-update', body: query },
+        (key) =>
+          authorizedRequest('PATCH', PART_SERIAL_PATH, {
+            query: new URLSearchParams(query),
+            headers: idempotencyHeaders(key),
+          }),
+      );
     } catch (error) {
       void log(`Error updating serial number ${serialNumber}`, error, TOVIK_LOG_TAG);
       throw error;
@@ -83,22 +99,35 @@ export const updatePartSerial =
     refreshAfter(dispatch, `Updated serial but failed refreshing after ${installationId}`);
   };
 
-/** Deletes a part serial, then reloads the job. */
+/**
+ * Deletes a part serial under the key made when the user first pressed for it, kept until an
+ * answer is read, then reloads the job. A serial the server no longer has (404) is deleted: what
+ * the user asked for is done.
+ */
 export const deletePartSerial =
   ({ id, installationId, partNumber, serialNumber }: PartSerialChange): TovikThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const query = {
+      installationID: String(installationId),
+      id: String(id),
+      serialNumber,
+      partNumber,
+    };
     try {
-      await authorizedRequest('DELETE', PART_SERIAL_PATH, {
-        query: new URLSearchParams({
-          installationID: String(installationId),
-          id: String(id),
-          serialNumber,
-          partNumber,
-        }),
-      });
+      await sendPendingChange(
+        pendingChangesOf(dispatch, getState),
+        { id: `part-serial-delete:${query.id}`, kind: 'part-serial-delete', body: query },
+        (key) =>
+          authorizedRequest('DELETE', PART_SERIAL_PATH, {
+            query: new URLSearchParams(query),
+            headers: idempotencyHeaders(key),
+          }),
+      );
     } catch (error) {
-      void log(`Error removing serial number ${serialNumber}`, error, TOVIK_LOG_TAG);
-      throw error;
+      if (!isNotFound(error)) {
+        void log(`Error removing serial number ${serialNumber}`, error, TOVIK_LOG_TAG);
+        throw error;
+      }
     }
     refreshAfter(dispatch, `Deleted part serial but failed refreshing after ${installationId}`);
   };

@@ -1,7 +1,11 @@
 import { Chat, ChatMessage, database, tableNames } from '@common/database';
 import { getAndRefreshToken } from '@common/features/login';
 import { log } from '@common/features/log';
-import { defaultHttpClient } from '@common/features/network';
+import {
+  contentIdempotencyKey,
+  defaultHttpClient,
+  idempotencyHeaders,
+} from '@common/features/network';
 
 import { TOVIK_LOG_TAG } from '../../../../../common/logTag';
 import { getEznBffBaseUrl } from '../../../constants/chatUrls';
@@ -51,7 +55,11 @@ export async function setLivekitTurnConfig(
   }, 'setLivekitTurnConfig');
 }
 
-/** Ends the room's chat at the back end; any failure is logged and handed to `onError`. */
+/**
+ * Ends the room's chat at the back end, under the key of ending that room (every send of the end
+ * of one room carries the same key, so a send again after a lost answer is answered as the
+ * first); any failure is logged and handed to `onError`.
+ */
 export async function endLivekitChatOnServer({
   chatId,
   onError,
@@ -62,7 +70,10 @@ export async function endLivekitChatOnServer({
   try {
     const body = await roomBody(chatId);
     await defaultHttpClient.put(`${getEznBffBaseUrl()}/velqa-one/livekit/end-chat`, body, {
-      headers: await authHeaders(),
+      headers: {
+        ...(await authHeaders()),
+        ...idempotencyHeaders(contentIdempotencyKey('livekit-end-chat', body.roomName)),
+      },
     });
   } catch (error) {
     void log('Error ending Livekit chat', error, TOVIK_LOG_TAG);
