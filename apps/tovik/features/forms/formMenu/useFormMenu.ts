@@ -14,6 +14,7 @@ import { useIsSuperUser } from '../../../hooks';
 import { useDispatchTyped } from '../../../store/hooks';
 import { alert } from '../../alerts/alert';
 import { alertError } from '../../alerts/alertError';
+import { withPendingChanges } from '../../pendingChanges';
 import type { ApiLibraryForm } from '../../formsLibrary/types';
 import { getResourceKeyString } from '../../workOrders/resourceKey';
 import type { CompletedForm } from '../completedFormTypes';
@@ -181,7 +182,11 @@ export function useFormMenu(state: FormMenuState): { open: () => void; hasButton
               requestAnimationFrame(() => {
                 void (async () => {
                   try {
-                    await deleteCompletedForm(String(syncedForm.objectID));
+                    await dispatch(
+                      withPendingChanges((changes) =>
+                        deleteCompletedForm(String(syncedForm.objectID), changes),
+                      ),
+                    );
                     await dispatch(
                       removeCompletedForm({ resourceType, resourceId, completedForm: syncedForm }),
                     );
