@@ -14,7 +14,6 @@ import { useIsSuperUser } from '../../../hooks';
 import { useDispatchTyped } from '../../../store/hooks';
 import { alert } from '../../alerts/alert';
 import { alertError } from '../../alerts/alertError';
-import { withPendingChanges } from '../../pendingChanges';
 import type { ApiLibraryForm } from '../../formsLibrary/types';
 import { getResourceKeyString } from '../../workOrders/resourceKey';
 import type { CompletedForm } from '../completedFormTypes';
@@ -22,8 +21,7 @@ import { removeForms } from '../localFormThunks';
 import { TOVIK_LOG_TAG } from '../logTag';
 import { addRemoteForm, DuplicateFormError } from '../syncedForms/addRemoteForm';
 import { isSyncedFormAuthor } from '../syncedForms/syncedFormAuthor';
-import { deleteCompletedForm } from '../syncedForms/syncedFormsApi';
-import { removeCompletedForm } from '../syncedForms/syncedFormsThunks';
+import { deleteSyncedForm } from '../syncedForms/syncedFormsThunks';
 import {
   askOldOrNewVersion,
   hasNewerVersion,
@@ -183,12 +181,7 @@ export function useFormMenu(state: FormMenuState): { open: () => void; hasButton
                 void (async () => {
                   try {
                     await dispatch(
-                      withPendingChanges((changes) =>
-                        deleteCompletedForm(String(syncedForm.objectID), changes),
-                      ),
-                    );
-                    await dispatch(
-                      removeCompletedForm({ resourceType, resourceId, completedForm: syncedForm }),
+                      deleteSyncedForm({ resourceType, resourceId, completedForm: syncedForm }),
                     );
                   } catch (error) {
                     void log('Form delete error', error, TOVIK_LOG_TAG);
