@@ -9,6 +9,7 @@ import moment from 'moment';
 import { getAppStateSync } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { sendCrashLogs } from '@common/features/crashLogs';
+import { idempotencyHeaders } from '@common/features/network';
 
 import { startFaultyProxy, type FaultyProxy } from '../../../tools/testing/faultyProxy';
 import { storedDeviceRegistrations } from '../../../tools/server/src/routes/deviceRegistration';
@@ -21,18 +22,26 @@ import {
 } from '../../../tools/server/src/routes/partSerialStore';
 import { TextMessageStore } from '../../../tools/server/src/routes/textMessageStore';
 import { kronosStoreOf } from '../../../tools/server/src/routes/timekeeping';
+import { getQueryClient } from '../common/queryCache';
 import { ResourceType } from '../constants';
 import { fieldServiceHost } from '../fieldServiceHost';
 import type { TovikStore } from '../store';
 import {
+  addPartToCart,
   addPhaseToCart,
   addToolToCart,
   CART_PATHS,
+  getCartPartsOfJob,
   getCrewToolCart,
   releasePhase,
 } from '../features/cart';
+import {
+  CREATE_ORDER_V2_PATH,
+  placeSecondGenerationOrder,
+} from '../features/cart/checkout/secondGenerationOrder';
 import type { RegisteringDeviceEntry } from '../features/commissioning';
 import { submitToolCart, submitToolCycleCounts } from '../features/crewTools';
+import { CREW_TOOL_PATHS, postToolOrderPickup } from '../features/crewTools/crewToolsApi';
 import { registerCommercialChargers } from '../features/deviceRegistration/commercial/commercialRegistration';
 import {
   registerDavazororDevices,
@@ -44,7 +53,13 @@ import { sendPositiveFeedback } from '../features/installerChat/api/chatFeedback
 import { ChatUtils } from '../features/installerChat/utils/chat/ChatUtils';
 import { endLivekitChatOnServer } from '../features/installerChat/utils/chat/livekit/livekitChatOps';
 import { OrderActionTypes } from '../features/orders';
-import { addForm, uploadPhotos } from '../features/forms';
+import { addForm, COMPLETED_FORMS_PATH, uploadPhotos } from '../features/forms';
+import type { CompletedForm } from '../features/forms/completedFormTypes';
+import {
+  deleteSyncedForm,
+  fetchCompletedForms,
+  syncedFormsQueryKey,
+} from '../features/forms/syncedForms/syncedFormsThunks';
 import { pendingChangesOf } from '../features/pendingChanges';
 import { newPhoto } from '../features/photos';
 import { submitReturn } from '../features/returns/returnSubmission';
@@ -52,9 +67,11 @@ import { submitFeedback } from '../features/settings/help/feedbackApi';
 import { buildReferral, postReferral } from '../features/settings/referral/referralApi';
 import { sendDelivered } from '../features/shipments';
 import {
+  AbsenceReasons,
   addManualPunch,
   fetchAllTaskCodes,
   PunchType,
+  syncAbsence,
   syncPunchQueueForDate,
 } from '../features/timesheet';
 import { setUpTimesheetHarness } from '../features/timesheet/testSupport/timesheetHarness';
@@ -669,6 +686,125 @@ paths.push(
       ).length,
   },
 );
+
+/** The tool order whose pick-up a test confirms, placed by `prepare`. */
+let toolOrderNumber = '';
+/** The job of a test's second-generation order. */
+const orderJob = () => ({
+  resourceType: ResourceType.INSTALLATION,
+  resourceId: `5A1F0C2E-0002-4C11-8A01-${String(serial).padStart(12, '0')}`,
+});
+const orderJobId = () => `JOB-V2-${serial}`;
+
+paths.push(
+  {
+    name: 'tool order pick-up',
+    path: CREW_TOOL_PATHS.receive,
+    async prepare() {
+      const { data } = await axios.post<{ OrderNumber: string }>(
+        `${backEndUrl}${CREW_TOOL_PATHS.order}`,
+        { crewId: `C-P${serial}`, requestedTools: [{ part: 'TL-1001', quantity: 1, unit: 'EA' }] },
+        { headers: idempotencyHeaders(`tool-order-${serial}`) },
+      );
+      toolOrderNumber = data.OrderNumber;
+    },
+    press: (store) => postToolOrderPickup(toolOrderNumber, changesOf(store)),
+    held: () =>
+      followUpStateOf(context()).pickups.filter((number) => number === toolOrderNumber).length,
+  },
+  {
+    name: 'absence',
+    path: '/api/kronos/absence',
+    press: (store) => dispatch(store, syncAbsence(day(), { reason: AbsenceReasons.Weather })),
+    // The service keeps one absence a day: a second send would replace it, not add one.
+    held: () =>
+      kronosStoreOf(context())
+        .absences('ada')
+        .filter((absence) => absence.eventDate === `${day()}T00:00:00`).length,
+  },
+  {
+    name: 'second-generation parts order',
+    path: CREATE_ORDER_V2_PATH,
+    prepare: (store) => {
+      store.dispatch(
+        addPartToCart({
+          ...orderJob(),
+          name: 'Bracket',
+          number: '1500101-00-A',
+          unit: 'EA',
+          amount: 2,
+          jobId: orderJobId(),
+          fixedOrderQuantity: 1,
+          maxOrderQuantity: 0,
+          minOrderQuantity: 0,
+        }),
+      );
+    },
+    press: (store) =>
+      dispatch(
+        store,
+        placeSecondGenerationOrder({
+          ...orderJob(),
+          jobId: orderJobId(),
+          deliveryDate: moment(day()).toDate(),
+        }),
+      ),
+    // The cart's lines leave it once the order is placed.
+    shownDone: (_answer, store) => getCartPartsOfJob(store.getState(), orderJob()).length === 0,
+    held: () =>
+      (
+        db()
+          .prepare('SELECT COUNT(*) AS n FROM parts_orders WHERE job_id = ?')
+          .get(orderJobId()) as { n: number }
+      ).n,
+  },
+);
+
+/** The synced form a test deletes, posted by `prepare`, and the job whose list shows it. */
+let syncedForm: CompletedForm = {} as CompletedForm;
+const syncedFormJob = () => ({ resourceType: 'installation', resourceId: `SYNCED-${serial}` });
+const syncedFormsShown = () =>
+  getQueryClient().getQueryData<CompletedForm[]>(
+    syncedFormsQueryKey(syncedFormJob().resourceType, syncedFormJob().resourceId),
+  ) ?? [];
+
+paths.push({
+  name: 'synced form deletion',
+  // The form's own path: the one `prepare` posted.
+  get path() {
+    return `${COMPLETED_FORMS_PATH}/${encodeURIComponent(String(syncedForm.objectID))}`;
+  },
+  async prepare(store) {
+    const { resourceType, resourceId } = syncedFormJob();
+    const { data } = await axios.post<CompletedForm>(
+      `${backEndUrl}${COMPLETED_FORMS_PATH}/4102`,
+      { resourceType, resourceID: resourceId, answers: { note: `Form ${serial}` } },
+      { headers: idempotencyHeaders(`synced-form-${serial}`) },
+    );
+    syncedForm = data;
+    // The job's list as its screen fetches and keeps it.
+    const queryKey = syncedFormsQueryKey(resourceType, resourceId);
+    getQueryClient().setQueryDefaults(queryKey, {
+      queryFn: () => dispatch(store, fetchCompletedForms({ resourceType, resourceId })),
+      gcTime: Infinity,
+    });
+    await getQueryClient().fetchQuery({ queryKey });
+    expect(syncedFormsShown().map((form) => form.objectID)).toEqual([data.objectID]);
+  },
+  press: (store) =>
+    dispatch(store, deleteSyncedForm({ ...syncedFormJob(), completedForm: syncedForm })),
+  // The form leaves the job's list once the server has deleted it.
+  shownDone: () => !syncedFormsShown().some((form) => form.objectID === syncedForm.objectID),
+  // What the server holds of the deletion: the form gone.
+  held: () =>
+    (
+      db()
+        .prepare('SELECT COUNT(*) AS n FROM completed_forms WHERE object_id = ?')
+        .get(syncedForm.objectID) as { n: number }
+    ).n === 0
+      ? 1
+      : 0,
+});
 
 type Settled = { ok: true; value: unknown } | { ok: false; error: unknown };
 const settle = (promise: Promise<unknown>): Promise<Settled> =>

@@ -28,6 +28,9 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 
+/** The keys of the changes sent: each call is a user's action of its own unless it names one. */
+let changesSent = 0;
+
 async function call(
   method: 'GET' | 'POST' | 'DELETE',
   path: string,
@@ -47,7 +50,11 @@ async function call(
       /^\/(api|ZorpaInstallbaseAPI)\//.test(path) && !path.startsWith('/api/job/')
         ? 'json'
         : 'arraybuffer',
-    headers: { ...(bearer ? { Authorization: `Bearer ${as}` } : {}), ...headers },
+    headers: {
+      ...(method === 'GET' ? {} : { 'Idempotency-Key': `completed-form-change-${++changesSent}` }),
+      ...(bearer ? { Authorization: `Bearer ${as}` } : {}),
+      ...headers,
+    },
     validateStatus: () => true,
   });
   return { status: response.status, body: response.data, headers: response.headers };

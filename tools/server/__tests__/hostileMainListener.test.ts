@@ -87,6 +87,7 @@ let adaToolOrder: string;
 beforeAll(async () => {
   const posted = await call('POST', `/api/completedforms/${LIBRARY_SERIES.BATTERY_CHECKLIST}`, {
     body: { resourceType: 'installation', resourceID: 'ADA-ONLY-1', answers: { note: 'mine' } },
+    headers: newKey(),
   });
   adaForm = (posted.body as { objectID: string }).objectID;
 

@@ -1308,3 +1308,200 @@ describe("the field service's job, chat, registration, settings and warehouse ch
     expect((await call('POST', url, withRoom(body), json)).status).toBe(200);
   });
 });
+
+describe("the field service's time keeping, quotation, orders, crew tools, returns and completed forms on the main listener", () => {
+  const { call, context } = mainListener('ada');
+  const json = { 'Content-Type': 'application/json' };
+  const kronos = () => kronosStoreOf(context());
+  const followUp = () => followUpStateOf(context());
+  const count = (sql: string, value: string) =>
+    (context().store.db.prepare(sql).get(value) as { n: number }).n;
+  beforeAll(async () => {
+    // The time keeping seeds a user's activities on their first request.
+    await call('GET', '/api/kronos/timecard?period=CurrentPayPeriod');
+  });
+
+  /** A return as the app posts it: its payload, then one photo. */
+  const returnForm = (jobId: string) => {
+    const boundary = 'return-boundary';
+    const payload = JSON.stringify({ jobId, workOrderId: 7, warehouseId: 1301, barcodes: ['B-1'] });
+    return {
+      body: Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="returnPayload"\r\n\r\n${payload}\r\n` +
+          `--${boundary}\r\nContent-Disposition: form-data; name="return_file_1"; filename="return_file_1.jpg"\r\nContent-Type: image/jpeg\r\n\r\nphoto\r\n` +
+          `--${boundary}--\r\n`,
+        'latin1',
+      ),
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+    };
+  };
+  const asJson = (body: unknown) => ({ body, headers: json });
+  const start = (time: string) =>
+    asJson({
+      date: '01/05/2027',
+      activities: [{ formCode: 'START', date: '01/05/2027', time, taskCode: 'Driving' }],
+    });
+  const order = (quantity: number) =>
+    asJson({
+      jobId: 'JOB-51001',
+      installationId: 51001,
+      parts: [{ partNumber: '1500101-00-A', quantity }],
+    });
+  const orderV2 = (jobId: string) =>
+    asJson({
+      jobId,
+      parts: [{ partNumber: '1500101-00-A', quantity: 2 }],
+      requestedDeliveryDate: '2027-01-08T15:00:00.000Z',
+    });
+  const release = (phaseName: string) =>
+    asJson({ jobId: 'JOB-51001', roNumber: 'RO-51001-TILE', phaseName });
+  const toolOrder = (part: string) =>
+    asJson({ crewId: 'C-KEY', requestedTools: [{ part, quantity: 1, unit: 'EA' }] });
+  const form = (resourceID: string) =>
+    asJson({ resourceType: 'installation', resourceID, answers: {} });
+  const ordersOfAda = () =>
+    count('SELECT COUNT(*) AS n FROM parts_orders WHERE user_id = ?', 'ada');
+
+  interface Write {
+    url: string;
+    send: { body: unknown; headers: Record<string, string> };
+    /** What the change leaves in the back end's data. */
+    state: () => unknown;
+    /** Another request under the change's key, and its answer. */
+    other: { url?: string; body: unknown; headers: Record<string, string>; status?: number };
+    /** The status of a repeat, where it is not the first answer's. */
+    repeatStatus?: number;
+  }
+  const writes: Write[] = [
+    {
+      url: '/api/kronos/activities',
+      send: start('8:00 AM'),
+      state: () => kronos().activities('ada').length,
+      other: start('9:00 AM'),
+    },
+    {
+      url: '/api/kronos/absence',
+      send: asJson({ eventDate: '2027-01-05T00:00:00' }),
+      state: () => kronos().absences('ada').length,
+      other: asJson({ eventDate: '2027-01-06T00:00:00' }),
+    },
+    {
+      url: '/api/kronos/callouts',
+      send: asJson([{ eventDate: '2027-01-05T20:00:00' }]),
+      state: () => kronos().callouts('ada').length,
+      other: asJson([{ eventDate: '2027-01-06T20:00:00' }]),
+    },
+    {
+      url: '/api/materialescalation',
+      send: asJson({ halvexLink: 'https://halvex/1', punchTime: 'Jan 5, 2027 08:00' }),
+      state: () => kronos().materialEscalations('ada').length,
+      other: asJson({ halvexLink: 'https://halvex/1', punchTime: 'Jan 5, 2027 09:00' }),
+    },
+    {
+      url: '/api/quotation/create',
+      send: asJson({ InstallationID: 51002, Phase: 3, TotalLength: 20 }),
+      state: async () => (await call('GET', '/api/quotation?InstallationID=51002')).data,
+      other: asJson({ InstallationID: 51002, Phase: 1, TotalLength: 20 }),
+    },
+    { url: '/api/ros/create', send: order(1), state: ordersOfAda, other: order(2) },
+    {
+      url: '/api/ros/create/v2',
+      send: orderV2('JOB-KEY-1'),
+      state: ordersOfAda,
+      // This route has long answered a repeat 200 (the first 201), and another order under a
+      // used key with a conflict.
+      repeatStatus: 200,
+      other: { ...orderV2('JOB-KEY-2'), status: 409 },
+    },
+    {
+      url: '/api/ros/release',
+      send: release('Tile'),
+      state: () => count('SELECT COUNT(*) AS n FROM parts_phase_releases WHERE user_id = ?', 'ada'),
+      other: release('Other'),
+    },
+    {
+      url: '/api/crew/tools/order',
+      send: toolOrder('TL-1001'),
+      state: () => followUp().toolOrders.get('C-KEY')?.length ?? 0,
+      other: toolOrder('TL-1002'),
+    },
+    {
+      url: '/api/crew/tool/cyclecount',
+      send: asJson({ crewId: 'C-KEY', counts: [{ part: 'TL-1001', quantity: 3 }] }),
+      state: () => followUp().cycleCounts.length,
+      other: asJson({ crewId: 'C-KEY', counts: [{ part: 'TL-1001', quantity: 4 }] }),
+    },
+    {
+      url: '/api/returns',
+      send: returnForm('JOB-KEY-R1'),
+      state: () => followUp().returns.length,
+      other: returnForm('JOB-KEY-R2'),
+    },
+    {
+      url: '/api/completedforms/4102',
+      send: form('INST-KEY-1'),
+      state: () => count('SELECT COUNT(*) AS n FROM completed_forms WHERE user_id = ?', 'ada'),
+      other: form('INST-KEY-2'),
+    },
+  ];
+
+  it.each(writes)(
+    'refuses POST $url without a key with 428 and changes nothing; with a key once, a repeat answered as the first, another request under the key refused',
+    async ({ url, send: { body, headers }, state, other, repeatStatus }) => {
+      const before = await state();
+      const keyless = await call('POST', url, body, headers);
+      expect(keyless.status).toBe(428);
+      expect(JSON.stringify(keyless.data)).toContain(IDEMPOTENCY_KEY_REQUIRED);
+      expect(await state()).toEqual(before);
+
+      const key = { 'Idempotency-Key': `field-service-${url.replace(/\W+/g, '-')}` };
+      const first = await call('POST', url, body, { ...headers, ...key });
+      expect(first.status).toBeLessThan(300);
+      const once = await state();
+      expect(once).not.toEqual(before);
+      // A repeat under the key (a press again after a lost answer) is answered as the first was.
+      const repeat = await call('POST', url, body, { ...headers, ...key });
+      expect([repeat.status, repeat.data]).toEqual([repeatStatus ?? first.status, first.data]);
+      expect(await state()).toEqual(once);
+
+      const another = await call('POST', other.url ?? url, other.body, {
+        ...other.headers,
+        ...key,
+      });
+      expect(another.status).toBe(other.status ?? 422);
+      expect(await state()).toEqual(once);
+    },
+  );
+
+  it('refuses the removal of a completed form without a key with 428; under a key it is removed once, a repeat told 204, another form under the key 422', async () => {
+    const formOf = async (resourceID: string) => {
+      const { body, headers } = form(resourceID);
+      const posted = await call('POST', '/api/completedforms/4102', body, {
+        ...headers,
+        'Idempotency-Key': `form-post-${resourceID}`,
+      });
+      return String((posted.data as { objectID: string }).objectID);
+    };
+    const [kept, other] = [await formOf('INST-DEL-1'), await formOf('INST-DEL-2')];
+    const held = (objectId: string) =>
+      count('SELECT COUNT(*) AS n FROM completed_forms WHERE object_id = ?', objectId);
+
+    expect((await call('DELETE', `/api/completedforms/${kept}`)).status).toBe(428);
+    expect(held(kept)).toBe(1);
+    const key = { 'Idempotency-Key': 'completed-form-delete-1' };
+    expect((await call('DELETE', `/api/completedforms/${kept}`, undefined, key)).status).toBe(204);
+    expect(held(kept)).toBe(0);
+    // The first answer was lost: the app sends the removal again under its key.
+    const repeat = await call('DELETE', `/api/completedforms/${kept}`, undefined, key);
+    expect([repeat.status, repeat.headers['idempotent-replayed']]).toEqual([204, 'true']);
+    expect((await call('DELETE', `/api/completedforms/${other}`, undefined, key)).status).toBe(422);
+    expect(held(other)).toBe(1);
+  });
+
+  it.each([
+    ['/api/quotation/price', { InstallationID: 51001, Phase: 1, TotalLength: 15 }],
+    ['/api/tegrel/kitparts', { installationId: 51001, edges: [], obstructions: [] }],
+  ])('lets the read sent as POST %s pass without a key', async (url, body) => {
+    expect((await call('POST', url, body, json)).status).toBe(200);
+  });
+});

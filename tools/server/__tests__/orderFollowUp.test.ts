@@ -29,6 +29,9 @@ beforeAll(
 );
 afterAll(() => server?.app.close());
 
+/** The keys of the changes sent: each call is a user's action of its own unless it names one. */
+let changesSent = 0;
+
 async function call(
   method: 'GET' | 'POST',
   path: string,
@@ -39,7 +42,11 @@ async function call(
     url: `${base}${path}`,
     data: body,
     adapter: 'http',
-    headers: { ...(auth ? { Authorization: `Bearer ${token}` } : {}), ...headers },
+    headers: {
+      ...(method === 'POST' ? { 'Idempotency-Key': `follow-up-change-${++changesSent}` } : {}),
+      ...(auth ? { Authorization: `Bearer ${token}` } : {}),
+      ...headers,
+    },
     validateStatus: () => true,
   });
   return { status: response.status, body: response.data };

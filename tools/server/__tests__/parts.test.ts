@@ -81,7 +81,9 @@ describe('every parts path', () => {
     ['GET', '/api/ros/installation/51001'],
     ['POST', '/api/tegrel/kitparts'],
   ] as const)('%s %s refuses a request without a bearer token', async (method, path) => {
-    expect((await call(method, path, { user: null, body: {} })).status).toBe(401);
+    // Under a key, so that the changes meet the token check rather than the key rule.
+    const headers = { 'Idempotency-Key': 'no-token-request-1' };
+    expect((await call(method, path, { user: null, body: {}, headers })).status).toBe(401);
   });
 });
 

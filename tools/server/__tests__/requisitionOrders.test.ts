@@ -72,9 +72,9 @@ describe('the requisition-order routes', () => {
     ['GET', '/api/ros/orderhistory/JOB-51001'],
     ['GET', '/api/tms2/shipment?itineraryNumber=ITN-5002'],
   ] as const)('%s %s answers 401 without a token', async (method, path) => {
-    expect(
-      (await call(method, path, { user: null, body: method === 'POST' ? v2() : undefined })).status,
-    ).toBe(401);
+    // A change under a key, so that it meets the token check rather than the key rule.
+    const change = method === 'POST' ? { body: v2(), headers: key('no-token') } : {};
+    expect((await call(method, path, { user: null, ...change })).status).toBe(401);
   });
 
   it('searches a catalog by number, name and description, from 3 characters on', async () => {

@@ -37,13 +37,20 @@ type Call = {
   headers?: Record<string, string>;
 };
 
+/** The keys of the changes sent: each call is a user's action of its own unless it names one. */
+let changesSent = 0;
+
 async function call(path: string, { method = 'get', user = 'ada', body, headers = {} }: Call = {}) {
   const response = await axios.request({
     url: `${base}${path}`,
     method,
     data: body,
     adapter: 'http',
-    headers: { ...(user ? { Authorization: `Bearer ${tokens[user]}` } : {}), ...headers },
+    headers: {
+      ...(method === 'get' ? {} : { [w.idempotencyKeyHeader]: `kronos-change-${++changesSent}` }),
+      ...(user ? { Authorization: `Bearer ${tokens[user]}` } : {}),
+      ...headers,
+    },
     validateStatus: () => true,
   });
   return { status: response.status, body: response.data, headers: response.headers };

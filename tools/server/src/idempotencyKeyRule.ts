@@ -236,6 +236,19 @@ export const KEY_EXEMPT_ROUTES: readonly KeyExemptRoute[] = Object.freeze([
     reason:
       "The advisor chat room's message history: a read sent as POST (the room and its token in the body).",
   },
+  // Field service: the quotation's price and the kits' parts.
+  {
+    method: 'POST',
+    url: '/api/quotation/price',
+    reason:
+      "The wall-charger quotation's price of a phase and a cable length: a read sent as POST (the phase and length in the body); the quotation itself is /api/quotation/create.",
+  },
+  {
+    method: 'POST',
+    url: '/api/tegrel/kitparts',
+    reason:
+      "The parts of a cart's roof kits: a read sent as POST (the kits in the body), which keeps nothing; an answer under a key is kept for the app's retry.",
+  },
   // Test switches.
   {
     method: 'POST',
@@ -332,6 +345,10 @@ export const MAIN_LISTENER_KEYED_PREFIXES: readonly string[] = Object.freeze([
   '/api/workorders/sms/',
   '/api/warehouse/',
   '/velqa-one/livekit/',
+  // Field service: the time keeping, the wall-charger quotation and the crew tools.
+  '/api/kronos/',
+  '/api/quotation/',
+  '/api/crew/',
 ]);
 
 /**
@@ -384,6 +401,15 @@ export const MAIN_LISTENER_KEYED_ROUTES: readonly string[] = Object.freeze([
   '/api/permissions',
   '/docapi/api/v1/files',
   '/api/feedback',
+  // Field service: the completed forms (a post, a removal), the material escalation, the orders
+  // of a cart (both generations) and a phase's release, and the returns.
+  '/api/completedforms/:formLibraryId',
+  '/api/completedforms/:objectId',
+  '/api/materialescalation',
+  '/api/ros/create',
+  '/api/ros/create/v2',
+  '/api/ros/release',
+  '/api/returns',
 ]);
 
 /** Where a listener's rule applies: everywhere, or only under the given route prefixes. */

@@ -18,6 +18,7 @@ import {
   seededSyncedForms,
 } from '../fixtures/completedForms';
 import { JOB_DOCUMENT_FILES } from '../fixtures/jobDocuments';
+import { bodyDigest } from './idempotency';
 import { oncePerKey } from './oncePerKey';
 import { seededLibraryForms } from '../fixtures/libraryForms';
 import { isRecord } from '../isRecord';
@@ -248,21 +249,34 @@ export function registerCompletedFormRoutes(app: FastifyInstance, context: Serve
     async (request, reply) => {
       const user = await requireUser(context, request);
       const { objectId } = request.params;
-      const held = ownerOf(objectId);
-      if (!held) throw new HttpError(404, 'No such completed form');
-      if (held.owner !== user.id) {
-        throw new HttpError(403, 'Only the author may delete a completed form');
-      }
-      db.transaction(() => {
-        db.prepare('DELETE FROM completed_forms WHERE object_id = ?').run(objectId);
-        db.prepare('DELETE FROM completed_form_keys WHERE object_id = ?').run(objectId);
-        if (seededSyncedForms.some((seed) => seed.form.objectID === objectId)) {
-          db.prepare(
-            'INSERT OR IGNORE INTO deleted_seeded_completed_forms (object_id) VALUES (?)',
-          ).run(objectId);
-        }
-      })();
-      return reply.code(204).send();
+      // Under a key the removal is answered as the first was: a send again after a lost answer
+      // is told 204, not 404. The key names one form's removal.
+      return oncePerKey(
+        context.store,
+        user,
+        'completed-form-delete',
+        request,
+        reply,
+        () => {
+          const held = ownerOf(objectId);
+          if (!held) throw new HttpError(404, 'No such completed form');
+          if (held.owner !== user.id) {
+            throw new HttpError(403, 'Only the author may delete a completed form');
+          }
+          db.transaction(() => {
+            db.prepare('DELETE FROM completed_forms WHERE object_id = ?').run(objectId);
+            db.prepare('DELETE FROM completed_form_keys WHERE object_id = ?').run(objectId);
+            if (seededSyncedForms.some((seed) => seed.form.objectID === objectId)) {
+              db.prepare(
+                'INSERT OR IGNORE INTO deleted_seeded_completed_forms (object_id) VALUES (?)',
+              ).run(objectId);
+            }
+          })();
+          reply.code(204);
+          return null;
+        },
+        { digest: bodyDigest({ objectId }) },
+      );
     },
   );
 

@@ -21,8 +21,7 @@ import { removeForms } from '../localFormThunks';
 import { TOVIK_LOG_TAG } from '../logTag';
 import { addRemoteForm, DuplicateFormError } from '../syncedForms/addRemoteForm';
 import { isSyncedFormAuthor } from '../syncedForms/syncedFormAuthor';
-import { deleteCompletedForm } from '../syncedForms/syncedFormsApi';
-import { removeCompletedForm } from '../syncedForms/syncedFormsThunks';
+import { deleteSyncedForm } from '../syncedForms/syncedFormsThunks';
 import {
   askOldOrNewVersion,
   hasNewerVersion,
@@ -181,9 +180,8 @@ export function useFormMenu(state: FormMenuState): { open: () => void; hasButton
               requestAnimationFrame(() => {
                 void (async () => {
                   try {
-                    await deleteCompletedForm(String(syncedForm.objectID));
                     await dispatch(
-                      removeCompletedForm({ resourceType, resourceId, completedForm: syncedForm }),
+                      deleteSyncedForm({ resourceType, resourceId, completedForm: syncedForm }),
                     );
                   } catch (error) {
                     void log('Form delete error', error, TOVIK_LOG_TAG);

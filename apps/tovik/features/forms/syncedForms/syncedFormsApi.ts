@@ -1,6 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
-import { getAuthorizedClient } from '@common/features/network';
+import {
+  getAuthorizedClient,
+  idempotencyHeaders,
+  isHttpClientError,
+  sendPendingChange,
+  type PendingChangeStore,
+} from '@common/features/network';
 
 import { baseUrl } from '../../../common/baseUrl';
 import { COMPLETED_FORMS_PATH } from '../completedForms';
@@ -40,11 +46,33 @@ export function fetchCompletedFormsByInstallationId({
   return get(COMPLETED_FORMS_PATH, query);
 }
 
-/** Deletes one synced form at the server. */
-export function deleteCompletedForm(objectID: string): Promise<AxiosResponse<unknown>> {
-  return getAuthorizedClient().delete(
-    `${baseUrl()}${COMPLETED_FORMS_PATH}/${encodeURIComponent(objectID)}`,
-  );
+/**
+ * Deletes one synced form at the server, under the key made when the user first asked for it
+ * (`changes` keeps it until an answer is read: a delete again after a lost answer, or after a
+ * restart, goes under the same key and is answered as the first). A form the server no longer
+ * holds counts as deleted: what the user asked for is done.
+ */
+export async function deleteCompletedForm(
+  objectID: string,
+  changes: PendingChangeStore,
+): Promise<void> {
+  try {
+    await sendPendingChange(
+      changes,
+      {
+        id: `completed-form-delete:${objectID}`,
+        kind: 'completed-form-delete',
+        body: { objectID },
+      },
+      (key) =>
+        getAuthorizedClient().delete(
+          `${baseUrl()}${COMPLETED_FORMS_PATH}/${encodeURIComponent(objectID)}`,
+          { headers: idempotencyHeaders(key) },
+        ),
+    );
+  } catch (error) {
+    if (!isHttpClientError(error) || error.response?.status !== 404) throw error;
+  }
 }
 
 /** The job that a job was made from or belongs with. */

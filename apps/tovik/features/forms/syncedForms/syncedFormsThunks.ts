@@ -13,7 +13,9 @@ import { localFormsTable } from '../localFormRows';
 import { TOVIK_LOG_TAG } from '../logTag';
 import { isHalvexType } from '../resourceTypePredicates';
 import type { ResourceType } from '../../../constants/resourceType';
+import { pendingChangesOf } from '../../pendingChanges';
 import {
+  deleteCompletedForm,
   fetchCompletedFormsByInstallationId,
   fetchCompletedFormsByResource,
 } from './syncedFormsApi';
@@ -130,5 +132,24 @@ export function removeCompletedForm({
       }
     }
     await invalidateQueries(queryKey, { exact: true, refetchActive: true, refetchInactive: true });
+  };
+}
+
+/**
+ * Deletes a synced form the user asked to delete: at the server, under the key made when the
+ * user first asked (kept with the store's pending changes until an answer is read, so a delete
+ * again after a lost answer is answered as the first), then out of the job's list.
+ */
+export function deleteSyncedForm(args: {
+  resourceId: string;
+  resourceType: string;
+  completedForm: CompletedForm;
+}): TovikThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    await deleteCompletedForm(
+      String(args.completedForm.objectID),
+      pendingChangesOf(dispatch, getState),
+    );
+    await dispatch(removeCompletedForm(args));
   };
 }

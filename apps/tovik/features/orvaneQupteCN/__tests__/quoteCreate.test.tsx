@@ -7,6 +7,7 @@ import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
 } from '../../../../../tools/testing/fieldServiceBackEnd';
+import { startFaultyProxy, type FaultyProxy } from '../../../../../tools/testing/faultyProxy';
 import { PHASE_OPTIONS } from '../phases';
 import { QuoteMessages, useQuoteCreate } from '../useQuoteCreate';
 
@@ -41,14 +42,21 @@ const THREE = PHASE_OPTIONS[1]!;
 const INSTALLATION = 51001;
 
 let backEnd: FieldServiceBackEnd;
+/** Between the app and the back end: loses an answer when told to. */
+let proxy: FaultyProxy;
 beforeAll(async () => {
   installMiniApps();
   await appStateReady;
   backEnd = await startFieldServiceBackEnd();
-  mockUrl = backEnd.url;
+  proxy = await startFaultyProxy(backEnd.url);
+  mockUrl = proxy.url;
   await backEnd.signIn('ada');
 });
-afterAll(() => backEnd.close());
+afterAll(async () => {
+  await proxy.close();
+  await backEnd.close();
+});
+afterEach(() => proxy.clear());
 beforeEach(() => {
   mockPrices.length = 0;
   mockRefresh.fail = false;
@@ -156,6 +164,27 @@ describe('the submission against the local back end', () => {
     expect(create[0]!.headers['idempotency-key']).toEqual(expect.any(String));
     expect(backEnd.callsTo('/api/quotation')).toHaveLength(1);
     expect([result.current.confirmDialog, result.current.loading]).toEqual([false, false]);
+  });
+
+  it('after a lost answer of the creation, a press again is answered as the first: one creation, the success page', async () => {
+    const kept = () =>
+      (
+        backEnd.server.context.store.db
+          .prepare("SELECT COUNT(*) AS n FROM keyed_answers WHERE route = 'quotation/create'")
+          .get() as { n: number }
+      ).n;
+    const before = kept();
+    const { result, onCreated } = setup();
+    await priced(result);
+    proxy.dropNext('/api/quotation/create');
+    await act(() => result.current.onCLick());
+    expect(onCreated).not.toHaveBeenCalled();
+    expect(result.current.message).toBe(QuoteMessages.CREATE_FAILED);
+    await act(() => result.current.onCLick());
+    expect(onCreated).toHaveBeenCalledTimes(1);
+    const keys = backEnd.callsTo('/api/quotation/create').map((c) => c.headers['idempotency-key']);
+    expect(new Set(keys).size).toBe(1);
+    expect(kept() - before).toBe(1);
   });
 
   it('stays on a failed refresh with "Unable to create payment"; a resend keeps its key', async () => {
