@@ -1,7 +1,8 @@
-// Each mini-app's first screen in dark mode, as the seeded users reach them from the app
-// switcher: the automated WCAG 2.1 A/AA scan (axe), contrast included, finds nothing critical or
-// serious once the screen has drawn still. Each screen's picture is kept in
-// artifacts/dark-first-<app>.png.
+// Each mini-app's first screen in dark mode, as the seeded users reach them: from the app
+// switcher, and the two apps it does not list the way a user opens them (messaging from an
+// installation job's page, the native demo from a notification). The automated WCAG 2.1 A/AA scan
+// (axe), contrast included, finds nothing critical or serious once the screen has drawn still.
+// Each screen's picture is kept in artifacts/dark-first-<app>.png.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -13,7 +14,9 @@ import {
   finishOnboarding,
   newPageIn,
   openApp,
+  openInstallationJob,
   openSwitcherAndListApps,
+  shown,
   signIn,
   waitUntil,
 } from './session.mjs';
@@ -121,20 +124,58 @@ describe("dark mode: each mini-app's first screen passes the scan", () => {
         if (scanned.has(appId) || !apps.includes(appId)) continue;
         scanned.add(appId);
         if (appId !== firstApp) await openFromSwitcher(page, appId);
-        // The first screen's data: the app's requests have settled.
-        await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
-        await animationsSettled(page);
-        await drawnStill(page);
-        await page.screenshot({ path: `artifacts/dark-first-${appId}.png` });
-        const found = await scanFindings(page, `${appId} (dark)`);
-        record.push(`${appId}: ${found.length}`, ...found);
-        findings.push(...found);
+        findings.push(...(await scanFirstScreen(page, appId)));
       }
       assert.deepEqual(findings, []);
       assert.deepEqual(errors, []);
       await close();
     });
   }
+
+  test('messaging, opened from an installation job by a user of the installation system', async () => {
+    const { page, errors, close } = await newPageIn(browser, {
+      viewport: { width: 390, height: 844 },
+      colorScheme: 'dark',
+    });
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'margaret');
+    await finishOnboarding(page, 'tovik');
+    await openInstallationJob(page);
+    await shown(page, 'morvith_header_btn').click({ timeout: 30_000 });
+    const frame = page.frameLocator('[data-testid="morvith-web-view"]');
+    await frame.getByText('Opened from morvith').waitFor({ timeout: 30_000 });
+    assert.deepEqual(await scanFirstScreen(page, 'morvith'), []);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('the native demo, opened from a notification', async () => {
+    const { page, errors, close } = await newPageIn(browser, {
+      viewport: { width: 390, height: 844 },
+      colorScheme: 'dark',
+    });
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'grace');
+    await finishOnboarding(page, 'sales');
+    await page.evaluate(() => globalThis.__velqaPushTestHook.tap({ target: 'nativedemo' }));
+    await page.getByTestId('nativedemo-root').waitFor({ state: 'attached', timeout: 30_000 });
+    assert.deepEqual(await scanFirstScreen(page, 'nativedemo'), []);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  /** Scans the screen on show once it has its data and has drawn still; keeps its picture. */
+  async function scanFirstScreen(page, appId) {
+    // The first screen's data: the app's requests have settled.
+    await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
+    await animationsSettled(page);
+    await drawnStill(page);
+    await page.screenshot({ path: `artifacts/dark-first-${appId}.png` });
+    const found = await scanFindings(page, `${appId} (dark)`);
+    record.push(`${appId}: ${found.length}`, ...found);
+    return found;
+  }
+
   after(() => console.log(`first screens scanned in dark mode:\n${record.join('\n')}`));
 });
 
@@ -229,5 +270,26 @@ describe('light mode: the screens whose text was too faint pass the scan', () =>
     );
     assert.deepEqual(errors, []);
     await close();
+  });
+
+  test("the payment lab's wallet cards and the bank's return page", async () => {
+    const findings = [];
+    for (const [path, ready] of [
+      ['wallet', 'wallet_row_card-0005'],
+      ['return', 'payment-lab-return'],
+    ]) {
+      const { page, errors, close } = await newPageIn(browser, {
+        viewport: { width: 390, height: 844 },
+        colorScheme: 'light',
+      });
+      await page.goto(`${harness.webUrl}/payment-lab/${path}`);
+      await page.getByTestId(ready).first().waitFor({ timeout: 60_000 });
+      await drawnStill(page);
+      const screen = `payment lab ${path} (light)`;
+      findings.push(...(await scanFindings(page, screen, { rules: ['color-contrast'] })));
+      assert.deepEqual(errors, []);
+      await close();
+    }
+    assert.deepEqual(findings, []);
   });
 });

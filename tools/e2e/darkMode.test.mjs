@@ -181,6 +181,7 @@ for (const scheme of ['dark', 'light']) {
 
       await openTab(page, 'Map');
       await shown(page, 'map_search_here_btn').waitFor({ timeout: 30_000 });
+      await scan('map');
       await shown(page, 'map_search_here_btn').click();
       await shown(page, 'map_marker_51002').waitFor({ timeout: 30_000 });
       await shown(page, 'map_marker_51002').click();

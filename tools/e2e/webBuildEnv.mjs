@@ -43,6 +43,8 @@ export function previewEnv(host, ports) {
     EXPO_PUBLIC_DRAVIN_UMBRASK_LOCAL_URL: `http://${host}:${ports.umbrask}`,
     // The purchase-order approvals' stage host (the one "local" uses) is the local back end.
     EXPO_PUBLIC_ZORPA_STAGE_URL: api,
+    // So is the messaging service's, whose page the field service job page opens.
+    EXPO_PUBLIC_MORVITH_STAGE_URL: api,
     EXPO_PUBLIC_SALES_APP_ENABLED_COUNTRIES: 'US,CA,GB,DE',
     // Demo drives are recorded (the preview's recorder is a stand-in that writes a file).
     EXPO_PUBLIC_SALES_ENABLE_TEST_DRIVE_RECORDING: 'true',

@@ -62,7 +62,8 @@ export const seededUsers: SeededUser[] = [
     email: 'margaret.hamilton@velqa.example',
     employeeId: '100003',
     velqaAuthUserId: null,
-    groups: ['Field Service', 'Employees'],
+    // A user of the installation system: her installation and case pages offer messaging.
+    groups: ['Field Service', 'Employees', 'SG_VELQA_HALVEX_USERS'],
     // The job searches of the add-job screen (installation system, service centre, back office),
     // and the purchase-order approvals.
     permissions: [

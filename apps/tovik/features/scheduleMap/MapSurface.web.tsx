@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 
 import { t } from '@common/features/translation';
 
-import { Text } from '@velqaone/vds';
+import { NativeUIKitLightTheme, Text } from '@velqaone/vds';
 
 import { TovikColors } from '../../components';
 import type { MapSurfaceHandle, MapSurfaceProps } from './mapSurfaceTypes';
@@ -49,7 +49,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
   });
   return (
     <Pressable testID={testID} style={styles.panel} onLayout={onLayout} onPress={onMapPress}>
-      <Text category="caption" contrast="low" style={styles.note}>
+      <Text category="caption" style={styles.note}>
         {t`Map preview`}
       </Text>
       {markers.map((marker) => (
@@ -74,7 +74,13 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
 
 const styles = StyleSheet.create({
   panel: { ...StyleSheet.absoluteFill, backgroundColor: '#e8eef3', overflow: 'hidden' },
-  note: { position: 'absolute', right: 8, bottom: 8 },
+  // The panel is a light map in either mode: its note takes the light theme's faint text.
+  note: {
+    position: 'absolute',
+    right: 8,
+    bottom: 8,
+    color: NativeUIKitLightTheme.colors.foregroundLowContrast,
+  },
   pin: { position: 'absolute' },
   found: { zIndex: 1 },
   selected: { transform: [{ scale: 1.25 }], zIndex: 2, borderColor: TovikColors.vdsBlue30 },

@@ -1,7 +1,7 @@
 import React, { useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@velqaone/vds';
+import { NativeUIKitLightTheme, Text, ThemeContext } from '@velqaone/vds';
 
 import type { LatLng } from '../geo';
 import type { EdgePadding, MapPort, MapSurfaceProps } from './types';
@@ -54,21 +54,24 @@ function StandInSurface({ ref, markers, showsUserLocation, userPosition, style }
       mapCalls.fits.push({ points, edgePadding: options.edgePadding });
     },
   }));
+  // The panel is a light map in either mode: its texts take the light theme.
   return (
-    <View style={[styles.panel, style]} testID="ulmex-map">
-      <Text category="caption" contrast="low">
-        {t`Map preview`}
-      </Text>
-      {markers.map((marker) => (
-        <Text key={marker.id} testID={`ulmex-map-marker-${marker.kind}`}>
-          {`${marker.kind} ${marker.coordinate.latitude.toFixed(4)}, ${marker.coordinate.longitude.toFixed(4)}`}
-          {marker.rotation ? ` · ${marker.rotation}` : ''}
+    <ThemeContext.Provider value={NativeUIKitLightTheme}>
+      <View style={[styles.panel, style]} testID="ulmex-map">
+        <Text category="caption" contrast="low">
+          {t`Map preview`}
         </Text>
-      ))}
-      {showsUserLocation && userPosition ? (
-        <Text testID="ulmex-map-user">{`you ${userPosition.latitude.toFixed(4)}, ${userPosition.longitude.toFixed(4)}`}</Text>
-      ) : null}
-    </View>
+        {markers.map((marker) => (
+          <Text key={marker.id} testID={`ulmex-map-marker-${marker.kind}`}>
+            {`${marker.kind} ${marker.coordinate.latitude.toFixed(4)}, ${marker.coordinate.longitude.toFixed(4)}`}
+            {marker.rotation ? ` · ${marker.rotation}` : ''}
+          </Text>
+        ))}
+        {showsUserLocation && userPosition ? (
+          <Text testID="ulmex-map-user">{`you ${userPosition.latitude.toFixed(4)}, ${userPosition.longitude.toFixed(4)}`}</Text>
+        ) : null}
+      </View>
+    </ThemeContext.Provider>
   );
 }
 

@@ -1,11 +1,13 @@
-// The messaging service (the app's stage hosts point here in tests). Counts need the bearer.
+// The messaging service (the app's stage hosts point here in tests and in the web preview). Counts
+// need the bearer.
 //
 //   POST /notification-service/api/interactions/count?userId=  [] → {total}: the user's unread
 //        interactions (3 for a seeded user asking about their own account name); 400 without a
 //        userId or for another body, 403 for another user's id
 //   POST /api/morvith/api/v1/messages/actionItems  {context: {name, value}} → {count}: 2 for the
 //        context "job" "J-100", else 0
-//   GET  /morvith/app  the messaging page (no token needed): it posts LOADING and LOADED to its
+//   GET  /morvith/app  the messaging page (no token needed), drawn on its own light or dark
+//        background as the device's mode asks: it posts LOADING and LOADED to its
 //        parent (or the native bridge), "Back" posts NAVIGATION_BACK, and buttons post a message
 //        of an unknown type and one that is no JSON
 //
@@ -27,8 +29,10 @@ export interface MorvithScenario {
 }
 
 const PAGE = `<!doctype html>
-<html><head><meta charset="utf-8"><title>Messaging</title></head>
-<body style="font-family: sans-serif">
+<html><head><meta charset="utf-8"><meta name="color-scheme" content="light dark"><title>Messaging</title>
+<style>html { color-scheme: light dark; background: Canvas; color: CanvasText; font-family: sans-serif }</style>
+</head>
+<body>
 <h1>Messaging</h1>
 <p id="entry"></p>
 <button id="back">Back</button>

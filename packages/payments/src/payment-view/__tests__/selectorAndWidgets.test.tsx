@@ -187,6 +187,18 @@ describe('instrument cards', () => {
     expect(screen.queryByTestId('card_placeholder_text')).toBeNull();
   });
 
+  it.each([
+    ['a dark', 'AMEX', PaymentColors.storedValueAmountTextColor],
+    ['a light', 'DISCOVER', PaymentColors.discoverDetailTextColor],
+  ])(
+    "a small card's title on %s brand colour is drawn in the card's text colour",
+    (_, brand, colour) => {
+      const item = { paymentInstrumentType: 'CREDITCARD', accountType: brand, lastFourDigits: '5' };
+      render(<InstrumentCardView size="small" walletItem={item as never} />);
+      expect(screen.getByTestId('small_card_title')).toHaveStyle({ color: colour });
+    },
+  );
+
   it('a stored-value card shows the balance block, whose press asks for more information', () => {
     const onShowMoreInformation = jest.fn();
     render(

@@ -64,8 +64,13 @@ export function getPlaceHolderText(item: WalletItem | null | undefined): string 
 export function SmallCardTitle({ size, walletItem }: DetailProps): ReactElement | null {
   const title = getSmallCardTitleForPaymentInstrument(walletItem);
   if (size === CardSize.large || getWalletIconName(walletItem) || !title) return null;
+  // Drawn on the card's own colour, in either theme: the card's text colour.
   return (
-    <Text category="bodyLabel" style={styles.smallTitle} testID="small_card_title">
+    <Text
+      category="bodyLabel"
+      style={[styles.smallTitle, { color: getDetailsTextColor(walletItem) }]}
+      testID="small_card_title"
+    >
       {title}
     </Text>
   );
