@@ -21,6 +21,7 @@ import { activityChoicesOf, completionPatch, completionReady } from './activityE
 import { ActivityDetailsInfoSection } from './ActivityDetailsInfoSection';
 import { useActivityUpdate } from './useActivityUpdate';
 import { ActivityStatus, activityValueLabel } from './vocabulary';
+import { localDateText } from '../utils/localDates';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -98,7 +99,7 @@ export function ActivityDetailsScreen({
         <ActivityDetailsInfoSection title={labels.owner} info={text(activity.owner)} />
         <ActivityDetailsInfoSection
           title={labels.dueDate}
-          info={due && dayjs(due).isValid() ? dayjs(due).format('MMM D, YYYY h:mm A') : ''}
+          info={due && dayjs(due).isValid() ? localDateText(due, 'MMM D, YYYY h:mm A') : ''}
         />
       </ScrollView>
       <View style={styles.actions}>

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { AppointmentItem, AppointmentQDV } from './AppointmentPieces';
 import { DialerSheet } from './DialerSheet';
 import { useOwnerDetails } from './ownerDetails';
 import { qdvFlagOf, useOptions, type QdvOption } from './qdvOptions';
+import { localDateText } from '../utils/localDates';
 
 export type AppointmentRecord = Record<string, unknown> & { appointmentId?: unknown };
 export type ActivityRecord = Record<string, unknown> & { activity_id?: unknown; owner?: unknown };
@@ -124,7 +124,7 @@ export function AppointmentView({
       />
       <AppointmentItem
         label={labels.time ?? ''}
-        content={start ? dayjs(start).format(APPOINTMENT_TIME_FORMAT) : ''}
+        content={start ? localDateText(start, APPOINTMENT_TIME_FORMAT) : ''}
         testID="appointment_time"
       />
       <AppointmentItem label={labels.model ?? ''} content={modelNameOf(text(appointment.model))} />

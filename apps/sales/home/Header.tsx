@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -23,6 +22,7 @@ import { MiniSelectButton, MiniSelectInput } from '../ui/selectors/MiniSelect';
 import { OfflineModePreferenceSheet } from '../ui/selectors/OfflineModePreferenceSheet';
 
 import { useActivityOptions } from './DayListPieces';
+import { localDateText } from '../utils/localDates';
 
 /** The test ids of the home header's controls. */
 export const HOME_HEADER_TEST_IDS = Object.freeze({
@@ -67,7 +67,7 @@ export function Header(): React.JSX.Element {
         <MiniSelectButton
           testID={HOME_HEADER_TEST_IDS.DATE_PICKER}
           icon={iconCalendar}
-          label={dayjs(selectedCalendarDate).format(HEADER_DATE_FORMAT)}
+          label={localDateText(selectedCalendarDate, HEADER_DATE_FORMAT)}
           onPress={() => setDateOpen(true)}
         />
         <MiniSelectInput

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useStrings } from '../../contexts/LocaleContext';
 import { ModalHeader } from '../ModalHeader';
 
 import { InputButton, type InputButtonProps } from './InputButton';
+import { localDateText } from '../../utils/localDates';
 
 /** How a picked date shows in its field. */
 export const DATE_INPUT_FORMAT = 'MMM D, YYYY';
@@ -77,7 +77,7 @@ export function DateInput({
         {...buttonProps}
         testID={testID}
         label={label ?? labels.date}
-        value={value ? dayjs(value).format(displayFormat) : null}
+        value={value ? localDateText(value, displayFormat) : null}
         icon={iconCalendar}
         onPress={() => setOpen(true)}
       />

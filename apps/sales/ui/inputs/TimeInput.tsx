@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { useState } from 'react';
 
 import { iconClock } from '@velqaone/vds';
@@ -7,6 +6,7 @@ import { useStrings } from '../../contexts/LocaleContext';
 import { TimePickerSheet, type TimePickerSheetProps } from '../selectors/TimePickerSheet';
 
 import { InputButton, type InputButtonProps } from './InputButton';
+import { localDateText } from '../../utils/localDates';
 
 /** How a picked time shows in its field. */
 export const TIME_INPUT_FORMAT = 'h:mm A';
@@ -37,7 +37,7 @@ export function TimeInput({
         {...buttonProps}
         testID={testID}
         label={label ?? labels.time}
-        value={value ? dayjs(value).format(TIME_INPUT_FORMAT) : null}
+        value={value ? localDateText(value, TIME_INPUT_FORMAT) : null}
         icon={iconClock}
         onPress={() => setOpen(true)}
       />

@@ -12,6 +12,7 @@ import { RecordingUploadStatus, updateRecordingById } from '../../../utils/testD
 
 import { CircularProgress } from './CircularProgress';
 import type { RecordingHistoryRow } from './historyRows';
+import { localDateText } from '../../../utils/localDates';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -44,7 +45,7 @@ export function RecordingListItem({ item }: { item: RecordingHistoryRow }): Reac
   const [retrying, setRetrying] = useState(false);
   const created =
     item.createdAt && dayjs(item.createdAt).isValid()
-      ? dayjs(item.createdAt).format('MMM D, YYYY h:mm A')
+      ? localDateText(item.createdAt, 'MMM D, YYYY h:mm A')
       : '';
   const caption = [created, durationText(item.duration), texts[`status${item.status ?? ''}`] ?? '']
     .filter(Boolean)
