@@ -39,11 +39,15 @@ const isDateObject = (value: DrawnTime): value is { toDate(): Date } =>
 /**
  * A local time as the user's language writes it: in English `englishPattern` as given, in
  * another language the same fields in that language's form (a pattern without one keeps its
- * fields, in that language's words). Empty for a time that cannot be read.
+ * fields, in that language's words). Texts are read as ISO 8601; empty for a time that cannot be
+ * read.
  */
 export function localDateText(value: DrawnTime, englishPattern: string): string {
   loadMomentLocales();
-  const when = moment(isDateObject(value) ? value.toDate() : value);
+  const when =
+    typeof value === 'string'
+      ? moment(value, moment.ISO_8601)
+      : moment(isDateObject(value) ? value.toDate() : value);
   if (!when.isValid()) return '';
   const tag = getTranslationLocale().toLowerCase();
   const local = when.locale(tag);
