@@ -16,12 +16,12 @@ import { useOpportunity } from '../salesOpportunity/useOpportunity';
 import { log, SALES_APP_ID, SALES_LOG_TAG, trackEvent } from '../shell';
 import { ModalHeader } from '../ui/ModalHeader';
 import { EmptyListMessage } from '../ui/list/EmptyListMessage';
+import { localDateText } from '../utils/localDates';
 
 import { activityChoicesOf, completionPatch, completionReady } from './activityEdit';
 import { ActivityDetailsInfoSection } from './ActivityDetailsInfoSection';
 import { useActivityUpdate } from './useActivityUpdate';
 import { ActivityStatus, activityValueLabel } from './vocabulary';
-import { localDateText } from '../utils/localDates';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

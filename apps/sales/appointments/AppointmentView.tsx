@@ -12,12 +12,13 @@ import { modelNameOf } from '../driveForm/models';
 import { NAVIGATOR_SCREENS } from '../navigation/routes';
 import { useAppointmentRouteParams } from '../screens/appointmentRouteParams';
 import { newIdempotencyKey } from '../shell';
+import { activityValueLabel } from '../activities/vocabulary';
+import { localDateText } from '../utils/localDates';
 
 import { AppointmentItem, AppointmentQDV } from './AppointmentPieces';
 import { DialerSheet } from './DialerSheet';
 import { useOwnerDetails } from './ownerDetails';
 import { qdvFlagOf, useOptions, type QdvOption } from './qdvOptions';
-import { localDateText } from '../utils/localDates';
 
 export type AppointmentRecord = Record<string, unknown> & { appointmentId?: unknown };
 export type ActivityRecord = Record<string, unknown> & { activity_id?: unknown; owner?: unknown };
@@ -128,7 +129,7 @@ export function AppointmentView({
         testID="appointment_time"
       />
       <AppointmentItem label={labels.model ?? ''} content={modelNameOf(text(appointment.model))} />
-      <AppointmentItem label={labels.status ?? ''} content={text(appointment.status)} />
+      <AppointmentItem label={labels.status ?? ''} content={activityValueLabel(text(appointment.status))} />
       <AppointmentItem
         label={labels.owner ?? ''}
         content={ownerName}

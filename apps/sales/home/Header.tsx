@@ -20,9 +20,9 @@ import { NAVIGATOR_SCREENS, SALES_TROUBLESHOOT } from '../navigation/routes';
 import { DatePickerContent } from '../ui/inputs/DateInput';
 import { MiniSelectButton, MiniSelectInput } from '../ui/selectors/MiniSelect';
 import { OfflineModePreferenceSheet } from '../ui/selectors/OfflineModePreferenceSheet';
+import { localDateText } from '../utils/localDates';
 
 import { useActivityOptions } from './DayListPieces';
-import { localDateText } from '../utils/localDates';
 
 /** The test ids of the home header's controls. */
 export const HOME_HEADER_TEST_IDS = Object.freeze({

@@ -6,9 +6,9 @@ import { Sheet } from '@velqaone/vds/sheets';
 
 import { useStrings } from '../../contexts/LocaleContext';
 import { ModalHeader } from '../ModalHeader';
+import { localDateText } from '../../utils/localDates';
 
 import { InputButton, type InputButtonProps } from './InputButton';
-import { localDateText } from '../../utils/localDates';
 
 /** How a picked date shows in its field. */
 export const DATE_INPUT_FORMAT = 'MMM D, YYYY';

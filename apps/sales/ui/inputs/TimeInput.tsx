@@ -4,9 +4,9 @@ import { iconClock } from '@velqaone/vds';
 
 import { useStrings } from '../../contexts/LocaleContext';
 import { TimePickerSheet, type TimePickerSheetProps } from '../selectors/TimePickerSheet';
+import { localDateText } from '../../utils/localDates';
 
 import { InputButton, type InputButtonProps } from './InputButton';
-import { localDateText } from '../../utils/localDates';
 
 /** How a picked time shows in its field. */
 export const TIME_INPUT_FORMAT = 'h:mm A';

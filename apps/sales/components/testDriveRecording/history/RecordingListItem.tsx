@@ -9,10 +9,10 @@ import { featureTexts } from '../../../contexts/defaultStrings';
 import { useStrings } from '../../../contexts/LocaleContext';
 import { reportFailure } from '../../../root/reportFailure';
 import { RecordingUploadStatus, updateRecordingById } from '../../../utils/testDriveRecording';
+import { localDateText } from '../../../utils/localDates';
 
 import { CircularProgress } from './CircularProgress';
 import type { RecordingHistoryRow } from './historyRows';
-import { localDateText } from '../../../utils/localDates';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
