@@ -10,6 +10,7 @@ import {
   finishOnboarding,
   newPageIn,
   openApp,
+  openInstallationJob,
   openSwitcherAndListApps,
   signIn,
   waitUntil,
@@ -310,7 +311,7 @@ describe('mini-apps in German', () => {
     });
   });
 
-  test('field service: the tabs and the Home header', async () => {
+  test("field service: the tabs, the Home header and an order's sections", async () => {
     const session = await newPageIn(browser, {
       viewport: { width: 390, height: 844 },
       locale: 'de-DE',
@@ -333,6 +334,19 @@ describe('mini-apps in German', () => {
       await shownText(page, 'Terminplan').first().waitFor({ timeout: 15_000 });
       assert.equal(await shownText(page, 'Timesheets').count(), 0);
       await page.screenshot({ path: 'artifacts/german-field-service-home.png' });
+
+      // An order of the job's history: its header and its sections' titles in German.
+      await openInstallationJob(page, 'order_parts_btn');
+      const orderParts = visible(page, 'order_parts_btn');
+      await waitUntil(async () => orderParts.isEnabled(), 30_000, 'the job entered');
+      await orderParts.click();
+      await visible(page, 'cart-order-history').click();
+      await visible(page, 'order-history-row-RO-70002').click();
+      await visible(page, 'order-details').waitFor({ timeout: 30_000 });
+      await shownText(page, 'Lieferauftrag').first().waitFor({ timeout: 30_000 });
+      await shownText(page, 'Zugestellt (3)').first().waitFor({ timeout: 30_000 });
+      assert.equal(await shownText(page, 'Delivered (3)').count(), 0);
+      await page.screenshot({ path: 'artifacts/german-field-service-order.png' });
     });
   });
 
@@ -384,7 +398,7 @@ describe('mini-apps in German', () => {
     );
   });
 
-  test("store sales: the home's heading, links and day list", async () => {
+  test("store sales: the home's heading, links, day and drives, and the troubleshooting page", async () => {
     await onRoad(
       await openInGerman('EntraID', 'grace', 'sales', { defaultAppId: 'dataviz' }),
       'german-store-sales',
@@ -400,7 +414,31 @@ describe('mini-apps in German', () => {
           .first()
           .waitFor();
         assert.equal(await shownText(page, 'New lead').count(), 0);
+        // The chosen day and the drives' times and statuses as German writes them.
+        await visible(page, 'home_header_date_picker_button')
+          .getByText(/^(Mo|Di|Mi|Do|Fr|Sa|So)\., \d{1,2}\. [A-Za-zäöü]+\.?$/)
+          .waitFor();
+        await page
+          .getByText(/^\d\d:\d\d · .+ · (Geplant|Abgeschlossen)$/)
+          .filter({ visible: true })
+          .first()
+          .waitFor();
+        assert.equal(await page.getByText(/\b(AM|PM)\b/).filter({ visible: true }).count(), 0);
         await page.screenshot({ path: 'artifacts/german-store-sales-home.png' });
+
+        // The troubleshooting page names the session's facts in German.
+        await visible(page, 'home_header_troubleshoot_button').click();
+        const troubleshoot = visible(page, 'troubleshoot_screen');
+        await troubleshoot.waitFor({ timeout: 30_000 });
+        for (const [testId, label] of [
+          ['troubleshoot_item_SessionStartTime', 'Sitzungsbeginn'],
+          ['troubleshoot_item_SessionDuration', 'Sitzungsdauer'],
+        ]) {
+          await visible(page, testId).getByText(label, { exact: true }).waitFor();
+        }
+        const shownFacts = await troubleshoot.innerText();
+        assert.doesNotMatch(shownFacts, /SessionStartTime|SessionDuration|\b(AM|PM)\b/);
+        await page.screenshot({ path: 'artifacts/german-store-sales-troubleshoot.png' });
       },
     );
   });

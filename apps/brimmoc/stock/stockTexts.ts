@@ -9,6 +9,17 @@ export const packagesText = (count: number) =>
   ngettext(msgid`${count} package`, `${count} packages`, count);
 export const assignedToText = (name: string) => t`Assigned to ${name}`;
 export const statusText = (status: string) => t`Status: ${status}`;
+
+/** A kitting request's status by name; a status the app does not know shows as the server sent it. */
+export const kittingStatusName = (status: string): string =>
+  (
+    ({
+      Pending: t`Pending`,
+      InProgress: t`In progress`,
+      Completed: t`Completed`,
+      Cancelled: t`Cancelled`,
+    }) as Record<string, string | undefined>
+  )[status] ?? status;
 export const idText = (id: number | string) => t`ID: ${id}`;
 export const editText = (name: string) => t`Edit ${name}`;
 export const deleteText = (name: string) => t`Delete ${name}`;

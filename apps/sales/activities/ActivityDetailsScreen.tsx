@@ -16,6 +16,7 @@ import { useOpportunity } from '../salesOpportunity/useOpportunity';
 import { log, SALES_APP_ID, SALES_LOG_TAG, trackEvent } from '../shell';
 import { ModalHeader } from '../ui/ModalHeader';
 import { EmptyListMessage } from '../ui/list/EmptyListMessage';
+import { localDateText } from '../utils/localDates';
 
 import { activityChoicesOf, completionPatch, completionReady } from './activityEdit';
 import { ActivityDetailsInfoSection } from './ActivityDetailsInfoSection';
@@ -98,7 +99,7 @@ export function ActivityDetailsScreen({
         <ActivityDetailsInfoSection title={labels.owner} info={text(activity.owner)} />
         <ActivityDetailsInfoSection
           title={labels.dueDate}
-          info={due && dayjs(due).isValid() ? dayjs(due).format('MMM D, YYYY h:mm A') : ''}
+          info={due && dayjs(due).isValid() ? localDateText(due, 'MMM D, YYYY h:mm A') : ''}
         />
       </ScrollView>
       <View style={styles.actions}>

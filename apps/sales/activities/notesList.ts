@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { localDateText } from '../utils/localDates';
 
 /** One entry of the notes list. */
 export interface NoteEntry {
@@ -20,7 +21,7 @@ export function listedNotes(
       typeof stamp === 'string' || typeof stamp === 'number' || stamp instanceof Date
         ? dayjs(stamp)
         : null;
-    const date = when?.isValid() ? when.format(NOTE_DATE_FORMAT) : '';
+    const date = when?.isValid() ? localDateText(when, NOTE_DATE_FORMAT) : '';
     return text !== '' && date !== '' ? [{ text, date }] : [];
   });
 }

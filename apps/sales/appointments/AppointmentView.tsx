@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,8 @@ import { modelNameOf } from '../driveForm/models';
 import { NAVIGATOR_SCREENS } from '../navigation/routes';
 import { useAppointmentRouteParams } from '../screens/appointmentRouteParams';
 import { newIdempotencyKey } from '../shell';
+import { activityValueLabel } from '../activities/vocabulary';
+import { localDateText } from '../utils/localDates';
 
 import { AppointmentItem, AppointmentQDV } from './AppointmentPieces';
 import { DialerSheet } from './DialerSheet';
@@ -124,11 +125,11 @@ export function AppointmentView({
       />
       <AppointmentItem
         label={labels.time ?? ''}
-        content={start ? dayjs(start).format(APPOINTMENT_TIME_FORMAT) : ''}
+        content={start ? localDateText(start, APPOINTMENT_TIME_FORMAT) : ''}
         testID="appointment_time"
       />
       <AppointmentItem label={labels.model ?? ''} content={modelNameOf(text(appointment.model))} />
-      <AppointmentItem label={labels.status ?? ''} content={text(appointment.status)} />
+      <AppointmentItem label={labels.status ?? ''} content={activityValueLabel(text(appointment.status))} />
       <AppointmentItem
         label={labels.owner ?? ''}
         content={ownerName}

@@ -10,6 +10,7 @@ import type {
   VariantOption,
   VariantsMap,
 } from './types';
+import { localDateText } from '../utils/localDates';
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -54,7 +55,7 @@ export function createAppointmentsMap(
           key: slot.appointmentDateTime,
           option: {
             slot,
-            label: start.format(SLOT_OPTION_FORMAT),
+            label: localDateText(start, SLOT_OPTION_FORMAT),
             value: slot.appointmentDateTime,
             duration: slot.duration,
             vins,

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { NAVIGATOR_SCREENS, SALES_TROUBLESHOOT } from '../navigation/routes';
 import { DatePickerContent } from '../ui/inputs/DateInput';
 import { MiniSelectButton, MiniSelectInput } from '../ui/selectors/MiniSelect';
 import { OfflineModePreferenceSheet } from '../ui/selectors/OfflineModePreferenceSheet';
+import { localDateText } from '../utils/localDates';
 
 import { useActivityOptions } from './DayListPieces';
 
@@ -67,7 +67,7 @@ export function Header(): React.JSX.Element {
         <MiniSelectButton
           testID={HOME_HEADER_TEST_IDS.DATE_PICKER}
           icon={iconCalendar}
-          label={dayjs(selectedCalendarDate).format(HEADER_DATE_FORMAT)}
+          label={localDateText(selectedCalendarDate, HEADER_DATE_FORMAT)}
           onPress={() => setDateOpen(true)}
         />
         <MiniSelectInput

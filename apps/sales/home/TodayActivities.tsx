@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,6 +16,8 @@ import { DemoDriveActivityCardSkeleton } from './DayListPieces';
 import { useActivities } from './queries/useActivities';
 import { SectionHeaderWithToggle } from './SectionHeaderWithToggle';
 import { t } from '../shell';
+import { activityValueLabel } from '../activities/vocabulary';
+import { localDateText } from '../utils/localDates';
 
 interface DriveItem {
   activityId?: string;
@@ -44,7 +45,7 @@ function DriveRow({ item }: { item: DriveItem }) {
   const { styles } = useThemedStyle(createStyles);
   const openDetails = useStrings().labels.appointmentDetails ?? '';
   const id = item.appointmentId ?? item.activityId ?? '';
-  const time = item.startDate ? dayjs(item.startDate).format('h:mm A') : '';
+  const time = item.startDate ? localDateText(item.startDate, 'h:mm A') : '';
   const fileIds = Array.isArray(item.fileIds)
     ? item.fileIds.filter((fileId): fileId is string => typeof fileId === 'string')
     : [];
@@ -65,7 +66,7 @@ function DriveRow({ item }: { item: DriveItem }) {
       >
         <Text category="bodyLabel">{item.customerName || item.subject || id}</Text>
         <Text category="body" contrast="medium">
-          {[time, item.model ? modelNameOf(item.model) : '', item.status]
+          {[time, item.model ? modelNameOf(item.model) : '', item.status ? activityValueLabel(item.status) : '']
             .filter(Boolean)
             .join(' · ')}
         </Text>

@@ -1,6 +1,7 @@
 import moment from 'moment';
 
 import { DATE_INPUT_FORMAT } from '../ui/inputs/DateInput';
+import { localDateText } from '../utils/localDates';
 
 const WRITTEN_DAY = /^(\d{4}-\d{2}-\d{2})(?:$|T)/;
 
@@ -19,5 +20,5 @@ export function forecastDayOf(stored: unknown): Date | undefined {
 /** The stored forecasted order date as the app's date fields show a day; "" for none. */
 export function forecastDayText(stored: unknown): string {
   const day = forecastDayOf(stored);
-  return day ? moment(day).format(DATE_INPUT_FORMAT) : '';
+  return day ? localDateText(day, DATE_INPUT_FORMAT) : '';
 }

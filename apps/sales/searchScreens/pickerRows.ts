@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import type { Campaign } from '../references/campaigns';
 import type { Calendar, DriveLocation } from '../references/useStoreCalendar';
+import { localDateText } from '../utils/localDates';
 
 /** One calendar of a store, as the calendar picker lists it. */
 export interface CalendarRow {
@@ -72,7 +73,7 @@ export function campaignsForStore(
 export function campaignDates(campaign: Campaign): string {
   return [campaign.startdate, campaign.enddate]
     .map((date) =>
-      typeof date === 'string' && dayjs(date).isValid() ? dayjs(date).format('MMM D, YYYY') : '',
+      typeof date === 'string' && dayjs(date).isValid() ? localDateText(date, 'MMM D, YYYY') : '',
     )
     .filter(Boolean)
     .join(' - ');

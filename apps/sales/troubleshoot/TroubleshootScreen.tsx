@@ -20,6 +20,8 @@ import {
   getNetworkStrength,
   getStoreInfoItems,
   getTroubleshootData,
+  SESSION_DURATION_KEY,
+  SESSION_START_KEY,
   type TroubleshootItem,
 } from './troubleshootData';
 import { TroubleshootSection } from './TroubleshootSection';
@@ -101,8 +103,16 @@ export function TroubleshootScreen(): React.JSX.Element {
   ];
   const sessionItems: TroubleshootItem[] = [
     appItems[appItems.length - 1],
-    { label: 'SessionStartTime', value: session.startTime },
-    { label: 'SessionDuration', value: session.duration },
+    {
+      key: SESSION_START_KEY,
+      label: labels.sessionStartTime ?? 'Session start',
+      value: session.startTime,
+    },
+    {
+      key: SESSION_DURATION_KEY,
+      label: labels.sessionDuration ?? 'Session length',
+      value: session.duration,
+    },
   ];
   // The report carries the facts as they read when the advisor asks for it.
   const reportIssue = () =>

@@ -12,9 +12,18 @@ const styles = StyleSheet.create({
 });
 
 /** One fact: its label on the left, its value right-aligned in the rest of the row. */
-export function TroubleshootItem({ label, value }: { label: string; value: string }) {
+export function TroubleshootItem({
+  label,
+  value,
+  factKey,
+}: {
+  label: string;
+  value: string;
+  /** The fact's name in the report, where it is not its label. */
+  factKey?: string;
+}) {
   return (
-    <View style={styles.row} testID={`troubleshoot_item_${label}`}>
+    <View style={styles.row} testID={`troubleshoot_item_${factKey ?? label}`}>
       <Text category="bodyLabel" contrast="low">
         {label}
       </Text>
@@ -36,6 +45,7 @@ export function TroubleshootSection({ title, items }: { title: string; items: re
             key={`${item.label}-${item.value}`}
             label={item.label}
             value={item.value}
+            factKey={item.key}
           />
         ) : null,
       )}

@@ -1,10 +1,16 @@
 import dayjs from 'dayjs';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-dayjs.extend(localizedFormat);
+import { localDateText } from '../utils/localDates';
 
-/** One row of the page; false or missing where the row does not apply. */
-export type TroubleshootItem = { label: string; value: string } | false | null | undefined;
+/**
+ * One row of the page: its label, its value, and the name of the fact in the report when that is
+ * not the label without blanks; false or missing where the row does not apply.
+ */
+export type TroubleshootItem =
+  | { label: string; value: string; key?: string }
+  | false
+  | null
+  | undefined;
 
 /** What the device's network service reports; a fact it cannot give is null or missing. */
 export interface NetworkFacts {
@@ -16,7 +22,18 @@ export interface NetworkFacts {
 
 type Labels = Record<string, string | undefined>;
 
-/** The connection text: offline, the cellular generation or WiFi with reachability, else the type. */
+/** The names of the connection types the network service reports, beside WiFi and cellular. */
+const NETWORK_TYPE_NAMES: Readonly<Record<string, string>> = {
+  ethernet: 'Ethernet',
+  bluetooth: 'Bluetooth',
+  vpn: 'VPN',
+  wimax: 'WiMAX',
+};
+
+/**
+ * The connection text: offline, the cellular generation or WiFi with reachability, else the
+ * type's name (never the service's own word for it).
+ */
 export function getNetworkStrength(network: NetworkFacts, labels: Labels): string {
   if (network.isConnected !== true) return labels.offline ?? 'Offline';
   const reach =
@@ -29,7 +46,8 @@ export function getNetworkStrength(network: NetworkFacts, labels: Labels): strin
   if (network.type === 'wifi') return `WiFi (${reach})`;
   // A type the service names as unknown reads as such.
   if (!network.type || network.type === 'unknown') return labels.unknown ?? 'Unknown';
-  return network.type;
+  if (network.type === 'cellular') return labels.cellular ?? 'Cellular';
+  return NETWORK_TYPE_NAMES[network.type] ?? labels.otherNetwork ?? 'Other connection';
 }
 
 /** When the configuration was last refreshed: "--" before the first refresh. */
@@ -44,9 +62,10 @@ export function formatLastRefresh(
   const when = dayjs(lastRefresh);
   if (!relative) return when.format('YYYY-MM-DD HH:mm:ss');
   const current = dayjs(now);
-  if (when.isSame(current, 'day'))
-    return when.format(when.isSame(current, 'minute') ? 'LTS' : 'LT');
-  return when.format('lll');
+  if (when.isSame(current, 'day')) {
+    return localDateText(lastRefresh, when.isSame(current, 'minute') ? 'h:mm:ss A' : 'h:mm A');
+  }
+  return localDateText(lastRefresh, 'MMM D, YYYY h:mm A');
 }
 
 export interface StoreInfoInputs {
@@ -78,6 +97,10 @@ export function getStoreInfoItems(inputs: StoreInfoInputs, labels: Labels): Trou
   ];
 }
 
+/** The names of the session's facts in the report. */
+export const SESSION_START_KEY = 'SessionStartTime';
+export const SESSION_DURATION_KEY = 'SessionDuration';
+
 /**
  * The page's facts as one flat record: the app items, the store items, then the session's start
  * and length; keys without blanks, rows without a value left out, a later key winning.
@@ -91,12 +114,12 @@ export function getTroubleshootData(
   const items: TroubleshootItem[] = [
     ...appItems,
     ...storeItems,
-    { label: 'SessionStartTime', value: session.startTime },
-    { label: 'SessionDuration', value: session.duration },
+    { key: SESSION_START_KEY, label: SESSION_START_KEY, value: session.startTime },
+    { key: SESSION_DURATION_KEY, label: SESSION_DURATION_KEY, value: session.duration },
   ];
   for (const item of items) {
     if (!item || !item.label || !item.value) continue;
-    record[item.label.replace(/\s+/g, '')] = item.value;
+    record[item.key ?? item.label.replace(/\s+/g, '')] = item.value;
   }
   return record;
 }

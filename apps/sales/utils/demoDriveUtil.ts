@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { getAppState, log, SALES_LOG_TAG, setAppStates } from '../shell';
 
 import { AppointmentTypes } from './enums';
+import { localDateText } from './localDates';
 
 export interface AppointmentType {
   id: string | number;
@@ -53,13 +54,13 @@ export function getFormattedAppointmentTime({
   endDate?: string | number | Date | null;
 }): string {
   const start = dayjs(startDate);
-  const startText = `${start.format(LONG_DATE)}; ${start.format(TIME)}`;
+  const startText = `${localDateText(start, LONG_DATE)}; ${localDateText(start, TIME)}`;
   if (endDate === undefined || endDate === null || endDate === '') return startText;
   const end = dayjs(endDate);
   if (!end.isSame(start, 'day')) {
-    return `${start.format(SHORT_DATE)}; ${start.format(TIME)} - ${end.format(SHORT_DATE)}; ${end.format(TIME)}`;
+    return `${localDateText(start, SHORT_DATE)}; ${localDateText(start, TIME)} - ${localDateText(end, SHORT_DATE)}; ${localDateText(end, TIME)}`;
   }
-  if (!end.isSame(start)) return `${startText} - ${end.format(TIME)}`;
+  if (!end.isSame(start)) return `${startText} - ${localDateText(end, TIME)}`;
   return startText;
 }
 

@@ -3,8 +3,7 @@ import momentTz from 'moment-timezone';
 import { useEffect } from 'react';
 
 import { setUpTranslationLocale } from '@common/features/translation';
-
-import { loadMomentLocales } from './momentLocales';
+import { loadMomentLocales } from '@common/helpers/momentLocales';
 
 const MONDAY = 1;
 

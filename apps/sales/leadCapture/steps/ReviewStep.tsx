@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { ScreenWrapper } from '../ScreenWrapper';
 import { useLeadSubmit } from '../useLeadSubmit';
 import { useLeadCaptureRouteParams } from '../useRouteParams';
 import type { OfflineQueueItem } from '../../contexts/OfflineModeContext';
+import { localDateText } from '../../utils/localDates';
 
 type Section = Record<string, unknown> | undefined;
 
@@ -140,7 +140,7 @@ function PendingReview(): React.JSX.Element {
                 : null,
               drive.driveType === DemoDriveType.DRIVE_NOW
                 ? { label: labels.time, value: labels.driveNow }
-                : { label: labels.time, value: dayjs(drive.time).format('ddd, MMM D, h:mm A') },
+                : { label: labels.time, value: localDateText(drive.time, 'ddd, MMM D, h:mm A') },
               { label: labels.variant, value: (drive.variant as { label?: string } | null)?.label },
             ]}
           />

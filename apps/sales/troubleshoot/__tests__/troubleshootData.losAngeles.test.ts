@@ -13,6 +13,8 @@ const LABELS = {
   reachable: 'reachable',
   notreachable: 'not reachable',
   unknown: 'Unknown',
+  cellular: 'Cellular',
+  otherNetwork: 'Other connection',
   location: 'Location',
   selectedCalendar: 'Selected calendar',
   vinScanEnabled: 'VIN scan enabled',
@@ -42,9 +44,10 @@ describe('the connection text', () => {
     [
       'cellular without a generation',
       { isConnected: true, type: 'cellular', cellularGeneration: null },
-      'cellular',
+      'Cellular',
     ],
-    ['ethernet', { isConnected: true, type: 'ethernet' }, 'ethernet'],
+    ['ethernet', { isConnected: true, type: 'ethernet' }, 'Ethernet'],
+    ['a type the app has no name for', { isConnected: true, type: 'other' }, 'Other connection'],
     ['an unknown type', { isConnected: true, type: 'unknown' }, 'Unknown'],
     ['no type', { isConnected: true }, 'Unknown'],
   ])('%s', (_name, network, text) => {

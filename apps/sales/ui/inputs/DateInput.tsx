@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Sheet } from '@velqaone/vds/sheets';
 
 import { useStrings } from '../../contexts/LocaleContext';
 import { ModalHeader } from '../ModalHeader';
+import { localDateText } from '../../utils/localDates';
 
 import { InputButton, type InputButtonProps } from './InputButton';
 
@@ -77,7 +77,7 @@ export function DateInput({
         {...buttonProps}
         testID={testID}
         label={label ?? labels.date}
-        value={value ? dayjs(value).format(displayFormat) : null}
+        value={value ? localDateText(value, displayFormat) : null}
         icon={iconCalendar}
         onPress={() => setOpen(true)}
       />

@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import React, { useState } from 'react';
 
 import { iconClock } from '@velqaone/vds';
 
 import { useStrings } from '../../contexts/LocaleContext';
 import { TimePickerSheet, type TimePickerSheetProps } from '../selectors/TimePickerSheet';
+import { localDateText } from '../../utils/localDates';
 
 import { InputButton, type InputButtonProps } from './InputButton';
 
@@ -37,7 +37,7 @@ export function TimeInput({
         {...buttonProps}
         testID={testID}
         label={label ?? labels.time}
-        value={value ? dayjs(value).format(TIME_INPUT_FORMAT) : null}
+        value={value ? localDateText(value, TIME_INPUT_FORMAT) : null}
         icon={iconClock}
         onPress={() => setOpen(true)}
       />

@@ -14,10 +14,10 @@ const screens = (): Screens => ({
   ...(require('./screens/OfficeScreens') as typeof import('./screens/OfficeScreens')),
 });
 
-type StackScreen = readonly [string, string, () => React.ComponentType];
+export type StackScreen = readonly [string, string, () => React.ComponentType];
 
 /** A stack entry whose title is read when the stack draws it, in the language shown then. */
-function entry(
+export function titledStackScreen(
   name: string,
   title: () => string,
   getComponent: () => React.ComponentType,
@@ -29,33 +29,33 @@ function entry(
 
 /** The settings screens of the More stack: route, title, and a getter that loads the screen. */
 export const SETTINGS_STACK_SCREENS: readonly StackScreen[] = [
-  entry(S.SETTINGS_SCREEN, () => t`Settings`, () => screens().SettingsScreen),
-  entry(S.MAP_PREFERENCE_SCREEN, () => t`Map Preference`, () => screens().MapPreferenceScreen),
-  entry(
+  titledStackScreen(S.SETTINGS_SCREEN, () => t`Settings`, () => screens().SettingsScreen),
+  titledStackScreen(S.MAP_PREFERENCE_SCREEN, () => t`Map Preference`, () => screens().MapPreferenceScreen),
+  titledStackScreen(
     S.PHOTO_UPLOAD_PREFENCES_SCREEN,
     () => t`Photo Upload Preference`,
     () => screens().PhotoUploadPreferenceList,
   ),
-  entry(S.OFFICES_SCREEN, () => t`Offices`, () => screens().Offices),
-  entry(S.CREWS_SCREEN, () => t`Crews`, () => screens().CrewsScreen),
-  entry(
+  titledStackScreen(S.OFFICES_SCREEN, () => t`Offices`, () => screens().Offices),
+  titledStackScreen(S.CREWS_SCREEN, () => t`Crews`, () => screens().CrewsScreen),
+  titledStackScreen(
     S.WHATS_NEW,
     () => t`What's New`,
     () => (require('./whatsNew/WhatsNew') as typeof import('./whatsNew/WhatsNew')).WhatsNewWrapped,
   ),
-  entry(
+  titledStackScreen(
     S.REFERRALS_SCREEN,
     () => t`Referral`,
     () =>
       (require('./referral/ReferralsScreen') as typeof import('./referral/ReferralsScreen'))
         .ReferralsScreen,
   ),
-  entry(
+  titledStackScreen(
     S.HELP_SCREEN,
     () => t`Help`,
     () => (require('./help/HelpScreen') as typeof import('./help/HelpScreen')).HelpScreen,
   ),
-  entry(
+  titledStackScreen(
     S.LOCATION_LOGS_SCREEN,
     () => t`Location Logs`,
     () => (require('./help/LocationLogs') as typeof import('./help/LocationLogs')).LocationLogs,

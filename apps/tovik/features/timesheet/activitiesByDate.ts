@@ -1,4 +1,5 @@
 import { Config } from '@common/features/config';
+import { t } from '@common/features/translation';
 
 import { HOLIDAY_TASK_CODE } from '../../constants/timekeeping';
 import { ResourceType } from '../../constants/resourceType';
@@ -189,7 +190,7 @@ function enrichPunch(punch: Punch, input: UnsyncedActivitiesInput): DayPunch {
         record?.id !== undefined && record?.id !== null && String(record.id) === text(resourceId),
     );
     if (site) {
-      copy.customerName = site.name ? String(site.name) : 'Site Name N/A';
+      copy.customerName = site.name ? String(site.name) : t`Site Name N/A`;
       copy.jobID = site.id as string | number;
     }
   }

@@ -2,6 +2,7 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, render, screen, within } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
+import moment from 'moment';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appStateReady } from '@common/features/appState';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { setUpTranslationLocale } from '@common/features/translation';
+import { loadMomentLocales } from '@common/helpers/momentLocales';
 
 import { TovikScreenNames as S } from '../../constants/screenNames';
 import { createTovikStore, type TovikStore } from '../../store';
@@ -26,7 +28,9 @@ function speak(tag: string): void {
     .mockReturnValue([
       { languageTag: tag, languageCode: tag.slice(0, 2), regionCode: tag.slice(3) } as never,
     ]);
-  setUpTranslationLocale();
+  // The app's root gives the date library the same language.
+  loadMomentLocales();
+  moment.locale(setUpTranslationLocale());
 }
 
 let store: TovikStore;
@@ -118,6 +122,7 @@ describe('the field service app in German', () => {
     expect(await screen.findByTestId('callout_absence_scroll_view')).toBeTruthy();
     expect(screen.getAllByText('Abwesenheit').length).toBeGreaterThan(0);
     expect(screen.getByText('Abwesenheit melden')).toBeTruthy();
+    expect(screen.getByText(/am Freitag, 18. Dezember abwesend/)).toBeTruthy();
     expect(screen.getByText('Grund auswählen *')).toBeTruthy();
     expect(screen.queryByText('Report an Absence')).toBeNull();
   });

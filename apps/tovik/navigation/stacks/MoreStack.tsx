@@ -6,7 +6,11 @@ import { t } from '@common/features/translation';
 import { TovikScreenNames as S } from '../../constants/screenNames';
 import { FrameRoutes } from '../routes';
 import { useNavStackOptions } from '../useNavStackOptions';
-import { SETTINGS_STACK_SCREENS } from '../../features/settings/settingsStackScreens';
+import {
+  titledStackScreen,
+  SETTINGS_STACK_SCREENS,
+  type StackScreen,
+} from '../../features/settings/settingsStackScreens';
 
 const Stack = createNativeStackNavigator();
 
@@ -35,16 +39,10 @@ const getLearnMore = () =>
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The settings screens that come from the shell and the time keeping. */
-export const SETTINGS_LINKED_SCREENS: readonly [string, string, () => React.ComponentType][] = [
-  [S.RELEASE_NOTES_SCREEN, "What's New", getReleaseNotes],
-  [S.TIMESHEET_LEARN_MORE_SCREEN, 'Location', getLearnMore],
+export const SETTINGS_LINKED_SCREENS: readonly StackScreen[] = [
+  titledStackScreen(S.RELEASE_NOTES_SCREEN, () => t`What's New`, getReleaseNotes),
+  titledStackScreen(S.TIMESHEET_LEARN_MORE_SCREEN, () => t`Location`, getLearnMore),
 ];
-
-/** The linked screens' titles in the user's language (the list above holds the English ones). */
-const LINKED_TITLES: Record<string, () => string> = {
-  [S.RELEASE_NOTES_SCREEN]: () => t`What's New`,
-  [S.TIMESHEET_LEARN_MORE_SCREEN]: () => t`Location`,
-};
 
 /** The crew tool screens: the tool cart, the tool order history and one tool order. */
 const CREW_TOOLS: readonly [string, () => string, () => React.ComponentType<never>][] = [
@@ -97,7 +95,7 @@ export function MoreStack(): React.JSX.Element {
         <Stack.Screen
           key={name}
           name={name}
-          options={{ title: LINKED_TITLES[name]?.() ?? title }}
+          options={{ title }}
           getComponent={getComponent as () => React.ComponentType<object>}
         />
       ))}

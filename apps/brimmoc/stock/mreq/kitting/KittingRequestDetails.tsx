@@ -14,7 +14,13 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
-import { itemText, itemsCountText, packageText, statusText } from '../../stockTexts';
+import {
+  itemText,
+  itemsCountText,
+  kittingStatusName,
+  packageText,
+  statusText,
+} from '../../stockTexts';
 import { VelqaSearchableDropdown } from '../../../components/dropdowns';
 import { Panel } from '../../components/Panel';
 import { IN_PROGRESS } from './kittingRecord';
@@ -35,19 +41,6 @@ const createStyles = (theme: Theme) => {
     quantity: { width: 28 * u },
     centre: { padding: 8 * u, alignItems: 'center' },
   });
-};
-
-const kittingStatusText = (status: string) => {
-  const label =
-    (
-      {
-        Pending: t`Pending`,
-        InProgress: t`In progress`,
-        Completed: t`Completed`,
-        Cancelled: t`Cancelled`,
-      } as Record<string, string | undefined>
-    )[status] ?? status;
-  return statusText(label);
 };
 
 /** A kitting request: assignment, starting fulfilment, the actual quantities and completing. */
@@ -82,7 +75,7 @@ export function KittingRequestDetails(): React.JSX.Element {
         <View style={styles.section}>
           <Text category="h4">{record.kitName ?? t`Request ${kittingRequestId}`}</Text>
           {record.requestNumber ? <Text contrast="low">{`#${record.requestNumber}`}</Text> : null}
-          <Text testID="kitting-status">{kittingStatusText(record.status)}</Text>
+          <Text testID="kitting-status">{statusText(kittingStatusName(record.status))}</Text>
           {record.warehouse ? <Text>{warehouseText(record.warehouse.name)}</Text> : null}
           <Text testID="kitting-assignee">
             {`${t`Assigned to`}: ${record.assignedToUserName ?? t`Nobody yet`}`}

@@ -6,7 +6,7 @@ import { useValidToken } from '@common/features/login';
 import { t } from '@common/features/translation';
 import { Button, iconBoxFilled, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { assignedToText } from '../../stockTexts';
+import { assignedToText, kittingStatusName } from '../../stockTexts';
 import { Screen } from '../../../constants/Screen';
 import { useWarehouse } from '../../../contexts/WarehouseContext';
 import { MreqQueueLayout, type QueueChip } from '../MreqQueueLayout';
@@ -39,9 +39,6 @@ const CHIPS: readonly QueueChip[] = [
     },
   },
 ];
-
-const statusText = (status: string): string =>
-  (({ InProgress: t`In progress` }) as Record<string, string | undefined>)[status] ?? status;
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
@@ -107,7 +104,7 @@ export function MreqKittingQueue(): React.JSX.Element {
       emptyDescription={t`Kits made from an explorer selection show here.`}
       rows={shown.rows.map((entry) => ({
         id: entry.kittingRequestId,
-        title: `${entry.requestNumber ?? `#${entry.kittingRequestId}`} · ${statusText(entry.status)}`,
+        title: `${entry.requestNumber ?? `#${entry.kittingRequestId}`} · ${kittingStatusName(entry.status)}`,
         caption: captionOf(entry),
         icon: iconBoxFilled,
         onPress: () => open(entry.kittingRequestId),

@@ -9,6 +9,7 @@ import { featureTexts } from '../../../contexts/defaultStrings';
 import { useStrings } from '../../../contexts/LocaleContext';
 import { reportFailure } from '../../../root/reportFailure';
 import { RecordingUploadStatus, updateRecordingById } from '../../../utils/testDriveRecording';
+import { localDateText } from '../../../utils/localDates';
 
 import { CircularProgress } from './CircularProgress';
 import type { RecordingHistoryRow } from './historyRows';
@@ -44,7 +45,7 @@ export function RecordingListItem({ item }: { item: RecordingHistoryRow }): Reac
   const [retrying, setRetrying] = useState(false);
   const created =
     item.createdAt && dayjs(item.createdAt).isValid()
-      ? dayjs(item.createdAt).format('MMM D, YYYY h:mm A')
+      ? localDateText(item.createdAt, 'MMM D, YYYY h:mm A')
       : '';
   const caption = [created, durationText(item.duration), texts[`status${item.status ?? ''}`] ?? '']
     .filter(Boolean)

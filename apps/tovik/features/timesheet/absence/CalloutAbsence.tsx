@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { t } from '@common/features/translation';
 import { Button, Text, useMessaging, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { withoutYear } from '../../../common/helpers/dates';
 import { useDispatchTyped } from '../../../store/hooks';
 import { alertError } from '../../alerts';
 import { syncAbsence } from '../absenceSync';
@@ -34,10 +35,11 @@ const createStyles = (theme: Theme) => {
   });
 };
 
-/** The day as the screen shows it, such as "Tuesday, March 3". */
+/** The day as the screen shows it, such as "Tuesday, March 3" ("Dienstag, 3. März" in German). */
 function shownDay(eventDate: string | undefined): string {
   const day = readTime(eventDate);
-  return day.isValid() ? day.format('dddd, MMMM D') : moment().format('dddd, MMMM D');
+  const format = `dddd, ${withoutYear('LL')}`;
+  return day.isValid() ? day.format(format) : moment().format(format);
 }
 
 /**

@@ -6,6 +6,7 @@ import { useAppState } from '@common/features/appState';
 import { t } from '@common/features/translation';
 import { Button, Text, useMessaging } from '@velqaone/vds';
 
+import { withoutYear } from '../../../common/helpers/dates';
 import { PAY_PERIODS } from '../../../constants/timekeeping';
 import { TovikScreenNames } from '../../../constants/screenNames';
 import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
@@ -32,10 +33,12 @@ type Nav = { navigate(name: string, params?: object): void };
 
 /** A pay-code total of the day. */
 export function renderPayCodeTotal({ paycode, hours }: { paycode: string; hours: number }) {
+  const total = hoursText(hours);
+  const amount = t`${total} hrs`;
   return (
     <View key={paycode} style={totalRowStyle} testID={`pay_code_${paycode}`}>
       <Text category="body">{paycode}</Text>
-      <Text category="bodyLabel">{`${hoursText(hours)} hrs*`}</Text>
+      <Text category="bodyLabel">{`${amount}*`}</Text>
     </View>
   );
 }
@@ -49,7 +52,7 @@ export function TimesheetSummaryDetail({ route }: TimesheetSummaryDetailProps) {
   const eventDate = route.params?.eventDate ?? '';
   const day = readTime(eventDate);
   const dateKey = day.isValid() ? day.format('YYYY-MM-DD') : '';
-  const dayText = day.isValid() ? day.format('dddd, MMMM D') : '';
+  const dayText = day.isValid() ? day.format(`dddd, ${withoutYear('LL')}`) : '';
   const navigation = useNavigation<Nav>();
   const styles = useDayDetailStyles();
   const dispatch = useDispatchTyped();

@@ -1,3 +1,5 @@
+import { t } from '@common/features/translation';
+
 import { TIMESHEET_HOURS_FORMAT, TIMESHEET_PERCENT_FORMAT } from '../../../constants/timekeeping';
 import { calculateTotalHoursWorkedForAllocatedActivities } from '../hours';
 import { dateKeyOf } from '../punchTimes';
@@ -37,6 +39,13 @@ export interface DayRow {
   unsyncedText: string;
 }
 
+/** The hours of a day not synced yet: "${hours} unsynced hrs", or "unsynced" without a number. */
+function unsyncedText(hours: number | undefined): string {
+  if (!hours) return t`unsynced`;
+  const total = hoursFormat.format(hours);
+  return t`${total} unsynced hrs`;
+}
+
 /** What one day row of the hours table shows. */
 export function dayRow(total: DailyTotal, inputs: DayRowInputs): DayRow {
   const dateKey = dateKeyOf(total.eventDate) ?? '';
@@ -57,7 +66,7 @@ export function dayRow(total: DailyTotal, inputs: DayRowInputs): DayRow {
     percentText: shareText(allocated, divisor),
     hasUnsynced,
     isAbsent,
-    unsyncedText: unsyncedTotal ? `${hoursFormat.format(unsyncedTotal)} unsynced hrs` : 'unsynced',
+    unsyncedText: unsyncedText(unsyncedTotal),
   };
 }
 
