@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -85,21 +85,12 @@ export function AppSwitcherWrap(): React.JSX.Element {
   // The self-test and the log upload start once the first screen has been drawn.
   const background = afterFirstScreen ? <StartBackgroundWork signedIn={signedIn} /> : null;
 
-  if (showLoader || !storeReady) {
-    return (
-      <>
-        {background}
-        <PlaceholderLoader />
-      </>
-    );
-  }
-
   // The gesture root and the sheets' portal host carry no state of their own; gestures and sheets
-  // anywhere below need them.
-  // The background work keeps its place beside the loader or the app, so it mounts once.
-  return (
-    <>
-      {background}
+  // anywhere below need them. The stack is the same element while the theme is: this root's own
+  // changes at start (the first screen shown, the background work that follows it) re-render it,
+  // not every screen below it.
+  const stack = useMemo(
+    () => (
       <GestureRoot style={styles.fill}>
         <ActiveAppProvider>
           <ConfigGate>
@@ -125,6 +116,24 @@ export function AppSwitcherWrap(): React.JSX.Element {
           </ConfigGate>
         </ActiveAppProvider>
       </GestureRoot>
+    ),
+    [vdsTheme, safeArea],
+  );
+
+  if (showLoader || !storeReady) {
+    return (
+      <>
+        {background}
+        <PlaceholderLoader />
+      </>
+    );
+  }
+
+  // The background work keeps its place beside the loader or the app, so it mounts once.
+  return (
+    <>
+      {background}
+      {stack}
     </>
   );
 }

@@ -89,6 +89,13 @@ export function StartRoot({ look, loadApp }: StartRootProps): React.JSX.Element 
     );
   }, [look]);
 
+  // The app's element is the same in every render too: the look's leaving re-renders this root,
+  // not the app's tree below it.
+  const app = useMemo(() => {
+    const Root = loaded && 'Root' in loaded ? loaded.Root : null;
+    return Root ? <Root /> : null;
+  }, [loaded]);
+
   if (loaded && 'error' in loaded) {
     const theme = lookTheme(look);
     return (
@@ -101,7 +108,6 @@ export function StartRoot({ look, loadApp }: StartRootProps): React.JSX.Element 
       </ThemeContext.Provider>
     );
   }
-  const Root = loaded?.Root;
   // The look stands where the app's column will be, so the hand-over does not move the screen.
   const { colors } = lookTheme(look);
   const column = (child: React.ReactNode) => (
@@ -111,7 +117,7 @@ export function StartRoot({ look, loadApp }: StartRootProps): React.JSX.Element 
   );
   return (
     <View style={styles.fill}>
-      {Root ? <Root /> : null}
+      {app}
       {lookGone ? null : lookLayer}
       {signIn ? (
         <View style={StyleSheet.absoluteFill}>

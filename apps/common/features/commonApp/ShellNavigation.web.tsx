@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@common/features/appState';
@@ -57,13 +57,20 @@ function LoginBesideNavigator(props: CommonRouterProps): React.JSX.Element {
     followRoute();
   }, [followRoute]);
 
+  // The screen's element stays the same as the navigator comes in and the routes change: only
+  // its frame's visibility follows them.
+  const login = useMemo(
+    () => (
+      <LoginNavigateContext.Provider value={navigate}>
+        <LoginScreen />
+      </LoginNavigateContext.Provider>
+    ),
+    [navigate],
+  );
+
   return (
     <>
-      <View style={[styles.fill, !onLoginRoute && styles.hidden]}>
-        <LoginNavigateContext.Provider value={navigate}>
-          <LoginScreen />
-        </LoginNavigateContext.Provider>
-      </View>
+      <View style={[styles.fill, !onLoginRoute && styles.hidden]}>{login}</View>
       {navigatorMounted ? (
         <View style={[styles.fill, onLoginRoute && styles.hidden]}>
           <ShellNavigator

@@ -133,6 +133,21 @@ describe('the start root', () => {
     expect(mockLookRenders.count).toBe(drawn);
   });
 
+  // The look's leaving re-renders the start root, which would otherwise draw the app's whole tree
+  // a second time right after its first screen.
+  it("draws the app's screen once: the look's leaving does not render it again", async () => {
+    const rendered = jest.fn();
+    const CountedLogin = () => {
+      rendered();
+      return <AppLogin />;
+    };
+    render(<StartRoot look={FIRST_VISIT} loadApp={appOf(CountedLogin)} />);
+    expect(await screen.findByTestId('app-login')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByText('Employee Login')).toBeNull();
+    expect(rendered).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the look over an app that is still loading until it is dismissed', async () => {
     const Loading = () => <Text testID="loader">…</Text>;
     render(<StartRoot look={FIRST_VISIT} loadApp={appOf(Loading)} />);
