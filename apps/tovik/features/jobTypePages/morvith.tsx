@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { trackEvent } from '@common/features/analytics';
 import { CommonRoutes } from '@common/features/navigation';
+import { t } from '@common/features/translation';
 import { Touchable, useTheme } from '@velqaone/vds';
 
 import { useInstallationRq } from '../resources/hooks/useInstallationRq';
@@ -42,6 +43,8 @@ export function useMorvith(): null {
       headerRight: () => (
         <Touchable
           testID="morvith_header_btn"
+          accessibilityRole="button"
+          accessibilityLabel={t`Messaging`}
           hitSlop={{ left: spread, right: spread, top: 0, bottom: 0 }}
           onPress={() => {
             trackEvent('tovik', 'morvith_icon_clicked');
