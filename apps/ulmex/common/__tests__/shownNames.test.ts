@@ -1,22 +1,10 @@
-import { getLocales } from 'expo-localization';
-
-import { setUpTranslationLocale } from '@common/features/translation';
-
 import { paymentTypeName, verificationFieldName, wordsOfKey } from '../shownNames';
+import { deviceSpeaks } from '../../../../tools/testing/deviceLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
-function speak(tag: string): void {
-  jest
-    .mocked(getLocales)
-    .mockReturnValue([
-      { languageTag: tag, languageCode: tag.slice(0, 2), regionCode: tag.slice(3) } as never,
-    ]);
-  setUpTranslationLocale();
-}
-
 describe('names shown for keys of the delivery back end', () => {
-  afterEach(() => speak('en-US'));
+  afterEach(() => deviceSpeaks('en-US'));
 
   it.each([
     ['DOWN_PAYMENT', 'Down payment'],
@@ -30,12 +18,12 @@ describe('names shown for keys of the delivery back end', () => {
   });
 
   it('gives the known payment types and fields their own names, in the current language', () => {
-    speak('en-US');
+    deviceSpeaks('en-US');
     expect([paymentTypeName('DOWN_PAYMENT'), verificationFieldName('title')]).toEqual([
       'Down payment',
       'Title',
     ]);
-    speak('de-DE');
+    deviceSpeaks('de-DE');
     expect([paymentTypeName('DOWN_PAYMENT'), verificationFieldName('pages')]).toEqual([
       'Anzahlung',
       'Seiten',

@@ -1,7 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { getLocales } from 'expo-localization';
-
-import { setUpTranslationLocale } from '@common/features/translation';
 
 import { blockerSections } from '../../blockers/blockerSections';
 import { proofFormErrors } from '../../paymentProof/proofOfPaymentData';
@@ -9,6 +6,7 @@ import { FALLBACK_TEXTS } from '../../serverDriven/fallbackTexts';
 import { renderDeliveryPages, type PageHarness } from '../../testSupport/pageHarness';
 import { BottomTabs } from '../BottomTabs';
 import { startUlmexBackEnd, type UlmexBackEnd } from '../../../../tools/testing/ulmexBackEnd';
+import { deviceSpeaks } from '../../../../tools/testing/deviceLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('@common/features/environment', () =>
@@ -21,15 +19,6 @@ jest.mock('@gorhom/bottom-sheet', () =>
 
 const DELIVERY = 'RN100200300';
 
-function speak(tag: string): void {
-  jest
-    .mocked(getLocales)
-    .mockReturnValue([
-      { languageTag: tag, languageCode: tag.slice(0, 2), regionCode: tag.slice(3) } as never,
-    ]);
-  setUpTranslationLocale();
-}
-
 let backEnd: UlmexBackEnd;
 let pages: PageHarness | null = null;
 
@@ -40,7 +29,7 @@ beforeAll(async () => {
 afterAll(() => backEnd.close());
 beforeEach(async () => {
   await backEnd.reset();
-  speak('de-DE');
+  deviceSpeaks('de-DE');
 });
 afterEach(() => {
   pages?.unmount();
@@ -93,7 +82,7 @@ describe('texts kept in tables, read in the language of the moment', () => {
       'Allgemein (1)',
     ],
   ])('in %s', (tag, checkInFailed, noMethod, generalLabel) => {
-    speak(tag);
+    deviceSpeaks(tag);
     expect(FALLBACK_TEXTS.checkInFailed).toBe(checkInFailed);
     expect(proofFormErrors({ amount: '5' })).toEqual({ type: noMethod });
     expect(blockerSections(general, 'Mary')[0].label).toBe(generalLabel);

@@ -1,25 +1,14 @@
 // The sections of an order for a user whose device speaks German: each part status key of the
 // server names its section in German; the keys stay the server's.
-import { getLocales } from 'expo-localization';
-
-import { setUpTranslationLocale } from '@common/features/translation';
 
 import { getTitleFromMapKey } from '../orderFunctions';
 import { PART_STATUS_KEYS } from '../requisitionOrderTypes';
+import { deviceSpeaks } from '../../../../../tools/testing/deviceLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
-function speak(tag: string): void {
-  jest
-    .mocked(getLocales)
-    .mockReturnValue([
-      { languageTag: tag, languageCode: tag.slice(0, 2), regionCode: tag.slice(3) } as never,
-    ]);
-  setUpTranslationLocale();
-}
-
-beforeAll(() => speak('de-DE'));
-afterAll(() => speak('en-US'));
+beforeAll(() => deviceSpeaks('de-DE'));
+afterAll(() => deviceSpeaks('en-US'));
 
 describe('the German titles of an order section', () => {
   it.each([

@@ -1,26 +1,15 @@
 // The queued punches of the time sheet for a user whose device speaks German: a real-estate site
 // the server names without a name reads in German.
-import { getLocales } from 'expo-localization';
-
-import { setUpTranslationLocale } from '@common/features/translation';
 
 import { ResourceType } from '../../../constants/resourceType';
 import { getUnsyncedActivitiesByDateLegacy } from '../activitiesByDate';
 import { PunchType, type Punch } from '../punchTypes';
+import { deviceSpeaks } from '../../../../../tools/testing/deviceLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
-function speak(tag: string): void {
-  jest
-    .mocked(getLocales)
-    .mockReturnValue([
-      { languageTag: tag, languageCode: tag.slice(0, 2), regionCode: tag.slice(3) } as never,
-    ]);
-  setUpTranslationLocale();
-}
-
-beforeAll(() => speak('de-DE'));
-afterAll(() => speak('en-US'));
+beforeAll(() => deviceSpeaks('de-DE'));
+afterAll(() => deviceSpeaks('en-US'));
 
 const punchAt = (resourceId: string) =>
   ({
