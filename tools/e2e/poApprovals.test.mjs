@@ -14,6 +14,7 @@ import {
   newPageIn,
   openApp,
   openSwitcherAndListApps,
+  settledInView,
   signIn,
   waitUntil,
 } from './session.mjs';
@@ -45,6 +46,19 @@ async function control(path, init = {}) {
   });
   assert.ok(response.ok, `${path}: ${response.status}`);
   return response.status === 204 ? null : response.json();
+}
+
+/**
+ * Opens the approvals from the app switcher: the item is pressed once the sheet has come to rest,
+ * and the app's root is waited for before anything inside it.
+ */
+async function openApprovals(page) {
+  const apps = await openSwitcherAndListApps(page);
+  assert.ok(apps.includes('zorpa'), apps.join());
+  const item = page.getByTestId('app-switcher-item-zorpa');
+  await settledInView(page, item);
+  await item.click();
+  await page.getByTestId('app-root-zorpa').waitFor({ timeout: 30_000 });
 }
 
 /** Drags the row to the left, as a finger would, and lets go with its actions showing. */
@@ -86,70 +100,74 @@ describe('the purchase-order approvals', () => {
     const { page, errors, close } = await newPageIn(browser, {
       viewport: { width: 1280, height: 800 },
     });
-    await openApp(page, harness.webUrl);
-    await signIn(page, 'EntraID', 'margaret');
-    await finishOnboarding(page, 'tovik');
-    await openSwitcherAndListApps(page);
-    await page.getByTestId('app-switcher-item-zorpa').click();
-    await visible(page, 'zorpa-task-T-0004').waitFor({ timeout: 30_000 });
-    const focusedTestId = () =>
-      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
-
-    // Tab by Tab to the row: its actions stay out of sight until it has the focus.
-    await page.mouse.click(1, 1);
-    const actionsBar = visible(page, 'zorpa-row-actions-T-0004');
-    await waitUntil(
-      async () => {
-        if ((await focusedTestId()) === 'zorpa-task-T-0004') return true;
-        await page.keyboard.press('Tab');
-        return (await focusedTestId()) === 'zorpa-task-T-0004';
-      },
-      30_000,
-      'the row focused from the keyboard',
-      50,
-    );
-    await waitUntil(
-      async () => ((await actionsBar.boundingBox())?.height ?? 0) > 0,
-      10_000,
-      'the row’s actions in sight',
-    );
-    await page.screenshot({ path: 'artifacts/po-approvals-keyboard-row.png' });
-    await page.keyboard.press('Tab');
-    assert.equal(await focusedTestId(), 'zorpa-row-approve-T-0004');
-    await page.keyboard.press('Tab');
-    assert.equal(await focusedTestId(), 'zorpa-row-reject-T-0004');
-    assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'Reject');
-    await page.keyboard.press('Enter');
-    await visible(page, 'zorpa-action-confirmation').waitFor({ timeout: 15_000 });
-    assert.match(
-      await visible(page, 'zorpa-action-confirmation').innerText(),
-      /Reject this task\?/,
-    );
-    await visible(page, 'zorpa-action-confirm').click();
-    await page
-      .getByTestId('zorpa-task-T-0004')
-      .filter({ visible: true })
-      .waitFor({ state: 'detached', timeout: 30_000 });
-    const { actions } = await control('/control/zorpa/actions');
-    const rejections = actions.filter((entry) => entry.taskId === 'T-0004');
-    assert.deepEqual(
-      rejections.map((entry) => entry.action),
-      ['Reject'],
-    );
-    assert.deepEqual(errors, []);
+    try {
+      await keyboardRejection(page, errors);
+    } catch (error) {
+      await page.screenshot({ path: 'artifacts/po-approvals-keyboard-failure.png' });
+      console.log(errors, await page.locator('body').innerText());
+      throw error;
+    }
     await close();
   });
 });
+
+/** Reaches a row's "Reject" with Tab and rejects the task with Enter. */
+async function keyboardRejection(page, errors) {
+  await openApp(page, harness.webUrl);
+  await signIn(page, 'EntraID', 'margaret');
+  await finishOnboarding(page, 'tovik');
+  await openApprovals(page);
+  await visible(page, 'zorpa-task-T-0004').waitFor({ timeout: 30_000 });
+  const focusedTestId = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+  // Tab by Tab to the row: its actions stay out of sight until it has the focus.
+  await page.mouse.click(1, 1);
+  const actionsBar = visible(page, 'zorpa-row-actions-T-0004');
+  await waitUntil(
+    async () => {
+      if ((await focusedTestId()) === 'zorpa-task-T-0004') return true;
+      await page.keyboard.press('Tab');
+      return (await focusedTestId()) === 'zorpa-task-T-0004';
+    },
+    30_000,
+    'the row focused from the keyboard',
+    50,
+  );
+  await waitUntil(
+    async () => ((await actionsBar.boundingBox())?.height ?? 0) > 0,
+    10_000,
+    'the row’s actions in sight',
+  );
+  await page.screenshot({ path: 'artifacts/po-approvals-keyboard-row.png' });
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedTestId(), 'zorpa-row-approve-T-0004');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedTestId(), 'zorpa-row-reject-T-0004');
+  assert.equal(await page.evaluate(() => document.activeElement?.textContent), 'Reject');
+  await page.keyboard.press('Enter');
+  await visible(page, 'zorpa-action-confirmation').waitFor({ timeout: 15_000 });
+  assert.match(await visible(page, 'zorpa-action-confirmation').innerText(), /Reject this task\?/);
+  await visible(page, 'zorpa-action-confirm').click();
+  await page
+    .getByTestId('zorpa-task-T-0004')
+    .filter({ visible: true })
+    .waitFor({ state: 'detached', timeout: 30_000 });
+  const { actions } = await control('/control/zorpa/actions');
+  const rejections = actions.filter((entry) => entry.taskId === 'T-0004');
+  assert.deepEqual(
+    rejections.map((entry) => entry.action),
+    ['Reject'],
+  );
+  assert.deepEqual(errors, []);
+}
 
 async function approverRoad(page) {
   {
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'margaret');
     await finishOnboarding(page, 'tovik');
-    const apps = await openSwitcherAndListApps(page);
-    assert.ok(apps.includes('zorpa'), apps.join());
-    await page.getByTestId('app-switcher-item-zorpa').click();
-    await page.getByTestId('app-root-zorpa').waitFor({ timeout: 30_000 });
+    await openApprovals(page);
     await visible(page, 'zorpa-task-T-0001').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/po-approvals-list.png' });
 
