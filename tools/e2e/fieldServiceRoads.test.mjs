@@ -14,6 +14,7 @@ import {
   finishOnboarding,
   newPageIn,
   openApp,
+  openFieldServiceTab,
   openInstallationJob,
   SEEDED_INSTALLATION,
   shown,
@@ -251,8 +252,7 @@ describe('field service roads', () => {
       };
     });
     await page.getByTestId('schedule_list').waitFor({ timeout: 60_000 });
-    await page.getByRole('tab').filter({ hasText: 'Map' }).first().click();
-    await shown(page, 'map_search_here_btn').waitFor({ timeout: 30_000 });
+    await openFieldServiceTab(page, 'Map', 'map_search_here_btn');
     await shown(page, 'map_search_bar').click();
     await shown(page, 'map_marker_51002').waitFor({ timeout: 30_000 });
     assert.equal(

@@ -139,21 +139,31 @@ export async function settledInView(page, locator, timeoutMs = 30_000) {
  * are still drawing opens nothing, so it is pressed again until the menu shows.
  */
 export async function openFieldServiceMore(page) {
-  const menu = shown(page, 'more_menu');
+  await openFieldServiceTab(page, 'More', 'more_menu', { x: 8, y: 20 });
+}
+
+/**
+ * Opens a tab of the field service app and waits until `shownTestId` shows on it. A press that
+ * lands while the tabs are still drawing opens nothing, so the tab is pressed again until it does;
+ * `position` is where on the tab the press lands (its middle unless given).
+ */
+export async function openFieldServiceTab(page, name, shownTestId, position) {
+  const target = shown(page, shownTestId);
   await waitUntil(
     async () => {
-      if (await menu.isVisible()) return true;
+      if (await target.isVisible()) return true;
       await page
         .getByRole('tab')
-        .filter({ hasText: 'More' })
-        .click({ position: { x: 8, y: 20 } });
-      return menu.waitFor({ timeout: 3_000 }).then(
+        .filter({ hasText: name })
+        .first()
+        .click(position ? { position } : {});
+      return target.waitFor({ timeout: 3_000 }).then(
         () => true,
         () => false,
       );
     },
     30_000,
-    'the More menu',
+    `the ${name} tab's ${shownTestId}`,
   );
 }
 

@@ -19,7 +19,11 @@ import { useActiveApp } from './ActiveAppProvider';
 import { badgeReaderOverlayLoader } from './badgeReaderOverlayLoader';
 import { floatingCallButtonLoader } from './floatingCallButtonLoader';
 
-import { AppSwitcherOpener, AppSwitcherSheet } from '@common/features/appSwitcherSheet';
+import {
+  AppSwitcherOpener,
+  AppSwitcherSheet,
+  useShowAppSwitcherEvent,
+} from '@common/features/appSwitcherSheet';
 import { AppUpdateModal } from '@common/features/version/update/AppUpdateModal';
 import { useUpdatePrompt } from '@common/features/version/update/updatePromptStore';
 
@@ -33,6 +37,8 @@ export function AppSwitcherOpenerSlot(): React.JSX.Element | null {
  * for), so the start's first render draws the first screen alone.
  */
 export function AppSwitcherSheetSlot(): React.JSX.Element | null {
+  // The host's event is heard from the start, before the sheet is drawn.
+  useShowAppSwitcherEvent();
   const afterFirstScreen = useAfterFirstScreen(true, useFirstScreenShown());
   const { showAppSwitcher } = useActiveApp();
   const due = afterFirstScreen || showAppSwitcher;
@@ -93,6 +99,8 @@ export function BadgeReaderOverlaySlot(): React.JSX.Element | null {
  */
 export function FloatingCallButtonSlot(): React.JSX.Element | null {
   const signedIn = useAppState('common.login.isLoggedIn');
-  const button = signedIn ? suppliedOverlay(floatingCallButtonLoader(), 'floating call button') : undefined;
+  const button = signedIn
+    ? suppliedOverlay(floatingCallButtonLoader(), 'floating call button')
+    : undefined;
   return button ? <Suspense fallback={null}>{createElement(button)}</Suspense> : null;
 }

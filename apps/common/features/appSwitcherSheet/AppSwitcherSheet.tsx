@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Icon, Text, Touchable, useThemedStyle, type IconData, type Theme } from '@velqaone/vds';
@@ -12,7 +12,6 @@ import { trackEvent } from '@common/features/analytics';
 import type { AppEntry } from '@common/features/appRegistry/types';
 import { useApps } from '@common/features/apps';
 import { c } from '@common/features/translation';
-import { VAppSwitcher } from '@common/native_modules';
 
 import { TopSheet } from './TopSheet';
 import { whenIdle } from './whenIdle';
@@ -34,22 +33,15 @@ const createStyles = (theme: Theme) =>
 const hasGlyph = (icon: AppEntry['icon']): icon is AppEntry['icon'] & IconData =>
   !!icon && 'glyph' in icon;
 
-/** The shell's menu of mini-apps, opened by the host's "showAppSwitcher" event. */
+/**
+ * The shell's menu of mini-apps, open while the active-app state says so (the host's
+ * "showAppSwitcher" event sets it: `useShowAppSwitcherEvent`).
+ */
 export function AppSwitcherSheet(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const { appId: activeAppId, setActiveApp, showAppSwitcher, setShowAppSwitcher } = useActiveApp();
   const apps = useApps();
   const [width, setWidth] = useState(0);
-
-  // The event handler always uses the context's current setter.
-  const setShow = useRef(setShowAppSwitcher);
-  useEffect(() => {
-    setShow.current = setShowAppSwitcher;
-  });
-  useEffect(() => {
-    const subscription = VAppSwitcher.addListener('showAppSwitcher', () => setShow.current(true));
-    return () => subscription.remove();
-  }, []);
 
   const shown = Object.entries(apps).filter(([, entry]) => entry.visible === true);
 

@@ -13,6 +13,7 @@ import { nativeStandIns } from '@common/native_modules/testing';
 import { Icon } from '@velqaone/vds';
 
 import { AppSwitcherSheet } from '../AppSwitcherSheet';
+import { useShowAppSwitcherEvent } from '../useShowAppSwitcherEvent';
 import { installMiniApps } from '@common/root/miniApps';
 
 // The mini-apps, as the composition root installs them at start.
@@ -28,11 +29,17 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** The sheet as the switcher's slot draws it, opened by the host's event. */
+function OpenedByEvent(): React.JSX.Element {
+  useShowAppSwitcherEvent();
+  return <AppSwitcherSheet />;
+}
+
 function renderSheet() {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <ActiveAppProvider>
-        <AppSwitcherSheet />
+        <OpenedByEvent />
       </ActiveAppProvider>
     </SafeAreaProvider>,
   );
