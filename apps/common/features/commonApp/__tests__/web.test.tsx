@@ -65,9 +65,13 @@ it('renders the login screen with its provider buttons, no apps button while sig
   const { ActiveAppProvider } = jest.requireActual<
     typeof import('@common/features/activeApp/ActiveAppProvider')
   >('@common/features/activeApp/ActiveAppProvider');
-  const { AppSwitcherOpener, AppSwitcherSheet } = jest.requireActual<
+  const { AppSwitcherOpener } = jest.requireActual<
     typeof import('@common/features/appSwitcherSheet')
   >('@common/features/appSwitcherSheet');
+  // The sheet as the app switcher draws it: its slot hears the opener's event.
+  const { AppSwitcherSheetSlot } = jest.requireActual<
+    typeof import('@common/features/activeApp/overlaySlots')
+  >('@common/features/activeApp/overlaySlots');
   act(() => {
     web.render(
       React.createElement(
@@ -86,7 +90,7 @@ it('renders the login screen with its provider buttons, no apps button while sig
               React.createElement(LoginScreen),
             ),
           ),
-          React.createElement(AppSwitcherSheet),
+          React.createElement(AppSwitcherSheetSlot),
         ),
       ),
     );
