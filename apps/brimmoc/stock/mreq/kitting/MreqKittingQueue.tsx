@@ -13,6 +13,7 @@ import { MreqQueueLayout, type QueueChip } from '../MreqQueueLayout';
 import { useQueueLoad } from '../useQueueLoad';
 import { fetchKittingQueue, pageOf, type KittingQueueEntry } from './kittingQueue';
 
+/** The queue's filters: every request, or those of one status, named as the statuses are. */
 const CHIPS: readonly QueueChip[] = [
   {
     id: 'all',
@@ -20,24 +21,12 @@ const CHIPS: readonly QueueChip[] = [
       return t`All`;
     },
   },
-  {
-    id: 'Pending',
+  ...['Pending', 'InProgress', 'Completed'].map((id) => ({
+    id,
     get label() {
-      return t`Pending`;
+      return kittingStatusName(id);
     },
-  },
-  {
-    id: 'InProgress',
-    get label() {
-      return t`In progress`;
-    },
-  },
-  {
-    id: 'Completed',
-    get label() {
-      return t`Completed`;
-    },
-  },
+  })),
 ];
 
 const createStyles = (theme: Theme) => {

@@ -1,5 +1,5 @@
 import { log } from '@common/features/log';
-import { idempotencyHeaders, sendPendingChange } from '@common/features/network';
+import { idempotencyHeaders, isHttpClientError, sendPendingChange } from '@common/features/network';
 
 import { authorizedRequest } from '../../../common/authorizedGet';
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
@@ -54,11 +54,6 @@ export interface PartSerialChange {
   installationId: string | number;
   partNumber: string;
   serialNumber: string;
-}
-
-/** Whether a request failed with the answer 404 (what it names is not there). */
-function isNotFound(error: unknown): boolean {
-  return (error as { response?: { status?: unknown } } | null)?.response?.status === 404;
 }
 
 /**
@@ -124,7 +119,7 @@ export const deletePartSerial =
           }),
       );
     } catch (error) {
-      if (!isNotFound(error)) {
+      if (!isHttpClientError(error) || error.response?.status !== 404) {
         void log(`Error removing serial number ${serialNumber}`, error, TOVIK_LOG_TAG);
         throw error;
       }
