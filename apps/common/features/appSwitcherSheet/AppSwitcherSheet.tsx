@@ -11,10 +11,10 @@ import { alertError } from '@common/features/alerts';
 import { trackEvent } from '@common/features/analytics';
 import type { AppEntry } from '@common/features/appRegistry/types';
 import { useApps } from '@common/features/apps';
+import { whenIdle } from '@common/features/runtime/whenIdle';
 import { c } from '@common/features/translation';
 
 import { TopSheet } from './TopSheet';
-import { whenIdle } from './whenIdle';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -29,6 +29,9 @@ const createStyles = (theme: Theme) =>
     rowContent: { flexDirection: 'row', alignItems: 'center' },
     icon: { width: 32, height: 32, marginRight: 3 * theme.size.baseSize },
   });
+
+/** The longest wait for an idle moment: the user's choice is carried out by then at the latest. */
+const CHOICE_IDLE_TIMEOUT_MS = 500;
 
 const hasGlyph = (icon: AppEntry['icon']): icon is AppEntry['icon'] & IconData =>
   !!icon && 'glyph' in icon;
@@ -56,7 +59,7 @@ export function AppSwitcherSheet(): React.JSX.Element {
           error,
         );
       });
-    });
+    }, CHOICE_IDLE_TIMEOUT_MS);
   };
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);

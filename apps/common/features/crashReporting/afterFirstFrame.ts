@@ -1,3 +1,5 @@
+import { whenIdle } from '@common/features/runtime/whenIdle';
+
 type FrameScheduler = (callback: () => void) => unknown;
 
 /**
@@ -10,8 +12,6 @@ export function afterFirstFrame(callback: () => void): void {
   else setTimeout(callback, 0);
 }
 
-type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
-
 /** The longest wait for an idle moment after the frame. */
 const IDLE_TIMEOUT_MS = 1000;
 
@@ -20,9 +20,5 @@ const IDLE_TIMEOUT_MS = 1000;
  * second later), so that background work leaves the moments after the first screen to the user.
  */
 export function afterFirstFrameWhenIdle(callback: () => void): void {
-  afterFirstFrame(() => {
-    const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-    if (typeof idle === 'function') idle(callback, { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(callback, 0);
-  });
+  afterFirstFrame(() => whenIdle(callback, IDLE_TIMEOUT_MS));
 }

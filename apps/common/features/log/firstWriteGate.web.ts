@@ -1,9 +1,5 @@
-import { afterFirstFrame } from '@common/features/crashReporting/afterFirstFrame';
+import { afterFirstFrameWhenIdle } from '@common/features/crashReporting/afterFirstFrame';
 
-type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
-
-/** The longest wait for an idle moment once the first screen is drawn. */
-const IDLE_TIMEOUT_MS = 1000;
 /** The longest wait in all (a page opened in the background draws no frame). */
 const GATE_TIMEOUT_MS = 3000;
 
@@ -17,11 +13,7 @@ let gate: Promise<void> | null = null;
 export function firstWriteGate(): Promise<void> {
   gate ??= new Promise<void>((resolve) => {
     setTimeout(resolve, GATE_TIMEOUT_MS);
-    afterFirstFrame(() => {
-      const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-      if (typeof idle === 'function') idle(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-      else setTimeout(resolve, 0);
-    });
+    afterFirstFrameWhenIdle(() => resolve());
   });
   return gate;
 }

@@ -8,6 +8,7 @@ import {
   takeLookSignIn,
   type LookSignIn,
 } from '@common/features/startLook/startLookSignal';
+import { whenIdle } from '@common/features/runtime/whenIdle';
 import { c, t } from '@common/features/translation';
 import { WebView } from '@common/helpers/webView/WebView';
 import type { WebViewMessageEvent } from '@common/helpers/webView/types';
@@ -31,12 +32,8 @@ export interface LoginWebviewProps {
   navigation: { goBack(): void };
 }
 
-const afterIdle = (work: () => void) => {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void) => unknown })
-    .requestIdleCallback;
-  if (typeof idle === 'function') idle(work);
-  else setTimeout(work, 0);
-};
+/** The longest wait for an idle moment before the finished sign-in's cover goes. */
+const FINISHED_IDLE_TIMEOUT_MS = 500;
 
 interface Started {
   flow: LoginFlow | null;
@@ -78,7 +75,7 @@ export function LoginWebview({ route, navigation }: LoginWebviewProps) {
         error,
       );
       navigation.goBack();
-      afterIdle(() => setFinishing(false));
+      whenIdle(() => setFinishing(false), FINISHED_IDLE_TIMEOUT_MS);
     },
     [navigation],
   );

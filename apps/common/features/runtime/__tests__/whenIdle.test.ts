@@ -1,6 +1,8 @@
-import { WHEN_IDLE_TIMEOUT_MS, whenIdle } from '../whenIdle';
+import { whenIdle } from '../whenIdle';
 
 type Scheduler = (callback: () => void, options?: { timeout: number }) => unknown;
+
+const LONGEST_WAIT_MS = 500;
 
 describe('whenIdle', () => {
   const original = (globalThis as { requestIdleCallback?: Scheduler }).requestIdleCallback;
@@ -17,8 +19,8 @@ describe('whenIdle', () => {
       options,
     ) => (options ? setTimeout(callback, options.timeout) : undefined);
     const callback = jest.fn();
-    whenIdle(callback);
-    jest.advanceTimersByTime(WHEN_IDLE_TIMEOUT_MS - 1);
+    whenIdle(callback, LONGEST_WAIT_MS);
+    jest.advanceTimersByTime(LONGEST_WAIT_MS - 1);
     expect(callback).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(callback).toHaveBeenCalledTimes(1);
@@ -27,7 +29,7 @@ describe('whenIdle', () => {
   it('runs the callback soon after where there is no idle hook', () => {
     delete (globalThis as { requestIdleCallback?: Scheduler }).requestIdleCallback;
     const callback = jest.fn();
-    whenIdle(callback);
+    whenIdle(callback, LONGEST_WAIT_MS);
     jest.advanceTimersByTime(0);
     expect(callback).toHaveBeenCalledTimes(1);
   });
