@@ -333,16 +333,19 @@ describe('idempotency keys of the payment routes', () => {
     signedData: await backEnd.signOrder(amount),
   });
   const keyed = (key: string) => ({ 'Idempotency-Key': key });
-  const rowsOf = (key: string) =>
-    backEnd.store.paymentRequests().filter((row) => row.body.includes(`"amount":${key}`));
+  /** The kept rows whose card amount is exactly `amount` (20.3 must not match 20.34). */
+  const rowsOf = (amount: string) =>
+    backEnd.store.paymentRequests().filter((row) => {
+      const sent = JSON.parse(row.body) as { paymentDetails?: { amount?: unknown }[] };
+      return sent.paymentDetails?.some((detail) => detail.amount === Number(amount)) ?? false;
+    });
 
   it.each([
-    ['POST', '/api/payments/v4'],
-    ['POST', '/api/payout/v4'],
+    ['POST', '/api/payments/v4', 20.25],
+    ['POST', '/api/payout/v4', 21.75],
   ])(
     '%s %s: the same key and body give the first answer again, kept once',
-    async (method, path) => {
-      const amount = Math.round((20 + Math.random()) * 100) / 100;
+    async (method, path, amount) => {
       const body = await payment(amount);
       const first = await call(method, path, body, keyed(`k-${amount}`));
       const again = await call(method, path, body, keyed(`k-${amount}`));

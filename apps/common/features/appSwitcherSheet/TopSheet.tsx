@@ -116,7 +116,8 @@ export function TopSheet({
   }, [open, progress]);
 
   // In the browser the open sheet is a modal dialog: focus moves into it and stays there,
-  // Escape closes it, and focus goes back to where it was (the button that opened it).
+  // Escape closes it, and focus goes back to where it was (the button that opened it) unless it
+  // has since moved elsewhere outside the sheet.
   const sheetRef = useRef<View>(null);
   const close = useRef(onClose);
   useEffect(() => {
@@ -155,7 +156,12 @@ export function TopSheet({
     return () => {
       clearTimeout(focusFirst);
       doc.removeEventListener('keydown', onKey);
-      if (before && doc.contains(before)) before.focus();
+      // Only a focus that went with the sheet goes back: where the user has meanwhile put it
+      // outside the sheet (the chosen app's screen, while the sheet's close was still on its
+      // way), it stays.
+      const now = doc.activeElement;
+      const lostWithSheet = !now || now === doc.body || !now.isConnected || !!sheet?.contains(now);
+      if (before && doc.contains(before) && lostWithSheet) before.focus();
     };
   }, [open]);
 

@@ -74,15 +74,20 @@ export function RequestVelqaAccessScreen() {
     }
   };
 
+  const roleName = params.roleName ?? '';
+  const appName = params.velqaAccessAppName ?? '';
+  const feature = params.feature ?? '';
+  const supportEmail = params.supportEmail;
+
   return (
     <View style={styles.screen} testID="request_velqa_access_screen">
       <Text category="h4">{t`Request Access`}</Text>
       <Text category="body">
-        {`Ask for the role "${params.roleName ?? ''}" of ${params.velqaAccessAppName ?? ''} to use ${params.feature ?? ''}.`}
+        {t`Ask for the role "${roleName}" of ${appName} to use ${feature}.`}
       </Text>
-      {params.supportEmail ? (
+      {supportEmail ? (
         <Text category="body" contrast="medium" selectable>
-          {`Questions? Write to ${params.supportEmail}.`}
+          {t`Questions? Write to ${supportEmail}.`}
         </Text>
       ) : null}
       {outcome.kind === 'sent' ? (

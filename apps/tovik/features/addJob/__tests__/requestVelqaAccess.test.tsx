@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { useLocale as setCurrentLocale } from 'ttag';
 
 import { appStateReady } from '@common/features/appState';
 import { ACCESS_REQUEST_PATH } from '@common/features/settings';
+import { initLocales } from '@common/features/translation';
 
 import {
   startFieldServiceBackEnd,
@@ -77,5 +79,19 @@ describe('the field service request for a feature role', () => {
     await press();
     expect(await screen.findByTestId('request_access_sent')).toBeTruthy();
     expect(storedRequests()).toBe(1);
+  });
+});
+
+describe('the request screen in German', () => {
+  beforeAll(() => initLocales('de'));
+  afterEach(() => setCurrentLocale('en'));
+
+  it('asks for the role in German', () => {
+    setCurrentLocale('de');
+    render(<RequestVelqaAccessScreen />);
+    expect(
+      screen.getByText('Beantragen Sie die Rolle „Read Sales“ von sales, um Sales zu nutzen.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Anfrage senden')).toBeTruthy();
   });
 });
