@@ -15,6 +15,10 @@ export type WebRoot = {
   readonly container: HTMLElement;
   /** The drawn element of a test id, if any. */
   byTestId: (id: string) => Element | null;
+  /** The drawn page element of a test id; it throws where none is drawn. */
+  element: (id: string) => HTMLElement;
+  /** A press as the browser makes it, inside `act`: the control takes the focus, then the click. */
+  press: (id: string) => void;
   /** Waits, letting requests and renders run, until the element of a test id is drawn. */
   drawn: (id: string) => Promise<Element>;
 };
@@ -72,9 +76,21 @@ export function setUpWebRoot(): WebRoot {
   });
 
   const byTestId = (id: string) => container?.querySelector(`[data-testid="${id}"]`) ?? null;
+  const element = (id: string): HTMLElement => {
+    const found = byTestId(id);
+    if (!(found instanceof HTMLElement)) throw new Error(`${id} is not drawn`);
+    return found;
+  };
 
   return {
     byTestId,
+    element,
+    press: (id) =>
+      act(() => {
+        const control = element(id);
+        control.focus();
+        control.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      }),
     drawn: async (id) => {
       for (let attempt = 0; attempt < 100; attempt += 1) {
         const element = byTestId(id);

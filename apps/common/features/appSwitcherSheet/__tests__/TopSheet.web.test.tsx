@@ -39,21 +39,12 @@ function Screen() {
   );
 }
 
-const element = (testId: string): HTMLElement => {
-  const found = web.byTestId(testId);
-  if (!(found instanceof HTMLElement)) throw new Error(`${testId} is not drawn`);
-  return found;
-};
-
 const focusedTestId = () => document.activeElement?.getAttribute('data-testid') ?? null;
 
 /** Opens the sheet from its opener, as a press does, and lets the sheet take the focus. */
 async function openSheet() {
   act(() => web.render(<Screen />));
-  act(() => {
-    element('opener').focus();
-    element('opener').dispatchEvent(new MouseEvent('click', { bubbles: true }));
-  });
+  web.press('opener');
   // The sheet moves the focus in on a timer of its own, set when it opened: one after it comes next.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   expect(focusedTestId()).toBe('in-sheet');
@@ -78,7 +69,7 @@ describe('the top sheet’s focus in the browser', () => {
   it('a focus put outside the sheet before its close came stays there', async () => {
     await openSheet();
     // The chosen app's screen is drawn below while the close is still to be committed.
-    act(() => element('beside').focus());
+    act(() => web.element('beside').focus());
     act(() => close());
     expect(focusedTestId()).toBe('beside');
   });

@@ -116,19 +116,7 @@ function Screen({
   );
 }
 
-const element = (testId: string): HTMLElement => {
-  const found = web.byTestId(testId);
-  if (!(found instanceof HTMLElement)) throw new Error(`${testId} is not drawn`);
-  return found;
-};
-
-/** A press as the browser makes it: the control takes the focus, then the click. */
-const press = (testId: string) =>
-  act(() => {
-    const control = element(testId);
-    control.focus();
-    control.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-  });
+const { element, press } = web;
 
 const focus = (testId: string) => act(() => element(testId).focus());
 
