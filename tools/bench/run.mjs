@@ -3,7 +3,8 @@
 // prints their figures side by side; then the start-up benchmark of the exported web build
 // (tools/bench/startup.mjs) and the long lists' benchmark (tools/bench/longLists.mjs).
 // `npm run bench -- --startup` runs only the start-up one, `npm run bench -- --lists` only the
-// long lists'. Not part of CI.
+// long lists', `npm run bench -- --modules` only the module timing of the web start
+// (tools/bench/moduleTimes.mjs). Not part of CI.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -11,6 +12,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { runLongListBench } from './longLists.mjs';
+import { runModuleTimesBench } from './moduleTimes.mjs';
 import { runStartupBench } from './startup.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -33,6 +35,7 @@ async function startupThenExit(benches = [runStartupBench, runLongListBench]) {
 
 if (process.argv.includes('--startup')) await startupThenExit([runStartupBench]);
 if (process.argv.includes('--lists')) await startupThenExit([runLongListBench]);
+if (process.argv.includes('--modules')) await startupThenExit([runModuleTimesBench]);
 
 const run = spawnSync(
   process.execPath,
