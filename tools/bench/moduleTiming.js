@@ -75,11 +75,15 @@ function projectPath(source) {
   return source.replace(/^(\.\.\/)+/, '').replace(/^\/+/, '');
 }
 
-/** The package a source belongs to, or the app's folder (two levels) for the project's own. */
+/** How deep the project's own folders are told apart (apps/common/features/log). */
+const PROJECT_FOLDER_DEPTH = 4;
+
+/** The package a source belongs to, or, for the project's own, its folder (at most four deep). */
 function packageOf(source) {
   const packaged = /^node_modules\/((@[^/]+\/)?[^/]+)/.exec(source);
   if (packaged) return packaged[1];
-  return source.split('/').slice(0, 3).join('/');
+  const folders = source.split('/').slice(0, -1);
+  return folders.length ? folders.slice(0, PROJECT_FOLDER_DEPTH).join('/') : source;
 }
 
 /** The `__d(factory, id, …)` calls of a chunk's syntax tree. */

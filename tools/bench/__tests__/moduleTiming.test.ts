@@ -112,7 +112,11 @@ describe("each module's source", () => {
     });
     expect(timing.packageOf('node_modules/@scope/kit/lib/a.js')).toBe('@scope/kit');
     expect(timing.packageOf('node_modules/react-dom/client.js')).toBe('react-dom');
-    expect(timing.packageOf('apps/common/features/log/index.ts')).toBe('apps/common/features');
+    expect(timing.packageOf('apps/common/features/log/upload/queue.ts')).toBe(
+      'apps/common/features/log',
+    );
+    expect(timing.packageOf('apps/tovik/manifest.ts')).toBe('apps/tovik');
+    expect(timing.packageOf('chunk-1.js')).toBe('chunk-1.js');
   });
 });
 
