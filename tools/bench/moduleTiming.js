@@ -7,6 +7,8 @@ const path = require('node:path');
 const acorn = require('acorn');
 const { decode } = require('@jridgewell/sourcemap-codec');
 
+const { positionsIn } = require('../e2e/textPositions.js');
+
 class ModuleTimingError extends Error {
   constructor(message) {
     super(message);
@@ -40,26 +42,13 @@ function timedModuleCall(runtimeText) {
   return [call, timed];
 }
 
-/** The offset → { line, column } of a text (both from 0, as decoded source maps count). */
-function lineColumns(text) {
-  const starts = [0];
-  for (let i = 0; i < text.length; i += 1) if (text.charCodeAt(i) === 10) starts.push(i + 1);
-  return (offset) => {
-    let low = 0;
-    let high = starts.length - 1;
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if (starts[middle] <= offset) low = middle;
-      else high = middle - 1;
-    }
-    return { line: low, column: offset - starts[low] };
-  };
-}
-
-/** The source of the first mapped segment in [from, to) of a script, or null. */
+/**
+ * The source of the first mapped segment in [from, to) of a script (positions with lines from 1,
+ * as `positionsIn` gives them), or null.
+ */
 function firstSourceIn(lines, sources, from, to) {
   for (let line = from.line; line <= to.line; line += 1) {
-    for (const [column, sourceIndex] of lines[line] ?? []) {
+    for (const [column, sourceIndex] of lines[line - 1] ?? []) {
       if (line === from.line && column < from.column) continue;
       if (line === to.line && column >= to.column) return null;
       if (sourceIndex !== undefined) return sources[sourceIndex];
@@ -120,7 +109,7 @@ function moduleSources(jsDir) {
     const text = fs.readFileSync(path.join(jsDir, file), 'utf8');
     const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
     const lines = decode(map.mappings);
-    const position = lineColumns(text);
+    const position = positionsIn(text);
     const tree = acorn.parse(text, { ecmaVersion: 'latest', sourceType: 'script' });
     for (const { factory, id } of moduleDefinitions(tree)) {
       const end = Math.min(factory.end, factory.body.start + MAPPED_POSITION_SEARCH);

@@ -15,6 +15,7 @@ import { startStaticServer } from './staticServer.mjs';
 
 const require = createRequire(import.meta.url);
 const { splitModules } = require('../metro/appChunk.js');
+const { positionsIn } = require('./textPositions.js');
 const { decode } = require('@jridgewell/sourcemap-codec');
 
 const dist = 'dist/web';
@@ -220,22 +221,6 @@ describe("the start's web script", () => {
     });
   }
 });
-
-/** Line (from 1) and column of every offset in a text, by the starts of its lines. */
-function positionsIn(text) {
-  const starts = [0];
-  for (let i = 0; i < text.length; i += 1) if (text[i] === '\n') starts.push(i + 1);
-  return (offset) => {
-    let low = 0;
-    let high = starts.length - 1;
-    while (low < high) {
-      const mid = (low + high + 1) >> 1;
-      if (starts[mid] <= offset) low = mid;
-      else high = mid - 1;
-    }
-    return { line: low + 1, column: offset - starts[low] };
-  };
-}
 
 /** The page holds the login screen's text: its still look, or the app's own screen. */
 function loginTextShows() {
