@@ -1,11 +1,8 @@
-import Constants from 'expo-constants';
-
 export const ONE_MINUTE_IN_MS = 60_000;
 export const ONE_HOUR_IN_MS = 3_600_000;
 export const ONE_DAY_IN_MS = 86_400_000;
 
-/** The product's display name, from the app's configuration; one name on every screen. */
-export const APP_NAME: string = Constants.expoConfig?.name || 'VelqaOne';
+export { APP_NAME } from './appName';
 
 /** Device-management configuration of the host (1 = shared managed device). */
 export interface MdmConfig {
