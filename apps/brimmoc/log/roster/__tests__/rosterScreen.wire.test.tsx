@@ -43,6 +43,10 @@ beforeEach(async () => {
 
 const summaryBodies = () =>
   backEnd.servers.requests.filter((request) => request.path === SUMMARIES).map((r) => r.body);
+const hoursPaths = () =>
+  backEnd.servers.requests
+    .filter((request) => request.path.startsWith('/api/VelqaFennickHours/'))
+    .map((request) => request.path);
 
 describe('the crew hours screen', () => {
   it('opens on the first crew and today, and a chosen crew reaches the requests', async () => {
@@ -54,6 +58,7 @@ describe('the crew hours screen', () => {
     expect(screen.getByTestId('roster-member-602')).toBeTruthy();
     expect(summaryBodies()).toEqual([{ userIds: [601, 602], date: day }]);
 
+    const hoursBefore = hoursPaths().length;
     fireEvent.press(screen.getByTestId('roster-crew-802'));
     await waitFor(() => expect(screen.getByTestId('roster-summary-603')).toBeTruthy());
     expect(screen.queryByTestId('roster-member-601')).toBeNull();
@@ -61,12 +66,10 @@ describe('the crew hours screen', () => {
       { userIds: [601, 602], date: day },
       { userIds: [611, 612, 603], date: day },
     ]);
-    expect(
-      backEnd.servers.requests
-        .filter((request) => request.path.startsWith('/api/VelqaFennickHours/'))
-        .map((request) => request.path)
-        .slice(-3),
-    ).toEqual([611, 612, 603].map((id) => `/api/VelqaFennickHours/user/${id}/date/${day}`));
+    // The members' hours are asked for side by side, so they may arrive in any order.
+    expect(hoursPaths().slice(hoursBefore).sort()).toEqual(
+      [603, 611, 612].map((id) => `/api/VelqaFennickHours/user/${id}/date/${day}`),
+    );
     expect(mockToasts).toEqual([]);
   });
 
