@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WifiManager } from '@common/native_modules';
@@ -66,6 +66,9 @@ export function ConnectingDevice({
   const [state, setState] = useState(ConnectingDeviceState.JOINING);
   const [error, setError] = useState<string | null>(null);
   const [attempt, setAttempt] = useState(0);
+  // The owner's callback of its latest render: a re-render of the owner, which hands a new one,
+  // is not a new attempt (it would join the network and look for the device all over again).
+  const connected = useEffectEvent((result: ConnectedDevice) => onConnected(result));
 
   useEffect(() => {
     let live = true;
@@ -75,8 +78,8 @@ export function ConnectingDevice({
       (next) => live && setState(next),
       () => live,
     ).then(
-      (connected) => {
-        if (live) onConnected(connected);
+      (result) => {
+        if (live) connected(result);
       },
       (failure: unknown) => {
         void logSetupApp('Connecting to the device failed', failure, { ssid: device.ssid });
@@ -93,7 +96,7 @@ export function ConnectingDevice({
       live = false;
     };
     // A new attempt runs the step again.
-  }, [device, steps, onConnected, attempt]);
+  }, [device, steps, attempt]);
 
   return (
     <View style={styles.screen} testID="connecting-step">
