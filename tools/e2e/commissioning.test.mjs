@@ -16,6 +16,7 @@ import {
   openSwitcherAndListApps,
   shown,
   signIn,
+  waitForTestIdOrRecord,
   waitForValue,
 } from './session.mjs';
 
@@ -43,7 +44,8 @@ after(async () => {
 async function connectToFakeDevice(page) {
   await page.getByTestId('entry-code-text').fill(WIFI_CODE);
   await page.getByTestId('entry-scan').click();
-  await page.getByTestId('setup-app-frame').waitFor({ timeout: 60_000 });
+  // What shows instead (the connecting step, an error) is kept when the page does not come.
+  await waitForTestIdOrRecord(page, 'setup-app-frame', 'setup-app-frame-failure');
   const frame = page.frameLocator('[data-testid="setup-app-web-view"] iframe, iframe');
   await frame.locator('body[data-ready="true"]').waitFor({ timeout: 60_000 });
   return frame;

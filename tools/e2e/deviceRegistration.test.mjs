@@ -22,6 +22,7 @@ import {
   openInstallationJob,
   shown,
   signIn,
+  waitForTestIdOrRecord,
   waitUntil,
 } from './session.mjs';
 
@@ -294,14 +295,8 @@ async function readOutInBrowser(page, entryText) {
   await shown(page, 'open_device_browser').click();
   await page.getByTestId('entry-code-text').fill(WIFI_CODE, { timeout: 30_000 });
   await page.getByTestId('entry-scan').click();
-  try {
-    await page.getByTestId('commissioning-browser').waitFor({ timeout: 60_000 });
-  } catch (error) {
-    // What the page shows instead (the connection step, an error), to tell why it never came.
-    await page.screenshot({ path: 'artifacts/commissioning-browser-failure-phone.png' });
-    console.log(await page.locator('body').innerText());
-    throw error;
-  }
+  // What shows instead (the connecting step, an error) is kept when the browser does not come.
+  await waitForTestIdOrRecord(page, 'commissioning-browser', 'commissioning-browser-failure-phone');
   const frame = page.frameLocator('[data-testid="commissioning-browser-web-view"] iframe, iframe');
   await frame.locator('body').waitFor({ timeout: 60_000 });
   await page.getByTestId('commissioning-browser-menu').click();

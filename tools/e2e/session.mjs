@@ -236,3 +236,17 @@ export async function logOutFromMenu(page) {
   await page.locator('[data-testid="menu-logout"]:visible').last().click();
   await page.getByTestId('alert-dialog').getByText('Log Out', { exact: true }).click();
 }
+
+/**
+ * Waits for the element of `testId` to be visible; when it does not come in time, leaves a
+ * screenshot (`artifacts/<artifact>.png`) and the page's text, which tell what showed instead.
+ */
+export async function waitForTestIdOrRecord(page, testId, artifact, timeoutMs = 60_000) {
+  try {
+    await page.getByTestId(testId).waitFor({ timeout: timeoutMs });
+  } catch (error) {
+    await page.screenshot({ path: `artifacts/${artifact}.png` });
+    console.log(await page.locator('body').innerText());
+    throw error;
+  }
+}
