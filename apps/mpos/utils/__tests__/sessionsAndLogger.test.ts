@@ -54,12 +54,17 @@ describe('the remote logger', () => {
     commerceLogger.warn('three');
     commerceLogger.error('four');
     await until(() => backEnd.logRows().length === 4);
-    expect(backEnd.logRows()).toEqual([
-      { level: 'DEBUG', message: 'one', user_id: 'grace' },
-      { level: 'INFO', message: 'two', user_id: 'grace' },
-      { level: 'WARN', message: 'three', user_id: 'grace' },
-      { level: 'ERROR', message: 'four', user_id: 'grace' },
-    ]);
+    // Each line is a post of its own, sent side by side: they may arrive in any order.
+    const byMessage = (a: { message: string }, b: { message: string }) =>
+      a.message.localeCompare(b.message);
+    expect([...backEnd.logRows()].sort(byMessage)).toEqual(
+      [
+        { level: 'DEBUG', message: 'one', user_id: 'grace' },
+        { level: 'INFO', message: 'two', user_id: 'grace' },
+        { level: 'WARN', message: 'three', user_id: 'grace' },
+        { level: 'ERROR', message: 'four', user_id: 'grace' },
+      ].sort(byMessage),
+    );
   });
 
   it('raises nothing in the caller when the post fails, and writes it to the console only', async () => {
