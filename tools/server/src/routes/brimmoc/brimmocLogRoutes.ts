@@ -29,11 +29,11 @@ const SEEDED_FENNICK_DAYS_BEFORE = 14;
 const SEEDED_FENNICK_DAYS_AFTER = 1;
 
 /**
- * The hours a seeded member has recorded on a day: 8 regular, and for every other member half
- * an hour of overtime on each day of which the number is odd.
+ * The hours a seeded member has recorded on each day: 8 regular, and for every other member half
+ * an hour of overtime. The same on every day, so that a screen reads alike whatever the date.
  */
-export function seededFennickDay(userIndex: number, dayOfMonth: number): FennickDay {
-  const overtime = userIndex % 2 === 1 && dayOfMonth % 2 === 1 ? 0.5 : 0;
+export function seededFennickDay(userIndex: number): FennickDay {
+  const overtime = userIndex % 2 === 1 ? 0.5 : 0;
   return {
     totalHours: 8 + overtime,
     regularHours: 8,
@@ -155,7 +155,7 @@ export function registerBrimmocLogRoutes(
     ) {
       const day = moment().add(offset, 'days');
       SEEDED_FENNICK_USER_IDS.forEach((userId, index) =>
-        fennick.set(`${userId}|${day.format('YYYY-MM-DD')}`, seededFennickDay(index, day.date())),
+        fennick.set(`${userId}|${day.format('YYYY-MM-DD')}`, seededFennickDay(index)),
       );
     }
   };
