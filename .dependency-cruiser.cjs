@@ -1,6 +1,8 @@
 /**
- * Boundaries: no import cycles; only the composition root (apps/common/root) imports a mini-app;
- * a mini-app imports only the shell's entries, the packages and itself; nothing under apps
+ * Boundaries: no import cycles; the host (apps/host: the bundle's entry, the launcher, the roots
+ * and the composition root) is the one folder that imports a mini-app's manifest, and only the
+ * bundle's entry imports the host; the shell (apps/common) imports neither a mini-app nor the
+ * host; a mini-app imports only the shell's entries, the packages and itself; nothing under apps
  * imports the tooling or a package's web scripts. tools/boundaries checks that each rule fails.
  */
 
@@ -18,8 +20,11 @@ const SHELL_ENTRIES = [
   '^apps/common/native_modules/index\\.ts$',
 ];
 
-/** A mini-app's folder: any folder under apps but the shell's. */
-const MINI_APP = '^apps/(?!common/)[^/]+/';
+/** A mini-app's folder: any folder under apps but the shell's and the host's. */
+const MINI_APP = '^apps/(?!common/|host/)[^/]+/';
+
+/** A mini-app's manifest: all that the host knows of it. */
+const MANIFEST = '^apps/(?!common/|host/)[^/]+/manifest\\.tsx?$';
 
 /** The two files of the setup app that another mini-app (the field service app) may import. */
 const SETUP_APP_ENTRY = '^apps/energyDeviceSetupApp/(public|devicePublic|addJobPublic)\\.ts$';
@@ -70,23 +75,40 @@ module.exports = {
       to: { circular: true, pathNot: '^$1/' },
     },
     {
-      name: 'only-the-composition-root-imports-mini-apps',
+      name: 'the-shell-imports-no-mini-app-and-not-the-host',
       comment:
-        'The shell reaches a mini-app through its manifest, which apps/common/root/miniApps.ts lists.',
+        'Every mini-app depends on the shell, so the shell depends on none of them: it reaches a mini-app through the manifest that the host hands it (apps/host/miniApps.ts).',
       severity: 'error',
-      from: { path: '^apps/common/', pathNot: '^apps/common/root/' },
-      to: { path: MINI_APP },
+      from: { path: '^apps/common/' },
+      to: { path: '^apps/(?!common/)[^/]+/' },
+    },
+    {
+      name: 'only-the-host-imports-manifests',
+      comment:
+        'The composition root (apps/host/miniApps.ts) is the one place that lists the mini-apps.',
+      severity: 'error',
+      from: { pathNot: '^apps/host/' },
+      to: { path: MANIFEST },
+    },
+    {
+      name: 'only-the-bundle-entry-imports-the-host',
+      comment:
+        "The host sits above the shell and the mini-apps: only the bundle's entry (index.ts) and the tooling start it.",
+      severity: 'error',
+      from: { path: '^(apps|packages)/', pathNot: '^apps/host/' },
+      to: { path: '^apps/host/' },
     },
     {
       name: 'mini-apps-stay-apart',
       comment:
         "A mini-app may import the shell (apps/common), the packages and its own folder only; the setup app's entry is the one exception (see the next rule).",
       severity: 'error',
-      from: { path: '^apps/([^/]+)/', pathNot: '^apps/common/' },
+      from: { path: '^apps/([^/]+)/', pathNot: ['^apps/common/', '^apps/host/'] },
       to: {
         path: '^apps/([^/]+)/',
         pathNot: [
           '^apps/common/',
+          '^apps/host/',
           '^apps/$1/',
           SETUP_APP_ENTRY,
           FIELD_SERVICE_ENTRY,

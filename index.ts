@@ -1,10 +1,10 @@
-// The entry of the script bundle. It runs the app's entry (apps/common/root/appEntry.ts) through
+// The entry of the script bundle. It runs the app's entry (apps/host/appEntry.ts) through
 // the launcher: on a device at once; in the browser from a chunk of its own, after the signed-out
 // login screen's look has been drawn where the app is sure to open on it. A local build's payment test host has a
 // path of its own, and so has the kiosk root.
-import { importAppEntry } from './apps/common/root/importAppEntry';
-import { installBundleLoader } from './apps/common/root/installBundleLoader';
-import { launchApp } from './apps/common/root/launchApp';
+import { importAppEntry } from './apps/host/importAppEntry';
+import { installBundleLoader } from './apps/host/installBundleLoader';
+import { launchApp } from './apps/host/launchApp';
 
 if (
   typeof document !== 'undefined' &&

@@ -46,6 +46,7 @@ module.exports = {
   globalTeardown: '<rootDir>/jest/globalTeardown.js',
   moduleNameMapper: {
     '^@common/(.*)$': '<rootDir>/apps/common/$1',
+    '^@host/(.*)$': '<rootDir>/apps/host/$1',
     // Node's HTTP build of axios, so that wire tests reach their servers on 127.0.0.1 for real
     // (the preset would pick the browser build, which goes through the mocked global fetch).
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

@@ -3,6 +3,7 @@ import { iconWrenchFilled } from '@velqaone/vds';
 
 import { provideFieldServiceHost } from '../energyDeviceSetupApp/public';
 import { tovikDeclaration } from './appState';
+import { registerHeadlessBackgroundTask } from './background/headlessBackgroundTask';
 
 // The setup app reaches the field service server through this host; its code loads with the
 // app's root on first use (one chunk: code two chunks share would load with the shell's start).
@@ -29,6 +30,8 @@ export const manifest = defineMiniApp({
   },
   loadRoot: () => import('./index'),
   keys: tovikDeclaration,
+  // The background fetch after the app was closed (Android; the web has none).
+  registerHeadlessTask: registerHeadlessBackgroundTask,
   hooks: {
     fetchPermissions: (accessToken, loginType) =>
       startHooks().then(({ fetchPermissions }) => fetchPermissions(accessToken, loginType)),

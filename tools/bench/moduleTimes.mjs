@@ -27,7 +27,7 @@ const { moduleSources, sumEvaluations, timedModuleCall } = require('./moduleTimi
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const READY_TEST_ID = 'login-screen';
-const APP_ENTRY = 'apps/common/root/appEntry.ts';
+const APP_ENTRY = 'apps/host/appEntry.ts';
 const SHOWN = { packages: 25, files: 25, outermostMs: 0.5 };
 
 /** An export with source maps: BENCH_WEB_DIR, dist/web, or a new one. */

@@ -96,7 +96,7 @@ describe('the signed-out page, left idle for 5 s', () => {
       .filter((s) => s !== app)
       .flatMap((s) =>
         mappedSourcesOf(s)
-          .filter((source) => /\/apps\/(?!common\/)[^/]+\//.test(source))
+          .filter((source) => /\/apps\/(?!common\/|host\/)[^/]+\//.test(source))
           .map((source) => `${s}: ${source}`),
       );
     assert.deepEqual(miniAppCode, []);

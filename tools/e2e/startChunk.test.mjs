@@ -69,7 +69,7 @@ describe("the start's web script", () => {
 
   // The provider's sign-in page too: a press on the login screen opens it without a load.
   test('holds the shell and its sign-in page', () => {
-    assert.ok(sources.some((s) => s.includes('/apps/common/root/AppSwitcherWrap')));
+    assert.ok(sources.some((s) => s.includes('/apps/host/AppSwitcherWrap')));
     assert.ok(sources.some((s) => s.includes('/apps/common/features/commonApp/LoginScreen')));
     const app = sourcesOf([startScripts().app]);
     assert.ok(app.some((s) => s.endsWith('/apps/common/features/login/webview/LoginWebview.tsx')));
@@ -135,7 +135,7 @@ describe("the start's web script", () => {
   // the start; its root, screens, navigation and components load when the app is first opened.
   test('holds no mini-app root, screen, navigation or component', () => {
     const miniAppUi = sources.filter((s) =>
-      /\/apps\/(?!common\/)[^/]+\/(index\.tsx?$|screens\/|navigation\/|components\/|root\/)/.test(
+      /\/apps\/(?!common\/|host\/)[^/]+\/(index\.tsx?$|screens\/|navigation\/|components\/|root\/)/.test(
         s,
       ),
     );
@@ -147,7 +147,7 @@ describe("the start's web script", () => {
   // them into the start.
   test("holds no mini-app's store", () => {
     assert.deepEqual(
-      sources.filter((s) => /\/apps\/(?!common\/)[^/]+\/store\//.test(s)),
+      sources.filter((s) => /\/apps\/(?!common\/|host\/)[^/]+\/store\//.test(s)),
       [],
     );
   });

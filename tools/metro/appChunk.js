@@ -1,6 +1,6 @@
 // The app's own modules out of the web export's shared chunk, into the chunk of the app's entry.
 //
-// The browser's start script is small and loads the app's entry (apps/common/root/appEntry.ts) as
+// The browser's start script is small and loads the app's entry (apps/host/appEntry.ts) as
 // a chunk of its own. Expo's export puts every module that two on-demand chunks share into the
 // shared chunk, so most of the app's modules (shared with the mini-apps' chunks) would land there,
 // among the mini-apps' shared libraries, and the app's start would wait for all of it. Here the
@@ -16,7 +16,7 @@ const path = require('node:path');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 /** The app's entry, relative to the project. */
-const APP_ENTRY = 'apps/common/root/appEntry.ts';
+const APP_ENTRY = 'apps/host/appEntry.ts';
 /**
  * A module definition's end: `},<id>,[<dependency ids>]);`, or with an object of dependency ids
  * and the chunks of its on-demand imports (`{"0":12,"paths":{...}}`).

@@ -2,7 +2,7 @@
 // modules that run before it), read from the graph that tools/metro/moduleGraph.js writes. And
 // what of that belongs to a mini-app: its root (a module that a mini-app loads on demand) or a
 // package that only mini-apps import.
-const MINI_APP_FILE = /^apps\/(?!common\/)([^/]+)\//;
+const MINI_APP_FILE = /^apps\/(?!common\/|host\/)([^/]+)\//;
 
 /** The package a module belongs to ("react-native", "@scope/name", "packages/vds"), or null. */
 function packageOf(file) {

@@ -20,6 +20,7 @@ const TEMPLATE = join(CATALOGUES, 'shell.pot');
 const PO_LANGUAGES = ['de'];
 // The shell, and the mini-apps (or their screens) whose texts the shell's catalogues hold.
 const SOURCES = [
+  'apps/host',
   'apps/common',
   'apps/velqaone',
   'apps/fennick',
@@ -49,7 +50,7 @@ const SOURCES = [
  * `<tag>-apps.json`, which the web build loads with the first mini-app opened, so the start does
  * not grow with the mini-apps.
  */
-const SHELL_SOURCES = ['apps/common', 'apps/velqaone'];
+const SHELL_SOURCES = ['apps/host', 'apps/common', 'apps/velqaone'];
 const OPTIONS = [
   // The shell imports ttag's functions through its translation feature.
   ...['t', 'jt', 'ngettext'].flatMap((name) => ['--discover', name]),

@@ -3,7 +3,7 @@
 
 import type { AppStateEntries } from '@common/features/appState';
 import { Config } from '@common/features/config';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import type { LocalServer } from '../server/src/app';
 import {

@@ -3,7 +3,7 @@
 
 import { Config } from '@common/features/config';
 import { EnvId, EnvRegion, setEnvironment } from '@common/features/environment';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { buildServer, type LocalServer } from '../server/src/app';
 import {

@@ -4,7 +4,7 @@ import { Agent } from 'node:http';
 
 import type { AppStateEntries } from '@common/features/appState';
 import { Config } from '@common/features/config';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import type { LocalServer } from '../server/src/app';
 import {

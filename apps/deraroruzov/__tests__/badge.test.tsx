@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
@@ -10,10 +14,13 @@ import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
 import { Config } from '@common/features/config';
 import { log } from '@common/features/log';
 import { nativeStandIns } from '@common/native_modules/testing';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 import { MessagingContextProvider, Text, useMessaging } from '@velqaone/vds';
 
-import BadgeReaderOverlay, { BADGE_OUTCOME_SHOWN_MS, simulateBadgeIn } from '../badge/BadgeReaderOverlay';
+import BadgeReaderOverlay, {
+  BADGE_OUTCOME_SHOWN_MS,
+  simulateBadgeIn,
+} from '../badge/BadgeReaderOverlay';
 import CommonSettings, { BADGE_SWITCH_LOCK_MS } from '../badge/CommonSettings';
 import MobileBadgeReadersScreen from '../badge/MobileBadgeReadersScreen';
 import { removeBadge, requestAndRegisterBadge } from '../badge/badgeCredential';
@@ -29,8 +36,9 @@ jest.mock('@common/features/log', () => ({
   log: jest.fn(() => Promise.resolve()),
 }));
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('expo-haptics', () => ({
@@ -70,7 +78,10 @@ function DialogProbe() {
   return title ? <Text testID="dialog">{title}</Text> : null;
 }
 
-function renderWithin(element: React.ReactElement, extraScreens: Record<string, React.ComponentType> = {}) {
+function renderWithin(
+  element: React.ReactElement,
+  extraScreens: Record<string, React.ComponentType> = {},
+) {
   function Main() {
     return element;
   }
@@ -170,7 +181,9 @@ describe('the settings block', () => {
     expect(screen.getByTestId('dialog')).toHaveTextContent('Loading…');
     await act(async () => press.reject(new Error('HR down')));
     expect(screen.queryByTestId('dialog')).toBeNull();
-    expect(log).toHaveBeenCalledWith('Unable to enable mobile badge', expect.any(Error), { __app: 'deraroruzov' });
+    expect(log).toHaveBeenCalledWith('Unable to enable mobile badge', expect.any(Error), {
+      __app: 'deraroruzov',
+    });
     await advance(500);
     expect(screen.getByTestId('dialog')).toHaveTextContent('Something went wrong');
     expect(switchOn()).toBe(false);
@@ -190,7 +203,10 @@ describe('the settings block', () => {
   });
 
   it('hides the badge switch without the feature and keeps the picture-in-picture switch', async () => {
-    DeraroRuzovQueryClient.setQueryData(MOBILE_PROFILE_KEY, { employeeDetails: { employeeID: '100004' }, featureFlags: {} });
+    DeraroRuzovQueryClient.setQueryData(MOBILE_PROFILE_KEY, {
+      employeeDetails: { employeeID: '100004' },
+      featureFlags: {},
+    });
     renderWithin(<CommonSettings />);
     await tick();
     expect(screen.queryByTestId('intranet-settings-mobile-badge')).toBeNull();
@@ -296,7 +312,9 @@ describe('the badge-reader overlay', () => {
     expect(screen.queryByTestId(/badge-reader-overlay/)).toBeNull();
     await act(async () => badge.emit('badgeStatus', { status: 'unheard-of' }));
     expect(screen.queryByTestId(/badge-reader-overlay/)).toBeNull();
-    expect(log).toHaveBeenCalledWith('Unknown badge reader status', 'unheard-of', { __app: 'deraroruzov' });
+    expect(log).toHaveBeenCalledWith('Unknown badge reader status', 'unheard-of', {
+      __app: 'deraroruzov',
+    });
   });
 
   it('runs a simulated read: the start at once, the granted answer 2 s later', async () => {
@@ -321,9 +339,14 @@ describe('the readers list', () => {
     return <Text testID="badge-page">badge</Text>;
   }
   const open = async (params: unknown) => {
-    renderWithin(<Text>start</Text>, { [CommonRoutes.MOBILE_BADGE_READERS]: MobileBadgeReadersScreen, [CommonRoutes.MOBILE_BADGE]: Badge });
+    renderWithin(<Text>start</Text>, {
+      [CommonRoutes.MOBILE_BADGE_READERS]: MobileBadgeReadersScreen,
+      [CommonRoutes.MOBILE_BADGE]: Badge,
+    });
     await tick();
-    await act(async () => navigationRef.navigate(CommonRoutes.MOBILE_BADGE_READERS, params as never));
+    await act(async () =>
+      navigationRef.navigate(CommonRoutes.MOBILE_BADGE_READERS, params as never),
+    );
   };
 
   it.each([
@@ -332,7 +355,9 @@ describe('the readers list', () => {
     ['readers of the wrong shape', { readers: { id: 'r1' } }],
   ])('shows "No Readers Found" with %s', async (_name, params) => {
     await open(params);
-    expect(screen.getByTestId('intranet-mobile-badge-no-readers')).toHaveTextContent('No Readers Found');
+    expect(screen.getByTestId('intranet-mobile-badge-no-readers')).toHaveTextContent(
+      'No Readers Found',
+    );
   });
 
   it('lists every reader, one without an id too, and a tap goes back to the badge with that reader', async () => {

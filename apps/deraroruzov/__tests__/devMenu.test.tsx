@@ -4,7 +4,7 @@ import React from 'react';
 
 import { getAppState, setAppState, setAppStates } from '@common/features/appState';
 import { log } from '@common/features/log';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 import { MessagingContextProvider, Text, useMessaging } from '@velqaone/vds';
 
 import { DevMenuWrapper } from '../devtools/DevMenuWrapper';
@@ -16,7 +16,9 @@ jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
   log: jest.fn(() => Promise.resolve()),
   getLogsAsArray: jest.fn(() =>
-    Promise.resolve([[new Date(2026, 2, 10, 14, 3, 9).getTime(), 'Saved \\"draft\\"', '{}', 1, 'deraroruzov']]),
+    Promise.resolve([
+      [new Date(2026, 2, 10, 14, 3, 9).getTime(), 'Saved \\"draft\\"', '{}', 1, 'deraroruzov'],
+    ]),
   ),
 }));
 
@@ -91,9 +93,16 @@ describe('the developer tools', () => {
     fireEvent(screen.getByTestId('intranet-devmenu-wrapper'), 'longPress');
     fireEvent.press(await screen.findByTestId('intranet-devtools-flags'));
     // The section opens once its chevron has turned.
-    fireEvent.press(await screen.findByTestId('intranet-devtools-toggle-all', {}, { timeout: 5000 }));
-    await waitFor(async () => expect(await getAppState('deraroruzov.devtools.featureFlags')).not.toBeNull());
-    const flags = (await getAppState('deraroruzov.devtools.featureFlags')) as Record<string, boolean>;
+    fireEvent.press(
+      await screen.findByTestId('intranet-devtools-toggle-all', {}, { timeout: 5000 }),
+    );
+    await waitFor(async () =>
+      expect(await getAppState('deraroruzov.devtools.featureFlags')).not.toBeNull(),
+    );
+    const flags = (await getAppState('deraroruzov.devtools.featureFlags')) as Record<
+      string,
+      boolean
+    >;
     expect(Object.keys(flags)).toEqual([...ISVFeatureCodes]);
     expect(flags['dev-access']).toBe(true);
     expect(Object.entries(flags).every(([, on]) => on)).toBe(true);
@@ -109,7 +118,9 @@ describe('the developer tools', () => {
     mockClipboard.failNext = true;
     fireEvent.press(await screen.findByTestId('intranet-devtools-copy-logs'));
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('Copying the logs failed', expect.any(Error), { __app: 'deraroruzov' }),
+      expect(log).toHaveBeenCalledWith('Copying the logs failed', expect.any(Error), {
+        __app: 'deraroruzov',
+      }),
     );
     expect(await screen.findByText('Copying failed')).toBeOnTheScreen();
   });
@@ -127,7 +138,11 @@ describe('the developer tools', () => {
 
     await setAppState('common.pushNotifications.fcmToken', 'push-token-1');
     fireEvent.press(screen.getByTestId('intranet-devtools-copy-token'));
-    await waitFor(() => expect(mockClipboard.copied.at(-1)).toMatch(/^deviceId: .+\nfcmToken: push-token-1\nbase64FcmToken: cHVzaC10b2tlbi0x$/));
+    await waitFor(() =>
+      expect(mockClipboard.copied.at(-1)).toMatch(
+        /^deviceId: .+\nfcmToken: push-token-1\nbase64FcmToken: cHVzaC10b2tlbi0x$/,
+      ),
+    );
     const logged = JSON.stringify((log as jest.Mock).mock.calls);
     expect(logged).toContain('The developer tools copied the push token');
     expect(logged).not.toContain('push-token-1');
@@ -149,14 +164,21 @@ describe('the developer tools', () => {
     expect(row).toHaveTextContent('/news/content/373');
     fireEvent.press(row);
     await waitFor(async () =>
-      expect(await getAppState('common.linking.deepLinkUrl')).toBe(`${getDRUVUIBaseUrl()}/news/content/373`),
+      expect(await getAppState('common.linking.deepLinkUrl')).toBe(
+        `${getDRUVUIBaseUrl()}/news/content/373`,
+      ),
     );
     fireEvent(row, 'longPress');
-    await waitFor(() => expect(mockClipboard.copied.at(-1)).toBe(`${getDRUVUIBaseUrl()}/news/content/373`));
+    await waitFor(() =>
+      expect(mockClipboard.copied.at(-1)).toBe(`${getDRUVUIBaseUrl()}/news/content/373`),
+    );
   });
 
   it('edit the stored override when there is one, else the profile flags', () => {
-    expect(editableFlags({ news: true }, { events: true })).toMatchObject({ news: true, events: false });
+    expect(editableFlags({ news: true }, { events: true })).toMatchObject({
+      news: true,
+      events: false,
+    });
     expect(editableFlags(null, { events: true })).toMatchObject({ news: false, events: true });
   });
 });

@@ -11,7 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appStateReady, getAppState, setAppState, type JsonValue } from '@common/features/appState';
 import { CommonRoutes, useCommonPages } from '@common/features/navigation';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { emergencyAlertTexts, isEmergencyAlert, type EmergencyAlert } from '../emergencyAlert';
 import { resetOpenedEmergencyAlert } from '../useEmergencyPushHandler';

@@ -1,10 +1,18 @@
-import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
 import { RecordingAnalyticsSdk, setGlobalAnalyticsSdk } from '@common/features/analytics';
 import { getAppState, setAppStates } from '@common/features/appState';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 import { Form } from '@velqaone/vds/forms';
 
 import { FEATURE_MAP, filterFeatureMap, type ISVFeature } from '../features/navigation';
@@ -42,7 +50,10 @@ const TRANSPORT_CODES = ['vehicle-registration', 'parking-tier', 'tripshot-exter
 const on = (codes: string[]) => Object.fromEntries(codes.map((code) => [code, true]));
 
 /** A stored profile (the screens read it without a fetch while logged out). */
-async function storeProfile(flags: Record<string, boolean>, employeeDetails: Record<string, unknown> = {}) {
+async function storeProfile(
+  flags: Record<string, boolean>,
+  employeeDetails: Record<string, unknown> = {},
+) {
   await setAppStates({
     'common.login.isLoggedIn': false,
     'deraroruzov.devtools.hasAccess': null,
@@ -63,7 +74,9 @@ describe('the resources screen', () => {
     render(<ResourcesScreen />);
     await screen.findByTestId('intranet-resource-velqa_perks');
     const titles = () =>
-      screen.queryAllByTestId(/^intranet-resource-/).map((row) => within(row).queryAllByText(/./)[0]?.props.children);
+      screen
+        .queryAllByTestId(/^intranet-resource-/)
+        .map((row) => within(row).queryAllByText(/./)[0]?.props.children);
     // Benefits first, the accented title sorted by the locale among the plain ones.
     expect(titles()).toEqual([
       'Éducation assistance',
@@ -91,14 +104,24 @@ describe('the resources screen', () => {
   it('shows the empty text when no resource is enabled', async () => {
     await storeProfile({ news: true });
     render(<ResourcesScreen />);
-    expect(await screen.findByTestId('intranet-resources-empty')).toHaveTextContent('No resources found');
+    expect(await screen.findByTestId('intranet-resources-empty')).toHaveTextContent(
+      'No resources found',
+    );
   });
 });
 
 describe('the transportation screen', () => {
   it('keeps the enabled transports in their order', () => {
-    const map = filterFeatureMap(FEATURE_MAP, (code?: string | null) => !!code && TRANSPORT_CODES.includes(code) && code !== 'parking-tier', {});
-    expect(transportEntries(map).map((entry) => entry.id)).toEqual(['vehicle_registration', 'tripshot', 'go_velqa']);
+    const map = filterFeatureMap(
+      FEATURE_MAP,
+      (code?: string | null) => !!code && TRANSPORT_CODES.includes(code) && code !== 'parking-tier',
+      {},
+    );
+    expect(transportEntries(map).map((entry) => entry.id)).toEqual([
+      'vehicle_registration',
+      'tripshot',
+      'go_velqa',
+    ]);
   });
 
   it('draws a status message for an entry marked so, rows for the others', async () => {
@@ -107,7 +130,9 @@ describe('the transportation screen', () => {
     const status = await screen.findByTestId('intranet-transport-go_velqa');
     expect(status).toHaveTextContent(/Commute benefits are paused/);
     expect(screen.getByTestId('intranet-transport-parking_tier')).toHaveTextContent(/Parking tier/);
-    expect(screen.getAllByTestId(/^intranet-transport-/).map((entry) => entry.props.testID)).toEqual([
+    expect(
+      screen.getAllByTestId(/^intranet-transport-/).map((entry) => entry.props.testID),
+    ).toEqual([
       'intranet-transport-vehicle_registration',
       'intranet-transport-parking_tier',
       'intranet-transport-tripshot',
@@ -123,12 +148,15 @@ describe('the home helpers', () => {
     ['no banner cached', false, false, true, undefined, true, false],
     ['no banner feature', false, false, false, { content: 'x' }, true, false],
     ['features loading', true, false, true, { content: 'x' }, false, false],
-  ])('the tips gate: %s', (_name, featuresLoading, bannerLoading, hasBannerFeature, banner, tips, delayed) => {
-    expect(appTipsGate({ featuresLoading, bannerLoading, hasBannerFeature, banner })).toEqual({
-      renderTips: tips,
-      renderTipsWithDelay: delayed,
-    });
-  });
+  ])(
+    'the tips gate: %s',
+    (_name, featuresLoading, bannerLoading, hasBannerFeature, banner, tips, delayed) => {
+      expect(appTipsGate({ featuresLoading, bannerLoading, hasBannerFeature, banner })).toEqual({
+        renderTips: tips,
+        renderTipsWithDelay: delayed,
+      });
+    },
+  );
 
   it.each([
     ['error', 'status-icon-error'],
@@ -216,13 +244,27 @@ describe('the developer tools helpers', () => {
   const site = 'https://intranet.example';
 
   it.each([
-    ['all options off', { appendApp: false, addLocale: false, displayFullUrl: false }, ['/news/content/373', '/advent', '/advent/day/3']],
-    ['app and locale', { appendApp: true, addLocale: true, displayFullUrl: false }, ['/en-US/app/news/content/373', '/en-US/app/advent', '/en-US/app/advent/day/3']],
-    ['full url', { appendApp: false, addLocale: false, displayFullUrl: true }, [`${site}/news/content/373`, `${site}/advent`, `${site}/advent/day/3`]],
+    [
+      'all options off',
+      { appendApp: false, addLocale: false, displayFullUrl: false },
+      ['/news/content/373', '/advent', '/advent/day/3'],
+    ],
+    [
+      'app and locale',
+      { appendApp: true, addLocale: true, displayFullUrl: false },
+      ['/en-US/app/news/content/373', '/en-US/app/advent', '/en-US/app/advent/day/3'],
+    ],
+    [
+      'full url',
+      { appendApp: false, addLocale: false, displayFullUrl: true },
+      [`${site}/news/content/373`, `${site}/advent`, `${site}/advent/day/3`],
+    ],
   ])('the link rows with %s', (_name, options, labels) => {
     const rows = universalLinkRows(features, options, site);
     expect(rows.map((row) => row.label)).toEqual(labels);
-    expect(rows[0].url).toBe(`${site}/${options.addLocale ? 'en-US/' : ''}${options.appendApp ? 'app/' : ''}news/content/373`);
+    expect(rows[0].url).toBe(
+      `${site}/${options.addLocale ? 'en-US/' : ''}${options.appendApp ? 'app/' : ''}news/content/373`,
+    );
   });
 
   it.each([
@@ -247,18 +289,33 @@ describe('the developer tools helpers', () => {
   });
 
   it('puts the device id, the token and its Base64 in the push-token text', () => {
-    expect(pushTokenText('dev-1', 'tök')).toBe('deviceId: dev-1\nfcmToken: tök\nbase64FcmToken: dMO2aw==');
+    expect(pushTokenText('dev-1', 'tök')).toBe(
+      'deviceId: dev-1\nfcmToken: tök\nbase64FcmToken: dMO2aw==',
+    );
   });
 
   it('builds the test push with the message-centre flag, blocks only without a deep link', () => {
     const plain = buildPushNotification({ recipient: 'kj' });
     expect(Object.keys(plain.notificationInfo)).toEqual([
-      'messageType', 'isActive', 'deeplink', 'pushType', 'recipients', 'title', 'description', 'content',
-      'appBundle', 'appName', 'status', 'isMessageCenter',
+      'messageType',
+      'isActive',
+      'deeplink',
+      'pushType',
+      'recipients',
+      'title',
+      'description',
+      'content',
+      'appBundle',
+      'appName',
+      'status',
+      'isMessageCenter',
     ]);
     expect(plain.notificationInfo.isMessageCenter).toBe(true);
     expect(plain.notificationInfo.content).toHaveLength(3);
-    const linked = buildPushNotification({ recipient: 'kj', deeplink: 'https://intranet/news/content/373' });
+    const linked = buildPushNotification({
+      recipient: 'kj',
+      deeplink: 'https://intranet/news/content/373',
+    });
     expect(linked.notificationInfo.content).toEqual([]);
     expect(linked.notificationInfo.description).toBe('ISV Deeplink Test: 373');
   });

@@ -3,7 +3,7 @@ import { MessagingContext, type MessagingState } from '@velqaone/vds';
 import React from 'react';
 
 import { appStateReady, setAppStates } from '@common/features/appState';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { BrowserHOC } from '../components/Browser/Browser';
 import { provideFieldServiceHost, type FieldServiceHost } from '../host';

@@ -2,7 +2,7 @@
 // mini-apps installed and the seeded employee signed in; the environment points at it.
 import { appStateReady } from '@common/features/appState';
 import { setFileSystem } from '@common/features/fileSystem';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { START_UP_HOOK_TIMEOUT_MS, startUp } from '../../../tools/testing';
 

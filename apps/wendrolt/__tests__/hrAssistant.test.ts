@@ -3,7 +3,7 @@ import { getAppState, setAppState } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { setEnvironment } from '@common/features/environment';
 import { getLogsAsArray } from '@common/features/log';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 import { sendJson, startTestServer, type TestServer } from '../../../tools/testing/httpTestServer';
 
 import client, { WENDROLT_TIMEOUT_MS } from '../api/client';

@@ -76,7 +76,7 @@ describe('rounds of failure', () => {
     // A fresh run of the script runtime on the same database file.
     jest.resetModules();
     /* eslint-disable @typescript-eslint/no-require-imports -- a restart needs fresh module instances */
-    (require('@common/root/miniApps') as typeof import('@common/root/miniApps')).installMiniApps();
+    (require('@host/miniApps') as typeof import('@host/miniApps')).installMiniApps();
     const appState =
       require('@common/features/appState') as typeof import('@common/features/appState');
     const db = require('@common/database') as typeof import('@common/database');

@@ -94,7 +94,7 @@ describe("each module's source", () => {
       path.join(dir, 'chunk-1.js.map'),
       JSON.stringify({
         version: 3,
-        sources: ['/apps/common/root/entry.ts', '/node_modules/@scope/kit/lib/a.js'],
+        sources: ['/apps/host/entry.ts', '/node_modules/@scope/kit/lib/a.js'],
         names: [],
         // The third module's code maps nowhere.
         mappings: encode([[[bodyColumn, 0, 3, 0]], [[bodyColumn, 1, 0, 0]], []]),
@@ -106,7 +106,7 @@ describe("each module's source", () => {
     const sources = timing.moduleSources(dir);
 
     expect(Object.fromEntries([...sources].map(([id, { source }]) => [id, source]))).toEqual({
-      10: 'apps/common/root/entry.ts',
+      10: 'apps/host/entry.ts',
       11: 'node_modules/@scope/kit/lib/a.js',
       12: 'chunk-1.js',
     });
@@ -123,7 +123,7 @@ describe("each module's source", () => {
 describe("a page's evaluations, summed", () => {
   it('counts the self times that began in the window, by file and by package', () => {
     const sources = new Map([
-      [1, { source: 'apps/common/root/entry.ts' }],
+      [1, { source: 'apps/host/entry.ts' }],
       [2, { source: 'node_modules/react-dom/client.js' }],
       [3, { source: 'node_modules/react-dom/index.js' }],
     ]);
@@ -140,10 +140,8 @@ describe("a page's evaluations, summed", () => {
     );
 
     expect(sums.total).toBe(6);
-    expect(Object.fromEntries(sums.byPackage)).toEqual({ 'apps/common/root': 4, 'react-dom': 2 });
+    expect(Object.fromEntries(sums.byPackage)).toEqual({ 'apps/host': 4, 'react-dom': 2 });
     expect(sums.bySource.get('node_modules/react-dom/index.js')).toBeUndefined();
-    expect(sums.outermost).toEqual([
-      { source: 'apps/common/root/entry.ts', start: 10, inclusive: 6 },
-    ]);
+    expect(sums.outermost).toEqual([{ source: 'apps/host/entry.ts', start: 10, inclusive: 6 }]);
   });
 });

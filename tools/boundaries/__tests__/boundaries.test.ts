@@ -39,9 +39,21 @@ beforeAll(() => {
 describe('import rules', () => {
   it.each([
     [
-      'only-the-composition-root-imports-mini-apps',
+      'the-shell-imports-no-mini-app-and-not-the-host',
       'apps/common/features/beta/index.ts',
       'apps/gamma/root.ts',
+    ],
+    [
+      'the-shell-imports-no-mini-app-and-not-the-host',
+      'apps/common/features/beta/usesHost.ts',
+      'apps/host/miniApps.ts',
+    ],
+    ['only-the-host-imports-manifests', 'apps/gamma/readsManifest.ts', 'apps/gamma/manifest.ts'],
+    ['only-the-bundle-entry-imports-the-host', 'apps/gamma/usesHost.ts', 'apps/host/miniApps.ts'],
+    [
+      'only-the-bundle-entry-imports-the-host',
+      'apps/common/features/beta/usesHost.ts',
+      'apps/host/miniApps.ts',
     ],
     [
       'mini-apps-use-shell-entries',
@@ -99,17 +111,21 @@ describe('import rules', () => {
       'apps/gamma/leftOver.ts',
       'apps/gamma/camera/standInCamera.ts',
     ],
-    ['stand-ins-only-through-their-port', 'apps/gamma/leftOver.ts', 'apps/gamma/standIns/Selector.ts'],
+    [
+      'stand-ins-only-through-their-port',
+      'apps/gamma/leftOver.ts',
+      'apps/gamma/standIns/Selector.ts',
+    ],
   ])('%s fails on %s importing %s', (rule, from, to) => {
     expect(violations).toContainEqual(
       expect.objectContaining({ rule: expect.objectContaining({ name: rule }), from, to }),
     );
   });
 
-  it('lets the composition root import a mini-app, and a mini-app use the shell entries', () => {
+  it('lets the host import a mini-app and its manifest, and a mini-app use the shell entries', () => {
     const offenders = new Set(violations.map((violation) => violation.from));
     for (const allowed of [
-      'apps/common/root/miniApps.ts',
+      'apps/host/miniApps.ts',
       'apps/gamma/root.ts',
       'apps/common/features/alpha/index.ts',
       'apps/tovik/providesHost.ts',
@@ -124,6 +140,6 @@ describe('import rules', () => {
     // declared entries, which this tree's packages are not; tools/lint tests that rule.
     expect(
       violations.filter((violation) => violation.rule.name !== 'packages-through-their-entry'),
-    ).toHaveLength(18);
+    ).toHaveLength(22);
   });
 });

@@ -48,14 +48,14 @@ type Graph = {
 };
 
 const ROOT = '/project';
-const APP_ENTRY = 'apps/common/root/appEntry.ts';
+const APP_ENTRY = 'apps/host/appEntry.ts';
 const WEB = '_expo/static/js/web';
 const SHARED = `${WEB}/__common-${'a'.repeat(32)}.js`;
 const APP = `${WEB}/appEntry-${'b'.repeat(32)}.js`;
 const START = `${WEB}/index-${'c'.repeat(32)}.js`;
 const IDS: Record<string, number> = {
-  'apps/common/root/appEntry.ts': 5,
-  'apps/common/root/AppSwitcherWrap.tsx': 10,
+  'apps/host/appEntry.ts': 5,
+  'apps/host/AppSwitcherWrap.tsx': 10,
   'packages/vds/src/index.ts': 11,
   'node_modules/three/index.js': 12,
   'apps/tovik/index.ts': 13,
@@ -64,11 +64,11 @@ const file = (relative: string) => `${ROOT}/${relative}`;
 
 function graph(): Graph {
   const edges: Record<string, [string, string | null][]> = {
-    'apps/common/root/appEntry.ts': [
-      ['apps/common/root/AppSwitcherWrap.tsx', null],
+    'apps/host/appEntry.ts': [
+      ['apps/host/AppSwitcherWrap.tsx', null],
       ['apps/tovik/index.ts', 'async'],
     ],
-    'apps/common/root/AppSwitcherWrap.tsx': [['packages/vds/src/index.ts', null]],
+    'apps/host/AppSwitcherWrap.tsx': [['packages/vds/src/index.ts', null]],
     'packages/vds/src/index.ts': [],
     'apps/tovik/index.ts': [
       ['node_modules/three/index.js', null],
@@ -132,7 +132,7 @@ function artifacts(): Artifact[] {
       filename: `${SHARED}.map`,
       source: mapOf(
         [
-          '/apps/common/root/AppSwitcherWrap.tsx',
+          '/apps/host/AppSwitcherWrap.tsx',
           '/packages/vds/src/index.ts',
           '/node_modules/three/index.js',
         ],
@@ -148,14 +148,14 @@ function artifacts(): Artifact[] {
     {
       type: 'js',
       filename: APP,
-      originFilename: 'apps/common/root/appEntry.ts',
+      originFilename: 'apps/host/appEntry.ts',
       source: [define(5, 'entry'), `//# sourceMappingURL=/${APP}.map`].join('\n'),
-      metadata: { isAsync: true, modulePaths: [file('apps/common/root/appEntry.ts')] },
+      metadata: { isAsync: true, modulePaths: [file('apps/host/appEntry.ts')] },
     },
     {
       type: 'map',
       filename: `${APP}.map`,
-      source: mapOf(['/apps/common/root/appEntry.ts'], [[0, 0]]),
+      source: mapOf(['/apps/host/appEntry.ts'], [[0, 0]]),
       metadata: {},
     },
   ];
@@ -192,8 +192,8 @@ describe("the app's chunk of the web export", () => {
       );
     };
     expect(sourceOfLines(appChunk!)).toEqual([
-      ['/apps/common/root/appEntry.ts', 0],
-      ['/apps/common/root/AppSwitcherWrap.tsx', 0],
+      ['/apps/host/appEntry.ts', 0],
+      ['/apps/host/AppSwitcherWrap.tsx', 0],
       ['/packages/vds/src/index.ts', 0],
       ['/packages/vds/src/index.ts', 1],
     ]);

@@ -26,12 +26,12 @@ const lazy = (path: string) => ({ path, sync: false });
 /** The shell's entry, two manifests, one root loaded on demand, and the packages they use. */
 function graph(extra: Record<string, { path: string; sync: boolean }[]> = {}): Graph {
   const deps: Record<string, { path: string; sync: boolean }[]> = {
-    'index.ts': [sync('apps/common/root/appEntry.ts')],
-    'apps/common/root/appEntry.ts': [
-      sync('apps/common/root/miniApps.ts'),
+    'index.ts': [sync('apps/host/appEntry.ts')],
+    'apps/host/appEntry.ts': [
+      sync('apps/host/miniApps.ts'),
       sync('node_modules/react-native/index.js'),
     ],
-    'apps/common/root/miniApps.ts': [
+    'apps/host/miniApps.ts': [
       sync('apps/tovik/manifest.ts'),
       sync('apps/sales/manifest.ts'),
       sync('packages/vds/src/index.ts'),
@@ -67,16 +67,13 @@ describe("the start's synchronous graph", () => {
   it("names a mini-app's root that a synchronous import reaches, with its chain", () => {
     const inspection = inspectStartGraph(
       graph({
-        'apps/common/root/appEntry.ts': [
-          sync('apps/sales/manifest.ts'),
-          sync('apps/sales/index.ts'),
-        ],
+        'apps/host/appEntry.ts': [sync('apps/sales/manifest.ts'), sync('apps/sales/index.ts')],
       }),
     );
     expect(inspection.reachedRoots).toEqual([
       {
         file: 'apps/sales/index.ts',
-        chain: ['index.ts', 'apps/common/root/appEntry.ts', 'apps/sales/index.ts'],
+        chain: ['index.ts', 'apps/host/appEntry.ts', 'apps/sales/index.ts'],
       },
     ]);
     // The packages only the mini-apps import come with it.
@@ -101,8 +98,8 @@ describe("the start's synchronous graph", () => {
         package: 'three',
         chain: [
           'index.ts',
-          'apps/common/root/appEntry.ts',
-          'apps/common/root/miniApps.ts',
+          'apps/host/appEntry.ts',
+          'apps/host/miniApps.ts',
           'apps/tovik/manifest.ts',
           'apps/tovik/appState.ts',
           'node_modules/three/build/three.cjs',
@@ -114,8 +111,8 @@ describe("the start's synchronous graph", () => {
   it("counts a package that the shell also imports as the shell's", () => {
     const inspection = inspectStartGraph(
       graph({
-        'apps/common/root/appEntry.ts': [
-          sync('apps/common/root/miniApps.ts'),
+        'apps/host/appEntry.ts': [
+          sync('apps/host/miniApps.ts'),
           sync('node_modules/three/build/three.cjs'),
         ],
       }),
@@ -128,7 +125,7 @@ describe("the start's synchronous graph", () => {
     ['node_modules/@react-three/fiber/dist/index.js', '@react-three/fiber'],
     ['node_modules/a/node_modules/@s/b/x.js', '@s/b'],
     ['packages/vds/src/index.ts', 'packages/vds'],
-    ['apps/common/root/appEntry.ts', null],
+    ['apps/host/appEntry.ts', null],
   ])('reads the package of %s', (file, pkg) => {
     expect(packageOf(file)).toBe(pkg);
   });

@@ -1,6 +1,6 @@
 import { appStateReady, getAppState } from '@common/features/appState';
 import { getAndRefreshToken } from '@common/features/login';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { startFieldServiceBackEnd, type FieldServiceBackEnd } from '../fieldServiceBackEnd';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { APP_IDS } from '@common/features/appRegistry';
 import { EnvId, EnvRegion, setEnvironment } from '@common/features/environment';
 import { getDeepLinkSupportedApp } from '@common/features/messageCenter';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import {
   DeepLinkProvider,
@@ -45,10 +45,7 @@ describe('parsing a link', () => {
     [`${S}/item-details/42?from=label`, { screen: 'ItemDetails', params: { itemId: 42 } }],
     [`${S}/item-details/12abc/more`, { screen: 'ItemDetails', params: { itemId: 12 } }],
     [`${S}/package-details/7`, { screen: 'PackageDetails', params: { packageId: 7 } }],
-    [
-      `${S}/warehouse-details/3`,
-      { screen: 'ASSET_TRACKER_INVENTORY', params: { warehouseId: 3 } },
-    ],
+    [`${S}/warehouse-details/3`, { screen: 'ASSET_TRACKER_INVENTORY', params: { warehouseId: 3 } }],
     [`${S}/inventory`, { screen: 'ASSET_TRACKER_INVENTORY' }],
     [`${S}/inventory/5`, { screen: 'ASSET_TRACKER_INVENTORY' }],
     [`${S}/loto-details/1`, { screen: 'LOTO_DETAILS', params: { lotoId: 1 } }],
@@ -133,7 +130,12 @@ describe('routing a link', () => {
 
   it.each<[string, BrimmocModule, string, object]>([
     [`${S}/ptp-approval`, 'LOG', 'MoreTab', { screen: 'PTP_APPROVAL' }],
-    [`${S}/ptp-edit/3`, 'LOG', 'MoreTab', { screen: 'PTP_EDIT_REVIEW', params: { submissionId: 3 } }],
+    [
+      `${S}/ptp-edit/3`,
+      'LOG',
+      'MoreTab',
+      { screen: 'PTP_EDIT_REVIEW', params: { submissionId: 3 } },
+    ],
     [`${S}/nothing`, 'LOG', 'LogTab', { screen: 'HOME' }],
     [
       `${S}/item-details/42`,

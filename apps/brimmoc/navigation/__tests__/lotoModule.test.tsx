@@ -6,7 +6,7 @@ import { fetchFacOpsLocations, fetchLotoRequests } from '../../api/facopsEndpoin
 import { Linking } from 'react-native';
 
 import { EnvId, EnvRegion, setEnvironment } from '@common/features/environment';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { qrScannerStandIn } from '../../components/QRScanner';
 import { App } from '../../root/App';
@@ -121,9 +121,7 @@ describe('the lockout/tagout module', () => {
     fireEvent.press(screen.getByText('Scan LOTO-V ID: 2'));
     await settle();
     // The details screen of record 2 opens (its read is not answered here).
-    expect(
-      await screen.findByTestId(/^loto-details(-loading|-error)?$/),
-    ).toBeTruthy();
+    expect(await screen.findByTestId(/^loto-details(-loading|-error)?$/)).toBeTruthy();
   });
 
   it('shows the scanner’s error state when the camera is refused', async () => {

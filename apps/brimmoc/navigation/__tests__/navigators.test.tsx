@@ -5,7 +5,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { EnvId, EnvRegion, setEnvironment } from '@common/features/environment';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 import { Button } from '@velqaone/vds';
 
 import { NavigationProvider, useNavigationModule } from '../../contexts/NavigationContext';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { EnvId, EnvRegion, setEnvironment } from '@common/features/environment';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { isBrimmocLink } from '../AppContent';
 import { App } from '../App';

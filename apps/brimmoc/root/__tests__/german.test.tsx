@@ -4,7 +4,7 @@ import { useLocale as setCurrentLocale } from 'ttag';
 
 import { EnvId, EnvRegion, setEnvironment } from '@common/features/environment';
 import { initLocales } from '@common/features/translation';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { App } from '../App';
 import { brimmocQueryClient } from '../queryClient';

@@ -70,6 +70,12 @@ export interface MiniAppManifest<Id extends string = string> {
   badgeReaderOverlay?: ComponentLoader;
   /** The floating call button the app switcher draws over every app (one app supplies it). */
   floatingCallButton?: ComponentLoader;
+  /**
+   * Registers the app's background task that the platform runs without a screen after the app was
+   * closed. The host calls it from the bundle's entry, before any root; it must load none of the
+   * app's code until the task runs.
+   */
+  registerHeadlessTask?: () => void;
 }
 
 /** The employee logins: the on-premises directory and the cloud directory. */

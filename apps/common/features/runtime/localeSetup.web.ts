@@ -3,7 +3,7 @@
 // polyfill). The polyfills' own checks also turn down current browsers' complete interfaces over
 // corner cases the app does not meet (an unknown locale extension key, the newest locale-info
 // methods), so the set-up tests for the interfaces. Each polyfill is a chunk of its own that the
-// start loads before the app's entry (apps/common/root/importAppEntry.web.ts): a complete browser
+// start loads before the app's entry (apps/host/importAppEntry.web.ts): a complete browser
 // fetches and compiles none of them.
 
 /**

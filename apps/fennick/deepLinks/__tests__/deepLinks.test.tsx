@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { setActiveApp } from '@common/features/activeApp';
 import { getAppStateSync, setAppState, setAppStates } from '@common/features/appState';
 import { log } from '@common/features/log';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { EMPTY_PERSONA, type Persona } from '../../core/access';
 import { TabsScreen, TimecardScreen } from '../../core/constants';

@@ -1,7 +1,7 @@
 import { createServer, type Server } from 'node:http';
 
 import { appStateReady } from '@common/features/appState';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { startAcademyBackEnd, type AcademyBackEnd } from '../../../../tools/testing/academyBackEnd';
 import { AcademyAnswerError } from '../errors';

@@ -1,5 +1,5 @@
 import { appStateReady, getAppState } from '@common/features/appState';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { startAcademyBackEnd, type AcademyBackEnd } from '../../../../tools/testing/academyBackEnd';
 import { fetchAcademyDocuments, fetchAhjSearch, fetchScoreSummary } from '../prosApi';

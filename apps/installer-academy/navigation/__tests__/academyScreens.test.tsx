@@ -6,7 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { appStateReady, setAppStates } from '@common/features/appState';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { getTitleForCategory } from '../../details/categoryContent';
 import { ScoreCategoryDetails } from '../../details/ScoreCategoryDetails';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { appStateReady, getAppState, setAppStates } from '@common/features/appState';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { BUILT_IN_ACADEMY_PRODUCTS } from '../builtInProducts';
 import { productsToShow } from '../useAcademyProducts';

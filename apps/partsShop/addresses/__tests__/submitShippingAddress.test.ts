@@ -1,6 +1,6 @@
 import { appStateReady, getAppState, setAppStates } from '@common/features/appState';
 import { log } from '@common/features/log';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import {
   startPartsShopBackEnd,

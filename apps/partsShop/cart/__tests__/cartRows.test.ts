@@ -1,5 +1,5 @@
 import { database } from '@common/database';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { getAllCartPartsQuantity, getCartSubtotal, getCartSubtotalCents } from '../cartMath';
 import { addPartToCart, clearCart, observeCartLines, setCartLineAmount } from '../cartRows';

@@ -3,7 +3,7 @@ import type * as WatermelonModule from '@nozbe/watermelondb';
 import type * as SqliteAdapterModule from '@nozbe/watermelondb/adapters/sqlite';
 
 import type * as DatabaseModule from '@common/database';
-import type * as MiniAppsModule from '@common/root/miniApps';
+import type * as MiniAppsModule from '@host/miniApps';
 
 import type * as CartRowsModule from '../cartRows';
 import type * as CartModelModule from '../models/PartsShopPart';
@@ -27,7 +27,7 @@ async function writeVersionFourFile(rows: Record<string, unknown>[]): Promise<vo
   const SQLiteAdapter = (
     require('@nozbe/watermelondb/adapters/sqlite') as typeof SqliteAdapterModule
   ).default;
-  (require('@common/root/miniApps') as typeof MiniAppsModule).installMiniApps();
+  (require('@host/miniApps') as typeof MiniAppsModule).installMiniApps();
   const { closeAppTables } =
     require('@common/database/appTables') as typeof import('@common/database/appTables');
   const { mergeDatabaseSchema } = require('@common/database') as typeof DatabaseModule;
@@ -66,7 +66,7 @@ describe('the cart table on a version-4 database file', () => {
     ]);
 
     jest.resetModules();
-    (require('@common/root/miniApps') as typeof MiniAppsModule).installMiniApps();
+    (require('@host/miniApps') as typeof MiniAppsModule).installMiniApps();
     const db = require('@common/database') as typeof DatabaseModule;
     const columns = db.unsafeQuerySync('PRAGMA table_info(parts_shop_cart)').map((row) => row.name);
     expect(columns).toEqual(

@@ -1,5 +1,5 @@
 import { appStateReady } from '@common/features/appState';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { PartsShopAnswerError } from '../../common/errors';
 import {

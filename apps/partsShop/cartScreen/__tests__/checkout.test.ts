@@ -2,7 +2,7 @@ import { database, Q } from '@common/database';
 import { trackEvent } from '@common/features/analytics';
 import { appStateReady, getAppState, setAppState, setAppStates } from '@common/features/appState';
 import { log } from '@common/features/log';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { getCartSubtotalCents, toCents } from '../../cart/cartMath';
 import { addPartToCart, clearCart } from '../../cart/cartRows';

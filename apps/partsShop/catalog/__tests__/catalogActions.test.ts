@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { database } from '@common/database';
 import { trackEvent } from '@common/features/analytics';
 import { log } from '@common/features/log';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import * as cartRows from '../../cart/cartRows';
 import { clearCart } from '../../cart/cartRows';

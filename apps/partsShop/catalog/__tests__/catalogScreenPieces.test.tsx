@@ -4,7 +4,7 @@ import React, { type ReactNode } from 'react';
 
 import { appStateReady } from '@common/features/appState';
 import { log } from '@common/features/log';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { getQueryClient } from '../../common/queryClient';
 import {

@@ -4,7 +4,7 @@ import React from 'react';
 import { MessagingContext, type MessagingState } from '@velqaone/vds';
 
 import { appStateReady } from '@common/features/appState';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import {
   startPartsShopBackEnd,

@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { appStateReady, setAppStates } from '@common/features/appState';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { Disabled } from '../../screens/Disabled';
 import { DEFAULT_PARTNER_REGISTER_LINK, Help } from '../Help';

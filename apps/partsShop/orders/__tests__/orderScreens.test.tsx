@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { appStateReady } from '@common/features/appState';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { getQueryClient } from '../../common/queryClient';
 import { highlightSearch } from '../../rules/constants';

@@ -1,6 +1,6 @@
 import { appStateReady } from '@common/features/appState';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import {
   startPartsShopBackEnd,

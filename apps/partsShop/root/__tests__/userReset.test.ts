@@ -1,5 +1,5 @@
 import { appStateReady, getAppState, setAppStates } from '@common/features/appState';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import * as cartRows from '../../cart/cartRows';
 import { addPartToCart, clearCart } from '../../cart/cartRows';

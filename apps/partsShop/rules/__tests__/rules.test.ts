@@ -1,6 +1,6 @@
 import { setAppState } from '@common/features/appState';
 import { validateEmail } from '@common/features/validation';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import {
   areAddressesEqual,

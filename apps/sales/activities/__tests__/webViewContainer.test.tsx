@@ -3,7 +3,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { EnvId, EnvRegion, setEnvironment } from '@common/features/environment';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { salesProviders } from '../../testSupport/salesProviders';
 import { WebViewContainer } from '../WebViewContainer';

@@ -1,6 +1,6 @@
 import { Config } from '@common/features/config';
 import { EnvId, EnvRegion, setEnvironment } from '@common/features/environment';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { getVelqaXServerBaseURL } from '../hosts';
 import { requestConfig } from '../requestTable';

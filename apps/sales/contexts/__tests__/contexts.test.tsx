@@ -2,7 +2,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { getAppState, setAppStates, trackEvent } from '../../shell';
 import {

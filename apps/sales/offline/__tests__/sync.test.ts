@@ -1,4 +1,4 @@
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { getAppState, log, setAppStates } from '../../shell';
 import { registerQueueSender, startQueueAutoSync, syncAll, syncBeforeLogout } from '../sync';

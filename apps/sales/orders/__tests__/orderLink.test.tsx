@@ -6,7 +6,7 @@ import React from 'react';
 import { publishActiveApp } from '@common/features/activeApp/activeAppStore';
 import { getAppState, setAppState } from '@common/features/appState';
 import { getEnvironment } from '@common/features/environment';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { navigate } from '../../navigation/navRef';
 import { ORDER_DETAIL } from '../../navigation/routes';
@@ -40,7 +40,11 @@ const closed = { showSensitiveData: false, allowEditNote: false, allowEditSchedu
 
 describe('an order link', () => {
   it.each([
-    ['the order, masked and read-only', '/sales/order/RN100234', { referenceNumber: 'RN100234', ...closed }],
+    [
+      'the order, masked and read-only',
+      '/sales/order/RN100234',
+      { referenceNumber: 'RN100234', ...closed },
+    ],
     ['a trailing slash', '/sales/order/RN100234/', { referenceNumber: 'RN100234', ...closed }],
     [
       'the leaves its sender gives',
@@ -75,7 +79,12 @@ describe('the way in', () => {
     publishActiveApp('sales', undefined);
     render(<Links />);
     await act(() => setAppState(KEY, `${origin}/sales/order/RN100234`));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith(ORDER_DETAIL, { referenceNumber: 'RN100234', ...closed }));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(ORDER_DETAIL, {
+        referenceNumber: 'RN100234',
+        ...closed,
+      }),
+    );
     await waitFor(async () => expect(await getAppState(KEY)).toBeNull());
   });
 

@@ -3,14 +3,16 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { usePipelineContext } from '../../contexts/PipelineContext';
 import { salesProviders } from '../../testSupport/salesProviders';
 import { FilterCheckBoxGroup } from '../components/FilterCheckBoxGroup';
 import { toggledSelection } from '../components/filterSelection';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
+);
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -29,10 +31,7 @@ function Harness({ options = OPTIONS }: { options?: typeof OPTIONS | null }) {
   return (
     <>
       <Pressable testID="open" onPress={() => setOpen(true)} />
-      <Pressable
-        testID="queue_empty"
-        onPress={() => filters?.select('stage', 'multiSelect', [])}
-      />
+      <Pressable testID="queue_empty" onPress={() => filters?.select('stage', 'multiSelect', [])} />
       <Text testID="queued">{JSON.stringify(filters?.queued ?? null)}</Text>
       <Text testID="open_state">{String(open)}</Text>
       <FilterCheckBoxGroup

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { setAppStates } from '../../shell';
 import { refreshStaleReferences } from '../refreshStale';
@@ -42,7 +42,12 @@ async function refreshWith(
 
 describe('the refresh on coming back to the foreground', () => {
   it.each([
-    ['nothing while every record is fresh', { features: HOUR, locations: DAY, campaigns: DAY }, {}, []],
+    [
+      'nothing while every record is fresh',
+      { features: HOUR, locations: DAY, campaigns: DAY },
+      {},
+      [],
+    ],
     [
       'the flags past their refresh window',
       { features: 7 * HOUR, locations: DAY, campaigns: DAY },

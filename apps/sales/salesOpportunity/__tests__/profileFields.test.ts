@@ -1,4 +1,4 @@
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { profileFields, ProfileFields } from '../profileFields';
 

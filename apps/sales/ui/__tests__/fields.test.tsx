@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 import { DateTimeInput, useTheme } from '@velqaone/vds';
 import { Form } from '@velqaone/vds/forms';
 
@@ -14,7 +14,9 @@ import { ModalScreen } from '../ModalScreen';
 import { DropdownSelect } from '../selectors/DropdownSelect';
 import { FormDropdownSelect } from '../selectors/FormDropdownSelect';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
+);
 
 type FormApi = { getFormState: () => { values: Record<string, unknown> } };
 

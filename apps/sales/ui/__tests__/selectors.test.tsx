@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RecordingAnalyticsSdk, setGlobalAnalyticsSdk } from '@common/features/analytics';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 import { DateTimeInput } from '@velqaone/vds';
 
 import { OfflineModeContextProvider } from '../../contexts/OfflineModeContext';

@@ -12,7 +12,7 @@ import {
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { eventually } from '@common/features/login/testSupport';
 
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { getQueryClient } from '../../common/queryCache';
 import { DEBUG_UPDATE_CART, UPDATE_ORDER_REASON } from '../../features/cart/cartActionTypes';

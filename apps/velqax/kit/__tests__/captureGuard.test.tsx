@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { getLogsAsArray } from '@common/features/log';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { makeIosCaptureBlock, resetMissingViewLog } from '../captureGuard/iosBlock';
 import { captureGuardStandIn, StandInCaptureBlock } from '../captureGuard/standInBlock';

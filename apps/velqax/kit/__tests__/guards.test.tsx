@@ -3,7 +3,7 @@ import React from 'react';
 
 import { setAppStates } from '@common/features/appState';
 import { getLogsAsArray } from '@common/features/log';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { makeStore } from '../../store';
 import { setClockTime } from '../../store/watermark';

@@ -4,7 +4,7 @@ import React, { createRef } from 'react';
 
 import { setEnvironment } from '@common/features/environment';
 import { nativeStandIns } from '@common/native_modules/testing';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { makeStore } from '../../store';
 import { setBadgeCount } from '../../store/notification';

@@ -1,7 +1,7 @@
 import { setAppStates } from '@common/features/appState';
 import { setEnvironment } from '@common/features/environment';
 import { nativeStandIns } from '@common/native_modules/testing';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import {
   disableGrowingTracker,

@@ -12,7 +12,7 @@ import { renderedApp } from '../activeAppStore';
 import { installAppRoots } from '../appRoots';
 import { AppSwitcher } from '../AppSwitcher';
 import { setActiveApp } from '../setActiveApp';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 import { allowEveryApp } from '../testSupport/allowEveryApp';
 
 jest.mock('@common/features/log', () => {
@@ -32,8 +32,8 @@ const mockFailingOnClose = new Set<string>();
 
 /** Roots that show what they were given and count their mounts. */
 const mockRoots = (() => {
-  const { appRoots } = jest.requireActual('@common/root/miniAppRoots');
-  const { CommonApp } = jest.requireActual('@common/root/CommonApp');
+  const { appRoots } = jest.requireActual('@host/miniAppRoots');
+  const { CommonApp } = jest.requireActual('@host/CommonApp');
   const ReactInTest = jest.requireActual('react');
   const { View: ViewInTest } = jest.requireActual('react-native');
   /** A root that shows what it was given and counts its mounts. */

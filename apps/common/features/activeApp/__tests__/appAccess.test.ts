@@ -4,7 +4,7 @@ import { appStateReady, getAppStateSync, setAppStates } from '@common/features/a
 import { handleLinkPress } from '@common/features/messageCenter/links';
 import { handlePushNotificationTapped } from '@common/features/pushNotifications/handleTap';
 import { unlock } from '@common/features/login/actions/unlock';
-import { installMiniApps, MINI_APPS } from '@common/root/miniApps';
+import { installMiniApps, MINI_APPS } from '@host/miniApps';
 
 import { getActiveAppState, subscribeActiveApp } from '../activeAppStore';
 import { mayOpenApp } from '../appAccess';

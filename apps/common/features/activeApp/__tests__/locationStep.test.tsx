@@ -14,7 +14,7 @@ import { renderedApp } from '../activeAppStore';
 import { installAppRoots } from '../appRoots';
 import { AppSwitcher } from '../AppSwitcher';
 import { setActiveApp } from '../setActiveApp';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 import { allowEveryApp } from '../testSupport/allowEveryApp';
 
 installMiniApps();

@@ -6,7 +6,7 @@ import type { AppRootProps } from '@common/features/appRegistry';
 import { appStateReady, getAppState, setAppStates } from '@common/features/appState';
 import { temporaryStateKeys } from '@common/features/appState/registry';
 import { setEnvironment } from '@common/features/environment';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { ActiveAppProvider } from '../ActiveAppProvider';
 import { installAppRoots } from '../appRoots';

@@ -13,9 +13,9 @@ import { AppSwitcher } from '@common/features/activeApp/AppSwitcher';
 import { setActiveApp } from '@common/features/activeApp/setActiveApp';
 import { appStateReady, setAppStates } from '@common/features/appState';
 import { queryClient } from '@common/features/queryClient';
-import { CommonApp } from '@common/root/CommonApp';
-import { appRoots } from '@common/root/miniAppRoots';
-import { installMiniApps } from '@common/root/miniApps';
+import { CommonApp } from '@host/CommonApp';
+import { appRoots } from '@host/miniAppRoots';
+import { installMiniApps } from '@host/miniApps';
 import { allowEveryApp } from '../../activeApp/testSupport/allowEveryApp';
 
 // Insets as a device would measure them (the native provider measures nothing in tests).

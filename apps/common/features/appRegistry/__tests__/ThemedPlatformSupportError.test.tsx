@@ -6,7 +6,7 @@ import { appStateReady } from '@common/features/appState';
 
 import { APPS } from '..';
 import { ThemedPlatformSupportError } from '../ThemedPlatformSupportError';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 import { START_UP_HOOK_TIMEOUT_MS, startUp } from '../../../../../tools/testing';
 import { allowEveryApp } from '../../activeApp/testSupport/allowEveryApp';
 

@@ -10,7 +10,7 @@ import {
   type PlatformFlags,
 } from '..';
 import { entryTakesUrl } from '@common/features/linking/matchDeepLink';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 // The mini-apps, as the composition root installs them at start.
 installMiniApps();

@@ -1,7 +1,7 @@
 // The value types of app-state keys come from the owners' declarations: the type check (which
 // covers this file) rejects a wrong value, an unknown key and a hand-written type argument. The
 // checks sit in functions that never run; the cases below run what the store does at run time.
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import {
   appStateReady,

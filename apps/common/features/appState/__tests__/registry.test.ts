@@ -1,6 +1,6 @@
 import { getDeviceCountry, getDeviceLocales } from '@common/features/translation/deviceLocales';
 
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { getDefaultLocale } from '../declarations';
 import { AppStateKeysClosedError, DuplicateAppStateKeyError } from '../errors';

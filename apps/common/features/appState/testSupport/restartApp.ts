@@ -4,7 +4,7 @@
 import type * as AppStateModule from '../index';
 import type * as DatabaseModule from '@common/database';
 import type * as VAppDbModule from '@common/native_modules/VAppDb';
-import type * as MiniAppsModule from '@common/root/miniApps';
+import type * as MiniAppsModule from '@host/miniApps';
 
 export interface Run {
   appState: typeof AppStateModule;
@@ -14,7 +14,7 @@ export interface Run {
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a restart needs fresh module instances */
 function load(): Run {
-  (require('@common/root/miniApps') as typeof MiniAppsModule).installMiniApps();
+  (require('@host/miniApps') as typeof MiniAppsModule).installMiniApps();
   return {
     appState: require('../index') as typeof AppStateModule,
     db: require('@common/database') as typeof DatabaseModule,

@@ -14,7 +14,7 @@ import { Icon } from '@velqaone/vds';
 
 import { AppSwitcherSheet } from '../AppSwitcherSheet';
 import { useShowAppSwitcherEvent } from '../useShowAppSwitcherEvent';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 // The mini-apps, as the composition root installs them at start.
 installMiniApps();

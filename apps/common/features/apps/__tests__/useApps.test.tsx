@@ -6,7 +6,7 @@ import { appStateReady, setAppStates, type AppStateEntries } from '@common/featu
 
 import { getApps } from '../getApps';
 import { useApps } from '../useApps';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 // The mini-apps, as the composition root installs them at start.
 installMiniApps();
@@ -16,7 +16,9 @@ jest.mock('expo-localization', () => ({
 }));
 
 function deviceCountry(regionCode: string): void {
-  (getLocales as jest.Mock).mockReturnValue([{ languageTag: `en-${regionCode}`, languageCode: 'en', regionCode }]);
+  (getLocales as jest.Mock).mockReturnValue([
+    { languageTag: `en-${regionCode}`, languageCode: 'en', regionCode },
+  ]);
 }
 
 beforeAll(() => appStateReady);
@@ -33,8 +35,23 @@ afterEach(async () => {
 
 const logins: [string, AppStateEntries][] = [
   ['nobody logged in', {}],
-  ['an employee with permissions', { 'common.login.authKind': 'ADFS', 'common.login.isLoggedIn': true, 'common.permissions.allowed': ['Read Installs', 'Read Yenvo'] }],
-  ['a customer account in GB', { 'common.login.authKind': 'VelqaAuth', 'common.login.groups': ['Installers'], 'common.login.isLoggedIn': true, 'common.permissions.allowed': ['Read Installs'] }],
+  [
+    'an employee with permissions',
+    {
+      'common.login.authKind': 'ADFS',
+      'common.login.isLoggedIn': true,
+      'common.permissions.allowed': ['Read Installs', 'Read Yenvo'],
+    },
+  ],
+  [
+    'a customer account in GB',
+    {
+      'common.login.authKind': 'VelqaAuth',
+      'common.login.groups': ['Installers'],
+      'common.login.isLoggedIn': true,
+      'common.permissions.allowed': ['Read Installs'],
+    },
+  ],
 ];
 
 describe('getApps and useApps', () => {
@@ -53,7 +70,9 @@ describe('getApps and useApps', () => {
     deviceCountry('GB');
     const { result } = renderHook(useApps);
     expect(result.current['installer-academy']).toBeUndefined();
-    await act(() => setAppStates({ 'common.login.authKind': 'VelqaAuth', 'common.login.isLoggedIn': true }));
+    await act(() =>
+      setAppStates({ 'common.login.authKind': 'VelqaAuth', 'common.login.isLoggedIn': true }),
+    );
     expect(result.current['installer-academy']).toBe(APPS['installer-academy']);
   });
 

@@ -13,7 +13,7 @@ import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { MemoryKeyValueStorage, setKeyValueStorage } from '@common/features/keyValueStorage';
 
 import { generateCrashLogs, sendCrashLogs } from '..';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { START_UP_HOOK_TIMEOUT_MS, startUp } from '../../../../../tools/testing';
 

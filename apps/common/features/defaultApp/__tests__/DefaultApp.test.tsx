@@ -6,7 +6,7 @@ import { appStateReady, getAppState, setAppState, setAppStates } from '@common/f
 import { logRows } from '@common/features/log/testSupport/logRows';
 import { currentRoute, renderScreen } from '../../settings/testSupport/renderScreen';
 import { DefaultApp } from '../DefaultApp';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 // The mini-apps, as the composition root installs them at start.
 installMiniApps();

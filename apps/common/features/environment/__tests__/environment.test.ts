@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each block loads the modules with its own build settings */
 import type * as AppStateModule from '@common/features/appState';
-import type * as MiniAppsModule from '@common/root/miniApps';
+import type * as MiniAppsModule from '@host/miniApps';
 
 import { START_UP_HOOK_TIMEOUT_MS, startUp } from '../../../../../tools/testing';
 import type * as EnvironmentModule from '..';
@@ -32,7 +32,7 @@ async function load(
   Object.assign(process.env, settings);
   jest.resetModules();
   // The mini-apps, as the composition root installs them at start.
-  (require('@common/root/miniApps') as typeof MiniAppsModule).installMiniApps();
+  (require('@host/miniApps') as typeof MiniAppsModule).installMiniApps();
   const loaded = {
     env: require('..') as typeof EnvironmentModule,
     appState: require('@common/features/appState') as typeof AppStateModule,

@@ -1,5 +1,5 @@
 import { APPS } from '@common/features/appRegistry';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import {
   FENNICK_DEEP_LINK_PATTERNS,

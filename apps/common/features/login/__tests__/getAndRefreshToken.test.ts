@@ -39,7 +39,7 @@ import {
   restoreRegistry,
   settle,
 } from '../testSupport';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 // The mini-apps, as the composition root installs them at start.
 installMiniApps();

@@ -2,7 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { Alert } from 'react-native';
 
-import { sendJson, startTestServer, type RecordedRequest, type TestServer } from '../../../../../tools/testing';
+import {
+  sendJson,
+  startTestServer,
+  type RecordedRequest,
+  type TestServer,
+} from '../../../../../tools/testing';
 import { APPS } from '@common/features/appRegistry/apps';
 import { getAppState, setAppStates } from '@common/features/appState';
 import { setPushServices } from '@common/features/pushNotifications';
@@ -19,8 +24,16 @@ import {
   pressStartLook,
   resetStartLookForTests,
 } from '@common/features/startLook/startLookSignal';
-import { clearLogs, eventually, logLines, makeJwt, resetShellState, restoreRegistry, settle } from '../testSupport';
-import { installMiniApps } from '@common/root/miniApps';
+import {
+  clearLogs,
+  eventually,
+  logLines,
+  makeJwt,
+  resetShellState,
+  restoreRegistry,
+  settle,
+} from '../testSupport';
+import { installMiniApps } from '@host/miniApps';
 import { allowEveryApp } from '../../activeApp/testSupport/allowEveryApp';
 
 // The mini-apps, as the composition root installs them at start.
@@ -62,7 +75,10 @@ beforeAll(async () => {
   setPushServices(new PushServicesStandIn());
   axios.defaults.adapter = 'http';
   server = await startTestServer(async (request, response) => {
-    const reply = replies[request.path.split('?')[0]]?.(request) ?? { status: 404, body: { error: 'none' } };
+    const reply = replies[request.path.split('?')[0]]?.(request) ?? {
+      status: 404,
+      body: { error: 'none' },
+    };
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
     sendJson(response, reply.status, reply.body ?? {});
   });
@@ -73,21 +89,35 @@ beforeAll(async () => {
   allowEveryApp();
   replies = defaultReplies();
   await handleLoginSuccess('ADFS', loginAnswer('s'), 's');
-  await eventually(async () => expect(await getAppState('common.settings.appId')).toBe('onboarding'), 100_000);
+  await eventually(
+    async () => expect(await getAppState('common.settings.appId')).toBe('onboarding'),
+    100_000,
+  );
 }, 120_000);
 afterAll(async () => {
   setPushServices(undefined);
   await server.close();
 });
 
-const accessToken = makeJwt({ employeeID: '1815', samaccountname: 'ada', email: 'ada@example.com', unique_name: 'Ada L', group: 'Installers' });
+const accessToken = makeJwt({
+  employeeID: '1815',
+  samaccountname: 'ada',
+  email: 'ada@example.com',
+  unique_name: 'Ada L',
+  group: 'Installers',
+});
 const refreshToken = 'refresh-secret-1';
 const idToken = makeJwt({ sub: 'id' });
 
 function loginAnswer(state: string): string {
   return JSON.stringify({
     State: state,
-    Token: { access_token: accessToken, token_type: 'Bearer', refresh_token: refreshToken, expiry: '2030-01-01T00:00:00Z' },
+    Token: {
+      access_token: accessToken,
+      token_type: 'Bearer',
+      refresh_token: refreshToken,
+      expiry: '2030-01-01T00:00:00Z',
+    },
     IdToken: idToken,
   });
 }
@@ -138,7 +168,9 @@ describe('the login web view', () => {
     expect(await getAppState('common.login.authKind')).toBe('ADFS');
     expect(await getAppState('common.login.hourlyWage')).toBe(42);
     expect(await getAppState('common.login.prevEmployeeId')).toBe('1815');
-    await eventually(async () => expect(await getAppState('common.settings.appId')).toBe('onboarding'));
+    await eventually(async () =>
+      expect(await getAppState('common.settings.appId')).toBe('onboarding'),
+    );
 
     const [meRequest] = server.requestsTo('/api/me');
     expect(meRequest.headers['x-api-version']).toBe('2026.1.1');
@@ -155,7 +187,9 @@ describe('the login web view', () => {
     expect(screen.queryByTestId('login-webview-finishing')).toBeNull();
     expect(server.requests).toHaveLength(0);
     await expectNobodyLoggedIn();
-    const lines = (await logLines()).filter((line) => line.startsWith('LoginWebview message from another origin ignored'));
+    const lines = (await logLines()).filter((line) =>
+      line.startsWith('LoginWebview message from another origin ignored'),
+    );
     expect(lines).toHaveLength(2);
     expect(lines[0]).toContain('https://evil.example.com');
     for (const line of lines) {
@@ -168,7 +202,12 @@ describe('the login web view', () => {
     const { post, navigation } = renderLoginPage();
     await post(loginAnswer('0'.repeat(64)));
     await eventually(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
-    expect(alertSpy).toHaveBeenCalledWith('Login Error', expect.stringContaining('Please try again later'), undefined, undefined);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Login Error',
+      expect.stringContaining('Please try again later'),
+      undefined,
+      undefined,
+    );
     expect(server.requests).toHaveLength(0);
     await expectNobodyLoggedIn();
   });
@@ -215,7 +254,12 @@ describe('the login web view', () => {
 // the app's sign-in page carries that one on instead of requesting the page again.
 describe("the login web view after the start's look opened the page", () => {
   function lookOpened(kind: string, environmentUrl: string, alter = (flow: LoginFlow) => flow) {
-    const frame = { element: {} as HTMLIFrameElement, loaded: () => false, release: () => [], close: jest.fn() };
+    const frame = {
+      element: {} as HTMLIFrameElement,
+      loaded: () => false,
+      release: () => [],
+      close: jest.fn(),
+    };
     const flow = alter(createLoginFlowFor(kind, environmentUrl));
     pressStartLook(kind);
     expect(beginLookSignIn({ kind, flow, frame })).toBe(true);
@@ -237,28 +281,53 @@ describe("the login web view after the start's look opened the page", () => {
     await eventually(async () => expect(await getAppState('common.login.isLoggedIn')).toBe(true));
   });
 
-  const alterations: [string, string, string | undefined, ((flow: LoginFlow) => LoginFlow) | undefined][] = [
+  const alterations: [
+    string,
+    string,
+    string | undefined,
+    ((flow: LoginFlow) => LoginFlow) | undefined,
+  ][] = [
     ['another environment', 'ADFS', 'http://127.0.0.1:2', undefined],
     ['another login kind', 'EntraID', undefined, undefined],
-    ['a state of another form', 'ADFS', undefined, (f) => ({ ...f, state: 'ab', uri: f.uri.replace(f.state, 'ab') })],
+    [
+      'a state of another form',
+      'ADFS',
+      undefined,
+      (f) => ({ ...f, state: 'ab', uri: f.uri.replace(f.state, 'ab') }),
+    ],
     ['a query of its own', 'ADFS', undefined, (f) => ({ ...f, uri: `${f.uri}&prompt=none` })],
-    ['another answering origin', 'ADFS', undefined, (f) => ({ ...f, providerOrigin: 'https://evil.example' })],
+    [
+      'another answering origin',
+      'ADFS',
+      undefined,
+      (f) => ({ ...f, providerOrigin: 'https://evil.example' }),
+    ],
   ];
-  it.each(alterations)("opens a fresh page, not the look's, when the look's has %s", async (_what, kind, url, alter) => {
-    const { flow, frame } = lookOpened(kind, url ?? server.url, alter);
-    const { page, state, post } = renderLoginPage('ADFS');
-    expect(page().openedFrame).toBeUndefined();
-    expect(state).not.toBe(flow.state);
-    expect(page().source.uri).toBe(`${server.url}/auth/openid-connect/authorize?state=${state}`);
-    if (kind === 'ADFS') {
-      // Of this kind but not this app's request: closed, and its answer would not count.
-      expect(frame.close).toHaveBeenCalledTimes(1);
-      expect(lookSignIn()).toBeNull();
-    }
-    await post(loginAnswer(flow.state));
-    await eventually(() => expect(alertSpy).toHaveBeenCalledWith('Login Error', expect.anything(), undefined, undefined));
-    await expectNobodyLoggedIn();
-  });
+  it.each(alterations)(
+    "opens a fresh page, not the look's, when the look's has %s",
+    async (_what, kind, url, alter) => {
+      const { flow, frame } = lookOpened(kind, url ?? server.url, alter);
+      const { page, state, post } = renderLoginPage('ADFS');
+      expect(page().openedFrame).toBeUndefined();
+      expect(state).not.toBe(flow.state);
+      expect(page().source.uri).toBe(`${server.url}/auth/openid-connect/authorize?state=${state}`);
+      if (kind === 'ADFS') {
+        // Of this kind but not this app's request: closed, and its answer would not count.
+        expect(frame.close).toHaveBeenCalledTimes(1);
+        expect(lookSignIn()).toBeNull();
+      }
+      await post(loginAnswer(flow.state));
+      await eventually(() =>
+        expect(alertSpy).toHaveBeenCalledWith(
+          'Login Error',
+          expect.anything(),
+          undefined,
+          undefined,
+        ),
+      );
+      await expectNobodyLoggedIn();
+    },
+  );
 });
 
 describe('handleLoginSuccess', () => {
@@ -272,29 +341,40 @@ describe('handleLoginSuccess', () => {
   it.each([
     ['answer after the rollback', 400],
     ['answer before the rollback', 0],
-  ])('the profile and permission loads leave nothing behind when the login fails (%s)', async (_name, meDelay) => {
-    replies['/api/config'] = () => ({ status: 500, body: { error: 'down' }, delayMs: meDelay ? 0 : 200 });
-    replies['/api/me'] = () => ({ status: 200, body: me, delayMs: meDelay });
-    APPS.tovik = {
-      ...APPS.tovik,
-      fetchPermissions: () => new Promise((resolve) => setTimeout(() => resolve(['Read Installs']), meDelay)),
-    };
-    await expect(handleLoginSuccess('ADFS', loginAnswer('s'), 's')).rejects.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, meDelay + 200));
-    await settle();
-    expect(server.requestsTo('/api/me')).toHaveLength(1);
-    await expectNobodyLoggedIn();
-    expect(await getAppState('common.login.hourlyWage')).toBe(0);
-    expect(await getAppState('common.login.costCenter')).toBeNull();
-    expect(await getAppState('common.login.velqaAuthUserBusinessName')).toBeNull();
-    expect(await getAppState('common.login.velqaAuthBusinessAccountId')).toBeNull();
-    expect(await getAppState('common.login.fullName')).toBeNull();
-    expect(await getAppState('common.login.permission')).toBeNull();
-    expect(await getAppState('common.permissions.allowed')).toEqual([]);
-  });
+  ])(
+    'the profile and permission loads leave nothing behind when the login fails (%s)',
+    async (_name, meDelay) => {
+      replies['/api/config'] = () => ({
+        status: 500,
+        body: { error: 'down' },
+        delayMs: meDelay ? 0 : 200,
+      });
+      replies['/api/me'] = () => ({ status: 200, body: me, delayMs: meDelay });
+      APPS.tovik = {
+        ...APPS.tovik,
+        fetchPermissions: () =>
+          new Promise((resolve) => setTimeout(() => resolve(['Read Installs']), meDelay)),
+      };
+      await expect(handleLoginSuccess('ADFS', loginAnswer('s'), 's')).rejects.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, meDelay + 200));
+      await settle();
+      expect(server.requestsTo('/api/me')).toHaveLength(1);
+      await expectNobodyLoggedIn();
+      expect(await getAppState('common.login.hourlyWage')).toBe(0);
+      expect(await getAppState('common.login.costCenter')).toBeNull();
+      expect(await getAppState('common.login.velqaAuthUserBusinessName')).toBeNull();
+      expect(await getAppState('common.login.velqaAuthBusinessAccountId')).toBeNull();
+      expect(await getAppState('common.login.fullName')).toBeNull();
+      expect(await getAppState('common.login.permission')).toBeNull();
+      expect(await getAppState('common.permissions.allowed')).toEqual([]);
+    },
+  );
 
   it('with the message centre open it does not switch apps', async () => {
-    await setAppStates({ 'common.home.showMessageCenter': true, 'common.settings.appId': 'common' });
+    await setAppStates({
+      'common.home.showMessageCenter': true,
+      'common.settings.appId': 'common',
+    });
     await handleLoginSuccess('ADFS', loginAnswer('s'), 's');
     await settle();
     expect(await getAppState('common.settings.appId')).toBe('common');
@@ -328,7 +408,10 @@ describe('handleLoginSuccess', () => {
 
   it('marks the login as being completed from before its tokens are stored until it is done', async () => {
     let grant: (permissions: string[]) => void = () => undefined;
-    APPS.tovik = { ...APPS.tovik, fetchPermissions: () => new Promise((resolve) => (grant = resolve)) };
+    APPS.tovik = {
+      ...APPS.tovik,
+      fetchPermissions: () => new Promise((resolve) => (grant = resolve)),
+    };
     const loggingIn = handleLoginSuccess('ADFS', loginAnswer('s'), 's');
     await eventually(async () => expect(await getAppState('common.login.token')).toBe(accessToken));
     expect(await getAppState('common.login.isLoggingIn')).toBe(true);
@@ -340,7 +423,11 @@ describe('handleLoginSuccess', () => {
   });
 
   it('opens the temporary default app first, then clears it', async () => {
-    await setAppStates({ 'common.login.prevEmployeeId': '1815', 'common.settings.defaultApp': 'sales', 'common.settings.temporaryDefaultApp': 'tovik' });
+    await setAppStates({
+      'common.login.prevEmployeeId': '1815',
+      'common.settings.defaultApp': 'sales',
+      'common.settings.temporaryDefaultApp': 'tovik',
+    });
     await handleLoginSuccess('ADFS', loginAnswer('s'), 's');
     await eventually(async () => expect(await getAppState('common.settings.appId')).toBe('tovik'));
     expect(await getAppState('common.settings.temporaryDefaultApp')).toBeNull();
@@ -352,13 +439,20 @@ describe('loginCommit', () => {
     ['the same employee as last time keeps', '1815', 'sales', true],
     ['another employee clears', '9999', null, false],
     ['the first login on the device clears', '', null, false],
-  ])('%s the default app and the onboarding mark', async (_name, previous, defaultApp, onboarded) => {
-    await setAppStates({ 'common.login.prevEmployeeId': previous, 'common.settings.defaultApp': 'sales', 'common.home.onboardedv2': true });
-    await loginCommit(accessToken, refreshToken, idToken, 'ADFS');
-    expect(await getAppState('common.settings.defaultApp')).toBe(defaultApp);
-    expect(await getAppState('common.home.onboardedv2')).toBe(onboarded);
-    expect(await getAppState('common.login.changedUser')).toBe(!onboarded);
-  });
+  ])(
+    '%s the default app and the onboarding mark',
+    async (_name, previous, defaultApp, onboarded) => {
+      await setAppStates({
+        'common.login.prevEmployeeId': previous,
+        'common.settings.defaultApp': 'sales',
+        'common.home.onboardedv2': true,
+      });
+      await loginCommit(accessToken, refreshToken, idToken, 'ADFS');
+      expect(await getAppState('common.settings.defaultApp')).toBe(defaultApp);
+      expect(await getAppState('common.home.onboardedv2')).toBe(onboarded);
+      expect(await getAppState('common.login.changedUser')).toBe(!onboarded);
+    },
+  );
 
   it.each([
     ['ADFS', 3],
@@ -371,11 +465,15 @@ describe('loginCommit', () => {
     const end = await getAppState('common.login.sessionExp');
     expect(end).toBeGreaterThanOrEqual(Math.floor((before + days * 86_400_000) / 1000));
     expect(end).toBeLessThanOrEqual(Math.floor((Date.now() + days * 86_400_000) / 1000));
-    if (kind === 'VelqaAuth') expect(await getAppState('common.login.prevVelqaAuthUserId')).toBe('partner-7');
+    if (kind === 'VelqaAuth')
+      expect(await getAppState('common.login.prevVelqaAuthUserId')).toBe('partner-7');
   });
 
   it('a failing permission load does not stop the login', async () => {
-    APPS.tovik = { ...APPS.tovik, fetchPermissions: () => Promise.reject(new Error('permissions down')) };
+    APPS.tovik = {
+      ...APPS.tovik,
+      fetchPermissions: () => Promise.reject(new Error('permissions down')),
+    };
     APPS.sales = { ...APPS.sales, fetchPermissions: () => Promise.resolve(['Read Sales']) };
     await loginCommit(accessToken, refreshToken, idToken, 'ADFS');
     // The other apps' grants (the store activities app's comes from the configuration) may join.
@@ -386,7 +484,8 @@ describe('loginCommit', () => {
 describe('fetchMe', () => {
   it('succeeds when a try after two failures answers', async () => {
     let calls = 0;
-    replies['/api/me'] = () => (++calls < 3 ? { status: 502, body: { error: 'x' } } : { status: 200, body: me });
+    replies['/api/me'] = () =>
+      ++calls < 3 ? { status: 502, body: { error: 'x' } } : { status: 200, body: me };
     await fetchMe({ useCache: false, accessToken });
     expect(calls).toBe(3);
     expect(await getAppState('common.login.costCenter')).toBe('CC-7');

@@ -5,8 +5,16 @@ import { setPushServices } from '@common/features/pushNotifications';
 import { PushServicesStandIn } from '@common/features/pushNotifications/services/pushServicesStandIn';
 
 import { logout, onAfterUnlockOrLogin } from '..';
-import { clearLogs, logIn, logMessages, makeJwt, resetShellState, restoreRegistry, settle } from '../testSupport';
-import { installMiniApps } from '@common/root/miniApps';
+import {
+  clearLogs,
+  logIn,
+  logMessages,
+  makeJwt,
+  resetShellState,
+  restoreRegistry,
+  settle,
+} from '../testSupport';
+import { installMiniApps } from '@host/miniApps';
 
 // The mini-apps, as the composition root installs them at start.
 installMiniApps();
@@ -98,7 +106,13 @@ describe('logout', () => {
     expect(await getAppState('common.login.loginOnStartup')).toBe(true);
     expect(await getAppState('common.login.prevEmployeeId')).toBe('1815');
 
-    for (const key of ['common.login.token', 'common.login.refreshToken', 'common.login.idToken', 'deraroruzov.login.token', 'deraroruzov.login.idToken'] as const) {
+    for (const key of [
+      'common.login.token',
+      'common.login.refreshToken',
+      'common.login.idToken',
+      'deraroruzov.login.token',
+      'deraroruzov.login.idToken',
+    ] as const) {
       expect(await getAppState(key)).toBeNull();
     }
     expect(await getAppState('common.login.isLoggedIn')).toBe(false);
@@ -147,7 +161,10 @@ describe('onAfterUnlockOrLogin', () => {
 
   it('hands complete push tokens to the apps', async () => {
     push.permission = { granted: true, canAskAgain: true };
-    await setAppStates({ 'common.pushNotifications.token': 'apns-1', 'common.pushNotifications.fcmToken': 'fcm-1' });
+    await setAppStates({
+      'common.pushNotifications.token': 'apns-1',
+      'common.pushNotifications.fcmToken': 'fcm-1',
+    });
     await onAfterUnlockOrLogin('login');
     await settle();
     expect(tokens).toEqual(['apns-1,fcm-1,,']);
@@ -167,7 +184,10 @@ describe('onAfterUnlockOrLogin', () => {
   it('in region cn the China push token is enough', async () => {
     mockRegion = 'cn';
     push.permission = { granted: true, canAskAgain: true };
-    await setAppStates({ 'common.pushNotifications.token': 'apns-1', 'common.pushNotifications.jPushToken': 'jp-1' });
+    await setAppStates({
+      'common.pushNotifications.token': 'apns-1',
+      'common.pushNotifications.jPushToken': 'jp-1',
+    });
     await onAfterUnlockOrLogin('login');
     await settle();
     expect(tokens).toEqual(['apns-1,,,jp-1']);

@@ -18,7 +18,7 @@ import { configurePaymentSettings, resetPaymentSettings } from '@velqaone/paymen
 
 import { logout } from '..';
 import { logIn, resetShellState, restoreRegistry } from '../testSupport';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 installMiniApps();
 

@@ -4,21 +4,33 @@ import { database, LogMessage, Q, tableNames } from '@common/database';
 import { APP_IDS, type AppId } from '@common/features/appRegistry/appIds';
 import { APPS } from '@common/features/appRegistry/apps';
 import type { AppEntry } from '@common/features/appRegistry/types';
-import { initialState, setAppStates, type AppStateEntries, type AppStateKey } from '@common/features/appState';
-import { installMiniApps } from '@common/root/miniApps';
+import {
+  initialState,
+  setAppStates,
+  type AppStateEntries,
+  type AppStateKey,
+} from '@common/features/appState';
+import { installMiniApps } from '@host/miniApps';
 import { resetRefreshPauses } from '../refreshBackoff';
 
 const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 /** A JWT (unsigned) with these claims; `expiresIn` seconds from now sets `exp` unless null. */
-export function makeJwt(claims: Record<string, unknown> = {}, expiresIn: number | null = 3600): string {
-  const payload = expiresIn === null ? claims : { exp: Math.floor(Date.now() / 1000) + expiresIn, ...claims };
+export function makeJwt(
+  claims: Record<string, unknown> = {},
+  expiresIn: number | null = 3600,
+): string {
+  const payload =
+    expiresIn === null ? claims : { exp: Math.floor(Date.now() / 1000) + expiresIn, ...claims };
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(payload)}.c2lnbmF0dXJl`;
 }
 
 /** Every log row, as "message extra" lines. */
 export async function logLines(): Promise<string[]> {
-  const rows = await database.get<LogMessage>(tableNames.log_messages).query(Q.sortBy('created_at', Q.asc)).fetch();
+  const rows = await database
+    .get<LogMessage>(tableNames.log_messages)
+    .query(Q.sortBy('created_at', Q.asc))
+    .fetch();
   return rows.map((row) => `${row.message} ${row.extra ?? ''}`);
 }
 
@@ -42,7 +54,10 @@ export async function settle(rounds = 10): Promise<void> {
  * Retries the check until it holds. The limit is a loaded machine's, well under a case's own
  * limit, so a case that fails still shows its own assertion.
  */
-export async function eventually(check: () => Promise<void> | void, timeoutMs = 15_000): Promise<void> {
+export async function eventually(
+  check: () => Promise<void> | void,
+  timeoutMs = 15_000,
+): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {
@@ -69,7 +84,11 @@ export async function resetShellState(): Promise<void> {
   resetRefreshPauses();
   const entries: AppStateEntries = {};
   for (const key of Object.keys(initialState) as AppStateKey[]) {
-    if (/^(common\.(login|permissions|settings|home|version|config|pushNotifications)\.|deraroruzov\.login\.)/.test(key)) {
+    if (
+      /^(common\.(login|permissions|settings|home|version|config|pushNotifications)\.|deraroruzov\.login\.)/.test(
+        key,
+      )
+    ) {
       entries[key] = undefined;
     }
   }

@@ -11,7 +11,7 @@ import {
 import { handleLinkPress, handleOpenURL, isAllowedLink, getDeepLinkSupportedApp } from '../links';
 import { handleMessageCenterPushNotification } from '../pushTap';
 import { messageCenterService } from '../service';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 // The mini-apps, as the composition root installs them at start.
 installMiniApps();

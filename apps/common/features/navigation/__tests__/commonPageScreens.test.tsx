@@ -15,7 +15,7 @@ import { readSettings } from '../../../../../tools/server/src/settings';
 import { findUser } from '../../../../../tools/server/src/users';
 import { appStateReady, setAppStates } from '@common/features/appState';
 import { queryClient } from '@common/features/queryClient';
-import { installMiniApps, MINI_APPS } from '@common/root/miniApps';
+import { installMiniApps, MINI_APPS } from '@host/miniApps';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { MessagingContextProvider } from '@velqaone/vds';
 

@@ -17,7 +17,7 @@ import { isMdmLocationEnforcementEligible } from '../mdmDevice';
 import { Onboarding } from '../Onboarding';
 import { StepBiometrics } from '../steps/StepBiometrics';
 import { useMdmLocationPermission } from '../useMdmLocationPermission';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 // The mini-apps, as the composition root installs them at start.
 installMiniApps();
@@ -76,9 +76,12 @@ describe('step list', () => {
     [true, false, false, ['welcome', 'defaultApp', 'done']],
     [true, true, true, ['mdmLocation']],
     [false, true, true, ['welcome', 'defaultApp', 'mdmLocation', 'biometrics', 'done']],
-  ])('forced %s, eligible %s, biometrics %s: %j', (forceLocationStep, eligible, requiresBiometrics, steps) => {
-    expect(buildSteps({ forceLocationStep, eligible, requiresBiometrics })).toEqual(steps);
-  });
+  ])(
+    'forced %s, eligible %s, biometrics %s: %j',
+    (forceLocationStep, eligible, requiresBiometrics, steps) => {
+      expect(buildSteps({ forceLocationStep, eligible, requiresBiometrics })).toEqual(steps);
+    },
+  );
 });
 
 describe('useMdmLocationPermission', () => {
@@ -96,7 +99,9 @@ describe('useMdmLocationPermission', () => {
   });
 
   it('counts a failing check as granted and logs it', async () => {
-    jest.mocked(Location.getForegroundPermissionsAsync).mockRejectedValue(new Error('service down'));
+    jest
+      .mocked(Location.getForegroundPermissionsAsync)
+      .mockRejectedValue(new Error('service down'));
     const { result } = renderHook(() => useMdmLocationPermission());
     await waitFor(() => expect(result.current.status).toBe('GRANTED'));
     expect(await logRows('[MDM Location] Permission check failed:')).not.toHaveLength(0);
@@ -109,9 +114,12 @@ describe('useMdmLocationPermission', () => {
       return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) } as never;
     });
     permissions({ status: 'granted', android: { accuracy: 'fine' } });
-    const { result, rerender } = renderHook(({ active }: { active: boolean }) => useMdmLocationPermission(active), {
-      initialProps: { active: true },
-    });
+    const { result, rerender } = renderHook(
+      ({ active }: { active: boolean }) => useMdmLocationPermission(active),
+      {
+        initialProps: { active: true },
+      },
+    );
     await waitFor(() => expect(result.current.status).toBe('PARTIAL'));
 
     permissions({ status: 'granted' }, { status: 'granted' });
@@ -147,7 +155,9 @@ describe('Onboarding', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('onboarding_ok_btn'));
     });
-    expect(setActiveApp).toHaveBeenCalledWith('fennick', undefined, { finishOnboarding: 'fennick' });
+    expect(setActiveApp).toHaveBeenCalledWith('fennick', undefined, {
+      finishOnboarding: 'fennick',
+    });
   });
 
   it.each([
@@ -178,8 +188,12 @@ describe('Onboarding', () => {
     mdmConfig.current = ELIGIBLE;
     Config.ENABLE_MDM_LOCATION_ENFORCEMENT = 'true';
     permissions({ status: 'denied', canAskAgain: true });
-    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status: 'granted' } as never);
-    jest.mocked(Location.requestBackgroundPermissionsAsync).mockResolvedValue({ status: 'granted' } as never);
+    jest
+      .mocked(Location.requestForegroundPermissionsAsync)
+      .mockResolvedValue({ status: 'granted' } as never);
+    jest
+      .mocked(Location.requestBackgroundPermissionsAsync)
+      .mockResolvedValue({ status: 'granted' } as never);
     renderOnboarding({ forceLocationStep: true });
     expect(screen.getByTestId('onboarding-step-mdmLocation')).toBeOnTheScreen();
     expect(screen.queryByTestId('onboarding-step-welcome')).toBeNull();
@@ -203,25 +217,30 @@ describe('StepBiometrics', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('with the switch %s asks the system %i time(s), counts the question and goes on', async (on, prompts) => {
-    const nextSlide = jest.fn();
-    jest.mocked(LocalAuthentication.authenticateAsync).mockClear();
-    render(
-      <Providers>
-        <StepBiometrics nextSlide={nextSlide} isSlideActive />
-      </Providers>,
-    );
-    if (!on) {
+  ])(
+    'with the switch %s asks the system %i time(s), counts the question and goes on',
+    async (on, prompts) => {
+      const nextSlide = jest.fn();
+      jest.mocked(LocalAuthentication.authenticateAsync).mockClear();
+      render(
+        <Providers>
+          <StepBiometrics nextSlide={nextSlide} isSlideActive />
+        </Providers>,
+      );
+      if (!on) {
+        await act(async () => {
+          fireEvent(screen.getByTestId('onboarding-biometrics-switch'), 'valueChange', false);
+        });
+        await waitFor(async () =>
+          expect(await getAppState('common.login.useBiometrics')).toBe(false),
+        );
+      }
       await act(async () => {
-        fireEvent(screen.getByTestId('onboarding-biometrics-switch'), 'valueChange', false);
+        fireEvent.press(screen.getByTestId('onboarding_biometrics_next_btn'));
       });
-      await waitFor(async () => expect(await getAppState('common.login.useBiometrics')).toBe(false));
-    }
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('onboarding_biometrics_next_btn'));
-    });
-    expect(LocalAuthentication.authenticateAsync).toHaveBeenCalledTimes(prompts);
-    expect(await getAppState('common.login.biometricsTimesAsked')).toBe(1);
-    expect(nextSlide).toHaveBeenCalledTimes(1);
-  });
+      expect(LocalAuthentication.authenticateAsync).toHaveBeenCalledTimes(prompts);
+      expect(await getAppState('common.login.biometricsTimesAsked')).toBe(1);
+      expect(nextSlide).toHaveBeenCalledTimes(1);
+    },
+  );
 });

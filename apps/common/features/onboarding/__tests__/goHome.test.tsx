@@ -6,7 +6,7 @@ import { setActiveApp } from '@common/features/activeApp';
 import { APP_IDS, SHELL_APP_IDS } from '@common/features/appRegistry/appIds';
 import { APPS } from '@common/features/appRegistry/apps';
 import { appStateReady, getAppState, setAppStates } from '@common/features/appState';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { signIn, signOut } from '../../settings/testSupport/loginSupport';
 import { Providers } from '../../settings/testSupport/renderScreen';

@@ -13,7 +13,7 @@ import { setPushServices } from '@common/features/pushNotifications';
 import { PushServicesStandIn } from '@common/features/pushNotifications/services/pushServicesStandIn';
 
 import { fetchPermissions, getPermission, matchFeature } from '..';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 // The mini-apps, as the composition root installs them at start.
 installMiniApps();

@@ -10,7 +10,7 @@ import {
 } from '..';
 import { PushServicesStandIn } from '../services/pushServicesStandIn';
 import { eventually, logRows, settle } from '../testSupport';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 import { allowEveryApp } from '../../activeApp/testSupport/allowEveryApp';
 
 // The mini-apps, as the composition root installs them at start.

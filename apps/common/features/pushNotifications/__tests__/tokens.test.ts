@@ -11,7 +11,7 @@ import {
 } from '..';
 import { PushServicesStandIn } from '../services/pushServicesStandIn';
 import { eventually, logRows } from '../testSupport';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 // The mini-apps, as the composition root installs them at start.
 installMiniApps();
@@ -76,12 +76,12 @@ describe('triggerOnNotificationTokenGenerated', () => {
 
     expect(calls).toEqual(['fennick:t,f,v,', 'dataviz:t,f,v,']);
     await eventually(async () => {
-      expect((await logRows('addPushTokenListener app err')).map((row) => String(row.extra))).toEqual([
-        expect.stringContaining('tovik broke'),
-      ]);
-      expect((await logRows('onNotificationTokenGenerated app err')).map((row) => String(row.extra))).toEqual([
-        expect.stringContaining('fennick server down'),
-      ]);
+      expect(
+        (await logRows('addPushTokenListener app err')).map((row) => String(row.extra)),
+      ).toEqual([expect.stringContaining('tovik broke')]);
+      expect(
+        (await logRows('onNotificationTokenGenerated app err')).map((row) => String(row.extra)),
+      ).toEqual([expect.stringContaining('fennick server down')]);
     });
   });
 });
@@ -92,13 +92,21 @@ describe('announcing the stored tokens', () => {
     ['no messaging token', 'us', { token: 't', fcmToken: null }, true, false],
     ['no permission', 'us', { token: 't', fcmToken: 'f' }, false, false],
     ['China push token in "cn"', 'cn', { token: 't', fcmToken: null, jPushToken: 'j' }, true, true],
-    ['China push token outside "cn"', 'us', { token: 't', fcmToken: null, jPushToken: 'j' }, true, false],
+    [
+      'China push token outside "cn"',
+      'us',
+      { token: 't', fcmToken: null, jPushToken: 'j' },
+      true,
+      false,
+    ],
   ])('%s', async (_case, region, tokens, granted, announced) => {
     mockRegion = region;
     push.permission = { granted, canAskAgain: true };
     listen('tovik');
     await setAppStates(
-      Object.fromEntries(Object.entries(tokens).map(([name, value]) => [`common.pushNotifications.${name}`, value])),
+      Object.fromEntries(
+        Object.entries(tokens).map(([name, value]) => [`common.pushNotifications.${name}`, value]),
+      ),
     );
 
     expect(await announcePushTokens()).toBe(announced);
@@ -130,7 +138,10 @@ describe('configureJpushNotifications', () => {
   it('in "cn" stores the registration id once per run and hands it to the apps', async () => {
     mockRegion = 'cn';
     listen('tovik');
-    await setAppStates({ 'common.pushNotifications.token': 't', 'common.pushNotifications.fcmToken': 'f' });
+    await setAppStates({
+      'common.pushNotifications.token': 't',
+      'common.pushNotifications.fcmToken': 'f',
+    });
     const listeners = nativeStandIns.YenvoIncomingCall.listenerCount('JPushTokenChanged');
 
     await configureJpushNotifications();

@@ -16,7 +16,7 @@ import {
 import { PushServicesStandIn } from '../services/pushServicesStandIn';
 import * as wipeModule from '../wipeEntireApp';
 import { eventually, logRows, settle } from '../testSupport';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 // The mini-apps, as the composition root installs them at start.
 installMiniApps();

@@ -16,7 +16,7 @@ import { PushNotificationsContent } from '../pushNotifications/PushNotifications
 import { signIn, signOut } from '../testSupport/loginSupport';
 import { logRows } from '@common/features/log/testSupport/logRows';
 import { renderScreen, testQueryClient } from '../testSupport/renderScreen';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 import { initLocales } from '@common/features/translation/initLocales';
 // ttag names its setter like a hook; it is a plain function.
 import { useLocale as setCurrentLocale } from 'ttag';

@@ -20,7 +20,7 @@ import { messageForError, REQUEST_KEYS } from '../requestAccess/requestAccessMes
 import { signIn, signOut } from '../testSupport/loginSupport';
 import { logRows } from '@common/features/log/testSupport/logRows';
 import { currentRoute, navigationRef, renderScreen } from '../testSupport/renderScreen';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 // The mini-apps, as the composition root installs them at start.
 installMiniApps();

@@ -15,7 +15,7 @@ import {
 import { maskToken } from '../tokens/maskToken';
 import { Tokens } from '../tokens/Tokens';
 import { testToken } from '../testSupport/loginSupport';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 jest.mock('@common/features/config/buildConfig', () =>
   jest.requireActual('@common/features/config/testSupport/buildValues').mutableBuildConfigModule(),

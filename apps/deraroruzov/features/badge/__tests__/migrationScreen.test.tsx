@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { nativeStandIns } from '@common/native_modules/testing';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { DRUVNetworkClient } from '../../../network/DRUVNetworkClient';
 import { DRUVEndpoints, type DRUVEndpoint } from '../../../network/endpoints';
@@ -20,16 +20,20 @@ jest.mock('../../../network/DRUVNetworkClient', () => ({
 // The screen is shown on its own, focused for as long as it is mounted.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useFocusEffect: (effect: () => (() => void) | undefined) => jest.requireActual<typeof React>('react').useEffect(effect, [effect]),
+  useFocusEffect: (effect: () => (() => void) | undefined) =>
+    jest.requireActual<typeof React>('react').useEffect(effect, [effect]),
 }));
 // The wallet version of the badge request is on; the removal step is not skipped.
 jest.mock('../../../state/useMobileProfile', () => ({
-  useFeatureAccessList: () => ({ isFeatureActive: (code?: string | null) => code === 'isv-enable-applewallet-feature' }),
+  useFeatureAccessList: () => ({
+    isFeatureActive: (code?: string | null) => code === 'isv-enable-applewallet-feature',
+  }),
 }));
 
 const badge = nativeStandIns.RNDeraroRuzov;
 const client = jest.mocked(DRUVNetworkClient);
-const calls = (endpoint: DRUVEndpoint) => client.mock.calls.filter(([called]) => called === endpoint);
+const calls = (endpoint: DRUVEndpoint) =>
+  client.mock.calls.filter(([called]) => called === endpoint);
 
 /** Lets the migration's pauses and polls pass on the fake clock. */
 const passTime = async () => {
@@ -41,7 +45,12 @@ beforeAll(() => installMiniApps());
 beforeEach(async () => {
   badge.reset();
   badge.addsWalletPass = true;
-  badge.walletInfo = { hasLocalPass: false, hasWatchPass: false, hasPairedWatch: false, shouldShowAddToWalletButton: true };
+  badge.walletInfo = {
+    hasLocalPass: false,
+    hasWatchPass: false,
+    hasPairedWatch: false,
+    shouldShowAddToWalletButton: true,
+  };
   client.mockReset();
   await setAppStates({
     'common.login.employeeId': '100004',
@@ -58,7 +67,12 @@ describe('the wallet migration screen', () => {
     client.mockImplementation(async (endpoint) => {
       if (endpoint === DRUVEndpoints.REQUEST_MOBILE_BADGE_V2) {
         if (createFails) throw new Error('socket hang up');
-        return { data: { success: true, responseObject: { badgeCard: 'card-new', credentialTypeID: 'wallet' } } } as never;
+        return {
+          data: {
+            success: true,
+            responseObject: { badgeCard: 'card-new', credentialTypeID: 'wallet' },
+          },
+        } as never;
       }
       return { data: { success: true, responseObject: null } } as never;
     });
@@ -78,15 +92,20 @@ describe('the wallet migration screen', () => {
     expect(screen.getByTestId('wallet-migration-done')).toBeTruthy();
     expect(screen.queryByTestId('wallet-migration-failure')).toBeNull();
     expect(calls(DRUVEndpoints.REMOVE_MOBILE_BADGE)).toHaveLength(1);
-    expect(calls(DRUVEndpoints.REMOVE_MOBILE_BADGE)[0]![2]?.data).toEqual({ employeeId: '100004', cardId: 'card-old' });
+    expect(calls(DRUVEndpoints.REMOVE_MOBILE_BADGE)[0]![2]?.data).toEqual({
+      employeeId: '100004',
+      cardId: 'card-old',
+    });
     expect(badge.callsOf('deleteCredentials')).toHaveLength(1);
     // Both requests of the new badge went under one key.
-    const keys = calls(DRUVEndpoints.REQUEST_MOBILE_BADGE_V2).map(([, , config]) => config?.headers?.['Idempotency-Key']);
+    const keys = calls(DRUVEndpoints.REQUEST_MOBILE_BADGE_V2).map(
+      ([, , config]) => config?.headers?.['Idempotency-Key'],
+    );
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
-    expect([await getAppState('deraroruzov.badge.mobileBadgeCard'), await getAppState('deraroruzov.badge.mobileBadgeCredentialTypeID')]).toEqual([
-      'card-new',
-      'wallet',
-    ]);
+    expect([
+      await getAppState('deraroruzov.badge.mobileBadgeCard'),
+      await getAppState('deraroruzov.badge.mobileBadgeCredentialTypeID'),
+    ]).toEqual(['card-new', 'wallet']);
   });
 });

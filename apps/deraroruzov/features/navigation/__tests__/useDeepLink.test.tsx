@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { getAppState, getAppStateSync, setAppStates } from '../../../shell';
 import { setBrowserTabPort } from '../browserTab';
@@ -16,7 +16,13 @@ const mockFeatures: { data: ISVFeatureMap; isFetched: boolean; isLoading: boolea
 jest.mock('../useISVFeatures', () => ({ useISVFeatures: () => mockFeatures }));
 
 const NEWS: ISVFeatureMap = {
-  news_details: { id: 'news_details', title: 'News', actionType: 'navigate', action: 'isv_news_details', deeplinkPath: '^/news/content/(?<contentID>\\d+)' },
+  news_details: {
+    id: 'news_details',
+    title: 'News',
+    actionType: 'navigate',
+    action: 'isv_news_details',
+    deeplinkPath: '^/news/content/(?<contentID>\\d+)',
+  },
 };
 const LINK = 'https://intranet.velqa.com/app/news/content/7';
 
@@ -43,9 +49,13 @@ beforeEach(async () => {
 const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 function mount(ref: ReturnType<typeof navigator>, ready = ref.isReady()) {
-  return renderHook(({ isReady }: { isReady: boolean }) => useDeepLink({ navigationRef: ref as never, ready: isReady }), {
-    initialProps: { isReady: ready },
-  });
+  return renderHook(
+    ({ isReady }: { isReady: boolean }) =>
+      useDeepLink({ navigationRef: ref as never, ready: isReady }),
+    {
+      initialProps: { isReady: ready },
+    },
+  );
 }
 
 describe('deep links', () => {
@@ -64,7 +74,10 @@ describe('deep links', () => {
     view.rerender({ isReady: true });
     await flush();
     expect(ref.navigate).toHaveBeenCalledTimes(1);
-    expect(ref.navigate).toHaveBeenCalledWith('modal/isv_news_details', { title: 'News', contentID: '7' });
+    expect(ref.navigate).toHaveBeenCalledWith('modal/isv_news_details', {
+      title: 'News',
+      contentID: '7',
+    });
     expect(getAppStateSync('common.linking.deepLinkUrl')).toBeNull();
     expect(getAppStateSync('deraroruzov.settings.pendingDeepLinkUrl')).toBeNull();
   });
@@ -78,7 +91,9 @@ describe('deep links', () => {
     // The profile arrives after the dispatch.
     Object.assign(mockFeatures, { isFetched: true, isLoading: false, data: { ...NEWS } });
     view.rerender({ isReady: true });
-    await waitFor(() => expect(getAppStateSync('deraroruzov.settings.pendingDeepLinkUrl')).toBeNull());
+    await waitFor(() =>
+      expect(getAppStateSync('deraroruzov.settings.pendingDeepLinkUrl')).toBeNull(),
+    );
     view.unmount();
     mount(navigator(true));
     await flush();
@@ -92,7 +107,12 @@ describe('deep links', () => {
     const first = mount(navigator(true));
     await flush();
     expect(tab.opened).toHaveLength(1);
-    await waitFor(() => expect(getAppStateSync('deraroruzov.settings.pendingDeepLinkDispatch')).toEqual({ url: LINK, fellBack: true }));
+    await waitFor(() =>
+      expect(getAppStateSync('deraroruzov.settings.pendingDeepLinkDispatch')).toEqual({
+        url: LINK,
+        fellBack: true,
+      }),
+    );
     first.unmount();
     const ref = navigator(true);
     const second = mount(ref);
@@ -120,6 +140,8 @@ describe('deep links', () => {
     await flush();
     expect(tab.opened).toHaveLength(1);
     expect(ref.navigate).not.toHaveBeenCalled();
-    await waitFor(() => expect(getAppStateSync('deraroruzov.settings.pendingDeepLinkUrl')).toBeNull());
+    await waitFor(() =>
+      expect(getAppStateSync('deraroruzov.settings.pendingDeepLinkUrl')).toBeNull(),
+    );
   });
 });

@@ -6,7 +6,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import React from 'react';
 
 import { log } from '@common/features/log';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { DRUVNetworkClient } from '../../../network/DRUVNetworkClient';
 import { DRUVEndpoints } from '../../../network/endpoints';
@@ -32,9 +32,10 @@ jest.mock('@react-navigation/native', () => ({
 
 const client = jest.mocked(DRUVNetworkClient);
 const patterns = () => client.mock.calls.map(([, params]) => params?.searchPattern);
-const wait = (ms: number) => act(async () => {
-  await jest.advanceTimersByTimeAsync(ms);
-});
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
 
 beforeAll(() => installMiniApps());
 beforeEach(async () => {
@@ -51,7 +52,10 @@ beforeEach(async () => {
     }));
     return { data: { success: true, responseObject: { records, totalRecord: 12 } } } as never;
   });
-  await setAppStates({ 'common.login.employeeId': '100004', 'deraroruzov.login.impersonationEmployeeId': null });
+  await setAppStates({
+    'common.login.employeeId': '100004',
+    'deraroruzov.login.impersonationEmployeeId': null,
+  });
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -89,7 +93,9 @@ describe('the employee search screen', () => {
     fireEvent.changeText(screen.getByTestId('employee-search-input'), 'dana');
     await wait(300);
     fireEvent.press(await screen.findByTestId('employee-row-100503'));
-    expect(mockNavigate.mock.calls).toEqual([[DeraroRuzovModalRoutes.PROFILE, { employeeID: '100503' }]]);
+    expect(mockNavigate.mock.calls).toEqual([
+      [DeraroRuzovModalRoutes.PROFILE, { employeeID: '100503' }],
+    ]);
   });
 
   it('keeps the rows of a page loaded before a failed page and says the page failed', async () => {

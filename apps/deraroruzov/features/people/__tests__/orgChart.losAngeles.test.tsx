@@ -2,12 +2,21 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
-import { act, cleanup, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import React from 'react';
 
 import { trackEvent } from '@common/features/analytics';
 import { log } from '@common/features/log';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { DRUVNetworkClient } from '../../../network/DRUVNetworkClient';
 import { DRUVEndpoints, type DRUVEndpoint } from '../../../network/endpoints';
@@ -41,7 +50,8 @@ jest.mock('@react-navigation/native', () => ({
 
 const MANAGER = '200001';
 const client = jest.mocked(DRUVNetworkClient);
-const calls = (endpoint: DRUVEndpoint) => client.mock.calls.filter(([called]) => called === endpoint);
+const calls = (endpoint: DRUVEndpoint) =>
+  client.mock.calls.filter(([called]) => called === endpoint);
 const report = (employeeID: string, displayName: string | undefined, numOfReportees: number) => ({
   employeeID,
   ...(displayName === undefined ? {} : { displayName }),
@@ -50,7 +60,12 @@ const report = (employeeID: string, displayName: string | undefined, numOfReport
 });
 // The manager's team: one with a single report, one with none, one with three, one without a name.
 const teams: Record<string, unknown> = {
-  [MANAGER]: [report('200010', 'zeta', 1), report('200011', 'Alpha', 0), report('200012', 'émile', 3), report('200013', undefined, 0)],
+  [MANAGER]: [
+    report('200010', 'zeta', 1),
+    report('200011', 'Alpha', 0),
+    report('200012', 'émile', 3),
+    report('200013', undefined, 0),
+  ],
   '200010': [report('200020', 'Yara', 0)],
   '200011': [],
 };
@@ -65,7 +80,9 @@ function hold(managerId: string): () => void {
 }
 
 const cardIds = () =>
-  screen.queryAllByTestId(/^org-chart-card-/).map((card) => String(card.props.testID).replace('org-chart-card-', ''));
+  screen
+    .queryAllByTestId(/^org-chart-card-/)
+    .map((card) => String(card.props.testID).replace('org-chart-card-', ''));
 const connectorWidth = () => screen.queryByTestId('org-chart-connector')?.props.width;
 
 beforeAll(() => installMiniApps());
@@ -83,7 +100,17 @@ beforeEach(async () => {
     if (endpoint === DRUVEndpoints.EMPLOYEE_DETAILS_BY_ID) {
       if (failing.has(`details-${id}`)) throw new Error('details down');
       const numOfReportees = id === '200011' ? 0 : 4;
-      return { data: { success: true, responseObject: { employeeID: id, displayName: 'Grace Hopper', businessTitle: 'Director', numOfReportees } } } as never;
+      return {
+        data: {
+          success: true,
+          responseObject: {
+            employeeID: id,
+            displayName: 'Grace Hopper',
+            businessTitle: 'Director',
+            numOfReportees,
+          },
+        },
+      } as never;
     }
     if (endpoint === DRUVEndpoints.EMPLOYEES_OF_MANAGER) {
       await held.get(id);
@@ -92,7 +119,10 @@ beforeEach(async () => {
     }
     throw new Error(`unexpected call of ${endpoint.url}`);
   });
-  await setAppStates({ 'common.login.employeeId': '100004', 'deraroruzov.login.impersonationEmployeeId': null });
+  await setAppStates({
+    'common.login.employeeId': '100004',
+    'deraroruzov.login.impersonationEmployeeId': null,
+  });
 });
 afterEach(() => cleanup());
 
@@ -101,37 +131,50 @@ describe('the organisation chart', () => {
     render(<OrgChartScreen />);
     await waitFor(() => expect(cardIds()).toHaveLength(4));
     expect(cardIds()).toEqual(['200011', '200012', '200010', '200013']);
-    expect(within(screen.getByTestId('org-chart-card-200013')).getAllByText('-').length).toBeGreaterThan(0);
+    expect(
+      within(screen.getByTestId('org-chart-card-200013')).getAllByText('-').length,
+    ).toBeGreaterThan(0);
     expect(screen.queryByTestId('org-chart-count-200011')).toBeNull();
     expect(screen.getByTestId('org-chart-count-200012')).toHaveTextContent('3');
     expect(connectorWidth()).toBe(66 * 4);
     expect(screen.getByTestId(`org-chart-manager-${MANAGER}`)).toHaveTextContent(/Grace Hopper/);
-    expect(calls(DRUVEndpoints.EMPLOYEES_OF_MANAGER)[0]![1]).toEqual({ employeeId: MANAGER, includePreHire: 'false' });
+    expect(calls(DRUVEndpoints.EMPLOYEES_OF_MANAGER)[0]![1]).toEqual({
+      employeeId: MANAGER,
+      includePreHire: 'false',
+    });
   });
 
   it('starts from the signed-in employee without a route parameter', async () => {
     mockRoute.params = {};
     render(<OrgChartScreen />);
     await waitFor(() => expect(calls(DRUVEndpoints.EMPLOYEES_OF_MANAGER)).toHaveLength(1));
-    expect(calls(DRUVEndpoints.EMPLOYEES_OF_MANAGER)[0]![1]).toEqual({ employeeId: '100004', includePreHire: 'false' });
+    expect(calls(DRUVEndpoints.EMPLOYEES_OF_MANAGER)[0]![1]).toEqual({
+      employeeId: '100004',
+      includePreHire: 'false',
+    });
   });
 
   it.each([
     ['zeta, who has one report', '200010', ['200020'], 32 * 4],
     ['Alpha, who has none', '200011', [], undefined],
-  ])('walks down to %s: placeholders while loading, then the reports', async (_case, tapped, listed, width) => {
-    render(<OrgChartScreen />);
-    await waitFor(() => expect(cardIds()).toHaveLength(4));
-    const release = hold(tapped);
-    fireEvent.press(screen.getByTestId(`org-chart-card-${tapped}`));
-    expect(screen.getAllByTestId('org-chart-reportee-loading')).toHaveLength(8);
-    expect(screen.getByTestId(`org-chart-manager-${tapped}`)).toBeTruthy();
-    expect(trackEvent).toHaveBeenCalledWith('deraroruzov', 'orgchart_reportee_card_tap');
-    await act(async () => release());
-    await waitFor(() => expect(screen.queryAllByTestId('org-chart-reportee-loading')).toHaveLength(0));
-    expect(cardIds()).toEqual(listed);
-    expect(connectorWidth()).toBe(width);
-  });
+  ])(
+    'walks down to %s: placeholders while loading, then the reports',
+    async (_case, tapped, listed, width) => {
+      render(<OrgChartScreen />);
+      await waitFor(() => expect(cardIds()).toHaveLength(4));
+      const release = hold(tapped);
+      fireEvent.press(screen.getByTestId(`org-chart-card-${tapped}`));
+      expect(screen.getAllByTestId('org-chart-reportee-loading')).toHaveLength(8);
+      expect(screen.getByTestId(`org-chart-manager-${tapped}`)).toBeTruthy();
+      expect(trackEvent).toHaveBeenCalledWith('deraroruzov', 'orgchart_reportee_card_tap');
+      await act(async () => release());
+      await waitFor(() =>
+        expect(screen.queryAllByTestId('org-chart-reportee-loading')).toHaveLength(0),
+      );
+      expect(cardIds()).toEqual(listed);
+      expect(connectorWidth()).toBe(width);
+    },
+  );
 
   it('shows no placeholders for the first load, and nothing under the manager when the reports fail', async () => {
     const release = hold(MANAGER);
@@ -165,11 +208,15 @@ describe('one employee of the chart', () => {
   ])('%s', async (_case, employeeID, offered) => {
     mockRoute.params = { employeeID };
     render(<OrgChartDetailsScreen />);
-    expect(await screen.findByTestId(`org-chart-manager-${employeeID}`)).toHaveTextContent(/Grace Hopper/);
+    expect(await screen.findByTestId(`org-chart-manager-${employeeID}`)).toHaveTextContent(
+      /Grace Hopper/,
+    );
     const button = screen.queryByTestId('org-chart-details-show-reports');
     expect(Boolean(button)).toBe(offered);
     if (button) fireEvent.press(button);
-    expect(mockNavigate.mock.calls).toEqual(offered ? [['modal/isv_org_chart_reportee', { employeeID }]] : []);
+    expect(mockNavigate.mock.calls).toEqual(
+      offered ? [['modal/isv_org_chart_reportee', { employeeID }]] : [],
+    );
   });
 
   it('shows an error with a retry when the details fail, and the card once the retry answers', async () => {
@@ -189,7 +236,9 @@ describe("one manager's reports", () => {
     await screen.findByTestId('org-chart-card-200012', {}, { timeout: 10_000 });
     expect(cardIds()).toEqual(['200011', '200012', '200010', '200013']);
     fireEvent.press(screen.getByTestId('org-chart-card-200012'));
-    expect(mockNavigate).toHaveBeenCalledWith('modal/isv_org_chart_details', { employeeID: '200012' });
+    expect(mockNavigate).toHaveBeenCalledWith('modal/isv_org_chart_details', {
+      employeeID: '200012',
+    });
   });
 
   it.each([
@@ -200,7 +249,11 @@ describe("one manager's reports", () => {
     if (fail) failing.add(employeeID);
     render(<OrgChartReporteeScreen />);
     // Whichever the screen settles on; then the other must be absent.
-    await screen.findByTestId(empty ? 'org-chart-reportee-empty' : 'intranet-inline-error', {}, { timeout: 10_000 });
+    await screen.findByTestId(
+      empty ? 'org-chart-reportee-empty' : 'intranet-inline-error',
+      {},
+      { timeout: 10_000 },
+    );
     expect(screen.queryAllByTestId('org-chart-reportee-loading')).toHaveLength(0);
     expect(cardIds()).toEqual([]);
     expect(Boolean(screen.queryByText('No direct reports'))).toBe(empty);
@@ -216,7 +269,11 @@ describe('the chart queries', () => {
   });
 
   it('keep the pre-hire flag apart in the cache and send it as text', async () => {
-    renderHook(() => [useReportees(MANAGER, true), useReportees(MANAGER, false), useEmployeeDetails(MANAGER, true)]);
+    renderHook(() => [
+      useReportees(MANAGER, true),
+      useReportees(MANAGER, false),
+      useEmployeeDetails(MANAGER, true),
+    ]);
     await waitFor(() => expect(client).toHaveBeenCalledTimes(3));
     expect(client.mock.calls.map(([endpoint, params]) => [endpoint, params])).toEqual([
       [DRUVEndpoints.EMPLOYEES_OF_MANAGER, { employeeId: MANAGER, includePreHire: 'true' }],

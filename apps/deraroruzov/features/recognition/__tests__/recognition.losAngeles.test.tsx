@@ -3,12 +3,20 @@
  * @jest-environment-options {"timeZone": "America/Los_Angeles"}
  */
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import React from 'react';
 
 import { log } from '@common/features/log';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { DRUVNetworkClient } from '../../../network/DRUVNetworkClient';
 import { DRUVEndpoints, type DRUVEndpoint } from '../../../network/endpoints';
@@ -16,7 +24,10 @@ import { DeraroRuzovQueryClient } from '../../../network/queryClient';
 import { setAppStates } from '../../../shell';
 import { useISVFeatures } from '../../navigation/useISVFeatures';
 import RecognitionScreen from '../RecognitionScreen';
-import { useGetRecognitionConfiguration, useThankYouCardWidgetContent } from '../recognitionQueries';
+import {
+  useGetRecognitionConfiguration,
+  useThankYouCardWidgetContent,
+} from '../recognitionQueries';
 import { getQUELMRecognitionUrl } from '../recognitionUrl';
 import { ShoutOutBar } from '../ShoutOutBar';
 
@@ -47,7 +58,8 @@ const REPORT = '100050';
 const PEER = '100077';
 const client = jest.mocked(DRUVNetworkClient);
 let served: Map<DRUVEndpoint, unknown>;
-const calls = (endpoint: DRUVEndpoint) => client.mock.calls.filter(([called]) => called === endpoint);
+const calls = (endpoint: DRUVEndpoint) =>
+  client.mock.calls.filter(([called]) => called === endpoint);
 const features = (names: string[]) =>
   jest.mocked(useISVFeatures).mockReturnValue({
     data: Object.fromEntries(names.map((name) => [name, {}])) as never,
@@ -55,7 +67,11 @@ const features = (names: string[]) =>
     isFetched: true,
   });
 
-const trophyCase = { countAsAssignee: 4, countAsAssigner: 2, records: [{ name: 'Team player', count: 3 }] };
+const trophyCase = {
+  countAsAssignee: 4,
+  countAsAssigner: 2,
+  records: [{ name: 'Team player', count: 3 }],
+};
 
 beforeAll(() => installMiniApps());
 beforeEach(async () => {
@@ -71,27 +87,38 @@ beforeEach(async () => {
     // The viewer manages the report; the peer's line does not hold the viewer.
     [DRUVEndpoints.PROFILE_HEADER_INFO, undefined],
     [DRUVEndpoints.TROPHY_CASE_RECOGNITION, { responseObject: trophyCase }],
-    [DRUVEndpoints.EMPLOYEE_BADGE_RECOGNITION, { responseObject: { records: [{ id: 1, shoutOutType: 'Going above', narrative: 'Thanks' }] } }],
+    [
+      DRUVEndpoints.EMPLOYEE_BADGE_RECOGNITION,
+      {
+        responseObject: { records: [{ id: 1, shoutOutType: 'Going above', narrative: 'Thanks' }] },
+      },
+    ],
   ]);
   client.mockImplementation(async (endpoint, params) => {
     if (endpoint === DRUVEndpoints.PROFILE_HEADER_INFO) {
       const id = params?.employeeID;
-      const hierarchy = id === REPORT ? JSON.stringify({ m: VIEWER }) : JSON.stringify({ m: '100001' });
-      return { data: { success: true, responseObject: { displayName: 'Someone', hierarchy } } } as never;
+      const hierarchy =
+        id === REPORT ? JSON.stringify({ m: VIEWER }) : JSON.stringify({ m: '100001' });
+      return {
+        data: { success: true, responseObject: { displayName: 'Someone', hierarchy } },
+      } as never;
     }
     const answer = served.get(endpoint);
     if (answer instanceof Error) throw answer;
     if (answer === undefined) throw new Error(`unexpected call of ${endpoint.url}`);
     return { data: { success: true, ...(answer as object) } } as never;
   });
-  await setAppStates({ 'common.login.employeeId': VIEWER, 'deraroruzov.login.impersonationEmployeeId': null });
+  await setAppStates({
+    'common.login.employeeId': VIEWER,
+    'deraroruzov.login.impersonationEmployeeId': null,
+  });
 });
 afterEach(() => cleanup());
 
 describe('the recognition screen', () => {
   it.each([
     ['the viewer themself (no id given)', undefined, true],
-    ['one of the viewer\'s reports', REPORT, true],
+    ["one of the viewer's reports", REPORT, true],
     ['a peer', PEER, false],
   ])('for %s offers the feed: %p', async (_who, employeeID, offersFeed) => {
     mockRoute.params = employeeID ? { employeeID } : {};
@@ -116,9 +143,24 @@ describe('the recognition screen', () => {
   });
 
   it.each([
-    ['a trophy case answer without responseObject', { trophy: {} }, 'recognition-failed', 'recognition-feed'],
-    ['a feed answer without records', { feed: { responseObject: {} } }, 'recognition-trophy-case', 'recognition-feed-empty'],
-    ['a failing feed', { feed: new Error('feed down') }, 'recognition-trophy-case', 'recognition-failed'],
+    [
+      'a trophy case answer without responseObject',
+      { trophy: {} },
+      'recognition-failed',
+      'recognition-feed',
+    ],
+    [
+      'a feed answer without records',
+      { feed: { responseObject: {} } },
+      'recognition-trophy-case',
+      'recognition-feed-empty',
+    ],
+    [
+      'a failing feed',
+      { feed: new Error('feed down') },
+      'recognition-trophy-case',
+      'recognition-failed',
+    ],
   ])('with %s each content stands alone', async (_case, answers, trophyTestID, feedTestID) => {
     if ('trophy' in answers) served.set(DRUVEndpoints.TROPHY_CASE_RECOGNITION, answers.trophy);
     if ('feed' in answers) served.set(DRUVEndpoints.EMPLOYEE_BADGE_RECOGNITION, answers.feed);
@@ -137,7 +179,9 @@ describe("the screen's links", () => {
     await waitFor(() => expect(view.getByTestId('recognition-trophy-case')).toBeTruthy());
     fireEvent.press(view.getByTestId('recognition-give-shout-out'));
     expect(mockNavigateToFeature.mock.calls).toEqual([[{ feature: 'shout_out' }]]);
-    const { headerRight } = mockSetOptions.mock.calls.at(-1)![0] as { headerRight: () => React.ReactElement };
+    const { headerRight } = mockSetOptions.mock.calls.at(-1)![0] as {
+      headerRight: () => React.ReactElement;
+    };
     const header = render(headerRight());
     const help = header.getByTestId('recognition-help');
     expect(help).toHaveAccessibleName('About recognition');
@@ -165,7 +209,13 @@ describe('the shout-out bar', () => {
 describe('the thank-you card and its configuration', () => {
   it.each([
     ['without the holiday card', [], { content: { recognitionContentForm: 'HC1' } }, 0, 0],
-    ['with an empty form code', ['holiday_card'], { content: { recognitionContentForm: '' } }, 1, 0],
+    [
+      'with an empty form code',
+      ['holiday_card'],
+      { content: { recognitionContentForm: '' } },
+      1,
+      0,
+    ],
     ['with a form code', ['holiday_card'], { content: { recognitionContentForm: 'HC1' } }, 1, 1],
   ])('%s', async (_case, featureNames, card, cardCalls, configurationCalls) => {
     features(featureNames);
@@ -174,7 +224,9 @@ describe('the thank-you card and its configuration', () => {
     const { result } = renderHook(() => useGetRecognitionConfiguration());
     renderHook(() => useThankYouCardWidgetContent());
     await act(async () => {});
-    await waitFor(() => expect(calls(DRUVEndpoints.GET_RECOGNITION_CONFIGURATION)).toHaveLength(configurationCalls));
+    await waitFor(() =>
+      expect(calls(DRUVEndpoints.GET_RECOGNITION_CONFIGURATION)).toHaveLength(configurationCalls),
+    );
     expect(calls(DRUVEndpoints.BANNER_THANK_YOU_CARD)).toHaveLength(cardCalls);
     if (configurationCalls) {
       expect(calls(DRUVEndpoints.GET_RECOGNITION_CONFIGURATION)[0]![1]).toEqual({ code: 'HC1' });

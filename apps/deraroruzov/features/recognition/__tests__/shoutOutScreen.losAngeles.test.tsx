@@ -6,7 +6,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import React from 'react';
 
 import { log } from '@common/features/log';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 import { MessagingContextProvider, Text, useMessaging } from '@velqaone/vds';
 
 import { DRUVNetworkClient } from '../../../network/DRUVNetworkClient';
@@ -43,7 +43,8 @@ jest.mock('@react-navigation/native', () => ({
 const GIVER = '100004';
 const RECEIVER = '100050';
 const client = jest.mocked(DRUVNetworkClient);
-const calls = (endpoint: DRUVEndpoint) => client.mock.calls.filter(([called]) => called === endpoint);
+const calls = (endpoint: DRUVEndpoint) =>
+  client.mock.calls.filter(([called]) => called === endpoint);
 const types = [
   { id: 1, label: 'Team player', detail: 'Helps the team', iconUrl: 'https://img.example/1.png' },
   { id: 2, label: 'Going above', detail: 'Beyond the call' },
@@ -58,7 +59,9 @@ function Toasts() {
   return (
     <>
       {toasts.map((toast) => (
-        <Text key={toast.id} testID="toast">{String(toast.message)}</Text>
+        <Text key={toast.id} testID="toast">
+          {String(toast.message)}
+        </Text>
       ))}
     </>
   );
@@ -83,7 +86,9 @@ async function fillIn(example = 'Fixed the build on a Sunday') {
 }
 
 const sendKeys = () =>
-  calls(DRUVEndpoints.SHOUT_OUT_REQUEST).map(([, , options]) => (options?.headers as Record<string, string>)['Idempotency-Key']);
+  calls(DRUVEndpoints.SHOUT_OUT_REQUEST).map(
+    ([, , options]) => (options?.headers as Record<string, string>)['Idempotency-Key'],
+  );
 
 beforeAll(() => installMiniApps());
 beforeEach(async () => {
@@ -91,7 +96,9 @@ beforeEach(async () => {
   jest.mocked(log).mockClear();
   mockGoBack.mockClear();
   mockOpenURL.mockClear();
-  jest.mocked(useISVFeatures).mockReturnValue({ data: {} as never, isLoading: false, isFetched: true });
+  jest
+    .mocked(useISVFeatures)
+    .mockReturnValue({ data: {} as never, isLoading: false, isFetched: true });
   outcomes = [];
   holdTypes = null;
   client.mockReset();
@@ -101,17 +108,27 @@ beforeEach(async () => {
       return { data: { success: true, responseObject: types } } as never;
     }
     if (endpoint === DRUVEndpoints.EMPLOYEE_SEARCH) {
-      const records = [{ employeeID: RECEIVER, displayName: 'Mary Jackson', businessTitle: 'Aerospace Engineer' }];
+      const records = [
+        { employeeID: RECEIVER, displayName: 'Mary Jackson', businessTitle: 'Aerospace Engineer' },
+      ];
       return { data: { success: true, responseObject: { records, totalRecord: 1 } } } as never;
     }
     if (endpoint === DRUVEndpoints.SHOUT_OUT_REQUEST) {
       const outcome = outcomes.shift() ?? 'given';
       if (outcome === 'lost') throw new Error('socket hang up');
-      return { data: { success: outcome === 'given', responseObject: outcome === 'given' ? { id: 9 } : null } } as never;
+      return {
+        data: {
+          success: outcome === 'given',
+          responseObject: outcome === 'given' ? { id: 9 } : null,
+        },
+      } as never;
     }
     throw new Error(`unexpected call of ${endpoint.url}`);
   });
-  await setAppStates({ 'common.login.employeeId': GIVER, 'deraroruzov.login.impersonationEmployeeId': null });
+  await setAppStates({
+    'common.login.employeeId': GIVER,
+    'deraroruzov.login.impersonationEmployeeId': null,
+  });
 });
 afterEach(() => cleanup());
 
@@ -120,62 +137,97 @@ describe('giving a shout-out', () => {
   it.each<[string, Outcome[], Step[], number, number, boolean]>([
     ['a double tap on Send', ['given'], ['double tap'], 1, 1, true],
     ['a lost answer, then Send again', ['lost', 'given'], ['send', 'send'], 2, 1, true],
-    ['a lost answer, an edit, then Send again', ['lost', 'given'], ['send', 'edit', 'send'], 2, 2, true],
-    ['a refusal (success false), then Send again', ['refused', 'refused'], ['send', 'send'], 2, 1, false],
-  ])('%s (answers %j, steps %j): %i request(s) under %i key(s), given: %p', async (_case, scripted, steps, requests, keys, given) => {
-    outcomes = [...scripted];
-    renderScreen();
-    await fillIn();
-    for (const step of steps) {
-      const before = calls(DRUVEndpoints.SHOUT_OUT_REQUEST).length;
-      if (step === 'edit') {
-        fireEvent.changeText(screen.getByTestId('shout-out-example'), 'Fixed the build on a Saturday');
-        continue;
+    [
+      'a lost answer, an edit, then Send again',
+      ['lost', 'given'],
+      ['send', 'edit', 'send'],
+      2,
+      2,
+      true,
+    ],
+    [
+      'a refusal (success false), then Send again',
+      ['refused', 'refused'],
+      ['send', 'send'],
+      2,
+      1,
+      false,
+    ],
+  ])(
+    '%s (answers %j, steps %j): %i request(s) under %i key(s), given: %p',
+    async (_case, scripted, steps, requests, keys, given) => {
+      outcomes = [...scripted];
+      renderScreen();
+      await fillIn();
+      for (const step of steps) {
+        const before = calls(DRUVEndpoints.SHOUT_OUT_REQUEST).length;
+        if (step === 'edit') {
+          fireEvent.changeText(
+            screen.getByTestId('shout-out-example'),
+            'Fixed the build on a Saturday',
+          );
+          continue;
+        }
+        const sendButton = screen.getByTestId('shout-out-send');
+        act(() => {
+          fireEvent.press(sendButton);
+          if (step === 'double tap') fireEvent.press(sendButton);
+        });
+        await waitFor(() => expect(calls(DRUVEndpoints.SHOUT_OUT_REQUEST).length).toBe(before + 1));
+        await waitFor(() => expect(screen.getByTestId('shout-out-send')).not.toBeBusy());
       }
-      const sendButton = screen.getByTestId('shout-out-send');
-      act(() => {
-        fireEvent.press(sendButton);
-        if (step === 'double tap') fireEvent.press(sendButton);
+      await act(async () => {});
+      expect(calls(DRUVEndpoints.SHOUT_OUT_REQUEST)).toHaveLength(requests);
+      expect(new Set(sendKeys()).size).toBe(keys);
+      expect(calls(DRUVEndpoints.SHOUT_OUT_REQUEST).at(-1)![2]!.data).toEqual({
+        assigneeEmployeeId: RECEIVER,
+        assignerEmployeeId: GIVER,
+        shoutOutTypeId: 2,
+        narrative: steps.includes('edit')
+          ? 'Fixed the build on a Saturday'
+          : 'Fixed the build on a Sunday',
       });
-      await waitFor(() => expect(calls(DRUVEndpoints.SHOUT_OUT_REQUEST).length).toBe(before + 1));
-      await waitFor(() => expect(screen.getByTestId('shout-out-send')).not.toBeBusy());
-    }
-    await act(async () => {});
-    expect(calls(DRUVEndpoints.SHOUT_OUT_REQUEST)).toHaveLength(requests);
-    expect(new Set(sendKeys()).size).toBe(keys);
-    expect(calls(DRUVEndpoints.SHOUT_OUT_REQUEST).at(-1)![2]!.data).toEqual({
-      assigneeEmployeeId: RECEIVER,
-      assignerEmployeeId: GIVER,
-      shoutOutTypeId: 2,
-      narrative: steps.includes('edit') ? 'Fixed the build on a Saturday' : 'Fixed the build on a Sunday',
-    });
-    if (given) {
-      expect(screen.getByTestId('toast')).toHaveTextContent('Shout-out sent');
-      expect(mockGoBack).toHaveBeenCalledTimes(1);
-    } else {
-      // The screen and what was written stay for another try.
-      expect(screen.getByTestId('shout-out-failed')).toHaveTextContent('Shout-out not sent. Try again.');
-      expect(screen.getByTestId('shout-out-example').props.value).toBe('Fixed the build on a Sunday');
-      expect(screen.queryByTestId('toast')).toBeNull();
-      expect(mockGoBack).not.toHaveBeenCalled();
-    }
-  });
+      if (given) {
+        expect(screen.getByTestId('toast')).toHaveTextContent('Shout-out sent');
+        expect(mockGoBack).toHaveBeenCalledTimes(1);
+      } else {
+        // The screen and what was written stay for another try.
+        expect(screen.getByTestId('shout-out-failed')).toHaveTextContent(
+          'Shout-out not sent. Try again.',
+        );
+        expect(screen.getByTestId('shout-out-example').props.value).toBe(
+          'Fixed the build on a Sunday',
+        );
+        expect(screen.queryByTestId('toast')).toBeNull();
+        expect(mockGoBack).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it.each([
     ['an example', 'Thanks', '6/500', null, true],
     ['spaces only', '   ', '3/500', 'Write an example of what they did.', false],
     ['500 characters', 'x'.repeat(500), '500/500', null, true],
-    ['501 characters', 'x'.repeat(501), '501/500', 'Keep the example to 500 characters or fewer.', false],
-  ])('takes %s (%p): caption %p, error %p, Send enabled %p', async (_case, example, caption, error, enabled) => {
-    renderScreen();
-    await fillIn(example);
-    fireEvent(screen.getByTestId('shout-out-example'), 'blur');
-    expect(screen.getByTestId('shout-out-example-count')).toHaveTextContent(caption);
-    if (error) expect(screen.getByTestId('shout-out-example-error')).toHaveTextContent(error);
-    else expect(screen.queryByTestId('shout-out-example-error')).toBeNull();
-    if (enabled) expect(screen.getByTestId('shout-out-send')).toBeEnabled();
-    else expect(screen.getByTestId('shout-out-send')).toBeDisabled();
-  });
+    [
+      '501 characters',
+      'x'.repeat(501),
+      '501/500',
+      'Keep the example to 500 characters or fewer.',
+      false,
+    ],
+  ])(
+    'takes %s (%p): caption %p, error %p, Send enabled %p',
+    async (_case, example, caption, error, enabled) => {
+      renderScreen();
+      await fillIn(example);
+      fireEvent(screen.getByTestId('shout-out-example'), 'blur');
+      expect(screen.getByTestId('shout-out-example-count')).toHaveTextContent(caption);
+      if (error) expect(screen.getByTestId('shout-out-example-error')).toHaveTextContent(error);
+      else expect(screen.queryByTestId('shout-out-example-error')).toBeNull();
+      if (enabled) expect(screen.getByTestId('shout-out-send')).toBeEnabled();
+      else expect(screen.getByTestId('shout-out-send')).toBeDisabled();
+    },
+  );
 
   it('shows skeleton cards while the types load and keeps Send off until all is chosen', async () => {
     let release = () => {};
@@ -207,7 +259,9 @@ describe('giving a shout-out', () => {
       return served(endpoint, ...rest);
     });
     for (const id of [RECEIVER, GIVER]) {
-      DeraroRuzovQueryClient.setQueryData([...TROPHY_CASE_RECOGNITION_KEY, id, null, 0, 3], { records: [] });
+      DeraroRuzovQueryClient.setQueryData([...TROPHY_CASE_RECOGNITION_KEY, id, null, 0, 3], {
+        records: [],
+      });
     }
     const view = renderScreen();
     await fillIn();
@@ -216,7 +270,8 @@ describe('giving a shout-out', () => {
     view.unmount();
     await act(async () => answer());
     const invalidated = (id: string) =>
-      DeraroRuzovQueryClient.getQueryState([...TROPHY_CASE_RECOGNITION_KEY, id, null, 0, 3])!.isInvalidated;
+      DeraroRuzovQueryClient.getQueryState([...TROPHY_CASE_RECOGNITION_KEY, id, null, 0, 3])!
+        .isInvalidated;
     await waitFor(() => expect(invalidated(RECEIVER)).toBe(true));
     expect(invalidated(GIVER)).toBe(false);
     expect(mockGoBack).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { DRUVNetworkClient } from '../../../network/DRUVNetworkClient';
 import { DRUVEndpoints } from '../../../network/endpoints';
@@ -27,10 +27,17 @@ let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
-  useNavigation: () => ({ navigate: mockNavigate, setOptions: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    setOptions: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+  }),
 }));
 const mockOpenURL = jest.fn();
-jest.mock('../../navigation/useFeatureNavigation', () => ({ useFeatureNavigation: () => ({ openURL: mockOpenURL }) }));
+jest.mock('../../navigation/useFeatureNavigation', () => ({
+  useFeatureNavigation: () => ({ openURL: mockOpenURL }),
+}));
 
 const client = jest.mocked(DRUVNetworkClient);
 
@@ -40,9 +47,17 @@ const documentTask: TodoTask = {
   notificationTypeName: 'ImmigrationDocumentCollection',
   templateId: 'itmpl_work_permit',
   effectiveEndDate: '2026-03-05',
-  instructions: ['Hand in a photo of your work permit.', '• Both sides of the card', '- Read the guide at https://hr.velqa.example/permits.'],
+  instructions: [
+    'Hand in a photo of your work permit.',
+    '• Both sides of the card',
+    '- Read the guide at https://hr.velqa.example/permits.',
+  ],
 };
-const plainTask: TodoTask = { taskID: 1006, displayTitle: 'Benefits enrolment', notificationTypeName: 'Benefits' };
+const plainTask: TodoTask = {
+  taskID: 1006,
+  displayTitle: 'Benefits enrolment',
+  notificationTypeName: 'Benefits',
+};
 
 beforeAll(() => installMiniApps());
 beforeEach(() => {
@@ -58,13 +73,19 @@ describe('a task that asks for a document', () => {
     ['any other task opens its details', plainTask, DeraroRuzovRoutes.TODOS_DETAILS],
   ])('%s', async (_case, task, route) => {
     client.mockImplementation(async (endpoint) => {
-      if (endpoint === DRUVEndpoints.TODOS_COUNT) return { data: { success: true, responseObject: { count: 2 } } } as never;
+      if (endpoint === DRUVEndpoints.TODOS_COUNT)
+        return { data: { success: true, responseObject: { count: 2 } } } as never;
       return {
-        data: { success: true, responseObject: { items: [documentTask, plainTask], tabTotalCountWithFilter: { All: 2 } } },
+        data: {
+          success: true,
+          responseObject: { items: [documentTask, plainTask], tabTotalCountWithFilter: { All: 2 } },
+        },
       } as never;
     });
     render(<TodosScreen />);
-    fireEvent.press(await screen.findByTestId(`todo-row-${String(task.taskID)}-open`, {}, { timeout: 10_000 }));
+    fireEvent.press(
+      await screen.findByTestId(`todo-row-${String(task.taskID)}-open`, {}, { timeout: 10_000 }),
+    );
     expect(mockNavigate).toHaveBeenCalledWith(route, { taskDetails: task });
   });
 
@@ -96,7 +117,9 @@ describe('a task that asks for a document', () => {
       await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
       expect(inquiry.started).toEqual([{ templateId: 'itmpl_work_permit', referenceId: '1005' }]);
       // A failed hand-in can be tried again; a handed-in document offers no second upload.
-      expect(screen.queryByTestId('todos-document-upload') !== null).toBe(shown === 'todos-document-failed');
+      expect(screen.queryByTestId('todos-document-upload') !== null).toBe(
+        shown === 'todos-document-failed',
+      );
     } finally {
       setPersonaInquiry(previous);
     }
@@ -106,10 +129,14 @@ describe('a task that asks for a document', () => {
     mockParams = { taskDetails: documentTask };
     expect(personaInquiry()).toBeNull();
     render(<TodosDocumentScreen />);
-    expect(screen.getByTestId('todos-document-unavailable')).toHaveTextContent('Identity verification is not available on this device.');
+    expect(screen.getByTestId('todos-document-unavailable')).toHaveTextContent(
+      'Identity verification is not available on this device.',
+    );
     setTranslationLanguage('de');
     try {
-      expect(intranetTexts().todosDocumentVerificationUnavailable).toBe('Die Identitätsprüfung ist auf diesem Gerät nicht verfügbar.');
+      expect(intranetTexts().todosDocumentVerificationUnavailable).toBe(
+        'Die Identitätsprüfung ist auf diesem Gerät nicht verfügbar.',
+      );
     } finally {
       setTranslationLanguage('en');
     }

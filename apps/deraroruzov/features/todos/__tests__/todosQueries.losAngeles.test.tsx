@@ -7,7 +7,7 @@ import React from 'react';
 
 import { setAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { DRUVNetworkClient } from '../../../network/DRUVNetworkClient';
 import { DRUVEndpoints } from '../../../network/endpoints';
@@ -30,21 +30,31 @@ const client = jest.mocked(DRUVNetworkClient);
 const TOTAL = 23;
 
 /** Serves 23 tasks ten a page to TODOS_TASKS, `{count}` to TODOS_COUNT and `action` to TODOS_ACTION. */
-function serve(action: () => Promise<unknown> = async () => ({ data: { success: true, responseObject: null } })) {
+function serve(
+  action: () => Promise<unknown> = async () => ({ data: { success: true, responseObject: null } }),
+) {
   client.mockImplementation(async (endpoint, _params, config) => {
-    if (endpoint === DRUVEndpoints.TODOS_COUNT) return { data: { success: true, responseObject: { count: 4 } } } as never;
+    if (endpoint === DRUVEndpoints.TODOS_COUNT)
+      return { data: { success: true, responseObject: { count: 4 } } } as never;
     if (endpoint === DRUVEndpoints.TODOS_ACTION) return (await action()) as never;
     const body = config?.data as { pageNumber?: number; pageSize: number };
     const page = body.pageNumber ?? 1;
-    const items = Array.from({ length: Math.max(0, Math.min(body.pageSize, TOTAL - (page - 1) * body.pageSize)) }, (_, i) => ({
-      taskID: (page - 1) * body.pageSize + i + 1,
-    }));
-    return { data: { success: true, responseObject: { items, tabTotalCountWithFilter: { All: TOTAL } } } } as never;
+    const items = Array.from(
+      { length: Math.max(0, Math.min(body.pageSize, TOTAL - (page - 1) * body.pageSize)) },
+      (_, i) => ({
+        taskID: (page - 1) * body.pageSize + i + 1,
+      }),
+    );
+    return {
+      data: { success: true, responseObject: { items, tabTotalCountWithFilter: { All: TOTAL } } },
+    } as never;
   });
 }
 
 const taskBodies = () =>
-  client.mock.calls.filter(([endpoint]) => endpoint === DRUVEndpoints.TODOS_TASKS).map(([, , config]) => config?.data);
+  client.mock.calls
+    .filter(([endpoint]) => endpoint === DRUVEndpoints.TODOS_TASKS)
+    .map(([, , config]) => config?.data);
 
 beforeAll(() => installMiniApps());
 
@@ -66,7 +76,11 @@ describe('the task list query', () => {
       });
     }
     expect(result.current.data?.pages.flatMap((p) => p.items).at(-1)).toEqual({ taskID: 23 });
-    expect(taskBodies().map((body) => (body as { pageNumber?: number }).pageNumber)).toEqual([undefined, 2, 3]);
+    expect(taskBodies().map((body) => (body as { pageNumber?: number }).pageNumber)).toEqual([
+      undefined,
+      2,
+      3,
+    ]);
   });
 
   it('asks again from the first page with the tab filter once the stored filter changes', async () => {
@@ -75,8 +89,26 @@ describe('the task list query', () => {
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await act(async () => {
       await setAppState('deraroruzov.todos.filter', {
-        tasks: [{ id: 'Status', text: '', filterName: 'open', label: 'Open', canSelectAll: false, isChecked: true }],
-        approvals: [{ id: 'TaskCategoryFilter', text: '', filterName: 'leave', label: 'Leave', canSelectAll: false, isChecked: true }],
+        tasks: [
+          {
+            id: 'Status',
+            text: '',
+            filterName: 'open',
+            label: 'Open',
+            canSelectAll: false,
+            isChecked: true,
+          },
+        ],
+        approvals: [
+          {
+            id: 'TaskCategoryFilter',
+            text: '',
+            filterName: 'leave',
+            label: 'Leave',
+            canSelectAll: false,
+            isChecked: true,
+          },
+        ],
         tabViewState: 'Approvals',
         statusCount: {},
         categoriesCount: {},
@@ -108,34 +140,50 @@ describe('the action', () => {
     ['succeeds', { data: { success: true } }, 'success'],
     ['is refused', { data: { success: false } }, 'error'],
     ['fails', new Error('offline'), 'error'],
-  ])('when it %s, the list itself goes as the body and every to-do query is invalidated', async (_case, answer, status) => {
-    client.mockImplementation(async () => {
-      if (answer instanceof Error) throw answer;
-      return answer as never;
-    });
-    DeraroRuzovQueryClient.setQueryData([...TODOS_TASKS_KEY, [], 10, 'All', ''], { pages: [], pageParams: [] });
-    DeraroRuzovQueryClient.setQueryData([...TODOS_COUNT_KEY], { count: 2 });
-    DeraroRuzovQueryClient.setQueryData(['other'], 1);
-    const { result } = renderHook(() => useTodosAction());
-    const records = [{ Action: 'Approve', Notes: null }];
-    await act(async () => {
-      await result.current.mutateAsync({ records, idempotencyKey: 'k-1' }).catch(() => undefined);
-    });
-    await waitFor(() => expect(result.current.status).toBe(status));
-    expect(client.mock.calls[0]).toEqual([DRUVEndpoints.TODOS_ACTION, null, { data: records, headers: { 'Idempotency-Key': 'k-1' } }]);
-    const invalidated = (key: readonly unknown[]) => DeraroRuzovQueryClient.getQueryState(key)!.isInvalidated;
-    expect([invalidated([...TODOS_TASKS_KEY, [], 10, 'All', '']), invalidated([...TODOS_COUNT_KEY]), invalidated(['other'])]).toEqual([
-      true,
-      true,
-      false,
-    ]);
-  });
+  ])(
+    'when it %s, the list itself goes as the body and every to-do query is invalidated',
+    async (_case, answer, status) => {
+      client.mockImplementation(async () => {
+        if (answer instanceof Error) throw answer;
+        return answer as never;
+      });
+      DeraroRuzovQueryClient.setQueryData([...TODOS_TASKS_KEY, [], 10, 'All', ''], {
+        pages: [],
+        pageParams: [],
+      });
+      DeraroRuzovQueryClient.setQueryData([...TODOS_COUNT_KEY], { count: 2 });
+      DeraroRuzovQueryClient.setQueryData(['other'], 1);
+      const { result } = renderHook(() => useTodosAction());
+      const records = [{ Action: 'Approve', Notes: null }];
+      await act(async () => {
+        await result.current.mutateAsync({ records, idempotencyKey: 'k-1' }).catch(() => undefined);
+      });
+      await waitFor(() => expect(result.current.status).toBe(status));
+      expect(client.mock.calls[0]).toEqual([
+        DRUVEndpoints.TODOS_ACTION,
+        null,
+        { data: records, headers: { 'Idempotency-Key': 'k-1' } },
+      ]);
+      const invalidated = (key: readonly unknown[]) =>
+        DeraroRuzovQueryClient.getQueryState(key)!.isInvalidated;
+      expect([
+        invalidated([...TODOS_TASKS_KEY, [], 10, 'All', '']),
+        invalidated([...TODOS_COUNT_KEY]),
+        invalidated(['other']),
+      ]).toEqual([true, true, false]);
+    },
+  );
 });
 
 describe('approving and denying from a screen', () => {
-  const approvalConfiguration = [{ taskTemplateIDs: [301], submitKeys: ['Action', 'Notes', 'WorkflowExecutionID'] }];
-  const items = [{ taskTemplateID: 301, metadata: { WorkflowExecutionID: 'wf-1' }, workflowExecutionID: 'wf-1' }];
-  const actionCalls = () => client.mock.calls.filter(([endpoint]) => endpoint === DRUVEndpoints.TODOS_ACTION);
+  const approvalConfiguration = [
+    { taskTemplateIDs: [301], submitKeys: ['Action', 'Notes', 'WorkflowExecutionID'] },
+  ];
+  const items = [
+    { taskTemplateID: 301, metadata: { WorkflowExecutionID: 'wf-1' }, workflowExecutionID: 'wf-1' },
+  ];
+  const actionCalls = () =>
+    client.mock.calls.filter(([endpoint]) => endpoint === DRUVEndpoints.TODOS_ACTION);
 
   it('sends nothing for a task that gives no record and says so', async () => {
     serve();
@@ -144,7 +192,11 @@ describe('approving and denying from a screen', () => {
     await act(async () => {
       done = await result.current.decide({ isApprove: true, workflowIDs: ['wf-unknown'] });
     });
-    expect([done, result.current.failure, actionCalls()]).toEqual([false, 'todosNothingToSubmit', []]);
+    expect([done, result.current.failure, actionCalls()]).toEqual([
+      false,
+      'todosNothingToSubmit',
+      [],
+    ]);
   });
 
   it('shows a refusal as a failure, never as a result', async () => {
@@ -191,7 +243,8 @@ describe('the denial reason sheet', () => {
     return { onSubmit, view };
   };
   const input = () => screen.findByTestId('todo-deny-reason-input', {}, { timeout: 10_000 });
-  const submitDisabled = () => screen.getByTestId('todo-deny-reason-submit').props.accessibilityState?.disabled === true;
+  const submitDisabled = () =>
+    screen.getByTestId('todo-deny-reason-submit').props.accessibilityState?.disabled === true;
 
   it.each([
     ['empty', '', {}, true, '0/500'],

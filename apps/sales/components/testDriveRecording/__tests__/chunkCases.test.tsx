@@ -399,7 +399,7 @@ describe('uploading a recording in chunks', () => {
     // A new run of the app: fresh modules (no in-flight set, handled paths or ref), the same
     // SQLite file and recording folder.
     let fresh: {
-      miniApps: typeof import('@common/root/miniApps');
+      miniApps: typeof import('@host/miniApps');
       config: typeof import('@common/features/config');
       environment: typeof import('@common/features/environment');
       store: typeof import('../../../utils/testDriveRecording');
@@ -408,7 +408,7 @@ describe('uploading a recording in chunks', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a new run needs fresh modules */
       fresh = {
-        miniApps: require('@common/root/miniApps'),
+        miniApps: require('@host/miniApps'),
         config: require('@common/features/config'),
         environment: require('@common/features/environment'),
         store: require('../../../utils/testDriveRecording'),

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { getAppState, log, setAppStates } from '../../../shell';
 import * as calls from '../../payloads/appointmentCalls';

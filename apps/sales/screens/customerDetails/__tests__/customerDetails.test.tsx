@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 import { MessagingContextProvider } from '@velqaone/vds';
 
 import { startSalesBackEnd, type SalesBackEnd } from '../../../../../tools/testing/salesBackEnd';

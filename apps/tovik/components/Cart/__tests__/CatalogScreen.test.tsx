@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { appStateReady } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { setFileSystem } from '@common/features/fileSystem';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 import { MessagingContext, type DialogItem, type MessagingState } from '@velqaone/vds';
 
 import { CatalogScreen } from '..';

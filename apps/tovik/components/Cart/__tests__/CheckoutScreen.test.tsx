@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { appStateReady, getAppState, setAppStates } from '@common/features/appState';
 import { setFileSystem } from '@common/features/fileSystem';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 import {
   DateTimeInput,
   MessagingContext,

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { appStateReady, setAppStates } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { getFileSystem, setFileSystem } from '@common/features/fileSystem';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 import {
   MessagingContext,
   type DialogItem,

@@ -7,7 +7,7 @@ import { appStateReady, getAppStateSync, setAppState } from '@common/features/ap
 import { Config } from '@common/features/config';
 import { setFileSystem } from '@common/features/fileSystem';
 import { logRows } from '@common/features/log/testSupport/logRows';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import {
   CATALOG_EXPORT_FILE,

@@ -5,7 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appStateReady } from '@common/features/appState';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import type { TovikStore } from '../../../store';
 import { freshFiles, saved, startedStore } from '../../cart/testSupport/testStore';

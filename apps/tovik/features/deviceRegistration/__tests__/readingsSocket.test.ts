@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { WebSocket as NodeSocket } from 'ws';
 
 import { appStateReady } from '@common/features/appState';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import {
   startFieldServiceBackEnd,

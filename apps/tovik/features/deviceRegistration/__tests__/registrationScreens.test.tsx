@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 
 import { appStateReady } from '@common/features/appState';
 import { setFileSystem } from '@common/features/fileSystem';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 import { MessagingContext, type MessagingState } from '@velqaone/vds';
 
 import { getQueryClient } from '../../../common/queryCache';

@@ -1,7 +1,7 @@
 import { cleanup, renderHook, waitFor } from '@testing-library/react-native';
 
 import { appStateReady } from '@common/features/appState';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { findUser } from '../../../../../tools/server/src/users';
 import { getQueryClient } from '../../../common/queryCache';

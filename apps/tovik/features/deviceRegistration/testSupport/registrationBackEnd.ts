@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { appStateReady } from '@common/features/appState';
 import { setFileSystem } from '@common/features/fileSystem';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { START_UP_HOOK_TIMEOUT_MS, startUp } from '../../../../../tools/testing';
 

@@ -2,7 +2,7 @@ import { database, unsafeQuerySync } from '@common/database';
 import { appStateReady } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { logout } from '@common/features/login';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import {
   sendJson,

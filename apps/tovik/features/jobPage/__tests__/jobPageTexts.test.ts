@@ -1,6 +1,6 @@
 import moment from 'moment';
 
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { ResourceType } from '../../../constants';
 import { jobIdentityLines, punchTimeText, unsyncedDaysText } from '../../timesheet/punchCard';

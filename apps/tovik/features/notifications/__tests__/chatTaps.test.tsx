@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setActiveApp } from '@common/features/activeApp';
 import { appStateReady } from '@common/features/appState';
 import { eventually } from '@common/features/login/testSupport';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { TovikScreenNames as S } from '../../../constants/screenNames';
 import { navigationRef } from '../../../navigation/navigationRef';

@@ -3,7 +3,7 @@ import { appStateReady } from '@common/features/appState';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { logRows } from '@common/features/log/testSupport/logRows';
 import { eventually } from '@common/features/login/testSupport';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { START_UP_HOOK_TIMEOUT_MS, startUp } from '../../../../../tools/testing';
 
@@ -92,9 +92,7 @@ describe('a tap before the app has made its store (a cold start)', () => {
           /* eslint-disable @typescript-eslint/no-require-imports -- a cold start's own modules */
           // The composition root installs the mini-apps (and their tables) before the database
           // opens.
-          (
-            require('@common/root/miniApps') as typeof import('@common/root/miniApps')
-          ).installMiniApps();
+          (require('@host/miniApps') as typeof import('@host/miniApps')).installMiniApps();
           cold = { taps: require('..'), store: require('../../../store') };
           /* eslint-enable @typescript-eslint/no-require-imports */
         });

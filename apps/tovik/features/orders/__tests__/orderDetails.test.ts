@@ -18,7 +18,7 @@ import {
   type OrderPart,
   type PartStatusMap,
 } from '..';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 // The whole registry, as at start: the cancellation's token refresh covers every mini-app.
 installMiniApps();

@@ -11,7 +11,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { appStateReady } from '@common/features/appState';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { getQueryClient } from '../../../common/queryCache';
 import type { TovikStore } from '../../../store';

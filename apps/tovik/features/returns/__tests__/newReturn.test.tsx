@@ -3,7 +3,7 @@ import React from 'react';
 
 import { appStateReady, getAppState } from '@common/features/appState';
 import { Form } from '@velqaone/vds/forms';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { scanWithStandIn } from '@common/features/barcodeScanner';
 import type { TovikStore } from '../../../store';
@@ -155,7 +155,9 @@ describe('the return inputs', () => {
     expect(screen.getByTestId('barcode-scanner')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('barcode-scanner-code-text'), '  PKG-77  ');
     fireEvent.press(screen.getByTestId('barcode-scanner-read'));
-    return waitFor(() => expect(screen.queryByTestId('barcode-scanner')).not.toBeOnTheScreen()).then(() => {
+    return waitFor(() =>
+      expect(screen.queryByTestId('barcode-scanner')).not.toBeOnTheScreen(),
+    ).then(() => {
       expect(screen.getByTestId('barcode-0').props.value).toBe('TYPED-1');
       expect(screen.getByTestId('barcode-1').props.value).toBe('PKG-77');
       expect(changes.at(-1)).toEqual({

@@ -16,7 +16,7 @@ import { Provider } from 'react-redux';
 import { trackEvent } from '@common/features/analytics';
 import { appStateReady } from '@common/features/appState';
 import { setFileSystem } from '@common/features/fileSystem';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 import { MessagingContext, type MessagingState } from '@velqaone/vds';
 
 import { CartScreen } from '../../../components/Cart';

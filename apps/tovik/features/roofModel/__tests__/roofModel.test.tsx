@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { appStateReady } from '@common/features/appState';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { seededRoofModels } from '../../../../../tools/server/src/routes/roofModelSeeds';
 import { getQueryClient } from '../../../common/queryCache';

@@ -6,7 +6,7 @@ import { Vector3, type Camera, type OrthographicCamera } from 'three';
 
 import { appStateReady } from '@common/features/appState';
 import { setFileSystem } from '@common/features/fileSystem';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { seededRoofModels } from '../../../../../tools/server/src/routes/roofModelSeeds';
 import { getQueryClient } from '../../../common/queryCache';

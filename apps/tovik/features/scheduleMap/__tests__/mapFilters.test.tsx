@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { appStateReady } from '@common/features/appState';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { getQueryClient } from '../../../common/queryCache';
 import { createTovikStore } from '../../../store';

@@ -3,7 +3,7 @@ import moment from 'moment-timezone';
 
 import { setAppStates } from '@common/features/appState';
 import { Config } from '@common/features/config';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { ResourceType } from '../../../constants/resourceType';
 import { SubProductTypes } from '../../../constants/subProductTypes';

@@ -8,7 +8,7 @@ import type { Persistor } from 'redux-persist';
 
 import { appStateReady, getAppStateSync, setAppStates } from '@common/features/appState';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { START_UP_HOOK_TIMEOUT_MS, startUp } from '../../../../../tools/testing';
 import { databaseWorkDone } from '../../../../../tools/testing/databaseWork';

@@ -8,7 +8,7 @@ import { appStateReady, getAppStateSync, setAppState } from '@common/features/ap
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { logRows } from '@common/features/log/testSupport/logRows';
 import { eventually } from '@common/features/login/testSupport';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { createTovikStore, type TovikStore } from '../../../store';
 import { AppUpdate } from '../AppUpdate';

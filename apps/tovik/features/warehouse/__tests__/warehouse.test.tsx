@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { appStateReady } from '@common/features/appState';
 import { Config } from '@common/features/config';
 import { logRows } from '@common/features/log/testSupport/logRows';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { getQueryClient } from '../../../common/queryCache';
 import {

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { getLogsAsArray } from '@common/features/log';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { FakeCameraPermissionPort } from '../cameraPermissionPort';
 import { useCameraPermission } from '../useCameraPermission';

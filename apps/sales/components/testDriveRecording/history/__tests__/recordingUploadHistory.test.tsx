@@ -7,7 +7,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getAppState, setAppStates } from '@common/features/appState';
-import { installMiniApps } from '@common/root/miniApps';
+import { installMiniApps } from '@host/miniApps';
 
 import { setNextAudioPick } from '../../../../ports/audioPicker/scriptedAudioPicker';
 import {

@@ -2,25 +2,25 @@
 // lines and registers the three roots that the host can show. The bundle's entry (index.ts) runs it.
 
 // 1. Modules whose loading has effects, in this order.
-import '../features/runtime/animationSetup';
-import '../features/runtime/gestureHandlerSetup';
-import '../features/runtime/localeSetup';
-import '../features/runtime/screenDetachSetup';
-import '../features/runtime/urlPolyfill';
+import '@common/features/runtime/animationSetup';
+import '@common/features/runtime/gestureHandlerSetup';
+import '@common/features/runtime/localeSetup';
+import '@common/features/runtime/screenDetachSetup';
+import '@common/features/runtime/urlPolyfill';
 
 import { AppRegistry } from 'react-native';
 
 import { AppSwitcherWrap } from './AppSwitcherWrap';
 import { DravinPaymentRoot } from './DravinPaymentRoot';
 import { ShopKioskRoot } from './ShopKioskRoot';
-import { initCrashReporting } from '../features/crashReporting/initCrashReporting';
-import { installArrayFlat } from '../features/runtime/arrayFlat';
-import { markAppStart } from '../features/runtime/appStart';
-import { installByteBuffer } from '../features/runtime/byteBuffer';
-import { ignoreDevWarnings } from '../features/runtime/devWarnings';
-import { forwardNativeLogs } from '../features/runtime/rnlogForwarding';
-import { installSecureRandom } from '../features/runtime/secureRandom';
-import { registerHeadlessBackgroundTask } from '../../tovik/background/headlessBackgroundTask';
+import { initCrashReporting } from '@common/features/crashReporting/initCrashReporting';
+import { installArrayFlat } from '@common/features/runtime/arrayFlat';
+import { markAppStart } from '@common/features/runtime/appStart';
+import { installByteBuffer } from '@common/features/runtime/byteBuffer';
+import { ignoreDevWarnings } from '@common/features/runtime/devWarnings';
+import { forwardNativeLogs } from '@common/features/runtime/rnlogForwarding';
+import { installSecureRandom } from '@common/features/runtime/secureRandom';
+import { registerHeadlessTasks } from './miniApps';
 
 // 2. The time at which the entry ran.
 markAppStart();
@@ -40,15 +40,11 @@ ignoreDevWarnings();
 AppRegistry.registerComponent('main', () => AppSwitcherWrap);
 AppRegistry.registerComponent('DravinPayment', () => DravinPaymentRoot);
 AppRegistry.registerComponent('ShopKioskApp', () => ShopKioskRoot);
-// 10. The field service app's background task after the app was closed (Android; the web has none).
-registerHeadlessBackgroundTask();
+// 10. The mini-apps' background tasks after the app was closed (Android; the web has none).
+registerHeadlessTasks();
 
 /** Runs one of the registered roots into a page's element (the web build's own paths). */
-export function runRoot(
-  name: string,
-  rootTag: HTMLElement | null,
-  initialProps?: object,
-): void {
+export function runRoot(name: string, rootTag: HTMLElement | null, initialProps?: object): void {
   AppRegistry.runApplication(name, { rootTag, ...(initialProps ? { initialProps } : {}) });
 }
 

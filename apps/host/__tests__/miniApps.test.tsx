@@ -13,11 +13,11 @@ import type * as MiniAppsModule from '../miniApps';
 
 /** Which mini-app modules have been loaded in this run. */
 const mockLoaded: string[] = [];
-jest.mock('../../../tovik/index', () => {
+jest.mock('../../tovik/index', () => {
   mockLoaded.push('tovik root');
   return { __esModule: true, default: () => null };
 });
-jest.mock('../../../tovik/common/permissions', () => {
+jest.mock('../../tovik/common/permissions', () => {
   mockLoaded.push('tovik permissions');
   return { fetchPermissions: () => Promise.resolve(['Read Installs']) };
 });
@@ -118,16 +118,20 @@ describe('the composition root', () => {
   it("hands the shell the intranet's settings block and badge-reader overlay, loaded only when drawn", async () => {
     const run = start();
     run.miniApps.installMiniApps();
-    const overlay = (require('../../features/activeApp/badgeReaderOverlayLoader') as {
-      badgeReaderOverlayLoader: () => (() => Promise<{ default: unknown }>) | undefined;
-    }).badgeReaderOverlayLoader();
+    const overlay = (
+      require('@common/features/activeApp/badgeReaderOverlayLoader') as {
+        badgeReaderOverlayLoader: () => (() => Promise<{ default: unknown }>) | undefined;
+      }
+    ).badgeReaderOverlayLoader();
     const intranet = run.miniApps.MINI_APPS.find(({ appId }) => appId === 'deraroruzov');
     expect(overlay).toBe(intranet?.badgeReaderOverlay);
     expect(typeof run.registry.APPS.deraroruzov.getNotificationBehavior).toBe('function');
     expect(mockLoaded).toEqual([]);
-    const settings = (require('../../features/settings/appBehaviorSettings') as {
-      appBehaviorSettings: () => unknown;
-    }).appBehaviorSettings();
+    const settings = (
+      require('@common/features/settings/appBehaviorSettings') as {
+        appBehaviorSettings: () => unknown;
+      }
+    ).appBehaviorSettings();
     expect(settings).toBeTruthy();
     expect((await intranet!.appBehaviorSettings!()).default).toBeTruthy();
   });
@@ -135,15 +139,32 @@ describe('the composition root', () => {
   it("hands the shell the calling app's floating call button, and VoIP pushes to the app that takes them", async () => {
     const run = start();
     run.miniApps.installMiniApps();
-    const button = (require('../../features/activeApp/floatingCallButtonLoader') as {
-      floatingCallButtonLoader: () => (() => Promise<{ default: unknown }>) | undefined;
-    }).floatingCallButtonLoader();
+    const button = (
+      require('@common/features/activeApp/floatingCallButtonLoader') as {
+        floatingCallButtonLoader: () => (() => Promise<{ default: unknown }>) | undefined;
+      }
+    ).floatingCallButtonLoader();
     const calling = run.miniApps.MINI_APPS.find(({ appId }) => appId === 'yenvo');
     expect(button).toBe(calling?.floatingCallButton);
     const takers = Object.entries(run.registry.APPS)
       .filter(([, entry]) => typeof entry.onVoIPNotificationReceived === 'function')
       .map(([appId]) => appId);
     expect(takers).toEqual(['yenvo']);
+  });
+
+  it("registers the background tasks the manifests declare, loading none of the apps' code", () => {
+    const run = start();
+    const { AppRegistry } = require('react-native') as typeof import('react-native');
+    const registered = jest.spyOn(AppRegistry, 'registerHeadlessTask').mockImplementation(() => {});
+    run.miniApps.registerHeadlessTasks();
+    expect(registered.mock.calls.map(([name]) => name)).toEqual(['BackgroundFetch']);
+    expect(mockLoaded).toEqual([]);
+
+    const task = jest.fn();
+    const [first] = run.miniApps.MINI_APPS;
+    run.miniApps.registerHeadlessTasks([{ ...first, registerHeadlessTask: task }]);
+    expect(task).toHaveBeenCalledTimes(1);
+    registered.mockRestore();
   });
 
   it('registers every declared key, and a duplicate app id fails the start', () => {

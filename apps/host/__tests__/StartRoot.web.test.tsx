@@ -7,11 +7,9 @@
 // and it takes no press there.
 import { act } from 'react';
 
-import { installNodeWebApis, setUpWebRoot } from '../../../../jest/webRender';
+import { installNodeWebApis, setUpWebRoot } from '../../../jest/webRender';
 
-jest.mock('react-native', () =>
-  jest.requireActual<() => object>('../../../../jest/reactNativeWeb')(),
-);
+jest.mock('react-native', () => jest.requireActual<() => object>('../../../jest/reactNativeWeb')());
 jest.mock('../StartLookLayer', () => jest.requireActual('../StartLookLayer.web'));
 
 installNodeWebApis();

@@ -9,12 +9,10 @@ import { AppRegistry } from 'react-native';
 import { resetStartLookForTests } from '@common/features/startLook/startLookSignal';
 import type { StartLook } from '@common/features/startLook/types';
 
-import { installNodeWebApis } from '../../../../jest/webRender';
+import { installNodeWebApis } from '../../../jest/webRender';
 import { launchApp } from '../launchApp.web';
 
-jest.mock('react-native', () =>
-  jest.requireActual<() => object>('../../../../jest/reactNativeWeb')(),
-);
+jest.mock('react-native', () => jest.requireActual<() => object>('../../../jest/reactNativeWeb')());
 jest.mock('../StartLookLayer', () => jest.requireActual('../StartLookLayer.web'));
 // The runtime's bundle loader, which the start installs, and the app's chunk, held back.
 jest.mock('expo/src/async-require', () => ({}));

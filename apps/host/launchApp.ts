@@ -1,4 +1,4 @@
-import { bindPaymentPorts } from '../helpers/paymentPorts';
+import { bindPaymentPorts } from '@common/helpers/paymentPorts';
 
 /**
  * Runs the app's entry at once: the host shows its roots. The payment library's ports are bound

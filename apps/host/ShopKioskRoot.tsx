@@ -13,7 +13,7 @@ import { PlaceholderLoader } from './PlaceholderLoader';
 import { StoredDataUnavailable } from './StoredDataUnavailable';
 
 // The point of sale's kiosk code loads only when the host opens the kiosk.
-const ShopKioskApp = lazy(() => import('../../mpos/kiosk/ShopKioskApp'));
+const ShopKioskApp = lazy(() => import('../mpos/kiosk/ShopKioskApp'));
 
 export interface ShopKioskRootProps {
   onReady?: () => void;

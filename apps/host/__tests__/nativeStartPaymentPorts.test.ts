@@ -5,7 +5,7 @@ import { createToken } from '@stripe/stripe-react-native';
 
 import { getPaymentPorts, resetPaymentPorts } from '@velqaone/payments/native-bridges';
 
-import { nativeStandIns, resetNativeStandIns } from '../../native_modules/testing';
+import { nativeStandIns, resetNativeStandIns } from '@common/native_modules/testing';
 import { launchApp } from '../launchApp';
 
 const mockEntryRan = jest.fn();
@@ -62,8 +62,8 @@ describe('the native start', () => {
 
 describe('the web preview', () => {
   it('keeps the library’s stand-ins', async () => {
-    const web = jest.requireActual<typeof import('../../helpers/paymentPorts/index')>(
-      '../../helpers/paymentPorts/index.ts',
+    const web = jest.requireActual<typeof import('@common/helpers/paymentPorts/index')>(
+      '@common/helpers/paymentPorts/index.ts',
     );
     web.bindPaymentPorts();
     const ports = getPaymentPorts();

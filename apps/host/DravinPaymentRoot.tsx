@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { MessagingContextProvider, SheetPortalHost } from '@velqaone/vds';
 
-import type { DravinPaymentProps } from '../../dravin/DravinPayment';
+import type { DravinPaymentProps } from '../dravin/DravinPayment';
 import { GestureRoot } from './GestureRoot';
 
 // The vehicle service app's code loads only when the host opens its payment screen.
-const DravinPayment = lazy(() => import('../../dravin/DravinPayment'));
+const DravinPayment = lazy(() => import('../dravin/DravinPayment'));
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

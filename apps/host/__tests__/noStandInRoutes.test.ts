@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const APPS = path.resolve(__dirname, '../../..');
+const APPS = path.resolve(__dirname, '../..');
 
 interface Allowed {
   /** The file under apps/ that registers the stand-in. */

@@ -12,28 +12,28 @@ import { setBadgeReaderOverlayLoader } from '@common/features/activeApp/badgeRea
 import { setFloatingCallButtonLoader } from '@common/features/activeApp/floatingCallButtonLoader';
 import { setAppBehaviorSettingsLoader } from '@common/features/settings/appBehaviorSettings';
 
-import { manifest as tovik } from '../../tovik/manifest';
-import { manifest as fennick } from '../../fennick/manifest';
-import { manifest as dataviz } from '../../dataviz/manifest';
-import { manifest as morvith } from '../../morvith/manifest';
-import { manifest as deraroruzov } from '../../deraroruzov/manifest';
-import { manifest as yenvo } from '../../yenvo/manifest';
-import { manifest as sales } from '../../sales/manifest';
-import { manifest as velqax } from '../../velqax/manifest';
-import { manifest as installerAcademy } from '../../installer-academy/manifest';
-import { manifest as dravin } from '../../dravin/manifest';
-import { manifest as ulmex } from '../../ulmex/manifest';
-import { manifest as service } from '../../service/manifest';
-import { manifest as brimmoc } from '../../brimmoc/manifest';
-import { manifest as mpos } from '../../mpos/manifest';
-import { manifest as partsShop } from '../../partsShop/manifest';
-import { manifest as energyDeviceSetupApp } from '../../energyDeviceSetupApp/manifest';
-import { manifest as ehs } from '../../ehs/manifest';
-import { manifest as zorpa } from '../../zorpa/manifest';
-import { manifest as businessProfile } from '../../businessProfile/manifest';
-import { manifest as nativedemo } from '../../nativedemo/manifest';
-import { manifest as velqaone } from '../../velqaone/manifest';
-import { manifest as wendrolt } from '../../wendrolt/manifest';
+import { manifest as tovik } from '../tovik/manifest';
+import { manifest as fennick } from '../fennick/manifest';
+import { manifest as dataviz } from '../dataviz/manifest';
+import { manifest as morvith } from '../morvith/manifest';
+import { manifest as deraroruzov } from '../deraroruzov/manifest';
+import { manifest as yenvo } from '../yenvo/manifest';
+import { manifest as sales } from '../sales/manifest';
+import { manifest as velqax } from '../velqax/manifest';
+import { manifest as installerAcademy } from '../installer-academy/manifest';
+import { manifest as dravin } from '../dravin/manifest';
+import { manifest as ulmex } from '../ulmex/manifest';
+import { manifest as service } from '../service/manifest';
+import { manifest as brimmoc } from '../brimmoc/manifest';
+import { manifest as mpos } from '../mpos/manifest';
+import { manifest as partsShop } from '../partsShop/manifest';
+import { manifest as energyDeviceSetupApp } from '../energyDeviceSetupApp/manifest';
+import { manifest as ehs } from '../ehs/manifest';
+import { manifest as zorpa } from '../zorpa/manifest';
+import { manifest as businessProfile } from '../businessProfile/manifest';
+import { manifest as nativedemo } from '../nativedemo/manifest';
+import { manifest as velqaone } from '../velqaone/manifest';
+import { manifest as wendrolt } from '../wendrolt/manifest';
 
 /** Every mini-app, in registry order (after the shell's own apps). */
 export const MINI_APPS: readonly MiniAppManifest[] = [
@@ -62,6 +62,11 @@ export const MINI_APPS: readonly MiniAppManifest[] = [
 ];
 
 let installed = false;
+
+/** Registers the mini-apps' background tasks that the platform runs without a screen. */
+export function registerHeadlessTasks(manifests: readonly MiniAppManifest[] = MINI_APPS): void {
+  for (const { registerHeadlessTask } of manifests) registerHeadlessTask?.();
+}
 
 /**
  * Hands every mini-app to the shell, once per run; called when the main root's module loads,

@@ -4,8 +4,8 @@ import { database, LogMessage, Q, tableNames } from '@common/database';
 import { nativeStandIns } from '@common/native_modules/testing';
 
 // The roots themselves are tested on their own; here only what the entry does with them counts.
-jest.mock('../../../root/AppSwitcherWrap', () => ({ AppSwitcherWrap: () => null }));
-jest.mock('../../../root/DravinPaymentRoot', () => ({ DravinPaymentRoot: () => null }));
+jest.mock('../AppSwitcherWrap', () => ({ AppSwitcherWrap: () => null }));
+jest.mock('../DravinPaymentRoot', () => ({ DravinPaymentRoot: () => null }));
 
 describe('the entry', () => {
   const registered: string[] = [];
@@ -16,7 +16,7 @@ describe('the entry', () => {
       return name;
     });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../../../../index');
+    require('../../../index');
   });
 
   it('registers "main", then "DravinPayment" and "ShopKioskApp"', () => {
