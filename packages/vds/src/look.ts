@@ -8,3 +8,4 @@ export type { Theme } from './theme/types';
 export { Text } from './core/Text';
 export type { TextProps } from './core/Text';
 export { LookButton, type LookButtonProps } from './core/LookButton';
+export { setKitLabels, type KitLabels } from './core/kitLabels';

@@ -8,7 +8,10 @@ function toDate(date: DateInput): Date {
   return date instanceof Date ? date : new Date(date as string | number);
 }
 
-/** Date and time of a message, such as "Jan 05, 2025, 3:07 PM"; "" without a date. */
+/**
+ * Date and time of a message in the device's locale, such as "Jan 05, 2025, 3:07 PM" in English
+ * and "05. Jan. 2025, 15:07" in German (the locale's own clock); "" without a date.
+ */
 export function convertDate(date: DateInput): string {
   if (date === null || date === undefined || date === '') return '';
   const value = toDate(date);
@@ -19,7 +22,6 @@ export function convertDate(date: DateInput): string {
     year: 'numeric',
     hour: 'numeric',
     minute: '2-digit',
-    hour12: true,
   });
 }
 

@@ -3,14 +3,17 @@ import { useLocale as setCurrentLocale } from 'ttag';
 
 import { getTranslationLocale } from './getTranslationLocale';
 import { initLocales } from './initLocales';
+import { translateKitLabels } from './kitLabels';
 
 /**
  * Chooses the translation locale from the device's languages, registers its catalogue and makes
- * it current. The locale is global to the runtime: the last set-up wins. Returns the tag.
+ * it current, the kit's own controls' names with it. The locale is global to the runtime: the last
+ * set-up wins. Returns the tag.
  */
 export function setUpTranslationLocale(): string {
   const tag = getTranslationLocale();
   initLocales(tag);
   setCurrentLocale(tag);
+  translateKitLabels();
   return tag;
 }

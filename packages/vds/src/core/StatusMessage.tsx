@@ -6,6 +6,7 @@ import { useThemedStyle } from '../theme/useThemedStyle';
 
 import { Icon } from './Icon';
 import { iconClose } from './icons';
+import { kitLabels } from './kitLabels';
 import { Text } from './Text';
 import { Touchable } from './Touchable';
 
@@ -86,7 +87,7 @@ function StatusRow({ item, disabled }: { item: StatusItem; disabled: boolean }) 
           size="small"
           contrast="low"
           style={styles.dismiss}
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={kitLabels().dismiss}
           testID="vds-status-message-dismiss"
           onPress={() => item.onDismiss?.()}
         />

@@ -14,7 +14,7 @@ export type GlyphName = keyof typeof COMMON_GLYPHS;
 export const CommonGlyphs = createIconSet(
   COMMON_GLYPHS,
   FONT_NAME,
-   
+
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 ) as unknown as GlyphSet;
 

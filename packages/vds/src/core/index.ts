@@ -33,6 +33,7 @@ export { Button } from './Button';
 export { LookButton, type LookButtonProps } from './LookButton';
 export type { ButtonProps, ButtonAppearance, ButtonSize } from './Button';
 export { StatusMessage } from './StatusMessage';
+export { kitLabels, setKitLabels, type KitLabels } from './kitLabels';
 export type { StatusMessageProps, StatusItem } from './StatusMessage';
 export {
   calculateIndicatorGroupSvgAttributes,

@@ -1,5 +1,10 @@
 import { useState } from 'react';
-import { Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { PRESSED_OPACITY, PRESS_IN_MS, PRESS_OUT_MS } from './pressFeedback';
 

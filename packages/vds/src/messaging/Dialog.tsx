@@ -1,6 +1,7 @@
 import { isValidElement } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { kitLabels } from '../core/kitLabels';
 import { Loader } from '../core/Loader';
 import { Text } from '../core/Text';
 import { Touchable } from '../core/Touchable';
@@ -112,7 +113,7 @@ export function Dialog({ item, style }: DialogProps) {
           style={styles.backdrop}
           onPress={dismiss}
           accessibilityRole="button"
-          accessibilityLabel="Close dialog"
+          accessibilityLabel={kitLabels().closeDialog}
           testID="vds-dialog-backdrop"
         />
         <View style={[styles.panel, style]} testID="vds-dialog-panel">

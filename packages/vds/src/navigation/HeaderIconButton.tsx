@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Icon } from '../core/Icon';
+import { kitLabels } from '../core/kitLabels';
 import { iconChevronFilled270, iconCloseFilled, type IconData } from '../core/icons';
 import { Touchable, type TouchableProps } from '../core/Touchable';
 import type { Theme } from '../theme/types';
@@ -24,18 +25,28 @@ export function HeaderIconButton({ icon, style, ...rest }: HeaderIconButtonProps
 }
 
 /**
- * The header's back button (left-pointing chevron), named "Back" unless the caller names it;
+ * The header's back button (left-pointing chevron), named "Back" (in the app's language) unless the caller names it;
  * a caller's `icon` wins.
  */
 export function HeaderIconBack({ icon = iconChevronFilled270, ...rest }: HeaderIconPresetProps) {
   return (
-    <HeaderIconButton accessibilityRole="button" accessibilityLabel="Back" {...rest} icon={icon} />
+    <HeaderIconButton
+      accessibilityRole="button"
+      accessibilityLabel={kitLabels().back}
+      {...rest}
+      icon={icon}
+    />
   );
 }
 
-/** The header's close button, named "Close" unless the caller names it; a caller's `icon` wins. */
+/** The header's close button, named "Close" (in the app's language) unless the caller names it; a caller's `icon` wins. */
 export function HeaderIconClose({ icon = iconCloseFilled, ...rest }: HeaderIconPresetProps) {
   return (
-    <HeaderIconButton accessibilityRole="button" accessibilityLabel="Close" {...rest} icon={icon} />
+    <HeaderIconButton
+      accessibilityRole="button"
+      accessibilityLabel={kitLabels().close}
+      {...rest}
+      icon={icon}
+    />
   );
 }

@@ -1,4 +1,7 @@
 import { convertDate, getRelativeTimestamp, prepareHtml } from '../dates';
+import { deviceSpeaks } from '../../../../../tools/testing/deviceLanguage';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const NOW = new Date('2026-03-15T12:00:00.000Z');
 const SECOND = 1000;
@@ -63,7 +66,21 @@ describe('getRelativeTimestamp', () => {
 });
 
 describe('convertDate and prepareHtml', () => {
+  afterEach(() => deviceSpeaks('en-US'));
+
+  it.each([
+    ['en-US', 'Jan 05, 2025, 3:07 PM'],
+    ['de-DE', '05. Jan. 2025, 15:07'],
+  ])(
+    "writes date and time in the order and with the clock of the device's locale (%s)",
+    (tag, text) => {
+      deviceSpeaks(tag);
+      expect(convertDate('2025-01-05T15:07:00.000Z')).toBe(text);
+    },
+  );
+
   it('writes date and time with a short month, two-digit day and a 12-hour clock', () => {
+    deviceSpeaks('en-US');
     expect(convertDate('2025-01-05T15:07:00.000Z')).toBe('Jan 05, 2025, 3:07 PM');
     expect(convertDate('')).toBe('');
     expect(convertDate(undefined)).toBe('');

@@ -85,11 +85,24 @@ describe('Icon', () => {
   });
 
   it("draws a path icon as one path in the icon's colour and size", () => {
-    const card = { id: 'card', viewBox: '0 0 24 24', path: 'M2 2H22V22H2ZM6 6H10V10H6Z', fillRule: 'evenodd' } as const;
+    const card = {
+      id: 'card',
+      viewBox: '0 0 24 24',
+      path: 'M2 2H22V22H2ZM6 6H10V10H6Z',
+      fillRule: 'evenodd',
+    } as const;
     render(<Icon testID="i" data={card} width={30} color="tomato" />);
     expect(flat(screen.getByTestId('i'))).toMatchObject({ width: 30, height: 30 });
-    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 30, height: 30, viewBox: '0 0 24 24' });
-    expect(screen.UNSAFE_getByType(Path).props).toMatchObject({ d: card.path, fill: 'tomato', fillRule: 'evenodd' });
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+      width: 30,
+      height: 30,
+      viewBox: '0 0 24 24',
+    });
+    expect(screen.UNSAFE_getByType(Path).props).toMatchObject({
+      d: card.path,
+      fill: 'tomato',
+      fillRule: 'evenodd',
+    });
   });
 
   it('draws at explicit dimensions when both a size and width/height are given', () => {
