@@ -53,3 +53,5 @@ export function runRoot(
 }
 
 export { AppSwitcherWrap };
+// The web start binds the global analytics tracker through the entry, once it is in.
+export { bindGlobalAnalytics } from '../features/analytics/bindGlobalAnalytics';
