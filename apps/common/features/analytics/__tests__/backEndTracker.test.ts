@@ -2,7 +2,11 @@
 // end (a real one on 127.0.0.1), which keeps it in its data file.
 import axios from 'axios';
 
-import { buildTestServer, controlClientOf, listenOnLoopback } from '../../../../../tools/testing/localBackEnd';
+import {
+  buildTestServer,
+  controlClientOf,
+  listenOnLoopback,
+} from '../../../../../tools/testing/localBackEnd';
 import { signInSeededUser } from '../../../../../tools/testing/seededSignIn';
 import { waitForCondition } from '../../../../../tools/testing/waitForCondition';
 import type { LocalServer } from '../../../../../tools/server/src/app';
@@ -26,7 +30,9 @@ jest.mock('@common/features/environment', () => ({
 
 let mockCountry = 'US';
 jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: `en-${mockCountry}`, languageCode: 'en', regionCode: mockCountry }],
+  getLocales: () => [
+    { languageTag: `en-${mockCountry}`, languageCode: 'en', regionCode: mockCountry },
+  ],
 }));
 
 const logSpy = jest.spyOn(logModule, 'log');
@@ -76,7 +82,11 @@ beforeEach(async () => {
 describe('the web preview’s tracker', () => {
   it('sends the events in the background under the naming rules, the sales identifiers dropped', async () => {
     bindGlobalAnalytics();
-    trackEvent('sales', 'x', { name: 'n', so_id: 'SO1', userInfo: { order_id: 'O1', stage: 'won' } });
+    trackEvent('sales', 'x', {
+      name: 'n',
+      so_id: 'SO1',
+      userInfo: { order_id: 'O1', stage: 'won' },
+    });
     trackEvent('my-app', 'form add');
     trackScreen('common', 'Some Screen');
     // Nothing has gone yet: the events gather before they are sent.
@@ -94,17 +104,31 @@ describe('the web preview’s tracker', () => {
   });
 
   it.each([
-    ['US', 'grace.hopper@velqa.example', { userId: 'grace.hopper@velqa.example', userProperties: { country: 'us' } }],
+    [
+      'US',
+      'grace.hopper@velqa.example',
+      { userId: 'grace.hopper@velqa.example', userProperties: { country: 'us' } },
+    ],
     ['GB', 'grace.hopper@velqa.example', { userId: null, userProperties: {} }],
-  ])('in %s sends the user id and country of the analytics rule, nothing more of the user', async (country, email, user) => {
-    mockCountry = country;
-    setGlobalAnalyticsSdk(new BackEndAnalyticsSdk(sendAnalyticsBatch, QUICK));
-    await setUpGlobalAnalytics(email);
-    trackEvent('common', 'login_success');
-    const [event] = await waitForKept(1);
-    expect(Object.keys(event).sort()).toEqual(['account', 'at', 'name', 'params', 'userId', 'userProperties']);
-    expect(event).toMatchObject({ name: 'common_login_success', params: {}, ...user });
-  });
+  ])(
+    'in %s sends the user id and country of the analytics rule, nothing more of the user',
+    async (country, email, user) => {
+      mockCountry = country;
+      setGlobalAnalyticsSdk(new BackEndAnalyticsSdk(sendAnalyticsBatch, QUICK));
+      await setUpGlobalAnalytics(email);
+      trackEvent('common', 'login_success');
+      const [event] = await waitForKept(1);
+      expect(Object.keys(event).sort()).toEqual([
+        'account',
+        'at',
+        'name',
+        'params',
+        'userId',
+        'userProperties',
+      ]);
+      expect(event).toMatchObject({ name: 'common_login_success', params: {}, ...user });
+    },
+  );
 
   it('keeps a batch whose send failed and sends it again until it is taken, each event once', async () => {
     const sdk = new BackEndAnalyticsSdk(sendAnalyticsBatch, QUICK);
@@ -141,8 +165,16 @@ describe('the web preview’s tracker', () => {
 describe('the analytics upload route', () => {
   it.each([
     ['no events', { events: [] }, 400],
-    ['a name the service would refuse', { events: [{ name: '9x', params: {}, userId: null, userProperties: {}, at: 1 }] }, 400],
-    ['a user property that is not text', { events: [{ name: 'a', params: {}, userId: null, userProperties: { n: 1 }, at: 1 }] }, 400],
+    [
+      'a name the service would refuse',
+      { events: [{ name: '9x', params: {}, userId: null, userProperties: {}, at: 1 }] },
+      400,
+    ],
+    [
+      'a user property that is not text',
+      { events: [{ name: 'a', params: {}, userId: null, userProperties: { n: 1 }, at: 1 }] },
+      400,
+    ],
   ])('refuses %s', async (_case, body, status) => {
     const token = await signInSeededUser(server, 'grace');
     const answer = await axios.post(`${mockEnvironment.url}/api/analytics/events`, body, {

@@ -12,7 +12,9 @@ import { setUpGlobalAnalytics } from '../globalTracker';
 
 let mockCountry = 'US';
 jest.mock('expo-localization', () => ({
-  getLocales: () => [{ languageTag: `en-${mockCountry}`, languageCode: 'en', regionCode: mockCountry }],
+  getLocales: () => [
+    { languageTag: `en-${mockCountry}`, languageCode: 'en', regionCode: mockCountry },
+  ],
 }));
 
 const tracker = nativeStandIns.RNVGrowingTracker as RNVGrowingTrackerStandIn;
@@ -40,7 +42,14 @@ afterAll(settle);
 
 describe('events on the device’s analytics service', () => {
   it.each([
-    ['an app id and event joined and cleaned', 'my-app', 'form add', undefined, 'my_app_form_add', {}],
+    [
+      'an app id and event joined and cleaned',
+      'my-app',
+      'form add',
+      undefined,
+      'my_app_form_add',
+      {},
+    ],
     [
       'a long name cut to 40 characters',
       'energy device',
@@ -92,16 +101,27 @@ describe('events on the device’s analytics service', () => {
   });
 
   it.each([
-    ['a rejection of the service', 'trackEvent error', () => {
-      firebaseAnalyticsNative.failNext('logEvent', new Error('service down'));
-      trackEvent('common', 'login_success');
-    }],
-    ['a name the service refuses (it must begin with a letter)', 'trackEvent error', () =>
-      trackEvent('9lives', 'x')],
-    ['a rejected screen view', 'trackScreen error', () => {
-      firebaseAnalyticsNative.failNext('logEvent', new Error('service down'));
-      trackScreen('common', 'Home');
-    }],
+    [
+      'a rejection of the service',
+      'trackEvent error',
+      () => {
+        firebaseAnalyticsNative.failNext('logEvent', new Error('service down'));
+        trackEvent('common', 'login_success');
+      },
+    ],
+    [
+      'a name the service refuses (it must begin with a letter)',
+      'trackEvent error',
+      () => trackEvent('9lives', 'x'),
+    ],
+    [
+      'a rejected screen view',
+      'trackScreen error',
+      () => {
+        firebaseAnalyticsNative.failNext('logEvent', new Error('service down'));
+        trackScreen('common', 'Home');
+      },
+    ],
   ])('logs %s and throws nothing', async (_case, message, call) => {
     expect(call).not.toThrow();
     await settle();
@@ -115,21 +135,24 @@ describe('the user of the device’s analytics service', () => {
     ['US', 'us', 'ann@example.com'],
     ['CA', 'ca', 'ann@example.com'],
     ['MX', 'mx', null],
-  ])('in %s: collection on, the e-mail as user id and the country', async (country, code, email) => {
-    mockCountry = country;
-    firebaseAnalyticsNative.collectionEnabled = false;
-    await setUpGlobalAnalytics(email);
-    trackEvent('common', 'login_success');
-    await settle();
-    expect(firebaseAnalyticsNative.events).toEqual([
-      {
-        name: 'common_login_success',
-        params: {},
-        userId: email,
-        userProperties: { country: code },
-      },
-    ]);
-  });
+  ])(
+    'in %s: collection on, the e-mail as user id and the country',
+    async (country, code, email) => {
+      mockCountry = country;
+      firebaseAnalyticsNative.collectionEnabled = false;
+      await setUpGlobalAnalytics(email);
+      trackEvent('common', 'login_success');
+      await settle();
+      expect(firebaseAnalyticsNative.events).toEqual([
+        {
+          name: 'common_login_success',
+          params: {},
+          userId: email,
+          userProperties: { country: code },
+        },
+      ]);
+    },
+  );
 
   it('in GB: no user id and no country; the events still reach the service', async () => {
     mockCountry = 'GB';
