@@ -54,6 +54,10 @@ module.exports = {
     '^ws$': '<rootDir>/node_modules/ws/index.js',
     // The navigation library's own modules by path, which its package entry does not list: the
     // browser build's stack view takes its parts from them (tools/metro/stackViewElements.js).
+    // The analytics library names its native-module resolver by its package path, which takes
+    // no platform form under jest: the device's form, as the host's bundle resolves it.
+    '^@react-native-firebase/app/dist/module/internal/nativeModule$':
+      '<rootDir>/node_modules/@react-native-firebase/app/dist/module/internal/nativeModule.ios.js',
     '^@react-navigation/elements/(lib/module/.+\\.js)$':
       '<rootDir>/node_modules/@react-navigation/elements/$1',
   },

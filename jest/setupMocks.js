@@ -27,6 +27,12 @@ if (typeof globalThis.TextEncoder === 'undefined') {
   Object.assign(globalThis, { TextDecoder, TextEncoder });
 }
 
+// The analytics library's native modules do not exist under Node: stand-ins registered where the
+// host registers them, so that the library's own code runs over them (./firebaseNativeModules.ts).
+require('./firebaseNativeModules').installFirebaseNativeModules(
+  require('react-native/Libraries/BatchedBridge/NativeModules').default,
+);
+
 // The notification library's native module does not exist under Node: a recording stand-in whose
 // foreground service starts its registered runner when the service notification is shown.
 jest.mock('@notifee/react-native', () => {

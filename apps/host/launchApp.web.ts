@@ -19,6 +19,8 @@ declare function __prefetchImport(path: './appEntry'): void;
 /** Runs the app's entry (loading its chunk first where it is not there yet); it gives its main root. */
 async function loadAppEntry(): Promise<() => ComponentType> {
   const entry = await importAppEntry();
+  // What the app reports goes to the local back end (see the tracker's web form).
+  entry.bindGlobalAnalytics();
   // The main root's own code runs when it is asked for (the entry's imports load when used).
   return () => entry.AppSwitcherWrap;
 }

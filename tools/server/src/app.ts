@@ -14,6 +14,7 @@ import {
   requireIdempotencyKeys,
 } from './idempotencyKeyRule';
 import { parseJsonWithDepthLimit } from './jsonDepth';
+import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
 import { registerEnergyDeviceRoutes } from './routes/energyDevices';
@@ -193,6 +194,7 @@ export async function buildServer(
   app.get('/health', { config: { access: 'public' } }, async () => ({ ok: true }));
   withAccess('public', () => registerAuthRoutes(app, context));
   withAccess(SIGNED_IN, () => registerApiRoutes(app, context));
+  withAccess(SIGNED_IN, () => registerAnalyticsRoutes(app, context));
   withAccess(SIGNED_IN, () => registerMessageCenterRoutes(app, context));
   withAccess(SIGNED_IN, () => registerFieldServiceRoutes(app, context));
   withAccess(SIGNED_IN, () => registerFormsRoutes(app, context));

@@ -15,8 +15,8 @@ export type RecordedAnalyticsEntry =
 
 /**
  * A global analytics service that keeps what it is given in memory (the newest `limit` entries):
- * the build has no analytics service of its own, so the device, the web preview and the tests
- * all record.
+ * the one in force until a start binds the platform's own (`bindGlobalAnalytics`: the device's
+ * analytics service, or the local back end in the web preview), and the one tests read.
  */
 export class RecordingAnalyticsSdk implements GlobalAnalyticsSdk {
   readonly entries: RecordedAnalyticsEntry[] = [];
@@ -76,7 +76,7 @@ export function getGlobalAnalyticsSdk(): GlobalAnalyticsSdk {
   return currentSdk;
 }
 
-/** Replaces the global analytics service (a device binding, or a recorder in a test). */
+/** Replaces the global analytics service (a platform's binding, or a recorder in a test). */
 export function setGlobalAnalyticsSdk(sdk: GlobalAnalyticsSdk): void {
   currentSdk = sdk;
 }

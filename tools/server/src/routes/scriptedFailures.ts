@@ -7,6 +7,8 @@ export const FAILABLE_ROUTES = Object.freeze([
   // The support chat's questions (the opening of a conversation is never failed).
   'POST /velqa-one/ask-bot',
   'POST /api/devices/v1/registration/commercial',
+  // The web preview's analytics uploads.
+  'POST /api/analytics/events',
 ] as const);
 
 export type FailableRoute = (typeof FAILABLE_ROUTES)[number];

@@ -66,13 +66,14 @@ describe('useAnalytics outside "cn"', () => {
       'common.login.isLoggedIn': true,
     });
     rntl.renderHook(() => analytics.useAnalytics());
-    await rntl.waitFor(() => expect(sdk.collectionEnabled).toBe(expected.collectionEnabled));
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect({
-      collectionEnabled: sdk.collectionEnabled,
-      userId: sdk.userId,
-      country: sdk.userProperties.country,
-    }).toEqual(expected);
+    // The collection switch, the user id and the country settle one after another.
+    await rntl.waitFor(() =>
+      expect({
+        collectionEnabled: sdk.collectionEnabled,
+        userId: sdk.userId,
+        country: sdk.userProperties.country,
+      }).toEqual(expected),
+    );
     expect(tracker.callsOf('setDataCollectionEnabled')).toEqual([]);
 
     analytics.trackEvent('common', 'still_sent');
