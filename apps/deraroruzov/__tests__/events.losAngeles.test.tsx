@@ -16,6 +16,11 @@ import { getFormattedDateRangeString } from '../events/eventDates';
 import { eventsOf, nextEventsPage } from '../events/eventsQueries';
 import { markedDays } from '../events/CalendarScreen';
 import { registerCalendarLocale } from '../events/useCalendarLocaleConfig';
+import { deviceSpeaks } from '../../../tools/testing/deviceLanguage';
+
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
+}));
 
 // Loading the German names switches the date library to them; the dates here read in English.
 moment.locale('en');
@@ -28,11 +33,24 @@ describe('event dates in Los Angeles', () => {
     ['the same instant', '2026-12-31T23:00:00Z', '2026-12-31T23:00:00Z', 'Dec 31'],
     ['across the month end', '2026-01-28T16:00:00Z', '2026-02-02T01:00:00Z', 'Jan 28 - Feb 01'],
   ])('%s', (_name, start, end, text) => {
-    expect(getFormattedDateRangeString(start, end, 'MMM DD')).toBe(text);
+    expect(getFormattedDateRangeString(start, end, 'short')).toBe(text);
+  });
+
+  it.each([
+    ['en', 'short', 'Dec 28 - Jan 02'],
+    ['de', 'short', '28. Dez. - 02. Jan.'],
+    ['en', 'long', 'December 28, 2026 - January 02, 2027'],
+    ['de', 'long', '28. Dezember 2026 - 02. Januar 2027'],
+  ])('reads in the order and words of the language (%s, %s)', (language, style, text) => {
+    const [start, end] = ['2026-12-28T17:00:00Z', '2027-01-02T17:00:00Z'];
+    expect(getFormattedDateRangeString(start, end, style as 'short' | 'long', language)).toBe(text);
   });
 
   it('marks a day by its local start date', () => {
-    const marks = markedDays([{ startDate: '2026-03-06T02:00:00Z' }, { startDate: '2026-03-06T03:00:00Z' }], 'red');
+    const marks = markedDays(
+      [{ startDate: '2026-03-06T02:00:00Z' }, { startDate: '2026-03-06T03:00:00Z' }],
+      'red',
+    );
     expect(Object.keys(marks)).toEqual(['2026-03-05']);
     expect(marks['2026-03-05'].dots).toHaveLength(2);
   });
@@ -76,7 +94,10 @@ describe('the calendar day cell', () => {
   it.each([
     ['its state', { state: 'disabled' }],
     ['its marking', { marking: { disabled: true } }],
-    ['a test of the date', { disable: (day: { dateString: string }) => day.dateString === '2026-03-08' }],
+    [
+      'a test of the date',
+      { disable: (day: { dateString: string }) => day.dateString === '2026-03-08' },
+    ],
   ])('leaves a day disabled by %s empty', (_name, props) => {
     render(<CalendarDay date={date} {...props} />);
     expect(screen.queryByTestId('calendar-day-2026-03-08')).toBeNull();
@@ -100,20 +121,40 @@ describe('the calendar day cell', () => {
 
 describe('the calendar locale', () => {
   afterEach(() => {
+    deviceSpeaks('en-US');
     moment.locale('en');
   });
 
-  it("registers the date library's names under the device's language and makes it the default", () => {
-    moment.locale('de');
-    const language = registerCalendarLocale();
-    expect(language).toBe(getDeviceLocales()[0]?.languageCode ?? 'en');
-    expect(LocaleConfig.defaultLocale).toBe(language);
-    const registered = LocaleConfig.locales[language];
-    expect(registered.monthNames[0]).toBe('Januar');
-    expect(registered.monthNamesShort[2]).toBe(moment.monthsShort()[2]);
-    expect(registered.dayNames[0]).toBe('Sonntag');
-    // One letter per day heading, and no label for today.
-    expect(registered.dayNamesShort).toEqual(['S', 'M', 'D', 'M', 'D', 'F', 'S']);
-    expect(registered.today).toBe('');
+  it.each([
+    ['en-US', 'en', 'January', 'Sunday', 0],
+    ['de-DE', 'de', 'Januar', 'Sonntag', 1],
+  ])(
+    "registers the date library's names of the device's language (%s) and its week's first day",
+    (tag, language, january, sunday, firstDay) => {
+      deviceSpeaks(tag);
+      // The date library's global language is not the device's: the calendar does not follow it.
+      moment.locale('en');
+      expect(registerCalendarLocale()).toEqual({ language, firstDay });
+      expect(LocaleConfig.defaultLocale).toBe(language);
+      const registered = LocaleConfig.locales[language];
+      expect(registered.monthNames[0]).toBe(january);
+      expect(registered.dayNames[0]).toBe(sunday);
+      expect(registered.today).toBe('');
+    },
+  );
+
+  it('heads the days with one letter each, from Sunday', () => {
+    deviceSpeaks('de-DE');
+    const { language } = registerCalendarLocale();
+    expect(LocaleConfig.locales[language].dayNamesShort).toEqual([
+      'S',
+      'M',
+      'D',
+      'M',
+      'D',
+      'F',
+      'S',
+    ]);
+    expect(getDeviceLocales()[0]?.languageCode).toBe('de');
   });
 });

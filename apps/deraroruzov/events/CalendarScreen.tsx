@@ -4,7 +4,17 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
-import { Button, Icon, IconBadge, iconCalendar, iconFilter, iconMenu, Text, Touchable, useTheme } from '@velqaone/vds';
+import {
+  Button,
+  Icon,
+  IconBadge,
+  iconCalendar,
+  iconFilter,
+  iconMenu,
+  Text,
+  Touchable,
+  useTheme,
+} from '@velqaone/vds';
 
 import Layout from '../components/Layout';
 import { isIntranetScreenRegistered } from '../router/screenRegistry';
@@ -71,19 +81,26 @@ export function markedDays(events: readonly CalendarEvent[], color: string, sele
 
 function EventsMonth({ countryCode }: { countryCode: string }) {
   const theme = useTheme();
-  useCalendarLocaleConfig();
+  const { firstDay } = useCalendarLocaleConfig();
   const [month, setMonth] = useState(() => moment().format(CALENDAR_DATE_FORMAT));
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const monthQuery = useEventsCalendar({ ...monthRange(month), countryCode });
   const events = useMemo(() => monthQuery.data ?? [], [monthQuery.data]);
-  const marks = useMemo(() => markedDays(events, theme.colors.primary, selected), [events, theme, selected]);
+  const marks = useMemo(
+    () => markedDays(events, theme.colors.primary, selected),
+    [events, theme, selected],
+  );
   const shown = selected
-    ? events.filter((event) => event.startDate && moment(event.startDate).format(CALENDAR_DATE_FORMAT) === selected)
+    ? events.filter(
+        (event) =>
+          event.startDate && moment(event.startDate).format(CALENDAR_DATE_FORMAT) === selected,
+      )
     : events;
   return (
     <View testID="events-calendar">
       <Calendar
         current={month}
+        firstDay={firstDay}
         markingType="multi-dot"
         markedDates={marks}
         dayComponent={CalendarDay as never}
@@ -135,7 +152,9 @@ export default function CalendarScreen(): React.JSX.Element {
 
   return (
     <Layout testID="intranet-events" enableVerticalPadding={false}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 3 * u, paddingVertical: 2 * u }}>
+      <View
+        style={{ flexDirection: 'row', alignItems: 'center', gap: 3 * u, paddingVertical: 2 * u }}
+      >
         <Text category="h4" style={{ flex: 1 }}>
           {mode === 'list' ? t.calendarEventList : t.calendarEventCalendar}
         </Text>

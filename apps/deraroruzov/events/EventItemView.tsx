@@ -16,7 +16,10 @@ export function EventItemView({ item }: { item?: CalendarEvent | null }): React.
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   if (!item) {
     return (
-      <View testID="event-row-placeholder" style={{ flexDirection: 'row', gap: 3 * u, paddingVertical: 2 * u }}>
+      <View
+        testID="event-row-placeholder"
+        style={{ flexDirection: 'row', gap: 3 * u, paddingVertical: 2 * u }}
+      >
         <View style={{ width: 100 }}>
           <SkeletonLine width={80} />
         </View>
@@ -32,7 +35,9 @@ export function EventItemView({ item }: { item?: CalendarEvent | null }): React.
     <View style={{ flexDirection: 'row', gap: 3 * u, paddingVertical: 2 * u }}>
       <View style={{ width: 100 }}>
         <Text category="bodyLabel" contrast="high">
-          {item.startDate ? getFormattedDateRangeString(item.startDate, item.endDate ?? item.startDate, 'MMM DD') : ''}
+          {item.startDate
+            ? getFormattedDateRangeString(item.startDate, item.endDate ?? item.startDate, 'short')
+            : ''}
         </Text>
       </View>
       <View style={{ flex: 1 }}>
@@ -52,7 +57,9 @@ export function EventItemView({ item }: { item?: CalendarEvent | null }): React.
   return (
     <Touchable
       testID="event-row"
-      onPress={() => navigation.navigate(DeraroRuzovModalRoutes.EVENT_DETAILS, { ...item, title: item.name })}
+      onPress={() =>
+        navigation.navigate(DeraroRuzovModalRoutes.EVENT_DETAILS, { ...item, title: item.name })
+      }
     >
       {row}
     </Touchable>

@@ -1,15 +1,36 @@
 import moment from 'moment-timezone';
 
+import { intranetLanguage } from '../strings/useTranslation';
+
 /** A calendar day in local time. */
 export const CALENDAR_DATE_FORMAT = 'YYYY-MM-DD';
 
-/** The start in `format`; with " - " and the end when the two fall on different local days. */
-export function getFormattedDateRangeString(start: string, end: string, format: string): string {
+/**
+ * How an event's local day reads, in the order and words of the intranet's language: its short
+ * month and day ("Jan 05", "05. Jan."), or its long date with the year ("January 05, 2027",
+ * "05. Januar 2027").
+ */
+export type EventDateStyle = 'short' | 'long';
+
+const STYLES: Record<EventDateStyle, Intl.DateTimeFormatOptions> = {
+  short: { month: 'short', day: '2-digit' },
+  long: { month: 'long', day: '2-digit', year: 'numeric' },
+};
+
+/** The start in `style`; with " - " and the end when the two fall on different local days. */
+export function getFormattedDateRangeString(
+  start: string,
+  end: string,
+  style: EventDateStyle,
+  language: string = intranetLanguage(),
+): string {
   const from = moment(start);
   const to = moment(end);
-  const shown = from.format(format);
-  if (!to.isValid() || from.format(CALENDAR_DATE_FORMAT) === to.format(CALENDAR_DATE_FORMAT)) return shown;
-  return `${shown} - ${to.format(format)}`;
+  const format = new Intl.DateTimeFormat(language, STYLES[style]);
+  const shown = format.format(from.toDate());
+  if (!to.isValid() || from.format(CALENDAR_DATE_FORMAT) === to.format(CALENDAR_DATE_FORMAT))
+    return shown;
+  return `${shown} - ${format.format(to.toDate())}`;
 }
 
 /** The first and last local instant of a year, as the events call takes them. */

@@ -29,13 +29,21 @@ export default function EventDetailsScreen(): React.JSX.Element {
           {params.eventType ?? ''}
         </Text>
         <Text category="caption" contrast="low" testID="intranet-event-dates">
-          {params.startDate ? getFormattedDateRangeString(params.startDate, params.endDate ?? '', 'MMMM DD, YYYY') : ''}
+          {params.startDate
+            ? getFormattedDateRangeString(params.startDate, params.endDate ?? '', 'long')
+            : ''}
         </Text>
       </View>
       {items.map((item, index) =>
         item.type === 'link' ? (
-          <Touchable key={index} accessibilityRole="link" onPress={() => openURL({ url: item.content })}>
-            <Text style={{ textDecorationLine: 'underline' }}>{item.description || item.content}</Text>
+          <Touchable
+            key={index}
+            accessibilityRole="link"
+            onPress={() => openURL({ url: item.content })}
+          >
+            <Text style={{ textDecorationLine: 'underline' }}>
+              {item.description || item.content}
+            </Text>
           </Touchable>
         ) : (
           <Text key={index}>{item.content}</Text>
