@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { BUSINESS_CONTACT_ACCESS, mayReadBusinessContacts } from '../mainRouteAccess';
 import { TokenRejectedError } from '../tokens';
 
 // The look-ups that form questions make: energy suppliers, business-account contacts, address
@@ -118,12 +119,14 @@ export function registerFormLookupRoutes(app: FastifyInstance, context: ServerCo
   app.get<{ Querystring: { q?: string } }>(
     '/api/businessaccount/contacts/form/search',
     async (request) => {
-      await requireUser(context, request);
+      const user = await requireUser(context, request);
       await requireIdToken(context, request);
       const query = request.query.q ?? '';
       return {
         data: SEEDED_CONTACTS.filter(
-          (contact) => contains(contact.name, query) || contains(contact.email, query),
+          (contact) =>
+            mayReadBusinessContacts(user, contact.businessAccountId) &&
+            (contains(contact.name, query) || contains(contact.email, query)),
         ),
       };
     },
@@ -131,6 +134,7 @@ export function registerFormLookupRoutes(app: FastifyInstance, context: ServerCo
 
   app.get<{ Params: { businessAccountId: string; contactId: string } }>(
     '/api/partner/users/:businessAccountId/:contactId',
+    { config: { access: BUSINESS_CONTACT_ACCESS } },
     async (request) => {
       await requireUser(context, request);
       await requireIdToken(context, request);

@@ -23,7 +23,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { answerCrossOrigin } from '../../crossOrigin';
-import { enforceAccess, type AccessRule } from '../../access';
+import { enforceAccess, type AccessRule, type CallerRule } from '../../access';
 import { HttpError } from '../../context';
 import { parseJsonWithDepthLimit } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
@@ -52,7 +52,7 @@ export const UMBRASK_REQUESTS_ROUTE = '/control/umbrask/requests';
 export const SESSION_COOKIES = ['accessToken', 'flow', 'vin', 'referenceId'] as const;
 
 /** Who may call the flow's routes: the users the vehicle service app's access check grants. */
-export const UMBRASK_ROUTE_ACCESS: AccessRule = { permission: 'Read Dravin' };
+export const UMBRASK_ROUTE_ACCESS: CallerRule = { permission: 'Read Dravin' };
 
 /** An inspection saved under its reference, with the user who made it. */
 export interface SavedInspection {
