@@ -361,7 +361,10 @@ describe('the day sync', () => {
     await expect(
       axios.post(`${base}${w.paths.activities}`, body, {
         adapter: 'http',
-        headers: { Authorization: `Bearer ${tokens.margaret}`, [w.idempotencyKeyHeader]: 'key-lost' },
+        headers: {
+          Authorization: `Bearer ${tokens.margaret}`,
+          [w.idempotencyKeyHeader]: 'key-lost',
+        },
       }),
     ).rejects.toThrow();
     const again = await post(body, 'key-lost');
