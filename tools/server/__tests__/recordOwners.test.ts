@@ -199,7 +199,7 @@ describe('the records the seeded users asked for as an attacker would', () => {
     expect(umbrask.inspections.get('RO-7007')?.ownerId ?? 'lan').toBe('lan');
   });
 
-  it('lists none of another partner’s orders to a partner login without a company', async () => {
+  it('lists none of another partner’s orders or their shipments to a partner login without a company', async () => {
     const numbers = async (user: string) =>
       (
         (await attempt(user, get('/api/partsshop/orders'))).data.RequestedOrders as {
@@ -208,6 +208,11 @@ describe('the records the seeded users asked for as an attacker would', () => {
       ).map((order) => order.RoNumber);
     expect(await numbers('linus')).toContain('RO-5001');
     expect(await numbers('nadia')).not.toContain('RO-5001');
+    const legs = async (user: string) =>
+      (await attempt(user, get('/api/tms2/shipment?roNumber=RO-5001&itineraryNumber=IT-5001-1')))
+        .data.Data;
+    expect(await legs('linus')).not.toEqual([]);
+    expect(await legs('nadia')).toEqual([]);
   });
 
   it('finds only its own company’s contacts for a partner, and takes no other user’s ID token', async () => {

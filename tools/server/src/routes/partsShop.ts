@@ -250,17 +250,22 @@ function validationOf(body: Record<string, unknown>) {
 
 /**
  * The parts shop's answer on the field service's shipment route (GET "/api/tms2/shipment"
- * ?roNumber&itineraryNumber): a scripted answer, else the seeded legs of its orders; undefined
- * for any other itinerary, which the field service answers.
+ * ?roNumber&itineraryNumber): a scripted answer, else the seeded legs of its orders, to a user of
+ * the company whose orders they are; undefined for any other itinerary, which the field service
+ * answers.
  */
 export async function answerPartsShopShipment(
   context: ServerContext,
+  user: SeededUser,
   request: FastifyRequest<{ Querystring: { roNumber?: string; itineraryNumber?: string } }>,
   reply: FastifyReply,
 ): Promise<unknown> {
   const state = stateOf(context);
   const { roNumber, itineraryNumber } = request.query;
-  const seeded = seededShipments[`${roNumber ?? ''}|${itineraryNumber ?? ''}`];
+  const seeded =
+    user.businessAccountMasterID === SEEDED_ORDERS_COMPANY
+      ? seededShipments[`${roNumber ?? ''}|${itineraryNumber ?? ''}`]
+      : undefined;
   if (!seeded && !state.script.get('shipment')?.length) return undefined;
   return scripted(state, 'shipment', request, reply, async () => ({ Data: seeded ?? [] }));
 }
