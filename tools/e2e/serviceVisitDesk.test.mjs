@@ -41,6 +41,7 @@ async function openDesk() {
   await page.getByTestId('app-switcher-open').click();
   await page.getByTestId('app-switcher-item-dravin').click();
   const frame = page.frameLocator('iframe[title="Service web app"]');
+  await frame.locator('#call-log summary').click({ timeout: 60_000 });
   await frame
     .locator('#calls li', { hasText: 'loaded("/dravin/service")' })
     .waitFor({ timeout: 60_000 });

@@ -63,14 +63,16 @@ describe('the vehicle service app', () => {
         await page.screenshot({ path: 'artifacts/vehicle-service-not-loaded.png' });
         throw error;
       });
-    await frame.locator('#calls li', { hasText: 'loaded("/dravin/service")' }).waitFor({
-      timeout: 60_000,
-    });
-    assert.equal(await frame.locator('#mode').textContent(), 'Mode: service (global)');
-    const shownToken = (await frame.locator('#token').textContent()).replace(/^Token: /, '');
-    assert.match(shownToken, /^[\w-]+\.[\w-]+\.[\w-]+$/, "the page shows the user's token");
+    // The first screen shows no credential; the calls are listed under a closed section.
+    await frame.locator('#sign-in').waitFor({ timeout: 60_000 });
+    assert.equal(await frame.locator('#sign-in').textContent(), 'Signed in (address)');
     const load = (await vemboRequests()).find((request) => request.path === '/dravin/service');
-    assert.equal(load.query.token, shownToken);
+    assert.match(load.query.token, /^[\w-]+\.[\w-]+\.[\w-]+$/);
+    assert.equal((await frame.locator('body').textContent()).includes(load.query.token), false);
+    assert.equal(await frame.locator('#calls').isVisible(), false);
+    await frame.locator('#call-log summary').click();
+    await frame.locator('#calls li', { hasText: 'loaded("/dravin/service")' }).waitFor();
+    assert.equal(await frame.locator('#mode').textContent(), 'Mode: service (global)');
     assert.equal(load.query.isVelqaOne, 'true');
     await page.screenshot({ path: 'artifacts/vehicle-service-web-app.png' });
 

@@ -55,7 +55,7 @@ beforeAll(async () => {
   );
   run = await firstStart();
   await start();
-  const tokens = await server.context.tokens.issue(findUser('ada')!);
+  const tokens = await server.context.tokens.issue(findUser('grace')!);
   await run.appState.setAppState('common.login.token', tokens.accessToken);
 }, START_UP_HOOK_TIMEOUT_MS);
 afterAll(async () => {

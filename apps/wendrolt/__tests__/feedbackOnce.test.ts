@@ -60,7 +60,7 @@ beforeAll(async () => {
   );
   run = await firstStart();
   await start();
-  mockToken = (await server.context.tokens.issue(findUser('ada')!)).accessToken;
+  mockToken = (await server.context.tokens.issue(findUser('grace')!)).accessToken;
 }, START_UP_HOOK_TIMEOUT_MS);
 afterAll(async () => {
   await proxy.close();

@@ -34,7 +34,7 @@ beforeAll(async () => {
   const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   Config.WENDROLT_GATEWAY_STAGE_HOST = url;
   Config.WENDROLT_PROFILE_AGENT_STAGE_HOST = url;
-  mockToken = (await server.context.tokens.issue(findUser('ada')!)).accessToken;
+  mockToken = (await server.context.tokens.issue(findUser('grace')!)).accessToken;
 }, START_UP_HOOK_TIMEOUT_MS);
 afterAll(async () => {
   server.app.server.closeAllConnections();

@@ -75,22 +75,24 @@ describe('the vehicle service listeners', () => {
     expect(bad.status).toBe(400);
   });
 
-  it('serve the stand-in web app with what came in the request, escaped', async () => {
-    const token = '"><script>alert(1)</script>';
+  it('serve the stand-in web app with what came in the request, escaped, and never the token', async () => {
+    const mode = '"><script>alert(1)</script>';
+    const token = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJncmFjZSJ9.c2lnbmF0dXJl';
     const page = await http.get(
-      `${vembo}/dravin/energy?serverType=china&token=${encodeURIComponent(token)}`,
+      `${vembo}/dravin/energy?serverType=${encodeURIComponent(mode)}&token=${token}`,
     );
     expect(page.status).toBe(200);
     expect(page.headers['content-type']).toMatch(/text\/html/);
     const html = page.data as string;
-    expect(html).toContain('Mode: energy (china)');
-    expect(html).toContain('Token: &quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;');
-    expect(html).toContain('Token from: address');
+    expect(html).toContain('Mode: energy (&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;)');
     expect(html).not.toContain('<script>alert(1)');
+    expect(html).toContain('Signed in (address)');
+    expect(html).not.toContain(token);
     const external = await http.get(`${vembo}/external-login`, {
       headers: { Authorization: 'Bearer header-token' },
     });
-    expect(external.data).toContain('Token: header-token');
-    expect(external.data).toContain('Token from: Authorization header');
+    expect(external.data).toContain('Signed in (Authorization header)');
+    expect(external.data).not.toContain('header-token');
+    expect((await http.get(`${vembo}/external-login`)).data).toContain('Not signed in');
   });
 });

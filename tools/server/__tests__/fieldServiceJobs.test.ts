@@ -77,7 +77,7 @@ describe('manual work orders', () => {
     const { workOrderId } = added.body.data[0];
     expect((await call('GET', `/api/manualworkorder/${workOrderId}`)).body.data).toHaveLength(3);
     expect(
-      (await call('GET', `/api/manualworkorder/${workOrderId}`, { user: 'grace' })).status,
+      (await call('GET', `/api/manualworkorder/${workOrderId}`, { user: 'linus' })).status,
     ).toBe(404);
     const ids = async () =>
       (await call('GET', '/api/manualworkorder/')).body.data.map(
@@ -160,7 +160,7 @@ describe('manual work orders', () => {
       ['a code in lower case', { countryCode: 'fr' }, 'ada', 400],
       ['a code of three letters', { countryCode: 'FRA' }, 'ada', 400],
       ['no code', {}, 'ada', 400],
-      ["another user's work order", { countryCode: 'FR' }, 'grace', 404],
+      ["another user's work order", { countryCode: 'FR' }, 'linus', 404],
     ])('refuses %s', async (_name, body, user, status) => {
       const { workOrderId } = (await call('POST', '/api/manualworkorder/', { body: serialBody }))
         .body.data[0];

@@ -787,7 +787,7 @@ describe("the shell's, the setup, service, approvals and business profile apps' 
     server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
     await server.app.listen({ host: '127.0.0.1', port: 0 });
     mainBase = baseOf(server.app);
-    for (const id of ['ada', 'linus', 'margaret']) {
+    for (const id of ['ada', 'grace', 'linus', 'margaret']) {
       tokens[id] = (await server.context.tokens.issue(findUser(id)!)).accessToken;
     }
   });
@@ -883,7 +883,7 @@ describe("the shell's, the setup, service, approvals and business profile apps' 
       () => storedSetupEvents(server.context, 'ada').length,
     ],
     [
-      'ada',
+      'grace',
       'POST',
       '/api/zirak/postFeedback',
       { message_id: 'm-1', feedback: 'like' },
@@ -979,8 +979,8 @@ describe("the shell's, the setup, service, approvals and business profile apps' 
       appType: 5,
       isServiceApp: true,
     };
-    expect((await call('ada', 'POST', url, subscription)).status).toBe(428);
-    const keyed = await call('ada', 'POST', url, subscription, { 'Idempotency-Key': 'push-1' });
+    expect((await call('grace', 'POST', url, subscription)).status).toBe(428);
+    const keyed = await call('grace', 'POST', url, subscription, { 'Idempotency-Key': 'push-1' });
     expect([keyed.status, keyed.data]).toEqual([200, { subscribed: true }]);
   });
 

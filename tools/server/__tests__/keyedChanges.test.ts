@@ -14,6 +14,8 @@ import { findUser } from '../src/users';
 let dir = '';
 let server: LocalServer;
 let token = '';
+/** The tokens of the users the changes are sent by (Ada holds no assistant's app). */
+const tokens: Record<string, string> = {};
 let base = '';
 
 async function start(): Promise<void> {
@@ -22,6 +24,8 @@ async function start(): Promise<void> {
   const address = server.app.server.address();
   base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
   token = (await server.context.tokens.issue(findUser('ada')!)).accessToken;
+  tokens.ada = token;
+  tokens.grace = (await server.context.tokens.issue(findUser('grace')!)).accessToken;
 }
 
 beforeAll(async () => {
@@ -35,10 +39,10 @@ afterAll(async () => {
 
 const caseBody = (subject: string) => ({ case: { InstallationID: 51001, subject }, note: {} });
 
-async function post(url: string, payload: unknown, key: string) {
+async function post(url: string, payload: unknown, key: string, as = token) {
   const answer = await axios.post(`${base}${url}`, payload, {
     adapter: 'http',
-    headers: { Authorization: `Bearer ${token}`, 'Idempotency-Key': key },
+    headers: { Authorization: `Bearer ${as}`, 'Idempotency-Key': key },
     validateStatus: () => true,
   });
   return { status: answer.status, body: answer.data as unknown };
@@ -113,51 +117,62 @@ describe('changes sent with an idempotency key', () => {
     ).length;
   };
 
-  it.each<[string, string, (text: string) => unknown, (text: string) => number | Promise<number>]>([
+  it.each<
+    [string, string, (text: string) => unknown, (text: string) => number | Promise<number>, string]
+  >([
     [
       'a crash report',
       '/api/crashlog?v=2',
       (text) => ({ crashLog: { issue_description: text, logs: [[1, 'row']] } }),
       (text) => countWhere('SELECT report AS body FROM crash_reports', text),
+      'ada',
     ],
     [
       'a support chat feedback',
       '/velqa-one/chat-feedback',
       (text) => ({ utteranceId: 'utt-1', comment: text, feedbackScore: 10 }),
       (text) => countWhere('SELECT body FROM chat_feedback', text),
+      'ada',
     ],
     [
       "the service assistant's feedback",
       '/api/zirak/postFeedback',
       (text) => ({ message_id: 'm1', feedback: 'liked', comment: text }),
       (text) => feedbackOf('service', text),
+      'grace',
     ],
     [
       "the HR assistant's feedback",
       '/feedback_service/v0/feedback',
       (text) => ({ message_id: 'm1', feedback: 'liked', comment: text }),
       (text) => feedbackOf('wendrolt', text),
+      'grace',
     ],
     [
       "the new-employee assistant's feedback",
       '/addfeedback',
       (text) => ({ message_id: 'm1', feedback: 'liked', comment: text }),
       (text) => feedbackOf('wendrolt', text),
+      'grace',
     ],
     [
       'a message-centre event',
       '/api/message-center/logs',
       (text) => ({ eventName: `message_center_${text}`, eventType: 'view' }),
       messageCenterEvents,
+      'ada',
     ],
-  ])('takes %s once per key, and refuses the key with another body', async (name, url, body, count) => {
-    const text = `once-${name.length}-${url.length}`;
-    const key = `key-${text}`;
-    const first = await post(url, body(text), key);
-    expect(first.status).toBeLessThan(300);
-    expect(await post(url, body(text), key)).toEqual(first);
-    expect(await count(text)).toBe(1);
-    expect((await post(url, body(`${text}-other`), key)).status).toBe(422);
-    expect(await count(`${text}-other`)).toBe(0);
-  });
+  ])(
+    'takes %s once per key, and refuses the key with another body',
+    async (name, url, body, count, user) => {
+      const text = `once-${name.length}-${url.length}`;
+      const key = `key-${text}`;
+      const first = await post(url, body(text), key, tokens[user]);
+      expect(first.status).toBeLessThan(300);
+      expect(await post(url, body(text), key, tokens[user])).toEqual(first);
+      expect(await count(text)).toBe(1);
+      expect((await post(url, body(`${text}-other`), key, tokens[user])).status).toBe(422);
+      expect(await count(`${text}-other`)).toBe(0);
+    },
+  );
 });

@@ -24,7 +24,7 @@ async function start(): Promise<void> {
   await server.app.listen({ host: '127.0.0.1', port: 0 });
   const address = server.app.server.address();
   base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  for (const id of ['ada', 'grace', 'margaret']) {
+  for (const id of ['ada', 'grace', 'margaret', 'linus']) {
     tokens[id] = (await server.context.tokens.issue(findUser(id)!)).accessToken;
   }
 }
@@ -151,8 +151,8 @@ describe('placing orders', () => {
     const other = await call('POST', '/api/ros/create', { body: order(3), headers });
     expect(other.status).toBe(422);
     // Another user's key space is their own.
-    const grace = await call('POST', '/api/ros/create', { user: 'grace', body: order(), headers });
-    expect(grace.body.Data.orderNumber).not.toBe(first.body.Data.orderNumber);
+    const linus = await call('POST', '/api/ros/create', { user: 'linus', body: order(), headers });
+    expect(linus.body.Data.orderNumber).not.toBe(first.body.Data.orderNumber);
     const rows = partsStoreOf(server.context)
       .allOrders()
       .filter((row) => row.idempotency_key === 'order-key-0001');
@@ -222,7 +222,7 @@ describe('placing orders', () => {
           headers: cancelKey('grace'),
         })
       ).status,
-    ).toBe(404);
+    ).toBe(403);
     // A crew member of the shared job may cancel it; a repeat is answered the same.
     for (const user of ['margaret', 'ada']) {
       const cancel = await call('POST', '/api/ros/cancel', {
@@ -244,12 +244,12 @@ describe('placing orders', () => {
       headers: { 'Idempotency-Key': 'order-key-0004' },
     });
     const roNumber = placed.body.Data.orderNumber;
-    const asGrace = await call('POST', '/api/ros/cancel', {
-      user: 'grace',
+    const asLinus = await call('POST', '/api/ros/cancel', {
+      user: 'linus',
       body: { roNumber },
-      headers: { 'Idempotency-Key': 'cancel-own-grace' },
+      headers: { 'Idempotency-Key': 'cancel-own-linus' },
     });
-    expect(asGrace.status).toBe(404);
+    expect(asLinus.status).toBe(404);
     const asAda = await call('POST', '/api/ros/cancel', {
       body: { roNumber },
       headers: { 'Idempotency-Key': 'cancel-own-ada' },

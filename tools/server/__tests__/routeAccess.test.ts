@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // Every route of every listener of the local back end declares who may call it.
-import { declaredRoutesOf } from '../src/access';
+import { declaredRoutesOf, isUnreviewedRule } from '../src/access';
 import { buildServer, type LocalServer } from '../src/app';
 import { buildBrimmocServers } from '../src/routes/brimmoc/brimmocServer';
 import { buildDravinServers } from '../src/routes/dravin/dravinServer';
@@ -53,6 +53,16 @@ describe('the access rules of the routes', () => {
     expect(
       routes
         .filter((route) => route.rule === undefined)
+        .map((route) => `${route.method} ${route.url}`),
+    ).toEqual([]);
+  });
+
+  // A route that lets any signed-in caller in names a permission or an owner, or says why any
+  // employee may read what it serves: a record in its path, query or body is someone's.
+  it.each(LISTENERS)('name a permission, an owner or a reason on the %s listener', (name) => {
+    expect(
+      declaredRoutesOf(listeners[name]!)
+        .filter((route) => isUnreviewedRule(route.rule))
         .map((route) => `${route.method} ${route.url}`),
     ).toEqual([]);
   });

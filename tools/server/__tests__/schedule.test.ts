@@ -50,14 +50,11 @@ describe('schedule', () => {
     ]);
   });
 
-  it('serves the partner a schedule too, and an empty one to a login without field service', async () => {
+  it('serves the partner a schedule too, and refuses a login without field service', async () => {
     const asked = period('2030-03-04T00:00:00Z', '2030-03-11T00:00:00Z');
     expect((await get(asked, 'linus')).body.data.workOrders).toHaveLength(3);
-    expect((await get(asked, 'grace')).body.data).toEqual({
-      workOrders: [],
-      serviceVisitWorkOrders: [],
-    });
-    expect((await get('/api/manualworkorder/', 'grace')).body).toEqual({ data: [] });
+    expect((await get(asked, 'grace')).status).toBe(403);
+    expect((await get('/api/manualworkorder/', 'grace')).status).toBe(403);
   });
 
   it.each([

@@ -21,7 +21,7 @@ beforeAll(async () => {
   await server.app.listen({ host: '127.0.0.1', port: 0 });
   const address = server.app.server.address();
   base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  for (const id of ['ada', 'grace', 'linus']) {
+  for (const id of ['ada', 'margaret', 'linus']) {
     tokens[id] = (await server.context.tokens.issue(findUser(id)!)).accessToken;
   }
 });
@@ -86,7 +86,7 @@ const activitiesOf = async (period: string, user = 'ada') =>
     .body.data as { eventDate: string; startAndStopTime: string; taskCode: string }[];
 
 afterEach(async () => {
-  for (const user of ['ada', 'grace', 'linus']) await setMode('normal', user);
+  for (const user of ['ada', 'margaret', 'linus']) await setMode('normal', user);
 });
 
 describe('seeded activities and timecards', () => {
@@ -150,7 +150,7 @@ describe('seeded activities and timecards', () => {
 
 describe('the day sync', () => {
   const day = current[3];
-  const post = (body: unknown, key?: string, user = 'grace') =>
+  const post = (body: unknown, key?: string, user = 'margaret') =>
     call(w.paths.activities, {
       method: 'post',
       user,
@@ -166,7 +166,7 @@ describe('the day sync', () => {
     expect(first).toEqual(
       expect.objectContaining({ status: 200, body: { data: { taken: 2, open: true } } }),
     );
-    let held = (await activitiesOf(w.payPeriods.CURRENT, 'grace')).filter(
+    let held = (await activitiesOf(w.payPeriods.CURRENT, 'margaret')).filter(
       (activity) => activity.eventDate === serviceDay(day),
     );
     // The running activity is listed open, without a stop.
@@ -176,7 +176,7 @@ describe('the day sync', () => {
     ]);
 
     await post({ date: serviceDay(day), activities: [stop(day, '12:15 PM')] });
-    held = (await activitiesOf(w.payPeriods.CURRENT, 'grace')).filter(
+    held = (await activitiesOf(w.payPeriods.CURRENT, 'margaret')).filter(
       (activity) => activity.eventDate === serviceDay(day),
     );
     expect(held.map((activity) => activity.startAndStopTime)).toEqual([
@@ -208,7 +208,7 @@ describe('the day sync', () => {
         expect(last.status).toBe(200);
       }
       expect(last?.body.data.open).toBe(false);
-      const held = (await activitiesOf(w.payPeriods.CURRENT, 'grace')).filter(
+      const held = (await activitiesOf(w.payPeriods.CURRENT, 'margaret')).filter(
         (activity) => activity.eventDate === serviceDay(when),
       );
       expect(held.map((activity) => [activity.startAndStopTime, activity.taskCode])).toEqual([
@@ -229,7 +229,7 @@ describe('the day sync', () => {
       activities: [start(when, '11:00 AM'), stop(when, '9:00 AM')],
     });
     expect(answer.status).toBe(409);
-    const held = (await activitiesOf(w.payPeriods.CURRENT, 'grace')).filter(
+    const held = (await activitiesOf(w.payPeriods.CURRENT, 'margaret')).filter(
       (activity) => activity.eventDate === serviceDay(when),
     );
     expect(held.map((activity) => activity.startAndStopTime)).toEqual(['7:00 AM - 10:00 AM']);
@@ -255,7 +255,7 @@ describe('the day sync', () => {
     };
     const count = () =>
       kronosStoreOf(server.context)
-        .activities('grace')
+        .activities('margaret')
         .filter((row) => row.resource_id === 'R-9').length;
     const first = await post(body, 'key-1');
     const second = await post(body, 'key-1');
@@ -273,11 +273,11 @@ describe('the day sync', () => {
       date: serviceDay(day),
       activities: [start(day, '3:00 PM', 'Travel', 'R-10'), stop(day, '3:30 PM')],
     };
-    await setMode('maintenance', 'grace');
+    await setMode('maintenance', 'margaret');
     const refused = await post(body, 'key-m');
     expect(refused.status).toBe(w.maintenance.status);
     expect(refused.body.error).toBe(w.maintenance.error);
-    await setMode('normal', 'grace');
+    await setMode('normal', 'margaret');
     const taken = await post(body, 'key-m');
     expect(taken.status).toBe(200);
     expect(taken.headers['idempotent-replayed']).toBeUndefined();
@@ -347,7 +347,7 @@ describe('the day sync', () => {
       attestations: { mealBreak: 'yes', restBreak: 'no', cooldownBreak: 'no' },
     };
     expect((await post({ date: serviceDay(day), activities: [], attestation })).status).toBe(200);
-    expect(kronosStoreOf(server.context).attestations('grace')).toEqual([
+    expect(kronosStoreOf(server.context).attestations('margaret')).toEqual([
       { date: serviceDay(day), answers: attestation.attestations },
     ]);
   });
@@ -361,14 +361,17 @@ describe('the day sync', () => {
     await expect(
       axios.post(`${base}${w.paths.activities}`, body, {
         adapter: 'http',
-        headers: { Authorization: `Bearer ${tokens.grace}`, [w.idempotencyKeyHeader]: 'key-lost' },
+        headers: {
+          Authorization: `Bearer ${tokens.margaret}`,
+          [w.idempotencyKeyHeader]: 'key-lost',
+        },
       }),
     ).rejects.toThrow();
     const again = await post(body, 'key-lost');
     expect(again.headers['idempotent-replayed']).toBe('true');
     expect(
       kronosStoreOf(server.context)
-        .activities('grace')
+        .activities('margaret')
         .filter((row) => row.resource_id === 'R-11'),
     ).toHaveLength(1);
   });
@@ -429,21 +432,21 @@ describe('positions and driver tracking', () => {
   it('keeps each position once, whatever key its upload carries', async () => {
     const first = await call(w.paths.locations, {
       method: 'post',
-      user: 'grace',
+      user: 'margaret',
       body: { locations: [location('p1'), location('p2')] },
       headers: { [w.idempotencyKeyHeader]: 'up-1' },
     });
     expect(first.body).toEqual({ data: { received: 2, stored: 2 } });
     const second = await call(w.paths.locations, {
       method: 'post',
-      user: 'grace',
+      user: 'margaret',
       body: { locations: [location('p2'), location('p3')] },
       headers: { [w.idempotencyKeyHeader]: 'up-2' },
     });
     expect(second.body).toEqual({ data: { received: 2, stored: 1 } });
     expect(
       kronosStoreOf(server.context)
-        .locations('grace')
+        .locations('margaret')
         .map((entry) => entry.id),
     ).toEqual(['p1', 'p2', 'p3']);
   });

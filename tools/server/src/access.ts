@@ -18,6 +18,11 @@ export interface CallerRule {
    * location): false answers 403; an unknown record may be refused with its own HttpError.
    */
   owner?: (user: SeededUser, request: FastifyRequest) => boolean | Promise<boolean>;
+  /**
+   * Why any signed-in caller may call the route, for a rule with neither a permission nor an
+   * owner (a catalogue, one's own profile): such a rule without a reason is not reviewed.
+   */
+  reason?: string;
 }
 
 /**
@@ -35,8 +40,32 @@ export interface CredentialRule {
  */
 export type AccessRule = 'public' | 'test' | CredentialRule | CallerRule;
 
-/** Any caller with a valid token. */
+/** Any caller with a valid token (a rule to review: see `anySignedIn`). */
 export const SIGNED_IN: CallerRule = Object.freeze({});
+
+/** Any caller with a valid token, for the reason given: the thing is any employee's to read. */
+export function anySignedIn(reason: string): CallerRule {
+  return Object.freeze({ reason });
+}
+
+/** An app's own access check: it tells the caller what the caller is granted, nothing else. */
+export const ACCESS_CHECK = anySignedIn(
+  "an app's access check: it answers the caller's own grants",
+);
+
+/**
+ * Whether a route's rule lets any signed-in caller in without saying why: neither a permission,
+ * an owner, a caller of the route's own nor a reason.
+ */
+export function isUnreviewedRule(rule: AccessRule | undefined): boolean {
+  if (rule === undefined || typeof rule === 'string' || 'credential' in rule) return false;
+  return (
+    permissionsOf(rule).length === 0 &&
+    rule.owner === undefined &&
+    rule.caller === undefined &&
+    (rule.reason ?? '').trim() === ''
+  );
+}
 
 /** A caller of a partner company's account (the partner login). */
 export const PARTNER_ACCOUNT: CallerRule = Object.freeze({

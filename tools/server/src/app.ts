@@ -15,6 +15,22 @@ import {
 } from './idempotencyKeyRule';
 import { parseJsonWithDepthLimit } from './jsonDepth';
 import { registerAnalyticsRoutes } from './routes/analytics';
+import {
+  ASSISTANT_CHAT_ACCESS,
+  CHINA_SALES_ACCESS,
+  DEVICE_SETUP_ACCESS,
+  EMPLOYEE_PHOTO_ACCESS,
+  FIELD_SERVICE_ACCESS,
+  HR_ASSISTANT_ACCESS,
+  INBOX_ACCESS,
+  INTRANET_SHARED_ACCESS,
+  MESSAGE_CENTER_ACCESS,
+  NOTIFICATION_COUNT_ACCESS,
+  PARTNER_LOGIN,
+  PO_APPROVALS_ACCESS,
+  SERVICE_ASSISTANT_ACCESS,
+  SHELL_ACCESS,
+} from './mainRouteAccess';
 import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
 import { registerEnergyDeviceRoutes } from './routes/energyDevices';
@@ -203,46 +219,55 @@ export async function buildServer(
   withAccess(SIGNED_IN, () => registerTimekeepingRoutes(app, context));
   withAccess(SIGNED_IN, () => registerEnergyDeviceRoutes(app, context));
   withAccess(SIGNED_IN, () => registerInstallerDeviceRoutes(app, context));
+  withAccess(SHELL_ACCESS, () => registerApiRoutes(app, context));
+  withAccess(MESSAGE_CENTER_ACCESS, () => registerMessageCenterRoutes(app, context));
+  withAccess(FIELD_SERVICE_ACCESS, () => registerFieldServiceRoutes(app, context));
+  withAccess(FIELD_SERVICE_ACCESS, () => registerFormsRoutes(app, context));
+  withAccess(FIELD_SERVICE_ACCESS, () => registerCompletedFormRoutes(app, context));
+  withAccess(FIELD_SERVICE_ACCESS, () => registerJobDocumentRoutes(app, context));
+  withAccess(FIELD_SERVICE_ACCESS, () => registerTimekeepingRoutes(app, context));
+  withAccess(DEVICE_SETUP_ACCESS, () => registerEnergyDeviceRoutes(app, context));
+  withAccess(DEVICE_SETUP_ACCESS, () => registerInstallerDeviceRoutes(app, context));
   withAccess(SIGNED_IN, () => registerCommercialRegistrationRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerFieldServiceJobRecordRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerPartsRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerPartsShopRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerRequisitionOrderRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerOrderFollowUpRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerScheduleRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerManualWorkOrderRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerFieldServiceJobRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerInboxRoutes(app, context));
+  withAccess(FIELD_SERVICE_ACCESS, () => registerFieldServiceJobRecordRoutes(app, context));
+  withAccess(FIELD_SERVICE_ACCESS, () => registerPartsRoutes(app, context));
+  withAccess(PARTNER_LOGIN, () => registerPartsShopRoutes(app, context));
+  withAccess(FIELD_SERVICE_ACCESS, () => registerRequisitionOrderRoutes(app, context));
+  withAccess(FIELD_SERVICE_ACCESS, () => registerOrderFollowUpRoutes(app, context));
+  withAccess(FIELD_SERVICE_ACCESS, () => registerScheduleRoutes(app, context));
+  withAccess(FIELD_SERVICE_ACCESS, () => registerManualWorkOrderRoutes(app, context));
+  withAccess(FIELD_SERVICE_ACCESS, () => registerFieldServiceJobRoutes(app, context));
+  withAccess(INBOX_ACCESS, () => registerInboxRoutes(app, context));
   // Only with the benchmark's setting, which the normal runs never set (see the route).
   withAccess('public', () => registerBenchCopyRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerEmployeePhotoRoutes(app, context));
+  withAccess(EMPLOYEE_PHOTO_ACCESS, () => registerEmployeePhotoRoutes(app, context));
   withAccess('public', () => registerHostedImageRoutes(app));
-  withAccess(SIGNED_IN, () => registerSupportChatRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerHrAssistantRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerServiceAssistantRoutes(app, context));
+  withAccess(FIELD_SERVICE_ACCESS, () => registerSupportChatRoutes(app, context));
+  withAccess(HR_ASSISTANT_ACCESS, () => registerHrAssistantRoutes(app, context));
+  withAccess(SERVICE_ASSISTANT_ACCESS, () => registerServiceAssistantRoutes(app, context));
   withAccess(SIGNED_IN, () => registerWebChatRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerAssistantChatRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerDeviceReferenceRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerJobSearchRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerDeviceRegistrationRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerFieldServiceSettingsRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerFormLookupRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerWallChargerRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerRoofModelRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerLaborTaskRoutes(app, context));
+  withAccess(ASSISTANT_CHAT_ACCESS, () => registerAssistantChatRoutes(app, context));
+  withAccess(FIELD_SERVICE_ACCESS, () => registerDeviceReferenceRoutes(app, context));
+  withAccess(FIELD_SERVICE_ACCESS, () => registerJobSearchRoutes(app, context));
+  withAccess(FIELD_SERVICE_ACCESS, () => registerDeviceRegistrationRoutes(app, context));
+  withAccess(FIELD_SERVICE_ACCESS, () => registerFieldServiceSettingsRoutes(app, context));
+  withAccess(FIELD_SERVICE_ACCESS, () => registerFormLookupRoutes(app, context));
+  withAccess(FIELD_SERVICE_ACCESS, () => registerWallChargerRoutes(app, context));
+  withAccess(FIELD_SERVICE_ACCESS, () => registerRoofModelRoutes(app, context));
+  withAccess(FIELD_SERVICE_ACCESS, () => registerLaborTaskRoutes(app, context));
   withAccess(SIGNED_IN, () => registerScriptedFailureRoutes(app, context));
   withAccess(SIGNED_IN, () => registerFennickBffRoutes(app, context));
   withAccess('public', () => registerCommerceRoutes(app, context));
   withAccess(velqaxAccess(context), () => registerVelqaxRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerVelqaxChatRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerDeraroruzovRoutes(app, context));
+  withAccess(CHINA_SALES_ACCESS, () => registerVelqaxChatRoutes(app, context));
+  withAccess(INTRANET_SHARED_ACCESS, () => registerDeraroruzovRoutes(app, context));
   withAccess(DATAVIZ_ROUTE_ACCESS, () => registerDatavizRoutes(app, context));
   withAccess(PARTNER_ACCOUNT, () => registerProsAcademyRoutes(app, context));
   withAccess(YENVO_ROUTE_ACCESS, () => registerYenvoRoutes(app, context));
   withAccess(ULMEX_ROUTE_ACCESS, () => registerUlmexRoutes(app, context));
   withAccess(EHS_ROUTE_ACCESS, () => registerEhsRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerZorpaRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerMorvithRoutes(app, context));
+  withAccess(PO_APPROVALS_ACCESS, () => registerZorpaRoutes(app, context));
+  withAccess(NOTIFICATION_COUNT_ACCESS, () => registerMorvithRoutes(app, context));
   withAccess(PARTNER_ACCOUNT, () => registerBusinessProfileRoutes(app, context));
   app.addHook('onClose', async () => context.store.close());
   return { app, context };

@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
-import { SIGNED_IN } from '../access';
+import { DEVICE_SETUP_ACCESS } from '../mainRouteAccess';
 import { requireUser, sendError, type ServerContext } from '../context';
 import { COMMERCIAL_REGISTRATION_REQUEST, decodeMessage } from '../proto';
 
@@ -58,7 +58,7 @@ export function registerCommercialRegistrationRoutes(
     );
     scope.post(
       COMMERCIAL_REGISTRATION_ROUTE,
-      { config: { access: SIGNED_IN } },
+      { config: { access: DEVICE_SETUP_ACCESS } },
       async (request, reply) => {
         const user = await requireUser(context, request);
         if (!Buffer.isBuffer(request.body)) {

@@ -19,7 +19,7 @@ import { createHash } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { SIGNED_IN, type AccessRule } from '../access';
+import { ACCESS_CHECK, type AccessRule } from '../access';
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import {
@@ -477,7 +477,7 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
 
   app.get(
     `${DATAVIZ_PREFIX}/api/users/me/permission`,
-    { config: { access: SIGNED_IN } },
+    { config: { access: ACCESS_CHECK } },
     async (request, reply) => {
       const { user, scenario } = await arrive('permission', request);
       return answer(scenario, request, reply, () => ({

@@ -43,7 +43,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { decodeJwt } from 'jose';
 
-import { SIGNED_IN, type AccessRule } from '../access';
+import type { AccessRule } from '../access';
+import { INTRANET_SHARED_ACCESS } from '../mainRouteAccess';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import type { ContentScenario } from './deraroruzovContent';
 import type { SeededUser } from '../users';
@@ -399,7 +400,7 @@ export function createDeraroruzovRun(app: FastifyInstance, context: ServerContex
     app.route<{ Params: P }>({
       method,
       url: `${DERARORUZOV_HR_PREFIX}${path}`,
-      config: { access: anyAppToken ? SIGNED_IN : intranetAccess },
+      config: { access: anyAppToken ? INTRANET_SHARED_ACCESS : intranetAccess },
       handler: async (request, reply) => {
         const user = anyAppToken
           ? await requireUser(context, request)

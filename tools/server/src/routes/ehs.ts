@@ -50,7 +50,7 @@
 //   DELETE /control/ehs           forgets both
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { SIGNED_IN, type AccessRule } from '../access';
+import { ACCESS_CHECK, type AccessRule } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import {
   EHS_ACCESS,
@@ -264,7 +264,7 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
 
     app.get(
       `${api}/User/Instance/current/current`,
-      { config: { access: SIGNED_IN } },
+      { config: { access: ACCESS_CHECK } },
       async (request) => {
         const user = await signedIn(request);
         await scripted('region');
@@ -272,7 +272,7 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
       },
     );
 
-    app.get(`${api}/Access`, { config: { access: SIGNED_IN } }, async (request) => {
+    app.get(`${api}/Access`, { config: { access: ACCESS_CHECK } }, async (request) => {
       const user = await signedIn(request);
       await scripted('access');
       return [...(EHS_ACCESS[user.id] ?? [])];

@@ -9,7 +9,7 @@ import {
   DeviceResponder,
   EXTERNAL_AUTH_TYPE,
 } from '../../../fakeDevice/responder';
-import { SIGNED_IN } from '../access';
+import { DEVICE_SETUP_ACCESS } from '../mainRouteAccess';
 import { idempotencyKeyOf, requireUser, sendError, type ServerContext } from '../context';
 import { isRecord } from '../isRecord';
 
@@ -190,8 +190,10 @@ export function registerEnergyDeviceRoutes(app: FastifyInstance, context: Server
       { parseAs: 'buffer', bodyLimit: 1024 * 1024 },
       (_request, body, done) => done(null, body),
     );
-    scope.post(DEVICE_COMMAND_ROUTE, { config: { access: SIGNED_IN } }, (request, reply) =>
-      answerCommand(context, request, reply),
+    scope.post(
+      DEVICE_COMMAND_ROUTE,
+      { config: { access: DEVICE_SETUP_ACCESS } },
+      (request, reply) => answerCommand(context, request, reply),
     );
   });
 

@@ -175,9 +175,9 @@ function decidesForTeam(user: SeededUser, request: FastifyRequest, writes: TimeC
 
 /**
  * Whether the user may make this request: a time card of another employee is a manager's (a
- * user whose access configuration holds a team scope); the bulk decisions on time off are a
- * manager's, on the requests of the manager's team only; everyone reads and changes their own
- * time card.
+ * user whose access configuration holds a team scope), of an employee of the manager's own
+ * teams only; the bulk decisions on time off are a manager's, on the requests of the manager's
+ * team only; everyone reads and changes their own time card.
  */
 function mayActOn(
   operation: string,
@@ -188,9 +188,10 @@ function mayActOn(
   if (MANAGER_OPERATIONS.has(operation)) {
     return managesATeam(user) && decidesForTeam(user, request, writes);
   }
-  if (managesATeam(user)) return true;
   if (!TIME_CARD_OPERATIONS.has(operation)) return true;
-  return namedEmployees(request).every((id) => id === user.employeeId);
+  return namedEmployees(request).every(
+    (id) => id === user.employeeId || (managesATeam(user) && isInTeamOf(user, id)),
+  );
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,4 +1,5 @@
 import type { SeededUser } from '../users';
+import { pagedTeamLists } from './fennickBffTeamSeeds';
 import { TIME_OFF_TEAM } from './fennickBffTimeOff';
 
 /** A role's features: control-string key to a value that grants it when it holds "YES". */
@@ -119,9 +120,15 @@ export const SEEDED_TEAMS: Readonly<
   ],
 };
 
-/** Whether the employee is in the team of the manager `user`. */
+/**
+ * Whether the employee is in a team of the manager `user`: a named member or one of the
+ * manager's paged team lists.
+ */
 export function isInTeamOf(user: SeededUser, employeeId: string): boolean {
-  return (SEEDED_TEAMS[user.id] ?? []).some((member) => member.employeeId === employeeId);
+  if ((SEEDED_TEAMS[user.id] ?? []).some((member) => member.employeeId === employeeId)) {
+    return true;
+  }
+  return managesATeam(user) && pagedTeamLists(user.employeeId, employeeId);
 }
 
 export function seededAccessConfiguration(user: SeededUser): { accessConfiguration: SeedEntry[] } {

@@ -26,7 +26,7 @@ function shiftLeadRows(from: string, to: string, writes: TimeCardWrites) {
       ? moment(date, DATE).subtract(days, 'day').format(DATE)
       : date;
   return Array.from({ length: SHIFT_LEAD_TEAM_SIZE }, (_unused, index) => {
-    const employeeId = String(100022 + index);
+    const employeeId = String(SHIFT_LEAD_TEAM_FIRST_ID + index);
     const locked = index === 3;
     const status = writes.approvals.has(`${employeeId}:${from}`)
       ? 'Approved'
@@ -49,6 +49,21 @@ function shiftLeadRows(from: string, to: string, writes: TimeCardWrites) {
   });
 }
 
+/** The first employee number of a manager's paged team (the shift lead's follows hers). */
+const TEAM_FIRST_ID = 200001;
+const SHIFT_LEAD_TEAM_FIRST_ID = 100022;
+
+/** Whether the paged team of the manager with this employee number lists the employee. */
+export function pagedTeamLists(managerEmployeeId: string, employeeId: string): boolean {
+  if (!/^\d+$/.test(employeeId)) return false;
+  const [first, size] =
+    managerEmployeeId === SHIFT_LEAD_ID
+      ? [SHIFT_LEAD_TEAM_FIRST_ID, SHIFT_LEAD_TEAM_SIZE]
+      : [TEAM_FIRST_ID, SEEDED_TEAM_SIZE];
+  const number = Number(employeeId);
+  return number >= first && number < first + size;
+}
+
 /** One page of the manager's team (numbers from 1); a page past the end is empty. */
 export function teamPage(body: unknown, from: string, to: string, writes: TimeCardWrites) {
   const record = isRecord(body) ? body : {};
@@ -64,7 +79,7 @@ export function teamPage(body: unknown, from: string, to: string, writes: TimeCa
     String(record.managerId) === SHIFT_LEAD_ID
       ? shiftLeadRows(from, to, writes)
       : Array.from({ length: SEEDED_TEAM_SIZE }, (_unused, index) => ({
-          employeeId: String(200001 + index),
+          employeeId: String(TEAM_FIRST_ID + index),
           employeeName: `Team Member ${index + 1}`,
           timeSheetStatus: index % 3 === 0 ? 'Approved' : 'Open',
           payPeriod: { startDate: from, endDate: to },

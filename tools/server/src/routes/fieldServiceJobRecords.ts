@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { FIELD_SERVICE_INSTALLATION_ACCESS } from '../mainRouteAccess';
 import {
   quotationPrice,
   seededCaseNotes,
@@ -95,6 +96,7 @@ export function registerFieldServiceJobRecordRoutes(
 
   app.get<{ Params: { installationId: string } }>(
     '/api/installationnotes/:installationId',
+    { config: { access: FIELD_SERVICE_INSTALLATION_ACCESS } },
     async (request) => {
       await requireUser(context, request);
       const installationId = recordNumber(request.params.installationId, 'InstallationID');

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
+import { FEEDBACK_ACCESS } from '../mainRouteAccess';
 import { seededUsers, type SeededUser } from '../users';
 import { SettingsStore } from './fieldServiceSettingsStore';
 import { oncePerKey } from './oncePerKey';
@@ -265,7 +266,8 @@ export function registerFieldServiceSettingsRoutes(
     });
   });
 
-  app.post<{ Body: unknown }>('/api/feedback', async (request, reply) => {
+  const feedbackRoute = { config: { access: FEEDBACK_ACCESS } };
+  app.post<{ Body: unknown }>('/api/feedback', feedbackRoute, async (request, reply) => {
     const user = await requireUser(context, request);
     const feedback = isRecord(request.body) ? request.body.userFeedback : undefined;
     if (!isRecord(feedback) || typeof feedback.support_category !== 'string') {

@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { BUSINESS_CONTACT_ACCESS, mayReadBusinessContacts } from '../mainRouteAccess';
 import { TokenRejectedError } from '../tokens';
+import type { SeededUser } from '../users';
 
 // The look-ups that form questions make: energy suppliers, business-account contacts, address
 // completion and reverse look-up, and non-conformance sub-symptoms. Seeded, read-only.
@@ -73,17 +75,20 @@ export const SEEDED_SUB_SYMPTOMS = [
   { symptomId: 12, subSymptomId: 121, subSymptomName: 'Cracked module' },
 ];
 
-/** The user an "Id-Token" header names; 401 without a valid one. */
-async function requireIdToken(context: ServerContext, request: FastifyRequest) {
+/** The user an "Id-Token" header names; 401 without a valid one or with one of another user. */
+async function requireIdToken(context: ServerContext, request: FastifyRequest, user: SeededUser) {
   const header = request.headers['id-token'];
   const token = Array.isArray(header) ? header[0] : header;
   if (!token) throw new HttpError(401, 'Missing Id-Token');
+  let named: SeededUser;
   try {
-    return (await context.tokens.verify(token, 'id')).user;
+    named = (await context.tokens.verify(token, 'id')).user;
   } catch (error) {
     if (error instanceof TokenRejectedError) throw new HttpError(401, error.message);
     throw error;
   }
+  if (named.id !== user.id) throw new HttpError(401, 'The Id-Token is of another user');
+  return named;
 }
 
 const contains = (text: string, query: string) => text.toLowerCase().includes(query.toLowerCase());
@@ -118,12 +123,14 @@ export function registerFormLookupRoutes(app: FastifyInstance, context: ServerCo
   app.get<{ Querystring: { q?: string } }>(
     '/api/businessaccount/contacts/form/search',
     async (request) => {
-      await requireUser(context, request);
-      await requireIdToken(context, request);
+      const user = await requireUser(context, request);
+      await requireIdToken(context, request, user);
       const query = request.query.q ?? '';
       return {
         data: SEEDED_CONTACTS.filter(
-          (contact) => contains(contact.name, query) || contains(contact.email, query),
+          (contact) =>
+            mayReadBusinessContacts(user, contact.businessAccountId) &&
+            (contains(contact.name, query) || contains(contact.email, query)),
         ),
       };
     },
@@ -131,9 +138,9 @@ export function registerFormLookupRoutes(app: FastifyInstance, context: ServerCo
 
   app.get<{ Params: { businessAccountId: string; contactId: string } }>(
     '/api/partner/users/:businessAccountId/:contactId',
+    { config: { access: BUSINESS_CONTACT_ACCESS } },
     async (request) => {
-      await requireUser(context, request);
-      await requireIdToken(context, request);
+      await requireIdToken(context, request, await requireUser(context, request));
       const { businessAccountId, contactId } = request.params;
       const contact = SEEDED_CONTACTS.find(
         (entry) => entry.businessAccountId === businessAccountId && entry.contactId === contactId,

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { FAKE_DEVICE_WIFI_PASSWORD } from '../../../fakeDevice';
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { PARTNER_LEADS_ACCESS } from '../mainRouteAccess';
 
 export const installerDevicePaths = {
   firmware: '/api/firmware/orvane',
@@ -161,7 +162,7 @@ export function registerInstallerDeviceRoutes(app: FastifyInstance, context: Ser
     return reply.type('application/octet-stream').send(file.bytes);
   });
 
-  app.get(p.leads, async (request) => {
+  app.get(p.leads, { config: { access: PARTNER_LEADS_ACCESS } }, async (request) => {
     await requireUser(context, request);
     const query = request.query as Record<string, string | undefined>;
     const max = Math.max(0, Math.min(100, Number(query.maxresults ?? 100) || 0));

@@ -12,7 +12,12 @@ import { allowIdempotencyKeyHeader, requireIdempotencyKey } from './idempotency'
 import { oncePerKey } from './oncePerKey';
 import { orderTokenKeyOf, OrderTokens } from './payments/orderTokens';
 import { SEEDED_WALLET_TOKEN } from './payments/wallets';
-import { invoicePdf, seededPartsShopOrders, seededShipments } from './partsShopOrderSeeds';
+import {
+  invoicePdf,
+  SEEDED_ORDERS_COMPANY,
+  seededPartsShopOrders,
+  seededShipments,
+} from './partsShopOrderSeeds';
 import {
   INVALID_STREET,
   partsShopCatalogSeeds,
@@ -245,17 +250,22 @@ function validationOf(body: Record<string, unknown>) {
 
 /**
  * The parts shop's answer on the field service's shipment route (GET "/api/tms2/shipment"
- * ?roNumber&itineraryNumber): a scripted answer, else the seeded legs of its orders; undefined
- * for any other itinerary, which the field service answers.
+ * ?roNumber&itineraryNumber): a scripted answer, else the seeded legs of its orders, to a user of
+ * the company whose orders they are; undefined for any other itinerary, which the field service
+ * answers.
  */
 export async function answerPartsShopShipment(
   context: ServerContext,
+  user: SeededUser,
   request: FastifyRequest<{ Querystring: { roNumber?: string; itineraryNumber?: string } }>,
   reply: FastifyReply,
 ): Promise<unknown> {
   const state = stateOf(context);
   const { roNumber, itineraryNumber } = request.query;
-  const seeded = seededShipments[`${roNumber ?? ''}|${itineraryNumber ?? ''}`];
+  const seeded =
+    user.businessAccountMasterID === SEEDED_ORDERS_COMPANY
+      ? seededShipments[`${roNumber ?? ''}|${itineraryNumber ?? ''}`]
+      : undefined;
   if (!seeded && !state.script.get('shipment')?.length) return undefined;
   return scripted(state, 'shipment', request, reply, async () => ({ Data: seeded ?? [] }));
 }
@@ -396,26 +406,29 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
     });
   });
 
-  /** The user's orders: the seeded ones and those the checkout created, newest first. */
-  const ordersOf = (userId: string): Record<string, unknown>[] => [
+  /**
+   * The user's orders, newest first: those the checkout created for the user, then the seeded
+   * ones where they are the user's partner company's (a login without one has none of them).
+   */
+  const ordersOf = (user: SeededUser): Record<string, unknown>[] => [
     ...state.orders
-      .filter((order) => order.userId === userId)
+      .filter((order) => order.userId === user.id)
       .map(requestedOrderOf)
       .reverse(),
-    ...seededPartsShopOrders,
+    ...(user.businessAccountMasterID === SEEDED_ORDERS_COMPANY ? seededPartsShopOrders : []),
   ];
 
   app.get('/api/partsshop/orders', async (request, reply) => {
     const user = await requirePartsShopUser(context, request);
     return scripted(state, 'orders', request, reply, async () => ({
       Success: true,
-      RequestedOrders: ordersOf(user.id),
+      RequestedOrders: ordersOf(user),
     }));
   });
 
   app.get<{ Params: { ro: string } }>('/api/partsshop/order/:ro', async (request) => {
     const user = await requirePartsShopUser(context, request);
-    const order = ordersOf(user.id).find((entry) => entry.RoNumber === request.params.ro);
+    const order = ordersOf(user).find((entry) => entry.RoNumber === request.params.ro);
     if (!order) throw new HttpError(404, 'No such order');
     return order;
   });
@@ -427,7 +440,7 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
       // A partner account's invoices only, as every other route of the shop.
       if (!user.velqaAuthUserId) throw new HttpError(403, 'The parts shop is for partner accounts');
       return scripted(state, 'invoice', request, reply, async () => {
-        const order = ordersOf(user.id).find((entry) => entry.RoNumber === request.params.ro);
+        const order = ordersOf(user).find((entry) => entry.RoNumber === request.params.ro);
         if (!order) throw new HttpError(404, 'No such invoice');
         return reply.type('application/pdf').send(invoicePdf(request.params.ro));
       });

@@ -14,6 +14,9 @@ const address = (type: number, line1: string) => ({
 const parts = (entries: [string, number][]) =>
   entries.map(([PartNumber, RequestedQuantity]) => ({ PartNumber, RequestedQuantity }));
 
+/** The partner company whose orders the seeded ones are (Linus Partner's). */
+export const SEEDED_ORDERS_COMPANY = 'BA-77';
+
 export const seededPartsShopOrders: Record<string, unknown>[] = [
   {
     RoNumber: 'RO-5001',

@@ -188,8 +188,8 @@ export function registerRequisitionOrderRoutes(app: FastifyInstance, context: Se
   app.get<{ Querystring: { itineraryNumber?: string; roNumber?: string } }>(
     '/api/tms2/shipment',
     async (request, reply) => {
-      await requireUser(context, request);
-      const partsShop = await answerPartsShopShipment(context, request, reply);
+      const user = await requireUser(context, request);
+      const partsShop = await answerPartsShopShipment(context, user, request, reply);
       if (partsShop !== undefined) return partsShop;
       const itinerary = request.query.itineraryNumber;
       if (!itinerary) throw new HttpError(400, 'itineraryNumber is required');

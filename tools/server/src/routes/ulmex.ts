@@ -35,7 +35,7 @@
 //   DELETE /control/ulmex              forgets everything above and reseeds the stepper
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { SIGNED_IN, type AccessRule } from '../access';
+import { ACCESS_CHECK, type AccessRule } from '../access';
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import { isRecord } from '../isRecord';
 import type { SeededUser } from '../users';
@@ -267,7 +267,7 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
 
   app.get(
     `${ULMEX_PREFIX}/has-ulmex-access`,
-    { config: { access: SIGNED_IN } },
+    { config: { access: ACCESS_CHECK } },
     async (request, reply) => {
       const user = await begin(request);
       if (!request.headers['x-app-version'] || !request.headers['x-app-build-number']) {

@@ -71,12 +71,12 @@ describe('impersonation against the local back end', () => {
   });
 
   it('a refused impersonation rejects, empties the id and sends no header afterwards', async () => {
-    await backEnd.signIn('grace');
+    await backEnd.signIn('margaret');
     await expect(store.dispatch(impersonate('ada.lovelace@velqa.example'))).rejects.toMatchObject({
       response: { status: 403 },
     });
     expect(await getAppState('common.login.impersonationId')).toBe('');
-    expect(await getAppState('common.login.email')).toBe('grace.hopper@velqa.example');
+    expect(await getAppState('common.login.email')).toBe('margaret.hamilton@velqa.example');
 
     await store.dispatch(fetchOfficesAndCrews({ useCache: false }));
     expect(userHeader('/api/offices')).toHaveLength(1);

@@ -156,7 +156,7 @@ describe('work instruction acknowledgements', () => {
     unmount();
 
     restart();
-    await backEnd.signIn('grace');
+    await backEnd.signIn('margaret');
     const again = await stateOf(ResourceType.CASE, CASE_IN_ACK_QUEUE);
     await waitFor(() =>
       expect(again.result.current.workInstructionAcknowledgement).toEqual({

@@ -6,7 +6,7 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { answerCrossOrigin } from '../../crossOrigin';
-import { enforceAccess, SIGNED_IN, type AccessRule } from '../../access';
+import { ACCESS_CHECK, enforceAccess, type AccessRule } from '../../access';
 import { HttpError } from '../../context';
 import { pageNumberOf } from '../../pageNumber';
 import { parseJsonWithDepthLimit } from '../../jsonDepth';
@@ -291,7 +291,7 @@ export async function buildBrimmocServers(
     '/api/velqa-auth/check-brimmoc-access',
     '/api/velqa-access/check-brimmoc-access',
   ]) {
-    sollith.post(path, { config: { access: SIGNED_IN } }, async (request) => [
+    sollith.post(path, { config: { access: ACCESS_CHECK } }, async (request) => [
       ...(BRIMMOC_ACCESS[(await bearerUser(request)).id] ?? []),
     ]);
   }

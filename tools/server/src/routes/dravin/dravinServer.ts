@@ -5,7 +5,7 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { answerCrossOrigin } from '../../crossOrigin';
-import { enforceAccess, SIGNED_IN, type AccessRule } from '../../access';
+import { ACCESS_CHECK, enforceAccess, SIGNED_IN, type AccessRule } from '../../access';
 import { HttpError } from '../../context';
 import { parseJsonWithDepthLimit } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
@@ -205,7 +205,7 @@ export async function buildDravinServers(
   const vembo = listener('vembo', SIGNED_IN);
   const service = listener('service', DRAVIN_ROUTE_ACCESS);
 
-  vembo.get(VENDOR_PERMISSIONS_PATH, async (request) => {
+  vembo.get(VENDOR_PERMISSIONS_PATH, { config: { access: ACCESS_CHECK } }, async (request) => {
     const user = await bearerUser(request);
     return { allowed: [...(DRAVIN_PERMISSIONS[user.id] ?? [])] };
   });
@@ -252,7 +252,7 @@ export async function buildDravinServers(
 
   // The callback sink: the bearer's user must be valid; a repeat under one key is kept once.
   for (const path of [INSPECTION_CALLBACK_PATH, PDI_CALLBACK_PATH]) {
-    service.post(path, { config: { access: SIGNED_IN } }, async (request) => {
+    service.post(path, { config: { access: DRAVIN_ROUTE_ACCESS } }, async (request) => {
       await bearerUser(request);
       const key = singleHeader(request.headers['idempotency-key']);
       const repeat =

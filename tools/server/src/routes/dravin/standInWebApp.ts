@@ -1,6 +1,7 @@
 // The stand-in of the service web app that the vehicle service app hosts: it defines the page
-// members the host calls, prints every call it receives, and sends the host page requests from
-// its buttons. In a device's web view the host runs its scripts in the page directly; in the
+// members the host calls, lists every call it receives under a closed "Calls from the app"
+// section, and sends the host page requests from its buttons. Like the real page it shows no
+// credential: only whether the user's token came, and how. In a device's web view the host runs its scripts in the page directly; in the
 // browser preview's frame it posts them, and the page runs those that come from its parent
 // window on one of the preview's origins.
 import { escapeHtml } from '../../escapeHtml';
@@ -150,9 +151,15 @@ const PAGE_SCRIPT = `
 })();
 `;
 
+/** Whether the page was opened with the user's token, and how; never the token itself. */
+function signInText(request: StandInPageRequest): string {
+  if (request.headerToken) return 'Signed in (Authorization header)';
+  if (request.addressToken) return 'Signed in (address)';
+  return 'Not signed in';
+}
+
 /** The stand-in web app's page for one request. */
 export function standInWebAppPage(request: StandInPageRequest): string {
-  const token = request.headerToken ?? request.addressToken;
   const buttons = pageRequests(request.serviceUrl)
     .map(
       ({ id, label, message }) =>
@@ -179,14 +186,15 @@ export function standInWebAppPage(request: StandInPageRequest): string {
     <header>
       <h1 style="margin:0;font-size:18px">Service web app</h1>
       <p id="mode">Mode: ${escapeHtml(request.mode)}${request.serverType ? ` (${escapeHtml(request.serverType)})` : ''}</p>
-      <p id="token">Token: ${token ? escapeHtml(token) : 'none'}</p>
-      <p id="token-source">Token from: ${request.headerToken ? 'Authorization header' : request.addressToken ? 'address' : 'nowhere'}</p>
+      <p id="sign-in">${signInText(request)}</p>
     </header>
     <main>
       ${buttons}
       <button id="await-vin">Confirm VIN by scan</button>
-      <h2 style="font-size:16px">Calls from the app</h2>
-      <ol id="calls"></ol>
+      <details id="call-log">
+        <summary>Calls from the app</summary>
+        <ol id="calls"></ol>
+      </details>
     </main>
     <script>var APP_ORIGINS = ${scriptLiteral(request.appOrigins)};${PAGE_SCRIPT}</script>
   </body>

@@ -23,7 +23,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { answerCrossOrigin } from '../../crossOrigin';
-import { enforceAccess, SIGNED_IN } from '../../access';
+import { enforceAccess, type AccessRule, type CallerRule } from '../../access';
 import { HttpError } from '../../context';
 import { parseJsonWithDepthLimit } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
@@ -37,6 +37,7 @@ import { TokenRejectedError, type TokenIssuer } from '../../tokens';
 import type { SeededUser } from '../../users';
 import { oncePerKey } from '../oncePerKey';
 
+import { DRAVIN_PERMISSIONS } from './dravinSeeds';
 import {
   CONCERN_QUESTIONS,
   CONCERN_SYMPTOMS,
@@ -49,6 +50,16 @@ import { isRecord } from '../../isRecord';
 export const UMBRASK_MODE_ROUTE = '/control/umbrask/mode';
 export const UMBRASK_REQUESTS_ROUTE = '/control/umbrask/requests';
 export const SESSION_COOKIES = ['accessToken', 'flow', 'vin', 'referenceId'] as const;
+
+/** Who may call the flow's routes: the users the vehicle service app's access check grants. */
+export const UMBRASK_ROUTE_ACCESS: CallerRule = { permission: 'Read Dravin' };
+
+/** An inspection saved under its reference, with the user who made it. */
+export interface SavedInspection {
+  ownerId: string;
+  inspectionId: string;
+  body: unknown;
+}
 
 /** Modes a test sets; each counts down per request it changes. */
 export type UmbraskMode =
@@ -80,8 +91,8 @@ interface Upload {
 export interface UmbraskServer {
   app: FastifyInstance;
   requests: UmbraskRequestRecord[];
-  /** Inspections saved, by reference. */
-  inspections: Map<string, { inspectionId: string; body: unknown }>;
+  /** Inspections saved, by reference; only their owner reads or changes them. */
+  inspections: Map<string, SavedInspection>;
   /** Concern bodies the send route accepted. */
   sentConcerns: unknown[];
   setMode(mode: UmbraskMode): void;
@@ -136,8 +147,8 @@ export async function buildUmbraskServer(
   const requests: UmbraskRequestRecord[] = [];
   const modes: { mode: UmbraskMode; left: number }[] = [];
   const uploads = new Map<string, Upload>();
-  const files = new Map<string, Buffer>();
-  const inspections = new Map<string, { inspectionId: string; body: unknown }>();
+  const files = new Map<string, { ownerId: string; bytes: Buffer }>();
+  const inspections = new Map<string, SavedInspection>();
   const sentConcerns: unknown[] = [];
 
   /** Takes one use of the first mode that matches, when one is set. */
@@ -221,8 +232,18 @@ export async function buildUmbraskServer(
   // After the record of what arrived and the scripted statuses.
   enforceAccess(app, {
     caller: sessionUser,
+    grantsOf: (user) => DRAVIN_PERMISSIONS[user.id] ?? [],
     testCredential: settings.testCredential,
-    defaultRule: SIGNED_IN,
+    defaultRule: UMBRASK_ROUTE_ACCESS,
+  });
+
+  /** Whether the inspection under this reference is none yet or the user's own. */
+  const ownsInspection = (user: SeededUser, referenceId: unknown): boolean =>
+    typeof referenceId !== 'string' ||
+    (inspections.get(referenceId)?.ownerId ?? user.id) === user.id;
+  const inspectionRule = (referenceOf: (request: FastifyRequest) => unknown): AccessRule => ({
+    ...UMBRASK_ROUTE_ACCESS,
+    owner: (user, request) => ownsInspection(user, referenceOf(request)),
   });
   app.get('/health', { config: { access: 'public' } }, async () => ({ ok: true }));
   app.post(UMBRASK_MODE_ROUTE, async (request, reply) => {
@@ -324,16 +345,16 @@ export async function buildUmbraskServer(
     const bytes = Buffer.concat(
       [...upload.chunks.entries()].sort(([a], [b]) => a - b).map(([, chunk]) => chunk),
     );
-    files.set(uuid, bytes);
+    files.set(uuid, { ownerId: user.id, bytes });
     return { status: 'done', file: { uuid } };
   });
 
   app.get('/api/inspection/imageDownload', async (request) => {
-    await sessionUser(request);
+    const user = await sessionUser(request);
     const { file } = request.query as { file?: string };
-    const bytes = file ? files.get(file) : undefined;
-    if (!bytes) throw new HttpError(404, 'No such file');
-    return { data: bytes.toString('base64') };
+    const stored = file ? files.get(file) : undefined;
+    if (!stored || stored.ownerId !== user.id) throw new HttpError(404, 'No such file');
+    return { data: stored.bytes.toString('base64') };
   });
 
   app.get('/api/inspection/getDmsFileType', async (request) => {
@@ -348,37 +369,54 @@ export async function buildUmbraskServer(
     await sessionUser(request);
     return { symptoms: INSPECTION_SYMPTOMS };
   });
-  app.get('/api/inspection/getInspection', async (request) => {
-    await sessionUser(request);
-    const { referenceId } = request.query as { referenceId?: string };
-    const saved = referenceId ? inspections.get(referenceId) : undefined;
-    if (!saved) return { rows: [] };
-    const body = saved.body as {
-      comment?: string;
-      images?: { angleId: number; imageLevel: number; imageURL: string; symptomID: string }[];
-    };
-    return {
-      rows: (body.images ?? []).map((image) => ({
-        id: saved.inspectionId,
-        comment: body.comment ?? '',
-        userName: 'Grace Hopper',
-        updatedDate: '2026-03-05T09:07:00Z',
-        ...image,
-      })),
-    };
-  });
-  app.post('/api/inspection/submit', async (request, reply) => {
-    const user = await sessionUser(request);
-    return oncePerKey(store, user, 'umbrask.inspection.submit', request, reply, () => {
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      if (typeof body.referenceId !== 'string' || !Array.isArray(body.images)) {
-        throw new HttpError(400, 'referenceId and images are needed');
-      }
-      const inspectionId = inspections.get(body.referenceId)?.inspectionId ?? randomUUID();
-      inspections.set(body.referenceId, { inspectionId, body });
-      return { inspectionId };
-    });
-  });
+  const referenceOfQuery = (request: FastifyRequest) =>
+    (request.query as { referenceId?: unknown }).referenceId;
+  const referenceOfBody = (request: FastifyRequest) =>
+    isRecord(request.body) ? request.body.referenceId : undefined;
+  app.get(
+    '/api/inspection/getInspection',
+    { config: { access: inspectionRule(referenceOfQuery) } },
+    async (request) => {
+      const user = await sessionUser(request);
+      const { referenceId } = request.query as { referenceId?: string };
+      const saved = referenceId ? inspections.get(referenceId) : undefined;
+      if (!saved || saved.ownerId !== user.id) return { rows: [] };
+      const body = saved.body as {
+        comment?: string;
+        images?: { angleId: number; imageLevel: number; imageURL: string; symptomID: string }[];
+      };
+      return {
+        rows: (body.images ?? []).map((image) => ({
+          id: saved.inspectionId,
+          comment: body.comment ?? '',
+          userName: 'Grace Hopper',
+          updatedDate: '2026-03-05T09:07:00Z',
+          ...image,
+        })),
+      };
+    },
+  );
+  app.post(
+    '/api/inspection/submit',
+    { config: { access: inspectionRule(referenceOfBody) } },
+    async (request, reply) => {
+      const user = await sessionUser(request);
+      return oncePerKey(store, user, 'umbrask.inspection.submit', request, reply, () => {
+        const body = (request.body ?? {}) as Record<string, unknown>;
+        if (typeof body.referenceId !== 'string' || !Array.isArray(body.images)) {
+          throw new HttpError(400, 'referenceId and images are needed');
+        }
+        const saved = inspections.get(body.referenceId);
+        // Checked again here: another user's inspection may have come in since the access check.
+        if (saved && saved.ownerId !== user.id) {
+          throw new HttpError(403, 'This record is not yours to read or change');
+        }
+        const inspectionId = saved?.inspectionId ?? randomUUID();
+        inspections.set(body.referenceId, { ownerId: user.id, inspectionId, body });
+        return { inspectionId };
+      });
+    },
+  );
 
   app.get('/api/concerns/getDmsFileType', async (request) => {
     await sessionUser(request);
@@ -415,11 +453,11 @@ export async function buildUmbraskServer(
       'umbrask.concerns.getShortUrl',
       request,
       reply,
-      () => storeShortUrl(request),
+      () => storeShortUrl(user, request),
       { digest: null },
     );
   });
-  async function storeShortUrl(request: FastifyRequest) {
+  async function storeShortUrl(user: SeededUser, request: FastifyRequest) {
     let type = '';
     let bytes: Buffer | undefined;
     let fileName = '';
@@ -433,7 +471,7 @@ export async function buildUmbraskServer(
     }
     if (!bytes || !type) throw new HttpError(400, 'The parts "file" and "type" are needed');
     const id = randomUUID();
-    files.set(id, bytes);
+    files.set(id, { ownerId: user.id, bytes });
     return {
       response: {
         storageUrl: `https://storage.invalid/${id}/${fileName}`,

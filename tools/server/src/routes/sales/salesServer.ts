@@ -10,7 +10,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { answerCrossOrigin } from '../../crossOrigin';
-import { enforceAccess, SIGNED_IN, withAccess } from '../../access';
+import { enforceAccess, withAccess } from '../../access';
 import { HttpError } from '../../context';
 import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
 import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from '../../jsonDepth';
@@ -219,11 +219,12 @@ export async function buildSalesServer(
   });
 
   // After the content-delivery network's switch and the scripts, as a request meets them:
-  // every sales route needs a signed-in caller, but its pages and those that declare otherwise.
+  // every sales route needs a caller of the sales platform, but its pages and those that declare
+  // otherwise.
   enforceAccess(app, {
     caller: requireUser,
     testCredential: settings.testCredential,
-    defaultRule: SIGNED_IN,
+    defaultRule: { permission: SALES_PLATFORM_PERMISSIONS },
   });
 
   async function requireUser(request: FastifyRequest): Promise<SeededUser> {

@@ -3,6 +3,7 @@
 // employee's record for the recording screens.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { ACCESS_CHECK } from '../../access';
 import { HttpError } from '../../context';
 import type { SeededUser } from '../../users';
 import {
@@ -23,12 +24,13 @@ export function registerSalesUserRoutes(
     return { allowed: Object.fromEntries(granted.map((permission) => [permission, true])) };
   };
   // The Tolvance sales back end.
-  app.get('/sales/api/getVelqaOneAccess', async (request) =>
+  const accessCheck = { config: { access: ACCESS_CHECK } };
+  app.get('/sales/api/getVelqaOneAccess', accessCheck, async (request) =>
     salesAccess(await requireUser(request)),
   );
   // The China region's sales platform answers its access check only: its advisors hold the
   // sales platform's permissions there, anyone else none.
-  app.get(`${CHINA_SALES_PREFIX}/sales/api/getVelqaOneAccess`, async (request) => {
+  app.get(`${CHINA_SALES_PREFIX}/sales/api/getVelqaOneAccess`, accessCheck, async (request) => {
     const user = await requireUser(request);
     return user.groups.includes(CHINA_SALES_ADVISORS) ? salesAccess(user) : { allowed: {} };
   });

@@ -1,0 +1,104 @@
+// Who may call the main listener's routes, by the app whose screens call them: the rules that
+// `app.ts` registers each group of routes under.
+import type { FastifyRequest } from 'fastify';
+
+import { anySignedIn, type CallerRule } from './access';
+import { FIELD_SERVICE_PERMISSION, isFieldServiceInstallation } from './fieldServiceAccess';
+import type { SeededUser } from './users';
+
+/** The field service app's routes: its technicians, crews and partners hold the permission. */
+export const FIELD_SERVICE_ACCESS: CallerRule = Object.freeze({
+  permission: FIELD_SERVICE_PERMISSION,
+});
+
+/** The parts shop's routes: a partner login (the shop answers partner accounts only). */
+export const PARTNER_LOGIN: CallerRule = Object.freeze({
+  owner: (user: SeededUser) => user.velqaAuthUserId !== null,
+});
+
+/**
+ * The leads shared with partner companies: a partner company's installer of the field service
+ * app; no employee reads the customers' names, mails and addresses.
+ */
+export const PARTNER_LEADS_ACCESS: CallerRule = Object.freeze({
+  permission: FIELD_SERVICE_PERMISSION,
+  owner: (user: SeededUser) => user.businessAccountMasterID !== null,
+});
+
+/** The purchase-order approvals' routes. */
+export const PO_APPROVALS_ACCESS: CallerRule = Object.freeze({ permission: 'Read Zorpa' });
+
+/** The HR assistant's routes. */
+export const HR_ASSISTANT_ACCESS: CallerRule = Object.freeze({ permission: 'Read chat/assist' });
+
+/** The service app's assistant routes. */
+export const SERVICE_ASSISTANT_ACCESS: CallerRule = Object.freeze({ permission: 'Read Service' });
+
+/** The China sales app's chat and business card routes. */
+export const CHINA_SALES_ACCESS: CallerRule = Object.freeze({ permission: 'Read Velqax' });
+
+/** The shell's own routes. */
+export const SHELL_ACCESS = anySignedIn(
+  "the shell's own: the caller's profile, permissions, settings, files and logs",
+);
+export const MESSAGE_CENTER_ACCESS = anySignedIn(
+  "the caller's own messages: each user's reads and deletions are kept apart",
+);
+export const INBOX_ACCESS = anySignedIn(
+  "the caller's own inbox, kept per user, and the version check that every app makes",
+);
+export const EMPLOYEE_PHOTO_ACCESS = anySignedIn(
+  "a colleague's photo, which the profile cards and the organisation chart show every employee",
+);
+export const ASSISTANT_CHAT_ACCESS = anySignedIn(
+  "the caller's own conversations and feedback with the sales assistant, kept per user",
+);
+export const NOTIFICATION_COUNT_ACCESS = anySignedIn(
+  "the caller's own notification counts (another user's are refused) and a job's count",
+);
+export const DEVICE_SETUP_ACCESS = anySignedIn(
+  'the device setup app, open to every user: firmware, courses, a serial or site look-up',
+);
+export const INTRANET_SHARED_ACCESS = anySignedIn(
+  "the intranet's published media, colleagues' photos and the caller's own features, push and badge",
+);
+export const FEEDBACK_ACCESS = anySignedIn(
+  'the feedback form of every app: the caller sends their own',
+);
+
+/** The installation an installation route names, as its path holds it. */
+const installationIdOf = (request: FastifyRequest): string =>
+  String((request.params as { installationId?: unknown }).installationId ?? '');
+
+/**
+ * A field service route that names an installation: one of the field service users' jobs (an
+ * id that is no number is left to the route, which refuses it).
+ */
+export const FIELD_SERVICE_INSTALLATION_ACCESS: CallerRule = Object.freeze({
+  permission: FIELD_SERVICE_PERMISSION,
+  owner: (_user: SeededUser, request: FastifyRequest) => {
+    const id = installationIdOf(request);
+    return !/^[1-9]\d*$/.test(id) || isFieldServiceInstallation(id);
+  },
+});
+
+/**
+ * Whether the user may read the contacts of this business account: a partner login only its own
+ * company's; an employee of the field service the customers' accounts of the jobs.
+ */
+export function mayReadBusinessContacts(user: SeededUser, businessAccountId: string): boolean {
+  if (user.velqaAuthUserId === null) return true;
+  return (
+    user.businessAccountMasterID !== null && businessAccountId === user.businessAccountMasterID
+  );
+}
+
+/** A business account's contact: the field service permission, the account the caller's. */
+export const BUSINESS_CONTACT_ACCESS: CallerRule = Object.freeze({
+  permission: FIELD_SERVICE_PERMISSION,
+  owner: (user: SeededUser, request: FastifyRequest) =>
+    mayReadBusinessContacts(
+      user,
+      String((request.params as { businessAccountId?: unknown }).businessAccountId ?? ''),
+    ),
+});
