@@ -27,7 +27,9 @@ interface FixedDay {
 }
 
 /** The setting's day (and time of day), or null when it is unset; a value of another form throws. */
-export function fixedSeedDay(env: Record<string, string | undefined> = process.env): FixedDay | null {
+export function fixedSeedDay(
+  env: Record<string, string | undefined> = process.env,
+): FixedDay | null {
   const value = env[SEED_DAY_SETTING]?.trim() ?? '';
   if (value === '') return null;
   const match = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}))?$/.exec(value);
@@ -56,7 +58,14 @@ export function seedNow(calendar?: SeedCalendar): moment.Moment {
   if (fixed === null) return now;
   const minutes = fixed.minutes ?? now.hours() * 60 + now.minutes();
   const seconds = fixed.minutes === undefined ? now.seconds() : 0;
-  const wall = [fixed.year, fixed.month, fixed.date, Math.floor(minutes / 60), minutes % 60, seconds];
+  const wall = [
+    fixed.year,
+    fixed.month,
+    fixed.date,
+    Math.floor(minutes / 60),
+    minutes % 60,
+    seconds,
+  ];
   if (calendar === undefined) return moment(wall);
   if ('zone' in calendar) return moment.tz(wall, calendar.zone);
   return moment.utc(wall).utcOffset(calendar.offset, true);
