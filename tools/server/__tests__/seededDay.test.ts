@@ -3,10 +3,10 @@
 // clock's, in the calendar of the one asking.
 import axios from 'axios';
 
-import { buildServer, type LocalServer } from '../src/app';
+import { buildTestServer, listenOnLoopback } from '../../testing/localBackEnd';
+import type { LocalServer } from '../src/app';
 import { punchesOf } from '../src/routes/fennickBffTimeCardSeeds';
 import { SEED_DAY_SETTING, SeedDaySettingError, seedDay, seedNow } from '../src/seedClock';
-import { readSettings } from '../src/settings';
 import { findUser } from '../src/users';
 
 /** Fakes the date alone: the server's sockets and timers keep running. */
@@ -113,10 +113,8 @@ describe("the technician's schedule", () => {
   let token: string;
 
   beforeAll(async () => {
-    server = await buildServer({ ...readSettings({}), databaseFile: ':memory:' });
-    await server.app.listen({ host: '127.0.0.1', port: 0 });
-    const address = server.app.server.address();
-    base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    server = await buildTestServer();
+    base = await listenOnLoopback(server.app);
     token = (await server.context.tokens.issue(findUser('margaret')!)).accessToken;
   });
   afterAll(() => server.app.close());
