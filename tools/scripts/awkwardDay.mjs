@@ -3,7 +3,6 @@
 // 23:30 in Los Angeles, when it is already 1 February in UTC. Debian's `faketime` sets the clock
 // of jest and of its workers; the run first checks that it took.
 //   node tools/scripts/awkwardDay.mjs [--at "YYYY-MM-DD HH:mm:ss"] [--zone ZONE] [jest args]
-// `npm test` runs it after the jest suite; CI installs faketime.
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
@@ -43,25 +42,24 @@ function listedFiles() {
     .filter(Boolean);
 }
 
-/** Fails unless faketime is there and moves node's clock to the day asked for. */
+/** The local day of node's clock, "YYYY-MM-DD", as the child process reads it. */
+const LOCAL_DAY_PROBE =
+  "const d = new Date(); process.stdout.write([d.getFullYear(), d.getMonth() + 1, d.getDate()].map((n) => String(n).padStart(2, '0')).join('-'))";
+
+/** Fails unless faketime is there and moves node's clock to the day asked for, in its zone. */
 function checkFaketime({ at, zone }) {
-  const probe = spawnSync(
-    'faketime',
-    [at, process.execPath, '-e', 'process.stdout.write(new Date().toString())'],
-    { env: { ...process.env, TZ: zone }, encoding: 'utf8' },
-  );
+  const probe = spawnSync('faketime', [at, process.execPath, '-e', LOCAL_DAY_PROBE], {
+    env: { ...process.env, TZ: zone },
+    encoding: 'utf8',
+  });
   if (probe.error || probe.status !== 0) {
     throw new AwkwardDayError(
       `faketime could not run (${probe.error?.message ?? probe.stderr.trim()}): apt-get install faketime`,
     );
   }
-  const [year, month, day] = at.slice(0, 10).split('-').map(Number);
-  const seen = new Date(probe.stdout.trim());
-  const took =
-    seen.getFullYear() === year && seen.getMonth() + 1 === month && seen.getDate() === day;
-  if (!took) {
+  if (probe.stdout.trim() !== at.slice(0, 10)) {
     throw new AwkwardDayError(
-      `faketime did not move node's clock to ${at}: it read "${probe.stdout}"`,
+      `faketime did not move node's clock to ${at}: it read the day "${probe.stdout}"`,
     );
   }
 }

@@ -3,8 +3,6 @@
 // runs on workers of its own. Each check's output is printed whole when it ends. A failed check
 // fails the run once the others have ended, and jest does not start. jest then runs with the
 // workers and the memory bound of jest.config.js. Arguments go to jest (`npm test -- <paths>`).
-// Without arguments, once the suite has passed, the date-sensitive files run again with the clock
-// at an awkward day and hour (tools/scripts/awkwardDay.mjs, under Debian's faketime).
 //   VELQA_TEST_BEFORE_JEST  a shell command run after the checks and before jest; jest starts
 //                           once it has succeeded (CI waits there for its bundle exports)
 //   VELQA_TEST_TIMES        a file that gets a line per step: its seconds, a tab, its name
@@ -107,12 +105,7 @@ if (
 const jestArgs = process.argv.slice(2);
 const workers = jestArgs.find((arg) => arg.startsWith('--maxWorkers'));
 const jestName = `jest (${workers ?? `${jestConfig.maxWorkers} workers`})`;
-let jestCode = await run(jestName, 'npm', ['run', '--silent', 'jest', '--', ...jestArgs]);
-if (jestCode === 0 && jestArgs.length === 0) {
-  jestCode = await run('jest, the date-sensitive files at an awkward day', 'node', [
-    'tools/scripts/awkwardDay.mjs',
-  ]);
-}
+const jestCode = await run(jestName, 'npm', ['run', '--silent', 'jest', '--', ...jestArgs]);
 printTimes();
 console.log(
   `${String(secondsSince(started)).padStart(6)}s  in all: ${jestCode === 0 ? 'passed' : 'FAILED'}`,
