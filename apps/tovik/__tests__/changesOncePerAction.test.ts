@@ -245,8 +245,13 @@ const texts = (kind: 'enroute' | 'arrival') =>
     .list('ada')
     .filter((text) => text.kind === kind && text.workOrderId === `WO-${serial}`).length;
 
-/** The first hours of the time-card cases' stretches, one per case of the path. */
-const TIME_CARD_STARTS = [7, 11, 15] as const;
+/**
+ * The first hours of the time-card cases' hour-long stretches, one per case of the path: in the
+ * evening, after the work the back end seeds on the first day of a pay period (07:00 to 15:30),
+ * which today is every other week.
+ */
+const TIME_CARD_STARTS = [16, 18, 20] as const;
+const TIME_CARD_HOURS = 1;
 let timeCardCase = 0;
 let timeCardStart: number = TIME_CARD_STARTS[0];
 
@@ -328,7 +333,7 @@ const paths: ChangePath[] = [
       const at = (hour: number) => moment().startOf('day').hours(hour);
       for (const [punchType, hour] of [
         [PunchType.PunchIn, timeCardStart],
-        [PunchType.PunchOut, timeCardStart + 3],
+        [PunchType.PunchOut, timeCardStart + TIME_CARD_HOURS],
       ] as const) {
         await dispatch(
           store,

@@ -1336,10 +1336,11 @@ describe("the field service's time keeping, quotation, orders, crew tools, retur
     };
   };
   const asJson = (body: unknown) => ({ body, headers: json });
+  // A day long past, which the work seeded around today's pay periods never holds.
   const start = (time: string) =>
     asJson({
-      date: '01/05/2027',
-      activities: [{ formCode: 'START', date: '01/05/2027', time, taskCode: 'Driving' }],
+      date: '06/01/2020',
+      activities: [{ formCode: 'START', date: '06/01/2020', time, taskCode: 'Driving' }],
     });
   const order = (quantity: number) =>
     asJson({

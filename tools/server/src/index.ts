@@ -7,11 +7,15 @@ import { buildSalesServer } from './routes/sales/salesServer';
 import { buildDravinServers } from './routes/dravin/dravinServer';
 import { buildBrimmocServers } from './routes/brimmoc/brimmocServer';
 import { buildUmbraskServer } from './routes/dravin/umbraskServer';
+import { SEED_DAY_SETTING, seedDay } from './seedClock';
 import { readSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 
 async function main() {
   const settings = readSettings();
+  // A fixed seeding day that is not one stops the start here, not at the first seeded answer.
+  if (process.env[SEED_DAY_SETTING])
+    console.log(`Seeding around ${seedDay()} (${SEED_DAY_SETTING})`);
   // The commerce captures and the parts shop sign order tokens that the payment listener takes.
   const orderTokens = new OrderTokens(orderTokenKeyOf(resolveSigningKey(settings)));
   const { app, context } = await buildServer(settings, { orderTokens });

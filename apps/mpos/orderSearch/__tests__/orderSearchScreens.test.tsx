@@ -163,8 +163,6 @@ describe('the order search screens', () => {
     OrderSearchFilterHelper.setFilters({
       ...createDefaultFilters(''),
       customerEmail: 'alan.turing@example.org',
-      fromDate: '2026-12-01',
-      toDate: '2026-12-31',
     });
     await openOrderList();
     const results = await screen.findByTestId('mpos-order-search-results', {}, { timeout: 10_000 });

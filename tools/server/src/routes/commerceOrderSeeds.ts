@@ -1,5 +1,7 @@
 // The local commerce service's order history: 23 purchases of the seeded stores, newest first, with
-// line items of every status on the first one.
+// line items of every status on the first one, on the days before the seeding day (from two to 24
+// days back), so the order search's default range of the last 30 days holds them on any day.
+import { seedNow } from '../seedClock';
 
 export interface SeededOrderLine {
   partNumber: string;
@@ -36,7 +38,11 @@ const LINES: readonly Omit<SeededOrderLine, 'status'>[] = [
 /** The orders, newest first: the first holds one line of each status. */
 export const SEEDED_ORDERS: readonly SeededOrder[] = Object.freeze(
   Array.from({ length: 23 }, (_, index): SeededOrder => {
-    const day = String(28 - index).padStart(2, '0');
+    const orderDate = seedNow({ offset: 0 })
+      .startOf('day')
+      .subtract(index + 2, 'days')
+      .set({ hour: 17, minute: 30 })
+      .toISOString();
     const lines: SeededOrderLine[] =
       index === 0
         ? [
@@ -52,7 +58,7 @@ export const SEEDED_ORDERS: readonly SeededOrder[] = Object.freeze(
       // Exactly ten orders are Alan Turing's: a search by his e-mail fills two pages of five.
       customerEmail:
         index % 2 === 1 && index < 20 ? CUSTOMERS[1]! : CUSTOMERS[index % 4 === 0 ? 0 : 2]!,
-      orderDate: `2026-12-${day}T17:30:00Z`,
+      orderDate,
       status: index === 0 ? 'PARTIAL_REFUNDED' : 'COMPLETED',
       purchaseLineItems: lines,
     };

@@ -49,6 +49,7 @@ import { HttpError, requireUser, type ServerContext } from '../context';
 import type { ContentScenario } from './deraroruzovContent';
 import type { SeededUser } from '../users';
 import { isRecord } from '../isRecord';
+import { seedDay, seedNow } from '../seedClock';
 
 /** The permission that opens the intranet. */
 export const DERARORUZOV_PERMISSION = 'Read Deraroruzov';
@@ -280,7 +281,7 @@ export function profileOf(
       primaryLocationCode: seeded.location[0],
       primaryLocationDisplay: seeded.location[1],
       // Five years ago this very day: her work anniversary always falls in the current week.
-      hireDate: `${new Date().getUTCFullYear() - 5}${new Date().toISOString().slice(4, 10)}`,
+      hireDate: seedNow({ offset: 0 }).subtract(5, 'years').format('YYYY-MM-DD'),
     },
     featureFlags: { ...(flags ?? seeded.flags) },
     appSettings: { surveyUrl },
@@ -351,7 +352,7 @@ export function createDeraroruzovRun(app: FastifyInstance, context: ServerContex
     authorization: string | null;
     isEnabled: boolean;
   }[] = [];
-  const today = () => new Date().toISOString().slice(0, 10);
+  const today = () => seedDay({ offset: 0 });
   const flagsOf = (user: SeededUser) =>
     flagsByUser.get(user.id) ?? seededIntranetProfiles[user.id]?.flags;
 

@@ -1,5 +1,7 @@
 // The seeded data of the local safety inspection back end.
 
+import { seedNow } from '../seedClock';
+
 /** The permission that opens the safety inspection app. */
 export const READ_EHS = 'Read Ehs';
 
@@ -195,7 +197,7 @@ export const EHS_ORG_ENTITIES = [
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** A date-time text (UTC, no offset) some days from the server's start. */
 const daysFromStart = (days: number) =>
-  new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 19);
+  new Date(seedNow({ offset: 0 }).valueOf() + days * DAY_MS).toISOString().slice(0, 19);
 
 /** The inspector that every seeded assignment belongs to (Rosalind Franklin). */
 export const EHS_SEEDED_INSPECTOR_ID = '100061';
@@ -374,7 +376,7 @@ const action = (id: string, actionStatus: string, extra: Record<string, unknown>
 
 /** A calendar day some days from the server's start, as "YYYY-MM-DD" in the server's zone. */
 const localDayFromStart = (days: number) => {
-  const day = new Date(Date.now() + days * DAY_MS);
+  const day = new Date(seedNow().valueOf() + days * DAY_MS);
   const two = (value: number) => String(value).padStart(2, '0');
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 };

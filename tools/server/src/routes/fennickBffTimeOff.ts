@@ -7,6 +7,7 @@ import { pageNumberOf } from '../pageNumber';
 import type { SeededUser } from '../users';
 import { isRecord } from '../isRecord';
 import { one, type Body, type Query } from './fennickBffRequestFields';
+import { seedNow } from '../seedClock';
 
 const DAY = 'YYYY-MM-DD';
 
@@ -170,11 +171,11 @@ export function timeOffListPage(
 ) {
   const pageSize = Number.parseInt(one(query.pageSize), 10) || 100;
   const pageNumber = pageNumberOf(query.pageNumber, 1);
-  const year = moment(one(query.fromDate) || undefined, DAY).year() || moment().year();
+  const year = moment(one(query.fromDate) || undefined, DAY).year() || seedNow().year();
   const employeeId = one(query.employeeId);
   const statuses = idsOf(query.approvalStatusIds);
   const fromDate = moment(one(query.fromDate), DAY, true);
-  const firstDay = fromDate.isValid() ? fromDate : moment().startOf('day');
+  const firstDay = fromDate.isValid() ? fromDate : seedNow().startOf('day');
   const matching = allRequests(writes, year, statusOf, { employeeId, firstDay }).filter(
     (request) =>
       (employeeId === '' || String(request.employeeId) === employeeId) &&
@@ -206,7 +207,7 @@ export function timeOffOwnerOf(id: string, writes: TimeOffWrites): string | unde
 }
 
 export function oneTimeOff(id: string, writes: TimeOffWrites, statusOf: Map<string, number>) {
-  const year = moment().year();
+  const year = seedNow().year();
   return allRequests(writes, year, statusOf).find((request) => request.employeeTimeOffId === id);
 }
 
@@ -267,7 +268,7 @@ export function storeTimeOff(
 export function exceptionsOf(body: unknown, writes: TimeOffWrites, employeeId?: string) {
   const record = isRecord(body) ? body : {};
   const from = moment(String(record.startDate ?? record.fromDate ?? ''), DAY, true);
-  const first = from.isValid() ? from : moment().startOf('month');
+  const first = from.isValid() ? from : seedNow().startOf('month');
   const members = employeeId
     ? TIME_OFF_TEAM.filter((member) => member.employeeId === employeeId)
     : TIME_OFF_TEAM;

@@ -35,6 +35,7 @@ import {
   isWorkday,
   punchesOf,
   schedule,
+  seededHours,
   SEEDED_TIME_ZONES,
   timeCard,
 } from './fennickBffTimeCardSeeds';
@@ -179,7 +180,7 @@ export function seededTimeAnswer(
     case 'fennickBffGetV2TimeKeepingTimeCardGetEmpDailyTotalByDateRange':
       return daysBetween(one(query.fromDate), one(query.toDate)).map((date) => ({
         date,
-        totalHours: isWorkday(date) ? 8 : 0,
+        totalHours: seededHours(user.employeeId, date),
       }));
     case 'fennickBffPostV2TimeKeepingDashBoardGetEmployeeDashBoard':
       return employeeDashboard(

@@ -1,6 +1,8 @@
 // The field service records that the local back end serves: one of each kind the app's job
 // screens read, in the record shapes of the field service server. Names are invented.
 
+import { seedNow } from '../seedClock';
+
 export type FieldServiceRecord = Record<string, unknown>;
 
 /** The product type of the seeded home-battery installations. */
@@ -55,7 +57,7 @@ const installation = (
 });
 
 /** A date 60 days after the back end started, as an instant. */
-const IN_SIXTY_DAYS = new Date(Date.now() + 60 * 86_400_000).toISOString();
+const IN_SIXTY_DAYS = seedNow({ offset: 0 }).add(60, 'days').toISOString();
 
 /**
  * Installations that only the map search finds, near the technician's first job: one on a

@@ -1,6 +1,7 @@
 // The inbox messages of the local back end, per user, in SQLite: three seeded messages for each
 // user the first time the inbox is asked for, two of them unread.
 import type Database from 'better-sqlite3';
+import { seedNow } from '../seedClock';
 
 export interface InboxMessageRow {
   id: string;
@@ -63,7 +64,7 @@ export class InboxStore {
 
   private seed(userId: string): void {
     this.db.transaction(() => {
-      const now = Date.now();
+      const now = seedNow().valueOf();
       const claimed = this.db
         .prepare('INSERT OR IGNORE INTO inbox_seeded (user_id, seeded_at) VALUES (?, ?)')
         .run(userId, now);

@@ -11,6 +11,7 @@ import {
   TECHNICIAN_USER_IDS,
   technicianManualExtras,
 } from './scheduleSeeds';
+import { seedDay } from '../seedClock';
 
 const DAY_MS = 86_400_000;
 /** The longest job that can be added by hand, in days. */
@@ -84,7 +85,7 @@ function entriesFor(workOrderId: number, body: AddBody): Record<string, unknown>
 
 export function registerManualWorkOrderRoutes(app: FastifyInstance, context: ServerContext): void {
   const jobs = fieldServiceJobStore(context.store);
-  const today = () => new Date().toISOString().slice(0, 10);
+  const today = () => seedDay({ offset: 0 });
 
   /** The user's manual work orders: the seeded ones not removed, then those added. */
   const entriesOf = (user: SeededUser): Record<string, unknown>[] => {

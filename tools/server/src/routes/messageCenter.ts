@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
 import { oncePerKey } from './oncePerKey';
+import { seedNow } from '../seedClock';
 
 /** One seeded message of the message centre, before the per-user read state is added. */
 interface SeededMessage {
@@ -37,7 +38,7 @@ const articleHtml = [
 ].join('');
 
 /** The messages every user starts with, newest first; times count back from `now`. */
-export function seededMessages(now: number = Date.now()): SeededMessage[] {
+export function seededMessages(now: number = seedNow().valueOf()): SeededMessage[] {
   const at = (hoursAgo: number) => new Date(now - hoursAgo * HOUR_MS).toISOString();
   return [
     {

@@ -16,6 +16,7 @@ import {
 } from './partsSeeds';
 import { PartsStore, type PartsOrderRow } from './partsStore';
 import { isRecord } from '../isRecord';
+import { seedNow } from '../seedClock';
 
 const stores = new WeakMap<ServerContext, PartsStore>();
 
@@ -261,7 +262,7 @@ export function registerPartsRoutes(app: FastifyInstance, context: ServerContext
     if (body.vrtId === undefined || body.vrtId === null || body.vrtId === '') {
       throw new HttpError(400, 'vrtId is required');
     }
-    const today = Date.now();
+    const today = seedNow({ offset: 0 }).valueOf();
     return listField(body, 'requestedParts').map((entry) => {
       const partNumber = String(entry.partNumber ?? '');
       const days = restockDays[partNumber] ?? 14;

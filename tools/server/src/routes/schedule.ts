@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { seedDay, type SeedCalendar } from '../seedClock';
 import type { SeededUser } from '../users';
 import { benchCopiesOf, copiesOf } from './benchCopies';
 import {
@@ -27,11 +28,19 @@ function dateOf(value: string | undefined, name: string): string {
 }
 
 /**
+ * The user's calendar: the UTC offset the period's start is written with (the app asks for its
+ * local days), else UTC.
+ */
+function calendarOf(value: string): SeedCalendar {
+  const offset = /(Z|[+-]\d{2}:?\d{2})$/.exec(value)?.[1];
+  return { offset: offset === undefined || offset === 'Z' ? 0 : offset };
+}
+
+/**
  * The day the seeded jobs start (they take two days): today when both days lie in the period,
  * the day before on the period's last day, else the period's first day.
  */
-function firstJobDay(start: string, end: string): string {
-  const today = new Date().toISOString().slice(0, 10);
+function firstJobDay(today: string, start: string, end: string): string {
   if (today < start || today >= end) return start;
   return addDays(today, 1) < end || today === start ? today : addDays(today, -1);
 }
@@ -50,10 +59,12 @@ export function registerScheduleRoutes(app: FastifyInstance, context: ServerCont
     const end = dateOf(request.query.end, 'end');
     if (end <= start) throw new HttpError(400, 'end must come after start');
     if (!isFieldServiceUser(user)) return { data: { workOrders: [], serviceVisitWorkOrders: [] } };
-    // A technician's day starts today whenever today lies in the period.
-    const today = new Date().toISOString().slice(0, 10);
+    // A technician's day starts today (the user's, by the period's offset) whenever today lies
+    // in the period.
+    const today = seedDay(calendarOf(request.query.start as string));
     const technician = TECHNICIAN_USER_IDS.includes(user.id);
-    const firstDay = technician && today >= start && today < end ? today : firstJobDay(start, end);
+    const firstDay =
+      technician && today >= start && today < end ? today : firstJobDay(today, start, end);
     const schedule = seededSchedule(firstDay);
     const copies = benchCopiesOf(context);
     if (copies !== null) {

@@ -1,5 +1,7 @@
 // Days, clock times and pay periods of the time-keeping service, in the server's local time.
 
+import { seedNow } from '../seedClock';
+
 /** The first day of a pay period; periods run 14 days from it. */
 export const PAY_PERIOD_ANCHOR = new Date(2026, 0, 5);
 export const PAY_PERIOD_DAYS = 14;
@@ -57,7 +59,7 @@ export function periodStartOf(date: Date): Date {
 }
 
 /** The days of the current or the previous pay period, first to last. */
-export function periodDays(period: 'current' | 'previous', today = new Date()): Date[] {
+export function periodDays(period: 'current' | 'previous', today = seedNow().toDate()): Date[] {
   const current = periodStartOf(today);
   const start = period === 'current' ? current : addDays(current, -PAY_PERIOD_DAYS);
   return Array.from({ length: PAY_PERIOD_DAYS }, (_, index) => addDays(start, index));

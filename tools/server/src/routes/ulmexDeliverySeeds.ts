@@ -1,12 +1,14 @@
 // The vehicle delivery back end's seeds: today's deliveries, the steps of a delivery's stepper,
 // the page each step leads to and the app's texts.
 
+import { seedNow } from '../seedClock';
+
 /**
  * The seeded deliveries of today: two, the second a lease return. Each carries its list fields
  * twice: as the vehicle page reads them and as the list rows do (`rn`, `customer.name`, the UTC
  * appointment of its kind).
  */
-export function seededDeliveries(today = new Date()) {
+export function seededDeliveries(today = seedNow({ offset: 0 }).toDate()) {
   const at = (hour: number) =>
     new Date(
       Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), hour),

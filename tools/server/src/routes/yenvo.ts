@@ -57,6 +57,7 @@ import { registerYenvoAdvisorRoutes } from './yenvoAdvisorRoutes';
 import { registerYenvoCallRoutes } from './yenvoCallRoutes';
 import { roomOfToken } from './yenvoRoomTokens';
 import { seededHistory, USER_GROUP_IDS, type HistoryEntry } from './yenvoSeeds';
+import { seedNow } from '../seedClock';
 
 export const YENVO_PREFIX = '/yenvo/api';
 export const YENVO_PERMISSION = 'Read Yenvo';
@@ -188,7 +189,7 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
     refuseTransfers: 0,
     refuseOutbound: 0,
     failHistory: 0,
-    history: seededHistory(Date.now()),
+    history: seededHistory(seedNow().valueOf()),
     outbound: new Map(),
     records: emptyRecords(),
   };
@@ -305,7 +306,7 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
     state.refuseTransfers = 0;
     state.refuseOutbound = 0;
     state.failHistory = 0;
-    state.history = seededHistory(Date.now());
+    state.history = seededHistory(seedNow().valueOf());
     state.outbound = new Map();
     state.states = new Map(Object.entries(SEEDED_STATES));
     return { cleared: true };

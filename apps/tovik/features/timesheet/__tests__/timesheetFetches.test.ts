@@ -656,13 +656,15 @@ describe('fetchAQIByLocation', () => {
 
 describe('sendMaterialEscalationsEmail', () => {
   it('sends the punch, the crew office of its day and the link to the installation', async () => {
+    // The punch at 09:30 on the device's clock, in whatever zone the device is.
+    const punch = moment('2026-03-03T09:30:00');
     const scheduleStart = timesheetScheduleStart();
     getQueryClient().setQueryData(getUseCrewQueryKey(scheduleStart, '100001', null), {
       '2026-03-03': { officeName: 'Palo Alto Office', crewName: 'Crew A', crewId: 700 },
     });
     await dispatch(
       sendMaterialEscalationsEmail({
-        punchTime: '2026-03-03T09:30:00+00:00',
+        punchTime: punch.format(),
         installationId: 51001,
         jobId: 'JOB-51001',
       }),
@@ -671,7 +673,7 @@ describe('sendMaterialEscalationsEmail', () => {
     expect(mail).toEqual(
       expect.objectContaining({
         fullName: 'Ada Lovelace',
-        punchTime: 'Mar 3, 2026 09:30 (+00:00)',
+        punchTime: `Mar 3, 2026 09:30 (${punch.format('Z')})`,
         jobId: 'JOB-51001',
         office: 'Palo Alto Office',
         halvexLink: expect.stringMatching(/\/installations\/51001$/),

@@ -17,6 +17,7 @@ import type { SeededUser } from '../../users';
 import { keyedAnswers } from './brimmocKeyedAnswers';
 import { PREMADE_CREWS } from './brimmocSelectionSeeds';
 import { BrimmocKeptState, refill } from './brimmocKeptState';
+import { seedNow } from '../../seedClock';
 
 export const BRIMMOC_LOG_CONTROL_ROUTE = '/control/brimmoc/logs';
 
@@ -153,7 +154,7 @@ export function registerBrimmocLogRoutes(
       offset <= SEEDED_FENNICK_DAYS_AFTER;
       offset += 1
     ) {
-      const day = moment().add(offset, 'days');
+      const day = seedNow().add(offset, 'days');
       SEEDED_FENNICK_USER_IDS.forEach((userId, index) =>
         fennick.set(`${userId}|${day.format('YYYY-MM-DD')}`, seededFennickDay(index)),
       );

@@ -33,6 +33,7 @@ import { BRIMMOC_USERS } from './brimmocSeeds';
 import { ownEntry } from '../../ownEntry';
 import { isRecord } from '../../isRecord';
 import { BrimmocKeptState } from './brimmocKeptState';
+import { seedNow } from '../../seedClock';
 
 export const BRIMMOC_PTP_CONTROL_ROUTE = '/control/brimmoc/ptp';
 
@@ -80,7 +81,7 @@ const todayAt = (now: Date, hour: number) =>
   `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}T${pad(hour)}:00:00+00:00`;
 
 /** Ada's two plans of the day the listeners start on. */
-export function seededPlans(now: Date = new Date()): StoredPlan[] {
+export function seededPlans(now: Date = seedNow().toDate()): StoredPlan[] {
   const base = {
     submittedByUserId: 502,
     crewMemberUserIds: [501],

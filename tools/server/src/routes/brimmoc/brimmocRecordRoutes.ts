@@ -30,6 +30,7 @@ import {
   SELECTION_TASKS,
 } from './brimmocSelectionSeeds';
 import { BrimmocKeptState } from './brimmocKeptState';
+import { seedNow } from '../../seedClock';
 
 export const BRIMMOC_RECORD_CONTROL_ROUTE = '/control/brimmoc/records';
 
@@ -101,7 +102,7 @@ export function registerBrimmocRecordRoutes(
   const controls = { historyStatus: null as number | null };
 
   const seed = () => {
-    const now = new Date();
+    const now = seedNow().toDate();
     for (const log of SEEDED_LOGS) {
       const existing = submissions.findIndex((submission) => submission.id === log.id);
       if (existing >= 0) submissions.splice(existing, 1);

@@ -3,6 +3,7 @@
 // crew member whose submitted hours today exceed his time-keeping hours (8 h, seeded with the
 // log routes) so an approval warns.
 import moment from 'moment-timezone';
+import { seedNow } from '../../seedClock';
 
 /** A record of a stored log: one task on one day. */
 export interface RecordSeed {
@@ -121,5 +122,5 @@ export const SEEDED_LOGS: readonly LogSeed[] = [
 ];
 
 /** A seed's day: local midnight `daysAgo` days before `now`, as an instant text. */
-export const seedDay = (daysAgo: number, now: Date = new Date()): string =>
+export const seedDay = (daysAgo: number, now: Date = seedNow().toDate()): string =>
   moment(now).startOf('day').subtract(daysAgo, 'days').toDate().toISOString();

@@ -10,6 +10,7 @@ import type { SeededUser } from '../../users';
 
 import { DRIVE_MINUTES } from './glemoraSeeds';
 import { locationSeeds } from './salesSeeds';
+import { seedNow } from '../../seedClock';
 
 export interface StoredAppointment {
   appointmentId: string;
@@ -49,7 +50,7 @@ function storeOf(vrtId: unknown) {
 
 /** Today's seeded drives of the Palo Alto store (the listener's local day). */
 export function seededAppointments(): StoredAppointment[] {
-  const today = moment().startOf('day');
+  const today = seedNow().startOf('day');
   const at = (hour: number) => today.clone().hour(hour);
   const seed = (
     id: string,

@@ -16,6 +16,7 @@ import {
   storeVehicleSeeds,
   waiverSeeds,
 } from './glemoraSeeds';
+import { seedNow } from '../../seedClock';
 
 /** The first of the store day's three open slots, in the listener's local time. */
 const OPEN_SLOT_HOUR = 11;
@@ -52,7 +53,7 @@ export function registerGlemoraReadRoutes(app: FastifyInstance, kit: GlemoraKit)
     // The seeded store day is fixed, like its drives: its open hours are the same whatever the
     // time, so a booking or a move lands on the day the home shows, and never on a seeded drive's
     // own hour (10 and 15 o'clock).
-    const first = moment().startOf('day').hour(OPEN_SLOT_HOUR);
+    const first = seedNow().startOf('day').hour(OPEN_SLOT_HOUR);
     const slots = calendarIds.flatMap((calendarId) =>
       [0, 1, 2].map((index) => {
         const vehicles = calendarVehicleSeeds[String(calendarId)] ?? [];
@@ -105,7 +106,7 @@ export function registerGlemoraReadRoutes(app: FastifyInstance, kit: GlemoraKit)
     const { vrtId, date } = json(request);
     const day = moment(String(date ?? ''), 'YYYY-MM-DD', true);
     if (!day.isValid()) throw new HttpError(400, 'date is "YYYY-MM-DD"');
-    const offset = day.diff(moment().startOf('day'), 'day');
+    const offset = day.diff(seedNow().startOf('day'), 'day');
     const inSeed = offset >= 0 && offset < ASSIGNED_RESOURCE_DAYS;
     return ok(inSeed ? (storeVehicleSeeds[String(vrtId)] ?? []) : []);
   });

@@ -1,0 +1,145 @@
+/** @jest-environment node */
+// The seeding clock: the day and hour the seeds count from, fixed by LOCAL_SERVER_TODAY or the
+// clock's, in the calendar of the one asking.
+import axios from 'axios';
+
+import { buildTestServer, listenOnLoopback } from '../../testing/localBackEnd';
+import type { LocalServer } from '../src/app';
+import { punchesOf } from '../src/routes/fennickBffTimeCardSeeds';
+import { SEED_DAY_SETTING, SeedDaySettingError, seedDay, seedNow } from '../src/seedClock';
+import { findUser } from '../src/users';
+
+/** Fakes the date alone: the server's sockets and timers keep running. */
+const clockAt = (iso: string) =>
+  jest.useFakeTimers({
+    now: new Date(iso),
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+    ],
+  });
+
+afterEach(() => {
+  delete process.env[SEED_DAY_SETTING];
+  jest.useRealTimers();
+});
+
+describe('the seeding clock', () => {
+  it.each([
+    // setting, clock (UTC), calendar, the seeds' now
+    [
+      undefined,
+      '2027-01-02T01:30:00Z',
+      { zone: 'America/Los_Angeles' },
+      '2027-01-01T17:30:00-08:00',
+    ],
+    [undefined, '2027-01-02T01:30:00Z', { offset: 0 }, '2027-01-02T01:30:00Z'],
+    [
+      '2027-03-14',
+      '2027-01-02T01:30:00Z',
+      { zone: 'America/Los_Angeles' },
+      '2027-03-14T17:30:00-07:00',
+    ],
+    ['2027-03-28', '2027-01-02T01:30:00Z', { zone: 'Europe/Berlin' }, '2027-03-28T02:30:00+01:00'],
+    [
+      '2027-01-31T23:30',
+      '2027-06-15T12:00:00Z',
+      { zone: 'America/Los_Angeles' },
+      '2027-01-31T23:30:00-08:00',
+    ],
+    ['2027-02-28T08:00', '2027-06-15T12:00:00Z', { offset: '-08:00' }, '2027-02-28T08:00:00-08:00'],
+  ])('with %s at %s in %j counts from %s', (setting, clock, calendar, expected) => {
+    clockAt(clock);
+    if (setting !== undefined) process.env[SEED_DAY_SETTING] = setting;
+    expect(seedNow(calendar).valueOf()).toBe(Date.parse(expected));
+    expect(seedDay(calendar)).toBe(expected.slice(0, 10));
+  });
+
+  it.each(['2027-02-30', '31.01.2027', '2027-01-31T24:00', 'today'])(
+    'refuses the setting %s by name',
+    (setting) => {
+      process.env[SEED_DAY_SETTING] = setting;
+      expect(() => seedDay()).toThrow(SeedDaySettingError);
+      expect(() => seedDay()).toThrow(SEED_DAY_SETTING);
+    },
+  );
+});
+
+describe("today's seeded punches", () => {
+  const sets = (date: string) =>
+    punchesOf('100003', date).map((punch) => [punch.punchIn, punch.punchOut]);
+
+  it.each([
+    // the time of day in both zones of the sets (Los Angeles, New York)
+    ['07:00', []],
+    ['10:15', [['2027-01-04T08:00:00', '2027-01-04T10:15:00']]],
+    [
+      '14:00',
+      [
+        ['2027-01-04T08:00:00', '2027-01-04T12:00:00'],
+        ['2027-01-04T12:30:00', '2027-01-04T14:00:00'],
+      ],
+    ],
+    [
+      '23:30',
+      [
+        ['2027-01-04T08:00:00', '2027-01-04T12:00:00'],
+        ['2027-01-04T12:30:00', '2027-01-04T16:30:00'],
+      ],
+    ],
+  ])('at %s run no further than the hour', (time, expected) => {
+    process.env[SEED_DAY_SETTING] = `2027-01-04T${time}`;
+    expect(sets('2027-01-04')).toEqual(expected);
+  });
+
+  it('are none on a later day, and whole on an earlier one', () => {
+    process.env[SEED_DAY_SETTING] = '2027-01-04T10:15';
+    expect(sets('2027-01-05')).toEqual([]);
+    expect(sets('2027-01-01')).toHaveLength(2);
+  });
+});
+
+describe("the technician's schedule", () => {
+  let server: LocalServer;
+  let base: string;
+  let token: string;
+
+  beforeAll(async () => {
+    server = await buildTestServer();
+    base = await listenOnLoopback(server.app);
+    token = (await server.context.tokens.issue(findUser('margaret')!)).accessToken;
+  });
+  afterAll(() => server.app.close());
+
+  it.each([
+    // the clock (UTC), the week asked in the user's offset, the first job's day
+    [
+      '2027-01-02T01:30:00Z',
+      '2026-12-28T00:00:00-08:00',
+      '2027-01-04T00:00:00-08:00',
+      '2027-01-01',
+    ],
+    [
+      '2027-01-01T23:30:00Z',
+      '2027-01-01T00:00:00+01:00',
+      '2027-01-08T00:00:00+01:00',
+      '2027-01-02',
+    ],
+  ])('at %s starts on the user’s day', async (clock, start, end, day) => {
+    clockAt(clock);
+    const { data } = await axios.get(`${base}/api/schedule`, {
+      adapter: 'http',
+      params: { start, end },
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(data.data.workOrders[0].scheduleId).toMatch(new RegExp(`_${day}$`));
+  });
+});
