@@ -30,6 +30,7 @@ import {
   PO_APPROVALS_ACCESS,
   SERVICE_ASSISTANT_ACCESS,
   SHELL_ACCESS,
+  ANALYTICS_ACCESS,
 } from './mainRouteAccess';
 import { registerApiRoutes } from './routes/api';
 import { registerAuthRoutes } from './routes/auth';
@@ -209,17 +210,8 @@ export async function buildServer(
   withAccess(SIGNED_IN, () => registerClientHeaderLog(app));
   app.get('/health', { config: { access: 'public' } }, async () => ({ ok: true }));
   withAccess('public', () => registerAuthRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerApiRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerAnalyticsRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerMessageCenterRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerFieldServiceRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerFormsRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerCompletedFormRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerJobDocumentRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerTimekeepingRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerEnergyDeviceRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerInstallerDeviceRoutes(app, context));
   withAccess(SHELL_ACCESS, () => registerApiRoutes(app, context));
+  withAccess(ANALYTICS_ACCESS, () => registerAnalyticsRoutes(app, context));
   withAccess(MESSAGE_CENTER_ACCESS, () => registerMessageCenterRoutes(app, context));
   withAccess(FIELD_SERVICE_ACCESS, () => registerFieldServiceRoutes(app, context));
   withAccess(FIELD_SERVICE_ACCESS, () => registerFormsRoutes(app, context));

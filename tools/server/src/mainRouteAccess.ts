@@ -41,6 +41,13 @@ export const CHINA_SALES_ACCESS: CallerRule = Object.freeze({ permission: 'Read 
 export const SHELL_ACCESS = anySignedIn(
   "the shell's own: the caller's profile, permissions, settings, files and logs",
 );
+
+/** Every app reports its own use: the caller's own events, kept for a test to read. */
+export const ANALYTICS_ACCESS = anySignedIn(
+  "the app's own usage events of the caller, which every signed-in app sends",
+);
+
+/** The message centre. */
 export const MESSAGE_CENTER_ACCESS = anySignedIn(
   "the caller's own messages: each user's reads and deletions are kept apart",
 );
