@@ -82,6 +82,34 @@ describe('the sales listener', () => {
     expect(answer.data).toEqual({ allowed });
   });
 
+  it("keeps the China-region advisor's record with her store there, and her day's activities", async () => {
+    const headers = { Authorization: `Bearer ${await tokenOf('wen')}` };
+    const record = await http.get(`${base}/cn/sales/api/user`, {
+      headers,
+      params: { username: findUser('wen')!.userName },
+    });
+    expect(record.status).toBe(200);
+    expect(record.data.data).toMatchObject({ userid: findUser('wen')!.userName, locationid: 9101 });
+    const day = await http.post(
+      `${base}/cn/sales/api/insight/assignedActivities`,
+      {
+        userName: findUser('wen')!.userName,
+        timeZone: 'Asia/Shanghai',
+        selectedDate: '2027-01-02',
+        velqalocationID: 9101,
+      },
+      { headers },
+    );
+    expect(day.status).toBe(200);
+    expect(day.data).toMatchObject({ count: 0, completedDemoDrives: [], incompleteDemoDrives: [] });
+    // A sales user of another region has no record there.
+    const grace = await http.get(`${base}/cn/sales/api/user`, {
+      headers: { Authorization: `Bearer ${await tokenOf('grace')}` },
+      params: { username: findUser('grace')!.userName },
+    });
+    expect(grace.status).toBe(404);
+  });
+
   it('leaves the sales platform permission out of the main list', async () => {
     const mainBase = await main.app.listen({ host: '127.0.0.1', port: 0 });
     const answer = await http.get<{ allowed: object }>(`${mainBase}/api/permissions?taonly=true`, {

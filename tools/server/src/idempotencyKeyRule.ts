@@ -62,8 +62,9 @@ export const KEY_EXEMPT_ROUTES: readonly KeyExemptRoute[] = Object.freeze([
   },
   {
     method: 'POST',
-    url: /^\/sales\/api\/insight\/(getWorkingProgressData|assignedActivities)$/,
-    reason: "The sales dashboard's figures and the day's assigned activities: reads sent as POST.",
+    url: /^(\/cn)?\/sales\/api\/insight\/(getWorkingProgressData|assignedActivities)$/,
+    reason:
+      "The sales dashboard's figures and the day's assigned activities (also the China region's platform): reads sent as POST.",
   },
   {
     method: 'POST',

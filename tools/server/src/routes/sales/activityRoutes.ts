@@ -16,6 +16,7 @@ import { forgetKeptAnswers, oncePerKey } from '../oncePerKey';
 
 import type { StoredAppointment } from './glemoraAppointments';
 import type { GlemoraState } from './glemoraKit';
+import { CHINA_SALES_PREFIX } from './salesSeeds';
 
 /** The user name that stands for every advisor of the store. */
 export const STORE_ASSIGNED_USER = 'storeassigneduser';
@@ -102,7 +103,9 @@ export function registerActivityRoutes(
     );
   });
 
-  app.post('/sales/api/insight/assignedActivities', async (request) => {
+  // The day's activities; the China region's platform answers the same read under its prefix
+  // (its advisors' stores hold none of the seeded drives).
+  const assignedActivities = async (request: FastifyRequest) => {
     await requireUser(request);
     const { userName, timeZone, selectedDate, velqalocationID, campaignid } = (request.body ??
       {}) as Record<string, unknown>;
@@ -142,7 +145,9 @@ export function registerActivityRoutes(
       completedDemoDrives,
       incompleteDemoDrives,
     };
-  });
+  };
+  app.post('/sales/api/insight/assignedActivities', assignedActivities);
+  app.post(`${CHINA_SALES_PREFIX}/sales/api/insight/assignedActivities`, assignedActivities);
   return {
     edits,
     reset() {

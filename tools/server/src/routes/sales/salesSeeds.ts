@@ -105,6 +105,8 @@ export const locationSeeds = Object.freeze([
 
 /** The home store of every seeded sales user (the Palo Alto store of `locationSeeds`). */
 export const salesUserHomeStore = 3001;
+/** The home store of the China region's advisors on their platform (no seeded drives there). */
+export const chinaSalesUserHomeStore = 9101;
 
 /** The customers the pipeline's customer search finds. */
 export const customerSeeds = Object.freeze([

@@ -9,6 +9,7 @@ import type { SeededUser } from '../../users';
 import {
   CHINA_SALES_ADVISORS,
   CHINA_SALES_PREFIX,
+  chinaSalesUserHomeStore,
   SALES_PLATFORM_PERMISSIONS,
   salesUserHomeStore,
 } from './salesSeeds';
@@ -48,23 +49,35 @@ export function registerSalesUserRoutes(
     userPhones.set(user.id, phone);
     return { success: true, data: { userName, phone }, errorMessage: null };
   });
-  app.get<{ Querystring: { username?: string } }>('/sales/api/user', async (request) => {
-    const user = await requireUser(request);
-    if (request.query.username !== user.userName) {
-      throw new HttpError(403, 'Only the signed-in user can be looked up');
-    }
-    return {
-      success: true,
-      data: {
-        userid: user.userName,
-        eid: user.employeeId,
-        name: user.fullName,
-        phone: userPhones.get(user.id) ?? '+1 650 555 0100',
-        locationid: salesUserHomeStore,
-      },
-      errorMessage: null,
+  // The China region's platform keeps its advisors' records too, with their store there; anyone
+  // else has none.
+  const userRecord =
+    (region: 'us' | 'cn') =>
+    async (request: FastifyRequest<{ Querystring: { username?: string } }>) => {
+      const user = await requireUser(request);
+      if (request.query.username !== user.userName) {
+        throw new HttpError(403, 'Only the signed-in user can be looked up');
+      }
+      if (region === 'cn' && !user.groups.includes(CHINA_SALES_ADVISORS)) {
+        throw new HttpError(404, 'No sales record in this region');
+      }
+      return {
+        success: true,
+        data: {
+          userid: user.userName,
+          eid: user.employeeId,
+          name: user.fullName,
+          phone: userPhones.get(user.id) ?? '+1 650 555 0100',
+          locationid: region === 'cn' ? chinaSalesUserHomeStore : salesUserHomeStore,
+        },
+        errorMessage: null,
+      };
     };
-  });
+  app.get<{ Querystring: { username?: string } }>('/sales/api/user', userRecord('us'));
+  app.get<{ Querystring: { username?: string } }>(
+    `${CHINA_SALES_PREFIX}/sales/api/user`,
+    userRecord('cn'),
+  );
 
   // The signed-in employee's record for the recording screens (GET "/api/sales/employee/info" of
   // the sales back end for frontends; the data's shape is ours): {employeeId, fullName, email,
