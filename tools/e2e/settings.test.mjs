@@ -76,9 +76,18 @@ describe('settings', () => {
     const choice = before === 'rgb(0, 0, 0)' ? 'light' : 'dark';
     await top(`appearance-option-${choice}`).click();
     await top('update-button').click();
-    await page.waitForTimeout(500);
-    const afterChange = await backgroundOf('menu-screen');
-    assert.notEqual(afterChange, before);
+    // One press saves the choice and goes back to the menu, drawn in the new appearance.
+    await page.getByTestId('appearance-screen').waitFor({ state: 'detached', timeout: 10_000 });
+    await top('menu-screen').waitFor();
+    await page.waitForFunction(
+      ([testId, previous]) => {
+        const screens = document.querySelectorAll(`[data-testid="${testId}"]`);
+        const shown = screens[screens.length - 1];
+        return shown && getComputedStyle(shown).backgroundColor !== previous;
+      },
+      ['menu-screen', before],
+      { timeout: 10_000 },
+    );
     await page.screenshot({ path: 'artifacts/appearance.png' });
   });
 
