@@ -143,7 +143,7 @@ describe("dark mode: each mini-app's first screen passes the scan", () => {
     await openInstallationJob(page);
     await shown(page, 'morvith_header_btn').click({ timeout: 30_000 });
     const frame = page.frameLocator('[data-testid="morvith-web-view"]');
-    await frame.getByText('Opened from morvith').waitFor({ timeout: 30_000 });
+    await frame.getByText('Dispatch').waitFor({ timeout: 30_000 });
     assert.deepEqual(await scanFirstScreen(page, 'morvith'), []);
     assert.deepEqual(errors, []);
     await close();

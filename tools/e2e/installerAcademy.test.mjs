@@ -120,7 +120,7 @@ describe('the installer academy', () => {
     await page.screenshot({ path: 'artifacts/installer-academy-resources.png' });
 
     await page
-      .getByText('Archived datasheet (insecure link)')
+      .getByText('Brevatt 2 datasheet (archived)')
       .filter({ visible: true })
       .first()
       .click();

@@ -7,9 +7,9 @@
 //   POST /api/morvith/api/v1/messages/actionItems  {context: {name, value}} → {count}: 2 for the
 //        context "job" "J-100", else 0
 //   GET  /morvith/app  the messaging page (no token needed), drawn on its own light or dark
-//        background as the device's mode asks: it posts LOADING and LOADED to its
-//        parent (or the native bridge), "Back" posts NAVIGATION_BACK, and buttons post a message
-//        of an unknown type and one that is no JSON
+//        background as the device's mode asks: the user's conversations (two seeded ones); it
+//        posts LOADING and LOADED to its parent (or the native bridge), and "Back" posts
+//        NAVIGATION_BACK
 //
 // Control: POST/DELETE /control/morvith/scenario {countFails?}.
 import type { FastifyInstance } from 'fastify';
@@ -34,22 +34,19 @@ const PAGE = `<!doctype html>
 </head>
 <body>
 <h1>Messaging</h1>
-<p id="entry"></p>
+<ul aria-label="Conversations">
+  <li><strong>Dispatch</strong><br>Your installation on Friday is confirmed for 8:00.</li>
+  <li><strong>Warehouse</strong><br>The parts for your next job are ready for pickup.</li>
+</ul>
 <button id="back">Back</button>
-<button id="unknown">Unknown message</button>
-<button id="broken">Broken message</button>
 <script>
   function post(text) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
     else if (window.parent !== window) window.parent.postMessage(text, '*');
   }
-  var query = new URLSearchParams(location.search);
-  document.getElementById('entry').textContent = 'Opened from ' + (query.get('mobileEntryFrom') || 'the app');
   post(JSON.stringify({ type: 'LOADING' }));
   window.addEventListener('load', function () { post(JSON.stringify({ type: 'LOADED' })); });
   document.getElementById('back').onclick = function () { post(JSON.stringify({ type: 'NAVIGATION_BACK' })); };
-  document.getElementById('unknown').onclick = function () { post(JSON.stringify({ type: 'DELETE_EVERYTHING' })); };
-  document.getElementById('broken').onclick = function () { post('not json'); };
 </script>
 </body></html>`;
 

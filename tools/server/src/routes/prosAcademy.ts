@@ -113,10 +113,10 @@ function documentsFor(request: FastifyRequest): unknown[] {
     {
       id: 'doc-3',
       assetId: 'brevatt',
-      title: 'Archived datasheet (insecure link)',
+      title: 'Brevatt 2 datasheet (archived)',
       link: 'http://documents.example.org/datasheet',
     },
-    { id: 'doc-4', assetId: 'brevatt', title: 'Broken link', link: 'javascript:alert(1)' },
+    { id: 'doc-4', assetId: 'brevatt', title: 'Brevatt wiring diagram', link: 'javascript:alert(1)' },
   ];
 }
 

@@ -5,7 +5,7 @@ import { deflateSync } from 'node:zlib';
 export const coachCategorySeeds = [
   { id: 'cat-retail', name: 'Store conversations', taskCnt: 4, coverImage: 'img-retail' },
   { id: 'cat-delivery', name: 'Delivery calls', taskCnt: 1, coverImage: 'img-delivery' },
-  { id: 'cat-empty', name: 'Coming soon', taskCnt: 0 },
+  { id: 'cat-empty', name: 'Service appointments', taskCnt: 0 },
 ];
 
 export interface CoachTaskSeed {
