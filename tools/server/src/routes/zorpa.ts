@@ -17,6 +17,7 @@
 // GET /control/zorpa/actions (every applied action with its key).
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { ACCESS_CHECK } from '../access';
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import { oncePerKey } from './oncePerKey';
 import { seededZorpaTasks, zorpaTaskDetail, type SeededZorpaTask } from './zorpaSeeds';
@@ -188,7 +189,8 @@ export function registerZorpaRoutes(app: FastifyInstance, context: ServerContext
     return zorpaTaskDetail(task);
   });
 
-  app.get(zorpaPaths.access, async (request) => {
+  // The app's own access check: it tells any signed-in caller what the caller is granted.
+  app.get(zorpaPaths.access, { config: { access: ACCESS_CHECK } }, async (request) => {
     const user = await requireUser(context, request);
     return user.permissions.filter((permission) => permission === ZORPA_PERMISSION);
   });

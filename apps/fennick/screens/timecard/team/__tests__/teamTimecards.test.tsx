@@ -209,6 +209,9 @@ describe('the team list', () => {
     approve('100023');
     await screen.findByText('Timecard approval failed', {}, { timeout: 10_000 });
     await waitFor(() => expect(fennickQueryClient.isMutating()).toBe(0));
+    // The list read after the failure takes the scripted answer: the swipe again comes after it,
+    // or that answer would stand for the list read after the approval.
+    await waitFor(() => expect(fennickQueryClient.isFetching()).toBe(0));
     await waitFor(() => expect(swipe('100023').props.rightActions[0]).toBeDefined());
     approve('100023');
     await waitFor(
