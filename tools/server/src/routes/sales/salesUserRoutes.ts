@@ -1,6 +1,6 @@
 // The sales back end's routes of the signed-in user: the access checks (of the Tolvance sales
-// back end and of the China region's sales platform), the user's sales record and phone, and the
-// employee's record for the recording screens.
+// back end and of the China region's sales platform), the user's sales record, roles and phone,
+// and the employee's record for the recording screens.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../context';
@@ -60,6 +60,20 @@ export function registerSalesUserRoutes(
         phone: userPhones.get(user.id) ?? '+1 650 555 0100',
         locationid: salesUserHomeStore,
       },
+      errorMessage: null,
+    };
+  });
+
+  // The signed-in user's sales roles (GET "/sales/api/user/roles?username=", a path the app's
+  // Parts leave open): a map from each of the seeded user's roles to true.
+  app.get<{ Querystring: { username?: string } }>('/sales/api/user/roles', async (request) => {
+    const user = await requireUser(request);
+    if (request.query.username !== user.userName) {
+      throw new HttpError(403, 'Only the signed-in user can be looked up');
+    }
+    return {
+      success: true,
+      data: Object.fromEntries(user.roles.map(({ role }) => [role, true])),
       errorMessage: null,
     };
   });
