@@ -146,6 +146,14 @@ export function ProfilePictureZoom({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: { backgroundColor: '#000000' },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   close: { position: 'absolute', right: 16, padding: 8 },
 });
