@@ -24,15 +24,15 @@ const partCount = (count: number) => ngettext(msgid`${count} part`, `${count} pa
 export function PackageRows({ packages }: { packages: readonly OrderPackage[] }) {
   const [open, setOpen] = useState<string | null>(null);
   if (packages.length === 0) return null;
-  const total = packages.length;
+  const count = packages.length;
   return (
     <View testID="parts-shop-order-packages">
       {packages.map((entry, index) => {
         const number = index + 1;
         const title =
           entry.kind === 'pickup'
-            ? t`Pick-up ${number} of ${total}`
-            : t`Package ${number} of ${total}`;
+            ? t`Pick-up ${number} of ${count}`
+            : t`Package ${number} of ${count}`;
         const expanded = open === entry.key;
         return (
           <View key={entry.key}>
