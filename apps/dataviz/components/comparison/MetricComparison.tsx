@@ -7,6 +7,7 @@ import { Text } from '@velqaone/vds';
 
 import type { PageComponentProps } from '../../template/PageComponent';
 import { useComparisonLoader } from '../PageContentLoader';
+import Card from '../summary/Card';
 import { metricComparisonOf, type ComparisonChange } from './metricComparisonData';
 
 const MUTED = '#898989';
@@ -14,8 +15,6 @@ const CHANGE_COLOURS: Record<string, string> = { green: '#12bb00', red: '#ed4e3b
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#222222',
-    borderRadius: 10,
     marginHorizontal: 10,
     marginVertical: 6,
     paddingHorizontal: 12,
@@ -51,7 +50,7 @@ export function MetricComparison({
   if (comparison.rows.length === 0) return null;
   if (loader) return loader;
   return (
-    <View style={styles.card} testID="dataviz-metric-comparison">
+    <Card style={styles.card} testID="dataviz-metric-comparison">
       {comparison.title ? (
         <Text category="h5" style={styles.title}>
           {comparison.title}
@@ -79,6 +78,6 @@ export function MetricComparison({
           <ChangeText change={row.change} />
         </View>
       ))}
-    </View>
+    </Card>
   );
 }

@@ -10,6 +10,7 @@ import { setAppStates } from '@common/features/appState';
 
 import { TimeOffScreen } from '../../../core/constants';
 import { setUpHookHarness } from '../../../testSupport/hookHarness';
+import { TEAM_MANAGER_STATES } from '../../../testSupport/teamManager';
 import { renderScreen } from '../../../testSupport/screenHarness';
 import { CreateTimeOffScreen } from '../CreateTimeOffScreen';
 
@@ -32,21 +33,7 @@ const TODAY = new Date('2026-06-01T10:00:00+12:00');
 beforeEach(async () => {
   jest.useFakeTimers({ now: TODAY, advanceTimers: true, doNotFake: ['nextTick', 'setImmediate'] });
   await harness.backEnd.signIn('ada');
-  await setAppStates({
-    'fennick.settings.defaultScopeId': 2,
-    'fennick.settings.persona': {
-      employeeId: '100001',
-      employeeName: 'Ada Lovelace',
-      userName: 'alovelace',
-      isExempt: true,
-      isManager: true,
-      isSelf: false,
-      scopeId: 2,
-      roleId: '21',
-      countryCode: 'US',
-      permissions: { 2: ['MANAGER_MOBILE_TIMEOFF'] },
-    },
-  });
+  await setAppStates(TEAM_MANAGER_STATES);
 });
 afterEach(() => jest.useRealTimers());
 

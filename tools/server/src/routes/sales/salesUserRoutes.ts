@@ -46,11 +46,16 @@ export function registerSalesUserRoutes(
     userPhones.set(user.id, phone);
     return { success: true, data: { userName, phone }, errorMessage: null };
   });
-  app.get<{ Querystring: { username?: string } }>('/sales/api/user', async (request) => {
+  // Only the signed-in user's own records are answered.
+  const askedUser = async (request: FastifyRequest<{ Querystring: { username?: string } }>) => {
     const user = await requireUser(request);
     if (request.query.username !== user.userName) {
       throw new HttpError(403, 'Only the signed-in user can be looked up');
     }
+    return user;
+  };
+  app.get<{ Querystring: { username?: string } }>('/sales/api/user', async (request) => {
+    const user = await askedUser(request);
     return {
       success: true,
       data: {
@@ -64,13 +69,10 @@ export function registerSalesUserRoutes(
     };
   });
 
-  // The signed-in user's sales roles (GET "/sales/api/user/roles?username=", a path the app's
-  // Parts leave open): a map from each of the seeded user's roles to true.
+  // The signed-in user's sales roles (GET "/sales/api/user/roles?username=", a path of this
+  // back end's own): a map from each of the seeded user's roles to true.
   app.get<{ Querystring: { username?: string } }>('/sales/api/user/roles', async (request) => {
-    const user = await requireUser(request);
-    if (request.query.username !== user.userName) {
-      throw new HttpError(403, 'Only the signed-in user can be looked up');
-    }
+    const user = await askedUser(request);
     return {
       success: true,
       data: Object.fromEntries(user.roles.map(({ role }) => [role, true])),
