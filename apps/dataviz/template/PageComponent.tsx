@@ -5,6 +5,8 @@ import { log } from '@common/features/log';
 
 import type { PageContentAnswer } from '../api/types';
 import { CalendarTable, isCalendarData } from '../components/calendar/CalendarTable';
+import { MetricComparison } from '../components/comparison/MetricComparison';
+import { metricComparisonOf } from '../components/comparison/metricComparisonData';
 import { InsightsCardListComponent } from '../components/insights/InsightsCardListComponent';
 import { AnalyticsTable, AnalyticsTablesList } from '../components/tables/AnalyticsTable';
 import { ScrollProvider } from '../components/tables/scrollContext';
@@ -67,6 +69,10 @@ export const PageComponentMap: Readonly<Record<string, PageComponentKind>> = {
   [ComponentID.METRIC_CATEGORY_TABS]: {
     component: MetricCategoryTabs as React.ComponentType<PageComponentProps>,
     fits: (data) => isRecord(data) && Array.isArray(data.tabs),
+  },
+  [ComponentID.METRIC_COMPARISON]: {
+    component: MetricComparison,
+    fits: (data) => metricComparisonOf(data).rows.length > 0,
   },
 };
 

@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Modal, View } from 'react-native';
 
 import HomeScreen from '../home/HomeScreen';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
@@ -43,7 +44,16 @@ afterEach(() => {
   setTranslationLanguage('en');
 });
 
-const WIDGETS = ['badging', 'news', 'todos', 'facility', 'trading', 'calendar', 'compensation', 'recognition'];
+const WIDGETS = [
+  'badging',
+  'news',
+  'todos',
+  'facility',
+  'trading',
+  'calendar',
+  'compensation',
+  'recognition',
+];
 
 function renderHome() {
   return render(
@@ -63,7 +73,14 @@ describe('the home', () => {
     renderHome();
     await screen.findByText('Trading window is open', {}, { timeout: 5000 });
     await screen.findByText('Cafeteria menu (PAL-01)');
-    expect(await shownWidgets()).toEqual(['news', 'facility', 'trading', 'calendar', 'compensation', 'recognition']);
+    expect(await shownWidgets()).toEqual([
+      'news',
+      'facility',
+      'trading',
+      'calendar',
+      'compensation',
+      'recognition',
+    ]);
     expect(screen.getByText('$VLQA')).toBeOnTheScreen();
     // The recognition widget reads the trophy case on its own: its count may come last.
     expect(await screen.findByText('Received: 4', {}, { timeout: 5000 })).toBeOnTheScreen();
@@ -96,10 +113,50 @@ describe('the home', () => {
     renderHome();
     expect(await screen.findByText('Erhalten: 4', {}, { timeout: 5000 })).toBeOnTheScreen();
     await screen.findByText('Cafeteria menu (PAL-01)');
-    for (const text of ['Standort', 'Kalender', 'Vergütung', 'Anerkennung', 'Vergeben: 2', 'Trophäenschrank', 'Anerkennung aussprechen']) {
+    for (const text of [
+      'Standort',
+      'Kalender',
+      'Vergütung',
+      'Anerkennung',
+      'Vergeben: 2',
+      'Trophäenschrank',
+      'Anerkennung aussprechen',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(await screen.findByText('Letzter Zahltag', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.queryByText('Give a shout-out')).toBeNull();
+  });
+});
+
+describe("the header's picture", () => {
+  beforeEach(() => {
+    jest
+      .spyOn(View.prototype, 'measureInWindow')
+      .mockImplementation((callback: (x: number, y: number, w: number, h: number) => void) =>
+        callback(16, 120, 64, 64),
+      );
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const zoomView = () => screen.queryByTestId('intranet-profile-picture-zoom');
+
+  it.each([
+    ['its close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    // What the device's back button and the browser's Escape key call.
+    ['a request to close', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    [
+      'a tap beside the picture',
+      () => fireEvent.press(screen.getByTestId('intranet-profile-picture-backdrop')),
+    ],
+  ])('opens enlarged on a tap and closes with %s', async (_name, closeIt) => {
+    renderHome();
+    await screen.findByText('Katherine Johnson', {}, { timeout: 5000 });
+    expect(zoomView()).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Enlarge the profile picture' }));
+    expect(zoomView()).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Profile picture' })).toBeOnTheScreen();
+    closeIt();
+    await waitFor(() => expect(zoomView()).toBeNull());
   });
 });

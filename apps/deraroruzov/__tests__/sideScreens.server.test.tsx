@@ -1,11 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { trackEvent } from '@common/features/analytics';
 import { MessagingContextProvider, Text, useMessaging } from '@velqaone/vds';
 
 import { DeraroRuzovQueryClient } from '../network/queryClient';
+import { EffectsContextProvider } from '../router/EffectsContext';
 import { AdventScreen } from '../screens/advent/AdventScreen';
 import { HolidayCard } from '../screens/holidayCard/HolidayCard';
 import type { IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
@@ -76,15 +78,21 @@ function Toasts() {
   );
 }
 
-function renderScreen(screenElement: React.ReactElement) {
-  return render(
+function screenTree(screenElement: React.ReactElement | null) {
+  return (
     <QueryClientProvider client={DeraroRuzovQueryClient}>
       <MessagingContextProvider>
-        {screenElement}
-        <Toasts />
+        <EffectsContextProvider>
+          {screenElement}
+          <Toasts />
+        </EffectsContextProvider>
       </MessagingContextProvider>
-    </QueryClientProvider>,
+    </QueryClientProvider>
   );
+}
+
+function renderScreen(screenElement: React.ReactElement) {
+  return render(screenTree(screenElement));
 }
 
 describe('the advent screen', () => {
@@ -104,6 +112,22 @@ describe('the advent screen', () => {
     expect(trackEvent).toHaveBeenCalledWith('deraroruzov', 'advent_answer_submit');
     const answers = await backEnd.adventAnswers();
     expect(answers.map((entry) => entry.answer)).toEqual([['Venus']]);
+  });
+
+  it('lets 100 small flakes fall while it is open, and stops the snow when it closes', async () => {
+    const flakes = () =>
+      screen.queryAllByTestId('intranet-snowflake', { includeHiddenElements: true });
+    renderScreen(<AdventScreen />);
+    await screen.findByText('Which planet is closest to the sun?', {}, { timeout: 5000 });
+    expect(flakes()).toHaveLength(100);
+    for (const flake of flakes()) {
+      const { width } = StyleSheet.flatten(flake.props.style) as { width: number };
+      expect(width).toBeGreaterThanOrEqual(10);
+      expect(width).toBeLessThanOrEqual(18);
+    }
+    // The screen closes; the intranet root (and its effects layer) stays.
+    screen.rerender(screenTree(null));
+    expect(flakes()).toHaveLength(0);
   });
 
   it('shows the closed view when the configuration fails, and asks nothing more', async () => {

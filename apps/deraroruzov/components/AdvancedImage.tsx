@@ -23,7 +23,10 @@ export interface AdvancedImageProps extends Omit<ImageProps, 'source' | 'placeho
  * The request headers of an image: the intranet token only for an image on the HR back end
  * itself (same origin as its base), never for any other host.
  */
-export function imageHeaders(uri: string, token: string | null): Record<string, string> | undefined {
+export function imageHeaders(
+  uri: string,
+  token: string | null,
+): Record<string, string> | undefined {
   if (!token || !isOnHrBackEnd(uri)) return undefined;
   return { Authorization: `Bearer ${token}` };
 }

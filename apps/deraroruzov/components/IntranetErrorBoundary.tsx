@@ -7,7 +7,10 @@ import { DERARORUZOV_LOG_TAG, log, t } from '../shell';
 import { InnerErrorWrapper } from './InnerErrorWrapper';
 
 /** Catches a drawing failure of the intranet: the error message with a retry, never a blank app. */
-export class IntranetErrorBoundary extends Component<{ children?: ReactNode }, { failed: boolean }> {
+export class IntranetErrorBoundary extends Component<
+  { children?: ReactNode },
+  { failed: boolean }
+> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {

@@ -11,16 +11,15 @@ import { Loader, useTheme } from '@velqaone/vds';
 
 import { InnerErrorWrapper } from './InnerErrorWrapper';
 
-export interface LayoutProps
-  extends Pick<
-    ScrollViewProps,
-    | 'stickyHeaderIndices'
-    | 'stickyHeaderHiddenOnScroll'
-    | 'automaticallyAdjustKeyboardInsets'
-    | 'keyboardShouldPersistTaps'
-    | 'refreshControl'
-    | 'focusable'
-  > {
+export interface LayoutProps extends Pick<
+  ScrollViewProps,
+  | 'stickyHeaderIndices'
+  | 'stickyHeaderHiddenOnScroll'
+  | 'automaticallyAdjustKeyboardInsets'
+  | 'keyboardShouldPersistTaps'
+  | 'refreshControl'
+  | 'focusable'
+> {
   children?: React.ReactNode;
   scrollEnabled?: boolean;
   enableHorizontalPadding?: boolean;

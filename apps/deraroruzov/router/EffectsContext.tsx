@@ -1,5 +1,7 @@
 import React, { createContext, useContext, useMemo, useState } from 'react';
 
+import { SnowfallEffect } from './SnowfallEffect';
+
 export const Effect = { SNOWFALL: 'snowfall' } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
 export type Effect = (typeof Effect)[keyof typeof Effect];
@@ -16,8 +18,10 @@ interface EffectsContextValue {
 
 const EffectsContext = createContext<EffectsContextValue | null>(null);
 
-/** The effect components by name (the snowfall joins with the seasonal screens). */
-const EFFECTS: Partial<Record<string, React.ComponentType<Record<string, unknown>>>> = {};
+/** The effect components by name; a name not here draws nothing. */
+const EFFECTS: Partial<Record<string, React.ComponentType<Record<string, unknown>>>> = {
+  [Effect.SNOWFALL]: SnowfallEffect as React.ComponentType<Record<string, unknown>>,
+};
 
 /** Holds the effects state and draws the active effect above its children. */
 export function EffectsContextProvider({ children }: { children: React.ReactNode }) {

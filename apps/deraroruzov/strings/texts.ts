@@ -187,6 +187,8 @@ export const intranetTexts = () => ({
   leaveHistoryEmpty: t`No leaves of absence`,
   manager: t`Manager`,
   profileContracts: t`Contracts`,
+  profilePicture: t`Profile picture`,
+  profilePictureZoom: t`Enlarge the profile picture`,
   profileJob: t`Job`,
   profileProbation: t`Probation`,
   screenEmploymentDetails: t`Employment details`,

@@ -15,20 +15,13 @@ import {
   getRoTrackingNumber,
 } from './displayFunctions';
 import { useRoShipmentPhotos, useTovikRo } from './orderQueries';
-import type { PartStatusKey } from './partsMap';
+import { moneyRows } from './orderMoney';
+import { awaitsShipping, orderPackages } from './orderPackages';
+import { CancelledPartsRow, MoneyRows, PackageRows, ShippingTimeNote } from './OrderSummaryRows';
 import { photoThumbnails } from './photoThumbnails';
 import { matchesSearch } from './searchMatches';
+import { STATUS_LABELS } from './statusLabels';
 import { partsOfTab, shownTab, statusTabs, type StatusTabId } from './statusTabs';
-
-const STATUS_LABELS: Record<PartStatusKey, () => string> = {
-  processingParts: () => t`Processing`,
-  readyParts: () => t`Ready`,
-  completedParts: () => t`Completed`,
-  backorderedParts: () => t`Back-ordered`,
-  shippedParts: () => t`Shipped`,
-  deliveredParts: () => t`Delivered`,
-  cancelledParts: () => t`Cancelled`,
-};
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 12 },
@@ -88,6 +81,7 @@ export function OrderDetails({
         ))}
       </View>
       <Divider />
+      {awaitsShipping(requestedOrder) ? <ShippingTimeNote /> : null}
       {backordered ? (
         <Text status="informative" testID="parts-shop-backordered">
           ⓘ {t`Some parts are back-ordered and ship when they are in stock.`}
@@ -124,6 +118,14 @@ export function OrderDetails({
         <Text contrast="low">
           {t`Parts`}: {getPartsInBrevattPartsOrder(requestedOrder as never)}
         </Text>
+      </View>
+      <View style={styles.section}>
+        <PackageRows packages={orderPackages(requestedOrder)} />
+        <CancelledPartsRow
+          count={requestedOrderPartsMap.cancelledParts.length}
+          onPress={() => setChosenTab('cancelledParts')}
+        />
+        <MoneyRows rows={moneyRows(requestedOrder.InvoiceData)} />
       </View>
       <View style={styles.section}>
         <Text category="caption" contrast="low">{t`Shipping Information`}</Text>

@@ -11,6 +11,12 @@ export {
 export { useTolvance } from './useTolvance';
 export { fetchSalesUser, useFetchUser, type SalesUser } from './useFetchUser';
 export {
+  fetchSalesUserRoles,
+  SalesUserRolesShapeError,
+  useFetchUserRoles,
+  type SalesUserRoles,
+} from './useFetchUserRoles';
+export {
   requestIdOfCaption,
   toTolvanceErrorCallback,
   useCopyText,

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { SkeletonLine, StatusIcon, StatusMessage, Text, useTheme } from '@velqaone/vds';
@@ -6,6 +6,8 @@ import { Form } from '@velqaone/vds/forms';
 
 import { AdvancedImage } from '../../components/AdvancedImage';
 import Layout from '../../components/Layout';
+import { Effect, useEffectsContext } from '../../router/EffectsContext';
+import type { SnowfallEffectProps } from '../../router/SnowfallEffect';
 import { DERARORUZOV_APP_ID, DERARORUZOV_LOG_TAG, log, trackEvent } from '../../shell';
 import { useTranslation } from '../../strings/useTranslation';
 import { buildAdventAnswer, parseAdventDay, type AdventContent } from './adventContent';
@@ -13,7 +15,24 @@ import { Choices } from './Choices';
 import { Entrance } from './Entrance';
 import { useAdventContent, useSubmitAdventAnswer } from './useAdvent';
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+/** The snow over the calendar: small crystals, slowly. */
+const ADVENT_SNOWFALL: SnowfallEffectProps = {
+  snowflakeSize: 'small',
+  fallSpeed: 'slow',
+  fancyFlakes: true,
+};
+
+/** Snow falls while the screen is open and stops when it closes. */
+function useAdventSnowfall(): void {
+  const { setShowEffect } = useEffectsContext();
+  useEffect(() => {
+    setShowEffect({ enabled: true, effect: Effect.SNOWFALL, props: { ...ADVENT_SNOWFALL } });
+    return () => setShowEffect({ enabled: false });
+  }, [setShowEffect]);
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 function AdventPlaceholder() {
   const u = useTheme().size.baseSize;
@@ -30,7 +49,9 @@ function AdventPlaceholder() {
 function AnswerView({ content }: { content: AdventContent }) {
   const { t } = useTranslation();
   const u = useTheme().size.baseSize;
-  const answer = Array.isArray(content.answer) ? content.answer.filter((entry) => typeof entry === 'string') : [];
+  const answer = Array.isArray(content.answer)
+    ? content.answer.filter((entry) => typeof entry === 'string')
+    : [];
   const prize = text(content.prizeImage);
   return (
     <View testID="intranet-advent-answer" style={{ gap: 2 * u }}>
@@ -56,6 +77,7 @@ export function AdventScreen(): React.JSX.Element {
   const [submitted, setSubmitted] = useState(false);
   const onEntered = useCallback(() => setEntered(true), []);
   const data = content.data;
+  useAdventSnowfall();
 
   const handleSubmit = ({ values }: { values: Record<string, unknown> }) => {
     const answer = buildAdventAnswer(data?.questionType, values);
@@ -80,7 +102,13 @@ export function AdventScreen(): React.JSX.Element {
         <StatusMessage
           encapsulated
           testID="intranet-advent-closed"
-          items={[{ message: t.adventClosedTitle, caption: t.adventClosedMessage, icon: <StatusIcon status="info" /> }]}
+          items={[
+            {
+              message: t.adventClosedTitle,
+              caption: t.adventClosedMessage,
+              icon: <StatusIcon status="info" />,
+            },
+          ]}
         />
       ) : null}
       {data ? (

@@ -100,3 +100,71 @@ describe('the order details', () => {
     expect(screen.queryByTestId('parts-shop-order-photos')).toBeNull();
   });
 });
+
+describe("the order details' summary", () => {
+  const texts = (testID: string) =>
+    within(screen.getByTestId(testID))
+      .queryAllByText(/./)
+      .map((node) => node.props.children as string);
+
+  it.each([
+    [
+      'RO-5002',
+      [
+        ['Package 1 of 2', 'Shipped', '1 part'],
+        ['Package 2 of 2', 'Processing, Cancelled', '2 parts'],
+      ],
+      [
+        ['Subtotal', '$29.50'],
+        ['Shipping', '$5.00'],
+        ['Tax', '$2.75'],
+        ['Total', '$37.25'],
+      ],
+      true,
+    ],
+    [
+      'RO 5003/A',
+      [['Pick-up 1 of 1', 'Ready', '1 part']],
+      [
+        ['Subtotal', '$20.65'],
+        ['Shipping', '$0.00'],
+        ['Tax', '$1.70'],
+        ['Total', '$22.35'],
+      ],
+      false,
+    ],
+  ])(
+    'of %s shows its packages, its money and whether parts are still to ship',
+    async (ro, packages, money, note) => {
+      details(ro);
+      await screen.findByTestId('parts-shop-order-packages');
+      const rows = within(screen.getByTestId('parts-shop-order-packages')).getAllByRole('button');
+      expect(
+        rows.map((row) =>
+          within(row)
+            .queryAllByText(/./)
+            .map((node) => node.props.children),
+        ),
+      ).toEqual(packages);
+      expect(
+        ['subtotal', 'shipping', 'tax', 'total'].map((key) => texts(`parts-shop-money-${key}`)),
+      ).toEqual(money);
+      expect(!!screen.queryByTestId('parts-shop-shipping-time-note')).toBe(note);
+    },
+  );
+
+  it("opens a package's parts, and shows the cancelled parts from their row", async () => {
+    details('RO-5002');
+    fireEvent.press(await screen.findByTestId('parts-shop-package-delivery-preparing'));
+    expect(texts('parts-shop-package-delivery-preparing-parts')).toEqual([
+      '1580010-00-E',
+      '1580011-00-G',
+    ]);
+    expect(texts('parts-shop-cancelled-parts')).toEqual(['Cancelled parts', '1 part']);
+    fireEvent.press(screen.getByTestId('parts-shop-cancelled-parts'));
+    const parts = within(screen.getByTestId('parts-shop-order-parts'));
+    await waitFor(() => expect(parts.queryByText('1580008-00-D')).toBeNull());
+    expect(parts.getByText('1580011-00-G')).toBeTruthy();
+    expect(parts.getByText('Cancelled · Qty 2')).toBeTruthy();
+  });
+});

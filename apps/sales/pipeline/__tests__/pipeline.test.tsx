@@ -4,11 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RecordingAnalyticsSdk, setGlobalAnalyticsSdk } from '@common/features/analytics';
 import { setAppStates } from '@common/features/appState';
-import { MessagingContextProvider } from '@velqaone/vds';
+import { MessagingContextProvider, SheetPortalHost } from '@velqaone/vds';
 
 import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
-import { dashboardFigures } from '../dashboard/Dashboard';
+import { Dashboard, dashboardFigures } from '../dashboard/Dashboard';
 import { PipelineTabs, visibleTabs } from '../pipelineTabs';
 import { Main } from '../Main';
 import { Search } from '../search/Search';
@@ -147,5 +147,45 @@ describe('the pipeline main screen', () => {
     await waitFor(() => expect(screen.getByText(/search/i)).toBeTruthy());
     if (reads > 0) await waitFor(() => expect(orderReads()).toHaveLength(reads));
     else expect(orderReads()).toHaveLength(0);
+  });
+});
+
+describe('the dashboard', () => {
+  const dashboardBodies = () =>
+    backEnd
+      .requests()
+      .filter((request) => request.path === '/sales/api/insight/getWorkingProgressData')
+      .map((request) => request.body as { userRoles?: unknown; username?: unknown });
+
+  function showDashboard() {
+    const Providers = salesProviders(undefined, { pipeline: true });
+    return render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <MessagingContextProvider>
+          <SheetPortalHost>
+            <Providers>
+              <Dashboard />
+            </Providers>
+          </SheetPortalHost>
+        </MessagingContextProvider>
+      </SafeAreaProvider>,
+    );
+  }
+
+  it.each([
+    ['answered', undefined, { Advisor: true }],
+    ['failing', { kind: 'status', status: 500 } as const, {}],
+    ['a list', { kind: 'answer', body: { success: true, data: ['Advisor'] } } as const, {}],
+    [
+      'not grants',
+      { kind: 'answer', body: { success: true, data: { Advisor: 'yes' } } } as const,
+      {},
+    ],
+  ])('asks once, with the roles when their look-up is %s', async (_name, rolesAnswer, roles) => {
+    if (rolesAnswer) await backEnd.script('/sales/api/user/roles', rolesAnswer, 'always');
+    showDashboard();
+    await waitFor(() => expect(dashboardBodies()).toHaveLength(1));
+    expect(dashboardBodies()[0]).toMatchObject({ userRoles: roles, username: 'ghopper' });
+    expect(await screen.findByTestId('pipeline_dashboard')).toBeTruthy();
   });
 });

@@ -40,14 +40,17 @@ const createStyles = (theme: Theme) => {
 export function Dashboard(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const { labels } = useStrings();
-  const { getDetails } = useDashboard();
+  const { getDetails, ready } = useDashboard();
   const [open, setOpen] = useState(false);
   const [range, setRange] = useState<TimeRangeValue>(() => rangeOf('Today'));
   // Each period has its own key: a late answer for an earlier period never shows under a later one.
   const query = useQuery({
     queryKey: ['dashboard', range.selected, range.gte, range.lte],
     queryFn: ({ signal }) => getDetails(range, signal),
+    // The request carries the user's roles: it waits for them.
+    enabled: ready,
   });
+  const loading = !ready || query.isLoading;
   const period = PERIODS.find((entry) => entry.value === range.selected);
   const figures = dashboardFigures(query.data);
   return (
@@ -59,10 +62,8 @@ export function Dashboard(): React.JSX.Element {
           testID="pipeline_dashboard_period"
         />
       </View>
-      {query.isLoading ? <Loader testID="pipeline_dashboard_loading" /> : null}
-      {!query.isLoading && figures.length === 0 ? (
-        <EmptyListMessage message={labels.noSOs} />
-      ) : null}
+      {loading ? <Loader testID="pipeline_dashboard_loading" /> : null}
+      {!loading && figures.length === 0 ? <EmptyListMessage message={labels.noSOs} /> : null}
       {figures.map((figure) => (
         <View key={figure.key} style={styles.row} testID={`dashboard_${figure.key}`}>
           <Text category="body">{figure.label}</Text>

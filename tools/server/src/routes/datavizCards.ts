@@ -1,7 +1,7 @@
 // The seeded content of the dashboards' Summary, Overview and drilled pages: metric cards of the
-// three chart kinds, an analytics table with toggle columns and the analytics tabs of a region >
-// site hierarchy. A drilled page answers with the params and nav path it was asked with, so the
-// screen shows where a drill went.
+// three chart kinds, an analytics table with toggle columns, the analytics tabs of a region >
+// site hierarchy and a metric comparison. A drilled page answers with the params and nav path it
+// was asked with, so the screen shows where a drill went.
 import { DATAVIZ_METRICS, type DatavizProfile } from './datavizSeeds';
 import { DATAVIZ_TEMPLATE_IDS } from './datavizTemplates';
 import { isRecord } from '../isRecord';
@@ -158,7 +158,42 @@ function analyticsTabs(region: string | null) {
   };
 }
 
-/** Overview: the West region's table (drills into the region) and the analytics tabs. */
+/** The West region's sites this week against last week, metric by metric. */
+function westComparison() {
+  return {
+    componentID: 'METRIC_COMPARISON',
+    data: {
+      title: 'West region',
+      currentLabel: 'This week',
+      previousLabel: 'Last week',
+      rows: [
+        {
+          label: 'Installs',
+          current: '19',
+          previous: '19',
+          change: { value: '0%', arrowDirection: null, color: 'grey' },
+        },
+        {
+          label: 'Revenue',
+          current: '$125k',
+          previous: '$132k',
+          change: { value: '5.3%', arrowDirection: 'down', color: 'red' },
+        },
+        {
+          label: 'Cancellations',
+          current: '3',
+          previous: '5',
+          change: { value: '40%', arrowDirection: 'down', color: 'green' },
+        },
+      ],
+    },
+  };
+}
+
+/**
+ * Overview: the West region's table (drills into the region), the analytics tabs and the
+ * region's metric comparison.
+ */
 export function overviewContent(): unknown[] {
   return [
     {
@@ -186,6 +221,7 @@ export function overviewContent(): unknown[] {
       },
     },
     analyticsTabs(null),
+    westComparison(),
   ];
 }
 

@@ -1,6 +1,7 @@
 // The parts shop's seeded orders: one delivered in two shipments that share a document, one in
-// transit, one whose RO number holds "/" and a blank (picked up, with a pick-up leg's photos
-// that the app must not show); and their shipment records.
+// transit with a second package still being prepared and a cancelled part, one whose RO number
+// holds "/" and a blank (picked up, with a pick-up leg's photos that the app must not show); each
+// invoice with its subtotal, shipping, tax and total; and their shipment records.
 
 const address = (type: number, line1: string) => ({
   AddressTypeID: type,
@@ -28,7 +29,13 @@ export const seededPartsShopOrders: Record<string, unknown>[] = [
       ['1580001-00-A', 2],
       ['1580003-00-B', 10],
     ]),
-    InvoiceData: { InvoiceNumber: 'INV-5001', TotalAmount: 104.9 },
+    InvoiceData: {
+      InvoiceNumber: 'INV-5001',
+      SubTotal: 96.4,
+      ShippingAmount: 0,
+      TaxAmount: 8.5,
+      TotalAmount: 104.9,
+    },
     DeliveryFulfillmentOrders: {
       first: {
         itineraryNumber: 'IT-5001-1',
@@ -46,12 +53,29 @@ export const seededPartsShopOrders: Record<string, unknown>[] = [
     FulfillmentOrderMode: 'delivery',
     Addresses: [address(2, '42 Solar Way')],
     TrackingData: { MasterTrackingNumber: '1Z999', CarrierName: 'UPS' },
-    PartDetails: parts([['1580008-00-D', 1]]),
-    InvoiceData: { InvoiceNumber: 'INV-5002', TotalAmount: 37.25 },
+    PartDetails: parts([
+      ['1580008-00-D', 1],
+      ['1580010-00-E', 4],
+      ['1580011-00-G', 2],
+    ]),
+    InvoiceData: {
+      InvoiceNumber: 'INV-5002',
+      SubTotal: 29.5,
+      ShippingAmount: 5,
+      TaxAmount: 2.75,
+      TotalAmount: 37.25,
+    },
     DeliveryFulfillmentOrders: {
-      only: {
+      shipped: {
         itineraryNumber: 'IT-5002-1',
         partStatusMap: { shippedParts: [{ PartNumber: '1580008-00-D' }] },
+      },
+      // Not shipped yet: no itinerary, so no shipment to ask for.
+      preparing: {
+        partStatusMap: {
+          processingParts: [{ PartNumber: '1580010-00-E' }],
+          cancelledParts: [{ PartNumber: '1580011-00-G' }],
+        },
       },
     },
   },
@@ -61,7 +85,13 @@ export const seededPartsShopOrders: Record<string, unknown>[] = [
     FulfillmentOrderMode: 'pick_up',
     Addresses: [address(2, '42 Solar Way')],
     PartDetails: parts([['1580012-00-F', 3]]),
-    InvoiceData: { InvoiceNumber: 'INV-5003', TotalAmount: 22.35 },
+    InvoiceData: {
+      InvoiceNumber: 'INV-5003',
+      SubTotal: 20.65,
+      ShippingAmount: 0,
+      TaxAmount: 1.7,
+      TotalAmount: 22.35,
+    },
     PickupFulfillmentOrders: {
       depot: {
         itineraryNumber: 'IT-5003-P',

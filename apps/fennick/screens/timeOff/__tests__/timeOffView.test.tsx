@@ -6,6 +6,7 @@ import { setAppStates } from '@common/features/appState';
 
 import { TimeOffScreen } from '../../../core/constants';
 import { setUpHookHarness } from '../../../testSupport/hookHarness';
+import { TEAM_MANAGER_STATES } from '../../../testSupport/teamManager';
 import { renderScreen } from '../../../testSupport/screenHarness';
 import { TimeOffViewScreen } from '../TimeOffViewScreen';
 
@@ -23,21 +24,7 @@ const Stack = createNativeStackNavigator();
 describe("a time off request's view", () => {
   it("opens the employee's request history with each request's status", async () => {
     await harness.backEnd.signIn('ada');
-    await setAppStates({
-      'fennick.settings.defaultScopeId': 2,
-      'fennick.settings.persona': {
-        employeeId: '100001',
-        employeeName: 'Ada Lovelace',
-        userName: 'alovelace',
-        isExempt: true,
-        isManager: true,
-        isSelf: false,
-        scopeId: 2,
-        roleId: '21',
-        countryCode: 'US',
-        permissions: { 2: ['MANAGER_MOBILE_TIMEOFF'] },
-      },
-    });
+    await setAppStates(TEAM_MANAGER_STATES);
     renderScreen(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen

@@ -1,6 +1,6 @@
 // The sales back end's routes of the signed-in user: the access checks (of the Tolvance sales
-// back end and of the China region's sales platform), the user's sales record and phone, and the
-// employee's record for the recording screens.
+// back end and of the China region's sales platform), the user's sales record, roles and phone,
+// and the employee's record for the recording screens.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ACCESS_CHECK } from '../../access';
@@ -49,15 +49,20 @@ export function registerSalesUserRoutes(
     userPhones.set(user.id, phone);
     return { success: true, data: { userName, phone }, errorMessage: null };
   });
+  // Only the signed-in user's own records are answered.
+  const askedUser = async (request: FastifyRequest<{ Querystring: { username?: string } }>) => {
+    const user = await requireUser(request);
+    if (request.query.username !== user.userName) {
+      throw new HttpError(403, 'Only the signed-in user can be looked up');
+    }
+    return user;
+  };
   // The China region's platform keeps its advisors' records too, with their store there; anyone
   // else has none.
   const userRecord =
     (region: 'us' | 'cn') =>
     async (request: FastifyRequest<{ Querystring: { username?: string } }>) => {
-      const user = await requireUser(request);
-      if (request.query.username !== user.userName) {
-        throw new HttpError(403, 'Only the signed-in user can be looked up');
-      }
+      const user = await askedUser(request);
       if (region === 'cn' && !user.groups.includes(CHINA_SALES_ADVISORS)) {
         throw new HttpError(404, 'No sales record in this region');
       }
@@ -78,6 +83,17 @@ export function registerSalesUserRoutes(
     `${CHINA_SALES_PREFIX}/sales/api/user`,
     userRecord('cn'),
   );
+
+  // The signed-in user's sales roles (GET "/sales/api/user/roles?username=", a path of this
+  // back end's own): a map from each of the seeded user's roles to true.
+  app.get<{ Querystring: { username?: string } }>('/sales/api/user/roles', async (request) => {
+    const user = await askedUser(request);
+    return {
+      success: true,
+      data: Object.fromEntries(user.roles.map(({ role }) => [role, true])),
+      errorMessage: null,
+    };
+  });
 
   // The signed-in employee's record for the recording screens (GET "/api/sales/employee/info" of
   // the sales back end for frontends; the data's shape is ours): {employeeId, fullName, email,
