@@ -68,6 +68,7 @@ import { registerBusinessProfileRoutes } from './routes/businessProfile';
 import type { ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { limitBodiesByApp } from './mainBodyLimits';
+import { keptStateOf, saveKeptStateAfterChanges } from './keptState';
 import { ReceivedStore } from './store';
 import { isTestHookRequest, requireTestCredential, TEST_CREDENTIAL_HEADER } from './testCredential';
 import { TokenIssuer } from './tokens';
@@ -188,6 +189,9 @@ export async function buildServer(
     app.log.error(error);
     return reply.code(500).send({ error: 'Internal error' });
   });
+
+  // What the routes confirmed (each module's kept state) reaches the data file with each change.
+  saveKeptStateAfterChanges(app, keptStateOf(context.store));
 
   withAccess(SIGNED_IN, () => registerClientHeaderLog(app));
   app.get('/health', { config: { access: 'public' } }, async () => ({ ok: true }));

@@ -17,6 +17,7 @@ import { HttpError, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import { bodyDigest } from './idempotency';
 import { oncePerKey } from './oncePerKey';
+import { keptStateOf } from '../keptState';
 
 
 export const businessProfilePaths = {
@@ -86,7 +87,11 @@ const texts = (value: unknown) =>
 
 export function registerBusinessProfileRoutes(app: FastifyInstance, context: ServerContext): void {
   let scenario: { saveFails?: boolean } = {};
-  const accounts = new Map<string, { contacts: StoredContact[]; next: number }>();
+  // The business accounts' contacts as the partners changed them, kept in the data file.
+  const kept = keptStateOf(context.store);
+  const { accounts } = kept.take('business-profile', () => ({
+    accounts: new Map<string, { contacts: StoredContact[]; next: number }>(),
+  }));
 
   async function partner(request: FastifyRequest): Promise<SeededUser> {
     const user = await requireUser(context, request);
@@ -179,6 +184,8 @@ export function registerBusinessProfileRoutes(app: FastifyInstance, context: Ser
         };
         if (existing) account.contacts[account.contacts.indexOf(existing)] = stored;
         else account.contacts.push(stored);
+        // Written with the kept answer, in its transaction.
+        kept.save('business-profile');
         return stored;
       });
     },
@@ -202,6 +209,7 @@ export function registerBusinessProfileRoutes(app: FastifyInstance, context: Ser
           const index = account.contacts.findIndex((contact) => contact.ContactId === contactId);
           if (index < 0) throw new HttpError(404, 'No contact with this id');
           account.contacts.splice(index, 1);
+          kept.save('business-profile');
           reply.code(204);
           return null;
         },

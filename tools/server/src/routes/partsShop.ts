@@ -21,6 +21,7 @@ import {
   verifySuggestion,
 } from './partsShopSeeds';
 import { isRecord } from '../isRecord';
+import { keptStateOf } from '../keptState';
 
 /** An 8×8 picture in the delivery photos' stead. */
 const DELIVERY_PHOTO = Buffer.from(
@@ -62,24 +63,46 @@ export interface PartsShopOrderRecord {
   createdAt: string;
 }
 
-interface PartsShopState {
-  script: Map<PartsShopRoute, PartsShopScriptedAnswer[]>;
+/** What the parts shop confirmed, kept in the back end's data file. */
+interface PartsShopConfirmed {
   orders: PartsShopOrderRecord[];
-  tokens: OrderTokens;
   /** The order references the tax quotes gave, with the user each was quoted for. */
   quoted: Map<string, string>;
+  /** The number of the last order created: a number is given once, also after a restart. */
+  lastOrderNumber: number;
 }
+
+interface PartsShopState {
+  script: Map<PartsShopRoute, PartsShopScriptedAnswer[]>;
+  tokens: OrderTokens;
+  /** The kept lists, in place (what `confirmed` holds). */
+  orders: PartsShopOrderRecord[];
+  quoted: Map<string, string>;
+  confirmed: PartsShopConfirmed;
+  /** Writes what was confirmed to the data file. */
+  save(): void;
+}
+
+const KEPT_NAME = 'parts-shop';
 
 const states = new WeakMap<ServerContext, PartsShopState>();
 
 function stateOf(context: ServerContext): PartsShopState {
   let state = states.get(context);
   if (!state) {
-    state = {
-      script: new Map(),
+    const kept = keptStateOf(context.store);
+    const confirmed = kept.take<PartsShopConfirmed>(KEPT_NAME, () => ({
       orders: [],
       quoted: new Map(),
+      lastOrderNumber: 7000,
+    }));
+    state = {
+      script: new Map(),
       tokens: new OrderTokens(orderTokenKeyOf(resolveSigningKey(context.settings))),
+      orders: confirmed.orders,
+      quoted: confirmed.quoted,
+      confirmed,
+      save: () => kept.save(KEPT_NAME),
     };
     states.set(context, state);
   }
@@ -322,6 +345,7 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
       const done = state.orders.filter((order) => order.userId === user.id).length;
       const referenceNumber = referenceOf(user.id, lines, done);
       state.quoted.set(referenceNumber, user.id);
+      state.save();
       return {
         totalTaxAmount: taxCents / 100,
         shippingAmount: shippingCents / 100,
@@ -376,13 +400,15 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
       oncePerKey(context.store, user, 'POST /api/partsshop/order', request, reply, () => {
         const problem = orderProblem(request.body, user);
         if (problem) throw new HttpError(400, problem);
-        const orderNumber = `RO-${String(7001 + state.orders.length)}`;
+        state.confirmed.lastOrderNumber += 1;
+        const orderNumber = `RO-${String(state.confirmed.lastOrderNumber)}`;
         state.orders.push({
           orderNumber,
           userId: user.id,
           body: request.body as Record<string, unknown>,
           createdAt: new Date().toISOString(),
         });
+        state.save();
         return { orderNumber };
       }),
     );
@@ -464,6 +490,7 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
   app.delete('/control/partsshop', async (_request, reply) => {
     state.script.clear();
     state.orders.length = 0;
+    state.save();
     return reply.code(204).send();
   });
 }

@@ -20,6 +20,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import { oncePerKey } from './oncePerKey';
 import { seededZorpaTasks, zorpaTaskDetail, type SeededZorpaTask } from './zorpaSeeds';
+import { keptStateOf } from '../keptState';
 
 export const ZORPA_PREFIX = '/dashboardapi/v1';
 export const ZORPA_PERMISSION = 'Read Zorpa';
@@ -80,9 +81,13 @@ function typesOf(filters: unknown): Set<string> {
 
 export function registerZorpaRoutes(app: FastifyInstance, context: ServerContext): void {
   let scenario: ZorpaScenario = {};
-  // The open tasks per user, made on the user's first call.
-  const openTasks = new Map<string, SeededZorpaTask[]>();
-  const applied: ZorpaActionRecord[] = [];
+  // The open tasks per user, made on the user's first call, and the decisions taken: kept in
+  // the data file, so a decided task stays decided after a restart.
+  const kept = keptStateOf(context.store);
+  const { openTasks, applied } = kept.take('purchase-order-tasks', () => ({
+    openTasks: new Map<string, SeededZorpaTask[]>(),
+    applied: [] as ZorpaActionRecord[],
+  }));
 
   const tasksOf = (userId: string) => {
     let tasks = openTasks.get(userId);
@@ -165,6 +170,8 @@ export function registerZorpaRoutes(app: FastifyInstance, context: ServerContext
         }
         tasks.splice(index, 1);
         applied.push({ userId: user.id, taskId, action, key: idempotencyKeyOf(request) });
+        // Written with the kept answer, in its transaction.
+        kept.save('purchase-order-tasks');
         if ((scenario.loseActionAnswers ?? 0) > 0) {
           scenario.loseActionAnswers = (scenario.loseActionAnswers ?? 0) - 1;
           dropAnswer = true;

@@ -33,6 +33,7 @@ import {
   type StoredLotoRecord,
 } from './brimmocLotoRecordRoutes';
 import { BrimmocKeptState } from './brimmocKeptState';
+import { saveKeptStateAfterChanges } from '../../keptState';
 import { brimmocAnswerOf, BrimmocScript, type BrimmocScriptedAnswer } from './brimmocScript';
 import { registerBrimmocLogRoutes } from './brimmocLogRoutes';
 import { registerBrimmocPtpRoutes } from './brimmocPtpRoutes';
@@ -118,9 +119,6 @@ function sendScripted(reply: FastifyReply, answer: BrimmocScriptedAnswer): Fasti
   }
 }
 
-/** Whether a request of this method may change what the back end keeps. */
-const changes = (method: string): boolean => !['GET', 'HEAD', 'OPTIONS'].includes(method);
-
 const numberOf = (value: unknown): number | undefined => {
   const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(parsed) ? parsed : undefined;
@@ -199,24 +197,7 @@ export async function buildBrimmocServers(
         }
       }
     });
-    // What a change did reaches the data file before it is answered, and, when its answer is
-    // dropped or lost, as its handler ends.
-    app.addHook('onRoute', (route) => {
-      const methods = Array.isArray(route.method) ? route.method : [route.method];
-      if (!methods.some(changes)) return;
-      const handler = route.handler;
-      route.handler = async function keptHandler(this: FastifyInstance, request, reply) {
-        try {
-          return await handler.call(this, request, reply);
-        } finally {
-          kept.saveAll();
-        }
-      };
-    });
-    app.addHook('onSend', async (request, _reply, payload) => {
-      if (changes(request.method)) kept.saveAll();
-      return payload;
-    });
+    saveKeptStateAfterChanges(app, kept);
     // Every change needs its key (see the list of routes that need none).
     requireIdempotencyKeys(app);
     // Requests whose route runs as usual and whose answer is then lost.
