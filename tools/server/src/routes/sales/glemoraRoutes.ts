@@ -15,6 +15,7 @@
 // glemoraKit.ts.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 
 import { registerGlemoraChangeRoutes } from './glemoraChangeRoutes';
@@ -25,8 +26,9 @@ import { registerGlemoraReadRoutes } from './glemoraReadRoutes';
 export function registerGlemoraRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
+  store: ReceivedStore,
 ): GlemoraState {
-  const kit = createGlemoraKit(requireUser);
+  const kit = createGlemoraKit(requireUser, store);
   registerGlemoraReadRoutes(app, kit);
   registerGlemoraChangeRoutes(app, kit);
   return kit.state;

@@ -15,6 +15,7 @@ import { HttpError } from '../../context';
 import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
 import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
+import { keptStateOf, saveKeptStateAfterChanges } from '../../keptState';
 import { ReceivedStore } from '../../store';
 import {
   isTestHookRequest,
@@ -239,6 +240,9 @@ export async function buildSalesServer(
 
   app.get('/health', { config: { access: 'public' } }, async () => ({ ok: true }));
 
+  // What the routes confirmed (each module's kept state) reaches the data file with each change.
+  saveKeptStateAfterChanges(app, keptStateOf(store));
+
   registerSalesUserRoutes(app, requireUser);
   registerSalesRecordRoutes(app, requireUser);
   registerSalesSearchRoutes(app, requireUser);
@@ -250,7 +254,7 @@ export async function buildSalesServer(
 
   // The appointments and leads are the sales advisors' (those its access check grants the app).
   const glemora = withAccess({ permission: SALES_PLATFORM_PERMISSIONS }, () =>
-    registerGlemoraRoutes(app, requireUser),
+    registerGlemoraRoutes(app, requireUser, store),
   );
   registerBucketRoutes(app, requireUser);
   registerScreenRoutes(app, requireUser);
@@ -263,7 +267,7 @@ export async function buildSalesServer(
     opportunities.activities,
   );
   const orders = registerOrderRoutes(app, requireUser, store);
-  const issues = registerIssueRoutes(app, requireUser);
+  const issues = registerIssueRoutes(app, requireUser, store);
   registerProductPages(app);
   registerRouteMapPages(app, settings);
   const audio = registerAudioRoutes(app, requireUser);
