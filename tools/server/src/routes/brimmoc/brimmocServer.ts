@@ -288,10 +288,10 @@ export async function buildBrimmocServers(
     },
   );
 
-  registerBrimmocWarehouseAdminRoutes(sollith, kept);
+  registerBrimmocWarehouseAdminRoutes(sollith, bearerUser, store, kept);
 
   const addedTasks = registerBrimmocTaskRoutes(sollith, bearerUser, store, kept).tasks;
-  registerBrimmocSelectionRoutes(sollith, bearerUser, kept);
+  registerBrimmocSelectionRoutes(sollith, bearerUser, store, kept);
   registerBrimmocRecordRoutes(
     sollith,
     bearerUser,
@@ -309,12 +309,12 @@ export async function buildBrimmocServers(
     (packageId) => bulkPackages?.hasPackage(packageId) ?? false,
     kept,
   );
-  bulkPackages = registerBrimmocStockBulkRoutes(sollith, bearerUser, kept);
-  registerBrimmocFormImageRoutes(sollith, bearerUser, kept);
+  bulkPackages = registerBrimmocStockBulkRoutes(sollith, bearerUser, store, kept);
+  registerBrimmocFormImageRoutes(sollith, bearerUser, store, kept);
   registerBrimmocKittingRoutes(sollith, bearerUser, store, kept);
   registerBrimmocTransferRoutes(sollith, bearerUser, store, kept);
   registerBrimmocAdjustmentRoutes(sollith, bearerUser, store, kept);
-  registerBrimmocPtpRoutes(sollith, bearerUser, tokens, kept);
+  registerBrimmocPtpRoutes(sollith, bearerUser, tokens, store, kept);
 
   // Facilities back end.
   const lotoDocuments = registerBrimmocLotoDocumentRoutes(facops, bearerUser, kept, store);
