@@ -358,7 +358,8 @@ export function registerBrimmocPtpRoutes(
     }
     plan.closeout = { idempotencyKey: key, date, body };
     kept.save('plans');
-    return null;
+    // The app reads an empty record.
+    return {};
   }
 
   sollith.patch<{ Params: { id: string; approverId: string } }>(
