@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../context';
-import { keptStateOf } from '../../keptState';
+import type { KeptState } from '../../keptState';
 import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 import { bodyDigest } from '../idempotency';
@@ -49,7 +49,7 @@ const KEPT_NAME = 'store-sales';
 const ROUTE_PREFIX = 'glemora:';
 
 /** The state of the service and the helpers its routes share. */
-export function createGlemoraKit(requireUser: RequireUser, store: ReceivedStore) {
+export function createGlemoraKit(requireUser: RequireUser, store: ReceivedStore, kept: KeptState) {
   const state: GlemoraState = {
     appointments: seededAppointments(),
     leads: [],
@@ -66,7 +66,6 @@ export function createGlemoraKit(requireUser: RequireUser, store: ReceivedStore)
   };
   // The appointments, leads and writes are kept in the data file (a restart keeps them), their
   // answers in the one key store.
-  const kept = keptStateOf(store);
   kept.keep(
     KEPT_NAME,
     () => ({ appointments: state.appointments, leads: state.leads, writes: state.writes }),

@@ -15,6 +15,7 @@
 // glemoraKit.ts.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { KeptState } from '../../keptState';
 import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 
@@ -27,8 +28,9 @@ export function registerGlemoraRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
   store: ReceivedStore,
+  kept: KeptState,
 ): GlemoraState {
-  const kit = createGlemoraKit(requireUser, store);
+  const kit = createGlemoraKit(requireUser, store, kept);
   registerGlemoraReadRoutes(app, kit);
   registerGlemoraChangeRoutes(app, kit);
   return kit.state;

@@ -5,7 +5,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError, idempotencyKeyOf } from '../../context';
-import { keptStateOf } from '../../keptState';
+import type { KeptState } from '../../keptState';
 import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 import { isRecord } from '../../isRecord';
@@ -33,9 +33,9 @@ export function registerIssueRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
   store: ReceivedStore,
+  kept: KeptState,
 ): IssueState {
   // The reports are kept in the data file, their answers in the one key store.
-  const kept = keptStateOf(store);
   const { reports } = kept.take(KEPT_NAME, () => ({ reports: [] as IssueReport[] }));
   const state: IssueState = {
     reports,

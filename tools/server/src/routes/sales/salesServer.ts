@@ -15,7 +15,7 @@ import { HttpError } from '../../context';
 import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
 import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
-import { keptStateOf, saveKeptStateAfterChanges } from '../../keptState';
+import { KeptState, saveKeptStateAfterChanges } from '../../keptState';
 import { ReceivedStore } from '../../store';
 import {
   isTestHookRequest,
@@ -241,7 +241,8 @@ export async function buildSalesServer(
   app.get('/health', { config: { access: 'public' } }, async () => ({ ok: true }));
 
   // What the routes confirmed (each module's kept state) reaches the data file with each change.
-  saveKeptStateAfterChanges(app, keptStateOf(store));
+  const kept = new KeptState(store.db);
+  saveKeptStateAfterChanges(app, kept);
 
   registerSalesUserRoutes(app, requireUser);
   registerSalesRecordRoutes(app, requireUser);
@@ -254,7 +255,7 @@ export async function buildSalesServer(
 
   // The appointments and leads are the sales advisors' (those its access check grants the app).
   const glemora = withAccess({ permission: SALES_PLATFORM_PERMISSIONS }, () =>
-    registerGlemoraRoutes(app, requireUser, store),
+    registerGlemoraRoutes(app, requireUser, store, kept),
   );
   registerBucketRoutes(app, requireUser);
   registerScreenRoutes(app, requireUser);
@@ -267,7 +268,7 @@ export async function buildSalesServer(
     opportunities.activities,
   );
   const orders = registerOrderRoutes(app, requireUser, store);
-  const issues = registerIssueRoutes(app, requireUser, store);
+  const issues = registerIssueRoutes(app, requireUser, store, kept);
   registerProductPages(app);
   registerRouteMapPages(app, settings);
   const audio = registerAudioRoutes(app, requireUser);
