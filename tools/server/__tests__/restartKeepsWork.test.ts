@@ -80,6 +80,8 @@ interface Family {
   other: unknown;
   /** The read that shows the change; none where no route reads it back. */
   read?: Call;
+  /** What the listener holds, where no route reads it back. */
+  held?: (listeners: Running) => unknown;
   headers?: Record<string, string>;
 }
 
@@ -266,6 +268,7 @@ const FAMILIES: [string, Family][] = [
         body: { description: 'The map stays grey', facts: { build: '1' } },
       },
       other: { description: 'The map stays white', facts: { build: '1' } },
+      held: ({ sales }) => structuredClone(sales.issues.reports),
     },
   ],
   [
@@ -292,22 +295,27 @@ const FAMILIES: [string, Family][] = [
 describe('the local back end after a restart on the same data file', () => {
   it.each(FAMILIES)(
     'keeps %s, answers it sent again under its key as before and refuses another body under the key',
-    async (_name, { user, change, other, read, headers }) => {
+    async (_name, { user, change, other, read, headers, held }) => {
       await start();
+      const heldBefore = held?.(running!);
       const before = read ? await send(read, user, undefined, headers) : undefined;
       const first = await send(change, user, 'restart-key-0001', headers);
       expect(first.status).toBeLessThan(300);
       const shown = read ? await send(read, user, undefined, headers) : undefined;
       expect(shown?.status ?? 200).toBe(200);
       if (read) expect(shown).not.toEqual(before);
+      const heldAfter = held?.(running!);
+      if (held) expect(heldAfter).not.toEqual(heldBefore);
 
       await stop();
       await start();
       if (read) expect(await send(read, user, undefined, headers)).toEqual(shown);
+      if (held) expect(held(running!)).toEqual(heldAfter);
       expect(await send(change, user, 'restart-key-0001', headers)).toEqual(first);
       const refused = await send({ ...change, body: other }, user, 'restart-key-0001', headers);
       expect(refused.status).toBe(422);
       if (read) expect(await send(read, user, undefined, headers)).toEqual(shown);
+      if (held) expect(held(running!)).toEqual(heldAfter);
     },
   );
 
