@@ -239,7 +239,12 @@ const FAMILIES: [string, Family][] = [
         body: lead('li.wang@example.cn'),
       },
       other: lead('li.wang@example.com'),
-      read: { listener: 'sales', method: 'GET', path: '/control/sales/appointments', control: true },
+      read: {
+        listener: 'sales',
+        method: 'GET',
+        path: '/control/sales/appointments',
+        control: true,
+      },
     },
   ],
   [
@@ -254,7 +259,12 @@ const FAMILIES: [string, Family][] = [
         body: { appointmentId: '1', email: 'li.wang@example.cn' },
       },
       other: { appointmentId: '1', email: 'li.wang@example.com' },
-      read: { listener: 'sales', method: 'GET', path: '/control/sales/appointments', control: true },
+      read: {
+        listener: 'sales',
+        method: 'GET',
+        path: '/control/sales/appointments',
+        control: true,
+      },
     },
   ],
   [
