@@ -72,6 +72,7 @@ import { keptStateOf, saveKeptStateAfterChanges } from './keptState';
 import { ReceivedStore } from './store';
 import { isTestHookRequest, requireTestCredential, TEST_CREDENTIAL_HEADER } from './testCredential';
 import { TokenIssuer } from './tokens';
+import { BODY_VALIDATION } from './bodySchemas';
 
 export const defaultRemoteConfig: Record<string, string> = {
   ENABLE_SERVER_LOGGING: 'true',
@@ -135,7 +136,7 @@ export async function buildServer(
     // By default the key the payment listener derives from the same settings.
     orderTokens: orderTokens ?? new OrderTokens(orderTokenKeyOf(resolveSigningKey(settings))),
   };
-  const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024, ajv: BODY_VALIDATION });
   // Each app's routes take the bodies its app sends (registered below).
   limitBodiesByApp(app);
   // Each route declares who may call it (below, by the app it serves; some routes their own).

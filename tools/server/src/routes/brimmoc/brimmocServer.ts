@@ -54,6 +54,7 @@ import {
   type LotoRequestRow,
 } from './brimmocSeeds';
 import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
+import { BODY_VALIDATION } from '../../bodySchemas';
 
 /** Who may call the asset tracker's routes: the users its access checks grant the app. */
 export const BRIMMOC_ROUTE_ACCESS: AccessRule = { permission: READ_BRIMMOC };
@@ -168,6 +169,7 @@ export async function buildBrimmocServers(
     }
 
     const app = Fastify({
+      ajv: BODY_VALIDATION,
       logger: false,
       routerOptions: { caseSensitive: false },
       bodyLimit: BRIMMOC_BODY_LIMIT_BYTES,

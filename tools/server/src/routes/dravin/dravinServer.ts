@@ -30,6 +30,7 @@ import {
 } from './obruRoutes';
 import { standInWebAppPage } from './standInWebApp';
 import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
+import { BODY_VALIDATION } from '../../bodySchemas';
 
 /** Who may call the service back end's routes: the users its access check grants the app. */
 export const DRAVIN_ROUTE_ACCESS: AccessRule = { permission: 'Read Dravin' };
@@ -130,7 +131,7 @@ export async function buildDravinServers(
     defaultRule: AccessRule,
   ): FastifyInstance {
     // The app sends searches, visits and their notes: small JSON bodies.
-    const app = Fastify({ logger: false, bodyLimit: DRAVIN_BODY_LIMIT_BYTES });
+    const app = Fastify({ logger: false, bodyLimit: DRAVIN_BODY_LIMIT_BYTES, ajv: BODY_VALIDATION });
     parseJsonWithDepthLimit(app);
     app.addHook('onRequest', async (request, reply) => {
       const answered = answerCrossOrigin(settings, request, reply, {

@@ -47,6 +47,7 @@ import { registerSalesUserRoutes } from './salesUserRoutes';
 import { registerScreenRoutes } from './screenRoutes';
 import { SALES_ANSWER_KINDS, SalesScript, type SalesScriptedAnswer } from './salesScript';
 import { SALES_PLATFORM_PERMISSIONS } from './salesSeeds';
+import { BODY_VALIDATION } from '../../bodySchemas';
 
 export const SALES_SCRIPT_ROUTE = '/control/sales/script';
 export const SALES_REQUESTS_ROUTE = '/control/sales/requests';
@@ -118,7 +119,7 @@ export async function buildSalesServer(
   const script = new SalesScript();
   const requests: SalesRequestRecord[] = [];
   const held = new Set<Socket>();
-  const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024, ajv: BODY_VALIDATION });
   await app.register(multipart, {
     limits: { fileSize: 16 * 1024 * 1024, files: 12, fieldSize: 1024 * 1024 },
   });
