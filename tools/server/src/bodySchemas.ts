@@ -5,8 +5,5 @@ export const BODY_VALIDATION = Object.freeze({
   customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false },
 });
 
-/** A JSON schema: a text of `maxLength` characters at most (1 at least). */
-export const text = (maxLength: number) => ({ type: 'string', minLength: 1, maxLength }) as const;
-
 /** A JSON schema: one of the texts given. */
 export const oneOf = (values: readonly string[]) => ({ type: 'string', enum: values }) as const;

@@ -19,7 +19,6 @@ import { bodyDigest } from './idempotency';
 import { oncePerKey } from './oncePerKey';
 import { keptStateOf } from '../keptState';
 
-
 export const businessProfilePaths = {
   profile: '/api/partner/business-profile',
   contacts: '/api/partner/business-profile/contacts',
@@ -85,6 +84,24 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 const texts = (value: unknown) =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 
+/** A contact's save as the business profile app sends it (`ContactSaveRequest`). */
+const CONTACT_SAVE_BODY = {
+  type: 'object',
+  properties: {
+    contactId: { type: 'string' },
+    contactTypes: { type: 'array', items: { type: 'string' } },
+    email: { type: 'string' },
+    firstName: { type: 'string' },
+    lastName: { type: 'string' },
+    localeCode: { type: 'string' },
+    phone: {
+      type: 'object',
+      properties: { countryCode: { type: 'string' }, number: { type: 'string' } },
+    },
+    roles: { type: 'array', items: { type: 'string' } },
+  },
+} as const;
+
 export function registerBusinessProfileRoutes(app: FastifyInstance, context: ServerContext): void {
   let scenario: { saveFails?: boolean } = {};
   // The business accounts' contacts as the partners changed them, kept in the data file.
@@ -134,6 +151,7 @@ export function registerBusinessProfileRoutes(app: FastifyInstance, context: Ser
 
   app.post<{ Body: Record<string, unknown> | null }>(
     businessProfilePaths.contacts,
+    { schema: { body: CONTACT_SAVE_BODY } },
     async (request, reply) => {
       const user = await partner(request);
       return oncePerKey(context.store, user, 'business-contact-save', request, reply, () => {

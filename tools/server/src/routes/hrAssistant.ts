@@ -8,6 +8,13 @@ import { keptStateOf } from '../keptState';
 
 const KEPT_NAME = 'hr-assistant-setting';
 
+/** The personalised setting's change as the HR assistant sends it. */
+const PERSONALIZED_BODY = {
+  type: 'object',
+  required: ['personalized'],
+  properties: { personalized: { type: 'boolean' } },
+} as const;
+
 const HR_PERMISSION = 'Read chat/assist';
 /** The HR portal's back end sits under this path; the other two hosts have none. */
 const PORTAL_PATH = '/live-assist/api/wendrolt';
@@ -85,6 +92,7 @@ export function registerHrAssistantRoutes(app: FastifyInstance, context: ServerC
     });
     app.post<{ Body: { personalized?: unknown } }>(
       `${prefix}/db_service/v0/profile/prefs/update`,
+      { schema: { body: PERSONALIZED_BODY } },
       async (request, reply) => {
         const user = await requireUser(context, request);
         return oncePerKey(

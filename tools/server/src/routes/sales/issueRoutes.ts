@@ -16,6 +16,16 @@ const ROUTE = 'sales-issue-report';
 
 export const ISSUE_DESCRIPTION_MAX = 1000;
 
+/** An issue report as the troubleshooting page sends it. */
+const ISSUE_BODY = {
+  type: 'object',
+  required: ['description', 'facts'],
+  properties: {
+    description: { type: 'string', maxLength: ISSUE_DESCRIPTION_MAX },
+    facts: { type: 'object', additionalProperties: { type: 'string' } },
+  },
+} as const;
+
 export interface IssueReport {
   reportId: string;
   user: string;
@@ -46,32 +56,39 @@ export function registerIssueRoutes(
     },
   };
 
-  app.post('/sales/api/troubleshoot/issue', async (request, reply) => {
-    const user = await requireUser(request);
-    const { description, facts } = (request.body ?? {}) as Record<string, unknown>;
-    if (
-      typeof description !== 'string' ||
-      description.trim() === '' ||
-      description.length > ISSUE_DESCRIPTION_MAX
-    ) {
-      throw new HttpError(400, `description is a text of 1 to ${ISSUE_DESCRIPTION_MAX} characters`);
-    }
-    if (!isRecord(facts) || Object.values(facts).some((value) => typeof value !== 'string')) {
-      throw new HttpError(400, 'facts is an object of texts');
-    }
-    return oncePerKey(store, user, ROUTE, request, reply, () => {
-      const reportId = `IR-${1000 + state.reports.length + 1}`;
-      state.reports.push({
-        reportId,
-        user: user.userName,
-        description,
-        facts: facts as Record<string, string>,
-        idempotencyKey: idempotencyKeyOf(request),
+  app.post(
+    '/sales/api/troubleshoot/issue',
+    { schema: { body: ISSUE_BODY } },
+    async (request, reply) => {
+      const user = await requireUser(request);
+      const { description, facts } = (request.body ?? {}) as Record<string, unknown>;
+      if (
+        typeof description !== 'string' ||
+        description.trim() === '' ||
+        description.length > ISSUE_DESCRIPTION_MAX
+      ) {
+        throw new HttpError(
+          400,
+          `description is a text of 1 to ${ISSUE_DESCRIPTION_MAX} characters`,
+        );
+      }
+      if (!isRecord(facts) || Object.values(facts).some((value) => typeof value !== 'string')) {
+        throw new HttpError(400, 'facts is an object of texts');
+      }
+      return oncePerKey(store, user, ROUTE, request, reply, () => {
+        const reportId = `IR-${1000 + state.reports.length + 1}`;
+        state.reports.push({
+          reportId,
+          user: user.userName,
+          description,
+          facts: facts as Record<string, string>,
+          idempotencyKey: idempotencyKeyOf(request),
+        });
+        kept.save(KEPT_NAME);
+        return { success: true, data: { reportId }, errorMessage: null };
       });
-      kept.save(KEPT_NAME);
-      return { success: true, data: { reportId }, errorMessage: null };
-    });
-  });
+    },
+  );
 
   return state;
 }
