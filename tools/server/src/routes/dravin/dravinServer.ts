@@ -131,7 +131,11 @@ export async function buildDravinServers(
     defaultRule: AccessRule,
   ): FastifyInstance {
     // The app sends searches, visits and their notes: small JSON bodies.
-    const app = Fastify({ logger: false, bodyLimit: DRAVIN_BODY_LIMIT_BYTES, ajv: BODY_VALIDATION });
+    const app = Fastify({
+      logger: false,
+      bodyLimit: DRAVIN_BODY_LIMIT_BYTES,
+      ajv: BODY_VALIDATION,
+    });
     parseJsonWithDepthLimit(app);
     app.addHook('onRequest', async (request, reply) => {
       const answered = answerCrossOrigin(settings, request, reply, {
