@@ -61,12 +61,15 @@ const control = async (listener: Listener, path: string) =>
   ).data as unknown;
 
 const DELIVERY = { 'X-App-Version': '1.0.0', 'X-App-Build-Number': '1' };
-const stepEvent = (change: Record<string, unknown>) => ({
-  category: 'STAGING',
-  subCategory: 'PHOTO',
-  event: 'COMPLETE',
-  ...change,
-});
+const stepEvent = (change: Record<string, unknown>) =>
+  send(
+    'main',
+    'POST',
+    '/ulmex/RN100200300/stepper',
+    'grace',
+    { category: 'STAGING', subCategory: 'PHOTO', event: 'COMPLETE', ...change },
+    DELIVERY,
+  );
 const deliveryState = () => control('main', '/control/ulmex/state');
 const profile = async () =>
   (await send('main', 'GET', '/dataviz/api/v2/users/me/profile', 'grace')).body;
@@ -88,30 +91,10 @@ const contact = (change: Record<string, unknown>) => ({
 const CASES: [string, () => Promise<{ status: number }>, () => Promise<unknown>][] = [
   [
     'a delivery step event of a made-up category',
-    () =>
-      send(
-        'main',
-        'POST',
-        '/ulmex/RN100200300/stepper',
-        'grace',
-        stepEvent({ category: 'NAP' }),
-        DELIVERY,
-      ),
+    () => stepEvent({ category: 'NAP' }),
     deliveryState,
   ],
-  [
-    'a delivery step event whose event is a number',
-    () =>
-      send(
-        'main',
-        'POST',
-        '/ulmex/RN100200300/stepper',
-        'grace',
-        stepEvent({ event: 5 }),
-        DELIVERY,
-      ),
-    deliveryState,
-  ],
+  ['a delivery step event whose event is a number', () => stepEvent({ event: 5 }), deliveryState],
   [
     'a dashboards profile whose time zone is a number',
     () => send('main', 'PATCH', '/dataviz/api/v2/users/me/profile', 'grace', { timezone: 5 }),

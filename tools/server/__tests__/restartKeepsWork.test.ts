@@ -133,6 +133,14 @@ const lead = (email: string) => ({
   meta: { store: 'palo-alto' },
 });
 
+const SALES_WRITES: Call = {
+  listener: 'sales',
+  method: 'GET',
+  path: '/control/sales/appointments',
+  control: true,
+};
+const SALES_APP = { 'x-requesting-application': 'velqaonern' };
+
 const FAMILIES: [string, Family][] = [
   [
     "a parts shop's order",
@@ -231,7 +239,7 @@ const FAMILIES: [string, Family][] = [
     "a store's sales lead",
     {
       user: 'grace',
-      headers: { 'x-requesting-application': 'velqaonern' },
+      headers: SALES_APP,
       change: {
         listener: 'sales',
         method: 'POST',
@@ -239,19 +247,14 @@ const FAMILIES: [string, Family][] = [
         body: lead('li.wang@example.cn'),
       },
       other: lead('li.wang@example.com'),
-      read: {
-        listener: 'sales',
-        method: 'GET',
-        path: '/control/sales/appointments',
-        control: true,
-      },
+      read: SALES_WRITES,
     },
   ],
   [
     "a store's waiver mail",
     {
       user: 'grace',
-      headers: { 'x-requesting-application': 'velqaonern' },
+      headers: SALES_APP,
       change: {
         listener: 'sales',
         method: 'POST',
@@ -259,12 +262,7 @@ const FAMILIES: [string, Family][] = [
         body: { appointmentId: '1', email: 'li.wang@example.cn' },
       },
       other: { appointmentId: '1', email: 'li.wang@example.com' },
-      read: {
-        listener: 'sales',
-        method: 'GET',
-        path: '/control/sales/appointments',
-        control: true,
-      },
+      read: SALES_WRITES,
     },
   ],
   [
