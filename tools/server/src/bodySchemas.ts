@@ -2,7 +2,12 @@
 // `schema.body`): a value of the wrong type is refused with 400, never turned into the declared
 // type, and nothing is removed from the body or filled in. Each listener is built with it.
 export const BODY_VALIDATION = Object.freeze({
-  customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false },
+  customOptions: {
+    coerceTypes: false,
+    removeAdditional: false,
+    useDefaults: false,
+    allowUnionTypes: true,
+  },
 });
 
 /** A JSON schema: one of the texts given. */

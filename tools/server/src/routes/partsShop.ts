@@ -219,6 +219,23 @@ const ORDER_FIELDS = [
   'taxInvoiceDate',
 ] as const;
 
+/** An order as the parts shop's checkout sends it: the nine fields, of their types. */
+const ORDER_BODY = {
+  type: 'object',
+  required: ORDER_FIELDS,
+  properties: {
+    shippingAddress: { type: 'object' },
+    billingAddress: { type: 'object' },
+    referenceNumber: { type: 'string' },
+    customerEmail: { type: 'string' },
+    velqaAuthUserId: { type: 'string' },
+    parts: { type: 'array', minItems: 1, items: { type: 'object' } },
+    totalAmount: { type: 'number' },
+    qovoTransactionNumber: { type: 'string' },
+    taxInvoiceDate: { type: 'string' },
+  },
+} as const;
+
 /** The first missing or wrong field of an order; null when all nine hold. */
 function orderProblem(body: unknown, user: { velqaAuthUserId: string }): string | null {
   if (!isRecord(body)) return 'A JSON object body is required';
@@ -393,7 +410,7 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
     });
   });
 
-  app.post('/api/partsshop/order', async (request, reply) => {
+  app.post('/api/partsshop/order', { schema: { body: ORDER_BODY } }, async (request, reply) => {
     const user = await requirePartsShopUser(context, request);
     requireIdempotencyKey(request);
     return scripted(state, 'order', request, reply, async () =>

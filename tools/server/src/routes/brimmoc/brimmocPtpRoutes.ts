@@ -55,6 +55,30 @@ interface PtpStore {
 // The plans of one token issuer: listeners built again with it (a restart) find them.
 const stores = new WeakMap<TokenIssuer, PtpStore>();
 
+/** A plan's answers as the app sends them: each names its question. */
+const ANSWERS = {
+  type: 'array',
+  items: {
+    type: 'object',
+    required: ['questionId'],
+    properties: { questionId: { type: 'integer' } },
+  },
+} as const;
+
+/** A pre-task plan as the asset tracker app submits it. */
+const PLAN_BODY = {
+  type: 'object',
+  required: ['submissionDate', 'submittedByUserId', 'crewMemberUserIds', 'tasks', 'answers'],
+  properties: {
+    submissionDate: { type: 'string' },
+    submittedByUserId: { type: 'integer' },
+    crewMemberUserIds: { type: 'array', items: { type: 'integer' } },
+    tasks: { type: 'array', items: { type: 'object' } },
+    answers: ANSWERS,
+    formImageUploadQuestions: ANSWERS,
+  },
+} as const;
+
 function submissionOf(body: unknown): Record<string, unknown> {
   if (
     !isRecord(body) ||
@@ -225,35 +249,39 @@ export function registerBrimmocPtpRoutes(
   const keyedRoute = (request: FastifyRequest) =>
     `brimmoc-plans:${request.method} ${request.routeOptions.url ?? ''}`;
 
-  sollith.post('/api/brimmocptp/submissions', async (request, reply) => {
-    const user = await bearerUser(request);
-    const answer = await oncePerKey(received, user, keyedRoute(request), request, reply, () => {
-      const plan: StoredPlan = {
-        id: store.nextId++,
-        userId: user.id,
-        idempotencyKey: idempotencyKeyOf(request),
-        body: submissionOf(request.body),
-      };
-      store.plans.push(plan);
-      kept.save('plans');
-      reply.code(201);
-      return { id: plan.id };
-    });
-    // A repeat was answered with the kept answer.
-    if (reply.sent) return reply;
-    if (controls.loseSubmitAnswer) {
-      controls.loseSubmitAnswer = false;
-      reply.hijack();
-      request.raw.socket.destroy();
-      return reply;
-    }
-    if (controls.submitDelayMs > 0) {
-      const delay = controls.submitDelayMs;
-      controls.submitDelayMs = 0;
-      await new Promise((resolve) => setTimeout(resolve, delay));
-    }
-    return reply.send(answer);
-  });
+  sollith.post(
+    '/api/brimmocptp/submissions',
+    { schema: { body: PLAN_BODY } },
+    async (request, reply) => {
+      const user = await bearerUser(request);
+      const answer = await oncePerKey(received, user, keyedRoute(request), request, reply, () => {
+        const plan: StoredPlan = {
+          id: store.nextId++,
+          userId: user.id,
+          idempotencyKey: idempotencyKeyOf(request),
+          body: submissionOf(request.body),
+        };
+        store.plans.push(plan);
+        kept.save('plans');
+        reply.code(201);
+        return { id: plan.id };
+      });
+      // A repeat was answered with the kept answer.
+      if (reply.sent) return reply;
+      if (controls.loseSubmitAnswer) {
+        controls.loseSubmitAnswer = false;
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+      }
+      if (controls.submitDelayMs > 0) {
+        const delay = controls.submitDelayMs;
+        controls.submitDelayMs = 0;
+        await new Promise((resolve) => setTimeout(resolve, delay));
+      }
+      return reply.send(answer);
+    },
+  );
 
   const planOut = (plan: StoredPlan) => ({
     id: plan.id,

@@ -12,6 +12,13 @@ import { appointmentFrom, summary, type StoredAppointment } from './glemoraAppoi
 import { GLEMORA_BASE as BASE, json, ok, type GlemoraKit } from './glemoraKit';
 import { DRIVE_MINUTES } from './glemoraSeeds';
 
+/** A lead as the store sales app sends it: the customer's details and the store's. */
+const LEAD_BODY = {
+  type: 'object',
+  required: ['details', 'meta'],
+  properties: { details: { type: 'object' }, meta: { type: 'object' } },
+} as const;
+
 export function registerGlemoraChangeRoutes(app: FastifyInstance, kit: GlemoraKit): void {
   const { state, identify, once, record, readForm, findAppointment } = kit;
 
@@ -32,7 +39,7 @@ export function registerGlemoraChangeRoutes(app: FastifyInstance, kit: GlemoraKi
   scheduleRoute('schedule', 'Test Drive');
   scheduleRoute('schedule-overnight', 'Overnight Test Drive');
 
-  app.post(`${BASE}/lead`, async (request, reply) => {
+  app.post(`${BASE}/lead`, { schema: { body: LEAD_BODY } }, async (request, reply) => {
     const user = await identify(request);
     return once(request, reply, user, 'lead', () => {
       const payload = json(request);

@@ -15,7 +15,7 @@ import { HttpError } from '../../context';
 import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
 import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
-import { KeptState, saveKeptStateAfterChanges } from '../../keptState';
+import { KeptState } from '../../keptState';
 import { ReceivedStore } from '../../store';
 import {
   isTestHookRequest,
@@ -241,9 +241,9 @@ export async function buildSalesServer(
 
   app.get('/health', { config: { access: 'public' } }, async () => ({ ok: true }));
 
-  // What the routes confirmed (each module's kept state) reaches the data file with each change.
+  // What the routes confirm is kept in the data file: each module writes its state with the
+  // change (its own, since the listener may be built again on the same file).
   const kept = new KeptState(store.db);
-  saveKeptStateAfterChanges(app, kept);
 
   registerSalesUserRoutes(app, requireUser);
   registerSalesRecordRoutes(app, requireUser);
