@@ -15,6 +15,7 @@ import {
   type BrimmocServers,
 } from '../server/src/routes/brimmoc/brimmocServer';
 import { readSettings } from '../server/src/settings';
+import { ReceivedStore } from '../server/src/store';
 import { TEST_CREDENTIAL_HEADER } from '../server/src/testCredential';
 import { findUser } from '../server/src/users';
 import { installNodeFetch } from './nodeFetch';
@@ -23,6 +24,8 @@ import { listenOnLoopback } from './localBackEnd';
 export interface BrimmocBackEnd {
   main: LocalServer;
   servers: BrimmocServers;
+  /** The listeners' data file (in memory): listeners built again on it are a restart. */
+  store: ReceivedStore;
   sollithUrl: string;
   facopsUrl: string;
   /** A valid access token of a seeded user. */
@@ -47,7 +50,8 @@ const http = axios.create({ adapter: 'http', validateStatus: () => true });
 export async function startBrimmocBackEnd(): Promise<BrimmocBackEnd> {
   const settings = { ...readSettings({}), databaseFile: ':memory:' };
   const main = await buildServer(settings);
-  const servers = await buildBrimmocServers(settings, main.context.tokens);
+  const store = new ReceivedStore(':memory:');
+  const servers = await buildBrimmocServers(settings, main.context.tokens, store);
   const sollithUrl = await listenOnLoopback(servers.sollith);
   const facopsUrl = await listenOnLoopback(servers.facops);
   Config.BRIMMOC_SOLLITH_LOCAL_URL = sollithUrl;
@@ -59,6 +63,7 @@ export async function startBrimmocBackEnd(): Promise<BrimmocBackEnd> {
   return {
     main,
     servers,
+    store,
     sollithUrl,
     facopsUrl,
     tokenOf: async (userId) => (await main.context.tokens.issue(findUser(userId)!)).accessToken,

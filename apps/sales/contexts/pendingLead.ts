@@ -20,6 +20,8 @@ export interface PendingLead {
    * resend of this lead (and its offline entry), so that the server makes it once.
    */
   submitKey?: string;
+  /** When the advisor first pressed submit: the request time of every send under its key. */
+  submittedAt?: number;
 }
 
 export const EMPTY_LEAD: PendingLead = Object.freeze({

@@ -46,6 +46,8 @@ export function useLeadSubmit({ finish, cnPersonalDetailsForm = false }: SubmitO
   const generation = useRef(0);
   const madeKey = useRef<string | null>(null);
 
+  const madeAt = useRef<number | null>(null);
+
   /** The lead's kept key, made now when it has none. */
   const keyOfLead = useCallback((): string => {
     const { sales: context } = latest.current;
@@ -55,6 +57,20 @@ export function useLeadSubmit({ finish, cnPersonalDetailsForm = false }: SubmitO
     madeKey.current = key;
     context.actions.updateLead((old) => ({ ...old, submitKey: old.submitKey ?? key }));
     return key;
+  }, []);
+
+  /**
+   * The time of the lead's first submit, kept with its key: a send again under the key carries
+   * the same body (the server refuses another body under a used key).
+   */
+  const timeOfLead = useCallback((): number => {
+    const { sales: context } = latest.current;
+    const kept = context.lead.submittedAt ?? madeAt.current;
+    if (kept !== null && kept !== undefined) return kept;
+    const at = Date.now();
+    madeAt.current = at;
+    context.actions.updateLead((old) => ({ ...old, submittedAt: old.submittedAt ?? at }));
+    return at;
   }, []);
 
   const handleSuccess = useCallback(
@@ -141,7 +157,10 @@ export function useLeadSubmit({ finish, cnPersonalDetailsForm = false }: SubmitO
       const ok = await run(async (key) => {
         const capture = latest.current.glemora.captureLead;
         const answer = capture
-          ? await capture({ lead: current, additionalInfo: {} }, { idempotencyKey: key })
+          ? await capture(
+              { lead: current, additionalInfo: { timestamp: timeOfLead() } },
+              { idempotencyKey: key },
+            )
           : undefined;
         return answer?.success === true;
       }, t.capturingLead);
@@ -149,7 +168,7 @@ export function useLeadSubmit({ finish, cnPersonalDetailsForm = false }: SubmitO
       if (ok) handleSuccess(t.leadCaptured);
       else failure(t.leadCaptureFailed);
     },
-    [cnPersonalDetailsForm, keyOfLead, handleSuccess, failure, run],
+    [cnPersonalDetailsForm, keyOfLead, timeOfLead, handleSuccess, failure, run],
   );
 
   const handleDriveSubmit = useCallback(

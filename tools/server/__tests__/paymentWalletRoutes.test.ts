@@ -312,7 +312,7 @@ describe('default payment answers', () => {
     [
       'a cancel',
       'PUT',
-      [{ actionType: 'CANCEL', paymentProcessor: 'ADYEN' }],
+      [{ actionType: 'CANCEL', paymentProcessor: 'ADYEN', transactionNumber: MADE_TRANSACTION }],
       { decision: 'REJECT' },
     ],
   ])('answers %s', async (_n, method, body, expected) => {

@@ -1,5 +1,8 @@
 /** @jest-environment node */
 // Every route of every listener of the local back end declares who may call it.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
 import { declaredRoutesOf, isUnreviewedRule } from '../src/access';
 import { buildServer, type LocalServer } from '../src/app';
 import { buildBrimmocServers } from '../src/routes/brimmoc/brimmocServer';
@@ -76,4 +79,50 @@ describe('the access rules of the routes', () => {
       expect(hooks.filter((route) => route.rule !== 'test')).toEqual([]);
     },
   );
+});
+
+// A route that reads the request's "Idempotency-Key" takes its change once per key through the
+// one key store (`oncePerKey`, kept per user, route and key with the body's digest in the data
+// file), never through an answer map of its own. The modules that read a key otherwise, each
+// with its reason.
+const OWN_KEY_USES: Record<string, string> = {
+  'context.ts': 'reads the header for everyone',
+  'idempotencyKeyRule.ts': 'the rule that a change carries a key (428 without)',
+  'routes/idempotency.ts': "the key's form and the body's digest",
+  'routes/oncePerKey.ts': 'the one key store',
+  'routes/auth.ts':
+    'the token refresh, a key-exempt route: each refresh token is taken once, its answer kept by token and key for the grace of a lost answer',
+  'routes/payments/paymentRequests.ts':
+    'the payment listener has no users: a payment is kept once per payment session and key, with the body digest, in its own table of the data file',
+  'routes/energyDevices.ts':
+    "the device events' upload claims its key in the data file in the transaction that stores the events",
+  'routes/requisitionOrders.ts':
+    "a placed order's row carries its key and digest: the order and its key are one row",
+  'routes/brimmoc/brimmocRecordRoutes.ts':
+    "a record's decision carries the key it was made under: a repeat of the same decision is answered as the first",
+  'routes/sales/audioRoutes.ts': "records each chunk write's key beside the bytes it added",
+};
+
+const SOURCE = join(__dirname, '..', 'src');
+const READS_KEY = /idempotencyKeyOf\(|requireIdempotencyKey\(|\[['"]idempotency-key['"]\]/i;
+const USES_STORE = /\b(oncePerKey|oncePerKeyAnswer|keptAnswerOf|keyedAnswers)\b/;
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return entry.name.endsWith('.ts') ? [path] : [];
+  });
+}
+
+describe('the keyed routes', () => {
+  it('take their keys through the one key store', () => {
+    const outside = sourceFiles(SOURCE)
+      .map((path) => relative(SOURCE, path).split(sep).join('/'))
+      .filter((name) => {
+        const text = readFileSync(join(SOURCE, name), 'utf8');
+        return READS_KEY.test(text) && !USES_STORE.test(text);
+      });
+    expect(outside.filter((name) => OWN_KEY_USES[name] === undefined)).toEqual([]);
+  });
 });

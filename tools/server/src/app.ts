@@ -86,9 +86,11 @@ import { registerBusinessProfileRoutes } from './routes/businessProfile';
 import type { ServerSettings } from './settings';
 import { resolveSigningKey } from './signingKey';
 import { limitBodiesByApp } from './mainBodyLimits';
+import { keptStateOf, saveKeptStateAfterChanges } from './keptState';
 import { ReceivedStore } from './store';
 import { isTestHookRequest, requireTestCredential, TEST_CREDENTIAL_HEADER } from './testCredential';
 import { TokenIssuer } from './tokens';
+import { BODY_VALIDATION } from './bodySchemas';
 
 export const defaultRemoteConfig: Record<string, string> = {
   ENABLE_SERVER_LOGGING: 'true',
@@ -152,7 +154,7 @@ export async function buildServer(
     // By default the key the payment listener derives from the same settings.
     orderTokens: orderTokens ?? new OrderTokens(orderTokenKeyOf(resolveSigningKey(settings))),
   };
-  const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: 64 * 1024 * 1024, ajv: BODY_VALIDATION });
   // Each app's routes take the bodies its app sends (registered below).
   limitBodiesByApp(app);
   // Each route declares who may call it (below, by the app it serves; some routes their own).
@@ -206,6 +208,9 @@ export async function buildServer(
     app.log.error(error);
     return reply.code(500).send({ error: 'Internal error' });
   });
+
+  // What the routes confirmed (each module's kept state) reaches the data file with each change.
+  saveKeptStateAfterChanges(app, keptStateOf(context.store));
 
   withAccess(SIGNED_IN, () => registerClientHeaderLog(app));
   app.get('/health', { config: { access: 'public' } }, async () => ({ ok: true }));

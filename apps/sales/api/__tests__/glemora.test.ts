@@ -114,6 +114,7 @@ describe('Glemora calls', () => {
       method: 'POST',
       endpoint: 'lead',
       token,
+      data: { details: {}, meta: {} },
       idempotencyKey: key(),
     }).catch((failure: Error & { requestId?: string }) => failure);
     expect(error.message).toMatch(/socket hang up/);

@@ -83,12 +83,16 @@ export function useCheckIn(params: CheckInParams, options: Options = {}) {
     };
   });
   const key = useRef<string | null>(null);
+  // The time of the first send, kept with its key: a send again under the key carries the same
+  // form (the server refuses another one under a used key).
+  const sentAt = useRef<number | null>(null);
   const busy = useRef(false);
 
   /** Sends the check-in; gives the server's answer, or null when it did not happen. */
   const send = useCallback(async (extra: AdditionalInfo): Promise<unknown> => {
     const { checkIn: call, params: given, features: flags } = latest.current;
     key.current ??= newIdempotencyKey();
+    sentAt.current ??= Date.now();
     const answer = await call?.(
       {
         appointment: given.appointmentDetails,
@@ -99,12 +103,16 @@ export function useCheckIn(params: CheckInParams, options: Options = {}) {
           owner: given.owner,
           ...(given.updatedVin === undefined ? {} : { updatedVin: given.updatedVin }),
           vinScanFlow: flags.vinScanFlow === true,
+          timestamp: sentAt.current,
           ...extra,
         },
       },
       { idempotencyKey: key.current },
     );
-    if (answer) key.current = null;
+    if (answer) {
+      key.current = null;
+      sentAt.current = null;
+    }
     return answer ?? null;
   }, []);
 
@@ -152,7 +160,10 @@ export function useCheckIn(params: CheckInParams, options: Options = {}) {
     const message = drive?.demoNotTestDrive ? words.demoDriveCheckedIn : words.testDriveCheckedIn;
     const country = given.appointmentDetails.countryCode ?? '';
     navigation.navigate(...([NAVIGATOR_SCREENS.TABS_SCREEN, { editMode: true }] as never));
-    showSuccess(withCustomerName(message ?? '', customer), qdv(country) ? words.addQDVSummary : null);
+    showSuccess(
+      withCustomerName(message ?? '', customer),
+      qdv(country) ? words.addQDVSummary : null,
+    );
   }, [navigation, showSuccess]);
 
   const showSuccessDialog = useCallback(() => {

@@ -93,6 +93,10 @@ export function useDriveNowBooking(inputs: Inputs) {
   const key = useRef<string | null>(null);
   const busy = useRef(false);
   const keyOf = () => (key.current ??= newIdempotencyKey());
+  // The time of the first send, kept with its key: a send again under the key carries the same
+  // form (the server refuses another one under a used key).
+  const sentAt = useRef<number | null>(null);
+  const timeOf = () => (sentAt.current ??= Date.now());
 
   /** Clears the lead, leaves the lead-capture stack and tells its opener. */
   const finishFlow = useCallback(() => {
@@ -111,6 +115,7 @@ export function useDriveNowBooking(inputs: Inputs) {
         lead: context.lead.current as LeadForm,
         licenseImages: given.driverLicenseImages,
         additionalInfo: {
+          timestamp: timeOf(),
           tdRecordingAgreed: given.tdRecordingAgreed,
           locale: given.locale,
           vinScanFlow: flags.vinScanFlow === true,
@@ -125,7 +130,10 @@ export function useDriveNowBooking(inputs: Inputs) {
       undefined,
       SALES_LOG_TAG,
     );
-    if (booked) key.current = null;
+    if (booked) {
+      key.current = null;
+      sentAt.current = null;
+    }
     return booked;
   }, []);
 

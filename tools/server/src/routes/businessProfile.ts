@@ -17,7 +17,7 @@ import { HttpError, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import { bodyDigest } from './idempotency';
 import { oncePerKey } from './oncePerKey';
-
+import { keptStateOf } from '../keptState';
 
 export const businessProfilePaths = {
   profile: '/api/partner/business-profile',
@@ -84,9 +84,31 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 const texts = (value: unknown) =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 
+/** A contact's save as the business profile app sends it (`ContactSaveRequest`). */
+const CONTACT_SAVE_BODY = {
+  type: 'object',
+  properties: {
+    contactId: { type: 'string' },
+    contactTypes: { type: 'array', items: { type: 'string' } },
+    email: { type: 'string' },
+    firstName: { type: 'string' },
+    lastName: { type: 'string' },
+    localeCode: { type: 'string' },
+    phone: {
+      type: 'object',
+      properties: { countryCode: { type: 'string' }, number: { type: 'string' } },
+    },
+    roles: { type: 'array', items: { type: 'string' } },
+  },
+} as const;
+
 export function registerBusinessProfileRoutes(app: FastifyInstance, context: ServerContext): void {
   let scenario: { saveFails?: boolean } = {};
-  const accounts = new Map<string, { contacts: StoredContact[]; next: number }>();
+  // The business accounts' contacts as the partners changed them, kept in the data file.
+  const kept = keptStateOf(context.store);
+  const { accounts } = kept.take('business-profile', () => ({
+    accounts: new Map<string, { contacts: StoredContact[]; next: number }>(),
+  }));
 
   async function partner(request: FastifyRequest): Promise<SeededUser> {
     const user = await requireUser(context, request);
@@ -129,6 +151,7 @@ export function registerBusinessProfileRoutes(app: FastifyInstance, context: Ser
 
   app.post<{ Body: Record<string, unknown> | null }>(
     businessProfilePaths.contacts,
+    { schema: { body: CONTACT_SAVE_BODY } },
     async (request, reply) => {
       const user = await partner(request);
       return oncePerKey(context.store, user, 'business-contact-save', request, reply, () => {
@@ -179,6 +202,8 @@ export function registerBusinessProfileRoutes(app: FastifyInstance, context: Ser
         };
         if (existing) account.contacts[account.contacts.indexOf(existing)] = stored;
         else account.contacts.push(stored);
+        // Written with the kept answer, in its transaction.
+        kept.save('business-profile');
         return stored;
       });
     },
@@ -202,6 +227,7 @@ export function registerBusinessProfileRoutes(app: FastifyInstance, context: Ser
           const index = account.contacts.findIndex((contact) => contact.ContactId === contactId);
           if (index < 0) throw new HttpError(404, 'No contact with this id');
           account.contacts.splice(index, 1);
+          kept.save('business-profile');
           reply.code(204);
           return null;
         },

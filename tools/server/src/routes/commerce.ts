@@ -16,6 +16,7 @@ import {
   type CommerceProduct,
 } from './commerceSeeds';
 import { isRecord } from '../isRecord';
+import { keptStateOf } from '../keptState';
 
 /** Where the commerce service and the online shop answer on the local back end. */
 
@@ -403,6 +404,17 @@ export function commerceState(context: ServerContext): CommerceState {
       lookups: new Map(),
       auditRecords: [],
     };
+    // What the sales confirmed (carts, sessions, purchases, receipts, refunds, addresses, audit
+    // records) is kept in the data file; what arrived and what is scripted is the run's own.
+    const confirmed = state;
+    keptStateOf(context.store).keep(
+      'commerce',
+      () => {
+        const { received, shopReceived, script, lookups, ...kept } = confirmed;
+        return kept;
+      },
+      (stored) => Object.assign(confirmed, stored),
+    );
     states.set(context, state);
   }
   return state;

@@ -149,6 +149,27 @@ function requireKnownPage(tid: string): void {
   if (!KNOWN_PAGES.has(tid)) throw new HttpError(404, 'No such page');
 }
 
+/** A whole number id, or none. */
+const ID = { type: ['integer', 'null'] } as const;
+
+/**
+ * The profile fields the dashboards app changes, as it sends them (`ProfileChanges`): the ids
+ * are whole numbers, the time zone a text; a filter's saved value is a text, a number, a
+ * yes or no, a list or a record of them (by the filter's name).
+ */
+const PROFILE_CHANGES_BODY = {
+  type: 'object',
+  propertyNames: { pattern: '^[A-Za-z][A-Za-z0-9_]{0,63}$' },
+  properties: {
+    productGroupID: ID,
+    operationID: ID,
+    templateID: ID,
+    timeZone: { type: 'string' },
+    timezone: { type: 'string' },
+  },
+  additionalProperties: { type: ['string', 'number', 'boolean', 'array', 'object', 'null'] },
+} as const;
+
 function checkedChanges(body: unknown): Record<string, unknown> {
   if (!isRecord(body)) throw new HttpError(400, 'The profile changes must be a record');
   const changes: Record<string, unknown> = {};
@@ -491,23 +512,38 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
     return answer(scenario, request, reply, () => profiles.read(user.id));
   });
 
-  app.patch(`${DATAVIZ_PREFIX}/api/v2/users/me/profile`, async (request, reply) => {
-    const { user, scenario } = await arrive('profile-patch', request);
-    if (scenario?.drop || (scenario?.status ?? 0) >= 300)
-      return answer(scenario, request, reply, () => null);
-    // The change is made once per key; a scenario then shapes how its answer comes back.
-    const result = await oncePerKey(context.store, user, 'dataviz-profile', request, reply, () => {
-      const profile = profiles.change(user.id, checkedChanges(request.body));
-      profileChanges.push({ userId: user.id, key: idempotencyKeyOf(request), body: request.body });
-      return profile;
-    });
-    return answer(
-      { ...scenario, body: undefined } as DatavizScenario,
-      request,
-      reply,
-      () => result,
-    );
-  });
+  app.patch(
+    `${DATAVIZ_PREFIX}/api/v2/users/me/profile`,
+    { schema: { body: PROFILE_CHANGES_BODY } },
+    async (request, reply) => {
+      const { user, scenario } = await arrive('profile-patch', request);
+      if (scenario?.drop || (scenario?.status ?? 0) >= 300)
+        return answer(scenario, request, reply, () => null);
+      // The change is made once per key; a scenario then shapes how its answer comes back.
+      const result = await oncePerKey(
+        context.store,
+        user,
+        'dataviz-profile',
+        request,
+        reply,
+        () => {
+          const profile = profiles.change(user.id, checkedChanges(request.body));
+          profileChanges.push({
+            userId: user.id,
+            key: idempotencyKeyOf(request),
+            body: request.body,
+          });
+          return profile;
+        },
+      );
+      return answer(
+        { ...scenario, body: undefined } as DatavizScenario,
+        request,
+        reply,
+        () => result,
+      );
+    },
+  );
 
   app.post<{ Params: { tid: string } }>(
     `${DATAVIZ_PREFIX}/api/pages/:tid/initial-filters`,

@@ -30,6 +30,9 @@ import { HttpError, requireUser, type ServerContext } from '../context';
 import { EHS_ORG_ENTITIES, EHS_TEMPLATES } from './ehsSeeds';
 import { bodyDigest, requireIdempotencyKey } from './idempotency';
 import { isRecord } from '../isRecord';
+import { forgetKeptAnswers, keepAnswerOf, keptAnswerOf } from './oncePerKey';
+
+const SELF_ASSIGN_ROUTE = 'ehs-self-assignment';
 
 export const EHS_SELF_ASSIGN_SCRIPT_ROUTE = '/control/ehs/selfassign/script';
 export const EHS_SELF_ASSIGN_SUBMITS_ROUTE = '/control/ehs/selfassign/submits';
@@ -131,7 +134,6 @@ export function registerEhsSelfAssignRoutes(
 ): void {
   const scripts = new Map<Operation, ScriptedAnswer[]>();
   const stored: EhsStoredSelfAssignment[] = [];
-  const answered = new Map<string, { digest: string; answer: Record<string, unknown> }>();
   let created = 0;
 
   app.post<{ Body: { operation?: unknown; answers?: unknown } }>(
@@ -169,7 +171,7 @@ export function registerEhsSelfAssignRoutes(
   app.get(EHS_SELF_ASSIGN_SUBMITS_ROUTE, async () => ({ submits: stored }));
   app.delete(EHS_SELF_ASSIGN_RESET_ROUTE, async () => {
     scripts.clear();
-    answered.clear();
+    forgetKeptAnswers(context.store, SELF_ASSIGN_ROUTE);
     for (const entry of stored) {
       const index = hooks.assignments.findIndex(
         (assignment) => assignment.id === entry.assignmentId,
@@ -225,13 +227,9 @@ export function registerEhsSelfAssignRoutes(
         const user = await signedIn(request);
         const key = requireIdempotencyKey(request);
         const digest = bodyDigest(request.body);
-        const kept = answered.get(key);
-        if (kept) {
-          if (kept.digest !== digest) {
-            throw new HttpError(422, 'Idempotency-Key was used for another self-assignment');
-          }
-          return kept.answer;
-        }
+        // Once per user and key, in the one key store (another body under the key is 422).
+        const kept = keptAnswerOf(context.store, user.id, SELF_ASSIGN_ROUTE, key, digest);
+        if (kept) return kept.body;
         const script = scripts.get('submit')?.shift();
         if (script && script.status >= 400) {
           if (script.delayMs > 0) await wait(script.delayMs);
@@ -264,7 +262,11 @@ export function registerEhsSelfAssignRoutes(
           stored.push({ key, assignmentId: id, body });
           answer = { success: true, id };
         }
-        answered.set(key, { digest, answer });
+        keepAnswerOf(context.store, user.id, SELF_ASSIGN_ROUTE, key, {
+          digest,
+          status: 200,
+          body: answer,
+        });
         if (script?.delayMs) await wait(script.delayMs);
         if (script?.lost) {
           reply.hijack();

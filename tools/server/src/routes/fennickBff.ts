@@ -20,6 +20,7 @@ import {
 } from './fennickBffSeeds';
 import { timeOffOwnerOf } from './fennickBffTimeOff';
 import { createTimeCardWrites, type TimeCardWrites } from './fennickBffTimeCardWrites';
+import { keptStateOf } from '../keptState';
 import { seededTimeAnswer } from './fennickBffTimeSeeds';
 import { isRecord } from '../isRecord';
 
@@ -221,7 +222,8 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
   const names = new Set(rows.map(operationName));
   const received: FennickBffRequestRecord[] = [];
   const script = new Map<string, FennickBffScriptedAnswer[]>();
-  const writes = createTimeCardWrites();
+  // What the time cards were given is kept in the data file (a restart keeps it).
+  const writes = keptStateOf(context.store).take('time-card-writes', createTimeCardWrites);
   // The bodies as they arrived (a multipart form read into its parts), by request.
   const bodies = new WeakMap<FastifyRequest, unknown>();
   // Who-am-I's minimum versions as a control set them; null keeps the seeded ones.

@@ -4,6 +4,16 @@ import { requireUser, type ServerContext } from '../context';
 import { keepAssistantFeedback } from './assistantFeedback';
 import { oncePerKey } from './oncePerKey';
 import { registerAssistantSocket } from './assistantSocket';
+import { keptStateOf } from '../keptState';
+
+const KEPT_NAME = 'hr-assistant-setting';
+
+/** The personalised setting's change as the HR assistant sends it. */
+const PERSONALIZED_BODY = {
+  type: 'object',
+  required: ['personalized'],
+  properties: { personalized: { type: 'boolean' } },
+} as const;
 
 const HR_PERMISSION = 'Read chat/assist';
 /** The HR portal's back end sits under this path; the other two hosts have none. */
@@ -54,7 +64,11 @@ export function registerHrAssistantRoutes(app: FastifyInstance, context: ServerC
   app.get(HR_ANSWER_IMAGE_PATH, { config: { access: 'public' } }, async (_request, reply) =>
     reply.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(LEAVE_CALENDAR_SVG),
   );
-  const personalized = new Map<string, boolean>();
+  // The personalised setting by user, kept in the data file.
+  const kept = keptStateOf(context.store);
+  const { personalized } = kept.take(KEPT_NAME, () => ({
+    personalized: new Map<string, boolean>(),
+  }));
 
   app.get('/profile/GetProfileAgentPermissions', async (request) => {
     const user = await requireUser(context, request);
@@ -78,10 +92,21 @@ export function registerHrAssistantRoutes(app: FastifyInstance, context: ServerC
     });
     app.post<{ Body: { personalized?: unknown } }>(
       `${prefix}/db_service/v0/profile/prefs/update`,
-      async (request) => {
+      { schema: { body: PERSONALIZED_BODY } },
+      async (request, reply) => {
         const user = await requireUser(context, request);
-        personalized.set(user.id, request.body?.personalized === true);
-        return { personalized: personalized.get(user.id) };
+        return oncePerKey(
+          context.store,
+          user,
+          `hr-personalized-setting${prefix}`,
+          request,
+          reply,
+          () => {
+            personalized.set(user.id, request.body?.personalized === true);
+            kept.save(KEPT_NAME);
+            return { personalized: personalized.get(user.id) };
+          },
+        );
       },
     );
     for (const path of ['/feedback_service/v0/feedback', '/addfeedback']) {

@@ -26,6 +26,7 @@ import {
   verifySuggestion,
 } from './partsShopSeeds';
 import { isRecord } from '../isRecord';
+import { keptStateOf } from '../keptState';
 
 /** An 8×8 picture in the delivery photos' stead. */
 const DELIVERY_PHOTO = Buffer.from(
@@ -67,24 +68,46 @@ export interface PartsShopOrderRecord {
   createdAt: string;
 }
 
-interface PartsShopState {
-  script: Map<PartsShopRoute, PartsShopScriptedAnswer[]>;
+/** What the parts shop confirmed, kept in the back end's data file. */
+interface PartsShopConfirmed {
   orders: PartsShopOrderRecord[];
-  tokens: OrderTokens;
   /** The order references the tax quotes gave, with the user each was quoted for. */
   quoted: Map<string, string>;
+  /** The number of the last order created: a number is given once, also after a restart. */
+  lastOrderNumber: number;
 }
+
+interface PartsShopState {
+  script: Map<PartsShopRoute, PartsShopScriptedAnswer[]>;
+  tokens: OrderTokens;
+  /** The kept lists, in place (what `confirmed` holds). */
+  orders: PartsShopOrderRecord[];
+  quoted: Map<string, string>;
+  confirmed: PartsShopConfirmed;
+  /** Writes what was confirmed to the data file. */
+  save(): void;
+}
+
+const KEPT_NAME = 'parts-shop';
 
 const states = new WeakMap<ServerContext, PartsShopState>();
 
 function stateOf(context: ServerContext): PartsShopState {
   let state = states.get(context);
   if (!state) {
-    state = {
-      script: new Map(),
+    const kept = keptStateOf(context.store);
+    const confirmed = kept.take<PartsShopConfirmed>(KEPT_NAME, () => ({
       orders: [],
       quoted: new Map(),
+      lastOrderNumber: 7000,
+    }));
+    state = {
+      script: new Map(),
       tokens: new OrderTokens(orderTokenKeyOf(resolveSigningKey(context.settings))),
+      orders: confirmed.orders,
+      quoted: confirmed.quoted,
+      confirmed,
+      save: () => kept.save(KEPT_NAME),
     };
     states.set(context, state);
   }
@@ -200,6 +223,23 @@ const ORDER_FIELDS = [
   'qovoTransactionNumber',
   'taxInvoiceDate',
 ] as const;
+
+/** An order as the parts shop's checkout sends it: the nine fields, of their types. */
+const ORDER_BODY = {
+  type: 'object',
+  required: ORDER_FIELDS,
+  properties: {
+    shippingAddress: { type: 'object' },
+    billingAddress: { type: 'object' },
+    referenceNumber: { type: 'string' },
+    customerEmail: { type: 'string' },
+    velqaAuthUserId: { type: 'string' },
+    parts: { type: 'array', minItems: 1, items: { type: 'object' } },
+    totalAmount: { type: 'number' },
+    qovoTransactionNumber: { type: 'string' },
+    taxInvoiceDate: { type: 'string' },
+  },
+} as const;
 
 /** The first missing or wrong field of an order; null when all nine hold. */
 function orderProblem(body: unknown, user: { velqaAuthUserId: string }): string | null {
@@ -332,6 +372,7 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
       const done = state.orders.filter((order) => order.userId === user.id).length;
       const referenceNumber = referenceOf(user.id, lines, done);
       state.quoted.set(referenceNumber, user.id);
+      state.save();
       return {
         totalTaxAmount: taxCents / 100,
         shippingAmount: shippingCents / 100,
@@ -379,20 +420,22 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
     });
   });
 
-  app.post('/api/partsshop/order', async (request, reply) => {
+  app.post('/api/partsshop/order', { schema: { body: ORDER_BODY } }, async (request, reply) => {
     const user = await requirePartsShopUser(context, request);
     requireIdempotencyKey(request);
     return scripted(state, 'order', request, reply, async () =>
       oncePerKey(context.store, user, 'POST /api/partsshop/order', request, reply, () => {
         const problem = orderProblem(request.body, user);
         if (problem) throw new HttpError(400, problem);
-        const orderNumber = `RO-${String(7001 + state.orders.length)}`;
+        state.confirmed.lastOrderNumber += 1;
+        const orderNumber = `RO-${String(state.confirmed.lastOrderNumber)}`;
         state.orders.push({
           orderNumber,
           userId: user.id,
           body: request.body as Record<string, unknown>,
           createdAt: new Date().toISOString(),
         });
+        state.save();
         return { orderNumber };
       }),
     );
@@ -477,6 +520,7 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
   app.delete('/control/partsshop', async (_request, reply) => {
     state.script.clear();
     state.orders.length = 0;
+    state.save();
     return reply.code(204).send();
   });
 }

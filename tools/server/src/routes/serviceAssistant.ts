@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireUser, type ServerContext } from '../context';
 import { keepAssistantFeedback } from './assistantFeedback';
+import { keptStateOf } from '../keptState';
 import { oncePerKey } from './oncePerKey';
 import { registerAssistantSocket } from './assistantSocket';
 
@@ -18,14 +19,21 @@ export function registerServiceAssistantRoutes(app: FastifyInstance, context: Se
     SERVICE_ASSISTANT_PROD_HOST: origin,
     ...context.remoteConfig,
   });
-  const subscriptions = new Map<string, unknown>();
+  // The push subscriptions by user and device, kept in the data file.
+  const kept = keptStateOf(context.store);
+  const { subscriptions } = kept.take('push-subscriptions', () => ({
+    subscriptions: new Map<string, unknown>(),
+  }));
 
   app.post<{ Body: { deviceId?: unknown } }>(
     '/api/notifications/subscribeToUserNotifications',
-    async (request) => {
+    async (request, reply) => {
       const user = await requireUser(context, request);
-      subscriptions.set(`${user.id}:${String(request.body?.deviceId)}`, request.body);
-      return { subscribed: true };
+      return oncePerKey(context.store, user, 'push-subscription', request, reply, () => {
+        subscriptions.set(`${user.id}:${String(request.body?.deviceId)}`, request.body);
+        kept.save('push-subscriptions');
+        return { subscribed: true };
+      });
     },
   );
   app.post<{ Body: unknown }>('/api/zirak/postFeedback', async (request, reply) => {

@@ -62,6 +62,7 @@ import {
 } from './ulmexTasks';
 import { registerUlmexStepperRoutes, type UlmexStepEvent } from './ulmexStepper';
 import { registerUlmexImageRoutes } from './ulmexVehicleImage';
+import { keptStateOf } from '../keptState';
 
 export const ULMEX_PREFIX = '/ulmex';
 export const ULMEX_IMAGES_PREFIX = '/ulmex-images';
@@ -178,6 +179,16 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
   });
   let state = freshState();
   let vehicleOffline = false;
+  // What the deliveries were given (check-ins, step events, their steps, tasks and returns) is
+  // kept in the data file: a restart keeps it.
+  keptStateOf(context.store).keep(
+    'delivery',
+    () => ({ state, steps }),
+    (stored) => {
+      state = { ...freshState(), ...stored.state };
+      for (const [referenceNumber, list] of stored.steps) steps.set(referenceNumber, list);
+    },
+  );
 
   const deliveryOf = (referenceNumber: string) => {
     const delivery = seededDeliveries().find((entry) => entry.referenceNumber === referenceNumber);

@@ -76,6 +76,7 @@ import {
   STEP_STRINGS,
   seededBlockers,
 } from './ulmexLeaseReturnSeeds';
+import { keptStateOf } from '../keptState';
 
 export const ULMEX_LEASE_RETURN_ROUTE = '/control/ulmex/lease-return';
 
@@ -230,6 +231,12 @@ export function registerUlmexLeaseReturnRoutes(
   >();
   /** RN → the payment proofs saved for it. */
   let proofsOf = new Map<string, unknown[]>();
+  // What the returns were given is kept in the data file: a restart keeps it.
+  keptStateOf(context.store).keep(
+    'lease-returns',
+    () => ({ documents, signed, returnForms, proofsOf }),
+    (stored) => ({ documents, signed, returnForms, proofsOf } = stored),
+  );
   const photoRoutes = registerLeaseReturnPhotoRoutes(app, context, prefix, helpers);
 
   function write(

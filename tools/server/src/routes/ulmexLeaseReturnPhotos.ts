@@ -25,6 +25,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
+import { keptStateOf } from '../keptState';
 
 export type LeaseReturnPhotoOperation =
   'lease-return-photos' | 'upload-lease-return-photo' | 'delete-lease-return-photo';
@@ -94,6 +95,12 @@ export function registerLeaseReturnPhotoRoutes(
   const { begin, playScript, deliveryOf } = helpers;
   /** RN → the photos on the server, in the order they arrived. */
   let stored = new Map<string, { category: string; dmsId: string }[]>();
+  // Kept in the data file: a restart keeps the photos the server holds.
+  keptStateOf(context.store).keep(
+    'lease-return-photos',
+    () => ({ stored }),
+    (kept) => ({ stored } = kept),
+  );
   const photosOf = (referenceNumber: string) => stored.get(referenceNumber) ?? [];
 
   app.get(`${prefix}/:rn/lease-return-photos`, async (request: PhotoRequest, reply) => {

@@ -16,11 +16,27 @@ import { isRecord } from '../isRecord';
 import type { SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
 import { STEP_TARGETS, type SeededStep } from './ulmexDeliverySeeds';
+import { oneOf } from '../bodySchemas';
 
 /** A step's category or sub-category, as the stepper names them ("LEASE_RETURN"). */
 const STEP_NAME = /^[A-Z][A-Z0-9_]{0,39}$/;
 /** What a step event tells. */
 const STEP_EVENTS: readonly string[] = ['START', 'COMPLETE'];
+
+/** The steps' categories: those of the seeded steppers, which the delivery app reports. */
+const STEP_CATEGORIES: readonly string[] = ['GENERAL', 'STAGING', 'HANDOFF', 'LEASE_RETURN'];
+
+/** A step event as the delivery app sends it (`StepEvent`). */
+const STEP_EVENT_BODY = {
+  type: 'object',
+  required: ['category', 'subCategory', 'event'],
+  properties: {
+    category: oneOf(STEP_CATEGORIES),
+    subCategory: { type: 'string', pattern: STEP_NAME.source },
+    event: oneOf(STEP_EVENTS),
+    additionalInfo: { type: 'object' },
+  },
+} as const;
 
 export type UlmexStepperOperation = 'stepper' | 'step-event' | 'stepper-navigate';
 
@@ -91,51 +107,55 @@ export function registerUlmexStepperRoutes(
     };
   });
 
-  app.post(`${prefix}/:rn/stepper`, async (request: RnRequest, reply) => {
-    const user = await begin(request);
-    const { referenceNumber } = deliveryOf(request.params.rn);
-    const body = isRecord(request.body) ? request.body : {};
-    const { category, subCategory, event } = body;
-    if (
-      typeof category !== 'string' ||
-      typeof subCategory !== 'string' ||
-      typeof event !== 'string'
-    ) {
-      throw new HttpError(400, 'category, subCategory and event must be texts');
-    }
-    if (!STEP_NAME.test(category) || !STEP_NAME.test(subCategory)) {
-      throw new HttpError(400, 'category and subCategory must be step names');
-    }
-    if (!STEP_EVENTS.includes(event)) {
-      throw new HttpError(400, `event must be one of ${STEP_EVENTS.join(', ')}`);
-    }
-    const apply = () => {
-      stepEvents().push({
-        referenceNumber,
-        category,
-        subCategory,
-        event,
-        idempotencyKey: idempotencyKeyOf(request),
-      });
-      for (const step of stepsOf(referenceNumber)) {
-        if (step.category !== category || step.subCategory !== subCategory) continue;
-        if (event === 'COMPLETE') step.status = 'COMPLETE';
-        else if (event === 'START' && step.status === 'NOT_STARTED') step.status = 'IN_PROGRESS';
+  app.post(
+    `${prefix}/:rn/stepper`,
+    { schema: { body: STEP_EVENT_BODY } },
+    async (request: RnRequest, reply) => {
+      const user = await begin(request);
+      const { referenceNumber } = deliveryOf(request.params.rn);
+      const body = isRecord(request.body) ? request.body : {};
+      const { category, subCategory, event } = body;
+      if (
+        typeof category !== 'string' ||
+        typeof subCategory !== 'string' ||
+        typeof event !== 'string'
+      ) {
+        throw new HttpError(400, 'category, subCategory and event must be texts');
       }
-      return { accepted: true };
-    };
-    const run = () =>
-      oncePerKey(
-        context.store,
-        user,
-        `POST /ulmex/${referenceNumber}/stepper`,
-        request,
-        reply,
-        apply,
-      );
-    if (await playScript('step-event', request, reply, run)) return reply;
-    return run();
-  });
+      if (!STEP_NAME.test(category) || !STEP_NAME.test(subCategory)) {
+        throw new HttpError(400, 'category and subCategory must be step names');
+      }
+      if (!STEP_EVENTS.includes(event)) {
+        throw new HttpError(400, `event must be one of ${STEP_EVENTS.join(', ')}`);
+      }
+      const apply = () => {
+        stepEvents().push({
+          referenceNumber,
+          category,
+          subCategory,
+          event,
+          idempotencyKey: idempotencyKeyOf(request),
+        });
+        for (const step of stepsOf(referenceNumber)) {
+          if (step.category !== category || step.subCategory !== subCategory) continue;
+          if (event === 'COMPLETE') step.status = 'COMPLETE';
+          else if (event === 'START' && step.status === 'NOT_STARTED') step.status = 'IN_PROGRESS';
+        }
+        return { accepted: true };
+      };
+      const run = () =>
+        oncePerKey(
+          context.store,
+          user,
+          `POST /ulmex/${referenceNumber}/stepper`,
+          request,
+          reply,
+          apply,
+        );
+      if (await playScript('step-event', request, reply, run)) return reply;
+      return run();
+    },
+  );
 
   app.post(`${prefix}/:rn/stepper-navigate`, async (request: RnRequest, reply) => {
     await begin(request);

@@ -58,6 +58,7 @@ import {
   VEHICLE_POSITION,
   type SeededIssue,
 } from './ulmexTaskSeeds';
+import { keptStateOf } from '../keptState';
 
 export const ULMEX_TOOLS_PREFIX = '/ulmex-tools';
 export const STAGING_ORIENTATIONS = [
@@ -190,6 +191,12 @@ export function registerUlmexTaskRoutes(
   /** RN → orientation → the photo's name in the folder. */
   let photos = new Map<string, Record<string, string>>();
   let issues = new Map<string, SeededIssue[]>();
+  // Kept in the data file with the photos' folder beside it: a restart keeps both.
+  keptStateOf(context.store).keep(
+    'delivery-tasks',
+    () => ({ photos, issues }),
+    (stored) => ({ photos, issues } = stored),
+  );
   const originOf = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
   const photoUrl = (request: FastifyRequest, name: string) =>
     `${originOf(request)}${imagesPrefix}/staging/${name}`;

@@ -21,6 +21,8 @@ import { ACCESS_CHECK } from '../access';
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import { oncePerKey } from './oncePerKey';
 import { seededZorpaTasks, zorpaTaskDetail, type SeededZorpaTask } from './zorpaSeeds';
+import { keptStateOf } from '../keptState';
+import { oneOf } from '../bodySchemas';
 
 export const ZORPA_PREFIX = '/dashboardapi/v1';
 export const ZORPA_PERMISSION = 'Read Zorpa';
@@ -79,11 +81,27 @@ function typesOf(filters: unknown): Set<string> {
   return types;
 }
 
+/** A task's decision as the approvals app sends it (`TaskActionBody`). */
+const TASK_ACTION_BODY = {
+  type: 'object',
+  required: ['action', 'taskId', 'objectId'],
+  properties: {
+    action: oneOf(['Approve', 'Reject']),
+    taskId: { type: 'string' },
+    objectId: { type: 'string' },
+    description1: { type: 'string' },
+  },
+} as const;
+
 export function registerZorpaRoutes(app: FastifyInstance, context: ServerContext): void {
   let scenario: ZorpaScenario = {};
-  // The open tasks per user, made on the user's first call.
-  const openTasks = new Map<string, SeededZorpaTask[]>();
-  const applied: ZorpaActionRecord[] = [];
+  // The open tasks per user, made on the user's first call, and the decisions taken: kept in
+  // the data file, so a decided task stays decided after a restart.
+  const kept = keptStateOf(context.store);
+  const { openTasks, applied } = kept.take('purchase-order-tasks', () => ({
+    openTasks: new Map<string, SeededZorpaTask[]>(),
+    applied: [] as ZorpaActionRecord[],
+  }));
 
   const tasksOf = (userId: string) => {
     let tasks = openTasks.get(userId);
@@ -144,43 +162,49 @@ export function registerZorpaRoutes(app: FastifyInstance, context: ServerContext
     return { totalRecords: scenario.totalCountsAll ? matches.length : data.length, data };
   });
 
-  app.post<{ Body: Record<string, unknown> | null }>(zorpaPaths.action, async (request, reply) => {
-    const user = await approver(request);
-    let dropAnswer = false;
-    const answer = await oncePerKey(
-      context.store,
-      user,
-      'zorpa-task-action',
-      request,
-      reply,
-      () => {
-        const { action, taskId, objectId } = request.body ?? {};
-        if ((action !== 'Approve' && action !== 'Reject') || typeof taskId !== 'string') {
-          throw new HttpError(400, 'An action needs "Approve" or "Reject" and a task id');
-        }
-        if (scenario.actionFails) throw new HttpError(500, 'The task service is unavailable');
-        const tasks = tasksOf(user.id);
-        const index = tasks.findIndex((task) => task.id === taskId);
-        if (index < 0 || tasks[index].objectId !== objectId) {
-          throw new HttpError(404, 'No open task with this id');
-        }
-        tasks.splice(index, 1);
-        applied.push({ userId: user.id, taskId, action, key: idempotencyKeyOf(request) });
-        if ((scenario.loseActionAnswers ?? 0) > 0) {
-          scenario.loseActionAnswers = (scenario.loseActionAnswers ?? 0) - 1;
-          dropAnswer = true;
-        }
-        return { taskId, status: action === 'Approve' ? 'Approved' : 'Rejected' };
-      },
-    );
-    if (dropAnswer) {
-      // Applied, and kept for a repeat under its key; the answer itself never arrives.
-      reply.hijack();
-      request.raw.socket.destroy();
-      return undefined;
-    }
-    return answer;
-  });
+  app.post<{ Body: Record<string, unknown> | null }>(
+    zorpaPaths.action,
+    { schema: { body: TASK_ACTION_BODY } },
+    async (request, reply) => {
+      const user = await approver(request);
+      let dropAnswer = false;
+      const answer = await oncePerKey(
+        context.store,
+        user,
+        'zorpa-task-action',
+        request,
+        reply,
+        () => {
+          const { action, taskId, objectId } = request.body ?? {};
+          if ((action !== 'Approve' && action !== 'Reject') || typeof taskId !== 'string') {
+            throw new HttpError(400, 'An action needs "Approve" or "Reject" and a task id');
+          }
+          if (scenario.actionFails) throw new HttpError(500, 'The task service is unavailable');
+          const tasks = tasksOf(user.id);
+          const index = tasks.findIndex((task) => task.id === taskId);
+          if (index < 0 || tasks[index].objectId !== objectId) {
+            throw new HttpError(404, 'No open task with this id');
+          }
+          tasks.splice(index, 1);
+          applied.push({ userId: user.id, taskId, action, key: idempotencyKeyOf(request) });
+          // Written with the kept answer, in its transaction.
+          kept.save('purchase-order-tasks');
+          if ((scenario.loseActionAnswers ?? 0) > 0) {
+            scenario.loseActionAnswers = (scenario.loseActionAnswers ?? 0) - 1;
+            dropAnswer = true;
+          }
+          return { taskId, status: action === 'Approve' ? 'Approved' : 'Rejected' };
+        },
+      );
+      if (dropAnswer) {
+        // Applied, and kept for a repeat under its key; the answer itself never arrives.
+        reply.hijack();
+        request.raw.socket.destroy();
+        return undefined;
+      }
+      return answer;
+    },
+  );
 
   app.get<{ Params: { taskId: string } }>(zorpaPaths.detail, async (request) => {
     await approver(request);

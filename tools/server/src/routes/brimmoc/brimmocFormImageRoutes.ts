@@ -1,12 +1,14 @@
 // The main back end's stored images of pre-task plan questions: POST /api/FormImageUpload
 // (multipart, one part "file") and GET /api/FormImageUpload/{id}/download. An upload with an
 // "Idempotency-Key" is stored once per key and user.
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { HttpError, idempotencyKeyOf } from '../../context';
+import { HttpError } from '../../context';
+import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
+import { oncePerKey } from '../oncePerKey';
 import { BrimmocKeptState, refill } from './brimmocKeptState';
 
 interface FormImageRow {
@@ -39,16 +41,15 @@ function filePartOf(body: Buffer, contentType: string) {
 export function registerBrimmocFormImageRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
+  store: ReceivedStore,
   kept: BrimmocKeptState = new BrimmocKeptState(),
 ): { images: FormImageRow[] } {
   const images: FormImageRow[] = [];
-  const answers = new Map<string, unknown>();
   kept.keep(
     'form-images',
-    () => ({ images, answers }),
+    () => ({ images }),
     (state) => {
       refill(images, state.images);
-      for (const [key, answer] of state.answers) answers.set(key, answer);
     },
   );
   // The raw multipart parser stays inside this scope: the log and stock routes read multipart
@@ -58,25 +59,37 @@ export function registerBrimmocFormImageRoutes(
       done(null, body),
     );
 
-    scope.post('/api/FormImageUpload', async (request) => {
+    // Once per user and "Idempotency-Key", in the one key store; the form's bytes tell a repeat
+    // from another upload under the key.
+    scope.post('/api/FormImageUpload', async (request, reply) => {
       const user = await bearerUser(request);
-      const key = idempotencyKeyOf(request);
-      const answerKey = key ? `${user.id}:${key}` : null;
-      if (answerKey && answers.has(answerKey)) return answers.get(answerKey);
-      const part = filePartOf(
-        request.body as Buffer,
-        String(request.headers['content-type'] ?? ''),
-      );
+      const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+      const part = filePartOf(body, String(request.headers['content-type'] ?? ''));
       if (!part) throw new HttpError(400, 'A part "file" is required');
-      const row: FormImageRow = {
-        id: 7000 + images.length + 1,
-        dmsFileUuid: randomUUID(),
-        ...part,
-      };
-      images.push(row);
-      const answer = { id: row.id, dmsFileUuid: row.dmsFileUuid, fileName: row.fileName };
-      if (answerKey) answers.set(answerKey, answer);
-      return answer;
+      // The file's name, type and bytes tell a repeat from another upload under the key.
+      const digest = createHash('sha256')
+        .update(JSON.stringify([part.fileName, part.contentType]))
+        .update(part.bytes)
+        .digest('hex');
+      const route = 'brimmoc-form-images:POST /api/formimageupload';
+      return oncePerKey(
+        store,
+        user,
+        route,
+        request,
+        reply,
+        () => {
+          const row: FormImageRow = {
+            id: 7000 + images.length + 1,
+            dmsFileUuid: randomUUID(),
+            ...part,
+          };
+          images.push(row);
+          kept.save('form-images');
+          return { id: row.id, dmsFileUuid: row.dmsFileUuid, fileName: row.fileName };
+        },
+        { digest },
+      );
     });
     scope.get<{ Params: { id: string } }>(
       '/api/FormImageUpload/:id/download',

@@ -1,118 +1,14 @@
-// What the asset tracker's back ends are given, kept in the local back end's SQLite file: each
-// routes module takes its state by name (seeded when the file holds none) and writes it back
-// after every change, before the change is answered, so a restart of the back end keeps it.
-// A module whose state lives in its own variables hands over a snapshot and a restore instead
-// (`keep`); `saveAll` writes every state that changed (the listeners call it after each change).
+// What the asset tracker's back ends are given, kept in the local back end's SQLite file, in a
+// table of their own (see `KeptState`); the listeners call `saveAll` after each change.
 import type Database from 'better-sqlite3';
-import { isRecord } from '../../isRecord';
 
-const MAP = '$map';
-const BUFFER = '$bytes';
-const SET = '$set';
+import { KeptState } from '../../keptState';
 
-/** Maps and byte buffers survive the text form; everything else is plain JSON. */
-function replacer(this: unknown, key: string, value: unknown): unknown {
-  const original = (this as Record<string, unknown> | undefined)?.[key];
-  if (original instanceof Map) return { [MAP]: [...original.entries()] };
-  if (original instanceof Set) return { [SET]: [...original.values()] };
-  if (Buffer.isBuffer(original)) return { [BUFFER]: original.toString('base64') };
-  return value;
-}
+export { refill } from '../../keptState';
 
-function reviver(_key: string, value: unknown): unknown {
-  if (isRecord(value)) {
-    const tagged = value;
-    if (Array.isArray(tagged[MAP]) && Object.keys(tagged).length === 1) {
-      return new Map(tagged[MAP] as [unknown, unknown][]);
-    }
-    if (Array.isArray(tagged[SET]) && Object.keys(tagged).length === 1) {
-      return new Set(tagged[SET] as unknown[]);
-    }
-    if (typeof tagged[BUFFER] === 'string' && Object.keys(tagged).length === 1) {
-      return Buffer.from(tagged[BUFFER], 'base64');
-    }
-  }
-  return value;
-}
-
-export class BrimmocKeptState {
-  private readonly states = new Map<string, object>();
-  private readonly snapshots = new Map<string, () => object>();
-  /** The text last written (or read) under each name: an unchanged state is not written again. */
-  private readonly written = new Map<string, string>();
-
+export class BrimmocKeptState extends KeptState {
   /** Without a database (the listeners' own tests) the state lives as long as the process. */
-  constructor(private readonly db?: Database.Database) {
-    db?.exec(
-      'CREATE TABLE IF NOT EXISTS brimmoc_state (name TEXT PRIMARY KEY, state TEXT NOT NULL)',
-    );
+  constructor(db?: Database.Database) {
+    super(db, 'brimmoc_state');
   }
-
-  /**
-   * The state kept under `name`: what the file holds, over the fields `seed` makes (so a field
-   * added later starts from its seed), or the seed itself the first time.
-   */
-  take<State extends object>(name: string, seed: () => State): State {
-    this.claim(name);
-    const stored = this.read<State>(name);
-    const state = stored ? { ...seed(), ...stored } : seed();
-    this.states.set(name, state);
-    return state;
-  }
-
-  /**
-   * Keeps the state `snapshot` gives (its variables as they are now) under `name`. When the file
-   * holds it, `restore` gets it at once, over the snapshot's fields as they are now (the seeds);
-   * gives whether it did, so that a module seeds what it seeds only on a fresh file.
-   */
-  keep<State extends object>(
-    name: string,
-    snapshot: () => State,
-    restore: (state: State) => void,
-  ): boolean {
-    this.claim(name);
-    this.snapshots.set(name, snapshot);
-    const stored = this.read<State>(name);
-    if (stored) restore({ ...snapshot(), ...stored });
-    return stored !== undefined;
-  }
-
-  /** Writes the named state to the file as it is now. */
-  save(name: string): void {
-    const state = this.states.get(name) ?? this.snapshots.get(name)?.();
-    if (!this.db || !state) return;
-    const text = JSON.stringify(state, replacer);
-    if (this.written.get(name) === text) return;
-    this.db
-      .prepare('INSERT OR REPLACE INTO brimmoc_state (name, state) VALUES (?, ?)')
-      .run(name, text);
-    this.written.set(name, text);
-  }
-
-  /** Writes every kept state that changed since it was last written, in one transaction. */
-  saveAll(): void {
-    if (!this.db) return;
-    this.db.transaction(() => {
-      for (const name of [...this.states.keys(), ...this.snapshots.keys()]) this.save(name);
-    })();
-  }
-
-  private claim(name: string): void {
-    if (this.states.has(name) || this.snapshots.has(name)) {
-      throw new Error(`The kept state ${name} is taken already`);
-    }
-  }
-
-  private read<State>(name: string): Partial<State> | undefined {
-    const row = this.db?.prepare('SELECT state FROM brimmoc_state WHERE name = ?').get(name) as
-      { state: string } | undefined;
-    if (!row) return undefined;
-    this.written.set(name, row.state);
-    return JSON.parse(row.state, reviver) as Partial<State>;
-  }
-}
-
-/** Puts what the file held into a list the routes hold on to (its identity stays). */
-export function refill<Entry>(list: Entry[], entries: readonly Entry[]): void {
-  list.splice(0, list.length, ...entries);
 }

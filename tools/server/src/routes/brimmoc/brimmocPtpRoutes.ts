@@ -20,6 +20,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError, idempotencyKeyOf } from '../../context';
+import type { ReceivedStore } from '../../store';
 import type { TokenIssuer } from '../../tokens';
 import type { SeededUser } from '../../users';
 import {
@@ -33,6 +34,7 @@ import { BRIMMOC_USERS } from './brimmocSeeds';
 import { ownEntry } from '../../ownEntry';
 import { isRecord } from '../../isRecord';
 import { BrimmocKeptState } from './brimmocKeptState';
+import { oncePerKey } from '../oncePerKey';
 import { seedNow } from '../../seedClock';
 
 export const BRIMMOC_PTP_CONTROL_ROUTE = '/control/brimmoc/ptp';
@@ -53,6 +55,30 @@ interface PtpStore {
 
 // The plans of one token issuer: listeners built again with it (a restart) find them.
 const stores = new WeakMap<TokenIssuer, PtpStore>();
+
+/** A plan's answers as the app sends them: each names its question. */
+const ANSWERS = {
+  type: 'array',
+  items: {
+    type: 'object',
+    required: ['questionId'],
+    properties: { questionId: { type: 'integer' } },
+  },
+} as const;
+
+/** A pre-task plan as the asset tracker app submits it. */
+const PLAN_BODY = {
+  type: 'object',
+  required: ['submissionDate', 'submittedByUserId', 'crewMemberUserIds', 'tasks', 'answers'],
+  properties: {
+    submissionDate: { type: 'string' },
+    submittedByUserId: { type: 'integer' },
+    crewMemberUserIds: { type: 'array', items: { type: 'integer' } },
+    tasks: { type: 'array', items: { type: 'object' } },
+    answers: ANSWERS,
+    formImageUploadQuestions: ANSWERS,
+  },
+} as const;
 
 function submissionOf(body: unknown): Record<string, unknown> {
   if (
@@ -149,6 +175,7 @@ export function registerBrimmocPtpRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
   tokens: TokenIssuer,
+  received: ReceivedStore,
   kept: BrimmocKeptState = new BrimmocKeptState(),
 ): PtpStore {
   const store = stores.get(tokens) ?? { plans: seededPlans(), nextId: 5001 };
@@ -218,34 +245,44 @@ export function registerBrimmocPtpRoutes(
     return PTP_TASKS;
   });
 
-  sollith.post('/api/brimmocptp/submissions', async (request, reply) => {
-    const user = await bearerUser(request);
-    const key = idempotencyKeyOf(request);
-    let plan = key
-      ? store.plans.find((entry) => entry.userId === user.id && entry.idempotencyKey === key)
-      : undefined;
-    if (!plan) {
-      plan = {
-        id: store.nextId++,
-        userId: user.id,
-        idempotencyKey: key,
-        body: submissionOf(request.body),
-      };
-      store.plans.push(plan);
-    }
-    if (controls.loseSubmitAnswer) {
-      controls.loseSubmitAnswer = false;
-      reply.hijack();
-      request.raw.socket.destroy();
-      return reply;
-    }
-    if (controls.submitDelayMs > 0) {
-      const delay = controls.submitDelayMs;
-      controls.submitDelayMs = 0;
-      await new Promise((resolve) => setTimeout(resolve, delay));
-    }
-    return reply.code(201).send({ id: plan.id });
-  });
+  // The changes are taken once per user, route and "Idempotency-Key" (the one key store), each
+  // written with its kept answer.
+  const keyedRoute = (request: FastifyRequest) =>
+    `brimmoc-plans:${request.method} ${request.routeOptions.url ?? ''}`;
+
+  sollith.post(
+    '/api/brimmocptp/submissions',
+    { schema: { body: PLAN_BODY } },
+    async (request, reply) => {
+      const user = await bearerUser(request);
+      const answer = await oncePerKey(received, user, keyedRoute(request), request, reply, () => {
+        const plan: StoredPlan = {
+          id: store.nextId++,
+          userId: user.id,
+          idempotencyKey: idempotencyKeyOf(request),
+          body: submissionOf(request.body),
+        };
+        store.plans.push(plan);
+        kept.save('plans');
+        reply.code(201);
+        return { id: plan.id };
+      });
+      // A repeat was answered with the kept answer.
+      if (reply.sent) return reply;
+      if (controls.loseSubmitAnswer) {
+        controls.loseSubmitAnswer = false;
+        reply.hijack();
+        request.raw.socket.destroy();
+        return reply;
+      }
+      if (controls.submitDelayMs > 0) {
+        const delay = controls.submitDelayMs;
+        controls.submitDelayMs = 0;
+        await new Promise((resolve) => setTimeout(resolve, delay));
+      }
+      return reply.send(answer);
+    },
+  );
 
   const planOut = (plan: StoredPlan) => ({
     id: plan.id,
@@ -287,57 +324,72 @@ export function registerBrimmocPtpRoutes(
 
   sollith.put<{ Params: { id: string } }>(
     '/api/BrimmocPtp/submissions/:id/edit',
-    async (request) => {
+    async (request, reply) => {
       const user = await bearerUser(request);
-      const plan = planById(request.params.id);
-      const body = isRecord(request.body) ? request.body : {};
-      if (typeof body.userId !== 'number') throw new HttpError(400, 'An edit needs the userId');
-      const updated = answersOf(body.updatedAnswers, 'updatedAnswers');
-      if (body.userId !== trackerIdOf(user) || body.userId !== plan.body.submittedByUserId) {
-        throw new HttpError(403, 'Only the submitter can edit this plan');
-      }
-      const byQuestion = new Map(
-        (plan.body.answers as PtpStoredAnswer[]).map((answer) => [answer.questionId, answer]),
+      return oncePerKey(received, user, keyedRoute(request), request, reply, () =>
+        editPlan(user, request.params.id, request.body),
       );
-      for (const answer of updated) byQuestion.set(answer.questionId, answer);
-      plan.body = { ...plan.body, answers: [...byQuestion.values()] };
-      return { id: plan.id };
     },
   );
+
+  function editPlan(user: SeededUser, id: string, sent: unknown) {
+    const plan = planById(id);
+    const body = isRecord(sent) ? sent : {};
+    if (typeof body.userId !== 'number') throw new HttpError(400, 'An edit needs the userId');
+    const updated = answersOf(body.updatedAnswers, 'updatedAnswers');
+    if (body.userId !== trackerIdOf(user) || body.userId !== plan.body.submittedByUserId) {
+      throw new HttpError(403, 'Only the submitter can edit this plan');
+    }
+    const byQuestion = new Map(
+      (plan.body.answers as PtpStoredAnswer[]).map((answer) => [answer.questionId, answer]),
+    );
+    for (const answer of updated) byQuestion.set(answer.questionId, answer);
+    plan.body = { ...plan.body, answers: [...byQuestion.values()] };
+    kept.save('plans');
+    return { id: plan.id };
+  }
 
   sollith.post<{ Params: { id: string }; Querystring: { date?: string } }>(
     '/api/brimmocptp/submissions/:id/closeout',
     async (request, reply) => {
       const user = await bearerUser(request);
-      const key = idempotencyKeyOf(request);
-      const plan = planById(request.params.id);
-      if (plan.body.submittedByUserId !== trackerIdOf(user)) {
-        throw new HttpError(403, 'Only the submitter can close out this plan');
-      }
-      const date = request.query.date ?? '';
-      if (!LOCAL_TIME.test(date)) {
-        throw new HttpError(400, `date must be a local time with its offset, not "${date}"`);
-      }
-      if (plan.closeout) {
-        if (key && plan.closeout.idempotencyKey === key) return reply.code(200).send();
-        throw new HttpError(409, 'This plan has already been closed out');
-      }
-      const body = isRecord(request.body) ? request.body : {};
-      const answers = answersOf(body.closeoutAnswers, 'closeoutAnswers');
-      const uploads =
-        body.formImageUploadQuestions === undefined
-          ? []
-          : answersOf(body.formImageUploadQuestions, 'formImageUploadQuestions');
-      const outside = [...answers, ...uploads].find(
-        (entry) => !CLOSEOUT_QUESTION_IDS.has(entry.questionId),
+      return oncePerKey(received, user, keyedRoute(request), request, reply, () =>
+        closeOut(user, request),
       );
-      if (outside) {
-        throw new HttpError(400, `Question ${outside.questionId} is not a closeout question`);
-      }
-      plan.closeout = { idempotencyKey: key, date, body };
-      return reply.code(200).send();
     },
   );
+
+  function closeOut(
+    user: SeededUser,
+    request: FastifyRequest<{ Params: { id: string }; Querystring: { date?: string } }>,
+  ) {
+    const key = idempotencyKeyOf(request);
+    const plan = planById(request.params.id);
+    if (plan.body.submittedByUserId !== trackerIdOf(user)) {
+      throw new HttpError(403, 'Only the submitter can close out this plan');
+    }
+    const date = request.query.date ?? '';
+    if (!LOCAL_TIME.test(date)) {
+      throw new HttpError(400, `date must be a local time with its offset, not "${date}"`);
+    }
+    if (plan.closeout) throw new HttpError(409, 'This plan has already been closed out');
+    const body = isRecord(request.body) ? request.body : {};
+    const answers = answersOf(body.closeoutAnswers, 'closeoutAnswers');
+    const uploads =
+      body.formImageUploadQuestions === undefined
+        ? []
+        : answersOf(body.formImageUploadQuestions, 'formImageUploadQuestions');
+    const outside = [...answers, ...uploads].find(
+      (entry) => !CLOSEOUT_QUESTION_IDS.has(entry.questionId),
+    );
+    if (outside) {
+      throw new HttpError(400, `Question ${outside.questionId} is not a closeout question`);
+    }
+    plan.closeout = { idempotencyKey: key, date, body };
+    kept.save('plans');
+    // The app reads an empty record.
+    return {};
+  }
 
   sollith.patch<{ Params: { id: string; approverId: string } }>(
     '/api/BrimmocPtp/submissions/:id/approve/:approverId',

@@ -5,7 +5,8 @@
 // {path, ms} holds the answers of that path (matched without regard to case) for ms.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { HttpError, idempotencyKeyOf } from '../../context';
+import { HttpError } from '../../context';
+import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 import {
   CREW_PEOPLE,
@@ -17,6 +18,7 @@ import {
   SELECTION_TASKS,
 } from './brimmocSelectionSeeds';
 import { BrimmocKeptState, refill } from './brimmocKeptState';
+import { keyedAnswers } from './brimmocKeyedAnswers';
 
 export const BRIMMOC_DELAY_CONTROL_ROUTE = '/control/brimmoc/delays';
 
@@ -42,6 +44,7 @@ interface CrewState {
 export function registerBrimmocSelectionRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
+  store: ReceivedStore,
   kept: BrimmocKeptState = new BrimmocKeptState(),
 ): void {
   const delays = new Map<string, number>();
@@ -113,13 +116,12 @@ export function registerBrimmocSelectionRoutes(
     memberIds: [...crew.memberIds],
     isActive: true,
   }));
-  const answers = new Map<string, { status: number; body: unknown }>();
+  const keyed = keyedAnswers(store, 'brimmoc-crews', bearerUser);
   kept.keep(
     'crews',
-    () => ({ crews, answers }),
+    () => ({ crews }),
     (state) => {
       refill(crews, state.crews);
-      for (const [key, answer] of state.answers) answers.set(key, answer);
     },
   );
   const crewOut = (crew: CrewState) => ({
@@ -167,12 +169,9 @@ export function registerBrimmocSelectionRoutes(
     reply: FastifyReply,
     change: (user: SeededUser) => { status: number; body: unknown },
   ) {
+    // Once per user and "Idempotency-Key", in the one key store.
     const user = await bearerUser(request);
-    const key = idempotencyKeyOf(request);
-    const stored = key === null ? undefined : answers.get(`${user.id}\u0000${key}`);
-    const answer = stored ?? change(user);
-    if (key !== null && !stored) answers.set(`${user.id}\u0000${key}`, answer);
-    return reply.code(answer.status).send(answer.body);
+    return keyed.once(request, reply, () => change(user));
   }
 
   sollith.get('/api/Crew/my-crews', async (request) => {

@@ -33,6 +33,7 @@ import {
   type StoredLotoRecord,
 } from './brimmocLotoRecordRoutes';
 import { BrimmocKeptState } from './brimmocKeptState';
+import { saveKeptStateAfterChanges } from '../../keptState';
 import { brimmocAnswerOf, BrimmocScript, type BrimmocScriptedAnswer } from './brimmocScript';
 import { registerBrimmocLogRoutes } from './brimmocLogRoutes';
 import { registerBrimmocPtpRoutes } from './brimmocPtpRoutes';
@@ -53,6 +54,7 @@ import {
   type LotoRequestRow,
 } from './brimmocSeeds';
 import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
+import { BODY_VALIDATION } from '../../bodySchemas';
 
 /** Who may call the asset tracker's routes: the users its access checks grant the app. */
 export const BRIMMOC_ROUTE_ACCESS: AccessRule = { permission: READ_BRIMMOC };
@@ -118,9 +120,6 @@ function sendScripted(reply: FastifyReply, answer: BrimmocScriptedAnswer): Fasti
   }
 }
 
-/** Whether a request of this method may change what the back end keeps. */
-const changes = (method: string): boolean => !['GET', 'HEAD', 'OPTIONS'].includes(method);
-
 const numberOf = (value: unknown): number | undefined => {
   const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(parsed) ? parsed : undefined;
@@ -170,6 +169,7 @@ export async function buildBrimmocServers(
     }
 
     const app = Fastify({
+      ajv: BODY_VALIDATION,
       logger: false,
       routerOptions: { caseSensitive: false },
       bodyLimit: BRIMMOC_BODY_LIMIT_BYTES,
@@ -199,24 +199,7 @@ export async function buildBrimmocServers(
         }
       }
     });
-    // What a change did reaches the data file before it is answered, and, when its answer is
-    // dropped or lost, as its handler ends.
-    app.addHook('onRoute', (route) => {
-      const methods = Array.isArray(route.method) ? route.method : [route.method];
-      if (!methods.some(changes)) return;
-      const handler = route.handler;
-      route.handler = async function keptHandler(this: FastifyInstance, request, reply) {
-        try {
-          return await handler.call(this, request, reply);
-        } finally {
-          kept.saveAll();
-        }
-      };
-    });
-    app.addHook('onSend', async (request, _reply, payload) => {
-      if (changes(request.method)) kept.saveAll();
-      return payload;
-    });
+    saveKeptStateAfterChanges(app, kept);
     // Every change needs its key (see the list of routes that need none).
     requireIdempotencyKeys(app);
     // Requests whose route runs as usual and whose answer is then lost.
@@ -307,10 +290,10 @@ export async function buildBrimmocServers(
     },
   );
 
-  registerBrimmocWarehouseAdminRoutes(sollith, kept);
+  registerBrimmocWarehouseAdminRoutes(sollith, bearerUser, store, kept);
 
   const addedTasks = registerBrimmocTaskRoutes(sollith, bearerUser, store, kept).tasks;
-  registerBrimmocSelectionRoutes(sollith, bearerUser, kept);
+  registerBrimmocSelectionRoutes(sollith, bearerUser, store, kept);
   registerBrimmocRecordRoutes(
     sollith,
     bearerUser,
@@ -328,12 +311,12 @@ export async function buildBrimmocServers(
     (packageId) => bulkPackages?.hasPackage(packageId) ?? false,
     kept,
   );
-  bulkPackages = registerBrimmocStockBulkRoutes(sollith, bearerUser, kept);
-  registerBrimmocFormImageRoutes(sollith, bearerUser, kept);
+  bulkPackages = registerBrimmocStockBulkRoutes(sollith, bearerUser, store, kept);
+  registerBrimmocFormImageRoutes(sollith, bearerUser, store, kept);
   registerBrimmocKittingRoutes(sollith, bearerUser, store, kept);
   registerBrimmocTransferRoutes(sollith, bearerUser, store, kept);
   registerBrimmocAdjustmentRoutes(sollith, bearerUser, store, kept);
-  registerBrimmocPtpRoutes(sollith, bearerUser, tokens, kept);
+  registerBrimmocPtpRoutes(sollith, bearerUser, tokens, store, kept);
 
   // Facilities back end.
   const lotoDocuments = registerBrimmocLotoDocumentRoutes(facops, bearerUser, kept, store);

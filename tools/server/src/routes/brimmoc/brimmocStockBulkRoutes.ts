@@ -12,7 +12,8 @@
 // lookupDelayMs (the look-up answers late); GET gives the packages and holdings, DELETE the seeds.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { HttpError, idempotencyKeyOf } from '../../context';
+import { HttpError } from '../../context';
+import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 
 import {
@@ -33,6 +34,7 @@ import {
 import { SEEDED_ITEMS } from './brimmocStockSeeds';
 import { asRecord } from '../../isRecord';
 import { BrimmocKeptState } from './brimmocKeptState';
+import { keyedAnswers } from './brimmocKeyedAnswers';
 
 export const BRIMMOC_STOCK_BULK_CONTROL_ROUTE = '/control/brimmoc/stock-bulk';
 
@@ -70,12 +72,12 @@ const refuse = (message: string): Answer => ({ status: 400, body: { message } })
 export function registerBrimmocStockBulkRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
+  store: ReceivedStore,
   kept: BrimmocKeptState = new BrimmocKeptState(),
 ) {
   let packages = seededPackageRecords();
   let inPackages = seededPackageHoldings();
   let loose = seededLooseHoldings();
-  const answers = new Map<string, Answer>();
   const controls: Controls = { failNextBulkPackage: null, dropNextAnswer: false, lookupDelayMs: 0 };
 
   const packageOf = (packageId: number) => packages.find((pkg) => pkg.packageId === packageId);
@@ -132,24 +134,17 @@ export function registerBrimmocStockBulkRoutes(
       })),
   });
 
-  /** A change answered once per key of this user; a lost answer is kept for the press again. */
-  async function once(request: FastifyRequest, reply: FastifyReply, handle: () => Answer) {
-    const user = await bearerUser(request);
-    const key = idempotencyKeyOf(request);
-    const keyOfUser =
-      key === null ? null : `${user.id}\u0000${request.method}\u0000${request.url}\u0000${key}`;
-    const earlier = keyOfUser === null ? undefined : answers.get(keyOfUser);
-    if (earlier) return reply.code(earlier.status).send(earlier.body);
-    const answer = handle();
-    if (keyOfUser !== null) answers.set(keyOfUser, answer);
-    if (controls.dropNextAnswer) {
+  /**
+   * A change answered once per key of this user (the one key store); a lost answer is kept for
+   * the press again.
+   */
+  const keyed = keyedAnswers(store, 'brimmoc-stock-bulk', bearerUser);
+  const once = (request: FastifyRequest, reply: FastifyReply, handle: () => Answer) =>
+    keyed.once(request, reply, handle, () => {
+      const drop = controls.dropNextAnswer;
       controls.dropNextAnswer = false;
-      reply.hijack();
-      request.raw.socket.destroy();
-      return reply;
-    }
-    return reply.code(answer.status).send(answer.body);
-  }
+      return drop;
+    });
 
   // The holdings a move changed, by package and item or by loose holding.
   const moved = new Set<string>();
@@ -157,10 +152,9 @@ export function registerBrimmocStockBulkRoutes(
   const looseKey = (warehouseItemId: unknown) => `loose/${String(warehouseItemId)}`;
   kept.keep(
     'stock-bulk',
-    () => ({ packages, inPackages, loose, answers, moved }),
+    () => ({ packages, inPackages, loose, moved }),
     (state) => {
       ({ packages, inPackages, loose } = state);
-      for (const [key, answer] of state.answers) answers.set(key, answer);
       for (const key of state.moved) moved.add(key);
     },
   );
@@ -509,7 +503,7 @@ export function registerBrimmocStockBulkRoutes(
     inPackages = seededPackageHoldings();
     loose = seededLooseHoldings();
     moved.clear();
-    answers.clear();
+    keyed.clear();
     Object.assign(controls, { failNextBulkPackage: null, dropNextAnswer: false, lookupDelayMs: 0 });
     return reply.code(204).send();
   });

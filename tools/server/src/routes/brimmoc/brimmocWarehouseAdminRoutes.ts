@@ -7,7 +7,9 @@
 // Deleting a location makes its children roots.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { HttpError, idempotencyKeyOf } from '../../context';
+import { HttpError } from '../../context';
+import type { ReceivedStore } from '../../store';
+import type { SeededUser } from '../../users';
 
 import {
   SEEDED_WAREHOUSE_LOCATIONS,
@@ -18,6 +20,7 @@ import {
 import { SEEDED_LOOSE_HOLDINGS } from './brimmocStockSeeds';
 import { asRecord } from '../../isRecord';
 import { BrimmocKeptState } from './brimmocKeptState';
+import { keyedAnswers } from './brimmocKeyedAnswers';
 
 export const BRIMMOC_WAREHOUSE_ADMIN_CONTROL_ROUTE = '/control/brimmoc/warehouse-admin';
 
@@ -88,46 +91,23 @@ type Outcome = { status: number; body: unknown };
 
 export function registerBrimmocWarehouseAdminRoutes(
   sollith: FastifyInstance,
+  bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
+  store: ReceivedStore,
   kept: BrimmocKeptState = new BrimmocKeptState(),
 ) {
-  const answers = new Map<string, { text: string; outcome: Outcome }>();
-  /**
-   * A changing call: with an "Idempotency-Key" it is taken once per key, bearer and path, and a
-   * repeat gets the first answer (refusals included); the same key with another body is refused.
-   */
-  async function changing(request: FastifyRequest, reply: FastifyReply, handle: () => Outcome) {
-    const key = idempotencyKeyOf(request);
-    const scope =
-      key === null
-        ? null
-        : `${request.headers.authorization ?? ''}\u0000${request.method} ${request.url}\u0000${key}`;
-    const text = JSON.stringify(request.body ?? null);
-    const earlier = scope === null ? undefined : answers.get(scope);
-    if (earlier) {
-      if (earlier.text !== text) {
-        throw new HttpError(409, 'This Idempotency-Key was used for another request');
-      }
-      return reply.code(earlier.outcome.status).send(earlier.outcome.body);
-    }
-    let outcome: Outcome;
-    try {
-      outcome = handle();
-    } catch (error) {
-      if (!(error instanceof HttpError)) throw error;
-      outcome = { status: error.statusCode, body: { message: error.message } };
-    }
-    if (scope !== null) answers.set(scope, { text, outcome });
-    return reply.code(outcome.status).send(outcome.body);
-  }
+  // A changing call is taken once per user and "Idempotency-Key" (the one key store): a repeat
+  // gets the first answer (refusals included); the same key with another body is refused.
+  const keyed = keyedAnswers(store, 'brimmoc-warehouses', bearerUser);
+  const changing = (request: FastifyRequest, reply: FastifyReply, handle: () => Outcome) =>
+    keyed.once(request, reply, handle);
 
   let warehouses: WarehouseRecord[] = SEEDED_WAREHOUSES.map((warehouse) => ({ ...warehouse }));
   let locations = seededLocations();
   kept.keep(
     'warehouses',
-    () => ({ warehouses, locations, answers }),
+    () => ({ warehouses, locations }),
     (state) => {
       ({ warehouses, locations } = state);
-      for (const [key, answer] of state.answers) answers.set(key, answer);
     },
   );
 
@@ -328,7 +308,7 @@ export function registerBrimmocWarehouseAdminRoutes(
   sollith.delete(BRIMMOC_WAREHOUSE_ADMIN_CONTROL_ROUTE, async (_request, reply) => {
     warehouses = SEEDED_WAREHOUSES.map((warehouse) => ({ ...warehouse }));
     locations = seededLocations();
-    answers.clear();
+    keyed.clear();
     return reply.code(204).send();
   });
 }

@@ -16,7 +16,9 @@ import {
 } from '../../testCredential';
 import { TokenRejectedError, type TokenIssuer } from '../../tokens';
 import type { SeededUser } from '../../users';
+import { KeptState } from '../../keptState';
 import { ReceivedStore } from '../../store';
+import { forgetKeptAnswers, oncePerKey } from '../oncePerKey';
 
 import { DravinScript, scriptedAnswerOf } from './dravinScript';
 import { DRAVIN_FEATURES, DRAVIN_PERMISSIONS } from './dravinSeeds';
@@ -28,6 +30,7 @@ import {
 } from './obruRoutes';
 import { standInWebAppPage } from './standInWebApp';
 import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
+import { BODY_VALIDATION } from '../../bodySchemas';
 
 /** Who may call the service back end's routes: the users its access check grants the app. */
 export const DRAVIN_ROUTE_ACCESS: AccessRule = { permission: 'Read Dravin' };
@@ -128,7 +131,11 @@ export async function buildDravinServers(
     defaultRule: AccessRule,
   ): FastifyInstance {
     // The app sends searches, visits and their notes: small JSON bodies.
-    const app = Fastify({ logger: false, bodyLimit: DRAVIN_BODY_LIMIT_BYTES });
+    const app = Fastify({
+      logger: false,
+      bodyLimit: DRAVIN_BODY_LIMIT_BYTES,
+      ajv: BODY_VALIDATION,
+    });
     parseJsonWithDepthLimit(app);
     app.addHook('onRequest', async (request, reply) => {
       const answered = answerCrossOrigin(settings, request, reply, {
@@ -196,6 +203,8 @@ export async function buildDravinServers(
     app.delete(DRAVIN_REQUESTS_ROUTE, async (_request, reply) => {
       requests.length = 0;
       callbacks.length = 0;
+      kept.save('vehicle-service-callbacks');
+      forgetKeptAnswers(store, 'vehicle-service-callback:');
       script.clear();
       return reply.code(204).send();
     });
@@ -250,16 +259,23 @@ export async function buildDravinServers(
     },
   );
 
-  // The callback sink: the bearer's user must be valid; a repeat under one key is kept once.
+  // The callback sink: the bearer's user must be valid; a callback is taken once per user, path
+  // and key (the one key store), and what it received is kept in the data file.
+  // A state of this build's own: the listeners may be built again on the same data file.
+  const kept = new KeptState(store.db);
+  kept.keep(
+    'vehicle-service-callbacks',
+    () => ({ callbacks }),
+    (stored) => callbacks.splice(0, callbacks.length, ...stored.callbacks),
+  );
   for (const path of [INSPECTION_CALLBACK_PATH, PDI_CALLBACK_PATH]) {
-    service.post(path, { config: { access: DRAVIN_ROUTE_ACCESS } }, async (request) => {
-      await bearerUser(request);
-      const key = singleHeader(request.headers['idempotency-key']);
-      const repeat =
-        key !== undefined &&
-        callbacks.some((entry) => entry.path === path && entry.headers['idempotency-key'] === key);
-      if (!repeat) callbacks.push({ path, headers: { ...request.headers }, body: request.body });
-      return { ok: true };
+    service.post(path, { config: { access: DRAVIN_ROUTE_ACCESS } }, async (request, reply) => {
+      const user = await bearerUser(request);
+      return oncePerKey(store, user, `vehicle-service-callback:${path}`, request, reply, () => {
+        callbacks.push({ path, headers: { ...request.headers }, body: request.body });
+        kept.save('vehicle-service-callbacks');
+        return { ok: true };
+      });
     });
   }
   service.get(DRAVIN_CALLBACKS_ROUTE, async () => callbacks);

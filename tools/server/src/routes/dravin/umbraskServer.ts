@@ -46,6 +46,7 @@ import {
 } from './umbraskSeeds';
 import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
 import { isRecord } from '../../isRecord';
+import { BODY_VALIDATION } from '../../bodySchemas';
 
 export const UMBRASK_MODE_ROUTE = '/control/umbrask/mode';
 export const UMBRASK_REQUESTS_ROUTE = '/control/umbrask/requests';
@@ -187,7 +188,7 @@ export async function buildUmbraskServer(
   }
 
   // The upload chunks are the largest bodies the flow sends.
-  const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024, ajv: BODY_VALIDATION });
   parseJsonWithDepthLimit(app);
   await app.register(multipart, { limits: { fileSize: 8 * 1024 * 1024, files: 1 } });
 

@@ -16,6 +16,7 @@ import { PaymentScript } from './paymentScript';
 import { PaymentStore } from './paymentStore';
 import { registerPaymentRoutes } from './registerPaymentRoutes';
 import { loadPaymentPrivateKey, publicKeyPemOf } from './rsaFields';
+import { BODY_VALIDATION } from '../../bodySchemas';
 
 export interface PaymentServer {
   app: FastifyInstance;
@@ -34,7 +35,7 @@ export async function buildPaymentServer(
   const privateKey = loadPaymentPrivateKey(settings.paymentPrivateKeyFile);
   const store = new PaymentStore(settings.databaseFile);
   const script = new PaymentScript();
-  const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024, ajv: BODY_VALIDATION });
   // The payment library's calls carry no user's token: each route takes the signed token or
   // session it names (an order, a wallet user, a pay link), unless it declares otherwise.
   enforceAccess(app, {

@@ -12,6 +12,13 @@ import { appointmentFrom, summary, type StoredAppointment } from './glemoraAppoi
 import { GLEMORA_BASE as BASE, json, ok, type GlemoraKit } from './glemoraKit';
 import { DRIVE_MINUTES } from './glemoraSeeds';
 
+/** A lead as the store sales app sends it: the customer's details and the store's. */
+const LEAD_BODY = {
+  type: 'object',
+  required: ['details', 'meta'],
+  properties: { details: { type: 'object' }, meta: { type: 'object' } },
+} as const;
+
 export function registerGlemoraChangeRoutes(app: FastifyInstance, kit: GlemoraKit): void {
   const { state, identify, once, record, readForm, findAppointment } = kit;
 
@@ -32,7 +39,7 @@ export function registerGlemoraChangeRoutes(app: FastifyInstance, kit: GlemoraKi
   scheduleRoute('schedule', 'Test Drive');
   scheduleRoute('schedule-overnight', 'Overnight Test Drive');
 
-  app.post(`${BASE}/lead`, async (request, reply) => {
+  app.post(`${BASE}/lead`, { schema: { body: LEAD_BODY } }, async (request, reply) => {
     const user = await identify(request);
     return once(request, reply, user, 'lead', () => {
       const payload = json(request);
@@ -61,13 +68,20 @@ export function registerGlemoraChangeRoutes(app: FastifyInstance, kit: GlemoraKi
     ) {
       throw new HttpError(400, 'Expected appointmentData, then dl.jpg and sign.jpg file parts');
     }
-    return once(request, reply, user, 'drive-now', () => {
-      const appointment = appointmentFrom(data, user, 'Test Drive');
-      appointment.files = files.map(({ name, type, bytes }) => ({ name, type, bytes }));
-      state.appointments.push(appointment);
-      record('drive-now', user, request, data, files);
-      return ok({ appointmentDetails: summary(appointment) });
-    });
+    return once(
+      request,
+      reply,
+      user,
+      'drive-now',
+      () => {
+        const appointment = appointmentFrom(data, user, 'Test Drive');
+        appointment.files = files.map(({ name, type, bytes }) => ({ name, type, bytes }));
+        state.appointments.push(appointment);
+        record('drive-now', user, request, data, files);
+        return ok({ appointmentDetails: summary(appointment) });
+      },
+      { data, files },
+    );
   });
 
   app.post<{ Querystring: { skipDocuments?: string } }>(
@@ -80,17 +94,24 @@ export function registerGlemoraChangeRoutes(app: FastifyInstance, kit: GlemoraKi
         record('check-in-failed', user, request, data, files);
         throw new HttpError(500, 'The check-in failed');
       }
-      return once(request, reply, user, 'check-in', () => {
-        const appointment = findAppointment(data.drive?.appointmentID);
-        if (!appointment) throw new HttpError(404, 'No such appointment');
-        if (files.length === 0 && request.query.skipDocuments !== 'true') {
-          throw new HttpError(400, 'The licence photos are missing');
-        }
-        appointment.status = 'Checked In';
-        appointment.files.push(...files.map(({ name, type, bytes }) => ({ name, type, bytes })));
-        record('check-in', user, request, data, files);
-        return ok({ appointmentDetails: summary(appointment) });
-      });
+      return once(
+        request,
+        reply,
+        user,
+        'check-in',
+        () => {
+          const appointment = findAppointment(data.drive?.appointmentID);
+          if (!appointment) throw new HttpError(404, 'No such appointment');
+          if (files.length === 0 && request.query.skipDocuments !== 'true') {
+            throw new HttpError(400, 'The licence photos are missing');
+          }
+          appointment.status = 'Checked In';
+          appointment.files.push(...files.map(({ name, type, bytes }) => ({ name, type, bytes })));
+          record('check-in', user, request, data, files);
+          return ok({ appointmentDetails: summary(appointment) });
+        },
+        { data, files, skipDocuments: request.query.skipDocuments },
+      );
     },
   );
 
@@ -161,22 +182,31 @@ export function registerGlemoraChangeRoutes(app: FastifyInstance, kit: GlemoraKi
     (body) => body.appointmentId,
   );
 
-  app.post(`${BASE}/vin-metadata`, async (request) => {
+  app.post(`${BASE}/vin-metadata`, async (request, reply) => {
     const user = await identify(request);
     const { vin, fileUuid } = json(request);
     if (typeof vin !== 'string' || vin === '') throw new HttpError(400, 'vin is required');
-    record('vin-metadata', user, request, { vin, fileUuid });
-    return ok({ vin, fileUuid });
+    return once(request, reply, user, 'vin-metadata', () => {
+      record('vin-metadata', user, request, { vin, fileUuid });
+      return ok({ vin, fileUuid });
+    });
   });
 
   app.post(`${BASE}/plate`, async (request, reply) => {
     const user = await identify(request);
     const { data, files } = await readForm(request, 'appointment');
     if (files.length !== 1) throw new HttpError(400, 'One file is expected');
-    return once(request, reply, user, 'plate', () => {
-      record('plate', user, request, data, files);
-      return ok(true);
-    });
+    return once(
+      request,
+      reply,
+      user,
+      'plate',
+      () => {
+        record('plate', user, request, data, files);
+        return ok(true);
+      },
+      { data, files },
+    );
   });
 
   for (const endpoint of ['waiver-mail', 'reports', 'vin-scan-issue']) {

@@ -6,7 +6,11 @@ import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../context';
+import type { KeptState } from '../../keptState';
+import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
+import { bodyDigest } from '../idempotency';
+import { forgetKeptAnswers, oncePerKey } from '../oncePerKey';
 
 import { seededAppointments, type StoredAppointment } from './glemoraAppointments';
 
@@ -41,13 +45,11 @@ export const ok = (data: unknown, message = '') => ({ success: true, data, messa
 /** The body of a JSON call, {} without one. */
 export const json = (request: FastifyRequest) => (request.body ?? {}) as Record<string, unknown>;
 
-interface Kept {
-  status: number;
-  body: unknown;
-}
+const KEPT_NAME = 'store-sales';
+const ROUTE_PREFIX = 'glemora:';
 
 /** The state of the service and the helpers its routes share. */
-export function createGlemoraKit(requireUser: RequireUser) {
+export function createGlemoraKit(requireUser: RequireUser, store: ReceivedStore, kept: KeptState) {
   const state: GlemoraState = {
     appointments: seededAppointments(),
     leads: [],
@@ -58,11 +60,21 @@ export function createGlemoraKit(requireUser: RequireUser) {
       this.appointments.splice(0, this.appointments.length, ...seededAppointments());
       this.leads.length = 0;
       this.writes.length = 0;
-      kept.clear();
+      kept.save(KEPT_NAME);
+      forgetKeptAnswers(store, ROUTE_PREFIX);
     },
   };
-  const kept = new Map<string, Kept>();
-  const underWay = new Map<string, Promise<unknown>>();
+  // The appointments, leads and writes are kept in the data file (a restart keeps them), their
+  // answers in the one key store.
+  kept.keep(
+    KEPT_NAME,
+    () => ({ appointments: state.appointments, leads: state.leads, writes: state.writes }),
+    (stored) => {
+      state.appointments.splice(0, state.appointments.length, ...stored.appointments);
+      state.leads.splice(0, state.leads.length, ...stored.leads);
+      state.writes.splice(0, state.writes.length, ...stored.writes);
+    },
+  );
 
   async function identify(request: FastifyRequest): Promise<SeededUser> {
     const user = await requireUser(request);
@@ -72,46 +84,40 @@ export function createGlemoraKit(requireUser: RequireUser) {
     return user;
   }
 
-  /** Runs a change once per user, endpoint and key; successes and refusals are kept. */
+  /**
+   * Runs a change once per user, endpoint and key (`oncePerKey`): successes and refusals are
+   * kept, in the service's own shape; the change and its kept answer are written together. A
+   * multipart form's parts, read by the route, are given as `form` to tell a repeat from
+   * another request under the key.
+   */
   async function once(
     request: FastifyRequest,
     reply: FastifyReply,
     user: SeededUser,
     endpoint: string,
-    change: () => Promise<unknown> | unknown,
+    change: () => unknown,
+    form?: unknown,
   ): Promise<unknown> {
-    const header = request.headers['idempotency-key'];
-    const key = typeof header === 'string' && header !== '' ? header : null;
-    if (!key) return change();
-    const slot = JSON.stringify([user.id, endpoint, key]);
-    const earlier = underWay.get(slot);
-    if (earlier) await earlier.catch(() => undefined);
-    const answer = kept.get(slot);
-    if (answer) {
-      reply.header('Idempotent-Replayed', 'true');
-      return reply.code(answer.status).send(answer.body);
-    }
-    const run = (async () => {
-      try {
-        const body = await change();
-        kept.set(slot, { status: 200, body });
-        return body;
-      } catch (error) {
-        if (error instanceof HttpError && error.statusCode < 500) {
-          kept.set(slot, {
-            status: error.statusCode,
-            body: { success: false, data: null, message: error.message },
-          });
+    const options = form === undefined ? {} : { digest: bodyDigest(form) };
+    return oncePerKey(
+      store,
+      user,
+      `${ROUTE_PREFIX}${endpoint}`,
+      request,
+      reply,
+      () => {
+        try {
+          const body = change();
+          kept.save(KEPT_NAME);
+          return body;
+        } catch (error) {
+          if (!(error instanceof HttpError) || error.statusCode >= 500) throw error;
+          reply.code(error.statusCode);
+          return { success: false, data: null, message: error.message };
         }
-        throw error;
-      }
-    })();
-    underWay.set(slot, run);
-    try {
-      return await run;
-    } finally {
-      underWay.delete(slot);
-    }
+      },
+      options,
+    );
   }
 
   const record = (

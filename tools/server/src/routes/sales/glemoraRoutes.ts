@@ -15,6 +15,8 @@
 // glemoraKit.ts.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { KeptState } from '../../keptState';
+import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 
 import { registerGlemoraChangeRoutes } from './glemoraChangeRoutes';
@@ -25,8 +27,10 @@ import { registerGlemoraReadRoutes } from './glemoraReadRoutes';
 export function registerGlemoraRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
+  store: ReceivedStore,
+  kept: KeptState,
 ): GlemoraState {
-  const kit = createGlemoraKit(requireUser);
+  const kit = createGlemoraKit(requireUser, store, kept);
   registerGlemoraReadRoutes(app, kit);
   registerGlemoraChangeRoutes(app, kit);
   return kit.state;

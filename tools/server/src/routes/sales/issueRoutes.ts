@@ -4,11 +4,27 @@
 // key is refused with 422). Answers {success, data: {reportId}, errorMessage}.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { HttpError } from '../../context';
+import { HttpError, idempotencyKeyOf } from '../../context';
+import type { KeptState } from '../../keptState';
+import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 import { isRecord } from '../../isRecord';
+import { forgetKeptAnswers, oncePerKey } from '../oncePerKey';
+
+const KEPT_NAME = 'sales-issue-reports';
+const ROUTE = 'sales-issue-report';
 
 export const ISSUE_DESCRIPTION_MAX = 1000;
+
+/** An issue report as the troubleshooting page sends it. */
+const ISSUE_BODY = {
+  type: 'object',
+  required: ['description', 'facts'],
+  properties: {
+    description: { type: 'string', maxLength: ISSUE_DESCRIPTION_MAX },
+    facts: { type: 'object', additionalProperties: { type: 'string' } },
+  },
+} as const;
 
 export interface IssueReport {
   reportId: string;
@@ -26,53 +42,53 @@ export interface IssueState {
 export function registerIssueRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
+  store: ReceivedStore,
+  kept: KeptState,
 ): IssueState {
-  const kept = new Map<string, { body: string; answer: unknown }>();
+  // The reports are kept in the data file, their answers in the one key store.
+  const { reports } = kept.take(KEPT_NAME, () => ({ reports: [] as IssueReport[] }));
   const state: IssueState = {
-    reports: [],
+    reports,
     reset() {
       state.reports.length = 0;
-      kept.clear();
+      kept.save(KEPT_NAME);
+      forgetKeptAnswers(store, ROUTE);
     },
   };
 
-  app.post('/sales/api/troubleshoot/issue', async (request, reply) => {
-    const user = await requireUser(request);
-    const { description, facts } = (request.body ?? {}) as Record<string, unknown>;
-    if (
-      typeof description !== 'string' ||
-      description.trim() === '' ||
-      description.length > ISSUE_DESCRIPTION_MAX
-    ) {
-      throw new HttpError(400, `description is a text of 1 to ${ISSUE_DESCRIPTION_MAX} characters`);
-    }
-    if (!isRecord(facts) || Object.values(facts).some((value) => typeof value !== 'string')) {
-      throw new HttpError(400, 'facts is an object of texts');
-    }
-    const header = request.headers['idempotency-key'];
-    const key = typeof header === 'string' && header !== '' ? header : null;
-    const slot = key ? JSON.stringify([user.id, key]) : null;
-    const body = JSON.stringify({ description, facts });
-    const earlier = slot ? kept.get(slot) : undefined;
-    if (earlier) {
-      if (earlier.body !== body) {
-        throw new HttpError(422, 'This Idempotency-Key was used for another request');
+  app.post(
+    '/sales/api/troubleshoot/issue',
+    { schema: { body: ISSUE_BODY } },
+    async (request, reply) => {
+      const user = await requireUser(request);
+      const { description, facts } = (request.body ?? {}) as Record<string, unknown>;
+      if (
+        typeof description !== 'string' ||
+        description.trim() === '' ||
+        description.length > ISSUE_DESCRIPTION_MAX
+      ) {
+        throw new HttpError(
+          400,
+          `description is a text of 1 to ${ISSUE_DESCRIPTION_MAX} characters`,
+        );
       }
-      reply.header('Idempotent-Replayed', 'true');
-      return earlier.answer;
-    }
-    const reportId = `IR-${1000 + state.reports.length + 1}`;
-    state.reports.push({
-      reportId,
-      user: user.userName,
-      description,
-      facts: facts as Record<string, string>,
-      idempotencyKey: key,
-    });
-    const answer = { success: true, data: { reportId }, errorMessage: null };
-    if (slot) kept.set(slot, { body, answer });
-    return answer;
-  });
+      if (!isRecord(facts) || Object.values(facts).some((value) => typeof value !== 'string')) {
+        throw new HttpError(400, 'facts is an object of texts');
+      }
+      return oncePerKey(store, user, ROUTE, request, reply, () => {
+        const reportId = `IR-${1000 + state.reports.length + 1}`;
+        state.reports.push({
+          reportId,
+          user: user.userName,
+          description,
+          facts: facts as Record<string, string>,
+          idempotencyKey: idempotencyKeyOf(request),
+        });
+        kept.save(KEPT_NAME);
+        return { success: true, data: { reportId }, errorMessage: null };
+      });
+    },
+  );
 
   return state;
 }

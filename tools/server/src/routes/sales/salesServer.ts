@@ -15,6 +15,7 @@ import { HttpError } from '../../context';
 import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
 import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
+import { KeptState } from '../../keptState';
 import { ReceivedStore } from '../../store';
 import {
   isTestHookRequest,
@@ -46,6 +47,7 @@ import { registerSalesUserRoutes } from './salesUserRoutes';
 import { registerScreenRoutes } from './screenRoutes';
 import { SALES_ANSWER_KINDS, SalesScript, type SalesScriptedAnswer } from './salesScript';
 import { SALES_PLATFORM_PERMISSIONS } from './salesSeeds';
+import { BODY_VALIDATION } from '../../bodySchemas';
 
 export const SALES_SCRIPT_ROUTE = '/control/sales/script';
 export const SALES_REQUESTS_ROUTE = '/control/sales/requests';
@@ -117,7 +119,7 @@ export async function buildSalesServer(
   const script = new SalesScript();
   const requests: SalesRequestRecord[] = [];
   const held = new Set<Socket>();
-  const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024, ajv: BODY_VALIDATION });
   await app.register(multipart, {
     limits: { fileSize: 16 * 1024 * 1024, files: 12, fieldSize: 1024 * 1024 },
   });
@@ -240,6 +242,10 @@ export async function buildSalesServer(
 
   app.get('/health', { config: { access: 'public' } }, async () => ({ ok: true }));
 
+  // What the routes confirm is kept in the data file: each module writes its state with the
+  // change (its own, since the listener may be built again on the same file).
+  const kept = new KeptState(store.db);
+
   registerSalesUserRoutes(app, requireUser);
   registerSalesRecordRoutes(app, requireUser);
   registerSalesSearchRoutes(app, requireUser);
@@ -251,7 +257,7 @@ export async function buildSalesServer(
 
   // The appointments and leads are the sales advisors' (those its access check grants the app).
   const glemora = withAccess({ permission: SALES_PLATFORM_PERMISSIONS }, () =>
-    registerGlemoraRoutes(app, requireUser),
+    registerGlemoraRoutes(app, requireUser, store, kept),
   );
   registerBucketRoutes(app, requireUser);
   registerScreenRoutes(app, requireUser);
@@ -264,7 +270,7 @@ export async function buildSalesServer(
     opportunities.activities,
   );
   const orders = registerOrderRoutes(app, requireUser, store);
-  const issues = registerIssueRoutes(app, requireUser);
+  const issues = registerIssueRoutes(app, requireUser, store, kept);
   registerProductPages(app);
   registerRouteMapPages(app, settings);
   const audio = registerAudioRoutes(app, requireUser);

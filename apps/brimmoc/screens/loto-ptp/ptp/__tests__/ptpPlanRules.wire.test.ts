@@ -31,8 +31,12 @@ describe('what the back end refuses on a submitted plan', () => {
   });
 
   it('takes one closeout per plan; a press again with its key answers as the first time', async () => {
-    await submitPTPCloseout(4002, [{ questionId: 902, booleanValue: true }], ada, [], 'k-1');
-    await expect(submitPTPCloseout(4002, [], ada, [], 'k-1')).resolves.toEqual({});
+    const answers = [{ questionId: 902, booleanValue: true }];
+    await submitPTPCloseout(4002, answers, ada, [], 'k-1');
+    await expect(submitPTPCloseout(4002, answers, ada, [], 'k-1')).resolves.toEqual({});
+    await expect(submitPTPCloseout(4002, [], ada, [], 'k-1')).rejects.toThrow(
+      'This Idempotency-Key was used for another request',
+    );
     await expect(submitPTPCloseout(4002, [], ada, [], 'k-2')).rejects.toThrow(
       'This plan has already been closed out',
     );

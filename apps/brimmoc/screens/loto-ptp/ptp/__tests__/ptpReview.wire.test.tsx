@@ -172,8 +172,9 @@ describe('submitting the plan to the local main back end', () => {
     await backEnd.servers.sollith.close();
     expect(await screen.findByTestId('ptp-submit-error')).toBeTruthy();
 
+    // Built again on the same data file: a restart of the back end.
     const settings = { ...readSettings({}), databaseFile: ':memory:' };
-    const again = await buildBrimmocServers(settings, backEnd.main.context.tokens);
+    const again = await buildBrimmocServers(settings, backEnd.main.context.tokens, backEnd.store);
     await again.sollith.listen({ host: '127.0.0.1', port: 0 });
     const url = `http://127.0.0.1:${(again.sollith.server.address() as { port: number }).port}`;
     Config.BRIMMOC_SOLLITH_LOCAL_URL = url;

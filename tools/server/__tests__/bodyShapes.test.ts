@@ -1,0 +1,158 @@
+/** @jest-environment node */
+// The listeners check each body against its route's shape: an unknown value of an enumeration
+// or a value of the wrong type is refused with 400, before anything is stored.
+import axios from 'axios';
+
+import { buildServer, type LocalServer } from '../src/app';
+import { buildSalesServer, type SalesServer } from '../src/routes/sales/salesServer';
+import { readSettings } from '../src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
+import { findUser } from '../src/users';
+
+// eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
+const http = axios.create({ adapter: 'http', validateStatus: () => true });
+
+const settings = { ...readSettings({}), databaseFile: ':memory:' };
+let main: LocalServer;
+let sales: SalesServer;
+const bases = { main: '', sales: '' };
+let keys = 0;
+
+beforeAll(async () => {
+  main = await buildServer(settings);
+  sales = await buildSalesServer(settings, main.context.tokens, main.context.store);
+  bases.main = await main.app.listen({ host: '127.0.0.1', port: 0 });
+  bases.sales = await sales.app.listen({ host: '127.0.0.1', port: 0 });
+});
+afterAll(async () => {
+  await sales.app.close();
+  await main.app.close();
+});
+
+type Listener = keyof typeof bases;
+
+async function send(
+  listener: Listener,
+  method: string,
+  path: string,
+  user: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+) {
+  const token = (await main.context.tokens.issue(findUser(user)!)).accessToken;
+  const answer = await http.request({
+    method,
+    url: `${bases[listener]}${path}`,
+    data: body,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      ...(method === 'GET' ? {} : { 'Idempotency-Key': `body-shape-${(keys += 1)}` }),
+      ...headers,
+    },
+  });
+  return { status: answer.status, body: answer.data as unknown };
+}
+
+const control = async (listener: Listener, path: string) =>
+  (
+    await http.get(`${bases[listener]}${path}`, {
+      headers: { [TEST_CREDENTIAL_HEADER]: settings.testCredential },
+    })
+  ).data as unknown;
+
+const DELIVERY = { 'X-App-Version': '1.0.0', 'X-App-Build-Number': '1' };
+const stepEvent = (change: Record<string, unknown>) =>
+  send(
+    'main',
+    'POST',
+    '/ulmex/RN100200300/stepper',
+    'grace',
+    { category: 'STAGING', subCategory: 'PHOTO', event: 'COMPLETE', ...change },
+    DELIVERY,
+  );
+const deliveryState = () => control('main', '/control/ulmex/state');
+const profile = async () =>
+  (await send('main', 'GET', '/dataviz/api/v2/users/me/profile', 'grace')).body;
+const decision = (change: Record<string, unknown>) => ({
+  action: 'Approve',
+  taskId: 'T-0002',
+  objectId: 'PO-4502',
+  ...change,
+});
+const contact = (change: Record<string, unknown>) => ({
+  firstName: 'Ivy',
+  lastName: 'Lane',
+  email: 'ivy@example.com',
+  roles: ['Admin'],
+  ...change,
+});
+
+// Each case: the request, and what it would have changed (read before and after).
+const CASES: [string, () => Promise<{ status: number }>, () => Promise<unknown>][] = [
+  [
+    'a delivery step event of a made-up category',
+    () => stepEvent({ category: 'NAP' }),
+    deliveryState,
+  ],
+  ['a delivery step event whose event is a number', () => stepEvent({ event: 5 }), deliveryState],
+  [
+    'a dashboards profile whose time zone is a number',
+    () => send('main', 'PATCH', '/dataviz/api/v2/users/me/profile', 'grace', { timezone: 5 }),
+    profile,
+  ],
+  [
+    'a dashboards profile whose product group is a text',
+    () =>
+      send('main', 'PATCH', '/dataviz/api/v2/users/me/profile', 'grace', { productGroupID: '6' }),
+    profile,
+  ],
+  [
+    'a purchase order decision that is neither approval nor rejection',
+    () =>
+      send(
+        'main',
+        'POST',
+        '/dashboardapi/v1/Task/Action',
+        'margaret',
+        decision({ action: 'Maybe' }),
+      ),
+    () => control('main', '/control/zorpa/actions'),
+  ],
+  [
+    'a business contact whose roles are one text',
+    () =>
+      send(
+        'main',
+        'POST',
+        '/api/partner/business-profile/contacts',
+        'linus',
+        contact({ roles: 'Admin' }),
+      ),
+    async () => (await send('main', 'GET', '/api/partner/business-profile', 'linus')).body,
+  ],
+  [
+    "an HR assistant's setting that is a text",
+    () =>
+      send('main', 'POST', '/db_service/v0/profile/prefs/update', 'katherine', {
+        personalized: 'yes',
+      }),
+    async () => (await send('main', 'POST', '/db_service/v0/profile/prefs', 'katherine', {})).body,
+  ],
+  [
+    'an issue report whose fact is a number',
+    () =>
+      send('sales', 'POST', '/sales/api/troubleshoot/issue', 'grace', {
+        description: 'The map stays grey',
+        facts: { build: 1 },
+      }),
+    async () => structuredClone(sales.issues.reports),
+  ],
+];
+
+describe('the shapes of the bodies', () => {
+  it.each(CASES)('refuses %s with 400 and stores nothing', async (_name, request, stored) => {
+    const before = await stored();
+    expect((await request()).status).toBe(400);
+    expect(await stored()).toEqual(before);
+  });
+});

@@ -1,0 +1,14 @@
+// How the listeners check a body against the JSON schema its route declares (fastify's
+// `schema.body`): a value of the wrong type is refused with 400, never turned into the declared
+// type, and nothing is removed from the body or filled in. Each listener is built with it.
+export const BODY_VALIDATION = Object.freeze({
+  customOptions: {
+    coerceTypes: false,
+    removeAdditional: false,
+    useDefaults: false,
+    allowUnionTypes: true,
+  },
+});
+
+/** A JSON schema: one of the texts given. */
+export const oneOf = (values: readonly string[]) => ({ type: 'string', enum: values }) as const;
