@@ -5,7 +5,15 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Icon, iconDocument, StatusIcon, Text, useMessaging, useTheme } from '@velqaone/vds';
+import {
+  Button,
+  Icon,
+  iconDocument,
+  StatusIcon,
+  Text,
+  useMessaging,
+  useTheme,
+} from '@velqaone/vds';
 
 import { surveySections } from '../answers/survey';
 import { ProcedureSkeleton } from '../assignments/skeletons';

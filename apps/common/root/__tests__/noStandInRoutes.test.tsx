@@ -206,7 +206,7 @@ beforeAll(async () => {
       if (typeof value !== 'function' || !/^[A-Z]/.test(name)) continue;
       const source = String(value);
       if (!DRAWS_NAVIGATOR.test(source) && !NAVIGATOR_NAME.test(name)) continue;
-      const Navigator = value as React.ComponentType<object>;
+      const Navigator = value as React.ComponentType<{ route: object; launchProps: object }>;
       const drawn = (
         <RecordedRender navigator={`${relative(file)} ${name}`}>
           <AppProviders>
@@ -281,7 +281,10 @@ describe('the routes of every navigator', () => {
     ['a screen that says it is not available yet', () => 'This screen is not available yet.'],
     ['a step that opens in a later version', () => 'This step opens in a later version of it.'],
     ['a "Coming Soon" page', () => 'Coming Soon'],
-    ['a screen that says its content is not listed', () => 'The members are not listed in the app.'],
+    [
+      'a screen that says its content is not listed',
+      () => 'The members are not listed in the app.',
+    ],
   ])('see %s', (_case, Screen) => {
     expect(standInName(Screen)).toBe('an unnamed screen');
   });

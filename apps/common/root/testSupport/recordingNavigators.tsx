@@ -65,17 +65,17 @@ class Boundary extends React.Component<
   { navigator: string; children: React.ReactNode },
   { failed: boolean }
 > {
-  state = { failed: false };
+  override state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown) {
+  override componentDidCatch(error: unknown) {
     failures.push({ navigator: this.props.navigator, error: messageOf(error) });
   }
 
-  render() {
+  override render() {
     return this.state.failed ? null : this.props.children;
   }
 }
@@ -97,7 +97,7 @@ export function RecordedRender({
 
 function RecordingNavigator({ children }: { children?: React.ReactNode }) {
   const owner = useContext(NavigatorOwner);
-  const nested: { name: string; Screen: React.ComponentType<object> }[] = [];
+  const nested: { name: string; Screen: React.ComponentType<{ route: object }> }[] = [];
   for (const props of screensOf(children, [])) {
     const name = String(props.name);
     let screen: unknown = props.component;
@@ -114,7 +114,7 @@ function RecordingNavigator({ children }: { children?: React.ReactNode }) {
     }
     if (screen && rendersNavigator(screen) && !rendered.has(screen)) {
       rendered.add(screen);
-      nested.push({ name, Screen: screen as React.ComponentType<object> });
+      nested.push({ name, Screen: screen as React.ComponentType<{ route: object }> });
     }
   }
   return (

@@ -86,9 +86,7 @@ describe('the inspection procedure screen', () => {
   it('lists the sections of the template and counts the stored actions, closed and all', async () => {
     await storeActions(['Q1', 'Closed'], ['Q2', 'InProgress'], ['Q9', 'Assigned']);
     renderScreen();
-    expect(await screen.findByTestId('ehs-procedure-counts')).toHaveTextContent(
-      'Closed: 1 of 3',
-    );
+    expect(await screen.findByTestId('ehs-procedure-counts')).toHaveTextContent('Closed: 1 of 3');
     expect(screen.getByTestId('ehs-procedure-section-S1')).toHaveTextContent(/Guards$/);
     expect(screen.getByTestId('ehs-procedure-section-S2')).toHaveTextContent(/Missing guard$/);
     expect(mockAddToast).not.toHaveBeenCalled();
@@ -97,9 +95,7 @@ describe('the inspection procedure screen', () => {
   it('counts up to an action without data and says that it could not be read', async () => {
     await storeActions(['Q1', 'Closed'], ['Q2', undefined], ['Q9', 'Closed']);
     renderScreen();
-    expect(await screen.findByTestId('ehs-procedure-counts')).toHaveTextContent(
-      'Closed: 1 of 1',
-    );
+    expect(await screen.findByTestId('ehs-procedure-counts')).toHaveTextContent('Closed: 1 of 1');
     expect(mockAddToast).toHaveBeenCalledTimes(1);
     expect(mockAddToast.mock.calls[0][0].message).toMatch(/^Error parsing action data: /);
   });
@@ -107,9 +103,7 @@ describe('the inspection procedure screen', () => {
   it('opens the questions and the actions, and counts again on the way back', async () => {
     await storeActions(['Q1', 'Assigned']);
     renderScreen();
-    expect(await screen.findByTestId('ehs-procedure-counts')).toHaveTextContent(
-      'Closed: 0 of 1',
-    );
+    expect(await screen.findByTestId('ehs-procedure-counts')).toHaveTextContent('Closed: 0 of 1');
     fireEvent.press(screen.getByTestId('ehs-procedure-start'));
     expect(await screen.findByTestId('reached')).toHaveTextContent(
       `${EhsRoutes.INSPECTION_SECTION} null`,

@@ -82,7 +82,10 @@ async function renderApp(initialState?: InitialState) {
 }
 
 const currentRoute = () => innermostRouteName(navigationRef.getRootState());
-const currentParams = () => navigationRef.getCurrentRoute()?.params as { chatId?: string };
+/** The route shown: the reference is untyped, its routes are the app's. */
+const shownRoute = () =>
+  navigationRef.getCurrentRoute() as { name: string; params?: { chatId?: string } } | undefined;
+const currentParams = () => shownRoute()?.params;
 
 const chatTap = (fields: Record<string, unknown>) => ({
   target: 'tovik',
@@ -109,9 +112,9 @@ describe('a tapped support-chat message', () => {
     const chat = await ChatUtils.createNewChat();
     await renderApp();
     act(() => navigationRef.navigate(tab as never));
-    await eventually(() => expect(navigationRef.getCurrentRoute()?.name).not.toBe(FrameRoutes.TABS));
-    const tabState = navigationRef.getRootState().routes[0]?.state;
-    expect(tabState?.routes[tabState.index ?? 0]?.name).toBe(tab);
+    await eventually(() => expect(shownRoute()?.name).not.toBe(FrameRoutes.TABS));
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    expect(tabs && tabs.routes[tabs.index ?? 0]?.name).toBe(tab);
     await tapAndExpectChat(chat.id);
   });
 
