@@ -49,15 +49,9 @@ jest.mock('@react-navigation/drawer', () =>
 );
 // The platform's map and web views have no native side here: screens that hold them load as
 // plain views, so that the navigators they belong to are walked.
-jest.mock('react-native-maps', () => {
-  const { forwardRef, createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const MapView = forwardRef((props: object, ref: unknown) =>
-    createElement(View, { ...props, ref }),
-  );
-  const Marker = (props: object) => createElement(View, props);
-  return { __esModule: true, default: MapView, Marker, Polyline: Marker, Callout: Marker };
-});
+jest.mock('react-native-maps', () =>
+  jest.requireActual('../../../../tools/testing/mapViewStandIn'),
+);
 jest.mock('react-native-webview', () => {
   const { forwardRef, createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');

@@ -32,16 +32,10 @@ jest.mock('@common/features/activeApp', () => ({
   setActiveApp: jest.fn(() => Promise.resolve()),
 }));
 
-// The platform's map module (the Map tab) has no native side here: a plain view.
-jest.mock('react-native-maps', () => {
-  const { forwardRef, createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const MapView = forwardRef((props: object, ref: unknown) =>
-    createElement(View, { ...props, ref }),
-  );
-  const Marker = (props: object) => createElement(View, props);
-  return { __esModule: true, default: MapView, Marker };
-});
+// The Map tab's map has no native side here.
+jest.mock('react-native-maps', () =>
+  jest.requireActual('../../../../../tools/testing/mapViewStandIn'),
+);
 
 installMiniApps();
 let store: TovikStore;
