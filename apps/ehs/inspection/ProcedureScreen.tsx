@@ -27,6 +27,7 @@ import type { ClosedCount } from './setup';
 import { actionsClosedCount } from './storedCopy';
 import {
   closedActionsText,
+  countFailedText,
   noSectionsText,
   openActionsText,
   parseErrorText,
@@ -46,7 +47,8 @@ export function ProcedureScreen(): React.JSX.Element {
   const { styles } = useProcedureStyles();
   const { addToast } = useMessaging();
   const { assignment, survey, accessRule } = useInspectionContext();
-  const [counts, setCounts] = useState<ClosedCount | null>(null);
+  // The counts, 'failed' when the stored actions could not be read, or null while they load.
+  const [counts, setCounts] = useState<ClosedCount | 'failed' | null>(null);
   const countNumber = useRef(0);
 
   const assignmentId = typeof assignment?.id === 'string' ? assignment.id : '';
@@ -72,7 +74,7 @@ export function ProcedureScreen(): React.JSX.Element {
         if (isCurrent() && result) setCounts(result);
       } catch (error) {
         void log('ehs: counting the actions failed', messageOf(error), EHS_LOG_TAG);
-        if (isCurrent()) setCounts({ closed: 0, total: 0 });
+        if (isCurrent()) setCounts('failed');
       }
     })();
     return () => {
@@ -105,7 +107,9 @@ export function ProcedureScreen(): React.JSX.Element {
               {procedureActionsTitle()}
             </Text>
             <Text contrast="low" style={styles.completedCaption} testID="ehs-procedure-counts">
-              {closedActionsText(counts.closed, counts.total)}
+              {counts === 'failed'
+                ? countFailedText()
+                : closedActionsText(counts.closed, counts.total)}
             </Text>
             <Button
               testID="ehs-procedure-open-actions"

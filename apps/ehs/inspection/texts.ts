@@ -25,3 +25,5 @@ export const startSectionsText = () =>
   c('Open the questions of an inspection from the procedure screen').t`Answer the questions`;
 export const noSectionsText = () =>
   c('Inspection procedure without sections').t`This inspection has no sections.`;
+export const countFailedText = () =>
+  c('The stored actions of an assignment could not be read').t`The actions could not be counted.`;

@@ -123,6 +123,18 @@ describe('the inspection procedure screen', () => {
     );
   });
 
+  it('says so when the stored actions cannot be read, and still offers the questions', async () => {
+    const read = jest
+      .spyOn(FormUtils, 'fetchStoredDecryptedActionDataByAssignmentId')
+      .mockRejectedValueOnce(new Error('disk gone'));
+    renderScreen();
+    expect(await screen.findByTestId('ehs-procedure-counts')).toHaveTextContent(
+      'The actions could not be counted.',
+    );
+    expect(screen.getByTestId('ehs-procedure-start')).not.toBeDisabled();
+    read.mockRestore();
+  });
+
   it.each([
     ['no assignment opened', { assignment: null }],
     ['no right to see the assignment', { accessRule: { assignment: { __r: false } } }],
