@@ -99,6 +99,9 @@ describe("the accessibility scan of the apps' forms finds nothing critical or se
     await finishOnboarding(page, 'ehs');
     await shown(page, 'ehs-assignment-ehs-a1').click({ timeout: 60_000 });
     await shown(page, 'ehs-assignment-start').click({ timeout: 60_000 });
+    await shown(page, 'ehs-procedure-section-S1').waitFor({ timeout: 60_000 });
+    await scan('safety procedure');
+    await shown(page, 'ehs-procedure-start').click();
     await shown(page, 'ehs-question-Q1').waitFor({ timeout: 60_000 });
     await scan('safety questions');
     await shown(page, 'ehs-question-adhoc-action-Q9').click();

@@ -518,6 +518,7 @@ describe('a pending change of the safety inspection across a reload', () => {
         await row.waitFor({ timeout: 60_000 });
         await row.click();
         await shown(on, 'ehs-assignment-start').click();
+        await shown(on, 'ehs-procedure-start').click({ timeout: 60_000 });
         await shown(on, 'ehs-question-Q1').waitFor({ timeout: 60_000 });
       };
       await openAssignment(page);

@@ -136,6 +136,12 @@ describe('the safety inspection app', () => {
     await row.waitFor({ timeout: 60_000 });
     await row.click();
     await shown(page, 'ehs-assignment-start').click();
+    // The procedure: the template's sections, and one of the six seeded actions closed.
+    await shown(page, 'ehs-procedure-section-S1').waitFor({ timeout: 60_000 });
+    await shown(page, 'ehs-procedure-section-S2').waitFor();
+    assert.equal(await shown(page, 'ehs-procedure-counts').innerText(), 'Closed: 1 of 6');
+    await page.screenshot({ path: 'artifacts/safety-inspection-procedure.png' });
+    await shown(page, 'ehs-procedure-start').click();
     await shown(page, 'ehs-question-Q1').waitFor({ timeout: 60_000 });
 
     await shown(page, 'ehs-field-S1_Q1_text').fill('Guard loose on press 4');

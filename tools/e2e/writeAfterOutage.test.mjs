@@ -330,6 +330,7 @@ const WRITES = [
       await row.waitFor({ timeout: 60_000 });
       await row.click();
       await shownId(page, 'ehs-assignment-start').click();
+      await shownId(page, 'ehs-procedure-start').click({ timeout: 60_000 });
       await shownId(page, 'ehs-question-Q1').waitFor({ timeout: 60_000 });
       await shownId(page, 'ehs-field-S1_Q1_text').fill(this.answer);
     },

@@ -222,7 +222,7 @@ export function AssignmentPageScreen(): React.JSX.Element {
           <Button
             testID="ehs-assignment-start"
             style={styles.button}
-            onPress={() => navigation.navigate(EhsRoutes.INSPECTION_SECTION)}
+            onPress={() => navigation.navigate(EhsRoutes.INSPECTION_PROCEDURE)}
           >
             {c('Open the questions of an assignment').t`Start inspection`}
           </Button>

@@ -7,8 +7,8 @@ import { EhsRoutes } from '../common/routes';
 import { ActionFormScreen } from '../actions/ActionFormScreen';
 import { ActionsListScreen } from '../actionsList/ActionsListScreen';
 import { AssignmentPageScreen } from '../inspection/AssignmentPageScreen';
+import { ProcedureScreen } from '../inspection/ProcedureScreen';
 import { HomeScreen } from '../screens/HomeScreen';
-import { PendingScreen } from '../screens/PendingScreen';
 import { ScanQrScreen } from '../screens/ScanQrScreen';
 import { SectionScreen } from '../section/SectionScreen';
 import { SelfAssignmentScreen } from '../selfAssign/SelfAssignmentScreen';
@@ -65,8 +65,6 @@ function TabsScreen(): React.JSX.Element {
   );
 }
 
-const STACK_ROUTES = [EhsRoutes.INSPECTION_PROCEDURE] as const;
-
 /** The app's stack: the shell's common pages, the two tabs, then the inspection screens. */
 export function EhsNavigator(_props: { launchProps: Record<string, unknown> }): React.JSX.Element {
   const pages = useCommonPages();
@@ -75,13 +73,11 @@ export function EhsNavigator(_props: { launchProps: Record<string, unknown> }): 
       {pages}
       <Stack.Screen name={EHS_TABS} component={TabsScreen} />
       <Stack.Screen name={EhsRoutes.INSPECTION_HOMEPAGE} component={AssignmentPageScreen} />
+      <Stack.Screen name={EhsRoutes.INSPECTION_PROCEDURE} component={ProcedureScreen} />
       <Stack.Screen name={EhsRoutes.INSPECTION_SECTION} component={SectionScreen} />
       <Stack.Screen name={EhsRoutes.ACTION} component={ActionFormScreen} />
       <Stack.Screen name={EhsRoutes.ACTIONS_LIST} component={ActionsListScreen} />
       <Stack.Screen name={EhsRoutes.SELF_ASSIGN} component={SelfAssignmentScreen} />
-      {STACK_ROUTES.map((route) => (
-        <Stack.Screen key={route} name={route} component={PendingScreen} />
-      ))}
     </Stack.Navigator>
   );
 }

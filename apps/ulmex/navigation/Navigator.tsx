@@ -26,6 +26,7 @@ import { VehiclePhotoLanding } from '../photos/VehiclePhotoLanding';
 import { VehiclePhotoReview } from '../photos/VehiclePhotoReview';
 import { DeliveryStepper } from '../stepper/DeliveryStepper';
 import { VerificationDetailPage, VerificationPage } from '../verification/VerificationPage';
+import { DeliveryNotesPage } from '../vehicle/DeliveryNotesPage';
 import { VehiclePage } from '../vehicle/VehiclePage';
 import { BottomTabs } from './BottomTabs';
 
@@ -63,6 +64,7 @@ const PAGES: Partial<Record<RouteName, React.ComponentType<never>>> = {
   [ROUTES.COLLECT_TRADE_IN]: TradeInPage,
   [ROUTES.PROOF_OF_PAYMENT]: ProofOfPaymentPage,
   [ROUTES.PAYMENT_PROOF_TYPE]: PaymentProofPage,
+  [ROUTES.DRIVE_TO_DELIVERY_INSTRUCTIONS]: DeliveryNotesPage,
 };
 
 const REGISTERED = (Object.values(ROUTES) as RouteName[]).filter(

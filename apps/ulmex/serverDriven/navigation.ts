@@ -35,9 +35,9 @@ export function onGeneralNavigateCta(
   return true;
 }
 
-/** One line of text for a list of notes. */
-export function formatNotesData(notes: unknown): string {
-  if (!Array.isArray(notes)) return '';
+/** The texts of a list of notes (texts, or records with a `text` or `note`), trimmed, none empty. */
+export function noteLines(notes: unknown): string[] {
+  if (!Array.isArray(notes)) return [];
   return notes
     .map((note) => {
       if (typeof note === 'string') return note.trim();
@@ -48,6 +48,10 @@ export function formatNotesData(notes: unknown): string {
       }
       return '';
     })
-    .filter((line) => line !== '')
-    .join('; ');
+    .filter((line) => line !== '');
+}
+
+/** One line of text for a list of notes. */
+export function formatNotesData(notes: unknown): string {
+  return noteLines(notes).join('; ');
 }

@@ -49,14 +49,19 @@ export function handleNotification(payload: NotificationPayload | undefined): vo
 
 /**
  * A tapped installer chat message: its chat opens once the app's navigation is ready; without a
- * chat to open, the list of the user's chats.
+ * chat to open, the list of the user's chats. Both are screens of the Home tab's stack, which is
+ * named in the navigation so that it opens from whichever tab has the focus.
  */
 export async function handleNotificationUserInteraction(
   payload: NotificationPayload,
 ): Promise<void> {
   const chatId = await chatIdOfNotification(payload);
-  if (chatId) navigateWhenReady(TovikScreenNames.CHAT_SCREEN, { chatId });
-  else navigateWhenReady(TovikScreenNames.CHAT_HISTORY);
+  navigateWhenReady(
+    TovikScreenNames.SCHEDULE_STACK,
+    chatId
+      ? { screen: TovikScreenNames.CHAT_SCREEN, params: { chatId } }
+      : { screen: TovikScreenNames.CHAT_HISTORY },
+  );
 }
 
 /**

@@ -36,16 +36,10 @@ import {
   useDriverTracking,
 } from '..';
 
-// The platform's map module has no native side here: a view that keeps the props it is given.
-jest.mock('react-native-maps', () => {
-  const { forwardRef, createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const MapView = forwardRef((props: object, ref: unknown) =>
-    createElement(View, { ...props, ref }),
-  );
-  const Marker = (props: object) => createElement(View, props);
-  return { __esModule: true, default: MapView, Marker };
-});
+// The platform's map module has no native side here.
+jest.mock('react-native-maps', () =>
+  jest.requireActual('../../../../../tools/testing/mapViewStandIn'),
+);
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
