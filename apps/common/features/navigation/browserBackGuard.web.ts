@@ -4,15 +4,11 @@ import { useEffect, useLayoutEffect } from 'react';
 import type { StackNavigation } from './activeNavigationRef';
 import { backInActiveApp, holdForBrowserBack } from './backInActiveApp';
 import { installBrowserBack, type BrowserBack } from './browserBack';
-import { followActiveApp, openVisit } from './webAddressHistory.web';
 
 let guard: BrowserBack | null = null;
 
 function browserBack(): BrowserBack {
-  if (!guard) {
-    guard = installBrowserBack(window, backInActiveApp, openVisit);
-    followActiveApp(guard);
-  }
+  guard ??= installBrowserBack(window, backInActiveApp);
   return guard;
 }
 
