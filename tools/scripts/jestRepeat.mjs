@@ -14,7 +14,6 @@ const root = new URL('../..', import.meta.url).pathname;
 
 /** The first line of a jest failure message, without its colours. */
 function firstLine(message) {
-  // eslint-disable-next-line no-control-regex
   const plain = message.replace(/\u001b\[[0-9;]*m/g, '');
   return (
     plain
