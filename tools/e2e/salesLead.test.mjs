@@ -14,6 +14,7 @@ import {
   openSwitcherAndListApps,
   settledInView,
   signIn,
+  switchToApp,
   waitForValue,
   waitUntil,
 } from './session.mjs';
@@ -261,8 +262,7 @@ describe('sales lead capture', () => {
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'grace');
     await finishOnboarding(page, 'sales');
-    await openSwitcherAndListApps(page);
-    await page.getByTestId('app-switcher-item-sales').click();
+    await switchToApp(page, 'sales');
     await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
     await page.getByTestId('home_header_troubleshoot_button').click();
     const troubleshoot = page.getByTestId('troubleshoot_screen');
@@ -287,8 +287,7 @@ describe('sales lead capture', () => {
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'grace');
     await finishOnboarding(page, 'sales');
-    await openSwitcherAndListApps(page);
-    await page.getByTestId('app-switcher-item-sales').click();
+    await switchToApp(page, 'sales');
     await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
     await page.getByTestId('sales_home_products_link').click();
     await page.getByTestId('products_screen').waitFor({ timeout: 30_000 });

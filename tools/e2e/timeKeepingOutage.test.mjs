@@ -14,9 +14,9 @@ import {
   finishOnboarding,
   newPageIn,
   openApp,
-  openSwitcherAndListApps,
   shown,
   signIn,
+  switchToApp,
   waitUntil,
 } from './session.mjs';
 
@@ -88,8 +88,7 @@ describe('a time keeping punch during an outage', () => {
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'margaret');
     await finishOnboarding(page, 'tovik');
-    await openSwitcherAndListApps(page);
-    await page.getByTestId('app-switcher-item-fennick').click();
+    await switchToApp(page, 'fennick');
     const clockIn = shown(page, 'fennick-clock-in');
     await clockIn.waitFor({ timeout: 30_000 });
     await waitUntil(async () => await clockIn.isEnabled(), 30_000, 'the clock to know today');
