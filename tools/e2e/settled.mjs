@@ -26,8 +26,7 @@ function drawnAtRest(element, frames) {
   };
   const inside = ({ y, width, height }) =>
     width > 0 && height > 0 && y >= 0 && y < window.innerHeight;
-  const same = (a, b) =>
-    a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+  const same = (a, b) => a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
   return new Promise((resolve) => {
     const first = box();
     let left = frames;
