@@ -29,16 +29,24 @@ export function parseTestDay(setting) {
   return { start, day: match[1] };
 }
 
-const fixed = parseTestDay(process.env.E2E_TODAY);
-/** When this process read the setting: the fixed clock has run on since. */
-const readAt = Date.now();
+/** This process's setting, read at its first use; the fixed clock has run on since then. */
+let fixed;
+let readAt;
+function fixedStart() {
+  if (fixed === undefined) {
+    fixed = parseTestDay(process.env.E2E_TODAY);
+    readAt = Date.now();
+  }
+  return fixed;
+}
 
 /** What the test's "now" is: the fixed start plus the time run since, or the wall clock. */
 export function testNow() {
-  return fixed ? new Date(fixed.start.getTime() + Date.now() - readAt) : new Date();
+  const start = fixedStart();
+  return start ? new Date(start.start.getTime() + Date.now() - readAt) : new Date();
 }
 
 /** Starts the pages' clock of `context` at the fixed start, when one is set; it runs on from there. */
 export async function fixContextClock(context) {
-  if (fixed) await context.clock.install({ time: testNow() });
+  if (fixedStart()) await context.clock.install({ time: testNow() });
 }
