@@ -13,7 +13,6 @@ export interface YenvoUserSettings {
 /** The calling app's keys and the types of their values. */
 export interface YenvoStateKeys {
   'yenvo.calls': ActiveCallEntry[];
-  'yenvo.isActiveScreen': boolean;
   'yenvo.userSettings': YenvoUserSettings;
 }
 
@@ -22,16 +21,15 @@ declare module '@common/features/appState' {
 }
 
 /**
- * The calling app's keys: the call list and the screen flag start each run empty. The call list
+ * The calling app's keys: the call list starts each run empty. The call list
  * holds live room connections and the calls' encrypted tokens: it stays in memory, never in a row.
  */
 export const yenvoDeclaration = defineKeyDeclaration<YenvoStateKeys>({
   initialState: {
     'yenvo.calls': [],
-    'yenvo.isActiveScreen': false,
     'yenvo.userSettings': { advisorCallerId: '', vrtId: [], vrtSystemName: [], functionValues: [] },
   },
-  temporaryStateKeys: ['yenvo.calls', 'yenvo.isActiveScreen'],
+  temporaryStateKeys: ['yenvo.calls'],
   memoryOnlyStateKeys: ['yenvo.calls'],
 });
 

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
 import { recordScans, scanEachScreen, watchContext } from './axeScan.mjs';
+import { fixContextClock } from './testDay.mjs';
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -32,8 +33,19 @@ export async function launchBrowser({ scanScreens = true } = {}) {
       '--disable-quic',
     ],
   });
+  onTheTestDay(browser);
   const scanning = scanScreens ? scanEachScreen() : null;
   return scanning ? scanningEachScreen(browser, scanning) : browser;
+}
+
+/** The browser whose contexts' clocks start on the test day (tools/e2e/testDay.mjs). */
+function onTheTestDay(browser) {
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await fixContextClock(context);
+    return context;
+  };
 }
 
 /**

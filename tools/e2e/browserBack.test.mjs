@@ -7,13 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import {
-  finishOnboarding,
-  newPageIn,
-  openApp,
-  openSwitcherAndListApps,
-  signIn,
-} from './session.mjs';
+import { finishOnboarding, newPageIn, openApp, signIn, switchToApp } from './session.mjs';
 
 let harness;
 let browser;
@@ -47,10 +41,7 @@ async function openFromSwitcher(page, { provider, user, appId }) {
   await openApp(page, harness.webUrl);
   await signIn(page, provider, user);
   await finishOnboarding(page, 'tovik');
-  const apps = await openSwitcherAndListApps(page);
-  assert.ok(apps.includes(appId), apps.join());
-  await page.getByTestId(`app-switcher-item-${appId}`).click();
-  await page.getByTestId(`app-root-${appId}`).waitFor({ timeout: 30_000 });
+  await switchToApp(page, appId);
 }
 
 describe('the browser’s Back in a mini-app', () => {

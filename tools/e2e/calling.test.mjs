@@ -18,6 +18,8 @@ import {
   openApp,
   openSwitcherAndListApps,
   signIn,
+  switchToApp,
+  waitForApp,
   waitUntil,
 } from './session.mjs';
 
@@ -51,12 +53,6 @@ async function control(method, path, body) {
 const floatingButton = (page) =>
   page.getByTestId('yenvo-floating-call-button').filter({ visible: true }).first();
 
-async function switchTo(page, appId) {
-  await openSwitcherAndListApps(page);
-  await page.getByTestId(`app-switcher-item-${appId}`).click();
-  await page.getByTestId(`app-root-${appId}`).first().waitFor({ timeout: 30_000 });
-}
-
 describe('the calling app', () => {
   test('Mary Somerville answers a pushed call on the call screen and hangs up', async () => {
     const { page, errors, close } = await newPageIn(browser, {
@@ -70,8 +66,8 @@ describe('the calling app', () => {
     const other = apps.find((id) => id !== 'yenvo' && id !== 'common');
     assert.ok(other, apps.join());
     await page.getByTestId(`app-switcher-item-${other}`).click();
-    await page.getByTestId(`app-root-${other}`).first().waitFor({ timeout: 30_000 });
-    await switchTo(page, 'yenvo');
+    await waitForApp(page, other);
+    await switchToApp(page, 'yenvo');
 
     // The dev control is there once the app's entry hooks have loaded (at the login).
     await page.waitForFunction(() => Boolean(globalThis.__yenvoDevControl), null, {
@@ -97,11 +93,11 @@ describe('the calling app', () => {
     assert.equal(await floatingButton(page).count(), 0);
 
     // Another app is in front when the call is answered on the call screen.
-    await switchTo(page, other);
+    await switchToApp(page, other);
     await floatingButton(page).getByText('Incoming call').waitFor({ timeout: 15_000 });
     await page.evaluate((id) => globalThis.__yenvoDevControl.answerOnCallScreen(id), call.uuid);
     // The answer brings the calling app to the front, on its active call screen.
-    await page.getByTestId('app-root-yenvo').first().waitFor({ timeout: 30_000 });
+    await waitForApp(page, 'yenvo');
     await page
       .getByTestId('yenvo-active-call-status')
       .filter({ visible: true })
@@ -113,7 +109,7 @@ describe('the calling app', () => {
       'the fake room to be joined',
     );
     // Over another app the floating button shows the running call.
-    await switchTo(page, other);
+    await switchToApp(page, other);
     await floatingButton(page)
       .getByText(/On call \d\d:\d\d/)
       .waitFor({ timeout: 15_000 });
@@ -142,7 +138,7 @@ describe('the calling app', () => {
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'mary');
     await finishOnboarding(page, 'yenvo');
-    await switchTo(page, 'yenvo');
+    await switchToApp(page, 'yenvo');
     await page.getByTestId('yenvo-tab-DIALER_PAD').first().waitFor({ timeout: 30_000 });
     await page.getByTestId('yenvo-tab-HISTORY_SCREEN').first().waitFor();
     const dialer = page.getByTestId('yenvo-dialer').filter({ visible: true }).first();

@@ -15,6 +15,7 @@ import {
   openApp,
   openSwitcherAndListApps,
   signIn,
+  switchToApp,
 } from './session.mjs';
 
 let harness;
@@ -283,9 +284,7 @@ describe('dashboards', () => {
     await page.getByTestId('dataviz-metric-card-13').filter({ visible: true }).waitFor({ timeout: 30_000 });
     // A cold start: the profile's last template, Summary, is the first page.
     await page.reload();
-    await openSwitcherAndListApps(page);
-    await page.getByTestId('app-switcher-item-dataviz').click();
-    await page.getByTestId('app-root-dataviz').waitFor({ timeout: 30_000 });
+    await switchToApp(page, 'dataviz');
     await page.getByTestId('dataviz-metric-card-13').filter({ visible: true }).waitFor({ timeout: 30_000 });
     await page.getByTestId('dataviz-tab-SUMMARY').click();
     await page.getByTestId('dataviz-metric-card-13').filter({ visible: true }).waitFor({ timeout: 30_000 });

@@ -8,7 +8,14 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, newPageIn, openApp, openSwitcherAndListApps, signIn } from './session.mjs';
+import {
+  finishOnboarding,
+  newPageIn,
+  openApp,
+  openSwitcherAndListApps,
+  signIn,
+  switchToApp,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -152,9 +159,7 @@ describe('the delivery app', () => {
     await signIn(page, 'EntraID', 'grace');
     await finishOnboarding(page, 'sales');
     const openLeaseReturn = async () => {
-      await openSwitcherAndListApps(page);
-      await page.getByTestId('app-switcher-item-ulmex').click();
-      await page.getByTestId('app-root-ulmex').waitFor({ timeout: 30_000 });
+      await switchToApp(page, 'ulmex');
       await visible(page, 'ulmex-delivery-RN100200301').click({ timeout: 30_000 });
       await visible(page, 'ulmex-overview-cta').click({ timeout: 30_000 });
     };

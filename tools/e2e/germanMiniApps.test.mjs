@@ -11,8 +11,8 @@ import {
   newPageIn,
   openApp,
   openInstallationJob,
-  openSwitcherAndListApps,
   signIn,
+  switchToApp,
   waitUntil,
 } from './session.mjs';
 
@@ -47,10 +47,7 @@ async function openInGerman(
   await openApp(session.page, harness.webUrl);
   await signIn(session.page, provider, userId);
   await finishOnboarding(session.page, defaultAppId);
-  const apps = await openSwitcherAndListApps(session.page);
-  assert.ok(apps.includes(appId), apps.join());
-  await session.page.getByTestId(`app-switcher-item-${appId}`).click();
-  await session.page.getByTestId(`app-root-${appId}`).waitFor({ timeout: 30_000 });
+  await switchToApp(session.page, appId);
   return session;
 }
 

@@ -9,6 +9,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from './browser.mjs';
 import { waitForValue } from './session.mjs';
+import { fixContextClock } from './testDay.mjs';
 
 const START_TIMEOUT_MS = 30_000;
 
@@ -62,6 +63,7 @@ export function lastingBrowser({ geolocation, permissions = [] } = {}) {
       );
       browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
       const [context] = browser.contexts();
+      await fixContextClock(context);
       if (permissions.length > 0) await context.grantPermissions(permissions);
       if (geolocation) await context.setGeolocation(geolocation);
       const page = context.pages()[0] ?? (await context.newPage());

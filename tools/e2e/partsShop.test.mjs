@@ -16,6 +16,7 @@ import {
   openApp,
   openSwitcherAndListApps,
   signIn,
+  switchToApp,
   waitUntil,
 } from './session.mjs';
 
@@ -131,9 +132,7 @@ describe('the parts shop', () => {
     await openApp(page, harness.webUrl);
     await signIn(page, 'VelqaAuth', 'linus');
     await finishOnboarding(page, 'tovik');
-    await openSwitcherAndListApps(page);
-    await page.getByTestId('app-switcher-item-partsShop').click();
-    await page.getByTestId('app-root-partsShop').waitFor({ timeout: 30_000 });
+    await switchToApp(page, 'partsShop');
 
     await visible(page, 'parts-shop-tab-button-ORDER_HISTORY_STACK').click();
     await visible(page, 'parts-shop-order-RO-5001').waitFor({ timeout: 30_000 });

@@ -9,13 +9,13 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
+import { waitForSettled } from './settled.mjs';
 import {
   finishOnboarding,
   newPageIn,
   openApp,
-  openSwitcherAndListApps,
-  settledInView,
   signIn,
+  switchToApp,
   waitUntil,
 } from './session.mjs';
 
@@ -48,17 +48,14 @@ async function control(path, init = {}) {
   return response.status === 204 ? null : response.json();
 }
 
-/**
- * Opens the approvals from the app switcher: the item is pressed once the sheet has come to rest,
- * and the app's root is waited for before anything inside it.
- */
-async function openApprovals(page) {
-  const apps = await openSwitcherAndListApps(page);
-  assert.ok(apps.includes('zorpa'), apps.join());
-  const item = page.getByTestId('app-switcher-item-zorpa');
-  await settledInView(page, item);
-  await item.click();
-  await page.getByTestId('app-root-zorpa').waitFor({ timeout: 30_000 });
+/** Opens the approvals from the app switcher and waits until the list shows `firstRow` at rest. */
+async function openApprovals(page, firstRow) {
+  await switchToApp(page, 'zorpa');
+  await waitForSettled(page, {
+    screen: visible(page, 'zorpa-task-list'),
+    firstRow: visible(page, `zorpa-task-${firstRow}`),
+    what: 'the task list',
+  });
 }
 
 /** Drags the row to the left, as a finger would, and lets go with its actions showing. */
@@ -116,8 +113,7 @@ async function keyboardRejection(page, errors) {
   await openApp(page, harness.webUrl);
   await signIn(page, 'EntraID', 'margaret');
   await finishOnboarding(page, 'tovik');
-  await openApprovals(page);
-  await visible(page, 'zorpa-task-T-0004').waitFor({ timeout: 30_000 });
+  await openApprovals(page, 'T-0004');
   const focusedTestId = () =>
     page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
@@ -167,8 +163,7 @@ async function approverRoad(page) {
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'margaret');
     await finishOnboarding(page, 'tovik');
-    await openApprovals(page);
-    await visible(page, 'zorpa-task-T-0001').waitFor({ timeout: 30_000 });
+    await openApprovals(page, 'T-0001');
     await page.screenshot({ path: 'artifacts/po-approvals-list.png' });
 
     // Paging: the last seeded task appears once the list has been scrolled to its end.

@@ -13,8 +13,8 @@ import {
   logOutFromMenu,
   newPageIn,
   openApp,
-  openSwitcherAndListApps,
   signIn,
+  switchToApp,
   waitForValue,
 } from './session.mjs';
 
@@ -72,13 +72,6 @@ async function backNear(page, cdp, baseline, when) {
   });
 }
 
-async function switchTo(page, appId) {
-  const apps = await openSwitcherAndListApps(page);
-  assert.ok(apps.includes(appId), apps.join());
-  await page.getByTestId(`app-switcher-item-${appId}`).click();
-  await page.getByTestId(`app-root-${appId}`).waitFor({ timeout: 30_000 });
-}
-
 describe('leaving the point of sale', () => {
   test('Grace Hopper opens and leaves the point of sale twice and signs out: nothing stays mounted', async () => {
     const { page, errors, close } = await newPageIn(browser, {
@@ -94,7 +87,7 @@ describe('leaving the point of sale', () => {
 
     let firstLeave;
     for (const round of [1, 2]) {
-      await switchTo(page, 'mpos');
+      await switchToApp(page, 'mpos');
       // Drawn with its seeded cart of three.
       await page
         .locator('[data-testid="mpos-header-cart"]:visible')
@@ -102,7 +95,7 @@ describe('leaving the point of sale', () => {
         .waitFor({ timeout: 30_000 });
       const open = await counts(page, cdp);
       assert.ok(open.listeners > beforeOpening.listeners, 'the open point of sale listens');
-      await switchTo(page, 'sales');
+      await switchToApp(page, 'sales');
       await page.getByTestId('open-menu').last().waitFor({ timeout: 30_000 });
       await backNear(
         page,

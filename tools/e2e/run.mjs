@@ -9,14 +9,35 @@
 //                use, at most one per GiB of half the memory; a file spends most of its time
 //                waiting on its page, with some 0.8 GB for its back end, browser and test)
 //   E2E_PORT_BASE  the first worker's back-end port (default 4110; worker n adds n * 100)
-//   node tools/e2e/run.mjs [file ...]  runs only the given test files
+//   E2E_TODAY  the day and hour the pages' clocks start at and the back ends seed from
+//              (tools/e2e/testDay.mjs): `E2E_TODAY=2027-01-31T23:30:00-08:00 TZ=America/Los_Angeles`
+//   node tools/e2e/run.mjs [--repeat N] [file ...]  runs only the given test files; with --repeat,
+//                each file N times (the runs of all files share the workers), and the files that
+//                failed any run are listed at the end with their first error
 import { Buffer } from 'node:buffer';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { availableParallelism, totalmem } from 'node:os';
 import { basename, join, relative, resolve } from 'node:path';
 
+import { parseRepeatArguments, RunFailures } from '../scripts/repeatRuns.mjs';
+import { firstTapFailure } from './tapFailure.mjs';
+import { parseTestDay } from './testDay.mjs';
+
 const root = new URL('../..', import.meta.url).pathname;
+let runArguments;
+let testDay;
+try {
+  runArguments = parseRepeatArguments(process.argv.slice(2));
+  testDay = parseTestDay(process.env.E2E_TODAY);
+} catch (error) {
+  console.error(error.message);
+  process.exit(2);
+}
+const { repeat } = runArguments;
+/** What every file's process and the back ends it starts are given beside the worker's ports. */
+const dayEnv = testDay ? { LOCAL_SERVER_TODAY: testDay.day } : {};
+
 if (!existsSync(join(root, 'dist/web/index.html'))) {
   const build = spawnSync(process.execPath, [join(root, 'tools/e2e/buildWeb.mjs')], {
     stdio: 'inherit',
@@ -25,7 +46,7 @@ if (!existsSync(join(root, 'dist/web/index.html'))) {
 }
 
 const dir = join(root, 'tools/e2e');
-const named = process.argv.slice(2).map((file) => resolve(file));
+const named = runArguments.rest.map((file) => resolve(file));
 const tests =
   named.length > 0
     ? named
@@ -129,7 +150,10 @@ function portsOf(n) {
   return portsAt(n);
 }
 
-const workers = Math.min(tests.length, Number(process.env.E2E_WORKERS) || defaultWorkers());
+const workers = Math.min(
+  tests.length * repeat,
+  Number(process.env.E2E_WORKERS) || defaultWorkers(),
+);
 
 /** The running files' process groups: stopping the run stops them and what they started. */
 const running = new Set();
@@ -146,13 +170,13 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-/** Runs one test file in worker `n`; resolves with whether it passed. */
+/** Runs one test file in worker `n`; resolves with null when it passed, else its first error. */
 function runFile(file, n) {
   return new Promise((resolvePromise) => {
     const started = Date.now();
     const child = spawn(process.execPath, ['--test', file], {
       cwd: root,
-      env: { ...process.env, ...portsOf(n) },
+      env: { ...process.env, ...dayEnv, ...portsOf(n) },
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
     });
@@ -166,10 +190,11 @@ function runFile(file, n) {
       const seconds = Math.round((Date.now() - started) / 1000);
       tookSeconds.set(keyOf(file), seconds);
       const verdict = passed ? 'passed' : `FAILED (${signal ?? `exit ${code}`})`;
+      const text = Buffer.concat(output).toString('utf8');
       process.stdout.write(
-        `\n--- ${basename(file)}: ${verdict} in ${seconds}s (worker ${n})\n${Buffer.concat(output)}`,
+        `\n--- ${basename(file)}: ${verdict} in ${seconds}s (worker ${n})\n${text}`,
       );
-      resolvePromise(passed);
+      resolvePromise(passed ? null : (firstTapFailure(text) ?? verdict));
     });
   });
 }
@@ -177,13 +202,17 @@ function runFile(file, n) {
 /** The seconds each file of this run took. */
 const tookSeconds = new Map();
 
-console.log(`${tests.length} browser test files on ${workers} workers`);
-const queue = [...tests];
-const failed = [];
+console.log(
+  `${tests.length} browser test files${repeat > 1 ? ` ${repeat} times each` : ''} on ${workers} workers${testDay ? ` on ${process.env.E2E_TODAY}` : ''}`,
+);
+// The runs go round by round: every file once, the longest first, then every file again.
+const queue = Array.from({ length: repeat }, () => tests).flat();
+const failures = new RunFailures(repeat);
 await Promise.all(
   Array.from({ length: workers }, async (_, n) => {
     for (let file = queue.shift(); file; file = queue.shift()) {
-      if (!(await runFile(file, n))) failed.push(basename(file));
+      const error = await runFile(file, n);
+      if (error !== null) failures.add(file, error);
     }
   }),
 );
@@ -193,10 +222,11 @@ writeFileSync(
   SECONDS_FILE,
   `${JSON.stringify({ ...lastSeconds(), ...Object.fromEntries(tookSeconds) }, null, 2)}\n`,
 );
-if (failed.length > 0) {
-  console.log(
-    `\n${failed.length} of ${tests.length} browser test files failed: ${failed.join(', ')}`,
-  );
+if (failures.size > 0) {
+  console.log(`\n${failures.size} of ${tests.length} browser test files failed:`);
+  console.log(failures.lines((file) => basename(file)).join('\n'));
   process.exit(1);
 }
-console.log(`\nall ${tests.length} browser test files passed`);
+console.log(
+  `\nall ${tests.length} browser test files passed${repeat > 1 ? ` ${repeat} times each` : ''}`,
+);

@@ -13,6 +13,7 @@ import {
   openApp,
   openSwitcherAndListApps,
   signIn,
+  switchToApp,
   waitUntil,
 } from './session.mjs';
 
@@ -89,11 +90,8 @@ describe('sales', () => {
     assert.equal(await page.getByTestId('sales_home_store').textContent(), 'Palo Alto');
     assert.equal(await page.getByTestId('sales_home_calendar').textContent(), 'Demo drives');
     // Away to another app and back: the stored store and calendar are still the chosen ones.
-    await openSwitcherAndListApps(page);
-    await page.getByTestId('app-switcher-item-dataviz').click();
-    await page.getByTestId('app-root-dataviz').waitFor({ timeout: 30_000 });
-    await openSwitcherAndListApps(page);
-    await page.getByTestId('app-switcher-item-sales').click();
+    await switchToApp(page, 'dataviz');
+    await switchToApp(page, 'sales');
     await page.getByTestId('sales_home_store').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByTestId('sales_home_store').textContent(), 'Palo Alto');
     assert.equal(await page.getByTestId('sales_home_calendar').textContent(), 'Demo drives');

@@ -7,11 +7,11 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
+import { openSalesHome } from './salesRoad.mjs';
 import {
   finishOnboarding,
   newPageIn,
   openApp,
-  openSwitcherAndListApps,
   settledInView,
   signIn,
   waitForValue,
@@ -53,10 +53,7 @@ async function startLead(page, { byKeyboard = false } = {}) {
   await openApp(page, harness.webUrl);
   await signIn(page, 'EntraID', 'grace');
   await finishOnboarding(page, 'sales');
-  const apps = await openSwitcherAndListApps(page);
-  assert.ok(apps.includes('sales'), apps.join());
-  await page.getByTestId('app-switcher-item-sales').click();
-  await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
+  await openSalesHome(page);
   const newLead = page.getByTestId('sales_home_new_lead_link');
   if (byKeyboard) {
     await newLead.focus();
@@ -261,9 +258,7 @@ describe('sales lead capture', () => {
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'grace');
     await finishOnboarding(page, 'sales');
-    await openSwitcherAndListApps(page);
-    await page.getByTestId('app-switcher-item-sales').click();
-    await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
+    await openSalesHome(page);
     await page.getByTestId('home_header_troubleshoot_button').click();
     const troubleshoot = page.getByTestId('troubleshoot_screen');
     await troubleshoot.waitFor({ timeout: 30_000 });
@@ -287,9 +282,7 @@ describe('sales lead capture', () => {
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'grace');
     await finishOnboarding(page, 'sales');
-    await openSwitcherAndListApps(page);
-    await page.getByTestId('app-switcher-item-sales').click();
-    await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
+    await openSalesHome(page);
     await page.getByTestId('sales_home_products_link').click();
     await page.getByTestId('products_screen').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/sales-products.png' });

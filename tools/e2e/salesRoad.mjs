@@ -2,13 +2,8 @@
 // as Grace Hopper, the step in front's main button, and the licence photos of the stand-in camera.
 import assert from 'node:assert/strict';
 
-import {
-  finishOnboarding,
-  openApp,
-  openSwitcherAndListApps,
-  signIn,
-  waitUntil,
-} from './session.mjs';
+import { waitForSettled } from './settled.mjs';
+import { finishOnboarding, openApp, shown, signIn, switchToApp, waitUntil } from './session.mjs';
 
 /** A control call on the sales back end of a harness; the answer's JSON, or null for 204. */
 export async function salesControl(harness, method, path) {
@@ -28,10 +23,20 @@ export async function openSales(page, harness) {
   await openApp(page, harness.webUrl);
   await signIn(page, 'EntraID', 'grace');
   await finishOnboarding(page, 'sales');
-  const apps = await openSwitcherAndListApps(page);
-  assert.ok(apps.includes('sales'), apps.join());
-  await page.getByTestId('app-switcher-item-sales').click();
-  await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
+  await openSalesHome(page);
+}
+
+/**
+ * Opens the sales home from the app switcher and waits until it has settled: a press on its
+ * links while it is still coming lands on nothing.
+ */
+export async function openSalesHome(page) {
+  await switchToApp(page, 'sales');
+  await waitForSettled(page, {
+    screen: shown(page, 'sales_home_screen'),
+    firstRow: shown(page, 'sales_home_new_lead_link'),
+    what: 'the sales home',
+  });
 }
 
 /** Shoots every side the camera asks for, until it closes; gives the number of shots. */

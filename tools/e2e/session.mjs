@@ -1,8 +1,18 @@
 // Steps of the app that several browser tests take: signing in through the local back end's page
-// and finishing the onboarding.
+// and finishing the onboarding. Each step that lands on a screen waits for its settled state
+// (tools/e2e/settled.mjs).
+import { waitForValue, waitUntil } from './polling.mjs';
+import { waitAtRest, waitForSettled } from './settled.mjs';
+
+export { waitForValue, waitUntil };
+
 export async function openApp(page, webUrl) {
   await page.goto(webUrl);
-  await page.getByTestId('login-screen').waitFor({ timeout: 60_000 });
+  await waitForSettled(page, {
+    screen: shown(page, 'login-screen'),
+    timeoutMs: 60_000,
+    what: 'the login screen',
+  });
 }
 
 /** Signs in with the given provider button as one of the seeded users. */
@@ -31,13 +41,37 @@ export async function finishOnboarding(page, defaultAppId) {
   await page.getByTestId(`onboarding-default-app-option-${defaultAppId}`).click();
   await page.getByTestId('onboarding_default_app_next_btn').click();
   await page.getByTestId('onboarding_ok_btn').click();
-  await page.getByTestId(`app-root-${defaultAppId}`).waitFor({ timeout: 30_000 });
+  await waitForApp(page, defaultAppId, [page.getByTestId('onboarding_ok_btn')]);
+}
+
+/**
+ * Waits until the app of `appId` is settled in front: its root drawn at rest, and the app
+ * switcher's sheet, the loading screen and every other app's root (`gone` adds more) drawn nowhere.
+ */
+export async function waitForApp(page, appId, gone = [], timeoutMs = 30_000) {
+  await waitForSettled(page, {
+    screen: shown(page, `app-root-${appId}`),
+    gone: [
+      page.getByTestId('app-switcher-sheet'),
+      page.getByTestId('app-root-loading'),
+      page.locator(`[data-testid^="app-root-"]:not([data-testid^="app-root-${appId}"])`),
+      ...gone,
+    ],
+    timeoutMs,
+    what: `the app ${appId}`,
+  });
 }
 
 /** The app ids that the app-switcher sheet offers, in its order. */
 export async function openSwitcherAndListApps(page) {
   await page.getByTestId('app-switcher-open').click();
-  await page.getByTestId('app-switcher-sheet').waitFor();
+  // The sheet slides up: its rows take a press only once at rest.
+  await waitAtRest(
+    page,
+    page.locator('[data-testid^="app-switcher-item-"]').first(),
+    30_000,
+    'the app switcher',
+  );
   const ids = await page.evaluate(() =>
     [...document.querySelectorAll('[data-testid^="app-switcher-item-"]')].map((element) =>
       element.getAttribute('data-testid').slice('app-switcher-item-'.length),
@@ -46,20 +80,19 @@ export async function openSwitcherAndListApps(page) {
   return ids;
 }
 
-/** Reads `read` until it gives a truthy value, which it returns; fails after `timeoutMs`. */
-export async function waitForValue(read, timeoutMs, what, intervalMs = 300) {
-  const start = Date.now();
-  while (Date.now() - start < timeoutMs) {
-    const value = await read();
-    if (value) return value;
-    await new Promise((resolve) => setTimeout(resolve, intervalMs));
+/**
+ * Opens the app of `appId` from the app switcher and waits until it is settled in front (see
+ * `waitForApp`; `gone` names more that must leave, such as another app's overlay).
+ */
+export async function switchToApp(page, appId, { gone = [], timeoutMs = 30_000 } = {}) {
+  const apps = await openSwitcherAndListApps(page);
+  if (!apps.includes(appId)) {
+    throw new Error(`the app switcher offers no ${appId}, only ${apps.join(', ')}`);
   }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-/** Polls `check` until it holds, failing with `what` after `timeoutMs`. */
-export async function waitUntil(check, timeoutMs, what, intervalMs = 300) {
-  await waitForValue(check, timeoutMs, what, intervalMs);
+  const item = page.getByTestId(`app-switcher-item-${appId}`);
+  await waitAtRest(page, item, 30_000, `the switcher's ${appId}`);
+  await item.click();
+  await waitForApp(page, appId, gone, timeoutMs);
 }
 
 /**
@@ -68,20 +101,7 @@ export async function waitUntil(check, timeoutMs, what, intervalMs = 300) {
  */
 export async function chooseInActionSheet(page, text) {
   const option = page.locator(`text="${text}" >> visible=true`).last();
-  await option.waitFor({ timeout: 30_000 });
-  await option.evaluate(
-    (element) =>
-      new Promise((resolve) => {
-        const opaque = () => {
-          for (let node = element; node; node = node.parentElement) {
-            if (Number(getComputedStyle(node).opacity) < 1) return false;
-          }
-          return true;
-        };
-        const check = () => (opaque() ? resolve() : requestAnimationFrame(check));
-        check();
-      }),
-  );
+  await waitAtRest(page, option, 30_000, `the action sheet's "${text}"`);
   await option.click();
 }
 
@@ -115,22 +135,7 @@ export async function signOnPad(page, testId) {
  * the window before it slides up, and a tap there lands on whatever lies beneath.
  */
 export async function settledInView(page, locator, timeoutMs = 30_000) {
-  await locator.waitFor({ timeout: timeoutMs });
-  let last = null;
-  await waitUntil(
-    async () => {
-      const box = await locator.boundingBox();
-      const size = page.viewportSize();
-      // Its top inside the window: a long sheet's lower rows stay below the fold until scrolled.
-      const inside = box && size && box.y >= 0 && box.y < size.height && box.height > 0;
-      const still = inside && last && box.y === last.y && box.x === last.x;
-      last = box;
-      return still;
-    },
-    timeoutMs,
-    'the element at rest in the window',
-    150,
-  );
+  await waitAtRest(page, locator, timeoutMs, 'the element at rest in the window');
 }
 
 /**

@@ -12,8 +12,8 @@ import {
   finishOnboarding,
   newPageIn,
   openApp,
-  openSwitcherAndListApps,
   signIn,
+  switchToApp,
   waitUntil,
 } from './session.mjs';
 
@@ -46,9 +46,7 @@ async function control(method, path, body) {
 const newPage = () => newPageIn(browser, { viewport: { width: 430, height: 900 } });
 
 async function switchTo(page, appId) {
-  await openSwitcherAndListApps(page);
-  await page.getByTestId(`app-switcher-item-${appId}`).click();
-  await page.getByTestId(`app-root-${appId}`).first().waitFor({ timeout: 30_000 });
+  await switchToApp(page, appId);
 }
 
 /** The test id of what has the focus (null: nothing, the page itself). */

@@ -19,6 +19,7 @@ import {
   openSwitcherAndListApps,
   shown,
   signIn,
+  switchToApp,
   waitUntil,
 } from './session.mjs';
 
@@ -85,8 +86,7 @@ describe('time keeping', () => {
       await openApp(page, harness.webUrl);
       await signIn(page, 'EntraID', 'margaret');
       await finishOnboarding(page, 'tovik');
-      await openSwitcherAndListApps(page);
-      await page.getByTestId('app-switcher-item-fennick').click();
+      await switchToApp(page, 'fennick');
       await page.getByTestId('fennick-tab-home').waitFor({ timeout: 30_000 });
       assert.equal(await page.getByTestId('app-update-modal').count(), 0);
       assert.deepEqual(errors, []);
@@ -112,8 +112,7 @@ describe('time keeping', () => {
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'margaret');
     await finishOnboarding(page, 'tovik');
-    await openSwitcherAndListApps(page);
-    await page.getByTestId('app-switcher-item-fennick').click();
+    await switchToApp(page, 'fennick');
     await shown(page, 'fennick-employee-home').waitFor({ timeout: 30_000 });
     await shown(page, 'fennick-clock-time').waitFor({ timeout: 30_000 });
     const clockIn = shown(page, 'fennick-clock-in');
@@ -269,8 +268,7 @@ describe('time keeping', () => {
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'tamsin');
     await finishOnboarding(page, 'dataviz');
-    await openSwitcherAndListApps(page);
-    await page.getByTestId('app-switcher-item-fennick').click();
+    await switchToApp(page, 'fennick');
     await page.getByTestId('fennick-tab-home').waitFor({ timeout: 30_000 });
     await page.getByTestId('fennick-scope-selector').click();
     await page.getByTestId('fennick-scope-selector-option-2').click();
@@ -300,8 +298,7 @@ describe('time keeping', () => {
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'tamsin');
     await finishOnboarding(page, 'dataviz');
-    await openSwitcherAndListApps(page);
-    await page.getByTestId('app-switcher-item-fennick').click();
+    await switchToApp(page, 'fennick');
     await page.getByTestId('fennick-tab-home').waitFor({ timeout: 30_000 });
     await page.getByTestId('fennick-scope-selector').click();
     await page.getByTestId('fennick-scope-selector-option-2').click();

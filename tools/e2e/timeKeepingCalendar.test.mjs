@@ -12,9 +12,9 @@ import {
   finishOnboarding,
   newPageIn,
   openApp,
-  openSwitcherAndListApps,
   shown,
   signIn,
+  switchToApp,
   waitUntil,
 } from './session.mjs';
 
@@ -57,8 +57,7 @@ describe('time keeping calendars', () => {
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'margaret');
     await finishOnboarding(page, 'tovik');
-    await openSwitcherAndListApps(page);
-    await page.getByTestId('app-switcher-item-fennick').click();
+    await switchToApp(page, 'fennick');
     await page.getByTestId('fennick-tab-time-off').waitFor({ timeout: 30_000 });
 
     await page.getByTestId('fennick-tab-time-off').click();
@@ -102,8 +101,7 @@ describe('time keeping calendars', () => {
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'margaret');
     await finishOnboarding(page, 'tovik');
-    await openSwitcherAndListApps(page);
-    await page.getByTestId('app-switcher-item-fennick').click();
+    await switchToApp(page, 'fennick');
     await page.getByTestId('fennick-tab-time-off').waitFor({ timeout: 30_000 });
     await page.getByTestId('fennick-tab-time-off').click();
     await shown(page, 'fennick-time-off-create').click();
@@ -143,8 +141,7 @@ describe('time keeping calendars', () => {
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'tamsin');
     await finishOnboarding(page, 'dataviz');
-    await openSwitcherAndListApps(page);
-    await page.getByTestId('app-switcher-item-fennick').click();
+    await switchToApp(page, 'fennick');
     await page.getByTestId('fennick-tab-home').waitFor({ timeout: 30_000 });
     await page.getByTestId('fennick-scope-selector').click();
     await page.getByTestId('fennick-scope-selector-option-2').click();

@@ -10,13 +10,14 @@ import moment from 'moment-timezone';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
+import { testNow } from './testDay.mjs';
 import {
   finishOnboarding,
   newPageIn,
   openApp,
-  openSwitcherAndListApps,
   shown,
   signIn,
+  switchToApp,
   waitUntil,
 } from './session.mjs';
 
@@ -53,12 +54,13 @@ const submits = async () =>
 const ZONE = 'America/Los_Angeles';
 
 /**
- * The page's start time: 19:00 in Los Angeles on the last weekday before today. A seeded weekday
+ * The page's start time: 19:00 in Los Angeles on the last weekday before the test's today
+ * (tools/e2e/testDay.mjs). A seeded weekday
  * holds punch sets from 08:00 to 16:30 whatever the hour, so a punch made earlier in the day
  * would not be the day's latest; on that evening, the test reads the same at any hour it runs.
  */
 function lastWeekdayEvening() {
-  const day = moment.tz(ZONE).startOf('day').subtract(1, 'day');
+  const day = moment.tz(testNow(), ZONE).startOf('day').subtract(1, 'day');
   while (day.isoWeekday() > 5) day.subtract(1, 'day');
   return day.hour(19).toDate();
 }
@@ -88,8 +90,7 @@ describe('a time keeping punch during an outage', () => {
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'margaret');
     await finishOnboarding(page, 'tovik');
-    await openSwitcherAndListApps(page);
-    await page.getByTestId('app-switcher-item-fennick').click();
+    await switchToApp(page, 'fennick');
     const clockIn = shown(page, 'fennick-clock-in');
     await clockIn.waitFor({ timeout: 30_000 });
     await waitUntil(async () => await clockIn.isEnabled(), 30_000, 'the clock to know today');

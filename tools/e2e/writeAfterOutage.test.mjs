@@ -14,8 +14,8 @@ import {
   logOutFromMenu,
   newPageIn,
   openApp,
-  openSwitcherAndListApps,
   signIn,
+  switchToApp,
   waitUntil,
 } from './session.mjs';
 
@@ -409,8 +409,7 @@ const WRITES = [
       await openApp(page, harness.webUrl);
       await signIn(page, 'EntraID', 'mary');
       await finishOnboarding(page, 'yenvo');
-      await openSwitcherAndListApps(page);
-      await page.getByTestId('app-switcher-item-yenvo').click();
+      await switchToApp(page, 'yenvo');
       const dialer = this.dialer(page);
       await dialer.getByTestId('yenvo-status-text').waitFor({ timeout: 30_000 });
       for (const key of this.number) await dialer.getByTestId(`yenvo-key-${key}`).click();

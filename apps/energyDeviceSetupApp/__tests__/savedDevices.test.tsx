@@ -20,6 +20,7 @@ import {
   upsertEnergyDevice,
   useRecentEnergyDevices,
   useSavedEnergyDevice,
+  type CandidateDevice,
   type HeadProbe,
 } from '../savedDevices';
 
@@ -207,7 +208,7 @@ describe('device discovery', () => {
       Config.GATEWAY_SETUP_ADDRESS = '127.0.0.1:9';
       const found = await detectDevices(1);
       expect(found).toHaveLength(1);
-      expect(['ov-gen3', 'pv-inverter']).toContain(found[0].type);
+      expect(found[0].type).toBe('ov-gen3');
       expect(found[0].url).toBe(`${device.httpUrl}/`);
       expect(device.requests.some((request) => request.method === 'HEAD')).toBe(true);
     });
@@ -254,6 +255,50 @@ describe('device discovery', () => {
     expect([...new Set(started)]).toEqual([0, 11_000, 22_000]);
     expect(await logRows('detectDevices() giving up after 3 tries')).toHaveLength(1);
   });
+
+  it.each([
+    {
+      when: 'the PV inverter’s probe of the same address answers first',
+      delays: [300, 100, -200],
+      type: 'ov-gen3',
+      decidedAt: 300,
+    },
+    {
+      when: 'the charger’s probe answers first',
+      delays: [100, 300, -200],
+      type: 'ov-gen3',
+      decidedAt: 100,
+    },
+    {
+      when: 'only the gateway answers, before the others fail',
+      delays: [-300, -400, 100],
+      type: 'gateway',
+      decidedAt: 100,
+    },
+  ])(
+    'when $when, the kind found is $type, after $decidedAt ms',
+    async ({ delays, type, decidedAt }) => {
+      // A delay's sign says whether that probe finds the device (+) or fails (-), after |delay| ms.
+      jest.useFakeTimers({ now: 0 });
+      const candidates = [
+        CANDIDATE_DEVICES.ORVANE,
+        CANDIDATE_DEVICES.PV_INVERTER,
+        CANDIDATE_DEVICES.GATEWAY,
+      ];
+      let call = 0;
+      const probe: HeadProbe = () => {
+        const delay = delays[call++];
+        const outcome = delay > 0 ? { status: 200 } : { failure: 'connect ECONNREFUSED' };
+        return new Promise((resolve) => setTimeout(() => resolve(outcome), Math.abs(delay)));
+      };
+      let result: CandidateDevice[] | undefined;
+      void detectDevices(1, candidates, undefined, probe).then((found) => (result = found));
+      await jest.advanceTimersByTimeAsync(decidedAt - 1);
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result?.map((candidate) => candidate.type)).toEqual([type]);
+    },
+  );
 
   it('stops after one try when the give-up test says yes', async () => {
     const probe = jest.fn<ReturnType<HeadProbe>, Parameters<HeadProbe>>(() =>

@@ -77,26 +77,44 @@ export function probeFoundDevice(outcome: ProbeOutcome): boolean {
   return UNTRUSTED_CERTIFICATE_TEXTS.some((sign) => text.includes(sign));
 }
 
-/** One try: every candidate at once; the first that answers decides, or undefined. */
+/**
+ * One try: every candidate at once; a candidate that answers decides, or undefined when none
+ * does. Kinds that share an address (the charger and the PV inverter) get the same answer, so the
+ * answer that comes back first cannot tell them apart: there the candidates' order decides, and a
+ * candidate waits for the probes of the earlier ones on its address.
+ */
 function detectOnce(
   candidates: readonly CandidateDevice[],
   probe: HeadProbe,
 ): Promise<CandidateDevice | undefined> {
   return new Promise((resolve) => {
-    let pending = candidates.length;
-    if (pending === 0) resolve(undefined);
-    for (const candidate of candidates) {
+    const found: (boolean | undefined)[] = candidates.map(() => undefined);
+    const decide = () => {
+      const decided = candidates.find(
+        (candidate, index) =>
+          found[index] === true &&
+          !candidates
+            .slice(0, index)
+            .some(
+              (earlier, at) =>
+                found[at] === undefined && earlier.healthcheck === candidate.healthcheck,
+            ),
+      );
+      if (decided) resolve(decided);
+      else if (found.every((answer) => answer === false)) resolve(undefined);
+    };
+    decide();
+    candidates.forEach((candidate, index) => {
       void probe(candidate.healthcheck, PROBE_TIMEOUT_MS).then(async (outcome) => {
-        if (probeFoundDevice(outcome)) {
-          resolve(candidate);
-        } else {
+        const answered = probeFoundDevice(outcome);
+        if (!answered) {
           const text = 'status' in outcome ? `HTTP ${outcome.status}` : outcome.failure;
           await logTovik('detectDevicesOnce() device error', text);
         }
-        pending -= 1;
-        if (pending === 0) resolve(undefined);
+        found[index] = answered;
+        decide();
       });
-    }
+    });
   });
 }
 

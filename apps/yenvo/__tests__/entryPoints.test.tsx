@@ -8,6 +8,7 @@ import { installMiniApps } from '@host/miniApps';
 
 import {
   FloatingYenvoActiveCallButton,
+  markCallScreenShown,
   formatCallDuration,
   getPrimaryActiveCall,
   naveRef,
@@ -111,13 +112,16 @@ describe('the floating call button', () => {
     expect(screen.queryByTestId('yenvo-floating-call-button')).toBeNull();
   });
 
-  it('stands aside while the calling app shows its active call screen', async () => {
+  it('stands aside in the same render as the active call screen comes, and back when it goes', async () => {
     await setAppState('yenvo.calls', [call('r', 'ringing')]);
     render(<FloatingYenvoActiveCallButton />);
     expect(await screen.findByText('Incoming call')).toBeTruthy();
-    await act(() => setAppState('yenvo.isActiveScreen', true));
+    let gone = () => {};
+    // No write to wait for: the button is gone as soon as the screen says it is drawn.
+    act(() => void (gone = markCallScreenShown()));
     expect(screen.queryByTestId('yenvo-floating-call-button')).toBeNull();
-    await act(() => setAppState('yenvo.isActiveScreen', false));
-    expect(await screen.findByText('Incoming call')).toBeTruthy();
+    act(() => gone());
+    act(() => gone());
+    expect(screen.getByText('Incoming call')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import { ConnectionQuality, ConnectionState } from 'livekit-client';
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -16,8 +16,8 @@ import {
 } from '@velqaone/vds';
 
 import { CALL_STATUS } from '../constants';
-import { useCallDuration } from '../entryPoints';
-import { c, setAppState } from '../shell';
+import { markCallScreenShown, useCallDuration } from '../entryPoints';
+import { c } from '../shell';
 import { TransferSheet } from '../transfer/TransferSheet';
 import type { ActiveCallEntry } from '../types';
 import { AudioRoutesPicker } from './AudioRoutesPicker';
@@ -131,10 +131,8 @@ export function ActiveCallScreen({ call }: { call: ActiveCallEntry }): React.JSX
   const [transferOpen, setTransferOpen] = useState(false);
   const [keypadOpen, setKeypadOpen] = useState(false);
 
-  useEffect(() => {
-    void setAppState('yenvo.isActiveScreen', true);
-    return () => void setAppState('yenvo.isActiveScreen', false);
-  }, []);
+  // Before the paint: the floating call button is gone in the same frame as this screen comes.
+  useLayoutEffect(() => markCallScreenShown(), []);
 
   const answer = isAnswerable(call);
   const live =

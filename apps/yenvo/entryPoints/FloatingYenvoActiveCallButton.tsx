@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, iconPhoneFilled, Text, Touchable, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { c, log, setActiveApp, useAppState, YENVO_LOG_TAG } from '../shell';
+import { useCallScreenShown } from './callScreenShown';
 import { DEFAULT_CALLS, getPrimaryActiveCall } from './primaryCall';
 import { DIALER_PAD } from './routes';
 import { useCallDuration } from './useCallDuration';
@@ -52,7 +53,7 @@ export function FloatingYenvoActiveCallButton(): React.JSX.Element | null {
   const call = getPrimaryActiveCall(calls);
   const duration = useCallDuration(call?.connectedTime, call?.status);
   // The calling app's own call screen shows the call: no second way to it over it.
-  const onCallScreen = useAppState('yenvo.isActiveScreen') === true;
+  const onCallScreen = useCallScreenShown();
   if (!call || onCallScreen) return null;
   const label =
     call.status === 'ringing'

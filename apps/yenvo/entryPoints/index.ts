@@ -5,3 +5,4 @@ export { DEFAULT_CALLS, getPrimaryActiveCall } from './primaryCall';
 export { formatCallDuration, useCallDuration } from './useCallDuration';
 export { useMakePhoneCallByYenvo } from './useMakePhoneCallByYenvo';
 export { FloatingYenvoActiveCallButton } from './FloatingYenvoActiveCallButton';
+export { markCallScreenShown } from './callScreenShown';

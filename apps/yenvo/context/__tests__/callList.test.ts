@@ -42,7 +42,7 @@ describe('the call list under concurrency', () => {
 
   it('a circular room survives every write of the store', async () => {
     const call = await connectedCall();
-    await setAppStates({ 'common.login.email': 'ada@velqa.test', 'yenvo.isActiveScreen': true });
+    await setAppStates({ 'common.login.email': 'ada@velqa.test' });
     await toggleCallMuteState({ call, mute: true, updateCallKit: false });
     const [after] = getAppStateSync('yenvo.calls');
     expect(after.room).toBe(fakes.rooms[0]);

@@ -25,7 +25,7 @@ function useTypeChecks(): void {
   void setAppState('common.login.sessionExp', 1_700_000_000);
   void setAppState('common.login.sessionExp', null);
   void setAppState('common.login.sessionExp', undefined);
-  void setAppStates({ 'common.login.isLoggedIn': true, 'yenvo.isActiveScreen': false });
+  void setAppStates({ 'common.login.isLoggedIn': true, 'tovik.settings.locationRequired': false });
 
   // @ts-expect-error a text is not the boolean of the key
   void setAppState('common.login.isLoggedIn', 'yes');

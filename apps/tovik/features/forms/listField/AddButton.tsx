@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { InteractionManager, Modal, Pressable, View } from 'react-native';
 
 import { Button, Icon, iconClose, Text } from '@velqaone/vds';
-import { c } from '@common/features/translation';
+import { c, t } from '@common/features/translation';
 
 import { TextInput } from '../components/fields/FormTextInput';
 import { AddRemoveButton } from '../fields/AddRemoveButton';
@@ -60,6 +60,7 @@ function AddMultipleDialog({
               hitSlop={12}
               testID="add_multiple_dialog_close_btn"
               accessibilityRole="button"
+              accessibilityLabel={t`Close`}
             >
               <Icon data={iconClose} color="black" />
             </Pressable>

@@ -141,6 +141,10 @@ describe('the list field', () => {
     ]) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
+    // The close button, an icon alone, is named for screen readers.
+    expect(screen.getByRole('button', { name: 'Close' })).toBe(
+      screen.getByTestId('add_multiple_dialog_close_btn'),
+    );
     const add = screen.getByTestId('add_multiple_dialog_add_btn');
     expect(add).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('add_multiple_dialog_amount_txtfield'), '51');

@@ -1,0 +1,37 @@
+// The first error of a node test run's TAP output: the name of the first failed test and the
+// first line of its error (a suite's "subtests failed" is passed over for the test inside it).
+
+const NOT_OK = /^(\s*)not ok \d+ - (.*)$/;
+
+/** The first line of the YAML value that starts at `lines[index]` (`error: 'x'` or `error: |-`). */
+function errorText(lines, index) {
+  const value = lines[index].replace(/^\s*error:\s*/, '');
+  if (value === '|-' || value === '|' || value === '>-') {
+    const next = lines.slice(index + 1).find((line) => line.trim() !== '');
+    return next?.trim() ?? '';
+  }
+  return value.replace(/^'(.*)'$/, '$1').replace(/''/g, "'");
+}
+
+/** `name: first error line` of the first failed test in `output`, or null when it holds none. */
+export function firstTapFailure(output) {
+  const lines = output.split('\n');
+  for (let index = 0; index < lines.length; index += 1) {
+    const failed = NOT_OK.exec(lines[index]);
+    if (!failed) continue;
+    const indent = failed[1].length;
+    let error = null;
+    let suite = false;
+    for (let at = index + 1; at < lines.length; at += 1) {
+      const line = lines[at];
+      const lineIndent = line.length - line.trimStart().length;
+      if (line.trim() === '...' && lineIndent <= indent + 2) break;
+      if (/^\s*failureType: 'subtestsFailed'/.test(line)) suite = true;
+      if (error === null && /^\s*error:/.test(line) && lineIndent === indent + 2) {
+        error = errorText(lines, at);
+      }
+    }
+    if (!suite) return `${failed[2]}: ${error ?? 'failed'}`;
+  }
+  return null;
+}
