@@ -1,7 +1,7 @@
 // The work log being submitted, on disk with its idempotency key from the press until the back
 // end's answer is settled: a restart after a lost answer sends the same log under the same key
 // again, so the back end stores it once and the device never loses it.
-import { getKeyValueStorage } from '@common/features/keyValueStorage';
+import { getDurableKeyValueStorage } from '@common/features/keyValueStorage';
 
 import type { SubmissionDTO } from '../logPayload';
 import type { LogEntry } from '../logTypes';
@@ -62,14 +62,14 @@ function isPending(value: unknown): value is PendingLogSubmission {
 }
 
 async function readAll(): Promise<PendingLogSubmission[]> {
-  const text = await (await getKeyValueStorage()).getItem(PENDING_LOG_SUBMISSION_KEY);
+  const text = await (await getDurableKeyValueStorage()).getItem(PENDING_LOG_SUBMISSION_KEY);
   if (!text) return [];
   const parsed = JSON.parse(text) as unknown;
   return Array.isArray(parsed) ? parsed.filter(isPending) : [];
 }
 
 async function writeAll(list: PendingLogSubmission[]): Promise<void> {
-  const storage = await getKeyValueStorage();
+  const storage = await getDurableKeyValueStorage();
   if (list.length === 0) await storage.removeItem(PENDING_LOG_SUBMISSION_KEY);
   else await storage.setItem(PENDING_LOG_SUBMISSION_KEY, JSON.stringify(list));
 }

@@ -1,3 +1,5 @@
 export { getKeyValueStorage, setKeyValueStorage } from './keyValueStorage';
+export { getDurableKeyValueStorage, setDurableKeyValueStorage } from './durableKeyValueStorage';
+export { KeyValueStorageError } from './errors';
 export { MemoryKeyValueStorage } from './memoryKeyValueStorage';
 export type { KeyValueStorage } from './types';
