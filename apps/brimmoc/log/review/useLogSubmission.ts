@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAndRefreshToken } from '@common/features/login';
 import { newIdempotencyKey, writeFailureText } from '@common/features/network';
@@ -12,6 +12,7 @@ import { useUserContext } from '../../contexts/UserContext';
 import { uploadDocuments } from '../documents/documentApi';
 import { buildUploadForm, uploadKeyOf } from '../documents/uploadForm';
 import { useLogData } from '../LogProvider';
+import { onKeptSubmissionStored } from './keptSubmissionOutcome';
 import { clearPendingSubmission, savePendingSubmission } from './pendingSubmission';
 import {
   isSettledRefusal,
@@ -179,6 +180,22 @@ export function useLogSubmission() {
       setSubmitting(false);
     }
   }, [user, store, range, upload, toast, navigation]);
+
+  // The kept submission of this log went out by itself (a renewed token, the app started again)
+  // and was stored: the screen follows it, uploads the log's files and leaves the review.
+  useEffect(
+    () =>
+      onKeptSubmissionStored((key, records) => {
+        const state = progressFor(range);
+        // A press under way settles the log with its own answer.
+        if (state.key !== key || state.records || running.current) return false;
+        state.records = records;
+        setStored(true);
+        void handleSubmit();
+        return true;
+      }),
+    [range, handleSubmit],
+  );
 
   return { handleSubmit, submitting, uploadErrors, stored };
 }

@@ -333,6 +333,38 @@ describe('submitting a log with its files', () => {
     expect(await AsyncStorage.getItem(PENDING_LOG_SUBMISSION_KEY)).toBeNull();
   });
 
+  it('leaves the review when its kept log goes out by itself after the token was renewed', async () => {
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <UserContext.Provider value={user}>
+        <LogProvider>{children}</LogProvider>
+      </UserContext.Provider>
+    );
+    const { result, rerender } = renderHook(
+      () => ({ store: useLogData(), review: useLogSubmission() }),
+      { wrapper },
+    );
+    act(() =>
+      result.current.store.setLogData({
+        tasks: [entry(7, mondayEvening, [file('a.jpg')])],
+        dateRange: { start: mondayEvening, end: tuesdayEvening },
+      }),
+    );
+    await backEnd.control('POST', CONTROL, { dropNextAnswer: true });
+    await act(() => result.current.review.handleSubmit());
+    expect(mockToasts.at(-1)).toMatch(/^Not sent: the server could not be reached\./);
+    expect(wentHome()).toBe(false);
+
+    mockToasts.length = 0;
+    mockToken = await backEnd.tokenOf('ada');
+    rerender({});
+    await waitFor(() => expect(wentHome()).toBe(true));
+    expect(mockToasts).toEqual(['Log submitted successfully']);
+    const { submissions, documents } = await stored();
+    expect(submissions).toHaveLength(1);
+    expect(documents).toHaveLength(1);
+    expect(await AsyncStorage.getItem(PENDING_LOG_SUBMISSION_KEY)).toBeNull();
+  });
+
   it.each([
     ['a refusal for good', 400, false],
     ['a server fault', 503, true],
