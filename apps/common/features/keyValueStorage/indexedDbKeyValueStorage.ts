@@ -1,4 +1,4 @@
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import { openDB, type DBSchema, type IDBPDatabase, type IDBPObjectStore } from 'idb';
 
 import type { KeyValueStorage } from './types';
 import { KeyValueStorageError } from './errors';
@@ -8,6 +8,7 @@ interface ItemsSchema extends DBSchema {
 }
 
 type Database = IDBPDatabase<ItemsSchema>;
+type WriteStore = IDBPObjectStore<ItemsSchema, ['items'], 'items', 'readwrite'>;
 
 export const DURABLE_ITEMS_DATABASE_NAME = 'velqa-durable-items';
 const STORE = 'items';
@@ -64,7 +65,7 @@ export class IndexedDbKeyValueStorage implements KeyValueStorage {
   private write(
     operation: string,
     key: string,
-    step: (store: ReturnType<Database['transaction']>['store']) => Promise<unknown>,
+    step: (store: WriteStore) => Promise<unknown>,
   ): Promise<void> {
     return this.run(operation, key, async (db) => {
       const tx = db.transaction(STORE, 'readwrite', { durability: 'strict' });

@@ -64,7 +64,10 @@ describe('the key-value store in IndexedDB', () => {
   });
 
   it.each([
-    ['a value that is no text', (items: IndexedDbKeyValueStorage) => items.setItem('k', 1 as never)],
+    [
+      'a value that is no text',
+      (items: IndexedDbKeyValueStorage) => items.setItem('k', 1 as never),
+    ],
     [
       'a database that cannot be opened',
       (items: IndexedDbKeyValueStorage) => {

@@ -337,7 +337,9 @@ describe('lines written to the advisor in a room and restarts', () => {
 
 describe('the hand-over summary across a stop of the app', () => {
   const published = (room: StandInRoom) =>
-    (room as unknown as { record: { published: { type?: string; id?: string }[] } }).record.published
+    (
+      room as unknown as { record: { published: { type?: string; id?: string }[] } }
+    ).record.published
       .filter((p) => p.type === 'chat')
       .map((p) => p.id);
 
