@@ -114,21 +114,28 @@ export function useLogSubmission() {
     const state = progressFor(range);
     const mine = ++state.run;
     try {
+      // On disk at the press, before the token is renewed and the log sent: a restart after a
+      // lost answer, or a tab that died meanwhile, sends it again by itself (same key).
+      const keep = async () => {
+        const kept = {
+          key: (state.key ??= newIdempotencyKey()),
+          payload: store.getSubmissionDTO(),
+        };
+        if (user)
+          await savePendingSubmission({
+            ownerId: user.id,
+            idempotencyKey: kept.key,
+            payload: kept.payload,
+            entries: store.logData.tasks,
+          });
+        return kept;
+      };
+      const sending = state.records ? null : await keep();
       // The token is fetched at the press: the one the screen was given may have run out while
       // the back end was away.
       const token = await getAndRefreshToken({ pressed: true });
       if (!state.records) {
-        state.key ??= newIdempotencyKey();
-        const key = state.key;
-        const payload = store.getSubmissionDTO();
-        // On disk before it is sent: a restart after a lost answer sends it again (same key).
-        if (user)
-          await savePendingSubmission({
-            ownerId: user.id,
-            idempotencyKey: key,
-            payload,
-            entries: store.logData.tasks,
-          });
+        const { key, payload } = sending ?? (await keep());
         let records: StoredTaskRecord[];
         try {
           records = await postLogSubmission(payload, token, key);

@@ -34,8 +34,13 @@ jest.mock('@common/features/login', () => ({
   ...jest.requireActual('@common/features/login'),
   useValidToken: () => mockToken,
 }));
+// Set when the token's renewal at the press fails (the back end is away).
+let mockRenewalFailure: Error | null = null;
 jest.mock('@common/features/login/getAndRefreshToken', () => ({
-  getAndRefreshToken: async () => mockToken,
+  getAndRefreshToken: async () => {
+    if (mockRenewalFailure) throw mockRenewalFailure;
+    return mockToken;
+  },
 }));
 
 const CONTROL = '/control/brimmoc/logs';
@@ -53,6 +58,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockToasts.length = 0;
+  mockRenewalFailure = null;
   mockDispatch.mockClear();
   backEnd.reset();
   await backEnd.control('DELETE', CONTROL);
@@ -331,6 +337,27 @@ describe('submitting a log with its files', () => {
     expect(again.body).toEqual(lost.body);
     expect((await stored()).submissions).toHaveLength(1);
     expect(await AsyncStorage.getItem(PENDING_LOG_SUBMISSION_KEY)).toBeNull();
+  });
+
+  it('keeps the log on disk at the press, also when the token cannot be renewed, and sends it by itself after a restart', async () => {
+    const first = renderReview([entry(7, mondayEvening)]);
+    mockRenewalFailure = new Error('Network Error');
+    await act(() => first.current.review.handleSubmit());
+    expect(mockToasts.at(-1)).toMatch(/^Not sent: the server could not be reached\./);
+    expect(await AsyncStorage.getItem(PENDING_LOG_SUBMISSION_KEY)).toContain('Task 7');
+    expect(posts()).toHaveLength(0);
+
+    mockRenewalFailure = null;
+    mockToasts.length = 0;
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <UserContext.Provider value={user}>
+        <LogProvider>{children}</LogProvider>
+      </UserContext.Provider>
+    );
+    renderHook(() => useLogData(), { wrapper });
+    await waitFor(() => expect(mockToasts).toEqual(['Log submitted successfully']));
+    expect(posts()).toHaveLength(1);
+    expect((await stored()).submissions).toHaveLength(1);
   });
 
   it('leaves the review when its kept log goes out by itself after the token was renewed', async () => {
