@@ -180,7 +180,8 @@ export function useLogSubmission() {
           failure instanceof MissingRecordError ||
           failure instanceof BrimmocAnswerShapeError
           ? failure.message
-          : writeFailureText(failure, 'send'),
+          : // A refusal for good forgets the kept log: its entries stay on this screen only.
+            writeFailureText(failure, 'send', isSettledRefusal(failure) ? 'screen' : 'device'),
       );
     } finally {
       running.current = false;

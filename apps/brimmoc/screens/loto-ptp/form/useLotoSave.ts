@@ -209,14 +209,14 @@ export function useLotoSave({ mode, lotoId, onSave, draftSlot }: UseLotoSaveOpti
         return true;
       } catch (error) {
         void brimmocLog(`LotoRecordForm: ${mode} not saved`, error);
-        toast(writeFailureText(error, 'save'), 'error');
+        toast(writeFailureText(error, 'save', draftSlot ? 'device' : 'screen'), 'error');
         return false;
       } finally {
         busy.current = false;
         setSaving(false);
       }
     },
-    [mode, lotoId, onSave, toast, writeDraft],
+    [mode, lotoId, onSave, toast, writeDraft, draftSlot],
   );
 
   /** Drops the messages of the fields the user changed since the last check. */

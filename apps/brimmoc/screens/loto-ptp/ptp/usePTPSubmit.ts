@@ -63,7 +63,8 @@ export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
       setError(
         failure instanceof PTPUserMissingError
           ? failure.message
-          : writeFailureText(failure, 'send'),
+          : // A refusal for good forgets the kept plan: its entries stay on this screen only.
+            writeFailureText(failure, 'send', isSettledPlanRefusal(failure) ? 'screen' : 'device'),
       );
     } finally {
       running.current = false;

@@ -217,7 +217,7 @@ describe('creating a record', () => {
       await result.current.handleSubmit(form('Valve 79'));
     });
     expect(mockToasts).toEqual([
-      'Not saved: the server refused it (store down). Your entries are kept; try again.',
+      'Not saved: the server refused it (store down). Your entries are kept on this screen only; try again.',
     ]);
     await act(async () => {
       await result.current.handleSubmit(form('Valve 79', { lockboxCode: 'LB-10' }));
