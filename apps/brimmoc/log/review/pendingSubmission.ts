@@ -1,7 +1,7 @@
 // The work log being submitted, on disk with its idempotency key from the press until the back
 // end's answer is settled: a restart after a lost answer sends the same log under the same key
 // again, so the back end stores it once and the device never loses it.
-import { keptList } from '@common/features/keyValueStorage';
+import { isKeptSend, keptList } from '@common/features/keyValueStorage';
 
 import type { SubmissionDTO } from '../logPayload';
 import type { LogEntry } from '../logTypes';
@@ -40,17 +40,7 @@ function restoredEntries(entries: unknown): LogEntry[] {
   }));
 }
 
-function isPending(value: unknown): value is PendingLogSubmission {
-  const pending = value as Partial<PendingLogSubmission> | null;
-  return (
-    typeof pending === 'object' &&
-    pending !== null &&
-    typeof pending.ownerId === 'number' &&
-    typeof pending.idempotencyKey === 'string' &&
-    typeof pending.payload === 'object' &&
-    pending.payload !== null
-  );
-}
+const isPending = (value: unknown): value is PendingLogSubmission => isKeptSend(value);
 
 const kept = keptList(PENDING_LOG_SUBMISSION_KEY, isPending);
 

@@ -3,4 +3,4 @@ export { getDurableKeyValueStorage, setDurableKeyValueStorage } from './durableK
 export { KeyValueStorageError } from './errors';
 export { MemoryKeyValueStorage } from './memoryKeyValueStorage';
 export type { KeyValueStorage } from './types';
-export { keptList, type KeptList } from './keptList';
+export { isKeptSend, keptList, type KeptList, type KeptSend } from './keptList';

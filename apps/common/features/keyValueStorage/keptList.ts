@@ -38,3 +38,24 @@ export function keptList<T>(key: string, isEntry: (value: unknown) => value is T
       exclusive(async () => write((await read()).filter((kept) => !matches(kept)))),
   };
 }
+
+/** A send kept until its answer is settled: whose it is, its idempotency key and its body. */
+export interface KeptSend {
+  /** The user who asked for it; another user's send is never made. */
+  ownerId: number;
+  idempotencyKey: string;
+  payload: unknown;
+}
+
+/** Whether a kept value has the fields of a kept send (its body an object). */
+export function isKeptSend(value: unknown): value is KeptSend {
+  const kept = value as Partial<KeptSend> | null;
+  return (
+    typeof kept === 'object' &&
+    kept !== null &&
+    typeof kept.ownerId === 'number' &&
+    typeof kept.idempotencyKey === 'string' &&
+    typeof kept.payload === 'object' &&
+    kept.payload !== null
+  );
+}

@@ -1,32 +1,15 @@
 // The pre-task plan being submitted, on disk with its idempotency key from the press until the
 // back end's answer is settled: a tab that dies, or an answer that is lost, leaves it to be sent
 // again by itself under the same key, so the back end stores the plan once.
-import { keptList } from '@common/features/keyValueStorage';
+import { isKeptSend, keptList, type KeptSend } from '@common/features/keyValueStorage';
 
 import { BrimmocHttpError } from '../../../api/errors';
 
 export const PENDING_PLAN_SUBMISSION_KEY = 'brimmoc.ptp.pendingSubmission';
 
-export interface PendingPlanSubmission {
-  /** The user who pressed submit; another user's plan is never sent. */
-  ownerId: number;
-  idempotencyKey: string;
-  payload: unknown;
-}
+export type PendingPlanSubmission = KeptSend;
 
-function isPending(value: unknown): value is PendingPlanSubmission {
-  const pending = value as Partial<PendingPlanSubmission> | null;
-  return (
-    typeof pending === 'object' &&
-    pending !== null &&
-    typeof pending.ownerId === 'number' &&
-    typeof pending.idempotencyKey === 'string' &&
-    typeof pending.payload === 'object' &&
-    pending.payload !== null
-  );
-}
-
-const kept = keptList(PENDING_PLAN_SUBMISSION_KEY, isPending);
+const kept = keptList(PENDING_PLAN_SUBMISSION_KEY, isKeptSend);
 
 /** Keeps a plan before it is sent; a later save under the same key replaces it. */
 export function savePendingPlan(pending: PendingPlanSubmission): Promise<void> {
