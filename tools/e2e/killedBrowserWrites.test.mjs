@@ -81,13 +81,24 @@ async function logUpToReview(page, hours) {
   await page.getByTestId('dropdownScopes-confirm').click();
   await page.getByTestId('task-901').click({ timeout: 30_000 });
   await page.getByTestId('create-log-next').click();
+  await page.getByTestId('select-premade-crew').getByText('Day Shift').click({ timeout: 30_000 });
   const members = page.getByTestId('select-crew-members');
   await members.getByTestId('person-601').click({ timeout: 30_000 });
   await members.getByTestId('crew-members-next').click();
   const sheet = page.getByTestId('log-hours');
-  await sheet.getByTestId('hours-601-standardHours').fill(String(hours), { timeout: 30_000 });
+  await sheet.getByTestId('hours-601-standardHours').fill('1', { timeout: 30_000 });
+  await sheet.getByTestId('hours-603-standardHours').fill(String(hours));
   await sheet.getByTestId('log-hours-review').click();
-  await page.getByTestId('review-log-submission').waitFor({ timeout: 30_000 });
+  // The hours of earlier rounds count against the day's limit: the warning is passed over.
+  const review = page.getByTestId('review-log-submission');
+  const goOn = page.getByText('Continue Anyway', { exact: true });
+  await waitUntil(
+    async () => (await review.isVisible()) || (await goOn.isVisible()),
+    30_000,
+    'the review or the over-allocation warning',
+  );
+  if (await goOn.isVisible()) await goOn.click();
+  await review.waitFor({ timeout: 30_000 });
 }
 
 /** Picks `value` in a select field and confirms it; waits for the sheet to go. */
@@ -144,7 +155,7 @@ describe('a write whose browser is killed after the press', () => {
         const { page } = opened;
         await openAssetTracker(page);
         const before = (await storedLogs()).length;
-        await logUpToReview(page, 2 + round);
+        await logUpToReview(page, 1 + round);
         await holdAnswers(
           page,
           (request) => request.method() === 'POST' && /log-submission$/i.test(request.url()),
