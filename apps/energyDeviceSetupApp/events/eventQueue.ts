@@ -2,7 +2,7 @@
 // document holds the events, oldest first, and the batch in flight: the batch that an upload has
 // sent (or was about to send) under its idempotency key, so that after a lost answer or a restart
 // the same events go again under the same key and the server stores them once.
-import { getKeyValueStorage } from '@common/features/keyValueStorage';
+import { getDurableKeyValueStorage } from '@common/features/keyValueStorage';
 import { redactValue } from '@common/features/log';
 import { randomUuid } from '@common/helpers/randomId';
 
@@ -46,7 +46,7 @@ function isEntry(value: unknown): value is UploadedSetupEvent {
 }
 
 async function read(): Promise<QueueDocument> {
-  const storage = await getKeyValueStorage();
+  const storage = await getDurableKeyValueStorage();
   const [[, text]] = await storage.multiGet([SETUP_EVENT_QUEUE_KEY]);
   if (!text) return { entries: [], inFlight: null };
   try {
@@ -67,7 +67,7 @@ async function read(): Promise<QueueDocument> {
 }
 
 async function write(document: QueueDocument): Promise<void> {
-  const storage = await getKeyValueStorage();
+  const storage = await getDurableKeyValueStorage();
   await storage.setItem(SETUP_EVENT_QUEUE_KEY, JSON.stringify(document));
 }
 

@@ -3,7 +3,7 @@
 import { RegisterCommercialChargingDevicesRequest } from '@velqaone/energy-protocol';
 import type { AxiosInstance } from 'axios';
 
-import { getKeyValueStorage, type KeyValueStorage } from '@common/features/keyValueStorage';
+import { getDurableKeyValueStorage, type KeyValueStorage } from '@common/features/keyValueStorage';
 
 import { OFFLINE_COMMERCIAL_REGISTRATION_SITE_MAP_KEY } from '../containerApi/protocol';
 import { SETUP_PAGE_STORAGE_PREFIX } from '../containerApi/answerContainerApiRequest';
@@ -38,7 +38,7 @@ export interface OfflineRegistrationPort {
 async function defaultPort(): Promise<OfflineRegistrationPort> {
   const host = await getFieldServiceHost();
   return {
-    storage: await getKeyValueStorage(),
+    storage: await getDurableKeyValueStorage(),
     client: host.authorizedClient(),
     baseUrl: host.baseUrl(),
     logEvent: logEnergyEvent,

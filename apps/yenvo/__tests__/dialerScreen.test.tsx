@@ -53,7 +53,7 @@ it('keeps the number of a call the back end did not answer, and a press again st
       fireEvent.press(screen.getByTestId('yenvo-call-key'));
     });
     expect(await screen.findByTestId('yenvo-dialer-error', {}, EVENT_WAIT)).toHaveTextContent(
-      'Not sent: the server could not be reached. Your entries are kept; check the connection and try again.',
+      'Not sent: the server could not be reached. Your entries are kept on this screen only; check the connection and try again.',
     );
   } finally {
     await backEnd.resume();

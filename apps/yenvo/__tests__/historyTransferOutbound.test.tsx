@@ -244,7 +244,7 @@ describe('outbound calls', () => {
     expect(started).not.toHaveBeenCalled();
     expect(await getAllCalls()).toEqual([]);
     expect(result.current.error).toBe(
-      'Not sent: the server refused it (Outbound calls are not allowed for this number). Your entries are kept; try again.',
+      'Not sent: the server refused it (Outbound calls are not allowed for this number). Your entries are kept on this screen only; try again.',
     );
     expect(result.current.isInitiating).toBe(false);
   });
@@ -264,7 +264,7 @@ describe('outbound calls', () => {
     expect(started).not.toHaveBeenCalled();
     expect(await getAllCalls()).toEqual([]);
     expect(result.current.error).toBe(
-      'Not sent: the server could not be reached. Your entries are kept; check the connection and try again.',
+      'Not sent: the server could not be reached. Your entries are kept on this screen only; check the connection and try again.',
     );
     await act(async () => {
       expect(await result.current.initiateCall(started, '+15550123', 'Emmy')).toBe(true);
@@ -316,7 +316,7 @@ describe('outbound calls', () => {
       });
       expect(started).not.toHaveBeenCalled();
       expect(await getAllCalls()).toEqual([]);
-      expect(result.current.error).toBe('Not sent. Your entries are kept; try again.');
+      expect(result.current.error).toBe('Not sent. Your entries are kept on this screen only; try again.');
     });
   });
 

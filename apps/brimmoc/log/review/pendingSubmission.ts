@@ -1,7 +1,7 @@
 // The work log being submitted, on disk with its idempotency key from the press until the back
 // end's answer is settled: a restart after a lost answer sends the same log under the same key
 // again, so the back end stores it once and the device never loses it.
-import { getKeyValueStorage } from '@common/features/keyValueStorage';
+import { isKeptSend, keptList } from '@common/features/keyValueStorage';
 
 import type { SubmissionDTO } from '../logPayload';
 import type { LogEntry } from '../logTypes';
@@ -40,62 +40,26 @@ function restoredEntries(entries: unknown): LogEntry[] {
   }));
 }
 
-let chain: Promise<unknown> = Promise.resolve();
+const isPending = (value: unknown): value is PendingLogSubmission => isKeptSend(value);
 
-/** Runs the read-change-write steps one after another. */
-function exclusive<T>(work: () => Promise<T>): Promise<T> {
-  const run = chain.then(work, work);
-  chain = run.catch(() => undefined);
-  return run;
-}
-
-function isPending(value: unknown): value is PendingLogSubmission {
-  const pending = value as Partial<PendingLogSubmission> | null;
-  return (
-    typeof pending === 'object' &&
-    pending !== null &&
-    typeof pending.ownerId === 'number' &&
-    typeof pending.idempotencyKey === 'string' &&
-    typeof pending.payload === 'object' &&
-    pending.payload !== null
-  );
-}
-
-async function readAll(): Promise<PendingLogSubmission[]> {
-  const text = await (await getKeyValueStorage()).getItem(PENDING_LOG_SUBMISSION_KEY);
-  if (!text) return [];
-  const parsed = JSON.parse(text) as unknown;
-  return Array.isArray(parsed) ? parsed.filter(isPending) : [];
-}
-
-async function writeAll(list: PendingLogSubmission[]): Promise<void> {
-  const storage = await getKeyValueStorage();
-  if (list.length === 0) await storage.removeItem(PENDING_LOG_SUBMISSION_KEY);
-  else await storage.setItem(PENDING_LOG_SUBMISSION_KEY, JSON.stringify(list));
-}
+const kept = keptList(PENDING_LOG_SUBMISSION_KEY, isPending);
 
 /** Keeps a submission before it is sent; a later save under the same key replaces it. */
 export function savePendingSubmission(pending: PendingLogSubmission): Promise<void> {
-  return exclusive(async () => {
-    const others = (await readAll()).filter(
-      (kept) => kept.idempotencyKey !== pending.idempotencyKey,
-    );
-    await writeAll([...others, { ...pending, entries: storableEntries(pending.entries) }]);
-  });
+  return kept.put(
+    { ...pending, entries: storableEntries(pending.entries) },
+    (other) => other.idempotencyKey === pending.idempotencyKey,
+  );
 }
 
 /** The submissions of one user still waiting for a settled answer, oldest first. */
-export function pendingSubmissionsOf(ownerId: number): Promise<PendingLogSubmission[]> {
-  return exclusive(async () =>
-    (await readAll())
-      .filter((pending) => pending.ownerId === ownerId)
-      .map((pending) => ({ ...pending, entries: restoredEntries(pending.entries) })),
-  );
+export async function pendingSubmissionsOf(ownerId: number): Promise<PendingLogSubmission[]> {
+  return (await kept.all())
+    .filter((pending) => pending.ownerId === ownerId)
+    .map((pending) => ({ ...pending, entries: restoredEntries(pending.entries) }));
 }
 
 /** Forgets a submission once the back end's answer to it is settled. */
 export function clearPendingSubmission(idempotencyKey: string): Promise<void> {
-  return exclusive(async () =>
-    writeAll((await readAll()).filter((kept) => kept.idempotencyKey !== idempotencyKey)),
-  );
+  return kept.remove((other) => other.idempotencyKey === idempotencyKey);
 }

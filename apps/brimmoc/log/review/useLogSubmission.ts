@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAndRefreshToken } from '@common/features/login';
 import { newIdempotencyKey, writeFailureText } from '@common/features/network';
@@ -12,6 +12,7 @@ import { useUserContext } from '../../contexts/UserContext';
 import { uploadDocuments } from '../documents/documentApi';
 import { buildUploadForm, uploadKeyOf } from '../documents/uploadForm';
 import { useLogData } from '../LogProvider';
+import { onKeptSubmissionStored } from './keptSubmissionOutcome';
 import { clearPendingSubmission, savePendingSubmission } from './pendingSubmission';
 import {
   isSettledRefusal,
@@ -113,21 +114,28 @@ export function useLogSubmission() {
     const state = progressFor(range);
     const mine = ++state.run;
     try {
+      // On disk at the press, before the token is renewed and the log sent: a restart after a
+      // lost answer, or a tab that died meanwhile, sends it again by itself (same key).
+      const keep = async () => {
+        const kept = {
+          key: (state.key ??= newIdempotencyKey()),
+          payload: store.getSubmissionDTO(),
+        };
+        if (user)
+          await savePendingSubmission({
+            ownerId: user.id,
+            idempotencyKey: kept.key,
+            payload: kept.payload,
+            entries: store.logData.tasks,
+          });
+        return kept;
+      };
+      const sending = state.records ? null : await keep();
       // The token is fetched at the press: the one the screen was given may have run out while
       // the back end was away.
       const token = await getAndRefreshToken({ pressed: true });
       if (!state.records) {
-        state.key ??= newIdempotencyKey();
-        const key = state.key;
-        const payload = store.getSubmissionDTO();
-        // On disk before it is sent: a restart after a lost answer sends it again (same key).
-        if (user)
-          await savePendingSubmission({
-            ownerId: user.id,
-            idempotencyKey: key,
-            payload,
-            entries: store.logData.tasks,
-          });
+        const { key, payload } = sending ?? (await keep());
         let records: StoredTaskRecord[];
         try {
           records = await postLogSubmission(payload, token, key);
@@ -172,13 +180,30 @@ export function useLogSubmission() {
           failure instanceof MissingRecordError ||
           failure instanceof BrimmocAnswerShapeError
           ? failure.message
-          : writeFailureText(failure, 'send'),
+          : // A refusal for good forgets the kept log: its entries stay on this screen only.
+            writeFailureText(failure, 'send', isSettledRefusal(failure) ? 'screen' : 'device'),
       );
     } finally {
       running.current = false;
       setSubmitting(false);
     }
   }, [user, store, range, upload, toast, navigation]);
+
+  // The kept submission of this log went out by itself (a renewed token, the app started again)
+  // and was stored: the screen follows it, uploads the log's files and leaves the review.
+  useEffect(
+    () =>
+      onKeptSubmissionStored((key, records) => {
+        const state = progressFor(range);
+        // A press under way settles the log with its own answer.
+        if (state.key !== key || state.records || running.current) return false;
+        state.records = records;
+        setStored(true);
+        void handleSubmit();
+        return true;
+      }),
+    [range, handleSubmit],
+  );
 
   return { handleSubmit, submitting, uploadErrors, stored };
 }

@@ -9,6 +9,7 @@ import { uploadDocuments } from '../documents/documentApi';
 import type { PendingFile } from '../documents/pendingFiles';
 import { buildUploadForm, uploadKeyOf } from '../documents/uploadForm';
 import type { LogEntry } from '../logTypes';
+import { announceKeptSubmissionStored } from './keptSubmissionOutcome';
 import {
   clearPendingSubmission,
   pendingSubmissionsOf,
@@ -70,6 +71,8 @@ export function useResumeLogSubmissions(): void {
         try {
           const records = await postLogSubmission(pending.payload, token, pending.idempotencyKey);
           await clearPendingSubmission(pending.idempotencyKey);
+          // The review that pressed it is still open: it finishes the log and leaves.
+          if (announceKeptSubmissionStored(pending.idempotencyKey, records)) continue;
           const failedUploads = await uploadKeptFiles(pending, records, token, email);
           toast('success', t`Log submitted successfully`);
           if (failedUploads > 0) {

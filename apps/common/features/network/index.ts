@@ -30,6 +30,7 @@ export {
   refusalReason,
   writeFailureText,
   type WriteAction,
+  type WhereKept,
 } from './writeFailureText';
 export {
   defaultRetrySettings,

@@ -89,10 +89,13 @@ export function refusalReason(error: unknown): string | null {
 }
 
 /**
- * The translated text of a failed write: not saved (or not sent), the reason, and that the
- * user's entries are kept for a press again.
+ * Where the user's entries of a failed write are kept: on the device (on disk with the write's
+ * key, for a press again or for a send by itself after a restart), or on this screen only (a
+ * reload, a closed app or leaving the screen loses them).
  */
-export function writeFailureText(error: unknown, action: WriteAction = 'save'): string {
+export type WhereKept = 'device' | 'screen';
+
+function deviceText(error: unknown, action: WriteAction): string {
   if (isNoAnswerFailure(error)) {
     return action === 'save'
       ? t`Not saved: the server could not be reached. Your entries are kept; check the connection and try again.`
@@ -107,4 +110,34 @@ export function writeFailureText(error: unknown, action: WriteAction = 'save'): 
   return action === 'save'
     ? t`Not saved. Your entries are kept; try again.`
     : t`Not sent. Your entries are kept; try again.`;
+}
+
+function screenText(error: unknown, action: WriteAction): string {
+  if (isNoAnswerFailure(error)) {
+    return action === 'save'
+      ? t`Not saved: the server could not be reached. Your entries are kept on this screen only; check the connection and try again.`
+      : t`Not sent: the server could not be reached. Your entries are kept on this screen only; check the connection and try again.`;
+  }
+  const reason = refusalReason(error);
+  if (reason) {
+    return action === 'save'
+      ? t`Not saved: the server refused it (${reason}). Your entries are kept on this screen only; try again.`
+      : t`Not sent: the server refused it (${reason}). Your entries are kept on this screen only; try again.`;
+  }
+  return action === 'save'
+    ? t`Not saved. Your entries are kept on this screen only; try again.`
+    : t`Not sent. Your entries are kept on this screen only; try again.`;
+}
+
+/**
+ * The translated text of a failed write: not saved (or not sent), the reason, and where the
+ * user's entries are kept for a press again. A write says they are kept on the device only when
+ * they are on disk with its key.
+ */
+export function writeFailureText(
+  error: unknown,
+  action: WriteAction = 'save',
+  kept: WhereKept = 'screen',
+): string {
+  return kept === 'device' ? deviceText(error, action) : screenText(error, action);
 }

@@ -1,7 +1,7 @@
 import { database, trimDbFile } from '@common/database';
 import { initialState, resetEncryptionKey, setAppStates } from '@common/features/appState';
 import { deleteConfig, resetConfigVars } from '@common/features/config';
-import { getKeyValueStorage } from '@common/features/keyValueStorage';
+import { getDurableKeyValueStorage, getKeyValueStorage } from '@common/features/keyValueStorage';
 import { linksForLog, log } from '@common/features/log';
 import { logout } from '@common/features/login/actions/logout';
 
@@ -32,7 +32,7 @@ async function tolerate(step: string, work: () => Promise<void>): Promise<void> 
 /**
  * Erases all local data of the app: logs everyone out (forgetting the login kind and e-mail),
  * puts the configuration back to the build values, empties the database, the app state (memory
- * included) and the key-value storage, replaces the app-state encryption key and empties the
+ * included), the key-value storage and the durable one of the work waiting to be sent, replaces the app-state encryption key and empties the
  * cache and document folders (the database files stay). The steps run strictly one after the
  * other. It rejects only when the configuration reset or the database write fails.
  */
@@ -51,6 +51,9 @@ export async function wipeEntireApp(reason: unknown): Promise<void> {
 
   await tolerate('resetAppState', resetAppStateToDefaults);
   await tolerate('clearKeyValueStorage', async () => (await getKeyValueStorage()).clear());
+  await tolerate('clearDurableKeyValueStorage', async () =>
+    (await getDurableKeyValueStorage()).clear(),
+  );
   await tolerate('resetEncryptionKey', resetEncryptionKey);
   await tolerate('deleteCachesAndDocuments', deleteCachesAndDocuments);
 

@@ -45,22 +45,22 @@ describe('the two saves of the section screen', () => {
     [
       'a refusal',
       new EhsSaveRefusedError('Template retired'),
-      'Not saved: the server refused it (Template retired). Your entries are kept; try again.',
+      'Not saved: the server refused it (Template retired). Your entries are kept on this screen only; try again.',
     ],
     [
       'an answer of the wrong shape',
       new EhsAnswerShapeError('a save answer'),
-      'Not saved. Your entries are kept; try again.',
+      'Not saved. Your entries are kept on this screen only; try again.',
     ],
     [
       'a failed upload',
       new Error('Request failed with status code 500'),
-      'Not saved. Your entries are kept; try again.',
+      'Not saved. Your entries are kept on this screen only; try again.',
     ],
     [
       'no connection',
       new TypeError('Failed to fetch'),
-      'Not saved: the server could not be reached. Your entries are kept; check the connection and try again.',
+      'Not saved: the server could not be reached. Your entries are kept on this screen only; check the connection and try again.',
     ],
     [
       'rows that cannot be read',

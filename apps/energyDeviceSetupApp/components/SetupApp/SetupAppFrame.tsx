@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Linking, StyleSheet, View } from 'react-native';
 
 import { getAppState, setAppState, useAppState } from '@common/features/appState';
-import { getKeyValueStorage } from '@common/features/keyValueStorage';
+import { getDurableKeyValueStorage } from '@common/features/keyValueStorage';
 import { useIsVelqaAuthUser } from '@common/features/login';
 import { c, t } from '@common/features/translation';
 import { WifiManager } from '@common/native_modules';
@@ -201,10 +201,10 @@ export function SetupAppFrame(props: SetupAppFrameProps) {
         setupContainerVersion: SetupContainerVersion,
       }),
       storage: {
-        getItem: async (key) => (await getKeyValueStorage()).getItem(key),
-        setItem: async (key, value) => (await getKeyValueStorage()).setItem(key, value),
-        removeItem: async (key) => (await getKeyValueStorage()).removeItem(key),
-        getAllKeys: async () => (await getKeyValueStorage()).getAllKeys(),
+        getItem: async (key) => (await getDurableKeyValueStorage()).getItem(key),
+        setItem: async (key, value) => (await getDurableKeyValueStorage()).setItem(key, value),
+        removeItem: async (key) => (await getDurableKeyValueStorage()).removeItem(key),
+        getAllKeys: async () => (await getDurableKeyValueStorage()).getAllKeys(),
       },
       readCredentials: async () => getAppState('energyDeviceSetupApp.credentials'),
       writeCredentials: (credentials) =>

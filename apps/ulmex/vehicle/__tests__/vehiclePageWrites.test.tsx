@@ -89,7 +89,7 @@ describe('the vehicle page against the delivery back end', () => {
     await act(() => lost);
     await waitFor(() =>
       expect(pages?.toasts.map((toast) => toast.message)).toEqual([
-        'Not sent: the server could not be reached. Your entries are kept; check the connection and try again.',
+        'Not sent: the server could not be reached. Your entries are kept on this screen only; check the connection and try again.',
       ]),
     );
     // The page's error line says the same, not a bare failure.

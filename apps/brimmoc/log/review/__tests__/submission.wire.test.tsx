@@ -34,8 +34,13 @@ jest.mock('@common/features/login', () => ({
   ...jest.requireActual('@common/features/login'),
   useValidToken: () => mockToken,
 }));
+// Set when the token's renewal at the press fails (the back end is away).
+let mockRenewalFailure: Error | null = null;
 jest.mock('@common/features/login/getAndRefreshToken', () => ({
-  getAndRefreshToken: async () => mockToken,
+  getAndRefreshToken: async () => {
+    if (mockRenewalFailure) throw mockRenewalFailure;
+    return mockToken;
+  },
 }));
 
 const CONTROL = '/control/brimmoc/logs';
@@ -53,6 +58,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockToasts.length = 0;
+  mockRenewalFailure = null;
   mockDispatch.mockClear();
   backEnd.reset();
   await backEnd.control('DELETE', CONTROL);
@@ -330,6 +336,59 @@ describe('submitting a log with its files', () => {
     expect(again.headers['idempotency-key']).toBe(lost.headers['idempotency-key']);
     expect(again.body).toEqual(lost.body);
     expect((await stored()).submissions).toHaveLength(1);
+    expect(await AsyncStorage.getItem(PENDING_LOG_SUBMISSION_KEY)).toBeNull();
+  });
+
+  it('keeps the log on disk at the press, also when the token cannot be renewed, and sends it by itself after a restart', async () => {
+    const first = renderReview([entry(7, mondayEvening)]);
+    mockRenewalFailure = new Error('Network Error');
+    await act(() => first.current.review.handleSubmit());
+    expect(mockToasts.at(-1)).toMatch(/^Not sent: the server could not be reached\./);
+    expect(await AsyncStorage.getItem(PENDING_LOG_SUBMISSION_KEY)).toContain('Task 7');
+    expect(posts()).toHaveLength(0);
+
+    mockRenewalFailure = null;
+    mockToasts.length = 0;
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <UserContext.Provider value={user}>
+        <LogProvider>{children}</LogProvider>
+      </UserContext.Provider>
+    );
+    renderHook(() => useLogData(), { wrapper });
+    await waitFor(() => expect(mockToasts).toEqual(['Log submitted successfully']));
+    expect(posts()).toHaveLength(1);
+    expect((await stored()).submissions).toHaveLength(1);
+  });
+
+  it('leaves the review when its kept log goes out by itself after the token was renewed', async () => {
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <UserContext.Provider value={user}>
+        <LogProvider>{children}</LogProvider>
+      </UserContext.Provider>
+    );
+    const { result, rerender } = renderHook(
+      () => ({ store: useLogData(), review: useLogSubmission() }),
+      { wrapper },
+    );
+    act(() =>
+      result.current.store.setLogData({
+        tasks: [entry(7, mondayEvening, [file('a.jpg')])],
+        dateRange: { start: mondayEvening, end: tuesdayEvening },
+      }),
+    );
+    await backEnd.control('POST', CONTROL, { dropNextAnswer: true });
+    await act(() => result.current.review.handleSubmit());
+    expect(mockToasts.at(-1)).toMatch(/^Not sent: the server could not be reached\./);
+    expect(wentHome()).toBe(false);
+
+    mockToasts.length = 0;
+    mockToken = await backEnd.tokenOf('ada');
+    rerender({});
+    await waitFor(() => expect(wentHome()).toBe(true));
+    expect(mockToasts).toEqual(['Log submitted successfully']);
+    const { submissions, documents } = await stored();
+    expect(submissions).toHaveLength(1);
+    expect(documents).toHaveLength(1);
     expect(await AsyncStorage.getItem(PENDING_LOG_SUBMISSION_KEY)).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -20,6 +20,7 @@ import { fetchLotoLockColors } from '../../../api/facopsEndpoints';
 import { fetchLotoRecord } from '../../../api/lotoRecords';
 import { brimmocLog } from '../../../constants';
 import { useLoto } from '../../../contexts/LotoContext';
+import { UserContext } from '../../../contexts/UserContext';
 import { disciplineOptions, lockColorOptions, locationOptions } from './lotoChoices';
 import type { LotoDocumentUpdate } from './lotoDocumentState';
 import {
@@ -102,7 +103,16 @@ export function LotoRecordForm({
   const [loadError, setLoadError] = useState<string | null>(null);
   const [colours, setColours] = useState<SelectOption[]>([]);
   const [followerText, setFollowerText] = useState('');
+  const userId = useContext(UserContext)?.user?.id;
+  // A new record's draft and each edited record's own, per user; a record shown keeps none.
+  const draftSlot =
+    userId === undefined || mode === 'display'
+      ? undefined
+      : `${userId}.${mode === 'create' ? 'new' : String(lotoId)}`;
   const {
+    restored,
+    keepDraft,
+    dropDraft,
     errors,
     saving,
     handleSubmit,
@@ -114,7 +124,11 @@ export function LotoRecordForm({
     mode,
     ...(lotoId !== undefined ? { lotoId } : {}),
     ...(onSave ? { onSave } : {}),
+    ...(draftSlot ? { draftSlot } : {}),
   });
+  // Whether the user changed an entry: only their entries go to the draft.
+  const touched = useRef(false);
+  const draftApplied = useRef(false);
   const people = useLotoUserSearch();
   const needsRecord = mode !== 'create';
 
@@ -148,9 +162,21 @@ export function LotoRecordForm({
     };
   }, [needsRecord, lotoId]);
 
+  // The kept draft replaces the empty form, or the record as loaded.
+  useEffect(() => {
+    if (!restored || draftApplied.current || (needsRecord && !loaded)) return;
+    draftApplied.current = true;
+    setValues(restored);
+  }, [restored, needsRecord, loaded]);
+
+  useEffect(() => {
+    if (touched.current) keepDraft(values);
+  }, [values, keepDraft]);
+
   const readOnly = mode === 'display' || saving;
   const set = useCallback(
     (change: Partial<LotoFormValues>) => {
+      touched.current = true;
       setValues((previous) => ({ ...previous, ...change }));
       clearErrors(
         (Object.keys(change) as (keyof LotoFormValues)[]).flatMap(
@@ -224,7 +250,7 @@ export function LotoRecordForm({
       </View>
     );
   }
-  if (needsRecord && !loaded) {
+  if ((needsRecord && !loaded) || restored === undefined) {
     return (
       <View style={styles.centred}>
         <Loader testID="loto-form-loading" />
@@ -234,6 +260,7 @@ export function LotoRecordForm({
 
   const cancel = () => {
     discardUnlinked();
+    dropDraft();
     onCancel?.();
   };
 

@@ -12,8 +12,7 @@ export interface LotoDocumentState {
  * `documentsChange`), or a function of the state held.
  */
 export type LotoDocumentUpdate =
-  | Partial<LotoDocumentState>
-  | ((held: LotoDocumentState) => Partial<LotoDocumentState>);
+  Partial<LotoDocumentState> | ((held: LotoDocumentState) => Partial<LotoDocumentState>);
 
 export const EMPTY_DOCUMENT_STATE: LotoDocumentState = {
   documentsChange: [],
@@ -41,9 +40,6 @@ export function documentsToLink(state: LotoDocumentState): number[] {
 }
 
 /** The uploaded documents no record holds: those never linked. */
-export function unlinkedDocuments(
-  state: LotoDocumentState,
-  linked: ReadonlySet<string>,
-): number[] {
+export function unlinkedDocuments(state: LotoDocumentState, linked: ReadonlySet<string>): number[] {
   return state.documentsUploaded.filter((id) => !linked.has(String(id)));
 }

@@ -16,6 +16,12 @@ import {
   type LotoDocumentUpdate,
 } from './lotoDocumentState';
 import {
+  clearLotoDraft,
+  readLotoDraft,
+  saveLotoDraft,
+  type LotoPendingSave,
+} from './lotoDraftStore';
+import {
   buildLotoRecordBody,
   validateLotoForm,
   type LotoFormErrorKey,
@@ -35,6 +41,11 @@ interface UseLotoSaveOptions {
   mode: LotoFormMode;
   lotoId?: number;
   onSave?: () => void;
+  /**
+   * Where the form's draft is kept on disk (its user and record); without one (no user known)
+   * the entries are kept on the screen only.
+   */
+  draftSlot?: string;
 }
 
 /**
@@ -45,7 +56,7 @@ interface UseLotoSaveOptions {
  * save that fails keeps them for the next press, which links them to the record it creates. A
  * create waits for the uploads still running, so that their documents are linked too.
  */
-export function useLotoSave({ mode, lotoId, onSave }: UseLotoSaveOptions) {
+export function useLotoSave({ mode, lotoId, onSave, draftSlot }: UseLotoSaveOptions) {
   const token = useValidToken();
   const { addToast } = useMessaging();
   const [errors, setErrors] = useState<LotoFormErrors>({});
@@ -53,7 +64,57 @@ export function useLotoSave({ mode, lotoId, onSave }: UseLotoSaveOptions) {
   const documents = useRef<LotoDocumentState>(EMPTY_DOCUMENT_STATE);
   // The uploaded documents a save linked, or deleted again after a failed link.
   const settled = useRef(new Set<string>());
-  const pending = useRef<{ body: string; key: string } | null>(null);
+  const pending = useRef<LotoPendingSave | null>(null);
+  // The draft found on disk when the form opened: undefined while it is read.
+  const [restored, setRestored] = useState<LotoFormValues | null | undefined>(
+    draftSlot ? undefined : null,
+  );
+  // The draft's writes, one after the other: a later one never lands before an earlier one.
+  const draftWrites = useRef<Promise<unknown>>(Promise.resolve());
+  const writeDraft = useCallback(
+    (work: (slot: string) => Promise<void>): Promise<void> => {
+      if (!draftSlot) return Promise.resolve();
+      const run = draftWrites.current.then(() => work(draftSlot));
+      draftWrites.current = run.catch(
+        (error: unknown) => void brimmocLog('LotoRecordForm: draft not written', error),
+      );
+      return run;
+    },
+    [draftSlot],
+  );
+
+  useEffect(() => {
+    if (!draftSlot) return undefined;
+    let current = true;
+    readLotoDraft(draftSlot)
+      .then((draft) => {
+        if (!current) return;
+        if (draft?.pending) pending.current = draft.pending;
+        setRestored(draft?.values ?? null);
+      })
+      .catch((error: unknown) => {
+        void brimmocLog('LotoRecordForm: draft not read', error);
+        if (current) setRestored(null);
+      });
+    return () => {
+      current = false;
+    };
+  }, [draftSlot]);
+
+  /** Keeps the entries as typed on disk, with the key of the save pressed for them. */
+  const keepDraft = useCallback(
+    (values: LotoFormValues) =>
+      void writeDraft((slot) => saveLotoDraft(slot, { values, pending: pending.current })).catch(
+        () => undefined, // logged by the chain
+      ),
+    [writeDraft],
+  );
+
+  /** Forgets the draft: the form is cancelled. */
+  const dropDraft = useCallback(
+    () => void writeDraft(clearLotoDraft).catch(() => undefined), // logged by the chain
+    [writeDraft],
+  );
   const busy = useRef(false);
   const tokenRef = useRef(token);
   useEffect(() => {
@@ -107,6 +168,11 @@ export function useLotoSave({ mode, lotoId, onSave }: UseLotoSaveOptions) {
         if (pending.current?.body !== text)
           pending.current = { body: text, key: newIdempotencyKey() };
         const key = pending.current.key;
+        // On disk before it is sent: a form opened again after a lost answer or a restart has
+        // the entries back and sends them under the same key.
+        const draft = { values, pending: pending.current };
+        // A draft that cannot be written (logged by the chain) does not hold the save back.
+        await writeDraft((slot) => saveLotoDraft(slot, draft)).catch(() => undefined);
         if (mode === 'create') {
           // A file still uploading when Create is pressed belongs to the record too: the save
           // waits for it (the form is read-only meanwhile, so no new upload starts).
@@ -138,18 +204,19 @@ export function useLotoSave({ mode, lotoId, onSave }: UseLotoSaveOptions) {
           toast(t`LOTO updated successfully`, 'success');
         }
         pending.current = null;
+        await writeDraft(clearLotoDraft).catch(() => undefined); // logged by the chain
         onSave?.();
         return true;
       } catch (error) {
         void brimmocLog(`LotoRecordForm: ${mode} not saved`, error);
-        toast(writeFailureText(error, 'save'), 'error');
+        toast(writeFailureText(error, 'save', draftSlot ? 'device' : 'screen'), 'error');
         return false;
       } finally {
         busy.current = false;
         setSaving(false);
       }
     },
-    [mode, lotoId, onSave, toast],
+    [mode, lotoId, onSave, toast, writeDraft, draftSlot],
   );
 
   /** Drops the messages of the fields the user changed since the last check. */
@@ -163,6 +230,9 @@ export function useLotoSave({ mode, lotoId, onSave }: UseLotoSaveOptions) {
   }, []);
 
   return {
+    restored,
+    keepDraft,
+    dropDraft,
     errors,
     saving,
     handleSubmit,

@@ -3,6 +3,7 @@
 import React, { createContext, useCallback, useMemo, useState } from 'react';
 
 import { useRequiredContext } from '../../../contexts/contextHook';
+import { useResumePlanSubmissions } from './useResumePlanSubmissions';
 import type {
   PTPAnswer,
   PTPAnswers,
@@ -47,6 +48,8 @@ export function PTPProvider({ children }: { children: React.ReactNode }): React.
   const [formImageUploads, setFormImageUploads] = useState<PTPUpload[]>([]);
   const [isSubmitted, setIsSubmitted] = useState(false);
   const [closeoutSubmissionId, setCloseoutSubmissionId] = useState<number | null>(null);
+  // A plan whose submission was under way when the app stopped goes by itself.
+  useResumePlanSubmissions();
 
   const setAnswer = useCallback(
     (questionId: number, answer: PTPAnswer) =>

@@ -4,10 +4,7 @@ import type { PTPAnswer, PTPAnswers } from '../../../types/ptp';
 import { withValues } from './ptpPayload';
 
 /** The working answers with the texts still being typed saved into them. */
-export function withDrafts(
-  working: PTPAnswers,
-  drafts: ReadonlyMap<number, string>,
-): PTPAnswers {
+export function withDrafts(working: PTPAnswers, drafts: ReadonlyMap<number, string>): PTPAnswers {
   const flushed: PTPAnswers = { ...working };
   for (const [questionId, textValue] of drafts) {
     flushed[questionId] = { ...flushed[questionId], questionId, textValue };

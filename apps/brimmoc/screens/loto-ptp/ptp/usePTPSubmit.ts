@@ -9,8 +9,9 @@ import { newIdempotencyKey, writeFailureText } from '@common/features/network';
 import { submitPTP } from '../../../api/ptpSubmissions';
 import { brimmocLog } from '../../../constants';
 import { useUserContext } from '../../../contexts/UserContext';
+import { clearPendingPlan, isSettledPlanRefusal, savePendingPlan } from './pendingPlanSubmission';
 import { usePTPContext } from './PTPContext';
-import { PTPSubmitAnswerError } from './ptpErrors';
+import { submittedIdOf } from './submittedPlanId';
 import { buildPTPSubmissionPayload } from './ptpPayload';
 import { t } from '../../../shell';
 
@@ -19,14 +20,6 @@ export class PTPUserMissingError extends Error {
     super(t`Your user record is not loaded yet`);
     this.name = 'PTPUserMissingError';
   }
-}
-
-/** The new plan's id, or a failure for an answer without one. */
-export function submittedIdOf(answer: unknown): number {
-  const id =
-    typeof answer === 'object' && answer !== null ? (answer as { id?: unknown }).id : undefined;
-  if (typeof id !== 'number' || !Number.isFinite(id)) throw new PTPSubmitAnswerError();
-  return id;
 }
 
 export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
@@ -42,24 +35,36 @@ export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
     running.current = true;
     setSubmitting(true);
     setError(null);
+    let sent: string | null = null;
     try {
       if (!user) throw new PTPUserMissingError();
       key.current ??= newIdempotencyKey();
+      sent = key.current;
       const payload = buildPTPSubmissionPayload(plan, user.id);
+      // On disk at the press, before the token is renewed and the plan sent: a tab that dies
+      // meanwhile, or a lost answer, leaves it to go again by itself under the same key.
+      await savePendingPlan({ ownerId: user.id, idempotencyKey: sent, payload });
       // The token is fetched at the press: the one the screen was given may have run out
       // while the back end was away.
       const token = await getAndRefreshToken({ pressed: true });
-      const answer = await submitPTP(payload, token, key.current);
+      const answer = await submitPTP(payload, token, sent);
       const id = submittedIdOf(answer);
       key.current = null;
+      await clearPendingPlan(sent);
       plan.setIsSubmitted(true);
       onSubmitted(id);
     } catch (failure) {
       void brimmocLog('PTPReviewScreen submission failed', failure);
+      if (sent && isSettledPlanRefusal(failure)) {
+        await clearPendingPlan(sent).catch(
+          (error: unknown) => void brimmocLog('PTPReviewScreen kept plan not forgotten', error),
+        );
+      }
       setError(
         failure instanceof PTPUserMissingError
           ? failure.message
-          : writeFailureText(failure, 'send'),
+          : // A refusal for good forgets the kept plan: its entries stay on this screen only.
+            writeFailureText(failure, 'send', isSettledPlanRefusal(failure) ? 'screen' : 'device'),
       );
     } finally {
       running.current = false;

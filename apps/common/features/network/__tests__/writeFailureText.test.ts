@@ -74,7 +74,7 @@ describe('the words of a failed write', () => {
       'no answer',
       () => failureOf(`${closedUrl}/save`),
       'save',
-      /^Not saved: the server could not be reached\. Your entries are kept/,
+      /^Not saved: the server could not be reached\. Your entries are kept on this screen only;/,
     ],
     [
       'no answer, sent',
@@ -92,7 +92,7 @@ describe('the words of a failed write', () => {
       'a refusal with a message',
       () => failureOf(`${server.url}/message`),
       'save',
-      /^Not saved: the server refused it \(The asset is already locked out\)\. Your entries are kept; try again\.$/,
+      /^Not saved: the server refused it \(The asset is already locked out\)\. Your entries are kept on this screen only; try again\.$/,
     ],
     [
       'a refusal as text',
@@ -104,13 +104,13 @@ describe('the words of a failed write', () => {
       'a refusal whose body is a web page',
       () => failureOf(`${server.url}/html`),
       'save',
-      /^Not saved\. Your entries are kept; try again\.$/,
+      /^Not saved\. Your entries are kept on this screen only; try again\.$/,
     ],
     [
       'a refusal without words',
       () => failureOf(`${server.url}/bare`),
       'save',
-      /^Not saved\. Your entries are kept; try again\.$/,
+      /^Not saved\. Your entries are kept on this screen only; try again\.$/,
     ],
   ] as const)('%s', async (_name, make, action, expected) => {
     const error = await make();
@@ -125,7 +125,11 @@ describe('the words of a failed write', () => {
       'Plan already closed',
       /^Not sent: the server refused it \(Plan already closed\)\./,
     ],
-    ['without them', undefined, /^Not sent\. Your entries are kept; try again\.$/],
+    [
+      'without them',
+      undefined,
+      /^Not sent\. Your entries are kept on this screen only; try again\.$/,
+    ],
   ])('reads an app’s own refusal error %s', (_name, serverMessage, expected) => {
     const refused = Object.assign(new Error('HTTP error! status: 409'), {
       status: 409,
@@ -133,6 +137,25 @@ describe('the words of a failed write', () => {
     });
     expect(writeFailureText(refused, 'send')).toMatch(expected);
   });
+
+  it.each([
+    ['the device', 'device', /\. Your entries are kept; check the connection and try again\.$/],
+    [
+      'this screen only',
+      'screen',
+      /\. Your entries are kept on this screen only; check the connection and try again\.$/,
+    ],
+  ] as const)(
+    'says the entries are kept on %s as the write keeps them',
+    async (_n, kept, expected) => {
+      const lost = await failureOf(`${closedUrl}/save`);
+      expect(writeFailureText(lost, 'send', kept)).toMatch(expected);
+      useLanguage('de-DE');
+      expect(writeFailureText(lost, 'send', kept)).toMatch(
+        kept === 'device' ? /Eingaben bleiben erhalten/ : /nur auf diesem Bildschirm/,
+      );
+    },
+  );
 
   it('tells a lost connection from a refusal, however the app wrapped it', async () => {
     const lost = await failureOf(`${closedUrl}/save`);

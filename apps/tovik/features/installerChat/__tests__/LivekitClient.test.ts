@@ -3,7 +3,7 @@ import { setLocalNoticePort } from '../../notifications';
 import { ChatStatus, CreatedBy, MessageStatus, MessageTypes } from '../constants/chatVocabulary';
 import { setChatNavigationRef } from '../notices/chatNavigationRef';
 import { ChatUtils } from '../utils/chat/ChatUtils';
-import { LivekitClient } from '../utils/chat/livekit/LivekitClient';
+import { handoverSummaryId, LivekitClient } from '../utils/chat/livekit/LivekitClient';
 import {
   setLivekitTurnConfig,
   syncLivekitChatHistoryToDatabase,
@@ -332,5 +332,71 @@ describe('lines written to the advisor in a room and restarts', () => {
     await client.notifyChatEnded(false);
     expect(await statusOf(chat.id, 'Never sent')).toBe(MessageStatus.FAILED);
     await client.reset();
+  });
+});
+
+describe('the hand-over summary across a stop of the app', () => {
+  const published = (room: StandInRoom) =>
+    (
+      room as unknown as { record: { published: { type?: string; id?: string }[] } }
+    ).record.published
+      .filter((p) => p.type === 'chat')
+      .map((p) => p.id);
+
+  async function chatWithAnswers() {
+    const chat = await roomChat();
+    for (const message of ['Day of Installation', 'Orvane', 'No power after install']) {
+      await ChatUtils.addMessage({
+        chatId: chat.id,
+        message,
+        messageType: MessageTypes.MANUAL,
+        createdBy: CreatedBy.USER,
+      });
+    }
+    return chat;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('records the advisor’s join before the summary goes, so an app stopped meanwhile sends it once', async () => {
+    const chat = await chatWithAnswers();
+    const rooms: StandInRoom[] = [];
+    const factory = () => {
+      const room = new StandInRoom({ identity: 'adv-1', name: 'Ana', kind: 'standard' }, 5);
+      rooms.push(room);
+      return room;
+    };
+    // The app stops while the join is being written: that write never ends.
+    const recording = jest
+      .spyOn(ChatUtils, 'setAdvisorName')
+      .mockImplementationOnce(() => new Promise<void>(() => undefined));
+    const before = new LivekitClient(factory);
+    await before.connect(chat);
+    await until(() => recording.mock.calls.length === 1);
+    await rooms[0].disconnect();
+    expect(published(rooms[0])).toEqual([]);
+
+    const after = new LivekitClient(factory);
+    await after.connect(chat);
+    await until(() => chat.advisorName === 'Ana');
+    await until(() => published(rooms[1]).length === 1);
+    expect(published(rooms[1])).toEqual([handoverSummaryId(chat.id)]);
+    await after.disconnect();
+  });
+
+  it('sends a summary that goes again under the same id', async () => {
+    const chat = await chatWithAnswers();
+    const ids: (string | undefined)[] = [];
+    // A participant that is no advisor: the summary goes only when the test sends it.
+    const observer = { identity: 'obs-1', name: 'Observer', kind: 'agent' };
+    for (let start = 0; start < 2; start += 1) {
+      const room = new StandInRoom(observer, 5);
+      const client = new LivekitClient(() => room);
+      await client.connect(chat);
+      await client.sendInitialMessage();
+      ids.push(...published(room));
+      await client.disconnect();
+    }
+    expect(ids).toEqual([handoverSummaryId(chat.id), handoverSummaryId(chat.id)]);
   });
 });

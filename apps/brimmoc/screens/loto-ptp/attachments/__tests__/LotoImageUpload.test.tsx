@@ -199,7 +199,7 @@ describe('files of a record being created', () => {
     expect(form.state.documentsUploaded).toEqual([90, 34, 35]);
   });
 
-  it('tells the form of a selection\'s uploads, settled only once each has finished or failed', async () => {
+  it("tells the form of a selection's uploads, settled only once each has finished or failed", async () => {
     const sent = deferredPreUploads();
     const running: Promise<void>[] = [];
     const form = renderUpload({ onUploadsRunning: (uploads) => running.push(uploads) });

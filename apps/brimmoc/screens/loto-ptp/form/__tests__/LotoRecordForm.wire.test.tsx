@@ -1,11 +1,13 @@
 // The record form on screen, against the local facilities back end on 127.0.0.1.
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 
 import { getAndRefreshToken } from '@common/features/login/getAndRefreshToken';
 import { useUnifiedLogin } from '@common/features/login';
 
 import { LotoProvider } from '../../../../contexts/LotoContext';
+import { UserContext, type UserContextValue } from '../../../../contexts/UserContext';
 import type { LotoChoiceStore } from '../../../../contexts/lotoChoiceStore';
 import {
   startBrimmocBackEnd,
@@ -116,4 +118,46 @@ describe('the record form', () => {
     expect(screen.queryByTestId('loto-form-save')).toBeNull();
     expect(screen.queryByTestId('loto-form-follower-search')).toBeNull();
   });
+});
+
+describe('the record form’s draft', () => {
+  const user: UserContextValue = {
+    user: { id: 502, name: 'Ada', email: 'ada.lovelace@velqa.example', userSubProfiles: [] },
+    setUser: jest.fn(),
+    refetchUser: jest.fn(),
+    error: null,
+    isLoading: false,
+  };
+  const renderOwnForm = (props: LotoRecordFormProps) =>
+    render(
+      <UserContext.Provider value={user}>
+        <LotoProvider store={memoryStore()}>
+          <LotoRecordForm {...props} />
+        </LotoProvider>
+      </UserContext.Provider>,
+    );
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each([
+    ['a new record', { mode: 'create' } as const, 'Pump 77'],
+    ['an edited record', { mode: 'edit', lotoId: 1002 } as const, 'Pump 3 (half moved)'],
+  ])(
+    'gives %s its entries back when the form opens again, until it is cancelled',
+    async (_case, props, asset) => {
+      const first = renderOwnForm(props);
+      fireEvent.changeText(await screen.findByTestId('loto-form-asset'), asset);
+      await waitFor(async () =>
+        expect(
+          JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
+        ).toContain(asset),
+      );
+      first.unmount();
+
+      renderOwnForm(props);
+      expect(await screen.findByDisplayValue(asset)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('loto-form-cancel'));
+      await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+      expect(writes()).toHaveLength(0);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 // The record form's save against the local facilities back end on 127.0.0.1.
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
 import { getAndRefreshToken } from '@common/features/login/getAndRefreshToken';
@@ -84,9 +85,16 @@ const listed = async (asset: string) => {
   return (response.data as { data: { id: number; asset: string }[] }).data;
 };
 
-const saver = (mode: LotoFormMode, lotoId?: number) => {
+const saver = (mode: LotoFormMode, lotoId?: number, draftSlot?: string) => {
   const onSave = jest.fn();
-  const hook = renderHook(() => useLotoSave({ mode, ...(lotoId ? { lotoId } : {}), onSave }));
+  const hook = renderHook(() =>
+    useLotoSave({
+      mode,
+      ...(lotoId ? { lotoId } : {}),
+      onSave,
+      ...(draftSlot ? { draftSlot } : {}),
+    }),
+  );
   return { ...hook, onSave };
 };
 
@@ -209,7 +217,7 @@ describe('creating a record', () => {
       await result.current.handleSubmit(form('Valve 79'));
     });
     expect(mockToasts).toEqual([
-      'Not saved: the server refused it (store down). Your entries are kept; try again.',
+      'Not saved: the server refused it (store down). Your entries are kept on this screen only; try again.',
     ]);
     await act(async () => {
       await result.current.handleSubmit(form('Valve 79', { lockboxCode: 'LB-10' }));
@@ -317,3 +325,50 @@ async function waitForRequest(method: string, path: string): Promise<void> {
     if (next.method === method && next.path === path) return;
   }
 }
+
+describe('the draft of a record on disk', () => {
+  const SLOT = '502.new';
+  const keptDraft = () => AsyncStorage.getItem(`brimmoc.loto.draft.${SLOT}`);
+  beforeEach(() => AsyncStorage.clear());
+
+  it('is on disk with its key before the create leaves, and a form opened again sends it once', async () => {
+    const { result, unmount } = saver('create', undefined, SLOT);
+    await waitFor(() => expect(result.current.restored).toBeNull());
+    await control({ dropAnswer: true });
+    const arrived = backEnd.nextRequest();
+    let draftWhenSent: string | null = null;
+    await act(async () => {
+      const saving = result.current.handleSubmit(form('Valve 90'));
+      await arrived;
+      draftWhenSent = await keptDraft();
+      await saving;
+    });
+    expect(draftWhenSent).toContain('Valve 90');
+    expect(mockToasts.at(-1)).toMatch(/^Not saved: the server could not be reached\. /);
+    // The tab dies; the form opens again on the next start.
+    unmount();
+    const again = saver('create', undefined, SLOT);
+    await waitFor(() => expect(again.result.current.restored).not.toBeUndefined());
+    const restored = again.result.current.restored!;
+    expect(restored).toEqual(form('Valve 90'));
+    await act(async () => {
+      await again.result.current.handleSubmit(restored);
+    });
+    expect(again.onSave).toHaveBeenCalledTimes(1);
+    expect(await listed('Valve 90')).toHaveLength(1);
+    const keys = writes().map((request) => request.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(await keptDraft()).toBeNull();
+  });
+
+  it('keeps the entries as typed until the form is cancelled', async () => {
+    const hook = saver('create', undefined, SLOT);
+    await waitFor(() => expect(hook.result.current.restored).toBeNull());
+    act(() => hook.result.current.keepDraft(form('Valve 91')));
+    await waitFor(async () => expect(await keptDraft()).toContain('Valve 91'));
+    act(() => hook.result.current.dropDraft());
+    await waitFor(async () => expect(await keptDraft()).toBeNull());
+    expect(writes()).toHaveLength(0);
+  });
+});

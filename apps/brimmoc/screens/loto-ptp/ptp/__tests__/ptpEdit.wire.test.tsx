@@ -5,7 +5,10 @@ import { Text } from '@velqaone/vds';
 
 import { BRIMMOC_PTP_CONTROL_ROUTE } from '../../../../../../tools/server/src/routes/brimmoc/brimmocPtpRoutes';
 import { Screen } from '../../../../constants/Screen';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../../../tools/testing/brimmocBackEnd';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../../tools/testing/brimmocBackEnd';
 import { navigationRef, renderPTPStack } from '../../../../testSupport/ptpRender';
 import { PTPEditReviewScreen } from '../PTPEditReviewScreen';
 
@@ -37,8 +40,7 @@ const answersOfPlan = async (id: number) =>
   ((await backEnd.control('GET', BRIMMOC_PTP_CONTROL_ROUTE)) as { plans: Plan[] }).plans.find(
     (plan) => plan.id === id,
   )!.body.answers;
-const editRequests = () =>
-  backEnd.servers.requests.filter((request) => request.method === 'PUT');
+const editRequests = () => backEnd.servers.requests.filter((request) => request.method === 'PUT');
 
 function Home() {
   return <Text testID="home">home</Text>;
@@ -124,9 +126,7 @@ describe('saving the edit of a plan', () => {
     });
     fireEvent.press(screen.getByTestId('ptp-question-102'));
     fireEvent.press(screen.getByTestId('ptp-edit-save'));
-    expect(
-      await screen.findByText('Failed to save the changes: Edit store is down'),
-    ).toBeTruthy();
+    expect(await screen.findByText('Failed to save the changes: Edit store is down')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ptp-edit-save'));
     await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
     const keys = editRequests().map((request) => request.headers['idempotency-key']);

@@ -1,7 +1,15 @@
 // The local back end's rules for a submitted plan, reached through the app's own calls.
 import { BRIMMOC_PTP_CONTROL_ROUTE } from '../../../../../../tools/server/src/routes/brimmoc/brimmocPtpRoutes';
-import { approvePTP, editPtpSubmission, fetchPendingPTPApproval, submitPTPCloseout } from '../../../../api/ptpSubmissions';
-import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../../../tools/testing/brimmocBackEnd';
+import {
+  approvePTP,
+  editPtpSubmission,
+  fetchPendingPTPApproval,
+  submitPTPCloseout,
+} from '../../../../api/ptpSubmissions';
+import {
+  startBrimmocBackEnd,
+  type BrimmocBackEnd,
+} from '../../../../../../tools/testing/brimmocBackEnd';
 
 let backEnd: BrimmocBackEnd;
 let ada = '';
@@ -20,12 +28,50 @@ beforeEach(async () => {
 
 describe('what the back end refuses on a submitted plan', () => {
   it.each([
-    ['an approval by someone outside the crew', () => approvePTP(4002, 502, ada, 'test-key-0028'), 'Only a crew member of the plan can approve it'],
-    ['an approval in another user’s name', () => approvePTP(4002, 502, tamsin, 'test-key-0029'), 'Only a crew member of the plan can approve it'],
-    ['an edit by a crew member', () => editPtpSubmission(4002, 501, [{ questionId: 105, textValue: 'x' }], tamsin, 'test-key-0030'), 'Only the submitter can edit this plan'],
-    ['an edit without answer records', () => editPtpSubmission(4002, 502, [{ textValue: 'x' }], ada, 'test-key-0031'), 'updatedAnswers must be a list of answers, each with its questionId'],
-    ['a closeout carrying the plan’s photo', () => submitPTPCloseout(4002, [], ada, [{ formImageUploadId: 7701, questionId: 304 }], 'test-key-0032'), 'Question 304 is not a closeout question'],
-    ['a closeout by a crew member', () => submitPTPCloseout(4002, [], tamsin, [], 'test-key-0033'), 'Only the submitter can close out this plan'],
+    [
+      'an approval by someone outside the crew',
+      () => approvePTP(4002, 502, ada, 'test-key-0028'),
+      'Only a crew member of the plan can approve it',
+    ],
+    [
+      'an approval in another user’s name',
+      () => approvePTP(4002, 502, tamsin, 'test-key-0029'),
+      'Only a crew member of the plan can approve it',
+    ],
+    [
+      'an edit by a crew member',
+      () =>
+        editPtpSubmission(
+          4002,
+          501,
+          [{ questionId: 105, textValue: 'x' }],
+          tamsin,
+          'test-key-0030',
+        ),
+      'Only the submitter can edit this plan',
+    ],
+    [
+      'an edit without answer records',
+      () => editPtpSubmission(4002, 502, [{ textValue: 'x' }], ada, 'test-key-0031'),
+      'updatedAnswers must be a list of answers, each with its questionId',
+    ],
+    [
+      'a closeout carrying the plan’s photo',
+      () =>
+        submitPTPCloseout(
+          4002,
+          [],
+          ada,
+          [{ formImageUploadId: 7701, questionId: 304 }],
+          'test-key-0032',
+        ),
+      'Question 304 is not a closeout question',
+    ],
+    [
+      'a closeout by a crew member',
+      () => submitPTPCloseout(4002, [], tamsin, [], 'test-key-0033'),
+      'Only the submitter can close out this plan',
+    ],
   ])('refuses %s with its reason', async (_label, call, message) => {
     await expect(call()).rejects.toThrow(message);
   });

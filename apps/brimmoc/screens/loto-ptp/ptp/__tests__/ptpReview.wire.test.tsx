@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import React from 'react';
 
@@ -15,6 +16,7 @@ import {
   type BrimmocBackEnd,
 } from '../../../../../../tools/testing/brimmocBackEnd';
 import { navigationRef, renderPTPStack, routeNames, seen } from '../../../../testSupport/ptpRender';
+import { PENDING_PLAN_SUBMISSION_KEY } from '../pendingPlanSubmission';
 import { PTPReviewScreen } from '../PTPReviewScreen';
 
 jest.mock(
@@ -37,6 +39,7 @@ beforeAll(async () => {
 });
 afterAll(() => backEnd.stop());
 beforeEach(async () => {
+  await AsyncStorage.clear();
   backEnd.reset();
   await backEnd.control('DELETE', BRIMMOC_PTP_CONTROL_ROUTE);
 });
@@ -55,7 +58,7 @@ function Home() {
 }
 
 function openReview() {
-  renderPTPStack(
+  const rendered = renderPTPStack(
     { [Screen.PTP_HOME]: Home, [Screen.PTP_REVIEW]: PTPReviewScreen },
     Screen.PTP_HOME,
   );
@@ -93,6 +96,7 @@ function openReview() {
     plan.setAnswer(105, { questionId: 105, textValue: ' harness ' });
   });
   act(() => navigationRef.navigate(Screen.PTP_REVIEW as never));
+  return rendered;
 }
 
 async function pressSubmit() {
@@ -138,6 +142,36 @@ describe('submitting the plan to the local main back end', () => {
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
     expect(await storedPlans()).toHaveLength(1);
+  });
+
+  it('keeps a plan whose answer was lost on disk, and sends it by itself once after a restart', async () => {
+    await backEnd.control('POST', BRIMMOC_PTP_CONTROL_ROUTE, { loseSubmitAnswer: true });
+    const before = openReview();
+    await pressSubmit();
+    await screen.findByTestId('ptp-submit-error');
+    expect(await AsyncStorage.getItem(PENDING_PLAN_SUBMISSION_KEY)).toContain('harness');
+
+    // The app starts again: a fresh plan; the kept one goes by itself under its key.
+    before.unmount();
+    renderPTPStack({ [Screen.PTP_HOME]: Home }, Screen.PTP_HOME);
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(PENDING_PLAN_SUBMISSION_KEY)).toBeNull(),
+    );
+    const keys = submitKeys();
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(await storedPlans()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refusal for good', 400, false],
+    ['a server fault', 503, true],
+  ])('after %s the plan is kept on disk: %s', async (_case, status, kept) => {
+    await backEnd.script('sollith', { path: SUBMIT, kind: 'message', status, text: 'no' });
+    openReview();
+    await pressSubmit();
+    await screen.findByTestId('ptp-submit-error');
+    expect((await AsyncStorage.getItem(PENDING_PLAN_SUBMISSION_KEY)) !== null).toBe(kept);
   });
 
   it('shows the loader while a late answer is on its way and sends once', async () => {

@@ -35,7 +35,13 @@ describe('a submitted plan read for the screens', () => {
         entry(5, 5, {
           formImageUploads: [
             { id: 9, dmsFileUuid: 'u', fileName: 'a.jpg', contentType: 'image/jpeg' },
-            { id: 10, dmsFileUuid: 'v', fileName: 'b.jpg', contentType: 'image/jpeg', fileSizeBytes: 0 },
+            {
+              id: 10,
+              dmsFileUuid: 'v',
+              fileName: 'b.jpg',
+              contentType: 'image/jpeg',
+              fileSizeBytes: 0,
+            },
           ],
         }),
         entry(6, 6, { answerDropdownOptionId: 3 }),
@@ -67,7 +73,9 @@ describe('a submitted plan read for the screens', () => {
       approvedBySubmitter: false,
     });
     expect(view.existingImages[5]!.map((image) => image.fileSizeBytes)).toEqual([0, 0]);
-    expect(view.existingImages[5]![0]!.thumbnailUri).toMatch(/\/api\/FormImageUpload\/9\/download$/);
+    expect(view.existingImages[5]![0]!.thumbnailUri).toMatch(
+      /\/api\/FormImageUpload\/9\/download$/,
+    );
   });
 
   it.each([
@@ -112,8 +120,20 @@ describe('the closeout body', () => {
       sectionCode: 'POST_SHIFT_INCIDENT',
       sectionTitle: 'Post',
       questions: [
-        { id: 901, questionCode: 'A', questionType: 'Boolean', questionText: 'A', isRequired: false },
-        { id: 906, questionCode: 'P', questionType: 'ImageUpload', questionText: 'P', isRequired: false },
+        {
+          id: 901,
+          questionCode: 'A',
+          questionType: 'Boolean',
+          questionText: 'A',
+          isRequired: false,
+        },
+        {
+          id: 906,
+          questionCode: 'P',
+          questionType: 'ImageUpload',
+          questionText: 'P',
+          isRequired: false,
+        },
       ],
     },
   ];

@@ -16,7 +16,7 @@ import { getFormCategoryAndName } from '../../formCategory';
 import { useLocalForm } from '../../localFormQueries';
 import { setFormValidity } from '../../localFormThunks';
 import { TOVIK_LOG_TAG } from '../../logTag';
-import { queueFormSync } from '../../queuedForms';
+import { forgetQueuedForm, queueFormSync } from '../../queuedForms';
 import { saveForm } from '../../saveForm';
 import { retryQueuedFormsLater } from '../../../workOrders/cleanup/formQueue';
 import { useDispatchTyped, useSelectorTyped } from '../../../../store/hooks';
@@ -209,6 +209,9 @@ export function FormBody({
     async (isDraft = false): Promise<boolean> => {
       try {
         await writer.flush();
+        // The send is on disk before it leaves: a tab that dies meanwhile leaves the form to the
+        // form queue, which sends it by itself (under the post's kept key) after the restart.
+        await dispatch(queueFormSync(formUid, isDraft));
         await dispatch(saveForm(formUid, { isDraft }));
         // The job's synced forms now hold this form: read them again.
         if (resourceType && resourceId) {
@@ -218,11 +221,14 @@ export function FormBody({
         }
         return true;
       } catch (error) {
-        // The form queue sends it by itself once the back end can take it.
-        if (mayGoThroughLater(error)) {
-          await dispatch(queueFormSync(formUid, isDraft));
-          retryQueuedFormsLater();
-        }
+        // The form queue sends it by itself once the back end can take it; a form that cannot
+        // go as it is (a refusal, a lost photo) waits for the user.
+        if (mayGoThroughLater(error)) retryQueuedFormsLater();
+        else
+          await dispatch(forgetQueuedForm(formUid)).catch(
+            (forgetting: unknown) =>
+              void log('a refused form stays queued', { formUid, forgetting }, TOVIK_LOG_TAG),
+          );
         alertError(
           c('alert title when a form could not be submitted').t`Form not submitted`,
           c('alert text when a form could not be submitted')

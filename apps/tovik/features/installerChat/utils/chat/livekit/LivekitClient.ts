@@ -27,6 +27,8 @@ export const LIVEKIT_RETRY_INTERVAL_MS = 1000;
 export const LIVEKIT_TYPING_TIMEOUT_MS = 10000;
 const STANDARD_KIND = 'standard';
 const encoder = new TextEncoder();
+/** The hand-over summary's id: one per chat, so that a summary sent again is the same line. */
+export const handoverSummaryId = (chatId: string): string => `handover-summary-${chatId}`;
 const decoder = new TextDecoder();
 
 /** The advisor client over a real-time room: the contact-centre client's surface. */
@@ -119,12 +121,14 @@ export class LivekitClient {
       void chatLog('[event]: ParticipantConnected called, but no chat set');
       return;
     }
-    void this.sendInitialMessage();
     this.advisorParticipantIdentity = participant.identity;
     this.advisorName = participant.name ? participant.name : 'Velqa Advisor';
-    await ChatUtils.setStatus(chat.id, ChatStatus.CONNECTED);
-    await ChatUtils.setAdvisorName(chat.id, this.advisorName);
     const name = this.advisorName;
+    // The join is on disk before the summary goes: an app that stops after publishing it finds
+    // the advisor's name at the next start and does not send the summary a second time.
+    await ChatUtils.setStatus(chat.id, ChatStatus.CONNECTED);
+    await ChatUtils.setAdvisorName(chat.id, name);
+    void this.sendInitialMessage();
     await ChatUtils.addMessage({
       chatId: chat.id,
       message: t`${name} connected`,
@@ -229,7 +233,8 @@ export class LivekitClient {
     }
   }
 
-  sendChatMessage = async (message: string): Promise<void> => {
+  /** Publishes a line; `id` is its idempotency key (the advisor's side shows a repeat once). */
+  sendChatMessage = async (message: string, id: string = randomUuid()): Promise<void> => {
     if (message === '') return;
     if (!this.room || !this.isConnected()) {
       void chatLog('sendMessage called but missing room or not connected', {
@@ -237,7 +242,7 @@ export class LivekitClient {
       });
       return;
     }
-    await this.publish({ id: randomUuid(), type: 'chat', message }, 'Error sending chat message:');
+    await this.publish({ id, type: 'chat', message }, 'Error sending chat message:');
   };
 
   /**
@@ -284,7 +289,7 @@ export class LivekitClient {
     this.hasUnfinishedChat = true;
     try {
       const summary = await buildHandoverSummary(chat);
-      if (summary) await this.sendChatMessage(summary);
+      if (summary) await this.sendChatMessage(summary, handoverSummaryId(chat.id));
     } catch (error) {
       void chatLog('[LivekitClient] Error sending initial chat message:', { error: String(error) });
     }

@@ -1,0 +1,29 @@
+// The answer to a kept work log submission that was sent again by itself (after a restart or a
+// renewed token), told to the review screen that pressed it, so that the screen follows it.
+import type { StoredTaskRecord } from './submission';
+
+/** Takes over a stored submission; true when it did (the screen finishes the log itself). */
+type Listener = (idempotencyKey: string, records: StoredTaskRecord[]) => boolean;
+
+const listeners = new Set<Listener>();
+
+/** Listens for kept submissions the back end stored; gives the function that stops it. */
+export function onKeptSubmissionStored(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * Tells the screens that the back end stored a kept submission; true when one of them took it
+ * over (it then uploads the log's files, says so and leaves the review).
+ */
+export function announceKeptSubmissionStored(
+  idempotencyKey: string,
+  records: StoredTaskRecord[],
+): boolean {
+  let taken = false;
+  for (const listener of [...listeners]) taken = listener(idempotencyKey, records) || taken;
+  return taken;
+}

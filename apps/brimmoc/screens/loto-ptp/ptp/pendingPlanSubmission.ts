@@ -1,0 +1,34 @@
+// The pre-task plan being submitted, on disk with its idempotency key from the press until the
+// back end's answer is settled: a tab that dies, or an answer that is lost, leaves it to be sent
+// again by itself under the same key, so the back end stores the plan once.
+import { isKeptSend, keptList, type KeptSend } from '@common/features/keyValueStorage';
+
+import { BrimmocHttpError } from '../../../api/errors';
+
+export const PENDING_PLAN_SUBMISSION_KEY = 'brimmoc.ptp.pendingSubmission';
+
+export type PendingPlanSubmission = KeptSend;
+
+const kept = keptList(PENDING_PLAN_SUBMISSION_KEY, isKeptSend);
+
+/** Keeps a plan before it is sent; a later save under the same key replaces it. */
+export function savePendingPlan(pending: PendingPlanSubmission): Promise<void> {
+  return kept.put(pending, (other) => other.idempotencyKey === pending.idempotencyKey);
+}
+
+/** The plans of one user still waiting for a settled answer, oldest first. */
+export async function pendingPlansOf(ownerId: number): Promise<PendingPlanSubmission[]> {
+  return (await kept.all()).filter((pending) => pending.ownerId === ownerId);
+}
+
+/** Forgets a plan once the back end's answer to it is settled. */
+export function clearPendingPlan(idempotencyKey: string): Promise<void> {
+  return kept.remove((other) => other.idempotencyKey === idempotencyKey);
+}
+
+/** A refusal the back end will give again: the kept plan is forgotten, the user told. */
+export function isSettledPlanRefusal(failure: unknown): boolean {
+  if (!(failure instanceof BrimmocHttpError)) return false;
+  const { status } = failure;
+  return status >= 400 && status < 500 && status !== 408 && status !== 429;
+}

@@ -1,0 +1,61 @@
+// A list of entries kept as one JSON text under one key of the durable store: the work that waits
+// to be sent. Its read-change-write steps run one after another, so that two changes made at
+// once both stay.
+import { getDurableKeyValueStorage } from './durableKeyValueStorage';
+
+export interface KeptList<T> {
+  /** The entries as kept, oldest first; entries of another shape are left out. */
+  all(): Promise<T[]>;
+  /** Keeps an entry, in place of the kept ones it matches; on disk once the promise settles. */
+  put(entry: T, replaces: (kept: T) => boolean): Promise<void>;
+  /** Forgets the entries that match. */
+  remove(matches: (kept: T) => boolean): Promise<void>;
+}
+
+export function keptList<T>(key: string, isEntry: (value: unknown) => value is T): KeptList<T> {
+  let chain: Promise<unknown> = Promise.resolve();
+  const exclusive = <R>(work: () => Promise<R>): Promise<R> => {
+    const run = chain.then(work, work);
+    chain = run.catch(() => undefined);
+    return run;
+  };
+  const read = async (): Promise<T[]> => {
+    const text = await (await getDurableKeyValueStorage()).getItem(key);
+    if (!text) return [];
+    const parsed = JSON.parse(text) as unknown;
+    return Array.isArray(parsed) ? parsed.filter(isEntry) : [];
+  };
+  const write = async (list: T[]): Promise<void> => {
+    const storage = await getDurableKeyValueStorage();
+    if (list.length === 0) await storage.removeItem(key);
+    else await storage.setItem(key, JSON.stringify(list));
+  };
+  return {
+    all: () => exclusive(read),
+    put: (entry, replaces) =>
+      exclusive(async () => write([...(await read()).filter((kept) => !replaces(kept)), entry])),
+    remove: (matches) =>
+      exclusive(async () => write((await read()).filter((kept) => !matches(kept)))),
+  };
+}
+
+/** A send kept until its answer is settled: whose it is, its idempotency key and its body. */
+export interface KeptSend {
+  /** The user who asked for it; another user's send is never made. */
+  ownerId: number;
+  idempotencyKey: string;
+  payload: unknown;
+}
+
+/** Whether a kept value has the fields of a kept send (its body an object). */
+export function isKeptSend(value: unknown): value is KeptSend {
+  const kept = value as Partial<KeptSend> | null;
+  return (
+    typeof kept === 'object' &&
+    kept !== null &&
+    typeof kept.ownerId === 'number' &&
+    typeof kept.idempotencyKey === 'string' &&
+    typeof kept.payload === 'object' &&
+    kept.payload !== null
+  );
+}
