@@ -209,16 +209,7 @@ export async function buildServer(
   withAccess(SIGNED_IN, () => registerClientHeaderLog(app));
   app.get('/health', { config: { access: 'public' } }, async () => ({ ok: true }));
   withAccess('public', () => registerAuthRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerApiRoutes(app, context));
   withAccess(SIGNED_IN, () => registerAnalyticsRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerMessageCenterRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerFieldServiceRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerFormsRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerCompletedFormRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerJobDocumentRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerTimekeepingRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerEnergyDeviceRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerInstallerDeviceRoutes(app, context));
   withAccess(SHELL_ACCESS, () => registerApiRoutes(app, context));
   withAccess(MESSAGE_CENTER_ACCESS, () => registerMessageCenterRoutes(app, context));
   withAccess(FIELD_SERVICE_ACCESS, () => registerFieldServiceRoutes(app, context));
