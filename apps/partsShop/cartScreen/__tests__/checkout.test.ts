@@ -10,6 +10,7 @@ import { PARTS_SHOP_CART_TABLE, type PartsShopPart } from '../../cart/models/Par
 import * as api from '../../cart/queries/partsShopApi';
 import { requestTaxQuote, type OrderLine } from '../../cart/queries/partsShopApi';
 import { waitForCondition } from '../../../../tools/testing';
+import { closedPortUrl } from '../../../../tools/testing/closedPort';
 import {
   startPartsShopBackEnd,
   type PartsShopBackEnd,
@@ -178,16 +179,24 @@ describe('the five checkout paths', () => {
       'the order token fails',
       () => backEnd.script('token', [{ status: 500 }]),
       accepted(),
-      'Request failed with status code 500',
+      'Not sent. Your entries are kept; try again.',
+    ],
+    [
+      'the order token gets no answer',
+      async () => {
+        mockUrl = await closedPortUrl();
+      },
+      accepted(),
+      'Not sent: the server could not be reached. Your entries are kept; check the connection and try again.',
     ],
     [
       'the start rejects',
       async () => undefined,
-      new Error('The payment could not start'),
-      'The payment could not start',
+      new Error('Network Error'),
+      'Not sent: the server could not be reached. Your entries are kept; check the connection and try again.',
     ],
   ])(
-    'when %s: "Payment Failed" with the failure, nothing ordered',
+    'when %s: "Payment Failed" in plain words, nothing ordered',
     async (_name, prepare, result, text) => {
       const context = await readyCart();
       await prepare();
@@ -196,8 +205,15 @@ describe('the five checkout paths', () => {
         expect.objectContaining({ title: 'Payment Failed', message: text }),
       );
       expect(events()).toContain('place_order_error');
+      mockUrl = backEnd.url;
       expect(await backEnd.orders()).toHaveLength(0);
       expect(await cartLines()).toHaveLength(2);
+
+      // Pay again once the back end answers: one payment, one order.
+      const start = await pay(context, accepted());
+      expect(start).toHaveBeenCalledTimes(1);
+      expect(context.dialogs.at(-1)?.title).toMatch(/^Order Confirmed/);
+      expect(await backEnd.orders()).toHaveLength(1);
     },
   );
 
