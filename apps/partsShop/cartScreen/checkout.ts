@@ -134,6 +134,18 @@ function refuseMissingArguments(
   context.showDialog(errorDialog(t`Error`, t`An unexpected error occurred please try again`));
 }
 
+/**
+ * Tells the payment view that this payment does not start: handed no token, it leaves its busy
+ * state (the pay button and the methods) and the checkout can be paid again.
+ */
+async function releasePaymentView(startPayment: StartPaymentRequest['startPayment']) {
+  try {
+    await startPayment({ signedToken: null });
+  } catch (error) {
+    void log('the payment view did not take the stop', message(error), PARTS_SHOP_LOG_TAG);
+  }
+}
+
 export interface StartPaymentRequest {
   mustStartNow?: boolean;
   paymentType?: unknown;
@@ -155,6 +167,7 @@ export async function willStartPayment(
     const reference = await getAppState('partsShop.referenceNumber');
     if (typeof reference !== 'string' || reference === '') {
       context.cart.refetchTaxes();
+      await releasePaymentView(startPayment);
       context.showDialog(errorDialog(t`Payment Failed`));
       void log('no reference number found to complete payment', PARTS_SHOP_LOG_TAG);
       return;
@@ -164,6 +177,7 @@ export async function willStartPayment(
     const snapshot = await snapshotOf(context);
     const email = await getAppState('common.login.email');
     if (!checkOrder(snapshot, reference, email, PLACEHOLDER_TRANSACTION_NUMBER)) {
+      await releasePaymentView(startPayment);
       refuseMissingArguments(context, snapshot, reference, email, PLACEHOLDER_TRANSACTION_NUMBER);
       return;
     }
@@ -184,6 +198,7 @@ export async function willStartPayment(
     void completeOrder(context, result, { key, snapshot });
   } catch (error) {
     event('place_order_error');
+    if (!(error instanceof PaymentStartError)) await releasePaymentView(startPayment);
     context.showDialog(errorDialog(t`Payment Failed`, writeFailureText(error, 'send')));
     void log('Payment failed', message(error), PARTS_SHOP_LOG_TAG);
   }

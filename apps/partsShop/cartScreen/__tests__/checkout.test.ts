@@ -123,6 +123,8 @@ const accepted = (transactionNumber = 'TX-100'): PaymentResult => ({
 /** Pays with a start that answers `result`; waits until the order step has settled. */
 async function pay(context: CheckoutContext, result: PaymentResult | Error) {
   const startPayment = jest.fn(async ({ signedToken }: { signedToken?: string | null }) => {
+    // Without a token the payment view charges nothing and leaves its busy state.
+    if (signedToken === null) return { decision: 'ERROR' };
     expect(signedToken).toMatch(/^local-order-/);
     if (result instanceof Error) throw result;
     return result;
@@ -163,7 +165,8 @@ describe('the five checkout paths', () => {
     const context = await readyCart();
     await setAppState('partsShop.referenceNumber', null);
     const start = await pay(context, accepted());
-    expect(start).not.toHaveBeenCalled();
+    // Nothing charged: the payment view is only told that the payment does not start.
+    expect(start.mock.calls).toEqual([[{ signedToken: null }]]);
     expect(context.dialogs.at(-1)).toEqual(
       expect.objectContaining({ title: 'Payment Failed', message: undefined }),
     );
@@ -276,7 +279,8 @@ describe('the check before charging', () => {
     const context = await readyCart();
     await spoil();
     const start = await pay(context, accepted());
-    expect(start).not.toHaveBeenCalled();
+    // Nothing charged: the payment view is only told that the payment does not start.
+    expect(start.mock.calls).toEqual([[{ signedToken: null }]]);
     expect(context.dialogs.at(-1)).toEqual(
       expect.objectContaining({
         title: 'Error',
