@@ -1,6 +1,6 @@
 // The parts shop's back end on the field service base: catalog, tax quote, signed tokens, order
 // creation and address validation, for customer-account users, each request with its request id.
-import { createHash } from 'node:crypto';
+import { createHash, createHmac } from 'node:crypto';
 import { setTimeout as wait } from 'node:timers/promises';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -71,8 +71,11 @@ interface PartsShopState {
   script: Map<PartsShopRoute, PartsShopScriptedAnswer[]>;
   orders: PartsShopOrderRecord[];
   tokens: OrderTokens;
-  /** The order references the tax quotes gave, with the user each was quoted for. */
-  quoted: Map<string, string>;
+  /**
+   * The key that signs the references the tax quotes give for their user: a reference stays
+   * good across a restart of the back end, as a real one keeps its quotes.
+   */
+  referenceKey: Uint8Array;
 }
 
 const states = new WeakMap<ServerContext, PartsShopState>();
@@ -83,7 +86,7 @@ function stateOf(context: ServerContext): PartsShopState {
     state = {
       script: new Map(),
       orders: [],
-      quoted: new Map(),
+      referenceKey: resolveSigningKey(context.settings),
       tokens: new OrderTokens(orderTokenKeyOf(resolveSigningKey(context.settings))),
     };
     states.set(context, state);
@@ -187,6 +190,27 @@ function referenceOf(userId: string, lines: TaxLine[], ordersSoFar: number): str
     .update(JSON.stringify([userId, content, ordersSoFar]))
     .digest('hex');
   return `PSR-${digest.slice(0, 16).toUpperCase()}`;
+}
+
+/** The signature that binds a reference to the user it was quoted for. */
+function referenceMac(state: PartsShopState, userId: string, reference: string): string {
+  return createHmac('sha256', state.referenceKey)
+    .update(JSON.stringify([userId, reference]))
+    .digest('hex')
+    .slice(0, 8)
+    .toUpperCase();
+}
+
+/** The reference of a quote, signed for its user. */
+function quotedReference(state: PartsShopState, userId: string, reference: string): string {
+  return `${reference}-${referenceMac(state, userId, reference)}`;
+}
+
+/** Whether a reference is one a tax quote gave this user. */
+function wasQuotedFor(state: PartsShopState, userId: string, signed: string): boolean {
+  const cut = signed.lastIndexOf('-');
+  if (cut <= 0) return false;
+  return signed.slice(cut + 1) === referenceMac(state, userId, signed.slice(0, cut));
 }
 
 const ORDER_FIELDS = [
@@ -330,8 +354,7 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
       const taxCents = Math.round(subtotal * TAX_RATE);
       const shippingCents = subtotal >= FREE_SHIPPING_FROM_CENTS ? 0 : SHIPPING_CENTS;
       const done = state.orders.filter((order) => order.userId === user.id).length;
-      const referenceNumber = referenceOf(user.id, lines, done);
-      state.quoted.set(referenceNumber, user.id);
+      const referenceNumber = quotedReference(state, user.id, referenceOf(user.id, lines, done));
       return {
         totalTaxAmount: taxCents / 100,
         shippingAmount: shippingCents / 100,
@@ -370,7 +393,7 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
         throw new HttpError(403, 'userProfileId is not yours');
       }
       // An order to pay is one a tax quote of this user named; a save pays no order.
-      if (amount > 0 && state.quoted.get(text(reference)) !== user.id) {
+      if (amount > 0 && !wasQuotedFor(state, user.id, text(reference))) {
         throw new HttpError(404, 'No such order');
       }
       return reply
