@@ -11,6 +11,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
+import { enterShippingAddress } from './partsShopAddress.mjs';
 import {
   finishOnboarding,
   newPageIn,
@@ -200,21 +201,7 @@ describe('a parts shop payment through an outage', () => {
         await visible(page, 'parts-shop-counter-1580001-00-A-plus').click();
         await visible(page, 'parts-shop-add-to-cart').click();
         await page.getByText('Added to Cart').first().waitFor({ timeout: 15_000 });
-        await visible(page, 'parts-shop-tab-button-CART_STACK').click();
-        await visible(page, 'parts-shop-shipping-address').click({ timeout: 30_000 });
-        const fields = {
-          firstName: 'Linus',
-          lastName: 'Partner',
-          addressLine1: '100 Main St',
-          city: 'Palo Alto',
-          state: 'CA',
-          zip: '94301',
-          phoneNumber: '5125550100',
-        };
-        for (const [field, value] of Object.entries(fields)) {
-          await visible(page, `parts-shop-field-${field}`).fill(value);
-        }
-        await visible(page, 'parts-shop-save-address').click();
+        await enterShippingAddress(page);
         await page.getByText('Suggested Address').first().waitFor({ timeout: 15_000 });
         await visible(page, 'parts-shop-use-address').click();
         await visible(page, 'parts-shop-cart').waitFor({ timeout: 30_000 });
