@@ -16,6 +16,7 @@ export {
   useAppTimeZoneHeader,
   useChaosMonkey,
   useRequestId,
+  writeFailureText,
 } from '@common/features/network';
 export { useIsPartnerPortalAdmin } from '@common/features/roles';
 export { useAppTheme } from '@common/features/theme';

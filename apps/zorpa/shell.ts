@@ -17,6 +17,7 @@ export {
   newIdempotencyKey,
   useChaosMonkey,
   useRequestId,
+  writeFailureText,
 } from '@common/features/network';
 export { MessagingContainer } from '@common/features/messagingOverlay';
 export { useAppTheme } from '@common/features/theme';

@@ -10,6 +10,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
+import { enterShippingAddress } from './partsShopAddress.mjs';
 import {
   finishOnboarding,
   newPageIn,
@@ -73,21 +74,7 @@ describe('the parts shop', () => {
     );
     await page.screenshot({ path: 'artifacts/parts-shop-catalog.png' });
 
-    await visible(page, 'parts-shop-tab-button-CART_STACK').click();
-    await visible(page, 'parts-shop-shipping-address').click({ timeout: 30_000 });
-    const fields = {
-      firstName: 'Linus',
-      lastName: 'Partner',
-      addressLine1: '100 Main St',
-      city: 'Palo Alto',
-      state: 'CA',
-      zip: '94301',
-      phoneNumber: '5125550100',
-    };
-    for (const [field, value] of Object.entries(fields)) {
-      await visible(page, `parts-shop-field-${field}`).fill(value);
-    }
-    await visible(page, 'parts-shop-save-address').click();
+    await enterShippingAddress(page);
     // The back end suggests another spelling: the sheet offers it, chosen at first.
     await page.getByText('Verify Address').first().waitFor({ timeout: 15_000 });
     await page.screenshot({ path: 'artifacts/parts-shop-verify-sheet.png' });

@@ -7,7 +7,14 @@ import { StatusIcon, useMessaging } from '@velqaone/vds';
 import { deleteContact, saveContact } from '../api/businessProfileApi';
 import { getErrorMessage } from '../api/errors';
 import { BUSINESS_PROFILE_KEY } from '../api/queries';
-import { BUSINESS_PROFILE_LOG_TAG, c, log, newIdempotencyKey, t } from '../shell';
+import {
+  BUSINESS_PROFILE_LOG_TAG,
+  c,
+  log,
+  newIdempotencyKey,
+  t,
+  writeFailureText,
+} from '../shell';
 import { buildContactSaveRequest } from './contactForm';
 import type { ContactFormValues, PartnerContact } from './types';
 
@@ -40,7 +47,7 @@ export function useContactActions(
       showDialog({
         title,
         icon: <StatusIcon status="error" />,
-        message: getErrorMessage(error),
+        message: writeFailureText(error, 'save'),
         buttons: [{ text: c('action to acknowledge').t`Ok`, style: 'primary' }],
       });
     },

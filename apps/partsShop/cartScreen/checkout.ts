@@ -3,7 +3,7 @@
 import { trackEvent } from '@common/features/analytics';
 import { getAppState, setAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
-import { isFinalRefusal, newIdempotencyKey } from '@common/features/network';
+import { isFinalRefusal, newIdempotencyKey, writeFailureText } from '@common/features/network';
 import { t } from '@common/features/translation';
 import type { DialogItem, ToastInput } from '@velqaone/vds';
 
@@ -55,6 +55,16 @@ export interface CheckoutContext {
     refetchTaxes(): unknown;
   };
   refetchSignedUserToken(): unknown;
+}
+
+// The payment of a reference keeps one idempotency key from its first press until its order is
+// created or the reference is given up: a press again after a failure is the same payment.
+const paymentKeys = new Map<string, string>();
+
+function paymentKeyOf(reference: string): string {
+  const key = paymentKeys.get(reference) ?? newIdempotencyKey();
+  paymentKeys.set(reference, key);
+  return key;
 }
 
 const event = (name: string) => trackEvent(PARTS_SHOP_ANALYTICS_ID, name);
@@ -124,6 +134,18 @@ function refuseMissingArguments(
   context.showDialog(errorDialog(t`Error`, t`An unexpected error occurred please try again`));
 }
 
+/**
+ * Tells the payment view that this payment does not start: handed no token, it leaves its busy
+ * state (the pay button and the methods) and the checkout can be paid again.
+ */
+async function releasePaymentView(startPayment: StartPaymentRequest['startPayment']) {
+  try {
+    await startPayment({ signedToken: null });
+  } catch (error) {
+    void log('the payment view did not take the stop', message(error), PARTS_SHOP_LOG_TAG);
+  }
+}
+
 export interface StartPaymentRequest {
   mustStartNow?: boolean;
   paymentType?: unknown;
@@ -141,19 +163,21 @@ export async function willStartPayment(
 ): Promise<void> {
   if (mustStartNow === false) return;
   context.showDialog(loadingDialog());
-  // The order's one idempotency key, made when the user pressed Pay.
-  const key = newIdempotencyKey();
   try {
     const reference = await getAppState('partsShop.referenceNumber');
     if (typeof reference !== 'string' || reference === '') {
       context.cart.refetchTaxes();
+      await releasePaymentView(startPayment);
       context.showDialog(errorDialog(t`Payment Failed`));
       void log('no reference number found to complete payment', PARTS_SHOP_LOG_TAG);
       return;
     }
+    // The order's one idempotency key, made when the user first pressed Pay for this reference.
+    const key = paymentKeyOf(reference);
     const snapshot = await snapshotOf(context);
     const email = await getAppState('common.login.email');
     if (!checkOrder(snapshot, reference, email, PLACEHOLDER_TRANSACTION_NUMBER)) {
+      await releasePaymentView(startPayment);
       refuseMissingArguments(context, snapshot, reference, email, PLACEHOLDER_TRANSACTION_NUMBER);
       return;
     }
@@ -174,7 +198,8 @@ export async function willStartPayment(
     void completeOrder(context, result, { key, snapshot });
   } catch (error) {
     event('place_order_error');
-    context.showDialog(errorDialog(t`Payment Failed`, message(error)));
+    if (!(error instanceof PaymentStartError)) await releasePaymentView(startPayment);
+    context.showDialog(errorDialog(t`Payment Failed`, writeFailureText(error, 'send')));
     void log('Payment failed', message(error), PARTS_SHOP_LOG_TAG);
   }
 }
@@ -254,6 +279,7 @@ export async function createPendingOrder(
   try {
     await clearCart();
     await setAppState('partsShop.referenceNumber', null);
+    paymentKeys.delete(pending.referenceNumber);
     await forgetPendingOrder(pending.key);
   } catch (error) {
     await creationFailed(context, error, pending.transactionNumber);
@@ -271,6 +297,7 @@ async function creationFailed(
   error: unknown,
   transactionNumber: string | undefined,
 ): Promise<void> {
+  paymentKeys.clear();
   await setAppState('partsShop.referenceNumber', null).catch(() => undefined);
   getQueryClient().removeQueries({ queryKey: [CART_TAX_KEY] });
   context.refetchSignedUserToken();

@@ -3,22 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  Loader,
-  StatusIcon,
-  Text,
-  TextInput,
-  Touchable,
-  useMessaging,
-  useTheme,
-} from '@velqaone/vds';
+import { Button, Loader, ModalDialog, Text, TextInput, Touchable, useTheme } from '@velqaone/vds';
 
 import { useTaskLists } from '../queries/useTaskLists';
 import { PO_TASK, type ZorpaStackParams } from '../navigation/routes';
 import { errorMessage } from '../services/errorMessage';
 import type { TaskListFilters, TaskRow } from '../services/types';
-import { c, t } from '../shell';
+import { c, t, writeFailureText } from '../shell';
 import { TaskRowView } from './TaskRowView';
 import { useTaskAction } from './useTaskAction';
 
@@ -70,7 +61,6 @@ function TypeOption({
 export function TaskListScreen(): React.JSX.Element {
   const navigation = useNavigation<Navigation>();
   const theme = useTheme();
-  const { addToast } = useMessaging();
   const [searchTerm, setSearchTerm] = useState('');
   const [poReview, setPoReview] = useState(false);
   const [poApproval, setPoApproval] = useState(false);
@@ -79,15 +69,11 @@ export function TaskListScreen(): React.JSX.Element {
     [searchTerm, poReview, poApproval],
   );
   const list = useTaskLists(filters);
-  const onFailure = useCallback(
-    (error: unknown) =>
-      addToast({
-        message: `${c('Toast after a failed task action').t`Could not complete the task action`}: ${errorMessage(error)}`,
-        icon: <StatusIcon status="error" />,
-      }),
-    [addToast],
-  );
-  const action = useTaskAction(onFailure);
+  const action = useTaskAction();
+  const question =
+    action.pending?.action === 'Approve'
+      ? c('Confirmation of a task action').t`Approve this task?`
+      : c('Confirmation of a task action').t`Reject this task?`;
   const tasks = useMemo(() => list.data?.pages.flatMap((page) => page.data) ?? [], [list.data]);
   const openTask = useCallback(
     (task: TaskRow) => navigation.navigate(PO_TASK, { taskId: task.id }),
@@ -162,16 +148,21 @@ export function TaskListScreen(): React.JSX.Element {
         />
       )}
       {action.pending ? (
-        <View
+        <ModalDialog
+          label={question}
+          onClose={action.sending ? undefined : action.cancel}
           style={[styles.bottomSheet, { backgroundColor: theme.colors.backgroundSecondary }]}
           testID="zorpa-action-confirmation"
         >
-          <Text category="bodyLabel" contrast="high">
-            {action.pending.action === 'Approve'
-              ? c('Confirmation of a task action').t`Approve this task?`
-              : c('Confirmation of a task action').t`Reject this task?`}
+          <Text category="bodyLabel" contrast="high" accessibilityRole="header">
+            {question}
           </Text>
           {action.pending.description1 ? <Text>{action.pending.description1}</Text> : null}
+          {action.failure ? (
+            <Text status="error" testID="zorpa-action-failure">
+              {writeFailureText(action.failure, 'send')}
+            </Text>
+          ) : null}
           <View style={styles.actionRow}>
             <Button
               style={styles.actionButton}
@@ -192,7 +183,7 @@ export function TaskListScreen(): React.JSX.Element {
               {action.pending.action === 'Approve' ? t`Approve` : t`Reject`}
             </Button>
           </View>
-        </View>
+        </ModalDialog>
       ) : null}
     </View>
   );

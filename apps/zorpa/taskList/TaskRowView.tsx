@@ -3,11 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { Text, Touchable, useTheme } from '@velqaone/vds';
-import { Swipeable, type SwipeableHandle } from '@velqaone/vds/swipeable';
+import {
+  isKeyboardFocus,
+  Swipeable,
+  SwipeKeyActions,
+  type SwipeableHandle,
+} from '@velqaone/vds/swipeable';
 
 import type { RecordedTaskAction, TaskRow } from '../services/types';
 import { renderRightActions } from './renderRightActions';
-import { isKeyboardFocus, RowKeyboardActions } from './RowKeyboardActions';
 import { taskRowActions } from './taskRowActions';
 
 const styles = StyleSheet.create({
@@ -41,6 +45,10 @@ export const TaskRowView = memo(function TaskRowView({
   const actions = useMemo(
     () => renderRightActions(offset, task, rowActions),
     [offset, task, rowActions],
+  );
+  const keyActions = useMemo(
+    () => rowActions.map((action) => ({ ...action, primary: action.name === 'approve' })),
+    [rowActions],
   );
   const [keyboardFocus, setKeyboardFocus] = useState(false);
   return (
@@ -86,7 +94,12 @@ export const TaskRowView = memo(function TaskRowView({
           ) : null}
         </Touchable>
       </Swipeable>
-      <RowKeyboardActions taskId={task.id} actions={rowActions} rowFocused={keyboardFocus} />
+      <SwipeKeyActions
+        actions={keyActions}
+        rowFocused={keyboardFocus}
+        testID={`zorpa-row-actions-${task.id}`}
+        actionTestID={(name) => `zorpa-row-${name}-${task.id}`}
+      />
     </View>
   );
 });

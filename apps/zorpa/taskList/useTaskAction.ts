@@ -26,6 +26,8 @@ export interface TaskActionState {
   /** The action waiting for the user's confirmation. */
   pending: RecordedTaskAction | null;
   sending: boolean;
+  /** The failure of the last send of the pending action, shown with it until a send again. */
+  failure: unknown;
   /** Records a swiped action for the confirmation. */
   request(recorded: RecordedTaskAction): void;
   cancel(): void;
@@ -36,22 +38,28 @@ export interface TaskActionState {
 /**
  * The confirmation of a swipe action. Each action on a task gets one idempotency key when the
  * user first asks for it; the key stays with it until the action has gone through, so a repeat
- * after a failed or lost answer is the same request to the back end. A success refreshes the
- * task lists.
+ * after a failed or lost answer is the same request to the back end. A failed send keeps the
+ * action waiting for its confirmation, with the failure, so that one more press sends it again.
+ * A success refreshes the task lists.
  */
-export function useTaskAction(onFailure: (error: unknown) => void): TaskActionState {
+export function useTaskAction(onFailure?: (error: unknown) => void): TaskActionState {
   const client = useQueryClient();
   const keys = useRef(new Map<string, string>());
   const [pending, setPending] = useState<RecordedTaskAction | null>(null);
   const [sending, setSending] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
 
   const request = useCallback((recorded: RecordedTaskAction) => {
     const slot = slotOf(recorded);
     if (!keys.current.has(slot)) keys.current.set(slot, newIdempotencyKey());
+    setFailure(null);
     setPending(recorded);
   }, []);
 
-  const cancel = useCallback(() => setPending(null), []);
+  const cancel = useCallback(() => {
+    setFailure(null);
+    setPending(null);
+  }, []);
 
   const confirm = useCallback(async () => {
     if (!pending) return false;
@@ -59,6 +67,7 @@ export function useTaskAction(onFailure: (error: unknown) => void): TaskActionSt
     const idempotencyKey = keys.current.get(slot) ?? newIdempotencyKey();
     keys.current.set(slot, idempotencyKey);
     setSending(true);
+    setFailure(null);
     try {
       await onTaskAction(taskActionBody(pending), { idempotencyKey });
       keys.current.delete(slot);
@@ -67,13 +76,13 @@ export function useTaskAction(onFailure: (error: unknown) => void): TaskActionSt
       return true;
     } catch (error) {
       void log(`Task action ${pending.action} failed:`, errorMessage(error), ZORPA_LOG_TAG);
-      setPending(null);
-      onFailure(error);
+      setFailure(error);
+      onFailure?.(error);
       return false;
     } finally {
       setSending(false);
     }
   }, [client, onFailure, pending]);
 
-  return { pending, sending, request, cancel, confirm };
+  return { pending, sending, failure, request, cancel, confirm };
 }

@@ -10,3 +10,5 @@ export type {
   SwipeActionTriggerAnimation,
 } from './layout/swipeable/types';
 export type { SwipeSide } from './layout/swipeable/swipeMath';
+export { SwipeKeyActions, isKeyboardFocus } from './layout/swipeable/SwipeKeyActions';
+export type { SwipeKeyAction, SwipeKeyActionsProps } from './layout/swipeable/swipeKeyActionsProps';

@@ -224,12 +224,16 @@ describe('the contact screen', () => {
   });
 
   it('keeps the form and its input after a failed save, and a repeat keeps its key', async () => {
-    save.mockRejectedValueOnce(new Error('The service is down')).mockResolvedValueOnce({});
+    save.mockRejectedValueOnce(new Error('Network Error')).mockResolvedValueOnce({});
     edit();
     fireEvent.changeText(screen.getByTestId('contact-first-name'), 'Annie');
     await act(async () => fireEvent.press(screen.getByTestId('contact-save')));
     expect(mockMessaging.showDialog).toHaveBeenCalledWith(
-      expect.objectContaining({ title: 'Failed to save updates', message: 'The service is down' }),
+      expect.objectContaining({
+        title: 'Failed to save updates',
+        message:
+          'Not saved: the server could not be reached. Your entries are kept; check the connection and try again.',
+      }),
     );
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(screen.getByDisplayValue('Annie')).toBeTruthy();
@@ -265,14 +269,18 @@ describe('the contact screen', () => {
   });
 
   it('shows a failed removal on the next frame and stays; a removal again keeps its key', async () => {
-    remove.mockRejectedValueOnce(new Error('Locked')).mockResolvedValueOnce(undefined);
+    remove.mockRejectedValueOnce(new Error('Failed to fetch')).mockResolvedValueOnce(undefined);
     edit();
     fireEvent.press(screen.getByTestId('contact-remove'));
     await act(async () => mockMessaging.showDialog.mock.calls[0][0].buttons[0].onPress());
     expect(mockMessaging.hideDialog).toHaveBeenCalled();
     act(runFrames);
     expect(mockMessaging.showDialog).toHaveBeenLastCalledWith(
-      expect.objectContaining({ title: 'Failed to delete contact', message: 'Locked' }),
+      expect.objectContaining({
+        title: 'Failed to delete contact',
+        message:
+          'Not saved: the server could not be reached. Your entries are kept; check the connection and try again.',
+      }),
     );
     expect(mockGoBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('contact-remove'));

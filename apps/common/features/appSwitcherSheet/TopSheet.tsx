@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useState, type Ref } from 'react';
 import {
   Animated,
   Platform,
@@ -10,7 +10,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { c } from '@common/features/translation';
-import { useThemedStyle, type Theme } from '@velqaone/vds';
+import { modalDialogProps, useModalFocus, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { SheetContent } from './SheetContent';
 
@@ -27,19 +27,6 @@ export interface TopSheetProps {
   /** The dialog's accessible name. */
   label?: string;
 }
-
-/**
- * The sheet as a modal dialog for the browser's assistive technology. On a device the host
- * draws the switcher, and a modal view would hide the backdrop that closes it.
- */
-const dialogProps = (label: string | undefined) =>
-  Platform.OS === 'web'
-    ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': label } as const)
-    : {};
-
-/** The web's document while the preview runs in a browser, else null. */
-const webDocument = (): Document | null =>
-  Platform.OS === 'web' && typeof document !== 'undefined' ? document : null;
 
 const SLIDE_MS = 220;
 const useNativeDriver = Platform.OS !== 'web';
@@ -118,52 +105,7 @@ export function TopSheet({
   // In the browser the open sheet is a modal dialog: focus moves into it and stays there,
   // Escape closes it, and focus goes back to where it was (the button that opened it) unless it
   // has since moved elsewhere outside the sheet.
-  const sheetRef = useRef<View>(null);
-  const close = useRef(onClose);
-  useEffect(() => {
-    close.current = onClose;
-  });
-  useEffect(() => {
-    const doc = webDocument();
-    if (!doc || !open) return undefined;
-    const before = doc.activeElement as HTMLElement | null;
-    const sheet = sheetRef.current as unknown as HTMLElement | null;
-    const focusables = () =>
-      sheet
-        ? Array.from(sheet.querySelectorAll<HTMLElement>('[tabindex="0"], button, a[href], input'))
-        : [];
-    const focusFirst = setTimeout(() => (focusables()[0] ?? sheet)?.focus(), 0);
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        close.current();
-      } else if (event.key === 'Tab' && sheet) {
-        const items = focusables();
-        if (items.length === 0) return;
-        const first = items[0];
-        const last = items[items.length - 1];
-        const active = doc.activeElement;
-        if (event.shiftKey && (active === first || !sheet.contains(active))) {
-          event.preventDefault();
-          last.focus();
-        } else if (!event.shiftKey && (active === last || !sheet.contains(active))) {
-          event.preventDefault();
-          first.focus();
-        }
-      }
-    };
-    doc.addEventListener('keydown', onKey);
-    return () => {
-      clearTimeout(focusFirst);
-      doc.removeEventListener('keydown', onKey);
-      // Only a focus that went with the sheet goes back: where the user has meanwhile put it
-      // outside the sheet (the chosen app's screen, while the sheet's close was still on its
-      // way), it stays.
-      const now = doc.activeElement;
-      const lostWithSheet = !now || now === doc.body || !now.isConnected || !!sheet?.contains(now);
-      if (before && doc.contains(before) && lostWithSheet) before.focus();
-    };
-  }, [open]);
+  const sheetRef = useModalFocus(open, onClose) as Ref<View>;
 
   if (!open && !shown) return null;
 
@@ -186,7 +128,7 @@ export function TopSheet({
         onLayout={onLayout}
         testID={testID}
         ref={sheetRef}
-        {...dialogProps(label)}
+        {...modalDialogProps(label)}
       >
         <SheetContent
           scrollEnabled={scrollEnabled}

@@ -1,9 +1,9 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { View } from 'react-native';
 
 import { Icon, iconCheck, iconChevron, iconClose, Text, Touchable, useTheme } from '@velqaone/vds';
-import { Swipeable } from '@velqaone/vds/swipeable';
+import { isKeyboardFocus, Swipeable, SwipeKeyActions } from '@velqaone/vds/swipeable';
 
 import { useTranslation } from '../../strings/useTranslation';
 import { formatDateString } from './taskDates';
@@ -25,8 +25,19 @@ export interface TodosApprovalDetailsRowProps {
   testID?: string;
 }
 
-/** One approval: its title, category and due date; a swipe uncovers Approve and Deny. */
-export function TodosApprovalDetailsRow({ item, disabled, onApprove, onDeny, onPress, testID }: TodosApprovalDetailsRowProps) {
+/**
+ * One approval: its title, category and due date; a swipe uncovers Approve and Deny, which are
+ * also the row's accessibility actions and, in the browser, the buttons that follow the row
+ * focused from the keyboard.
+ */
+export function TodosApprovalDetailsRow({
+  item,
+  disabled,
+  onApprove,
+  onDeny,
+  onPress,
+  testID,
+}: TodosApprovalDetailsRowProps) {
   const { t } = useTranslation();
   const theme = useTheme();
   const u = theme.size.baseSize;
@@ -42,70 +53,94 @@ export function TodosApprovalDetailsRow({ item, disabled, onApprove, onDeny, onP
   const deny = () => {
     if (!disabled) onDeny(item);
   };
+  const [keyboardFocus, setKeyboardFocus] = useState(false);
+  const keyActions = [
+    { name: 'approve', label: t.approve, run: approve, primary: true },
+    { name: 'deny', label: t.denyApproval, run: deny },
+  ];
   return (
-    <Swipeable
-      testID={testID}
-      rightActions={[
-        { icon: <Icon data={iconCheck} accessibilityLabel={t.approve} />, appearance: 'primary', onAction: approve, actionTriggerAnimation: 'close' },
-        { icon: <Icon data={iconClose} accessibilityLabel={t.denyApproval} />, appearance: 'tertiary', onAction: deny, actionTriggerAnimation: 'close' },
-      ]}
-      maxPan={32 * u}
-    >
-      <Touchable
-        testID={testID ? `${testID}-open` : undefined}
-        onPressIn={(event) => {
-          pressedAt.current = event.nativeEvent.pageX;
-        }}
-        onPress={
-          onPress
-            ? (event) => {
-                if (!travelled(event)) onPress(item);
-              }
-            : undefined
-        }
-        accessibilityActions={[
-          { name: 'approve', label: t.approve },
-          { name: 'deny', label: t.denyApproval },
+    <View>
+      <Swipeable
+        testID={testID}
+        rightActions={[
+          {
+            icon: <Icon data={iconCheck} accessibilityLabel={t.approve} />,
+            appearance: 'primary',
+            onAction: approve,
+            actionTriggerAnimation: 'close',
+          },
+          {
+            icon: <Icon data={iconClose} accessibilityLabel={t.denyApproval} />,
+            appearance: 'tertiary',
+            onAction: deny,
+            actionTriggerAnimation: 'close',
+          },
         ]}
-        onAccessibilityAction={(event) => {
-          if (event.nativeEvent.actionName === 'approve') approve();
-          if (event.nativeEvent.actionName === 'deny') deny();
-        }}
-        style={{
-          backgroundColor: theme.colors.backgroundPrimary,
-          paddingHorizontal: 6 * u,
-          paddingVertical: 3 * u,
-          gap: 2 * u,
-        }}
+        maxPan={32 * u}
       >
-        <View style={{ minHeight: 4 * u, flexDirection: 'row', justifyContent: 'space-between' }}>
-          <Text category="caption" contrast="low">
-            {item.taskCategoryFilter ?? ''}
-          </Text>
-        </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <View style={{ flexShrink: 1, flexGrow: 1, gap: u }}>
-            <Text category="bodyLabel" contrast="high">
-              {item.displayTitle ?? item.notificationMessage ?? ''}
+        <Touchable
+          testID={testID ? `${testID}-open` : undefined}
+          onPressIn={(event) => {
+            pressedAt.current = event.nativeEvent.pageX;
+          }}
+          onPress={
+            onPress
+              ? (event) => {
+                  if (!travelled(event)) onPress(item);
+                }
+              : undefined
+          }
+          accessibilityActions={[
+            { name: 'approve', label: t.approve },
+            { name: 'deny', label: t.denyApproval },
+          ]}
+          onAccessibilityAction={(event) => {
+            if (event.nativeEvent.actionName === 'approve') approve();
+            if (event.nativeEvent.actionName === 'deny') deny();
+          }}
+          onFocus={(event) => setKeyboardFocus(isKeyboardFocus(event))}
+          onBlur={() => setKeyboardFocus(false)}
+          style={{
+            backgroundColor: theme.colors.backgroundPrimary,
+            paddingHorizontal: 6 * u,
+            paddingVertical: 3 * u,
+            gap: 2 * u,
+          }}
+        >
+          <View style={{ minHeight: 4 * u, flexDirection: 'row', justifyContent: 'space-between' }}>
+            <Text category="caption" contrast="low">
+              {item.taskCategoryFilter ?? ''}
             </Text>
-            {item.description ? (
-              <Text contrast="medium" numberOfLines={2}>
-                {item.description}
+          </View>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <View style={{ flexShrink: 1, flexGrow: 1, gap: u }}>
+              <Text category="bodyLabel" contrast="high">
+                {item.displayTitle ?? item.notificationMessage ?? ''}
               </Text>
+              {item.description ? (
+                <Text contrast="medium" numberOfLines={2}>
+                  {item.description}
+                </Text>
+              ) : null}
+            </View>
+            <View style={{ width: 30, alignItems: 'flex-end' }}>
+              <Icon data={CHEVRON_RIGHT} contrast="low" />
+            </View>
+          </View>
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+            {due ? (
+              <View style={{ flexDirection: 'row' }}>
+                <Text style={detail} contrast="medium">{`${t.dueDate}: ${due}`}</Text>
+              </View>
             ) : null}
           </View>
-          <View style={{ width: 30, alignItems: 'flex-end' }}>
-            <Icon data={CHEVRON_RIGHT} contrast="low" />
-          </View>
-        </View>
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-          {due ? (
-            <View style={{ flexDirection: 'row' }}>
-              <Text style={detail} contrast="medium">{`${t.dueDate}: ${due}`}</Text>
-            </View>
-          ) : null}
-        </View>
-      </Touchable>
-    </Swipeable>
+        </Touchable>
+      </Swipeable>
+      <SwipeKeyActions
+        actions={keyActions}
+        rowFocused={keyboardFocus}
+        testID={`${testID ?? 'approval-row'}-keys`}
+      />
+    </View>
   );
 }

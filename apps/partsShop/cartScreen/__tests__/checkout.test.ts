@@ -10,6 +10,7 @@ import { PARTS_SHOP_CART_TABLE, type PartsShopPart } from '../../cart/models/Par
 import * as api from '../../cart/queries/partsShopApi';
 import { requestTaxQuote, type OrderLine } from '../../cart/queries/partsShopApi';
 import { waitForCondition } from '../../../../tools/testing';
+import { closedPortUrl } from '../../../../tools/testing/closedPort';
 import {
   startPartsShopBackEnd,
   type PartsShopBackEnd,
@@ -122,6 +123,8 @@ const accepted = (transactionNumber = 'TX-100'): PaymentResult => ({
 /** Pays with a start that answers `result`; waits until the order step has settled. */
 async function pay(context: CheckoutContext, result: PaymentResult | Error) {
   const startPayment = jest.fn(async ({ signedToken }: { signedToken?: string | null }) => {
+    // Without a token the payment view charges nothing and leaves its busy state.
+    if (signedToken === null) return { decision: 'ERROR' };
     expect(signedToken).toMatch(/^local-order-/);
     if (result instanceof Error) throw result;
     return result;
@@ -162,7 +165,8 @@ describe('the five checkout paths', () => {
     const context = await readyCart();
     await setAppState('partsShop.referenceNumber', null);
     const start = await pay(context, accepted());
-    expect(start).not.toHaveBeenCalled();
+    // Nothing charged: the payment view is only told that the payment does not start.
+    expect(start.mock.calls).toEqual([[{ signedToken: null }]]);
     expect(context.dialogs.at(-1)).toEqual(
       expect.objectContaining({ title: 'Payment Failed', message: undefined }),
     );
@@ -178,16 +182,24 @@ describe('the five checkout paths', () => {
       'the order token fails',
       () => backEnd.script('token', [{ status: 500 }]),
       accepted(),
-      'Request failed with status code 500',
+      'Not sent. Your entries are kept; try again.',
+    ],
+    [
+      'the order token gets no answer',
+      async () => {
+        mockUrl = await closedPortUrl();
+      },
+      accepted(),
+      'Not sent: the server could not be reached. Your entries are kept; check the connection and try again.',
     ],
     [
       'the start rejects',
       async () => undefined,
-      new Error('The payment could not start'),
-      'The payment could not start',
+      new Error('Network Error'),
+      'Not sent: the server could not be reached. Your entries are kept; check the connection and try again.',
     ],
   ])(
-    'when %s: "Payment Failed" with the failure, nothing ordered',
+    'when %s: "Payment Failed" in plain words, nothing ordered',
     async (_name, prepare, result, text) => {
       const context = await readyCart();
       await prepare();
@@ -196,8 +208,15 @@ describe('the five checkout paths', () => {
         expect.objectContaining({ title: 'Payment Failed', message: text }),
       );
       expect(events()).toContain('place_order_error');
+      mockUrl = backEnd.url;
       expect(await backEnd.orders()).toHaveLength(0);
       expect(await cartLines()).toHaveLength(2);
+
+      // Pay again once the back end answers: one payment, one order.
+      const start = await pay(context, accepted());
+      expect(start).toHaveBeenCalledTimes(1);
+      expect(context.dialogs.at(-1)?.title).toMatch(/^Order Confirmed/);
+      expect(await backEnd.orders()).toHaveLength(1);
     },
   );
 
@@ -260,7 +279,8 @@ describe('the check before charging', () => {
     const context = await readyCart();
     await spoil();
     const start = await pay(context, accepted());
-    expect(start).not.toHaveBeenCalled();
+    // Nothing charged: the payment view is only told that the payment does not start.
+    expect(start.mock.calls).toEqual([[{ signedToken: null }]]);
     expect(context.dialogs.at(-1)).toEqual(
       expect.objectContaining({
         title: 'Error',

@@ -22,3 +22,6 @@ export { Stepper } from './stepper/Stepper';
 export type { StepperProps } from './stepper/Stepper';
 export { StepperItem } from './stepper/StepperItem';
 export type { StepperItemProps, StepperStatus } from './stepper/StepperItem';
+export { ModalDialog } from './dialog/ModalDialog';
+export type { ModalDialogProps } from './dialog/ModalDialog';
+export { modalDialogProps, useModalFocus } from './dialog/useModalFocus';

@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, Touchable, useTheme } from '@velqaone/vds';
+import { Text } from '../../core/Text';
+import { Touchable } from '../../core/Touchable';
+import { useTheme } from '../../theme/useTheme';
 
-import type { RowKeyboardActionsProps } from './rowKeyboardActionsProps';
+import type { SwipeKeyActionsProps } from './swipeKeyActionsProps';
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, padding: 8 },
@@ -13,21 +15,23 @@ const styles = StyleSheet.create({
 });
 
 /**
- * In the browser a row's accessibility actions are buttons: the stops after the row in the tab
- * order, shown while the row or one of them holds the keyboard's focus.
+ * In the browser a swipeable row's actions are buttons too: the stops after the row in the tab
+ * order, shown while the row or one of them holds the keyboard's focus, so that every swipe
+ * action has a key path.
  */
-export function RowKeyboardActions({
-  taskId,
+export function SwipeKeyActions({
   actions,
   rowFocused,
-}: RowKeyboardActionsProps): React.JSX.Element {
+  testID,
+  actionTestID = (name) => `${testID}-${name}`,
+}: SwipeKeyActionsProps): React.JSX.Element {
   const theme = useTheme();
   const [focused, setFocused] = useState<string | null>(null);
   const shown = rowFocused || focused !== null;
   return (
-    <View style={[styles.bar, !shown && styles.hidden]} testID={`zorpa-row-actions-${taskId}`}>
+    <View style={[styles.bar, !shown && styles.hidden]} testID={testID}>
       {actions.map((action) => {
-        const primary = action.name === 'approve';
+        const primary = action.primary === true;
         return (
           <Touchable
             key={action.name}
@@ -42,7 +46,7 @@ export function RowKeyboardActions({
                 backgroundColor: primary ? theme.colors.primary : theme.colors.backgroundTertiary,
               },
             ]}
-            testID={`zorpa-row-${action.name}-${taskId}`}
+            testID={actionTestID(action.name)}
           >
             <Text
               category="bodyLabel"

@@ -1,9 +1,9 @@
 import type React from 'react';
 
-import type { RowKeyboardActionsProps } from './rowKeyboardActionsProps';
+import type { SwipeKeyActionsProps } from './swipeKeyActionsProps';
 
 /** On a phone a row's actions are its swipe and its accessibility actions: nothing more. */
-export function RowKeyboardActions(_props: RowKeyboardActionsProps): React.JSX.Element | null {
+export function SwipeKeyActions(_props: SwipeKeyActionsProps): React.JSX.Element | null {
   return null;
 }
 
