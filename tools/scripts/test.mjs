@@ -3,6 +3,8 @@
 // runs on workers of its own. Each check's output is printed whole when it ends. A failed check
 // fails the run once the others have ended, and jest does not start. jest then runs with the
 // workers and the memory bound of jest.config.js. Arguments go to jest (`npm test -- <paths>`).
+// Given no paths, the run ends with the date-sensitive jest files at an awkward day and hour
+// (tools/scripts/awkwardDay.mjs, under faketime), on jest's workers; it fails the run if they do.
 //   VELQA_TEST_BEFORE_JEST  a shell command run after the checks and before jest; jest starts
 //                           once it has succeeded (CI waits there for its bundle exports)
 //   VELQA_TEST_TIMES        a file that gets a line per step: its seconds, a tab, its name
@@ -106,8 +108,18 @@ const jestArgs = process.argv.slice(2);
 const workers = jestArgs.find((arg) => arg.startsWith('--maxWorkers'));
 const jestName = `jest (${workers ?? `${jestConfig.maxWorkers} workers`})`;
 const jestCode = await run(jestName, 'npm', ['run', '--silent', 'jest', '--', ...jestArgs]);
+
+// The awkward day runs after the whole suite only: a run of some files is a developer's own.
+const givenPaths = jestArgs.some((arg) => !arg.startsWith('-'));
+const awkwardCode = givenPaths
+  ? 0
+  : await run('date-sensitive jest files at an awkward day (faketime)', process.execPath, [
+      'tools/scripts/awkwardDay.mjs',
+      workers?.includes('=') ? workers : `--maxWorkers=${jestConfig.maxWorkers}`,
+    ]);
 printTimes();
+const passed = jestCode === 0 && awkwardCode === 0;
 console.log(
-  `${String(secondsSince(started)).padStart(6)}s  in all: ${jestCode === 0 ? 'passed' : 'FAILED'}`,
+  `${String(secondsSince(started)).padStart(6)}s  in all: ${passed ? 'passed' : 'FAILED'}`,
 );
-process.exit(jestCode === 0 ? 0 : 1);
+process.exit(passed ? 0 : 1);

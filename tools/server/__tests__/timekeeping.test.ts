@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import axios from 'axios';
+import moment from 'moment-timezone';
 
 import { buildServer, type LocalServer } from '../src/app';
 import {
@@ -379,7 +380,7 @@ describe('the day sync', () => {
 
 describe('absences, callouts and escalations', () => {
   it('keeps one absence per day; a later one replaces it, and the timecard shows it', async () => {
-    const eventDate = `${current[1].toISOString().slice(0, 10)}T00:00:00`;
+    const eventDate = `${moment(current[1]).format('YYYY-MM-DD')}T00:00:00`;
     await call(w.paths.absence, { method: 'post', body: { eventDate, weatherRelated: 'Yes' } });
     await call(w.paths.absence, { method: 'post', body: { eventDate, sickRelated: 'Yes' } });
     expect(kronosStoreOf(server.context).absences('ada')).toEqual([

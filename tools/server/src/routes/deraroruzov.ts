@@ -280,8 +280,10 @@ export function profileOf(
       countryCode: seeded.countryCode,
       primaryLocationCode: seeded.location[0],
       primaryLocationDisplay: seeded.location[1],
-      // Five years ago this very day: her work anniversary always falls in the current week.
-      hireDate: seedNow({ offset: 0 }).subtract(5, 'years').format('YYYY-MM-DD'),
+      // Five years ago this very day in the local back end's own zone, the zone of the device
+      // beside it: the device's current week (its Monday to Sunday) holds her work anniversary
+      // also where the day in UTC is already the next one.
+      hireDate: seedNow().subtract(5, 'years').format('YYYY-MM-DD'),
     },
     featureFlags: { ...(flags ?? seeded.flags) },
     appSettings: { surveyUrl },

@@ -233,6 +233,16 @@ export class KronosStore {
     return this.activities(userId).filter((row) => wanted.has(row.event_date));
   }
 
+  /** Removes the user's activities that start on the days given, seeded ones included. */
+  removeActivitiesOn(userId: string, days: readonly Date[]): void {
+    const remove = this.db.prepare(
+      'DELETE FROM kronos_activities WHERE user_id = ? AND event_date = ?',
+    );
+    this.db.transaction(() => {
+      for (const day of days) remove.run(userId, serviceDay(day));
+    })();
+  }
+
   private setStop(row: KronosActivityRow, stop: { date: string; time: string } | null): void {
     this.db
       .prepare('UPDATE kronos_activities SET stop_date = ?, stop_time = ? WHERE id = ?')

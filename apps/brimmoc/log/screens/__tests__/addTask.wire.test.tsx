@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
+import moment from 'moment-timezone';
 
 import { getAndRefreshToken } from '@common/features/login/getAndRefreshToken';
 import { useUnifiedLogin } from '@common/features/login';
@@ -147,7 +148,8 @@ const stored = async () =>
   ((await backEnd.control('GET', BRIMMOC_TASK_CONTROL_ROUTE)) as AddedTaskRecord[]).map((task) => [
     task.logId,
     task.sollithTaskId,
-    task.date.slice(0, 10),
+    // The day the entry was added for, on the device's calendar.
+    moment(task.date).format('YYYY-MM-DD'),
   ]);
 
 /** Log 9001 of two days, of the Self Perform type, opened for adding; then to the review. */

@@ -117,7 +117,8 @@ async function signInExpired(): Promise<string> {
   return tokens.accessToken;
 }
 
-const DATE = new Date('2026-12-18T15:00:00.000Z');
+// A day chosen on the device: 18 December 2026, 3 PM in the device's own zone.
+const DATE = new Date(2026, 11, 18, 15, 0);
 
 async function chooseDateAndConfirm(beforeConfirm?: () => Promise<unknown>) {
   await screen.findByTestId('checkout-ship-to');
@@ -167,7 +168,7 @@ describe('CheckoutScreen', () => {
         { partNumber: '1600201-00-A', quantity: 10 },
         { partNumber: '1600203-00-B', quantity: 10 },
       ],
-      requestedDeliveryDate: '2026-12-18T15:00:00.000Z',
+      requestedDeliveryDate: DATE.toISOString(),
       generation: 2,
     });
     expect(toasts[0]).toMatchObject({

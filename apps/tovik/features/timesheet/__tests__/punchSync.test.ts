@@ -81,6 +81,9 @@ function holdNext(path = ACTIVITIES): () => void {
 
 beforeEach(async () => {
   await dispatch(fetchAllTaskCodes());
+  // The day's punches are the test's own: on a pay period's first day the service holds seeded
+  // work (7:00 AM to 3:30 PM) that the test's times would overlap.
+  kronos().removeActivitiesOn('ada', [moment(today).toDate()]);
   h.backEnd.calls.length = 0;
 });
 

@@ -1,3 +1,4 @@
+import moment from 'moment-timezone';
 import { Alert } from 'react-native';
 
 import { appStateReady, setAppStates } from '@common/features/appState';
@@ -112,9 +113,10 @@ describe('against the local back end', () => {
     const { workOrders } = store.getState();
     const scheduled = Object.values(workOrders.byScheduleId);
     expect(scheduled.map((w) => w.workOrderSource).sort()).toEqual(['kwb', 'kwb', 'kwb', 'sca']);
-    expect(scheduled.find((w) => w.resourceId === INSTALLATION_A)?.startTime).toMatch(
-      /T08:00:00\+00:00$/,
-    );
+    // The schedule's 08:00 in Los Angeles reads 08:00 on the device, labelled with its offset.
+    const installationStart = scheduled.find((w) => w.resourceId === INSTALLATION_A)!.startTime;
+    expect(installationStart).toMatch(/T08:00:00[+-]\d{2}:\d{2}$/);
+    expect(moment(installationStart).format('HH:mm')).toBe('08:00');
     expect(Object.values(workOrders.manualWorkOrders)).toEqual([
       expect.objectContaining({
         workOrderId: 'M-6001',

@@ -17,6 +17,7 @@ import type { SeededUser } from '../../users';
 import { keyedAnswers } from './brimmocKeyedAnswers';
 import { PREMADE_CREWS } from './brimmocSelectionSeeds';
 import { BrimmocKeptState, refill } from './brimmocKeptState';
+import { recordDayText } from './recordDayText';
 import { seedNow } from '../../seedClock';
 
 export const BRIMMOC_LOG_CONTROL_ROUTE = '/control/brimmoc/logs';
@@ -195,7 +196,7 @@ export function registerBrimmocLogRoutes(
           return {
             id: 0,
             sollithTaskId: task.taskId,
-            dateSubmitted: new Date(task.date).toISOString(),
+            dateSubmitted: recordDayText(task.date),
             userEntries: userEntriesOf(task.userEntries),
           };
         });

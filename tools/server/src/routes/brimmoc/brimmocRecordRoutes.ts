@@ -22,6 +22,7 @@ import { BRIMMOC_USERS } from './brimmocSeeds';
 import type { StoredLogTask, StoredSubmission } from './brimmocLogRoutes';
 import type { AddedTaskRecord } from './brimmocTaskRoutes';
 import { SEEDED_LOGS, seedDay } from './brimmocRecordSeeds';
+import { recordDayText } from './recordDayText';
 import {
   CREW_PEOPLE,
   SELECTION_LOCATIONS,
@@ -168,7 +169,7 @@ export function registerBrimmocRecordRoutes(
       const record: LogRecord = {
         id: added.id,
         sollithTaskId: added.sollithTaskId,
-        dateSubmitted: new Date(added.date).toISOString(),
+        dateSubmitted: recordDayText(added.date),
         userEntries: (added.userEntries as Record<string, unknown>[])
           .filter((row) => typeof row?.userId === 'number')
           .map((row) => ({

@@ -4,6 +4,7 @@
 // log routes) so an approval warns.
 import moment from 'moment-timezone';
 import { seedNow } from '../../seedClock';
+import { recordDayText } from './recordDayText';
 
 /** A record of a stored log: one task on one day. */
 export interface RecordSeed {
@@ -121,6 +122,6 @@ export const SEEDED_LOGS: readonly LogSeed[] = [
   },
 ];
 
-/** A seed's day: local midnight `daysAgo` days before `now`, as an instant text. */
+/** A seed's day: local midnight `daysAgo` days before `now`, as the service writes a record's day. */
 export const seedDay = (daysAgo: number, now: Date = seedNow().toDate()): string =>
-  moment(now).startOf('day').subtract(daysAgo, 'days').toDate().toISOString();
+  recordDayText(moment(now).startOf('day').subtract(daysAgo, 'days').toDate());

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../context';
 import type { SeededUser } from '../../users';
-import { campaignSeeds, customerSeeds, locationSeeds, opportunitySeeds } from './salesSeeds';
+import { customerSeeds, locationSeeds, opportunitySeeds, seededCampaigns } from './salesSeeds';
 
 export function registerSalesSearchRoutes(
   app: FastifyInstance,
@@ -87,7 +87,7 @@ export function registerSalesSearchRoutes(
         throw new HttpError(400, 'Take, a "name" filter and a "venueType" filter are required');
       }
       const text = String(names[0] ?? '').toLowerCase();
-      const Data = campaignSeeds
+      const Data = seededCampaigns()
         .filter((campaign) => campaign.name.toLowerCase().includes(text))
         .filter((campaign) => venues.length === 0 || venues.includes(campaign.venueType))
         .sort((a, b) => a.name.localeCompare(b.name))
@@ -107,7 +107,7 @@ export function registerSalesSearchRoutes(
     if (typeof take !== 'number' || page !== 0 || !Number.isFinite(from)) {
       throw new HttpError(400, 'take, page 0 and a "ge enddate" filter are required');
     }
-    const Data = campaignSeeds
+    const Data = seededCampaigns()
       .filter((campaign) => Date.parse(campaign.enddate) >= from)
       .sort((a, b) => b.id - a.id)
       .slice(0, take);

@@ -1,3 +1,5 @@
+import { seedNow } from '../../seedClock';
+
 /** The sales platform's permissions, which only its access check grants (not the main list). */
 export const SALES_PLATFORM_PERMISSIONS: readonly string[] = Object.freeze(['Read Sales']);
 
@@ -34,45 +36,53 @@ export const attributeSeed = Object.freeze([
   { attributecode: 'closedreason', options: [{ label: 'Price', value: 'Price' }] },
 ]);
 
-/** The campaigns of the campaign search: an event, a default, an enterprise and a primary one. */
-export const campaignSeeds = Object.freeze([
-  {
-    id: 501,
-    name: 'Winter event',
-    type: 'event',
-    venueType: 'Event',
-    storeid: 3001,
-    storename: 'Palo Alto',
-    startdate: '2026-12-01T00:00:00Z',
-    enddate: '2027-01-31T00:00:00Z',
-  },
-  {
-    id: 502,
-    name: 'Default drives',
-    type: 'default',
-    venueType: 'Store',
-    startdate: '2026-01-01T00:00:00Z',
-    enddate: '2027-12-31T00:00:00Z',
-  },
-  {
-    id: 503,
-    name: 'Enterprise fleet',
-    type: 'enterprise',
-    venueType: 'Enterprise',
-    storeid: 3002,
-    storename: 'Berlin',
-    enddate: '2027-06-30T00:00:00Z',
-  },
-  {
-    id: 504,
-    name: 'Primary campaign',
-    type: 'primary',
-    venueType: 'Pop-Up',
-    storeid: 3001,
-    storename: 'Palo Alto',
-    enddate: '2027-03-31T00:00:00Z',
-  },
-]);
+/**
+ * The campaigns of the campaign search: an event, a default, an enterprise and a primary one.
+ * Their days count from the seeding day (in UTC), so that none has ended on any day the search
+ * asks from.
+ */
+export function seededCampaigns(now = seedNow({ offset: 0 })) {
+  const day = (offset: number) =>
+    now.clone().startOf('day').add(offset, 'days').format('YYYY-MM-DD[T00:00:00Z]');
+  return [
+    {
+      id: 501,
+      name: 'Winter event',
+      type: 'event',
+      venueType: 'Event',
+      storeid: 3001,
+      storename: 'Palo Alto',
+      startdate: day(-30),
+      enddate: day(30),
+    },
+    {
+      id: 502,
+      name: 'Default drives',
+      type: 'default',
+      venueType: 'Store',
+      startdate: day(-365),
+      enddate: day(365),
+    },
+    {
+      id: 503,
+      name: 'Enterprise fleet',
+      type: 'enterprise',
+      venueType: 'Enterprise',
+      storeid: 3002,
+      storename: 'Berlin',
+      enddate: day(180),
+    },
+    {
+      id: 504,
+      name: 'Primary campaign',
+      type: 'primary',
+      venueType: 'Pop-Up',
+      storeid: 3001,
+      storename: 'Palo Alto',
+      enddate: day(90),
+    },
+  ];
+}
 
 /**
  * The drive locations (GET "/sales/api/locations", a source the app's Parts leave open): the
