@@ -1,7 +1,10 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
+
+import { activeApp } from '@common/features/activeApp/activeAppStore';
 
 import { useBrowserBackTarget } from './browserBackGuard';
+import { appDocumentTitle } from './documentTitle';
 import { useWebAddressNavigation } from './webAddressHistory';
 
 /** Inside the container: hands the container to the browser's Back. */
@@ -21,8 +24,10 @@ export function AppNavigationContainer<ParamList extends object>({
   children,
   initialState,
   onStateChange,
+  documentTitle,
   ...props
 }: React.ComponentProps<typeof NavigationContainer<ParamList>>): React.JSX.Element {
+  const [ownTitle] = useState(() => appDocumentTitle(activeApp.current));
   const address = useWebAddressNavigation();
   const followAddress = address.onStateChange;
   const onChange = useCallback(
@@ -35,6 +40,7 @@ export function AppNavigationContainer<ParamList extends object>({
   return (
     <NavigationContainer<ParamList>
       {...props}
+      documentTitle={documentTitle ?? ownTitle}
       initialState={initialState ?? (address.initialState as typeof initialState)}
       onStateChange={onChange}
     >
