@@ -5,7 +5,6 @@ import {
   PaymentComplete,
   PaymentRequest,
   PaymentsErrorEnum,
-  type PaymentResponse,
 } from '@rnw-community/react-native-payments';
 import { Platform } from 'react-native';
 
@@ -14,11 +13,10 @@ import { getErrorObject } from '../../logging/hub/errorObject';
 import { PaymentSheetBusyError } from '../../payment-processor/bridges/inPagePaymentSheet';
 import type {
   PaymentBridges,
-  PaymentSheetMethod,
   PaymentSheetRequest,
 } from '../../payment-processor/bridges/paymentBridges';
 
-import { walletSheetAnswer } from './walletSheetAnswer';
+import { walletSheetAnswer, type WalletSheetPayment } from './walletSheetAnswer';
 import { WalletSheetFailedError, WalletSheetRequestError } from './walletSheetErrors';
 import {
   walletMethodData,
@@ -46,21 +44,34 @@ const isCancel = (error: unknown): boolean =>
   CANCEL_CODES.has(codeOf(error)) ||
   (error instanceof Error && error.message.includes(PaymentsErrorEnum.AbortError));
 
-interface OpenSheet {
-  request: PaymentRequest;
-  /** The authorised payment, once the user confirmed; the sheet then waits for `complete`. */
-  response: PaymentResponse | null;
+/** The library's authorised payment: its details and the step that closes the sheet. */
+interface SheetResponse extends WalletSheetPayment {
+  complete(result: PaymentComplete): Promise<void>;
 }
 
-function paymentRequestOf(request: PaymentSheetRequest): PaymentRequest {
+/** The library's payment request, as the port uses it. */
+interface SheetRequest {
+  canMakePayment(): Promise<boolean>;
+  show(): Promise<SheetResponse>;
+  abort(): Promise<void>;
+}
+
+interface OpenSheet {
+  request: SheetRequest;
+  /** The authorised payment, once the user confirmed; the sheet then waits for `complete`. */
+  response: SheetResponse | null;
+}
+
+function paymentRequestOf(request: PaymentSheetRequest): SheetRequest {
+  // The library gives no request class where the platform has no wallet sheet.
+  if (!PaymentRequest) throw new WalletSheetRequestError(request.method, 'a wallet sheet');
   return new PaymentRequest([walletMethodData(request)], walletPaymentDetails(request));
 }
 
-function closeFailed(response: PaymentResponse, method: PaymentSheetMethod): Promise<void> {
+function closeFailed(response: SheetResponse): Promise<void> {
   return response.complete(PaymentComplete.FAIL).catch((error: unknown) => {
     void log?.error('The wallet sheet did not close', {
       error: getErrorObject(error),
-      method,
       severity: 'p3',
     });
   });
@@ -74,8 +85,10 @@ export function deviceWalletSheet(): PaymentBridges['paymentSheet'] {
   return {
     async canMakePayment(method, environment) {
       if (method !== platformMethod()) return false;
-      return (await paymentRequestOf(walletReadinessRequest(method, environment)).canMakePayment())
-        === true;
+      return (
+        (await paymentRequestOf(walletReadinessRequest(method, environment)).canMakePayment()) ===
+        true
+      );
     },
 
     async show(sheetRequest) {
@@ -86,7 +99,7 @@ export function deviceWalletSheet(): PaymentBridges['paymentSheet'] {
       if (open && !open.response) throw new PaymentSheetBusyError();
       const sheet: OpenSheet = { request: paymentRequestOf(sheetRequest), response: null };
       open = sheet;
-      let response: PaymentResponse;
+      let response: SheetResponse;
       try {
         response = await sheet.request.show();
       } catch (error) {
@@ -99,7 +112,7 @@ export function deviceWalletSheet(): PaymentBridges['paymentSheet'] {
         return walletSheetAnswer(method, response, sheetRequest.requestShipping === true);
       } catch (error) {
         if (open === sheet) open = null;
-        await closeFailed(response, method);
+        await closeFailed(response);
         throw error;
       }
     },

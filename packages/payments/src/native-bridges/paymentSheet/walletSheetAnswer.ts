@@ -2,12 +2,6 @@
 // payment token (sent to the payment service as `sessionToken`), the billing record and, where a
 // shipping address was asked for, the shipping record.
 import type {
-  AndroidPaymentResponse,
-  IosPaymentResponse,
-  PaymentResponse,
-} from '@rnw-community/react-native-payments';
-
-import type {
   PaymentSheetMethod,
   PaymentSheetResponse,
 } from '../../payment-processor/bridges/paymentBridges';
@@ -15,7 +9,29 @@ import type { HostAddress, HostContact } from '../../utils/props/hostProps';
 
 import { WalletSheetAnswerError } from './walletSheetErrors';
 
-type Address = NonNullable<PaymentResponse['details']['billingAddress']>;
+/** An address of the sheet's answer, as the library reads it from either platform. */
+interface SheetAddress {
+  address1?: string;
+  address2?: string;
+  address3?: string;
+  administrativeArea?: string;
+  countryCode?: string;
+  locality?: string;
+  postalCode?: string;
+}
+
+/** What the answer of the library's sheet holds (its payment response's details). */
+export interface WalletSheetPayment {
+  details: {
+    applePayToken?: { paymentData?: { data?: string } | null } | null;
+    androidPayToken?: { rawToken?: string } | null;
+    billingAddress?: SheetAddress;
+    shippingAddress?: SheetAddress;
+    payerEmail?: string;
+    payerName?: string;
+    payerPhone?: string;
+  };
+}
 
 const textOf = (value: string | null | undefined): string | null =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
@@ -31,7 +47,10 @@ function compact<T extends object>(record: T): T | null {
  * `address1` (street), `address2` (city) and `address3` (state); Google Pay's address keeps its
  * own lines, `locality` (city) and `administrativeArea` (state).
  */
-function addressOf(method: PaymentSheetMethod, address: Address | undefined): HostAddress | null {
+function addressOf(
+  method: PaymentSheetMethod,
+  address: SheetAddress | undefined,
+): HostAddress | null {
   if (!address) return null;
   const apple = method === 'APPLEPAY';
   const street2 = apple ? null : [address.address2, address.address3].map(textOf).filter(Boolean);
@@ -56,7 +75,7 @@ function nameOf(method: PaymentSheetMethod, name: string | undefined) {
   return { firstName: parts[parts.length - 1], lastName: parts[0] };
 }
 
-function contactOf(method: PaymentSheetMethod, details: PaymentResponse['details']) {
+function contactOf(method: PaymentSheetMethod, details: WalletSheetPayment['details']) {
   return compact<HostContact>({
     ...nameOf(method, details.payerName),
     email: textOf(details.payerEmail),
@@ -72,23 +91,23 @@ function recordOf(
 }
 
 /** The wallet's token: Apple Pay's payment data, Google Pay's token text, as the wallet gave it. */
-function tokenOf(method: PaymentSheetMethod, response: PaymentResponse): string | null {
+function tokenOf(method: PaymentSheetMethod, payment: WalletSheetPayment): string | null {
   if (method === 'APPLEPAY') {
-    const paymentData = (response as IosPaymentResponse).details.applePayToken?.paymentData;
+    const paymentData = payment.details.applePayToken?.paymentData;
     return textOf(paymentData?.data) ? JSON.stringify(paymentData) : null;
   }
-  return textOf((response as AndroidPaymentResponse).details.androidPayToken?.rawToken);
+  return textOf(payment.details.androidPayToken?.rawToken);
 }
 
 /** The sheet answer of an authorised payment; a sheet that gave no token is an error. */
 export function walletSheetAnswer(
   method: PaymentSheetMethod,
-  response: PaymentResponse,
+  payment: WalletSheetPayment,
   askedShipping: boolean,
 ): PaymentSheetResponse {
-  const token = tokenOf(method, response);
+  const token = tokenOf(method, payment);
   if (!token) throw new WalletSheetAnswerError(method);
-  const { details } = response;
+  const { details } = payment;
   const contact = contactOf(method, details);
   return {
     token,

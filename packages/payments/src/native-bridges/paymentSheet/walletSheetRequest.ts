@@ -90,7 +90,9 @@ function contactFieldsOf(fields: readonly string[] | null) {
  */
 function asksBillingAddress(options: Options): boolean {
   const fields = textsOf(options.requiredBillingAddressFields);
-  return fields ? fields.includes('postalAddress') : (flagOf(options.requestBillingAddress) ?? true);
+  return fields
+    ? fields.includes('postalAddress')
+    : (flagOf(options.requestBillingAddress) ?? true);
 }
 
 /** The merchant's country: the options' `countryCode`, else the country of the locale. */
