@@ -247,4 +247,33 @@ describe('a sheet that ends without a payment', () => {
     const entry = (await loggedEntries()).find((e) => e.description === 'Apple Pay sheet failed');
     expect(JSON.stringify(entry)).toContain(new WalletSheetAnswerError('APPLEPAY').message);
   });
+
+  it.each([
+    ['waiting for the user', false, null],
+    ['authorised', true, { token: JSON.stringify(APPLE_PAYMENT_DATA) }],
+  ])(
+    'an aborted Apple Pay sheet %s is dismissed without a verdict',
+    async (_n, authorised, answer) => {
+      const sheet = deviceWalletSheet();
+      const request = {
+        method: 'APPLEPAY' as const,
+        merchantId: 'merchant.local',
+        environment: 'prod',
+        locale: 'en_US',
+        paymentAmount: 10,
+        paymentCurrencyCode: 'USD',
+      };
+      const shown = sheet.show(request);
+      await waitUntil(() => walletSheetNative.shown !== null, 'the wallet sheet');
+      if (authorised) {
+        walletSheetNative.authorise(applePayment({ paymentData: APPLE_PAYMENT_DATA }));
+        await expect(shown).resolves.toMatchObject(answer!);
+      }
+      await sheet.abort();
+      if (!authorised) await expect(shown).resolves.toBeNull();
+      expect(walletSheetNative.aborts).toBe(1);
+      await sheet.complete('success');
+      expect(walletSheetNative.completions).toEqual([]);
+    },
+  );
 });

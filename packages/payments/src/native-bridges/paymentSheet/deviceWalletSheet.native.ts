@@ -130,12 +130,12 @@ export function deviceWalletSheet(): PaymentBridges['paymentSheet'] {
       );
     },
 
+    // Closes the sheet without a verdict: a sheet still waiting for the user ends as cancelled; an
+    // authorised one is dismissed, and the payment's own end decides what became of it.
     async abort() {
       const sheet = open;
       open = null;
-      if (!sheet) return;
-      if (sheet.response) await sheet.response.complete(PaymentComplete.FAIL);
-      else await sheet.request.abort();
+      if (sheet) await sheet.request.abort();
     },
   };
 }
