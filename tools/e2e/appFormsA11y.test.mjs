@@ -68,6 +68,16 @@ function road(name, walk) {
   }
 }
 
+/** What each frame of the page holds, for a failure's report. */
+const framesOf = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('iframe')].map((frame) => ({
+      screen: frame.closest('[data-testid]')?.getAttribute('data-testid'),
+      markup: (frame.getAttribute('srcdoc') ?? '').length,
+      text: (frame.contentDocument?.body?.innerText ?? '(not readable)').slice(0, 200),
+    })),
+  );
+
 async function setIntranetFlags(userId, flags) {
   const response = await fetch(`${harness.apiUrl}/control/deraroruzov/features`, {
     method: 'POST',
@@ -217,10 +227,18 @@ describe("the accessibility scan of the apps' forms finds nothing critical or se
     await scan('news');
     await page.getByTestId('intranet-news-card-612').click();
     await shown(page, 'intranet-news-like-count').getByText('2').waitFor({ timeout: 30_000 });
+    // The article's page reports when it has rendered: the skeleton then leaves.
+    await page
+      .getByTestId('intranet-news-details-skeleton')
+      .waitFor({ state: 'detached', timeout: 60_000 });
     await page
       .frameLocator('[data-testid="intranet-news-details-612"] iframe')
       .getByText('the benefits page')
-      .waitFor();
+      .waitFor()
+      .catch(async (error) => {
+        console.log('the article frames:', JSON.stringify(await framesOf(page)));
+        throw error;
+      });
     await scan('news article');
     await page
       .locator('[data-testid="intranet-header"]:visible [data-testid="header-back"]')

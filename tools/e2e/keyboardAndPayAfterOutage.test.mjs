@@ -12,6 +12,7 @@ import { after, before, describe, test } from 'node:test';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
 import { enterShippingAddress } from './partsShopAddress.mjs';
+import { followRequests } from './settled.mjs';
 import {
   finishOnboarding,
   newPageIn,
@@ -193,6 +194,7 @@ describe('a parts shop payment through an outage', () => {
     inPage(
       'parts-shop-pay-outage',
       async (page) => {
+        const requests = followRequests(page);
         await openApp(page, harness.webUrl);
         await signIn(page, 'VelqaAuth', 'linus');
         await finishOnboarding(page, 'tovik');
@@ -206,15 +208,25 @@ describe('a parts shop payment through an outage', () => {
         await visible(page, 'parts-shop-use-address').click();
         await visible(page, 'parts-shop-cart').waitFor({ timeout: 30_000 });
 
+        // Payable once the saved card is chosen: before the wallet has loaded, the enabled button
+        // only opens the choice of a payment method.
         const pay = visible(page, 'payment_button');
         const payable = () =>
           waitUntil(
             async () =>
               (await pay.count()) > 0 &&
-              (await pay.evaluate((node) => node.getAttribute('aria-disabled') !== 'true')),
+              (await pay.evaluate(
+                (node) =>
+                  node.getAttribute('aria-disabled') !== 'true' &&
+                  !node.textContent.includes('Choose a payment method'),
+              )),
             60_000,
-            'the pay button to be enabled',
+            'the pay button to be enabled with a payment method chosen',
           );
+        // The address's tax re-prices the total, which reloads the payment methods and the wallet:
+        // the outage comes once the checkout has settled.
+        await payable();
+        await requests.quiet();
         await payable();
 
         await harness.stopBackEnd();

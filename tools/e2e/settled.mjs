@@ -96,3 +96,37 @@ export async function waitForSettled(
 export async function waitAtRest(page, locator, timeoutMs = 30_000, what = `${locator}`) {
   await waitForSettled(page, { screen: locator, timeoutMs, what });
 }
+
+/** Background requests that go on by themselves and say nothing about a screen's data. */
+const BACKGROUND_PATHS = ['/api/analytics/events', '/api/logs'];
+
+/**
+ * Follows the page's requests from now on, for `quiet`: a screen whose data reloads after a change
+ * (a total that re-prices the payment methods, then the wallet) is settled once no request of its
+ * own has been under way for `quietMs`.
+ */
+export function followRequests(page) {
+  const open = new Set();
+  let lastChange = Date.now();
+  const background = (request) => BACKGROUND_PATHS.includes(new URL(request.url()).pathname);
+  const settle = (request) => {
+    if (open.delete(request)) lastChange = Date.now();
+  };
+  page.on('request', (request) => {
+    if (background(request) || request.url().startsWith('data:')) return;
+    open.add(request);
+    lastChange = Date.now();
+  });
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  return {
+    /** Waits until no request is under way and none has started or ended for `quietMs`. */
+    quiet: (quietMs = 1_000, timeoutMs = 30_000) =>
+      waitUntil(
+        () => open.size === 0 && Date.now() - lastChange >= quietMs,
+        timeoutMs,
+        `the page's requests to settle (${[...open].map((r) => new URL(r.url()).pathname).join(', ')})`,
+        100,
+      ),
+  };
+}

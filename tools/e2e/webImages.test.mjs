@@ -33,6 +33,15 @@ after(async () => {
 
 const PRODUCTION_HOSTS = ['www.velqa.com', 'static-assets.velqa.com'];
 
+/**
+ * Whether a failed request is the bot's event stream closed by the app: the chat closes the stream
+ * once its answer is complete, which, when that comes before the back end's own end of the
+ * response, the browser reports as an aborted request.
+ */
+const closedBotStream = (request) =>
+  new URL(request.url()).pathname === '/velqa-one/ask-bot' &&
+  request.failure()?.errorText === 'net::ERR_ABORTED';
+
 /** The page's requests of pictures and to production hosts, and the failed ones. */
 function watchRequests(page) {
   const seen = { production: [], failed: [], photos: [] };
@@ -41,8 +50,8 @@ function watchRequests(page) {
     if (PRODUCTION_HOSTS.includes(hostname)) seen.production.push(request.url());
   });
   page.on('requestfailed', (request) => {
-    if (!request.url().startsWith('blob:'))
-      seen.failed.push(`${request.url()} ${request.failure()?.errorText}`);
+    if (request.url().startsWith('blob:') || closedBotStream(request)) return;
+    seen.failed.push(`${request.url()} ${request.failure()?.errorText}`);
   });
   page.on('response', async (response) => {
     if (response.url().includes('/employeeprocess/GetEmployeeImgMedSize/')) {
