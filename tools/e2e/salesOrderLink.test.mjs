@@ -9,14 +9,8 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import {
-  finishOnboarding,
-  logOutFromMenu,
-  openApp,
-  shown,
-  signIn,
-  switchEnvironment,
-} from './session.mjs';
+import { openChinaOrderFromLink } from './chinaOrderLink.mjs';
+import { shown } from './session.mjs';
 
 let harness;
 let browser;
@@ -42,23 +36,7 @@ describe("the sales order's link", () => {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
 
-    await openApp(page, harness.webUrl);
-    await signIn(page, 'EntraID', 'wen');
-    await finishOnboarding(page, 'sales');
-    await switchEnvironment(page, 'environment-option-local-cn');
-    await logOutFromMenu(page);
-    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-    await signIn(page, 'EntraID', 'wen');
-    // In the region "cn" the sales platform's China check lets its advisor in.
-    await page.getByTestId('app-root-sales').waitFor({ timeout: 60_000 });
-
-    const link = `${harness.apiUrl}/sales/order/RN100234`;
-    await page.evaluate(
-      (url) => globalThis.__velqaPushTestHook.tap({ target: 'sales', url }),
-      link,
-    );
-    const order = shown(page, 'order_detail_screen');
-    await order.waitFor({ timeout: 30_000 });
+    const order = await openChinaOrderFromLink(page, harness);
     await page.screenshot({ path: 'artifacts/sales-order-link-opened.png' });
     for (const tab of ['Details', 'Notes', 'Activities', 'Related']) {
       await order.getByText(tab, { exact: true }).first().waitFor({ timeout: 30_000 });

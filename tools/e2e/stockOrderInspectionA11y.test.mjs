@@ -9,16 +9,9 @@ import { after, before, describe, test } from 'node:test';
 
 import { blockingFindings, recordScans } from './axeScan.mjs';
 import { launchBrowser } from './browser.mjs';
+import { openChinaOrderFromLink } from './chinaOrderLink.mjs';
 import { startHarness } from './harness.mjs';
-import {
-  finishOnboarding,
-  logOutFromMenu,
-  newPageIn,
-  openApp,
-  shown,
-  signIn,
-  switchEnvironment,
-} from './session.mjs';
+import { finishOnboarding, newPageIn, openApp, shown, signIn } from './session.mjs';
 
 let harness;
 let browser;
@@ -96,21 +89,7 @@ describe('the accessibility scan past the first screens finds nothing critical o
   });
 
   road('on the China order opened from its link', async (page, scan) => {
-    await openApp(page, harness.webUrl);
-    await signIn(page, 'EntraID', 'wen');
-    await finishOnboarding(page, 'sales');
-    // The China advisor's order opens in the region "cn", after a sign-in there.
-    await switchEnvironment(page, 'environment-option-local-cn');
-    await logOutFromMenu(page);
-    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-    await signIn(page, 'EntraID', 'wen');
-    await page.getByTestId('app-root-sales').waitFor({ timeout: 60_000 });
-    const link = `${harness.apiUrl}/sales/order/RN100234`;
-    await page.evaluate(
-      (url) => globalThis.__velqaPushTestHook.tap({ target: 'sales', url }),
-      link,
-    );
-    const order = shown(page, 'order_detail_screen');
+    const order = await openChinaOrderFromLink(page, harness);
     await page.getByText('LRW**********0123').first().waitFor({ timeout: 30_000 });
     await scan('china order details');
     await order.getByText('Notes', { exact: true }).first().click();
