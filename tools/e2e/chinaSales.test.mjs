@@ -12,7 +12,15 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, logOutFromMenu, openApp, shown, signIn, waitUntil } from './session.mjs';
+import {
+  finishOnboarding,
+  logOutFromMenu,
+  openApp,
+  shown,
+  signIn,
+  switchEnvironment,
+  waitUntil,
+} from './session.mjs';
 
 /** Picks the option `value` of the select field `testId` and confirms it. */
 async function pick(page, testId, value) {
@@ -59,26 +67,11 @@ describe('China Sales', () => {
     await signIn(page, 'EntraID', 'lan');
     await finishOnboarding(page, 'sales');
     // The tracker, the chat and the China hosts need the region "cn".
-    await top('open-menu').click();
-    await top('menu-change-environment').click();
-    await top('environment-option-local-cn').click();
-    // The screen shows no confirmation: the switch is stored once the button has shown its
-    // loader (in place of its label) and its label again.
-    const update = top('update-button');
-    await update.evaluate((button) => {
-      let busy = false;
-      new MutationObserver(() => {
-        if (!button.textContent.includes('Update')) busy = true;
-        else if (busy) window.environmentStored = true;
-      }).observe(button, { childList: true, subtree: true, characterData: true });
-    });
-    await update.click();
-    await page.waitForFunction(() => window.environmentStored === true, null, { timeout: 30_000 });
+    await switchEnvironment(page, 'environment-option-local-cn');
     // The switch ended the session: the advisor signs out and in again, in the region chosen.
     // (A reload here could start from the database as it was: the preview writes it to the
     // browser's storage a moment after each change.) The store sales app has no back end in
     // the local China region, so her default app is refused and the onboarding asks for another.
-    await top('header-back').click();
     await logOutFromMenu(page);
     await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
     await signIn(page, 'EntraID', 'lan');

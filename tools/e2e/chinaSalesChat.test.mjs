@@ -8,7 +8,15 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, logOutFromMenu, openApp, shown, signIn, waitUntil } from './session.mjs';
+import {
+  finishOnboarding,
+  logOutFromMenu,
+  openApp,
+  shown,
+  signIn,
+  switchEnvironment,
+  waitUntil,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -49,20 +57,7 @@ describe('China Sales assistant and business card', () => {
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'lan');
     await finishOnboarding(page, 'sales');
-    await top('open-menu').click();
-    await top('menu-change-environment').click();
-    await top('environment-option-local-cn').click();
-    const update = top('update-button');
-    await update.evaluate((button) => {
-      let busy = false;
-      new MutationObserver(() => {
-        if (!button.textContent.includes('Update')) busy = true;
-        else if (busy) window.environmentStored = true;
-      }).observe(button, { childList: true, subtree: true, characterData: true });
-    });
-    await update.click();
-    await page.waitForFunction(() => window.environmentStored === true, null, { timeout: 30_000 });
-    await top('header-back').click();
+    await switchEnvironment(page, 'environment-option-local-cn');
     await logOutFromMenu(page);
     await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
     await signIn(page, 'EntraID', 'lan');

@@ -9,7 +9,8 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, logOutFromMenu, openApp, shown, signIn } from './session.mjs';
+import { openChinaOrderFromLink } from './chinaOrderLink.mjs';
+import { shown } from './session.mjs';
 
 let harness;
 let browser;
@@ -34,36 +35,8 @@ describe("the sales order's link", () => {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const top = (testId) => page.getByTestId(testId).last();
 
-    await openApp(page, harness.webUrl);
-    await signIn(page, 'EntraID', 'wen');
-    await finishOnboarding(page, 'sales');
-    await top('open-menu').click();
-    await top('menu-change-environment').click();
-    await top('environment-option-local-cn').click();
-    // The switch is stored once the button has shown its loader and its label again.
-    const update = top('update-button');
-    await update.evaluate((button) => {
-      let busy = false;
-      new MutationObserver(() => {
-        if (!button.textContent.includes('Update')) busy = true;
-        else if (busy) window.environmentStored = true;
-      }).observe(button, { childList: true, subtree: true, characterData: true });
-    });
-    await update.click();
-    await page.waitForFunction(() => window.environmentStored === true, null, { timeout: 30_000 });
-    await top('header-back').click();
-    await logOutFromMenu(page);
-    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
-    await signIn(page, 'EntraID', 'wen');
-    // In the region "cn" the sales platform's China check lets its advisor in.
-    await page.getByTestId('app-root-sales').waitFor({ timeout: 60_000 });
-
-    const link = `${harness.apiUrl}/sales/order/RN100234`;
-    await page.evaluate((url) => globalThis.__velqaPushTestHook.tap({ target: 'sales', url }), link);
-    const order = shown(page, 'order_detail_screen');
-    await order.waitFor({ timeout: 30_000 });
+    const order = await openChinaOrderFromLink(page, harness);
     await page.screenshot({ path: 'artifacts/sales-order-link-opened.png' });
     for (const tab of ['Details', 'Notes', 'Activities', 'Related']) {
       await order.getByText(tab, { exact: true }).first().waitFor({ timeout: 30_000 });

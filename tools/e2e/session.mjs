@@ -237,6 +237,30 @@ export async function openMenu(page, timeoutMs = 60_000) {
   return menu;
 }
 
+/**
+ * Chooses the environment of `optionTestId` (such as "environment-option-local-cn") in the menu's
+ * environment screen, waits until the switch is stored and goes back to the menu. The screen
+ * shows no confirmation: the switch is stored once the button has shown its loader (in place of
+ * its label) and its label again.
+ */
+export async function switchEnvironment(page, optionTestId) {
+  const top = (testId) => page.getByTestId(testId).last();
+  await top('open-menu').click();
+  await top('menu-change-environment').click();
+  await top(optionTestId).click();
+  const update = top('update-button');
+  await update.evaluate((button) => {
+    let busy = false;
+    new MutationObserver(() => {
+      if (!button.textContent.includes('Update')) busy = true;
+      else if (busy) window.environmentStored = true;
+    }).observe(button, { childList: true, subtree: true, characterData: true });
+  });
+  await update.click();
+  await page.waitForFunction(() => window.environmentStored === true, null, { timeout: 30_000 });
+  await top('header-back').click();
+}
+
 export async function logOutFromMenu(page) {
   await page.locator('[data-testid="menu-logout"]:visible').last().click();
   await page.getByTestId('alert-dialog').getByText('Log Out', { exact: true }).click();

@@ -14,14 +14,17 @@ import {
 
 type Decision = 'start' | 'stop' | 'none';
 
-/** What to do with background tracking for the latest punch. */
+/**
+ * What to do with background tracking for the latest punch: it runs from a punch-in until a
+ * punch-out, whether the back end has the punch-in yet or not (the location explanation tells the
+ * user so), where the user's punches need the location.
+ */
 export function trackingDecision(
   last: { synced?: boolean; syncing?: boolean; punchType?: unknown } | undefined,
   trackingOn: boolean,
   locationRequired: boolean,
 ): Decision {
   if (!last) return trackingOn ? 'stop' : 'none';
-  if (last.synced || last.syncing) return trackingOn ? 'stop' : 'none';
   if (last.punchType === PunchType.PunchIn) {
     return !trackingOn && locationRequired ? 'start' : 'none';
   }

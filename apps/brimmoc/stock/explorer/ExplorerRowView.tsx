@@ -15,7 +15,7 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
-import { t } from '@common/features/translation';
+import { c, t } from '@common/features/translation';
 
 import type { ExplorerRow } from './explorerModel';
 
@@ -35,6 +35,7 @@ const createStyles = (theme: Theme) =>
     branch: { borderLeftWidth: 1, borderColor: theme.colors.borderLowContrast, marginLeft: 8 },
     branchEnd: { borderBottomWidth: 1, height: '50%', borderBottomLeftRadius: 4 },
     expander: { width: EXPANDER, alignItems: 'center', justifyContent: 'center' },
+    open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 2 * theme.size.baseSize },
     texts: { flex: 1, gap: 2 },
   });
 
@@ -51,7 +52,10 @@ export interface ExplorerRowViewProps {
   onOpen: (row: ExplorerRow) => void;
 }
 
-/** One row of the package explorer: indent, expand control, check box, icon and texts. */
+/**
+ * One row of the package explorer: indent, expand control, check box, and the icon and texts that
+ * open the row. The three controls stand side by side, none inside another, and each is named.
+ */
 export function ExplorerRowView({
   row,
   expanded,
@@ -64,9 +68,10 @@ export function ExplorerRowView({
   onOpen,
 }: ExplorerRowViewProps): React.JSX.Element {
   const { styles, theme } = useThemedStyle(createStyles);
+  const { title } = row;
   const accent = expanded ? theme.colors.accentPrimary : theme.colors.foregroundSecondary;
   return (
-    <Touchable style={styles.row} onPress={() => onOpen(row)} testID={`explorer-row-${row.id}`}>
+    <View style={styles.row}>
       {Array.from({ length: row.level }, (_, index) => (
         <View key={index} style={styles.indent}>
           {index === row.level - 1 ? (
@@ -98,19 +103,23 @@ export function ExplorerRowView({
         selected={selected}
         disabled={disabled}
         onPress={() => onToggleSelection(row)}
+        accessibilityLabel={c('Label. The check box that selects an inventory row')
+          .t`Select ${title}`}
         testId={`explorer-check-${row.id}`}
       />
-      <Icon
-        data={row.type === 'package' ? iconBoxFilled : iconWrenchFilled}
-        color={row.type === 'package' ? accent : undefined}
-      />
-      <View style={styles.texts}>
-        <Text category="bodyLabel">{row.title}</Text>
-        {row.subtitle ? <Text contrast="low">{row.subtitle}</Text> : null}
-        <Text category="caption" contrast="low">
-          {row.caption}
-        </Text>
-      </View>
-    </Touchable>
+      <Touchable style={styles.open} onPress={() => onOpen(row)} testID={`explorer-row-${row.id}`}>
+        <Icon
+          data={row.type === 'package' ? iconBoxFilled : iconWrenchFilled}
+          color={row.type === 'package' ? accent : undefined}
+        />
+        <View style={styles.texts}>
+          <Text category="bodyLabel">{title}</Text>
+          {row.subtitle ? <Text contrast="low">{row.subtitle}</Text> : null}
+          <Text category="caption" contrast="low">
+            {row.caption}
+          </Text>
+        </View>
+      </Touchable>
+    </View>
   );
 }

@@ -6,6 +6,8 @@ export const Colors = {
   buttonDisabled: '#383838',
   buttonSecondary: '#383838',
   primary: '#0A84FF',
+  /** A filled button's background: white text on it keeps the contrast of small text. */
+  buttonPrimary: '#006ADB',
   secondary: '#3E6BE2',
   textPrimary: '#f6f6f6',
   textSecondary: '#8a8b8b',

@@ -11,7 +11,9 @@ import { orderActivityCards } from '../components/OrderActivityList';
 import { OrderKeywords } from '../components/OrderKeywords';
 import { ineligibleEndDateText, OrderMatchStatus } from '../components/OrderMatchStatus';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
+);
 
 function show(element: React.ReactElement) {
   const Providers = salesProviders();
@@ -88,9 +90,15 @@ describe('the keywords', () => {
     );
     expect(await screen.findByText('VIP')).toBeTruthy();
     expect(screen.getByText('Fleet')).toBeTruthy();
-    for (const close of screen.getAllByTestId('chip-close')) {
+    const closes = screen.getAllByTestId('chip-close');
+    for (const close of closes) {
       expect(close).toBeDisabled();
     }
+    // Each removal control is named for its keyword, as a screen reader reads it.
+    expect(closes.map((close) => close.props.accessibilityLabel)).toEqual([
+      'Remove VIP',
+      'Remove Fleet',
+    ]);
     expect(screen.queryByTestId('order_keyword_add')).toBeNull();
   });
 });

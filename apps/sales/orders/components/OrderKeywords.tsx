@@ -31,17 +31,20 @@ export function OrderKeywords({
   if (keywords.length === 0 && editsHidden) return <View testID="order_keywords" />;
   return (
     <View style={[styles.row, { marginVertical: 2 * theme.size.baseSize }]} testID="order_keywords">
-      {keywords.map((keyword, index) => (
-        <Chip
-          key={text(keyword.id) || `${text(keyword.name)}-${index}`}
-          text={text(keyword.name)}
-          density="dense"
-          // Removing a keyword has no action yet: the control only shows where it will be.
-          onClose={() => undefined}
-          closeProps={{ disabled: closeDisabled }}
-          testID={`order_keyword_${index}`}
-        />
-      ))}
+      {keywords.map((keyword, index) => {
+        const name = text(keyword.name);
+        return (
+          <Chip
+            key={text(keyword.id) || `${name}-${index}`}
+            text={name}
+            density="dense"
+            // Removing a keyword has no action yet: the control only shows where it will be.
+            onClose={() => undefined}
+            closeProps={{ disabled: closeDisabled, accessibilityLabel: t`Remove ${name}` }}
+            testID={`order_keyword_${index}`}
+          />
+        );
+      })}
       {editsHidden ? null : (
         <Touchable accessibilityRole="link" testID="order_keyword_add">
           <Text category="bodyLabel" style={{ color: theme.colors.foregroundPrimary }}>

@@ -40,9 +40,25 @@ describe('which tracking change the latest punch asks for', () => {
   it.each([
     ['no punch, tracking on', undefined, true, true, 'stop'],
     ['no punch, tracking off', undefined, false, true, 'none'],
-    ['synced punch-in, tracking on', { synced: true, punchType: IN }, true, true, 'stop'],
-    ['syncing punch-in, tracking on', { syncing: true, punchType: IN }, true, true, 'stop'],
-    ['synced punch-in, tracking off', { synced: true, punchType: IN }, false, true, 'none'],
+    ['synced punch-in, tracking on', { synced: true, punchType: IN }, true, true, 'none'],
+    ['syncing punch-in, tracking on', { syncing: true, punchType: IN }, true, true, 'none'],
+    [
+      'synced punch-in, tracking off, location required',
+      { synced: true, punchType: IN },
+      false,
+      true,
+      'start',
+    ],
+    [
+      'synced punch-in, tracking off, no location needed',
+      { synced: true, punchType: IN },
+      false,
+      false,
+      'none',
+    ],
+    ['synced punch-out, tracking on', { synced: true, punchType: OUT }, true, true, 'stop'],
+    ['syncing punch-out, tracking on', { syncing: true, punchType: OUT }, true, true, 'stop'],
+    ['synced punch-out, tracking off', { synced: true, punchType: OUT }, false, true, 'none'],
     ['unsent punch-in, tracking off, location required', { punchType: IN }, false, true, 'start'],
     ['unsent punch-in, tracking off, no location needed', { punchType: IN }, false, false, 'none'],
     ['unsent punch-in, tracking already on', { punchType: IN }, true, true, 'none'],
@@ -59,7 +75,7 @@ describe('the punch tracking status at the root', () => {
     return <TrackPunchStatus />;
   }
 
-  it('starts tracking for an unsent punch-in and stops once it is being synced', () => {
+  it('tracks from the punch-in, through its sync, to the punch-out', () => {
     Object.assign(mockInputs, {
       last: { punchType: IN },
       trackingOn: false,
@@ -69,12 +85,20 @@ describe('the punch tracking status at the root', () => {
     expect(start).toHaveBeenCalledTimes(1);
     expect(stop).not.toHaveBeenCalled();
 
-    // Tracking came on: nothing more to do while the punch waits.
+    // Tracking came on: it stays on while the punch-in is sent and once the back end has it.
     Object.assign(mockInputs, { trackingOn: true });
     view.rerender(<Probe />);
+    for (const last of [
+      { punchType: IN, syncing: true },
+      { punchType: IN, synced: true },
+    ]) {
+      Object.assign(mockInputs, { last });
+      view.rerender(<Probe />);
+    }
     expect(start).toHaveBeenCalledTimes(1);
+    expect(stop).not.toHaveBeenCalled();
 
-    Object.assign(mockInputs, { last: { punchType: IN, syncing: true } });
+    Object.assign(mockInputs, { last: { punchType: OUT } });
     view.rerender(<Probe />);
     expect(stop).toHaveBeenCalledTimes(1);
     view.unmount();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { PlainRoute, Screen } from '../../../constants/Screen';
@@ -85,5 +85,20 @@ describe('the package explorer screen', () => {
       warehouseId: 1,
       warehouseName: 'North Yard',
     });
+  });
+
+  it('names each row’s check box for its row, beside the control that opens the row', async () => {
+    root.mockResolvedValue({
+      packageNodes: [{ packageId: 5, upi: 'PKG-5', hasChildren: false }],
+      warehouseItemNodes: [],
+    });
+    render(<InventoryTreeView />);
+    const check = await screen.findByRole('checkbox', { name: 'Select PKG-5' });
+    const open = screen.getByTestId('explorer-row-package-5-level-0');
+    // Neither control holds the other: a press on the box selects, one on the row opens.
+    expect(within(open).queryByRole('checkbox')).toBeNull();
+    fireEvent.press(check);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(screen.getByRole('checkbox', { name: 'Select PKG-5' })).toBeChecked();
   });
 });

@@ -8,7 +8,7 @@ import { t } from '../../../shell';
 
 const styles = StyleSheet.create({
   surface: { backgroundColor: '#2b2d30', alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#8a8b8b' },
+  label: { color: '#a3a3a3' },
 });
 
 /**

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.primary,
+    backgroundColor: Colors.buttonPrimary,
   },
   addOff: { backgroundColor: Colors.buttonDisabled },
   addText: { color: Colors.white, fontWeight: '600' },

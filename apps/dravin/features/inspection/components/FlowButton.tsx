@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  primary: { backgroundColor: Colors.primary },
+  primary: { backgroundColor: Colors.buttonPrimary },
   secondary: { backgroundColor: Colors.buttonSecondary },
   outline: { backgroundColor: Colors.background, borderWidth: 2, borderColor: Colors.border },
   disabled: { backgroundColor: Colors.buttonDisabled },

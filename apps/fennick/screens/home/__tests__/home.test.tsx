@@ -181,27 +181,66 @@ describe('the clock on Home', () => {
   describe('a punch the back end did not get', () => {
     afterEach(() => jest.useRealTimers());
 
-    /** Clocks in while the punch's connection drops and today's punches cannot be read again. */
-    async function clockInDuringOutage() {
+    const ON_BREAK = { ...OPEN, punchOut: '2026-03-16T10:00:00', punchOutOverrideTypeId: 1 };
+
+    /**
+     * Presses a clock button while the punch's connection drops and today's punches cannot be
+     * read again, and waits for the notice that names the punch.
+     */
+    async function punchDuringOutage(
+      button: string,
+      notice: RegExp,
+      { today, after }: { today: unknown[]; after: unknown[] },
+    ) {
       await harness.backEnd.script(SUBMIT, [{ drop: true }]);
       // Today's punches before the press, after the failure, and once the punch is in.
       await harness.backEnd.script(CONDENSED, [
-        { body: { punches: [] } },
-        { body: { punches: [] } },
-        { body: { punches: [OPEN] } },
+        { body: { punches: today } },
+        { body: { punches: today } },
+        { body: { punches: after } },
       ]);
       const before = await harness.backEnd.storedClockPunches();
       renderScreen(<HomeStack />);
-      await pressWhenEnabled('fennick-clock-in');
-      expect(
-        await screen.findByText(/^Your punch in at .+ was not recorded\.$/, {}, TIMEOUT),
-      ).toBeOnTheScreen();
-      // One way on: sending the kept punch; neither Clock In nor Clock Out beside it.
-      for (const other of ['fennick-clock-in', 'fennick-clock-out', 'fennick-clock-error']) {
+      await pressWhenEnabled(button);
+      expect(await screen.findByText(notice, {}, TIMEOUT)).toBeOnTheScreen();
+      // One way on: sending the kept punch; no clock button beside it.
+      for (const other of [
+        'fennick-clock-in',
+        'fennick-clock-out',
+        'fennick-clock-start-break',
+        'fennick-clock-end-break',
+        'fennick-clock-error',
+      ]) {
         expect(screen.queryByTestId(other)).toBeNull();
       }
       return before;
     }
+
+    const clockInDuringOutage = () =>
+      punchDuringOutage('fennick-clock-in', /^Your punch in at .+ was not recorded\.$/, {
+        today: [],
+        after: [OPEN],
+      });
+
+    it.each([
+      [
+        'a start of break',
+        'fennick-clock-start-break',
+        /^Your start of break at .+ was not recorded\.$/,
+        [OPEN],
+        ON_BREAK,
+      ],
+      [
+        'an end of break',
+        'fennick-clock-end-break',
+        /^Your end of break at .+ was not recorded\.$/,
+        [ON_BREAK],
+        OPEN,
+      ],
+    ])('names %s it could not record', async (_what, button, notice, today, after) => {
+      await punchDuringOutage(button, notice, { today, after: [after] });
+      expect(screen.queryByText(/punch (in|out) at/)).toBeNull();
+    });
 
     /** The kept punch went out once more, same key and body, and the back end holds one. */
     async function expectSentOnce(before: number) {

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { Button, Text } from '@velqaone/vds';
 
 import { c } from '../../../core/adapters';
-import { HomeScreen, PunchAction } from '../../../core/constants';
+import { HomeScreen, PunchAction, PunchOverrideType } from '../../../core/constants';
 import { today, useCondensedDashboard } from '../../../core/hooks';
 import { PunchType } from '../../../core/mutations';
 import { LinkButton } from '../../../components/LinkButton';
@@ -122,6 +122,21 @@ export function Clock({
   );
 }
 
+/** What the kept punch stood for: a break's start or end, or a plain punch in or out. */
+function keptPunchText(punch: KeptPunch, time: string): string {
+  if (punch.overrideTypeId === PunchOverrideType.START_BREAK)
+    return c('Notice. A start of break that did not reach the server')
+      .t`Your start of break at ${time} was not recorded.`;
+  if (punch.overrideTypeId === PunchOverrideType.END_BREAK)
+    return c('Notice. An end of break that did not reach the server')
+      .t`Your end of break at ${time} was not recorded.`;
+  return punch.punchTypeId === PunchType.PunchIn
+    ? c('Notice. A punch in that did not reach the server')
+        .t`Your punch in at ${time} was not recorded.`
+    : c('Notice. A punch out that did not reach the server')
+        .t`Your punch out at ${time} was not recorded.`;
+}
+
 /**
  * A punch the back end did not get: not recorded yet, kept on the device, sent by itself when the
  * back end answers again, or now by the press.
@@ -136,13 +151,7 @@ function KeptPunchNotice({
   onSend: () => void;
 }): React.JSX.Element {
   const layout = useLayoutStyles();
-  const time = formatTime(new Date(punch.punchDateTime));
-  const what =
-    punch.punchTypeId === PunchType.PunchIn
-      ? c('Notice. A punch in that did not reach the server')
-          .t`Your punch in at ${time} was not recorded.`
-      : c('Notice. A punch out that did not reach the server')
-          .t`Your punch out at ${time} was not recorded.`;
+  const what = keptPunchText(punch, formatTime(new Date(punch.punchDateTime)));
   return (
     <View style={[layout.flexColumnGap]} testID="fennick-clock-kept" accessibilityRole="alert">
       <Text category="bodyLabel" style={layout.textCenter} testID="fennick-clock-kept-text">

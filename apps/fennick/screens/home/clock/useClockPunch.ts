@@ -51,10 +51,12 @@ export const RESUMED = 'RESUMED';
 export const RESEND_FIRST_DELAY_MS = 10_000;
 export const RESEND_LONGEST_DELAY_MS = 60_000;
 
-/** The punch that waits to be sent: its instant and type, as its body holds them. */
+/** The punch that waits to be sent: its instant, type and break override, as its body holds them. */
 export interface KeptPunch {
   punchDateTime: string;
   punchTypeId: number;
+  /** The start or end of a break the punch stands for; none for a plain punch. */
+  overrideTypeId?: number;
 }
 
 /** The kept punch of a body, or null for a body of another shape. */
@@ -62,9 +64,13 @@ export function keptPunchOf(body: unknown): KeptPunch | null {
   const list = (body as { employeePunchList?: unknown } | null)?.employeePunchList;
   const entry: unknown = Array.isArray(list) ? list[0] : undefined;
   if (typeof entry !== 'object' || entry === null) return null;
-  const { punchDateTime, punchTypeId } = entry as Record<string, unknown>;
+  const { punchDateTime, punchTypeId, overrideTypeId } = entry as Record<string, unknown>;
   if (typeof punchDateTime !== 'string' || typeof punchTypeId !== 'number') return null;
-  return { punchDateTime, punchTypeId };
+  return {
+    punchDateTime,
+    punchTypeId,
+    ...(typeof overrideTypeId === 'number' ? { overrideTypeId } : {}),
+  };
 }
 
 export function useClockPunch(options: ClockPunchOptions) {

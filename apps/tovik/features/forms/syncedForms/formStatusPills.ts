@@ -67,11 +67,12 @@ export function formStatusPills({
       kind: 'local',
     });
   }
-  // A started form whose answers are on the server already says what the server holds of the
-  // user's own form: a completed form of the user's beside it would be a second state of one row.
-  const localSaysServerState =
-    !onlyRemoteFormStatus && localIcon !== 'warning' && completedFormExists && remoteCompletedByMe;
-  if (remoteText && localIcon !== 'success' && !localSaysServerState) {
+  // A started form is the user's own form, in its newest state: synced or still on the device
+  // (changed while the server was out of reach), it stands for the completed form of the user's
+  // that the server holds, which beside it would be a second state of one row.
+  const localStandsForOwnForm =
+    pills.length > 0 && !notStarted && completedFormExists && remoteCompletedByMe;
+  if (remoteText && localIcon !== 'success' && !localStandsForOwnForm) {
     pills.push({
       text: remoteText,
       iconStatus: completedFormExists ? 'success' : 'informative',

@@ -52,15 +52,34 @@ describe('the status pills of a form row', () => {
       [['In Progress', 'informative']],
     ],
     [
-      'the user completed one',
+      'a form changed on the device beside the one the user completed: one state',
       {
         formItem: { ...started, dirty: true },
         completedFormExists: true,
         remoteCompletedByMe: true,
       },
+      [['Completed', 'warning']],
+    ],
+    [
+      'a form reopened while the server was out of reach, beside the one the user completed: one state',
+      {
+        formItem: { ...started, isValid: false, dirty: true },
+        completedFormExists: true,
+        remoteCompletedByMe: true,
+        includeSyncedStatus: true,
+      },
+      [['In Progress - Not Synced', 'warning']],
+    ],
+    [
+      'a form not yet uploaded beside one completed by others',
+      {
+        formItem: { ...started, isValid: false, remoteFormUid: null },
+        completedFormExists: true,
+        includeSyncedStatus: true,
+      },
       [
-        ['Completed', 'warning'],
-        ['Completed', 'success'],
+        ['In Progress - Not Synced', 'warning'],
+        ['Completed By Others', 'success'],
       ],
     ],
     [
