@@ -73,6 +73,7 @@ const STATUS_ROW: MutationHookRow<TimeOffStatusChange> = {
     K.GET_EMPLOYEE_TIME_OFF_KEYS,
     K.GET_EMPLOYEE_TIME_OFF_BY_SHORT_ID_KEYS,
     K.GET_TIME_CARD_CALENDAR_DAYS_KEYS,
+    K.BALANCES_VIEW_SUMMARY_KEYS,
   ],
   optimistic: updateTimeOffStatusStep,
   success: () => t`Time off request updated`,
@@ -125,6 +126,7 @@ const BULK_INVALIDATE = [
   K.GET_EMPLOYEE_TIME_OFF_KEYS,
   K.GET_EMPLOYEE_TIME_OFF_BY_SHORT_ID_KEYS,
   K.GET_TIME_CARD_CALENDAR_DAYS_KEYS,
+  K.BALANCES_VIEW_SUMMARY_KEYS,
 ];
 
 /** Approves the chosen requests together. */

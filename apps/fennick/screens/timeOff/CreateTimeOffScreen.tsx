@@ -9,6 +9,7 @@ import { c } from '../../core/adapters';
 import { usePersona } from '../../core/access';
 import { BackButton } from '../../components/buttons';
 import { useLayoutStyles } from '../../components/styles';
+import { rangeOfDays } from '../../utils/timeOffRules';
 import { TimeOffForm } from './TimeOffForm';
 
 interface CreateParams {
@@ -26,7 +27,7 @@ export function CreateTimeOffScreen(): React.JSX.Element {
   // A new request starts a week ahead, as one day.
   const initialValues = useMemo(
     () => ({
-      start: moment().add(7, 'days').startOf('day').toISOString(),
+      dates: rangeOfDays(moment().add(7, 'days').format('YYYY-MM-DD')),
       excludeWeekendsAndHolidays: true,
       scheduledDaysOnly: true,
     }),

@@ -124,6 +124,7 @@ export function TimeOffBalances({
                 style={layout.flexItem}
                 value={first.pending ?? 0}
                 title={c('Leave requested, neither approved nor denied').t`Pending`}
+                testID="fennick-time-off-pending"
               />
             </View>
           ) : null}

@@ -6,7 +6,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, CheckBox, Icon, iconTrash, Text, TextInput, useMessaging } from '@velqaone/vds';
-import { Form, FormDateTimeInput, FormSelectInput, FormTextInput } from '@velqaone/vds/forms';
+import { Form, FormSelectInput, FormTextInput } from '@velqaone/vds/forms';
 
 import { c, FENNICK_LOG_TAG, log } from '../../core/adapters';
 import { usePersona } from '../../core/access';
@@ -18,12 +18,14 @@ import {
   useGetScheduleAndShiftInformation,
 } from '../../core/hooks';
 import { IconButton, SubmitButton } from '../../components/buttons';
+import { FormDateRangeInput } from '../../components/calendar/FormDateRangeInput';
 import { FixedFooterContent, FixedFooterView } from '../../components/FixedFooter';
 import { LineItem } from '../../components/LineItem';
 import { OopsiesScreen } from '../../components/OopsiesScreen';
 import { TimeOffFormSkeleton } from '../../components/screenSkeletons';
 import { useFormStyles, useLayoutStyles } from '../../components/styles';
 import { formatDate, formatDateTimeDuration, getDeviceTimeZone } from '../../utils/time';
+import { timeZoneName } from '../../utils/timeZoneNames';
 import {
   createTimeOffAmountValidator,
   daysOfRange,
@@ -33,6 +35,8 @@ import {
   isDateFullDayPublicHoliday,
   LeaveTypeAccrualUnit,
   isDateHalfDayPublicHoliday,
+  removeDayFromRange,
+  type DateRangeValue,
   type DayDetail,
   type Holiday,
   type LeavePlan,
@@ -66,8 +70,8 @@ interface FlatValues {
   employeeId?: string;
   leaveTypeCategoryId?: string;
   leaveTypeId?: string;
-  start?: string;
-  end?: string;
+  /** The days asked for: the first, the last and those between that are still asked for. */
+  dates?: DateRangeValue;
   timezone?: string;
   dailyAmount?: string;
   note?: string;
@@ -92,8 +96,23 @@ const scheduleOf = (data: unknown): ScheduledDay[] =>
 export const isHalfDayPlan = (plan: LeavePlan | undefined): boolean =>
   plan?.accrualUnitId === LeaveTypeAccrualUnit.DAYS;
 
-const dayText = (value: unknown) =>
-  value ? moment(value as moment.MomentInput).format('YYYY-MM-DD') : undefined;
+/**
+ * The calendar day of a value: a text that begins with a day is that day as written (the same
+ * day in every time zone); any other value is read in the device's zone.
+ */
+const dayText = (value: unknown): string | undefined => {
+  if (!value) return undefined;
+  if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value)) return value.slice(0, 10);
+  const day = moment(value as moment.MomentInput);
+  return day.isValid() ? day.format('YYYY-MM-DD') : undefined;
+};
+
+/** The days of the range still asked for: those between its ends that its list of days holds. */
+function requestedDays(range: DateRangeValue | undefined): string[] {
+  const days = daysOfRange(dayText(range?.start), dayText(range?.end));
+  const kept = range?.dates ?? [];
+  return kept.length > 0 ? days.filter((day) => kept.includes(day)) : days;
+}
 
 export function TimeOffForm({
   mode,
@@ -109,7 +128,12 @@ export function TimeOffForm({
   const formApi = useRef<FormApi | null>(null);
   const [plansShown, setPlansShown] = useState(false);
   const [values, setValues] = useState<FlatValues>(initialValues);
-  const [removed, setRemoved] = useState<string[]>([]);
+  // One object while the caller's values stay: the form library starts a pristine form over
+  // whenever it is handed new initial values.
+  const formInitialValues = useMemo(
+    () => ({ timezone: getDeviceTimeZone(), ...initialValues }) as Record<string, unknown>,
+    [initialValues],
+  );
   // The days entered one by one: each day's own half-day choice or amount text.
   const [showDetailedView, setShowDetailedView] = useState(false);
   // The half-day choice for all days (half-day mode), kept beside the form's fields.
@@ -121,8 +145,8 @@ export function TimeOffForm({
   const categories = useGetAllLeaveTypeCategories();
   const zones = useGetAllTimeZoneMapping();
   const holidays = useGetHolidaysByDateRange('US');
-  const start = dayText(values.start);
-  const end = dayText(values.end);
+  const start = dayText(values.dates?.start);
+  const end = dayText(values.dates?.end);
   const schedule = useGetScheduleAndShiftInformation(
     employeeId,
     start ?? null,
@@ -147,25 +171,23 @@ export function TimeOffForm({
     (given: FlatValues): DayDetail[] => {
       const chosenPlan = allPlans.find((entry) => String(entry.leaveTypeId) === given.leaveTypeId);
       const halfDays = isHalfDayPlan(chosenPlan);
-      return daysOfRange(dayText(given.start), dayText(given.end))
-        .filter((day) => !removed.includes(day))
-        .map((day) => {
-          const detail = defaultDayDetail(
-            day,
-            chosenPlan,
-            scheduleOf(schedule.query.data),
-            holidayList,
-          );
-          return applyDayChoice(detail, {
-            halfDayMode: halfDays,
-            fixed: chosenPlan?.fixedOneDay === true || isDateHalfDayPublicHoliday(day, holidayList),
-            halfDay: halfDayAll,
-            dailyAmount: given.dailyAmount,
-            own: showDetailedView ? perDay[day] : undefined,
-          });
+      return requestedDays(given.dates).map((day) => {
+        const detail = defaultDayDetail(
+          day,
+          chosenPlan,
+          scheduleOf(schedule.query.data),
+          holidayList,
+        );
+        return applyDayChoice(detail, {
+          halfDayMode: halfDays,
+          fixed: chosenPlan?.fixedOneDay === true || isDateHalfDayPublicHoliday(day, holidayList),
+          halfDay: halfDayAll,
+          dailyAmount: given.dailyAmount,
+          own: showDetailedView ? perDay[day] : undefined,
         });
+      });
     },
-    [allPlans, removed, schedule.query.data, holidayList, showDetailedView, perDay, halfDayAll],
+    [allPlans, schedule.query.data, holidayList, showDetailedView, perDay, halfDayAll],
   );
   const dayDetails = useMemo(() => detailsFor(values), [detailsFor, values]);
 
@@ -204,7 +226,11 @@ export function TimeOffForm({
     const request: TimeOffFormValues = {
       employeeId: flat.employeeId ?? persona?.employeeId ?? null,
       leaveTypeId: flat.leaveTypeId ?? null,
-      dates: { start: dayText(flat.start), end: dayText(flat.end) ?? null, dates: [] },
+      dates: {
+        start: dayText(flat.dates?.start),
+        end: dayText(flat.dates?.end) ?? null,
+        dates: requestedDays(flat.dates),
+      },
       // From the values submitted: the form's change events may lag behind a picker's choice.
       dayDetails: detailsFor(flat),
       timezone: flat.timezone ?? null,
@@ -268,7 +294,7 @@ export function TimeOffForm({
   const zoneOptions = (Array.isArray(zones.query.data) ? zones.query.data : [])
     .map((row: { vrtTimeZone?: unknown }) => row?.vrtTimeZone)
     .filter((zone): zone is string => typeof zone === 'string')
-    .map((zone) => ({ label: zone, value: zone }));
+    .map((zone) => ({ label: timeZoneName(zone), value: zone }));
   const unit = getUnitNameFromLeaveTypeAccrualUnit(plan?.accrualUnitId);
 
   return (
@@ -279,7 +305,7 @@ export function TimeOffForm({
           <View style={layout.flexItem}>
             <SubmitButton
               action="submit_timeoff"
-              disabled={busy || dayDetails.length === 0}
+              disabled={busy}
               isLoading={busy}
               onPress={() => formApi.current?.submitForm()}
               testID="fennick-time-off-submit"
@@ -293,13 +319,17 @@ export function TimeOffForm({
       <FormScrollView contentContainerStyle={layout.section} keyboardShouldPersistTaps="handled">
         <Form
           formApiRef={formApi as never}
-          initialValues={
-            { timezone: getDeviceTimeZone(), ...initialValues } as Record<string, unknown>
-          }
+          initialValues={formInitialValues}
           validateOnMount={false}
           onSubmit={onSubmit as never}
           onChange={(state: { values?: FlatValues }) => {
-            const next = state.values ?? {};
+            // A copy: the form library changes its values object in place, and the same object
+            // kept here would neither draw the form again nor show what changed.
+            const given = state.values ?? {};
+            const next: FlatValues = {
+              ...given,
+              dates: given.dates ? { ...given.dates } : given.dates,
+            };
             if (next.leaveTypeCategoryId !== values.leaveTypeCategoryId) {
               const inCategory = getFilteredLeavePlansFromCategory(
                 allPlans,
@@ -310,7 +340,6 @@ export function TimeOffForm({
                 inCategory.length === 1 ? String(inCategory[0].leaveTypeId) : undefined,
               );
             }
-            if (next.start !== values.start || next.end !== values.end) setRemoved([]);
             setValues(next);
           }}
         >
@@ -345,20 +374,14 @@ export function TimeOffForm({
             style={formStyles.input}
             testID="fennick-time-off-leave-type"
           />
-          <FormDateTimeInput
-            name="start"
-            mode="date"
-            label={c('Label of the first day off').t`Start Date`}
-            required={required}
-            style={formStyles.dateTimeInput}
-            testID="fennick-time-off-start"
-          />
-          <FormDateTimeInput
-            name="end"
-            mode="date"
-            label={c('Label of the last day off').t`End Date`}
-            style={formStyles.dateTimeInput}
-            testID="fennick-time-off-end"
+          <FormDateRangeInput
+            name="dates"
+            label={c('Label of the days off').t`Dates`}
+            validate={(value) =>
+              dayText((value as DateRangeValue | undefined)?.start) ? undefined : required
+            }
+            containerStyle={formStyles.input}
+            testID="fennick-time-off-dates"
           />
           {halfDayMode ? (
             <CheckBox
@@ -392,6 +415,13 @@ export function TimeOffForm({
             label={c('Label of the time zone of the start times').t`Time Zone`}
             options={zoneOptions}
             required={required}
+            // The device's zone stands first, but only a zone the back end lists can be sent.
+            validate={
+              ((zone: unknown) =>
+                zoneOptions.length > 0 && !zoneOptions.some((option) => option.value === zone)
+                  ? required
+                  : undefined) as never
+            }
             style={formStyles.input}
             testID="fennick-time-off-zone"
           />
@@ -483,7 +513,15 @@ export function TimeOffForm({
                 icon={<Icon data={iconTrash} />}
                 disabled={dayDetails.length <= 1}
                 accessibilityLabel={c('Button label. Leave the day out').t`Remove`}
-                onPress={() => setRemoved((list) => [...list, detail.date])}
+                onPress={() =>
+                  formApi.current?.setValue(
+                    'dates',
+                    removeDayFromRange(
+                      { ...values.dates, dates: requestedDays(values.dates) },
+                      detail.date,
+                    ),
+                  )
+                }
                 testID={`fennick-time-off-remove-${detail.date}`}
               />
             </View>

@@ -130,7 +130,12 @@ export function useTimeOffSubmit({
             message: c('Request was saved').t`Time off request submitted`,
           });
           await Promise.all(
-            [listKeys ?? K.GET_EMPLOYEE_TIME_OFFS_KEYS, K.GET_EMPLOYEE_TIME_OFF_KEYS].map(
+            [
+              listKeys ?? K.GET_EMPLOYEE_TIME_OFFS_KEYS,
+              K.GET_EMPLOYEE_TIME_OFF_KEYS,
+              // The balances count the request as pending.
+              K.BALANCES_VIEW_SUMMARY_KEYS,
+            ].map(
               (queryKey) => fennickQueryClient.invalidateQueries({ queryKey: [...queryKey] }),
             ),
           );

@@ -21,14 +21,19 @@ export function takingsSummary(query: Query) {
 
 /**
  * The leave balances of the employee as of the effective day: per leave plan the hours or days
- * available, used (approved) and pending in the period, from the seeded and created requests.
+ * available, used (approved) and pending in the period, from the seeded and created requests with
+ * the statuses they were given since.
  */
-export function balancesSummary(query: Query, timeOff: TimeOffWrites) {
+export function balancesSummary(
+  query: Query,
+  timeOff: TimeOffWrites,
+  statusOf: Map<string, number>,
+) {
   const employeeId = one(query.employeeId);
   const page = timeOffListPage(
     { employeeId, fromDate: one(query.startDate), pageSize: '1000' },
     timeOff,
-    new Map(),
+    statusOf,
   );
   const from = one(query.startDate);
   const to = one(query.endDate) || from;

@@ -201,7 +201,7 @@ export function seededTimeAnswer(
       return COMBINED_PAYCODES.filter((row) => ids.includes(row.combinedPayCodeId));
     }
     case 'fennickBffGetV2TimeOffBalancesViewSummary':
-      return balancesSummary(query, writes.timeOff);
+      return balancesSummary(query, writes.timeOff, writes.timeOffStatus);
     case 'fennickBffGetV2TimeOffTimeOffTakingsViewSummary':
       return takingsSummary(query);
     case 'fennickBffGetV2TimeKeepingTimeCardCondensedDashboard':

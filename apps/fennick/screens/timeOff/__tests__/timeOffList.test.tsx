@@ -6,6 +6,7 @@ import { setAppState, setAppStates } from '@common/features/appState';
 
 import { setUpHookHarness } from '../../../testSupport/hookHarness';
 import { renderScreen } from '../../../testSupport/screenHarness';
+import { TEAM_MANAGER_STATES } from '../../../testSupport/teamManager';
 import { defaultTimeOffFilters, isActionable, requestsOfPages } from '../timeOffList';
 import { TimeOffList } from '../TimeOffList';
 
@@ -106,21 +107,7 @@ describe('the manager’s time-off list', () => {
   beforeEach(async () => {
     await harness.backEnd.signIn('ada');
     await setAppState('fennick.pendingActions', null);
-    await setAppStates({
-      'fennick.settings.defaultScopeId': 2,
-      'fennick.settings.persona': {
-        employeeId: '100001',
-        employeeName: 'Ada Lovelace',
-        userName: 'alovelace',
-        isExempt: true,
-        isManager: true,
-        isSelf: false,
-        scopeId: 2,
-        roleId: '21',
-        countryCode: 'US',
-        permissions: { 2: ['MANAGER_MOBILE_TIMEOFF'] },
-      },
-    });
+    await setAppStates(TEAM_MANAGER_STATES);
   });
 
   const swipe = (id: string) =>

@@ -7,6 +7,7 @@ import { setAppStates } from '@common/features/appState';
 import { MoreScreen } from '../../../../core/constants';
 import { setUpHookHarness } from '../../../../testSupport/hookHarness';
 import { renderScreen } from '../../../../testSupport/screenHarness';
+import { teamManagerStates } from '../../../../testSupport/teamManager';
 import { AttendanceDetailScreen } from '../AttendanceDetailScreen';
 import { AttendanceExceptionDetailScreen } from '../AttendanceExceptionDetailScreen';
 import { AttendanceScreen } from '../AttendanceScreen';
@@ -46,21 +47,7 @@ const EXCEPTION = {
 
 async function signInAs(permissions: string[]) {
   await harness.backEnd.signIn('ada');
-  await setAppStates({
-    'fennick.settings.defaultScopeId': 2,
-    'fennick.settings.persona': {
-      employeeId: '100001',
-      employeeName: 'Ada Lovelace',
-      userName: 'alovelace',
-      isExempt: true,
-      isManager: true,
-      isSelf: false,
-      scopeId: 2,
-      roleId: '21',
-      countryCode: 'US',
-      permissions: { 2: permissions },
-    },
-  });
+  await setAppStates(teamManagerStates(permissions));
 }
 
 const Stack = createNativeStackNavigator();

@@ -1,0 +1,132 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Localization from 'expo-localization';
+import React from 'react';
+import { View } from 'react-native';
+
+import { setAppStates } from '@common/features/appState';
+
+import { setUpHookHarness } from '../../../testSupport/hookHarness';
+import { renderScreen } from '../../../testSupport/screenHarness';
+import { TEAM_MANAGER_STATES } from '../../../testSupport/teamManager';
+import {
+  chooseOption,
+  sentTimeOffRequests,
+  showCreateTimeOff,
+} from '../../../testSupport/timeOffRangeDays';
+import { TimeOffBalances } from '../TimeOffBalances';
+import { TimeOffForm } from '../TimeOffForm';
+
+jest.mock('@common/features/environment', () =>
+  jest.requireActual('../../../testSupport/localEnvironment').localEnvironmentMock(),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'),
+);
+
+const harness = setUpHookHarness();
+const Stack = createNativeStackNavigator();
+const TIMEOUT = { timeout: 10_000 };
+const REQUIRED = 'This field is required';
+
+beforeEach(async () => {
+  await harness.backEnd.signIn('ada');
+  await harness.backEnd.clearRequests();
+  await setAppStates(TEAM_MANAGER_STATES);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the time-off form', () => {
+  it.each([
+    ['a zone the back end lists', 'America/New_York', ['employee', 'leave-type']],
+    ['a zone the back end does not list', 'Asia/Tokyo', ['employee', 'leave-type', 'zone']],
+  ])(
+    'says under each field left blank what is missing, on a device in %s, and sends nothing',
+    async (_case, deviceZone, blank) => {
+      jest
+        .spyOn(Localization, 'getCalendars')
+        .mockReturnValue([{ timeZone: deviceZone } as Localization.Calendar]);
+      showCreateTimeOff();
+      fireEvent.press(await screen.findByTestId('fennick-time-off-submit', {}, TIMEOUT));
+      for (const field of blank) {
+        await waitFor(() =>
+          expect(
+            within(screen.getByTestId(`fennick-time-off-${field}`)).getByText(REQUIRED),
+          ).toBeTruthy(),
+        );
+      }
+      // The fields filled in say nothing.
+      expect(screen.getAllByText(REQUIRED)).toHaveLength(blank.length);
+      expect(await sentTimeOffRequests(harness)).toEqual([]);
+    },
+  );
+
+  it('names the time zones as their users read them, and sends the zone chosen', async () => {
+    showCreateTimeOff();
+    await chooseOption('fennick-time-off-employee', '100011');
+    await chooseOption('fennick-time-off-leave-type', '1');
+    fireEvent.press(screen.getByTestId('fennick-time-off-zone'));
+    const sheet = within(await screen.findByTestId('fennick-time-off-zone-sheet'));
+    for (const name of [
+      'Pacific Time (Los Angeles)',
+      'Eastern Time (New York)',
+      'Central European Time (Berlin)',
+    ]) {
+      expect(sheet.getByText(name)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText(/America\/|Europe\//)).toBeNull();
+    fireEvent.press(screen.getByTestId('fennick-time-off-zone-option-Europe/Berlin'));
+    fireEvent.press(screen.getByTestId('fennick-time-off-zone-sheet-save'));
+    expect(screen.getByTestId('fennick-time-off-zone')).toHaveTextContent(
+      /Central European Time \(Berlin\)/,
+    );
+    fireEvent.press(screen.getByTestId('fennick-time-off-submit'));
+    await waitFor(async () => expect(await sentTimeOffRequests(harness)).toHaveLength(1), TIMEOUT);
+  });
+});
+
+describe('the balances beside the form', () => {
+  it('count a request sent from the form as pending', async () => {
+    const year = String(new Date().getFullYear());
+    const BalancesAndForm = () => (
+      <View style={{ flex: 1 }}>
+        <TimeOffBalances
+          employeeId="100011"
+          start={`${year}-01-01`}
+          end={`${Number(year) + 1}-12-31`}
+          requests={[]}
+        />
+        <TimeOffForm
+          mode="create"
+          employees={[{ employeeId: '100011', employeeName: 'Linus Brandt' }]}
+          initialValues={{ dates: { start: `${Number(year) + 1}-03-02` } }}
+        />
+      </View>
+    );
+    renderScreen(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="balancesAndForm" component={BalancesAndForm} />
+      </Stack.Navigator>,
+    );
+    await screen.findByTestId('fennick-time-off-pending-value', {}, TIMEOUT);
+    const before = Number(
+      screen.getByTestId('fennick-time-off-pending-value').props.children as string,
+    );
+    await chooseOption('fennick-time-off-employee', '100011');
+    await chooseOption('fennick-time-off-leave-type', '1');
+    await chooseOption('fennick-time-off-zone', 'America/Los_Angeles');
+    fireEvent.press(screen.getByTestId('fennick-time-off-submit'));
+    await waitFor(async () => expect(await sentTimeOffRequests(harness)).toHaveLength(1), TIMEOUT);
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('fennick-time-off-pending-value')).toHaveTextContent(
+          String(before + 1),
+        ),
+      TIMEOUT,
+    );
+  });
+});
