@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor as rntlWaitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { MessagingContextProvider, useMessaging } from '@velqaone/vds';
+import { MessagingContextProvider, useMessaging, type DialogItem } from '@velqaone/vds';
 
 import { getProductGroupID, updateProductGroup } from '../../../store';
 import { withDatavizServer } from '../../../testSupport/serverHarness';
@@ -47,7 +47,7 @@ describe('the filter views host', () => {
     await backEnd.scenario({ route: 'profile-patch', drop: true });
     act(() => void quickSheetChanges(view.result.current.host).saveCustomizedProductGroup({ productGroupID: { label: 'Storage', value: 4 } }));
     await waitFor(() => expect(view.result.current.messaging.dialog).not.toBeNull());
-    const dialog = view.result.current.messaging.dialog!;
+    const dialog = view.result.current.messaging.dialog as DialogItem;
     expect(dialog.message).toBe(
       'Not saved: the server could not be reached. Your entries are kept on this screen only; check the connection and try again.',
     );
