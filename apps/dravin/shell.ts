@@ -4,6 +4,7 @@ export {
   apiClientWithRetry,
   IDEMPOTENCY_KEY_HEADER,
   newIdempotencyKey,
+  writeFailureText,
 } from '@common/features/network';
 export { Config } from '@common/features/config';
 export { getKeyValueStorage } from '@common/features/keyValueStorage';
