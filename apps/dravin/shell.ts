@@ -5,6 +5,7 @@ export {
   IDEMPOTENCY_KEY_HEADER,
   newIdempotencyKey,
   writeFailureText,
+  writeFailureTextOr,
 } from '@common/features/network';
 export { Config } from '@common/features/config';
 export { getKeyValueStorage } from '@common/features/keyValueStorage';

@@ -27,6 +27,9 @@ const COMPARISON = new Set([
 const NOT_SHOWN_CALL =
   /(^|\.)(log|[a-z]+Log|warn|debug|info|trackEvent|includes|startsWith|endsWith|test|match|indexOf|has|reportFailure)$/;
 
+/** The shared words' call that shows the caller's refusal words only for an answered write. */
+const SHARED_WORDS_FOR_NO_ANSWER = /(^|\.)writeFailureTextOr$/;
+
 /** Calls that put their arguments before the user: dialogs, toasts, alerts, a screen's state. */
 const SHOWN_CALL =
   /(^|\.)(showDialog|alert|addToast|toast|notice|showToast|showError|onError|navigate|set[A-Za-z]*(Error|Message|Failure|Notice|Problem|Reason)[A-Za-z]*)$/;
@@ -59,7 +62,9 @@ function destinationOf(node: ts.Node, boundary: ts.Node, source: ts.SourceFile):
     if (ts.isCallExpression(parent)) {
       if (parent.expression === current) return { kind: 'internal' };
       const name = parent.expression.getText(source);
-      if (NOT_SHOWN_CALL.test(name)) return { kind: 'internal' };
+      if (NOT_SHOWN_CALL.test(name) || SHARED_WORDS_FOR_NO_ANSWER.test(name)) {
+        return { kind: 'internal' };
+      }
       if (SHOWN_CALL.test(name)) return { kind: 'shown' };
     }
     if (ts.isJsxExpression(parent) || ts.isJsxAttribute(parent)) return { kind: 'shown' };

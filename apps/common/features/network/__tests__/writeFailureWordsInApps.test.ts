@@ -11,27 +11,24 @@ import {
 
 const ROOT = join(__dirname, '../../../../..');
 
-/** Uses not mended yet, each a write whose failure still shows its error's own words. */
-const NOT_MENDED_YET: readonly string[] = [
-  'apps/brimmoc/approvals/useApprovalFlow.ts:116 error.message',
-  'apps/brimmoc/log/documents/documentApi.ts:63 failure.message',
-  'apps/brimmoc/log/review/useResumeLogSubmissions.ts:86 failure.message',
-  'apps/brimmoc/log/screens/ReviewAddTask.tsx:90 failure.message',
-  'apps/brimmoc/screens/loto-ptp/details/LotoCommentsTab.tsx:144 failure.message',
-  'apps/brimmoc/screens/loto-ptp/details/LotoCommentsTab.tsx:160 failure.message',
-  'apps/brimmoc/screens/loto-ptp/ptp/usePTPApproval.ts:38 failure.message',
-  'apps/brimmoc/screens/loto-ptp/ptp/usePTPCloseoutSubmit.ts:53 failure.message',
-  'apps/brimmoc/stock/items/details/useItemEdit.tsx:109 failure.message',
-  'apps/brimmoc/stock/items/details/useItemEdit.tsx:109 String(failure)',
-  'apps/brimmoc/stock/printing/printSequence.ts:188 failure.message',
-  'apps/brimmoc/stock/receiving/ReceiveCreatePackage.tsx:110 failure.message',
-  'apps/brimmoc/stock/receiving/zorpaAutoFill.ts:49 failure.message',
-  'apps/dravin/features/pdi/services/pdiCallbackService.ts:115 error.message',
-  'apps/energyDeviceSetupApp/addJob/addJobSteps.ts:113 error.message',
-  'apps/energyDeviceSetupApp/addJob/addJobSteps.ts:113 String(error)',
-  'apps/energyDeviceSetupApp/components/SetupApp/exitSetupApp.ts:178 error.message',
-  'apps/sales/components/capture/LicensePlateCapture.tsx:95 String(error)',
-];
+/**
+ * The handlers the scan takes for writes that show an error's own words, each with why that is
+ * right: the scan reads names, and these are not writes to a server, or only answered refusals.
+ */
+const NOT_A_LOST_WRITE: Record<string, string> = {
+  'apps/brimmoc/log/review/useResumeLogSubmissions.ts:86 failure.message':
+    'shown only for a refusal the server settled, in the words of its answer',
+  'apps/brimmoc/stock/printing/printSequence.ts:188 failure.message':
+    'a label sent to a printer beside the device, whose own words name the printer fault',
+  'apps/brimmoc/stock/receiving/zorpaAutoFill.ts:49 failure.message':
+    'a look-up of a purchase order that fills the form, not a change',
+  'apps/energyDeviceSetupApp/addJob/addJobSteps.ts:113 error.message':
+    'the field service host’s own error of adding a job, in the app’s words',
+  'apps/energyDeviceSetupApp/addJob/addJobSteps.ts:113 String(error)':
+    'the field service host’s own error of adding a job, in the app’s words',
+  'apps/sales/components/capture/LicensePlateCapture.tsx:95 String(error)':
+    'the camera’s capture of a plate on the device, not a change on a server',
+};
 
 const where = (use: RawErrorUse) => `${use.file}:${use.line} ${use.text}`;
 
@@ -100,6 +97,6 @@ describe('the scan of a write’s failure handler', () => {
 describe('the apps’ writes', () => {
   it('tell every failure in the shared plain words, not the error’s own', () => {
     const found = rawErrorUsesUnder(join(ROOT, 'apps'), ROOT).map(where);
-    expect(found).toEqual(NOT_MENDED_YET);
+    expect(found).toEqual(Object.keys(NOT_A_LOST_WRITE));
   });
 });
