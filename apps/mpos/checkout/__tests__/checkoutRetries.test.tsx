@@ -4,8 +4,10 @@ import axios from 'axios';
 import { setAppStates } from '@common/features/appState';
 import { Config } from '@common/features/config';
 
-import { COMMERCE_PURCHASES_ROUTE } from '../../../../tools/server/src/routes/commerce';
-import { COMMERCE_PREFIX } from '../../../../tools/server/src/routes/commerce';
+import {
+  COMMERCE_PREFIX,
+  COMMERCE_PURCHASES_ROUTE,
+} from '../../../../tools/server/src/routes/commerce';
 import { TEST_CREDENTIAL_HEADER } from '../../../../tools/server/src/testCredential';
 import { closedPortUrl } from '../../../../tools/testing/closedPort';
 import { generateOrderHistoryData, useCommerceOrderHistory } from '../../orders/orderHistory';
