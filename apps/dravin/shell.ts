@@ -4,6 +4,8 @@ export {
   apiClientWithRetry,
   IDEMPOTENCY_KEY_HEADER,
   newIdempotencyKey,
+  writeFailureText,
+  writeFailureTextOr,
 } from '@common/features/network';
 export { Config } from '@common/features/config';
 export { getKeyValueStorage } from '@common/features/keyValueStorage';

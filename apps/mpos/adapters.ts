@@ -19,6 +19,7 @@ export {
   idempotencyHeaders,
   newIdempotencyKey,
   sendPendingChange,
+  writeFailureText,
   type PendingChangeStore,
 } from '@common/features/network';
 export { Config } from '@common/features/config';

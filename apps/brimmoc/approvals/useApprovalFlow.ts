@@ -2,7 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
-import { newIdempotencyKey, requestFingerprint } from '@common/features/network';
+import {
+  newIdempotencyKey,
+  requestFingerprint,
+  writeFailureTextOr,
+} from '@common/features/network';
 import { t } from '@common/features/translation';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
@@ -113,7 +117,11 @@ export function useApprovalFlow(task: ApprovalTask | null) {
         openForm(null);
         navigation.goBack();
       } catch (error) {
-        const message = error instanceof Error ? error.message : t`An error occurred`;
+        const message = writeFailureTextOr(
+          error,
+          'send',
+          error instanceof Error ? error.message : t`An error occurred`,
+        );
         setLastFailure(message);
         void addToast({
           message,

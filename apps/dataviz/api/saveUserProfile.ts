@@ -1,8 +1,5 @@
-import { isAxiosError } from 'axios';
-
 import { log } from '@common/features/log';
-import { idempotencyHeaders } from '@common/features/network';
-import { t } from '@common/features/translation';
+import { idempotencyHeaders, writeFailureText } from '@common/features/network';
 
 import { DATAVIZ_LOG_TAG } from '../constants';
 import { DatavizClient } from './datavizClient';
@@ -12,16 +9,12 @@ import { ProfileSaveError } from './errors';
 import { finishChange, keyForChange } from './saveKeys';
 import type { ProfileChanges } from './types';
 
-/** The message of a failed save whose answer names none. */
-export const saveFailedMessage = (): string => t`Your change could not be saved`;
-
-/** The user-facing message of a failed save: the answer's `error`, else the standard one. */
+/**
+ * The user-facing message of a failed save, in the shared plain words: not saved, why (no
+ * connection, or the reason the answer names), and that a press again saves it.
+ */
 export function saveErrorMessage(error: unknown): string {
-  if (isAxiosError(error)) {
-    const body = error.response?.data as { error?: unknown } | undefined;
-    if (body && typeof body.error === 'string' && body.error.trim() !== '') return body.error;
-  }
-  return saveFailedMessage();
+  return writeFailureText(error, 'save');
 }
 
 let savesStarted = 0;

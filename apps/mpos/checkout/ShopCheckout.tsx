@@ -16,6 +16,7 @@ import { getCommerceTaxInclusive, useCommerceStoreInfo } from '../queries/storeI
 import { Gutter } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import { getRNLocale, useSelectedLocation } from '../utils/settings';
+import { checkoutFailureText } from './checkoutFailureText';
 import { useCommerceCheckout } from './useCommerceCheckout';
 
 /** The payment library's environment of the shell's. */
@@ -61,9 +62,10 @@ export function ShopCheckout() {
         taxInclusive={taxInclusive}
       />
       {state.kind === 'failed' ? (
-        <Text status="error" testID="mpos-checkout-failed">
-          {texts.error}
-        </Text>
+        <View style={styles.notice} testID="mpos-checkout-failed" accessibilityRole="alert">
+          <Text category="h4">{t`Payment Failed`}</Text>
+          <Text status="error">{checkoutFailureText(state.error)}</Text>
+        </View>
       ) : null}
       {state.kind === 'undetermined' ? (
         <View style={styles.notice} testID="mpos-checkout-undetermined">

@@ -21,17 +21,31 @@ export interface PaymentResult {
 export interface WillStartPaymentArgs {
   mustStartNow?: boolean;
   paymentType?: unknown;
-  startPayment: (request: { signedToken: string }) => Promise<unknown>;
+  /** Handed no token (null), the payment view charges nothing and leaves its busy state. */
+  startPayment: (request: { signedToken: string | null }) => Promise<unknown>;
 }
 
-/** accepted {success: true}, failed {success: false}, or undetermined (no `success`; the purchase number to ask again). */
+/**
+ * accepted {success: true}, failed {success: false} with the error that ended it, or
+ * undetermined (no `success`; the purchase number to ask again).
+ */
 export type CheckoutOutcome =
-  { success: true } | { success: false } | { success?: undefined; purchaseNumber?: string };
+  | { success: true }
+  | { success: false; error: unknown }
+  | { success?: undefined; purchaseNumber?: string };
 
 export class CheckoutError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'CheckoutError';
+  }
+}
+
+/** The payment itself was declined or rejected (the connection was fine). */
+export class PaymentDeclinedError extends CheckoutError {
   constructor(message: string) {
     super(message);
-    this.name = 'CheckoutError';
+    this.name = 'PaymentDeclinedError';
   }
 }
 
@@ -46,8 +60,9 @@ const isPending = (decision: unknown) =>
 /**
  * Captures the cart, starts the payment with the capture's signature and, while the decision is
  * pending, polls the transaction lookup until it is accepted or rejected, the time limit passes or
- * the cancel flag is set. Never rejects: every failure is logged and gives {success: false}, with
- * the busy and waiting callbacks set to false.
+ * the cancel flag is set. Never rejects: every failure is logged and gives {success: false} with
+ * its error, with the busy and waiting callbacks set to false; a failure before the payment
+ * started (the capture) tells the payment view that nothing starts, so that it can pay again.
  */
 export async function commerceHandleStartPayment(
   cartData: CommerceCart | null | undefined,
@@ -58,6 +73,7 @@ export async function commerceHandleStartPayment(
   cancel: { current: boolean },
   { idempotencyKey }: CheckoutOptions,
 ): Promise<CheckoutOutcome> {
+  let started = false;
   try {
     if (!cartData || Object.keys(cartData).length === 0) {
       throw new CheckoutError('Cart data is required to process order');
@@ -76,10 +92,13 @@ export async function commerceHandleStartPayment(
     if (typeof signature !== 'string' || signature === '' || !paymentPurchaseNumber) {
       throw new CheckoutError('Error in ShopPayment - COMMERCE_CAPTURE');
     }
+    started = true;
     const result = (await startPayment({ signedToken: signature })) as
       PaymentResult | null | undefined;
     if (result?.error) {
-      throw new CheckoutError(`Error in ShopPayment - startPayment: ${String(result.decision)}`);
+      throw new PaymentDeclinedError(
+        `Error in ShopPayment - startPayment: ${String(result.decision)}`,
+      );
     }
     let decision: unknown = result?.decision;
     const pollingStart = Date.now();
@@ -103,7 +122,9 @@ export async function commerceHandleStartPayment(
       }
       if (decision === ORDER_STATUS.ACCEPT || decision === ORDER_STATUS.REJECT) setWaiting(false);
       if (decision === ORDER_STATUS.REJECT) {
-        throw new CheckoutError(`Error in ShopPayment - orderLookupResponse: ${String(decision)}`);
+        throw new PaymentDeclinedError(
+          `Error in ShopPayment - orderLookupResponse: ${String(decision)}`,
+        );
       }
       await delay(COMMERCE_PAYMENT_POLLING_INTERVAL_MS);
     }
@@ -113,8 +134,17 @@ export async function commerceHandleStartPayment(
       : { purchaseNumber: String(paymentPurchaseNumber) };
   } catch (error) {
     void log('Commerce: error processing payment', error, MPOS_LOG_TAG);
+    if (!started) await releasePaymentView(startPayment);
     setBusy(false);
     setWaiting(false);
-    return { success: false };
+    return { success: false, error };
+  }
+}
+
+async function releasePaymentView(startPayment: WillStartPaymentArgs['startPayment']) {
+  try {
+    await startPayment({ signedToken: null });
+  } catch (error) {
+    void log('Commerce: the payment view did not take the stop', error, MPOS_LOG_TAG);
   }
 }

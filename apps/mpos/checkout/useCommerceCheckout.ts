@@ -8,13 +8,13 @@ import { ORDER_STATUS } from '../utils/constants';
 import { CommerceEndpoints } from '../utils/endpoints';
 import { log, MPOS_LOG_TAG } from '../adapters';
 import { payCart } from './checkoutAttempt';
-import type { WillStartPaymentArgs } from './commerceHandleStartPayment';
+import { PaymentDeclinedError, type WillStartPaymentArgs } from './commerceHandleStartPayment';
 
 export type CheckoutState =
   | { kind: 'idle' }
   | { kind: 'paying' }
   | { kind: 'accepted' }
-  | { kind: 'failed' }
+  | { kind: 'failed'; error: unknown }
   | { kind: 'undetermined'; purchaseNumber?: string };
 
 /**
@@ -58,7 +58,7 @@ export function useCommerceCheckout() {
       }
       if (!mounted.current) return outcome;
       if (outcome.success === true) setState({ kind: 'accepted' });
-      else if (outcome.success === false) setState({ kind: 'failed' });
+      else if (outcome.success === false) setState({ kind: 'failed', error: outcome.error });
       else {
         // The step leaves the waiting state on; the screen ends it and offers to check again.
         setWaiting(false);
@@ -81,7 +81,12 @@ export function useCommerceCheckout() {
         commerceResetCart();
         refreshOrderHistory();
         setState({ kind: 'accepted' });
-      } else if (data?.decision === ORDER_STATUS.REJECT) setState({ kind: 'failed' });
+      } else if (data?.decision === ORDER_STATUS.REJECT) {
+        setState({
+          kind: 'failed',
+          error: new PaymentDeclinedError('Commerce: the payment was rejected on a check again'),
+        });
+      }
     } catch (error) {
       void log('Commerce: checking the payment again failed', error, MPOS_LOG_TAG);
     }

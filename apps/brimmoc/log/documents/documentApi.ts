@@ -2,7 +2,11 @@
 // outcome in its result. The listing for a task and the download use the caller's token; the
 // general listing goes through the shell's default HTTP client and its bearer. The work log
 // offers no way to delete a stored document, so there is no delete call.
-import { defaultHttpClient, idempotencyHeaders } from '@common/features/network';
+import {
+  defaultHttpClient,
+  idempotencyHeaders,
+  writeFailureTextOr,
+} from '@common/features/network';
 
 import { getSollithBaseUrl } from '../../api/hosts';
 import { readJson } from '../../api/mainBackEndCall';
@@ -60,7 +64,11 @@ export async function uploadDocuments(
   } catch (failure) {
     return {
       success: false,
-      error: failure instanceof Error ? failure.message : t`Upload failed`,
+      error: writeFailureTextOr(
+        failure,
+        'send',
+        failure instanceof Error ? failure.message : t`Upload failed`,
+      ),
       details: failure,
     };
   }

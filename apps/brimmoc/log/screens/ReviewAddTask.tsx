@@ -18,6 +18,8 @@ import { Screen, type ParamList } from '../../constants/Screen';
 import { formatLocalDate } from '../../utils/dates';
 import { useLogData } from '../LogProvider';
 import type { AddEntry } from '../logTypes';
+import { writeFailureTextOr } from '@common/features/network';
+
 import { t } from '../../shell';
 
 const createStyles = (theme: Theme) => {
@@ -85,10 +87,13 @@ export function ReviewAddTask(): React.JSX.Element {
     } catch (failure) {
       void brimmocLog('ReviewAddTask: tasks not added', failure);
       void addToast({
-        message:
+        message: writeFailureTextOr(
+          failure,
+          'send',
           failure instanceof Error && failure.message
             ? addFailedText(failure.message)
             : t`Failed to add tasks: please try again`,
+        ),
         caption: t`Tasks already added are off the list; press Submit again to send the rest.`,
         icon: <StatusIcon status="error" size="small" />,
       });

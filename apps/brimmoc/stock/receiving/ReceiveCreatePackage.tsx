@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
-import { newIdempotencyKey } from '@common/features/network';
+import { newIdempotencyKey, writeFailureTextOr } from '@common/features/network';
 import { t } from '@common/features/translation';
 import { Button, StatusIcon, Text, useMessaging, useThemedStyle, type Theme } from '@velqaone/vds';
 
@@ -105,10 +105,13 @@ export function ReceiveCreatePackage(): React.JSX.Element {
       }
       navigation.navigate(...([Screen.PACKAGE_CREATION_SUCCESS, { packages }] as never));
     } catch (failure) {
-      const message =
+      const message = writeFailureTextOr(
+        failure,
+        'send',
         failure instanceof Error && failure.message
           ? failure.message
-          : t`An unexpected error occurred`;
+          : t`An unexpected error occurred`,
+      );
       navigation.navigate(...([Screen.PACKAGE_CREATION_FAILURE, { message }] as never));
     } finally {
       setBusy(false);

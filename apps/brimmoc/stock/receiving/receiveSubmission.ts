@@ -17,11 +17,19 @@ import {
 import type { ShipmentRecord } from './shipment';
 import { readJson } from '../../api/mainBackEndCall';
 
-/** A step of the submission that failed; its message is what the failure screen shows. */
+/**
+ * A step of the submission the service answered but refused (or did not confirm); its message,
+ * as `serverMessage`, is the reason the wizard gives in its failure words.
+ */
 export class ReceivingError extends Error {
-  constructor(message: string) {
+  readonly serverMessage: string;
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
     super(message);
     this.name = 'ReceivingError';
+    this.serverMessage = message;
   }
 }
 
@@ -53,7 +61,7 @@ async function createItem(line: LineItem, token: string, receivingKey: string): 
   const { response, created } = await postItem(body, token, key);
   if (created) return created.itemId;
   const text = await response.text();
-  throw new ReceivingError(t`Failed to create item "${line.partNumber}": ${text}`);
+  throw new ReceivingError(t`Failed to create item "${line.partNumber}": ${text}`, response.status);
 }
 
 /** Submits the receiving; throws a `ReceivingError` (or the network's error) on failure. */
@@ -77,7 +85,10 @@ export async function submitReceiving(input: SubmissionInput): Promise<Receiving
     body: JSON.stringify(receivingBody(input.shipment, input.extras, lines)),
   });
   if (!response.ok) {
-    throw new ReceivingError((await response.text()) || t`Failed to create receiving record`);
+    throw new ReceivingError(
+      (await response.text()) || t`Failed to create receiving record`,
+      response.status,
+    );
   }
   const record = (await readJson(response)) as {
     receivingRecordId?: unknown;
@@ -101,6 +112,7 @@ export async function submitReceiving(input: SubmissionInput): Promise<Receiving
     if (!completed.ok) {
       throw new ReceivingError(
         (await completed.text()) || t`Record created but failed to complete. Check the MREQ tab.`,
+        completed.status,
       );
     }
   }

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 
-import { newIdempotencyKey } from '@common/features/network';
+import { newIdempotencyKey, writeFailureText } from '@common/features/network';
 import { useValidToken } from '@common/features/login';
 import { t } from '@common/features/translation';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { generateStagingSessionId } from '../../api/assetDocuments';
+import { brimmocLog } from '../../constants';
 import { Screen } from '../../constants/Screen';
 import { useWarehouse } from '../../contexts/WarehouseContext';
 import { stepError, type LineItem, type ReceivingExtras } from './receivingModel';
@@ -109,14 +110,13 @@ export function useReceiveItems() {
           },
         ] as never),
       );
-    } catch (failure) {
-      const message = failure instanceof Error && failure.message ? failure.message : '';
+    } catch (error) {
+      void brimmocLog('ReceiveItemsWizard: receiving not stored', error);
       toast('error', t`The items were not received.`);
+      // The failure in plain words; back in the wizard, everything entered is there and a press
+      // again sends the same receiving under its first key.
       navigation.navigate(
-        ...([
-          Screen.RECEIVING_FAILURE,
-          { errorMessage: message || t`An unexpected error occurred` },
-        ] as never),
+        ...([Screen.RECEIVING_FAILURE, { errorMessage: writeFailureText(error, 'send') }] as never),
       );
     } finally {
       submittingRef.current = false;

@@ -29,6 +29,7 @@ export {
   isNoAnswerFailure,
   refusalReason,
   writeFailureText,
+  writeFailureTextOr,
   type WriteAction,
   type WhereKept,
 } from './writeFailureText';

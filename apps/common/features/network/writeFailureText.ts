@@ -141,3 +141,16 @@ export function writeFailureText(
 ): string {
   return kept === 'device' ? deviceText(error, action) : screenText(error, action);
 }
+
+/**
+ * The words of a failed write whose refusal the caller words itself (its own error's message,
+ * the server's text): the shared words when the write got no answer at all, else `refusalWords`.
+ */
+export function writeFailureTextOr(
+  error: unknown,
+  action: WriteAction,
+  refusalWords: string,
+  kept: WhereKept = 'screen',
+): string {
+  return isNoAnswerFailure(error) ? writeFailureText(error, action, kept) : refusalWords;
+}

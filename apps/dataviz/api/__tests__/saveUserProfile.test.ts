@@ -8,7 +8,7 @@ import { startDatavizBackEnd, type DatavizBackEnd } from '../../../../tools/test
 import { applyProfile } from '../applyProfile';
 import { getUserProfile } from '../useUserProfile';
 import { forgetUnfinishedChange } from '../saveKeys';
-import { saveFailedMessage, saveUserProfile } from '../saveUserProfile';
+import { saveUserProfile } from '../saveUserProfile';
 
 let mockUrl = 'http://127.0.0.1:1';
 jest.mock('@common/features/environment/environment', () => ({
@@ -31,6 +31,10 @@ beforeEach(async () => {
   await backEnd.signIn('grace');
 });
 afterEach(resetShellState);
+
+const NOT_SAVED = 'Not saved. Your entries are kept on this screen only; try again.';
+const UNREACHABLE =
+  'Not saved: the server could not be reached. Your entries are kept on this screen only; check the connection and try again.';
 
 /** Runs a save and reports its callbacks in the order they ran. */
 async function save(changes: Parameters<typeof saveUserProfile>[0]) {
@@ -57,10 +61,14 @@ describe('saving the profile', () => {
   });
 
   it.each([
-    ['the answer names the fault', { status: 500, body: { error: 'The profile is locked' } }, 'The profile is locked'],
-    ['the answer names none', { status: 500, body: { message: 'x' } }, saveFailedMessage()],
-    ['the connection drops', { drop: true }, saveFailedMessage()],
-    ['the request is refused', { status: 400, body: {} }, saveFailedMessage()],
+    [
+      'the answer names the fault',
+      { status: 500, body: { error: 'The profile is locked' } },
+      'Not saved: the server refused it (The profile is locked). Your entries are kept on this screen only; try again.',
+    ],
+    ['the answer names none', { status: 500, body: {} }, NOT_SAVED],
+    ['the connection drops', { drop: true }, UNREACHABLE],
+    ['the request is refused', { status: 400, body: {} }, NOT_SAVED],
   ])('a failed save when %s reports its message and keeps the profile', async (_name, scenario, message) => {
     const before = await getUserProfile();
     await backEnd.scenario({ route: 'profile-patch', ...scenario });
@@ -71,7 +79,7 @@ describe('saving the profile', () => {
   it('a lost answer and a press again make one change on the back end', async () => {
     await backEnd.scenario({ route: 'profile-patch', dropAnswer: true });
     const changes = { productGroupID: 3, metricCompID: [11] };
-    expect(await save(changes)).toEqual(['start', `error: ${saveFailedMessage()}`, 'complete']);
+    expect(await save(changes)).toEqual(['start', `error: ${UNREACHABLE}`, 'complete']);
     expect(await save({ ...changes })).toEqual(['start', 'success', 'complete']);
     const patches = (await backEnd.requests()).filter((request) => request.route === 'profile-patch');
     expect(patches).toHaveLength(2);

@@ -120,11 +120,35 @@ describe('the filter bar and the quick sheets', () => {
     await backEnd.scenario({ route: 'profile-patch', status: 500, body: { error: 'Profile service down' } });
     await openChip('region');
     fireEvent.press(screen.getByTestId('dataviz-filter-apply'));
-    await waitFor(() => expect(screen.getByText('Profile service down')).toBeTruthy());
+    await waitFor(() =>
+      expect(
+        screen.getByText(
+          'Not saved: the server refused it (Profile service down). Your entries are kept on this screen only; try again.',
+        ),
+      ).toBeTruthy(),
+    );
     expect(screen.getByText('Error')).toBeTruthy();
     await waitFor(() => expect(chipText('region')).toBe('Region(3)'));
     expect(getSelectedFilters(store.getState()).region).toHaveLength(3);
     expect(await backEnd.profileChanges()).toEqual([]);
+    client.clear();
+  });
+
+  it('a lost answer says so plainly, and Try again saves the choice once under its key', async () => {
+    const { client } = await renderPage();
+    await backEnd.scenario({ route: 'profile-patch', dropAnswer: true });
+    await openChip('region');
+    fireEvent.press(screen.getByTestId('dataviz-filter-apply'));
+    await waitFor(() =>
+      expect(screen.getByText(/^Not saved: the server could not be reached\./)).toBeTruthy(),
+    );
+    expect(screen.queryByText(/Network Error|could not be saved/)).toBeNull();
+    act(() => fireEvent.press(screen.getByText('Try again')));
+    await waitFor(() => expect(chipText('region')).toBe('C'));
+    const patches = (await backEnd.requests()).filter((request) => request.route === 'profile-patch');
+    expect(patches).toHaveLength(2);
+    expect(patches[1].headers['idempotency-key']).toBe(patches[0].headers['idempotency-key']);
+    expect(await backEnd.profileChanges()).toHaveLength(1);
     client.clear();
   });
 

@@ -31,7 +31,8 @@ export interface FilterChangeHost {
   onPatchingProfileStarted?: () => void;
   onPatchingProfileComplete?: () => void;
   /** Shows a failed save's message (the "Error" dialog). */
-  onSaveError?: (message: string) => void;
+  /** A failed save's message, and the save of the same change again. */
+  onSaveError?: (message: string, saveAgain: () => void) => void;
 }
 
 /** The filters list a sheet or the panel holds while a change waits for its save. */
@@ -140,7 +141,11 @@ export function guardedSave(): (
   onSuccess: () => void,
 ) => boolean {
   let running = false;
-  return (host, changes, onSuccess) => {
+  const start = (
+    host: FilterChangeHost,
+    changes: ProfileChanges,
+    onSuccess: () => void,
+  ): boolean => {
     if (running) return false;
     running = true;
     void saveUserProfile(
@@ -151,8 +156,11 @@ export function guardedSave(): (
         running = false;
         host.onPatchingProfileComplete?.();
       },
-      host.onSaveError,
+      // The user's choice is kept with the error: "Try again" saves the same change under its
+      // first key, and the store follows once it is accepted.
+      (message) => host.onSaveError?.(message, () => void start(host, changes, onSuccess)),
     );
     return true;
   };
+  return start;
 }

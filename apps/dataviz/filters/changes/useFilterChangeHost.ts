@@ -11,6 +11,19 @@ import type { FilterChangeHost } from './changeContext';
 /** The title of the dialog that tells a failed profile save. */
 export const saveErrorTitle = (): string => c('Title of a dialog conveying an error').t`Error`;
 const okButton = (): string => c('button').t`OK`;
+const againButton = (): string => c('Button. Save the change again').t`Try again`;
+
+/** The "Error" dialog of a failed save: its plain words, the save again, and OK. */
+function saveErrorDialog(message: string, saveAgain: () => void) {
+  return {
+    title: saveErrorTitle(),
+    message,
+    buttons: [
+      { text: againButton(), style: 'primary' as const, onPress: saveAgain },
+      { text: okButton() },
+    ],
+  };
+}
 
 /**
  * What the page gives its filter views: the store, the loader callbacks around a profile save
@@ -31,8 +44,7 @@ export function useFilterChangeHost(navigate?: FilterChangeHost['navigate']): {
       navigate,
       onPatchingProfileStarted: () => setPatching(true),
       onPatchingProfileComplete: () => setPatching(false),
-      onSaveError: (message) =>
-        showDialog({ title: saveErrorTitle(), message, buttons: [{ text: okButton() }] }),
+      onSaveError: (message, saveAgain) => showDialog(saveErrorDialog(message, saveAgain)),
     }),
     [dispatch, navigate, showDialog, store],
   );
@@ -60,8 +72,7 @@ export function useViewChangeHost(
       getState: store.getState,
       onPatchingProfileStarted: () => callbacks.current.onPatchingProfileStarted?.(),
       onPatchingProfileComplete: () => callbacks.current.onPatchingProfileComplete?.(),
-      onSaveError: (message) =>
-        showDialog({ title: saveErrorTitle(), message, buttons: [{ text: okButton() }] }),
+      onSaveError: (message, saveAgain) => showDialog(saveErrorDialog(message, saveAgain)),
     }),
     [dispatch, showDialog, store],
   );

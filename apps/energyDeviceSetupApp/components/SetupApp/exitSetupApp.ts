@@ -9,6 +9,7 @@ import type { FieldServiceHost } from '../../host';
 import { logSetupApp } from '../../logTag';
 import { orvaneRegisteringDeviceOf } from '../Browser/orvaneRegisteringDevice';
 import { VELQA_ORVANE_SSID_PREFIX } from '../../networks/ssidPrefixes';
+import { writeFailureTextOr } from '@common/features/network';
 import { t } from '@common/features/translation';
 
 /** The charger as the registration read-out uses it. */
@@ -175,7 +176,11 @@ export async function handleExitSetupApp(context: ExitContext): Promise<void> {
     await logSetupApp('handleExitSetupApp: unhandled exception', error);
     context.showError(
       t`There was an error exiting device setup`,
-      error instanceof Error && error.message ? error.message : t`Unexpected error`,
+      writeFailureTextOr(
+        error,
+        'send',
+        error instanceof Error && error.message ? error.message : t`Unexpected error`,
+      ),
     );
   }
 }

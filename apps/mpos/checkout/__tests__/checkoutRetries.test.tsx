@@ -2,9 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { setAppStates } from '@common/features/appState';
+import { Config } from '@common/features/config';
 
-import { COMMERCE_PURCHASES_ROUTE } from '../../../../tools/server/src/routes/commerce';
+import {
+  COMMERCE_PREFIX,
+  COMMERCE_PURCHASES_ROUTE,
+} from '../../../../tools/server/src/routes/commerce';
 import { TEST_CREDENTIAL_HEADER } from '../../../../tools/server/src/testCredential';
+import { closedPortUrl } from '../../../../tools/testing/closedPort';
 import { generateOrderHistoryData, useCommerceOrderHistory } from '../../orders/orderHistory';
 import { fetchCommerceCart } from '../../queries/cart';
 import { CommerceCartKey } from '../../queries/keys';
@@ -14,6 +19,7 @@ import {
   type CommerceBackEnd,
 } from '../../../../tools/testing/commerceBackEnd';
 import { forgetCheckoutAttempts, payCart } from '../checkoutAttempt';
+import { checkoutFailureText } from '../checkoutFailureText';
 import type { PaymentResult } from '../commerceHandleStartPayment';
 import { useCommerceCheckout } from '../useCommerceCheckout';
 
@@ -52,7 +58,14 @@ async function purchases(): Promise<{ purchaseNumber: string; amount: number }[]
 const captures = async () =>
   (await backEnd.requests()).filter((request) => request.route === 'POST /purchases/v1');
 
-const payment = () => jest.fn(async (): Promise<PaymentResult> => ({ decision: 'ACCEPT' }));
+// Handed no token, the payment view charges nothing and leaves its busy state.
+const payment = () =>
+  jest.fn(
+    async ({ signedToken }: { signedToken: string | null }): Promise<PaymentResult> =>
+      signedToken === null ? { decision: 'ERROR' } : { decision: 'ACCEPT' },
+  );
+const charged = (startPayment: ReturnType<typeof payment>) =>
+  startPayment.mock.calls.filter(([{ signedToken }]) => signedToken !== null);
 const noop = () => undefined;
 
 describe('paying again', () => {
@@ -62,8 +75,9 @@ describe('paying again', () => {
     const startPayment = payment();
     expect(await payCart(cart, false, { startPayment }, noop, noop, { current: false })).toEqual({
       success: false,
+      error: expect.any(Error),
     });
-    expect(startPayment).not.toHaveBeenCalled();
+    expect(charged(startPayment)).toEqual([]);
     expect(await payCart(cart, false, { startPayment }, noop, noop, { current: false })).toEqual({
       success: true,
     });
@@ -71,7 +85,7 @@ describe('paying again', () => {
     expect(await purchases()).toEqual([
       expect.objectContaining({ purchaseNumber: 'RN100000001', amount: 355 }),
     ]);
-    expect(startPayment).toHaveBeenCalledTimes(1);
+    expect(charged(startPayment)).toHaveLength(1);
   });
 
   it('after a late answer on a screen that is gone: one capture, and the gone screen stays as it was', async () => {
@@ -115,7 +129,7 @@ describe('paying again', () => {
     expect(fetched.cartItemModelList).toEqual([]);
     expect(fetched.cartId).not.toBe(cart.cartId);
     expect(await purchases()).toHaveLength(1);
-    expect(startPayment).not.toHaveBeenCalled();
+    expect(charged(startPayment)).toEqual([]);
   });
 });
 
@@ -164,7 +178,45 @@ describe('the checkout screen state', () => {
         startPayment: async () => ({ decision: 'ERROR', error: 'declined' }),
       });
     });
-    expect(result.current.state).toEqual({ kind: 'failed' });
+    expect(result.current.state).toEqual({ kind: 'failed', error: expect.any(Error) });
+    expect(checkoutFailureText((result.current.state as { error: unknown }).error)).toBe(
+      'The payment was declined. Your cart is kept; you can pay again.',
+    );
     expect(commerceQueryClient.getQueryData(CommerceCartKey)).toBe(cart);
+  });
+});
+
+describe('a payment while the commerce service is away', () => {
+  afterEach(() => {
+    Config.COMMERCE_BASE_URL = `${backEnd.url}${COMMERCE_PREFIX}`;
+  });
+
+  it('says so in plain words, frees the payment view, and pays once under the same key when the service is back', async () => {
+    const cart = await fetchCommerceCart();
+    commerceQueryClient.setQueryData(CommerceCartKey, cart);
+    const startPayment = payment();
+    const { result } = renderHook(() => useCommerceCheckout());
+    Config.COMMERCE_BASE_URL = `${await closedPortUrl()}${COMMERCE_PREFIX}`;
+    await act(async () => {
+      await result.current.pay(cart, false, { startPayment });
+    });
+    expect(result.current.state).toEqual({ kind: 'failed', error: expect.anything() });
+    const words = checkoutFailureText((result.current.state as { error: unknown }).error);
+    expect(words).toMatch(/^Not sent: the server could not be reached\./);
+    expect(words).not.toMatch(/Network Error|Failed to fetch|^Error$/);
+    // Nothing charged; the payment view was told that nothing starts, so Pay answers again.
+    expect(startPayment.mock.calls).toEqual([[{ signedToken: null }]]);
+    expect([result.current.busy, result.current.waiting]).toEqual([false, false]);
+    expect(commerceQueryClient.getQueryData(CommerceCartKey)).toBe(cart);
+
+    Config.COMMERCE_BASE_URL = `${backEnd.url}${COMMERCE_PREFIX}`;
+    await act(async () => {
+      await result.current.pay(cart, false, { startPayment });
+    });
+    expect(result.current.state).toEqual({ kind: 'accepted' });
+    expect(charged(startPayment)).toHaveLength(1);
+    const sent = await captures();
+    expect(sent).toHaveLength(1);
+    expect(await purchases()).toHaveLength(1);
   });
 });

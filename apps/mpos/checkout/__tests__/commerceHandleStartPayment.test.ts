@@ -123,7 +123,7 @@ describe('the checkout step', () => {
   it('fails when the lookup rejects the payment', async () => {
     await backEnd.scriptLookups('*', ['PENDING', 'REJECT']);
     const step = checkout({ decision: 'PENDING' });
-    expect(await settle(step.run)).toEqual({ success: false });
+    expect(await settle(step.run)).toEqual({ success: false, error: expect.any(Error) });
     expect(step.busy).toEqual([true, false]);
     expect(step.waiting).toEqual([true, false, false]);
     expect(await lookups()).toHaveLength(2);
@@ -233,8 +233,9 @@ describe('a checkout step that fails before polling', () => {
       { current: false },
       { idempotencyKey: `checkout-${(attempts += 1)}` },
     );
-    expect(outcome).toEqual({ success: false });
-    expect(startPayment).not.toHaveBeenCalled();
+    expect(outcome).toEqual({ success: false, error: expect.any(Error) });
+    // Nothing charged: the payment view is only told that the payment does not start.
+    expect(startPayment.mock.calls).toEqual([[{ signedToken: null }]]);
     expect(await backEnd.requests()).toEqual([]);
     expect(paymentErrors()[0][1]).toMatchObject({ message });
     expect([busy, waiting]).toEqual([[false], [false]]);
@@ -249,8 +250,8 @@ describe('a checkout step that fails before polling', () => {
   ])('does not pay for a capture answer %s', async (_name, body) => {
     await backEnd.script('POST /purchases/v1', [{ body }]);
     const step = checkout({ decision: 'ACCEPT' });
-    expect(await settle(step.run)).toEqual({ success: false });
-    expect(step.startPayment).not.toHaveBeenCalled();
+    expect(await settle(step.run)).toEqual({ success: false, error: expect.any(Error) });
+    expect(step.startPayment.mock.calls).toEqual([[{ signedToken: null }]]);
     expect(paymentErrors()[0][1]).toMatchObject({
       message: 'Error in ShopPayment - COMMERCE_CAPTURE',
     });
@@ -269,7 +270,7 @@ describe('a checkout step that fails before polling', () => {
     ],
   ])('fails without polling when the payment %s', async (_name, startPayment, message) => {
     const step = checkout(startPayment as () => Promise<PaymentResult>);
-    expect(await settle(step.run)).toEqual({ success: false });
+    expect(await settle(step.run)).toEqual({ success: false, error: expect.any(Error) });
     expect(await lookups()).toEqual([]);
     expect(paymentErrors()[0][1]).toMatchObject({ message });
     expect(step.waiting).toEqual([false]);

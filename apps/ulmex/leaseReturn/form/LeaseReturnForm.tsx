@@ -49,7 +49,8 @@ export function LeaseReturnForm({ route }: { route: { params?: LeaseReturnFormPa
   const isCurrent = usePageLifetime();
   const query = useGetLeaseReturnForm(referenceNumber);
   const [saving, setSaving] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // The words of the last save that failed; the values stay in the form for a press again.
+  const [failure, setFailure] = useState<string | null>(null);
   const data = query.data;
   const chosen =
     isRecord(params.selectedLocation) && typeof params.selectedLocation.vrtId === 'string'
@@ -61,17 +62,17 @@ export function LeaseReturnForm({ route }: { route: { params?: LeaseReturnFormPa
   const onSubmit = async (values: Record<string, unknown>) => {
     if (saving) return;
     setSaving(true);
-    setFailed(false);
-    let saved = false;
+    setFailure(null);
+    let outcome: { saved: boolean; failureText?: string } = { saved: false };
     try {
-      saved = await saveLeaseReturnForm(referenceNumber, leaseReturnFormRequest(values, vrtId));
+      outcome = await saveLeaseReturnForm(referenceNumber, leaseReturnFormRequest(values, vrtId));
     } catch (error) {
       void log('The lease return details could not be saved', error, ULMEX_LOG_TAG);
     }
     if (!isCurrent()) return;
     setSaving(false);
-    if (!saved) {
-      setFailed(true);
+    if (!outcome.saved) {
+      setFailure(outcome.failureText ?? FALLBACK_TEXTS.saveError);
       return;
     }
     addToast({ message: t`Return details saved`, icon: <StatusIcon status="success" /> });
@@ -149,9 +150,9 @@ export function LeaseReturnForm({ route }: { route: { params?: LeaseReturnFormPa
               }
               testID="ulmex-lr-form-location"
             />
-            {failed ? (
-              <Text style={styles.error} testID="ulmex-lr-form-failed">
-                {FALLBACK_TEXTS.saveError}
+            {failure ? (
+              <Text style={styles.error} testID="ulmex-lr-form-failed" accessibilityRole="alert">
+                {failure}
               </Text>
             ) : null}
             <LeaseReturnSubmitButton

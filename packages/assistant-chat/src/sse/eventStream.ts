@@ -9,8 +9,9 @@ export class EventStreamError extends Error {
     message: string,
     readonly kind: 'status' | 'timeout' | 'network' | 'event',
     readonly status?: number,
+    options?: { cause?: unknown },
   ) {
-    super(message);
+    super(message, options);
     this.name = 'EventStreamError';
   }
 }
@@ -118,7 +119,14 @@ export function openEventStream(
   };
 
   run().catch((error: unknown) => {
-    fail(new EventStreamError(error instanceof Error ? error.message : String(error), 'network'));
+    fail(
+      new EventStreamError(
+        error instanceof Error ? error.message : String(error),
+        'network',
+        undefined,
+        { cause: error },
+      ),
+    );
   });
 
   return { close: finish };

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { newIdempotencyKey } from '@common/features/network';
+import { newIdempotencyKey, writeFailureTextOr } from '@common/features/network';
 import {
   Button,
   Icon,
@@ -141,7 +141,14 @@ export function LotoCommentsTab({ lotoId }: { lotoId: number }): React.JSX.Eleme
       setDraft('');
       await load();
     } catch (failure) {
-      toast(addFailedText(failure instanceof Error ? failure.message : t`Unknown error`), 'error');
+      toast(
+        writeFailureTextOr(
+          failure,
+          'send',
+          addFailedText(failure instanceof Error ? failure.message : t`Unknown error`),
+        ),
+        'error',
+      );
     } finally {
       setSending(false);
     }
@@ -157,7 +164,11 @@ export function LotoCommentsTab({ lotoId }: { lotoId: number }): React.JSX.Eleme
       await load();
     } catch (failure) {
       toast(
-        deleteFailedText(failure instanceof Error ? failure.message : t`Unknown error`),
+        writeFailureTextOr(
+          failure,
+          'send',
+          deleteFailedText(failure instanceof Error ? failure.message : t`Unknown error`),
+        ),
         'error',
       );
     }

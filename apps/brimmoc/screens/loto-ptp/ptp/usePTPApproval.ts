@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { alert } from '@common/features/alerts';
 import { getAndRefreshToken } from '@common/features/login';
-import { newIdempotencyKey } from '@common/features/network';
+import { newIdempotencyKey, writeFailureTextOr } from '@common/features/network';
 
 import { approvePTP } from '../../../api/ptpSubmissions';
 import { brimmocLog } from '../../../constants';
@@ -35,7 +35,11 @@ export function usePTPApproval(
       void brimmocLog('PTPApprovalScreen approval failed', failure);
       alert(
         t`Error`,
-        failure instanceof Error && failure.message ? failure.message : t`Failed to approve PTP`,
+        writeFailureTextOr(
+          failure,
+          'send',
+          failure instanceof Error && failure.message ? failure.message : t`Failed to approve PTP`,
+        ),
       );
     } finally {
       running.current = false;

@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
-import { newIdempotencyKey } from '@common/features/network';
+import { newIdempotencyKey, writeFailureTextOr } from '@common/features/network';
 
 import { submitPTPCloseout } from '../../../api/ptpSubmissions';
 import { brimmocLog } from '../../../constants';
@@ -49,9 +49,13 @@ export function usePTPCloseoutSubmit(onSubmitted: () => void) {
     } catch (failure) {
       void brimmocLog('PTPCloseoutReviewScreen submission failed', failure);
       setError(
-        failure instanceof Error && failure.message
-          ? failure.message
-          : t`Failed to submit the closeout`,
+        writeFailureTextOr(
+          failure,
+          'send',
+          failure instanceof Error && failure.message
+            ? failure.message
+            : t`Failed to submit the closeout`,
+        ),
       );
     } finally {
       running.current = false;

@@ -5,7 +5,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useValidToken } from '@common/features/login';
-import { newIdempotencyKey } from '@common/features/network';
+import { newIdempotencyKey, writeFailureTextOr } from '@common/features/network';
 import { t } from '@common/features/translation';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
@@ -106,7 +106,11 @@ export function useItemEdit({ visible, item, onSave, onClose }: ItemEditOptions)
       }
       toast(
         'error',
-        `${t`Failed to save item`}: ${failure instanceof Error ? failure.message : String(failure)}`,
+        writeFailureTextOr(
+          failure,
+          'save',
+          `${t`Failed to save item`}: ${failure instanceof Error ? failure.message : String(failure)}`,
+        ),
       );
     } finally {
       savingRef.current = false;

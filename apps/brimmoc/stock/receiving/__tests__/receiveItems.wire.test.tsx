@@ -4,7 +4,10 @@ import {
   BRIMMOC_STOCK_CONTROL_ROUTE,
   type ReceivingRecord,
 } from '../../../../../tools/server/src/routes/brimmoc/brimmocStockRoutes';
+import { Config } from '@common/features/config';
+
 import { Screen } from '../../../constants/Screen';
+import { closedPortUrl } from '../../../../../tools/testing/closedPort';
 import {
   startBrimmocBackEnd,
   type BrimmocBackEnd,
@@ -209,7 +212,8 @@ describe('receiving', () => {
     const hook = wizardWithLines();
     await act(() => hook.result.current.handleSubmit(true));
     expect(mockNavigate).toHaveBeenLastCalledWith(Screen.RECEIVING_FAILURE, {
-      errorMessage: 'Failed to create item "NEW-B": The item catalogue is unavailable',
+      errorMessage:
+        'Not sent: the server refused it (Failed to create item "NEW-B": The item catalogue is unavailable). Your entries are kept on this screen only; try again.',
     });
     const afterFirst = await stored();
     expect(afterFirst.receivings).toHaveLength(0);
@@ -256,7 +260,9 @@ describe('receiving', () => {
     await backEnd.control('POST', BRIMMOC_STOCK_CONTROL_ROUTE, { dropNextReceivingAnswer: true });
     const hook = wizardWithLines();
     await act(() => hook.result.current.handleSubmit(true));
-    expect(mockNavigate).toHaveBeenLastCalledWith(Screen.RECEIVING_FAILURE, expect.anything());
+    expect(mockNavigate).toHaveBeenLastCalledWith(Screen.RECEIVING_FAILURE, {
+      errorMessage: expect.stringMatching(/^Not sent: the server could not be reached\./),
+    });
     expect(hook.result.current.step).toBe(1);
     expect(hook.result.current.lines).toHaveLength(3);
 
@@ -276,14 +282,46 @@ describe('receiving', () => {
     );
   });
 
+  it('while the service is away: plain words, the lines kept, and one receiving under the first key once it is back', async () => {
+    const reachable = Config.BRIMMOC_SOLLITH_LOCAL_URL;
+    const hook = wizardWithLines();
+    Config.BRIMMOC_SOLLITH_LOCAL_URL = await closedPortUrl();
+    try {
+      await act(() => hook.result.current.handleSubmit(true));
+    } finally {
+      Config.BRIMMOC_SOLLITH_LOCAL_URL = reachable;
+    }
+    const [, params] = mockNavigate.mock.lastCall as [string, { errorMessage: string }];
+    expect(mockNavigate.mock.lastCall?.[0]).toBe(Screen.RECEIVING_FAILURE);
+    expect(params.errorMessage).toBe(
+      'Not sent: the server could not be reached. Your entries are kept on this screen only; check the connection and try again.',
+    );
+    expect(hook.result.current.lines.map((line) => line.partNumber)).toEqual([
+      'VLV-100',
+      'NEW-A',
+      'NEW-B',
+    ]);
+
+    await act(() => hook.result.current.handleSubmit(true));
+    const { receivings, createdItems } = await stored();
+    expect([receivings.length, createdItems.length]).toEqual([1, 2]);
+    expect(posts('/api/brimmoc/Receiving')).toHaveLength(1);
+    expect(mockNavigate).toHaveBeenLastCalledWith(Screen.RECEIVING_SUCCESS, expect.anything());
+  });
+
   it.each([
     [
       'an empty body',
       'empty',
       undefined,
-      'Record created but failed to complete. Check the MREQ tab.',
+      'Not sent: the server refused it (Record created but failed to complete. Check the MREQ tab). Your entries are kept on this screen only; try again.',
     ],
-    ['a text body', 'text', 'Warehouse closed', 'Warehouse closed'],
+    [
+      'a text body',
+      'text',
+      'Warehouse closed',
+      'Not sent: the server refused it (Warehouse closed). Your entries are kept on this screen only; try again.',
+    ],
   ])('names a failed completion with %s', async (_name, kind, text, message) => {
     const hook = wizardWithLines();
     const record = 60001;

@@ -128,7 +128,11 @@ describe('product group changes', () => {
     await finished;
     expect(actions).toEqual([]);
     expect(store.getState()).toEqual(before);
-    expect(events).toEqual(['started', 'dialog: Profile service down', 'complete']);
+    expect(events).toEqual([
+      'started',
+      'dialog: Not saved: the server refused it (Profile service down). Your entries are kept on this screen only; try again.',
+      'complete',
+    ]);
   });
 
   it('a second change while a save runs starts nothing', async () => {

@@ -1,7 +1,7 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
 
 import type { Translator } from '../i18n/getTranslator';
-import type { RunningUploads } from '../services/inspectionSubmission';
+import type { RunningUploads, SubmitOutcome } from '../services/inspectionSubmission';
 import type { AngleId, InspectionAction, InspectionState } from '../state/inspectionTypes';
 import type { InspectionLaunchParams } from './launchParams';
 
@@ -22,7 +22,7 @@ export interface InspectionContextValue {
   t: Translator;
   getAngleName(angleId: AngleId): string;
   getNextRequiredAngleId(): AngleId | undefined;
-  submit(inspection: InspectionState, launch: InspectionLaunchParams): Promise<boolean>;
+  submit(inspection: InspectionState, launch: InspectionLaunchParams): Promise<SubmitOutcome>;
   /** Uploads a photo and records the outcome on its image. */
   uploadPhoto(angleId: AngleId, imageLevel: number, imageUri: string): Promise<void>;
   uploads: RunningUploads;

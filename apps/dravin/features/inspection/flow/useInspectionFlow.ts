@@ -169,8 +169,8 @@ export function useInspectionFlow(
         uploads,
         submitKey.current.key,
       );
-      if (outcome === 'saved') submitKey.current = undefined;
-      return outcome === 'saved';
+      if (outcome.kind === 'saved') submitKey.current = undefined;
+      return outcome;
     },
     [uploads],
   );

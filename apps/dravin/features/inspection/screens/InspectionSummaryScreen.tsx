@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@velqaone/vds';
 
-import { alert, emitDravinDeviceEvent } from '../../../shell';
+import { alert, emitDravinDeviceEvent, writeFailureText } from '../../../shell';
 import { AccessorySection } from '../components/AccessorySection';
 import { AngleBottomSheet } from '../components/AngleBottomSheet';
 import { AngleImageGrid } from '../components/AngleImageGrid';
@@ -132,17 +132,20 @@ export function InspectionSummaryScreen({ navigation }: Props): React.JSX.Elemen
       dispatch({ type: 'SET_COMMENT', comment });
       dispatch({ type: 'SET_LICENSE_PLATE', plate });
       dispatch({ type: 'SET_ACCESSORIES', data: accessoriesData });
-      const saved = await submit(
+      const outcome = await submit(
         { ...state, comment, licensePlate: plate, accessoriesData },
         launch,
       );
-      if (saved) {
+      if (outcome.kind === 'saved') {
         emitDravinDeviceEvent('inspectionComplete', { submitted: true });
         closeFlow();
       } else {
+        // The entries stay on this screen; a press again saves under the submission's key.
         alert(
           t('alert.title.savingInspectionDataError'),
-          t('alert.message.savingInspectionDataError'),
+          outcome.kind === 'saveFailed'
+            ? writeFailureText(outcome.error, 'save')
+            : t('alert.message.savingInspectionDataError'),
         );
       }
     } finally {

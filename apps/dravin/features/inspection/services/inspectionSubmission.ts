@@ -55,7 +55,11 @@ export function inspectionBody(
   };
 }
 
-export type SubmitOutcome = 'saved' | 'uploadFailed' | 'saveFailed';
+/** Saved; stopped by a photo without an address; or not saved, with the save's error. */
+export type SubmitOutcome =
+  | { kind: 'saved' }
+  | { kind: 'uploadFailed' }
+  | { kind: 'saveFailed'; error: unknown };
 
 /**
  * Saves the inspection once the running uploads have ended; a photo without an address stops
@@ -70,11 +74,11 @@ export async function submitInspection(
 ): Promise<SubmitOutcome> {
   await uploads.settled();
   const state = readState();
-  if (hasFailedUpload(state)) return 'uploadFailed';
+  if (hasFailedUpload(state)) return { kind: 'uploadFailed' };
   try {
     await saveInspection(inspectionBody(state, launch), idempotencyKey);
-    return 'saved';
-  } catch {
-    return 'saveFailed';
+    return { kind: 'saved' };
+  } catch (error) {
+    return { kind: 'saveFailed', error };
   }
 }

@@ -1,6 +1,6 @@
 import { dravinLog } from '../../../constants';
 import type { PdiParams } from '../../../host/pdiParams';
-import { getAndRefreshToken, IDEMPOTENCY_KEY_HEADER } from '../../../shell';
+import { getAndRefreshToken, IDEMPOTENCY_KEY_HEADER, writeFailureTextOr } from '../../../shell';
 import {
   getUmbraskSessionBaseUrl,
   umbraskAuthFetch,
@@ -112,7 +112,12 @@ export async function submitPdiConcerns(
     }
     return { success: true, error: null };
   } catch (error) {
-    const message = error instanceof Error && error.message ? error.message : 'Submission failed';
+    // A send without an answer in the shared words; a refusal keeps its own text.
+    const message = writeFailureTextOr(
+      error,
+      'send',
+      error instanceof Error && error.message ? error.message : 'Submission failed',
+    );
     return { success: false, error: message };
   }
 }

@@ -14,6 +14,7 @@ import { WifiManager } from '@common/native_modules';
 import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
 
 import { installStreamingFetch, nodeFetch } from '../../../../../tools/testing';
+import { closedPortUrl } from '../../../../../tools/testing/closedPort';
 import { chatTranscript } from '../../../../../tools/server/src/routes/contactCentre';
 import {
   feedbackProblems,
@@ -294,6 +295,29 @@ describe('the chat screen', () => {
     expect(lines.filter(([, , text]) => text === 'please help')).toHaveLength(1);
     expect(lines.filter(([by]) => by === CreatedBy.VELQA_ASSIST)).toEqual([]);
     expect(lines.at(-1)).toEqual([CreatedBy.SYSTEM, MessageTypes.END, 'end']);
+  });
+
+  it('says in plain words that a question asked while the service is away was not sent, and Retry sends it once when it is back', async () => {
+    const chat = await openScriptedChat();
+    const asked = backEnd.callsTo('/velqa-one/ask-bot').length;
+    useChatHost(await closedPortUrl());
+    await ask('Why does the charger blink?');
+    expect(
+      await screen.findByText(
+        /^Not sent: the server could not be reached\. Your entries are kept on this screen only;/,
+        {},
+        { timeout: 4000 },
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/There was an error with Velqa Assist/)).toBeNull();
+    expect(screen.getByText('End chat')).toBeTruthy();
+    useChatHost(backEnd.url);
+    fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText(/Switch the breaker off/, {}, { timeout: 4000 })).toBeTruthy();
+    expect(backEnd.callsTo('/velqa-one/ask-bot')).toHaveLength(asked + 1);
+    const lines = await messagesOf(chat.id);
+    expect(lines.filter(([, , text]) => text === 'Why does the charger blink?')).toHaveLength(1);
+    expect(lines.filter(([by]) => by === CreatedBy.VELQA_ASSIST)).toHaveLength(1);
   });
 
   it('"I need more help" with the queue closed hands over at once, with no serial request', async () => {

@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import type { Chat } from '@common/database';
 import { trackEvent } from '@common/features/analytics';
 import { log } from '@common/features/log';
-import { newIdempotencyKey } from '@common/features/network';
+import { newIdempotencyKey, writeFailureText } from '@common/features/network';
 import { t } from '@common/features/translation';
 import { StatusIcon, type DialogItem } from '@velqaone/vds';
 
@@ -153,7 +153,8 @@ export function useChatScreenHandlers(context: ChatScreenContext) {
           placeholderId ? ChatUtils.deleteMessage(placeholderId) : Promise.resolve();
         showDialog({
           title: t`Error`,
-          message: t`There was an error with Velqa Assist. Please try again or end the chat.`,
+          // The plain words of the failure; Retry asks again under the question's first key.
+          message: writeFailureText(error, 'send'),
           icon: <StatusIcon status="error" />,
           dismissOnPress: true,
           buttons: [

@@ -8,6 +8,8 @@ import {
   type PageHarness,
 } from '../../../testSupport/pageHarness';
 import { startUlmexBackEnd, type UlmexBackEnd } from '../../../../../tools/testing/ulmexBackEnd';
+import { closedPortUrl } from '../../../../../tools/testing/closedPort';
+import { setLocalEnvironmentUrl } from '../../../testSupport/localEnvironment';
 import { LeaseReturnSteps } from '../../LeaseReturnSteps';
 import { LeaseReturnForm } from '../LeaseReturnForm';
 import { leaseReturnFormRequest, wholeNumber } from '../leaseReturnForm';
@@ -141,6 +143,27 @@ describe('the lease return form against the local back end', () => {
       (entry) => entry.method === 'PUT' && entry.path.endsWith('/lease-return-form'),
     );
     expect(puts).toHaveLength(1);
+  }, 30_000);
+
+  it('a save while the back end is away says so in plain words, keeps the values, and a press again saves once', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('ulmex-lr-form-mileage'), '1200');
+    fireEvent.changeText(screen.getByTestId('ulmex-lr-form-keys'), '1');
+    await waitFor(() => expect(submit().props.accessibilityState?.disabled).toBeFalsy());
+    setLocalEnvironmentUrl(await closedPortUrl());
+    try {
+      fireEvent.press(submit());
+      expect(await screen.findByTestId('ulmex-lr-form-failed', {}, LONG)).toHaveTextContent(
+        'Not sent: the server could not be reached. Your entries are kept on this screen only; check the connection and try again.',
+      );
+    } finally {
+      setLocalEnvironmentUrl(backEnd.url);
+    }
+    expect(screen.getByTestId('ulmex-lr-form-mileage').props.value).toBe('1200');
+    await waitFor(() => expect(submit().props.accessibilityState?.disabled).toBeFalsy());
+    fireEvent.press(submit());
+    await waitFor(() => expect(pages!.routeName()).toBe(ROUTES.LEASE_RETURN_STEPS), LONG);
+    expect(await saves()).toEqual([expect.objectContaining({ mileage: 1200, keysReturned: 1 })]);
   }, 30_000);
 
   it('a mileage that is not a whole number keeps the submit disabled', async () => {

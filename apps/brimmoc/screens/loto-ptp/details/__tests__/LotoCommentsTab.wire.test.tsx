@@ -51,7 +51,7 @@ describe('the record comments tab', () => {
     await backEnd.script('facops', { path: COMMENT_PATH, kind: 'lost' });
     fireEvent.press(screen.getByLabelText('Delete comment'));
     await waitFor(() => expect(mockToasts).toHaveLength(1));
-    expect(mockToasts[0]).toMatch(/^Failed to delete comment/);
+    expect(mockToasts[0]).toMatch(/^Not sent: the server could not be reached\./);
     expect(screen.getByTestId('loto-comment-1')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Delete comment'));

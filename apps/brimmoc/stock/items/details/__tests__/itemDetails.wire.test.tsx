@@ -216,7 +216,7 @@ describe('the item save', () => {
 
     await act(() => hook.result.current.save());
     expect(onSave).not.toHaveBeenCalled();
-    expect(mockToasts[0]).toMatch(/^Failed to save item: /);
+    expect(mockToasts[0]).toMatch(/^Not saved: the server could not be reached\./);
     await act(() => hook.result.current.save());
     expect(onSave).toHaveBeenCalledWith(
       expect.objectContaining({

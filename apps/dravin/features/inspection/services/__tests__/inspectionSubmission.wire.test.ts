@@ -7,6 +7,8 @@ import { initialInspectionState, inspectionReducer } from '../../state/inspectio
 import type { InspectionAction, InspectionState } from '../../state/inspectionTypes';
 import { RunningUploads, submitInspection } from '../inspectionSubmission';
 import { openUmbraskSession, umbraskInspectionAuth } from '../umbraskSession';
+import { Config, writeFailureText } from '../../../../shell';
+import { closedPortUrl } from '../../../../../../tools/testing/closedPort';
 
 jest.mock('../../../../shell', () => ({
   ...jest.requireActual('../../../../shell'),
@@ -66,7 +68,7 @@ describe('submitting an inspection', () => {
     });
     const outcome = submitInspection(() => state, LAUNCH, uploads, 'key-1');
     finish('file-1');
-    await expect(outcome).resolves.toBe('saved');
+    await expect(outcome).resolves.toEqual({ kind: 'saved' });
     const saved = harness.umbrask.inspections.get('visit-9')!.body as {
       images: { imageURL: string }[];
     };
@@ -89,7 +91,7 @@ describe('submitting an inspection', () => {
     ]);
     await expect(
       submitInspection(() => state, LAUNCH, new RunningUploads(), 'key-2'),
-    ).resolves.toBe('uploadFailed');
+    ).resolves.toEqual({ kind: 'uploadFailed' });
     expect(submits()).toHaveLength(0);
   });
 
@@ -102,7 +104,7 @@ describe('submitting an inspection', () => {
     await submitInspection(() => state, LAUNCH, uploads, 'key-3');
     const first = harness.umbrask.inspections.get('visit-9');
     harness.umbrask.inspections.delete('visit-9');
-    await expect(submitInspection(() => state, LAUNCH, uploads, 'key-3')).resolves.toBe('saved');
+    await expect(submitInspection(() => state, LAUNCH, uploads, 'key-3')).resolves.toEqual({ kind: 'saved' });
     expect(submits()).toHaveLength(2);
     expect(harness.umbrask.inspections.has('visit-9')).toBe(false);
     expect(first).toBeDefined();
@@ -116,6 +118,29 @@ describe('submitting an inspection', () => {
     ]);
     await expect(
       submitInspection(() => state, LAUNCH, new RunningUploads(), 'key-4'),
-    ).resolves.toBe('saveFailed');
+    ).resolves.toEqual({ kind: 'saveFailed', error: expect.any(Error) });
+  });
+
+  it('while the service is away: not saved in plain words, then saved once under the same key', async () => {
+    const state = stateOf([
+      photo,
+      { type: 'UPDATE_IMAGE_URL', angleId: 1, imageLevel: 1, imageURL: 'file-5' },
+    ]);
+    const token = await harness.tokenOf('grace');
+    const away = await closedPortUrl();
+    Config.DRAVIN_UMBRASK_LOCAL_URL = away;
+    openUmbraskSession(away, token);
+    const outcome = await submitInspection(() => state, LAUNCH, new RunningUploads(), 'key-5');
+    Config.DRAVIN_UMBRASK_LOCAL_URL = harness.baseUrl;
+    expect(outcome.kind).toBe('saveFailed');
+    expect(writeFailureText((outcome as { error: unknown }).error, 'save')).toMatch(
+      /^Not saved: the server could not be reached\./,
+    );
+    openUmbraskSession(harness.baseUrl, token);
+    await umbraskInspectionAuth(token, 'VIN1', 'visit-9');
+    await expect(
+      submitInspection(() => state, LAUNCH, new RunningUploads(), 'key-5'),
+    ).resolves.toEqual({ kind: 'saved' });
+    expect(submits()).toHaveLength(1);
   });
 });

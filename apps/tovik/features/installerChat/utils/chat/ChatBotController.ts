@@ -172,7 +172,9 @@ export class ChatBotController {
               error,
               TOVIK_LOG_TAG,
             );
-            return new ChatBotError(`ChatBotHandler:${name} call to get an answer from bot failed`);
+            return new ChatBotError(`ChatBotHandler:${name} call to get an answer from bot failed`, {
+              cause: error,
+            });
           },
         },
         request.idempotencyKey,
