@@ -189,6 +189,7 @@ export async function openInstallationJob(page, readyTestId = 'work_order_main_p
   const rows = installationRows(page);
   await waitUntil(async () => (await rows.count()) >= 2, 60_000, 'the installation rows');
   const ready = shown(page, readyTestId);
+  let lastPress = 'none yet';
   await waitUntil(
     async () => {
       if (await ready.isVisible().catch(() => false)) return true;
@@ -198,13 +199,22 @@ export async function openInstallationJob(page, readyTestId = 'work_order_main_p
         .filter({ visible: true })
         .last()
         .click({ timeout: 10_000 })
-        .catch(() => undefined);
+        .then(
+          () => (lastPress = 'pressed'),
+          (error) => (lastPress = error.message.split('\n')[0]),
+        );
       await page.waitForTimeout(700);
       return ready.isVisible().catch(() => false);
     },
     60_000,
     'the job page',
-  );
+  ).catch(async (error) => {
+    const screen = await page.locator('body').innerText().catch(() => '');
+    throw new Error(
+      `${error.message}; the last press of a row: ${lastPress}; on screen: ${screen.replace(/\s+/g, ' ').slice(0, 400)}`,
+      { cause: error },
+    );
+  });
 }
 
 /** Back one screen with the header's back control of the field service screen on top. */

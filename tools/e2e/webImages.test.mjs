@@ -33,14 +33,21 @@ after(async () => {
 
 const PRODUCTION_HOSTS = ['www.velqa.com', 'static-assets.velqa.com'];
 
+/** Requests the app itself ends once it has what it asked for. */
+const CLOSED_BY_THE_APP = [
+  // The chat closes the bot's event stream once its answer is complete.
+  /^\/velqa-one\/ask-bot$/,
+  // The sign-in frame is removed once its page has handed the tokens over.
+  /\/authorize\/complete$/,
+];
+
 /**
- * Whether a failed request is the bot's event stream closed by the app: the chat closes the stream
- * once its answer is complete, which, when that comes before the back end's own end of the
- * response, the browser reports as an aborted request.
+ * Whether a failed request was ended by the app: when that comes before the back end's own end of
+ * the response, the browser reports the request as aborted.
  */
-const closedBotStream = (request) =>
-  new URL(request.url()).pathname === '/velqa-one/ask-bot' &&
-  request.failure()?.errorText === 'net::ERR_ABORTED';
+const closedByTheApp = (request) =>
+  request.failure()?.errorText === 'net::ERR_ABORTED' &&
+  CLOSED_BY_THE_APP.some((path) => path.test(new URL(request.url()).pathname));
 
 /** The page's requests of pictures and to production hosts, and the failed ones. */
 function watchRequests(page) {
@@ -50,7 +57,7 @@ function watchRequests(page) {
     if (PRODUCTION_HOSTS.includes(hostname)) seen.production.push(request.url());
   });
   page.on('requestfailed', (request) => {
-    if (request.url().startsWith('blob:') || closedBotStream(request)) return;
+    if (request.url().startsWith('blob:') || closedByTheApp(request)) return;
     seen.failed.push(`${request.url()} ${request.failure()?.errorText}`);
   });
   page.on('response', async (response) => {
