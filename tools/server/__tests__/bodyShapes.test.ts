@@ -133,10 +133,10 @@ const CASES: [string, () => Promise<{ status: number }>, () => Promise<unknown>]
   [
     "an HR assistant's setting that is a text",
     () =>
-      send('main', 'POST', '/db_service/v0/profile/prefs/update', 'katherine', {
+      send('main', 'POST', '/db_service/v0/profile/prefs/update', 'grace', {
         personalized: 'yes',
       }),
-    async () => (await send('main', 'POST', '/db_service/v0/profile/prefs', 'katherine', {})).body,
+    async () => (await send('main', 'POST', '/db_service/v0/profile/prefs', 'grace', {})).body,
   ],
   [
     'an issue report whose fact is a number',
