@@ -147,6 +147,25 @@ const CASES: [string, () => Promise<{ status: number }>, () => Promise<unknown>]
       }),
     async () => structuredClone(sales.issues.reports),
   ],
+  [
+    "a sales order's note that is a number",
+    () => send('sales', 'PUT', '/order/RN100234/note', 'wen', { message: 5 }),
+    async () => structuredClone(sales.orders.noteSaves),
+  ],
+  [
+    'a sales activity without its type',
+    () => send('sales', 'POST', '/sales/api/createActivity', 'grace', { relatedobjectid: 7001 }),
+    async () => structuredClone(sales.opportunities.created),
+  ],
+  [
+    'a sales opportunity whose details are a text',
+    () =>
+      send('sales', 'PUT', '/sales/api/updateOpportunity', 'grace', {
+        opportunity_id: '7001',
+        details: 'none',
+      }),
+    async () => structuredClone(sales.opportunities.updates),
+  ],
 ];
 
 describe('the shapes of the bodies', () => {
@@ -154,5 +173,14 @@ describe('the shapes of the bodies', () => {
     const before = await stored();
     expect((await request()).status).toBe(400);
     expect(await stored()).toEqual(before);
+  });
+
+  it('tells a caller without a token 401 before the shape of the body', async () => {
+    const answer = await http.put(
+      `${bases.sales}/order/RN100234/note`,
+      { message: 5 },
+      { headers: { 'Idempotency-Key': 'body-shape-anonymous' } },
+    );
+    expect(answer.status).toBe(401);
   });
 });

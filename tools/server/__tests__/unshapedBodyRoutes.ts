@@ -8,6 +8,7 @@ export const NOT_YET_SHAPED = 'the bodies the apps send to it are still to be re
 
 export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   main: {
+    'PUT /order/:rn/note': NOT_YET_SHAPED,
     'POST /auth/openid-connect/authorize/complete': NOT_YET_SHAPED,
     'POST /auth/openid-connect/refresh': NOT_YET_SHAPED,
     'POST /auth/openid-connect/entraid/authorize/complete': NOT_YET_SHAPED,
@@ -197,7 +198,6 @@ export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<strin
     'PUT /vaz/activity/:id': NOT_YET_SHAPED,
     'PUT /order/nonVelqaTradeIn/:rn/:activityId': NOT_YET_SHAPED,
     'PUT /order/:rn/keyword/:id': NOT_YET_SHAPED,
-    'PUT /order/:rn/note': NOT_YET_SHAPED,
     'POST /order/:rn/keyword': NOT_YET_SHAPED,
     'PUT /order/:rn/appointment': NOT_YET_SHAPED,
     'POST /order/:rn/releaseFund': NOT_YET_SHAPED,
@@ -309,7 +309,6 @@ export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<strin
     'POST /__bank/:transactionNumber/:key/close': NOT_YET_SHAPED,
   },
   sales: {
-    'POST /sales/api/updateUser': NOT_YET_SHAPED,
     'POST /sales/api/insight/getWorkingProgressData': NOT_YET_SHAPED,
     'POST /sales/api/attribute': NOT_YET_SHAPED,
     'POST /sales/api/search/accountsByEmail': NOT_YET_SHAPED,
@@ -344,12 +343,9 @@ export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<strin
     'POST /sales/api/buckets/counts': NOT_YET_SHAPED,
     'POST /sales/api/buckets': NOT_YET_SHAPED,
     'POST /sales/api/getOpportunityAttributes': NOT_YET_SHAPED,
-    'PUT /sales/api/updateOpportunity': NOT_YET_SHAPED,
-    'POST /sales/api/createActivity': NOT_YET_SHAPED,
     'POST /sales/api/editActivitiesDetailById': NOT_YET_SHAPED,
     'POST /sales/api/insight/assignedActivities': NOT_YET_SHAPED,
     'POST /cn/sales/api/insight/assignedActivities': NOT_YET_SHAPED,
-    'PUT /order/:rn/note': NOT_YET_SHAPED,
     'POST /api/sales/Audio/upload-chunk': NOT_YET_SHAPED,
     'POST /api/sales/RecordingEvent': NOT_YET_SHAPED,
     'POST /sales/api/aiCoach/practiceSession/room': NOT_YET_SHAPED,

@@ -142,6 +142,33 @@ function asChinaDetails(record: Record<string, unknown>) {
   };
 }
 
+/** An opportunity's whole record, as the edit screen sends back what it read. */
+const OPPORTUNITY_BODY = {
+  type: 'object',
+  properties: {
+    opportunity_id: { type: ['string', 'number'] },
+    owner: { type: ['string', 'null'] },
+    details: { type: ['object', 'null'] },
+  },
+} as const;
+
+/** A new activity of an opportunity, as the activity forms build it. */
+const ACTIVITY_BODY = {
+  type: 'object',
+  required: ['type'],
+  properties: {
+    type: { type: 'string' },
+    relatedobject: { type: 'string' },
+    relatedobjectid: { type: ['string', 'number'] },
+    accountid: { type: ['string', 'number'] },
+    status: { type: 'string' },
+    owner: { type: 'string' },
+    duedate: { type: 'string' },
+    isreminderset: { type: 'boolean' },
+    details: { type: 'object' },
+  },
+} as const;
+
 /** The name under which the keyed answers of these routes are kept. */
 const KEYED_ROUTES = 'sales-opportunities:';
 
@@ -237,7 +264,7 @@ export function registerOpportunityRoutes(
 
   app.put(
     '/sales/api/updateOpportunity',
-    namingOpportunity(inBody('opportunity_id')),
+    { ...namingOpportunity(inBody('opportunity_id')), schema: { body: OPPORTUNITY_BODY } },
     async (request, reply) => {
       const user = await requireUser(request);
       const body = (request.body ?? {}) as Record<string, unknown>;
@@ -264,17 +291,10 @@ export function registerOpportunityRoutes(
 
   app.post(
     '/sales/api/createActivity',
-    namingOpportunity(inBody('relatedobjectid')),
+    { ...namingOpportunity(inBody('relatedobjectid')), schema: { body: ACTIVITY_BODY } },
     async (request, reply) => {
       const user = await requireUser(request);
       const body = request.body;
-      if (
-        !body ||
-        typeof body !== 'object' ||
-        typeof (body as { type?: unknown }).type !== 'string'
-      ) {
-        throw new HttpError(400, 'An activity has a type');
-      }
       return oncePerKey(store, user, `${KEYED_ROUTES}createActivity`, request, reply, () => {
         state.created.push(body as Record<string, unknown>);
         return {

@@ -9,7 +9,7 @@
 // the VIN match facts and the keywords [{id, name}].
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { HttpError, idempotencyKeyOf } from '../../context';
+import { idempotencyKeyOf } from '../../context';
 import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 import { forgetKeptAnswers, oncePerKey } from '../oncePerKey';
@@ -75,6 +75,13 @@ export interface OrderState {
   noteSaves: { rn: string; message: string; idempotencyKey: string | null }[];
   reset(): void;
 }
+
+/** A delivery note as the order screen saves it. */
+const NOTE_BODY = {
+  type: 'object',
+  required: ['message'],
+  properties: { message: { type: 'string', maxLength: ORDER_NOTE_MAX } },
+} as const;
 
 /** The name under which the keyed answers of these routes are kept. */
 const KEYED_ROUTES = 'sales-orders:';
@@ -176,15 +183,12 @@ export function registerOrderRoutes(
     part(() => [{ name: 'Wall charger', status: 'ORDERED' }]),
   );
 
-  app.put<{ Params: { rn: string } }>(
+  app.put<{ Params: { rn: string }; Body: { message: string } }>(
     '/order/:rn/note',
-    holdingTheOrder,
+    { ...holdingTheOrder, schema: { body: NOTE_BODY } },
     async (request, reply) => {
       const user = await requireUser(request);
-      const { message } = (request.body ?? {}) as { message?: unknown };
-      if (typeof message !== 'string' || message.length > ORDER_NOTE_MAX) {
-        throw new HttpError(400, `message is a text of at most ${ORDER_NOTE_MAX} characters`);
-      }
+      const { message } = request.body;
       const { rn } = request.params;
       return oncePerKey(store, user, `${KEYED_ROUTES}note:${rn}`, request, reply, () => {
         if (rn !== SEEDED_ORDER_RN || user.userName !== ORDER_OWNER) return missing;
