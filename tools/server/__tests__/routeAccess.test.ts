@@ -11,7 +11,7 @@ import { buildUmbraskServer } from '../src/routes/dravin/umbraskServer';
 import { buildPaymentServer } from '../src/routes/payments';
 import { buildSalesServer } from '../src/routes/sales/salesServer';
 import { readSettings } from '../src/settings';
-import { UNSHAPED_BODY_ROUTES } from './unshapedBodyRoutes';
+import { UNSHAPED_BODY_ROUTES } from '../../testing/unshapedBodyRoutes';
 
 import type { FastifyInstance } from 'fastify';
 

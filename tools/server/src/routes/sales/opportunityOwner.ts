@@ -1,8 +1,7 @@
-// Whose a sales opportunity is: its owning advisor's, or, when the store holds it (the
-// store-assigned owner), the advisors' of that store.
+// Whose a sales opportunity is: its owning advisor's and their store's (the advisors of the
+// opportunity's assigned store work its opportunities together, a store-assigned one included).
 import type { SeededUser } from '../../users';
 
-import { STORE_ASSIGNED_USER } from './activityRoutes';
 import { CHINA_SALES_ADVISORS, chinaSalesUserHomeStore, salesUserHomeStore } from './salesSeeds';
 
 /** The store an advisor works from: the China region's advisors theirs, everyone else Palo Alto. */
@@ -12,6 +11,5 @@ export function homeStoreOf(user: SeededUser): number {
 
 /** Whether a user may read and change an opportunity (its `owner` and `assignedstore`). */
 export function holdsOpportunity(user: SeededUser, record: Record<string, unknown>): boolean {
-  if (record.owner === user.userName) return true;
-  return record.owner === STORE_ASSIGNED_USER && Number(record.assignedstore) === homeStoreOf(user);
+  return record.owner === user.userName || Number(record.assignedstore) === homeStoreOf(user);
 }

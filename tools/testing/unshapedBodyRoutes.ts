@@ -6,6 +6,12 @@
 /** Why a group of routes has no body shape yet. */
 export const NOT_YET_SHAPED = 'the bodies the apps send to it are still to be read into a shape';
 
+/** A multipart form: the route reads its parts and refuses a form without those it needs. */
+export const MULTIPART_FORM = 'a multipart form: the route reads and checks its parts itself';
+
+/** A stand-in of calls the back end does not model: it stores nothing and echoes the call. */
+export const STORES_NOTHING = "a stub of the service's other calls: it stores nothing of the body";
+
 export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   main: {
     'PUT /order/:rn/note': NOT_YET_SHAPED,
@@ -316,30 +322,12 @@ export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<strin
     'POST /sales/api/search/salesOpportunities': NOT_YET_SHAPED,
     'POST /sales/api/search/campaigns': NOT_YET_SHAPED,
     'POST /api/createPostRequest': NOT_YET_SHAPED,
-    'POST /glemora/api/sales/:endpoint': NOT_YET_SHAPED,
-    'PUT /glemora/api/sales/:endpoint': NOT_YET_SHAPED,
-    'PATCH /glemora/api/sales/:endpoint': NOT_YET_SHAPED,
-    'POST /glemora/api/sales/scan-vin': NOT_YET_SHAPED,
-    'POST /glemora/api/sales/get-open-slots': NOT_YET_SHAPED,
-    'POST /glemora/api/sales/get-appointments-by-range': NOT_YET_SHAPED,
-    'POST /glemora/api/sales/calendar-resources': NOT_YET_SHAPED,
-    'POST /glemora/api/sales/assigned-resources': NOT_YET_SHAPED,
-    'POST /glemora/api/sales/drive-waiver': NOT_YET_SHAPED,
-    'POST /glemora/api/sales/languages': NOT_YET_SHAPED,
-    'POST /glemora/api/sales/appointment': NOT_YET_SHAPED,
-    'POST /glemora/api/sales/schedule': NOT_YET_SHAPED,
-    'POST /glemora/api/sales/schedule-overnight': NOT_YET_SHAPED,
-    'POST /glemora/api/sales/drive-now': NOT_YET_SHAPED,
-    'POST /glemora/api/sales/check-in': NOT_YET_SHAPED,
-    'POST /glemora/api/sales/reschedule': NOT_YET_SHAPED,
-    'POST /glemora/api/sales/activity': NOT_YET_SHAPED,
-    'POST /glemora/api/sales/complete': NOT_YET_SHAPED,
-    'POST /glemora/api/sales/cancel': NOT_YET_SHAPED,
-    'POST /glemora/api/sales/vin-metadata': NOT_YET_SHAPED,
-    'POST /glemora/api/sales/plate': NOT_YET_SHAPED,
-    'POST /glemora/api/sales/waiver-mail': NOT_YET_SHAPED,
-    'POST /glemora/api/sales/reports': NOT_YET_SHAPED,
-    'POST /glemora/api/sales/vin-scan-issue': NOT_YET_SHAPED,
+    'POST /glemora/api/sales/:endpoint': STORES_NOTHING,
+    'PUT /glemora/api/sales/:endpoint': STORES_NOTHING,
+    'PATCH /glemora/api/sales/:endpoint': STORES_NOTHING,
+    'POST /glemora/api/sales/drive-now': MULTIPART_FORM,
+    'POST /glemora/api/sales/check-in': MULTIPART_FORM,
+    'POST /glemora/api/sales/plate': MULTIPART_FORM,
     'POST /sales/api/buckets/counts': NOT_YET_SHAPED,
     'POST /sales/api/buckets': NOT_YET_SHAPED,
     'POST /sales/api/getOpportunityAttributes': NOT_YET_SHAPED,
