@@ -166,6 +166,25 @@ const CASES: [string, () => Promise<{ status: number }>, () => Promise<unknown>]
       }),
     async () => structuredClone(sales.opportunities.updates),
   ],
+  ...(
+    [
+      ['a drive cancelled without its reason', 'cancel', { appointmentId: '1' }],
+      ['a reschedule that names no drive', 'reschedule', { details: {}, meta: {} }],
+      ['a drive whose customer details are a text', 'schedule', { details: 'Li', meta: {} }],
+      [
+        'a waiver mail whose customer address is a number',
+        'waiver-mail',
+        { advisorEmail: 'grace@example.com', customerEmail: 5, appointmentGuid: 'guid-1' },
+      ],
+    ] as const
+  ).map(([name, endpoint, body]): (typeof CASES)[number] => [
+    name,
+    () =>
+      send('sales', 'POST', `/glemora/api/sales/${endpoint}`, 'grace', body, {
+        'x-requesting-application': 'velqaonern',
+      }),
+    async () => structuredClone(sales.glemora.writes),
+  ]),
 ];
 
 describe('the shapes of the bodies', () => {
