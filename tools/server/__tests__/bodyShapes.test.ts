@@ -168,6 +168,25 @@ const CASES: [string, () => Promise<{ status: number }>, () => Promise<unknown>]
   ],
   ...(
     [
+      [
+        'a customer search whose country is a number',
+        'search/c360Accounts',
+        { searchText: 'Ada', countryCode: 1 },
+      ],
+      ['a bucket query whose filters are one record', 'buckets/counts', { commonFilters: {} }],
+      [
+        'a dashboard query whose time zone is a text',
+        'insight/getWorkingProgressData',
+        { timeZone: '+1' },
+      ],
+    ] as const
+  ).map(([name, endpoint, body]): (typeof CASES)[number] => [
+    name,
+    () => send('sales', 'POST', `/sales/api/${endpoint}`, 'grace', body),
+    async () => null,
+  ]),
+  ...(
+    [
       ['a drive cancelled without its reason', 'cancel', { appointmentId: '1' }],
       ['a reschedule that names no drive', 'reschedule', { details: {}, meta: {} }],
       ['a drive whose customer details are a text', 'schedule', { details: 'Li', meta: {} }],

@@ -1,0 +1,59 @@
+// The shapes of the bodies the sales app sends to the Tolvance sales back end's searches,
+// buckets, dashboard and drop-down attributes. Extra members are taken.
+
+const TEXT = { type: 'string' } as const;
+
+/** The customer picker's and the block-list check's search by e-mail. */
+export const ACCOUNTS_BY_EMAIL_BODY = {
+  type: 'object',
+  required: ['email'],
+  properties: {
+    email: { type: 'string', minLength: 1 },
+    accountType: { type: 'array', items: TEXT },
+  },
+} as const;
+
+/** The pipeline's customer search: the text and the country. */
+export const CUSTOMER_SEARCH_BODY = {
+  type: 'object',
+  required: ['searchText', 'countryCode'],
+  properties: { searchText: TEXT, countryCode: TEXT },
+} as const;
+
+/** The pipeline's opportunity search. */
+export const OPPORTUNITY_SEARCH_BODY = {
+  type: 'object',
+  required: ['searchText'],
+  properties: { searchText: { type: 'string', pattern: '\\S' } },
+} as const;
+
+/** The campaign searches: the pickers' (Take, Filters) and the campaign list's. */
+export const CAMPAIGN_SEARCH_BODY = {
+  type: 'object',
+  properties: { Take: { type: 'number' }, Filters: { type: 'array', items: { type: 'object' } } },
+} as const;
+
+/** The pipeline's bucket queries: the common filters, the time zone, the region. */
+export const BUCKET_QUERY_BODY = {
+  type: 'object',
+  properties: {
+    commonFilters: { type: 'array', items: { type: 'object' } },
+    timeZone: TEXT,
+    region: TEXT,
+    scope: TEXT,
+    useVelqaOneBuckets: { type: 'boolean' },
+    countryCode: TEXT,
+  },
+} as const;
+
+/** The dashboard's working progress: the device's hours from UTC and the query's arguments. */
+export const WORKING_PROGRESS_BODY = {
+  type: 'object',
+  properties: { timeZone: { type: 'number' }, args: { type: 'object' } },
+} as const;
+
+/** The opportunity's drop-down attributes: the codes, their target and the filters. */
+export const ATTRIBUTE_BODY = {
+  type: 'object',
+  properties: { attributeTarget: TEXT, filters: { type: 'object' } },
+} as const;
