@@ -57,3 +57,28 @@ export const ATTRIBUTE_BODY = {
   type: 'object',
   properties: { attributeTarget: TEXT, filters: { type: 'object' } },
 } as const;
+
+/** An activity's edit: its id, the changed members and the record the screen last read. */
+export const ACTIVITY_EDIT_BODY = {
+  type: 'object',
+  required: ['id', 'patchData', 'originalActivityData'],
+  properties: { id: TEXT, patchData: { type: 'object' } },
+} as const;
+
+/** The home screen's day of activities: the device's zone and the day. */
+export const ASSIGNED_ACTIVITIES_BODY = {
+  type: 'object',
+  required: ['timeZone', 'selectedDate'],
+  properties: {
+    timeZone: TEXT,
+    selectedDate: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' },
+    userName: TEXT,
+  },
+} as const;
+
+/** The opportunity screens' attribute codes. */
+export const OPPORTUNITY_ATTRIBUTES_BODY = {
+  type: 'object',
+  required: ['attributecodes'],
+  properties: { attributecodes: { type: 'array', minItems: 1 } },
+} as const;
