@@ -166,23 +166,43 @@ const CASES: [string, () => Promise<{ status: number }>, () => Promise<unknown>]
       }),
     async () => structuredClone(sales.opportunities.updates),
   ],
+  // Searches, reads and reports of the sales back end: the answer is what is checked.
   ...(
     [
       [
         'a customer search whose country is a number',
-        'search/c360Accounts',
+        '/sales/api/search/c360Accounts',
         { searchText: 'Ada', countryCode: 1 },
       ],
-      ['a bucket query whose filters are one record', 'buckets/counts', { commonFilters: {} }],
+      [
+        'a bucket query whose filters are one record',
+        '/sales/api/buckets/counts',
+        { commonFilters: {} },
+      ],
       [
         'a dashboard query whose time zone is a text',
-        'insight/getWorkingProgressData',
+        '/sales/api/insight/getWorkingProgressData',
         { timeZone: '+1' },
       ],
+      [
+        'a notification read report of a made-up status',
+        '/api/dvkr/notification-service/api/notifications/engagement',
+        { notificationId: 'n-1', status: 'seen' },
+      ],
+      [
+        'a drive recording event whose type is a number',
+        '/api/sales/RecordingEvent',
+        { eventType: 7 },
+      ],
+      [
+        'a practice task begun without its task',
+        '/sales/api/aiCoach/practiceSession/begin',
+        { sessionId: 'practice-1' },
+      ],
     ] as const
-  ).map(([name, endpoint, body]): (typeof CASES)[number] => [
+  ).map(([name, path, body]): (typeof CASES)[number] => [
     name,
-    () => send('sales', 'POST', `/sales/api/${endpoint}`, 'grace', body),
+    () => send('sales', 'POST', path, 'grace', body),
     async () => null,
   ]),
   ...(

@@ -82,3 +82,45 @@ export const OPPORTUNITY_ATTRIBUTES_BODY = {
   required: ['attributecodes'],
   properties: { attributecodes: { type: 'array', minItems: 1 } },
 } as const;
+
+/** A practice call's room: the scenario practised. */
+export const COACH_ROOM_BODY = {
+  type: 'object',
+  required: ['scenarioId'],
+  properties: { scenarioId: { type: 'string', minLength: 1 } },
+} as const;
+
+/** A practice task's begin or end: the session and the task. */
+export const COACH_TASK_BODY = {
+  type: 'object',
+  required: ['sessionId', 'taskId'],
+  properties: { sessionId: TEXT, taskId: { type: 'string', minLength: 1 } },
+} as const;
+
+/** A drive recording's event: its type, target and attributes as texts. */
+export const RECORDING_EVENT_BODY = {
+  type: 'object',
+  required: ['eventType'],
+  properties: {
+    eventType: { type: 'string', minLength: 1 },
+    eventTargetId: TEXT,
+    attributes: TEXT,
+  },
+} as const;
+
+/** A tapped notification's read report. */
+export const ENGAGEMENT_BODY = {
+  type: 'object',
+  required: ['notificationId', 'status'],
+  properties: {
+    notificationId: { type: 'string', minLength: 1 },
+    status: { type: 'string', enum: ['read', 'unread'] },
+  },
+} as const;
+
+/** A proxied call of the sales platform: the service and its endpoint. */
+export const PROXY_REQUEST_BODY = {
+  type: 'object',
+  required: ['service'],
+  properties: { service: { type: 'string', enum: ['VAZ'] }, endpoint: TEXT },
+} as const;
