@@ -396,10 +396,6 @@ export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<strin
     'DELETE /api/Loto/requests/:id/comments/:commentId': NOT_YET_SHAPED,
   },
   guidedFlow: {
-    'POST /api/inspection/startUpload': NOT_YET_SHAPED,
-    'POST /api/inspection/uploadChunk': NOT_YET_SHAPED,
-    'POST /api/inspection/submit': NOT_YET_SHAPED,
-    'POST /api/concerns/getShortUrl': NOT_YET_SHAPED,
-    'POST /api/concerns/send': NOT_YET_SHAPED,
+    'POST /api/concerns/getShortUrl': MULTIPART_FORM,
   },
 };

@@ -4,6 +4,7 @@
 import axios from 'axios';
 
 import { buildServer, type LocalServer } from '../src/app';
+import { buildUmbraskServer, type UmbraskServer } from '../src/routes/dravin/umbraskServer';
 import { buildSalesServer, type SalesServer } from '../src/routes/sales/salesServer';
 import { readSettings } from '../src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
@@ -15,7 +16,8 @@ const http = axios.create({ adapter: 'http', validateStatus: () => true });
 const settings = { ...readSettings({}), databaseFile: ':memory:' };
 let main: LocalServer;
 let sales: SalesServer;
-const bases = { main: '', sales: '' };
+let flow: UmbraskServer;
+const bases = { main: '', sales: '', flow: '' };
 let keys = 0;
 
 beforeAll(async () => {
@@ -23,8 +25,11 @@ beforeAll(async () => {
   sales = await buildSalesServer(settings, main.context.tokens, main.context.store);
   bases.main = await main.app.listen({ host: '127.0.0.1', port: 0 });
   bases.sales = await sales.app.listen({ host: '127.0.0.1', port: 0 });
+  flow = await buildUmbraskServer(settings, main.context.tokens, main.context.store);
+  bases.flow = await flow.app.listen({ host: '127.0.0.1', port: 0 });
 });
 afterAll(async () => {
+  await flow.app.close();
   await sales.app.close();
   await main.app.close();
 });
@@ -40,12 +45,19 @@ async function send(
   headers: Record<string, string> = {},
 ) {
   const token = (await main.context.tokens.issue(findUser(user)!)).accessToken;
+  // The guided flow's session carries the login in its cookies.
+  const credential =
+    listener === 'flow'
+      ? {
+          Cookie: `accessToken=${encodeURIComponent(token)}; flow=3; vin=VIN7007; referenceId=RO-7007`,
+        }
+      : { Authorization: `Bearer ${token}` };
   const answer = await http.request({
     method,
     url: `${bases[listener]}${path}`,
     data: body,
     headers: {
-      Authorization: `Bearer ${token}`,
+      ...credential,
       ...(method === 'GET' ? {} : { 'Idempotency-Key': `body-shape-${(keys += 1)}` }),
       ...headers,
     },
@@ -225,6 +237,39 @@ const CASES: [string, () => Promise<{ status: number }>, () => Promise<unknown>]
     async () => structuredClone(sales.glemora.writes),
   ]),
 ];
+
+const INSPECTION_UPLOAD = { total_chunks: 1, metadata: '{"referenceId":"RO-7007"}', type: 'jpg' };
+
+// The guided flow's inspection and concerns: what it kept is read from the listener.
+CASES.push(
+  ...(
+    [
+      [
+        'an upload start whose chunk count is a text',
+        '/api/inspection/startUpload',
+        { ...INSPECTION_UPLOAD, total_chunks: '1' },
+      ],
+      [
+        'an upload start whose metadata is no JSON text',
+        '/api/inspection/startUpload',
+        { ...INSPECTION_UPLOAD, metadata: '{referenceId' },
+      ],
+      [
+        'an inspection whose photos are one record',
+        '/api/inspection/submit',
+        { referenceId: 'RO-7007', images: {} },
+      ],
+      ['concerns that are one text', '/api/concerns/send', { vin: 'VIN7007', concerns: 'scratch' }],
+    ] as const
+  ).map(([name, path, body]): (typeof CASES)[number] => [
+    name,
+    () => send('flow', 'POST', path, 'grace', body),
+    async () => ({
+      inspections: [...flow.inspections.entries()],
+      concerns: [...flow.sentConcerns],
+    }),
+  ]),
+);
 
 describe('the shapes of the bodies', () => {
   it.each(CASES)('refuses %s with 400 and stores nothing', async (_name, request, stored) => {
