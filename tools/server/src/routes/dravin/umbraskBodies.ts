@@ -2,7 +2,8 @@
 // inspection photo's chunked upload, the inspection itself and the delivery's concerns. Extra
 // members are taken.
 
-const TEXT = { type: 'string' } as const;
+import { TEXT } from '../../bodySchemas';
+
 const COUNT = { type: 'integer', minimum: 0 } as const;
 
 /** An upload's start: how many chunks follow, and the photo's metadata as a JSON text. */

@@ -2,8 +2,8 @@
 // calls): sections that the routes read further are objects, texts the app always sends are
 // texts; what the app may send in more than one type is left open. Extra members are taken.
 
-const OBJECT = { type: 'object' } as const;
-const TEXT = { type: 'string' } as const;
+import { OBJECT, TEXT } from '../../bodySchemas';
+
 /** An appointment's id as the app holds it: the service's number or its text. */
 const APPOINTMENT_ID = { type: ['string', 'number'] } as const;
 

@@ -1,7 +1,8 @@
-// The shapes of the bodies the sales app sends to the Tolvance sales back end's searches,
-// buckets, dashboard and drop-down attributes. Extra members are taken.
+// The shapes of the bodies the sales app sends to the sales back end: its searches, buckets,
+// dashboard, drop-down attributes, activities, practice calls, drive recording events, read
+// reports and proxied calls. Extra members are taken.
 
-const TEXT = { type: 'string' } as const;
+import { TEXT } from '../../bodySchemas';
 
 /** The customer picker's and the block-list check's search by e-mail. */
 export const ACCOUNTS_BY_EMAIL_BODY = {
