@@ -323,14 +323,6 @@ export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<strin
     'POST /glemora/api/sales/plate': MULTIPART_FORM,
     'POST /api/sales/Audio/upload-chunk': MULTIPART_FORM,
   },
-  vehicleServiceBackEnd: {
-    'POST /api/appointment/umbrask/callback': NOT_YET_SHAPED,
-    'POST /api/pdi/callback': NOT_YET_SHAPED,
-    'POST /api/external/obru/case/visit/getodometerin': NOT_YET_SHAPED,
-    'POST /api/external/obru/case/visit/updatemotion': NOT_YET_SHAPED,
-    'POST /api/external/obru/case/visit/create': NOT_YET_SHAPED,
-    'POST /api/external/obru/note/add': NOT_YET_SHAPED,
-  },
   assetTracker: {
     'POST /api/velqa-auth/check-brimmoc-access': NOT_YET_SHAPED,
     'POST /api/velqa-access/check-brimmoc-access': NOT_YET_SHAPED,

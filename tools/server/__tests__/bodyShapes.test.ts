@@ -4,6 +4,8 @@
 import axios from 'axios';
 
 import { buildServer, type LocalServer } from '../src/app';
+import { buildDravinServers } from '../src/routes/dravin/dravinServer';
+import { OBRU_BASE, OBRU_LOCATION_HEADER } from '../src/routes/dravin/obruRoutes';
 import { buildUmbraskServer, type UmbraskServer } from '../src/routes/dravin/umbraskServer';
 import { buildSalesServer, type SalesServer } from '../src/routes/sales/salesServer';
 import { readSettings } from '../src/settings';
@@ -17,7 +19,8 @@ const settings = { ...readSettings({}), databaseFile: ':memory:' };
 let main: LocalServer;
 let sales: SalesServer;
 let flow: UmbraskServer;
-const bases = { main: '', sales: '', flow: '' };
+let vehicleService: Awaited<ReturnType<typeof buildDravinServers>>;
+const bases = { main: '', sales: '', flow: '', desk: '' };
 let keys = 0;
 
 beforeAll(async () => {
@@ -27,8 +30,12 @@ beforeAll(async () => {
   bases.sales = await sales.app.listen({ host: '127.0.0.1', port: 0 });
   flow = await buildUmbraskServer(settings, main.context.tokens, main.context.store);
   bases.flow = await flow.app.listen({ host: '127.0.0.1', port: 0 });
+  vehicleService = await buildDravinServers(settings, main.context.tokens, main.context.store);
+  bases.desk = await vehicleService.service.listen({ host: '127.0.0.1', port: 0 });
 });
 afterAll(async () => {
+  await vehicleService.service.close();
+  await vehicleService.vembo.close();
   await flow.app.close();
   await sales.app.close();
   await main.app.close();
@@ -268,6 +275,41 @@ CASES.push(
       inspections: [...flow.inspections.entries()],
       concerns: [...flow.sentConcerns],
     }),
+  ]),
+);
+
+// The service desk's visits and notes, at the desk's own location.
+const DESK = { [OBRU_LOCATION_HEADER]: '41' };
+CASES.push(
+  ...(
+    [
+      [
+        'a new service visit whose location is a text',
+        '/case/visit/create',
+        {
+          vin: '5YJ3E1EA7KF000001',
+          contactName: 'Li',
+          contactPhoneNumber: '+86 21 5555 0100',
+          serviceVisitDateTime: '2027-01-04T02:00:00Z',
+          scaLocationId: '41',
+        },
+      ],
+      [
+        'a visit note whose text is a number',
+        '/note/add',
+        { referenceId: 1, description: 5, scaLocationId: 41 },
+      ],
+      [
+        'a motion change that names no motion',
+        '/case/visit/updatemotion',
+        { serviceVisitID: 1, scaLocationId: 41 },
+      ],
+    ] as const
+  ).map(([name, path, body]): (typeof CASES)[number] => [
+    name,
+    () => send('desk', 'POST', `${OBRU_BASE}${path}`, 'grace', body, DESK),
+    async () =>
+      structuredClone({ visits: vehicleService.obru.visits, notes: vehicleService.obru.notes }),
   ]),
 );
 
