@@ -9,6 +9,9 @@ export const NOT_YET_SHAPED = 'the bodies the apps send to it are still to be re
 /** A multipart form: the route reads its parts and refuses a form without those it needs. */
 export const MULTIPART_FORM = 'a multipart form: the route reads and checks its parts itself';
 
+/** A removal that the path names whole: the route reads no body. */
+export const TAKES_NO_BODY = 'a removal named by its path: the route reads no body';
+
 /** A stand-in of calls the back end does not model: it stores nothing and echoes the call. */
 export const STORES_NOTHING = "a stub of the service's other calls: it stores nothing of the body";
 
@@ -377,15 +380,10 @@ export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<strin
     'POST /api/brimmoc/mreq/:id/handshakes/:hid/documents': NOT_YET_SHAPED,
   },
   facilities: {
-    'POST /api/Documents/Loto/:lotoId/documents': NOT_YET_SHAPED,
-    'POST /api/Documents/Loto/documents/pre-upload': NOT_YET_SHAPED,
-    'DELETE /api/Documents/documents/:id': NOT_YET_SHAPED,
-    'PUT /api/Documents/documents/:id/description': NOT_YET_SHAPED,
-    'PUT /api/Documents/documents/link-entity': NOT_YET_SHAPED,
-    'POST /api/Loto/requests': NOT_YET_SHAPED,
-    'PUT /api/Loto/requests/:id': NOT_YET_SHAPED,
-    'POST /api/Loto/requests/:id/comments': NOT_YET_SHAPED,
-    'DELETE /api/Loto/requests/:id/comments/:commentId': NOT_YET_SHAPED,
+    'POST /api/Documents/Loto/:lotoId/documents': MULTIPART_FORM,
+    'POST /api/Documents/Loto/documents/pre-upload': MULTIPART_FORM,
+    'DELETE /api/Documents/documents/:id': TAKES_NO_BODY,
+    'DELETE /api/Loto/requests/:id/comments/:commentId': TAKES_NO_BODY,
   },
   guidedFlow: {
     'POST /api/concerns/getShortUrl': MULTIPART_FORM,

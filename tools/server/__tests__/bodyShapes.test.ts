@@ -4,6 +4,7 @@
 import axios from 'axios';
 
 import { buildServer, type LocalServer } from '../src/app';
+import { buildBrimmocServers } from '../src/routes/brimmoc/brimmocServer';
 import { buildDravinServers } from '../src/routes/dravin/dravinServer';
 import { OBRU_BASE, OBRU_LOCATION_HEADER } from '../src/routes/dravin/obruRoutes';
 import { buildUmbraskServer, type UmbraskServer } from '../src/routes/dravin/umbraskServer';
@@ -20,7 +21,8 @@ let main: LocalServer;
 let sales: SalesServer;
 let flow: UmbraskServer;
 let vehicleService: Awaited<ReturnType<typeof buildDravinServers>>;
-const bases = { main: '', sales: '', flow: '', desk: '' };
+let facilities: Awaited<ReturnType<typeof buildBrimmocServers>>;
+const bases = { main: '', sales: '', flow: '', desk: '', facilities: '' };
 let keys = 0;
 
 beforeAll(async () => {
@@ -32,8 +34,12 @@ beforeAll(async () => {
   bases.flow = await flow.app.listen({ host: '127.0.0.1', port: 0 });
   vehicleService = await buildDravinServers(settings, main.context.tokens, main.context.store);
   bases.desk = await vehicleService.service.listen({ host: '127.0.0.1', port: 0 });
+  facilities = await buildBrimmocServers(settings, main.context.tokens, main.context.store);
+  bases.facilities = await facilities.facops.listen({ host: '127.0.0.1', port: 0 });
 });
 afterAll(async () => {
+  await facilities.facops.close();
+  await facilities.sollith.close();
   await vehicleService.service.close();
   await vehicleService.vembo.close();
   await flow.app.close();
@@ -310,6 +316,35 @@ CASES.push(
     () => send('desk', 'POST', `${OBRU_BASE}${path}`, 'grace', body, DESK),
     async () =>
       structuredClone({ visits: vehicleService.obru.visits, notes: vehicleService.obru.notes }),
+  ]),
+);
+
+// The facilities app's lock-out record 1000 and its comments, read back before and after.
+const lockout = async () => ({
+  record: (await send('facilities', 'GET', '/api/Loto/requests/1000', 'tamsin')).body,
+  comments: (await send('facilities', 'GET', '/api/Loto/requests/1000/comments', 'tamsin')).body,
+});
+CASES.push(
+  ...(
+    [
+      ['a lock-out record without its asset', 'POST', '/api/Loto/requests', { locationId: 1 }],
+      [
+        'a lock-out record whose placing day is no day',
+        'PUT',
+        '/api/Loto/requests/1000',
+        { asset: 'Pump 7', locationId: 1, lotoPlacedDate: 'Monday' },
+      ],
+      [
+        'a lock-out comment that is a number',
+        'POST',
+        '/api/Loto/requests/1000/comments',
+        { text: 5 },
+      ],
+    ] as const
+  ).map(([name, method, path, body]): (typeof CASES)[number] => [
+    name,
+    () => send('facilities', method, path, 'tamsin', body),
+    lockout,
   ]),
 );
 
