@@ -4,6 +4,10 @@
 import axios from 'axios';
 
 import { buildServer, type LocalServer } from '../src/app';
+import { buildBrimmocServers } from '../src/routes/brimmoc/brimmocServer';
+import { buildDravinServers } from '../src/routes/dravin/dravinServer';
+import { OBRU_BASE, OBRU_LOCATION_HEADER } from '../src/routes/dravin/obruRoutes';
+import { buildUmbraskServer, type UmbraskServer } from '../src/routes/dravin/umbraskServer';
 import { buildSalesServer, type SalesServer } from '../src/routes/sales/salesServer';
 import { readSettings } from '../src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
@@ -15,7 +19,10 @@ const http = axios.create({ adapter: 'http', validateStatus: () => true });
 const settings = { ...readSettings({}), databaseFile: ':memory:' };
 let main: LocalServer;
 let sales: SalesServer;
-const bases = { main: '', sales: '' };
+let flow: UmbraskServer;
+let vehicleService: Awaited<ReturnType<typeof buildDravinServers>>;
+let facilities: Awaited<ReturnType<typeof buildBrimmocServers>>;
+const bases = { main: '', sales: '', flow: '', desk: '', facilities: '' };
 let keys = 0;
 
 beforeAll(async () => {
@@ -23,8 +30,19 @@ beforeAll(async () => {
   sales = await buildSalesServer(settings, main.context.tokens, main.context.store);
   bases.main = await main.app.listen({ host: '127.0.0.1', port: 0 });
   bases.sales = await sales.app.listen({ host: '127.0.0.1', port: 0 });
+  flow = await buildUmbraskServer(settings, main.context.tokens, main.context.store);
+  bases.flow = await flow.app.listen({ host: '127.0.0.1', port: 0 });
+  vehicleService = await buildDravinServers(settings, main.context.tokens, main.context.store);
+  bases.desk = await vehicleService.service.listen({ host: '127.0.0.1', port: 0 });
+  facilities = await buildBrimmocServers(settings, main.context.tokens, main.context.store);
+  bases.facilities = await facilities.facops.listen({ host: '127.0.0.1', port: 0 });
 });
 afterAll(async () => {
+  await facilities.facops.close();
+  await facilities.sollith.close();
+  await vehicleService.service.close();
+  await vehicleService.vembo.close();
+  await flow.app.close();
   await sales.app.close();
   await main.app.close();
 });
@@ -40,12 +58,19 @@ async function send(
   headers: Record<string, string> = {},
 ) {
   const token = (await main.context.tokens.issue(findUser(user)!)).accessToken;
+  // The guided flow's session carries the login in its cookies.
+  const credential =
+    listener === 'flow'
+      ? {
+          Cookie: `accessToken=${encodeURIComponent(token)}; flow=3; vin=VIN7007; referenceId=RO-7007`,
+        }
+      : { Authorization: `Bearer ${token}` };
   const answer = await http.request({
     method,
     url: `${bases[listener]}${path}`,
     data: body,
     headers: {
-      Authorization: `Bearer ${token}`,
+      ...credential,
       ...(method === 'GET' ? {} : { 'Idempotency-Key': `body-shape-${(keys += 1)}` }),
       ...headers,
     },
@@ -133,10 +158,10 @@ const CASES: [string, () => Promise<{ status: number }>, () => Promise<unknown>]
   [
     "an HR assistant's setting that is a text",
     () =>
-      send('main', 'POST', '/db_service/v0/profile/prefs/update', 'katherine', {
+      send('main', 'POST', '/db_service/v0/profile/prefs/update', 'grace', {
         personalized: 'yes',
       }),
-    async () => (await send('main', 'POST', '/db_service/v0/profile/prefs', 'katherine', {})).body,
+    async () => (await send('main', 'POST', '/db_service/v0/profile/prefs', 'grace', {})).body,
   ],
   [
     'an issue report whose fact is a number',
@@ -147,12 +172,195 @@ const CASES: [string, () => Promise<{ status: number }>, () => Promise<unknown>]
       }),
     async () => structuredClone(sales.issues.reports),
   ],
+  [
+    "a sales order's note that is a number",
+    () => send('sales', 'PUT', '/order/RN100234/note', 'wen', { message: 5 }),
+    async () => structuredClone(sales.orders.noteSaves),
+  ],
+  [
+    'a sales activity without its type',
+    () => send('sales', 'POST', '/sales/api/createActivity', 'grace', { relatedobjectid: 7001 }),
+    async () => structuredClone(sales.opportunities.created),
+  ],
+  [
+    'a sales opportunity whose details are a text',
+    () =>
+      send('sales', 'PUT', '/sales/api/updateOpportunity', 'grace', {
+        opportunity_id: '7001',
+        details: 'none',
+      }),
+    async () => structuredClone(sales.opportunities.updates),
+  ],
+  // Searches, reads and reports of the sales back end: the answer is what is checked.
+  ...(
+    [
+      [
+        'a customer search whose country is a number',
+        '/sales/api/search/c360Accounts',
+        { searchText: 'Ada', countryCode: 1 },
+      ],
+      [
+        'a bucket query whose filters are one record',
+        '/sales/api/buckets/counts',
+        { commonFilters: {} },
+      ],
+      [
+        'a dashboard query whose time zone is a text',
+        '/sales/api/insight/getWorkingProgressData',
+        { timeZone: '+1' },
+      ],
+      [
+        'a notification read report of a made-up status',
+        '/api/dvkr/notification-service/api/notifications/engagement',
+        { notificationId: 'n-1', status: 'seen' },
+      ],
+      [
+        'a drive recording event whose type is a number',
+        '/api/sales/RecordingEvent',
+        { eventType: 7 },
+      ],
+      [
+        'a practice task begun without its task',
+        '/sales/api/aiCoach/practiceSession/begin',
+        { sessionId: 'practice-1' },
+      ],
+    ] as const
+  ).map(([name, path, body]): (typeof CASES)[number] => [
+    name,
+    () => send('sales', 'POST', path, 'grace', body),
+    async () => null,
+  ]),
+  ...(
+    [
+      ['a drive cancelled without its reason', 'cancel', { appointmentId: '1' }],
+      ['a reschedule that names no drive', 'reschedule', { details: {}, meta: {} }],
+      ['a drive whose customer details are a text', 'schedule', { details: 'Li', meta: {} }],
+      [
+        'a waiver mail whose customer address is a number',
+        'waiver-mail',
+        { advisorEmail: 'grace@example.com', customerEmail: 5, appointmentGuid: 'guid-1' },
+      ],
+    ] as const
+  ).map(([name, endpoint, body]): (typeof CASES)[number] => [
+    name,
+    () =>
+      send('sales', 'POST', `/glemora/api/sales/${endpoint}`, 'grace', body, {
+        'x-requesting-application': 'velqaonern',
+      }),
+    async () => structuredClone(sales.glemora.writes),
+  ]),
 ];
+
+const INSPECTION_UPLOAD = { total_chunks: 1, metadata: '{"referenceId":"RO-7007"}', type: 'jpg' };
+
+// The guided flow's inspection and concerns: what it kept is read from the listener.
+CASES.push(
+  ...(
+    [
+      [
+        'an upload start whose chunk count is a text',
+        '/api/inspection/startUpload',
+        { ...INSPECTION_UPLOAD, total_chunks: '1' },
+      ],
+      [
+        'an upload start whose metadata is no JSON text',
+        '/api/inspection/startUpload',
+        { ...INSPECTION_UPLOAD, metadata: '{referenceId' },
+      ],
+      [
+        'an inspection whose photos are one record',
+        '/api/inspection/submit',
+        { referenceId: 'RO-7007', images: {} },
+      ],
+      ['concerns that are one text', '/api/concerns/send', { vin: 'VIN7007', concerns: 'scratch' }],
+    ] as const
+  ).map(([name, path, body]): (typeof CASES)[number] => [
+    name,
+    () => send('flow', 'POST', path, 'grace', body),
+    async () => ({
+      inspections: [...flow.inspections.entries()],
+      concerns: [...flow.sentConcerns],
+    }),
+  ]),
+);
+
+// The service desk's visits and notes, at the desk's own location.
+const DESK = { [OBRU_LOCATION_HEADER]: '41' };
+CASES.push(
+  ...(
+    [
+      [
+        'a new service visit whose location is a text',
+        '/case/visit/create',
+        {
+          vin: '5YJ3E1EA7KF000001',
+          contactName: 'Li',
+          contactPhoneNumber: '+86 21 5555 0100',
+          serviceVisitDateTime: '2027-01-04T02:00:00Z',
+          scaLocationId: '41',
+        },
+      ],
+      [
+        'a visit note whose text is a number',
+        '/note/add',
+        { referenceId: 1, description: 5, scaLocationId: 41 },
+      ],
+      [
+        'a motion change that names no motion',
+        '/case/visit/updatemotion',
+        { serviceVisitID: 1, scaLocationId: 41 },
+      ],
+    ] as const
+  ).map(([name, path, body]): (typeof CASES)[number] => [
+    name,
+    () => send('desk', 'POST', `${OBRU_BASE}${path}`, 'grace', body, DESK),
+    async () =>
+      structuredClone({ visits: vehicleService.obru.visits, notes: vehicleService.obru.notes }),
+  ]),
+);
+
+// The facilities app's lock-out record 1000 and its comments, read back before and after.
+const lockout = async () => ({
+  record: (await send('facilities', 'GET', '/api/Loto/requests/1000', 'tamsin')).body,
+  comments: (await send('facilities', 'GET', '/api/Loto/requests/1000/comments', 'tamsin')).body,
+});
+CASES.push(
+  ...(
+    [
+      ['a lock-out record without its asset', 'POST', '/api/Loto/requests', { locationId: 1 }],
+      [
+        'a lock-out record whose placing day is no day',
+        'PUT',
+        '/api/Loto/requests/1000',
+        { asset: 'Pump 7', locationId: 1, lotoPlacedDate: 'Monday' },
+      ],
+      [
+        'a lock-out comment that is a number',
+        'POST',
+        '/api/Loto/requests/1000/comments',
+        { text: 5 },
+      ],
+    ] as const
+  ).map(([name, method, path, body]): (typeof CASES)[number] => [
+    name,
+    () => send('facilities', method, path, 'tamsin', body),
+    lockout,
+  ]),
+);
 
 describe('the shapes of the bodies', () => {
   it.each(CASES)('refuses %s with 400 and stores nothing', async (_name, request, stored) => {
     const before = await stored();
     expect((await request()).status).toBe(400);
     expect(await stored()).toEqual(before);
+  });
+
+  it('tells a caller without a token 401 before the shape of the body', async () => {
+    const answer = await http.put(
+      `${bases.sales}/order/RN100234/note`,
+      { message: 5 },
+      { headers: { 'Idempotency-Key': 'body-shape-anonymous' } },
+    );
+    expect(answer.status).toBe(401);
   });
 });

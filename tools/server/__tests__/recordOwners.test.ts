@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // Whose record it is: a manager acts on the time cards of their own teams only, a partner sees
 // their own company's parts orders, leads, site notes and business contacts need the field
-// service and an owner, and a guided-flow inspection is its owner's. Each route that names a
+// service and an owner, a guided-flow inspection is its owner's, a sales opportunity or order its
+// advisor's (or the store's), and an installation's stringing its field service's. Each route that names a
 // record is tried with no token, by a user without the app, by a user of the app on another
 // user's record and by the right user.
 import axios, { type AxiosResponse } from 'axios';
@@ -9,13 +10,16 @@ import axios, { type AxiosResponse } from 'axios';
 import { buildServer, type LocalServer } from '../src/app';
 import { buildUmbraskServer, type UmbraskServer } from '../src/routes/dravin/umbraskServer';
 import { FENNICK_BFF_PREFIX } from '../src/routes/fennickBff';
+import { buildSalesServer, type SalesServer } from '../src/routes/sales/salesServer';
 import { readSettings } from '../src/settings';
 import { findUser } from '../src/users';
 
 let server: LocalServer;
 let umbrask: UmbraskServer;
+let salesServer: SalesServer;
 let main: string;
 let flow: string;
+let sales: string;
 
 // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
 const http = axios.create({ adapter: 'http', validateStatus: () => true });
@@ -27,17 +31,20 @@ beforeAll(async () => {
   main = await server.app.listen({ host: '127.0.0.1', port: 0 });
   umbrask = await buildUmbraskServer(settings, server.context.tokens, server.context.store);
   flow = await umbrask.app.listen({ host: '127.0.0.1', port: 0 });
+  salesServer = await buildSalesServer(settings, server.context.tokens, server.context.store);
+  sales = await salesServer.app.listen({ host: '127.0.0.1', port: 0 });
 });
 afterAll(async () => {
+  await salesServer.app.close();
   await umbrask.app.close();
   await server.app.close();
 });
 
-type Listener = 'main' | 'flow';
+type Listener = 'main' | 'flow' | 'sales';
 
 interface Attempt {
   listener: Listener;
-  method: 'GET' | 'POST';
+  method: 'GET' | 'POST' | 'PUT';
   path: string;
   body?: unknown;
   /** Headers of the route's own beside the user's token. */
@@ -52,7 +59,7 @@ async function credentialsOf(
 ): Promise<Record<string, string>> {
   if (user === null) return {};
   const tokens = await server.context.tokens.issue(findUser(user)!);
-  if (listener === 'main') {
+  if (listener !== 'flow') {
     return { Authorization: `Bearer ${tokens.accessToken}`, 'Id-Token': tokens.idToken };
   }
   const cookies = { accessToken: tokens.accessToken, flow: '3', vin: 'VIN7007', referenceId };
@@ -67,7 +74,7 @@ async function attempt(user: string | null, request: Attempt): Promise<AxiosResp
   keyNumber += 1;
   return http.request({
     method: request.method,
-    url: `${request.listener === 'main' ? main : flow}${request.path}`,
+    url: `${{ main, flow, sales }[request.listener]}${request.path}`,
     data: request.body,
     headers: {
       ...(await credentialsOf(user, request.listener)),
@@ -102,6 +109,12 @@ const get = (path: string, listener: Listener = 'main'): Attempt => ({
   listener,
   method: 'GET',
   path,
+});
+const salesWrite = (method: 'POST' | 'PUT', path: string, body: unknown): Attempt => ({
+  listener: 'sales',
+  method,
+  path,
+  body,
 });
 const inspectionSubmit: Attempt = {
   listener: 'flow',
@@ -304,6 +317,60 @@ const MATRIX: MatrixRow[] = [
     owner: 'grace',
     otherUserOfTheApp: null,
     withoutTheApp: 'linus',
+  },
+  ...(
+    [
+      ['a sales opportunity, read', get('/sales/api/getOpportunityById?id=7001', 'sales')],
+      [
+        'a sales opportunity, changed',
+        salesWrite('PUT', '/sales/api/updateOpportunity', {
+          opportunity_id: '7001',
+          owner: 'ghopper',
+          assignedstore: 3001,
+          stage: 'Qualify',
+        }),
+      ],
+      [
+        'a sales opportunity’s activities',
+        get('/sales/api/getActivitiesByOpportunityId?id=7001', 'sales'),
+      ],
+      [
+        'an activity added to a sales opportunity',
+        salesWrite('POST', '/sales/api/createActivity', { type: 'Call', relatedobjectid: '7001' }),
+      ],
+      ['a sales opportunity’s notes', get('/sales/api/opportunity/getNotes?soid=7001', 'sales')],
+      ['a sales opportunity in the China form', get('/api/sales/7001/details', 'sales')],
+    ] as const
+  ).map(([route, request]) => ({
+    route,
+    request,
+    owner: 'grace',
+    otherUserOfTheApp: 'wen',
+    withoutTheApp: 'ada',
+  })),
+  ...(
+    [
+      ['a sales order’s details', get('/api/sales/order/RN100234/details', 'sales')],
+      ['a sales order’s note, read', get('/api/sales/order/RN100234/note', 'sales')],
+      ['a sales order’s customer', get('/api/sales/order/RN100234/soAndCustomer', 'sales')],
+      [
+        'a sales order’s note, changed',
+        salesWrite('PUT', '/order/RN100234/note', { message: 'Morning, please' }),
+      ],
+    ] as const
+  ).map(([route, request]) => ({
+    route,
+    request,
+    owner: 'wen',
+    otherUserOfTheApp: 'grace',
+    withoutTheApp: 'ada',
+  })),
+  {
+    route: 'an installation’s expected stringing',
+    request: get('/api/performancevalidation/51001/expectedstringing'),
+    owner: 'margaret',
+    otherUserOfTheApp: null,
+    withoutTheApp: 'grace',
   },
 ];
 

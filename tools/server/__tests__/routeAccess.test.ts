@@ -11,6 +11,7 @@ import { buildUmbraskServer } from '../src/routes/dravin/umbraskServer';
 import { buildPaymentServer } from '../src/routes/payments';
 import { buildSalesServer } from '../src/routes/sales/salesServer';
 import { readSettings } from '../src/settings';
+import { UNSHAPED_BODY_ROUTES } from '../../testing/unshapedBodyRoutes';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -49,6 +50,9 @@ const LISTENERS = [
   'guidedFlow',
 ];
 
+const CHANGES = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+const isTestHook = (url: string) => /^\/(control|__test)\//.test(url);
+
 describe('the access rules of the routes', () => {
   it.each(LISTENERS)('are declared by every route of the %s listener', (name) => {
     const routes = declaredRoutesOf(listeners[name]!);
@@ -73,12 +77,25 @@ describe('the access rules of the routes', () => {
   it.each(LISTENERS)(
     'open the test hooks of the %s listener to the test credential only',
     (name) => {
-      const hooks = declaredRoutesOf(listeners[name]!).filter((route) =>
-        /^\/(control|__test)\//.test(route.url),
-      );
+      const hooks = declaredRoutesOf(listeners[name]!).filter((route) => isTestHook(route.url));
       expect(hooks.filter((route) => route.rule !== 'test')).toEqual([]);
     },
   );
+});
+
+// A changing route declares the shape of the body it accepts; the routes still without one are
+// listed with their reason, and the list only shrinks.
+describe('the body shapes of the changing routes', () => {
+  it.each(LISTENERS)('are declared on the %s listener but for the listed routes', (name) => {
+    const unshaped = declaredRoutesOf(listeners[name]!)
+      .filter((route) => CHANGES.has(route.method) && !isTestHook(route.url) && !route.bodySchema)
+      .map((route) => `${route.method} ${route.url}`);
+    const listed = UNSHAPED_BODY_ROUTES[name] ?? {};
+    expect({
+      unlisted: unshaped.filter((route) => listed[route] === undefined),
+      shapedOrGone: Object.keys(listed).filter((route) => !unshaped.includes(route)),
+    }).toEqual({ unlisted: [], shapedOrGone: [] });
+  });
 });
 
 // A route that reads the request's "Idempotency-Key" takes its change once per key through the

@@ -101,6 +101,8 @@ export interface DeclaredRoute {
   method: string;
   url: string;
   rule: AccessRule | undefined;
+  /** Whether the route declares the shape of the body it accepts. */
+  bodySchema: boolean;
 }
 
 const routesByListener = new WeakMap<FastifyInstance, DeclaredRoute[]>();
@@ -146,8 +148,14 @@ export function enforceAccess(app: FastifyInstance, listener: ListenerAccess): v
     const rule =
       route.config?.access ??
       (isTestHookPath(route.url) ? 'test' : (defaultRules.at(-1) ?? listener.defaultRule));
-    for (const method of [route.method].flat()) declared.push({ method, url: route.url, rule });
+    const bodySchema = route.schema?.body !== undefined;
+    for (const method of [route.method].flat()) {
+      declared.push({ method, url: route.url, rule, bodySchema });
+    }
     if (rule !== undefined) route.config = { ...route.config, access: rule };
+    // The body's shape is told after the caller's access (401 and 403 come first): the check's
+    // finding waits on the request until the access check below has passed.
+    if (bodySchema) route.attachValidation = true;
   });
   app.addHook('preHandler', async (request) => {
     // No route matched: the not-found answer follows.
@@ -155,14 +163,14 @@ export function enforceAccess(app: FastifyInstance, listener: ListenerAccess): v
     refuseTraversal(request);
     const rule = request.routeOptions.config.access;
     if (rule === undefined) throw new HttpError(403, 'This route declares no access rule');
-    if (rule === 'public') return;
+    if (rule === 'public') return refuseWrongShape(request);
     if (rule === 'test') {
       requireTestCredential(request, listener.testCredential);
-      return;
+      return refuseWrongShape(request);
     }
     if ('credential' in rule) {
       await rule.credential(request);
-      return;
+      return refuseWrongShape(request);
     }
     const user = await (rule.caller ?? listener.caller)(request);
     const needed = permissionsOf(rule);
@@ -176,7 +184,13 @@ export function enforceAccess(app: FastifyInstance, listener: ListenerAccess): v
       throw new HttpError(403, 'This record is not yours to read or change');
     }
     request.caller = user;
+    refuseWrongShape(request);
   });
+}
+
+/** Refuses a body that does not have the shape its route declares (400), naming what is wrong. */
+function refuseWrongShape(request: FastifyRequest): void {
+  if (request.validationError) throw new HttpError(400, request.validationError.message);
 }
 
 /**

@@ -12,3 +12,9 @@ export const BODY_VALIDATION = Object.freeze({
 
 /** A JSON schema: one of the texts given. */
 export const oneOf = (values: readonly string[]) => ({ type: 'string', enum: values }) as const;
+
+/** A JSON schema: any text. */
+export const TEXT = { type: 'string' } as const;
+
+/** A JSON schema: any record. */
+export const OBJECT = { type: 'object' } as const;

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { FAKE_DEVICE_WIFI_PASSWORD } from '../../../fakeDevice';
 import { HttpError, requireUser, type ServerContext } from '../context';
-import { PARTNER_LEADS_ACCESS } from '../mainRouteAccess';
+import { FIELD_SERVICE_INSTALLATION_ACCESS, PARTNER_LEADS_ACCESS } from '../mainRouteAccess';
 
 export const installerDevicePaths = {
   firmware: '/api/firmware/orvane',
@@ -184,15 +184,20 @@ export function registerInstallerDeviceRoutes(app: FastifyInstance, context: Ser
     return seededEnrollments;
   });
 
-  app.get(p.expectedStringing, async (request) => {
-    await requireUser(context, request);
-    const { installationId } = request.params as { installationId: string };
-    const found = Object.prototype.hasOwnProperty.call(EXPECTED_STRINGING, installationId)
-      ? EXPECTED_STRINGING[installationId]
-      : undefined;
-    if (!found) throw new HttpError(404, 'Unknown installation');
-    return found;
-  });
+  // An installation's stringing is the field service's job record: its installers' to read.
+  app.get(
+    p.expectedStringing,
+    { config: { access: FIELD_SERVICE_INSTALLATION_ACCESS } },
+    async (request) => {
+      await requireUser(context, request);
+      const { installationId } = request.params as { installationId: string };
+      const found = Object.prototype.hasOwnProperty.call(EXPECTED_STRINGING, installationId)
+        ? EXPECTED_STRINGING[installationId]
+        : undefined;
+      if (!found) throw new HttpError(404, 'Unknown installation');
+      return found;
+    },
+  );
 
   app.post(p.lookup, async (request) => {
     await requireUser(context, request);

@@ -19,6 +19,7 @@ import {
   type LotoDocumentRow,
 } from './brimmocLotoDocumentSeeds';
 import type { BrimmocKeptState } from './brimmocKeptState';
+import { DOCUMENT_DESCRIPTION_BODY, DOCUMENT_LINK_BODY } from './lotoBodies';
 
 export const BRIMMOC_LOTO_CONTROL_ROUTE = '/control/brimmoc/loto';
 
@@ -219,6 +220,7 @@ export function registerBrimmocLotoDocumentRoutes(
   );
   facops.put<{ Params: { id: string } }>(
     '/api/Documents/documents/:id/description',
+    { schema: { body: DOCUMENT_DESCRIPTION_BODY } },
     async (request, reply) => {
       await bearerUser(request);
       const row = documentOf(request.params.id);
@@ -229,16 +231,20 @@ export function registerBrimmocLotoDocumentRoutes(
       return reply.code(204).send();
     },
   );
-  facops.put('/api/Documents/documents/link-entity', async (request, reply) => {
-    await bearerUser(request);
-    const body = (request.body ?? {}) as { documentIds?: unknown; entityId?: unknown };
-    if (!Array.isArray(body.documentIds) || typeof body.entityId !== 'number') {
-      throw new HttpError(400, 'documentIds and entityId are required');
-    }
-    for (const id of body.documentIds) documentOf(String(id)).entityId = body.entityId;
-    keep();
-    return reply.code(204).send();
-  });
+  facops.put(
+    '/api/Documents/documents/link-entity',
+    { schema: { body: DOCUMENT_LINK_BODY } },
+    async (request, reply) => {
+      await bearerUser(request);
+      const body = (request.body ?? {}) as { documentIds?: unknown; entityId?: unknown };
+      if (!Array.isArray(body.documentIds) || typeof body.entityId !== 'number') {
+        throw new HttpError(400, 'documentIds and entityId are required');
+      }
+      for (const id of body.documentIds) documentOf(String(id)).entityId = body.entityId;
+      keep();
+      return reply.code(204).send();
+    },
+  );
 
   facops.get<{ Querystring: { searchTerm?: string } }>('/graph/users', async (request) => {
     await bearerUser(request);

@@ -16,6 +16,7 @@ import type { SeededUser } from '../../users';
 import { BrimmocKeptState } from './brimmocKeptState';
 import { oncePerKey } from '../oncePerKey';
 import { LOCK_COLORS, LOTO_REQUESTS, type LotoRequestRow } from './brimmocSeeds';
+import { LOTO_COMMENT_BODY, LOTO_RECORD_BODY } from './lotoBodies';
 
 /** The lock-colour list: ids from 1, in the seeds' order. */
 export const LOCK_COLOR_LIST = LOCK_COLORS.map((name, index) => ({
@@ -215,27 +216,33 @@ export function registerBrimmocLotoRecordRoutes(
     return recordOf(request.params.id);
   });
 
-  facops.post('/api/Loto/requests', async (request, reply) =>
-    once(request, reply, () => {
-      const record: StoredLotoRecord = {
-        ...fieldsOf(request.body),
-        id: state.nextId++,
-        deletedOn: null,
-      };
-      records.set(record.id, record);
-      createdIds.push(record.id);
-      writes.push({ method: 'POST', id: record.id, key: idempotencyKeyOf(request) });
-      return record;
-    }),
+  facops.post(
+    '/api/Loto/requests',
+    { schema: { body: LOTO_RECORD_BODY } },
+    async (request, reply) =>
+      once(request, reply, () => {
+        const record: StoredLotoRecord = {
+          ...fieldsOf(request.body),
+          id: state.nextId++,
+          deletedOn: null,
+        };
+        records.set(record.id, record);
+        createdIds.push(record.id);
+        writes.push({ method: 'POST', id: record.id, key: idempotencyKeyOf(request) });
+        return record;
+      }),
   );
 
-  facops.put<{ Params: { id: string } }>('/api/Loto/requests/:id', async (request, reply) =>
-    once(request, reply, () => {
-      const record = recordOf(request.params.id);
-      Object.assign(record, fieldsOf(request.body));
-      writes.push({ method: 'PUT', id: record.id, key: idempotencyKeyOf(request) });
-      return record;
-    }),
+  facops.put<{ Params: { id: string } }>(
+    '/api/Loto/requests/:id',
+    { schema: { body: LOTO_RECORD_BODY } },
+    async (request, reply) =>
+      once(request, reply, () => {
+        const record = recordOf(request.params.id);
+        Object.assign(record, fieldsOf(request.body));
+        writes.push({ method: 'PUT', id: record.id, key: idempotencyKeyOf(request) });
+        return record;
+      }),
   );
 
   const commentsOf = (id: string) => {
@@ -252,6 +259,7 @@ export function registerBrimmocLotoRecordRoutes(
 
   facops.post<{ Params: { id: string } }>(
     '/api/Loto/requests/:id/comments',
+    { schema: { body: LOTO_COMMENT_BODY } },
     async (request, reply) => {
       const user = await bearerUser(request);
       const body = (request.body ?? {}) as { text?: unknown };

@@ -30,7 +30,7 @@ import {
 } from './obruRoutes';
 import { standInWebAppPage } from './standInWebApp';
 import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
-import { BODY_VALIDATION } from '../../bodySchemas';
+import { BODY_VALIDATION, OBJECT } from '../../bodySchemas';
 
 /** Who may call the service back end's routes: the users its access check grants the app. */
 export const DRAVIN_ROUTE_ACCESS: AccessRule = { permission: 'Read Dravin' };
@@ -259,8 +259,9 @@ export async function buildDravinServers(
     },
   );
 
-  // The callback sink: the bearer's user must be valid; a callback is taken once per user, path
-  // and key (the one key store), and what it received is kept in the data file.
+  // The callback sink (a callback's body is the flow's record, kept as sent): the bearer's user
+  // must be valid; a callback is taken once per user, path and key (the one key store), and what
+  // it received is kept in the data file.
   // A state of this build's own: the listeners may be built again on the same data file.
   const kept = new KeptState(store.db);
   kept.keep(
@@ -269,14 +270,18 @@ export async function buildDravinServers(
     (stored) => callbacks.splice(0, callbacks.length, ...stored.callbacks),
   );
   for (const path of [INSPECTION_CALLBACK_PATH, PDI_CALLBACK_PATH]) {
-    service.post(path, { config: { access: DRAVIN_ROUTE_ACCESS } }, async (request, reply) => {
-      const user = await bearerUser(request);
-      return oncePerKey(store, user, `vehicle-service-callback:${path}`, request, reply, () => {
-        callbacks.push({ path, headers: { ...request.headers }, body: request.body });
-        kept.save('vehicle-service-callbacks');
-        return { ok: true };
-      });
-    });
+    service.post(
+      path,
+      { config: { access: DRAVIN_ROUTE_ACCESS }, schema: { body: OBJECT } },
+      async (request, reply) => {
+        const user = await bearerUser(request);
+        return oncePerKey(store, user, `vehicle-service-callback:${path}`, request, reply, () => {
+          callbacks.push({ path, headers: { ...request.headers }, body: request.body });
+          kept.save('vehicle-service-callbacks');
+          return { ok: true };
+        });
+      },
+    );
   }
   service.get(DRAVIN_CALLBACKS_ROUTE, async () => callbacks);
 

@@ -35,6 +35,7 @@ import {
   type SeedVisit,
 } from './obruSeeds';
 import { isRecord } from '../../isRecord';
+import { MOTION_CHANGE_BODY, NEW_VISIT_BODY, ODOMETER_BODY, VISIT_NOTE_BODY } from './obruBodies';
 
 export const OBRU_BASE = '/api/external/obru';
 export const OBRU_SCRIPT_ROUTE = '/control/obru/script';
@@ -217,17 +218,21 @@ export function registerObruRoutes(
     };
   });
 
-  service.post(route('/case/visit/getodometerin'), async (request) => {
-    await deskUser(request);
-    const dto = body(request).serviceVisitOdometerDTO as Record<string, unknown> | undefined;
-    const id = numberOf(dto?.serviceVisitID, 'serviceVisitID');
-    if (!data.visits.some((visit) => visit.serviceVisitID === id)) return wrap(null);
-    return wrap({
-      serviceVisitID: id,
-      odometerValue: 12000 + id,
-      odometerInOut: dto?.odometerInOut,
-    });
-  });
+  service.post(
+    route('/case/visit/getodometerin'),
+    { schema: { body: ODOMETER_BODY } },
+    async (request) => {
+      await deskUser(request);
+      const dto = body(request).serviceVisitOdometerDTO as Record<string, unknown> | undefined;
+      const id = numberOf(dto?.serviceVisitID, 'serviceVisitID');
+      if (!data.visits.some((visit) => visit.serviceVisitID === id)) return wrap(null);
+      return wrap({
+        serviceVisitID: id,
+        odometerValue: 12000 + id,
+        odometerInOut: dto?.odometerInOut,
+      });
+    },
+  );
 
   service.get(route('/customer/search'), async (request) => {
     await deskUser(request);
@@ -283,56 +288,64 @@ export function registerObruRoutes(
     );
   });
 
-  service.post(route('/case/visit/updatemotion'), async (request, reply) => {
-    const { user, role } = await deskUser(request);
-    const change = body(request);
-    requireLocation(request, role, change.scaLocationId);
-    return oncePerKey(store, user, 'obru.updatemotion', request, reply, () => {
-      const id = numberOf(change.serviceVisitID, 'serviceVisitID');
-      const status = numberOf(change.serviceVisitMotion, 'serviceVisitMotion');
-      const visit = data.visits.find((item) => item.serviceVisitID === id);
-      if (!visit) throw new HttpError(404, 'No such visit');
-      if (!OBRU_MOTION_STATUSES.some((item) => item.serviceVisitMotionStatusID === status)) {
-        throw new HttpError(400, 'No such status');
-      }
-      visit.serviceVisitMotionStatusID = status;
-      return wrap({ serviceVisitID: id, serviceVisitMotionStatusID: status });
-    });
-  });
-
-  service.post(route('/case/visit/create'), async (request, reply) => {
-    const { user, role } = await deskUser(request);
-    const visit = body(request);
-    requireLocation(request, role, visit.scaLocationId);
-    return oncePerKey(store, user, 'obru.create', request, reply, () => {
-      const vin = text(visit.vin).trim().toUpperCase();
-      const contactName = text(visit.contactName).trim();
-      const phoneNumber = text(visit.contactPhoneNumber).trim();
-      const when = text(visit.serviceVisitDateTime);
-      if (vin.length < 17 || !contactName || !phoneNumber || Number.isNaN(Date.parse(when))) {
-        throw new HttpError(
-          400,
-          'vin, contactName, contactPhoneNumber and serviceVisitDateTime are needed',
-        );
-      }
-      const customer = OBRU_CUSTOMERS.find((item) => item.vin === vin);
-      const id = data.nextVisitId++;
-      data.visits.push({
-        serviceVisitID: id,
-        serviceVisitNumber: `SV-${id}`,
-        vin,
-        searchVin: vin,
-        serviceVisitDateTime: when,
-        createDate: new Date().toISOString(),
-        serviceVisitMotionStatusID: 1,
-        contact: { firstName: '', lastName: contactName, phoneNumber },
-        userID: customer?.userID ?? 0,
-        effectiveLabel: customer?.model ?? '',
-        licensePlate: customer?.licensePlate ?? '',
+  service.post(
+    route('/case/visit/updatemotion'),
+    { schema: { body: MOTION_CHANGE_BODY } },
+    async (request, reply) => {
+      const { user, role } = await deskUser(request);
+      const change = body(request);
+      requireLocation(request, role, change.scaLocationId);
+      return oncePerKey(store, user, 'obru.updatemotion', request, reply, () => {
+        const id = numberOf(change.serviceVisitID, 'serviceVisitID');
+        const status = numberOf(change.serviceVisitMotion, 'serviceVisitMotion');
+        const visit = data.visits.find((item) => item.serviceVisitID === id);
+        if (!visit) throw new HttpError(404, 'No such visit');
+        if (!OBRU_MOTION_STATUSES.some((item) => item.serviceVisitMotionStatusID === status)) {
+          throw new HttpError(400, 'No such status');
+        }
+        visit.serviceVisitMotionStatusID = status;
+        return wrap({ serviceVisitID: id, serviceVisitMotionStatusID: status });
       });
-      return wrap({ serviceVisitID: id });
-    });
-  });
+    },
+  );
+
+  service.post(
+    route('/case/visit/create'),
+    { schema: { body: NEW_VISIT_BODY } },
+    async (request, reply) => {
+      const { user, role } = await deskUser(request);
+      const visit = body(request);
+      requireLocation(request, role, visit.scaLocationId);
+      return oncePerKey(store, user, 'obru.create', request, reply, () => {
+        const vin = text(visit.vin).trim().toUpperCase();
+        const contactName = text(visit.contactName).trim();
+        const phoneNumber = text(visit.contactPhoneNumber).trim();
+        const when = text(visit.serviceVisitDateTime);
+        if (vin.length < 17 || !contactName || !phoneNumber || Number.isNaN(Date.parse(when))) {
+          throw new HttpError(
+            400,
+            'vin, contactName, contactPhoneNumber and serviceVisitDateTime are needed',
+          );
+        }
+        const customer = OBRU_CUSTOMERS.find((item) => item.vin === vin);
+        const id = data.nextVisitId++;
+        data.visits.push({
+          serviceVisitID: id,
+          serviceVisitNumber: `SV-${id}`,
+          vin,
+          searchVin: vin,
+          serviceVisitDateTime: when,
+          createDate: new Date().toISOString(),
+          serviceVisitMotionStatusID: 1,
+          contact: { firstName: '', lastName: contactName, phoneNumber },
+          userID: customer?.userID ?? 0,
+          effectiveLabel: customer?.model ?? '',
+          licensePlate: customer?.licensePlate ?? '',
+        });
+        return wrap({ serviceVisitID: id });
+      });
+    },
+  );
 
   service.get(route('/case/visit/info'), async (request) => {
     await deskUser(request);
@@ -361,29 +374,33 @@ export function registerObruRoutes(
     );
   });
 
-  service.post(route('/note/add'), async (request, reply) => {
-    const { user, role } = await deskUser(request);
-    const note = body(request);
-    requireLocation(request, role, note.scaLocationId);
-    return oncePerKey(store, user, 'obru.note', request, reply, () => {
-      const id = numberOf(note.referenceId, 'referenceId');
-      const description = text(note.description).trim();
-      if (!description || description.length > 500)
-        throw new HttpError(400, 'description must be 1 to 500 characters');
-      if (!data.visits.some((visit) => visit.serviceVisitID === id))
-        throw new HttpError(404, 'No such visit');
-      const added: Note = {
-        noteID: data.nextNoteId++,
-        referenceId: id,
-        createdByADName: user.id,
-        createByUserName: user.fullName,
-        createDate: new Date().toISOString(),
-        description,
-      };
-      data.notes.unshift(added);
-      return wrap({ noteID: added.noteID });
-    });
-  });
+  service.post(
+    route('/note/add'),
+    { schema: { body: VISIT_NOTE_BODY } },
+    async (request, reply) => {
+      const { user, role } = await deskUser(request);
+      const note = body(request);
+      requireLocation(request, role, note.scaLocationId);
+      return oncePerKey(store, user, 'obru.note', request, reply, () => {
+        const id = numberOf(note.referenceId, 'referenceId');
+        const description = text(note.description).trim();
+        if (!description || description.length > 500)
+          throw new HttpError(400, 'description must be 1 to 500 characters');
+        if (!data.visits.some((visit) => visit.serviceVisitID === id))
+          throw new HttpError(404, 'No such visit');
+        const added: Note = {
+          noteID: data.nextNoteId++,
+          referenceId: id,
+          createdByADName: user.id,
+          createByUserName: user.fullName,
+          createDate: new Date().toISOString(),
+          description,
+        };
+        data.notes.unshift(added);
+        return wrap({ noteID: added.noteID });
+      });
+    },
+  );
 
   return data;
 }

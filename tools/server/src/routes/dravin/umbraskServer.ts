@@ -47,6 +47,12 @@ import {
 import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
 import { isRecord } from '../../isRecord';
 import { BODY_VALIDATION } from '../../bodySchemas';
+import {
+  CONCERNS_BODY,
+  INSPECTION_BODY,
+  START_UPLOAD_BODY,
+  UPLOAD_CHUNK_BODY,
+} from './umbraskBodies';
 
 export const UMBRASK_MODE_ROUTE = '/control/umbrask/mode';
 export const UMBRASK_REQUESTS_ROUTE = '/control/umbrask/requests';
@@ -281,12 +287,24 @@ export async function buildUmbraskServer(
     return { ok: true };
   });
 
-  app.post('/api/inspection/startUpload', async (request, reply) => {
-    const user = await sessionUser(request);
-    return oncePerKey(store, user, 'umbrask.inspection.startUpload', request, reply, () =>
-      startUpload(user, request),
-    );
-  });
+  app.post(
+    '/api/inspection/startUpload',
+    { schema: { body: START_UPLOAD_BODY } },
+    async (request, reply) => {
+      const user = await sessionUser(request);
+      return oncePerKey(store, user, 'umbrask.inspection.startUpload', request, reply, () =>
+        startUpload(user, request),
+      );
+    },
+  );
+  /** The upload's metadata, a JSON text: another text is refused with 400. */
+  function metadataOf(text: string): unknown {
+    try {
+      return JSON.parse(text);
+    } catch (error) {
+      throw new HttpError(400, `metadata is no JSON text (${(error as Error).message})`);
+    }
+  }
   function startUpload(user: SeededUser, request: FastifyRequest) {
     const body = (request.body ?? {}) as Record<string, unknown>;
     if (!Number.isInteger(body.total_chunks) || (body.total_chunks as number) < 0) {
@@ -299,19 +317,23 @@ export async function buildUmbraskServer(
     uploads.set(uuid, {
       userId: user.id,
       totalChunks: body.total_chunks as number,
-      metadata: JSON.parse(body.metadata),
+      metadata: metadataOf(body.metadata),
       chunks: new Map(),
     });
     if (take('startWithoutUuid')) return { started: true };
     return { uuid };
   }
 
-  app.post('/api/inspection/uploadChunk', async (request, reply) => {
-    const user = await sessionUser(request);
-    return oncePerKey(store, user, 'umbrask.inspection.uploadChunk', request, reply, () =>
-      uploadChunk(user, request),
-    );
-  });
+  app.post(
+    '/api/inspection/uploadChunk',
+    { schema: { body: UPLOAD_CHUNK_BODY } },
+    async (request, reply) => {
+      const user = await sessionUser(request);
+      return oncePerKey(store, user, 'umbrask.inspection.uploadChunk', request, reply, () =>
+        uploadChunk(user, request),
+      );
+    },
+  );
   function uploadChunk(user: SeededUser, request: FastifyRequest) {
     const { uuid, index, hash, data } = (request.body ?? {}) as Record<string, unknown>;
     const upload = typeof uuid === 'string' ? uploads.get(uuid) : undefined;
@@ -399,7 +421,7 @@ export async function buildUmbraskServer(
   );
   app.post(
     '/api/inspection/submit',
-    { config: { access: inspectionRule(referenceOfBody) } },
+    { config: { access: inspectionRule(referenceOfBody) }, schema: { body: INSPECTION_BODY } },
     async (request, reply) => {
       const user = await sessionUser(request);
       return oncePerKey(store, user, 'umbrask.inspection.submit', request, reply, () => {
@@ -481,7 +503,7 @@ export async function buildUmbraskServer(
       },
     };
   }
-  app.post('/api/concerns/send', async (request, reply) => {
+  app.post('/api/concerns/send', { schema: { body: CONCERNS_BODY } }, async (request, reply) => {
     const user = await sessionUser(request);
     const lost = take('sendLost');
     const answer = await oncePerKey(store, user, 'umbrask.concerns.send', request, reply, () => {

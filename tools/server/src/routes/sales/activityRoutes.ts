@@ -16,6 +16,7 @@ import { forgetKeptAnswers, oncePerKey } from '../oncePerKey';
 
 import type { StoredAppointment } from './glemoraAppointments';
 import type { GlemoraState } from './glemoraKit';
+import { ACTIVITY_EDIT_BODY, ASSIGNED_ACTIVITIES_BODY } from './salesBodies';
 import { CHINA_SALES_PREFIX } from './salesSeeds';
 
 /** The user name that stands for every advisor of the store. */
@@ -72,36 +73,43 @@ export function registerActivityRoutes(
     },
   );
 
-  app.post('/sales/api/editActivitiesDetailById', async (request, reply) => {
-    const user = await requireUser(request);
-    const { id, patchData, originalActivityData } = (request.body ?? {}) as Record<string, unknown>;
-    if (
-      typeof id !== 'string' ||
-      !patchData ||
-      typeof patchData !== 'object' ||
-      !originalActivityData
-    ) {
-      throw new HttpError(400, 'id, patchData and originalActivityData are required');
-    }
-    const key = idempotencyKeyOf(request);
-    // The change is the activity and its patch: the record the app last read beside it may be
-    // newer on a second press of the same edit.
-    return oncePerKey(
-      store,
-      user,
-      `${KEYED_ROUTES}editActivitiesDetailById`,
-      request,
-      reply,
-      () => {
-        if (!activityOf(id)) throw new HttpError(404, 'No such activity');
-        if (others?.find(id)) others.patch(id, patchData);
-        else patches.set(id, { ...patches.get(id), ...(patchData as Record<string, unknown>) });
-        edits.push({ id, patchData, user: user.userName, idempotencyKey: key });
-        return { success: true, data: activityOf(id), errorMessage: null };
-      },
-      { digest: bodyDigest({ id, patchData }) },
-    );
-  });
+  app.post(
+    '/sales/api/editActivitiesDetailById',
+    { schema: { body: ACTIVITY_EDIT_BODY } },
+    async (request, reply) => {
+      const user = await requireUser(request);
+      const { id, patchData, originalActivityData } = (request.body ?? {}) as Record<
+        string,
+        unknown
+      >;
+      if (
+        typeof id !== 'string' ||
+        !patchData ||
+        typeof patchData !== 'object' ||
+        !originalActivityData
+      ) {
+        throw new HttpError(400, 'id, patchData and originalActivityData are required');
+      }
+      const key = idempotencyKeyOf(request);
+      // The change is the activity and its patch: the record the app last read beside it may be
+      // newer on a second press of the same edit.
+      return oncePerKey(
+        store,
+        user,
+        `${KEYED_ROUTES}editActivitiesDetailById`,
+        request,
+        reply,
+        () => {
+          if (!activityOf(id)) throw new HttpError(404, 'No such activity');
+          if (others?.find(id)) others.patch(id, patchData);
+          else patches.set(id, { ...patches.get(id), ...(patchData as Record<string, unknown>) });
+          edits.push({ id, patchData, user: user.userName, idempotencyKey: key });
+          return { success: true, data: activityOf(id), errorMessage: null };
+        },
+        { digest: bodyDigest({ id, patchData }) },
+      );
+    },
+  );
 
   // The day's activities; the China region's platform answers the same read under its prefix
   // (its advisors' stores hold none of the seeded drives).
@@ -146,8 +154,13 @@ export function registerActivityRoutes(
       incompleteDemoDrives,
     };
   };
-  app.post('/sales/api/insight/assignedActivities', assignedActivities);
-  app.post(`${CHINA_SALES_PREFIX}/sales/api/insight/assignedActivities`, assignedActivities);
+  const dayOfActivities = { schema: { body: ASSIGNED_ACTIVITIES_BODY } };
+  app.post('/sales/api/insight/assignedActivities', dayOfActivities, assignedActivities);
+  app.post(
+    `${CHINA_SALES_PREFIX}/sales/api/insight/assignedActivities`,
+    dayOfActivities,
+    assignedActivities,
+  );
   return {
     edits,
     reset() {

@@ -33,6 +33,7 @@ import {
   solidPng,
 } from './aiCoachSeeds';
 import { ownEntry } from '../../ownEntry';
+import { COACH_ROOM_BODY, COACH_TASK_BODY } from './salesBodies';
 
 export const SALES_COACH_CONTROL_ROUTE = '/control/sales/aiCoach';
 
@@ -101,28 +102,32 @@ export function registerAiCoachRoutes(
     return ok(tasks);
   });
 
-  app.post('/sales/api/aiCoach/practiceSession/room', async (request) => {
-    const user = await requireUser(request);
-    const { scenarioId } = (request.body ?? {}) as { scenarioId?: unknown };
-    if (typeof scenarioId !== 'string' || scenarioId === '') {
-      throw new HttpError(400, 'scenarioId is required');
-    }
-    const session: CoachSession = {
-      id: `practice-${randomUUID()}`,
-      scenarioId,
-      userId: user.id,
-      begun: [],
-      ended: [],
-    };
-    sessions.push(session);
-    const host = request.headers.host ?? '127.0.0.1';
-    return ok({
-      id: session.id,
-      livekit_url: `ws://${host}/rtc/practice`,
-      participant_token: `stand-in.${randomUUID()}`,
-      persona_display_name: 'Jordan',
-    });
-  });
+  app.post(
+    '/sales/api/aiCoach/practiceSession/room',
+    { schema: { body: COACH_ROOM_BODY } },
+    async (request) => {
+      const user = await requireUser(request);
+      const { scenarioId } = (request.body ?? {}) as { scenarioId?: unknown };
+      if (typeof scenarioId !== 'string' || scenarioId === '') {
+        throw new HttpError(400, 'scenarioId is required');
+      }
+      const session: CoachSession = {
+        id: `practice-${randomUUID()}`,
+        scenarioId,
+        userId: user.id,
+        begun: [],
+        ended: [],
+      };
+      sessions.push(session);
+      const host = request.headers.host ?? '127.0.0.1';
+      return ok({
+        id: session.id,
+        livekit_url: `ws://${host}/rtc/practice`,
+        participant_token: `stand-in.${randomUUID()}`,
+        persona_display_name: 'Jordan',
+      });
+    },
+  );
 
   const sessionOf = (request: FastifyRequest, user: SeededUser) => {
     const { sessionId, taskId } = (request.body ?? {}) as { sessionId?: unknown; taskId?: unknown };
@@ -133,16 +138,24 @@ export function registerAiCoachRoutes(
     if (!session) throw new HttpError(404, 'No such practice session');
     return { session, taskId };
   };
-  app.post('/sales/api/aiCoach/practiceSession/begin', async (request) => {
-    const { session, taskId } = sessionOf(request, await requireUser(request));
-    session.begun.push(taskId);
-    return ok(null);
-  });
-  app.post('/sales/api/aiCoach/practiceSession/end', async (request) => {
-    const { session, taskId } = sessionOf(request, await requireUser(request));
-    session.ended.push(taskId);
-    return ok(null);
-  });
+  app.post(
+    '/sales/api/aiCoach/practiceSession/begin',
+    { schema: { body: COACH_TASK_BODY } },
+    async (request) => {
+      const { session, taskId } = sessionOf(request, await requireUser(request));
+      session.begun.push(taskId);
+      return ok(null);
+    },
+  );
+  app.post(
+    '/sales/api/aiCoach/practiceSession/end',
+    { schema: { body: COACH_TASK_BODY } },
+    async (request) => {
+      const { session, taskId } = sessionOf(request, await requireUser(request));
+      session.ended.push(taskId);
+      return ok(null);
+    },
+  );
 
   app.get<{ Querystring: { taskId?: string } }>('/sales/api/aiCoach/review', async (request) => {
     await requireUser(request);

@@ -24,6 +24,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../context';
 import type { SeededUser } from '../../users';
+import { RECORDING_EVENT_BODY } from './salesBodies';
 
 export const SALES_AUDIO_CONTROL_ROUTE = '/control/sales/audio';
 export const SALES_AUDIO_LOWER_ROUTE = '/control/sales/audio/lower';
@@ -183,18 +184,22 @@ export function registerAudioRoutes(
     };
   });
 
-  app.post('/api/sales/RecordingEvent', async (request) => {
-    const user = await requireUser(request);
-    const { eventType, eventTargetId, attributes } = (request.body ?? {}) as Record<
-      string,
-      unknown
-    >;
-    if (typeof eventType !== 'string' || eventType === '') {
-      throw new HttpError(400, 'eventType is required');
-    }
-    events.push({ owner: user.userName, eventType, eventTargetId, attributes });
-    return { success: true };
-  });
+  app.post(
+    '/api/sales/RecordingEvent',
+    { schema: { body: RECORDING_EVENT_BODY } },
+    async (request) => {
+      const user = await requireUser(request);
+      const { eventType, eventTargetId, attributes } = (request.body ?? {}) as Record<
+        string,
+        unknown
+      >;
+      if (typeof eventType !== 'string' || eventType === '') {
+        throw new HttpError(400, 'eventType is required');
+      }
+      events.push({ owner: user.userName, eventType, eventTargetId, attributes });
+      return { success: true };
+    },
+  );
 
   app.get(SALES_AUDIO_CONTROL_ROUTE, async () => ({
     recordings: [...recordings.values()].map((stored) => ({

@@ -11,6 +11,7 @@ import moment from 'moment-timezone';
 
 import { HttpError } from '../../context';
 import type { SeededUser } from '../../users';
+import { BUCKET_QUERY_BODY } from './salesBodies';
 
 export const VAZ_OPPORTUNITY_QUERY = 'so/v1/api/opportunity/query';
 
@@ -163,15 +164,19 @@ export function registerBucketRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
 ): void {
-  app.post('/sales/api/buckets/counts', async (request) => {
-    await requireUser(request);
-    const [first] = checkedFilters((request.body ?? {}) as Record<string, unknown>);
-    return BUCKETS.map((bucket) => ({
-      bucketId: bucket.bucketId,
-      count: selected(first, bucket.stage).length,
-    }));
-  });
-  app.post('/sales/api/buckets', async (request) => {
+  app.post(
+    '/sales/api/buckets/counts',
+    { schema: { body: BUCKET_QUERY_BODY } },
+    async (request) => {
+      await requireUser(request);
+      const [first] = checkedFilters((request.body ?? {}) as Record<string, unknown>);
+      return BUCKETS.map((bucket) => ({
+        bucketId: bucket.bucketId,
+        count: selected(first, bucket.stage).length,
+      }));
+    },
+  );
+  app.post('/sales/api/buckets', { schema: { body: BUCKET_QUERY_BODY } }, async (request) => {
     await requireUser(request);
     const [first] = checkedFilters((request.body ?? {}) as Record<string, unknown>);
     return BUCKETS.map((bucket) => ({

@@ -9,6 +9,15 @@ import { contactFieldsProblem } from '../../contactFields';
 import { HttpError } from '../../context';
 
 import { appointmentFrom, summary, type StoredAppointment } from './glemoraAppointments';
+import {
+  CANCEL_BODY,
+  DRIVE_CHANGE_BODY,
+  REPORT_BODY,
+  SCHEDULE_BODY,
+  VIN_METADATA_BODY,
+  VIN_SCAN_ISSUE_BODY,
+  WAIVER_MAIL_BODY,
+} from './glemoraBodies';
 import { GLEMORA_BASE as BASE, json, ok, type GlemoraKit } from './glemoraKit';
 import { DRIVE_MINUTES } from './glemoraSeeds';
 
@@ -23,7 +32,7 @@ export function registerGlemoraChangeRoutes(app: FastifyInstance, kit: GlemoraKi
   const { state, identify, once, record, readForm, findAppointment } = kit;
 
   const scheduleRoute = (endpoint: string, typeName: string) =>
-    app.post(`${BASE}/${endpoint}`, async (request, reply) => {
+    app.post(`${BASE}/${endpoint}`, { schema: { body: SCHEDULE_BODY } }, async (request, reply) => {
       const user = await identify(request);
       return once(request, reply, user, endpoint, () => {
         const payload = json(request) as Record<string, Record<string, unknown> | undefined>;
@@ -119,8 +128,9 @@ export function registerGlemoraChangeRoutes(app: FastifyInstance, kit: GlemoraKi
     endpoint: string,
     apply: (appointment: StoredAppointment, body: Record<string, unknown>) => void,
     idOf: (body: Record<string, unknown>) => unknown,
+    body: object = DRIVE_CHANGE_BODY,
   ) =>
-    app.post(`${BASE}/${endpoint}`, async (request, reply) => {
+    app.post(`${BASE}/${endpoint}`, { schema: { body } }, async (request, reply) => {
       const user = await identify(request);
       return once(request, reply, user, endpoint, () => {
         const body = json(request);
@@ -180,17 +190,22 @@ export function registerGlemoraChangeRoutes(app: FastifyInstance, kit: GlemoraKi
       appointment.status = 'Cancelled';
     },
     (body) => body.appointmentId,
+    CANCEL_BODY,
   );
 
-  app.post(`${BASE}/vin-metadata`, async (request, reply) => {
-    const user = await identify(request);
-    const { vin, fileUuid } = json(request);
-    if (typeof vin !== 'string' || vin === '') throw new HttpError(400, 'vin is required');
-    return once(request, reply, user, 'vin-metadata', () => {
-      record('vin-metadata', user, request, { vin, fileUuid });
-      return ok({ vin, fileUuid });
-    });
-  });
+  app.post(
+    `${BASE}/vin-metadata`,
+    { schema: { body: VIN_METADATA_BODY } },
+    async (request, reply) => {
+      const user = await identify(request);
+      const { vin, fileUuid } = json(request);
+      if (typeof vin !== 'string' || vin === '') throw new HttpError(400, 'vin is required');
+      return once(request, reply, user, 'vin-metadata', () => {
+        record('vin-metadata', user, request, { vin, fileUuid });
+        return ok({ vin, fileUuid });
+      });
+    },
+  );
 
   app.post(`${BASE}/plate`, async (request, reply) => {
     const user = await identify(request);
@@ -209,8 +224,13 @@ export function registerGlemoraChangeRoutes(app: FastifyInstance, kit: GlemoraKi
     );
   });
 
-  for (const endpoint of ['waiver-mail', 'reports', 'vin-scan-issue']) {
-    app.post(`${BASE}/${endpoint}`, async (request, reply) => {
+  const recordedBodies: Record<string, object> = {
+    'waiver-mail': WAIVER_MAIL_BODY,
+    reports: REPORT_BODY,
+    'vin-scan-issue': VIN_SCAN_ISSUE_BODY,
+  };
+  for (const [endpoint, shape] of Object.entries(recordedBodies)) {
+    app.post(`${BASE}/${endpoint}`, { schema: { body: shape } }, async (request, reply) => {
       const user = await identify(request);
       const body = json(request);
       // A repeat under one key is the same mail or report: recorded once.

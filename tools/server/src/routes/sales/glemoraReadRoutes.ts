@@ -7,6 +7,16 @@ import moment from 'moment-timezone';
 
 import { HttpError } from '../../context';
 
+import {
+  APPOINTMENT_BODY,
+  APPOINTMENTS_BY_RANGE_BODY,
+  ASSIGNED_RESOURCES_BODY,
+  CALENDAR_BODY,
+  COUNTRY_BODY,
+  LOCALE_BODY,
+  OPEN_SLOTS_BODY,
+  SCAN_VIN_BODY,
+} from './glemoraBodies';
 import { GLEMORA_BASE as BASE, json, ok, type GlemoraKit } from './glemoraKit';
 import {
   ASSIGNED_RESOURCE_DAYS,
@@ -24,7 +34,7 @@ const OPEN_SLOT_HOUR = 11;
 export function registerGlemoraReadRoutes(app: FastifyInstance, kit: GlemoraKit): void {
   const { state, identify, findAppointment } = kit;
 
-  app.post(`${BASE}/scan-vin`, async (request) => {
+  app.post(`${BASE}/scan-vin`, { schema: { body: SCAN_VIN_BODY } }, async (request) => {
     await identify(request);
     const { appointment, base64VinImage, locale } = json(request);
     if (typeof base64VinImage !== 'string' || base64VinImage === '') {
@@ -43,7 +53,7 @@ export function registerGlemoraReadRoutes(app: FastifyInstance, kit: GlemoraKit)
     });
   });
 
-  app.post(`${BASE}/get-open-slots`, async (request) => {
+  app.post(`${BASE}/get-open-slots`, { schema: { body: OPEN_SLOTS_BODY } }, async (request) => {
     await identify(request);
     const { vrtIds, calendarIds, duration } = json(request);
     if (!Array.isArray(vrtIds) || !Array.isArray(calendarIds)) {
@@ -78,22 +88,26 @@ export function registerGlemoraReadRoutes(app: FastifyInstance, kit: GlemoraKit)
     return ok(slots);
   });
 
-  app.post(`${BASE}/get-appointments-by-range`, async (request) => {
-    await identify(request);
-    const { calendarId, startDate, endDate } = json(request);
-    const from = moment(String(startDate ?? ''));
-    const to = moment(String(endDate ?? ''));
-    if (!from.isValid() || !to.isValid())
-      throw new HttpError(400, 'startDate and endDate are dates');
-    const list = state.appointments
-      .filter((appointment) => appointment.calendarId === calendarId)
-      .filter((appointment) => appointment.status !== 'Cancelled')
-      .filter((appointment) => !moment(appointment.startDate).isBefore(from))
-      .filter((appointment) => moment(appointment.startDate).isBefore(to));
-    return ok(list);
-  });
+  app.post(
+    `${BASE}/get-appointments-by-range`,
+    { schema: { body: APPOINTMENTS_BY_RANGE_BODY } },
+    async (request) => {
+      await identify(request);
+      const { calendarId, startDate, endDate } = json(request);
+      const from = moment(String(startDate ?? ''));
+      const to = moment(String(endDate ?? ''));
+      if (!from.isValid() || !to.isValid())
+        throw new HttpError(400, 'startDate and endDate are dates');
+      const list = state.appointments
+        .filter((appointment) => appointment.calendarId === calendarId)
+        .filter((appointment) => appointment.status !== 'Cancelled')
+        .filter((appointment) => !moment(appointment.startDate).isBefore(from))
+        .filter((appointment) => moment(appointment.startDate).isBefore(to));
+      return ok(list);
+    },
+  );
 
-  app.post(`${BASE}/calendar-resources`, async (request) => {
+  app.post(`${BASE}/calendar-resources`, { schema: { body: CALENDAR_BODY } }, async (request) => {
     await identify(request);
     const { calendarId } = json(request);
     const vehicles = calendarVehicleSeeds[String(calendarId ?? '')];
@@ -101,17 +115,21 @@ export function registerGlemoraReadRoutes(app: FastifyInstance, kit: GlemoraKit)
     return ok(vehicles);
   });
 
-  app.post(`${BASE}/assigned-resources`, async (request) => {
-    await identify(request);
-    const { vrtId, date } = json(request);
-    const day = moment(String(date ?? ''), 'YYYY-MM-DD', true);
-    if (!day.isValid()) throw new HttpError(400, 'date is "YYYY-MM-DD"');
-    const offset = day.diff(seedNow().startOf('day'), 'day');
-    const inSeed = offset >= 0 && offset < ASSIGNED_RESOURCE_DAYS;
-    return ok(inSeed ? (storeVehicleSeeds[String(vrtId)] ?? []) : []);
-  });
+  app.post(
+    `${BASE}/assigned-resources`,
+    { schema: { body: ASSIGNED_RESOURCES_BODY } },
+    async (request) => {
+      await identify(request);
+      const { vrtId, date } = json(request);
+      const day = moment(String(date ?? ''), 'YYYY-MM-DD', true);
+      if (!day.isValid()) throw new HttpError(400, 'date is "YYYY-MM-DD"');
+      const offset = day.diff(seedNow().startOf('day'), 'day');
+      const inSeed = offset >= 0 && offset < ASSIGNED_RESOURCE_DAYS;
+      return ok(inSeed ? (storeVehicleSeeds[String(vrtId)] ?? []) : []);
+    },
+  );
 
-  app.post(`${BASE}/drive-waiver`, async (request) => {
+  app.post(`${BASE}/drive-waiver`, { schema: { body: LOCALE_BODY } }, async (request) => {
     await identify(request);
     const { locale } = json(request);
     const waiver = waiverSeeds[String(locale ?? '').replace('_', '-')];
@@ -119,13 +137,13 @@ export function registerGlemoraReadRoutes(app: FastifyInstance, kit: GlemoraKit)
     return ok({ ...waiver, locale });
   });
 
-  app.post(`${BASE}/languages`, async (request) => {
+  app.post(`${BASE}/languages`, { schema: { body: COUNTRY_BODY } }, async (request) => {
     await identify(request);
     const { countryCode } = json(request);
     return ok(languageSeeds[String(countryCode ?? '').toUpperCase()] ?? []);
   });
 
-  app.post(`${BASE}/appointment`, async (request) => {
+  app.post(`${BASE}/appointment`, { schema: { body: APPOINTMENT_BODY } }, async (request) => {
     await identify(request);
     const found = findAppointment(json(request).appointmentId);
     if (!found) throw new HttpError(404, 'No such appointment');

@@ -17,7 +17,8 @@ import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 import { forgetKeptAnswers, oncePerKey } from '../oncePerKey';
 
-import { salesUserHomeStore } from './salesSeeds';
+import { holdsOpportunity } from './opportunityOwner';
+import { SALES_PLATFORM_PERMISSIONS, salesUserHomeStore } from './salesSeeds';
 
 /** The seeded sales employee's opportunity of the opportunity screens. */
 export const SEEDED_OPPORTUNITY_ID = '7001';
@@ -141,6 +142,33 @@ function asChinaDetails(record: Record<string, unknown>) {
   };
 }
 
+/** An opportunity's whole record, as the edit screen sends back what it read. */
+const OPPORTUNITY_BODY = {
+  type: 'object',
+  properties: {
+    opportunity_id: { type: ['string', 'number'] },
+    owner: { type: ['string', 'null'] },
+    details: { type: ['object', 'null'] },
+  },
+} as const;
+
+/** A new activity of an opportunity, as the activity forms build it. */
+const ACTIVITY_BODY = {
+  type: 'object',
+  required: ['type'],
+  properties: {
+    type: { type: 'string' },
+    relatedobject: { type: 'string' },
+    relatedobjectid: { type: ['string', 'number'] },
+    accountid: { type: ['string', 'number'] },
+    status: { type: 'string' },
+    owner: { type: 'string' },
+    duedate: { type: 'string' },
+    isreminderset: { type: 'boolean' },
+    details: { type: 'object' },
+  },
+} as const;
+
 /** The name under which the keyed answers of these routes are kept. */
 const KEYED_ROUTES = 'sales-opportunities:';
 
@@ -203,57 +231,84 @@ export function registerOpportunityRoutes(
   }
   state.reset();
 
-  app.get<{ Querystring: { id?: string } }>('/sales/api/getOpportunityById', async (request) => {
-    await requireUser(request);
-    const record = state.records.get(request.query.id ?? '');
-    if (!record) throw new HttpError(404, 'No such opportunity');
-    return record;
+  /**
+   * The rule of a route that names an opportunity (its id as `idOf` reads it): a sales advisor
+   * who holds it; an unknown id is left to the route.
+   */
+  const namingOpportunity = (idOf: (request: FastifyRequest) => unknown) => ({
+    config: {
+      access: {
+        permission: SALES_PLATFORM_PERMISSIONS,
+        owner: (user: SeededUser, request: FastifyRequest) => {
+          const record = state.records.get(String(idOf(request) ?? ''));
+          return record === undefined || holdsOpportunity(user, record);
+        },
+      },
+    },
   });
+  const queried = (name: string) => (request: FastifyRequest) =>
+    (request.query as Record<string, unknown>)[name];
+  const inBody = (name: string) => (request: FastifyRequest) =>
+    ((request.body ?? {}) as Record<string, unknown>)[name];
 
-  app.put('/sales/api/updateOpportunity', async (request, reply) => {
-    const user = await requireUser(request);
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const id = String(body.opportunity_id ?? '');
-    return oncePerKey(store, user, `${KEYED_ROUTES}updateOpportunity`, request, reply, () => {
-      if (!state.records.has(id)) {
-        return { success: false, data: null, errorMessage: 'No such opportunity' };
-      }
-      state.records.set(id, body);
-      state.updates.push(body);
-      return { success: true, data: body, errorMessage: null };
-    });
-  });
+  app.get<{ Querystring: { id?: string } }>(
+    '/sales/api/getOpportunityById',
+    namingOpportunity(queried('id')),
+    async (request) => {
+      await requireUser(request);
+      const record = state.records.get(request.query.id ?? '');
+      if (!record) throw new HttpError(404, 'No such opportunity');
+      return record;
+    },
+  );
+
+  app.put(
+    '/sales/api/updateOpportunity',
+    { ...namingOpportunity(inBody('opportunity_id')), schema: { body: OPPORTUNITY_BODY } },
+    async (request, reply) => {
+      const user = await requireUser(request);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const id = String(body.opportunity_id ?? '');
+      return oncePerKey(store, user, `${KEYED_ROUTES}updateOpportunity`, request, reply, () => {
+        if (!state.records.has(id)) {
+          return { success: false, data: null, errorMessage: 'No such opportunity' };
+        }
+        state.records.set(id, body);
+        state.updates.push(body);
+        return { success: true, data: body, errorMessage: null };
+      });
+    },
+  );
 
   app.get<{ Querystring: { id?: string } }>(
     '/sales/api/getActivitiesByOpportunityId',
+    namingOpportunity(queried('id')),
     async (request) => {
       await requireUser(request);
       return listOf(request.query.id ?? '');
     },
   );
 
-  app.post('/sales/api/createActivity', async (request, reply) => {
-    const user = await requireUser(request);
-    const body = request.body;
-    if (
-      !body ||
-      typeof body !== 'object' ||
-      typeof (body as { type?: unknown }).type !== 'string'
-    ) {
-      throw new HttpError(400, 'An activity has a type');
-    }
-    return oncePerKey(store, user, `${KEYED_ROUTES}createActivity`, request, reply, () => {
-      state.created.push(body as Record<string, unknown>);
-      return {
-        success: true,
-        data: { activityId: `new-${state.created.length}` },
-        errorMessage: null,
-      };
-    });
-  });
+  app.post(
+    '/sales/api/createActivity',
+    { ...namingOpportunity(inBody('relatedobjectid')), schema: { body: ACTIVITY_BODY } },
+    async (request, reply) => {
+      const user = await requireUser(request);
+      const body = request.body;
+      return oncePerKey(store, user, `${KEYED_ROUTES}createActivity`, request, reply, () => {
+        state.created.push(body as Record<string, unknown>);
+        return {
+          success: true,
+          data: { activityId: `new-${state.created.length}` },
+          errorMessage: null,
+        };
+      });
+    },
+  );
 
   app.get<{ Querystring: { soid?: string } }>(
     '/sales/api/opportunity/getNotes',
+    namingOpportunity(queried('soid')),
     async (request) => {
       await requireUser(request);
       return request.query.soid === SEEDED_OPPORTUNITY_ID ? SEEDED_NOTES : [];
@@ -262,6 +317,7 @@ export function registerOpportunityRoutes(
 
   app.get<{ Params: { id: string }; Querystring: { showSensitiveData?: string } }>(
     '/api/sales/:id/details',
+    namingOpportunity((request) => (request.params as { id?: unknown }).id),
     async (request) => {
       await requireUser(request);
       const record = state.records.get(request.params.id);

@@ -9,10 +9,12 @@
 // the VIN match facts and the keywords [{id, name}].
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { HttpError, idempotencyKeyOf } from '../../context';
+import { idempotencyKeyOf } from '../../context';
 import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 import { forgetKeptAnswers, oncePerKey } from '../oncePerKey';
+
+import { SALES_PLATFORM_PERMISSIONS } from './salesSeeds';
 
 /** The China-region sales advisor's order. */
 export const SEEDED_ORDER_RN = 'RN100234';
@@ -74,6 +76,13 @@ export interface OrderState {
   reset(): void;
 }
 
+/** A delivery note as the order screen saves it. */
+const NOTE_BODY = {
+  type: 'object',
+  required: ['message'],
+  properties: { message: { type: 'string', maxLength: ORDER_NOTE_MAX } },
+} as const;
+
 /** The name under which the keyed answers of these routes are kept. */
 const KEYED_ROUTES = 'sales-orders:';
 
@@ -97,7 +106,22 @@ export function registerOrderRoutes(
   const envelope = (data: unknown) => ({ success: true, errorMessage: null, data });
   const missing = { success: false, errorMessage: 'No such order', data: null };
 
-  /** Answers the part of the user's order, or success false for another order. */
+  /**
+   * The rule of the routes of one order: a sales advisor who holds it (another's order is 403);
+   * an unknown reference number is left to the route, which answers success false.
+   */
+  const holdingTheOrder = {
+    config: {
+      access: {
+        permission: SALES_PLATFORM_PERMISSIONS,
+        owner: (user: SeededUser, request: FastifyRequest) =>
+          (request.params as { rn?: unknown }).rn !== SEEDED_ORDER_RN ||
+          user.userName === ORDER_OWNER,
+      },
+    },
+  };
+
+  /** Answers the part of the user's order, or success false for an unknown order. */
   const part =
     (read: (request: FastifyRequest<{ Params: { rn: string } }>) => unknown) =>
     async (request: FastifyRequest<{ Params: { rn: string } }>) => {
@@ -108,16 +132,19 @@ export function registerOrderRoutes(
 
   app.get<{ Params: { rn: string }; Querystring: { showSensitiveData?: string } }>(
     '/api/sales/order/:rn/details',
+    holdingTheOrder,
     part((request) =>
       seededOrder((request.query as { showSensitiveData?: string }).showSensitiveData === 'true'),
     ),
   );
   app.get<{ Params: { rn: string } }>(
     '/api/sales/order/:rn/note',
+    holdingTheOrder,
     part((request) => ({ deliveryNotes: state.notes.get(request.params.rn) ?? '' })),
   );
   app.get<{ Params: { rn: string } }>(
     '/api/sales/order/:rn/completionStatus',
+    holdingTheOrder,
     part(() => ({
       registration: 'COMPLETED',
       financing: 'NOT_REQUIRED',
@@ -127,6 +154,7 @@ export function registerOrderRoutes(
   );
   app.get<{ Params: { rn: string } }>(
     '/api/sales/order/:rn/soAndCustomer',
+    holdingTheOrder,
     part(() => ({
       so: {
         id: '7101',
@@ -146,27 +174,30 @@ export function registerOrderRoutes(
   );
   app.get<{ Params: { rn: string } }>(
     '/api/sales/order/queryActivityByRn/:rn',
+    holdingTheOrder,
     part(() => SEEDED_ACTIVITIES),
   );
   app.get<{ Params: { rn: string } }>(
     '/api/sales/order/accessory/:rn',
+    holdingTheOrder,
     part(() => [{ name: 'Wall charger', status: 'ORDERED' }]),
   );
 
-  app.put<{ Params: { rn: string } }>('/order/:rn/note', async (request, reply) => {
-    const user = await requireUser(request);
-    const { message } = (request.body ?? {}) as { message?: unknown };
-    if (typeof message !== 'string' || message.length > ORDER_NOTE_MAX) {
-      throw new HttpError(400, `message is a text of at most ${ORDER_NOTE_MAX} characters`);
-    }
-    const { rn } = request.params;
-    return oncePerKey(store, user, `${KEYED_ROUTES}note:${rn}`, request, reply, () => {
-      if (rn !== SEEDED_ORDER_RN || user.userName !== ORDER_OWNER) return missing;
-      state.notes.set(rn, message);
-      state.noteSaves.push({ rn, message, idempotencyKey: idempotencyKeyOf(request) });
-      return envelope({ deliveryNotes: message });
-    });
-  });
+  app.put<{ Params: { rn: string }; Body: { message: string } }>(
+    '/order/:rn/note',
+    { ...holdingTheOrder, schema: { body: NOTE_BODY } },
+    async (request, reply) => {
+      const user = await requireUser(request);
+      const { message } = request.body;
+      const { rn } = request.params;
+      return oncePerKey(store, user, `${KEYED_ROUTES}note:${rn}`, request, reply, () => {
+        if (rn !== SEEDED_ORDER_RN || user.userName !== ORDER_OWNER) return missing;
+        state.notes.set(rn, message);
+        state.noteSaves.push({ rn, message, idempotencyKey: idempotencyKeyOf(request) });
+        return envelope({ deliveryNotes: message });
+      });
+    },
+  );
 
   return state;
 }

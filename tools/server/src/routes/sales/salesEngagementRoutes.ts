@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../context';
 import type { SeededUser } from '../../users';
+import { ENGAGEMENT_BODY } from './salesBodies';
 
 export const ENGAGEMENT_PATH = '/api/dvkr/notification-service/api/notifications/engagement';
 
@@ -16,7 +17,7 @@ export function registerSalesEngagementRoutes(
     string,
     { notificationId: string; updateBy: string; status: string }
   >();
-  app.post(ENGAGEMENT_PATH, async (request, reply) => {
+  app.post(ENGAGEMENT_PATH, { schema: { body: ENGAGEMENT_BODY } }, async (request, reply) => {
     await requireUser(request);
     const { notificationId, updateBy, status } = (request.body ?? {}) as Record<string, unknown>;
     if (typeof notificationId !== 'string' || notificationId === '') {

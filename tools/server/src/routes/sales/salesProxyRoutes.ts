@@ -7,28 +7,36 @@ import { answerOpportunityQuery, VAZ_OPPORTUNITY_QUERY } from './bucketRoutes';
 import { failureBody } from './salesFailureBody';
 import { salesFiles } from './salesFiles';
 import { proxySeeds } from './salesSeeds';
+import { PROXY_REQUEST_BODY } from './salesBodies';
 
 export function registerSalesProxyRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
 ): void {
   // The VelqaOne proxy: a proxied call of the sales platform answers the endpoint's seed.
-  app.post('/api/createPostRequest', async (request, reply) => {
-    await requireUser(request);
-    const { service, endpoint } = (request.body ?? {}) as { service?: unknown; endpoint?: unknown };
-    if (service !== 'VAZ') {
-      return reply.code(400).send(failureBody('/api/', 'service must be "VAZ"'));
-    }
-    const key = typeof endpoint === 'string' ? endpoint.split('?')[0] : '';
-    if (key === VAZ_OPPORTUNITY_QUERY) {
-      const { bodyParams } = request.body as { bodyParams?: unknown };
-      return { success: true, data: answerOpportunityQuery(bodyParams), errorMessage: null };
-    }
-    if (!Object.prototype.hasOwnProperty.call(proxySeeds, key)) {
-      return reply.code(404).send(failureBody('/api/', `Unknown endpoint ${key}`));
-    }
-    return { success: true, data: proxySeeds[key], errorMessage: null };
-  });
+  app.post(
+    '/api/createPostRequest',
+    { schema: { body: PROXY_REQUEST_BODY } },
+    async (request, reply) => {
+      await requireUser(request);
+      const { service, endpoint } = (request.body ?? {}) as {
+        service?: unknown;
+        endpoint?: unknown;
+      };
+      if (service !== 'VAZ') {
+        return reply.code(400).send(failureBody('/api/', 'service must be "VAZ"'));
+      }
+      const key = typeof endpoint === 'string' ? endpoint.split('?')[0] : '';
+      if (key === VAZ_OPPORTUNITY_QUERY) {
+        const { bodyParams } = request.body as { bodyParams?: unknown };
+        return { success: true, data: answerOpportunityQuery(bodyParams), errorMessage: null };
+      }
+      if (!Object.prototype.hasOwnProperty.call(proxySeeds, key)) {
+        return reply.code(404).send(failureBody('/api/', `Unknown endpoint ${key}`));
+      }
+      return { success: true, data: proxySeeds[key], errorMessage: null };
+    },
+  );
 
   // The Glemora service's stored documents: the bearer is all they ask for.
   app.get<{ Querystring: { fileUuid?: string } }>(

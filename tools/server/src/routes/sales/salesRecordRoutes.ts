@@ -5,16 +5,21 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SeededUser } from '../../users';
 import { attributeSeed, customerSeeds, dashboardSeed } from './salesSeeds';
+import { ATTRIBUTE_BODY, WORKING_PROGRESS_BODY } from './salesBodies';
 
 export function registerSalesRecordRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
 ): void {
-  app.post('/sales/api/insight/getWorkingProgressData', async (request) => {
-    await requireUser(request);
-    return { ...dashboardSeed, timeZone: (request.body as { timeZone?: unknown })?.timeZone };
-  });
-  app.post('/sales/api/attribute', async (request) => {
+  app.post(
+    '/sales/api/insight/getWorkingProgressData',
+    { schema: { body: WORKING_PROGRESS_BODY } },
+    async (request) => {
+      await requireUser(request);
+      return { ...dashboardSeed, timeZone: (request.body as { timeZone?: unknown })?.timeZone };
+    },
+  );
+  app.post('/sales/api/attribute', { schema: { body: ATTRIBUTE_BODY } }, async (request) => {
     await requireUser(request);
     // The close reasons differ by region: Europe's add one of its own.
     const region = (request.body as { filters?: { region?: unknown } } | null)?.filters?.region;

@@ -14,6 +14,13 @@ import {
   salesUserHomeStore,
 } from './salesSeeds';
 
+/** The advisor's phone settings as the app's profile sends them. */
+const USER_UPDATE_BODY = {
+  type: 'object',
+  required: ['userName', 'phone'],
+  properties: { userName: { type: 'string', minLength: 1 }, phone: { type: 'string' } },
+} as const;
+
 export function registerSalesUserRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
@@ -40,15 +47,16 @@ export function registerSalesUserRoutes(
   // The advisor's phone settings (POST "/sales/api/updateUser" {userName, phone}, a path the app's
   // Parts leave open): the phone is kept for the signed-in user and read back by "/sales/api/user".
   const userPhones = new Map<string, string>();
-  app.post('/sales/api/updateUser', async (request) => {
-    const user = await requireUser(request);
-    const { userName, phone } = (request.body ?? {}) as { userName?: unknown; phone?: unknown };
-    if (typeof userName !== 'string' || userName === '' || typeof phone !== 'string') {
-      throw new HttpError(400, 'userName and phone are required');
-    }
-    userPhones.set(user.id, phone);
-    return { success: true, data: { userName, phone }, errorMessage: null };
-  });
+  app.post<{ Body: { userName: string; phone: string } }>(
+    '/sales/api/updateUser',
+    { schema: { body: USER_UPDATE_BODY } },
+    async (request) => {
+      const user = await requireUser(request);
+      const { userName, phone } = request.body;
+      userPhones.set(user.id, phone);
+      return { success: true, data: { userName, phone }, errorMessage: null };
+    },
+  );
   // Only the signed-in user's own records are answered.
   const askedUser = async (request: FastifyRequest<{ Querystring: { username?: string } }>) => {
     const user = await requireUser(request);

@@ -10,6 +10,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../context';
 import type { SeededUser } from '../../users';
+import { OPPORTUNITY_ATTRIBUTES_BODY } from './salesBodies';
 
 export const CLOSED_LOST_REASONS = Object.freeze(['Price', 'Bought elsewhere', 'Timing']);
 
@@ -52,18 +53,24 @@ export function registerScreenRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
 ): void {
-  app.post('/sales/api/getOpportunityAttributes', async (request) => {
-    await requireUser(request);
-    const { attributecodes } = (request.body ?? {}) as { attributecodes?: unknown };
-    if (!Array.isArray(attributecodes) || attributecodes.length === 0) {
-      throw new HttpError(400, 'attributecodes is a list of codes');
-    }
-    return attributecodes.includes('closedlostreasonvehicleb2c')
-      ? {
-          closedlostreasonvehicleb2c: CLOSED_LOST_REASONS.map((displayValue) => ({ displayValue })),
-        }
-      : {};
-  });
+  app.post(
+    '/sales/api/getOpportunityAttributes',
+    { schema: { body: OPPORTUNITY_ATTRIBUTES_BODY } },
+    async (request) => {
+      await requireUser(request);
+      const { attributecodes } = (request.body ?? {}) as { attributecodes?: unknown };
+      if (!Array.isArray(attributecodes) || attributecodes.length === 0) {
+        throw new HttpError(400, 'attributecodes is a list of codes');
+      }
+      return attributecodes.includes('closedlostreasonvehicleb2c')
+        ? {
+            closedlostreasonvehicleb2c: CLOSED_LOST_REASONS.map((displayValue) => ({
+              displayValue,
+            })),
+          }
+        : {};
+    },
+  );
 
   app.get<{ Querystring: { username?: string } }>('/sales/api/search/user', async (request) => {
     await requireUser(request);
