@@ -8,6 +8,7 @@ const isFrameStep = (state: unknown) =>
 /** A session history as a browser keeps it: entries, the current one, and `popstate` on a step. */
 function fakeWindow(entries: unknown[] = [null]) {
   const list = [...entries];
+  const urls = list.map(() => '/');
   let index = list.length - 1;
   const listeners = new Set<(event: { state: unknown }) => void>();
   const win: BrowserWindow = {
@@ -15,9 +16,14 @@ function fakeWindow(entries: unknown[] = [null]) {
       get state() {
         return list[index];
       },
-      pushState(state: unknown) {
+      pushState(state: unknown, _title: string, url?: string) {
         list.splice(index + 1, list.length, state);
+        urls.splice(index + 1, urls.length, url ?? urls[index]);
         index = list.length - 1;
+      },
+      replaceState(state: unknown, _title: string, url?: string) {
+        list[index] = state;
+        urls[index] = url ?? urls[index];
       },
       get length() {
         return list.length;
@@ -41,6 +47,7 @@ function fakeWindow(entries: unknown[] = [null]) {
   }
   /** A frame's navigation: a history entry that keeps the page's state (the guard). */
   const frameNavigates = () => {
+    urls.splice(index + 1, urls.length, urls[index]);
     list.splice(index + 1, list.length, list[index]);
     index = list.length - 1;
   };
@@ -48,6 +55,9 @@ function fakeWindow(entries: unknown[] = [null]) {
     win,
     go,
     entries: list,
+    get url() {
+      return urls[index];
+    },
     frameNavigates,
     get index() {
       return index;
@@ -132,5 +142,52 @@ describe('the browser’s Back button', () => {
     installBrowserBack(browser.win, fallback).uninstall();
     browser.go(-1);
     expect(fallback).not.toHaveBeenCalled();
+  });
+
+  describe('across the apps opened one from another', () => {
+    /** Field service, then the approvals opened from it; `inApp` tells whether a screen is below. */
+    function twoVisits(inApp: () => boolean) {
+      const browser = fakeWindow();
+      const onVisit = jest.fn();
+      const guard = installBrowserBack(browser.win, inApp, onVisit);
+      guard.updateVisit({ app: 'tovik' }, '/tovik');
+      guard.pushVisit({ app: 'zorpa' }, '/zorpa');
+      return { browser, onVisit, guard };
+    }
+
+    it('Back on the first screen opens the app before, Forward the later one again', () => {
+      const { browser, onVisit } = twoVisits(() => false);
+      browser.go(-1);
+      expect(onVisit).toHaveBeenLastCalledWith(expect.objectContaining({ app: 'tovik' }));
+      expect(browser.url).toBe('/tovik');
+      browser.go(1);
+      expect(onVisit).toHaveBeenLastCalledWith(expect.objectContaining({ app: 'zorpa' }));
+      expect(browser.url).toBe('/zorpa');
+      expect((browser.win.history.state as Record<string, unknown>)[GUARD_KEY]).toBe(true);
+    });
+
+    it('Back goes back a screen in the app while it has one, and keeps the later visits', () => {
+      let screensBelow = 1;
+      const { browser, onVisit } = twoVisits(() => screensBelow-- > 0);
+      browser.go(-1);
+      expect(onVisit).not.toHaveBeenCalled();
+      expect(browser.url).toBe('/zorpa');
+      browser.go(-1);
+      browser.go(-1);
+      expect(onVisit.mock.calls.map(([state]) => state.app)).toEqual(['tovik']);
+      // On the first visit's first screen the press stays on the page.
+      expect(browser.go(-1)).toBeUndefined();
+      expect(browser.url).toBe('/tovik');
+      expect(browser.entries).toHaveLength(4);
+    });
+
+    it('a screen’s new address replaces the visit’s own, without a history step', () => {
+      const { browser, guard } = twoVisits(() => false);
+      guard.updateVisit({ nav: 'detail' }, '/zorpa/TaskDetail?taskId=T-1');
+      expect(browser.entries).toHaveLength(4);
+      expect(browser.win.history.state).toEqual(
+        expect.objectContaining({ app: 'zorpa', nav: 'detail' }),
+      );
+    });
   });
 });

@@ -1,0 +1,83 @@
+// The page's address names the app and its screen: a reload opens them again, Back and Forward
+// step across the apps opened one from another, and the address kept while signed out is opened
+// after the next sign-in.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser } from './browser.mjs';
+import { startHarness } from './harness.mjs';
+import {
+  finishOnboarding,
+  logOutFromMenu,
+  newPageIn,
+  openApp,
+  openSwitcherAndListApps,
+  signIn,
+} from './session.mjs';
+
+let harness;
+let browser;
+
+before(async () => {
+  mkdirSync('artifacts', { recursive: true });
+  harness = await startHarness();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await harness?.stop();
+});
+
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
+const path = (page) => new URL(page.url()).pathname;
+
+async function switchTo(page, appId) {
+  const apps = await openSwitcherAndListApps(page);
+  assert.ok(apps.includes(appId), apps.join());
+  await page.getByTestId(`app-switcher-item-${appId}`).click();
+  await page.getByTestId(`app-root-${appId}`).waitFor({ timeout: 30_000 });
+}
+
+describe('the web address', () => {
+  test('the approvals: a reload keeps the task, Back and Forward cross to field service and back, and a sign-in keeps the address', async () => {
+    const { page, errors, close } = await newPageIn(browser, {
+      viewport: { width: 390, height: 844 },
+    });
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'margaret');
+    await finishOnboarding(page, 'tovik');
+    assert.ok(path(page).startsWith('/tovik'), page.url());
+    await switchTo(page, 'zorpa');
+    await visible(page, 'zorpa-task-T-0003').click();
+    await visible(page, 'zorpa-detail').waitFor({ timeout: 30_000 });
+    assert.ok(path(page).startsWith('/zorpa/'), page.url());
+
+    await page.reload();
+    await page.getByTestId('app-root-zorpa').waitFor({ timeout: 60_000 });
+    await visible(page, 'zorpa-detail').waitFor({ timeout: 30_000 });
+
+    // Back: the task's list first, then the app it was opened from; Forward: the approvals again.
+    await page.goBack({ waitUntil: 'commit' });
+    await visible(page, 'zorpa-task-T-0003').waitFor({ timeout: 30_000 });
+    await page.goBack({ waitUntil: 'commit' });
+    await page.getByTestId('app-root-tovik').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => location.pathname.startsWith('/tovik'));
+    await page.goForward({ waitUntil: 'commit' });
+    await page.getByTestId('app-root-zorpa').waitFor({ timeout: 30_000 });
+    await visible(page, 'zorpa-task-T-0003').waitFor({ timeout: 30_000 });
+    assert.ok(path(page).startsWith('/zorpa'), page.url());
+
+    // Signed out, the address stays, and the sign-in opens the app it names.
+    const address = page.url();
+    await logOutFromMenu(page);
+    await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+    assert.equal(page.url(), address);
+    await signIn(page, 'EntraID', 'margaret');
+    await page.getByTestId('app-root-zorpa').waitFor({ timeout: 60_000 });
+    assert.ok(!/margaret|@|token/i.test(page.url()), page.url());
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
