@@ -215,7 +215,6 @@ export async function buildServer(
   withAccess(SIGNED_IN, () => registerClientHeaderLog(app));
   app.get('/health', { config: { access: 'public' } }, async () => ({ ok: true }));
   withAccess('public', () => registerAuthRoutes(app, context));
-  withAccess(SIGNED_IN, () => registerAnalyticsRoutes(app, context));
   withAccess(SHELL_ACCESS, () => registerApiRoutes(app, context));
   withAccess(ANALYTICS_ACCESS, () => registerAnalyticsRoutes(app, context));
   withAccess(MESSAGE_CENTER_ACCESS, () => registerMessageCenterRoutes(app, context));
