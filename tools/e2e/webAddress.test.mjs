@@ -1,6 +1,6 @@
 // The page's address names the app and its screen: a reload opens them again, Back and Forward
 // step across the apps opened one from another, and the address kept while signed out is opened
-// after the next sign-in.
+// after the next sign-in; a log out from the menu leaves it for the root.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -69,10 +69,17 @@ describe('the web address', () => {
     await visible(page, 'zorpa-task-T-0003').waitFor({ timeout: 30_000 });
     assert.ok(path(page).startsWith('/zorpa'), page.url());
 
-    // Signed out, the address stays, and the sign-in opens the app it names.
+    // A log out from the menu leaves the address for the root: the next sign-in opens the
+    // default app. An address typed while signed out stays through a reload, and the sign-in
+    // opens the app and the screen it names.
     const address = page.url();
     await logOutFromMenu(page);
     await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => location.pathname === '/');
+    await page.goto(address);
+    await page.getByTestId('login-screen').waitFor({ timeout: 60_000 });
+    await page.reload();
+    await page.getByTestId('login-screen').waitFor({ timeout: 60_000 });
     assert.equal(page.url(), address);
     await signIn(page, 'EntraID', 'margaret');
     await page.getByTestId('app-root-zorpa').waitFor({ timeout: 60_000 });

@@ -9,3 +9,6 @@ export function useWebAddressNavigation(): WebAddressNavigation {
 export function addressedApp(): Promise<string | null> {
   return Promise.resolve(null);
 }
+
+/** On a device there is no address to forget. */
+export function forgetWebAddress(): void {}

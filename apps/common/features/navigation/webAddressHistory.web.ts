@@ -135,3 +135,12 @@ export async function addressedApp(): Promise<string | null> {
   }
   return addressTarget()?.appId ?? null;
 }
+
+/**
+ * An explicit log out: the page's address goes back to the root, and its entry names no app and
+ * no screen any more, so that the next sign-in opens the user's default app.
+ */
+export function forgetWebAddress(): void {
+  const { [APP_KEY]: _app, [NAVIGATION_KEY]: _navigation, ...rest } = entry();
+  window.history.replaceState(rest, '', '/');
+}
