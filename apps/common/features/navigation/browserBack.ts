@@ -75,6 +75,13 @@ export function installBrowserBack(
   /** Presses answered so far: a press changes the history's length by itself. */
   let presses = 0;
   let visit = visitOf(win.history.state);
+  /**
+   * Between a press and the history's step back onto the guard, the entry on view is the visit's
+   * own: what the app writes meanwhile (the screen it went back to) is laid over the guard once
+   * the step has landed there, so that a reload or a later Forward finds it.
+   */
+  let stepping = false;
+  let pending: { state: Record<string, unknown>; url: string } | null = null;
   if (!isGuard(win.history.state)) {
     win.history.pushState({ ...stateRecord(win.history.state), [GUARD_KEY]: true }, '');
   }
@@ -84,6 +91,16 @@ export function installBrowserBack(
     if (isGuard(event.state)) {
       // A step onto the guard of another visit (Back or Forward across apps) opens its app; a
       // step onto the current one's guard is the history's own step back onto it.
+      const written = stepping && landed === visit ? pending : null;
+      stepping = false;
+      pending = null;
+      if (written) {
+        win.history.replaceState(
+          { ...stateRecord(event.state), ...written.state },
+          '',
+          written.url,
+        );
+      }
       if (landed !== visit) {
         visit = landed;
         onVisit(stateRecord(event.state));
@@ -96,6 +113,7 @@ export function installBrowserBack(
       return;
     }
     presses += 1;
+    stepping = true;
     const handler = handlers[handlers.length - 1];
     if (handler) {
       win.history.go(1);
@@ -130,6 +148,7 @@ export function installBrowserBack(
     },
     updateVisit(state, url) {
       win.history.replaceState({ ...stateRecord(win.history.state), ...state }, '', url);
+      if (stepping) pending = { state: { ...pending?.state, ...state }, url };
     },
     uninstall() {
       win.removeEventListener('popstate', onPopState);

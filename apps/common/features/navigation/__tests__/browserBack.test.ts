@@ -181,6 +181,25 @@ describe('the browser’s Back button', () => {
       expect(browser.entries).toHaveLength(4);
     });
 
+    it('the screen gone back to is what the visit’s guard keeps, for a reload and Forward', () => {
+      const browser = fakeWindow();
+      let guard: ReturnType<typeof installBrowserBack> | null = null;
+      // The app writes the screen it went back to while the press is being answered.
+      const goBack = () => {
+        guard?.updateVisit({ nav: 'list' }, '/zorpa');
+        return true;
+      };
+      guard = installBrowserBack(browser.win, goBack);
+      guard.updateVisit({ app: 'tovik' }, '/tovik');
+      guard.pushVisit({ app: 'zorpa' }, '/zorpa');
+      guard.updateVisit({ nav: 'detail' }, '/zorpa/TaskDetail?taskId=T-1');
+      browser.go(-1);
+      expect(browser.url).toBe('/zorpa');
+      expect(browser.win.history.state).toEqual(
+        expect.objectContaining({ app: 'zorpa', nav: 'list', [GUARD_KEY]: true }),
+      );
+    });
+
     it('a screen’s new address replaces the visit’s own, without a history step', () => {
       const { browser, guard } = twoVisits(() => false);
       guard.updateVisit({ nav: 'detail' }, '/zorpa/TaskDetail?taskId=T-1');
