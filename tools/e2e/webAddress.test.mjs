@@ -1,6 +1,7 @@
 // The page's address names the app and its screen: a reload opens them again, Back and Forward
-// step across the apps opened one from another, and the address kept while signed out is opened
-// after the next sign-in; a log out from the menu leaves it for the root.
+// step across the apps opened one from another, and an address typed while signed out is kept
+// through a reload and opened after the next sign-in; a log out from the menu leaves it for the
+// root.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -12,6 +13,7 @@ import {
   logOutFromMenu,
   newPageIn,
   openApp,
+  openMenu,
   openSwitcherAndListApps,
   signIn,
 } from './session.mjs';
@@ -41,7 +43,7 @@ async function switchTo(page, appId) {
 }
 
 describe('the web address', () => {
-  test('the approvals: a reload keeps the task, Back and Forward cross to field service and back, and a sign-in keeps the address', async () => {
+  test('the approvals: a reload keeps the task, and Back and Forward cross to field service and back', async () => {
     const { page, errors, close } = await newPageIn(browser, {
       viewport: { width: 390, height: 844 },
     });
@@ -68,22 +70,33 @@ describe('the web address', () => {
     await page.getByTestId('app-root-zorpa').waitFor({ timeout: 30_000 });
     await visible(page, 'zorpa-task-T-0003').waitFor({ timeout: 30_000 });
     assert.ok(path(page).startsWith('/zorpa'), page.url());
+    assert.ok(!/margaret|@|token/i.test(page.url()), page.url());
+    assert.deepEqual(errors, []);
+    await close();
+  });
 
-    // A log out from the menu leaves the address for the root: the next sign-in opens the
-    // default app. An address typed while signed out stays through a reload, and the sign-in
-    // opens the app and the screen it names.
-    const address = page.url();
+  test('a log out from the menu leaves the address for the root; a typed one is kept through a reload and opened after the sign-in', async () => {
+    const { page, errors, close } = await newPageIn(browser, {
+      viewport: { width: 430, height: 900 },
+    });
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'grace');
+    await finishOnboarding(page, 'sales');
+    assert.ok(path(page).startsWith('/sales'), page.url());
+    await openMenu(page);
     await logOutFromMenu(page);
     await page.getByTestId('login-screen').waitFor({ timeout: 30_000 });
     await page.waitForFunction(() => location.pathname === '/');
+
+    const address = new URL('/dataviz', page.url()).href;
     await page.goto(address);
     await page.getByTestId('login-screen').waitFor({ timeout: 60_000 });
     await page.reload();
     await page.getByTestId('login-screen').waitFor({ timeout: 60_000 });
     assert.equal(page.url(), address);
-    await signIn(page, 'EntraID', 'margaret');
-    await page.getByTestId('app-root-zorpa').waitFor({ timeout: 60_000 });
-    assert.ok(!/margaret|@|token/i.test(page.url()), page.url());
+    await signIn(page, 'EntraID', 'grace');
+    await page.getByTestId('app-root-dataviz').waitFor({ timeout: 60_000 });
+    assert.ok(!/grace|@|token/i.test(page.url()), page.url());
     assert.deepEqual(errors, []);
     await close();
   });
