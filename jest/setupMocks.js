@@ -33,6 +33,12 @@ require('./firebaseNativeModules').installFirebaseNativeModules(
   require('react-native/Libraries/BatchedBridge/NativeModules').default,
 );
 
+// The wallet sheet library's native module (Apple Pay, Google Pay) does not exist under Node: a
+// stand-in registered where the host registers it (./walletSheetNativeModule.ts).
+require('./walletSheetNativeModule').installWalletSheetNativeModule(
+  require('react-native/Libraries/BatchedBridge/NativeModules').default,
+);
+
 // The notification library's native module does not exist under Node: a recording stand-in whose
 // foreground service starts its registered runner when the service notification is shown.
 jest.mock('@notifee/react-native', () => {

@@ -7,6 +7,7 @@ import { log } from '@common/features/log';
 import { iconBoxFilled } from '@velqaone/vds';
 
 import { brimmocDeclaration } from './appState';
+import { t } from '@common/features/translation';
 
 // The access check and the push tap, in one chunk of their own.
 const startHooks = () => import('./startHooks');
@@ -17,7 +18,7 @@ const cacheHandle = () => import('./root/cacheHandle');
 export const manifest = defineMiniApp({
   appId: 'brimmoc',
   entry: {
-    title: 'Asset Tracker',
+    title: () => t`Asset Tracker`,
     icon: iconBoxFilled,
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,

@@ -1,5 +1,6 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
 import { iconChartFilled } from '@velqaone/vds';
+import { t } from '@common/features/translation';
 
 // The access check's code, in one chunk of its own.
 const startHooks = () => import('./startHooks');
@@ -8,7 +9,7 @@ const startHooks = () => import('./startHooks');
 export const manifest = defineMiniApp({
   appId: 'dataviz',
   entry: {
-    title: 'Dashboards',
+    title: () => t`Dashboards`,
     icon: iconChartFilled,
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,

@@ -4,12 +4,13 @@ import { iconBuildingFilled } from '@velqaone/vds';
 
 import { deraroruzovDeclaration } from './appState';
 import { useEmergencyPushHandler } from './useEmergencyPushHandler';
+import { t } from '@common/features/translation';
 
 /** The intranet mini-app. */
 export const manifest = defineMiniApp({
   appId: 'deraroruzov',
   entry: {
-    title: 'Intranet',
+    title: () => t`Intranet`,
     icon: iconBuildingFilled,
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,

@@ -1,5 +1,6 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
 import { iconCarServiceFilled } from '@velqaone/vds';
+import { t } from '@common/features/translation';
 
 // The access check and the push hooks, in one chunk of their own.
 const startHooks = () => import('./startHooks');
@@ -8,7 +9,7 @@ const startHooks = () => import('./startHooks');
 export const manifest = defineMiniApp({
   appId: 'dravin',
   entry: {
-    title: 'Vehicle Service',
+    title: () => t`Vehicle Service`,
     icon: iconCarServiceFilled,
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,

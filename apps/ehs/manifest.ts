@@ -1,5 +1,6 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
 import { iconShieldFilled } from '@velqaone/vds';
+import { t } from '@common/features/translation';
 
 // The access check and the logout hook, in one chunk of their own.
 const startHooks = () => import('./startHooks');
@@ -8,7 +9,7 @@ const startHooks = () => import('./startHooks');
 export const manifest = defineMiniApp({
   appId: 'ehs',
   entry: {
-    title: 'Safety Inspection',
+    title: () => t`Safety Inspection`,
     icon: iconShieldFilled,
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,

@@ -2,12 +2,13 @@ import { defineMiniApp, EVERY_LOGIN_TYPE } from '@common/features/appRegistry/ma
 import { iconChargerFilled } from '@velqaone/vds';
 
 import { energyDeviceSetupAppDeclaration } from './appState';
+import { t } from '@common/features/translation';
 
 /** The energy device setup mini-app. */
 export const manifest = defineMiniApp({
   appId: 'energyDeviceSetupApp',
   entry: {
-    title: 'Energy Device Setup',
+    title: () => t`Energy Device Setup`,
     icon: iconChargerFilled,
     visible: true,
     supportsLoginTypes: EVERY_LOGIN_TYPE,

@@ -4,6 +4,7 @@ import { log } from '@common/features/log';
 import { iconClockFilled } from '@velqaone/vds';
 
 import { fennickDeclaration } from './appState';
+import { t } from '@common/features/translation';
 
 const TAG = { __app: 'fennick' } as const;
 
@@ -14,7 +15,7 @@ const startHooks = () => import('./startHooks');
 export const manifest = defineMiniApp({
   appId: 'fennick',
   entry: {
-    title: 'Time Keeping',
+    title: () => t`Time Keeping`,
     icon: iconClockFilled,
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,

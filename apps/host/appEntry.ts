@@ -50,4 +50,4 @@ export function runRoot(name: string, rootTag: HTMLElement | null, initialProps?
 
 export { AppSwitcherWrap };
 // The web start binds the global analytics tracker through the entry, once it is in.
-export { bindGlobalAnalytics } from '@common/features/analytics/bindGlobalAnalytics';
+export { bindGlobalAnalytics } from '../common/features/analytics/bindGlobalAnalytics';

@@ -1,4 +1,4 @@
-import { bindGlobalAnalytics } from '@common/features/analytics/bindGlobalAnalytics';
+import { bindGlobalAnalytics } from '../common/features/analytics/bindGlobalAnalytics';
 import { bindPaymentPorts } from '@common/helpers/paymentPorts';
 
 /**

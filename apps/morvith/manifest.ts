@@ -1,12 +1,13 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
 import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
 import { iconChatFilled } from '@velqaone/vds';
+import { t } from '@common/features/translation';
 
 /** The messaging web-view mini-app; its root is also the messaging widget among the common pages. */
 export const manifest = defineMiniApp({
   appId: 'morvith',
   entry: {
-    title: 'Messaging',
+    title: () => t`Messaging`,
     icon: iconChatFilled,
     visible: false,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,

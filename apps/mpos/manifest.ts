@@ -2,6 +2,7 @@ import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistr
 import { iconCashRegisterFilled } from '@velqaone/vds';
 
 import { mposDeclaration } from './appState';
+import { t } from '@common/features/translation';
 
 // The logout hook's code, in one chunk of its own.
 const startHooks = () => import('./startHooks');
@@ -12,7 +13,7 @@ const accessCheck = () => import('./access/fetchPermissions');
 export const manifest = defineMiniApp({
   appId: 'mpos',
   entry: {
-    title: 'Point of Sale',
+    title: () => t`Point of Sale`,
     icon: iconCashRegisterFilled,
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,

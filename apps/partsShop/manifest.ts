@@ -3,6 +3,7 @@ import { iconCartFilled } from '@velqaone/vds';
 
 import { partsShopDeclaration } from './appState';
 import { partsShopTables } from './cart/models/PartsShopPart';
+import { t } from '@common/features/translation';
 
 // The logout hook's code, in one chunk of its own.
 const startHooks = () => import('./startHooks');
@@ -11,7 +12,7 @@ const startHooks = () => import('./startHooks');
 export const manifest = defineMiniApp({
   appId: 'partsShop',
   entry: {
-    title: 'Parts Shop',
+    title: () => t`Parts Shop`,
     icon: iconCartFilled,
     visible: true,
     supportsLoginTypes: ['VelqaAuth'],

@@ -6,6 +6,7 @@ import {
 import { iconStoreFilled } from '@velqaone/vds';
 
 import { salesDeclaration } from './appState';
+import { t } from '@common/features/translation';
 
 // The entry hooks' code, in one chunk of its own.
 const startHooks = () => import('./startHooks');
@@ -14,7 +15,7 @@ const startHooks = () => import('./startHooks');
 export const manifest = defineMiniApp({
   appId: 'sales',
   entry: {
-    title: 'Sales',
+    title: () => t`Sales`,
     icon: iconStoreFilled,
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,

@@ -4,6 +4,7 @@ import { iconRobotFilled } from '@velqaone/vds';
 
 import { serviceDeclaration } from './appState';
 import { loadChatScreen } from './chat/assistantUi';
+import { t } from '@common/features/translation';
 
 const push = () => import('./push');
 
@@ -11,7 +12,7 @@ const push = () => import('./push');
 export const manifest = defineMiniApp({
   appId: 'service',
   entry: {
-    title: 'Vodazod Erorerant',
+    title: () => t`Vodazod Erorerant`,
     icon: iconRobotFilled,
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,

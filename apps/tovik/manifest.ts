@@ -4,6 +4,7 @@ import { iconWrenchFilled } from '@velqaone/vds';
 import { provideFieldServiceHost } from '../energyDeviceSetupApp/public';
 import { tovikDeclaration } from './appState';
 import { registerHeadlessBackgroundTask } from './background/headlessBackgroundTask';
+import { t } from '@common/features/translation';
 
 // The setup app reaches the field service server through this host; its code loads with the
 // app's root on first use (one chunk: code two chunks share would load with the shell's start).
@@ -16,7 +17,7 @@ const startHooks = () => import('./startHooks');
 export const manifest = defineMiniApp({
   appId: 'tovik',
   entry: {
-    title: 'Field Service',
+    title: () => t`Field Service`,
     icon: iconWrenchFilled,
     visible: true,
     supportsLoginTypes: EVERY_LOGIN_TYPE,

@@ -2,12 +2,13 @@ import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistr
 import { iconStoreFilled } from '@velqaone/vds';
 
 import { velqaxDeclaration } from './appState';
+import { t } from '@common/features/translation';
 
 /** The China sales mini-app. */
 export const manifest = defineMiniApp({
   appId: 'velqax',
   entry: {
-    title: 'China Sales',
+    title: () => t`China Sales`,
     icon: iconStoreFilled,
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,

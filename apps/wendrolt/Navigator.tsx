@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { trackScreen } from '@common/features/analytics';
-import { APPS } from '@common/features/appRegistry';
+import { APPS, appTitle } from '@common/features/appRegistry';
 import {
   CommonRoutes,
   ProfileHeader,
@@ -15,7 +15,7 @@ const Stack = createNativeStackNavigator();
 // The shared header, drawn without the navigator's properties: the assistant's name (the one
 // its back end sends, once known) is its title and the screen's heading.
 const header = () => (
-  <ProfileHeader options={{ title: APPS.wendrolt?.title } as ProfileHeaderOptions} />
+  <ProfileHeader options={{ title: APPS.wendrolt && appTitle(APPS.wendrolt) } as ProfileHeaderOptions} />
 );
 
 /** The HR assistant's stack: the shell's common pages, the chat first. */

@@ -4,12 +4,13 @@ import { iconUserTieFilled } from '@velqaone/vds';
 
 import { wendroltDeclaration } from './appState';
 import { loadChatScreen } from './chat/assistantUi';
+import { t } from '@common/features/translation';
 
 /** The HR assistant mini-app. */
 export const manifest = defineMiniApp({
   appId: 'wendrolt',
   entry: {
-    title: 'HR Assistant',
+    title: () => t`HR Assistant`,
     icon: iconUserTieFilled,
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,

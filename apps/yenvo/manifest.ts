@@ -2,6 +2,7 @@ import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistr
 import { iconPhoneFilled } from '@velqaone/vds';
 
 import { yenvoDeclaration } from './appState';
+import { t } from '@common/features/translation';
 
 // The entry hooks' code, in one chunk of its own; its first load connects the incoming-call roads.
 const startHooks = () =>
@@ -14,7 +15,7 @@ const startHooks = () =>
 export const manifest = defineMiniApp({
   appId: 'yenvo',
   entry: {
-    title: 'Calling',
+    title: () => t`Calling`,
     icon: iconPhoneFilled,
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,

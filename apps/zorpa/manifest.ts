@@ -1,5 +1,6 @@
 import { defineMiniApp, EMPLOYEE_LOGIN_TYPES } from '@common/features/appRegistry/manifest';
 import { iconClipboardCheckFilled } from '@velqaone/vds';
+import { t } from '@common/features/translation';
 
 // The entry hooks' code, in one chunk of its own.
 const startHooks = () => import('./startHooks');
@@ -8,7 +9,7 @@ const startHooks = () => import('./startHooks');
 export const manifest = defineMiniApp({
   appId: 'zorpa',
   entry: {
-    title: 'PO Approvals',
+    title: () => t`PO Approvals`,
     icon: iconClipboardCheckFilled,
     visible: true,
     supportsLoginTypes: EMPLOYEE_LOGIN_TYPES,

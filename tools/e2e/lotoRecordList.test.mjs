@@ -133,10 +133,14 @@ describe('the lockout/tagout record list', () => {
     await page.getByTestId('loto-filter-discipline-2').click();
     // The first location holds the even records; every third from 1001 is mechanical, and every
     // fourth from 1002 has a yellow lock.
+    // The list settles on the filtered records: a card of the records before may still be drawn
+    // for a moment after the press.
     await page.getByTestId('loto-card-1004').waitFor({ timeout: 15_000 });
+    await page.getByTestId('loto-card-1000').waitFor({ state: 'detached', timeout: 15_000 });
     assert.equal(await page.getByTestId('loto-card-1000').count(), 0);
     await page.getByTestId('loto-filter-lock-Yellow').click();
     await page.getByTestId('loto-card-1010').waitFor({ timeout: 15_000 });
+    await page.getByTestId('loto-card-1004').waitFor({ state: 'detached', timeout: 15_000 });
     assert.equal(await page.getByTestId('loto-card-1004').count(), 0);
     await page.screenshot({ path: 'artifacts/loto-list-filtered.png' });
     assert.deepEqual(errors, []);

@@ -165,12 +165,18 @@ async function clockPunches() {
 }
 
 /**
- * The time keeping back end holds its punches as long as it runs: a restart gives the test a
- * day without them (the employee clocked out, no punch counted).
+ * The time keeping back end keeps its punches in its data file, also across a restart: the
+ * control's DELETE gives the test a day without them (the employee clocked out, no punch
+ * counted), and the restart one without anything the last test left in flight.
  */
 async function freshTimeKeeping() {
   await harness.stopBackEnd();
   await harness.startBackEnd();
+  const response = await fetch(`${harness.apiUrl}/control/fennick-bff/writes`, {
+    method: 'DELETE',
+    headers: harness.testHeaders,
+  });
+  assert.equal(response.status, 204);
 }
 
 /** Opens time keeping's Home through the app switcher, as the user does, unless it is open. */

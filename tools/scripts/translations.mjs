@@ -10,7 +10,7 @@
 // apps/common/features/translation/catalogues/shell.pot; each translated language has
 // <tag>.po (edited by translators) beside the <tag>.json it is compiled to.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -50,7 +50,15 @@ const SOURCES = [
  * `<tag>-apps.json`, which the web build loads with the first mini-app opened, so the start does
  * not grow with the mini-apps.
  */
-const SHELL_SOURCES = ['apps/host', 'apps/common', 'apps/velqaone'];
+const SHELL_SOURCES = [
+  'apps/host',
+  'apps/common',
+  'apps/velqaone',
+  // The mini-apps' manifests load with the start: the app names the shell lists are in them.
+  ...readdirSync('apps')
+    .map((app) => join('apps', app, 'manifest.ts'))
+    .filter((manifest) => existsSync(manifest)),
+];
 const OPTIONS = [
   // The shell imports ttag's functions through its translation feature.
   ...['t', 'jt', 'ngettext'].flatMap((name) => ['--discover', name]),

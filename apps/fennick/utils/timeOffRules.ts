@@ -183,19 +183,6 @@ export interface DateRangeValue {
   dates?: string[];
 }
 
-/**
- * The range from one calendar day to another (or of one day), each taken as written: the same
- * days in every time zone.
- */
-export function rangeOfDays(
-  first: string | null | undefined,
-  last?: string | null,
-): DateRangeValue {
-  const dates = daysOfRange(first, last);
-  if (dates.length === 0) return { dates: [] };
-  return { start: dates[0], end: dates.length > 1 ? dates[dates.length - 1] : undefined, dates };
-}
-
 /** The range without one day: an end moves inwards, and the day leaves the single days. */
 export function removeDayFromRange(range: DateRangeValue, day: string): DateRangeValue {
   const next: DateRangeValue = { ...range };

@@ -82,10 +82,8 @@ describe('the composition root', () => {
     const ids = run.miniApps.MINI_APPS.map(({ appId }) => appId);
     expect(APP_IDS).toEqual(['common', 'login', 'onboarding', ...ids]);
     expect(Object.keys(APPS)).toEqual([...APP_IDS]);
-    expect(APPS.tovik).toMatchObject({
-      title: 'Field Service',
-      requiresPermission: 'Read Installs',
-    });
+    expect(run.registry.appTitle(APPS.tovik)).toBe('Field Service');
+    expect(APPS.tovik).toMatchObject({ requiresPermission: 'Read Installs' });
     expect(typeof APPS.tovik.fetchPermissions).toBe('function');
     expect(APPS.deraroruzov.tokens).toEqual({
       accessToken: 'deraroruzov.login.token',

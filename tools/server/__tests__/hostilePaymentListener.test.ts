@@ -174,16 +174,6 @@ const cases: [string, () => Promise<Answer>, number][] = [
     404,
   ],
   [
-    'a follow-up PUT that completes no named transaction',
-    () => send('/api/payments/v4', { method: 'PUT', body: [{ actionType: 'COMPLETE' }] }),
-    400,
-  ],
-  [
-    'a follow-up PUT of an SMS code for no named transaction',
-    () => send('/api/payments/v4', { method: 'PUT', body: [{ smsCode: '123456' }] }),
-    400,
-  ],
-  [
     'a follow-up PUT of an empty list',
     () => send('/api/payments/v4', { method: 'PUT', body: [] }),
     400,

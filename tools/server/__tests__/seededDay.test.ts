@@ -5,7 +5,6 @@ import axios from 'axios';
 
 import { buildTestServer, listenOnLoopback } from '../../testing/localBackEnd';
 import type { LocalServer } from '../src/app';
-import { punchesOf } from '../src/routes/fennickBffTimeCardSeeds';
 import { SEED_DAY_SETTING, SeedDaySettingError, seedDay, seedNow } from '../src/seedClock';
 import { findUser } from '../src/users';
 
@@ -71,40 +70,6 @@ describe('the seeding clock', () => {
       expect(() => seedDay()).toThrow(SEED_DAY_SETTING);
     },
   );
-});
-
-describe("today's seeded punches", () => {
-  const sets = (date: string) =>
-    punchesOf('100003', date).map((punch) => [punch.punchIn, punch.punchOut]);
-
-  it.each([
-    // the time of day in both zones of the sets (Los Angeles, New York)
-    ['07:00', []],
-    ['10:15', [['2027-01-04T08:00:00', '2027-01-04T10:15:00']]],
-    [
-      '14:00',
-      [
-        ['2027-01-04T08:00:00', '2027-01-04T12:00:00'],
-        ['2027-01-04T12:30:00', '2027-01-04T14:00:00'],
-      ],
-    ],
-    [
-      '23:30',
-      [
-        ['2027-01-04T08:00:00', '2027-01-04T12:00:00'],
-        ['2027-01-04T12:30:00', '2027-01-04T16:30:00'],
-      ],
-    ],
-  ])('at %s run no further than the hour', (time, expected) => {
-    process.env[SEED_DAY_SETTING] = `2027-01-04T${time}`;
-    expect(sets('2027-01-04')).toEqual(expected);
-  });
-
-  it('are none on a later day, and whole on an earlier one', () => {
-    process.env[SEED_DAY_SETTING] = '2027-01-04T10:15';
-    expect(sets('2027-01-05')).toEqual([]);
-    expect(sets('2027-01-01')).toHaveLength(2);
-  });
 });
 
 describe("the technician's schedule", () => {

@@ -155,8 +155,16 @@ export function saveKeptStateAfterChanges(app: FastifyInstance, kept: KeptState)
       }
     };
   });
+  // A change answered outside its handler (a hook's own reply) is saved as its answer leaves. A
+  // failed save here only goes to the log: a throwing send hook would take the listener down with
+  // it, and a handler's change has been saved (or its failure answered) by the handler above.
   app.addHook('onSend', async (request, _reply, payload) => {
-    if (changes(request.method)) kept.saveAll();
+    if (!changes(request.method)) return payload;
+    try {
+      kept.saveAll();
+    } catch (error) {
+      request.log.error({ err: error }, 'the kept state could not be saved');
+    }
     return payload;
   });
 }

@@ -7,6 +7,15 @@ import * as ptpSubmissions from '../ptpSubmissions';
 import * as workLogs from '../workLogs';
 
 /** The whole call family, one path group per module. */
+/** A plan of the shape the back end checks a submission against. */
+const PLAN = {
+  submissionDate: '2026-03-02T07:00:00',
+  submittedByUserId: 601,
+  crewMemberUserIds: [602],
+  tasks: [],
+  answers: [],
+};
+
 const api = { ...ptpSubmissions, ...crews, ...inventoryAdjustments, ...workLogs };
 
 let backEnd: BrimmocBackEnd;
@@ -309,10 +318,10 @@ const CASES: Case[] = [
   },
   {
     name: 'submitPTP',
-    call: (t) => api.submitPTP({ answers: [] }, t, 'test-key-0304'),
+    call: (t) => api.submitPTP(PLAN, t, 'test-key-0304'),
     method: 'POST',
     path: '/api/brimmocptp/submissions',
-    body: { answers: [] },
+    body: PLAN,
     json: true,
     answer: json({ id: 9 }),
     result: { id: 9 },

@@ -232,7 +232,7 @@ describe('the contact screen', () => {
       expect.objectContaining({
         title: 'Failed to save updates',
         message:
-          'Not saved: the server could not be reached. Your entries are kept; check the connection and try again.',
+          'Not saved: the server could not be reached. Your entries are kept on this screen only; check the connection and try again.',
       }),
     );
     expect(mockGoBack).not.toHaveBeenCalled();
@@ -279,7 +279,7 @@ describe('the contact screen', () => {
       expect.objectContaining({
         title: 'Failed to delete contact',
         message:
-          'Not saved: the server could not be reached. Your entries are kept; check the connection and try again.',
+          'Not saved: the server could not be reached. Your entries are kept on this screen only; check the connection and try again.',
       }),
     );
     expect(mockGoBack).not.toHaveBeenCalled();

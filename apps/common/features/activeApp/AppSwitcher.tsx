@@ -6,6 +6,7 @@ import { PlatformSupportError } from '@common/features/appRegistry';
 import { useAppState } from '@common/features/appState';
 import { useCrashReportUserTracking } from '@common/features/crashReporting';
 import { log } from '@common/features/log';
+import { showAppInBrowserTab } from '@common/features/navigation/browserTabTitle';
 import { useAppTheme } from '@common/features/theme';
 import { FullScreenLoader } from '@common/helpers/FullScreenLoader';
 
@@ -50,6 +51,8 @@ export function AppSwitcher(): React.JSX.Element {
   useLayoutEffect(() => {
     renderedApp.current = renderedAppId;
   }, [renderedAppId]);
+  // Before the new root's container writes its screen's title (its effects run after this one).
+  useLayoutEffect(() => showAppInBrowserTab(renderedAppId), [renderedAppId, switchId]);
   useCrashReportUserTracking(renderedAppId);
 
   const readySwitch = useRef<number | null>(null);

@@ -2,6 +2,7 @@
 import { alert } from '@common/features/alerts/alert';
 import { isAppId } from '@common/features/appRegistry/appIds';
 import { APPS } from '@common/features/appRegistry/apps';
+import { appTitleOf } from '@common/features/appRegistry/appTitle';
 import { getAppState } from '@common/features/appState';
 import { visibilityInput } from '@common/features/apps/visibilityInput';
 import { visibleApps } from '@common/features/apps/visibilityRule';
@@ -32,7 +33,7 @@ export async function mayOpenApp(appId: string): Promise<boolean> {
 
 /** The notice a refused way in shows. */
 export function showAppAccessRefused(appId: string): void {
-  const title = (isAppId(appId) && APPS[appId]?.title) || appId;
+  const title = appTitleOf(appId) || appId;
   alert(
     c('Error title').t`No access`,
     c('Error description').t`You do not have access to ${title}.`,

@@ -8,6 +8,7 @@ export {
   type AppId,
 } from './appIds';
 export { APPS } from './apps';
+export { appTitle, appTitleOf } from './appTitle';
 export { CustomNativeUIKitLightTheme } from './customTheme';
 export {
   APP_NAME,

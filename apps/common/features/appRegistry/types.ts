@@ -64,7 +64,12 @@ export interface NotificationDisplay {
 }
 
 export interface AppEntry {
-  title: string;
+  /**
+   * The app's name as lists show it: a function giving the translated name (manifests load before
+   * the user's language is set, so the name is read each time it is drawn), or a text as is (a
+   * name a back end sends). Read it through `appTitle`.
+   */
+  title: string | (() => string);
   icon?: AppIcon;
   visible?: boolean;
   launchProps?: Record<string, unknown>;

@@ -6,6 +6,7 @@ import { Icon, Text, Touchable, useThemedStyle, type IconData, type Theme } from
 // The sheet's state comes from its own file: the app switcher, which mounts this sheet, is
 // exported beside it.
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
+import { appTitle } from '@common/features/appRegistry/appTitle';
 import { useActiveApp } from '@common/features/activeApp/ActiveAppProvider';
 import { alertError } from '@common/features/alerts';
 import { trackEvent } from '@common/features/analytics';
@@ -100,7 +101,7 @@ export function AppSwitcherSheet(): React.JSX.Element {
                     />
                   ) : null}
                   <Text category="h4" contrast={contrast}>
-                    {entry.title}
+                    {appTitle(entry)}
                   </Text>
                 </View>
               </Touchable>

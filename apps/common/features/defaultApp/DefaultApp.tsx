@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
+import { appTitle } from '@common/features/appRegistry/appTitle';
 import { trackEvent } from '@common/features/analytics';
 import { useAppState } from '@common/features/appState';
 import { useApps } from '@common/features/apps';
@@ -38,7 +39,7 @@ function DefaultAppScreen() {
   const hasAllowedApps = Object.keys(allowed).length > 0;
   const options = defaultAppCandidates(allowed, storedDefault, inEffect).map((candidate) => ({
     id: candidate.id,
-    label: candidate.entry.title,
+    label: appTitle(candidate.entry),
     selected: candidate.selected,
     disabled: candidate.disabled,
     icon: <AppIconView icon={candidate.entry.icon} selected={candidate.selected} />,

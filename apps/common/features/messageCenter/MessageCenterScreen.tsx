@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppId } from '@common/features/appRegistry';
+import { appTitle, type AppEntry, type AppId } from '@common/features/appRegistry';
 import { useApps } from '@common/features/apps';
 import type { CommonRouteParams, CommonRoutes } from '@common/features/navigation/CommonRoutes';
 import { c } from '@common/features/translation';
@@ -58,9 +58,9 @@ function AppSelector({
   const options = useMemo(
     () => [
       { id: null, title: c('message centre filter for every app').t`All` },
-      ...(Object.entries(apps) as [AppId, { title: string; visible?: boolean }][])
+      ...(Object.entries(apps) as [AppId, Pick<AppEntry, 'title' | 'visible'>][])
         .filter(([, entry]) => entry.visible)
-        .map(([id, entry]) => ({ id, title: entry.title })),
+        .map(([id, entry]) => ({ id, title: appTitle(entry) })),
     ],
     [apps],
   );

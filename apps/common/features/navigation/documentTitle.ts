@@ -1,6 +1,6 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
-import { APPS, APP_NAME, isAppId } from '@common/features/appRegistry';
+import { APP_NAME, appTitleOf } from '@common/features/appRegistry';
 
 /** A route's or an option's name written as a key ("wallet_home_screen", "HOME_MAIN"). */
 const KEY_LIKE = /^[A-Za-z0-9]+([_.-][A-Za-z0-9]+)+$|^[a-z]+[A-Z][A-Za-z0-9]*$/;
@@ -16,8 +16,8 @@ export function screenTitleOf(options: Record<string, unknown> | undefined): str
 }
 
 /** The name of the app with the id, as the app switcher lists it; the product's name otherwise. */
-function appTitleOf(appId: string): string {
-  return isAppId(appId) ? (APPS[appId]?.title ?? APP_NAME) : APP_NAME;
+export function appTabTitle(appId: string): string {
+  return appTitleOf(appId) ?? APP_NAME;
 }
 
 /**
@@ -28,7 +28,7 @@ function appTitleOf(appId: string): string {
 export function appDocumentTitle(appId: string): DocumentTitleOptions {
   return {
     formatter: (options) => {
-      const app = appTitleOf(appId);
+      const app = appTabTitle(appId);
       const screen = screenTitleOf(options as Record<string, unknown> | undefined);
       return screen && screen !== app ? `${screen} – ${app}` : app;
     },

@@ -2,22 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import {
-  PaymentBridgeUnavailableError,
+  deviceWalletSheet,
   setPaymentPorts,
   type PaymentNativePorts,
 } from '@velqaone/payments/native-bridges';
 
 import { nativeModulePorts } from './portBindings';
 
-const unavailable = (call: string) => () =>
-  Promise.reject(new PaymentBridgeUnavailableError('PaymentSheet', call));
-
 /** The card-authentication kit, loaded on its first call so that the app's start does not carry it. */
 const stripeKit = () => import('@stripe/stripe-react-native');
 
 /**
  * Binds the payment library's host ports to the host application's modules, to the
- * card-authentication kit and to the device's key-value store. The native start calls it once,
+ * card-authentication kit, to the platform's wallet sheet and to the device's key-value store. The native start calls it once,
  * before any payment view can open.
  */
 export function bindPaymentPorts(): void {
@@ -41,14 +38,8 @@ export function bindPaymentPorts(): void {
         return token?.id ?? null;
       },
     },
-    // This build has no payment-sheet kit: Google Pay and Apple Pay are not offered.
-    paymentSheet: {
-      canMakePayment: () => Promise.resolve(false),
-      show: unavailable('show'),
-      update: () => Promise.resolve(),
-      complete: () => Promise.resolve(),
-      abort: () => Promise.resolve(),
-    },
+    // Apple Pay and Google Pay: the platform's own wallet sheet.
+    paymentSheet: deviceWalletSheet(),
     keyValue: {
       getItem: (key) => AsyncStorage.getItem(key),
       setItem: (key, value) => AsyncStorage.setItem(key, value),

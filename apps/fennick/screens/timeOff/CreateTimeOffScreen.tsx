@@ -9,7 +9,6 @@ import { c } from '../../core/adapters';
 import { usePersona } from '../../core/access';
 import { BackButton } from '../../components/buttons';
 import { useLayoutStyles } from '../../components/styles';
-import { rangeOfDays } from '../../utils/timeOffRules';
 import { TimeOffForm } from './TimeOffForm';
 
 interface CreateParams {
@@ -27,7 +26,7 @@ export function CreateTimeOffScreen(): React.JSX.Element {
   // A new request starts a week ahead, as one day.
   const initialValues = useMemo(
     () => ({
-      dates: rangeOfDays(moment().add(7, 'days').format('YYYY-MM-DD')),
+      start: moment().add(7, 'days').startOf('day').toISOString(),
       excludeWeekendsAndHolidays: true,
       scheduledDaysOnly: true,
     }),

@@ -6,7 +6,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button, CheckBox, Icon, iconTrash, Text, TextInput, useMessaging } from '@velqaone/vds';
-import { Form, FormSelectInput, FormTextInput } from '@velqaone/vds/forms';
+import { Form, FormDateTimeInput, FormSelectInput, FormTextInput } from '@velqaone/vds/forms';
 
 import { c, FENNICK_LOG_TAG, log } from '../../core/adapters';
 import { usePersona } from '../../core/access';
@@ -18,7 +18,6 @@ import {
   useGetScheduleAndShiftInformation,
 } from '../../core/hooks';
 import { IconButton, SubmitButton } from '../../components/buttons';
-import { FormDateRangeInput } from '../../components/calendar/FormDateRangeInput';
 import { FixedFooterContent, FixedFooterView } from '../../components/FixedFooter';
 import { LineItem } from '../../components/LineItem';
 import { OopsiesScreen } from '../../components/OopsiesScreen';
@@ -34,8 +33,6 @@ import {
   isDateFullDayPublicHoliday,
   LeaveTypeAccrualUnit,
   isDateHalfDayPublicHoliday,
-  removeDayFromRange,
-  type DateRangeValue,
   type DayDetail,
   type Holiday,
   type LeavePlan,
@@ -69,8 +66,8 @@ interface FlatValues {
   employeeId?: string;
   leaveTypeCategoryId?: string;
   leaveTypeId?: string;
-  /** The days asked for: the first, the last and those between that are still asked for. */
-  dates?: DateRangeValue;
+  start?: string;
+  end?: string;
   timezone?: string;
   dailyAmount?: string;
   note?: string;
@@ -98,13 +95,6 @@ export const isHalfDayPlan = (plan: LeavePlan | undefined): boolean =>
 const dayText = (value: unknown) =>
   value ? moment(value as moment.MomentInput).format('YYYY-MM-DD') : undefined;
 
-/** The days of the range still asked for: those between its ends that its list of days holds. */
-function requestedDays(range: DateRangeValue | undefined): string[] {
-  const days = daysOfRange(dayText(range?.start), dayText(range?.end));
-  const kept = range?.dates ?? [];
-  return kept.length > 0 ? days.filter((day) => kept.includes(day)) : days;
-}
-
 export function TimeOffForm({
   mode,
   getEmployeeTimeOffsKeys,
@@ -119,12 +109,7 @@ export function TimeOffForm({
   const formApi = useRef<FormApi | null>(null);
   const [plansShown, setPlansShown] = useState(false);
   const [values, setValues] = useState<FlatValues>(initialValues);
-  // One object while the caller's values stay: the form library starts a pristine form over
-  // whenever it is handed new initial values.
-  const formInitialValues = useMemo(
-    () => ({ timezone: getDeviceTimeZone(), ...initialValues }) as Record<string, unknown>,
-    [initialValues],
-  );
+  const [removed, setRemoved] = useState<string[]>([]);
   // The days entered one by one: each day's own half-day choice or amount text.
   const [showDetailedView, setShowDetailedView] = useState(false);
   // The half-day choice for all days (half-day mode), kept beside the form's fields.
@@ -136,8 +121,8 @@ export function TimeOffForm({
   const categories = useGetAllLeaveTypeCategories();
   const zones = useGetAllTimeZoneMapping();
   const holidays = useGetHolidaysByDateRange('US');
-  const start = dayText(values.dates?.start);
-  const end = dayText(values.dates?.end);
+  const start = dayText(values.start);
+  const end = dayText(values.end);
   const schedule = useGetScheduleAndShiftInformation(
     employeeId,
     start ?? null,
@@ -162,23 +147,25 @@ export function TimeOffForm({
     (given: FlatValues): DayDetail[] => {
       const chosenPlan = allPlans.find((entry) => String(entry.leaveTypeId) === given.leaveTypeId);
       const halfDays = isHalfDayPlan(chosenPlan);
-      return requestedDays(given.dates).map((day) => {
-        const detail = defaultDayDetail(
-          day,
-          chosenPlan,
-          scheduleOf(schedule.query.data),
-          holidayList,
-        );
-        return applyDayChoice(detail, {
-          halfDayMode: halfDays,
-          fixed: chosenPlan?.fixedOneDay === true || isDateHalfDayPublicHoliday(day, holidayList),
-          halfDay: halfDayAll,
-          dailyAmount: given.dailyAmount,
-          own: showDetailedView ? perDay[day] : undefined,
+      return daysOfRange(dayText(given.start), dayText(given.end))
+        .filter((day) => !removed.includes(day))
+        .map((day) => {
+          const detail = defaultDayDetail(
+            day,
+            chosenPlan,
+            scheduleOf(schedule.query.data),
+            holidayList,
+          );
+          return applyDayChoice(detail, {
+            halfDayMode: halfDays,
+            fixed: chosenPlan?.fixedOneDay === true || isDateHalfDayPublicHoliday(day, holidayList),
+            halfDay: halfDayAll,
+            dailyAmount: given.dailyAmount,
+            own: showDetailedView ? perDay[day] : undefined,
+          });
         });
-      });
     },
-    [allPlans, schedule.query.data, holidayList, showDetailedView, perDay, halfDayAll],
+    [allPlans, removed, schedule.query.data, holidayList, showDetailedView, perDay, halfDayAll],
   );
   const dayDetails = useMemo(() => detailsFor(values), [detailsFor, values]);
 
@@ -217,11 +204,7 @@ export function TimeOffForm({
     const request: TimeOffFormValues = {
       employeeId: flat.employeeId ?? persona?.employeeId ?? null,
       leaveTypeId: flat.leaveTypeId ?? null,
-      dates: {
-        start: dayText(flat.dates?.start),
-        end: dayText(flat.dates?.end) ?? null,
-        dates: requestedDays(flat.dates),
-      },
+      dates: { start: dayText(flat.start), end: dayText(flat.end) ?? null, dates: [] },
       // From the values submitted: the form's change events may lag behind a picker's choice.
       dayDetails: detailsFor(flat),
       timezone: flat.timezone ?? null,
@@ -310,7 +293,9 @@ export function TimeOffForm({
       <FormScrollView contentContainerStyle={layout.section} keyboardShouldPersistTaps="handled">
         <Form
           formApiRef={formApi as never}
-          initialValues={formInitialValues}
+          initialValues={
+            { timezone: getDeviceTimeZone(), ...initialValues } as Record<string, unknown>
+          }
           validateOnMount={false}
           onSubmit={onSubmit as never}
           onChange={(state: { values?: FlatValues }) => {
@@ -325,6 +310,7 @@ export function TimeOffForm({
                 inCategory.length === 1 ? String(inCategory[0].leaveTypeId) : undefined,
               );
             }
+            if (next.start !== values.start || next.end !== values.end) setRemoved([]);
             setValues(next);
           }}
         >
@@ -359,14 +345,20 @@ export function TimeOffForm({
             style={formStyles.input}
             testID="fennick-time-off-leave-type"
           />
-          <FormDateRangeInput
-            name="dates"
-            label={c('Label of the days off').t`Dates`}
-            validate={(value) =>
-              dayText((value as DateRangeValue | undefined)?.start) ? undefined : required
-            }
-            containerStyle={formStyles.input}
-            testID="fennick-time-off-dates"
+          <FormDateTimeInput
+            name="start"
+            mode="date"
+            label={c('Label of the first day off').t`Start Date`}
+            required={required}
+            style={formStyles.dateTimeInput}
+            testID="fennick-time-off-start"
+          />
+          <FormDateTimeInput
+            name="end"
+            mode="date"
+            label={c('Label of the last day off').t`End Date`}
+            style={formStyles.dateTimeInput}
+            testID="fennick-time-off-end"
           />
           {halfDayMode ? (
             <CheckBox
@@ -491,15 +483,7 @@ export function TimeOffForm({
                 icon={<Icon data={iconTrash} />}
                 disabled={dayDetails.length <= 1}
                 accessibilityLabel={c('Button label. Leave the day out').t`Remove`}
-                onPress={() =>
-                  formApi.current?.setValue(
-                    'dates',
-                    removeDayFromRange(
-                      { ...values.dates, dates: requestedDays(values.dates) },
-                      detail.date,
-                    ),
-                  )
-                }
+                onPress={() => setRemoved((list) => [...list, detail.date])}
                 testID={`fennick-time-off-remove-${detail.date}`}
               />
             </View>

@@ -1,7 +1,7 @@
 // One request: its days, type, amount and status; its owner edits it from here while it may
 // still change.
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { Chip, Text } from '@velqaone/vds';
@@ -19,7 +19,7 @@ import { useLayoutStyles } from '../../components/styles';
 import { AccessControl } from '../../navigation/accessGates';
 import { getChipStatusColorPropsFromTimeOffLeaveStatus } from '../../utils/statusColors';
 import { formatDateRange, formatDateTimeDuration } from '../../utils/time';
-import { getUnitNameFromLeaveTypeAccrualUnit, rangeOfDays } from '../../utils/timeOffRules';
+import { getUnitNameFromLeaveTypeAccrualUnit } from '../../utils/timeOffRules';
 import type { ListedTimeOff } from './timeOffList';
 import { TimeOffForm } from './TimeOffForm';
 import { ViewRequestHistory } from './ViewRequestHistory';
@@ -123,16 +123,6 @@ export function EditTimeOffScreen(): React.JSX.Element {
   const { timeOffId, getEmployeeTimeOffsKeys, request } = useRoute().params as ViewParams & {
     request?: ListedTimeOff & { leaveTypeId?: number; note?: string };
   };
-  // One object for the request: the form starts over when handed new initial values.
-  const initialValues = useMemo(
-    () => ({
-      employeeId: request?.employeeId !== undefined ? String(request.employeeId) : undefined,
-      leaveTypeId: request?.leaveTypeId !== undefined ? String(request.leaveTypeId) : undefined,
-      dates: rangeOfDays(request?.requestedFromDate, request?.requestedToDate),
-      note: request?.note,
-    }),
-    [request],
-  );
   return (
     <View style={layout.flexItem} testID="fennick-edit-time-off">
       <View style={[layout.section, layout.flexRow, { alignItems: 'center' }]}>
@@ -142,7 +132,13 @@ export function EditTimeOffScreen(): React.JSX.Element {
       <TimeOffForm
         mode={{ timeOffId }}
         getEmployeeTimeOffsKeys={getEmployeeTimeOffsKeys}
-        initialValues={initialValues}
+        initialValues={{
+          employeeId: request?.employeeId !== undefined ? String(request.employeeId) : undefined,
+          leaveTypeId: request?.leaveTypeId !== undefined ? String(request.leaveTypeId) : undefined,
+          start: request?.requestedFromDate,
+          end: request?.requestedToDate,
+          note: request?.note,
+        }}
         onSaved={() => navigation.goBack()}
       />
     </View>

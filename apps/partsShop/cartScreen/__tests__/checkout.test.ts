@@ -182,7 +182,7 @@ describe('the five checkout paths', () => {
       'the order token fails',
       () => backEnd.script('token', [{ status: 500 }]),
       accepted(),
-      'Not sent. Your entries are kept; try again.',
+      'Not sent. Your entries are kept on this screen only; try again.',
     ],
     [
       'the order token gets no answer',
@@ -190,13 +190,13 @@ describe('the five checkout paths', () => {
         mockUrl = await closedPortUrl();
       },
       accepted(),
-      'Not sent: the server could not be reached. Your entries are kept; check the connection and try again.',
+      'Not sent: the server could not be reached. Your entries are kept on this screen only; check the connection and try again.',
     ],
     [
       'the start rejects',
       async () => undefined,
       new Error('Network Error'),
-      'Not sent: the server could not be reached. Your entries are kept; check the connection and try again.',
+      'Not sent: the server could not be reached. Your entries are kept on this screen only; check the connection and try again.',
     ],
   ])(
     'when %s: "Payment Failed" in plain words, nothing ordered',

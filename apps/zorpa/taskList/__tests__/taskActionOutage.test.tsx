@@ -36,7 +36,7 @@ beforeEach(async () => {
 });
 
 const NOT_SENT =
-  'Not sent: the server could not be reached. Your entries are kept; check the connection and try again.';
+  'Not sent: the server could not be reached. Your entries are kept on this screen only; check the connection and try again.';
 
 describe('a task action while the task service is away', () => {
   it.each([

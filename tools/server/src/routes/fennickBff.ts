@@ -213,7 +213,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * for every user until DELETE puts the seeded ones back. GET /control/fennick-bff/writes counts
  * the time-card saves, documents, approvals, missed-punch saves and updates, vehicle-purchase
  * requests and cancellations and exception approvals stored, and lists
- * the time-off requests created with their status.
+ * the time-off requests created with their status; DELETE forgets every write (a fresh day).
  * POST /control/fennick-bff/paycode-failures {failures: {employeeId: reason}} makes the next
  * bulk add of a paycode fail for those employees (once each), the others succeeding.
  */
@@ -339,6 +339,12 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
     },
   );
   app.get(FENNICK_BFF_SCRIPT_ROUTE, async () => Object.fromEntries(script));
+  // A test's fresh day: the time cards forget what they were given (a restart keeps it).
+  app.delete(FENNICK_BFF_WRITES_ROUTE, async (_request, reply) => {
+    Object.assign(writes, createTimeCardWrites());
+    keptStateOf(context.store).save('time-card-writes');
+    return reply.code(204).send();
+  });
   app.get(FENNICK_BFF_WRITES_ROUTE, async () => ({
     timeCardSaves: writes.saves,
     documents: writes.documents,

@@ -2,8 +2,6 @@
 // gets its punch sets, figures, schedule and holidays.
 import moment from 'moment-timezone';
 
-import { seedNow } from '../seedClock';
-
 export const DATE = 'YYYY-MM-DD';
 /** The wall-clock text of a punch, in its mapping's zone. */
 export const LOCAL = 'YYYY-MM-DDTHH:mm:ss';
@@ -47,20 +45,6 @@ function utcOf(local: string | null, zoneId: unknown): string | null {
   return moment.tz(local, LOCAL, zone.vrtTimeZone).toISOString();
 }
 
-/**
- * A seeded punch set as far as it has happened: none when it starts after now (in its mapping's
- * zone), cut at now when it is still running, so that no seeded punch lies in the future.
- */
-function untilNow<T extends { punchIn: string; punchOut: string | null; timeZoneId: number }>(
-  punch: T,
-): T[] {
-  const zone = SEEDED_TIME_ZONES.find((entry) => entry.id === punch.timeZoneId)?.vrtTimeZone;
-  if (zone === undefined) return [punch];
-  const now = seedNow({ zone }).format('YYYY-MM-DDTHH:mm:00');
-  if (punch.punchIn >= now) return [];
-  return punch.punchOut !== null && punch.punchOut > now ? [{ ...punch, punchOut: now }] : [punch];
-}
-
 /** A punch set with the UTC instants of its wall-clock times. */
 export function withUtc<
   T extends { punchIn: string | null; punchOut: string | null; timeZoneId: number },
@@ -100,25 +84,24 @@ export function clockChangeEves(year: number): string[] {
 /** The night set across a clock change: 22:00 to 06:00 the next morning, in New York. */
 function nightAcrossChange(employeeId: string, date: string) {
   const next = moment(date, DATE).add(1, 'day').format(DATE);
-  return untilNow({
+  return withUtc({
     timeSheetAggregatePunchId: Number(`${date.replace(/-/g, '')}3`),
     punchIn: `${date}T22:00:00`,
     punchOut: `${next}T06:00:00`,
     timeSheetDate: date,
     timeZoneId: 2,
     employeeId,
-  }).map(withUtc);
+  });
 }
 
 /**
  * A workday's two punch sets, as wall-clock texts of their zones: the morning in the zone of
  * mapping 1, the afternoon in the zone of mapping 2 (the employee moved between sites). The
- * clock-change member also works the nights across New York's clock changes. Only what has
- * happened by now is seeded: today's sets end at the hour, later days have none.
+ * clock-change member also works the nights across New York's clock changes.
  */
 export function punchesOf(employeeId: string, date: string) {
   if (employeeId === DST_EMPLOYEE && clockChangeEves(Number(date.slice(0, 4))).includes(date)) {
-    return nightAcrossChange(employeeId, date);
+    return [nightAcrossChange(employeeId, date)];
   }
   if (!isWorkday(date) && !EVERY_DAY_EMPLOYEES.has(employeeId)) return [];
   const compact = date.replace(/-/g, '');
@@ -139,9 +122,7 @@ export function punchesOf(employeeId: string, date: string) {
       timeZoneId: 2,
       employeeId,
     },
-  ]
-    .flatMap(untilNow)
-    .map(withUtc);
+  ].map(withUtc);
 }
 
 const hoursOf = (punch: {

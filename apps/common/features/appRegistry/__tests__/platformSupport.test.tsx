@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import {
+  appTitle,
   APP_IDS,
   APPS,
   getPlatformSupport,
@@ -154,7 +155,9 @@ describe('APPS', () => {
   it('holds every app id in registry order, each with the required fields', () => {
     expect(Object.keys(APPS)).toEqual([...APP_IDS]);
     for (const entry of Object.values(APPS)) {
-      expect(typeof entry.title).toBe('string');
+      // A name, or the name in the user's language when it is drawn.
+      expect(typeof appTitle(entry)).toBe('string');
+      expect(appTitle(entry)).not.toBe('');
       expect(Array.isArray(entry.supportsLoginTypes)).toBe(true);
       expect(typeof entry.requiresLogin).toBe('boolean');
       expect(

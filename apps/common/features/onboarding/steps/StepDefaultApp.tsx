@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
+import { appTitle } from '@common/features/appRegistry/appTitle';
 import { trackEvent } from '@common/features/analytics';
 import { setAppState, useAppState } from '@common/features/appState';
 import { useApps } from '@common/features/apps';
@@ -44,7 +45,7 @@ export function StepDefaultApp({ nextSlide }: StepProps) {
   const inEffect = stored ?? defaultFallbackApp(allowed) ?? null;
   const options = defaultAppCandidates(allowed, null, pending ?? inEffect).map((candidate) => ({
     id: candidate.id,
-    label: candidate.entry.title,
+    label: appTitle(candidate.entry),
     selected: candidate.selected,
     disabled: candidate.disabled,
     icon: <AppIconView icon={candidate.entry.icon} selected={candidate.selected} />,

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { APPS } from '@common/features/appRegistry';
+import { APPS, appTitle } from '@common/features/appRegistry';
 import { useApps } from '@common/features/apps';
 import { Config } from '@common/features/config';
 import { withCommonWrappers } from '@common/features/queryClient';
@@ -71,7 +71,7 @@ export function PushNotificationsContent() {
           return (
             <View key={name} style={styles.block} testID={`push-app-${name}`}>
               <Text category="body" contrast="low">
-                {entry?.title ?? c('Push notification settings').t`Unknown App (${name})`}
+                {(entry && appTitle(entry)) ?? c('Push notification settings').t`Unknown App (${name})`}
               </Text>
               {categories.map(([categoryName, enabled]) => (
                 <AppCategorySwitch

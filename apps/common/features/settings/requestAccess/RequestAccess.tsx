@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
-import { APPS, type AppId } from '@common/features/appRegistry';
+import { APPS, appTitle, type AppId } from '@common/features/appRegistry';
 import { useApps } from '@common/features/apps';
 import { AppIconView, Selector } from '@common/features/defaultApp';
 import { log } from '@common/features/log';
@@ -86,7 +86,7 @@ export function RequestAccess() {
 
   const options = appIds.map((id) => ({
     id,
-    label: APPS[id].title,
+    label: appTitle(APPS[id]),
     selected: id === selectedAppId,
     disabled: false,
     icon: <AppIconView icon={APPS[id].icon} selected={id === selectedAppId} />,

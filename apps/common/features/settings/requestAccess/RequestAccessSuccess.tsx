@@ -1,7 +1,7 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { APPS, isAppId } from '@common/features/appRegistry';
+import { appTitleOf } from '@common/features/appRegistry';
 import { c, t } from '@common/features/translation';
 import { Button, StatusIcon, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
@@ -21,7 +21,7 @@ export function RequestAccessSuccess() {
   const navigation = useNavigation();
   const { params } = useRoute() as { params?: { appId?: string; selectedRole?: string } };
   const appId = params?.appId ?? '';
-  const title = isAppId(appId) ? APPS[appId].title : appId;
+  const title = appTitleOf(appId) ?? appId;
   const role = params?.selectedRole ?? '';
 
   const done = () => {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { alert } from '@common/features/alerts';
-import { APPS, isAppId } from '@common/features/appRegistry';
+import { APPS, appTitle, isAppId } from '@common/features/appRegistry';
 import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { getAndRefreshToken, jwtDecode } from '@common/features/login';
@@ -76,7 +76,7 @@ export function AppTokens({ appId }: { appId: string }) {
 
   return (
     <View style={styles.card} testID={`app-tokens-${appId}`}>
-      <Text category="h2">{`${APPS[appId].title} (${appId})`}</Text>
+      <Text category="h2">{`${appTitle(APPS[appId])} (${appId})`}</Text>
       <Text
         contrast="medium"
         numberOfLines={2}

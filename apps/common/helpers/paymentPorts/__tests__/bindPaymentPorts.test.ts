@@ -1,5 +1,6 @@
 // The device binding of the payment ports: each port reaches the host module of the same call
 // (the host modules' stand-ins stand in for the host application here).
+import { walletSheetNative } from '../../../../../jest/walletSheetNativeModule';
 import { nativeStandIns, resetNativeStandIns } from '../../../native_modules/testing';
 import { bindPaymentPorts } from '..';
 import { nativeModulePorts } from '../portBindings';
@@ -32,6 +33,7 @@ const card = {
 
 beforeEach(() => {
   resetNativeStandIns();
+  walletSheetNative.reset();
   resetPaymentPorts();
   resetCardProcessorKeys();
 });
@@ -51,7 +53,9 @@ it('binds every port to the host modules and the kit', async () => {
   await expect(ports.stripe.createCardToken({}, 'en_US', 'prod', false)).resolves.toBe('tok_1');
   await ports.keyValue.setItem('k', 'v');
   await expect(ports.keyValue.getItem('k')).resolves.toBe('v');
-  await expect(ports.paymentSheet.canMakePayment('GOOGLEPAY', 'prod')).resolves.toBe(false);
+  // The wallet sheet is the platform's own (iOS here): Apple Pay asks the device's wallet.
+  await expect(ports.paymentSheet.canMakePayment('APPLEPAY', 'prod')).resolves.toBe(true);
+  expect(walletSheetNative.calls.map((call) => call.method)).toEqual(['canMakePayments']);
 });
 
 it('a host module that is missing rejects, so the payment ends as refused', async () => {

@@ -10,3 +10,10 @@ export {
   type InPageSheetPhase,
   type InPageSheetState,
 } from '../../payment-processor/bridges/inPagePaymentSheet';
+// The platform's own wallet sheet (Apple Pay, Google Pay) behind the payment sheet port.
+export { deviceWalletSheet } from './deviceWalletSheet';
+export {
+  WalletSheetAnswerError,
+  WalletSheetFailedError,
+  WalletSheetRequestError,
+} from './walletSheetErrors';

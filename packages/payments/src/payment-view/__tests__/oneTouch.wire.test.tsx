@@ -2,23 +2,18 @@
 // 127.0.0.1: the amounts the Apple Pay and Google Pay sheets receive (less an applied balance,
 // rounded to the currency's digits), the host's re-pricing on a shipping change, the sheet's
 // authorisation entering the ordinary processing, cancels and an unavailable Google Pay.
-import { act, render } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Platform } from 'react-native';
+import { act } from '@testing-library/react-native';
 
-import { Payment } from '@velqaone/payments/payment-view';
 import { PaymentMethods } from '@velqaone/payments/payment-methods';
 import { configurePaymentBridges } from '@velqaone/payments/payment-processor';
 
+import { setUpCheckoutBackEnd, waitUntil } from '../../testSupport/checkoutWire';
 import {
-  NO_CHECKOUT_PORTS,
-  payingHost,
-  setUpCheckoutBackEnd,
-  waitUntil,
-} from '../../testSupport/checkoutWire';
+  oneTouchCheckout as setUpOneTouch,
+  type OneTouchCheckoutOptions,
+} from '../../testSupport/oneTouchCheckout';
 import { loggedEntries } from '../../testSupport/paymentLog';
 import { amountLessStoredValue, amountText, updateLessStoredValue } from '../orchestrator/oneTouch';
-import type { WalletItem } from '../orchestrator/types';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest
@@ -95,75 +90,10 @@ function fakeSheet(available = true) {
   return sheet;
 }
 
-const giftCard = {
-  paymentInstrumentId: 'sv-1',
-  paymentInstrumentType: 'STOREDVALUE',
-  accountType: 'GIFTCARD',
-  currencyCode: 'USD',
-  storedValueWalletBalanceBreakdown: { availableBalance: 33.33, currencyCode: 'USD' },
-} as WalletItem;
-
 const shippingFields = { requiredShippingAddressFields: ['postalAddress'] };
 
-async function oneTouchCheckout(
-  type: 'APPLEPAY' | 'GOOGLEPAY',
-  { balance = true, options = {}, host = {} as Record<string, unknown> } = {},
-) {
-  // Google Pay is offered on Android only.
-  if (type === 'GOOGLEPAY') jest.replaceProperty(Platform, 'OS', 'android');
-  const defaultValues = {
-    returnUrl: 'http://127.0.0.1/return',
-    applePay: { merchantId: 'merchant.local', options: options as never },
-    googlePay: { options: { gateway: 'local' } },
-    storedValue: { entityId: 'local-store' },
-  };
-  await PaymentMethods.createAndCachePaymentMethods(
-    [
-      {
-        paymentType: type,
-        attributes: {
-          splitPaymentAttributes: { supportsSplitPayment: true },
-          googlePayAttributes: { merchantAccountName: 'local-merchant' },
-        },
-      },
-      { paymentType: 'STOREDVALUE' },
-    ] as never,
-    {
-      environment: 'localhost',
-      locale: 'en_US',
-      paymentAmount: 100,
-      paymentCurrencyCode: 'USD',
-      defaultValues,
-    } as never,
-  );
-  const ref = createRef<Payment>();
-  const payer = payingHost(() => wire.backEnd.url, 100, 'USD');
-  render(
-    <Payment
-      ref={ref}
-      environment="localhost"
-      locale="en_US"
-      paymentAmount={100}
-      paymentCurrencyCode="USD"
-      paymentSource="COMMERCE"
-      shouldDisplayPaymentButton
-      defaultValues={defaultValues}
-      paymentMethods={[]}
-      willStartPayment={payer.willStartPayment as never}
-      ports={NO_CHECKOUT_PORTS}
-      {...host}
-    />,
-  );
-  act(() =>
-    ref.current?.setState({
-      walletItems: [giftCard],
-      shouldApplyGiftCardBalance: balance,
-      selectedPaymentType: type,
-      selectedPaymentData: { payment: { type } } as never,
-    }),
-  );
-  return { ref, payer };
-}
+const oneTouchCheckout = (type: 'APPLEPAY' | 'GOOGLEPAY', options?: OneTouchCheckoutOptions) =>
+  setUpOneTouch(wire, type, options);
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 

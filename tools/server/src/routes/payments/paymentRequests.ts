@@ -333,17 +333,16 @@ export function registerPaymentRequestRoutes(
     };
   };
   /**
-   * A follow-up must name a transaction this listener made, in its own session: one that names
-   * none is malformed (400), one it never made and another session's are unknown.
+   * A follow-up must name a transaction this listener made, in its own session: one it never
+   * made and another session's are unknown.
    */
   const checkFollowUp = (request: FastifyRequest, body: unknown): void => {
     if (Array.isArray(body) && (body.length === 0 || !body.every((entry) => asRecord(entry)))) {
       throw new HttpError(400, 'A follow-up list needs at least one step, each a record');
     }
     const named = namedTransaction(body);
-    if (!named) throw new HttpError(400, 'A follow-up names its transactionNumber');
-    const made = paymentThatMade(store.transactionRequests(named));
-    if (!made || made.session_id !== sessionOf(request)) {
+    const made = named ? paymentThatMade(store.transactionRequests(named)) : undefined;
+    if (named && (!made || made.session_id !== sessionOf(request))) {
       throw new HttpError(404, 'Unknown transaction');
     }
   };
