@@ -74,6 +74,8 @@ export function installBrowserBack(
   const handlers: BackHandler[] = [];
   /** Presses answered so far: a press changes the history's length by itself. */
   let presses = 0;
+  /** Visits pushed so far: a push changes the history's length by itself too. */
+  let pushes = 0;
   let visit = visitOf(win.history.state);
   /**
    * Between a press and the history's step back onto the guard, the entry on view is the visit's
@@ -131,17 +133,22 @@ export function installBrowserBack(
       handlers.push(handler);
       const lengthAtTake = win.history.length;
       const pressesAtTake = presses;
+      const pushesAtTake = pushes;
       return () => {
         const index = handlers.lastIndexOf(handler);
         if (index >= 0) handlers.splice(index, 1);
+        // A visit pushed meanwhile (an app opened from a screen that held Back, which unmounts
+        // with the old app) lies on top: a step back would leave it for the app before.
         const added = win.history.length - lengthAtTake;
-        if (presses === pressesAtTake && added > 0 && isGuard(win.history.state)) {
+        const unmoved = presses === pressesAtTake && pushes === pushesAtTake;
+        if (unmoved && added > 0 && isGuard(win.history.state)) {
           win.history.go(-added);
         }
       };
     },
     pushVisit(state, url) {
       visit += 1;
+      pushes += 1;
       const own = { ...state, [VISIT_KEY]: visit };
       win.history.pushState(own, '', url);
       win.history.pushState({ ...own, [GUARD_KEY]: true }, '', url);

@@ -136,6 +136,22 @@ describe('the browser’s Back button', () => {
     expect(browser.index).toBe(index);
   });
 
+  it('keeps a visit pushed while a handler held the presses once the handler is given back', () => {
+    const browser = fakeWindow();
+    const onVisit = jest.fn();
+    const guard = installBrowserBack(browser.win, () => false, onVisit);
+    guard.updateVisit({ app: 'dataviz' }, '/dataviz');
+    // A screen of the first app holds Back; the switch opens the second app, then the first
+    // app's screen unmounts and gives Back up.
+    const release = guard.take(jest.fn());
+    guard.pushVisit({ app: 'brimmoc' }, '/brimmoc');
+    release();
+    expect(browser.url).toBe('/brimmoc');
+    expect(onVisit).not.toHaveBeenCalled();
+    browser.go(-1);
+    expect(onVisit).toHaveBeenLastCalledWith(expect.objectContaining({ app: 'dataviz' }));
+  });
+
   it('stops answering once uninstalled', () => {
     const browser = fakeWindow();
     const fallback = jest.fn();
