@@ -14,8 +14,8 @@ import {
   newPageIn,
   openApp,
   openMenu,
-  openSwitcherAndListApps,
   signIn,
+  switchToApp,
 } from './session.mjs';
 
 let harness;
@@ -35,13 +35,6 @@ after(async () => {
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 const path = (page) => new URL(page.url()).pathname;
 
-async function switchTo(page, appId) {
-  const apps = await openSwitcherAndListApps(page);
-  assert.ok(apps.includes(appId), apps.join());
-  await page.getByTestId(`app-switcher-item-${appId}`).click();
-  await page.getByTestId(`app-root-${appId}`).waitFor({ timeout: 30_000 });
-}
-
 describe('the web address', () => {
   test('the approvals: a reload keeps the task, and Back and Forward cross to field service and back', async () => {
     const { page, errors, close } = await newPageIn(browser, {
@@ -51,7 +44,7 @@ describe('the web address', () => {
     await signIn(page, 'EntraID', 'margaret');
     await finishOnboarding(page, 'tovik');
     assert.ok(path(page).startsWith('/tovik'), page.url());
-    await switchTo(page, 'zorpa');
+    await switchToApp(page, 'zorpa');
     await visible(page, 'zorpa-task-T-0003').click();
     await visible(page, 'zorpa-detail').waitFor({ timeout: 30_000 });
     assert.ok(path(page).startsWith('/zorpa/'), page.url());
