@@ -169,9 +169,15 @@ describe('the delivery app', () => {
     await visible(page, 'ulmex-stepper').waitFor({ timeout: 30_000 });
     assert.deepEqual((await control('/control/ulmex/state')).checkIns, { RN100200301: 1 });
 
+    // The reload opens the steps again; back on the list, the return opened anew goes on
+    // without asking again.
     await page.reload();
     await page.waitForLoadState('load');
-    await openLeaseReturn();
+    await visible(page, 'ulmex-stepper').waitFor({ timeout: 60_000 });
+    await visible(page, 'ulmex-stepper').getByTestId('ulmex-page-back').click();
+    await visible(page, 'ulmex-vehicle-page').getByTestId('ulmex-page-back').click();
+    await visible(page, 'ulmex-delivery-RN100200301').click({ timeout: 30_000 });
+    await visible(page, 'ulmex-overview-cta').click({ timeout: 30_000 });
     await visible(page, 'ulmex-stepper').waitFor({ timeout: 30_000 });
     assert.equal(await visibleText(page, 'Is the customer on site?').count(), 0);
     assert.equal(await visible(page, 'ulmex-check-in').count(), 0);

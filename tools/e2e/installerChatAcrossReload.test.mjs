@@ -151,13 +151,9 @@ async function statusIs(page, text) {
   );
 }
 
-/** Reopens the chat that is still going from the history, as the user does after a reload. */
-async function reopenChat(page) {
-  await openChatHistory(page);
-  const active = page.locator('[data-testid^="chat_list_item_active_"]:visible').first();
-  await active.waitFor({ timeout: 30_000 });
-  await active.click();
-  await page.getByTestId('chat_screen').waitFor({ timeout: 30_000 });
+/** After a reload the page opens the chat it was on again: the one still going. */
+async function reopenedChat(page) {
+  await shown(page, 'chat_screen').waitFor({ timeout: 60_000 });
 }
 
 /** The chat's row of an own line, and whether it says it waits or failed. */
@@ -213,7 +209,7 @@ describe('the installer chat across a reload of the page', () => {
         await page.reload();
         await contactCentre('allowReconnects');
         const reopened = page;
-        await reopenChat(reopened);
+        await reopenedChat(reopened);
         await waitUntil(
           () => linesAtContactCentre(text) === 1,
           REACH_TIMEOUT_MS,
@@ -266,7 +262,7 @@ describe('the installer chat across a reload of the page', () => {
         );
         await page.reload();
         await contactCentre('allowReconnects');
-        await reopenChat(page);
+        await reopenedChat(page);
         await statusIs(page, 'Connected');
         const line = await ownLine(page, text);
         assert.equal(await line.sending(), 0);

@@ -43,6 +43,17 @@ const today = () => {
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
 };
 
+/**
+ * A reload reopens the screen the page was on, as its address names it: the form, with the
+ * installer's name kept. Its back control leads to the job's page.
+ */
+async function leaveReopenedForm(page, name) {
+  await shown(page, 'form_title').waitFor({ timeout: 60_000 });
+  assert.equal(await shown(page, 'installer_name').inputValue(), name);
+  await back(page);
+  await shown(page, 'work_order_main_page_scroll_view').waitFor({ timeout: 30_000 });
+}
+
 /** Ways the page goes away and comes back on the same profile. */
 const RESTARTS = {
   async reload(browser, opened) {
@@ -102,6 +113,7 @@ describe('queued work across a restart of the page', () => {
         // The job's row says so, and no second copy follows.
         const reopened = opened.page;
         await reopened.getByTestId('calendar_icon').first().waitFor({ timeout: 60_000 });
+        if (restart === 'reload') await leaveReopenedForm(reopened, name);
         if (!(await shown(reopened, 'work_order_main_page_scroll_view').isVisible())) {
           await openInstallationJob(reopened);
         }
@@ -242,8 +254,9 @@ describe('a punch across a restart of the page', () => {
       await shown(page, 'punch_in_btn').click();
       await shown(page, 'punch_out_btn').waitFor({ timeout: 30_000 });
       opened = await RESTARTS.reload(browser, opened);
-      // The punch is on the device: the reloaded page reads it back.
+      // The punch is on the device: the reloaded page reads it back, on the punch card it left.
       assert.equal((await storedPunchQueue(opened.page))?.length, 1);
+      await shown(opened.page, 'punch_card').waitFor({ timeout: 60_000 });
       await harness.startBackEnd();
       await waitUntil(
         () => openRows('margaret').length === openBefore + 1,
@@ -270,8 +283,11 @@ describe('a punch across a restart of the page', () => {
         65_000,
         'a new minute after the punch-in',
       );
+      // Home keeps its screens: the punch card on top of the job's page.
       await openTab(reopened, 'Home');
-      await openInstallationJob(reopened);
+      await shown(reopened, 'punch_card').waitFor();
+      await back(reopened);
+      await shown(reopened, 'work_order_main_page_scroll_view').waitFor({ timeout: 30_000 });
       // The job's punch bar names the task code and time while punched in.
       await reopened.locator('[data-testid^="punched_in_code_"]:visible').first().click();
       await shown(reopened, 'punch_card').waitFor();
@@ -429,9 +445,7 @@ describe('a write whose answer was lost, after a reload', () => {
       opened = await RESTARTS.reload(browser, opened);
       const reopened = opened.page;
       await reopened.getByTestId('calendar_icon').first().waitFor({ timeout: 60_000 });
-      if (!(await shown(reopened, 'work_order_main_page_scroll_view').isVisible())) {
-        await openInstallationJob(reopened);
-      }
+      await leaveReopenedForm(reopened, 'Grace Lost Answer');
       const row = reopened.locator('[data-testid^="form_row_form_"]:visible').first();
       await row.waitFor({ timeout: 30_000 });
       const status = shown(reopened, `${await row.getAttribute('data-testid')}_status_local`);
@@ -545,7 +559,8 @@ describe('a pending change of the safety inspection across a reload', () => {
 
       opened = await RESTARTS.reload(browser, opened);
       const reopened = opened.page;
-      await openAssignment(reopened);
+      // The reload reopens the inspection's section the page was on.
+      await shown(reopened, 'ehs-question-Q1').waitFor({ timeout: 60_000 });
       await waitUntil(
         async () =>
           (await shown(reopened, 'ehs-field-S1_Q1_text').inputValue()) === 'Guard loose on press 4',

@@ -2,7 +2,7 @@
 // preview to the environment "local" in the region "cn", signs in again (the sales platform's
 // China access check lets her in) and taps a notification that carries the order's link. The
 // order opens on its tabs, with personal data masked and the note read-only, as the link gives
-// no leave.
+// no leave. Typed in the address bar, the same link opens the order too.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -51,6 +51,13 @@ describe("the sales order's link", () => {
     await note.waitFor({ timeout: 30_000 });
     assert.ok((await note.innerText()).includes('Customer asks for a morning hand-over.'));
     assert.equal(await note.getAttribute('aria-disabled'), 'true');
+
+    // Typed in the address bar, the same link opens the order after the cold start's unlock.
+    await page.goto(new URL('/sales/order/RN100234', harness.webUrl).href);
+    await page.getByTestId('app-root-sales').waitFor({ timeout: 60_000 });
+    await shown(page, 'order_detail_screen').waitFor({ timeout: 60_000 });
+    await page.getByText('LRW**********0123').first().waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/sales-order-typed-link.png' });
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -9,7 +9,6 @@ export {
   hasPasscode,
   loginWithBiometrics,
   navigateToOauth,
-  runUnlockSteps,
   startLogin,
   verifyEncryption,
 } from './loginOperations';

@@ -1,12 +1,8 @@
-import { activeApp } from '@common/features/activeApp/activeAppStore';
-import { setActiveApp } from '@common/features/activeApp/setActiveApp';
-import { LOGIN_APP_ID, SHELL_APP_ID } from '@common/features/activeApp/types';
+import { SHELL_APP_ID } from '@common/features/activeApp/types';
 import { alert } from '@common/features/alerts';
-import { trackEvent } from '@common/features/analytics';
-import { getAppState, setAppState, verifyThatEncryptionIsWorking } from '@common/features/appState';
-import { refetchConfig } from '@common/features/config';
+import { setAppState, verifyThatEncryptionIsWorking } from '@common/features/appState';
 import { log } from '@common/features/log';
-import { onAfterUnlockOrLogin } from '@common/features/login/actions/onAfterUnlockOrLogin';
+import { unlock } from '@common/features/login/actions/unlock';
 import { authProviders } from '@common/features/login/constants';
 import { CommonRoutes, type LoginKind } from '@common/features/navigation';
 import { c, t } from '@common/features/translation';
@@ -77,25 +73,6 @@ export async function startLogin(navigate: Navigate, authType: LoginKind): Promi
   return navigateToOauth(navigate, authType);
 }
 
-/** Marks the still-valid login as unlocked and leaves the login app for the default app. */
-export async function runUnlockSteps(): Promise<void> {
-  const authKind = await getAppState('common.login.authKind');
-  trackEvent(SHELL_APP_ID, `login_biometric_${authKind}`);
-  refetchConfig().catch(
-    (error: unknown) => void log('loginWithBiometrics refetchConfig err', error, TAG),
-  );
-  await setAppState('common.login.isLoggedIn', true);
-  if (activeApp.current === LOGIN_APP_ID) {
-    const defaultApp = await getAppState('common.settings.defaultApp');
-    setActiveApp(defaultApp || SHELL_APP_ID, undefined, { fallbackAppId: SHELL_APP_ID }).catch(
-      (error: unknown) => void log('loginWithBiometrics setActiveApp err', error, TAG),
-    );
-  }
-  onAfterUnlockOrLogin('unlock').catch(
-    (error: unknown) => void log('loginWithBiometrics onAfterUnlockOrLogin err', error, TAG),
-  );
-}
-
 export interface BiometricUnlockHooks {
   /** Set while the system prompt is open. */
   setAuthenticating: (authenticating: boolean) => void;
@@ -109,7 +86,7 @@ export async function loginWithBiometrics({
   setAuthenticating,
 }: BiometricUnlockHooks): Promise<true> {
   if (autoLoginBiometrics()) {
-    await runUnlockSteps();
+    await unlock();
     return true;
   }
   setAuthenticating(true);
@@ -117,7 +94,7 @@ export async function loginWithBiometrics({
     authenticateDevice(c('Popup title. Log in to app').t`Log in`)
       .then(async (result) => {
         if (result.success) {
-          await runUnlockSteps();
+          await unlock();
         } else {
           void log('authenticateAsync fail', result.error, result.warning, TAG);
           await setAppState('common.login.isLoggedIn', false);

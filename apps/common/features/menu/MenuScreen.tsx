@@ -7,6 +7,7 @@ import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { confirmLogout, logout } from '@common/features/login';
 import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
+import { forgetWebAddress } from '@common/features/navigation/webAddressHistory';
 import { EmployeeCard, NonEmployeeCard } from '@common/features/profileCards';
 import { isTokenInspectorAvailable, Preferences, Support } from '@common/features/settings';
 import { c } from '@common/features/translation';
@@ -80,6 +81,8 @@ export function Menu(): React.JSX.Element {
   const onLogout = () =>
     confirmLogout(() => {
       setLoggingOut(true);
+      // The next sign-in after a log out opens the default app, not the one on view now.
+      forgetWebAddress();
       logout()
         .catch((error: unknown) => void log('menu, failed to log out', error, TAG))
         .finally(() => setLoggingOut(false));

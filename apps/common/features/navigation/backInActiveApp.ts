@@ -23,10 +23,12 @@ export function holdForBrowserBack(
  * the device's back button goes back: the app's navigation container goes back from its innermost
  * focused screen (a screen of a stack nested in a tab or in another stack first), whatever the
  * depth of that stack. Without a container (a stack mounted by a test alone) the stack that holds
- * the shell's pages goes back. On the app's first screen nothing happens: the press never leaves
- * the app.
+ * the shell's pages goes back. On the app's first screen nothing happens here (the browser's history
+ * then steps back to the app opened before, where there is one). Answers whether it went back.
  */
-export function backInActiveApp(): void {
+export function backInActiveApp(): boolean {
   const navigation = containers[containers.length - 1] ?? activeNavigationRef.current;
-  if (navigation?.canGoBack()) navigation.goBack();
+  if (!navigation?.canGoBack()) return false;
+  navigation.goBack();
+  return true;
 }

@@ -4,11 +4,15 @@ import { useEffect, useLayoutEffect } from 'react';
 import type { StackNavigation } from './activeNavigationRef';
 import { backInActiveApp, holdForBrowserBack } from './backInActiveApp';
 import { installBrowserBack, type BrowserBack } from './browserBack';
+import { followActiveApp, openVisit } from './webAddressHistory.web';
 
 let guard: BrowserBack | null = null;
 
 function browserBack(): BrowserBack {
-  guard ??= installBrowserBack(window, backInActiveApp);
+  if (!guard) {
+    guard = installBrowserBack(window, backInActiveApp, openVisit);
+    followActiveApp(guard);
+  }
   return guard;
 }
 

@@ -30,8 +30,8 @@ jest.mock('expo-local-authentication', () => ({
 jest.mock('@common/features/config/buildConfig', () =>
   jest.requireActual('@common/features/config/testSupport/buildValues').mutableBuildConfigModule(),
 );
-jest.mock('@common/features/config', () => ({
-  ...jest.requireActual('@common/features/config'),
+jest.mock('@common/features/config/remoteConfig', () => ({
+  ...jest.requireActual('@common/features/config/remoteConfig'),
   refetchConfig: jest.fn(() => Promise.resolve()),
 }));
 // The post-unlock step refreshes permissions and push tokens over the network: recorded here.

@@ -16,7 +16,8 @@ export interface MeAnswer {
 }
 
 /** An answer field, or undefined (back to the key's initial value) when it is missing. */
-const field = <T>(value: T | null | undefined): T | undefined => (value === null ? undefined : value);
+const field = <T>(value: T | null | undefined): T | undefined =>
+  value === null ? undefined : value;
 
 /** Stores the user record in one write; fields missing from it go back to their initial values. */
 export function fetchMeCommit(answer: MeAnswer | null | undefined): Promise<void> {

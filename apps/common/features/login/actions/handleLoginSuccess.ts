@@ -4,6 +4,7 @@ import { ONBOARDING_APP_ID } from '@common/features/activeApp/types';
 import { getAppState, setAppState, setAppStates } from '@common/features/appState';
 import { trackEvent } from '@common/features/analytics';
 import { log } from '@common/features/log';
+import { addressedApp } from '@common/features/navigation/webAddressHistory';
 
 import { authMapping, type LoginAnswer, type LoginRecord } from '../api';
 import { LOG_TAG } from '../constants';
@@ -58,8 +59,12 @@ export async function handleLoginSuccess(
     const temporaryDefaultApp = await getAppState('common.settings.temporaryDefaultApp');
     const showMessageCenter = await getAppState('common.home.showMessageCenter');
     if (showMessageCenter !== true) {
-      setActiveApp(temporaryDefaultApp || defaultApp || ONBOARDING_APP_ID, undefined, {
-        fallbackAppId: ONBOARDING_APP_ID,
+      // A user who has chosen a default app goes to the app the page's address names (web
+      // preview) first; a new one begins with the onboarding.
+      const addressed = defaultApp ? await addressedApp() : null;
+      setActiveApp(temporaryDefaultApp || addressed || defaultApp || ONBOARDING_APP_ID, undefined, {
+        fallbackAppId:
+          addressed && !temporaryDefaultApp && defaultApp ? defaultApp : ONBOARDING_APP_ID,
       }).catch(
         (error: unknown) => void log('handleLoginSuccess setActiveApp error', error, LOG_TAG),
       );

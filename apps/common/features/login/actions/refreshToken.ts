@@ -20,7 +20,9 @@ export async function refreshTokenCommit(
 ): Promise<void> {
   const tokenKey = appEntry(appId)?.tokens?.accessToken;
   if (!tokenKey) {
-    throw new AppTokenConfigError(`app ${appId} is misconfigured - access token definition missing`);
+    throw new AppTokenConfigError(
+      `app ${appId} is misconfigured - access token definition missing`,
+    );
   }
   const entries: AppStateEntries = { 'common.login.isTokenLoading': false };
   if (refreshToken) entries['common.login.refreshToken'] = refreshToken;

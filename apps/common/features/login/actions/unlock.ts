@@ -5,6 +5,7 @@ import { trackEvent } from '@common/features/analytics';
 import { getAppState, setAppState } from '@common/features/appState';
 import { refetchConfig } from '@common/features/config/remoteConfig';
 import { log } from '@common/features/log';
+import { addressedApp } from '@common/features/navigation/webAddressHistory';
 
 import { LOG_TAG } from '../constants';
 import { onAfterUnlockOrLogin } from './onAfterUnlockOrLogin';
@@ -21,9 +22,11 @@ export async function unlock(): Promise<void> {
   await setAppState('common.login.isLoggedIn', true);
   if (activeApp.current === LOGIN_APP_ID) {
     const defaultApp = await getAppState('common.settings.defaultApp');
-    setActiveApp(defaultApp || SHELL_APP_ID, undefined, { fallbackAppId: SHELL_APP_ID }).catch(
-      (error: unknown) => void log('unlock setActiveApp error', error, LOG_TAG),
-    );
+    // The app the page's address names (web preview) first, through the same access check.
+    const addressed = await addressedApp();
+    setActiveApp(addressed || defaultApp || SHELL_APP_ID, undefined, {
+      fallbackAppId: addressed && defaultApp ? defaultApp : SHELL_APP_ID,
+    }).catch((error: unknown) => void log('unlock setActiveApp error', error, LOG_TAG));
   }
   onAfterUnlockOrLogin('unlock').catch(
     (error: unknown) => void log('onAfterUnlockOrLogin error', error, LOG_TAG),

@@ -8,6 +8,7 @@ const isFrameStep = (state: unknown) =>
 /** A session history as a browser keeps it: entries, the current one, and `popstate` on a step. */
 function fakeWindow(entries: unknown[] = [null]) {
   const list = [...entries];
+  const urls = list.map(() => '/');
   let index = list.length - 1;
   const listeners = new Set<(event: { state: unknown }) => void>();
   const win: BrowserWindow = {
@@ -15,9 +16,14 @@ function fakeWindow(entries: unknown[] = [null]) {
       get state() {
         return list[index];
       },
-      pushState(state: unknown) {
+      pushState(state: unknown, _title: string, url?: string) {
         list.splice(index + 1, list.length, state);
+        urls.splice(index + 1, urls.length, url ?? urls[index]);
         index = list.length - 1;
+      },
+      replaceState(state: unknown, _title: string, url?: string) {
+        list[index] = state;
+        urls[index] = url ?? urls[index];
       },
       get length() {
         return list.length;
@@ -41,6 +47,7 @@ function fakeWindow(entries: unknown[] = [null]) {
   }
   /** A frame's navigation: a history entry that keeps the page's state (the guard). */
   const frameNavigates = () => {
+    urls.splice(index + 1, urls.length, urls[index]);
     list.splice(index + 1, list.length, list[index]);
     index = list.length - 1;
   };
@@ -48,6 +55,9 @@ function fakeWindow(entries: unknown[] = [null]) {
     win,
     go,
     entries: list,
+    get url() {
+      return urls[index];
+    },
     frameNavigates,
     get index() {
       return index;
@@ -126,11 +136,93 @@ describe('the browser’s Back button', () => {
     expect(browser.index).toBe(index);
   });
 
+  it('keeps a visit pushed while a handler held the presses once the handler is given back', () => {
+    const browser = fakeWindow();
+    const onVisit = jest.fn();
+    const guard = installBrowserBack(browser.win, () => false, onVisit);
+    guard.updateVisit({ app: 'dataviz' }, '/dataviz');
+    // A screen of the first app holds Back; the switch opens the second app, then the first
+    // app's screen unmounts and gives Back up.
+    const release = guard.take(jest.fn());
+    guard.pushVisit({ app: 'brimmoc' }, '/brimmoc');
+    release();
+    expect(browser.url).toBe('/brimmoc');
+    expect(onVisit).not.toHaveBeenCalled();
+    browser.go(-1);
+    expect(onVisit).toHaveBeenLastCalledWith(expect.objectContaining({ app: 'dataviz' }));
+  });
+
   it('stops answering once uninstalled', () => {
     const browser = fakeWindow();
     const fallback = jest.fn();
     installBrowserBack(browser.win, fallback).uninstall();
     browser.go(-1);
     expect(fallback).not.toHaveBeenCalled();
+  });
+
+  describe('across the apps opened one from another', () => {
+    /** Field service, then the approvals opened from it; `inApp` tells whether a screen is below. */
+    function twoVisits(inApp: () => boolean) {
+      const browser = fakeWindow();
+      const onVisit = jest.fn();
+      const guard = installBrowserBack(browser.win, inApp, onVisit);
+      guard.updateVisit({ app: 'tovik' }, '/tovik');
+      guard.pushVisit({ app: 'zorpa' }, '/zorpa');
+      return { browser, onVisit, guard };
+    }
+
+    it('Back on the first screen opens the app before, Forward the later one again', () => {
+      const { browser, onVisit } = twoVisits(() => false);
+      browser.go(-1);
+      expect(onVisit).toHaveBeenLastCalledWith(expect.objectContaining({ app: 'tovik' }));
+      expect(browser.url).toBe('/tovik');
+      browser.go(1);
+      expect(onVisit).toHaveBeenLastCalledWith(expect.objectContaining({ app: 'zorpa' }));
+      expect(browser.url).toBe('/zorpa');
+      expect((browser.win.history.state as Record<string, unknown>)[GUARD_KEY]).toBe(true);
+    });
+
+    it('Back goes back a screen in the app while it has one, and keeps the later visits', () => {
+      let screensBelow = 1;
+      const { browser, onVisit } = twoVisits(() => screensBelow-- > 0);
+      browser.go(-1);
+      expect(onVisit).not.toHaveBeenCalled();
+      expect(browser.url).toBe('/zorpa');
+      browser.go(-1);
+      browser.go(-1);
+      expect(onVisit.mock.calls.map(([state]) => state.app)).toEqual(['tovik']);
+      // On the first visit's first screen the press stays on the page.
+      expect(browser.go(-1)).toBeUndefined();
+      expect(browser.url).toBe('/tovik');
+      expect(browser.entries).toHaveLength(4);
+    });
+
+    it('the screen gone back to is what the visit’s guard keeps, for a reload and Forward', () => {
+      const browser = fakeWindow();
+      let guard: ReturnType<typeof installBrowserBack> | null = null;
+      // The app writes the screen it went back to while the press is being answered.
+      const goBack = () => {
+        guard?.updateVisit({ nav: 'list' }, '/zorpa');
+        return true;
+      };
+      guard = installBrowserBack(browser.win, goBack);
+      guard.updateVisit({ app: 'tovik' }, '/tovik');
+      guard.pushVisit({ app: 'zorpa' }, '/zorpa');
+      guard.updateVisit({ nav: 'detail' }, '/zorpa/TaskDetail?taskId=T-1');
+      browser.go(-1);
+      expect(browser.url).toBe('/zorpa');
+      expect(browser.win.history.state).toEqual(
+        expect.objectContaining({ app: 'zorpa', nav: 'list', [GUARD_KEY]: true }),
+      );
+    });
+
+    it('a screen’s new address replaces the visit’s own, without a history step', () => {
+      const { browser, guard } = twoVisits(() => false);
+      guard.updateVisit({ nav: 'detail' }, '/zorpa/TaskDetail?taskId=T-1');
+      expect(browser.entries).toHaveLength(4);
+      expect(browser.win.history.state).toEqual(
+        expect.objectContaining({ app: 'zorpa', nav: 'detail' }),
+      );
+    });
   });
 });
