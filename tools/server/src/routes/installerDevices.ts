@@ -87,7 +87,11 @@ export const seededDeviceJobs: Readonly<
     name: 'Rosa Example',
     address: '100 Alder Way, Palo Alto',
   },
-  TG1240300099ZP: { resourceType: 'zorpaOrvane', resourceId: 'OV-3001', name: 'Garage Wall Charger' },
+  TG1240300099ZP: {
+    resourceType: 'zorpaOrvane',
+    resourceId: 'OV-3001',
+    name: 'Garage Wall Charger',
+  },
 };
 
 function haversineKm(a: { lat: number; lon: number }, b: { lat: number; lon: number }): number {
