@@ -24,9 +24,13 @@ export {
   apiClientWithRetry,
   appStatePendingChanges,
   idempotencyHeaders,
+  isNoAnswerFailure,
+  mayGoThroughLater,
   newIdempotencyKey,
   recordPendingChange,
   sendPendingChange,
+  startSyncQueue,
+  writeFailureText,
 } from '@common/features/network';
 export { getVersionName } from '@common/features/version';
 export { Config } from '@common/features/config';
