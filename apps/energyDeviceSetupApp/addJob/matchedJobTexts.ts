@@ -14,9 +14,11 @@ export function matchedJobTexts(
   job: MatchedJob,
   host: Pick<FieldServiceHost, 'isHalvexType' | 'isZorpaType'>,
 ): { kind: string; name: string; address: string } {
-  const kinds = c('kind of a job found for a serial number');
-  let kind = kinds.t`Job`;
-  if (host.isHalvexType(job.resourceType)) kind = kinds.t`Installation`;
-  else if (host.isZorpaType(job.resourceType)) kind = kinds.t`Project`;
+  let kind = c('kind of a job found for a serial number').t`Job`;
+  if (host.isHalvexType(job.resourceType)) {
+    kind = c('kind of a job found for a serial number').t`Installation`;
+  } else if (host.isZorpaType(job.resourceType)) {
+    kind = c('kind of a job found for a serial number').t`Project`;
+  }
   return { kind, name: textOf(job.name), address: textOf(job.address) };
 }
