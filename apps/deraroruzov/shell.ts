@@ -33,6 +33,7 @@ export {
   writeFailureText,
 } from '@common/features/network';
 export { getVersionName } from '@common/features/version';
+export { useBearerImage } from '@common/features/bearerImage';
 export { Config } from '@common/features/config';
 export { environmentUrls, getDeviceRegion, getEnvironment } from '@common/features/environment';
 export { getGlobalAnalyticsSdk, trackEvent, trackScreen } from '@common/features/analytics';
