@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import CalendarScreen from '../events/CalendarScreen';
 import EventsFilterScreen from '../events/EventsFilterScreen';
+import LocationSearchScreen from '../features/lookups/LocationSearchScreen';
 import { MessageCenterButton } from '../events/MessageCenterEntryPoint';
 import HomeScreen from '../home/HomeScreen';
 import { AdventScreen } from '../screens/advent/AdventScreen';
@@ -48,6 +49,11 @@ export function registerCoreScreens(): void {
     route: DeraroRuzovRoutes.EVENTS_FILTER,
     component: EventsFilterScreen,
     options: ({ t, modal }) => ({ title: t.eventsFilterTitle, ...(modal ? { presentation: 'modal' } : {}) }),
+  });
+  registerIntranetScreen({
+    route: DeraroRuzovRoutes.LOCATION_SEARCH,
+    component: LocationSearchScreen,
+    options: ({ t, modal }) => ({ title: t.screenLocationSearch, ...(modal ? { presentation: 'modal' } : {}) }),
   });
   registerIntranetScreen({
     route: DeraroRuzovRoutes.EMPLOYEE_MILESTONE,

@@ -170,6 +170,9 @@ export const intranetTexts = () => ({
   totalRewardsViewDownload: t`View and download`,
   workersComp: t`Workers' compensation`,
   workLocationAndCode: t`Work location and code`,
+  locationSearchEmpty: t`No locations match your search`,
+  locationSearchPlaceholder: t`Search by location name`,
+  screenLocationSearch: t`Location`,
   // Profile: employment details and emergency contacts.
   businessTitle: t`Business title`,
   emergencyContacts: t`Emergency contacts`,
