@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import CalendarScreen from '../events/CalendarScreen';
 import EventsFilterScreen from '../events/EventsFilterScreen';
@@ -52,7 +52,7 @@ export function registerCoreScreens(): void {
   });
   registerIntranetScreen({
     route: DeraroRuzovRoutes.LOCATION_SEARCH,
-    component: LocationSearchScreen,
+    component: LocationSearchScreen as ComponentType<never>,
     options: ({ t, modal }) => ({ title: t.screenLocationSearch, ...(modal ? { presentation: 'modal' } : {}) }),
   });
   registerIntranetScreen({

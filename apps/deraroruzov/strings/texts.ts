@@ -18,6 +18,8 @@ export const intranetTexts = () => ({
   calendarEventList: t`List`,
   calendarMoreDetails: t`More details`,
   calendarNoEvents: t`No events in this period`,
+  calendarNextMonth: t`Next month`,
+  calendarPreviousMonth: t`Previous month`,
   close: t`Close`,
   compensationContacts: t`Contacts`,
   compensationResources: t`Resources`,
