@@ -7,7 +7,15 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, newPageIn, openApp, shown, signIn, waitUntil } from './session.mjs';
+import {
+  finishOnboarding,
+  newPageIn,
+  onRoad,
+  openApp,
+  shown,
+  signIn,
+  waitUntil,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -58,19 +66,6 @@ async function germanSession(userId, defaultAppId) {
   await signIn(session.page, 'EntraID', userId);
   await finishOnboarding(session.page, defaultAppId);
   return session;
-}
-
-/** Runs `road`, with a screenshot and the page's errors when it fails. */
-async function onRoad({ page, errors, close }, name, road) {
-  try {
-    await road(page);
-    assert.deepEqual(errors, []);
-  } catch (error) {
-    await page.screenshot({ path: `artifacts/${name}-failure.png` });
-    console.log(errors);
-    throw error;
-  }
-  await close();
 }
 
 describe('a German user', () => {
