@@ -134,6 +134,26 @@ describe('a German user', () => {
     );
   });
 
+  test('the intranet news: Escape closes the sort choice', async () => {
+    await onRoad(
+      await germanSession('dorothy', 'deraroruzov'),
+      'german-walk-news',
+      async (page) => {
+        await page.getByTestId('home-widget-news-header').click({ timeout: 60_000 });
+        await shown(page, 'intranet-news-sort').click({ timeout: 30_000 });
+        await shown(page, 'vds-dialog-panel').waitFor({ timeout: 15_000 });
+        await readsGerman(page, 'the news sort choice');
+        await page.keyboard.press('Escape');
+        await waitUntil(
+          async () =>
+            (await page.locator('[data-testid="vds-dialog-panel"]:visible').count()) === 0,
+          15_000,
+          'Escape to close the news sort choice',
+        );
+      },
+    );
+  });
+
   test('the energy device setup: Find Sites opens the add-job form', async () => {
     await onRoad(
       await germanSession('grace', 'energyDeviceSetupApp'),
