@@ -70,7 +70,8 @@ async function germanSession(userId, defaultAppId) {
 
 describe('a German user', () => {
   test('safety inspection: the list and an assignment read German, with a way back', async () => {
-    await onRoad(await germanSession('lise', 'ehs'), 'german-walk-safety', async (page) => {
+    // The inspector with seeded assignments, in a German browser (the Europe hosts' user has none).
+    await onRoad(await germanSession('rosalind', 'ehs'), 'german-walk-safety', async (page) => {
       const row = shown(page, 'ehs-assignment-ehs-a2');
       await row.waitFor({ timeout: 60_000 });
       await page
