@@ -37,7 +37,6 @@ const US_DATE = /\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]* \d{1,
 const ENGLISH = [
   'In Progress',
   'Weekly',
-  'Factory',
   'Medium',
   'Due ',
   'Adding a job to the schedule is not available',
@@ -81,8 +80,13 @@ describe('a German user', () => {
       await readsGerman(page, 'the assignment list');
       await row.click();
       await shown(page, 'ehs-assignment-details').waitFor({ timeout: 60_000 });
-      await page.getByText('In Bearbeitung').first().waitFor({ timeout: 30_000 });
+      await shown(page, 'ehs-assignment-status')
+        .getByText('In Bearbeitung')
+        .waitFor({ timeout: 30_000 });
       await readsGerman(page, 'the assignment page');
+      // The location type stands on a line of its own (a location's name may hold the word).
+      const details = await shown(page, 'ehs-assignment-details').innerText();
+      assert.doesNotMatch(details, /^(Factory|Service Center|Energy job)$/m);
       await page.screenshot({ path: 'artifacts/german-walk-safety-assignment.png' });
       await page.locator('[aria-label="Zurück"]:visible').first().click();
       await row.waitFor({ timeout: 30_000 });
