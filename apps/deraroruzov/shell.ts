@@ -24,11 +24,16 @@ export {
   apiClientWithRetry,
   appStatePendingChanges,
   idempotencyHeaders,
+  isNoAnswerFailure,
+  mayGoThroughLater,
   newIdempotencyKey,
   recordPendingChange,
   sendPendingChange,
+  startSyncQueue,
+  writeFailureText,
 } from '@common/features/network';
 export { getVersionName } from '@common/features/version';
+export { useBearerImage } from '@common/features/bearerImage';
 export { Config } from '@common/features/config';
 export { environmentUrls, getDeviceRegion, getEnvironment } from '@common/features/environment';
 export { getGlobalAnalyticsSdk, trackEvent, trackScreen } from '@common/features/analytics';

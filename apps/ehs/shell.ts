@@ -18,7 +18,8 @@ export {
   appDocumentTitle,
   useCommonPages,
 } from '@common/features/navigation';
-export { c, setUpTranslationLocale, t } from '@common/features/translation';
+export { c, getTranslationLocale, setUpTranslationLocale, t } from '@common/features/translation';
+export { loadMomentLocales } from '@common/helpers/momentLocales';
 export {
   database,
   FormAction,

@@ -13,7 +13,10 @@ import type {
   ConnectSteps,
   DeviceToConnect,
 } from './components/ConnectingDevice/connectDevice';
-import { ManuallyConnectOrAddVelqaDevice } from './components/ManuallyConnectAddVelqaDevice/ManuallyConnectOrAddVelqaDevice';
+import {
+  ManuallyConnectOrAddVelqaDevice,
+  type ManualEntryTab,
+} from './components/ManuallyConnectAddVelqaDevice/ManuallyConnectOrAddVelqaDevice';
 import { PostCommissioningScreen } from './components/PostCommissioning/PostCommissioningScreen';
 import { FastChargingPostSetupScreen } from './components/PostSetup/FastChargingPostSetupScreen';
 import { SetupAppFrame } from './components/SetupApp/SetupAppFrame';
@@ -25,7 +28,7 @@ import { BrowserHOC } from './components/Browser/Browser';
 
 type Screen =
   | { route: typeof SETUP_APP_ROUTES.COMMISSIONING_ENTRY }
-  | { route: typeof SETUP_APP_ROUTES.MANUAL_ENTRY }
+  | { route: typeof SETUP_APP_ROUTES.MANUAL_ENTRY; tab?: ManualEntryTab }
   | { route: typeof SETUP_APP_ROUTES.COMMISSIONING_CONNECT_DEVICE; device: DeviceToConnect }
   | {
       route: typeof SETUP_APP_ROUTES.SETUP_APP;
@@ -125,6 +128,7 @@ export function SetupAppRoot({
     case SETUP_APP_ROUTES.MANUAL_ENTRY:
       content = (
         <ManuallyConnectOrAddVelqaDevice
+          initialTab={top.tab}
           onBack={back}
           onBackToStart={backToStart}
           onConnect={({ ssid, deviceType }) => connect({ ssid, deviceType })}
@@ -234,6 +238,7 @@ export function SetupAppRoot({
       content = (
         <CommissioningEntryScreen
           onManualEntry={() => push({ route: SETUP_APP_ROUTES.MANUAL_ENTRY })}
+          onFindSites={() => push({ route: SETUP_APP_ROUTES.MANUAL_ENTRY, tab: 'add_job' })}
           onCodeAccepted={(code) =>
             code.ssid
               ? connect({

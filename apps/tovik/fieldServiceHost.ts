@@ -25,14 +25,7 @@ import { withPendingChanges } from './features/pendingChanges';
 import { useInstallationRq } from './features/resources/hooks/useInstallationRq';
 import { addManualJob, getKdvProductFromDeviceType, useDetailsParams } from './features/workOrders';
 import { getStore } from './store';
-
-/** The field service app's store has not been made yet: no job can be added. */
-export class AddManualJobUnavailableError extends Error {
-  constructor() {
-    super('Adding a job to the schedule is not available');
-    this.name = 'AddManualJobUnavailableError';
-  }
-}
+import { createTovikStore, whenStoreRestored, type TovikStore } from './store/createTovikStore';
 
 /** The field service app's store has not been made yet: no serial can be recorded. */
 export class PartSerialUnavailableError extends Error {
@@ -50,11 +43,19 @@ export function provideAddManualJob(add: AddManualJob | undefined): void {
   addManualJobOverride = add;
 }
 
-/** Dispatches the store's `addManualJob`; rejects before the store exists. */
-function addManualJobOnStore(options: AddManualJobOptions): Promise<unknown> {
+/**
+ * The field service store with its saved state back; made here when the field service app has
+ * not been opened yet (a user who adds a job from the setup app first).
+ */
+function restoredStore(): Promise<TovikStore> {
+  if (!getStore()) createTovikStore();
+  return new Promise((resolve) => whenStoreRestored(resolve));
+}
+
+/** Dispatches the store's `addManualJob`, on a store made for it when there is none yet. */
+async function addManualJobOnStore(options: AddManualJobOptions): Promise<unknown> {
   if (addManualJobOverride) return addManualJobOverride(options);
-  const store = getStore();
-  if (!store) return Promise.reject(new AddManualJobUnavailableError());
+  const store = await restoredStore();
   return store.dispatch(addManualJob(options));
 }
 

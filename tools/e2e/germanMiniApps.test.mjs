@@ -10,6 +10,7 @@ import {
   finishOnboarding,
   newPageIn,
   openApp,
+  onRoad,
   openInstallationJob,
   signIn,
   switchToApp,
@@ -49,19 +50,6 @@ async function openInGerman(
   await finishOnboarding(session.page, defaultAppId);
   await switchToApp(session.page, appId);
   return session;
-}
-
-/** Runs `road` on the page, with a screenshot and the page's errors when it fails. */
-async function onRoad({ page, errors, close }, name, road) {
-  try {
-    await road(page);
-    assert.deepEqual(errors, []);
-  } catch (error) {
-    await page.screenshot({ path: `artifacts/${name}-failure.png` });
-    console.log(errors);
-    throw error;
-  }
-  await close();
 }
 
 describe('mini-apps in German', () => {

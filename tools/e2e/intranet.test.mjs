@@ -85,6 +85,7 @@ describe('intranet', () => {
     await page.getByText('Cafeteria menu (PAL-01)').waitFor({ timeout: 30_000 });
     assert.deepEqual(await shownWidgets(page), [
       'news',
+      'todos',
       'facility',
       'trading',
       'calendar',
@@ -105,6 +106,7 @@ describe('intranet', () => {
     await page.getByTestId('home-widget-trading').waitFor({ state: 'detached', timeout: 30_000 });
     assert.deepEqual(await shownWidgets(page), [
       'news',
+      'todos',
       'facility',
       'calendar',
       'compensation',

@@ -289,3 +289,19 @@ export async function waitForTestIdOrRecord(page, testId, artifact, timeoutMs = 
     throw error;
   }
 }
+
+/**
+ * Runs `road` on the session's page and closes it; when the road fails, a screenshot named for it
+ * and the page's errors are kept.
+ */
+export async function onRoad({ page, errors, close }, name, road) {
+  try {
+    await road(page);
+    if (errors.length > 0) throw new Error(`The page reported errors: ${errors.join('; ')}`);
+  } catch (error) {
+    await page.screenshot({ path: `artifacts/${name}-failure.png` });
+    console.log(errors);
+    throw error;
+  }
+  await close();
+}

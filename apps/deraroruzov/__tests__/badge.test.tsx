@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appStateReady, getAppState, setAppState, setAppStates } from '@common/features/appState';
 import { CommonRoutes } from '@common/features/navigation/CommonRoutes';
+import { appStatePendingChanges, recordPendingChange } from '@common/features/network';
 import { Config } from '@common/features/config';
 import { log } from '@common/features/log';
 import { nativeStandIns } from '@common/native_modules/testing';
@@ -25,7 +26,7 @@ import CommonSettings, { BADGE_SWITCH_LOCK_MS } from '../badge/CommonSettings';
 import MobileBadgeReadersScreen from '../badge/MobileBadgeReadersScreen';
 import { removeBadge, requestAndRegisterBadge } from '../badge/badgeCredential';
 import { suppressBadgereaderOverlay } from '../badge/overlaySuppression';
-import { useMobileBadgeAccess } from '../badge/useMobileBadgeAccess';
+import { BADGE_DIALOG_DELAY_MS, useMobileBadgeAccess } from '../badge/useMobileBadgeAccess';
 import { useMobileBadgeSdkLogging } from '../badge/useMobileBadgeSdkLogging';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { MOBILE_PROFILE_KEY } from '../network/queryKeys';
@@ -75,7 +76,13 @@ function deferred() {
 function DialogProbe() {
   const { dialog } = useMessaging();
   const title = dialog && 'title' in dialog ? (dialog as { title: string }).title : '';
-  return title ? <Text testID="dialog">{title}</Text> : null;
+  const message = dialog && 'message' in dialog ? (dialog as { message?: string }).message : '';
+  return title ? (
+    <>
+      <Text testID="dialog">{title}</Text>
+      {message ? <Text testID="dialog-message">{message}</Text> : null}
+    </>
+  ) : null;
 }
 
 function renderWithin(
@@ -188,6 +195,63 @@ describe('the settings block', () => {
     expect(screen.getByTestId('dialog')).toHaveTextContent('Something went wrong');
     expect(switchOn()).toBe(false);
     expect(switchDisabled()).toBe(false);
+  });
+
+  it('keeps a switch-on whose answer was lost, says so plainly and sends it once more under its key', async () => {
+    const keys: string[] = [];
+    const pendingId = 'deraroruzov:badge-request:100004';
+    // The first send gets no answer; the second is answered.
+    (requestAndRegisterBadge as jest.Mock).mockImplementation(async () => {
+      const { key } = await recordPendingChange(appStatePendingChanges, {
+        id: pendingId,
+        kind: 'badge-request',
+        body: { employeeId: '100004' },
+      });
+      keys.push(key);
+      if (keys.length === 1) throw new Error('Network Error');
+      await appStatePendingChanges.forget(pendingId, key);
+      await setAppState('deraroruzov.badge.badgeAccess', true);
+      return 'registered';
+    });
+    renderWithin(<CommonSettings />);
+    await tick();
+    await flip(true);
+    await advance(BADGE_DIALOG_DELAY_MS);
+    expect(screen.getByTestId('dialog-message')).toHaveTextContent(
+      'Not sent: the server could not be reached. Your entries are kept; check the connection and try again.',
+    );
+    expect(switchOn()).toBe(true);
+    expect(keys).toHaveLength(1);
+    await advance(2_000);
+    expect(keys).toEqual([keys[0], keys[0]]);
+    expect(switchOn()).toBe(true);
+    await advance(60_000);
+    expect(requestAndRegisterBadge).toHaveBeenCalledTimes(2);
+  });
+
+  it('forgets a kept switch-on when the badge is switched off', async () => {
+    (requestAndRegisterBadge as jest.Mock).mockImplementation(async () => {
+      await recordPendingChange(appStatePendingChanges, {
+        id: 'deraroruzov:badge-request:100004',
+        kind: 'badge-request',
+        body: { employeeId: '100004' },
+      });
+      throw new Error('Network Error');
+    });
+    (removeBadge as jest.Mock).mockImplementation(() =>
+      jest.requireActual<{ forgetPendingBadgeRequest: (id: string) => Promise<void> }>(
+        '../badge/badgeCredential',
+      ).forgetPendingBadgeRequest('100004'),
+    );
+    renderWithin(<CommonSettings />);
+    await tick();
+    await flip(true);
+    await advance(BADGE_DIALOG_DELAY_MS);
+    expect(switchOn()).toBe(true);
+    await flip(false);
+    await advance(60_000);
+    expect(switchOn()).toBe(false);
+    expect(requestAndRegisterBadge).toHaveBeenCalledTimes(1);
   });
 
   it('shows no loading dialog for a change that ends within 500 ms', async () => {

@@ -11,6 +11,7 @@ import { LocaleConfig } from 'react-native-calendars';
 import { getDeviceLocales } from '@common/features/translation';
 
 import { CalendarDay } from '../events/CalendarDay';
+import { CalendarMonthHeader } from '../events/CalendarMonthHeader';
 import { dotDiameter } from '../events/Dot';
 import { getFormattedDateRangeString } from '../events/eventDates';
 import { eventsOf, nextEventsPage } from '../events/eventsQueries';
@@ -157,4 +158,26 @@ describe('the calendar locale', () => {
     ]);
     expect(getDeviceLocales()[0]?.languageCode).toBe('de');
   });
+
+  it.each([
+    ['en-US', 'January 2027', 'SMTWTFS'],
+    ['de-DE', 'Januar 2027', 'MDMDFSS'],
+  ])(
+    'heads the month in %s as a heading between two named buttons, its week from its first day',
+    (tag, title, letters) => {
+      deviceSpeaks(tag);
+      const addMonth = jest.fn();
+      render(<CalendarMonthHeader month={{ toString: () => '2027-01-01' }} addMonth={addMonth} />);
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+      const dayLetters = screen.getAllByText(/^[A-Z]$/, { includeHiddenElements: true });
+      expect(dayLetters.map((node) => String(node.props.children)).join('')).toBe(letters);
+      fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+      expect(addMonth.mock.calls).toEqual([[1], [-1]]);
+      // A slider would need a value and a name: the header is none.
+      expect(
+        screen.UNSAFE_root.findAll((node) => node.props.accessibilityRole === 'adjustable'),
+      ).toEqual([]);
+    },
+  );
 });

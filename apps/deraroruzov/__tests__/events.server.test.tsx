@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getAppState, setAppState } from '@common/features/appState';
 
 import CalendarScreen from '../events/CalendarScreen';
-import { countriesOf } from '../events/countriesWithEvents';
+import { countriesOf, countryNameIn } from '../events/countriesWithEvents';
 import EventsFilterScreen, { filterCountries } from '../events/EventsFilterScreen';
 import { DeraroRuzovModalRoutes, DeraroRuzovRoutes } from '../router/routes';
 import { registerIntranetScreen } from '../router/screenRegistry';
@@ -169,6 +169,15 @@ describe('the events screen', () => {
     expect(
       countriesOf(answer).map(({ countryCode, countryName }) => `${countryCode}:${countryName}`),
     ).toEqual(expected);
+  });
+
+  it.each([
+    ['de', { countryCode: 'DE', countryName: 'Germany' }, 'Deutschland'],
+    ['de-DE', { countryCode: 'US', countryName: 'United States' }, 'Vereinigte Staaten'],
+    ['en', { countryCode: 'DE', countryName: 'Germany' }, 'Germany'],
+    ['de', { countryCode: 'EMEA', countryName: 'Europe' }, 'Europe'],
+  ])('names a country in the intranet language %s', (language, country, expected) => {
+    expect(countryNameIn(country, language)).toBe(expected);
   });
 
   it('keeps the chosen country on offer when the list lacks it', () => {

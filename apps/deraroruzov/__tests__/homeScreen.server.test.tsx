@@ -75,6 +75,7 @@ describe('the home', () => {
     await screen.findByText('Cafeteria menu (PAL-01)');
     expect(await shownWidgets()).toEqual([
       'news',
+      'todos',
       'facility',
       'trading',
       'calendar',
@@ -90,7 +91,13 @@ describe('the home', () => {
     await backEnd.setFlags('katherine', { 'trading-window': false, facility: false });
     renderHome();
     await screen.findByText('Received: 4', {}, { timeout: 5000 });
-    expect(await shownWidgets()).toEqual(['news', 'calendar', 'compensation', 'recognition']);
+    expect(await shownWidgets()).toEqual([
+      'news',
+      'todos',
+      'calendar',
+      'compensation',
+      'recognition',
+    ]);
   });
 
   it('keeps the other widgets when one call fails; the failed trading window hides', async () => {

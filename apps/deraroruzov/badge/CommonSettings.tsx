@@ -17,16 +17,18 @@ export const BADGE_SWITCH_LOCK_MS = 10_000;
 
 function CommonSettings(): React.JSX.Element {
   const { t } = useTranslation();
-  const { enableMobileBadge, disableMobileBadge, hasBadgeAccess, isBadgeBusy } = useMobileBadgeAccess({
-    interactiveDialogs: true,
-    supportToasts: false,
-  });
-  const { backgroundPlaybackEnabled, setBackgroundPlaybackEnabled } = useBackgroundPlaybackSetting();
+  const { enableMobileBadge, disableMobileBadge, hasBadgeAccess, isBadgeBusy, isBadgeRequestKept } =
+    useMobileBadgeAccess({
+      interactiveDialogs: true,
+      supportToasts: false,
+    });
+  const { backgroundPlaybackEnabled, setBackgroundPlaybackEnabled } =
+    useBackgroundPlaybackSetting();
   const { isFeatureActive } = useFeatureAccessList();
   // The position the user moved the switch to, shown until the change has ended; then the
-  // switch follows the badge's state again.
+  // switch follows the badge's state again, or stays on while a switch-on waits to go out again.
   const [moved, setMoved] = useState<boolean | null>(null);
-  const shown = moved ?? hasBadgeAccess;
+  const shown = moved ?? (hasBadgeAccess || isBadgeRequestKept);
 
   // Every change of the badge's state after the first render locks the switch for 10 s.
   const [seenAccess, setSeenAccess] = useState(hasBadgeAccess);

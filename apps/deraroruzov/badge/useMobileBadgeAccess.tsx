@@ -11,8 +11,17 @@ import { DeraroRuzovModalRoutes } from '../router/routes';
 import { useFeatureAccessList } from '../state/useMobileProfile';
 import { ISVFeatureCode } from '../state/featureCodes';
 import { useTranslation } from '../strings/useTranslation';
-import { DERARORUZOV_LOG_TAG, RNDeraroRuzov, log, setAppState, useAppState } from '../shell';
-import { removeBadge, requestAndRegisterBadge } from './badgeCredential';
+import {
+  DERARORUZOV_LOG_TAG,
+  RNDeraroRuzov,
+  isNoAnswerFailure,
+  log,
+  setAppState,
+  useAppState,
+  writeFailureText,
+} from '../shell';
+import { pendingBadgeRequestKey, removeBadge, requestAndRegisterBadge } from './badgeCredential';
+import { useKeptBadgeRequest } from './useKeptBadgeRequest';
 import { addsWalletPassDirectly, deviceHasWallet, pollWalletInfo, readWalletInfo } from './wallet';
 
 /** A quick operation shows no loading dialog; a failure notice follows the dialog after as long. */
@@ -32,13 +41,22 @@ export interface MobileBadgeAccessOptions {
 /** The design system's status icon for a badge status. */
 export function getStatusIcon(status: string): React.JSX.Element {
   const shown: Status =
-    status === 'error' ? 'error' : status === 'success' ? 'success' : status === 'pending' ? 'warning' : 'informative';
+    status === 'error'
+      ? 'error'
+      : status === 'success'
+        ? 'success'
+        : status === 'pending'
+          ? 'warning'
+          : 'informative';
   return <StatusIcon status={shown} testID={`badge-status-${shown}`} />;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export function useMobileBadgeAccess({ interactiveDialogs = false, supportToasts = false }: MobileBadgeAccessOptions = {}) {
+export function useMobileBadgeAccess({
+  interactiveDialogs = false,
+  supportToasts = false,
+}: MobileBadgeAccessOptions = {}) {
   const { t } = useTranslation();
   const { showDialog, hideDialog, addToast } = useMessaging();
   const navigation = useContext(NavigationContext);
@@ -85,17 +103,26 @@ export function useMobileBadgeAccess({ interactiveDialogs = false, supportToasts
 
   /** Runs one badge change: busy meanwhile, the delayed loading dialog, the notice after a failure. */
   const runChange = useCallback(
-    async (work: () => Promise<boolean>, failureMessage: string, failureLog: string): Promise<boolean> => {
+    async (
+      work: () => Promise<boolean>,
+      failureMessageOf: (error: unknown) => string,
+      failureLog: string,
+    ): Promise<boolean> => {
       setBadgeBusy(true);
       const dialog = interactiveDialogs
-        ? later(() => showDialog({ title: t.loading, variant: 'loading', buttons: [{ text: '' }] }), BADGE_DIALOG_DELAY_MS)
+        ? later(
+            () => showDialog({ title: t.loading, variant: 'loading', buttons: [{ text: '' }] }),
+            BADGE_DIALOG_DELAY_MS,
+          )
         : undefined;
       let failed = false;
+      let failureMessage = '';
       let changed = false;
       try {
         changed = await work();
       } catch (error) {
         failed = true;
+        failureMessage = failureMessageOf(error);
         void log(failureLog, error, DERARORUZOV_LOG_TAG);
       } finally {
         if (dialog) {
@@ -107,39 +134,60 @@ export function useMobileBadgeAccess({ interactiveDialogs = false, supportToasts
           hideDialog();
           if (failed) later(() => showFailure(failureMessage), BADGE_DIALOG_DELAY_MS);
         }
-        if (failed && supportToasts && mounted.current) addToast({ message: failureMessage, icon: getStatusIcon('error') });
+        if (failed && supportToasts && mounted.current)
+          addToast({ message: failureMessage, icon: getStatusIcon('error') });
       }
       return changed;
     },
     [addToast, hideDialog, interactiveDialogs, later, showDialog, showFailure, supportToasts, t],
   );
 
+  const requestBadge = useCallback(
+    () =>
+      requestAndRegisterBadge({
+        walletVersion: isFeatureActive(ISVFeatureCode['isv-enable-applewallet-feature']),
+      }),
+    [isFeatureActive],
+  );
+  // A request whose answer was lost stays on the device with its key and goes out again by itself.
+  const keptRequest = useKeptBadgeRequest({
+    employeeId,
+    send: requestBadge,
+    onRefused: (error) => {
+      void log('Unable to enable mobile badge', error, DERARORUZOV_LOG_TAG);
+      showFailure(t.mobileBadgeEnableFailed);
+    },
+  });
+
   const enableMobileBadgeProceed = useCallback(
     () =>
       runChange(
         async () => {
-          const walletVersion = isFeatureActive(ISVFeatureCode['isv-enable-applewallet-feature']);
-          await requestAndRegisterBadge({ walletVersion });
+          await requestBadge();
           return true;
         },
-        t.mobileBadgeEnableFailed,
+        (error) => {
+          if (!isNoAnswerFailure(error) || !pendingBadgeRequestKey(employeeId))
+            return t.mobileBadgeEnableFailed;
+          keptRequest.keep();
+          return writeFailureText(error, 'send', 'device');
+        },
         'Unable to enable mobile badge',
       ),
-    [isFeatureActive, runChange, t],
+    [employeeId, keptRequest, requestBadge, runChange, t],
   );
 
-  const disableMobileBadgeProceed = useCallback(
-    () =>
-      runChange(
-        async () => {
-          await removeBadge();
-          return true;
-        },
-        t.mobileBadgeDisableFailed,
-        'Unable to disable mobile badge',
-      ),
-    [runChange, t],
-  );
+  const disableMobileBadgeProceed = useCallback(() => {
+    keptRequest.forget();
+    return runChange(
+      async () => {
+        await removeBadge();
+        return true;
+      },
+      () => t.mobileBadgeDisableFailed,
+      'Unable to disable mobile badge',
+    );
+  }, [keptRequest, runChange, t]);
 
   const updateWalletInfo = useCallback(async () => {
     walletRead.current = true;
@@ -151,14 +199,18 @@ export function useMobileBadgeAccess({ interactiveDialogs = false, supportToasts
     async (forEmployeeId?: string) => {
       const id = forEmployeeId ?? employeeId;
       if (!addsWalletPassDirectly(id)) {
-        if (navigation) navigation.navigate(DeraroRuzovModalRoutes.MOBILE_BADGE_APPLE_MIGRATION as never);
+        if (navigation)
+          navigation.navigate(DeraroRuzovModalRoutes.MOBILE_BADGE_APPLE_MIGRATION as never);
         else void log('Wallet badge migration opened outside a navigator', DERARORUZOV_LOG_TAG);
         return;
       }
       setBadgeBusy(true);
       try {
         if (await RNDeraroRuzov.addWalletPass()) {
-          void setAppState('deraroruzov.badge.watchHelpDelayTimestamp', Date.now() + WATCH_HELP_DELAY_MS);
+          void setAppState(
+            'deraroruzov.badge.watchHelpDelayTimestamp',
+            Date.now() + WATCH_HELP_DELAY_MS,
+          );
         } else {
           showDialog({
             title: t.mobileBadgeErrorProvisioningPass,
@@ -212,6 +264,8 @@ export function useMobileBadgeAccess({ interactiveDialogs = false, supportToasts
     getStatusIcon,
     hasBadgeAccess,
     isBadgeBusy,
+    /** A switch-on whose answer was lost waits on the device to go out again. */
+    isBadgeRequestKept: keptRequest.kept,
     walletInfo,
   };
 }

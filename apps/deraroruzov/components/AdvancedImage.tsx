@@ -3,7 +3,14 @@ import React, { useMemo, useState } from 'react';
 import { PixelRatio, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isOnHrBackEnd } from '../network/hrOrigin';
-import { DERARORUZOV_APP_ID, DERARORUZOV_LOG_TAG, linkForLog, log, useValidToken } from '../shell';
+import {
+  DERARORUZOV_APP_ID,
+  DERARORUZOV_LOG_TAG,
+  linkForLog,
+  log,
+  useBearerImage,
+  useValidToken,
+} from '../shell';
 import { addCloudinaryEffect, getCloudinaryISV, scaleEffect } from './cloudinary';
 
 export interface AdvancedImageProps extends Omit<ImageProps, 'source' | 'placeholder'> {
@@ -67,13 +74,22 @@ export function AdvancedImage({
     [width, processImage],
   );
 
+  const uri = typeof url === 'number' ? null : getCloudinaryISV(failed ? failoverUrl : url, transform);
+  // A picture of the HR back end needs the user's token, which a browser's image element cannot
+  // send: it is asked for with the token (on a phone the image loader sends the header itself).
+  const hrUri = uri && imageHeaders(uri, token) ? uri : null;
+  const bearer = useBearerImage(hrUri, token);
+  if (hrUri && bearer.failed && !failed) {
+    void log('AdvancedImage', 'Failed to load image:', linkForLog(hrUri), DERARORUZOV_LOG_TAG);
+    setFailed(true);
+    setLoading(false);
+  }
+
   const source = useMemo((): ImageSource | number | null => {
     if (typeof url === 'number') return url;
-    const uri = getCloudinaryISV(failed ? failoverUrl : url, transform);
-    if (!uri) return null;
-    const headers = imageHeaders(uri, token);
-    return headers ? { uri, headers } : { uri };
-  }, [url, failed, failoverUrl, transform, token]);
+    if (hrUri) return bearer.source;
+    return uri ? { uri } : null;
+  }, [url, uri, hrUri, bearer.source]);
 
   if (failed && failover) {
     return (

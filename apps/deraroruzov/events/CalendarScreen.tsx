@@ -24,6 +24,7 @@ import { useTranslation } from '../strings/useTranslation';
 import { CalendarDay } from './CalendarDay';
 import { CALENDAR_DATE_FORMAT, monthRange, yearRange } from './eventDates';
 import { EventItemView } from './EventItemView';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
 import { useEventsFilter } from './eventsFilter';
 import { useEventsCalendar, useEventsList, type CalendarEvent } from './eventsQueries';
 import { useCalendarLocaleConfig } from './useCalendarLocaleConfig';
@@ -104,6 +105,7 @@ function EventsMonth({ countryCode }: { countryCode: string }) {
         markingType="multi-dot"
         markedDates={marks}
         dayComponent={CalendarDay as never}
+        customHeader={CalendarMonthHeader}
         onDayPress={(day) => setSelected(day.dateString)}
         onMonthChange={(day) => {
           setSelected(undefined);

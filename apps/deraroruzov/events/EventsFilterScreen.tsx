@@ -3,12 +3,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { Button, RadioButton, Text, useTheme } from '@velqaone/vds';
+import { Button, ModalDialog, RadioButton, Text, useTheme } from '@velqaone/vds';
 
 import Layout from '../components/Layout';
 import { DERARORUZOV_LOG_TAG, log, setAppState } from '../shell';
 import { useTranslation } from '../strings/useTranslation';
-import { useCountriesWithEvents, type EventsCountry } from './countriesWithEvents';
+import { countryNameIn, useCountriesWithEvents, type EventsCountry } from './countriesWithEvents';
 import { useEventsFilter, type EventsFilter } from './eventsFilter';
 
 /** The years offered: the one before the current year, the current one and the next. */
@@ -37,46 +37,52 @@ export default function EventsFilterScreen(): React.JSX.Element {
     setAppState('deraroruzov.events.filter', value as never).catch((error: unknown) =>
       log('Unable to store the events filter', error, DERARORUZOV_LOG_TAG),
     );
+    close();
+  };
+
+  const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
   return (
-    <Layout testID="intranet-events-filter" showLoader={countries.isLoading}>
-      <Text category="h5">{t.eventsFilterCountry}</Text>
-      {countries.isError ? (
-        <Text contrast="low" testID="events-filter-countries-error">
-          {t.errorMsg}
-        </Text>
-      ) : null}
-      <View style={{ gap: 2 * u }}>
-        {filterCountries(countries.data ?? [], draft.countryCode).map(({ countryCode, countryName }) => (
-          <RadioButton
-            key={countryCode}
-            testId={`events-filter-country-${countryCode}`}
-            label={countryName}
-            selected={draft.countryCode === countryCode}
-            onPress={() => setDraft((current) => ({ ...current, countryCode }))}
-          />
-        ))}
-      </View>
-      <Text category="h5">{t.eventsFilterYear}</Text>
-      <View style={{ gap: 2 * u }}>
-        {years.map((year) => (
-          <RadioButton
-            key={year}
-            testId={`events-filter-year-${year}`}
-            label={year}
-            selected={draft.year === year}
-            onPress={() => setDraft((current) => ({ ...current, year }))}
-          />
-        ))}
-      </View>
-      <Button testID="events-filter-apply" onPress={() => store(draft)}>
-        {t.eventsFilterApply}
-      </Button>
-      <Button testID="events-filter-reset" appearance="secondary" onPress={() => store(null)}>
-        {t.eventsFilterReset}
-      </Button>
-    </Layout>
+    <ModalDialog label={t.eventsFilterTitle} onClose={close} style={{ flex: 1 }}>
+      <Layout testID="intranet-events-filter" showLoader={countries.isLoading}>
+        <Text category="h5">{t.eventsFilterCountry}</Text>
+        {countries.isError ? (
+          <Text contrast="low" testID="events-filter-countries-error">
+            {t.errorMsg}
+          </Text>
+        ) : null}
+        <View style={{ gap: 2 * u }}>
+          {filterCountries(countries.data ?? [], draft.countryCode).map((country) => (
+            <RadioButton
+              key={country.countryCode}
+              testId={`events-filter-country-${country.countryCode}`}
+              label={countryNameIn(country)}
+              selected={draft.countryCode === country.countryCode}
+              onPress={() => setDraft((current) => ({ ...current, countryCode: country.countryCode }))}
+            />
+          ))}
+        </View>
+        <Text category="h5">{t.eventsFilterYear}</Text>
+        <View style={{ gap: 2 * u }}>
+          {years.map((year) => (
+            <RadioButton
+              key={year}
+              testId={`events-filter-year-${year}`}
+              label={year}
+              selected={draft.year === year}
+              onPress={() => setDraft((current) => ({ ...current, year }))}
+            />
+          ))}
+        </View>
+        <Button testID="events-filter-apply" onPress={() => store(draft)}>
+          {t.eventsFilterApply}
+        </Button>
+        <Button testID="events-filter-reset" appearance="secondary" onPress={() => store(null)}>
+          {t.eventsFilterReset}
+        </Button>
+      </Layout>
+    </ModalDialog>
   );
 }

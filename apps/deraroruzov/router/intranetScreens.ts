@@ -1,7 +1,8 @@
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import CalendarScreen from '../events/CalendarScreen';
 import EventsFilterScreen from '../events/EventsFilterScreen';
+import LocationSearchScreen from '../features/lookups/LocationSearchScreen';
 import { MessageCenterButton } from '../events/MessageCenterEntryPoint';
 import HomeScreen from '../home/HomeScreen';
 import { AdventScreen } from '../screens/advent/AdventScreen';
@@ -48,6 +49,11 @@ export function registerCoreScreens(): void {
     route: DeraroRuzovRoutes.EVENTS_FILTER,
     component: EventsFilterScreen,
     options: ({ t, modal }) => ({ title: t.eventsFilterTitle, ...(modal ? { presentation: 'modal' } : {}) }),
+  });
+  registerIntranetScreen({
+    route: DeraroRuzovRoutes.LOCATION_SEARCH,
+    component: LocationSearchScreen as ComponentType<never>,
+    options: ({ t, modal }) => ({ title: t.screenLocationSearch, ...(modal ? { presentation: 'modal' } : {}) }),
   });
   registerIntranetScreen({
     route: DeraroRuzovRoutes.EMPLOYEE_MILESTONE,

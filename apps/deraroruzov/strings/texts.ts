@@ -18,6 +18,8 @@ export const intranetTexts = () => ({
   calendarEventList: t`List`,
   calendarMoreDetails: t`More details`,
   calendarNoEvents: t`No events in this period`,
+  calendarNextMonth: t`Next month`,
+  calendarPreviousMonth: t`Previous month`,
   close: t`Close`,
   compensationContacts: t`Contacts`,
   compensationResources: t`Resources`,
@@ -170,6 +172,9 @@ export const intranetTexts = () => ({
   totalRewardsViewDownload: t`View and download`,
   workersComp: t`Workers' compensation`,
   workLocationAndCode: t`Work location and code`,
+  locationSearchEmpty: t`No locations match your search`,
+  locationSearchPlaceholder: t`Search by location name`,
+  screenLocationSearch: t`Location`,
   // Profile: employment details and emergency contacts.
   businessTitle: t`Business title`,
   emergencyContacts: t`Emergency contacts`,

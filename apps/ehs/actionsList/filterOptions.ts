@@ -10,9 +10,10 @@ import {
 } from '@velqaone/vds';
 
 import { ActionCategory } from '../actions/category';
+import { PRIORITY_VALUES, priorityLabel } from '../common/backEndWords';
 import { getAttributeList, type LookupAttributeItem } from '../common/queries';
 import { ActionStatus } from '../common/status';
-import { c, EHS_LOG_TAG, log } from '../shell';
+import { EHS_LOG_TAG, log } from '../shell';
 import { categoryLabel, statusLabel } from './texts';
 
 export interface FilterOption {
@@ -44,11 +45,8 @@ export function categoryOptions(): FilterOption[] {
 }
 
 /** The priorities when the lookup fails: the back end's values, with labels in the current language. */
-const fallbackPriorities = (): FilterOption[] => [
-  { value: 'High', label: c('priority of an action').t`High` },
-  { value: 'Medium', label: c('priority of an action').t`Medium` },
-  { value: 'Low', label: c('priority of an action').t`Low` },
-];
+const fallbackPriorities = (): FilterOption[] =>
+  PRIORITY_VALUES.map((value) => ({ value, label: priorityLabel(value) }));
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
@@ -63,7 +61,11 @@ export async function getAllActionPriorities(
     if (!Array.isArray(items)) throw new TypeError('The priority lookup holds no items');
     return [...(items as LookupAttributeItem[])]
       .sort((a, b) => Number(a.displayOrder) - Number(b.displayOrder))
-      .map((item) => ({ label: textOf(item.lookupDesc), value: textOf(item.lookupLabel) }));
+      .map((item) => {
+        const value = textOf(item.lookupLabel);
+        const known = PRIORITY_VALUES.includes(value);
+        return { label: known ? priorityLabel(value) : textOf(item.lookupDesc), value };
+      });
   } catch (error) {
     void log(
       'ehs: the action priorities fall back to the built-in ones',

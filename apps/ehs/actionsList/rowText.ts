@@ -1,8 +1,7 @@
 // What one row of the actions list says: its title and its caption.
-import dayjs from 'dayjs';
-
+import { priorityLabel } from '../common/backEndWords';
+import { calendarDateText } from '../common/calendarDates';
 import { capitalize } from '../common/text';
-import { INSPECTION_DATE_FORMAT } from '../common/status';
 import type { ActionRow, QuestionPlace } from './actionRows';
 import { dueText, priorityText } from './texts';
 
@@ -18,13 +17,11 @@ export function actionRowTitle(row: ActionRow, places: ReadonlyMap<string, Quest
 /** "Due <date>", ". <priority> Priority" and ". <Category>", each only when there is one. */
 export function actionRowCaption(row: ActionRow): string {
   const parts: string[] = [];
-  const dueDate = textOf(row.actionData.dueDate);
-  if (dueDate !== '') {
-    const due = dayjs(dueDate);
-    if (due.isValid()) parts.push(dueText(due.format(INSPECTION_DATE_FORMAT)));
-  }
+  const dueDate = row.actionData.dueDate;
+  const due = calendarDateText(dueDate);
+  if (due) parts.push(dueText(due));
   const priority = textOf(row.actionData.priority);
-  if (priority !== '') parts.push(priorityText(priority));
+  if (priority !== '') parts.push(priorityText(priorityLabel(priority)));
   const category = textOf(row.actionData.category);
   if (category !== '') parts.push(capitalize(category));
   return parts.join(' . ');

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import moment from 'moment-timezone';
 import React from 'react';
 import { I18nManager, View } from 'react-native';
 
@@ -13,11 +12,11 @@ import {
   useTheme,
 } from '@velqaone/vds';
 
+import { calendarDateText } from '../common/calendarDates';
 import { Dot } from '../common/Dot';
 import { EhsRoutes } from '../common/routes';
 import {
   assignmentStatusColor,
-  INSPECTION_DATE_FORMAT,
   INSPECTION_STATUS_NEW_NOT_STARTED_DARK_MODE,
   InspectionStatus,
 } from '../common/status';
@@ -42,11 +41,7 @@ export function listDotColor(status: unknown, dark: boolean): string | undefined
   return assignmentStatusColor(status);
 }
 
-const dueText = (dueDate: string | undefined) => {
-  if (!dueDate) return '';
-  const parsed = moment.parseZone(dueDate, moment.ISO_8601);
-  return parsed.isValid() ? parsed.format(INSPECTION_DATE_FORMAT) : '';
-};
+const dueText = (dueDate: string | undefined) => calendarDateText(dueDate) ?? '';
 
 /** One row of the home list; a tap opens the assignment page. */
 function dueLabel(dueDate: string | undefined): string {

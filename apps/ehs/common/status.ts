@@ -59,6 +59,3 @@ export function assignmentStatusColor(status: unknown): string | undefined {
 export function actionStatusColor(status: unknown): string {
   return own(ACTION_COLORS, status) ?? ACTION_DEFAULT_COLOR;
 }
-
-/** How due dates and completion dates are shown (moment format). */
-export const INSPECTION_DATE_FORMAT = 'MMM D, YYYY';

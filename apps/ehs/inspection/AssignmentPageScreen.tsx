@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, StatusIcon, Text, useMessaging, useTheme } from '@velqaone/vds';
 
+import { BackBar } from '../common/BackBar';
 import { Dot } from '../common/Dot';
 import { EhsRoutes } from '../common/routes';
 import { getEnergyJobId } from '../common/queries';
@@ -196,6 +197,7 @@ export function AssignmentPageScreen(): React.JSX.Element {
       testID="ehs-assignment-page"
       style={{ flex: 1, backgroundColor: theme.colors.backgroundPrimary }}
     >
+      <BackBar testID="ehs-assignment-back" />
       <ScrollView contentContainerStyle={{ padding: 16 }}>
         {failed ? (
           <View testID="ehs-assignment-error">

@@ -15,6 +15,7 @@ import {
   useTheme,
 } from '@velqaone/vds';
 
+import { BackBar } from '../common/BackBar';
 import { surveySections } from '../answers/survey';
 import { ProcedureSkeleton } from '../assignments/skeletons';
 import { useProcedureStyles } from '../assignments/styles';
@@ -87,6 +88,7 @@ export function ProcedureScreen(): React.JSX.Element {
   if (!allowed) {
     return (
       <SafeAreaView style={screenStyle} testID="ehs-procedure-screen">
+        <BackBar testID="ehs-procedure-back" />
         <Text testID="ehs-procedure-unavailable" style={styles.sections}>
           {noAccessText()}
         </Text>
@@ -96,6 +98,7 @@ export function ProcedureScreen(): React.JSX.Element {
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={screenStyle} testID="ehs-procedure-screen">
+      <BackBar testID="ehs-procedure-back" />
       {counts === null ? (
         <View style={styles.sections}>
           <ProcedureSkeleton />

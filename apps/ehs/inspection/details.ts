@@ -1,8 +1,8 @@
 // The details record that the assignment page shows, from the assignment and its master.
-import moment from 'moment-timezone';
-
-import { assignmentStatusColor, INSPECTION_DATE_FORMAT } from '../common/status';
-import { spaceBetweenCapitalLetter } from '../common/text';
+import { locationTypeLabel, repeatLabel } from '../common/backEndWords';
+import { calendarDateText } from '../common/calendarDates';
+import { assignmentStatusColor } from '../common/status';
+import { statusLabel } from '../common/statusLabel';
 
 type Row = Record<string, unknown>;
 
@@ -10,12 +10,6 @@ const row = (value: unknown): Row =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {};
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const dateText = (value: unknown): string | undefined => {
-  if (typeof value !== 'string' || value === '') return undefined;
-  const parsed = moment.parseZone(value, moment.ISO_8601);
-  return parsed.isValid() ? parsed.format(INSPECTION_DATE_FORMAT) : undefined;
-};
 
 export interface AssignmentDetails {
   assignmentMasterCode: string;
@@ -43,18 +37,18 @@ export function assignmentDetails(assignment: unknown, master: unknown): Assignm
   return {
     assignmentMasterCode: text(m.code),
     code: text(a.code),
-    status: spaceBetweenCapitalLetter(text(a.status)),
+    status: statusLabel(text(a.status)),
     location: text(a.location),
     department: text(a.department),
     createdBy: text(a.createdBy),
     inspector: text(row(meta.inspectorUser).displayName),
-    repeat: schedule ? spaceBetweenCapitalLetter(text(schedule.repeat)) : '',
-    dueDate: dateText(a.dueDate) ?? '',
+    repeat: schedule ? repeatLabel(text(schedule.repeat)) : '',
+    dueDate: calendarDateText(a.dueDate) ?? '',
     statusColor: assignmentStatusColor(a.status),
-    locationType: text(row(meta.inspectionAssignmentLocationTypeObj).lookupDesc),
+    locationType: locationTypeLabel(text(row(meta.inspectionAssignmentLocationTypeObj).lookupDesc)),
     energyJobID: text(meta.energyJobID),
     productType: text(meta.productType),
     city: text(meta.city),
-    completedOn: dateText(a.completedOn),
+    completedOn: calendarDateText(a.completedOn),
   };
 }

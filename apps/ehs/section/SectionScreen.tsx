@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, StatusIcon, Text, useMessaging } from '@velqaone/vds';
 import { Form, useFormState } from '@velqaone/vds/forms';
 
+import { BackBar } from '../common/BackBar';
 import { type AnswerOwner } from '../answers/capture';
 import { checkAllDependencyBranches } from '../answers/dependency';
 import { setInitialValuesForForm } from '../answers/initialValues';
@@ -164,6 +165,7 @@ export function SectionScreen(): React.JSX.Element {
   if (!allowed) {
     return (
       <SafeAreaView style={styles.screen} testID="ehs-section-screen">
+        <BackBar testID="ehs-section-back" />
         <Text testID="ehs-section-unavailable">{texts.noAccessText()}</Text>
       </SafeAreaView>
     );
@@ -172,6 +174,7 @@ export function SectionScreen(): React.JSX.Element {
   const busy = save.saving || save.completing;
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="ehs-section-screen">
+      <BackBar testID="ehs-section-back" />
       {loading ? (
         <View style={styles.content}>
           <QuestionSkeleton />

@@ -1,4 +1,5 @@
 import { c } from '../shell';
+import { REPEAT_VALUES, repeatLabel } from '../common/backEndWords';
 
 export const screenTitle = () => c('Title of the self-assignment screen').t`Self Assignment`;
 export const submitText = () => c('Create the self-assignment').t`Submit`;
@@ -34,12 +35,8 @@ export const orgFailedNotice = () =>
   c('Self-assignment organisation entities failed')
     .t`The plant areas could not be loaded. Your choices are kept.`;
 
-export const repeatOptions = () => [
-  { value: 'SingleTime', label: c('Repeat of a self-assignment').t`Single time` },
-  { value: 'Daily', label: c('Repeat of a self-assignment').t`Daily` },
-  { value: 'Weekly', label: c('Repeat of a self-assignment').t`Weekly` },
-  { value: 'Monthly', label: c('Repeat of a self-assignment').t`Monthly` },
-];
+export const repeatOptions = () =>
+  REPEAT_VALUES.map((value) => ({ value, label: repeatLabel(value) }));
 
 export const controlLabel = (name: string): string => {
   const labels: Record<string, () => string> = {

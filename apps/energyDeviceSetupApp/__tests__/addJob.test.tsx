@@ -2,9 +2,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { create as createAxios } from 'axios';
 import { Vibration } from 'react-native';
+
+import { SelectInput } from '@velqaone/vds';
 
 import { buildServer, type LocalServer } from '../../../tools/server/src/app';
 import { readSettings } from '../../../tools/server/src/settings';
@@ -52,6 +54,8 @@ beforeEach(() => {
 });
 
 const product = { value: 'Orvane', label: 'Wall Charger' };
+/** The seeded installation that the fake device's serial belongs to. */
+const INSTALLATION_GUID = '5A1F0C2E-0001-4C11-8A01-00000000A001';
 const country = { value: 'US', label: 'United States' };
 
 describe('submitting the add-job-by-serial form', () => {
@@ -75,7 +79,7 @@ describe('submitting the add-job-by-serial form', () => {
     );
     expect(outcome).toEqual({
       kind: 'matched',
-      job: { resourceType: 'installation', resourceId: 'INST-GUID-51001' },
+      job: expect.objectContaining({ resourceType: 'installation', resourceId: INSTALLATION_GUID }),
     });
     expect(Vibration.vibrate).toHaveBeenCalledWith(100);
     expect(addManualJob).not.toHaveBeenCalled();
@@ -84,7 +88,7 @@ describe('submitting the add-job-by-serial form', () => {
     ).resolves.toEqual({ ok: true });
     expect(addManualJob).toHaveBeenCalledWith({
       resourceType: 'installation',
-      resourceId: 'INST-GUID-51001',
+      resourceId: INSTALLATION_GUID,
     });
   });
 
@@ -178,5 +182,19 @@ describe('the add-job form', () => {
     expect(await screen.findByText(productAndCountryRequired())).toBeTruthy();
     expect(screen.getByDisplayValue('TYPED-1')).toBeTruthy();
     expect(addManualJob).not.toHaveBeenCalled();
+  });
+
+  it('names the matched job by its kind, customer and address, not by its key', async () => {
+    const { UNSAFE_getAllByType } = render(<AddJobByDeviceSerial />);
+    fireEvent.changeText(screen.getByTestId('add-job-serial'), 'TG1240300012AB');
+    const [productSelect, countrySelect] = UNSAFE_getAllByType(SelectInput);
+    act(() => productSelect!.props.setValue(product));
+    act(() => countrySelect!.props.setValue(country));
+    await waitFor(() => expect(screen.getByTestId('add-job-submit')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('add-job-submit'));
+    const card = await screen.findByTestId('add-job-matched-job');
+    expect(card).toHaveTextContent('InstallationRosa Example100 Alder Way, Palo Alto');
+    expect(screen.queryByText(new RegExp(INSTALLATION_GUID))).toBeNull();
+    expect(screen.queryByText(/^installation/)).toBeNull();
   });
 });

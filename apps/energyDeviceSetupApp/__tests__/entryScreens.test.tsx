@@ -98,6 +98,15 @@ describe('the commissioning entry', () => {
     fireEvent.press(await screen.findByTestId('manual-entry-back'));
     await waitFor(() => expect(screen.getByTestId('entry-scan')).toBeTruthy());
   });
+
+  it('finds sites through the add-job-by-serial form, and goes back to the entry', async () => {
+    render(<SetupAppRoot connectSteps={pendingSteps} />);
+    fireEvent.press(screen.getByTestId('entry-find-sites'));
+    expect(await screen.findByTestId('add-job-serial')).toBeTruthy();
+    expect(screen.queryByTestId('manual-connect-ssid')).toBeNull();
+    fireEvent.press(screen.getByTestId('manual-entry-back'));
+    await waitFor(() => expect(screen.getByTestId('entry-scan')).toBeTruthy());
+  });
 });
 
 describe('the commissioning entry with the host’s code scanner', () => {

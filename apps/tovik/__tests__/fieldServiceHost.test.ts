@@ -1,9 +1,11 @@
 import axios from 'axios';
 
+import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 import { logIn, makeJwt, resetShellState } from '@common/features/login/testSupport';
 
 import { sendJson, startTestServer, type TestServer } from '../../../tools/testing';
 import { fieldServiceHost } from '../fieldServiceHost';
+import { getStore } from '../store';
 
 let mockUrl = 'http://127.0.0.1:1';
 jest.mock('@common/features/environment/environment', () => ({
@@ -17,13 +19,31 @@ let hang = false;
 
 beforeAll(async () => {
   axios.defaults.adapter = 'http';
-  server = await startTestServer((_request, response) => {
-    if (!hang) sendJson(response, 200, { ok: true });
+  server = await startTestServer((request, response) => {
+    if (hang) return;
+    if (request.path.startsWith('/api/manualworkorder/')) {
+      const { resourceType, resourceId, startDate, endDate } = JSON.parse(request.body) as Record<
+        string,
+        string
+      >;
+      sendJson(response, 200, {
+        data: [
+          { workOrderId: 71, resourceType, resourceId, startTime: startDate, endTime: endDate },
+        ],
+      });
+      return;
+    }
+    sendJson(response, 200, { ok: true });
   });
   mockUrl = server.url;
 });
-afterAll(() => server.close());
+afterAll(() => {
+  setFileSystem(undefined);
+  return server.close();
+});
 beforeEach(async () => {
+  // The field service store keeps its state in files.
+  setFileSystem(new MemoryFileSystem());
   server.requests.length = 0;
   hang = false;
   await resetShellState();
@@ -51,5 +71,17 @@ describe('the host the field service app lends the setup app', () => {
         .post(`${server.url}/api/devices/v1/command/davazoror`, 'x', { timeout: 1000 }),
     ).rejects.toThrow();
     expect(server.requestsTo('/api/devices/v1/command/davazoror')).toHaveLength(1);
+  });
+
+  it('adds a job before the field service app was ever opened, sending it once', async () => {
+    await logIn({ 'common.login.token': makeJwt({ sub: 'ada' }, 3600) });
+    expect(getStore()).toBeUndefined();
+    await expect(
+      fieldServiceHost.addManualJob({ resourceType: 'installation', resourceId: 'GUID-1' }),
+    ).resolves.toEqual(expect.objectContaining({ newManualWorkOrderId: 71 }));
+    expect(server.requestsTo('/api/manualworkorder/')).toHaveLength(1);
+    expect(Object.values(getStore()!.getState().workOrders.manualWorkOrders)).toEqual([
+      expect.objectContaining({ workOrderId: 71, resourceId: 'GUID-1' }),
+    ]);
   });
 });

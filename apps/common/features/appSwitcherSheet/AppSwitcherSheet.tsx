@@ -1,7 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Icon, Text, Touchable, useThemedStyle, type IconData, type Theme } from '@velqaone/vds';
+import {
+  Icon,
+  iconMenu,
+  Text,
+  Touchable,
+  useThemedStyle,
+  type IconData,
+  type Theme,
+} from '@velqaone/vds';
 
 // The sheet's state comes from its own file: the app switcher, which mounts this sheet, is
 // exported beside it.
@@ -49,11 +57,11 @@ export function AppSwitcherSheet(): React.JSX.Element {
 
   const shown = Object.entries(apps).filter(([, entry]) => entry.visible === true);
 
-  const onPressApp = (appId: string, entry: AppEntry) => {
+  const onPressApp = (appId: string, launchProps: AppEntry['launchProps']) => {
     setShowAppSwitcher(false);
     whenIdle(() => {
       trackEvent(SHELL_APP_ID, `app_click_${appId}`);
-      setActiveApp(appId, entry.launchProps).catch((error: unknown) => {
+      setActiveApp(appId, launchProps).catch((error: unknown) => {
         alertError(
           c('Error title. Application startup error').t`App Error`,
           c('Error description. Application cannot activate').t`Cannot switch to app`,
@@ -79,13 +87,13 @@ export function AppSwitcherSheet(): React.JSX.Element {
           style={[styles.list, width > 0 ? { width: width - 60 } : null]}
           testID="app-switcher-list"
         >
-          {shown.map(([appId, entry], index) => {
+          {shown.map(([appId, entry]) => {
             const contrast = appId === activeAppId ? 'high' : 'low';
             return (
               <Touchable
                 key={appId}
-                style={[styles.row, index === shown.length - 1 ? styles.lastRow : null]}
-                onPress={() => onPressApp(appId, entry)}
+                style={styles.row}
+                onPress={() => onPressApp(appId, entry.launchProps)}
                 testID={`app-switcher-item-${appId}`}
                 accessibilityRole="button"
               >
@@ -107,6 +115,27 @@ export function AppSwitcherSheet(): React.JSX.Element {
               </Touchable>
             );
           })}
+          {/* Whatever the app draws, the shell's menu is one row away from every app. */}
+          <Touchable
+            style={[styles.row, styles.lastRow]}
+            onPress={() => onPressApp(SHELL_APP_ID, { showMenu: true })}
+            testID="app-switcher-menu"
+            accessibilityRole="button"
+          >
+            <View style={styles.rowContent}>
+              <Icon
+                data={iconMenu}
+                size="small"
+                width={32}
+                height={32}
+                contrast="low"
+                style={styles.icon}
+              />
+              <Text category="h4" contrast="low">
+                {c('Button text. Opens the menu').t`Menu`}
+              </Text>
+            </View>
+          </Touchable>
         </View>
       </View>
     </TopSheet>

@@ -14,6 +14,7 @@ import {
 } from '@velqaone/vds';
 import { Swipeable, type SwipeActionRecord } from '@velqaone/vds/swipeable';
 
+import { linkTitle } from './linkTitle';
 import { getArticleDisplayTitle } from './articleTitle';
 import { MessageCenterTestIds } from './constants';
 import { getRelativeTimestamp } from './dates';
@@ -56,11 +57,12 @@ const createStyles = (theme: Theme) => {
   });
 };
 
-/** The text a row shows for a message: its article title, else its link. */
+/** The text a row shows for a message: its article title, else where its link leads. */
 export function messageTitle(message: MessageCenterMessage): string {
+  const link = message.messageContent?.link;
   return (
     getArticleDisplayTitle(message.messageContent?.html) ||
-    message.messageContent?.link ||
+    (link ? linkTitle(link) : '') ||
     c('title of a message without a title').t`Message`
   );
 }

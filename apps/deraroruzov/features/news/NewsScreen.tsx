@@ -70,6 +70,8 @@ export default function NewsScreen(): React.JSX.Element {
         { text: t.newsSortOldest, style: orderDescending ? 'default' : 'primary', onPress: () => { setOrderDescending(false); hideDialog(); } },
       ],
       buttonLayout: 'vertical',
+      // Escape, Back or a tap beside it closes the choice without a change.
+      dismissOnPress: true,
     });
 
   return (

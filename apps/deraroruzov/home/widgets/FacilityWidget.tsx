@@ -1,9 +1,11 @@
-import React from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext } from 'react';
 import { View } from 'react-native';
 
 import { Icon, iconChevron90, iconExternalLink, Text, Touchable, useTheme } from '@velqaone/vds';
 
 import { useFeatureNavigation } from '../../contracts/isv';
+import { DeraroRuzovModalRoutes } from '../../router/routes';
 import { useTranslation } from '../../strings/useTranslation';
 import { useFacilityDetails, usePreferredLocation } from '../homeQueries';
 import NavigationItem from '../NavigationItem';
@@ -15,6 +17,7 @@ export default function FacilityWidget() {
   const { t } = useTranslation();
   const theme = useTheme();
   const { openURL } = useFeatureNavigation();
+  const navigation = useContext(NavigationContext);
   const location = usePreferredLocation();
   const { data } = useFacilityDetails();
   if (!data || data.length === 0) return null;
@@ -24,7 +27,11 @@ export default function FacilityWidget() {
       title={t.facility}
       styleHeader={{ height: 10 * theme.size.baseSize }}
     >
-      <Touchable testID="home-facility-location">
+      <Touchable
+        testID="home-facility-location"
+        accessibilityRole="button"
+        onPress={() => navigation?.navigate(DeraroRuzovModalRoutes.LOCATION_SEARCH as never)}
+      >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: theme.size.baseSize }}>
           <Text category="caption" contrast="medium">
             {location.locationTitle ?? ''}

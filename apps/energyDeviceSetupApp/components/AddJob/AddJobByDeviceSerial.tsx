@@ -11,6 +11,8 @@ import {
   type ScanResult,
 } from '../../addJob/addJobSteps';
 import type { MatchedJob } from '../../addJob/deviceLookupApi';
+import { matchedJobTexts } from '../../addJob/matchedJobTexts';
+import type { FieldServiceHost } from '../../host';
 import { useFieldServiceHost } from '../../host/useFieldServiceHost';
 import { countryChoices, productChoices } from './choices';
 import { addJobStyles as styles } from './styles';
@@ -24,6 +26,18 @@ export interface AddJobByDeviceSerialProps {
   onBackToStart?: () => void;
   /** Back one screen (after the matched job was added). */
   onBack?: () => void;
+}
+
+/** The kind, name and address of the matched job, each on its own line. */
+function MatchedJobLines({ job, host }: { job: MatchedJob; host: FieldServiceHost }) {
+  const { kind, name, address } = matchedJobTexts(job, host);
+  return (
+    <View testID="add-job-matched-job">
+      <Text>{kind}</Text>
+      {name ? <Text>{name}</Text> : null}
+      {address ? <Text>{address}</Text> : null}
+    </View>
+  );
 }
 
 /** The add-job-by-serial form: serial number, product and country. */
@@ -139,7 +153,7 @@ export function AddJobByDeviceSerial({
           <View style={styles.card} testID="add-job-matched">
             <Text>{t`Job found for this serial number`}</Text>
             <SuccessIcon width={24} height={24} />
-            <Text>{`${matchedJob.resourceType ?? ''} ${matchedJob.resourceId ?? ''}`}</Text>
+            {host ? <MatchedJobLines job={matchedJob} host={host} /> : null}
             <Button
               testID="add-job-add-matched"
               disabled={busy}

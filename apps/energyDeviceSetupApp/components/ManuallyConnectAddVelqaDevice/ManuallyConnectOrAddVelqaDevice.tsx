@@ -15,9 +15,14 @@ export const manualEntryTabs = () =>
     { key: 'add_job', title: t`Add Job` },
   ] as const;
 
+/** The key of a manual entry tab. */
+export type ManualEntryTab = ReturnType<typeof manualEntryTabs>[number]['key'];
+
 export interface ManuallyConnectOrAddVelqaDeviceProps {
   /** Shows the connect form alone, without tabs. */
   onlyShowConnectDeviceForm?: boolean;
+  /** The tab shown first (the first one when not given). */
+  initialTab?: ManualEntryTab;
   onBack?: () => void;
   onBackToStart?: () => void;
   onConnect?: (choice: ManualConnectChoice) => void;
@@ -31,6 +36,7 @@ const styles = StyleSheet.create({
 /** Manual entry: connect to a device by its access point, or add a job by its serial number. */
 export function ManuallyConnectOrAddVelqaDevice({
   onlyShowConnectDeviceForm = false,
+  initialTab,
   onBack,
   onBackToStart,
   onConnect,
@@ -58,7 +64,15 @@ export function ManuallyConnectOrAddVelqaDevice({
       {onlyShowConnectDeviceForm ? (
         <ManuallyConnectVelqaDevice onConnect={onConnect} />
       ) : (
-        <Tabs routes={tabs} scenes={scenes} lazy defaultIndex={0} />
+        <Tabs
+          routes={tabs}
+          scenes={scenes}
+          lazy
+          defaultIndex={Math.max(
+            0,
+            tabs.findIndex((tab) => tab.key === initialTab),
+          )}
+        />
       )}
     </View>
   );

@@ -1,6 +1,15 @@
-import { isValidElement } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isValidElement, type Ref } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type View as ViewType,
+  type ViewStyle,
+} from 'react-native';
 
+import { modalDialogProps, useModalFocus } from '../layout/dialog/useModalFocus';
 import { kitLabels } from '../core/kitLabels';
 import { Loader } from '../core/Loader';
 import { Text } from '../core/Text';
@@ -105,6 +114,9 @@ export function Dialog({ item, style }: DialogProps) {
     hideDialog();
     item.onDismiss?.();
   };
+  // In the browser the panel is a modal dialog: it takes the focus, keeps Tab inside and closes
+  // by Escape when a tap beside it would close it too.
+  const panel = useModalFocus(true, item.dismissOnPress ? dismiss : undefined) as Ref<ViewType>;
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
@@ -116,7 +128,12 @@ export function Dialog({ item, style }: DialogProps) {
           accessibilityLabel={kitLabels().closeDialog}
           testID="vds-dialog-backdrop"
         />
-        <View style={[styles.panel, style]} testID="vds-dialog-panel">
+        <View
+          ref={panel}
+          style={[styles.panel, style]}
+          testID="vds-dialog-panel"
+          {...modalDialogProps(item.title)}
+        >
           {item.icon ?? null}
           <Text category="h5" contrast="high" style={styles.title} accessibilityRole="header">
             {item.title}

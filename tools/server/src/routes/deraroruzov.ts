@@ -181,7 +181,9 @@ export const seededIntranetProfiles: Record<
       survey: true,
       'mobile-badge': false,
       'dev-access': true,
-      todos: false,
+      // Her to-do inbox: the home's card and the approvals decided in the app.
+      todos: true,
+      'native-approvals': true,
       'content-reactions': true,
       'adaptive-streaming': false,
       'learning-redesign': true,

@@ -77,12 +77,21 @@ const EXPECTED_STRINGING: Readonly<Record<string, unknown>> = {
   },
 };
 
-/** Serials the lookup knows, with the job they belong to. */
+/** Serials the lookup knows, with the job they belong to and the names an installer reads. */
 export const seededDeviceJobs: Readonly<
-  Record<string, { resourceType: string; resourceId: string }>
+  Record<string, { resourceType: string; resourceId: string; name: string; address?: string }>
 > = {
-  TG1240300012AB: { resourceType: 'installation', resourceId: 'INST-GUID-51001' },
-  TG1240300099ZP: { resourceType: 'zorpaOrvane', resourceId: 'S-7001' },
+  TG1240300012AB: {
+    resourceType: 'installation',
+    resourceId: '5A1F0C2E-0001-4C11-8A01-00000000A001',
+    name: 'Rosa Example',
+    address: '100 Alder Way, Palo Alto',
+  },
+  TG1240300099ZP: {
+    resourceType: 'zorpaOrvane',
+    resourceId: 'OV-3001',
+    name: 'Garage Wall Charger',
+  },
 };
 
 function haversineKm(a: { lat: number; lon: number }, b: { lat: number; lon: number }): number {

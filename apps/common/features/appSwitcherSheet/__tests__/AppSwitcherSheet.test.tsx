@@ -123,6 +123,26 @@ describe('AppSwitcherSheet', () => {
     expect(screen.queryByTestId('app-switcher-sheet')).toBeNull();
   });
 
+  it('offers the shell menu from any app, below the apps', async () => {
+    await setAppStates({
+      'common.login.authKind': 'ADFS',
+      'common.login.isLoggedIn': true,
+      'common.permissions.allowed': ['EMP_MOBILE_DASHBOARD'],
+    });
+    await setActiveApp('fennick');
+    renderSheet();
+    openSheet();
+    await waitFor(() => expect(screen.getByTestId('app-switcher-item-fennick')).toBeOnTheScreen());
+    const list = screen.getByTestId('app-switcher-list');
+    const rows = within(list).getAllByRole('button');
+    expect(rows.at(-1)).toBe(screen.getByTestId('app-switcher-menu'));
+    expect(within(screen.getByTestId('app-switcher-menu')).getByText('Menu')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('app-switcher-menu'));
+    await idle();
+    await waitFor(() => expect(getActiveAppState().appId).toBe('common'));
+    expect(getActiveAppState().launchProps).toEqual({ showMenu: true });
+  });
+
   it('tells the user when the switch fails', async () => {
     const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(switching, 'setActiveApp').mockRejectedValueOnce(new Error('root missing'));

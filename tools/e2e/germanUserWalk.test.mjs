@@ -1,0 +1,173 @@
+// The German users' apps in a German browser: safety inspection, the intranet in Berlin and the
+// energy device setup. Every screen reached is read for English words and US-format dates, and
+// the keyboard and the buttons there do what they say.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, describe, test } from 'node:test';
+
+import { launchBrowser } from './browser.mjs';
+import { startHarness } from './harness.mjs';
+import {
+  finishOnboarding,
+  newPageIn,
+  onRoad,
+  openApp,
+  shown,
+  signIn,
+  waitUntil,
+} from './session.mjs';
+
+let harness;
+let browser;
+
+before(async () => {
+  mkdirSync('artifacts', { recursive: true });
+  harness = await startHarness();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await harness?.stop();
+});
+
+/** A date as a US page writes it: "Jan 5, 2027", "January 05, 2027", "Dec 28 - Jan 02". */
+const US_DATE = /\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]* \d{1,2}(, \d{4}| -)/;
+/** English words the screens above showed before they were translated. */
+const ENGLISH = [
+  'In Progress',
+  'Weekly',
+  'Medium',
+  'Due ',
+  'Adding a job to the schedule is not available',
+  'installation',
+  'Germany',
+  'United States',
+  'Something went wrong',
+];
+
+/** Fails when the visible page shows an English word of the list or a US-format date. */
+async function readsGerman(page, where) {
+  const text = await page.locator('body').innerText();
+  const date = US_DATE.exec(text);
+  assert.equal(date, null, `${where}: a US-format date "${date?.[0]}"`);
+  for (const word of ENGLISH) {
+    assert.ok(!text.includes(word), `${where}: the English "${word}"`);
+  }
+}
+
+async function germanSession(userId, defaultAppId) {
+  const session = await newPageIn(browser, {
+    viewport: { width: 390, height: 844 },
+    locale: 'de-DE',
+  });
+  await openApp(session.page, harness.webUrl);
+  await signIn(session.page, 'EntraID', userId);
+  await finishOnboarding(session.page, defaultAppId);
+  return session;
+}
+
+describe('a German user', () => {
+  test('safety inspection: the list and an assignment read German, with a way back', async () => {
+    // The inspector with seeded assignments, in a German browser (the Europe hosts' user has none).
+    await onRoad(await germanSession('rosalind', 'ehs'), 'german-walk-safety', async (page) => {
+      const row = shown(page, 'ehs-assignment-ehs-a2');
+      await row.waitFor({ timeout: 60_000 });
+      await page
+        .getByText(/Fällig am \d{1,2}\. /)
+        .first()
+        .waitFor({ timeout: 30_000 });
+      await readsGerman(page, 'the assignment list');
+      await row.click();
+      await shown(page, 'ehs-assignment-details').waitFor({ timeout: 60_000 });
+      await shown(page, 'ehs-assignment-status')
+        .getByText('In Bearbeitung')
+        .waitFor({ timeout: 30_000 });
+      await readsGerman(page, 'the assignment page');
+      // The location type stands on a line of its own (a location's name may hold the word).
+      const details = await shown(page, 'ehs-assignment-details').innerText();
+      assert.doesNotMatch(details, /^(Factory|Service Center|Energy job)$/m);
+      await page.screenshot({ path: 'artifacts/german-walk-safety-assignment.png' });
+      await page.locator('[aria-label="Zurück"]:visible').first().click();
+      await row.waitFor({ timeout: 30_000 });
+    });
+  });
+
+  test('the intranet in Berlin: the events filter, the month, the news sort and the location', async () => {
+    await onRoad(
+      await germanSession('dorothy', 'deraroruzov'),
+      'german-walk-intranet',
+      async (page) => {
+        await shown(page, 'home-widget-facility').waitFor({ timeout: 60_000 });
+        await readsGerman(page, 'the intranet home');
+
+        // The location of the facility links opens the location search.
+        await shown(page, 'home-facility-location').click();
+        await shown(page, 'intranet-location-search-input').fill('Grün');
+        await shown(page, 'intranet-location-BER-02').click({ timeout: 30_000 });
+        await shown(page, 'home-facility-location').getByText('Berlin Grünheide').waitFor({
+          timeout: 30_000,
+        });
+
+        await shown(page, 'home-widget-calendar-header').click({ timeout: 30_000 });
+        await shown(page, 'events-list').waitFor({ timeout: 30_000 });
+        await readsGerman(page, 'the events list');
+        await shown(page, 'events-filter').click();
+        await shown(page, 'events-filter-country-DE').getByText('Deutschland').waitFor({
+          timeout: 30_000,
+        });
+        await readsGerman(page, 'the events filter');
+        await page.keyboard.press('Escape');
+        await waitUntil(
+          async () =>
+            (await page.locator('[data-testid="events-filter-apply"]:visible').count()) === 0,
+          15_000,
+          'Escape to close the events filter',
+        );
+        await page.locator('[aria-label="Kalender"]:visible').first().click();
+        await shown(page, 'events-calendar-month').waitFor({ timeout: 30_000 });
+        await page
+          .getByRole('heading', {
+            name: /^(Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember) \d{4}$/,
+          })
+          .first()
+          .waitFor();
+        assert.equal(await page.locator('[role="slider"]:visible').count(), 0);
+        await readsGerman(page, 'the month calendar');
+        await page.screenshot({ path: 'artifacts/german-walk-intranet-month.png' });
+      },
+    );
+  });
+
+  test('the intranet news: Escape closes the sort choice', async () => {
+    await onRoad(
+      await germanSession('dorothy', 'deraroruzov'),
+      'german-walk-news',
+      async (page) => {
+        await page.getByTestId('home-widget-news-header').click({ timeout: 60_000 });
+        await shown(page, 'intranet-news-sort').click({ timeout: 30_000 });
+        await shown(page, 'vds-dialog-panel').waitFor({ timeout: 15_000 });
+        await readsGerman(page, 'the news sort choice');
+        await page.keyboard.press('Escape');
+        await waitUntil(
+          async () =>
+            (await page.locator('[data-testid="vds-dialog-panel"]:visible').count()) === 0,
+          15_000,
+          'Escape to close the news sort choice',
+        );
+      },
+    );
+  });
+
+  test('the energy device setup: Find Sites opens the add-job form', async () => {
+    await onRoad(
+      await germanSession('grace', 'energyDeviceSetupApp'),
+      'german-walk-energy',
+      async (page) => {
+        await shown(page, 'entry-find-sites').click({ timeout: 60_000 });
+        await shown(page, 'add-job-serial').waitFor({ timeout: 30_000 });
+        await readsGerman(page, 'the add-job form');
+      },
+    );
+  });
+});
