@@ -100,7 +100,7 @@ describe('adding and removing a metric on the local back end', () => {
     await backEnd.scenario({ route: 'profile-patch', status: 500, body: { error: 'The profile is locked' } });
     const { result } = renderHook(() => useMetricFavorites(BACKLOG), { wrapper });
     await act(async () => result.current.addMetricToFavorites());
-    await waitFor(() => expect(screen.getByTestId('dialog')).toHaveTextContent('Error: The profile is locked'));
+    await waitFor(() => expect(screen.getByTestId('dialog')).toHaveTextContent(/^Error: Not saved: the server refused it \(The profile is locked\)\./));
     expect(summary()).toEqual([11, 12]);
     expect(result.current.isSaving).toBe(false);
   });
