@@ -271,13 +271,18 @@ describe('a write whose browser is killed after the press', () => {
         return {};
       },
       async check(page, { round, delayMs }) {
+        // The word comes once, when the kept log is answered: watched for from the start.
+        const said = page
+          .getByText('Log submitted successfully')
+          .first()
+          .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
         await openAssetTracker(page);
         await waitUntil(
           async () => (await storedLogs()).length === initial + round + 1,
           ARRIVAL_TIMEOUT_MS,
           `the log of the ${delayMs} ms round at the back end`,
         );
-        await page.getByText('Log submitted successfully').first().waitFor({ timeout: 30_000 });
+        await said;
       },
     });
     assert.equal((await storedLogs()).length, initial + KILL_DELAYS_MS.length);
@@ -383,13 +388,18 @@ describe('a write whose browser is killed after the press', () => {
         return {};
       },
       async check(page, { delayMs }) {
+        // The word comes once, when the kept punch is answered: watched for from the start.
+        const said = page
+          .getByText('Punch submitted')
+          .first()
+          .waitFor({ timeout: ARRIVAL_TIMEOUT_MS });
         await openTimeKeeping(page);
         await waitUntil(
           async () => (await clockPunches()) === 1,
           ARRIVAL_TIMEOUT_MS,
           `the punch of the ${delayMs} ms round at the back end`,
         );
-        await page.getByText('Punch submitted').first().waitFor({ timeout: 30_000 });
+        await said;
         // No punch is said to wait on the device any more.
         assert.equal(await shown(page, 'fennick-clock-kept').count(), 0);
         // Nothing follows: a second copy would come with the clock's next send.
