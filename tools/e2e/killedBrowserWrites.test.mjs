@@ -226,7 +226,12 @@ async function signedInBrowser({ user = 'tamsin', defaultApp = 'dataviz', ...opt
   await openApp(opened.page, harness.webUrl);
   await signIn(opened.page, 'EntraID', user);
   await finishOnboarding(opened.page, defaultApp);
-  return { browser, opened };
+  // The rounds try the writes, not the sign-in: the browser is quit in the ordinary way once,
+  // as a user's is at some point, so that the kept login is on disk before the first kill.
+  await browser.stop();
+  const again = await browser.start();
+  await again.page.goto(harness.webUrl);
+  return { browser, opened: again };
 }
 
 /**
