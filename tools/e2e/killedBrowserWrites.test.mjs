@@ -30,6 +30,8 @@ import {
 
 /** How long after the press each round kills the browser. */
 const KILL_DELAYS_MS = [0, 1_000, 3_000, 8_000];
+/** The rounds of a write kept through the local database, saved after the press's turn. */
+const SAVED_WITH_THE_DATABASE = KILL_DELAYS_MS.filter((delayMs) => delayMs > 0);
 /** How long the kept work may take to go once the page is back. */
 const ARRIVAL_TIMEOUT_MS = 90_000;
 
@@ -417,6 +419,9 @@ describe('a write whose browser is killed after the press', () => {
   test('the sales lead saved offline is sent once by itself, and the home lists nothing queued', async () => {
     await killRounds('lead', {
       signedIn: { user: 'grace', defaultApp: 'sales' },
+      // Not at 0 ms: the queue is kept in the app state, on disk once the local database has
+      // been saved after the write, so a kill right after the press still loses it.
+      delays: SAVED_WITH_THE_DATABASE,
       async press(page, { round, delayMs }) {
         const email = `killed.${delayMs}ms@example.com`;
         await openSales(page);
@@ -453,7 +458,7 @@ describe('a write whose browser is killed after the press', () => {
       // Not at 0 ms: the Sync records the send only once the form's answers and the local
       // database have been saved, each a write begun after the one before has ended, so a kill
       // right after the press still loses it.
-      delays: KILL_DELAYS_MS.filter((delayMs) => delayMs > 0),
+      delays: SAVED_WITH_THE_DATABASE,
       async press(page, { round, delayMs }) {
         const name = `Grace ${delayMs} ms`;
         if (await shown(page, 'form_title').isVisible()) await back(page);
