@@ -27,7 +27,7 @@ function devToolsPort(profile) {
 /**
  * A browser whose profile lives in a folder of its own. `start()` runs Chromium on it and gives
  * its one context; `kill()` ends the process at once (SIGKILL: nothing is saved on the way
- * out); `close()` ends it and removes the profile.
+ * out); `stop()` ends it as a user quits it; `close()` ends it and removes the profile.
  */
 export function lastingBrowser({ geolocation, permissions = [] } = {}) {
   const profile = mkdtempSync(join(tmpdir(), 'velqa-e2e-profile-'));
@@ -79,6 +79,17 @@ export function lastingBrowser({ geolocation, permissions = [] } = {}) {
       process.kill(-running.pid, 'SIGKILL');
       await exited;
       await browser?.close().catch(() => undefined);
+    },
+    /** Ends the browser in the ordinary way: what the page stored is written out on the way. */
+    async stop() {
+      const running = child;
+      child = undefined;
+      if (!running || running.exitCode !== null) return;
+      const exited = new Promise((resolve) => running.once('exit', resolve));
+      const session = await browser.newBrowserCDPSession();
+      await session.send('Browser.close').catch(() => undefined);
+      await exited;
+      await browser.close().catch(() => undefined);
     },
     async close() {
       await this.kill();

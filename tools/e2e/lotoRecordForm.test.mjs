@@ -7,6 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
 
+import { chooseInSelect } from './assetTrackerRoad.mjs';
 import { blockingFindings } from './axeScan.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
@@ -36,18 +37,6 @@ async function checkStep(page, name) {
     inPlace: true,
   });
   assert.deepEqual(findings, [], `accessibility findings on ${name}`);
-}
-
-/** Picks `value` in a select field and confirms it; waits for the sheet to go. */
-async function choose(page, testId, value) {
-  await page.getByTestId(testId).click();
-  await page.getByTestId(`${testId}-option-${value}`).click();
-  await page.getByTestId(`${testId}-sheet-save`).click();
-  await waitUntil(
-    async () => (await page.getByTestId(`${testId}-sheet`).count()) === 0,
-    30_000,
-    `the ${testId} sheet to close`,
-  );
 }
 
 describe('the lockout/tagout record form', () => {
@@ -83,7 +72,7 @@ describe('the lockout/tagout record form', () => {
       await page.getByTestId('loto-form-placedByEmail').fill('tamsin.okafor@velqa.example');
       await page.getByTestId('loto-form-numberOfLocks').fill('2');
       await page.getByTestId('loto-form-lockboxCode').fill('LB-204');
-      await choose(page, 'loto-form-lockColor', '2');
+      await chooseInSelect(page, 'loto-form-lockColor', '2');
       await page.getByTestId('loto-form-scopeOfWork').fill('Replace the mechanical seal');
       // Local midnight in Kolkata is the day before in UTC: the record keeps the picked day.
       await page.getByTestId('loto-form-activeDate').fill('2026-12-29');

@@ -7,6 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
 
+import { planUpToReview, startLogOfOneTask } from './assetTrackerRoad.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
 import {
@@ -130,32 +131,7 @@ async function openPlanReview(page, safeguards) {
   await page.getByTestId('app-switcher-item-brimmoc').click();
   await page.getByTestId('brimmoc-tab-MoreTab').click({ timeout: 60_000 });
   await page.getByTestId('log-more-ptp').click();
-  await page.getByTestId('ptp-start').click({ timeout: 30_000 });
-  await page.getByTestId('crew-803').click({ timeout: 30_000 });
-  await page
-    .getByTestId('ptp-crew-chosen')
-    .getByText(/1 chosen/)
-    .waitFor();
-  await page.getByTestId('ptp-crew-members-next').click();
-  await page.getByTestId('ptp-task-900').click({ timeout: 30_000 });
-  await page.getByTestId('ptp-tasks-next').click();
-  const form = page.getByTestId('ptp-form');
-  await form.getByText('Life-Critical Hazards').waitFor({ timeout: 30_000 });
-  await page.getByTestId('ptp-question-101').click();
-  await page.getByTestId('ptp-question-104').click();
-  await page.getByTestId('ptp-question-105').fill(safeguards);
-  await page.getByTestId('ptp-form-next').click();
-  await form.getByText('Additional Hazards').waitFor();
-  await page.getByTestId('ptp-question-201').click();
-  await page.getByTestId('ptp-question-204').fill('Fire watch');
-  await page.getByTestId('ptp-form-next').click();
-  await form.getByText('Work Details').waitFor();
-  await page.getByTestId('ptp-question-301').click();
-  await page.getByTestId('ptp-question-302').fill('4.5 ft');
-  await page.getByTestId('dropdown-303-field').click();
-  await page.getByTestId('dropdown-303-option-1').click({ timeout: 15_000 });
-  await page.getByTestId('ptp-form-next').click();
-  await page.getByTestId('ptp-review').getByText(safeguards).waitFor({ timeout: 30_000 });
+  await planUpToReview(page, safeguards);
 }
 
 /** A work log of one task and two people, up to its review. */
@@ -165,20 +141,7 @@ async function openLogReview(page) {
   await finishOnboarding(page, 'dataviz');
   await page.getByTestId('app-switcher-open').click();
   await page.getByTestId('app-switcher-item-brimmoc').click();
-  await page.getByTestId('brimmoc-start-log').click({ timeout: 60_000 });
-  await page.getByTestId('dropdownLogType-field').click();
-  await page.getByTestId('dropdownLogType-option-1').click({ timeout: 30_000 });
-  await page.getByTestId('dropdownProjects-field').click();
-  await page.getByTestId('dropdownProjects-option-31').click({ timeout: 30_000 });
-  await page.getByTestId('dropdownScopes-field').click();
-  await page.getByTestId('dropdownScopes-option-12').click({ timeout: 30_000 });
-  await page.getByTestId('dropdownScopes-confirm').click();
-  await page.getByTestId('task-901').click({ timeout: 30_000 });
-  await page.getByTestId('create-log-next').click();
-  await page.getByTestId('select-premade-crew').getByText('Day Shift').click({ timeout: 30_000 });
-  const members = page.getByTestId('select-crew-members');
-  await members.getByTestId('person-601').click({ timeout: 30_000 });
-  await members.getByTestId('crew-members-next').click();
+  await startLogOfOneTask(page);
   const hours = page.getByTestId('log-hours');
   await hours.getByTestId('crew-hours-601').waitFor({ timeout: 30_000 });
   await hours.getByTestId('hours-601-standardHours').fill('3');

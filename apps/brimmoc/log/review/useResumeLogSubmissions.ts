@@ -1,7 +1,4 @@
-import React, { useEffect } from 'react';
-
-import { useValidToken } from '@common/features/login';
-import { StatusIcon, useMessaging } from '@velqaone/vds';
+import { useMemo } from 'react';
 
 import { brimmocLog } from '../../constants';
 import { useUserContext } from '../../contexts/UserContext';
@@ -15,7 +12,13 @@ import {
   pendingSubmissionsOf,
   type PendingLogSubmission,
 } from './pendingSubmission';
-import { isSettledRefusal, planUploads, postLogSubmission } from './submission';
+import {
+  isSettledRefusal,
+  planUploads,
+  postLogSubmission,
+  type StoredTaskRecord,
+} from './submission';
+import { useResumeKeptSends, type KeptSends } from '../../utils/useResumeKeptSends';
 import { t } from '../../shell';
 
 /** The files that outlived the restart: a browser file was held in memory only. */
@@ -29,7 +32,7 @@ const filesKept = (entries: LogEntry[]): LogEntry[] =>
 
 async function uploadKeptFiles(
   pending: PendingLogSubmission,
-  records: Awaited<ReturnType<typeof postLogSubmission>>,
+  records: StoredTaskRecord[],
   token: string,
   email: string,
 ): Promise<number> {
@@ -52,46 +55,29 @@ async function uploadKeptFiles(
  * with the log it may already hold. An answer that is not settled keeps the log on disk.
  */
 export function useResumeLogSubmissions(): void {
-  const token = useValidToken();
   const { user } = useUserContext();
-  const { addToast } = useMessaging();
-  const userId = user?.id;
   const email = user?.email ?? '';
-
-  useEffect(() => {
-    if (userId === undefined || !token) return undefined;
-    let current = true;
-    const toast = (status: 'success' | 'error', message: string) => {
-      if (current)
-        addToast({ message, icon: React.createElement(StatusIcon, { status, size: 'small' }) });
-    };
-    void (async () => {
-      for (const pending of await pendingSubmissionsOf(userId)) {
-        if (!current) return;
-        try {
-          const records = await postLogSubmission(pending.payload, token, pending.idempotencyKey);
-          await clearPendingSubmission(pending.idempotencyKey);
-          // The review that pressed it is still open: it finishes the log and leaves.
-          if (announceKeptSubmissionStored(pending.idempotencyKey, records)) continue;
-          const failedUploads = await uploadKeptFiles(pending, records, token, email);
-          toast('success', t`Log submitted successfully`);
-          if (failedUploads > 0) {
-            void brimmocLog('A resumed log submission left uploads undone', failedUploads);
-            toast('error', t`Some file uploads failed`);
-          }
-        } catch (failure) {
-          void brimmocLog('A resumed log submission failed', failure);
-          if (isSettledRefusal(failure)) {
-            await clearPendingSubmission(pending.idempotencyKey);
-            toast('error', failure instanceof Error ? failure.message : t`Failed to submit log`);
-          }
+  const sends = useMemo<KeptSends<PendingLogSubmission, StoredTaskRecord[]>>(
+    () => ({
+      what: 'log submission',
+      pendingOf: pendingSubmissionsOf,
+      send: (pending, token) => postLogSubmission(pending.payload, token, pending.idempotencyKey),
+      clear: clearPendingSubmission,
+      isSettledRefusal,
+      refusalText: (failure) =>
+        failure instanceof Error ? failure.message : t`Failed to submit log`,
+      async stored(pending, records, token, toast) {
+        // The review that pressed it is still open: it finishes the log and leaves.
+        if (announceKeptSubmissionStored(pending.idempotencyKey, records)) return;
+        const failedUploads = await uploadKeptFiles(pending, records, token, email);
+        toast('success', t`Log submitted successfully`);
+        if (failedUploads > 0) {
+          void brimmocLog('A resumed log submission left uploads undone', failedUploads);
+          toast('error', t`Some file uploads failed`);
         }
-      }
-    })().catch((failure: unknown) => {
-      void brimmocLog('The pending log submissions could not be read', failure);
-    });
-    return () => {
-      current = false;
-    };
-  }, [userId, email, token, addToast]);
+      },
+    }),
+    [email],
+  );
+  useResumeKeptSends(user?.id, sends);
 }

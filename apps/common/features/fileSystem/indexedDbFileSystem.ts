@@ -1,4 +1,6 @@
-import { openDB, type DBSchema, type IDBPDatabase, type IDBPTransaction } from 'idb';
+import type { DBSchema, IDBPDatabase, IDBPTransaction } from 'idb';
+
+import { describeStorageError, lazyDatabase } from '@common/helpers/indexedDb';
 
 import { FileSystemError } from './errors';
 import { loadableUrls } from './loadableUrls';
@@ -27,10 +29,6 @@ const fileKey = (uri: string) => uri.replace(/\/+$/, '');
 /** Every key below a folder (the folder itself not included). */
 const below = (dir: string) => IDBKeyRange.bound(dir, `${dir}\uffff`, true, true);
 
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
 /**
  * The web preview's file system, kept in the browser's IndexedDB so that a reload or a closed
  * tab keeps every file. It has the folders the device has (cache, documents, databases) under
@@ -42,38 +40,28 @@ export class IndexedDbFileSystem implements AppFileSystem {
   readonly documentDirectory = `${ROOT}files/`;
   readonly databaseDirectory = `${ROOT}databases/`;
 
-  private database: Promise<Database> | undefined;
+  private readonly database;
   private readonly urls = loadableUrls();
 
   constructor(
-    private readonly databaseName: string = FILES_DATABASE_NAME,
+    databaseName: string = FILES_DATABASE_NAME,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    const folders = [ROOT, this.cacheDirectory, this.documentDirectory, this.databaseDirectory];
+    this.database = lazyDatabase<FilesSchema>(databaseName, (db, _old, _new, transaction) => {
+      db.createObjectStore(STORE);
+      const store = transaction.objectStore(STORE);
+      for (const folder of folders) void store.put({ kind: 'folder', modifiedAtMs: 0 }, folder);
+    });
+  }
 
   private open(): Promise<Database> {
-    if (!this.database) {
-      const folders = [ROOT, this.cacheDirectory, this.documentDirectory, this.databaseDirectory];
-      const opening = openDB<FilesSchema>(this.databaseName, 1, {
-        upgrade: (db, _oldVersion, _newVersion, transaction) => {
-          db.createObjectStore(STORE);
-          const store = transaction.objectStore(STORE);
-          for (const folder of folders) void store.put({ kind: 'folder', modifiedAtMs: 0 }, folder);
-        },
-      });
-      this.database = opening;
-      // A failed opening is tried again by the next operation.
-      opening.catch(() => {
-        if (this.database === opening) this.database = undefined;
-      });
-    }
-    return this.database;
+    return this.database.open();
   }
 
   /** Closes the database (tests; a page that is going away). */
-  async close(): Promise<void> {
-    const opened = this.database;
-    this.database = undefined;
-    if (opened) (await opened).close();
+  close(): Promise<void> {
+    return this.database.close();
   }
 
   private async run<T>(operation: string, uri: string, work: (db: Database) => Promise<T>) {
@@ -81,15 +69,18 @@ export class IndexedDbFileSystem implements AppFileSystem {
     try {
       db = await this.open();
     } catch (error) {
-      throw new FileSystemError(`${operation} ${uri}: storage unavailable (${describe(error)})`, {
-        cause: error,
-      });
+      throw new FileSystemError(
+        `${operation} ${uri}: storage unavailable (${describeStorageError(error)})`,
+        {
+          cause: error,
+        },
+      );
     }
     try {
       return await work(db);
     } catch (error) {
       if (error instanceof FileSystemError) throw error;
-      throw new FileSystemError(`${operation} ${uri} failed (${describe(error)})`, {
+      throw new FileSystemError(`${operation} ${uri} failed (${describeStorageError(error)})`, {
         cause: error,
       });
     }

@@ -1,6 +1,8 @@
-import { openDB, type DBSchema, type IDBPDatabase, type IDBPObjectStore } from 'idb';
+import type { DBSchema, IDBPDatabase, IDBPObjectStore } from 'idb';
 
-import type { KeyValueStorage } from './types';
+import { describeStorageError, lazyDatabase } from '@common/helpers/indexedDb';
+
+import type { KeyValueStorage, UpdatableKeyValueStorage } from './types';
 import { KeyValueStorageError } from './errors';
 
 interface ItemsSchema extends DBSchema {
@@ -13,51 +15,40 @@ type WriteStore = IDBPObjectStore<ItemsSchema, ['items'], 'items', 'readwrite'>;
 export const DURABLE_ITEMS_DATABASE_NAME = 'velqa-durable-items';
 const STORE = 'items';
 
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
 /**
  * A key-value store in the browser's IndexedDB. Each write resolves once its transaction has
  * committed with strict durability, that is once the browser has flushed it to disk: a tab that
  * is killed right after the promise settled keeps the item (the browser's local storage writes
  * its items to disk only seconds later).
  */
-export class IndexedDbKeyValueStorage implements KeyValueStorage {
-  private database: Promise<Database> | undefined;
+export class IndexedDbKeyValueStorage implements KeyValueStorage, UpdatableKeyValueStorage {
+  private readonly database;
 
-  constructor(private readonly databaseName: string = DURABLE_ITEMS_DATABASE_NAME) {}
+  constructor(databaseName: string = DURABLE_ITEMS_DATABASE_NAME) {
+    this.database = lazyDatabase<ItemsSchema>(databaseName, (db) => {
+      db.createObjectStore(STORE);
+    });
+  }
 
   private open(): Promise<Database> {
-    if (!this.database) {
-      const opening = openDB<ItemsSchema>(this.databaseName, 1, {
-        upgrade: (db) => {
-          db.createObjectStore(STORE);
-        },
-      });
-      this.database = opening;
-      // A failed opening is tried again by the next operation.
-      opening.catch(() => {
-        if (this.database === opening) this.database = undefined;
-      });
-    }
-    return this.database;
+    return this.database.open();
   }
 
   /** Closes the database (tests; a page that is going away). */
-  async close(): Promise<void> {
-    const opened = this.database;
-    this.database = undefined;
-    if (opened) (await opened).close();
+  close(): Promise<void> {
+    return this.database.close();
   }
 
   private async run<T>(operation: string, key: string, work: (db: Database) => Promise<T>) {
     try {
       return await work(await this.open());
     } catch (error) {
-      throw new KeyValueStorageError(`${operation} ${key} failed (${describe(error)})`, {
-        cause: error,
-      });
+      throw new KeyValueStorageError(
+        `${operation} ${key} failed (${describeStorageError(error)})`,
+        {
+          cause: error,
+        },
+      );
     }
   }
 
@@ -94,6 +85,19 @@ export class IndexedDbKeyValueStorage implements KeyValueStorage {
       return Promise.reject(new KeyValueStorageError(`setItem ${key}: the value is no text`));
     }
     return this.write('setItem', key, (store) => store.put(value, key));
+  }
+
+  /**
+   * Reads the item and writes what `change` makes of it (null removes it) in one transaction,
+   * which starts at once when the database is open: nothing else comes between the read and the
+   * write, and no earlier read has to come back before the write is under way.
+   */
+  update(key: string, change: (current: string | null) => string | null): Promise<void> {
+    return this.write('update', key, async (store) => {
+      const next = change((await store.get(key)) ?? null);
+      if (next === null) await store.delete(key);
+      else await store.put(next, key);
+    });
   }
 
   removeItem(key: string): Promise<void> {

@@ -1,7 +1,10 @@
 // A list of entries kept as one JSON text under one key of the durable store: the work that waits
-// to be sent. Its read-change-write steps run one after another, so that two changes made at
-// once both stay.
+// to be sent. A change reads the list and writes it back in one step: in one transaction of a
+// store that has them (the browser's), started at the call, so the write of a press is under way
+// before the press's handler has ended; elsewhere its read-change-write steps run one after
+// another, so that two changes made at once both stay.
 import { getDurableKeyValueStorage } from './durableKeyValueStorage';
+import { isUpdatable } from './types';
 
 export interface KeptList<T> {
   /** The entries as kept, oldest first; entries of another shape are left out. */
@@ -19,23 +22,28 @@ export function keptList<T>(key: string, isEntry: (value: unknown) => value is T
     chain = run.catch(() => undefined);
     return run;
   };
-  const read = async (): Promise<T[]> => {
-    const text = await (await getDurableKeyValueStorage()).getItem(key);
+  const parse = (text: string | null): T[] => {
     if (!text) return [];
     const parsed = JSON.parse(text) as unknown;
     return Array.isArray(parsed) ? parsed.filter(isEntry) : [];
   };
-  const write = async (list: T[]): Promise<void> => {
+  const serialise = (list: T[]): string | null => (list.length === 0 ? null : JSON.stringify(list));
+  const change = async (next: (list: T[]) => T[]): Promise<void> => {
     const storage = await getDurableKeyValueStorage();
-    if (list.length === 0) await storage.removeItem(key);
-    else await storage.setItem(key, JSON.stringify(list));
+    if (isUpdatable(storage)) {
+      await storage.update(key, (text) => serialise(next(parse(text))));
+      return;
+    }
+    await exclusive(async () => {
+      const text = serialise(next(parse(await storage.getItem(key))));
+      if (text === null) await storage.removeItem(key);
+      else await storage.setItem(key, text);
+    });
   };
   return {
-    all: () => exclusive(read),
-    put: (entry, replaces) =>
-      exclusive(async () => write([...(await read()).filter((kept) => !replaces(kept)), entry])),
-    remove: (matches) =>
-      exclusive(async () => write((await read()).filter((kept) => !matches(kept)))),
+    all: () => exclusive(async () => parse(await (await getDurableKeyValueStorage()).getItem(key))),
+    put: (entry, replaces) => change((list) => [...list.filter((kept) => !replaces(kept)), entry]),
+    remove: (matches) => change((list) => list.filter((kept) => !matches(kept))),
   };
 }
 

@@ -7,3 +7,16 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
   clear(): Promise<void>;
 }
+
+/** A store that changes an item in one step of its own, with no other write between. */
+export interface UpdatableKeyValueStorage {
+  /** Writes what `change` makes of the item (null removes it); on disk once it settles. */
+  update(key: string, change: (current: string | null) => string | null): Promise<void>;
+}
+
+/** Whether the store changes items in one step of its own. */
+export function isUpdatable(
+  storage: KeyValueStorage,
+): storage is KeyValueStorage & UpdatableKeyValueStorage {
+  return typeof (storage as Partial<UpdatableKeyValueStorage>).update === 'function';
+}

@@ -1,11 +1,10 @@
-import React, { useContext, useEffect } from 'react';
+import { useContext, useMemo } from 'react';
 
-import { useValidToken } from '@common/features/login';
-import { StatusIcon, useMessaging } from '@velqaone/vds';
+import type { KeptSend } from '@common/features/keyValueStorage';
 
 import { submitPTP } from '../../../api/ptpSubmissions';
-import { brimmocLog } from '../../../constants';
 import { UserContext } from '../../../contexts/UserContext';
+import { useResumeKeptSends, type KeptSends } from '../../../utils/useResumeKeptSends';
 import { clearPendingPlan, isSettledPlanRefusal, pendingPlansOf } from './pendingPlanSubmission';
 import { submittedIdOf } from './submittedPlanId';
 import { t } from '../../../shell';
@@ -16,37 +15,19 @@ import { t } from '../../../shell';
  * back end answers with the plan it may already hold. An answer that is not settled keeps it.
  */
 export function useResumePlanSubmissions(): void {
-  const token = useValidToken();
   const userId = useContext(UserContext)?.user?.id;
-  const { addToast } = useMessaging();
-
-  useEffect(() => {
-    if (userId === undefined || !token) return undefined;
-    let current = true;
-    const toast = (status: 'success' | 'error', message: string) => {
-      if (current)
-        addToast({ message, icon: React.createElement(StatusIcon, { status, size: 'small' }) });
-    };
-    void (async () => {
-      for (const pending of await pendingPlansOf(userId)) {
-        if (!current) return;
-        try {
-          submittedIdOf(await submitPTP(pending.payload, token, pending.idempotencyKey));
-          await clearPendingPlan(pending.idempotencyKey);
-          toast('success', t`Pre-task plan submitted`);
-        } catch (failure) {
-          void brimmocLog('A resumed plan submission failed', failure);
-          if (isSettledPlanRefusal(failure)) {
-            await clearPendingPlan(pending.idempotencyKey);
-            toast('error', t`The pre-task plan was not submitted: the server refused it.`);
-          }
-        }
-      }
-    })().catch((failure: unknown) => {
-      void brimmocLog('The pending plan submissions could not be read', failure);
-    });
-    return () => {
-      current = false;
-    };
-  }, [userId, token, addToast]);
+  const sends = useMemo<KeptSends<KeptSend, unknown>>(
+    () => ({
+      what: 'plan submission',
+      pendingOf: pendingPlansOf,
+      send: async (pending, token) =>
+        submittedIdOf(await submitPTP(pending.payload, token, pending.idempotencyKey)),
+      clear: clearPendingPlan,
+      isSettledRefusal: isSettledPlanRefusal,
+      refusalText: () => t`The pre-task plan was not submitted: the server refused it.`,
+      stored: async (_pending, _id, _token, toast) => toast('success', t`Pre-task plan submitted`),
+    }),
+    [],
+  );
+  useResumeKeptSends(userId, sends);
 }

@@ -9,7 +9,7 @@ import {
   PENDING_LOG_SUBMISSION_KEY,
   savePendingSubmission,
 } from '../../../../brimmoc/log/review/pendingSubmission';
-import { setDurableKeyValueStorage } from '..';
+import { keptList, setDurableKeyValueStorage } from '..';
 import { KeyValueStorageError } from '../errors';
 import { IndexedDbKeyValueStorage } from '../indexedDbKeyValueStorage';
 
@@ -114,5 +114,38 @@ describe('work waiting to be sent in the browser', () => {
     await write();
     expect(await openItems().getItem(key)).not.toBeNull();
     expect(await AsyncStorage.getItem(key)).toBeNull();
+  });
+});
+
+describe('a kept list in IndexedDB', () => {
+  const isText = (value: unknown): value is string => typeof value === 'string';
+
+  it('writes a put in one transaction, begun before anything has come back from the store', async () => {
+    setDurableKeyValueStorage(openItems());
+    const list = keptList('kept.sends', isText);
+    await list.put('earlier', () => false);
+    const transaction = jest.spyOn(IDBDatabase.prototype, 'transaction');
+    const putting = list.put('pressed', () => false);
+    // Only microtasks run here: a put that read the list first would have begun a read only.
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    expect(transaction.mock.calls.map(([, mode]) => mode ?? 'readonly')).toEqual(['readwrite']);
+    transaction.mockRestore();
+    await putting;
+    expect(await list.all()).toEqual(['earlier', 'pressed']);
+  });
+
+  it('keeps every one of the puts and removes made at once', async () => {
+    setDurableKeyValueStorage(openItems());
+    const list = keptList('kept.sends', isText);
+    await list.put('gone', () => false);
+    await Promise.all([
+      list.put('a', () => false),
+      list.put('b', () => false),
+      list.remove((kept) => kept === 'gone'),
+      list.put('c', (kept) => kept === 'a'),
+    ]);
+    expect(await list.all()).toEqual(['b', 'c']);
+    await list.remove(() => true);
+    expect(await openItems().getItem('kept.sends')).toBeNull();
   });
 });
