@@ -139,7 +139,7 @@ describe('a time keeping punch during an outage', () => {
       'the break’s start taken',
       5_000,
     );
-    assert.match(await notice.textContent(), /^Your punch out at .+ was not recorded\.$/);
+    assert.match(await notice.textContent(), /^Your start of break at .+ was not recorded\.$/);
     await assertOnlyTheKeptPunchOffered(page);
     await harness.startBackEnd();
     await waitUntil(
