@@ -202,7 +202,10 @@ describe('the chat history', () => {
     fireEvent.press(screen.getByText('Dismiss'));
     expect(screen.queryByTestId('chat_screen')).toBeNull();
     expect(await allChats()).toHaveLength(0);
-    expect(await logRows('chathistoryscreen: failed to start new chat')).not.toHaveLength(0);
+    // The log row is written beside the dialog, not before it.
+    await waitFor(async () =>
+      expect(await logRows('chathistoryscreen: failed to start new chat')).not.toHaveLength(0),
+    );
   });
 
   it('lists the newest chat first', async () => {
