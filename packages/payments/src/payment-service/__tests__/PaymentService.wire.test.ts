@@ -115,6 +115,12 @@ function lastCall() {
 /** An order as a host's own back end signs it, for nothing (a payment naming no amount). */
 const hostOrder = async () => ({ signedData: await backEnd.signOrder(0) });
 
+/** A transaction the listener made in this session, for a follow-up step to name. */
+async function madeTransaction(): Promise<string> {
+  const answer = await sendPOSTRequest(await hostOrder(), 'localhost', 'en_US', {});
+  return (answer as { transactionNumber: string }).transactionNumber;
+}
+
 describe('payment, follow-up and payout requests', () => {
   it('posts the body as JSON with the payment content type and the log’s session id', async () => {
     const body = {
@@ -209,7 +215,11 @@ describe('payment, follow-up and payout requests', () => {
       'POST /api/payments/v4',
       async () => sendPOSTRequest(await hostOrder(), 'localhost', 'en_US', {}),
     ],
-    ['PUT /api/payments/v4', () => sendPUTRequest([{}], 'localhost', 'en_US')],
+    [
+      'PUT /api/payments/v4',
+      async () =>
+        sendPUTRequest([{ transactionNumber: await madeTransaction() }], 'localhost', 'en_US'),
+    ],
     [
       'POST /api/payout/v4',
       async () => sendPayoutPOSTRequest(await hostOrder(), 'localhost', 'en_US', {}),
@@ -223,8 +233,13 @@ describe('payment, follow-up and payout requests', () => {
 
   it('sends follow-up steps with PUT and no caller headers', async () => {
     backEnd.script.enqueue('PUT /api/payments/v4', [{ decision: 'REJECT' }]);
+    const transactionNumber = await madeTransaction();
     await expect(
-      sendPUTRequest([{ actionType: 'CANCEL', paymentProcessor: 'ADYEN' }], 'localhost', 'en_US'),
+      sendPUTRequest(
+        [{ actionType: 'CANCEL', paymentProcessor: 'ADYEN', transactionNumber }],
+        'localhost',
+        'en_US',
+      ),
     ).resolves.toMatchObject({ decision: 'REJECT' });
     const { init } = lastCall();
     expect(init?.method).toBe('PUT');

@@ -24,6 +24,7 @@ import {
   VoucherPaymentView,
   type QrCodeRecord,
 } from '@velqaone/payments/payment-processor/screens';
+import { sendPOSTRequest } from '@velqaone/payments/payment-service';
 import { qrCodeInfoFromResponse } from '@velqaone/payments/payment-utils';
 import { configurePaymentSettings, resetPaymentSettings } from '@velqaone/payments/utils';
 
@@ -54,6 +55,21 @@ const QR: QrCodeRecord = {
   paymentSource: 'COMMERCE',
   locale: 'th_TH',
 };
+
+/** A PromptPay payment the listener answered with a QR code, as the payment view passes it. */
+async function promptPayQr(): Promise<QrCodeRecord> {
+  const answer = await sendPOSTRequest(
+    {
+      paymentType: 'PROMPTPAY',
+      paymentDetails: [{ amount: 250, currency: 'THB' }],
+      signedData: await backEnd.signOrder(250, 'THB'),
+    },
+    'localhost',
+    'th_TH',
+    {},
+  );
+  return { ...QR, transactionNumber: (answer as { transactionNumber: string }).transactionNumber };
+}
 
 /** The lookups of the transaction sent so far. */
 const lookupsOf = (qrCode: QrCodeRecord) =>
@@ -92,12 +108,13 @@ describe('PromptPayForm', () => {
 
   it('draws the code and sends one close with the transaction as paymentData', async () => {
     const onClose = jest.fn();
+    const qrCode = await promptPayQr();
     const before = backEnd.store.paymentRequests().length;
     render(
       <PromptPayForm
         environment="localhost"
         locale="th_TH"
-        qrCode={QR}
+        qrCode={qrCode}
         visible
         onClose={onClose}
       />,
@@ -109,9 +126,12 @@ describe('PromptPayForm', () => {
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     const sent = backEnd.store.paymentRequests().slice(before);
     expect(sent.map((row) => [row.method, JSON.parse(row.body)])).toEqual([
-      ['PUT', [{ details: { paymentData: 'LOCAL-qr-1' } }]],
+      ['PUT', [{ details: { paymentData: qrCode.transactionNumber } }]],
     ]);
-    expect(onClose.mock.calls[0][0]).toMatchObject({ decision: 'ACCEPT' });
+    expect(onClose.mock.calls[0][0]).toMatchObject({
+      decision: 'ACCEPT',
+      transactionNumber: qrCode.transactionNumber,
+    });
   });
 
   it('a failed close is logged p3 and still closes, with nothing', async () => {
