@@ -10,6 +10,7 @@ import {
   startPaymentBackEnd,
   type TestPaymentBackEnd,
 } from '../../../../../tools/testing/paymentBackEnd';
+import { listenerTransaction } from '../../testSupport/listenerTransaction';
 
 import { initLog, log, setLog, type Log } from '@velqaone/payments/logging';
 import {
@@ -116,10 +117,8 @@ function lastCall() {
 const hostOrder = async () => ({ signedData: await backEnd.signOrder(0) });
 
 /** A transaction the listener made in this session, for a follow-up step to name. */
-async function madeTransaction(): Promise<string> {
-  const answer = await sendPOSTRequest(await hostOrder(), 'localhost', 'en_US', {});
-  return (answer as { transactionNumber: string }).transactionNumber;
-}
+const madeTransaction = () =>
+  listenerTransaction(backEnd, 'CREDITCARD', { amount: 12, currency: 'USD', locale: 'en_US' });
 
 describe('payment, follow-up and payout requests', () => {
   it('posts the body as JSON with the payment content type and the log’s session id', async () => {
@@ -272,20 +271,9 @@ describe('payment, follow-up and payout requests', () => {
 });
 
 describe('transaction lookups', () => {
-  async function startTransaction(): Promise<string> {
-    const answer = await sendPOSTRequest(
-      // An accepted payment type: a UPI request stays open (PENDING) on the local back end.
-      {
-        paymentType: 'WIRE',
-        paymentDetails: [{ amount: 499, currency: 'INR' }],
-        signedData: await backEnd.signOrder(499, 'INR'),
-      },
-      'localhost',
-      'en_IN',
-      {},
-    );
-    return (answer as { transactionNumber: string }).transactionNumber;
-  }
+  // An accepted payment type: a wire payment is answered ACCEPT on the local back end.
+  const startTransaction = () =>
+    listenerTransaction(backEnd, 'WIRE', { amount: 499, currency: 'INR', locale: 'en_IN' });
 
   it('looks a transaction up (v4 and the v5 summary), by default on the local back end', async () => {
     const number = await startTransaction();

@@ -14,6 +14,7 @@ import {
   startTestPaymentLog,
   stopTestPaymentLog,
 } from '../../../testSupport/paymentLog';
+import { listenerTransaction } from '../../../testSupport/listenerTransaction';
 import { TRANSACTION_LOOKUP_INTERVAL } from '../../bridges';
 
 import type { WillStartPaymentRequest } from '@velqaone/payments/payment-processor';
@@ -24,7 +25,6 @@ import {
   VoucherPaymentView,
   type QrCodeRecord,
 } from '@velqaone/payments/payment-processor/screens';
-import { sendPOSTRequest } from '@velqaone/payments/payment-service';
 import { qrCodeInfoFromResponse } from '@velqaone/payments/payment-utils';
 import { configurePaymentSettings, resetPaymentSettings } from '@velqaone/payments/utils';
 
@@ -58,17 +58,12 @@ const QR: QrCodeRecord = {
 
 /** A PromptPay payment the listener answered with a QR code, as the payment view passes it. */
 async function promptPayQr(): Promise<QrCodeRecord> {
-  const answer = await sendPOSTRequest(
-    {
-      paymentType: 'PROMPTPAY',
-      paymentDetails: [{ amount: 250, currency: 'THB' }],
-      signedData: await backEnd.signOrder(250, 'THB'),
-    },
-    'localhost',
-    'th_TH',
-    {},
-  );
-  return { ...QR, transactionNumber: (answer as { transactionNumber: string }).transactionNumber };
+  const transactionNumber = await listenerTransaction(backEnd, 'PROMPTPAY', {
+    amount: 250,
+    currency: 'THB',
+    locale: 'th_TH',
+  });
+  return { ...QR, transactionNumber };
 }
 
 /** The lookups of the transaction sent so far. */
