@@ -114,6 +114,30 @@ async function bankPayment(returnUrl = APP_PAGE): Promise<Answer> {
   });
 }
 
+/** A PromptPay payment (answered with its QR code) of `session`. */
+async function promptPay(session = OWN): Promise<Answer> {
+  return send('/api/payments/v4', {
+    session,
+    body: {
+      paymentType: 'PROMPTPAY',
+      signedData: await signOrder(250, 'THB'),
+      paymentDetails: [{ amount: 250, currency: 'THB' }],
+    },
+  });
+}
+
+/** A card binding of `session`, waiting for its SMS code. */
+async function cardBinding(session = OWN): Promise<Answer> {
+  return send('/api/payments/v4', {
+    session,
+    body: {
+      paymentType: 'ALLINPAY',
+      signedData: await signOrder(0, 'CNY'),
+      paymentDetails: [{ amount: 0, currency: 'CNY', lastFourDigits: '1234' }],
+    },
+  });
+}
+
 const deep = (levels: number) => `${'['.repeat(levels)}${']'.repeat(levels)}`;
 
 /** The table of hostile requests: each gives the status the listener must answer. */
@@ -171,6 +195,81 @@ const cases: [string, () => Promise<Answer>, number][] = [
         method: 'PUT',
         body: [{ transactionNumber: 'LOCAL-never-made', paymentProcessor: 'ADYEN' }],
       }),
+    404,
+  ],
+  // A follow-up names its transaction where the library puts it: `transactionNumber`, inside
+  // `details`, or (a QR code's close) as the details' `paymentData`.
+  ...(
+    [
+      ['that completes no named transaction', [{ actionType: 'COMPLETE' }]],
+      ['of an SMS code for no named transaction', [{ smsCode: '123456' }]],
+      ['whose transaction number is empty', [{ transactionNumber: '', actionType: 'COMPLETE' }]],
+      ['whose transaction number is a number', [{ transactionNumber: 7, actionType: 'COMPLETE' }]],
+      ['of one record naming no transaction', { actionType: 'COMPLETE' }],
+      ['of a QR code close with empty details', [{ details: {} }]],
+    ] as const
+  ).map(([name, body]): [string, () => Promise<Answer>, number] => [
+    `a follow-up PUT ${name}`,
+    () => send('/api/payments/v4', { method: 'PUT', body }),
+    400,
+  ]),
+  [
+    'a follow-up PUT whose second step names no transaction',
+    async () => {
+      const { body } = await pay(DEFAULT_ANSWER_AMOUNTS.adyen3ds);
+      return send('/api/payments/v4', {
+        method: 'PUT',
+        body: [{ transactionNumber: body.transactionNumber }, { actionType: 'COMPLETE' }],
+      });
+    },
+    400,
+  ],
+  [
+    'a follow-up PUT whose second step names another session’s transaction',
+    async () => {
+      const own = await pay(DEFAULT_ANSWER_AMOUNTS.adyen3ds);
+      const other = await pay(DEFAULT_ANSWER_AMOUNTS.adyen3ds, {}, OTHER);
+      return send('/api/payments/v4', {
+        method: 'PUT',
+        body: [
+          { transactionNumber: own.body.transactionNumber },
+          { transactionNumber: other.body.transactionNumber, actionType: 'COMPLETE' },
+        ],
+      });
+    },
+    404,
+  ],
+  [
+    'a QR code close of a transaction this listener never made',
+    () =>
+      send('/api/payments/v4', {
+        method: 'PUT',
+        body: [{ details: { paymentData: 'LOCAL-never-made' } }],
+      }),
+    404,
+  ],
+  [
+    'a QR code close of another session’s transaction',
+    async () => {
+      const { body } = await promptPay(OTHER);
+      return send('/api/payments/v4', {
+        method: 'PUT',
+        body: [{ details: { paymentData: body.transactionNumber } }],
+      });
+    },
+    404,
+  ],
+  [
+    'an SMS code naming another session’s binding inside its details',
+    async () => {
+      const { body } = await cardBinding(OTHER);
+      return send('/api/payments/v4', {
+        method: 'PUT',
+        body: [
+          { smsCode: SEEDED_SMS_CODE, details: { transactionNumber: body.transactionNumber } },
+        ],
+      });
+    },
     404,
   ],
   [
@@ -465,13 +564,7 @@ describe('the neighbours that must still pass', () => {
   });
 
   it(`locks a card binding after ${SMS_CODE_TRIES} wrong SMS codes`, async () => {
-    const binding = await send('/api/payments/v4', {
-      body: {
-        paymentType: 'ALLINPAY',
-        signedData: await signOrder(0, 'CNY'),
-        paymentDetails: [{ amount: 0, currency: 'CNY', lastFourDigits: '1234' }],
-      },
-    });
+    const binding = await cardBinding();
     const transactionNumber = binding.body.transactionNumber;
     const code = (smsCode: string) =>
       send('/api/payments/v4', { method: 'PUT', body: [{ smsCode, transactionNumber }] });
@@ -483,6 +576,71 @@ describe('the neighbours that must still pass', () => {
       decision: 'REJECT',
       error: expect.stringMatching(/Too many/),
     });
+  });
+
+  it('closes its own QR code, named as the details’ paymentData, and keeps the close under it', async () => {
+    const { body } = await promptPay();
+    expect(body.decision).toBe('QRRENDERED');
+    const close = await send('/api/payments/v4', {
+      method: 'PUT',
+      body: [{ details: { paymentData: body.transactionNumber } }],
+    });
+    expect(close.status).toBe(200);
+    expect(close.body).toMatchObject({
+      decision: 'ACCEPT',
+      transactionNumber: body.transactionNumber,
+    });
+    expect(
+      backEnd.store
+        .transactionRequests(String(body.transactionNumber))
+        .map((row) => [row.method, row.answer_status]),
+    ).toEqual([
+      ['POST', 200],
+      ['PUT', 200],
+    ]);
+  });
+
+  it.each([
+    ['as its transactionNumber', (tx: unknown) => ({ transactionNumber: tx })],
+    ['inside its details', (tx: unknown) => ({ details: { transactionNumber: tx } })],
+  ])('checks an SMS code naming its binding %s', async (_where, naming) => {
+    const { body } = await cardBinding();
+    const code = (smsCode: string) =>
+      send('/api/payments/v4', {
+        method: 'PUT',
+        body: [{ smsCode, ...naming(body.transactionNumber) }],
+      });
+    expect((await code('000000')).body).toMatchObject({
+      decision: 'REJECT',
+      error: expect.stringMatching(/not correct/),
+    });
+    expect((await code(SEEDED_SMS_CODE)).body.decision).toBe('ACCEPT');
+  });
+
+  it.each([
+    ['names no transaction', [{ actionType: 'COMPLETE' }], 400],
+    ['names one never made', [{ details: { paymentData: 'LOCAL-never-made' } }], 404],
+  ])('keeps and uses up nothing for a follow-up that %s', async (_name, body, status) => {
+    backEnd.script.enqueue('PUT /api/payments/v4', [{ decision: 'REJECT' }]);
+    const before = backEnd.store.paymentRequests().length;
+    const answer = await send('/api/payments/v4', {
+      method: 'PUT',
+      body,
+      headers: { 'Idempotency-Key': `follow-up-${status}` },
+    });
+    expect(answer.status).toBe(status);
+    expect(answer.body.error).toEqual(expect.any(String));
+    expect(backEnd.store.paymentRequests()).toHaveLength(before);
+    expect(
+      backEnd.store.idempotentAnswer('PUT /api/payments/v4', OWN, `follow-up-${status}`),
+    ).toBeUndefined();
+    // The scripted answer still waits for a follow-up that names its transaction.
+    const { body: paid } = await pay(DEFAULT_ANSWER_AMOUNTS.adyen3ds);
+    const next = await send('/api/payments/v4', {
+      method: 'PUT',
+      body: [{ transactionNumber: paid.transactionNumber, actionType: 'COMPLETE' }],
+    });
+    expect(next.body.decision).toBe('REJECT');
   });
 
   it('saves an instrument (paying nothing) under an order’s token, which then pays the order', async () => {

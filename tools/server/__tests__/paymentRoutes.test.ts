@@ -79,13 +79,21 @@ function encryptForBackEnd(clear: string, publicKeyPem = backEnd.publicKeyPem as
 
 describe('the script of the payment routes', () => {
   it('accepts every payment, follow-up and payout while nothing is scripted', async () => {
+    // The follow-up names the transaction the payment before it made.
+    let made: unknown;
     for (const [method, path] of [
       ['POST', '/api/payments/v4'],
       ['PUT', '/api/payments/v4'],
       ['POST', '/api/payout/v4'],
     ]) {
-      const answer = await call(method, path, { paymentType: 'CREDITCARD' });
+      const body = { paymentType: 'CREDITCARD' };
+      const answer = await call(
+        method,
+        path,
+        method === 'PUT' ? { ...body, transactionNumber: made } : body,
+      );
       expect(answer.status).toBe(200);
+      made = json(answer.data).transactionNumber;
       expect(json(answer.data)).toEqual({
         decision: 'ACCEPT',
         transactionNumber: expect.stringMatching(/^LOCAL-/),
@@ -132,7 +140,16 @@ describe('the script of the payment routes', () => {
 
     // Other routes kept their own queues.
     expect(
-      json((await call('PUT', '/api/payments/v4', [{ paymentProcessor: 'ADYEN' }])).data),
+      json(
+        (
+          await call('PUT', '/api/payments/v4', [
+            {
+              transactionNumber: json(answers[5].data).transactionNumber,
+              paymentProcessor: 'ADYEN',
+            },
+          ])
+        ).data,
+      ),
     ).toMatchObject({
       decision: 'ACCEPT',
     });
@@ -146,7 +163,17 @@ describe('the script of the payment routes', () => {
 
   it('lists what is still queued, and drops it all on DELETE', async () => {
     await script('PUT /api/payments/v4', [{ decision: 'REJECT' }, { decision: 'ACCEPT' }]);
-    await call('PUT', '/api/payments/v4', [{ actionType: 'CANCEL' }]);
+    const paid = json(
+      (
+        await call('POST', '/api/payments/v4', {
+          paymentType: 'CREDIT_CARD',
+          paymentDetails: [{ amount: 10, currency: 'USD' }],
+        })
+      ).data,
+    );
+    await call('PUT', '/api/payments/v4', [
+      { actionType: 'CANCEL', transactionNumber: paid.transactionNumber },
+    ]);
     expect(json((await call('GET', '/control/script')).data)).toEqual({
       'PUT /api/payments/v4': [{ decision: 'ACCEPT' }],
     });

@@ -10,6 +10,7 @@ import {
   startPaymentBackEnd,
   type TestPaymentBackEnd,
 } from '../../../../../tools/testing/paymentBackEnd';
+import { listenerTransaction } from '../../testSupport/listenerTransaction';
 
 import { initLog, log, setLog, type Log } from '@velqaone/payments/logging';
 import {
@@ -115,6 +116,10 @@ function lastCall() {
 /** An order as a host's own back end signs it, for nothing (a payment naming no amount). */
 const hostOrder = async () => ({ signedData: await backEnd.signOrder(0) });
 
+/** A transaction the listener made in this session, for a follow-up step to name. */
+const madeTransaction = () =>
+  listenerTransaction(backEnd, 'CREDITCARD', { amount: 12, currency: 'USD', locale: 'en_US' });
+
 describe('payment, follow-up and payout requests', () => {
   it('posts the body as JSON with the payment content type and the log’s session id', async () => {
     const body = {
@@ -209,7 +214,11 @@ describe('payment, follow-up and payout requests', () => {
       'POST /api/payments/v4',
       async () => sendPOSTRequest(await hostOrder(), 'localhost', 'en_US', {}),
     ],
-    ['PUT /api/payments/v4', () => sendPUTRequest([{}], 'localhost', 'en_US')],
+    [
+      'PUT /api/payments/v4',
+      async () =>
+        sendPUTRequest([{ transactionNumber: await madeTransaction() }], 'localhost', 'en_US'),
+    ],
     [
       'POST /api/payout/v4',
       async () => sendPayoutPOSTRequest(await hostOrder(), 'localhost', 'en_US', {}),
@@ -223,8 +232,13 @@ describe('payment, follow-up and payout requests', () => {
 
   it('sends follow-up steps with PUT and no caller headers', async () => {
     backEnd.script.enqueue('PUT /api/payments/v4', [{ decision: 'REJECT' }]);
+    const transactionNumber = await madeTransaction();
     await expect(
-      sendPUTRequest([{ actionType: 'CANCEL', paymentProcessor: 'ADYEN' }], 'localhost', 'en_US'),
+      sendPUTRequest(
+        [{ actionType: 'CANCEL', paymentProcessor: 'ADYEN', transactionNumber }],
+        'localhost',
+        'en_US',
+      ),
     ).resolves.toMatchObject({ decision: 'REJECT' });
     const { init } = lastCall();
     expect(init?.method).toBe('PUT');
@@ -257,20 +271,9 @@ describe('payment, follow-up and payout requests', () => {
 });
 
 describe('transaction lookups', () => {
-  async function startTransaction(): Promise<string> {
-    const answer = await sendPOSTRequest(
-      // An accepted payment type: a UPI request stays open (PENDING) on the local back end.
-      {
-        paymentType: 'WIRE',
-        paymentDetails: [{ amount: 499, currency: 'INR' }],
-        signedData: await backEnd.signOrder(499, 'INR'),
-      },
-      'localhost',
-      'en_IN',
-      {},
-    );
-    return (answer as { transactionNumber: string }).transactionNumber;
-  }
+  // An accepted payment type: a wire payment is answered ACCEPT on the local back end.
+  const startTransaction = () =>
+    listenerTransaction(backEnd, 'WIRE', { amount: 499, currency: 'INR', locale: 'en_IN' });
 
   it('looks a transaction up (v4 and the v5 summary), by default on the local back end', async () => {
     const number = await startTransaction();

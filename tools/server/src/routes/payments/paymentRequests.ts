@@ -6,6 +6,7 @@ import type { KeyObject } from 'node:crypto';
 import { HttpError, idempotencyKeyOf } from '../../context';
 
 import { BANK_PAGE_URL, type PageKeys } from './bankPage';
+import { followUpSteps, followUpTransaction, transactionOfStep } from './followUpTransaction';
 import type { PaymentScript, ScriptedAnswer, ScriptedRoute } from './paymentScript';
 import { isSaveToken, orderTokenRefusal, type OrderTokens, type PaidAmount } from './orderTokens';
 import { payLinkRefusal, type PayLinkBook } from './payLinks';
@@ -43,13 +44,6 @@ function paymentTypeOf(body: unknown): string | null {
   const first = Array.isArray(body) ? asRecord(body[0]) : asRecord(body);
   const type = first?.paymentType ?? asRecord(first?.payment)?.paymentType;
   return typeof type === 'string' ? type : null;
-}
-
-/** The transaction a follow-up step names (its first entry's `transactionNumber`), if any. */
-function namedTransaction(body: unknown): string | undefined {
-  const first = Array.isArray(body) ? asRecord(body[0]) : asRecord(body);
-  const number = first?.transactionNumber ?? asRecord(first?.details)?.transactionNumber;
-  return typeof number === 'string' && number !== '' ? number : undefined;
 }
 
 /**
@@ -333,17 +327,22 @@ export function registerPaymentRequestRoutes(
     };
   };
   /**
-   * A follow-up must name a transaction this listener made, in its own session: one it never
-   * made and another session's are unknown.
+   * Every step of a follow-up must name a transaction (400 without one: nothing is kept or
+   * changed) that this listener made, in the caller's own session: one it never made and another
+   * session's are unknown (404).
    */
   const checkFollowUp = (request: FastifyRequest, body: unknown): void => {
-    if (Array.isArray(body) && (body.length === 0 || !body.every((entry) => asRecord(entry)))) {
+    const steps = followUpSteps(body);
+    if (steps.length === 0 || !steps.every((step) => asRecord(step))) {
       throw new HttpError(400, 'A follow-up list needs at least one step, each a record');
     }
-    const named = namedTransaction(body);
-    const made = named ? paymentThatMade(store.transactionRequests(named)) : undefined;
-    if (named && (!made || made.session_id !== sessionOf(request))) {
-      throw new HttpError(404, 'Unknown transaction');
+    for (const step of steps as Record<string, unknown>[]) {
+      const named = transactionOfStep(step);
+      if (!named) throw new HttpError(400, 'A follow-up step must name its transaction');
+      const made = paymentThatMade(store.transactionRequests(named));
+      if (!made || made.session_id !== sessionOf(request)) {
+        throw new HttpError(404, 'Unknown transaction');
+      }
     }
   };
   const handler =
@@ -368,7 +367,7 @@ export function registerPaymentRequestRoutes(
       const paymentType = paymentTypeOf(body);
       const refused = route === 'PUT /api/payments/v4' ? null : refusal(route, body);
       const transactionNumber =
-        (route === 'PUT /api/payments/v4' ? namedTransaction(body) : undefined) ??
+        (route === 'PUT /api/payments/v4' ? followUpTransaction(body) : undefined) ??
         newTransactionNumber();
       const scripted = refused ? undefined : script.next(route);
       if (scripted?.drop) {

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../../context';
 
+import { followUpTransaction } from './followUpTransaction';
 import type { OrderTokens } from './orderTokens';
 import type { ScriptedAnswer, ScriptedRoute } from './paymentScript';
 import type { PaymentStore } from './paymentStore';
@@ -197,10 +198,13 @@ export function pointOfSaleAnswer(
   return chinaAnswer(type);
 }
 
-/** The SMS step of a card binding: `[{smsCode, transactionNumber}]`; null for other PUTs. */
+/**
+ * The SMS step of a card binding: `[{smsCode, transactionNumber}]` (the binding named where any
+ * follow-up may name it); null for other PUTs.
+ */
 function smsAnswer(context: PointOfSaleContext, body: unknown): ScriptedAnswer | null {
   const first = Array.isArray(body) ? asRecord(body[0]) : undefined;
-  const transactionNumber = text(first?.transactionNumber);
+  const transactionNumber = followUpTransaction(body);
   if (!first || first.smsCode === undefined || !transactionNumber) return null;
   const [binding] = context.store.transactionRequests(transactionNumber);
   if (binding?.payment_type !== 'ALLINPAY') {

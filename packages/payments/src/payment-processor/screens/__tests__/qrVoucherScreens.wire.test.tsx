@@ -14,6 +14,7 @@ import {
   startTestPaymentLog,
   stopTestPaymentLog,
 } from '../../../testSupport/paymentLog';
+import { listenerTransaction } from '../../../testSupport/listenerTransaction';
 import { TRANSACTION_LOOKUP_INTERVAL } from '../../bridges';
 
 import type { WillStartPaymentRequest } from '@velqaone/payments/payment-processor';
@@ -55,6 +56,16 @@ const QR: QrCodeRecord = {
   locale: 'th_TH',
 };
 
+/** A PromptPay payment the listener answered with a QR code, as the payment view passes it. */
+async function promptPayQr(): Promise<QrCodeRecord> {
+  const transactionNumber = await listenerTransaction(backEnd, 'PROMPTPAY', {
+    amount: 250,
+    currency: 'THB',
+    locale: 'th_TH',
+  });
+  return { ...QR, transactionNumber };
+}
+
 /** The lookups of the transaction sent so far. */
 const lookupsOf = (qrCode: QrCodeRecord) =>
   transport.calls.filter((call) =>
@@ -92,12 +103,13 @@ describe('PromptPayForm', () => {
 
   it('draws the code and sends one close with the transaction as paymentData', async () => {
     const onClose = jest.fn();
+    const qrCode = await promptPayQr();
     const before = backEnd.store.paymentRequests().length;
     render(
       <PromptPayForm
         environment="localhost"
         locale="th_TH"
-        qrCode={QR}
+        qrCode={qrCode}
         visible
         onClose={onClose}
       />,
@@ -109,9 +121,12 @@ describe('PromptPayForm', () => {
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     const sent = backEnd.store.paymentRequests().slice(before);
     expect(sent.map((row) => [row.method, JSON.parse(row.body)])).toEqual([
-      ['PUT', [{ details: { paymentData: 'LOCAL-qr-1' } }]],
+      ['PUT', [{ details: { paymentData: qrCode.transactionNumber } }]],
     ]);
-    expect(onClose.mock.calls[0][0]).toMatchObject({ decision: 'ACCEPT' });
+    expect(onClose.mock.calls[0][0]).toMatchObject({
+      decision: 'ACCEPT',
+      transactionNumber: qrCode.transactionNumber,
+    });
   });
 
   it('a failed close is logged p3 and still closes, with nothing', async () => {
