@@ -31,7 +31,7 @@ import {
   useVehicleVital,
   type DeliveryCustomer,
 } from '../queries/deliveryQueries';
-import { GET_DELIVERY_OVERVIEW_DETAILS } from '../queries/queryIds';
+import { refreshCheckIn } from '../queries/refreshCheckIn';
 import { useGetNotes } from '../queries/useGetNotes';
 import { uiString, useGetUiStrings } from '../queries/useGetUiStrings';
 import { FALLBACK_TEXTS } from '../serverDriven/fallbackTexts';
@@ -104,8 +104,7 @@ export function VehiclePage({ route }: { route?: { params?: { vehicleData?: unkn
       void overview.refetch();
       void cta.refetch();
     },
-    invalidateOverview: () =>
-      queryClient.invalidateQueries({ queryKey: [GET_DELIVERY_OVERVIEW_DETAILS] }),
+    refreshCheckIn: () => refreshCheckIn(queryClient, referenceNumber),
     refreshVital: vital.refresh,
     isCurrent,
   });

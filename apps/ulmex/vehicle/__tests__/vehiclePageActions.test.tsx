@@ -236,7 +236,7 @@ describe('the check-in', () => {
     expect(recorded.toasts).toHaveLength(1);
     expect(recorded.toasts[0].message).toBe(message);
     expect((recorded.toasts[0].icon as { props: { status: string } }).props.status).toBe(status);
-    expect(recorded.calls.invalidateOverview).toBe(status === 'success' ? 1 : 0);
+    expect(recorded.calls.refreshCheckIn).toBe(status === 'success' ? 1 : 0);
     expect(trackEvent).toHaveBeenCalledWith('ulmex', 'check_in_cta_Check in customer');
   });
 
