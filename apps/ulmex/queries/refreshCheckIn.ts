@@ -14,8 +14,6 @@ export async function refreshCheckIn(client: QueryClient, referenceNumber: strin
   const keys = CHECK_IN_READS.map((id) => [id, referenceNumber]);
   await Promise.all(keys.map((queryKey) => client.cancelQueries({ queryKey, exact: true })));
   await Promise.all(
-    keys.map((queryKey) =>
-      client.invalidateQueries({ queryKey, exact: true, refetchType: 'all' }),
-    ),
+    keys.map((queryKey) => client.invalidateQueries({ queryKey, exact: true, refetchType: 'all' })),
   );
 }

@@ -71,14 +71,17 @@ export function createVehiclePageActions(deps: VehiclePageDeps) {
    */
   async function requestStep(
     config: unknown,
-    { dialogOnFailure = true, afterDone }: { dialogOnFailure?: boolean; afterDone?: () => void } = {},
+    {
+      dialogOnFailure = true,
+      afterDone,
+    }: { dialogOnFailure?: boolean; afterDone?: (body: unknown) => void } = {},
   ): Promise<unknown> {
     if (!config) return undefined;
     deps.setErrorMessage('');
     deps.setLoading(true);
     deps.setError(false);
     const outcome = await sendServerRequest(config);
-    if (outcome.done) afterDone?.();
+    if (outcome.done) afterDone?.(outcome.body);
     if (!deps.isCurrent()) return undefined;
     deps.setLoading(false);
     lastFailureText = outcome.failureText;
@@ -158,8 +161,9 @@ export function createVehiclePageActions(deps: VehiclePageDeps) {
     let refreshed: Promise<unknown> | void = undefined;
     const body = await requestStep(info.axiosRequestConfig, {
       dialogOnFailure: false,
-      afterDone: () => {
-        refreshed = deps.refreshCheckIn();
+      // Only an answer of exactly true is a check-in.
+      afterDone: (answer) => {
+        if (answer === true) refreshed = deps.refreshCheckIn();
       },
     });
     if (!deps.isCurrent()) return;

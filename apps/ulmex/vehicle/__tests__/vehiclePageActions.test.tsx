@@ -168,6 +168,36 @@ describe('a server-driven dialog', () => {
   });
 
   it.each([
+    ['done, the page still open', { status: 200, data: true }, true, 1],
+    ['done after the page has gone', { status: 200, data: true }, false, 1],
+    ['refused', { status: 409 }, true, 0],
+  ])('a check-in of a button %s: the check-in is read anew only once done', async (...args) => {
+    const [, answer, stillOpen, refreshes] = args;
+    const recorded = recordedVehiclePage();
+    http.answer({ ...answer, held: true });
+    createVehiclePageActions(recorded.deps).onShowDialog({
+      dialogButtons: [
+        {
+          text: 'Check in',
+          checkInRequestConfig: { url: '/RN1/check-in', method: 'PUT' },
+          checkInNavigateTo: 'STEPPER_PAGE',
+        },
+      ],
+    });
+    pressDialogButton(recorded.dialogs[0], 'Check in');
+    await settle();
+    expect(recorded.calls.refreshCheckIn).toBe(0);
+    recorded.current.value = stillOpen;
+    http.release();
+    await settle();
+    await settle();
+    expect(recorded.calls.refreshCheckIn).toBe(refreshes);
+    expect(recorded.navigations.map(([name]) => name)).toEqual(
+      stillOpen && refreshes ? ['STEPPER_PAGE'] : [],
+    );
+  });
+
+  it.each([
     [
       'a request and a route: the route once the request is done',
       { axiosRequestConfig: REQUEST, navigateTo: 'STEPPER_PAGE' },

@@ -258,7 +258,9 @@ describe('the vehicle page after its customer is checked in', () => {
     const before = reactQueryClient.getQueryData([GET_DELIVERY_OVERVIEW_CTA_DETAILS, DELIVERY]);
     expect(before).toHaveProperty('checkInCTAInfo');
     await backEnd.script('overview-cta', [{ hold: true, body: before }]);
-    act(() => void reactQueryClient.refetchQueries({ queryKey: [GET_DELIVERY_OVERVIEW_CTA_DETAILS] }));
+    act(
+      () => void reactQueryClient.refetchQueries({ queryKey: [GET_DELIVERY_OVERVIEW_CTA_DETAILS] }),
+    );
     await waitFor(async () => expect(await ctaReads()).toBe(2));
 
     fireEvent.press(screen.getByTestId('ulmex-check-in'));
@@ -281,7 +283,9 @@ describe('the vehicle page after its customer is checked in', () => {
     act(() => pages?.navigation.goBack());
     await waitFor(() => expect(pages?.routeName()).toBe(ROUTES.BOTTOM_TABS));
 
-    act(() => screen.UNSAFE_getByProps({ testID: `${card}-swipe` }).props.rightActions[0].onAction());
+    act(() =>
+      screen.UNSAFE_getByProps({ testID: `${card}-swipe` }).props.rightActions[0].onAction(),
+    );
     await waitFor(() =>
       expect(pages?.toasts.map((toast) => toast.message)).toEqual(['Mary Jackson is checked in.']),
     );
