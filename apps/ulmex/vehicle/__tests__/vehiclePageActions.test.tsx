@@ -2,7 +2,12 @@ import { trackEvent } from '@common/features/analytics';
 import { log } from '@common/features/log';
 
 import { forgetActionKeys } from '../../serverDriven/actionKeys';
-import { pressDialogButton, recordedVehiclePage, settle } from '../../testSupport/actionDeps';
+import {
+  pressDialogButton,
+  recordedVehiclePage,
+  settle,
+  type RecordedPage,
+} from '../../testSupport/actionDeps';
 import { installFakeAdapter, type FakeAdapter } from '../../testSupport/fakeAdapter';
 import { createVehiclePageActions } from '../vehiclePageActions';
 
@@ -145,20 +150,24 @@ describe('a server-driven dialog', () => {
     expect(recorded.dialogs[0]).toMatchObject({ title: '', message: '', icon: null, buttons: [] });
   });
 
-  it('a button with a check-in request and a route starts the request and opens the route at once', async () => {
-    const recorded = recordedVehiclePage();
-    http.answer({ status: 200, data: true, held: true });
-    const actions = createVehiclePageActions(recorded.deps);
-    actions.onShowDialog({
+  /** Shows a dialog whose button "Check in" carries a check-in request and a route, and presses it. */
+  function pressCheckInButton(recorded: RecordedPage, route: Record<string, string>) {
+    createVehiclePageActions(recorded.deps).onShowDialog({
       dialogButtons: [
         {
           text: 'Check in',
           checkInRequestConfig: { url: '/RN1/check-in', method: 'PUT' },
-          navigateTo: 'STEPPER_PAGE',
+          ...route,
         },
       ],
     });
     pressDialogButton(recorded.dialogs[0], 'Check in');
+  }
+
+  it('a button with a check-in request and a route starts the request and opens the route at once', async () => {
+    const recorded = recordedVehiclePage();
+    http.answer({ status: 200, data: true, held: true });
+    pressCheckInButton(recorded, { navigateTo: 'STEPPER_PAGE' });
     await settle();
     expect(http.requests.map((request) => request.method)).toEqual(['put']);
     expect(recorded.navigations.map(([name]) => name)).toEqual(['STEPPER_PAGE']);
@@ -175,16 +184,7 @@ describe('a server-driven dialog', () => {
     const [, answer, stillOpen, refreshes] = args;
     const recorded = recordedVehiclePage();
     http.answer({ ...answer, held: true });
-    createVehiclePageActions(recorded.deps).onShowDialog({
-      dialogButtons: [
-        {
-          text: 'Check in',
-          checkInRequestConfig: { url: '/RN1/check-in', method: 'PUT' },
-          checkInNavigateTo: 'STEPPER_PAGE',
-        },
-      ],
-    });
-    pressDialogButton(recorded.dialogs[0], 'Check in');
+    pressCheckInButton(recorded, { checkInNavigateTo: 'STEPPER_PAGE' });
     await settle();
     expect(recorded.calls.refreshCheckIn).toBe(0);
     recorded.current.value = stillOpen;
