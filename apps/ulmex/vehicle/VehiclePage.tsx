@@ -63,8 +63,15 @@ export function VehiclePage({ route }: { route?: { params?: { vehicleData?: unkn
   const queryClient = useQueryClient();
   const { addToast, showDialog, hideDialog } = useMessaging();
   const isCurrent = usePageLifetime();
-  const referenceNumber = useUlmexSelector(selectedVehicleRnSelector);
+  const selected = useUlmexSelector(selectedVehicleRnSelector);
   const vehicleData = isRecord(route?.params?.vehicleData) ? route.params.vehicleData : {};
+  // After a reload the store is empty again: the delivery the page was opened with stays.
+  const referenceNumber =
+    selected !== ''
+      ? selected
+      : typeof vehicleData.referenceNumber === 'string'
+        ? vehicleData.referenceNumber
+        : '';
 
   const overview = useGetDeliveryOverview(referenceNumber);
   const cta = useGetDeliveryOverviewCta(referenceNumber);

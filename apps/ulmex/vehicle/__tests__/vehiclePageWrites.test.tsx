@@ -60,6 +60,16 @@ describe('the vehicle page against the delivery back end', () => {
     await waitFor(() => expect(screen.queryByText('Customer Details')).toBeNull());
   });
 
+  it('after a reload, with the store empty again, reads the delivery it was opened with', async () => {
+    pages = renderDeliveryPages('', ROUTES.VEHICLE_PAGE, {
+      params: { vehicleData: { referenceNumber: DELIVERY } },
+    });
+    expect(
+      await screen.findAllByText('Mary Jackson (Personal)', {}, { timeout: 10_000 }),
+    ).toHaveLength(2);
+    expect(await screen.findByTestId('ulmex-check-in')).toBeTruthy();
+  });
+
   it('the notes row and its chevron are separate buttons, each opening the notes its way', async () => {
     pages = renderDeliveryPages(DELIVERY, ROUTES.VEHICLE_PAGE, {
       pages: { [ROUTES.DRIVE_TO_DELIVERY_INSTRUCTIONS]: PendingPage },
