@@ -152,35 +152,39 @@ describe('the delivery app', () => {
     await close();
   });
 
-  test('a lease return customer checked in is not asked about again after a reload', async () => {
+  test('a lease return customer checked in reads checked in on the vehicle page, before and after a reload', async () => {
     await control('/control/ulmex', { method: 'DELETE' });
     const { page, errors, close } = await newPageIn(browser, { viewport: { width: 390, height: 844 } });
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'grace');
     await finishOnboarding(page, 'sales');
-    const openLeaseReturn = async () => {
-      await switchToApp(page, 'ulmex');
-      await visible(page, 'ulmex-delivery-RN100200301').click({ timeout: 30_000 });
-      await visible(page, 'ulmex-overview-cta').click({ timeout: 30_000 });
-    };
-    await openLeaseReturn();
+    await switchToApp(page, 'ulmex');
+    await visible(page, 'ulmex-delivery-RN100200301').click({ timeout: 30_000 });
+    await visible(page, 'ulmex-check-in').waitFor({ timeout: 30_000 });
+    await visible(page, 'ulmex-overview-cta').click({ timeout: 30_000 });
     await visibleText(page, 'Is the customer on site?').waitFor({ timeout: 15_000 });
     await visibleText(page, 'Check in and start').click();
     await visible(page, 'ulmex-stepper').waitFor({ timeout: 30_000 });
     assert.deepEqual((await control('/control/ulmex/state')).checkIns, { RN100200301: 1 });
 
-    // The reload opens the steps again; back on the list, the return opened anew goes on
-    // without asking again.
+    // Back on the vehicle page: the customer reads checked in, and the call to action goes to
+    // the steps without asking again; so it stays after a reload.
+    const backToTheVehiclePage = async () => {
+      await visible(page, 'ulmex-stepper').getByTestId('ulmex-page-back').click();
+      await visible(page, 'ulmex-vehicle-page').waitFor({ timeout: 30_000 });
+      await visible(page, 'ulmex-overview-cta').waitFor({ timeout: 30_000 });
+      await visible(page, 'ulmex-check-in').waitFor({ state: 'hidden', timeout: 15_000 });
+      await visible(page, 'ulmex-overview-cta').click();
+      await visible(page, 'ulmex-stepper').waitFor({ timeout: 30_000 });
+      assert.equal(await visibleText(page, 'Is the customer on site?').count(), 0);
+    };
+    await backToTheVehiclePage();
+    await page.screenshot({ path: 'artifacts/delivery-lease-return-checked-in.png' });
+
     await page.reload();
     await page.waitForLoadState('load');
     await visible(page, 'ulmex-stepper').waitFor({ timeout: 60_000 });
-    await visible(page, 'ulmex-stepper').getByTestId('ulmex-page-back').click();
-    await visible(page, 'ulmex-vehicle-page').getByTestId('ulmex-page-back').click();
-    await visible(page, 'ulmex-delivery-RN100200301').click({ timeout: 30_000 });
-    await visible(page, 'ulmex-overview-cta').click({ timeout: 30_000 });
-    await visible(page, 'ulmex-stepper').waitFor({ timeout: 30_000 });
-    assert.equal(await visibleText(page, 'Is the customer on site?').count(), 0);
-    assert.equal(await visible(page, 'ulmex-check-in').count(), 0);
+    await backToTheVehiclePage();
     assert.deepEqual((await control('/control/ulmex/state')).checkIns, { RN100200301: 1 });
     await page.screenshot({ path: 'artifacts/delivery-lease-return-after-reload.png' });
     assert.deepEqual(errors, []);

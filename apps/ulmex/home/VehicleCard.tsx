@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -11,6 +12,7 @@ import {
 } from '@velqaone/vds';
 import { Swipeable, type SwipeableHandle, type SwipeActionRecord } from '@velqaone/vds/swipeable';
 
+import { refreshCheckIn } from '../queries/refreshCheckIn';
 import { uiString, type UiStrings } from '../queries/useGetUiStrings';
 import { FALLBACK_TEXTS } from '../serverDriven/fallbackTexts';
 import { log, t, trackEvent, ULMEX_APP_ID, ULMEX_LOG_TAG } from '../shell';
@@ -52,6 +54,7 @@ export function VehicleCard({
 }: VehicleCardProps) {
   const { styles } = useThemedStyle(createStyles);
   const { addToast } = useMessaging();
+  const queryClient = useQueryClient();
   const row = useRef<SwipeableHandle>(null);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
@@ -75,6 +78,8 @@ export function VehicleCard({
       void log('Check-in failed', error, ULMEX_LOG_TAG);
     }
     busy.current = false;
+    // The delivery's own pages read it anew, even when the list has gone meanwhile.
+    if (checkedIn) void refreshCheckIn(queryClient, entry.rn);
     if (!mounted.current) return;
     setLoading(false);
     row.current?.close();

@@ -13,6 +13,8 @@ export interface ServerDialogDeps {
   hideDialog: () => void;
   /** Sends the request (with the page's loading and error state); true when it got done. */
   request: (config: unknown) => Promise<boolean>;
+  /** Sends a button's check-in request like `request`, and re-reads the check-in once done. */
+  checkIn: (config: unknown) => Promise<boolean>;
   /** Opens a target with the page's own parameters; nothing without a target. */
   navigate: (target: string | undefined, params?: Params, options?: Params) => void;
   refetch: () => void;
@@ -35,8 +37,9 @@ export function createServerDialogs(deps: ServerDialogDeps) {
     params?: Params,
     options?: Params,
     refetchInstead = false,
+    send: (config: unknown) => Promise<boolean> = deps.request,
   ): Promise<void> {
-    const done = await deps.request(config);
+    const done = await send(config);
     if (!done || !deps.isCurrent()) return;
     if (refetchInstead) deps.refetch();
     else deps.navigate(target, params, options);
@@ -51,6 +54,8 @@ export function createServerDialogs(deps: ServerDialogDeps) {
         button.checkInNavigateTo,
         button.navigateProp,
         button.navigateOptions,
+        false,
+        deps.checkIn,
       );
     }
     if (button.axiosRequestConfig) {

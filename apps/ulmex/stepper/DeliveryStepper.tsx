@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,6 +24,7 @@ import {
   useGetDeliveryStepperDetails,
   type StepperStep,
 } from '../queries/useGetDeliveryStepperDetails';
+import { refreshCheckIn } from '../queries/refreshCheckIn';
 import { uiString, useGetUiStrings } from '../queries/useGetUiStrings';
 import { FALLBACK_TEXTS } from '../serverDriven/fallbackTexts';
 import type { Navigate } from '../serverDriven/navigation';
@@ -81,6 +83,7 @@ function statusText(status: string | undefined): string {
 /** The hand-over's steps, as the back end sends them, and the process button. */
 export function DeliveryStepper({ route }: { route?: { params?: { referenceNumber?: unknown } } }) {
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const queryClient = useQueryClient();
   const { showDialog, hideDialog } = useMessaging();
   const isCurrent = usePageLifetime();
   const selected = useUlmexSelector(selectedVehicleRnSelector);
@@ -123,6 +126,7 @@ export function DeliveryStepper({ route }: { route?: { params?: { referenceNumbe
     setError,
     setDisabled,
     refetch: () => void stepper.refetch(),
+    refreshCheckIn: () => void refreshCheckIn(queryClient, referenceNumber),
     isCurrent,
   });
 

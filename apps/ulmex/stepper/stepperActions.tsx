@@ -24,6 +24,8 @@ export interface StepperDeps {
   setError: (error: boolean) => void;
   setDisabled: (disabled: boolean) => void;
   refetch: () => void;
+  /** Re-reads what says whether the customer is checked in, once a check-in got done. */
+  refreshCheckIn: () => void;
   isCurrent: () => boolean;
 }
 
@@ -31,11 +33,15 @@ export interface StepperDeps {
 export function createStepperActions(deps: StepperDeps) {
   const track = (event: string) => trackEvent(ULMEX_APP_ID, event);
 
-  /** The request step: disables the page's controls while it runs; true when done. */
-  async function requestStep(config: unknown): Promise<boolean> {
+  /**
+   * The request step: disables the page's controls while it runs; true when done. `afterDone`
+   * runs once it got done, even when the page has gone meanwhile.
+   */
+  async function requestStep(config: unknown, afterDone?: () => void): Promise<boolean> {
     deps.setDisabled(true);
     deps.setError(false);
     const outcome = await sendServerRequest(config);
+    if (outcome.done) afterDone?.();
     if (!deps.isCurrent()) return false;
     deps.setDisabled(false);
     if (!outcome.done) deps.setError(true);
@@ -60,7 +66,8 @@ export function createStepperActions(deps: StepperDeps) {
     trackPrefix: 'stepper_dialog_',
     showDialog: deps.showDialog,
     hideDialog: deps.hideDialog,
-    request: requestStep,
+    request: (config) => requestStep(config),
+    checkIn: (config) => requestStep(config, deps.refreshCheckIn),
     navigate: onNavigateCta,
     refetch: deps.refetch,
     isCurrent: deps.isCurrent,

@@ -10,7 +10,7 @@ export interface RecordedPage {
   toasts: ToastInput[];
   dialogs: DialogItem[];
   flags: { loading: boolean; error: boolean; errorMessage: string };
-  calls: { refetchDelivery: number; invalidateOverview: number; refreshVital: number };
+  calls: { refetchDelivery: number; refreshCheckIn: number; refreshVital: number };
   current: { value: boolean };
 }
 
@@ -31,7 +31,7 @@ export function recordedVehiclePage(page: Partial<VehiclePageContext> = {}): Rec
     toasts: [],
     dialogs: [],
     flags: { loading: false, error: false, errorMessage: '' },
-    calls: { refetchDelivery: 0, invalidateOverview: 0, refreshVital: 0 },
+    calls: { refetchDelivery: 0, refreshCheckIn: 0, refreshVital: 0 },
     current: { value: true },
   };
   const deps: VehiclePageDeps = {
@@ -44,7 +44,7 @@ export function recordedVehiclePage(page: Partial<VehiclePageContext> = {}): Rec
     setError: (value) => void (recorded.flags.error = value),
     setErrorMessage: (value) => void (recorded.flags.errorMessage = value),
     refetchDelivery: () => void (recorded.calls.refetchDelivery += 1),
-    invalidateOverview: () => void (recorded.calls.invalidateOverview += 1),
+    refreshCheckIn: () => void (recorded.calls.refreshCheckIn += 1),
     refreshVital: () => void (recorded.calls.refreshVital += 1),
     isCurrent: () => recorded.current.value,
   };

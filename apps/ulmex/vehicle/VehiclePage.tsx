@@ -31,7 +31,7 @@ import {
   useVehicleVital,
   type DeliveryCustomer,
 } from '../queries/deliveryQueries';
-import { GET_DELIVERY_OVERVIEW_DETAILS } from '../queries/queryIds';
+import { refreshCheckIn } from '../queries/refreshCheckIn';
 import { useGetNotes } from '../queries/useGetNotes';
 import { uiString, useGetUiStrings } from '../queries/useGetUiStrings';
 import { FALLBACK_TEXTS } from '../serverDriven/fallbackTexts';
@@ -63,8 +63,15 @@ export function VehiclePage({ route }: { route?: { params?: { vehicleData?: unkn
   const queryClient = useQueryClient();
   const { addToast, showDialog, hideDialog } = useMessaging();
   const isCurrent = usePageLifetime();
-  const referenceNumber = useUlmexSelector(selectedVehicleRnSelector);
+  const selected = useUlmexSelector(selectedVehicleRnSelector);
   const vehicleData = isRecord(route?.params?.vehicleData) ? route.params.vehicleData : {};
+  // After a reload the store is empty again: the delivery the page was opened with stays.
+  const referenceNumber =
+    selected !== ''
+      ? selected
+      : typeof vehicleData.referenceNumber === 'string'
+        ? vehicleData.referenceNumber
+        : '';
 
   const overview = useGetDeliveryOverview(referenceNumber);
   const cta = useGetDeliveryOverviewCta(referenceNumber);
@@ -104,8 +111,7 @@ export function VehiclePage({ route }: { route?: { params?: { vehicleData?: unkn
       void overview.refetch();
       void cta.refetch();
     },
-    invalidateOverview: () =>
-      queryClient.invalidateQueries({ queryKey: [GET_DELIVERY_OVERVIEW_DETAILS] }),
+    refreshCheckIn: () => refreshCheckIn(queryClient, referenceNumber),
     refreshVital: vital.refresh,
     isCurrent,
   });

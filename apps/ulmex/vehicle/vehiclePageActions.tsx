@@ -38,7 +38,8 @@ export interface VehiclePageDeps {
   setError: (error: boolean) => void;
   setErrorMessage: (message: string) => void;
   refetchDelivery: () => void;
-  invalidateOverview: () => Promise<unknown> | void;
+  /** Re-reads what says whether the customer is checked in, once a check-in got done. */
+  refreshCheckIn: () => Promise<unknown> | void;
   refreshVital: () => void;
   /** False once the page has gone: a late answer changes nothing then. */
   isCurrent: () => boolean;
@@ -64,13 +65,23 @@ export function createVehiclePageActions(deps: VehiclePageDeps) {
   // The words of the last request's failure, where it was a write that failed.
   let lastFailureText: string | undefined;
 
-  /** Sends the request; its body when done (200 or 204 with a body), else nothing. */
-  async function requestStep(config: unknown, { dialogOnFailure = true } = {}): Promise<unknown> {
+  /**
+   * Sends the request; its body when done (200 or 204 with a body), else nothing. `afterDone`
+   * runs once it got done, even when the page has gone meanwhile: the write happened all the same.
+   */
+  async function requestStep(
+    config: unknown,
+    {
+      dialogOnFailure = true,
+      afterDone,
+    }: { dialogOnFailure?: boolean; afterDone?: (body: unknown) => void } = {},
+  ): Promise<unknown> {
     if (!config) return undefined;
     deps.setErrorMessage('');
     deps.setLoading(true);
     deps.setError(false);
     const outcome = await sendServerRequest(config);
+    if (outcome.done) afterDone?.(outcome.body);
     if (!deps.isCurrent()) return undefined;
     deps.setLoading(false);
     lastFailureText = outcome.failureText;
@@ -114,6 +125,8 @@ export function createVehiclePageActions(deps: VehiclePageDeps) {
     showDialog: deps.showDialog,
     hideDialog: deps.hideDialog,
     request: async (config) => (await requestStep(config)) !== undefined,
+    checkIn: async (config) =>
+      (await requestStep(config, { afterDone: () => void deps.refreshCheckIn() })) !== undefined,
     navigate: onNavigateCta,
     refetch: deps.refetchDelivery,
     isCurrent: deps.isCurrent,
@@ -145,7 +158,14 @@ export function createVehiclePageActions(deps: VehiclePageDeps) {
         : {};
     track(`check_in_cta_${typeof info.btnTxt === 'string' ? info.btnTxt : ''}`);
     if (!info.axiosRequestConfig) return;
-    const body = await requestStep(info.axiosRequestConfig, { dialogOnFailure: false });
+    let refreshed: Promise<unknown> | void = undefined;
+    const body = await requestStep(info.axiosRequestConfig, {
+      dialogOnFailure: false,
+      // Only an answer of exactly true is a check-in.
+      afterDone: (answer) => {
+        if (answer === true) refreshed = deps.refreshCheckIn();
+      },
+    });
     if (!deps.isCurrent()) return;
     if (body !== true) {
       deps.addToast({
@@ -158,7 +178,7 @@ export function createVehiclePageActions(deps: VehiclePageDeps) {
     }
     // A success clears the error an earlier request left.
     deps.setError(false);
-    await deps.invalidateOverview();
+    await refreshed;
     if (!deps.isCurrent()) return;
     const page = deps.context();
     const template = uiString(

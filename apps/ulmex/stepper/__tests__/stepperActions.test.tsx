@@ -56,6 +56,7 @@ function recordedStepper(context: Partial<StepperContext> = {}) {
     setError: (value) => void (recorded.error = value),
     setDisabled: (value) => void (recorded.disabled = value),
     refetch: () => void (recorded.refetches += 1),
+    refreshCheckIn: () => undefined,
     isCurrent: () => true,
   };
   return { recorded, actions: createStepperActions(deps) };

@@ -2,7 +2,12 @@ import { trackEvent } from '@common/features/analytics';
 import { log } from '@common/features/log';
 
 import { forgetActionKeys } from '../../serverDriven/actionKeys';
-import { pressDialogButton, recordedVehiclePage, settle } from '../../testSupport/actionDeps';
+import {
+  pressDialogButton,
+  recordedVehiclePage,
+  settle,
+  type RecordedPage,
+} from '../../testSupport/actionDeps';
 import { installFakeAdapter, type FakeAdapter } from '../../testSupport/fakeAdapter';
 import { createVehiclePageActions } from '../vehiclePageActions';
 
@@ -145,26 +150,51 @@ describe('a server-driven dialog', () => {
     expect(recorded.dialogs[0]).toMatchObject({ title: '', message: '', icon: null, buttons: [] });
   });
 
-  it('a button with a check-in request and a route starts the request and opens the route at once', async () => {
-    const recorded = recordedVehiclePage();
-    http.answer({ status: 200, data: true, held: true });
-    const actions = createVehiclePageActions(recorded.deps);
-    actions.onShowDialog({
+  /** Shows a dialog whose button "Check in" carries a check-in request and a route, and presses it. */
+  function pressCheckInButton(recorded: RecordedPage, route: Record<string, string>) {
+    createVehiclePageActions(recorded.deps).onShowDialog({
       dialogButtons: [
         {
           text: 'Check in',
           checkInRequestConfig: { url: '/RN1/check-in', method: 'PUT' },
-          navigateTo: 'STEPPER_PAGE',
+          ...route,
         },
       ],
     });
     pressDialogButton(recorded.dialogs[0], 'Check in');
+  }
+
+  it('a button with a check-in request and a route starts the request and opens the route at once', async () => {
+    const recorded = recordedVehiclePage();
+    http.answer({ status: 200, data: true, held: true });
+    pressCheckInButton(recorded, { navigateTo: 'STEPPER_PAGE' });
     await settle();
     expect(http.requests.map((request) => request.method)).toEqual(['put']);
     expect(recorded.navigations.map(([name]) => name)).toEqual(['STEPPER_PAGE']);
     expect(trackEvent).toHaveBeenCalledWith('ulmex', 'overview_dialog_Check in');
     http.release();
     await settle();
+  });
+
+  it.each([
+    ['done, the page still open', { status: 200, data: true }, true, 1],
+    ['done after the page has gone', { status: 200, data: true }, false, 1],
+    ['refused', { status: 409 }, true, 0],
+  ])('a check-in of a button %s: the check-in is read anew only once done', async (...args) => {
+    const [, answer, stillOpen, refreshes] = args;
+    const recorded = recordedVehiclePage();
+    http.answer({ ...answer, held: true });
+    pressCheckInButton(recorded, { checkInNavigateTo: 'STEPPER_PAGE' });
+    await settle();
+    expect(recorded.calls.refreshCheckIn).toBe(0);
+    recorded.current.value = stillOpen;
+    http.release();
+    await settle();
+    await settle();
+    expect(recorded.calls.refreshCheckIn).toBe(refreshes);
+    expect(recorded.navigations.map(([name]) => name)).toEqual(
+      stillOpen && refreshes ? ['STEPPER_PAGE'] : [],
+    );
   });
 
   it.each([
@@ -236,7 +266,7 @@ describe('the check-in', () => {
     expect(recorded.toasts).toHaveLength(1);
     expect(recorded.toasts[0].message).toBe(message);
     expect((recorded.toasts[0].icon as { props: { status: string } }).props.status).toBe(status);
-    expect(recorded.calls.invalidateOverview).toBe(status === 'success' ? 1 : 0);
+    expect(recorded.calls.refreshCheckIn).toBe(status === 'success' ? 1 : 0);
     expect(trackEvent).toHaveBeenCalledWith('ulmex', 'check_in_cta_Check in customer');
   });
 

@@ -4,9 +4,12 @@ import { ROUTES } from '../../common/routes';
 import { PendingPage } from '../../components/PendingPage';
 
 import { reactQueryClient } from '../../queries/client';
-import { GET_DELIVERY_OVERVIEW_DETAILS } from '../../queries/queryIds';
+import {
+  GET_DELIVERY_OVERVIEW_CTA_DETAILS,
+  GET_DELIVERY_OVERVIEW_DETAILS,
+} from '../../queries/queryIds';
 import { renderDeliveryPages, nextAnswerOf, type PageHarness } from '../../testSupport/pageHarness';
-import { settle } from '../../testSupport/actionDeps';
+import { pressDialogButton, settle } from '../../testSupport/actionDeps';
 import { startUlmexBackEnd, type UlmexBackEnd } from '../../../../tools/testing/ulmexBackEnd';
 import { nodeFetch } from '../../../../tools/testing/nodeFetch';
 
@@ -55,6 +58,16 @@ describe('the vehicle page against the delivery back end', () => {
     expect(screen.getByText('mary@customer.example')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ulmex-customer-sheet-close'));
     await waitFor(() => expect(screen.queryByText('Customer Details')).toBeNull());
+  });
+
+  it('after a reload, with the store empty again, reads the delivery it was opened with', async () => {
+    pages = renderDeliveryPages('', ROUTES.VEHICLE_PAGE, {
+      params: { vehicleData: { referenceNumber: DELIVERY } },
+    });
+    expect(
+      await screen.findAllByText('Mary Jackson (Personal)', {}, { timeout: 10_000 }),
+    ).toHaveLength(2);
+    expect(await screen.findByTestId('ulmex-check-in')).toBeTruthy();
   });
 
   it('the notes row and its chevron are separate buttons, each opening the notes its way', async () => {
@@ -218,5 +231,80 @@ describe('the vehicle page against the delivery back end', () => {
     expect(await screen.findByTestId('ulmex-error-state')).toBeTruthy();
     expect(screen.getAllByText('Mary Jackson (Personal)')).toHaveLength(2);
     expect(screen.getByTestId('ulmex-check-in')).not.toBeDisabled();
+  });
+});
+
+describe('the vehicle page after its customer is checked in', () => {
+  /** Waits until no read of the delivery is on its way: the page shows what the cache settled on. */
+  const readsSettled = () => waitFor(() => expect(reactQueryClient.isFetching()).toBe(0));
+  const ctaReads = async () =>
+    (await backEnd.requests()).filter((request) => request.path.endsWith('/overview-cta')).length;
+
+  it('checked in from the lease return dialog: back from the steps, it is not offered again', async () => {
+    pages = renderDeliveryPages(LEASE_RETURN);
+    await screen.findByTestId('ulmex-check-in', {}, { timeout: 10_000 });
+    fireEvent.press(screen.getByTestId('ulmex-overview-cta'));
+    await waitFor(() => expect(pages?.dialogs).toHaveLength(1));
+    act(() => pressDialogButton(pages?.dialogs[0], 'Check in and start'));
+    await waitFor(() => expect(pages?.routeName()).toBe(ROUTES.STEPPER_PAGE));
+    expect(await screen.findByText('Walk-around check', {}, { timeout: 10_000 })).toBeTruthy();
+
+    act(() => pages?.navigation.goBack());
+    await waitFor(() => expect(pages?.routeName()).toBe(ROUTES.VEHICLE_PAGE));
+    await readsSettled();
+    expect(screen.queryByTestId('ulmex-check-in')).toBeNull();
+    // The call to action now opens the steps without asking whether the customer is there.
+    fireEvent.press(screen.getByTestId('ulmex-overview-cta'));
+    await waitFor(() => expect(pages?.routeName()).toBe(ROUTES.STEPPER_PAGE));
+    expect(pages?.dialogs).toHaveLength(1);
+    expect((await backEnd.state()).checkIns).toEqual({ [LEASE_RETURN]: 1 });
+  });
+
+  it('checked in with its button: the button goes, and a read from before does not bring it back', async () => {
+    pages = renderDeliveryPages(DELIVERY);
+    await screen.findByTestId('ulmex-check-in', {}, { timeout: 10_000 });
+    await readsSettled();
+    // A re-read that the back end answers late, with the call to action of before the check-in.
+    const before = reactQueryClient.getQueryData([GET_DELIVERY_OVERVIEW_CTA_DETAILS, DELIVERY]);
+    expect(before).toHaveProperty('checkInCTAInfo');
+    await backEnd.script('overview-cta', [{ hold: true, body: before }]);
+    act(
+      () => void reactQueryClient.refetchQueries({ queryKey: [GET_DELIVERY_OVERVIEW_CTA_DETAILS] }),
+    );
+    await waitFor(async () => expect(await ctaReads()).toBe(2));
+
+    fireEvent.press(screen.getByTestId('ulmex-check-in'));
+    await waitFor(() =>
+      expect(pages?.toasts.map((toast) => toast.message)).toEqual(['Mary Jackson is checked in.']),
+    );
+    await backEnd.release();
+    await act(settle);
+    await readsSettled();
+    expect(screen.queryByTestId('ulmex-check-in')).toBeNull();
+    expect(screen.getByTestId('ulmex-overview-cta')).toBeTruthy();
+    expect((await backEnd.state()).checkIns).toEqual({ [DELIVERY]: 1 });
+  });
+
+  it('checked in by a swipe on the list: the vehicle page opened again does not offer it', async () => {
+    pages = renderDeliveryPages(DELIVERY, ROUTES.BOTTOM_TABS);
+    const card = `ulmex-delivery-${DELIVERY}`;
+    fireEvent.press(await screen.findByTestId(card, {}, { timeout: 10_000 }));
+    await screen.findByTestId('ulmex-check-in', {}, { timeout: 10_000 });
+    act(() => pages?.navigation.goBack());
+    await waitFor(() => expect(pages?.routeName()).toBe(ROUTES.BOTTOM_TABS));
+
+    act(() =>
+      screen.UNSAFE_getByProps({ testID: `${card}-swipe` }).props.rightActions[0].onAction(),
+    );
+    await waitFor(() =>
+      expect(pages?.toasts.map((toast) => toast.message)).toEqual(['Mary Jackson is checked in.']),
+    );
+    await readsSettled();
+    fireEvent.press(screen.getByTestId(card));
+    await waitFor(() => expect(pages?.routeName()).toBe(ROUTES.VEHICLE_PAGE));
+    await screen.findByTestId('ulmex-overview-cta', {}, { timeout: 10_000 });
+    await readsSettled();
+    expect(screen.queryByTestId('ulmex-check-in')).toBeNull();
+    expect((await backEnd.state()).checkIns).toEqual({ [DELIVERY]: 1 });
   });
 });
