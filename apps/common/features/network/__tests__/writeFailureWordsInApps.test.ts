@@ -16,8 +16,6 @@ const ROOT = join(__dirname, '../../../../..');
  * right: the scan reads names, and these are not writes to a server, or only answered refusals.
  */
 const NOT_A_LOST_WRITE: Record<string, string> = {
-  'apps/brimmoc/log/review/useResumeLogSubmissions.ts:86 failure.message':
-    'shown only for a refusal the server settled, in the words of its answer',
   'apps/brimmoc/stock/printing/printSequence.ts:188 failure.message':
     'a label sent to a printer beside the device, whose own words name the printer fault',
   'apps/brimmoc/stock/receiving/zorpaAutoFill.ts:49 failure.message':
