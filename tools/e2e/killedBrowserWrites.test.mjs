@@ -114,20 +114,36 @@ function roundShots(road) {
 }
 
 /** Opens a mini-app through the app switcher unless `home` (its first screen) is on screen. */
-async function openMiniApp(page, appId, home) {
+/**
+ * Brings the app's home to the front: a relaunch reopens the screen the page's address names,
+ * which may be another screen of the app (then its first tab, when given, leads home) or another
+ * app (then the switcher does).
+ */
+async function openMiniApp(page, appId, home, firstTab) {
+  const tab = firstTab ? shown(page, firstTab) : null;
+  const switcher = shown(page, 'app-switcher-open');
   await waitUntil(
-    async () => (await home.isVisible()) || (await shown(page, 'app-switcher-open').isVisible()),
+    async () =>
+      (await home.isVisible()) ||
+      (tab !== null && (await tab.isVisible())) ||
+      (await switcher.isVisible()),
     60_000,
     'the app on screen',
   );
   if (await home.isVisible()) return;
+  if (tab !== null && (await tab.isVisible())) {
+    await tab.click();
+    await home.waitFor({ timeout: 60_000 });
+    return;
+  }
   const apps = await openSwitcherAndListApps(page);
   assert.ok(apps.includes(appId), `the switcher offers ${apps.join(', ')}`);
   await page.getByTestId(`app-switcher-item-${appId}`).click();
   await home.waitFor({ timeout: 60_000 });
 }
 
-const openAssetTracker = (page) => openMiniApp(page, 'brimmoc', shown(page, 'brimmoc-start-log'));
+const openAssetTracker = (page) =>
+  openMiniApp(page, 'brimmoc', shown(page, 'brimmoc-start-log'), 'brimmoc-tab-LogTab');
 
 const openTimeKeeping = (page) =>
   openMiniApp(page, 'fennick', shown(page, 'fennick-employee-home'));
@@ -214,11 +230,22 @@ async function openNewLockout(page) {
   await page.getByTestId('loto-form').waitFor({ timeout: 30_000 });
 }
 
-/** Opens the pre-task plan's home from the asset tracker's More tab. */
+/**
+ * Opens the pre-task plan's home from the asset tracker's More tab, whose stack may still hold
+ * the plan home of a round before.
+ */
 async function openPlanHome(page) {
   await page.getByTestId('brimmoc-tab-MoreTab').click({ timeout: 60_000 });
-  await page.getByTestId('log-more-ptp').click();
-  await page.getByTestId('ptp-home').waitFor({ timeout: 30_000 });
+  const planHome = shown(page, 'ptp-home');
+  const menuRow = shown(page, 'log-more-ptp');
+  await waitUntil(
+    async () => (await planHome.isVisible()) || (await menuRow.isVisible()),
+    30_000,
+    'the More tab',
+  );
+  if (await planHome.isVisible()) return;
+  await menuRow.click();
+  await planHome.waitFor({ timeout: 30_000 });
 }
 
 /** One browser of a seeded user, signed in (the asset tracker and time keeping user unless told). */
