@@ -1,5 +1,6 @@
 // The submission of the plan under review: one idempotency key made at the first press and sent
-// with every press again until a submission ends well. A failure is worded by the shell's write
+// with every press again until a submission ends well, with the submission time of that first
+// press (a kept plan that went by itself meanwhile is then answered as done, not as another body). A failure is worded by the shell's write
 // failure text; the plan stays on screen for the press again.
 import { useCallback, useRef, useState } from 'react';
 
@@ -26,6 +27,7 @@ export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
   const { user } = useUserContext();
   const plan = usePTPContext();
   const key = useRef<string | null>(null);
+  const firstPressAt = useRef<Date | null>(null);
   const running = useRef(false);
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -39,8 +41,9 @@ export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
     try {
       if (!user) throw new PTPUserMissingError();
       key.current ??= newIdempotencyKey();
+      firstPressAt.current ??= new Date();
       sent = key.current;
-      const payload = buildPTPSubmissionPayload(plan, user.id);
+      const payload = buildPTPSubmissionPayload(plan, user.id, firstPressAt.current);
       // On disk at the press, before the token is renewed and the plan sent: a tab that dies
       // meanwhile, or a lost answer, leaves it to go again by itself under the same key.
       await savePendingPlan({ ownerId: user.id, idempotencyKey: sent, payload });
@@ -50,6 +53,7 @@ export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
       const answer = await submitPTP(payload, token, sent);
       const id = submittedIdOf(answer);
       key.current = null;
+      firstPressAt.current = null;
       await clearPendingPlan(sent);
       plan.setIsSubmitted(true);
       onSubmitted(id);

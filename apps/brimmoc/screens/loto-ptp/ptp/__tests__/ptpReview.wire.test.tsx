@@ -144,6 +144,45 @@ describe('submitting the plan to the local main back end', () => {
     expect(await storedPlans()).toHaveLength(1);
   });
 
+  it("sends the first press's time again a minute later, so the plan the back end holds is answered as done", async () => {
+    // Only the clock is fake, from now on (the tokens' lifetimes hold): the server, the store and
+    // the screen run on real timers.
+    const start = Date.now();
+    jest.useFakeTimers({
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+      ],
+      now: start,
+    });
+    try {
+      await backEnd.control('POST', BRIMMOC_PTP_CONTROL_ROUTE, { loseSubmitAnswer: true });
+      openReview();
+      await pressSubmit();
+      await screen.findByTestId('ptp-submit-error');
+      jest.setSystemTime(start + 70_000);
+      await pressSubmit();
+      await screen.findByTestId('home');
+      const plans = await storedPlans();
+      expect(plans).toHaveLength(1);
+      expect(submitKeys()).toEqual([plans[0].idempotencyKey, plans[0].idempotencyKey]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps a plan whose answer was lost on disk, and sends it by itself once after a restart', async () => {
     await backEnd.control('POST', BRIMMOC_PTP_CONTROL_ROUTE, { loseSubmitAnswer: true });
     const before = openReview();
