@@ -276,7 +276,26 @@ const WRITES = [
         'Total Crew Members 2',
       );
     },
-    done: (page) => page.getByText('Log submitted successfully').waitFor({ timeout: 30_000 }),
+    // The kept log goes by itself once the back end is back, and its screen follows it: the
+    // press again is the user's only while the review is still there.
+    async pressAgain(page) {
+      const review = shownId(page, 'review-log-submission');
+      const sentByItself = () => logSentByItself(page);
+      await waitUntil(
+        async () => (await sentByItself()) || (await review.isVisible()),
+        30_000,
+        'the kept log sent, or its review',
+      );
+      if (await sentByItself()) return;
+      await review
+        .getByTestId('submit-log')
+        .click({ timeout: 10_000 })
+        .catch(async (error) => {
+          if (!(await sentByItself())) throw error;
+        });
+    },
+    done: (page) =>
+      waitUntil(() => logSentByItself(page), 30_000, 'the log submitted, or its review left'),
     // This file submits no other log, and the listener starts empty after the outage.
     async stored() {
       return (await storedLogs()).length;
@@ -449,6 +468,15 @@ const WRITES = [
   },
 ];
 
+/** Whether the work log says it was submitted, or its review has left for the log home. */
+async function logSentByItself(page) {
+  return (
+    (await page.getByText('Log submitted successfully').first().isVisible()) ||
+    ((await shownId(page, 'brimmoc-start-log').isVisible()) &&
+      !(await shownId(page, 'review-log-submission').isVisible()))
+  );
+}
+
 /** One outage and its two presses, for a write of the table. */
 async function pressThroughOutage(page, write) {
   const keys = recordKeys(page, write.isWrite);
@@ -466,7 +494,7 @@ async function pressThroughOutage(page, write) {
   const keyOfFirstPress = keys[0];
 
   await harness.startBackEnd();
-  await write.press(page);
+  await (write.pressAgain ?? write.press).call(write, page);
   await write.done(page);
   await waitUntil(
     async () => (await write.stored()) === before + 1,
