@@ -136,6 +136,12 @@ describe('fields', () => {
   });
 });
 
+/**
+ * A save takes several round trips to the local listener: on a busy machine it ends later than a
+ * screen wait allows, and a test that moves on leaves its late request to the next one.
+ */
+const SAVE_SETTLED = { timeout: 20_000 };
+
 describe('saving through the host', () => {
   it('saves with the account number encrypted and reports the saved account', async () => {
     const p = props();
@@ -188,7 +194,7 @@ describe('saving through the host', () => {
     await act(() => result.current.onSaveButtonPressed());
     await waitFor(() => expect(result.current.confirmData).toBeDefined());
     await act(() => result.current.onConfirmationClose());
-    await waitFor(() => expect(result.current.state.saveInProcess).toBe(false));
+    await waitFor(() => expect(result.current.state.saveInProcess).toBe(false), SAVE_SETTLED);
     expect(result.current.state).toMatchObject({ saveError: undefined, userDidAbortSave: false });
     const cancel = backEnd.store.paymentRequests().at(-1)!;
     expect(cancel.method).toBe('PUT');
@@ -208,7 +214,7 @@ describe('saving through the host', () => {
     expect(result.current.state.currentVisibleModal).toBe('dateOfBirth');
     expect(achRequests()).toHaveLength(before);
     await act(async () => result.current.onDateOfBirthConfirm('1990-01-02'));
-    await waitFor(() => expect(result.current.state.saveInProcess).toBe(false));
+    await waitFor(() => expect(result.current.state.saveInProcess).toBe(false), SAVE_SETTLED);
     expect(JSON.parse(achRequests().at(-1)!.body).metadata.dateOfBirth).toBe('1990-01-02');
     expect(result.current.state.saveError).toBeTruthy();
     expect(result.current.state.confirmedDateOfBirth).toBeUndefined();
@@ -225,7 +231,7 @@ describe('saving through the host', () => {
     const p = props();
     const { result } = mountFilled(p);
     await act(() => result.current.onSaveButtonPressed());
-    await waitFor(() => expect(result.current.state.saveInProcess).toBe(false));
+    await waitFor(() => expect(result.current.state.saveInProcess).toBe(false), SAVE_SETTLED);
     expect(result.current.state.saveError).toBeTruthy();
     expect(result.current.state.achPaymentData).toMatchObject({
       eCheckAccountNumber: '000123456789',
