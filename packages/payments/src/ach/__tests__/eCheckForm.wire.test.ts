@@ -140,7 +140,7 @@ describe('fields', () => {
  * A save takes several round trips to the local listener: on a busy machine it ends later than a
  * screen wait allows, and a test that moves on leaves its late request to the next one.
  */
-const SAVE_SETTLED = { timeout: 20_000 };
+const SAVE_SETTLED = { timeout: 12_000 };
 
 describe('saving through the host', () => {
   it('saves with the account number encrypted and reports the saved account', async () => {
