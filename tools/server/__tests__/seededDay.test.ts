@@ -7,24 +7,10 @@ import { buildTestServer, listenOnLoopback } from '../../testing/localBackEnd';
 import type { LocalServer } from '../src/app';
 import { SEED_DAY_SETTING, SeedDaySettingError, seedDay, seedNow } from '../src/seedClock';
 import { findUser } from '../src/users';
+import { fakeClockOnly } from '../../testing/fakeClockOnly';
 
 /** Fakes the date alone: the server's sockets and timers keep running. */
-const clockAt = (iso: string) =>
-  jest.useFakeTimers({
-    now: new Date(iso),
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'hrtime',
-      'performance',
-    ],
-  });
+const clockAt = (iso: string) => fakeClockOnly(new Date(iso));
 
 afterEach(() => {
   delete process.env[SEED_DAY_SETTING];

@@ -18,6 +18,7 @@ import {
 import { navigationRef, renderPTPStack, routeNames, seen } from '../../../../testSupport/ptpRender';
 import { PENDING_PLAN_SUBMISSION_KEY } from '../pendingPlanSubmission';
 import { PTPReviewScreen } from '../PTPReviewScreen';
+import { fakeClockOnly } from '../../../../../../tools/testing/fakeClockOnly';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -148,25 +149,7 @@ describe('submitting the plan to the local main back end', () => {
     // Only the clock is fake, from now on (the tokens' lifetimes hold): the server, the store and
     // the screen run on real timers.
     const start = Date.now();
-    jest.useFakeTimers({
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'clearImmediate',
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'queueMicrotask',
-        'hrtime',
-        'performance',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-      ],
-      now: start,
-    });
+    fakeClockOnly(start);
     try {
       await backEnd.control('POST', BRIMMOC_PTP_CONTROL_ROUTE, { loseSubmitAnswer: true });
       openReview();
