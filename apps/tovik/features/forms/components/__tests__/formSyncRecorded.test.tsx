@@ -123,7 +123,7 @@ describe('the sync button of a form', () => {
           ...alerts.mock.calls.map(([title]) => title),
         ]).toEqual([shown]),
       );
-      expect(queuedWhilePosting).toEqual([{ formUid, isDraft: true }]);
+      expect(queuedWhilePosting).toEqual([{ formUid, isDraft: true, key: expect.any(String) }]);
       await waitFor(() => expect(queuedFormsOf(store.getState())).toEqual([]));
       expect(storedForms()).toHaveLength(stored);
     },
