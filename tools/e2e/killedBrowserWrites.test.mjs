@@ -482,10 +482,6 @@ describe('a write whose browser is killed after the press', () => {
     const initial = harness.completedForms('margaret').length;
     await killRounds('form', {
       signedIn: { user: 'margaret', defaultApp: 'tovik' },
-      // Not at 0 ms: the Sync records the send only once the form's answers and the local
-      // database have been saved, each a write begun after the one before has ended, so a kill
-      // right after the press still loses it.
-      delays: SAVED_WITH_THE_DATABASE,
       async press(page, { round, delayMs }) {
         const name = `Grace ${delayMs} ms`;
         if (await shown(page, 'form_title').isVisible()) await back(page);

@@ -15,6 +15,8 @@ const idOf = (formUid: string) => `${KIND}:${formUid}`;
 export interface QueuedForm {
   formUid: string;
   isDraft: boolean;
+  /** The key of the user's action that left it to the queue. */
+  key: string;
 }
 
 /** The forms waiting for the form queue. */
@@ -22,7 +24,7 @@ export function queuedFormsOf(state: TovikRootState): QueuedForm[] {
   return Object.entries(state.pendingChanges?.byId ?? {}).flatMap(([id, change]) => {
     if (change.kind !== KIND || !id.startsWith(`${KIND}:`)) return [];
     const isDraft = (change.body as { isDraft?: unknown } | undefined)?.isDraft === true;
-    return [{ formUid: id.slice(KIND.length + 1), isDraft }];
+    return [{ formUid: id.slice(KIND.length + 1), isDraft, key: change.key }];
   });
 }
 
@@ -30,14 +32,19 @@ export function queuedFormsOf(state: TovikRootState): QueuedForm[] {
  * Leaves the form to the form queue, to be sent as the user asked. Resolves once both the form's
  * answers (in the local database) and the mark are on disk: in the browser the database saves
  * only every half second, and a tab closed before then would leave a mark with nothing to send.
+ * `key` is the user's action's own key (a pressed Sync's), a fresh one when not given.
  */
-export function queueFormSync(formUid: string, isDraft = false): TovikThunk<Promise<void>> {
+export function queueFormSync(
+  formUid: string,
+  isDraft = false,
+  key: string = newIdempotencyKey(),
+): TovikThunk<Promise<void>> {
   return async (dispatch) => {
     await flushDatabase();
     const change: PendingChange = {
       kind: KIND,
       fingerprint: '',
-      key: newIdempotencyKey(),
+      key,
       state: 'recorded',
       body: { isDraft },
     };

@@ -10,6 +10,7 @@ import { getLocalFormsByJob } from '../../forms/localFormQueries';
 import { findLocalFormRow } from '../../forms/localFormRows';
 import { forgetQueuedForm, queueFormSync, queuedFormsOf } from '../../forms/queuedForms';
 import { saveForm } from '../../forms/saveForm';
+import { takeUpPressedFormSyncs } from '../../forms/takeUpPressedFormSyncs';
 import { retryQueuedFormsLater } from './formQueue';
 import { setSyncAllProgress } from './syncAllProgress';
 
@@ -94,12 +95,13 @@ export const syncAllForms =
 
 /**
  * The form queue's own send: the forms whose sync the user asked for and that did not go for
- * want of the back end, each as the user asked (a draft as a draft). Rejects when a form did not
+ * want of the back end (or whose press outlived the tab), each as the user asked (a draft as a draft). Rejects when a form did not
  * go again for such a reason; a form that cannot go for another reason (a refusal, a photo lost
  * on the device) leaves the queue, logged, for the user to see on the form.
  */
 export const syncQueuedForms = (): TovikThunk<Promise<void>> => async (dispatch, getState) => {
   let later: unknown;
+  await dispatch(takeUpPressedFormSyncs());
   for (const { formUid, isDraft } of queuedFormsOf(getState())) {
     if (getState().forms?.submittingForms?.includes(formUid)) continue;
     const row = await findLocalFormRow(formUid);

@@ -16,6 +16,7 @@ import { getFormCategoryAndName } from '../../formCategory';
 import { useLocalForm } from '../../localFormQueries';
 import { setFormValidity } from '../../localFormThunks';
 import { TOVIK_LOG_TAG } from '../../logTag';
+import { forgetPress, keepPress, type KeptPress } from '../../pressedFormSyncs';
 import { forgetQueuedForm, queueFormSync } from '../../queuedForms';
 import { saveForm } from '../../saveForm';
 import { retryQueuedFormsLater } from '../../../workOrders/cleanup/formQueue';
@@ -128,6 +129,9 @@ export function FormBody({
     [synced.data, formUid],
   );
   const localForm = useLocalForm(formUid, syncedForm);
+  // The row says whether the server holds its answers, also when the form queue sent them by
+  // itself: the screen follows it, and offers the sync again once the answers change.
+  const sentAsShown = !syncedForm && Boolean(localForm?.remoteFormUid) && !localForm?.dirty;
   const libraryIds = useMemo(() => [localForm?.libraryId ?? null], [localForm?.libraryId]);
   const [library] = useLibraryForms({ ids: libraryIds });
   const formApiRef = useContext(TovikFormApiContext);
@@ -206,12 +210,14 @@ export function FormBody({
   const { addToast } = useMessaging();
   /** Submits the form; false when it failed (the failure is shown). */
   const sync = useCallback(
-    async (isDraft = false): Promise<boolean> => {
+    async (isDraft = false, pressed?: KeptPress): Promise<boolean> => {
       try {
         await writer.flush();
         // The send is on disk before it leaves: a tab that dies meanwhile leaves the form to the
         // form queue, which sends it by itself (under the post's kept key) after the restart.
-        await dispatch(queueFormSync(formUid, isDraft));
+        await dispatch(queueFormSync(formUid, isDraft, pressed?.key));
+        // The queue holds the press now: its own record has nothing left to say.
+        if (pressed) await forgetPress(pressed);
         await dispatch(saveForm(formUid, { isDraft }));
         // The job's synced forms now hold this form: read them again.
         if (resourceType && resourceId) {
@@ -247,13 +253,17 @@ export function FormBody({
     // A text question is checked when it loses focus: check them all before reading validity,
     // and record it on the row, so that the row's status agrees with what the server is sent.
     formApiRef.current?.validate?.();
-    const complete = formApiRef.current?.getFormState?.().valid !== false;
+    const formState = formApiRef.current?.getFormState?.();
+    const complete = formState?.valid !== false;
+    // The press is on disk in one write begun here, before anything is awaited: a tab killed
+    // right after the press leaves it to the form queue with the answers as pressed.
+    const pressed = keepPress(formUid, !complete, formState?.values);
     await writer.flush();
     await dispatch(setFormValidity(formUid, complete)).catch(
       (error: unknown) =>
         void log('form validity could not be written', { formUid, error }, TOVIK_LOG_TAG),
     );
-    if (!(await sync(!complete))) return;
+    if (!(await sync(!complete, pressed))) return;
     addToast(
       complete
         ? {
@@ -392,15 +402,22 @@ export function FormBody({
             },
           ]}
         >
-          <Button
-            appearance="primary"
-            loading={submitting}
-            disabled={submitting}
-            onPress={() => void syncFromButton()}
-            testID="form_sync_button"
-          >
-            {c('button that submits the open form').t`Sync form`}
-          </Button>
+          {sentAsShown ? (
+            <Text category="captionLabel" contrast="low" testID="form_sent_notice">
+              {c('notice in place of the sync button once the server holds the answers')
+                .t`Synced: the server holds these answers.`}
+            </Text>
+          ) : (
+            <Button
+              appearance="primary"
+              loading={submitting}
+              disabled={submitting}
+              onPress={() => void syncFromButton()}
+              testID="form_sync_button"
+            >
+              {c('button that submits the open form').t`Sync form`}
+            </Button>
+          )}
         </View>
       ) : null}
       {onExitForm && !syncedForm ? <ExitOnLeave onExit={onExitForm} /> : null}
