@@ -20,16 +20,20 @@ import { lastingBrowser } from './lastingBrowser.mjs';
 import {
   back,
   finishOnboarding,
+  installationRows,
   openApp,
   openInstallationJob,
   openSwitcherAndListApps,
   shown,
   signIn,
+  waitForApp,
   waitUntil,
 } from './session.mjs';
 
 /** How long after the press each round kills the browser. */
 const KILL_DELAYS_MS = [0, 1_000, 3_000, 8_000];
+/** How long after the sign-in the browser is killed before the rounds begin. */
+const SIGNED_IN_KILL_MS = 1_000;
 /** The rounds of a write kept through the local database, saved after the press's turn. */
 const SAVED_WITH_THE_DATABASE = KILL_DELAYS_MS.filter((delayMs) => delayMs > 0);
 /** How long the kept work may take to go once the page is back. */
@@ -113,7 +117,6 @@ function roundShots(road) {
   return (page, step) => page.screenshot({ path: `artifacts/killed-browser-${road}-${step}.png` });
 }
 
-/** Opens a mini-app through the app switcher unless `home` (its first screen) is on screen. */
 /**
  * Brings the app's home to the front: a relaunch reopens the screen the page's address names,
  * which may be another screen of the app (then its first tab, when given, leads home) or another
@@ -248,6 +251,29 @@ async function openPlanHome(page) {
   await planHome.waitFor({ timeout: 30_000 });
 }
 
+/**
+ * Opens the installation job's page from the screen the field service app comes back on: the
+ * schedule, the job, or the form itself (its navigation is kept a few seconds after a change, so
+ * a later kill reopens the form; the job's rows are one screen back).
+ */
+async function openJobFromWherever(page) {
+  const form = shown(page, 'form_title');
+  const job = shown(page, 'work_order_main_page_scroll_view');
+  const schedule = installationRows(page).first();
+  await waitUntil(
+    async () => (await form.isVisible()) || (await job.isVisible()) || (await schedule.isVisible()),
+    60_000,
+    'the field service app on screen',
+  );
+  if (await form.isVisible()) await back(page);
+  await waitUntil(
+    async () => (await job.isVisible()) || (await schedule.isVisible()),
+    30_000,
+    'the job or the schedule',
+  );
+  if (!(await job.isVisible())) await openInstallationJob(page);
+}
+
 /** One browser of a seeded user, signed in (the asset tracker and time keeping user unless told). */
 async function signedInBrowser({ user = 'tamsin', defaultApp = 'dataviz', ...options } = {}) {
   const browser = lastingBrowser(options);
@@ -255,11 +281,13 @@ async function signedInBrowser({ user = 'tamsin', defaultApp = 'dataviz', ...opt
   await openApp(opened.page, harness.webUrl);
   await signIn(opened.page, 'EntraID', user);
   await finishOnboarding(opened.page, defaultApp);
-  // The rounds try the writes, not the sign-in: the browser is quit in the ordinary way once,
-  // as a user's is at some point, so that the kept login is on disk before the first kill.
-  await browser.stop();
+  // Killed a second after the sign-in, the browser comes back signed in: the kept login and the
+  // key it is sealed with are on disk by then.
+  await pause(SIGNED_IN_KILL_MS);
+  await browser.kill();
   const again = await browser.start();
   await again.page.goto(harness.webUrl);
+  await waitForApp(again.page, defaultApp, [], 60_000);
   return { browser, opened: again };
 }
 
@@ -289,6 +317,15 @@ async function killRounds(road, { press, check, signedIn = {}, delays = KILL_DEL
 }
 
 describe('a write whose browser is killed after the press', () => {
+  test('a sign-in whose browser is killed a second later is kept', async () => {
+    const { browser, opened } = await signedInBrowser();
+    try {
+      assert.equal(await opened.page.getByTestId('login-provider-EntraID').count(), 0);
+    } finally {
+      await browser.close();
+    }
+  });
+
   test('the work log submitted with its answer held back arrives once by itself, and the screen agrees', async () => {
     const initial = (await storedLogs()).length;
     await killRounds('log', {
@@ -484,10 +521,7 @@ describe('a write whose browser is killed after the press', () => {
       signedIn: { user: 'margaret', defaultApp: 'tovik' },
       async press(page, { round, delayMs }) {
         const name = `Grace ${delayMs} ms`;
-        if (await shown(page, 'form_title').isVisible()) await back(page);
-        if (!(await shown(page, 'work_order_main_page_scroll_view').isVisible())) {
-          await openInstallationJob(page);
-        }
+        await openJobFromWherever(page);
         assert.equal(harness.completedForms('margaret').length, initial + round);
         const addEntry = shown(page, 'add_more_froms_txt');
         await addEntry.scrollIntoViewIfNeeded();
@@ -511,11 +545,7 @@ describe('a write whose browser is killed after the press', () => {
           `the form of the ${delayMs} ms round at the back end`,
         );
         assert.ok(JSON.stringify(harness.completedForms('margaret').at(-1).body).includes(name));
-        // The page may come back on the form itself: the job's rows are one screen back.
-        if (await shown(page, 'form_title').isVisible()) await back(page);
-        if (!(await shown(page, 'work_order_main_page_scroll_view').isVisible())) {
-          await openInstallationJob(page);
-        }
+        await openJobFromWherever(page);
         const statuses = page.locator(
           '[data-testid^="form_row_form_"][data-testid$="_status_local"]:visible',
         );

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 
 import type { KeptSend } from '@common/features/keyValueStorage';
 import { useValidToken } from '@common/features/login';
@@ -25,11 +25,16 @@ export interface KeptSends<P extends KeptSend, A> {
   stored(pending: P, answer: A, token: string, toast: ResumeToast): Promise<void>;
 }
 
+/** The kept sends under way, by key: a round that begins meanwhile leaves each to its sender. */
+const underWay = new Set<string>();
+
 /**
  * Sends again, once the user and a token are known, every send of this user that was under way
  * when the app stopped (or whose answer was lost): under the key of its press, so the back end
  * answers with what it may already hold. An answer that is not settled keeps the send on disk.
- * `sends` is to be stable (memoised): a new one sends the kept ones again.
+ * A new token begins a new round; a send of the round before that is under way still ends and
+ * says its outcome while the same user is signed in here, and that round sends nothing more.
+ * `sends` is to be stable (memoised): a new one begins a new round.
  */
 export function useResumeKeptSends<P extends KeptSend, A>(
   userId: number | undefined,
@@ -37,17 +42,30 @@ export function useResumeKeptSends<P extends KeptSend, A>(
 ): void {
   const token = useValidToken();
   const { addToast } = useMessaging();
+  const shownFor = useRef<number | undefined>(undefined);
+  const latestRound = useRef(0);
 
   useEffect(() => {
-    if (userId === undefined || !token) return undefined;
-    let current = true;
+    shownFor.current = userId;
+    return () => {
+      shownFor.current = undefined;
+    };
+  }, [userId]);
+
+  useEffect(() => {
+    if (userId === undefined || !token) return;
+    latestRound.current += 1;
+    const round = latestRound.current;
+    const stillTheirs = () => shownFor.current === userId;
     const toast: ResumeToast = (status, message) => {
-      if (current)
+      if (stillTheirs())
         addToast({ message, icon: React.createElement(StatusIcon, { status, size: 'small' }) });
     };
     void (async () => {
       for (const pending of await sends.pendingOf(userId)) {
-        if (!current) return;
+        if (latestRound.current !== round || !stillTheirs()) return;
+        if (underWay.has(pending.idempotencyKey)) continue;
+        underWay.add(pending.idempotencyKey);
         try {
           const answer = await sends.send(pending, token);
           await sends.clear(pending.idempotencyKey);
@@ -58,13 +76,12 @@ export function useResumeKeptSends<P extends KeptSend, A>(
             await sends.clear(pending.idempotencyKey);
             toast('error', sends.refusalText(failure));
           }
+        } finally {
+          underWay.delete(pending.idempotencyKey);
         }
       }
     })().catch((failure: unknown) => {
       void brimmocLog(`The pending ${sends.what}s could not be read`, failure);
     });
-    return () => {
-      current = false;
-    };
   }, [userId, token, addToast, sends]);
 }

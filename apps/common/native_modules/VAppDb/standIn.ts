@@ -3,11 +3,16 @@ import { NativeFeatureUnavailableError } from '../shared/errors';
 import { StandIn } from '../shared/StandIn';
 import { logStandInProblem } from '../shared/standInLog';
 import { VAppDbDecryptError } from './errors';
-import { browserKeyStorage, type KeyStorage } from './keyStorage';
+import {
+  browserKeyStorage,
+  browserLegacyKeyStorage,
+  type KeyStorage,
+  type LegacyKeyStorage,
+} from './keyStorage';
 import type { VAppDbCalls } from './types';
 
 const MODULE = 'VAppDb';
-/** Name of the stored key in the web preview's local storage. */
+/** Name under which an older web preview kept the key's bytes in local storage. */
 export const VAPPDB_KEY_STORAGE_NAME = 'velqaone.nativeStandIn.VAppDb.key';
 /** Marks texts made by this stand-in (and the format version). */
 const CIPHER_PREFIX = 'vappdb1:';
@@ -27,25 +32,30 @@ function webCrypto(call: keyof VAppDbCalls): Crypto {
   return crypto;
 }
 
+const KEY_USES: KeyUsage[] = ['encrypt', 'decrypt'];
+
 function importKey(crypto: Crypto, raw: Uint8Array): Promise<CryptoKey> {
-  return crypto.subtle.importKey('raw', raw as BufferSource, 'AES-GCM', false, [
-    'encrypt',
-    'decrypt',
-  ]);
+  return crypto.subtle.importKey('raw', raw as BufferSource, 'AES-GCM', false, KEY_USES);
 }
 
 /**
- * Stand-in of the host's encryption module: AES-256-GCM with a random key that it keeps in
- * memory, and in the web preview also in local storage so that a reload still reads what was
- * written. A cipher text is "vappdb1:" + base64(iv || sealed text || tag).
+ * Stand-in of the host's encryption module: AES-256-GCM with a random key that cannot be
+ * exported, kept in memory and in the web preview also in IndexedDB (`keyStorage.ts`), so that a
+ * reload or a restart still reads what was written. A cipher text is
+ * "vappdb1:" + base64(iv || sealed text || tag).
  */
 export class VAppDbStandIn extends StandIn<VAppDbCalls> implements VAppDbCalls {
   private key: Promise<CryptoKey> | undefined;
   private readonly storage: KeyStorage | undefined;
+  private readonly legacy: LegacyKeyStorage | undefined;
 
-  constructor(storage: KeyStorage | undefined = browserKeyStorage()) {
+  constructor(
+    storage: KeyStorage | undefined = browserKeyStorage(),
+    legacy: LegacyKeyStorage | undefined = browserLegacyKeyStorage(),
+  ) {
     super(MODULE);
     this.storage = storage;
+    this.legacy = legacy;
   }
 
   encryptStringAsync(text: string): Promise<string> {
@@ -89,7 +99,11 @@ export class VAppDbStandIn extends StandIn<VAppDbCalls> implements VAppDbCalls {
   resetEncryptionKeyAsync(): Promise<void> {
     return this.answer('resetEncryptionKeyAsync', [], async () => {
       const crypto = webCrypto('resetEncryptionKeyAsync');
-      const next = this.createKey(crypto);
+      const next = this.generateKey(crypto).then(async (key) => {
+        await this.storage?.replace(key);
+        this.legacy?.removeItem(VAPPDB_KEY_STORAGE_NAME);
+        return key;
+      });
       this.key = next;
       try {
         await next;
@@ -102,7 +116,10 @@ export class VAppDbStandIn extends StandIn<VAppDbCalls> implements VAppDbCalls {
 
   protected resetState(): void {
     this.key = undefined;
-    this.storage?.removeItem(VAPPDB_KEY_STORAGE_NAME);
+    this.legacy?.removeItem(VAPPDB_KEY_STORAGE_NAME);
+    this.storage?.remove().catch((error: unknown) => {
+      logStandInProblem(MODULE, 'the kept key could not be removed', error);
+    });
   }
 
   private parse(cipherText: string): Uint8Array {
@@ -133,24 +150,35 @@ export class VAppDbStandIn extends StandIn<VAppDbCalls> implements VAppDbCalls {
   }
 
   private async loadOrCreateKey(crypto: Crypto): Promise<CryptoKey> {
-    const stored = this.storage?.getItem(VAPPDB_KEY_STORAGE_NAME);
-    if (stored) {
-      try {
-        const raw = base64ToBytes(stored);
-        if (raw.length === KEY_BYTES) return await importKey(crypto, raw);
-        logStandInProblem(MODULE, 'stored key has the wrong length; making a new key');
-      } catch (error) {
-        logStandInProblem(MODULE, 'stored key cannot be read; making a new key', error);
-      }
+    const kept = await this.storage?.read();
+    if (kept) return kept;
+    return (await this.movedLegacyKey(crypto)) ?? this.createKey(crypto);
+  }
+
+  /** A key an older preview kept in local storage, now kept in the key storage instead. */
+  private async movedLegacyKey(crypto: Crypto): Promise<CryptoKey | null> {
+    const stored = this.legacy?.getItem(VAPPDB_KEY_STORAGE_NAME);
+    if (!stored) return null;
+    let key: CryptoKey | null = null;
+    try {
+      const raw = base64ToBytes(stored);
+      if (raw.length === KEY_BYTES) key = await importKey(crypto, raw);
+      else logStandInProblem(MODULE, 'stored key has the wrong length; making a new key');
+    } catch (error) {
+      logStandInProblem(MODULE, 'stored key cannot be read; making a new key', error);
     }
-    return this.createKey(crypto);
+    const inForce = key && this.storage ? await this.storage.keepFirst(key) : key;
+    this.legacy?.removeItem(VAPPDB_KEY_STORAGE_NAME);
+    return inForce;
   }
 
   private async createKey(crypto: Crypto): Promise<CryptoKey> {
-    const raw = crypto.getRandomValues(new Uint8Array(KEY_BYTES));
-    const key = await importKey(crypto, raw);
-    this.storage?.setItem(VAPPDB_KEY_STORAGE_NAME, bytesToBase64(raw));
-    return key;
+    const key = await this.generateKey(crypto);
+    return this.storage ? this.storage.keepFirst(key) : key;
+  }
+
+  private generateKey(crypto: Crypto): Promise<CryptoKey> {
+    return crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, KEY_USES);
   }
 }
 

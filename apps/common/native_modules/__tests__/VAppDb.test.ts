@@ -1,17 +1,58 @@
 import { VAppDb, VAppDbDecryptError } from '@common/native_modules';
 import { nativeStandIns, resetNativeStandIns } from '@common/native_modules/testing';
 
+import { bytesToBase64 } from '../shared/base64';
+import type { KeyStorage } from '../VAppDb/keyStorage';
 import { VAppDbStandIn, VAPPDB_KEY_STORAGE_NAME } from '../VAppDb/standIn';
 
-/** A page's local storage, shared by two stand-ins the way two page loads share it. */
-function memoryStorage() {
-  const items = new Map<string, string>();
+/** An older page's local storage, where the key's bytes were kept. */
+function legacyStorage(items: Record<string, string> = {}) {
+  const kept = new Map(Object.entries(items));
   return {
-    items,
-    getItem: (name: string) => items.get(name) ?? null,
-    setItem: (name: string, value: string) => void items.set(name, value),
-    removeItem: (name: string) => void items.delete(name),
+    kept,
+    getItem: (name: string) => kept.get(name) ?? null,
+    removeItem: (name: string) => void kept.delete(name),
   };
+}
+
+/**
+ * The page's key storage as IndexedDB keeps it, shared by stand-ins the way page loads and tabs
+ * share it. (A CryptoKey cloned by the IndexedDB of the tests is no CryptoKey in this realm; the
+ * browser tests use the real one.)
+ */
+function pageKeyStorage() {
+  let kept: CryptoKey | null = null;
+  const storage: KeyStorage = {
+    read: () => Promise.resolve(kept),
+    keepFirst: (key) => {
+      kept ??= key;
+      return Promise.resolve(kept);
+    },
+    replace: (key) => {
+      kept = key;
+      return Promise.resolve();
+    },
+    remove: () => {
+      kept = null;
+      return Promise.resolve();
+    },
+  };
+  return storage;
+}
+
+/** A cipher text sealed the way the stand-in seals, with a key's raw bytes. */
+async function sealedWith(raw: Uint8Array, text: string): Promise<string> {
+  const key = await crypto.subtle.importKey('raw', raw as BufferSource, 'AES-GCM', false, [
+    'encrypt',
+  ]);
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const sealed = new Uint8Array(
+    await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text)),
+  );
+  const whole = new Uint8Array(iv.length + sealed.length);
+  whole.set(iv, 0);
+  whole.set(sealed, iv.length);
+  return 'vappdb1:' + bytesToBase64(whole);
 }
 
 const SECRET = 'livekit-turn-password: 7f3a9c2e-Hunter2!';
@@ -72,17 +113,82 @@ describe('VAppDb stand-in', () => {
     await expect(VAppDb.decryptStringAsync(changed)).rejects.toBeInstanceOf(VAppDbDecryptError);
   });
 
-  it('keeps reading after a page reload in the web preview, until the key is reset', async () => {
-    const storage = memoryStorage();
-    const firstLoad = new VAppDbStandIn(storage);
-    const cipher = await firstLoad.encryptStringAsync(SECRET);
-    expect(storage.items.get(VAPPDB_KEY_STORAGE_NAME)).toEqual(expect.any(String));
+  describe('in the web preview', () => {
+    it('keeps reading after a page reload, until the key is reset', async () => {
+      const page = pageKeyStorage();
+      const firstLoad = new VAppDbStandIn(page, legacyStorage());
+      const cipher = await firstLoad.encryptStringAsync(SECRET);
 
-    const secondLoad = new VAppDbStandIn(storage);
-    await expect(secondLoad.decryptStringAsync(cipher)).resolves.toBe(SECRET);
+      const secondLoad = new VAppDbStandIn(page, legacyStorage());
+      await expect(secondLoad.decryptStringAsync(cipher)).resolves.toBe(SECRET);
 
-    await secondLoad.resetEncryptionKeyAsync();
-    const thirdLoad = new VAppDbStandIn(storage);
-    await expect(thirdLoad.decryptStringAsync(cipher)).rejects.toBeInstanceOf(VAppDbDecryptError);
+      await secondLoad.resetEncryptionKeyAsync();
+      const thirdLoad = new VAppDbStandIn(page, legacyStorage());
+      await expect(thirdLoad.decryptStringAsync(cipher)).rejects.toBeInstanceOf(
+        VAppDbDecryptError,
+      );
+    });
+
+    it('keeps a key that cannot be exported, and never in local storage', async () => {
+      const page = pageKeyStorage();
+      const legacy = legacyStorage();
+      await new VAppDbStandIn(page, legacy).encryptStringAsync(SECRET);
+
+      const kept = await page.read();
+      expect(kept?.extractable).toBe(false);
+      await expect(crypto.subtle.exportKey('raw', kept as CryptoKey)).rejects.toThrow();
+      expect(legacy.kept.size).toBe(0);
+    });
+
+    it('hands out no cipher text before its key is on disk', async () => {
+      let keptKey: (() => void) | undefined;
+      const slowDisk: KeyStorage = {
+        read: () => Promise.resolve(null),
+        keepFirst: (key) =>
+          new Promise((resolve) => {
+            keptKey = () => resolve(key);
+          }),
+        replace: () => Promise.resolve(),
+        remove: () => Promise.resolve(),
+      };
+      let handedOut = false;
+      const sealing = new VAppDbStandIn(slowDisk, legacyStorage())
+        .encryptStringAsync(SECRET)
+        .then((cipher) => {
+          handedOut = true;
+          return cipher;
+        });
+
+      for (let turn = 0; turn < 20 && !keptKey; turn += 1) await Promise.resolve();
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(keptKey).toBeDefined();
+      expect(handedOut).toBe(false);
+      keptKey?.();
+      await expect(sealing).resolves.toMatch(/^vappdb1:/);
+    });
+
+    it('moves the key an older page kept in local storage, so its texts stay readable', async () => {
+      const raw = crypto.getRandomValues(new Uint8Array(32));
+      const olderCipher = await sealedWith(raw, SECRET);
+      const page = pageKeyStorage();
+      const legacy = legacyStorage({ [VAPPDB_KEY_STORAGE_NAME]: bytesToBase64(raw) });
+
+      const firstLoad = new VAppDbStandIn(page, legacy);
+      await expect(firstLoad.decryptStringAsync(olderCipher)).resolves.toBe(SECRET);
+      expect(legacy.kept.has(VAPPDB_KEY_STORAGE_NAME)).toBe(false);
+
+      const secondLoad = new VAppDbStandIn(page, legacyStorage());
+      await expect(secondLoad.decryptStringAsync(olderCipher)).resolves.toBe(SECRET);
+    });
+
+    it('gives two tabs that start at once one key', async () => {
+      const page = pageKeyStorage();
+      const tabs = [1, 2].map(() => new VAppDbStandIn(page, legacyStorage()));
+      const [first, second] = await Promise.all(tabs.map((tab) => tab.encryptStringAsync(SECRET)));
+
+      const reloaded = new VAppDbStandIn(page, legacyStorage());
+      await expect(reloaded.decryptStringAsync(first as string)).resolves.toBe(SECRET);
+      await expect(reloaded.decryptStringAsync(second as string)).resolves.toBe(SECRET);
+    });
   });
 });

@@ -392,6 +392,50 @@ describe('submitting a log with its files', () => {
     expect(await AsyncStorage.getItem(PENDING_LOG_SUBMISSION_KEY)).toBeNull();
   });
 
+  it('sends a kept log once and says so once when the token is renewed while it is under way', async () => {
+    const first = renderReview([entry(7, mondayEvening)]);
+    await backEnd.control('POST', CONTROL, { dropNextAnswer: true });
+    await act(() => first.current.review.handleSubmit());
+    mockToasts.length = 0;
+
+    // After the restart the kept log's send waits until the token has been renewed.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let holding = 0;
+    const realFetch = global.fetch;
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input).toLowerCase().endsWith('/log-submission')) {
+        holding += 1;
+        await held;
+      }
+      return realFetch(input, init);
+    }) as typeof fetch;
+    try {
+      const wrapper = ({ children }: { children: React.ReactNode }) => (
+        <UserContext.Provider value={user}>
+          <LogProvider>{children}</LogProvider>
+        </UserContext.Provider>
+      );
+      const { rerender } = renderHook(() => useLogData(), { wrapper });
+      await waitFor(() => expect(holding).toBe(1));
+      mockToken = await backEnd.tokenOf('ada');
+      rerender({});
+      release();
+      await waitFor(() => expect(mockToasts).toEqual(['Log submitted successfully']));
+      await waitFor(() =>
+        expect(AsyncStorage.getItem(PENDING_LOG_SUBMISSION_KEY)).resolves.toBeNull(),
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    } finally {
+      global.fetch = realFetch;
+    }
+    expect(mockToasts).toEqual(['Log submitted successfully']);
+    expect(posts()).toHaveLength(2);
+    expect((await stored()).submissions).toHaveLength(1);
+  });
+
   it.each([
     ['a refusal for good', 400, false],
     ['a server fault', 503, true],
