@@ -3,6 +3,8 @@ import React from 'react';
 
 import { Button } from '@velqaone/vds';
 
+import { sameValues } from './sameValues';
+
 export interface LeaseReturnSubmitButtonProps {
   onSubmit: (values: Record<string, unknown>) => void;
   cta: string;
@@ -10,11 +12,6 @@ export interface LeaseReturnSubmitButtonProps {
   isSaving?: boolean;
   hasSelectedLocationChanged?: boolean;
 }
-
-const sameValues = (a: Record<string, unknown>, b: Record<string, unknown>) => {
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  return [...keys].every((key) => JSON.stringify(a[key]) === JSON.stringify(b[key]));
-};
 
 /**
  * The lease return form's submit: enabled for a valid form with a changed field, or with a new
