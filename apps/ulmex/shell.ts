@@ -1,6 +1,7 @@
 // The shell's services under the names the delivery pages use for them: the one place where the
 // app meets the shell, so that a change of a shell name is mended here alone.
-export { useLoginState, useUnifiedLogin } from '@common/features/login';
+export { useUnifiedLogin } from '@common/features/login';
+export { useAppState } from '@common/features/appState';
 export { useAppTheme } from '@common/features/theme';
 export { Config } from '@common/features/config';
 export {

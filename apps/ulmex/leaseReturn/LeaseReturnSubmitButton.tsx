@@ -11,6 +11,8 @@ export interface LeaseReturnSubmitButtonProps {
   disabled?: boolean;
   isSaving?: boolean;
   hasSelectedLocationChanged?: boolean;
+  /** The values a change is told against; the form's initial values unless given. */
+  baseline?: Record<string, unknown>;
 }
 
 /**
@@ -23,10 +25,12 @@ export function LeaseReturnSubmitButton({
   disabled = false,
   isSaving = false,
   hasSelectedLocationChanged = false,
+  baseline,
 }: LeaseReturnSubmitButtonProps) {
   const formApi = useFormApi();
   const { valid, values, initialValues } = useFormState();
-  const changed = !sameValues(values, initialValues ?? {}) || hasSelectedLocationChanged;
+  const changed =
+    !sameValues(values, baseline ?? initialValues ?? {}) || hasSelectedLocationChanged;
   return (
     <Button
       disabled={disabled || !valid || !changed}

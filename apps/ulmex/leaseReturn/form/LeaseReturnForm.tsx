@@ -102,8 +102,13 @@ export function LeaseReturnForm({ route }: { route: { params?: LeaseReturnFormPa
         />
       ) : null}
       {data && draft.restored !== undefined ? (
-        <Form initialValues={{ ...data.initialValues }}>
-          <ReturnDraftKeeper restored={draft.restored} keep={draft.keep} forget={draft.forget} />
+        // A kept draft opens in the form's fields; the record's own values tell what changed.
+        <Form initialValues={{ ...data.initialValues, ...draft.restored }}>
+          <ReturnDraftKeeper
+            baseline={{ ...data.initialValues }}
+            keep={draft.keep}
+            forget={draft.forget}
+          />
           <View style={styles.block}>
             <FormTextInput
               name="mileage"
@@ -164,6 +169,7 @@ export function LeaseReturnForm({ route }: { route: { params?: LeaseReturnFormPa
             <LeaseReturnSubmitButton
               onSubmit={(values) => void onSubmit(values)}
               cta={data.cta}
+              baseline={{ ...data.initialValues }}
               isSaving={saving}
               disabled={saving}
               hasSelectedLocationChanged={locationChanged}

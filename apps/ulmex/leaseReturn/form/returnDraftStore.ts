@@ -41,7 +41,10 @@ export async function readReturnDraft(slot: string): Promise<ReturnDraft | null>
 }
 
 /** Keeps the entries; they are on disk once the promise settles. */
-export async function saveReturnDraft(slot: string, values: Record<string, unknown>): Promise<void> {
+export async function saveReturnDraft(
+  slot: string,
+  values: Record<string, unknown>,
+): Promise<void> {
   const text = JSON.stringify(draftFields(values));
   await (await getDurableKeyValueStorage()).setItem(keyOf(slot), text);
 }

@@ -4,7 +4,7 @@
 // screen only.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { log, ULMEX_LOG_TAG, useLoginState } from '../../shell';
+import { log, ULMEX_LOG_TAG, useAppState } from '../../shell';
 import {
   clearReturnDraft,
   readReturnDraft,
@@ -22,9 +22,8 @@ export interface ReturnDraftHandle {
 }
 
 export function useReturnDraft(referenceNumber: string): ReturnDraftHandle {
-  const { username } = useLoginState();
-  const slot =
-    username && referenceNumber ? returnDraftSlot(username, referenceNumber) : undefined;
+  const username = useAppState('common.login.username');
+  const slot = username && referenceNumber ? returnDraftSlot(username, referenceNumber) : undefined;
   const [read, setRead] = useState<{ slot: string; draft: ReturnDraft | null } | null>(null);
   const writes = useRef<Promise<void>>(Promise.resolve());
 
