@@ -1,6 +1,7 @@
 // The shell's services under the names the delivery pages use for them: the one place where the
 // app meets the shell, so that a change of a shell name is mended here alone.
 export { useUnifiedLogin } from '@common/features/login';
+export { useAppState } from '@common/features/appState';
 export { useAppTheme } from '@common/features/theme';
 export { Config } from '@common/features/config';
 export {
@@ -13,6 +14,7 @@ export {
   writeFailureText,
 } from '@common/features/network';
 export { getEnvironment } from '@common/features/environment';
+export { getDurableKeyValueStorage } from '@common/features/keyValueStorage';
 export { log } from '@common/features/log';
 export { trackEvent } from '@common/features/analytics';
 export {

@@ -3,18 +3,17 @@ import React from 'react';
 
 import { Button } from '@velqaone/vds';
 
+import { sameValues } from './sameValues';
+
 export interface LeaseReturnSubmitButtonProps {
   onSubmit: (values: Record<string, unknown>) => void;
   cta: string;
   disabled?: boolean;
   isSaving?: boolean;
   hasSelectedLocationChanged?: boolean;
+  /** The values a change is told against; the form's initial values unless given. */
+  baseline?: Record<string, unknown>;
 }
-
-const sameValues = (a: Record<string, unknown>, b: Record<string, unknown>) => {
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  return [...keys].every((key) => JSON.stringify(a[key]) === JSON.stringify(b[key]));
-};
 
 /**
  * The lease return form's submit: enabled for a valid form with a changed field, or with a new
@@ -26,10 +25,12 @@ export function LeaseReturnSubmitButton({
   disabled = false,
   isSaving = false,
   hasSelectedLocationChanged = false,
+  baseline,
 }: LeaseReturnSubmitButtonProps) {
   const formApi = useFormApi();
   const { valid, values, initialValues } = useFormState();
-  const changed = !sameValues(values, initialValues ?? {}) || hasSelectedLocationChanged;
+  const changed =
+    !sameValues(values, baseline ?? initialValues ?? {}) || hasSelectedLocationChanged;
   return (
     <Button
       disabled={disabled || !valid || !changed}

@@ -25,6 +25,8 @@ import {
   validateDamageNotes,
   validateWholeNumber,
 } from './leaseReturnForm';
+import { ReturnDraftKeeper } from './ReturnDraftKeeper';
+import { useReturnDraft } from './useReturnDraft';
 
 export interface LeaseReturnFormParams {
   referenceNumber?: string;
@@ -48,6 +50,7 @@ export function LeaseReturnForm({ route }: { route: { params?: LeaseReturnFormPa
   const { addToast } = useMessaging();
   const isCurrent = usePageLifetime();
   const query = useGetLeaseReturnForm(referenceNumber);
+  const draft = useReturnDraft(referenceNumber);
   const [saving, setSaving] = useState(false);
   // The words of the last save that failed; the values stay in the form for a press again.
   const [failure, setFailure] = useState<string | null>(null);
@@ -69,6 +72,8 @@ export function LeaseReturnForm({ route }: { route: { params?: LeaseReturnFormPa
     } catch (error) {
       void log('The lease return details could not be saved', error, ULMEX_LOG_TAG);
     }
+    // Saved details need no draft, also when the page was left meanwhile.
+    if (outcome.saved) await draft.forget();
     if (!isCurrent()) return;
     setSaving(false);
     if (!outcome.saved) {
@@ -85,7 +90,7 @@ export function LeaseReturnForm({ route }: { route: { params?: LeaseReturnFormPa
   return (
     <PageWrapper
       title={data?.title ?? t`Return details`}
-      loading={query.isLoading}
+      loading={query.isLoading || draft.restored === undefined}
       testID="ulmex-lease-return-form"
     >
       {query.error && !data ? (
@@ -96,8 +101,14 @@ export function LeaseReturnForm({ route }: { route: { params?: LeaseReturnFormPa
           testID="ulmex-lease-return-form-error"
         />
       ) : null}
-      {data ? (
-        <Form initialValues={{ ...data.initialValues }}>
+      {data && draft.restored !== undefined ? (
+        // A kept draft opens in the form's fields; the record's own values tell what changed.
+        <Form initialValues={{ ...data.initialValues, ...draft.restored }}>
+          <ReturnDraftKeeper
+            baseline={{ ...data.initialValues }}
+            keep={draft.keep}
+            forget={draft.forget}
+          />
           <View style={styles.block}>
             <FormTextInput
               name="mileage"
@@ -158,6 +169,7 @@ export function LeaseReturnForm({ route }: { route: { params?: LeaseReturnFormPa
             <LeaseReturnSubmitButton
               onSubmit={(values) => void onSubmit(values)}
               cta={data.cta}
+              baseline={{ ...data.initialValues }}
               isSaving={saving}
               disabled={saving}
               hasSelectedLocationChanged={locationChanged}

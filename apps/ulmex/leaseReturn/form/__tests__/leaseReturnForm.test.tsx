@@ -12,7 +12,12 @@ import { closedPortUrl } from '../../../../../tools/testing/closedPort';
 import { setLocalEnvironmentUrl } from '../../../testSupport/localEnvironment';
 import { LeaseReturnSteps } from '../../LeaseReturnSteps';
 import { LeaseReturnForm } from '../LeaseReturnForm';
+import { setAppStates } from '@common/features/appState';
+import { getDurableKeyValueStorage } from '@common/features/keyValueStorage';
+
+import { onAfterLogout } from '../../../startHooks';
 import { leaseReturnFormRequest, wholeNumber } from '../leaseReturnForm';
+import { parseReturnDraft } from '../returnDraftStore';
 
 jest.mock('@common/features/environment', () =>
   jest.requireActual('../../../testSupport/localEnvironment').localEnvironmentMock(),
@@ -61,10 +66,14 @@ beforeAll(async () => {
   await backEnd.signIn('grace');
 });
 afterAll(() => backEnd.close());
-beforeEach(() => backEnd.reset());
-afterEach(() => {
+beforeEach(async () => {
+  await backEnd.reset();
+  await setAppStates({ 'common.login.username': 'grace' });
+});
+afterEach(async () => {
   pages?.unmount();
   pages = null;
+  await onAfterLogout();
 });
 
 async function openForm(params: Record<string, unknown> = {}) {
@@ -172,4 +181,142 @@ describe('the lease return form against the local back end', () => {
     fireEvent.changeText(screen.getByTestId('ulmex-lr-form-keys'), '2');
     await waitFor(() => expect(submit().props.accessibilityState?.disabled).toBe(true));
   }, 30_000);
+});
+
+describe('a kept draft of the return details', () => {
+  it.each([
+    [
+      'all fields',
+      '{"mileage":"12","keysReturned":"2","hasDamage":true,"damageNotes":"Dent"}',
+      {
+        mileage: '12',
+        keysReturned: '2',
+        hasDamage: true,
+        damageNotes: 'Dent',
+      },
+    ],
+    [
+      'fields of another type are left out',
+      '{"mileage":12,"hasDamage":"yes","keysReturned":"1"}',
+      {
+        keysReturned: '1',
+      },
+    ],
+    [
+      'fields the form does not have are left out',
+      '{"vin":"X","damageNotes":""}',
+      {
+        damageNotes: '',
+      },
+    ],
+    ['a list is no draft', '[1,2]', null],
+    ['null is no draft', 'null', null],
+  ])('%s', (_name, text, draft) => {
+    expect(parseReturnDraft(text)).toEqual(draft);
+  });
+});
+
+const field = (testID: string) => screen.getByTestId(testID).props.value as string;
+const draftKeys = async () =>
+  (await (await getDurableKeyValueStorage()).getAllKeys()).filter((key) =>
+    key.startsWith('ulmex.leaseReturn.draft.'),
+  );
+
+async function typeEntries() {
+  fireEvent.changeText(screen.getByTestId('ulmex-lr-form-mileage'), '48210');
+  fireEvent.changeText(screen.getByTestId('ulmex-lr-form-keys'), '3');
+  fireEvent.press(screen.getByTestId('ulmex-lr-form-damage'));
+  fireEvent.changeText(await screen.findByTestId('ulmex-lr-form-notes'), 'Chipped windscreen');
+  // Each change is written through at once: the last one is on disk once its write settles.
+  await waitFor(async () => {
+    const storage = await getDurableKeyValueStorage();
+    const [key] = await draftKeys();
+    expect(parseReturnDraft((await storage.getItem(key ?? '')) ?? 'null')).toMatchObject({
+      damageNotes: 'Chipped windscreen',
+    });
+  });
+}
+
+async function reopen(params: Record<string, unknown> = {}) {
+  pages?.unmount();
+  pages = null;
+  await openForm(params);
+}
+
+const expectBlank = () => {
+  expect(field('ulmex-lr-form-mileage')).toBe('');
+  expect(field('ulmex-lr-form-keys')).toBe('');
+  expect(screen.queryByTestId('ulmex-lr-form-notes')).toBeNull();
+  expect(submit().props.accessibilityState?.disabled).toBe(true);
+};
+
+describe('the return details kept on the device', () => {
+  it('come back when the form opens again, and can be saved as they are', async () => {
+    await openForm();
+    await typeEntries();
+    await reopen();
+    expect(field('ulmex-lr-form-mileage')).toBe('48210');
+    expect(field('ulmex-lr-form-keys')).toBe('3');
+    expect(field('ulmex-lr-form-notes')).toBe('Chipped windscreen');
+    await waitFor(() => expect(submit().props.accessibilityState?.disabled).toBeFalsy());
+    const saved = nextAnswerOf('/lease-return-form');
+    fireEvent.press(submit());
+    await act(() => saved);
+    await waitFor(() => expect(pages!.routeName()).toBe(ROUTES.LEASE_RETURN_STEPS), LONG);
+    expect(await saves()).toEqual([
+      expect.objectContaining({
+        mileage: 48210,
+        keysReturned: 3,
+        damageNotes: 'Chipped windscreen',
+      }),
+    ]);
+  }, 30_000);
+
+  it('are forgotten once saved: the next form shows the record alone', async () => {
+    await openForm();
+    await typeEntries();
+    const saved = nextAnswerOf('/lease-return-form');
+    fireEvent.press(submit());
+    await act(() => saved);
+    await waitFor(() => expect(pages!.routeName()).toBe(ROUTES.LEASE_RETURN_STEPS), LONG);
+    expect(await draftKeys()).toEqual([]);
+    // The back end forgets the saved record too: what the form shows can only come from a draft.
+    await backEnd.reset();
+    await reopen();
+    expectBlank();
+  }, 30_000);
+
+  it("are forgotten when the entries are back at the record's own", async () => {
+    await openForm();
+    await typeEntries();
+    fireEvent.changeText(screen.getByTestId('ulmex-lr-form-notes'), '');
+    fireEvent.press(screen.getByTestId('ulmex-lr-form-damage'));
+    fireEvent.changeText(screen.getByTestId('ulmex-lr-form-mileage'), '');
+    fireEvent.changeText(screen.getByTestId('ulmex-lr-form-keys'), '');
+    await waitFor(async () => expect(await draftKeys()).toEqual([]));
+    await reopen();
+    expectBlank();
+  }, 30_000);
+
+  it.each([
+    // The back end lets one user in: the draft follows the device's signed-in user.
+    ['another user', () => setAppStates({ 'common.login.username': 'mhamilton' })],
+    ['the same user after a logout', () => onAfterLogout()],
+  ])(
+    'are not shown to %s',
+    async (_name, between) => {
+      await openForm();
+      await typeEntries();
+      pages?.unmount();
+      pages = null;
+      try {
+        await between();
+        await openForm();
+        expectBlank();
+      } finally {
+        await backEnd.signIn('grace');
+      }
+    },
+    30_000,
+  );
 });
