@@ -222,7 +222,6 @@ export async function back(page) {
   await page.locator('[data-testid="tovik_header"]:visible [role="button"]').first().click();
 }
 
-/** Presses the menu's Log Out and answers the one question it asks. */
 /**
  * Opens the shell's menu from the app on screen. A press that lands while the app's first screen
  * is still being drawn (its code loading on a busy machine) opens nothing: it is pressed again
@@ -271,6 +270,7 @@ export async function switchEnvironment(page, optionTestId) {
   await top('header-back').click();
 }
 
+/** Presses the menu's Log Out and answers the one question it asks. */
 export async function logOutFromMenu(page) {
   await page.locator('[data-testid="menu-logout"]:visible').last().click();
   await page.getByTestId('alert-dialog').getByText('Log Out', { exact: true }).click();
