@@ -12,6 +12,7 @@ export {
   newIdempotencyKey,
   requestFingerprint,
   writeFailureText,
+  type WhereKept,
 } from '@common/features/network';
 export { getEnvironment } from '@common/features/environment';
 export { getDurableKeyValueStorage } from '@common/features/keyValueStorage';

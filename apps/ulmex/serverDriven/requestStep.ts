@@ -6,6 +6,7 @@ import {
   log,
   ULMEX_LOG_TAG,
   writeFailureText,
+  type WhereKept,
 } from '../shell';
 import { keyForAction, settleAction } from './actionKeys';
 import { safeRequestConfig } from './requestConfig';
@@ -33,8 +34,13 @@ const KEEPS_KEY: ReadonlySet<number> = new Set([408, 409, 425, 429]);
  * Sends a server-driven request after the delivery base URL. A request that changes state
  * carries an idempotency key, kept with the action until its answer is read, so a press again
  * after a lost answer repeats the same key. An unsafe request is refused (logged) and not sent.
+ * `kept` says where the entries of a write are kept when it gets no answer: on this screen only,
+ * unless the caller keeps them on the device.
  */
-export async function sendServerRequest(serverConfig: unknown): Promise<WriteOutcome> {
+export async function sendServerRequest(
+  serverConfig: unknown,
+  kept: WhereKept = 'screen',
+): Promise<WriteOutcome> {
   let config;
   try {
     config = safeRequestConfig(serverConfig, getUlmexEnvironment().url);
@@ -62,7 +68,7 @@ export async function sendServerRequest(serverConfig: unknown): Promise<WriteOut
       status,
       body: isAxiosError(error) ? error.response?.data : undefined,
       // A write without an answer is told as such; a refusal keeps the page's own texts.
-      ...(writes && status === null ? { failureText: writeFailureText(error, 'send') } : {}),
+      ...(writes && status === null ? { failureText: writeFailureText(error, 'send', kept) } : {}),
     };
   }
 }

@@ -86,18 +86,21 @@ export function leaseReturnFormRequest(
 
 /**
  * Saves the form; saved only for a status 200 answer with a body. Nothing is retried by itself;
- * a save without an answer carries the plain words to show, and a press again goes under the
- * same key.
+ * a save without an answer carries the plain words to show (the entries are kept on the device
+ * as a draft until saved), and a press again goes under the same key.
  */
 export async function saveLeaseReturnForm(
   referenceNumber: string,
   body: Record<string, unknown>,
 ): Promise<{ saved: boolean; failureText?: string }> {
-  const outcome = await sendServerRequest({
-    url: rnPath(referenceNumber, '/lease-return-form'),
-    method: 'PUT',
-    data: body,
-  });
+  const outcome = await sendServerRequest(
+    {
+      url: rnPath(referenceNumber, '/lease-return-form'),
+      method: 'PUT',
+      data: body,
+    },
+    'device',
+  );
   const saved = outcome.status === 200 && hasBody(outcome.body);
   return saved ? { saved } : { saved, failureText: outcome.failureText };
 }

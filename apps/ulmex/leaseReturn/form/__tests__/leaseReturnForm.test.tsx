@@ -163,7 +163,7 @@ describe('the lease return form against the local back end', () => {
     try {
       fireEvent.press(submit());
       expect(await screen.findByTestId('ulmex-lr-form-failed', {}, LONG)).toHaveTextContent(
-        'Not sent: the server could not be reached. Your entries are kept on this screen only; check the connection and try again.',
+        'Not sent: the server could not be reached. Your entries are kept; check the connection and try again.',
       );
     } finally {
       setLocalEnvironmentUrl(backEnd.url);
