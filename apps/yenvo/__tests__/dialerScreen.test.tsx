@@ -77,3 +77,20 @@ it('keeps the number of a call the back end did not answer, and a press again st
   expect(await screen.findByTestId('yenvo-dialer-number', {}, EVENT_WAIT)).toHaveTextContent('+1');
   view.unmount();
 });
+
+it('names the status control for a screen reader while the status loads and once it is known', async () => {
+  const view = render(
+    <YenvoAppContextProvider>
+      <DialerScreen />
+    </YenvoAppContextProvider>,
+  );
+  // First drawn while the advisor's settings load: the control has no text of its own yet.
+  expect(screen.getByTestId('yenvo-status-loading')).toBeTruthy();
+  expect(screen.getByTestId('yenvo-status-area')).toHaveProp(
+    'accessibilityLabel',
+    'Your status, loading',
+  );
+  await screen.findByTestId('yenvo-status-text', {}, EVENT_WAIT);
+  expect(screen.getByTestId('yenvo-status-area')).not.toHaveProp('accessibilityLabel');
+  view.unmount();
+});

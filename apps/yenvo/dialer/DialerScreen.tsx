@@ -126,6 +126,12 @@ function StatusArea({
     <Pressable
       testID="yenvo-status-area"
       accessibilityRole="button"
+      // Named by its texts once the status is known; while it loads, by what it will show.
+      accessibilityLabel={
+        state.isLoading
+          ? c('name of the advisor status control while it loads').t`Your status, loading`
+          : undefined
+      }
       onPress={onOpen}
       style={styles.status}
     >
