@@ -12,6 +12,10 @@ export const MULTIPART_FORM = 'a multipart form: the route reads and checks its 
 /** A removal that the path names whole: the route reads no body. */
 export const TAKES_NO_BODY = 'a removal named by its path: the route reads no body';
 
+/** A page's button or a callback address that the path names whole: the route reads no body. */
+export const READS_NO_BODY =
+  "a page's button or a callback named by its path: the route reads no body";
+
 /** A stand-in of calls the back end does not model: it stores nothing and echoes the call. */
 export const STORES_NOTHING = "a stub of the service's other calls: it stores nothing of the body";
 
@@ -297,26 +301,13 @@ export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<strin
     'PUT /vaz/signActivity/:id': NOT_YET_SHAPED,
   },
   payment: {
-    'POST /api/logs': NOT_YET_SHAPED,
-    'POST /api/features/': NOT_YET_SHAPED,
-    'POST /api/payments/v4': NOT_YET_SHAPED,
-    'PUT /api/payments/v4': NOT_YET_SHAPED,
-    'POST /api/payout/v4': NOT_YET_SHAPED,
-    'POST /api/kcppay-done/native/callback': NOT_YET_SHAPED,
-    'POST /api/exchange-rate': NOT_YET_SHAPED,
-    'POST /api/wallets/:signedUserId/signToken': NOT_YET_SHAPED,
-    'POST /api/wallets/:signedUserId/v4/signToken': NOT_YET_SHAPED,
-    'DELETE /api/wallets/:signedUserId/instruments/:instrumentId': NOT_YET_SHAPED,
-    'PATCH /api/wallets/:signedUserId/instruments/:instrumentId': NOT_YET_SHAPED,
-    'POST /api/manage-instrument/users/:signedUserId/instrument/:instrumentId/remove-options':
-      NOT_YET_SHAPED,
-    'POST /api/paymentOptions': NOT_YET_SHAPED,
-    'POST /api/redeem': NOT_YET_SHAPED,
-    'POST /api/payments/initiate': NOT_YET_SHAPED,
-    'POST /__bank/:transactionNumber/:key/approve': NOT_YET_SHAPED,
-    'POST /__bank/:transactionNumber/:key/decline': NOT_YET_SHAPED,
-    'POST /__bank/:transactionNumber/:key/close': NOT_YET_SHAPED,
+    'POST /api/kcppay-done/native/callback': READS_NO_BODY,
+    'DELETE /api/wallets/:signedUserId/instruments/:instrumentId': TAKES_NO_BODY,
+    'POST /__bank/:transactionNumber/:key/approve': READS_NO_BODY,
+    'POST /__bank/:transactionNumber/:key/decline': READS_NO_BODY,
+    'POST /__bank/:transactionNumber/:key/close': READS_NO_BODY,
   },
+
   sales: {
     'POST /glemora/api/sales/:endpoint': STORES_NOTHING,
     'PUT /glemora/api/sales/:endpoint': STORES_NOTHING,
