@@ -12,9 +12,8 @@ export const MULTIPART_FORM = 'a multipart form: the route reads and checks its 
 /** A removal that the path names whole: the route reads no body. */
 export const TAKES_NO_BODY = 'a removal named by its path: the route reads no body';
 
-/** A page's button or a callback address that the path names whole: the route reads no body. */
-export const READS_NO_BODY =
-  "a page's button or a callback named by its path: the route reads no body";
+/** An action that the path names whole (a page's button, a callback, a record's step). */
+export const READS_NO_BODY = 'an action that the path names whole: the route reads no body';
 
 /** A stand-in of calls the back end does not model: it stores nothing and echoes the call. */
 export const STORES_NOTHING = "a stub of the service's other calls: it stores nothing of the body";
@@ -318,58 +317,24 @@ export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<strin
     'POST /api/sales/Audio/upload-chunk': MULTIPART_FORM,
   },
   assetTracker: {
-    'POST /api/velqa-auth/check-brimmoc-access': NOT_YET_SHAPED,
-    'POST /api/velqa-access/check-brimmoc-access': NOT_YET_SHAPED,
-    'POST /api/brimmoc/warehouse': NOT_YET_SHAPED,
-    'PUT /api/brimmoc/warehouse/:id': NOT_YET_SHAPED,
-    'DELETE /api/brimmoc/warehouse/:id': NOT_YET_SHAPED,
-    'POST /api/brimmoc/WarehouseLocation': NOT_YET_SHAPED,
-    'PUT /api/brimmoc/WarehouseLocation/:id': NOT_YET_SHAPED,
-    'DELETE /api/brimmoc/WarehouseLocation/:id': NOT_YET_SHAPED,
-    'POST /api/BrimmocTask/:logId/task': NOT_YET_SHAPED,
-    'POST /api/Crew': NOT_YET_SHAPED,
-    'PUT /api/Crew/:id': NOT_YET_SHAPED,
-    'DELETE /api/Crew/:id': NOT_YET_SHAPED,
-    'POST /api/BrimmocLog/log-submission': NOT_YET_SHAPED,
-    'POST /api/BrimmocLog/crew-log-summaries': NOT_YET_SHAPED,
-    'DELETE /api/BrimmocDocument/:id': NOT_YET_SHAPED,
-    'PUT /api/BrimmocLog/:id/update-date': NOT_YET_SHAPED,
-    'PUT /api/BrimmocTask/:taskId/hours': NOT_YET_SHAPED,
-    'POST /api/BrimmocApproval/tasks/:id/approve': NOT_YET_SHAPED,
-    'POST /api/BrimmocApproval/tasks/:id/reject': NOT_YET_SHAPED,
-    'DELETE /api/brimmoc/asset-documents/:id': NOT_YET_SHAPED,
-    'POST /api/brimmoc/item': NOT_YET_SHAPED,
-    'POST /api/brimmoc/inventory/zorpa-po-data-by-sap': NOT_YET_SHAPED,
-    'POST /api/brimmoc/Receiving': NOT_YET_SHAPED,
-    'POST /api/brimmoc/Receiving/:id/complete': NOT_YET_SHAPED,
-    'POST /api/brimmoc/inventory/packages/create': NOT_YET_SHAPED,
-    'POST /api/brimmoc/asset-documents/staging/:sessionId/attach': NOT_YET_SHAPED,
-    'PUT /api/brimmoc/item/:id': NOT_YET_SHAPED,
-    'PUT /api/brimmoc/inventory/packages/:id': NOT_YET_SHAPED,
-    'POST /api/brimmoc/inventory/packages/:id/complete': NOT_YET_SHAPED,
-    'POST /api/brimmoc/inventory/packages/bulk-status': NOT_YET_SHAPED,
-    'POST /api/brimmoc/inventory/packages/bulk-location': NOT_YET_SHAPED,
-    'POST /api/brimmoc/item/:id/move': NOT_YET_SHAPED,
-    'POST /api/brimmoc/kitting/create-from-selection': NOT_YET_SHAPED,
-    'POST /api/brimmoc/kitting/:id/start-fulfillment': NOT_YET_SHAPED,
-    'POST /api/brimmoc/kitting/:id/complete': NOT_YET_SHAPED,
-    'POST /api/brimmoc/kitting/:id/assign': NOT_YET_SHAPED,
-    'POST /api/brimmoc/MreqTransfer': NOT_YET_SHAPED,
-    'POST /api/brimmoc/MreqTransfer/:id/:action': NOT_YET_SHAPED,
-    'POST /api/brimmoc/mreq/:id/handshakes': NOT_YET_SHAPED,
-    'DELETE /api/brimmoc/mreq/:id/handshakes/:hid/documents/:documentId': NOT_YET_SHAPED,
-    'POST /api/brimmoc/mreq/:id/handshakes/:hid/complete': NOT_YET_SHAPED,
-    'POST /api/brimmoc/InventoryAdjustment': NOT_YET_SHAPED,
-    'POST /api/brimmoc/InventoryAdjustment/:id/:action': NOT_YET_SHAPED,
-    'PUT /api/BrimmocPtp/submissions/:id/edit': NOT_YET_SHAPED,
-    'POST /api/brimmocptp/submissions/:id/closeout': NOT_YET_SHAPED,
-    'PATCH /api/BrimmocPtp/submissions/:id/approve/:approverId': NOT_YET_SHAPED,
-    'POST /api/BrimmocDocument/upload': NOT_YET_SHAPED,
-    'POST /api/brimmoc/asset-documents/upload': NOT_YET_SHAPED,
-    'POST /api/brimmoc/asset-documents/staging/:sessionId/upload': NOT_YET_SHAPED,
-    'POST /api/FormImageUpload': NOT_YET_SHAPED,
-    'POST /api/brimmoc/mreq/:id/handshakes/:hid/documents': NOT_YET_SHAPED,
+    // The caller's grants are read from the bearer token: the body's token is not trusted.
+    'POST /api/velqa-auth/check-brimmoc-access': READS_NO_BODY,
+    'POST /api/velqa-access/check-brimmoc-access': READS_NO_BODY,
+    'DELETE /api/brimmoc/warehouse/:id': TAKES_NO_BODY,
+    'DELETE /api/brimmoc/WarehouseLocation/:id': TAKES_NO_BODY,
+    'DELETE /api/Crew/:id': TAKES_NO_BODY,
+    'DELETE /api/BrimmocDocument/:id': TAKES_NO_BODY,
+    'DELETE /api/brimmoc/asset-documents/:id': TAKES_NO_BODY,
+    'POST /api/brimmoc/Receiving/:id/complete': READS_NO_BODY,
+    'DELETE /api/brimmoc/mreq/:id/handshakes/:hid/documents/:documentId': TAKES_NO_BODY,
+    'PATCH /api/BrimmocPtp/submissions/:id/approve/:approverId': READS_NO_BODY,
+    'POST /api/BrimmocDocument/upload': MULTIPART_FORM,
+    'POST /api/brimmoc/asset-documents/upload': MULTIPART_FORM,
+    'POST /api/brimmoc/asset-documents/staging/:sessionId/upload': MULTIPART_FORM,
+    'POST /api/FormImageUpload': MULTIPART_FORM,
+    'POST /api/brimmoc/mreq/:id/handshakes/:hid/documents': MULTIPART_FORM,
   },
+
   facilities: {
     'POST /api/Documents/Loto/:lotoId/documents': MULTIPART_FORM,
     'POST /api/Documents/Loto/documents/pre-upload': MULTIPART_FORM,

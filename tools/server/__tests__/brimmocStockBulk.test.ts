@@ -65,7 +65,6 @@ async function fetch(
   };
 }
 
-
 const send = (method: string, path: string, body: unknown, key?: string) =>
   fetch(`${sollith}${path}`, {
     method,
