@@ -65,6 +65,7 @@ async function fetch(
   };
 }
 
+
 const send = (method: string, path: string, body: unknown, key?: string) =>
   fetch(`${sollith}${path}`, {
     method,
