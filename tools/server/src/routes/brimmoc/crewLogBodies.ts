@@ -2,9 +2,7 @@
 // tasks and hours, the approvals of those and its pre-task plans' edits and close-outs.
 // Extra members are taken; the routes check what names a stored record.
 
-const FILLED = { type: 'string', pattern: '\\S' } as const;
-const TEXT_OR_NONE = { type: ['string', 'null'] } as const;
-const NUMBER_OR_NONE = { type: ['number', 'null'] } as const;
+import { FILLED_TEXT, NUMBER_OR_NONE, TEXT_OR_NONE } from '../../bodySchemas';
 const INSTANT = { type: 'string', minLength: 1 } as const;
 
 /** One person's hours on a task. */
@@ -27,7 +25,7 @@ export const CREW_BODY = {
   type: 'object',
   required: ['name', 'crewMembers'],
   properties: {
-    name: FILLED,
+    name: FILLED_TEXT,
     description: TEXT_OR_NONE,
     supplierCode: TEXT_OR_NONE,
     isActive: { type: 'boolean' },

@@ -2,7 +2,7 @@
 // selection, its fulfilment started, completed and assigned. Extra members are taken; the
 // routes check what is available and what the request holds.
 
-const TEXT_OR_NONE = { type: ['string', 'null'] } as const;
+import { TEXT_OR_NONE } from '../../bodySchemas';
 // The selection's ids are read as numbers: a text of digits is taken too.
 const ID_OR_DIGITS = { type: ['integer', 'string'] } as const;
 

@@ -3,9 +3,8 @@
 // Extra members are taken; the routes check which step a record's status allows and what
 // names a stored record.
 
-const TEXT_OR_NONE = { type: ['string', 'null'] } as const;
-const ID = { type: 'integer' } as const;
-const ID_OR_NONE = { type: ['integer', 'null'] } as const;
+import { TEXT_OR_NONE, WHOLE, WHOLE_OR_NONE } from '../../bodySchemas';
+
 const USER = { type: 'number' } as const;
 
 /** A transfer (0) or consumption (1) request: its warehouses, its lines and who asks. */
@@ -13,8 +12,8 @@ export const TRANSFER_BODY = {
   type: 'object',
   required: ['fromWarehouseId', 'toWarehouseId', 'requestType', 'lineItems', 'requestedByUserId'],
   properties: {
-    fromWarehouseId: ID,
-    toWarehouseId: ID,
+    fromWarehouseId: WHOLE,
+    toWarehouseId: WHOLE,
     requestType: { type: 'integer', enum: [0, 1] },
     priority: { type: 'number' },
     needByDate: TEXT_OR_NONE,
@@ -26,8 +25,8 @@ export const TRANSFER_BODY = {
         type: 'object',
         properties: {
           lineNumber: { type: 'number' },
-          itemId: ID_OR_NONE,
-          packageId: ID_OR_NONE,
+          itemId: WHOLE_OR_NONE,
+          packageId: WHOLE_OR_NONE,
           requestedQuantity: { type: ['number', 'null'] },
           lockDepth: { type: 'number' },
         },
@@ -51,7 +50,7 @@ export const TRANSFER_STEP_BODY = {
       items: {
         type: 'object',
         required: ['mreqLineItemId'],
-        properties: { mreqLineItemId: ID, actualQuantity: { type: 'number', minimum: 0 } },
+        properties: { mreqLineItemId: WHOLE, actualQuantity: { type: 'number', minimum: 0 } },
       },
     },
   },
@@ -81,7 +80,7 @@ export const ADJUSTMENT_BODY = {
   required: ['adjustmentType', 'warehouseId', 'lineItems'],
   properties: {
     adjustmentType: { type: 'integer', enum: [0, 1, 2, 3, 4] },
-    warehouseId: ID,
+    warehouseId: WHOLE,
     notes: TEXT_OR_NONE,
     referenceNumber: TEXT_OR_NONE,
     lineItems: {
@@ -92,10 +91,10 @@ export const ADJUSTMENT_BODY = {
         required: ['itemId', 'adjustmentQuantity'],
         properties: {
           lineNumber: { type: 'number' },
-          itemId: ID,
-          packageId: ID_OR_NONE,
-          warehouseItemId: ID_OR_NONE,
-          warehouseLocationId: ID_OR_NONE,
+          itemId: WHOLE,
+          packageId: WHOLE_OR_NONE,
+          warehouseItemId: WHOLE_OR_NONE,
+          warehouseLocationId: WHOLE_OR_NONE,
           adjustmentQuantity: { type: 'number', not: { const: 0 } },
           reason: TEXT_OR_NONE,
           notes: TEXT_OR_NONE,

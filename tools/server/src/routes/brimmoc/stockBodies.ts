@@ -3,15 +3,17 @@
 // and photos attached. Extra members are taken; the routes check what names a stored record
 // (an item, a package, a warehouse) and what a holding allows.
 
-import { OBJECT } from '../../bodySchemas';
+import {
+  FILLED_TEXT,
+  NUMBER_OR_NONE,
+  OBJECT,
+  TEXT_OR_NONE,
+  WHOLE,
+  WHOLE_OR_NONE,
+} from '../../bodySchemas';
 import { PACKAGE_STATUS_NAMES, PACKAGE_TYPE_NAMES } from './brimmocStockBulkSeeds';
 
-const FILLED = { type: 'string', pattern: '\\S' } as const;
-const TEXT_OR_NONE = { type: ['string', 'null'] } as const;
-const NUMBER_OR_NONE = { type: ['number', 'null'] } as const;
 const ABOVE_0 = { type: 'number', exclusiveMinimum: 0 } as const;
-const ID = { type: 'integer' } as const;
-const ID_OR_NONE = { type: ['integer', 'null'] } as const;
 const enumOf = (names: Record<number, string>) => ({
   type: 'integer',
   enum: Object.keys(names).map(Number),
@@ -24,7 +26,7 @@ const ITEM_LINES = {
   items: {
     type: 'object',
     required: ['itemId', 'quantity'],
-    properties: { itemId: ID, quantity: ABOVE_0, uom: TEXT_OR_NONE },
+    properties: { itemId: WHOLE, quantity: ABOVE_0, uom: TEXT_OR_NONE },
   },
 } as const;
 
@@ -33,7 +35,7 @@ export const ITEM_BODY = {
   type: 'object',
   required: ['partNumber'],
   properties: {
-    partNumber: FILLED,
+    partNumber: FILLED_TEXT,
     description: TEXT_OR_NONE,
     defaultUom: TEXT_OR_NONE,
     itemType: { type: 'number' },
@@ -46,19 +48,19 @@ export const ITEM_SAVE_BODY = {
   type: 'object',
   required: ['partNumber', 'itemType'],
   properties: {
-    partNumber: FILLED,
+    partNumber: FILLED_TEXT,
     itemType: { type: 'number' },
     description: TEXT_OR_NONE,
     defaultUom: TEXT_OR_NONE,
     unitWeightKg: { type: ['number', 'null'], minimum: 0 },
-    packageId: ID_OR_NONE,
+    packageId: WHOLE_OR_NONE,
     serialNumber: TEXT_OR_NONE,
     quantities: {
       type: 'array',
       items: {
         type: 'object',
         required: ['quantity'],
-        properties: { quantity: { type: 'number', minimum: 0 }, packageId: ID_OR_NONE },
+        properties: { quantity: { type: 'number', minimum: 0 }, packageId: WHOLE_OR_NONE },
       },
     },
     properties: {
@@ -75,14 +77,14 @@ export const ITEM_SAVE_BODY = {
 export const ORDER_LINE_LOOKUP_BODY = {
   type: 'object',
   required: ['zorpaPoNumber', 'poLineNumber'],
-  properties: { zorpaPoNumber: FILLED, poLineNumber: FILLED },
+  properties: { zorpaPoNumber: FILLED_TEXT, poLineNumber: FILLED_TEXT },
 } as const;
 
 /** A receiving into a warehouse: at least one line. */
 export const RECEIVING_BODY = {
   type: 'object',
   required: ['warehouseId', 'lineItems'],
-  properties: { warehouseId: ID, lineItems: ITEM_LINES },
+  properties: { warehouseId: WHOLE, lineItems: ITEM_LINES },
 } as const;
 
 /** Packages made from a shipment into its warehouse. */
@@ -93,7 +95,7 @@ export const PACKAGES_BODY = {
     shipment: {
       type: 'object',
       required: ['warehouseId'],
-      properties: { warehouseId: ID, vendorName: TEXT_OR_NONE },
+      properties: { warehouseId: WHOLE, vendorName: TEXT_OR_NONE },
     },
     packages: {
       type: 'array',
@@ -102,7 +104,7 @@ export const PACKAGES_BODY = {
         type: 'object',
         properties: {
           // The route makes every package a box: the kind chosen is not read.
-          packageType: ID_OR_NONE,
+          packageType: WHOLE_OR_NONE,
           packageDescription: TEXT_OR_NONE,
           weightKg: NUMBER_OR_NONE,
           lengthCm: NUMBER_OR_NONE,
@@ -123,8 +125,8 @@ export const PACKAGE_CHANGE_BODY = {
   properties: {
     packageType: enumOf(PACKAGE_TYPE_NAMES),
     status: enumOf(PACKAGE_STATUS_NAMES),
-    warehouseId: ID,
-    parentPackageId: ID_OR_NONE,
+    warehouseId: WHOLE,
+    parentPackageId: WHOLE_OR_NONE,
     numberOfPieces: NUMBER_OR_NONE,
     weightKg: NUMBER_OR_NONE,
     lengthCm: NUMBER_OR_NONE,
@@ -141,7 +143,7 @@ export const PACKAGE_CONTENTS_BODY = {
   properties: { items: ITEM_LINES },
 } as const;
 
-const PACKAGE_IDS = { type: 'array', minItems: 1, items: ID } as const;
+const PACKAGE_IDS = { type: 'array', minItems: 1, items: WHOLE } as const;
 
 /** Packages given one new status. */
 export const BULK_STATUS_BODY = {
@@ -154,7 +156,7 @@ export const BULK_STATUS_BODY = {
 export const BULK_LOCATION_BODY = {
   type: 'object',
   required: ['PackageIds', 'NewWarehouseLocationId'],
-  properties: { PackageIds: PACKAGE_IDS, NewWarehouseLocationId: ID },
+  properties: { PackageIds: PACKAGE_IDS, NewWarehouseLocationId: WHOLE },
 } as const;
 
 const HOLDING = {
@@ -162,9 +164,9 @@ const HOLDING = {
   required: ['type'],
   properties: {
     type: { type: 'string', enum: ['package', 'warehouse'] },
-    packageId: ID_OR_NONE,
-    warehouseItemId: ID_OR_NONE,
-    warehouseLocationId: ID_OR_NONE,
+    packageId: WHOLE_OR_NONE,
+    warehouseItemId: WHOLE_OR_NONE,
+    warehouseLocationId: WHOLE_OR_NONE,
   },
 } as const;
 

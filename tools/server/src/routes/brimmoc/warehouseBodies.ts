@@ -1,16 +1,14 @@
 // The shapes of the bodies the asset tracker's administration sends for its warehouses and their
 // locations. Extra members are taken; the routes check the codes' uniqueness and the parents.
 
-import { oneOf } from '../../bodySchemas';
+import { FILLED_TEXT, TEXT_OR_NONE, oneOf } from '../../bodySchemas';
 import { LOCATION_TYPES } from './warehouseLocationTypes';
 
-const FILLED = { type: 'string', pattern: '\\S' } as const;
-const WHOLE_OR_NONE = { type: ['integer', 'null'], minimum: 0 } as const;
-const TEXT_OR_NONE = { type: ['string', 'null'] } as const;
+const COUNT_OR_NONE = { type: ['integer', 'null'], minimum: 0 } as const;
 
 const WAREHOUSE_FIELDS = {
-  name: FILLED,
-  code: FILLED,
+  name: FILLED_TEXT,
+  code: FILLED_TEXT,
   address: TEXT_OR_NONE,
   isActive: { type: 'boolean' },
 } as const;
@@ -27,12 +25,12 @@ export const WAREHOUSE_CHANGE_BODY = { type: 'object', properties: WAREHOUSE_FIE
 
 const LOCATION_FIELDS = {
   warehouseId: { type: 'integer' },
-  code: FILLED,
+  code: FILLED_TEXT,
   type: oneOf(Object.keys(LOCATION_TYPES)),
   name: TEXT_OR_NONE,
-  parentLocationId: WHOLE_OR_NONE,
+  parentLocationId: COUNT_OR_NONE,
   isActive: { type: 'boolean' },
-  maxCapacity: WHOLE_OR_NONE,
+  maxCapacity: COUNT_OR_NONE,
   notes: TEXT_OR_NONE,
 } as const;
 

@@ -2,9 +2,8 @@
 // the library's payloads carry device and checkout details the routes do not read; the routes
 // still check what a shape cannot (tokens, sessions, the size of a log batch).
 
-import { OBJECT, oneOf, TEXT } from '../../bodySchemas';
+import { OBJECT, TEXT, TEXT_OR_NONE, oneOf } from '../../bodySchemas';
 
-const TEXT_OR_NONE = { type: ['string', 'null'] } as const;
 const FILLED = { type: 'string', minLength: 1 } as const;
 const RECORDS = { type: 'array', items: OBJECT } as const;
 
