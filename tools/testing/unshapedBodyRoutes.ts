@@ -306,7 +306,6 @@ export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<strin
     'POST /__bank/:transactionNumber/:key/decline': READS_NO_BODY,
     'POST /__bank/:transactionNumber/:key/close': READS_NO_BODY,
   },
-
   sales: {
     'POST /glemora/api/sales/:endpoint': STORES_NOTHING,
     'PUT /glemora/api/sales/:endpoint': STORES_NOTHING,
@@ -334,7 +333,6 @@ export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<strin
     'POST /api/FormImageUpload': MULTIPART_FORM,
     'POST /api/brimmoc/mreq/:id/handshakes/:hid/documents': MULTIPART_FORM,
   },
-
   facilities: {
     'POST /api/Documents/Loto/:lotoId/documents': MULTIPART_FORM,
     'POST /api/Documents/Loto/documents/pre-upload': MULTIPART_FORM,
