@@ -43,6 +43,14 @@ afterAll(async () => {
 });
 
 const record = (asset: string) => ({ asset, locationId: 1, lotoFollowers: [] });
+// A kit of a warehouse the back end does not know: refused by the route, under its key.
+const kitOf = (kitName: string) => ({
+  kitName,
+  kitDescription: null,
+  targetPackageType: 1,
+  warehouseId: 999,
+  confirmedItems: [{ type: 'package', sourcePackageId: 1 }],
+});
 
 describe('the asset tracker listeners', () => {
   it.each([
@@ -149,16 +157,16 @@ describe('the asset tracker listeners', () => {
       () => sollith,
       'POST',
       '/api/brimmoc/kitting/create-from-selection',
-      () => ({ kitName: '' }),
-      () => ({ kitName: 'Pump kit' }),
+      () => kitOf('Pump kit'),
+      () => kitOf('Other kit'),
     ],
     [
       "an item's label fields",
       () => sollith,
       'PUT',
       '/api/brimmoc/item/3001',
-      () => ({}),
-      () => ({ partNumber: 'OTHER' }),
+      () => ({ partNumber: 'P-3001', itemType: 0, packageId: 999999 }),
+      () => ({ partNumber: 'OTHER', itemType: 0, packageId: 999999 }),
     ],
     [
       "a log's task",

@@ -94,7 +94,7 @@ describe('transfers on the local back end', () => {
       'no acting user',
       { requestedByUserId: undefined },
       400,
-      { title: 'requestedByUserId is required' },
+      { message: expect.stringContaining('requestedByUserId') },
     ],
     [
       'a consumption naming its source',
@@ -182,11 +182,12 @@ describe('adjustments on the local back end', () => {
     ]);
   });
 
+  // The shape refuses an unknown kind and a quantity of 0; the route what names no stock.
   it.each([
-    [{ adjustmentType: 9 }, 'adjustmentType must be 0 to 4'],
+    [{ adjustmentType: 9 }, { message: expect.stringContaining('adjustmentType') }],
     [
       { lineItems: [{ itemId: 3001, packageId: 1002, adjustmentQuantity: 0 }] },
-      'Line 1: adjustmentQuantity must be a number other than 0',
+      { message: expect.stringContaining('adjustmentQuantity') },
     ],
     [
       { lineItems: [{ itemId: 3001, adjustmentQuantity: 1 }] },
@@ -200,6 +201,6 @@ describe('adjustments on the local back end', () => {
       ...patch,
     });
     expect(answer.status).toBe(400);
-    expect(answer.data).toBe(text);
+    expect(answer.data).toEqual(text);
   });
 });

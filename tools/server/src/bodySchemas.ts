@@ -18,3 +18,18 @@ export const TEXT = { type: 'string' } as const;
 
 /** A JSON schema: any record. */
 export const OBJECT = { type: 'object' } as const;
+
+/** A JSON schema: a text, or null. */
+export const TEXT_OR_NONE = { type: ['string', 'null'] } as const;
+
+/** A JSON schema: a text with more than white space. */
+export const FILLED_TEXT = { type: 'string', pattern: '\\S' } as const;
+
+/** A JSON schema: a number, or null. */
+export const NUMBER_OR_NONE = { type: ['number', 'null'] } as const;
+
+/** A JSON schema: a whole number (an id). */
+export const WHOLE = { type: 'integer' } as const;
+
+/** A JSON schema: a whole number (an id), or null. */
+export const WHOLE_OR_NONE = { type: ['integer', 'null'] } as const;

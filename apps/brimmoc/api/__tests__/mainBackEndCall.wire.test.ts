@@ -30,6 +30,13 @@ afterAll(() => backEnd.stop());
 
 const requests = () => backEnd.servers.requests;
 const json = (body: unknown) => ({ kind: 'json', status: 200, body });
+// Bodies of the shapes the screens send: the back end refuses any other before its answer.
+const crew = (name: string) => ({ name, crewMembers: [{ userId: 1 }] });
+const ADJUSTMENT = {
+  adjustmentType: 1,
+  warehouseId: 1,
+  lineItems: [{ itemId: 3001, packageId: 1002, adjustmentQuantity: 1 }],
+};
 
 type Case = {
   name: string;
@@ -105,20 +112,20 @@ const CASES: Case[] = [
   },
   {
     name: 'createCrew',
-    call: (t) => api.createCrew({ name: 'Crew A', members: [1] }, t, 'crew-key-0001'),
+    call: (t) => api.createCrew(crew('Crew A'), t, 'crew-key-0001'),
     method: 'POST',
     path: '/api/Crew',
-    body: { name: 'Crew A', members: [1] },
+    body: crew('Crew A'),
     json: true,
     answer: json({ id: 4 }),
     result: { id: 4 },
   },
   {
     name: 'createInventoryAdjustment',
-    call: (t) => api.createInventoryAdjustment({ warehouseId: 1 }, t, 'test-key-0102'),
+    call: (t) => api.createInventoryAdjustment(ADJUSTMENT, t, 'test-key-0102'),
     method: 'POST',
     path: '/api/brimmoc/InventoryAdjustment',
-    body: { warehouseId: 1 },
+    body: ADJUSTMENT,
     json: true,
     answer: json({ adjustmentNumber: 'IA-1', inventoryAdjustmentId: 3 }),
     result: { adjustmentNumber: 'IA-1', inventoryAdjustmentId: 3 },
@@ -134,10 +141,10 @@ const CASES: Case[] = [
   },
   {
     name: 'editPtpSubmission',
-    call: (t) => api.editPtpSubmission(5, 501, [{ q: 1 }], t, 'test-key-0121'),
+    call: (t) => api.editPtpSubmission(5, 501, [{ questionId: 1 }], t, 'test-key-0121'),
     method: 'PUT',
     path: '/api/BrimmocPtp/submissions/5/edit',
-    body: { userId: 501, updatedAnswers: [{ q: 1 }] },
+    body: { userId: 501, updatedAnswers: [{ questionId: 1 }] },
     json: true,
     answer: { kind: 'notJson', status: 200 },
     result: undefined,
@@ -328,21 +335,21 @@ const CASES: Case[] = [
   },
   {
     name: 'submitPTPCloseout',
-    call: (t) => api.submitPTPCloseout(9, [{ a: 1 }], t, [], 'test-key-0314'),
+    call: (t) => api.submitPTPCloseout(9, [{ questionId: 1 }], t, [], 'test-key-0314'),
     method: 'POST',
     path: '/api/brimmocptp/submissions/9/closeout',
     query: DATE_QUERY,
-    body: { closeoutAnswers: [{ a: 1 }] },
+    body: { closeoutAnswers: [{ questionId: 1 }] },
     json: true,
     answer: { kind: 'empty', status: 200 },
     result: {},
   },
   {
     name: 'updateCrew',
-    call: (t) => api.updateCrew(4, { name: 'Crew B' }, t, 'test-key-0325'),
+    call: (t) => api.updateCrew(4, crew('Crew B'), t, 'test-key-0325'),
     method: 'PUT',
     path: '/api/Crew/4',
-    body: { name: 'Crew B' },
+    body: crew('Crew B'),
     json: true,
     answer: json({ id: 4, name: 'Crew B' }),
     result: { id: 4, name: 'Crew B' },
@@ -415,8 +422,8 @@ describe('the main back-end call family', () => {
 
 describe('the error styles', () => {
   const detailed = () => api.approvePTP(5, 501, token, 'ptp-key-0002');
-  const jsonMessage = () => api.createCrew({}, token, 'crew-key-0002');
-  const text = () => api.createInventoryAdjustment({}, token, 'test-key-0401');
+  const jsonMessage = () => api.createCrew(crew('Crew C'), token, 'crew-key-0002');
+  const text = () => api.createInventoryAdjustment(ADJUSTMENT, token, 'test-key-0401');
   const status = () => api.fetchCrewById(4, token);
   const PATHS = new Map<unknown, string>([
     [detailed, '/api/BrimmocPtp/submissions/5/approve/501'],
@@ -523,21 +530,21 @@ describe('the error styles', () => {
     [
       'the crew creation',
       'a body that is not JSON',
-      (t) => api.createCrew({ name: 'A' }, t, 'crew-key-0901'),
+      (t) => api.createCrew(crew('A'), t, 'crew-key-0901'),
       '/api/Crew',
       NOT_JSON,
     ],
     [
       'the crew creation',
       'a list',
-      (t) => api.createCrew({ name: 'A' }, t, 'crew-key-0902'),
+      (t) => api.createCrew(crew('A'), t, 'crew-key-0902'),
       '/api/Crew',
       json([]),
     ],
     [
       'the crew update',
       'a list',
-      (t) => api.updateCrew(4, { name: 'B' }, t, 'crew-key-0903'),
+      (t) => api.updateCrew(4, crew('B'), t, 'crew-key-0903'),
       '/api/Crew/4',
       json([]),
     ],
@@ -567,14 +574,14 @@ describe('the error styles', () => {
     [
       'the adjustment creation',
       'a list',
-      (t) => api.createInventoryAdjustment({ warehouseId: 1 }, t, 'test-key-0901'),
+      (t) => api.createInventoryAdjustment(ADJUSTMENT, t, 'test-key-0901'),
       '/api/brimmoc/InventoryAdjustment',
       json([]),
     ],
     [
       'the adjustment creation',
       'a record without its id',
-      (t) => api.createInventoryAdjustment({ warehouseId: 1 }, t, 'test-key-0902'),
+      (t) => api.createInventoryAdjustment(ADJUSTMENT, t, 'test-key-0902'),
       '/api/brimmoc/InventoryAdjustment',
       json({ success: false }),
     ],

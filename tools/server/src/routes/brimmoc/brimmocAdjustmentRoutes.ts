@@ -24,6 +24,7 @@ import { SEEDED_WAREHOUSES } from './brimmocSeeds';
 import { SEEDED_ITEMS } from './brimmocStockSeeds';
 import { asRecord } from '../../isRecord';
 import { BrimmocKeptState, refill } from './brimmocKeptState';
+import { ADJUSTMENT_BODY, ADJUSTMENT_STEP_BODY } from './movementBodies';
 
 export const BRIMMOC_ADJUSTMENT_CONTROL_ROUTE = '/control/brimmoc/adjustments';
 
@@ -150,75 +151,81 @@ export function registerBrimmocAdjustmentRoutes(
     },
   );
 
-  sollith.post('/api/brimmoc/InventoryAdjustment', async (request, reply) => {
-    const user = await bearerUser(request);
-    const body = asRecord(request.body) ?? {};
-    return change(request, reply, () => {
-      const type = typeof body.adjustmentType === 'number' ? TYPES[body.adjustmentType] : undefined;
-      if (!type) return text(400, 'adjustmentType must be 0 to 4');
-      const warehouse = SEEDED_WAREHOUSES.find((entry) => entry.warehouseId === body.warehouseId);
-      if (!warehouse) return text(400, 'warehouseId must name a warehouse');
-      const lines = Array.isArray(body.lineItems)
-        ? body.lineItems.map((item) => asRecord(item) ?? {})
-        : [];
-      if (lines.length === 0) return text(400, 'An adjustment needs at least one line');
-      const made: AdjustmentLineRecord[] = [];
-      for (const line of lines) {
-        const item = SEEDED_ITEMS.find((entry) => entry.itemId === line.itemId);
-        if (!item) return text(400, `Line ${made.length + 1}: no such item`);
-        const quantity = line.adjustmentQuantity;
-        if (typeof quantity !== 'number' || !Number.isFinite(quantity) || quantity === 0) {
-          return text(
-            400,
-            `Line ${made.length + 1}: adjustmentQuantity must be a number other than 0`,
-          );
+  sollith.post(
+    '/api/brimmoc/InventoryAdjustment',
+    { schema: { body: ADJUSTMENT_BODY } },
+    async (request, reply) => {
+      const user = await bearerUser(request);
+      const body = asRecord(request.body) ?? {};
+      return change(request, reply, () => {
+        const type =
+          typeof body.adjustmentType === 'number' ? TYPES[body.adjustmentType] : undefined;
+        if (!type) return text(400, 'adjustmentType must be 0 to 4');
+        const warehouse = SEEDED_WAREHOUSES.find((entry) => entry.warehouseId === body.warehouseId);
+        if (!warehouse) return text(400, 'warehouseId must name a warehouse');
+        const lines = Array.isArray(body.lineItems)
+          ? body.lineItems.map((item) => asRecord(item) ?? {})
+          : [];
+        if (lines.length === 0) return text(400, 'An adjustment needs at least one line');
+        const made: AdjustmentLineRecord[] = [];
+        for (const line of lines) {
+          const item = SEEDED_ITEMS.find((entry) => entry.itemId === line.itemId);
+          if (!item) return text(400, `Line ${made.length + 1}: no such item`);
+          const quantity = line.adjustmentQuantity;
+          if (typeof quantity !== 'number' || !Number.isFinite(quantity) || quantity === 0) {
+            return text(
+              400,
+              `Line ${made.length + 1}: adjustmentQuantity must be a number other than 0`,
+            );
+          }
+          if (line.packageId === undefined && line.warehouseItemId === undefined) {
+            return text(
+              400,
+              `Line ${made.length + 1}: a package or a loose-stock record is required`,
+            );
+          }
+          made.push({
+            inventoryAdjustmentLineId: nextLineId++,
+            lineNumber: typeof line.lineNumber === 'number' ? line.lineNumber : made.length + 1,
+            itemId: item.itemId,
+            partNumber: item.partNumber,
+            packageId: optionalId(line.packageId),
+            warehouseItemId: optionalId(line.warehouseItemId),
+            warehouseLocationId: optionalId(line.warehouseLocationId),
+            adjustmentQuantity: quantity,
+            reason: optionalText(line.reason),
+            notes: optionalText(line.notes),
+          });
         }
-        if (line.packageId === undefined && line.warehouseItemId === undefined) {
-          return text(
-            400,
-            `Line ${made.length + 1}: a package or a loose-stock record is required`,
-          );
-        }
-        made.push({
-          inventoryAdjustmentLineId: nextLineId++,
-          lineNumber: typeof line.lineNumber === 'number' ? line.lineNumber : made.length + 1,
-          itemId: item.itemId,
-          partNumber: item.partNumber,
-          packageId: optionalId(line.packageId),
-          warehouseItemId: optionalId(line.warehouseItemId),
-          warehouseLocationId: optionalId(line.warehouseLocationId),
-          adjustmentQuantity: quantity,
-          reason: optionalText(line.reason),
-          notes: optionalText(line.notes),
-        });
-      }
-      const id = 8001 + adjustments.length;
-      const adjustment: StoredAdjustment = {
-        inventoryAdjustmentId: id,
-        adjustmentNumber: `ADJ-${id}`,
-        adjustmentType: body.adjustmentType as number,
-        adjustmentTypeDisplay: type,
-        status: 0,
-        statusDisplay: STATUSES[0],
-        warehouseId: warehouse.warehouseId,
-        warehouseName: warehouse.name,
-        referenceNumber: optionalText(body.referenceNumber),
-        notes: optionalText(body.notes),
-        requestedByUserId: user.id,
-        requestedOn: new Date().toISOString(),
-        approvedByUserId: null,
-        appliedByUserId: null,
-        rejectedByUserId: null,
-        rejectionReason: null,
-        lineItems: made,
-      };
-      adjustments.push(adjustment);
-      return { status: 201, body: adjustment };
-    });
-  });
+        const id = 8001 + adjustments.length;
+        const adjustment: StoredAdjustment = {
+          inventoryAdjustmentId: id,
+          adjustmentNumber: `ADJ-${id}`,
+          adjustmentType: body.adjustmentType as number,
+          adjustmentTypeDisplay: type,
+          status: 0,
+          statusDisplay: STATUSES[0],
+          warehouseId: warehouse.warehouseId,
+          warehouseName: warehouse.name,
+          referenceNumber: optionalText(body.referenceNumber),
+          notes: optionalText(body.notes),
+          requestedByUserId: user.id,
+          requestedOn: new Date().toISOString(),
+          approvedByUserId: null,
+          appliedByUserId: null,
+          rejectedByUserId: null,
+          rejectionReason: null,
+          lineItems: made,
+        };
+        adjustments.push(adjustment);
+        return { status: 201, body: adjustment };
+      });
+    },
+  );
 
   sollith.post<{ Params: { id: string; action: string } }>(
     '/api/brimmoc/InventoryAdjustment/:id/:action',
+    { schema: { body: ADJUSTMENT_STEP_BODY } },
     async (request, reply) => {
       const action = request.params.action.toLowerCase();
       const move = MOVES[action];

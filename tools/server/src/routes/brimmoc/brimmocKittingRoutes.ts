@@ -28,6 +28,12 @@ import { BRIMMOC_USERS, SEEDED_WAREHOUSES } from './brimmocSeeds';
 import { seededPackages, SEEDED_ITEMS, SEEDED_PACKAGE_HOLDINGS } from './brimmocStockSeeds';
 import { asRecord } from '../../isRecord';
 import { BrimmocKeptState, refill } from './brimmocKeptState';
+import {
+  FULFILMENT_START_BODY,
+  KIT_ASSIGNMENT_BODY,
+  KIT_BODY,
+  KIT_COMPLETION_BODY,
+} from './kittingBodies';
 
 export const BRIMMOC_KITTING_CONTROL_ROUTE = '/control/brimmoc/kitting';
 
@@ -217,80 +223,84 @@ export function registerBrimmocKittingRoutes(
     },
   );
 
-  sollith.post('/api/brimmoc/kitting/create-from-selection', async (request, reply) => {
-    const { record } = await actingUser(request);
-    const body = asRecord(request.body) ?? {};
-    return change(request, reply, () => {
-      if (typeof body.kitName !== 'string' || body.kitName.trim() === '') {
-        throw new HttpError(400, 'kitName is required');
-      }
-      if (body.kitDescription !== null && typeof body.kitDescription !== 'string') {
-        throw new HttpError(400, 'kitDescription must be a text or null');
-      }
-      if (body.targetPackageType !== 1) throw new HttpError(400, 'targetPackageType must be 1');
-      const warehouse = SEEDED_WAREHOUSES.find((entry) => entry.warehouseId === body.warehouseId);
-      if (!warehouse) throw new HttpError(400, 'No such warehouse');
-      const confirmed = Array.isArray(body.confirmedItems) ? body.confirmedItems : [];
-      if (confirmed.length === 0) throw new HttpError(400, 'confirmedItems must not be empty');
-      const lines: KitLine[] = [];
-      const packages: { packageId: number; upi: string }[] = [];
-      for (const entry of confirmed.map((item) => asRecord(item) ?? {})) {
-        const sourcePackageId = Number(entry.sourcePackageId);
-        if (entry.type === 'package') {
-          const upi = PACKAGE_UPIS.get(sourcePackageId);
-          if (!upi) throw new HttpError(400, `No package ${String(entry.sourcePackageId)}`);
-          packages.push({ packageId: sourcePackageId, upi });
-          continue;
+  sollith.post(
+    '/api/brimmoc/kitting/create-from-selection',
+    { schema: { body: KIT_BODY } },
+    async (request, reply) => {
+      const { record } = await actingUser(request);
+      const body = asRecord(request.body) ?? {};
+      return change(request, reply, () => {
+        if (typeof body.kitName !== 'string' || body.kitName.trim() === '') {
+          throw new HttpError(400, 'kitName is required');
         }
-        if (entry.type !== 'item' || !wholeAbove0(entry.requestedQuantity)) {
-          throw new HttpError(400, 'Each item needs a whole requestedQuantity above 0');
+        if (body.kitDescription !== null && typeof body.kitDescription !== 'string') {
+          throw new HttpError(400, 'kitDescription must be a text or null');
         }
-        const itemId = Number(entry.itemId);
-        const found = availableOf(itemId, sourcePackageId);
-        if (!found || found.available < entry.requestedQuantity) {
-          throw new HttpError(
-            400,
-            `Item ${itemId} has ${found?.available ?? 0} available in package ${sourcePackageId}`,
-          );
+        if (body.targetPackageType !== 1) throw new HttpError(400, 'targetPackageType must be 1');
+        const warehouse = SEEDED_WAREHOUSES.find((entry) => entry.warehouseId === body.warehouseId);
+        if (!warehouse) throw new HttpError(400, 'No such warehouse');
+        const confirmed = Array.isArray(body.confirmedItems) ? body.confirmedItems : [];
+        if (confirmed.length === 0) throw new HttpError(400, 'confirmedItems must not be empty');
+        const lines: KitLine[] = [];
+        const packages: { packageId: number; upi: string }[] = [];
+        for (const entry of confirmed.map((item) => asRecord(item) ?? {})) {
+          const sourcePackageId = Number(entry.sourcePackageId);
+          if (entry.type === 'package') {
+            const upi = PACKAGE_UPIS.get(sourcePackageId);
+            if (!upi) throw new HttpError(400, `No package ${String(entry.sourcePackageId)}`);
+            packages.push({ packageId: sourcePackageId, upi });
+            continue;
+          }
+          if (entry.type !== 'item' || !wholeAbove0(entry.requestedQuantity)) {
+            throw new HttpError(400, 'Each item needs a whole requestedQuantity above 0');
+          }
+          const itemId = Number(entry.itemId);
+          const found = availableOf(itemId, sourcePackageId);
+          if (!found || found.available < entry.requestedQuantity) {
+            throw new HttpError(
+              400,
+              `Item ${itemId} has ${found?.available ?? 0} available in package ${sourcePackageId}`,
+            );
+          }
+          const item = SEEDED_ITEMS.find((candidate) => candidate.itemId === itemId);
+          lines.push({
+            itemId,
+            partNumber: item?.partNumber ?? String(itemId),
+            description: item?.description ?? '',
+            sourcePackageId,
+            requestedQuantity: entry.requestedQuantity,
+            actualQuantity: null,
+            uom: typeof entry.uom === 'string' ? entry.uom : 'EA',
+          });
         }
-        const item = SEEDED_ITEMS.find((candidate) => candidate.itemId === itemId);
-        lines.push({
-          itemId,
-          partNumber: item?.partNumber ?? String(itemId),
-          description: item?.description ?? '',
-          sourcePackageId,
-          requestedQuantity: entry.requestedQuantity,
-          actualQuantity: null,
-          uom: typeof entry.uom === 'string' ? entry.uom : 'EA',
-        });
-      }
-      const kittingRequestId = Math.max(7000, ...requests.map((r) => r.kittingRequestId)) + 1;
-      const created: KittingRequestRecord = {
-        kittingRequestId,
-        requestNumber: `KR-${kittingRequestId}`,
-        kitName: body.kitName.trim(),
-        kitDescription: body.kitDescription,
-        targetPackageType: 1,
-        status: 'Pending',
-        warehouseId: warehouse.warehouseId,
-        warehouse: { warehouseId: warehouse.warehouseId, name: warehouse.name },
-        createdByUserId: record?.id ?? null,
-        assignedToUserId: null,
-        assignedToUserName: null,
-        requestedItems: lines,
-        requestedPackages: packages,
-        fulfillmentLocation: null,
-        fulfillmentNotes: null,
-        kitPackageUpi: null,
-        history: [{ action: 'created', userId: record?.id ?? null, notes: null }],
-      };
-      requests.push(created);
-      return {
-        status: 201,
-        answer: { kittingRequestId, requestNumber: created.requestNumber },
-      };
-    });
-  });
+        const kittingRequestId = Math.max(7000, ...requests.map((r) => r.kittingRequestId)) + 1;
+        const created: KittingRequestRecord = {
+          kittingRequestId,
+          requestNumber: `KR-${kittingRequestId}`,
+          kitName: body.kitName.trim(),
+          kitDescription: body.kitDescription,
+          targetPackageType: 1,
+          status: 'Pending',
+          warehouseId: warehouse.warehouseId,
+          warehouse: { warehouseId: warehouse.warehouseId, name: warehouse.name },
+          createdByUserId: record?.id ?? null,
+          assignedToUserId: null,
+          assignedToUserName: null,
+          requestedItems: lines,
+          requestedPackages: packages,
+          fulfillmentLocation: null,
+          fulfillmentNotes: null,
+          kitPackageUpi: null,
+          history: [{ action: 'created', userId: record?.id ?? null, notes: null }],
+        };
+        requests.push(created);
+        return {
+          status: 201,
+          answer: { kittingRequestId, requestNumber: created.requestNumber },
+        };
+      });
+    },
+  );
 
   sollith.get<{ Params: { id: string } }>('/api/brimmoc/kitting/:id', async (request) =>
     requestOf(request.params.id),
@@ -304,6 +314,7 @@ export function registerBrimmocKittingRoutes(
 
   sollith.post<{ Params: { id: string } }>(
     '/api/brimmoc/kitting/:id/start-fulfillment',
+    { schema: { body: FULFILMENT_START_BODY } },
     async (request, reply) => {
       const { record } = await actingUser(request);
       const body = asRecord(request.body) ?? {};
@@ -325,6 +336,7 @@ export function registerBrimmocKittingRoutes(
 
   sollith.post<{ Params: { id: string } }>(
     '/api/brimmoc/kitting/:id/complete',
+    { schema: { body: KIT_COMPLETION_BODY } },
     async (request, reply) => {
       const { record } = await actingUser(request);
       const body = asRecord(request.body) ?? {};
@@ -383,6 +395,7 @@ export function registerBrimmocKittingRoutes(
 
   sollith.post<{ Params: { id: string } }>(
     '/api/brimmoc/kitting/:id/assign',
+    { schema: { body: KIT_ASSIGNMENT_BODY } },
     async (request, reply) => {
       const { record } = await actingUser(request);
       const body = asRecord(request.body) ?? {};

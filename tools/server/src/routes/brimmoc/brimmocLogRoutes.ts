@@ -19,6 +19,7 @@ import { PREMADE_CREWS } from './brimmocSelectionSeeds';
 import { BrimmocKeptState, refill } from './brimmocKeptState';
 import { recordDayText } from './recordDayText';
 import { seedNow } from '../../seedClock';
+import { CREW_LOG_SUMMARIES_BODY, LOG_SUBMISSION_BODY } from './crewLogBodies';
 
 export const BRIMMOC_LOG_CONTROL_ROUTE = '/control/brimmoc/logs';
 
@@ -173,59 +174,63 @@ export function registerBrimmocLogRoutes(
         .map((entry) => ({ submission: submission.id, entry })),
     );
 
-  sollith.post('/api/BrimmocLog/log-submission', async (request, reply) => {
-    const user = await bearerUser(request);
-    // The test control's refusal is no answer of the key: a repeat is taken.
-    if (controls.refuseNext !== null) {
-      const status = controls.refuseNext;
-      controls.refuseNext = null;
-      return reply.code(status).send({ message: 'The log could not be stored' });
-    }
-    return keyed.once(
-      request,
-      reply,
-      () => {
-        const log = (request.body as { logSubmission?: Record<string, unknown> } | undefined)
-          ?.logSubmission;
-        if (!log || !Array.isArray(log.tasks) || log.tasks.length === 0)
-          throw new HttpError(400, 'logSubmission with tasks is required');
-        const tasks = (log.tasks as Record<string, unknown>[]).map((task) => {
-          if (typeof task?.taskId !== 'number') throw new HttpError(400, 'taskId is required');
-          if (typeof task.date !== 'string' || Number.isNaN(Date.parse(task.date)))
-            throw new HttpError(400, 'date is required');
-          return {
-            id: 0,
-            sollithTaskId: task.taskId,
-            dateSubmitted: recordDayText(task.date),
-            userEntries: userEntriesOf(task.userEntries),
+  sollith.post(
+    '/api/BrimmocLog/log-submission',
+    { schema: { body: LOG_SUBMISSION_BODY } },
+    async (request, reply) => {
+      const user = await bearerUser(request);
+      // The test control's refusal is no answer of the key: a repeat is taken.
+      if (controls.refuseNext !== null) {
+        const status = controls.refuseNext;
+        controls.refuseNext = null;
+        return reply.code(status).send({ message: 'The log could not be stored' });
+      }
+      return keyed.once(
+        request,
+        reply,
+        () => {
+          const log = (request.body as { logSubmission?: Record<string, unknown> } | undefined)
+            ?.logSubmission;
+          if (!log || !Array.isArray(log.tasks) || log.tasks.length === 0)
+            throw new HttpError(400, 'logSubmission with tasks is required');
+          const tasks = (log.tasks as Record<string, unknown>[]).map((task) => {
+            if (typeof task?.taskId !== 'number') throw new HttpError(400, 'taskId is required');
+            if (typeof task.date !== 'string' || Number.isNaN(Date.parse(task.date)))
+              throw new HttpError(400, 'date is required');
+            return {
+              id: 0,
+              sollithTaskId: task.taskId,
+              dateSubmitted: recordDayText(task.date),
+              userEntries: userEntriesOf(task.userEntries),
+            };
+          });
+          for (const task of tasks) task.id = ++nextTaskId;
+          const submission: StoredSubmission = {
+            id: 8000 + submissions.length + 1,
+            userId: user.id,
+            logType: finite(log.logType),
+            createdOn: new Date().toISOString(),
+            tasks,
           };
-        });
-        for (const task of tasks) task.id = ++nextTaskId;
-        const submission: StoredSubmission = {
-          id: 8000 + submissions.length + 1,
-          userId: user.id,
-          logType: finite(log.logType),
-          createdOn: new Date().toISOString(),
-          tasks,
-        };
-        submissions.push(submission);
-        const answer = {
-          id: submission.id,
-          logSubmissionTasks: tasks.map(({ id, sollithTaskId, dateSubmitted }) => ({
-            id,
-            sollithTaskId,
-            dateSubmitted,
-          })),
-        };
-        return { status: 200, body: answer };
-      },
-      () => {
-        const dropping = controls.dropNextAnswer;
-        controls.dropNextAnswer = false;
-        return dropping;
-      },
-    );
-  });
+          submissions.push(submission);
+          const answer = {
+            id: submission.id,
+            logSubmissionTasks: tasks.map(({ id, sollithTaskId, dateSubmitted }) => ({
+              id,
+              sollithTaskId,
+              dateSubmitted,
+            })),
+          };
+          return { status: 200, body: answer };
+        },
+        () => {
+          const dropping = controls.dropNextAnswer;
+          controls.dropNextAnswer = false;
+          return dropping;
+        },
+      );
+    },
+  );
 
   sollith.get<{
     Params: { userId: string };
@@ -251,22 +256,26 @@ export function registerBrimmocLogRoutes(
     };
   });
 
-  sollith.post('/api/BrimmocLog/crew-log-summaries', async (request) => {
-    const body = (request.body ?? {}) as { userIds?: unknown; date?: unknown };
-    if (!Array.isArray(body.userIds)) throw new HttpError(400, 'userIds must be a list');
-    const day = dayParam(body.date);
-    return (body.userIds as unknown[])
-      .filter((id): id is number => typeof id === 'number')
-      .map((userId) => {
-        const rows = entriesOn(userId, day);
-        return {
-          userId,
-          logCount: new Set(rows.map((row) => row.submission)).size,
-          totalHoursSubmitted: rows.reduce((total, row) => total + hoursOf(row.entry), 0),
-        };
-      })
-      .filter((row) => row.logCount > 0);
-  });
+  sollith.post(
+    '/api/BrimmocLog/crew-log-summaries',
+    { schema: { body: CREW_LOG_SUMMARIES_BODY } },
+    async (request) => {
+      const body = (request.body ?? {}) as { userIds?: unknown; date?: unknown };
+      if (!Array.isArray(body.userIds)) throw new HttpError(400, 'userIds must be a list');
+      const day = dayParam(body.date);
+      return (body.userIds as unknown[])
+        .filter((id): id is number => typeof id === 'number')
+        .map((userId) => {
+          const rows = entriesOn(userId, day);
+          return {
+            userId,
+            logCount: new Set(rows.map((row) => row.submission)).size,
+            totalHoursSubmitted: rows.reduce((total, row) => total + hoursOf(row.entry), 0),
+          };
+        })
+        .filter((row) => row.logCount > 0);
+    },
+  );
 
   sollith.get<{ Params: { userId: string; date: string } }>(
     '/api/VelqaFennickHours/user/:userId/date/:date',

@@ -36,6 +36,7 @@ import { isRecord } from '../../isRecord';
 import { BrimmocKeptState } from './brimmocKeptState';
 import { oncePerKey } from '../oncePerKey';
 import { seedNow } from '../../seedClock';
+import { PLAN_ANSWERS, PLAN_CLOSEOUT_BODY, PLAN_EDIT_BODY } from './crewLogBodies';
 
 export const BRIMMOC_PTP_CONTROL_ROUTE = '/control/brimmoc/ptp';
 
@@ -56,16 +57,6 @@ interface PtpStore {
 // The plans of one token issuer: listeners built again with it (a restart) find them.
 const stores = new WeakMap<TokenIssuer, PtpStore>();
 
-/** A plan's answers as the app sends them: each names its question. */
-const ANSWERS = {
-  type: 'array',
-  items: {
-    type: 'object',
-    required: ['questionId'],
-    properties: { questionId: { type: 'integer' } },
-  },
-} as const;
-
 /** A pre-task plan as the asset tracker app submits it. */
 const PLAN_BODY = {
   type: 'object',
@@ -75,8 +66,8 @@ const PLAN_BODY = {
     submittedByUserId: { type: 'integer' },
     crewMemberUserIds: { type: 'array', items: { type: 'integer' } },
     tasks: { type: 'array', items: { type: 'object' } },
-    answers: ANSWERS,
-    formImageUploadQuestions: ANSWERS,
+    answers: PLAN_ANSWERS,
+    formImageUploadQuestions: PLAN_ANSWERS,
   },
 } as const;
 
@@ -324,6 +315,7 @@ export function registerBrimmocPtpRoutes(
 
   sollith.put<{ Params: { id: string } }>(
     '/api/BrimmocPtp/submissions/:id/edit',
+    { schema: { body: PLAN_EDIT_BODY } },
     async (request, reply) => {
       const user = await bearerUser(request);
       return oncePerKey(received, user, keyedRoute(request), request, reply, () =>
@@ -351,6 +343,7 @@ export function registerBrimmocPtpRoutes(
 
   sollith.post<{ Params: { id: string }; Querystring: { date?: string } }>(
     '/api/brimmocptp/submissions/:id/closeout',
+    { schema: { body: PLAN_CLOSEOUT_BODY } },
     async (request, reply) => {
       const user = await bearerUser(request);
       return oncePerKey(received, user, keyedRoute(request), request, reply, () =>

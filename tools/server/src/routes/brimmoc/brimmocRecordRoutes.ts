@@ -32,6 +32,7 @@ import {
 } from './brimmocSelectionSeeds';
 import { BrimmocKeptState } from './brimmocKeptState';
 import { seedNow } from '../../seedClock';
+import { APPROVAL_DECISION_BODY, LOG_DATES_BODY, TASK_HOURS_BODY } from './crewLogBodies';
 
 export const BRIMMOC_RECORD_CONTROL_ROUTE = '/control/brimmoc/records';
 
@@ -289,57 +290,65 @@ export function registerBrimmocRecordRoutes(
     };
   });
 
-  sollith.put<{ Params: { id: string } }>('/api/BrimmocLog/:id/update-date', async (request) => {
-    await bearerUser(request);
-    const log = logOf(request.params.id);
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    for (const field of ['dateRangeStart', 'dateRangeEnd'] as const) {
-      const value = body[field];
-      if (typeof value !== 'string' || Number.isNaN(Date.parse(value))) {
-        throw new HttpError(400, `${field} must be an instant`);
+  sollith.put<{ Params: { id: string } }>(
+    '/api/BrimmocLog/:id/update-date',
+    { schema: { body: LOG_DATES_BODY } },
+    async (request) => {
+      await bearerUser(request);
+      const log = logOf(request.params.id);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      for (const field of ['dateRangeStart', 'dateRangeEnd'] as const) {
+        const value = body[field];
+        if (typeof value !== 'string' || Number.isNaN(Date.parse(value))) {
+          throw new HttpError(400, `${field} must be an instant`);
+        }
       }
-    }
-    log.dateRangeStart = new Date(body.dateRangeStart as string).toISOString();
-    log.dateRangeEnd = new Date(body.dateRangeEnd as string).toISOString();
-    return { id: log.id, dateRangeStart: log.dateRangeStart, dateRangeEnd: log.dateRangeEnd };
-  });
+      log.dateRangeStart = new Date(body.dateRangeStart as string).toISOString();
+      log.dateRangeEnd = new Date(body.dateRangeEnd as string).toISOString();
+      return { id: log.id, dateRangeStart: log.dateRangeStart, dateRangeEnd: log.dateRangeEnd };
+    },
+  );
 
-  sollith.put<{ Params: { taskId: string } }>('/api/BrimmocTask/:taskId/hours', async (request) => {
-    await bearerUser(request);
-    const { task } = recordOf(request.params.taskId);
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    if (!Array.isArray(body.userEntries)) throw new HttpError(400, 'userEntries must be a list');
-    const entries = (body.userEntries as Record<string, unknown>[]).map((row) => {
-      if (typeof row?.userId !== 'number') throw new HttpError(400, 'userId is required');
-      return {
-        userId: row.userId,
-        standardHours: finiteOr(row.standardHours, 0),
-        overtimeHours: finiteOr(row.overtimeHours, 0),
-        doubleHours: finiteOr(row.doubleHours, 0),
-      };
-    });
-    const percentage = body.percentageCompleted;
-    if (
-      percentage !== undefined &&
-      percentage !== null &&
-      (typeof percentage !== 'number' || percentage < 0 || percentage > 1)
-    ) {
-      throw new HttpError(400, 'percentageCompleted is a fraction from 0 to 1');
-    }
-    if (
-      body.quantity !== undefined &&
-      body.quantity !== null &&
-      typeof body.quantity !== 'number'
-    ) {
-      throw new HttpError(400, 'quantity is a number or null');
-    }
-    task.userEntries = entries;
-    task.quantity = (body.quantity as number | null | undefined) ?? null;
-    task.percentageCompleted = (percentage as number | null | undefined) ?? null;
-    task.approvalStatus = 0;
-    delete task.decision;
-    return { id: task.id, approvalStatus: 0 };
-  });
+  sollith.put<{ Params: { taskId: string } }>(
+    '/api/BrimmocTask/:taskId/hours',
+    { schema: { body: TASK_HOURS_BODY } },
+    async (request) => {
+      await bearerUser(request);
+      const { task } = recordOf(request.params.taskId);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (!Array.isArray(body.userEntries)) throw new HttpError(400, 'userEntries must be a list');
+      const entries = (body.userEntries as Record<string, unknown>[]).map((row) => {
+        if (typeof row?.userId !== 'number') throw new HttpError(400, 'userId is required');
+        return {
+          userId: row.userId,
+          standardHours: finiteOr(row.standardHours, 0),
+          overtimeHours: finiteOr(row.overtimeHours, 0),
+          doubleHours: finiteOr(row.doubleHours, 0),
+        };
+      });
+      const percentage = body.percentageCompleted;
+      if (
+        percentage !== undefined &&
+        percentage !== null &&
+        (typeof percentage !== 'number' || percentage < 0 || percentage > 1)
+      ) {
+        throw new HttpError(400, 'percentageCompleted is a fraction from 0 to 1');
+      }
+      if (
+        body.quantity !== undefined &&
+        body.quantity !== null &&
+        typeof body.quantity !== 'number'
+      ) {
+        throw new HttpError(400, 'quantity is a number or null');
+      }
+      task.userEntries = entries;
+      task.quantity = (body.quantity as number | null | undefined) ?? null;
+      task.percentageCompleted = (percentage as number | null | undefined) ?? null;
+      task.approvalStatus = 0;
+      delete task.decision;
+      return { id: task.id, approvalStatus: 0 };
+    },
+  );
 
   sollith.get<{ Params: { id: string }; Querystring: { excludeLogSubmissionId?: string } }>(
     '/api/BrimmocTask/completion-history/:id',
@@ -470,6 +479,7 @@ export function registerBrimmocRecordRoutes(
   for (const decision of ['approve', 'reject'] as const) {
     sollith.post<{ Params: { id: string } }>(
       `/api/BrimmocApproval/tasks/:id/${decision}`,
+      { schema: { body: APPROVAL_DECISION_BODY } },
       async (request, reply) => {
         await bearerUser(request);
         const { task } = recordOf(request.params.id);

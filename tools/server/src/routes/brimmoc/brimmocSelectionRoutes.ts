@@ -19,6 +19,7 @@ import {
 } from './brimmocSelectionSeeds';
 import { BrimmocKeptState, refill } from './brimmocKeptState';
 import { keyedAnswers } from './brimmocKeyedAnswers';
+import { CREW_BODY } from './crewLogBodies';
 
 export const BRIMMOC_DELAY_CONTROL_ROUTE = '/control/brimmoc/delays';
 
@@ -191,7 +192,7 @@ export function registerBrimmocSelectionRoutes(
   sollith.get<{ Params: { id: string } }>('/api/Crew/:id', async (request) =>
     crewOut(ownCrew(await bearerUser(request), request.params.id)),
   );
-  sollith.post('/api/Crew', async (request, reply) =>
+  sollith.post('/api/Crew', { schema: { body: CREW_BODY } }, async (request, reply) =>
     once(request, reply, (user) => {
       const fields = crewFields(request);
       const crew: CrewState = {
@@ -204,14 +205,17 @@ export function registerBrimmocSelectionRoutes(
       return { status: 201, body: crewOut(crew) };
     }),
   );
-  sollith.put<{ Params: { id: string } }>('/api/Crew/:id', async (request, reply) =>
-    once(request, reply, (user) => {
-      const crew = ownCrew(user, request.params.id);
-      const fields = crewFields(request);
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      Object.assign(crew, fields, { isActive: body.isActive !== false });
-      return { status: 200, body: crewOut(crew) };
-    }),
+  sollith.put<{ Params: { id: string } }>(
+    '/api/Crew/:id',
+    { schema: { body: CREW_BODY } },
+    async (request, reply) =>
+      once(request, reply, (user) => {
+        const crew = ownCrew(user, request.params.id);
+        const fields = crewFields(request);
+        const body = (request.body ?? {}) as Record<string, unknown>;
+        Object.assign(crew, fields, { isActive: body.isActive !== false });
+        return { status: 200, body: crewOut(crew) };
+      }),
   );
   sollith.delete<{ Params: { id: string } }>('/api/Crew/:id', async (request, reply) =>
     once(request, reply, (user) => {

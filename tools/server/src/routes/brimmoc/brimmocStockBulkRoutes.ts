@@ -35,6 +35,13 @@ import { SEEDED_ITEMS } from './brimmocStockSeeds';
 import { asRecord } from '../../isRecord';
 import { BrimmocKeptState } from './brimmocKeptState';
 import { keyedAnswers } from './brimmocKeyedAnswers';
+import {
+  BULK_LOCATION_BODY,
+  BULK_STATUS_BODY,
+  ITEM_MOVE_BODY,
+  PACKAGE_CHANGE_BODY,
+  PACKAGE_CONTENTS_BODY,
+} from './stockBodies';
 
 export const BRIMMOC_STOCK_BULK_CONTROL_ROUTE = '/control/brimmoc/stock-bulk';
 
@@ -251,6 +258,7 @@ export function registerBrimmocStockBulkRoutes(
 
   sollith.put<{ Params: { id: string } }>(
     '/api/brimmoc/inventory/packages/:id',
+    { schema: { body: PACKAGE_CHANGE_BODY } },
     async (request, reply) => {
       const pkg = packageOf(Number(request.params.id));
       if (!pkg) throw new HttpError(404, 'No such package');
@@ -302,6 +310,7 @@ export function registerBrimmocStockBulkRoutes(
 
   sollith.post<{ Params: { id: string } }>(
     '/api/brimmoc/inventory/packages/:id/complete',
+    { schema: { body: PACKAGE_CONTENTS_BODY } },
     async (request, reply) => {
       const pkg = packageOf(Number(request.params.id));
       if (!pkg) throw new HttpError(404, 'No such package');
@@ -396,93 +405,101 @@ export function registerBrimmocStockBulkRoutes(
       };
     });
   }
-  sollith.post('/api/brimmoc/inventory/packages/bulk-status', (request, reply) =>
-    bulk(request, reply, 'status'),
+  sollith.post(
+    '/api/brimmoc/inventory/packages/bulk-status',
+    { schema: { body: BULK_STATUS_BODY } },
+    (request, reply) => bulk(request, reply, 'status'),
   );
-  sollith.post('/api/brimmoc/inventory/packages/bulk-location', (request, reply) =>
-    bulk(request, reply, 'location'),
+  sollith.post(
+    '/api/brimmoc/inventory/packages/bulk-location',
+    { schema: { body: BULK_LOCATION_BODY } },
+    (request, reply) => bulk(request, reply, 'location'),
   );
 
-  sollith.post<{ Params: { id: string } }>('/api/brimmoc/item/:id/move', async (request, reply) => {
-    const itemId = Number(request.params.id);
-    const item = itemOf(itemId);
-    if (!item) return reply.code(404).type('text/plain').send('No such item');
-    const body = asRecord(request.body) ?? {};
-    const from = asRecord(body.from) ?? {};
-    const to = asRecord(body.to) ?? {};
-    const quantity = body.quantity;
-    return once(request, reply, () => {
-      if (typeof quantity !== 'number' || !(quantity > 0)) {
-        return { status: 400, body: 'quantity must be above 0' };
-      }
-      let take: HeldInPackage | HeldLoose | undefined;
-      if (from.type === 'package') {
-        take = inPackages.find(
-          (holding) => holding.packageId === from.packageId && holding.itemId === itemId,
-        );
-      } else if (from.type === 'warehouse') {
-        take = loose.find(
-          (holding) =>
-            holding.warehouseItemId === from.warehouseItemId && holding.itemId === itemId,
-        );
-      }
-      if (!take) return { status: 400, body: 'The source does not hold this item' };
-      const held = 'quantity' in take ? take.quantity : take.availableQuantity;
-      if (quantity > held) {
-        return { status: 400, body: `The source holds only ${held} ${take.uom}` };
-      }
-      let put: HeldInPackage | HeldLoose | undefined;
-      if (to.type === 'package') {
-        if (typeof to.packageId !== 'number' || !packageOf(to.packageId)) {
-          return { status: 400, body: 'No such destination package' };
+  sollith.post<{ Params: { id: string } }>(
+    '/api/brimmoc/item/:id/move',
+    { schema: { body: ITEM_MOVE_BODY } },
+    async (request, reply) => {
+      const itemId = Number(request.params.id);
+      const item = itemOf(itemId);
+      if (!item) return reply.code(404).type('text/plain').send('No such item');
+      const body = asRecord(request.body) ?? {};
+      const from = asRecord(body.from) ?? {};
+      const to = asRecord(body.to) ?? {};
+      const quantity = body.quantity;
+      return once(request, reply, () => {
+        if (typeof quantity !== 'number' || !(quantity > 0)) {
+          return { status: 400, body: 'quantity must be above 0' };
         }
-        put = inPackages.find(
-          (holding) => holding.packageId === to.packageId && holding.itemId === itemId,
-        );
-        if (!put && body.createDestinationIfMissing === true) {
-          put = { packageId: to.packageId, itemId, quantity: 0, uom: take.uom };
-          inPackages.push(put);
+        let take: HeldInPackage | HeldLoose | undefined;
+        if (from.type === 'package') {
+          take = inPackages.find(
+            (holding) => holding.packageId === from.packageId && holding.itemId === itemId,
+          );
+        } else if (from.type === 'warehouse') {
+          take = loose.find(
+            (holding) =>
+              holding.warehouseItemId === from.warehouseItemId && holding.itemId === itemId,
+          );
         }
-      } else if (to.type === 'warehouse') {
-        put =
-          to.warehouseItemId !== undefined
-            ? loose.find((holding) => holding.warehouseItemId === to.warehouseItemId)
-            : loose.find(
-                (holding) =>
-                  holding.itemId === itemId &&
-                  holding.warehouseLocationId === to.warehouseLocationId,
-              );
-        const location =
-          typeof to.warehouseLocationId === 'number' ? locationOf(to.warehouseLocationId) : null;
-        if (!put && location && body.createDestinationIfMissing === true) {
-          put = {
-            warehouseItemId: Math.max(0, ...loose.map((holding) => holding.warehouseItemId)) + 1,
-            warehouseId: location.warehouseId,
-            itemId,
-            availableQuantity: 0,
-            uom: take.uom,
-            warehouseLocationId: location.warehouseLocationId,
-            status: 'Available',
-          };
-          loose.push(put);
+        if (!take) return { status: 400, body: 'The source does not hold this item' };
+        const held = 'quantity' in take ? take.quantity : take.availableQuantity;
+        if (quantity > held) {
+          return { status: 400, body: `The source holds only ${held} ${take.uom}` };
         }
-      }
-      if (!put) return { status: 400, body: 'The destination does not exist' };
-      if (put === take) return { status: 400, body: 'Source and destination are the same' };
-      for (const holding of [take, put]) {
-        moved.add(
-          'quantity' in holding
-            ? pairKey(holding.packageId, itemId)
-            : looseKey(holding.warehouseItemId),
-        );
-      }
-      if ('quantity' in take) take.quantity -= quantity;
-      else take.availableQuantity -= quantity;
-      if ('quantity' in put) put.quantity += quantity;
-      else put.availableQuantity += quantity;
-      return { status: 200, body: { itemId, moved: quantity } };
-    });
-  });
+        let put: HeldInPackage | HeldLoose | undefined;
+        if (to.type === 'package') {
+          if (typeof to.packageId !== 'number' || !packageOf(to.packageId)) {
+            return { status: 400, body: 'No such destination package' };
+          }
+          put = inPackages.find(
+            (holding) => holding.packageId === to.packageId && holding.itemId === itemId,
+          );
+          if (!put && body.createDestinationIfMissing === true) {
+            put = { packageId: to.packageId, itemId, quantity: 0, uom: take.uom };
+            inPackages.push(put);
+          }
+        } else if (to.type === 'warehouse') {
+          put =
+            to.warehouseItemId !== undefined
+              ? loose.find((holding) => holding.warehouseItemId === to.warehouseItemId)
+              : loose.find(
+                  (holding) =>
+                    holding.itemId === itemId &&
+                    holding.warehouseLocationId === to.warehouseLocationId,
+                );
+          const location =
+            typeof to.warehouseLocationId === 'number' ? locationOf(to.warehouseLocationId) : null;
+          if (!put && location && body.createDestinationIfMissing === true) {
+            put = {
+              warehouseItemId: Math.max(0, ...loose.map((holding) => holding.warehouseItemId)) + 1,
+              warehouseId: location.warehouseId,
+              itemId,
+              availableQuantity: 0,
+              uom: take.uom,
+              warehouseLocationId: location.warehouseLocationId,
+              status: 'Available',
+            };
+            loose.push(put);
+          }
+        }
+        if (!put) return { status: 400, body: 'The destination does not exist' };
+        if (put === take) return { status: 400, body: 'Source and destination are the same' };
+        for (const holding of [take, put]) {
+          moved.add(
+            'quantity' in holding
+              ? pairKey(holding.packageId, itemId)
+              : looseKey(holding.warehouseItemId),
+          );
+        }
+        if ('quantity' in take) take.quantity -= quantity;
+        else take.availableQuantity -= quantity;
+        if ('quantity' in put) put.quantity += quantity;
+        else put.availableQuantity += quantity;
+        return { status: 200, body: { itemId, moved: quantity } };
+      });
+    },
+  );
 
   sollith.post(BRIMMOC_STOCK_BULK_CONTROL_ROUTE, async (request, reply) => {
     const body = asRecord(request.body) ?? {};

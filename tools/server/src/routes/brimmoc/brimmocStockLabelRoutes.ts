@@ -36,6 +36,7 @@ import {
 import type { StockStore } from './brimmocStockRoutes';
 import { asRecord } from '../../isRecord';
 import { BrimmocKeptState, refill } from './brimmocKeptState';
+import { ITEM_SAVE_BODY } from './stockBodies';
 
 export const BRIMMOC_STOCK_LABEL_CONTROL_ROUTE = '/control/brimmoc/stock-labels';
 
@@ -296,6 +297,7 @@ export function registerBrimmocStockLabelRoutes(
 
   sollith.put<{ Params: { id: string } }>(
     '/api/brimmoc/item/:id',
+    { schema: { body: ITEM_SAVE_BODY } },
     async (request, reply: FastifyReply) => {
       const user = await bearerUser(request);
       const item = requireItem(request.params.id);

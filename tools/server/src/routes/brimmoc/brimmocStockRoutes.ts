@@ -22,6 +22,13 @@ import {
 } from './brimmocStockSeeds';
 import { asRecord } from '../../isRecord';
 import { BrimmocKeptState, refill } from './brimmocKeptState';
+import {
+  ITEM_BODY,
+  ORDER_LINE_LOOKUP_BODY,
+  PACKAGES_BODY,
+  RECEIVING_BODY,
+  STAGING_ATTACH_BODY,
+} from './stockBodies';
 
 export const BRIMMOC_STOCK_CONTROL_ROUTE = '/control/brimmoc/stock';
 
@@ -178,7 +185,7 @@ export function registerBrimmocStockRoutes(
     );
   });
 
-  sollith.post('/api/brimmoc/item', async (request, reply) => {
+  sollith.post('/api/brimmoc/item', { schema: { body: ITEM_BODY } }, async (request, reply) => {
     await bearerUser(request);
     const body = asRecord(request.body) ?? {};
     const partNumber = typeof body.partNumber === 'string' ? body.partNumber.trim() : '';
@@ -205,55 +212,63 @@ export function registerBrimmocStockRoutes(
     });
   });
 
-  sollith.post('/api/brimmoc/inventory/zorpa-po-data-by-sap', async (request) => {
-    const body = asRecord(request.body) ?? {};
-    const po = String(body.zorpaPoNumber ?? '').trim();
-    const line = String(body.poLineNumber ?? '').trim();
-    if (po === '' || line === '')
-      throw new HttpError(400, 'zorpaPoNumber and poLineNumber are required');
-    const poData = SEEDED_PO_LINES[`${po}/${line}`];
-    if (!poData)
-      return { success: false, message: `PO ${po} line ${line} was not found`, poData: null };
-    return { success: true, message: 'Found', poData };
-  });
+  sollith.post(
+    '/api/brimmoc/inventory/zorpa-po-data-by-sap',
+    { schema: { body: ORDER_LINE_LOOKUP_BODY } },
+    async (request) => {
+      const body = asRecord(request.body) ?? {};
+      const po = String(body.zorpaPoNumber ?? '').trim();
+      const line = String(body.poLineNumber ?? '').trim();
+      if (po === '' || line === '')
+        throw new HttpError(400, 'zorpaPoNumber and poLineNumber are required');
+      const poData = SEEDED_PO_LINES[`${po}/${line}`];
+      if (!poData)
+        return { success: false, message: `PO ${po} line ${line} was not found`, poData: null };
+      return { success: true, message: 'Found', poData };
+    },
+  );
 
-  sollith.post('/api/brimmoc/Receiving', async (request, reply) => {
-    const user = await bearerUser(request);
-    const body = asRecord(request.body) ?? {};
-    if (!Number.isInteger(body.warehouseId)) throw new HttpError(400, 'warehouseId is required');
-    const lines = Array.isArray(body.lineItems)
-      ? body.lineItems.map((item) => asRecord(item) ?? {})
-      : [];
-    if (lines.length === 0) throw new HttpError(400, 'lineItems must not be empty');
-    for (const line of lines) {
-      if (typeof line.itemId !== 'number' || !itemOf(line.itemId))
-        throw new HttpError(400, 'Every line needs a known itemId');
-      if (typeof line.quantity !== 'number' || !(line.quantity > 0))
-        throw new HttpError(400, 'Every line needs a quantity above 0');
-    }
-    const drop = controls.dropNextReceivingAnswer;
-    controls.dropNextReceivingAnswer = false;
-    return once(
-      request,
-      reply,
-      () => {
-        const receivingRecordId = 60000 + receivings.length + 1;
-        const record: ReceivingRecord = {
-          receivingRecordId,
-          receivingNumber: `RCV-${receivingRecordId}`,
-          userId: user.id,
-          status: 'Draft',
-          body,
-        };
-        receivings.push(record);
-        return {
-          status: 201,
-          body: { receivingRecordId, receivingNumber: record.receivingNumber },
-        };
-      },
-      drop,
-    );
-  });
+  sollith.post(
+    '/api/brimmoc/Receiving',
+    { schema: { body: RECEIVING_BODY } },
+    async (request, reply) => {
+      const user = await bearerUser(request);
+      const body = asRecord(request.body) ?? {};
+      if (!Number.isInteger(body.warehouseId)) throw new HttpError(400, 'warehouseId is required');
+      const lines = Array.isArray(body.lineItems)
+        ? body.lineItems.map((item) => asRecord(item) ?? {})
+        : [];
+      if (lines.length === 0) throw new HttpError(400, 'lineItems must not be empty');
+      for (const line of lines) {
+        if (typeof line.itemId !== 'number' || !itemOf(line.itemId))
+          throw new HttpError(400, 'Every line needs a known itemId');
+        if (typeof line.quantity !== 'number' || !(line.quantity > 0))
+          throw new HttpError(400, 'Every line needs a quantity above 0');
+      }
+      const drop = controls.dropNextReceivingAnswer;
+      controls.dropNextReceivingAnswer = false;
+      return once(
+        request,
+        reply,
+        () => {
+          const receivingRecordId = 60000 + receivings.length + 1;
+          const record: ReceivingRecord = {
+            receivingRecordId,
+            receivingNumber: `RCV-${receivingRecordId}`,
+            userId: user.id,
+            status: 'Draft',
+            body,
+          };
+          receivings.push(record);
+          return {
+            status: 201,
+            body: { receivingRecordId, receivingNumber: record.receivingNumber },
+          };
+        },
+        drop,
+      );
+    },
+  );
 
   sollith.post<{ Params: { id: string } }>(
     '/api/brimmoc/Receiving/:id/complete',
@@ -269,40 +284,45 @@ export function registerBrimmocStockRoutes(
     },
   );
 
-  sollith.post('/api/brimmoc/inventory/packages/create', async (request, reply) => {
-    const body = asRecord(request.body) ?? {};
-    const shipment = asRecord(body.shipment) ?? {};
-    const warehouseId = Number(shipment.warehouseId);
-    if (!Number.isInteger(warehouseId))
-      throw new HttpError(400, 'shipment.warehouseId is required');
-    const wanted = Array.isArray(body.packages)
-      ? body.packages.map((item) => asRecord(item) ?? {})
-      : [];
-    if (wanted.length === 0) throw new HttpError(400, 'packages must not be empty');
-    return once(request, reply, () => {
-      const made = wanted.map((entry) => {
-        const packageId = Math.max(...packages.map((pkg) => pkg.packageId)) + 1;
-        const pkg: StockPackage = {
-          packageId,
-          upi: `PKG-${packageId}`,
-          warehouseId,
-          parentPackageId: null,
-          packageDescription:
-            typeof entry.packageDescription === 'string' ? entry.packageDescription : undefined,
-          vendorName: typeof shipment.vendorName === 'string' ? shipment.vendorName : undefined,
-          packageType: 'Box',
-          status: 'Received',
-          createdOn: new Date().toISOString(),
-        };
-        packages = [pkg, ...packages];
-        return { packageId, upi: pkg.upi };
+  sollith.post(
+    '/api/brimmoc/inventory/packages/create',
+    { schema: { body: PACKAGES_BODY } },
+    async (request, reply) => {
+      const body = asRecord(request.body) ?? {};
+      const shipment = asRecord(body.shipment) ?? {};
+      const warehouseId = Number(shipment.warehouseId);
+      if (!Number.isInteger(warehouseId))
+        throw new HttpError(400, 'shipment.warehouseId is required');
+      const wanted = Array.isArray(body.packages)
+        ? body.packages.map((item) => asRecord(item) ?? {})
+        : [];
+      if (wanted.length === 0) throw new HttpError(400, 'packages must not be empty');
+      return once(request, reply, () => {
+        const made = wanted.map((entry) => {
+          const packageId = Math.max(...packages.map((pkg) => pkg.packageId)) + 1;
+          const pkg: StockPackage = {
+            packageId,
+            upi: `PKG-${packageId}`,
+            warehouseId,
+            parentPackageId: null,
+            packageDescription:
+              typeof entry.packageDescription === 'string' ? entry.packageDescription : undefined,
+            vendorName: typeof shipment.vendorName === 'string' ? shipment.vendorName : undefined,
+            packageType: 'Box',
+            status: 'Received',
+            createdOn: new Date().toISOString(),
+          };
+          packages = [pkg, ...packages];
+          return { packageId, upi: pkg.upi };
+        });
+        return { status: 201, body: { packages: made } };
       });
-      return { status: 201, body: { packages: made } };
-    });
-  });
+    },
+  );
 
   sollith.post<{ Params: { sessionId: string } }>(
     '/api/brimmoc/asset-documents/staging/:sessionId/attach',
+    { schema: { body: STAGING_ATTACH_BODY } },
     async (request, reply) => {
       const body = asRecord(request.body) ?? {};
       if (typeof body.entityType !== 'string' || typeof body.entityId !== 'number') {

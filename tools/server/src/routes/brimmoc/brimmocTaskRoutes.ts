@@ -10,6 +10,7 @@ import type { SeededUser } from '../../users';
 import { keyedAnswers } from './brimmocKeyedAnswers';
 import { asRecord } from '../../isRecord';
 import { BrimmocKeptState, refill } from './brimmocKeptState';
+import { TASK_ADDITION_BODY } from './crewLogBodies';
 
 export const BRIMMOC_TASK_CONTROL_ROUTE = '/control/brimmoc/tasks';
 
@@ -52,6 +53,7 @@ export function registerBrimmocTaskRoutes(
 
   sollith.post<{ Params: { logId: string } }>(
     '/api/BrimmocTask/:logId/task',
+    { schema: { body: TASK_ADDITION_BODY } },
     async (request, reply) => {
       const user = await bearerUser(request);
       return keyed.once(

@@ -35,6 +35,12 @@ import { seededPackages, SEEDED_ITEMS } from './brimmocStockSeeds';
 import { FIRST_TRANSFER_ID, HANDSHAKE_TYPES, TRANSFER_ASSIGNEES } from './brimmocTransferSeeds';
 import { asRecord } from '../../isRecord';
 import { BrimmocKeptState, refill } from './brimmocKeptState';
+import {
+  HANDSHAKE_BODY,
+  HANDSHAKE_COMPLETION_BODY,
+  TRANSFER_BODY,
+  TRANSFER_STEP_BODY,
+} from './movementBodies';
 
 export const BRIMMOC_TRANSFER_CONTROL_ROUTE = '/control/brimmoc/transfers';
 
@@ -183,82 +189,86 @@ export function registerBrimmocTransferRoutes(
 
   sollith.get('/api/brimmoc/MreqTransfer/assignable-users', async () => TRANSFER_ASSIGNEES);
 
-  sollith.post('/api/brimmoc/MreqTransfer', async (request, reply) => {
-    await bearerUser(request);
-    const body = asRecord(request.body) ?? {};
-    return change(request, reply, () => {
-      const from = SEEDED_WAREHOUSES.find((entry) => entry.warehouseId === body.fromWarehouseId);
-      const to = SEEDED_WAREHOUSES.find((entry) => entry.warehouseId === body.toWarehouseId);
-      if (!from || !to)
-        return refusal(400, 'error', 'fromWarehouseId and toWarehouseId must name warehouses');
-      if (body.requestType !== 0 && body.requestType !== 1) {
-        return refusal(400, 'error', 'requestType must be 0 (Transfer) or 1 (Consumption)');
-      }
-      if (body.requestType === 0 && from.warehouseId === to.warehouseId) {
-        return refusal(400, 'error', 'A transfer needs a destination other than its source');
-      }
-      const lines = Array.isArray(body.lineItems)
-        ? body.lineItems.map((item) => asRecord(item) ?? {})
-        : [];
-      if (lines.length === 0) return refusal(400, 'error', 'lineItems must not be empty');
-      if (typeof body.requestedByUserId !== 'number') {
-        return refusal(400, 'title', 'requestedByUserId is required');
-      }
-      const packages = seededPackages();
-      const made: TransferLineRecord[] = [];
-      for (const line of lines) {
-        const item = SEEDED_ITEMS.find((entry) => entry.itemId === line.itemId);
-        const pkg = packages.find((entry) => entry.packageId === line.packageId);
-        if (!item && !pkg)
-          return refusal(400, 'error', 'Every line needs a known itemId or packageId');
-        if (item && !(typeof line.requestedQuantity === 'number' && line.requestedQuantity > 0)) {
-          return refusal(400, 'error', 'An item line needs a requestedQuantity above 0');
+  sollith.post(
+    '/api/brimmoc/MreqTransfer',
+    { schema: { body: TRANSFER_BODY } },
+    async (request, reply) => {
+      await bearerUser(request);
+      const body = asRecord(request.body) ?? {};
+      return change(request, reply, () => {
+        const from = SEEDED_WAREHOUSES.find((entry) => entry.warehouseId === body.fromWarehouseId);
+        const to = SEEDED_WAREHOUSES.find((entry) => entry.warehouseId === body.toWarehouseId);
+        if (!from || !to)
+          return refusal(400, 'error', 'fromWarehouseId and toWarehouseId must name warehouses');
+        if (body.requestType !== 0 && body.requestType !== 1) {
+          return refusal(400, 'error', 'requestType must be 0 (Transfer) or 1 (Consumption)');
         }
-        made.push({
-          mreqLineItemId: nextLineId++,
-          lineNumber: typeof line.lineNumber === 'number' ? line.lineNumber : made.length + 1,
-          packageId: pkg?.packageId ?? null,
-          packageUPI: item ? null : (pkg?.upi ?? null),
-          itemId: item?.itemId ?? null,
-          itemPartNumber: item?.partNumber ?? null,
-          requestedQuantity: item ? (line.requestedQuantity as number) : null,
-          actualQuantity: null,
-          uom: item?.defaultUom ?? null,
-          lockDepth: typeof line.lockDepth === 'number' ? line.lockDepth : 0,
-        });
-      }
-      const id = FIRST_TRANSFER_ID + transfers.length;
-      const now = new Date().toISOString();
-      const transfer: StoredTransfer = {
-        mreqTransferRequestId: id,
-        requestNumber: `MREQ-${id}`,
-        statusDisplay: 'Pending',
-        requestType: body.requestType,
-        requestTypeDisplay: body.requestType === 1 ? 'Consumption' : 'Transfer',
-        fromWarehouseId: from.warehouseId,
-        fromWarehouseName: from.name,
-        toWarehouseId: to.warehouseId,
-        toWarehouseName: to.name,
-        priority: typeof body.priority === 'number' ? body.priority : 1,
-        needByDate: typeof body.needByDate === 'string' ? body.needByDate : null,
-        requestedByUserId: body.requestedByUserId,
-        assignedToUserId: null,
-        assignedToUserName: null,
-        contact: Object.fromEntries(
-          CONTACT_FIELDS.filter((field) => typeof body[field] === 'string').map((field) => [
-            field,
-            body[field] as string,
-          ]),
-        ),
-        notes: null,
-        lineItems: made,
-        history: [{ action: 'create', byUserId: body.requestedByUserId, at: now }],
-        createdOn: now,
-      };
-      transfers.push(transfer);
-      return { status: 201, body: publicTransfer(transfer) };
-    });
-  });
+        if (body.requestType === 0 && from.warehouseId === to.warehouseId) {
+          return refusal(400, 'error', 'A transfer needs a destination other than its source');
+        }
+        const lines = Array.isArray(body.lineItems)
+          ? body.lineItems.map((item) => asRecord(item) ?? {})
+          : [];
+        if (lines.length === 0) return refusal(400, 'error', 'lineItems must not be empty');
+        if (typeof body.requestedByUserId !== 'number') {
+          return refusal(400, 'title', 'requestedByUserId is required');
+        }
+        const packages = seededPackages();
+        const made: TransferLineRecord[] = [];
+        for (const line of lines) {
+          const item = SEEDED_ITEMS.find((entry) => entry.itemId === line.itemId);
+          const pkg = packages.find((entry) => entry.packageId === line.packageId);
+          if (!item && !pkg)
+            return refusal(400, 'error', 'Every line needs a known itemId or packageId');
+          if (item && !(typeof line.requestedQuantity === 'number' && line.requestedQuantity > 0)) {
+            return refusal(400, 'error', 'An item line needs a requestedQuantity above 0');
+          }
+          made.push({
+            mreqLineItemId: nextLineId++,
+            lineNumber: typeof line.lineNumber === 'number' ? line.lineNumber : made.length + 1,
+            packageId: pkg?.packageId ?? null,
+            packageUPI: item ? null : (pkg?.upi ?? null),
+            itemId: item?.itemId ?? null,
+            itemPartNumber: item?.partNumber ?? null,
+            requestedQuantity: item ? (line.requestedQuantity as number) : null,
+            actualQuantity: null,
+            uom: item?.defaultUom ?? null,
+            lockDepth: typeof line.lockDepth === 'number' ? line.lockDepth : 0,
+          });
+        }
+        const id = FIRST_TRANSFER_ID + transfers.length;
+        const now = new Date().toISOString();
+        const transfer: StoredTransfer = {
+          mreqTransferRequestId: id,
+          requestNumber: `MREQ-${id}`,
+          statusDisplay: 'Pending',
+          requestType: body.requestType,
+          requestTypeDisplay: body.requestType === 1 ? 'Consumption' : 'Transfer',
+          fromWarehouseId: from.warehouseId,
+          fromWarehouseName: from.name,
+          toWarehouseId: to.warehouseId,
+          toWarehouseName: to.name,
+          priority: typeof body.priority === 'number' ? body.priority : 1,
+          needByDate: typeof body.needByDate === 'string' ? body.needByDate : null,
+          requestedByUserId: body.requestedByUserId,
+          assignedToUserId: null,
+          assignedToUserName: null,
+          contact: Object.fromEntries(
+            CONTACT_FIELDS.filter((field) => typeof body[field] === 'string').map((field) => [
+              field,
+              body[field] as string,
+            ]),
+          ),
+          notes: null,
+          lineItems: made,
+          history: [{ action: 'create', byUserId: body.requestedByUserId, at: now }],
+          createdOn: now,
+        };
+        transfers.push(transfer);
+        return { status: 201, body: publicTransfer(transfer) };
+      });
+    },
+  );
 
   sollith.get<{ Querystring: { status?: string } }>(
     '/api/brimmoc/MreqTransfer',
@@ -297,6 +307,7 @@ export function registerBrimmocTransferRoutes(
 
   sollith.post<{ Params: { id: string; action: string } }>(
     '/api/brimmoc/MreqTransfer/:id/:action',
+    { schema: { body: TRANSFER_STEP_BODY } },
     async (request, reply) => {
       const action = request.params.action.toLowerCase();
       const move = MOVES[action];
@@ -370,6 +381,7 @@ export function registerBrimmocTransferRoutes(
 
   sollith.post<{ Params: { id: string } }>(
     '/api/brimmoc/mreq/:id/handshakes',
+    { schema: { body: HANDSHAKE_BODY } },
     async (request, reply) => {
       const body = asRecord(request.body) ?? {};
       return change(request, reply, () => {
@@ -468,6 +480,7 @@ export function registerBrimmocTransferRoutes(
 
   sollith.post<{ Params: { id: string; hid: string } }>(
     '/api/brimmoc/mreq/:id/handshakes/:hid/complete',
+    { schema: { body: HANDSHAKE_COMPLETION_BODY } },
     async (request, reply) => {
       const body = asRecord(request.body) ?? {};
       return change(request, reply, () => {

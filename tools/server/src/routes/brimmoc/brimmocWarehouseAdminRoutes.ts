@@ -21,18 +21,15 @@ import { SEEDED_LOOSE_HOLDINGS } from './brimmocStockSeeds';
 import { asRecord } from '../../isRecord';
 import { BrimmocKeptState } from './brimmocKeptState';
 import { keyedAnswers } from './brimmocKeyedAnswers';
+import { LOCATION_TYPES } from './warehouseLocationTypes';
+import {
+  LOCATION_BODY,
+  LOCATION_CHANGE_BODY,
+  WAREHOUSE_BODY,
+  WAREHOUSE_CHANGE_BODY,
+} from './warehouseBodies';
 
 export const BRIMMOC_WAREHOUSE_ADMIN_CONTROL_ROUTE = '/control/brimmoc/warehouse-admin';
-
-/** The location types the back end knows, with its labels. */
-export const LOCATION_TYPES: Readonly<Record<string, string>> = {
-  ZONE: 'Zone',
-  AISLE: 'Aisle',
-  RACK: 'Rack',
-  SHELF: 'Shelf',
-  BIN: 'Bin',
-  YARD: 'Yard Area',
-};
 
 const SEEDED_TYPES: Readonly<Record<string, string>> = {
   'A-01': 'AISLE',
@@ -159,38 +156,44 @@ export function registerBrimmocWarehouseAdminRoutes(
       (warehouse) => isActive === undefined || String(warehouse.isActive) === isActive,
     );
   });
-  sollith.post('/api/brimmoc/warehouse', async (request, reply) =>
-    changing(request, reply, () => {
-      const body = bodyOf(request);
-      const created: WarehouseRecord = {
-        warehouseId: Math.max(0, ...warehouses.map((warehouse) => warehouse.warehouseId)) + 1,
-        name: textField(body, 'name'),
-        code: textField(body, 'code'),
-        address: typeof body.address === 'string' ? body.address : '',
-        packageCount: 0,
-        isActive: body.isActive !== false,
-      };
-      if (warehouses.some((warehouse) => warehouse.code.trim() === created.code.trim())) {
-        throw new HttpError(409, `A warehouse with the code ${created.code.trim()} exists`);
-      }
-      warehouses.push(created);
-      return { status: 201, body: created };
-    }),
+  sollith.post(
+    '/api/brimmoc/warehouse',
+    { schema: { body: WAREHOUSE_BODY } },
+    async (request, reply) =>
+      changing(request, reply, () => {
+        const body = bodyOf(request);
+        const created: WarehouseRecord = {
+          warehouseId: Math.max(0, ...warehouses.map((warehouse) => warehouse.warehouseId)) + 1,
+          name: textField(body, 'name'),
+          code: textField(body, 'code'),
+          address: typeof body.address === 'string' ? body.address : '',
+          packageCount: 0,
+          isActive: body.isActive !== false,
+        };
+        if (warehouses.some((warehouse) => warehouse.code.trim() === created.code.trim())) {
+          throw new HttpError(409, `A warehouse with the code ${created.code.trim()} exists`);
+        }
+        warehouses.push(created);
+        return { status: 201, body: created };
+      }),
   );
   sollith.get<{ Params: { id: string } }>('/api/brimmoc/warehouse/:id', async (request) =>
     warehouseOf(request.params.id),
   );
-  sollith.put<{ Params: { id: string } }>('/api/brimmoc/warehouse/:id', async (request, reply) =>
-    changing(request, reply, () => {
-      const warehouse = warehouseOf(request.params.id);
-      const body = bodyOf(request);
-      const name = body.name !== undefined ? textField(body, 'name') : warehouse.name;
-      const code = body.code !== undefined ? textField(body, 'code') : warehouse.code;
-      Object.assign(warehouse, { name, code });
-      if (typeof body.address === 'string') warehouse.address = body.address;
-      if (typeof body.isActive === 'boolean') warehouse.isActive = body.isActive;
-      return { status: 200, body: warehouse };
-    }),
+  sollith.put<{ Params: { id: string } }>(
+    '/api/brimmoc/warehouse/:id',
+    { schema: { body: WAREHOUSE_CHANGE_BODY } },
+    async (request, reply) =>
+      changing(request, reply, () => {
+        const warehouse = warehouseOf(request.params.id);
+        const body = bodyOf(request);
+        const name = body.name !== undefined ? textField(body, 'name') : warehouse.name;
+        const code = body.code !== undefined ? textField(body, 'code') : warehouse.code;
+        Object.assign(warehouse, { name, code });
+        if (typeof body.address === 'string') warehouse.address = body.address;
+        if (typeof body.isActive === 'boolean') warehouse.isActive = body.isActive;
+        return { status: 200, body: warehouse };
+      }),
   );
   sollith.delete<{ Params: { id: string } }>('/api/brimmoc/warehouse/:id', async (request, reply) =>
     changing(request, reply, () => {
@@ -240,33 +243,37 @@ export function registerBrimmocWarehouseAdminRoutes(
     return type;
   };
 
-  sollith.post('/api/brimmoc/WarehouseLocation', async (request, reply) =>
-    changing(request, reply, () => {
-      const body = bodyOf(request);
-      const warehouseId = Number(body.warehouseId);
-      warehouseOf(String(warehouseId));
-      const code = textField(body, 'code').trim().toUpperCase();
-      if (locations.some((entry) => entry.warehouseId === warehouseId && entry.code === code)) {
-        throw new HttpError(409, `The location ${code} exists in this warehouse`);
-      }
-      const created: AdminLocation = {
-        warehouseLocationId:
-          Math.max(0, ...locations.map((location) => location.warehouseLocationId)) + 1,
-        warehouseId,
-        code,
-        type: typeOf(body),
-        name: optional(body, 'name', null, asText),
-        parentLocationId: parentOf(body, warehouseId, null),
-        isActive: body.isActive !== false,
-        maxCapacity: optional(body, 'maxCapacity', null, asWhole),
-        notes: optional(body, 'notes', null, asText),
-      };
-      locations.push(created);
-      return { status: 201, body: flat(created) };
-    }),
+  sollith.post(
+    '/api/brimmoc/WarehouseLocation',
+    { schema: { body: LOCATION_BODY } },
+    async (request, reply) =>
+      changing(request, reply, () => {
+        const body = bodyOf(request);
+        const warehouseId = Number(body.warehouseId);
+        warehouseOf(String(warehouseId));
+        const code = textField(body, 'code').trim().toUpperCase();
+        if (locations.some((entry) => entry.warehouseId === warehouseId && entry.code === code)) {
+          throw new HttpError(409, `The location ${code} exists in this warehouse`);
+        }
+        const created: AdminLocation = {
+          warehouseLocationId:
+            Math.max(0, ...locations.map((location) => location.warehouseLocationId)) + 1,
+          warehouseId,
+          code,
+          type: typeOf(body),
+          name: optional(body, 'name', null, asText),
+          parentLocationId: parentOf(body, warehouseId, null),
+          isActive: body.isActive !== false,
+          maxCapacity: optional(body, 'maxCapacity', null, asWhole),
+          notes: optional(body, 'notes', null, asText),
+        };
+        locations.push(created);
+        return { status: 201, body: flat(created) };
+      }),
   );
   sollith.put<{ Params: { id: string } }>(
     '/api/brimmoc/WarehouseLocation/:id',
+    { schema: { body: LOCATION_CHANGE_BODY } },
     async (request, reply) =>
       changing(request, reply, () => {
         const location = locationOf(request.params.id);

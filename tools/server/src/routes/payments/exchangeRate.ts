@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../../context';
 
+import { oneOf } from '../../bodySchemas';
+
 /** Units of each currency per US dollar. */
 export const seededExchangeRates: Readonly<Record<string, number>> = Object.freeze({
   USD: 1,
@@ -15,6 +17,17 @@ export const seededExchangeRates: Readonly<Record<string, number>> = Object.free
   MXN: 17.1,
 });
 
+/** The body: an amount to change from one known currency into another. */
+const EXCHANGE_RATE_BODY = {
+  type: 'object',
+  required: ['fromCurrency', 'toCurrency', 'amount'],
+  properties: {
+    fromCurrency: oneOf(Object.keys(seededExchangeRates)),
+    toCurrency: oneOf(Object.keys(seededExchangeRates)),
+    amount: { type: 'number', minimum: 0 },
+  },
+} as const;
+
 const rateOf = (code: unknown): number | undefined =>
   typeof code === 'string' && Object.prototype.hasOwnProperty.call(seededExchangeRates, code)
     ? seededExchangeRates[code]
@@ -24,6 +37,7 @@ const rateOf = (code: unknown): number | undefined =>
 export function registerExchangeRateRoutes(app: FastifyInstance): void {
   app.post<{ Body: { fromCurrency?: unknown; toCurrency?: unknown; amount?: unknown } }>(
     '/api/exchange-rate',
+    { schema: { body: EXCHANGE_RATE_BODY } },
     async (request) => {
       const { fromCurrency, toCurrency, amount } = request.body ?? {};
       const from = rateOf(fromCurrency);

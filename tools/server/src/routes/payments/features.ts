@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../../context';
 
+import { FEATURE_FLAGS_BODY } from './paymentBodies';
+
 /** A flag of the local back end: the payment types it holds for, or one value text. */
 export interface SeededFeatureFlag {
   values?: readonly string[];
@@ -27,6 +29,7 @@ export const FAILING_FEATURES_TOKEN = 'local-features-failing-user';
 export function registerFeatureRoutes(app: FastifyInstance): void {
   app.post<{ Body: { featureFlags?: unknown; walletSignToken?: unknown } }>(
     '/api/features/',
+    { schema: { body: FEATURE_FLAGS_BODY } },
     async (request) => {
       const titles = request.body?.featureFlags;
       if (!Array.isArray(titles) || !titles.every((title) => typeof title === 'string')) {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../../context';
 
+import { PAYMENT_LOG_BODY } from './paymentBodies';
 import type { PaymentStore } from './paymentStore';
 
 /** The most messages one batch may carry; the library sends what 4 seconds collect. */
@@ -11,6 +12,7 @@ export const PAYMENT_LOG_BATCH_LIMIT = 10_000;
 export function registerPaymentLogRoutes(app: FastifyInstance, store: PaymentStore): void {
   app.post<{ Body: { clientTime?: unknown; messages?: unknown; sessionId?: unknown } }>(
     '/api/logs',
+    { schema: { body: PAYMENT_LOG_BODY } },
     async (request, reply) => {
       const { clientTime, messages, sessionId } = request.body ?? {};
       if (typeof sessionId !== 'string' || sessionId === '') {

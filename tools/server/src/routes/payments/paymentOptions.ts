@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../../context';
 
+import { PAYMENT_OPTIONS_BODY } from './paymentBodies';
 import { paymentMethodsFor } from './paymentTypes';
 import type { WalletBook } from './wallets';
 
@@ -18,27 +19,31 @@ export function registerPaymentOptionRoutes(
   app: FastifyInstance,
   { book, publicKeyPem }: { book: WalletBook; publicKeyPem: string | null },
 ): void {
-  app.post<{ Body: Record<string, unknown> }>('/api/paymentOptions', async (request) => {
-    const body = request.body;
-    if (typeof body !== 'object' || body === null)
-      throw new HttpError(400, 'A JSON body is required');
-    const token = body.walletSignToken;
-    const walletLoadFailed = token === WALLET_FAILING_TOKEN;
-    const walletItems = walletLoadFailed
-      ? []
-      : typeof token === 'string' && token !== ''
-        ? book.items(token)
-        : [];
-    return {
-      enabledPaymentMethodsData: {
-        paymentMethods: paymentMethodsFor(
-          String(body.countryCode ?? '').toUpperCase(),
-          String(body.currencyCode ?? '').toUpperCase(),
-          publicKeyPem,
-        ),
-      },
-      walletItems: structuredClone(walletItems),
-      walletLoadFailed,
-    };
-  });
+  app.post<{ Body: Record<string, unknown> }>(
+    '/api/paymentOptions',
+    { schema: { body: PAYMENT_OPTIONS_BODY } },
+    async (request) => {
+      const body = request.body;
+      if (typeof body !== 'object' || body === null)
+        throw new HttpError(400, 'A JSON body is required');
+      const token = body.walletSignToken;
+      const walletLoadFailed = token === WALLET_FAILING_TOKEN;
+      const walletItems = walletLoadFailed
+        ? []
+        : typeof token === 'string' && token !== ''
+          ? book.items(token)
+          : [];
+      return {
+        enabledPaymentMethodsData: {
+          paymentMethods: paymentMethodsFor(
+            String(body.countryCode ?? '').toUpperCase(),
+            String(body.currencyCode ?? '').toUpperCase(),
+            publicKeyPem,
+          ),
+        },
+        walletItems: structuredClone(walletItems),
+        walletLoadFailed,
+      };
+    },
+  );
 }

@@ -17,6 +17,7 @@ import {
   pointOfSaleAnswer,
   type PointOfSaleContext,
 } from './pointOfSale';
+import { FOLLOW_UP_BODY, PAYMENT_BODY } from './paymentBodies';
 import { decryptRsaFields } from './rsaFields';
 import { asRecord } from '../../isRecord';
 
@@ -423,7 +424,12 @@ export function registerPaymentRequestRoutes(
       });
       return sendBuiltAnswer(reply, built);
     };
-  app.post('/api/payments/v4', handler('POST /api/payments/v4'));
-  app.put('/api/payments/v4', handler('PUT /api/payments/v4'));
-  app.post('/api/payout/v4', handler('POST /api/payout/v4'));
+  const payment = { schema: { body: PAYMENT_BODY } };
+  app.post('/api/payments/v4', payment, handler('POST /api/payments/v4'));
+  app.put(
+    '/api/payments/v4',
+    { schema: { body: FOLLOW_UP_BODY } },
+    handler('PUT /api/payments/v4'),
+  );
+  app.post('/api/payout/v4', payment, handler('POST /api/payout/v4'));
 }

@@ -6,6 +6,7 @@ import type { KeyObject } from 'node:crypto';
 import { HttpError } from '../../context';
 
 import type { OrderTokens } from './orderTokens';
+import { REDEEM_BODY } from './paymentBodies';
 import type { PaymentStore } from './paymentStore';
 import { decryptRsaField } from './rsaFields';
 import { seededRedemptionCodes, type WalletBook } from './wallets';
@@ -30,6 +31,7 @@ export function registerRedemptionRoutes(
 ): void {
   app.post<{ Body: { signedData?: unknown; storedValueDetails?: { redemptionCode?: unknown } } }>(
     '/api/redeem',
+    { schema: { body: REDEEM_BODY } },
     async (request) => {
       const { signedData, storedValueDetails } = request.body ?? {};
       if (typeof signedData !== 'string' || signedData === '') {

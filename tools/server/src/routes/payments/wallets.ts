@@ -1,8 +1,14 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../context';
 
 import type { OrderTokens } from './orderTokens';
+import {
+  INSTRUMENT_DEFAULT_BODY,
+  MANAGEMENT_OPTIONS_BODY,
+  REMOVE_TOKEN_BODY,
+  SAVE_TOKEN_BODY,
+} from './paymentBodies';
 
 /** The signed wallet user token of the seeded wallet. */
 export const SEEDED_WALLET_TOKEN = 'local-wallet-user-7f3c9a';
@@ -319,6 +325,12 @@ export function registerWalletRoutes(
 ): void {
   type TokenParams = { Params: { signedUserId: string } };
   type InstrumentParams = { Params: { signedUserId: string; instrumentId: string } };
+  // The wallet user the path names is the caller: an unknown one is told 401 before the body's
+  // shape is checked.
+  const walletUser = {
+    credential: async (request: FastifyRequest) =>
+      book.items((request.params as { signedUserId: string }).signedUserId),
+  };
 
   app.get<TokenParams & { Querystring: { supportedPaymentTypes?: string } }>(
     '/api/wallets/:signedUserId',
@@ -352,6 +364,7 @@ export function registerWalletRoutes(
 
   app.post<TokenParams & { Body: { walletChannels?: unknown; walletChannelBreakdown?: unknown } }>(
     '/api/wallets/:signedUserId/signToken',
+    { schema: { body: REMOVE_TOKEN_BODY }, config: { access: walletUser } },
     async (request, reply) => {
       book.items(request.params.signedUserId);
       // This user's wallet service cannot sign a removal: the replacement goes on without one.
@@ -372,6 +385,7 @@ export function registerWalletRoutes(
 
   app.post<TokenParams & { Body: Record<string, unknown> | null }>(
     '/api/wallets/:signedUserId/v4/signToken',
+    { schema: { body: SAVE_TOKEN_BODY } },
     async (request, reply) => {
       const user = request.params.signedUserId;
       if (!book.has(user)) throw new HttpError(404, 'Unknown wallet user');
@@ -419,6 +433,7 @@ export function registerWalletRoutes(
 
   app.patch<InstrumentParams & { Body: { default?: unknown } }>(
     '/api/wallets/:signedUserId/instruments/:instrumentId',
+    { schema: { body: INSTRUMENT_DEFAULT_BODY }, config: { access: walletUser } },
     async (request, reply) => {
       const items = book.items(request.params.signedUserId);
       const item = find(items, request.params.instrumentId);
@@ -434,6 +449,7 @@ export function registerWalletRoutes(
 
   app.post<InstrumentParams>(
     '/api/manage-instrument/users/:signedUserId/instrument/:instrumentId/remove-options',
+    { schema: { body: MANAGEMENT_OPTIONS_BODY }, config: { access: walletUser } },
     async (request) => {
       const items = book.items(request.params.signedUserId);
       const item = find(items, request.params.instrumentId);

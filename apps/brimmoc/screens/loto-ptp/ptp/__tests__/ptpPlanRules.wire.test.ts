@@ -53,7 +53,8 @@ describe('what the back end refuses on a submitted plan', () => {
     [
       'an edit without answer records',
       () => editPtpSubmission(4002, 502, [{ textValue: 'x' }], ada, 'test-key-0031'),
-      'updatedAnswers must be a list of answers, each with its questionId',
+      // The shape of the body tells what is missing.
+      "body/updatedAnswers/0 must have required property 'questionId'",
     ],
     [
       'a closeout carrying the plan’s photo',
