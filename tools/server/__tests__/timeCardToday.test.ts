@@ -1,6 +1,6 @@
 /** @jest-environment node */
-// Today's seeded time card as it stands at the asker's now: nothing punched after it, the set
-// running then still open, the days before whole.
+// Today's seeded time card at the asker's now: the sets punched by then alone (none running, none
+// later), the days before whole.
 import axios, { type AxiosRequestConfig } from 'axios';
 import moment from 'moment-timezone';
 
@@ -12,12 +12,15 @@ import { findUser } from '../src/users';
 
 let server: LocalServer;
 let base = '';
-let token = '';
+/** The readers' tokens: the employee's own, and her shift lead's, who reads her team's cards. */
+const tokens: Record<string, string> = {};
 
 beforeAll(async () => {
   server = await buildTestServer();
   base = await listenOnLoopback(server.app);
-  token = (await server.context.tokens.issue(findUser('margaret')!)).accessToken;
+  for (const id of ['margaret', 'tamsin']) {
+    tokens[id] = (await server.context.tokens.issue(findUser(id)!)).accessToken;
+  }
 });
 afterAll(() => server.app.close());
 afterEach(() => {
@@ -36,14 +39,20 @@ interface Day {
   dailyTotals: { amount: number }[];
 }
 
-const bff = (zone: string, method: string, path: string, config: AxiosRequestConfig = {}) =>
+const bff = (
+  reader: string,
+  zone: string,
+  method: string,
+  path: string,
+  config: AxiosRequestConfig = {},
+) =>
   axios.request({
     adapter: 'http',
     validateStatus: () => true,
     method,
     url: `${base}${FENNICK_BFF_PREFIX}${path}`,
     ...config,
-    headers: { Authorization: `Bearer ${token}`, 'X-Time-Zone': zone },
+    headers: { Authorization: `Bearer ${tokens[reader]}`, 'X-Time-Zone': zone },
   });
 
 /** A set as "in–out" of its wall-clock times ("" for a side not punched). */
@@ -54,21 +63,35 @@ const TODAY = '2027-01-04';
 /** The Thursday before: a workday whose sets are all over at any hour of the Monday. */
 const EARLIER = '2026-12-31';
 
+/**
+ * Whose cards, and who reads them: Margaret Hamilton her own; Noor Halvorsen, who never clocks
+ * out of the afternoon, by her shift lead.
+ */
+const CARDS: Record<string, { reader: string; id: string }> = {
+  'Margaret Hamilton': { reader: 'margaret', id: '100003' },
+  'Noor Halvorsen': { reader: 'tamsin', id: '100023' },
+};
+const NEVER_OUT = CARDS['Noor Halvorsen'];
+
 describe("the seeded time card's today", () => {
   it.each([
-    // the seeds' now, the asker's zone, today's sets (the morning's in Los Angeles, the
-    // afternoon's in New York)
-    ['08:30', 'UTC', []],
-    ['12:10', 'UTC', []],
-    ['23:30', 'UTC', ['08:00–12:00', '12:30–16:30']],
-    ['08:30', 'America/Los_Angeles', ['08:00–']],
-    ['12:10', 'America/Los_Angeles', ['08:00–12:00', '12:30–']],
-    ['23:30', 'America/Los_Angeles', ['08:00–12:00', '12:30–16:30']],
-  ])('at %s in %s holds %j, nothing punched after now', async (time, zone, expected) => {
+    // the seeds' now, the asker's zone, whose card, today's sets (the morning's in Los Angeles,
+    // 16:00 to 20:00 UTC, the afternoon's in New York, 17:30 to 21:30 UTC)
+    ['08:30', 'UTC', 'Margaret Hamilton', []],
+    ['12:10', 'UTC', 'Margaret Hamilton', []],
+    ['23:30', 'UTC', 'Margaret Hamilton', ['08:00–12:00', '12:30–16:30']],
+    ['08:30', 'America/Los_Angeles', 'Margaret Hamilton', []],
+    ['12:10', 'America/Los_Angeles', 'Margaret Hamilton', ['08:00–12:00']],
+    ['23:30', 'America/Los_Angeles', 'Margaret Hamilton', ['08:00–12:00', '12:30–16:30']],
+    ['09:10', 'America/Los_Angeles', 'Noor Halvorsen', []],
+    ['12:10', 'America/Los_Angeles', 'Noor Halvorsen', ['08:00–12:00', '12:30–']],
+    ['12:10', 'UTC', 'Noor Halvorsen', []],
+  ])('at %s in %s, %s’s card holds %j', async (time, zone, whose, expected) => {
+    const { reader, id } = CARDS[whose];
     process.env[SEED_DAY_SETTING] = `${TODAY}T${time}`;
     const now = moment.tz(`${TODAY}T${time}`, zone);
-    const card = await bff(zone, 'POST', '/v2/TimeKeeping/TimeCard/GetEmployeesTimeCard', {
-      data: { employeeIDs: ['100003'], fromDate: EARLIER, toDate: TODAY },
+    const card = await bff(reader, zone, 'POST', '/v2/TimeKeeping/TimeCard/GetEmployeesTimeCard', {
+      data: { employeeIDs: [id], fromDate: EARLIER, toDate: TODAY },
     });
     expect(card.status).toBe(200);
     const days: Day[] = card.data[0].employeePunches;
@@ -79,25 +102,27 @@ describe("the seeded time card's today", () => {
         if (instant !== null) expect(moment.utc(instant).isAfter(now)).toBe(false);
       }
     }
-    // Only the last set may be open: the one running now.
-    expect(today.punches.slice(0, -1).every((punch) => punch.punchOut !== null)).toBe(true);
-    // The day's figures follow the sets it holds: an open set counts no hours yet.
-    const closed = expected.filter((text) => !text.endsWith('–')).length;
-    expect(today.dailyTotals.map((total) => total.amount)).toEqual(
-      expected.map((_text, index) => (index < closed ? 4 : 0)),
-    );
+    // The day's figures follow the sets it holds: a set without its clock-out counts no hours.
+    const hours = expected.map((text): number => (text.endsWith('–') ? 0 : 4));
+    expect(today.dailyTotals.map((total) => total.amount)).toEqual(hours);
     const earlier = days.find((day) => day.timeSheetDate === EARLIER)!;
-    expect(earlier.punches.map(span)).toEqual(['08:00–12:00', '12:30–16:30']);
+    expect(earlier.punches.map(span)).toEqual([
+      '08:00–12:00',
+      id === NEVER_OUT.id ? '12:30–' : '12:30–16:30',
+    ]);
 
     // The clock's dashboard reads the same day.
     const dashboard = await bff(
+      reader,
       zone,
       'GET',
       '/v2/TimeKeeping/TimeCard/CondensedDashboard',
-      { params: { employeeId: '100003', date: TODAY } },
+      {
+        params: { employeeId: id, date: TODAY },
+      },
     );
     expect(dashboard.status).toBe(200);
     expect(dashboard.data.punches.map(span)).toEqual(expected);
-    expect(dashboard.data.totalHours).toBe(closed * 4);
+    expect(dashboard.data.totalHours).toBe(hours.reduce((sum, amount) => sum + amount, 0));
   });
 });

@@ -291,7 +291,7 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
             writes,
             request.params as Record<string, string>,
             minimumVersions,
-            // The seeded punches stand as at the asker's now.
+            // The seeded punches are those punched by the asker's now.
             seedNow(requestCalendar(request)),
           ) ?? {
             operation,

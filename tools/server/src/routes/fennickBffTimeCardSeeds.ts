@@ -107,26 +107,23 @@ type SeededPunch = {
 };
 
 /**
- * The set as it stands at `now`: none when it starts after now; still open (no clock-out) when
- * it ends after now; else as it is.
+ * Whether the set is on the card at `now`: once it is over (its clock-out before now), or, for a
+ * set whose clock-out is never recorded, once its clock-in is. A set still running is left out,
+ * so that a seeded day never holds a punch after now nor leaves the employee clocked in.
  */
-function asAt(punch: SeededPunch, now: moment.Moment): SeededPunch[] {
-  const start = punch.punchInUTCTime ?? punch.punchOutUTCTime;
-  if (start !== null && moment.utc(start).isAfter(now)) return [];
-  if (punch.punchOutUTCTime !== null && moment.utc(punch.punchOutUTCTime).isAfter(now)) {
-    return [{ ...punch, punchOut: null, punchOutUTCTime: null }];
-  }
-  return [punch];
+function isPunchedBy(punch: SeededPunch, now: moment.Moment): boolean {
+  const last = punch.punchOut === null ? punch.punchInUTCTime : punch.punchOutUTCTime;
+  return last !== null && !moment.utc(last).isAfter(now);
 }
 
 /**
  * A workday's two punch sets, as wall-clock texts of their zones: the morning in the zone of
  * mapping 1, the afternoon in the zone of mapping 2 (the employee moved between sites). The
- * clock-change member also works the nights across New York's clock changes. The sets are as
- * they stand at `now`: nothing is punched after it (the set running then is still open).
+ * clock-change member also works the nights across New York's clock changes. Only the sets
+ * punched by `now` are listed.
  */
 export function punchesOf(employeeId: string, date: string, now: moment.Moment): SeededPunch[] {
-  return plannedPunchesOf(employeeId, date).flatMap((punch) => asAt(punch, now));
+  return plannedPunchesOf(employeeId, date).filter((punch) => isPunchedBy(punch, now));
 }
 
 function plannedPunchesOf(employeeId: string, date: string): SeededPunch[] {
@@ -173,7 +170,7 @@ const hoursOf = (punch: {
   return start.isValid() && end.isValid() ? end.diff(start, 'minutes') / 60 : 0;
 };
 
-/** The hours of an employee's seeded punch sets of a day, as they stand at `now`. */
+/** The hours of an employee's seeded punch sets of a day punched by `now`. */
 export function seededHours(employeeId: string, date: string, now: moment.Moment): number {
   return punchesOf(employeeId, date, now).reduce((sum, punch) => sum + hoursOf(punch), 0);
 }
@@ -190,7 +187,7 @@ export function dayFigures(date: string, punches: { punchIn?: unknown; punchOut?
   };
 }
 
-/** The employee's seeded card of the days from one date to the other, as it stands at `now`. */
+/** The employee's seeded card of the days from one date to the other, as at `now`. */
 export function timeCard(employeeId: string, from: string, to: string, now: moment.Moment) {
   return {
     employeeId,
