@@ -102,9 +102,13 @@ function addressSwaps(
 /**
  * Starts the back ends of one browser test file. `accessTokenTtlSeconds` lets a file whose page
  * runs on a clock of its own keep its tokens valid for the whole test: the page cannot tell when
- * they expire by the back end's clock, so it would not refresh them in time.
+ * they expire by the back end's clock, so it would not refresh them in time. `env` adds settings
+ * of the back end's process (such as its zone, TZ, and its seeds' day, LOCAL_SERVER_TODAY).
  */
-export async function startHarness({ accessTokenTtlSeconds = ACCESS_TOKEN_TTL_SECONDS } = {}) {
+export async function startHarness({
+  accessTokenTtlSeconds = ACCESS_TOKEN_TTL_SECONDS,
+  env = {},
+} = {}) {
   const dataDir = mkdtempSync(join(tmpdir(), 'velqa-e2e-'));
   const databaseFile = join(dataDir, 'received.db');
   const apiUrl = `http://127.0.0.1:${API_PORT}`;
@@ -120,6 +124,7 @@ export async function startHarness({ accessTokenTtlSeconds = ACCESS_TOKEN_TTL_SE
     spawn(process.execPath, ['--import', 'tsx', 'tools/server/src/index.ts'], {
       env: {
         ...process.env,
+        ...env,
         LOCAL_SERVER_PORT: String(API_PORT),
         LOCAL_SERVER_DB: databaseFile,
         LOCAL_SERVER_ACCESS_TOKEN_TTL: String(accessTokenTtlSeconds),

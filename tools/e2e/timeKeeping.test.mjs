@@ -10,6 +10,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
+import moment from 'moment-timezone';
+
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
 import {
@@ -26,9 +28,16 @@ import {
 let harness;
 let browser;
 
+/**
+ * The back end's seeds count from the end of the pages' today (in this process's zone, the back
+ * end's too): a seeded day holds no punch after the seeds' now, and at 23:59 today's punch sets
+ * are all over, at whatever hour the test runs.
+ */
+const SEEDS_NOW = `${moment().format('YYYY-MM-DD')}T23:59`;
+
 before(async () => {
   mkdirSync('artifacts', { recursive: true });
-  harness = await startHarness();
+  harness = await startHarness({ env: { LOCAL_SERVER_TODAY: SEEDS_NOW } });
   browser = await launchBrowser();
 });
 

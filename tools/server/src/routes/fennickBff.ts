@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type moment from 'moment-timezone';
 
 import {
   operationName,
@@ -7,6 +8,8 @@ import {
 } from '../../../scripts/generateFennickOperations';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import { multipartParts } from '../multipartParts';
+import { requestCalendar } from '../requestCalendar';
+import { seedNow } from '../seedClock';
 import type { SeededUser } from '../users';
 import { bodyDigest } from './idempotency';
 import { oncePerKey } from './oncePerKey';
@@ -121,6 +124,7 @@ function seededAnswer(
   writes: TimeCardWrites,
   params: Record<string, string>,
   minimumVersions: Record<string, string> | null,
+  now: moment.Moment,
 ): unknown {
   switch (operation) {
     case 'fennickBffGetV2WhoAmI': {
@@ -132,7 +136,7 @@ function seededAnswer(
     case 'fennickBffPostV2MasterDataEmpRuleProfileGetEmployeeFennickProfile':
       return seededProfile(user);
     default:
-      return seededTimeAnswer(operation, user, query, body, writes, params);
+      return seededTimeAnswer(operation, user, query, body, writes, params, now);
   }
 }
 
@@ -287,6 +291,8 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
             writes,
             request.params as Record<string, string>,
             minimumVersions,
+            // The seeded punches are those punched by the asker's now.
+            seedNow(requestCalendar(request)),
           ) ?? {
             operation,
             method: request.method,

@@ -55,8 +55,13 @@ export function withWrites(card: ReturnType<typeof timeCard>, writes: TimeCardWr
 }
 
 /** One day of the stored card: its punch sets (clock punches among them) and figures. */
-function storedDay(employeeId: string, date: string, writes: TimeCardWrites) {
-  const [day] = withWrites(timeCard(employeeId, date, date), writes).employeePunches;
+function storedDay(
+  employeeId: string,
+  date: string,
+  writes: TimeCardWrites,
+  now: moment.Moment,
+) {
+  const [day] = withWrites(timeCard(employeeId, date, date, now), writes).employeePunches;
   return day;
 }
 
@@ -67,9 +72,14 @@ const workedHoursOf = (day: ReturnType<typeof storedDay> | undefined) =>
  * The condensed dashboard the clock reads: {employeeId, date, punches (the day's punch sets of
  * the stored card), totalHours}.
  */
-export function condensedDashboard(employeeId: string, date: string, writes: TimeCardWrites) {
+export function condensedDashboard(
+  employeeId: string,
+  date: string,
+  writes: TimeCardWrites,
+  now: moment.Moment,
+) {
   const day = moment(date, 'YYYY-MM-DD', true).isValid()
-    ? storedDay(employeeId, date, writes)
+    ? storedDay(employeeId, date, writes, now)
     : undefined;
   return { employeeId, date, punches: day?.punches ?? [], totalHours: workedHoursOf(day) };
 }
@@ -79,9 +89,14 @@ export function condensedDashboard(employeeId: string, date: string, writes: Tim
  * paycode totals of the pay period so far (`payCodes` [{id, name, sortOrder, totalAmount, unit,
  * unitName, currency}]).
  */
-export function employeeDashboard(employeeId: string, date: string, writes: TimeCardWrites) {
+export function employeeDashboard(
+  employeeId: string,
+  date: string,
+  writes: TimeCardWrites,
+  now: moment.Moment,
+) {
   const day = moment(date, 'YYYY-MM-DD', true).isValid()
-    ? storedDay(employeeId, date, writes)
+    ? storedDay(employeeId, date, writes, now)
     : undefined;
   const worked = workedHoursOf(day);
   return {

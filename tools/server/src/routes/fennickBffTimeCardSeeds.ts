@@ -94,12 +94,39 @@ function nightAcrossChange(employeeId: string, date: string) {
   });
 }
 
+/** A seeded punch set, with the UTC instants of its wall-clock times. */
+type SeededPunch = {
+  timeSheetAggregatePunchId: number;
+  punchIn: string | null;
+  punchOut: string | null;
+  punchInUTCTime: string | null;
+  punchOutUTCTime: string | null;
+  timeSheetDate: string;
+  timeZoneId: number;
+  employeeId: string;
+};
+
+/**
+ * Whether the set is on the card at `now`: once it is over (its clock-out before now), or, for a
+ * set whose clock-out is never recorded, once its clock-in is. A set still running is left out,
+ * so that a seeded day never holds a punch after now nor leaves the employee clocked in.
+ */
+function isPunchedBy(punch: SeededPunch, now: moment.Moment): boolean {
+  const last = punch.punchOut === null ? punch.punchInUTCTime : punch.punchOutUTCTime;
+  return last !== null && !moment.utc(last).isAfter(now);
+}
+
 /**
  * A workday's two punch sets, as wall-clock texts of their zones: the morning in the zone of
  * mapping 1, the afternoon in the zone of mapping 2 (the employee moved between sites). The
- * clock-change member also works the nights across New York's clock changes.
+ * clock-change member also works the nights across New York's clock changes. Only the sets
+ * punched by `now` are listed.
  */
-export function punchesOf(employeeId: string, date: string) {
+export function punchesOf(employeeId: string, date: string, now: moment.Moment): SeededPunch[] {
+  return plannedPunchesOf(employeeId, date).filter((punch) => isPunchedBy(punch, now));
+}
+
+function plannedPunchesOf(employeeId: string, date: string): SeededPunch[] {
   if (employeeId === DST_EMPLOYEE && clockChangeEves(Number(date.slice(0, 4))).includes(date)) {
     return [nightAcrossChange(employeeId, date)];
   }
@@ -143,9 +170,9 @@ const hoursOf = (punch: {
   return start.isValid() && end.isValid() ? end.diff(start, 'minutes') / 60 : 0;
 };
 
-/** The hours of an employee's seeded punch sets of a day. */
-export function seededHours(employeeId: string, date: string): number {
-  return punchesOf(employeeId, date).reduce((sum, punch) => sum + hoursOf(punch), 0);
+/** The hours of an employee's seeded punch sets of a day punched by `now`. */
+export function seededHours(employeeId: string, date: string, now: moment.Moment): number {
+  return punchesOf(employeeId, date, now).reduce((sum, punch) => sum + hoursOf(punch), 0);
 }
 
 /** A day's totals, pay codes and schedule, from the punch sets it holds. */
@@ -160,12 +187,13 @@ export function dayFigures(date: string, punches: { punchIn?: unknown; punchOut?
   };
 }
 
-export function timeCard(employeeId: string, from: string, to: string) {
+/** The employee's seeded card of the days from one date to the other, as at `now`. */
+export function timeCard(employeeId: string, from: string, to: string, now: moment.Moment) {
   return {
     employeeId,
     employeePunches: daysBetween(from, to).map((date) => ({
       timeSheetDate: date,
-      punches: punchesOf(employeeId, date),
+      punches: punchesOf(employeeId, date, now),
     })),
     employeePunchComments: [],
     empTransferDetails: [],

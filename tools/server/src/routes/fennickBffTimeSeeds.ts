@@ -1,6 +1,9 @@
 // Seeded time keeping answers that follow the dates of the request: the app sends its local
 // calendar dates ("YYYY-MM-DD"), and every day between them gets its records. This module picks
 // the answer of each operation; the seeds, writes and look-ups live beside it.
+import type moment from 'moment-timezone';
+
+import { seedNow } from '../seedClock';
 import type { SeededUser } from '../users';
 import {
   EXCEPTION_TYPES,
@@ -74,6 +77,7 @@ export function seededTimeAnswer(
   body: unknown,
   writes: TimeCardWrites = createTimeCardWrites(),
   params: Record<string, string> = {},
+  now: moment.Moment = seedNow(),
 ): unknown {
   const record = isRecord(body) ? body : {};
   switch (operation) {
@@ -156,7 +160,7 @@ export function seededTimeAnswer(
     case 'fennickBffPostV2TimeKeepingTimeCardGetEmployeesTimeCard':
     case 'fennickBffPostV2TimeKeepingTimeCardGetEmployeesTimeCardCondensed':
       return employeeIdsOf(body, user).map((id) =>
-        withWrites(timeCard(id, text(record.fromDate), text(record.toDate)), writes),
+        withWrites(timeCard(id, text(record.fromDate), text(record.toDate), now), writes),
       );
     case 'fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard':
       return storeTimeCardSave(writes, body, user);
@@ -175,18 +179,23 @@ export function seededTimeAnswer(
     case 'fennickBffPostV2TimeKeepingDashBoardGetTimeSheetPunchDetails':
       return {
         employeeId: String(record.employeeID ?? user.employeeId),
-        punches: punchesOf(String(record.employeeID ?? user.employeeId), text(record.startDate)),
+        punches: punchesOf(
+          String(record.employeeID ?? user.employeeId),
+          text(record.startDate),
+          now,
+        ),
       };
     case 'fennickBffGetV2TimeKeepingTimeCardGetEmpDailyTotalByDateRange':
       return daysBetween(one(query.fromDate), one(query.toDate)).map((date) => ({
         date,
-        totalHours: seededHours(user.employeeId, date),
+        totalHours: seededHours(user.employeeId, date, now),
       }));
     case 'fennickBffPostV2TimeKeepingDashBoardGetEmployeeDashBoard':
       return employeeDashboard(
         String(record.employeeID ?? user.employeeId),
         text(record.startDate),
         writes,
+        now,
       );
     case 'fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsAddPaycode':
       return storeBulkPaycode(writes, body);
@@ -209,6 +218,7 @@ export function seededTimeAnswer(
         String(one(query.employeeId) || user.employeeId),
         one(query.date),
         writes,
+        now,
       );
     case 'fennickBffPostV2TimeKeepingDashBoardGetManagerDashBoard':
       return {

@@ -7,7 +7,10 @@ import type { FastifyInstance } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
 
 import { requireUser, type ServerContext } from '../context';
+import { TokenRejectedError } from '../tokens';
+import type { SeededUser } from '../users';
 import {
+  VELQAX_PERMISSION,
   velqaxStateOf,
   textOf,
   VELQAX_PUSH_ROUTE,
@@ -43,10 +46,45 @@ export function registerVelqaxPushRoutes(app: FastifyInstance, context: ServerCo
   );
 }
 
+/** Why the push socket refuses its first frame, with the close code it is closed under. */
+class PushSocketRefusal extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'PushSocketRefusal';
+  }
+}
+
+/** The user of a first frame: a valid bearer ("Authorization") of a user with China sales. */
+async function pushSocketUser(context: ServerContext, raw: unknown): Promise<SeededUser> {
+  let frame: { Authorization?: unknown };
+  try {
+    frame = JSON.parse(String(raw)) as { Authorization?: unknown };
+  } catch {
+    throw new PushSocketRefusal(4401, 'Not signed in');
+  }
+  const match = /^Bearer (.+)$/.exec(textOf(frame?.Authorization));
+  if (!match) throw new PushSocketRefusal(4401, 'Not signed in');
+  let user: SeededUser;
+  try {
+    ({ user } = await context.tokens.verify(match[1], 'access'));
+  } catch (error) {
+    if (error instanceof TokenRejectedError) throw new PushSocketRefusal(4401, 'Not signed in');
+    throw error;
+  }
+  if (!user.permissions.includes(VELQAX_PERMISSION)) {
+    throw new PushSocketRefusal(4403, 'No access to China sales');
+  }
+  return user;
+}
+
 /**
- * The push socket: the first frame must carry a valid bearer ("Authorization"); the socket is
- * then kept under the token's user and hears that user's notifications. Any other first frame
- * closes it.
+ * The push socket: the first frame must carry a valid bearer ("Authorization") of a user with
+ * the China sales permission; the socket is then kept under the token's user and hears that
+ * user's notifications. Any other first frame closes it: 4401 without a valid bearer, 4403 for a
+ * user without the permission.
  */
 function registerPushSocket(
   app: FastifyInstance,
@@ -70,16 +108,18 @@ function registerPushSocket(
     socket.once('message', (raw) => {
       void (async () => {
         try {
-          const frame = JSON.parse(String(raw)) as { Authorization?: unknown };
-          const match = /^Bearer (.+)$/.exec(textOf(frame.Authorization));
-          if (!match) throw new Error('no bearer');
-          const { user } = await context.tokens.verify(match[1], 'access');
+          const user = await pushSocketUser(context, raw);
           employeeId = user.employeeId;
           const sockets = state.sockets.get(employeeId) ?? new Set<WebSocket>();
           sockets.add(socket);
           state.sockets.set(employeeId, sockets);
-        } catch {
-          socket.close(4401, 'Not signed in');
+        } catch (error) {
+          if (error instanceof PushSocketRefusal) {
+            socket.close(error.code, error.message);
+            return;
+          }
+          app.log.error({ err: error }, 'The push socket failed to take its first frame');
+          socket.close(1011, 'Server error');
         }
       })();
     });
