@@ -13,6 +13,7 @@ import {
   openApp,
   openSwitcherAndListApps,
   signIn,
+  waitUntil,
 } from './session.mjs';
 
 let harness;
@@ -82,6 +83,12 @@ describe('sales AI coach', () => {
     await page.screenshot({ path: 'artifacts/sales-coach-call.png' });
     await page.getByTestId('ai_coach_call_hang_up').click();
     await page.getByTestId('ai_coach_rating_screen').waitFor({ timeout: 30_000 });
+    // The call ends as its screen leaves: the end goes out beside the rating screen.
+    await waitUntil(
+      async () => ((await sessions())[0]?.ended ?? []).length > 0,
+      30_000,
+      'the practice session ended at the back end',
+    );
     const [ended] = await sessions();
     assert.deepEqual(ended.ended, ['task-greeting']);
 
