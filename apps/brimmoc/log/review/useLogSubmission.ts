@@ -128,6 +128,8 @@ export function useLogSubmission() {
             payload: kept.payload,
             entries: store.logData.tasks,
           });
+        // The kept log goes by itself from now on: the draft it was made of is done with.
+        await store.dropLogDraft();
         return kept;
       };
       const sending = state.records ? null : await keep();

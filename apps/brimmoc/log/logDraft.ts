@@ -1,0 +1,50 @@
+// The draft of a new work log on disk, per user: the record as written so far (its range, type,
+// notes and entries with their crews' hours). Files picked for an entry are not kept: they live
+// in the page only and are picked again.
+import { draftStore, restoredDate } from '../drafts/draftStore';
+import type { LogEntry, LogRecord } from './logTypes';
+
+export type LogDraft = LogRecord;
+
+/** The record as it goes to disk: without the files, which do not outlive the page. */
+export function logDraftOf(record: LogRecord): LogDraft {
+  return {
+    ...record,
+    attachments: [],
+    tempFiles: {},
+    tasks: record.tasks.map(({ tempFiles: _files, ...entry }) => entry),
+  };
+}
+
+function restoredEntry(value: unknown): LogEntry | null {
+  const entry = value as (Omit<LogEntry, 'date'> & { date?: unknown }) | null;
+  const date = restoredDate(entry?.date);
+  if (!entry || !date || typeof entry.id !== 'number' || !Array.isArray(entry.crewMembers)) {
+    return null;
+  }
+  return { ...entry, date };
+}
+
+function parseLogDraft(parsed: unknown): LogDraft | null {
+  const draft = parsed as Partial<Record<keyof LogRecord, unknown>> | null;
+  const range = draft?.dateRange as { start?: unknown; end?: unknown } | undefined;
+  const start = restoredDate(range?.start);
+  const end = restoredDate(range?.end);
+  if (!draft || !start || !end || !Array.isArray(draft.tasks)) return null;
+  const tasks = draft.tasks.map(restoredEntry);
+  if (tasks.some((entry) => entry === null)) return null;
+  return {
+    ...(draft as LogRecord),
+    dateRange: { start, end },
+    notes: typeof draft.notes === 'string' ? draft.notes : '',
+    attachments: [],
+    tempFiles: {},
+    tasks: tasks as LogEntry[],
+  };
+}
+
+export const logDrafts = draftStore('brimmoc.log.draft.', parseLogDraft);
+
+/** The slot of a user's new log. */
+export const logDraftSlot = (userId: number | undefined) =>
+  userId === undefined ? undefined : `${userId}.new`;
