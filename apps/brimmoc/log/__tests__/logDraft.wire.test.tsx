@@ -9,10 +9,7 @@ import React, { useEffect } from 'react';
 
 import { NavigationProvider } from '../../contexts/NavigationContext';
 import { UserContext, type UserContextValue } from '../../contexts/UserContext';
-import {
-  startBrimmocBackEnd,
-  type BrimmocBackEnd,
-} from '../../../../tools/testing/brimmocBackEnd';
+import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../tools/testing/brimmocBackEnd';
 import { LogHours } from '../hours/LogHours';
 import { LogProvider, useLogData, type LogStore } from '../LogProvider';
 import type { CrewEntry } from '../logTypes';
