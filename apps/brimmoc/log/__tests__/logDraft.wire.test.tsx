@@ -14,6 +14,7 @@ import { LogHours } from '../hours/LogHours';
 import { LogProvider, useLogData, type LogStore } from '../LogProvider';
 import type { CrewEntry } from '../logTypes';
 import { ReviewLogSubmission } from '../review/ReviewLogSubmission';
+import { settleStorage } from '../../testSupport/settleStorage';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -102,12 +103,9 @@ function openLog(who: UserContextValue) {
   );
 }
 
-/** Lets the reads from disk under way settle (the mock storage answers within a turn). */
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
 /** Starts the log as the home's button does, once the draft read from disk has arrived. */
 async function startLog() {
-  await settle();
+  await settleStorage();
   act(() => seen.store!.startCreatingLog({ start: day, end: day }));
 }
 
@@ -141,7 +139,7 @@ describe('the new log kept on disk as typed', () => {
   it('opens again with its entries after the screen went', async () => {
     const first = openLog(ada);
     await typeHours();
-    await settle();
+    await settleStorage();
     expect(await keptDraft(ada)).toContain('"overtimeHours":2');
     first.unmount();
 
@@ -173,7 +171,7 @@ describe('the new log kept on disk as typed', () => {
   it('is never shown to another user', async () => {
     const first = openLog(ada);
     await typeHours();
-    await settle();
+    await settleStorage();
     expect(await keptDraft(ada)).toContain('"overtimeHours":2');
     first.unmount();
 

@@ -13,6 +13,7 @@ import {
 import type { UserContextValue } from '../../../../contexts/UserContext';
 import { ada, navigationRef, renderPTPStack, tamsin } from '../../../../testSupport/ptpRender';
 import { PTPEditReviewScreen } from '../PTPEditReviewScreen';
+import { settleStorage } from '../../../../testSupport/settleStorage';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -143,8 +144,6 @@ describe('saving the edit of a plan', () => {
 
 describe('the changes of an edit kept on disk as typed', () => {
   const keptDraft = () => AsyncStorage.getItem('brimmoc.ptp.editDraft.502.4002');
-  /** Lets the writes to disk under way settle (the mock storage answers within a turn). */
-  const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
   /** Types a text without leaving its field and changes a number, then the screen goes. */
   async function typeAndLeave() {
@@ -153,7 +152,7 @@ describe('the changes of an edit kept on disk as typed', () => {
     fireEvent.changeText(screen.getByTestId('ptp-question-302'), '3.25 ft');
     fireEvent(text, 'focus');
     fireEvent.changeText(text, 'Breaker locked and tagged');
-    await settle();
+    await settleStorage();
     expect(await keptDraft()).toContain('Breaker locked and tagged');
     first.unmount();
   }
@@ -182,7 +181,7 @@ describe('the changes of an edit kept on disk as typed', () => {
     await screen.findByTestId('ptp-question-105');
     fireEvent.press(screen.getByTestId('custom-header-back'));
     await screen.findByTestId('home');
-    await settle();
+    await settleStorage();
     expect(await keptDraft()).toBeNull();
     again.unmount();
     openEdit({ submissionId: 4002 });

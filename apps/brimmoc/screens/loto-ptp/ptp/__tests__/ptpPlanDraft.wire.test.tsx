@@ -24,6 +24,7 @@ import {
 import { DynamicPTPFormScreen } from '../DynamicPTPFormScreen';
 import { PTPQuestionLoaderScreen } from '../PTPQuestionLoaderScreen';
 import { PTPReviewScreen } from '../PTPReviewScreen';
+import { settleStorage } from '../../../../testSupport/settleStorage';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -66,12 +67,9 @@ const openPlan = (who: UserContextValue) =>
     { user: who },
   );
 
-/** Lets the reads from disk under way settle (the mock storage answers within a turn). */
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-
 /** Starts the plan as the plan home's button does, once its draft was read, and opens its questions. */
 async function startPlan() {
-  await settle();
+  await settleStorage();
   act(() => seen.plan!.startPlan());
   act(() => navigationRef.navigate(Screen.PTP_QUESTION_LOADER as never));
   await screen.findByTestId('ptp-question-101');
@@ -92,7 +90,7 @@ async function typePlan() {
   });
   fireEvent.press(screen.getByTestId('ptp-question-101'));
   fireEvent.changeText(await safeguards(), 'Harness at the ridge');
-  await settle();
+  await settleStorage();
 }
 
 const keptDraft = (who: UserContextValue) =>
