@@ -533,3 +533,80 @@ describe('a write whose browser is killed after the press', () => {
     });
   });
 });
+
+describe('a form whose browser is killed a second after the last keystroke', () => {
+  /** The kill comes this long after the last entry was typed. */
+  const TYPED_DELAYS_MS = [1_000];
+
+  test('the work log being written opens again with the hours typed', async () => {
+    await killRounds('log-draft', {
+      delays: TYPED_DELAYS_MS,
+      async press(page) {
+        await openAssetTracker(page);
+        await startLogOfOneTask(page);
+        const sheet = page.getByTestId('log-hours');
+        await sheet.getByTestId('hours-601-standardHours').fill('2', { timeout: 30_000 });
+        await sheet.getByTestId('hours-603-standardHours').fill('3');
+        await sheet.getByTestId('hours-603-overtimeHours').fill('1');
+      },
+      async check(page, { shot }) {
+        await openAssetTracker(page);
+        await page.getByTestId('brimmoc-start-log').click({ timeout: 60_000 });
+        // The log's type, project and task come back with it: the wizard goes straight on.
+        await page.getByTestId('create-log-next').click({ timeout: 30_000 });
+        await page.getByTestId('select-crew-individually').click({ timeout: 30_000 });
+        await page.getByTestId('select-crew-members').getByTestId('crew-members-next').click();
+        const sheet = page.getByTestId('log-hours');
+        await sheet.getByTestId('hours-603-overtimeHours').waitFor({ timeout: 30_000 });
+        await shot(page, 'draft');
+        assert.equal(await sheet.getByTestId('hours-601-standardHours').inputValue(), '2');
+        assert.equal(await sheet.getByTestId('hours-603-standardHours').inputValue(), '3');
+        assert.equal(await sheet.getByTestId('hours-603-overtimeHours').inputValue(), '1');
+      },
+    });
+  });
+
+  test('the pre-task plan being filled opens again with its crew, task and answers', async () => {
+    await control(`${harness.sollithUrl}/control/brimmoc/ptp`, { method: 'DELETE' });
+    const safeguards = 'Harness tied off at the ridge';
+    await killRounds('ptp-draft', {
+      delays: TYPED_DELAYS_MS,
+      async press(page) {
+        await openAssetTracker(page);
+        await openPlanHome(page);
+        await page.getByTestId('ptp-start').click({ timeout: 30_000 });
+        await page.getByTestId('crew-803').click({ timeout: 30_000 });
+        await page
+          .getByTestId('ptp-crew-chosen')
+          .getByText(/1 chosen/)
+          .waitFor();
+        await page.getByTestId('ptp-crew-members-next').click();
+        await page.getByTestId('ptp-task-900').click({ timeout: 30_000 });
+        await page.getByTestId('ptp-tasks-next').click();
+        await page.getByTestId('ptp-question-101').click({ timeout: 30_000 });
+        await page.getByTestId('ptp-question-104').click();
+        await page.getByTestId('ptp-question-105').fill(safeguards);
+      },
+      async check(page, { shot }) {
+        await openAssetTracker(page);
+        await openPlanHome(page);
+        await page.getByTestId('ptp-start').click({ timeout: 30_000 });
+        await page.getByTestId('ptp-select-individually').click({ timeout: 30_000 });
+        await page
+          .getByTestId('ptp-crew-chosen')
+          .getByText(/1 chosen/)
+          .waitFor({ timeout: 30_000 });
+        await page.getByTestId('ptp-crew-members-next').click();
+        await page
+          .getByTestId('ptp-select-tasks')
+          .getByText('1 selected')
+          .waitFor({ timeout: 30_000 });
+        await page.getByTestId('ptp-tasks-next').click();
+        const text = page.getByTestId('ptp-question-105');
+        await text.waitFor({ timeout: 30_000 });
+        await shot(page, 'draft');
+        assert.equal(await text.inputValue(), safeguards);
+      },
+    });
+  });
+});
