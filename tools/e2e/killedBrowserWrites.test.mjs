@@ -552,10 +552,7 @@ describe('a form whose browser is killed a second after the last keystroke', () 
       async check(page, { shot }) {
         await openAssetTracker(page);
         await page.getByTestId('brimmoc-start-log').click({ timeout: 60_000 });
-        // The log's type, project and task come back with it: the wizard goes straight on.
-        await page.getByTestId('create-log-next').click({ timeout: 30_000 });
-        await page.getByTestId('select-crew-individually').click({ timeout: 30_000 });
-        await page.getByTestId('select-crew-members').getByTestId('crew-members-next').click();
+        // The kept log goes on at its hours: its type, task and crew come back with it.
         const sheet = page.getByTestId('log-hours');
         await sheet.getByTestId('hours-603-overtimeHours').waitFor({ timeout: 30_000 });
         await shot(page, 'draft');

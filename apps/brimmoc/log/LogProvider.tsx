@@ -46,7 +46,8 @@ export interface LogStore {
   taskToAdd?: unknown;
   dateRangeForAdd?: DateRange;
   tasksToAdd: AddEntry[];
-  startCreatingLog: (dateRange: DateRange) => void;
+  /** Starts a new log (the one of its draft, else a blank one) and gives the log started. */
+  startCreatingLog: (dateRange: DateRange) => LogRecord;
   startAddingTask: (logId: number, dateRange: DateRange) => void;
   startAddingHours: (logId: number) => void;
   setMode: (mode: LogModeValue) => void;
@@ -84,7 +85,7 @@ const DEFAULT_STORE: LogStore = {
   logData: DEFAULT_RECORD,
   mode: LogMode.CREATE_LOG,
   tasksToAdd: [],
-  startCreatingLog: nothing,
+  startCreatingLog: () => DEFAULT_RECORD,
   startAddingTask: nothing,
   startAddingHours: nothing,
   setMode: nothing,
@@ -145,6 +146,7 @@ export function LogProvider({ children }: { children: React.ReactNode }): React.
       };
       started.current = record;
       setLogRecord(record);
+      return record;
     },
     [user, draft],
   );

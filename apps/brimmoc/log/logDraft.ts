@@ -1,6 +1,7 @@
 // The draft of a new work log on disk, per user: the record as written so far (its range, type,
 // notes and entries with their crews' hours). Files picked for an entry are not kept: they live
 // in the page only and are picked again.
+import { Screen } from '../constants/Screen';
 import { draftStore, restoredDate } from '../drafts/draftStore';
 import type { LogEntry, LogRecord } from './logTypes';
 
@@ -48,3 +49,15 @@ export const logDrafts = draftStore('brimmoc.log.draft.', parseLogDraft);
 /** The slot of a user's new log. */
 export const logDraftSlot = (userId: number | undefined) =>
   userId === undefined ? undefined : `${userId}.new`;
+
+/**
+ * Where the wizard of a log just started goes on: a log of a draft with entries goes on at the
+ * step after the last one done (the crew, else the hours), so that the steps before it do not
+ * lay fresh entries over the ones kept; a blank log starts at its type.
+ */
+export function resumeScreenOf(record: LogRecord): string {
+  if (record.tasks.length === 0) return Screen.SELECT_LOG_TYPE;
+  return record.tasks.some((entry) => entry.crewMembers.length > 0)
+    ? Screen.LOG_HOURS
+    : Screen.SELECT_PREMADE_CREW;
+}

@@ -12,7 +12,8 @@ import { UserContext, type UserContextValue } from '../../contexts/UserContext';
 import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../tools/testing/brimmocBackEnd';
 import { LogHours } from '../hours/LogHours';
 import { LogProvider, useLogData, type LogStore } from '../LogProvider';
-import type { CrewEntry } from '../logTypes';
+import { resumeScreenOf } from '../logDraft';
+import type { CrewEntry, LogEntry } from '../logTypes';
 import { ReviewLogSubmission } from '../review/ReviewLogSubmission';
 import { settleStorage } from '../../testSupport/settleStorage';
 
@@ -180,5 +181,32 @@ describe('the new log kept on disk as typed', () => {
     expect(seen.store!.logData.tasks).toEqual([]);
     expect(seen.store!.logData.notes).toBe('');
     expect(await keptDraft(tamsin)).toBeNull();
+  });
+});
+
+describe('where a log just started goes on', () => {
+  const entry = (crew: CrewEntry[]): LogEntry => ({
+    id: 901,
+    customDescription: 'Weld spool joints',
+    scope_id: 12,
+    quantity: null,
+    date: day,
+    crewMembers: crew,
+  });
+  it.each([
+    ['a blank log', [], 'SELECT_LOG_TYPE'],
+    ['a kept log of tasks without crew', [entry([])], 'SELECT_PREMADE_CREW'],
+    ['a kept log with crew', [entry([]), entry([member(601, 'Wes Marlow')])], 'LOG_HOURS'],
+  ])('%s goes on at %s', (_label, tasks, screenName) => {
+    expect(
+      resumeScreenOf({
+        dateRange: { start: day, end: day },
+        notes: '',
+        attachments: [],
+        submittedBy: { id: 502, name: 'Ada' },
+        tasks,
+        tempFiles: {},
+      }),
+    ).toBe(screenName);
   });
 });
