@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { brimmocLog } from '../constants';
 import type { DraftStore } from './draftStore';
@@ -52,5 +52,5 @@ export function useKeptDraft<T>(store: DraftStore<T>, slot: string | undefined, 
   /** The draft the form opens with, or null for a blank form. */
   const current = useCallback(() => kept.current, []);
 
-  return { keep, drop, current };
+  return useMemo(() => ({ keep, drop, current }), [keep, drop, current]);
 }
