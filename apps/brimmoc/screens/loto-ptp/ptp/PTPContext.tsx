@@ -5,7 +5,7 @@ import React, { createContext, useCallback, useEffect, useMemo, useRef, useState
 import { useRequiredContext } from '../../../contexts/contextHook';
 import { useUserContext } from '../../../contexts/UserContext';
 import { useKeptDraft } from '../../../drafts/useKeptDraft';
-import { planDrafts, planDraftSlot } from './ptpPlanDraft';
+import { planDrafts, planDraftSlot, todaysPlanDraft } from './ptpPlanDraft';
 import { useResumePlanSubmissions } from './useResumePlanSubmissions';
 import type {
   PTPAnswer,
@@ -106,15 +106,16 @@ export function PTPProvider({ children }: { children: React.ReactNode }): React.
   );
   const clearFormImageUploads = useCallback(() => setFormImageUploads([]), []);
   const openAnswers = useCallback(() => {
-    const kept = planOpen.current ? draft.current() : null;
+    const kept = planOpen.current ? todaysPlanDraft(draft.current(), new Date()) : null;
     setAnswers(kept?.answers ?? {});
     setFormImageUploads(kept?.formImageUploads ?? []);
   }, [draft]);
   const startPlan = useCallback(() => {
-    const kept = draft.current();
+    const now = new Date();
+    const kept = todaysPlanDraft(draft.current(), now);
     planOpen.current = true;
     touched.current = false;
-    setSubmissionDate(kept?.submissionDate ?? new Date());
+    setSubmissionDate(kept?.submissionDate ?? now);
     setCrewMembers(kept?.selectedCrewMembers ?? []);
     setTasks(kept?.selectedTasks ?? []);
     setAnswers(kept?.answers ?? {});

@@ -1,6 +1,8 @@
 // The draft of a new pre-task plan on disk, per user: the crew, tasks, answers and uploads as
 // chosen so far, with the day the plan was started. A tab killed while the plan is filled opens
 // the plan with them again.
+import moment from 'moment-timezone';
+
 import { draftStore, restoredDate } from '../../../drafts/draftStore';
 import type { PTPAnswers, PTPCrewMember, PTPTask, PTPUpload } from '../../../types/ptp';
 
@@ -40,3 +42,7 @@ export const planDrafts = draftStore('brimmoc.ptp.draft.', parsePlanDraft);
 /** The slot of a user's new plan. */
 export const planDraftSlot = (userId: number | undefined) =>
   userId === undefined ? undefined : `${userId}.new`;
+
+/** The draft of the plan of `now`'s day, or null: a plan started on another day is not today's. */
+export const todaysPlanDraft = (draft: PTPPlanDraft | null, now: Date): PTPPlanDraft | null =>
+  draft && moment(draft.submissionDate).isSame(moment(now), 'day') ? draft : null;

@@ -24,6 +24,8 @@ import {
 import { DynamicPTPFormScreen } from '../DynamicPTPFormScreen';
 import { PTPQuestionLoaderScreen } from '../PTPQuestionLoaderScreen';
 import { PTPReviewScreen } from '../PTPReviewScreen';
+import { todaysPlanDraft, type PTPPlanDraft } from '../ptpPlanDraft';
+import { fakeClockOnly } from '../../../../../../tools/testing/fakeClockOnly';
 import { settleStorage } from '../../../../testSupport/settleStorage';
 
 jest.mock(
@@ -97,6 +99,10 @@ const keptDraft = (who: UserContextValue) =>
   AsyncStorage.getItem(`brimmoc.ptp.draft.${who.user!.id}.new`);
 
 describe('the new plan kept on disk as typed', () => {
+  // One day all through: a plan is kept for the day it was started on.
+  beforeEach(() => fakeClockOnly(new Date(2026, 11, 28, 10, 0)));
+  afterEach(() => jest.useRealTimers());
+
   it('opens again with its crew, tasks and answers after the screen went', async () => {
     const first = openPlan(ada);
     await typePlan();
@@ -137,5 +143,33 @@ describe('the new plan kept on disk as typed', () => {
     expect(seen.plan!.answers).toEqual({});
     expect(seen.plan!.selectedTasks).toEqual([]);
     expect(await keptDraft(tamsin)).toBeNull();
+  });
+});
+
+describe("a kept plan is today's plan only on the day it was started", () => {
+  const started = (submissionDate: Date): PTPPlanDraft => ({
+    submissionDate,
+    selectedCrewMembers: [],
+    selectedTasks: [],
+    answers: {},
+    formImageUploads: [],
+  });
+  it.each([
+    [
+      'early and late on one day',
+      new Date(2026, 11, 28, 6, 0),
+      new Date(2026, 11, 28, 23, 30),
+      true,
+    ],
+    [
+      'just before and after midnight',
+      new Date(2026, 11, 27, 23, 59),
+      new Date(2026, 11, 28, 0, 1),
+      false,
+    ],
+    ['a week apart', new Date(2026, 11, 21, 9, 0), new Date(2026, 11, 28, 9, 0), false],
+  ])('started and opened %s: kept is %s', (_label, startedAt, now, kept) => {
+    const draft = started(startedAt);
+    expect(todaysPlanDraft(draft, now)).toBe(kept ? draft : null);
   });
 });
