@@ -51,13 +51,20 @@ export const logDraftSlot = (userId: number | undefined) =>
   userId === undefined ? undefined : `${userId}.new`;
 
 /**
- * Where the wizard of a log just started goes on: a log of a draft with entries goes on at the
- * step after the last one done (the crew, else the hours), so that the steps before it do not
- * lay fresh entries over the ones kept; a blank log starts at its type.
+ * The wizard's steps a log just started opens, bottom first: a blank log its type; a log of a
+ * draft with entries goes on at the step after the last one done (the crew, else the hours), with
+ * the steps before it below, so that going back still leads to them, yet they lay no fresh
+ * entries over the ones kept unless the user goes through them again.
  */
-export function resumeScreenOf(record: LogRecord): string {
-  if (record.tasks.length === 0) return Screen.SELECT_LOG_TYPE;
-  return record.tasks.some((entry) => entry.crewMembers.length > 0)
-    ? Screen.LOG_HOURS
-    : Screen.SELECT_PREMADE_CREW;
+export function resumeStepsOf(record: LogRecord): string[] {
+  if (record.tasks.length === 0) return [Screen.SELECT_LOG_TYPE];
+  if (!record.tasks.some((entry) => entry.crewMembers.length > 0)) {
+    return [Screen.SELECT_LOG_TYPE, Screen.SELECT_PREMADE_CREW];
+  }
+  return [
+    Screen.SELECT_LOG_TYPE,
+    Screen.SELECT_PREMADE_CREW,
+    Screen.SELECT_CREW_MEMBERS,
+    Screen.LOG_HOURS,
+  ];
 }

@@ -10,7 +10,7 @@ import { PlainRoute } from '../constants/Screen';
 import { useNavigationModule, type BrimmocModule } from '../contexts/NavigationContext';
 import { useUserContext } from '../contexts/UserContext';
 import { useWarehouse } from '../contexts/WarehouseContext';
-import { resumeScreenOf } from '../log/logDraft';
+import { resumeStepsOf } from '../log/logDraft';
 import { useLogData } from '../log/LogProvider';
 import { WeekSummary } from '../log/summary';
 import { t } from '../shell';
@@ -123,7 +123,7 @@ function StartLogCard(): React.JSX.Element {
         onPress={() => {
           const today = moment().startOf('day').toDate();
           const log = startCreatingLog({ start: today, end: today });
-          navigation.navigate(resumeScreenOf(log) as never);
+          for (const step of resumeStepsOf(log)) navigation.navigate(step as never);
         }}
       >
         {t`Start a Log`}

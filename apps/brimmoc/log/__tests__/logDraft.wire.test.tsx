@@ -12,7 +12,7 @@ import { UserContext, type UserContextValue } from '../../contexts/UserContext';
 import { startBrimmocBackEnd, type BrimmocBackEnd } from '../../../../tools/testing/brimmocBackEnd';
 import { LogHours } from '../hours/LogHours';
 import { LogProvider, useLogData, type LogStore } from '../LogProvider';
-import { resumeScreenOf } from '../logDraft';
+import { resumeStepsOf } from '../logDraft';
 import type { CrewEntry, LogEntry } from '../logTypes';
 import { ReviewLogSubmission } from '../review/ReviewLogSubmission';
 import { settleStorage } from '../../testSupport/settleStorage';
@@ -194,12 +194,16 @@ describe('where a log just started goes on', () => {
     crewMembers: crew,
   });
   it.each([
-    ['a blank log', [], 'SELECT_LOG_TYPE'],
-    ['a kept log of tasks without crew', [entry([])], 'SELECT_PREMADE_CREW'],
-    ['a kept log with crew', [entry([]), entry([member(601, 'Wes Marlow')])], 'LOG_HOURS'],
-  ])('%s goes on at %s', (_label, tasks, screenName) => {
+    ['a blank log', [], ['SELECT_LOG_TYPE']],
+    ['a kept log of tasks without crew', [entry([])], ['SELECT_LOG_TYPE', 'SELECT_PREMADE_CREW']],
+    [
+      'a kept log with crew',
+      [entry([]), entry([member(601, 'Wes Marlow')])],
+      ['SELECT_LOG_TYPE', 'SELECT_PREMADE_CREW', 'SELECT_CREW_MEMBERS', 'LOG_HOURS'],
+    ],
+  ])('%s opens %j', (_label, tasks, steps) => {
     expect(
-      resumeScreenOf({
+      resumeStepsOf({
         dateRange: { start: day, end: day },
         notes: '',
         attachments: [],
@@ -207,6 +211,6 @@ describe('where a log just started goes on', () => {
         tasks,
         tempFiles: {},
       }),
-    ).toBe(screenName);
+    ).toEqual(steps);
   });
 });
