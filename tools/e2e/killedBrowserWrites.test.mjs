@@ -2,7 +2,9 @@
 // whole process group gets SIGKILL 0 ms, 1 s, 3 s and 8 s after the press of a write whose answer
 // is held back (the request reaches the back end, its answer never comes back), Chromium starts
 // again on the same profile, and the back end then holds the record exactly once, sent by itself
-// or (the lockout form, which gives its draft back) by one press, and the screen says so.
+// or (the lockout form, which gives its draft back) by one press, and the screen says so. The
+// forms filled over several steps (the work log, the pre-task plan) are killed a second after
+// the last keystroke, before any press: started again, they open with what was typed.
 //
 // The 0 ms kill lands once the press has been handled: the click has been dispatched, a frame
 // has been drawn, and reads of the page's stores begun then have come back. The browser orders
@@ -14,7 +16,12 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
-import { chooseInSelect, planUpToReview, startLogOfOneTask } from './assetTrackerRoad.mjs';
+import {
+  chooseInSelect,
+  planUpToQuestions,
+  planUpToReview,
+  startLogOfOneTask,
+} from './assetTrackerRoad.mjs';
 import { startHarness } from './harness.mjs';
 import { lastingBrowser } from './lastingBrowser.mjs';
 import {
@@ -571,15 +578,7 @@ describe('a form whose browser is killed a second after the last keystroke', () 
       async press(page) {
         await openAssetTracker(page);
         await openPlanHome(page);
-        await page.getByTestId('ptp-start').click({ timeout: 30_000 });
-        await page.getByTestId('crew-803').click({ timeout: 30_000 });
-        await page
-          .getByTestId('ptp-crew-chosen')
-          .getByText(/1 chosen/)
-          .waitFor();
-        await page.getByTestId('ptp-crew-members-next').click();
-        await page.getByTestId('ptp-task-900').click({ timeout: 30_000 });
-        await page.getByTestId('ptp-tasks-next').click();
+        await planUpToQuestions(page);
         await page.getByTestId('ptp-question-101').click({ timeout: 30_000 });
         await page.getByTestId('ptp-question-104').click();
         await page.getByTestId('ptp-question-105').fill(safeguards);
