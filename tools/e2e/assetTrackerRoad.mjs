@@ -20,8 +20,8 @@ export async function startLogOfOneTask(page) {
   await members.getByTestId('crew-members-next').click();
 }
 
-/** From the plan home: starts today's plan and fills it up to its review. */
-export async function planUpToReview(page, safeguards) {
+/** From the plan home: starts today's plan with a crew and a task, up to its first questions. */
+export async function planUpToQuestions(page) {
   await page.getByTestId('ptp-start').click({ timeout: 30_000 });
   await page.getByTestId('crew-803').click({ timeout: 30_000 });
   await page
@@ -31,8 +31,16 @@ export async function planUpToReview(page, safeguards) {
   await page.getByTestId('ptp-crew-members-next').click();
   await page.getByTestId('ptp-task-900').click({ timeout: 30_000 });
   await page.getByTestId('ptp-tasks-next').click();
+  await page
+    .getByTestId('ptp-form')
+    .getByText('Life-Critical Hazards')
+    .waitFor({ timeout: 30_000 });
+}
+
+/** From the plan home: starts today's plan and fills it up to its review. */
+export async function planUpToReview(page, safeguards) {
+  await planUpToQuestions(page);
   const form = page.getByTestId('ptp-form');
-  await form.getByText('Life-Critical Hazards').waitFor({ timeout: 30_000 });
   await page.getByTestId('ptp-question-101').click();
   await page.getByTestId('ptp-question-104').click();
   await page.getByTestId('ptp-question-105').fill(safeguards);

@@ -2,7 +2,9 @@
 // whole process group gets SIGKILL 0 ms, 1 s, 3 s and 8 s after the press of a write whose answer
 // is held back (the request reaches the back end, its answer never comes back), Chromium starts
 // again on the same profile, and the back end then holds the record exactly once, sent by itself
-// or (the lockout form, which gives its draft back) by one press, and the screen says so.
+// or (the lockout form, which gives its draft back) by one press, and the screen says so. The
+// forms filled over several steps (the work log, the pre-task plan) are killed a second after
+// the last keystroke, before any press: started again, they open with what was typed.
 //
 // The 0 ms kill lands once the press has been handled: the click has been dispatched, a frame
 // has been drawn, and reads of the page's stores begun then have come back. The browser orders
@@ -14,7 +16,12 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
-import { chooseInSelect, planUpToReview, startLogOfOneTask } from './assetTrackerRoad.mjs';
+import {
+  chooseInSelect,
+  planUpToQuestions,
+  planUpToReview,
+  startLogOfOneTask,
+} from './assetTrackerRoad.mjs';
 import { startHarness } from './harness.mjs';
 import { lastingBrowser } from './lastingBrowser.mjs';
 import {
@@ -559,6 +566,72 @@ describe('a write whose browser is killed after the press', () => {
         );
         await pause(2_000);
         assert.equal(harness.completedForms('margaret').length, initial + round + 1);
+      },
+    });
+  });
+});
+
+describe('a form whose browser is killed a second after the last keystroke', () => {
+  /** The kill comes this long after the last entry was typed. */
+  const TYPED_DELAYS_MS = [1_000];
+
+  test('the work log being written opens again with the hours typed', async () => {
+    await killRounds('log-draft', {
+      delays: TYPED_DELAYS_MS,
+      async press(page) {
+        await openAssetTracker(page);
+        await startLogOfOneTask(page);
+        const sheet = page.getByTestId('log-hours');
+        await sheet.getByTestId('hours-601-standardHours').fill('2', { timeout: 30_000 });
+        await sheet.getByTestId('hours-603-standardHours').fill('3');
+        await sheet.getByTestId('hours-603-overtimeHours').fill('1');
+      },
+      async check(page, { shot }) {
+        await openAssetTracker(page);
+        await page.getByTestId('brimmoc-start-log').click({ timeout: 60_000 });
+        // The kept log goes on at its hours: its type, task and crew come back with it.
+        const sheet = page.getByTestId('log-hours');
+        await sheet.getByTestId('hours-603-overtimeHours').waitFor({ timeout: 30_000 });
+        await shot(page, 'draft');
+        assert.equal(await sheet.getByTestId('hours-601-standardHours').inputValue(), '2');
+        assert.equal(await sheet.getByTestId('hours-603-standardHours').inputValue(), '3');
+        assert.equal(await sheet.getByTestId('hours-603-overtimeHours').inputValue(), '1');
+      },
+    });
+  });
+
+  test('the pre-task plan being filled opens again with its crew, task and answers', async () => {
+    await control(`${harness.sollithUrl}/control/brimmoc/ptp`, { method: 'DELETE' });
+    const safeguards = 'Harness tied off at the ridge';
+    await killRounds('ptp-draft', {
+      delays: TYPED_DELAYS_MS,
+      async press(page) {
+        await openAssetTracker(page);
+        await openPlanHome(page);
+        await planUpToQuestions(page);
+        await page.getByTestId('ptp-question-101').click({ timeout: 30_000 });
+        await page.getByTestId('ptp-question-104').click();
+        await page.getByTestId('ptp-question-105').fill(safeguards);
+      },
+      async check(page, { shot }) {
+        await openAssetTracker(page);
+        await openPlanHome(page);
+        await page.getByTestId('ptp-start').click({ timeout: 30_000 });
+        await page.getByTestId('ptp-select-individually').click({ timeout: 30_000 });
+        await page
+          .getByTestId('ptp-crew-chosen')
+          .getByText(/1 chosen/)
+          .waitFor({ timeout: 30_000 });
+        await page.getByTestId('ptp-crew-members-next').click();
+        await page
+          .getByTestId('ptp-select-tasks')
+          .getByText('1 selected')
+          .waitFor({ timeout: 30_000 });
+        await page.getByTestId('ptp-tasks-next').click();
+        const text = page.getByTestId('ptp-question-105');
+        await text.waitFor({ timeout: 30_000 });
+        await shot(page, 'draft');
+        assert.equal(await text.inputValue(), safeguards);
       },
     });
   });

@@ -1,9 +1,18 @@
-import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { useValidToken } from '@common/features/login';
 import { newIdempotencyKey, requestFingerprint } from '@common/features/network';
 
 import { useUserContext } from '../contexts/UserContext';
+import { useKeptDraft } from '../drafts/useKeptDraft';
 import {
   applyEditedHours,
   applyLogPatch,
@@ -14,6 +23,7 @@ import {
   updateEntryField,
   updateHours,
 } from './entryOperations';
+import { logDraftOf, logDraftSlot, logDrafts } from './logDraft';
 import { transformToDTO, type SubmissionDTO } from './logPayload';
 import {
   LogMode,
@@ -36,7 +46,8 @@ export interface LogStore {
   taskToAdd?: unknown;
   dateRangeForAdd?: DateRange;
   tasksToAdd: AddEntry[];
-  startCreatingLog: (dateRange: DateRange) => void;
+  /** Starts a new log (the one of its draft, else a blank one) and gives the log started. */
+  startCreatingLog: (dateRange: DateRange) => LogRecord;
   startAddingTask: (logId: number, dateRange: DateRange) => void;
   startAddingHours: (logId: number) => void;
   setMode: (mode: LogModeValue) => void;
@@ -62,6 +73,8 @@ export interface LogStore {
   ) => Promise<void>;
   getSubmissionDTO: () => SubmissionDTO;
   cancelModification: () => void;
+  /** Forgets the new log's draft (it was submitted); settles once it is gone from disk. */
+  dropLogDraft: () => Promise<void>;
 }
 
 const nothing = () => undefined;
@@ -72,7 +85,7 @@ const DEFAULT_STORE: LogStore = {
   logData: DEFAULT_RECORD,
   mode: LogMode.CREATE_LOG,
   tasksToAdd: [],
-  startCreatingLog: nothing,
+  startCreatingLog: () => DEFAULT_RECORD,
   startAddingTask: nothing,
   startAddingHours: nothing,
   setMode: nothing,
@@ -87,6 +100,7 @@ const DEFAULT_STORE: LogStore = {
   editTaskHours: async () => undefined,
   getSubmissionDTO: () => transformToDTO(DEFAULT_RECORD),
   cancelModification: nothing,
+  dropLogDraft: async () => undefined,
 };
 
 export const LogContext = createContext<LogStore>(DEFAULT_STORE);
@@ -117,18 +131,35 @@ export function LogProvider({ children }: { children: React.ReactNode }): React.
   const submitting = useRef<Promise<void> | null>(null);
 
   const onAddList = mode === LogMode.ADD_TASK;
+  const draft = useKeptDraft(logDrafts, logDraftSlot(user?.id), 'LogProvider');
+  // The record a new log started with: the log on screen is kept once it differs from it.
+  const started = useRef<LogRecord | null>(null);
 
+  /** Starts a new log: the one of the draft on disk, else a blank one of the range. */
   const startCreatingLog = useCallback(
     (dateRange: DateRange) => {
       setMode(LogMode.CREATE_LOG);
-      setLogRecord({
+      const record = draft.current() ?? {
         ...initialLogRecord(),
         dateRange,
         submittedBy: { id: user?.id ?? 0, name: user?.name ?? '' },
-      });
+      };
+      started.current = record;
+      setLogRecord(record);
+      return record;
     },
-    [user],
+    [user, draft],
   );
+
+  useEffect(() => {
+    if (mode !== LogMode.CREATE_LOG || !started.current || started.current === logData) return;
+    draft.keep(logDraftOf(logData));
+  }, [mode, logData, draft]);
+
+  const dropLogDraft = useCallback(() => {
+    started.current = null;
+    return draft.drop();
+  }, [draft]);
 
   const startAddingTask = useCallback((logId: number, dateRange: DateRange) => {
     setMode(LogMode.ADD_TASK);
@@ -290,6 +321,7 @@ export function LogProvider({ children }: { children: React.ReactNode }): React.
       editTaskHours,
       getSubmissionDTO,
       cancelModification,
+      dropLogDraft,
     }),
     [
       logData,
@@ -311,6 +343,7 @@ export function LogProvider({ children }: { children: React.ReactNode }): React.
       editTaskHours,
       getSubmissionDTO,
       cancelModification,
+      dropLogDraft,
     ],
   );
   return <LogContext.Provider value={value}>{children}</LogContext.Provider>;

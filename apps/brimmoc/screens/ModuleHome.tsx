@@ -6,10 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Loader, StatusIcon, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { PlainRoute, Screen } from '../constants/Screen';
+import { PlainRoute } from '../constants/Screen';
 import { useNavigationModule, type BrimmocModule } from '../contexts/NavigationContext';
 import { useUserContext } from '../contexts/UserContext';
 import { useWarehouse } from '../contexts/WarehouseContext';
+import { resumeStepsOf } from '../log/logDraft';
 import { useLogData } from '../log/LogProvider';
 import { WeekSummary } from '../log/summary';
 import { t } from '../shell';
@@ -121,8 +122,8 @@ function StartLogCard(): React.JSX.Element {
         testID="brimmoc-start-log"
         onPress={() => {
           const today = moment().startOf('day').toDate();
-          startCreatingLog({ start: today, end: today });
-          navigation.navigate(Screen.SELECT_LOG_TYPE as never);
+          const log = startCreatingLog({ start: today, end: today });
+          for (const step of resumeStepsOf(log)) navigation.navigate(step as never);
         }}
       >
         {t`Start a Log`}

@@ -121,13 +121,18 @@ export function useLogSubmission() {
           key: (state.key ??= newIdempotencyKey()),
           payload: store.getSubmissionDTO(),
         };
+        // The kept log goes by itself from now on: the draft it was made of goes with the same
+        // turn, so that no restart finds both.
         if (user)
-          await savePendingSubmission({
-            ownerId: user.id,
-            idempotencyKey: kept.key,
-            payload: kept.payload,
-            entries: store.logData.tasks,
-          });
+          await Promise.all([
+            savePendingSubmission({
+              ownerId: user.id,
+              idempotencyKey: kept.key,
+              payload: kept.payload,
+              entries: store.logData.tasks,
+            }),
+            store.dropLogDraft(),
+          ]);
         return kept;
       };
       const sending = state.records ? null : await keep();

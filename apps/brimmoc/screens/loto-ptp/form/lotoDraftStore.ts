@@ -2,11 +2,8 @@
 // body it sent with its idempotency key. A form that opens again (after a failed save, a reload
 // or a restart) gets its entries back, and a save of the same entries goes under the same key, so
 // the back end stores the record once.
-import { getDurableKeyValueStorage } from '@common/features/keyValueStorage';
-
+import { draftStore, restoredDate } from '../../../drafts/draftStore';
 import type { LotoFormValues } from './lotoFormValues';
-
-const DRAFT_KEY_PREFIX = 'brimmoc.loto.draft.';
 
 /** The save a press started: the body as sent and its key. */
 export interface LotoPendingSave {
@@ -21,42 +18,29 @@ export interface LotoDraft {
 
 const DATE_FIELDS = ['activeDate', 'removedDate', 'auditDate'] as const;
 
-const keyOf = (slot: string) => DRAFT_KEY_PREFIX + slot;
-
-function restoredDate(value: unknown): Date | null {
-  if (typeof value !== 'string') return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
 function isPendingSave(value: unknown): value is LotoPendingSave {
   const pending = value as Partial<LotoPendingSave> | null;
   return typeof pending?.body === 'string' && typeof pending.key === 'string';
 }
 
-function parseDraft(text: string): LotoDraft | null {
-  const parsed = JSON.parse(text) as { values?: unknown; pending?: unknown } | null;
-  const values = parsed?.values as Record<string, unknown> | undefined;
+function parseDraft(parsed: unknown): LotoDraft | null {
+  const draft = parsed as { values?: unknown; pending?: unknown } | null;
+  const values = draft?.values as Record<string, unknown> | undefined;
   if (typeof values !== 'object' || values === null || !Array.isArray(values.followers)) {
     return null;
   }
   const restored = { ...values } as unknown as LotoFormValues;
   for (const field of DATE_FIELDS) restored[field] = restoredDate(values[field]);
-  return { values: restored, pending: isPendingSave(parsed?.pending) ? parsed.pending : null };
+  return { values: restored, pending: isPendingSave(draft?.pending) ? draft.pending : null };
 }
+
+const drafts = draftStore('brimmoc.loto.draft.', parseDraft);
 
 /** The draft of a form slot (its user and record), or null when none is kept. */
-export async function readLotoDraft(slot: string): Promise<LotoDraft | null> {
-  const text = await (await getDurableKeyValueStorage()).getItem(keyOf(slot));
-  return text ? parseDraft(text) : null;
-}
+export const readLotoDraft = drafts.read;
 
 /** Keeps the draft; it is on disk once the promise settles. */
-export async function saveLotoDraft(slot: string, draft: LotoDraft): Promise<void> {
-  await (await getDurableKeyValueStorage()).setItem(keyOf(slot), JSON.stringify(draft));
-}
+export const saveLotoDraft = drafts.save;
 
 /** Forgets the draft (the record was saved, or the form was cancelled). */
-export async function clearLotoDraft(slot: string): Promise<void> {
-  await (await getDurableKeyValueStorage()).removeItem(keyOf(slot));
-}
+export const clearLotoDraft = drafts.clear;

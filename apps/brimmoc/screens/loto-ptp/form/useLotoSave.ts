@@ -7,6 +7,7 @@ import { StatusIcon, useMessaging } from '@velqaone/vds';
 import { deleteLotoDocument, linkLotoDocuments } from '../../../api/lotoDocuments';
 import { createLotoRecord, updateLotoRecord } from '../../../api/lotoRecords';
 import { brimmocLog } from '../../../constants';
+import { useDraftWrites } from '../../../drafts/useDraftWrites';
 import {
   documentsToLink,
   EMPTY_DOCUMENT_STATE,
@@ -69,19 +70,7 @@ export function useLotoSave({ mode, lotoId, onSave, draftSlot }: UseLotoSaveOpti
   const [restored, setRestored] = useState<LotoFormValues | null | undefined>(
     draftSlot ? undefined : null,
   );
-  // The draft's writes, one after the other: a later one never lands before an earlier one.
-  const draftWrites = useRef<Promise<unknown>>(Promise.resolve());
-  const writeDraft = useCallback(
-    (work: (slot: string) => Promise<void>): Promise<void> => {
-      if (!draftSlot) return Promise.resolve();
-      const run = draftWrites.current.then(() => work(draftSlot));
-      draftWrites.current = run.catch(
-        (error: unknown) => void brimmocLog('LotoRecordForm: draft not written', error),
-      );
-      return run;
-    },
-    [draftSlot],
-  );
+  const writeDraft = useDraftWrites(draftSlot, 'LotoRecordForm');
 
   useEffect(() => {
     if (!draftSlot) return undefined;

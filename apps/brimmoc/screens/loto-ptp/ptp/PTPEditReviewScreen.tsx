@@ -257,7 +257,14 @@ export function PTPEditReviewScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="ptp-edit">
-      <CustomHeader title={t`Edit Pre-Task Plan`} subtitle="" onBack={() => navigation.goBack()} />
+      <CustomHeader
+        title={t`Edit Pre-Task Plan`}
+        subtitle=""
+        onBack={() => {
+          void edit.discard();
+          navigation.goBack();
+        }}
+      />
       {body}
       {edit.view && !edit.error ? (
         <View style={styles.footer}>

@@ -16,13 +16,13 @@ const styles = StyleSheet.create({
 });
 
 /**
- * Loads the plan's questions; as soon as there is a section the plan starts clean (answers and
- * uploads of an earlier plan go) and the first section takes this screen's place.
+ * Loads the plan's questions; as soon as there is a section the plan's answers open (those of
+ * its draft, else none: answers and uploads of an earlier plan go) and the first section takes
+ * this screen's place.
  */
 export function PTPQuestionLoaderScreen(): React.JSX.Element | null {
   const navigation = useNavigation();
-  const { setIsSubmitted, clearAnswers, clearFormImageUploads, setQuestionSections } =
-    usePTPContext();
+  const { setIsSubmitted, openAnswers, setQuestionSections } = usePTPContext();
   const { data, isLoading, error, refetch, isFetching } = usePTPQuestions();
   const started = useRef(false);
 
@@ -30,8 +30,7 @@ export function PTPQuestionLoaderScreen(): React.JSX.Element | null {
     if (started.current || !data || data.length === 0) return;
     started.current = true;
     setIsSubmitted(false);
-    clearAnswers();
-    clearFormImageUploads();
+    openAnswers();
     setQuestionSections(data);
     navigation.dispatch(
       StackActions.replace(Screen.PTP_DYNAMIC_FORM, {
@@ -39,7 +38,7 @@ export function PTPQuestionLoaderScreen(): React.JSX.Element | null {
         totalSections: data.length,
       }),
     );
-  }, [data, navigation, setIsSubmitted, clearAnswers, clearFormImageUploads, setQuestionSections]);
+  }, [data, navigation, setIsSubmitted, openAnswers, setQuestionSections]);
 
   if (isLoading) {
     return (

@@ -7,8 +7,10 @@ import { newIdempotencyKey } from '@common/features/network';
 
 import { editPtpSubmission, fetchPTPSubmissionDetails } from '../../../api/ptpSubmissions';
 import { brimmocLog } from '../../../constants';
+import { useDraftWrites } from '../../../drafts/useDraftWrites';
 import type { PTPAnswer, PTPAnswers } from '../../../types/ptp';
-import { changedAnswersOf, withDrafts } from './ptpEditChanges';
+import { editDraftSlot, editDrafts } from './ptpEditDraft';
+import { changedAnswersOf, differingAnswersOf, withChanges, withDrafts } from './ptpEditChanges';
 import { ptpSubmissionViewOf, type PTPSubmissionView } from './ptpSubmissionDetail';
 import { t } from '../../../shell';
 
@@ -19,7 +21,7 @@ export type PTPEditSave = { kind: 'saved' } | { kind: 'unchanged' } | { kind: 'f
 
 export function usePTPEdit(userId: number | undefined, submissionId: number | undefined) {
   const missing = userId === undefined || submissionId === undefined;
-  const loadKey = `${userId}/${submissionId}`;
+  const loadKey = editDraftSlot(userId, submissionId);
   // The outcome of the load for the user and plan named by `key`.
   const [outcome, setOutcome] = useState<{
     key: string;
@@ -39,16 +41,38 @@ export function usePTPEdit(userId: number | undefined, submissionId: number | un
   const saving = useRef(false);
   const [isSaving, setIsSaving] = useState(false);
   const [saveError, setSaveError] = useState<string | null>(null);
+  // The changes typed are kept on disk, per user and plan, until they are saved or left.
+  const writeDraft = useDraftWrites(loadKey, 'PTPEditReviewScreen');
+  // Whether the user changed an answer since the load: only then are the answers kept.
+  const touched = useRef(false);
+  const working = useRef<PTPAnswers>({});
+  useEffect(() => {
+    working.current = answers;
+  }, [answers]);
+  const keepDraft = useCallback(() => {
+    const changed = differingAnswersOf(withDrafts(working.current, drafts.current), loaded.current);
+    writeDraft((to) => editDrafts.save(to, { answers: changed })).catch(() => undefined); // logged
+  }, [writeDraft]);
+  /** Forgets the changes kept: they were saved, or the edit was left. */
+  const dropDraft = useCallback(
+    () => writeDraft(editDrafts.clear).catch(() => undefined), // logged by the writes
+    [writeDraft],
+  );
 
   useEffect(() => {
     const run = ++loadRun.current;
+    touched.current = false;
     if (userId === undefined || submissionId === undefined) return;
-    const key = `${userId}/${submissionId}`;
+    const key = editDraftSlot(userId, submissionId)!;
     const fail = (text: string) => setOutcome({ key, error: text, view: null });
     void (async () => {
       try {
         const token = await getAndRefreshToken();
         const detail = await fetchPTPSubmissionDetails(submissionId, token);
+        const kept = await editDrafts.read(key).catch((failure: unknown) => {
+          void brimmocLog('PTPEditReviewScreen: draft not read', failure);
+          return null;
+        });
         if (run !== loadRun.current) return;
         const next = ptpSubmissionViewOf(detail, userId);
         if (!next) {
@@ -56,7 +80,7 @@ export function usePTPEdit(userId: number | undefined, submissionId: number | un
           return;
         }
         loaded.current = { ...next.answers };
-        setAnswers({ ...next.answers });
+        setAnswers(withChanges(next.answers, kept?.answers ?? []));
         setOutcome({ key, error: null, view: next });
       } catch (failure) {
         if (run !== loadRun.current) return;
@@ -66,15 +90,21 @@ export function usePTPEdit(userId: number | undefined, submissionId: number | un
     })();
   }, [userId, submissionId]);
 
-  const setAnswer = useCallback(
-    (questionId: number, answer: PTPAnswer) =>
-      setAnswers((previous) => ({ ...previous, [questionId]: answer })),
-    [],
-  );
-  const onDraft = useCallback((questionId: number, text: string | null) => {
-    if (text === null) drafts.current.delete(questionId);
-    else drafts.current.set(questionId, text);
+  const setAnswer = useCallback((questionId: number, answer: PTPAnswer) => {
+    touched.current = true;
+    setAnswers((previous) => ({ ...previous, [questionId]: answer }));
   }, []);
+  const onDraft = useCallback(
+    (questionId: number, text: string | null) => {
+      if (text === null) drafts.current.delete(questionId);
+      else drafts.current.set(questionId, text);
+      keepDraft();
+    },
+    [keepDraft],
+  );
+  useEffect(() => {
+    if (touched.current) keepDraft();
+  }, [answers, keepDraft]);
 
   const save = useCallback(async (): Promise<PTPEditSave> => {
     if (saving.current || userId === undefined || submissionId === undefined) {
@@ -85,7 +115,10 @@ export function usePTPEdit(userId: number | undefined, submissionId: number | un
     drafts.current.clear();
     setAnswers(flushed);
     const updatedAnswers = changedAnswersOf(flushed, loaded.current);
-    if (updatedAnswers.length === 0) return { kind: 'unchanged' };
+    if (updatedAnswers.length === 0) {
+      await dropDraft();
+      return { kind: 'unchanged' };
+    }
     saving.current = true;
     setIsSaving(true);
     setSaveError(null);
@@ -96,6 +129,8 @@ export function usePTPEdit(userId: number | undefined, submissionId: number | un
       await editPtpSubmission(submissionId, userId, updatedAnswers, token, key.current.key);
       key.current = null;
       loaded.current = flushed;
+      touched.current = false;
+      await dropDraft();
       return { kind: 'saved' };
     } catch (failure) {
       void brimmocLog('PTPEditReviewScreen save failed', failure);
@@ -105,7 +140,24 @@ export function usePTPEdit(userId: number | undefined, submissionId: number | un
       saving.current = false;
       setIsSaving(false);
     }
-  }, [answers, userId, submissionId]);
+  }, [answers, userId, submissionId, dropDraft]);
 
-  return { loading, error, view, answers, setAnswer, onDraft, save, isSaving, saveError };
+  /** Leaves the edit without saving: its kept changes go. */
+  const discard = useCallback(() => {
+    touched.current = false;
+    return dropDraft();
+  }, [dropDraft]);
+
+  return {
+    loading,
+    error,
+    view,
+    answers,
+    setAnswer,
+    onDraft,
+    save,
+    discard,
+    isSaving,
+    saveError,
+  };
 }

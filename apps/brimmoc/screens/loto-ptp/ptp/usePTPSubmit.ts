@@ -46,7 +46,12 @@ export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
       const payload = buildPTPSubmissionPayload(plan, user.id, firstPressAt.current);
       // On disk at the press, before the token is renewed and the plan sent: a tab that dies
       // meanwhile, or a lost answer, leaves it to go again by itself under the same key.
-      await savePendingPlan({ ownerId: user.id, idempotencyKey: sent, payload });
+      // The kept plan goes by itself from now on: the draft it was made of goes in the same
+      // turn, so that no restart finds both.
+      await Promise.all([
+        savePendingPlan({ ownerId: user.id, idempotencyKey: sent, payload }),
+        plan.dropPlanDraft(),
+      ]);
       // The token is fetched at the press: the one the screen was given may have run out
       // while the back end was away.
       const token = await getAndRefreshToken({ pressed: true });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -9,8 +10,10 @@ import {
   startBrimmocBackEnd,
   type BrimmocBackEnd,
 } from '../../../../../../tools/testing/brimmocBackEnd';
-import { navigationRef, renderPTPStack } from '../../../../testSupport/ptpRender';
+import type { UserContextValue } from '../../../../contexts/UserContext';
+import { ada, navigationRef, renderPTPStack, tamsin } from '../../../../testSupport/ptpRender';
 import { PTPEditReviewScreen } from '../PTPEditReviewScreen';
+import { settleStorage } from '../../../../testSupport/settleStorage';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -30,6 +33,7 @@ beforeAll(async () => {
 });
 afterAll(() => backEnd.stop());
 beforeEach(async () => {
+  await AsyncStorage.clear();
   backEnd.reset();
   await backEnd.control('DELETE', BRIMMOC_PTP_CONTROL_ROUTE);
   await backEnd.control('POST', BRIMMOC_PTP_CONTROL_ROUTE, { seedPlans: true });
@@ -46,10 +50,11 @@ function Home() {
   return <Text testID="home">home</Text>;
 }
 
-function openEdit(params: object | undefined) {
-  renderPTPStack(
+function openEdit(params: object | undefined, user: UserContextValue = ada) {
+  const rendered = renderPTPStack(
     { [Screen.PTP_HOME]: Home, [Screen.PTP_EDIT_REVIEW]: PTPEditReviewScreen },
     Screen.PTP_HOME,
+    { user },
   );
   act(() =>
     (navigationRef.navigate as (name: string, params?: object) => void)(
@@ -57,6 +62,7 @@ function openEdit(params: object | undefined) {
       params,
     ),
   );
+  return rendered;
 }
 
 describe('opening a submitted plan for editing', () => {
@@ -133,5 +139,59 @@ describe('saving the edit of a plan', () => {
     expect(keys).toHaveLength(2);
     expect(new Set(keys).size).toBe(1);
     expect(await answersOfPlan(4002)).toContainEqual({ questionId: 102, booleanValue: false });
+  });
+});
+
+describe('the changes of an edit kept on disk as typed', () => {
+  const keptDraft = () => AsyncStorage.getItem('brimmoc.ptp.editDraft.502.4002');
+
+  /** Types a text without leaving its field and changes a number, then the screen goes. */
+  async function typeAndLeave() {
+    const first = openEdit({ submissionId: 4002 });
+    const text = await screen.findByTestId('ptp-question-105');
+    fireEvent.changeText(screen.getByTestId('ptp-question-302'), '3.25 ft');
+    fireEvent(text, 'focus');
+    fireEvent.changeText(text, 'Breaker locked and tagged');
+    await settleStorage();
+    expect(await keptDraft()).toContain('Breaker locked and tagged');
+    first.unmount();
+  }
+
+  it('opens again with them, and saves them', async () => {
+    await typeAndLeave();
+    openEdit({ submissionId: 4002 });
+    expect(await screen.findByTestId('ptp-question-105')).toHaveProp(
+      'value',
+      'Breaker locked and tagged',
+    );
+    fireEvent.press(screen.getByTestId('ptp-edit-save'));
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    expect(await answersOfPlan(4002)).toEqual(
+      expect.arrayContaining([
+        { questionId: 105, textValue: 'Breaker locked and tagged' },
+        { questionId: 302, decimalValue: 3.25 },
+      ]),
+    );
+    expect(await keptDraft()).toBeNull();
+  });
+
+  it('forgets them when the edit is left through the back button', async () => {
+    await typeAndLeave();
+    const again = openEdit({ submissionId: 4002 });
+    await screen.findByTestId('ptp-question-105');
+    fireEvent.press(screen.getByTestId('custom-header-back'));
+    await screen.findByTestId('home');
+    await settleStorage();
+    expect(await keptDraft()).toBeNull();
+    again.unmount();
+    openEdit({ submissionId: 4002 });
+    expect(await screen.findByTestId('ptp-question-105')).toHaveProp('value', 'Breaker locked out');
+  });
+
+  it('never shows them to another user', async () => {
+    await typeAndLeave();
+    openEdit({ submissionId: 4002 }, tamsin);
+    expect(await screen.findByTestId('ptp-question-105')).toHaveProp('value', 'Breaker locked out');
+    expect(screen.queryByDisplayValue('Breaker locked and tagged')).toBeNull();
   });
 });

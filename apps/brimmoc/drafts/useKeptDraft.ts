@@ -1,0 +1,56 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { brimmocLog } from '../constants';
+import type { DraftStore } from './draftStore';
+import { useDraftWrites } from './useDraftWrites';
+
+/**
+ * The draft of a form whose entries live in a provider: read from disk when the slot (the user)
+ * is known, then held in memory for the form to open with; every entry kept goes to disk in the
+ * order typed. A draft read after the user already typed is dropped, as is one read for a slot
+ * left meanwhile (a sign-out or a switch of user).
+ */
+export function useKeptDraft<T>(store: DraftStore<T>, slot: string | undefined, tag: string) {
+  const write = useDraftWrites(slot, tag);
+  const kept = useRef<T | null>(null);
+  // Counts the drafts kept or dropped on this slot: a read answered after one is stale.
+  const changes = useRef(0);
+
+  useEffect(() => {
+    kept.current = null;
+    changes.current = 0;
+    if (!slot) return undefined;
+    let current = true;
+    store
+      .read(slot)
+      .then((draft) => {
+        if (current && changes.current === 0) kept.current = draft;
+      })
+      .catch((error: unknown) => void brimmocLog(`${tag}: draft not read`, error));
+    return () => {
+      current = false;
+    };
+  }, [store, slot, tag]);
+
+  /** Keeps the entries as typed, on disk as soon as the earlier writes are. */
+  const keep = useCallback(
+    (draft: T) => {
+      changes.current += 1;
+      kept.current = draft;
+      write((to) => store.save(to, draft)).catch(() => undefined); // logged by the writes
+    },
+    [store, write],
+  );
+
+  /** Forgets the draft: the record was submitted or the form discarded. */
+  const drop = useCallback((): Promise<void> => {
+    changes.current += 1;
+    kept.current = null;
+    return write(store.clear).catch(() => undefined); // logged by the writes
+  }, [store, write]);
+
+  /** The draft the form opens with, or null for a blank form. */
+  const current = useCallback(() => kept.current, []);
+
+  return useMemo(() => ({ keep, drop, current }), [keep, drop, current]);
+}
