@@ -18,17 +18,7 @@ export const STORES_NOTHING = "a stub of the service's other calls: it stores no
 export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   main: {
     'PUT /order/:rn/note': NOT_YET_SHAPED,
-    'POST /auth/openid-connect/authorize/complete': NOT_YET_SHAPED,
-    'POST /auth/openid-connect/refresh': NOT_YET_SHAPED,
-    'POST /auth/openid-connect/entraid/authorize/complete': NOT_YET_SHAPED,
-    'POST /auth/openid-connect/entraid/refresh': NOT_YET_SHAPED,
-    'POST /auth/openid-connect/velqa-auth/authorize/complete': NOT_YET_SHAPED,
-    'POST /auth/openid-connect/velqa-auth/refresh': NOT_YET_SHAPED,
-    'POST /api/permissions': NOT_YET_SHAPED,
-    'POST /api/logs': NOT_YET_SHAPED,
-    'POST /api/crashlog': NOT_YET_SHAPED,
-    'POST /docapi/api/v1/files': NOT_YET_SHAPED,
-    'PUT /api/notifications/categories': NOT_YET_SHAPED,
+    'POST /docapi/api/v1/files': MULTIPART_FORM,
     'POST /api/analytics/events': NOT_YET_SHAPED,
     'DELETE /api/message-center/messages/:id': NOT_YET_SHAPED,
     'POST /api/message-center/messages/:id/read': NOT_YET_SHAPED,
