@@ -12,6 +12,9 @@ export const MULTIPART_FORM = 'a multipart form: the route reads and checks its 
 /** A removal that the path names whole: the route reads no body. */
 export const TAKES_NO_BODY = 'a removal named by its path: the route reads no body';
 
+/** A mark on a record that the path names whole (read, done): the route reads no body. */
+export const MARKS_BY_PATH = 'a mark on the record its path names: the route reads no body';
+
 /** A stand-in of calls the back end does not model: it stores nothing and echoes the call. */
 export const STORES_NOTHING = "a stub of the service's other calls: it stores nothing of the body";
 
@@ -19,12 +22,9 @@ export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<strin
   main: {
     'PUT /order/:rn/note': NOT_YET_SHAPED,
     'POST /docapi/api/v1/files': MULTIPART_FORM,
-    'POST /api/analytics/events': NOT_YET_SHAPED,
-    'DELETE /api/message-center/messages/:id': NOT_YET_SHAPED,
-    'POST /api/message-center/messages/:id/read': NOT_YET_SHAPED,
-    'POST /api/message-center/logs': NOT_YET_SHAPED,
-    'POST /api/completedforms/:formLibraryId': NOT_YET_SHAPED,
-    'DELETE /api/completedforms/:objectId': NOT_YET_SHAPED,
+    'DELETE /api/message-center/messages/:id': TAKES_NO_BODY,
+    'POST /api/message-center/messages/:id/read': MARKS_BY_PATH,
+    'DELETE /api/completedforms/:objectId': TAKES_NO_BODY,
     'POST /api/kronos/activities': NOT_YET_SHAPED,
     'POST /api/kronos/absence': NOT_YET_SHAPED,
     'POST /api/kronos/callouts': NOT_YET_SHAPED,
