@@ -1,71 +1,25 @@
 /** @jest-environment node */
-// The main listener checks the bodies of the sign-in, the access requests, the log and crash
-// uploads and the push categories against their shapes: a wrong type, an unknown value of an
-// enumeration or a missing member is refused with 400 before anything is stored, while the
-// bodies the apps send are taken.
-import axios from 'axios';
+// The main listener checks the bodies of the sign-in, the access requests, the log, crash and
+// analytics uploads, the push categories and the message center's reports against their shapes:
+// a wrong type, an unknown value of an enumeration or a missing member is refused with 400
+// before anything is stored, while the bodies the apps send are taken.
+import {
+  FORM_BODY,
+  JSON_BODY,
+  startMainListener,
+  type MainListenerBodies,
+} from '../../testing/mainListenerBodies';
 
-import { buildServer, type LocalServer } from '../src/app';
-import { readSettings } from '../src/settings';
-import { findUser } from '../src/users';
-
-// eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
-const http = axios.create({ adapter: 'http', validateStatus: () => true });
-
-const settings = { ...readSettings({}), databaseFile: ':memory:' };
-let main: LocalServer;
-let base = '';
-let keys = 0;
-let tokens: Awaited<ReturnType<LocalServer['context']['tokens']['issue']>>;
+let listener: MainListenerBodies;
+let refreshToken = '';
 
 beforeAll(async () => {
-  main = await buildServer(settings);
-  base = await main.app.listen({ host: '127.0.0.1', port: 0 });
-  tokens = await main.context.tokens.issue(findUser('grace')!);
-  // The first change of a fresh data file writes the routes' kept states down, as they start.
-  await send('POST', '/api/logs', { logs: [] }, 'grace', JSON_BODY);
+  listener = await startMainListener(['grace']);
+  refreshToken = (await listener.tokensOf('grace')).refreshToken;
 });
 afterAll(async () => {
-  await main.app.close();
+  await listener.close();
 });
-
-/** Every row of every table of the data file: what a refused body must leave as it was. */
-function storedRows(): Record<string, unknown[]> {
-  const tables = main.context.store.db
-    .prepare("SELECT name FROM sqlite_master WHERE type = 'table'")
-    .all() as { name: string }[];
-  return Object.fromEntries(
-    tables.map(({ name }) => [
-      name,
-      main.context.store.db.prepare(`SELECT * FROM "${name}"`).all(),
-    ]),
-  );
-}
-
-const JSON_BODY = 'application/json';
-const FORM = 'application/x-www-form-urlencoded';
-
-type Credential = 'grace' | 'refresh' | 'none';
-
-async function send(
-  method: string,
-  path: string,
-  body: unknown,
-  credential: Credential = 'grace',
-  contentType: string,
-) {
-  const answer = await http.request({
-    method,
-    url: `${base}${path}`,
-    data: contentType === JSON_BODY ? body : new URLSearchParams(body as never).toString(),
-    headers: {
-      'Content-Type': contentType,
-      'Idempotency-Key': `account-body-${(keys += 1)}`,
-      ...(credential === 'grace' ? { Authorization: `Bearer ${tokens.accessToken}` } : {}),
-    },
-  });
-  return answer.status;
-}
 
 const SIGN_IN = '/auth/openid-connect/entraid/authorize/complete';
 const REFRESH = '/auth/openid-connect/entraid/refresh';
@@ -84,133 +38,133 @@ const crashReport = (change: Record<string, unknown>) => ({
     ...change,
   },
 });
+const analyticsEvent = (change: Record<string, unknown>) => ({
+  events: [
+    {
+      name: 'screen_view',
+      params: { screen: 'Settings' },
+      userId: null,
+      userProperties: { appId: 'common' },
+      at: 1_800_000_000_000,
+      ...change,
+    },
+  ],
+});
+const category = (change: Record<string, unknown>) => ({
+  appName: 'tovik',
+  categoryName: 'productUpdates',
+  enabled: true,
+  ...change,
+});
 
-const REFUSED: [string, string, string, unknown, Credential, string][] = [
-  ['a sign-in that names no user', 'POST', SIGN_IN, { state: 's-1' }, 'none', FORM],
-  ['a token refresh without its token', 'POST', REFRESH, { appId: 'common' }, 'none', JSON_BODY],
-  [
-    'a token refresh whose token is a number',
-    'POST',
-    REFRESH,
-    { refreshToken: 5 },
-    'none',
-    JSON_BODY,
-  ],
-  [
-    'a token refresh for an app that does not exist',
-    'POST',
-    REFRESH,
-    { refreshToken: 'r', appId: 'made-up' },
-    'none',
-    JSON_BODY,
-  ],
+// Each case: its name, the method, the path and the body (JSON, sent by grace).
+const REFUSED: [string, string, string, unknown][] = [
+  ['a token refresh without its token', 'POST', REFRESH, { appId: 'common' }],
+  ['a token refresh whose token is a number', 'POST', REFRESH, { refreshToken: 5 }],
+  ['a token refresh for a made-up app', 'POST', REFRESH, { refreshToken: 'r', appId: 'made-up' }],
   [
     'an access request whose roles are one text',
     'POST',
     '/api/permissions',
     { appName: 'tovik', roles: 'Admin' },
-    'grace',
-    JSON_BODY,
   ],
-  [
-    'an access request that names no app',
-    'POST',
-    '/api/permissions',
-    { roles: ['A'] },
-    'grace',
-    JSON_BODY,
-  ],
-  [
-    'a log batch whose rows are texts',
-    'POST',
-    '/api/logs',
-    { logs: ['opened'] },
-    'grace',
-    JSON_BODY,
-  ],
-  ['a log upload without its rows', 'POST', '/api/logs', {}, 'grace', JSON_BODY],
-  [
-    'a crash report without its rows',
-    'POST',
-    '/api/crashlog',
-    crashReport({ logs: [] }),
-    'grace',
-    JSON_BODY,
-  ],
+  ['an access request that names no app', 'POST', '/api/permissions', { roles: ['A'] }],
+  ['a log batch whose rows are texts', 'POST', '/api/logs', { logs: ['opened'] }],
+  ['a log upload without its rows', 'POST', '/api/logs', {}],
+  ['a crash report without its rows', 'POST', '/api/crashlog', crashReport({ logs: [] })],
   [
     'a crash report whose engine is neither yes nor no',
     'POST',
     '/api/crashlog',
     crashReport({ hermes: 'maybe' }),
-    'grace',
-    JSON_BODY,
   ],
   [
     'a push category switched on by a text',
     'PUT',
     '/api/notifications/categories',
-    { appName: 'tovik', categoryName: 'productUpdates', enabled: 'true' },
-    'grace',
-    JSON_BODY,
+    category({ enabled: 'true' }),
   ],
   [
     'a push category that names none',
     'PUT',
     '/api/notifications/categories',
-    { appName: 'tovik', enabled: true },
-    'grace',
-    JSON_BODY,
+    category({ categoryName: undefined }),
+  ],
+  [
+    'an analytics event whose name is no name',
+    'POST',
+    '/api/analytics/events',
+    analyticsEvent({ name: 'screen view!' }),
+  ],
+  [
+    'an analytics event without its time',
+    'POST',
+    '/api/analytics/events',
+    analyticsEvent({ at: undefined }),
+  ],
+  ['an empty analytics batch', 'POST', '/api/analytics/events', { events: [] }],
+  [
+    'a message center report of a made-up kind',
+    'POST',
+    '/api/message-center/logs',
+    { eventName: 'opened', eventType: 'swipe' },
   ],
 ];
 
+const messageCenterEvents = async () =>
+  listener.server.app
+    .inject({
+      method: 'GET',
+      url: '/api/message-center/logs',
+      headers: { authorization: `Bearer ${(await listener.tokensOf('grace')).accessToken}` },
+    })
+    .then((answer) => answer.json() as unknown);
+
 describe('the bodies of the sign-in and the common uploads', () => {
-  it.each(REFUSED)(
-    'refuses %s with 400 and stores nothing',
-    async (_name, method, path, body, credential, contentType) => {
-      const before = storedRows();
-      expect(await send(method, path, body, credential, contentType)).toBe(400);
-      expect(storedRows()).toEqual(before);
-    },
-  );
+  it.each(REFUSED)('refuses %s with 400 and stores nothing', async (_name, method, path, body) => {
+    const before = { rows: listener.storedRows(), events: await messageCenterEvents() };
+    expect(await listener.send({ user: 'grace', method, path, body })).toBe(400);
+    expect({ rows: listener.storedRows(), events: await messageCenterEvents() }).toEqual(before);
+  });
+
+  it('refuses a sign-in form that names no user with 400 and stores nothing', async () => {
+    const before = listener.storedRows();
+    const form = { user: null, method: 'POST', path: SIGN_IN, contentType: FORM_BODY };
+    expect(await listener.send({ ...form, body: { state: 's-1' } })).toBe(400);
+    expect(listener.storedRows()).toEqual(before);
+  });
 
   it('tells a caller without a token 401 before the shape of an access request', async () => {
-    expect(await send('POST', '/api/permissions', { roles: 'Admin' }, 'none', JSON_BODY)).toBe(401);
+    const call = { method: 'POST', path: '/api/permissions', body: { roles: 'Admin' } };
+    expect(await listener.send({ ...call, user: null })).toBe(401);
   });
 
   it.each([
-    [
-      'the sign-in page form',
-      'POST',
-      SIGN_IN,
-      { user: 'grace', state: 's-1', app_origin: '' },
-      FORM,
-    ],
+    ['the sign-in page form', SIGN_IN, { user: 'grace', state: 's-1', app_origin: '' }, FORM_BODY],
+    ["the sign-in client's token refresh", REFRESH, { appId: 'common' }, JSON_BODY],
     [
       'an access request',
-      'POST',
       '/api/permissions',
       { appName: 'tovik', roles: ['Installer'] },
       JSON_BODY,
     ],
-    ['a log batch', 'POST', '/api/logs', { logs: [ROW] }, JSON_BODY],
-    ['a crash report', 'POST', '/api/crashlog', crashReport({}), JSON_BODY],
+    ['a log batch', '/api/logs', { logs: [ROW] }, JSON_BODY],
+    ['a crash report', '/api/crashlog', crashReport({}), JSON_BODY],
+    ['an analytics batch', '/api/analytics/events', analyticsEvent({}), JSON_BODY],
     [
-      'a push category switch',
-      'PUT',
-      '/api/notifications/categories',
-      { appName: 'tovik', categoryName: 'productUpdates', enabled: true },
+      'a message center report',
+      '/api/message-center/logs',
+      { eventName: 'opened', eventType: 'view' },
       JSON_BODY,
     ],
-  ])('takes %s as the app sends it', async (_name, method, path, body, contentType) => {
-    expect(await send(method, path, body, 'grace', contentType)).toBeLessThan(300);
+  ])('takes %s as the app sends it', async (_name, path, body, contentType) => {
+    const sent = path === REFRESH ? { ...body, refreshToken } : body;
+    const call = { user: 'grace', method: 'POST', path, body: sent, contentType };
+    expect(await listener.send(call)).toBeLessThan(300);
   });
 
-  it("takes the sign-in client's token refresh for an app", async () => {
-    const answer = await http.post(
-      `${base}${REFRESH}`,
-      { refreshToken: tokens.refreshToken, appId: 'common' },
-      { headers: { 'Idempotency-Key': 'account-body-refresh' } },
-    );
-    expect(answer.status).toBe(200);
+  it('takes a push category switch as the settings send it', async () => {
+    const call = { method: 'PUT', path: '/api/notifications/categories', body: category({}) };
+    expect(await listener.send({ ...call, user: 'grace' })).toBe(200);
   });
 });
