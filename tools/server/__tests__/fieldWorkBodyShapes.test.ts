@@ -9,9 +9,11 @@ import { periodDays, serviceDay } from '../src/routes/timekeepingDates';
 import { startMainListener, type MainListenerBodies } from '../../testing/mainListenerBodies';
 
 let listener: MainListenerBodies;
+let bearer = '';
 
 beforeAll(async () => {
   listener = await startMainListener(['ada']);
+  bearer = (await listener.tokensOf('ada')).accessToken;
 });
 afterAll(async () => {
   await listener.close();
@@ -99,6 +101,119 @@ describe('the bodies of the field work', () => {
     ['a position', '/api/locations', position({})],
     ['a driver tracking', '/api/drivertracking', { installationId: 51001 }],
     ['a service mode', '/local/kronos/mode', { mode: 'normal' }],
+  ])('takes %s as the app sends it', async (_name, path, body) => {
+    expect(await listener.send({ user: 'ada', method: 'POST', path, body })).toBeLessThan(300);
+  });
+});
+
+// The parts, orders and crew tools of a job, with the tool orders of crew C-9 read back.
+const PART = { partNumber: '1500101-00-A', name: 'Bracket', quantity: 2, unit: 'EA', reasonId: 0 };
+const order = (change: Record<string, unknown>) => ({
+  jobId: 'JOB-51001',
+  installationId: 51001,
+  deliveryDate: null,
+  isPriority: false,
+  isPickUp: true,
+  parts: [PART],
+  kits: { edges: [], obstructions: [] },
+  outOfStockPartNumbers: [],
+  ...change,
+});
+const toolOrder = (tool: Record<string, unknown>) => ({
+  crewId: 'C-9',
+  vrtId: 'W-1',
+  requestedTools: [{ part: 'Drill', quantity: 1, unit: 'EA', ...tool }],
+});
+const requisition = (line: Record<string, unknown>) => ({
+  jobId: 'JOB-51001',
+  requestedDeliveryDate: '2026-12-18T15:00:00.000Z',
+  parts: [{ partNumber: '1500101-00-A', quantity: 2, ...line }],
+});
+const EDGE = { clientRoofFeatureId: 'edge-1', edgeType: 'hip', edgeLength: 48, reasonId: 0 };
+
+const PARTS_REFUSED: [string, string, unknown][] = [
+  ['expected dates of parts that name no warehouse', '/api/getpartspreeta', { requestedParts: [] }],
+  ['an order whose parts are one record', '/api/ros/create', order({ parts: PART })],
+  [
+    'an order whose kit has no id',
+    '/api/ros/create',
+    order({ kits: { edges: [{ edgeLength: 48 }], obstructions: [] } }),
+  ],
+  ['an order whose pick-up is a text', '/api/ros/create', order({ isPickUp: 'yes' })],
+  ['a release that names no order', '/api/ros/release', { phase: 1 }],
+  ['the parts of kits whose edges are a text', '/api/tegrel/kitparts', { edges: 'hip' }],
+  ['a cancellation of an order that is a number', '/api/ros/cancel', { roNumber: 7001 }],
+  ['a tool order of no tools', '/api/crew/tools/order', { crewId: 'C-9', requestedTools: [] }],
+  ['a tool order of a quantity of none', '/api/crew/tools/order', toolOrder({ quantity: 0 })],
+  [
+    'a tool order whose shipping day is no day',
+    '/api/crew/tools/order',
+    toolOrder({ expectedShipAt: 'soon' }),
+  ],
+  ['a tool pick-up that names no order', '/api/crew/tools/receive', {}],
+  [
+    'a cycle count of a part in halves',
+    '/api/crew/tool/cyclecount',
+    { crewId: 'C-9', counts: [{ part: 'Drill', quantity: 0.5 }] },
+  ],
+  [
+    'a parts order without its lines',
+    '/api/ros/create/v2',
+    { jobId: 'JOB-51001', requestedDeliveryDate: '2026-12-18T15:00:00.000Z' },
+  ],
+  ['a parts order of a line of no quantity', '/api/ros/create/v2', requisition({ quantity: 0 })],
+];
+
+const toolOrders = () =>
+  listener.server.app
+    .inject({
+      method: 'GET',
+      url: '/api/crew/tools/orders?crewId=C-9',
+      headers: { authorization: `Bearer ${bearer}` },
+    })
+    .then((answer) => answer.json() as unknown);
+
+describe('the bodies of the parts and tools of a job', () => {
+  it.each(PARTS_REFUSED)('refuses %s with 400 and stores nothing', async (_name, path, body) => {
+    const before = { rows: listener.storedRows(), tools: await toolOrders() };
+    expect(await listener.send({ user: 'ada', method: 'POST', path, body })).toBe(400);
+    expect({ rows: listener.storedRows(), tools: await toolOrders() }).toEqual(before);
+  });
+
+  it.each([
+    [
+      'expected dates of parts',
+      '/api/getpartspreeta',
+      { vrtId: 'W-1', requestedParts: [{ partNumber: '1600202-00-A', requestedQuantity: 4 }] },
+    ],
+    [
+      'an order of parts and a roof kit',
+      '/api/ros/create',
+      order({ kits: { edges: [EDGE], obstructions: [] } }),
+    ],
+    [
+      'the parts an order comes to',
+      '/api/ros/partstoorder',
+      {
+        installationId: 51001,
+        parts: [{ partNumber: '1500101-00-A', quantity: 2 }],
+        kits: { edges: [EDGE], obstructions: [] },
+        kitAdjustments: { 'edge-1': { '1800301-00-A': 1 } },
+        forExportToSpreadSheet: false,
+      },
+    ],
+    [
+      'the parts of roof kits',
+      '/api/tegrel/kitparts',
+      { installationId: 51001, edges: [EDGE], obstructions: [] },
+    ],
+    ['a tool order', '/api/crew/tools/order', toolOrder({ expectedShipAt: '2026-12-18' })],
+    [
+      'a cycle count',
+      '/api/crew/tool/cyclecount',
+      { crewId: 'C-9', counts: [{ part: 'Drill', quantity: 3 }] },
+    ],
+    ['a parts order for a day', '/api/ros/create/v2', requisition({})],
   ])('takes %s as the app sends it', async (_name, path, body) => {
     expect(await listener.send({ user: 'ada', method: 'POST', path, body })).toBeLessThan(300);
   });
