@@ -13,13 +13,17 @@ const http = axios.create({ adapter: 'http', validateStatus: () => true });
 export const JSON_BODY = 'application/json';
 export const FORM_BODY = 'application/x-www-form-urlencoded';
 
-/** A call: who sends it (null: no token), its method, path and body, and the body's type. */
+/**
+ * A call: who sends it (null: no token), its method, path and body, the body's type and the
+ * headers the route needs besides.
+ */
 export interface BodyCall {
   user: string | null;
   method: string;
   path: string;
   body: unknown;
   contentType?: string;
+  headers?: Record<string, string>;
 }
 
 export interface MainListenerBodies {
@@ -40,7 +44,14 @@ export async function startMainListener(users: readonly string[]): Promise<MainL
   const bearers = new Map<string, string>();
   for (const user of users) bearers.set(user, (await tokensOf(user)).accessToken);
   let keys = 0;
-  const send = async ({ user, method, path, body, contentType = JSON_BODY }: BodyCall) => {
+  const send = async ({
+    user,
+    method,
+    path,
+    body,
+    contentType = JSON_BODY,
+    headers = {},
+  }: BodyCall) => {
     const answer = await http.request({
       method,
       url: `${base}${path}`,
@@ -49,6 +60,7 @@ export async function startMainListener(users: readonly string[]): Promise<MainL
         'Content-Type': contentType,
         'Idempotency-Key': `body-shape-${(keys += 1)}`,
         ...(user === null ? {} : { Authorization: `Bearer ${bearers.get(user)}` }),
+        ...headers,
       },
     });
     return answer.status;
