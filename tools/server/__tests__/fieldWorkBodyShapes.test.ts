@@ -218,3 +218,110 @@ describe('the bodies of the parts and tools of a job', () => {
     expect(await listener.send({ user: 'ada', method: 'POST', path, body })).toBeLessThan(300);
   });
 });
+
+// The jobs added by hand (one added first, to change and remove), the devices and quotations.
+const manual = (change: Record<string, unknown>) => ({
+  resourceType: 'zorpaBrevattProject',
+  resourceId: 'BR-1001',
+  startDate: '2030-03-04T08:00:00-08:00',
+  endDate: '2030-03-06T17:00:00-08:00',
+  product: null,
+  countryCode: 'US',
+  ...change,
+});
+const SETUP_EVENT = {
+  id: 'e-1',
+  type: 'QrCodeParseFailed',
+  din: '',
+  payload: { qrData: 'e-1' },
+  recordedAt: 1,
+};
+const price = (change: Record<string, unknown>) => ({
+  InstallationID: 51001,
+  Phase: 3,
+  TotalLength: 5,
+  ...change,
+});
+
+describe('the bodies of the jobs added by hand, the devices and the quotations', () => {
+  let added = '';
+  beforeAll(async () => {
+    const answer = await listener.server.app.inject({
+      method: 'POST',
+      url: '/api/manualworkorder/',
+      payload: manual({}),
+      headers: { authorization: `Bearer ${bearer}`, 'idempotency-key': 'manual-job-first' },
+    });
+    added = String((answer.json() as { data: { workOrderId: unknown }[] }).data[0]!.workOrderId);
+  });
+
+  it.each([
+    [
+      'a job added by hand whose start is no text',
+      '/api/manualworkorder/',
+      () => manual({ startDate: 20300304 }),
+    ],
+    [
+      'a job added by hand that names no job',
+      '/api/manualworkorder/',
+      () => manual({ resourceId: ' ' }),
+    ],
+    [
+      'a country changed to a name',
+      () => `/api/manualworkorder/${added}/country`,
+      () => ({ countryCode: 'Germany' }),
+    ],
+    [
+      'a removal whose owner is a number',
+      () => `/api/deletemanualworkorder/${added}`,
+      () => ({ ownerVelqaAuthEmail: 7 }),
+    ],
+    [
+      'setup events that are one record',
+      '/api/energydevicesetup/events',
+      () => ({ events: SETUP_EVENT }),
+    ],
+    [
+      'a device look-up without its serial',
+      '/api/devices/lookup',
+      () => ({ serial: 'TG1240300012AB' }),
+    ],
+    ['a price of a phase of two', '/api/quotation/price', () => price({ Phase: 2 })],
+    ['a price whose length is a text', '/api/quotation/price', () => price({ TotalLength: '5' })],
+  ] as [string, string | (() => string), () => unknown][])(
+    'refuses %s with 400 and stores nothing',
+    async (_name, path, body) => {
+      const url = typeof path === 'string' ? path : path();
+      const jobs = () =>
+        listener.server.app
+          .inject({
+            method: 'GET',
+            url: '/api/manualworkorder/',
+            headers: { authorization: `Bearer ${bearer}` },
+          })
+          .then((answer) => answer.json() as unknown);
+      const before = { rows: listener.storedRows(), jobs: await jobs() };
+      expect(await listener.send({ user: 'ada', method: 'POST', path: url, body: body() })).toBe(
+        400,
+      );
+      expect({ rows: listener.storedRows(), jobs: await jobs() }).toEqual(before);
+    },
+  );
+
+  it.each([
+    ['a job added by hand', () => '/api/manualworkorder/', manual({ countryCode: null })],
+    ['a country changed', () => `/api/manualworkorder/${added}/country`, { countryCode: 'DE' }],
+    ['setup events', () => '/api/energydevicesetup/events', { events: [SETUP_EVENT] }],
+    ['a device look-up', () => '/api/devices/lookup', { serialNumber: 'TG1240300012AB' }],
+    ['a price of a quotation', () => '/api/quotation/price', price({})],
+    [
+      'a removal of a job added by hand',
+      () => `/api/deletemanualworkorder/${added}`,
+      { ownerVelqaAuthEmail: null },
+    ],
+  ])('takes %s as the app sends it', async (_name, path, body) => {
+    expect(await listener.send({ user: 'ada', method: 'POST', path: path(), body })).toBeLessThan(
+      300,
+    );
+  });
+});
