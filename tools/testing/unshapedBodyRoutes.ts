@@ -15,6 +15,9 @@ export const TAKES_NO_BODY = 'a removal named by its path: the route reads no bo
 /** A mark on a record that the path names whole (read, done): the route reads no body. */
 export const MARKS_BY_PATH = 'a mark on the record its path names: the route reads no body';
 
+/** A change whose fields travel in the query (a text sent, a serial marked): no body is read. */
+export const TOLD_BY_QUERY = 'a change told by its query: the route reads no body';
+
 /** A stand-in of calls the back end does not model: it stores nothing and echoes the call. */
 export const STORES_NOTHING = "a stub of the service's other calls: it stores nothing of the body";
 
@@ -27,19 +30,12 @@ export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<strin
     'DELETE /api/completedforms/:objectId': TAKES_NO_BODY,
     'DELETE /api/drivertracking': TAKES_NO_BODY,
     'POST /api/returns': MULTIPART_FORM,
-    'POST /api/case': NOT_YET_SHAPED,
-    'PATCH /api/case/:caseId': NOT_YET_SHAPED,
-    'POST /api/zorpa/search': NOT_YET_SHAPED,
-    'POST /api/jobs/partner/search': NOT_YET_SHAPED,
-    'POST /api/vrt/sites/search': NOT_YET_SHAPED,
-    'POST /api/vaz/so/search': NOT_YET_SHAPED,
-    'POST /api/workorders/sms/enroute': NOT_YET_SHAPED,
-    'POST /api/workorders/sms/arrival': NOT_YET_SHAPED,
-    'PATCH /api/partserial/verify': NOT_YET_SHAPED,
-    'PATCH /api/partserial': NOT_YET_SHAPED,
-    'DELETE /api/partserial': NOT_YET_SHAPED,
-    'POST /api/tms2/shipments': NOT_YET_SHAPED,
-    'PATCH /api/tms2/shipment': NOT_YET_SHAPED,
+    'POST /api/workorders/sms/enroute': TOLD_BY_QUERY,
+    'POST /api/workorders/sms/arrival': TOLD_BY_QUERY,
+    'PATCH /api/partserial/verify': TOLD_BY_QUERY,
+    'PATCH /api/partserial': TOLD_BY_QUERY,
+    'DELETE /api/partserial': TAKES_NO_BODY,
+    'PATCH /api/tms2/shipment': MULTIPART_FORM,
     'PATCH /api/inbox/:id': NOT_YET_SHAPED,
     'POST /velqa-one/ask-bot': NOT_YET_SHAPED,
     'POST /velqa-one/test/contact-centre': NOT_YET_SHAPED,

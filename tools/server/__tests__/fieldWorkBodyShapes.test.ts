@@ -325,3 +325,98 @@ describe('the bodies of the jobs added by hand, the devices and the quotations',
     );
   });
 });
+
+// The cases of installation 51001, the job searches and the shipments of itineraries.
+const NOTE = { installationid: 51001, domainusername: 'ada', note: 'Roof checked' };
+const newCase = (record: Record<string, unknown>) => ({
+  case: { InstallationID: 51001, Subject: 'Inverter fault', ...record },
+  note: NOTE,
+});
+
+describe('the bodies of the cases, the job searches and the shipments', () => {
+  let created = '';
+  beforeAll(async () => {
+    const answer = await listener.server.app.inject({
+      method: 'POST',
+      url: '/api/case',
+      payload: newCase({}),
+      headers: { authorization: `Bearer ${bearer}`, 'idempotency-key': 'case-first' },
+    });
+    created = String(
+      (answer.json() as { data: { upsertCase: { CaseID: number } } }).data.upsertCase.CaseID,
+    );
+  });
+
+  it.each([
+    [
+      'a case that names no installation',
+      'POST',
+      () => '/api/case',
+      { case: { Subject: 'x' }, note: NOTE },
+    ],
+    ['a case whose note is a text', 'POST', () => '/api/case', { ...newCase({}), note: 'Roof' }],
+    [
+      'a case change whose fields are a list',
+      'PATCH',
+      () => `/api/case/${created}`,
+      { case: [], note: NOTE },
+    ],
+    [
+      'a project search of a made-up kind',
+      'POST',
+      () => '/api/zorpa/search',
+      { resourceType: 'castle', query: 'BR' },
+    ],
+    [
+      'a partner job search by a number',
+      'POST',
+      () => '/api/jobs/partner/search',
+      { genericSearch: 51001 },
+    ],
+    ['a site search by a list', 'POST', () => '/api/vrt/sites/search', { search: ['W'] }],
+    ['an opportunity search by a number', 'POST', () => '/api/vaz/so/search', { search: 7 }],
+    ['shipments of no itineraries named', 'POST', () => '/api/tms2/shipments', {}],
+  ] as [string, string, () => string, unknown][])(
+    'refuses %s with 400 and stores nothing',
+    async (_name, method, path, body) => {
+      const before = listener.storedRows();
+      expect(await listener.send({ user: 'ada', method, path: path(), body })).toBe(400);
+      expect(listener.storedRows()).toEqual(before);
+    },
+  );
+
+  it.each([
+    ['a case', 'POST', () => '/api/case', newCase({})],
+    [
+      'a case change',
+      'PATCH',
+      () => `/api/case/${created}`,
+      { case: { Subject: 'Fixed' }, note: NOTE },
+    ],
+    [
+      'a project search',
+      'POST',
+      () => '/api/zorpa/search',
+      { resourceType: 'zorpaBrevattProject', contactName: '', query: 'BR' },
+    ],
+    [
+      'a partner job search',
+      'POST',
+      () => '/api/jobs/partner/search',
+      { genericSearch: '51001', customerSearch: '' },
+    ],
+    ['a site search', 'POST', () => '/api/vrt/sites/search', { search: 'W' }],
+    ['an opportunity search', 'POST', () => '/api/vaz/so/search', { search: '' }],
+    [
+      'shipments of itineraries',
+      'POST',
+      () => '/api/tms2/shipments',
+      { itineraryNumbers: ['ITN-1', 2] },
+    ],
+  ] as [string, string, () => string, unknown][])(
+    'takes %s as the app sends it',
+    async (_name, method, path, body) => {
+      expect(await listener.send({ user: 'ada', method, path: path(), body })).toBeLessThan(300);
+    },
+  );
+});
