@@ -420,3 +420,76 @@ describe('the bodies of the cases, the job searches and the shipments', () => {
     },
   );
 });
+
+// The settings' referral and feedback and the registrations of devices on installation 51001.
+const referral = (change: Record<string, unknown>) => ({
+  referral: {
+    account: { email: [{ email: 'sam.lee@example.com' }] },
+    so: [{ productsInterested: 'Brevatt' }],
+    ...change,
+  },
+});
+const partSerial = (change: Record<string, unknown>) => ({
+  installationID: 51001,
+  partNumber: '1100000-00-A',
+  serialNumber: 'GW0002',
+  ...change,
+});
+const HOME_DEVICE = {
+  partNumber: '1100000-00-A',
+  serialNumber: 'GW0003',
+  din: '1100000-00-A--GW0003',
+};
+
+describe('the bodies of the settings and of the registrations of devices', () => {
+  it.each([
+    ['a referral whose opportunities are one record', '/api/smpreferral', referral({ so: {} })],
+    ['a referral without its account', '/api/smpreferral', referral({ account: undefined })],
+    ['feedback without its category', '/api/feedback', { userFeedback: { comment: 'Fine' } }],
+    [
+      'a device restored that names no device',
+      '/api/farquill/restoredevice',
+      { invertermac: 'aa:bb' },
+    ],
+    ['a part serial whose serial is a number', '/api/partserial', partSerial({ serialNumber: 2 })],
+    ['a part serial of no installation', '/api/partserial', partSerial({ installationID: null })],
+    [
+      'a home registration of no devices',
+      '/api/devices/v1/registration/davazoror',
+      { devices: [] },
+    ],
+    [
+      'a home registration of a device without its serial',
+      '/api/devices/v1/registration/davazoror',
+      { devices: [{ ...HOME_DEVICE, serialNumber: undefined }] },
+    ],
+    [
+      'a commercial registration whose devices are a text',
+      '/api/devices/v1/registration/commercial',
+      { registrationRequest: { registering_devices: 'DIN' } },
+    ],
+  ])('refuses %s with 400 and stores nothing', async (_name, path, body) => {
+    const before = listener.storedRows();
+    expect(await listener.send({ user: 'ada', method: 'POST', path, body })).toBe(400);
+    expect(listener.storedRows()).toEqual(before);
+  });
+
+  it.each([
+    ['a referral', '/api/smpreferral', referral({})],
+    ['feedback', '/api/feedback', { userFeedback: { support_category: 'General' } }],
+    [
+      'a device restored',
+      '/api/farquill/restoredevice',
+      { deviceid: 'INV-1', invertermac: 'aa:bb' },
+    ],
+    ['a part serial', '/api/partserial', partSerial({ caseID: 89001 })],
+    ['a home registration', '/api/devices/v1/registration/davazoror', { devices: [HOME_DEVICE] }],
+    [
+      'a commercial registration',
+      '/api/devices/v1/registration/commercial',
+      { registrationRequest: { registering_devices: [{ din: '1100000-00-A--GW0004' }] } },
+    ],
+  ])('takes %s as the app sends it', async (_name, path, body) => {
+    expect(await listener.send({ user: 'ada', method: 'POST', path, body })).toBeLessThan(300);
+  });
+});
