@@ -54,10 +54,6 @@ export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<strin
     'POST /assistant/sales/chat/input': NOT_YET_SHAPED,
     'POST /assistant/sales/feedback': NOT_YET_SHAPED,
     'PUT /api/workorders/notifications/unsubscribe': MARKS_BY_PATH,
-    'POST /api/quotation/create': NOT_YET_SHAPED,
-    'POST /api/warehouse/:id/pickupForReturn': NOT_YET_SHAPED,
-    'POST /api/warehouse/:id/pickup': NOT_YET_SHAPED,
-    'POST /api/warehouse/:id/receive': NOT_YET_SHAPED,
     'POST /fennick-bff/v2/MasterData/EmpRuleProfile/GetActiveEmployeesBySubstring': NOT_YET_SHAPED,
     'POST /fennick-bff/v2/MasterData/EmpRuleProfile/GetCalendarOptions': NOT_YET_SHAPED,
     'POST /fennick-bff/v2/MasterData/EmpRuleProfile/GetEffectiveDatedEmpRuleProfile':

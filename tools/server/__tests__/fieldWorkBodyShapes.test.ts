@@ -493,3 +493,48 @@ describe('the bodies of the settings and of the registrations of devices', () =>
     expect(await listener.send({ user: 'ada', method: 'POST', path, body })).toBeLessThan(300);
   });
 });
+
+// The wall-charger quotation and the installer warehouse SH-01, with its kept picks read back.
+const WAREHOUSE = '/api/warehouse/SH-01';
+const ITEM = '1457768-01-F';
+const quotation = () =>
+  listener.server.app
+    .inject({
+      method: 'GET',
+      url: '/api/quotation?InstallationID=51001',
+      headers: { authorization: `Bearer ${bearer}` },
+    })
+    .then((answer) => answer.json() as unknown);
+const RETURN = {
+  partNumber: '1457768-01-F',
+  serialNumber: 'OV24117A0031',
+  referenceNo: 'RMA-2026-0417',
+  shippingNo: 'SF1400092211',
+};
+
+describe('the bodies of the wall-charger quotation and the installer warehouse', () => {
+  it.each([
+    ['a quotation of a phase of two', '/api/quotation/create', price({ Phase: 2 })],
+    ['a quotation without its length', '/api/quotation/create', price({ TotalLength: undefined })],
+    [
+      'a return pick-up without its reference',
+      `${WAREHOUSE}/pickupForReturn`,
+      { ...RETURN, referenceNo: undefined },
+    ],
+    ['an item pick-up for no job', `${WAREHOUSE}/pickup`, { itemNumber: ITEM, jobId: ' ' }],
+    ['an item received by a number', `${WAREHOUSE}/receive`, { itemNumber: 7 }],
+  ])('refuses %s with 400 and stores nothing', async (_name, path, body) => {
+    const before = { rows: listener.storedRows(), quotation: await quotation() };
+    expect(await listener.send({ user: 'ada', method: 'POST', path, body })).toBe(400);
+    expect({ rows: listener.storedRows(), quotation: await quotation() }).toEqual(before);
+  });
+
+  it.each([
+    ['a quotation', '/api/quotation/create', price({})],
+    ['a return pick-up', `${WAREHOUSE}/pickupForReturn`, RETURN],
+    ['an item pick-up', `${WAREHOUSE}/pickup`, { itemNumber: ITEM, jobId: 'JOB-00051001' }],
+    ['an item received', `${WAREHOUSE}/receive`, { itemNumber: ITEM }],
+  ])('takes %s as the app sends it', async (_name, path, body) => {
+    expect(await listener.send({ user: 'ada', method: 'POST', path, body })).toBe(200);
+  });
+});
