@@ -18,6 +18,9 @@ export const MARKS_BY_PATH = 'a mark on the record its path names: the route rea
 /** A change whose fields travel in the query (a text sent, a serial marked): no body is read. */
 export const TOLD_BY_QUERY = 'a change told by its query: the route reads no body';
 
+/** A read sent as a POST (the caller's own setting): it reads no body and changes nothing. */
+export const READ_BY_POST = 'a read sent as a POST: the route reads no body and changes nothing';
+
 /** A stand-in of calls the back end does not model: it stores nothing and echoes the call. */
 export const STORES_NOTHING = "a stub of the service's other calls: it stores nothing of the body";
 
@@ -43,14 +46,8 @@ export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<strin
     'PUT /velqa-one/livekit/end-chat': NOT_YET_SHAPED,
     'POST /velqa-one/livekit/chat-history': NOT_YET_SHAPED,
     'POST /velqa-one/test/support-chat': NOT_YET_SHAPED,
-    'POST /db_service/v0/profile/prefs': NOT_YET_SHAPED,
-    'POST /feedback_service/v0/feedback': NOT_YET_SHAPED,
-    'POST /addfeedback': NOT_YET_SHAPED,
-    'POST /live-assist/api/wendrolt/db_service/v0/profile/prefs': NOT_YET_SHAPED,
-    'POST /live-assist/api/wendrolt/feedback_service/v0/feedback': NOT_YET_SHAPED,
-    'POST /live-assist/api/wendrolt/addfeedback': NOT_YET_SHAPED,
-    'POST /api/notifications/subscribeToUserNotifications': NOT_YET_SHAPED,
-    'POST /api/zirak/postFeedback': NOT_YET_SHAPED,
+    'POST /db_service/v0/profile/prefs': READ_BY_POST,
+    'POST /live-assist/api/wendrolt/db_service/v0/profile/prefs': READ_BY_POST,
     'POST /assistant/sales/chat/input': NOT_YET_SHAPED,
     'POST /assistant/sales/feedback': NOT_YET_SHAPED,
     'PUT /api/workorders/notifications/unsubscribe': MARKS_BY_PATH,

@@ -168,3 +168,53 @@ describe('the bodies of the sign-in and the common uploads', () => {
     expect(await listener.send({ ...call, user: 'grace' })).toBe(200);
   });
 });
+
+// The assistants' feedback, kept as sent, and the service app's push subscription.
+const FEEDBACK = { messageId: 'm-1', rating: 'up', comment: 'Clear answer' };
+const subscription = (change: Record<string, unknown>) => ({
+  platform: 'Android',
+  deviceId: 'device-1',
+  appType: 5,
+  isServiceApp: true,
+  ...change,
+});
+
+describe("the bodies of the assistants' feedback and push subscriptions", () => {
+  it.each([
+    ['an HR feedback that is a list', '/feedback_service/v0/feedback', [FEEDBACK]],
+    ["a new employee's feedback that is a text", '/addfeedback', JSON.stringify('fine')],
+    ['a service feedback that is a number', '/api/zirak/postFeedback', 5],
+    [
+      'a subscription of no device',
+      '/api/notifications/subscribeToUserNotifications',
+      subscription({ deviceId: '' }),
+    ],
+    [
+      'a subscription of a made-up platform',
+      '/api/notifications/subscribeToUserNotifications',
+      subscription({ platform: 'Symbian' }),
+    ],
+    [
+      'a subscription of an unknown kind of app',
+      '/api/notifications/subscribeToUserNotifications',
+      subscription({ appType: 9 }),
+    ],
+  ])('refuses %s with 400 and stores nothing', async (_name, path, body) => {
+    const before = listener.storedRows();
+    expect(await listener.send({ user: 'grace', method: 'POST', path, body })).toBe(400);
+    expect(listener.storedRows()).toEqual(before);
+  });
+
+  it.each([
+    [
+      'an HR feedback',
+      '/feedback_service/v0/feedback',
+      { ...FEEDBACK, user_agent: { type: 'app' } },
+    ],
+    ["a new employee's feedback", '/live-assist/api/wendrolt/addfeedback', FEEDBACK],
+    ['a service feedback', '/api/zirak/postFeedback', FEEDBACK],
+    ['a push subscription', '/api/notifications/subscribeToUserNotifications', subscription({})],
+  ])('takes %s as the app sends it', async (_name, path, body) => {
+    expect(await listener.send({ user: 'grace', method: 'POST', path, body })).toBe(200);
+  });
+});
