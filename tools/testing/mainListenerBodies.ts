@@ -34,6 +34,14 @@ export interface MainListenerBodies {
   /** A fresh pair of tokens of the seeded user. */
   tokensOf(user: string): ReturnType<LocalServer['context']['tokens']['issue']>;
   storedRows(): Record<string, unknown[]>;
+  /**
+   * The status of the call, and what it could have changed before and after it: every stored
+   * row, and what `read` reads of the state a route keeps elsewhere.
+   */
+  sendWatching(
+    call: BodyCall,
+    read?: () => Promise<unknown>,
+  ): Promise<{ status: number; before: unknown; after: unknown }>;
   close(): Promise<void>;
 }
 
@@ -74,7 +82,20 @@ export async function startMainListener(users: readonly string[]): Promise<MainL
       tables.map(({ name }) => [name, db.prepare(`SELECT * FROM "${name}"`).all()]),
     );
   };
+  const sendWatching = async (call: BodyCall, read: () => Promise<unknown> = async () => null) => {
+    const before = { rows: storedRows(), kept: await read() };
+    const status = await send(call);
+    return { status, before, after: { rows: storedRows(), kept: await read() } };
+  };
   // The first change of a fresh data file writes the routes' kept states down, as they start.
   await send({ user: users[0] ?? null, method: 'POST', path: '/api/logs', body: { logs: [] } });
-  return { server, base, send, tokensOf, storedRows, close: () => server.app.close() };
+  return {
+    server,
+    base,
+    send,
+    tokensOf,
+    storedRows,
+    sendWatching,
+    close: () => server.app.close(),
+  };
 }

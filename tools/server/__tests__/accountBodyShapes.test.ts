@@ -122,16 +122,22 @@ const messageCenterEvents = async () =>
 
 describe('the bodies of the sign-in and the common uploads', () => {
   it.each(REFUSED)('refuses %s with 400 and stores nothing', async (_name, method, path, body) => {
-    const before = { rows: listener.storedRows(), events: await messageCenterEvents() };
-    expect(await listener.send({ user: 'grace', method, path, body })).toBe(400);
-    expect({ rows: listener.storedRows(), events: await messageCenterEvents() }).toEqual(before);
+    const { status, before, after } = await listener.sendWatching(
+      { user: 'grace', method, path, body },
+      messageCenterEvents,
+    );
+    expect(status).toBe(400);
+    expect(after).toEqual(before);
   });
 
   it('refuses a sign-in form that names no user with 400 and stores nothing', async () => {
-    const before = listener.storedRows();
     const form = { user: null, method: 'POST', path: SIGN_IN, contentType: FORM_BODY };
-    expect(await listener.send({ ...form, body: { state: 's-1' } })).toBe(400);
-    expect(listener.storedRows()).toEqual(before);
+    const { status, before, after } = await listener.sendWatching({
+      ...form,
+      body: { state: 's-1' },
+    });
+    expect(status).toBe(400);
+    expect(after).toEqual(before);
   });
 
   it('tells a caller without a token 401 before the shape of an access request', async () => {
@@ -200,9 +206,14 @@ describe("the bodies of the assistants' feedback and push subscriptions", () => 
       subscription({ appType: 9 }),
     ],
   ])('refuses %s with 400 and stores nothing', async (_name, path, body) => {
-    const before = listener.storedRows();
-    expect(await listener.send({ user: 'grace', method: 'POST', path, body })).toBe(400);
-    expect(listener.storedRows()).toEqual(before);
+    const { status, before, after } = await listener.sendWatching({
+      user: 'grace',
+      method: 'POST',
+      path,
+      body,
+    });
+    expect(status).toBe(400);
+    expect(after).toEqual(before);
   });
 
   it.each([

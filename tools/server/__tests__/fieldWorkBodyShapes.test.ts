@@ -77,9 +77,14 @@ const REFUSED: [string, string, unknown][] = [
 
 describe('the bodies of the field work', () => {
   it.each(REFUSED)('refuses %s with 400 and stores nothing', async (_name, path, body) => {
-    const before = listener.storedRows();
-    expect(await listener.send({ user: 'ada', method: 'POST', path, body })).toBe(400);
-    expect(listener.storedRows()).toEqual(before);
+    const { status, before, after } = await listener.sendWatching({
+      user: 'ada',
+      method: 'POST',
+      path,
+      body,
+    });
+    expect(status).toBe(400);
+    expect(after).toEqual(before);
   });
 
   it('tells a caller without a token 401 before the shape of a day', async () => {
@@ -175,9 +180,12 @@ const toolOrders = () =>
 
 describe('the bodies of the parts and tools of a job', () => {
   it.each(PARTS_REFUSED)('refuses %s with 400 and stores nothing', async (_name, path, body) => {
-    const before = { rows: listener.storedRows(), tools: await toolOrders() };
-    expect(await listener.send({ user: 'ada', method: 'POST', path, body })).toBe(400);
-    expect({ rows: listener.storedRows(), tools: await toolOrders() }).toEqual(before);
+    const { status, before, after } = await listener.sendWatching(
+      { user: 'ada', method: 'POST', path, body },
+      toolOrders,
+    );
+    expect(status).toBe(400);
+    expect(after).toEqual(before);
   });
 
   it.each([
@@ -264,7 +272,7 @@ describe('the bodies of the jobs added by hand, the devices and the quotations',
     [
       'a job added by hand that names no job',
       '/api/manualworkorder/',
-      () => manual({ resourceId: ' ' }),
+      () => manual({ resourceId: 1001 }),
     ],
     [
       'a country changed to a name',
@@ -300,11 +308,12 @@ describe('the bodies of the jobs added by hand, the devices and the quotations',
             headers: { authorization: `Bearer ${bearer}` },
           })
           .then((answer) => answer.json() as unknown);
-      const before = { rows: listener.storedRows(), jobs: await jobs() };
-      expect(await listener.send({ user: 'ada', method: 'POST', path: url, body: body() })).toBe(
-        400,
+      const { status, before, after } = await listener.sendWatching(
+        { user: 'ada', method: 'POST', path: url, body: body() },
+        jobs,
       );
-      expect({ rows: listener.storedRows(), jobs: await jobs() }).toEqual(before);
+      expect(status).toBe(400);
+      expect(after).toEqual(before);
     },
   );
 
@@ -379,9 +388,14 @@ describe('the bodies of the cases, the job searches and the shipments', () => {
   ] as [string, string, () => string, unknown][])(
     'refuses %s with 400 and stores nothing',
     async (_name, method, path, body) => {
-      const before = listener.storedRows();
-      expect(await listener.send({ user: 'ada', method, path: path(), body })).toBe(400);
-      expect(listener.storedRows()).toEqual(before);
+      const { status, before, after } = await listener.sendWatching({
+        user: 'ada',
+        method,
+        path: path(),
+        body,
+      });
+      expect(status).toBe(400);
+      expect(after).toEqual(before);
     },
   );
 
@@ -469,9 +483,14 @@ describe('the bodies of the settings and of the registrations of devices', () =>
       { registrationRequest: { registering_devices: 'DIN' } },
     ],
   ])('refuses %s with 400 and stores nothing', async (_name, path, body) => {
-    const before = listener.storedRows();
-    expect(await listener.send({ user: 'ada', method: 'POST', path, body })).toBe(400);
-    expect(listener.storedRows()).toEqual(before);
+    const { status, before, after } = await listener.sendWatching({
+      user: 'ada',
+      method: 'POST',
+      path,
+      body,
+    });
+    expect(status).toBe(400);
+    expect(after).toEqual(before);
   });
 
   it.each([
@@ -521,12 +540,15 @@ describe('the bodies of the wall-charger quotation and the installer warehouse',
       `${WAREHOUSE}/pickupForReturn`,
       { ...RETURN, referenceNo: undefined },
     ],
-    ['an item pick-up for no job', `${WAREHOUSE}/pickup`, { itemNumber: ITEM, jobId: ' ' }],
+    ['an item pick-up that names no job', `${WAREHOUSE}/pickup`, { itemNumber: ITEM }],
     ['an item received by a number', `${WAREHOUSE}/receive`, { itemNumber: 7 }],
   ])('refuses %s with 400 and stores nothing', async (_name, path, body) => {
-    const before = { rows: listener.storedRows(), quotation: await quotation() };
-    expect(await listener.send({ user: 'ada', method: 'POST', path, body })).toBe(400);
-    expect({ rows: listener.storedRows(), quotation: await quotation() }).toEqual(before);
+    const { status, before, after } = await listener.sendWatching(
+      { user: 'ada', method: 'POST', path, body },
+      quotation,
+    );
+    expect(status).toBe(400);
+    expect(after).toEqual(before);
   });
 
   it.each([

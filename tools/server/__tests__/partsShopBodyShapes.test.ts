@@ -64,11 +64,15 @@ const REFUSED: [string, string, unknown][] = [
 
 describe('the bodies of the parts shop before its order', () => {
   it.each(REFUSED)('refuses %s with 400 and stores nothing', async (_name, path, body) => {
-    const before = listener.storedRows();
-    expect(
-      await listener.send({ user: 'linus', method: 'POST', path, body, headers: shopHeaders() }),
-    ).toBe(400);
-    expect(listener.storedRows()).toEqual(before);
+    const { status, before, after } = await listener.sendWatching({
+      user: 'linus',
+      method: 'POST',
+      path,
+      body,
+      headers: shopHeaders(),
+    });
+    expect(status).toBe(400);
+    expect(after).toEqual(before);
   });
 
   it.each([

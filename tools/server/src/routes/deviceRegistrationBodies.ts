@@ -1,16 +1,16 @@
 // The shapes of the bodies the field service app sends to register devices: a device restored,
 // a part's serial recorded on an installation, and the registrations of home and commercial
-// devices. Extra members are taken; the routes check the parts and the serials' form.
+// devices. Extra members are taken; the routes tell empty fields and check the parts and the
+// serials' form.
 
 import { TEXT } from '../bodySchemas';
 
-const FILLED = { type: 'string', minLength: 1 } as const;
 const ID = { type: ['string', 'number'] } as const;
 
 export const DEVICE_RESTORE_BODY = {
   type: 'object',
   required: ['deviceid'],
-  properties: { deviceid: FILLED, invertermac: TEXT },
+  properties: { deviceid: TEXT, invertermac: TEXT },
 } as const;
 
 export const PART_SERIAL_BODY = {
@@ -18,8 +18,8 @@ export const PART_SERIAL_BODY = {
   required: ['installationID', 'partNumber', 'serialNumber'],
   properties: {
     installationID: ID,
-    partNumber: FILLED,
-    serialNumber: FILLED,
+    partNumber: TEXT,
+    serialNumber: TEXT,
     rmaNumber: TEXT,
     caseID: ID,
   },
@@ -35,7 +35,7 @@ export const HOME_DEVICES_BODY = {
       items: {
         type: 'object',
         required: ['partNumber', 'serialNumber'],
-        properties: { partNumber: FILLED, serialNumber: FILLED, din: TEXT },
+        properties: { partNumber: TEXT, serialNumber: TEXT, din: TEXT },
       },
     },
   },

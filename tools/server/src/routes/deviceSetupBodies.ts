@@ -1,8 +1,8 @@
 // The shapes of the bodies the device apps send: the setup app's batch of events and the
 // installer's look-up of a device by its serial number. Extra members are taken; the setup
-// route checks the batch's size itself.
+// route checks the batch's size, and the look-up an empty serial, itself.
 
-import { OBJECT } from '../bodySchemas';
+import { OBJECT, TEXT } from '../bodySchemas';
 
 export const SETUP_EVENTS_BODY = {
   type: 'object',
@@ -13,5 +13,5 @@ export const SETUP_EVENTS_BODY = {
 export const DEVICE_LOOKUP_BODY = {
   type: 'object',
   required: ['serialNumber'],
-  properties: { serialNumber: { type: 'string', pattern: '\\S' } },
+  properties: { serialNumber: TEXT },
 } as const;

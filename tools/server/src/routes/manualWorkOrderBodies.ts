@@ -1,18 +1,19 @@
 // The shapes of the bodies the field service app sends for the jobs a user adds by hand: a new
-// job, its country changed and its removal. Extra members are taken; the route checks the days
-// as date-times and the job against the records it knows.
+// job, its country changed and its removal. Extra members are taken; the route tells empty
+// fields, checks the days as date-times and the job against the records it knows.
 
-const FILLED = { type: 'string', pattern: '\\S' } as const;
+import { TEXT } from '../bodySchemas';
+
 const TEXT_OR_NONE = { type: ['string', 'null'] } as const;
 
 export const MANUAL_WORK_ORDER_BODY = {
   type: 'object',
   required: ['resourceType', 'resourceId', 'startDate', 'endDate'],
   properties: {
-    resourceType: FILLED,
-    resourceId: FILLED,
-    startDate: FILLED,
-    endDate: FILLED,
+    resourceType: TEXT,
+    resourceId: TEXT,
+    startDate: TEXT,
+    endDate: TEXT,
     product: TEXT_OR_NONE,
     countryCode: TEXT_OR_NONE,
   },

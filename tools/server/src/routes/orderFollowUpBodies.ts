@@ -1,15 +1,15 @@
 // The shapes of the bodies the field service app sends to follow its orders up: an order
-// cancelled, crew tools ordered and picked up and a tool cycle count. Extra members are taken.
+// cancelled, crew tools ordered and picked up and a tool cycle count. Extra members are taken;
+// the routes tell an empty order or reference themselves.
 
 import { TEXT } from '../bodySchemas';
 
-const NAMED = { type: 'string', minLength: 1 } as const;
 const CREW = { type: ['string', 'number'] } as const;
 
 export const ORDER_CANCEL_BODY = {
   type: 'object',
   required: ['roNumber'],
-  properties: { roNumber: NAMED },
+  properties: { roNumber: TEXT },
 } as const;
 
 export const TOOL_ORDER_BODY = {
@@ -37,7 +37,7 @@ export const TOOL_ORDER_BODY = {
 export const TOOL_PICKUP_BODY = {
   type: 'object',
   required: ['referenceNumber'],
-  properties: { referenceNumber: NAMED },
+  properties: { referenceNumber: TEXT },
 } as const;
 
 export const CYCLE_COUNT_BODY = {

@@ -1,10 +1,8 @@
 // The shapes of the bodies the installer sends to its warehouse: a returned item picked up and
 // an item picked up for a job or received. Extra members are taken; the routes check the items
-// and the return against the seeds.
+// and the return against the seeds, and tell an empty item or job in words the screen shows.
 
 import { TEXT } from '../bodySchemas';
-
-const FILLED = { type: 'string', pattern: '\\S' } as const;
 
 export const RETURN_PICKUP_BODY = {
   type: 'object',
@@ -15,11 +13,11 @@ export const RETURN_PICKUP_BODY = {
 export const ITEM_PICKUP_BODY = {
   type: 'object',
   required: ['itemNumber', 'jobId'],
-  properties: { itemNumber: FILLED, jobId: FILLED },
+  properties: { itemNumber: TEXT, jobId: TEXT },
 } as const;
 
 export const ITEM_RECEIPT_BODY = {
   type: 'object',
   required: ['itemNumber'],
-  properties: { itemNumber: FILLED },
+  properties: { itemNumber: TEXT },
 } as const;
