@@ -6,6 +6,8 @@
 // the bodies the app sends are taken.
 import { LIBRARY_SERIES } from '../src/fixtures/libraryForms';
 import { periodDays, serviceDay } from '../src/routes/timekeepingDates';
+import { readSettings } from '../src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
 import { startMainListener, type MainListenerBodies } from '../../testing/mainListenerBodies';
 
 let listener: MainListenerBodies;
@@ -558,5 +560,54 @@ describe('the bodies of the wall-charger quotation and the installer warehouse',
     ['an item received', `${WAREHOUSE}/receive`, { itemNumber: ITEM }],
   ])('takes %s as the app sends it', async (_name, path, body) => {
     expect(await listener.send({ user: 'ada', method: 'POST', path, body })).toBe(200);
+  });
+});
+
+// The installer chat: the bot, the live chat's rooms and the test hook of the advisors' queue.
+// The listener is built with the default settings, whose test credential this is.
+const HOOK = () => ({ [TEST_CREDENTIAL_HEADER]: readSettings({}).testCredential });
+const ROOM = { roomName: 'room-none', participantIdentity: 'installer-ada', participantToken: 't' };
+
+describe('the bodies of the installer chat', () => {
+  it.each([
+    ['a question to the bot that is a number', 'POST', '/velqa-one/ask-bot', { message: 5 }, {}],
+    [
+      'a chat ended whose room is a number',
+      'PUT',
+      '/velqa-one/livekit/end-chat',
+      { roomName: 5 },
+      {},
+    ],
+    [
+      'a chat history of a list of rooms',
+      'POST',
+      '/velqa-one/livekit/chat-history',
+      { roomName: [] },
+      {},
+    ],
+    [
+      "an advisors' queue paused",
+      'POST',
+      '/velqa-one/test/support-chat',
+      { action: 'pause' },
+      HOOK(),
+    ],
+  ])('refuses %s with 400 and stores nothing', async (_name, method, path, body, headers) => {
+    const call = { user: 'ada', method, path, body, headers };
+    const { status, before, after } = await listener.sendWatching(call);
+    expect(status).toBe(400);
+    expect(after).toEqual(before);
+  });
+
+  it.each([
+    ['a chat ended', 'PUT', '/velqa-one/livekit/end-chat', ROOM],
+    ['a chat history', 'POST', '/velqa-one/livekit/chat-history', ROOM],
+  ])('passes the shape of %s to the room it names', async (_name, method, path, body) => {
+    expect(await listener.send({ user: 'ada', method, path, body })).toBe(404);
+  });
+
+  it("takes the test hook's opening of the advisors' queue", async () => {
+    const call = { method: 'POST', path: '/velqa-one/test/support-chat', headers: HOOK() };
+    expect(await listener.send({ ...call, user: 'ada', body: { action: 'openQueue' } })).toBe(200);
   });
 });
