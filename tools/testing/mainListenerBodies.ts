@@ -99,3 +99,14 @@ export async function startMainListener(users: readonly string[]): Promise<MainL
     close: () => server.app.close(),
   };
 }
+
+/** Expects the call refused with 400 and nothing it could have changed changed. */
+export async function expectRefusedKeepingAll(
+  listener: MainListenerBodies,
+  call: BodyCall,
+  read?: () => Promise<unknown>,
+): Promise<void> {
+  const { status, before, after } = await listener.sendWatching(call, read);
+  expect(status).toBe(400);
+  expect(after).toEqual(before);
+}

@@ -6,6 +6,7 @@
 import {
   FORM_BODY,
   JSON_BODY,
+  expectRefusedKeepingAll,
   startMainListener,
   type MainListenerBodies,
 } from '../../testing/mainListenerBodies';
@@ -122,22 +123,16 @@ const messageCenterEvents = async () =>
 
 describe('the bodies of the sign-in and the common uploads', () => {
   it.each(REFUSED)('refuses %s with 400 and stores nothing', async (_name, method, path, body) => {
-    const { status, before, after } = await listener.sendWatching(
+    await expectRefusedKeepingAll(
+      listener,
       { user: 'grace', method, path, body },
       messageCenterEvents,
     );
-    expect(status).toBe(400);
-    expect(after).toEqual(before);
   });
 
   it('refuses a sign-in form that names no user with 400 and stores nothing', async () => {
     const form = { user: null, method: 'POST', path: SIGN_IN, contentType: FORM_BODY };
-    const { status, before, after } = await listener.sendWatching({
-      ...form,
-      body: { state: 's-1' },
-    });
-    expect(status).toBe(400);
-    expect(after).toEqual(before);
+    await expectRefusedKeepingAll(listener, { ...form, body: { state: 's-1' } });
   });
 
   it('tells a caller without a token 401 before the shape of an access request', async () => {
@@ -206,14 +201,7 @@ describe("the bodies of the assistants' feedback and push subscriptions", () => 
       subscription({ appType: 9 }),
     ],
   ])('refuses %s with 400 and stores nothing', async (_name, path, body) => {
-    const { status, before, after } = await listener.sendWatching({
-      user: 'grace',
-      method: 'POST',
-      path,
-      body,
-    });
-    expect(status).toBe(400);
-    expect(after).toEqual(before);
+    await expectRefusedKeepingAll(listener, { user: 'grace', method: 'POST', path, body });
   });
 
   it.each([

@@ -8,7 +8,11 @@ import { LIBRARY_SERIES } from '../src/fixtures/libraryForms';
 import { periodDays, serviceDay } from '../src/routes/timekeepingDates';
 import { readSettings } from '../src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
-import { startMainListener, type MainListenerBodies } from '../../testing/mainListenerBodies';
+import {
+  expectRefusedKeepingAll,
+  startMainListener,
+  type MainListenerBodies,
+} from '../../testing/mainListenerBodies';
 
 let listener: MainListenerBodies;
 let bearer = '';
@@ -79,14 +83,7 @@ const REFUSED: [string, string, unknown][] = [
 
 describe('the bodies of the field work', () => {
   it.each(REFUSED)('refuses %s with 400 and stores nothing', async (_name, path, body) => {
-    const { status, before, after } = await listener.sendWatching({
-      user: 'ada',
-      method: 'POST',
-      path,
-      body,
-    });
-    expect(status).toBe(400);
-    expect(after).toEqual(before);
+    await expectRefusedKeepingAll(listener, { user: 'ada', method: 'POST', path, body });
   });
 
   it('tells a caller without a token 401 before the shape of a day', async () => {
@@ -182,12 +179,11 @@ const toolOrders = () =>
 
 describe('the bodies of the parts and tools of a job', () => {
   it.each(PARTS_REFUSED)('refuses %s with 400 and stores nothing', async (_name, path, body) => {
-    const { status, before, after } = await listener.sendWatching(
+    await expectRefusedKeepingAll(
+      listener,
       { user: 'ada', method: 'POST', path, body },
       toolOrders,
     );
-    expect(status).toBe(400);
-    expect(after).toEqual(before);
   });
 
   it.each([
@@ -310,12 +306,11 @@ describe('the bodies of the jobs added by hand, the devices and the quotations',
             headers: { authorization: `Bearer ${bearer}` },
           })
           .then((answer) => answer.json() as unknown);
-      const { status, before, after } = await listener.sendWatching(
+      await expectRefusedKeepingAll(
+        listener,
         { user: 'ada', method: 'POST', path: url, body: body() },
         jobs,
       );
-      expect(status).toBe(400);
-      expect(after).toEqual(before);
     },
   );
 
@@ -390,14 +385,7 @@ describe('the bodies of the cases, the job searches and the shipments', () => {
   ] as [string, string, () => string, unknown][])(
     'refuses %s with 400 and stores nothing',
     async (_name, method, path, body) => {
-      const { status, before, after } = await listener.sendWatching({
-        user: 'ada',
-        method,
-        path: path(),
-        body,
-      });
-      expect(status).toBe(400);
-      expect(after).toEqual(before);
+      await expectRefusedKeepingAll(listener, { user: 'ada', method, path: path(), body });
     },
   );
 
@@ -485,14 +473,7 @@ describe('the bodies of the settings and of the registrations of devices', () =>
       { registrationRequest: { registering_devices: 'DIN' } },
     ],
   ])('refuses %s with 400 and stores nothing', async (_name, path, body) => {
-    const { status, before, after } = await listener.sendWatching({
-      user: 'ada',
-      method: 'POST',
-      path,
-      body,
-    });
-    expect(status).toBe(400);
-    expect(after).toEqual(before);
+    await expectRefusedKeepingAll(listener, { user: 'ada', method: 'POST', path, body });
   });
 
   it.each([
@@ -545,12 +526,7 @@ describe('the bodies of the wall-charger quotation and the installer warehouse',
     ['an item pick-up that names no job', `${WAREHOUSE}/pickup`, { itemNumber: ITEM }],
     ['an item received by a number', `${WAREHOUSE}/receive`, { itemNumber: 7 }],
   ])('refuses %s with 400 and stores nothing', async (_name, path, body) => {
-    const { status, before, after } = await listener.sendWatching(
-      { user: 'ada', method: 'POST', path, body },
-      quotation,
-    );
-    expect(status).toBe(400);
-    expect(after).toEqual(before);
+    await expectRefusedKeepingAll(listener, { user: 'ada', method: 'POST', path, body }, quotation);
   });
 
   it.each([
@@ -594,9 +570,7 @@ describe('the bodies of the installer chat', () => {
     ],
   ])('refuses %s with 400 and stores nothing', async (_name, method, path, body, headers) => {
     const call = { user: 'ada', method, path, body, headers };
-    const { status, before, after } = await listener.sendWatching(call);
-    expect(status).toBe(400);
-    expect(after).toEqual(before);
+    await expectRefusedKeepingAll(listener, call);
   });
 
   it.each([

@@ -4,7 +4,11 @@
 // unknown currency or a missing member is refused with 400 before anything is stored, while
 // the bodies the shop sends are taken.
 import { findUser } from '../src/users';
-import { startMainListener, type MainListenerBodies } from '../../testing/mainListenerBodies';
+import {
+  expectRefusedKeepingAll,
+  startMainListener,
+  type MainListenerBodies,
+} from '../../testing/mainListenerBodies';
 
 let listener: MainListenerBodies;
 const profileId = findUser('linus')!.velqaAuthUserId;
@@ -64,15 +68,13 @@ const REFUSED: [string, string, unknown][] = [
 
 describe('the bodies of the parts shop before its order', () => {
   it.each(REFUSED)('refuses %s with 400 and stores nothing', async (_name, path, body) => {
-    const { status, before, after } = await listener.sendWatching({
+    await expectRefusedKeepingAll(listener, {
       user: 'linus',
       method: 'POST',
       path,
       body,
       headers: shopHeaders(),
     });
-    expect(status).toBe(400);
-    expect(after).toEqual(before);
   });
 
   it.each([
