@@ -12,6 +12,7 @@ import { HttpError, type ServerContext } from '../context';
 import { isRecord } from '../isRecord';
 import { oncePerKey } from './oncePerKey';
 import { takeScriptedFailure } from './scriptedFailures';
+import { ANALYTICS_EVENTS_BODY, EVENT_NAME_PATTERN } from './analyticsBodies';
 
 export const ANALYTICS_ROUTES = {
   events: '/api/analytics/events',
@@ -21,8 +22,7 @@ export const ANALYTICS_ROUTES = {
 /** The most events in one upload (the app sends up to 50). */
 export const ANALYTICS_BATCH_LIMIT = 100;
 
-/** A name as the analytics service takes it: a letter, then up to 39 letters, digits or "_". */
-const EVENT_NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
+const EVENT_NAME = new RegExp(EVENT_NAME_PATTERN);
 
 export interface KeptAnalyticsEvent {
   /** The seeded user whose token sent the event. */
@@ -127,18 +127,22 @@ export function keptAnalyticsEvents(context: ServerContext): KeptAnalyticsEvent[
 }
 
 export function registerAnalyticsRoutes(app: FastifyInstance, context: ServerContext): void {
-  app.post(ANALYTICS_ROUTES.events, async (request, reply) => {
-    const caller = request.caller;
-    if (!caller) throw new HttpError(401, 'Sign in to send analytics events');
-    const failure = takeScriptedFailure(context, 'POST /api/analytics/events');
-    if (failure !== null) throw new HttpError(failure, 'Scripted failure');
-    const events = readEvents(request.body);
-    // Under a key the batch is kept once: a send again after a lost answer gets the first answer.
-    return oncePerKey(context.store, caller, 'analytics-events', request, reply, () => {
-      keepEvents(context, caller.id, events);
-      return { received: events.length };
-    });
-  });
+  app.post(
+    ANALYTICS_ROUTES.events,
+    { schema: { body: ANALYTICS_EVENTS_BODY } },
+    async (request, reply) => {
+      const caller = request.caller;
+      if (!caller) throw new HttpError(401, 'Sign in to send analytics events');
+      const failure = takeScriptedFailure(context, 'POST /api/analytics/events');
+      if (failure !== null) throw new HttpError(failure, 'Scripted failure');
+      const events = readEvents(request.body);
+      // Under a key the batch is kept once: a send again after a lost answer gets the first answer.
+      return oncePerKey(context.store, caller, 'analytics-events', request, reply, () => {
+        keepEvents(context, caller.id, events);
+        return { received: events.length };
+      });
+    },
+  );
 
   app.get(ANALYTICS_ROUTES.control, async () => ({ events: keptAnalyticsEvents(context) }));
 

@@ -9,6 +9,12 @@ import { isSuperUser } from './fieldServiceSettings';
 import { oncePerKey } from './oncePerKey';
 import { SALES_PLATFORM_PERMISSIONS } from './sales/salesSeeds';
 import { isRecord } from '../isRecord';
+import {
+  ACCESS_REQUEST_BODY,
+  CRASH_REPORT_BODY,
+  LOG_BATCH_BODY,
+  NOTIFICATION_CATEGORY_BODY,
+} from './accountBodies';
 
 /** Categories each user starts with, per push app name. */
 const defaultCategories: Record<string, Record<string, boolean>> = {
@@ -102,6 +108,7 @@ export function registerApiRoutes(app: FastifyInstance, context: ServerContext):
 
   app.post<{ Body: { roles?: unknown; appName?: unknown } }>(
     '/api/permissions',
+    { schema: { body: ACCESS_REQUEST_BODY } },
     async (request, reply) => {
       const user = await requireUser(context, request);
       const { roles, appName } = request.body ?? {};
@@ -128,36 +135,44 @@ export function registerApiRoutes(app: FastifyInstance, context: ServerContext):
   );
 
   // A batch sent again with its idempotency key (its answer was lost) is stored only once.
-  app.post<{ Body: { logs?: unknown } }>('/api/logs', async (request, reply) => {
-    const user = await requireUser(context, request);
-    const requestKey = idempotencyKeyOf(request);
-    const logs = request.body?.logs;
-    if (!Array.isArray(logs) || !logs.every((row) => Array.isArray(row))) {
-      throw new HttpError(400, 'logs must be a list of rows');
-    }
-    if (logs.length > LOG_BATCH_LIMIT)
-      throw new HttpError(413, `At most ${LOG_BATCH_LIMIT} rows per upload`);
-    context.store.addLogRows(user.id, logs as unknown[][], requestKey);
-    return reply.code(204).send();
-  });
+  app.post<{ Body: { logs?: unknown } }>(
+    '/api/logs',
+    { schema: { body: LOG_BATCH_BODY } },
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      const requestKey = idempotencyKeyOf(request);
+      const logs = request.body?.logs;
+      if (!Array.isArray(logs) || !logs.every((row) => Array.isArray(row))) {
+        throw new HttpError(400, 'logs must be a list of rows');
+      }
+      if (logs.length > LOG_BATCH_LIMIT)
+        throw new HttpError(413, `At most ${LOG_BATCH_LIMIT} rows per upload`);
+      context.store.addLogRows(user.id, logs as unknown[][], requestKey);
+      return reply.code(204).send();
+    },
+  );
 
-  app.post<{ Body: { crashLog?: unknown } }>('/api/crashlog', async (request, reply) => {
-    const user = await requireUser(context, request);
-    const crashLog = request.body?.crashLog;
-    if (!isRecord(crashLog)) {
-      throw new HttpError(400, 'crashLog is required');
-    }
-    const { logs } = crashLog as { logs?: unknown };
-    if (!Array.isArray(logs) || logs.length === 0 || !logs.every((row) => Array.isArray(row))) {
-      throw new HttpError(400, 'crashLog.logs must be a non-empty list of log rows');
-    }
-    // Under a key the report is filed once: a send again gets the first answer.
-    return oncePerKey(context.store, user, 'crash-report', request, reply, () => {
-      context.store.addCrashReport(user.id, crashLog);
-      reply.code(201);
-      return { status: 'received' };
-    });
-  });
+  app.post<{ Body: { crashLog?: unknown } }>(
+    '/api/crashlog',
+    { schema: { body: CRASH_REPORT_BODY } },
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      const crashLog = request.body?.crashLog;
+      if (!isRecord(crashLog)) {
+        throw new HttpError(400, 'crashLog is required');
+      }
+      const { logs } = crashLog as { logs?: unknown };
+      if (!Array.isArray(logs) || logs.length === 0 || !logs.every((row) => Array.isArray(row))) {
+        throw new HttpError(400, 'crashLog.logs must be a non-empty list of log rows');
+      }
+      // Under a key the report is filed once: a send again gets the first answer.
+      return oncePerKey(context.store, user, 'crash-report', request, reply, () => {
+        context.store.addCrashReport(user.id, crashLog);
+        reply.code(201);
+        return { status: 'received' };
+      });
+    },
+  );
 
   app.post('/docapi/api/v1/files', async (request, reply) => {
     const user = await requireUser(context, request);
@@ -194,6 +209,7 @@ export function registerApiRoutes(app: FastifyInstance, context: ServerContext):
 
   app.put<{ Body: { appName?: unknown; categoryName?: unknown; enabled?: unknown } }>(
     '/api/notifications/categories',
+    { schema: { body: NOTIFICATION_CATEGORY_BODY } },
     async (request, reply) => {
       const user = await requireUser(context, request);
       const { appName, categoryName, enabled } = request.body ?? {};

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { registryAppIds } from '../appIds';
+import { SIGN_IN_FORM_BODY, TOKEN_REFRESH_BODY } from './authBodies';
 import { HttpError, idempotencyKeyOf, type ServerContext } from '../context';
 import { isAllowedAppOrigin } from '../settings';
 import { TokenRejectedError } from '../tokens';
@@ -93,6 +94,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: ServerContext)
 
     app.post<{ Body: { user?: string; state?: string; app_origin?: string } }>(
       `${base}/authorize/complete`,
+      { schema: { body: SIGN_IN_FORM_BODY } },
       async (request, reply) => {
         const { user: userId, state, app_origin: appOrigin } = request.body ?? {};
         const user = userId ? findUser(userId) : undefined;
@@ -133,6 +135,7 @@ else { document.getElementById('status').textContent = 'Signed in. Return to the
 
     app.post<{ Body: { refreshToken?: unknown; appId?: unknown } }>(
       `${base}/refresh`,
+      { schema: { body: TOKEN_REFRESH_BODY } },
       async (request, reply) => {
         const { refreshToken, appId } = request.body ?? {};
         const requestKey = idempotencyKeyOf(request);

@@ -22,6 +22,7 @@ import { bodyDigest } from './idempotency';
 import { oncePerKey } from './oncePerKey';
 import { seededLibraryForms } from '../fixtures/libraryForms';
 import { isRecord } from '../isRecord';
+import { COMPLETED_FORM_BODY } from './completedFormBodies';
 
 /** The completed-form segment of stored-file addresses. */
 const FAKE_MONGO_ID = '000000000000000000000000';
@@ -120,6 +121,7 @@ export function registerCompletedFormRoutes(app: FastifyInstance, context: Serve
 
   app.post<{ Params: { formLibraryId: string }; Body: unknown }>(
     '/api/completedforms/:formLibraryId',
+    { schema: { body: COMPLETED_FORM_BODY } },
     async (
       request: FastifyRequest<{ Params: { formLibraryId: string }; Body: unknown }>,
       reply: FastifyReply,

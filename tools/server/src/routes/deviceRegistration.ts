@@ -1,6 +1,12 @@
 // A job's parts and registrations, the fast-charging site manifest, the registrations of
 // fast-charging equipment and of commercial wall chargers (kept in SQLite), and the device
 // readings socket ("/zpn/<publisher id>") that answers update requests with readings.
+import {
+  COMMERCIAL_DEVICES_BODY,
+  DEVICE_RESTORE_BODY,
+  HOME_DEVICES_BODY,
+  PART_SERIAL_BODY,
+} from './deviceRegistrationBodies';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 
@@ -347,7 +353,7 @@ export function registerDeviceRegistrationRoutes(
     return { items: seededTrainingDocuments.filter((doc) => kinds.includes(doc.productType)) };
   });
 
-  app.post(p.restoreDevice, async (request, reply) => {
+  app.post(p.restoreDevice, { schema: { body: DEVICE_RESTORE_BODY } }, async (request, reply) => {
     const user = await requireUser(context, request);
     return oncePerKey(context.store, user, p.restoreDevice, request, reply, () => {
       const body = (request.body ?? {}) as Record<string, unknown>;
@@ -360,7 +366,7 @@ export function registerDeviceRegistrationRoutes(
     });
   });
 
-  app.post(p.partSerial, async (request, reply) => {
+  app.post(p.partSerial, { schema: { body: PART_SERIAL_BODY } }, async (request, reply) => {
     const user = await requireUser(context, request);
     return oncePerKey(context.store, user, p.partSerial, request, reply, () =>
       addPartSerial(user, request),
@@ -400,7 +406,7 @@ export function registerDeviceRegistrationRoutes(
     return seededManifest(din);
   });
 
-  app.post(p.davazoror, async (request, reply) => {
+  app.post(p.davazoror, { schema: { body: HOME_DEVICES_BODY } }, async (request, reply) => {
     const user = await requireUser(context, request);
     return oncePerKey(
       context.store,
@@ -425,7 +431,7 @@ export function registerDeviceRegistrationRoutes(
     );
   });
 
-  app.post(p.commercial, async (request, reply) => {
+  app.post(p.commercial, { schema: { body: COMMERCIAL_DEVICES_BODY } }, async (request, reply) => {
     const user = await requireUser(context, request);
     return oncePerKey(
       context.store,

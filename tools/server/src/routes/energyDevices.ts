@@ -1,6 +1,7 @@
 // The field service server's device routes that the setup app calls: the device command
 // pass-through for fast-charging posts (protocol-buffer bytes, answered as a device would over
 // the cloud command service) and the upload of recorded setup-app events.
+import { SETUP_EVENTS_BODY } from './deviceSetupBodies';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -197,7 +198,7 @@ export function registerEnergyDeviceRoutes(app: FastifyInstance, context: Server
     );
   });
 
-  app.post(SETUP_EVENTS_ROUTE, async (request, reply) => {
+  app.post(SETUP_EVENTS_ROUTE, { schema: { body: SETUP_EVENTS_BODY } }, async (request, reply) => {
     const user = await requireUser(context, request);
     const events = (request.body as { events?: unknown } | null)?.events;
     if (!Array.isArray(events)) return sendError(reply, 400, 'events must be a list');

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { QUOTATION_PRICE_BODY } from './quotationBodies';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import { FIELD_SERVICE_INSTALLATION_ACCESS } from '../mainRouteAccess';
 import {
@@ -141,17 +142,21 @@ export function registerFieldServiceJobRecordRoutes(
     };
   });
 
-  app.post<{ Body: PriceRequest }>('/api/quotation/price', async (request) => {
-    await requireUser(context, request);
-    const { installationId, phase, totalLength } = priceRequestOf(request.body);
-    return {
-      data: {
-        InstallationID: installationId,
-        Phase: phase,
-        TotalLength: totalLength,
-        Price: quotationPrice(phase, totalLength),
-        Currency: 'CNY',
-      },
-    };
-  });
+  app.post<{ Body: PriceRequest }>(
+    '/api/quotation/price',
+    { schema: { body: QUOTATION_PRICE_BODY } },
+    async (request) => {
+      await requireUser(context, request);
+      const { installationId, phase, totalLength } = priceRequestOf(request.body);
+      return {
+        data: {
+          InstallationID: installationId,
+          Phase: phase,
+          TotalLength: totalLength,
+          Price: quotationPrice(phase, totalLength),
+          Currency: 'CNY',
+        },
+      };
+    },
+  );
 }

@@ -1,5 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import {
+  CASE_CHANGE_BODY,
+  NEW_CASE_BODY,
+  PARTNER_JOB_SEARCH_BODY,
+  projectSearchBody,
+  SHIPMENTS_BODY,
+  TEXT_SEARCH_BODY,
+} from './fieldServiceJobBodies';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import { fieldServiceJobStore } from './fieldServiceJobStore';
 import {
@@ -101,7 +109,7 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
   const createdCaseIds = new Set<string>();
   partSerials.preparePartSerials(context);
 
-  app.post('/api/case', async (request, reply) => {
+  app.post('/api/case', { schema: { body: NEW_CASE_BODY } }, async (request, reply) => {
     const who = await user(request);
     return oncePerKey(context.store, who, 'create-case', request, reply, () =>
       createCase(who, request),
@@ -119,26 +127,30 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
     return { data: { upsertCase: { CaseID: caseId } } };
   };
 
-  app.patch<{ Params: { caseId: string } }>('/api/case/:caseId', async (request, reply) => {
-    const who = await user(request);
-    const { caseId } = request.params;
-    // The case travels in the path, its changes in the body: a repeat is told by both.
-    return oncePerKey(
-      context.store,
-      who,
-      'update-case',
-      request,
-      reply,
-      () => {
-        if (!caseIds().has(caseId) && !createdCaseIds.has(caseId)) {
-          throw new HttpError(404, `Unknown case ${caseId}`);
-        }
-        jobs.addCaseChange(who.id, 'PATCH', caseId, request.body);
-        return { data: { upsertCase: { CaseID: Number(caseId) } } };
-      },
-      { digest: bodyDigest({ caseId, body: request.body ?? null }) },
-    );
-  });
+  app.patch<{ Params: { caseId: string } }>(
+    '/api/case/:caseId',
+    { schema: { body: CASE_CHANGE_BODY } },
+    async (request, reply) => {
+      const who = await user(request);
+      const { caseId } = request.params;
+      // The case travels in the path, its changes in the body: a repeat is told by both.
+      return oncePerKey(
+        context.store,
+        who,
+        'update-case',
+        request,
+        reply,
+        () => {
+          if (!caseIds().has(caseId) && !createdCaseIds.has(caseId)) {
+            throw new HttpError(404, `Unknown case ${caseId}`);
+          }
+          jobs.addCaseChange(who.id, 'PATCH', caseId, request.body);
+          return { data: { upsertCase: { CaseID: Number(caseId) } } };
+        },
+        { digest: bodyDigest({ caseId, body: request.body ?? null }) },
+      );
+    },
+  );
 
   app.get('/api/producttypes', async (request) => {
     await user(request);
@@ -183,40 +195,48 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
     };
   });
 
-  app.post('/api/zorpa/search', async (request) => {
-    await user(request);
-    const resourceType = textOf(request.body, 'resourceType');
-    const query = textOf(request.body, 'query');
-    const contactName = textOf(request.body, 'contactName');
-    const projects = seededProjects[resourceType];
-    if (!projects) throw new HttpError(400, `Unknown resourceType: ${resourceType}`);
-    const zorpaResults = projects.filter(
-      (project) =>
-        contains(project.SiteNumber, query) ||
-        contains(project.Name, query) ||
-        contains((project._customerData as { name?: string } | undefined)?.name, contactName),
-    );
-    return { zorpaResults };
-  });
-
-  app.post('/api/jobs/partner/search', async (request) => {
-    await user(request);
-    const generic = textOf(request.body, 'genericSearch');
-    const customer = textOf(request.body, 'customerSearch');
-    const data = seededInstallations.filter((installation) => {
-      const account = installation.PhysicalAccount as {
-        PrimaryContact?: { DisplayName?: string };
-      };
-      return (
-        contains(installation.JobID, generic) ||
-        contains(installation.InstallationID, generic) ||
-        contains(account?.PrimaryContact?.DisplayName, customer)
+  app.post(
+    '/api/zorpa/search',
+    { schema: { body: projectSearchBody(Object.keys(seededProjects)) } },
+    async (request) => {
+      await user(request);
+      const resourceType = textOf(request.body, 'resourceType');
+      const query = textOf(request.body, 'query');
+      const contactName = textOf(request.body, 'contactName');
+      const projects = seededProjects[resourceType];
+      if (!projects) throw new HttpError(400, `Unknown resourceType: ${resourceType}`);
+      const zorpaResults = projects.filter(
+        (project) =>
+          contains(project.SiteNumber, query) ||
+          contains(project.Name, query) ||
+          contains((project._customerData as { name?: string } | undefined)?.name, contactName),
       );
-    });
-    return { data };
-  });
+      return { zorpaResults };
+    },
+  );
 
-  app.post('/api/vrt/sites/search', async (request) => {
+  app.post(
+    '/api/jobs/partner/search',
+    { schema: { body: PARTNER_JOB_SEARCH_BODY } },
+    async (request) => {
+      await user(request);
+      const generic = textOf(request.body, 'genericSearch');
+      const customer = textOf(request.body, 'customerSearch');
+      const data = seededInstallations.filter((installation) => {
+        const account = installation.PhysicalAccount as {
+          PrimaryContact?: { DisplayName?: string };
+        };
+        return (
+          contains(installation.JobID, generic) ||
+          contains(installation.InstallationID, generic) ||
+          contains(account?.PrimaryContact?.DisplayName, customer)
+        );
+      });
+      return { data };
+    },
+  );
+
+  app.post('/api/vrt/sites/search', { schema: { body: TEXT_SEARCH_BODY } }, async (request) => {
     await user(request);
     const search = textOf(request.body, 'search');
     return seededSites.filter(
@@ -224,7 +244,7 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
     );
   });
 
-  app.post('/api/vaz/so/search', async (request) => {
+  app.post('/api/vaz/so/search', { schema: { body: TEXT_SEARCH_BODY } }, async (request) => {
     await user(request);
     const search = textOf(request.body, 'search');
     return seededOpportunities.filter(
@@ -453,12 +473,9 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
     };
   });
 
-  app.post('/api/tms2/shipments', async (request) => {
+  app.post('/api/tms2/shipments', { schema: { body: SHIPMENTS_BODY } }, async (request) => {
     await user(request);
-    const numbers = (request.body as { itineraryNumbers?: unknown } | undefined)?.itineraryNumbers;
-    if (!Array.isArray(numbers)) {
-      return { Success: false, Data: null, Message: 'itineraryNumbers is required' };
-    }
+    const numbers = (request.body as { itineraryNumbers: unknown[] }).itineraryNumbers;
     return {
       Success: true,
       Data: numbers.flatMap((number) => [

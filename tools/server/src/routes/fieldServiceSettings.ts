@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { REFERRAL_BODY, USER_FEEDBACK_BODY } from './fieldServiceSettingsBodies';
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import { FEEDBACK_ACCESS } from '../mainRouteAccess';
 import { seededUsers, type SeededUser } from '../users';
@@ -254,19 +255,26 @@ export function registerFieldServiceSettingsRoutes(
     },
   );
 
-  app.post<{ Body: unknown }>('/api/smpreferral', async (request, reply) => {
-    const user = await requireUser(context, request);
-    const referral = isRecord(request.body) ? request.body.referral : undefined;
-    if (!isRecord(referral) || !isRecord(referral.account) || !Array.isArray(referral.so)) {
-      throw new HttpError(400, 'referral with account and so is required');
-    }
-    return oncePerKey(context.store, user, 'referral', request, reply, () => {
-      reply.code(201);
-      return { id: store.addReferral(user.id, idempotencyKeyOf(request), request.body) };
-    });
-  });
+  app.post<{ Body: unknown }>(
+    '/api/smpreferral',
+    { schema: { body: REFERRAL_BODY } },
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      const referral = isRecord(request.body) ? request.body.referral : undefined;
+      if (!isRecord(referral) || !isRecord(referral.account) || !Array.isArray(referral.so)) {
+        throw new HttpError(400, 'referral with account and so is required');
+      }
+      return oncePerKey(context.store, user, 'referral', request, reply, () => {
+        reply.code(201);
+        return { id: store.addReferral(user.id, idempotencyKeyOf(request), request.body) };
+      });
+    },
+  );
 
-  const feedbackRoute = { config: { access: FEEDBACK_ACCESS } };
+  const feedbackRoute = {
+    config: { access: FEEDBACK_ACCESS },
+    schema: { body: USER_FEEDBACK_BODY },
+  };
   app.post<{ Body: unknown }>('/api/feedback', feedbackRoute, async (request, reply) => {
     const user = await requireUser(context, request);
     const feedback = isRecord(request.body) ? request.body.userFeedback : undefined;

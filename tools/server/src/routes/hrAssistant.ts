@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { ASSISTANT_FEEDBACK_BODY } from './assistantBodies';
 import { requireUser, type ServerContext } from '../context';
 import { keepAssistantFeedback } from './assistantFeedback';
 import { oncePerKey } from './oncePerKey';
@@ -110,13 +111,17 @@ export function registerHrAssistantRoutes(app: FastifyInstance, context: ServerC
       },
     );
     for (const path of ['/feedback_service/v0/feedback', '/addfeedback']) {
-      app.post<{ Body: unknown }>(`${prefix}${path}`, async (request, reply) => {
-        const user = await requireUser(context, request);
-        return oncePerKey(context.store, user, `hr-feedback${path}`, request, reply, () => {
-          keepAssistantFeedback(context, 'wendrolt', user.id, request.body);
-          return { ok: true };
-        });
-      });
+      app.post<{ Body: unknown }>(
+        `${prefix}${path}`,
+        { schema: { body: ASSISTANT_FEEDBACK_BODY } },
+        async (request, reply) => {
+          const user = await requireUser(context, request);
+          return oncePerKey(context.store, user, `hr-feedback${path}`, request, reply, () => {
+            keepAssistantFeedback(context, 'wendrolt', user.id, request.body);
+            return { ok: true };
+          });
+        },
+      );
     }
   }
 

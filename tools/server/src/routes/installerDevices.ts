@@ -1,6 +1,7 @@
 // The field service server's routes of the devices on the installer's phone: the supported
 // wall-charger firmware and its files, partner lead shares, learning enrollments, the expected
 // PV stringing of installations, and the lookup of a job by a device's serial number.
+import { DEVICE_LOOKUP_BODY } from './deviceSetupBodies';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { FAKE_DEVICE_WIFI_PASSWORD } from '../../../fakeDevice';
@@ -208,7 +209,7 @@ export function registerInstallerDeviceRoutes(app: FastifyInstance, context: Ser
     },
   );
 
-  app.post(p.lookup, async (request) => {
+  app.post(p.lookup, { schema: { body: DEVICE_LOOKUP_BODY } }, async (request) => {
     await requireUser(context, request);
     const serial = (request.body as { serialNumber?: unknown } | null)?.serialNumber;
     if (typeof serial !== 'string' || serial.trim() === '' || serial.startsWith('BAD')) {

@@ -1,5 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
+import {
+  MANUAL_WORK_ORDER_BODY,
+  MANUAL_WORK_ORDER_COUNTRY_BODY,
+  MANUAL_WORK_ORDER_REMOVAL_BODY,
+} from './manualWorkOrderBodies';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import { FIELD_SERVICE_KINDS } from './fieldService';
@@ -117,22 +122,27 @@ export function registerManualWorkOrderRoutes(app: FastifyInstance, context: Ser
     },
   );
 
-  app.post<{ Body: AddBody }>('/api/manualworkorder/', async (request, reply) => {
-    const user = await requireUser(context, request);
-    if (!isFieldServiceUser(user)) throw new HttpError(403, 'No field service schedule');
-    return oncePerKey(context.store, user, 'add-manual-work-order', request, reply, () => {
-      const body = (request.body ?? {}) as AddBody;
-      const workOrderId = jobs.nextWorkOrderId();
-      const entries = entriesFor(workOrderId, body);
-      jobs.addManualEntries(user.id, String(workOrderId), entries);
-      return { data: entries };
-    });
-  });
+  app.post<{ Body: AddBody }>(
+    '/api/manualworkorder/',
+    { schema: { body: MANUAL_WORK_ORDER_BODY } },
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      if (!isFieldServiceUser(user)) throw new HttpError(403, 'No field service schedule');
+      return oncePerKey(context.store, user, 'add-manual-work-order', request, reply, () => {
+        const body = (request.body ?? {}) as AddBody;
+        const workOrderId = jobs.nextWorkOrderId();
+        const entries = entriesFor(workOrderId, body);
+        jobs.addManualEntries(user.id, String(workOrderId), entries);
+        return { data: entries };
+      });
+    },
+  );
 
   // The country a job added by a device's serial was added with, changed; answered with the
   // work order's entries as they now stand.
   app.post<{ Params: { workOrderId: string }; Body: { countryCode?: unknown } }>(
     '/api/manualworkorder/:workOrderId/country',
+    { schema: { body: MANUAL_WORK_ORDER_COUNTRY_BODY } },
     async (request, reply) => {
       const user = await requireUser(context, request);
       const { workOrderId } = request.params;
@@ -164,6 +174,7 @@ export function registerManualWorkOrderRoutes(app: FastifyInstance, context: Ser
 
   app.post<{ Params: { workOrderId: string }; Body: { ownerVelqaAuthEmail?: unknown } }>(
     '/api/deletemanualworkorder/:workOrderId',
+    { schema: { body: MANUAL_WORK_ORDER_REMOVAL_BODY } },
     async (request, reply) => {
       const user = await requireUser(context, request);
       const { workOrderId } = request.params;

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import { oncePerKey } from './oncePerKey';
 import { seedNow } from '../seedClock';
+import { MESSAGE_CENTER_EVENT_BODY } from './messageCenterBodies';
 
 /** One seeded message of the message centre, before the per-user read state is added. */
 interface SeededMessage {
@@ -151,6 +152,7 @@ export function registerMessageCenterRoutes(app: FastifyInstance, context: Serve
 
   app.post<{ Body: { eventName?: unknown; eventType?: unknown } }>(
     '/api/message-center/logs',
+    { schema: { body: MESSAGE_CENTER_EVENT_BODY } },
     async (request, reply) => {
       const user = await requireUser(context, request);
       const { eventName, eventType } = request.body ?? {};

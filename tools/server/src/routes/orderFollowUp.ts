@@ -1,6 +1,12 @@
 // The order follow-up services of the field service app: cancelling a requisition order, the
 // return itineraries of a job, the crews' tool catalog, tool orders, pick-up and cycle counts,
 // and material returns (multipart, with photos).
+import {
+  CYCLE_COUNT_BODY,
+  ORDER_CANCEL_BODY,
+  TOOL_ORDER_BODY,
+  TOOL_PICKUP_BODY,
+} from './orderFollowUpBodies';
 import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -230,7 +236,7 @@ function toolOrderBodyOf(body: unknown) {
 export function registerOrderFollowUpRoutes(app: FastifyInstance, context: ServerContext): void {
   const state = followUpStateOf(context);
 
-  app.post('/api/ros/cancel', async (request, reply) => {
+  app.post('/api/ros/cancel', { schema: { body: ORDER_CANCEL_BODY } }, async (request, reply) => {
     const user = await requireUser(context, request);
     const roNumber = isRecord(request.body) ? request.body.roNumber : undefined;
     if (typeof roNumber !== 'string' || roNumber === '') {
@@ -274,34 +280,38 @@ export function registerOrderFollowUpRoutes(app: FastifyInstance, context: Serve
     return { Success: true, Data: toolCatalogByWarehouse[id] ?? [] };
   });
 
-  app.post('/api/crew/tools/order', async (request, reply) => {
-    const user = await requireUser(context, request);
-    const order = toolOrderBodyOf(request.body);
-    return oncePerKeyOf(context, user, 'tool-order', request, reply, bodyDigest(order), () => {
-      const referenceNumber = `TO-${41000 + [...state.toolOrders.values()].flat().length}`;
-      const record: SeedRecord = {
-        referenceNumber,
-        status: 'Processing',
-        createdAt: new Date().toISOString(),
-        vrtId: order.vrtId ?? null,
-        requestedTools: order.requestedTools,
-        toolsMap: {
-          processingParts: [],
-          readyParts: order.requestedTools.map((tool) => ({
-            partnumber: tool.part,
-            partdesc: tool.part,
-            quantity: tool.quantity,
-          })),
-          completedParts: [],
-          backorderedParts: [],
-          cancelledParts: [],
-        },
-      };
-      toolOrderPlacers.set(record, user.id);
-      state.toolOrders.set(order.crewId, [record, ...(state.toolOrders.get(order.crewId) ?? [])]);
-      return { status: 201, body: { Success: true, OrderNumber: referenceNumber } };
-    });
-  });
+  app.post(
+    '/api/crew/tools/order',
+    { schema: { body: TOOL_ORDER_BODY } },
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      const order = toolOrderBodyOf(request.body);
+      return oncePerKeyOf(context, user, 'tool-order', request, reply, bodyDigest(order), () => {
+        const referenceNumber = `TO-${41000 + [...state.toolOrders.values()].flat().length}`;
+        const record: SeedRecord = {
+          referenceNumber,
+          status: 'Processing',
+          createdAt: new Date().toISOString(),
+          vrtId: order.vrtId ?? null,
+          requestedTools: order.requestedTools,
+          toolsMap: {
+            processingParts: [],
+            readyParts: order.requestedTools.map((tool) => ({
+              partnumber: tool.part,
+              partdesc: tool.part,
+              quantity: tool.quantity,
+            })),
+            completedParts: [],
+            backorderedParts: [],
+            cancelledParts: [],
+          },
+        };
+        toolOrderPlacers.set(record, user.id);
+        state.toolOrders.set(order.crewId, [record, ...(state.toolOrders.get(order.crewId) ?? [])]);
+        return { status: 201, body: { Success: true, OrderNumber: referenceNumber } };
+      });
+    },
+  );
 
   app.get<{ Querystring: { crewId?: string } }>('/api/crew/tools/orders', async (request) => {
     const user = await requireFieldServiceUser(context, request);
@@ -313,51 +323,59 @@ export function registerOrderFollowUpRoutes(app: FastifyInstance, context: Serve
     return { Success: true, Data: orders };
   });
 
-  app.post('/api/crew/tools/receive', async (request, reply) => {
-    const user = await requireFieldServiceUser(context, request);
-    const referenceNumber = isRecord(request.body) ? request.body.referenceNumber : undefined;
-    if (typeof referenceNumber !== 'string' || referenceNumber === '') {
-      throw new HttpError(400, 'referenceNumber is required');
-    }
-    const digest = bodyDigest(referenceNumber);
-    return oncePerKeyOf(context, user, 'tool-pickup', request, reply, digest, () => {
-      const order = [...state.toolOrders.values()]
-        .flat()
-        .find((entry) => entry.referenceNumber === referenceNumber && isToolOrderOf(entry, user));
-      if (!order) return { status: 404, body: { error: 'No such tool order' } };
-      order.status = 'Completed';
-      const map = order.toolsMap as Record<string, unknown[]>;
-      map.completedParts = [...(map.completedParts ?? []), ...(map.readyParts ?? [])];
-      map.readyParts = [];
-      state.pickups.push(referenceNumber);
-      if (!state.received.includes(referenceNumber)) state.received.push(referenceNumber);
-      return { status: 200, body: { Success: true } };
-    });
-  });
+  app.post(
+    '/api/crew/tools/receive',
+    { schema: { body: TOOL_PICKUP_BODY } },
+    async (request, reply) => {
+      const user = await requireFieldServiceUser(context, request);
+      const referenceNumber = isRecord(request.body) ? request.body.referenceNumber : undefined;
+      if (typeof referenceNumber !== 'string' || referenceNumber === '') {
+        throw new HttpError(400, 'referenceNumber is required');
+      }
+      const digest = bodyDigest(referenceNumber);
+      return oncePerKeyOf(context, user, 'tool-pickup', request, reply, digest, () => {
+        const order = [...state.toolOrders.values()]
+          .flat()
+          .find((entry) => entry.referenceNumber === referenceNumber && isToolOrderOf(entry, user));
+        if (!order) return { status: 404, body: { error: 'No such tool order' } };
+        order.status = 'Completed';
+        const map = order.toolsMap as Record<string, unknown[]>;
+        map.completedParts = [...(map.completedParts ?? []), ...(map.readyParts ?? [])];
+        map.readyParts = [];
+        state.pickups.push(referenceNumber);
+        if (!state.received.includes(referenceNumber)) state.received.push(referenceNumber);
+        return { status: 200, body: { Success: true } };
+      });
+    },
+  );
 
-  app.post('/api/crew/tool/cyclecount', async (request, reply) => {
-    const user = await requireUser(context, request);
-    const body = request.body;
-    if (
-      !isRecord(body) ||
-      (typeof body.crewId !== 'string' && typeof body.crewId !== 'number') ||
-      !Array.isArray(body.counts) ||
-      !body.counts.every(
-        (count) =>
-          isRecord(count) &&
-          typeof count.part === 'string' &&
-          typeof count.quantity === 'number' &&
-          Number.isInteger(count.quantity) &&
-          count.quantity >= 0,
-      )
-    ) {
-      throw new HttpError(400, 'A body {crewId, counts: [{part, quantity}]} is required');
-    }
-    return oncePerKeyOf(context, user, 'cycle-count', request, reply, bodyDigest(body), () => {
-      state.cycleCounts.push(body);
-      return { status: 201, body: { Success: true } };
-    });
-  });
+  app.post(
+    '/api/crew/tool/cyclecount',
+    { schema: { body: CYCLE_COUNT_BODY } },
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      const body = request.body;
+      if (
+        !isRecord(body) ||
+        (typeof body.crewId !== 'string' && typeof body.crewId !== 'number') ||
+        !Array.isArray(body.counts) ||
+        !body.counts.every(
+          (count) =>
+            isRecord(count) &&
+            typeof count.part === 'string' &&
+            typeof count.quantity === 'number' &&
+            Number.isInteger(count.quantity) &&
+            count.quantity >= 0,
+        )
+      ) {
+        throw new HttpError(400, 'A body {crewId, counts: [{part, quantity}]} is required');
+      }
+      return oncePerKeyOf(context, user, 'cycle-count', request, reply, bodyDigest(body), () => {
+        state.cycleCounts.push(body);
+        return { status: 201, body: { Success: true } };
+      });
+    },
+  );
 
   app.get<{ Querystring: { ids?: string } }>('/api/vrt/sites', async (request) => {
     await requireUser(context, request);

@@ -1,5 +1,12 @@
 // The order service of the field service app: part catalogs, stock, kit parts, and the parts
 // orders and phase releases it keeps in the back end's SQLite file.
+import {
+  ORDER_RELEASE_BODY,
+  PARTS_ETA_BODY,
+  PARTS_ORDER_BODY,
+  PARTS_TO_ORDER_BODY,
+  ROOF_KITS_BODY,
+} from './partsBodies';
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
@@ -256,7 +263,7 @@ export function registerPartsRoutes(app: FastifyInstance, context: ServerContext
     },
   );
 
-  app.post('/api/getpartspreeta', async (request) => {
+  app.post('/api/getpartspreeta', { schema: { body: PARTS_ETA_BODY } }, async (request) => {
     await requireUser(context, request);
     const body = requireBody(request.body);
     if (body.vrtId === undefined || body.vrtId === null || body.vrtId === '') {
@@ -273,7 +280,7 @@ export function registerPartsRoutes(app: FastifyInstance, context: ServerContext
     });
   });
 
-  app.post('/api/ros/create', async (request, reply) => {
+  app.post('/api/ros/create', { schema: { body: PARTS_ORDER_BODY } }, async (request, reply) => {
     const user = await requireUser(context, request);
     const key = requireIdempotencyKey(request);
     const body = requireBody(request.body);
@@ -317,7 +324,7 @@ export function registerPartsRoutes(app: FastifyInstance, context: ServerContext
     };
   });
 
-  app.post('/api/ros/release', async (request, reply) => {
+  app.post('/api/ros/release', { schema: { body: ORDER_RELEASE_BODY } }, async (request, reply) => {
     const user = await requireUser(context, request);
     const key = requireIdempotencyKey(request);
     const body = requireBody(request.body);
@@ -342,7 +349,7 @@ export function registerPartsRoutes(app: FastifyInstance, context: ServerContext
     return { Success: true };
   });
 
-  app.post('/api/ros/partstoorder', async (request) => {
+  app.post('/api/ros/partstoorder', { schema: { body: PARTS_TO_ORDER_BODY } }, async (request) => {
     await requireUser(context, request);
     const body = requireBody(request.body);
     const adjustments = isRecord(body.kitAdjustments) ? body.kitAdjustments : {};
@@ -398,7 +405,7 @@ export function registerPartsRoutes(app: FastifyInstance, context: ServerContext
 
   // Kit part answers once per user and idempotency key, kept in the data file: a repeated
   // request gets the first answer, other kits under the key 422.
-  app.post('/api/tegrel/kitparts', async (request, reply) => {
+  app.post('/api/tegrel/kitparts', { schema: { body: ROOF_KITS_BODY } }, async (request, reply) => {
     const user = await requireUser(context, request);
     if (idempotencyKeyOf(request)) requireIdempotencyKey(request);
     const body = requireBody(request.body);

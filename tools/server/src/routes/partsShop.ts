@@ -1,5 +1,11 @@
 // The parts shop's back end on the field service base: catalog, tax quote, signed tokens, order
 // creation and address validation, for customer-account users, each request with its request id.
+import {
+  ADDRESS_CHECK_BODY,
+  PAYMENT_TOKEN_BODY,
+  TAX_QUOTE_BODY,
+  USER_TOKEN_BODY,
+} from './partsShopBodies';
 import { createHash } from 'node:crypto';
 import { setTimeout as wait } from 'node:timers/promises';
 
@@ -362,7 +368,7 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
     return scripted(state, 'catalog', request, reply, async () => partsShopCatalogSeeds);
   });
 
-  app.post('/api/partsshop/tax', async (request, reply) => {
+  app.post('/api/partsshop/tax', { schema: { body: TAX_QUOTE_BODY } }, async (request, reply) => {
     const user = await requirePartsShopUser(context, request);
     return scripted(state, 'tax', request, reply, async () => {
       const lines = taxLinesOf(request.body);
@@ -382,43 +388,51 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
     });
   });
 
-  app.post('/api/partsshop/payment/user-token', async (request, reply) => {
-    const user = await requirePartsShopUser(context, request);
-    return scripted(state, 'user-token', request, reply, async () => {
-      const body = isRecord(request.body) ? request.body : {};
-      if (body.userProfileId !== user.velqaAuthUserId) {
-        throw new HttpError(403, 'userProfileId is not yours');
-      }
-      // The customer account's wallet at the payment back end: the seeded one with a card.
-      return reply.type('text/plain').send(SEEDED_WALLET_TOKEN);
-    });
-  });
+  app.post(
+    '/api/partsshop/payment/user-token',
+    { schema: { body: USER_TOKEN_BODY } },
+    async (request, reply) => {
+      const user = await requirePartsShopUser(context, request);
+      return scripted(state, 'user-token', request, reply, async () => {
+        const body = isRecord(request.body) ? request.body : {};
+        if (body.userProfileId !== user.velqaAuthUserId) {
+          throw new HttpError(403, 'userProfileId is not yours');
+        }
+        // The customer account's wallet at the payment back end: the seeded one with a card.
+        return reply.type('text/plain').send(SEEDED_WALLET_TOKEN);
+      });
+    },
+  );
 
-  app.post('/api/partsshop/payment/token', async (request, reply) => {
-    const user = await requirePartsShopUser(context, request);
-    return scripted(state, 'token', request, reply, async () => {
-      const body = isRecord(request.body) ? request.body : {};
-      const { amount, currencyCode, reference, uniqueOrderId, userProfileId } = body;
-      // 0: a token that lets the payment back end save an instrument, paying nothing.
-      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0) {
-        throw new HttpError(400, 'amount must be a number of at least 0');
-      }
-      if (currencyCode !== 'USD') throw new HttpError(400, 'currencyCode must be USD');
-      if (text(reference) === '' || reference !== uniqueOrderId) {
-        throw new HttpError(400, 'reference and uniqueOrderId must name the order');
-      }
-      if (userProfileId !== user.velqaAuthUserId) {
-        throw new HttpError(403, 'userProfileId is not yours');
-      }
-      // An order to pay is one a tax quote of this user named; a save pays no order.
-      if (amount > 0 && state.quoted.get(text(reference)) !== user.id) {
-        throw new HttpError(404, 'No such order');
-      }
-      return reply
-        .type('text/plain')
-        .send(state.tokens.issue({ kind: 'order', amount, currency: 'USD' }));
-    });
-  });
+  app.post(
+    '/api/partsshop/payment/token',
+    { schema: { body: PAYMENT_TOKEN_BODY } },
+    async (request, reply) => {
+      const user = await requirePartsShopUser(context, request);
+      return scripted(state, 'token', request, reply, async () => {
+        const body = isRecord(request.body) ? request.body : {};
+        const { amount, currencyCode, reference, uniqueOrderId, userProfileId } = body;
+        // 0: a token that lets the payment back end save an instrument, paying nothing.
+        if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0) {
+          throw new HttpError(400, 'amount must be a number of at least 0');
+        }
+        if (currencyCode !== 'USD') throw new HttpError(400, 'currencyCode must be USD');
+        if (text(reference) === '' || reference !== uniqueOrderId) {
+          throw new HttpError(400, 'reference and uniqueOrderId must name the order');
+        }
+        if (userProfileId !== user.velqaAuthUserId) {
+          throw new HttpError(403, 'userProfileId is not yours');
+        }
+        // An order to pay is one a tax quote of this user named; a save pays no order.
+        if (amount > 0 && state.quoted.get(text(reference)) !== user.id) {
+          throw new HttpError(404, 'No such order');
+        }
+        return reply
+          .type('text/plain')
+          .send(state.tokens.issue({ kind: 'order', amount, currency: 'USD' }));
+      });
+    },
+  );
 
   app.post('/api/partsshop/order', { schema: { body: ORDER_BODY } }, async (request, reply) => {
     const user = await requirePartsShopUser(context, request);
@@ -441,13 +455,17 @@ export function registerPartsShopRoutes(app: FastifyInstance, context: ServerCon
     );
   });
 
-  app.post('/api/partsshop/address/validate', async (request, reply) => {
-    await requirePartsShopUser(context, request);
-    return scripted(state, 'address', request, reply, async () => {
-      if (!isRecord(request.body)) throw new HttpError(400, 'A JSON object body is required');
-      return validationOf(request.body);
-    });
-  });
+  app.post(
+    '/api/partsshop/address/validate',
+    { schema: { body: ADDRESS_CHECK_BODY } },
+    async (request, reply) => {
+      await requirePartsShopUser(context, request);
+      return scripted(state, 'address', request, reply, async () => {
+        if (!isRecord(request.body)) throw new HttpError(400, 'A JSON object body is required');
+        return validationOf(request.body);
+      });
+    },
+  );
 
   /**
    * The user's orders, newest first: those the checkout created for the user, then the seeded

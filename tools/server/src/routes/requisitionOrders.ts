@@ -1,5 +1,6 @@
 // The requisition-order service of the field service app: bill of materials, electronic parts
 // catalogs, the newer order request, a job's order history and the transport shipments.
+import { REQUISITION_ORDER_BODY } from './partsBodies';
 import { answerPartsShopShipment } from './partsShop';
 import type { FastifyInstance } from 'fastify';
 
@@ -155,25 +156,29 @@ export function registerRequisitionOrderRoutes(app: FastifyInstance, context: Se
     },
   );
 
-  app.post('/api/ros/create/v2', async (request, reply) => {
-    const user = await requireUser(context, request);
-    const key = requireIdempotencyKey(request);
-    const body = orderBodyOf(request.body);
-    const outcome = store.placeOrder({
-      userId: user.id,
-      key,
-      digest: bodyDigest(body),
-      installationId: null,
-      jobId: body.jobId,
-      totalQuantity: body.parts.reduce((sum, line) => sum + line.quantity, 0),
-      body: { ...body, generation: 2 },
-    });
-    if (outcome.kind === 'conflict') {
-      throw new HttpError(409, 'This Idempotency-Key was used for another order');
-    }
-    void reply.code(outcome.kind === 'created' ? 201 : 200);
-    return { Success: true, Data: { roNumber: outcome.row.order_number } };
-  });
+  app.post(
+    '/api/ros/create/v2',
+    { schema: { body: REQUISITION_ORDER_BODY } },
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      const key = requireIdempotencyKey(request);
+      const body = orderBodyOf(request.body);
+      const outcome = store.placeOrder({
+        userId: user.id,
+        key,
+        digest: bodyDigest(body),
+        installationId: null,
+        jobId: body.jobId,
+        totalQuantity: body.parts.reduce((sum, line) => sum + line.quantity, 0),
+        body: { ...body, generation: 2 },
+      });
+      if (outcome.kind === 'conflict') {
+        throw new HttpError(409, 'This Idempotency-Key was used for another order');
+      }
+      void reply.code(outcome.kind === 'created' ? 201 : 200);
+      return { Success: true, Data: { roNumber: outcome.row.order_number } };
+    },
+  );
 
   app.get<{ Params: { jobId: string } }>('/api/ros/orderhistory/:jobId', async (request) => {
     const user = await requireFieldServiceUser(context, request);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { ASSISTANT_FEEDBACK_BODY, PUSH_SUBSCRIPTION_BODY } from './assistantBodies';
 import { requireUser, type ServerContext } from '../context';
 import { keepAssistantFeedback } from './assistantFeedback';
 import { keptStateOf } from '../keptState';
@@ -27,6 +28,7 @@ export function registerServiceAssistantRoutes(app: FastifyInstance, context: Se
 
   app.post<{ Body: { deviceId?: unknown } }>(
     '/api/notifications/subscribeToUserNotifications',
+    { schema: { body: PUSH_SUBSCRIPTION_BODY } },
     async (request, reply) => {
       const user = await requireUser(context, request);
       return oncePerKey(context.store, user, 'push-subscription', request, reply, () => {
@@ -36,13 +38,17 @@ export function registerServiceAssistantRoutes(app: FastifyInstance, context: Se
       });
     },
   );
-  app.post<{ Body: unknown }>('/api/zirak/postFeedback', async (request, reply) => {
-    const user = await requireUser(context, request);
-    return oncePerKey(context.store, user, 'service-feedback', request, reply, () => {
-      keepAssistantFeedback(context, 'service', user.id, request.body);
-      return { ok: true };
-    });
-  });
+  app.post<{ Body: unknown }>(
+    '/api/zirak/postFeedback',
+    { schema: { body: ASSISTANT_FEEDBACK_BODY } },
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      return oncePerKey(context.store, user, 'service-feedback', request, reply, () => {
+        keepAssistantFeedback(context, 'service', user.id, request.body);
+        return { ok: true };
+      });
+    },
+  );
 
   registerAssistantSocket(app, context, ['/chatbot/socket'], (question) =>
     /\berror\b/i.test(question) ? 'error' : ANSWER,

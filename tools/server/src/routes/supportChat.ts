@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { ASK_BOT_BODY, CHAT_ROOM_BODY, SUPPORT_QUEUE_BODY } from './supportChatBodies';
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import { chatTranscript, mintChatToken, registerContactCentre } from './contactCentre';
 import { bodyDigest } from './idempotency';
@@ -104,7 +105,7 @@ export function registerSupportChatRoutes(app: FastifyInstance, context: ServerC
     ...context.remoteConfig,
   });
 
-  app.post('/velqa-one/ask-bot', async (request, reply) => {
+  app.post('/velqa-one/ask-bot', { schema: { body: ASK_BOT_BODY } }, async (request, reply) => {
     const user = await requireUser(context, request);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const message = typeof body.message === 'string' ? body.message : undefined;
@@ -297,29 +298,37 @@ function registerChatSupportRoutes(app: FastifyInstance, context: ServerContext)
           .get(roomName, userId) as { room_name: string; ended_at: number | null } | undefined)
       : undefined;
 
-  app.put('/velqa-one/livekit/end-chat', async (request, reply) => {
-    const user = await requireUser(context, request);
-    return oncePerKey(context.store, user, 'end-chat', request, reply, () => {
-      const room = roomOf(((request.body ?? {}) as { roomName?: unknown }).roomName, user.id);
-      if (!room) throw new HttpError(404, 'Unknown room');
-      context.store.db
-        .prepare('UPDATE chat_rooms SET ended_at = ? WHERE room_name = ?')
-        .run(Date.now(), room.room_name);
-      return { data: { ended: true } };
-    });
-  });
+  app.put(
+    '/velqa-one/livekit/end-chat',
+    { schema: { body: CHAT_ROOM_BODY } },
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      return oncePerKey(context.store, user, 'end-chat', request, reply, () => {
+        const room = roomOf(((request.body ?? {}) as { roomName?: unknown }).roomName, user.id);
+        if (!room) throw new HttpError(404, 'Unknown room');
+        context.store.db
+          .prepare('UPDATE chat_rooms SET ended_at = ? WHERE room_name = ?')
+          .run(Date.now(), room.room_name);
+        return { data: { ended: true } };
+      });
+    },
+  );
 
-  app.post('/velqa-one/livekit/chat-history', async (request, reply) => {
-    const user = await requireUser(context, request);
-    const room = roomOf(((request.body ?? {}) as { roomName?: unknown }).roomName, user.id);
-    if (!room) return reply.code(404).send({ error: 'Unknown room' });
-    const messages = chatTranscript(context, room.room_name).map((entry, index) => ({
-      id: `${room.room_name}-${index}`,
-      direction: entry.direction,
-      message: entry.frame,
-    }));
-    return { data: { messages } };
-  });
+  app.post(
+    '/velqa-one/livekit/chat-history',
+    { schema: { body: CHAT_ROOM_BODY } },
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      const room = roomOf(((request.body ?? {}) as { roomName?: unknown }).roomName, user.id);
+      if (!room) return reply.code(404).send({ error: 'Unknown room' });
+      const messages = chatTranscript(context, room.room_name).map((entry, index) => ({
+        id: `${room.room_name}-${index}`,
+        direction: entry.direction,
+        message: entry.frame,
+      }));
+      return { data: { messages } };
+    },
+  );
 
   app.get('/velqa-one/livekit/chat/:room', async (request, reply) => {
     const user = await requireUser(context, request);
@@ -329,13 +338,17 @@ function registerChatSupportRoutes(app: FastifyInstance, context: ServerContext)
   });
 
   // Test hook (the test credential and a bearer token): close or open the advisors' queue.
-  app.post('/velqa-one/test/support-chat', async (request) => {
-    await requireUser(context, request);
-    const action = ((request.body ?? {}) as { action?: string }).action;
-    if (action === 'closeQueue' || action === 'openQueue') {
-      queueClosed.set(context, action === 'closeQueue');
-      return { queueOpen: action === 'openQueue' };
-    }
-    return { error: 'Unknown action' };
-  });
+  app.post(
+    '/velqa-one/test/support-chat',
+    { schema: { body: SUPPORT_QUEUE_BODY } },
+    async (request) => {
+      await requireUser(context, request);
+      const action = ((request.body ?? {}) as { action?: string }).action;
+      if (action === 'closeQueue' || action === 'openQueue') {
+        queueClosed.set(context, action === 'closeQueue');
+        return { queueOpen: action === 'openQueue' };
+      }
+      return { error: 'Unknown action' };
+    },
+  );
 }

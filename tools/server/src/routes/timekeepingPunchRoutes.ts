@@ -1,6 +1,12 @@
 // The time-keeping back end's punches: the activities of a pay period and a day's sync, the
 // timecard's daily totals, absences and callouts (the Kronos paths, which answer 503 while the
 // service is under maintenance), and the material escalation sent at a punch.
+import {
+  ACTIVITIES_BODY,
+  CALLOUTS_BODY,
+  DAY_BODY,
+  MATERIAL_ESCALATION_BODY,
+} from './timekeepingBodySchemas';
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
@@ -94,6 +100,7 @@ export function registerTimekeepingPunchRoutes(app: FastifyInstance, context: Se
 
   app.post(
     P.activities,
+    { schema: { body: ACTIVITIES_BODY } },
     route(
       P.activities,
       (user, request) => {
@@ -136,6 +143,7 @@ export function registerTimekeepingPunchRoutes(app: FastifyInstance, context: Se
 
   app.post(
     P.absence,
+    { schema: { body: DAY_BODY } },
     route(
       P.absence,
       (user, request) => {
@@ -149,6 +157,7 @@ export function registerTimekeepingPunchRoutes(app: FastifyInstance, context: Se
 
   app.post(
     P.callouts,
+    { schema: { body: CALLOUTS_BODY } },
     route(
       P.callouts,
       (user, request) => {
@@ -165,6 +174,7 @@ export function registerTimekeepingPunchRoutes(app: FastifyInstance, context: Se
 
   app.post(
     P.materialEscalation,
+    { schema: { body: MATERIAL_ESCALATION_BODY } },
     route(
       P.materialEscalation,
       (user, request) => {

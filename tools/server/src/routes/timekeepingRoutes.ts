@@ -2,6 +2,7 @@
 // (timekeepingPunchRoutes.ts), the figures of the work (timekeepingPerformanceRoutes.ts), the
 // positions and driver tracking (timekeepingTrackingRoutes.ts), and the switch of the service's
 // mode for a user (normal, maintenance, conflict).
+import { KRONOS_MODE_BODY } from './timekeepingBodySchemas';
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
@@ -45,7 +46,7 @@ export function registerTimekeepingRoutes(app: FastifyInstance, context: ServerC
   registerTimekeepingPerformanceRoutes(app, context);
   registerTimekeepingTrackingRoutes(app, context);
 
-  app.post(KRONOS_MODE_ROUTE, async (request) => {
+  app.post(KRONOS_MODE_ROUTE, { schema: { body: KRONOS_MODE_BODY } }, async (request) => {
     const user = await requireUser(context, request);
     const mode = isRecord(request.body) ? request.body.mode : undefined;
     if (mode !== 'normal' && mode !== 'maintenance' && mode !== 'conflict') {

@@ -1,5 +1,6 @@
 // The time-keeping back end's positions: the positions the app uploads and the driver tracking
 // of a field service installation.
+import { DRIVER_TRACKING_BODY, LOCATIONS_BODY } from './timekeepingBodySchemas';
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, type ServerContext } from '../context';
@@ -46,6 +47,8 @@ export function registerTimekeepingTrackingRoutes(
 
   app.post(
     P.locations,
+    // Only a JSON upload is shaped: positions sent any other way are refused with 415 below.
+    { schema: { body: { content: { 'application/json': { schema: LOCATIONS_BODY } } } } },
     route(
       P.locations,
       (user, request) => {
@@ -92,6 +95,7 @@ export function registerTimekeepingTrackingRoutes(
 
   app.post(
     P.driverTracking,
+    { schema: { body: DRIVER_TRACKING_BODY } },
     route(
       P.driverTracking,
       (user, request) => {

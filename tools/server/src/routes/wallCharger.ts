@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { QUOTATION_PRICE_BODY } from './quotationBodies';
+import { ITEM_PICKUP_BODY, ITEM_RECEIPT_BODY, RETURN_PICKUP_BODY } from './warehouseBodies';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import { priceRequestOf } from './fieldServiceJobRecords';
 import { quotationPrice } from './fieldServiceJobRecordSeeds';
@@ -47,25 +49,29 @@ const isText = (value: unknown): value is string =>
  * receipt). Every route needs a signed-in user.
  */
 export function registerWallChargerRoutes(app: FastifyInstance, context: ServerContext): void {
-  app.post('/api/quotation/create', async (request, reply) => {
-    const user = await requireUser(context, request);
-    return oncePerKeyOf(context, user.id, 'quotation/create', request, reply, () => {
-      const { installationId, phase, totalLength } = priceRequestOf(
-        request.body as Parameters<typeof priceRequestOf>[0],
-      );
-      const quotation = {
-        QuotationID: `Q-${installationId}`,
-        InstallationID: installationId,
-        Phase: phase,
-        TotalLength: totalLength,
-        Price: quotationPrice(phase, totalLength),
-        Currency: 'CNY',
-        Status: 'Created',
-      };
-      stateOf(context).quotations.set(installationId, quotation);
-      return { status: 200, body: { data: quotation } };
-    });
-  });
+  app.post(
+    '/api/quotation/create',
+    { schema: { body: QUOTATION_PRICE_BODY } },
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      return oncePerKeyOf(context, user.id, 'quotation/create', request, reply, () => {
+        const { installationId, phase, totalLength } = priceRequestOf(
+          request.body as Parameters<typeof priceRequestOf>[0],
+        );
+        const quotation = {
+          QuotationID: `Q-${installationId}`,
+          InstallationID: installationId,
+          Phase: phase,
+          TotalLength: totalLength,
+          Price: quotationPrice(phase, totalLength),
+          Currency: 'CNY',
+          Status: 'Created',
+        };
+        stateOf(context).quotations.set(installationId, quotation);
+        return { status: 200, body: { data: quotation } };
+      });
+    },
+  );
 
   app.get('/api/warehouse/list', async (request) => {
     await requireUser(context, request);
@@ -84,6 +90,7 @@ export function registerWallChargerRoutes(app: FastifyInstance, context: ServerC
 
   app.post<{ Params: { id: string } }>(
     '/api/warehouse/:id/pickupForReturn',
+    { schema: { body: RETURN_PICKUP_BODY } },
     async (request, reply) => {
       const user = await requireUser(context, request);
       warehouseOf(request.params.id);
@@ -103,21 +110,25 @@ export function registerWallChargerRoutes(app: FastifyInstance, context: ServerC
   );
 
   for (const action of ['pickup', 'receive'] as const) {
-    app.post<{ Params: { id: string } }>(`/api/warehouse/:id/${action}`, async (request, reply) => {
-      const user = await requireUser(context, request);
-      warehouseOf(request.params.id);
-      return oncePerKeyOf(context, user.id, action, request, reply, () => {
-        const body = (request.body ?? {}) as Record<string, unknown>;
-        if (!isText(body.itemNumber))
-          return { status: 400, body: { error: 'Item number is required' } };
-        if (action === 'pickup' && !isText(body.jobId)) {
-          return { status: 400, body: { error: 'Job ID is required' } };
-        }
-        if (!seededWarehouseItems.includes(body.itemNumber.trim())) {
-          return { status: 400, body: { error: 'Unknown item number' } };
-        }
-        return { status: 200, body: { success: true } };
-      });
-    });
+    app.post<{ Params: { id: string } }>(
+      `/api/warehouse/:id/${action}`,
+      { schema: { body: action === 'pickup' ? ITEM_PICKUP_BODY : ITEM_RECEIPT_BODY } },
+      async (request, reply) => {
+        const user = await requireUser(context, request);
+        warehouseOf(request.params.id);
+        return oncePerKeyOf(context, user.id, action, request, reply, () => {
+          const body = (request.body ?? {}) as Record<string, unknown>;
+          if (!isText(body.itemNumber))
+            return { status: 400, body: { error: 'Item number is required' } };
+          if (action === 'pickup' && !isText(body.jobId)) {
+            return { status: 400, body: { error: 'Job ID is required' } };
+          }
+          if (!seededWarehouseItems.includes(body.itemNumber.trim())) {
+            return { status: 400, body: { error: 'Unknown item number' } };
+          }
+          return { status: 200, body: { success: true } };
+        });
+      },
+    );
   }
 }
