@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { log } from '../logging/hub/currentLog';
 import { getErrorObject } from '../logging/hub/errorObject';
+
+import { keyValueBackend } from './keyValueBackend';
 
 /**
  * The value stored as JSON under the key, or null when nothing (or JSON null) is stored there.
@@ -9,7 +9,7 @@ import { getErrorObject } from '../logging/hub/errorObject';
  */
 export async function getItemFromKeyValueStore(key: string): Promise<unknown> {
   try {
-    const text = await AsyncStorage.getItem(key);
+    const text = await keyValueBackend.getItem(key);
     if (text === null) return null;
     return JSON.parse(text) as unknown;
   } catch (error) {
@@ -29,7 +29,7 @@ export async function saveItemToKeyValueStore(key: string, value: unknown): Prom
   try {
     const text = JSON.stringify(value);
     if (text === undefined) throw new TypeError('the value has no JSON form');
-    await AsyncStorage.setItem(key, text);
+    await keyValueBackend.setItem(key, text);
     return true;
   } catch (error) {
     void log?.error('Saving the value to the key-value store failed', {
