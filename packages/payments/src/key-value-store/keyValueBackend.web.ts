@@ -6,7 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 
-import type { KeyValueBackend } from './keyValueBackend';
+import type { KeyValueBackend } from './keyValueBackendTypes';
 
 const DATABASE_NAME = 'velqaone.payments.keyValue';
 const STORE = 'items';
