@@ -14,9 +14,9 @@ import {
   openApp,
   openSwitcherAndListApps,
   signIn,
+  switchToApp,
   waitForApp,
 } from './session.mjs';
-import { waitAtRest } from './settled.mjs';
 
 let harness;
 let browser;
@@ -51,14 +51,6 @@ const USERS = [
 /** The first segment of the page's address: the app it names. */
 const addressedApp = (page) => new URL(page.url()).pathname.split('/')[1];
 
-/** Opens `appId` from the switcher sheet that is open, and waits until it is settled in front. */
-async function openFromSwitcher(page, appId) {
-  const item = page.getByTestId(`app-switcher-item-${appId}`);
-  await waitAtRest(page, item, 30_000, `the switcher's ${appId}`);
-  await item.click();
-  await waitForApp(page, appId, [], 60_000);
-}
-
 /** Closes the switcher's sheet without choosing an app. */
 async function closeSwitcher(page) {
   await page.keyboard.press('Escape');
@@ -82,9 +74,13 @@ describe('a reload keeps the app on screen', () => {
         t.diagnostic(`the switcher offers ${apps.join(', ')}`);
 
         for (const appId of apps) {
-          await openSwitcherAndListApps(page);
-          await openFromSwitcher(page, appId);
-          assert.equal(addressedApp(page), appId, `the address of ${appId}: ${page.url()}`);
+          await switchToApp(page, appId, { timeoutMs: 60_000 });
+          // The address follows the switch: the reload must start from the app's own.
+          await page
+            .waitForURL((url) => url.pathname.split('/')[1] === appId, { timeout: 10_000 })
+            .catch((error) => {
+              throw new Error(`the address of ${appId}: ${page.url()}`, { cause: error });
+            });
 
           await page.reload();
           await waitForApp(page, appId, [], 60_000);
