@@ -1,4 +1,5 @@
 import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MessagingContextProvider, ThemeContext } from '@velqaone/vds';
 
@@ -28,17 +29,21 @@ function ServiceApp({ onReady }: AppRootProps): React.JSX.Element {
   const { vdsTheme, navTheme } = useAppTheme();
   return (
     <ThemeContext.Provider value={vdsTheme}>
-      <MessagingContextProvider>
-        <SafeAreaProvider>
-          <AppNavigationContainer documentTitle={appDocumentTitle('service')} theme={navTheme}>
-            <Navigator />
-          </AppNavigationContainer>
-        </SafeAreaProvider>
-        <MessagingContainer />
-      </MessagingContextProvider>
+      <View style={styles.fill} testID="app-root-service">
+        <MessagingContextProvider>
+          <SafeAreaProvider>
+            <AppNavigationContainer documentTitle={appDocumentTitle('service')} theme={navTheme}>
+              <Navigator />
+            </AppNavigationContainer>
+          </SafeAreaProvider>
+          <MessagingContainer />
+        </MessagingContextProvider>
+      </View>
     </ThemeContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export const App = withCommonWrappers(ServiceApp);
 export default App;

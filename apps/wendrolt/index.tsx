@@ -1,4 +1,5 @@
 import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeContext } from '@velqaone/vds';
 
@@ -19,13 +20,17 @@ export function App({ onReady }: AppRootProps): React.JSX.Element {
   const { vdsTheme, navTheme } = useAppTheme();
   return (
     <ThemeContext.Provider value={vdsTheme}>
-      <SafeAreaProvider>
-        <AppNavigationContainer documentTitle={appDocumentTitle('wendrolt')} theme={navTheme}>
-          <Navigator />
-        </AppNavigationContainer>
-      </SafeAreaProvider>
+      <View style={styles.fill} testID="app-root-wendrolt">
+        <SafeAreaProvider>
+          <AppNavigationContainer documentTitle={appDocumentTitle('wendrolt')} theme={navTheme}>
+            <Navigator />
+          </AppNavigationContainer>
+        </SafeAreaProvider>
+      </View>
     </ThemeContext.Provider>
   );
 }
 
 export default App;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

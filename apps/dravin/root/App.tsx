@@ -108,7 +108,7 @@ export function App({ onReady, launchProps, changedUser }: AppRootProps): React.
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeContext.Provider value={vdsTheme}>
           <AppNavigationContainer theme={navTheme} documentTitle={appDocumentTitle(DRAVIN_APP_ID)}>
-            <View style={styles.fill}>
+            <View style={styles.fill} testID={`app-root-${DRAVIN_APP_ID}`}>
               <VisibleAppsContext.Provider value={visibleApps}>
                 <DravinNavigator initialParams={first.params} />
               </VisibleAppsContext.Provider>
