@@ -26,7 +26,7 @@ afterAll(async () => {
   await server.app.close();
 });
 
-const save = (answers: unknown) => ({ answers, status: 'InProgress' });
+const save = (answers: unknown) => ({ answers, status: 'inProgress' });
 
 describe('the safety inspection back end', () => {
   it.each([

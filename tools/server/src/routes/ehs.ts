@@ -69,6 +69,12 @@ import {
   ehsAssignments,
 } from './ehsSeeds';
 import { readAssignmentSearch, type AssignmentSearch } from './ehsSearchBody';
+import {
+  ASSIGNMENT_SEARCH_BODY,
+  ATTACHMENT_UPLOAD_BODY,
+  DEACTIVATION_BODY,
+  SAVE_ANSWERS_BODY,
+} from './ehsBodies';
 import { registerEhsSelfAssignRoutes } from './ehsSelfAssign';
 import { bodyDigest, requireIdempotencyKey } from './idempotency';
 import { forgetKeptAnswers, oncePerKey } from './oncePerKey';
@@ -376,15 +382,19 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
       return latest((template) => template.templateRefId === request.params.ref);
     });
 
-    app.post<{ Body: unknown }>(`${api}/Assignment/search`, async (request) => {
-      await signedIn(request);
-      const search = readAssignmentSearch(request.body);
-      const found = assignments.filter((assignment) => matches(assignment, search));
-      return {
-        items: found.slice(search.from, search.from + search.size).map(served),
-        total: found.length,
-      };
-    });
+    app.post<{ Body: unknown }>(
+      `${api}/Assignment/search`,
+      { schema: { body: ASSIGNMENT_SEARCH_BODY } },
+      async (request) => {
+        await signedIn(request);
+        const search = readAssignmentSearch(request.body);
+        const found = assignments.filter((assignment) => matches(assignment, search));
+        return {
+          items: found.slice(search.from, search.from + search.size).map(served),
+          total: found.length,
+        };
+      },
+    );
 
     app.get<{ Params: { id: string } }>(`${api}/Assignment/:id`, async (request) => {
       await signedIn(request);
@@ -412,7 +422,7 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
 
     app.post<{ Params: { id: string } }>(
       `${api}/Assignment/:id/deactivate`,
-      { config: { access: EHS_WRITE_ACCESS } },
+      { config: { access: EHS_WRITE_ACCESS }, schema: { body: DEACTIVATION_BODY } },
       async (request, reply) => {
         const user = await signedIn(request);
         const key = requireIdempotencyKey(request);
@@ -446,7 +456,7 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
 
     app.post<{ Params: { id: string }; Body: Record<string, unknown> | null }>(
       `${api}/Assignment/:id/answers`,
-      { config: { access: EHS_WRITE_ACCESS } },
+      { config: { access: EHS_WRITE_ACCESS }, schema: { body: SAVE_ANSWERS_BODY } },
       async (request, reply) => {
         const user = await signedIn(request);
         const key = requireIdempotencyKey(request);
@@ -501,6 +511,7 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
 
     app.post<{ Body: Record<string, unknown> | null }>(
       `${api}/Attachment/upload`,
+      { schema: { body: ATTACHMENT_UPLOAD_BODY } },
       async (request, reply) => {
         const user = await signedIn(request);
         requireIdempotencyKey(request);

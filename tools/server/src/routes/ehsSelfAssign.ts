@@ -27,6 +27,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { ORG_ENTITY_FILTER_BODY, SELF_ASSIGNMENT_BODY } from './ehsBodies';
 import { EHS_ORG_ENTITIES, EHS_TEMPLATES } from './ehsSeeds';
 import { bodyDigest, requireIdempotencyKey } from './idempotency';
 import { isRecord } from '../isRecord';
@@ -191,6 +192,7 @@ export function registerEhsSelfAssignRoutes(
 
     app.post<{ Body: Record<string, unknown> | null }>(
       `${api}/Common/orgentities`,
+      { schema: { body: ORG_ENTITY_FILTER_BODY } },
       async (request) => {
         await signedIn(request);
         const script = scripts.get('orgentities')?.shift();
@@ -223,6 +225,7 @@ export function registerEhsSelfAssignRoutes(
 
     app.post<{ Body: Record<string, unknown> | null }>(
       `${api}/AssignmentMaster`,
+      { schema: { body: SELF_ASSIGNMENT_BODY } },
       async (request, reply) => {
         const user = await signedIn(request);
         const key = requireIdempotencyKey(request);
