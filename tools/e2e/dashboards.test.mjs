@@ -89,12 +89,17 @@ describe('dashboards', () => {
     await product.getByText('Solar').waitFor();
     await page.getByTestId('dataviz-chip-region').getByText('Region(3)').waitFor();
     // The page's content from the back end, drawn once the selections are in.
-    await page.getByTestId('dataviz-text-area').getByText('Template 1').waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('dataviz-text-area')
+      .getByText('12 installations booked', { exact: false })
+      .waitFor({ timeout: 30_000 });
     // Her e-mail name over the page, which takes no touch from it.
     await page.getByTestId('dataviz-watermark').waitFor({ state: 'attached' });
     assert.equal(await page.getByText('grace.hopper', { exact: true }).count(), 100);
     assert.equal(
-      await page.getByTestId('dataviz-watermark').evaluate((node) => getComputedStyle(node).pointerEvents),
+      await page
+        .getByTestId('dataviz-watermark')
+        .evaluate((node) => getComputedStyle(node).pointerEvents),
       'none',
     );
     await page.screenshot({ path: 'artifacts/dashboards-page.png' });
@@ -103,15 +108,23 @@ describe('dashboards', () => {
     await calendar.getByText('December 2026').waitFor({ timeout: 30_000 });
     await page.getByTestId('dataviz-calendar-day-2026-12-02').filter({ visible: true }).click();
     await calendar.getByText('Manager approval for 2026-12-02').waitFor();
-    const approvalAnswer = page.waitForResponse((response) => response.url().includes('/api/pages/1/update'));
+    const approvalAnswer = page.waitForResponse((response) =>
+      response.url().includes('/api/pages/1/update'),
+    );
     await page.getByTestId('dataviz-calendar-approval').filter({ visible: true }).click();
     assert.equal((await approvalAnswer).status(), 200);
     const { updates } = await control('GET', '/control/dataviz/requests');
-    assert.deepEqual(updates.map((update) => update.body), [{ metricCompID: 11, date: '2026-12-02', approved: true }]);
+    assert.deepEqual(
+      updates.map((update) => update.body),
+      [{ metricCompID: 11, date: '2026-12-02', approved: true }],
+    );
     await page.screenshot({ path: 'artifacts/dashboards-calendar.png' });
     // The panel lists every filter with a caption of its choice.
     await page.getByTestId('dataviz-filter-panel-open').click();
-    await page.getByTestId('dataviz-filter-panel-row-metricCompID').getByText('Installs, Revenue').waitFor();
+    await page
+      .getByTestId('dataviz-filter-panel-row-metricCompID')
+      .getByText('Installs, Revenue')
+      .waitFor();
     await page.waitForFunction(() => {
       const apply = document.querySelector('[data-testid="dataviz-filter-panel-apply"]');
       const box = apply?.getBoundingClientRect();
@@ -139,17 +152,33 @@ describe('dashboards', () => {
     await page.screenshot({ path: 'artifacts/dashboards-access-denied.png' });
     // The card stays until the filters are asked for again and answer: a press on another tab.
     // That answer is held back, so the loader stands in for the page meanwhile.
-    await control('POST', '/control/dataviz/scenario', { route: 'initial-filters', delayMs: 1_500 });
+    await control('POST', '/control/dataviz/scenario', {
+      route: 'initial-filters',
+      delayMs: 1_500,
+    });
     await page.getByTestId('dataviz-tab-TRENDS').click();
-    await page.locator('[data-testid^="dataviz-loader-"]').filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+    await page
+      .locator('[data-testid^="dataviz-loader-"]')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 10_000 });
     // The Home tab's page stays mounted behind the Trends tab: the one in sight counts.
-    await page.getByTestId('dataviz-chip-productGroupID').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('dataviz-chip-productGroupID')
+      .filter({ visible: true })
+      .waitFor({ timeout: 30_000 });
     assert.equal(await card.filter({ visible: true }).count(), 0);
     // The Trends page: its carousel opens on the current week, above the text block.
-    await page.getByTestId('dataviz-summary-carousel').getByText('Week 2').waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('dataviz-summary-carousel')
+      .getByText('Week 2')
+      .waitFor({ timeout: 30_000 });
     await page.getByTestId('dataviz-insights').getByText('Installs').waitFor();
     assert.equal(await page.getByTestId('dataviz-insight-card').count(), 2);
-    await page.getByTestId('dataviz-text-area').getByText('Template 2').waitFor();
+    await page
+      .getByTestId('dataviz-text-area')
+      .getByText('installations are up on last month', { exact: false })
+      .waitFor();
     await page.screenshot({ path: 'artifacts/dashboards-trends.png' });
     await close();
   });
@@ -161,7 +190,11 @@ describe('dashboards', () => {
   ]) {
     test(`a filters request answered ${status} shows "${title}" until a tab press`, async () => {
       // Every filters request is refused until the scenario is cleared.
-      await control('POST', '/control/dataviz/scenario', { route: 'initial-filters', status, times: 0 });
+      await control('POST', '/control/dataviz/scenario', {
+        route: 'initial-filters',
+        status,
+        times: 0,
+      });
       const { page, close } = await newPage();
       await openDashboards(page);
       const card = page.getByTestId('dataviz-status-card');
@@ -170,7 +203,10 @@ describe('dashboards', () => {
       if (link) await page.getByTestId('dataviz-status-card-link').getByText(link).waitFor();
       await control('DELETE', '/control/dataviz/scenario');
       await page.getByTestId(index === 0 ? 'dataviz-tab-HOME' : 'dataviz-tab-TRENDS').click();
-      await page.getByTestId('dataviz-chip-productGroupID').filter({ visible: true }).waitFor({ timeout: 30_000 });
+      await page
+        .getByTestId('dataviz-chip-productGroupID')
+        .filter({ visible: true })
+        .waitFor({ timeout: 30_000 });
       assert.equal(await card.filter({ visible: true }).count(), 0);
       await close();
     });
@@ -201,12 +237,16 @@ describe('dashboards', () => {
     await page.locator('[data-testid^="dataviz-loader-"]').first().waitFor({ timeout: 10_000 });
     const excluded = page.getByTestId('dataviz-chip-region').getByText('C', { exact: true });
     await excluded.waitFor({ timeout: 30_000 });
-    assert.equal(await excluded.evaluate((node) => getComputedStyle(node).textDecorationLine), 'line-through');
+    assert.equal(
+      await excluded.evaluate((node) => getComputedStyle(node).textDecorationLine),
+      'line-through',
+    );
     await page.screenshot({ path: 'artifacts/dashboards-region-excluded.png' });
     const { profileChanges } = await control('GET', '/control/dataviz/requests');
-    assert.deepEqual(profileChanges.map((change) => change.body), [
-      { excludedRegions: ['C'], productGroupID: 3, isRegionExclude: true },
-    ]);
+    assert.deepEqual(
+      profileChanges.map((change) => change.body),
+      [{ excludedRegions: ['C'], productGroupID: 3, isRegionExclude: true }],
+    );
 
     await control('POST', '/control/dataviz/scenario', {
       route: 'profile-patch',
@@ -230,7 +270,10 @@ describe('dashboards', () => {
   test('Grace drills into a bar card from Summary and comes back to Summary with its filters', async () => {
     const { page, errors, close } = await newPage();
     await openDashboards(page);
-    await page.getByTestId('dataviz-chip-productGroupID').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('dataviz-chip-productGroupID')
+      .filter({ visible: true })
+      .waitFor({ timeout: 30_000 });
     await page.getByTestId('dataviz-tab-SUMMARY').click();
     const card = page.getByTestId('dataviz-metric-card-13').filter({ visible: true });
     await card.waitFor({ timeout: 30_000 });
@@ -239,7 +282,9 @@ describe('dashboards', () => {
     await page.screenshot({ path: 'artifacts/dashboards-summary.png' });
     // A tap on a bar shows its week over the chart.
     const bars = card.getByTestId('dataviz-metric-chart').locator('path');
-    const fills = await bars.evaluateAll((paths) => paths.map((path) => getComputedStyle(path).fill || path.getAttribute('fill')));
+    const fills = await bars.evaluateAll((paths) =>
+      paths.map((path) => getComputedStyle(path).fill || path.getAttribute('fill')),
+    );
     const firstBar = fills.findIndex((fill) => /62, 107, 226|3e6be2/i.test(String(fill)));
     assert.ok(firstBar >= 0, fills.join());
     await bars.nth(firstBar).click();
@@ -249,20 +294,33 @@ describe('dashboards', () => {
     await week.evaluate(
       (node) =>
         new Promise((resolve) => {
-          const check = () => (getComputedStyle(node).color !== 'rgba(0, 0, 0, 0)' ? resolve(true) : requestAnimationFrame(check));
+          const check = () =>
+            getComputedStyle(node).color !== 'rgba(0, 0, 0, 0)'
+              ? resolve(true)
+              : requestAnimationFrame(check);
           check();
         }),
     );
     await page.screenshot({ path: 'artifacts/dashboards-bar-tooltip.png' });
-    const before = await page.getByTestId('dataviz-chip-region').filter({ visible: true }).innerText();
+    const before = await page
+      .getByTestId('dataviz-chip-region')
+      .filter({ visible: true })
+      .innerText();
     await card.getByTestId('dataviz-metric-chevron').click();
-    await page.getByTestId('dataviz-text-area').filter({ visible: true }).getByText('Details of Backlog').waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('dataviz-text-area')
+      .filter({ visible: true })
+      .getByText('Details of Backlog')
+      .waitFor({ timeout: 30_000 });
     const { requests } = await control('GET', '/control/dataviz/requests');
     const detail = requests.filter((request) => request.route === 'content').at(-1);
     assert.deepEqual(detail.body.params, { metric_comp_id: [13] });
     await page.screenshot({ path: 'artifacts/dashboards-metric-detail.png' });
     await (await inFront(page.getByTestId('header-back'))).click();
-    await page.getByTestId('dataviz-metric-card-13').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('dataviz-metric-card-13')
+      .filter({ visible: true })
+      .waitFor({ timeout: 30_000 });
     // Back on the root page: no back button in front (a tab behind may keep its old screen).
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid="header-back"]')].every((node) => {
@@ -271,7 +329,10 @@ describe('dashboards', () => {
         return box.width === 0 || !top || !node.contains(top);
       }),
     );
-    assert.equal(await page.getByTestId('dataviz-chip-region').filter({ visible: true }).innerText(), before);
+    assert.equal(
+      await page.getByTestId('dataviz-chip-region').filter({ visible: true }).innerText(),
+      before,
+    );
     assert.deepEqual(errors, []);
     await close();
   });
@@ -279,15 +340,27 @@ describe('dashboards', () => {
   test('after a start on Summary, a second press on its tab shows its cards again', async () => {
     const { page, errors, close } = await newPage();
     await openDashboards(page);
-    await page.getByTestId('dataviz-chip-productGroupID').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('dataviz-chip-productGroupID')
+      .filter({ visible: true })
+      .waitFor({ timeout: 30_000 });
     await page.getByTestId('dataviz-tab-SUMMARY').click();
-    await page.getByTestId('dataviz-metric-card-13').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('dataviz-metric-card-13')
+      .filter({ visible: true })
+      .waitFor({ timeout: 30_000 });
     // A cold start: the profile's last template, Summary, is the first page.
     await page.reload();
     await switchToApp(page, 'dataviz');
-    await page.getByTestId('dataviz-metric-card-13').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('dataviz-metric-card-13')
+      .filter({ visible: true })
+      .waitFor({ timeout: 30_000 });
     await page.getByTestId('dataviz-tab-SUMMARY').click();
-    await page.getByTestId('dataviz-metric-card-13').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('dataviz-metric-card-13')
+      .filter({ visible: true })
+      .waitFor({ timeout: 30_000 });
     await page.getByTestId('dataviz-chip-region').filter({ visible: true }).waitFor();
     await page.screenshot({ path: 'artifacts/dashboards-summary-pressed-again.png' });
     assert.deepEqual(errors, []);
@@ -297,11 +370,18 @@ describe('dashboards', () => {
   test('on Overview a table drill and then a tab-row drill show their paths; back twice is the root page', async () => {
     const { page, errors, close } = await newPage();
     await openDashboards(page);
-    await page.getByTestId('dataviz-chip-productGroupID').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('dataviz-chip-productGroupID')
+      .filter({ visible: true })
+      .waitFor({ timeout: 30_000 });
     await page.getByTestId('dataviz-tab-OVERVIEW').click();
     const table = page.getByTestId('dataviz-table-card').filter({ visible: true });
     await table.getByText('Sunnyvale').waitFor({ timeout: 30_000 });
-    await page.getByTestId('dataviz-analytics-tabs').filter({ visible: true }).getByText('West region', { exact: true }).waitFor();
+    await page
+      .getByTestId('dataviz-analytics-tabs')
+      .filter({ visible: true })
+      .getByText('West region', { exact: true })
+      .waitFor();
     await page.screenshot({ path: 'artifacts/dashboards-overview.png' });
     await table.getByTestId('dataviz-table-chevron').click();
     const text = () => page.getByTestId('dataviz-text-area').filter({ visible: true });
@@ -312,16 +392,23 @@ describe('dashboards', () => {
     const tabs = await inFront(page.getByTestId('dataviz-analytics-tabs'));
     await tabs.getByTestId('tab-site-1').click();
     await tabs.getByTestId('dataviz-tab-row-Sunnyvale').click();
-    await text().getByText('West region > Sunnyvale', { exact: false }).waitFor({ timeout: 30_000 });
+    await text()
+      .getByText('West region > Sunnyvale', { exact: false })
+      .waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/dashboards-tab-row-drill.png' });
     await (await inFront(page.getByTestId('header-back'))).click();
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid="dataviz-text-area"]')].some(
-        (node) => /Path: West region\s/.test(node.innerText ?? '') && !/Sunnyvale/.test(node.innerText ?? ''),
+        (node) =>
+          /Path: West region\s/.test(node.innerText ?? '') &&
+          !/Sunnyvale/.test(node.innerText ?? ''),
       ),
     );
     await (await inFront(page.getByTestId('header-back'))).click();
-    await page.getByTestId('dataviz-table-card').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('dataviz-table-card')
+      .filter({ visible: true })
+      .waitFor({ timeout: 30_000 });
     // Back on the root page: no back button in front (a tab behind may keep its old screen).
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[data-testid="header-back"]')].every((node) => {

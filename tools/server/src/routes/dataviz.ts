@@ -339,6 +339,15 @@ function calendarOf(approvals: ReadonlyMap<string, boolean>) {
   };
 }
 
+/** The seeded text block of a page, as a reader of the dashboards would see it. */
+function pageNoteOf(templateID: string): string {
+  if (templateID === String(DATAVIZ_TEMPLATE_IDS.HOME))
+    return '**Today**: 12 installations booked, 3 waiting for approval.';
+  if (templateID === String(DATAVIZ_TEMPLATE_IDS.TRENDS))
+    return '**This month**: installations are up on last month.';
+  return '**Latest figures**: updated this morning.';
+}
+
 /** The seeded content of a page: Trends a carousel of four summary cards and a text block. */
 function pageContentOf(
   templateID: string,
@@ -352,10 +361,7 @@ function pageContentOf(
   if (templateID === String(DATAVIZ_TEMPLATE_IDS.DRILLDOWN_SUMMARY)) return drilledContent(body);
   if (profile && templateID === String(DATAVIZ_TEMPLATE_IDS.METRIC_DETAILS))
     return detailContent(body, profile);
-  const text = {
-    componentID: 'TEXT_AREA',
-    data: { markdown: `**Template ${templateID}**: the page's numbers of today.` },
-  };
+  const text = { componentID: 'TEXT_AREA', data: { markdown: pageNoteOf(templateID) } };
   if (templateID === String(DATAVIZ_TEMPLATE_IDS.HOME)) return [calendarOf(approvals), text];
   if (templateID !== String(DATAVIZ_TEMPLATE_IDS.TRENDS)) return [text];
   return [
