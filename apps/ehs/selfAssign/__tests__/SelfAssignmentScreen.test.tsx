@@ -10,9 +10,8 @@ import { DRAFT_STORE_DELAY_MS } from '../draftStore';
 import { SelfAssignmentScreen } from '../SelfAssignmentScreen';
 import * as queries from '../queries';
 import * as lookups from '../../common/queries';
-import { setTimeout as realSetTimeout } from 'node:timers';
 
-import { waitForCondition } from '../../../../tools/testing/waitForCondition';
+import { untilInRealTime } from '../../../../tools/testing/untilInRealTime';
 
 const mockAddToast = jest.fn();
 const mockPopToTop = jest.fn();
@@ -117,21 +116,6 @@ async function opened() {
     expect(screen.getByTestId('ehs-self-assign-scroll')).toBeTruthy();
   });
   await settle();
-}
-
-/**
- * Waits in real time until `check` holds: a submit's stores reach the disk in real time, which a
- * wait on the fake clock does not give them on a busy machine.
- */
-async function untilReal(check: () => boolean, what: string) {
-  await waitForCondition(
-    async () => {
-      await act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 10)));
-      return check();
-    },
-    what,
-    { stepMs: 0 },
-  );
 }
 
 /** Waits until the store has been called `count` times, then for those stores to end. */
@@ -323,7 +307,7 @@ describe('submit', () => {
     renderScreen();
     await opened();
     fireEvent.press(screen.getByTestId('ehs-self-assign-submit'));
-    await untilReal(
+    await untilInRealTime(
       () => mockPopToTop.mock.calls.length + mockAddToast.mock.calls.length > 0,
       'the submit to end',
     );
@@ -342,7 +326,7 @@ describe('submit', () => {
     renderScreen();
     await opened();
     fireEvent.press(screen.getByTestId('ehs-self-assign-submit'));
-    await untilReal(() => mockPopToTop.mock.calls.length === 1, 'the screen to leave');
+    await untilInRealTime(() => mockPopToTop.mock.calls.length === 1, 'the screen to leave');
     expect(mocked.submitFormData).toHaveBeenCalledWith(
       'T',
       expect.objectContaining({ location: 'Fremont Manufacturing', locationCode: '304' }),

@@ -16,6 +16,7 @@ import { setCardSharePort, type CardSharePort } from '../cardSharePort';
 import { NameCard } from '../NameCard';
 import { NameCardImageChanger, PICTURES_OVERLAY_LIMIT_MS } from '../NameCardImageChanger';
 import { dealColumns } from '../waterfall';
+import { untilInRealTime } from '../../../../../../tools/testing/untilInRealTime';
 
 jest.setTimeout(30_000);
 
@@ -146,10 +147,12 @@ describe('the photo changer', () => {
   it('brings the overlay down after the safety time whatever is still loading', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await openChanger();
-    await screen.findByTestId('velqax-flow-picture-harbour.svg');
+    // Waited for in real time: the fake clock, and with it the safety time, stands still.
+    await untilInRealTime(
+      () => screen.queryByTestId('velqax-flow-picture-harbour.svg') !== null,
+      'the offered pictures',
+    );
     expect(overlayUp()).toBe(true);
-    // The wait for the list moves the clock by up to one poll (50 ms) after the list came and
-    // the safety time began: the checks leave that much room on either side.
     await act(async () => {
       await jest.advanceTimersByTimeAsync(PICTURES_OVERLAY_LIMIT_MS - 100);
     });
