@@ -37,15 +37,20 @@ describe('the notification manager', () => {
     await expect(backEnd.push('100013')).resolves.toBe(1);
     await waitFor(() => expect(countCalls()).toBe(before + 1));
 
-    // Another user signs in: the socket of the first token closes, one opens for the new one,
-    // and the count is the new user's.
+    // Another user signs in, one without China sales: the socket of the first token closes,
+    // the back end keeps none for the new user, and the count is the new user's.
     await backEnd.signIn('grace');
-    await waitFor(() => expect(socketsOf('100002')).toBe(1));
     await waitFor(() => expect(socketsOf('100013')).toBe(0));
     await waitFor(() => expect(store.getState().notification.notificationBadgeCount).toBe(0));
+    expect(socketsOf('100002')).toBe(0);
+
+    // The first user signs in again: a socket opens for the new token, and the count is back.
+    await backEnd.signIn('lan');
+    await waitFor(() => expect(socketsOf('100013')).toBe(1));
+    await waitFor(() => expect(store.getState().notification.notificationBadgeCount).toBe(128));
 
     view.unmount();
-    await waitFor(() => expect(socketsOf('100002')).toBe(0));
+    await waitFor(() => expect(socketsOf('100013')).toBe(0));
   });
 
   it('opens a lost socket again after its delay', async () => {
