@@ -10,6 +10,7 @@ import { Buffer } from 'node:buffer';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
+import { startLogOfOneTask } from './assetTrackerRoad.mjs';
 import { animationsSettled, scanEachScreen, scanFindings } from './axeScan.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
@@ -53,23 +54,7 @@ async function walkTheLog(page, shot) {
   await finishOnboarding(page, 'dataviz');
   await page.getByTestId('app-switcher-open').click();
   await page.getByTestId('app-switcher-item-brimmoc').click();
-  await page.getByTestId('brimmoc-start-log').click({ timeout: 60_000 });
-
-  await page.getByTestId('dropdownLogType-field').click();
-  await page.getByTestId('dropdownLogType-option-1').click({ timeout: 30_000 });
-  await page.getByTestId('dropdownProjects-field').click();
-  await page.getByTestId('dropdownProjects-option-31').click({ timeout: 30_000 });
-  await page.getByTestId('dropdownScopes-field').click();
-  await page.getByTestId('dropdownScopes-option-12').click({ timeout: 30_000 });
-  await page.getByTestId('dropdownScopes-confirm').click();
-  await page.getByTestId('task-901').click({ timeout: 30_000 });
-  await page.getByTestId('create-log-next').click();
-
-  await page.getByTestId('select-premade-crew').getByText('Day Shift').click({ timeout: 30_000 });
-  const members = page.getByTestId('select-crew-members');
-  await members.getByTestId('person-601').click({ timeout: 30_000 });
-  await shot('crew');
-  await members.getByTestId('crew-members-next').click();
+  await startLogOfOneTask(page, { shot });
 
   // Hours: the seeded time keeping gives Wes Marlow 8 h today; the other person has none, so
   // the 16 h day limit applies to them.

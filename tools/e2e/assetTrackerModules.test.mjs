@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
+import { startLogOfOneTask, startLogUpToTasks } from './assetTrackerRoad.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
 import { finishOnboarding, openApp, signIn } from './session.mjs';
@@ -81,14 +82,7 @@ describe('the asset tracker modules', () => {
 
   test('starts a log: type, project, scope and task lead to the premade crews', async () => {
     const { context, page, errors } = await openAssetTracker();
-    await page.getByTestId('brimmoc-start-log').click({ timeout: 30_000 });
-    await page.getByTestId('dropdownLogType-field').click();
-    await page.getByTestId('dropdownLogType-option-1').click({ timeout: 30_000 });
-    await page.getByTestId('dropdownProjects-field').click();
-    await page.getByTestId('dropdownProjects-option-31').click({ timeout: 30_000 });
-    await page.getByTestId('dropdownScopes-field').click();
-    await page.getByTestId('dropdownScopes-option-12').click({ timeout: 30_000 });
-    await page.getByTestId('dropdownScopes-confirm').click();
+    await startLogUpToTasks(page);
     await page.getByText('Weld spool joints').waitFor({ timeout: 30_000 });
     await page.getByText('Hydro-test headers').waitFor();
     await page.screenshot({ path: 'artifacts/asset-tracker-log-tasks.png' });
@@ -121,29 +115,17 @@ describe('the asset tracker modules', () => {
     await page.screenshot({ path: 'artifacts/asset-tracker-crew-management.png' });
 
     await page.getByTestId('brimmoc-tab-LogTab').click();
-    await page.getByTestId('brimmoc-start-log').click({ timeout: 30_000 });
-    await page.getByTestId('dropdownLogType-field').click();
-    await page.getByTestId('dropdownLogType-option-1').click({ timeout: 30_000 });
-    await page.getByTestId('dropdownProjects-field').click();
-    await page.getByTestId('dropdownProjects-option-31').click({ timeout: 30_000 });
-    await page.getByTestId('dropdownScopes-field').click();
-    await page.getByTestId('dropdownScopes-option-12').click({ timeout: 30_000 });
-    await page.getByTestId('dropdownScopes-confirm').click();
-    await page.getByTestId('task-901').click({ timeout: 30_000 });
-    await page.getByTestId('create-log-next').click();
-    await page
-      .getByTestId('select-premade-crew')
-      .getByText('Night Crew')
-      .click({ timeout: 30_000 });
     const members = page.getByTestId('select-crew-members');
-    await members.waitFor({ timeout: 30_000 });
-    await members.getByTestId('person-601').click({ timeout: 30_000 });
-    assert.equal(
-      await members.getByTestId('crew-chosen').textContent(),
-      '2 chosen: Priya Nair, Wes Marlow',
-    );
-    await page.screenshot({ path: 'artifacts/asset-tracker-crew-members.png' });
-    await members.getByTestId('crew-members-next').click();
+    await startLogOfOneTask(page, {
+      crew: 'Night Crew',
+      shot: async () => {
+        assert.equal(
+          await members.getByTestId('crew-chosen').textContent(),
+          '2 chosen: Priya Nair, Wes Marlow',
+        );
+        await page.screenshot({ path: 'artifacts/asset-tracker-crew-members.png' });
+      },
+    });
     await members.waitFor({ state: 'hidden', timeout: 30_000 });
     assert.deepEqual(errors, []);
     await context.close();

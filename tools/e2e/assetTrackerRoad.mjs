@@ -1,9 +1,15 @@
 // The steps of the asset tracker that several browser roads share: a new work log up to its
-// hours, today's pre-task plan up to its review, and a pick in one of the app's select fields.
+// tasks or its hours, today's pre-task plan up to its review, and a pick in one of the app's
+// select fields.
+import assert from 'node:assert/strict';
+
 import { waitUntil } from './polling.mjs';
 
-/** Starts a log of the seeded task, takes the premade crew's first member, and opens the hours. */
-export async function startLogOfOneTask(page) {
+/** Nothing to record between the steps. */
+const noShot = async () => {};
+
+/** From the work-log home: starts a log and picks its type, project and scope, up to the tasks. */
+export async function startLogUpToTasks(page) {
   await page.getByTestId('brimmoc-start-log').click({ timeout: 60_000 });
   await page.getByTestId('dropdownLogType-field').click();
   await page.getByTestId('dropdownLogType-option-1').click({ timeout: 30_000 });
@@ -12,17 +18,30 @@ export async function startLogOfOneTask(page) {
   await page.getByTestId('dropdownScopes-field').click();
   await page.getByTestId('dropdownScopes-option-12').click({ timeout: 30_000 });
   await page.getByTestId('dropdownScopes-confirm').click();
+}
+
+/**
+ * Starts a log of the seeded task, takes a premade crew (the seeded one unless told) and the
+ * first seeded member, and opens the hours. `shot('crew')` runs with the crew chosen.
+ */
+export async function startLogOfOneTask(page, { crew = 'Day Shift', shot = noShot } = {}) {
+  await startLogUpToTasks(page);
   await page.getByTestId('task-901').click({ timeout: 30_000 });
   await page.getByTestId('create-log-next').click();
-  await page.getByTestId('select-premade-crew').getByText('Day Shift').click({ timeout: 30_000 });
+  await page.getByTestId('select-premade-crew').getByText(crew).click({ timeout: 30_000 });
   const members = page.getByTestId('select-crew-members');
   await members.getByTestId('person-601').click({ timeout: 30_000 });
+  await shot('crew');
   await members.getByTestId('crew-members-next').click();
 }
 
-/** From the plan home: starts today's plan with a crew and a task, up to its first questions. */
-export async function planUpToQuestions(page) {
+/**
+ * From the plan home: starts today's plan with a crew and a task, up to its first questions.
+ * `shot('home')` runs once the plan is started.
+ */
+export async function planUpToQuestions(page, shot = noShot) {
   await page.getByTestId('ptp-start').click({ timeout: 30_000 });
+  await shot('home');
   await page.getByTestId('crew-803').click({ timeout: 30_000 });
   await page
     .getByTestId('ptp-crew-chosen')
@@ -37,23 +56,34 @@ export async function planUpToQuestions(page) {
     .waitFor({ timeout: 30_000 });
 }
 
-/** From the plan home: starts today's plan and fills it up to its review. */
-export async function planUpToReview(page, safeguards) {
-  await planUpToQuestions(page);
+/**
+ * From the plan home: starts today's plan and fills it up to its review; the display rules keep
+ * the questions of unticked triggers hidden on the way. `shot` runs on the plan's first screen
+ * ('home'), the filled life-critical hazards ('life-hazards') and work details ('work-details').
+ */
+export async function planUpToReview(page, safeguards, shot = noShot) {
+  await planUpToQuestions(page, shot);
   const form = page.getByTestId('ptp-form');
+  // Life-critical hazards: a trigger shows the confirmation and the description.
+  assert.equal(await page.getByTestId('ptp-question-104').count(), 0);
   await page.getByTestId('ptp-question-101').click();
   await page.getByTestId('ptp-question-104').click();
   await page.getByTestId('ptp-question-105').fill(safeguards);
+  await shot('life-hazards');
   await page.getByTestId('ptp-form-next').click();
+  // Additional hazards: the "other" question stays hidden while its trigger is unticked.
   await form.getByText('Additional Hazards').waitFor();
   await page.getByTestId('ptp-question-201').click();
+  assert.equal(await page.getByTestId('ptp-question-203').count(), 0);
   await page.getByTestId('ptp-question-204').fill('Fire watch');
   await page.getByTestId('ptp-form-next').click();
+  // Work details: a decimal, a dropdown and a check.
   await form.getByText('Work Details').waitFor();
   await page.getByTestId('ptp-question-301').click();
   await page.getByTestId('ptp-question-302').fill('4.5 ft');
   await page.getByTestId('dropdown-303-field').click();
   await page.getByTestId('dropdown-303-option-1').click({ timeout: 15_000 });
+  await shot('work-details');
   await page.getByTestId('ptp-form-next').click();
   await page.getByTestId('ptp-review').getByText(safeguards).waitFor({ timeout: 30_000 });
 }

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
+import { planUpToReview } from './assetTrackerRoad.mjs';
 import { blockingFindings } from './axeScan.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
@@ -92,42 +93,7 @@ describe('the pre-task plan', () => {
       await page.getByTestId('brimmoc-tab-MoreTab').click({ timeout: 60_000 });
       await page.getByTestId('log-more-ptp').click();
 
-      await page.getByTestId('ptp-start').click({ timeout: 30_000 });
-      await shot('home');
-      await page.getByTestId('crew-803').click({ timeout: 30_000 });
-      await page
-        .getByTestId('ptp-crew-chosen')
-        .getByText(/1 chosen/)
-        .waitFor();
-      await page.getByTestId('ptp-crew-members-next').click();
-      await page.getByTestId('ptp-task-900').click({ timeout: 30_000 });
-      await page.getByTestId('ptp-tasks-next').click();
-
-      // Life-critical hazards: a trigger shows the confirmation and the description.
-      const form = page.getByTestId('ptp-form');
-      await form.getByText('Life-Critical Hazards').waitFor({ timeout: 30_000 });
-      assert.equal(await page.getByTestId('ptp-question-104').count(), 0);
-      await page.getByTestId('ptp-question-101').click();
-      await page.getByTestId('ptp-question-104').click();
-      await page.getByTestId('ptp-question-105').fill('Harness and guard rails');
-      await shot('life-hazards');
-      await page.getByTestId('ptp-form-next').click();
-
-      // Additional hazards: the "other" question stays hidden while its trigger is unticked.
-      await form.getByText('Additional Hazards').waitFor();
-      await page.getByTestId('ptp-question-201').click();
-      assert.equal(await page.getByTestId('ptp-question-203').count(), 0);
-      await page.getByTestId('ptp-question-204').fill('Fire watch');
-      await page.getByTestId('ptp-form-next').click();
-
-      // Work details: a decimal, a dropdown and a check.
-      await form.getByText('Work Details').waitFor();
-      await page.getByTestId('ptp-question-301').click();
-      await page.getByTestId('ptp-question-302').fill('4.5 ft');
-      await page.getByTestId('dropdown-303-field').click();
-      await page.getByTestId('dropdown-303-option-1').click({ timeout: 15_000 });
-      await shot('work-details');
-      await page.getByTestId('ptp-form-next').click();
+      await planUpToReview(page, 'Harness and guard rails', shot);
 
       const review = page.getByTestId('ptp-review');
       await review.waitFor();

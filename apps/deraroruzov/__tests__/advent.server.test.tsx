@@ -12,8 +12,7 @@ import {
   parseAdventDay,
 } from '../screens/advent/adventContent';
 import { useAdventContent, useSubmitAdventAnswer } from '../screens/advent/useAdvent';
-import type { IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
-import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
+import { withIntranetBackEnd } from '../testSupport/intranetTestBackEnd';
 
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
@@ -24,27 +23,18 @@ jest.mock('@common/features/environment', () =>
   jest.requireActual('../testSupport/intranetEnvironment').intranetEnvironmentMock(),
 );
 
-let backEnd: IntranetBackEnd;
-
-beforeAll(async () => {
-  backEnd = await startIntranetTestBackEnd();
-});
-
-afterAll(async () => {
-  await backEnd.close();
-});
+const backEnd = withIntranetBackEnd();
 
 beforeEach(async () => {
-  await backEnd.clear();
-  await backEnd.signIn('katherine');
+  await backEnd().signIn('katherine');
   DeraroRuzovQueryClient.clear();
   (log as jest.Mock).mockClear();
 });
 
-const storedAnswers = () => backEnd.adventAnswers();
+const storedAnswers = () => backEnd().adventAnswers();
 
 /** The HR calls that reached the back end (each carries one authorization). */
-const askedAdvent = () => backEnd.hrAuthorizations().length;
+const askedAdvent = () => backEnd().hrAuthorizations().length;
 
 describe('the advent chain', () => {
   it('goes config → answer → question and merges the configuration on top', async () => {
@@ -64,13 +54,13 @@ describe('the advent chain', () => {
     ['a failing answer state', { path: '/advent/Answer', status: 503 }, 2],
     ['an empty question', { path: '/advent/Question', successFalse: true }, 3],
   ])('stops at %s and asks no later step', async (_name, answer, calls) => {
-    await backEnd.next([answer]);
+    await backEnd().next([answer]);
     await expect(getAdventContent()).rejects.toBeDefined();
     expect(askedAdvent()).toBe(calls);
   });
 
   it('names the empty step', async () => {
-    await backEnd.next([{ path: '/advent/Answer', successFalse: true }]);
+    await backEnd().next([{ path: '/advent/Answer', successFalse: true }]);
     await expect(getAdventContent()).rejects.toEqual(new AdventStepEmptyError('Answer'));
   });
 });
@@ -87,12 +77,12 @@ describe('an advent answer', () => {
     );
     await waitFor(() => expect(result.current.content.data?.contentType).toBe('question'));
 
-    await backEnd.next([{ path: '/advent/Submit', dropAfter: true }]);
+    await backEnd().next([{ path: '/advent/Submit', dropAfter: true }]);
     await act(async () => {
       await expect(result.current.submit.mutateAsync(['Mercury'])).rejects.toBeDefined();
     });
     // The user sends the same answer again, and a late copy of it arrives after that.
-    await backEnd.next([{ path: '/advent/Submit', delayMs: 50 }]);
+    await backEnd().next([{ path: '/advent/Submit', delayMs: 50 }]);
     let late: Promise<boolean> | undefined;
     await act(async () => {
       late = result.current.submit.mutateAsync(['Mercury']);

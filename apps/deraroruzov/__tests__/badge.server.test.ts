@@ -16,8 +16,7 @@ import {
 } from '../badge/badgeCredential';
 import { pollWalletInfo, readWalletInfo } from '../badge/wallet';
 import { logoutCleanup, logoutCleanupSettled } from '../push/logoutCleanup';
-import type { IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
-import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
+import { withIntranetBackEnd } from '../testSupport/intranetTestBackEnd';
 
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
@@ -30,19 +29,10 @@ jest.mock('@common/features/environment', () =>
 
 const REQUEST = '/badge/RequestMobileBadge/:employeeId/:deviceId';
 const badge = nativeStandIns.RNDeraroRuzov;
-let backEnd: IntranetBackEnd;
-
-beforeAll(async () => {
-  backEnd = await startIntranetTestBackEnd();
-});
-
-afterAll(async () => {
-  await backEnd.close();
-});
+const backEnd = withIntranetBackEnd();
 
 beforeEach(async () => {
-  await backEnd.clear();
-  await backEnd.signIn('katherine', {
+  await backEnd().signIn('katherine', {
     'deraroruzov.badge.badgeAccess': null,
     'deraroruzov.badge.mobileBadgeCard': null,
     'deraroruzov.badge.mobileBadgeCredentialTypeID': null,
@@ -73,7 +63,7 @@ describe('switching the badge on', () => {
     'hands the answer of %s to the badge module and keeps its card',
     async (_name, walletVersion, type) => {
       expect(await requestAndRegisterBadge({ walletVersion })).toBe('registered');
-      const [issued] = await backEnd.badges();
+      const [issued] = await backEnd().badges();
       expect(issued).toEqual(
         expect.objectContaining({ employeeId: '100004', version: walletVersion ? 2 : 1 }),
       );
@@ -91,7 +81,7 @@ describe('switching the badge on', () => {
     await expect(requestAndRegisterBadge({ walletVersion: false })).rejects.toThrow(
       /not available/,
     );
-    expect(await backEnd.badges()).toEqual([]);
+    expect(await backEnd().badges()).toEqual([]);
   });
 
   it('stores nothing when the badge module refuses the credential', async () => {
@@ -102,45 +92,45 @@ describe('switching the badge on', () => {
   });
 
   it('after a lost answer a second press sends the same key: one badge on the back end, one on the device', async () => {
-    await backEnd.next([{ path: REQUEST, dropAfter: true }]);
+    await backEnd().next([{ path: REQUEST, dropAfter: true }]);
     await expect(requestAndRegisterBadge({ walletVersion: false })).rejects.toThrow();
     const key = pendingBadgeRequestKey('100004');
     expect(key).toEqual(expect.any(String));
     expect(await requestAndRegisterBadge({ walletVersion: false })).toBe('registered');
-    const issued = await backEnd.badges();
+    const issued = await backEnd().badges();
     expect(issued).toEqual([expect.objectContaining({ key, requests: 2 })]);
     expect(registrations()).toHaveLength(1);
     expect((await stored()).card).toBe(issued[0].cardId);
   });
 
   it('after a restart mid-send, a press and then the late first answer: registered once', async () => {
-    const arrived = backEnd.hrAuthorizations().length;
-    await backEnd.next([{ path: REQUEST, delayMs: 1000 }]);
+    const arrived = backEnd().hrAuthorizations().length;
+    await backEnd().next([{ path: REQUEST, delayMs: 1000 }]);
     const first = requestAndRegisterBadge({ walletVersion: false });
     // The press's key is stored before the request leaves: a restarted app finds it.
-    while (backEnd.hrAuthorizations().length === arrived)
+    while (backEnd().hrAuthorizations().length === arrived)
       await new Promise((resolve) => setImmediate(resolve));
     const key = pendingBadgeRequestKey('100004');
     expect(key).toEqual(expect.any(String));
     const second = await requestAndRegisterBadge({ walletVersion: false });
     const outcomes = [await first, second].sort();
     expect(outcomes).toEqual(['dropped', 'registered']);
-    expect(await backEnd.badges()).toEqual([expect.objectContaining({ key, requests: 2 })]);
+    expect(await backEnd().badges()).toEqual([expect.objectContaining({ key, requests: 2 })]);
     expect(registrations()).toHaveLength(1);
     expect(logged('Late mobile badge answer dropped')).toBe(true);
   });
 
   it('forgets an unanswered request at logout: the next login asks under a new key', async () => {
-    await backEnd.next([{ path: REQUEST, dropAfter: true }]);
+    await backEnd().next([{ path: REQUEST, dropAfter: true }]);
     await expect(requestAndRegisterBadge({ walletVersion: false })).rejects.toThrow();
     const lost = pendingBadgeRequestKey('100004');
     expect(lost).toEqual(expect.any(String));
     await logoutCleanup(true);
     await logoutCleanupSettled();
     expect(pendingBadgeRequestKey('100004')).toBeUndefined();
-    await backEnd.signIn('katherine');
+    await backEnd().signIn('katherine');
     expect(await requestAndRegisterBadge({ walletVersion: false })).toBe('registered');
-    const keys = (await backEnd.badges()).map((issued) => issued.key);
+    const keys = (await backEnd().badges()).map((issued) => issued.key);
     expect(keys).toHaveLength(2);
     expect(keys[1]).not.toBe(lost);
   });
@@ -149,10 +139,10 @@ describe('switching the badge on', () => {
     ['a logout', { 'common.login.isLoggedIn': false }],
     ['another user', { 'common.login.employeeId': '100099' }],
   ])('drops an answer that comes after %s', async (_name, change) => {
-    await backEnd.next([{ path: REQUEST, delayMs: 300 }]);
-    const arrived = backEnd.hrAuthorizations().length;
+    await backEnd().next([{ path: REQUEST, delayMs: 300 }]);
+    const arrived = backEnd().hrAuthorizations().length;
     const press = requestAndRegisterBadge({ walletVersion: false });
-    while (backEnd.hrAuthorizations().length === arrived)
+    while (backEnd().hrAuthorizations().length === arrived)
       await new Promise((resolve) => setImmediate(resolve));
     await setAppStates(change);
     expect(await press).toBe('dropped');
@@ -169,7 +159,7 @@ describe('switching the badge off', () => {
   it('removes the card on the back end, deletes the credential and forgets it', async () => {
     const card = await getAppState('deraroruzov.badge.mobileBadgeCard');
     await removeBadge();
-    expect(await backEnd.badgeRemovals()).toEqual([
+    expect(await backEnd().badgeRemovals()).toEqual([
       expect.objectContaining({ employeeId: '100004', cardId: card }),
     ]);
     expect(badge.callsOf('deleteCredentials')).toHaveLength(1);
@@ -180,12 +170,12 @@ describe('switching the badge off', () => {
   it('deletes the credential without a server call when no card is stored', async () => {
     await setAppState('deraroruzov.badge.mobileBadgeCard', null);
     await removeBadge();
-    expect(await backEnd.badgeRemovals()).toEqual([]);
+    expect(await backEnd().badgeRemovals()).toEqual([]);
     expect(badge.callsOf('deleteCredentials')).toHaveLength(1);
   });
 
   it('deletes the credential even when the back end fails, and reports the failure', async () => {
-    await backEnd.next([{ path: '/badge/RemoveMobileBadge', status: 500 }]);
+    await backEnd().next([{ path: '/badge/RemoveMobileBadge', status: 500 }]);
     await expect(removeBadge()).rejects.toThrow();
     expect(badge.callsOf('deleteCredentials')).toHaveLength(1);
     expect(await isBadgeAccessEnabled()).toBe(false);

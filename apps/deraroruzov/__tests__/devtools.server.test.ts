@@ -3,8 +3,7 @@ import {
   sendTestPush,
   TestPushUnavailableError,
 } from '../devtools/testPush';
-import type { IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
-import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
+import { withIntranetBackEnd } from '../testSupport/intranetTestBackEnd';
 
 let mockServerUrl = '';
 let mockEnvId = 'local';
@@ -13,22 +12,16 @@ jest.mock('@common/features/environment', () => ({
   getEnvironment: () => ({ id: mockEnvId, region: 'us', url: mockServerUrl }),
 }));
 
-let backEnd: IntranetBackEnd;
+const backEnd = withIntranetBackEnd();
 
 beforeAll(async () => {
-  backEnd = await startIntranetTestBackEnd();
-  mockServerUrl = backEnd.url;
-});
-
-afterAll(async () => {
-  await backEnd.close();
+  mockServerUrl = backEnd().url;
 });
 
 beforeEach(async () => {
   mockEnvId = 'local';
-  await backEnd.clear();
   // The shell's state holds the push's key until its answer comes.
-  await backEnd.signIn('katherine');
+  await backEnd().signIn('katherine');
 });
 
 describe('the test push', () => {
@@ -55,20 +48,20 @@ describe('the test push', () => {
   });
 
   it('reaches the staging host with the token outside production', async () => {
-    const token = await backEnd.tokenOf('katherine');
+    const token = await backEnd().tokenOf('katherine');
     await sendTestPush(buildPushNotification({ recipient: 'kjohnson' }), token);
-    const pushes = await backEnd.testPushes();
+    const pushes = await backEnd().testPushes();
     expect(pushes).toHaveLength(1);
     expect(pushes[0].userId).toBe('katherine');
   });
 
   it('is refused in a production build, and nothing is sent', async () => {
     mockEnvId = 'prod';
-    const token = await backEnd.tokenOf('katherine');
+    const token = await backEnd().tokenOf('katherine');
     await expect(
       sendTestPush(buildPushNotification({ recipient: 'kjohnson' }), token),
     ).rejects.toBeInstanceOf(TestPushUnavailableError);
     mockEnvId = 'local';
-    expect(await backEnd.testPushes()).toEqual([]);
+    expect(await backEnd().testPushes()).toEqual([]);
   });
 });

@@ -14,8 +14,7 @@ import { DeraroRuzovModalRoutes, DeraroRuzovRoutes } from '../router/routes';
 import { registerIntranetScreen } from '../router/screenRegistry';
 import MessageCenterEntryPoint, { counterOf } from '../events/MessageCenterEntryPoint';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
-import type { IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
-import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
+import { withIntranetBackEnd } from '../testSupport/intranetTestBackEnd';
 
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
@@ -32,19 +31,10 @@ jest.mock(
 );
 
 const Stack = createNativeStackNavigator();
-let backEnd: IntranetBackEnd;
-
-beforeAll(async () => {
-  backEnd = await startIntranetTestBackEnd();
-});
-
-afterAll(async () => {
-  await backEnd.close();
-});
+const backEnd = withIntranetBackEnd();
 
 beforeEach(async () => {
-  await backEnd.clear();
-  await backEnd.signIn('katherine', {
+  await backEnd().signIn('katherine', {
     'deraroruzov.login.mobileProfile': {
       employeeDetails: { employeeID: '100004', countryCode: 'US' },
       featureFlags: { events: true },
@@ -89,7 +79,7 @@ describe('the events screen', () => {
     await waitFor(() => expect(rows()).toHaveLength(10), { timeout: 5000 });
     expect(screen.getByText('US town hall 1')).toBeOnTheScreen();
 
-    await backEnd.next([{ path: '/cmsprocess/events/HomePage', status: 500 }]);
+    await backEnd().next([{ path: '/cmsprocess/events/HomePage', status: 500 }]);
     await pressNextPage();
     expect(await screen.findByText('Try again', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(rows()).toHaveLength(10);
@@ -189,7 +179,7 @@ describe('the events screen', () => {
   });
 
   it('shows the empty text for a year without events', async () => {
-    await backEnd.next([{ path: '/cmsprocess/events/HomePage', successFalse: true }]);
+    await backEnd().next([{ path: '/cmsprocess/events/HomePage', successFalse: true }]);
     renderEvents();
     expect(await screen.findByTestId('events-empty', {}, { timeout: 5000 })).toBeOnTheScreen();
   });

@@ -5,8 +5,7 @@ import { Modal, View } from 'react-native';
 
 import HomeScreen from '../home/HomeScreen';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
-import type { IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
-import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
+import { withIntranetBackEnd } from '../testSupport/intranetTestBackEnd';
 import { setTranslationLanguage } from '../testSupport/translationLanguage';
 
 jest.mock('@common/features/log', () => ({
@@ -18,19 +17,10 @@ jest.mock('@common/features/environment', () =>
   jest.requireActual('../testSupport/intranetEnvironment').intranetEnvironmentMock(),
 );
 
-let backEnd: IntranetBackEnd;
-
-beforeAll(async () => {
-  backEnd = await startIntranetTestBackEnd();
-});
-
-afterAll(async () => {
-  await backEnd.close();
-});
+const backEnd = withIntranetBackEnd();
 
 beforeEach(async () => {
-  await backEnd.clear();
-  await backEnd.signIn('katherine', {
+  await backEnd().signIn('katherine', {
     'deraroruzov.login.mobileProfile': null,
     'deraroruzov.devtools.featureFlags': null,
     'deraroruzov.location.detail': null,
@@ -88,7 +78,7 @@ describe('the home', () => {
   });
 
   it('drops a widget whose flag the back end switched off', async () => {
-    await backEnd.setFlags('katherine', { 'trading-window': false, facility: false });
+    await backEnd().setFlags('katherine', { 'trading-window': false, facility: false });
     renderHome();
     await screen.findByText('Received: 4', {}, { timeout: 5000 });
     expect(await shownWidgets()).toEqual([
@@ -101,7 +91,7 @@ describe('the home', () => {
   });
 
   it('keeps the other widgets when one call fails; the failed trading window hides', async () => {
-    await backEnd.next([{ path: '/compensation/TradingWindow', status: 500 }]);
+    await backEnd().next([{ path: '/compensation/TradingWindow', status: 500 }]);
     renderHome();
     await screen.findByText('Cafeteria menu (PAL-01)', {}, { timeout: 5000 });
     await waitFor(() => expect(screen.queryByTestId('home-widget-trading')).toBeNull());
@@ -110,7 +100,7 @@ describe('the home', () => {
   });
 
   it('shows the no-news text when the news answer is malformed', async () => {
-    await backEnd.next([{ path: '/cmsprocess/HomePageContent', successFalse: true }]);
+    await backEnd().next([{ path: '/cmsprocess/HomePageContent', successFalse: true }]);
     renderHome();
     expect(await screen.findByTestId('home-news-empty', {}, { timeout: 5000 })).toBeOnTheScreen();
   });

@@ -11,8 +11,7 @@ import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { fetchPermissions } from '../state/fetchPermissions';
 import { useFeatureAccessList, useMobileProfile } from '../state/useMobileProfile';
 import { processLogs, reportViewAppearance } from '../events/usageEvents';
-import type { IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
-import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
+import { withIntranetBackEnd } from '../testSupport/intranetTestBackEnd';
 
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
@@ -25,19 +24,10 @@ jest.mock('@common/features/environment', () =>
 
 const mockedLog = log as jest.MockedFunction<typeof log>;
 const EMPLOYEE = '100004';
-let backEnd: IntranetBackEnd;
-
-beforeAll(async () => {
-  backEnd = await startIntranetTestBackEnd();
-});
-
-afterAll(async () => {
-  await backEnd.close();
-});
+const backEnd = withIntranetBackEnd();
 
 beforeEach(async () => {
-  await backEnd.clear();
-  await backEnd.signIn('katherine', {
+  await backEnd().signIn('katherine', {
     'deraroruzov.login.mobileProfile': null,
     'deraroruzov.devtools.hasAccess': null,
     'deraroruzov.devtools.featureFlags': null,
@@ -60,8 +50,8 @@ describe('HR calls', () => {
       true,
       true,
     ]);
-    expect(backEnd.refreshCount()).toBe(1);
-    const tokens = new Set(backEnd.hrAuthorizations());
+    expect(backEnd().refreshCount()).toBe(1);
+    const tokens = new Set(backEnd().hrAuthorizations());
     expect(tokens.size).toBe(1);
     const [authorization] = [...tokens];
     expect(authorization).toBe(`Bearer ${await getAppState('deraroruzov.login.token')}`);
@@ -71,7 +61,7 @@ describe('HR calls', () => {
   });
 
   it('send a header given by the caller instead of the intranet token', async () => {
-    const shellToken = await backEnd.tokenOf('katherine', 'deraroruzov');
+    const shellToken = await backEnd().tokenOf('katherine', 'deraroruzov');
     await DRUVNetworkClient(
       DRUVEndpoints.PROFILE_HEADER_INFO,
       { employeeID: EMPLOYEE },
@@ -79,12 +69,12 @@ describe('HR calls', () => {
         headers: { Authorization: `Bearer ${shellToken}` },
       },
     );
-    expect(backEnd.hrAuthorizations()).toEqual([`Bearer ${shellToken}`]);
-    expect(backEnd.refreshCount()).toBe(0);
+    expect(backEnd().hrAuthorizations()).toEqual([`Bearer ${shellToken}`]);
+    expect(backEnd().refreshCount()).toBe(0);
   });
 
   it('are refused with the shell token: the HR routes take intranet tokens only', async () => {
-    const shellToken = await backEnd.tokenOf('katherine');
+    const shellToken = await backEnd().tokenOf('katherine');
     await expect(
       DRUVNetworkClient(
         DRUVEndpoints.PROFILE_HEADER_INFO,
@@ -100,7 +90,7 @@ describe('HR calls', () => {
 describe('the query cache error row', () => {
   it('writes one "[RQ][E]" row for a failing query, without the token', async () => {
     const client = createDeraroRuzovQueryClient();
-    await backEnd.next([{ status: 500 }]);
+    await backEnd().next([{ status: 500 }]);
     const wrapper = ({ children }: { children: React.ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     );
@@ -146,7 +136,7 @@ describe('the mobile profile', () => {
   it('falls back to the stored profile when the call fails', async () => {
     const stored = { employeeDetails: { employeeID: EMPLOYEE }, featureFlags: { advent: true } };
     await setAppStates({ 'deraroruzov.login.mobileProfile': stored });
-    await backEnd.next([{ drop: true }]);
+    await backEnd().next([{ drop: true }]);
     const { result } = renderHook(() => useFeatureAccessList(), { wrapper });
     expect(result.current.isLoading).toBe(false);
     await waitFor(() => expect(result.current.isError).toBe(true));
@@ -159,7 +149,7 @@ describe('the mobile profile', () => {
     ['a failing call', { status: 500 }],
     ['success false', { successFalse: true }],
   ])('with none stored, %s leaves every feature off', async (_name, answer) => {
-    await backEnd.next([answer]);
+    await backEnd().next([answer]);
     const { result } = renderHook(() => useFeatureAccessList(), { wrapper });
     await waitFor(() => expect(result.current.isFetched).toBe(true));
     expect(result.current.data ?? null).toBeNull();
@@ -176,7 +166,7 @@ describe('the mobile profile', () => {
 
 describe('the permission question', () => {
   it('lists the features the gateway names for the user', async () => {
-    const token = await backEnd.tokenOf('katherine');
+    const token = await backEnd().tokenOf('katherine');
     const permissions = await fetchPermissions(token, 'EntraID');
     expect(permissions).toEqual(expect.arrayContaining(['news', 'events', 'dev-access']));
     expect(permissions).not.toContain('mobile-badge');
@@ -187,16 +177,16 @@ describe('the permission question', () => {
     ['a Chinese account', 'EntraID', { ctry: 'CN' }],
   ])('asks nothing for %s', async (_name, kind, claims) => {
     const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
-    const refreshesBefore = backEnd.refreshCount();
+    const refreshesBefore = backEnd().refreshCount();
     await expect(fetchPermissions(`x.${payload}.y`, kind)).resolves.toEqual([]);
-    expect(backEnd.refreshCount()).toBe(refreshesBefore);
+    expect(backEnd().refreshCount()).toBe(refreshesBefore);
   });
 });
 
 describe('usage events', () => {
   it('send the app ids, the event and its cleaned name; the event may replace the ids', async () => {
     await processLogs({ event: ' open badge! ', eventType: 'tap', deviceId: 'own-device' });
-    const [record] = await backEnd.usageEvents();
+    const [record] = await backEnd().usageEvents();
     expect(record.body).toEqual({
       employeeId: EMPLOYEE,
       deviceId: 'own-device',
@@ -215,7 +205,7 @@ describe('usage events', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      await backEnd.next([{ drop: true }]);
+      await backEnd().next([{ drop: true }]);
       reportViewAppearance('eventDetails');
       await waitFor(() =>
         expect(mockedLog).toHaveBeenCalledWith(
@@ -226,9 +216,9 @@ describe('usage events', () => {
         ),
       );
       reportViewAppearance('isv_home');
-      await waitFor(async () => expect(await backEnd.usageEvents()).toHaveLength(1));
+      await waitFor(async () => expect(await backEnd().usageEvents()).toHaveLength(1));
       await new Promise((resolve) => setImmediate(resolve));
-      const events = await backEnd.usageEvents();
+      const events = await backEnd().usageEvents();
       expect(events.map((event) => (event.body as { event: string }).event)).toEqual([
         'isv_home_page_VO_android',
       ]);

@@ -11,8 +11,7 @@ import LocationSearchScreen from '../features/lookups/LocationSearchScreen';
 import FacilityWidget from '../home/widgets/FacilityWidget';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { DeraroRuzovModalRoutes } from '../router/routes';
-import type { IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
-import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
+import { withIntranetBackEnd } from '../testSupport/intranetTestBackEnd';
 
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
@@ -29,19 +28,10 @@ jest.mock(
 );
 
 const Stack = createNativeStackNavigator();
-let backEnd: IntranetBackEnd;
-
-beforeAll(async () => {
-  backEnd = await startIntranetTestBackEnd();
-});
-
-afterAll(async () => {
-  await backEnd.close();
-});
+const backEnd = withIntranetBackEnd();
 
 beforeEach(async () => {
-  await backEnd.clear();
-  await backEnd.signIn('dorothy', {
+  await backEnd().signIn('dorothy', {
     'deraroruzov.login.mobileProfile': null,
     'deraroruzov.location.detail': null,
   });

@@ -11,8 +11,7 @@ import { DRUVHttpInstance } from '../network/DRUVNetworkClient';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { MOBILE_PROFILE_KEY } from '../network/queryKeys';
 import { logoutCleanup, logoutCleanupSettled } from '../push/logoutCleanup';
-import type { IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
-import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
+import { withIntranetBackEnd } from '../testSupport/intranetTestBackEnd';
 
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
@@ -24,22 +23,16 @@ jest.mock('@common/features/environment', () =>
 );
 
 const badge = nativeStandIns.RNDeraroRuzov;
-let backEnd: IntranetBackEnd;
+const backEnd = withIntranetBackEnd();
 let loginToken = '';
 const timeout = DRUVHttpInstance.defaults.timeout;
 
-beforeAll(async () => {
-  backEnd = await startIntranetTestBackEnd();
-});
-
 afterAll(async () => {
   DRUVHttpInstance.defaults.timeout = timeout;
-  await backEnd.close();
 });
 
 beforeEach(async () => {
-  await backEnd.clear();
-  loginToken = await backEnd.signIn('katherine', {
+  loginToken = await backEnd().signIn('katherine', {
     'deraroruzov.badge.mobileBadgeCard': 'card-77',
     'deraroruzov.login.mobileProfile': {
       employeeDetails: { employeeID: '100004' },
@@ -64,19 +57,19 @@ describe('the intranet push registration', () => {
 
   it('registers the device under its push token once the permission is granted', async () => {
     expect(await requestIntranetPushes()).toBe(true);
-    const { registrations, calls } = await backEnd.pushRegistrations();
+    const { registrations, calls } = await backEnd().pushRegistrations();
     expect(Object.values(registrations)).toEqual(['fcm-1']);
     expect(calls).toEqual([expect.objectContaining({ userId: 'katherine', isEnabled: true })]);
     // The logout removes it again.
     await logoutCleanup(true);
     await logoutCleanupSettled();
-    expect((await backEnd.pushRegistrations()).registrations).toEqual({});
+    expect((await backEnd().pushRegistrations()).registrations).toEqual({});
   });
 
   it('registers nothing when the permission is refused', async () => {
     services.answerToRequest = { granted: false, canAskAgain: false };
     expect(await requestIntranetPushes()).toBe(false);
-    expect((await backEnd.pushRegistrations()).calls).toEqual([]);
+    expect((await backEnd().pushRegistrations()).calls).toEqual([]);
   });
 });
 
@@ -89,7 +82,7 @@ describe('the intranet logout clean-up', () => {
   it("removes the badge with the user's login token, deletes the credentials, unregisters pushes and resets the keys", async () => {
     await logoutCleanup(true);
     await logoutCleanupSettled();
-    expect(await backEnd.badgeRemovals()).toEqual([
+    expect(await backEnd().badgeRemovals()).toEqual([
       {
         userId: 'katherine',
         authorization: `Bearer ${loginToken}`,
@@ -98,7 +91,7 @@ describe('the intranet logout clean-up', () => {
       },
     ]);
     expect(badge.callsOf('deleteCredentials')).toHaveLength(1);
-    const pushes = await backEnd.pushRegistrations();
+    const pushes = await backEnd().pushRegistrations();
     expect(pushes.calls).toEqual([
       { userId: 'katherine', authorization: `Bearer ${loginToken}`, isEnabled: false },
     ]);
@@ -114,7 +107,7 @@ describe('the intranet logout clean-up', () => {
   it('drops the cached HR data at once while a removal hangs, and the time-out ends the hang', async () => {
     DRUVHttpInstance.defaults.timeout = 300;
     try {
-      await backEnd.next([{ path: '/badge/RemoveMobileBadge', hang: true }]);
+      await backEnd().next([{ path: '/badge/RemoveMobileBadge', hang: true }]);
       await logoutCleanup(true);
       // Nothing of the last user's cache is left for the next login, the removal still open.
       expect(DeraroRuzovQueryClient.getQueryData(MOBILE_PROFILE_KEY)).toBeUndefined();
@@ -124,7 +117,7 @@ describe('the intranet logout clean-up', () => {
       DRUVHttpInstance.defaults.timeout = timeout;
     }
     expect(badge.callsOf('deleteCredentials')).toHaveLength(1);
-    expect((await backEnd.pushRegistrations()).calls).toHaveLength(1);
+    expect((await backEnd().pushRegistrations()).calls).toHaveLength(1);
     expect(log).toHaveBeenCalledWith(
       'logoutCleanup: badge removal failed',
       expect.stringMatching(/timeout/i),
@@ -137,10 +130,13 @@ describe('the intranet logout clean-up', () => {
   });
 
   it.each([
-    ['a failing removal', () => backEnd.next([{ path: '/badge/RemoveMobileBadge', status: 500 }])],
+    [
+      'a failing removal',
+      () => backEnd().next([{ path: '/badge/RemoveMobileBadge', status: 500 }]),
+    ],
     [
       'a failing unregistration',
-      () => backEnd.next([{ path: '/MobileProfile/PushRegistration', status: 503 }]),
+      () => backEnd().next([{ path: '/MobileProfile/PushRegistration', status: 503 }]),
     ],
     [
       'failing credential deletion',
@@ -162,7 +158,7 @@ describe('the intranet logout clean-up', () => {
     await setAppStates({ 'common.login.employeeId': '' });
     await logoutCleanup(true);
     await logoutCleanupSettled();
-    expect(await backEnd.badgeRemovals()).toEqual([]);
+    expect(await backEnd().badgeRemovals()).toEqual([]);
     expect(badge.callsOf('deleteCredentials')).toHaveLength(1);
   });
 

@@ -16,8 +16,7 @@ import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { registerCoreScreens } from '../router/intranetScreens';
 import { DeraroRuzovModalRoutes, DeraroRuzovRoutes } from '../router/routes';
 import { EmployeeMilestoneScreen } from '../screens/EmployeeMilestoneScreen';
-import type { IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
-import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
+import { withIntranetBackEnd } from '../testSupport/intranetTestBackEnd';
 
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
@@ -36,21 +35,15 @@ jest.mock(
 const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const DAY = 86_400_000;
-let backEnd: IntranetBackEnd;
+const backEnd = withIntranetBackEnd();
 
-beforeAll(async () => {
-  backEnd = await startIntranetTestBackEnd();
+beforeAll(() => {
   registerCoreScreens();
 });
 
-afterAll(async () => {
-  await backEnd.close();
-});
-
 async function signIn(marker: string | null) {
-  await backEnd.clear();
-  await backEnd.setFlags('katherine', { 'employee-milestone': true });
-  await backEnd.signIn('katherine', {
+  await backEnd().setFlags('katherine', { 'employee-milestone': true });
+  await backEnd().signIn('katherine', {
     'deraroruzov.login.mobileProfile': null,
     'deraroruzov.devtools.featureFlags': null,
     'deraroruzov.employeeMilestone.velqaversaryShown': marker,

@@ -8,8 +8,7 @@ import { App } from '../index';
 import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { registerIntranetScreen } from '../router/screenRegistry';
 import { DeraroRuzovRoutes } from '../router/routes';
-import type { IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
-import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
+import { withIntranetBackEnd } from '../testSupport/intranetTestBackEnd';
 import { Text } from '@velqaone/vds';
 
 jest.mock('@common/features/log', () => ({
@@ -31,26 +30,17 @@ jest.mock('@common/features/environment', () =>
 );
 
 const mockedTrackScreen = trackScreen as jest.MockedFunction<typeof trackScreen>;
-let backEnd: IntranetBackEnd;
-
-beforeAll(async () => {
-  backEnd = await startIntranetTestBackEnd();
-});
+const backEnd = withIntranetBackEnd();
 
 afterEach(() => {
   cleanup();
   DeraroRuzovQueryClient.clear();
 });
 
-afterAll(async () => {
-  await backEnd.close();
-});
-
 beforeEach(async () => {
-  await backEnd.clear();
-  await backEnd.signIn('katherine', { 'deraroruzov.login.mobileProfile': null });
+  await backEnd().signIn('katherine', { 'deraroruzov.login.mobileProfile': null });
   // The home's widgets have tests of their own: here the home holds the profile header alone.
-  await backEnd.setFlags('katherine', {
+  await backEnd().setFlags('katherine', {
     news: false,
     events: false,
     facility: false,
@@ -64,7 +54,7 @@ beforeEach(async () => {
 });
 
 const eventNames = async () =>
-  (await backEnd.usageEvents()).map((record) => (record.body as { event: string }).event);
+  (await backEnd().usageEvents()).map((record) => (record.body as { event: string }).event);
 
 function ResourcesStandIn() {
   return <Text testID="resources-stand-in">Resources</Text>;
@@ -98,7 +88,7 @@ describe('the intranet root', () => {
   });
 
   it('shows the inline error in place of the header when its call fails', async () => {
-    await backEnd.next([{ path: '/employeeprocess/ProfileHeaderInfo/:employeeID', status: 500 }]);
+    await backEnd().next([{ path: '/employeeprocess/ProfileHeaderInfo/:employeeID', status: 500 }]);
     render(<App />);
     expect(
       await screen.findByTestId('intranet-inline-error', {}, { timeout: 5000 }),

@@ -10,8 +10,7 @@ import { DeraroRuzovQueryClient } from '../network/queryClient';
 import { EffectsContextProvider } from '../router/EffectsContext';
 import { AdventScreen } from '../screens/advent/AdventScreen';
 import { HolidayCard } from '../screens/holidayCard/HolidayCard';
-import type { IntranetBackEnd } from '../../../tools/testing/intranetBackEnd';
-import { startIntranetTestBackEnd } from '../testSupport/intranetTestBackEnd';
+import { withIntranetBackEnd } from '../testSupport/intranetTestBackEnd';
 
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
@@ -45,19 +44,10 @@ jest.mock('../contracts/isv', () => ({
   }),
 }));
 
-let backEnd: IntranetBackEnd;
-
-beforeAll(async () => {
-  backEnd = await startIntranetTestBackEnd();
-});
-
-afterAll(async () => {
-  await backEnd.close();
-});
+const backEnd = withIntranetBackEnd();
 
 beforeEach(async () => {
-  await backEnd.clear();
-  await backEnd.signIn('katherine');
+  await backEnd().signIn('katherine');
   DeraroRuzovQueryClient.clear();
   (trackEvent as jest.Mock).mockClear();
 });
@@ -110,7 +100,7 @@ describe('the advent screen', () => {
       await screen.findByTestId('intranet-advent-answer', {}, { timeout: 5000 }),
     ).toHaveTextContent(/Venus/);
     expect(trackEvent).toHaveBeenCalledWith('deraroruzov', 'advent_answer_submit');
-    const answers = await backEnd.adventAnswers();
+    const answers = await backEnd().adventAnswers();
     expect(answers.map((entry) => entry.answer)).toEqual([['Venus']]);
   });
 
@@ -131,12 +121,12 @@ describe('the advent screen', () => {
   });
 
   it('shows the closed view when the configuration fails, and asks nothing more', async () => {
-    await backEnd.next([{ path: '/advent/Config', status: 500 }]);
+    await backEnd().next([{ path: '/advent/Config', status: 500 }]);
     renderScreen(<AdventScreen />);
     expect(
       await screen.findByTestId('intranet-advent-closed', {}, { timeout: 5000 }),
     ).toBeOnTheScreen();
-    expect(backEnd.hrAuthorizations()).toHaveLength(1);
+    expect(backEnd().hrAuthorizations()).toHaveLength(1);
     expect(screen.queryByTestId('intranet-advent-submit')).toBeNull();
   });
 });
@@ -154,7 +144,7 @@ describe('the holiday card', () => {
     );
     expect(screen.getByText('27/280')).toBeOnTheScreen();
 
-    await backEnd.next([{ path: '/recognition/GiveRecognition', dropAfter: true }]);
+    await backEnd().next([{ path: '/recognition/GiveRecognition', dropAfter: true }]);
     fireEvent.press(screen.getByTestId('intranet-holiday-card-send'));
     expect(
       await screen.findByText('The card could not be sent. Try again.', {}, { timeout: 5000 }),
@@ -165,7 +155,7 @@ describe('the holiday card', () => {
       await screen.findByText('Your card is on its way', {}, { timeout: 5000 }),
     ).toBeOnTheScreen();
 
-    const cards = await backEnd.recognitions();
+    const cards = await backEnd().recognitions();
     expect(cards).toHaveLength(1);
     expect(cards[0].body).toEqual({
       recognitionContentForm: 'holiday-2026',

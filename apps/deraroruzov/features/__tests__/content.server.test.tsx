@@ -19,8 +19,7 @@ import { App } from '../../index';
 import { DRUVHttpInstance } from '../../network/DRUVNetworkClient';
 import { DeraroRuzovQueryClient } from '../../network/queryClient';
 import { setAppStates } from '../../shell';
-import type { IntranetBackEnd } from '../../../../tools/testing/intranetBackEnd';
-import { startIntranetTestBackEnd } from '../../testSupport/intranetTestBackEnd';
+import { withIntranetBackEnd } from '../../testSupport/intranetTestBackEnd';
 import { fetchSampleVerificationLetter, useEmploymentCertificate } from '../browser/employmentVerification';
 import { useCompensationStatement } from '../compensation/compensationQueries';
 import { useTotalRewardsStatement } from '../information/informationQueries';
@@ -55,19 +54,16 @@ const SAMPLE_PDF = readFileSync(
   join(__dirname, '../../../../tools/e2e/fixtures/site-plan.pdf'),
 ).toString('base64');
 
-let backEnd: IntranetBackEnd;
+const backEnd = withIntranetBackEnd();
 const sent: InternalAxiosRequestConfig[] = [];
 beforeAll(async () => {
-  backEnd = await startIntranetTestBackEnd();
   DRUVHttpInstance.interceptors.request.use((config) => {
     sent.push(config);
     return config;
   });
 });
-afterAll(() => backEnd.close());
 beforeEach(async () => {
-  await backEnd.clear();
-  await backEnd.signIn('katherine', { 'deraroruzov.login.mobileProfile': null });
+  await backEnd().signIn('katherine', { 'deraroruzov.login.mobileProfile': null });
   DeraroRuzovQueryClient.clear();
   sent.length = 0;
   mockShownDocuments.length = 0;
@@ -108,13 +104,13 @@ describe('the news search against the HR back end', () => {
     const headers = searches()[0]!.headers;
     expect(headers['X-Request-ID']).toMatch(/^[0-9a-f-]{36}$/);
     expect(headers['X-App-Version']).toEqual(expect.any(String));
-    expect(backEnd.hrAuthorizations().at(-1)).toMatch(/^Bearer .+/);
+    expect(backEnd().hrAuthorizations().at(-1)).toMatch(/^Bearer .+/);
   });
 
   it.each([['without articles gives an empty page and ends the paging', 'malformed' as const]])(
     'an answer %s',
     async (_name, body) => {
-      await backEnd.scenario({ endpoint: '/cmsprocess/content/Search', body });
+      await backEnd().scenario({ endpoint: '/cmsprocess/content/Search', body });
       const { result } = renderHook(() =>
         useContentSearch({ searchTerm: 'x', orderDescending: false }),
       );
@@ -135,7 +131,7 @@ describe('the sample verification letter', () => {
     ['an unknown suffix', null],
   ])('rejects on %s', async (_name, scenario) => {
     if (scenario)
-      await backEnd.scenario({
+      await backEnd().scenario({
         endpoint: '/cmsprocess/file/EmploymentVerificationSample_EN',
         ...scenario,
       });
@@ -153,7 +149,7 @@ describe('the employment certificate', () => {
 
   it('asked again after a lost answer goes under the first key and is asked for once; another reason gets a key of its own', async () => {
     const { result } = renderHook(() => useEmploymentCertificate());
-    await backEnd.next([{ path: '/employeeprocess/EmploymentCertificate', dropAfter: true }]);
+    await backEnd().next([{ path: '/employeeprocess/EmploymentCertificate', dropAfter: true }]);
     await act(async () => {
       await expect(result.current.mutateAsync('Visa')).rejects.toThrow();
     });
@@ -167,7 +163,7 @@ describe('the employment certificate', () => {
     expect(typeof lost).toBe('string');
     expect(again).toBe(lost);
     expect(other).not.toBe(lost);
-    expect((await backEnd.certificateRequests()).map(({ reason, key }) => [reason, key])).toEqual([
+    expect((await backEnd().certificateRequests()).map(({ reason, key }) => [reason, key])).toEqual([
       ['Visa', lost],
       ['Mortgage', other],
     ]);
@@ -194,7 +190,7 @@ async function openCompensation() {
     </MessagingContextProvider>,
   );
   await act(() =>
-    setAppStates({ 'common.linking.deepLinkUrl': `${backEnd.url}/druv-ui/en-us/compensation` }),
+    setAppStates({ 'common.linking.deepLinkUrl': `${backEnd().url}/druv-ui/en-us/compensation` }),
   );
   return screen.findByTestId(
     'intranet-compensation-compensationStatement',
@@ -249,7 +245,7 @@ describe('the compensation screen against the HR back end', () => {
     ['that fails', { status: 500 }],
   ])('shows the not-found toast for a statement %s', async (_name, scenario) => {
     const statement = await openCompensation();
-    await backEnd.scenario({ endpoint: '/compensation/Statement', ...scenario });
+    await backEnd().scenario({ endpoint: '/compensation/Statement', ...scenario });
     fireEvent.press(statement);
     expect(
       await screen.findByText('No compensation statement found', {}, { timeout: 10_000 }),
@@ -266,7 +262,7 @@ describe('the employment verification screen', () => {
         <EmploymentVerificationScreen />
       </NavigationContext.Provider>,
     );
-    await backEnd.scenario({
+    await backEnd().scenario({
       endpoint: '/cmsprocess/file/EmploymentVerificationSample_DE',
       status: 500,
     });
@@ -298,7 +294,7 @@ describe('the parking tier screen', () => {
   });
 
   it('shows the no-information text when the tiers fail to load', async () => {
-    await backEnd.scenario({ endpoint: '/facility/ParkingTier', status: 500 });
+    await backEnd().scenario({ endpoint: '/facility/ParkingTier', status: 500 });
     render(<ParkingTierScreen />);
     await waitFor(() =>
       expect(sent.some((config) => config.url?.endsWith('/facility/ParkingTier'))).toBe(true),

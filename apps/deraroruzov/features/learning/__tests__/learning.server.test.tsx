@@ -14,8 +14,7 @@ import { log } from '@common/features/log';
 
 import { DRUVHttpInstance } from '../../../network/DRUVNetworkClient';
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
-import type { IntranetBackEnd } from '../../../../../tools/testing/intranetBackEnd';
-import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
+import { withIntranetBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import { LearningHistoryTab } from '../LearningHistoryTab';
 import {
   learningKey,
@@ -41,12 +40,11 @@ jest.mock('../../navigation/useFeatureNavigation', () => ({
   useFeatureNavigation: () => ({ openURL: mockOpenURL, navigateToFeature: jest.fn() }),
 }));
 
-let backEnd: IntranetBackEnd;
+const backEnd = withIntranetBackEnd();
 const sent: InternalAxiosRequestConfig[] = [];
 let holdLearner = false;
 const heldLearner: (() => void)[] = [];
 beforeAll(async () => {
-  backEnd = await startIntranetTestBackEnd();
   DRUVHttpInstance.interceptors.request.use((config) => {
     sent.push(config);
     return config;
@@ -59,10 +57,8 @@ beforeAll(async () => {
     return response;
   });
 });
-afterAll(() => backEnd.close());
 beforeEach(async () => {
-  await backEnd.clear();
-  await backEnd.signIn('katherine', { 'deraroruzov.login.mobileProfile': null });
+  await backEnd().signIn('katherine', { 'deraroruzov.login.mobileProfile': null });
   DeraroRuzovQueryClient.clear();
   sent.length = 0;
   heldLearner.length = 0;
@@ -135,7 +131,7 @@ describe('the learner topics against the HR back end', () => {
       add: useAddLearningTopic(),
     }));
     await waitFor(() => expect(result.current.learner.data?.topics).toHaveLength(2));
-    await backEnd.scenario({ endpoint: '/learning/Topic', status: 500 });
+    await backEnd().scenario({ endpoint: '/learning/Topic', status: 500 });
     const reads = () =>
       sent.filter((config) => config.url?.endsWith('/learning/CurrentLearner')).length;
     const before = reads();
@@ -180,7 +176,7 @@ describe('the learning changes after a lost answer', () => {
             ? result.current.remove.mutateAsync(3)
             : result.current.enrol.mutateAsync('course-1');
       // The back end makes the change, then the connection closes before its answer.
-      await backEnd.next([{ path: route, dropAfter: true }]);
+      await backEnd().next([{ path: route, dropAfter: true }]);
       await act(async () => {
         await expect(press()).rejects.toThrow();
       });
@@ -192,7 +188,7 @@ describe('the learning changes after a lost answer', () => {
       expect(keys).toHaveLength(2);
       expect(typeof keys[0]).toBe('string');
       expect(keys[1]).toBe(keys[0]);
-      expect(await backEnd.learningChanges()).toEqual([
+      expect(await backEnd().learningChanges()).toEqual([
         { userId: 'katherine', kind, id, key: keys[0] },
       ]);
     },
@@ -206,12 +202,12 @@ describe('the learning changes after a lost answer', () => {
     await waitFor(() => expect(result.current.learner.data?.topics).toHaveLength(2));
     // The first removal is made and its answer lost; a back end that keeps no answers says the
     // topic is not there when asked again.
-    await backEnd.next([{ path: '/learning/Topic/:learningTopicID', dropAfter: true }]);
+    await backEnd().next([{ path: '/learning/Topic/:learningTopicID', dropAfter: true }]);
     await act(async () => {
       await expect(result.current.remove.mutateAsync(3)).rejects.toThrow();
     });
     jest.mocked(log).mockClear();
-    await backEnd.scenario({ endpoint: '/learning/Topic/3', status: 404 });
+    await backEnd().scenario({ endpoint: '/learning/Topic/3', status: 404 });
     await act(async () => {
       await expect(result.current.remove.mutateAsync(3)).resolves.toBeNull();
     });
@@ -284,12 +280,12 @@ describe('the history tab against the HR back end', () => {
     ).toBe(true);
     fireEvent.press(screen.getByTestId('intranet-learning-item-required-12'));
     expect(mockOpenURL).toHaveBeenCalledWith({
-      url: `${backEnd.url}/local/learning/login?next=/courses/required-12/course`,
+      url: `${backEnd().url}/local/learning/login?next=/courses/required-12/course`,
     });
   });
 
   it('shows a section whose answer has no list as empty, without a pager', async () => {
-    await backEnd.scenario({ endpoint: '/learning/ContentWithProgress/1/5', body: 'malformed' });
+    await backEnd().scenario({ endpoint: '/learning/ContentWithProgress/1/5', body: 'malformed' });
     render(<LearningHistoryTab />);
     // The three sections answer in any order: wait until the empty one shows its text.
     const withoutPager = () =>

@@ -1,8 +1,7 @@
 import { cleanup, renderHook, waitFor } from '@testing-library/react-native';
 
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
-import type { IntranetBackEnd } from '../../../../../tools/testing/intranetBackEnd';
-import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
+import { withIntranetBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import { useAllProfileCapability, useLocationSearch } from '..';
 
 jest.mock('@common/features/log', () => ({
@@ -13,14 +12,9 @@ jest.mock('@common/features/environment', () =>
   jest.requireActual('../../../testSupport/intranetEnvironment').intranetEnvironmentMock(),
 );
 
-let backEnd: IntranetBackEnd;
-beforeAll(async () => {
-  backEnd = await startIntranetTestBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = withIntranetBackEnd();
 beforeEach(async () => {
-  await backEnd.clear();
-  await backEnd.signIn('katherine');
+  await backEnd().signIn('katherine');
   DeraroRuzovQueryClient.clear();
 });
 afterEach(() => {

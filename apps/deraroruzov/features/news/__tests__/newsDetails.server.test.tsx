@@ -8,8 +8,7 @@ import { DeraroRuzovQueryClient } from '../../../network/queryClient';
 import { MOBILE_PROFILE_KEY } from '../../../network/queryKeys';
 import { fetchMobileProfile } from '../../../state/useMobileProfile';
 import { fakeMediaPlayer } from '../../../testSupport/fakeMediaPlayer';
-import type { IntranetBackEnd } from '../../../../../tools/testing/intranetBackEnd';
-import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
+import { withIntranetBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import NewsDetailsScreen from '../NewsDetailsScreen';
 
 jest.mock('@common/features/log', () => ({
@@ -50,14 +49,9 @@ jest.mock('@common/helpers/webView', () => {
   };
 });
 
-let backEnd: IntranetBackEnd;
-beforeAll(async () => {
-  backEnd = await startIntranetTestBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = withIntranetBackEnd();
 beforeEach(async () => {
-  await backEnd.clear();
-  await backEnd.signIn('katherine', { 'deraroruzov.login.mobileProfile': null });
+  await backEnd().signIn('katherine', { 'deraroruzov.login.mobileProfile': null });
   DeraroRuzovQueryClient.clear();
   await DeraroRuzovQueryClient.fetchQuery({ queryKey: MOBILE_PROFILE_KEY, queryFn: fetchMobileProfile });
   fakeMediaPlayer.reset();
@@ -113,7 +107,7 @@ describe('the news article screen', () => {
   it('hands a media link to the player: the loader shows until the player is ready, a player error gives a toast', async () => {
     renderArticle();
     await waitFor(() => expect(html()).toContain('Company news 12'));
-    const media = `${backEnd.url}/druv/cmsprocess/GetMedia/news/launch.mp4`;
+    const media = `${backEnd().url}/druv/cmsprocess/GetMedia/news/launch.mp4`;
     let allowed = true;
     act(() => {
       allowed = ask(media);

@@ -13,8 +13,7 @@ import {
 import { DRUVHttpInstance, DRUVNetworkClient } from '../../../network/DRUVNetworkClient';
 import { DRUVEndpoints } from '../../../network/endpoints';
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
-import type { IntranetBackEnd } from '../../../../../tools/testing/intranetBackEnd';
-import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
+import { withIntranetBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import ProfileEmergencyContactsScreen from '../emergency/ProfileEmergencyContactsScreen';
 import ProfileJobDetailsScreen from '../employment/ProfileJobDetailsScreen';
 import {
@@ -46,19 +45,16 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const KATHERINE = '100004';
-let backEnd: IntranetBackEnd;
+const backEnd = withIntranetBackEnd();
 const sent: InternalAxiosRequestConfig[] = [];
 beforeAll(async () => {
-  backEnd = await startIntranetTestBackEnd();
   DRUVHttpInstance.interceptors.request.use((config) => {
     sent.push(config);
     return config;
   });
 });
-afterAll(() => backEnd.close());
 beforeEach(async () => {
-  await backEnd.clear();
-  await backEnd.signIn('katherine', {
+  await backEnd().signIn('katherine', {
     'deraroruzov.login.mobileProfile': null,
     'deraroruzov.login.impersonationEmployeeId': null,
   });
@@ -229,7 +225,7 @@ describe('the viewer relationship on the local back end', () => {
   });
 
   it("counts Katherine as a peer when her report's header fails", async () => {
-    await backEnd.scenario({
+    await backEnd().scenario({
       endpoint: `/employeeprocess/ProfileHeaderInfo/${SEEDED_REPORT_ID}`,
       status: 500,
     });
@@ -256,7 +252,7 @@ describe('the profile screens on the local back end', () => {
   });
 
   it('keeps the contract and probation tables when the job query fails', async () => {
-    await backEnd.scenario({
+    await backEnd().scenario({
       endpoint: `/employeeprocess/JobAndOrgDetails/${KATHERINE}`,
       status: 500,
     });

@@ -1,8 +1,7 @@
 import axios from 'axios';
 
 import { Config, environmentUrls } from '../../../shell';
-import type { IntranetBackEnd } from '../../../../../tools/testing/intranetBackEnd';
-import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
+import { withIntranetBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import { getQUELMRecognitionUrl } from '../recognitionUrl';
 
 jest.mock('@common/features/log', () => ({
@@ -15,12 +14,8 @@ jest.mock('@common/features/environment', () => ({
   getEnvironment: () => ({ id: mockEnvironmentId, region: 'us', url: '' }),
 }));
 
-let backEnd: IntranetBackEnd;
+const backEnd = withIntranetBackEnd();
 
-beforeAll(async () => {
-  backEnd = await startIntranetTestBackEnd();
-});
-afterAll(() => backEnd.close());
 afterEach(() => {
   delete Config.DERARORUZOV_DOCUMENT_SITE_URL;
   mockEnvironmentId = 'local';
@@ -60,7 +55,7 @@ describe("the recognition programme's page", () => {
 
   it('is served by the local back end at the path the app opens', async () => {
     const { pathname } = new URL(getQUELMRecognitionUrl());
-    const answer = await axios.get<string>(`${backEnd.url}${pathname}`, { responseType: 'text' });
+    const answer = await axios.get<string>(`${backEnd().url}${pathname}`, { responseType: 'text' });
     expect(answer.status).toBe(200);
     expect(answer.headers['content-type']).toMatch(/^text\/html/);
     expect(answer.data).toContain('<h1>Recognition programme</h1>');

@@ -15,8 +15,7 @@ import { MessagingContextProvider, Text, useMessaging } from '@velqaone/vds';
 import { DRUVHttpInstance } from '../../../network/DRUVNetworkClient';
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
 import { TROPHY_CASE_RECOGNITION_KEY } from '../../../network/queryKeys';
-import type { IntranetBackEnd } from '../../../../../tools/testing/intranetBackEnd';
-import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
+import { withIntranetBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import { useISVFeatures } from '../../navigation/useISVFeatures';
 import { useTrophyCaseRecognition } from '../../profile/profileQueries';
 import { useEmployeeBadgeRecognition } from '../recognitionQueries';
@@ -41,22 +40,19 @@ jest.mock('@react-navigation/native', () => ({
 
 const KATHERINE = '100004';
 const MARY = '100450';
-let backEnd: IntranetBackEnd;
+const backEnd = withIntranetBackEnd();
 const sent: InternalAxiosRequestConfig[] = [];
 const shoutOutsSent = () =>
   sent.filter((config) => String(config.url).endsWith('/recognition/ShoutOut'));
 
 beforeAll(async () => {
-  backEnd = await startIntranetTestBackEnd();
   DRUVHttpInstance.interceptors.request.use((config) => {
     sent.push(config);
     return config;
   });
 });
-afterAll(() => backEnd.close());
 beforeEach(async () => {
-  await backEnd.clear();
-  await backEnd.signIn('katherine', {
+  await backEnd().signIn('katherine', {
     'deraroruzov.login.mobileProfile': null,
     'deraroruzov.login.impersonationEmployeeId': null,
   });
@@ -105,7 +101,7 @@ describe('giving a shout-out on the local back end', () => {
   it('stores one shout-out when the first answer is lost and Send is pressed again, and sends nothing after a restart', async () => {
     const view = renderScreen();
     await fillIn();
-    await backEnd.next([{ path: '/recognition/ShoutOut', dropAfter: true }]);
+    await backEnd().next([{ path: '/recognition/ShoutOut', dropAfter: true }]);
     fireEvent.press(screen.getByTestId('shout-out-send'));
     expect(await screen.findByTestId('shout-out-failed', {}, { timeout: 5000 })).toHaveTextContent(
       'Shout-out not sent. Try again.',
@@ -115,7 +111,7 @@ describe('giving a shout-out on the local back end', () => {
       'Shout-out sent',
     );
 
-    const stored = await backEnd.shoutOuts();
+    const stored = await backEnd().shoutOuts();
     expect(
       stored.map(({ assigneeEmployeeId, assignerEmployeeId, shoutOutTypeId, narrative }) => ({
         assigneeEmployeeId,
@@ -148,7 +144,7 @@ describe('giving a shout-out on the local back end', () => {
     await screen.findByTestId('shout-out-type-1', {}, { timeout: 5000 });
     await act(async () => {});
     expect(shoutOutsSent()).toHaveLength(2);
-    expect(await backEnd.shoutOuts()).toHaveLength(1);
+    expect(await backEnd().shoutOuts()).toHaveLength(1);
   });
 
   it("lets a late answer after the screen closed refresh the receiver's trophy case only", async () => {
@@ -164,7 +160,7 @@ describe('giving a shout-out on the local back end', () => {
     expect(trophies.result.current.receiver.data).toMatchObject({ countAsAssignee: 4 });
     const view = renderScreen();
     await fillIn();
-    await backEnd.next([{ path: '/recognition/ShoutOut', delayMs: 200 }]);
+    await backEnd().next([{ path: '/recognition/ShoutOut', delayMs: 200 }]);
     fireEvent.press(screen.getByTestId('shout-out-send'));
     await waitFor(() => expect(shoutOutsSent()).toHaveLength(1));
     view.unmount();
@@ -186,14 +182,14 @@ describe('giving a shout-out on the local back end', () => {
   });
 
   it("shows the new shout-out first in the receiver's feed of 100 from 121", async () => {
-    const token = await backEnd.tokenOf('katherine', 'deraroruzov');
+    const token = await backEnd().tokenOf('katherine', 'deraroruzov');
     const body = {
       assigneeEmployeeId: MARY,
       assignerEmployeeId: KATHERINE,
       shoutOutTypeId: 1,
       narrative: 'Thanks',
     };
-    await axios.post(`${backEnd.url}/druv/recognition/ShoutOut`, body, {
+    await axios.post(`${backEnd().url}/druv/recognition/ShoutOut`, body, {
       headers: { Authorization: `Bearer ${token}`, 'Idempotency-Key': 'feed-key-0001' },
     });
     const { result } = renderHook(() =>
@@ -228,8 +224,8 @@ describe('the shout-out route', () => {
     narrative: 'Well done',
   };
   const post = async (data: unknown, key: string | null) => {
-    const token = await backEnd.tokenOf('katherine', 'deraroruzov');
-    const answer = await axios.post(`${backEnd.url}/druv/recognition/ShoutOut`, data, {
+    const token = await backEnd().tokenOf('katherine', 'deraroruzov');
+    const answer = await axios.post(`${backEnd().url}/druv/recognition/ShoutOut`, data, {
       headers: { Authorization: `Bearer ${token}`, ...(key ? { 'Idempotency-Key': key } : {}) },
       validateStatus: () => true,
     });
@@ -251,7 +247,7 @@ describe('the shout-out route', () => {
     ['an example of 500 characters', 200, { ...body, narrative: 'x'.repeat(500) }],
   ])('answers a shout-out with %s: %i', async (_case, status, data) => {
     expect(await post(data, 'route-key-0001')).toBe(status);
-    expect(await backEnd.shoutOuts()).toHaveLength(status === 200 ? 1 : 0);
+    expect(await backEnd().shoutOuts()).toHaveLength(status === 200 ? 1 : 0);
   });
 
   it('stores one shout-out per key, refuses another under the same key and one without a key', async () => {
@@ -259,8 +255,8 @@ describe('the shout-out route', () => {
     expect(await post(body, 'route-key-0002')).toBe(200);
     expect(await post({ ...body, narrative: 'Other' }, 'route-key-0002')).toBe(422);
     expect(await post(body, null)).toBe(428);
-    expect(await backEnd.shoutOuts()).toHaveLength(1);
+    expect(await backEnd().shoutOuts()).toHaveLength(1);
     expect(await post(body, 'route-key-0003')).toBe(200);
-    expect(await backEnd.shoutOuts()).toHaveLength(2);
+    expect(await backEnd().shoutOuts()).toHaveLength(2);
   });
 });

@@ -4,8 +4,7 @@ import { isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { DRUVHttpInstance, DRUVNetworkClient } from '../../../network/DRUVNetworkClient';
 import { DRUVEndpoints } from '../../../network/endpoints';
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
-import type { IntranetBackEnd } from '../../../../../tools/testing/intranetBackEnd';
-import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
+import { withIntranetBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import { useISVFeatures } from '../../navigation/useISVFeatures';
 import {
   useGetRecognitionConfiguration,
@@ -21,7 +20,7 @@ jest.mock('@common/features/environment', () =>
 );
 jest.mock('../../navigation/useISVFeatures', () => ({ useISVFeatures: jest.fn() }));
 
-let backEnd: IntranetBackEnd;
+const backEnd = withIntranetBackEnd();
 const sent: InternalAxiosRequestConfig[] = [];
 const paths = () => sent.map((config) => new URL(config.url ?? '').pathname.replace(/^\/druv/, ''));
 const statusOf = (call: Promise<unknown>) =>
@@ -31,16 +30,13 @@ const statusOf = (call: Promise<unknown>) =>
   );
 
 beforeAll(async () => {
-  backEnd = await startIntranetTestBackEnd();
   DRUVHttpInstance.interceptors.request.use((config) => {
     sent.push(config);
     return config;
   });
 });
-afterAll(() => backEnd.close());
 beforeEach(async () => {
-  await backEnd.clear();
-  await backEnd.signIn('katherine', {
+  await backEnd().signIn('katherine', {
     'deraroruzov.login.mobileProfile': null,
     'deraroruzov.login.impersonationEmployeeId': null,
   });
@@ -99,7 +95,7 @@ describe('the thank-you card and its recognition configuration on the local back
       404,
     ],
   ])('refuses %s', async (_case, holidayCard, call, status) => {
-    await backEnd.setFlags('katherine', { 'holiday-card': holidayCard });
+    await backEnd().setFlags('katherine', { 'holiday-card': holidayCard });
     await expect(statusOf(call())).resolves.toBe(status);
   });
 });

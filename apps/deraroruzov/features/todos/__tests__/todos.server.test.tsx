@@ -8,8 +8,7 @@ import {
 } from '../../../../../tools/server/src/routes/deraroruzovTodos';
 import { TEST_CREDENTIAL_HEADER } from '../../../../../tools/server/src/testCredential';
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
-import type { IntranetBackEnd } from '../../../../../tools/testing/intranetBackEnd';
-import { startIntranetTestBackEnd } from '../../../testSupport/intranetTestBackEnd';
+import { withIntranetBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import { FEATURE_MAP } from '../../navigation/featureMap';
 import { approvalConfigurationOf } from '../approvalConfiguration';
 import { useTodosCount, useTodosTasks } from '../todosQueries';
@@ -26,14 +25,9 @@ jest.mock('@common/features/environment', () =>
 
 const approvalConfiguration = approvalConfigurationOf(FEATURE_MAP.native_approvals!.args);
 
-let backEnd: IntranetBackEnd;
-beforeAll(async () => {
-  backEnd = await startIntranetTestBackEnd();
-});
-afterAll(() => backEnd.close());
+const backEnd = withIntranetBackEnd();
 beforeEach(async () => {
-  await backEnd.clear();
-  await backEnd.signIn('katherine');
+  await backEnd().signIn('katherine');
   DeraroRuzovQueryClient.clear();
 });
 afterEach(() => {
@@ -43,9 +37,9 @@ afterEach(() => {
 
 async function storedActions(): Promise<TodoActionRecord[]> {
   const { data } = await axios.get<{ actions: TodoActionRecord[] }>(
-    `${backEnd.url}${DERARORUZOV_TODO_ACTIONS_ROUTE}`,
+    `${backEnd().url}${DERARORUZOV_TODO_ACTIONS_ROUTE}`,
     {
-      headers: { [TEST_CREDENTIAL_HEADER]: backEnd.server.context.settings.testCredential },
+      headers: { [TEST_CREDENTIAL_HEADER]: backEnd().server.context.settings.testCredential },
     },
   );
   return data.actions.filter((entry) => entry.kind === 'action');
@@ -87,7 +81,7 @@ describe('to-do actions against the local back end', () => {
     const { result } = renderApprovals();
     await waitFor(() => expect(result.current.runs).toContain('wf-101'));
     await waitFor(() => expect(result.current.count.data?.count).toBe(23));
-    await backEnd.next([{ path: '/todos/Action', dropAfter: true }]);
+    await backEnd().next([{ path: '/todos/Action', dropAfter: true }]);
     await act(async () => {
       await result.current.decision.decide({ isApprove: true, workflowIDs: ['wf-101'] });
     });
@@ -109,7 +103,7 @@ describe('to-do actions against the local back end', () => {
   it('after a restart between the press and the answer, shows the server state and sends nothing again', async () => {
     const first = renderApprovals();
     await waitFor(() => expect(first.result.current.runs).toContain('wf-102'));
-    await backEnd.next([{ path: '/todos/Action', dropAfter: true }]);
+    await backEnd().next([{ path: '/todos/Action', dropAfter: true }]);
     await act(async () => {
       await first.result.current.decision.decide({
         isApprove: false,
@@ -132,7 +126,7 @@ describe('to-do actions against the local back end', () => {
   it('a late action answer after the list refetched leaves the list at the server state', async () => {
     const { result } = renderApprovals();
     await waitFor(() => expect(result.current.runs).toContain('wf-103'));
-    await backEnd.next([{ path: '/todos/Action', delayMs: 1500 }]);
+    await backEnd().next([{ path: '/todos/Action', delayMs: 1500 }]);
     let settled: Promise<boolean> = Promise.resolve(false);
     act(() => {
       settled = result.current.decision.decide({ isApprove: true, workflowIDs: ['wf-103'] });
@@ -172,7 +166,7 @@ describe('to-do actions against the local back end', () => {
     });
     await waitFor(() => expect(result.current.task).toBeDefined());
     expect(result.current.star.isStarred(result.current.task!)).toBe(false);
-    if (status) await backEnd.next([{ path: '/todos/Bookmark', status }]);
+    if (status) await backEnd().next([{ path: '/todos/Bookmark', status }]);
     let toggled: Promise<void> = Promise.resolve();
     act(() => {
       toggled = result.current.star.toggle(result.current.task!);

@@ -7,8 +7,7 @@ import { log } from '@common/features/log';
 import { MessagingContextProvider, useMessaging } from '@velqaone/vds';
 
 import { DRUVHttpInstance } from '../../../../network/DRUVNetworkClient';
-import type { IntranetBackEnd } from '../../../../../../tools/testing/intranetBackEnd';
-import { startIntranetTestBackEnd } from '../../../../testSupport/intranetTestBackEnd';
+import { withIntranetBackEnd } from '../../../../testSupport/intranetTestBackEnd';
 import { copyToCache, deleteLocalCopy } from '../mediaCopy';
 import { recordingForegroundService, type RecordingForegroundService } from '../recordingForegroundService';
 import { MEDIA_READY_WAIT_MS, useNewsMedia } from '../useNewsMedia';
@@ -29,12 +28,11 @@ jest.mock('../mediaCopy', () => ({
   deleteLocalCopy: jest.fn(async () => undefined),
 }));
 
-let backEnd: IntranetBackEnd;
+const backEnd = withIntranetBackEnd();
 // Private-address answers the test holds back.
 let holdAnswers = 0;
 const held: (() => void)[] = [];
 beforeAll(async () => {
-  backEnd = await startIntranetTestBackEnd();
   DRUVHttpInstance.interceptors.response.use(
     async (response: AxiosResponse) => {
       if (response.config.url?.includes('/GetPrivateMediaURL/') && holdAnswers > 0) {
@@ -45,12 +43,10 @@ beforeAll(async () => {
     },
   );
 });
-afterAll(() => backEnd.close());
 
 let service: RecordingForegroundService;
 beforeEach(async () => {
-  await backEnd.clear();
-  await backEnd.signIn('katherine', { 'deraroruzov.login.mobileProfile': null });
+  await backEnd().signIn('katherine', { 'deraroruzov.login.mobileProfile': null });
   service = recordingForegroundService();
   holdAnswers = 0;
   held.length = 0;
@@ -76,8 +72,8 @@ async function until(condition: () => boolean) {
   expect(condition()).toBe(true);
 }
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const link = () => `${backEnd.url}/druv/cmsprocess/GetMedia/news/interview.mp3`;
-const privateAddress = () => `${backEnd.url}/druv/cmsprocess/GetMedia/news/interview.mp3`;
+const link = () => `${backEnd().url}/druv/cmsprocess/GetMedia/news/interview.mp3`;
+const privateAddress = () => `${backEnd().url}/druv/cmsprocess/GetMedia/news/interview.mp3`;
 const timeOuts = () => jest.mocked(log).mock.calls.filter((call) => call[0] === 'Timed out - Unable to download news video');
 
 describe('private-address media against the HR back end', () => {
@@ -117,8 +113,8 @@ describe('private-address media against the HR back end', () => {
   });
 
   it.each([
-    ['a failed request', () => backEnd.scenario({ endpoint: '/cmsprocess/GetPrivateMediaURL/news/interview.mp3', status: 500 }), link],
-    ['a link without a media path', async () => undefined, () => `${backEnd.url}/druv/elsewhere/talk.mp4`],
+    ['a failed request', () => backEnd().scenario({ endpoint: '/cmsprocess/GetPrivateMediaURL/news/interview.mp3', status: 500 }), link],
+    ['a link without a media path', async () => undefined, () => `${backEnd().url}/druv/elsewhere/talk.mp4`],
   ])('shows one toast for %s: the wait finds nothing waiting', async (_name, arrange, url) => {
     await arrange();
     const { result } = renderMedia(true);

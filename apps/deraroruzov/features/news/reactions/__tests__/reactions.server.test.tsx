@@ -9,8 +9,7 @@ import { DRUVHttpInstance } from '../../../../network/DRUVNetworkClient';
 import { DeraroRuzovQueryClient } from '../../../../network/queryClient';
 import { MOBILE_PROFILE_KEY } from '../../../../network/queryKeys';
 import { fetchMobileProfile } from '../../../../state/useMobileProfile';
-import type { IntranetBackEnd } from '../../../../../../tools/testing/intranetBackEnd';
-import { startIntranetTestBackEnd } from '../../../../testSupport/intranetTestBackEnd';
+import { withIntranetBackEnd } from '../../../../testSupport/intranetTestBackEnd';
 import { NewsDetailsReactions } from '../NewsDetailsReactions';
 import { reactionEventName, toggledReactions, type ContentReactions } from '../reactionRecord';
 
@@ -69,13 +68,12 @@ describe('toggling the like', () => {
   });
 });
 
-let backEnd: IntranetBackEnd;
+const backEnd = withIntranetBackEnd();
 // Answers of the article's reactions the test holds back, by order of arrival.
 let holdReads = 0;
 const heldReads: (() => void)[] = [];
 const reads: string[] = [];
 beforeAll(async () => {
-  backEnd = await startIntranetTestBackEnd();
   DRUVHttpInstance.interceptors.response.use(async (response: AxiosResponse) => {
     if (response.config.url?.endsWith('/cmsprocess/content/Reactions/612')) {
       reads.push(JSON.stringify(response.data));
@@ -87,10 +85,8 @@ beforeAll(async () => {
     return response;
   });
 });
-afterAll(() => backEnd.close());
 beforeEach(async () => {
-  await backEnd.clear();
-  await backEnd.signIn('katherine', { 'deraroruzov.login.mobileProfile': null });
+  await backEnd().signIn('katherine', { 'deraroruzov.login.mobileProfile': null });
   DeraroRuzovQueryClient.clear();
   // The profile, with the employee id a save needs, is there before the bar (a press without it does nothing).
   await DeraroRuzovQueryClient.fetchQuery({ queryKey: MOBILE_PROFILE_KEY, queryFn: fetchMobileProfile });
@@ -125,7 +121,7 @@ describe('the like bar against the HR back end', () => {
     expect(count()).toHaveTextContent('3');
     expect(screen.getByTestId('intranet-news-like')).toHaveProp('accessibilityLabel', 'Like 3');
     await settled();
-    const saves = await backEnd.reactionSaves();
+    const saves = await backEnd().reactionSaves();
     expect(saves).toEqual([
       {
         userId: 'katherine',
@@ -142,15 +138,15 @@ describe('the like bar against the HR back end', () => {
   });
 
   it('retries a save whose answer was lost under its key: one like is saved, and a new press draws a new key', async () => {
-    await backEnd.next([{ path: '/cmsprocess/content/Reaction', dropAfter: true }]);
+    await backEnd().next([{ path: '/cmsprocess/content/Reaction', dropAfter: true }]);
     render(<NewsDetailsReactions />);
     await ready();
     await pressAndSettle();
-    const [first, retry] = await backEnd.reactionSaves();
+    const [first, retry] = await backEnd().reactionSaves();
     expect(retry?.idempotencyKey).toBe(first!.idempotencyKey);
     expect(count()).toHaveTextContent('3');
     await pressAndSettle();
-    const saves = await backEnd.reactionSaves();
+    const saves = await backEnd().reactionSaves();
     expect(saves).toHaveLength(3);
     expect(saves[2]!.idempotencyKey).not.toBe(first!.idempotencyKey);
     expect(saves[2]!.body).toMatchObject({ reacted: false });
@@ -177,7 +173,7 @@ describe('the like bar against the HR back end', () => {
   });
 
   it('shows a failed save until the re-read brings back the server state, and logs it', async () => {
-    await backEnd.scenario({ endpoint: '/cmsprocess/content/Reaction', status: 500 });
+    await backEnd().scenario({ endpoint: '/cmsprocess/content/Reaction', status: 500 });
     render(<NewsDetailsReactions />);
     await ready();
     fireEvent.press(screen.getByTestId('intranet-news-like'));
@@ -191,7 +187,7 @@ describe('the like bar against the HR back end', () => {
     render(<NewsDetailsReactions />);
     await ready();
     for (let press = 0; press < 10; press += 1) await pressAndSettle();
-    expect(await backEnd.reactionSaves()).toHaveLength(10);
+    expect(await backEnd().reactionSaves()).toHaveLength(10);
     expect(count()).toHaveTextContent('2');
     fireEvent.press(screen.getByTestId('intranet-news-like'));
     expect(count()).toHaveTextContent('3');
@@ -200,7 +196,7 @@ describe('the like bar against the HR back end', () => {
     fireEvent.press(screen.getByTestId('intranet-news-like'));
     expect(mockAnimations).toHaveLength(1);
     await settled();
-    expect(await backEnd.reactionSaves()).toHaveLength(10);
+    expect(await backEnd().reactionSaves()).toHaveLength(10);
     expect(trackEvent).toHaveBeenCalledTimes(10);
     act(() => mockAnimations[0]!.finish());
     expect(screen.queryByTestId('lottie')).toBeNull();
