@@ -55,13 +55,15 @@ export interface PunchPress {
  * that fails is logged; the punch still goes through the punch queue.
  */
 export function keepPunchPress(punch: Punch, employeeId: string): PunchPress {
-  const written = kept.put({ employeeId, punch }, (other) => other.punch.id === punch.id).then(
-    () => true,
-    (error: unknown) => {
-      void log('a pressed punch could not be kept', { punchId: punch.id, error }, TOVIK_LOG_TAG);
-      return false;
-    },
-  );
+  const written = kept
+    .put({ employeeId, punch }, (other) => other.punch.id === punch.id)
+    .then(
+      () => true,
+      (error: unknown) => {
+        void log('a pressed punch could not be kept', { punchId: punch.id, error }, TOVIK_LOG_TAG);
+        return false;
+      },
+    );
   return { punch, kept: written };
 }
 

@@ -1,6 +1,11 @@
 import type { TovikThunk } from '../../store/types';
 import { forgetPressedPunch, pressedPunches } from './pressedPunches';
-import { addingPunches, currentPunchQueue, punchQueueOnDisk, writePunchQueue } from './punchQueueWrites';
+import {
+  addingPunches,
+  currentPunchQueue,
+  punchQueueOnDisk,
+  writePunchQueue,
+} from './punchQueueWrites';
 
 /**
  * Hands the kept pressed punches of the signed-in employee to the punch queue: a punch the queue

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import moment from 'moment';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@common/features/log';
@@ -193,7 +193,11 @@ export function PunchCard({ ignoreDetailParams = false }: { ignoreDetailParams?:
   const handlePunchIn = usePunchInWithPermissions(punchIn);
   const explainsFirst = usePunchInExplainsFirst();
 
+  // A press while one is under way makes no punch: nor may it keep one.
+  const pressingIn = useRef(false);
   const onPunchIn = useCallback(async () => {
+    if (pressingIn.current) return;
+    pressingIn.current = true;
     setPunching(true);
     setHeldView(false);
     // The punch is on disk in one write begun here, before anything is awaited: a tab killed
@@ -206,6 +210,7 @@ export function PunchCard({ ignoreDetailParams = false }: { ignoreDetailParams?:
     } catch (error) {
       void log('PunchCard: punch-in failed', error, TOVIK_LOG_TAG);
     } finally {
+      pressingIn.current = false;
       setPunching(false);
       setHeldView(null);
       // The queue on disk holds the punch now, or the press made none.

@@ -33,22 +33,25 @@ export function usePunchInWithPermissions(
   const running = useRef(false);
   const requestPermission = useAwaitedPermissionRequest();
 
-  return useCallback(async (pressed?: Punch) => {
-    if (running.current) return 'busy';
-    running.current = true;
-    try {
-      return await handlePunchInWithPermissions({
-        requireLocation,
-        showedLocationDisclosure,
-        requestPermission,
-        openLearnMore: () =>
-          navigation.navigate(TovikScreenNames.TIMESHEET_LEARN_MORE_SCREEN, {
-            requestPermissions: true,
-          }),
-        punchIn: () => punchIn(pressed),
-      });
-    } finally {
-      running.current = false;
-    }
-  }, [requireLocation, showedLocationDisclosure, requestPermission, navigation, punchIn]);
+  return useCallback(
+    async (pressed?: Punch) => {
+      if (running.current) return 'busy';
+      running.current = true;
+      try {
+        return await handlePunchInWithPermissions({
+          requireLocation,
+          showedLocationDisclosure,
+          requestPermission,
+          openLearnMore: () =>
+            navigation.navigate(TovikScreenNames.TIMESHEET_LEARN_MORE_SCREEN, {
+              requestPermissions: true,
+            }),
+          punchIn: () => punchIn(pressed),
+        });
+      } finally {
+        running.current = false;
+      }
+    },
+    [requireLocation, showedLocationDisclosure, requestPermission, navigation, punchIn],
+  );
 }
