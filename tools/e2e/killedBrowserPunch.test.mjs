@@ -9,7 +9,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { startHarness } from './harness.mjs';
 import { holdAnswers, killRounds, pause } from './killRounds.mjs';
-import { back, installationRows, openInstallationJob, shown, waitUntil } from './session.mjs';
+import { chooseTaskCode, openJobFromWherever, shown, waitUntil } from './session.mjs';
 
 /** How long the kept punch may take to go once the page is back: the queue's longest pause and a send. */
 const ARRIVAL_TIMEOUT_MS = 120_000;
@@ -49,31 +49,10 @@ const openTab = (page, name) => page.getByRole('tab').filter({ hasText: name }).
 const isPunchPost = (request) =>
   request.method() === 'POST' && request.url().includes('/api/kronos/activities');
 
-/**
- * Brings the installation job's page to the front from the screen the app comes back on: Home
- * keeps its screens, so the punch card may lie on top of the job's page, or the schedule shows.
- */
-async function openJobPage(page) {
-  const card = shown(page, 'punch_card');
-  const job = shown(page, 'work_order_main_page_scroll_view');
-  const schedule = installationRows(page).first();
-  await waitUntil(
-    async () => (await card.isVisible()) || (await job.isVisible()) || (await schedule.isVisible()),
-    60_000,
-    'the field service app on screen',
-  );
-  if (await card.isVisible()) await back(page);
-  await waitUntil(
-    async () => (await job.isVisible()) || (await schedule.isVisible()),
-    30_000,
-    'the job or the schedule',
-  );
-  if (!(await job.isVisible())) await openInstallationJob(page);
-}
-
 /** Opens the punch card from the job's page: its punch-in, or while punched in its punch bar. */
 async function openPunchCard(page, punchingIn) {
-  await openJobPage(page);
+  // Home keeps its screens: the punch card may lie on top of the job's page.
+  await openJobFromWherever(page, 'punch_card');
   await page
     .locator(
       punchingIn
@@ -111,12 +90,7 @@ describe('a field service punch whose browser is killed after the press', () => 
         }
         await openPunchCard(page, punchingIn);
         if (punchingIn) {
-          await shown(page, 'task_code_picker').click();
-          await page
-            .locator('[data-testid^="task_code_option_"]:visible')
-            .filter({ hasText: /^Installation$/ })
-            .first()
-            .click();
+          await chooseTaskCode(page, 'Installation');
           if (round === 0) {
             // The user's first punch-in explains the location first, and punches nothing.
             await shown(page, 'punch_in_btn').click();

@@ -11,14 +11,7 @@ import { after, before, describe, test } from 'node:test';
 import { chooseInSelect, planUpToReview, startLogOfOneTask } from './assetTrackerRoad.mjs';
 import { startHarness } from './harness.mjs';
 import { KILL_DELAYS_MS, holdAnswers, killRounds, pause, signedInBrowser } from './killRounds.mjs';
-import {
-  back,
-  installationRows,
-  openInstallationJob,
-  openSwitcherAndListApps,
-  shown,
-  waitUntil,
-} from './session.mjs';
+import { openJobFromWherever, openSwitcherAndListApps, shown, waitUntil } from './session.mjs';
 
 /** The rounds of a write kept through the local database, saved after the press's turn. */
 const SAVED_WITH_THE_DATABASE = KILL_DELAYS_MS.filter((delayMs) => delayMs > 0);
@@ -168,29 +161,6 @@ async function openPlanHome(page) {
   if (await planHome.isVisible()) return;
   await menuRow.click();
   await planHome.waitFor({ timeout: 30_000 });
-}
-
-/**
- * Opens the installation job's page from the screen the field service app comes back on: the
- * schedule, the job, or the form itself (its navigation is kept a few seconds after a change, so
- * a later kill reopens the form; the job's rows are one screen back).
- */
-async function openJobFromWherever(page) {
-  const form = shown(page, 'form_title');
-  const job = shown(page, 'work_order_main_page_scroll_view');
-  const schedule = installationRows(page).first();
-  await waitUntil(
-    async () => (await form.isVisible()) || (await job.isVisible()) || (await schedule.isVisible()),
-    60_000,
-    'the field service app on screen',
-  );
-  if (await form.isVisible()) await back(page);
-  await waitUntil(
-    async () => (await job.isVisible()) || (await schedule.isVisible()),
-    30_000,
-    'the job or the schedule',
-  );
-  if (!(await job.isVisible())) await openInstallationJob(page);
 }
 
 describe('a write whose browser is killed after the press', () => {
@@ -398,7 +368,8 @@ describe('a write whose browser is killed after the press', () => {
       signedIn: { user: 'margaret', defaultApp: 'tovik' },
       async press(page, { round, delayMs }) {
         const name = `Grace ${delayMs} ms`;
-        await openJobFromWherever(page);
+        // The form's navigation is kept a few seconds after a change: a later kill reopens the form.
+        await openJobFromWherever(page, 'form_title');
         assert.equal(harness.completedForms('margaret').length, initial + round);
         const addEntry = shown(page, 'add_more_froms_txt');
         await addEntry.scrollIntoViewIfNeeded();
@@ -422,7 +393,7 @@ describe('a write whose browser is killed after the press', () => {
           `the form of the ${delayMs} ms round at the back end`,
         );
         assert.ok(JSON.stringify(harness.completedForms('margaret').at(-1).body).includes(name));
-        await openJobFromWherever(page);
+        await openJobFromWherever(page, 'form_title');
         const statuses = page.locator(
           '[data-testid^="form_row_form_"][data-testid$="_status_local"]:visible',
         );
