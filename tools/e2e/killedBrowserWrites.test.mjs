@@ -5,13 +5,7 @@
 // or (the lockout form, which gives its draft back) by one press, and the screen says so. The
 // forms filled over several steps (the work log, the pre-task plan) are killed a second after
 // the last keystroke, before any press: started again, they open with what was typed.
-//
-// The 0 ms kill lands once the press has been handled: the click has been dispatched, a frame
-// has been drawn, and reads of the page's stores begun then have come back. The browser orders
-// such a read after every write begun before it, so the kill comes right after what the press's
-// handler began writing is on disk, and before anything the press leaves to a later turn of the
-// page (after an answer of the store or of the network). A kill before the browser has even
-// dispatched the press loses it whatever the app does.
+
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -23,24 +17,9 @@ import {
   startLogOfOneTask,
 } from './assetTrackerRoad.mjs';
 import { startHarness } from './harness.mjs';
-import { lastingBrowser } from './lastingBrowser.mjs';
-import {
-  back,
-  finishOnboarding,
-  installationRows,
-  openApp,
-  openInstallationJob,
-  openSwitcherAndListApps,
-  shown,
-  signIn,
-  waitForApp,
-  waitUntil,
-} from './session.mjs';
+import { KILL_DELAYS_MS, holdAnswers, killRounds, pause, signedInBrowser } from './killRounds.mjs';
+import { openJobFromWherever, openSwitcherAndListApps, shown, waitUntil } from './session.mjs';
 
-/** How long after the press each round kills the browser. */
-const KILL_DELAYS_MS = [0, 1_000, 3_000, 8_000];
-/** How long after the sign-in the browser is killed before the rounds begin. */
-const SIGNED_IN_KILL_MS = 1_000;
 /** The rounds of a write kept through the local database, saved after the press's turn. */
 const SAVED_WITH_THE_DATABASE = KILL_DELAYS_MS.filter((delayMs) => delayMs > 0);
 /** How long the kept work may take to go once the page is back. */
@@ -56,73 +35,6 @@ before(async () => {
 after(async () => {
   await harness?.stop();
 });
-
-const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Holds back every answer to the requests that `matches`: they reach the back end, nothing returns. */
-async function holdAnswers(page, matches) {
-  await page.route('**/*', async (route) => {
-    if (!matches(route.request())) return route.fallback();
-    await route.fetch().catch(() => undefined);
-    // The answer never comes back: the page waits until it is killed.
-    await new Promise(() => undefined);
-  });
-}
-
-/**
- * Resolves once the press has been handled: a frame drawn after it, then a read of every store
- * of the page's IndexedDB, which the browser answers only after the writes begun before it.
- */
-function pressHandled(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const readAll = (name) =>
-          new Promise((done) => {
-            const opening = indexedDB.open(name);
-            opening.onerror = () => done();
-            opening.onsuccess = () => {
-              const db = opening.result;
-              const stores = [...db.objectStoreNames];
-              if (stores.length === 0) {
-                db.close();
-                done();
-                return;
-              }
-              const tx = db.transaction(stores, 'readonly');
-              for (const store of stores) tx.objectStore(store).count();
-              tx.oncomplete =
-                tx.onabort =
-                tx.onerror =
-                  () => {
-                    db.close();
-                    done();
-                  };
-            };
-          });
-        requestAnimationFrame(async () => {
-          const names = (await indexedDB.databases()).map((database) => database.name);
-          await Promise.all(names.map(readAll));
-          resolve();
-        });
-      }),
-  );
-}
-
-/** Kills the browser `delayMs` after the press and starts it again on the same profile. */
-async function killAndRelaunch(browser, page, delayMs, shot) {
-  if (delayMs === 0) await pressHandled(page);
-  else await pause(delayMs);
-  await browser.kill();
-  const opened = await browser.start();
-  await opened.page.goto(harness.webUrl);
-  await shot(opened.page, 'relaunched').catch(() => undefined);
-  return opened;
-}
-
-function roundShots(road) {
-  return (page, step) => page.screenshot({ path: `artifacts/killed-browser-${road}-${step}.png` });
-}
 
 /**
  * Brings the app's home to the front: a relaunch reopens the screen the page's address names,
@@ -258,74 +170,9 @@ async function openPlanHome(page) {
   await planHome.waitFor({ timeout: 30_000 });
 }
 
-/**
- * Opens the installation job's page from the screen the field service app comes back on: the
- * schedule, the job, or the form itself (its navigation is kept a few seconds after a change, so
- * a later kill reopens the form; the job's rows are one screen back).
- */
-async function openJobFromWherever(page) {
-  const form = shown(page, 'form_title');
-  const job = shown(page, 'work_order_main_page_scroll_view');
-  const schedule = installationRows(page).first();
-  await waitUntil(
-    async () => (await form.isVisible()) || (await job.isVisible()) || (await schedule.isVisible()),
-    60_000,
-    'the field service app on screen',
-  );
-  if (await form.isVisible()) await back(page);
-  await waitUntil(
-    async () => (await job.isVisible()) || (await schedule.isVisible()),
-    30_000,
-    'the job or the schedule',
-  );
-  if (!(await job.isVisible())) await openInstallationJob(page);
-}
-
-/** One browser of a seeded user, signed in (the asset tracker and time keeping user unless told). */
-async function signedInBrowser({ user = 'tamsin', defaultApp = 'dataviz', ...options } = {}) {
-  const browser = lastingBrowser(options);
-  const opened = await browser.start();
-  await openApp(opened.page, harness.webUrl);
-  await signIn(opened.page, 'EntraID', user);
-  await finishOnboarding(opened.page, defaultApp);
-  // Killed a second after the sign-in, the browser comes back signed in: the kept login and the
-  // key it is sealed with are on disk by then.
-  await pause(SIGNED_IN_KILL_MS);
-  await browser.kill();
-  const again = await browser.start();
-  await again.page.goto(harness.webUrl);
-  await waitForApp(again.page, defaultApp, [], 60_000);
-  return { browser, opened: again };
-}
-
-/**
- * Runs one round per kill delay on one browser: `press` brings the page to the write, holds its
- * answer back and presses; the browser is killed and started again; `check` then sees the record
- * arrive once and the screen agree.
- */
-async function killRounds(road, { press, check, signedIn = {}, delays = KILL_DELAYS_MS }) {
-  const { browser, opened: first } = await signedInBrowser(signedIn);
-  let opened = first;
-  try {
-    for (const [round, delayMs] of delays.entries()) {
-      const shot = roundShots(`${road}-${delayMs}ms`);
-      const context = { round, delayMs, shot };
-      const pressed = await press(opened.page, context);
-      opened = await killAndRelaunch(browser, opened.page, delayMs, shot);
-      await check(opened.page, { ...context, ...pressed }).catch(async (error) => {
-        await shot(opened.page, 'failed').catch(() => undefined);
-        throw error;
-      });
-      await shot(opened.page, 'settled');
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
 describe('a write whose browser is killed after the press', () => {
   test('a sign-in whose browser is killed a second later is kept', async () => {
-    const { browser, opened } = await signedInBrowser();
+    const { browser, opened } = await signedInBrowser(harness);
     try {
       assert.equal(await opened.page.getByTestId('login-provider-EntraID').count(), 0);
     } finally {
@@ -335,7 +182,7 @@ describe('a write whose browser is killed after the press', () => {
 
   test('the work log submitted with its answer held back arrives once by itself, and the screen agrees', async () => {
     const initial = (await storedLogs()).length;
-    await killRounds('log', {
+    await killRounds(harness, 'log', {
       async press(page, { round }) {
         await openAssetTracker(page);
         // One log per round before this one, none twice (a late copy would show here).
@@ -367,7 +214,7 @@ describe('a write whose browser is killed after the press', () => {
   });
 
   test('the lockout created with its answer held back keeps its draft and key, and one press stores it once', async () => {
-    await killRounds('loto', {
+    await killRounds(harness, 'loto', {
       async press(page, { delayMs }) {
         const asset = `Feed pump ${delayMs} ms`;
         await openAssetTracker(page);
@@ -410,7 +257,7 @@ describe('a write whose browser is killed after the press', () => {
 
   test('the pre-task plan submitted with its answer held back arrives once by itself, and the plan home shows it', async () => {
     await control(`${harness.sollithUrl}/control/brimmoc/ptp`, { method: 'DELETE' });
-    await killRounds('ptp', {
+    await killRounds(harness, 'ptp', {
       async press(page, { delayMs }) {
         const safeguards = `Harness, round of ${delayMs} ms`;
         await openAssetTracker(page);
@@ -449,7 +296,7 @@ describe('a write whose browser is killed after the press', () => {
   });
 
   test('the time keeping clock-in pressed with its answer held back punches once by itself, and the screen agrees', async () => {
-    await killRounds('clock', {
+    await killRounds(harness, 'clock', {
       async press(page) {
         // A fresh day: clocked out, no punch counted; the reloaded clock reads it.
         await control(`${harness.apiUrl}/control/fennick-bff/writes`, { method: 'DELETE' });
@@ -488,7 +335,7 @@ describe('a write whose browser is killed after the press', () => {
   });
 
   test('the sales lead saved offline is sent once by itself, and the home lists nothing queued', async () => {
-    await killRounds('lead', {
+    await killRounds(harness, 'lead', {
       signedIn: { user: 'grace', defaultApp: 'sales' },
       // Not at 0 ms: the queue is kept in the app state, on disk once the local database has
       // been saved after the write, so a kill right after the press still loses it.
@@ -524,11 +371,12 @@ describe('a write whose browser is killed after the press', () => {
 
   test('the field service form whose Sync was pressed with its answer held back goes once by itself, and its row reads Synced', async () => {
     const initial = harness.completedForms('margaret').length;
-    await killRounds('form', {
+    await killRounds(harness, 'form', {
       signedIn: { user: 'margaret', defaultApp: 'tovik' },
       async press(page, { round, delayMs }) {
         const name = `Grace ${delayMs} ms`;
-        await openJobFromWherever(page);
+        // The form's navigation is kept a few seconds after a change: a later kill reopens the form.
+        await openJobFromWherever(page, 'form_title');
         assert.equal(harness.completedForms('margaret').length, initial + round);
         const addEntry = shown(page, 'add_more_froms_txt');
         await addEntry.scrollIntoViewIfNeeded();
@@ -552,7 +400,7 @@ describe('a write whose browser is killed after the press', () => {
           `the form of the ${delayMs} ms round at the back end`,
         );
         assert.ok(JSON.stringify(harness.completedForms('margaret').at(-1).body).includes(name));
-        await openJobFromWherever(page);
+        await openJobFromWherever(page, 'form_title');
         const statuses = page.locator(
           '[data-testid^="form_row_form_"][data-testid$="_status_local"]:visible',
         );
@@ -576,7 +424,7 @@ describe('a form whose browser is killed a second after the last keystroke', () 
   const TYPED_DELAYS_MS = [1_000];
 
   test('the work log being written opens again with the hours typed', async () => {
-    await killRounds('log-draft', {
+    await killRounds(harness, 'log-draft', {
       delays: TYPED_DELAYS_MS,
       async press(page) {
         await openAssetTracker(page);
@@ -603,7 +451,7 @@ describe('a form whose browser is killed a second after the last keystroke', () 
   test('the pre-task plan being filled opens again with its crew, task and answers', async () => {
     await control(`${harness.sollithUrl}/control/brimmoc/ptp`, { method: 'DELETE' });
     const safeguards = 'Harness tied off at the ridge';
-    await killRounds('ptp-draft', {
+    await killRounds(harness, 'ptp-draft', {
       delays: TYPED_DELAYS_MS,
       async press(page) {
         await openAssetTracker(page);

@@ -209,12 +209,49 @@ export async function openInstallationJob(page, readyTestId = 'work_order_main_p
     60_000,
     'the job page',
   ).catch(async (error) => {
-    const screen = await page.locator('body').innerText().catch(() => '');
+    const screen = await page
+      .locator('body')
+      .innerText()
+      .catch(() => '');
     throw new Error(
       `${error.message}; the last press of a row: ${lastPress}; on screen: ${screen.replace(/\s+/g, ' ').slice(0, 400)}`,
       { cause: error },
     );
   });
+}
+
+/**
+ * Opens the installation job's page from the screen the field service app comes back on after a
+ * restart: the schedule, the job, or a screen of the job (`onTopTestId` shows on it) one screen
+ * on top of the job's page.
+ */
+export async function openJobFromWherever(page, onTopTestId) {
+  const onTop = shown(page, onTopTestId);
+  const job = shown(page, 'work_order_main_page_scroll_view');
+  const schedule = installationRows(page).first();
+  await waitUntil(
+    async () =>
+      (await onTop.isVisible()) || (await job.isVisible()) || (await schedule.isVisible()),
+    60_000,
+    'the field service app on screen',
+  );
+  if (await onTop.isVisible()) await back(page);
+  await waitUntil(
+    async () => (await job.isVisible()) || (await schedule.isVisible()),
+    30_000,
+    'the job or the schedule',
+  );
+  if (!(await job.isVisible())) await openInstallationJob(page);
+}
+
+/** Chooses a task code by its name in the punch card's picker. */
+export async function chooseTaskCode(page, name) {
+  await shown(page, 'task_code_picker').click();
+  await page
+    .locator('[data-testid^="task_code_option_"]:visible')
+    .filter({ hasText: new RegExp(`^${name}$`) })
+    .first()
+    .click();
 }
 
 /** Back one screen with the header's back control of the field service screen on top. */

@@ -50,13 +50,13 @@ function punchInClosedBy(queue: readonly Punch[], punchOut: Punch): Punch | unde
 }
 
 /**
- * Punches in now on the job (or on none) with the task code. A punch on a job is tested against
- * its installation and case first; a failed test shows one alert and queues nothing. Rejects
- * when a job lookup fails.
+ * Punches in now on the job (or on none) with the task code, or queues the punch-in made at the
+ * press (`pressed`). A punch on a job is tested against its installation and case first; a
+ * failed test shows one alert and queues nothing. Rejects when a job lookup fails.
  */
-export function punchIn(args: PunchInArgs): TovikThunk {
+export function punchIn(args: PunchInArgs, pressed?: Punch): TovikThunk {
   return async (dispatch, getState) => {
-    const punch = generatePunch({ ...args, punchType: PunchType.PunchIn });
+    const punch = pressed ?? generatePunch({ ...args, punchType: PunchType.PunchIn });
     const { installation, caseRecord } = await lookUpPunchJob(punch);
     if (hasJob(punch)) {
       const failed = validatePunch({ punch, installation, case: caseRecord });
@@ -84,12 +84,13 @@ export function punchIn(args: PunchInArgs): TovikThunk {
 }
 
 /**
- * Punches out now. The punch is queued first, whatever the network; then driver tracking stops
- * for the job of the punch-in it closes (a failure of that is only logged).
+ * Punches out now, or queues the punch-out made at the press (`pressed`). The punch is queued
+ * first, whatever the network; then driver tracking stops for the job of the punch-in it closes
+ * (a failure of that is only logged).
  */
-export function punchOut(): TovikThunk {
+export function punchOut(pressed?: Punch): TovikThunk {
   return async (dispatch, getState) => {
-    const punch = generatePunch({ punchType: PunchType.PunchOut });
+    const punch = pressed ?? generatePunch({ punchType: PunchType.PunchOut });
     const queue = writePunchQueue(dispatch, getState, addingPunches(punch));
     startLocationCapture(dispatch, punch);
     stopDriverTrackingForPunch(

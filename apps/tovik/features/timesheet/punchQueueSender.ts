@@ -4,6 +4,7 @@ import { startSyncQueue, type SyncQueue } from '@common/features/network';
 
 import type { TovikDispatch } from '../../store/types';
 import { syncAllQueuedPunches } from './punchQueueSync';
+import { takeUpPressedPunches } from './takeUpPressedPunches';
 
 let running: SyncQueue | null = null;
 
@@ -12,7 +13,11 @@ export function startPunchQueue(dispatch: TovikDispatch): () => void {
   running?.stop();
   const queue = startSyncQueue({
     name: 'the punch queue',
-    send: () => dispatch(syncAllQueuedPunches()),
+    // Punches pressed in a tab that died before the queue reached the disk go first into it.
+    send: async () => {
+      await dispatch(takeUpPressedPunches());
+      await dispatch(syncAllQueuedPunches());
+    },
   });
   running = queue;
   void queue.syncNow();

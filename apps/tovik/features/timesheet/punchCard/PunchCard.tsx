@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import moment from 'moment';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '@common/features/log';
@@ -21,7 +21,10 @@ import {
 import { useTrackingEnabled } from '../loginFlagHooks';
 import { TOVIK_LOG_TAG } from '../logTag';
 import { useHasPermissionToClock } from '../useHasPermissionToClock';
+import { forgetPunchPress, type PunchPress } from '../pressedPunches';
+import { PunchType, type Punch } from '../punchTypes';
 import { jobIdentityLines } from './jobIdentityLines';
+import { keepCardPunch } from './keepCardPunch';
 import { punchInOnJob, punchOutOnCard } from './punchInOnJob';
 import { sendPunchesAfterPunch } from './sendPunchesAfterPunch';
 import { punchedInDurationText } from './punchTexts';
@@ -31,8 +34,15 @@ import { TaskCodePicker } from './TaskCodePicker';
 import { TrackingIndicator, TrackingOffIndicator } from './TrackingIndicator';
 import { AirQualityIndex } from './AirQualityIndex';
 import { usePunchedIn } from './usePunchedIn';
-import { usePunchInWithPermissions } from './usePunchInWithPermissions';
+import { usePunchInExplainsFirst, usePunchInWithPermissions } from './usePunchInWithPermissions';
 import { useTaskCodeOptions } from './useTaskCodeOptions';
+
+/** Forgets a pressed punch's own record; a failure leaves it to the queue's take-up, and is logged. */
+function forgetCardPunch(pressed: PunchPress): Promise<void> {
+  return forgetPunchPress(pressed).catch(
+    (error: unknown) => void log('PunchCard: a pressed punch stays kept', error, TOVIK_LOG_TAG),
+  );
+}
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
@@ -173,29 +183,49 @@ export function PunchCard({ ignoreDetailParams = false }: { ignoreDetailParams?:
     }),
     [job],
   );
-  const punchIn = useCallback(async () => {
-    await dispatch(punchInOnJob({ ...jobArgs, taskCodeId: taskCode }));
-    void dispatch(sendPunchesAfterPunch());
-  }, [dispatch, jobArgs, taskCode]);
+  const punchIn = useCallback(
+    async (pressed?: Punch) => {
+      await dispatch(punchInOnJob({ ...jobArgs, taskCodeId: taskCode }, pressed));
+      void dispatch(sendPunchesAfterPunch());
+    },
+    [dispatch, jobArgs, taskCode],
+  );
   const handlePunchIn = usePunchInWithPermissions(punchIn);
+  const explainsFirst = usePunchInExplainsFirst();
 
+  // A press while one is under way makes no punch: nor may it keep one.
+  const pressingIn = useRef(false);
   const onPunchIn = useCallback(async () => {
+    if (pressingIn.current) return;
+    pressingIn.current = true;
     setPunching(true);
     setHeldView(false);
+    // The punch is on disk in one write begun here, before anything is awaited: a tab killed
+    // right after the press leaves it to the punch queue, which takes it up after the restart.
+    const pressed = explainsFirst
+      ? null
+      : dispatch(keepCardPunch({ ...jobArgs, taskCodeId: taskCode, punchType: PunchType.PunchIn }));
     try {
-      await handlePunchIn();
+      await handlePunchIn(pressed?.punch);
     } catch (error) {
       void log('PunchCard: punch-in failed', error, TOVIK_LOG_TAG);
     } finally {
+      pressingIn.current = false;
       setPunching(false);
       setHeldView(null);
+      // The queue on disk holds the punch now, or the press made none.
+      if (pressed) void forgetCardPunch(pressed);
     }
-  }, [handlePunchIn]);
+  }, [dispatch, explainsFirst, handlePunchIn, jobArgs, taskCode]);
 
   const onPunchOut = useCallback(() => {
     setHeldView(true);
-    dispatch(punchOutOnCard())
-      .finally(() => setHeldView(null))
+    const pressed = dispatch(keepCardPunch({ punchType: PunchType.PunchOut }));
+    dispatch(punchOutOnCard(pressed?.punch))
+      .finally(() => {
+        setHeldView(null);
+        if (pressed) void forgetCardPunch(pressed);
+      })
       .then(() => dispatch(sendPunchesAfterPunch()))
       .catch((error: unknown) => void log('PunchCard: punch-out failed', error, TOVIK_LOG_TAG));
   }, [dispatch]);

@@ -4,7 +4,7 @@ import type { TovikThunk } from '../../../store/types';
 import { toTaskCodeId } from '../generatePunch';
 import { punchIn, punchOut, type PunchInArgs } from '../punchInOut';
 import { punchQueueOnDisk } from '../punchQueueWrites';
-import { PunchType } from '../punchTypes';
+import { PunchType, type Punch } from '../punchTypes';
 import { handleSameMinutePunch } from '../sameMinutePunch';
 import { getLastPunch } from '../timesheetSelectors';
 
@@ -18,9 +18,9 @@ export function isInCurrentMinute(punchDate: string | null | undefined, now = mo
 /**
  * The punch card's punch-in (also the change of task code while punched in): a tap in the
  * minute of the newest queued punch goes through the same-minute rules, any other is a plain
- * punch-in.
+ * punch-in (`pressed`, when the press made it).
  */
-export function punchInOnJob(args: PunchInArgs): TovikThunk<Promise<void>> {
+export function punchInOnJob(args: PunchInArgs, pressed?: Punch): TovikThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const last = getLastPunch(getState());
     if (last && isInCurrentMinute(last.punchDate)) {
@@ -37,12 +37,15 @@ export function punchInOnJob(args: PunchInArgs): TovikThunk<Promise<void>> {
       await punchQueueOnDisk();
       return;
     }
-    await dispatch(punchIn(args));
+    await dispatch(punchIn(args, pressed));
   };
 }
 
-/** The punch card's punch-out: a tap in the newest punch's minute goes through the same-minute rules. */
-export function punchOutOnCard(): TovikThunk<Promise<void>> {
+/**
+ * The punch card's punch-out: a tap in the newest punch's minute goes through the same-minute
+ * rules, any other is a plain punch-out (`pressed`, when the press made it).
+ */
+export function punchOutOnCard(pressed?: Punch): TovikThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const last = getLastPunch(getState());
     if (last && isInCurrentMinute(last.punchDate)) {
@@ -50,6 +53,6 @@ export function punchOutOnCard(): TovikThunk<Promise<void>> {
       await punchQueueOnDisk();
       return;
     }
-    await dispatch(punchOut());
+    await dispatch(punchOut(pressed));
   };
 }
