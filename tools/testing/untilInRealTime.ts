@@ -9,7 +9,7 @@ import { waitForCondition } from './waitForCondition';
 
 /** Resolves once `check` holds; fails after `limitMs` of real time, naming `what`. */
 export async function untilInRealTime(
-  check: () => boolean,
+  check: () => boolean | Promise<boolean>,
   what: string,
   limitMs = 15_000,
 ): Promise<void> {

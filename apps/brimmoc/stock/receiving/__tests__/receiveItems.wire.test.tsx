@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import {
   BRIMMOC_STOCK_CONTROL_ROUTE,
@@ -12,6 +12,7 @@ import {
   startBrimmocBackEnd,
   type BrimmocBackEnd,
 } from '../../../../../tools/testing/brimmocBackEnd';
+import { untilInRealTime } from '../../../../../tools/testing/untilInRealTime';
 import { SEARCH_DELAY_MS } from '../usePartNumberSearch';
 import { useReceiveItems } from '../useReceiveItems';
 
@@ -119,13 +120,13 @@ describe('the part-number search', () => {
 
     act(() => hook.result.current.setPartNumber(0, 'GSK'));
     act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
-    await waitFor(() =>
-      expect(hook.result.current.search.suggestions.map((item) => item.partNumber)).toEqual([
-        'GSK-10',
-      ]),
+    const suggested = () => hook.result.current.search.suggestions.map((item) => item.partNumber);
+    await untilInRealTime(
+      () => suggested().length === 1 && suggested()[0] === 'GSK-10',
+      'the answer to the latest text',
     );
     await backEnd.release();
-    await waitFor(() => expect(backEnd.servers.script.heldCount).toBe(0));
+    await untilInRealTime(() => backEnd.servers.script.heldCount === 0, 'the held answer');
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
@@ -140,7 +141,10 @@ describe('the part-number search', () => {
     const hook = renderHook(() => useReceiveItems());
     act(() => hook.result.current.setPartNumber(0, 'vlv'));
     act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
-    await waitFor(() => expect(hook.result.current.search.suggestions).toHaveLength(5));
+    await untilInRealTime(
+      () => hook.result.current.search.suggestions.length === 5,
+      'five suggestions',
+    );
     act(() => hook.result.current.chooseSuggestion(0, hook.result.current.search.suggestions[0]));
     expect(hook.result.current.lines[0]).toMatchObject({ partNumber: 'VLV-100', itemId: 3001 });
     expect(hook.result.current.search.line).toBeNull();

@@ -19,6 +19,7 @@ import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
 } from '../../../../../tools/testing/fieldServiceBackEnd';
+import { untilInRealTime } from '../../../../../tools/testing/untilInRealTime';
 import { enterJob, freshFiles, saved, startedStore } from '../../cart/testSupport/testStore';
 import {
   BillOfMaterialsCard,
@@ -223,7 +224,10 @@ describe('itinerary shipments', () => {
         () => useItineraryShipments({ roNumber: 'RO-70002', itineraryNumber: 'ITN-5002' }),
         { wrapper },
       );
-      await waitFor(() => expect(first.result.current.shipments).toHaveLength(2));
+      await untilInRealTime(
+        () => first.result.current.shipments?.length === 2,
+        'the fetched shipments',
+      );
       expect(store.getState().cart.itineraryShipments['ITN-5002']).toHaveLength(2);
       first.unmount();
       const again = renderHook(
@@ -236,7 +240,10 @@ describe('itinerary shipments', () => {
         '/api/tms2/shipment?itineraryNumber=ITN-5002&roNumber=RO-70002',
       );
       act(() => jest.advanceTimersByTime(60 * 60 * 1000 + 2));
-      await waitFor(() => expect(backEnd.callsTo('/api/tms2/shipment')).toHaveLength(2));
+      await untilInRealTime(
+        () => backEnd.callsTo('/api/tms2/shipment').length === 2,
+        'the second fetch',
+      );
     } finally {
       jest.useRealTimers();
     }

@@ -12,6 +12,7 @@ import {
   startVelqaxBackEnd,
   type VelqaxBackEnd,
 } from '../../../../../../tools/testing/velqaxBackEnd';
+import { untilInRealTime } from '../../../../../../tools/testing/untilInRealTime';
 import { Event } from '../chatProtocol';
 import type { ConversationMessage } from '../chatTypes';
 import { SyncEvent } from '../syncEvents';
@@ -62,13 +63,25 @@ const logCount = async () => (await getLogsAsArray(1000)).length;
 const texts = (messages: ConversationMessage[]) =>
   messages.map((message) => (message.html ?? '').replace(/<[^>]+>/g, ''));
 
-/** The conversation once the opening message has come and the history's first page is there. */
-async function openedConversation() {
+/** Whether the opening message is the first one shown. */
+const greeted = (view: ReturnType<typeof renderConversation>) =>
+  (texts(view.result.current.messages)[0] ?? '').includes('您好');
+
+/**
+ * The conversation once the opening message has come and the history's first page is there. On a
+ * fake clock both are waited for in real time: the socket and the back end answer in real time.
+ */
+async function openedConversation({ fakeClock = false } = {}) {
   const view = renderConversation();
-  await waitFor(() => expect(texts(view.result.current.messages)[0]).toContain('您好'), {
-    timeout: 10_000,
-  });
-  await waitFor(() => expect(view.result.current.initialLoad).toBe(false));
+  if (fakeClock) {
+    await untilInRealTime(() => greeted(view), 'the greeting', 10_000);
+    await untilInRealTime(() => !view.result.current.initialLoad, 'the first page of the history');
+  } else {
+    await waitFor(() => expect(texts(view.result.current.messages)[0]).toContain('您好'), {
+      timeout: 10_000,
+    });
+    await waitFor(() => expect(view.result.current.initialLoad).toBe(false));
+  }
   return view;
 }
 
@@ -146,16 +159,17 @@ describe('the assistant conversation on a real socket', () => {
     await backEnd.chat({ initAck: 'drop' });
     const before = await logCount();
     const view = renderConversation();
-    await waitFor(() => expect(texts(view.result.current.messages)[0]).toContain('您好'), {
-      timeout: 10_000,
-    });
+    await untilInRealTime(() => greeted(view), 'the greeting', 10_000);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(2000);
     });
     expect((await logsSince(before)).map((row) => row.message)).toEqual([]);
     // The conversation goes on: a text still gets its answer.
     act(() => view.result.current.sendText('续航'));
-    await waitFor(() => expect(texts(view.result.current.messages)[1]).toBe('已为您找到答案'));
+    await untilInRealTime(
+      () => texts(view.result.current.messages)[1] === '已为您找到答案',
+      'the answer',
+    );
     view.unmount();
   });
 
@@ -181,15 +195,16 @@ describe('the assistant conversation on a real socket', () => {
   it('marks a sent message failed when the server never acknowledges it', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await backEnd.signIn('lan');
-    const view = await openedConversation();
+    const view = await openedConversation({ fakeClock: true });
     await backEnd.chat({ silent: true });
     act(() => view.result.current.sendText('没有回音'));
     expect(view.result.current.messages[0]).toMatchObject({
       alignment: 'right',
       messageStatus: 'PENDING',
     });
-    await waitFor(async () =>
-      expect((await backEnd.chatRecords()).received.length).toBeGreaterThan(0),
+    await untilInRealTime(
+      async () => (await backEnd.chatRecords()).received.length > 0,
+      'the sent message at the server',
     );
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10_000);
