@@ -53,26 +53,8 @@ export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<strin
     'POST /fennick-bff/v2/MasterData/EmpRuleProfile/GetEmployeeFennickProfile': READ_BY_POST,
     'PATCH /fennick-bff/v2/RequestWorkflow/Requests/:requestId': NOT_YET_SHAPED,
     'PUT /fennick-bff/v2/RequestWorkflow/Requests/:requestId': NOT_YET_SHAPED,
-    'POST /fennick-bff/v2/TimeKeeping/BulkAction/SaveBulkActionsAddPaycode': NOT_YET_SHAPED,
-    'POST /fennick-bff/v2/TimeKeeping/BulkAction/SaveBulkActionsApproveException': NOT_YET_SHAPED,
-    'POST /fennick-bff/v2/TimeKeeping/BulkAction/SaveBulkActionsApproveTimecard': NOT_YET_SHAPED,
-    'POST /fennick-bff/v2/TimeKeeping/BulkAction/SaveBulkActionsRemoveApproveTimecard':
-      NOT_YET_SHAPED,
-    'DELETE /fennick-bff/v2/TimeKeeping/MissedPunchRequest/DeleteMissedPunchRequest':
-      NOT_YET_SHAPED,
-    'POST /fennick-bff/v2/TimeKeeping/MissedPunchRequest/SaveMissedPunchRequest': NOT_YET_SHAPED,
-    'PUT /fennick-bff/v2/TimeKeeping/MissedPunchRequest/UpdateMissedPunchRequest': NOT_YET_SHAPED,
-    'POST /fennick-bff/v2/TimeKeeping/TimeCard/SaveEmployeeTimeCard': NOT_YET_SHAPED,
-    'PUT /fennick-bff/v2/TimeKeeping/TimeCard/UpdateTimeSheetPunchDetails': NOT_YET_SHAPED,
-    'POST /fennick-bff/v2/TimeKeeping/TimeSheetPunch/SubmitEmployeeTimeSheetPunch': NOT_YET_SHAPED,
-    'POST /fennick-bff/v2/TimeKeeping/FennickException/SaveCallOutException': NOT_YET_SHAPED,
-    'POST /fennick-bff/v2/TimeKeeping/FennickException/SaveCallOutPunchException': NOT_YET_SHAPED,
-    'POST /fennick-bff/v2/TimeKeeping/FennickException/SaveTimeSheetPunchExceptionPointAdjustment':
-      NOT_YET_SHAPED,
     'POST /fennick-bff/v2/TimeKeeping/FennickTask/GetRecentFennickTasksByEmployeeId':
       READ_BY_POST,
-    'POST /fennick-bff/v2/TimeKeeping/FennickTask/SaveEmpFennickTaskPunchMapping': NOT_YET_SHAPED,
-    'POST /fennick-bff/v2/TimeKeeping/Transfer/SaveEmployeeTransfer': NOT_YET_SHAPED,
     'PATCH /fennick-bff/v2/TimeOff/EmployeeTimeOff/:id': NOT_YET_SHAPED,
     'PATCH /fennick-bff/v2/TimeOff/EmployeeTimeOff/:timeOffId/CancellationRequest': NOT_YET_SHAPED,
     'PATCH /fennick-bff/v2/TimeOff/EmployeeVehiclePurchaseView/Request/Cancel/:id': NOT_YET_SHAPED,

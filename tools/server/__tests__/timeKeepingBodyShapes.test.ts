@@ -354,3 +354,347 @@ describe('the bodies of the time keeping reads', () => {
     expect(await listener.send({ ...call, user: null, body: { employeeIDs: 5 } })).toBe(401);
   });
 });
+
+// The time-card writes, as the time card, the clock, the punch set's forms, the team's approval,
+// the paycode form and the attendance screens build them.
+const PUNCH_ID = 202603020;
+const punchSave = (change: Record<string, unknown>) => ({
+  employeeId: EMPLOYEE,
+  employeePunchComments: [],
+  employeePunchExceptions: [],
+  employeePunches: [
+    {
+      employeeId: EMPLOYEE,
+      timeSheetDate: DAY,
+      punchSourceId: 2,
+      sourceId: 8,
+      isActive: true,
+      modifiedBy: 'Margaret',
+      punchIn: '2026-03-02T13:00:00.000Z',
+      punchInUTCTime: '2026-03-02T13:00:00.000Z',
+      punchOut: '2026-03-02T21:00:00.000Z',
+      punchOutUTCTime: '2026-03-02T21:00:00.000Z',
+      punchInTimeZoneId: 1,
+      punchOutTimeZoneId: 1,
+      ...change,
+    },
+  ],
+  modifiedBy: 'Margaret',
+});
+const clockPunch = (change: Record<string, unknown>) => ({
+  userId: EMPLOYEE,
+  employeePunchList: [
+    {
+      punchDateTime: '2026-03-02T13:00:00.000Z',
+      punchTypeId: 1,
+      userId: EMPLOYEE,
+      punchSourceId: 1,
+      sourceId: 7,
+      localTimeZone: 'America/Detroit',
+      createdBy: 'Margaret',
+      modifiedBy: 'Margaret',
+      ...change,
+    },
+  ],
+  createdBy: 'Margaret',
+  modifiedBy: 'Margaret',
+});
+const missedPunch = (change: Record<string, unknown>) => ({
+  employeeId: EMPLOYEE,
+  timeSheetDate: DAY,
+  timeSheetAggregatePunchId: PUNCH_ID,
+  punchTypeId: 0,
+  missedPunchDateTime: '2026-03-02T21:00:00.000Z',
+  statusId: 1,
+  reason: 'Forgot to clock out',
+  requestedBy: 'Margaret',
+  modifiedBy: 'Margaret',
+  ...change,
+});
+const transfer = (change: Record<string, unknown>) => ({
+  employeeId: EMPLOYEE,
+  timeSheetAggregatePunchId: PUNCH_ID,
+  empTransfers: [
+    {
+      employeeId: EMPLOYEE,
+      timeSheetAggregatePunchId: PUNCH_ID,
+      transferTypeId: 2,
+      transferValue: 'CC-100',
+      isActive: true,
+      createdBy: 'Margaret',
+      modifiedBy: 'Margaret',
+      ...change,
+    },
+  ],
+  modifiedBy: 'Margaret',
+});
+const taskMapping = (change: Record<string, unknown>) => ({
+  employeeId: EMPLOYEE,
+  timeSheetAggregatePunchId: PUNCH_ID,
+  jobId: 'JOB-7',
+  caseId: null,
+  fennickTaskValue: 'Assembly',
+  isActive: true,
+  createdBy: 'Margaret',
+  modifiedBy: 'Margaret',
+  ...change,
+});
+const approval = (change: Record<string, unknown>) => ({
+  bulkActionTypeId: 1,
+  bulkApproveTimeSheets: {
+    employeeIds: [EMPLOYEE],
+    approveBy: MANAGER,
+    managerId: MANAGER,
+    calendarOptionId: 2,
+    fromDate: DAY,
+    toDate: LATER,
+    modifiedBy: 'Ada',
+  },
+  modifiedBy: 'Ada',
+  ...change,
+});
+const paycode = (change: Record<string, unknown>) => ({
+  modifiedBy: 'Ada',
+  bulkActionComment: { commentId: 0, notes: '' },
+  bulkActionTimeCards: [
+    {
+      employeeId: EMPLOYEE,
+      employeeTimeSheetHours: [
+        {
+          employeeId: EMPLOYEE,
+          hours: '2',
+          payCode: 'VAC',
+          payCodeId: 1,
+          startTimeOfDay: '09:00:00',
+          timeSheetDate: `${DAY}T00:00:00`,
+          ...change,
+        },
+      ],
+    },
+  ],
+  bulkActionTypeId: 3,
+});
+const exceptionApproval = (change: Record<string, unknown>) => ({
+  approveTimeSheetPunchExceptions: [{ status: 'Approved' }],
+  bulkActionTypeId: 4,
+  bulkActionComment: { commentId: 0, notes: '' },
+  modifiedBy: 'Ada',
+  timeSheetPunchExceptionIds: [31],
+  ...change,
+});
+const callOut = (change: Record<string, unknown>) => ({
+  employeeId: EMPLOYEE,
+  modifiedBy: 'Ada',
+  callOutException: {
+    exceptionId: 5,
+    statusId: 2,
+    employeeId: EMPLOYEE,
+    timesheetDate: `${DAY}T00:00:00`,
+    ...change,
+  },
+});
+const pointAdjustment = (change: Record<string, unknown>) => ({
+  adjustedPoint: 0.5,
+  employeeId: EMPLOYEE,
+  id: 0,
+  isActive: true,
+  timeSheetDate: `${DAY}T00:00:00`,
+  timeSheetPunchExceptionId: 31,
+  ...change,
+});
+
+const TIME_CARD_SAVE = v2('/TimeKeeping/TimeCard/SaveEmployeeTimeCard');
+const CLOCK = v2('/TimeKeeping/TimeSheetPunch/SubmitEmployeeTimeSheetPunch');
+const MISSED = v2('/TimeKeeping/MissedPunchRequest/SaveMissedPunchRequest');
+const MISSED_UPDATE = v2('/TimeKeeping/MissedPunchRequest/UpdateMissedPunchRequest');
+const TRANSFER = v2('/TimeKeeping/Transfer/SaveEmployeeTransfer');
+const TASK = v2('/TimeKeeping/FennickTask/SaveEmpFennickTaskPunchMapping');
+const APPROVE = v2('/TimeKeeping/BulkAction/SaveBulkActionsApproveTimecard');
+const UNAPPROVE = v2('/TimeKeeping/BulkAction/SaveBulkActionsRemoveApproveTimecard');
+const PAYCODE = v2('/TimeKeeping/BulkAction/SaveBulkActionsAddPaycode');
+const EXCEPTIONS = v2('/TimeKeeping/BulkAction/SaveBulkActionsApproveException');
+const CALL_OUT = v2('/TimeKeeping/FennickException/SaveCallOutException');
+const POINTS = v2('/TimeKeeping/FennickException/SaveTimeSheetPunchExceptionPointAdjustment');
+
+const TIME_CARD_WRITES_REFUSED: Case[] = [
+  ['a time card save without its punch sets', 'margaret', 'POST', TIME_CARD_SAVE, {}],
+  [
+    'a punch set from a made-up source',
+    'margaret',
+    'POST',
+    TIME_CARD_SAVE,
+    punchSave({ punchSourceId: 9 }),
+  ],
+  [
+    'a punch set whose clock-in is a number',
+    'margaret',
+    'POST',
+    TIME_CARD_SAVE,
+    punchSave({ punchIn: 1_772_456_400_000 }),
+  ],
+  ['a clock punch of neither side', 'margaret', 'POST', CLOCK, clockPunch({ punchTypeId: 2 })],
+  [
+    'a clock punch without its instant',
+    'margaret',
+    'POST',
+    CLOCK,
+    clockPunch({ punchDateTime: undefined }),
+  ],
+  ['a clock press without punches', 'margaret', 'POST', CLOCK, { userId: EMPLOYEE }],
+  [
+    'a break override of a made-up kind',
+    'margaret',
+    'POST',
+    CLOCK,
+    clockPunch({ overrideTypeId: 7 }),
+  ],
+  ['a missed punch of an unknown status', 'margaret', 'POST', MISSED, missedPunch({ statusId: 9 })],
+  [
+    'a missed punch without its status',
+    'margaret',
+    'PUT',
+    MISSED_UPDATE,
+    missedPunch({ missedPunchRequestId: 'missed-1', statusId: undefined }),
+  ],
+  [
+    'a transfer of an unknown kind',
+    'margaret',
+    'POST',
+    TRANSFER,
+    transfer({ transferTypeId: 'Location' }),
+  ],
+  ['a transfer save whose entries are one record', 'margaret', 'POST', TRANSFER, { empTransfers: {} }],
+  [
+    'a task mapping of no punch set',
+    'margaret',
+    'POST',
+    TASK,
+    taskMapping({ timeSheetAggregatePunchId: undefined }),
+  ],
+  ['an approval of another bulk action', 'ada', 'POST', APPROVE, approval({ bulkActionTypeId: 3 })],
+  [
+    'an approval without its period',
+    'ada',
+    'POST',
+    APPROVE,
+    approval({ bulkApproveTimeSheets: { employeeIds: [EMPLOYEE], managerId: MANAGER } }),
+  ],
+  ['a removed approval sent as an approval', 'ada', 'POST', UNAPPROVE, approval({})],
+  ['a paycode whose id is a text', 'ada', 'POST', PAYCODE, paycode({ payCodeId: 'VAC' })],
+  [
+    'a paycode sent as another bulk action',
+    'ada',
+    'POST',
+    PAYCODE,
+    { ...paycode({}), bulkActionTypeId: 1 },
+  ],
+  [
+    'an exception decision that names no exceptions',
+    'ada',
+    'POST',
+    EXCEPTIONS,
+    exceptionApproval({ timeSheetPunchExceptionIds: [] }),
+  ],
+  [
+    'an exception decision without its status',
+    'ada',
+    'POST',
+    EXCEPTIONS,
+    exceptionApproval({ approveTimeSheetPunchExceptions: [{}] }),
+  ],
+  ['a call-out of an unknown status', 'ada', 'POST', CALL_OUT, callOut({ statusId: 4 })],
+  ['a call-out without the exception', 'ada', 'POST', CALL_OUT, { employeeId: EMPLOYEE }],
+  [
+    'a point adjustment switched on by a text',
+    'ada',
+    'POST',
+    POINTS,
+    pointAdjustment({ isActive: 'true' }),
+  ],
+  [
+    'a point adjustment of points given as a text',
+    'ada',
+    'POST',
+    POINTS,
+    pointAdjustment({ adjustedPoint: '0.5' }),
+  ],
+];
+
+const TIME_CARD_WRITES_TAKEN: Case[] = [
+  ['a punch set edited on the time card', 'margaret', 'POST', TIME_CARD_SAVE, punchSave({})],
+  [
+    'a punch set deleted',
+    'margaret',
+    'POST',
+    TIME_CARD_SAVE,
+    punchSave({
+      timeSheetAggregatePunchId: PUNCH_ID,
+      timeSheetDate: `${DAY}T00:00:00`,
+      punchIn: null,
+      punchOut: null,
+      punchInLocalTime: null,
+      punchOutLocalTime: null,
+    }),
+  ],
+  [
+    'a break started on the clock',
+    'margaret',
+    'POST',
+    CLOCK,
+    { ...clockPunch({ punchTypeId: 0, overrideTypeId: 1 }), isMealWaiverAttestationRequest: true },
+  ],
+  [
+    'a shift started with its task and transfers',
+    'margaret',
+    'POST',
+    CLOCK,
+    clockPunch({
+      empTask: { jobId: 'JOB-7', employeeId: EMPLOYEE, isActive: true },
+      empTransferSaveRequest: { empTransfers: [{ transferTypeId: 1, transferValue: 'L-1' }] },
+    }),
+  ],
+  ['a missed punch', 'margaret', 'POST', MISSED, missedPunch({})],
+  [
+    'an edited missed punch',
+    'margaret',
+    'PUT',
+    MISSED_UPDATE,
+    missedPunch({ missedPunchRequestId: 'missed-1', comments: null, actionTakenBy: 'Margaret' }),
+  ],
+  ['a transfer', 'margaret', 'POST', TRANSFER, transfer({})],
+  ['an ended transfer', 'margaret', 'POST', TRANSFER, transfer({ empTransferId: 1, isActive: false })],
+  ['a task mapping', 'margaret', 'POST', TASK, taskMapping({})],
+  ['an approval of time cards', 'ada', 'POST', APPROVE, approval({})],
+  ['a removed approval', 'ada', 'POST', UNAPPROVE, approval({ bulkActionTypeId: 2 })],
+  ['a paycode', 'ada', 'POST', PAYCODE, paycode({})],
+  ['an exception decision', 'ada', 'POST', EXCEPTIONS, exceptionApproval({})],
+  ['a call-out', 'ada', 'POST', CALL_OUT, callOut({})],
+  ['a point adjustment', 'ada', 'POST', POINTS, pointAdjustment({})],
+  [
+    'a point adjustment taken back',
+    'ada',
+    'POST',
+    POINTS,
+    pointAdjustment({ adjustedPoint: undefined, isActive: false }),
+  ],
+];
+
+describe('the bodies of the time-card writes', () => {
+  it.each(TIME_CARD_WRITES_REFUSED)(
+    'refuses %s with 400 and stores nothing',
+    async (_name, user, method, path, body) => {
+      await expectRefusedKeepingAll(listener, { user, method, path, body }, writes);
+    },
+  );
+
+  it.each(TIME_CARD_WRITES_TAKEN)(
+    'takes %s as the app sends it',
+    async (_name, user, method, path, body) => {
+      expect(await listener.send({ user, method, path, body })).toBe(200);
+    },
+  );
+
+  it('tells a caller without a token 401 before the shape of a clock punch', async () => {
+    expect(await listener.send({ user: null, method: 'POST', path: CLOCK, body: {} })).toBe(401);
+  });
+});

@@ -2,9 +2,11 @@
 // operation's name: its reads sent as a POST, its time-card writes and its time-off writes.
 
 import { FENNICK_BFF_READ_BODIES } from './fennickBffReadBodies';
+import { FENNICK_BFF_TIME_CARD_BODIES } from './fennickBffTimeCardBodies';
 
 const BODIES: Readonly<Record<string, unknown>> = {
   ...FENNICK_BFF_READ_BODIES,
+  ...FENNICK_BFF_TIME_CARD_BODIES,
 };
 
 /** The route options that declare the operation's body shape; none for one without a shape. */

@@ -348,7 +348,7 @@ describe('the judged and merged writes', () => {
     const { result } = renderHook(() => useSaveBulkActionsAddPaycode(), { wrapper });
     let answer: unknown;
     await act(async () => {
-      answer = await result.current.mutation.mutateAsync({ bulkActionTimeCards: [] });
+      answer = await result.current.mutation.mutateAsync({ bulkActionTypeId: 3, bulkActionTimeCards: [] });
     });
     expect(answer).toEqual(body);
     expect(toasts()).toEqual([toast]);
@@ -390,15 +390,17 @@ describe('the judged and merged writes', () => {
       'a task mapping of a cached id',
       useSaveEmpFennickTaskPunchMapping,
       { empFennickTaskDetails: [{ mapId: 7, v: 'old' }, { mapId: 8 }] },
-      { mapId: 7, v: 'new' },
-      { empFennickTaskDetails: [{ mapId: 8 }, { mapId: 7, v: 'new' }] },
+      { mapId: 7, timeSheetAggregatePunchId: 41, v: 'new' },
+      {
+        empFennickTaskDetails: [{ mapId: 8 }, { mapId: 7, timeSheetAggregatePunchId: 41, v: 'new' }],
+      },
     ],
     [
       'a task mapping without an id over one without',
       useSaveEmpFennickTaskPunchMapping,
       { empFennickTaskDetails: [{ v: 'old' }, { mapId: 8 }] },
-      { v: 'new' },
-      { empFennickTaskDetails: [{ mapId: 8 }, { v: 'new' }] },
+      { timeSheetAggregatePunchId: 41, v: 'new' },
+      { empFennickTaskDetails: [{ mapId: 8 }, { timeSheetAggregatePunchId: 41, v: 'new' }] },
     ],
   ] as const)(
     'keeps the newest entry per key for %s',
@@ -443,6 +445,7 @@ describe('the judged and merged writes', () => {
     });
     await act(async () => {
       await result.current.mutation.mutateAsync({
+        bulkActionTypeId: 4,
         timeSheetPunchExceptionIds: [2, 9],
         approveTimeSheetPunchExceptions: [{ status: 'Approved' }],
       });
@@ -461,7 +464,13 @@ describe('the judged and merged writes', () => {
     );
     const second = renderHook(() => useSaveBulkActionsApproveException(bare, []), { wrapper });
     await act(async () => {
-      await second.result.current.mutation.mutateAsync({}).catch(() => undefined);
+      await second.result.current.mutation
+        .mutateAsync({
+          bulkActionTypeId: 4,
+          timeSheetPunchExceptionIds: [3],
+          approveTimeSheetPunchExceptions: [{ status: 'Approved' }],
+        })
+        .catch(() => undefined);
     });
     // No attendances, no change and no context: a failure writes nothing over the empty entry.
     expect(fennickQueryClient.getQueryData(bare)).toBeUndefined();

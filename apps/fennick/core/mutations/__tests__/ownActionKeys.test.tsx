@@ -80,7 +80,7 @@ const CASES: [string, Case][] = [
       useHook: () => useSaveBulkActionsApproveException(undefined),
       variables: {
         approveTimeSheetPunchExceptions: [{ status: 'Approved' }],
-        bulkActionTypeId: 2,
+        bulkActionTypeId: 4,
         bulkActionComment: { commentId: 0, notes: '' },
         modifiedBy: 'mhamilton',
         timeSheetPunchExceptionIds: ['1000111'],
@@ -123,7 +123,7 @@ describe('a press again after a lost answer', () => {
     });
     const approve = (id: string) => ({
       approveTimeSheetPunchExceptions: [{ status: 'Approved' }],
-      bulkActionTypeId: 2,
+      bulkActionTypeId: 4,
       bulkActionComment: { commentId: 0, notes: '' },
       modifiedBy: 'mhamilton',
       timeSheetPunchExceptionIds: [id],
