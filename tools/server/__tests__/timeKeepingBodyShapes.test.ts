@@ -698,3 +698,152 @@ describe('the bodies of the time-card writes', () => {
     expect(await listener.send({ user: null, method: 'POST', path: CLOCK, body: {} })).toBe(401);
   });
 });
+
+// The time-off writes, as the request form, the list's decisions and the vehicle-purchase plan
+// build them.
+const timeOffRequest = (change: Record<string, unknown>) => ({
+  dayDetails: [{ date: DAY, leaveAmount: 8, startTimeOfDay: '08:00:00' }],
+  dependentContactId: null,
+  employeeId: EMPLOYEE,
+  leaveTypeId: 1,
+  note: 'Family visit',
+  requestedFromDate: DAY,
+  requestedToDate: DAY,
+  scheduledDaysOnly: true,
+  excludeWeekendsAndHolidays: false,
+  documents: [],
+  ...change,
+});
+const vehiclePurchase = (change: Record<string, unknown>) => ({
+  employeeId: EMPLOYEE,
+  requestedTime: '2026-03-02T08:00:00.000Z',
+  hoursRequested: 8,
+  note: '',
+  ...change,
+});
+
+const CREATE = v2('/TimeOff/LeaveRequestView/CreateEmployeeTimeOff');
+const UPDATE = v2('/TimeOff/LeaveRequestView/UpdateEmployeeTimeOff/time-off-1');
+const STATUS = v2('/TimeOff/EmployeeTimeOff/time-off-1');
+const BULK_APPROVE = v2('/TimeOff/LeaveRequestView/BulkApproveTimeOffs');
+const BULK_DENY = v2('/TimeOff/LeaveRequestView/BulkDenyTimeOffs');
+const HOURLY = v2('/TimeOff/EmployeeVehiclePurchaseView/Request/Hourly');
+const SALARIED = v2('/TimeOff/EmployeeVehiclePurchaseView/Request/Salaried');
+const DOCUMENT = v2('/TimeOff/LeaveRequestView/EmployeeTimeOff/Document');
+
+const TIME_OFF_WRITES_REFUSED: Case[] = [
+  ['a request whose days are one record', 'margaret', 'POST', CREATE, timeOffRequest({ dayDetails: {} })],
+  [
+    'a request of a day amount given as a text',
+    'margaret',
+    'POST',
+    CREATE,
+    timeOffRequest({ dayDetails: [{ date: DAY, leaveAmount: '8' }] }),
+  ],
+  [
+    'a changed request whose leave type is a text',
+    'margaret',
+    'PUT',
+    UPDATE,
+    timeOffRequest({ leaveTypeId: 'Vacation' }),
+  ],
+  ['a document named by no id', 'margaret', 'POST', CREATE, timeOffRequest({ documents: [{}] })],
+  ['a status set without the status', 'margaret', 'PATCH', STATUS, { timeOffId: 'time-off-1' }],
+  ['a status set by its name', 'margaret', 'PATCH', STATUS, { leaveStatusId: 'Approved' }],
+  ['a bulk approval without its requests', 'ada', 'PATCH', BULK_APPROVE, { modifiedBy: 'Ada' }],
+  ['a bulk denial of one text', 'ada', 'PATCH', BULK_DENY, { employeeTimeOffIds: 'time-off-1' }],
+  ['a purchase request of no moment', 'margaret', 'POST', HOURLY, vehiclePurchase({ requestedTime: '' })],
+  [
+    'a purchase request of hours given as a text',
+    'margaret',
+    'POST',
+    HOURLY,
+    vehiclePurchase({ hoursRequested: '8' }),
+  ],
+  ['a salaried request that is a list', 'margaret', 'POST', SALARIED, [vehiclePurchase({})]],
+];
+
+const TIME_OFF_WRITES_TAKEN: Case[] = [
+  ['a request', 'margaret', 'POST', CREATE, timeOffRequest({})],
+  [
+    'a request with a stored document and a due date',
+    'margaret',
+    'POST',
+    CREATE,
+    timeOffRequest({ expectedDueDate: LATER, dependentContactId: 3 }),
+  ],
+  ['a changed request', 'margaret', 'PUT', UPDATE, timeOffRequest({ note: undefined })],
+  ['a status set', 'margaret', 'PATCH', STATUS, { timeOffId: 'time-off-1', leaveStatusId: 2 }],
+  [
+    'a bulk approval',
+    'ada',
+    'PATCH',
+    BULK_APPROVE,
+    { employeeTimeOffIds: ['time-off-900'], modifiedBy: 'Ada' },
+  ],
+  [
+    'a bulk denial',
+    'ada',
+    'PATCH',
+    BULK_DENY,
+    { employeeTimeOffIds: ['time-off-900'], modifiedBy: 'Ada' },
+  ],
+  ["an hourly employee's purchase request", 'margaret', 'POST', HOURLY, vehiclePurchase({})],
+  [
+    "a salaried employee's purchase request",
+    'margaret',
+    'POST',
+    SALARIED,
+    vehiclePurchase({ hoursRequested: undefined }),
+  ],
+];
+
+/** A multipart form of the given parts, a file among them or not. */
+const FORM_BOUNDARY = 'time-off-form';
+const form = (parts: string[]) =>
+  `${parts.map((part) => `--${FORM_BOUNDARY}\r\n${part}\r\n`).join('')}--${FORM_BOUNDARY}--\r\n`;
+const EMPLOYEE_PART = `Content-Disposition: form-data; name="EmployeeId"\r\n\r\n${EMPLOYEE}`;
+const FILE_PART =
+  'Content-Disposition: form-data; name="FormFile"; filename="note.pdf"\r\n' +
+  'Content-Type: application/pdf\r\n\r\n%PDF-1.4';
+const MULTIPART = `multipart/form-data; boundary=${FORM_BOUNDARY}`;
+
+describe('the bodies of the time-off writes', () => {
+  it.each(TIME_OFF_WRITES_REFUSED)(
+    'refuses %s with 400 and stores nothing',
+    async (_name, user, method, path, body) => {
+      await expectRefusedKeepingAll(listener, { user, method, path, body }, writes);
+    },
+  );
+
+  it.each(TIME_OFF_WRITES_TAKEN)(
+    'takes %s as the app sends it',
+    async (_name, user, method, path, body) => {
+      expect(await listener.send({ user, method, path, body })).toBe(200);
+    },
+  );
+
+  it("keeps the form's own message for a request without its first day", async () => {
+    const call = { user: 'margaret', method: 'POST', path: CREATE };
+    const answer = await listener.server.app.inject({
+      method: 'POST',
+      url: CREATE,
+      payload: timeOffRequest({ requestedFromDate: '' }),
+      headers: {
+        authorization: `Bearer ${(await listener.tokensOf('margaret')).accessToken}`,
+        'idempotency-key': 'time-off-without-day',
+      },
+    });
+    expect([answer.statusCode, answer.json()]).toEqual([
+      400,
+      expect.objectContaining({ error: 'requestedFromDate must be a day' }),
+    ]);
+    expect(await listener.send({ ...call, user: null, body: { dayDetails: {} } })).toBe(401);
+  });
+
+  it('refuses a document form without a file with 400 and stores nothing', async () => {
+    const call = { user: 'margaret', method: 'POST', path: DOCUMENT, contentType: MULTIPART };
+    await expectRefusedKeepingAll(listener, { ...call, body: form([EMPLOYEE_PART]) }, writes);
+    expect(await listener.send({ ...call, body: form([EMPLOYEE_PART, FILE_PART]) })).toBe(200);
+  });
+});

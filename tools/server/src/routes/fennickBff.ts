@@ -21,7 +21,7 @@ import {
   seededProfile,
   seededWhoAmI,
 } from './fennickBffSeeds';
-import { bodySchemaOf } from './fennickBffBodies';
+import { bodySchemaOf, refuseFormWithoutFile } from './fennickBffBodies';
 import { timeOffOwnerOf } from './fennickBffTimeOff';
 import { createTimeCardWrites, type TimeCardWrites } from './fennickBffTimeCardWrites';
 import { keptStateOf } from '../keptState';
@@ -265,6 +265,7 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
         const user = request.caller;
         if (!user) throw new HttpError(401, 'Missing or invalid bearer token');
         const body = bodies.get(request);
+        refuseFormWithoutFile(operation, body);
 
         const scripted = script.get(operation)?.shift();
         if (scripted?.delayMs) await wait(scripted.delayMs);

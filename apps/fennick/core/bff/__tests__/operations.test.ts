@@ -76,6 +76,7 @@ const SAMPLE_BODY_REFUSED = [
   'fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard',
   'fennickBffPostV2TimeKeepingTimeSheetPunchSubmitEmployeeTimeSheetPunch',
   'fennickBffPostV2TimeKeepingTransferSaveEmployeeTransfer',
+  'fennickBffPatchV2TimeOffEmployeeTimeOffById',
 ];
 
 /** A read of the back end sent as POST: its operations are named Get…, and need no key. */

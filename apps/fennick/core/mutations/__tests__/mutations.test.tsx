@@ -432,6 +432,13 @@ describe('the judged and merged writes', () => {
     },
   );
 
+  /** The attendance screens' approval of exceptions, as a bulk action. */
+  const exceptionDecision = (ids: number[]) => ({
+    bulkActionTypeId: 4,
+    timeSheetPunchExceptionIds: ids,
+    approveTimeSheetPunchExceptions: [{ status: 'Approved' }],
+  });
+
   it('approves exceptions in the target entry only when it holds attendances', async () => {
     const target = ['fennick', 'screens', 'getManagerTimeSheetExceptions', 'x'];
     fennickQueryClient.setQueryData(target, {
@@ -444,11 +451,7 @@ describe('the judged and merged writes', () => {
       wrapper,
     });
     await act(async () => {
-      await result.current.mutation.mutateAsync({
-        bulkActionTypeId: 4,
-        timeSheetPunchExceptionIds: [2, 9],
-        approveTimeSheetPunchExceptions: [{ status: 'Approved' }],
-      });
+      await result.current.mutation.mutateAsync(exceptionDecision([2, 9]));
     });
     expect(fennickQueryClient.getQueryData(target)).toEqual({
       employeeAttendances: [
@@ -465,11 +468,7 @@ describe('the judged and merged writes', () => {
     const second = renderHook(() => useSaveBulkActionsApproveException(bare, []), { wrapper });
     await act(async () => {
       await second.result.current.mutation
-        .mutateAsync({
-          bulkActionTypeId: 4,
-          timeSheetPunchExceptionIds: [3],
-          approveTimeSheetPunchExceptions: [{ status: 'Approved' }],
-        })
+        .mutateAsync(exceptionDecision([3]))
         .catch(() => undefined);
     });
     // No attendances, no change and no context: a failure writes nothing over the empty entry.

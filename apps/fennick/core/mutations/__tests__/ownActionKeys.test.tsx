@@ -60,7 +60,12 @@ const CASES: [string, Case][] = [
       operation: 'fennickBffPostV2TimeOffEmployeeVehiclePurchaseViewRequestHourly',
       counted: 'evpWrites',
       useHook: () => useCreateEVPRequest(false, EVP_TARGET),
-      variables: { employeeId: '100003', hoursRequested: '8', note: '' },
+      variables: {
+        employeeId: '100003',
+        requestedTime: '2026-03-02T08:00:00.000Z',
+        hoursRequested: 8,
+        note: '',
+      },
     },
   ],
   [
