@@ -4,19 +4,12 @@
 // learnt travels as null, a date as its text; extra members are taken.
 
 import { OBJECT, TEXT_OR_NONE } from '../bodySchemas';
-
-/** An employee's, a manager's or a scope's id: a text or a number, null while unknown. */
-export const FENNICK_ID = { type: ['string', 'integer', 'null'] } as const;
+import { FENNICK_ID, FLAG, record } from './fennickBffBodyParts';
 
 /** A calendar date as the app writes it, null while unknown. */
 const DATE = TEXT_OR_NONE;
 
-const FLAG = { type: 'boolean' } as const;
 const COUNT = { type: 'integer', minimum: 1 } as const;
-
-/** A body that is a record of the given members, those named required. */
-const record = (properties: Record<string, unknown>, required: readonly string[] = []) =>
-  ({ type: 'object', required, properties }) as const;
 
 const IDS = { type: 'array', items: FENNICK_ID } as const;
 const PERIOD = { fromDate: DATE, toDate: DATE } as const;

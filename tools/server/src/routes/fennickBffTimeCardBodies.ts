@@ -4,13 +4,8 @@
 // exceptions' call-outs and point adjustments. Extra members are taken.
 
 import { NUMBER_OR_NONE, OBJECT, TEXT, TEXT_OR_NONE } from '../bodySchemas';
-import { FENNICK_ID } from './fennickBffReadBodies';
+import { FENNICK_ID, FLAG, record } from './fennickBffBodyParts';
 
-/** A body that is a record of the given members, those named required. */
-const record = (properties: Record<string, unknown>, required: readonly string[] = []) =>
-  ({ type: 'object', required, properties }) as const;
-
-const FLAG = { type: 'boolean' } as const;
 const WHOLE_ID = { type: ['integer', 'null'] } as const;
 const list = (items: unknown, minItems = 0) => ({ type: 'array', items, minItems }) as const;
 

@@ -4,13 +4,8 @@
 // members are taken.
 
 import { NUMBER_OR_NONE, OBJECT, TEXT, TEXT_OR_NONE } from '../bodySchemas';
-import { FENNICK_ID } from './fennickBffReadBodies';
+import { FENNICK_ID, FLAG, record } from './fennickBffBodyParts';
 
-/** A body that is a record of the given members, those named required. */
-const record = (properties: Record<string, unknown>, required: readonly string[] = []) =>
-  ({ type: 'object', required, properties }) as const;
-
-const FLAG = { type: 'boolean' } as const;
 const REQUEST_ID = { type: ['string', 'integer'] } as const;
 
 /** A time-off request as the form sends it, created or changed. */
@@ -26,10 +21,9 @@ const TIME_OFF_REQUEST = record({
   excludeWeekendsAndHolidays: FLAG,
   dayDetails: {
     type: 'array',
-    items: record(
-      { date: TEXT, leaveAmount: NUMBER_OR_NONE, startTimeOfDay: TEXT_OR_NONE },
-      ['date'],
-    ),
+    items: record({ date: TEXT, leaveAmount: NUMBER_OR_NONE, startTimeOfDay: TEXT_OR_NONE }, [
+      'date',
+    ]),
   },
   documents: {
     type: 'array',
@@ -44,14 +38,12 @@ const BULK_DECISION = record(
 );
 
 /** A vehicle-purchase request: the hours of an hourly employee, none of a salaried one. */
-const VEHICLE_PURCHASE = record(
-  {
-    employeeId: FENNICK_ID,
-    requestedTime: { type: 'string', minLength: 1 },
-    hoursRequested: NUMBER_OR_NONE,
-    note: TEXT_OR_NONE,
-  },
-);
+const VEHICLE_PURCHASE = record({
+  employeeId: FENNICK_ID,
+  requestedTime: { type: 'string', minLength: 1 },
+  hoursRequested: NUMBER_OR_NONE,
+  note: TEXT_OR_NONE,
+});
 
 /** The time-off write operations, by name, with the shape of their bodies. */
 export const FENNICK_BFF_TIME_OFF_BODIES: Readonly<Record<string, unknown>> = {
