@@ -73,13 +73,14 @@ const JSON_PATCH = { 'Content-Type': 'application/json-patch+json' };
 // Bytes, so that the HTTP client sends the text as it stands (it would quote a text that is not JSON).
 const bytes = (text: string) => Buffer.from(text);
 const deep = (levels: number) => `${'['.repeat(levels)}${']'.repeat(levels)}`;
+const deepRecord = (levels: number) => `${'{"a":'.repeat(levels - 1)}{}${'}'.repeat(levels - 1)}`;
 
 describe('the time keeping back end', () => {
   it.each([
     [
       "a JSON body under the back end's label",
-      'POST',
-      '/v2/TimeKeeping/Transfer/SaveEmployeeTransfer',
+      'PUT',
+      '/v2/TimeKeeping/TimeCard/UpdateTimeSheetPunchDetails',
       '{"a":[1,{"b":"c"}]}',
       200,
       { a: [1, { b: 'c' }] },
@@ -102,11 +103,11 @@ describe('the time keeping back end', () => {
     ],
     [
       'a body at the depth limit',
-      'POST',
-      '/v2/TimeKeeping/Transfer/SaveEmployeeTransfer',
-      deep(64),
+      'PUT',
+      '/v2/TimeKeeping/TimeCard/UpdateTimeSheetPunchDetails',
+      deepRecord(64),
       200,
-      expect.any(Array),
+      expect.any(Object),
     ],
   ])('reads %s', async (_case, method, path, data, status, body) => {
     const answer = await bff(method, path, { data: bytes(data), headers: JSON_PATCH });
@@ -457,6 +458,7 @@ describe("the time keeping back end's clock punches and paycodes", () => {
     const add = (key: string) =>
       bff('POST', '/v2/TimeKeeping/BulkAction/SaveBulkActionsAddPaycode', {
         data: JSON.stringify({
+          bulkActionTypeId: 3,
           bulkActionTimeCards: ['100022', '100023'].map((employeeId) => ({
             employeeId,
             employeeTimeSheetHours: [{ employeeId, hours: '2', payCodeId: 1 }],

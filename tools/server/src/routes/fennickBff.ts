@@ -21,6 +21,7 @@ import {
   seededProfile,
   seededWhoAmI,
 } from './fennickBffSeeds';
+import { bodySchemaOf, refuseFormWithoutFile } from './fennickBffBodies';
 import { timeOffOwnerOf } from './fennickBffTimeOff';
 import { createTimeCardWrites, type TimeCardWrites } from './fennickBffTimeCardWrites';
 import { keptStateOf } from '../keptState';
@@ -238,6 +239,7 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
     app.route({
       method: row.method,
       url: routeOf(row),
+      ...bodySchemaOf(operation),
       config: { access: { owner: (user, request) => mayActOn(operation, user, request, writes) } },
       // What arrived is listed before the access check, a refused request too (without a user).
       preValidation: async (request: FastifyRequest) => {
@@ -263,6 +265,7 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
         const user = request.caller;
         if (!user) throw new HttpError(401, 'Missing or invalid bearer token');
         const body = bodies.get(request);
+        refuseFormWithoutFile(operation, body);
 
         const scripted = script.get(operation)?.shift();
         if (scripted?.delayMs) await wait(scripted.delayMs);

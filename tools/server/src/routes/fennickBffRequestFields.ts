@@ -10,3 +10,12 @@ export const text = (value: unknown): string => (typeof value === 'string' ? val
 /** A query field's first value; empty when it is missing. */
 export const one = (value: string | string[] | undefined): string =>
   Array.isArray(value) ? (value[0] ?? '') : (value ?? '');
+
+/** Whether a multipart body (read into its parts) holds a file. */
+export const hasFilePart = (body: unknown): boolean =>
+  typeof body === 'object' &&
+  body !== null &&
+  Array.isArray((body as { parts?: unknown }).parts) &&
+  (body as { parts: unknown[] }).parts.some(
+    (part) => typeof part === 'object' && part !== null && 'filename' in part,
+  );

@@ -50,6 +50,35 @@ const newClient = () =>
 type Operation = (options?: Record<string, unknown>) => Promise<bff.OperationResult<unknown>>;
 const operationOf = (name: string) => (bff as unknown as Record<string, Operation>)[name];
 
+/** The operations whose declared body needs members the sample body lacks (400). */
+const SAMPLE_BODY_REFUSED = [
+  'fennickBffPostV2MasterDataEmpRuleProfileGetCalendarOptions',
+  'fennickBffPostV2MasterDataEmpRuleProfileGetEffectiveDatedEmpRuleProfile',
+  'fennickBffPostV2MasterDataHolidayGetHolidaysByDateRange',
+  'fennickBffPostV2RuleEnginePayCodeGetCombinedPaycodesByIdList',
+  'fennickBffPostV2SchedulingScheduleGetScheduleAndShiftInformation',
+  'fennickBffPostV2TimeKeepingDashBoardGetManagerDashBoard',
+  'fennickBffPostV2TimeKeepingDashBoardGetManagerPendingActionsForPayPeriod',
+  'fennickBffPostV2TimeKeepingDashBoardGetTodayAttendance',
+  'fennickBffPostV2TimeKeepingTimeCardGetEmployeesTimeCard',
+  'fennickBffPostV2TimeKeepingTimeCardGetEmployeesTimeCardCondensed',
+  'fennickBffPostV2TimeKeepingTimeCardSummaryGetTimeCardDayView',
+  'fennickBffPostV2TimeKeepingTimeCardSummaryGetTimeCardSummaryView',
+  'fennickBffPostV2TimeKeepingTimeSheetExceptionGetManagerTimeSheetExceptions',
+  'fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsAddPaycode',
+  'fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsApproveTimecard',
+  'fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsRemoveApproveTimecard',
+  'fennickBffPostV2TimeKeepingFennickExceptionSaveCallOutException',
+  'fennickBffPostV2TimeKeepingFennickExceptionSaveTimeSheetPunchExceptionPointAdjustment',
+  'fennickBffPostV2TimeKeepingFennickTaskSaveEmpFennickTaskPunchMapping',
+  'fennickBffPostV2TimeKeepingMissedPunchRequestSaveMissedPunchRequest',
+  'fennickBffPutV2TimeKeepingMissedPunchRequestUpdateMissedPunchRequest',
+  'fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard',
+  'fennickBffPostV2TimeKeepingTimeSheetPunchSubmitEmployeeTimeSheetPunch',
+  'fennickBffPostV2TimeKeepingTransferSaveEmployeeTransfer',
+  'fennickBffPatchV2TimeOffEmployeeTimeOffById',
+];
+
 /** A read of the back end sent as POST: its operations are named Get…, and need no key. */
 const isReadSentAsPost = (row: OperationRow) => row.method === 'POST' && /\/Get\w+$/.test(row.path);
 /** A row that changes something: sent under an idempotency key, refused without one. */
@@ -118,7 +147,8 @@ describe('the operations against the local back end', () => {
 
   /** The calls the back end refuses with the sample values, by the status it answers. */
   const REFUSED: ReadonlyMap<string, number> = new Map([
-    // Writes that check their bodies refuse the sample one.
+    // Reads and writes whose bodies need members the sample one lacks refuse it.
+    ...SAMPLE_BODY_REFUSED.map((name) => [name, 400] as const),
     ['fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsApproveException', 400],
     ['fennickBffPostV2TimeOffLeaveRequestViewCreateEmployeeTimeOff', 400],
     ['fennickBffPutV2TimeOffLeaveRequestViewUpdateEmployeeTimeOffById', 400],
@@ -205,7 +235,12 @@ describe('the key of a change', () => {
     'the read %s passes without a key',
     async (name, row) => {
       const { path, query, body } = callFor(row);
-      await operationOf(name)({ client: newClient(), path, query, body });
+      // A read whose body the sample does not fit is refused for its shape, never for the key.
+      const status = await operationOf(name)({ client: newClient(), path, query, body }).then(
+        () => 200,
+        (error: { response?: { status?: number } }) => error.response?.status,
+      );
+      expect(status).toBe(SAMPLE_BODY_REFUSED.includes(name) ? 400 : 200);
       expect(await backEnd.requests()).toMatchObject([{ operation: name }]);
     },
   );
@@ -213,7 +248,7 @@ describe('the key of a change', () => {
 
 describe('an operation call', () => {
   it("lets the caller's Content-Type replace the operation's", async () => {
-    await bff.fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard({
+    await bff.fennickBffPutV2TimeKeepingTimeCardUpdateTimeSheetPunchDetails({
       client: newClient(),
       body: { a: 1 },
       headers: { 'Content-Type': 'application/json', 'Idempotency-Key': 'content-type-key' },

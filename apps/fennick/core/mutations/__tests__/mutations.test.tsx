@@ -348,7 +348,7 @@ describe('the judged and merged writes', () => {
     const { result } = renderHook(() => useSaveBulkActionsAddPaycode(), { wrapper });
     let answer: unknown;
     await act(async () => {
-      answer = await result.current.mutation.mutateAsync({ bulkActionTimeCards: [] });
+      answer = await result.current.mutation.mutateAsync({ bulkActionTypeId: 3, bulkActionTimeCards: [] });
     });
     expect(answer).toEqual(body);
     expect(toasts()).toEqual([toast]);
@@ -390,15 +390,17 @@ describe('the judged and merged writes', () => {
       'a task mapping of a cached id',
       useSaveEmpFennickTaskPunchMapping,
       { empFennickTaskDetails: [{ mapId: 7, v: 'old' }, { mapId: 8 }] },
-      { mapId: 7, v: 'new' },
-      { empFennickTaskDetails: [{ mapId: 8 }, { mapId: 7, v: 'new' }] },
+      { mapId: 7, timeSheetAggregatePunchId: 41, v: 'new' },
+      {
+        empFennickTaskDetails: [{ mapId: 8 }, { mapId: 7, timeSheetAggregatePunchId: 41, v: 'new' }],
+      },
     ],
     [
       'a task mapping without an id over one without',
       useSaveEmpFennickTaskPunchMapping,
       { empFennickTaskDetails: [{ v: 'old' }, { mapId: 8 }] },
-      { v: 'new' },
-      { empFennickTaskDetails: [{ mapId: 8 }, { v: 'new' }] },
+      { timeSheetAggregatePunchId: 41, v: 'new' },
+      { empFennickTaskDetails: [{ mapId: 8 }, { timeSheetAggregatePunchId: 41, v: 'new' }] },
     ],
   ] as const)(
     'keeps the newest entry per key for %s',
@@ -430,6 +432,13 @@ describe('the judged and merged writes', () => {
     },
   );
 
+  /** The attendance screens' approval of exceptions, as a bulk action. */
+  const exceptionDecision = (ids: number[]) => ({
+    bulkActionTypeId: 4,
+    timeSheetPunchExceptionIds: ids,
+    approveTimeSheetPunchExceptions: [{ status: 'Approved' }],
+  });
+
   it('approves exceptions in the target entry only when it holds attendances', async () => {
     const target = ['fennick', 'screens', 'getManagerTimeSheetExceptions', 'x'];
     fennickQueryClient.setQueryData(target, {
@@ -442,10 +451,7 @@ describe('the judged and merged writes', () => {
       wrapper,
     });
     await act(async () => {
-      await result.current.mutation.mutateAsync({
-        timeSheetPunchExceptionIds: [2, 9],
-        approveTimeSheetPunchExceptions: [{ status: 'Approved' }],
-      });
+      await result.current.mutation.mutateAsync(exceptionDecision([2, 9]));
     });
     expect(fennickQueryClient.getQueryData(target)).toEqual({
       employeeAttendances: [
@@ -461,7 +467,9 @@ describe('the judged and merged writes', () => {
     );
     const second = renderHook(() => useSaveBulkActionsApproveException(bare, []), { wrapper });
     await act(async () => {
-      await second.result.current.mutation.mutateAsync({}).catch(() => undefined);
+      await second.result.current.mutation
+        .mutateAsync(exceptionDecision([3]))
+        .catch(() => undefined);
     });
     // No attendances, no change and no context: a failure writes nothing over the empty entry.
     expect(fennickQueryClient.getQueryData(bare)).toBeUndefined();

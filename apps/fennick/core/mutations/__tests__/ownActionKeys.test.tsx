@@ -60,7 +60,12 @@ const CASES: [string, Case][] = [
       operation: 'fennickBffPostV2TimeOffEmployeeVehiclePurchaseViewRequestHourly',
       counted: 'evpWrites',
       useHook: () => useCreateEVPRequest(false, EVP_TARGET),
-      variables: { employeeId: '100003', hoursRequested: '8', note: '' },
+      variables: {
+        employeeId: '100003',
+        requestedTime: '2026-03-02T08:00:00.000Z',
+        hoursRequested: 8,
+        note: '',
+      },
     },
   ],
   [
@@ -80,7 +85,7 @@ const CASES: [string, Case][] = [
       useHook: () => useSaveBulkActionsApproveException(undefined),
       variables: {
         approveTimeSheetPunchExceptions: [{ status: 'Approved' }],
-        bulkActionTypeId: 2,
+        bulkActionTypeId: 4,
         bulkActionComment: { commentId: 0, notes: '' },
         modifiedBy: 'mhamilton',
         timeSheetPunchExceptionIds: ['1000111'],
@@ -123,7 +128,7 @@ describe('a press again after a lost answer', () => {
     });
     const approve = (id: string) => ({
       approveTimeSheetPunchExceptions: [{ status: 'Approved' }],
-      bulkActionTypeId: 2,
+      bulkActionTypeId: 4,
       bulkActionComment: { commentId: 0, notes: '' },
       modifiedBy: 'mhamilton',
       timeSheetPunchExceptionIds: [id],
