@@ -399,7 +399,12 @@ describe('the time keeping prefix of the main listener', () => {
     '/TimeKeeping/DashBoard/GetEmployeeDashBoard',
     '/MasterData/Holiday/GetHolidaysByDateRange',
   ])('lets the read sent as POST /fennick-bff/v2%s pass without a key', async (path) => {
-    const body = { employeeIDs: ['100003'], fromDate: '2026-12-01', toDate: '2026-12-07' };
+    const body = {
+      employeeIDs: ['100003'],
+      countryCode: ['US'],
+      fromDate: '2026-12-01',
+      toDate: '2026-12-07',
+    };
     expect((await call('POST', `/fennick-bff/v2${path}`, body)).status).toBe(200);
   });
 });

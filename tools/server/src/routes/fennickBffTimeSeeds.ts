@@ -65,7 +65,8 @@ function employeeIdsOf(body: unknown, user: SeededUser): string[] {
 
 function evpSettings(employeeId: string, writes: TimeCardWrites) {
   const request = writes.evpRequests.get(employeeId) ?? null;
-  const hours = typeof request?.hours === 'number' ? request.hours : 0;
+  // The hours the request takes from the vacation balance, under the name the app sends them by.
+  const hours = typeof request?.hoursRequested === 'number' ? request.hoursRequested : 0;
   return { employeeId, isSalaried: false, vacationBalance: 80 - hours, request };
 }
 

@@ -166,7 +166,7 @@ describe('a vehicle-purchase request', () => {
       const target = settings.result.current.keys;
       const create = renderHook(() => useCreateEVPRequest(salaried, target), { wrapper });
       await act(async () => {
-        await create.result.current.mutation.mutateAsync({ employeeId: '100003', hours: 24 });
+        await create.result.current.mutation.mutateAsync({ employeeId: '100003', hoursRequested: 24 });
       });
       await waitFor(() =>
         expect(fennickQueryClient.getQueryData(target)).toMatchObject({ vacationBalance: 56 }),
@@ -184,7 +184,7 @@ describe('a vehicle-purchase request', () => {
         (request) => request.method !== 'GET',
       );
       expect(writes.map((request) => [request.method, request.path, request.body])).toEqual([
-        ['POST', path, { employeeId: '100003', hours: 24 }],
+        ['POST', path, { employeeId: '100003', hoursRequested: 24 }],
         ['PATCH', '/v2/TimeOff/EmployeeVehiclePurchaseView/Request/Cancel/evp-100003', null],
       ]);
       expect(toasts()).toEqual([
@@ -208,7 +208,7 @@ describe('a vehicle-purchase request', () => {
       return original(key, value as never);
     });
     await act(async () => {
-      await result.current.mutation.mutateAsync({ hours: 8 }).catch(() => undefined);
+      await result.current.mutation.mutateAsync({ hoursRequested: 8 }).catch(() => undefined);
     });
     spy.mockRestore();
     expect(during).toEqual({});
