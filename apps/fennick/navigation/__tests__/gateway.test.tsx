@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getAppStateSync, setAppStates } from '@common/features/appState';
@@ -8,6 +8,7 @@ import { fennickQueryClient } from '../../core/queryClient';
 import { setUpHookHarness } from '../../testSupport/hookHarness';
 import { renderScreen } from '../../testSupport/screenHarness';
 import { CommonStack } from '../CommonStack';
+import { untilInRealTime } from '../../../../tools/testing/untilInRealTime';
 
 jest.mock('@common/features/environment', () =>
   jest.requireActual('../../testSupport/localEnvironment').localEnvironmentMock(),
@@ -45,12 +46,21 @@ const tabs = () =>
     (tab) => screen.queryByTestId(`fennick-tab-${tab}`) !== null,
   );
 
+/**
+ * The element once the screen draws it. Waited for in real time: the screens wait for the local
+ * back end, which the fake clock of these tests does not bring about.
+ */
+async function drawn(testId: string) {
+  await untilInRealTime(() => screen.queryByTestId(testId) !== null, testId);
+  return screen.getByTestId(testId);
+}
+
 describe('the gateway', () => {
   it('shows the loader, then the tabs the scope grants, with the persona filled in', async () => {
     await harness.backEnd.signIn('tamsin');
     renderScreen(<CommonStack />);
     expect(screen.getByTestId('fennick-loader')).toBeOnTheScreen();
-    await screen.findByTestId('fennick-tab-home', {}, { timeout: 10_000 });
+    await drawn('fennick-tab-home');
     expect(tabs()).toEqual(['home', 'timecard', 'schedule', 'time-off', 'more']);
     expect(getAppStateSync('fennick.settings.persona')).toMatchObject({
       employeeId: '100021',
@@ -72,7 +82,7 @@ describe('the gateway', () => {
     async (_case, answer, message) => {
       await harness.backEnd.script(WHO_AM_I, [answer]);
       renderScreen(<CommonStack />);
-      await screen.findByTestId('fennick-error-view', {}, { timeout: 10_000 });
+      await drawn('fennick-error-view');
       if (message) expect(screen.getByTestId('fennick-error-message')).toHaveTextContent(message);
       expect(screen.queryByTestId('fennick-tab-home')).toBeNull();
       const asked = (await harness.backEnd.requests()).map((request) => request.operation);
@@ -80,7 +90,7 @@ describe('the gateway', () => {
         'fennickBffPostV2MasterDataEmpRuleProfileGetEmployeeFennickProfile',
       );
       fireEvent.press(screen.getByTestId('fennick-gateway-retry'));
-      await screen.findByTestId('fennick-tab-home', {}, { timeout: 10_000 });
+      await drawn('fennick-tab-home');
     },
   );
 
@@ -92,7 +102,7 @@ describe('the gateway', () => {
     async (_case, body) => {
       await harness.backEnd.script(ACCESS, [{ body }, { body }]);
       renderScreen(<CommonStack />);
-      await screen.findByTestId('fennick-unauthorized', {}, { timeout: 10_000 });
+      await drawn('fennick-unauthorized');
       expect(tabs()).toEqual(['home', 'more']);
       const asked = (await harness.backEnd.requests()).map((request) => request.operation);
       expect(asked).not.toContain(
@@ -120,7 +130,7 @@ describe('the gateway', () => {
       },
     });
     renderScreen(<CommonStack />);
-    await screen.findByTestId('fennick-tab-home', {}, { timeout: 10_000 });
+    await drawn('fennick-tab-home');
     expect(getAppStateSync('fennick.settings.persona')?.scopeId).toBe(1);
     const resets = jest
       .mocked(log)
@@ -141,11 +151,11 @@ describe('the gateway', () => {
   it('lets the scope picker switch to the team 300 ms after the choice: Home again, tabs of the new scope', async () => {
     await harness.backEnd.signIn('tamsin');
     renderScreen(<CommonStack />);
-    await screen.findByTestId('fennick-tab-home', {}, { timeout: 10_000 });
+    await drawn('fennick-tab-home');
     fireEvent.press(screen.getByTestId('fennick-tab-timecard'));
     fennickQueryClient.setQueryData(['fennick', 'screens', 'kept-until-the-switch'], { a: 1 });
-    fireEvent.press(await screen.findByTestId('fennick-tab-home'));
-    fireEvent.press(await screen.findByTestId('fennick-scope-selector'));
+    fireEvent.press(await drawn('fennick-tab-home'));
+    fireEvent.press(await drawn('fennick-scope-selector'));
     fireEvent.press(screen.getByTestId('fennick-scope-selector-option-2'));
     fireEvent.press(screen.getByTestId('fennick-scope-selector-sheet-save'));
     await act(async () => {
@@ -158,17 +168,24 @@ describe('the gateway', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    await waitFor(() => expect(getAppStateSync('fennick.settings.persona')?.scopeId).toBe(2));
+    await untilInRealTime(
+      () => getAppStateSync('fennick.settings.persona')?.scopeId === 2,
+      'the team scope kept',
+    );
     expect(
       fennickQueryClient.getQueryData(['fennick', 'screens', 'kept-until-the-switch']),
     ).toBeUndefined();
     // The team scope grants the timecards and time off, no schedule.
-    await waitFor(() => expect(tabs()).toEqual(['home', 'timecard', 'time-off', 'more']));
+    await untilInRealTime(
+      () => tabs().join() === 'home,timecard,time-off,more',
+      "the team scope's tabs",
+    );
+    expect(tabs()).toEqual(['home', 'timecard', 'time-off', 'more']);
   });
 
   it('offers no scope picker to a user with one scope', async () => {
     renderScreen(<CommonStack />);
-    await screen.findByTestId('fennick-tab-home', {}, { timeout: 10_000 });
+    await drawn('fennick-tab-home');
     expect(screen.queryByTestId('fennick-scope-selector')).toBeNull();
   });
 });
