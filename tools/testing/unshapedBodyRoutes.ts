@@ -27,6 +27,9 @@ export const READ_BY_POST = 'a read sent as a POST: the route reads no body and 
 /** A stand-in of calls the back end does not model: it stores nothing and echoes the call. */
 export const STORES_NOTHING = "a stub of the service's other calls: it stores nothing of the body";
 
+/** Bytes for a device or its service (a command, a protobuf message): no JSON body is read. */
+export const DEVICE_BYTES = 'bytes for a device or its service: the route decodes and checks them';
+
 export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   main: {
     'PUT /order/:rn/note': NOT_YET_SHAPED,
@@ -43,12 +46,8 @@ export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<strin
     'DELETE /api/partserial': TAKES_NO_BODY,
     'PATCH /api/tms2/shipment': MULTIPART_FORM,
     'PATCH /api/inbox/:id': MARKS_BY_PATH,
-    'POST /velqa-one/test/contact-centre': NOT_YET_SHAPED,
-    'POST /velqa-one/chat-feedback': NOT_YET_SHAPED,
     'POST /db_service/v0/profile/prefs': READ_BY_POST,
     'POST /live-assist/api/wendrolt/db_service/v0/profile/prefs': READ_BY_POST,
-    'POST /assistant/sales/chat/input': NOT_YET_SHAPED,
-    'POST /assistant/sales/feedback': NOT_YET_SHAPED,
     'PUT /api/workorders/notifications/unsubscribe': MARKS_BY_PATH,
     'POST /fennick-bff/v2/MasterData/EmpRuleProfile/GetActiveEmployeesBySubstring': NOT_YET_SHAPED,
     'POST /fennick-bff/v2/MasterData/EmpRuleProfile/GetCalendarOptions': NOT_YET_SHAPED,
@@ -186,7 +185,6 @@ export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<strin
     'POST /druv/learning/Explore/:page/:pageSize': NOT_YET_SHAPED,
     'POST /druv/learning/SelfEnroll/:learningContentID': NOT_YET_SHAPED,
     'POST /druv/cmsprocess/content/Search': NOT_YET_SHAPED,
-    'POST /local/hr/scenario': NOT_YET_SHAPED,
     'POST /dataviz/api/pages/:tid/initial-filters': NOT_YET_SHAPED,
     'POST /dataviz/api/pages/:tid/filter-options': NOT_YET_SHAPED,
     'POST /dataviz/api/pages/:tid/update': NOT_YET_SHAPED,
@@ -222,11 +220,10 @@ export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<strin
     'POST /ulmex/:rn/lease-return-agreements/document': NOT_YET_SHAPED,
     'POST /ulmex/:rn/lease-return-agreements': NOT_YET_SHAPED,
     'POST /dashboardapi/v1/Task/search': NOT_YET_SHAPED,
-    'POST /notification-service/api/interactions/count': NOT_YET_SHAPED,
     'POST /api/morvith/api/v1/messages/actionItems': NOT_YET_SHAPED,
     'DELETE /api/partner/business-profile/contacts/:contactId': TAKES_NO_BODY,
-    'POST /api/devices/v1/command/davazoror': NOT_YET_SHAPED,
-    'POST /api/devices/v1/registration/commercial/proxy': NOT_YET_SHAPED,
+    'POST /api/devices/v1/command/davazoror': DEVICE_BYTES,
+    'POST /api/devices/v1/registration/commercial/proxy': DEVICE_BYTES,
     'PUT /vaz/signActivity/:id': NOT_YET_SHAPED,
   },
   payment: {
