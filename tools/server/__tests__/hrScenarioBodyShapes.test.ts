@@ -24,7 +24,7 @@ const ENDPOINT = '/compensation/PaycheckDates';
 const testHook = () => ({
   [TEST_CREDENTIAL_HEADER]: listener.server.context.settings.testCredential,
 });
-const scenario = (body: unknown, headers = testHook()) => ({
+const scenario = (body: unknown, headers: Record<string, string> = testHook()) => ({
   user: null,
   method: 'POST',
   path: DERARORUZOV_SCENARIO_ROUTE,
