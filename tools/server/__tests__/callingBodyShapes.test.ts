@@ -10,8 +10,8 @@ import {
   YENVO_PREFIX,
   YENVO_RECORDS_ROUTE,
 } from '../src/routes/yenvo';
-import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
 import {
+  callTestHook,
   expectRefusedKeepingAll,
   startMainListener,
   type MainListenerBodies,
@@ -20,18 +20,12 @@ import {
 let listener: MainListenerBodies;
 let roomName = '';
 
-const testHook = (method: string, url: string) =>
-  listener.server.app
-    .inject({
-      method: method as 'GET',
-      url,
-      headers: { [TEST_CREDENTIAL_HEADER]: listener.server.context.settings.testCredential },
-    })
-    .then((answer) => answer.json() as Record<string, unknown>);
-
 /** What the calling back end recorded, but its log of every request that arrived. */
 const recorded = async () => {
-  const { requests: _arrived, ...records } = await testHook('GET', YENVO_RECORDS_ROUTE);
+  const { requests: _arrived, ...records } = await callTestHook<Record<string, unknown>>(
+    listener,
+    YENVO_RECORDS_ROUTE,
+  );
   return records;
 };
 
@@ -150,7 +144,11 @@ describe('the bodies of the calling back end', () => {
   );
 
   it('refuses a room token asked for with a room that is a number, with 400', async () => {
-    const call = await testHook('POST', YENVO_INCOMING_CALL_ROUTE);
+    const call = await callTestHook<Record<string, unknown>>(
+      listener,
+      YENVO_INCOMING_CALL_ROUTE,
+      'POST',
+    );
     const headers = { [ENCRYPTED_TOKEN_HEADER]: String(call.encryptedToken) };
     const body = { roomName: 5, offerId: call.offerId, platformType: 'VelqaOne', userId: 'mary' };
     await expectRefusedKeepingAll(listener, {
@@ -217,7 +215,11 @@ describe('the bodies of the calling back end', () => {
   });
 
   it('takes the room token of an incoming call as the app asks for it', async () => {
-    const call = await testHook('POST', YENVO_INCOMING_CALL_ROUTE);
+    const call = await callTestHook<Record<string, unknown>>(
+      listener,
+      YENVO_INCOMING_CALL_ROUTE,
+      'POST',
+    );
     const headers = { [ENCRYPTED_TOKEN_HEADER]: String(call.encryptedToken) };
     const body = {
       roomName: call.roomName,

@@ -3,10 +3,10 @@
 // of the sales assistant's messages and feedback against their shapes: a wrong type, an unknown
 // value of an enumeration or a missing member is refused with 400 before anything is stored,
 // while the bodies the apps send are taken; a caller without a token is told 401 first.
-import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
 import {
   expectRefusedKeepingAll,
   startMainListener,
+  testHookHeaders,
   type MainListenerBodies,
 } from '../../testing/mainListenerBodies';
 
@@ -52,9 +52,7 @@ const salesFeedback = (feedback: Record<string, unknown>) => ({
 });
 const LIKE = { type: 'reaction', reaction: 'like' };
 
-const testHook = () => ({
-  [TEST_CREDENTIAL_HEADER]: listener.server.context.settings.testCredential,
-});
+const testHook = () => testHookHeaders(listener);
 
 describe("the bodies of the installer chat and the sales assistant's chat", () => {
   it.each([

@@ -4,8 +4,8 @@
 // as a text is refused with 400 before anything is kept, while the bodies the dashboards app
 // sends are taken; a caller without a token is told 401 first.
 import { DATAVIZ_CALENDAR_METRIC, DATAVIZ_REQUESTS_ROUTE } from '../src/routes/dataviz';
-import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
 import {
+  callTestHook,
   expectRefusedKeepingAll,
   startMainListener,
   type MainListenerBodies,
@@ -23,14 +23,7 @@ afterAll(async () => {
 const page = (request: string) => `/dataviz/api/pages/3/${request}`;
 const NAV_PATH = [{ key: 'region', label: 'West', value: 'west' }];
 const CONTEXT = { productGroupID: 1, metricCompID: [11, 'm-12'], navPath: NAV_PATH };
-const kept = () =>
-  listener.server.app
-    .inject({
-      method: 'GET',
-      url: DATAVIZ_REQUESTS_ROUTE,
-      headers: { [TEST_CREDENTIAL_HEADER]: listener.server.context.settings.testCredential },
-    })
-    .then((answer) => answer.json() as unknown);
+const kept = () => callTestHook(listener, DATAVIZ_REQUESTS_ROUTE);
 
 describe("the bodies of the dashboards' page requests", () => {
   it.each([

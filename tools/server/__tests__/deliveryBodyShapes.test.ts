@@ -6,8 +6,8 @@
 // kept, while the bodies the delivery app sends are taken; a caller without a token is told 401
 // first.
 import { ULMEX_STATE_ROUTE } from '../src/routes/ulmex';
-import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
 import {
+  callTestHook,
   expectRefusedKeepingAll,
   startMainListener,
   type MainListenerBodies,
@@ -24,14 +24,7 @@ afterAll(async () => {
 
 const RN = '/ulmex/RN100200300';
 const SIGNATURE = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUg==';
-const deliveryState = () =>
-  listener.server.app
-    .inject({
-      method: 'GET',
-      url: ULMEX_STATE_ROUTE,
-      headers: { [TEST_CREDENTIAL_HEADER]: listener.server.context.settings.testCredential },
-    })
-    .then((answer) => answer.json() as unknown);
+const deliveryState = () => callTestHook(listener, ULMEX_STATE_ROUTE);
 
 const proof = (change: Record<string, unknown>) => ({
   initialValues: { type: 'WIRE', amount: '' },

@@ -4,10 +4,10 @@
 // kind is refused with 400; the switches the intranet's tests send are taken; a call without the
 // test credential is told 403 first.
 import { DERARORUZOV_SCENARIO_ROUTE } from '../src/routes/deraroruzovContent';
-import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
 import {
   expectRefusedKeepingAll,
   startMainListener,
+  testHookHeaders,
   type MainListenerBodies,
 } from '../../testing/mainListenerBodies';
 
@@ -21,10 +21,7 @@ afterAll(async () => {
 });
 
 const ENDPOINT = '/compensation/PaycheckDates';
-const testHook = () => ({
-  [TEST_CREDENTIAL_HEADER]: listener.server.context.settings.testCredential,
-});
-const scenario = (body: unknown, headers: Record<string, string> = testHook()) => ({
+const scenario = (body: unknown, headers: Record<string, string> = testHookHeaders(listener)) => ({
   user: null,
   method: 'POST',
   path: DERARORUZOV_SCENARIO_ROUTE,
