@@ -5,6 +5,7 @@ import axios from 'axios';
 
 import { buildServer, type LocalServer } from '../server/src/app';
 import { readSettings } from '../server/src/settings';
+import { TEST_CREDENTIAL_HEADER } from '../server/src/testCredential';
 import { findUser } from '../server/src/users';
 
 // eslint-disable-next-line import/no-named-as-default-member -- the instance factory of the default export
@@ -109,4 +110,23 @@ export async function expectRefusedKeepingAll(
   const { status, before, after } = await listener.sendWatching(call, read);
   expect(status).toBe(400);
   expect(after).toEqual(before);
+}
+
+/** The headers that open the listener's test hooks. */
+export function testHookHeaders(listener: MainListenerBodies): Record<string, string> {
+  return { [TEST_CREDENTIAL_HEADER]: listener.server.context.settings.testCredential };
+}
+
+/** What a test hook of the listener answers (its kept state, a call it makes), as JSON. */
+export async function callTestHook<T = unknown>(
+  listener: MainListenerBodies,
+  url: string,
+  method: 'GET' | 'POST' = 'GET',
+): Promise<T> {
+  const answer = await listener.server.app.inject({
+    method,
+    url,
+    headers: testHookHeaders(listener),
+  });
+  return answer.json() as T;
 }

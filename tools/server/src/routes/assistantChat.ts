@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import { keepAssistantFeedback, assistantFeedback } from './assistantFeedback';
+import { SALES_ASSISTANT_FEEDBACK_BODY, SALES_ASSISTANT_INPUT_BODY } from './assistantBodies';
 import { bodyDigest } from './idempotency';
 import { keepAnswerOf, keptAnswerOf, oncePerKey } from './oncePerKey';
 
@@ -56,6 +57,7 @@ export function registerAssistantChatRoutes(app: FastifyInstance, context: Serve
 
   app.post<{ Body: { input?: unknown; conversation_id?: unknown; span_id?: unknown } }>(
     `${BASE}/chat/input`,
+    { schema: { body: SALES_ASSISTANT_INPUT_BODY } },
     async (request, reply) => {
       const user = await requireUser(context, request);
       // A repeat under the key of a message whose answer went to its end gets that answer again,
@@ -170,11 +172,15 @@ export function registerAssistantChatRoutes(app: FastifyInstance, context: Serve
   });
 
   // Under a key the feedback is kept once: a send again after a lost answer gets the first answer.
-  app.post<{ Body: unknown }>(`${BASE}/feedback`, async (request, reply) => {
-    const user = await requireUser(context, request);
-    return oncePerKey(context.store, user, 'sales-assistant-feedback', request, reply, () => {
-      keepAssistantFeedback(context, 'sales', user.id, request.body);
-      return { ok: true };
-    });
-  });
+  app.post<{ Body: unknown }>(
+    `${BASE}/feedback`,
+    { schema: { body: SALES_ASSISTANT_FEEDBACK_BODY } },
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      return oncePerKey(context.store, user, 'sales-assistant-feedback', request, reply, () => {
+        keepAssistantFeedback(context, 'sales', user.id, request.body);
+        return { ok: true };
+      });
+    },
+  );
 }

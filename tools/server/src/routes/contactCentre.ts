@@ -9,7 +9,8 @@ import type { Duplex } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import { requireUser, type ServerContext } from '../context';
+import { HttpError, requireUser, type ServerContext } from '../context';
+import { CONTACT_CENTRE_HOOK_BODY } from './supportChatBodies';
 
 export const CHAT_SOCKET_PATH = '/velqa-one/chat';
 export const ADVISOR_NAME = 'Alex Advisor';
@@ -191,20 +192,24 @@ export function registerContactCentre(app: FastifyInstance, context: ServerConte
   });
 
   // Test hook of the simulator (the test credential and a bearer token): mint a token, drop every socket, refuse or allow renewals.
-  app.post('/velqa-one/test/contact-centre', async (request) => {
-    await requireUser(context, request);
-    const action = ((request.body ?? {}) as { action?: string }).action;
-    if (action === 'mintToken') return { chatToken: mintChatToken(context) };
-    if (action === 'drop') {
-      for (const socket of state.sockets) socket.terminate();
-      return { dropped: true };
-    }
-    if (action === 'refuseReconnects' || action === 'allowReconnects') {
-      state.refuseReconnects = action === 'refuseReconnects';
-      return { refuseReconnects: state.refuseReconnects };
-    }
-    return { error: 'Unknown action' };
-  });
+  app.post(
+    '/velqa-one/test/contact-centre',
+    { schema: { body: CONTACT_CENTRE_HOOK_BODY } },
+    async (request) => {
+      await requireUser(context, request);
+      const action = ((request.body ?? {}) as { action?: string }).action;
+      if (action === 'mintToken') return { chatToken: mintChatToken(context) };
+      if (action === 'drop') {
+        for (const socket of state.sockets) socket.terminate();
+        return { dropped: true };
+      }
+      if (action === 'refuseReconnects' || action === 'allowReconnects') {
+        state.refuseReconnects = action === 'refuseReconnects';
+        return { refuseReconnects: state.refuseReconnects };
+      }
+      throw new HttpError(400, 'Unknown action');
+    },
+  );
 
   // Before the listener's own close, which would wait for every open chat to end: a stop (an
   // outage a test makes) ends them at once.

@@ -30,6 +30,12 @@ import {
   seededDatavizProfile,
   type DatavizProfile,
 } from './datavizSeeds';
+import {
+  FILTER_OPTIONS_BODY,
+  PAGE_CONTENT_BODY,
+  PAGE_FILTERS_BODY,
+  PAGE_UPDATE_BODY,
+} from './datavizBodies';
 import { detailContent, drilledContent, overviewContent, summaryContent } from './datavizCards';
 import {
   DATAVIZ_OWN_LOADER_PAGE,
@@ -553,6 +559,7 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
 
   app.post<{ Params: { tid: string } }>(
     `${DATAVIZ_PREFIX}/api/pages/:tid/initial-filters`,
+    { schema: { body: PAGE_FILTERS_BODY } },
     async (request, reply) => {
       requireKnownPage(request.params.tid);
       const { user, scenario } = await arrive('initial-filters', request);
@@ -562,6 +569,7 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
 
   app.post<{ Params: { tid: string } }>(
     `${DATAVIZ_PREFIX}/api/pages/:tid/filter-options`,
+    { schema: { body: FILTER_OPTIONS_BODY } },
     async (request, reply) => {
       requireKnownPage(request.params.tid);
       const { scenario } = await arrive('filter-options', request);
@@ -575,6 +583,7 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
 
   app.post<{ Params: { tid: string } }>(
     `${DATAVIZ_PREFIX}/api/pages/:tid/update`,
+    { schema: { body: PAGE_UPDATE_BODY } },
     async (request, reply) => {
       requireKnownPage(request.params.tid);
       const { user, scenario } = await arrive('update', request);
@@ -596,6 +605,7 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
 
   app.post<{ Params: { tid: string } }>(
     `${DATAVIZ_PREFIX}/api/pages/:tid/content`,
+    { schema: { body: PAGE_CONTENT_BODY } },
     async (request, reply) => {
       requireKnownPage(request.params.tid);
       const { user, scenario } = await arrive('content', request);

@@ -28,6 +28,7 @@ import { registerDeraroruzovLearningRoutes } from './deraroruzovLearning';
 import { SEEDED_ARTICLES, type HrRoute } from './deraroruzovSeededArticles';
 import { asRecord } from '../isRecord';
 import { benchCopiesOf, copiesOf } from './benchCopies';
+import { HR_SCENARIO_BODY } from './deraroruzovScenarioBody';
 
 export { SEEDED_ARTICLES, type HrRoute };
 
@@ -231,34 +232,27 @@ export function registerDeraroruzovContentRoutes(
       .send(html('Employee survey', '<h1>Employee survey</h1><p id="state"></p>', SURVEY_SCRIPT)),
   );
 
-  app.post(DERARORUZOV_SCENARIO_ROUTE, { config: { access: 'test' } }, async (request) => {
-    requireTestCredential(request, context.settings.testCredential);
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const { endpoint, status, delayMs } = body;
-    if (typeof endpoint !== 'string' || !endpoint.startsWith('/'))
-      throw new HttpError(400, 'endpoint must be an HR path');
-    if (
-      status !== undefined &&
-      !(Number.isInteger(status) && (status as number) >= 400 && (status as number) <= 599)
-    ) {
-      throw new HttpError(400, 'status must be an error status from 400 to 599');
-    }
-    if (
-      delayMs !== undefined &&
-      !(Number.isInteger(delayMs) && (delayMs as number) >= 0 && (delayMs as number) <= 60_000)
-    ) {
-      throw new HttpError(400, 'delayMs must be a whole number of milliseconds up to 60000');
-    }
-    if (body.body !== undefined && body.body !== 'malformed')
-      throw new HttpError(400, 'body may only be "malformed"');
-    scenarios.push({
-      path: endpoint,
-      ...(status !== undefined ? { status: status as number } : {}),
-      ...(delayMs !== undefined ? { delayMs: delayMs as number } : {}),
-      ...(body.body === 'malformed' ? { malformed: true } : {}),
-    });
-    return { ok: true };
-  });
+  app.post(
+    DERARORUZOV_SCENARIO_ROUTE,
+    { config: { access: 'test' }, schema: { body: HR_SCENARIO_BODY } },
+    async (request) => {
+      requireTestCredential(request, context.settings.testCredential);
+      const body = request.body as {
+        endpoint: string;
+        status?: number;
+        delayMs?: number;
+        body?: string;
+      };
+      const { endpoint, status, delayMs } = body;
+      scenarios.push({
+        path: endpoint,
+        ...(status !== undefined ? { status } : {}),
+        ...(delayMs !== undefined ? { delayMs } : {}),
+        ...(body.body === 'malformed' ? { malformed: true } : {}),
+      });
+      return { ok: true };
+    },
+  );
   return () => {
     articles.reset();
     learning.reset();

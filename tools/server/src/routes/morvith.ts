@@ -15,6 +15,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { UNREAD_COUNT_BODY } from './morvithBodies';
 
 export const morvithPaths = {
   count: '/notification-service/api/interactions/count',
@@ -64,11 +65,11 @@ export function registerMorvithRoutes(app: FastifyInstance, context: ServerConte
 
   app.post<{ Querystring: { userId?: string }; Body: unknown }>(
     morvithPaths.count,
+    { schema: { body: UNREAD_COUNT_BODY } },
     async (request) => {
       const user = await requireUser(context, request);
       const userId = request.query.userId ?? '';
       if (userId === '' || userId === 'undefined') throw new HttpError(400, 'Missing userId');
-      if (!Array.isArray(request.body)) throw new HttpError(400, 'The body is a list of filters');
       if (userId !== user.userName) throw new HttpError(403, 'Counts of another user');
       if (scenario.countFails) throw new HttpError(500, 'The notification service is unavailable');
       return { total: 3 };

@@ -1,6 +1,11 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { ASK_BOT_BODY, CHAT_ROOM_BODY, SUPPORT_QUEUE_BODY } from './supportChatBodies';
+import {
+  ASK_BOT_BODY,
+  CHAT_FEEDBACK_BODY,
+  CHAT_ROOM_BODY,
+  SUPPORT_QUEUE_BODY,
+} from './supportChatBodies';
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
 import { chatTranscript, mintChatToken, registerContactCentre } from './contactCentre';
 import { bodyDigest } from './idempotency';
@@ -278,18 +283,22 @@ function registerChatSupportRoutes(app: FastifyInstance, context: ServerContext)
     };
   });
 
-  app.post('/velqa-one/chat-feedback', async (request, reply) => {
-    const user = await requireUser(context, request);
-    const problems = feedbackProblems(request.body);
-    if (problems.length > 0)
-      return reply.code(400).send({ error: 'Invalid feedback', fields: problems });
-    return oncePerKey(context.store, user, 'chat-feedback', request, reply, () => {
-      context.store.db
-        .prepare('INSERT INTO chat_feedback (user_id, body, at) VALUES (?, ?, ?)')
-        .run(user.id, JSON.stringify(request.body), Date.now());
-      return { data: { saved: true } };
-    });
-  });
+  app.post(
+    '/velqa-one/chat-feedback',
+    { schema: { body: CHAT_FEEDBACK_BODY } },
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      const problems = feedbackProblems(request.body);
+      if (problems.length > 0)
+        return reply.code(400).send({ error: 'Invalid feedback', fields: problems });
+      return oncePerKey(context.store, user, 'chat-feedback', request, reply, () => {
+        context.store.db
+          .prepare('INSERT INTO chat_feedback (user_id, body, at) VALUES (?, ?, ?)')
+          .run(user.id, JSON.stringify(request.body), Date.now());
+        return { data: { saved: true } };
+      });
+    },
+  );
 
   const roomOf = (roomName: unknown, userId: string) =>
     typeof roomName === 'string'

@@ -62,6 +62,7 @@ import {
 } from './ulmexTasks';
 import { registerUlmexStepperRoutes, type UlmexStepEvent } from './ulmexStepper';
 import { registerUlmexImageRoutes } from './ulmexVehicleImage';
+import { VEHICLE_CONTROL_BODY } from './ulmexBodies';
 import { keptStateOf } from '../keptState';
 
 export const ULMEX_PREFIX = '/ulmex';
@@ -77,9 +78,6 @@ export const ULMEX_RESET_ROUTE = '/control/ulmex';
 export const ULMEX_ALLOWED: Readonly<Record<string, readonly string[]>> = {
   grace: ['Read Ulmex'],
 };
-
-/** The vehicle controls the delivery app offers. */
-const VEHICLE_CONTROL_ACTIONS: readonly string[] = ['LOCK', 'HAZARD_LIGHTS'];
 
 /** Who may call the delivery app's routes: those its access check lets in. */
 export const ULMEX_ROUTE_ACCESS: AccessRule = { permission: 'Read Ulmex' };
@@ -356,27 +354,27 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
     return [{ category: 'DELIVERY_DAY', text: 'Gate code 4411; park in bay 3.' }];
   });
 
-  app.post(`${ULMEX_PREFIX}/:rn/vehicle-control`, async (request: RnRequest, reply) => {
-    const user = await begin(request);
-    const { referenceNumber } = deliveryOf(request.params.rn);
-    const body = isRecord(request.body) ? request.body : {};
-    if (typeof body.action !== 'string' || !VEHICLE_CONTROL_ACTIONS.includes(body.action)) {
-      throw new HttpError(400, `action must be one of ${VEHICLE_CONTROL_ACTIONS.join(', ')}`);
-    }
-    const action = body.action;
-    const apply = () => {
-      if (vehicleOffline) {
-        reply.code(503);
-        return { error: 'VEHICLE_NOT_ONLINE: the vehicle did not answer' };
-      }
-      state.vehicleControls.push({ referenceNumber, action });
-      return { action, done: true };
-    };
-    const run = () =>
-      oncePerKey(context.store, user, 'POST /ulmex/vehicle-control', request, reply, apply);
-    if (await playScript('vehicle-control', request, reply, run)) return reply;
-    return run();
-  });
+  app.post(
+    `${ULMEX_PREFIX}/:rn/vehicle-control`,
+    { schema: { body: VEHICLE_CONTROL_BODY } },
+    async (request: RnRequest, reply) => {
+      const user = await begin(request);
+      const { referenceNumber } = deliveryOf(request.params.rn);
+      const { action } = request.body as { action: string };
+      const apply = () => {
+        if (vehicleOffline) {
+          reply.code(503);
+          return { error: 'VEHICLE_NOT_ONLINE: the vehicle did not answer' };
+        }
+        state.vehicleControls.push({ referenceNumber, action });
+        return { action, done: true };
+      };
+      const run = () =>
+        oncePerKey(context.store, user, 'POST /ulmex/vehicle-control', request, reply, apply);
+      if (await playScript('vehicle-control', request, reply, run)) return reply;
+      return run();
+    },
+  );
 
   app.put(`${ULMEX_PREFIX}/:rn/check-in`, async (request: RnRequest, reply) => {
     const user = await begin(request);

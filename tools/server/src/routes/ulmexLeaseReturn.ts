@@ -77,6 +77,14 @@ import {
   seededBlockers,
 } from './ulmexLeaseReturnSeeds';
 import { keptStateOf } from '../keptState';
+import {
+  AGREEMENTS_DOCUMENT_BODY,
+  AGREEMENTS_SAVE_BODY,
+  LEASE_RETURN_FORM_BODY,
+  MANUAL_SIGNATURE_BODY,
+  PAYMENT_PROOF_BODY,
+  TRADE_IN_BODY,
+} from './ulmexBodies';
 
 export const ULMEX_LEASE_RETURN_ROUTE = '/control/ulmex/lease-return';
 
@@ -239,15 +247,18 @@ export function registerUlmexLeaseReturnRoutes(
   );
   const photoRoutes = registerLeaseReturnPhotoRoutes(app, context, prefix, helpers);
 
+  /** A write of the delivery's record, its body checked against `body` before it runs. */
   function write(
     method: 'POST' | 'PUT',
     path: string,
     operation: UlmexLeaseReturnOperation,
+    body: object,
     apply: (request: RnRequest, referenceNumber: string) => unknown,
   ) {
     app.route({
       method,
       url: `${prefix}${path}`,
+      schema: { body },
       handler: async (request: RnRequest, reply) => {
         const user = await begin(request);
         const { referenceNumber } = deliveryOf(request.params.rn);
@@ -286,21 +297,27 @@ export function registerUlmexLeaseReturnRoutes(
       },
     };
   });
-  write('POST', '/:rn/manual-signature', 'save-manual-signature', (request, referenceNumber) => {
-    const body = isRecord(request.body) ? request.body : {};
-    if (typeof body.signatureContent !== 'string' || !PNG_DATA_URL.test(body.signatureContent)) {
-      throw new HttpError(400, 'signatureContent must be a PNG data URL');
-    }
-    if (typeof body.recipientName !== 'string' || body.recipientName.trim() === '') {
-      throw new HttpError(400, 'recipientName must be a name');
-    }
-    helpers.state().manualSignatures.push({
-      referenceNumber,
-      recipientName: body.recipientName,
-      idempotencyKey: (request.headers['idempotency-key'] as string | undefined) ?? null,
-    });
-    return { saved: true };
-  });
+  write(
+    'POST',
+    '/:rn/manual-signature',
+    'save-manual-signature',
+    MANUAL_SIGNATURE_BODY,
+    (request, referenceNumber) => {
+      const body = request.body as { signatureContent: string; recipientName: string };
+      if (!PNG_DATA_URL.test(body.signatureContent)) {
+        throw new HttpError(400, 'signatureContent must be a PNG data URL');
+      }
+      if (body.recipientName.trim() === '') {
+        throw new HttpError(400, 'recipientName must be a name');
+      }
+      helpers.state().manualSignatures.push({
+        referenceNumber,
+        recipientName: body.recipientName,
+        idempotencyKey: (request.headers['idempotency-key'] as string | undefined) ?? null,
+      });
+      return { saved: true };
+    },
+  );
 
   read('/:rn/proof-of-payment', 'proof-of-payment', (request) => {
     const { referenceNumber } = deliveryOf(request.params.rn);
@@ -315,17 +332,19 @@ export function registerUlmexLeaseReturnRoutes(
       ],
     };
   });
-  write('PUT', '/:rn/proof-of-payment-v2', 'save-proof-of-payment', (request, referenceNumber) => {
-    const body = request.body;
-    const payload = isRecord(body) && Array.isArray(body.paymentPayload) ? body.paymentPayload : [];
-    const proofs = isRecord(payload[0]) ? payload[0].paymentProofs : undefined;
-    if (payload.length !== 1 || !Array.isArray(proofs) || proofs.length !== 1) {
-      throw new HttpError(400, 'paymentPayload must hold one payment with one proof');
-    }
-    helpers.state().proofSaves.push(body);
-    proofsOf.set(referenceNumber, [...(proofsOf.get(referenceNumber) ?? []), proofs[0]]);
-    return { saved: true };
-  });
+  write(
+    'PUT',
+    '/:rn/proof-of-payment-v2',
+    'save-proof-of-payment',
+    PAYMENT_PROOF_BODY,
+    (request, referenceNumber) => {
+      const body = request.body as { paymentPayload: [{ paymentProofs: [unknown] }] };
+      const proofs = body.paymentPayload[0].paymentProofs;
+      helpers.state().proofSaves.push(body);
+      proofsOf.set(referenceNumber, [...(proofsOf.get(referenceNumber) ?? []), proofs[0]]);
+      return { saved: true };
+    },
+  );
 
   read('/:rn/trade-in', 'trade-in', (request) => {
     deliveryOf(request.params.rn);
@@ -335,17 +354,10 @@ export function registerUlmexLeaseReturnRoutes(
       receivingLocationId: 'VRT-101',
     };
   });
-  write('PUT', '/:rn/trade-in', 'save-trade-in', (request) => {
-    const body = isRecord(request.body) ? request.body : {};
-    if (
-      typeof body.odometer !== 'number' ||
-      Number.isNaN(body.odometer) ||
-      typeof body.tradeInVin !== 'string' ||
-      typeof body.titleCollected !== 'boolean' ||
-      typeof body.receivedDate !== 'string' ||
-      Number.isNaN(Date.parse(body.receivedDate))
-    ) {
-      throw new HttpError(400, 'odometer, tradeInVin, titleCollected and receivedDate are needed');
+  write('PUT', '/:rn/trade-in', 'save-trade-in', TRADE_IN_BODY, (request) => {
+    const body = request.body as { receivedDate: string };
+    if (Number.isNaN(Date.parse(body.receivedDate))) {
+      throw new HttpError(400, 'receivedDate must be a date');
     }
     helpers.state().tradeInSaves.push(body);
     return { saved: true };
@@ -421,45 +433,45 @@ export function registerUlmexLeaseReturnRoutes(
       location: RETURN_LOCATIONS[saved?.vrtId ?? 'VRT-102'] ?? RETURN_LOCATIONS['VRT-102'],
     };
   });
-  write('PUT', '/:rn/lease-return-form', 'save-lease-return-form', (request, referenceNumber) => {
-    const body = isRecord(request.body) ? request.body : {};
-    const whole = (value: unknown) =>
-      typeof value === 'number' && Number.isInteger(value) && value >= 0;
-    if (!whole(body.mileage) || !whole(body.keysReturned)) {
-      throw new HttpError(400, 'mileage and keysReturned must be whole numbers from 0');
-    }
-    if (typeof body.hasDamage !== 'boolean')
-      throw new HttpError(400, 'hasDamage must be true or false');
-    if (
-      body.hasDamage &&
-      (typeof body.damageNotes !== 'string' || body.damageNotes.trim() === '')
-    ) {
-      throw new HttpError(400, 'A damaged return needs its notes');
-    }
-    if (typeof body.vrtId !== 'string' || !RETURN_LOCATIONS[body.vrtId]) {
-      throw new HttpError(400, 'vrtId must be a known location');
-    }
-    const saved = {
-      mileage: body.mileage as number,
-      keysReturned: body.keysReturned as number,
-      hasDamage: body.hasDamage,
-      damageNotes: body.hasDamage ? (body.damageNotes as string) : '',
-      vrtId: body.vrtId,
-    };
-    returnForms.set(referenceNumber, saved);
-    helpers.state().leaseReturnFormSaves.push({ referenceNumber, ...saved });
-    return { saved: true };
-  });
+  write(
+    'PUT',
+    '/:rn/lease-return-form',
+    'save-lease-return-form',
+    LEASE_RETURN_FORM_BODY,
+    (request, referenceNumber) => {
+      const body = request.body as {
+        mileage: number;
+        keysReturned: number;
+        hasDamage: boolean;
+        damageNotes?: string;
+        vrtId: string;
+      };
+      if (body.hasDamage && (body.damageNotes === undefined || body.damageNotes.trim() === '')) {
+        throw new HttpError(400, 'A damaged return needs its notes');
+      }
+      if (!RETURN_LOCATIONS[body.vrtId]) {
+        throw new HttpError(400, 'vrtId must be a known location');
+      }
+      const saved = {
+        mileage: body.mileage,
+        keysReturned: body.keysReturned,
+        hasDamage: body.hasDamage,
+        damageNotes: body.hasDamage ? (body.damageNotes ?? '') : '',
+        vrtId: body.vrtId,
+      };
+      returnForms.set(referenceNumber, saved);
+      helpers.state().leaseReturnFormSaves.push({ referenceNumber, ...saved });
+      return { saved: true };
+    },
+  );
 
   write(
     'POST',
     '/:rn/lease-return-agreements/document',
     'document-generation',
+    AGREEMENTS_DOCUMENT_BODY,
     (request, referenceNumber) => {
-      const body = isRecord(request.body) ? request.body : {};
-      if (body.signatureType !== 'E_SIGN' && body.signatureType !== 'WET_SIGN') {
-        throw new HttpError(400, 'A document is made for E_SIGN or WET_SIGN');
-      }
+      const body = request.body as { signatureType: 'E_SIGN' | 'WET_SIGN'; fromSheet?: boolean };
       documents.set(referenceNumber, {
         signatureType: body.signatureType,
         notReadyLeft: notReadyTimes,
@@ -505,16 +517,22 @@ export function registerUlmexLeaseReturnRoutes(
     };
   });
 
-  write('POST', '/:rn/lease-return-agreements', 'save-agreements', (request, referenceNumber) => {
-    const body = checkSave(request.body);
-    signed.set(referenceNumber, String(body.signatureType));
-    helpers.state().agreementsSaves.push({
-      referenceNumber,
-      body,
-      idempotencyKey: (request.headers['idempotency-key'] as string | undefined) ?? null,
-    });
-    return { saved: true };
-  });
+  write(
+    'POST',
+    '/:rn/lease-return-agreements',
+    'save-agreements',
+    AGREEMENTS_SAVE_BODY,
+    (request, referenceNumber) => {
+      const body = checkSave(request.body);
+      signed.set(referenceNumber, String(body.signatureType));
+      helpers.state().agreementsSaves.push({
+        referenceNumber,
+        body,
+        idempotencyKey: (request.headers['idempotency-key'] as string | undefined) ?? null,
+      });
+      return { saved: true };
+    },
+  );
 
   app.put<{ Body: { notReadyTimes?: unknown } | null }>(
     ULMEX_LEASE_RETURN_ROUTE,

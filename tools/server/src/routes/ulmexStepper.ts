@@ -15,6 +15,7 @@ import { HttpError, idempotencyKeyOf, type ServerContext } from '../context';
 import { isRecord } from '../isRecord';
 import type { SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
+import { STEPPER_NAVIGATE_BODY } from './ulmexBodies';
 import { STEP_TARGETS, type SeededStep } from './ulmexDeliverySeeds';
 import { oneOf } from '../bodySchemas';
 
@@ -157,29 +158,33 @@ export function registerUlmexStepperRoutes(
     },
   );
 
-  app.post(`${prefix}/:rn/stepper-navigate`, async (request: RnRequest, reply) => {
-    await begin(request);
-    const { referenceNumber } = deliveryOf(request.params.rn);
-    if (await playScript('stepper-navigate', request, reply, () => undefined)) return reply;
-    const body = isRecord(request.body) ? request.body : {};
-    const step = isRecord(body.stepInfo) ? body.stepInfo : {};
-    const subCategory = typeof step.subCategory === 'string' ? step.subCategory : '';
-    const navigateTo = STEP_TARGETS[subCategory];
-    if (!navigateTo) return { refetch: true };
-    return {
-      // The step's start is recorded before its page opens.
-      axiosRequestConfig: {
-        url: `/${referenceNumber}/stepper`,
-        method: 'POST',
-        data: { category: step.category, subCategory, event: 'START' },
-      },
-      navigateTo,
-      navigateProps:
-        navigateTo === 'VEHICLE_ISSUES_PAGE'
-          ? { referenceNumber, currentStepperCategory: step.category, allowedToEdit: true }
-          : navigateTo === 'VEHICLE_PHOTO_LANDING_PAGE'
-            ? { referenceNumber, orientation: 'FRONT' }
-            : { referenceNumber },
-    };
-  });
+  app.post(
+    `${prefix}/:rn/stepper-navigate`,
+    { schema: { body: STEPPER_NAVIGATE_BODY } },
+    async (request: RnRequest, reply) => {
+      await begin(request);
+      const { referenceNumber } = deliveryOf(request.params.rn);
+      if (await playScript('stepper-navigate', request, reply, () => undefined)) return reply;
+      const body = isRecord(request.body) ? request.body : {};
+      const step = isRecord(body.stepInfo) ? body.stepInfo : {};
+      const subCategory = typeof step.subCategory === 'string' ? step.subCategory : '';
+      const navigateTo = STEP_TARGETS[subCategory];
+      if (!navigateTo) return { refetch: true };
+      return {
+        // The step's start is recorded before its page opens.
+        axiosRequestConfig: {
+          url: `/${referenceNumber}/stepper`,
+          method: 'POST',
+          data: { category: step.category, subCategory, event: 'START' },
+        },
+        navigateTo,
+        navigateProps:
+          navigateTo === 'VEHICLE_ISSUES_PAGE'
+            ? { referenceNumber, currentStepperCategory: step.category, allowedToEdit: true }
+            : navigateTo === 'VEHICLE_PHOTO_LANDING_PAGE'
+              ? { referenceNumber, orientation: 'FRONT' }
+              : { referenceNumber },
+      };
+    },
+  );
 }

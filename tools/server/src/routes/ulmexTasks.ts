@@ -45,7 +45,6 @@ import { dirname, join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, type ServerContext } from '../context';
-import { isRecord } from '../isRecord';
 import type { SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
 import {
@@ -59,6 +58,7 @@ import {
   type SeededIssue,
 } from './ulmexTaskSeeds';
 import { keptStateOf } from '../keptState';
+import { HANDOFF_DOCUMENTS_BODY, REMOVE_ISSUES_BODY, VIN_SCAN_BODY } from './ulmexBodies';
 
 export const ULMEX_TOOLS_PREFIX = '/ulmex-tools';
 export const STAGING_ORIENTATIONS = [
@@ -318,19 +318,20 @@ export function registerUlmexTaskRoutes(
     return DELIVERY_LOCATIONS.filter((location) => location.name.toLowerCase().includes(name));
   });
 
-  app.post(`${prefix}/search/vin-scan`, async (request, reply) => {
-    await begin(request);
-    if (await playScript('vin-scan', request, reply, () => undefined)) return reply;
-    const body = isRecord(request.body) ? request.body : {};
-    if (typeof body.locale !== 'string' || typeof body.imageBase !== 'string') {
-      throw new HttpError(400, 'locale and imageBase must be texts');
-    }
-    if (body.imageBase.startsWith('data:')) {
-      throw new HttpError(400, 'imageBase is the bare Base64 text, without a data-URL prefix');
-    }
-    const found = VIN_PATTERN.exec(Buffer.from(body.imageBase, 'base64').toString('latin1'));
-    return { vin: found?.[1] ?? '' };
-  });
+  app.post(
+    `${prefix}/search/vin-scan`,
+    { schema: { body: VIN_SCAN_BODY } },
+    async (request, reply) => {
+      await begin(request);
+      if (await playScript('vin-scan', request, reply, () => undefined)) return reply;
+      const body = request.body as { locale: string; imageBase: string };
+      if (body.imageBase.startsWith('data:')) {
+        throw new HttpError(400, 'imageBase is the bare Base64 text, without a data-URL prefix');
+      }
+      const found = VIN_PATTERN.exec(Buffer.from(body.imageBase, 'base64').toString('latin1'));
+      return { vin: found?.[1] ?? '' };
+    },
+  );
 
   read('/:rn/vehicle-location', 'vehicle-location', (request) => {
     const { referenceNumber } = deliveryOf(request.params.rn);
@@ -345,32 +346,32 @@ export function registerUlmexTaskRoutes(
     const { referenceNumber } = deliveryOf(request.params.rn);
     return issuesOf(request, referenceNumber).filter((issue) => issue.active);
   });
-  app.post(`${prefix}/:rn/remove-vehicle-issues`, async (request: RnRequest, reply) => {
-    const user = await begin(request);
-    const { referenceNumber } = deliveryOf(request.params.rn);
-    const body = isRecord(request.body) ? request.body : {};
-    const ids = body.concernIds;
-    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
-      throw new HttpError(400, 'concernIds must be a list of texts');
-    }
-    const apply = () => {
-      helpers.taskState().issueRemovals.push([...ids]);
-      const list = issuesOf(request, referenceNumber);
-      for (const issue of list) if (ids.includes(issue.concernId)) issue.active = false;
-      return list;
-    };
-    const run = () =>
-      oncePerKey(
-        context.store,
-        user,
-        `POST /ulmex/${referenceNumber}/remove-vehicle-issues`,
-        request,
-        reply,
-        apply,
-      );
-    if (await playScript('remove-vehicle-issues', request, reply, run)) return reply;
-    return run();
-  });
+  app.post(
+    `${prefix}/:rn/remove-vehicle-issues`,
+    { schema: { body: REMOVE_ISSUES_BODY } },
+    async (request: RnRequest, reply) => {
+      const user = await begin(request);
+      const { referenceNumber } = deliveryOf(request.params.rn);
+      const ids = (request.body as { concernIds: string[] }).concernIds;
+      const apply = () => {
+        helpers.taskState().issueRemovals.push([...ids]);
+        const list = issuesOf(request, referenceNumber);
+        for (const issue of list) if (ids.includes(issue.concernId)) issue.active = false;
+        return list;
+      };
+      const run = () =>
+        oncePerKey(
+          context.store,
+          user,
+          `POST /ulmex/${referenceNumber}/remove-vehicle-issues`,
+          request,
+          reply,
+          apply,
+        );
+      if (await playScript('remove-vehicle-issues', request, reply, run)) return reply;
+      return run();
+    },
+  );
   read('/:rn/umbrask-url', 'umbrask-url', (request, reply) => {
     const { referenceNumber } = deliveryOf(request.params.rn);
     const query = new URLSearchParams({
@@ -405,28 +406,30 @@ export function registerUlmexTaskRoutes(
     deliveryOf(request.params.rn);
     return seededHandoffDocuments();
   });
-  app.post(`${prefix}/:rn/handoff-documents`, async (request: RnRequest, reply) => {
-    const user = await begin(request);
-    const { referenceNumber } = deliveryOf(request.params.rn);
-    const body = isRecord(request.body) ? request.body : {};
-    if (!Array.isArray(body.documents)) throw new HttpError(400, 'documents must be a list');
-    const documents = body.documents;
-    const apply = () => {
-      helpers.taskState().handoffSaves.push(documents);
-      return { saved: documents.length };
-    };
-    const run = () =>
-      oncePerKey(
-        context.store,
-        user,
-        `POST /ulmex/${referenceNumber}/handoff-documents`,
-        request,
-        reply,
-        apply,
-      );
-    if (await playScript('save-handoff-documents', request, reply, run)) return reply;
-    return run();
-  });
+  app.post(
+    `${prefix}/:rn/handoff-documents`,
+    { schema: { body: HANDOFF_DOCUMENTS_BODY } },
+    async (request: RnRequest, reply) => {
+      const user = await begin(request);
+      const { referenceNumber } = deliveryOf(request.params.rn);
+      const { documents } = request.body as { documents: unknown[] };
+      const apply = () => {
+        helpers.taskState().handoffSaves.push(documents);
+        return { saved: documents.length };
+      };
+      const run = () =>
+        oncePerKey(
+          context.store,
+          user,
+          `POST /ulmex/${referenceNumber}/handoff-documents`,
+          request,
+          reply,
+          apply,
+        );
+      if (await playScript('save-handoff-documents', request, reply, run)) return reply;
+      return run();
+    },
+  );
 
   return {
     reset() {

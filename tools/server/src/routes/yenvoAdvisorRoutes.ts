@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, type ServerContext } from '../context';
 import { oncePerKey } from './oncePerKey';
+import { CALLING_SEARCH_BODY, USER_STATE_BODY } from './yenvoBodies';
 import type { YenvoRouteKit } from './yenvo';
 import { TEAM_FIELDS, YENVO_ADVISORS, YENVO_GROUPS } from './yenvoSeeds';
 
@@ -21,12 +22,11 @@ function carries(group: (typeof YENVO_GROUPS)[number], filter: string): boolean 
 }
 
 interface SearchBody {
-  query?: unknown;
-  limit?: unknown;
+  query: string;
+  limit?: number;
 }
 
 function searchLimitOf(body: SearchBody): { query: string; limit: number } {
-  if (typeof body.query !== 'string') throw new HttpError(400, 'query must be a text');
   const limit = typeof body.limit === 'number' && body.limit > 0 ? Math.min(body.limit, 100) : 100;
   return { query: body.query.trim().toLowerCase(), limit };
 }
@@ -44,18 +44,19 @@ export function registerYenvoAdvisorRoutes(
     return { state: state.states.get(user.id) ?? 'OFFLINE' };
   });
 
-  app.put(`${prefix}/users/state`, async (request, reply) => {
-    const user = await yenvoUser(request);
-    const body = (request.body ?? {}) as { state?: unknown };
-    if (body.state !== 'READY' && body.state !== 'OFFLINE') {
-      throw new HttpError(400, 'state must be READY or OFFLINE');
-    }
-    return oncePerKey(context.store, user, 'yenvo-user-state', request, reply, () => {
-      state.states.set(user.id, body.state as string);
-      state.records.userStates.push({ userId: user.id, state: body.state as string });
-      return { state: body.state };
-    });
-  });
+  app.put(
+    `${prefix}/users/state`,
+    { schema: { body: USER_STATE_BODY } },
+    async (request, reply) => {
+      const user = await yenvoUser(request);
+      const body = request.body as { state: 'READY' | 'OFFLINE' };
+      return oncePerKey(context.store, user, 'yenvo-user-state', request, reply, () => {
+        state.states.set(user.id, body.state);
+        state.records.userStates.push({ userId: user.id, state: body.state });
+        return { state: body.state };
+      });
+    },
+  );
 
   app.get(`${prefix}/users/caller-id`, async (request) => {
     await yenvoUser(request);
@@ -107,19 +108,27 @@ export function registerYenvoAdvisorRoutes(
   app.post(`${prefix}/groups/:id/users`, changeMembership('join'));
   app.delete(`${prefix}/groups/:id/users`, changeMembership('leave'));
 
-  app.post(`${prefix}/users/search/advisors`, async (request) => {
-    const user = await yenvoUser(request);
-    const { query, limit } = searchLimitOf((request.body ?? {}) as SearchBody);
-    return YENVO_ADVISORS.filter(
-      (advisor) => advisor.id !== user.id && advisor.name.toLowerCase().includes(query),
-    ).slice(0, limit);
-  });
+  app.post(
+    `${prefix}/users/search/advisors`,
+    { schema: { body: CALLING_SEARCH_BODY } },
+    async (request) => {
+      const user = await yenvoUser(request);
+      const { query, limit } = searchLimitOf(request.body as SearchBody);
+      return YENVO_ADVISORS.filter(
+        (advisor) => advisor.id !== user.id && advisor.name.toLowerCase().includes(query),
+      ).slice(0, limit);
+    },
+  );
 
-  app.post(`${prefix}/groups/search/teams`, async (request) => {
-    await yenvoUser(request);
-    const { query, limit } = searchLimitOf((request.body ?? {}) as SearchBody);
-    return YENVO_GROUPS.filter((group) => group.name.toLowerCase().includes(query))
-      .slice(0, limit)
-      .map((group) => ({ ...group, ...TEAM_FIELDS[group.id] }));
-  });
+  app.post(
+    `${prefix}/groups/search/teams`,
+    { schema: { body: CALLING_SEARCH_BODY } },
+    async (request) => {
+      await yenvoUser(request);
+      const { query, limit } = searchLimitOf(request.body as SearchBody);
+      return YENVO_GROUPS.filter((group) => group.name.toLowerCase().includes(query))
+        .slice(0, limit)
+        .map((group) => ({ ...group, ...TEAM_FIELDS[group.id] }));
+    },
+  );
 }

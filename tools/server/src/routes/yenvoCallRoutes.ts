@@ -8,6 +8,16 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { HttpError, type ServerContext } from '../context';
 import { oncePerKey } from './oncePerKey';
 import type { YenvoCall, YenvoRouteKit } from './yenvo';
+import {
+  CALL_HISTORY_BODY,
+  DEVICE_TOKENS_BODY,
+  END_CALL_BODY,
+  HOLD_STATUS_BODY,
+  OUTBOUND_CALL_BODY,
+  REJECT_CALL_BODY,
+  ROOM_TOKEN_BODY,
+  TRANSFER_BODY,
+} from './yenvoBodies';
 import { roomTokenOf } from './yenvoRoomTokens';
 
 export function registerYenvoCallRoutes(
@@ -42,73 +52,76 @@ export function registerYenvoCallRoutes(
     }
   };
 
-  app.post(`${prefix}/active-calls/transfer`, async (request, reply) => {
-    const user = await yenvoUser(request);
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    if (
-      typeof body.roomName !== 'string' ||
-      (body.targetType !== 'advisor' && body.targetType !== 'team') ||
-      typeof body.targetId !== 'string'
-    ) {
-      throw new HttpError(400, 'roomName, targetType and targetId are required');
-    }
-    // A transfer names the room the call's own service knows: only another's call is refused.
-    requireCallOf(user, body.roomName, { roomOfNoCall: 'taken' });
-    return oncePerKey(context.store, user, 'yenvo-transfer', request, reply, () => {
-      if (state.refuseTransfers > 0) {
-        state.refuseTransfers -= 1;
-        reply.code(403);
-        return { error: 'The transfer target cannot take the call' };
-      }
-      state.records.transfers.push({ userId: user.id, ...body });
-      return { transferred: true };
-    });
-  });
-
-  app.post(`${prefix}/active-calls/outboundCall`, async (request, reply) => {
-    const user = await yenvoUser(request);
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    if (typeof body.phoneNumber !== 'string' || !/^\+\d{4,15}$/.test(body.phoneNumber)) {
-      throw new HttpError(400, 'phoneNumber must be "+" and 4 to 15 digits');
-    }
-    const host = request.headers.host ?? '127.0.0.1';
-    return oncePerKey(context.store, user, 'yenvo-outbound-call', request, reply, async () => {
-      if (state.refuseOutbound > 0) {
-        state.refuseOutbound -= 1;
-        reply.code(403);
-        return { error: 'Outbound calls are not allowed for this number' };
-      }
-      const roomName = `room-out-${randomUUID().slice(0, 8)}`;
-      state.outbound.set(roomName, {
-        advisorId: user.id,
-        phoneNumber: body.phoneNumber as string,
-        displayName: typeof body.displayName === 'string' ? body.displayName : undefined,
-        department: typeof body.department === 'string' ? body.department : undefined,
+  app.post(
+    `${prefix}/active-calls/transfer`,
+    { schema: { body: TRANSFER_BODY } },
+    async (request, reply) => {
+      const user = await yenvoUser(request);
+      const body = request.body as { roomName: string } & Record<string, unknown>;
+      // A transfer names the room the call's own service knows: only another's call is refused.
+      requireCallOf(user, body.roomName, { roomOfNoCall: 'taken' });
+      return oncePerKey(context.store, user, 'yenvo-transfer', request, reply, () => {
+        if (state.refuseTransfers > 0) {
+          state.refuseTransfers -= 1;
+          reply.code(403);
+          return { error: 'The transfer target cannot take the call' };
+        }
+        state.records.transfers.push({ userId: user.id, ...body });
+        return { transferred: true };
       });
-      state.records.outboundCalls.push({ userId: user.id, roomName, ...body });
-      return {
-        roomName,
-        advisorJoinToken: await roomTokenOf(roomName, user.id),
-        liveKitHost: `ws://${host}/fake`,
-        turnUsername: '',
-        turnCredential: '',
-        turnUrls: [],
-      };
-    });
-  });
+    },
+  );
 
-  app.post(`${prefix}/active-calls/call-history`, async (request) => {
-    await yenvoUser(request);
-    const body = (request.body ?? {}) as { offset?: unknown; limit?: unknown; filters?: unknown };
-    state.records.historyRequests.push(body);
-    if (state.failHistory > 0) {
-      state.failHistory -= 1;
-      throw new Error('scripted failure of the call history');
-    }
-    const offset = typeof body.offset === 'number' && body.offset > 0 ? body.offset : 0;
-    const limit = typeof body.limit === 'number' && body.limit > 0 ? Math.min(body.limit, 100) : 20;
-    return { callHistory: state.history.slice(offset, offset + limit) };
-  });
+  app.post(
+    `${prefix}/active-calls/outboundCall`,
+    { schema: { body: OUTBOUND_CALL_BODY } },
+    async (request, reply) => {
+      const user = await yenvoUser(request);
+      const body = request.body as { phoneNumber: string } & Record<string, unknown>;
+      const host = request.headers.host ?? '127.0.0.1';
+      return oncePerKey(context.store, user, 'yenvo-outbound-call', request, reply, async () => {
+        if (state.refuseOutbound > 0) {
+          state.refuseOutbound -= 1;
+          reply.code(403);
+          return { error: 'Outbound calls are not allowed for this number' };
+        }
+        const roomName = `room-out-${randomUUID().slice(0, 8)}`;
+        state.outbound.set(roomName, {
+          advisorId: user.id,
+          phoneNumber: body.phoneNumber,
+          displayName: typeof body.displayName === 'string' ? body.displayName : undefined,
+          department: typeof body.department === 'string' ? body.department : undefined,
+        });
+        state.records.outboundCalls.push({ userId: user.id, roomName, ...body });
+        return {
+          roomName,
+          advisorJoinToken: await roomTokenOf(roomName, user.id),
+          liveKitHost: `ws://${host}/fake`,
+          turnUsername: '',
+          turnCredential: '',
+          turnUrls: [],
+        };
+      });
+    },
+  );
+
+  app.post(
+    `${prefix}/active-calls/call-history`,
+    { schema: { body: CALL_HISTORY_BODY } },
+    async (request) => {
+      await yenvoUser(request);
+      const body = (request.body ?? {}) as { offset?: unknown; limit?: unknown; filters?: unknown };
+      state.records.historyRequests.push(body);
+      if (state.failHistory > 0) {
+        state.failHistory -= 1;
+        throw new Error('scripted failure of the call history');
+      }
+      const offset = typeof body.offset === 'number' && body.offset > 0 ? body.offset : 0;
+      const limit =
+        typeof body.limit === 'number' && body.limit > 0 ? Math.min(body.limit, 100) : 20;
+      return { callHistory: state.history.slice(offset, offset + limit) };
+    },
+  );
 
   /** An outbound or incoming call ended here joins the history. */
   const addToHistory = (roomName: string) => {
@@ -138,12 +151,10 @@ export function registerYenvoCallRoutes(
 
   app.put(
     `${prefix}/active-calls/end-call`,
-    { config: { access: byUserOrCall } },
+    { config: { access: byUserOrCall }, schema: { body: END_CALL_BODY } },
     async (request, reply) => {
       const who = await userOrCall(request);
-      const { roomName } = (request.body ?? {}) as { roomName?: unknown };
-      if (typeof roomName !== 'string' || roomName === '')
-        throw new HttpError(400, 'roomName is missing');
+      const { roomName } = request.body as { roomName: string };
       requireCallOf(who, roomName);
       const { reason } = request.query as { reason?: string };
       const answer = await oncePerKey(context.store, who, 'yenvo-end-call', request, reply, () => {
@@ -162,13 +173,10 @@ export function registerYenvoCallRoutes(
 
   app.put(
     `${prefix}/active-calls/reject-call`,
-    { config: { access: byUserOrCall } },
+    { config: { access: byUserOrCall }, schema: { body: REJECT_CALL_BODY } },
     async (request, reply) => {
       const who = await userOrCall(request);
-      const { roomName, id } = (request.body ?? {}) as { roomName?: unknown; id?: unknown };
-      if (typeof roomName !== 'string' || typeof id !== 'string') {
-        throw new HttpError(400, 'roomName and id are required');
-      }
+      const { roomName, id } = request.body as { roomName: string; id: string };
       if (who.call && who.call.roomName !== roomName) throw new HttpError(403, 'Not this call');
       return oncePerKey(context.store, who, 'yenvo-reject-call', request, reply, () => {
         state.records.rejected.push({ roomName, id });
@@ -179,21 +187,14 @@ export function registerYenvoCallRoutes(
 
   app.post(
     `${prefix}/active-calls/livekit/data`,
-    { config: { access: byUserOrCall } },
+    { config: { access: byUserOrCall }, schema: { body: HOLD_STATUS_BODY } },
     async (request, reply) => {
       const who = await userOrCall(request);
-      const body = (request.body ?? {}) as {
-        room_name?: unknown;
-        isOnHold?: unknown;
-        source?: unknown;
-      };
-      if (typeof body.room_name !== 'string' || typeof body.isOnHold !== 'boolean') {
-        throw new HttpError(400, 'room_name and isOnHold are required');
-      }
+      const body = request.body as { room_name: string; isOnHold: boolean; source?: string };
       return oncePerKey(context.store, who, 'yenvo-livekit-data', request, reply, () => {
         state.records.holdStatus.push({
-          room_name: body.room_name as string,
-          isOnHold: body.isOnHold as boolean,
+          room_name: body.room_name,
+          isOnHold: body.isOnHold,
           source: String(body.source ?? ''),
         });
         return { sent: true };
@@ -201,18 +202,22 @@ export function registerYenvoCallRoutes(
     },
   );
 
-  app.post(`${prefix}/active-calls/register-device-token`, async (request, reply) => {
-    const user = await yenvoUser(request);
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    return oncePerKey(context.store, user, 'yenvo-device-token', request, reply, () => {
-      state.records.deviceTokens.push({ userId: user.id, ...body });
-      return { registered: true };
-    });
-  });
+  app.post(
+    `${prefix}/active-calls/register-device-token`,
+    { schema: { body: DEVICE_TOKENS_BODY } },
+    async (request, reply) => {
+      const user = await yenvoUser(request);
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      return oncePerKey(context.store, user, 'yenvo-device-token', request, reply, () => {
+        state.records.deviceTokens.push({ userId: user.id, ...body });
+        return { registered: true };
+      });
+    },
+  );
 
   app.post(
     `${prefix}/active-calls/token`,
-    { config: { access: byCallToken } },
+    { config: { access: byCallToken }, schema: { body: ROOM_TOKEN_BODY } },
     async (request, reply: FastifyReply) => {
       const call = callOfEncrypted(request);
       if (!call) throw new HttpError(401, 'Missing or unknown call token');
