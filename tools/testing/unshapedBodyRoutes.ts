@@ -29,7 +29,6 @@ export const STORES_NOTHING = "a stub of the service's other calls: it stores no
 
 export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   main: {
-    'PUT /order/:rn/note': NOT_YET_SHAPED,
     'POST /docapi/api/v1/files': MULTIPART_FORM,
     'DELETE /api/message-center/messages/:id': TAKES_NO_BODY,
     'POST /api/message-center/messages/:id/read': MARKS_BY_PATH,
@@ -150,16 +149,9 @@ export const UNSHAPED_BODY_ROUTES: Readonly<Record<string, Readonly<Record<strin
     'POST /vaz/so': NOT_YET_SHAPED,
     'POST /vaz/activity': NOT_YET_SHAPED,
     'PUT /vaz/activity/:id': NOT_YET_SHAPED,
-    'PUT /order/nonVelqaTradeIn/:rn/:activityId': NOT_YET_SHAPED,
-    'PUT /order/:rn/keyword/:id': NOT_YET_SHAPED,
-    'POST /order/:rn/keyword': NOT_YET_SHAPED,
-    'PUT /order/:rn/appointment': NOT_YET_SHAPED,
-    'POST /order/:rn/releaseFund': NOT_YET_SHAPED,
-    'POST /order/preInstallation/:rn': NOT_YET_SHAPED,
-    'POST /order/nonVelqaTradeIn/:rn': NOT_YET_SHAPED,
-    'POST /order/createActivity': NOT_YET_SHAPED,
-    'PATCH /order/editActivity': NOT_YET_SHAPED,
-    'POST /invoice/createFapiao/:rn': NOT_YET_SHAPED,
+    'PUT /order/:rn/keyword/:id': TAKES_NO_BODY,
+    'POST /order/:rn/releaseFund': READS_NO_BODY,
+    'POST /invoice/createFapiao/:rn': READS_NO_BODY,
     'POST /chatbot-application/survey-feedback': NOT_YET_SHAPED,
     'POST /businessCard/changePhoto': NOT_YET_SHAPED,
     'POST /druv/MobileProfile/GetMobileProfile': NOT_YET_SHAPED,
