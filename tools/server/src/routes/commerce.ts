@@ -3,7 +3,7 @@
 // route is declared with (recorded, scripted answers first, with and without a locale segment).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { AccessRule } from '../access';
+import type { AccessRule, CallerRule } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import type { SeededOrderLine } from './commerceOrderSeeds';
@@ -24,7 +24,7 @@ import { keptStateOf } from '../keptState';
 export const COMMERCE_PERMISSIONS: readonly string[] = ['Read Mpos'];
 
 /** Who may call the point of sale's routes (carts, purchases, refunds, receipts, sessions). */
-const COMMERCE_ROUTE_ACCESS: AccessRule = { permission: COMMERCE_PERMISSIONS };
+const COMMERCE_ROUTE_ACCESS: CallerRule = { permission: COMMERCE_PERMISSIONS };
 export const COMMERCE_PREFIX = '/commerce';
 export const SHOP_PREFIX = '/shop';
 export const COMMERCE_REQUESTS_ROUTE = '/control/commerce/requests';
