@@ -3,7 +3,7 @@
 // route is declared with (recorded, scripted answers first, with and without a locale segment).
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { AccessRule } from '../access';
+import type { AccessRule, CallerRule } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import type { SeededOrderLine } from './commerceOrderSeeds';
@@ -24,7 +24,7 @@ import { keptStateOf } from '../keptState';
 export const COMMERCE_PERMISSIONS: readonly string[] = ['Read Mpos'];
 
 /** Who may call the point of sale's routes (carts, purchases, refunds, receipts, sessions). */
-const COMMERCE_ROUTE_ACCESS: AccessRule = { permission: COMMERCE_PERMISSIONS };
+const COMMERCE_ROUTE_ACCESS: CallerRule = { permission: COMMERCE_PERMISSIONS };
 export const COMMERCE_PREFIX = '/commerce';
 export const SHOP_PREFIX = '/shop';
 export const COMMERCE_REQUESTS_ROUTE = '/control/commerce/requests';
@@ -324,6 +324,13 @@ export interface CommerceRouteOptions {
   auth?: boolean;
   /** Who may call it, where not told by `auth`. */
   access?: AccessRule;
+  /**
+   * The entry carries the token header of a session this service issued: 401 without a valid
+   * one, after the bearer's access and before the body's shape.
+   */
+  session?: boolean;
+  /** The shape of the body it accepts (a JSON schema), told after the caller's access. */
+  body?: object;
 }
 
 /** What a capture keeps of an employee's sale until its payment is accepted. */
@@ -477,6 +484,27 @@ export function commerceRouteOf(
   routes: Set<string>,
 ): CommerceRoute {
   const state = commerceState(context);
+  const requireSession = (request: FastifyRequest) => {
+    if (sessionStatus(state, request) !== 'valid') {
+      throw new HttpError(401, 'A valid session token is required');
+    }
+  };
+  // The point of sale's own routes need its permission, some a session besides (told after the
+  // permission); the catalogue answers anyone.
+  const accessOf = ({ auth, session }: CommerceRouteOptions): AccessRule => {
+    if (auth && session) {
+      return {
+        ...COMMERCE_ROUTE_ACCESS,
+        owner: (_user, request) => {
+          requireSession(request);
+          return true;
+        },
+      };
+    }
+    if (auth) return COMMERCE_ROUTE_ACCESS;
+    if (session) return { credential: async (request) => requireSession(request) };
+    return 'public';
+  };
   return (
     method: 'GET' | 'POST' | 'DELETE',
     path: string,
@@ -530,11 +558,15 @@ export function commerceRouteOf(
       }
       return handler(request, reply, user);
     };
-    // The point of sale's own routes need its permission; the catalogue answers anyone.
-    const config = {
-      access: options.access ?? (options.auth ? COMMERCE_ROUTE_ACCESS : ('public' as const)),
-    };
-    app.route({ method, url: `${COMMERCE_PREFIX}${path}`, config, handler: handle });
-    app.route({ method, url: `${COMMERCE_PREFIX}${path}/:locale`, config, handler: handle });
+    const config = { access: options.access ?? accessOf(options) };
+    const schema = options.body === undefined ? undefined : { body: options.body };
+    app.route({ method, url: `${COMMERCE_PREFIX}${path}`, config, schema, handler: handle });
+    app.route({
+      method,
+      url: `${COMMERCE_PREFIX}${path}/:locale`,
+      config,
+      schema,
+      handler: handle,
+    });
   };
 }

@@ -6,6 +6,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { HttpError, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import {
+  ADDRESSES_BODY,
+  BATCH_CART_BODY,
+  VOUCHER_BODY,
+  VOUCHER_REMOVAL_BODY,
+} from './commerceBodies';
+import {
   GOOD_VOUCHER_CODE,
   REFUSED_VOUCHER_CODE,
   cartOf,
@@ -50,7 +56,7 @@ export function registerCommerceCartRoutes(
         return null;
       });
     },
-    { auth: true },
+    { auth: true, body: ADDRESSES_BODY },
   );
 
   // Prices a whole cart: the lines as sent, with prices per part and the totals.
@@ -79,7 +85,7 @@ export function registerCommerceCartRoutes(
         return { ...pricedCart(cart.cartId, lines), priced: true };
       });
     },
-    { auth: true },
+    { auth: true, body: BATCH_CART_BODY },
   );
 
   // Vouchers: one good code; the refused one answers 400 with the reason.
@@ -110,8 +116,10 @@ export function registerCommerceCartRoutes(
   };
   route('POST', '/promotion/v1', (request, reply, user) => voucher(request, reply, user!, false), {
     auth: true,
+    body: VOUCHER_BODY,
   });
   route('DELETE', '/promotion/v1', (request, reply, user) => voucher(request, reply, user!, true), {
     auth: true,
+    body: VOUCHER_REMOVAL_BODY,
   });
 }

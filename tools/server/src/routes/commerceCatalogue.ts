@@ -10,6 +10,7 @@ import {
   INVENTORY_ERROR_SKU,
   SALES_LOCATIONS,
 } from './commerceSeeds';
+import { PRODUCT_SEARCH_BODY, STOCK_BODY, TAX_BODY } from './commerceBodies';
 import {
   TAX_RATES,
   categoryWithProducts,
@@ -53,69 +54,87 @@ export function registerCommerceCatalogueRoutes(
     return { categories: [categoryWithProducts(category, shopAddressOf(request))] };
   });
 
-  route('POST', '/searches/v1', (request) => {
-    const { searchTerm, pageSize } = (request.body ?? {}) as {
-      searchTerm?: unknown;
-      pageSize?: unknown;
-    };
-    const term = typeof searchTerm === 'string' ? searchTerm.trim().toLowerCase() : '';
-    const limit =
-      typeof pageSize === 'number' && Number.isInteger(pageSize) && pageSize > 0
-        ? pageSize
-        : undefined;
-    const items = COMMERCE_PRODUCTS.filter(
-      (product) =>
-        term !== '' &&
-        (product.name.toLowerCase().includes(term) ||
-          product.skus.some((sku) => sku.skuCode.toLowerCase() === term)),
-    )
-      .slice(0, limit)
-      .map((product) => listedProduct(product, shopAddressOf(request)));
-    return { items };
-  });
+  route(
+    'POST',
+    '/searches/v1',
+    (request) => {
+      const { searchTerm, pageSize } = (request.body ?? {}) as {
+        searchTerm?: unknown;
+        pageSize?: unknown;
+      };
+      const term = typeof searchTerm === 'string' ? searchTerm.trim().toLowerCase() : '';
+      const limit =
+        typeof pageSize === 'number' && Number.isInteger(pageSize) && pageSize > 0
+          ? pageSize
+          : undefined;
+      const items = COMMERCE_PRODUCTS.filter(
+        (product) =>
+          term !== '' &&
+          (product.name.toLowerCase().includes(term) ||
+            product.skus.some((sku) => sku.skuCode.toLowerCase() === term)),
+      )
+        .slice(0, limit)
+        .map((product) => listedProduct(product, shopAddressOf(request)));
+      return { items };
+    },
+    { body: PRODUCT_SEARCH_BODY },
+  );
 
-  route('POST', '/inventory/v1', (request) => {
-    const codes = request.body;
-    if (!Array.isArray(codes) || !codes.every((code) => typeof code === 'string')) {
-      throw new HttpError(400, 'The body must be a list of SKU codes');
-    }
-    return {
-      productInventory: codes
-        .filter((code: string) => code in COMMERCE_STOCK)
-        .map((code: string) =>
-          code === INVENTORY_ERROR_SKU
-            ? {
-                skuCode: code,
-                purchasable: false,
-                inventoryCount: 0,
-                error: 'INVENTORY_UNAVAILABLE',
-              }
-            : {
-                skuCode: code,
-                purchasable: COMMERCE_STOCK[code] > 0,
-                inventoryCount: COMMERCE_STOCK[code],
-                error: '',
-              },
-        ),
-    };
-  });
+  route(
+    'POST',
+    '/inventory/v1',
+    (request) => {
+      const codes = request.body;
+      if (!Array.isArray(codes) || !codes.every((code) => typeof code === 'string')) {
+        throw new HttpError(400, 'The body must be a list of SKU codes');
+      }
+      return {
+        productInventory: codes
+          .filter((code: string) => code in COMMERCE_STOCK)
+          .map((code: string) =>
+            code === INVENTORY_ERROR_SKU
+              ? {
+                  skuCode: code,
+                  purchasable: false,
+                  inventoryCount: 0,
+                  error: 'INVENTORY_UNAVAILABLE',
+                }
+              : {
+                  skuCode: code,
+                  purchasable: COMMERCE_STOCK[code] > 0,
+                  inventoryCount: COMMERCE_STOCK[code],
+                  error: '',
+                },
+          ),
+      };
+    },
+    { body: STOCK_BODY },
+  );
 
   // The tax of parts shipped from a store: a rate per store, nothing for a tax-inclusive one.
-  route('POST', '/items/taxes/v1', (request) => {
-    const { shipFromAddress, taxPartsList } = (request.body ?? {}) as {
-      shipFromAddress?: { storeCode?: unknown };
-      taxPartsList?: unknown;
-    };
-    if (!Array.isArray(taxPartsList)) throw new HttpError(400, 'taxPartsList must be a list');
-    const rate = TAX_RATES[String(shipFromAddress?.storeCode ?? '')] ?? 0;
-    const net = taxPartsList.reduce((sum: number, part: unknown) => {
-      const { partNumber, quantity } = (part ?? {}) as { partNumber?: unknown; quantity?: unknown };
-      const price = typeof partNumber === 'string' ? (skuPrice(partNumber) ?? 0) : 0;
-      return sum + price * (typeof quantity === 'number' ? quantity : 0);
-    }, 0);
-    const amount = Math.round(net * rate * 100) / 100;
-    return { taxRate: rate, totalTax: { amount, displayAmount: `$${amount.toFixed(2)}` } };
-  });
+  route(
+    'POST',
+    '/items/taxes/v1',
+    (request) => {
+      const { shipFromAddress, taxPartsList } = (request.body ?? {}) as {
+        shipFromAddress?: { storeCode?: unknown };
+        taxPartsList?: unknown;
+      };
+      if (!Array.isArray(taxPartsList)) throw new HttpError(400, 'taxPartsList must be a list');
+      const rate = TAX_RATES[String(shipFromAddress?.storeCode ?? '')] ?? 0;
+      const net = taxPartsList.reduce((sum: number, part: unknown) => {
+        const { partNumber, quantity } = (part ?? {}) as {
+          partNumber?: unknown;
+          quantity?: unknown;
+        };
+        const price = typeof partNumber === 'string' ? (skuPrice(partNumber) ?? 0) : 0;
+        return sum + price * (typeof quantity === 'number' ? quantity : 0);
+      }, 0);
+      const amount = Math.round(net * rate * 100) / 100;
+      return { taxRate: rate, totalTax: { amount, displayAmount: `$${amount.toFixed(2)}` } };
+    },
+    { body: TAX_BODY },
+  );
 
   route('GET', '/storeconfigurations/v1', (request) => {
     const { storeCode } = request.query as { storeCode?: string };

@@ -13,6 +13,13 @@ import { allOrders, historyOrdersOf, saleAddressOf } from './commerceSales';
 import { benchCopiesOf, copiesOf } from './benchCopies';
 import { oncePerKey } from './oncePerKey';
 import {
+  AUDIT_RECORDS_BODY,
+  CAPTURE_BODY,
+  ORDER_SEARCH_BODY,
+  RECEIPTS_BODY,
+  REFUND_BODY,
+} from './commerceBodies';
+import {
   COMMERCE_TOKEN_HEADER,
   cartOf,
   commerceRouteOf,
@@ -20,7 +27,6 @@ import {
   linesOf,
   pricedCart,
   customerSessionOf,
-  sessionStatus,
   TAX_RATES,
   wait,
 } from './commerce';
@@ -104,9 +110,6 @@ export function registerCommercePurchaseRoutes(
     'POST',
     '/purchases/search/v1',
     (request) => {
-      if (sessionStatus(state, request) !== 'valid') {
-        throw new HttpError(401, 'A valid search session token is required');
-      }
       const body = (request.body ?? {}) as Record<string, unknown>;
       const text = (name: string) => (typeof body[name] === 'string' ? (body[name] as string) : '');
       const page = Number(body.pageNumber ?? 1);
@@ -133,7 +136,7 @@ export function registerCommercePurchaseRoutes(
         pagination: { current: page, pages: Math.ceil(matches.length / size) },
       };
     },
-    { auth: true },
+    { auth: true, session: true, body: ORDER_SEARCH_BODY },
   );
   // A receipt by e-mail: the search session's token header is required; a repeat under one
   // Idempotency-Key is answered with the first answer and sends nothing more.
@@ -141,13 +144,11 @@ export function registerCommercePurchaseRoutes(
     'POST',
     '/purchases/send-receipt/v1',
     (request, reply, user) => {
-      const status = sessionStatus(state, request);
-      if (status !== 'valid') throw new HttpError(401, 'A valid search session token is required');
       return oncePerKey(context.store, user!, 'commerce:send-receipt', request, reply, () =>
         sendReceipts(request),
       );
     },
-    { auth: true },
+    { auth: true, session: true, body: RECEIPTS_BODY },
   );
   function sendReceipts(request: FastifyRequest) {
     const { orderRequests } = (request.body ?? {}) as { orderRequests?: unknown };
@@ -181,7 +182,7 @@ export function registerCommercePurchaseRoutes(
     '/refunds/v1',
     (request, reply, user) =>
       oncePerKey(context.store, user!, 'commerce:refund', request, reply, () => refund(request)),
-    { auth: true },
+    { auth: true, body: REFUND_BODY },
   );
   function refund(request: FastifyRequest) {
     const { orderNumber, lineItems } = (request.body ?? {}) as {
@@ -227,9 +228,6 @@ export function registerCommercePurchaseRoutes(
   const capture =
     (version: 'v1' | 'v2') =>
     (request: FastifyRequest, reply: FastifyReply, user: SeededUser | null) => {
-      if (version === 'v2' && sessionStatus(state, request) !== 'valid') {
-        throw new HttpError(401, 'Missing or invalid session token');
-      }
       // Once per employee (or customer session) and key; another cart under the key is refused.
       const owner = { id: user?.id ?? `session:${String(request.headers[COMMERCE_TOKEN_HEADER])}` };
       return oncePerKey(context.store, owner, `commerce:capture:${version}`, request, reply, () =>
@@ -301,8 +299,8 @@ export function registerCommercePurchaseRoutes(
     }
     return answer;
   }
-  route('POST', '/purchases/v1', capture('v1'), { auth: true });
-  route('POST', '/purchases/v2', capture('v2'));
+  route('POST', '/purchases/v1', capture('v1'), { auth: true, body: CAPTURE_BODY });
+  route('POST', '/purchases/v2', capture('v2'), { session: true, body: CAPTURE_BODY });
 
   // The decision of a payment: scripted per purchase number (or "*" for any), else "ACCEPT".
   route('GET', '/purchases/transactionlookup/v1', async (request, reply) => {
@@ -341,6 +339,6 @@ export function registerCommercePurchaseRoutes(
         return { cartId, received: true };
       });
     },
-    { auth: true },
+    { auth: true, body: AUDIT_RECORDS_BODY },
   );
 }

@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, userOfAccessToken, type ServerContext } from '../context';
+import { CUSTOMER_SESSION_BODY, LOG_LINE_BODY } from './commerceBodies';
 import {
   COMMERCE_PERMISSIONS,
   IMPERSONATION_TOKEN_TTL_SECONDS,
@@ -71,6 +72,7 @@ export function registerCommerceSessionRoutes(
         },
         permission: COMMERCE_PERMISSIONS,
       },
+      body: CUSTOMER_SESSION_BODY,
     },
   );
 
@@ -93,6 +95,6 @@ export function registerCommerceSessionRoutes(
         return null;
       });
     },
-    { auth: true },
+    { auth: true, body: LOG_LINE_BODY },
   );
 }

@@ -5,6 +5,16 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { oncePerKey } from './oncePerKey';
 import {
+  ORDER_ACTIVITY_BODY,
+  ORDER_ACTIVITY_CHANGE_BODY,
+  ORDER_APPOINTMENT_BODY,
+  ORDER_KEYWORDS_BODY,
+  ORDER_NOTE_BODY,
+  ORDER_PRE_CHECK_BODY,
+  ORDER_TRADE_IN_BODY,
+  ORDER_TRADE_IN_STATUS_BODY,
+} from './velqaxOrderBodies';
+import {
   VelqaxFailure,
   serve,
   velqaxStateOf,
@@ -40,6 +50,7 @@ export function registerVelqaxOrderRoutes(app: FastifyInstance, context: ServerC
   // A non-Velqa trade-in's status change (the entry with `status` and `tradeInStatus` 1 or 2).
   app.put<{ Params: { rn: string; activityId: string } }>(
     '/order/nonVelqaTradeIn/:rn/:activityId',
+    { schema: { body: ORDER_TRADE_IN_STATUS_BODY } },
     serve(context, 'PUT /order/nonVelqaTradeIn', (user, request, reply) => {
       const body = objectBodyOf(request);
       if (body.tradeInStatus !== 1 && body.tradeInStatus !== 2) {
@@ -123,6 +134,7 @@ export function registerVelqaxOrderRoutes(app: FastifyInstance, context: ServerC
   );
   app.put<{ Params: { rn: string } }>(
     '/order/:rn/note',
+    { schema: { body: ORDER_NOTE_BODY } },
     serve(context, 'PUT /order/note', (user, request, reply) => {
       const { rn } = request.params as { rn: string };
       orderOf(rn);
@@ -139,6 +151,7 @@ export function registerVelqaxOrderRoutes(app: FastifyInstance, context: ServerC
   );
   app.post<{ Params: { rn: string } }>(
     '/order/:rn/keyword',
+    { schema: { body: ORDER_KEYWORDS_BODY } },
     serve(context, 'POST /order/keyword', async (user, request, reply) => {
       const { rn } = request.params as { rn: string };
       orderOf(rn);
@@ -185,6 +198,7 @@ export function registerVelqaxOrderRoutes(app: FastifyInstance, context: ServerC
   );
   app.put<{ Params: { rn: string } }>(
     '/order/:rn/appointment',
+    { schema: { body: ORDER_APPOINTMENT_BODY } },
     serve(context, 'PUT /order/appointment', async (user, request, reply) => {
       const { rn } = request.params as { rn: string };
       orderOf(rn);
@@ -286,6 +300,7 @@ export function registerVelqaxOrderRoutes(app: FastifyInstance, context: ServerC
   // The pre-check of the wall charger's installation and a non-Velqa trade-in: once per key.
   app.post<{ Params: { rn: string } }>(
     '/order/preInstallation/:rn',
+    { schema: { body: ORDER_PRE_CHECK_BODY } },
     serve(context, 'POST /order/preInstallation', async (user, request, reply) => {
       const { rn } = request.params as { rn: string };
       orderOf(rn);
@@ -302,6 +317,7 @@ export function registerVelqaxOrderRoutes(app: FastifyInstance, context: ServerC
   );
   app.post<{ Params: { rn: string } }>(
     '/order/nonVelqaTradeIn/:rn',
+    { schema: { body: ORDER_TRADE_IN_BODY } },
     serve(context, 'POST /order/nonVelqaTradeIn', async (user, request, reply) => {
       const { rn } = request.params as { rn: string };
       orderOf(rn);
@@ -324,6 +340,7 @@ export function registerVelqaxOrderRoutes(app: FastifyInstance, context: ServerC
   };
   app.post(
     '/order/createActivity',
+    { schema: { body: ORDER_ACTIVITY_BODY } },
     serve(context, 'POST /order/createActivity', async (user, request, reply) => {
       const body = objectBodyOf(request);
       const rn = textOf(body.currentReferenceNumber);
@@ -338,6 +355,7 @@ export function registerVelqaxOrderRoutes(app: FastifyInstance, context: ServerC
   );
   app.patch(
     '/order/editActivity',
+    { schema: { body: ORDER_ACTIVITY_CHANGE_BODY } },
     serve(context, 'PATCH /order/editActivity', async (user, request, reply) => {
       const body = objectBodyOf(request);
       const activity = state.orderActivities.find((entry) => entry.id === body.id);
