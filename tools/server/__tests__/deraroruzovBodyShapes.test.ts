@@ -126,7 +126,7 @@ const REFUSED: [string, string, unknown][] = [
   ['a usage event without its name', '/MobileProfile/ProcessLogs', { eventType: 'view' }],
   ['a usage event whose name is a number', '/MobileProfile/ProcessLogs', { event: 5 }],
   ['the events of a range without its end', '/cmsprocess/events/HomePage', { startDate: 'x' }],
-  ['a test push without recipients', '/cmsprocess/pushnotification', testPush([])],
+  ['a test push to one recipient as a text', '/cmsprocess/pushnotification', testPush(EMPLOYEE)],
   ['a test push to a number', '/cmsprocess/pushnotification', testPush([100004])],
   ['a badge removal without its card', '/badge/RemoveMobileBadge', { employeeId: EMPLOYEE }],
   [
@@ -149,7 +149,11 @@ const REFUSED: [string, string, unknown][] = [
     [{ Action: 'Maybe', WorkflowExecutionID: 'wf-101' }],
   ],
   ['a bookmark switched by a text', '/todos/Bookmark', { taskID: 1001, isAddFavorite: 'yes' }],
-  ['a trophy case of an employee by name', '/recognition/TrophyCase', { employeeId: 'kjohnson' }],
+  [
+    'a trophy case whose page starts below zero',
+    '/recognition/TrophyCase',
+    { employeeId: EMPLOYEE, skip: -1, take: 10 },
+  ],
   [
     'a recognition feed ordered by a text',
     '/recognition/EmployeeBadges',
@@ -242,7 +246,7 @@ describe("the bodies of the intranet's HR routes", () => {
     [
       'a to-do approval',
       '/todos/Action',
-      [{ Action: 'Approve', WorkflowExecutionID: 'wf-101', Notes: '' }],
+      [{ Action: 'Approve', WorkflowExecutionID: 'wf-101', Notes: null }],
     ],
     ['a bookmark', '/todos/Bookmark', { taskID: 1001, source: 'hr', isAddFavorite: true }],
     [

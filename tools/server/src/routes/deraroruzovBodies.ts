@@ -10,8 +10,6 @@ const PLATFORM = oneOf(['android', 'ios']);
 const BOOLEAN = { type: 'boolean' } as const;
 const WHOLE_FROM_ZERO = { type: 'integer', minimum: 0 } as const;
 const TEXTS = { type: 'array', items: TEXT } as const;
-/** An employee id as the HR routes take it: decimal text. */
-const EMPLOYEE_ID = { type: 'string', pattern: '^\\d+$' } as const;
 
 /** The mobile profile's request: the platform and the feature flags asked for. */
 export const MOBILE_PROFILE_BODY = {
@@ -60,9 +58,8 @@ export const TEST_PUSH_BODY = {
     isActive: BOOLEAN,
     notificationInfo: {
       type: 'object',
-      required: ['recipients'],
       properties: {
-        recipients: { ...TEXTS, minItems: 1 },
+        recipients: TEXTS,
         messageType: TEXT,
         deeplink: TEXT_OR_NONE,
         title: TEXT,
@@ -142,7 +139,7 @@ export const TODO_ACTIONS_BODY = {
     properties: {
       Action: oneOf(['Approve', 'Deny']),
       WorkflowExecutionID: { type: 'string', minLength: 1 },
-      Notes: TEXT,
+      Notes: TEXT_OR_NONE,
     },
   },
 } as const;
@@ -154,24 +151,19 @@ export const TODO_BOOKMARK_BODY = {
   properties: { taskID: { type: ['string', 'number'] }, source: TEXT, isAddFavorite: BOOLEAN },
 } as const;
 
+// The employee is left to the routes: their message names the member's expected spelling and form.
 const RECOGNITION_PAGE = {
-  employeeId: EMPLOYEE_ID,
   category: TEXT_OR_NONE,
   skip: WHOLE_FROM_ZERO,
   take: WHOLE_FROM_ZERO,
 } as const;
 
 /** An employee's trophy case, a page of it. */
-export const TROPHY_CASE_BODY = {
-  type: 'object',
-  required: ['employeeId'],
-  properties: RECOGNITION_PAGE,
-} as const;
+export const TROPHY_CASE_BODY = { type: 'object', properties: RECOGNITION_PAGE } as const;
 
 /** An employee's feed of badges, a page of it, oldest or newest first. */
 export const EMPLOYEE_BADGES_BODY = {
   type: 'object',
-  required: ['employeeId'],
   properties: { ...RECOGNITION_PAGE, asc: BOOLEAN },
 } as const;
 
