@@ -59,6 +59,7 @@ import { HttpError, type ServerContext } from '../context';
 import { isAllowedAppOrigin } from '../settings';
 import type { SeededUser } from '../users';
 import { oncePerKey, oncePerKeyAnswer } from './oncePerKey';
+import { CARD_PHOTO_BODY } from './velqaxBodies';
 import { VELQAX_PERMISSION, VelqaxFailure, serve, velqaxStateOf } from './velqax';
 
 export const VELQAX_CHAT_CONTROL_ROUTE = '/control/velqax/chat';
@@ -487,6 +488,7 @@ export function registerVelqaxChatRoutes(app: FastifyInstance, context: ServerCo
   );
   app.post(
     '/businessCard/changePhoto',
+    { schema: { body: CARD_PHOTO_BODY } },
     serve(context, 'POST /businessCard/changePhoto', (user, request, reply) => {
       const photo = textOf(((request.body ?? {}) as Record<string, unknown>).photo);
       const name = photo
