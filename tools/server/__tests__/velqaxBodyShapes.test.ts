@@ -74,6 +74,14 @@ const saleOpp = (change: Record<string, unknown>) => ({
   ...change,
 });
 
+const SURVEY = '/chatbot-application/survey-feedback';
+const survey = (change: Record<string, unknown>) => ({
+  inquiryId: 7,
+  messageId: 'm-1',
+  selectedId: 'yes',
+  ...change,
+});
+
 // Each case: its name, the method, the path and the body.
 const REFUSED: [string, string, string, unknown][] = [
   ['a phone number sent as a number', 'PUT', `/vaz/user/${EMPLOYEE}`, { phone: 13800138000 }],
@@ -110,6 +118,9 @@ const REFUSED: [string, string, string, unknown][] = [
   ['an activity that is a list', 'POST', '/vaz/activity', [activity({})]],
   ['a trade-in asked for by a number', 'PUT', '/vaz/activity/ACT-1', activity({ tradeIn: 1 })],
   ['a card photo as a number', 'POST', '/businessCard/changePhoto', { photo: 3 }],
+  ['a survey choice of neither yes nor no', 'POST', SURVEY, survey({ selectedId: 'maybe' })],
+  ['a survey choice of an inquiry as a text', 'POST', SURVEY, survey({ inquiryId: '7' })],
+  ['a survey choice without its message', 'POST', SURVEY, survey({ messageId: undefined })],
 ];
 
 const call = (method: string, path: string, body: unknown) => ({
@@ -135,6 +146,7 @@ describe("the bodies of the sales advisors' back end", () => {
     ['a check-in', 'POST', '/vys/testDriveCheckIn', checkIn({})],
     ['a new opportunity', 'POST', '/vaz/so', saleOpp({})],
     ['a follow-up activity', 'POST', '/vaz/activity', activity({})],
+    ['a survey choice', 'POST', SURVEY, survey({})],
     [
       'a card photo',
       'POST',

@@ -15,6 +15,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { ACTION_ITEMS_BODY } from './morvithActionItemsBody';
 
 export const morvithPaths = {
   count: '/notification-service/api/interactions/count',
@@ -77,6 +78,7 @@ export function registerMorvithRoutes(app: FastifyInstance, context: ServerConte
 
   app.post<{ Body: { context?: { name?: unknown; value?: unknown } } | null }>(
     morvithPaths.actionItems,
+    { schema: { body: ACTION_ITEMS_BODY } },
     async (request) => {
       await requireUser(context, request);
       const { name, value } = request.body?.context ?? {};

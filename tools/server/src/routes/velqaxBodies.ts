@@ -1,11 +1,11 @@
 // The shapes of the bodies the sales advisors' app sends to its back end: the advisor's phone, a
-// test drive's open slots and check-in, a new sale opportunity, an activity added or changed and
-// the business card's photo. Extra members are taken (an opportunity carries its customer's, its
-// own and its activity's fields flat). Where a screen shows the back end's own message for an
-// empty or unknown value (the phone, the appointment, the opportunity, the names, the photo), the
-// shape names types only and the route tells the rest.
+// test drive's open slots and check-in, a new sale opportunity, an activity added or changed, the
+// business card's photo and a chat's survey choice. Extra members are taken (an opportunity
+// carries its customer's, its own and its activity's fields flat). Where a screen shows the back
+// end's own message for an empty or unknown value (the phone, the appointment, the opportunity,
+// the names, the photo), the shape names types only and the route tells the rest.
 
-import { TEXT, TEXT_OR_NONE } from '../bodySchemas';
+import { oneOf, TEXT, TEXT_OR_NONE } from '../bodySchemas';
 
 const BOOLEAN = { type: 'boolean' } as const;
 const ID = { type: ['string', 'number'] } as const;
@@ -69,4 +69,11 @@ export const ACTIVITY_CHANGE_BODY = NEW_ACTIVITY_BODY;
 export const CARD_PHOTO_BODY = {
   type: 'object',
   properties: { photo: TEXT },
+} as const;
+
+/** The user's choice at the end of a chat's survey. */
+export const SURVEY_CHOICE_BODY = {
+  type: 'object',
+  required: ['inquiryId', 'messageId', 'selectedId'],
+  properties: { inquiryId: { type: 'integer' }, messageId: TEXT, selectedId: oneOf(['yes', 'no']) },
 } as const;
