@@ -55,7 +55,7 @@ describe('the body of a room join', () => {
     expect(await listener.send(join({ token: 'no.room.token' }))).toBe(401);
   });
 
-  it('answers the room kit's join with the room and the scripted outcome', async () => {
+  it("answers the room kit's join with the room and the scripted outcome", async () => {
     const token = await roomTokenOf('room-7', 'advisor-1');
     const answer = await listener.server.app.inject({
       method: 'POST',
