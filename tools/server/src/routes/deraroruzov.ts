@@ -47,6 +47,7 @@ import type { AccessRule } from '../access';
 import { INTRANET_SHARED_ACCESS } from '../mainRouteAccess';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import type { ContentScenario } from './deraroruzovContent';
+import type { HrRouteOptions } from './deraroruzovSeededArticles';
 import type { SeededUser } from '../users';
 import { isRecord } from '../isRecord';
 import { seedDay, seedNow } from '../seedClock';
@@ -400,12 +401,13 @@ export function createDeraroruzovRun(app: FastifyInstance, context: ServerContex
     method: 'GET' | 'POST' | 'DELETE',
     path: string,
     handler: (user: SeededUser, request: FastifyRequest<{ Params: P }>) => unknown,
-    { anyAppToken = false }: { anyAppToken?: boolean } = {},
+    { anyAppToken = false, body }: HrRouteOptions = {},
   ) {
     app.route<{ Params: P }>({
       method,
       url: `${DERARORUZOV_HR_PREFIX}${path}`,
       config: { access: anyAppToken ? INTRANET_SHARED_ACCESS : intranetAccess },
+      ...(body === undefined ? {} : { schema: { body } }),
       handler: async (request, reply) => {
         const user = anyAppToken
           ? await requireUser(context, request)

@@ -22,6 +22,7 @@ import type { SeededUser } from '../users';
 import { SEEDED_ARTICLES, type HrRoute } from './deraroruzovSeededArticles';
 import { isRecord } from '../isRecord';
 import { oncePerKeyAnswer } from './oncePerKey';
+import { CONTENT_REACTION_BODY } from './deraroruzovBodies';
 
 export const DERARORUZOV_REACTION_SAVES_ROUTE = '/control/deraroruzov/reaction-saves';
 export const ARTICLE_BODY_LIMIT = 2 * 1024 * 1024;
@@ -118,34 +119,39 @@ export function registerDeraroruzovArticleRoutes(
 
   // Every arrival is recorded; the like is saved once per user and key (a repeat is answered as
   // the first was, another save under the key is refused with 422).
-  hr('POST', '/cmsprocess/content/Reaction', (user, request) => {
-    const body = request.body;
-    const key = request.headers['idempotency-key'];
-    const idempotencyKey = typeof key === 'string' ? key : null;
-    saves.push({ idempotencyKey, userId: user.id, body });
-    return oncePerKeyAnswer(store, user, 'deraroruzov:content-reaction', request, () => {
-      if (
-        !isRecord(body) ||
-        typeof body.contentID !== 'string' ||
-        !/^\d{1,9}$/.test(body.contentID) ||
-        body.reactionID !== '1' ||
-        typeof body.employeeID !== 'string' ||
-        typeof body.reacted !== 'boolean'
-      ) {
-        throw new HttpError(
-          400,
-          'contentID and reactionID must be texts, employeeID a text and reacted a boolean',
-        );
-      }
-      if (body.employeeID !== user.employeeId)
-        throw new HttpError(403, 'A reaction is saved for the signed-in employee only');
-      const set = likes.get(body.contentID) ?? new Set<string>();
-      if (body.reacted) set.add(user.employeeId);
-      else set.delete(user.employeeId);
-      likes.set(body.contentID, set);
-      return envelope(reactionsOf(user, body.contentID));
-    });
-  });
+  hr(
+    'POST',
+    '/cmsprocess/content/Reaction',
+    (user, request) => {
+      const body = request.body;
+      const key = request.headers['idempotency-key'];
+      const idempotencyKey = typeof key === 'string' ? key : null;
+      saves.push({ idempotencyKey, userId: user.id, body });
+      return oncePerKeyAnswer(store, user, 'deraroruzov:content-reaction', request, () => {
+        if (
+          !isRecord(body) ||
+          typeof body.contentID !== 'string' ||
+          !/^\d{1,9}$/.test(body.contentID) ||
+          body.reactionID !== '1' ||
+          typeof body.employeeID !== 'string' ||
+          typeof body.reacted !== 'boolean'
+        ) {
+          throw new HttpError(
+            400,
+            'contentID and reactionID must be texts, employeeID a text and reacted a boolean',
+          );
+        }
+        if (body.employeeID !== user.employeeId)
+          throw new HttpError(403, 'A reaction is saved for the signed-in employee only');
+        const set = likes.get(body.contentID) ?? new Set<string>();
+        if (body.reacted) set.add(user.employeeId);
+        else set.delete(user.employeeId);
+        likes.set(body.contentID, set);
+        return envelope(reactionsOf(user, body.contentID));
+      });
+    },
+    { body: CONTENT_REACTION_BODY },
+  );
 
   hr<{ '*': string }>('GET', '/cmsprocess/GetPrivateMediaURL/*', (_user, request) => {
     const filePath = request.params['*'];

@@ -6,6 +6,7 @@ import { HttpError, type ServerContext } from '../context';
 import { envelope, type DeraroruzovRun } from './deraroruzov';
 import { isRecord } from '../isRecord';
 import { oncePerKeyAnswer } from './oncePerKey';
+import { BADGE_REMOVAL_BODY } from './deraroruzovBodies';
 
 /** The badge routes. */
 export function registerDeraroruzovBadgeRoutes(
@@ -81,6 +82,6 @@ export function registerDeraroruzovBadgeRoutes(
         });
         return envelope(null);
       }),
-    { anyAppToken: true },
+    { anyAppToken: true, body: BADGE_REMOVAL_BODY },
   );
 }

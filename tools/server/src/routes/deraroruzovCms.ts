@@ -12,6 +12,7 @@ import {
 } from './deraroruzov';
 import { isRecord } from '../isRecord';
 import { oncePerKey } from './oncePerKey';
+import { EVENTS_RANGE_BODY, TEST_PUSH_BODY } from './deraroruzovBodies';
 
 /** The content process routes. */
 export function registerDeraroruzovCmsRoutes(
@@ -27,35 +28,42 @@ export function registerDeraroruzovCmsRoutes(
     envelope({ counter: 2 }),
   );
   // The events of a range and country; with pageSize and pageNumber one page of them.
-  hr('POST', '/cmsprocess/events/HomePage', (_user, request) => {
-    const body = isRecord(request.body) ? request.body : {};
-    const start = Date.parse(String(body.startDate ?? ''));
-    const end = Date.parse(String(body.endDate ?? ''));
-    if (Number.isNaN(start) || Number.isNaN(end))
-      throw new HttpError(400, 'startDate and endDate must be dates');
-    const country =
-      typeof body.countryCode === 'string' && body.countryCode !== '' ? body.countryCode : 'US';
-    const years = [
-      new Date(start).getUTCFullYear() - 1,
-      new Date(start).getUTCFullYear(),
-      new Date(end).getUTCFullYear(),
-    ];
-    const inRange = [...new Set(years)]
-      .flatMap((year) => seededEvents(year, country))
-      .filter((event) => Date.parse(event.endDate) >= start && Date.parse(event.startDate) <= end);
-    const { pageSize, pageNumber } = body;
-    if (
-      typeof pageSize === 'number' &&
-      typeof pageNumber === 'number' &&
-      pageSize > 0 &&
-      pageNumber > 0
-    ) {
-      return envelope({
-        events: inRange.slice((pageNumber - 1) * pageSize, pageNumber * pageSize),
-      });
-    }
-    return envelope({ events: inRange });
-  });
+  hr(
+    'POST',
+    '/cmsprocess/events/HomePage',
+    (_user, request) => {
+      const body = isRecord(request.body) ? request.body : {};
+      const start = Date.parse(String(body.startDate ?? ''));
+      const end = Date.parse(String(body.endDate ?? ''));
+      if (Number.isNaN(start) || Number.isNaN(end))
+        throw new HttpError(400, 'startDate and endDate must be dates');
+      const country =
+        typeof body.countryCode === 'string' && body.countryCode !== '' ? body.countryCode : 'US';
+      const years = [
+        new Date(start).getUTCFullYear() - 1,
+        new Date(start).getUTCFullYear(),
+        new Date(end).getUTCFullYear(),
+      ];
+      const inRange = [...new Set(years)]
+        .flatMap((year) => seededEvents(year, country))
+        .filter(
+          (event) => Date.parse(event.endDate) >= start && Date.parse(event.startDate) <= end,
+        );
+      const { pageSize, pageNumber } = body;
+      if (
+        typeof pageSize === 'number' &&
+        typeof pageNumber === 'number' &&
+        pageSize > 0 &&
+        pageNumber > 0
+      ) {
+        return envelope({
+          events: inRange.slice((pageNumber - 1) * pageSize, pageNumber * pageSize),
+        });
+      }
+      return envelope({ events: inRange });
+    },
+    { body: EVENTS_RANGE_BODY },
+  );
   hr('GET', '/cmsprocess/events/Countries', () =>
     envelope([
       { countryCode: 'US', countryName: 'United States' },
@@ -65,11 +73,15 @@ export function registerDeraroruzovCmsRoutes(
   );
   // The staging host's test push: any valid access token of the user (the shell's or an app's).
   // Sent once per user and key: a repeat of a key is answered as the first was.
-  app.post(`${DERARORUZOV_HR_PREFIX}/cmsprocess/pushnotification`, async (request, reply) => {
-    const user = await requireUser(context, request);
-    return oncePerKey(context.store, user, 'deraroruzov:test-push', request, reply, () => {
-      testPushes.push({ userId: user.id, body: request.body ?? null });
-      return { responseObject: null, success: true };
-    });
-  });
+  app.post(
+    `${DERARORUZOV_HR_PREFIX}/cmsprocess/pushnotification`,
+    { schema: { body: TEST_PUSH_BODY } },
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      return oncePerKey(context.store, user, 'deraroruzov:test-push', request, reply, () => {
+        testPushes.push({ userId: user.id, body: request.body ?? null });
+        return { responseObject: null, success: true };
+      });
+    },
+  );
 }

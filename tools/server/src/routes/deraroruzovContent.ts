@@ -29,6 +29,7 @@ import { SEEDED_ARTICLES, type HrRoute } from './deraroruzovSeededArticles';
 import { asRecord } from '../isRecord';
 import { benchCopiesOf, copiesOf } from './benchCopies';
 import { HR_SCENARIO_BODY } from './deraroruzovScenarioBody';
+import { CONTENT_SEARCH_BODY } from './deraroruzovBodies';
 
 export { SEEDED_ARTICLES, type HrRoute };
 
@@ -114,19 +115,24 @@ export function registerDeraroruzovContentRoutes(
 ): () => void {
   const articles = registerDeraroruzovArticleRoutes(app, hr, context.store);
   const learning = registerDeraroruzovLearningRoutes(app, hr, context.store);
-  hr('POST', '/cmsprocess/content/Search', (_user, request) => {
-    const found = searchArticles(request.body);
-    // The long-list benchmark's copies of the first article come as one page of all of them.
-    const copies = benchCopiesOf(context);
-    if (copies === null || found.articles.length === 0) return envelope(found);
-    return envelope({
-      articles: copiesOf(found.articles[0], copies, (row, index) => ({
-        ...row,
-        contentID: BENCH_COPY_FIRST_ID + index,
-      })),
-      total: copies,
-    });
-  });
+  hr(
+    'POST',
+    '/cmsprocess/content/Search',
+    (_user, request) => {
+      const found = searchArticles(request.body);
+      // The long-list benchmark's copies of the first article come as one page of all of them.
+      const copies = benchCopiesOf(context);
+      if (copies === null || found.articles.length === 0) return envelope(found);
+      return envelope({
+        articles: copiesOf(found.articles[0], copies, (row, index) => ({
+          ...row,
+          contentID: BENCH_COPY_FIRST_ID + index,
+        })),
+        total: copies,
+      });
+    },
+    { body: CONTENT_SEARCH_BODY },
+  );
 
   hr('GET', '/compensation/ResourceLinks', () =>
     envelope({

@@ -18,6 +18,7 @@ import {
 } from './deraroruzov';
 import { isRecord } from '../isRecord';
 import { oncePerKeyAnswer } from './oncePerKey';
+import { EMPLOYMENT_CERTIFICATE_BODY } from './deraroruzovBodies';
 
 /** The employee process routes and the pictures. */
 export function registerDeraroruzovEmployeeProcessRoutes(
@@ -39,20 +40,24 @@ export function registerDeraroruzovEmployeeProcessRoutes(
 
   // A certificate is asked for once per user and key: a repeat after a lost answer asks nothing
   // twice; another reason under the key is refused.
-  hr('POST', '/employeeprocess/EmploymentCertificate', (user, request) =>
-    oncePerKeyAnswer(context.store, user, 'deraroruzov:employment-certificate', request, () => {
-      const body = isRecord(request.body) ? request.body : {};
-      if (typeof body.reason !== 'string' || body.reason.trim() === '') {
-        throw new HttpError(400, 'reason must be a text');
-      }
-      const key = request.headers['idempotency-key'];
-      certificateRequests.push({
-        userId: user.id,
-        reason: body.reason,
-        key: typeof key === 'string' ? key : null,
-      });
-      return envelope(true);
-    }),
+  hr(
+    'POST',
+    '/employeeprocess/EmploymentCertificate',
+    (user, request) =>
+      oncePerKeyAnswer(context.store, user, 'deraroruzov:employment-certificate', request, () => {
+        const body = isRecord(request.body) ? request.body : {};
+        if (typeof body.reason !== 'string' || body.reason.trim() === '') {
+          throw new HttpError(400, 'reason must be a text');
+        }
+        const key = request.headers['idempotency-key'];
+        certificateRequests.push({
+          userId: user.id,
+          reason: body.reason,
+          key: typeof key === 'string' ? key : null,
+        });
+        return envelope(true);
+      }),
+    { body: EMPLOYMENT_CERTIFICATE_BODY },
   );
 
   hr<{ employeeID: string }>(

@@ -17,6 +17,11 @@ import type { SeededUser } from '../users';
 import type { HrRoute } from './deraroruzovSeededArticles';
 import { bodyDigest } from './idempotency';
 import { oncePerKeyAnswer } from './oncePerKey';
+import {
+  LEARNING_EXPLORE_BODY,
+  LEARNING_FILTER_BODY,
+  LEARNING_TOPIC_BODY,
+} from './deraroruzovBodies';
 
 export const DERARORUZOV_LEARNING_PAGE_PATH = '/local/learning';
 export const DERARORUZOV_LEARNING_CHANGES_ROUTE = '/control/deraroruzov/learning-changes';
@@ -114,23 +119,27 @@ export function registerDeraroruzovLearningRoutes(
   // The changes go once per user and key (a repeat after a lost answer is answered as the first
   // was, the change not made twice); a topic not followed is left as it is, so a removal of what
   // is gone is done.
-  hr('POST', '/learning/Topic', (user, request) =>
-    oncePerKeyAnswer(store, user, 'deraroruzov:learning:topic-add', request, () => {
-      const id = request.body;
-      if (
-        typeof id !== 'number' ||
-        !Number.isInteger(id) ||
-        !LEARNING_TOPICS.some((topic) => topic.learningTopicID === id)
-      ) {
-        throw new HttpError(400, 'the body must be a topic id, a bare number');
-      }
-      learnerTopics.set(
-        user.id,
-        [...new Set([...topicsOf(user), id])].sort((a, b) => a - b),
-      );
-      changes.push({ userId: user.id, kind: 'topic-add', id: String(id), key: keyOf(request) });
-      return envelope(true);
-    }),
+  hr(
+    'POST',
+    '/learning/Topic',
+    (user, request) =>
+      oncePerKeyAnswer(store, user, 'deraroruzov:learning:topic-add', request, () => {
+        const id = request.body;
+        if (
+          typeof id !== 'number' ||
+          !Number.isInteger(id) ||
+          !LEARNING_TOPICS.some((topic) => topic.learningTopicID === id)
+        ) {
+          throw new HttpError(400, 'the body must be a topic id, a bare number');
+        }
+        learnerTopics.set(
+          user.id,
+          [...new Set([...topicsOf(user), id])].sort((a, b) => a - b),
+        );
+        changes.push({ userId: user.id, kind: 'topic-add', id: String(id), key: keyOf(request) });
+        return envelope(true);
+      }),
+    { body: LEARNING_TOPIC_BODY },
   );
   hr<{ learningTopicID: string }>('DELETE', '/learning/Topic/:learningTopicID', (user, request) =>
     oncePerKeyAnswer(
@@ -179,6 +188,7 @@ export function registerDeraroruzovLearningRoutes(
         page: pageNumber,
       });
     },
+    { body: LEARNING_FILTER_BODY },
   );
   hr<{ page: string; pageSize: string }>(
     'POST',
@@ -198,6 +208,7 @@ export function registerDeraroruzovLearningRoutes(
         page: pageNumber,
       });
     },
+    { body: LEARNING_EXPLORE_BODY },
   );
   hr<{ learningContentID: string; learningEnrollmentID: string }>(
     'GET',

@@ -13,6 +13,7 @@ import {
 } from './deraroruzov';
 import { isRecord } from '../isRecord';
 import { oncePerKeyAnswer } from './oncePerKey';
+import { MOBILE_PROFILE_BODY, PUSH_REGISTRATION_BODY, USAGE_EVENT_BODY } from './deraroruzovBodies';
 
 /** The mobile profile routes. */
 export function registerDeraroruzovMobileProfileRoutes(
@@ -21,14 +22,18 @@ export function registerDeraroruzovMobileProfileRoutes(
   run: DeraroruzovRun,
 ): void {
   const { usageEvents, pushRegistrations, pushRegistrationCalls, flagsOf, hr } = run;
-  hr('POST', '/MobileProfile/GetMobileProfile', (user, request) =>
-    envelope(
-      profileOf(
-        user,
-        flagsOf(user),
-        `${request.protocol}://${request.headers.host ?? ''}${DERARORUZOV_SURVEY_PATH}?theme={APP_THEME}`,
+  hr(
+    'POST',
+    '/MobileProfile/GetMobileProfile',
+    (user, request) =>
+      envelope(
+        profileOf(
+          user,
+          flagsOf(user),
+          `${request.protocol}://${request.headers.host ?? ''}${DERARORUZOV_SURVEY_PATH}?theme={APP_THEME}`,
+        ),
       ),
-    ),
+    { body: MOBILE_PROFILE_BODY },
   );
   // The registration and the usage events go once per user and key: a repeat of a key is
   // answered as the first was and changes nothing.
@@ -52,19 +57,23 @@ export function registerDeraroruzovMobileProfileRoutes(
         });
         return envelope(null);
       }),
-    { anyAppToken: true },
+    { anyAppToken: true, body: PUSH_REGISTRATION_BODY },
   );
-  hr('POST', '/MobileProfile/ProcessLogs', (user, request) =>
-    oncePerKeyAnswer(context.store, user, 'deraroruzov:usage-event', request, () => {
-      usageEvents.push({
-        at: new Date().toISOString(),
-        userId: user.id,
-        body: request.body ?? null,
-      });
-      if (usageEvents.length > USAGE_EVENTS_KEPT)
-        usageEvents.splice(0, usageEvents.length - USAGE_EVENTS_KEPT);
-      return envelope(true);
-    }),
+  hr(
+    'POST',
+    '/MobileProfile/ProcessLogs',
+    (user, request) =>
+      oncePerKeyAnswer(context.store, user, 'deraroruzov:usage-event', request, () => {
+        usageEvents.push({
+          at: new Date().toISOString(),
+          userId: user.id,
+          body: request.body ?? null,
+        });
+        if (usageEvents.length > USAGE_EVENTS_KEPT)
+          usageEvents.splice(0, usageEvents.length - USAGE_EVENTS_KEPT);
+        return envelope(true);
+      }),
+    { body: USAGE_EVENT_BODY },
   );
 
   app.get(`${DERARORUZOV_HR_APP_API_PREFIX}/MobileProfile/getuserfeatures`, async (request) => {

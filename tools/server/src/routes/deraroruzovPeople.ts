@@ -21,11 +21,13 @@
 // document site's stand-in, which the app opens under the environment "local").
 // Control: GET /control/deraroruzov/shout-outs lists the shout-outs given; DELETE forgets them.
 // A failing feed, a slow or lost submission: the scripted answers of /control/deraroruzov/next.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { HttpError, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
+import { EMPLOYEE_BADGES_BODY, SHOUT_OUT_BODY, TROPHY_CASE_BODY } from './deraroruzovBodies';
 import { trophyCaseEmployeeOf } from './deraroruzovProfile';
+import type { HrRoute } from './deraroruzovSeededArticles';
 import { bodyDigest, requireIdempotencyKey } from './idempotency';
 import { keepAnswerOf, keptAnswerOf } from './oncePerKey';
 import {
@@ -75,12 +77,6 @@ export interface ShoutOutRecord {
   narrative: string;
   at: string;
 }
-
-type Route = <P extends Record<string, string>>(
-  method: 'GET' | 'POST' | 'DELETE',
-  path: string,
-  handler: (user: SeededUser, request: FastifyRequest<{ Params: P }>) => unknown,
-) => void;
 
 const envelope = (responseObject: unknown) => ({ responseObject, success: true });
 
@@ -217,57 +213,67 @@ class ShoutOutStore {
 export function registerDeraroruzovPeopleRoutes(
   app: FastifyInstance,
   context: ServerContext,
-  hr: Route,
+  hr: HrRoute,
   hasHolidayCard: (user: SeededUser) => boolean,
 ): void {
   const shoutOuts = new ShoutOutStore(context);
   const typeLabel = (id: number) => SHOUT_OUT_TYPES.find((entry) => entry.id === id)?.label ?? '';
 
-  hr('POST', '/recognition/TrophyCase', (_user, request) => {
-    const employeeId = trophyCaseEmployeeOf(request.body);
-    const { skip, take } = pageOf(isRecord(request.body) ? request.body : {});
-    const all = shoutOuts.all();
-    const received = all.filter((entry) => entry.assigneeEmployeeId === employeeId);
-    const records = SEEDED_TROPHIES.records.map((record) => ({ ...record }));
-    for (const entry of received) {
-      const name = typeLabel(entry.shoutOutTypeId);
-      const trophy = records.find((record) => record.name === name);
-      if (trophy) trophy.count += 1;
-      else records.push({ name, count: 1 });
-    }
-    return envelope({
-      countAsAssignee: SEEDED_TROPHIES.countAsAssignee + received.length,
-      countAsAssigner:
-        SEEDED_TROPHIES.countAsAssigner +
-        all.filter((entry) => entry.assignerEmployeeId === employeeId).length,
-      records: take > 0 ? records.slice(skip, skip + take) : records.slice(skip),
-    });
-  });
+  hr(
+    'POST',
+    '/recognition/TrophyCase',
+    (_user, request) => {
+      const employeeId = trophyCaseEmployeeOf(request.body);
+      const { skip, take } = pageOf(isRecord(request.body) ? request.body : {});
+      const all = shoutOuts.all();
+      const received = all.filter((entry) => entry.assigneeEmployeeId === employeeId);
+      const records = SEEDED_TROPHIES.records.map((record) => ({ ...record }));
+      for (const entry of received) {
+        const name = typeLabel(entry.shoutOutTypeId);
+        const trophy = records.find((record) => record.name === name);
+        if (trophy) trophy.count += 1;
+        else records.push({ name, count: 1 });
+      }
+      return envelope({
+        countAsAssignee: SEEDED_TROPHIES.countAsAssignee + received.length,
+        countAsAssigner:
+          SEEDED_TROPHIES.countAsAssigner +
+          all.filter((entry) => entry.assignerEmployeeId === employeeId).length,
+        records: take > 0 ? records.slice(skip, skip + take) : records.slice(skip),
+      });
+    },
+    { body: TROPHY_CASE_BODY },
+  );
 
-  hr('POST', '/recognition/EmployeeBadges', (_user, request) => {
-    const employeeId = trophyCaseEmployeeOf(request.body);
-    const body = isRecord(request.body) ? request.body : {};
-    const { skip, take } = pageOf(body);
-    if (body.asc !== undefined && typeof body.asc !== 'boolean')
-      throw new HttpError(400, 'asc must be true or false');
-    const given = shoutOuts
-      .all()
-      .filter((entry) => entry.assigneeEmployeeId === employeeId)
-      .reverse()
-      .map((entry) => ({
-        id: `shout-out-${entry.id}`,
-        shoutOutType: typeLabel(entry.shoutOutTypeId),
-        assignerName: directoryEmployee(entry.assignerEmployeeId)?.displayName ?? '',
-        narrative: entry.narrative,
-        createdOn: entry.at,
-      }));
-    const newestFirst = [...given, ...seededFeed(employeeId)];
-    const ordered = body.asc === true ? newestFirst.reverse() : newestFirst;
-    return envelope({
-      records: take > 0 ? ordered.slice(skip, skip + take) : ordered.slice(skip),
-      totalRecord: ordered.length,
-    });
-  });
+  hr(
+    'POST',
+    '/recognition/EmployeeBadges',
+    (_user, request) => {
+      const employeeId = trophyCaseEmployeeOf(request.body);
+      const body = isRecord(request.body) ? request.body : {};
+      const { skip, take } = pageOf(body);
+      if (body.asc !== undefined && typeof body.asc !== 'boolean')
+        throw new HttpError(400, 'asc must be true or false');
+      const given = shoutOuts
+        .all()
+        .filter((entry) => entry.assigneeEmployeeId === employeeId)
+        .reverse()
+        .map((entry) => ({
+          id: `shout-out-${entry.id}`,
+          shoutOutType: typeLabel(entry.shoutOutTypeId),
+          assignerName: directoryEmployee(entry.assignerEmployeeId)?.displayName ?? '',
+          narrative: entry.narrative,
+          createdOn: entry.at,
+        }));
+      const newestFirst = [...given, ...seededFeed(employeeId)];
+      const ordered = body.asc === true ? newestFirst.reverse() : newestFirst;
+      return envelope({
+        records: take > 0 ? ordered.slice(skip, skip + take) : ordered.slice(skip),
+        totalRecord: ordered.length,
+      });
+    },
+    { body: EMPLOYEE_BADGES_BODY },
+  );
 
   hr('GET', '/recognition/ShoutOutTypes', () =>
     envelope(
@@ -280,37 +286,42 @@ export function registerDeraroruzovPeopleRoutes(
 
   // Changed once per user and Idempotency-Key: a retry after a lost answer gets the first answer
   // and stores nothing twice; the same key with another shout-out is refused.
-  hr('POST', '/recognition/ShoutOut', (user, request) => {
-    const key = requireIdempotencyKey(request);
-    const digest = bodyDigest(request.body);
-    const kept = keptAnswerOf(context.store, user.id, SHOUT_OUT_ROUTE, key, digest);
-    if (kept) {
-      if (kept.status >= 300) throw new HttpError(kept.status, 'This shout-out was refused');
-      return kept.body;
-    }
-    let submission;
-    try {
-      submission = submissionOf(request.body, user);
-    } catch (error) {
-      if (error instanceof HttpError) {
-        keepAnswerOf(context.store, user.id, SHOUT_OUT_ROUTE, key, {
-          digest,
-          status: error.statusCode,
-          body: { error: error.message },
-        });
+  hr(
+    'POST',
+    '/recognition/ShoutOut',
+    (user, request) => {
+      const key = requireIdempotencyKey(request);
+      const digest = bodyDigest(request.body);
+      const kept = keptAnswerOf(context.store, user.id, SHOUT_OUT_ROUTE, key, digest);
+      if (kept) {
+        if (kept.status >= 300) throw new HttpError(kept.status, 'This shout-out was refused');
+        return kept.body;
       }
-      throw error;
-    }
-    const at = new Date().toISOString();
-    const id = shoutOuts.add({ userId: user.id, idempotencyKey: key, ...submission, at });
-    const answer = envelope({ shoutOutId: id, createdOn: at });
-    keepAnswerOf(context.store, user.id, SHOUT_OUT_ROUTE, key, {
-      digest,
-      status: 200,
-      body: answer,
-    });
-    return answer;
-  });
+      let submission;
+      try {
+        submission = submissionOf(request.body, user);
+      } catch (error) {
+        if (error instanceof HttpError) {
+          keepAnswerOf(context.store, user.id, SHOUT_OUT_ROUTE, key, {
+            digest,
+            status: error.statusCode,
+            body: { error: error.message },
+          });
+        }
+        throw error;
+      }
+      const at = new Date().toISOString();
+      const id = shoutOuts.add({ userId: user.id, idempotencyKey: key, ...submission, at });
+      const answer = envelope({ shoutOutId: id, createdOn: at });
+      keepAnswerOf(context.store, user.id, SHOUT_OUT_ROUTE, key, {
+        digest,
+        status: 200,
+        body: answer,
+      });
+      return answer;
+    },
+    { body: SHOUT_OUT_BODY },
+  );
 
   const requireHolidayCard = (user: SeededUser) => {
     if (!hasHolidayCard(user))

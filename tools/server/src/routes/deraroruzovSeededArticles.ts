@@ -4,11 +4,21 @@ import type { FastifyRequest } from 'fastify';
 
 import type { SeededUser } from '../users';
 
+/**
+ * How an HR route is called besides its path: with any of the user's app tokens (not only the
+ * intranet's), and the JSON schema of the body it takes.
+ */
+export interface HrRouteOptions {
+  anyAppToken?: boolean;
+  body?: object;
+}
+
 /** What the content routes take of the intranet's HR route helper. */
 export type HrRoute = <P extends Record<string, string>>(
   method: 'GET' | 'POST' | 'DELETE',
   path: string,
   handler: (user: SeededUser, request: FastifyRequest<{ Params: P }>) => unknown,
+  options?: HrRouteOptions,
 ) => void;
 
 /** The twelve seeded articles, newest first by their publish date. */

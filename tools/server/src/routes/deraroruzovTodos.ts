@@ -27,6 +27,7 @@ import {
   type SeededTodo,
 } from './deraroruzovTodosSeeds';
 import { isRecord } from '../isRecord';
+import { TODO_ACTIONS_BODY, TODO_BOOKMARK_BODY, TODO_TASKS_BODY } from './deraroruzovBodies';
 
 export const DERARORUZOV_TODO_ACTIONS_ROUTE = '/control/deraroruzov/todo-actions';
 const RESET_ROUTE = '/control/deraroruzov/usage-events';
@@ -119,33 +120,38 @@ export function registerDeraroruzovTodosRoutes(
     return inbox;
   };
 
-  hr('POST', '/todos/Tasks', (user, request) => {
-    const body = isRecord(request.body) ? request.body : {};
-    const tab = body.tab === 'Approvals' ? 'Approvals' : body.tab === 'All' ? 'All' : null;
-    if (!tab) throw new HttpError(400, 'tab must be "All" or "Approvals"');
-    const pageSize = body.pageSize;
-    const pageNumber = body.pageNumber ?? 1;
-    if (!Number.isInteger(pageSize) || (pageSize as number) < 1 || (pageSize as number) > 50) {
-      throw new HttpError(400, 'pageSize must be a whole number from 1 to 50');
-    }
-    if (!Number.isInteger(pageNumber) || (pageNumber as number) < 1)
-      throw new HttpError(400, 'pageNumber must be a whole number from 1');
-    const selected = selectTasks(inboxOf(user.id), tab, body.filterBy, body.sortBy);
-    const start = ((pageNumber as number) - 1) * (pageSize as number);
-    return {
-      success: true,
-      responseObject: {
-        items: selected
-          .slice(start, start + (pageSize as number))
-          .map(({ tab: _tab, status: _status, ...task }) => task),
-        tabTotalCountWithFilter: { [tab]: selected.length },
-        inboxApplicableFilters: INBOX_APPLICABLE_FILTERS,
-        statusCount: countBy(selected, 'status'),
-        categoriesCount: countBy(selected, 'taskCategoryFilter'),
-        typeCount: { [tab]: selected.length },
-      },
-    };
-  });
+  hr(
+    'POST',
+    '/todos/Tasks',
+    (user, request) => {
+      const body = isRecord(request.body) ? request.body : {};
+      const tab = body.tab === 'Approvals' ? 'Approvals' : body.tab === 'All' ? 'All' : null;
+      if (!tab) throw new HttpError(400, 'tab must be "All" or "Approvals"');
+      const pageSize = body.pageSize;
+      const pageNumber = body.pageNumber ?? 1;
+      if (!Number.isInteger(pageSize) || (pageSize as number) < 1 || (pageSize as number) > 50) {
+        throw new HttpError(400, 'pageSize must be a whole number from 1 to 50');
+      }
+      if (!Number.isInteger(pageNumber) || (pageNumber as number) < 1)
+        throw new HttpError(400, 'pageNumber must be a whole number from 1');
+      const selected = selectTasks(inboxOf(user.id), tab, body.filterBy, body.sortBy);
+      const start = ((pageNumber as number) - 1) * (pageSize as number);
+      return {
+        success: true,
+        responseObject: {
+          items: selected
+            .slice(start, start + (pageSize as number))
+            .map(({ tab: _tab, status: _status, ...task }) => task),
+          tabTotalCountWithFilter: { [tab]: selected.length },
+          inboxApplicableFilters: INBOX_APPLICABLE_FILTERS,
+          statusCount: countBy(selected, 'status'),
+          categoriesCount: countBy(selected, 'taskCategoryFilter'),
+          typeCount: { [tab]: selected.length },
+        },
+      };
+    },
+    { body: TODO_TASKS_BODY },
+  );
 
   hr('GET', '/todos/Count', (user) => ({
     success: true,
@@ -153,55 +159,63 @@ export function registerDeraroruzovTodosRoutes(
   }));
 
   // Actions and bookmarks once per user and key, kept in the back end's data file.
-  hr('POST', '/todos/Action', (user, request) =>
-    oncePerKeyAnswer(store, user, 'deraroruzov:todos:action', request, () => {
-      const key = keyOf(request);
-      const records = readActionRecords(request.body);
-      const inbox = inboxOf(user.id);
-      const refused = records.some(
-        ({ run }) =>
-          run === REFUSED_WORKFLOW_ID ||
-          !inbox.some((task) => task.metadata.WorkflowExecutionID === run),
-      );
-      if (!refused) {
-        const runs = new Set(records.map(({ run }) => run));
-        inboxes.set(
-          user.id,
-          inbox.filter((task) => !runs.has(task.metadata.WorkflowExecutionID ?? '')),
+  hr(
+    'POST',
+    '/todos/Action',
+    (user, request) =>
+      oncePerKeyAnswer(store, user, 'deraroruzov:todos:action', request, () => {
+        const key = keyOf(request);
+        const records = readActionRecords(request.body);
+        const inbox = inboxOf(user.id);
+        const refused = records.some(
+          ({ run }) =>
+            run === REFUSED_WORKFLOW_ID ||
+            !inbox.some((task) => task.metadata.WorkflowExecutionID === run),
         );
-      }
-      stored.push({
-        userId: user.id,
-        kind: 'action',
-        idempotencyKey: key,
-        body: request.body,
-        success: !refused,
-      });
-      return { success: !refused, responseObject: null };
-    }),
+        if (!refused) {
+          const runs = new Set(records.map(({ run }) => run));
+          inboxes.set(
+            user.id,
+            inbox.filter((task) => !runs.has(task.metadata.WorkflowExecutionID ?? '')),
+          );
+        }
+        stored.push({
+          userId: user.id,
+          kind: 'action',
+          idempotencyKey: key,
+          body: request.body,
+          success: !refused,
+        });
+        return { success: !refused, responseObject: null };
+      }),
+    { body: TODO_ACTIONS_BODY },
   );
 
-  hr('POST', '/todos/Bookmark', (user, request) =>
-    oncePerKeyAnswer(store, user, 'deraroruzov:todos:bookmark', request, () => {
-      const key = keyOf(request);
-      const body = isRecord(request.body) ? request.body : {};
-      if (
-        (typeof body.taskID !== 'number' && typeof body.taskID !== 'string') ||
-        typeof body.isAddFavorite !== 'boolean'
-      ) {
-        throw new HttpError(400, 'taskID and isAddFavorite are needed');
-      }
-      const task = inboxOf(user.id).find((entry) => String(entry.taskID) === String(body.taskID));
-      if (task) task.isFavorite = body.isAddFavorite;
-      stored.push({
-        userId: user.id,
-        kind: 'bookmark',
-        idempotencyKey: key,
-        body: request.body,
-        success: task !== undefined,
-      });
-      return { success: task !== undefined, responseObject: null };
-    }),
+  hr(
+    'POST',
+    '/todos/Bookmark',
+    (user, request) =>
+      oncePerKeyAnswer(store, user, 'deraroruzov:todos:bookmark', request, () => {
+        const key = keyOf(request);
+        const body = isRecord(request.body) ? request.body : {};
+        if (
+          (typeof body.taskID !== 'number' && typeof body.taskID !== 'string') ||
+          typeof body.isAddFavorite !== 'boolean'
+        ) {
+          throw new HttpError(400, 'taskID and isAddFavorite are needed');
+        }
+        const task = inboxOf(user.id).find((entry) => String(entry.taskID) === String(body.taskID));
+        if (task) task.isFavorite = body.isAddFavorite;
+        stored.push({
+          userId: user.id,
+          kind: 'bookmark',
+          idempotencyKey: key,
+          body: request.body,
+          success: task !== undefined,
+        });
+        return { success: task !== undefined, responseObject: null };
+      }),
+    { body: TODO_BOOKMARK_BODY },
   );
 
   app.get(DERARORUZOV_TODO_ACTIONS_ROUTE, async () => ({ actions: stored }));

@@ -16,6 +16,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
 import { UNREAD_COUNT_BODY } from './morvithBodies';
+import { ACTION_ITEMS_BODY } from './morvithActionItemsBody';
 
 export const morvithPaths = {
   count: '/notification-service/api/interactions/count',
@@ -78,6 +79,7 @@ export function registerMorvithRoutes(app: FastifyInstance, context: ServerConte
 
   app.post<{ Body: { context?: { name?: unknown; value?: unknown } } | null }>(
     morvithPaths.actionItems,
+    { schema: { body: ACTION_ITEMS_BODY } },
     async (request) => {
       await requireUser(context, request);
       const { name, value } = request.body?.context ?? {};

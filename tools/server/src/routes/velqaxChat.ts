@@ -59,6 +59,7 @@ import { HttpError, type ServerContext } from '../context';
 import { isAllowedAppOrigin } from '../settings';
 import type { SeededUser } from '../users';
 import { oncePerKey, oncePerKeyAnswer } from './oncePerKey';
+import { CARD_PHOTO_BODY, SURVEY_CHOICE_BODY } from './velqaxBodies';
 import { VELQAX_PERMISSION, VelqaxFailure, serve, velqaxStateOf } from './velqax';
 
 export const VELQAX_CHAT_CONTROL_ROUTE = '/control/velqax/chat';
@@ -429,6 +430,7 @@ export function registerVelqaxChatRoutes(app: FastifyInstance, context: ServerCo
   );
   app.post(
     '/chatbot-application/survey-feedback',
+    { schema: { body: SURVEY_CHOICE_BODY } },
     serveEnvelope(context, 'POST /chatbot-application/survey-feedback', (user, request) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
       const inquiryId = Number(body.inquiryId);
@@ -487,6 +489,7 @@ export function registerVelqaxChatRoutes(app: FastifyInstance, context: ServerCo
   );
   app.post(
     '/businessCard/changePhoto',
+    { schema: { body: CARD_PHOTO_BODY } },
     serve(context, 'POST /businessCard/changePhoto', (user, request, reply) => {
       const photo = textOf(((request.body ?? {}) as Record<string, unknown>).photo);
       const name = photo

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { oncePerKey } from './oncePerKey';
+import { ADVISOR_PHONE_BODY } from './velqaxBodies';
 import {
   VelqaxFailure,
   serve,
@@ -73,6 +74,7 @@ export function registerVelqaxLookupRoutes(app: FastifyInstance, context: Server
   );
   app.put<{ Params: { id: string } }>(
     '/vaz/user/:id',
+    { schema: { body: ADVISOR_PHONE_BODY } },
     serve(context, 'PUT /vaz/user', (user, request, reply) => {
       const { id } = request.params as { id: string };
       if (id !== user.employeeId) throw new VelqaxFailure(403, 'Not your user record');

@@ -7,6 +7,7 @@ import { contactFieldsProblem } from '../contactFields';
 import { multipartParts } from '../multipartParts';
 import { seededUsers, type SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
+import { ACTIVITY_CHANGE_BODY, NEW_ACTIVITY_BODY, NEW_SALE_OPP_BODY } from './velqaxBodies';
 import {
   VelqaxFailure,
   serve,
@@ -170,6 +171,7 @@ export function registerVelqaxSaleOppRoutes(app: FastifyInstance, context: Serve
   // A new sale opportunity (with the activity its body asks for): done once per idempotency key.
   app.post(
     '/vaz/so',
+    { schema: { body: NEW_SALE_OPP_BODY } },
     serve(context, 'POST /vaz/so', async (user, request, reply) => {
       const body = objectBodyOf(request);
       const problem = contactFieldsProblem(body);
@@ -187,6 +189,7 @@ export function registerVelqaxSaleOppRoutes(app: FastifyInstance, context: Serve
   // A new activity of an existing sale opportunity: done once per idempotency key.
   app.post(
     '/vaz/activity',
+    { schema: { body: NEW_ACTIVITY_BODY } },
     serve(context, 'POST /vaz/activity', async (user, request, reply) => {
       const body = objectBodyOf(request);
       const soId = textOf(body.soId) || (typeof body.soId === 'number' ? String(body.soId) : '');
@@ -210,6 +213,7 @@ export function registerVelqaxSaleOppRoutes(app: FastifyInstance, context: Serve
   // A change of a stored activity, the editor's whole body: applied once per idempotency key.
   app.put<{ Params: { id: string } }>(
     '/vaz/activity/:id',
+    { schema: { body: ACTIVITY_CHANGE_BODY } },
     serve(context, 'PUT /vaz/activity', async (user, request, reply) => {
       const { id } = request.params as { id: string };
       const body = objectBodyOf(request);

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
 import { oncePerKey } from './oncePerKey';
+import { OPEN_SLOTS_BODY, TEST_DRIVE_CHECK_IN_BODY } from './velqaxBodies';
 import {
   VelqaxFailure,
   serve,
@@ -29,6 +30,7 @@ export function registerVelqaxTestDriveRoutes(app: FastifyInstance, context: Ser
   );
   app.post(
     '/vys/testDriveOpenSlots',
+    { schema: { body: OPEN_SLOTS_BODY } },
     serve(context, 'POST /vys/testDriveOpenSlots', (_user, request) => {
       const body = (request.body ?? {}) as Record<string, unknown>;
       if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/.test(textOf(body.appointmentDate))) {
@@ -40,6 +42,7 @@ export function registerVelqaxTestDriveRoutes(app: FastifyInstance, context: Ser
 
   app.post(
     '/vys/testDriveCheckIn',
+    { schema: { body: TEST_DRIVE_CHECK_IN_BODY } },
     serve(context, 'POST /vys/testDriveCheckIn', (user, request, reply) => {
       const body = objectBodyOf(request);
       if (!textOf(body.appointmentId) && typeof body.appointmentId !== 'number') {

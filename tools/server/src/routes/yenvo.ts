@@ -55,6 +55,7 @@ import { HttpError, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import { registerYenvoAdvisorRoutes } from './yenvoAdvisorRoutes';
 import { registerYenvoCallRoutes } from './yenvoCallRoutes';
+import { ROOM_JOIN_BODY } from './roomJoinBody';
 import { roomOfToken } from './yenvoRoomTokens';
 import { seededHistory, USER_GROUP_IDS, type HistoryEntry } from './yenvoSeeds';
 import { seedNow } from '../seedClock';
@@ -253,12 +254,16 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
   registerYenvoAdvisorRoutes(app, context, YENVO_PREFIX, kit);
   registerYenvoCallRoutes(app, context, YENVO_PREFIX, kit);
 
-  app.post(FAKE_ROOM_JOIN_ROUTE, { config: { access: 'public' } }, async (request) => {
-    const { token } = (request.body ?? {}) as { token?: unknown };
-    if (typeof token !== 'string') throw new HttpError(400, 'token is missing');
-    const room = await roomOfToken(token);
-    return { room, ...(state.joins.shift() ?? { outcome: 'resolve' }) };
-  });
+  app.post(
+    FAKE_ROOM_JOIN_ROUTE,
+    { config: { access: 'public' }, schema: { body: ROOM_JOIN_BODY } },
+    async (request) => {
+      const { token } = (request.body ?? {}) as { token?: unknown };
+      if (typeof token !== 'string') throw new HttpError(400, 'token is missing');
+      const room = await roomOfToken(token);
+      return { room, ...(state.joins.shift() ?? { outcome: 'resolve' }) };
+    },
+  );
 
   app.post(YENVO_INCOMING_CALL_ROUTE, async (request) => {
     const given = (request.body ?? {}) as Partial<YenvoCall>;

@@ -22,7 +22,7 @@ import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '..
 import { oncePerKey } from './oncePerKey';
 import { seededZorpaTasks, zorpaTaskDetail, type SeededZorpaTask } from './zorpaSeeds';
 import { keptStateOf } from '../keptState';
-import { oneOf } from '../bodySchemas';
+import { TASK_ACTION_BODY, TASK_SEARCH_BODY } from './zorpaBodies';
 
 export const ZORPA_PREFIX = '/dashboardapi/v1';
 export const ZORPA_PERMISSION = 'Read Zorpa';
@@ -81,18 +81,6 @@ function typesOf(filters: unknown): Set<string> {
   return types;
 }
 
-/** A task's decision as the approvals app sends it (`TaskActionBody`). */
-const TASK_ACTION_BODY = {
-  type: 'object',
-  required: ['action', 'taskId', 'objectId'],
-  properties: {
-    action: oneOf(['Approve', 'Reject']),
-    taskId: { type: 'string' },
-    objectId: { type: 'string' },
-    description1: { type: 'string' },
-  },
-} as const;
-
 export function registerZorpaRoutes(app: FastifyInstance, context: ServerContext): void {
   let scenario: ZorpaScenario = {};
   // The open tasks per user, made on the user's first call, and the decisions taken: kept in
@@ -137,30 +125,34 @@ export function registerZorpaRoutes(app: FastifyInstance, context: ServerContext
   });
   app.get(zorpaPaths.actions, async () => ({ actions: applied }));
 
-  app.post<{ Body: SearchBody | null }>(zorpaPaths.search, async (request) => {
-    const user = await approver(request);
-    const body = request.body ?? {};
-    const take = wholeNumber(body.take, 10, 100);
-    const skip = wholeNumber(body.skip, 0, 100_000);
-    const query = typeof body.query === 'string' ? body.query.trim().toLowerCase() : '';
-    const types = typesOf(body.filters);
-    const descending = body.orderByDescending !== false;
-    const matches = tasksOf(user.id)
-      .filter((task) => types.size === 0 || types.has(task.type.name))
-      .filter(
-        (task) =>
-          query === '' ||
-          task.description1.toLowerCase().includes(query) ||
-          task.id.toLowerCase().includes(query),
-      )
-      .sort((a, b) =>
-        descending
-          ? b.createdOn.localeCompare(a.createdOn)
-          : a.createdOn.localeCompare(b.createdOn),
-      );
-    const data = matches.slice(skip, skip + take);
-    return { totalRecords: scenario.totalCountsAll ? matches.length : data.length, data };
-  });
+  app.post<{ Body: SearchBody | null }>(
+    zorpaPaths.search,
+    { schema: { body: TASK_SEARCH_BODY } },
+    async (request) => {
+      const user = await approver(request);
+      const body = request.body ?? {};
+      const take = wholeNumber(body.take, 10, 100);
+      const skip = wholeNumber(body.skip, 0, 100_000);
+      const query = typeof body.query === 'string' ? body.query.trim().toLowerCase() : '';
+      const types = typesOf(body.filters);
+      const descending = body.orderByDescending !== false;
+      const matches = tasksOf(user.id)
+        .filter((task) => types.size === 0 || types.has(task.type.name))
+        .filter(
+          (task) =>
+            query === '' ||
+            task.description1.toLowerCase().includes(query) ||
+            task.id.toLowerCase().includes(query),
+        )
+        .sort((a, b) =>
+          descending
+            ? b.createdOn.localeCompare(a.createdOn)
+            : a.createdOn.localeCompare(b.createdOn),
+        );
+      const data = matches.slice(skip, skip + take);
+      return { totalRecords: scenario.totalCountsAll ? matches.length : data.length, data };
+    },
+  );
 
   app.post<{ Body: Record<string, unknown> | null }>(
     zorpaPaths.action,
