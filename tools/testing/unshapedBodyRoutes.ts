@@ -1,10 +1,7 @@
-// The changing routes (POST, PUT, PATCH, DELETE) that do not yet declare the shape of the body
-// they accept, by listener. The list only shrinks: a route given its shape leaves it, and the
-// route test fails for a route on it that declares one, or for a changing route without a shape
-// that is not on it.
-
-/** Why a group of routes has no body shape yet. */
-export const NOT_YET_SHAPED = 'the bodies the apps send to it are still to be read into a shape';
+// The changing routes (POST, PUT, PATCH, DELETE) that declare no shape of a JSON body, by
+// listener, each with the reason it reads none (a multipart form, a removal or mark named by its
+// path, a change told by its query, bytes of a device). The route test fails for a route on it
+// that declares one, or for a changing route without a shape that is not on it.
 
 /** A multipart form: the route reads its parts and refuses a form without those it needs. */
 export const MULTIPART_FORM = 'a multipart form: the route reads and checks its parts itself';
