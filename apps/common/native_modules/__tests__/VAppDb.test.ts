@@ -2,6 +2,7 @@ import { VAppDb, VAppDbDecryptError } from '@common/native_modules';
 import { nativeStandIns, resetNativeStandIns } from '@common/native_modules/testing';
 
 import { bytesToBase64 } from '../shared/base64';
+import { waitForCondition } from '../../../../tools/testing/waitForCondition';
 import type { KeyStorage } from '../VAppDb/keyStorage';
 import { VAppDbStandIn, VAPPDB_KEY_STORAGE_NAME } from '../VAppDb/standIn';
 
@@ -159,9 +160,8 @@ describe('VAppDb stand-in', () => {
           return cipher;
         });
 
-      for (let turn = 0; turn < 20 && !keptKey; turn += 1) await Promise.resolve();
-      await new Promise((resolve) => setImmediate(resolve));
-      expect(keptKey).toBeDefined();
+      // The key is made on the crypto library's own threads: waited for in real time.
+      await waitForCondition(() => keptKey !== undefined, 'the new key handed to the disk');
       expect(handedOut).toBe(false);
       keptKey?.();
       await expect(sealing).resolves.toMatch(/^vappdb1:/);
