@@ -8,6 +8,7 @@
 
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
 
 import {
@@ -24,6 +25,7 @@ import { openJobFromWherever, openSwitcherAndListApps, shown, waitUntil } from '
 const SAVED_WITH_THE_DATABASE = KILL_DELAYS_MS.filter((delayMs) => delayMs > 0);
 /** How long the kept work may take to go once the page is back. */
 const ARRIVAL_TIMEOUT_MS = 90_000;
+const PHOTO = fileURLToPath(new URL('./fixtures/site-photo.jpg', import.meta.url));
 
 let harness;
 
@@ -213,7 +215,7 @@ describe('a write whose browser is killed after the press', () => {
     assert.equal((await storedLogs()).length, initial + KILL_DELAYS_MS.length);
   });
 
-  test('the lockout created with its answer held back keeps its draft and key, and one press stores it once', async () => {
+  test('the lockout created with its answer held back keeps its draft, photo and key, and one press stores it once with its photo', async () => {
     await killRounds(harness, 'loto', {
       async press(page, { delayMs }) {
         const asset = `Feed pump ${delayMs} ms`;
@@ -227,14 +229,29 @@ describe('a write whose browser is killed after the press', () => {
         await chooseInSelect(page, 'loto-form-lockColor', '2');
         await page.getByTestId('loto-form-scopeOfWork').fill('Replace the mechanical seal');
         await page.getByTestId('loto-form-activeDate').fill('2026-12-29');
+        // A photo, uploaded at once and linked when the record is created.
+        const preUploaded = page.waitForResponse(
+          (response) =>
+            response.request().method() === 'POST' &&
+            response.url().includes('/api/Documents/Loto/documents/pre-upload'),
+        );
+        await page.getByTestId('loto-image-upload-add').click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByText('Choose from Library').click({ timeout: 30_000 });
+        await (await chooser).setFiles(PHOTO);
+        const [photo] = await (await preUploaded).json();
+        await page
+          .getByTestId('loto-image-upload')
+          .getByText('site-photo.jpg')
+          .waitFor({ timeout: 30_000 });
         await holdAnswers(
           page,
           (request) => request.method() === 'POST' && request.url().endsWith('/api/Loto/requests'),
         );
         await page.getByTestId('loto-form-save').click();
-        return { asset };
+        return { asset, photoId: photo.id };
       },
-      async check(page, { asset, delayMs, shot }) {
+      async check(page, { asset, photoId, delayMs, shot }) {
         await openAssetTracker(page);
         await openNewLockout(page);
         await waitUntil(
@@ -242,13 +259,22 @@ describe('a write whose browser is killed after the press', () => {
           30_000,
           `the draft of the ${delayMs} ms round back in the form`,
         );
+        await page
+          .getByTestId('loto-image-upload')
+          .getByText('site-photo.jpg')
+          .waitFor({ timeout: 30_000 });
         await shot(page, 'draft');
         const created = page.waitForResponse(
           (response) =>
             response.request().method() === 'POST' && response.url().endsWith('/api/Loto/requests'),
         );
+        const linked = page.waitForRequest(
+          (request) =>
+            request.method() === 'POST' && request.url().endsWith('/documents/link-entity'),
+        );
         await page.getByTestId('loto-form-save').click();
         const bearer = (await (await created).request().allHeaders()).authorization;
+        assert.deepEqual((await linked).postDataJSON().documentIds, [photoId]);
         await page.getByText('LOTO created successfully').first().waitFor({ timeout: 30_000 });
         assert.equal((await storedLockouts(asset, bearer)).length, 1);
       },

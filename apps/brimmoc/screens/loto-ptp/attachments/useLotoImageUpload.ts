@@ -48,6 +48,8 @@ export interface LotoImageUploadProps {
   readonly?: boolean;
   /** The form's document-state updater. */
   onDocumentsChange?: (update: LotoDocumentStateUpdate) => void;
+  /** The documents already attached when the field first draws (a kept draft's). */
+  initialDocuments?: LotoDocument[];
   /**
    * Told of each selection's uploads as they start; the promise settles once they have all
    * finished or failed (and the finished ones are handed to the form). The form's save waits
@@ -72,8 +74,8 @@ export function useLotoImageUpload(
   token: string | null,
   showAlert: (alert: Alert) => void,
 ) {
-  const { maxFiles, lotoId, onDocumentsChange, onUploadsRunning } = props;
-  const [documents, setDocuments] = useState<LotoDocument[]>([]);
+  const { maxFiles, lotoId, onDocumentsChange, onUploadsRunning, initialDocuments } = props;
+  const [documents, setDocuments] = useState<LotoDocument[]>(() => initialDocuments ?? []);
   const documentsRef = useRef(documents);
   const [previews, setPreviews] = useState<Record<number, string>>({});
   const previewsRef = useRef(previews);

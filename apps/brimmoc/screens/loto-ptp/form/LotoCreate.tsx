@@ -8,10 +8,16 @@ import { LotoImageUpload } from '../attachments';
 import { LotoRecordForm, type LotoAttachmentSlot } from './LotoRecordForm';
 
 /** The photos and files a new record gets: uploaded at once, linked when it is saved. */
-const attachments = ({ readOnly, onDocumentsChange, onUploadsRunning }: LotoAttachmentSlot) => (
+const attachments = ({
+  readOnly,
+  onDocumentsChange,
+  initialDocuments,
+  onUploadsRunning,
+}: LotoAttachmentSlot) => (
   <LotoImageUpload
     maxFiles={10}
     readonly={readOnly}
+    initialDocuments={initialDocuments}
     onDocumentsChange={onDocumentsChange}
     onUploadsRunning={onUploadsRunning}
   />

@@ -22,6 +22,7 @@ import { brimmocLog } from '../../../constants';
 import { useLoto } from '../../../contexts/LotoContext';
 import { UserContext } from '../../../contexts/UserContext';
 import { disciplineOptions, lockColorOptions, locationOptions } from './lotoChoices';
+import type { LotoDocument } from '../../../types/loto';
 import type { LotoDocumentUpdate } from './lotoDocumentState';
 import {
   emptyLotoFormValues,
@@ -41,6 +42,8 @@ export interface LotoAttachmentSlot {
   readOnly: boolean;
   lotoId?: number;
   onDocumentsChange: (update: LotoDocumentUpdate) => void;
+  /** The documents the form's kept draft holds, shown when the field first draws. */
+  initialDocuments: LotoDocument[];
   /** Hands the save the uploads still running, which a create waits for. */
   onUploadsRunning: (uploads: Promise<void>) => void;
 }
@@ -111,6 +114,7 @@ export function LotoRecordForm({
       : `${userId}.${mode === 'create' ? 'new' : String(lotoId)}`;
   const {
     restored,
+    restoredDocuments,
     keepDraft,
     dropDraft,
     errors,
@@ -172,6 +176,13 @@ export function LotoRecordForm({
   useEffect(() => {
     if (touched.current) keepDraft(values);
   }, [values, keepDraft]);
+
+  // A change of the attached documents goes to the draft with the entries last kept there, or
+  // with those on screen when none was kept yet.
+  const documentsChanged = useCallback(
+    (update: LotoDocumentUpdate) => updateDocuments(update, values),
+    [updateDocuments, values],
+  );
 
   const readOnly = mode === 'display' || saving;
   const set = useCallback(
@@ -377,7 +388,8 @@ export function LotoRecordForm({
       {renderAttachments?.({
         readOnly,
         ...(mode !== 'create' && lotoId !== undefined ? { lotoId } : {}),
-        onDocumentsChange: updateDocuments,
+        onDocumentsChange: documentsChanged,
+        initialDocuments: restoredDocuments,
         onUploadsRunning: trackUploads,
       })}
 

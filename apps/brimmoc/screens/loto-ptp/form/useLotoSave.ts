@@ -7,6 +7,7 @@ import { StatusIcon, useMessaging } from '@velqaone/vds';
 import { deleteLotoDocument, linkLotoDocuments } from '../../../api/lotoDocuments';
 import { createLotoRecord, updateLotoRecord } from '../../../api/lotoRecords';
 import { brimmocLog } from '../../../constants';
+import type { LotoDocument } from '../../../types/loto';
 import { useDraftWrites } from '../../../drafts/useDraftWrites';
 import {
   documentsToLink,
@@ -53,9 +54,11 @@ interface UseLotoSaveOptions {
  * A record form's save: the checks, the create (then the link of the documents uploaded in the
  * form) or the update, and the toasts. A press keeps one idempotency key for the record it sends
  * until that save succeeds, so pressing again after a lost answer stores the record once.
- * Documents uploaded in a form that is left without saving are deleted again (best effort); a
- * save that fails keeps them for the next press, which links them to the record it creates. A
- * create waits for the uploads still running, so that their documents are linked too.
+ * Documents uploaded in a form that is left without saving are deleted again (best effort),
+ * unless the form keeps a draft: the draft holds them with the entries (a form opened again shows
+ * them and links them) until it is saved or cancelled. A save that fails keeps them for the next
+ * press, which links them to the record it creates. A create waits for the uploads still running,
+ * so that their documents are linked too.
  */
 export function useLotoSave({ mode, lotoId, onSave, draftSlot }: UseLotoSaveOptions) {
   const token = useValidToken();
@@ -70,6 +73,10 @@ export function useLotoSave({ mode, lotoId, onSave, draftSlot }: UseLotoSaveOpti
   const [restored, setRestored] = useState<LotoFormValues | null | undefined>(
     draftSlot ? undefined : null,
   );
+  // The documents attached in the draft found on disk, for the attachment field to show.
+  const [restoredDocuments, setRestoredDocuments] = useState<LotoDocument[]>([]);
+  // The entries last kept in the draft, kept again with a change of the documents.
+  const keptValues = useRef<LotoFormValues | null>(null);
   const writeDraft = useDraftWrites(draftSlot, 'LotoRecordForm');
 
   useEffect(() => {
@@ -79,6 +86,9 @@ export function useLotoSave({ mode, lotoId, onSave, draftSlot }: UseLotoSaveOpti
       .then((draft) => {
         if (!current) return;
         if (draft?.pending) pending.current = draft.pending;
+        if (draft?.documents) documents.current = draft.documents;
+        keptValues.current = draft?.values ?? null;
+        setRestoredDocuments(draft?.documents?.documentsChange ?? []);
         setRestored(draft?.values ?? null);
       })
       .catch((error: unknown) => {
@@ -90,18 +100,19 @@ export function useLotoSave({ mode, lotoId, onSave, draftSlot }: UseLotoSaveOpti
     };
   }, [draftSlot]);
 
-  /** Keeps the entries as typed on disk, with the key of the save pressed for them. */
+  /**
+   * Keeps the entries as typed on disk, with the documents attached for them and the key of the
+   * save pressed for them.
+   */
   const keepDraft = useCallback(
-    (values: LotoFormValues) =>
-      void writeDraft((slot) => saveLotoDraft(slot, { values, pending: pending.current })).catch(
+    (values: LotoFormValues) => {
+      keptValues.current = values;
+      void writeDraft((slot) =>
+        saveLotoDraft(slot, { values, pending: pending.current, documents: documents.current }),
+      ).catch(
         () => undefined, // logged by the chain
-      ),
-    [writeDraft],
-  );
-
-  /** Forgets the draft: the form is cancelled. */
-  const dropDraft = useCallback(
-    () => void writeDraft(clearLotoDraft).catch(() => undefined), // logged by the chain
+      );
+    },
     [writeDraft],
   );
   const busy = useRef(false);
@@ -116,9 +127,19 @@ export function useLotoSave({ mode, lotoId, onSave, draftSlot }: UseLotoSaveOpti
     [addToast],
   );
 
-  const updateDocuments = useCallback((update: LotoDocumentUpdate) => {
-    documents.current = mergeDocumentUpdate(documents.current, update);
-  }, []);
+  /**
+   * Takes the attachment field's change of the documents; a form that keeps a draft keeps them
+   * in it at once, with the entries last kept there or, when none was kept yet, `values` (those
+   * on screen: a field may call back from an earlier render, so kept entries come first).
+   */
+  const updateDocuments = useCallback(
+    (update: LotoDocumentUpdate, values?: LotoFormValues) => {
+      documents.current = mergeDocumentUpdate(documents.current, update);
+      const entries = keptValues.current ?? values;
+      if (draftSlot && entries) keepDraft(entries);
+    },
+    [draftSlot, keepDraft],
+  );
 
   // The uploads still running in the form; a create waits for them before it links.
   const running = useRef(new Set<Promise<void>>());
@@ -141,7 +162,14 @@ export function useLotoSave({ mode, lotoId, onSave, draftSlot }: UseLotoSaveOpti
     }
   }, []);
 
-  useEffect(() => () => discardUnlinked(), [discardUnlinked]);
+  // A form left without saving: the draft, when one is kept, holds its uploads.
+  useEffect(() => () => (draftSlot ? undefined : discardUnlinked()), [discardUnlinked, draftSlot]);
+
+  /** Forgets the draft and deletes the uploads no save linked: the form is cancelled. */
+  const dropDraft = useCallback(() => {
+    discardUnlinked();
+    void writeDraft(clearLotoDraft).catch(() => undefined); // logged by the chain
+  }, [discardUnlinked, writeDraft]);
 
   const handleSubmit = useCallback(
     async (values: LotoFormValues): Promise<boolean> => {
@@ -159,7 +187,7 @@ export function useLotoSave({ mode, lotoId, onSave, draftSlot }: UseLotoSaveOpti
         const key = pending.current.key;
         // On disk before it is sent: a form opened again after a lost answer or a restart has
         // the entries back and sends them under the same key.
-        const draft = { values, pending: pending.current };
+        const draft = { values, pending: pending.current, documents: documents.current };
         // A draft that cannot be written (logged by the chain) does not hold the save back.
         await writeDraft((slot) => saveLotoDraft(slot, draft)).catch(() => undefined);
         if (mode === 'create') {
@@ -220,6 +248,7 @@ export function useLotoSave({ mode, lotoId, onSave, draftSlot }: UseLotoSaveOpti
 
   return {
     restored,
+    restoredDocuments,
     keepDraft,
     dropDraft,
     errors,

@@ -362,6 +362,50 @@ describe('the draft of a record on disk', () => {
     expect(await keptDraft()).toBeNull();
   });
 
+  it('keeps its uploads with the draft: a form opened again shows and links them, a cancel deletes them', async () => {
+    const first = saver('create', undefined, SLOT);
+    await waitFor(() => expect(first.result.current.restored).toBeNull());
+    const [photo] = await uploaded(1);
+    act(() =>
+      first.result.current.updateDocuments(
+        { documentsChange: [photo!], documentsUploaded: [photo!.id] },
+        form('Valve 92'),
+      ),
+    );
+    await waitFor(async () =>
+      expect(await keptDraft()).toContain(`"documentsUploaded":[${photo!.id}]`),
+    );
+    // The tab dies or the form is left: the draft holds the upload, so nothing is deleted.
+    first.unmount();
+    const again = saver('create', undefined, SLOT);
+    await waitFor(() => expect(again.result.current.restored).not.toBeUndefined());
+    expect(again.result.current.restoredDocuments.map((document) => document.id)).toEqual([
+      photo!.id,
+    ]);
+    expect(backEnd.servers.requests.filter((r) => r.method === 'DELETE')).toHaveLength(0);
+    await act(async () => {
+      await again.result.current.handleSubmit(again.result.current.restored!);
+    });
+    const [record] = await listed('Valve 92');
+    expect((await getLotoDocuments(record!.id, mockToken)).map((d) => d.id)).toEqual([photo!.id]);
+    again.unmount();
+
+    // A new form's upload that is cancelled is deleted with its draft.
+    const third = saver('create', undefined, SLOT);
+    await waitFor(() => expect(third.result.current.restored).toBeNull());
+    const [dropped] = await uploaded(1);
+    act(() =>
+      third.result.current.updateDocuments(
+        { documentsChange: [dropped!], documentsUploaded: [dropped!.id] },
+        form('Valve 93'),
+      ),
+    );
+    await waitFor(async () => expect(await keptDraft()).toContain('Valve 93'));
+    act(() => third.result.current.dropDraft());
+    await waitForRequest('DELETE', `/api/Documents/documents/${dropped!.id}`);
+    await waitFor(async () => expect(await keptDraft()).toBeNull());
+  });
+
   it('keeps the entries as typed until the form is cancelled', async () => {
     const hook = saver('create', undefined, SLOT);
     await waitFor(() => expect(hook.result.current.restored).toBeNull());
