@@ -270,7 +270,7 @@ describe('a write whose browser is killed after the press', () => {
         );
         const linked = page.waitForRequest(
           (request) =>
-            request.method() === 'POST' && request.url().endsWith('/documents/link-entity'),
+            request.method() === 'PUT' && request.url().endsWith('/documents/link-entity'),
         );
         await page.getByTestId('loto-form-save').click();
         const bearer = (await (await created).request().allHeaders()).authorization;

@@ -95,7 +95,7 @@ export function useLotoImageUpload(
 
   // The documents the form holds: those listed, and those uploaded whose row has yet to move.
   // A save pressed in that moment links them too.
-  const handedRef = useRef<LotoDocument[]>([]);
+  const handedRef = useRef<LotoDocument[]>(initialDocuments ?? []);
   const finishedEntries = useRef(new Map<string, number>());
 
   const total = useCallback(() => documentsRef.current.length + entries.count(), [entries]);
