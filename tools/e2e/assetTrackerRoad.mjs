@@ -2,6 +2,7 @@
 // tasks or its hours, today's pre-task plan up to its review, and a pick in one of the app's
 // select fields.
 import assert from 'node:assert/strict';
+import { fileURLToPath } from 'node:url';
 
 import { waitUntil } from './polling.mjs';
 
@@ -98,4 +99,28 @@ export async function chooseInSelect(page, testId, value) {
     30_000,
     `the ${testId} sheet to close`,
   );
+}
+
+const LOCKOUT_PHOTO = fileURLToPath(new URL('./fixtures/site-photo.jpg', import.meta.url));
+
+/**
+ * Attaches the site photo to the lockout form on screen from the library and waits for its row;
+ * gives the answer of its upload, which the form makes at once.
+ */
+export async function attachLockoutPhoto(page) {
+  const preUploaded = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'POST' &&
+      response.url().includes('/api/Documents/Loto/documents/pre-upload'),
+  );
+  await page.getByTestId('loto-image-upload-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from Library').click({ timeout: 30_000 });
+  await (await chooser).setFiles(LOCKOUT_PHOTO);
+  const upload = await preUploaded;
+  await page
+    .getByTestId('loto-image-upload')
+    .getByText('site-photo.jpg')
+    .waitFor({ timeout: 30_000 });
+  return upload;
 }

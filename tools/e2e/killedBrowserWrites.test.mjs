@@ -8,10 +8,10 @@
 
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
 
 import {
+  attachLockoutPhoto,
   chooseInSelect,
   planUpToQuestions,
   planUpToReview,
@@ -25,7 +25,6 @@ import { openJobFromWherever, openSwitcherAndListApps, shown, waitUntil } from '
 const SAVED_WITH_THE_DATABASE = KILL_DELAYS_MS.filter((delayMs) => delayMs > 0);
 /** How long the kept work may take to go once the page is back. */
 const ARRIVAL_TIMEOUT_MS = 90_000;
-const PHOTO = fileURLToPath(new URL('./fixtures/site-photo.jpg', import.meta.url));
 
 let harness;
 
@@ -230,20 +229,7 @@ describe('a write whose browser is killed after the press', () => {
         await page.getByTestId('loto-form-scopeOfWork').fill('Replace the mechanical seal');
         await page.getByTestId('loto-form-activeDate').fill('2026-12-29');
         // A photo, uploaded at once and linked when the record is created.
-        const preUploaded = page.waitForResponse(
-          (response) =>
-            response.request().method() === 'POST' &&
-            response.url().includes('/api/Documents/Loto/documents/pre-upload'),
-        );
-        await page.getByTestId('loto-image-upload-add').click();
-        const chooser = page.waitForEvent('filechooser');
-        await page.getByText('Choose from Library').click({ timeout: 30_000 });
-        await (await chooser).setFiles(PHOTO);
-        const [photo] = await (await preUploaded).json();
-        await page
-          .getByTestId('loto-image-upload')
-          .getByText('site-photo.jpg')
-          .waitFor({ timeout: 30_000 });
+        const [photo] = await (await attachLockoutPhoto(page)).json();
         await holdAnswers(
           page,
           (request) => request.method() === 'POST' && request.url().endsWith('/api/Loto/requests'),

@@ -4,10 +4,9 @@
 // back end holds exactly one record of it.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
 
-import { planUpToReview, startLogOfOneTask } from './assetTrackerRoad.mjs';
+import { attachLockoutPhoto, planUpToReview, startLogOfOneTask } from './assetTrackerRoad.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
 import {
@@ -19,8 +18,6 @@ import {
   switchToApp,
   waitUntil,
 } from './session.mjs';
-
-const PHOTO = fileURLToPath(new URL('./fixtures/site-photo.jpg', import.meta.url));
 
 /** The words of a write that did not reach the back end. */
 const NOT_DONE = /^Not (saved|sent): the server could not be reached/;
@@ -550,20 +547,7 @@ describe('a write pressed while the back end is away', () => {
     const write = { ...WRITES[0], name: 'lockout create with a photo', asset: 'Outage photo pump' };
     try {
       await write.open(page);
-      const preUploaded = page.waitForResponse(
-        (response) =>
-          response.request().method() === 'POST' &&
-          response.url().includes('/api/Documents/Loto/documents/pre-upload'),
-      );
-      await page.getByTestId('loto-image-upload-add').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByText('Choose from Library').click({ timeout: 30_000 });
-      await (await chooser).setFiles(PHOTO);
-      const [uploaded] = await (await preUploaded).json();
-      await page
-        .getByTestId('loto-image-upload')
-        .getByText('site-photo.jpg')
-        .waitFor({ timeout: 30_000 });
+      const [uploaded] = await (await attachLockoutPhoto(page)).json();
 
       await pressThroughOutage(page, write);
       // The photo stays on the form after the failure and is linked to the record created.
