@@ -5,6 +5,7 @@ import { useValidToken } from '@common/features/login';
 import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { brimmocLog } from '../constants';
+import { markSendUnderWay } from './keptSendsUnderWay';
 
 /** Shows a toast while the effect that sends is current. */
 export type ResumeToast = (status: 'success' | 'error', message: string) => void;
@@ -25,12 +26,9 @@ export interface KeptSends<P extends KeptSend, A> {
   stored(pending: P, answer: A, token: string, toast: ResumeToast): Promise<void>;
 }
 
-/** The kept sends under way, by key: a round that begins meanwhile leaves each to its sender. */
-const underWay = new Set<string>();
-
 /**
  * Sends again, once the user and a token are known, every send of this user that was under way
- * when the app stopped (or whose answer was lost): under the key of its press, so the back end
+ * when the app stopped (or whose answer was lost), and that no press has under way: under the key of its press, so the back end
  * answers with what it may already hold. An answer that is not settled keeps the send on disk.
  * A new token begins a new round; a send of the round before that is under way still ends and
  * says its outcome while the same user is signed in here, and that round sends nothing more.
@@ -64,8 +62,9 @@ export function useResumeKeptSends<P extends KeptSend, A>(
     void (async () => {
       for (const pending of await sends.pendingOf(userId)) {
         if (latestRound.current !== round || !stillTheirs()) return;
-        if (underWay.has(pending.idempotencyKey)) continue;
-        underWay.add(pending.idempotencyKey);
+        // A press of this send, or a round before this one, has it under way.
+        const release = markSendUnderWay(pending.idempotencyKey);
+        if (!release) continue;
         try {
           const answer = await sends.send(pending, token);
           await sends.clear(pending.idempotencyKey);
@@ -77,7 +76,7 @@ export function useResumeKeptSends<P extends KeptSend, A>(
             toast('error', sends.refusalText(failure));
           }
         } finally {
-          underWay.delete(pending.idempotencyKey);
+          release();
         }
       }
     })().catch((failure: unknown) => {

@@ -7,6 +7,7 @@ import { StatusIcon, useMessaging } from '@velqaone/vds';
 
 import { BrimmocAnswerShapeError } from '../../api/errors';
 import { brimmocLog } from '../../constants';
+import { markSendUnderWay } from '../../utils/keptSendsUnderWay';
 import { Screen } from '../../constants/Screen';
 import { useUserContext } from '../../contexts/UserContext';
 import { uploadDocuments } from '../documents/documentApi';
@@ -113,6 +114,9 @@ export function useLogSubmission() {
     setUploadErrors([]);
     const state = progressFor(range);
     const mine = ++state.run;
+    // The kept log is this press's to send until it settles: a resume round begun meanwhile (the
+    // token renewed below) leaves it alone.
+    const release = state.records ? null : markSendUnderWay((state.key ??= newIdempotencyKey()));
     try {
       // On disk at the press, before the token is renewed and the log sent: a restart after a
       // lost answer, or a tab that died meanwhile, sends it again by itself (same key).
@@ -189,6 +193,7 @@ export function useLogSubmission() {
             writeFailureText(failure, 'send', isSettledRefusal(failure) ? 'screen' : 'device'),
       );
     } finally {
+      release?.();
       running.current = false;
       setSubmitting(false);
     }

@@ -436,6 +436,59 @@ describe('submitting a log with its files', () => {
     expect((await stored()).submissions).toHaveLength(1);
   });
 
+  it('sends a log once and says so once when its press renews the token', async () => {
+    // The renewed token begins a resume round while the press's own send is under way.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let holding = 0;
+    const realFetch = global.fetch;
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input).toLowerCase().endsWith('/log-submission')) {
+        holding += 1;
+        await held;
+      }
+      return realFetch(input, init);
+    }) as typeof fetch;
+    try {
+      const wrapper = ({ children }: { children: React.ReactNode }) => (
+        <UserContext.Provider value={user}>
+          <LogProvider>{children}</LogProvider>
+        </UserContext.Provider>
+      );
+      const { result, rerender } = renderHook(
+        () => ({ store: useLogData(), review: useLogSubmission() }),
+        { wrapper },
+      );
+      act(() =>
+        result.current.store.setLogData({
+          tasks: [entry(7, mondayEvening)],
+          dateRange: { start: mondayEvening, end: tuesdayEvening },
+        }),
+      );
+      let pressed: Promise<void> = Promise.resolve();
+      act(() => {
+        pressed = result.current.review.handleSubmit();
+      });
+      await waitFor(() => expect(holding).toBe(1));
+      mockToken = await backEnd.tokenOf('ada');
+      rerender({});
+      // The round reads the kept log from disk: give it the time to reach the server if it would.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      release();
+      await act(() => pressed);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    } finally {
+      global.fetch = realFetch;
+    }
+    expect(mockToasts).toEqual(['Log submitted successfully']);
+    expect(posts()).toHaveLength(1);
+    expect(wentHome()).toBe(true);
+    expect((await stored()).submissions).toHaveLength(1);
+    expect(await AsyncStorage.getItem(PENDING_LOG_SUBMISSION_KEY)).toBeNull();
+  });
+
   it.each([
     ['a refusal for good', 400, false],
     ['a server fault', 503, true],

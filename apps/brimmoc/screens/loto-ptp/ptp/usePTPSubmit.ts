@@ -9,6 +9,7 @@ import { newIdempotencyKey, writeFailureText } from '@common/features/network';
 
 import { submitPTP } from '../../../api/ptpSubmissions';
 import { brimmocLog } from '../../../constants';
+import { markSendUnderWay } from '../../../utils/keptSendsUnderWay';
 import { useUserContext } from '../../../contexts/UserContext';
 import { clearPendingPlan, isSettledPlanRefusal, savePendingPlan } from './pendingPlanSubmission';
 import { usePTPContext } from './PTPContext';
@@ -38,11 +39,15 @@ export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
     setSubmitting(true);
     setError(null);
     let sent: string | null = null;
+    // The kept plan is this press's to send until it settles: a resume round begun meanwhile
+    // (the token renewed below) leaves it alone.
+    let release: (() => void) | null = null;
     try {
       if (!user) throw new PTPUserMissingError();
       key.current ??= newIdempotencyKey();
       firstPressAt.current ??= new Date();
       sent = key.current;
+      release = markSendUnderWay(sent);
       const payload = buildPTPSubmissionPayload(plan, user.id, firstPressAt.current);
       // On disk at the press, before the token is renewed and the plan sent: a tab that dies
       // meanwhile, or a lost answer, leaves it to go again by itself under the same key.
@@ -76,6 +81,7 @@ export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
             writeFailureText(failure, 'send', isSettledPlanRefusal(failure) ? 'screen' : 'device'),
       );
     } finally {
+      release?.();
       running.current = false;
       setSubmitting(false);
     }
