@@ -122,7 +122,11 @@ export async function killRounds(
     for (const [round, delayMs] of delays.entries()) {
       const shot = roundShots(`${road}-${delayMs}ms`);
       const context = { round, delayMs, shot };
-      const pressed = await press(opened.page, context);
+      const page = opened.page;
+      const pressed = await press(page, context).catch(async (error) => {
+        await shot(page, 'press-failed').catch(() => undefined);
+        throw error;
+      });
       opened = await killAndRelaunch(harness, browser, opened.page, delayMs, shot);
       await check(opened.page, { ...context, ...pressed }).catch(async (error) => {
         await shot(opened.page, 'failed').catch(() => undefined);
