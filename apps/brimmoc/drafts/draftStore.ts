@@ -10,6 +10,8 @@ export interface DraftStore<T> {
   save: (slot: string, draft: T) => Promise<void>;
   /** Forgets the draft (the record was saved, or the form was left for good). */
   clear: (slot: string) => Promise<void>;
+  /** The durable store's item that holds the draft of a slot. */
+  itemOf: (slot: string) => string;
 }
 
 /** The drafts under `prefix`, read back through `parse` (null for what is no draft). */
@@ -26,6 +28,7 @@ export function draftStore<T>(prefix: string, parse: (value: unknown) => T | nul
     async clear(slot) {
       await (await getDurableKeyValueStorage()).removeItem(keyOf(slot));
     },
+    itemOf: keyOf,
   };
 }
 

@@ -15,6 +15,8 @@ export function useKeptDraft<T>(store: DraftStore<T>, slot: string | undefined, 
   const kept = useRef<T | null>(null);
   // Counts the drafts kept or dropped on this slot: a read answered after one is stale.
   const changes = useRef(0);
+  // Counts the drops: a write kept before the latest drop and not begun yet writes nothing.
+  const drops = useRef(0);
 
   useEffect(() => {
     kept.current = null;
@@ -37,7 +39,10 @@ export function useKeptDraft<T>(store: DraftStore<T>, slot: string | undefined, 
     (draft: T) => {
       changes.current += 1;
       kept.current = draft;
-      write((to) => store.save(to, draft)).catch(() => undefined); // logged by the writes
+      const keptAfterDrops = drops.current;
+      write((to) =>
+        drops.current === keptAfterDrops ? store.save(to, draft) : Promise.resolve(),
+      ).catch(() => undefined); // logged by the writes
     },
     [store, write],
   );
@@ -45,6 +50,7 @@ export function useKeptDraft<T>(store: DraftStore<T>, slot: string | undefined, 
   /** Forgets the draft: the record was submitted or the form discarded. */
   const drop = useCallback((): Promise<void> => {
     changes.current += 1;
+    drops.current += 1;
     kept.current = null;
     return write(store.clear).catch(() => undefined); // logged by the writes
   }, [store, write]);
@@ -52,5 +58,11 @@ export function useKeptDraft<T>(store: DraftStore<T>, slot: string | undefined, 
   /** The draft the form opens with, or null for a blank form. */
   const current = useCallback(() => kept.current, []);
 
-  return useMemo(() => ({ keep, drop, current }), [keep, drop, current]);
+  /**
+   * The durable store's item of this slot's draft (none without a user): a write that takes the
+   * draft's place, such as the submission made of it, removes it in the same step.
+   */
+  const item = useCallback(() => (slot ? store.itemOf(slot) : undefined), [store, slot]);
+
+  return useMemo(() => ({ keep, drop, current, item }), [keep, drop, current, item]);
 }

@@ -75,6 +75,8 @@ export interface LogStore {
   cancelModification: () => void;
   /** Forgets the new log's draft (it was submitted); settles once it is gone from disk. */
   dropLogDraft: () => Promise<void>;
+  /** The durable store's item of the new log's draft, for the submission that replaces it. */
+  logDraftItem: () => string | undefined;
 }
 
 const nothing = () => undefined;
@@ -101,6 +103,7 @@ const DEFAULT_STORE: LogStore = {
   getSubmissionDTO: () => transformToDTO(DEFAULT_RECORD),
   cancelModification: nothing,
   dropLogDraft: async () => undefined,
+  logDraftItem: () => undefined,
 };
 
 export const LogContext = createContext<LogStore>(DEFAULT_STORE);
@@ -322,6 +325,7 @@ export function LogProvider({ children }: { children: React.ReactNode }): React.
       getSubmissionDTO,
       cancelModification,
       dropLogDraft,
+      logDraftItem: draft.item,
     }),
     [
       logData,
@@ -344,6 +348,7 @@ export function LogProvider({ children }: { children: React.ReactNode }): React.
       getSubmissionDTO,
       cancelModification,
       dropLogDraft,
+      draft.item,
     ],
   );
   return <LogContext.Provider value={value}>{children}</LogContext.Provider>;

@@ -44,11 +44,18 @@ const isPending = (value: unknown): value is PendingLogSubmission => isKeptSend(
 
 const kept = keptList(PENDING_LOG_SUBMISSION_KEY, isPending);
 
-/** Keeps a submission before it is sent; a later save under the same key replaces it. */
-export function savePendingSubmission(pending: PendingLogSubmission): Promise<void> {
+/**
+ * Keeps a submission before it is sent; a later save under the same key replaces it. The draft
+ * it was made of (`draftItem`) goes in the same step: no restart finds both.
+ */
+export function savePendingSubmission(
+  pending: PendingLogSubmission,
+  draftItem?: string,
+): Promise<void> {
   return kept.put(
     { ...pending, entries: storableEntries(pending.entries) },
     (other) => other.idempotencyKey === pending.idempotencyKey,
+    draftItem ? [draftItem] : [],
   );
 }
 

@@ -125,16 +125,19 @@ export function useLogSubmission() {
           key: (state.key ??= newIdempotencyKey()),
           payload: store.getSubmissionDTO(),
         };
-        // The kept log goes by itself from now on: the draft it was made of goes with the same
-        // turn, so that no restart finds both.
+        // The kept log goes by itself from now on: the draft it was made of goes in the same
+        // step on disk, so that no restart finds both (and no draft write still queued lands).
         if (user)
           await Promise.all([
-            savePendingSubmission({
-              ownerId: user.id,
-              idempotencyKey: kept.key,
-              payload: kept.payload,
-              entries: store.logData.tasks,
-            }),
+            savePendingSubmission(
+              {
+                ownerId: user.id,
+                idempotencyKey: kept.key,
+                payload: kept.payload,
+                entries: store.logData.tasks,
+              },
+              store.logDraftItem(),
+            ),
             store.dropLogDraft(),
           ]);
         return kept;

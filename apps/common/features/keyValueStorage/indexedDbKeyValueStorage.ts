@@ -90,13 +90,19 @@ export class IndexedDbKeyValueStorage implements KeyValueStorage, UpdatableKeyVa
   /**
    * Reads the item and writes what `change` makes of it (null removes it) in one transaction,
    * which starts at once when the database is open: nothing else comes between the read and the
-   * write, and no earlier read has to come back before the write is under way.
+   * write, and no earlier read has to come back before the write is under way. The items named
+   * in `removing` go in the same transaction: a tab killed meanwhile finds all or nothing done.
    */
-  update(key: string, change: (current: string | null) => string | null): Promise<void> {
+  update(
+    key: string,
+    change: (current: string | null) => string | null,
+    removing: readonly string[] = [],
+  ): Promise<void> {
     return this.write('update', key, async (store) => {
       const next = change((await store.get(key)) ?? null);
       if (next === null) await store.delete(key);
       else await store.put(next, key);
+      await Promise.all(removing.map((other) => store.delete(other)));
     });
   }
 

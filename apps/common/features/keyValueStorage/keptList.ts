@@ -9,8 +9,12 @@ import { isUpdatable } from './types';
 export interface KeptList<T> {
   /** The entries as kept, oldest first; entries of another shape are left out. */
   all(): Promise<T[]>;
-  /** Keeps an entry, in place of the kept ones it matches; on disk once the promise settles. */
-  put(entry: T, replaces: (kept: T) => boolean): Promise<void>;
+  /**
+   * Keeps an entry, in place of the kept ones it matches; on disk once the promise settles. The
+   * items named in `forgetting` (what the entry was made from, such as a form's draft) are
+   * removed in the same step where the store has steps (the browser's), else right after.
+   */
+  put(entry: T, replaces: (kept: T) => boolean, forgetting?: readonly string[]): Promise<void>;
   /** Forgets the entries that match. */
   remove(matches: (kept: T) => boolean): Promise<void>;
 }
@@ -28,21 +32,26 @@ export function keptList<T>(key: string, isEntry: (value: unknown) => value is T
     return Array.isArray(parsed) ? parsed.filter(isEntry) : [];
   };
   const serialise = (list: T[]): string | null => (list.length === 0 ? null : JSON.stringify(list));
-  const change = async (next: (list: T[]) => T[]): Promise<void> => {
+  const change = async (
+    next: (list: T[]) => T[],
+    forgetting: readonly string[] = [],
+  ): Promise<void> => {
     const storage = await getDurableKeyValueStorage();
     if (isUpdatable(storage)) {
-      await storage.update(key, (text) => serialise(next(parse(text))));
+      await storage.update(key, (text) => serialise(next(parse(text))), forgetting);
       return;
     }
     await exclusive(async () => {
       const text = serialise(next(parse(await storage.getItem(key))));
       if (text === null) await storage.removeItem(key);
       else await storage.setItem(key, text);
+      for (const other of forgetting) await storage.removeItem(other);
     });
   };
   return {
     all: () => exclusive(async () => parse(await (await getDurableKeyValueStorage()).getItem(key))),
-    put: (entry, replaces) => change((list) => [...list.filter((kept) => !replaces(kept)), entry]),
+    put: (entry, replaces, forgetting) =>
+      change((list) => [...list.filter((kept) => !replaces(kept)), entry], forgetting),
     remove: (matches) => change((list) => list.filter((kept) => !matches(kept))),
   };
 }

@@ -10,8 +10,15 @@ export interface KeyValueStorage {
 
 /** A store that changes an item in one step of its own, with no other write between. */
 export interface UpdatableKeyValueStorage {
-  /** Writes what `change` makes of the item (null removes it); on disk once it settles. */
-  update(key: string, change: (current: string | null) => string | null): Promise<void>;
+  /**
+   * Writes what `change` makes of the item (null removes it), and removes the items named in
+   * `removing`, in the same step; on disk once it settles.
+   */
+  update(
+    key: string,
+    change: (current: string | null) => string | null,
+    removing?: readonly string[],
+  ): Promise<void>;
 }
 
 /** Whether the store changes items in one step of its own. */

@@ -39,6 +39,8 @@ export interface PTPContextValue {
   startPlan: () => void;
   /** Forgets the plan's draft (it was submitted); settles once it is gone from disk. */
   dropPlanDraft: () => Promise<void>;
+  /** The durable store's item of the plan's draft, for the submission that replaces it. */
+  planDraftItem: () => string | undefined;
   /** The submitted plan that the closeout being filled belongs to. */
   closeoutSubmissionId: number | null;
   setCloseoutSubmissionId: (submissionId: number | null) => void;
@@ -158,6 +160,7 @@ export function PTPProvider({ children }: { children: React.ReactNode }): React.
       setIsSubmitted,
       startPlan,
       dropPlanDraft,
+      planDraftItem: draft.item,
       closeoutSubmissionId,
       setCloseoutSubmissionId,
     }),
@@ -179,6 +182,7 @@ export function PTPProvider({ children }: { children: React.ReactNode }): React.
       isSubmitted,
       startPlan,
       dropPlanDraft,
+      draft.item,
       closeoutSubmissionId,
       setCloseoutSubmissionId,
     ],

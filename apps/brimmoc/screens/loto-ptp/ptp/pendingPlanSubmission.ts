@@ -11,9 +11,16 @@ export type PendingPlanSubmission = KeptSend;
 
 const kept = keptList(PENDING_PLAN_SUBMISSION_KEY, isKeptSend);
 
-/** Keeps a plan before it is sent; a later save under the same key replaces it. */
-export function savePendingPlan(pending: PendingPlanSubmission): Promise<void> {
-  return kept.put(pending, (other) => other.idempotencyKey === pending.idempotencyKey);
+/**
+ * Keeps a plan before it is sent; a later save under the same key replaces it. The draft it was
+ * made of (`draftItem`) goes in the same step: no restart finds both.
+ */
+export function savePendingPlan(pending: PendingPlanSubmission, draftItem?: string): Promise<void> {
+  return kept.put(
+    pending,
+    (other) => other.idempotencyKey === pending.idempotencyKey,
+    draftItem ? [draftItem] : [],
+  );
 }
 
 /** The plans of one user still waiting for a settled answer, oldest first. */

@@ -52,9 +52,9 @@ export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
       // On disk at the press, before the token is renewed and the plan sent: a tab that dies
       // meanwhile, or a lost answer, leaves it to go again by itself under the same key.
       // The kept plan goes by itself from now on: the draft it was made of goes in the same
-      // turn, so that no restart finds both.
+      // step on disk, so that no restart finds both (and no draft write still queued lands).
       await Promise.all([
-        savePendingPlan({ ownerId: user.id, idempotencyKey: sent, payload }),
+        savePendingPlan({ ownerId: user.id, idempotencyKey: sent, payload }, plan.planDraftItem()),
         plan.dropPlanDraft(),
       ]);
       // The token is fetched at the press: the one the screen was given may have run out

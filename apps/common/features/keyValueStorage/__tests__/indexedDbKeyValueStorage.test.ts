@@ -9,7 +9,7 @@ import {
   PENDING_LOG_SUBMISSION_KEY,
   savePendingSubmission,
 } from '../../../../brimmoc/log/review/pendingSubmission';
-import { keptList, setDurableKeyValueStorage } from '..';
+import { keptList, MemoryKeyValueStorage, setDurableKeyValueStorage } from '..';
 import { KeyValueStorageError } from '../errors';
 import { IndexedDbKeyValueStorage } from '../indexedDbKeyValueStorage';
 
@@ -132,6 +132,25 @@ describe('a kept list in IndexedDB', () => {
     transaction.mockRestore();
     await putting;
     expect(await list.all()).toEqual(['earlier', 'pressed']);
+  });
+
+  it.each([
+    ['in one transaction of IndexedDB', () => openItems()],
+    ['one after the other elsewhere', () => new MemoryKeyValueStorage()],
+  ])('forgets the draft a put was made of %s', async (_where, storage) => {
+    const items = storage();
+    setDurableKeyValueStorage(items);
+    await items.setItem('draft.of.ada', '{"notes":"typed"}');
+    await items.setItem('draft.of.grace', '{"notes":"hers"}');
+    const list = keptList('kept.sends', isText);
+    const transaction = jest.spyOn(IDBDatabase.prototype, 'transaction');
+    await list.put('pressed', () => false, ['draft.of.ada']);
+    const transactions = transaction.mock.calls.length;
+    transaction.mockRestore();
+    if (items instanceof IndexedDbKeyValueStorage) expect(transactions).toBe(1);
+    expect(await list.all()).toEqual(['pressed']);
+    expect(await items.getItem('draft.of.ada')).toBeNull();
+    expect(await items.getItem('draft.of.grace')).toBe('{"notes":"hers"}');
   });
 
   it('keeps every one of the puts and removes made at once', async () => {
