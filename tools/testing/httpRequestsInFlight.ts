@@ -2,11 +2,19 @@
 // answered (nor failed). It wraps the library's transport in the process-wide defaults, from which
 // every client made afterwards starts, and tags each request with a header of its own, so that a
 // test server that leaves a request unanswered on purpose can say which one it parks.
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import axios, { getAdapter, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import type { IncomingHttpHeaders } from 'node:http';
 
 /** The header that names a tracked request (lower case, as a Node server reads it). */
 export const TRACKED_REQUEST_HEADER = 'x-tracked-request';
+
+/** A request to park that no tracked client sent (a client made before the tracking began). */
+export class UntrackedRequestError extends Error {
+  constructor() {
+    super('The parked request was not sent by a tracked client');
+    this.name = 'UntrackedRequestError';
+  }
+}
 
 export interface HttpRequestsInFlight {
   /** Whether a sent request waits for an answer that is not parked: real work under way. */
@@ -20,7 +28,7 @@ export interface HttpRequestsInFlight {
 /** Tracks the requests of every HTTP client made from now on, until `restore`. */
 export function trackHttpRequests(): HttpRequestsInFlight {
   const previous = axios.defaults.adapter;
-  const transport = axios.getAdapter(previous);
+  const transport = getAdapter(previous);
   const pending = new Set<string>();
   const parked = new Set<string>();
   let sent = 0;
@@ -41,7 +49,7 @@ export function trackHttpRequests(): HttpRequestsInFlight {
     busy: () => [...pending].some((id) => !parked.has(id)),
     park: (headers) => {
       const id = headers[TRACKED_REQUEST_HEADER];
-      if (typeof id !== 'string') throw new Error('The parked request was not sent by a tracked client');
+      if (typeof id !== 'string') throw new UntrackedRequestError();
       if (pending.has(id)) parked.add(id);
     },
     restore: () => {

@@ -18,7 +18,7 @@ export interface SettleWithFakeClockOptions {
   limitMs?: number;
 }
 
-/** The fake clock has nothing more to run and the promise is still open after the limit. */
+/** The promise is still open after the real-time limit. */
 export class SettleTimeoutError extends Error {
   constructor(what: string, limitMs: number) {
     super(`Gave up after ${limitMs} ms of real time waiting for ${what} to settle`);
