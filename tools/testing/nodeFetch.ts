@@ -68,22 +68,33 @@ export function nodeFetch(input: string | URL, init?: RequestInit): Promise<Resp
 
 /**
  * Makes `nodeFetch` the global `fetch` for the rest of the test file and records every call.
- * Returns the calls and a function that puts the runtime's `fetch` back.
+ * Returns the calls, how many of them wait for their answer, and a function that puts the
+ * runtime's `fetch` back.
  */
-export function installNodeFetch(): { calls: NodeFetchCall[]; restore: () => void } {
+export function installNodeFetch(): {
+  calls: NodeFetchCall[];
+  inFlight: () => number;
+  restore: () => void;
+} {
   const previous = globalThis.fetch;
   const calls: NodeFetchCall[] = [];
+  let open = 0;
   globalThis.fetch = ((input: string | URL, init?: RequestInit) => {
+    open += 1;
     const answer = nodeFetch(input, init);
     const settled = answer.then(
       () => undefined,
       () => undefined,
     );
+    void settled.then(() => {
+      open -= 1;
+    });
     calls.push({ url: String(input), init, settled });
     return answer;
   }) as typeof fetch;
   return {
     calls,
+    inFlight: () => open,
     restore: () => {
       globalThis.fetch = previous;
     },

@@ -7,6 +7,11 @@ import { logRows } from '@common/features/log/testSupport/logRows';
 import { makeJwt } from '@common/features/login/testSupport';
 
 import { sendJson, startTestServer, type TestServer } from '../../../../../tools/testing';
+import {
+  trackHttpRequests,
+  type HttpRequestsInFlight,
+} from '../../../../../tools/testing/httpRequestsInFlight';
+import { settleWithFakeClock } from '../../../../../tools/testing/settleWithFakeClock';
 import { getQueryClient } from '../../../common/queryCache';
 import { createTovikStore } from '../../../store';
 import {
@@ -34,8 +39,10 @@ const behaviour: {
 } = { held: [], hold: false, failing: false, unanswered: 0 };
 
 let server: TestServer;
+let requestsInFlight: HttpRequestsInFlight;
 
 beforeAll(async () => {
+  requestsInFlight = trackHttpRequests();
   await appStateReady;
   // The store's records are written to memory.
   setFileSystem(new MemoryFileSystem());
@@ -53,10 +60,12 @@ beforeAll(async () => {
     };
     if (behaviour.unanswered > 0) {
       behaviour.unanswered -= 1;
+      requestsInFlight.park(request.headers);
       return;
     }
-    if (behaviour.hold) behaviour.held.push(answer);
-    else answer();
+    if (!behaviour.hold) return answer();
+    requestsInFlight.park(request.headers);
+    behaviour.held.push(answer);
   });
   mockUrl = server.url;
   await setAppStates({
@@ -68,6 +77,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await server.close();
+  requestsInFlight.restore();
   setFileSystem(undefined);
 });
 afterEach(() => {
@@ -87,20 +97,9 @@ const quotationRequests = () =>
   server.requests.filter((request) => request.path.startsWith('/api/quotation?'));
 const priceRequests = () => server.requestsTo('/api/quotation/price');
 
-/** Moves the faked clock on while real requests are answered, until the promise settles. */
-async function settleWithClock<T>(promise: Promise<T>, stepMs = 1000) {
-  let outcome: PromiseSettledResult<T> | undefined;
-  promise.then(
-    (value) => (outcome = { status: 'fulfilled', value }),
-    (reason: unknown) => (outcome = { status: 'rejected', reason }),
-  );
-  for (let round = 0; round < 2000 && !outcome; round += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-    await jest.advanceTimersByTimeAsync(stepMs);
-  }
-  if (!outcome) throw new Error('the promise did not settle');
-  return outcome;
-}
+/** Moves the fake clock on whenever no request to the test server is on its way. */
+const settleWithClock = <T>(promise: Promise<T>) =>
+  settleWithFakeClock(promise, { realWorkPending: requestsInFlight.busy });
 
 describe('getQuotationCN', () => {
   it('asks once for two calls within a minute, and always without the cache', async () => {
@@ -117,9 +116,9 @@ describe('getQuotationCN', () => {
 
   it('asks again once the minute is over', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await settleWithClock(getQuotationCN(51002), 10);
+    await settleWithClock(getQuotationCN(51002));
     jest.setSystemTime(Date.now() + 61_000);
-    await settleWithClock(getQuotationCN(51002), 10);
+    await settleWithClock(getQuotationCN(51002));
     expect(quotationRequests()).toHaveLength(2);
   });
 
@@ -145,7 +144,7 @@ describe('getQuotationCN', () => {
           resolve();
         });
     });
-    await settleWithClock(filled, 250);
+    await settleWithClock(filled);
     expect(entry()).toEqual({ data: { QuotationID: 'Q-51001', Price: 2180 } });
     expect(quotationRequests()).toHaveLength(3);
   });
@@ -198,7 +197,6 @@ describe('fetchQuotationCN', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const outcome = await settleWithClock(
       store.dispatch(fetchQuotationCN({ installationID: 51001 })),
-      250,
     );
     jest.useRealTimers();
     expect(outcome).toMatchObject({ status: 'rejected', reason: { response: { status: 503 } } });

@@ -4,6 +4,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
+import { performance as realClock } from 'node:perf_hooks';
+import { setTimeout as realSetTimeout } from 'node:timers';
 import { createRef } from 'react';
 
 import { installNodeFetch } from '../../../../../tools/testing';
@@ -79,21 +81,37 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Real milliseconds any one wait may take (generous: a loaded machine is slow, not wrong). */
+const REAL_WAIT_LIMIT_MS = 15_000;
+
 /** Whether this test runs on the clock (the few whose steps need no long waits). */
 let realTime = false;
 
-/** Lets timers run and the listener answer, in small steps, until `check` holds. */
+/**
+ * Lets timers run and the listener answer until `check` holds. On the fake clock, the clock moves
+ * in small steps only while no request to the listener is on its way (a slow answer on a busy
+ * machine must not be overtaken by fake time-outs); `limitMs` is the time of the clock the step
+ * may take, bounded by real time too.
+ */
 async function waitFor(check: () => boolean, what: string, limitMs = 20_000): Promise<void> {
-  for (let waited = 0; waited < limitMs; waited += 50) {
+  const realDeadline = realClock.now() + REAL_WAIT_LIMIT_MS;
+  for (let waited = 0; waited < limitMs; ) {
     if (check()) return;
+    if (realClock.now() > realDeadline) break;
     if (process.env.DEBUG_CHECKOUT && waited % 1000 === 0)
       process.stderr.write(`waiting ${what} ${waited}\n`);
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
-      if (realTime) await new Promise((resolve) => setTimeout(resolve, 50));
-      else await jest.advanceTimersByTimeAsync(50);
+      if (realTime || transport.inFlight() > 0) {
+        await new Promise((resolve) => realSetTimeout(resolve, realTime ? 50 : 5));
+        if (realTime) waited += 50;
+        return;
+      }
+      await jest.advanceTimersByTimeAsync(50);
+      waited += 50;
     });
   }
+  if (check()) return;
   throw new Error(`timed out waiting for ${what}`);
 }
 

@@ -12,6 +12,11 @@ import {
   startFieldServiceBackEnd,
   type FieldServiceBackEnd,
 } from '../../../../../../tools/testing/fieldServiceBackEnd';
+import {
+  trackHttpRequests,
+  type HttpRequestsInFlight,
+} from '../../../../../../tools/testing/httpRequestsInFlight';
+import { settleWithFakeClock } from '../../../../../../tools/testing/settleWithFakeClock';
 import { getQueryClient } from '../../../../common/queryCache';
 import { ONE_HOUR_IN_MS, ResourceType } from '../../../../constants';
 import { createTovikStore, type TovikStore } from '../../../../store';
@@ -183,20 +188,11 @@ describe('useInstallationRq', () => {
 });
 
 describe('useServiceVisitParentRq', () => {
-  /** Moves the faked clock on while real requests are answered, until the promise settles. */
-  async function settleWithClock<T>(promise: Promise<T>): Promise<PromiseSettledResult<T>> {
-    let outcome: PromiseSettledResult<T> | undefined;
-    promise.then(
-      (value) => (outcome = { status: 'fulfilled', value }),
-      (reason: unknown) => (outcome = { status: 'rejected', reason }),
-    );
-    for (let round = 0; round < 2000 && !outcome; round += 1) {
-      await new Promise((resolve) => setImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(250);
-    }
-    if (!outcome) throw new Error('the promise did not settle');
-    return outcome;
-  }
+  let requestsInFlight: HttpRequestsInFlight;
+  beforeAll(() => {
+    requestsInFlight = trackHttpRequests();
+  });
+  afterAll(() => requestsInFlight.restore());
 
   afterEach(async () => {
     jest.useRealTimers();
@@ -214,7 +210,10 @@ describe('useServiceVisitParentRq', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let outcome: PromiseSettledResult<void> | undefined;
     await act(async () => {
-      outcome = await settleWithClock(result.current.refetch());
+      outcome = await settleWithFakeClock(result.current.refetch(), {
+        realWorkPending: requestsInFlight.busy,
+        what: 'the refetch',
+      });
     });
     jest.useRealTimers();
     expect(outcome?.status).toBe('fulfilled');
