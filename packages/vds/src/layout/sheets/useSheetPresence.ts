@@ -15,6 +15,9 @@ import { useSheetHost } from './sheetHost';
  * The sheet is drawn only once the host is ready (`ready`); the first `open` asks the host for it,
  * and the sheet is presented as soon as it is drawn.
  *
+ * The library tells of a sheet's arrival or departure through the callbacks of the render its
+ * movement began in, so the callbacks read the screen's latest wishes, not those of their render.
+ *
  * A modal removed from the screen while it is still opening stays drawn (the library lets go of a
  * removed modal only once it has settled open): such a sheet is dismissed on its way out.
  */
@@ -33,6 +36,11 @@ export function useSheetPresence(
   // Bumped when the user closes the sheet, so the screen's answer is looked at once more.
   const [closings, setClosings] = useState(0);
   const ready = useSheetHost(open);
+  // What the screen wants now, for the library's callbacks, which may be those of an older render.
+  const latest = useRef({ open, onUserClose, onDismiss });
+  useLayoutEffect(() => {
+    latest.current = { open, onUserClose, onDismiss };
+  });
 
   useEffect(() => {
     if (!ready) return;
@@ -65,23 +73,21 @@ export function useSheetPresence(
     presentedRef.current = false;
     settledRef.current = false;
     if (removedRef.current) return;
-    if (open) {
+    const wanted = latest.current;
+    if (wanted.open) {
       closedByUserRef.current = true;
-      onUserClose?.();
+      wanted.onUserClose?.();
       setClosings((count) => count + 1);
     } else {
-      onDismiss?.();
+      wanted.onDismiss?.();
     }
-  }, [open, onUserClose, onDismiss]);
+  }, []);
 
   /** The library reports the index the sheet has settled at (-1: closed). */
-  const handleChange = useCallback(
-    (index: number) => {
-      if (index >= 0) settledRef.current = true;
-      if (index >= 0 && !open && presentedRef.current) ref.current?.dismiss();
-    },
-    [open],
-  );
+  const handleChange = useCallback((index: number) => {
+    if (index >= 0) settledRef.current = true;
+    if (index >= 0 && !latest.current.open && presentedRef.current) ref.current?.dismiss();
+  }, []);
 
   return { ready, ref, handleDismiss, handleChange };
 }

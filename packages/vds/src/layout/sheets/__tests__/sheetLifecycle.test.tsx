@@ -13,9 +13,16 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // A stand-in for the bottom-sheet modal that keeps its contract: `present` shows it, `dismiss`
 // hides it and then reports `onDismiss`; `userClose` plays the user dragging it down. With
 // `slowOpening` set, it behaves as the library does while a sheet has not begun to move: a
-// `dismiss` is dropped, and `settle` plays the sheet arriving open (`onChange(0)`).
+// `dismiss` is dropped, and `settle` plays the sheet arriving open (`onChange(0)`). The library
+// reports the arrival through the callbacks of the render its opening began in: `settleAsBegun`
+// calls the `onChange` the sheet had when it was presented.
 const sheetLog: string[] = [];
-const mockSheet = { userClose: () => {}, settle: () => {}, slowOpening: false };
+const mockSheet = {
+  userClose: () => {},
+  settle: () => {},
+  settleAsBegun: () => {},
+  slowOpening: false,
+};
 const userClose = () => mockSheet.userClose();
 const settle = () => mockSheet.settle();
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -37,6 +44,10 @@ jest.mock('@gorhom/bottom-sheet', () => {
       present: () => {
         sheetLog.push('present');
         settled.current = !mockSheet.slowOpening;
+        mockSheet.settleAsBegun = () => {
+          settled.current = true;
+          onChange?.(0);
+        };
         setShown(true);
       },
       dismiss: () => {
@@ -141,6 +152,18 @@ describe('Sheet', () => {
     expect(onDismiss).not.toHaveBeenCalled();
 
     act(() => settle());
+    expect(sheetLog).toEqual(['present', 'dismiss dropped', 'dismiss']);
+    expect(screen.queryByText('Sheet body')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a close that comes before the sheet has begun to open is carried out when the arrival is told through the callbacks the opening began with', () => {
+    mockSheet.slowOpening = true;
+    const onDismiss = jest.fn();
+    render(<Screen onDismiss={onDismiss} />);
+    press('open it');
+    press('close it');
+    act(() => mockSheet.settleAsBegun());
     expect(sheetLog).toEqual(['present', 'dismiss dropped', 'dismiss']);
     expect(screen.queryByText('Sheet body')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
