@@ -106,11 +106,6 @@ const mondayEvening = new Date(2025, 0, 6, 23, 30);
 const tuesdayEvening = new Date(2025, 0, 7, 23, 45);
 
 function renderReview(tasks: LogEntry[]) {
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <UserContext.Provider value={user}>
-      <LogProvider>{children}</LogProvider>
-    </UserContext.Provider>
-  );
   const { result } = renderHook(() => ({ store: useLogData(), review: useLogSubmission() }), {
     wrapper,
   });
@@ -180,6 +175,37 @@ function renderReopenable() {
     </UserContext.Provider>,
   );
   return { seen, showReview };
+}
+
+/** The review's provider around a hook under test. */
+const wrapper = ({ children }: { children: React.ReactNode }) => (
+  <UserContext.Provider value={user}>
+    <LogProvider>{children}</LogProvider>
+  </UserContext.Provider>
+);
+
+/** Holds every log post on its way out until released; `restore` puts the real fetch back. */
+function holdLogPosts() {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let holding = 0;
+  const realFetch = global.fetch;
+  global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (String(input).toLowerCase().endsWith('/log-submission')) {
+      holding += 1;
+      await held;
+    }
+    return realFetch(input, init);
+  }) as typeof fetch;
+  return {
+    holding: () => holding,
+    release: () => release(),
+    restore: () => {
+      global.fetch = realFetch;
+    },
+  };
 }
 
 describe('submitting a log with its files', () => {
@@ -324,11 +350,6 @@ describe('submitting a log with its files', () => {
 
     // The app starts again: a new tree with an empty log; the pending one goes by itself.
     mockToasts.length = 0;
-    const wrapper = ({ children }: { children: React.ReactNode }) => (
-      <UserContext.Provider value={user}>
-        <LogProvider>{children}</LogProvider>
-      </UserContext.Provider>
-    );
     renderHook(() => useLogData(), { wrapper });
     await waitFor(() => expect(mockToasts).toEqual(['Log submitted successfully']));
     const [lost, again] = posts();
@@ -349,11 +370,6 @@ describe('submitting a log with its files', () => {
 
     mockRenewalFailure = null;
     mockToasts.length = 0;
-    const wrapper = ({ children }: { children: React.ReactNode }) => (
-      <UserContext.Provider value={user}>
-        <LogProvider>{children}</LogProvider>
-      </UserContext.Provider>
-    );
     renderHook(() => useLogData(), { wrapper });
     await waitFor(() => expect(mockToasts).toEqual(['Log submitted successfully']));
     expect(posts()).toHaveLength(1);
@@ -361,11 +377,6 @@ describe('submitting a log with its files', () => {
   });
 
   it('leaves the review when its kept log goes out by itself after the token was renewed', async () => {
-    const wrapper = ({ children }: { children: React.ReactNode }) => (
-      <UserContext.Provider value={user}>
-        <LogProvider>{children}</LogProvider>
-      </UserContext.Provider>
-    );
     const { result, rerender } = renderHook(
       () => ({ store: useLogData(), review: useLogSubmission() }),
       { wrapper },
@@ -399,37 +410,20 @@ describe('submitting a log with its files', () => {
     mockToasts.length = 0;
 
     // After the restart the kept log's send waits until the token has been renewed.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let holding = 0;
-    const realFetch = global.fetch;
-    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      if (String(input).toLowerCase().endsWith('/log-submission')) {
-        holding += 1;
-        await held;
-      }
-      return realFetch(input, init);
-    }) as typeof fetch;
+    const held = holdLogPosts();
     try {
-      const wrapper = ({ children }: { children: React.ReactNode }) => (
-        <UserContext.Provider value={user}>
-          <LogProvider>{children}</LogProvider>
-        </UserContext.Provider>
-      );
       const { rerender } = renderHook(() => useLogData(), { wrapper });
-      await waitFor(() => expect(holding).toBe(1));
+      await waitFor(() => expect(held.holding()).toBe(1));
       mockToken = await backEnd.tokenOf('ada');
       rerender({});
-      release();
+      held.release();
       await waitFor(() => expect(mockToasts).toEqual(['Log submitted successfully']));
       await waitFor(() =>
         expect(AsyncStorage.getItem(PENDING_LOG_SUBMISSION_KEY)).resolves.toBeNull(),
       );
       await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     } finally {
-      global.fetch = realFetch;
+      held.restore();
     }
     expect(mockToasts).toEqual(['Log submitted successfully']);
     expect(posts()).toHaveLength(2);
@@ -438,25 +432,8 @@ describe('submitting a log with its files', () => {
 
   it('sends a log once and says so once when its press renews the token', async () => {
     // The renewed token begins a resume round while the press's own send is under way.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let holding = 0;
-    const realFetch = global.fetch;
-    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
-      if (String(input).toLowerCase().endsWith('/log-submission')) {
-        holding += 1;
-        await held;
-      }
-      return realFetch(input, init);
-    }) as typeof fetch;
+    const held = holdLogPosts();
     try {
-      const wrapper = ({ children }: { children: React.ReactNode }) => (
-        <UserContext.Provider value={user}>
-          <LogProvider>{children}</LogProvider>
-        </UserContext.Provider>
-      );
       const { result, rerender } = renderHook(
         () => ({ store: useLogData(), review: useLogSubmission() }),
         { wrapper },
@@ -471,16 +448,16 @@ describe('submitting a log with its files', () => {
       act(() => {
         pressed = result.current.review.handleSubmit();
       });
-      await waitFor(() => expect(holding).toBe(1));
+      await waitFor(() => expect(held.holding()).toBe(1));
       mockToken = await backEnd.tokenOf('ada');
       rerender({});
       // The round reads the kept log from disk: give it the time to reach the server if it would.
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-      release();
+      held.release();
       await act(() => pressed);
       await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     } finally {
-      global.fetch = realFetch;
+      held.restore();
     }
     expect(mockToasts).toEqual(['Log submitted successfully']);
     expect(posts()).toHaveLength(1);
