@@ -16,6 +16,7 @@ import {
   openInstallationJob,
   shown,
   signIn,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -131,7 +132,7 @@ async function menuRoad(page, scan) {
   await scan('push notifications');
 
   await page.getByTestId('app-switcher-open').click();
-  await page.getByTestId('app-switcher-item-wendrolt').click();
+  await pressSwitcherItem(page, 'wendrolt');
   await shown(page, 'hr-assistant-screen').waitFor({ timeout: 30_000 });
   await shown(page, 'assistant-input').waitFor({ timeout: 30_000 });
   await scan('HR assistant');
@@ -177,7 +178,7 @@ async function timeKeepingRoad(page, scan) {
   await signIn(page, 'EntraID', 'tamsin');
   await finishOnboarding(page, 'dataviz');
   await page.getByTestId('app-switcher-open').click();
-  await page.getByTestId('app-switcher-item-fennick').click();
+  await pressSwitcherItem(page, 'fennick');
   await page.getByTestId('fennick-tab-home').waitFor({ timeout: 30_000 });
   await scan('time keeping home');
   await page.getByTestId('fennick-tab-timecard').click();
@@ -201,7 +202,7 @@ async function partnerRoad(page, scan) {
   await scan('support chat');
 
   await page.getByTestId('app-switcher-open').click();
-  await page.getByTestId('app-switcher-item-partsShop').click();
+  await pressSwitcherItem(page, 'partsShop');
   await page.getByTestId('app-root-partsShop').waitFor({ timeout: 30_000 });
   await shown(page, 'parts-shop-tab-button-PARTS_SHOP_STACK').waitFor({ timeout: 30_000 });
   await scan('parts shop');

@@ -10,7 +10,14 @@ import { after, before, describe, test } from 'node:test';
 import { blockingFindings, recordScans } from './axeScan.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, newPageIn, openApp, shown, signIn } from './session.mjs';
+import {
+  finishOnboarding,
+  newPageIn,
+  openApp,
+  shown,
+  signIn,
+  pressSwitcherItem,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -99,7 +106,7 @@ async function openAssetTracker(page) {
   await signIn(page, 'EntraID', 'tamsin');
   await finishOnboarding(page, 'dataviz');
   await page.getByTestId('app-switcher-open').click();
-  await page.getByTestId('app-switcher-item-brimmoc').click();
+  await pressSwitcherItem(page, 'brimmoc');
 }
 
 describe("the accessibility scan of the apps' forms finds nothing critical or serious", () => {

@@ -7,7 +7,13 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, openSwitcherAndListApps, signIn } from './session.mjs';
+import {
+  finishOnboarding,
+  openApp,
+  openSwitcherAndListApps,
+  signIn,
+  pressSwitcherItem,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -52,7 +58,7 @@ describe('the asset tracker', () => {
 
     const apps = await openSwitcherAndListApps(page);
     assert.ok(apps.includes('brimmoc'), `the switcher offers ${apps.join(', ')}`);
-    await page.getByTestId('app-switcher-item-brimmoc').click();
+    await pressSwitcherItem(page, 'brimmoc');
 
     await page
       .getByTestId('brimmoc-module-LOG')

@@ -8,7 +8,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn } from './session.mjs';
+import { finishOnboarding, openApp, signIn, pressSwitcherItem } from './session.mjs';
 
 let harness;
 let browser;
@@ -46,7 +46,7 @@ describe('stored work logs and their approval', () => {
     await signIn(page, 'EntraID', 'tamsin');
     await finishOnboarding(page, 'dataviz');
     await page.getByTestId('app-switcher-open').click();
-    await page.getByTestId('app-switcher-item-brimmoc').click();
+    await pressSwitcherItem(page, 'brimmoc');
 
     await page
       .getByTestId('week-summary-log-9001')

@@ -14,7 +14,7 @@ import { startLogOfOneTask } from './assetTrackerRoad.mjs';
 import { animationsSettled, scanEachScreen, scanFindings } from './axeScan.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn } from './session.mjs';
+import { finishOnboarding, openApp, signIn, pressSwitcherItem } from './session.mjs';
 
 // A 1x1 PNG: the photo picked from the file chooser.
 const PHOTO = Buffer.from(
@@ -53,7 +53,7 @@ async function walkTheLog(page, shot) {
   await signIn(page, 'EntraID', 'tamsin');
   await finishOnboarding(page, 'dataviz');
   await page.getByTestId('app-switcher-open').click();
-  await page.getByTestId('app-switcher-item-brimmoc').click();
+  await pressSwitcherItem(page, 'brimmoc');
   await startLogOfOneTask(page, { shot });
 
   // Hours: the seeded time keeping gives Wes Marlow 8 h today; the other person has none, so

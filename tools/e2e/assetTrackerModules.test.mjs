@@ -10,7 +10,7 @@ import { after, before, describe, test } from 'node:test';
 import { startLogOfOneTask, startLogUpToTasks } from './assetTrackerRoad.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn } from './session.mjs';
+import { finishOnboarding, openApp, signIn, pressSwitcherItem } from './session.mjs';
 
 let harness;
 let browser;
@@ -38,7 +38,7 @@ async function openAssetTracker() {
   await signIn(page, 'EntraID', 'tamsin');
   await finishOnboarding(page, 'dataviz');
   await page.getByTestId('app-switcher-open').click();
-  await page.getByTestId('app-switcher-item-brimmoc').click();
+  await pressSwitcherItem(page, 'brimmoc');
   await page
     .getByTestId('brimmoc-tab-LogTab')
     .waitFor({ timeout: 60_000 })

@@ -8,7 +8,7 @@ import { after, before, describe, test } from 'node:test';
 import { animationsSettled, scanEachScreen, scanFindings } from './axeScan.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, newPageIn, openApp, signIn } from './session.mjs';
+import { finishOnboarding, newPageIn, openApp, signIn, pressSwitcherItem } from './session.mjs';
 
 let harness;
 let browser;
@@ -47,7 +47,7 @@ describe('the asset tracker crews tab', () => {
     await signIn(page, 'EntraID', 'tamsin');
     await finishOnboarding(page, 'dataviz');
     await page.getByTestId('app-switcher-open').click();
-    await page.getByTestId('app-switcher-item-brimmoc').click();
+    await pressSwitcherItem(page, 'brimmoc');
     await page.getByTestId('brimmoc-tab-RosterTab').click({ timeout: 60_000 });
     const member = page.getByTestId('roster-screen').getByTestId('roster-member-603');
     await member.getByText('8.00 hrs', { exact: true }).waitFor({ timeout: 30_000 });
@@ -92,7 +92,7 @@ describe('the asset tracker crews tab', () => {
       await signIn(page, 'EntraID', 'tamsin');
       await finishOnboarding(page, 'dataviz');
       await page.getByTestId('app-switcher-open').click();
-      await page.getByTestId('app-switcher-item-brimmoc').click();
+      await pressSwitcherItem(page, 'brimmoc');
       await page.getByTestId('brimmoc-tab-RosterTab').click({ timeout: 60_000 });
 
       const roster = page.getByTestId('roster-screen');

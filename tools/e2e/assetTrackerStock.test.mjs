@@ -10,7 +10,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn } from './session.mjs';
+import { finishOnboarding, openApp, signIn, pressSwitcherItem } from './session.mjs';
 
 let harness;
 let browser;
@@ -46,7 +46,7 @@ async function openStock() {
   await signIn(page, 'EntraID', 'tamsin');
   await finishOnboarding(page, 'dataviz');
   await page.getByTestId('app-switcher-open').click();
-  await page.getByTestId('app-switcher-item-brimmoc').click();
+  await pressSwitcherItem(page, 'brimmoc');
   await page.getByTestId('brimmoc-tab-MoreTab').click({ timeout: 60_000 });
   await page.getByTestId('log-more-asset-tracker').click();
   await page.getByTestId('brimmoc-tab-InventoryTab').waitFor({ timeout: 30_000 });

@@ -15,6 +15,7 @@ import {
   openSwitcherAndListApps,
   signIn,
   waitUntil,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -72,7 +73,7 @@ async function partnerRoad(page) {
   await finishOnboarding(page, 'tovik');
   const apps = await openSwitcherAndListApps(page);
   assert.ok(apps.includes('businessProfile'), apps.join());
-  await page.getByTestId('app-switcher-item-businessProfile').click();
+  await pressSwitcherItem(page, 'businessProfile');
   await page.getByTestId('app-root-businessProfile').waitFor({ timeout: 30_000 });
   await visible(page, 'business-profile').waitFor({ timeout: 30_000 });
   await page.getByText('Ava Ortiz').filter({ visible: true }).first().waitFor();

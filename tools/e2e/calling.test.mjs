@@ -21,6 +21,7 @@ import {
   switchToApp,
   waitForApp,
   waitUntil,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -65,7 +66,7 @@ describe('the calling app', () => {
     assert.ok(apps.includes('yenvo'), apps.join());
     const other = apps.find((id) => id !== 'yenvo' && id !== 'common');
     assert.ok(other, apps.join());
-    await page.getByTestId(`app-switcher-item-${other}`).click();
+    await pressSwitcherItem(page, other);
     await waitForApp(page, other);
     await switchToApp(page, 'yenvo');
 

@@ -18,6 +18,7 @@ import {
   shown,
   signIn,
   waitUntil,
+  pressSwitcherItem,
 } from './session.mjs';
 
 const SHOTS = process.env.E2E_SCREENSHOT_DIR;
@@ -309,7 +310,7 @@ describe('the preview’s stand-ins', () => {
       await signIn(page, 'EntraID', 'grace');
       await finishOnboarding(page, 'sales');
       await page.getByTestId('app-switcher-open').click();
-      await page.getByTestId('app-switcher-item-wendrolt').click();
+      await pressSwitcherItem(page, 'wendrolt');
       await shown(page, 'hr-assistant-screen').waitFor({ timeout: 30_000 });
       await shown(page, 'assistant-input').fill('How do I export my leave balance?');
       await shown(page, 'assistant-send').click();

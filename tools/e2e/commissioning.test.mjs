@@ -18,6 +18,7 @@ import {
   signIn,
   waitForTestIdOrRecord,
   waitForValue,
+  pressSwitcherItem,
 } from './session.mjs';
 
 /** The fake device's access point (the local back end's remote settings name it) and password. */
@@ -115,7 +116,7 @@ for (const viewport of [
       await finishOnboarding(page, 'tovik');
       const apps = await openSwitcherAndListApps(page);
       assert.ok(apps.includes('energyDeviceSetupApp'), `the switcher offers ${apps.join(', ')}`);
-      await page.getByTestId('app-switcher-item-energyDeviceSetupApp').click();
+      await pressSwitcherItem(page, 'energyDeviceSetupApp');
       await page.getByTestId('entry-code-text').waitFor({ timeout: 30_000 });
 
       const frame = await connectToFakeDevice(page);

@@ -15,6 +15,7 @@ import {
   openApp,
   openSwitcherAndListApps,
   signIn,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -41,7 +42,7 @@ async function openAppAs(colorScheme, userId, appId, defaultAppId) {
   await finishOnboarding(session.page, defaultAppId);
   const apps = await openSwitcherAndListApps(session.page);
   assert.ok(apps.includes(appId), apps.join());
-  await session.page.getByTestId(`app-switcher-item-${appId}`).click();
+  await pressSwitcherItem(session.page, appId);
   return session;
 }
 

@@ -19,6 +19,7 @@ import {
   shown,
   signIn,
   waitUntil,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -90,7 +91,7 @@ const drawnIn = (page, testId) =>
 async function openFromSwitcher(page, appId) {
   const titleBefore = await page.title();
   await page.getByTestId('app-switcher-open').click();
-  await page.getByTestId(`app-switcher-item-${appId}`).click();
+  await pressSwitcherItem(page, appId);
   await waitUntil(
     async () =>
       !(await drawnIn(page, 'app-switcher-sheet')) && !(await drawnIn(page, 'app-root-loading')),

@@ -22,6 +22,7 @@ import {
   shown,
   signIn,
   waitUntil,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -122,7 +123,7 @@ async function signedInTo(page, provider, userId, defaultAppId) {
 
 async function openFromSwitcher(page, appId) {
   await page.getByTestId('app-switcher-open').click();
-  await page.getByTestId(`app-switcher-item-${appId}`).click();
+  await pressSwitcherItem(page, appId);
 }
 
 describe('light mode', () => {
@@ -332,7 +333,7 @@ for (const scheme of ['dark', 'light']) {
       await page.getByTestId('app-switcher-open').click();
       await page.getByTestId('app-switcher-sheet').waitFor();
       await scan('app-switcher');
-      await page.getByTestId('app-switcher-item-partsShop').click();
+      await pressSwitcherItem(page, 'partsShop');
       await page.getByTestId('app-root-partsShop').waitFor({ timeout: 30_000 });
       await shown(page, 'parts-shop-part-1580001-00-A').waitFor({ timeout: 30_000 });
       await scan('parts-shop');

@@ -16,6 +16,7 @@ import {
   openSwitcherAndListApps,
   signIn,
   switchToApp,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -76,7 +77,7 @@ async function openDashboards(page) {
   await finishOnboarding(page, 'sales');
   const apps = await openSwitcherAndListApps(page);
   assert.ok(apps.includes('dataviz'), apps.join());
-  await page.getByTestId('app-switcher-item-dataviz').click();
+  await pressSwitcherItem(page, 'dataviz');
   await page.getByTestId('app-root-dataviz').waitFor({ timeout: 30_000 });
 }
 

@@ -15,6 +15,7 @@ import {
   openSwitcherAndListApps,
   signIn,
   switchToApp,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -60,7 +61,7 @@ describe('the delivery app', () => {
     await finishOnboarding(page, 'sales');
     const apps = await openSwitcherAndListApps(page);
     assert.ok(apps.includes('ulmex'), apps.join());
-    await page.getByTestId('app-switcher-item-ulmex').click();
+    await pressSwitcherItem(page, 'ulmex');
     await page.getByTestId('app-root-ulmex').waitFor({ timeout: 30_000 });
 
     await visible(page, 'ulmex-delivery-RN100200300').waitFor({ timeout: 30_000 });

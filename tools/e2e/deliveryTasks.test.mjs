@@ -16,6 +16,7 @@ import {
   openApp,
   openSwitcherAndListApps,
   signIn,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -77,7 +78,7 @@ describe('the delivery task pages', () => {
     await finishOnboarding(page, 'sales');
     const apps = await openSwitcherAndListApps(page);
     assert.ok(apps.includes('ulmex'), apps.join());
-    await page.getByTestId('app-switcher-item-ulmex').click();
+    await pressSwitcherItem(page, 'ulmex');
     await page.getByTestId('app-root-ulmex').waitFor({ timeout: 30_000 });
 
     // A swipe on today's first card checks Mary Jackson in, once; the list stays.

@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, shown, signIn } from './session.mjs';
+import { finishOnboarding, openApp, shown, signIn, pressSwitcherItem } from './session.mjs';
 
 let harness;
 let browser;
@@ -42,7 +42,7 @@ for (const viewport of [
       await signIn(page, 'EntraID', 'grace');
       await finishOnboarding(page, 'sales');
       await page.getByTestId('app-switcher-open').click();
-      await page.getByTestId('app-switcher-item-wendrolt').click();
+      await pressSwitcherItem(page, 'wendrolt');
       const screen = shown(page, 'hr-assistant-screen');
       await screen.waitFor({ timeout: 30_000 });
       await screen.getByText('Assist uses AI, mistakes may occur.').waitFor();

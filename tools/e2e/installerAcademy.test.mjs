@@ -16,6 +16,7 @@ import {
   openApp,
   openSwitcherAndListApps,
   signIn,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -50,7 +51,7 @@ describe('the installer academy', () => {
     await finishOnboarding(page, 'tovik');
     const apps = await openSwitcherAndListApps(page);
     assert.ok(apps.includes('installer-academy'), apps.join());
-    await page.getByTestId('app-switcher-item-installer-academy').click();
+    await pressSwitcherItem(page, 'installer-academy');
     await page.getByTestId('app-root-installer-academy').waitFor({ timeout: 30_000 });
 
     await visible(page, 'product-landing').waitFor({ timeout: 30_000 });

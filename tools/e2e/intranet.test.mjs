@@ -17,6 +17,7 @@ import {
   signIn,
   waitForValue,
   waitUntil,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -52,7 +53,7 @@ describe('intranet', () => {
     await finishOnboarding(page, 'dataviz');
     const apps = await openSwitcherAndListApps(page);
     assert.ok(apps.includes('deraroruzov'), apps.join());
-    await page.getByTestId('app-switcher-item-deraroruzov').click();
+    await pressSwitcherItem(page, 'deraroruzov');
     await page.getByTestId('app-root-deraroruzov').waitFor({ timeout: 30_000 });
     const header = page.getByTestId('intranet-profile-header');
     await header.waitFor({ timeout: 30_000 });
@@ -219,7 +220,7 @@ describe('intranet', () => {
     // Out through the dashboards' menu.
     const apps = await openSwitcherAndListApps(page);
     assert.ok(apps.includes('dataviz'), apps.join());
-    await page.getByTestId('app-switcher-item-dataviz').click();
+    await pressSwitcherItem(page, 'dataviz');
     await page.getByTestId('app-root-dataviz').waitFor({ timeout: 30_000 });
     await page.getByTestId('open-menu').last().click();
     // The menu's "App Behavior" section holds the intranet's block (her badge feature is off).

@@ -16,6 +16,7 @@ import {
   shown,
   signIn,
   waitUntil,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -51,7 +52,7 @@ async function openIntranet(page) {
   await finishOnboarding(page, 'dataviz');
   const apps = await openSwitcherAndListApps(page);
   assert.ok(apps.includes('deraroruzov'), apps.join());
-  await page.getByTestId('app-switcher-item-deraroruzov').click();
+  await pressSwitcherItem(page, 'deraroruzov');
   await page.getByTestId('app-root-deraroruzov').waitFor({ timeout: 30_000 });
 }
 

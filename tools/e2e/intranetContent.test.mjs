@@ -8,7 +8,15 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, newPageIn, openApp, openSwitcherAndListApps, signIn, waitForValue } from './session.mjs';
+import {
+  finishOnboarding,
+  newPageIn,
+  openApp,
+  openSwitcherAndListApps,
+  signIn,
+  waitForValue,
+  pressSwitcherItem,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -37,7 +45,7 @@ describe('intranet content', () => {
     await finishOnboarding(page, 'dataviz');
     const apps = await openSwitcherAndListApps(page);
     assert.ok(apps.includes('deraroruzov'), apps.join());
-    await page.getByTestId('app-switcher-item-deraroruzov').click();
+    await pressSwitcherItem(page, 'deraroruzov');
     await page.getByTestId('app-root-deraroruzov').waitFor({ timeout: 30_000 });
 
     // News: five at a time, newest first, until all twelve are there.

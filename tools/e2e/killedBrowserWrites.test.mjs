@@ -19,7 +19,13 @@ import {
 } from './assetTrackerRoad.mjs';
 import { startHarness } from './harness.mjs';
 import { KILL_DELAYS_MS, holdAnswers, killRounds, pause, signedInBrowser } from './killRounds.mjs';
-import { openJobFromWherever, openSwitcherAndListApps, shown, waitUntil } from './session.mjs';
+import {
+  openJobFromWherever,
+  openSwitcherAndListApps,
+  shown,
+  waitUntil,
+  pressSwitcherItem,
+} from './session.mjs';
 
 /** The rounds of a write kept through the local database, saved after the press's turn. */
 const SAVED_WITH_THE_DATABASE = KILL_DELAYS_MS.filter((delayMs) => delayMs > 0);
@@ -61,7 +67,7 @@ async function openMiniApp(page, appId, home, firstTab) {
   }
   const apps = await openSwitcherAndListApps(page);
   assert.ok(apps.includes(appId), `the switcher offers ${apps.join(', ')}`);
-  await page.getByTestId(`app-switcher-item-${appId}`).click();
+  await pressSwitcherItem(page, appId);
   await home.waitFor({ timeout: 60_000 });
 }
 

@@ -17,6 +17,7 @@ import {
   signIn,
   signOnPad,
   waitUntil,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -85,7 +86,7 @@ describe('the lease return', () => {
     await finishOnboarding(page, 'sales');
     const apps = await openSwitcherAndListApps(page);
     assert.ok(apps.includes('ulmex'), apps.join());
-    await page.getByTestId('app-switcher-item-ulmex').click();
+    await pressSwitcherItem(page, 'ulmex');
     await page.getByTestId('app-root-ulmex').waitFor(LONG);
 
     // From the list to the lease return's details, through the check-in and its stepper.

@@ -11,7 +11,7 @@ import { chooseInSelect } from './assetTrackerRoad.mjs';
 import { blockingFindings } from './axeScan.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn, waitUntil } from './session.mjs';
+import { finishOnboarding, openApp, signIn, waitUntil, pressSwitcherItem } from './session.mjs';
 
 const PHOTO = fileURLToPath(new URL('./fixtures/site-photo.jpg', import.meta.url));
 
@@ -54,7 +54,7 @@ describe('the lockout/tagout record form', () => {
       await signIn(page, 'EntraID', 'tamsin');
       await finishOnboarding(page, 'dataviz');
       await page.getByTestId('app-switcher-open').click();
-      await page.getByTestId('app-switcher-item-brimmoc').click();
+      await pressSwitcherItem(page, 'brimmoc');
       await page.getByTestId('brimmoc-tab-MoreTab').click({ timeout: 60_000 });
       await page.getByTestId('log-more-loto').click();
       await page.getByText('1 Plant Road').click({ timeout: 30_000 });

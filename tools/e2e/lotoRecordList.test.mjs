@@ -9,7 +9,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn, waitUntil } from './session.mjs';
+import { finishOnboarding, openApp, signIn, waitUntil, pressSwitcherItem } from './session.mjs';
 
 const PHOTO = fileURLToPath(new URL('./fixtures/site-photo.jpg', import.meta.url));
 
@@ -29,7 +29,7 @@ async function openLotoList() {
   await signIn(page, 'EntraID', 'tamsin');
   await finishOnboarding(page, 'dataviz');
   await page.getByTestId('app-switcher-open').click();
-  await page.getByTestId('app-switcher-item-brimmoc').click();
+  await pressSwitcherItem(page, 'brimmoc');
   await page.getByTestId('brimmoc-tab-MoreTab').click({ timeout: 60_000 });
   await page.getByTestId('log-more-loto').click();
   await page.getByText('1 Plant Road').click({ timeout: 30_000 });
@@ -70,7 +70,7 @@ describe('the lockout/tagout record list', () => {
     await signIn(page, 'EntraID', 'tamsin');
     await finishOnboarding(page, 'dataviz');
     await page.getByTestId('app-switcher-open').click();
-    await page.getByTestId('app-switcher-item-brimmoc').click();
+    await pressSwitcherItem(page, 'brimmoc');
     await page.getByTestId('brimmoc-tab-MoreTab').click({ timeout: 60_000 });
     await page.getByTestId('log-more-loto').click();
     await page.getByText('1 Plant Road').click({ timeout: 30_000 });

@@ -13,6 +13,7 @@ import {
   openSwitcherAndListApps,
   signIn,
   waitUntil,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -68,7 +69,7 @@ describe('the main road', () => {
     assert.ok(partnerApps.includes('tovik') && !partnerApps.includes('sales'), partnerApps.join());
 
     const other = employeeApps.find((appId) => appId !== 'sales');
-    await employee.page.getByTestId(`app-switcher-item-${other}`).click();
+    await pressSwitcherItem(employee.page, other);
     await employee.page.getByTestId(`app-root-${other}`).waitFor({ timeout: 30_000 });
     assert.equal(await employee.page.getByTestId('app-root-sales').count(), 0);
 

@@ -19,6 +19,7 @@ import {
   signIn,
   switchToApp,
   waitUntil,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -54,7 +55,7 @@ describe('the parts shop', () => {
     await finishOnboarding(page, 'tovik');
     const apps = await openSwitcherAndListApps(page);
     assert.ok(apps.includes('partsShop'), apps.join());
-    await page.getByTestId('app-switcher-item-partsShop').click();
+    await pressSwitcherItem(page, 'partsShop');
     await page.getByTestId('app-root-partsShop').waitFor({ timeout: 30_000 });
     for (const tab of ['PARTS_SHOP_STACK', 'CART_STACK', 'ORDER_HISTORY_STACK', 'HELP_STACK']) {
       await visible(page, `parts-shop-tab-${tab}`).waitFor({ timeout: 30_000 });

@@ -20,6 +20,7 @@ import {
   shown,
   signIn,
   waitUntil,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -46,7 +47,7 @@ async function openPointOfSale(page) {
   await finishOnboarding(page, 'sales');
   const apps = await openSwitcherAndListApps(page);
   assert.ok(apps.includes('mpos'), apps.join());
-  await page.getByTestId('app-switcher-item-mpos').click();
+  await pressSwitcherItem(page, 'mpos');
   await page.getByTestId('app-root-mpos').waitFor({ timeout: 30_000 });
 }
 

@@ -11,7 +11,7 @@ import { planUpToReview } from './assetTrackerRoad.mjs';
 import { blockingFindings } from './axeScan.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn, waitUntil } from './session.mjs';
+import { finishOnboarding, openApp, signIn, waitUntil, pressSwitcherItem } from './session.mjs';
 
 let harness;
 let browser;
@@ -67,7 +67,7 @@ async function openPlanHome() {
   await signIn(page, 'EntraID', 'tamsin');
   await finishOnboarding(page, 'dataviz');
   await page.getByTestId('app-switcher-open').click();
-  await page.getByTestId('app-switcher-item-brimmoc').click();
+  await pressSwitcherItem(page, 'brimmoc');
   await page.getByTestId('brimmoc-tab-MoreTab').click({ timeout: 60_000 });
   await page.getByTestId('log-more-ptp').click();
   await page.getByTestId('ptp-home').waitFor({ timeout: 30_000 });
@@ -89,7 +89,7 @@ describe('the pre-task plan', () => {
       await signIn(page, 'EntraID', 'tamsin');
       await finishOnboarding(page, 'dataviz');
       await page.getByTestId('app-switcher-open').click();
-      await page.getByTestId('app-switcher-item-brimmoc').click();
+      await pressSwitcherItem(page, 'brimmoc');
       await page.getByTestId('brimmoc-tab-MoreTab').click({ timeout: 60_000 });
       await page.getByTestId('log-more-ptp').click();
 

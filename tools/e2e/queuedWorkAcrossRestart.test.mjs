@@ -16,6 +16,7 @@ import {
   shown,
   signIn,
   waitUntil,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -202,7 +203,7 @@ async function openTimeKeeping(page) {
   if (await home.isVisible()) return;
   const apps = await openSwitcherAndListApps(page);
   assert.ok(apps.includes('fennick'), `the switcher offers ${apps.join(', ')}`);
-  await page.getByTestId('app-switcher-item-fennick').click();
+  await pressSwitcherItem(page, 'fennick');
   await home.waitFor({ timeout: 60_000 });
 }
 

@@ -15,6 +15,7 @@ import {
   settledInView,
   signIn,
   waitForValue,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -73,7 +74,7 @@ describe('the safety inspection app', () => {
 
     const apps = await openSwitcherAndListApps(page);
     assert.ok(apps.includes('ehs'), `the switcher offers ${apps.join(', ')}`);
-    await page.getByTestId('app-switcher-item-ehs').click();
+    await pressSwitcherItem(page, 'ehs');
     await page.getByTestId('app-switcher-sheet').waitFor({ state: 'hidden' });
     await page
       .getByTestId('ehs-home')

@@ -15,6 +15,7 @@ import {
   signIn,
   switchToApp,
   waitUntil,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -81,7 +82,7 @@ describe('sales', () => {
     assert.ok(apps.includes('sales'), apps.join());
     await page.screenshot({ path: 'artifacts/sales-switcher.png' });
     // Sales opens on its first screen, with her watermark over it a second later.
-    await page.getByTestId('app-switcher-item-sales').click();
+    await pressSwitcherItem(page, 'sales');
     await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
     await page.getByTestId('sales_watermark').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('sales_watermark_cell').count(), 100);

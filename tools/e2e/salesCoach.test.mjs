@@ -14,6 +14,7 @@ import {
   openSwitcherAndListApps,
   signIn,
   waitUntil,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -49,7 +50,7 @@ describe('sales AI coach', () => {
     await finishOnboarding(page, 'dataviz');
     const apps = await openSwitcherAndListApps(page);
     assert.ok(apps.includes('sales'), apps.join());
-    await page.getByTestId('app-switcher-item-sales').click();
+    await pressSwitcherItem(page, 'sales');
     await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
 
     await page.getByTestId('sales_home_ai_coach_link').click();

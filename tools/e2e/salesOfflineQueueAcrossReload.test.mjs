@@ -13,6 +13,7 @@ import {
   openSwitcherAndListApps,
   signIn,
   waitUntil,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -64,7 +65,7 @@ const scheduled = (page) =>
 async function openSalesHome(page) {
   const apps = await openSwitcherAndListApps(page);
   assert.ok(apps.includes('sales'), apps.join());
-  await page.getByTestId('app-switcher-item-sales').click();
+  await pressSwitcherItem(page, 'sales');
   await page.getByTestId('sales_home_screen').waitFor({ timeout: 60_000 });
 }
 

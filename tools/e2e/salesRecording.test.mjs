@@ -15,6 +15,7 @@ import {
   openSwitcherAndListApps,
   signIn,
   waitForValue,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -53,7 +54,7 @@ describe('sales drive recording', () => {
     await finishOnboarding(page, 'dataviz');
     const apps = await openSwitcherAndListApps(page);
     assert.ok(apps.includes('sales'), apps.join());
-    await page.getByTestId('app-switcher-item-sales').click();
+    await pressSwitcherItem(page, 'sales');
     await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
 
     // The check-in's mark, through the preview's control.

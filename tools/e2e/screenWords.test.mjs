@@ -5,7 +5,15 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, newPageIn, openApp, shown, signIn, waitUntil } from './session.mjs';
+import {
+  finishOnboarding,
+  newPageIn,
+  openApp,
+  shown,
+  signIn,
+  waitUntil,
+  pressSwitcherItem,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -22,7 +30,7 @@ after(async () => {
 
 async function openFromSwitcher(page, appId) {
   await page.getByTestId('app-switcher-open').click();
-  await page.getByTestId(`app-switcher-item-${appId}`).click();
+  await pressSwitcherItem(page, appId);
 }
 
 describe('words, not raw data', () => {

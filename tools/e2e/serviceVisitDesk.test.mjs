@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn } from './session.mjs';
+import { finishOnboarding, openApp, signIn, pressSwitcherItem } from './session.mjs';
 
 const VIN = '5YJ3E1EA7KF000001';
 
@@ -39,7 +39,7 @@ async function openDesk() {
   await signIn(page, 'EntraID', 'grace');
   await finishOnboarding(page, 'sales');
   await page.getByTestId('app-switcher-open').click();
-  await page.getByTestId('app-switcher-item-dravin').click();
+  await pressSwitcherItem(page, 'dravin');
   const frame = page.frameLocator('iframe[title="Service web app"]');
   await frame.locator('#call-log summary').click({ timeout: 60_000 });
   await frame

@@ -89,10 +89,18 @@ export async function switchToApp(page, appId, { gone = [], timeoutMs = 30_000 }
   if (!apps.includes(appId)) {
     throw new Error(`the app switcher offers no ${appId}, only ${apps.join(', ')}`);
   }
+  await pressSwitcherItem(page, appId);
+  await waitForApp(page, appId, gone, timeoutMs);
+}
+
+/**
+ * Presses the app's row in the open app switcher once the row is at rest: the sheet slides up,
+ * and a press while it moves is dropped.
+ */
+export async function pressSwitcherItem(page, appId) {
   const item = page.getByTestId(`app-switcher-item-${appId}`);
   await waitAtRest(page, item, 30_000, `the switcher's ${appId}`);
   await item.click();
-  await waitForApp(page, appId, gone, timeoutMs);
 }
 
 /**

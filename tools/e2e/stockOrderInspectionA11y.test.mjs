@@ -11,7 +11,14 @@ import { blockingFindings, recordScans } from './axeScan.mjs';
 import { launchBrowser } from './browser.mjs';
 import { openChinaOrderFromLink } from './chinaOrderLink.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, newPageIn, openApp, shown, signIn } from './session.mjs';
+import {
+  finishOnboarding,
+  newPageIn,
+  openApp,
+  shown,
+  signIn,
+  pressSwitcherItem,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -35,7 +42,7 @@ async function openAppAs(page, userId, defaultAppId, appId) {
   // Not every app's root carries the test id that waitForApp looks for (the vehicle service's
   // does not): each road waits for its own first screen.
   await page.getByTestId('app-switcher-open').click();
-  await page.getByTestId(`app-switcher-item-${appId}`).click();
+  await pressSwitcherItem(page, appId);
 }
 
 /**

@@ -23,6 +23,7 @@ import {
   signIn,
   switchToApp,
   waitUntil,
+  pressSwitcherItem,
 } from './session.mjs';
 
 let harness;
@@ -65,7 +66,7 @@ describe('time keeping', () => {
     await finishOnboarding(page, 'tovik');
     const apps = await openSwitcherAndListApps(page);
     assert.ok(apps.includes('fennick'), apps.join());
-    await page.getByTestId('app-switcher-item-fennick').click();
+    await pressSwitcherItem(page, 'fennick');
     await page.getByTestId('app-root-fennick').waitFor({ timeout: 30_000 });
     // The gateway: who-am-I, the access configuration and the profile, then the tabs.
     await page.getByTestId('fennick-tab-home').waitFor({ timeout: 30_000 });
@@ -149,7 +150,7 @@ describe('time keeping', () => {
     await finishOnboarding(page, 'dataviz');
     const apps = await openSwitcherAndListApps(page);
     assert.ok(apps.includes('fennick'), apps.join());
-    await page.getByTestId('app-switcher-item-fennick').click();
+    await pressSwitcherItem(page, 'fennick');
     await page.getByTestId('fennick-tab-home').waitFor({ timeout: 30_000 });
     /** Chooses a scope in the Home tab's header and waits for the tabs of that scope. */
     const chooseScope = async (scopeId, scheduleTabs) => {

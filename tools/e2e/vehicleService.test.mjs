@@ -8,7 +8,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn } from './session.mjs';
+import { finishOnboarding, openApp, signIn, pressSwitcherItem } from './session.mjs';
 
 let harness;
 let browser;
@@ -53,7 +53,7 @@ describe('the vehicle service app', () => {
     await signIn(page, 'EntraID', 'grace');
     await finishOnboarding(page, 'sales');
     await page.getByTestId('app-switcher-open').click();
-    await page.getByTestId('app-switcher-item-dravin').click();
+    await pressSwitcherItem(page, 'dravin');
 
     const frame = page.frameLocator('iframe[title="Service web app"]');
     await page

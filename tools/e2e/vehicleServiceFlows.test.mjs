@@ -10,7 +10,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, openApp, signIn } from './session.mjs';
+import { finishOnboarding, openApp, signIn, pressSwitcherItem } from './session.mjs';
 
 let harness;
 let browser;
@@ -42,7 +42,7 @@ async function openServiceApp(page) {
   await signIn(page, 'EntraID', 'grace');
   await finishOnboarding(page, 'sales');
   await page.getByTestId('app-switcher-open').click();
-  await page.getByTestId('app-switcher-item-dravin').click();
+  await pressSwitcherItem(page, 'dravin');
   const frame = page.frameLocator('iframe[title="Service web app"]');
   await frame.locator('#call-log summary').click({ timeout: 60_000 });
   await frame.locator('#calls li', { hasText: 'loaded("/dravin/service")' }).waitFor({

@@ -17,6 +17,7 @@ import {
   signIn,
   switchToApp,
   waitUntil,
+  pressSwitcherItem,
 } from './session.mjs';
 
 /** The words of a write that did not reach the back end. */
@@ -76,7 +77,7 @@ async function openLotoForm(page) {
   await signIn(page, 'EntraID', 'tamsin');
   await finishOnboarding(page, 'dataviz');
   await page.getByTestId('app-switcher-open').click();
-  await page.getByTestId('app-switcher-item-brimmoc').click();
+  await pressSwitcherItem(page, 'brimmoc');
   await page.getByTestId('brimmoc-tab-MoreTab').click({ timeout: 60_000 });
   await page.getByTestId('log-more-loto').click();
   await page.getByText('1 Plant Road').click({ timeout: 30_000 });
@@ -125,7 +126,7 @@ async function openPlanReview(page, safeguards) {
   await signIn(page, 'EntraID', 'tamsin');
   await finishOnboarding(page, 'dataviz');
   await page.getByTestId('app-switcher-open').click();
-  await page.getByTestId('app-switcher-item-brimmoc').click();
+  await pressSwitcherItem(page, 'brimmoc');
   await page.getByTestId('brimmoc-tab-MoreTab').click({ timeout: 60_000 });
   await page.getByTestId('log-more-ptp').click();
   await planUpToReview(page, safeguards);
@@ -137,7 +138,7 @@ async function openLogReview(page) {
   await signIn(page, 'EntraID', 'tamsin');
   await finishOnboarding(page, 'dataviz');
   await page.getByTestId('app-switcher-open').click();
-  await page.getByTestId('app-switcher-item-brimmoc').click();
+  await pressSwitcherItem(page, 'brimmoc');
   await startLogOfOneTask(page);
   const hours = page.getByTestId('log-hours');
   await hours.getByTestId('crew-hours-601').waitFor({ timeout: 30_000 });
@@ -334,7 +335,7 @@ const WRITES = [
       await signIn(page, 'EntraID', 'grace');
       await finishOnboarding(page, 'sales');
       await page.getByTestId('app-switcher-open').click();
-      await page.getByTestId('app-switcher-item-ulmex').click();
+      await pressSwitcherItem(page, 'ulmex');
       await shownId(page, 'ulmex-delivery-RN100200300').click({ timeout: 60_000 });
       await shownId(page, 'ulmex-check-in').waitFor({ timeout: 30_000 });
     },
