@@ -36,7 +36,7 @@ try {
 }
 const { repeat } = runArguments;
 /** What every file's process and the back ends it starts are given beside the worker's ports. */
-const dayEnv = testDay ? { LOCAL_SERVER_TODAY: testDay.day } : {};
+const dayEnv = testDay ? { LOCAL_SERVER_TODAY: testDay.seedSetting } : {};
 
 if (!existsSync(join(root, 'dist/web/index.html'))) {
   const build = spawnSync(process.execPath, [join(root, 'tools/e2e/buildWeb.mjs')], {

@@ -76,14 +76,37 @@ describe('the first error of a failed file', () => {
 });
 
 describe('the test day', () => {
-  for (const [setting, day, iso] of [
-    ['2027-01-31T23:30:00-08:00', '2027-01-31', '2027-02-01T07:30:00.000Z'],
-    ['2027-03-14T02:30:00Z', '2027-03-14', '2027-03-14T02:30:00.000Z'],
+  // The back end seeds from the start as this process's calendar (the pages' zone) reads it.
+  for (const [setting, zone, day, iso, seeds] of [
+    [
+      '2027-01-31T23:30:00-08:00',
+      'America/Los_Angeles',
+      '2027-01-31',
+      '2027-02-01T07:30:00.000Z',
+      '2027-01-31T23:30',
+    ],
+    [
+      '2027-01-31T23:30:00-08:00',
+      'UTC',
+      '2027-01-31',
+      '2027-02-01T07:30:00.000Z',
+      '2027-02-01T07:30',
+    ],
+    ['2027-03-14T02:30:00Z', 'UTC', '2027-03-14', '2027-03-14T02:30:00.000Z', '2027-03-14T02:30'],
+    ['2027-02-28', 'Europe/Berlin', '2027-02-28', '2027-02-28T11:00:00.000Z', '2027-02-28T12:00'],
   ]) {
-    test(`${setting} starts the clock at ${iso} and seeds from ${day}`, () => {
-      const parsed = parseTestDay(setting);
-      assert.equal(parsed.day, day);
-      assert.equal(parsed.start.toISOString(), iso);
+    test(`${setting} in ${zone} starts the clock at ${iso} and seeds from ${seeds}`, () => {
+      const zoneBefore = process.env.TZ;
+      process.env.TZ = zone;
+      try {
+        const parsed = parseTestDay(setting);
+        assert.equal(parsed.day, day);
+        assert.equal(parsed.start.toISOString(), iso);
+        assert.equal(parsed.seedSetting, seeds);
+      } finally {
+        if (zoneBefore === undefined) delete process.env.TZ;
+        else process.env.TZ = zoneBefore;
+      }
     });
   }
 

@@ -14,6 +14,7 @@ import moment from 'moment-timezone';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
+import { testNow } from './testDay.mjs';
 import {
   finishOnboarding,
   newPageIn,
@@ -34,7 +35,7 @@ let browser;
  * end's too): a seeded day holds no punch after the seeds' now, and at 23:59 today's punch sets
  * are all over, at whatever hour the test runs.
  */
-const SEEDS_NOW = `${moment().format('YYYY-MM-DD')}T23:59`;
+const SEEDS_NOW = `${moment(testNow()).format('YYYY-MM-DD')}T23:59`;
 
 before(async () => {
   mkdirSync('artifacts', { recursive: true });
