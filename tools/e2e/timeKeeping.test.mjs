@@ -360,13 +360,21 @@ describe('time keeping', () => {
       'the approval',
     );
     await page.screenshot({ path: 'artifacts/time-keeping-time-off-approved.png' });
-    const { timeOffs } = await (
-      await fetch(`${harness.apiUrl}/control/fennick-bff/writes`, { headers: harness.testHeaders })
-    ).json();
-    assert.deepEqual(
-      timeOffs.map(({ employeeId, leaveStatusId }) => [employeeId, leaveStatusId]),
-      [['100011', 2]],
+    // The list shows the new status at once; the back end holds it once the change has arrived.
+    const storedTimeOffs = async () =>
+      (
+        await (
+          await fetch(`${harness.apiUrl}/control/fennick-bff/writes`, {
+            headers: harness.testHeaders,
+          })
+        ).json()
+      ).timeOffs.map(({ employeeId, leaveStatusId }) => [employeeId, leaveStatusId]);
+    await waitUntil(
+      async () => JSON.stringify(await storedTimeOffs()) === JSON.stringify([['100011', 2]]),
+      30_000,
+      'the approval at the back end',
     );
+    assert.deepEqual(await storedTimeOffs(), [['100011', 2]]);
     assert.deepEqual(errors, []);
     await close();
   });
