@@ -9,6 +9,7 @@ import { animationsSettled, scanEachScreen, scanFindings } from './axeScan.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
 import { finishOnboarding, newPageIn, openApp, signIn, pressSwitcherItem } from './session.mjs';
+import { testNow } from './testDay.mjs';
 
 let harness;
 let browser;
@@ -76,8 +77,8 @@ describe('the asset tracker crews tab', () => {
     };
 
     // The browser runs in this machine's zone, so its local days are this process's.
-    const today = dayText(new Date());
-    const earlier = new Date();
+    const today = dayText(testNow());
+    const earlier = testNow();
     earlier.setDate(earlier.getDate() - 3);
     const chosenDay = dayText(earlier);
     await control('POST', '/control/brimmoc/logs', {

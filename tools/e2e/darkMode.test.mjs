@@ -24,6 +24,7 @@ import {
   waitUntil,
   pressSwitcherItem,
 } from './session.mjs';
+import { testNow } from './testDay.mjs';
 
 let harness;
 let browser;
@@ -279,7 +280,7 @@ for (const scheme of ['dark', 'light']) {
       await openTab(page, 'Timesheets');
       await shown(page, 'timesheet_summary_scroll_view').waitFor({ timeout: 30_000 });
       await scan('timesheets');
-      const now = new Date();
+      const now = testNow();
       const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
         .map((part) => String(part).padStart(2, '0'))
         .join('-');

@@ -18,6 +18,7 @@ import {
   signIn,
   pressSwitcherItem,
 } from './session.mjs';
+import { testNow } from './testDay.mjs';
 
 let harness;
 let browser;
@@ -145,7 +146,7 @@ describe('the delivery task pages', () => {
     await page.screenshot({ path: 'artifacts/delivery-tasks-qr-search.png' });
 
     // The filter: the days around today and the driver as host find the lease return alone.
-    const day = (offset) => new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+    const day = (offset) => new Date(testNow().getTime() + offset * 86_400_000).toISOString().slice(0, 10);
     await visible(page, 'ulmex-search-filter').click();
     await visible(page, 'ulmex-filter-modal').waitFor({ timeout: 30_000 });
     await visible(page, 'ulmex-filter-from').fill(day(-1));

@@ -21,6 +21,7 @@ import {
   signIn,
   waitUntil,
 } from './session.mjs';
+import { testNow } from './testDay.mjs';
 
 let harness;
 let browser;
@@ -42,7 +43,7 @@ const SEEDED_SURVEY = '66a0c0ffee00000000000003';
 
 /** The day after two business days from today, as the date input's value (YYYY-MM-DD). */
 function orderableDay() {
-  const day = new Date();
+  const day = testNow();
   let added = 0;
   while (added < 3) {
     day.setDate(day.getDate() + 1);

@@ -18,6 +18,7 @@ import {
   signIn,
   waitUntil,
 } from './session.mjs';
+import { testNow } from './testDay.mjs';
 
 let harness;
 let browser;
@@ -37,7 +38,7 @@ const newPage = (viewport) => newPageIn(browser, { viewport });
 
 /** The day after two business days from today, as the date input's value (YYYY-MM-DD). */
 function orderableDay() {
-  const day = new Date();
+  const day = testNow();
   let added = 0;
   while (added < 3) {
     day.setDate(day.getDate() + 1);

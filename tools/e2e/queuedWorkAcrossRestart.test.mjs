@@ -18,6 +18,7 @@ import {
   waitUntil,
   pressSwitcherItem,
 } from './session.mjs';
+import { testNow } from './testDay.mjs';
 
 let harness;
 
@@ -40,7 +41,7 @@ const unexpected = (errors) =>
   );
 
 const today = () => {
-  const now = new Date();
+  const now = testNow();
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
 };
 
@@ -277,10 +278,10 @@ describe('a punch across a restart of the page', () => {
 
       // Then the punch-out, with the back end away again and the browser killed. A punch-out in
       // the punch-in's minute would cancel it instead.
-      const punchedInMinute = new Date().getMinutes();
+      const punchedInMinute = testNow().getMinutes();
       const closedBefore = closedRows('margaret').length;
       await waitUntil(
-        async () => new Date().getMinutes() !== punchedInMinute,
+        async () => testNow().getMinutes() !== punchedInMinute,
         65_000,
         'a new minute after the punch-in',
       );

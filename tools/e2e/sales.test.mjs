@@ -17,6 +17,7 @@ import {
   waitUntil,
   pressSwitcherItem,
 } from './session.mjs';
+import { testNow } from './testDay.mjs';
 
 let harness;
 let browser;
@@ -61,7 +62,7 @@ const newPage = () =>
 
 /** The last day of the offline window (seven days after today) as the resource cache keys it. */
 function lastOfflineDay() {
-  const day = new Date();
+  const day = testNow();
   day.setDate(day.getDate() + 7);
   const pad = (value) => String(value).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;

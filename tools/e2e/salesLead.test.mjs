@@ -17,6 +17,7 @@ import {
   waitForValue,
   waitUntil,
 } from './session.mjs';
+import { testNow } from './testDay.mjs';
 
 let harness;
 let browser;
@@ -150,7 +151,7 @@ describe('sales lead capture', () => {
     const booked = appointments.find((entry) => entry.lastName === 'Byron');
     assert.ok(booked, 'the server holds the booked drive');
     const listed = await (await waitForValue(homeListAfterBooking, 30_000, 'the home list read after the booking')).body;
-    const onHomeDay = new Date(booked.startDate).toDateString() === new Date().toDateString();
+    const onHomeDay = new Date(booked.startDate).toDateString() === testNow().toDateString();
     const ids = listed.incompleteDemoDrives.map((drive) => drive.appointmentId);
     assert.equal(ids.includes(booked.appointmentId), onHomeDay, ids.join());
     if (onHomeDay) {

@@ -17,6 +17,7 @@ import {
   waitForValue,
   pressSwitcherItem,
 } from './session.mjs';
+import { testNow } from './testDay.mjs';
 
 let harness;
 let browser;
@@ -64,7 +65,7 @@ describe('sales drive recording', () => {
     await page.evaluate(() =>
       globalThis.__salesRecordingPreview.startDrive({
         appointmentId: 'e2e-drive-1',
-        startDateUtc: new Date().toISOString(),
+        startDateUtc: testNow().toISOString(),
         firstName: 'Ada',
         lastName: 'Byron',
       }),

@@ -19,6 +19,7 @@ import {
   signIn,
   waitUntil,
 } from './session.mjs';
+import { testNow } from './testDay.mjs';
 
 let harness;
 let browser;
@@ -56,7 +57,7 @@ function countRefreshes(page) {
 }
 
 const today = () => {
-  const now = new Date();
+  const now = testNow();
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
 };
 
@@ -148,7 +149,7 @@ describe('queued work after an outage of the back end', () => {
     await shown(page, 'punch_in_btn').click();
     await shown(page, 'timesheet_learn_more_continue_btn').click();
     await shown(page, 'punch_in_btn').click();
-    const punchedInAt = new Date().getMinutes();
+    const punchedInAt = testNow().getMinutes();
     const punchedInAtMs = Date.now();
     await shown(page, 'punch_out_btn').waitFor({ timeout: 30_000 });
     await waitUntil(
@@ -160,7 +161,7 @@ describe('queued work after an outage of the back end', () => {
     // A punch-out in the same minute would cancel the punch-in; one under 18 s later would count
     // 0.00 hours, which the day's unsynced hours could not tell from none.
     await waitUntil(
-      async () => new Date().getMinutes() !== punchedInAt && Date.now() - punchedInAtMs >= 30_000,
+      async () => testNow().getMinutes() !== punchedInAt && Date.now() - punchedInAtMs >= 30_000,
       65_000,
       'a new minute, half a minute after the punch-in',
     );

@@ -17,6 +17,7 @@ import {
   switchToApp,
   waitUntil,
 } from './session.mjs';
+import { testNow } from './testDay.mjs';
 
 let harness;
 let browser;
@@ -79,7 +80,7 @@ describe('time keeping calendars', () => {
     await page.getByTestId('fennick-tab-schedule').click();
     await shown(page, 'fennick-schedule-list').waitFor({ timeout: 30_000 });
     // Today's time off is the first request of the second page.
-    const today = new Date().toISOString().slice(0, 10);
+    const today = testNow().toISOString().slice(0, 10);
     const row = shown(page, `fennick-schedule-day-${today}`);
     await row.getByText('Vacation').first().waitFor({ timeout: 30_000 });
     assert.ok((await timeOffPages()).includes('2'));

@@ -18,6 +18,7 @@ import {
   signIn,
   waitUntil,
 } from './session.mjs';
+import { testNow } from './testDay.mjs';
 
 let harness;
 let browser;
@@ -118,7 +119,7 @@ describe('the timesheet screens', () => {
 
 describe('punching, syncing a day and the crew hours', () => {
   const today = () => {
-    const now = new Date();
+    const now = testNow();
     return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
   };
   const openStoppedRows = () =>
@@ -173,11 +174,11 @@ describe('punching, syncing a day and the crew hours', () => {
     await shown(page, 'punch_in_btn').click();
     await shown(page, 'timesheet_learn_more_continue_btn').click();
     await shown(page, 'punch_in_btn').click();
-    const punchedInAt = new Date().getMinutes();
+    const punchedInAt = testNow().getMinutes();
     await shown(page, 'punch_out_btn').waitFor({ timeout: 30_000 });
     await shot('punched-in');
     // A punch-out in the same minute would cancel the punch-in.
-    await waitUntil(async () => new Date().getMinutes() !== punchedInAt, 65_000, 'a new minute');
+    await waitUntil(async () => testNow().getMinutes() !== punchedInAt, 65_000, 'a new minute');
     await shown(page, 'punch_out_btn').click();
     await shown(page, 'punch_in_btn').waitFor({ timeout: 30_000 });
     await shot('punched-out');
