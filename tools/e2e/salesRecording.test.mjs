@@ -17,7 +17,6 @@ import {
   waitForValue,
   pressSwitcherItem,
 } from './session.mjs';
-import { testNow } from './testDay.mjs';
 
 let harness;
 let browser;
@@ -65,7 +64,7 @@ describe('sales drive recording', () => {
     await page.evaluate(() =>
       globalThis.__salesRecordingPreview.startDrive({
         appointmentId: 'e2e-drive-1',
-        startDateUtc: testNow().toISOString(),
+        startDateUtc: new Date().toISOString(),
         firstName: 'Ada',
         lastName: 'Byron',
       }),
