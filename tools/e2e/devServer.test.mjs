@@ -12,6 +12,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { openSwitcherAndListApps, signIn, waitUntil } from './session.mjs';
+import { backEndClockEnv } from './testDay.mjs';
 
 const port = (name, fallback) => String(process.env[name] ?? fallback);
 const webPort = port('E2E_WEB_PORT', 8081);
@@ -60,6 +61,8 @@ before(async () => {
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {
       ...process.env,
+      // On a fixed test day the command's clock is the pages' (tools/e2e/testDay.mjs).
+      ...backEndClockEnv(),
       LOCAL_SERVER_PORT: apiPort,
       LOCAL_SERVER_DB: join(dataDir, 'local-server.db'),
       LOCAL_PAYMENT_PORT: port('E2E_PAYMENT_PORT', 9090),

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 
 import { startStaticServer } from './staticServer.mjs';
+import { backEndClockEnv } from './testDay.mjs';
 import { localTestCredential, testCredentialHeaders } from './testCredential.mjs';
 import { BUILD_ENV_FILE } from './webBuildEnv.mjs';
 
@@ -124,6 +125,7 @@ export async function startHarness({
     spawn(process.execPath, ['--import', 'tsx', 'tools/server/src/index.ts'], {
       env: {
         ...process.env,
+        ...backEndClockEnv(),
         ...env,
         LOCAL_SERVER_PORT: String(API_PORT),
         LOCAL_SERVER_DB: databaseFile,

@@ -19,7 +19,7 @@ import {
   signIn,
   waitUntil,
 } from './session.mjs';
-import { testNow } from './testDay.mjs';
+import { testToday } from './testDay.mjs';
 
 let harness;
 let browser;
@@ -53,7 +53,7 @@ describe('the field technician main road', () => {
 
     // Today's jobs under the week calendar.
     await page.getByTestId('schedule_calendar').waitFor({ timeout: 60_000 });
-    const today = testNow().toISOString().slice(0, 10);
+    const today = testToday();
     await page.getByTestId(`schedule_calendar.day_${today}`).waitFor();
     await waitUntil(async () => (await installationRows(page).count()) >= 2, 60_000, 'the jobs');
     await page.screenshot({ path: 'artifacts/job-road-schedule.png' });

@@ -22,6 +22,7 @@ import {
   waitUntil,
   pressSwitcherItem,
 } from './session.mjs';
+import { testToday } from './testDay.mjs';
 
 let harness;
 let browser;
@@ -254,8 +255,9 @@ describe('point of sale', () => {
       'the message on the three fields',
     );
     await shown(page, 'mpos-order-search-customerEmail').fill('alan.turing@example.org');
-    await shown(page, 'mpos-order-search-fromDate').fill('2026-12-01');
-    await shown(page, 'mpos-order-search-toDate').fill('2026-12-31');
+    // His orders are seeded on the days before today, at most 24 back.
+    await shown(page, 'mpos-order-search-fromDate').fill(testToday(-30));
+    await shown(page, 'mpos-order-search-toDate').fill(testToday());
     await page.screenshot({ path: 'artifacts/point-of-sale-order-search.png' });
     await shown(page, 'mpos-order-search-submit').click();
     const results = shown(page, 'mpos-order-search-results');

@@ -30,6 +30,8 @@ function choose(at: Date) {
 
 const DAY = new Date('2026-05-04T09:30:00.000Z');
 const LATER = new Date('2026-05-04T15:45:00.000Z');
+/** A date-only answer: the picked day at noon on the device's calendar. */
+const LATER_DAY = new Date(2026, 4, 4, 12);
 
 describe('a date question in the older template', () => {
   beforeEach(() => {
@@ -37,11 +39,11 @@ describe('a date question in the older template', () => {
   });
 
   it.each([
-    ['time', ['date', 'time']],
-    ['datetime', ['date', 'time']],
-    ['date', ['date']],
-    [undefined, ['date']],
-  ])('in mode %s asks for %j on the one date box and keeps the last step', (mode, steps) => {
+    ['time', ['date', 'time'], LATER],
+    ['datetime', ['date', 'time'], LATER],
+    ['date', ['date'], LATER_DAY],
+    [undefined, ['date'], LATER],
+  ])('in mode %s asks for %j on the one date box and keeps the last step', (mode, steps, kept) => {
     showField(mode);
     expect(screen.getByTestId('visit')).toHaveTextContent('Tap here to select a date');
     fireEvent.press(screen.getByTestId('visit'));
@@ -52,7 +54,7 @@ describe('a date question in the older template', () => {
       choose(index === steps.length - 1 ? LATER : DAY);
     }
     expect(asked).toEqual(steps);
-    expect(apiRef.current?.getValue('visit')).toEqual(LATER);
+    expect(apiRef.current?.getValue('visit')).toEqual(kept);
     expect(screen.queryByTestId('form_date_picker')).toBeNull();
   });
 
@@ -60,4 +62,26 @@ describe('a date question in the older template', () => {
     showField('date', DAY.toISOString());
     expect(screen.getByTestId('visit')).toHaveTextContent(moment(DAY).format('dddd, MMM D, YYYY'));
   });
+});
+
+describe('a date-only answer', () => {
+  afterEach(() => {
+    delete Config.ENABLE_NEW_FORM_INPUTS;
+  });
+
+  // The picker hands back the day with the time it started at: late in the evening, that
+  // instant is already the next day in UTC west of Greenwich.
+  it.each([
+    ['older', undefined],
+    ['newer', 'true'],
+  ])(
+    'in the %s template is the picked day at noon, whatever the hour it was picked at',
+    (_, flag) => {
+      if (flag) Config.ENABLE_NEW_FORM_INPUTS = flag;
+      showField('date');
+      fireEvent.press(screen.getByTestId('visit'));
+      choose(new Date(2026, 4, 4, 23, 30));
+      expect(apiRef.current?.getValue('visit')).toEqual(new Date(2026, 4, 4, 12));
+    },
+  );
 });

@@ -126,7 +126,8 @@ describe('the form screen on the seeded checklist', () => {
           floor_clearance_cm: 45,
           site_ready: true,
           permit_posted: true,
-          install_date: picked.toISOString(),
+          // A date-only answer: the picked day at noon.
+          install_date: new Date(2026, 4, 4, 12).toISOString(),
           battery_count: 2,
         }),
       { timeout: 3000 },

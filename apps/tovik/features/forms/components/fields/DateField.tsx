@@ -18,6 +18,7 @@ import { DatePickerDialog } from './DatePickerDialog';
 import {
   dateFieldMode,
   dateFormatOf,
+  dateOnlyAnswer,
   formatDateValue,
   validateDateValue,
   type DateFieldMode,
@@ -89,7 +90,7 @@ function DateControl({
       return;
     }
     setPicker({ shown: false });
-    onChange(date);
+    onChange(mode === 'date' ? dateOnlyAnswer(date) : date);
   };
   const variant = hasError ? 'error' : disabled ? 'notEditable' : 'normal';
   return (
@@ -178,7 +179,7 @@ function OldTemplate({
         mode={mode}
         format={dateFormatOf(mode, 'old')}
         disabled={disabled}
-        onChange={onChange}
+        onChange={(date) => onChange(mode === 'date' ? dateOnlyAnswer(date) : date)}
         testID={getFormQuestionViewId(label)}
         pickerTestID="form_date_picker"
         style={hasError ? formStyles.dateBox.error : undefined}

@@ -39,6 +39,16 @@ export function formatDateValue(value: unknown, mode: string, family: 'new' | 'o
   return moment(date).format(dateFormatOf(mode, family));
 }
 
+/**
+ * The answer of a date-only question: the picked day at noon on the device's calendar. The picker
+ * keeps the time of day it started at (now, for a new answer), so a day picked late in the
+ * evening west of Greenwich would be stored as the next day's instant in UTC; at noon, the stored
+ * text's day is the picked one for every zone within twelve hours of the device's.
+ */
+export function dateOnlyAnswer(picked: Date): Date {
+  return new Date(picked.getFullYear(), picked.getMonth(), picked.getDate(), 12, 0, 0, 0);
+}
+
 /** The mode of a field's `mode` option; "default" without one or for an unknown one. */
 export function dateFieldMode(mode: unknown): DateFieldMode {
   return mode === 'date' || mode === 'time' || mode === 'datetime' ? mode : 'default';
