@@ -120,6 +120,28 @@ describe('the test day', () => {
       assert.throws(() => parseTestDay(setting), TestDayError);
     });
   }
+
+  test("moves the page's calendar and the back end's clock, and hands the page to Playwright's clock", () => {
+    const run = spawnSync(process.execPath, ['tools/e2e/fixtures/testDayClocks.mjs'], {
+      encoding: 'utf8',
+      env: { ...process.env, E2E_TODAY: '2027-01-31T23:30:00-08:00' },
+      timeout: 60_000,
+    });
+    assert.equal(run.status, 0, run.stdout + run.stderr);
+    const read = JSON.parse(run.stdout.trim().split('\n').pop());
+    const minute = 60_000;
+    const near = (value, to, what) =>
+      assert.ok(Math.abs(value - to) < minute, `${what}: ${new Date(value).toISOString()}`);
+    assert.ok(Math.abs(read.testNow - Date.parse('2027-02-01T07:30:00Z')) < 5 * minute);
+    near(read.shifted.now, read.testNow, "the page's Date.now()");
+    near(read.shifted.date, read.testNow, "the page's new Date()");
+    // Installed, Playwright's clock runs the page's timers and its calendar, both ways read alike.
+    assert.equal(read.installed.timers, true, "the page's timers under Playwright's clock");
+    near(read.installed.now, read.installedAt, "Date.now() under Playwright's clock");
+    near(read.installed.date, read.installedAt, "new Date() under Playwright's clock");
+    // The back end issues tokens on the pages' calendar, not a month before it.
+    near(read.backEnd, read.testNow, "the back end's clock");
+  });
 });
 
 test('a repeated run names the file that failed one of its runs, with the first error', () => {
