@@ -20,6 +20,7 @@ import {
   signIn,
   waitUntil,
 } from './session.mjs';
+import { testNow } from './testDay.mjs';
 
 let harness;
 let browser;
@@ -233,7 +234,8 @@ describe('the job screens', () => {
           assert.equal(answer.status, 200, `${path} answers ${answer.status}`);
         };
         await send('/api/drivertracking', { installationId: 51001 });
-        drive = Date.now();
+        // The drive is now on the pages' and the back end's clock (the test day's, when one is set).
+        drive = testNow().getTime();
         await send('/api/locations', {
           locations: [
             {
