@@ -2,11 +2,8 @@
 
 import { seedNow } from '../seedClock';
 
-/** The first day of a pay period; periods run 14 days from it. */
-export const PAY_PERIOD_ANCHOR = new Date(2026, 0, 5);
+/** Pay periods run 14 days from a Monday. */
 export const PAY_PERIOD_DAYS = 14;
-
-const DAY_MS = 86_400_000;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -46,16 +43,15 @@ function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-/** Whole days from one local day to another (daylight-saving safe). */
-function daysBetween(from: Date, to: Date): number {
-  return Math.round((startOfDay(to).getTime() - startOfDay(from).getTime()) / DAY_MS);
-}
-
-/** The first day of the pay period that holds the day. */
+/**
+ * The first day of the current pay period: the Monday of the week before the day's, so that the
+ * day is always in the period's second week. The seeds' first-week days are then behind today on
+ * every day, at every hour: a pay period that began today would hold seeded work later today, in
+ * the way of the punches made now.
+ */
 export function periodStartOf(date: Date): Date {
-  const offset = daysBetween(PAY_PERIOD_ANCHOR, date);
-  const periods = Math.floor(offset / PAY_PERIOD_DAYS);
-  return addDays(PAY_PERIOD_ANCHOR, periods * PAY_PERIOD_DAYS);
+  const daysSinceMonday = (date.getDay() + 6) % 7;
+  return addDays(startOfDay(date), -daysSinceMonday - 7);
 }
 
 /** The days of the current or the previous pay period, first to last. */

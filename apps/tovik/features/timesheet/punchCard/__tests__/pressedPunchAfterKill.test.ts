@@ -41,12 +41,19 @@ const A = '5A1F0C2E-0001-4C11-8A01-00000000A001';
 const job = { resourceType: ResourceType.INSTALLATION, resourceId: A, scheduleId: null };
 const dispatch = (action: unknown) =>
   h.store.dispatch(action as never) as unknown as Promise<unknown>;
-/** The user's activities at the service that the test made (seeded ones are of other days). */
+/**
+ * The user's activities at the service that the test made: those begun on its day and minute (a
+ * seeded one may begin at the same clock time on another day).
+ */
 const activities = () =>
   kronosStoreOf(h.backEnd.server.context)
     .activities('ada')
-    .filter((row) => row.task_code !== 'Holiday' && row.start_time === startTime);
+    .filter(
+      (row) =>
+        row.task_code !== 'Holiday' && row.event_date === startDay && row.start_time === startTime,
+    );
 let startTime = '';
+let startDay = '';
 
 async function until(check: () => boolean, what: string): Promise<void> {
   for (let tries = 0; tries < 500; tries += 1) {
@@ -74,6 +81,7 @@ describe('a pressed punch whose tab died', () => {
     // The punch-out closes a punch-in of an earlier minute that the service holds.
     const punchedInAt = moment().subtract(punchingIn ? 0 : 5, 'minutes');
     startTime = punchedInAt.format('h:mm A');
+    startDay = punchedInAt.format('MM/DD/YYYY');
     if (!punchingIn) {
       await dispatch(
         addManualPunch({
