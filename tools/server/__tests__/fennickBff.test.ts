@@ -96,7 +96,7 @@ describe('the time keeping back end', () => {
     [
       'an empty body of a POST that sends its query',
       'POST',
-      '/v2/TimeKeeping/FennickTask/GetRecentFennickTasksByEmployeeId?employeeId=1',
+      '/v2/TimeKeeping/FennickTask/GetRecentFennickTasksByEmployeeId?employeeId=100003',
       '',
       200,
       null,
@@ -255,8 +255,13 @@ describe("the time keeping back end's date-keyed and look-up seeds", () => {
       '/v2/TimeKeeping/TimeCardSummary/GetTimeCardSummaryView',
     ]) {
       const sizes: number[] = [];
+      // The manager reads her own team's lists.
+      const manager = (await server.context.tokens.issue(findUser('ada')!)).accessToken;
       for (const pageNumber of [1, 2, 3, 4]) {
-        const { data } = await post(path, { managerId: '100001', pageSize: 100, pageNumber });
+        const { data } = await bff('POST', path, {
+          data: JSON.stringify({ managerId: '100001', pageSize: 100, pageNumber }),
+          headers: { ...JSON_PATCH, Authorization: `Bearer ${manager}` },
+        });
         expect(data.totalEmployees).toBe(250);
         sizes.push(data.employees.length);
       }
@@ -455,6 +460,8 @@ describe("the time keeping back end's clock punches and paycodes", () => {
       url: FENNICK_BFF_PAYCODE_FAILURES_ROUTE,
       data: { failures: { '100022': 'Signed off' } },
     });
+    // The shift lead adds the paycode for her team.
+    const lead = (await server.context.tokens.issue(findUser('tamsin')!)).accessToken;
     const add = (key: string) =>
       bff('POST', '/v2/TimeKeeping/BulkAction/SaveBulkActionsAddPaycode', {
         data: JSON.stringify({
@@ -464,7 +471,7 @@ describe("the time keeping back end's clock punches and paycodes", () => {
             employeeTimeSheetHours: [{ employeeId, hours: '2', payCodeId: 1 }],
           })),
         }),
-        headers: { ...JSON_PATCH, 'Idempotency-Key': key },
+        headers: { ...JSON_PATCH, 'Idempotency-Key': key, Authorization: `Bearer ${lead}` },
       });
     expect((await add('paycode-1')).data).toEqual({
       totalFailed: 1,

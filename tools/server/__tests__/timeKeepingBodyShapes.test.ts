@@ -20,9 +20,10 @@ afterAll(async () => {
   await listener.close();
 });
 
-// Ada manages a team; Margaret is one of its employees.
+// Ada manages a team, Linus Brandt of the plant among it; Margaret keeps her own time.
 const MANAGER = '100001';
 const EMPLOYEE = '100003';
+const TEAM_MEMBER = '100011';
 const DAY = '2026-03-02';
 const LATER = '2026-03-15';
 
@@ -442,7 +443,7 @@ const taskMapping = (change: Record<string, unknown>) => ({
 const approval = (change: Record<string, unknown>) => ({
   bulkActionTypeId: 1,
   bulkApproveTimeSheets: {
-    employeeIds: [EMPLOYEE],
+    employeeIds: [TEAM_MEMBER],
     approveBy: MANAGER,
     managerId: MANAGER,
     calendarOptionId: 2,
@@ -458,10 +459,10 @@ const paycode = (change: Record<string, unknown>) => ({
   bulkActionComment: { commentId: 0, notes: '' },
   bulkActionTimeCards: [
     {
-      employeeId: EMPLOYEE,
+      employeeId: TEAM_MEMBER,
       employeeTimeSheetHours: [
         {
-          employeeId: EMPLOYEE,
+          employeeId: TEAM_MEMBER,
           hours: '2',
           payCode: 'VAC',
           payCodeId: 1,
@@ -483,19 +484,19 @@ const exceptionApproval = (change: Record<string, unknown>) => ({
   ...change,
 });
 const callOut = (change: Record<string, unknown>) => ({
-  employeeId: EMPLOYEE,
+  employeeId: TEAM_MEMBER,
   modifiedBy: 'Ada',
   callOutException: {
     exceptionId: 5,
     statusId: 2,
-    employeeId: EMPLOYEE,
+    employeeId: TEAM_MEMBER,
     timesheetDate: `${DAY}T00:00:00`,
     ...change,
   },
 });
 const pointAdjustment = (change: Record<string, unknown>) => ({
   adjustedPoint: 0.5,
-  employeeId: EMPLOYEE,
+  employeeId: TEAM_MEMBER,
   id: 0,
   isActive: true,
   timeSheetDate: `${DAY}T00:00:00`,
@@ -577,7 +578,7 @@ const TIME_CARD_WRITES_REFUSED: Case[] = [
     'ada',
     'POST',
     APPROVE,
-    approval({ bulkApproveTimeSheets: { employeeIds: [EMPLOYEE], managerId: MANAGER } }),
+    approval({ bulkApproveTimeSheets: { employeeIds: [TEAM_MEMBER], managerId: MANAGER } }),
   ],
   ['a removed approval sent as an approval', 'ada', 'POST', UNAPPROVE, approval({})],
   ['a paycode whose id is a text', 'ada', 'POST', PAYCODE, paycode({ payCodeId: 'VAC' })],
@@ -603,7 +604,7 @@ const TIME_CARD_WRITES_REFUSED: Case[] = [
     exceptionApproval({ approveTimeSheetPunchExceptions: [{}] }),
   ],
   ['a call-out of an unknown status', 'ada', 'POST', CALL_OUT, callOut({ statusId: 4 })],
-  ['a call-out without the exception', 'ada', 'POST', CALL_OUT, { employeeId: EMPLOYEE }],
+  ['a call-out without the exception', 'ada', 'POST', CALL_OUT, { employeeId: TEAM_MEMBER }],
   [
     'a point adjustment switched on by a text',
     'ada',
@@ -742,14 +743,14 @@ const TIME_OFF_WRITES_REFUSED: Case[] = [
   ],
   [
     'a changed request whose leave type is a text',
-    'margaret',
+    'ada',
     'PUT',
     UPDATE,
-    timeOffRequest({ leaveTypeId: 'Vacation' }),
+    timeOffRequest({ employeeId: TEAM_MEMBER, leaveTypeId: 'Vacation' }),
   ],
   ['a document named by no id', 'margaret', 'POST', CREATE, timeOffRequest({ documents: [{}] })],
-  ['a status set without the status', 'margaret', 'PATCH', STATUS, { timeOffId: 'time-off-1' }],
-  ['a status set by its name', 'margaret', 'PATCH', STATUS, { leaveStatusId: 'Approved' }],
+  ['a status set without the status', 'ada', 'PATCH', STATUS, { timeOffId: 'time-off-1' }],
+  ['a status set by its name', 'ada', 'PATCH', STATUS, { leaveStatusId: 'Approved' }],
   ['a bulk approval without its requests', 'ada', 'PATCH', BULK_APPROVE, { modifiedBy: 'Ada' }],
   ['a bulk denial of one text', 'ada', 'PATCH', BULK_DENY, { employeeTimeOffIds: 'time-off-1' }],
   ['a purchase request of no moment', 'margaret', 'POST', HOURLY, vehiclePurchase({ requestedTime: '' })],
@@ -772,8 +773,14 @@ const TIME_OFF_WRITES_TAKEN: Case[] = [
     CREATE,
     timeOffRequest({ expectedDueDate: LATER, dependentContactId: 3 }),
   ],
-  ['a changed request', 'margaret', 'PUT', UPDATE, timeOffRequest({ note: undefined })],
-  ['a status set', 'margaret', 'PATCH', STATUS, { timeOffId: 'time-off-1', leaveStatusId: 2 }],
+  [
+    "a team member's changed request",
+    'ada',
+    'PUT',
+    UPDATE,
+    timeOffRequest({ employeeId: TEAM_MEMBER, note: undefined }),
+  ],
+  ['a status set', 'ada', 'PATCH', STATUS, { timeOffId: 'time-off-1', leaveStatusId: 2 }],
   [
     'a bulk approval',
     'ada',

@@ -40,6 +40,7 @@ import { registerInstallerDeviceRoutes } from './routes/installerDevices';
 import { registerClientHeaderLog } from './routes/clientHeaders';
 import { registerCompletedFormRoutes } from './routes/completedForms';
 import { registerFennickBffRoutes } from './routes/fennickBff';
+import { timeKeepingGrantsOf } from './routes/fennickBffGrant';
 import { registerCommerceRoutes } from './routes/commerceRoutes';
 import { OrderTokens, orderTokenKeyOf } from './routes/payments/orderTokens';
 import { registerDeraroruzovRoutes } from './routes/deraroruzovRoutes';
@@ -160,8 +161,12 @@ export async function buildServer(
   // Each route declares who may call it (below, by the app it serves; some routes their own).
   enforceAccess(app, {
     caller: (request) => requireUser(context, request),
-    // The delivery and safety apps' access checks grant their permissions themselves.
-    grantsOf: (user) => [...(ULMEX_ALLOWED[user.id] ?? []), ...(EHS_ACCESS[user.id] ?? [])],
+    // The delivery, safety and time keeping apps' access checks grant their own permissions.
+    grantsOf: (user) => [
+      ...(ULMEX_ALLOWED[user.id] ?? []),
+      ...(EHS_ACCESS[user.id] ?? []),
+      ...timeKeepingGrantsOf(user),
+    ],
     testCredential: settings.testCredential,
   });
   await app.register(multipart, {

@@ -15,14 +15,12 @@ import { bodyDigest } from './idempotency';
 import { oncePerKey } from './oncePerKey';
 import {
   CANCELLATION_ANSWER_TEXT,
-  isInTeamOf,
-  managesATeam,
   seededAccessConfiguration,
   seededProfile,
   seededWhoAmI,
 } from './fennickBffSeeds';
 import { bodySchemaOf, refuseFormWithoutFile } from './fennickBffBodies';
-import { timeOffOwnerOf } from './fennickBffTimeOff';
+import { timeKeepingRuleOf } from './fennickBffOperationAccess';
 import { createTimeCardWrites, type TimeCardWrites } from './fennickBffTimeCardWrites';
 import { keptStateOf } from '../keptState';
 import { seededTimeAnswer } from './fennickBffTimeSeeds';
@@ -141,65 +139,6 @@ function seededAnswer(
   }
 }
 
-/** The operations that name the employees whose time cards they read or change. */
-const TIME_CARD_OPERATIONS: ReadonlySet<string> = new Set([
-  'fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard',
-  'fennickBffPostV2TimeKeepingTimeCardGetEmployeesTimeCardCondensed',
-  'fennickBffPostV2TimeKeepingTimeCardGetEmployeesTimeCard',
-]);
-
-/** The operations only a manager carries out: deciding the team's time-off requests at once. */
-const MANAGER_OPERATIONS: ReadonlySet<string> = new Set([
-  'fennickBffPatchV2TimeOffLeaveRequestViewBulkApproveTimeOffs',
-  'fennickBffPatchV2TimeOffLeaveRequestViewBulkDenyTimeOffs',
-]);
-
-/** The employees a request names: `employeeId` of the body or query, `employeeIDs` of the body. */
-function namedEmployees(request: FastifyRequest): string[] {
-  const body = (request.body ?? {}) as Record<string, unknown>;
-  const query = (request.query ?? {}) as Record<string, unknown>;
-  const named = [
-    body.employeeId,
-    query.employeeId,
-    ...(Array.isArray(body.employeeIDs) ? body.employeeIDs : []),
-  ];
-  return named.filter((id) => id !== undefined && id !== null && id !== '').map(String);
-}
-
-/**
- * Whether every time-off request a bulk decision names is one of the manager's team; an id that
- * no request has counts for no one (the decision stores it as it stores any id).
- */
-function decidesForTeam(user: SeededUser, request: FastifyRequest, writes: TimeCardWrites) {
-  const body = (request.body ?? {}) as Record<string, unknown>;
-  const ids = Array.isArray(body.employeeTimeOffIds) ? body.employeeTimeOffIds : [];
-  return ids.every((id) => {
-    const owner = timeOffOwnerOf(String(id), writes.timeOff);
-    return owner === undefined || isInTeamOf(user, owner);
-  });
-}
-
-/**
- * Whether the user may make this request: a time card of another employee is a manager's (a
- * user whose access configuration holds a team scope), of an employee of the manager's own
- * teams only; the bulk decisions on time off are a manager's, on the requests of the manager's
- * team only; everyone reads and changes their own time card.
- */
-function mayActOn(
-  operation: string,
-  user: SeededUser,
-  request: FastifyRequest,
-  writes: TimeCardWrites,
-): boolean {
-  if (MANAGER_OPERATIONS.has(operation)) {
-    return managesATeam(user) && decidesForTeam(user, request, writes);
-  }
-  if (!TIME_CARD_OPERATIONS.has(operation)) return true;
-  return namedEmployees(request).every(
-    (id) => id === user.employeeId || (managesATeam(user) && isInTeamOf(user, id)),
-  );
-}
-
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -209,7 +148,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * manager's paged lists and the type-ahead look-ups answer from the dates and texts of the
  * request (fennickBffTimeSeeds); the cancellation request answers with a text; every other
  * operation echoes {operation, method, path, query, headers, body}. Multipart bodies arrive as
- * their parts in order. Every operation needs a valid bearer token (401 otherwise).
+ * their parts in order. Every operation needs a valid bearer token (401 otherwise); who may call
+ * which is fennickBffOperationAccess's (the time keeping grant, then the employee owner rule).
  *
  * Control routes: GET /control/fennick-bff/requests lists what arrived (oldest first), DELETE
  * forgets it; POST /control/fennick-bff/script {operation, answers} queues answers for one
@@ -217,8 +157,9 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * PUT /control/fennick-bff/minimum-versions {minimumVersions} sets who-am-I's minimum versions
  * for every user until DELETE puts the seeded ones back. GET /control/fennick-bff/writes counts
  * the time-card saves, documents, approvals, missed-punch saves and updates, vehicle-purchase
- * requests and cancellations and exception approvals stored, and lists
- * the time-off requests created with their status; DELETE forgets every write (a fresh day).
+ * requests and cancellations, exception approvals, call-outs and point adjustments stored, and
+ * lists the time-off requests created with their status; DELETE forgets every write (a fresh
+ * day).
  * POST /control/fennick-bff/paycode-failures {failures: {employeeId: reason}} makes the next
  * bulk add of a paycode fail for those employees (once each), the others succeeding.
  */
@@ -240,7 +181,18 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
       method: row.method,
       url: routeOf(row),
       ...bodySchemaOf(operation),
-      config: { access: { owner: (user, request) => mayActOn(operation, user, request, writes) } },
+      config: {
+        access: timeKeepingRuleOf(
+          operation,
+          row.method,
+          (request) => ({
+            params: request.params,
+            query: request.query,
+            body: bodies.get(request) ?? request.body,
+          }),
+          writes,
+        ),
+      },
       // What arrived is listed before the access check, a refused request too (without a user).
       preValidation: async (request: FastifyRequest) => {
         const user = await optionalUser(context, request);
@@ -361,6 +313,8 @@ export function registerFennickBffRoutes(app: FastifyInstance, context: ServerCo
     missedPunches: writes.missedPunchSaves,
     evpWrites: writes.evpWrites,
     exceptionApprovals: writes.timeOff.exceptionApprovals,
+    callOuts: writes.timeOff.callOuts.length,
+    pointAdjustments: writes.timeOff.pointAdjustments.length,
     clockPunches: writes.clockPunches,
     paycodeHours: writes.paycodeHours.length,
     // The requests created since the start, with their status in force.

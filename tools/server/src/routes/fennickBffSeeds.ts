@@ -135,6 +135,21 @@ export function seededAccessConfiguration(user: SeededUser): { accessConfigurati
   return { accessConfiguration: ACCESS_BY_USER[user.id] ?? [] };
 }
 
+/** The features of which one grants the time keeping app: the employee's or the manager's home. */
+const TIME_KEEPING_FEATURES = ['EMP_MOBILE_DASHBOARD', 'MANAGER_MOBILE_DASHBOARD'] as const;
+
+/**
+ * Whether the user's access configuration grants time keeping: a scope whose role holds the
+ * employee's or the manager's dashboard (a user permission of the shell is no such grant).
+ */
+export function grantsTimeKeeping(user: SeededUser): boolean {
+  return (ACCESS_BY_USER[user.id] ?? []).some((entry) =>
+    entry.role.features.some((feature) =>
+      TIME_KEEPING_FEATURES.some((key) => feature.controlStrings[key] === 'YES'),
+    ),
+  );
+}
+
 /** Whether the user's access configuration holds a manager's scope. */
 export function managesATeam(user: SeededUser): boolean {
   return (ACCESS_BY_USER[user.id] ?? []).some((entry) => entry.role.rolePersona === 'Manager');

@@ -23,6 +23,8 @@ export interface TimeCardWrites {
   evpWrites: number;
   /** Documents stored so far. */
   documents: number;
+  /** Each stored document's employee (whose request it supports), by the document's id. */
+  documentOwners: Map<string, string>;
   /** The timecards approved ("employee:first day"), and how many approvals were stored. */
   approvals: Set<string>;
   approvalSaves: number;
@@ -53,6 +55,7 @@ export function createTimeCardWrites(): TimeCardWrites {
     evpRequests: new Map(),
     evpWrites: 0,
     documents: 0,
+    documentOwners: new Map(),
     approvals: new Set(),
     approvalSaves: 0,
     added: new Map(),
@@ -133,9 +136,9 @@ export function storeTimeCardSave(writes: TimeCardWrites, body: unknown, user: S
 /**
  * Stores a missed-punch request: a save makes a new request (the body's id is kept when it names
  * one, a resubmission), an update changes the request it names (one it does not know is stored
- * under the id it names).
+ * under the id it names). A request that names no employee is the user's.
  */
-export function storeMissedPunch(writes: TimeCardWrites, body: unknown) {
+export function storeMissedPunch(writes: TimeCardWrites, body: unknown, user: SeededUser) {
   const record = isRecord(body) ? body : {};
   const id = record.missedPunchRequestId;
   const known = id === undefined ? undefined : writes.missedPunches.get(String(id));
@@ -143,6 +146,7 @@ export function storeMissedPunch(writes: TimeCardWrites, body: unknown) {
   const stored: Body = {
     ...(known ?? {}),
     ...record,
+    employeeId: record.employeeId ?? known?.employeeId ?? user.employeeId,
     id: requestId,
     punchType: record.punchTypeId ?? known?.punchType ?? null,
     statusMessage: MISSED_STATUS_MESSAGES[Number(record.statusId)] ?? '',

@@ -163,11 +163,15 @@ const idsOf = (value: string | string[] | undefined): number[] =>
     .map((entry) => Number.parseInt(entry, 10))
     .filter(Number.isInteger);
 
-/** One page of the list (pages from 1), filtered by employee and statuses when asked. */
+/**
+ * One page of the list (pages from 1), filtered by employee and statuses when asked; a list
+ * that names no employee holds the requests of the employees `unnamed` admits (all without).
+ */
 export function timeOffListPage(
   query: Query,
   writes: TimeOffWrites,
   statusOf: Map<string, number>,
+  unnamed: (employeeId: string) => boolean = () => true,
 ) {
   const pageSize = Number.parseInt(one(query.pageSize), 10) || 100;
   const pageNumber = pageNumberOf(query.pageNumber, 1);
@@ -178,7 +182,9 @@ export function timeOffListPage(
   const firstDay = fromDate.isValid() ? fromDate : seedNow().startOf('day');
   const matching = allRequests(writes, year, statusOf, { employeeId, firstDay }).filter(
     (request) =>
-      (employeeId === '' || String(request.employeeId) === employeeId) &&
+      (employeeId === ''
+        ? unnamed(String(request.employeeId))
+        : String(request.employeeId) === employeeId) &&
       (statuses.length === 0 || statuses.includes(Number(request.leaveStatusId))),
   );
   const start = (pageNumber - 1) * pageSize;
@@ -218,7 +224,10 @@ export function storeDocument(writes: TimeOffWrites, count: number): number {
   return id;
 }
 
-/** Creates (no id) or replaces a request; refuses documents that were never uploaded. */
+/**
+ * Creates (no id) or replaces a request (of the employee the body names, else of the request's
+ * employee, else of the user); refuses documents that were never uploaded.
+ */
 export function storeTimeOff(
   writes: TimeOffWrites,
   body: unknown,
@@ -240,7 +249,9 @@ export function storeTimeOff(
   if (id !== undefined && !writes.requests.has(id) && !/^time-off-\d+$/.test(id)) {
     throw new HttpError(404, 'No such time-off request');
   }
-  const employeeId = String(body.employeeId ?? user.employeeId);
+  // A changed request stays its employee's unless the body names one; a new one is the user's.
+  const owner = id === undefined ? undefined : timeOffOwnerOf(id, writes);
+  const employeeId = String(body.employeeId ?? owner ?? user.employeeId);
   const member = TIME_OFF_TEAM.find((entry) => entry.employeeId === employeeId);
   const plan = LEAVE_PLANS.find((entry) => entry.leaveTypeId === Number(body.leaveTypeId));
   const days = Array.isArray(body.dayDetails) ? (body.dayDetails as Body[]) : [];
@@ -264,6 +275,19 @@ export function storeTimeOff(
   return stored;
 }
 
+/** The seeded attendance exceptions of each team member, by name. */
+const EXCEPTION_NAMES = ['Absence', 'Late In', 'Early Out'];
+
+/** A seeded exception's id: the member's employee id, then the exception's number from 1. */
+const exceptionIdOf = (employeeId: string, index: number) => `${employeeId}${index + 1}`;
+
+/** The employee whose seeded attendance exception `id` is; undefined for an id none has. */
+export function exceptionOwnerOf(id: string): string | undefined {
+  return TIME_OFF_TEAM.find((member) =>
+    EXCEPTION_NAMES.some((_name, index) => exceptionIdOf(member.employeeId, index) === id),
+  )?.employeeId;
+}
+
 /** The seeded attendance exceptions of a period: three per team member. */
 export function exceptionsOf(body: unknown, writes: TimeOffWrites, employeeId?: string) {
   const record = isRecord(body) ? body : {};
@@ -272,10 +296,9 @@ export function exceptionsOf(body: unknown, writes: TimeOffWrites, employeeId?: 
   const members = employeeId
     ? TIME_OFF_TEAM.filter((member) => member.employeeId === employeeId)
     : TIME_OFF_TEAM;
-  const names = ['Absence', 'Late In', 'Early Out'];
   const employeeAttendances = members.flatMap((member, memberIndex) =>
-    names.map((exceptionName, index) => {
-      const id = `${member.employeeId}${index + 1}`;
+    EXCEPTION_NAMES.map((exceptionName, index) => {
+      const id = exceptionIdOf(member.employeeId, index);
       return {
         id,
         employeeId: member.employeeId,

@@ -16,9 +16,10 @@ import {
   storeExceptionApproval,
   storeTimeOff,
   timeOffListPage,
-  TIME_OFF_TEAM,
+  timeOffOwnerOf,
 } from './fennickBffTimeOff';
-import { one, text, type Query } from './fennickBffRequestFields';
+import { formField, one, text, type Query } from './fennickBffRequestFields';
+import { timeKeepingEmployee } from '../owners/employeeOwner';
 import { condensedDashboard, employeeDashboard, withWrites } from './fennickBffStoredTimeCard';
 import { SEEDED_TEAM_SIZE, teamPage } from './fennickBffTeamSeeds';
 import {
@@ -85,12 +86,17 @@ export function seededTimeAnswer(
     case 'fennickBffGetV2TimeOffAttributeLookupLeaveStatus':
       return LEAVE_STATUSES;
     case 'fennickBffGetV2TimeOffEmployeeTimeOffs':
-      return timeOffListPage(query, writes.timeOff, writes.timeOffStatus);
+      // A list that names no employee is the manager's team's, or the employee's own.
+      return timeOffListPage(query, writes.timeOff, writes.timeOffStatus, (employeeId) =>
+        timeKeepingEmployee.listsUnnamed(user, employeeId),
+      );
     case 'fennickBffGetV2TimeOffEmployeeTimeOffById':
       return oneTimeOff(String(params.id), writes.timeOff, writes.timeOffStatus) ?? null;
     case 'fennickBffPostV2TimeOffLeaveRequestViewCreateEmployeeTimeOff':
       return storeTimeOff(writes.timeOff, body, user);
     case 'fennickBffPutV2TimeOffLeaveRequestViewUpdateEmployeeTimeOffById':
+      // A changed request waits for a decision again: a decision on it before is of no force.
+      writes.timeOffStatus.delete(String(params.id));
       return storeTimeOff(writes.timeOff, body, user, String(params.id));
     case 'fennickBffGetV2TimeOffLeaveRequestViewEmployeeByEmployeeIdLeavePlan':
       return LEAVE_PLANS;
@@ -106,11 +112,7 @@ export function seededTimeAnswer(
     case 'fennickBffPostV2TimeKeepingTimeSheetExceptionGetManagerTimeSheetExceptions':
       return exceptionsOf(body, writes.timeOff);
     case 'fennickBffPostV2TimeKeepingTimeSheetExceptionGetEmployeeTimeSheetExceptions':
-      return exceptionsOf(
-        body,
-        writes.timeOff,
-        String(record.employeeId ?? TIME_OFF_TEAM[0].employeeId),
-      );
+      return exceptionsOf(body, writes.timeOff, String(record.employeeId ?? user.employeeId));
     case 'fennickBffGetV2TimeKeepingFennickExceptionGetTimeSheetExceptions':
       return EXCEPTION_TYPES;
     case 'fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsApproveException':
@@ -128,18 +130,29 @@ export function seededTimeAnswer(
     }
     case 'fennickBffPatchV2TimeOffLeaveRequestViewBulkApproveTimeOffs':
     case 'fennickBffPatchV2TimeOffLeaveRequestViewBulkDenyTimeOffs': {
-      // {employeeTimeOffIds, modifiedBy}: every named request takes the new status; a body
-      // without ids is echoed like any other operation's.
+      // {employeeTimeOffIds, modifiedBy}: every named request takes the new status (an id that
+      // no request has decides nothing, nor a request made later under it); a body without ids
+      // is echoed like any other operation's.
       const ids = Array.isArray(record.employeeTimeOffIds) ? record.employeeTimeOffIds : [];
       if (ids.length === 0) return undefined;
       const statusId = operation.endsWith('ApproveTimeOffs') ? 2 : 3;
-      for (const id of ids) writes.timeOffStatus.set(String(id), statusId);
-      return { updated: ids.length, leaveStatusId: statusId };
+      const known = ids
+        .map(String)
+        .filter((id) => timeOffOwnerOf(id, writes.timeOff) !== undefined);
+      for (const id of known) writes.timeOffStatus.set(id, statusId);
+      return { updated: known.length, leaveStatusId: statusId };
     }
-    case 'fennickBffPostV2TimeOffLeaveRequestViewEmployeeTimeOffDocument':
+    case 'fennickBffPostV2TimeOffLeaveRequestViewEmployeeTimeOffDocument': {
       writes.documents += 1;
+      const documentId = storeDocument(writes.timeOff, writes.documents);
+      // The document is the employee's whom the form names (the uploader's without one).
+      writes.documentOwners.set(
+        String(documentId),
+        formField(body, 'EmployeeId') || user.employeeId,
+      );
       // The answer is the new document's id alone.
-      return storeDocument(writes.timeOff, writes.documents);
+      return documentId;
+    }
     case 'fennickBffGetV2TimeOffEmployeeVehiclePurchaseViewViewSettingsEmployeeByEmployeeId':
       return evpSettings(String(params.employeeId), writes);
     case 'fennickBffPostV2TimeOffEmployeeVehiclePurchaseViewRequestHourly':
@@ -166,9 +179,9 @@ export function seededTimeAnswer(
     case 'fennickBffPostV2TimeKeepingTimeCardSaveEmployeeTimeCard':
       return storeTimeCardSave(writes, body, user);
     case 'fennickBffPostV2TimeKeepingMissedPunchRequestSaveMissedPunchRequest':
-      return storeMissedPunch(writes, body);
+      return storeMissedPunch(writes, body, user);
     case 'fennickBffPutV2TimeKeepingMissedPunchRequestUpdateMissedPunchRequest':
-      return storeMissedPunch(writes, body);
+      return storeMissedPunch(writes, body, user);
     case 'fennickBffPostV2TimeKeepingTimeSheetPunchSubmitEmployeeTimeSheetPunch':
       return storeClockPunch(writes, body, user);
     case 'fennickBffPostV2TimeKeepingTransferSaveEmployeeTransfer':
@@ -233,7 +246,13 @@ export function seededTimeAnswer(
       return holidays(text(record.fromDate), text(record.toDate));
     case 'fennickBffPostV2TimeKeepingTimeCardSummaryGetTimeCardDayView':
     case 'fennickBffPostV2TimeKeepingTimeCardSummaryGetTimeCardSummaryView':
-      return teamPage(body, text(record.fromDate), text(record.toDate), writes);
+      // The page of the asking manager's team unless the body names the manager.
+      return teamPage(
+        { ...record, managerId: record.managerId ?? user.employeeId },
+        text(record.fromDate),
+        text(record.toDate),
+        writes,
+      );
     case 'fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsApproveTimecard':
       return storeApproval(writes, body);
     case 'fennickBffGetV2MasterDataOrganizationGetAssemblyLineSearch':

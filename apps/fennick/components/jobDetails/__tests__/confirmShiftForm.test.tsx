@@ -17,8 +17,12 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// The local back end answers the cost-center search and the job-id check.
-setUpHookHarness();
+// The local back end answers the cost-center search and the job-id check, to Tamsin Okafor,
+// whose form it is.
+const harness = setUpHookHarness();
+beforeEach(async () => {
+  await harness.backEnd.signIn('tamsin');
+});
 
 const GROUPS = [
   { transferTypeId: 2, transferType: 'Cost Center', sortOrder: 2 },

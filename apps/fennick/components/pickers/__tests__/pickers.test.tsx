@@ -26,6 +26,10 @@ jest.mock(
 );
 
 const harness = setUpHookHarness();
+// Tamsin Okafor, whose pickers they are, signs in.
+beforeEach(async () => {
+  await harness.backEnd.signIn('tamsin');
+});
 type Values = Record<string, unknown>;
 
 /** The pickers in a form with its initial values; `values()` reads what the form holds. */

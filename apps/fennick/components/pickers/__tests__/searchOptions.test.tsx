@@ -15,6 +15,10 @@ jest.mock('@common/features/environment', () =>
 );
 
 const harness = setUpHookHarness();
+// Tamsin Okafor, whose locations are searched, signs in.
+beforeEach(async () => {
+  await harness.backEnd.signIn('tamsin');
+});
 const LOCATIONS = 'fennickBffGetV2MasterDataOrganizationGetLocationForTypeAhead';
 
 describe('the picker options', () => {

@@ -79,6 +79,45 @@ const SAMPLE_BODY_REFUSED = [
   'fennickBffPatchV2TimeOffEmployeeTimeOffById',
 ];
 
+/**
+ * The manager's lists and decisions: the sample caller, Margaret Hamilton, manages no one (403,
+ * before the shape of the body is looked at).
+ */
+const MANAGERS_ONLY = [
+  'fennickBffPostV2MasterDataEmpRuleProfileGetEmployeesOfManager',
+  'fennickBffGetV2RuleEngineFennickElasticSearchGetEmployeesOfManagerByScope',
+  'fennickBffPostV2TimeKeepingDashBoardGetManagerDashBoard',
+  'fennickBffPostV2TimeKeepingDashBoardGetManagerPendingActionsForPayPeriod',
+  'fennickBffPostV2TimeKeepingDashBoardGetTodayAttendance',
+  'fennickBffPostV2TimeKeepingTimeCardSummaryGetTimeCardDayView',
+  'fennickBffPostV2TimeKeepingTimeCardSummaryGetTimeCardSummaryView',
+  'fennickBffPostV2TimeKeepingTimeSheetExceptionGetManagerTimeSheetExceptions',
+  'fennickBffGetV2TimeOffLeaveRequestViewManagerByManagerEmployeeIdTimeOffByTimeOffIdOverlaps',
+  'fennickBffGetV2TimeOffTimeOffTakingsViewSummary',
+  'fennickBffPatchV2RequestWorkflowRequestsByRequestId',
+  'fennickBffPutV2RequestWorkflowRequestsByRequestId',
+  'fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsAddPaycode',
+  'fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsApproveException',
+  'fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsApproveTimecard',
+  'fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsRemoveApproveTimecard',
+  'fennickBffPostV2TimeKeepingFennickExceptionSaveCallOutException',
+  'fennickBffPostV2TimeKeepingFennickExceptionSaveCallOutPunchException',
+  'fennickBffPostV2TimeKeepingFennickExceptionSaveTimeSheetPunchExceptionPointAdjustment',
+  'fennickBffPatchV2TimeOffEmployeeTimeOffById',
+  'fennickBffPatchV2TimeOffLeaveRequestViewApproveEmployeeTimeOffNew',
+  'fennickBffPatchV2TimeOffLeaveRequestViewBulkApproveTimeOffs',
+  'fennickBffPatchV2TimeOffLeaveRequestViewBulkDenyTimeOffs',
+  'fennickBffPatchV2TimeOffLeaveRequestViewDenyEmployeeTimeOffNew',
+];
+
+/** The status the back end refuses a sample call with: its access first, then its body. */
+const refusalOf = (name: string): number | undefined =>
+  MANAGERS_ONLY.includes(name) ? 403 : SAMPLE_BODY_REFUSED.includes(name) ? 400 : undefined;
+
+/** The placeholders and query names of an employee or a manager: the sample caller's own id. */
+const NAMES_AN_EMPLOYEE = new Set(['employeeId', 'EmployeeId', 'managerId', 'managerEmployeeId']);
+const SAMPLE_EMPLOYEE = '100003';
+
 /** A read of the back end sent as POST: its operations are named Get…, and need no key. */
 const isReadSentAsPost = (row: OperationRow) => row.method === 'POST' && /\/Get\w+$/.test(row.path);
 /** A row that changes something: sent under an idempotency key, refused without one. */
@@ -89,10 +128,14 @@ const isWrite = (row: OperationRow) => row.method !== 'GET' && !isReadSentAsPost
  * for a write.
  */
 function callFor(row: OperationRow) {
-  const path = Object.fromEntries((row.pathParams ?? []).map((name) => [name, `${name}-7`]));
+  const sample = (name: string, made: string) =>
+    NAMES_AN_EMPLOYEE.has(name) ? SAMPLE_EMPLOYEE : made;
+  const path = Object.fromEntries(
+    (row.pathParams ?? []).map((name) => [name, sample(name, `${name}-7`)]),
+  );
   const query: Record<string, string> = row.queryRecord
     ? { first: 'one', Second: 'two' }
-    : Object.fromEntries((row.query ?? []).map((name) => [name, `q-${name}`]));
+    : Object.fromEntries((row.query ?? []).map((name) => [name, sample(name, `q-${name}`)]));
   const body =
     row.body === 'multipart'
       ? {
@@ -149,14 +192,16 @@ describe('the operations against the local back end', () => {
   const REFUSED: ReadonlyMap<string, number> = new Map([
     // Reads and writes whose bodies need members the sample one lacks refuse it.
     ...SAMPLE_BODY_REFUSED.map((name) => [name, 400] as const),
-    ['fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsApproveException', 400],
     ['fennickBffPostV2TimeOffLeaveRequestViewCreateEmployeeTimeOff', 400],
-    ['fennickBffPutV2TimeOffLeaveRequestViewUpdateEmployeeTimeOffById', 400],
     // The sample page number is no number.
     ['fennickBffGetV2TimeOffEmployeeTimeOffs', 400],
-    // Only a manager decides time off in bulk; the sample caller is an employee.
-    ['fennickBffPatchV2TimeOffLeaveRequestViewBulkApproveTimeOffs', 403],
-    ['fennickBffPatchV2TimeOffLeaveRequestViewBulkDenyTimeOffs', 403],
+    // A change of a time-off request no one has.
+    ['fennickBffPutV2TimeOffLeaveRequestViewUpdateEmployeeTimeOffById', 404],
+    ['fennickBffPatchV2TimeOffEmployeeTimeOffByTimeOffIdCancellationRequest', 404],
+    // The sample vehicle-purchase request ("id-7") is another employee's.
+    ['fennickBffPatchV2TimeOffEmployeeVehiclePurchaseViewRequestCancelById', 403],
+    // Only a manager reads the team's lists and decides on its records.
+    ...MANAGERS_ONLY.map((name) => [name, 403] as const),
   ]);
 
   it.each(rows.map((row) => [operationName(row), row] as const))(
@@ -240,7 +285,7 @@ describe('the key of a change', () => {
         () => 200,
         (error: { response?: { status?: number } }) => error.response?.status,
       );
-      expect(status).toBe(SAMPLE_BODY_REFUSED.includes(name) ? 400 : 200);
+      expect(status).toBe(refusalOf(name) ?? 200);
       expect(await backEnd.requests()).toMatchObject([{ operation: name }]);
     },
   );
@@ -347,7 +392,8 @@ describe('failures', () => {
       const { data } =
         await bff.fennickBffPatchV2TimeOffEmployeeTimeOffByTimeOffIdCancellationRequest({
           client: newClient(),
-          path: { timeOffId: 5 },
+          // One of the signed-in employee's own requests.
+          path: { timeOffId: 'time-off-self-1' },
           body: {},
           headers: { 'Idempotency-Key': `cancellation-text-${index}` },
         });

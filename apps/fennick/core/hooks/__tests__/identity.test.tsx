@@ -126,15 +126,15 @@ describe('the employee profile', () => {
     ['without personal details', { additionalInformation: { isExempt: true } }, undefined],
     [
       'with some parts missing',
-      { personalDetails: { employeeId: '7', legalName: 'Ann' } },
-      { employeeId: '7', employeeName: 'Ann' },
+      { personalDetails: { employeeId: '100003', legalName: 'Ann' } },
+      { employeeId: '100003', employeeName: 'Ann' },
     ],
   ])('%s sets only what it holds', async (_case, body, values) => {
     await harness.backEnd.script(
       'fennickBffPostV2MasterDataEmpRuleProfileGetEmployeeFennickProfile',
       [{ body }],
     );
-    await renderSettled(() => useGetEmployeeFennickProfile('7'), harness.context);
+    await renderSettled(() => useGetEmployeeFennickProfile('100003'), harness.context);
     if (values) expect(harness.context.setPersonaValues).toHaveBeenCalledWith(values);
     else expect(harness.context.setPersonaValues).not.toHaveBeenCalled();
   });

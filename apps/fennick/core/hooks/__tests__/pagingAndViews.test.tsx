@@ -32,6 +32,12 @@ describe('the paging rule', () => {
 });
 
 describe("the manager's paged lists", () => {
+  // Ada Lovelace asks for her own team's lists.
+  beforeEach(async () => {
+    await harness.backEnd.signIn('ada');
+    await harness.backEnd.clearRequests();
+  });
+
   it('fetch the summary view to its last page in one entry, then stop', async () => {
     const { result } = await renderSettled(
       () => useGetTimeCardSummaryView('100001', 2, '2026-03-01', '2026-03-14', 7, 3, ''),

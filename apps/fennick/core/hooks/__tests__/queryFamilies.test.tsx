@@ -27,7 +27,12 @@ interface Row {
   body?: (today: string) => unknown;
   times: number[];
   label?: string;
+  /** Who signs in for the row: Margaret Hamilton unless a manager's list is asked for. */
+  user?: string;
 }
+
+/** The employee the rows name: Margaret Hamilton, who signs in. */
+const EMPLOYEE = '100003';
 
 /**
  * A query's failure as its status and message: the error itself holds the request and its
@@ -43,6 +48,10 @@ function failureOf(query: { error?: unknown }): string | null {
 /** Renders each hook, then checks its key, what reached the back end, its times and its label. */
 async function checkRow(name: string, row: Row) {
   const today = moment().format('YYYY-MM-DD');
+  if (row.user) {
+    await harness.backEnd.signIn(row.user);
+    await harness.backEnd.clearRequests();
+  }
   const { result } = await renderSettled(row.use, harness.context);
   expect([
     result.current.query.status,
@@ -67,6 +76,7 @@ const LOOKUPS: Record<string, Row> = {
     times: DEFAULTS,
   },
   useGetEmployeesOfManager: {
+    user: 'ada',
     use: () => hooks.useGetEmployeesOfManager('100001'),
     keys: (t) => [
       ...hooks.GET_EMPLOYEES_OF_MANAGER_KEYS,
@@ -77,20 +87,23 @@ const LOOKUPS: Record<string, Row> = {
     times: DEFAULTS,
   },
   useGetEffectiveDatedEmpRuleProfile: {
-    use: () => hooks.useGetEffectiveDatedEmpRuleProfile('42', '2026-01-01', '2026-01-31'),
+    use: () => hooks.useGetEffectiveDatedEmpRuleProfile(EMPLOYEE, '2026-01-01', '2026-01-31'),
     keys: () => [
       ...hooks.GET_EFFECTIVE_DATED_EMP_RULE_PROFILE_KEYS,
-      { employeeIds: ['42'], fromDate: '2026-01-01', toDate: '2026-01-31' },
+      { employeeIds: [EMPLOYEE], fromDate: '2026-01-01', toDate: '2026-01-31' },
     ],
     operation: 'fennickBffPostV2MasterDataEmpRuleProfileGetEffectiveDatedEmpRuleProfile',
-    body: () => ({ employeeIds: ['42'], fromDate: '2026-01-01', toDate: '2026-01-31' }),
+    body: () => ({ employeeIds: [EMPLOYEE], fromDate: '2026-01-01', toDate: '2026-01-31' }),
     times: HOUR,
   },
   useGetCalendarOptions: {
-    use: () => hooks.useGetCalendarOptions('42', true),
-    keys: () => [...hooks.GET_CALENDAR_OPTIONS_KEYS, { employeeId: '42', isManager: true, id: 23 }],
+    use: () => hooks.useGetCalendarOptions(EMPLOYEE, true),
+    keys: () => [
+      ...hooks.GET_CALENDAR_OPTIONS_KEYS,
+      { employeeId: EMPLOYEE, isManager: true, id: 23 },
+    ],
     operation: 'fennickBffPostV2MasterDataEmpRuleProfileGetCalendarOptions',
-    body: () => ({ employeeId: '42', isManager: true, id: 23 }),
+    body: () => ({ employeeId: EMPLOYEE, isManager: true, id: 23 }),
     times: DEFAULTS,
   },
   useGetAllTimeZoneMapping: {
@@ -101,25 +114,25 @@ const LOOKUPS: Record<string, Row> = {
     times: HOUR,
   },
   useGetAssemblyLineSearch: {
-    use: () => hooks.useGetAssemblyLineSearch('42', 'Li'),
-    keys: () => [...hooks.GET_ASSEMBLY_LINE_SEARCH_KEYS, '42', 'Li'],
+    use: () => hooks.useGetAssemblyLineSearch(EMPLOYEE, 'Li'),
+    keys: () => [...hooks.GET_ASSEMBLY_LINE_SEARCH_KEYS, EMPLOYEE, 'Li'],
     operation: 'fennickBffGetV2MasterDataOrganizationGetAssemblyLineSearch',
-    query: { employeeId: '42', searchPattern: 'Li' },
+    query: { employeeId: EMPLOYEE, searchPattern: 'Li' },
     times: DEFAULTS,
   },
   useGetCostCenterSearch: {
-    use: () => hooks.useGetCostCenterSearch('42', 'CC'),
-    keys: () => [...hooks.GET_COST_CENTER_SEARCH_KEYS, '42', 'CC'],
+    use: () => hooks.useGetCostCenterSearch(EMPLOYEE, 'CC'),
+    keys: () => [...hooks.GET_COST_CENTER_SEARCH_KEYS, EMPLOYEE, 'CC'],
     operation: 'fennickBffGetV2MasterDataOrganizationGetCostCenterSearch',
-    query: { employeeId: '42', searchPattern: 'CC' },
+    query: { employeeId: EMPLOYEE, searchPattern: 'CC' },
     times: DEFAULTS,
   },
   useGetLocationsForTypeahead: {
-    use: () => hooks.useGetLocationsForTypeahead('42', 'Fr'),
-    keys: () => [...hooks.GET_LOCATIONS_FOR_TYPEAHEAD_KEYS, '42', 'Fr'],
+    use: () => hooks.useGetLocationsForTypeahead(EMPLOYEE, 'Fr'),
+    keys: () => [...hooks.GET_LOCATIONS_FOR_TYPEAHEAD_KEYS, EMPLOYEE, 'Fr'],
     operation: 'fennickBffGetV2MasterDataOrganizationGetLocationForTypeAhead',
     query: {
-      EmployeeId: '42',
+      EmployeeId: EMPLOYEE,
       SearchPattern: 'Fr',
       Limit: '100',
       IncludeInActiveLocations: 'true',
@@ -127,10 +140,10 @@ const LOOKUPS: Record<string, Row> = {
     times: DEFAULTS,
   },
   useGetSIOForTypeahead: {
-    use: () => hooks.useGetSIOForTypeahead('42', 'S'),
-    keys: () => [...hooks.GET_SIO_FOR_TYPEAHEAD_KEYS, '42', 'S'],
+    use: () => hooks.useGetSIOForTypeahead(EMPLOYEE, 'S'),
+    keys: () => [...hooks.GET_SIO_FOR_TYPEAHEAD_KEYS, EMPLOYEE, 'S'],
     operation: 'fennickBffGetV2MasterDataOrganizationGetSioForTypeAhead',
-    query: { EmployeeId: '42', SearchPattern: 'S', Limit: '100', IncludeInActive: 'true' },
+    query: { EmployeeId: EMPLOYEE, SearchPattern: 'S', Limit: '100', IncludeInActive: 'true' },
     times: DEFAULTS,
   },
   useGetHolidaysByDateRange: {
@@ -149,13 +162,14 @@ const LOOKUPS: Record<string, Row> = {
     times: HOUR,
   },
   useGetTransferDetailsByEmployeeId: {
-    use: () => hooks.useGetTransferDetailsByEmployeeId('42'),
-    keys: () => [...hooks.GET_TRANSFER_DETAILS_BY_EMPLOYEE_ID_KEYS, '42'],
+    use: () => hooks.useGetTransferDetailsByEmployeeId(EMPLOYEE),
+    keys: () => [...hooks.GET_TRANSFER_DETAILS_BY_EMPLOYEE_ID_KEYS, EMPLOYEE],
     operation: 'fennickBffPostV2RuleEngineTransferGetTransferDetailsByEmployeeId',
-    body: () => ({ employeeId: '42' }),
+    body: () => ({ employeeId: EMPLOYEE }),
     times: DEFAULTS,
   },
   useGetEmployeesOfManagerByScope: {
+    user: 'ada',
     use: () => hooks.useGetEmployeesOfManagerByScope('100001', 2, 5),
     keys: () => [...hooks.GET_EMPLOYEES_OF_MANAGER_BY_SCOPE_KEYS, '100001', 2, 5],
     operation: 'fennickBffGetV2RuleEngineFennickElasticSearchGetEmployeesOfManagerByScope',
@@ -190,28 +204,28 @@ const LOOKUPS: Record<string, Row> = {
     times: DEFAULTS,
   },
   useGetFennickTaskDetailsByEmployeeId: {
-    use: () => hooks.useGetFennickTaskDetailsByEmployeeId('42'),
-    keys: () => [...hooks.GET_FENNICK_TASK_DETAILS_BY_EMPLOYEE_ID_KEYS, '42'],
+    use: () => hooks.useGetFennickTaskDetailsByEmployeeId(EMPLOYEE),
+    keys: () => [...hooks.GET_FENNICK_TASK_DETAILS_BY_EMPLOYEE_ID_KEYS, EMPLOYEE],
     operation: 'fennickBffPostV2RuleEngineFennickTaskGetFennickTaskDetailsByEmployeeId',
-    body: () => ({ employeeId: '42' }),
+    body: () => ({ employeeId: EMPLOYEE }),
     times: DEFAULTS,
   },
   useGetRecentFennickTasksByEmployeeId: {
-    use: () => hooks.useGetRecentFennickTasksByEmployeeId('42'),
-    keys: () => [...hooks.GET_RECENT_FENNICK_TASKS_BY_EMPLOYEE_ID_KEYS, '42'],
+    use: () => hooks.useGetRecentFennickTasksByEmployeeId(EMPLOYEE),
+    keys: () => [...hooks.GET_RECENT_FENNICK_TASKS_BY_EMPLOYEE_ID_KEYS, EMPLOYEE],
     operation: 'fennickBffPostV2TimeKeepingFennickTaskGetRecentFennickTasksByEmployeeId',
-    query: { employeeId: '42', limit: '5', includeInActive: 'false' },
+    query: { employeeId: EMPLOYEE, limit: '5', includeInActive: 'false' },
     body: () => null,
     times: DEFAULTS,
   },
   useGetValidPaycodesByName: {
-    use: () => hooks.useGetValidPaycodesByName('42'),
+    use: () => hooks.useGetValidPaycodesByName(EMPLOYEE),
     keys: (t) => [
       ...hooks.GET_VALID_PAYCODES_BY_NAME,
-      { employeeId: '42', fromDate: t, toDate: t, paycodeId: 0 },
+      { employeeId: EMPLOYEE, fromDate: t, toDate: t, paycodeId: 0 },
     ],
     operation: 'fennickBffPostV2RuleEnginePayCodeGetValidPayCodesByName',
-    body: (t) => ({ employeeId: '42', fromDate: t, toDate: t, paycodeId: 0 }),
+    body: (t) => ({ employeeId: EMPLOYEE, fromDate: t, toDate: t, paycodeId: 0 }),
     times: DEFAULTS,
   },
   useGetCombinedPaycodesByIdList: {
@@ -241,27 +255,37 @@ const FLAGS = {
 
 const TIME_CARDS: Record<string, Row> = {
   useGetScheduleAndShiftInformation: {
-    use: () => hooks.useGetScheduleAndShiftInformation('42', '2026-03-02', '2026-03-08'),
+    use: () => hooks.useGetScheduleAndShiftInformation(EMPLOYEE, '2026-03-02', '2026-03-08'),
     keys: () => [
       ...hooks.GET_SCHEDULE_AND_SHIFT_INFORMATION_KEYS,
-      { employeeIDs: ['42'], endDate: '2026-03-08', startDate: '2026-03-02', ...FLAGS },
+      { employeeIDs: [EMPLOYEE], endDate: '2026-03-08', startDate: '2026-03-02', ...FLAGS },
     ],
     operation: 'fennickBffPostV2SchedulingScheduleGetScheduleAndShiftInformation',
-    body: () => ({ employeeIDs: ['42'], endDate: '2026-03-08', startDate: '2026-03-02', ...FLAGS }),
+    body: () => ({
+      employeeIDs: [EMPLOYEE],
+      endDate: '2026-03-08',
+      startDate: '2026-03-02',
+      ...FLAGS,
+    }),
     times: DEFAULTS,
   },
   'useGetScheduleAndShiftInformation with flags': {
     use: () =>
-      hooks.useGetScheduleAndShiftInformation('42', '2026-03-02', '2026-03-08', {
+      hooks.useGetScheduleAndShiftInformation(EMPLOYEE, '2026-03-02', '2026-03-08', {
         includeTimeOff: true,
       }),
     keys: () => [
       ...hooks.GET_SCHEDULE_AND_SHIFT_INFORMATION_KEYS,
-      { employeeIDs: ['42'], endDate: '2026-03-08', startDate: '2026-03-02', includeTimeOff: true },
+      {
+        employeeIDs: [EMPLOYEE],
+        endDate: '2026-03-08',
+        startDate: '2026-03-02',
+        includeTimeOff: true,
+      },
     ],
     operation: 'fennickBffPostV2SchedulingScheduleGetScheduleAndShiftInformation',
     body: () => ({
-      employeeIDs: ['42'],
+      employeeIDs: [EMPLOYEE],
       endDate: '2026-03-08',
       startDate: '2026-03-02',
       includeTimeOff: true,
@@ -291,56 +315,56 @@ const TIME_CARDS: Record<string, Row> = {
     times: DEFAULTS,
   },
   useCondensedDashboard: {
-    use: () => hooks.useCondensedDashboard('42', '2026-03-02'),
-    keys: () => [...hooks.CONDENSED_DASHBOARD_KEYS, '42', '2026-03-02'],
+    use: () => hooks.useCondensedDashboard(EMPLOYEE, '2026-03-02'),
+    keys: () => [...hooks.CONDENSED_DASHBOARD_KEYS, EMPLOYEE, '2026-03-02'],
     operation: 'fennickBffGetV2TimeKeepingTimeCardCondensedDashboard',
-    query: { employeeId: '42', date: '2026-03-02' },
+    query: { employeeId: EMPLOYEE, date: '2026-03-02' },
     times: DEFAULTS,
   },
   useGetEmpDailyTotalByDateRange: {
-    use: () => hooks.useGetEmpDailyTotalByDateRange('42', '2026-03-02', '2026-03-08'),
-    keys: (t) => [...hooks.GET_EMP_DAILY_TOTAL_BY_DATE_RANGE_KEYS, '42', t],
+    use: () => hooks.useGetEmpDailyTotalByDateRange(EMPLOYEE, '2026-03-02', '2026-03-08'),
+    keys: (t) => [...hooks.GET_EMP_DAILY_TOTAL_BY_DATE_RANGE_KEYS, EMPLOYEE, t],
     operation: 'fennickBffGetV2TimeKeepingTimeCardGetEmpDailyTotalByDateRange',
-    query: { employeeId: '42', fromDate: '2026-03-02', toDate: '2026-03-08' },
+    query: { employeeId: EMPLOYEE, fromDate: '2026-03-02', toDate: '2026-03-08' },
     times: DEFAULTS,
   },
   useGetEmployeeDayDetailView: {
-    use: () => hooks.useGetEmployeeDayDetailView('42', '2026-03-02'),
+    use: () => hooks.useGetEmployeeDayDetailView(EMPLOYEE, '2026-03-02'),
     keys: () => [
       ...hooks.GET_EMPLOYEE_DAY_DETAIL_VIEW_KEYS,
-      { employeeID: '42', timeSheetDate: '2026-03-02' },
+      { employeeID: EMPLOYEE, timeSheetDate: '2026-03-02' },
     ],
     operation: 'fennickBffPostV2TimeKeepingTimeCardSummaryGetEmployeeDayDetailView',
-    body: () => ({ employeeID: '42', timeSheetDate: '2026-03-02' }),
+    body: () => ({ employeeID: EMPLOYEE, timeSheetDate: '2026-03-02' }),
     times: DEFAULTS,
   },
   useGetEmployeeTransfersForShift: {
-    use: () => hooks.useGetEmployeeTransfersForShift('42', '2026-03-02T08:00:00'),
-    keys: () => [...hooks.GET_EMPLOYEE_TRANSFERS_FOR_SHIFT_KEYS, '42', '2026-03-02T08:00:00'],
+    use: () => hooks.useGetEmployeeTransfersForShift(EMPLOYEE, '2026-03-02T08:00:00'),
+    keys: () => [...hooks.GET_EMPLOYEE_TRANSFERS_FOR_SHIFT_KEYS, EMPLOYEE, '2026-03-02T08:00:00'],
     operation: 'fennickBffGetV2TimeKeepingDashboardGetEmployeeTransfersForShift',
-    query: { employeeId: '42', punchDateTime: '2026-03-02T08:00:00' },
+    query: { employeeId: EMPLOYEE, punchDateTime: '2026-03-02T08:00:00' },
     times: DEFAULTS,
   },
   useGetTimeSheetPunchDetails: {
-    use: () => hooks.useGetTimeSheetPunchDetails('42'),
+    use: () => hooks.useGetTimeSheetPunchDetails(EMPLOYEE),
     keys: (t) => [
       ...hooks.GET_TIME_SHEET_PUNCH_DETAILS_KEYS,
-      '42',
-      { employeeID: '42', endDate: t, startDate: t },
+      EMPLOYEE,
+      { employeeID: EMPLOYEE, endDate: t, startDate: t },
     ],
     operation: 'fennickBffPostV2TimeKeepingDashBoardGetTimeSheetPunchDetails',
-    body: (t) => ({ employeeID: '42', endDate: t, startDate: t }),
+    body: (t) => ({ employeeID: EMPLOYEE, endDate: t, startDate: t }),
     times: DEFAULTS,
   },
   useGetTimeCardCalendarDays: {
-    use: () => hooks.useGetTimeCardCalendarDays('42', '2026-03-01', '2026-03-31', true),
+    use: () => hooks.useGetTimeCardCalendarDays(EMPLOYEE, '2026-03-01', '2026-03-31', true),
     keys: () => [
       ...hooks.GET_TIME_CARD_CALENDAR_DAYS_KEYS,
-      { employeeID: '42', endDate: '2026-03-31', managerView: true, startDate: '2026-03-01' },
+      { employeeID: EMPLOYEE, endDate: '2026-03-31', managerView: true, startDate: '2026-03-01' },
     ],
     operation: 'fennickBffPostV2TimeKeepingDashBoardGetTimeCardCalendarDays',
     body: () => ({
-      employeeID: '42',
+      employeeID: EMPLOYEE,
       endDate: '2026-03-31',
       managerView: true,
       startDate: '2026-03-01',
@@ -359,16 +383,17 @@ const manager = (t: string) => ({
 
 const DASHBOARDS: Record<string, Row> = {
   useGetEmployeeDashboard: {
-    use: () => hooks.useGetEmployeeDashboard('42'),
+    use: () => hooks.useGetEmployeeDashboard(EMPLOYEE),
     keys: (t) => [
       ...hooks.GET_EMPLOYEE_DASHBOARD_KEYS,
-      { employeeID: '42', endDate: t, startDate: t },
+      { employeeID: EMPLOYEE, endDate: t, startDate: t },
     ],
     operation: 'fennickBffPostV2TimeKeepingDashBoardGetEmployeeDashBoard',
-    body: (t) => ({ employeeID: '42', endDate: t, startDate: t }),
+    body: (t) => ({ employeeID: EMPLOYEE, endDate: t, startDate: t }),
     times: DEFAULTS,
   },
   useGetManagerDashboard: {
+    user: 'ada',
     use: () => hooks.useGetManagerDashboard('100001', 2),
     keys: (t) => [...hooks.GET_MANAGER_DASHBOARD_KEYS, manager(t)],
     operation: 'fennickBffPostV2TimeKeepingDashBoardGetManagerDashBoard',
@@ -376,6 +401,7 @@ const DASHBOARDS: Record<string, Row> = {
     times: DEFAULTS,
   },
   useGetManagerPendingActionsForPayPeriod: {
+    user: 'ada',
     use: () => hooks.useGetManagerPendingActionsForPayPeriod('100001', 2),
     keys: (t) => [...hooks.GET_MANAGER_PENDING_ACTIONS_FOR_PAY_PERIOD_KEYS, manager(t)],
     operation: 'fennickBffPostV2TimeKeepingDashBoardGetManagerPendingActionsForPayPeriod',
@@ -383,6 +409,7 @@ const DASHBOARDS: Record<string, Row> = {
     times: DEFAULTS,
   },
   useGetTodayAttendance: {
+    user: 'ada',
     use: () => hooks.useGetTodayAttendance('100001', 2),
     keys: (t) => [...hooks.GET_TODAY_ATTENDANCE_KEYS, manager(t)],
     operation: 'fennickBffPostV2TimeKeepingDashBoardGetTodayAttendance',
@@ -390,6 +417,7 @@ const DASHBOARDS: Record<string, Row> = {
     times: DEFAULTS,
   },
   'useGetTodayAttendance with dates': {
+    user: 'ada',
     use: () => hooks.useGetTodayAttendance('100001', 2, new Date(2024, 2, 1), new Date(2024, 2, 7)),
     keys: () => [
       ...hooks.GET_TODAY_ATTENDANCE_KEYS,
@@ -401,16 +429,17 @@ const DASHBOARDS: Record<string, Row> = {
     label: 'useGetTodayAttendance',
   },
   useGetEmployeeTimeSheetExceptions: {
-    use: () => hooks.useGetEmployeeTimeSheetExceptions('42', '2026-03-01', '2026-03-14'),
+    use: () => hooks.useGetEmployeeTimeSheetExceptions(EMPLOYEE, '2026-03-01', '2026-03-14'),
     keys: () => [
       ...hooks.GET_EMPLOYEE_TIME_SHEET_EXCEPTIONS_KEYS,
-      { employeeId: '42', endDate: '2026-03-14', startDate: '2026-03-01' },
+      { employeeId: EMPLOYEE, endDate: '2026-03-14', startDate: '2026-03-01' },
     ],
     operation: 'fennickBffPostV2TimeKeepingTimeSheetExceptionGetEmployeeTimeSheetExceptions',
-    body: () => ({ employeeId: '42', endDate: '2026-03-14', startDate: '2026-03-01' }),
+    body: () => ({ employeeId: EMPLOYEE, endDate: '2026-03-14', startDate: '2026-03-01' }),
     times: DEFAULTS,
   },
   useGetManagerTimeSheetExceptions: {
+    user: 'ada',
     use: () =>
       hooks.useGetManagerTimeSheetExceptions('100001', 2, '2026-03-01', '2026-03-14', 4, 'ha'),
     keys: () => [

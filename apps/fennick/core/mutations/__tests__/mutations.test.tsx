@@ -55,13 +55,21 @@ const toasts = () =>
 const DAY = '2026-03-02';
 const PUNCH_ID = 202603021;
 
-/** Margaret's time card of one day, cached through its query hook. */
-async function cachedTimeCard() {
-  const { result } = renderHook(() => useGetEmployeesTimeCard('100003', DAY, DAY), { wrapper });
+/** An employee's time card of one day (Margaret's), cached through its query hook. */
+async function cachedTimeCard(employeeId = '100003') {
+  const { result } = renderHook(() => useGetEmployeesTimeCard(employeeId, DAY, DAY), { wrapper });
   await waitFor(() => expect(result.current.query.status).toBe('success'));
   await harness.backEnd.clearRequests();
   return result;
 }
+
+/** Ada Lovelace signs in: the bulk actions and the exceptions are a manager's, on her team. */
+async function signInManager() {
+  await harness.backEnd.signIn('ada');
+  await harness.backEnd.clearRequests();
+}
+/** An employee of Ada's team. */
+const TEAM_MEMBER = '100011';
 
 const saveBody = (punchIn: string | null, punchOut: string | null) => ({
   employeeId: '100003',
@@ -342,13 +350,17 @@ describe('the judged and merged writes', () => {
     ],
     [{ totalFailed: 1 }, ['One or more paycode submissions failed', '', 'error']],
   ])('judges the bulk paycode answer %j as a success with its toast', async (body, toast) => {
+    await signInManager();
     await harness.backEnd.script('fennickBffPostV2TimeKeepingBulkActionSaveBulkActionsAddPaycode', [
       { body },
     ]);
     const { result } = renderHook(() => useSaveBulkActionsAddPaycode(), { wrapper });
     let answer: unknown;
     await act(async () => {
-      answer = await result.current.mutation.mutateAsync({ bulkActionTypeId: 3, bulkActionTimeCards: [] });
+      answer = await result.current.mutation.mutateAsync({
+        bulkActionTypeId: 3,
+        bulkActionTimeCards: [],
+      });
     });
     expect(answer).toEqual(body);
     expect(toasts()).toEqual([toast]);
@@ -392,7 +404,10 @@ describe('the judged and merged writes', () => {
       { empFennickTaskDetails: [{ mapId: 7, v: 'old' }, { mapId: 8 }] },
       { mapId: 7, timeSheetAggregatePunchId: 41, v: 'new' },
       {
-        empFennickTaskDetails: [{ mapId: 8 }, { mapId: 7, timeSheetAggregatePunchId: 41, v: 'new' }],
+        empFennickTaskDetails: [
+          { mapId: 8 },
+          { mapId: 7, timeSheetAggregatePunchId: 41, v: 'new' },
+        ],
       },
     ],
     [
@@ -440,6 +455,7 @@ describe('the judged and merged writes', () => {
   });
 
   it('approves exceptions in the target entry only when it holds attendances', async () => {
+    await signInManager();
     const target = ['fennick', 'screens', 'getManagerTimeSheetExceptions', 'x'];
     fennickQueryClient.setQueryData(target, {
       employeeAttendances: [
@@ -500,10 +516,11 @@ describe('the judged and merged writes', () => {
   });
 
   it('stops and refetches nothing for a call-out punch without a list', async () => {
-    await cachedTimeCard();
+    await signInManager();
+    await cachedTimeCard(TEAM_MEMBER);
     const { result } = renderHook(() => useSaveCallOutPunchException(), { wrapper });
     await act(async () => {
-      await result.current.mutation.mutateAsync({ employeeId: '100003' });
+      await result.current.mutation.mutateAsync({ employeeId: TEAM_MEMBER });
     });
     const sent = (await harness.backEnd.requests()).map((request) => request.operation);
     expect(sent).toEqual(['fennickBffPostV2TimeKeepingFennickExceptionSaveCallOutPunchException']);

@@ -34,6 +34,8 @@ interface Case {
   counted: keyof StoredWrites;
   useHook: () => { mutation: { mutateAsync(variables: never): Promise<unknown> } };
   variables: unknown;
+  /** Who presses: Margaret Hamilton unless the action is a manager's (Ada Lovelace's). */
+  user?: string;
 }
 
 const EVP_TARGET = [...EVP_VIEW_SETTINGS_KEYS, '100003'];
@@ -87,42 +89,49 @@ const CASES: [string, Case][] = [
         approveTimeSheetPunchExceptions: [{ status: 'Approved' }],
         bulkActionTypeId: 4,
         bulkActionComment: { commentId: 0, notes: '' },
-        modifiedBy: 'mhamilton',
+        modifiedBy: 'alovelace',
         timeSheetPunchExceptionIds: ['1000111'],
       },
+      user: 'ada',
     },
   ],
 ];
 
 describe('a press again after a lost answer', () => {
-  it.each(CASES)('stores %s once', async (_name, { operation, counted, useHook, variables }) => {
-    const before = (await harness.backEnd.storedWrites())[counted];
-    const { result } = renderHook(useHook, { wrapper });
-    // The back end does the work; its answer is lost on the way back.
-    await harness.backEnd.script(operation, [{ dropAnswer: true }]);
-    await act(async () => {
-      await result.current.mutation.mutateAsync(variables as never).catch(() => undefined);
-    });
-    await act(async () => {
-      await result.current.mutation.mutateAsync(variables as never);
-    });
-    expect((await harness.backEnd.storedWrites())[counted] - before).toBe(1);
-    const keys = (await harness.backEnd.requests())
-      .filter((request) => request.operation === operation)
-      .map((request) => request.headers['idempotency-key']);
-    expect(keys).toEqual([expect.any(String), keys[0]]);
+  it.each(CASES)(
+    'stores %s once',
+    async (_name, { operation, counted, useHook, variables, user }) => {
+      if (user) await harness.backEnd.signIn(user);
+      const before = (await harness.backEnd.storedWrites())[counted];
+      const { result } = renderHook(useHook, { wrapper });
+      // The back end does the work; its answer is lost on the way back.
+      await harness.backEnd.script(operation, [{ dropAnswer: true }]);
+      await act(async () => {
+        await result.current.mutation.mutateAsync(variables as never).catch(() => undefined);
+      });
+      await act(async () => {
+        await result.current.mutation.mutateAsync(variables as never);
+      });
+      expect((await harness.backEnd.storedWrites())[counted] - before).toBe(1);
+      const keys = (await harness.backEnd.requests())
+        .filter((request) => request.operation === operation)
+        .map((request) => request.headers['idempotency-key']);
+      expect(keys).toEqual([expect.any(String), keys[0]]);
 
-    // Once settled, the next press is a new action with a key of its own.
-    await act(async () => {
-      await result.current.mutation.mutateAsync(variables as never).catch(() => undefined);
-    });
-    const next = (await harness.backEnd.requests()).filter(
-      (request) => request.operation === operation,
-    )[2];
-    expect(next?.headers['idempotency-key']).toEqual(expect.not.stringMatching(String(keys[0])));
-  });
+      // Once settled, the next press is a new action with a key of its own.
+      await act(async () => {
+        await result.current.mutation.mutateAsync(variables as never).catch(() => undefined);
+      });
+      const next = (await harness.backEnd.requests()).filter(
+        (request) => request.operation === operation,
+      )[2];
+      expect(next?.headers['idempotency-key']).toEqual(expect.not.stringMatching(String(keys[0])));
+    },
+  );
 
   it('sends two different requests at the same time under two keys', async () => {
+    // The decisions on the team's exceptions are its manager's.
+    await harness.backEnd.signIn('ada');
     const { result } = renderHook(() => useSaveBulkActionsApproveException(undefined), {
       wrapper,
     });
@@ -130,7 +139,7 @@ describe('a press again after a lost answer', () => {
       approveTimeSheetPunchExceptions: [{ status: 'Approved' }],
       bulkActionTypeId: 4,
       bulkActionComment: { commentId: 0, notes: '' },
-      modifiedBy: 'mhamilton',
+      modifiedBy: 'alovelace',
       timeSheetPunchExceptionIds: [id],
     });
     await act(async () => {

@@ -41,6 +41,12 @@ function wrapper({ children }: { children: React.ReactNode }) {
   );
 }
 
+/** Ada Lovelace signs in: the team's list and the decisions on it are a manager's. */
+async function signInManager() {
+  await harness.backEnd.signIn('ada');
+  await harness.backEnd.clearRequests();
+}
+
 const toasts = () => addToast.mock.calls.map(([toast]) => [toast.message, toast.caption]);
 type Page = { timeOffs: { employeeTimeOffId: string; leaveStatusName?: string }[] };
 const statusOf = (data: unknown, id: string) =>
@@ -50,6 +56,7 @@ const statusOf = (data: unknown, id: string) =>
 
 describe('the time-off list', () => {
   it("pages by 100 of the team's 120 requests, sending the sorting records as JSON texts", async () => {
+    await signInManager();
     const { result } = renderHook(
       () => useGetEmployeeTimeOffs({ sortingParameters: [{ field: 'date' }] }),
       { wrapper },
@@ -83,6 +90,8 @@ describe('the time-off list', () => {
 });
 
 describe("a time-off request's status change", () => {
+  beforeEach(signInManager);
+
   async function cachedList() {
     const statuses = renderHook(() => useAttributeLookupLeaveStatus(), { wrapper });
     const list = renderHook(() => useGetEmployeeTimeOffs({}), { wrapper });
@@ -166,7 +175,10 @@ describe('a vehicle-purchase request', () => {
       const target = settings.result.current.keys;
       const create = renderHook(() => useCreateEVPRequest(salaried, target), { wrapper });
       await act(async () => {
-        await create.result.current.mutation.mutateAsync({ employeeId: '100003', hoursRequested: 24 });
+        await create.result.current.mutation.mutateAsync({
+          employeeId: '100003',
+          hoursRequested: 24,
+        });
       });
       await waitFor(() =>
         expect(fennickQueryClient.getQueryData(target)).toMatchObject({ vacationBalance: 56 }),

@@ -17,6 +17,10 @@ jest.mock('../../../core/mutations/fileFormPart', () => ({
 }));
 
 const harness = setUpHookHarness();
+// Ada Lovelace files time off for the employees of her team.
+beforeEach(async () => {
+  await harness.backEnd.signIn('ada');
+});
 let addToast: jest.Mock;
 beforeEach(() => {
   addToast = jest.fn();

@@ -180,6 +180,7 @@ describe('the clock’s punch across a restart', () => {
     // The log-out wipes the kept punches; the next user's punch fails and is kept.
     first.unmount();
     await setAppState('fennick.pendingActions', null);
+    await harness.backEnd.signIn('margaret');
     renderScreen(<Clock todayPunches={[]} employeeId="100003" />);
     fireEvent.press(screen.getByTestId('clock-in'));
     await settled();
