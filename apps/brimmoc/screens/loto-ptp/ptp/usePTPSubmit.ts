@@ -26,6 +26,14 @@ export class PTPUserMissingError extends Error {
   }
 }
 
+/** A plan without a crew or without tasks is never sent. */
+export class PTPPlanIncompleteError extends Error {
+  constructor() {
+    super(t`Choose the crew and the tasks of the plan first`);
+    this.name = 'PTPPlanIncompleteError';
+  }
+}
+
 /** The words of a failed send: a refusal for good forgets the kept plan, so the screen holds it. */
 const failureText = (failure: unknown) =>
   writeFailureText(failure, 'send', isSettledPlanRefusal(failure) ? 'screen' : 'device');
@@ -50,6 +58,9 @@ export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
     let release: (() => void) | null = null;
     try {
       if (!user) throw new PTPUserMissingError();
+      if (plan.selectedCrewMembers.length === 0 || plan.selectedTasks.length === 0) {
+        throw new PTPPlanIncompleteError();
+      }
       key.current ??= newIdempotencyKey();
       firstPressAt.current ??= new Date();
       sent = key.current;
@@ -80,7 +91,11 @@ export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
           (error: unknown) => void brimmocLog('PTPReviewScreen kept plan not forgotten', error),
         );
       }
-      setError(failure instanceof PTPUserMissingError ? failure.message : failureText(failure));
+      setError(
+        failure instanceof PTPUserMissingError || failure instanceof PTPPlanIncompleteError
+          ? failure.message
+          : failureText(failure),
+      );
     } finally {
       release?.();
       running.current = false;
