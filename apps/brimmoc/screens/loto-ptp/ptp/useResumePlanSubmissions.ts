@@ -18,7 +18,7 @@ import { t } from '../../../shell';
  */
 export function useResumePlanSubmissions(): void {
   const userId = useContext(UserContext)?.user?.id;
-  const sends = useMemo<KeptSends<KeptSend, unknown>>(
+  const sends = useMemo<KeptSends<KeptSend, number>>(
     () => ({
       what: 'plan submission',
       pendingOf: pendingPlansOf,
