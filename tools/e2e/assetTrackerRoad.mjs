@@ -1,6 +1,6 @@
 // The steps of the asset tracker that several browser roads share: a new work log up to its
-// tasks or its hours, today's pre-task plan up to its review, and a pick in one of the app's
-// select fields.
+// tasks or its hours, today's pre-task plan up to its review, a pick in one of the app's select
+// fields, a reload on a screen, and a back-end read asked again as the app asked it.
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 
@@ -123,4 +123,26 @@ export async function attachLockoutPhoto(page) {
     .getByText('site-photo.jpg')
     .waitFor({ timeout: 30_000 });
   return upload;
+}
+
+/**
+ * Reloads the page on the screen that `shown` stands for: the page comes back on the same
+ * address, with that screen in front.
+ */
+export async function reloadOnScreen(page, shown, timeoutMs = 60_000) {
+  const address = page.url();
+  await page.reload();
+  await shown.waitFor({ timeout: timeoutMs });
+  assert.equal(page.url(), address, 'the address after the reload');
+}
+
+/**
+ * The answer the back end gives now to a read the page made (`request`), asked again with the
+ * page's own authorization: what the screen drawn from that read should agree with.
+ */
+export async function askAgain(request) {
+  const { authorization } = request.headers();
+  const response = await fetch(request.url(), authorization ? { headers: { authorization } } : {});
+  assert.equal(response.status, 200, `${request.url()} answers`);
+  return response.json();
 }
