@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useLayoutEffect, useState } from 'react';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import React, { useContext, useLayoutEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -204,7 +204,8 @@ function moduleOfTabsState(state: TabsState | undefined): BrimmocModule | null {
 export function TabNavigator(): React.JSX.Element | null {
   const { currentModule, setCurrentModule } = useNavigationModule();
   const navigation = useNavigation();
-  const { key } = useRoute();
+  // The route of the tabs in the root stack (none where they are drawn on their own).
+  const key = useContext(NavigationRouteContext)?.key;
   // Read once, when the tabs first come up: later switches of module are the user's.
   const [keptModule, setKeptModule] = useState(() => {
     const tabs = navigation.getState()?.routes.find((entry) => entry.key === key)?.state;
