@@ -1,6 +1,7 @@
 // The steps of the asset tracker that several browser roads share: a new work log up to its
-// tasks or its hours, today's pre-task plan up to its review, and a pick in one of the app's
-// select fields.
+// tasks or its hours, today's pre-task plan up to its review, a pick in one of the app's select
+// fields, a reload on a screen, the way back to the work logs from another module, and a
+// back-end read asked again as the app asked it.
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 
@@ -123,4 +124,53 @@ export async function attachLockoutPhoto(page) {
     .getByText('site-photo.jpg')
     .waitFor({ timeout: 30_000 });
   return upload;
+}
+
+/**
+ * Reloads the page on the screen that `shown` stands for: the page comes back on the same
+ * address, with that screen in front.
+ */
+export async function reloadOnScreen(page, shown, timeoutMs = 60_000) {
+  const address = page.url();
+  await page.reload();
+  await shown.waitFor({ timeout: timeoutMs });
+  assert.equal(page.url(), address, 'the address after the reload');
+}
+
+/**
+ * The answer the back end gives now to a read the page made (`request`), asked again with the
+ * page's own authorization: what the screen drawn from that read should agree with.
+ */
+export async function askAgain(request) {
+  const { authorization } = request.headers();
+  const response = await fetch(request.url(), authorization ? { headers: { authorization } } : {});
+  assert.equal(response.status, 200, `${request.url()} answers`);
+  return response.json();
+}
+
+/** The other modules' More tabs, each with its way back to the work logs. */
+const WAYS_TO_WORK_LOGS = [
+  ['brimmoc-tab-LotoMoreTab', 'loto-more-log'],
+  ['brimmoc-tab-AssetTrackerMoreTab', 'stock-more-log'],
+];
+
+/**
+ * Brings the asset tracker on screen to the work logs' tabs, from whichever module it shows: a
+ * reload or a restart reopens the module of the screen it was on.
+ */
+export async function showWorkLogModule(page, timeoutMs = 60_000) {
+  const visible = (testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+  const logTab = visible('brimmoc-tab-LogTab');
+  const bars = [logTab, ...WAYS_TO_WORK_LOGS.map(([tab]) => visible(tab))];
+  await waitUntil(
+    async () => (await Promise.all(bars.map((bar) => bar.isVisible()))).some(Boolean),
+    timeoutMs,
+    'a tab bar of the asset tracker',
+  );
+  for (const [tab, row] of WAYS_TO_WORK_LOGS) {
+    if (!(await visible(tab).isVisible())) continue;
+    await visible(tab).click();
+    await visible(row).click({ timeout: 30_000 });
+  }
+  await logTab.waitFor({ timeout: timeoutMs });
 }

@@ -15,6 +15,7 @@ import {
   chooseInSelect,
   planUpToQuestions,
   planUpToReview,
+  showWorkLogModule,
   startLogOfOneTask,
 } from './assetTrackerRoad.mjs';
 import { startHarness } from './harness.mjs';
@@ -71,8 +72,30 @@ async function openMiniApp(page, appId, home, firstTab) {
   await home.waitFor({ timeout: 60_000 });
 }
 
-const openAssetTracker = (page) =>
-  openMiniApp(page, 'brimmoc', shown(page, 'brimmoc-start-log'), 'brimmoc-tab-LogTab');
+/**
+ * The asset tracker's work-log home: a restart reopens the app in the module of the screen it was
+ * on, a module switch away from it.
+ */
+async function openAssetTracker(page) {
+  const home = shown(page, 'brimmoc-start-log');
+  const tabBar = page.locator('[data-testid^="brimmoc-tab-"]:visible');
+  const switcher = shown(page, 'app-switcher-open');
+  await waitUntil(
+    async () =>
+      (await home.isVisible()) || (await tabBar.count()) > 0 || (await switcher.isVisible()),
+    60_000,
+    'the app on screen',
+  );
+  if (await home.isVisible()) return;
+  if ((await tabBar.count()) === 0) {
+    const apps = await openSwitcherAndListApps(page);
+    assert.ok(apps.includes('brimmoc'), `the switcher offers ${apps.join(', ')}`);
+    await pressSwitcherItem(page, 'brimmoc');
+  }
+  await showWorkLogModule(page);
+  await shown(page, 'brimmoc-tab-LogTab').click();
+  await home.waitFor({ timeout: 60_000 });
+}
 
 const openTimeKeeping = (page) =>
   openMiniApp(page, 'fennick', shown(page, 'fennick-employee-home'));

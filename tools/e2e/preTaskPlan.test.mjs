@@ -2,12 +2,14 @@
 // tab, starts today's plan, takes a premade crew, picks a task, fills the sections (a display
 // rule keeps one question hidden), reviews, submits and finds today's plan on the home screen;
 // then edits that plan, closes it out, and approves the seeded plan of another user that waits
-// for hers.
+// for hers. A reload on the review opens the plan again as chosen, and the plan sent is that one;
+// a plan pressed while the back end is away goes by itself once it is back, and its review
+// follows it to the home.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
-import { planUpToReview } from './assetTrackerRoad.mjs';
+import { planUpToReview, reloadOnScreen } from './assetTrackerRoad.mjs';
 import { blockingFindings } from './axeScan.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
@@ -24,6 +26,8 @@ before(async () => {
 
 after(async () => {
   await browser?.close();
+  // A test that failed during the outage leaves the back end stopped; stop() expects it up.
+  await harness?.startBackEnd().catch(() => undefined);
   await harness?.stop();
 });
 
@@ -34,6 +38,37 @@ async function storedPlans() {
   });
   assert.equal(response.status, 200);
   return (await response.json()).plans;
+}
+
+/** Forgets every plan the back end holds: today has no plan again. */
+async function forgetPlans() {
+  const response = await fetch(`${harness.sollithUrl}/control/brimmoc/ptp`, {
+    method: 'DELETE',
+    headers: harness.testHeaders,
+  });
+  assert.ok(response.ok);
+}
+
+/** The plans the back end holds whose answers name `text`. */
+async function plansNaming(text) {
+  return (await storedPlans()).filter((plan) => JSON.stringify(plan.body).includes(text));
+}
+
+/**
+ * The plan home shows today's plan as the back end holds it: its number, and its counts of crew
+ * members and tasks.
+ */
+async function homeShowsStored(page, plan) {
+  const today = page.getByTestId('ptp-today');
+  await today.getByText(`Plan #${plan.id} submitted`, { exact: true }).waitFor({ timeout: 30_000 });
+  const crew = plan.body.crewMemberUserIds.length;
+  const tasks = plan.body.tasks.length;
+  await today
+    .getByText(
+      `${crew} crew member${crew === 1 ? '' : 's'} · ${tasks} task${tasks === 1 ? '' : 's'}`,
+      { exact: true },
+    )
+    .waitFor();
 }
 
 /** A screenshot of the step, and the step's screen free of critical and serious findings. */
@@ -201,6 +236,91 @@ describe('the pre-task plan', () => {
       await shot('edit-failure');
       throw error;
     } finally {
+      await context.close();
+    }
+  });
+});
+
+// Each test forgets the plans of the ones before: the user's day has no plan at its start.
+describe('the pre-task plan across a reload and an outage', () => {
+  test('a reload on the review opens the plan again as chosen, and sends that plan', async () => {
+    await forgetPlans();
+    const { context, page, errors } = await openPlanHome();
+    const shot = (name) => page.screenshot({ path: `artifacts/ptp-${name}.png` });
+    const safeguards = 'Reloaded harness and rails';
+    try {
+      await planUpToReview(page, safeguards);
+      const review = page.getByTestId('ptp-review');
+      await reloadOnScreen(page, review.getByTestId('ptp-review-crew'));
+      await review.getByTestId('ptp-review-crew').getByText('Tomas Reyes').waitFor();
+      await review.getByTestId('ptp-review-tasks').getByText('Pull cable to panel B').waitFor();
+      await review.getByText(safeguards).waitFor();
+      await review.getByText('4.5', { exact: true }).waitFor();
+      assert.equal(await page.getByText('No crew members selected').count(), 0);
+      await shot('review-reloaded');
+
+      await page.getByTestId('ptp-submit').click();
+      await page.getByTestId('ptp-today').waitFor({ timeout: 30_000 });
+      const [plan, ...others] = await plansNaming(safeguards);
+      assert.equal(others.length, 0);
+      assert.ok(plan.body.crewMemberUserIds.length > 0, 'the plan has its crew');
+      assert.deepEqual(plan.body.tasks, [{ sollithTaskId: 900 }]);
+      const decimal = plan.body.answers.find((answer) => answer.questionId === 302);
+      assert.equal(decimal.decimalValue, 4.5);
+      await homeShowsStored(page, plan);
+      await shot('reloaded-plan-submitted');
+      assert.deepEqual(errors, []);
+    } catch (error) {
+      await shot('reload-failure');
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a plan pressed while the back end is away goes by itself, and its review follows it home', async () => {
+    await forgetPlans();
+    const { context, page, errors } = await openPlanHome();
+    const shot = (name) => page.screenshot({ path: `artifacts/ptp-${name}.png` });
+    const safeguards = 'Outage harness, sent by itself';
+    const keys = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/api/brimmocptp/submissions')) {
+        const key = request.headers()['idempotency-key'];
+        if (key) keys.push(key);
+      }
+    });
+    try {
+      await planUpToReview(page, safeguards);
+      await harness.stopBackEnd();
+      await page.getByTestId('ptp-submit').click();
+      await page
+        .getByTestId('ptp-submit-error')
+        .getByText(/^Not sent: the server could not be reached/)
+        .waitFor({ timeout: 60_000 });
+      await shot('outage-not-sent');
+      await harness.startBackEnd();
+
+      // No press again: the kept plan goes with the next renewed token, and the review follows.
+      await page.getByTestId('ptp-today').waitFor({ timeout: 90_000 });
+      await page.getByText('Pre-task plan submitted').first().waitFor({ timeout: 10_000 });
+      assert.equal(await page.getByText(/^Not sent/).count(), 0);
+      assert.equal(await page.getByTestId('ptp-review').filter({ visible: true }).count(), 0);
+      await shot('outage-sent-by-itself');
+      const [plan, ...others] = await plansNaming(safeguards);
+      assert.equal(others.length, 0);
+      assert.ok(keys.length >= 1);
+      assert.deepEqual(new Set(keys), new Set([plan.idempotencyKey]));
+      await homeShowsStored(page, plan);
+      assert.deepEqual(
+        errors.filter((error) => !/Failed to load resource|ERR_CONNECTION_REFUSED/.test(error)),
+        [],
+      );
+    } catch (error) {
+      await shot('outage-failure');
+      throw error;
+    } finally {
+      await harness.startBackEnd();
       await context.close();
     }
   });

@@ -252,6 +252,21 @@ const WRITES = [
       await page.getByTestId('ptp-review').getByText(this.safeguards).waitFor();
       await page.getByTestId('ptp-review-crew').getByText('Tomas Reyes').waitFor();
     },
+    // The kept plan goes by itself once the back end is back, and its review follows it to the
+    // home: the press again is the user's only while the review is still there.
+    async pressAgain(page) {
+      const home = shownId(page, 'ptp-today');
+      const submit = shownId(page, 'ptp-submit');
+      await waitUntil(
+        async () => (await home.isVisible()) || (await submit.isVisible()),
+        30_000,
+        'the plan sent, or its review',
+      );
+      if (await home.isVisible()) return;
+      await submit.click({ timeout: 10_000 }).catch(async (error) => {
+        if (!(await home.isVisible())) throw error;
+      });
+    },
     done: (page) => page.getByTestId('ptp-today').waitFor({ timeout: 30_000 }),
     async stored() {
       return (await plansNaming(this.safeguards)).length;

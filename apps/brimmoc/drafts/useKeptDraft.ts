@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { brimmocLog } from '../constants';
 import type { DraftStore } from './draftStore';
@@ -17,6 +17,8 @@ export function useKeptDraft<T>(store: DraftStore<T>, slot: string | undefined, 
   const changes = useRef(0);
   // Counts the drops: a write kept before the latest drop and not begun yet writes nothing.
   const drops = useRef(0);
+  // The slot whose read from disk has settled (read, found empty, or failed).
+  const [readSlot, setReadSlot] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     kept.current = null;
@@ -28,7 +30,10 @@ export function useKeptDraft<T>(store: DraftStore<T>, slot: string | undefined, 
       .then((draft) => {
         if (current && changes.current === 0) kept.current = draft;
       })
-      .catch((error: unknown) => void brimmocLog(`${tag}: draft not read`, error));
+      .catch((error: unknown) => void brimmocLog(`${tag}: draft not read`, error))
+      .finally(() => {
+        if (current) setReadSlot(slot);
+      });
     return () => {
       current = false;
     };
@@ -64,5 +69,8 @@ export function useKeptDraft<T>(store: DraftStore<T>, slot: string | undefined, 
    */
   const item = useCallback(() => (slot ? store.itemOf(slot) : undefined), [store, slot]);
 
-  return useMemo(() => ({ keep, drop, current, item }), [keep, drop, current, item]);
+  /** Whether the slot's draft was read from disk: until then, `current` knows nothing of it. */
+  const read = slot !== undefined && readSlot === slot;
+
+  return useMemo(() => ({ keep, drop, current, item, read }), [keep, drop, current, item, read]);
 }

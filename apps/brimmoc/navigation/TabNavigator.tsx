@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import { NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import React, { useContext, useLayoutEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -20,7 +20,7 @@ import {
 } from '@velqaone/vds';
 
 import { TabRoute } from '../constants/Screen';
-import { useNavigationModule } from '../contexts/NavigationContext';
+import { useNavigationModule, type BrimmocModule } from '../contexts/NavigationContext';
 import { CustomHeader } from './CustomHeader';
 import { LotoMoreHeader } from './headers';
 import { LotoMore, LotoPlaceholder, LotoQrScan } from './lotoTabs';
@@ -177,9 +177,49 @@ export function LotoModuleTabNavigator(): React.JSX.Element {
   return <ModuleTabs tabs={LOTO_TABS} seasonal={false} />;
 }
 
-/** The tab bar of the module shown; a change of module shows the other one on its first tab. */
-export function TabNavigator(): React.JSX.Element {
-  const { currentModule } = useNavigationModule();
+const MODULE_TABS: [BrimmocModule, TabRow[]][] = [
+  ['LOG', LOG_TABS],
+  ['ASSET_TRACKER', STOCK_TABS],
+  ['LOTO-V', LOTO_TABS],
+];
+
+interface TabsState {
+  index?: number;
+  routes?: readonly { name: string }[];
+}
+
+/** The module whose tab bar holds the tab that a tab navigator's state has in front, if any. */
+function moduleOfTabsState(state: TabsState | undefined): BrimmocModule | null {
+  const routes = state?.routes ?? [];
+  const focused = routes[state?.index ?? routes.length - 1]?.name;
+  const found = MODULE_TABS.find(([, tabs]) => tabs.some((tab) => tab.name === focused));
+  return found ? found[0] : null;
+}
+
+/**
+ * The tab bar of the module shown; a change of module shows the other one on its first tab. A
+ * screen the page kept (after a reload, or a step back into the app) comes back in its own
+ * module: the state handed to the tabs names its tab, and that module's bar is the one drawn.
+ */
+export function TabNavigator(): React.JSX.Element | null {
+  const { currentModule, setCurrentModule } = useNavigationModule();
+  const navigation = useNavigation();
+  // The route of the tabs in the root stack (none where they are drawn on their own).
+  const key = useContext(NavigationRouteContext)?.key;
+  // Read once, when the tabs first come up: later switches of module are the user's.
+  const [keptModule, setKeptModule] = useState(() => {
+    const tabs = navigation.getState()?.routes.find((entry) => entry.key === key)?.state;
+    const kept = moduleOfTabsState(tabs as TabsState | undefined);
+    return kept !== null && kept !== currentModule ? kept : null;
+  });
+  useLayoutEffect(() => {
+    if (keptModule === null) return;
+    setCurrentModule(keptModule);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- once, before the first paint
+    setKeptModule(null);
+  }, [keptModule, setCurrentModule]);
+  // No bar yet: another module's bar would take the kept state and drop the screen it names.
+  if (keptModule !== null) return null;
   if (currentModule === 'ASSET_TRACKER') return <AssetTrackerModuleTabNavigator />;
   if (currentModule === 'LOTO-V') return <LotoModuleTabNavigator />;
   return <LogModuleTabNavigator />;

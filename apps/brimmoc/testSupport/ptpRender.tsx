@@ -30,7 +30,12 @@ export const ada: UserContextValue = {
 
 export const tamsin: UserContextValue = {
   ...ada,
-  user: { id: 501, name: 'Tamsin Okafor', email: 'tamsin.okafor@velqa.example', userSubProfiles: [] },
+  user: {
+    id: 501,
+    name: 'Tamsin Okafor',
+    email: 'tamsin.okafor@velqa.example',
+    userSubProfiles: [],
+  },
 };
 
 export const seen: { plan?: PTPContextValue; messaging?: MessagingState } = {};
@@ -64,11 +69,13 @@ export function renderPTPStack(
     initialParams?: object;
     before?: React.ReactNode;
     user?: UserContextValue;
+    /** The stack as a reload opens it again (the page kept it); `first` is then its bottom. */
+    initialState?: { index?: number; routes: { name: string; params?: object }[] };
   } = {},
 ) {
   const client =
     options.client ?? new QueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
-  const utils = render(
+  const tree = () => (
     <QueryClientProvider client={client}>
       <MessagingContextProvider>
         <NavigationProvider>
@@ -76,7 +83,7 @@ export function renderPTPStack(
             <PTPProvider>
               <Probe />
               {options.before}
-              <NavigationContainer ref={navigationRef}>
+              <NavigationContainer ref={navigationRef} initialState={options.initialState}>
                 <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
                   {Object.entries(screens).map(([name, component]) => (
                     <Stack.Screen
@@ -92,7 +99,10 @@ export function renderPTPStack(
           </UserContext.Provider>
         </NavigationProvider>
       </MessagingContextProvider>
-    </QueryClientProvider>,
+    </QueryClientProvider>
   );
-  return { ...utils, client };
+  const utils = render(tree());
+  /** Draws the tree again (hooks read their mocked values, such as a renewed token, anew). */
+  const drawAgain = () => utils.rerender(tree());
+  return { ...utils, client, drawAgain };
 }

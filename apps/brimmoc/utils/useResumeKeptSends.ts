@@ -22,6 +22,11 @@ export interface KeptSends<P extends KeptSend, A> {
   isSettledRefusal(failure: unknown): boolean;
   /** What the user is told of a refusal for good. */
   refusalText(failure: unknown): string;
+  /**
+   * After a refusal for good, the send forgotten: true when a screen took it over and tells the
+   * user itself (no toast then).
+   */
+  refused?(pending: P, failure: unknown): boolean;
   /** After a send was stored and forgotten: what follows it on the screen. */
   stored(pending: P, answer: A, token: string, toast: ResumeToast): Promise<void>;
 }
@@ -73,7 +78,7 @@ export function useResumeKeptSends<P extends KeptSend, A>(
           void brimmocLog(`A resumed ${sends.what} failed`, failure);
           if (sends.isSettledRefusal(failure)) {
             await sends.clear(pending.idempotencyKey);
-            toast('error', sends.refusalText(failure));
+            if (!sends.refused?.(pending, failure)) toast('error', sends.refusalText(failure));
           }
         } finally {
           release();

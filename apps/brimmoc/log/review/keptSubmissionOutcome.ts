@@ -1,18 +1,18 @@
 // The answer to a kept work log submission that was sent again by itself (after a restart or a
 // renewed token), told to the review screen that pressed it, so that the screen follows it.
+import { keptSendOutcomes } from '../../utils/keptSendOutcomes';
 import type { StoredTaskRecord } from './submission';
 
 /** Takes over a stored submission; true when it did (the screen finishes the log itself). */
 type Listener = (idempotencyKey: string, records: StoredTaskRecord[]) => boolean;
 
-const listeners = new Set<Listener>();
+const outcomes = keptSendOutcomes<StoredTaskRecord[]>();
 
 /** Listens for kept submissions the back end stored; gives the function that stops it. */
 export function onKeptSubmissionStored(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return outcomes.listen((key, outcome) =>
+    outcome.kind === 'stored' ? listener(key, outcome.answer) : false,
+  );
 }
 
 /**
@@ -23,7 +23,5 @@ export function announceKeptSubmissionStored(
   idempotencyKey: string,
   records: StoredTaskRecord[],
 ): boolean {
-  let taken = false;
-  for (const listener of [...listeners]) taken = listener(idempotencyKey, records) || taken;
-  return taken;
+  return outcomes.announce(idempotencyKey, { kind: 'stored', answer: records });
 }

@@ -28,6 +28,12 @@ jest.mock('@common/features/crashReporting', () => ({
   captureException: jest.fn(),
 }));
 jest.mock('@common/features/login/hooks/useUnifiedLogin', () => ({ useUnifiedLogin: jest.fn() }));
+// The screen the page kept for a reload, as the web preview hands it to the app's container.
+let mockKeptNavigation: object | undefined;
+jest.mock('@common/features/navigation/webAddressHistory', () => ({
+  ...jest.requireActual('@common/features/navigation/webAddressHistory'),
+  useWebAddressNavigation: () => ({ initialState: mockKeptNavigation }),
+}));
 
 installMiniApps();
 beforeAll(() => setEnvironment(EnvId.local, EnvRegion.us));
@@ -37,6 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   brimmocQueryClient.clear();
   jest.useRealTimers();
+  mockKeptNavigation = undefined;
 });
 
 const MARCH = new Date(2026, 2, 10, 12);
@@ -120,6 +127,46 @@ describe('the module tab bars', () => {
   ])('picks the emoji by the random draw %s', (draw, emoji) => {
     expect(seasonalTitle('Log', OCTOBER, () => draw)).toBe(`Log ${emoji}`);
     expect(seasonalTitle('Log', MARCH, () => draw)).toBe('Log');
+  });
+});
+
+describe('a screen the page kept for a reload', () => {
+  /** The kept state of the app: one tab of a module, with its stack's screens. */
+  const keptTab = (tab: string, screens: string[]) => ({
+    routes: [
+      {
+        name: 'ROOT',
+        state: {
+          index: 0,
+          routes: [
+            {
+              name: tab,
+              state: { index: screens.length - 1, routes: screens.map((name) => ({ name })) },
+            },
+          ],
+        },
+      },
+    ],
+  });
+
+  it.each([
+    ['the inventory', 'InventoryTab', ['ASSET_TRACKER_INVENTORY'], 'Inventory', 'InventoryTab'],
+    [
+      'the lockout list',
+      'LotoTab',
+      ['LOTO_LOCATION', 'LOTO_LIST'],
+      'Lockout Tagout (LOTO)',
+      'LotoTab',
+    ],
+    ['the plan home', 'MoreTab', ['MORE', 'PTP_HOME'], 'Pre-Task Plan', 'LogTab'],
+  ])('opens again on %s, in its own module', async (_screen, tab, screens, header, firstTab) => {
+    useClock(MARCH);
+    mockKeptNavigation = keptTab(tab, screens);
+    render(<App />);
+    await screen.findByTestId(`brimmoc-tab-${firstTab}`);
+    expect(screen.getByTestId(`brimmoc-tab-${tab}`)).toBeTruthy();
+    expect(headerTexts()).toContain(header);
+    expect(screen.queryByText('Work Logs')).toBeNull();
   });
 });
 

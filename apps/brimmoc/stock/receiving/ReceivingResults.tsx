@@ -45,7 +45,10 @@ export function ReceivingSuccess(): React.JSX.Element {
   );
 }
 
-/** A receiving that failed: the reason, and back to the wizard with everything entered. */
+/**
+ * A receiving that failed: the reason (its header names the failure), and back to the wizard with
+ * everything entered.
+ */
 export function ReceivingFailure(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation();
@@ -53,7 +56,6 @@ export function ReceivingFailure(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="receiving-failure">
       <StatusIcon status="error" />
-      <Text category="h3">{t`Receiving Failed`}</Text>
       <Text testID="receiving-error">{errorMessage}</Text>
       <Button onPress={() => navigation.goBack()} testID="receiving-try-again">
         {t`Back to the items`}

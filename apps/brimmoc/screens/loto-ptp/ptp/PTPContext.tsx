@@ -37,6 +37,14 @@ export interface PTPContextValue {
   setIsSubmitted: (submitted: boolean) => void;
   /** Starts today's plan: with the entries of its draft on disk, else afresh. */
   startPlan: () => void;
+  /**
+   * Whether the plan's entries were set since the provider came up (a plan started, a choice
+   * made, the questions loaded). A plan screen shown without them (the page was reloaded on it)
+   * starts the plan again from its draft once `draftRead` says the draft is known.
+   */
+  planLoaded: boolean;
+  /** Whether the user's draft of a new plan was read from disk. */
+  draftRead: boolean;
   /** Forgets the plan's draft (it was submitted); settles once it is gone from disk. */
   dropPlanDraft: () => Promise<void>;
   /** The durable store's item of the plan's draft, for the submission that replaces it. */
@@ -52,11 +60,12 @@ export function PTPProvider({ children }: { children: React.ReactNode }): React.
   const [submissionDate, setSubmissionDate] = useState(() => new Date());
   const [selectedCrewMembers, setCrewMembers] = useState<PTPCrewMember[]>([]);
   const [selectedTasks, setTasks] = useState<PTPTask[]>([]);
-  const [questionSections, setQuestionSections] = useState<PTPSection[]>([]);
+  const [questionSections, setSections] = useState<PTPSection[]>([]);
   const [answers, setAnswers] = useState<PTPAnswers>({});
   const [formImageUploads, setFormImageUploads] = useState<PTPUpload[]>([]);
   const [isSubmitted, setIsSubmitted] = useState(false);
   const [closeoutSubmissionId, setCloseoutId] = useState<number | null>(null);
+  const [planLoaded, setPlanLoaded] = useState(false);
   // A plan whose submission was under way when the app stopped goes by itself.
   useResumePlanSubmissions();
   const { user } = useUserContext();
@@ -66,6 +75,7 @@ export function PTPProvider({ children }: { children: React.ReactNode }): React.
   const touched = useRef(false);
   const touch = useCallback(() => {
     touched.current = planOpen.current;
+    setPlanLoaded(true);
   }, []);
 
   const setSelectedCrewMembers = useCallback(
@@ -89,6 +99,10 @@ export function PTPProvider({ children }: { children: React.ReactNode }): React.
     },
     [touch],
   );
+  const setQuestionSections = useCallback((sections: PTPSection[]) => {
+    setPlanLoaded(true);
+    setSections(sections);
+  }, []);
   const clearAnswers = useCallback(() => setAnswers({}), []);
   const addFormImageUpload = useCallback(
     (upload: PTPUpload) => {
@@ -117,6 +131,7 @@ export function PTPProvider({ children }: { children: React.ReactNode }): React.
     const kept = todaysPlanDraft(draft.current(), now);
     planOpen.current = true;
     touched.current = false;
+    setPlanLoaded(true);
     setSubmissionDate(kept?.submissionDate ?? now);
     setCrewMembers(kept?.selectedCrewMembers ?? []);
     setTasks(kept?.selectedTasks ?? []);
@@ -159,6 +174,8 @@ export function PTPProvider({ children }: { children: React.ReactNode }): React.
       isSubmitted,
       setIsSubmitted,
       startPlan,
+      planLoaded,
+      draftRead: draft.read,
       dropPlanDraft,
       planDraftItem: draft.item,
       closeoutSubmissionId,
@@ -171,6 +188,7 @@ export function PTPProvider({ children }: { children: React.ReactNode }): React.
       selectedTasks,
       setSelectedTasks,
       questionSections,
+      setQuestionSections,
       answers,
       setAnswer,
       clearAnswers,
@@ -181,6 +199,8 @@ export function PTPProvider({ children }: { children: React.ReactNode }): React.
       clearFormImageUploads,
       isSubmitted,
       startPlan,
+      planLoaded,
+      draft.read,
       dropPlanDraft,
       draft.item,
       closeoutSubmissionId,

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
@@ -11,6 +11,7 @@ import { fetchPendingPTPApproval, fetchTodayPTPSubmission } from '../../../api/p
 import { Screen, type ParamList } from '../../../constants/Screen';
 import { useUserContext } from '../../../contexts/UserContext';
 import { CustomHeader } from '../../../navigation/CustomHeader';
+import { keptPlanOutcomes } from './keptPlanOutcome';
 import { usePTPContext } from './PTPContext';
 import { PTPTokenMissingError } from './ptpErrors';
 import { ptpDateText } from './ptpCrew';
@@ -95,6 +96,15 @@ export function PTPHome(): React.JSX.Element {
       void refetchToday();
       void refetchPending();
     }, [refetchToday, refetchPending]),
+  );
+  // A kept plan that went out by itself is today's plan now.
+  useEffect(
+    () =>
+      keptPlanOutcomes.listen((_key, outcome) => {
+        if (outcome.kind === 'stored') void refetchToday();
+        return false;
+      }),
+    [refetchToday],
   );
 
   let planCard: React.ReactNode;

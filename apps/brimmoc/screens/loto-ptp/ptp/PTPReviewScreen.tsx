@@ -7,6 +7,7 @@ import type { PTPUpload } from '../../../types/ptp';
 import { ImagePreviewModal } from './ImagePreviewModal';
 import { usePTPContext } from './PTPContext';
 import { ptpDateText } from './ptpCrew';
+import { PTPPlanGate } from './PTPPlanGate';
 import { PTPReviewCard, PTPReviewFrame, usePTPReviewSubmitted } from './PTPReviewFrame';
 import { PTPSectionReview } from './PTPSectionReview';
 import { usePTPSubmit } from './usePTPSubmit';
@@ -26,8 +27,16 @@ const createStyles = (theme: Theme) => {
   });
 };
 
-/** The whole plan, read-only, and its submission. */
+/** The whole plan, read-only, and its submission; after a reload, once the plan is open again. */
 export function PTPReviewScreen(): React.JSX.Element {
+  return (
+    <PTPPlanGate needs="submission" title={t`Review Pre-Task Plan`}>
+      <PTPReview />
+    </PTPPlanGate>
+  );
+}
+
+function PTPReview(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const plan = usePTPContext();
   const [preview, setPreview] = useState<PTPUpload | null>(null);

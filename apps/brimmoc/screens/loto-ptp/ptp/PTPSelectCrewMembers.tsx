@@ -11,6 +11,7 @@ import { useCrewPeople } from '../../../log/crews/crewPeople';
 import { CustomHeader } from '../../../navigation/CustomHeader';
 import { PTPStepProgress } from './PTPStepProgress';
 import { usePTPContext } from './PTPContext';
+import { useRestoredPlan } from './PTPPlanGate';
 import { ptpCrewMembersOf } from './ptpCrew';
 import { usePTPQuestions } from './usePTPQuestions';
 import { t } from '../../../shell';
@@ -19,6 +20,8 @@ import { t } from '../../../shell';
 export function PTPSelectCrewMembers(): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<ParamList>>();
   const { addToast } = useMessaging();
+  // After a reload on this step, the choices made so far come back from the plan's draft.
+  useRestoredPlan();
   const { selectedCrewMembers, setSelectedCrewMembers } = usePTPContext();
   const { data: sections } = usePTPQuestions();
   const search = useCrewPeople();

@@ -11,6 +11,7 @@ import { useCrewLoader } from '../../../log/crews/useCrewLoader';
 import { CustomHeader } from '../../../navigation/CustomHeader';
 import { PTPStepProgress } from './PTPStepProgress';
 import { usePTPContext } from './PTPContext';
+import { useRestoredPlan } from './PTPPlanGate';
 import { ptpCrewMembersOf, ptpDateText } from './ptpCrew';
 import { usePTPQuestions } from './usePTPQuestions';
 import { t } from '../../../shell';
@@ -26,6 +27,8 @@ const createStyles = (theme: Theme) =>
 export function PTPSelectCrewScreen(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation<NativeStackNavigationProp<ParamList>>();
+  // After a reload on this step, the choices made so far come back from the plan's draft.
+  useRestoredPlan();
   const { submissionDate, setSelectedCrewMembers } = usePTPContext();
   const { data: sections } = usePTPQuestions();
   const { crews, loading } = useCrewLoader();

@@ -21,6 +21,7 @@ import { Screen, type ParamList } from '../../../constants/Screen';
 import { CustomHeader } from '../../../navigation/CustomHeader';
 import { PTPStepProgress } from './PTPStepProgress';
 import { usePTPContext } from './PTPContext';
+import { useRestoredPlan } from './PTPPlanGate';
 import { PTPTokenMissingError } from './ptpErrors';
 import { usePTPQuestions } from './usePTPQuestions';
 import { t } from '../../../shell';
@@ -44,6 +45,8 @@ export function PTPSelectTasks(): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<ParamList>>();
   const { addToast } = useMessaging();
   const token = useValidToken();
+  // After a reload on this step, the choices made so far come back from the plan's draft.
+  useRestoredPlan();
   const { selectedTasks, setSelectedTasks } = usePTPContext();
   const { data: sections } = usePTPQuestions();
   const tasks = useQuery({

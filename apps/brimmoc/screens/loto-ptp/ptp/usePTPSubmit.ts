@@ -1,8 +1,9 @@
 // The submission of the plan under review: one idempotency key made at the first press and sent
 // with every press again until a submission ends well, with the submission time of that first
-// press (a kept plan that went by itself meanwhile is then answered as done, not as another body). A failure is worded by the shell's write
-// failure text; the plan stays on screen for the press again.
-import { useCallback, useRef, useState } from 'react';
+// press (a kept plan that went by itself meanwhile is then answered as done, not as another
+// body). A failure is worded by the shell's write failure text; the plan stays on screen for the
+// press again. When the kept plan goes out by itself meanwhile, the screen follows its outcome.
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAndRefreshToken } from '@common/features/login';
 import { newIdempotencyKey, writeFailureText } from '@common/features/network';
@@ -11,6 +12,7 @@ import { submitPTP } from '../../../api/ptpSubmissions';
 import { brimmocLog } from '../../../constants';
 import { markSendUnderWay } from '../../../utils/keptSendsUnderWay';
 import { useUserContext } from '../../../contexts/UserContext';
+import { keptPlanOutcomes } from './keptPlanOutcome';
 import { clearPendingPlan, isSettledPlanRefusal, savePendingPlan } from './pendingPlanSubmission';
 import { usePTPContext } from './PTPContext';
 import { submittedIdOf } from './submittedPlanId';
@@ -23,6 +25,18 @@ export class PTPUserMissingError extends Error {
     this.name = 'PTPUserMissingError';
   }
 }
+
+/** A plan without a crew or without tasks is never sent. */
+export class PTPPlanIncompleteError extends Error {
+  constructor() {
+    super(t`Choose the crew and the tasks of the plan first`);
+    this.name = 'PTPPlanIncompleteError';
+  }
+}
+
+/** The words of a failed send: a refusal for good forgets the kept plan, so the screen holds it. */
+const failureText = (failure: unknown) =>
+  writeFailureText(failure, 'send', isSettledPlanRefusal(failure) ? 'screen' : 'device');
 
 export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
   const { user } = useUserContext();
@@ -44,6 +58,9 @@ export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
     let release: (() => void) | null = null;
     try {
       if (!user) throw new PTPUserMissingError();
+      if (plan.selectedCrewMembers.length === 0 || plan.selectedTasks.length === 0) {
+        throw new PTPPlanIncompleteError();
+      }
       key.current ??= newIdempotencyKey();
       firstPressAt.current ??= new Date();
       sent = key.current;
@@ -75,10 +92,9 @@ export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
         );
       }
       setError(
-        failure instanceof PTPUserMissingError
+        failure instanceof PTPUserMissingError || failure instanceof PTPPlanIncompleteError
           ? failure.message
-          : // A refusal for good forgets the kept plan: its entries stay on this screen only.
-            writeFailureText(failure, 'send', isSettledPlanRefusal(failure) ? 'screen' : 'device'),
+          : failureText(failure),
       );
     } finally {
       release?.();
@@ -86,6 +102,28 @@ export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
       setSubmitting(false);
     }
   }, [user, plan, onSubmitted]);
+
+  // The kept plan of this screen's press went out by itself (a renewed token, the back end back):
+  // the screen says what became of it, as after a press of its own.
+  const { setIsSubmitted } = plan;
+  useEffect(
+    () =>
+      keptPlanOutcomes.listen((sentKey, outcome) => {
+        // A press under way settles the plan with its own answer.
+        if (key.current !== sentKey || running.current) return false;
+        if (outcome.kind === 'refused') {
+          setError(failureText(outcome.failure));
+          return true;
+        }
+        key.current = null;
+        firstPressAt.current = null;
+        setError(null);
+        setIsSubmitted(true);
+        onSubmitted(outcome.answer);
+        return true;
+      }),
+    [setIsSubmitted, onSubmitted],
+  );
 
   return { submit, submitting, error };
 }

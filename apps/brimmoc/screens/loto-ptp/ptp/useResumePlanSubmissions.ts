@@ -5,6 +5,7 @@ import type { KeptSend } from '@common/features/keyValueStorage';
 import { submitPTP } from '../../../api/ptpSubmissions';
 import { UserContext } from '../../../contexts/UserContext';
 import { useResumeKeptSends, type KeptSends } from '../../../utils/useResumeKeptSends';
+import { keptPlanOutcomes } from './keptPlanOutcome';
 import { clearPendingPlan, isSettledPlanRefusal, pendingPlansOf } from './pendingPlanSubmission';
 import { submittedIdOf } from './submittedPlanId';
 import { t } from '../../../shell';
@@ -12,11 +13,12 @@ import { t } from '../../../shell';
 /**
  * Sends again, once the user and a token are known, every plan of this user that was being
  * submitted when the app stopped (or whose answer was lost): under the key of its press, so the
- * back end answers with the plan it may already hold. An answer that is not settled keeps it.
+ * back end answers with the plan it may already hold. An answer that is not settled keeps it;
+ * a settled one is told to the screens that follow it.
  */
 export function useResumePlanSubmissions(): void {
   const userId = useContext(UserContext)?.user?.id;
-  const sends = useMemo<KeptSends<KeptSend, unknown>>(
+  const sends = useMemo<KeptSends<KeptSend, number>>(
     () => ({
       what: 'plan submission',
       pendingOf: pendingPlansOf,
@@ -25,7 +27,15 @@ export function useResumePlanSubmissions(): void {
       clear: clearPendingPlan,
       isSettledRefusal: isSettledPlanRefusal,
       refusalText: () => t`The pre-task plan was not submitted: the server refused it.`,
-      stored: async (_pending, _id, _token, toast) => toast('success', t`Pre-task plan submitted`),
+      // The review that pressed it, while still open, says the outcome and follows it.
+      refused: (pending, failure) =>
+        keptPlanOutcomes.announce(pending.idempotencyKey, { kind: 'refused', failure }),
+      async stored(pending, id, _token, toast) {
+        if (keptPlanOutcomes.announce(pending.idempotencyKey, { kind: 'stored', answer: id })) {
+          return;
+        }
+        toast('success', t`Pre-task plan submitted`);
+      },
     }),
     [],
   );

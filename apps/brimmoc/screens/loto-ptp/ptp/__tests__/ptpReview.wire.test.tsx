@@ -15,7 +15,13 @@ import {
   startBrimmocBackEnd,
   type BrimmocBackEnd,
 } from '../../../../../../tools/testing/brimmocBackEnd';
-import { navigationRef, renderPTPStack, routeNames, seen } from '../../../../testSupport/ptpRender';
+import {
+  navigationRef,
+  renderPTPStack,
+  routeNames,
+  seen,
+  toasts,
+} from '../../../../testSupport/ptpRender';
 import { PENDING_PLAN_SUBMISSION_KEY } from '../pendingPlanSubmission';
 import { PTPReviewScreen } from '../PTPReviewScreen';
 import { fakeClockOnly } from '../../../../../../tools/testing/fakeClockOnly';
@@ -103,6 +109,56 @@ function openReview() {
 async function pressSubmit() {
   fireEvent.press(await screen.findByTestId('ptp-submit'));
 }
+
+describe('a kept plan that goes out by itself while its review is open', () => {
+  afterEach(async () => {
+    mockToken = await backEnd.tokenOf('ada');
+  });
+
+  it('leaves the review for the home once the back end stored it, and says so once', async () => {
+    await backEnd.control('POST', BRIMMOC_PTP_CONTROL_ROUTE, { loseSubmitAnswer: true });
+    const { drawAgain } = openReview();
+    await pressSubmit();
+    expect((await screen.findByTestId('ptp-submit-error')).props.children).toMatch(
+      /^Not sent: the server could not be reached\./,
+    );
+
+    // A renewed token sends the kept plan again by itself, under the key of the press.
+    mockToken = await backEnd.tokenOf('ada');
+    drawAgain();
+    await screen.findByTestId('home');
+    expect(routeNames()).toEqual([Screen.PTP_HOME]);
+    expect(seen.plan!.isSubmitted).toBe(true);
+    expect(toasts()).toEqual(['Pre-task plan submitted']);
+    const keys = submitKeys();
+    expect(keys).toEqual([keys[0], keys[0]]);
+    expect(await storedPlans()).toHaveLength(1);
+    expect(await AsyncStorage.getItem(PENDING_PLAN_SUBMISSION_KEY)).toBeNull();
+  });
+
+  it('shows the refusal for good on the review, which keeps the entries for a press again', async () => {
+    await backEnd.script('sollith', { path: SUBMIT, kind: 'message', status: 503, text: 'busy' });
+    const { drawAgain } = openReview();
+    await pressSubmit();
+    await screen.findByTestId('ptp-submit-error');
+
+    await backEnd.script('sollith', { path: SUBMIT, kind: 'message', status: 400, text: 'closed' });
+    mockToken = await backEnd.tokenOf('ada');
+    drawAgain();
+    await waitFor(() =>
+      expect(screen.getByTestId('ptp-submit-error').props.children).toBe(
+        'Not sent: the server refused it (closed). Your entries are kept on this screen only; try again.',
+      ),
+    );
+    expect(toasts()).toEqual([]);
+    expect(routeNames()).toEqual([Screen.PTP_HOME, Screen.PTP_REVIEW]);
+    expect(await AsyncStorage.getItem(PENDING_PLAN_SUBMISSION_KEY)).toBeNull();
+
+    await pressSubmit();
+    await screen.findByTestId('home');
+    expect(await storedPlans()).toHaveLength(1);
+  });
+});
 
 describe('submitting the plan to the local main back end', () => {
   it('stores the plan with the hidden answer, marks it submitted and goes home', async () => {
