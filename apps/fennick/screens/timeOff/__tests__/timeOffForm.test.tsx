@@ -128,7 +128,10 @@ describe("the time-off form's category", () => {
         new RegExp(`Leave Type${leaveTypeName}`),
       );
       fireEvent.press(screen.getByTestId('fennick-time-off-submit'));
-      await waitFor(async () => expect(await sentTimeOffRequests(harness)).toHaveLength(1), TIMEOUT);
+      await waitFor(
+        async () => expect(await sentTimeOffRequests(harness)).toHaveLength(1),
+        TIMEOUT,
+      );
       const [sent] = await sentTimeOffRequests(harness);
       expect(sent.body).toMatchObject({
         leaveTypeId,
