@@ -1,4 +1,3 @@
-import moment from 'moment-timezone';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { Text, useTheme } from '@velqaone/vds';
 import { AccessControlString as A } from '../../../core/access';
 import { AccessControl } from '../../../navigation/accessGates';
 import { useLayoutStyles } from '../../../components/styles';
-import { formatDate, formatUTCToLocalTime } from '../../../utils/time';
+import { formatDateInZone, formatUTCToLocalTime } from '../../../utils/time';
 import { timeZoneName } from '../../../utils/timeZoneNames';
 import { useClockTimeZone } from './clockTimeZone';
 
@@ -33,7 +32,7 @@ export function DateTime(): React.JSX.Element {
       testID="fennick-clock-date-time"
     >
       <Text category="h4" contrast="medium" testID="fennick-clock-day">
-        {formatDate(moment.tz(now, zone), undefined, { weekday: 'long' })}
+        {formatDateInZone(now, zone, { weekday: 'long' })}
       </Text>
       <AccessControl
         controlString={[A.EMP_MOBILE_DASHBOARD_CLOCK, A.EMP_MOBILE_DASHBOARD_TASK_TRACKING]}
