@@ -95,7 +95,10 @@ describe('an afternoon in Los Angeles', () => {
     const texts = await sets.evaluateAll((nodes) =>
       nodes.map((node) => node.innerText.replace(/\s+/g, ' ').trim()),
     );
-    assert.deepEqual(texts, ['In 8:00 AM Out 12:00 PM', 'In 12:30 PM Out 4:30 PM']);
+    assert.deepEqual(texts, [
+      'In 8:00 AM Pacific Time (Los Angeles) Out 12:00 PM Pacific Time (Los Angeles)',
+      'In 12:30 PM Eastern Time (New York) Out 4:30 PM Eastern Time (New York)',
+    ]);
     await page.screenshot({ path: 'artifacts/afternoon-in-los-angeles-time-card.png' });
     assert.deepEqual(errors, []);
     await close();

@@ -81,8 +81,20 @@ describe('the field technician main road', () => {
     await page.screenshot({ path: 'artifacts/job-road-learn-more.png' });
     await page.getByTestId('timesheet_learn_more_continue_btn').click();
     await page.getByTestId('punch_card').waitFor();
+    // The explanation made no punch, and the card says so; the service holds none.
+    const notMade = shown(page, 'punch_in_not_made_txt');
+    await notMade.waitFor({ timeout: 10_000 });
+    assert.equal(await notMade.innerText(), 'No punch was made yet. Press Punch In to punch in.');
+    const openActivities = () =>
+      harness.query(
+        "SELECT task_code FROM kronos_activities WHERE user_id = 'margaret' AND stop_date IS NULL",
+      );
+    assert.deepEqual(openActivities(), []);
+    assert.equal(await shown(page, 'punched_in_header').count(), 0);
+    await page.screenshot({ path: 'artifacts/job-road-no-punch-yet.png' });
     await page.getByTestId('punch_in_btn').click();
     await page.getByTestId(`punch_task_code_${taskCodeName}`).waitFor({ timeout: 30_000 });
+    assert.equal(await shown(page, 'punch_in_not_made_txt').count(), 0);
     await page.locator('[data-testid^="punch_in_time_"]').first().waitFor();
     assert.equal(await page.getByTestId('timesheet_learn_more_screen').count(), 0);
     const punchTime = page.locator(
@@ -101,9 +113,7 @@ describe('the field technician main road', () => {
     // The card sends the punch to the time-keeping service once it carries its position.
     await waitUntil(
       async () => {
-        const rows = harness.query(
-          "SELECT task_code FROM kronos_activities WHERE user_id = 'margaret' AND stop_date IS NULL",
-        );
+        const rows = openActivities();
         return rows.length === 1 && rows[0].task_code === taskCodeName;
       },
       30_000,

@@ -128,8 +128,13 @@ describe('time keeping', () => {
     await shown(page, 'fennick-clock-time').waitFor({ timeout: 30_000 });
     const clockIn = shown(page, 'fennick-clock-in');
     await waitUntil(async () => await clockIn.isEnabled(), 30_000, 'the clock to know today');
+    // The clock names the zone of its time: the site's, where the punch is recorded.
+    const SITE = 'Pacific Time (Los Angeles)';
+    assert.equal(await shown(page, 'fennick-clock-zone').innerText(), SITE);
     await page.screenshot({ path: 'artifacts/time-keeping-home.png' });
+    const shownAtPress = [await shown(page, 'fennick-clock-time').innerText()];
     await clockIn.click();
+    shownAtPress.push(await shown(page, 'fennick-clock-time').innerText());
     await page.getByText('Punch submitted').first().waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/time-keeping-clocked-in.png' });
     assert.equal((await writes()).clockPunches, before + 1);
@@ -140,6 +145,28 @@ describe('time keeping', () => {
     await added.first().waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/time-keeping-clock-punch-on-card.png' });
     assert.equal((await writes()).clockPunches, before + 1);
+    // The card reads the time Home read at the press, in the same zone, named beside it; the
+    // back end holds the punch at that time of the site.
+    const setId = (await added.first().getAttribute('data-testid')).split('-').pop();
+    const cardTime = await shown(page, `fennick-punch-${setId}-in-text`).innerText();
+    assert.ok(shownAtPress.includes(cardTime), `${cardTime} is none of ${shownAtPress.join()}`);
+    assert.equal(await shown(page, `fennick-punch-${setId}-in-zone`).innerText(), SITE);
+    const { requests } = await (
+      await fetch(`${harness.apiUrl}/control/fennick-bff/requests`, {
+        headers: harness.testHeaders,
+      })
+    ).json();
+    const [sent] = requests
+      .filter(
+        (request) =>
+          request.userId === 'margaret' &&
+          request.path === '/v2/TimeKeeping/TimeSheetPunch/SubmitEmployeeTimeSheetPunch',
+      )
+      .at(-1).body.employeePunchList;
+    assert.equal(
+      moment.tz(sent.punchDateTime, 'America/Los_Angeles').format('h:mm A'),
+      cardTime.replace(/\s/g, ' '),
+    );
     assert.deepEqual(errors, []);
     await close();
   });

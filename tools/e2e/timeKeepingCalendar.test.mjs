@@ -17,7 +17,7 @@ import {
   switchToApp,
   waitUntil,
 } from './session.mjs';
-import { testNow } from './testDay.mjs';
+import { testToday } from './testDay.mjs';
 
 let harness;
 let browser;
@@ -79,11 +79,15 @@ describe('time keeping calendars', () => {
 
     await page.getByTestId('fennick-tab-schedule').click();
     await shown(page, 'fennick-schedule-list').waitFor({ timeout: 30_000 });
-    // Today's time off is the first request of the second page.
-    const today = testNow().toISOString().slice(0, 10);
-    const row = shown(page, `fennick-schedule-day-${today}`);
+    // The time off ten days ahead is the first request of the second page; today, when she
+    // may clock in, is none's.
+    const row = shown(page, `fennick-schedule-day-${testToday(10)}`);
     await row.getByText('Vacation').first().waitFor({ timeout: 30_000 });
     assert.ok((await timeOffPages()).includes('2'));
+    assert.doesNotMatch(
+      await shown(page, `fennick-schedule-day-${testToday()}`).innerText(),
+      /Vacation/,
+    );
     await page.screenshot({ path: 'artifacts/time-keeping-schedule-list.png' });
 
     await shown(page, 'fennick-schedule-switch-view').click();
@@ -135,6 +139,117 @@ describe('time keeping calendars', () => {
     await close();
   });
 
+  test('Margaret Hamilton requests sick leave by its category, picked first or after the rest of the form', async () => {
+    const { page, errors, close } = await newPageIn(browser, {
+      viewport: { width: 430, height: 900 },
+      timezoneId: 'UTC',
+    });
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'margaret');
+    await finishOnboarding(page, 'tovik');
+    await switchToApp(page, 'fennick');
+    await page.getByTestId('fennick-tab-time-off').waitFor({ timeout: 30_000 });
+    await page.getByTestId('fennick-tab-time-off').click();
+    const choose = async (field, value) => {
+      await shown(page, field).click();
+      await shown(page, `${field}-option-${value}`).click();
+      await shown(page, `${field}-sheet-save`).click();
+    };
+    /** The leave types of the requests Margaret created, as the back end got them, in order. */
+    const sentLeaveTypes = async () => {
+      const response = await fetch(`${harness.apiUrl}/control/fennick-bff/requests`, {
+        headers: harness.testHeaders,
+      });
+      const { requests } = await response.json();
+      return requests
+        .filter(
+          (request) =>
+            request.userId === 'margaret' &&
+            request.operation === 'fennickBffPostV2TimeOffLeaveRequestViewCreateEmployeeTimeOff',
+        )
+        .map((request) => request.body.leaveTypeId);
+    };
+    const mine = async () =>
+      (await writes()).timeOffs.filter(({ employeeId }) => employeeId === '100003');
+
+    /** The days the form lists, each with its amount. */
+    const formDays = async () =>
+      (
+        await page
+          .locator('[data-testid^="fennick-time-off-day-"]:visible')
+          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))
+      )
+        .filter((testId) => /^fennick-time-off-day-\d{4}-\d{2}-\d{2}$/.test(testId))
+        .map((testId) => testId.slice('fennick-time-off-day-'.length));
+    const before = (await mine()).length;
+    const sentBefore = (await sentLeaveTypes()).length;
+
+    // The category first (Sick: its one leave type), then the days to two days later on the
+    // calendar's sheet (the range holds its first day, a week ahead).
+    await shown(page, 'fennick-time-off-create').click();
+    await shown(page, 'fennick-create-time-off').waitFor({ timeout: 30_000 });
+    await choose('fennick-time-off-category', '2');
+    await waitUntil(
+      async () => /Sick Leave/.test(await shown(page, 'fennick-time-off-leave-type').innerText()),
+      10_000,
+      'the leave type of the category',
+    );
+    await shown(page, 'fennick-time-off-dates').click();
+    const last = testToday(9);
+    const cell = shown(page, `fennick-calendar-day-${last}`);
+    await cell.scrollIntoViewIfNeeded();
+    await cell.click();
+    await shown(page, 'fennick-time-off-dates-save').click();
+    await shown(page, `fennick-time-off-day-${last}`).waitFor({ timeout: 10_000 });
+    await choose('fennick-time-off-zone', 'America/Los_Angeles');
+    await page.screenshot({ path: 'artifacts/time-keeping-time-off-category-first.png' });
+    assert.deepEqual(errors, [], 'no page error while filling the form');
+    const shownDays = [await formDays()];
+    await shown(page, 'fennick-time-off-submit').click();
+    await shown(page, 'fennick-time-off-list').waitFor({ timeout: 30_000 });
+    await waitUntil(async () => (await mine()).length === before + 1, 30_000, 'the first request');
+
+    // The rest first (a day of vacation), the category last: it changes the leave type.
+    await shown(page, 'fennick-time-off-create').click();
+    await shown(page, 'fennick-create-time-off').waitFor({ timeout: 30_000 });
+    await choose('fennick-time-off-leave-type', '1');
+    await choose('fennick-time-off-zone', 'America/Los_Angeles');
+    await choose('fennick-time-off-category', '2');
+    await waitUntil(
+      async () => /Sick Leave/.test(await shown(page, 'fennick-time-off-leave-type').innerText()),
+      10_000,
+      'the leave type of the category',
+    );
+    await page.screenshot({ path: 'artifacts/time-keeping-time-off-category-last.png' });
+    shownDays.push(await formDays());
+    await shown(page, 'fennick-time-off-submit').click();
+    await shown(page, 'fennick-time-off-list').waitFor({ timeout: 30_000 });
+    await waitUntil(async () => (await mine()).length === before + 2, 30_000, 'the second request');
+
+    // The list shows what the back end holds: both pending, both sick leave, on their days.
+    const held = (await mine()).slice(before);
+    assert.deepEqual(
+      held.map(({ dayDetails }) => dayDetails.map(({ date }) => date)),
+      shownDays,
+    );
+    assert.equal(shownDays[0].at(-1), last);
+    assert.deepEqual(shownDays[1], [testToday(7)]);
+    assert.deepEqual((await sentLeaveTypes()).slice(sentBefore), [2, 2]);
+    for (const { employeeTimeOffId, leaveStatusId } of held) {
+      assert.equal(leaveStatusId, 1);
+      const status = shown(page, `fennick-time-off-status-${employeeTimeOffId}`);
+      await status.waitFor({ timeout: 30_000 });
+      assert.match(await status.innerText(), /Pending/);
+      assert.match(
+        await shown(page, `fennick-time-off-row-${employeeTimeOffId}`).innerText(),
+        /Sick Leave/,
+      );
+    }
+    await page.screenshot({ path: 'artifacts/time-keeping-time-off-sick-leave.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
   test("Tamsin Okafor filters her team's attendance and opens one employee's", async () => {
     const { page, errors, close } = await newPageIn(browser, {
       viewport: { width: 430, height: 900 },
@@ -156,6 +271,23 @@ describe('time keeping calendars', () => {
     await shown(page, 'fennick-more-attendance').click();
     await shown(page, 'fennick-attendance-list').waitFor({ timeout: 30_000 });
     await shown(page, 'fennick-attendance-status-1000112').waitFor({ timeout: 30_000 });
+    // Every exception listed is of a day that has come.
+    const rows = page.locator('[data-testid^="fennick-attendance-row-"]:visible');
+    const rowTexts = await rows.evaluateAll((nodes) =>
+      nodes
+        .filter((node) => /^fennick-attendance-row-\d+$/.test(node.getAttribute('data-testid')))
+        .map((node) => node.innerText),
+    );
+    const listedDays = rowTexts.map((text) => {
+      const written = /[A-Z][a-z]{2} \d{1,2}, \d{4}/.exec(text)?.[0];
+      const day = new Date(`${written} 12:00`);
+      return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    });
+    assert.equal(listedDays.length, 9, listedDays.join());
+    assert.ok(
+      listedDays.every((day) => day <= testToday()),
+      `${listedDays.join()} after ${testToday()}`,
+    );
 
     await shown(page, 'fennick-attendance-filter').click();
     await shown(page, 'fennick-attendance-filters-type-Absence').click();

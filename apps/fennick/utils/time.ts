@@ -57,6 +57,15 @@ export function formatDate(
   return new Intl.DateTimeFormat(getLocaleInKebabCase(), { ...parts, timeZone: 'UTC' }).format(day);
 }
 
+/** `formatDate` of the calendar day the instant falls on in the zone (the device's, for an unknown zone). */
+export function formatDateInZone(
+  at: Date,
+  zone: string | null | undefined,
+  options: Intl.DateTimeFormatOptions = {},
+): string {
+  return formatDate(isKnownTimeZone(zone) ? moment.tz(at, zone) : at, undefined, options);
+}
+
 /** The date library's format of a time of day in the user's language ("h:mm A" in English). */
 const timeOfDay = () =>
   c('Format of a time of day, in the tokens of moment.js: h:mm A is 9:05 PM, HH:mm is 21:05')

@@ -483,3 +483,81 @@ describe("the time keeping back end's clock punches and paycodes", () => {
     expect((await add('paycode-2')).data.totalFailed).toBe(0);
   });
 });
+
+describe("the time keeping back end's seeded time off and attendance, by the seeds' day", () => {
+  const setting = process.env.LOCAL_SERVER_TODAY;
+  afterEach(() => {
+    if (setting === undefined) delete process.env.LOCAL_SERVER_TODAY;
+    else process.env.LOCAL_SERVER_TODAY = setting;
+  });
+  const weekday = (day: string) => new Date(`${day}T12:00:00Z`).getUTCDay();
+  const daysAfter = (day: string, days: number) =>
+    new Date(Date.parse(`${day}T12:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+
+  // A Saturday on the second of a month, a Monday, the last day of a month.
+  it.each(['2027-01-02', '2026-03-16', '2026-03-31'])(
+    "on %s, lays Margaret's own requests on the same days whatever day a list starts on: the first page's on the weekends before today, the rest from ten days ahead",
+    async (today) => {
+      process.env.LOCAL_SERVER_TODAY = `${today}T09:12`;
+      const daysFrom = async (fromDate: string) => {
+        const { data } = await bff('GET', '/v2/TimeOff/EmployeeTimeOffs', {
+          params: { employeeId: '100003', fromDate, pageSize: 100, pageNumber: 1 },
+        });
+        const second = await bff('GET', '/v2/TimeOff/EmployeeTimeOffs', {
+          params: { employeeId: '100003', fromDate, pageSize: 100, pageNumber: 2 },
+        });
+        const mine = (page: { timeOffs: { employeeId: string; requestedFromDate: string }[] }) =>
+          page.timeOffs.filter((request) => request.employeeId === '100003');
+        return [mine(data), mine(second.data)].map((page) =>
+          page.map((request) => request.requestedFromDate),
+        );
+      };
+      const [first, second] = await daysFrom(today);
+      expect(await daysFrom(`${today.slice(0, 8)}01`)).toEqual([first, second]);
+      expect(first).toHaveLength(100);
+      expect(first.every((day) => day < today && [0, 6].includes(weekday(day)))).toBe(true);
+      expect(new Set(first).size).toBe(100);
+      expect(second).toEqual([10, 11, 12, 13, 14].map((days) => daysAfter(today, days)));
+    },
+  );
+
+  it.each([
+    ['2027-01-02', '2027-01-01', '2027-01-31'],
+    ['2026-03-16', '2026-03-01', '2026-03-31'],
+    ['2026-03-31', '2026-03-01', '2026-03-31'],
+    ['2026-03-16', '2026-03-15', '2026-03-28'],
+  ])(
+    'on %s, dates the exceptions of %s to %s on the days that have come, and none of a period ahead',
+    async (today, startDate, endDate) => {
+      process.env.LOCAL_SERVER_TODAY = `${today}T09:12`;
+      const exceptions = async (from: string, to: string) => {
+        const { data } = await bff(
+          'POST',
+          '/v2/TimeKeeping/TimeSheetException/GetManagerTimeSheetExceptions',
+          {
+            data: JSON.stringify({
+              managerId: '100001',
+              scopeId: 2,
+              startDate: from,
+              endDate: to,
+              filterId: '',
+              searchString: '',
+              pageSize: 100,
+            }),
+            headers: {
+              ...JSON_PATCH,
+              Authorization: `Bearer ${(await server.context.tokens.issue(findUser('ada')!)).accessToken}`,
+            },
+          },
+        );
+        return (data.employeeAttendances as { timesheetDate: string }[]).map((row) =>
+          row.timesheetDate.slice(0, 10),
+        );
+      };
+      const days = await exceptions(startDate, endDate);
+      expect(days).toHaveLength(9);
+      expect(days.every((day) => day >= startDate && day <= today)).toBe(true);
+      expect(await exceptions(daysAfter(today, 1), daysAfter(today, 30))).toEqual([]);
+    },
+  );
+});

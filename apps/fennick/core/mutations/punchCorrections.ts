@@ -83,12 +83,20 @@ export const useSaveEmpFennickTaskPunchMapping = createOptimisticMutationHook({
   logForm: 'inline',
 });
 
-/** The clock's punch: the time cards, the condensed dashboard and the day detail show it. */
+/**
+ * The clock's punch: the time cards, both dashboards (Home's worked hours among them) and the
+ * day detail show it.
+ */
 export const useSubmitEmployeeTimeSheetPunch = createMutationHook({
   name: 'useSubmitEmployeeTimeSheetPunch',
   constant: K.SUBMIT_EMPLOYEE_TIME_SHEET_PUNCH_KEYS,
   operation: fennickBffPostV2TimeKeepingTimeSheetPunchSubmitEmployeeTimeSheetPunch,
-  invalidate: [...TIME_CARDS, K.CONDENSED_DASHBOARD_KEYS, K.GET_EMPLOYEE_DAY_DETAIL_VIEW_KEYS],
+  invalidate: [
+    ...TIME_CARDS,
+    K.CONDENSED_DASHBOARD_KEYS,
+    K.GET_EMPLOYEE_DASHBOARD_KEYS,
+    K.GET_EMPLOYEE_DAY_DETAIL_VIEW_KEYS,
+  ],
   success: () => t`Punch submitted`,
   failure: () => t`Punch submission failed`,
   logForm: 'inline',

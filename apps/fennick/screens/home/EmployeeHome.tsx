@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { c } from '../../core/adapters';
@@ -11,7 +11,7 @@ import { AccessControl } from '../../navigation/accessGates';
 import { Clock } from './clock/Clock';
 import { DateTime } from './clock/DateTime';
 import { DashboardSection } from './DashboardSection';
-import { readEmployeeDashboard } from './dashboardAnswers';
+import { readEmployeeDashboard, workedHoursAt, type EmployeeDashboard } from './dashboardAnswers';
 
 /**
  * The employee's Home: today's date and time, the clock where the scope grants it, then today's
@@ -47,16 +47,34 @@ export function EmployeeHome(): React.JSX.Element {
                 title={c('Card title. Hours planned for today').t`Scheduled hours`}
                 testID="fennick-home-scheduled"
               />
-              <SummaryCard
-                value={today.workedHours}
-                title={c('Card title. Hours punched today').t`Worked hours`}
-                testID="fennick-home-worked"
-              />
+              {/* Counted from its own mount on: a new clock-in starts it again. */}
+              <WorkedHours key={today.clockedInSince ?? 'none open'} today={today} />
             </View>
             <PayCodeSummary payCodes={today.payCodes} />
           </View>
         )}
       </DashboardSection>
     </ScrollView>
+  );
+}
+
+/** How often the worked hours of a punch set still open are counted again. */
+export const WORKED_HOURS_TICK_MS = 60_000;
+
+/** Today's worked hours: those of the sets that are over, and while clocked in the time since. */
+function WorkedHours({ today }: { today: EmployeeDashboard }): React.JSX.Element {
+  const [now, setNow] = useState(() => new Date());
+  const since = today.clockedInSince;
+  useEffect(() => {
+    if (since === null) return undefined;
+    const timer = setInterval(() => setNow(new Date()), WORKED_HOURS_TICK_MS);
+    return () => clearInterval(timer);
+  }, [since]);
+  return (
+    <SummaryCard
+      value={workedHoursAt(today, now)}
+      title={c('Card title. Hours punched today').t`Worked hours`}
+      testID="fennick-home-worked"
+    />
   );
 }

@@ -1,6 +1,7 @@
 // The dashboards' answers as Home reads them; an answer of another shape is an error, not a crash.
 import type { PaycodeTotal } from '../../components/summary/PayCodeSummary';
 import { c } from '../../core/adapters';
+import { sortPunches, type PunchSet } from '../../utils/punch';
 
 /** A dashboard's answer of the wrong shape; its message is the translated text Home shows. */
 export class DashboardShapeError extends Error {
@@ -22,11 +23,41 @@ const numberOr = (value: unknown, fallback = 0) =>
 
 export interface EmployeeDashboard {
   scheduledHours: number;
+  /** The hours of the day's punch sets that are over. */
   workedHours: number;
+  /** The UTC instant of the clock-in of the day's punch set still open; null when none is. */
+  clockedInSince: string | null;
   payCodes: PaycodeTotal[];
 }
 
-/** {scheduledHours, workedHours, payCodes: [{id, name, sortOrder, totalAmount, unit, …}]}. */
+/**
+ * The clock-in instant of the day's latest punch set (as the clock orders them) when it is still
+ * open, a clock-in without a clock-out; null otherwise, or when the set has no UTC instant.
+ */
+function clockedInSinceOf(punches: unknown): string | null {
+  const sets = (Array.isArray(punches) ? punches : []).filter(isRecord) as unknown as PunchSet[];
+  const last = sortPunches(sets).at(-1);
+  const has = (value: unknown): value is string => typeof value === 'string' && value !== '';
+  if (!last || !has(last.punchIn) || has(last.punchOut)) return null;
+  return has(last.punchInUTCTime) ? last.punchInUTCTime : null;
+}
+
+/**
+ * The hours worked by `now`: the hours of the sets that are over, and those of the set still
+ * open from its clock-in to `now` (in whole minutes).
+ */
+export function workedHoursAt(dashboard: EmployeeDashboard, now: Date): number {
+  if (!dashboard.clockedInSince) return dashboard.workedHours;
+  const since = Date.parse(dashboard.clockedInSince);
+  if (!Number.isFinite(since) || since > now.getTime()) return dashboard.workedHours;
+  const minutes = Math.floor((now.getTime() - since) / 60_000);
+  return dashboard.workedHours + minutes / 60;
+}
+
+/**
+ * {scheduledHours, workedHours, punches, payCodes: [{id, name, sortOrder, totalAmount, unit,
+ * …}]}; the worked hours are those of the punch sets that are over.
+ */
 export function readEmployeeDashboard(data: unknown): EmployeeDashboard {
   if (!isRecord(data)) throw dashboardUnread();
   const payCodes = data.payCodes ?? [];
@@ -34,6 +65,7 @@ export function readEmployeeDashboard(data: unknown): EmployeeDashboard {
   return {
     scheduledHours: numberOr(data.scheduledHours),
     workedHours: numberOr(data.workedHours),
+    clockedInSince: clockedInSinceOf(data.punches),
     payCodes: payCodes
       .filter(isRecord)
       .filter(

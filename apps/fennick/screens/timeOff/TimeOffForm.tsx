@@ -243,6 +243,20 @@ export function TimeOffForm({
     if ((await submit(request)) === 'saved') onSaved?.();
   };
 
+  /**
+   * The user's pick of a category: a category of one plan sets its leave type, any other change
+   * clears the leave type. Set after the pick, not from the form's change events, which a value
+   * set there would raise again.
+   */
+  const pickCategory = (option?: { value: string }) => {
+    if (option?.value === values.leaveTypeCategoryId) return;
+    const inCategory = getFilteredLeavePlansFromCategory(allPlans, option?.value);
+    formApi.current?.setValue(
+      'leaveTypeId',
+      inCategory.length === 1 ? String(inCategory[0].leaveTypeId) : undefined,
+    );
+  };
+
   /** Leaves or enters the per-day view; leaving it keeps a value all days share. */
   const toggleDetailedView = () => {
     if (showDetailedView) {
@@ -326,21 +340,7 @@ export function TimeOffForm({
             // A copy: the form library changes its values object in place, and the same object
             // kept here would neither draw the form again nor show what changed.
             const given = state.values ?? {};
-            const next: FlatValues = {
-              ...given,
-              dates: given.dates ? { ...given.dates } : given.dates,
-            };
-            if (next.leaveTypeCategoryId !== values.leaveTypeCategoryId) {
-              const inCategory = getFilteredLeavePlansFromCategory(
-                allPlans,
-                next.leaveTypeCategoryId,
-              );
-              formApi.current?.setValue(
-                'leaveTypeId',
-                inCategory.length === 1 ? String(inCategory[0].leaveTypeId) : undefined,
-              );
-            }
-            setValues(next);
+            setValues({ ...given, dates: given.dates ? { ...given.dates } : given.dates });
           }}
         >
           {employees ? (
@@ -360,6 +360,7 @@ export function TimeOffForm({
             name="leaveTypeCategoryId"
             label={c('Label of the kind of leave').t`Category`}
             options={categoryOptions}
+            setValue={pickCategory}
             style={formStyles.input}
             testID="fennick-time-off-category"
           />

@@ -7,6 +7,7 @@ import { pageNumberOf } from '../pageNumber';
 import type { SeededUser } from '../users';
 import { isRecord } from '../isRecord';
 import { one, type Body, type Query } from './fennickBffRequestFields';
+import { isWorkday } from './fennickBffTimeCardSeeds';
 import { seedNow } from '../seedClock';
 
 const DAY = 'YYYY-MM-DD';
@@ -103,16 +104,38 @@ function seededRequest(index: number, year: number): Body {
 /** The seeded requests of an employee's own list, besides the team's: more than one page. */
 export const SELF_TIME_OFF_EMPLOYEE = '100003';
 export const SELF_TIME_OFF_COUNT = 105;
+/** How many of the employee's own requests the first page holds; the rest lie ahead. */
+const SELF_PAST_COUNT = 100;
+/** How many days after today the first of the employee's requests ahead is on. */
+const SELF_AHEAD_DAYS = 10;
 
 /**
- * One of the employee's own seeded requests: approved one-day requests on consecutive days,
- * the 101st (the first of the second page) on the first day asked for.
+ * The days of the employee's own seeded requests, the same whatever a list asks for: the first
+ * hundred (the first page) on the weekend days before `today`, newest first, on which the seeds
+ * have the employee work no punch set; the others on consecutive days from ten days ahead (in the
+ * Schedule tab's first two weeks, after the form's first day a week ahead). So
+ * none is on a day the employee has worked, nor on today, when the employee may clock in.
  */
-function selfRequest(index: number, firstDay: moment.Moment): Body {
-  const day = firstDay
-    .clone()
-    .add(index - 100, 'days')
-    .format(DAY);
+function selfRequestDays(today: moment.Moment): string[] {
+  const days: string[] = [];
+  const day = today.clone().subtract(1, 'day');
+  while (days.length < SELF_PAST_COUNT) {
+    if (!isWorkday(day.format(DAY))) days.push(day.format(DAY));
+    day.subtract(1, 'day');
+  }
+  for (let index = SELF_PAST_COUNT; index < SELF_TIME_OFF_COUNT; index += 1) {
+    days.push(
+      today
+        .clone()
+        .add(SELF_AHEAD_DAYS + index - SELF_PAST_COUNT, 'days')
+        .format(DAY),
+    );
+  }
+  return days;
+}
+
+/** One of the employee's own seeded requests: an approved day of vacation. */
+function selfRequest(index: number, day: string): Body {
   return {
     employeeTimeOffId: `time-off-self-${index + 1}`,
     employeeId: SELF_TIME_OFF_EMPLOYEE,
@@ -137,7 +160,7 @@ function allRequests(
   writes: TimeOffWrites,
   year: number,
   statusOf: Map<string, number>,
-  own?: { employeeId: string; firstDay: moment.Moment },
+  own?: { employeeId: string; today: moment.Moment },
 ) {
   const created = [...writes.requests.values()].reverse();
   const seeded = Array.from({ length: SEEDED_TIME_OFF_COUNT }, (_unused, index) =>
@@ -145,9 +168,7 @@ function allRequests(
   );
   const self =
     own?.employeeId === SELF_TIME_OFF_EMPLOYEE
-      ? Array.from({ length: SELF_TIME_OFF_COUNT }, (_unused, index) =>
-          selfRequest(index, own.firstDay),
-        )
+      ? selfRequestDays(own.today).map((day, index) => selfRequest(index, day))
       : [];
   return [...created, ...self, ...seeded].map((request) => {
     const id = String(request.employeeTimeOffId);
@@ -178,9 +199,8 @@ export function timeOffListPage(
   const year = moment(one(query.fromDate) || undefined, DAY).year() || seedNow().year();
   const employeeId = one(query.employeeId);
   const statuses = idsOf(query.approvalStatusIds);
-  const fromDate = moment(one(query.fromDate), DAY, true);
-  const firstDay = fromDate.isValid() ? fromDate : seedNow().startOf('day');
-  const matching = allRequests(writes, year, statusOf, { employeeId, firstDay }).filter(
+  const today = seedNow().startOf('day');
+  const matching = allRequests(writes, year, statusOf, { employeeId, today }).filter(
     (request) =>
       (employeeId === ''
         ? unnamed(String(request.employeeId))
@@ -288,32 +308,44 @@ export function exceptionOwnerOf(id: string): string | undefined {
   )?.employeeId;
 }
 
-/** The seeded attendance exceptions of a period: three per team member. */
+/**
+ * The seeded attendance exceptions of a period: three per team member, on the period's days that
+ * have come (none on a day ahead of today), counted back from the last of them; a period that
+ * lies ahead has none.
+ */
 export function exceptionsOf(body: unknown, writes: TimeOffWrites, employeeId?: string) {
   const record = isRecord(body) ? body : {};
+  const today = seedNow().startOf('day');
   const from = moment(String(record.startDate ?? record.fromDate ?? ''), DAY, true);
-  const first = from.isValid() ? from : seedNow().startOf('month');
+  const to = moment(String(record.endDate ?? record.toDate ?? ''), DAY, true);
+  const first = from.isValid() ? from : today.clone().startOf('month');
+  const last = moment.min(to.isValid() ? to : today, today);
+  // The days of the period that have come, from its first to its last.
+  const daysCome = last.diff(first, 'days') + 1;
   const members = employeeId
     ? TIME_OFF_TEAM.filter((member) => member.employeeId === employeeId)
     : TIME_OFF_TEAM;
-  const employeeAttendances = members.flatMap((member, memberIndex) =>
-    EXCEPTION_NAMES.map((exceptionName, index) => {
-      const id = exceptionIdOf(member.employeeId, index);
-      return {
-        id,
-        employeeId: member.employeeId,
-        employeeName: member.employeeName,
-        exceptionName,
-        timesheetDate: first
-          .clone()
-          .add(memberIndex + index * 2, 'days')
-          .format('YYYY-MM-DDT00:00:00'),
-        approvalStatus: writes.exceptionStatus.get(id) ?? 'Unapproved',
-        points: index === 0 ? 1 : 0.5,
-        timeSheetPunchExceptionPointId: index === 0 ? 77 : null,
-      };
-    }),
-  );
+  const employeeAttendances =
+    daysCome < 1
+      ? []
+      : members.flatMap((member, memberIndex) =>
+          EXCEPTION_NAMES.map((exceptionName, index) => {
+            const id = exceptionIdOf(member.employeeId, index);
+            return {
+              id,
+              employeeId: member.employeeId,
+              employeeName: member.employeeName,
+              exceptionName,
+              timesheetDate: last
+                .clone()
+                .subtract((memberIndex + index * 2) % daysCome, 'days')
+                .format('YYYY-MM-DDT00:00:00'),
+              approvalStatus: writes.exceptionStatus.get(id) ?? 'Unapproved',
+              points: index === 0 ? 1 : 0.5,
+              timeSheetPunchExceptionPointId: index === 0 ? 77 : null,
+            };
+          }),
+        );
   return { employeeAttendances };
 }
 

@@ -153,6 +153,31 @@ describe('the clock on Home', () => {
     expect(punch).toMatchObject({ punchTypeId: 1, userId: '100021', createdBy: 'tokafor' });
   });
 
+  it('counts today’s worked hours on to now while clocked in, read again after the punch', async () => {
+    await harness.backEnd.script(CONDENSED, [
+      { body: { punches: [] } },
+      { body: { punches: [OPEN] } },
+    ]);
+    // Four hours in the morning; clocked in again an hour and a half ago.
+    const since = new Date(Date.now() - 90 * 60_000 - 5_000).toISOString();
+    const CLOSED = { ...OPEN, timeSheetAggregatePunchId: 6, punchOut: '2026-03-16T12:00:00' };
+    const dashboard = (punches: unknown[]) => ({
+      body: { scheduledHours: 8, workedHours: 4, punches, payCodes: [] },
+    });
+    await harness.backEnd.script(EMPLOYEE_DASHBOARD, [
+      dashboard([CLOSED]),
+      dashboard([CLOSED, { ...OPEN, punchIn: '2026-03-16T12:30:00', punchInUTCTime: since }]),
+    ]);
+    renderScreen(<HomeStack />);
+    const worked = await screen.findByTestId('fennick-home-worked-value', {}, TIMEOUT);
+    expect(worked).toHaveTextContent(/^4$/);
+    await pressWhenEnabled('fennick-clock-in');
+    await waitFor(
+      () => expect(screen.getByTestId('fennick-home-worked-value')).toHaveTextContent(/^5\.5$/),
+      TIMEOUT,
+    );
+  });
+
   it('offers the end of a break after a break began', async () => {
     await harness.backEnd.script(CONDENSED, [
       {
@@ -167,7 +192,8 @@ describe('the clock on Home', () => {
   });
 
   it('keeps the clock usable when the dashboard answers in the wrong shape, and loads it again on a retry', async () => {
-    await harness.backEnd.script(EMPLOYEE_DASHBOARD, [{ body: [null] }]);
+    // Wrong on the first read and on the read again after the punch.
+    await harness.backEnd.script(EMPLOYEE_DASHBOARD, [{ body: [null] }, { body: [null] }]);
     await harness.backEnd.script(CONDENSED, [{ body: { punches: [] } }]);
     renderScreen(<HomeStack />);
     expect(await screen.findByTestId('fennick-error-view', {}, TIMEOUT)).toBeOnTheScreen();

@@ -6,15 +6,21 @@ import { Text, useTheme } from '@velqaone/vds';
 import { AccessControlString as A } from '../../../core/access';
 import { AccessControl } from '../../../navigation/accessGates';
 import { useLayoutStyles } from '../../../components/styles';
-import { formatDate, formatTime } from '../../../utils/time';
+import { formatDateInZone, formatUTCToLocalTime } from '../../../utils/time';
+import { timeZoneName } from '../../../utils/timeZoneNames';
+import { useClockTimeZone } from './clockTimeZone';
 
 /** How often the clock reads the time again. */
 export const CLOCK_TICK_MS = 1000;
 
-/** Today's day, and the running time where the scope grants the clock. */
+/**
+ * Today's day, and the running time where the scope grants the clock: both in the zone the
+ * clock's punches are recorded in, named under the time.
+ */
 export function DateTime(): React.JSX.Element {
   const layout = useLayoutStyles();
   const { size } = useTheme();
+  const zone = useClockTimeZone();
   const [now, setNow] = useState(() => new Date());
   useEffect(() => {
     const timer = setInterval(() => setNow(new Date()), CLOCK_TICK_MS);
@@ -26,16 +32,21 @@ export function DateTime(): React.JSX.Element {
       testID="fennick-clock-date-time"
     >
       <Text category="h4" contrast="medium" testID="fennick-clock-day">
-        {formatDate(now, undefined, { weekday: 'long' })}
+        {formatDateInZone(now, zone, { weekday: 'long' })}
       </Text>
       <AccessControl
         controlString={[A.EMP_MOBILE_DASHBOARD_CLOCK, A.EMP_MOBILE_DASHBOARD_TASK_TRACKING]}
       >
         {(granted) =>
           granted ? (
-            <Text category="h1" testID="fennick-clock-time">
-              {formatTime(now)}
-            </Text>
+            <View style={layout.center}>
+              <Text category="h1" testID="fennick-clock-time">
+                {formatUTCToLocalTime(now.toISOString(), zone)}
+              </Text>
+              <Text category="bodyLabel" contrast="low" testID="fennick-clock-zone">
+                {timeZoneName(zone)}
+              </Text>
+            </View>
           ) : null
         }
       </AccessControl>

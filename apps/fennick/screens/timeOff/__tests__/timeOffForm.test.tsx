@@ -89,6 +89,60 @@ describe('the time-off form', () => {
   });
 });
 
+describe("the time-off form's category", () => {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date('2026-06-01T12:00:00'),
+      advanceTimers: true,
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  // Each seeded category holds one plan: Paid Time Off (1) Vacation, Sick (2) Sick Leave.
+  it.each([
+    ['first, then the employee, the days and the zone', ['2'], 'Sick Leave', 2],
+    ['last, after a complete form', ['2'], 'Sick Leave', 2],
+    ['first and again, another one', ['2', '1'], 'Vacation', 1],
+  ])(
+    'picked %s, sets its one leave type, and the form sends it',
+    async (order, categories, leaveTypeName, leaveTypeId) => {
+      const errors = jest.spyOn(console, 'error');
+      const last = order.startsWith('last');
+      showCreateTimeOff();
+      if (!last) {
+        for (const category of categories) {
+          await chooseOption('fennick-time-off-category', category);
+        }
+      }
+      await chooseOption('fennick-time-off-employee', '100011');
+      if (last) await chooseOption('fennick-time-off-leave-type', '1');
+      // The date sheet's Save keeps the days picked: from a week ahead to two days later.
+      fireEvent.press(screen.getByTestId('fennick-time-off-dates'));
+      fireEvent.press(await screen.findByTestId('fennick-calendar-day-2026-06-10'));
+      fireEvent.press(screen.getByTestId('fennick-time-off-dates-save'));
+      await screen.findByTestId('fennick-time-off-day-2026-06-10');
+      await chooseOption('fennick-time-off-zone', 'America/Los_Angeles');
+      if (last) await chooseOption('fennick-time-off-category', categories[0]);
+      expect(screen.getByTestId('fennick-time-off-leave-type')).toHaveTextContent(
+        new RegExp(`Leave Type${leaveTypeName}`),
+      );
+      fireEvent.press(screen.getByTestId('fennick-time-off-submit'));
+      await waitFor(
+        async () => expect(await sentTimeOffRequests(harness)).toHaveLength(1),
+        TIMEOUT,
+      );
+      const [sent] = await sentTimeOffRequests(harness);
+      expect(sent.body).toMatchObject({
+        leaveTypeId,
+        requestedFromDate: '2026-06-08',
+        requestedToDate: '2026-06-10',
+      });
+      expect(errors.mock.calls.map(String).filter((call) => /call stack/i.test(call))).toEqual([]);
+    },
+  );
+});
+
 describe('the balances beside the form', () => {
   it('count a request sent from the form as pending', async () => {
     const year = String(new Date().getFullYear());

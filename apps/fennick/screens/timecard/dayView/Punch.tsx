@@ -15,6 +15,8 @@ const MARKED: readonly number[] = [
 export interface PunchProps {
   punchHeader: string;
   punchText: string;
+  /** The name of the zone the time is in, under it; none for a side without a time. */
+  zoneText?: string;
   isMissed?: boolean;
   isMissedEditable?: boolean;
   isModifiable?: boolean;
@@ -88,6 +90,15 @@ export function Punch(props: PunchProps): React.JSX.Element {
           {punchText}
         </Text>
       </View>
+      {props.zoneText ? (
+        <Text
+          category="caption"
+          contrast="low"
+          testID={props.testID ? `${props.testID}-zone` : undefined}
+        >
+          {props.zoneText}
+        </Text>
+      ) : null}
     </Touchable>
   );
 }

@@ -7,6 +7,7 @@ import type { PunchSet } from '../../../utils/punch';
 import { Punch } from './Punch';
 import {
   getMissedStatusMessage,
+  punchZoneText,
   renderPunchText,
   type MissedPunchRequest,
   type TimeZoneMapping,
@@ -61,6 +62,7 @@ export function PunchSetRow({
               : c('Header of the clock-out time of a punch set').t`Out`
           }
           punchText={renderPunchText(time, request, isMissed, punchTimeZone)}
+          zoneText={punchZoneText(time, request, punchTimeZone)}
           isMissed={isMissed}
           isMissedEditable={isMissed}
           isModifiable={Boolean(time) && Boolean(onPunchEdit)}

@@ -6,7 +6,8 @@ import { Text } from '@velqaone/vds';
 import { c } from '../../../core/adapters';
 import { TIME_PLACEHOLDER } from '../../../core/constants';
 import { MissedPunchRequestStatus } from '../../../core/mutations';
-import { formatTime, formatUTCToLocalTime } from '../../../utils/time';
+import { formatTime, formatUTCToLocalTime, isKnownTimeZone } from '../../../utils/time';
+import { timeZoneName } from '../../../utils/timeZoneNames';
 
 /** A missed-punch request of a punch set, with the fields the cells read. */
 export interface MissedPunchRequest {
@@ -42,6 +43,24 @@ export function renderPunchText(
   if (!request?.missedPunchDateTime) return isMissed ? missedText() : TIME_PLACEHOLDER;
   if (!zone?.vrtTimeZone) return missedText();
   return formatUTCToLocalTime(request.missedPunchDateTime, zone.vrtTimeZone) || missedText();
+}
+
+/**
+ * The name of the zone a side's time is in, shown beside it: the punch set's zone when the side
+ * shows a time (its own, or a missed-punch request's); none for a side without a time.
+ */
+export function punchZoneText(
+  time: string | null | undefined,
+  request: MissedPunchRequest | null | undefined,
+  zone?: TimeZoneMapping | null,
+): string | undefined {
+  const name = zone?.vrtTimeZone;
+  if (!isKnownTimeZone(name)) return undefined;
+  if (time && formatTime(time)) return timeZoneName(name);
+  if (request?.statusId === MissedPunchRequestStatus.Denied || !request?.missedPunchDateTime) {
+    return undefined;
+  }
+  return formatUTCToLocalTime(request.missedPunchDateTime, name) ? timeZoneName(name) : undefined;
 }
 
 const SHOWN_STATUSES: readonly number[] = [

@@ -169,6 +169,9 @@ export function PunchCard({ ignoreDetailParams = false }: { ignoreDetailParams?:
   const mayClock = useHasPermissionToClock({ detailsParams: job });
   const [taskCode, setTaskCode] = useState<string | null>(null);
   const [punching, setPunching] = useState(false);
+  // The first punch-in only explains why punches carry the location: it makes no punch, and the
+  // card says so until the next press.
+  const [explainedOnly, setExplainedOnly] = useState(false);
   // While a press is saving its punch, the card stays as it was: it shows the new state only
   // once the punch is on disk.
   const [heldView, setHeldView] = useState<boolean | null>(null);
@@ -205,8 +208,9 @@ export function PunchCard({ ignoreDetailParams = false }: { ignoreDetailParams?:
     const pressed = explainsFirst
       ? null
       : dispatch(keepCardPunch({ ...jobArgs, taskCodeId: taskCode, punchType: PunchType.PunchIn }));
+    setExplainedOnly(false);
     try {
-      await handlePunchIn(pressed?.punch);
+      setExplainedOnly((await handlePunchIn(pressed?.punch)) === 'learnMore');
     } catch (error) {
       void log('PunchCard: punch-in failed', error, TOVIK_LOG_TAG);
     } finally {
@@ -311,6 +315,11 @@ export function PunchCard({ ignoreDetailParams = false }: { ignoreDetailParams?:
             >
               {t`Punch In`}
             </Button>
+            {explainedOnly ? (
+              <Text category="caption" contrast="low" testID="punch_in_not_made_txt">
+                {t`No punch was made yet. Press Punch In to punch in.`}
+              </Text>
+            ) : null}
             {job && !mayClock ? (
               <Text category="caption" contrast="low">
                 {t`You cannot punch in on this job.`}

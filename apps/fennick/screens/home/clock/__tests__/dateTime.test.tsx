@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as Localization from 'expo-localization';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -32,7 +33,20 @@ const persona = (granted: string[]) => ({
   permissions: { 1: ['EMP_MOBILE_DASHBOARD', ...granted] },
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const deviceIn = (timeZone: string) =>
+  jest.spyOn(Localization, 'getCalendars').mockReturnValue([{ timeZone } as Localization.Calendar]);
+
+const showClock = () =>
+  render(
+    <PersonaContextProvider>
+      <DateTime />
+    </PersonaContextProvider>,
+  );
 
 describe('the clock’s date and time', () => {
   it('ticks every second and stops ticking once it leaves', async () => {
@@ -40,12 +54,11 @@ describe('the clock’s date and time', () => {
       'fennick.settings.defaultScopeId': 1,
       'fennick.settings.persona': persona(['EMP_MOBILE_DASHBOARD_CLOCK']),
     });
-    jest.useFakeTimers({ now: new Date(2026, 2, 16, 9, 59, 58) });
-    const view = render(
-      <PersonaContextProvider>
-        <DateTime />
-      </PersonaContextProvider>,
-    );
+    deviceIn('America/New_York');
+    jest.useFakeTimers({ now: new Date('2026-03-16T13:59:58Z') });
+    const started = jest.spyOn(global, 'setInterval');
+    const stopped = jest.spyOn(global, 'clearInterval');
+    const view = showClock();
     expect(await screen.findByText('9:59 AM')).toBeOnTheScreen();
     expect(screen.getByTestId('fennick-clock-day')).toHaveTextContent(/Monday/);
     act(() => jest.advanceTimersByTime(1000));
@@ -53,8 +66,49 @@ describe('the clock’s date and time', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('10:00 AM')).toBeOnTheScreen();
     view.unmount();
-    expect(jest.getTimerCount()).toBe(0);
+    // Every interval started is stopped (the query cache may keep timers of its own).
+    const intervals = started.mock.results.map((result) => result.value);
+    expect(intervals.length).toBeGreaterThan(0);
+    expect(stopped.mock.calls.map(([id]) => id)).toEqual(expect.arrayContaining(intervals));
   });
+
+  // The back end maps Los Angeles (its first mapping), New York and Berlin. At 03:30 UTC on
+  // Tuesday it is still Monday evening in both American zones.
+  it.each([
+    [
+      'a zone the back end maps',
+      'America/New_York',
+      'Monday',
+      '11:30 PM',
+      'Eastern Time (New York)',
+    ],
+    ['UTC, a zone it does not map', 'UTC', 'Monday', '8:30 PM', 'Pacific Time (Los Angeles)'],
+    [
+      'Tokyo, a zone it does not map',
+      'Asia/Tokyo',
+      'Monday',
+      '8:30 PM',
+      'Pacific Time (Los Angeles)',
+    ],
+  ])(
+    'on a device in %s, shows the day and time its punches are recorded in, and names the zone',
+    async (_case, deviceZone, weekday, time, zoneName) => {
+      await setAppStates({
+        'fennick.settings.defaultScopeId': 1,
+        'fennick.settings.persona': persona(['EMP_MOBILE_DASHBOARD_CLOCK']),
+      });
+      deviceIn(deviceZone);
+      jest.useFakeTimers({ now: new Date('2026-03-17T03:30:10Z') });
+      showClock();
+      await waitFor(() =>
+        expect(screen.getByTestId('fennick-clock-zone')).toHaveTextContent(zoneName),
+      );
+      expect(screen.getByTestId('fennick-clock-time')).toHaveTextContent(time);
+      expect(screen.getByTestId('fennick-clock-day')).toHaveTextContent(
+        new RegExp(`^${weekday}, Mar 16, 2026$`),
+      );
+    },
+  );
 
   it.each([
     ['the clock', ['EMP_MOBILE_DASHBOARD_CLOCK'], true],

@@ -140,6 +140,8 @@ describe('a punch-set row', () => {
     );
     expect(screen.getByTestId('fennick-punch-7-in-text')).toHaveTextContent('8:00 AM');
     expect(screen.getByTestId('fennick-punch-7-out-text')).toHaveTextContent('--:--');
+    // No zone mapping for the set: no zone named.
+    expect(screen.queryByTestId('fennick-punch-7-in-zone')).toBeNull();
   });
 
   it('marks a submitted request on a missed side with a red dot, and a denied one without', () => {
@@ -159,5 +161,10 @@ describe('a punch-set row', () => {
     expect(screen.getByTestId('fennick-punch-8-in-mark')).toBeOnTheScreen();
     expect(screen.getByTestId('fennick-punch-8-out-text')).toHaveTextContent('Rejected');
     expect(screen.queryByTestId('fennick-punch-8-out-mark')).toBeNull();
+    // The requested time names its zone; the side without a time names none.
+    expect(screen.getByTestId('fennick-punch-8-in-zone')).toHaveTextContent(
+      'Eastern Time (New York)',
+    );
+    expect(screen.queryByTestId('fennick-punch-8-out-zone')).toBeNull();
   });
 });

@@ -63,6 +63,15 @@ describe('the day view', () => {
     expect(shownSets()).toEqual([morning, afternoon]);
     expect(screen.getByText('Punches')).toBeOnTheScreen();
     expect(screen.getByTestId(`fennick-punch-${afternoon}-in-text`)).toHaveTextContent('12:30 PM');
+    // Each time names the zone it is in: the morning's site, then the afternoon's.
+    for (const [set, zone] of [
+      [morning, 'Pacific Time (Los Angeles)'],
+      [afternoon, 'Eastern Time (New York)'],
+    ] as const) {
+      for (const side of ['in', 'out']) {
+        expect(screen.getByTestId(`fennick-punch-${set}-${side}-zone`)).toHaveTextContent(zone);
+      }
+    }
     expect(screen.getByTestId('fennick-daily-total-amount')).toHaveTextContent('8 hrs');
   });
 
