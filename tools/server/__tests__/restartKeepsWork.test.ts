@@ -11,6 +11,7 @@ import axios from 'axios';
 
 import { buildServer, type LocalServer } from '../src/app';
 import { buildDravinServers, type DravinServers } from '../src/routes/dravin/dravinServer';
+import { buildPaymentServer, type PaymentServer } from '../src/routes/payments/paymentServer';
 import { buildSalesServer, type SalesServer } from '../src/routes/sales/salesServer';
 import { readSettings, type ServerSettings } from '../src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
@@ -24,10 +25,11 @@ interface Running {
   main: LocalServer;
   sales: SalesServer;
   dravin: DravinServers;
+  payments: PaymentServer;
   bases: Record<Listener, string>;
 }
 
-type Listener = 'main' | 'sales' | 'vehicleService';
+type Listener = 'main' | 'sales' | 'vehicleService' | 'payments';
 
 let folder = '';
 let running: Running | undefined;
@@ -38,20 +40,27 @@ async function start(): Promise<Running> {
   const main = await buildServer(settings);
   const sales = await buildSalesServer(settings, main.context.tokens, main.context.store);
   const dravin = await buildDravinServers(settings, main.context.tokens, main.context.store);
+  const payments = await buildPaymentServer(settings);
   const bases = {
     main: await main.app.listen({ host: '127.0.0.1', port: 0 }),
     sales: await sales.app.listen({ host: '127.0.0.1', port: 0 }),
     vehicleService: await dravin.service.listen({ host: '127.0.0.1', port: 0 }),
+    payments: await payments.app.listen({ host: '127.0.0.1', port: 0 }),
   };
-  running = { settings, main, sales, dravin, bases };
+  running = { settings, main, sales, dravin, payments, bases };
   return running;
 }
 
 async function stop(): Promise<void> {
   if (!running) return;
-  const { main, sales, dravin } = running;
+  const { main, sales, dravin, payments } = running;
   running = undefined;
-  await Promise.all([sales.app.close(), dravin.vembo.close(), dravin.service.close()]);
+  await Promise.all([
+    sales.app.close(),
+    dravin.vembo.close(),
+    dravin.service.close(),
+    payments.app.close(),
+  ]);
   await main.app.close();
 }
 
@@ -74,19 +83,32 @@ interface Call {
 
 interface Family {
   user: string;
+  /** The app the user's token is issued for (the shell's unless given). */
+  app?: string;
   /** The change, sent under a key. */
   change: Call;
   /** The same change with another body. */
   other: unknown;
   /** The read that shows the change; none where no route reads it back. */
   read?: Call;
+  /** The part of the read that the change shows (the whole read unless given). */
+  shown?: (read: unknown) => unknown;
   /** What the listener holds, where no route reads it back. */
   held?: (listeners: Running) => unknown;
+  /** The same change under another key, which the change refuses from then on. */
+  refusedAgain?: number;
   headers?: Record<string, string>;
+  /** What the change's body takes that a test control gives (a signed order token). */
+  prepare?: () => Promise<string>;
 }
 
-async function send(call: Call, user: string, key?: string, headers: Record<string, string> = {}) {
+async function send(
+  call: Call,
+  { user, app, headers = {} }: Pick<Family, 'user' | 'app' | 'headers'>,
+  key?: string,
+) {
   const { bases, main, settings } = running!;
+  const signedIn = call.listener !== 'payments';
   const answer = await http.request({
     method: call.method,
     url: `${bases[call.listener]}${call.path}`,
@@ -95,7 +117,11 @@ async function send(call: Call, user: string, key?: string, headers: Record<stri
       ? { [TEST_CREDENTIAL_HEADER]: settings.testCredential }
       : {
           // A token issued after the restart, as the app's renewal gives it.
-          Authorization: `Bearer ${(await main.context.tokens.issue(findUser(user)!)).accessToken}`,
+          ...(signedIn
+            ? {
+                Authorization: `Bearer ${(await main.context.tokens.issue(findUser(user)!, app)).accessToken}`,
+              }
+            : {}),
           ...(key ? { 'Idempotency-Key': key } : {}),
           ...headers,
         },
@@ -133,6 +159,88 @@ const lead = (email: string) => ({
   meta: { store: 'palo-alto' },
 });
 
+/** A save of INS-1001's answers as the safety app builds it (`buildSavePayload`). */
+const inspectionSave = (guard: string, status: 'inProgress' | 'Completed') => ({
+  answers: {
+    sections: [
+      {
+        id: 'S1',
+        items: [
+          { id: 'Q1', text: guard },
+          { id: 'Q2' },
+          { id: 'Q4', attachments: [] },
+          { id: 'Q9', YesNo: 'Yes' },
+        ],
+      },
+    ],
+    actions: [],
+  },
+  status,
+});
+const INSPECTION: Call = {
+  listener: 'main',
+  method: 'GET',
+  path: '/ehs-global/api/v1/Assignment/ehs-a1',
+};
+/** What a save changes of an assignment (its dates come from each start's seeding clock). */
+const savedPart = (read: unknown) => {
+  const { status, answers, completedOn } = read as Record<string, unknown>;
+  return { status, answers, completed: completedOn !== null };
+};
+
+/** The intranet's approval of one run, as the to-do inbox sends it. */
+const todoAction = (Action: 'Approve' | 'Deny', Notes: string | null) => [
+  { Action, Notes, WorkflowExecutionID: 'wf-101' },
+];
+
+/** The calling app's state change. */
+const advisorState = (state: 'READY' | 'OFFLINE') => ({
+  state,
+  deviceType: 'Phone',
+  platformType: 'VelqaOne',
+  osType: 'ios',
+});
+
+/** A card payment as the payment library sends it, under a host's order token. */
+const cardPayment = (amount: number) => (signedData: string) => ({
+  paymentType: 'CREDITCARD',
+  signedData,
+  paymentDetails: [{ amount, currency: 'USD', paymentType: 'CREDITCARD', lastFourDigits: '1111' }],
+});
+const PAYMENT_SESSION = { 'qovo-user-session-id': 'restart-session-1' };
+
+/** A new activity of the seeded opportunity, as the activity form builds it. */
+const opportunityActivity = (subject: string) => ({
+  accountid: 5001,
+  relatedobject: 'so',
+  relatedobjectid: 7001,
+  status: 'Completed',
+  type: 'Call',
+  owner: '',
+  duedate: '',
+  isreminderset: false,
+  createdBy: 'ghopper',
+  details: {
+    comment: 'Sent the quote',
+    subject,
+    isevent: false,
+    ischatclosed: false,
+    scheduledaddress: '',
+    velqalocationname: '',
+    source: 'Store',
+  },
+});
+/** The seeded opportunity as the edit screen sends it back, with its next step changed. */
+const opportunityEdit = (nextstep: string) => ({
+  opportunity_id: '7001',
+  accountid: '5001',
+  accountname: 'Lovelace Ada',
+  name: 'Hopper Model Y',
+  stage: 'Qualify',
+  owner: 'ghopper',
+  details: { nextstep, trackingsource: 'Store', tradeininterest: true, isfavorite: false },
+});
+
 const SALES_WRITES: Call = {
   listener: 'sales',
   method: 'GET',
@@ -142,6 +250,130 @@ const SALES_WRITES: Call = {
 const SALES_APP = { 'x-requesting-application': 'velqaonern' };
 
 const FAMILIES: [string, Family][] = [
+  [
+    "a safety inspection's interim save",
+    {
+      user: 'rosalind',
+      change: {
+        listener: 'main',
+        method: 'POST',
+        path: '/ehs-global/api/v1/Assignment/ehs-a1/answers',
+        body: inspectionSave('Guard loose on press 4', 'inProgress'),
+      },
+      other: inspectionSave('Guard loose on press 5', 'inProgress'),
+      read: INSPECTION,
+      shown: savedPart,
+    },
+  ],
+  [
+    "a safety inspection's completion",
+    {
+      user: 'rosalind',
+      change: {
+        listener: 'main',
+        method: 'POST',
+        path: '/ehs-global/api/v1/Assignment/ehs-a1/answers',
+        body: inspectionSave('Guard fixed', 'Completed'),
+      },
+      other: inspectionSave('Guard fixed', 'inProgress'),
+      read: INSPECTION,
+      shown: savedPart,
+    },
+  ],
+  [
+    "an intranet to-do's approval",
+    {
+      user: 'katherine',
+      app: 'deraroruzov',
+      change: {
+        listener: 'main',
+        method: 'POST',
+        path: '/druv/todos/Action',
+        body: todoAction('Approve', null),
+      },
+      other: todoAction('Deny', 'Not this week'),
+      read: {
+        listener: 'main',
+        method: 'POST',
+        path: '/druv/todos/Tasks',
+        body: { tab: 'All', pageSize: 50, pageNumber: 1, filterBy: [], sortBy: [] },
+      },
+    },
+  ],
+  [
+    "a calling advisor's state",
+    {
+      user: 'mary',
+      change: {
+        listener: 'main',
+        method: 'PUT',
+        path: '/yenvo/api/users/state',
+        body: advisorState('READY'),
+      },
+      other: advisorState('OFFLINE'),
+      read: { listener: 'main', method: 'GET', path: '/yenvo/api/users/state' },
+    },
+  ],
+  [
+    'a payment under a single-use order token',
+    {
+      user: 'grace',
+      headers: PAYMENT_SESSION,
+      prepare: async () => {
+        const signed = await send(
+          {
+            listener: 'payments',
+            method: 'POST',
+            path: '/__test/signOrder',
+            body: { amount: 42, currency: 'USD' },
+            control: true,
+          },
+          { user: 'grace' },
+        );
+        return (signed.body as { signedToken: string }).signedToken;
+      },
+      change: {
+        listener: 'payments',
+        method: 'POST',
+        path: '/api/payments/v4',
+        body: cardPayment(42),
+      },
+      other: cardPayment(0),
+      refusedAgain: 409,
+    },
+  ],
+  [
+    'an activity added to an opportunity',
+    {
+      user: 'grace',
+      change: {
+        listener: 'sales',
+        method: 'POST',
+        path: '/sales/api/createActivity',
+        body: opportunityActivity('Quote'),
+      },
+      other: opportunityActivity('Quote again'),
+      read: {
+        listener: 'sales',
+        method: 'GET',
+        path: '/sales/api/getActivitiesByOpportunityId?id=7001',
+      },
+    },
+  ],
+  [
+    "an opportunity's saved edit",
+    {
+      user: 'grace',
+      change: {
+        listener: 'sales',
+        method: 'PUT',
+        path: '/sales/api/updateOpportunity',
+        body: opportunityEdit('Send the quote'),
+      },
+      other: opportunityEdit('Call back'),
+      read: { listener: 'sales', method: 'GET', path: '/sales/api/getOpportunityById?id=7001' },
+    },
+  ],
   [
     "a parts shop's order",
     {
@@ -308,29 +540,49 @@ const FAMILIES: [string, Family][] = [
   ],
 ];
 
+/** A body, or what it is made of the run's prepared text (a signed token). */
+const bodyOf = (body: unknown, prepared: string): unknown =>
+  typeof body === 'function' ? (body as (text: string) => unknown)(prepared) : body;
+
 describe('the local back end after a restart on the same data file', () => {
   it.each(FAMILIES)(
     'keeps %s, answers it sent again under its key as before and refuses another body under the key',
-    async (_name, { user, change, other, read, headers, held }) => {
+    async (_name, family) => {
+      const { change, other, read, held, refusedAgain, prepare } = family;
+      const shownOf = family.shown ?? ((body: unknown) => body);
+      const look = async () => {
+        const answer = await send(read!, family);
+        return { status: answer.status, shown: shownOf(answer.body) };
+      };
       await start();
+      const prepared = prepare ? await prepare() : '';
+      const made = { ...change, body: bodyOf(change.body, prepared) };
+      // Each time under a key of its own, as a new press of the user makes one.
+      const again = (key: string) => send(made, family, key);
       const heldBefore = held?.(running!);
-      const before = read ? await send(read, user, undefined, headers) : undefined;
-      const first = await send(change, user, 'restart-key-0001', headers);
+      const before = read ? await look() : undefined;
+      const first = await send(made, family, 'restart-key-0001');
       expect(first.status).toBeLessThan(300);
-      const shown = read ? await send(read, user, undefined, headers) : undefined;
+      const shown = read ? await look() : undefined;
       expect(shown?.status ?? 200).toBe(200);
       if (read) expect(shown).not.toEqual(before);
       const heldAfter = held?.(running!);
       if (held) expect(heldAfter).not.toEqual(heldBefore);
+      if (refusedAgain) expect((await again('restart-key-0002')).status).toBe(refusedAgain);
 
       await stop();
       await start();
-      if (read) expect(await send(read, user, undefined, headers)).toEqual(shown);
+      if (read) expect(await look()).toEqual(shown);
       if (held) expect(held(running!)).toEqual(heldAfter);
-      expect(await send(change, user, 'restart-key-0001', headers)).toEqual(first);
-      const refused = await send({ ...change, body: other }, user, 'restart-key-0001', headers);
+      if (refusedAgain) expect((await again('restart-key-0003')).status).toBe(refusedAgain);
+      expect(await send(made, family, 'restart-key-0001')).toEqual(first);
+      const refused = await send(
+        { ...change, body: bodyOf(other, prepared) },
+        family,
+        'restart-key-0001',
+      );
       expect(refused.status).toBe(422);
-      if (read) expect(await send(read, user, undefined, headers)).toEqual(shown);
+      if (read) expect(await look()).toEqual(shown);
       if (held) expect(held(running!)).toEqual(heldAfter);
     },
   );
@@ -338,14 +590,14 @@ describe('the local back end after a restart on the same data file', () => {
   it('gives the next parts shop order a number of its own after a restart', async () => {
     await start();
     const order = { listener: 'main', method: 'POST', path: '/api/partsshop/order' } as const;
-    const first = await send({ ...order, body: ORDER }, 'linus', 'order-key-0001', PARTS_SHOP);
+    const linus = { user: 'linus', headers: PARTS_SHOP };
+    const first = await send({ ...order, body: ORDER }, linus, 'order-key-0001');
     await stop();
     await start();
     const second = await send(
       { ...order, body: { ...ORDER, referenceNumber: 'REF-RESTART-2' } },
-      'linus',
+      linus,
       'order-key-0002',
-      PARTS_SHOP,
     );
     expect(second.status).toBe(200);
     expect(second.body).not.toEqual(first.body);

@@ -88,7 +88,8 @@ export function registerBrimmocStockLabelRoutes(
   const keyed = keyedAnswers(store, 'brimmoc-stock-labels', bearerUser);
   const controls = { dropNextSaveAnswer: false };
 
-  function reset() {
+  /** The seeds, as a start on a new data file finds them. */
+  function seed() {
     upis = { ...SEEDED_ITEM_UPIS };
     weights = { ...SEEDED_ITEM_WEIGHTS };
     serials = { ...SEEDED_HOLDING_SERIALS };
@@ -98,10 +99,14 @@ export function registerBrimmocStockLabelRoutes(
     transactions = SEEDED_TRANSACTIONS.map((entry) => ({ ...entry }));
     nextId = 1;
     applied.length = 0;
+  }
+  /** A test's reset: the seeds again, and the kept answers and the scripts forgotten. */
+  function reset() {
+    seed();
     keyed.clear();
     controls.dropNextSaveAnswer = false;
   }
-  reset();
+  seed();
   kept.keep(
     'stock-labels',
     () => ({

@@ -395,33 +395,37 @@ export function registerPaymentRequestRoutes(
       // leaves a token signed for a payment to pay the order with.
       const token = tokens?.check((body as { signedData?: unknown }).signedData);
       const savesOnly = !refused && token?.status === 'valid' && isSaveToken(token.claims);
-      if (
-        built.decision === 'ACCEPT' &&
-        route !== 'PUT /api/payments/v4' &&
-        token?.status === 'valid' &&
-        !(paidAmount(body).amount === 0 && token.claims.amount !== 0)
-      ) {
-        tokens?.markUsed(token.id);
-      }
-      if (key && built.status < 500) {
-        store.rememberIdempotentAnswer(route, session, key, bodyHash, built);
-      }
-      store.addPaymentRequest({
-        method: request.method,
-        path: request.url.split('?')[0],
-        session_id: sessionOf(request),
-        body: JSON.stringify(body),
-        decrypted_fields: JSON.stringify(decryptRsaFields(privateKey, body)),
-        payment_type: paymentType,
-        answer_status: built.status,
-        answer: typeof built.body === 'string' ? built.body : JSON.stringify(built.body),
-        transaction_number: built.transactionNumber,
-        decision: built.decision,
-        request_headers: JSON.stringify(paymentHeadersOf(request)),
-        // The token decides what is paid: one signed for nothing (a wallet's save token, which
-        // the library sends with the checkout's amount) saves the instrument and pays nothing.
-        paid_amount: savesOnly && route !== 'PUT /api/payments/v4' ? 0 : null,
+      // The token used up, the answer kept for the key and the request's row: written together.
+      const record = store.db.transaction(() => {
+        if (
+          built.decision === 'ACCEPT' &&
+          route !== 'PUT /api/payments/v4' &&
+          token?.status === 'valid' &&
+          !(paidAmount(body).amount === 0 && token.claims.amount !== 0)
+        ) {
+          tokens?.markUsed(token.id);
+        }
+        if (key && built.status < 500) {
+          store.rememberIdempotentAnswer(route, session, key, bodyHash, built);
+        }
+        store.addPaymentRequest({
+          method: request.method,
+          path: request.url.split('?')[0],
+          session_id: sessionOf(request),
+          body: JSON.stringify(body),
+          decrypted_fields: JSON.stringify(decryptRsaFields(privateKey, body)),
+          payment_type: paymentType,
+          answer_status: built.status,
+          answer: typeof built.body === 'string' ? built.body : JSON.stringify(built.body),
+          transaction_number: built.transactionNumber,
+          decision: built.decision,
+          request_headers: JSON.stringify(paymentHeadersOf(request)),
+          // The token decides what is paid: one signed for nothing (a wallet's save token, which
+          // the library sends with the checkout's amount) saves the instrument and pays nothing.
+          paid_amount: savesOnly && route !== 'PUT /api/payments/v4' ? 0 : null,
+        });
       });
+      record();
       return sendBuiltAnswer(reply, built);
     };
   const payment = { schema: { body: PAYMENT_BODY } };

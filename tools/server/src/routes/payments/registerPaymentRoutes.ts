@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { KeyObject } from 'node:crypto';
 
+import { keptStateOf } from '../../keptState';
 import { registerCardBrandRoutes } from './cardBrands';
 import { PageKeys, registerBankPageRoutes } from './bankPage';
 import { registerCardRedirectRoutes } from './cardRedirect';
@@ -48,6 +49,7 @@ export function registerPaymentRoutes(app: FastifyInstance, context: PaymentRout
   registerPaymentSchemaRoutes(app);
   registerPaymentTypeRoutes(app, context);
   const tokens = context.tokens ?? new OrderTokens(context.orderTokenKey);
+  tokens.keepUsedIn(keptStateOf(context.store));
   registerOrderTokenRoutes(app, tokens);
   const book = new WalletBook();
   const payLinks = new PayLinkBook();

@@ -15,7 +15,7 @@ import { HttpError } from '../../context';
 import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
 import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
-import { KeptState } from '../../keptState';
+import { KeptState, saveKeptStateAfterChanges } from '../../keptState';
 import { ReceivedStore } from '../../store';
 import {
   isTestHookRequest,
@@ -245,6 +245,10 @@ export async function buildSalesServer(
   // What the routes confirm is kept in the data file: each module writes its state with the
   // change (its own, since the listener may be built again on the same file).
   const kept = new KeptState(store.db);
+  // A change answered without a key (a test's reset) is written as it is answered too; the
+  // keyed ones are written with their answers.
+  saveKeptStateAfterChanges(app, kept);
+  app.addHook('onClose', async () => kept.close());
 
   registerSalesUserRoutes(app, requireUser);
   registerSalesRecordRoutes(app, requireUser);
@@ -261,15 +265,16 @@ export async function buildSalesServer(
   );
   registerBucketRoutes(app, requireUser);
   registerScreenRoutes(app, requireUser);
-  const opportunities = registerOpportunityRoutes(app, requireUser, store);
+  const opportunities = registerOpportunityRoutes(app, requireUser, store, kept);
   const activities = registerActivityRoutes(
     app,
     requireUser,
     glemora,
     store,
+    kept,
     opportunities.activities,
   );
-  const orders = registerOrderRoutes(app, requireUser, store);
+  const orders = registerOrderRoutes(app, requireUser, store, kept);
   const issues = registerIssueRoutes(app, requireUser, store, kept);
   registerProductPages(app);
   registerRouteMapPages(app, settings);
