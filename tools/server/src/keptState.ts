@@ -78,6 +78,8 @@ export class KeptState {
     this.claim(name);
     const stored = this.read<State>(name);
     const state = stored ? { ...seed(), ...stored } : seed();
+    // A seed nothing changed yet is not written: a new file holds only what was changed.
+    if (!stored) this.written.set(name, JSON.stringify(state, replacer));
     this.states.set(name, state);
     return state;
   }

@@ -19,6 +19,7 @@ interface KeptAnswer {
 
 /** The answers kept by key in the back end's data file, and the keyed requests under way. */
 class KeyedAnswers {
+  // Not kept: the keyed requests under way, which end with the process.
   /** Requests with a key whose handler runs: a repeat that arrives meanwhile waits for it. */
   readonly underWay = new Map<string, Promise<unknown>>();
 

@@ -182,13 +182,17 @@ export interface YenvoRouteKit {
 }
 
 export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext): void {
+  // Not kept: the scripted counters (its records are kept).
   const state: YenvoState = {
     calls: new Map(),
     states: new Map(Object.entries(SEEDED_STATES)),
+    // Not kept: the scripted answers of a control route.
     joins: [],
+    // Not kept: the scripted answers of a control route.
     answers: [],
     lostEndAnswers: 0,
     memberships: seededMemberships(),
+    // Not kept: the scripted answers of a control route.
     failGroupIds: new Set(),
     dropGroupAnswers: 0,
     refuseTransfers: 0,

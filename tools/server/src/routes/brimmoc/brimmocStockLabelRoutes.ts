@@ -86,6 +86,7 @@ export function registerBrimmocStockLabelRoutes(
   let nextId = 1;
   const applied: AppliedItemSave[] = [];
   const keyed = keyedAnswers(store, 'brimmoc-stock-labels', bearerUser);
+  // Not kept: the scripted answers of a control route.
   const controls = { dropNextSaveAnswer: false };
 
   /** The seeds, as a start on a new data file finds them. */

@@ -4,12 +4,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { KeyObject } from 'node:crypto';
 
 import { HttpError, idempotencyKeyOf } from '../../context';
+import { keptStateOf } from '../../keptState';
 
 import { BANK_PAGE_URL, type PageKeys } from './bankPage';
 import { followUpSteps, followUpTransaction, transactionOfStep } from './followUpTransaction';
 import type { PaymentScript, ScriptedAnswer, ScriptedRoute } from './paymentScript';
 import { isSaveToken, orderTokenRefusal, type OrderTokens, type PaidAmount } from './orderTokens';
-import { payLinkRefusal, type PayLinkBook } from './payLinks';
+import { payLinkRefusal, settlePayLink, type PayLinkBook } from './payLinks';
 import type { PaymentRequestRow, PaymentStore } from './paymentStore';
 import {
   kcpPageUrl,
@@ -405,6 +406,16 @@ export function registerPaymentRequestRoutes(
         ) {
           tokens?.markUsed(token.id);
         }
+        // An accepted payment or payout naming a pay link's order or refund settles it.
+        if (
+          payLinks &&
+          route !== 'PUT /api/payments/v4' &&
+          built.status < 300 &&
+          built.decision === 'ACCEPT'
+        ) {
+          const { signedData } = body as { signedData?: unknown };
+          settlePayLink(payLinks, route, signedData, String(built.transactionNumber ?? ''));
+        }
         if (key && built.status < 500) {
           store.rememberIdempotentAnswer(route, session, key, bodyHash, built);
         }
@@ -424,6 +435,8 @@ export function registerPaymentRequestRoutes(
           // the library sends with the checkout's amount) saves the instrument and pays nothing.
           paid_amount: savesOnly && route !== 'PUT /api/payments/v4' ? 0 : null,
         });
+        // What the payment changed of the listener's kept records, with its answer.
+        keptStateOf(store).saveAll();
       });
       record();
       return sendBuiltAnswer(reply, built);

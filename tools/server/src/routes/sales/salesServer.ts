@@ -117,13 +117,15 @@ export async function buildSalesServer(
   store: ReceivedStore = new ReceivedStore(':memory:'),
 ): Promise<SalesServer> {
   const script = new SalesScript();
+  // Not kept: the request log of a control route.
   const requests: SalesRequestRecord[] = [];
+  // Not kept: open connections, which end with the process.
   const held = new Set<Socket>();
   const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024, ajv: BODY_VALIDATION });
   await app.register(multipart, {
     limits: { fileSize: 16 * 1024 * 1024, files: 12, fieldSize: 1024 * 1024 },
   });
-  // Answers held back by a "late" script until the test releases them.
+  // Not kept: the answers held back by a "late" script until the test releases them.
   const heldAnswers: (() => void)[] = [];
   const afterHandler = new WeakMap<FastifyRequest, 'lost' | 'late'>();
 
@@ -250,7 +252,7 @@ export async function buildSalesServer(
   saveKeptStateAfterChanges(app, kept);
   app.addHook('onClose', async () => kept.close());
 
-  registerSalesUserRoutes(app, requireUser);
+  registerSalesUserRoutes(app, requireUser, kept);
   registerSalesRecordRoutes(app, requireUser);
   registerSalesSearchRoutes(app, requireUser);
   const features = registerFeatureRoutes(app, requireUser);
@@ -278,8 +280,8 @@ export async function buildSalesServer(
   const issues = registerIssueRoutes(app, requireUser, store, kept);
   registerProductPages(app);
   registerRouteMapPages(app, settings);
-  const audio = registerAudioRoutes(app, requireUser);
-  const coach = registerAiCoachRoutes(app, requireUser);
+  const audio = registerAudioRoutes(app, requireUser, kept);
+  const coach = registerAiCoachRoutes(app, requireUser, kept);
   app.get(SALES_APPOINTMENTS_ROUTE, async () => ({
     appointments: glemora.appointments,
     leads: glemora.leads,
@@ -302,7 +304,7 @@ export async function buildSalesServer(
     return reply.send({ released: count });
   });
 
-  registerSalesEngagementRoutes(app, requireUser);
+  registerSalesEngagementRoutes(app, requireUser, kept);
 
   // Scenario control (test credential only).
   app.post<{
