@@ -1,8 +1,10 @@
 /** @jest-environment node */
 // A restart of the local back end (its listeners built again on the same data file) keeps what
-// each route confirmed and the answer it gave: the read after the restart shows the change, and
-// the change sent again under its key is answered as the first time without being applied again;
-// another body under the key is refused with 422 and changes nothing.
+// each route confirmed and the answer it gave, on every listener: a keyed write with the app's own
+// body, read back by the app's own read after the restart, the change sent again under its key is
+// answered as the first time without being applied again; another body under the key is refused
+// with 422 and changes nothing. A write that uses something up (an order token) is refused again
+// after the restart.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +13,7 @@ import axios from 'axios';
 
 import { buildServer, type LocalServer } from '../src/app';
 import { buildDravinServers, type DravinServers } from '../src/routes/dravin/dravinServer';
+import { OBRU_LOCATION_HEADER } from '../src/routes/dravin/obruRoutes';
 import { buildPaymentServer, type PaymentServer } from '../src/routes/payments/paymentServer';
 import { buildSalesServer, type SalesServer } from '../src/routes/sales/salesServer';
 import { readSettings, type ServerSettings } from '../src/settings';
@@ -74,7 +77,7 @@ afterEach(async () => {
 
 interface Call {
   listener: Listener;
-  method: 'GET' | 'POST' | 'PUT';
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH';
   path: string;
   body?: unknown;
   /** A test control, called with the test credential. */
@@ -241,6 +244,53 @@ const opportunityEdit = (nextstep: string) => ({
   details: { nextstep, trackingsource: 'Store', tradeininterest: true, isfavorite: false },
 });
 
+/** A self-assignment as the safety app's form sends it. */
+const selfAssignment = (dueDate: string) => ({
+  templateRefId: 'TPL-GUARD',
+  templateName: 'Machine guarding',
+  inspectors: ['rfranklin'],
+  location: 'Fremont Factory',
+  dueDate,
+});
+/** An attachment of INS-1001 as the safety app uploads it. */
+const attachment = (name: string) => ({
+  name,
+  data: 'R1VBUkQ=',
+  type: 'AssignmentQuestion',
+  key: `key-${name}`,
+  refType: 'Assignment',
+  refKey: 'ehs-a1',
+});
+/** The intranet's like of an article, as its reaction bar saves it. */
+const reaction = (reacted: boolean) => ({
+  contentID: '101',
+  reactionID: '1',
+  employeeID: findUser('katherine')!.employeeId,
+  reacted,
+});
+/** A crew's tool order as the field service app posts it. */
+const toolOrder = (quantity: number) => ({
+  crewId: '701',
+  requestedTools: [{ part: '1234567-00-A', quantity, unit: 'EA' }],
+});
+/** The calling app's device registration. */
+const deviceToken = (token: string) => ({
+  id: 'device-1',
+  is_enabled: true,
+  token,
+  sandbox: false,
+  osType: 'ios',
+});
+
+/** A note of a service visit, as the desk adds it. */
+const visitNote = (description: string) => ({
+  referenceId: 1001,
+  referenceType: 'ServiceVisit',
+  noteType: 'General',
+  description,
+  scaLocationId: 41,
+});
+
 const SALES_WRITES: Call = {
   listener: 'sales',
   method: 'GET',
@@ -372,6 +422,208 @@ const FAMILIES: [string, Family][] = [
       },
       other: opportunityEdit('Call back'),
       read: { listener: 'sales', method: 'GET', path: '/sales/api/getOpportunityById?id=7001' },
+    },
+  ],
+  [
+    "a safety assignment's deactivation",
+    {
+      user: 'rosalind',
+      change: {
+        listener: 'main',
+        method: 'POST',
+        path: '/ehs-global/api/v1/Assignment/ehs-a2/deactivate',
+        body: {},
+      },
+      other: { reason: 'again' },
+      read: { listener: 'main', method: 'GET', path: '/ehs-global/api/v1/Assignment/ehs-a2' },
+      shown: savedPart,
+    },
+  ],
+  [
+    'a safety self-assignment',
+    {
+      user: 'rosalind',
+      change: {
+        listener: 'main',
+        method: 'POST',
+        path: '/ehs-global/api/v1/AssignmentMaster',
+        body: selfAssignment('2027-04-01'),
+      },
+      other: selfAssignment('2027-04-02'),
+      read: {
+        listener: 'main',
+        method: 'GET',
+        path: '/control/ehs/selfassign/submits',
+        control: true,
+      },
+    },
+  ],
+  [
+    "a safety attachment's upload",
+    {
+      user: 'rosalind',
+      change: {
+        listener: 'main',
+        method: 'POST',
+        path: '/ehs-global/api/v1/Attachment/upload',
+        body: attachment('guard.jpg'),
+      },
+      other: attachment('guard-2.jpg'),
+      read: { listener: 'main', method: 'GET', path: '/control/ehs/saves', control: true },
+    },
+  ],
+  [
+    "an intranet advent calendar's answer",
+    {
+      user: 'katherine',
+      app: 'deraroruzov',
+      change: {
+        listener: 'main',
+        method: 'POST',
+        path: '/druv/advent/Submit',
+        body: { answer: ['Mercury'] },
+      },
+      other: { answer: ['Venus'] },
+      read: { listener: 'main', method: 'GET', path: '/druv/advent/Answer' },
+    },
+  ],
+  [
+    "an intranet article's like",
+    {
+      user: 'katherine',
+      app: 'deraroruzov',
+      change: {
+        listener: 'main',
+        method: 'POST',
+        path: '/druv/cmsprocess/content/Reaction',
+        body: reaction(true),
+      },
+      other: reaction(false),
+      read: { listener: 'main', method: 'GET', path: '/druv/cmsprocess/content/Reactions/101' },
+    },
+  ],
+  [
+    "an intranet employment certificate's request",
+    {
+      user: 'katherine',
+      app: 'deraroruzov',
+      change: {
+        listener: 'main',
+        method: 'POST',
+        path: '/druv/employeeprocess/EmploymentCertificate',
+        body: { reason: 'Visa application' },
+      },
+      other: { reason: 'Bank loan' },
+      read: {
+        listener: 'main',
+        method: 'GET',
+        path: '/control/deraroruzov/certificate-requests',
+        control: true,
+      },
+    },
+  ],
+  [
+    "a message centre's usage event",
+    {
+      user: 'margaret',
+      change: {
+        listener: 'main',
+        method: 'POST',
+        path: '/api/message-center/logs',
+        body: { eventName: 'message_open', eventType: 'view' },
+      },
+      other: { eventName: 'message_open', eventType: 'click' },
+      read: { listener: 'main', method: 'GET', path: '/api/message-center/logs' },
+    },
+  ],
+  [
+    "a crew's tool order",
+    {
+      user: 'margaret',
+      change: {
+        listener: 'main',
+        method: 'POST',
+        path: '/api/crew/tools/order',
+        body: toolOrder(1),
+      },
+      other: toolOrder(2),
+      read: { listener: 'main', method: 'GET', path: '/api/crew/tools/orders?crewId=701' },
+    },
+  ],
+  [
+    "a wall charger's quotation",
+    {
+      user: 'linus',
+      change: {
+        listener: 'main',
+        method: 'POST',
+        path: '/api/quotation/create',
+        body: { InstallationID: 51001, Phase: 1, TotalLength: 12 },
+      },
+      other: { InstallationID: 51001, Phase: 3, TotalLength: 12 },
+      read: { listener: 'main', method: 'GET', path: '/api/quotation?InstallationID=51001' },
+    },
+  ],
+  [
+    "a calling device's push token",
+    {
+      user: 'mary',
+      change: {
+        listener: 'main',
+        method: 'POST',
+        path: '/yenvo/api/active-calls/register-device-token',
+        body: deviceToken('push-1'),
+      },
+      other: deviceToken('push-2'),
+      read: { listener: 'main', method: 'GET', path: '/control/yenvo/records', control: true },
+      shown: (read) => (read as { deviceTokens: unknown }).deviceTokens,
+    },
+  ],
+  [
+    "a sales order's delivery note",
+    {
+      user: 'wen',
+      change: {
+        listener: 'sales',
+        method: 'PUT',
+        path: '/order/RN100234/note',
+        body: { message: 'Hand over after 10:00' },
+      },
+      other: { message: 'Hand over after 11:00' },
+      read: { listener: 'sales', method: 'GET', path: '/api/sales/order/RN100234/note' },
+    },
+  ],
+  [
+    'a China sale opportunity',
+    {
+      user: 'lan',
+      change: {
+        listener: 'main',
+        method: 'POST',
+        path: '/vaz/so',
+        body: { customerName: 'Zhang Wei', model: 'V3' },
+      },
+      other: { customerName: 'Li Wei', model: 'V3' },
+      read: { listener: 'main', method: 'GET', path: '/vaz/so/SO-000001' },
+    },
+  ],
+  [
+    "a vehicle service visit's note",
+    {
+      user: 'grace',
+      headers: { [OBRU_LOCATION_HEADER]: '41' },
+      change: {
+        listener: 'vehicleService',
+        method: 'POST',
+        path: '/api/external/obru/note/add',
+        body: visitNote('The rattle is fixed'),
+      },
+      other: visitNote('The rattle is back'),
+      read: {
+        listener: 'vehicleService',
+        method: 'GET',
+        path: '/api/external/obru/note/list?referenceId=1001',
+      },
     },
   ],
   [
@@ -586,6 +838,36 @@ describe('the local back end after a restart on the same data file', () => {
       if (held) expect(held(running!)).toEqual(heldAfter);
     },
   );
+
+  it('takes a change of a field service case made before a restart', async () => {
+    await start();
+    const margaret = { user: 'margaret' };
+    const made = await send(
+      {
+        listener: 'main',
+        method: 'POST',
+        path: '/api/case',
+        body: { case: { InstallationID: 51001, Subject: 'Inverter fault' } },
+      },
+      margaret,
+      'case-key-0001',
+    );
+    expect(made.status).toBe(200);
+    const { CaseID } = (made.body as { data: { upsertCase: { CaseID: number } } }).data.upsertCase;
+    await stop();
+    await start();
+    const changed = await send(
+      {
+        listener: 'main',
+        method: 'PATCH',
+        path: `/api/case/${CaseID}`,
+        body: { case: { Subject: 'Inverter replaced' } },
+      },
+      margaret,
+      'case-key-0002',
+    );
+    expect(changed).toEqual({ status: 200, body: { data: { upsertCase: { CaseID } } } });
+  });
 
   it('gives the next parts shop order a number of its own after a restart', async () => {
     await start();
