@@ -1,14 +1,15 @@
 // Test support: a static scan of the local back end's route modules for what they hold in
 // memory. A collection (a list, map, set or record, a seeds function's list, a `let` that is
 // assigned again, a member of such a record) made at a module's top level, in the body of a
-// function that registers routes (`register…`, `build…Server`, or one taking the Fastify
-// instance), as a field of a class, or as the value a module keeps per listener (a `WeakMap`
-// keyed by the listener's context or store), and changed anywhere (a method that changes it, an
-// assignment to it or to something reached through it, also through other names, callbacks,
-// functions and modules that hand it on, or handed to another module's registration) lives only
-// as long as the process: what a user made there is gone after a restart. A collection taken
-// from the kept state (`kept.take(…)`) or handed to it (`kept.keep(…)`) lives in the data file
-// and is not reported.
+// function that registers routes (`register…`, `create…`, `build…Server`, or one taking the
+// Fastify instance), as a record such a function hands back or is handed, as a field of a class,
+// or as the value a module keeps per listener (a `WeakMap` keyed by the listener's context or
+// store), and changed anywhere (a method that changes it, an assignment to it or to something
+// reached through it, also through other names, callbacks, functions' parameters and results and
+// other modules that take it on) lives only as long as the process: what a user made there is
+// gone after a restart. A collection taken from the kept state (`kept.take(…)`) or handed to it
+// (`kept.keep(…)`, but for what its snapshot leaves out) lives in the data file and is not
+// reported. The names are followed by their declarations (the TypeScript checker's symbols).
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
