@@ -36,6 +36,13 @@ function reviver(_key: string, value: unknown): unknown {
   return value;
 }
 
+/**
+ * The kept states open on each data file's connection: a keyed answer is written in one
+ * transaction with every one of them (`saveKeptStates`), so that the change it confirms is in the
+ * file whenever its answer is.
+ */
+const openStates = new WeakMap<Database.Database, Set<KeptState>>();
+
 export class KeptState {
   private readonly states = new Map<string, object>();
   private readonly snapshots = new Map<string, () => object>();
@@ -51,6 +58,16 @@ export class KeptState {
     private readonly table = 'kept_state',
   ) {
     db?.exec(`CREATE TABLE IF NOT EXISTS ${table} (name TEXT PRIMARY KEY, state TEXT NOT NULL)`);
+    if (db) {
+      const open = openStates.get(db) ?? new Set<KeptState>();
+      open.add(this);
+      openStates.set(db, open);
+    }
+  }
+
+  /** Leaves the file's keyed answers alone from now on (the listener that kept it is closed). */
+  close(): void {
+    if (this.db) openStates.get(this.db)?.delete(this);
   }
 
   /**
@@ -61,6 +78,8 @@ export class KeptState {
     this.claim(name);
     const stored = this.read<State>(name);
     const state = stored ? { ...seed(), ...stored } : seed();
+    // A seed nothing changed yet is not written: a new file holds only what was changed.
+    if (!stored) this.written.set(name, JSON.stringify(state, replacer));
     this.states.set(name, state);
     return state;
   }
@@ -115,6 +134,11 @@ export class KeptState {
     this.written.set(name, row.state);
     return JSON.parse(row.state, reviver) as Partial<State>;
   }
+}
+
+/** Writes every kept state open on the connection that changed (in the caller's transaction). */
+export function saveKeptStates(db: Database.Database): void {
+  for (const kept of openStates.get(db) ?? []) kept.saveAll();
 }
 
 /** Puts what the file held into a list the routes hold on to (its identity stays). */

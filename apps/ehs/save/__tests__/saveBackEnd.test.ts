@@ -9,6 +9,10 @@ import { EHS_GUARD_TEMPLATE } from '../../../../tools/server/src/routes/ehsSeeds
 import { initEHSRegion, resetEHSRegion } from '../../common/region';
 import { Config, defaultHttpClient, VAppDb, type PendingChangeStore } from '../../shell';
 import { FormUtils, type ActionRecord, type AnswerRecord } from '../../storage';
+import { getAssignment } from '../../inspection/api';
+import { loadInitialValues } from '../../inspection/loadInitialValues';
+import { initialValuesOf } from '../../answers/initialValues';
+import { encodeUtf8Base64 } from '../../common/utf8Base64';
 import { saveAssignment, uploadAttachment } from '../api';
 import { EhsSaveRefusedError, EhsUnreadableRowsError } from '../errors';
 import { collectAnswerData } from '../saveInspection';
@@ -258,5 +262,36 @@ describe('saving an inspection against the local back end', () => {
     expect(saves).toHaveLength(1);
     expect(uploads).toEqual({ 'a.png': 1, 'b.png': 1, 'before.jpg': 1 });
     expect(await storedCounts()).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['an interim save', false, 'InProgress'],
+    ['a completion', true, 'Completed'],
+  ])('%s is what the assignment opens with in another browser', async (_name, complete, status) => {
+    const rows = [
+      answerRow({}),
+      answerRow({ questionId: 'Q9', answerType: 'yesno', data: JSON.stringify({ value: 'No' }) }),
+      answerRow({ questionId: 'Q2', answerType: 'integer', data: JSON.stringify('4') }),
+      answerRow({
+        questionId: 'Q10',
+        answerType: 'multiselect',
+        data: JSON.stringify([{ value: 'Fixed' }, { value: 'Interlocked' }]),
+      }),
+      answerRow({
+        questionId: 'Q11',
+        answerType: 'employee',
+        data: encodeUtf8Base64(JSON.stringify({ name: 'Rosalind Franklin', id: '100061' })),
+      }),
+    ];
+    await FormUtils.createUpdateStoredQuestionData(rows);
+    const typed = initialValuesOf(await FormUtils.fetchStoredDecryptedQuestionData('ehs-a1'));
+    await expect(save(complete)).resolves.toEqual({ success: true });
+    // Another browser: nothing stored, the assignment's read fills the rows.
+    await database.write(() => database.unsafeResetDatabase(), 'test.reset');
+    const read = await getAssignment(token, 'ehs-a1');
+    expect(read.status).toBe(status);
+    await loadInitialValues(read, false);
+    const opened = initialValuesOf(await FormUtils.fetchStoredDecryptedQuestionData('ehs-a1'));
+    expect(opened).toEqual(typed);
   });
 });

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { idempotencyKeyOf, requireUser, type ServerContext } from '../context';
+import { keptStateOf } from '../keptState';
 import { keepAssistantFeedback, assistantFeedback } from './assistantFeedback';
 import { SALES_ASSISTANT_FEEDBACK_BODY, SALES_ASSISTANT_INPUT_BODY } from './assistantBodies';
 import { bodyDigest } from './idempotency';
@@ -49,7 +50,10 @@ const pause = () => new Promise((resolve) => setTimeout(resolve, CHUNK_DELAY_MS)
 
 /** The China-region assistant web-chat back end of the sales app's chat. */
 export function registerAssistantChatRoutes(app: FastifyInstance, context: ServerContext): void {
-  const conversations = new Map<string, Conversation>();
+  // The conversations and their messages: kept in the data file, so a restart keeps them.
+  const { conversations } = keptStateOf(context.store).take('assistant-chat', () => ({
+    conversations: new Map<string, Conversation>(),
+  }));
   Object.assign(context.remoteConfig, {
     SALES_ASSISTANT_CHAT_BASE_URL: `http://localhost:${context.settings.port}${BASE}`,
     ...context.remoteConfig,

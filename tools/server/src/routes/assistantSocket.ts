@@ -22,6 +22,7 @@ export function registerAssistantSocket(
   script: AnswerScript,
 ): void {
   const wss = new WebSocketServer({ noServer: true });
+  // Not kept: open connections, which end with the process.
   const sockets = new Set<WebSocket>();
   // Before the listener's own close, which would wait for every open socket to end.
   app.addHook('preClose', async () => {

@@ -103,6 +103,7 @@ const CONTACT_SAVE_BODY = {
 } as const;
 
 export function registerBusinessProfileRoutes(app: FastifyInstance, context: ServerContext): void {
+  // Not kept: the scripted answers of a control route.
   let scenario: { saveFails?: boolean } = {};
   // The business accounts' contacts as the partners changed them, kept in the data file.
   const kept = keptStateOf(context.store);

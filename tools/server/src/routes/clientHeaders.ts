@@ -23,6 +23,7 @@ function headerText(value: string | string[] | undefined): string | null {
  * (the newest 200, in memory); GET /control/client-headers lists them, oldest first.
  */
 export function registerClientHeaderLog(app: FastifyInstance): void {
+  // Not kept: the request log of a control route.
   const records: ClientHeaderRecord[] = [];
   app.addHook('onRequest', async (request) => {
     if (request.method === 'OPTIONS') return;

@@ -179,6 +179,7 @@ function seededImageLabels(): ReadonlyMap<string, string> {
   return labels;
 }
 
+// Not kept: the picture labels, read once from the seeds.
 let imageLabels: ReadonlyMap<string, string> | undefined;
 
 /**
@@ -398,8 +399,11 @@ export function commerceState(context: ServerContext): CommerceState {
   let state = states.get(context);
   if (!state) {
     state = {
+      // Not kept: the request log of a control route.
       received: [],
+      // Not kept: the request log of a control route.
       shopReceived: [],
+      // Not kept: the scripted answers of a control route.
       script: new Map(),
       carts: new Map(),
       sessions: new Map(),
@@ -408,6 +412,7 @@ export function commerceState(context: ServerContext): CommerceState {
       refundedLines: new Map(),
       addresses: new Map(),
       purchases: [],
+      // Not kept: the scripted answers of a control route.
       lookups: new Map(),
       auditRecords: [],
     };

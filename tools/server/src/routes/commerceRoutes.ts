@@ -27,7 +27,8 @@ import { registerCommerceShopRoutes } from './commerceShop';
  * lists what is still queued, DELETE drops it and the carts and sessions.
  */
 export function registerCommerceRoutes(app: FastifyInstance, context: ServerContext): void {
-  // The names of the commerce and shop routes, which the script control accepts.
+  // Not kept: the names of the commerce and shop routes, which the script control accepts, made
+  // at each start.
   const routes = new Set<string>();
   registerCommerceSessionRoutes(app, context, routes);
   registerCommerceCatalogueRoutes(app, context, routes);

@@ -35,9 +35,13 @@ function stateOf(context: ServerContext): SimulatorState {
   let state = states.get(context);
   if (!state) {
     state = {
+      // Not kept: the chat tokens handed out: credentials, never written to the data file.
       tokens: new Set(),
+      // Not kept: the live chats and their keys: credentials, never written to the data file.
       conversations: new Map(),
+      // Not kept: open connections, which end with the process.
       sockets: new Set(),
+      // Not kept: the refusal of reconnects a control route sets.
       refuseReconnects: false,
     };
     states.set(context, state);

@@ -21,6 +21,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { ACCESS_CHECK, type AccessRule } from '../access';
 import { HttpError, idempotencyKeyOf, requireUser, type ServerContext } from '../context';
+import { keptStateOf } from '../keptState';
 import type { SeededUser } from '../users';
 import {
   DATAVIZ_METRICS,
@@ -415,10 +416,16 @@ function pageContentOf(
 
 export function registerDatavizRoutes(app: FastifyInstance, context: ServerContext): void {
   const profiles = new DatavizProfiles(context);
+  // Not kept: the request log of a control route.
   const received: DatavizRequestRecord[] = [];
+  // Not kept: the scripted answers of a control route.
   const scenarios: DatavizScenario[] = [];
-  const updates: { userId: string; templateID: string; body: unknown }[] = [];
-  const profileChanges: { userId: string; key: string | null; body: unknown }[] = [];
+  // The updates stored (the calendar's approvals among them) and the profile changes made: kept
+  // in the data file, so a restart keeps them.
+  const { updates, profileChanges } = keptStateOf(context.store).take('dashboards', () => ({
+    updates: [] as { userId: string; templateID: string; body: unknown }[],
+    profileChanges: [] as { userId: string; key: string | null; body: unknown }[],
+  }));
   /** The latest approval the user stored per day of the calendar's metric. */
   const approvalsOf = (userId: string) => {
     const approvals = new Map<string, boolean>();

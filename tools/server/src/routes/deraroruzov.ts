@@ -46,6 +46,7 @@ import { decodeJwt } from 'jose';
 import type { AccessRule } from '../access';
 import { INTRANET_SHARED_ACCESS } from '../mainRouteAccess';
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { keptStateOf } from '../keptState';
 import type { ContentScenario } from './deraroruzovContent';
 import type { HrRouteOptions } from './deraroruzovSeededArticles';
 import type { SeededUser } from '../users';
@@ -339,19 +340,35 @@ export function pictureSvg(label: string): string {
 /** What the intranet's HR routes of one listener share: the records of the run, the scripted
  * answers and scenarios, and `hr`, the declaration of an HR route. */
 export function createDeraroruzovRun(app: FastifyInstance, context: ServerContext) {
+  // Not kept: the scripted answers of a control route.
   const scripted: DeraroruzovScriptedAnswer[] = [];
+  // Not kept: the scripted answers of a control route.
   const scenarios: ContentScenario[] = [];
-  const usageEvents: UsageEventRecord[] = [];
-  // The feature flags per seeded user, as the control route last set them.
+  // What the users sent and made is kept in the data file: a restart keeps it.
+  const made = keptStateOf(context.store).take('intranet-records', () => ({
+    usageEvents: [] as UsageEventRecord[],
+    adventAnswers: new Map<string, AdventAnswerRecord>(),
+    testPushes: [] as { userId: string; body: unknown }[],
+    recognitions: [] as RecognitionRecord[],
+    badgeRemovals: [] as BadgeRemovalRecord[],
+    badges: [] as BadgeRecord[],
+    certificateRequests: [] as CertificateRequestRecord[],
+    /** The push token of each user and device that registered for intranet pushes. */
+    pushRegistrations: new Map<string, string>(),
+  }));
+  const {
+    usageEvents,
+    adventAnswers,
+    testPushes,
+    recognitions,
+    badgeRemovals,
+    badges,
+    certificateRequests,
+    pushRegistrations,
+  } = made;
+  // Not kept: the feature flags per seeded user, as the control route last set them.
   const flagsByUser = new Map<string, Record<string, boolean>>();
-  const adventAnswers = new Map<string, AdventAnswerRecord>();
-  const testPushes: { userId: string; body: unknown }[] = [];
-  const recognitions: RecognitionRecord[] = [];
-  const badgeRemovals: BadgeRemovalRecord[] = [];
-  const badges: BadgeRecord[] = [];
-  const certificateRequests: CertificateRequestRecord[] = [];
-  // The push token of each user and device that registered for intranet pushes.
-  const pushRegistrations = new Map<string, string>();
+  // Not kept: the request log of the push registrations (whether each carried a token).
   const pushRegistrationCalls: {
     userId: string;
     authorization: string | null;

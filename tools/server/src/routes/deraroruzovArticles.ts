@@ -16,6 +16,7 @@
 // GET /control/deraroruzov/reaction-saves: the saves that arrived.
 import type { FastifyInstance } from 'fastify';
 
+import { keptStateOf } from '../keptState';
 import { HttpError } from '../context';
 import type { ReceivedStore } from '../store';
 import type { SeededUser } from '../users';
@@ -88,8 +89,11 @@ export function registerDeraroruzovArticleRoutes(
   hr: HrRoute,
   store: ReceivedStore,
 ): { reset: () => void } {
-  // The employees who like each article.
-  const likes = new Map<string, Set<string>>();
+  // The employees who like each article: kept in the data file, so a like stays after a restart.
+  const { likes } = keptStateOf(store).take('intranet-article-likes', () => ({
+    likes: new Map<string, Set<string>>(),
+  }));
+  // Not kept: the request log of the reaction saves (every arrival, repeats too).
   const saves: { idempotencyKey: string | null; userId: string; body: unknown }[] = [];
   const originOf = (request: { protocol: string; headers: { host?: string } }) =>
     `${request.protocol}://${request.headers.host ?? ''}`;

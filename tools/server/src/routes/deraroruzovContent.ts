@@ -48,6 +48,7 @@ export interface ContentScenario {
 const envelope = (responseObject: unknown) => ({ responseObject, success: true });
 
 const SAMPLE_PDF_FILE = join(__dirname, '..', '..', '..', 'e2e', 'fixtures', 'site-plan.pdf');
+// Not kept: a file of the repository, read once.
 let samplePdf: Buffer | null = null;
 const sampleDocument = (): Buffer => (samplePdf ??= readFileSync(SAMPLE_PDF_FILE));
 

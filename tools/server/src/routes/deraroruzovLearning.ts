@@ -11,6 +11,8 @@
 // GET /control/deraroruzov/learning-changes: the changes made, each with the key it came under.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { keptStateOf } from '../keptState';
+
 import { HttpError } from '../context';
 import type { ReceivedStore } from '../store';
 import type { SeededUser } from '../users';
@@ -101,9 +103,13 @@ export function registerDeraroruzovLearningRoutes(
   hr: HrRoute,
   store: ReceivedStore,
 ): { reset: () => void } {
-  const learnerTopics = new Map<string, number[]>();
-  const enrolled = new Set<string>();
-  const changes: LearningChangeRecord[] = [];
+  // The topics followed, the courses enrolled in and the changes made: kept in the data file, so
+  // a restart keeps them.
+  const { learnerTopics, enrolled, changes } = keptStateOf(store).take('intranet-learning', () => ({
+    learnerTopics: new Map<string, number[]>(),
+    enrolled: new Set<string>(),
+    changes: [] as LearningChangeRecord[],
+  }));
   const topicsOf = (user: SeededUser) => learnerTopics.get(user.id) ?? [3, 9];
 
   hr('GET', '/learning/Topics', () => envelope(LEARNING_TOPICS));

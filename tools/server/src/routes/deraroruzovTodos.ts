@@ -12,10 +12,12 @@
 //   POST /todos/Bookmark  {taskID, source, isAddFavorite} -> success
 // The lookups (profile tabs, location type-ahead) join here: deraroruzovLookups.ts.
 // Control: GET /control/deraroruzov/todo-actions lists the stored actions and bookmarks. The
-// intranet's reset (DELETE of its usage events) gives every inbox back its seeds.
+// intranet's reset (DELETE of its usage events) gives every inbox back its seeds. The inboxes and
+// what was done with them are kept in the data file.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../context';
+import { keptStateOf } from '../keptState';
 import type { ReceivedStore } from '../store';
 import { oncePerKeyAnswer } from './oncePerKey';
 import { registerDeraroruzovLookupRoutes } from './deraroruzovLookups';
@@ -109,8 +111,12 @@ export function registerDeraroruzovTodosRoutes(
   hr: HrRoute,
   store: ReceivedStore,
 ): void {
-  const inboxes = new Map<string, SeededTodo[]>();
-  const stored: TodoActionRecord[] = [];
+  // The inboxes (made from the seeds at a user's first call) with the actions and bookmarks taken:
+  // kept in the data file, so a decided task stays decided after a restart.
+  const { inboxes, stored } = keptStateOf(store).take('intranet-todos', () => ({
+    inboxes: new Map<string, SeededTodo[]>(),
+    stored: [] as TodoActionRecord[],
+  }));
   const inboxOf = (userId: string) => {
     let inbox = inboxes.get(userId);
     if (!inbox) {

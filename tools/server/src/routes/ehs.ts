@@ -23,13 +23,16 @@
 //   POST /api/v1/Assignment/search        a search body (inspector, statuses, optional due-date
 //                                         window) → {items, total}; 400 for another shape
 //   GET  /api/v1/Assignment/<id>          the assignment with the server's copy of its answers
+//                                         (those of its latest save) and its status
 //   GET  /api/v1/AssignmentMaster/<id>    its schedule master
 //   GET  /api/v1/Access/Assignment/<id>   the access rule {assignment: {__r, __w}}
 //   POST /api/v1/Assignment/<id>/deactivate   under an Idempotency-Key → {success}; a repeat of a
 //                                             key is answered as before
 //   POST /api/v1/Assignment/<id>/answers  the save payload under an Idempotency-Key → {success}
 //                                         (or {success: false, message}); a repeat of a key is
-//                                         answered as before and stored once
+//                                         answered as before and stored once; the answers become
+//                                         the server's copy, a completion completes the
+//                                         assignment, an interim save puts a new one in progress
 //   POST /api/v1/Attachment/upload        {name, data, tags?, type, key, refType, refKey} under an
 //                                         Idempotency-Key → {id}; a repeat of a key is answered
 //                                         as before and stored once
@@ -47,7 +50,9 @@
 //                                 upload count per file name and the deactivations
 //                                 {assignmentId, key}
 //   GET    /control/ehs/requests  every request under the two prefixes, oldest first
-//   DELETE /control/ehs           forgets both
+//   DELETE /control/ehs           forgets both, and what the saves and deactivations changed
+// What the inspectors did (saves, deactivations, uploads) is kept in the data file: a restart
+// keeps it.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ACCESS_CHECK, type AccessRule } from '../access';
@@ -66,7 +71,6 @@ import {
   EHS_TEMPLATES,
   EHS_WORKERS,
   READ_EHS,
-  ehsAssignments,
 } from './ehsSeeds';
 import { readAssignmentSearch, type AssignmentSearch } from './ehsSearchBody';
 import {
@@ -75,10 +79,13 @@ import {
   DEACTIVATION_BODY,
   SAVE_ANSWERS_BODY,
 } from './ehsBodies';
+import { EhsAssignmentBook, type EhsAssignmentChange } from './ehsAssignmentBook';
+import { serverAnswersOfSave } from './ehsSavedAnswers';
 import { registerEhsSelfAssignRoutes } from './ehsSelfAssign';
 import { bodyDigest, requireIdempotencyKey } from './idempotency';
 import { forgetKeptAnswers, oncePerKey } from './oncePerKey';
 import { ownEntry } from '../ownEntry';
+import { keptStateOf } from '../keptState';
 
 /** Who may save or deactivate an assignment: an inspector whose access grants writing. */
 export const EHS_WRITE_ACCESS: AccessRule = { permission: 'Write Ehs' };
@@ -163,13 +170,20 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
     ...context.remoteConfig,
   });
 
+  // Not kept: the scripted answers of the control route.
   const scripts = new Map<Operation, ScriptedAnswer[]>();
+  // Not kept: the request log of the control route.
   const requests: EhsRequestRecord[] = [];
-  const saves: (EhsStoredSave & { digest: string })[] = [];
-  /** The deactivations done, each with the key it came under. */
-  const deactivations: { assignmentId: string; key: string }[] = [];
-  const uploads = new Map<string, number>();
-  let uploadNumber = 0;
+  const done = keptStateOf(context.store).take('safety-inspections', () => ({
+    saves: [] as (EhsStoredSave & { digest: string })[],
+    /** The deactivations done, each with the key it came under. */
+    deactivations: [] as { assignmentId: string; key: string }[],
+    uploads: new Map<string, number>(),
+    uploadNumber: 0,
+    changes: new Map<string, EhsAssignmentChange>(),
+    added: [] as Record<string, unknown>[],
+  }));
+  const { saves, deactivations, uploads } = done;
 
   /** Plays the next scripted answer of an operation: its delay, then its failure status. */
   async function scripted(operation: Operation): Promise<ScriptedAnswer | undefined> {
@@ -180,7 +194,7 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
     return answer;
   }
 
-  const assignments = ehsAssignments();
+  const assignments = new EhsAssignmentBook(done);
   /** The assignment as the server answers it; "now" as a modification time is the request's. */
   const served = (assignment: Record<string, unknown>) =>
     assignment.modifiedOn === 'now'
@@ -251,6 +265,7 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
     deactivations.length = 0;
     forgetKeptAnswers(context.store, 'ehs:');
     uploads.clear();
+    assignments.forgetChanges();
     return { reset: true };
   });
 
@@ -388,7 +403,7 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
       async (request) => {
         await signedIn(request);
         const search = readAssignmentSearch(request.body);
-        const found = assignments.filter((assignment) => matches(assignment, search));
+        const found = assignments.all().filter((assignment) => matches(assignment, search));
         return {
           items: found.slice(search.from, search.from + search.size).map(served),
           total: found.length,
@@ -399,7 +414,7 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
     app.get<{ Params: { id: string } }>(`${api}/Assignment/:id`, async (request) => {
       await signedIn(request);
       await scripted('assignment');
-      const assignment = assignments.find((entry) => entry.id === request.params.id);
+      const assignment = assignments.find(request.params.id);
       if (!assignment) throw new HttpError(404, 'No such assignment');
       return served(assignment);
     });
@@ -414,7 +429,7 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
     app.get<{ Params: { id: string } }>(`${api}/Access/Assignment/:id`, async (request) => {
       const user = await signedIn(request);
       const mayWrite = (EHS_ACCESS[user.id] ?? []).includes('Write Ehs');
-      const known = assignments.some((entry) => entry.id === request.params.id);
+      const known = assignments.find(request.params.id) !== undefined;
       return {
         assignment: { __r: known && (EHS_ACCESS[user.id] ?? []).length > 0, __w: mayWrite },
       };
@@ -436,10 +451,10 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
           reply,
           async () => {
             script = await scripted('deactivate');
-            const assignment = assignments.find((entry) => entry.id === request.params.id);
+            const assignment = assignments.find(request.params.id);
             if (!assignment) throw new HttpError(404, 'No such assignment');
             if (script && !script.success) return { success: false };
-            assignment.status = 'Cancelled';
+            assignments.change(request.params.id, { status: 'Cancelled' });
             deactivations.push({ assignmentId: assignment.id as string, key });
             return { success: true };
           },
@@ -475,7 +490,7 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
               if (script.delayMs > 0) await wait(script.delayMs);
               throw new HttpError(script.status, 'Scripted save failure');
             }
-            const assignment = assignments.find((entry) => entry.id === request.params.id);
+            const assignment = assignments.find(request.params.id);
             if (!assignment) throw new HttpError(404, 'No such assignment');
             const body = request.body;
             if (!body || typeof body !== 'object' || typeof body.answers !== 'object') {
@@ -493,7 +508,15 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
                 body,
                 digest,
               });
-              if (body.status === 'Completed') assignment.status = 'Completed';
+              const completes = body.status === 'Completed';
+              assignments.change(request.params.id, {
+                answers: serverAnswersOfSave(body.answers),
+                ...(completes
+                  ? { status: 'Completed', completedOn: new Date().toISOString().slice(0, 19) }
+                  : assignment.status === 'New'
+                    ? { status: 'InProgress' }
+                    : {}),
+              });
             }
             if (script?.delayMs) await wait(script.delayMs);
             return saved;
@@ -541,8 +564,8 @@ export function registerEhsRoutes(app: FastifyInstance, context: ServerContext):
               throw new HttpError(413, 'An attachment is at most 10 MB');
             }
             uploads.set(name, (uploads.get(name) ?? 0) + 1);
-            uploadNumber += 1;
-            return { id: `att-${uploadNumber}` };
+            done.uploadNumber += 1;
+            return { id: `att-${done.uploadNumber}` };
           },
         );
         if (reply.sent) return reply;

@@ -27,6 +27,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { keptStateOf } from '../keptState';
+import type { EhsAssignmentBook } from './ehsAssignmentBook';
 import { ORG_ENTITY_FILTER_BODY, SELF_ASSIGNMENT_BODY } from './ehsBodies';
 import { EHS_ORG_ENTITIES, EHS_TEMPLATES } from './ehsSeeds';
 import { bodyDigest, requireIdempotencyKey } from './idempotency';
@@ -97,7 +99,7 @@ export interface EhsStoredSelfAssignment {
 
 export interface EhsSelfAssignHooks {
   /** The assignments that the searches list; a created one is added here. */
-  assignments: Record<string, unknown>[];
+  assignments: EhsAssignmentBook;
   /** The hosts: each prefix with its host name, and where each request is recorded. */
   prefixes: readonly (readonly [string, 'global' | 'eu'])[];
   record: (request: FastifyRequest, prefix: string, host: 'global' | 'eu') => void;
@@ -133,9 +135,14 @@ export function registerEhsSelfAssignRoutes(
   context: ServerContext,
   hooks: EhsSelfAssignHooks,
 ): void {
+  // Not kept: the scripted answers of the control route.
   const scripts = new Map<Operation, ScriptedAnswer[]>();
-  const stored: EhsStoredSelfAssignment[] = [];
-  let created = 0;
+  // The self-assignments made, kept in the data file (their assignments in the book's records).
+  const made = keptStateOf(context.store).take('safety-self-assignments', () => ({
+    stored: [] as EhsStoredSelfAssignment[],
+    created: 0,
+  }));
+  const { stored } = made;
 
   app.post<{ Body: { operation?: unknown; answers?: unknown } }>(
     EHS_SELF_ASSIGN_SCRIPT_ROUTE,
@@ -173,12 +180,7 @@ export function registerEhsSelfAssignRoutes(
   app.delete(EHS_SELF_ASSIGN_RESET_ROUTE, async () => {
     scripts.clear();
     forgetKeptAnswers(context.store, SELF_ASSIGN_ROUTE);
-    for (const entry of stored) {
-      const index = hooks.assignments.findIndex(
-        (assignment) => assignment.id === entry.assignmentId,
-      );
-      if (index >= 0) hooks.assignments.splice(index, 1);
-    }
+    for (const entry of stored) hooks.assignments.remove(entry.assignmentId);
     stored.length = 0;
     return { reset: true };
   });
@@ -245,11 +247,11 @@ export function registerEhsSelfAssignRoutes(
         if (script && !script.success) {
           answer = { success: false, message: script.message ?? 'Scripted refusal' };
         } else {
-          created += 1;
-          const id = `ehs-s${created}`;
-          hooks.assignments.push({
+          made.created += 1;
+          const id = `ehs-s${made.created}`;
+          hooks.assignments.add({
             id,
-            code: `INS-${2000 + created}`,
+            code: `INS-${2000 + made.created}`,
             status: 'New',
             assignmentMasterId: 'M-1',
             templateRefId: body.templateRefId,

@@ -41,6 +41,7 @@ function stateOf(context: ServerContext): RouteState {
         deliveryChannel: DELIVERY_CHANNEL.QUINDEL_COMMAND,
         externalAuthType: EXTERNAL_AUTH_TYPE.QUINDEL_COMMAND,
       }),
+      // Not kept: the scripted answers of a control route.
       faults: [],
     };
     states.set(context, state);

@@ -166,13 +166,15 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export function registerFennickBffRoutes(app: FastifyInstance, context: ServerContext): void {
   const rows = readOperationRows();
   const names = new Set(rows.map(operationName));
+  // Not kept: the request log of a control route.
   const received: FennickBffRequestRecord[] = [];
+  // Not kept: the scripted answers of a control route.
   const script = new Map<string, FennickBffScriptedAnswer[]>();
   // What the time cards were given is kept in the data file (a restart keeps it).
   const writes = keptStateOf(context.store).take('time-card-writes', createTimeCardWrites);
   // The bodies as they arrived (a multipart form read into its parts), by request.
   const bodies = new WeakMap<FastifyRequest, unknown>();
-  // Who-am-I's minimum versions as a control set them; null keeps the seeded ones.
+  // Not kept: who-am-I's minimum versions as a control set them; null keeps the seeded ones.
   let minimumVersions: Record<string, string> | null = null;
 
   for (const row of rows) {

@@ -106,7 +106,9 @@ interface SearchQuery {
 export function registerFieldServiceJobRoutes(app: FastifyInstance, context: ServerContext): void {
   const jobs = fieldServiceJobStore(context.store);
   const user = (request: FastifyRequest) => requireUser(context, request);
-  const createdCaseIds = new Set<string>();
+  /** Whether a case of this id was created here (the job store keeps the creations). */
+  const createdHere = (caseId: string) =>
+    jobs.caseChanges().some((change) => change.method === 'POST' && change.caseId === caseId);
   partSerials.preparePartSerials(context);
 
   app.post('/api/case', { schema: { body: NEW_CASE_BODY } }, async (request, reply) => {
@@ -122,7 +124,6 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
     if (installationId === undefined) throw new HttpError(400, 'case.InstallationID is required');
     installationById(String(installationId));
     const caseId = 89000 + jobs.caseChanges().length + 1;
-    createdCaseIds.add(String(caseId));
     jobs.addCaseChange(who.id, 'POST', String(caseId), body);
     return { data: { upsertCase: { CaseID: caseId } } };
   };
@@ -141,7 +142,7 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
         request,
         reply,
         () => {
-          if (!caseIds().has(caseId) && !createdCaseIds.has(caseId)) {
+          if (!caseIds().has(caseId) && !createdHere(caseId)) {
             throw new HttpError(404, `Unknown case ${caseId}`);
           }
           jobs.addCaseChange(who.id, 'PATCH', caseId, request.body);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { keptStateOf } from '../keptState';
 import { oncePerKey } from './oncePerKey';
 import { seedNow } from '../seedClock';
 import { MESSAGE_CENTER_EVENT_BODY } from './messageCenterBodies';
@@ -78,11 +79,15 @@ export function seededMessages(now: number = seedNow().valueOf()): SeededMessage
  */
 export function registerMessageCenterRoutes(app: FastifyInstance, context: ServerContext): void {
   const messages = seededMessages();
-  /** Per user, the ids of the messages read. */
-  const readBy = new Map<string, Set<string>>();
-  /** Per user, the ids of the messages deleted. */
-  const deletedBy = new Map<string, Set<string>>();
-  const events: { userId: string; eventName: string; eventType: string }[] = [];
+  // What each user read and deleted, and the usage events: kept in the data file, so a restart
+  // keeps them.
+  const { readBy, deletedBy, events } = keptStateOf(context.store).take('message-center', () => ({
+    /** Per user, the ids of the messages read. */
+    readBy: new Map<string, Set<string>>(),
+    /** Per user, the ids of the messages deleted. */
+    deletedBy: new Map<string, Set<string>>(),
+    events: [] as { userId: string; eventName: string; eventType: string }[],
+  }));
   const deletedSet = (userId: string) => {
     let set = deletedBy.get(userId);
     if (!set) deletedBy.set(userId, (set = new Set()));

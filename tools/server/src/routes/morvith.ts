@@ -53,6 +53,7 @@ const PAGE = `<!doctype html>
 </body></html>`;
 
 export function registerMorvithRoutes(app: FastifyInstance, context: ServerContext): void {
+  // Not kept: the scripted answers of a control route.
   let scenario: MorvithScenario = {};
 
   app.post<{ Body: MorvithScenario | null }>(morvithPaths.scenario, async (request, reply) => {

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, idempotencyKeyOf } from '../context';
+import { saveKeptStates } from '../keptState';
 import type { ReceivedStore } from '../store';
 import { bodyDigest } from './idempotency';
 
@@ -18,6 +19,7 @@ interface KeptAnswer {
 
 /** The answers kept by key in the back end's data file, and the keyed requests under way. */
 class KeyedAnswers {
+  // Not kept: the keyed requests under way, which end with the process.
   /** Requests with a key whose handler runs: a repeat that arrives meanwhile waits for it. */
   readonly underWay = new Map<string, Promise<unknown>>();
 
@@ -40,20 +42,24 @@ class KeyedAnswers {
     return row ? { digest: row.digest, status: row.status, body: JSON.parse(row.body) } : undefined;
   }
 
+  /** Keeps the answer, with what the routes' kept states hold now, in one transaction. */
   keep(userId: string, route: string, key: string, answer: KeptAnswer): void {
-    this.store.db
-      .prepare(
-        'INSERT OR REPLACE INTO keyed_answers (user_id, route, idempotency_key, digest, status, body, answered_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      )
-      .run(
-        userId,
-        route,
-        key,
-        answer.digest,
-        answer.status,
-        JSON.stringify(answer.body ?? null),
-        Date.now(),
-      );
+    this.store.db.transaction(() => {
+      this.store.db
+        .prepare(
+          'INSERT OR REPLACE INTO keyed_answers (user_id, route, idempotency_key, digest, status, body, answered_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        )
+        .run(
+          userId,
+          route,
+          key,
+          answer.digest,
+          answer.status,
+          JSON.stringify(answer.body ?? null),
+          Date.now(),
+        );
+      saveKeptStates(this.store.db);
+    })();
   }
 }
 

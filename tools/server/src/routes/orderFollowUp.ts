@@ -12,6 +12,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { keptStateOf } from '../keptState';
 import {
   isFieldServiceJobId,
   isFieldServiceUser,
@@ -51,6 +52,8 @@ export interface FollowUpState {
   shipmentUpdates: { shipmentNumber: string; payload: SeedRecord; files: ReceivedFile[] }[];
   /** The files of documents added by shipment updates, by document id. */
   documents: Map<string, ReceivedFile>;
+  /** Who placed each tool order of this back end, by its reference number. */
+  placers: Map<string, string>;
 }
 
 export interface ReceivedFile {
@@ -64,18 +67,20 @@ export interface ReceivedFile {
 const states = new WeakMap<ServerContext, FollowUpState>();
 
 /**
- * Who placed each tool order of this run; the seeded orders are the crews' shared history. A
- * user sees and receives only the crew orders they placed and the shared ones.
+ * Whether the user may see the tool order: the seeded orders are the crews' shared history, a
+ * placed one is its placer's.
  */
-const toolOrderPlacers = new WeakMap<object, string>();
-const isToolOrderOf = (order: object, user: SeededUser) =>
-  (toolOrderPlacers.get(order) ?? user.id) === user.id;
+const isToolOrderOf = (state: FollowUpState, order: SeedRecord, user: SeededUser) =>
+  (state.placers.get(String(order.referenceNumber)) ?? user.id) === user.id;
 
-/** The follow-up state of a server run (created on first use). */
+/**
+ * The follow-up state of a listener (created on first use): kept in the data file, so a restart
+ * keeps what was cancelled, ordered, picked up, counted, returned and shipped.
+ */
 export function followUpStateOf(context: ServerContext): FollowUpState {
   let state = states.get(context);
   if (!state) {
-    state = {
+    state = keptStateOf(context.store).take<FollowUpState>('order-follow-up', () => ({
       cancelled: [],
       cancellations: [],
       toolOrders: new Map(
@@ -93,7 +98,8 @@ export function followUpStateOf(context: ServerContext): FollowUpState {
       ),
       shipmentUpdates: [],
       documents: new Map(),
-    };
+      placers: new Map(),
+    }));
     states.set(context, state);
   }
   return state;
@@ -306,7 +312,7 @@ export function registerOrderFollowUpRoutes(app: FastifyInstance, context: Serve
             cancelledParts: [],
           },
         };
-        toolOrderPlacers.set(record, user.id);
+        state.placers.set(referenceNumber, user.id);
         state.toolOrders.set(order.crewId, [record, ...(state.toolOrders.get(order.crewId) ?? [])]);
         return { status: 201, body: { Success: true, OrderNumber: referenceNumber } };
       });
@@ -318,7 +324,7 @@ export function registerOrderFollowUpRoutes(app: FastifyInstance, context: Serve
     const { crewId } = request.query;
     if (!crewId) throw new HttpError(400, 'crewId is required');
     const orders = (state.toolOrders.get(crewId) ?? []).filter((order) =>
-      isToolOrderOf(order, user),
+      isToolOrderOf(state, order, user),
     );
     return { Success: true, Data: orders };
   });
@@ -336,7 +342,10 @@ export function registerOrderFollowUpRoutes(app: FastifyInstance, context: Serve
       return oncePerKeyOf(context, user, 'tool-pickup', request, reply, digest, () => {
         const order = [...state.toolOrders.values()]
           .flat()
-          .find((entry) => entry.referenceNumber === referenceNumber && isToolOrderOf(entry, user));
+          .find(
+            (entry) =>
+              entry.referenceNumber === referenceNumber && isToolOrderOf(state, entry, user),
+          );
         if (!order) return { status: 404, body: { error: 'No such tool order' } };
         order.status = 'Completed';
         const map = order.toolsMap as Record<string, unknown[]>;

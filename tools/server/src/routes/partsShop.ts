@@ -108,6 +108,7 @@ function stateOf(context: ServerContext): PartsShopState {
       lastOrderNumber: 7000,
     }));
     state = {
+      // Not kept: the scripted answers of a control route.
       script: new Map(),
       tokens: new OrderTokens(orderTokenKeyOf(resolveSigningKey(context.settings))),
       orders: confirmed.orders,

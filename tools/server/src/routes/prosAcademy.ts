@@ -116,7 +116,12 @@ function documentsFor(request: FastifyRequest): unknown[] {
       title: 'Brevatt 2 datasheet (archived)',
       link: 'http://documents.example.org/datasheet',
     },
-    { id: 'doc-4', assetId: 'brevatt', title: 'Brevatt wiring diagram', link: 'javascript:alert(1)' },
+    {
+      id: 'doc-4',
+      assetId: 'brevatt',
+      title: 'Brevatt wiring diagram',
+      link: 'javascript:alert(1)',
+    },
   ];
 }
 
@@ -158,7 +163,9 @@ function ahjSearchAnswer(): unknown {
 }
 
 export function registerProsAcademyRoutes(app: FastifyInstance, context: ServerContext): void {
+  // Not kept: the scripted answers of a control route.
   let scenario: ProsScenario = {};
+  // Not kept: the request log of a control route.
   const received: ProsRequestRecord[] = [];
 
   async function arrive(request: FastifyRequest, path: string): Promise<void> {

@@ -19,6 +19,7 @@ function queueOf(context: ServerContext): Map<FailableRoute, number[]> {
   let queue = queues.get(context);
   if (!queue) {
     queue = new Map();
+    // Not kept: the scripted answers of a control route.
     queues.set(context, queue);
   }
   return queue;

@@ -84,6 +84,8 @@ function errorFrame(bot: Bot, message: string): string {
 
 const ASK_BOT = 'ask-bot';
 
+// Not kept: a counter of this run's ids, which carry the time too: no id comes again after a
+// restart.
 let nextId = 1;
 const newId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${nextId++}`;
 

@@ -163,8 +163,11 @@ function readScriptedAnswer(value: unknown): UlmexScriptedAnswer {
 }
 
 export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext): void {
+  // Not kept: the scripted answers of a control route.
   const scripts = new Map<UlmexOperation, UlmexScriptedAnswer[]>();
+  // Not kept: the answers a script holds back, released by a control route.
   const held = new Set<() => void>();
+  // Not kept: the request log of a control route.
   const requests: UlmexRequestRecord[] = [];
   const steps = new Map<string, SeededStep[]>();
   const freshState = (): UlmexState => ({
@@ -176,6 +179,7 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
     ...emptyLeaseReturnState(),
   });
   let state = freshState();
+  // Not kept: the scripted answers of a control route.
   let vehicleOffline = false;
   // What the deliveries were given (check-ins, step events, their steps, tasks and returns) is
   // kept in the data file: a restart keeps it.

@@ -221,6 +221,7 @@ export function registerUlmexLeaseReturnRoutes(
   helpers: UlmexLeaseReturnHelpers,
 ): { reset(): void } {
   const { begin, playScript, read, deliveryOf } = helpers;
+  // Not kept: the scripted answers of a control route.
   let notReadyTimes = 2;
   /** RN → the document under way: its type and the reads it stays unready. */
   let documents = new Map<string, { signatureType: string; notReadyLeft: number }>();

@@ -8,6 +8,7 @@ import type { WebSocket } from 'ws';
 
 import type { AccessRule } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { keptStateOf } from '../keptState';
 import type { MultipartPart } from '../multipartParts';
 import { pageNumberOf } from '../pageNumber';
 import type { SeededUser } from '../users';
@@ -92,6 +93,7 @@ export function velqaxStateOf(context: ServerContext): VelqaxState {
   let state = states.get(context);
   if (!state) {
     state = {
+      // Not kept: the scripted answers of a control route.
       scripts: new Map(),
       saleOpps: [],
       activities: [],
@@ -107,10 +109,23 @@ export function velqaxStateOf(context: ServerContext): VelqaxState {
       fapiaos: [],
       agreements: [],
       checkIns: [],
+      // Not kept: the request log of a control route.
       received: [],
       phones: new Map(),
+      // Not kept: open connections, which end with the process.
       sockets: new Map(),
     };
+    // What the advisors made and sent is kept in the data file: a restart keeps it. Not kept: the
+    // scripted answers and the request log of the control routes, and the open push sockets.
+    const made = state;
+    keptStateOf(context.store).keep(
+      'china-sales',
+      () => {
+        const { scripts, received, sockets, ...kept } = made;
+        return kept;
+      },
+      (stored) => Object.assign(made, stored),
+    );
     states.set(context, state);
   }
   return state;

@@ -56,6 +56,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { Server, type Namespace, type Socket } from 'socket.io';
 
 import { HttpError, type ServerContext } from '../context';
+import { keptStateOf } from '../keptState';
 import { isAllowedAppOrigin } from '../settings';
 import type { SeededUser } from '../users';
 import { oncePerKey, oncePerKeyAnswer } from './oncePerKey';
@@ -117,18 +118,33 @@ function chatStateOf(context: ServerContext): ChatState {
   let state = chatStates.get(context);
   if (!state) {
     state = {
+      // Not kept (with `silent`, `conversation` and `survey`): the scripted acknowledgements and
+      // the sockets' namespaces.
       initAck: null,
       silent: false,
       sessionOpen: new Set(),
       closedInquiries: new Map(),
       feedback: [],
       messageFeedback: [],
+      // Not kept: the request log of a control route.
       received: [],
       photos: new Map(),
       nextInquiry: 7001,
       conversation: null,
       survey: null,
     };
+    // The conversations' sessions, closed inquiries, feedback and photos are kept in the data
+    // file: a restart keeps them. Not kept: the scripted acknowledgements, the log of the client
+    // events received and the sockets' namespaces.
+    const made = state;
+    keptStateOf(context.store).keep(
+      'china-sales-chat',
+      () => {
+        const { initAck, silent, received, conversation, survey, ...kept } = made;
+        return kept;
+      },
+      (stored) => Object.assign(made, stored),
+    );
     chatStates.set(context, state);
   }
   return state;

@@ -92,6 +92,7 @@ function registerPushSocket(
   state: VelqaxState,
 ): void {
   const wss = new WebSocketServer({ noServer: true });
+  // Not kept: open connections, which end with the process.
   const all = new Set<WebSocket>();
   // Before the listener's own close, which would wait for every open socket to end.
   app.addHook('preClose', async () => {

@@ -1,4 +1,5 @@
 import type { ServerContext } from '../context';
+import { keptStateOf } from '../keptState';
 import type { FieldServiceRecord } from './fieldServiceSeeds';
 
 /** What one server keeps: the created quotations and the picked-up returns. */
@@ -9,10 +10,14 @@ interface WallChargerState {
 
 const states = new WeakMap<ServerContext, WallChargerState>();
 
+/** The state of a listener, kept in the data file: a restart keeps the quotations and returns. */
 export function stateOf(context: ServerContext): WallChargerState {
   let state = states.get(context);
   if (!state) {
-    state = { quotations: new Map(), pickedUp: new Set() };
+    state = keptStateOf(context.store).take<WallChargerState>('wall-charger', () => ({
+      quotations: new Map(),
+      pickedUp: new Set(),
+    }));
     states.set(context, state);
   }
   return state;

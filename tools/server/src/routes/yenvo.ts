@@ -43,6 +43,9 @@
 // fail with 500).
 // GET /control/yenvo/records lists ended, rejected and hold-status calls, device tokens and the
 // requests received (headers without tokens); DELETE /control/yenvo/records forgets them.
+// What the advisors and calls made (states, groups, calls, what was done with them, the calls
+// ended here) is kept in the data file: a restart keeps it. The scripts and the request log are
+// the run's own.
 // The advisor's routes (state, caller ids, groups, searches): yenvoAdvisorRoutes.ts; the call
 // routes (transfer, outbound, history, end, reject, hold, device token, room token):
 // yenvoCallRoutes.ts; the room tokens: yenvoRoomTokens.ts.
@@ -52,6 +55,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { AccessRule } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { keptStateOf } from '../keptState';
 import type { SeededUser } from '../users';
 import { registerYenvoAdvisorRoutes } from './yenvoAdvisorRoutes';
 import { registerYenvoCallRoutes } from './yenvoCallRoutes';
@@ -178,13 +182,17 @@ export interface YenvoRouteKit {
 }
 
 export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext): void {
+  // Not kept: the scripted counters (its records are kept).
   const state: YenvoState = {
     calls: new Map(),
     states: new Map(Object.entries(SEEDED_STATES)),
+    // Not kept: the scripted answers of a control route.
     joins: [],
+    // Not kept: the scripted answers of a control route.
     answers: [],
     lostEndAnswers: 0,
     memberships: seededMemberships(),
+    // Not kept: the scripted answers of a control route.
     failGroupIds: new Set(),
     dropGroupAnswers: 0,
     refuseTransfers: 0,
@@ -194,6 +202,30 @@ export function registerYenvoRoutes(app: FastifyInstance, context: ServerContext
     outbound: new Map(),
     records: emptyRecords(),
   };
+  const seededHistoryIds = new Set(state.history.map((entry) => entry.id));
+  keptStateOf(context.store).keep(
+    'calling',
+    () => {
+      // Not kept: the request logs of the control route.
+      const { requests, historyRequests, ...made } = state.records;
+      return {
+        calls: state.calls,
+        states: state.states,
+        memberships: state.memberships,
+        outbound: state.outbound,
+        endedHere: state.history.filter((entry) => !seededHistoryIds.has(entry.id)),
+        records: made,
+      };
+    },
+    (stored) => {
+      state.calls = stored.calls;
+      state.states = stored.states;
+      state.memberships = stored.memberships;
+      state.outbound = stored.outbound;
+      state.history = [...stored.endedHere, ...state.history];
+      state.records = { ...state.records, ...stored.records };
+    },
+  );
 
   const callOfEncrypted = (request: FastifyRequest): YenvoCall | undefined => {
     const header = request.headers[ENCRYPTED_TOKEN_HEADER];

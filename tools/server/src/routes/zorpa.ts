@@ -82,6 +82,7 @@ function typesOf(filters: unknown): Set<string> {
 }
 
 export function registerZorpaRoutes(app: FastifyInstance, context: ServerContext): void {
+  // Not kept: the scripted answers of a control route.
   let scenario: ZorpaScenario = {};
   // The open tasks per user, made on the user's first call, and the decisions taken: kept in
   // the data file, so a decided task stays decided after a restart.

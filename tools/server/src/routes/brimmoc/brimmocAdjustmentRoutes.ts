@@ -88,6 +88,7 @@ export function registerBrimmocAdjustmentRoutes(
 ) {
   const adjustments: StoredAdjustment[] = [];
   const keyed = keyedAnswers(store, 'brimmoc-adjustments', bearerUser);
+  // Not kept: the scripted answers of a control route.
   const controls: AdjustmentControls = { dropNextAnswer: false, failNextAction: false };
   let nextLineId = 1;
   kept.keep(

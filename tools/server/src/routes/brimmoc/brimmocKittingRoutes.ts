@@ -81,6 +81,7 @@ export function registerBrimmocKittingRoutes(
     },
   );
   const keyed = keyedAnswers(store, 'brimmoc-kitting', bearerUser);
+  // Not kept: the scripted answers of a control route.
   let controls = freshControls();
 
   const actingUser = async (request: FastifyRequest) => {

@@ -129,10 +129,13 @@ export function registerBrimmocLogRoutes(
   const submissions: StoredSubmission[] = [];
   const documents: StoredDocumentRecord[] = [];
   const keyed = keyedAnswers(store, 'brimmoc-logs', bearerUser);
+  // Not kept: the time keeping hours, seeded around today at each start or set by a control route.
   const fennick = new Map<string, FennickDay>();
+  // Not kept: the scripted answers of a control route.
   const controls = {
     refuseNext: null as number | null,
     dropNextAnswer: false,
+    // Not kept: the scripted answers of a control route.
     failUploadsForTask: new Set<number>(),
   };
   let nextTaskId = 81000;

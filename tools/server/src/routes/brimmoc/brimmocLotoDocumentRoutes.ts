@@ -96,6 +96,7 @@ export function registerBrimmocLotoDocumentRoutes(
   const state = kept.take('loto-documents', () => ({ documents: seededLotoDocuments() }));
   const { documents } = state;
   const keep = () => kept.save('loto-documents');
+  // Not kept: the scripted answers of a control route.
   const controls: LotoControls = {
     failUpload: null,
     failDirectory: false,

@@ -180,6 +180,7 @@ export function registerBrimmocLotoRecordRoutes(
   }));
   const { records, createdIds, writes, comments } = state;
   const keep = () => kept.save('loto-records');
+  // Not kept: the scripted answers of a control route.
   let dropAnswer = false;
 
   const recordOf = (id: string | number) => {

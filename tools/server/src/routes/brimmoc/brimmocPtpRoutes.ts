@@ -176,6 +176,7 @@ export function registerBrimmocPtpRoutes(
     () => ({ plans: store.plans, nextId: store.nextId }),
     (state) => Object.assign(store, state),
   );
+  // Not kept: the scripted answers of a control route.
   const controls = { failCatalog: 0, loseSubmitAnswer: false, submitDelayMs: 0, failDetail: 0 };
 
   sollith.post(BRIMMOC_PTP_CONTROL_ROUTE, async (request) => {

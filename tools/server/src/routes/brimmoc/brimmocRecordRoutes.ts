@@ -101,6 +101,7 @@ export function registerBrimmocRecordRoutes(
   addedTasks: AddedTaskRecord[],
   kept: BrimmocKeptState = new BrimmocKeptState(),
 ): void {
+  // Not kept: the scripted answers of a control route.
   const controls = { historyStatus: null as number | null };
 
   const seed = () => {

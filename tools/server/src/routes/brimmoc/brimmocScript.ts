@@ -32,7 +32,9 @@ const keyOf = (path: string) => path.toLowerCase();
 
 /** Scripted answers by path (without regard to case), taken in the order they were given. */
 export class BrimmocScript {
+  // Not kept: the scripted answers of a control route.
   private readonly answers = new Map<string, BrimmocScriptedAnswer[]>();
+  // Not kept: the answers a script holds back, released by a control route or the close.
   private readonly held = new Set<() => void>();
 
   add(path: string, answer: BrimmocScriptedAnswer): void {

@@ -48,6 +48,7 @@ export function registerBrimmocSelectionRoutes(
   store: ReceivedStore,
   kept: BrimmocKeptState = new BrimmocKeptState(),
 ): void {
+  // Not kept: the scripted answers of a control route.
   const delays = new Map<string, number>();
   sollith.addHook('preHandler', async (request) => {
     const path = request.url.split('?')[0].toLowerCase();

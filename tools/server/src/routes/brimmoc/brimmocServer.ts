@@ -137,6 +137,7 @@ export async function buildBrimmocServers(
 ): Promise<BrimmocServers> {
   const kept = new BrimmocKeptState(store.db);
   const script = new BrimmocScript();
+  // Not kept: the request log of a control route.
   const requests: BrimmocRequestRecord[] = [];
   const onRequest = new Set<(record: BrimmocRequestRecord) => void>();
 
@@ -302,6 +303,7 @@ export async function buildBrimmocServers(
     kept,
   );
   // The package details screen reads the bulk module's packages; their labels are served too.
+  // Not kept: a reference to the bulk module's packages, set once it is registered (no records).
   let bulkPackages: { hasPackage(packageId: number): boolean } | null = null;
   registerBrimmocStockLabelRoutes(
     sollith,

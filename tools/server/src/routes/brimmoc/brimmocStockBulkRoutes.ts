@@ -85,6 +85,7 @@ export function registerBrimmocStockBulkRoutes(
   let packages = seededPackageRecords();
   let inPackages = seededPackageHoldings();
   let loose = seededLooseHoldings();
+  // Not kept: the scripted answers of a control route.
   const controls: Controls = { failNextBulkPackage: null, dropNextAnswer: false, lookupDelayMs: 0 };
 
   const packageOf = (packageId: number) => packages.find((pkg) => pkg.packageId === packageId);

@@ -86,9 +86,11 @@ export function registerBrimmocStockLabelRoutes(
   let nextId = 1;
   const applied: AppliedItemSave[] = [];
   const keyed = keyedAnswers(store, 'brimmoc-stock-labels', bearerUser);
+  // Not kept: the scripted answers of a control route.
   const controls = { dropNextSaveAnswer: false };
 
-  function reset() {
+  /** The seeds, as a start on a new data file finds them. */
+  function seed() {
     upis = { ...SEEDED_ITEM_UPIS };
     weights = { ...SEEDED_ITEM_WEIGHTS };
     serials = { ...SEEDED_HOLDING_SERIALS };
@@ -98,10 +100,14 @@ export function registerBrimmocStockLabelRoutes(
     transactions = SEEDED_TRANSACTIONS.map((entry) => ({ ...entry }));
     nextId = 1;
     applied.length = 0;
+  }
+  /** A test's reset: the seeds again, and the kept answers and the scripts forgotten. */
+  function reset() {
+    seed();
     keyed.clear();
     controls.dropNextSaveAnswer = false;
   }
-  reset();
+  seed();
   kept.keep(
     'stock-labels',
     () => ({

@@ -63,6 +63,7 @@ export function registerBrimmocStockRoutes(
   const receivings: ReceivingRecord[] = [];
   const attaches: { stagingSessionId: string; entityType: string; entityId: number }[] = [];
   const keyed = keyedAnswers(store, 'brimmoc-stock', bearerUser);
+  // Not kept: the scripted answers of a control route.
   const controls: StockControls = {
     failPartNumber: null,
     failAttaches: 0,

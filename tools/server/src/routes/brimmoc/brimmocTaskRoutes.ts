@@ -49,6 +49,7 @@ export function registerBrimmocTaskRoutes(
     (state) => refill(tasks, state.tasks),
   );
   const keyed = keyedAnswers(store, 'brimmoc-tasks', bearerUser);
+  // Not kept: the scripted answers of a control route.
   const controls: TaskControls = { failAt: null, dropNextAnswer: false };
 
   sollith.post<{ Params: { logId: string } }>(

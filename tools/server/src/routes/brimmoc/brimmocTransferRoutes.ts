@@ -141,6 +141,7 @@ export function registerBrimmocTransferRoutes(
   const transfers: StoredTransfer[] = [];
   const handshakes: StoredHandshake[] = [];
   const keyed = keyedAnswers(store, 'brimmoc-transfers', bearerUser);
+  // Not kept: the scripted answers of a control route.
   const controls: TransferControls = { dropNextAnswer: false, failNextAction: null };
   let nextLineId = 1;
   let nextHandshakeId = 1;

@@ -11,6 +11,7 @@ export interface DravinScriptedAnswer {
 
 /** Scripted answers by path, taken in the order they were given. */
 export class DravinScript {
+  // Not kept: the scripted answers of a control route.
   private readonly answers = new Map<string, DravinScriptedAnswer[]>();
 
   add(path: string, answer: DravinScriptedAnswer): void {

@@ -108,6 +108,7 @@ export async function buildDravinServers(
   store: ReceivedStore = new ReceivedStore(':memory:'),
 ): Promise<DravinServers> {
   const script = new DravinScript();
+  // Not kept: the request log of a control route.
   const requests: DravinRequestRecord[] = [];
   const callbacks: DravinCallbackRecord[] = [];
 
@@ -285,7 +286,8 @@ export async function buildDravinServers(
   }
   service.get(DRAVIN_CALLBACKS_ROUTE, async () => callbacks);
 
-  const obru = registerObruRoutes(service, store, bearerUser);
+  const obru = registerObruRoutes(service, store, bearerUser, kept);
+  service.addHook('onClose', async () => kept.close());
 
   return { vembo, service, script, requests, callbacks, obru };
 }

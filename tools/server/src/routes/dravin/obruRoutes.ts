@@ -24,6 +24,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpError } from '../../context';
 import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
+import type { KeptState } from '../../keptState';
 import { oncePerKey } from '../oncePerKey';
 import {
   OBRU_CUSTOMERS,
@@ -90,6 +91,7 @@ class ObruData {
   notes: Note[] = [];
   nextVisitId = 5001;
   nextNoteId = 1;
+  // Not kept: the scripted answers of the control route.
   readonly script = new Map<string, ObruScriptedAnswer[]>();
 
   constructor() {
@@ -140,8 +142,20 @@ export function registerObruRoutes(
   service: FastifyInstance,
   store: ReceivedStore,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
+  kept: KeptState,
 ): ObruData {
   const data = new ObruData();
+  // The visits and notes as the desk changed them are kept in the data file: a restart keeps them.
+  kept.keep(
+    'vehicle-service-desk',
+    () => ({
+      visits: data.visits,
+      notes: data.notes,
+      nextVisitId: data.nextVisitId,
+      nextNoteId: data.nextNoteId,
+    }),
+    (stored) => Object.assign(data, stored),
+  );
 
   service.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
@@ -174,6 +188,7 @@ export function registerObruRoutes(
   });
   service.post(OBRU_RESET_ROUTE, async (_request, reply) => {
     data.reset();
+    kept.save('vehicle-service-desk');
     return reply.code(204).send();
   });
 

@@ -25,6 +25,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { answerCrossOrigin } from '../../crossOrigin';
 import { enforceAccess, type AccessRule, type CallerRule } from '../../access';
 import { HttpError } from '../../context';
+import { KeptState, saveKeptStateAfterChanges } from '../../keptState';
 import { parseJsonWithDepthLimit } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
 import type { ReceivedStore } from '../../store';
@@ -151,12 +152,19 @@ export async function buildUmbraskServer(
   tokens: TokenIssuer,
   store: ReceivedStore,
 ): Promise<UmbraskServer> {
+  // Not kept: the request log of a control route.
   const requests: UmbraskRequestRecord[] = [];
+  // Not kept: the scripted answers of a control route.
   const modes: { mode: UmbraskMode; left: number }[] = [];
-  const uploads = new Map<string, Upload>();
-  const files = new Map<string, { ownerId: string; bytes: Buffer }>();
-  const inspections = new Map<string, SavedInspection>();
-  const sentConcerns: unknown[] = [];
+  // What the users uploaded, saved and sent is kept in the data file: a restart keeps it (its
+  // own kept state, since the listener may be built again on the same file).
+  const kept = new KeptState(store.db);
+  const { uploads, files, inspections, sentConcerns } = kept.take('guided-flow', () => ({
+    uploads: new Map<string, Upload>(),
+    files: new Map<string, { ownerId: string; bytes: Buffer }>(),
+    inspections: new Map<string, SavedInspection>(),
+    sentConcerns: [] as unknown[],
+  }));
 
   /** Takes one use of the first mode that matches, when one is set. */
   function take<K extends UmbraskMode['mode']>(
@@ -197,6 +205,8 @@ export async function buildUmbraskServer(
   const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024, ajv: BODY_VALIDATION });
   parseJsonWithDepthLimit(app);
   await app.register(multipart, { limits: { fileSize: 8 * 1024 * 1024, files: 1 } });
+  saveKeptStateAfterChanges(app, kept);
+  app.addHook('onClose', async () => kept.close());
 
   app.addHook('onRequest', async (request, reply) => {
     const answered = answerCrossOrigin(settings, request, reply, {

@@ -2,6 +2,10 @@ import type { FastifyInstance } from 'fastify';
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { HttpError } from '../../context';
+import type { KeptState } from '../../keptState';
+
+/** The name of the used tokens in the payment listener's kept state. */
+const USED_TOKENS = 'used-order-tokens';
 
 /**
  * The key of the order tokens for a signing key: the payment listener and the main listener's
@@ -38,8 +42,20 @@ export class OrderTokens {
   /** A key of its own unless given (the parts shop's route signs with the listener's key). */
   constructor(private readonly key: Buffer = randomBytes(32)) {}
 
-  /** The ids of the order tokens an accepted payment has used. */
-  private readonly used = new Set<string>();
+  /** The ids of the order tokens an accepted payment has used (in the data file once kept). */
+  private used = new Set<string>();
+  private kept: KeptState | undefined;
+
+  /**
+   * Keeps the used tokens in the payment listener's data file: a token used before a restart is
+   * used after it.
+   */
+  keepUsedIn(kept: KeptState): void {
+    const { ids } = kept.take(USED_TOKENS, () => ({ ids: new Set<string>() }));
+    for (const id of this.used) ids.add(id);
+    this.used = ids;
+    this.kept = kept;
+  }
 
   private sign(text: string): string {
     return createHmac('sha256', this.key).update(text).digest('base64url');
@@ -79,9 +95,10 @@ export class OrderTokens {
     return this.used.has(id);
   }
 
-  /** Marks the token used by an accepted payment. */
+  /** Marks the token used by an accepted payment (written in the caller's transaction). */
   markUsed(id: string): void {
     this.used.add(id);
+    this.kept?.save(USED_TOKENS);
   }
 }
 

@@ -19,6 +19,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DEV_REFUND_HOST_KEY } from '../../settings';
+import type { KeptState } from '../../keptState';
 import type { OrderTokenRefusal, PaidAmount } from './orderTokens';
 
 export const REFUND_HOST_HEADER = 'qovo-refund-host-key';
@@ -101,21 +102,25 @@ function seedRefunds(): Map<string, Row> {
 export class PayLinkBook {
   orders = seedOrders();
   refunds = seedRefunds();
+  // Not kept: the request log of the refund reads (how often each was read).
   readonly refundFetches = new Map<string, number>();
+
+  /** Keeps the orders and refunds in the payment listener's data file: a restart keeps them. */
+  keepIn(kept: KeptState): void {
+    kept.keep(
+      'pay-links',
+      () => ({ orders: this.orders, refunds: this.refunds }),
+      (stored) => {
+        this.orders = stored.orders;
+        this.refunds = stored.refunds;
+      },
+    );
+  }
 
   reset(): void {
     this.orders = seedOrders();
     this.refunds = seedRefunds();
     this.refundFetches.clear();
-  }
-}
-
-function answerOf(payload: unknown): Row | null {
-  if (typeof payload !== 'string') return null;
-  try {
-    return JSON.parse(payload) as Row;
-  } catch {
-    return null;
   }
 }
 
@@ -201,30 +206,30 @@ export function registerPayLinkRoutes(
     book.reset();
     return { ok: true };
   });
+}
 
-  // An accepted payment or payout naming an order or a refund by its token settles it.
-  app.addHook('onSend', async (request, reply, payload) => {
-    if (request.method !== 'POST' || reply.statusCode >= 300) return payload;
-    const path = request.url.split('?')[0];
-    if (path !== '/api/payments/v4' && path !== '/api/payout/v4') return payload;
-    const signedData = (request.body as { signedData?: unknown } | undefined)?.signedData;
-    if (typeof signedData !== 'string') return payload;
-    const answer = answerOf(payload);
-    if (answer?.decision !== 'ACCEPT') return payload;
-    const transactionNumber = String(answer.transactionNumber ?? '');
-    const order = book.orders.get(signedData);
-    if (order && path === '/api/payments/v4') {
-      book.orders.set(signedData, {
-        ...order,
-        decision: 'ACCEPT',
-        submitDate: new Date().toISOString(),
-        transactionNumber,
-      });
-    }
-    const refund = book.refunds.get(signedData);
-    if (refund && path === '/api/payout/v4') {
-      book.refunds.set(signedData, { ...refund, status: 'REFUNDED', transactionNumber });
-    }
-    return payload;
-  });
+/**
+ * Settles the order or the refund that an accepted payment or payout names by its token (in the
+ * transaction that keeps the payment's answer).
+ */
+export function settlePayLink(
+  book: PayLinkBook,
+  route: string,
+  signedData: unknown,
+  transactionNumber: string,
+): void {
+  if (typeof signedData !== 'string') return;
+  const order = book.orders.get(signedData);
+  if (order && route === 'POST /api/payments/v4') {
+    book.orders.set(signedData, {
+      ...order,
+      decision: 'ACCEPT',
+      submitDate: new Date().toISOString(),
+      transactionNumber,
+    });
+  }
+  const refund = book.refunds.get(signedData);
+  if (refund && route === 'POST /api/payout/v4') {
+    book.refunds.set(signedData, { ...refund, status: 'REFUNDED', transactionNumber });
+  }
 }

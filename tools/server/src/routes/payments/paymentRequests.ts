@@ -4,12 +4,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { KeyObject } from 'node:crypto';
 
 import { HttpError, idempotencyKeyOf } from '../../context';
+import { keptStateOf } from '../../keptState';
 
 import { BANK_PAGE_URL, type PageKeys } from './bankPage';
 import { followUpSteps, followUpTransaction, transactionOfStep } from './followUpTransaction';
 import type { PaymentScript, ScriptedAnswer, ScriptedRoute } from './paymentScript';
 import { isSaveToken, orderTokenRefusal, type OrderTokens, type PaidAmount } from './orderTokens';
-import { payLinkRefusal, type PayLinkBook } from './payLinks';
+import { payLinkRefusal, settlePayLink, type PayLinkBook } from './payLinks';
 import type { PaymentRequestRow, PaymentStore } from './paymentStore';
 import {
   kcpPageUrl,
@@ -395,33 +396,49 @@ export function registerPaymentRequestRoutes(
       // leaves a token signed for a payment to pay the order with.
       const token = tokens?.check((body as { signedData?: unknown }).signedData);
       const savesOnly = !refused && token?.status === 'valid' && isSaveToken(token.claims);
-      if (
-        built.decision === 'ACCEPT' &&
-        route !== 'PUT /api/payments/v4' &&
-        token?.status === 'valid' &&
-        !(paidAmount(body).amount === 0 && token.claims.amount !== 0)
-      ) {
-        tokens?.markUsed(token.id);
-      }
-      if (key && built.status < 500) {
-        store.rememberIdempotentAnswer(route, session, key, bodyHash, built);
-      }
-      store.addPaymentRequest({
-        method: request.method,
-        path: request.url.split('?')[0],
-        session_id: sessionOf(request),
-        body: JSON.stringify(body),
-        decrypted_fields: JSON.stringify(decryptRsaFields(privateKey, body)),
-        payment_type: paymentType,
-        answer_status: built.status,
-        answer: typeof built.body === 'string' ? built.body : JSON.stringify(built.body),
-        transaction_number: built.transactionNumber,
-        decision: built.decision,
-        request_headers: JSON.stringify(paymentHeadersOf(request)),
-        // The token decides what is paid: one signed for nothing (a wallet's save token, which
-        // the library sends with the checkout's amount) saves the instrument and pays nothing.
-        paid_amount: savesOnly && route !== 'PUT /api/payments/v4' ? 0 : null,
+      // The token used up, the answer kept for the key and the request's row: written together.
+      const record = store.db.transaction(() => {
+        if (
+          built.decision === 'ACCEPT' &&
+          route !== 'PUT /api/payments/v4' &&
+          token?.status === 'valid' &&
+          !(paidAmount(body).amount === 0 && token.claims.amount !== 0)
+        ) {
+          tokens?.markUsed(token.id);
+        }
+        // An accepted payment or payout naming a pay link's order or refund settles it.
+        if (
+          payLinks &&
+          route !== 'PUT /api/payments/v4' &&
+          built.status < 300 &&
+          built.decision === 'ACCEPT'
+        ) {
+          const { signedData } = body as { signedData?: unknown };
+          settlePayLink(payLinks, route, signedData, String(built.transactionNumber ?? ''));
+        }
+        if (key && built.status < 500) {
+          store.rememberIdempotentAnswer(route, session, key, bodyHash, built);
+        }
+        store.addPaymentRequest({
+          method: request.method,
+          path: request.url.split('?')[0],
+          session_id: sessionOf(request),
+          body: JSON.stringify(body),
+          decrypted_fields: JSON.stringify(decryptRsaFields(privateKey, body)),
+          payment_type: paymentType,
+          answer_status: built.status,
+          answer: typeof built.body === 'string' ? built.body : JSON.stringify(built.body),
+          transaction_number: built.transactionNumber,
+          decision: built.decision,
+          request_headers: JSON.stringify(paymentHeadersOf(request)),
+          // The token decides what is paid: one signed for nothing (a wallet's save token, which
+          // the library sends with the checkout's amount) saves the instrument and pays nothing.
+          paid_amount: savesOnly && route !== 'PUT /api/payments/v4' ? 0 : null,
+        });
+        // What the payment changed of the listener's kept records, with its answer.
+        keptStateOf(store).saveAll();
       });
+      record();
       return sendBuiltAnswer(reply, built);
     };
   const payment = { schema: { body: PAYMENT_BODY } };

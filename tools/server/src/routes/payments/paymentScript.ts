@@ -55,6 +55,7 @@ function readAnswer(value: unknown): ScriptedAnswer {
  * route whose queue is empty answers by its default.
  */
 export class PaymentScript {
+  // Not kept: the scripted answers of a control route.
   private readonly queues = new Map<ScriptedRoute, ScriptedAnswer[]>();
 
   enqueue(route: ScriptedRoute, answers: ScriptedAnswer[]): void {

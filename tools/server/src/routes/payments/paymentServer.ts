@@ -10,6 +10,7 @@ import {
   TEST_CREDENTIAL_HEADER,
 } from '../../testCredential';
 
+import { keptStateOf, saveKeptStateAfterChanges } from '../../keptState';
 import { resolveSigningKey } from '../../signingKey';
 import { orderTokenKeyOf, type OrderTokens } from './orderTokens';
 import { PaymentScript } from './paymentScript';
@@ -93,6 +94,9 @@ export async function buildPaymentServer(
     return reply.code(500).send({ error: 'Internal error' });
   });
 
+  // The wallets' and pay links' changes outside a payment (a removal, a new default, a reset) are
+  // written as they are answered; a payment's with its answer.
+  saveKeptStateAfterChanges(app, keptStateOf(store));
   registerPaymentRoutes(app, {
     store,
     script,

@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError } from '../../context';
+import { keptStateOf } from '../../keptState';
 
 import { followUpTransaction } from './followUpTransaction';
 import type { OrderTokens } from './orderTokens';
@@ -212,7 +213,10 @@ function smsAnswer(context: PointOfSaleContext, body: unknown): ScriptedAnswer |
   }
   let wrong = wrongSmsCodes.get(context.store);
   if (!wrong) {
-    wrong = new Map();
+    // Kept in the listener's data file: a restart does not give a locked binding its tries back.
+    wrong = keptStateOf(context.store).take('wrong-sms-codes', () => ({
+      tries: new Map<string, number>(),
+    })).tries;
     wrongSmsCodes.set(context.store, wrong);
   }
   const tries = wrong.get(transactionNumber) ?? 0;

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { KeyObject } from 'node:crypto';
 
+import { keptStateOf } from '../../keptState';
 import { registerCardBrandRoutes } from './cardBrands';
 import { PageKeys, registerBankPageRoutes } from './bankPage';
 import { registerCardRedirectRoutes } from './cardRedirect';
@@ -47,10 +48,16 @@ export function registerPaymentRoutes(app: FastifyInstance, context: PaymentRout
   registerFeatureRoutes(app);
   registerPaymentSchemaRoutes(app);
   registerPaymentTypeRoutes(app, context);
+  // What the payments used up and changed (order tokens, wallets, pay links) is kept in the
+  // listener's data file, written with each payment's answer: a restart keeps it.
+  const kept = keptStateOf(context.store);
   const tokens = context.tokens ?? new OrderTokens(context.orderTokenKey);
+  tokens.keepUsedIn(kept);
   registerOrderTokenRoutes(app, tokens);
   const book = new WalletBook();
+  book.keepIn(kept);
   const payLinks = new PayLinkBook();
+  payLinks.keepIn(kept);
   const pageKeys = new PageKeys();
   const pages = { pageKeys, allowedAppOrigins: context.allowedAppOrigins };
   registerPaymentRequestRoutes(app, {

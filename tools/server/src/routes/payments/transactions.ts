@@ -55,6 +55,7 @@ export function registerTransactionRoutes(
     return { first: rows[0], latest: rows[rows.length - 1] };
   };
 
+  // Not kept: the simulated bank's progress (a UPI request is accepted at a set lookup).
   /** Lookups of each open UPI transaction so far. */
   const upiLookups = new Map<string, number>();
   /** The latest answer; an open UPI request is accepted at its `UPI_LOOKUPS_UNTIL_ACCEPT`th lookup. */

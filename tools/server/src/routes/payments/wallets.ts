@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../context';
+import type { KeptState } from '../../keptState';
 
 import type { OrderTokens } from './orderTokens';
 import {
@@ -281,9 +282,20 @@ export const seededRedemptionCodes: Readonly<Record<string, number>> = {
 
 /** Each listener's own copy of the wallets, which its deletes and default changes edit. */
 export class WalletBook {
-  private readonly wallets = new Map<string, Item[]>(
+  private wallets = new Map<string, Item[]>(
     Object.entries(seededWallets).map(([token, items]) => [token, structuredClone([...items])]),
   );
+
+  /** Keeps the wallets in the payment listener's data file: a restart keeps their changes. */
+  keepIn(kept: KeptState): void {
+    kept.keep(
+      'wallets',
+      () => ({ wallets: this.wallets }),
+      (stored) => {
+        this.wallets = stored.wallets;
+      },
+    );
+  }
 
   /** Whether the token names a wallet user. */
   has(token: string): boolean {

@@ -4,11 +4,13 @@
 // {count, completedActivities, incompleteActivities, completedDemoDrives, incompleteDemoDrives}.
 // GET "/sales/api/getActivityByActivityId?id=" → {success, data: the activity}; POST
 // "/sales/api/editActivitiesDetailById" {id, patchData, originalActivityData} applies the patch,
-// once per user and Idempotency-Key (a repeat gets the first answer).
+// once per user and Idempotency-Key (a repeat gets the first answer). The edits are kept in the
+// data file: a restart keeps them.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import moment from 'moment-timezone';
 
 import { HttpError, idempotencyKeyOf } from '../../context';
+import type { KeptState } from '../../keptState';
 import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 import { bodyDigest } from '../idempotency';
@@ -49,14 +51,17 @@ export function registerActivityRoutes(
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
   glemora: GlemoraState,
   store: ReceivedStore,
+  kept: KeptState,
   /** Activities kept elsewhere (an opportunity's), read and patched through the same calls. */
   others?: {
     find(id: string): Record<string, unknown> | undefined;
     patch(id: string, data: object): void;
   },
 ): { edits: unknown[]; reset(): void } {
-  const edits: unknown[] = [];
-  const patches = new Map<string, Record<string, unknown>>();
+  const { edits, patches } = kept.take('sales-activity-edits', () => ({
+    edits: [] as unknown[],
+    patches: new Map<string, Record<string, unknown>>(),
+  }));
   const activityOf = (id: string) => {
     const appointment = glemora.appointments.find((entry) => `act-${entry.appointmentId}` === id);
     if (!appointment) return others?.find(id);

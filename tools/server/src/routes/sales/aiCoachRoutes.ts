@@ -20,6 +20,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../context';
+import type { KeptState } from '../../keptState';
 import type { SeededUser } from '../../users';
 
 import {
@@ -55,8 +56,14 @@ const ok = (data: unknown) => ({ success: true, data, errorMessage: null });
 export function registerAiCoachRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
+  kept: KeptState,
 ): CoachState {
-  const sessions: CoachSession[] = [];
+  // The practice sessions are kept in the data file: a restart keeps them.
+  const { sessions } = kept.take('sales-coach-sessions', () => ({
+    sessions: [] as CoachSession[],
+  }));
+  // Not kept: how often each user read the tasks (the seeded pending task is done from the
+  // second read on), a script of the stand-in.
   const taskReads = new Map<string, number>();
   const state: CoachState = {
     sessions,

@@ -140,6 +140,7 @@ export const coachAudioSeeds: Record<string, string> = {
   'session-objection-1': 'practice/2026/12/session-objection-1.v2.wav',
 };
 
+// Not kept: a table computed once.
 let crcTable: number[] | null = null;
 function crc32(bytes: Buffer): number {
   crcTable ??= Array.from({ length: 256 }, (_, n) => {

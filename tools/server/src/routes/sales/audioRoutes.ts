@@ -23,6 +23,7 @@ import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../context';
+import type { KeptState } from '../../keptState';
 import type { SeededUser } from '../../users';
 import { RECORDING_EVENT_BODY } from './salesBodies';
 
@@ -78,9 +79,15 @@ const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex
 export function registerAudioRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
+  kept: KeptState,
 ): AudioState {
-  const recordings = new Map<string, StoredRecording>();
-  const events: AudioState['events'] = [];
+  // The recordings' bytes and the recording events are kept in the data file: a restart keeps
+  // them.
+  const { recordings, events } = kept.take('sales-recordings', () => ({
+    recordings: new Map<string, StoredRecording>(),
+    events: [] as AudioState['events'],
+  }));
+  // Not kept: the scripted losses of received bytes of the control route.
   const lower: { to: number; remaining: number }[] = [];
   const state: AudioState = {
     recordings,

@@ -26,6 +26,7 @@ export function registerFeatureRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
 ): FeatureState {
+  // Not kept: the flags the control route sets, a script of the stand-in.
   const byLocation = new Map<string, Record<string, unknown>>();
 
   app.get<{ Querystring: { location?: string } }>('/sales/api/features', async (request) => {

@@ -50,6 +50,7 @@ const ROUTE_PREFIX = 'glemora:';
 
 /** The state of the service and the helpers its routes share. */
 export function createGlemoraKit(requireUser: RequireUser, store: ReceivedStore, kept: KeptState) {
+  // Not kept: the scripted failures of the next check-ins (its records are kept).
   const state: GlemoraState = {
     appointments: seededAppointments(),
     leads: [],

@@ -10,9 +10,12 @@
 // GET "/sales/api/opportunity/getNotes?soid=" → [{originalNote: {note, updatedat}}];
 // and, for the China back end, GET "/api/sales/<id>/details?showSensitiveData=" in the envelope
 // {success, errorMessage, data} with the China field names.
+// The records, the updates, the activities created and their edits are kept in the data file: a
+// restart keeps them and the answers their keys got.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../context';
+import type { KeptState } from '../../keptState';
 import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 import { forgetKeptAnswers, oncePerKey } from '../oncePerKey';
@@ -96,6 +99,27 @@ const SEEDED_NOTES = Object.freeze([
   { originalNote: { note: '&lt;b&gt;Prefers e-mail&lt;/b&gt;' } },
 ]);
 
+/** What the opportunity routes confirmed: kept in the data file. */
+interface OpportunityRecords {
+  records: Map<string, Record<string, unknown>>;
+  updates: Record<string, unknown>[];
+  created: Record<string, unknown>[];
+  /** When each of `created` was made. */
+  createdAt: string[];
+  /** The edits of the activities, by activity id. */
+  patches: Map<string, object>;
+}
+
+const KEPT_NAME = 'sales-opportunities';
+
+const seededRecords = (): OpportunityRecords => ({
+  records: new Map([[SEEDED_OPPORTUNITY_ID, seededOpportunity()]]),
+  updates: [],
+  created: [],
+  createdAt: [],
+  patches: new Map(),
+});
+
 export interface OpportunityState {
   /** The stored opportunities by id (a test may change one to stand for another writer). */
   records: Map<string, Record<string, unknown>>;
@@ -176,11 +200,14 @@ export function registerOpportunityRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
   store: ReceivedStore,
+  kept: KeptState,
 ): OpportunityState {
+  const confirmed = kept.take(KEPT_NAME, seededRecords);
+  const { patches } = confirmed;
   const state: OpportunityState = {
-    records: new Map(),
-    updates: [],
-    created: [],
+    records: confirmed.records,
+    updates: confirmed.updates,
+    created: confirmed.created,
     activities: {
       find: (id) => {
         for (const soId of state.records.keys()) {
@@ -192,22 +219,28 @@ export function registerOpportunityRoutes(
       patch: (id, data) => patches.set(id, { ...patches.get(id), ...data }),
     },
     reset() {
+      const seeded = seededRecords();
       state.records.clear();
-      state.records.set(SEEDED_OPPORTUNITY_ID, seededOpportunity());
+      for (const [id, record] of seeded.records) state.records.set(id, record);
       state.updates.length = 0;
       state.created.length = 0;
+      confirmed.createdAt.length = 0;
       forgetKeptAnswers(store, KEYED_ROUTES);
       patches.clear();
+      kept.save(KEPT_NAME);
     },
   };
-  const patches = new Map<string, object>();
   /** An opportunity's activities, seeded and created, with their edits laid on. */
   function listOf(id: string): Record<string, unknown>[] {
     if (!state.records.has(id)) return [];
     const created = state.created
-      .map((activity, index) => ({ activity, activityId: `new-${index + 1}` }))
+      .map((activity, index) => ({
+        activity,
+        activityId: `new-${index + 1}`,
+        createdAt: confirmed.createdAt[index],
+      }))
       .filter(({ activity }) => String(activity.relatedobjectid) === id)
-      .map(({ activity, activityId }) => {
+      .map(({ activity, activityId, createdAt }) => {
         const details = (activity.details ?? {}) as { subject?: unknown; comment?: unknown };
         return {
           activityId,
@@ -218,7 +251,7 @@ export function registerOpportunityRoutes(
           owner: activity.owner,
           dueDate: activity.duedate === '' ? undefined : activity.duedate,
           outcome: activity.outcome,
-          createdAt: new Date().toISOString(),
+          createdAt,
         };
       });
     const all: Record<string, unknown>[] =
@@ -229,7 +262,6 @@ export function registerOpportunityRoutes(
       ...patches.get(String(activity.activityId)),
     }));
   }
-  state.reset();
 
   /**
    * The rule of a route that names an opportunity (its id as `idOf` reads it): a sales advisor
@@ -275,6 +307,7 @@ export function registerOpportunityRoutes(
         }
         state.records.set(id, body);
         state.updates.push(body);
+        kept.save(KEPT_NAME);
         return { success: true, data: body, errorMessage: null };
       });
     },
@@ -297,6 +330,8 @@ export function registerOpportunityRoutes(
       const body = request.body;
       return oncePerKey(store, user, `${KEYED_ROUTES}createActivity`, request, reply, () => {
         state.created.push(body as Record<string, unknown>);
+        confirmed.createdAt.push(new Date().toISOString());
+        kept.save(KEPT_NAME);
         return {
           success: true,
           data: { activityId: `new-${state.created.length}` },

@@ -10,6 +10,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { idempotencyKeyOf } from '../../context';
+import type { KeptState } from '../../keptState';
 import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 import { forgetKeptAnswers, oncePerKey } from '../oncePerKey';
@@ -90,18 +91,24 @@ export function registerOrderRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
   store: ReceivedStore,
+  kept: KeptState,
 ): OrderState {
+  // The notes and their saves are kept in the data file: a restart keeps them.
+  const seededNotes = () => new Map([[SEEDED_ORDER_RN, 'Customer asks for a morning hand-over.']]);
+  const { notes, noteSaves } = kept.take('sales-order-notes', () => ({
+    notes: seededNotes(),
+    noteSaves: [] as OrderState['noteSaves'],
+  }));
   const state: OrderState = {
-    notes: new Map(),
-    noteSaves: [],
+    notes,
+    noteSaves,
     reset() {
       state.notes.clear();
-      state.notes.set(SEEDED_ORDER_RN, 'Customer asks for a morning hand-over.');
+      for (const [rn, note] of seededNotes()) state.notes.set(rn, note);
       state.noteSaves.length = 0;
       forgetKeptAnswers(store, KEYED_ROUTES);
     },
   };
-  state.reset();
 
   const envelope = (data: unknown) => ({ success: true, errorMessage: null, data });
   const missing = { success: false, errorMessage: 'No such order', data: null };

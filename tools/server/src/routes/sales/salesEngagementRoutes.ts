@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from '../../context';
+import type { KeptState } from '../../keptState';
 import type { SeededUser } from '../../users';
 import { ENGAGEMENT_BODY } from './salesBodies';
 
@@ -11,12 +12,13 @@ export const ENGAGEMENT_PATH = '/api/dvkr/notification-service/api/notifications
 export function registerSalesEngagementRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
+  kept: KeptState,
 ): void {
-  // The messaging and notification service's read reports: one kept per notification id.
-  const engagements = new Map<
-    string,
-    { notificationId: string; updateBy: string; status: string }
-  >();
+  // The messaging and notification service's read reports: one kept per notification id, in the
+  // data file.
+  const { engagements } = kept.take('sales-engagements', () => ({
+    engagements: new Map<string, { notificationId: string; updateBy: string; status: string }>(),
+  }));
   app.post(ENGAGEMENT_PATH, { schema: { body: ENGAGEMENT_BODY } }, async (request, reply) => {
     await requireUser(request);
     const { notificationId, updateBy, status } = (request.body ?? {}) as Record<string, unknown>;

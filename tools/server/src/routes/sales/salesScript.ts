@@ -35,6 +35,7 @@ interface Queued {
 
 /** What the sales listener's tests and the browser tests script: per path, the next answers. */
 export class SalesScript {
+  // Not kept: the scripted answers of a control route.
   private readonly queues = new Map<string, Queued[]>();
   /** While on, every request is refused the way the content-delivery network refuses one. */
   akamai: 'off' | 'header' | 'page' = 'off';

@@ -15,7 +15,7 @@ import { HttpError } from '../../context';
 import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
 import { jsonNestsDeeperThan, MAX_JSON_DEPTH } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
-import { KeptState } from '../../keptState';
+import { KeptState, saveKeptStateAfterChanges } from '../../keptState';
 import { ReceivedStore } from '../../store';
 import {
   isTestHookRequest,
@@ -117,13 +117,15 @@ export async function buildSalesServer(
   store: ReceivedStore = new ReceivedStore(':memory:'),
 ): Promise<SalesServer> {
   const script = new SalesScript();
+  // Not kept: the request log of a control route.
   const requests: SalesRequestRecord[] = [];
+  // Not kept: open connections, which end with the process.
   const held = new Set<Socket>();
   const app = Fastify({ logger: false, bodyLimit: 16 * 1024 * 1024, ajv: BODY_VALIDATION });
   await app.register(multipart, {
     limits: { fileSize: 16 * 1024 * 1024, files: 12, fieldSize: 1024 * 1024 },
   });
-  // Answers held back by a "late" script until the test releases them.
+  // Not kept: the answers held back by a "late" script until the test releases them.
   const heldAnswers: (() => void)[] = [];
   const afterHandler = new WeakMap<FastifyRequest, 'lost' | 'late'>();
 
@@ -245,8 +247,12 @@ export async function buildSalesServer(
   // What the routes confirm is kept in the data file: each module writes its state with the
   // change (its own, since the listener may be built again on the same file).
   const kept = new KeptState(store.db);
+  // A change answered without a key (a test's reset) is written as it is answered too; the
+  // keyed ones are written with their answers.
+  saveKeptStateAfterChanges(app, kept);
+  app.addHook('onClose', async () => kept.close());
 
-  registerSalesUserRoutes(app, requireUser);
+  registerSalesUserRoutes(app, requireUser, kept);
   registerSalesRecordRoutes(app, requireUser);
   registerSalesSearchRoutes(app, requireUser);
   const features = registerFeatureRoutes(app, requireUser);
@@ -261,20 +267,21 @@ export async function buildSalesServer(
   );
   registerBucketRoutes(app, requireUser);
   registerScreenRoutes(app, requireUser);
-  const opportunities = registerOpportunityRoutes(app, requireUser, store);
+  const opportunities = registerOpportunityRoutes(app, requireUser, store, kept);
   const activities = registerActivityRoutes(
     app,
     requireUser,
     glemora,
     store,
+    kept,
     opportunities.activities,
   );
-  const orders = registerOrderRoutes(app, requireUser, store);
+  const orders = registerOrderRoutes(app, requireUser, store, kept);
   const issues = registerIssueRoutes(app, requireUser, store, kept);
   registerProductPages(app);
   registerRouteMapPages(app, settings);
-  const audio = registerAudioRoutes(app, requireUser);
-  const coach = registerAiCoachRoutes(app, requireUser);
+  const audio = registerAudioRoutes(app, requireUser, kept);
+  const coach = registerAiCoachRoutes(app, requireUser, kept);
   app.get(SALES_APPOINTMENTS_ROUTE, async () => ({
     appointments: glemora.appointments,
     leads: glemora.leads,
@@ -297,7 +304,7 @@ export async function buildSalesServer(
     return reply.send({ released: count });
   });
 
-  registerSalesEngagementRoutes(app, requireUser);
+  registerSalesEngagementRoutes(app, requireUser, kept);
 
   // Scenario control (test credential only).
   app.post<{

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ACCESS_CHECK } from '../../access';
 import { HttpError } from '../../context';
+import type { KeptState } from '../../keptState';
 import type { SeededUser } from '../../users';
 import {
   CHINA_SALES_ADVISORS,
@@ -24,6 +25,7 @@ const USER_UPDATE_BODY = {
 export function registerSalesUserRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
+  kept: KeptState,
 ): void {
   const salesAccess = (user: SeededUser) => {
     const granted = user.permissions.filter((permission) =>
@@ -46,7 +48,10 @@ export function registerSalesUserRoutes(
   // leave open): every seeded user works from the Palo Alto store.
   // The advisor's phone settings (POST "/sales/api/updateUser" {userName, phone}, a path the app's
   // Parts leave open): the phone is kept for the signed-in user and read back by "/sales/api/user".
-  const userPhones = new Map<string, string>();
+  // Kept in the data file: a restart keeps the phone.
+  const { userPhones } = kept.take('sales-user-phones', () => ({
+    userPhones: new Map<string, string>(),
+  }));
   app.post<{ Body: { userName: string; phone: string } }>(
     '/sales/api/updateUser',
     { schema: { body: USER_UPDATE_BODY } },
