@@ -8,7 +8,9 @@
 //   E2E_WORKERS  how many files run at once (default: three in four of the cores this process may
 //                use, at most one per GiB of half the memory; a file spends most of its time
 //                waiting on its page, with some 0.8 GB for its back end, browser and test)
-//   E2E_PORT_BASE  the first worker's back-end port (default 4110; worker n adds n * 100)
+//   E2E_PORT_BASE  the first worker's back-end port (default 4110; worker n adds n * 100); a base
+//                that gives a worker a port the web build holds, or one browsers refuse, is
+//                refused (tools/e2e/workerPorts.mjs)
 //   E2E_TODAY  the day and hour the pages' clocks start at and the back ends seed from
 //              (tools/e2e/testDay.mjs): `E2E_TODAY=2027-01-31T23:30:00-08:00 TZ=America/Los_Angeles`
 //   node tools/e2e/run.mjs [--repeat N] [file ...]  runs only the given test files; with --repeat,
@@ -21,8 +23,10 @@ import { availableParallelism, totalmem } from 'node:os';
 import { basename, join, relative, resolve } from 'node:path';
 
 import { parseRepeatArguments, RunFailures } from '../scripts/repeatRuns.mjs';
+import { stopProcessTrees } from './processTrees.mjs';
 import { firstTapFailure } from './tapFailure.mjs';
 import { parseTestDay } from './testDay.mjs';
+import { builtEnv, heldPorts, portProblem as workerPortProblem, portsAt } from './workerPorts.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 let runArguments;
@@ -38,12 +42,10 @@ const { repeat } = runArguments;
 /** What every file's process and the back ends it starts are given beside the worker's ports. */
 const dayEnv = testDay ? { LOCAL_SERVER_TODAY: testDay.seedSetting } : {};
 
-if (!existsSync(join(root, 'dist/web/index.html'))) {
-  const build = spawnSync(process.execPath, [join(root, 'tools/e2e/buildWeb.mjs')], {
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
+const portBase = Number(process.env.E2E_PORT_BASE ?? 4110);
+/** The ports the web build holds (as built, else as it is about to be built). */
+const held = heldPorts(builtEnv(root));
+const portProblem = (n) => workerPortProblem(portBase, n, held);
 
 const dir = join(root, 'tools/e2e');
 const named = runArguments.rest.map((file) => resolve(file));
@@ -54,8 +56,6 @@ const tests =
         .filter((name) => name.endsWith('.test.mjs'))
         .sort()
         .map((name) => join(dir, name));
-
-const portBase = Number(process.env.E2E_PORT_BASE ?? 4110);
 
 /** Where the seconds of each file's last run are kept (scratch, ignored by git). */
 const SECONDS_FILE = join(root, '.tmp/e2e-seconds.json');
@@ -98,75 +98,37 @@ function defaultWorkers() {
   return usableWorkers(Math.max(1, Math.min(byCores, byMemory)));
 }
 
-/**
- * The ports that browsers and fetch refuse to connect to (the fetch standard's "bad ports") from
- * 1000 on: a server of a worker on one of them would start and never be reached.
- */
-const FETCH_BLOCKED_PORTS = new Set([
-  1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669,
-  6679, 6697, 10080,
-]);
-
-/**
- * The ports of worker `n`. The back end's and the payment listener's keep four digits, as long as
- * the addresses the build holds, which the harness swaps for them; none is a port the build holds,
- * so a page that reaches for the build's own addresses meets no other worker's server.
- */
-function portsAt(n) {
-  const api = portBase + n * 100;
-  return {
-    E2E_API_PORT: String(api),
-    E2E_PAYMENT_PORT: String(api + 40),
-    E2E_DEVICE_PORT: String(api + 20), // and the next port, its HTTPS listener
-    E2E_WEB_PORT: String(api + 60),
-    E2E_SALES_PORT: String(api + 70),
-    E2E_DRAVIN_VEMBO_PORT: String(api + 30),
-    E2E_DRAVIN_SERVICE_PORT: String(api + 35),
-    E2E_SOLLITH_PORT: String(api + 90),
-    E2E_FACOPS_PORT: String(api + 95),
-    E2E_DRAVIN_UMBRASK_PORT: String(api + 50),
-  };
-}
-
-/** Why worker `n` cannot have its ports, or null when it can. */
-function portProblem(n) {
-  const ports = portsAt(n);
-  const api = Number(ports.E2E_API_PORT);
-  if (api < 1000 || Number(ports.E2E_PAYMENT_PORT) > 9999) {
-    return `E2E_PORT_BASE ${portBase} gives no 4-digit ports`;
-  }
-  const blocked = [...Object.values(ports), String(api + 21)].filter((port) =>
-    FETCH_BLOCKED_PORTS.has(Number(port)),
-  );
-  if (blocked.length > 0) {
-    return `E2E_PORT_BASE ${portBase} gives worker ${n} the port(s) ${blocked.join(', ')}, which browsers and fetch refuse`;
-  }
-  return null;
-}
-
-function portsOf(n) {
-  const problem = portProblem(n);
-  if (problem) throw new Error(problem);
-  return portsAt(n);
-}
-
 const workers = Math.min(
   tests.length * repeat,
   Number(process.env.E2E_WORKERS) || defaultWorkers(),
 );
+// A worker whose ports cannot be had stops the run before anything starts.
+for (let n = 0; n < workers; n += 1) {
+  const problem = portProblem(n);
+  if (problem) {
+    console.error(problem);
+    process.exit(2);
+  }
+}
 
-/** The running files' process groups: stopping the run stops them and what they started. */
+if (!existsSync(join(root, 'dist/web/index.html'))) {
+  const build = spawnSync(process.execPath, [join(root, 'tools/e2e/buildWeb.mjs')], {
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+/**
+ * The running files' process groups. Stopping the run (Ctrl+C, a signal) stops them and all they
+ * started, their browsers too, before the run ends.
+ */
 const running = new Set();
-for (const signal of ['SIGINT', 'SIGTERM']) {
+let stopping = false;
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.on(signal, () => {
-    for (const pid of running) {
-      try {
-        process.kill(-pid, 'SIGTERM');
-      } catch {
-        // that group has ended already
-      }
-    }
-    process.exit(1);
+    if (stopping) return;
+    stopping = true;
+    void stopProcessTrees([...running]).finally(() => process.exit(1));
   });
 }
 
@@ -176,11 +138,12 @@ function runFile(file, n) {
     const started = Date.now();
     const child = spawn(process.execPath, ['--test', file], {
       cwd: root,
-      env: { ...process.env, ...dayEnv, ...portsOf(n) },
+      env: { ...process.env, ...dayEnv, ...portsAt(portBase, n) },
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
     });
     running.add(child.pid);
+    if (stopping) void stopProcessTrees([child.pid]);
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
@@ -210,12 +173,14 @@ const queue = Array.from({ length: repeat }, () => tests).flat();
 const failures = new RunFailures(repeat);
 await Promise.all(
   Array.from({ length: workers }, async (_, n) => {
-    for (let file = queue.shift(); file; file = queue.shift()) {
+    for (let file = queue.shift(); file && !stopping; file = queue.shift()) {
       const error = await runFile(file, n);
       if (error !== null) failures.add(file, error);
     }
   }),
 );
+// A stopped run ends when everything it started has (the signal's handler ends it).
+if (stopping) await new Promise(() => undefined);
 // The seconds of this run's files, beside those of the files it did not run.
 mkdirSync(join(root, '.tmp'), { recursive: true });
 writeFileSync(

@@ -1,15 +1,34 @@
 // The browser test runner's own parts: its repeat mode (the arguments, the end report that
-// names each file that failed any run with its first error) and the test day setting.
+// names each file that failed any run with its first error), the test day setting, the workers'
+// ports, and a stop of the run (Ctrl+C, a signal), which leaves nothing of it running.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import { parseRepeatArguments, RepeatArgumentError } from '../scripts/repeatRuns.mjs';
+import { stillRunning } from './processTrees.mjs';
 import { firstTapFailure } from './tapFailure.mjs';
 import { parseTestDay, TestDayError } from './testDay.mjs';
+import { BUILD_PORTS, previewEnv } from './webBuildEnv.mjs';
+import { builtEnv, heldPorts, portProblem } from './workerPorts.mjs';
+
+const root = new URL('../..', import.meta.url).pathname;
+
+/**
+ * The settings of a run of the runner made by a test: its files run as test files of their own,
+ * not as parts of this one, and its one worker has this file's own ports (those of the worker
+ * running it, when the runner runs it).
+ */
+function nestedRunEnv(extra = {}) {
+  const env = { ...process.env, E2E_WORKERS: '1', ...extra };
+  delete env.NODE_TEST_CONTEXT;
+  env.E2E_PORT_BASE = process.env.E2E_API_PORT ?? '4110';
+  return env;
+}
 
 describe('the repeat arguments', () => {
   for (const [argv, repeat, rest] of [
@@ -146,17 +165,11 @@ describe('the test day', () => {
 
 test('a repeated run names the file that failed one of its runs, with the first error', () => {
   const scratch = mkdtempSync(join(tmpdir(), 'velqa-e2e-runner-'));
-  // The runner's files run as test files of their own, not as parts of this one.
-  const env = { ...process.env };
-  delete env.NODE_TEST_CONTEXT;
   try {
     const run = spawnSync(
       process.execPath,
       ['tools/e2e/run.mjs', '--repeat', '3', 'tools/e2e/fixtures/failsOnSecondRun.mjs'],
-      {
-        encoding: 'utf8',
-        env: { ...env, E2E_WORKERS: '1', RUN_COUNT_FILE: join(scratch, 'runs') },
-      },
+      { encoding: 'utf8', env: nestedRunEnv({ RUN_COUNT_FILE: join(scratch, 'runs') }) },
     );
     assert.equal(run.status, 1, run.stdout + run.stderr);
     const report = run.stdout.slice(run.stdout.lastIndexOf('browser test files failed:'));
@@ -166,5 +179,96 @@ test('a repeated run names the file that failed one of its runs, with the first 
     );
   } finally {
     rmSync(scratch, { recursive: true, force: true });
+  }
+});
+
+describe('the workers’ ports', () => {
+  // The build as the browser tests' export is made: against the back ends' fixed ports.
+  const held = heldPorts(previewEnv('127.0.0.1', BUILD_PORTS));
+
+  for (const [base, worker, refused] of [
+    [6400, 0, '6400 (EXPO_PUBLIC_DRAVIN_SERVICE_LOCAL_URL)'],
+    [6365, 0, '6400 (EXPO_PUBLIC_DRAVIN_SERVICE_LOCAL_URL)'],
+    [6265, 1, '6400 (EXPO_PUBLIC_DRAVIN_SERVICE_LOCAL_URL)'],
+    [3920, 0, '4010 (EXPO_PUBLIC_LOCAL_API_URL)'],
+    [2960, 0, '3000 (EXPO_PUBLIC_SALES_LOCAL_URL)'],
+    [9050, 0, '9090 (EXPO_PUBLIC_PAYMENT_URL_LOCAL)'],
+    [5019, 0, '5109 (EXPO_PUBLIC_BRIMMOC_FACOPS_LOCAL_URL)'],
+    [4000, 0, '4020 (LOCAL_FAKE_DEVICE_PORT), 4021 (LOCAL_FAKE_DEVICE_HTTPS_PORT)'],
+    [8021, 0, '8081 (WEB_PORT)'],
+  ]) {
+    test(`E2E_PORT_BASE ${base} is refused: worker ${worker} would listen on ${refused}`, () => {
+      assert.equal(
+        portProblem(base, worker, held),
+        `E2E_PORT_BASE ${base} gives worker ${worker} the port(s) ${refused}, which the web build holds`,
+      );
+    });
+  }
+
+  for (const [base, problem] of [
+    [6000, /6000, which browsers and fetch refuse/],
+    [900, /gives no 4-digit ports/],
+  ]) {
+    test(`E2E_PORT_BASE ${base} is refused: ${problem.source}`, () => {
+      assert.match(portProblem(base, 0, held), problem);
+    });
+  }
+
+  test('the default base gives its first nine workers ports of their own', () => {
+    for (let worker = 0; worker < 9; worker += 1) {
+      assert.equal(portProblem(4110, worker, held), null, `worker ${worker}`);
+    }
+  });
+
+  test('a base that puts the first worker on a port of the build stops the run before it starts', () => {
+    // The build's vehicle service port, as this checkout's build holds it.
+    const built = Number(new URL(builtEnv(root).EXPO_PUBLIC_DRAVIN_SERVICE_LOCAL_URL).port);
+    const base = String(built - 35);
+    const run = spawnSync(
+      process.execPath,
+      ['tools/e2e/run.mjs', 'tools/e2e/fixtures/failsOnSecondRun.mjs'],
+      { encoding: 'utf8', env: { ...nestedRunEnv(), E2E_PORT_BASE: base } },
+    );
+    assert.equal(run.status, 2, run.stdout + run.stderr);
+    assert.match(
+      run.stderr,
+      new RegExp(`gives worker 0 the port\\(s\\) ${built} .*which the web build holds`),
+    );
+    assert.doesNotMatch(run.stdout, /browser test files on/);
+  });
+});
+
+describe('a run that is stopped', () => {
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    test(`by ${signal} leaves none of its files’ browsers running`, async () => {
+      const scratch = mkdtempSync(join(tmpdir(), 'velqa-e2e-stop-'));
+      const pidsFile = join(scratch, 'pids.json');
+      const run = spawn(
+        process.execPath,
+        ['tools/e2e/run.mjs', 'tools/e2e/fixtures/browserUntilStopped.mjs'],
+        { cwd: root, env: nestedRunEnv({ BROWSER_PIDS_FILE: pidsFile }), stdio: 'ignore' },
+      );
+      const ended = new Promise((resolve) => run.once('exit', resolve));
+      let pids = [];
+      try {
+        // The file writes the browsers' processes once both are open.
+        for (let wait = 0; wait < 1200 && pids.length === 0; wait += 1) {
+          await sleep(50);
+          if (existsSync(pidsFile)) pids = JSON.parse(readFileSync(pidsFile, 'utf8') || '[]');
+        }
+        assert.ok(stillRunning(pids).length > 0, 'the browsers run');
+        run.kill(signal);
+        await ended;
+        assert.deepEqual(stillRunning(pids), []);
+      } finally {
+        // What a failed test leaves is stopped here, not left to the machine.
+        if (run.exitCode === null && run.signalCode === null) {
+          run.kill('SIGTERM');
+          await ended;
+        }
+        for (const pid of stillRunning(pids)) process.kill(pid, 'SIGKILL');
+        rmSync(scratch, { recursive: true, force: true });
+      }
+    });
   }
 });

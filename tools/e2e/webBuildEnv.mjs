@@ -53,14 +53,26 @@ export function previewEnv(host, ports) {
   };
 }
 
+/** The ports the browser tests' export is built against, unless the E2E_* settings name others. */
+export const BUILD_PORTS = {
+  api: 4010,
+  payment: 9090,
+  sales: 3000,
+  dravinVembo: 9001,
+  dravinService: 6400,
+  sollith: 5199,
+  facops: 5109,
+  umbrask: 9101,
+};
+
 /** The browser tests' export: the back end on 127.0.0.1, at the first worker's ports. */
 export const webPreviewEnv = previewEnv('127.0.0.1', {
-  api: process.env.E2E_API_PORT ?? 4010,
-  payment: process.env.E2E_PAYMENT_PORT ?? 9090,
-  sales: process.env.E2E_SALES_PORT ?? 3000,
-  dravinVembo: process.env.E2E_DRAVIN_VEMBO_PORT ?? 9001,
-  dravinService: process.env.E2E_DRAVIN_SERVICE_PORT ?? 6400,
-  sollith: process.env.E2E_SOLLITH_PORT ?? 5199,
-  facops: process.env.E2E_FACOPS_PORT ?? 5109,
-  umbrask: process.env.E2E_DRAVIN_UMBRASK_PORT ?? 9101,
+  api: process.env.E2E_API_PORT ?? BUILD_PORTS.api,
+  payment: process.env.E2E_PAYMENT_PORT ?? BUILD_PORTS.payment,
+  sales: process.env.E2E_SALES_PORT ?? BUILD_PORTS.sales,
+  dravinVembo: process.env.E2E_DRAVIN_VEMBO_PORT ?? BUILD_PORTS.dravinVembo,
+  dravinService: process.env.E2E_DRAVIN_SERVICE_PORT ?? BUILD_PORTS.dravinService,
+  sollith: process.env.E2E_SOLLITH_PORT ?? BUILD_PORTS.sollith,
+  facops: process.env.E2E_FACOPS_PORT ?? BUILD_PORTS.facops,
+  umbrask: process.env.E2E_DRAVIN_UMBRASK_PORT ?? BUILD_PORTS.umbrask,
 });

@@ -4,6 +4,7 @@
 import { Screen } from '../constants/Screen';
 import { draftStore, restoredDate } from '../drafts/draftStore';
 import type { LogEntry, LogRecord } from './logTypes';
+import { keptLogSubmissions } from './review/pendingSubmission';
 
 export type LogDraft = LogRecord;
 
@@ -44,7 +45,7 @@ function parseLogDraft(parsed: unknown): LogDraft | null {
   };
 }
 
-export const logDrafts = draftStore('brimmoc.log.draft.', parseLogDraft);
+export const logDrafts = draftStore('brimmoc.log.draft.', parseLogDraft, keptLogSubmissions);
 
 /** The slot of a user's new log. */
 export const logDraftSlot = (userId: number | undefined) =>

@@ -98,12 +98,3 @@ export function SalesHome(): React.JSX.Element {
   );
 }
 
-/** A route whose screen another part of the app supplies later. */
-export function PendingScreen({ route }: { route: { name: string } }): React.JSX.Element {
-  const { styles } = useThemedStyle(createStyles);
-  return (
-    <View style={styles.screen} testID="sales_pending_screen">
-      <Text category="body">{route.name}</Text>
-    </View>
-  );
-}

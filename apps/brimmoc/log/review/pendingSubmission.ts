@@ -1,7 +1,7 @@
 // The work log being submitted, on disk with its idempotency key from the press until the back
 // end's answer is settled: a restart after a lost answer sends the same log under the same key
 // again, so the back end stores it once and the device never loses it.
-import { isKeptSend, keptList } from '@common/features/keyValueStorage';
+import { isKeptSend, keptList, type KeptList } from '@common/features/keyValueStorage';
 
 import type { SubmissionDTO } from '../logPayload';
 import type { LogEntry } from '../logTypes';
@@ -43,6 +43,9 @@ function restoredEntries(entries: unknown): LogEntry[] {
 const isPending = (value: unknown): value is PendingLogSubmission => isKeptSend(value);
 
 const kept = keptList(PENDING_LOG_SUBMISSION_KEY, isPending);
+
+/** The kept submissions as the drafts they were made of need them (see `draftStore`). */
+export const keptLogSubmissions: Pick<KeptList<PendingLogSubmission>, 'completeForgetting'> = kept;
 
 /**
  * Keeps a submission before it is sent; a later save under the same key replaces it. The draft

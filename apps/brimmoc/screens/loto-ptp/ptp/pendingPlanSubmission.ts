@@ -1,7 +1,12 @@
 // The pre-task plan being submitted, on disk with its idempotency key from the press until the
 // back end's answer is settled: a tab that dies, or an answer that is lost, leaves it to be sent
 // again by itself under the same key, so the back end stores the plan once.
-import { isKeptSend, keptList, type KeptSend } from '@common/features/keyValueStorage';
+import {
+  isKeptSend,
+  keptList,
+  type KeptList,
+  type KeptSend,
+} from '@common/features/keyValueStorage';
 
 import { BrimmocHttpError } from '../../../api/errors';
 
@@ -10,6 +15,12 @@ export const PENDING_PLAN_SUBMISSION_KEY = 'brimmoc.ptp.pendingSubmission';
 export type PendingPlanSubmission = KeptSend;
 
 const kept = keptList(PENDING_PLAN_SUBMISSION_KEY, isKeptSend);
+
+/** The kept plans as the drafts they were made of need them (see `draftStore`). */
+export const keptPlanSubmissions: Pick<
+  KeptList<PendingPlanSubmission>,
+  'completeForgetting'
+> = kept;
 
 /**
  * Keeps a plan before it is sent; a later save under the same key replaces it. The draft it was

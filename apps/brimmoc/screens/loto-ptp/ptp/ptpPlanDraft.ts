@@ -5,6 +5,7 @@ import moment from 'moment-timezone';
 
 import { draftStore, restoredDate } from '../../../drafts/draftStore';
 import type { PTPAnswers, PTPCrewMember, PTPTask, PTPUpload } from '../../../types/ptp';
+import { keptPlanSubmissions } from './pendingPlanSubmission';
 
 export interface PTPPlanDraft {
   submissionDate: Date;
@@ -37,7 +38,7 @@ function parsePlanDraft(parsed: unknown): PTPPlanDraft | null {
   };
 }
 
-export const planDrafts = draftStore('brimmoc.ptp.draft.', parsePlanDraft);
+export const planDrafts = draftStore('brimmoc.ptp.draft.', parsePlanDraft, keptPlanSubmissions);
 
 /** The slot of a user's new plan. */
 export const planDraftSlot = (userId: number | undefined) =>

@@ -384,19 +384,107 @@ describe('the hand-over summary across a stop of the app', () => {
     await after.disconnect();
   });
 
-  it('sends a summary that goes again under the same id', async () => {
+  it('sends a summary whose going was not recorded again under the same id, and then no more', async () => {
     const chat = await chatWithAnswers();
-    const ids: (string | undefined)[] = [];
+    const ids: (string | undefined)[][] = [];
+    // The app stops after the summary went and before its going was recorded.
+    jest
+      .spyOn(ChatUtils, 'recordHandoverSummary')
+      .mockImplementationOnce(() => new Promise<void>(() => undefined));
     // A participant that is no advisor: the summary goes only when the test sends it.
     const observer = { identity: 'obs-1', name: 'Observer', kind: 'agent' };
-    for (let start = 0; start < 2; start += 1) {
+    for (let start = 0; start < 3; start += 1) {
       const room = new StandInRoom(observer, 5);
       const client = new LivekitClient(() => room);
       await client.connect(chat);
-      await client.sendInitialMessage();
-      ids.push(...published(room));
-      await client.disconnect();
+      if (start === 0) void client.sendInitialMessage();
+      else await client.sendInitialMessage();
+      await until(() => start > 0 || published(room).length === 1);
+      ids.push(published(room));
+      await room.disconnect();
     }
-    expect(ids).toEqual([handoverSummaryId(chat.id), handoverSummaryId(chat.id)]);
+    expect(ids).toEqual([[handoverSummaryId(chat.id)], [handoverSummaryId(chat.id)], []]);
   });
+
+  /** The chat's modules as the next start of the app loads them, on the same database file. */
+  function restartedApp() {
+    let app!: {
+      database: typeof database;
+      ChatUtils: typeof ChatUtils;
+      LivekitClient: typeof LivekitClient;
+      StandInRoom: typeof StandInRoom;
+    };
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh load of each module */
+      require('../../notifications').setLocalNoticePort({
+        display: async () => undefined,
+        requestPermission: async () => undefined,
+      });
+      require('../notices/chatNavigationRef').setChatNavigationRef({
+        navigate: () => undefined,
+        isReady: () => true,
+        getCurrentRoute: () => ({ name: 'TovikChatScreen' }),
+      });
+      app = {
+        database: require('@common/database').database,
+        ChatUtils: require('../utils/chat/ChatUtils').ChatUtils,
+        LivekitClient: require('../utils/chat/livekit/LivekitClient').LivekitClient,
+        StandInRoom: require('../utils/chat/livekit/standInRoom').StandInRoom,
+      };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    expect(app.database).not.toBe(database);
+    return app;
+  }
+
+  it.each([
+    ['the advisor’s join comes again', 'standard'],
+    ['the advisor is in the room already (no join comes)', 'agent'],
+  ])(
+    'sends the summary once after the app stopped between the recorded join and the summary: %s',
+    async (_case, kindAfterRestart) => {
+      const chat = await chatWithAnswers();
+      const first = new StandInRoom({ identity: 'adv-1', name: 'Ana', kind: 'standard' }, 5);
+      // The app stops once the advisor's join is on disk, before the summary goes.
+      const recordJoin = ChatUtils.setAdvisorName.bind(ChatUtils);
+      jest.spyOn(ChatUtils, 'setAdvisorName').mockImplementationOnce(async (chatId, name) => {
+        await recordJoin(chatId, name);
+        await new Promise<void>(() => undefined);
+      });
+      await new LivekitClient(() => first).connect(chat);
+      await until(async () => (await ChatUtils.findChat(chat.id))?.advisorName === 'Ana');
+      await first.disconnect();
+      expect(published(first)).toEqual([]);
+
+      const app = restartedApp();
+      const advisor = { identity: 'adv-1', name: 'Ana', kind: kindAfterRestart };
+      const rooms: StandInRoom[] = [];
+      const factory = () => {
+        const room = new app.StandInRoom(advisor, 5);
+        rooms.push(room);
+        return room;
+      };
+      const joins = async () =>
+        (await app.ChatUtils.getMessages(chat.id)).filter(
+          (m) => m.messageType === MessageTypes.ADVISOR_CONNECTED,
+        ).length;
+      const stored = await app.ChatUtils.findChat(chat.id);
+      expect(stored?.advisorName).toBe('Ana');
+      const after = new app.LivekitClient(factory);
+      await after.connect(stored);
+      await until(() => published(rooms[0]).length > 0);
+      if (kindAfterRestart === 'standard') await until(async () => (await joins()) === 1);
+      // Waits for a summary still under way.
+      await after.sendInitialMessage();
+      await rooms[0].disconnect();
+
+      // One more start finds the summary recorded.
+      const later = new app.LivekitClient(factory);
+      await later.connect(await app.ChatUtils.findChat(chat.id));
+      if (kindAfterRestart === 'standard') await until(async () => (await joins()) === 2);
+      await later.sendInitialMessage();
+      expect(rooms.map(published)).toEqual([[handoverSummaryId(chat.id)], []]);
+      await later.disconnect();
+    },
+  );
 });

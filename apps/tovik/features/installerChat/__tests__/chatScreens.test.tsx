@@ -218,6 +218,19 @@ describe('the chat history', () => {
     const ids = screen.getAllByTestId(/^chat_list_item_(?!active)/).map((row) => row.props.testID);
     expect(ids).toEqual([`chat_list_item_${newer.id}`, `chat_list_item_${older.id}`]);
   });
+
+  it('shows a chat’s last line, not the record that its hand-over summary went', async () => {
+    const chat = await ChatUtils.createNewChat({ product: 'OV' });
+    await ChatUtils.addMessage({
+      chatId: chat.id,
+      message: 'No power after install',
+      messageType: MessageTypes.MANUAL,
+      createdBy: CreatedBy.USER,
+    });
+    await ChatUtils.recordHandoverSummary(chat.id);
+    renderChat({ route: S.CHAT_HISTORY });
+    expect(await screen.findByText('No power after install')).toBeTruthy();
+  });
 });
 
 /** Opens a fresh bot chat in the chat screen and answers scope and product. */

@@ -9,6 +9,8 @@ export enum MessageTypes {
   EMPTY = 'EMPTY',
   END = 'END',
   FAILED_TO_RECONNECT = 'FAILED_TO_RECONNECT',
+  /** The record that the hand-over summary went to the advisor; no line of the conversation. */
+  HANDOVER_SUMMARY = 'HANDOVER_SUMMARY',
   MANUAL = 'MANUAL',
   REQUEST_SERIAL = 'REQUEST_SERIAL',
   TRANSFERRING_AGENT = 'TRANSFERRING_AGENT',

@@ -4,6 +4,7 @@ import { database, Q, tableNames, type Chat, type ChatMessage } from '@common/da
 import { log } from '@common/features/log';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
+import { MessageTypes } from '../constants/chatVocabulary';
 
 /** All chats, observed (each insert and each change of a chat), without their messages. */
 export function useChatsWithoutMessages(): { chats: Chat[]; loaded: boolean } {
@@ -53,13 +54,20 @@ export function useObservedChat(chatId: string): { chat: Chat | undefined; loade
   return state;
 }
 
-/** A chat's messages in the order written, observed with their texts as they stream in. */
+/**
+ * A chat's messages in the order written, observed with their texts as they stream in; the
+ * record of the hand-over summary is no line of the conversation and left out.
+ */
 export function useChatMessages(chatId: string): ChatMessage[] {
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   useEffect(() => {
     const subscription = database
       .get<ChatMessage>(tableNames.chat_messages)
-      .query(Q.where('chat_id', chatId), Q.sortBy('created_at', Q.asc))
+      .query(
+        Q.where('chat_id', chatId),
+        Q.where('message_type', Q.notEq(MessageTypes.HANDOVER_SUMMARY)),
+        Q.sortBy('created_at', Q.asc),
+      )
       .observeWithColumns(['message', 'status', 'feedback_response', 'utterance_id'])
       .subscribe({
         next: (rows) => setMessages(rows),

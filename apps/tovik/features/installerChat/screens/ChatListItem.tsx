@@ -11,16 +11,22 @@ import { TovikScreenNames } from '../../../constants/screenNames';
 import {
   ChatActivityLabel,
   chatProductLabel,
+  MessageTypes,
   type ChatActivity,
 } from '../constants/chatVocabulary';
 
-/** The newest message text of a chat, observed. */
+/** The newest message text of a chat, observed (the hand-over summary's record is none). */
 function useLastMessage(chatId: string): string {
   const [text, setText] = useState('');
   useEffect(() => {
     const subscription = database
       .get<ChatMessage>(tableNames.chat_messages)
-      .query(Q.where('chat_id', chatId), Q.sortBy('created_at', Q.desc), Q.take(1))
+      .query(
+        Q.where('chat_id', chatId),
+        Q.where('message_type', Q.notEq(MessageTypes.HANDOVER_SUMMARY)),
+        Q.sortBy('created_at', Q.desc),
+        Q.take(1),
+      )
       .observeWithColumns(['message'])
       .subscribe((rows) => setText(rows[0]?.message ?? ''));
     return () => subscription.unsubscribe();

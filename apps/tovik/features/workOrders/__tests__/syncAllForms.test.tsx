@@ -1,11 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
+import notifee from '@notifee/react-native';
+import { Alert, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { database, Q, tableNames, type LocalFormModel } from '@common/database';
 import { appStateReady } from '@common/features/appState';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
+import { logRows } from '@common/features/log/testSupport/logRows';
 import { mayGoThroughLater } from '@common/features/network';
 
 import { getQueryClient } from '../../../common/queryCache';
@@ -32,6 +34,14 @@ const INSTALLATION = '5A1F0C2E-0001-4C11-8A01-00000000A001';
 const OTHER = '5A1F0C2E-0002-4C11-8A01-00000000A002';
 const MISSING_PHOTO = 'photo_11111111-1111-11ef-8000-0000000000ff';
 
+const service = notifee as jest.Mocked<typeof notifee>;
+/** The job sync's foreground service as each form post reached the back end. */
+let serviceAtPosts: { shown: number; stopped: number }[] = [];
+const serviceNow = () => ({
+  shown: service.displayNotification.mock.calls.length,
+  stopped: service.stopForegroundService.mock.calls.length,
+});
+
 let backEnd: FieldServiceBackEnd;
 /** While set, the back end answers the form posts with 503 (its forms service is down). */
 let backEndDown = false;
@@ -43,6 +53,9 @@ beforeAll(async () => {
   backEnd = await startFieldServiceBackEnd({
     beforeListen: (server) =>
       server.app.addHook('onRequest', async (request, reply) => {
+        if (request.method === 'POST' && request.url.startsWith('/api/completedforms')) {
+          serviceAtPosts.push(serviceNow());
+        }
         if (
           backEndDown &&
           request.method === 'POST' &&
@@ -200,5 +213,69 @@ describe('the form queue’s own send', () => {
     expect(postedNames()).toEqual([]);
     expect(await isDirty(bad)).toBe(true);
     expect(queued()).toEqual([]);
+  });
+});
+
+describe('the job sync’s foreground service on Android', () => {
+  let restores: (() => void)[] = [];
+  beforeEach(() => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    const version = jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);
+    restores = [() => os.restore(), () => version.mockRestore()];
+    service.displayNotification.mockClear();
+    service.stopForegroundService.mockClear();
+    serviceAtPosts = [];
+  });
+  afterEach(() => restores.forEach((restore) => restore()));
+
+  const untilStopped = (times: number) =>
+    waitFor(() => expect(service.stopForegroundService).toHaveBeenCalledTimes(times));
+
+  it('is up while the forms go, and stops once the sync has ended', async () => {
+    await answeredForm(INSTALLATION, { installer_name: 'Ada' });
+    await answeredForm(INSTALLATION, { installer_name: 'Grace' });
+    await store.dispatch(syncAllForms({ resourceType: 'installation', resourceId: INSTALLATION }));
+    expect(serviceAtPosts).toEqual([
+      { shown: 1, stopped: 0 },
+      { shown: 1, stopped: 0 },
+    ]);
+    expect(service.displayNotification.mock.calls[0][0]).toMatchObject({
+      title: 'Job sync in progress',
+      android: { asForegroundService: true },
+    });
+    await untilStopped(1);
+    expect(serviceNow()).toEqual({ shown: 1, stopped: 1 });
+  });
+
+  it('is one service for syncs that run at once, stopped after the last of them', async () => {
+    await answeredForm(INSTALLATION, { installer_name: 'Ada' });
+    await answeredForm(OTHER, { installer_name: 'Other job' });
+    await Promise.all(
+      [INSTALLATION, OTHER].map((resourceId) =>
+        store.dispatch(syncAllForms({ resourceType: 'installation', resourceId })),
+      ),
+    );
+    expect(postedNames().sort()).toEqual(['Ada', 'Other job']);
+    expect(serviceAtPosts.map((at) => at.stopped)).toEqual([0, 0]);
+    await untilStopped(1);
+    expect(serviceNow()).toEqual({ shown: 1, stopped: 1 });
+  });
+
+  it('is not started by a sync with nothing to send', async () => {
+    await store.dispatch(syncAllForms({ resourceType: 'installation', resourceId: INSTALLATION }));
+    expect(serviceNow()).toEqual({ shown: 0, stopped: 0 });
+  });
+
+  it('leaves the sync to run when it cannot start, and the failure is logged', async () => {
+    service.displayNotification.mockRejectedValueOnce(new Error('not allowed in the background'));
+    await answeredForm(INSTALLATION, { installer_name: 'Ada' });
+    const result = await store.dispatch(
+      syncAllForms({ resourceType: 'installation', resourceId: INSTALLATION }),
+    );
+    expect([result.sent.length, postedNames()]).toEqual([1, ['Ada']]);
+    await waitFor(async () =>
+      expect(await logRows('the job sync runs without its foreground service')).toHaveLength(1),
+    );
+    expect(service.stopForegroundService).not.toHaveBeenCalled();
   });
 });

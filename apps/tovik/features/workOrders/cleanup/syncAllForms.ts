@@ -12,6 +12,7 @@ import { forgetQueuedForm, queueFormSync, queuedFormsOf } from '../../forms/queu
 import { saveForm } from '../../forms/saveForm';
 import { takeUpPressedFormSyncs } from '../../forms/takeUpPressedFormSyncs';
 import { retryQueuedFormsLater } from './formQueue';
+import { keepingJobSyncAlive } from './jobSyncKeepAlive';
 import { setSyncAllProgress } from './syncAllProgress';
 
 export interface SyncAllFormsOptions {
@@ -46,7 +47,8 @@ async function formsOf({ resourceType, resourceId }: SyncAllFormsOptions): Promi
 
 /**
  * Submits every form of the job
- * (or of every job) that has unsent answers, one after the other, each with its photos and files.
+ * (or of every job) that has unsent answers, one after the other, each with its photos and files,
+ * with the job sync's foreground service up meanwhile (Android).
  * A form that fails is logged and left for the next try; the others are still sent. The
  * progress is published while it runs; resolves with what was sent and what was not.
  */
@@ -60,19 +62,22 @@ const sendDueForms =
     const result: SyncAllFormsResult = { sent: [], failed: [] };
     setSyncAllProgress({ done: 0, total: due.length });
     try {
-      for (const form of due) {
-        try {
-          await dispatch(saveForm(form.formUid));
-          result.sent.push(form.formUid);
-        } catch (error) {
-          void log('syncAllForms: a form was not sent', form.formUid, error, TOVIK_LOG_TAG);
-          result.failed.push({ formUid: form.formUid, error });
+      if (due.length === 0) return result;
+      await keepingJobSyncAlive(async () => {
+        for (const form of due) {
+          try {
+            await dispatch(saveForm(form.formUid));
+            result.sent.push(form.formUid);
+          } catch (error) {
+            void log('syncAllForms: a form was not sent', form.formUid, error, TOVIK_LOG_TAG);
+            result.failed.push({ formUid: form.formUid, error });
+          }
+          setSyncAllProgress({
+            done: result.sent.length + result.failed.length,
+            total: due.length,
+          });
         }
-        setSyncAllProgress({
-          done: result.sent.length + result.failed.length,
-          total: due.length,
-        });
-      }
+      });
     } finally {
       setSyncAllProgress(null);
     }

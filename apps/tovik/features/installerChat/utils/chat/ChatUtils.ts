@@ -1,4 +1,4 @@
-import { Chat, ChatMessage, database, Q, tableNames } from '@common/database';
+import { Chat, ChatMessage, database, flushDatabase, Q, tableNames } from '@common/database';
 import { trackEvent } from '@common/features/analytics';
 
 import {
@@ -138,9 +138,15 @@ export class ChatUtils {
     }, 'createNewChat');
   }
 
-  /** The chat's messages in the order they were created. */
+  /**
+   * The chat's messages in the order they were created. Read between writes, never beside one:
+   * a row that a write is creating is not yet known to a query running at the same time.
+   */
   static async getMessages(chatId: string): Promise<ChatMessage[]> {
-    return messages().query(Q.where('chat_id', chatId), Q.sortBy('created_at', Q.asc)).fetch();
+    return database.read(
+      () => messages().query(Q.where('chat_id', chatId), Q.sortBy('created_at', Q.asc)).fetch(),
+      'getMessages',
+    );
   }
 
   static async setStatus(chatId: string, status: ChatStatus | string): Promise<void> {
@@ -255,6 +261,34 @@ export class ChatUtils {
     await updateChat(chatId, 'setLocalParticipantIdentity', (chat) => {
       chat.localParticipantIdentity = identity;
     });
+  }
+
+  /**
+   * Records beside the chat that its hand-over summary went to the advisor (or that it had none
+   * to send); on disk, also in the browser, once the promise settles.
+   */
+  static async recordHandoverSummary(chatId: string): Promise<void> {
+    await database.write(async () => {
+      const chat = await chats().find(chatId);
+      await messages().create((row) => {
+        row.chat.set(chat);
+        row.message = '';
+        row.messageType = MessageTypes.HANDOVER_SUMMARY;
+        row.createdBy = CreatedBy.SYSTEM;
+        row.status = MessageStatus.SENT;
+        row.isSelf = false;
+        setCreatedAt(row, creationTime());
+      });
+    }, 'recordHandoverSummary');
+    await flushDatabase();
+  }
+
+  /** Whether the chat's store records that its hand-over summary went to the advisor. */
+  static async isHandoverSummaryRecorded(chatId: string): Promise<boolean> {
+    const count = await messages()
+      .query(Q.where('chat_id', chatId), Q.where('message_type', MessageTypes.HANDOVER_SUMMARY))
+      .fetchCount();
+    return count > 0;
   }
 
   /** The stored chat of that id, if any. */

@@ -45,6 +45,8 @@ export class LivekitClient {
   advisorParticipantIdentity: string | undefined;
   private typingTimers: ReturnType<typeof setTimeout>[] = [];
   private readonly sendLines = makeAdvisorLineSender();
+  /** The hand-over summary on its way to the chat's advisor: a join and a rejoin share it. */
+  private summaryRun: { chat: Chat; run: Promise<void> } | undefined;
 
   constructor(private readonly createRoom: RoomFactory = defaultRoomFactory) {}
 
@@ -63,8 +65,9 @@ export class LivekitClient {
       return;
     }
     this.chat = chat;
-    // An advisor who joined before (this run or before a restart) has had the summary: a rejoin
-    // renews the conversation without sending it again.
+    // An advisor who joined before (this run or before a restart) has the conversation open: a
+    // rejoin renews it, and sends the summary only when the chat's store does not record that it
+    // went (the app stopped between the join and the summary).
     if (chat.advisorName) this.hasUnfinishedChat = true;
     const { livekitToken, livekitTurnPassword } = await chat.getCredentials();
     const room = this.createRoom();
@@ -107,7 +110,7 @@ export class LivekitClient {
       this.reconnectionIntervalId = undefined;
       this.reconnectionRetryCount = 0;
     }
-    if (this.hasUnfinishedChat) await this.sendWaitingLines();
+    if (this.hasUnfinishedChat) await this.sendInitialMessage();
   };
 
   private async onParticipantConnected(participant: RoomParticipant): Promise<void> {
@@ -124,8 +127,8 @@ export class LivekitClient {
     this.advisorParticipantIdentity = participant.identity;
     this.advisorName = participant.name ? participant.name : 'Velqa Advisor';
     const name = this.advisorName;
-    // The join is on disk before the summary goes: an app that stops after publishing it finds
-    // the advisor's name at the next start and does not send the summary a second time.
+    // The join is on disk before the summary goes, and the summary's going after it: an app that
+    // stops in between sends the summary at its next join, under the summary's one id.
     await ChatUtils.setStatus(chat.id, ChatStatus.CONNECTED);
     await ChatUtils.setAdvisorName(chat.id, name);
     void this.sendInitialMessage();
@@ -252,6 +255,9 @@ export class LivekitClient {
   sendWaitingLines = async (): Promise<void> => {
     const chat = this.chat;
     if (!chat) return;
+    // The summary goes first.
+    const summary = this.summaryRun;
+    if (summary?.chat === chat) await summary.run;
     await this.sendLines(chat.id, async (message, lineId) => {
       const room = this.room;
       if (this.chat !== chat || !this.hasUnfinishedChat || !room || !room.isConnected()) {
@@ -279,22 +285,55 @@ export class LivekitClient {
     );
   };
 
+  /**
+   * Opens the conversation with the advisor: sends the hand-over summary unless the chat's store
+   * records that it went (so once, also across a stop of the app between the advisor's join and
+   * the summary), then the waiting lines.
+   */
   sendInitialMessage = async (): Promise<void> => {
-    if (this.hasUnfinishedChat) return;
     const chat = this.chat;
     if (!chat) {
       void chatLog('[sendInitialMessage] missing chat');
       return;
     }
     this.hasUnfinishedChat = true;
+    await this.handOver(chat);
+    await this.sendWaitingLines();
+  };
+
+  /** The summary's one run at a time; one that did not get it out leaves it for the next join. */
+  private handOver(chat: Chat): Promise<void> {
+    if (this.summaryRun?.chat === chat) return this.summaryRun.run;
+    const run = this.sendSummary(chat).finally(() => {
+      if (this.summaryRun?.run === run) this.summaryRun = undefined;
+    });
+    this.summaryRun = { chat, run };
+    return run;
+  }
+
+  private async sendSummary(chat: Chat): Promise<void> {
     try {
+      if (await ChatUtils.isHandoverSummaryRecorded(chat.id)) return;
       const summary = await buildHandoverSummary(chat);
-      if (summary) await this.sendChatMessage(summary, handoverSummaryId(chat.id));
+      if (summary) {
+        const room = this.room;
+        if (this.chat !== chat || !room || !room.isConnected()) {
+          void chatLog('[sendInitialMessage] the room is not connected: the summary waits');
+          return;
+        }
+        await room.publishData(
+          encoder.encode(
+            JSON.stringify({ id: handoverSummaryId(chat.id), type: 'chat', message: summary }),
+          ),
+          true,
+        );
+      }
+      // A chat let go of meanwhile (a change of user empties the chat tables) records nothing.
+      if (this.chat === chat) await ChatUtils.recordHandoverSummary(chat.id);
     } catch (error) {
       void chatLog('[LivekitClient] Error sending initial chat message:', { error: String(error) });
     }
-    await this.sendWaitingLines();
-  };
+  }
 
   notifyChatEnded = async (flag?: boolean, givenChatId?: string): Promise<void> => {
     const chatId = this.chat?.id ?? givenChatId;
@@ -381,6 +420,7 @@ export class LivekitClient {
     for (const timer of this.typingTimers) clearTimeout(timer);
     this.typingTimers = [];
     this.chat = undefined;
+    this.summaryRun = undefined;
     this.hasUnfinishedChat = false;
     this.isAdvisorTyping = false;
     this.advisorName = undefined;
@@ -416,6 +456,7 @@ export class LivekitClient {
     for (const timer of this.typingTimers) clearTimeout(timer);
     this.typingTimers = [];
     this.chat = undefined;
+    this.summaryRun = undefined;
     this.hasUnfinishedChat = false;
   };
 }
