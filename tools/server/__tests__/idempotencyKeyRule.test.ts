@@ -561,24 +561,27 @@ describe('the commerce prefix of the main listener', () => {
     },
   );
 
+  // A refusal of the content (an unknown coupon) is no answer of the key: another body under it
+  // is taken as a first request.
   it.each([
-    ['POST', '/commerce/logging/v1', { level: 'INFO', message: 'a line' }, 204],
-    ['POST', '/commerce/promotion/v1', { couponCode: 'nope', orderId: 'o-1' }, 400],
+    ['POST', '/commerce/logging/v1', { level: 'INFO', message: 'a line' }, 204, 422],
+    ['POST', '/commerce/promotion/v1', { couponCode: 'nope', orderId: 'o-1' }, 400, 400],
     [
       'DELETE',
       '/commerce/promotion/v1',
       { couponCode: 'nope', orderId: 'o-1', couponId: 'c' },
       400,
+      400,
     ],
-    ['POST', '/commerce/batchcarts/v2', { batchLineItems: [] }, 200],
+    ['POST', '/commerce/batchcarts/v2', { batchLineItems: [] }, 200, 422],
   ] as const)(
     'refuses %s %s without a key with 428; a repeat under a key answers as the first',
-    async (method, url, body, status) => {
+    async (method, url, body, status, underAnotherBody) => {
       expect((await call(method, url, body)).status).toBe(428);
       const key = { 'Idempotency-Key': `commerce-${method}-${url.replace(/\W+/g, '-')}` };
       expect((await call(method, url, body, key)).status).toBe(status);
       expect((await call(method, url, body, key)).status).toBe(status);
-      expect((await call(method, url, { ...body, other: 1 }, key)).status).toBe(422);
+      expect((await call(method, url, { ...body, other: 1 }, key)).status).toBe(underAnotherBody);
     },
   );
 
