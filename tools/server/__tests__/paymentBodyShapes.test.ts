@@ -79,7 +79,18 @@ describe('the shapes of the payment bodies', () => {
       card({ signedData: 7 }),
     ],
     ['a payout whose type is a number', 'POST', '/api/payout/v4', card({ paymentType: 3 })],
-    ['a payment of no type', 'POST', '/api/payments/v4', card({ paymentType: undefined })],
+    [
+      'a payment of no type',
+      'POST',
+      '/api/payments/v4',
+      card({ paymentType: undefined, paymentDetails: [{ amount: 42, currency: 'USD' }] }),
+    ],
+    [
+      'a payment whose detail is of a made-up type',
+      'POST',
+      '/api/payments/v4',
+      card({ paymentDetails: [{ amount: 42, currency: 'USD', paymentType: 'HACK' }] }),
+    ],
     ['a payment of a made-up type', 'POST', '/api/payments/v4', card({ paymentType: 'HACK' })],
     [
       'a payment whose own type is made up',

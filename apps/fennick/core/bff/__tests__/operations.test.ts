@@ -77,6 +77,8 @@ const SAMPLE_BODY_REFUSED = [
   'fennickBffPostV2TimeKeepingTimeSheetPunchSubmitEmployeeTimeSheetPunch',
   'fennickBffPostV2TimeKeepingTransferSaveEmployeeTransfer',
   'fennickBffPatchV2TimeOffEmployeeTimeOffById',
+  'fennickBffPostV2TimeOffEmployeeVehiclePurchaseViewRequestHourly',
+  'fennickBffPostV2TimeOffEmployeeVehiclePurchaseViewRequestSalaried',
 ];
 
 /** A read of the back end sent as POST: its operations are named Get…, and need no key. */

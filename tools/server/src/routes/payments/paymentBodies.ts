@@ -88,7 +88,8 @@ const PAYMENT_TYPE = oneOf(PAYMENT_TYPE_CODES);
 
 /**
  * A payment or a payout: its order token, its type and its payment details. The type is one of
- * the library's, at the top or as the payment's own (`payment.paymentType`).
+ * the library's, at the top, as the payment's own (`payment.paymentType`) or, as the wire
+ * instructions' request and a payout name it, in each of the payment details.
  */
 export const PAYMENT_BODY = {
   type: 'object',
@@ -96,13 +97,26 @@ export const PAYMENT_BODY = {
     signedData: TEXT_OR_NONE,
     paymentType: PAYMENT_TYPE,
     payment: { type: 'object', properties: { paymentType: PAYMENT_TYPE } },
-    paymentDetails: { type: ['array', 'object'], items: OBJECT },
+    paymentDetails: {
+      type: ['array', 'object'],
+      items: { type: 'object', properties: { paymentType: PAYMENT_TYPE } },
+    },
   },
   anyOf: [
     { required: ['paymentType'] },
     {
       required: ['payment'],
       properties: { payment: { type: 'object', required: ['paymentType'] } },
+    },
+    {
+      required: ['paymentDetails'],
+      properties: {
+        paymentDetails: {
+          type: 'array',
+          minItems: 1,
+          items: { type: 'object', required: ['paymentType'] },
+        },
+      },
     },
   ],
 } as const;
