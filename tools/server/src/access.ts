@@ -68,11 +68,6 @@ export function isUnreviewedRule(rule: AccessRule | undefined): boolean {
   );
 }
 
-/** A caller of a partner company's account (the partner login). */
-export const PARTNER_ACCOUNT: CallerRule = Object.freeze({
-  owner: (user: SeededUser) => user.businessAccountMasterID !== null,
-});
-
 declare module 'fastify' {
   interface FastifyContextConfig {
     /** Who may call the route; a route of a listener that enforces access needs one. */

@@ -25,6 +25,18 @@ export const trackerRecordAccess = (
     },
   });
 
+/** A stock item's saved fields: its serial is a part's in the warehouse, no customer's device. */
+export const STOCK_ITEM_ACCESS: CallerRule = Object.freeze({
+  permission: READ_BRIMMOC,
+  reason: "a stock item of the warehouse, which its users share: its serial is a part's",
+});
+
+/** A document of a material transfer's handshake, which the warehouse's users share. */
+export const TRANSFER_DOCUMENT_ACCESS: CallerRule = Object.freeze({
+  permission: READ_BRIMMOC,
+  reason: "a material transfer's handshake document, which the warehouse's users share",
+});
+
 /** The number a path parameter holds (NaN for none). */
 export const pathNumber = (request: FastifyRequest, name: string): number =>
   Number((request.params as Record<string, unknown> | undefined)?.[name]);

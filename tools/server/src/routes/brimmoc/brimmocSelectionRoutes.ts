@@ -21,7 +21,7 @@ import { BrimmocKeptState, refill } from './brimmocKeptState';
 import { keyedAnswers } from './brimmocKeyedAnswers';
 import { CREW_BODY } from './crewLogBodies';
 import { assetTrackerCrews, type CrewOwnerRule } from '../../owners/crewOwner';
-import { pathNumber, trackerRecordAccess } from './brimmocRecordAccess';
+import { bodyOf, entryPeopleOf, pathNumber, trackerRecordAccess } from './brimmocRecordAccess';
 
 export const BRIMMOC_DELAY_CONTROL_ROUTE = '/control/brimmoc/delays';
 
@@ -145,6 +145,8 @@ export function registerBrimmocSelectionRoutes(
   const leadsCrew = trackerRecordAccess((user, request) =>
     isLeadOf(user, pathNumber(request, 'crewId')),
   );
+  const holdsItsPeople = (user: SeededUser, request: FastifyRequest) =>
+    entryPeopleOf(bodyOf(request).crewMembers).every((id) => owners.mayActFor(user, id));
   const ownCrew = (user: SeededUser, id: string) => {
     const crew = crews.find(
       (candidate) => candidate.id === Number(id) && candidate.ownerId === user.id,
@@ -204,7 +206,11 @@ export function registerBrimmocSelectionRoutes(
     { config: { access: leadsCrew } },
     async (request) => crewOut(ownCrew(await bearerUser(request), request.params.crewId)),
   );
-  sollith.post('/api/Crew', { schema: { body: CREW_BODY } }, async (request, reply) =>
+  const newCrew = {
+    schema: { body: CREW_BODY },
+    config: { access: trackerRecordAccess(holdsItsPeople) },
+  };
+  sollith.post('/api/Crew', newCrew, async (request, reply) =>
     once(request, reply, (user) => {
       const fields = crewFields(request);
       const crew: CrewState = {
@@ -219,7 +225,15 @@ export function registerBrimmocSelectionRoutes(
   );
   sollith.put<{ Params: { crewId: string } }>(
     '/api/Crew/:crewId',
-    { schema: { body: CREW_BODY }, config: { access: leadsCrew } },
+    {
+      schema: { body: CREW_BODY },
+      config: {
+        access: trackerRecordAccess(
+          (user, request) =>
+            isLeadOf(user, pathNumber(request, 'crewId')) && holdsItsPeople(user, request),
+        ),
+      },
+    },
     async (request, reply) =>
       once(request, reply, (user) => {
         const crew = ownCrew(user, request.params.crewId);
