@@ -159,7 +159,13 @@ interface AppPersonas {
 const none = (why: string) => ({ none: why });
 const DAY = seedNow().format('YYYY-MM-DD');
 /** Filled in before the calls: the records the victims made. */
-const made = { timeOffId: '', missedPunchRequestId: '', planId: 0, documentId: 0 };
+const made = {
+  timeOffId: '',
+  missedPunchRequestId: '',
+  timeOffDocumentId: '',
+  planId: 0,
+  documentId: 0,
+};
 
 /** The personas of the app a route belongs to, by listener and path. */
 function personasOf(listener: Listener, url: string): AppPersonas | null {
@@ -185,6 +191,7 @@ function personasOf(listener: Listener, url: string): AppPersonas | null {
         id: made.timeOffId,
         employeeTimeOffIds: [made.timeOffId],
         missedPunchRequestId: made.missedPunchRequestId,
+        documentId: made.timeOffDocumentId,
       },
     };
   }
@@ -426,6 +433,20 @@ beforeAll(async () => {
     { employeeId: '100022', timeSheetDate: DAY, punchTypeId: 1, statusId: 1 },
   );
   made.missedPunchRequestId = String(missed.data?.missedPunchRequestId ?? missed.data?.id ?? '');
+  const document = new FormData();
+  document.append('EmployeeId', '100022');
+  document.append('FormFile', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'note.pdf');
+  const stored = await http.post(
+    `${bases.main}/fennick-bff/v2/TimeOff/LeaveRequestView/EmployeeTimeOff/Document`,
+    document,
+    {
+      headers: {
+        Authorization: `Bearer ${tamsin.accessToken}`,
+        'Idempotency-Key': 'matrix-leave-doc',
+      },
+    },
+  );
+  made.timeOffDocumentId = String(stored.data);
 });
 afterAll(async () => {
   await Promise.all(LISTENERS.map((listener) => apps[listener].close()));
