@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 
-import type { AccessRule } from '../access';
+import type { AccessRule, CallerRule } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import { keptStateOf } from '../keptState';
 import type { MultipartPart } from '../multipartParts';
@@ -197,6 +197,14 @@ export function velqaxAccess(context: ServerContext): AccessRule {
       }
     },
   };
+}
+
+/**
+ * A China sales route of a record the China store's advisors share (its customers, drives and
+ * orders), open to each of them for the reason given.
+ */
+export function velqaxSharedAccess(context: ServerContext, reason: string): AccessRule {
+  return { ...(velqaxAccess(context) as CallerRule), reason };
 }
 
 /** A route of the envelope: bearer and permission checked, scripted answers played first. */
