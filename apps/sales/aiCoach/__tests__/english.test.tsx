@@ -63,9 +63,9 @@ function mount() {
 }
 
 const shownTexts = () =>
-  screen
-    .UNSAFE_root.findAll((node) => typeof node.props.children === 'string')
-    .map((node) => node.props.children as string);
+  screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'string').map(
+    (node) => node.props.children as string,
+  );
 
 describe('the AI coach in English', () => {
   it.each([
@@ -94,8 +94,8 @@ describe('the AI coach in English', () => {
   });
 
   it('names the advisor "You" under their own lines of a transcript', () => {
-    expect(
-      speakerName({ message_id: '1', content: 'Hello', message_type: 'transcription' }),
-    ).toBe('You');
+    expect(speakerName({ message_id: '1', content: 'Hello', message_type: 'transcription' })).toBe(
+      'You',
+    );
   });
 });
