@@ -190,7 +190,7 @@ describe('the delivery app', () => {
     assert.equal(await notSent.count(), 1);
     assert.equal(await visible(page, 'ulmex-vehicle-error').count(), 0);
     await page.screenshot({ path: 'artifacts/delivery-check-in-not-sent.png' });
-    await page.getByTestId('vds-dialog-panel').getByText('Close', { exact: true }).click();
+    await page.getByTestId('vds-dialog-panel').getByText('OK', { exact: true }).click();
     assert.equal(await notSent.count(), 0);
 
     // Pressed again, the same check-in goes under its key: the steps open, checked in once.
