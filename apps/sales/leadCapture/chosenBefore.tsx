@@ -21,7 +21,8 @@ export function holdsChosen(lead: PendingLead, needs: ChosenBefore): boolean {
   return needs === 'customer' || demoDrive?.driveType === DemoDriveType.DRIVE_NOW;
 }
 
-type StackNavigation = ReturnType<typeof useNavigation> & {
+type StackNavigation = {
+  getState: () => { routes: { name: string; params?: object }[] } | undefined;
   reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
 };
 
@@ -32,7 +33,7 @@ type StackNavigation = ReturnType<typeof useNavigation> & {
  */
 export function useChosenBefore(needs: ChosenBefore): boolean {
   const { lead, deviceType } = useSalesContext();
-  const navigation = useNavigation() as StackNavigation;
+  const navigation = useNavigation() as unknown as StackNavigation;
   const focused = useIsFocused();
   const held = holdsChosen(lead, needs);
   useEffect(() => {

@@ -210,9 +210,10 @@ describe('the coach calls', () => {
       ).tasks.find((task) => task.id === 'task-greeting')?.status;
     expect(await status()).toBe(TaskStatus.NotStarted);
     const room = await calls.createPracticeSessionRoom({ scenarioId: 'scene-greeting' });
-    await calls.beginPracticeSession({ sessionId: room.id, taskId: 'task-greeting' });
+    const sessionId = String(room.id);
+    await calls.beginPracticeSession({ sessionId, taskId: 'task-greeting' });
     expect(await status()).toBe(TaskStatus.Started);
-    await calls.endPracticeSession({ sessionId: room.id, taskId: 'task-greeting' });
+    await calls.endPracticeSession({ sessionId, taskId: 'task-greeting' });
     expect(await status()).toBe(TaskStatus.Rating);
     const wen = (await backEnd.main.context.tokens.issue(findUser('wen')!)).accessToken;
     expect(await status(coachCalls(wen))).toBe(TaskStatus.NotStarted);

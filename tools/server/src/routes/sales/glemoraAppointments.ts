@@ -109,9 +109,9 @@ export function appointmentFrom(
   const store = storeOf(drive.location ?? meta.store ?? meta.sourceStore);
   if (!store) throw new HttpError(400, 'drive.location names no store');
   // A drive now starts now unless it names a time; a booked drive at its slot's, which it must name.
-  const timed = typeof drive.time === 'string' && drive.time !== '';
-  if (!timed && !startsNow) throw new HttpError(400, 'drive.time names no slot');
-  const start = timed ? moment(drive.time) : moment();
+  const time = typeof drive.time === 'string' ? drive.time : '';
+  if (time === '' && !startsNow) throw new HttpError(400, 'drive.time names no slot');
+  const start = time === '' ? moment() : moment(time);
   if (!start.isValid()) throw new HttpError(400, 'drive.time is not a time');
   const minutes = typeof drive.duration === 'number' ? drive.duration : DRIVE_MINUTES;
   const calendar = (store.calendars ?? [])[0];
