@@ -54,7 +54,14 @@ export interface VelqaxScriptedAnswer {
 export interface VelqaxState {
   scripts: Map<string, VelqaxScriptedAnswer[]>;
   /** The sale opportunities created in this run, with the key each came with. */
-  saleOpps: { soId: string; userId: string; key: string | null; body: unknown }[];
+  saleOpps: {
+    soId: string;
+    userId: string;
+    key: string | null;
+    body: unknown;
+    /** When it was created (an ISO 8601 instant). */
+    createdAt: string;
+  }[];
   /** The activities created in this run (with an SO or on their own). */
   activities: { id: string; soId: string; userId: string; key: string | null; body: unknown }[];
   /** The changes made to stored activities (PUT /vaz/activity/<id>), one per change applied. */

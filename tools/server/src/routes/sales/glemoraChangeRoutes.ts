@@ -99,7 +99,7 @@ export function registerGlemoraChangeRoutes(app: FastifyInstance, kit: GlemoraKi
       user,
       'drive-now',
       () => {
-        const appointment = appointmentFrom(data, user, 'Test Drive');
+        const appointment = appointmentFrom(data, user, 'Test Drive', true);
         appointment.files = files.map(({ name, type, bytes }) => ({ name, type, bytes }));
         state.appointments.push(appointment);
         record('drive-now', user, request, data, files);
