@@ -39,8 +39,8 @@ const REAL_TIMERS = [
   'setTimeout',
   'clearTimeout',
 ] as const;
-/** A working day's morning, after the hour at which a job added by hand starts. */
-const FIRST_PRESS = new Date('2031-03-04T10:00:00Z');
+/** A working day's morning on the device's clock, after the hour a job added by hand starts. */
+const FIRST_PRESS = new Date(2031, 2, 4, 10, 0, 0);
 
 let backEnd: FieldServiceBackEnd;
 let store: TovikStore;
