@@ -211,7 +211,6 @@ export const intranetTexts = () => ({
   screenTodosDetails: t`Task details`,
   screenTodosDocument: t`Document`,
   screenTodosFilter: t`Filter to-dos`,
-  todosActionFailed: t`The action could not be sent. Please try again.`,
   todosActionRefused: t`The action was not completed`,
   todosBookmarkFailed: t`The star could not be changed. Please try again.`,
   todosDocumentFailed: t`The document was not handed in. Please try again.`,
@@ -260,7 +259,6 @@ export const intranetTexts = () => ({
   shoutOutExampleTooLong: t`Keep the example to 500 characters or fewer.`,
   shoutOutSend: t`Send`,
   shoutOutSent: t`Shout-out sent`,
-  shoutOutFailed: t`Shout-out not sent. Try again.`,
   shoutOutFaq: t`Questions about shout-outs? Read the FAQ`,
 });
 
