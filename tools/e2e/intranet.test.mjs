@@ -1,6 +1,7 @@
 // The intranet in a browser: an employee with the intranet's permission opens it from the app
-// switcher, sees its home tab with her profile header, and the HR back end keeps the usage event
-// of that first view.
+// switcher, sees its home tab with her profile header and its pictures (asked for with her token),
+// and the HR back end keeps the usage event of that first view; a badge switched on in an outage
+// waits on the device, says so, and goes out by itself.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -8,12 +9,14 @@ import { after, before, describe, test } from 'node:test';
 import { launchBrowser } from './browser.mjs';
 import { textsInIndexedDb } from './browserDatabase.mjs';
 import { startHarness } from './harness.mjs';
+import { lastingBrowser } from './lastingBrowser.mjs';
 import {
   finishOnboarding,
   logOutFromMenu,
   newPageIn,
   openApp,
   openSwitcherAndListApps,
+  shown,
   signIn,
   waitForValue,
   waitUntil,
@@ -48,6 +51,7 @@ async function usageEvents(userId) {
 describe('intranet', () => {
   test('Katherine Johnson opens the intranet on its home tab with her profile header', async () => {
     const { page, errors, close } = await newPage();
+    const pictures = watchPictures(page);
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'katherine');
     await finishOnboarding(page, 'dataviz');
@@ -61,6 +65,15 @@ describe('intranet', () => {
     await header.getByText('Senior Flight Software Engineer').waitFor();
     await page.getByTestId('intranet-tab-isv_home').waitFor();
     await page.getByTestId('intranet-header').getByText('Home').waitFor();
+    // Her photo and the news pictures are drawn from the back end's answers to requests with
+    // her token; none is asked for without it (the browser would block the refusal).
+    const photo = await drawnPicture(page.getByTestId('intranet-profile-picture'));
+    assert.equal(photo, pictures.answer('/employeeprocess/GetEmployeeImgMedSize/100004'));
+    assert.match(photo, />KJ</);
+    const newsPicture = await drawnPicture(page.getByTestId('intranet-news-card-501'));
+    assert.equal(newsPicture, pictures.answer('/cmsprocess/content/FeaturedImageByContentID/501'));
+    assert.deepEqual(pictures.withoutToken, []);
+    assert.deepEqual(pictures.failed, []);
     await page.screenshot({ path: 'artifacts/intranet-home.png' });
     const events = await waitForValue(
       async () => {
@@ -267,6 +280,75 @@ describe('intranet', () => {
     await close();
   });
 
+  test('a badge switched on in an outage waits on the device, says so, and is on once it went out by itself', async () => {
+    const browser = lastingBrowser();
+    try {
+      let { page } = await browser.start();
+      const errors = [];
+      // A phone's screen, and the page's uncaught errors, on each start of the browser.
+      const watch = async (watched) => {
+        await watched.setViewportSize({ width: 430, height: 900 });
+        watched.on('pageerror', (error) => errors.push(String(error)));
+      };
+      await watch(page);
+      await openApp(page, harness.webUrl);
+      await signIn(page, 'EntraID', 'dorothy');
+      await finishOnboarding(page, 'deraroruzov');
+      const before = (await issuedBadges()).length;
+      await openBadgePage(page);
+      await page.getByText('Your phone is not a building badge yet.').waitFor({ timeout: 30_000 });
+
+      // The outage: the badge request gets no answer.
+      const outage = (route) => route.abort('internetdisconnected');
+      await page.route('**/badge/**RequestMobileBadge/**', outage);
+      await page.getByTestId('intranet-mobile-badge-toggle').last().click();
+      const notice = page.getByTestId('vds-dialog-panel');
+      await notice.getByText('Badge request waiting').waitFor({ timeout: 30_000 });
+      await notice.getByText(KEPT_NOTICE).waitFor();
+      assert.equal(await page.getByText('Something went wrong').count(), 0);
+      await badgeState(page, 'Your badge request is waiting to be sent.');
+      await shown(page, 'intranet-mobile-badge-kept').getByText(KEPT_NOTICE).waitFor();
+      await page.screenshot({ path: 'artifacts/intranet-mobile-badge-kept.png' });
+      assert.equal((await issuedBadges()).length, before);
+
+      // The outage ends: the request goes out by itself, the notice goes and the page says on.
+      await page.unroute('**/badge/**RequestMobileBadge/**', outage);
+      const issued = await waitForValue(
+        async () => {
+          const badges = await issuedBadges();
+          return badges.length > before ? badges.slice(before) : null;
+        },
+        120_000,
+        'the kept badge request at the back end',
+      );
+      await badgeState(page, 'Your phone is your building badge.', 60_000);
+      await notice.waitFor({ state: 'detached', timeout: 30_000 });
+      await page.screenshot({ path: 'artifacts/intranet-mobile-badge-sent.png' });
+
+      // A reload and a restart of the browser find the badge on, as the back end has it.
+      await page.reload();
+      await openBadgePage(page);
+      await badgeState(page, 'Your phone is your building badge.');
+      await browser.kill();
+      ({ page } = await browser.start());
+      await watch(page);
+      await page.goto(harness.webUrl);
+      await openBadgePage(page);
+      await badgeState(page, 'Your phone is your building badge.');
+      assert.equal(await page.getByTestId('vds-dialog-panel').count(), 0);
+      await page.screenshot({ path: 'artifacts/intranet-mobile-badge-restarted.png' });
+      const after = (await issuedBadges()).slice(before);
+      assert.deepEqual(
+        after.map(({ userId, employeeId, requests }) => `${userId}:${employeeId}:${requests}`),
+        ['dorothy:100031:1'],
+      );
+      assert.equal(after[0].key, issued[0].key);
+      assert.deepEqual(errors, []);
+    } finally {
+      await browser.close();
+    }
+  });
+
   test('a tapped emergency alert opens the alert page once, and Dismiss clears it', async () => {
     const { page, errors, close } = await newPage();
     await openApp(page, harness.webUrl);
@@ -323,6 +405,68 @@ async function shownWidgets(page) {
     if ((await page.getByTestId(`home-widget-${name}`).count()) > 0) shown.push(name);
   }
   return shown;
+}
+
+const KEPT_NOTICE =
+  'Your badge request is kept on this device and is sent again by itself until the server takes it.';
+
+/** The badges the HR back end issued, oldest first. */
+async function issuedBadges() {
+  const response = await fetch(`${harness.apiUrl}/control/deraroruzov/badges`, {
+    headers: harness.testHeaders,
+  });
+  return (await response.json()).badges;
+}
+
+/** The badge page: where the page is, or opened from the home's badge widget. */
+async function openBadgePage(page) {
+  const state = shown(page, 'intranet-mobile-badge-state');
+  const widget = shown(page, 'home-widget-badging');
+  await state.or(widget).first().waitFor({ timeout: 60_000 });
+  if (!(await state.isVisible())) await widget.click();
+  await state.waitFor({ timeout: 30_000 });
+}
+
+/** Waits until the badge page says `text` of the badge. */
+async function badgeState(page, text, timeout = 30_000) {
+  await shown(page, 'intranet-mobile-badge-state').getByText(text).waitFor({ timeout });
+}
+
+/**
+ * Watches the page's requests for the HR back end's pictures: the answers by path (below the HR
+ * base), the requests sent without the token, and those that failed.
+ */
+function watchPictures(page) {
+  const isPicture = (url) => /\/(GetEmployeeImgMedSize|FeaturedImageByContentID)\//.test(url);
+  const answers = new Map();
+  const withoutToken = [];
+  const failed = [];
+  page.on('request', (request) => {
+    if (isPicture(request.url()) && !request.headers().authorization) withoutToken.push(request.url());
+  });
+  page.on('requestfailed', (request) => {
+    if (isPicture(request.url())) failed.push(`${request.url()} ${request.failure()?.errorText}`);
+  });
+  page.on('response', async (response) => {
+    if (!isPicture(response.url()) || !response.ok()) return;
+    answers.set(new URL(response.url()).pathname, await response.text().catch(() => null));
+  });
+  return {
+    withoutToken,
+    failed,
+    answer(path) {
+      const found = [...answers].find(([key]) => key.endsWith(path));
+      assert.ok(found, `no answer for ${path}: ${[...answers.keys()].join()}`);
+      return found[1];
+    },
+  };
+}
+
+/** What the picture drawn inside `locator` holds: the text behind its blob address. */
+async function drawnPicture(locator) {
+  const picture = locator.locator('img[src^="blob:"]').first();
+  await picture.waitFor({ state: 'attached', timeout: 30_000 });
+  return picture.evaluate(async (node) => (await fetch(node.src)).text());
 }
 
 /** Sets some of a seeded user's intranet feature flags on the back end. */

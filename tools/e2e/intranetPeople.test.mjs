@@ -1,9 +1,9 @@
 // The intranet's people in a browser: the seeded intranet user finds a report in the employee
 // search and opens the profile, opens the report's recognition (trophy case and feed), gives a
-// shout-out through the search step and sees it counted in the report's trophy case; a colleague
-// who is neither the report nor a manager sees the trophy case alone and opens the programme's page
-// from the help button; the organisation chart walks down two levels of reporting lines and back
-// up.
+// shout-out through the search step and sees it counted in the report's trophy case, and gives one
+// from the home, whose count of shout-outs given follows at once; a colleague who is neither the
+// report nor a manager sees the trophy case alone and opens the programme's page from the help
+// button; the organisation chart walks down two levels of reporting lines and back up.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -116,6 +116,47 @@ describe('intranet people', () => {
       [stored[0].assigneeEmployeeId, stored[0].assignerEmployeeId, stored[0].shoutOutTypeId],
       [REPORT, '100004', 2],
     );
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test("a shout-out from the home: a lost send says so in the shared words, and the home's count follows the back end", async () => {
+    const { page, errors, close } = await newPage();
+    await signInAs(page, 'katherine');
+    const given = async () =>
+      2 + (await shoutOuts()).filter((entry) => entry.assignerEmployeeId === '100004').length;
+    const before = await given();
+    const home = visible(page, 'home-widget-recognition');
+    await home.getByText(`Given: ${before}`).waitFor({ timeout: 30_000 });
+
+    await visible(page, 'home-recognition-shout-out').click();
+    await visible(page, 'shout-out-recipient').click({ timeout: 30_000 });
+    await visible(page, 'employee-search-input').fill('mary j');
+    await visible(page, `employee-row-${REPORT}`).click({ timeout: 30_000 });
+    await visible(page, 'shout-out-type-1').click({ timeout: 30_000 });
+    await visible(page, 'shout-out-example').fill('Ran the numbers again the night before');
+
+    // The send gets no answer: the screen says so in the shell's shared words, nothing is given.
+    const outage = (route) => route.abort('internetdisconnected');
+    await page.route('**/recognition/ShoutOut', outage);
+    await visible(page, 'shout-out-send').click();
+    await visible(page, 'shout-out-failed')
+      .getByText(
+        'Not sent: the server could not be reached. Your entries are kept on this screen only; check the connection and try again.',
+      )
+      .waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/intranet-people-shout-out-lost.png' });
+    assert.equal(await given(), before);
+
+    await page.unroute('**/recognition/ShoutOut', outage);
+    await visible(page, 'shout-out-send').click();
+    await page.getByText('Shout-out sent').waitFor({ timeout: 30_000 });
+    // Back on the home, without a reload, the count of shout-outs given is the back end's.
+    await visible(page, 'home-widget-recognition')
+      .getByText(`Given: ${before + 1}`)
+      .waitFor({ timeout: 30_000 });
+    assert.equal(await given(), before + 1);
+    await page.screenshot({ path: 'artifacts/intranet-people-home-given.png' });
     assert.deepEqual(errors, []);
     await close();
   });

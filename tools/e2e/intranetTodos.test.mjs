@@ -60,6 +60,43 @@ async function swipeOpen(page, locator) {
   await page.mouse.up();
 }
 
+/**
+ * Presses Tab until the focus is inside the element `testId` names, and gives the test id of the
+ * element focused there.
+ */
+async function tabInto(page, testId) {
+  for (let press = 0; press < 30; press += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate((id) => {
+      const element = document.activeElement;
+      return element?.closest(`[data-testid="${id}"]`) ? element.getAttribute('data-testid') : null;
+    }, testId);
+    if (focused !== null) return focused;
+  }
+  throw new Error(`Tab never reached ${testId}`);
+}
+
+/** The back end's answers of the to-do list the page asked for: its tasks and the open count. */
+function watchTaskAnswers(page) {
+  const tasks = new Map();
+  let count = null;
+  page.on('response', async (response) => {
+    const path = new URL(response.url()).pathname;
+    if (!response.ok() || !/\/todos\/(Tasks|Count)/i.test(path)) return;
+    const body = await response.json().catch(() => null);
+    const answer = body?.responseObject;
+    if (/Count/i.test(path)) count = answer?.count ?? null;
+    for (const item of answer?.items ?? []) tasks.set(item.taskID, item);
+  });
+  return {
+    task(id) {
+      assert.ok(tasks.has(id), `task ${id} not listed`);
+      return tasks.get(id);
+    },
+    openCount: () => count,
+  };
+}
+
 /** Scrolls the list until the row is there, one wheel turn per look. */
 async function scrollTo(page, list, testId) {
   for (let turn = 0; turn < 40; turn += 1) {
@@ -73,19 +110,34 @@ async function scrollTo(page, list, testId) {
 }
 
 describe('intranet to-dos', () => {
-  test('the home card "You have tasks to complete" opens the to-do list', async () => {
+  test('from the keyboard, the home card "You have tasks to complete" opens the to-do list and Enter a task', async () => {
     await setFlags('katherine', { todos: true, 'native-approvals': true });
     const { page, errors, close } = await newPage();
+    const answers = watchTaskAnswers(page);
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'katherine');
     await finishOnboarding(page, 'deraroruzov');
     await page.getByTestId('intranet-home').waitFor({ timeout: 30_000 });
-    await visible(page, 'home-widget-todos-header')
-      .getByText('You have tasks to complete')
-      .click({ timeout: 30_000 });
+    await visible(page, 'home-widget-todos-header').waitFor({ timeout: 30_000 });
+    // Tab leads from the news to the to-do card's one stop, which Enter opens.
+    await visible(page, 'home-widget-news-header').focus();
+    const stop = await tabInto(page, 'home-widget-todos');
+    assert.equal(stop, 'home-widget-todos-header');
+    await page.screenshot({ path: 'artifacts/intranet-todos-home-focus.png' });
+    await page.keyboard.press('Enter');
     await visible(page, 'todos-count').getByText('Open to-dos: 23').waitFor({ timeout: 30_000 });
     await visible(page, 'todo-row-1001-open').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/intranet-todos-from-home.png' });
+
+    // Enter on a task opens its details, as the back end listed the task.
+    const listed = answers.task(1001);
+    await visible(page, 'todo-row-1001-open').focus();
+    await page.keyboard.press('Enter');
+    await visible(page, 'todos-details-title')
+      .getByText(listed.displayTitle, { exact: true })
+      .waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/intranet-todos-details.png' });
+    assert.equal(answers.openCount(), 23);
     assert.deepEqual(errors, []);
     await close();
   });

@@ -26,12 +26,12 @@ jest.mock('../shell', () => ({
     .useBearerImage,
 }));
 
-// The picture element as the browser draws it: the address it is given.
+// The picture element as the browser draws it: the address it is given (none without one).
 jest.mock('expo-image', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   return {
     Image: ({ source }: { source?: { uri?: string } | null }) =>
-      createElement('img', { src: source?.uri ?? '' }),
+      source?.uri ? createElement('img', { src: source.uri }) : null,
   };
 });
 
@@ -100,4 +100,18 @@ it('shows the stand-in for a picture the back end refuses', async () => {
   mockToken = 'not-a-token';
   await show(photo(findUser('dorothy')!.employeeId));
   await until(() => web.container.querySelector('[data-testid="stand-in"]'));
+});
+
+it('asks for nothing while the token is not known yet, and draws the picture once it is', async () => {
+  mockToken = null;
+  await show(photo(findUser('katherine')!.employeeId));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The browser would load an address given to the element without the token, and be refused.
+  expect(web.container.querySelector(`img[src^="${mockBase}"]`)).toBeNull();
+  expect(web.container.querySelector('[data-testid="stand-in"]')).toBeNull();
+
+  mockToken = (await backEnd.context.tokens.issue(findUser('katherine')!)).accessToken;
+  await show(photo(findUser('katherine')!.employeeId));
+  await until(() => web.container.querySelector('img[src^="blob:"]'));
+  expect(web.container.querySelector(`img[src^="${mockBase}"]`)).toBeNull();
 });

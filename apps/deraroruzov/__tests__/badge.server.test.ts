@@ -120,6 +120,20 @@ describe('switching the badge on', () => {
     expect(logged('Late mobile badge answer dropped')).toBe(true);
   });
 
+  it.each([
+    ['refused', 403, undefined],
+    ['answered with a server failure', 503, expect.any(String)],
+  ])(
+    'a request %s is kept on the device only while it may still go through',
+    async (_name, status, keptKey) => {
+      await backEnd().next([{ path: REQUEST, status }]);
+      await expect(requestAndRegisterBadge({ walletVersion: false })).rejects.toThrow();
+      // A refused one is not sent again by itself (after a restart either): its key is free.
+      expect(pendingBadgeRequestKey('100004')).toEqual(keptKey);
+      expect(await backEnd().badges()).toEqual([]);
+    },
+  );
+
   it('forgets an unanswered request at logout: the next login asks under a new key', async () => {
     await backEnd().next([{ path: REQUEST, dropAfter: true }]);
     await expect(requestAndRegisterBadge({ walletVersion: false })).rejects.toThrow();

@@ -24,6 +24,7 @@ import BadgeReaderOverlay, {
 } from '../badge/BadgeReaderOverlay';
 import CommonSettings, { BADGE_SWITCH_LOCK_MS } from '../badge/CommonSettings';
 import MobileBadgeReadersScreen from '../badge/MobileBadgeReadersScreen';
+import MobileBadgeScreen from '../badge/MobileBadgeScreen';
 import { removeBadge, requestAndRegisterBadge } from '../badge/badgeCredential';
 import { suppressBadgereaderOverlay } from '../badge/overlaySuppression';
 import { BADGE_DIALOG_DELAY_MS, useMobileBadgeAccess } from '../badge/useMobileBadgeAccess';
@@ -111,6 +112,11 @@ function renderWithin(
   );
 }
 
+/** Where the test's kept badge request waits, as the badge's own code keeps it. */
+const KEPT_REQUEST_ID = 'deraroruzov:badge-request:100004';
+const KEPT_NOTICE =
+  'Your badge request is kept on this device and is sent again by itself until the server takes it.';
+
 const tick = () => act(async () => undefined);
 const advance = (ms: number) =>
   act(async () => {
@@ -197,42 +203,63 @@ describe('the settings block', () => {
     expect(switchDisabled()).toBe(false);
   });
 
-  it('keeps a switch-on whose answer was lost, says so plainly and sends it once more under its key', async () => {
-    const keys: string[] = [];
-    const pendingId = 'deraroruzov:badge-request:100004';
-    // The first send gets no answer; the second is answered.
-    (requestAndRegisterBadge as jest.Mock).mockImplementation(async () => {
-      const { key } = await recordPendingChange(appStatePendingChanges, {
-        id: pendingId,
-        kind: 'badge-request',
-        body: { employeeId: '100004' },
+  it.each([
+    ['goes out by itself: the notice goes and the switch stays on', 'answered', true, null],
+    [
+      'is refused when sent again: the failure replaces the notice and the switch goes off',
+      'refused',
+      false,
+      "Your mobile badge couldn't be switched on. Please try again later.",
+    ],
+  ])(
+    'a switch-on whose answer was lost waits on the device and says so; then it %s',
+    async (_case, second, on, dialogAfter) => {
+      const keys: string[] = [];
+      // The first send gets no answer; the second is answered, or refused.
+      (requestAndRegisterBadge as jest.Mock).mockImplementation(async () => {
+        const { key } = await recordPendingChange(appStatePendingChanges, {
+          id: KEPT_REQUEST_ID,
+          kind: 'badge-request',
+          body: { employeeId: '100004' },
+        });
+        keys.push(key);
+        if (keys.length === 1) throw new Error('Network Error');
+        await appStatePendingChanges.forget(KEPT_REQUEST_ID, key);
+        if (second === 'refused') throw new Error('Request refused');
+        await setAppState('deraroruzov.badge.badgeAccess', true);
+        return 'registered';
       });
-      keys.push(key);
-      if (keys.length === 1) throw new Error('Network Error');
-      await appStatePendingChanges.forget(pendingId, key);
-      await setAppState('deraroruzov.badge.badgeAccess', true);
-      return 'registered';
-    });
-    renderWithin(<CommonSettings />);
-    await tick();
-    await flip(true);
-    await advance(BADGE_DIALOG_DELAY_MS);
-    expect(screen.getByTestId('dialog-message')).toHaveTextContent(
-      'Not sent: the server could not be reached. Your entries are kept; check the connection and try again.',
-    );
-    expect(switchOn()).toBe(true);
-    expect(keys).toHaveLength(1);
-    await advance(2_000);
-    expect(keys).toEqual([keys[0], keys[0]]);
-    expect(switchOn()).toBe(true);
-    await advance(60_000);
-    expect(requestAndRegisterBadge).toHaveBeenCalledTimes(2);
-  });
+      renderWithin(<CommonSettings />);
+      await tick();
+      await flip(true);
+      await advance(BADGE_DIALOG_DELAY_MS);
+      // Not a failure: the request waits, and the switch and its caption say so.
+      expect(screen.getByTestId('dialog')).toHaveTextContent('Badge request waiting');
+      expect(screen.getByTestId('dialog-message')).toHaveTextContent(KEPT_NOTICE);
+      expect(switchOn()).toBe(true);
+      expect(screen.getByText('Your badge request is waiting to be sent.')).toBeTruthy();
+      expect(keys).toHaveLength(1);
+
+      await advance(2_000);
+      expect(keys).toEqual([keys[0], keys[0]]);
+      expect(switchOn()).toBe(on);
+      expect(screen.queryByText('Your badge request is waiting to be sent.')).toBeNull();
+      if (dialogAfter) {
+        await advance(BADGE_DIALOG_DELAY_MS);
+        expect(screen.getByTestId('dialog')).toHaveTextContent('Something went wrong');
+        expect(screen.getByTestId('dialog-message')).toHaveTextContent(dialogAfter);
+      } else {
+        expect(screen.queryByTestId('dialog')).toBeNull();
+      }
+      await advance(60_000);
+      expect(requestAndRegisterBadge).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('forgets a kept switch-on when the badge is switched off', async () => {
     (requestAndRegisterBadge as jest.Mock).mockImplementation(async () => {
       await recordPendingChange(appStatePendingChanges, {
-        id: 'deraroruzov:badge-request:100004',
+        id: KEPT_REQUEST_ID,
         kind: 'badge-request',
         body: { employeeId: '100004' },
       });
@@ -277,6 +304,36 @@ describe('the settings block', () => {
     expect(screen.getByTestId('intranet-settings-picture-in-picture').props.value).toBe(true);
     await flip(false, 'intranet-settings-picture-in-picture');
     expect(await getAppState('deraroruzov.settings.backgroundPlaybackEnabled')).toBe(false);
+  });
+});
+
+describe('the badge page', () => {
+  it('after a restart says a kept switch-on waits, and that the badge is on once it went out by itself', async () => {
+    // The app starts again with the request of a press whose answer was lost on the device.
+    const { key } = await recordPendingChange(appStatePendingChanges, {
+      id: KEPT_REQUEST_ID,
+      kind: 'badge-request',
+      body: { employeeId: '100004' },
+    });
+    (requestAndRegisterBadge as jest.Mock).mockImplementation(async () => {
+      await appStatePendingChanges.forget(KEPT_REQUEST_ID, key);
+      await setAppState('deraroruzov.badge.badgeAccess', true);
+      return 'registered';
+    });
+    renderWithin(<MobileBadgeScreen />);
+    await tick();
+    expect(screen.getByTestId('intranet-mobile-badge-state')).toHaveTextContent(
+      'Your badge request is waiting to be sent.',
+    );
+    expect(screen.getByTestId('intranet-mobile-badge-kept')).toHaveTextContent(KEPT_NOTICE);
+
+    await advance(2_000);
+    expect(requestAndRegisterBadge).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('intranet-mobile-badge-state')).toHaveTextContent(
+      'Your phone is your building badge.',
+    );
+    expect(screen.queryByTestId('intranet-mobile-badge-kept')).toBeNull();
+    expect(screen.queryByTestId('dialog')).toBeNull();
   });
 });
 

@@ -56,7 +56,9 @@ function CommonSettings(): React.JSX.Element {
         <SwitchToggle
           testID="intranet-settings-mobile-badge"
           label={t.mobileBadgeLabel}
-          caption={t.mobileBadgeCaption}
+          caption={
+            isBadgeRequestKept && !hasBadgeAccess ? t.mobileBadgeRequestWaiting : t.mobileBadgeCaption
+          }
           value={shown}
           disabled={isBadgeBusy || locked}
           onValueChange={onBadgeChange}

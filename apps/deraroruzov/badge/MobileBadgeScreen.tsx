@@ -59,8 +59,18 @@ function MobileBadgeScreen(): React.JSX.Element {
   const route = useRoute();
   const selected = route.params as Reader | undefined;
   useMobileBadgeSdkLogging();
-  const { enableMobileBadge, disableMobileBadge, addWalletPass, hasBadgeAccess, isBadgeBusy, walletInfo } =
-    useMobileBadgeAccess({ interactiveDialogs: true, supportToasts: true });
+  const {
+    enableMobileBadge,
+    disableMobileBadge,
+    addWalletPass,
+    hasBadgeAccess,
+    isBadgeBusy,
+    isBadgeRequestKept,
+    walletInfo,
+  } = useMobileBadgeAccess({ interactiveDialogs: true, supportToasts: true });
+  // A switch-on that waits on the device is neither on nor off: the page says it waits, and a
+  // press sends it at once (under the key it is kept with).
+  const waiting = isBadgeRequestKept && !hasBadgeAccess;
   const { actions, closeActions, handleReaderPress, handleActionsPress } = useBadgeReaderOperations();
   const [bluetoothRefused, setBluetoothRefused] = useState(false);
   const [looking, setLooking] = useState(false);
@@ -86,8 +96,13 @@ function MobileBadgeScreen(): React.JSX.Element {
   return (
     <Layout testID="intranet-mobile-badge">
       <Text category="h5" testID="intranet-mobile-badge-state">
-        {hasBadgeAccess ? t.mobileBadgeOn : t.mobileBadgeOff}
+        {hasBadgeAccess ? t.mobileBadgeOn : waiting ? t.mobileBadgeRequestWaiting : t.mobileBadgeOff}
       </Text>
+      {waiting ? (
+        <Text contrast="low" testID="intranet-mobile-badge-kept">
+          {t.mobileBadgeRequestKept}
+        </Text>
+      ) : null}
       <Button
         testID="intranet-mobile-badge-toggle"
         appearance={hasBadgeAccess ? 'secondary' : 'primary'}

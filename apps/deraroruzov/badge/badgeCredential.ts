@@ -6,7 +6,9 @@ import {
   RNDeraroRuzov,
   appStatePendingChanges,
   getAppState,
+  isNoAnswerFailure,
   log,
+  mayGoThroughLater,
   newIdempotencyKey,
   recordPendingChange,
   setAppStates,
@@ -26,6 +28,15 @@ export async function isBadgeAccessEnabled(): Promise<boolean> {
 
 /** Where the unanswered badge request of an employee is kept (with the shell's pending changes). */
 const pendingId = (employeeId: string) => `deraroruzov:badge-request:${employeeId}`;
+
+/**
+ * Whether a badge request that failed this way may still go through: it got no answer, or one that
+ * asks to be sent again later. Such a request stays on the device for another send; any other
+ * failure is a refusal.
+ */
+export function badgeRequestMayGoThrough(error: unknown): boolean {
+  return isNoAnswerFailure(error) || mayGoThroughLater(error);
+}
 
 /** The idempotency key of the employee's badge request not answered yet, if there is one. */
 export function pendingBadgeRequestKey(employeeId: string): string | undefined {
@@ -78,8 +89,8 @@ async function storeRegistration(employeeId: string, registration: unknown): Pro
  * Requests a badge for the signed-in employee (never an impersonated one) and hands the answer
  * to the badge module without waiting for it. The press's idempotency key is kept with the shell's
  * pending changes until an answer is taken: a press after a lost answer or a restart sends the
- * same key, so the back end issues one badge. An answer that comes after another answer of the press was taken, after a
- * disable or after a change of user is dropped.
+ * same key, so the back end issues one badge; a refusal forgets it. An answer that comes after
+ * another answer of the press was taken, after a disable or after a change of user is dropped.
  */
 export async function requestAndRegisterBadge({
   walletVersion,
@@ -94,7 +105,16 @@ export async function requestAndRegisterBadge({
     kind: 'badge-request',
     body: { employeeId, deviceId, walletVersion },
   });
-  const answer = await fetchRequestMobileBadge({ employeeId, deviceId, walletVersion, idempotencyKey: key });
+  let answer: unknown;
+  try {
+    answer = await fetchRequestMobileBadge({ employeeId, deviceId, walletVersion, idempotencyKey: key });
+  } catch (error) {
+    // A refused request is not sent again by itself: it leaves the device with its key.
+    if (!badgeRequestMayGoThrough(error) && pendingBadgeRequestKey(employeeId) === key) {
+      await appStatePendingChanges.forget(pendingId(employeeId), key);
+    }
+    throw error;
+  }
   return oneAtATime(async () => {
     const wanted = pendingBadgeRequestKey(employeeId) === key && (await stillSignedInAs(employeeId));
     if (!wanted) {

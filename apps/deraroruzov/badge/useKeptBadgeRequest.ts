@@ -2,14 +2,8 @@
 // the first press and goes out again by itself until an answer comes.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import {
-  DERARORUZOV_LOG_TAG,
-  isNoAnswerFailure,
-  log,
-  mayGoThroughLater,
-  startSyncQueue,
-} from '../shell';
-import { pendingBadgeRequestKey } from './badgeCredential';
+import { DERARORUZOV_LOG_TAG, log, startSyncQueue } from '../shell';
+import { badgeRequestMayGoThrough, pendingBadgeRequestKey } from './badgeCredential';
 
 export interface KeptBadgeRequestOptions {
   /** The signed-in employee, whose kept request is read from the device. */
@@ -59,7 +53,7 @@ export function useKeptBadgeRequest({ employeeId, send, onRefused }: KeptBadgeRe
         try {
           await sendRef.current();
         } catch (error) {
-          if (isNoAnswerFailure(error) || mayGoThroughLater(error)) throw error;
+          if (badgeRequestMayGoThrough(error)) throw error;
           settle();
           refusedRef.current(error);
           return;

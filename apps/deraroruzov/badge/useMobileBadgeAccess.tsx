@@ -5,22 +5,19 @@ import { useQuery } from '@tanstack/react-query';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { BadgeWalletInfo } from '@common/native_modules';
-import { StatusIcon, useMessaging, type Status } from '@velqaone/vds';
+import { StatusIcon, useMessaging, type DialogItem, type Status } from '@velqaone/vds';
 
 import { DeraroRuzovModalRoutes } from '../router/routes';
 import { useFeatureAccessList } from '../state/useMobileProfile';
 import { ISVFeatureCode } from '../state/featureCodes';
 import { useTranslation } from '../strings/useTranslation';
+import { DERARORUZOV_LOG_TAG, RNDeraroRuzov, log, setAppState, useAppState } from '../shell';
 import {
-  DERARORUZOV_LOG_TAG,
-  RNDeraroRuzov,
-  isNoAnswerFailure,
-  log,
-  setAppState,
-  useAppState,
-  writeFailureText,
-} from '../shell';
-import { pendingBadgeRequestKey, removeBadge, requestAndRegisterBadge } from './badgeCredential';
+  badgeRequestMayGoThrough,
+  pendingBadgeRequestKey,
+  removeBadge,
+  requestAndRegisterBadge,
+} from './badgeCredential';
 import { useKeptBadgeRequest } from './useKeptBadgeRequest';
 import { addsWalletPassDirectly, deviceHasWallet, pollWalletInfo, readWalletInfo } from './wallet';
 
@@ -53,12 +50,19 @@ export function getStatusIcon(status: string): React.JSX.Element {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** How a badge change that did not go ahead is told: its words, and whether it waits to go out. */
+interface BadgeChangeFailure {
+  message: string;
+  /** The request waits on the device and goes out by itself: told as waiting, not as failed. */
+  kept?: boolean;
+}
+
 export function useMobileBadgeAccess({
   interactiveDialogs = false,
   supportToasts = false,
 }: MobileBadgeAccessOptions = {}) {
   const { t } = useTranslation();
-  const { showDialog, hideDialog, addToast } = useMessaging();
+  const { dialog, showDialog, hideDialog, addToast } = useMessaging();
   const navigation = useContext(NavigationContext);
   const { isFeatureActive } = useFeatureAccessList();
   const hasBadgeAccess = useAppState('deraroruzov.badge.badgeAccess') === true;
@@ -101,45 +105,77 @@ export function useMobileBadgeAccess({
     [interactiveDialogs, showDialog, t],
   );
 
+  // The notice of a switch-on that waits on the device: it stays while the request waits and goes
+  // once the request has gone out (or was refused, or forgotten), so it never tells of a request
+  // the device no longer holds.
+  const keptNotice = useRef<DialogItem | null>(null);
+  const keptNow = useRef(false);
+  const showKeptNotice = useCallback(() => {
+    if (!interactiveDialogs || !keptNow.current) return;
+    const notice: DialogItem = {
+      title: t.mobileBadgeRequestKeptTitle,
+      message: t.mobileBadgeRequestKept,
+      icon: getStatusIcon('pending'),
+      buttons: [{ text: t.close, style: 'primary' }],
+    };
+    keptNotice.current = notice;
+    showDialog(notice);
+  }, [interactiveDialogs, showDialog, t]);
+
   /** Runs one badge change: busy meanwhile, the delayed loading dialog, the notice after a failure. */
   const runChange = useCallback(
     async (
       work: () => Promise<boolean>,
-      failureMessageOf: (error: unknown) => string,
+      failureOf: (error: unknown) => BadgeChangeFailure,
       failureLog: string,
     ): Promise<boolean> => {
       setBadgeBusy(true);
-      const dialog = interactiveDialogs
+      const loadingDialog = interactiveDialogs
         ? later(
             () => showDialog({ title: t.loading, variant: 'loading', buttons: [{ text: '' }] }),
             BADGE_DIALOG_DELAY_MS,
           )
         : undefined;
-      let failed = false;
-      let failureMessage = '';
+      let failure: BadgeChangeFailure | null = null;
       let changed = false;
       try {
         changed = await work();
       } catch (error) {
-        failed = true;
-        failureMessage = failureMessageOf(error);
+        failure = failureOf(error);
         void log(failureLog, error, DERARORUZOV_LOG_TAG);
       } finally {
-        if (dialog) {
-          clearTimeout(dialog);
-          timers.current.delete(dialog);
+        if (loadingDialog) {
+          clearTimeout(loadingDialog);
+          timers.current.delete(loadingDialog);
         }
         if (mounted.current) setBadgeBusy(false);
         if (interactiveDialogs) {
           hideDialog();
-          if (failed) later(() => showFailure(failureMessage), BADGE_DIALOG_DELAY_MS);
+          const told = failure;
+          if (told)
+            later(
+              () => (told.kept ? showKeptNotice() : showFailure(told.message)),
+              BADGE_DIALOG_DELAY_MS,
+            );
         }
-        if (failed && supportToasts && mounted.current)
-          addToast({ message: failureMessage, icon: getStatusIcon('error') });
+        // A request that waits is told by the notice and the badge's own state, not by a toast
+        // that would outlast the wait.
+        if (failure && !failure.kept && supportToasts && mounted.current)
+          addToast({ message: failure.message, icon: getStatusIcon('error') });
       }
       return changed;
     },
-    [addToast, hideDialog, interactiveDialogs, later, showDialog, showFailure, supportToasts, t],
+    [
+      addToast,
+      hideDialog,
+      interactiveDialogs,
+      later,
+      showDialog,
+      showFailure,
+      showKeptNotice,
+      supportToasts,
+      t,
+    ],
   );
 
   const requestBadge = useCallback(
@@ -159,6 +195,14 @@ export function useMobileBadgeAccess({
     },
   });
 
+  const isKept = keptRequest.kept;
+  useEffect(() => {
+    keptNow.current = isKept;
+    if (isKept || !keptNotice.current) return;
+    if (dialog === keptNotice.current) hideDialog();
+    keptNotice.current = null;
+  }, [dialog, hideDialog, isKept]);
+
   const enableMobileBadgeProceed = useCallback(
     () =>
       runChange(
@@ -167,10 +211,11 @@ export function useMobileBadgeAccess({
           return true;
         },
         (error) => {
-          if (!isNoAnswerFailure(error) || !pendingBadgeRequestKey(employeeId))
-            return t.mobileBadgeEnableFailed;
+          if (!badgeRequestMayGoThrough(error) || !pendingBadgeRequestKey(employeeId))
+            return { message: t.mobileBadgeEnableFailed };
           keptRequest.keep();
-          return writeFailureText(error, 'send', 'device');
+          keptNow.current = true;
+          return { message: t.mobileBadgeRequestKept, kept: true };
         },
         'Unable to enable mobile badge',
       ),
@@ -184,7 +229,7 @@ export function useMobileBadgeAccess({
         await removeBadge();
         return true;
       },
-      () => t.mobileBadgeDisableFailed,
+      () => ({ message: t.mobileBadgeDisableFailed }),
       'Unable to disable mobile badge',
     );
   }, [keptRequest, runChange, t]);

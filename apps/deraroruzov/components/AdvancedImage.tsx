@@ -77,6 +77,9 @@ export function AdvancedImage({
   const uri = typeof url === 'number' ? null : getCloudinaryISV(failed ? failoverUrl : url, transform);
   // A picture of the HR back end needs the user's token, which a browser's image element cannot
   // send: it is asked for with the token (on a phone the image loader sends the header itself).
+  // While the token is not known yet (read or refreshed) it is asked for by nobody: without the
+  // token it would be refused, and the refusal would stand for good.
+  const onHrBackEnd = !!uri && isOnHrBackEnd(uri);
   const hrUri = uri && imageHeaders(uri, token) ? uri : null;
   const bearer = useBearerImage(hrUri, token);
   if (hrUri && bearer.failed && !failed) {
@@ -87,9 +90,9 @@ export function AdvancedImage({
 
   const source = useMemo((): ImageSource | number | null => {
     if (typeof url === 'number') return url;
-    if (hrUri) return bearer.source;
+    if (onHrBackEnd) return hrUri ? bearer.source : null;
     return uri ? { uri } : null;
-  }, [url, uri, hrUri, bearer.source]);
+  }, [url, uri, onHrBackEnd, hrUri, bearer.source]);
 
   if (failed && failover) {
     return (

@@ -68,8 +68,14 @@ export function WidgetContainer({
       ) : null}
     </View>
   );
+  // The card only frames the widget: its header (or the widget's own controls) takes the presses
+  // and the keyboard's focus, so the card is no stop of the Tab key where Enter does nothing.
   return (
-    <Card testID={testID} style={[{ height: 'auto', marginVertical: 0, paddingHorizontal: 4 * u }, style]}>
+    <Card
+      testID={testID}
+      tabIndex={-1}
+      style={[{ height: 'auto', marginVertical: 0, paddingHorizontal: 4 * u }, style]}
+    >
       {displayHeader ? (
         onPress ? (
           <Touchable testID={testID ? `${testID}-header` : undefined} onPress={onPress}>

@@ -101,6 +101,9 @@ export const intranetTexts = () => ({
   mobileBadgeOff: t`Your phone is not a building badge yet.`,
   mobileBadgeOn: t`Your phone is your building badge.`,
   mobileBadgeReaderActions: t`Reader actions`,
+  mobileBadgeRequestKept: t`Your badge request is kept on this device and is sent again by itself until the server takes it.`,
+  mobileBadgeRequestKeptTitle: t`Badge request waiting`,
+  mobileBadgeRequestWaiting: t`Your badge request is waiting to be sent.`,
   mobileBadgeReaders: t`Nearby readers`,
   mobileBadgeReading: t`Reading badge…`,
   newsArticle: t`News article`,
@@ -211,7 +214,6 @@ export const intranetTexts = () => ({
   screenTodosDetails: t`Task details`,
   screenTodosDocument: t`Document`,
   screenTodosFilter: t`Filter to-dos`,
-  todosActionFailed: t`The action could not be sent. Please try again.`,
   todosActionRefused: t`The action was not completed`,
   todosBookmarkFailed: t`The star could not be changed. Please try again.`,
   todosDocumentFailed: t`The document was not handed in. Please try again.`,
@@ -260,7 +262,6 @@ export const intranetTexts = () => ({
   shoutOutExampleTooLong: t`Keep the example to 500 characters or fewer.`,
   shoutOutSend: t`Send`,
   shoutOutSent: t`Shout-out sent`,
-  shoutOutFailed: t`Shout-out not sent. Try again.`,
   shoutOutFaq: t`Questions about shout-outs? Read the FAQ`,
 });
 

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { Button, StatusIcon, Text, TextInput, Touchable, useMessaging, useTheme } from '@velqaone/vds';
 
 import Layout from '../../components/Layout';
+import { writeFailureText } from '../../shell';
 import { withISVQueryClient } from '../../network/withISVQueryClient';
 import { useTranslation } from '../../strings/useTranslation';
 import { useEmployeeId, useFeatureNavigation } from '../navigation';
@@ -150,9 +151,10 @@ function ShoutoutScreen(): React.JSX.Element {
         ) : null}
       </View>
 
+      {/* What was written stays on this screen only: a retry's key is kept in memory. */}
       {shoutOut.isError ? (
         <Text testID="shout-out-failed" status="error" accessibilityLiveRegion="polite">
-          {t.shoutOutFailed}
+          {writeFailureText(shoutOut.error, 'send', 'screen')}
         </Text>
       ) : null}
       <Button testID="shout-out-send" disabled={!ready || busy} loading={busy} onPress={send}>

@@ -73,7 +73,8 @@ export function useShoutOutTypes() {
 
 /**
  * Gives a shout-out under the idempotency key drawn when the user first asked, so a retry of a
- * lost answer stores one. Success refreshes the receiver's trophy case only.
+ * lost answer stores one. Success refreshes the trophy cases of the receiver (one more received)
+ * and of the giver (one more given), wherever they are shown.
  */
 export function useGiveShoutOut() {
   return useMutation(
@@ -89,9 +90,13 @@ export function useGiveShoutOut() {
         return answer;
       },
       onSuccess: (_answer, { submission }) =>
-        DeraroRuzovQueryClient.invalidateQueries({
-          queryKey: [...TROPHY_CASE_RECOGNITION_KEY, submission.assigneeEmployeeId],
-        }),
+        Promise.all(
+          [submission.assigneeEmployeeId, submission.assignerEmployeeId].map((employeeId) =>
+            DeraroRuzovQueryClient.invalidateQueries({
+              queryKey: [...TROPHY_CASE_RECOGNITION_KEY, employeeId],
+            }),
+          ),
+        ),
     },
     DeraroRuzovQueryClient,
   );

@@ -28,7 +28,7 @@ export default function ApprovalContent({
   const items = useMemo(() => approvals.data?.pages.flatMap((page) => page.items ?? []) ?? [], [approvals.data]);
   const total = approvals.data?.pages.at(-1)?.tabTotalCountWithFilter?.[TodosTab.APPROVALS];
   const approvalConfiguration = useApprovalConfiguration();
-  const { decide, isPending, failure } = useTodoDecision({ approvalConfiguration, items });
+  const { decide, isPending, failureText } = useTodoDecision({ approvalConfiguration, items });
   const [denying, setDenying] = useState<string | null>(null);
 
   if (approvals.isLoading) return <SkeletonApprovalsContainer />;
@@ -45,9 +45,9 @@ export default function ApprovalContent({
           </Text>
         ) : null}
       </View>
-      {failure ? (
+      {failureText ? (
         <Text status="error" testID="todos-action-failure" style={{ paddingHorizontal: 6 * u }}>
-          {t[failure]}
+          {failureText}
         </Text>
       ) : null}
       <FlatList

@@ -14,7 +14,7 @@ import {
   useTheme,
 } from '@velqaone/vds';
 
-import { DeraroRuzovRoutes } from '../../router/routes';
+import { DeraroRuzovModalRoutes } from '../../router/routes';
 import { useTranslation } from '../../strings/useTranslation';
 import { useDebouncedValue } from '../news/useDebouncedValue';
 import ApprovalContent from './ApprovalContent';
@@ -129,7 +129,7 @@ export default function TodosScreen() {
             testID="todos-open-filter"
             accessibilityRole="button"
             accessibilityLabel={t.todosFilter}
-            onPress={() => navigation.navigate(DeraroRuzovRoutes.TODOS_FILTER, { tab })}
+            onPress={() => navigation.navigate(DeraroRuzovModalRoutes.TODOS_FILTER, { tab })}
           >
             <Icon data={iconFilter} contrast="high" />
           </Touchable>

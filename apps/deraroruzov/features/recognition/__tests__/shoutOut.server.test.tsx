@@ -14,7 +14,6 @@ import { MessagingContextProvider, Text, useMessaging } from '@velqaone/vds';
 
 import { DRUVHttpInstance } from '../../../network/DRUVNetworkClient';
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
-import { TROPHY_CASE_RECOGNITION_KEY } from '../../../network/queryKeys';
 import { withIntranetBackEnd } from '../../../testSupport/intranetTestBackEnd';
 import { useISVFeatures } from '../../navigation/useISVFeatures';
 import { useTrophyCaseRecognition } from '../../profile/profileQueries';
@@ -104,7 +103,7 @@ describe('giving a shout-out on the local back end', () => {
     await backEnd().next([{ path: '/recognition/ShoutOut', dropAfter: true }]);
     fireEvent.press(screen.getByTestId('shout-out-send'));
     expect(await screen.findByTestId('shout-out-failed', {}, { timeout: 5000 })).toHaveTextContent(
-      'Shout-out not sent. Try again.',
+      'Not sent: the server could not be reached. Your entries are kept on this screen only; check the connection and try again.',
     );
     fireEvent.press(screen.getByTestId('shout-out-send'));
     expect(await screen.findByTestId('toast', {}, { timeout: 5000 })).toHaveTextContent(
@@ -147,7 +146,7 @@ describe('giving a shout-out on the local back end', () => {
     expect(await backEnd().shoutOuts()).toHaveLength(1);
   });
 
-  it("lets a late answer after the screen closed refresh the receiver's trophy case only", async () => {
+  it('lets a late answer after the screen closed refresh the trophy cases of the receiver and the giver', async () => {
     const trophies = renderHook(() => ({
       receiver: useTrophyCaseRecognition({ employeeId: MARY, category: null, skip: 0, take: 0 }),
       giver: useTrophyCaseRecognition({ employeeId: KATHERINE, category: null, skip: 0, take: 0 }),
@@ -172,12 +171,11 @@ describe('giving a shout-out on the local back end', () => {
     expect(trophies.result.current.receiver.data?.records).toEqual(
       expect.arrayContaining([{ name: 'Customer first', count: 1 }]),
     );
-    // The giver's count is not refreshed by it (the back end would now say 3).
-    expect(trophies.result.current.giver.data).toMatchObject({ countAsAssigner: 2 });
-    expect(
-      DeraroRuzovQueryClient.getQueryState([...TROPHY_CASE_RECOGNITION_KEY, KATHERINE, null, 0, 0])!
-        .isInvalidated,
-    ).toBe(false);
+    // The giver's home counts the shout-out given as the back end does.
+    await waitFor(
+      () => expect(trophies.result.current.giver.data).toMatchObject({ countAsAssigner: 3 }),
+      { timeout: 5000 },
+    );
     expect(mockGoBack).not.toHaveBeenCalled();
   });
 

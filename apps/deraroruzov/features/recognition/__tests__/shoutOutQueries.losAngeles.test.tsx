@@ -64,7 +64,7 @@ describe('the shout-out requests', () => {
     ['succeeds', 'given', true],
     ['fails', 'lost', false],
     ['is answered with success false', 'refused', false],
-  ])('when the submission %s, sends four members under the key and invalidates only the receiver', async (_case, outcome, succeeds) => {
+  ])('when the submission %s, sends four members under the key and invalidates the receiver and the giver once given', async (_case, outcome, succeeds) => {
     if (outcome === 'lost') client.mockRejectedValue(new Error('offline'));
     if (outcome === 'refused') client.mockResolvedValue({ data: { success: false, responseObject: null } } as never);
     for (const id of ['100050', '100004']) {
@@ -81,6 +81,6 @@ describe('the shout-out requests', () => {
     ]);
     const invalidated = (id: string) =>
       DeraroRuzovQueryClient.getQueryState([...TROPHY_CASE_RECOGNITION_KEY, id, null, 0, 0])!.isInvalidated;
-    expect([invalidated('100050'), invalidated('100004')]).toEqual([succeeds, false]);
+    expect([invalidated('100050'), invalidated('100004')]).toEqual([succeeds, succeeds]);
   });
 });

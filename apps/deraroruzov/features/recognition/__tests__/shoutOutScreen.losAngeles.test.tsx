@@ -192,8 +192,9 @@ describe('giving a shout-out', () => {
         expect(mockGoBack).toHaveBeenCalledTimes(1);
       } else {
         // The screen and what was written stay for another try.
+        // A refusal without words of the server's: the shared words of a write not sent.
         expect(screen.getByTestId('shout-out-failed')).toHaveTextContent(
-          'Shout-out not sent. Try again.',
+          'Not sent. Your entries are kept on this screen only; try again.',
         );
         expect(screen.getByTestId('shout-out-example').props.value).toBe(
           'Fixed the build on a Sunday',
@@ -250,7 +251,7 @@ describe('giving a shout-out', () => {
     expect(mockOpenURL.mock.calls).toEqual([[{ url: getQUELMRecognitionUrl() }]]);
   });
 
-  it('drops an answer that arrives after the screen closed, but refreshes the receiver', async () => {
+  it('drops an answer that arrives after the screen closed, but refreshes the receiver and the giver', async () => {
     let answer = () => {};
     const answered = new Promise<void>((resolve) => (answer = resolve));
     const served = client.getMockImplementation()!;
@@ -273,7 +274,7 @@ describe('giving a shout-out', () => {
       DeraroRuzovQueryClient.getQueryState([...TROPHY_CASE_RECOGNITION_KEY, id, null, 0, 3])!
         .isInvalidated;
     await waitFor(() => expect(invalidated(RECEIVER)).toBe(true));
-    expect(invalidated(GIVER)).toBe(false);
+    expect(invalidated(GIVER)).toBe(true);
     expect(mockGoBack).not.toHaveBeenCalled();
   });
 });

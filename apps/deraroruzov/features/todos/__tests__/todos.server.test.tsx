@@ -86,6 +86,10 @@ describe('to-do actions against the local back end', () => {
       await result.current.decision.decide({ isApprove: true, workflowIDs: ['wf-101'] });
     });
     expect(result.current.decision.failure).toBe('todosActionFailed');
+    // The shell's shared words of a send without an answer.
+    expect(result.current.decision.failureText).toBe(
+      'Not sent: the server could not be reached. Your entries are kept on this screen only; check the connection and try again.',
+    );
     let done = false;
     await act(async () => {
       done = await result.current.decision.decide({ isApprove: true, workflowIDs: ['wf-101'] });

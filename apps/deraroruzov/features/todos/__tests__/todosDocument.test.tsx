@@ -6,7 +6,7 @@ import { installMiniApps } from '@host/miniApps';
 import { DRUVNetworkClient } from '../../../network/DRUVNetworkClient';
 import { DRUVEndpoints } from '../../../network/endpoints';
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';
-import { DeraroRuzovRoutes } from '../../../router/routes';
+import { DeraroRuzovModalRoutes } from '../../../router/routes';
 import { personaInquiry, ScriptedPersonaInquiry, setPersonaInquiry } from '../personaInquiry';
 import { intranetTexts } from '../../../strings/texts';
 import { setTranslationLanguage } from '../../../testSupport/translationLanguage';
@@ -69,8 +69,8 @@ beforeEach(() => {
 
 describe('a task that asks for a document', () => {
   it.each([
-    ['the document task opens its document screen', documentTask, DeraroRuzovRoutes.TODOS_DOCUMENT],
-    ['any other task opens its details', plainTask, DeraroRuzovRoutes.TODOS_DETAILS],
+    ['the document task opens its document screen', documentTask, DeraroRuzovModalRoutes.TODOS_DOCUMENT],
+    ['any other task opens its details', plainTask, DeraroRuzovModalRoutes.TODOS_DETAILS],
   ])('%s', async (_case, task, route) => {
     client.mockImplementation(async (endpoint) => {
       if (endpoint === DRUVEndpoints.TODOS_COUNT)
