@@ -139,6 +139,24 @@ const ALLOWED: readonly Allowed[] = [
     reason: 'the payment library\u2019s card binding shows nothing while it loads the wallet',
   },
   {
+    screen: 'ChosenStep',
+    routes: [
+      'SalesLeadDetails',
+      'SalesLeadDemoDrive',
+      'SalesLeadDriveNowLicenseCapture',
+      'SalesLeadDemoDriveAgreement',
+    ],
+    drawsNothing: true,
+    reason:
+      'a lead step opened without the products chosen before it leads back to them (a reload)',
+  },
+  {
+    screen: 'Review',
+    routes: ['SalesLeadReview'],
+    drawsNothing: true,
+    reason: 'the lead\u2019s review opened without its lead leads back to the products (a reload)',
+  },
+  {
     screen: 'WalletView',
     routes: ['wallet_home_screen'],
     drawsNothing: true,

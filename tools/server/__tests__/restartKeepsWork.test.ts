@@ -196,7 +196,7 @@ const todoAction = (Action: 'Approve' | 'Deny', Notes: string | null) => [
   { Action, Notes, WorkflowExecutionID: 'wf-101' },
 ];
 
-/** The calling app's state change. */
+/** The calling app's state change (the seeded advisor takes calls: READY). */
 const advisorState = (state: 'READY' | 'OFFLINE') => ({
   state,
   deviceType: 'Phone',
@@ -358,9 +358,9 @@ const FAMILIES: [string, Family][] = [
         listener: 'main',
         method: 'PUT',
         path: '/yenvo/api/users/state',
-        body: advisorState('READY'),
+        body: advisorState('OFFLINE'),
       },
-      other: advisorState('OFFLINE'),
+      other: advisorState('READY'),
       read: { listener: 'main', method: 'GET', path: '/yenvo/api/users/state' },
     },
   ],

@@ -20,10 +20,6 @@ const NOT_A_LOST_WRITE: Record<string, string> = {
     'a label sent to a printer beside the device, whose own words name the printer fault',
   'apps/brimmoc/stock/receiving/zorpaAutoFill.ts:49 failure.message':
     'a look-up of a purchase order that fills the form, not a change',
-  'apps/energyDeviceSetupApp/addJob/addJobSteps.ts:113 error.message':
-    'the field service host’s own error of adding a job, in the app’s words',
-  'apps/energyDeviceSetupApp/addJob/addJobSteps.ts:113 String(error)':
-    'the field service host’s own error of adding a job, in the app’s words',
   'apps/sales/components/capture/LicensePlateCapture.tsx:95 String(error)':
     'the camera’s capture of a plate on the device, not a change on a server',
 };

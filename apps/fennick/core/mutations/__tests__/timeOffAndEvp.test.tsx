@@ -47,6 +47,9 @@ async function signInManager() {
   await harness.backEnd.clearRequests();
 }
 
+/** When the vehicle-purchase form was opened, as the form sends it. */
+const REQUESTED_TIME = '2027-01-02T10:00:00.000Z';
+
 const toasts = () => addToast.mock.calls.map(([toast]) => [toast.message, toast.caption]);
 type Page = { timeOffs: { employeeTimeOffId: string; leaveStatusName?: string }[] };
 const statusOf = (data: unknown, id: string) =>
@@ -177,6 +180,7 @@ describe('a vehicle-purchase request', () => {
       await act(async () => {
         await create.result.current.mutation.mutateAsync({
           employeeId: '100003',
+          requestedTime: REQUESTED_TIME,
           hoursRequested: 24,
         });
       });
@@ -196,7 +200,7 @@ describe('a vehicle-purchase request', () => {
         (request) => request.method !== 'GET',
       );
       expect(writes.map((request) => [request.method, request.path, request.body])).toEqual([
-        ['POST', path, { employeeId: '100003', hoursRequested: 24 }],
+        ['POST', path, { employeeId: '100003', requestedTime: REQUESTED_TIME, hoursRequested: 24 }],
         ['PATCH', '/v2/TimeOff/EmployeeVehiclePurchaseView/Request/Cancel/evp-100003', null],
       ]);
       expect(toasts()).toEqual([
@@ -220,7 +224,9 @@ describe('a vehicle-purchase request', () => {
       return original(key, value as never);
     });
     await act(async () => {
-      await result.current.mutation.mutateAsync({ hoursRequested: 8 }).catch(() => undefined);
+      await result.current.mutation
+        .mutateAsync({ employeeId: '100003', requestedTime: REQUESTED_TIME, hoursRequested: 8 })
+        .catch(() => undefined);
     });
     spy.mockRestore();
     expect(during).toEqual({});
