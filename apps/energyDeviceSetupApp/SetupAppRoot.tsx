@@ -1,8 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { getLocales } from 'expo-localization';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, SafeAreaView, StyleSheet, View } from 'react-native';
 
+import { useAddressedStack } from '@common/features/navigation';
 import { t } from '@common/features/translation';
 
 import type { CommissionedProject } from './addJob/addJobSteps';
@@ -21,9 +22,11 @@ import { PostCommissioningScreen } from './components/PostCommissioning/PostComm
 import { FastChargingPostSetupScreen } from './components/PostSetup/FastChargingPostSetupScreen';
 import { SetupAppFrame } from './components/SetupApp/SetupAppFrame';
 import { SetupAppUpdatePrompt } from './components/SetupApp/SetupAppUpdatePrompt';
+import { useAddsJobs } from './host/useAddsJobs';
 import { useFieldServiceHost } from './host/useFieldServiceHost';
 import { logSetupApp } from './logTag';
 import { SETUP_APP_ROUTES } from './routes';
+import { restoredSetupStack, storedSetupStack } from './setupStackAddress';
 import { BrowserHOC } from './components/Browser/Browser';
 
 type Screen =
@@ -85,39 +88,59 @@ function phoneCountryCode(): string | null {
 
 /**
  * The setup app's screens: the commissioning entry, manual entry, the connecting step and the
- * device's setup page.
+ * device's setup page. In the web preview the page's address names the screen on view, a reload
+ * opens the entry or the manual entry (on its tab) again, and the browser's Back goes from the
+ * manual entry back to the entry.
  */
 export function SetupAppRoot({
   connectSteps,
   launch = {},
 }: { connectSteps?: ConnectSteps; launch?: SetupLaunch } = {}) {
-  const [stack, setStack] = useState<Screen[]>(() => [
-    { route: SETUP_APP_ROUTES.COMMISSIONING_ENTRY },
-    ...(launch.postSetup
-      ? [
-          {
-            route: SETUP_APP_ROUTES.VX_COMMISSIONING_SETUP_APP_BROWSER,
-            ...launch.postSetup,
-          } as const,
-        ]
-      : []),
-  ]);
+  const [stack, setStack] = useAddressedStack<Screen>({
+    open: (named) => [
+      { route: SETUP_APP_ROUTES.COMMISSIONING_ENTRY },
+      ...(launch.postSetup
+        ? [
+            {
+              route: SETUP_APP_ROUTES.VX_COMMISSIONING_SETUP_APP_BROWSER,
+              ...launch.postSetup,
+            } as const,
+          ]
+        : (restoredSetupStack(named)?.slice(1) ?? [])),
+    ],
+    stored: storedSetupStack,
+    canGoBack: (screens) => screens[screens.length - 1]?.route === SETUP_APP_ROUTES.MANUAL_ENTRY,
+  });
   const host = useFieldServiceHost();
+  const addsJobs = useAddsJobs();
   const top = stack[stack.length - 1];
   const push = (screen: Screen) => setStack((current) => [...current, screen]);
   const back = useCallback(
     () => setStack((current) => (current.length > 1 ? current.slice(0, -1) : current)),
-    [],
+    [setStack],
   );
-  const backToStart = useCallback(() => setStack((current) => current.slice(0, 1)), []);
+  const backToStart = useCallback(() => setStack((current) => current.slice(0, 1)), [setStack]);
+  // After a setup the project's job goes on the schedule of a user who has one; anyone else is
+  // back on the entry.
   const finishSetup = useCallback(
     (din: string, project?: CommissionedProject) =>
       setStack((current) =>
-        project
+        project && addsJobs
           ? [current[0], { route: SETUP_APP_ROUTES.POST_COMMISSIONING, din, project }]
           : current.slice(0, 1),
       ),
-    [],
+    [setStack, addsJobs],
+  );
+  const setManualTab = useCallback(
+    (tab: ManualEntryTab) =>
+      setStack((current) =>
+        current.map((screen, at) =>
+          at === current.length - 1 && screen.route === SETUP_APP_ROUTES.MANUAL_ENTRY
+            ? { ...screen, tab }
+            : screen,
+        ),
+      ),
+    [setStack],
   );
   const connect = (device: DeviceToConnect) =>
     push({ route: SETUP_APP_ROUTES.COMMISSIONING_CONNECT_DEVICE, device });
@@ -129,6 +152,7 @@ export function SetupAppRoot({
       content = (
         <ManuallyConnectOrAddVelqaDevice
           initialTab={top.tab}
+          onTabChange={setManualTab}
           onBack={back}
           onBackToStart={backToStart}
           onConnect={({ ssid, deviceType }) => connect({ ssid, deviceType })}

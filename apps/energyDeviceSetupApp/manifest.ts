@@ -18,4 +18,9 @@ export const manifest = defineMiniApp({
   },
   loadRoot: () => import('./index'),
   keys: energyDeviceSetupAppDeclaration,
+  hooks: {
+    // The add-job form's kept entries are the user's: the next one starts without them.
+    onAfterLogout: () =>
+      import('./addJob/addJobDraftStore').then(({ forgetAddJobDrafts }) => forgetAddJobDrafts()),
+  },
 });

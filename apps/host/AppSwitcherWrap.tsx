@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,7 +12,12 @@ import {
 } from '@common/features/activeApp';
 import { AlertHost } from '@common/features/alerts';
 import { useAnalytics } from '@common/features/analytics';
-import { openAppState, useAppState, useAppStateReady } from '@common/features/appState';
+import {
+  appStateLoadFailure,
+  openAppState,
+  useAppState,
+  useAppStateReady,
+} from '@common/features/appState';
 import { useServerLogging } from '@common/features/log/upload';
 import { ConfigGate } from '@common/features/config';
 import { AppColumn, initialSafeAreaMetrics } from '@common/features/layout';
@@ -21,6 +26,7 @@ import { useBrowserBackGuard } from '@common/features/navigation/browserBackGuar
 import { useMigrations } from '@common/features/migrations';
 import { holdsNoStoredData } from '@common/features/runtime/storedData';
 import {
+  dismissStartLook,
   useAfterFirstScreen,
   useFirstScreenShown,
   useStartLookLifecycle,
@@ -33,6 +39,7 @@ import { KeyboardRoot } from './KeyboardRoot';
 import { appRoots } from './miniAppRoots';
 import { installMiniApps } from './miniApps';
 import { PlaceholderLoader } from './PlaceholderLoader';
+import { StoredDataUnavailable } from './StoredDataUnavailable';
 import { useAppVersionChange } from './useAppVersionChange';
 import { usePreloadSharedChunk } from './usePreloadSharedChunk';
 import { usePushRegistration } from './usePushRegistration';
@@ -59,7 +66,7 @@ function StartBackgroundWork({ signedIn }: { signedIn: boolean }): null {
 /**
  * The super-app's root ("main"): analytics, the background self-test, the loader while the store
  * loads or a blocking migration is pending, and otherwise the provider stack around the app
- * switcher.
+ * switcher. Where the stored state could not be read, it says so in place of all of them.
  */
 export function AppSwitcherWrap(): React.JSX.Element {
   useAnalytics();
@@ -67,16 +74,22 @@ export function AppSwitcherWrap(): React.JSX.Element {
   useBrowserBackGuard();
   const { vdsTheme } = useAppTheme();
   const storeReady = useAppStateReady();
+  // Without its stored state no screen of the app can run, and the start's work after the first
+  // screen (migrations, the self-test with its offer to reset) would act on state it cannot read.
+  const storedDataUnavailable = storeReady && appStateLoadFailure() !== undefined;
   // The safe area is known before the first render, which then holds the first screen itself.
   const [safeArea] = useState(initialSafeAreaMetrics);
   const screenShown = useFirstScreenShown();
-  const afterFirstScreen = useAfterFirstScreen(storeReady, screenShown);
+  const afterFirstScreen = useAfterFirstScreen(storeReady && !storedDataUnavailable, screenShown);
   // Steps that keep the screen on the loader run at once, the others after the first screen.
   const { showLoader } = useMigrations(afterFirstScreen);
   // The browser's still look of the login screen, drawn before this root loaded, goes with the
   // first screen, and at once where a login is kept.
   useStartLookLifecycle(storeReady, afterFirstScreen);
-  usePushRegistration(storeReady);
+  useEffect(() => {
+    if (storedDataUnavailable) dismissStartLook();
+  }, [storedDataUnavailable]);
+  usePushRegistration(storeReady && !storedDataUnavailable);
   // The mini-apps' code (their start chunks, the chunk they share) loads with a signed-in start.
   const signedIn = useAppState('common.login.isLoggedIn') === true;
   // The version is recorded after the first screen; the apps' version-change hooks, which load
@@ -119,6 +132,8 @@ export function AppSwitcherWrap(): React.JSX.Element {
     ),
     [vdsTheme, safeArea],
   );
+
+  if (storedDataUnavailable) return <StoredDataUnavailable />;
 
   if (showLoader || !storeReady) {
     return (

@@ -10,7 +10,8 @@ const theme = NativeUIKitDarkTheme;
 
 /**
  * What a root shows in place of its screens when the stored state could not be read: in the
- * browser most often because another tab of the app holds the local database.
+ * browser most often because another tab of the app holds the local database, else because what
+ * the browser keeps cannot be read any more. Each has its way on.
  */
 export function StoredDataUnavailable(): React.JSX.Element {
   return (
@@ -23,6 +24,10 @@ export function StoredDataUnavailable(): React.JSX.Element {
           <Text style={[styles.centred, styles.body]}>
             {c('explanation when the stored data cannot be opened')
               .t`The app may be open in another tab of this browser. Close the other tab, then reload this page.`}
+          </Text>
+          <Text style={[styles.centred, styles.body]}>
+            {c('explanation when the stored data cannot be opened')
+              .t`If the app still cannot open its data, what it keeps in this browser may be damaged: clear this site's data in the browser's settings, then sign in again.`}
           </Text>
         </SafeAreaView>
       </ThemeContext.Provider>

@@ -20,7 +20,14 @@ import { installByteBuffer } from '@common/features/runtime/byteBuffer';
 import { ignoreDevWarnings } from '@common/features/runtime/devWarnings';
 import { forwardNativeLogs } from '@common/features/runtime/rnlogForwarding';
 import { installSecureRandom } from '@common/features/runtime/secureRandom';
-import { registerHeadlessTasks } from './miniApps';
+import { installMiniApps, registerHeadlessTasks } from './miniApps';
+
+// The mini-apps handed to the shell (their stored keys and database tables), as the main root's
+// module does when it loads; modules load when first used, and only the main root uses that one.
+// Every root of the page, the payment test host's included, opens the one database with the same
+// tables and version: a root that opened it without the apps' tables would take the stored
+// version for a newer one and set the database up again with the shell's tables alone.
+installMiniApps();
 
 // 2. The time at which the entry ran.
 markAppStart();

@@ -41,7 +41,7 @@ export { CommonRoutes } from '@common/features/navigation';
 export { DEEP_LINK_URL_KEY, entryTakesUrl, useDeepLinkHandler } from '@common/features/linking';
 export { APPS, SHELL_APP_ID } from '@common/features/appRegistry';
 export { setAppState } from '@common/features/appState';
-export { c, ngettext, t } from '@common/features/translation';
+export { c, msgid, ngettext, t } from '@common/features/translation';
 
 /** The sales app's id: the tag of its log rows and analytics events. */
 export const SALES_APP_ID = 'sales';

@@ -145,6 +145,16 @@ describe('the calling app', () => {
     const dialer = page.getByTestId('yenvo-dialer').filter({ visible: true }).first();
     await dialer.waitFor({ timeout: 30_000 });
     await dialer.getByTestId('yenvo-status-text').waitFor({ timeout: 15_000 });
+    // She takes calls, and the dialer says so: her state at the back end, pushed back as read.
+    await dialer.getByTestId('yenvo-status-text').getByText('Online').waitFor({ timeout: 15_000 });
+    await waitUntil(
+      async () =>
+        (await control('GET', '/control/yenvo/records')).userStates.some(
+          (entry) => entry.userId === 'mary' && entry.state === 'READY',
+        ),
+      15_000,
+      "Mary's state pushed back as READY",
+    );
     await page.screenshot({ path: 'artifacts/calling-dialer.png' });
     await control('DELETE', '/control/yenvo/records');
 

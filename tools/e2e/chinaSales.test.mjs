@@ -262,6 +262,13 @@ describe('China Sales', () => {
     assert.equal(records.activities.length, 1);
     assert.equal(records.activities[0].soId, records.saleOpps[0].soId);
     assert.equal(records.saleOpps[0].body.testDrive, true);
+    // Its creation as the back end dates it, in the device's time (UTC here), not a dash.
+    const created = new Date(records.saleOpps[0].createdAt).toISOString().slice(0, 16);
+    const details = shown(page, 'velqax-panel-details');
+    await details
+      .getByText(created.replace('T', ' '), { exact: true })
+      .waitFor({ timeout: 30_000 });
+    assert.match(await details.innerText(), /Created Date\s+\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
 
     // The opportunity's activities: the test drive opens, its editor changes the subject.
     const activityId = records.activities[0].id;

@@ -33,7 +33,8 @@ after(async () => {
 });
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
-const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const visibleText = (page, text) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function control(path, init = {}) {
   const response = await fetch(`${harness.apiUrl}${path}`, {
@@ -51,7 +52,9 @@ async function control(path, init = {}) {
 describe('the delivery app', () => {
   test('Grace Hopper goes from the deliveries to the vehicle page and through a dialog step', async () => {
     await control('/control/ulmex', { method: 'DELETE' });
-    const { page, errors, close } = await newPageIn(browser, { viewport: { width: 390, height: 844 } });
+    const { page, errors, close } = await newPageIn(browser, {
+      viewport: { width: 390, height: 844 },
+    });
     const refused = [];
     page.on('response', (answer) => {
       if (answer.status() === 401) refused.push(answer.url());
@@ -121,12 +124,18 @@ describe('the delivery app', () => {
 
     // The dialog step: opened and closed without a word to the back end.
     await visible(page, 'ulmex-step-walk-around').click();
-    await visibleText(page, 'Confirm that you walked around the vehicle with the customer.').waitFor({
+    await visibleText(
+      page,
+      'Confirm that you walked around the vehicle with the customer.',
+    ).waitFor({
       timeout: 15_000,
     });
     await page.screenshot({ path: 'artifacts/delivery-dialog-step.png' });
     await visibleText(page, 'Cancel').click();
-    await visibleText(page, 'Confirm that you walked around the vehicle with the customer.').waitFor({
+    await visibleText(
+      page,
+      'Confirm that you walked around the vehicle with the customer.',
+    ).waitFor({
       state: 'hidden',
       timeout: 15_000,
     });
@@ -135,7 +144,9 @@ describe('the delivery app', () => {
     // Opened again and confirmed: the back end holds the step event, and the step reads done.
     await visible(page, 'ulmex-step-walk-around').click();
     await visibleText(page, 'Confirm').click();
-    await visible(page, 'ulmex-step-walk-around-status').getByText('Done').waitFor({ timeout: 30_000 });
+    await visible(page, 'ulmex-step-walk-around-status')
+      .getByText('Done')
+      .waitFor({ timeout: 30_000 });
     const { stepEvents } = await control('/control/ulmex/state');
     assert.equal(stepEvents.length, 1);
     assert.deepEqual(
@@ -153,9 +164,53 @@ describe('the delivery app', () => {
     await close();
   });
 
+  test('a check-in that cannot be sent says so once, and the check-in taken again is the one the back end holds', async () => {
+    await control('/control/ulmex', { method: 'DELETE' });
+    const { page, errors, close } = await newPageIn(browser, {
+      viewport: { width: 390, height: 844 },
+    });
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'grace');
+    await finishOnboarding(page, 'sales');
+    await switchToApp(page, 'ulmex');
+    await visible(page, 'ulmex-delivery-RN100200301').click({ timeout: 30_000 });
+    await visible(page, 'ulmex-overview-cta').click({ timeout: 30_000 });
+    await visibleText(page, 'Is the customer on site?').waitFor({ timeout: 15_000 });
+    // The check-in does not reach the back end: the connection is lost.
+    const cut = (route) => route.abort('connectionreset');
+    await page.route('**/check-in', cut);
+    await visibleText(page, 'Check in and start').click();
+    const notSent = page
+      .getByText(/^Not sent: the server could not be reached\./)
+      .filter({ visible: true });
+    await notSent.first().waitFor({ timeout: 30_000 });
+    // Told once: in the dialog, not a second time on the page's error line.
+    assert.equal(await notSent.count(), 1);
+    assert.equal(await visible(page, 'ulmex-vehicle-error').count(), 0);
+    await page.screenshot({ path: 'artifacts/delivery-check-in-not-sent.png' });
+    await page.getByTestId('vds-dialog-panel').getByText('OK', { exact: true }).click();
+    assert.equal(await notSent.count(), 0);
+    assert.deepEqual((await control('/control/ulmex/state')).checkIns, {});
+    await page.unroute('**/check-in', cut);
+
+    // Pressed again once the connection is back: the steps open, checked in once.
+    await visible(page, 'ulmex-overview-cta').click();
+    await visibleText(page, 'Check in and start').click({ timeout: 15_000 });
+    await visible(page, 'ulmex-stepper').waitFor({ timeout: 30_000 });
+    const { requests } = await control('/control/ulmex/requests');
+    const sent = requests.filter((request) => request.path.endsWith('/check-in'));
+    assert.equal(sent.length, 1);
+    assert.ok(sent[0].idempotencyKey, 'the check-in carries its key');
+    assert.deepEqual((await control('/control/ulmex/state')).checkIns, { RN100200301: 1 });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
   test('a lease return customer checked in reads checked in on the vehicle page, before and after a reload', async () => {
     await control('/control/ulmex', { method: 'DELETE' });
-    const { page, errors, close } = await newPageIn(browser, { viewport: { width: 390, height: 844 } });
+    const { page, errors, close } = await newPageIn(browser, {
+      viewport: { width: 390, height: 844 },
+    });
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'grace');
     await finishOnboarding(page, 'sales');

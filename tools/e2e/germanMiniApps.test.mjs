@@ -110,7 +110,8 @@ describe('mini-apps in German', () => {
     });
     await onRoad(session, 'german-energy-device-setup', async (page) => {
       await openApp(page, harness.webUrl);
-      await signIn(page, 'EntraID', 'grace');
+      // A technician, to whom the manual entry offers the adding of a job too.
+      await signIn(page, 'EntraID', 'margaret');
       await finishOnboarding(page, 'energyDeviceSetupApp');
       await visible(page, 'entry-code-text').waitFor({ timeout: 30_000 });
       for (const text of ['QR-Code scannen', 'Code scannen', 'Angaben manuell eingeben']) {

@@ -160,8 +160,9 @@ describe('a German user', () => {
   });
 
   test('the energy device setup: Find Sites opens the add-job form', async () => {
+    // A technician: the site search and the adding of jobs are for users with a schedule.
     await onRoad(
-      await germanSession('grace', 'energyDeviceSetupApp'),
+      await germanSession('margaret', 'energyDeviceSetupApp'),
       'german-walk-energy',
       async (page) => {
         await shown(page, 'entry-find-sites').click({ timeout: 60_000 });

@@ -6,7 +6,17 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { newPageIn, shown, waitUntil } from './session.mjs';
+import { enterShippingAddress } from './partsShopAddress.mjs';
+import {
+  finishOnboarding,
+  newPageIn,
+  openApp,
+  shown,
+  signIn,
+  switchToApp,
+  waitForApp,
+  waitUntil,
+} from './session.mjs';
 
 let harness;
 let browser;
@@ -179,3 +189,129 @@ describe('checkout at the payment lab', () => {
     assert.deepEqual(lab.errors, []);
   });
 });
+
+describe('the app in a browser that has opened the lab', () => {
+  const cartBadgeCounts = (page, count) =>
+    waitUntil(
+      async () => (await shown(page, 'parts-shop-cart-badge').innerText()).includes(String(count)),
+      30_000,
+      `the cart badge to count ${count}`,
+    );
+
+  test("opens again with the user's stored state: the cart filled before the lab pays after it", async () => {
+    const session = await newPageIn(browser, { viewport: { width: 430, height: 900 } });
+    const { page, errors } = session;
+    try {
+      await openApp(page, harness.webUrl);
+      await signIn(page, 'VelqaAuth', 'linus');
+      await finishOnboarding(page, 'tovik');
+      await switchToApp(page, 'partsShop');
+      await shown(page, 'parts-shop-counter-1580001-00-A-plus').click({ timeout: 30_000 });
+      await shown(page, 'parts-shop-add-to-cart').click();
+      await cartBadgeCounts(page, 1);
+
+      await page.goto(`${harness.webUrl}/payment-lab`);
+      await page.getByTestId('payment-lab').waitFor({ timeout: 60_000 });
+      await waitForSelectionOn(page);
+
+      // The app's own address in the same browser: signed in still, on the app it names.
+      await page.goto(`${harness.webUrl}/partsShop`);
+      await waitForApp(page, 'partsShop', [], 60_000);
+      await cartBadgeCounts(page, 1);
+      await page.screenshot({ path: 'artifacts/payment-lab-then-app.png' });
+
+      await enterShippingAddress(page);
+      await shown(page, 'parts-shop-use-address').click({ timeout: 30_000 });
+      const pay = shown(page, 'payment_button');
+      await waitUntil(
+        async () =>
+          (await pay.count()) > 0 &&
+          (await pay.evaluate((node) => node.getAttribute('aria-disabled') !== 'true')),
+        60_000,
+        'the pay button to be enabled',
+      );
+      await pay.click();
+      const confirmation = page.getByText(/^Order Confirmed RO-\d+$/).first();
+      await confirmation.waitFor({ timeout: 60_000 });
+      // The back end holds the one order, of the part put in the cart before the lab.
+      const response = await fetch(`${harness.apiUrl}/control/partsshop/orders`, {
+        headers: harness.testHeaders,
+      });
+      const { orders } = await response.json();
+      assert.equal(orders.length, 1);
+      assert.equal(await confirmation.innerText(), `Order Confirmed ${orders[0].orderNumber}`);
+      assert.equal(orders[0].userId, 'linus');
+      assert.match(JSON.stringify(orders[0].body), /1580001-00-A/);
+      assert.deepEqual(errors, []);
+    } catch (error) {
+      await page.screenshot({ path: 'artifacts/payment-lab-then-app-failure.png' });
+      throw error;
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('a browser database the app cannot open: the main root says so, in place of a spinner', async () => {
+    const session = await newPageIn(browser, { viewport: { width: 390, height: 844 } });
+    const { page } = session;
+    try {
+      await openApp(page, harness.webUrl);
+      await signIn(page, 'EntraID', 'katherine');
+      await finishOnboarding(page, 'deraroruzov');
+      // The app's page goes, and with it the database's copy in memory (its last write, begun on
+      // leaving, comes first): a file of the same site, which runs no script, changes what the
+      // database holds.
+      await page.goto(`${harness.webUrl}/metadata.json`);
+      await setUpWithTheShellsTablesAlone(page);
+      await page.goto(harness.webUrl);
+      const words = shown(page, 'stored-data-unavailable');
+      await words.waitFor({ timeout: 60_000 });
+      await page.getByText('The app could not open its data').waitFor();
+      await page.screenshot({ path: 'artifacts/stored-data-unavailable.png' });
+      assert.equal(await page.locator('[data-testid="placeholder-loader"]:visible').count(), 0);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+/**
+ * Leaves the page's browser database as the lab's page set it up before every root of the app
+ * opened it with the apps' tables: the shell's tables alone, at the shell's own version. The app
+ * page must be gone meanwhile (its database in memory would be written back).
+ */
+function setUpWithTheShellsTablesAlone(page) {
+  return page.evaluate(async () => {
+    const db = await new Promise((resolve, reject) => {
+      const request = indexedDB.open('main');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const store = db
+      .transaction('LokiIncrementalData', 'readwrite')
+      .objectStore('LokiIncrementalData');
+    const done = new Promise((resolve, reject) => {
+      store.transaction.oncomplete = resolve;
+      store.transaction.onerror = () => reject(store.transaction.error);
+    });
+    const loki = await new Promise((resolve) => {
+      const request = store.get('loki');
+      request.onsuccess = () => resolve(request.result);
+    });
+    const meta = JSON.parse(loki.value);
+    meta.collections = meta.collections.filter(({ name }) => name !== 'parts_shop_cart');
+    store.put({ key: 'loki', value: JSON.stringify(meta) });
+    store.delete('parts_shop_cart.metadata');
+    store.put({
+      key: 'local_storage.chunk.0',
+      value: JSON.stringify([{ key: '_loki_schema_version', value: '4', $loki: 1 }]),
+    });
+    await done;
+    db.close();
+  });
+}
+
+/** The lab's checkout drawn (its pay button), on a page of its own. */
+async function waitForSelectionOn(page) {
+  await shown(page, 'payment_button').waitFor({ timeout: 30_000 });
+}

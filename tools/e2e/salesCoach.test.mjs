@@ -55,7 +55,15 @@ describe('sales AI coach', () => {
 
     await page.getByTestId('sales_home_ai_coach_link').click();
     await page.getByTestId('ai_coach_categories_screen').waitFor({ timeout: 30_000 });
-    await page.getByText('共4节').waitFor({ timeout: 30_000 });
+    // The counts are English on an English screen.
+    await page
+      .getByTestId('ai_coach_category_cat-retail')
+      .getByText('4 tasks', { exact: true })
+      .waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('ai_coach_category_cat-delivery')
+      .getByText('1 task', { exact: true })
+      .waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/sales-coach-categories.png' });
     await page.getByTestId('ai_coach_category_cat-retail').click();
 
@@ -94,8 +102,20 @@ describe('sales AI coach', () => {
     assert.deepEqual(ended.ended, ['task-greeting']);
 
     // Back on the list the tasks are read again: the pending task is rated now.
+    const reread = page.waitForResponse((answer) =>
+      new URL(answer.url()).pathname.endsWith('/sales/api/aiCoach/tasks'),
+    );
     await page.getByTestId('ai_coach_back_to_tasks').click();
-    await page.getByText('“Answer a range objection” 评分已生成').waitFor({ timeout: 30_000 });
+    const tasks = (await (await reread).json()).data;
+    await page
+      .getByText('The rating of “Answer a range objection” is ready')
+      .waitFor({ timeout: 30_000 });
+    // The task just practised is being rated now, on the screen as at the back end.
+    const practised = page.getByTestId('ai_coach_task_task-greeting');
+    await practised.getByText('Rating', { exact: true }).waitFor({ timeout: 30_000 });
+    assert.equal(await practised.getByText('Not started').count(), 0);
+    assert.equal(tasks.find((task) => task.id === 'task-greeting').status, 2);
+    await page.screenshot({ path: 'artifacts/sales-coach-tasks-after-practice.png' });
     await page.getByTestId('ai_coach_task_task-objection').click();
     await page.getByTestId('ai_coach_view_review').click();
     await page.getByTestId('ai_coach_review_screen').waitFor({ timeout: 30_000 });

@@ -150,12 +150,16 @@ describe('sales lead capture', () => {
     const { appointments } = await control('GET', '/control/sales/appointments');
     const booked = appointments.find((entry) => entry.lastName === 'Byron');
     assert.ok(booked, 'the server holds the booked drive');
-    const listed = await (await waitForValue(homeListAfterBooking, 30_000, 'the home list read after the booking')).body;
+    const listed = await (
+      await waitForValue(homeListAfterBooking, 30_000, 'the home list read after the booking')
+    ).body;
     const onHomeDay = new Date(booked.startDate).toDateString() === testNow().toDateString();
     const ids = listed.incompleteDemoDrives.map((drive) => drive.appointmentId);
     assert.equal(ids.includes(booked.appointmentId), onHomeDay, ids.join());
     if (onHomeDay) {
-      await page.getByTestId(`sales_home_activity_${booked.appointmentId}`).waitFor({ timeout: 30_000 });
+      await page
+        .getByTestId(`sales_home_activity_${booked.appointmentId}`)
+        .waitFor({ timeout: 30_000 });
     }
 
     const schedule = await bookedDrive();
@@ -181,6 +185,72 @@ describe('sales lead capture', () => {
       },
     );
     assert.deepEqual(schedule.meta.products ?? schedule.details.products, ['Model 3']);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('Grace Hopper reloads on the review: the lead starts again at its products, and the Model Y drive she then books is the one the back end holds', async () => {
+    await control('DELETE', '/control/sales/appointments');
+    const { page, errors, close } = await newPageIn(browser, {
+      viewport: { width: 390, height: 844 },
+      locale: 'en-US',
+    });
+    await startLead(page);
+    await page.getByTestId('lead_drive_type_none').click();
+    await primary(page).click();
+    await page.getByTestId('products_edit_button').waitFor({ timeout: 30_000 });
+
+    // The lead lives in memory only: after a reload the flow leads back to where it is chosen,
+    // and offers no submit of an empty lead.
+    await page.reload();
+    await page.getByTestId('products_selector').waitFor({ timeout: 60_000 });
+    assert.equal(await page.locator('[data-testid="products_edit_button"]:visible').count(), 0);
+    assert.equal(await primary(page).count(), 1);
+    assert.equal(await primary(page).isDisabled(), true);
+    await page.screenshot({ path: 'artifacts/sales-lead-reloaded-review.png' });
+    const { writes: afterReload } = await control('GET', '/control/sales/appointments');
+    assert.deepEqual(afterReload, []);
+
+    // A lead for Model Y: its drive is a Model Y drive, in a slot still ahead.
+    await page.getByTestId('my').click();
+    await primary(page).click();
+    await page.getByTestId('lead_first_name_input').fill('Ada');
+    await page.getByTestId('lead_last_name_input').fill('Byron');
+    await page.getByTestId('lead_email_input').fill('ada@example.com');
+    await page.getByTestId('lead_drive_type_regular').click();
+    await primary(page).click();
+    const openedAt = testNow();
+    await pickStoreAndSlot(page);
+    assert.match(await page.getByTestId('model_select').textContent(), /Model Y/);
+    await page.screenshot({ path: 'artifacts/sales-lead-model-y-drive.png' });
+    await primary(page).click();
+    await page.getByText('Model Y Demo Drive').waitFor({ timeout: 30_000 });
+    const [reviewedTime] = (await page.locator('body').innerText()).match(
+      /\w{3}, \w{3} \d{1,2}, \d{1,2}:\d{2} [AP]M/,
+    ) ?? [''];
+    await primary(page).click();
+    await page.getByText('Appointment Scheduled').waitFor({ timeout: 30_000 });
+    await page.getByTestId('vds-dialog-panel').getByText('OK', { exact: true }).click();
+    await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
+
+    // The back end holds one booking: the Model Y lead's, at the slot's own time, not yet begun
+    // when it was offered; the review named that time.
+    const schedule = await bookedDrive();
+    assert.equal(schedule.drive.model, 'my');
+    assert.deepEqual(schedule.meta.products ?? schedule.details.products, ['Model Y']);
+    const { appointments, writes } = await control('GET', '/control/sales/appointments');
+    assert.equal(writes.filter((write) => write.endpoint === 'lead').length, 0);
+    const booked = appointments.find((entry) => entry.lastName === 'Byron' && entry.model === 'my');
+    assert.ok(booked, 'the server holds the Model Y drive');
+    assert.equal(Date.parse(booked.startDate), Date.parse(schedule.drive.time));
+    assert.ok(Date.parse(booked.startDate) >= openedAt.getTime() - 60_000, booked.startDate);
+    const start = new Date(booked.startDate);
+    const clock = start.toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit' });
+    assert.ok(reviewedTime.includes(clock), `${reviewedTime} names ${clock}`);
+    if (start.toDateString() === testNow().toDateString()) {
+      const row = page.getByTestId(`sales_home_activity_${booked.appointmentId}`);
+      await row.waitFor({ timeout: 30_000 });
+    }
     assert.deepEqual(errors, []);
     await close();
   });

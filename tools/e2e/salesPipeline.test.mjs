@@ -58,6 +58,9 @@ describe('sales pipeline', () => {
       (await page.getByTestId('so_date').innerText()).replace(/\s+/g, ' ').trim(),
       'Forecasted order date Jan 15, 2027',
     );
+    // The owner by the person's name, not by the user name the record holds.
+    await page.getByTestId('so_owner').getByText('Grace Hopper').waitFor({ timeout: 30_000 });
+    assert.doesNotMatch(await page.getByTestId('sales_opp_details_tab').innerText(), /ghopper/);
     await page.screenshot({ path: 'artifacts/sales-opportunity-details.png' });
     await page.getByText('Activities', { exact: true }).first().click();
     await page.getByTestId('so_activity_0').waitFor({ timeout: 30_000 });

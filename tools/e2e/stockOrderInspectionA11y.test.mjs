@@ -111,9 +111,9 @@ describe('the accessibility scan past the first screens finds nothing critical o
     await shown(page, 'inspection-start-button').waitFor({ timeout: 60_000 });
     await scan('inspection start');
     await shown(page, 'inspection-start-button').click();
-    for (let angle = 1; angle <= 4; angle += 1) {
+    for (let angle = 1; angle <= 8; angle += 1) {
       await shown(page, 'capture-counter')
-        .getByText(`Angle ${angle} of 4`)
+        .getByText(`Angle ${angle} of 8`)
         .waitFor({ timeout: 30_000 });
       if (angle === 1) await scan('inspection capture');
       await shown(page, 'capture-button').click();

@@ -71,11 +71,13 @@ describe('the native flows of the vehicle service app', () => {
     await frame.locator('#open-inspection').click();
     await visible(page, 'inspection-start-button').waitFor({ timeout: 60_000 });
     await page.screenshot({ path: 'artifacts/vehicle-inspection-start.png' });
+    // The start page names as many photos as the walk then asks for.
+    await page.getByText('and walk back to the front: take eight photos.').first().waitFor();
     await visible(page, 'inspection-start-button').click();
 
-    for (let angle = 1; angle <= 4; angle += 1) {
+    for (let angle = 1; angle <= 8; angle += 1) {
       await visible(page, 'capture-counter')
-        .getByText(`Angle ${angle} of 4`)
+        .getByText(`Angle ${angle} of 8`)
         .waitFor({ timeout: 30_000 });
       if (angle === 1) await page.screenshot({ path: 'artifacts/vehicle-inspection-capture.png' });
       await visible(page, 'capture-button').click();
@@ -116,7 +118,7 @@ describe('the native flows of the vehicle service app', () => {
     assert.equal(auth[0].query.referenceId, 'visit-1001');
     assert.equal(
       requests.filter((request) => request.path === '/api/inspection/startUpload').length,
-      4,
+      8,
     );
     const submits = requests.filter((request) => request.path === '/api/inspection/submit');
     assert.equal(submits.length, 1);
@@ -129,14 +131,19 @@ describe('the native flows of the vehicle service app', () => {
       selectedLiftChecks: ['lift.tires'],
       selectedDrivingEnvironments: [],
     });
-    assert.equal(saved.images.length, 4);
+    // One photo of each of the eight angles the start page names, in the order of the walk.
+    assert.equal(saved.images.length, 8);
+    assert.deepEqual(
+      saved.images.map((image) => image.angleId),
+      [1, 5, 2, 6, 3, 7, 4, 8],
+    );
     assert.ok(
       saved.images.every((image) => image.imageURL !== ''),
       'every photo has its address',
     );
     assert.deepEqual(
       saved.images.map((image) => image.symptomID),
-      ['3', '1', '1', '1'],
+      ['3', '1', '1', '1', '1', '1', '1', '1'],
     );
     assert.ok(submits[0].headers['idempotency-key'], 'the submission carries its key');
     await page.getByTestId('dravin-web-view').waitFor();

@@ -119,15 +119,46 @@ describe('submitting the add-job-by-serial form', () => {
     expect(addManualJob).not.toHaveBeenCalled();
   });
 
-  it('shows another server error as it came, and the add failure text', async () => {
-    addManualJob.mockRejectedValue(
-      Object.assign(new Error('Request failed'), {
-        response: { data: { error: 'Schedule is locked' } },
+  it.each([
+    [
+      'refused with the server’s words',
+      Object.assign(new Error('Request failed with status code 409'), {
+        isAxiosError: true,
+        response: { status: 409, data: { error: 'Schedule is locked' } },
       }),
-    );
+      'Not saved: the server refused it (Schedule is locked). Your entries are kept; try again.',
+    ],
+    [
+      'without an answer',
+      Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', isAxiosError: true }),
+      'Not saved: the server could not be reached. Your entries are kept; check the connection and try again.',
+    ],
+  ])('says in plain words that the job was not added when %s', async (_case, failure, text) => {
+    addManualJob.mockRejectedValue(failure);
     await expect(
-      submitAddJobBySerial({ serialNumber: 'NEW1', product, country }, host),
-    ).resolves.toEqual({ kind: 'failed', error: 'Schedule is locked' });
+      submitAddJobBySerial({ serialNumber: 'NEW1', product, country }, host, 'device'),
+    ).resolves.toEqual({ kind: 'failed', error: text });
+    await expect(
+      handleAddMatchedJob({ resourceType: 'installation', resourceId: 'I-1' }, host, 'device'),
+    ).resolves.toEqual({ ok: false, error: text });
+  });
+
+  it('says the lookup could not be made when the server is out of reach', async () => {
+    const unreachable = fakeFieldServiceHost({ baseUrl: () => 'http://127.0.0.1:9' });
+    provideFieldServiceHost(unreachable);
+    try {
+      const outcome = await submitAddJobBySerial(
+        { serialNumber: 'TG1240300012AB', product, country },
+        unreachable,
+      );
+      expect(outcome).toEqual({
+        kind: 'failed',
+        error:
+          'The serial number could not be looked up: the server could not be reached. Check the connection and try again.',
+      });
+    } finally {
+      provideFieldServiceHost(host);
+    }
   });
 });
 

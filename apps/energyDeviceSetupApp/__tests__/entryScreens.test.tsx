@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { database, tableNames } from '@common/database';
+import { setAppStates } from '@common/features/appState';
+import { installMiniApps } from '@host/miniApps';
 
 import { SetupAppRoot } from '../SetupAppRoot';
 import type { ConnectSteps } from '../components/ConnectingDevice/connectDevice';
@@ -28,7 +30,19 @@ const pendingSteps: ConnectSteps = {
   now: () => Date.now(),
 };
 
-beforeAll(() => provideFieldServiceHost(fakeFieldServiceHost()));
+// The apps of the registry, for the rule of who adds jobs (a user with the field service app).
+installMiniApps();
+
+beforeAll(async () => {
+  provideFieldServiceHost(fakeFieldServiceHost());
+  // A technician: the field service app is among the user's apps.
+  await setAppStates({
+    'common.login.authKind': 'EntraID',
+    'common.login.isLoggedIn': true,
+    'common.login.username': 'mhamilton',
+    'common.permissions.allowed': ['Read Installs'],
+  });
+});
 afterAll(() => provideFieldServiceHost(undefined));
 afterEach(async () => {
   await database.write(async () => {

@@ -5,7 +5,8 @@ import { Vibration } from 'react-native';
 import type { FieldServiceHost } from '../host';
 import { logSetupApp } from '../logTag';
 import { logTovik } from '../charger/tovikLog';
-import { lookupDeviceJob, type MatchedJob } from './deviceLookupApi';
+import { DeviceLookupError, lookupDeviceJob, type MatchedJob } from './deviceLookupApi';
+import { isNoAnswerFailure, writeFailureText, type WhereKept } from '@common/features/network';
 import { t } from '@common/features/translation';
 
 /** The texts of the add-job form's failures, in the current language. */
@@ -45,15 +46,31 @@ export type AddJobBySerialOutcome =
   | { kind: 'added' }
   | { kind: 'failed'; error: string };
 
-/** The text shown for a failure of the lookup or the add. */
-export function addJobErrorText(error: unknown): string {
-  if (error instanceof InvalidScannedSerialError) return failedToVerifySerial();
-  const serverError = (error as { response?: { data?: { error?: unknown } } } | null)?.response
-    ?.data?.error;
-  if (typeof serverError !== 'string') {
-    return error instanceof Error ? error.message : String(error);
+/** The server's `error` text of a refused request, when it gave one. */
+function serverErrorOf(error: unknown): string | undefined {
+  for (let link: unknown = error; link; link = link instanceof Error ? link.cause : undefined) {
+    const text = (link as { response?: { data?: { error?: unknown } } } | null)?.response?.data
+      ?.error;
+    if (typeof text === 'string' && text.trim() !== '') return text;
   }
-  return /invalid serial number/i.test(serverError) ? failedToVerifySerial() : serverError;
+  return undefined;
+}
+
+/**
+ * The text shown for a failure of the lookup or the add: the invalid-serial text where the scan
+ * or the server said the serial is invalid; the server's own words of a refused lookup; else a
+ * plain sentence of what failed and what to do (for an add, the shared words of a failed write,
+ * saying where the entries are kept).
+ */
+export function addJobErrorText(error: unknown, kept: WhereKept = 'screen'): string {
+  if (error instanceof InvalidScannedSerialError) return failedToVerifySerial();
+  const serverError = serverErrorOf(error);
+  if (serverError && /invalid serial number/i.test(serverError)) return failedToVerifySerial();
+  if (!(error instanceof DeviceLookupError)) return writeFailureText(error, 'save', kept);
+  if (isNoAnswerFailure(error)) {
+    return t`The serial number could not be looked up: the server could not be reached. Check the connection and try again.`;
+  }
+  return serverError ?? t`The serial number could not be looked up. Try again.`;
 }
 
 /**
@@ -64,6 +81,7 @@ export function addJobErrorText(error: unknown): string {
 export async function submitAddJobBySerial(
   input: AddJobBySerialInput,
   host: FieldServiceHost,
+  kept: WhereKept = 'screen',
 ): Promise<AddJobBySerialOutcome> {
   if (!input.product || !input.country) {
     return {
@@ -95,14 +113,18 @@ export async function submitAddJobBySerial(
     return { kind: 'added' };
   } catch (error) {
     await logTovik('Error verifying serial number or adding matched job', error);
-    return { kind: 'failed', error: addJobErrorText(error) };
+    return { kind: 'failed', error: addJobErrorText(error, kept) };
   }
 }
 
-/** Adds the job the lookup matched; the failure's text, or nothing on success. */
+/**
+ * Adds the job the lookup matched; the failure's text, or nothing on success. `kept` tells
+ * where the form's entries are kept for a press again.
+ */
 export async function handleAddMatchedJob(
   job: MatchedJob | null | undefined,
   host: FieldServiceHost,
+  kept: WhereKept = 'screen',
 ): Promise<{ ok: true } | { ok: false; error: string }> {
   if (!job?.resourceType || !job.resourceId) return { ok: false, error: t`No job to add` };
   try {
@@ -110,7 +132,7 @@ export async function handleAddMatchedJob(
     return { ok: true };
   } catch (error) {
     await logTovik('Error adding matched job', error);
-    return { ok: false, error: error instanceof Error ? error.message : String(error) };
+    return { ok: false, error: addJobErrorText(error, kept) };
   }
 }
 

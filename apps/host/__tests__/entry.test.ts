@@ -3,6 +3,8 @@ import { AppRegistry } from 'react-native';
 import { database, LogMessage, Q, tableNames } from '@common/database';
 import { nativeStandIns } from '@common/native_modules/testing';
 
+import { PARTS_SHOP_CART_TABLE } from '../../partsShop/cart/models/PartsShopPart';
+
 // The roots themselves are tested on their own; here only what the entry does with them counts.
 jest.mock('../AppSwitcherWrap', () => ({ AppSwitcherWrap: () => null }));
 jest.mock('../DravinPaymentRoot', () => ({ DravinPaymentRoot: () => null }));
@@ -22,6 +24,15 @@ describe('the entry', () => {
   it('registers "main", then "DravinPayment" and "ShopKioskApp"', () => {
     // The framework's own wrapper of the registration passes "main" on once more.
     expect([...new Set(registered)]).toEqual(['main', 'DravinPayment', 'ShopKioskApp']);
+  });
+
+  it("opens the one database with every app's tables, though no root has run", () => {
+    // The payment test host's page runs the entry without the main root: the database it opens
+    // must be the app's whole one, or the main root's next start finds it set up without the
+    // apps' tables.
+    expect(Object.keys(database.schema.tables)).toEqual(
+      expect.arrayContaining([tableNames.log_messages, PARTS_SHOP_CART_TABLE]),
+    );
   });
 
   it('leaves the runtime its standard flattening', () => {

@@ -24,7 +24,10 @@ function scene({ route }: TabSceneProps) {
   );
 }
 
-/** The partner's profile: performance and resources tabs under the user's name. */
+/**
+ * The partner's profile: performance and resources tabs under the user's name. The tab on view is
+ * the screen's product, so that the screen opens on it again (a reload, a step back to it).
+ */
 export function ProfileV2({ route }: { route: ProfileRoute }) {
   const theme = useTheme();
   const navigation = useNavigation();
@@ -45,9 +48,11 @@ export function ProfileV2({ route }: { route: ProfileRoute }) {
   const onIndexChange = useCallback(
     (index: number) => {
       const tabProduct = TAB_PRODUCTS[index];
-      if (tabProduct) trackEvent(appId, `${TAB_EVENT_PREFIX}${tabProduct}`);
+      if (!tabProduct) return;
+      trackEvent(appId, `${TAB_EVENT_PREFIX}${tabProduct}`);
+      navigation.setParams({ product: tabProduct } as never);
     },
-    [appId],
+    [appId, navigation],
   );
 
   const routes = [

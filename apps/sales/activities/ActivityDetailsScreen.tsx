@@ -7,6 +7,7 @@ import { SheetModal } from '@velqaone/vds/sheets';
 
 import { useStrings } from '../contexts/LocaleContext';
 import { useSalesContext } from '../contexts/SalesContext';
+import { useAdvisorName } from '../hooks/screens/useAdvisorName';
 import { useActivityDetails } from '../home/queries/useActivityDetails';
 import { navigate } from '../navigation/navRef';
 import { SALES_ACTIVITY_EDIT } from '../navigation/routes';
@@ -53,6 +54,7 @@ export function ActivityDetailsScreen({
   const { send, sending } = useActivityUpdate(activityId, soId);
   const [completing, setCompleting] = useState(false);
   const [outcome, setOutcome] = useState<string | null>(null);
+  const owner = useAdvisorName(text(activity?.owner));
   const masked = isAccountPIIMasked(details?.account, appConfig.useVAZConfigs === true);
   const phone = masked ? '' : text(details?.account?.VAZPhone).replace(/[^\d+]/g, '');
   if (!activity) {
@@ -96,7 +98,7 @@ export function ActivityDetailsScreen({
           testID="activity_details_outcome"
         />
         <ActivityDetailsInfoSection title={labels.comment} info={text(activity.comment)} />
-        <ActivityDetailsInfoSection title={labels.owner} info={text(activity.owner)} />
+        <ActivityDetailsInfoSection title={labels.owner} info={owner} />
         <ActivityDetailsInfoSection
           title={labels.dueDate}
           info={due && dayjs(due).isValid() ? localDateText(due, 'MMM D, YYYY h:mm A') : ''}
@@ -137,7 +139,10 @@ export function ActivityDetailsScreen({
           {outcomes.length > 0 ? (
             <SelectInput
               label={labels.activityOutcome}
-              options={outcomes.map((entry) => ({ label: activityValueLabel(entry), value: entry }))}
+              options={outcomes.map((entry) => ({
+                label: activityValueLabel(entry),
+                value: entry,
+              }))}
               currentValue={outcome ? { label: activityValueLabel(outcome), value: outcome } : null}
               setValue={(option) => setOutcome(option ? String(option.value) : null)}
               testID="activity_details_complete_outcome"

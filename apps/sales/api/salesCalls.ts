@@ -1,5 +1,5 @@
 import { callTolvance, getSOEditDropDowns, type ErrorCallback } from './tolvance';
-import { idempotencyHeaders } from '../shell';
+import { getEnvironment, idempotencyHeaders } from '../shell';
 
 import type { RequestOptions } from './http';
 import { pressClient } from './pressClient';
@@ -38,16 +38,22 @@ export interface SalesCalls {
 export function salesCalls(token: string, onError?: ErrorCallback): SalesCalls {
   const config = (signal?: AbortSignal): RequestOptions => ({ token, signal });
   return {
-    searchCustomer: (text, countryCode, signal) =>
-      callTolvance(
+    searchCustomer: (text, countryCode, signal) => {
+      // The China back end takes the name's start in the address: a blank one names no
+      // customer, and is not asked for.
+      const start = text.trim();
+      if (getEnvironment().region === 'cn' && start === '') return Promise.resolve(undefined);
+      return callTolvance(
         {
           method: 'POST',
           endpoint: 'search/c360Accounts',
           data: { searchText: text, countryCode },
+          pathText: encodeURIComponent(start),
           config: config(signal),
         },
         onError,
-      ),
+      );
+    },
     searchSO: (text, signal) =>
       callTolvance(
         {

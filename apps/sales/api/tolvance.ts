@@ -15,6 +15,11 @@ export interface TolvanceCall {
   endpoint: string;
   data?: unknown;
   params?: Record<string, unknown>;
+  /**
+   * For a key of the request table whose address ends with a text of the caller's (the China
+   * customer search's name start): that text, already escaped for an address.
+   */
+  pathText?: string;
   config?: RequestOptions;
   /**
    * The payload's shape: a JSON object (not a list), or a list. An answer of another shape (one
@@ -72,7 +77,7 @@ export async function callTolvance<T = unknown>(
     let url = `${getSalesBaseURL()}/sales/api/${call.endpoint}`;
     let method = call.method;
     const key = call.endpoint.split('?')[0];
-    const configuration = requestConfig(key, call.data, call.params);
+    const configuration = requestConfig(key, call.data, call.pathText ?? call.params);
     const isTableCall = configuration.url !== '';
     if (isTableCall) {
       url = configuration.url;

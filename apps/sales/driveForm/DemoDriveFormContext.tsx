@@ -12,7 +12,12 @@ import { useSalesContext } from '../contexts/SalesContext';
 import { AppointmentTypes, DemoDriveType } from '../utils/enums';
 
 import { EMPTY_VARIANT_OPTION } from './constants';
-import { getInitialDuration, getInitialSlotAndVariant, getSlotAndVariant } from './initialValues';
+import {
+  filterInterestedModels,
+  getInitialDuration,
+  getInitialSlotAndVariant,
+  getSlotAndVariant,
+} from './initialValues';
 import {
   useAppointmentTypeOptions,
   useDriveConfig,
@@ -105,7 +110,12 @@ export const DemoDriveFormProvider = forwardRef<
     const store = sales.calendar.store as LocationRecord | null | undefined;
     return {
       driveType: preselection.driveType ?? DemoDriveType.REGULAR,
-      model: preselection.model ?? config.availableModels?.[0] ?? '',
+      // The lead's first interested model that is offered, before the first one offered.
+      model:
+        preselection.model ??
+        filterInterestedModels(preselection.interestedModels, config, '')[0] ??
+        config.availableModels?.[0] ??
+        '',
       location: preselection.location ?? store ?? null,
       address: null,
       date: preselection.date ? new Date(preselection.date) : new Date(),

@@ -14,6 +14,11 @@ import { localDateText } from '../utils/localDates';
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** The slots that have not begun at `now`: a slot already under way or past is not offered. */
+export function upcomingSlots(slots: readonly SlotRecord[], now: Date): SlotRecord[] {
+  return slots.filter((slot) => !dayjs(slot.appointmentDateTime).isBefore(now));
+}
+
 /** The slots by day and model, and each model's vehicles (first appearance wins). */
 export function createAppointmentsMap(
   slots: readonly SlotRecord[],

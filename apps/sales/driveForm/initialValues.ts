@@ -110,10 +110,10 @@ export function getInitialSlotAndVariant(
     };
   }
   const daySlots = picked?.isValid() ? appointments[dayKey]?.[currentModel] : undefined;
-  if (picked?.isValid() && preselectedTime) {
-    const entry =
-      daySlots?.find((candidate) => candidate.key === preselectedTime) ?? daySlots?.[0] ?? null;
-    const slot = entry?.option ?? null;
+  // A day with no slot left (its slots are past) looks further, as a day without any does.
+  if (picked?.isValid() && preselectedTime && daySlots && daySlots.length > 0) {
+    const entry = daySlots.find((candidate) => candidate.key === preselectedTime) ?? daySlots[0];
+    const slot = entry.option;
     return { slot, date, model: currentModel, variant: variantOf(slot, bypass) };
   }
   if (picked?.isValid() && daySlots && daySlots.length > 0) {

@@ -5,7 +5,7 @@ import { useGlemora } from '../demoDrive/context/GlemoraContext';
 import { log, SALES_LOG_TAG } from '../shell';
 import { DemoDriveType } from '../utils/enums';
 
-import { createAppointmentsMap, createVehicleVariantsMap } from './appointmentsMap';
+import { createAppointmentsMap, createVehicleVariantsMap, upcomingSlots } from './appointmentsMap';
 import { DEFAULT_DURATION, LOAD_DELAY_MS } from './constants';
 import type {
   AppointmentsMap,
@@ -145,7 +145,10 @@ export function useAppointmentAndVehicleOptions(
           return;
         }
         const slots = await openSlots();
-        const { appointmentsMap, variantsMap } = createAppointmentsMap(slots, config);
+        const { appointmentsMap, variantsMap } = createAppointmentsMap(
+          upcomingSlots(slots, new Date()),
+          config,
+        );
         const vehicles = config.useResourcesFromSlots
           ? variantsMap
           : createVehicleVariantsMap(await resourcesOf(config), config);

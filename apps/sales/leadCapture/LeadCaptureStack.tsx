@@ -6,6 +6,7 @@ import { LEAD_CAPTURE } from '../navigation/routes';
 import { LeadRouteList, LeadViewRoute } from '../routeMap';
 import { LeadVinScreens } from '../vinCapture';
 
+import { requiresChosen } from './chosenBefore';
 import { DriverLicenseCaptureScreen } from './licence/DriverLicenseCaptureScreen';
 import { Advisor } from './steps/AdvisorStep';
 import { Agreement } from './steps/AgreementStep';
@@ -17,6 +18,12 @@ import { Review } from './steps/ReviewStep';
 import { Signature } from './steps/SignatureStep';
 
 const Stack = createNativeStackNavigator();
+
+// The steps after the products build on what the steps before them chose.
+const DetailsStep = requiresChosen(Details, 'products');
+const DemoDriveStep = requiresChosen(DemoDrive, 'customer');
+const LicenceStep = requiresChosen(DriverLicenseCapture, 'driveNow');
+const AgreementStep = requiresChosen(Agreement, 'driveNow');
 
 /** The lead-capture steps; on a shared device the advisor step comes first. */
 export function LeadCaptureStack({
@@ -36,15 +43,15 @@ export function LeadCaptureStack({
         component={Products}
         initialParams={route?.params}
       />
-      <Stack.Screen name={LEAD_CAPTURE.DETAILS} component={Details} />
-      <Stack.Screen name={LEAD_CAPTURE.DEMO_DRIVE} component={DemoDrive} />
+      <Stack.Screen name={LEAD_CAPTURE.DETAILS} component={DetailsStep} />
+      <Stack.Screen name={LEAD_CAPTURE.DEMO_DRIVE} component={DemoDriveStep} />
       <Stack.Screen name={LEAD_CAPTURE.REVIEW} component={Review} />
       <Stack.Screen
         name={LEAD_CAPTURE.DRIVE_NOW_DRIVER_LICENSE_CAPTURE}
-        component={DriverLicenseCapture}
+        component={LicenceStep}
       />
       <Stack.Screen name={LEAD_CAPTURE.IMAGE_CAPTURE} component={DriverLicenseCaptureScreen} />
-      <Stack.Screen name={LEAD_CAPTURE.DEMO_DRIVE_AGREEMENT} component={Agreement} />
+      <Stack.Screen name={LEAD_CAPTURE.DEMO_DRIVE_AGREEMENT} component={AgreementStep} />
       <Stack.Screen name={LEAD_CAPTURE.DEMO_DRIVE_SIGN} component={Signature} />
       <Stack.Screen name={LEAD_CAPTURE.ROUTE_LIST} component={LeadRouteList} />
       <Stack.Screen name={LEAD_CAPTURE.VIEW_ROUTE} component={LeadViewRoute} />

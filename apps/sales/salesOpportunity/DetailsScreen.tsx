@@ -11,6 +11,7 @@ import { navigate } from '../navigation/navRef';
 import { SALES_ACTIVITY_DETAILS } from '../navigation/routes';
 import { NonTabScreenHeader } from '../pipeline/components/NonTabScreenHeader';
 import { SALES_APP_ID, t, trackEvent } from '../shell';
+import { useAdvisorName } from '../hooks/screens/useAdvisorName';
 import { EmptyListMessage } from '../ui/list/EmptyListMessage';
 
 import { Header } from './DetailsHeader';
@@ -60,9 +61,10 @@ function Field({ label, value, testID }: { label: string; value: unknown; testID
 function DetailsTab() {
   const { details } = useSalesOppContext();
   const { labels } = useStrings();
+  const owner = useAdvisorName(text(details.owner));
   return (
     <ScrollView contentContainerStyle={styles.body} testID="sales_opp_details_tab">
-      <Field label={labels.owner ?? 'Owner'} value={details.owner} testID="so_owner" />
+      <Field label={labels.owner ?? 'Owner'} value={owner} testID="so_owner" />
       <Field label={labels.soName} value={details.name} testID="so_name" />
       <Field label={labels.nextStepsOptional} value={details.details?.nextstep} testID="so_next" />
       <Field

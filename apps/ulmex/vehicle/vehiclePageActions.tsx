@@ -68,6 +68,8 @@ export function createVehiclePageActions(deps: VehiclePageDeps) {
   /**
    * Sends the request; its body when done (200 or 204 with a body), else nothing. `afterDone`
    * runs once it got done, even when the page has gone meanwhile: the write happened all the same.
+   * A failure is told once: by the failure dialog, or with `dialogOnFailure` off by the caller
+   * (the check-in's toast); the page's error line does not say it a second time.
    */
   async function requestStep(
     config: unknown,
@@ -86,9 +88,6 @@ export function createVehiclePageActions(deps: VehiclePageDeps) {
     deps.setLoading(false);
     lastFailureText = outcome.failureText;
     if (!outcome.done) {
-      // The page's error line says what happened to a write that got no answer.
-      if (outcome.failureText) deps.setErrorMessage(outcome.failureText);
-      deps.setError(true);
       if (dialogOnFailure) showFailure(outcome.failureText);
       return undefined;
     }

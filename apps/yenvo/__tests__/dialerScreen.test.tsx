@@ -94,3 +94,22 @@ it('names the status control for a screen reader while the status loads and once
   expect(screen.getByTestId('yenvo-status-area')).not.toHaveProp('accessibilityLabel');
   view.unmount();
 });
+
+it('reads Online for the advisor whom the calls reach, as her state is at the back end', async () => {
+  await backEnd.signIn('mary');
+  const view = render(
+    <YenvoAppContextProvider>
+      <DialerScreen />
+    </YenvoAppContextProvider>,
+  );
+  expect(await screen.findByTestId('yenvo-status-text', {}, EVENT_WAIT)).toHaveTextContent(
+    'Online',
+  );
+  // The state read is pushed back as it was: the back end keeps her taking calls.
+  await waitFor(
+    async () =>
+      expect((await backEnd.records()).userStates).toEqual([{ userId: 'mary', state: 'READY' }]),
+    EVENT_WAIT,
+  );
+  view.unmount();
+});

@@ -90,7 +90,8 @@ const ADJUSTMENT = {
   warehouseId: 1,
   lineItems: [{ lineNumber: 1, itemId: 3001, packageId: 1002, adjustmentQuantity: 1 }],
 };
-const hours = [{ userId: 501, standardHours: 8, overtimeHours: 0, doubleHours: 0 }];
+// The hours of a person of the crews, whom the lead logs.
+const hours = [{ userId: 601, standardHours: 8, overtimeHours: 0, doubleHours: 0 }];
 const logOf = (task: Record<string, unknown>) => ({
   logSubmission: {
     logType: 0,
@@ -120,7 +121,7 @@ const REFUSED: Record<string, Case[]> = {
   'crews, logs, approvals and plans': [
     ['a crew without members', 'POST', '/api/Crew', { name: 'Night shift', crewMembers: [] }],
     ['a crew whose name is a number', 'PUT', '/api/Crew/1', { name: 5, crewMembers: hours }],
-    ['a task without its day', 'POST', '/api/BrimmocTask/9001/task', { sollithTaskId: 1 }],
+    ['a task without its day', 'POST', '/api/BrimmocTask/9999/task', { sollithTaskId: 1 }],
     [
       'a log of no task',
       'POST',
@@ -142,7 +143,7 @@ const REFUSED: Record<string, Case[]> = {
     [
       'a date range without its end',
       'PUT',
-      '/api/BrimmocLog/9001/update-date',
+      '/api/BrimmocLog/9999/update-date',
       { dateRangeStart: '2026-03-02T08:00:00Z' },
     ],
     [
@@ -161,7 +162,7 @@ const REFUSED: Record<string, Case[]> = {
       'a refusal whose notes are too long',
       'POST',
       '/api/BrimmocApproval/tasks/1/reject',
-      { approverEmail: 'a@b.c', notes: 'x'.repeat(256) },
+      { approverEmail: 'ada.lovelace@velqa.example', notes: 'x'.repeat(256) },
     ],
     [
       'a plan edit whose answers name no question',
@@ -333,7 +334,7 @@ describe('the shapes of the asset tracker bodies', () => {
       'a summary of the crew',
       'POST',
       '/api/BrimmocLog/crew-log-summaries',
-      { userIds: [501], date: '2026-03-02' },
+      { userIds: [601], date: '2026-03-02' },
     ],
     [
       'an order line lookup',

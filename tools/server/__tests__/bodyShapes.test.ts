@@ -4,11 +4,15 @@
 import axios from 'axios';
 
 import { buildServer, type LocalServer } from '../src/app';
+import { TEXT_MAX_LENGTH } from '../src/bodySchemas';
+import { LIBRARY_SERIES } from '../src/fixtures/libraryForms';
 import { buildBrimmocServers } from '../src/routes/brimmoc/brimmocServer';
 import { buildDravinServers } from '../src/routes/dravin/dravinServer';
 import { OBRU_BASE, OBRU_LOCATION_HEADER } from '../src/routes/dravin/obruRoutes';
 import { buildUmbraskServer, type UmbraskServer } from '../src/routes/dravin/umbraskServer';
+import { SEEDED_OPPORTUNITY_ID } from '../src/routes/sales/opportunityRoutes';
 import { buildSalesServer, type SalesServer } from '../src/routes/sales/salesServer';
+import { periodDays, serviceDay } from '../src/routes/timekeepingDates';
 import { readSettings } from '../src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
 import { findUser } from '../src/users';
@@ -152,6 +156,18 @@ const CASES: [string, () => Promise<{ status: number }>, () => Promise<unknown>]
         '/api/partner/business-profile/contacts',
         'linus',
         contact({ roles: 'Admin' }),
+      ),
+    async () => (await send('main', 'GET', '/api/partner/business-profile', 'linus')).body,
+  ],
+  [
+    'a business contact of a made-up role',
+    () =>
+      send(
+        'main',
+        'POST',
+        '/api/partner/business-profile/contacts',
+        'linus',
+        contact({ roles: ['SuperAdmin'] }),
       ),
     async () => (await send('main', 'GET', '/api/partner/business-profile', 'linus')).body,
   ],
@@ -319,6 +335,42 @@ CASES.push(
   ]),
 );
 
+// The vehicle service's callbacks: what the sink took is read from the listener.
+const CONCERN = {
+  worktype: 'service',
+  part: 'Bumper',
+  questions: [],
+  imageLinks: [],
+  comments: '',
+};
+CASES.push(
+  ...(
+    [
+      ['a concerns callback of no concern', '/api/pdi/callback', { vin: 'VIN1', concerns: [] }],
+      [
+        'a concerns callback whose concern is a text',
+        '/api/pdi/callback',
+        { vin: 'VIN1', concerns: ['scratch'] },
+      ],
+      ['a concerns callback that names no vehicle', '/api/pdi/callback', { concerns: [CONCERN] }],
+      [
+        'an inspection callback that names no repair order',
+        '/api/appointment/umbrask/callback',
+        { status: 'COMPLETED' },
+      ],
+      [
+        'an inspection callback whose repair order is a number',
+        '/api/appointment/umbrask/callback',
+        { referenceId: 7007 },
+      ],
+    ] as const
+  ).map(([name, path, body]): (typeof CASES)[number] => [
+    name,
+    () => send('desk', 'POST', path, 'grace', body),
+    async () => structuredClone(vehicleService.callbacks),
+  ]),
+);
+
 // The facilities app's lock-out record 1000 and its comments, read back before and after.
 const lockout = async () => ({
   record: (await send('facilities', 'GET', '/api/Loto/requests/1000', 'tamsin')).body,
@@ -348,11 +400,131 @@ CASES.push(
   ]),
 );
 
+// A text of 1 MB where the app sends a few words, each in a body otherwise as the app sends it:
+// what it would have stored is read before and after.
+const LONG_TEXT = 'x'.repeat(1024 * 1024);
+const rowsOf = (table: string) => () =>
+  Promise.resolve(main.context.store.db.prepare(`SELECT * FROM "${table}"`).all());
+CASES.push(
+  [
+    "a field service form's answer of 1 MB",
+    () =>
+      send('main', 'POST', `/api/completedforms/${LIBRARY_SERIES.BATTERY_CHECKLIST}`, 'ada', {
+        resourceType: 'installation',
+        resourceID: 'A001',
+        answers: { installer_name: LONG_TEXT },
+        photos: {},
+        files: {},
+      }),
+    rowsOf('completed_forms'),
+  ],
+  [
+    "a punch's task code of 1 MB",
+    () =>
+      send('main', 'POST', '/api/kronos/activities', 'ada', {
+        date: serviceDay(periodDays('current')[0]!),
+        activities: [
+          {
+            formCode: 'START',
+            date: serviceDay(periodDays('current')[0]!),
+            time: '8:00 AM',
+            taskCode: LONG_TEXT,
+          },
+        ],
+      }),
+    rowsOf('kronos_activities'),
+  ],
+  [
+    "a device registration's serial of 1 MB",
+    () =>
+      send('main', 'POST', '/api/devices/v1/registration/davazoror', 'ada', {
+        devices: [
+          { partNumber: '1100000-00-A', serialNumber: LONG_TEXT, din: '1100000-00-A--GW0003' },
+        ],
+      }),
+    rowsOf('davazoror_registrations'),
+  ],
+  [
+    "a sales activity's subject of 1 MB",
+    () =>
+      send('sales', 'POST', '/sales/api/createActivity', 'grace', {
+        type: 'Call',
+        relatedobjectid: SEEDED_OPPORTUNITY_ID,
+        details: { subject: LONG_TEXT },
+      }),
+    async () => structuredClone(sales.opportunities.created),
+  ],
+  [
+    "an opportunity's next step of 1 MB",
+    () =>
+      send('sales', 'PUT', '/sales/api/updateOpportunity', 'grace', {
+        ...sales.opportunities.records.get(SEEDED_OPPORTUNITY_ID),
+        details: { nextstep: LONG_TEXT },
+      }),
+    async () => structuredClone(sales.opportunities.updates),
+  ],
+  [
+    "a guided-flow inspection's comment of 1 MB",
+    () =>
+      send('flow', 'POST', '/api/inspection/submit', 'grace', {
+        referenceId: 'RO-7007',
+        vin: 'VIN7007',
+        comment: LONG_TEXT,
+        images: [],
+      }),
+    async () => [...flow.inspections.entries()],
+  ],
+);
+
 describe('the shapes of the bodies', () => {
   it.each(CASES)('refuses %s with 400 and stores nothing', async (_name, request, stored) => {
     const before = await stored();
     expect((await request()).status).toBe(400);
     expect(await stored()).toEqual(before);
+  });
+
+  it.each([
+    [TEXT_MAX_LENGTH, 200],
+    [TEXT_MAX_LENGTH + 1, 400],
+  ])("answers an opportunity's next step of %s characters with %s", async (length, status) => {
+    const record = sales.opportunities.records.get(SEEDED_OPPORTUNITY_ID);
+    const answer = await send('sales', 'PUT', '/sales/api/updateOpportunity', 'grace', {
+      ...record,
+      details: { nextstep: 'x'.repeat(length) },
+    });
+    expect(answer.status).toBe(status);
+  });
+
+  it.each([
+    ['/api/pdi/callback', { vin: 'VIN1', concerns: [CONCERN] }],
+    ['/api/appointment/umbrask/callback', { referenceId: 'RO-7007', status: 'COMPLETED' }],
+  ])('takes a callback to %s and keeps none of its headers', async (path, body) => {
+    const { accessToken } = await main.context.tokens.issue(findUser('grace')!);
+    const answer = await http.post(`${bases.desk}${path}`, body, {
+      headers: {
+        Authorization: `Bearer ${accessToken}`,
+        isvelqaone: 'true',
+        'Idempotency-Key': `callback-${path.length}`,
+      },
+    });
+    expect(answer.status).toBe(200);
+    expect(vehicleService.callbacks.at(-1)).toEqual({
+      path,
+      userId: 'grace',
+      idempotencyKey: `callback-${path.length}`,
+      fromApp: true,
+      body,
+    });
+    const { db } = main.context.store;
+    const tables = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as {
+      name: string;
+    }[];
+    const dataFile = JSON.stringify(
+      tables.map(({ name }) => db.prepare(`SELECT * FROM "${name}"`).all()),
+    );
+    expect(dataFile).toContain('callback-');
+    expect(dataFile).not.toContain(accessToken);
+    expect(dataFile.toLowerCase()).not.toContain('authorization');
   });
 
   it('tells a caller without a token 401 before the shape of the body', async () => {

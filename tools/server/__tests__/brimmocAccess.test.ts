@@ -48,8 +48,8 @@ const kitOf = (kitName: string) => ({
   kitName,
   kitDescription: null,
   targetPackageType: 1,
-  warehouseId: 999,
-  confirmedItems: [{ type: 'package', sourcePackageId: 1 }],
+  warehouseId: 1,
+  confirmedItems: [{ type: 'package', sourcePackageId: 1000 }],
 });
 
 describe('the asset tracker listeners', () => {
@@ -165,8 +165,8 @@ describe('the asset tracker listeners', () => {
       () => sollith,
       'PUT',
       '/api/brimmoc/item/3001',
-      () => ({ partNumber: 'P-3001', itemType: 0, packageId: 999999 }),
-      () => ({ partNumber: 'OTHER', itemType: 0, packageId: 999999 }),
+      () => ({ partNumber: 'P-3001', itemType: 0, packageId: null }),
+      () => ({ partNumber: 'OTHER', itemType: 0, packageId: null }),
     ],
     [
       "a log's task",

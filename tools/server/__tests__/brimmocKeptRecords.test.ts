@@ -208,7 +208,7 @@ describe('the main back end after a restart', () => {
         return calls.send(
           'POST',
           `/api/BrimmocApproval/tasks/${task!.id}/approve`,
-          { approverEmail: 'tamsin@velqa.example', notes: 'Fine' },
+          { approverEmail: 'tamsin.okafor@velqa.example', notes: 'Fine' },
           'decision-1',
         );
       },

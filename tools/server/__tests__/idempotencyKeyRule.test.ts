@@ -372,24 +372,40 @@ describe('the time keeping prefix of the main listener', () => {
     (await control('GET', '/control/fennick-bff/writes')).data as Record<string, unknown>;
   const missedPunch = { employeeId: '100003', punchTypeId: 1, statusId: 1 };
 
+  const purchase = {
+    employeeId: '100003',
+    requestedTime: '2026-03-03T08:00:00Z',
+    hoursRequested: 4,
+  };
+
   it.each([
-    ['POST', '/TimeKeeping/MissedPunchRequest/SaveMissedPunchRequest', 'missedPunches'],
-    ['PUT', '/TimeKeeping/MissedPunchRequest/UpdateMissedPunchRequest', 'missedPunches'],
-    ['POST', '/TimeOff/EmployeeVehiclePurchaseView/Request/Hourly', 'evpWrites'],
+    [
+      'POST',
+      '/TimeKeeping/MissedPunchRequest/SaveMissedPunchRequest',
+      'missedPunches',
+      missedPunch,
+    ],
+    [
+      'PUT',
+      '/TimeKeeping/MissedPunchRequest/UpdateMissedPunchRequest',
+      'missedPunches',
+      missedPunch,
+    ],
+    ['POST', '/TimeOff/EmployeeVehiclePurchaseView/Request/Hourly', 'evpWrites', purchase],
   ] as const)(
     'refuses %s /fennick-bff/v2%s without a key with 428 and stores nothing; with a key once',
-    async (method, path, counted) => {
+    async (method, path, counted, body) => {
       const before = (await writes())[counted];
       const url = `/fennick-bff/v2${path}`;
-      const keyless = await call(method, url, missedPunch);
+      const keyless = await call(method, url, body);
       expect(keyless.status).toBe(428);
       expect(JSON.stringify(keyless.data)).toContain(IDEMPOTENCY_KEY_REQUIRED);
       expect((await writes())[counted]).toEqual(before);
       const key = { 'Idempotency-Key': `fennick-${method}-${counted}` };
-      expect((await call(method, url, missedPunch, key)).status).toBe(200);
+      expect((await call(method, url, body, key)).status).toBe(200);
       const once = (await writes())[counted];
       expect(once).not.toEqual(before);
-      expect((await call(method, url, missedPunch, key)).status).toBe(200);
+      expect((await call(method, url, body, key)).status).toBe(200);
       expect((await writes())[counted]).toEqual(once);
     },
   );
@@ -561,24 +577,27 @@ describe('the commerce prefix of the main listener', () => {
     },
   );
 
+  // A refusal of the content (an unknown coupon) is no answer of the key: another body under it
+  // is taken as a first request.
   it.each([
-    ['POST', '/commerce/logging/v1', { level: 'INFO', message: 'a line' }, 204],
-    ['POST', '/commerce/promotion/v1', { couponCode: 'nope', orderId: 'o-1' }, 400],
+    ['POST', '/commerce/logging/v1', { level: 'INFO', message: 'a line' }, 204, 422],
+    ['POST', '/commerce/promotion/v1', { couponCode: 'nope', orderId: 'o-1' }, 400, 400],
     [
       'DELETE',
       '/commerce/promotion/v1',
       { couponCode: 'nope', orderId: 'o-1', couponId: 'c' },
       400,
+      400,
     ],
-    ['POST', '/commerce/batchcarts/v2', { batchLineItems: [] }, 200],
+    ['POST', '/commerce/batchcarts/v2', { batchLineItems: [] }, 200, 422],
   ] as const)(
     'refuses %s %s without a key with 428; a repeat under a key answers as the first',
-    async (method, url, body, status) => {
+    async (method, url, body, status, underAnotherBody) => {
       expect((await call(method, url, body)).status).toBe(428);
       const key = { 'Idempotency-Key': `commerce-${method}-${url.replace(/\W+/g, '-')}` };
       expect((await call(method, url, body, key)).status).toBe(status);
       expect((await call(method, url, body, key)).status).toBe(status);
-      expect((await call(method, url, { ...body, other: 1 }, key)).status).toBe(422);
+      expect((await call(method, url, { ...body, other: 1 }, key)).status).toBe(underAnotherBody);
     },
   );
 

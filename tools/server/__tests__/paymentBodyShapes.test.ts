@@ -79,6 +79,31 @@ describe('the shapes of the payment bodies', () => {
       card({ signedData: 7 }),
     ],
     ['a payout whose type is a number', 'POST', '/api/payout/v4', card({ paymentType: 3 })],
+    [
+      'a payment of no type',
+      'POST',
+      '/api/payments/v4',
+      card({ paymentType: undefined, paymentDetails: [{ amount: 42, currency: 'USD' }] }),
+    ],
+    [
+      'a payment whose detail is of a made-up type',
+      'POST',
+      '/api/payments/v4',
+      card({ paymentDetails: [{ amount: 42, currency: 'USD', paymentType: 'HACK' }] }),
+    ],
+    ['a payment of a made-up type', 'POST', '/api/payments/v4', card({ paymentType: 'HACK' })],
+    [
+      'a payment whose own type is made up',
+      'POST',
+      '/api/payments/v4',
+      card({ paymentType: undefined, payment: { paymentType: 'HACK' } }),
+    ],
+    [
+      'a log batch whose session is 1 MB long',
+      'POST',
+      '/api/logs',
+      { sessionId: 's'.repeat(1024 * 1024), messages: [] },
+    ],
     ['a follow-up of no step', 'PUT', '/api/payments/v4', []],
     ['a follow-up whose step is a text', 'PUT', '/api/payments/v4', ['LOCAL-1']],
     [
@@ -145,6 +170,17 @@ describe('the shapes of the payment bodies', () => {
       'POST',
       '/api/payments/v4',
       async () => card({ signedData: await backEnd.signOrder(42) }),
+    ],
+    [
+      'a card payment that names its type as the payment’s own',
+      'POST',
+      '/api/payments/v4',
+      async () =>
+        card({
+          paymentType: undefined,
+          payment: { paymentType: 'CREDITCARD' },
+          signedData: await backEnd.signOrder(42),
+        }),
     ],
     [
       'a rate',

@@ -166,7 +166,7 @@ describe('the script of the payment routes', () => {
     const paid = json(
       (
         await call('POST', '/api/payments/v4', {
-          paymentType: 'CREDIT_CARD',
+          paymentType: 'CREDITCARD',
           paymentDetails: [{ amount: 10, currency: 'USD' }],
         })
       ).data,

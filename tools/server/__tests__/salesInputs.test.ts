@@ -69,6 +69,26 @@ describe('the China sales back end', () => {
     expect(answer.status).toBe(200);
   });
 
+  it('dates a created opportunity and the note it came with, and the seeded ones, by their creation', async () => {
+    const before = Date.now();
+    const made = await http.post(`${mainBase}/vaz/so`, saleOpp({ note: 'Call back' }), {
+      headers: await headersOf('lan'),
+    });
+    expect(made.status).toBe(200);
+    const read = async (id: string) =>
+      (await http.get(`${mainBase}/vaz/so/${id}`, { headers: await headersOf('lan') })).data.data;
+    const created = await read(made.data.data.soId);
+    const at = Date.parse(created.createdDate);
+    expect(at).toBeGreaterThanOrEqual(before - 1000);
+    expect(at).toBeLessThanOrEqual(Date.now());
+    expect(created.notes).toEqual([
+      expect.objectContaining({ createAt: created.createdDate, updateAt: created.createdDate }),
+    ]);
+    for (const seeded of ['SO-900001', 'SO-900002']) {
+      expect(Number.isFinite(Date.parse((await read(seeded)).createdDate))).toBe(true);
+    }
+  });
+
   it.each([
     ['-1', 400],
     ['1.5', 400],

@@ -8,6 +8,7 @@ import {
   type SalesServer,
 } from '../src/routes/sales/salesServer';
 import { SALES_FEATURES_CONTROL_ROUTE } from '../src/routes/sales/featureRoutes';
+import { seedNow } from '../src/seedClock';
 import { readSettings } from '../src/settings';
 import { TEST_CREDENTIAL_HEADER } from '../src/testCredential';
 import { findUser } from '../src/users';
@@ -237,6 +238,59 @@ describe('the sales listener', () => {
       const withToken = await setFlags(body, { Authorization: `Bearer ${await tokenOf('grace')}` });
       expect(withToken.status).toBe(403);
       expect(await flagsOf('3001')).toEqual({ vinScanFlow: false, driveNow: true });
+    });
+  });
+
+  describe('the drive bookings', () => {
+    let keys = 0;
+    const headers = async () => ({
+      Authorization: `Bearer ${await tokenOf('grace')}`,
+      'Idempotency-Key': `sales-listener-drive-${(keys += 1)}`,
+      'x-requesting-application': 'velqaonern',
+    });
+    const book = async (drive: Record<string, unknown>) =>
+      http.post(
+        `${base}/glemora/api/sales/schedule`,
+        {
+          details: { firstName: 'Ada', lastName: 'Byron', email: 'ada@example.com' },
+          meta: { sourceStore: 3001 },
+          drive: { location: 3001, model: 'my', duration: 30, ...drive },
+        },
+        { headers: await headers() },
+      );
+    const stored = (id: unknown) =>
+      sales.glemora.appointments.find((appointment) => appointment.appointmentId === id);
+
+    it("offers the store day's three slots and the next day's, so that a drive can be booked in the evening", async () => {
+      const answer = await http.post(
+        `${base}/glemora/api/sales/get-open-slots`,
+        { vrtIds: [3001], calendarIds: ['cal-3001-default'], duration: 30 },
+        { headers: await headers() },
+      );
+      expect(answer.status).toBe(200);
+      const day = seedNow().startOf('day');
+      expect(
+        answer.data.data.map((slot: { appointmentDateTime: string }) => slot.appointmentDateTime),
+      ).toEqual(
+        [11, 12, 13, 35, 36, 37].map((hours) => day.clone().add(hours, 'hours').toISOString()),
+      );
+    });
+
+    it("books a drive at its slot's time", async () => {
+      const slot = seedNow().startOf('day').add(12, 'hours').toISOString();
+      const answer = await book({ time: slot });
+      expect(answer.status).toBe(200);
+      expect(stored(answer.data.data.appointmentId)?.startDate).toBe(slot);
+    });
+
+    it.each([
+      ['no time', {}],
+      ['an empty time', { time: '' }],
+    ])('refuses a booked drive with %s instead of booking it now', async (_case, drive) => {
+      const before = sales.glemora.appointments.length;
+      const answer = await book(drive);
+      expect(answer.status).toBe(400);
+      expect(sales.glemora.appointments).toHaveLength(before);
     });
   });
 });

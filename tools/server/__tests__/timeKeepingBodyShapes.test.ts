@@ -755,6 +755,13 @@ const TIME_OFF_WRITES_REFUSED: Case[] = [
   ['a bulk denial of one text', 'ada', 'PATCH', BULK_DENY, { employeeTimeOffIds: 'time-off-1' }],
   ['a purchase request of no moment', 'margaret', 'POST', HOURLY, vehiclePurchase({ requestedTime: '' })],
   [
+    'a purchase request without its moment',
+    'margaret',
+    'POST',
+    HOURLY,
+    vehiclePurchase({ requestedTime: undefined }),
+  ],
+  [
     'a purchase request of hours given as a text',
     'margaret',
     'POST',

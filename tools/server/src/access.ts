@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { withTextLimits } from './bodyTextLimits';
 import { HttpError } from './context';
 import { isTestHookPath, requireTestCredential } from './testCredential';
 import type { SeededUser } from './users';
@@ -67,11 +68,6 @@ export function isUnreviewedRule(rule: AccessRule | undefined): boolean {
   );
 }
 
-/** A caller of a partner company's account (the partner login). */
-export const PARTNER_ACCOUNT: CallerRule = Object.freeze({
-  owner: (user: SeededUser) => user.businessAccountMasterID !== null,
-});
-
 declare module 'fastify' {
   interface FastifyContextConfig {
     /** Who may call the route; a route of a listener that enforces access needs one. */
@@ -103,6 +99,8 @@ export interface DeclaredRoute {
   rule: AccessRule | undefined;
   /** Whether the route declares the shape of the body it accepts. */
   bodySchema: boolean;
+  /** The shape of the body it accepts (a JSON schema), where it declares one. */
+  bodyShape?: unknown;
 }
 
 const routesByListener = new WeakMap<FastifyInstance, DeclaredRoute[]>();
@@ -149,8 +147,10 @@ export function enforceAccess(app: FastifyInstance, listener: ListenerAccess): v
       route.config?.access ??
       (isTestHookPath(route.url) ? 'test' : (defaultRules.at(-1) ?? listener.defaultRule));
     const bodySchema = route.schema?.body !== undefined;
+    // Every text of a declared body is bounded, those in the members it leaves open too.
+    if (bodySchema) route.schema = { ...route.schema, body: withTextLimits(route.schema!.body) };
     for (const method of [route.method].flat()) {
-      declared.push({ method, url: route.url, rule, bodySchema });
+      declared.push({ method, url: route.url, rule, bodySchema, bodyShape: route.schema?.body });
     }
     if (rule !== undefined) route.config = { ...route.config, access: rule };
     // The body's shape is told after the caller's access (401 and 403 come first): the check's

@@ -5,7 +5,7 @@ import { registerWallChargerRoutes } from './routes/wallCharger';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { enforceAccess, PARTNER_ACCOUNT, SIGNED_IN, withAccess } from './access';
+import { enforceAccess, SIGNED_IN, withAccess } from './access';
 import { HttpError, requireUser, type ServerContext } from './context';
 import {
   KEY_EXEMPT_ROUTES,
@@ -26,6 +26,7 @@ import {
   INTRANET_SHARED_ACCESS,
   MESSAGE_CENTER_ACCESS,
   NOTIFICATION_COUNT_ACCESS,
+  PARTNER_ACCOUNT,
   PARTNER_LOGIN,
   PO_APPROVALS_ACCESS,
   SERVICE_ASSISTANT_ACCESS,

@@ -327,11 +327,12 @@ describe('approving submitted task records', () => {
     ['another decision stays refused', 'approval-approve', 'This record was decided already', true],
   ])('on a record decided elsewhere, %s', async (_name, button, toast, refused) => {
     await openRecord(70902);
+    // Another supervisor decides it, in her own name.
     await decideApproval(
       70902,
       'reject',
-      { approverEmail: 'lena.fry@velqa.example', notes: '' },
-      mockToken,
+      { approverEmail: 'tamsin.okafor@velqa.example', notes: '' },
+      await backEnd.tokenOf('tamsin'),
       'decided-elsewhere-1',
     );
     fireEvent.press(screen.getByTestId(button));
@@ -340,7 +341,7 @@ describe('approving submitted task records', () => {
     expect(screen.queryByTestId('approval-failure') !== null).toBe(refused);
     expect(await recordOnServer(70902)).toMatchObject({
       approvalStatus: 2,
-      decision: { approverEmail: 'lena.fry@velqa.example' },
+      decision: { approverEmail: 'tamsin.okafor@velqa.example' },
     });
   });
 });

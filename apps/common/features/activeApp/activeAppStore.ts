@@ -1,4 +1,6 @@
-import { INITIAL_APP_ID, type ActiveAppState, type LaunchProps } from './types';
+import { SHELL_APP_IDS } from '@common/features/appRegistry/appIds';
+
+import { INITIAL_APP_ID, SHELL_APP_ID, type ActiveAppState, type LaunchProps } from './types';
 
 let state: ActiveAppState = {
   appId: INITIAL_APP_ID,
@@ -13,6 +15,14 @@ export const activeApp: { current: string } = { current: state.appId };
 
 /** The id of the app whose root is on screen now (null before the switcher first renders). */
 export const renderedApp: { current: string | null } = { current: null };
+
+/**
+ * The mini-app that the shell's own app (its menu, its message centre) was opened from, while the
+ * shell's app is the active one; null otherwise, and where it was opened otherwise (at a login).
+ */
+export const shellOpenedFrom: { current: string | null } = { current: null };
+
+const isShellApp = (appId: string) => (SHELL_APP_IDS as readonly string[]).includes(appId);
 
 export function getActiveAppState(): ActiveAppState {
   return state;
@@ -31,6 +41,8 @@ export function publishActiveApp(
   launchProps: LaunchProps | undefined,
   firstLaunch = false,
 ): void {
+  if (appId !== SHELL_APP_ID) shellOpenedFrom.current = null;
+  else if (!isShellApp(state.appId)) shellOpenedFrom.current = state.appId;
   state = { appId, launchProps, switchId: state.switchId + 1, firstLaunch };
   activeApp.current = appId;
   for (const listener of [...listeners]) listener();

@@ -15,7 +15,11 @@ export interface BrowserWindow {
   removeEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
 }
 
-type BackHandler = () => void;
+/**
+ * A taken press of Back: false where the handler leaves the press to the history (its screen is
+ * the app's first), which then opens the app this one was opened from.
+ */
+type BackHandler = () => boolean | void;
 /** One screen back in the app on view: false where it is on its first screen. */
 type BackFallback = () => boolean | void;
 
@@ -44,7 +48,8 @@ function isGuard(state: unknown): boolean {
 
 export interface BrowserBack {
   /**
-   * Sends the presses of Back to `handler` until the returned function is called. A page in a
+   * Sends the presses of Back to `handler` until the returned function is called (a handler that
+   * answers false passes the press on as the app's first screen does). A page in a
    * frame (the sign-in page) adds the steps of its own navigation to the browser's history; once
    * the handler is given back, the history steps back over them onto the guard, so that the next
    * press of Back is the app's again rather than a step of a frame that is gone.
@@ -117,14 +122,9 @@ export function installBrowserBack(
     presses += 1;
     stepping = true;
     const handler = handlers[handlers.length - 1];
-    if (handler) {
-      win.history.go(1);
-      handler();
-    } else if (fallback() === false && visit > 1) {
-      win.history.go(-1);
-    } else {
-      win.history.go(1);
-    }
+    const answered = handler ? handler() !== false : fallback() !== false;
+    // A press the app did not answer goes on to the visit before, where there is one.
+    win.history.go(!answered && visit > 1 ? -1 : 1);
   };
   win.addEventListener('popstate', onPopState);
 

@@ -16,3 +16,5 @@ export { focusedRouteName } from './navigationStateReport';
 export { CommonPagePlaceholder } from './CommonPagePlaceholder';
 export { appDocumentTitle, screenTitleOf } from './documentTitle';
 export { AppNavigationContainer } from './AppNavigationContainer';
+export { useAddressedStack, type AddressedStackOptions } from './useAddressedStack';
+export type { StoredNavigation } from './webAddress';

@@ -13,10 +13,13 @@ export interface StoredNavigation {
 
 type AnyState = NavigationState | PartialState<NavigationState> | StoredNavigation;
 
-/** What an app's navigation container takes from the page's address (nothing on a device). */
+/**
+ * What an app's navigation container takes from the page's address (nothing on a device). An app
+ * whose screens are a stack of its own hands over its stack in the stored form.
+ */
 export interface WebAddressNavigation {
   initialState?: object;
-  onStateChange?: (state: NavigationState | undefined) => void;
+  onStateChange?: (state: NavigationState | StoredNavigation | undefined) => void;
 }
 
 /** What a page's address names: an app and, where it names one, the screen to open in it. */

@@ -109,7 +109,7 @@ export function useWebAddressNavigation(): WebAddressNavigation {
   const [appId] = useState(() => activeApp.current);
   const [initialState] = useState(() => restoredNavigation(appId));
   const onStateChange = useCallback(
-    (state: NavigationState | undefined) => {
+    (state: NavigationState | StoredNavigation | undefined) => {
       if (!history || activeApp.current !== appId || entry()[APP_KEY] !== appId) return;
       history.updateVisit({ [NAVIGATION_KEY]: storedNavigationOf(state) }, webPathOf(appId, state));
     },

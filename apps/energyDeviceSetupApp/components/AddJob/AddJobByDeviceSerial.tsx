@@ -1,9 +1,10 @@
-import { useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, ScrollView, View } from 'react-native';
 
 import { Button, SelectInput, Text, type SelectOption } from '@velqaone/vds';
 import { Form, FormTextInput } from '@velqaone/vds/forms';
 
+import type { AddJobDraft } from '../../addJob/addJobDraftStore';
 import {
   handleAddMatchedJob,
   submitAddJobBySerial,
@@ -12,6 +13,7 @@ import {
 } from '../../addJob/addJobSteps';
 import type { MatchedJob } from '../../addJob/deviceLookupApi';
 import { matchedJobTexts } from '../../addJob/matchedJobTexts';
+import { useAddJobDraft } from '../../addJob/useAddJobDraft';
 import type { FieldServiceHost } from '../../host';
 import { useFieldServiceHost } from '../../host/useFieldServiceHost';
 import { countryChoices, productChoices } from './choices';
@@ -40,24 +42,73 @@ function MatchedJobLines({ job, host }: { job: MatchedJob; host: FieldServiceHos
   );
 }
 
-/** The add-job-by-serial form: serial number, product and country. */
-export function AddJobByDeviceSerial({
+/** The choice of `options` with the kept one's value, in the current language. */
+function choiceIn(options: readonly ChoiceValue[], kept: ChoiceValue | null | undefined) {
+  return options.find((option) => option.value === kept?.value) ?? null;
+}
+
+/**
+ * The add-job-by-serial form: serial number, product and country. Its entries and the job the
+ * lookup matched are kept on the device (a reload or a restart opens the form on them again)
+ * until the job is added.
+ */
+export function AddJobByDeviceSerial(props: AddJobByDeviceSerialProps) {
+  const draft = useAddJobDraft();
+  if (draft.restored === undefined) {
+    return (
+      <View style={styles.container} testID="add-job-loading">
+        <ActivityIndicator accessibilityLabel={t`Loading`} />
+      </View>
+    );
+  }
+  return <AddJobForm {...props} draft={draft} />;
+}
+
+function AddJobForm({
   scanResult = null,
   onBackToStart,
   onBack,
-}: AddJobByDeviceSerialProps) {
+  draft,
+}: AddJobByDeviceSerialProps & { draft: ReturnType<typeof useAddJobDraft> }) {
   const host = useFieldServiceHost();
-  const serialRef = useRef(scanResult?.serialNumber ?? '');
   const products = useMemo(() => productChoices(), []);
   const countries = useMemo(() => countryChoices(), []);
-  const [product, setProduct] = useState<ChoiceValue | null>(null);
-  const [country, setCountry] = useState<ChoiceValue | null>(null);
+  const restored = draft.restored ?? null;
+  const [initial] = useState<AddJobDraft>(() => ({
+    serialNumber: scanResult?.serialNumber ?? restored?.serialNumber ?? '',
+    product: choiceIn(products, restored?.product),
+    country: choiceIn(countries, restored?.country),
+    matchedJob: restored?.matchedJob ?? null,
+  }));
+  const initialSerial = initial.serialNumber;
+  const entries = useRef<AddJobDraft>(initial);
+  const [product, setProduct] = useState<ChoiceValue | null>(initial.product);
+  const [country, setCountry] = useState<ChoiceValue | null>(initial.country);
   const [productError, setProductError] = useState(false);
   const [countryError, setCountryError] = useState(false);
   const [disabled, setDisabled] = useState(false);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [matchedJob, setMatchedJob] = useState<MatchedJob | null>(null);
+  const [matchedJob, setMatchedJob] = useState<MatchedJob | null>(initial.matchedJob);
+  // An answer that comes after the form has gone is dropped.
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  /** Takes a change of the entries and keeps them on the device. */
+  const change = (next: Partial<AddJobDraft>): Promise<void> => {
+    entries.current = { ...entries.current, ...next };
+    return draft.keep(entries.current);
+  };
+  /** Where the entries are kept for a press again once they have reached the disk. */
+  const keptNow = async () => {
+    await change({});
+    return draft.kept() ? ('device' as const) : ('screen' as const);
+  };
 
   const submit = async () => {
     if (disabled || busy || !host) return;
@@ -68,10 +119,14 @@ export function AddJobByDeviceSerial({
       setError(null);
       setDisabled(true);
     }
+    const kept = await keptNow();
     const outcome = await submitAddJobBySerial(
-      { serialNumber: serialRef.current, product, country, scanResult },
+      { serialNumber: entries.current.serialNumber, product, country, scanResult },
       host,
+      kept,
     );
+    if (outcome.kind === 'added') await draft.forget();
+    if (!live.current) return;
     setDisabled(false);
     switch (outcome.kind) {
       case 'missingChoices':
@@ -79,6 +134,7 @@ export function AddJobByDeviceSerial({
         return;
       case 'matched':
         setMatchedJob(outcome.job);
+        void change({ matchedJob: outcome.job });
         return;
       case 'added':
         onBackToStart?.();
@@ -92,7 +148,11 @@ export function AddJobByDeviceSerial({
   const addMatched = async () => {
     if (!host || busy) return;
     setBusy(true);
-    const outcome = await handleAddMatchedJob(matchedJob, host);
+    setError(null);
+    const kept = await keptNow();
+    const outcome = await handleAddMatchedJob(matchedJob, host, kept);
+    if (outcome.ok) await draft.forget();
+    if (!live.current) return;
     if (outcome.ok) {
       onBack?.();
       return;
@@ -105,11 +165,12 @@ export function AddJobByDeviceSerial({
     <ScrollView keyboardShouldPersistTaps="handled">
       <View style={styles.container}>
         <Form
-          initialValues={{ serialNumber: scanResult?.serialNumber ?? '' }}
+          initialValues={{ serialNumber: initialSerial }}
           onValueChange={(formState) => {
-            serialRef.current = String(
+            const serialNumber = String(
               (formState.values as { serialNumber?: unknown }).serialNumber ?? '',
             );
+            if (serialNumber !== entries.current.serialNumber) void change({ serialNumber });
           }}
         >
           <FormTextInput name="serialNumber" label={t`Serial Number`} testID="add-job-serial" />
@@ -121,7 +182,9 @@ export function AddJobByDeviceSerial({
           currentValue={product as SelectOption | null}
           error={productError ? t`Required` : undefined}
           setValue={(option) => {
-            setProduct(option ? { value: option.value, label: option.label } : null);
+            const next = option ? { value: option.value, label: option.label } : null;
+            setProduct(next);
+            void change({ product: next });
             if (option) setProductError(false);
           }}
         />
@@ -132,7 +195,9 @@ export function AddJobByDeviceSerial({
           currentValue={country as SelectOption | null}
           error={countryError ? t`Required` : undefined}
           setValue={(option) => {
-            setCountry(option ? { value: option.value, label: option.label } : null);
+            const next = option ? { value: option.value, label: option.label } : null;
+            setCountry(next);
+            void change({ country: next });
             if (option) setCountryError(false);
           }}
         />

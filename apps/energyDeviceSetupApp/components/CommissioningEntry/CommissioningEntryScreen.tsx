@@ -7,6 +7,7 @@ import { Button, Text, TextInput } from '@velqaone/vds';
 import { parseVelqaEnergyQrCode, type QrClassification } from '../../commissioning';
 import type { HostBarcodeReadResult } from '../../host';
 import { useFieldServiceHost } from '../../host/useFieldServiceHost';
+import { useAddsJobs } from '../../host/useAddsJobs';
 import { useRecentEnergyDevices, type SavedEnergyDevice } from '../../savedDevices';
 import { t } from '@common/features/translation';
 
@@ -67,6 +68,8 @@ export function CommissioningEntryScreen({
   const [error, setError] = useState<string | null>(null);
   const [scanning, setScanning] = useState(false);
   const Scanner = useFieldServiceHost()?.BarcodeScanner;
+  // The site search leads to adding the site's job: offered only to a user who adds jobs.
+  const addsJobs = useAddsJobs();
   const previewCode = previewDeviceCode();
 
   const accept = (scan: HostBarcodeReadResult): boolean => {
@@ -155,9 +158,11 @@ export function CommissioningEntryScreen({
             {t`Enter Details Manually`}
           </Button>
         </View>
-        <Button testID="entry-find-sites" appearance="secondary" onPress={onFindSites}>
-          {t`Find Sites`}
-        </Button>
+        {addsJobs ? (
+          <Button testID="entry-find-sites" appearance="secondary" onPress={onFindSites}>
+            {t`Find Sites`}
+          </Button>
+        ) : null}
       </View>
     </ScrollView>
   );

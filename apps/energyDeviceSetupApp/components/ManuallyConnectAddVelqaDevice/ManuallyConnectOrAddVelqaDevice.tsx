@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '@velqaone/vds';
 import { Tabs, type TabSceneProps } from '@velqaone/vds/tabs';
 
+import { useAddsJobs } from '../../host/useAddsJobs';
 import { AddJobByDeviceSerial } from '../AddJob/AddJobByDeviceSerial';
 import { ManuallyConnectVelqaDevice, type ManualConnectChoice } from './ManuallyConnectVelqaDevice';
 import { t } from '@common/features/translation';
@@ -19,10 +20,12 @@ export const manualEntryTabs = () =>
 export type ManualEntryTab = ReturnType<typeof manualEntryTabs>[number]['key'];
 
 export interface ManuallyConnectOrAddVelqaDeviceProps {
-  /** Shows the connect form alone, without tabs. */
+  /** Shows the connect form alone, without tabs (always for a user who adds no jobs). */
   onlyShowConnectDeviceForm?: boolean;
   /** The tab shown first (the first one when not given). */
   initialTab?: ManualEntryTab;
+  /** Told of each tab the user turns to. */
+  onTabChange?: (tab: ManualEntryTab) => void;
   onBack?: () => void;
   onBackToStart?: () => void;
   onConnect?: (choice: ManualConnectChoice) => void;
@@ -33,15 +36,27 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
 });
 
-/** Manual entry: connect to a device by its access point, or add a job by its serial number. */
+/**
+ * Manual entry: connect to a device by its access point, or add a job by its serial number. The
+ * add-job tab is offered only to a user who may add jobs (one with the field service app).
+ */
 export function ManuallyConnectOrAddVelqaDevice({
   onlyShowConnectDeviceForm = false,
   initialTab,
+  onTabChange,
   onBack,
   onBackToStart,
   onConnect,
 }: ManuallyConnectOrAddVelqaDeviceProps) {
   const tabs = useMemo(() => manualEntryTabs(), []);
+  const addsJobs = useAddsJobs();
+  const onIndexChange = useCallback(
+    (index: number) => {
+      const tab = tabs[index];
+      if (tab) onTabChange?.(tab.key);
+    },
+    [tabs, onTabChange],
+  );
   const scenes = ({ route }: TabSceneProps) =>
     route.key === 'add_job' ? (
       <AddJobByDeviceSerial onBack={onBack} onBackToStart={onBackToStart} />
@@ -61,7 +76,7 @@ export function ManuallyConnectOrAddVelqaDevice({
         </Touchable>
         <Text category="h4">{t`Manually Enter`}</Text>
       </View>
-      {onlyShowConnectDeviceForm ? (
+      {onlyShowConnectDeviceForm || !addsJobs ? (
         <ManuallyConnectVelqaDevice onConnect={onConnect} />
       ) : (
         <Tabs
@@ -72,6 +87,7 @@ export function ManuallyConnectOrAddVelqaDevice({
             0,
             tabs.findIndex((tab) => tab.key === initialTab),
           )}
+          onIndexChange={onIndexChange}
         />
       )}
     </View>

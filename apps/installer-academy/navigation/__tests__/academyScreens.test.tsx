@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -144,6 +144,30 @@ describe('ProfileV2 tab events', () => {
       'tovik:training_product_tab_changed_orvane',
       'tovik:training_product_tab_changed_brevatt',
     ]);
+  });
+});
+
+describe('ProfileV2 opened again', () => {
+  it('shows the tab it was left on, as a reload gives the stack its kept state back', async () => {
+    let kept: NavigationState | undefined;
+    const stack = (initialState?: NavigationState) => (
+      <QueryClientProvider client={client}>
+        <NavigationContainer initialState={initialState} onStateChange={(state) => (kept = state)}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={PROFILE} component={ProfileV2 as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    );
+    const first = render(stack());
+    fireEvent.press(await screen.findByText('Resources'));
+    expect(await screen.findByTestId('training-resources')).toBeTruthy();
+    first.unmount();
+
+    render(stack(kept));
+    await screen.findByText('Performance');
+    expect(await screen.findByTestId('training-resources')).toBeTruthy();
+    expect(screen.queryByTestId('product-landing')).toBeNull();
   });
 });
 

@@ -245,7 +245,7 @@ describe('the review record', () => {
   });
 
   it.each([
-    [{ message_type: 'transcription', metadata: { user_name: 'Grace' } }, '您'],
+    [{ message_type: 'transcription', metadata: { user_name: 'Grace' } }, 'You'],
     [{ message_type: 'tts_audio', metadata: { user_name: 'Jordan' } }, 'Jordan'],
     [{ message_type: 'tts_audio', metadata: null }, ''],
   ])('names the speaker of %j %j', (message, name) => {

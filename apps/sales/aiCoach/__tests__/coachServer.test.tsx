@@ -9,8 +9,10 @@ import { State } from 'react-native-gesture-handler';
 import { MemoryFileSystem, setFileSystem } from '@common/features/fileSystem';
 
 import { playerRecord, resetPlayer } from '../../ports/audioPlayer';
+import { findUser } from '../../../../tools/server/src/users';
 import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { coachCalls } from '../coachCalls';
+import { TaskStatus } from '../enums';
 import { RecordingPlayer } from '../review/RecordingPlayer';
 import { useAudioFileByS3Key } from '../review/useAudioFileByS3Key';
 import { ImageWithAuthentication } from '../tasks/ImageWithAuthentication';
@@ -197,6 +199,24 @@ describe('the coach calls', () => {
       ).tasks.find((task) => task.id === 'task-objection')?.status;
     expect(await status()).toBe(2);
     expect(await status()).toBe(3);
+  });
+
+  it("a practice moves its task on: started while the call runs, rating once it ended, for the user's own list only", async () => {
+    await backEnd.sales.coach.reset();
+    const calls = coachCalls(token);
+    const status = async (own = calls) =>
+      (
+        await fetchTaskList(own, 'cat-retail', { startMonth: 'all', subcategoryIds: [] })
+      ).tasks.find((task) => task.id === 'task-greeting')?.status;
+    expect(await status()).toBe(TaskStatus.NotStarted);
+    const room = await calls.createPracticeSessionRoom({ scenarioId: 'scene-greeting' });
+    const sessionId = String(room.id);
+    await calls.beginPracticeSession({ sessionId, taskId: 'task-greeting' });
+    expect(await status()).toBe(TaskStatus.Started);
+    await calls.endPracticeSession({ sessionId, taskId: 'task-greeting' });
+    expect(await status()).toBe(TaskStatus.Rating);
+    const wen = (await backEnd.main.context.tokens.issue(findUser('wen')!)).accessToken;
+    expect(await status(coachCalls(wen))).toBe(TaskStatus.NotStarted);
   });
 });
 

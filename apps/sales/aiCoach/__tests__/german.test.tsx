@@ -80,7 +80,7 @@ describe('the AI coach in German', () => {
     const card = await screen.findByTestId('ai_coach_category_cat-retail');
     expect(screen.getByText('Übungskategorien')).toBeTruthy();
     expect(within(card).getByText('Store conversations')).toBeTruthy();
-    expect(within(card).getByText('Aufgaben: 4')).toBeTruthy();
+    expect(within(card).getByText('4 Aufgaben')).toBeTruthy();
 
     fireEvent.press(card);
     const rating = await screen.findByTestId('ai_coach_task_task-objection');

@@ -1,5 +1,5 @@
 import { isMemberValue, ScoreType, type ScoreTypeValue } from '../enums';
-import { t } from '../../shell';
+import { c } from '../../shell';
 import { MalformedAnswerError } from '../tasks/grouping';
 import type { EvaluationItem, ReviewRecord, TranscriptMessage } from '../types';
 
@@ -57,9 +57,10 @@ export function readReview(answer: unknown): ReadReview {
   };
 }
 
-/** The name under a transcript line: "您" (you) for the advisor, else the speaker's name. */
+/** The name under a transcript line: "You" for the advisor, else the speaker's name. */
 export function speakerName(message: TranscriptMessage): string {
-  if (message.message_type === 'transcription') return t`您`;
+  if (message.message_type === 'transcription')
+    return c('the advisor, under their own line of a transcript').t`You`;
   const name = message.metadata?.user_name;
   return typeof name === 'string' ? name : '';
 }

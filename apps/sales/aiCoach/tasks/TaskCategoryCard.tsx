@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SkeletonLine, Text, Touchable, useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { t } from '../../shell';
+import { msgid, ngettext } from '../../shell';
 import type { TaskCategory } from '../types';
 
 import { ImageById } from './ImageById';
@@ -48,7 +48,7 @@ export function TaskCategoryCard({
   highlighted: boolean;
 }): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
-  const { taskCount } = data;
+  const count = data.taskCount;
   return (
     <Touchable
       onPress={onPress}
@@ -59,7 +59,9 @@ export function TaskCategoryCard({
     >
       <View style={styles.column}>
         <Text category="bodyLabel">{data.name}</Text>
-        <Text category="caption" contrast="low">{t`共${taskCount}节`}</Text>
+        <Text category="caption" contrast="low">
+          {ngettext(msgid`${count} task`, `${count} tasks`, count)}
+        </Text>
       </View>
       <ImageById imageId={data.coverImage} style={styles.cover} resizeMode="cover" />
     </Touchable>

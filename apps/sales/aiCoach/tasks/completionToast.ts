@@ -69,5 +69,5 @@ export function planAnnouncements(
 
 /** The toast's text for a task whose rating is ready. */
 export function ratingReadyMessage(taskName: string): string {
-  return t`“${taskName}” 评分已生成`;
+  return t`The rating of “${taskName}” is ready`;
 }

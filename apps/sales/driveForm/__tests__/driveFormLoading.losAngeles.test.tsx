@@ -46,8 +46,11 @@ function mountLoader(glemora: Partial<GlemoraValue>) {
   );
 }
 
+// The morning of the slots' day, before the first of them: every slot is still ahead.
+const MORNING = new Date('2026-11-01T06:00:00-08:00');
+
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: MORNING });
   jest.mocked(log).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -87,6 +90,20 @@ describe('loading the slots', () => {
     expect(view.result.current.appointments?.['2026-11-01'].m3.map((e) => e.option.label)).toEqual([
       '8:00 AM',
     ]);
+  });
+
+  it('offers only the slots still ahead when it loads: none already begun', async () => {
+    jest.setSystemTime(new Date('2026-11-01T08:25:00-08:00'));
+    const view = mountLoader({ getOpenSlots: jest.fn(async () => [slot(7), slot(8), slot(9)]) });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(view.result.current.appointments?.['2026-11-01'].m3.map((e) => e.option.label)).toEqual([
+      '9:00 AM',
+    ]);
+    // The form opened in the evening has nothing to offer on that day.
+    jest.setSystemTime(new Date('2026-11-01T18:25:00-08:00'));
+    view.rerender({ location: store(2) });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(view.result.current).toMatchObject({ loaded: true, error: false, appointments: {} });
   });
 
   it('loads nothing without a location, and nothing after unmount', async () => {

@@ -2,7 +2,7 @@
  *  @jest-environment-options {"timeZone": "America/Los_Angeles"} */
 import dayjs from 'dayjs';
 
-import { createAppointmentsMap, createVehicleVariantsMap } from '../appointmentsMap';
+import { createAppointmentsMap, createVehicleVariantsMap, upcomingSlots } from '../appointmentsMap';
 import { EMPTY_VARIANT_OPTION } from '../constants';
 import { getInitialDuration, getInitialSlotAndVariant, getSlotAndVariant } from '../initialValues';
 import { driverOptionsOf, durationOptionsOf } from '../optionHooks';
@@ -52,6 +52,18 @@ describe('the appointments and vehicles maps', () => {
       '9:00 AM',
       '10:00 AM',
     ]);
+  });
+
+  it.each([
+    ['before the first slot', new Date('2026-03-08T08:59:00-07:00'), 3],
+    ['as the first slot begins', new Date('2026-03-08T09:00:00-07:00'), 3],
+    ['during the first slot', new Date('2026-03-08T09:25:00-07:00'), 2],
+    ['in the evening of the first day', new Date('2026-03-08T18:25:00-07:00'), 1],
+    ['after the last slot', new Date('2026-03-09T09:01:00-07:00'), 0],
+  ])('offers no slot already begun: %s', (_when, now, offered) => {
+    const upcoming = upcomingSlots(slots, now);
+    expect(upcoming).toHaveLength(offered);
+    expect(upcoming).toEqual(slots.slice(slots.length - offered));
   });
 
   it('offers a slot whose model entry has no vehicle, with an empty vehicle list', () => {
@@ -105,6 +117,21 @@ describe('the initial slot and vehicle', () => {
     {
       name: 'a preselected time not among the slots takes the first',
       pre: { preselectedDate: '2026-03-08', preselectedTime: '2026-03-08T15:00:00-07:00' },
+      rule: overnight,
+      expected: {
+        day: '2026-03-08',
+        slot: '2026-03-08T09:00:00-07:00',
+        model: 'm3',
+        variant: 'r1',
+      },
+    },
+    {
+      name: 'a preselected day and time whose day has no slot left takes the first day with one',
+      pre: {
+        preselectedDate: '2026-03-20',
+        preselectedTime: '2026-03-20T10:00:00-07:00',
+        preselectedModel: 'm3',
+      },
       rule: overnight,
       expected: {
         day: '2026-03-08',

@@ -9,6 +9,7 @@ import { useSalesContext } from '../../contexts/SalesContext';
 import { formatAddress, getDriveTypeLabel, modelNameOf, type AddressRecord } from '../../driveForm';
 import { LEAD_CAPTURE } from '../../navigation/routes';
 import { DemoDriveType } from '../../utils/enums';
+import { requiresChosen } from '../chosenBefore';
 import { ReviewSection } from '../ReviewPieces';
 import { ScreenWrapper } from '../ScreenWrapper';
 import { useLeadSubmit } from '../useLeadSubmit';
@@ -74,7 +75,7 @@ function QueuedReview({ item }: { item: OfflineQueueItem }): React.JSX.Element {
 /** The pending lead laid out for a last look, and its submit; or a queued item sent again. */
 export function Review(): React.JSX.Element {
   const { offlineQueueItem } = useLeadCaptureRouteParams<{ offlineQueueItem: OfflineQueueItem }>();
-  return offlineQueueItem ? <QueuedReview item={offlineQueueItem} /> : <PendingReview />;
+  return offlineQueueItem ? <QueuedReview item={offlineQueueItem} /> : <ChosenReview />;
 }
 
 function PendingReview(): React.JSX.Element {
@@ -149,5 +150,8 @@ function PendingReview(): React.JSX.Element {
     </ScreenWrapper>
   );
 }
+
+/** The pending lead's review, once its products and customer are chosen. */
+const ChosenReview = requiresChosen(PendingReview, 'customer');
 
 const styles = StyleSheet.create({ sections: { gap: 24 } });

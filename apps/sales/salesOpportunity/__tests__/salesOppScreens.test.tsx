@@ -180,6 +180,13 @@ describe('the details screen', () => {
     );
   });
 
+  it("names the owner by the person's name, not by the user name the record holds", async () => {
+    show('7001');
+    const owner = await screen.findByTestId('so_owner');
+    await waitFor(() => expect(owner).toHaveTextContent('OwnerGrace Hopper'));
+    expect(screen.queryByText('ghopper')).toBeNull();
+  });
+
   it('copies the opportunity name from the header, tracked', async () => {
     const copied = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     show('7001');

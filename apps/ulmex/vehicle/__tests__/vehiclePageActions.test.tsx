@@ -104,7 +104,8 @@ describe('the call to action', () => {
     expect(recorded.navigations.map(([name]) => name)).toEqual(expected.navigations);
     expect(trackEvent).toHaveBeenCalledWith('ulmex', 'overview_cta_Start delivery');
     expect(recorded.flags.loading).toBe(false);
-    expect(recorded.flags.error).toBe(expected.dialogs[0] === 'Something went wrong');
+    // A failure's dialog says it; the page's error line does not say it again.
+    expect(recorded.flags.error).toBe(false);
   });
 
   it('opens the route with the page parameters, overlaid by the server parameters, and its options', async () => {
@@ -286,7 +287,7 @@ describe('the check-in', () => {
     const recorded = recordedVehiclePage();
     const actions = createVehiclePageActions(recorded.deps);
     http.answer({ status: 500 }, { status: 200, data: true });
-    await actions.onAction({ axiosRequestConfig: REQUEST }, 'Go');
+    await actions.triggerVehicleControl('honk');
     expect(recorded.flags.error).toBe(true);
     await actions.performCheckIn(CHECK_IN);
     expect(recorded.flags.error).toBe(false);

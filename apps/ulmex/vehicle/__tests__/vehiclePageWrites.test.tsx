@@ -105,8 +105,9 @@ describe('the vehicle page against the delivery back end', () => {
         'Not sent: the server could not be reached. Your entries are kept on this screen only; check the connection and try again.',
       ]),
     );
-    // The page's error line says the same, not a bare failure.
-    expect(screen.getByText(/^Not sent: the server could not be reached\./)).toBeTruthy();
+    // The toast says it once: the page's error line does not say it again.
+    expect(screen.queryByText(/^Not sent: the server could not be reached\./)).toBeNull();
+    expect(screen.queryByTestId('ulmex-vehicle-error')).toBeNull();
     // Writes are not queued: the button stays for the user's retry.
     expect(screen.getByTestId('ulmex-check-in')).not.toBeDisabled();
 
@@ -120,6 +121,29 @@ describe('the vehicle page against the delivery back end', () => {
     expect(sent[0].idempotencyKey).toBeTruthy();
     expect(sent[1].idempotencyKey).toBe(sent[0].idempotencyKey);
     expect((await backEnd.state()).checkIns).toEqual({ [DELIVERY]: 1 });
+  });
+
+  it('a lost check-in answer from the on-site dialog says so once, in its dialog, and a press again checks in once', async () => {
+    pages = renderDeliveryPages(LEASE_RETURN);
+    fireEvent.press(await screen.findByTestId('ulmex-overview-cta', {}, { timeout: 10_000 }));
+    await waitFor(() => expect(pages?.dialogs).toHaveLength(1));
+    await backEnd.script('check-in', [{ dropAfter: true }]);
+    const lost = nextAnswerOf('/check-in');
+    act(() =>
+      pages?.dialogs[0].buttons
+        ?.find((button) => button.text === 'Check in and start')
+        ?.onPress?.(),
+    );
+    await act(() => lost);
+    const notSent = /^Not sent: the server could not be reached\./;
+    await waitFor(() => expect(pages?.dialogs.map((dialog) => dialog.title)).toHaveLength(2));
+    expect(pages?.dialogs[1].title).toMatch(notSent);
+    expect(pages?.toasts).toEqual([]);
+    expect(screen.queryByText(notSent)).toBeNull();
+    expect(screen.queryByTestId('ulmex-vehicle-error')).toBeNull();
+    expect(pages?.routeName()).toBe(ROUTES.VEHICLE_PAGE);
+    // The write did arrive before its answer was lost: the back end holds the one check-in.
+    expect((await backEnd.state()).checkIns).toEqual({ [LEASE_RETURN]: 1 });
   });
 
   it('a lease return whose customer is checked in opens its steps without asking again', async () => {

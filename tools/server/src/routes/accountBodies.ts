@@ -4,7 +4,15 @@
 
 import { oneOf, TEXT } from '../bodySchemas';
 
-const LOG_ROWS = { type: 'array', items: { type: 'array' } } as const;
+/**
+ * A log row's value: its time, message, extras, level or tag. The app cuts no message, so one may
+ * carry a long answer: a text of up to 1 MB characters (the batch's body limit holds the rest).
+ */
+const LOG_ROW_VALUE = {
+  type: ['string', 'number', 'boolean', 'null', 'array', 'object'],
+  maxLength: 1024 * 1024,
+} as const;
+const LOG_ROWS = { type: 'array', items: { type: 'array', items: LOG_ROW_VALUE } } as const;
 
 /** The settings' request for an app's roles. */
 export const ACCESS_REQUEST_BODY = {

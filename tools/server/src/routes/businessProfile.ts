@@ -12,6 +12,7 @@
 // Control: POST/DELETE /control/business-profile/scenario {saveFails?}.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { oneOf } from '../bodySchemas';
 import { CONTACT_NAME_MAX_LENGTH, isEmailAddress } from '../contactFields';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
@@ -84,12 +85,16 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 const texts = (value: unknown) =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 
+/** The roles a business user may hold, and the kinds of contact they may be. */
+export const BUSINESS_USER_ROLES = Object.freeze(['Admin', 'Sales', 'Installer', 'Finance']);
+export const BUSINESS_CONTACT_TYPES = Object.freeze(['PRIMARY', 'BILLING', 'TECHNICAL']);
+
 /** A contact's save as the business profile app sends it (`ContactSaveRequest`). */
 const CONTACT_SAVE_BODY = {
   type: 'object',
   properties: {
     contactId: { type: 'string' },
-    contactTypes: { type: 'array', items: { type: 'string' } },
+    contactTypes: { type: 'array', items: oneOf(BUSINESS_CONTACT_TYPES) },
     email: { type: 'string' },
     firstName: { type: 'string' },
     lastName: { type: 'string' },
@@ -98,7 +103,7 @@ const CONTACT_SAVE_BODY = {
       type: 'object',
       properties: { countryCode: { type: 'string' }, number: { type: 'string' } },
     },
-    roles: { type: 'array', items: { type: 'string' } },
+    roles: { type: 'array', items: oneOf(BUSINESS_USER_ROLES) },
   },
 } as const;
 

@@ -43,7 +43,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { decodeJwt } from 'jose';
 
-import type { AccessRule } from '../access';
+import type { CallerRule } from '../access';
 import { INTRANET_SHARED_ACCESS } from '../mainRouteAccess';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import { keptStateOf } from '../keptState';
@@ -408,7 +408,7 @@ export function createDeraroruzovRun(app: FastifyInstance, context: ServerContex
   }
 
   /** The intranet's own routes: a token issued for the intranet, to a user who may read it. */
-  const intranetAccess: AccessRule = {
+  const intranetAccess: CallerRule = {
     caller: (request) => requireIntranetUser(context, request),
     permission: DERARORUZOV_PERMISSION,
   };
@@ -418,12 +418,13 @@ export function createDeraroruzovRun(app: FastifyInstance, context: ServerContex
     method: 'GET' | 'POST' | 'DELETE',
     path: string,
     handler: (user: SeededUser, request: FastifyRequest<{ Params: P }>) => unknown,
-    { anyAppToken = false, body }: HrRouteOptions = {},
+    { anyAppToken = false, body, owner, reason }: HrRouteOptions = {},
   ) {
+    const access = anyAppToken ? INTRANET_SHARED_ACCESS : intranetAccess;
     app.route<{ Params: P }>({
       method,
       url: `${DERARORUZOV_HR_PREFIX}${path}`,
-      config: { access: anyAppToken ? INTRANET_SHARED_ACCESS : intranetAccess },
+      config: { access: owner || reason ? { ...access, owner, reason } : access },
       ...(body === undefined ? {} : { schema: { body } }),
       handler: async (request, reply) => {
         const user = anyAppToken

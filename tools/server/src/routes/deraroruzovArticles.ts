@@ -24,6 +24,7 @@ import { SEEDED_ARTICLES, type HrRoute } from './deraroruzovSeededArticles';
 import { isRecord } from '../isRecord';
 import { oncePerKeyAnswer } from './oncePerKey';
 import { CONTENT_REACTION_BODY } from './deraroruzovBodies';
+import { ownEmployee } from './deraroruzovProfile';
 
 export const DERARORUZOV_REACTION_SAVES_ROUTE = '/control/deraroruzov/reaction-saves';
 export const ARTICLE_BODY_LIMIT = 2 * 1024 * 1024;
@@ -154,7 +155,7 @@ export function registerDeraroruzovArticleRoutes(
         return envelope(reactionsOf(user, body.contentID));
       });
     },
-    { body: CONTENT_REACTION_BODY },
+    { body: CONTENT_REACTION_BODY, owner: (user, request) => ownEmployee(user, request.body) },
   );
 
   hr<{ '*': string }>('GET', '/cmsprocess/GetPrivateMediaURL/*', (_user, request) => {

@@ -4,7 +4,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, type ServerContext } from '../context';
-import { seededEmployeeProfiles } from './deraroruzovProfile';
+import { COLLEAGUE_PROFILE_REASON, seededEmployeeProfiles } from './deraroruzovProfile';
 import { employeePhotoSvg } from './employeePhotos';
 import { PLAIN_PICTURE_SVG } from './hostedImages';
 import { seededUsers } from '../users';
@@ -88,6 +88,7 @@ export function registerDeraroruzovEmployeeProcessRoutes(
         hierarchy: '',
       });
     },
+    { reason: COLLEAGUE_PROFILE_REASON },
   );
 
   // The pictures: made-up drawings, sent to intranet tokens only. An employee's photo has the

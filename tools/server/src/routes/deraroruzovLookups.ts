@@ -8,6 +8,7 @@
 //       code or name holds the pattern, at most `limit`
 import { HttpError } from '../context';
 import type { HrRoute } from './deraroruzovSeededArticles';
+import { COLLEAGUE_PROFILE_REASON } from './deraroruzovProfile';
 
 export const SEEDED_LOCATIONS = [
   { locationCode: 'PAL-01', locationName: 'Palo Alto Deer Creek' },
@@ -36,6 +37,7 @@ export function registerDeraroruzovLookupRoutes(hr: HrRoute): void {
         responseObject: { employeeID: request.params.employeeID, tabs: PROFILE_TABS },
       };
     },
+    { reason: COLLEAGUE_PROFILE_REASON },
   );
   hr<{ searchPattern: string; limit: string }>(
     'GET',

@@ -14,6 +14,7 @@ import {
 import { isRecord } from '../isRecord';
 import { oncePerKeyAnswer } from './oncePerKey';
 import { MOBILE_PROFILE_BODY, PUSH_REGISTRATION_BODY, USAGE_EVENT_BODY } from './deraroruzovBodies';
+import { ownEmployee } from './deraroruzovProfile';
 
 /** The mobile profile routes. */
 export function registerDeraroruzovMobileProfileRoutes(
@@ -73,7 +74,7 @@ export function registerDeraroruzovMobileProfileRoutes(
           usageEvents.splice(0, usageEvents.length - USAGE_EVENTS_KEPT);
         return envelope(true);
       }),
-    { body: USAGE_EVENT_BODY },
+    { body: USAGE_EVENT_BODY, owner: (user, request) => ownEmployee(user, request.body) },
   );
 
   app.get(`${DERARORUZOV_HR_APP_API_PREFIX}/MobileProfile/getuserfeatures`, async (request) => {

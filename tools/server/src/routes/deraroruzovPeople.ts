@@ -26,7 +26,7 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import { EMPLOYEE_BADGES_BODY, SHOUT_OUT_BODY, TROPHY_CASE_BODY } from './deraroruzovBodies';
-import { trophyCaseEmployeeOf } from './deraroruzovProfile';
+import { COLLEAGUE_PROFILE_REASON, trophyCaseEmployeeOf } from './deraroruzovProfile';
 import type { HrRoute } from './deraroruzovSeededArticles';
 import { bodyDigest, requireIdempotencyKey } from './idempotency';
 import { keepAnswerOf, keptAnswerOf } from './oncePerKey';
@@ -320,7 +320,10 @@ export function registerDeraroruzovPeopleRoutes(
       });
       return answer;
     },
-    { body: SHOUT_OUT_BODY },
+    {
+      body: SHOUT_OUT_BODY,
+      reason: 'a shout-out to any colleague, given in the caller’s own name (another’s is refused)',
+    },
   );
 
   const requireHolidayCard = (user: SeededUser) => {
@@ -376,6 +379,7 @@ export function registerDeraroruzovPeopleRoutes(
       const employee = directoryEmployee(request.params.employeeId);
       return envelope(employee ? chartRecord(employee) : null);
     },
+    { reason: COLLEAGUE_PROFILE_REASON },
   );
   hr<{ employeeId: string; includePreHire: string }>(
     'GET',
@@ -384,6 +388,7 @@ export function registerDeraroruzovPeopleRoutes(
       preHireOf(request.params.includePreHire);
       return envelope(reportsOf(request.params.employeeId).map(chartRecord));
     },
+    { reason: COLLEAGUE_PROFILE_REASON },
   );
 
   app.get<{ Params: { id: string } }>(

@@ -14,6 +14,7 @@ import type { FastifyRequest } from 'fastify';
 import { HttpError } from '../context';
 import type { HrRoute } from './deraroruzovSeededArticles';
 import { isRecord } from '../isRecord';
+import type { SeededUser } from '../users';
 
 export interface SeededEmployeeProfile {
   displayName: string;
@@ -197,6 +198,16 @@ function employeeIdOf(
   return id;
 }
 
+/**
+ * Whether a record (a path's parameters, a body) names no employee or the caller as its employee
+ * (`employeeId` or `employeeID`): a badge, a like or a usage event is the caller's own.
+ */
+export function ownEmployee(user: SeededUser, record: unknown): boolean {
+  if (!isRecord(record)) return true;
+  const named = record.employeeId ?? record.employeeID;
+  return named === undefined || named === null || named === user.employeeId;
+}
+
 /** True when the viewer is the employee or a member of their reporting line. */
 function mayReadPrivate(viewerId: string, id: string): boolean {
   if (viewerId === id) return true;
@@ -209,16 +220,36 @@ function mayReadPrivate(viewerId: string, id: string): boolean {
   }
 }
 
+/** A colleague's profile, which every intranet user reads (the people search, the org chart). */
+export const COLLEAGUE_PROFILE_REASON =
+  "a colleague's profile, which the people search and the organisation chart show every intranet user";
+
 export function registerDeraroruzovProfileRoutes(hr: HrRoute): void {
+  // A private record is the employee's and their managers' (the reporting line), refused to
+  // anyone else before its route runs; the rest of a profile is every colleague's to read.
+  const privateRecord = {
+    owner: (user: SeededUser, request: FastifyRequest) => {
+      const id = (request.params as Record<string, unknown> | undefined)?.employeeID;
+      return typeof id !== 'string' || mayReadPrivate(user.employeeId, id);
+    },
+  };
   const perEmployee = (
     path: string,
     answer: (id: string, viewerId: string) => unknown,
     name = 'employeeID',
+    access: { owner?: (user: SeededUser, request: FastifyRequest) => boolean; reason?: string } = {
+      reason: COLLEAGUE_PROFILE_REASON,
+    },
   ) =>
-    hr<Record<string, string>>('GET', `/employeeprocess/${path}/:${name}`, (user, request) => {
-      const id = employeeIdOf(request, name);
-      return envelope(seededEmployeeProfiles[id] ? answer(id, user.employeeId) : null);
-    });
+    hr<Record<string, string>>(
+      'GET',
+      `/employeeprocess/${path}/:${name}`,
+      (user, request) => {
+        const id = employeeIdOf(request, name);
+        return envelope(seededEmployeeProfiles[id] ? answer(id, user.employeeId) : null);
+      },
+      access,
+    );
 
   perEmployee('JobAndOrgDetails', (id) => jobAndOrg(id));
   // Contracts, probation and leave are private as the emergency contacts are.
@@ -228,14 +259,18 @@ export function registerDeraroruzovProfileRoutes(hr: HrRoute): void {
       if (!mayReadPrivate(viewerId, id)) throw new HttpError(403, 'These records are private');
       return answer(id);
     };
-  perEmployee('PreviousContractDetails', privately(contracts));
+  perEmployee('PreviousContractDetails', privately(contracts), 'employeeID', privateRecord);
   perEmployee(
     'ProbationDetails',
     privately(() => probation),
+    'employeeID',
+    privateRecord,
   );
   perEmployee(
     'LeaveHistory',
     privately(() => leaveHistory),
+    'employeeID',
+    privateRecord,
   );
   perEmployee('ActionsMenuOptions', () => actionsMenu);
   perEmployee('OverviewSummary', (id) => ({
@@ -247,10 +282,15 @@ export function registerDeraroruzovProfileRoutes(hr: HrRoute): void {
     const allowed = mayReadPrivate(viewerId, id);
     return { canViewEmergencyContacts: allowed, canCallEmergencyContacts: allowed };
   });
-  perEmployee('EmergencyContacts', (id, viewerId) => {
-    if (!mayReadPrivate(viewerId, id)) throw new HttpError(403, 'Emergency contacts are private');
-    return emergencyContacts;
-  });
+  perEmployee(
+    'EmergencyContacts',
+    (id, viewerId) => {
+      if (!mayReadPrivate(viewerId, id)) throw new HttpError(403, 'Emergency contacts are private');
+      return emergencyContacts;
+    },
+    'employeeID',
+    privateRecord,
+  );
 }
 
 /** The trophy-case body's employee: `employeeId` as decimal text, under no other name. */

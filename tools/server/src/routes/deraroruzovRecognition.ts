@@ -38,6 +38,9 @@ export function registerDeraroruzovRecognitionRoutes(
         return { responseObject: null, success: true };
       });
     },
-    { body: RECOGNITION_CARD_BODY },
+    {
+      body: RECOGNITION_CARD_BODY,
+      reason: 'a recognition card to any colleagues, sent in the caller’s own name',
+    },
   );
 }

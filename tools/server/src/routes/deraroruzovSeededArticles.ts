@@ -11,6 +11,13 @@ import type { SeededUser } from '../users';
 export interface HrRouteOptions {
   anyAppToken?: boolean;
   body?: object;
+  /**
+   * Whether the intranet user may act on the employee's record the request names (false
+   * answers 403), for a route whose record is someone's.
+   */
+  owner?: (user: SeededUser, request: FastifyRequest) => boolean;
+  /** Why every intranet user may read or send what the route names (a colleague's profile). */
+  reason?: string;
 }
 
 /** What the content routes take of the intranet's HR route helper. */

@@ -19,6 +19,7 @@ import type { SeededUser } from '../users';
 import { oncePerKey } from './oncePerKey';
 import * as partSerials from './partSerialStore';
 import { takeScriptedFailure } from './scriptedFailures';
+import { FIELD_SERVICE_JOB_ACCESS } from '../mainRouteAccess';
 
 export const deviceRegistrationPaths = {
   jobParts: '/api/getjobpartsandregistrations',
@@ -366,12 +367,17 @@ export function registerDeviceRegistrationRoutes(
     });
   });
 
-  app.post(p.partSerial, { schema: { body: PART_SERIAL_BODY } }, async (request, reply) => {
-    const user = await requireUser(context, request);
-    return oncePerKey(context.store, user, p.partSerial, request, reply, () =>
-      addPartSerial(user, request),
-    );
-  });
+  const ofAJob = { config: { access: FIELD_SERVICE_JOB_ACCESS } };
+  app.post(
+    p.partSerial,
+    { schema: { body: PART_SERIAL_BODY }, ...ofAJob },
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      return oncePerKey(context.store, user, p.partSerial, request, reply, () =>
+        addPartSerial(user, request),
+      );
+    },
+  );
 
   const addPartSerial = (user: SeededUser, request: FastifyRequest) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
@@ -406,30 +412,37 @@ export function registerDeviceRegistrationRoutes(
     return seededManifest(din);
   });
 
-  app.post(p.davazoror, { schema: { body: HOME_DEVICES_BODY } }, async (request, reply) => {
-    const user = await requireUser(context, request);
-    return oncePerKey(
-      context.store,
-      user,
-      p.davazoror,
-      request,
-      reply,
-      replyWith(reply, () => {
-        const body = (request.body ?? {}) as { devices?: Record<string, unknown>[] };
-        const devices = Array.isArray(body.devices) ? body.devices : [];
-        if (
-          devices.length === 0 ||
-          devices.some((d) => !text(d.partNumber) || !text(d.serialNumber))
-        ) {
-          return { status: 400, body: { error: 'Every device needs a part and a serial number' } };
-        }
-        db.prepare(
-          'INSERT INTO davazoror_registrations (user_id, body, received_at) VALUES (?, ?, ?)',
-        ).run(user.id, JSON.stringify(body), Date.now());
-        return { status: 200, body: { registered: devices.map((d) => text(d.din)) } };
-      }),
-    );
-  });
+  app.post(
+    p.davazoror,
+    { schema: { body: HOME_DEVICES_BODY }, ...ofAJob },
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      return oncePerKey(
+        context.store,
+        user,
+        p.davazoror,
+        request,
+        reply,
+        replyWith(reply, () => {
+          const body = (request.body ?? {}) as { devices?: Record<string, unknown>[] };
+          const devices = Array.isArray(body.devices) ? body.devices : [];
+          if (
+            devices.length === 0 ||
+            devices.some((d) => !text(d.partNumber) || !text(d.serialNumber))
+          ) {
+            return {
+              status: 400,
+              body: { error: 'Every device needs a part and a serial number' },
+            };
+          }
+          db.prepare(
+            'INSERT INTO davazoror_registrations (user_id, body, received_at) VALUES (?, ?, ?)',
+          ).run(user.id, JSON.stringify(body), Date.now());
+          return { status: 200, body: { registered: devices.map((d) => text(d.din)) } };
+        }),
+      );
+    },
+  );
 
   app.post(p.commercial, { schema: { body: COMMERCIAL_DEVICES_BODY } }, async (request, reply) => {
     const user = await requireUser(context, request);

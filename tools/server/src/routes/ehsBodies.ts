@@ -3,7 +3,7 @@
 // organisation-entity filter and the self-assignment. Extra members are taken; the search's
 // query is read clause by clause by its own reader.
 
-import { OBJECT, TEXT, oneOf } from '../bodySchemas';
+import { encodedBytes, OBJECT, TEXT, oneOf } from '../bodySchemas';
 
 const TEXTS = { type: 'array', items: TEXT } as const;
 
@@ -50,7 +50,8 @@ export const ATTACHMENT_UPLOAD_BODY = {
   required: ['name', 'data'],
   properties: {
     name: TEXT,
-    data: TEXT,
+    // The file as Base64: a file of at most 10 MB.
+    data: encodedBytes(10 * 1024 * 1024),
     tags: TEXTS,
     type: TEXT,
     key: TEXT,

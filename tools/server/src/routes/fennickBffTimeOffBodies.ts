@@ -37,13 +37,19 @@ const BULK_DECISION = record(
   ['employeeTimeOffIds'],
 );
 
-/** A vehicle-purchase request: the hours of an hourly employee, none of a salaried one. */
-const VEHICLE_PURCHASE = record({
-  employeeId: FENNICK_ID,
-  requestedTime: { type: 'string', minLength: 1 },
-  hoursRequested: NUMBER_OR_NONE,
-  note: TEXT_OR_NONE,
-});
+/**
+ * A vehicle-purchase request: the moment it was asked (the form's first showing), the hours of an
+ * hourly employee, none of a salaried one.
+ */
+const VEHICLE_PURCHASE = record(
+  {
+    employeeId: FENNICK_ID,
+    requestedTime: { type: 'string', minLength: 1 },
+    hoursRequested: NUMBER_OR_NONE,
+    note: TEXT_OR_NONE,
+  },
+  ['requestedTime'],
+);
 
 /** The time-off write operations, by name, with the shape of their bodies. */
 export const FENNICK_BFF_TIME_OFF_BODIES: Readonly<Record<string, unknown>> = {

@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 
 import { QUOTATION_PRICE_BODY } from './quotationBodies';
 import { HttpError, requireUser, type ServerContext } from '../context';
-import { FIELD_SERVICE_INSTALLATION_ACCESS } from '../mainRouteAccess';
 import {
   quotationPrice,
   seededCaseNotes,
@@ -15,6 +14,7 @@ import {
 } from './fieldServiceJobRecordSeeds';
 import { createdQuotationOf } from './wallChargerStore';
 import { seededInstallations, type FieldServiceRecord } from './fieldServiceSeeds';
+import { FIELD_SERVICE_INSTALLATION_ACCESS, FIELD_SERVICE_JOB_ACCESS } from '../mainRouteAccess';
 
 /** A whole, positive record number of a path or query; 400 otherwise. */
 function recordNumber(value: string | undefined, name: string): number {
@@ -127,6 +127,7 @@ export function registerFieldServiceJobRecordRoutes(
 
   app.get<{ Params: { installationId: string } }>(
     '/api/installation/:installationId/ahjs',
+    { config: { access: FIELD_SERVICE_INSTALLATION_ACCESS } },
     async (request) => {
       await requireUser(context, request);
       const installationId = recordNumber(request.params.installationId, 'InstallationID');
@@ -144,7 +145,7 @@ export function registerFieldServiceJobRecordRoutes(
 
   app.post<{ Body: PriceRequest }>(
     '/api/quotation/price',
-    { schema: { body: QUOTATION_PRICE_BODY } },
+    { schema: { body: QUOTATION_PRICE_BODY }, config: { access: FIELD_SERVICE_JOB_ACCESS } },
     async (request) => {
       await requireUser(context, request);
       const { installationId, phase, totalLength } = priceRequestOf(request.body);

@@ -40,6 +40,7 @@ import {
   type ReceivedFile,
 } from './orderFollowUp';
 import { TextMessageStore } from './textMessageStore';
+import { FIELD_SERVICE_JOB_ACCESS } from '../mainRouteAccess';
 
 const EARTH_RADIUS_M = 6_371_000;
 
@@ -111,7 +112,8 @@ export function registerFieldServiceJobRoutes(app: FastifyInstance, context: Ser
     jobs.caseChanges().some((change) => change.method === 'POST' && change.caseId === caseId);
   partSerials.preparePartSerials(context);
 
-  app.post('/api/case', { schema: { body: NEW_CASE_BODY } }, async (request, reply) => {
+  const newCase = { schema: { body: NEW_CASE_BODY }, config: { access: FIELD_SERVICE_JOB_ACCESS } };
+  app.post('/api/case', newCase, async (request, reply) => {
     const who = await user(request);
     return oncePerKey(context.store, who, 'create-case', request, reply, () =>
       createCase(who, request),

@@ -6,7 +6,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { FAKE_DEVICE_WIFI_PASSWORD } from '../../../fakeDevice';
 import { HttpError, requireUser, type ServerContext } from '../context';
-import { FIELD_SERVICE_INSTALLATION_ACCESS, PARTNER_LEADS_ACCESS } from '../mainRouteAccess';
+import {
+  CUSTOMER_DEVICE_ACCESS,
+  FIELD_SERVICE_INSTALLATION_ACCESS,
+  PARTNER_LEADS_ACCESS,
+} from '../mainRouteAccess';
 
 export const installerDevicePaths = {
   firmware: '/api/firmware/orvane',
@@ -209,7 +213,12 @@ export function registerInstallerDeviceRoutes(app: FastifyInstance, context: Ser
     },
   );
 
-  app.post(p.lookup, { schema: { body: DEVICE_LOOKUP_BODY } }, async (request) => {
+  // The customer's name and address a serial leads to are the field service's to read.
+  const lookup = {
+    schema: { body: DEVICE_LOOKUP_BODY },
+    config: { access: CUSTOMER_DEVICE_ACCESS },
+  };
+  app.post(p.lookup, lookup, async (request) => {
     await requireUser(context, request);
     const serial = (request.body as { serialNumber?: unknown } | null)?.serialNumber;
     if (typeof serial !== 'string' || serial.trim() === '' || serial.startsWith('BAD')) {

@@ -5,8 +5,13 @@ import { saveKeptStates } from '../keptState';
 import type { ReceivedStore } from '../store';
 import { bodyDigest } from './idempotency';
 
-/** Statuses of a refusal that a later send of the same request may not get: never kept. */
-const PASSING_STATUSES: ReadonlySet<number> = new Set([408, 409, 423, 425, 429]);
+/**
+ * Statuses of a refusal that is not the key's answer, never kept: those a later send of the same
+ * request may not get, and 400, a refusal of the request's content (a member missing or wrong, as
+ * the handler's own checks find it), after which the corrected request is taken under the same
+ * key, as after a refusal of the body's shape.
+ */
+const PASSING_STATUSES: ReadonlySet<number> = new Set([400, 408, 409, 423, 425, 429]);
 
 const keepsAnswer = (status: number) =>
   status < 300 || (status >= 400 && status < 500 && !PASSING_STATUSES.has(status));
@@ -128,8 +133,8 @@ export interface OncePerKeyOptions {
  * back end's data file (a restart keeps it): a repeat with the same key and body gets the first
  * answer again, the change not applied twice; a repeat that arrives while the first still runs
  * waits for it; the same key with another body is refused with 422. Successes and final
- * refusals (4xx but time-outs, conflicts and "too many") are kept; a server error is not, so a
- * repeat runs again. Requests without a key run as they are. The handler answers with its
+ * refusals (4xx but a refusal of the content, time-outs, conflicts and "too many") are kept; a
+ * server error is not, so a repeat runs again. Requests without a key run as they are. The handler answers with its
  * return value, under the status it set on the reply (200 unless set). A handler that answers at
  * once (not a promise) runs in one SQLite transaction with the keeping of its answer, so that a
  * change it writes to the data file and its kept answer are written together.

@@ -33,6 +33,7 @@ import { partsStoreOf } from './parts';
 import { seededOrderHistory } from './requisitionOrderSeeds';
 import { warehouseSites } from './warehouseSiteSeeds';
 import { isRecord } from '../isRecord';
+import { FIELD_SERVICE_CREW_ACCESS } from '../mainRouteAccess';
 
 const SHIP_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -288,7 +289,7 @@ export function registerOrderFollowUpRoutes(app: FastifyInstance, context: Serve
 
   app.post(
     '/api/crew/tools/order',
-    { schema: { body: TOOL_ORDER_BODY } },
+    { schema: { body: TOOL_ORDER_BODY }, config: { access: FIELD_SERVICE_CREW_ACCESS } },
     async (request, reply) => {
       const user = await requireUser(context, request);
       const order = toolOrderBodyOf(request.body);
@@ -360,7 +361,7 @@ export function registerOrderFollowUpRoutes(app: FastifyInstance, context: Serve
 
   app.post(
     '/api/crew/tool/cyclecount',
-    { schema: { body: CYCLE_COUNT_BODY } },
+    { schema: { body: CYCLE_COUNT_BODY }, config: { access: FIELD_SERVICE_CREW_ACCESS } },
     async (request, reply) => {
       const user = await requireUser(context, request);
       const body = request.body;

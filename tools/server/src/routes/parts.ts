@@ -24,6 +24,7 @@ import {
 import { PartsStore, type PartsOrderRow } from './partsStore';
 import { isRecord } from '../isRecord';
 import { seedNow } from '../seedClock';
+import { FIELD_SERVICE_INSTALLATION_ACCESS, FIELD_SERVICE_JOB_ACCESS } from '../mainRouteAccess';
 
 const stores = new WeakMap<ServerContext, PartsStore>();
 
@@ -280,49 +281,54 @@ export function registerPartsRoutes(app: FastifyInstance, context: ServerContext
     });
   });
 
-  app.post('/api/ros/create', { schema: { body: PARTS_ORDER_BODY } }, async (request, reply) => {
-    const user = await requireUser(context, request);
-    const key = requireIdempotencyKey(request);
-    const body = requireBody(request.body);
-    const parts = listField(body, 'parts');
-    const kits = kitsOf(body.kits);
-    if (parts.length === 0 && kits.length === 0) {
-      throw new HttpError(400, 'An order needs parts or kits');
-    }
-    const problem = orderLineProblem(parts);
-    if (problem) return reply.code(400).send(problem);
-    const outOfStock = new Set(
-      Array.isArray(body.outOfStockPartNumbers) ? body.outOfStockPartNumbers.map(String) : [],
-    );
-    const totalQuantity =
-      parts
-        .filter((line) => !outOfStock.has(String(line.partNumber)))
-        .reduce((sum, line) => sum + quantityOf(line.quantity), 0) +
-      kits.reduce(
-        (sum, { kit, kind }) =>
-          sum + kitParts(kit, kind).reduce((kitSum, entry) => kitSum + Number(entry.quantity), 0),
-        0,
+  const ofAJob = { config: { access: FIELD_SERVICE_JOB_ACCESS } };
+  app.post(
+    '/api/ros/create',
+    { schema: { body: PARTS_ORDER_BODY }, ...ofAJob },
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      const key = requireIdempotencyKey(request);
+      const body = requireBody(request.body);
+      const parts = listField(body, 'parts');
+      const kits = kitsOf(body.kits);
+      if (parts.length === 0 && kits.length === 0) {
+        throw new HttpError(400, 'An order needs parts or kits');
+      }
+      const problem = orderLineProblem(parts);
+      if (problem) return reply.code(400).send(problem);
+      const outOfStock = new Set(
+        Array.isArray(body.outOfStockPartNumbers) ? body.outOfStockPartNumbers.map(String) : [],
       );
-    const outcome = store.placeOrder({
-      userId: user.id,
-      key,
-      digest: bodyDigest(body),
-      installationId:
-        body.installationId === null || body.installationId === undefined
-          ? null
-          : String(body.installationId),
-      jobId: typeof body.jobId === 'string' ? body.jobId : null,
-      totalQuantity,
-      body,
-    });
-    if (outcome.kind === 'conflict') {
-      return reply.code(422).send({ error: 'Idempotency-Key was used for another order' });
-    }
-    return {
-      Success: true,
-      Data: { orderNumber: outcome.row.order_number, totalQuantity: outcome.row.total_quantity },
-    };
-  });
+      const totalQuantity =
+        parts
+          .filter((line) => !outOfStock.has(String(line.partNumber)))
+          .reduce((sum, line) => sum + quantityOf(line.quantity), 0) +
+        kits.reduce(
+          (sum, { kit, kind }) =>
+            sum + kitParts(kit, kind).reduce((kitSum, entry) => kitSum + Number(entry.quantity), 0),
+          0,
+        );
+      const outcome = store.placeOrder({
+        userId: user.id,
+        key,
+        digest: bodyDigest(body),
+        installationId:
+          body.installationId === null || body.installationId === undefined
+            ? null
+            : String(body.installationId),
+        jobId: typeof body.jobId === 'string' ? body.jobId : null,
+        totalQuantity,
+        body,
+      });
+      if (outcome.kind === 'conflict') {
+        return reply.code(422).send({ error: 'Idempotency-Key was used for another order' });
+      }
+      return {
+        Success: true,
+        Data: { orderNumber: outcome.row.order_number, totalQuantity: outcome.row.total_quantity },
+      };
+    },
+  );
 
   app.post('/api/ros/release', { schema: { body: ORDER_RELEASE_BODY } }, async (request, reply) => {
     const user = await requireUser(context, request);
@@ -349,47 +355,52 @@ export function registerPartsRoutes(app: FastifyInstance, context: ServerContext
     return { Success: true };
   });
 
-  app.post('/api/ros/partstoorder', { schema: { body: PARTS_TO_ORDER_BODY } }, async (request) => {
-    await requireUser(context, request);
-    const body = requireBody(request.body);
-    const adjustments = isRecord(body.kitAdjustments) ? body.kitAdjustments : {};
-    const records: Record<string, unknown>[] = listField(body, 'parts').map((line) => {
-      const partNumber = String(line.partNumber ?? '');
-      const seed = catalogPart(partNumber);
-      const quantity = quantityOf(line.quantity);
-      return {
-        PartNumber: partNumber,
-        Description: seed?.Description ?? null,
-        Quantity: quantity,
-        UnitOfMeasure: seed?.UnitOfMeasure ?? 'EA',
-        InStock: (stockByPart[partNumber] ?? 0) >= quantity,
-        Source: 'Cart',
-        _RequestedQuantity: quantity,
-      };
-    });
-    for (const { id, kind, kit } of kitsOf(body.kits)) {
-      const kitAdjustments = isRecord(adjustments[id]) ? adjustments[id] : {};
-      for (const entry of kitParts(kit, kind)) {
-        const quantity = Math.max(
-          0,
-          Number(entry.quantity) + (Number(kitAdjustments[String(entry.partNumber)]) || 0),
-        );
-        records.push({
-          PartNumber: entry.partNumber,
-          Description: entry.description,
+  app.post(
+    '/api/ros/partstoorder',
+    { schema: { body: PARTS_TO_ORDER_BODY }, ...ofAJob },
+    async (request) => {
+      await requireUser(context, request);
+      const body = requireBody(request.body);
+      const adjustments = isRecord(body.kitAdjustments) ? body.kitAdjustments : {};
+      const records: Record<string, unknown>[] = listField(body, 'parts').map((line) => {
+        const partNumber = String(line.partNumber ?? '');
+        const seed = catalogPart(partNumber);
+        const quantity = quantityOf(line.quantity);
+        return {
+          PartNumber: partNumber,
+          Description: seed?.Description ?? null,
           Quantity: quantity,
-          UnitOfMeasure: 'EA',
-          InStock: (stockByPart[String(entry.partNumber)] ?? 0) >= quantity,
-          Source: `Kit ${id}`,
+          UnitOfMeasure: seed?.UnitOfMeasure ?? 'EA',
+          InStock: (stockByPart[partNumber] ?? 0) >= quantity,
+          Source: 'Cart',
           _RequestedQuantity: quantity,
-        });
+        };
+      });
+      for (const { id, kind, kit } of kitsOf(body.kits)) {
+        const kitAdjustments = isRecord(adjustments[id]) ? adjustments[id] : {};
+        for (const entry of kitParts(kit, kind)) {
+          const quantity = Math.max(
+            0,
+            Number(entry.quantity) + (Number(kitAdjustments[String(entry.partNumber)]) || 0),
+          );
+          records.push({
+            PartNumber: entry.partNumber,
+            Description: entry.description,
+            Quantity: quantity,
+            UnitOfMeasure: 'EA',
+            InStock: (stockByPart[String(entry.partNumber)] ?? 0) >= quantity,
+            Source: `Kit ${id}`,
+            _RequestedQuantity: quantity,
+          });
+        }
       }
-    }
-    return { Success: true, Data: records };
-  });
+      return { Success: true, Data: records };
+    },
+  );
 
   app.get<{ Params: { installationId: string } }>(
     '/api/ros/installation/:installationId',
+    { config: { access: FIELD_SERVICE_INSTALLATION_ACCESS } },
     async (request) => {
       await requireUser(context, request);
       const { installationId } = request.params;
@@ -405,22 +416,26 @@ export function registerPartsRoutes(app: FastifyInstance, context: ServerContext
 
   // Kit part answers once per user and idempotency key, kept in the data file: a repeated
   // request gets the first answer, other kits under the key 422.
-  app.post('/api/tegrel/kitparts', { schema: { body: ROOF_KITS_BODY } }, async (request, reply) => {
-    const user = await requireUser(context, request);
-    if (idempotencyKeyOf(request)) requireIdempotencyKey(request);
-    const body = requireBody(request.body);
-    return oncePerKey(
-      context.store,
-      user,
-      'parts:POST /api/tegrel/kitparts',
-      request,
-      reply,
-      () => {
-        const data = Object.fromEntries(
-          kitsOf(body).map(({ id, kind, kit }) => [id, kitParts(kit, kind)]),
-        );
-        return { Success: true, Data: data };
-      },
-    );
-  });
+  app.post(
+    '/api/tegrel/kitparts',
+    { schema: { body: ROOF_KITS_BODY }, ...ofAJob },
+    async (request, reply) => {
+      const user = await requireUser(context, request);
+      if (idempotencyKeyOf(request)) requireIdempotencyKey(request);
+      const body = requireBody(request.body);
+      return oncePerKey(
+        context.store,
+        user,
+        'parts:POST /api/tegrel/kitparts',
+        request,
+        reply,
+        () => {
+          const data = Object.fromEntries(
+            kitsOf(body).map(({ id, kind, kit }) => [id, kitParts(kit, kind)]),
+          );
+          return { Success: true, Data: data };
+        },
+      );
+    },
+  );
 }

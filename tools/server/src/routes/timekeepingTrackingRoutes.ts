@@ -15,6 +15,7 @@ import {
   timekeepingRouteOf,
   timekeepingWire as w,
 } from './timekeeping';
+import { FIELD_SERVICE_JOB_ACCESS } from '../mainRouteAccess';
 
 const P = w.paths;
 
@@ -95,7 +96,7 @@ export function registerTimekeepingTrackingRoutes(
 
   app.post(
     P.driverTracking,
-    { schema: { body: DRIVER_TRACKING_BODY } },
+    { schema: { body: DRIVER_TRACKING_BODY }, config: { access: FIELD_SERVICE_JOB_ACCESS } },
     route(
       P.driverTracking,
       (user, request) => {

@@ -5,9 +5,12 @@
 // location, notes for a damage, a signature's picture, the fields of a signing type) the routes
 // check themselves.
 
-import { OBJECT, oneOf, TEXT, TEXT_OR_NONE } from '../bodySchemas';
+import { encodedBytes, OBJECT, oneOf, TEXT, TEXT_OR_NONE } from '../bodySchemas';
 
 const YES_OR_NO = { type: 'boolean' } as const;
+const MB = 1024 * 1024;
+/** A signature as a PNG data URL of at most 1000 × 1000 (at worst 4 MB). */
+const SIGNATURE = encodedBytes(4 * MB);
 const COUNT = { type: 'integer', minimum: 0 } as const;
 
 /** The vehicle controls the delivery app offers. */
@@ -33,7 +36,8 @@ export const STEPPER_NAVIGATE_BODY = {
 export const VIN_SCAN_BODY = {
   type: 'object',
   required: ['locale', 'imageBase'],
-  properties: { locale: TEXT, imageBase: TEXT },
+  // A camera photo, as much as the delivery routes' body limit carries.
+  properties: { locale: TEXT, imageBase: encodedBytes(6 * MB) },
 } as const;
 
 export const REMOVE_ISSUES_BODY = {
@@ -51,7 +55,7 @@ export const HANDOFF_DOCUMENTS_BODY = {
 export const MANUAL_SIGNATURE_BODY = {
   type: 'object',
   required: ['signatureContent', 'recipientName'],
-  properties: { signatureContent: TEXT, recipientName: TEXT },
+  properties: { signatureContent: SIGNATURE, recipientName: TEXT },
 } as const;
 
 /** The payment proof: one payment with one proof, and whether the form changed. */
@@ -113,7 +117,7 @@ export const AGREEMENTS_SAVE_BODY = {
   required: ['signatureType'],
   properties: {
     signatureType: oneOf(['E_SIGN', 'WET_SIGN', 'OTHER']),
-    signatureContent: TEXT,
+    signatureContent: SIGNATURE,
     signerName: TEXT,
     mileageExceedsMechanicalLimits: YES_OR_NO,
     odometerDiscrepancy: YES_OR_NO,

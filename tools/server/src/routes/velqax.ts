@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { WebSocket } from 'ws';
 
-import type { AccessRule } from '../access';
+import type { AccessRule, CallerRule } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import { keptStateOf } from '../keptState';
 import type { MultipartPart } from '../multipartParts';
@@ -54,7 +54,14 @@ export interface VelqaxScriptedAnswer {
 export interface VelqaxState {
   scripts: Map<string, VelqaxScriptedAnswer[]>;
   /** The sale opportunities created in this run, with the key each came with. */
-  saleOpps: { soId: string; userId: string; key: string | null; body: unknown }[];
+  saleOpps: {
+    soId: string;
+    userId: string;
+    key: string | null;
+    body: unknown;
+    /** When it was created (an ISO 8601 instant). */
+    createdAt: string;
+  }[];
   /** The activities created in this run (with an SO or on their own). */
   activities: { id: string; soId: string; userId: string; key: string | null; body: unknown }[];
   /** The changes made to stored activities (PUT /vaz/activity/<id>), one per change applied. */
@@ -197,6 +204,14 @@ export function velqaxAccess(context: ServerContext): AccessRule {
       }
     },
   };
+}
+
+/**
+ * A China sales route of a record the China store's advisors share (its customers, drives and
+ * orders), open to each of them for the reason given.
+ */
+export function velqaxSharedAccess(context: ServerContext, reason: string): AccessRule {
+  return { ...(velqaxAccess(context) as CallerRule), reason };
 }
 
 /** A route of the envelope: bearer and permission checked, scripted answers played first. */

@@ -3,7 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-import { VelqaxFailure, serve, envelope } from './velqax';
+import { VelqaxFailure, serve, envelope, velqaxSharedAccess } from './velqax';
 import { seededCustomers, seededOrders, seededSaleOpps } from './velqaxSeeds';
 
 /** The customers' detail, searches and history. */
@@ -11,6 +11,14 @@ export function registerVelqaxCustomerRoutes(app: FastifyInstance, context: Serv
   // A customer with the orders and opportunities of the same name, by encrypted e-mail.
   app.get<{ Params: { encryptedEmail: string } }>(
     '/customer/detail/:encryptedEmail',
+    {
+      config: {
+        access: velqaxSharedAccess(
+          context,
+          'a customer of the China store, whose advisors share its customers, orders and opportunities',
+        ),
+      },
+    },
     serve(context, 'GET /customer/detail', (_user, request) => {
       const { encryptedEmail } = request.params as { encryptedEmail: string };
       const customer = seededCustomers.find((entry) => entry.encryptedEmail === encryptedEmail);

@@ -22,6 +22,7 @@ import {
   objectBodyOf,
   envelope,
   pageOf,
+  velqaxSharedAccess,
   type VelqaxState,
   type VelqaxQuery,
 } from './velqax';
@@ -50,7 +51,15 @@ export function registerVelqaxOrderRoutes(app: FastifyInstance, context: ServerC
   // A non-Velqa trade-in's status change (the entry with `status` and `tradeInStatus` 1 or 2).
   app.put<{ Params: { rn: string; activityId: string } }>(
     '/order/nonVelqaTradeIn/:rn/:activityId',
-    { schema: { body: ORDER_TRADE_IN_STATUS_BODY } },
+    {
+      schema: { body: ORDER_TRADE_IN_STATUS_BODY },
+      config: {
+        access: velqaxSharedAccess(
+          context,
+          "an order's trade-in of the China store, whose advisors share its orders",
+        ),
+      },
+    },
     serve(context, 'PUT /order/nonVelqaTradeIn', (user, request, reply) => {
       const body = objectBodyOf(request);
       if (body.tradeInStatus !== 1 && body.tradeInStatus !== 2) {

@@ -123,11 +123,19 @@ function saleOppRecordOf(saleOpp: VelqaxState['saleOpps'][number], state: Velqax
     customerFirstName: textOf(body.firstName),
     customerEmail: textOf(body.email),
     customerPhone: textOf(body.phone),
+    createdDate: saleOpp.createdAt,
     activities: state.activities
       .filter((activity) => activity.soId === saleOpp.soId)
       .map((activity) => activityRecordOf(activity, state)),
     notes: textOf(body.note)
-      ? [{ unifiedContent: `<p>${textOf(body.note)}</p>`, createAt: null, updateAt: null }]
+      ? [
+          {
+            unifiedContent: `<p>${textOf(body.note)}</p>`,
+            // The note came with the opportunity.
+            createAt: saleOpp.createdAt,
+            updateAt: saleOpp.createdAt,
+          },
+        ]
       : [],
     related: {
       customer:
@@ -179,7 +187,13 @@ export function registerVelqaxSaleOppRoutes(app: FastifyInstance, context: Serve
       const key = textOf(request.headers['idempotency-key']) || null;
       return oncePerKey(context.store, user, 'POST /vaz/so', request, reply, () => {
         const soId = `SO-${String(state.saleOpps.length + 1).padStart(6, '0')}`;
-        state.saleOpps.push({ soId, userId: user.id, key, body });
+        state.saleOpps.push({
+          soId,
+          userId: user.id,
+          key,
+          body,
+          createdAt: new Date().toISOString(),
+        });
         if (body.testDrive !== true && body.tradeIn !== true) return envelope({ soId });
         const activityId = addActivity(state, soId, user, key, body);
         return envelope({ soId, activityId });

@@ -121,6 +121,7 @@ export const seededSaleOpps = [
     stage: 'New',
     customerLastName: 'Zhang',
     customerFirstName: 'Wei',
+    createdDate: '2026-12-14T02:30:00Z',
   },
   {
     id: 'SO-900002',
@@ -128,6 +129,7 @@ export const seededSaleOpps = [
     stage: 'Engaged',
     customerLastName: 'Li',
     customerFirstName: 'Na',
+    createdDate: '2026-11-30T06:45:00Z',
   },
 ];
 

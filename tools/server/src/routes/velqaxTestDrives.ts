@@ -12,6 +12,7 @@ import {
   textOf,
   objectBodyOf,
   envelope,
+  velqaxSharedAccess,
   type VelqaxQuery,
 } from './velqax';
 import { equipmentByCalendar, openSlotsOf } from './velqaxSeeds';
@@ -42,7 +43,15 @@ export function registerVelqaxTestDriveRoutes(app: FastifyInstance, context: Ser
 
   app.post(
     '/vys/testDriveCheckIn',
-    { schema: { body: TEST_DRIVE_CHECK_IN_BODY } },
+    {
+      schema: { body: TEST_DRIVE_CHECK_IN_BODY },
+      config: {
+        access: velqaxSharedAccess(
+          context,
+          'a test drive of the China store, whose advisors share its drives',
+        ),
+      },
+    },
     serve(context, 'POST /vys/testDriveCheckIn', (user, request, reply) => {
       const body = objectBodyOf(request);
       if (!textOf(body.appointmentId) && typeof body.appointmentId !== 'number') {

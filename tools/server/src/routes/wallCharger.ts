@@ -14,6 +14,7 @@ import {
   type InstallerWarehouse,
 } from './wallChargerSeeds';
 import { ownEntry } from '../ownEntry';
+import { FIELD_SERVICE_JOB_ACCESS, WAREHOUSE_RETURN_ACCESS } from '../mainRouteAccess';
 
 /**
  * Runs a changing handler once per user, route and "Idempotency-Key" (`oncePerKey`, with the
@@ -51,7 +52,7 @@ const isText = (value: unknown): value is string =>
 export function registerWallChargerRoutes(app: FastifyInstance, context: ServerContext): void {
   app.post(
     '/api/quotation/create',
-    { schema: { body: QUOTATION_PRICE_BODY } },
+    { schema: { body: QUOTATION_PRICE_BODY }, config: { access: FIELD_SERVICE_JOB_ACCESS } },
     async (request, reply) => {
       const user = await requireUser(context, request);
       return oncePerKeyOf(context, user.id, 'quotation/create', request, reply, () => {
@@ -90,7 +91,7 @@ export function registerWallChargerRoutes(app: FastifyInstance, context: ServerC
 
   app.post<{ Params: { id: string } }>(
     '/api/warehouse/:id/pickupForReturn',
-    { schema: { body: RETURN_PICKUP_BODY } },
+    { schema: { body: RETURN_PICKUP_BODY }, config: { access: WAREHOUSE_RETURN_ACCESS } },
     async (request, reply) => {
       const user = await requireUser(context, request);
       warehouseOf(request.params.id);

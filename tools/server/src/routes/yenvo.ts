@@ -153,7 +153,8 @@ const seededMemberships = () =>
 
 export { YENVO_GROUPS } from './yenvoSeeds';
 
-const SEEDED_STATES: Record<string, string> = { ada: 'OFFLINE', mary: 'OFFLINE' };
+// Mary, to whom the calls of the browser roads are given, takes calls; Ada has not said yet.
+const SEEDED_STATES: Record<string, string> = { ada: 'OFFLINE', mary: 'READY' };
 
 function withoutTokens(headers: FastifyRequest['headers']): Record<string, unknown> {
   const { authorization, [ENCRYPTED_TOKEN_HEADER]: encrypted, ...rest } = headers;

@@ -46,7 +46,8 @@ jest.mock('@common/features/login', () => ({
 let backEnd: BrimmocBackEnd;
 beforeAll(async () => {
   backEnd = await startBrimmocBackEnd();
-  mockToken = await backEnd.tokenOf('ada');
+  // The seeded logs are Tamsin's.
+  mockToken = await backEnd.tokenOf('tamsin');
 });
 afterAll(() => backEnd.stop());
 beforeEach(async () => {
@@ -57,7 +58,12 @@ beforeEach(async () => {
 });
 
 const ada: UserContextValue = {
-  user: { id: 502, name: 'Ada Lovelace', email: 'ada.lovelace@velqa.example', userSubProfiles: [] },
+  user: {
+    id: 501,
+    name: 'Tamsin Okafor',
+    email: 'tamsin.okafor@velqa.example',
+    userSubProfiles: [],
+  },
   setUser: jest.fn(),
   refetchUser: jest.fn(),
   error: null,
@@ -256,6 +262,9 @@ describe('the log history on the local back end', () => {
     expect(await fetchLogHistory(999, week(day(-1), day(0)), mockToken)).toBeNull();
     await backEnd.control('POST', BRIMMOC_RECORD_CONTROL_ROUTE, { historyStatus: 404 });
     expect(await fetchLogHistory(501, week(day(-1), day(0)), mockToken)).toBeNull();
-    expect(await fetchLogHistory(502, week(day(-20), day(0)), mockToken)).toEqual([]);
+    // Another lead's history is not hers to read.
+    await expect(fetchLogHistory(502, week(day(-20), day(0)), mockToken)).rejects.toMatchObject({
+      status: 403,
+    });
   });
 });

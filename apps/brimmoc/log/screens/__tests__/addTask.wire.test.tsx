@@ -48,7 +48,8 @@ jest.mock('@common/features/login', () => ({
 let backEnd: BrimmocBackEnd;
 beforeAll(async () => {
   backEnd = await startBrimmocBackEnd();
-  mockToken = await backEnd.tokenOf('ada');
+  // The seeded logs are Tamsin's: she adds to them.
+  mockToken = await backEnd.tokenOf('tamsin');
   jest.mocked(getAndRefreshToken).mockImplementation(async () => mockToken);
 });
 afterAll(() => backEnd.stop());
@@ -57,11 +58,11 @@ beforeEach(async () => {
   await backEnd.control('DELETE', BRIMMOC_TASK_CONTROL_ROUTE);
 });
 
-const ada: UserContextValue = {
+const tamsin: UserContextValue = {
   user: {
-    id: 502,
-    name: 'Ada Lovelace',
-    email: 'ada.lovelace@velqa.example',
+    id: 501,
+    name: 'Tamsin Okafor',
+    email: 'tamsin.okafor@velqa.example',
     userSubProfiles: [
       { crewType: 2, supplierCode: 'SUP-ADA-SP' },
       { crewType: 4, supplierCode: 'SUP-ADA-UR' },
@@ -112,7 +113,7 @@ function renderFlow() {
   render(
     <MessagingContextProvider>
       <NavigationProvider>
-        <UserContext.Provider value={ada}>
+        <UserContext.Provider value={tamsin}>
           <FiltersProvider>
             <LogProvider>
               <Probe />
@@ -177,8 +178,9 @@ async function walkToReview() {
 
   fireEvent.press(await screen.findByTestId('task-901'));
   fireEvent.press(screen.getByTestId('select-tasks-next'));
-  fireEvent.press(await screen.findByTestId('crew-801'));
-  fireEvent.press(await screen.findByTestId('person-602'));
+  // Tamsin's crew is of another type: she picks the person herself.
+  fireEvent.press(await screen.findByTestId('select-crew-individually'));
+  fireEvent.press(await screen.findByTestId('person-601'));
   fireEvent.press(screen.getByTestId('crew-members-next'));
   fireEvent.press(await screen.findByTestId('to-review'));
   await screen.findByTestId('review-add-task');

@@ -42,11 +42,12 @@ jest.mock('@common/features/login', () => ({
 
 const LOG_CONTROL = '/control/brimmoc/logs';
 let backEnd: BrimmocBackEnd;
-let adaToken = '';
+let tamsinToken = '';
 let restoreFetch: () => void;
 beforeAll(async () => {
   backEnd = await startBrimmocBackEnd();
-  adaToken = await backEnd.tokenOf('ada');
+  // The seeded logs are Tamsin's.
+  tamsinToken = await backEnd.tokenOf('tamsin');
   restoreFetch = sendFormsAsBytes();
 });
 afterAll(async () => {
@@ -54,15 +55,20 @@ afterAll(async () => {
   await backEnd.stop();
 });
 beforeEach(async () => {
-  mockToken = adaToken;
+  mockToken = tamsinToken;
   backEnd.reset();
   mockToasts.length = 0;
   await backEnd.control('DELETE', LOG_CONTROL);
   await backEnd.control('DELETE', BRIMMOC_RECORD_CONTROL_ROUTE);
 });
 
-const ada: UserContextValue = {
-  user: { id: 502, name: 'Ada Lovelace', email: 'ada.lovelace@velqa.example', userSubProfiles: [] },
+const tamsin: UserContextValue = {
+  user: {
+    id: 501,
+    name: 'Tamsin Okafor',
+    email: 'tamsin.okafor@velqa.example',
+    userSubProfiles: [],
+  },
   setUser: jest.fn(),
   refetchUser: jest.fn(),
   error: null,
@@ -81,7 +87,7 @@ function Probe() {
 const Stack = createNativeStackNavigator();
 async function openTask(logId = 9001, sollithTaskId = 901) {
   render(
-    <UserContext.Provider value={ada}>
+    <UserContext.Provider value={tamsin}>
       <LogProvider>
         <Probe />
         <NavigationContainer>

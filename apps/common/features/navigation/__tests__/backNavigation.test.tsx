@@ -9,7 +9,7 @@ import React from 'react';
 import { BackHandler, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { getActiveAppState } from '@common/features/activeApp/activeAppStore';
+import { getActiveAppState, publishActiveApp } from '@common/features/activeApp/activeAppStore';
 import { appStateReady, getAppState, setAppStates } from '@common/features/appState';
 import { database } from '@common/database';
 
@@ -86,6 +86,8 @@ const pressBack = async () => {
 
 beforeAll(() => appStateReady);
 afterEach(async () => {
+  // Every test starts where a run does, on the login.
+  publishActiveApp('login', undefined);
   await act(async () => {
     await database.write(() => database.unsafeResetDatabase(), 'test.reset');
     await setAppStates({
@@ -165,6 +167,21 @@ describe('useBackNavigation', () => {
       await pressBack();
       await waitFor(() => expect(getActiveAppState().appId).toBe(expected));
       expect(routeName()).toBe(CommonRoutes.FEEDBACK);
+    },
+  );
+
+  it.each([
+    ['menu', CommonRoutes.MENU, { showMenu: true }],
+    ['message centre', CommonRoutes.MESSAGE_CENTER, { showMessageCenter: true }],
+  ])(
+    "the shell's %s opened from a mini-app goes back to that app, not to the default app",
+    async (_page, route, launchProps) => {
+      await setAppStates({ 'common.settings.defaultApp': 'deraroruzov' });
+      publishActiveApp('velqaone', undefined);
+      publishActiveApp('common', launchProps);
+      renderStack(route);
+      await pressBack();
+      await waitFor(() => expect(getActiveAppState().appId).toBe('velqaone'));
     },
   );
 

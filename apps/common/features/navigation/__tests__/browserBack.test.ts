@@ -216,6 +216,21 @@ describe('the browser’s Back button', () => {
       );
     });
 
+    it('a handler that passes the press on opens the app before, and Forward this one again', () => {
+      const { browser, onVisit, guard } = twoVisits(() => true);
+      // The approvals' first screen holds Back and has no screen below it.
+      const handler = jest.fn(() => false);
+      guard.take(handler);
+      browser.go(-1);
+      expect(handler).toHaveBeenCalledTimes(1);
+      expect(onVisit).toHaveBeenLastCalledWith(expect.objectContaining({ app: 'tovik' }));
+      expect(browser.url).toBe('/tovik');
+      browser.go(1);
+      expect(onVisit).toHaveBeenLastCalledWith(expect.objectContaining({ app: 'zorpa' }));
+      expect(browser.url).toBe('/zorpa');
+      expect(browser.entries).toHaveLength(4);
+    });
+
     it('a screen’s new address replaces the visit’s own, without a history step', () => {
       const { browser, guard } = twoVisits(() => false);
       guard.updateVisit({ nav: 'detail' }, '/zorpa/TaskDetail?taskId=T-1');

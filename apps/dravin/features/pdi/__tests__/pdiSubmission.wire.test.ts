@@ -114,9 +114,8 @@ describe('submitting the concerns', () => {
     );
     expect(result).toEqual({ success: true, error: null });
     const [direct] = directCallbacks();
-    expect(direct.headers['idempotency-key']).toBe('key-2');
-    expect(direct.headers.isvelqaone).toBe('true');
-    expect(direct.headers.authorization).toMatch(/^Bearer /);
+    // The sink took it under the key, from the app, as the bearer's user.
+    expect(direct).toMatchObject({ idempotencyKey: 'key-2', fromApp: true, userId: 'grace' });
     expect((direct.body as { concerns: unknown[] }).concerns).toHaveLength(2);
   });
 
@@ -190,7 +189,7 @@ describe('submitting the concerns', () => {
       'key-6',
       'key-6',
     ]);
-    expect(new Set(directCallbacks().map((entry) => entry.headers['idempotency-key']))).toEqual(
+    expect(new Set(directCallbacks().map((entry) => entry.idempotencyKey))).toEqual(
       new Set(['key-6']),
     );
   });

@@ -77,6 +77,8 @@ const SAMPLE_BODY_REFUSED = [
   'fennickBffPostV2TimeKeepingTimeSheetPunchSubmitEmployeeTimeSheetPunch',
   'fennickBffPostV2TimeKeepingTransferSaveEmployeeTransfer',
   'fennickBffPatchV2TimeOffEmployeeTimeOffById',
+  'fennickBffPostV2TimeOffEmployeeVehiclePurchaseViewRequestHourly',
+  'fennickBffPostV2TimeOffEmployeeVehiclePurchaseViewRequestSalaried',
 ];
 
 /**

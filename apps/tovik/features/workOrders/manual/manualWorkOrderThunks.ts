@@ -15,6 +15,7 @@ import { fetchSchedule } from '../thunks/fetchSchedule';
 import type { WorkOrder } from '../types';
 import { WorkOrderActionTypes as T } from '../workOrderActionTypes';
 import { ManualWorkOrderError } from './errors';
+import { manualJobBody } from './manualJobBody';
 import {
   getManualWorkOrder,
   postDeleteManualWorkOrder,
@@ -78,19 +79,34 @@ export const addManualJob =
     }
     let entries: WorkOrder[];
     try {
-      const body = {
-        resourceType,
-        resourceId: String(resourceId),
-        startDate: start.format(OFFSET_FORMAT),
-        endDate: end.format(OFFSET_FORMAT),
-        product,
-        countryCode,
-      };
+      const changes = pendingChangesOf(dispatch, getState);
+      const id = `manual-work-order:${resourceType}_${resourceId}`;
+      const chosen = (date: MomentInput | undefined, at: moment.Moment) =>
+        date !== undefined && date !== null ? at.format(OFFSET_FORMAT) : undefined;
+      const body = manualJobBody(
+        {
+          resourceType,
+          resourceId: String(resourceId),
+          product,
+          countryCode,
+          startDate: chosen(startDate, start),
+          endDate: chosen(endDate, end),
+        },
+        changes.read(id),
+        () => ({
+          resourceType,
+          resourceId: String(resourceId),
+          startDate: start.format(OFFSET_FORMAT),
+          endDate: end.format(OFFSET_FORMAT),
+          product,
+          countryCode,
+        }),
+      );
       // One key per job put on the schedule: a press again after a lost answer, or after a
-      // restart, adds the job once.
+      // restart, adds the job once (with the times of the first press).
       const answer = await sendPendingChange(
-        pendingChangesOf(dispatch, getState),
-        { id: `manual-work-order:${resourceType}_${resourceId}`, kind: 'manual-work-order', body },
+        changes,
+        { id, kind: 'manual-work-order', body, keepBody: true },
         (key) => postManualWorkOrder(body, key),
       );
       entries = answer.map(mapManualWorkOrdersResponse);

@@ -114,7 +114,11 @@ function lastCall() {
 }
 
 /** An order as a host's own back end signs it, for nothing (a payment naming no amount). */
-const hostOrder = async () => ({ signedData: await backEnd.signOrder(0) });
+/** A card order of the host, as the library's payload names it: its type and order token. */
+const hostOrder = async () => ({
+  paymentType: 'CREDITCARD',
+  signedData: await backEnd.signOrder(0),
+});
 
 /** A transaction the listener made in this session, for a follow-up step to name. */
 const madeTransaction = () =>
@@ -174,7 +178,7 @@ describe('payment, follow-up and payout requests', () => {
     backEnd.script.enqueue('POST /api/payments/v4', [scripted]);
     const before = backEnd.store.paymentRequests().length;
     const answer = await sendPOSTRequest(
-      { paymentType: 'ACH', ...(await hostOrder()) },
+      { ...(await hostOrder()), paymentType: 'ACH' },
       'localhost',
       'en_US',
       {},
@@ -250,7 +254,7 @@ describe('payment, follow-up and payout requests', () => {
     backEnd.script.enqueue('POST /api/payout/v4', [{ status: 409, decision: 'REJECT' }]);
     await expect(
       sendPayoutPOSTRequest(
-        { paymentType: 'PROFILE', ...(await hostOrder()) },
+        { ...(await hostOrder()), paymentType: 'PROFILE' },
         'localhost',
         'en_US',
         { 'X-Payout': '1' },

@@ -20,6 +20,8 @@ import { BrimmocKeptState, refill } from './brimmocKeptState';
 import { recordDayText } from './recordDayText';
 import { seedNow } from '../../seedClock';
 import { CREW_LOG_SUMMARIES_BODY, LOG_SUBMISSION_BODY } from './crewLogBodies';
+import type { CrewOwnerRule } from '../../owners/crewOwner';
+import { bodyOf, entryPeopleOf, pathNumber, trackerRecordAccess } from './brimmocRecordAccess';
 
 export const BRIMMOC_LOG_CONTROL_ROUTE = '/control/brimmoc/logs';
 
@@ -120,12 +122,33 @@ function userEntriesOf(value: unknown): UserEntry[] {
 
 const hoursOf = (entry: UserEntry) => entry.standardHours + entry.overtimeHours + entry.doubleHours;
 
+/** The people whose hours a log submission's tasks name. */
+const loggedPeopleOf = (request: FastifyRequest): number[] => {
+  const log = bodyOf(request).logSubmission;
+  const tasks = log && typeof log === 'object' ? (log as { tasks?: unknown }).tasks : undefined;
+  return (Array.isArray(tasks) ? tasks : []).flatMap((task: { userEntries?: unknown } | null) =>
+    entryPeopleOf(task?.userEntries),
+  );
+};
+
 export function registerBrimmocLogRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
   store: ReceivedStore,
+  owners: CrewOwnerRule,
   kept: BrimmocKeptState = new BrimmocKeptState(),
 ): { submissions: StoredSubmission[]; documents: StoredDocumentRecord[] } {
+  // A person's hours are read and logged by the lead who puts them on a log; a log's documents
+  // are its submitter's (one that is gone is left to the route).
+  const hoursOfPathPerson = trackerRecordAccess((user, request) =>
+    owners.mayActFor(user, pathNumber(request, 'userId')),
+  );
+  const submitterOfLog = (logId: number) =>
+    submissions.find((submission) => submission.id === logId)?.userId;
+  const ownsDocument = trackerRecordAccess((user, request) => {
+    const document = documents.find((entry) => entry.id === pathNumber(request, 'documentId'));
+    return !document || submitterOfLog(document.logSubmissionId) === user.id;
+  });
   const submissions: StoredSubmission[] = [];
   const documents: StoredDocumentRecord[] = [];
   const keyed = keyedAnswers(store, 'brimmoc-logs', bearerUser);
@@ -179,7 +202,14 @@ export function registerBrimmocLogRoutes(
 
   sollith.post(
     '/api/BrimmocLog/log-submission',
-    { schema: { body: LOG_SUBMISSION_BODY } },
+    {
+      schema: { body: LOG_SUBMISSION_BODY },
+      config: {
+        access: trackerRecordAccess((user, request) =>
+          loggedPeopleOf(request).every((id) => owners.mayActFor(user, id)),
+        ),
+      },
+    },
     async (request, reply) => {
       const user = await bearerUser(request);
       // The test control's refusal is no answer of the key: a repeat is taken.
@@ -238,30 +268,44 @@ export function registerBrimmocLogRoutes(
   sollith.get<{
     Params: { userId: string };
     Querystring: { date?: string; includeTaskDetails?: string; taskId?: string };
-  }>('/api/BrimmocLog/hour-allocation/:userId', async (request) => {
-    const userId = Number(request.params.userId);
-    const day = dayParam(request.query.date);
-    const taskId = request.query.taskId === undefined ? undefined : Number(request.query.taskId);
-    const rows = entriesOn(userId, day, taskId);
-    const sum = (pick: (entry: UserEntry) => number) =>
-      rows.reduce((total, row) => total + pick(row.entry), 0);
-    const recorded = fennick.get(`${userId}|${day}`);
-    return {
-      userId,
-      date: day,
-      submittedHours: {
-        standardHours: sum((entry) => entry.standardHours),
-        overtimeHours: sum((entry) => entry.overtimeHours),
-        doubleHours: sum((entry) => entry.doubleHours),
-        totalSubmittedHours: sum(hoursOf),
-      },
-      ...(recorded ? { velqaFennickHours: recorded } : {}),
-    };
-  });
+  }>(
+    '/api/BrimmocLog/hour-allocation/:userId',
+    { config: { access: hoursOfPathPerson } },
+    async (request) => {
+      const userId = Number(request.params.userId);
+      const day = dayParam(request.query.date);
+      const taskId = request.query.taskId === undefined ? undefined : Number(request.query.taskId);
+      const rows = entriesOn(userId, day, taskId);
+      const sum = (pick: (entry: UserEntry) => number) =>
+        rows.reduce((total, row) => total + pick(row.entry), 0);
+      const recorded = fennick.get(`${userId}|${day}`);
+      return {
+        userId,
+        date: day,
+        submittedHours: {
+          standardHours: sum((entry) => entry.standardHours),
+          overtimeHours: sum((entry) => entry.overtimeHours),
+          doubleHours: sum((entry) => entry.doubleHours),
+          totalSubmittedHours: sum(hoursOf),
+        },
+        ...(recorded ? { velqaFennickHours: recorded } : {}),
+      };
+    },
+  );
 
   sollith.post(
     '/api/BrimmocLog/crew-log-summaries',
-    { schema: { body: CREW_LOG_SUMMARIES_BODY } },
+    {
+      schema: { body: CREW_LOG_SUMMARIES_BODY },
+      config: {
+        access: trackerRecordAccess((user, request) => {
+          const ids = bodyOf(request).userIds;
+          return (Array.isArray(ids) ? ids : []).every(
+            (id) => typeof id !== 'number' || owners.mayActFor(user, id),
+          );
+        }),
+      },
+    },
     async (request) => {
       const body = (request.body ?? {}) as { userIds?: unknown; date?: unknown };
       if (!Array.isArray(body.userIds)) throw new HttpError(400, 'userIds must be a list');
@@ -282,6 +326,7 @@ export function registerBrimmocLogRoutes(
 
   sollith.get<{ Params: { userId: string; date: string } }>(
     '/api/VelqaFennickHours/user/:userId/date/:date',
+    { config: { access: hoursOfPathPerson } },
     async (request) => {
       const day = dayParam(request.params.date);
       const recorded = fennick.get(`${Number(request.params.userId)}|${day}`);
@@ -309,6 +354,9 @@ export function registerBrimmocLogRoutes(
         candidate.tasks.some((task) => task.id === recordId),
       );
       if (!submission) throw new HttpError(400, 'logSubmissionTaskId names no stored task record');
+      if (submission.userId !== user.id) {
+        throw new HttpError(403, 'This record is not yours to read or change');
+      }
       if (files.length === 0) throw new HttpError(400, 'No files were sent');
       const record = submission.tasks.find((task) => task.id === recordId)!;
       if (controls.failUploadsForTask.delete(record.sollithTaskId))
@@ -342,8 +390,10 @@ export function registerBrimmocLogRoutes(
   sollith.get<{ Querystring: { logSubmissionId?: string; logSubmissionTaskId?: string } }>(
     '/api/BrimmocDocument',
     async (request) => {
+      const user = await bearerUser(request);
       const { logSubmissionId, logSubmissionTaskId } = request.query;
       return documents
+        .filter((document) => submitterOfLog(document.logSubmissionId) === user.id)
         .filter(
           (document) =>
             (logSubmissionId === undefined ||
@@ -359,18 +409,23 @@ export function registerBrimmocLogRoutes(
     if (!found) throw new HttpError(404, 'No such document');
     return found;
   };
-  sollith.get<{ Params: { id: string } }>(
-    '/api/BrimmocDocument/download/:id',
+  sollith.get<{ Params: { documentId: string } }>(
+    '/api/BrimmocDocument/download/:documentId',
+    { config: { access: ownsDocument } },
     async (request, reply) => {
-      const document = documentOf(request.params.id);
+      const document = documentOf(request.params.documentId);
       return reply.type(document.type || 'application/octet-stream').send(document.bytes);
     },
   );
-  sollith.delete<{ Params: { id: string } }>('/api/BrimmocDocument/:id', async (request, reply) => {
-    const document = documentOf(request.params.id);
-    documents.splice(documents.indexOf(document), 1);
-    return reply.code(204).send();
-  });
+  sollith.delete<{ Params: { documentId: string } }>(
+    '/api/BrimmocDocument/:documentId',
+    { config: { access: ownsDocument } },
+    async (request, reply) => {
+      const document = documentOf(request.params.documentId);
+      documents.splice(documents.indexOf(document), 1);
+      return reply.code(204).send();
+    },
+  );
 
   // Test controls: {refuseNext: status}, {dropNextAnswer}, {failUploadsForTask: [task ids]},
   // {fennick: [{userId, date, totalHours, ...}]}.

@@ -37,6 +37,8 @@ import { BrimmocKeptState } from './brimmocKeptState';
 import { oncePerKey } from '../oncePerKey';
 import { seedNow } from '../../seedClock';
 import { PLAN_ANSWERS, PLAN_CLOSEOUT_BODY, PLAN_EDIT_BODY } from './crewLogBodies';
+import type { CrewOwnerRule } from '../../owners/crewOwner';
+import { bodyOf, pathNumber, trackerRecordAccess } from './brimmocRecordAccess';
 
 export const BRIMMOC_PTP_CONTROL_ROUTE = '/control/brimmoc/ptp';
 
@@ -167,6 +169,7 @@ export function registerBrimmocPtpRoutes(
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
   tokens: TokenIssuer,
   received: ReceivedStore,
+  owners: CrewOwnerRule,
   kept: BrimmocKeptState = new BrimmocKeptState(),
 ): PtpStore {
   const store = stores.get(tokens) ?? { plans: seededPlans(), nextId: 5001 };
@@ -178,6 +181,30 @@ export function registerBrimmocPtpRoutes(
   );
   // Not kept: the scripted answers of a control route.
   const controls = { failCatalog: 0, loseSubmitAnswer: false, submitDelayMs: 0, failDetail: 0 };
+
+  // A plan is its submitter's: filed in their own name, read, edited and closed out by them (one
+  // that is not there is left to the route); a lead's plans of the day and a crew member's
+  // approval are theirs alone.
+  const submitsPlan = (user: SeededUser, planId: number) => {
+    const plan = store.plans.find((entry) => entry.id === planId);
+    return !plan || owners.mayActFor(user, plan.body.submittedByUserId as number);
+  };
+  const ownPlan = (refusal?: string) =>
+    trackerRecordAccess(
+      (user, request) => submitsPlan(user, pathNumber(request, 'planId')),
+      refusal,
+    );
+  const ownPlans = trackerRecordAccess((user, request) =>
+    owners.mayActFor(user, pathNumber(request, 'userId')),
+  );
+  const filedAsSelf = trackerRecordAccess((user, request) => {
+    const submitter = bodyOf(request).submittedByUserId;
+    return typeof submitter !== 'number' || owners.mayActFor(user, submitter);
+  });
+  const approvesAsSelf = trackerRecordAccess(
+    (user, request) => owners.mayActFor(user, pathNumber(request, 'approverId')),
+    'Only a crew member of the plan can approve it',
+  );
 
   sollith.post(BRIMMOC_PTP_CONTROL_ROUTE, async (request) => {
     const body = isRecord(request.body) ? request.body : {};
@@ -239,12 +266,13 @@ export function registerBrimmocPtpRoutes(
 
   // The changes are taken once per user, route and "Idempotency-Key" (the one key store), each
   // written with its kept answer.
+  // (Under the names the data file first kept them by: the plan's parameter was ":id".)
   const keyedRoute = (request: FastifyRequest) =>
-    `brimmoc-plans:${request.method} ${request.routeOptions.url ?? ''}`;
+    `brimmoc-plans:${request.method} ${(request.routeOptions.url ?? '').replace(':planId', ':id')}`;
 
   sollith.post(
     '/api/brimmocptp/submissions',
-    { schema: { body: PLAN_BODY } },
+    { schema: { body: PLAN_BODY }, config: { access: filedAsSelf } },
     async (request, reply) => {
       const user = await bearerUser(request);
       const answer = await oncePerKey(received, user, keyedRoute(request), request, reply, () => {
@@ -304,23 +332,30 @@ export function registerBrimmocPtpRoutes(
     500: 'The submission could not be read',
   };
 
-  sollith.get<{ Params: { id: string } }>('/api/BrimmocPtp/submissions/:id', async (request) => {
-    await bearerUser(request);
-    if (controls.failDetail) {
-      const status = controls.failDetail;
-      controls.failDetail = 0;
-      throw new HttpError(status, DETAIL_FAILURES[status] ?? 'The submission could not be read');
-    }
-    return planOut(planById(request.params.id));
-  });
+  sollith.get<{ Params: { planId: string } }>(
+    '/api/BrimmocPtp/submissions/:planId',
+    { config: { access: ownPlan() } },
+    async (request) => {
+      await bearerUser(request);
+      if (controls.failDetail) {
+        const status = controls.failDetail;
+        controls.failDetail = 0;
+        throw new HttpError(status, DETAIL_FAILURES[status] ?? 'The submission could not be read');
+      }
+      return planOut(planById(request.params.planId));
+    },
+  );
 
-  sollith.put<{ Params: { id: string } }>(
-    '/api/BrimmocPtp/submissions/:id/edit',
-    { schema: { body: PLAN_EDIT_BODY } },
+  sollith.put<{ Params: { planId: string } }>(
+    '/api/BrimmocPtp/submissions/:planId/edit',
+    {
+      schema: { body: PLAN_EDIT_BODY },
+      config: { access: ownPlan('Only the submitter can edit this plan') },
+    },
     async (request, reply) => {
       const user = await bearerUser(request);
       return oncePerKey(received, user, keyedRoute(request), request, reply, () =>
-        editPlan(user, request.params.id, request.body),
+        editPlan(user, request.params.planId, request.body),
       );
     },
   );
@@ -342,9 +377,12 @@ export function registerBrimmocPtpRoutes(
     return { id: plan.id };
   }
 
-  sollith.post<{ Params: { id: string }; Querystring: { date?: string } }>(
-    '/api/brimmocptp/submissions/:id/closeout',
-    { schema: { body: PLAN_CLOSEOUT_BODY } },
+  sollith.post<{ Params: { planId: string }; Querystring: { date?: string } }>(
+    '/api/brimmocptp/submissions/:planId/closeout',
+    {
+      schema: { body: PLAN_CLOSEOUT_BODY },
+      config: { access: ownPlan('Only the submitter can close out this plan') },
+    },
     async (request, reply) => {
       const user = await bearerUser(request);
       return oncePerKey(received, user, keyedRoute(request), request, reply, () =>
@@ -355,10 +393,10 @@ export function registerBrimmocPtpRoutes(
 
   function closeOut(
     user: SeededUser,
-    request: FastifyRequest<{ Params: { id: string }; Querystring: { date?: string } }>,
+    request: FastifyRequest<{ Params: { planId: string }; Querystring: { date?: string } }>,
   ) {
     const key = idempotencyKeyOf(request);
-    const plan = planById(request.params.id);
+    const plan = planById(request.params.planId);
     if (plan.body.submittedByUserId !== trackerIdOf(user)) {
       throw new HttpError(403, 'Only the submitter can close out this plan');
     }
@@ -385,11 +423,12 @@ export function registerBrimmocPtpRoutes(
     return {};
   }
 
-  sollith.patch<{ Params: { id: string; approverId: string } }>(
-    '/api/BrimmocPtp/submissions/:id/approve/:approverId',
+  sollith.patch<{ Params: { planId: string; approverId: string } }>(
+    '/api/BrimmocPtp/submissions/:planId/approve/:approverId',
+    { config: { access: approvesAsSelf } },
     async (request, reply) => {
       const user = await bearerUser(request);
-      const plan = planById(request.params.id);
+      const plan = planById(request.params.planId);
       const approverId = Number(request.params.approverId);
       const crew = (plan.body.crewMemberUserIds as number[]) ?? [];
       if (approverId !== trackerIdOf(user) || !crew.includes(approverId)) {
@@ -400,15 +439,16 @@ export function registerBrimmocPtpRoutes(
     },
   );
 
-  sollith.get<{ Params: { id: string }; Querystring: { date?: string } }>(
-    '/api/BrimmocPtp/users/:id/today-submission',
+  sollith.get<{ Params: { userId: string }; Querystring: { date?: string } }>(
+    '/api/BrimmocPtp/users/:userId/today-submission',
+    { config: { access: ownPlans } },
     async (request, reply) => {
       await bearerUser(request);
       const day = dayOf(request.query.date);
       const plan = store.plans
         .filter(
           (entry) =>
-            entry.body.submittedByUserId === Number(request.params.id) &&
+            entry.body.submittedByUserId === Number(request.params.userId) &&
             dayOf(entry.body.submissionDate) === day,
         )
         .at(-1);
@@ -416,11 +456,12 @@ export function registerBrimmocPtpRoutes(
     },
   );
 
-  sollith.get<{ Params: { id: string }; Querystring: { date?: string } }>(
-    '/api/BrimmocPtp/users/:id/pending-approval',
+  sollith.get<{ Params: { userId: string }; Querystring: { date?: string } }>(
+    '/api/BrimmocPtp/users/:userId/pending-approval',
+    { config: { access: ownPlans } },
     async (request, reply) => {
       await bearerUser(request);
-      const userId = Number(request.params.id);
+      const userId = Number(request.params.userId);
       const day = dayOf(request.query.date);
       const plan = store.plans
         .filter(

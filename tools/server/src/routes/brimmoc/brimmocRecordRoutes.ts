@@ -33,6 +33,8 @@ import {
 import { BrimmocKeptState } from './brimmocKeptState';
 import { seedNow } from '../../seedClock';
 import { APPROVAL_DECISION_BODY, LOG_DATES_BODY, TASK_HOURS_BODY } from './crewLogBodies';
+import type { CrewOwnerRule } from '../../owners/crewOwner';
+import { bodyOf, entryPeopleOf, pathNumber, trackerRecordAccess } from './brimmocRecordAccess';
 
 export const BRIMMOC_RECORD_CONTROL_ROUTE = '/control/brimmoc/records';
 
@@ -99,10 +101,35 @@ export function registerBrimmocRecordRoutes(
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
   submissions: StoredSubmission[],
   addedTasks: AddedTaskRecord[],
+  owners: CrewOwnerRule,
   kept: BrimmocKeptState = new BrimmocKeptState(),
 ): void {
   // Not kept: the scripted answers of a control route.
   const controls = { historyStatus: null as number | null };
+  // A lead's history and logs are the lead's (a log that is not there is left to the route); a
+  // record's hours name the people the lead logs; a decision is the deciding user's own.
+  const ownHistory = trackerRecordAccess((user, request) =>
+    owners.mayActFor(user, pathNumber(request, 'userId')),
+  );
+  const submitsLog = (user: SeededUser, logId: number) => {
+    const log = logs().find((entry) => entry.id === logId);
+    return !log || log.userId === user.id;
+  };
+  const ownLog = trackerRecordAccess((user, request) =>
+    submitsLog(user, pathNumber(request, 'logId')),
+  );
+  const ownRecordHours = trackerRecordAccess((user, request) => {
+    const recordId = pathNumber(request, 'logRecordId');
+    const log = logs().find((entry) => entry.tasks.some((task) => task.id === recordId));
+    return (
+      (!log || log.userId === user.id) &&
+      entryPeopleOf(bodyOf(request).userEntries).every((id) => owners.mayActFor(user, id))
+    );
+  });
+  const ownDecision = trackerRecordAccess((user, request) => {
+    const approver = bodyOf(request).approverEmail;
+    return typeof approver !== 'string' || approver.toLowerCase() === user.email.toLowerCase();
+  });
 
   const seed = () => {
     const now = seedNow().toDate();
@@ -226,77 +253,89 @@ export function registerBrimmocRecordRoutes(
   sollith.get<{
     Params: { userId: string };
     Querystring: { startDate?: string; endDate?: string };
-  }>('/api/BrimmocLog/history/:userId', async (request, reply) => {
-    await bearerUser(request);
-    if (controls.historyStatus !== null) {
-      const status = controls.historyStatus;
-      controls.historyStatus = null;
-      return reply.code(status).send({ message: `History answered ${status} by the test control` });
-    }
-    const start = dayQuery(request.query.startDate, 'startDate');
-    const end = dayQuery(request.query.endDate, 'endDate');
-    if (end < start) throw new HttpError(400, 'endDate is before startDate');
-    const user = BRIMMOC_USERS.find((candidate) => candidate.id === Number(request.params.userId));
-    if (!user) throw new HttpError(404, 'No such user');
-    return logs()
-      .filter((log) => submitterOf(log)?.id === user.id)
-      .filter((log) => {
-        const day = localDay(log.dateRangeStart);
-        return day >= start && day <= end;
-      })
-      .map((log) => ({
+  }>(
+    '/api/BrimmocLog/history/:userId',
+    { config: { access: ownHistory } },
+    async (request, reply) => {
+      await bearerUser(request);
+      if (controls.historyStatus !== null) {
+        const status = controls.historyStatus;
+        controls.historyStatus = null;
+        return reply
+          .code(status)
+          .send({ message: `History answered ${status} by the test control` });
+      }
+      const start = dayQuery(request.query.startDate, 'startDate');
+      const end = dayQuery(request.query.endDate, 'endDate');
+      if (end < start) throw new HttpError(400, 'endDate is before startDate');
+      const user = BRIMMOC_USERS.find(
+        (candidate) => candidate.id === Number(request.params.userId),
+      );
+      if (!user) throw new HttpError(404, 'No such user');
+      return logs()
+        .filter((log) => submitterOf(log)?.id === user.id)
+        .filter((log) => {
+          const day = localDay(log.dateRangeStart);
+          return day >= start && day <= end;
+        })
+        .map((log) => ({
+          id: log.id,
+          dateRangeStart: log.dateRangeStart,
+          dateRangeEnd: log.dateRangeEnd,
+          notes: log.notes,
+          logSubmissionTasks: (log.tasks as (LogRecord & RecordDetails)[]).map((task) => ({
+            id: task.id,
+            sollithTaskId: task.sollithTaskId,
+            approvalStatus: task.approvalStatus,
+            logSubmissionTaskHours: task.userEntries.map(hoursRow),
+          })),
+        }));
+    },
+  );
+
+  sollith.get<{ Params: { logId: string } }>(
+    '/api/BrimmocLog/details/:logId',
+    { config: { access: ownLog } },
+    async (request) => {
+      await bearerUser(request);
+      const log = logOf(request.params.logId);
+      const submitter = submitterOf(log);
+      return {
         id: log.id,
         dateRangeStart: log.dateRangeStart,
         dateRangeEnd: log.dateRangeEnd,
         notes: log.notes,
-        logSubmissionTasks: (log.tasks as (LogRecord & RecordDetails)[]).map((task) => ({
-          id: task.id,
-          sollithTaskId: task.sollithTaskId,
-          approvalStatus: task.approvalStatus,
-          logSubmissionTaskHours: task.userEntries.map(hoursRow),
-        })),
-      }));
-  });
+        logType: log.logType,
+        submittedByUserId: submitter?.id ?? null,
+        submittedByName: submitter?.name ?? log.userId,
+        createdOn: log.createdOn,
+        tasks: (log.tasks as (LogRecord & RecordDetails)[]).map((task) => {
+          const seedTask = taskSeed(task.sollithTaskId);
+          const estimates = seedTask?.taskEstimates;
+          return {
+            id: task.id,
+            sollithTaskName: seedTask?.customDescription ?? `Task ${task.sollithTaskId}`,
+            sollithTaskId: task.sollithTaskId,
+            scopeId: scopeOf(task.sollithTaskId),
+            quantity: task.quantity,
+            notes: task.notes,
+            dateSubmitted: task.dateSubmitted,
+            hours: task.userEntries.map(hoursRow),
+            approvalStatus: task.approvalStatus,
+            percentageCompleted: task.percentageCompleted,
+            taskEstimates: Array.isArray(estimates) ? estimates : estimates ? [estimates] : [],
+          };
+        }),
+      };
+    },
+  );
 
-  sollith.get<{ Params: { id: string } }>('/api/BrimmocLog/details/:id', async (request) => {
-    await bearerUser(request);
-    const log = logOf(request.params.id);
-    const submitter = submitterOf(log);
-    return {
-      id: log.id,
-      dateRangeStart: log.dateRangeStart,
-      dateRangeEnd: log.dateRangeEnd,
-      notes: log.notes,
-      logType: log.logType,
-      submittedByUserId: submitter?.id ?? null,
-      submittedByName: submitter?.name ?? log.userId,
-      createdOn: log.createdOn,
-      tasks: (log.tasks as (LogRecord & RecordDetails)[]).map((task) => {
-        const seedTask = taskSeed(task.sollithTaskId);
-        const estimates = seedTask?.taskEstimates;
-        return {
-          id: task.id,
-          sollithTaskName: seedTask?.customDescription ?? `Task ${task.sollithTaskId}`,
-          sollithTaskId: task.sollithTaskId,
-          scopeId: scopeOf(task.sollithTaskId),
-          quantity: task.quantity,
-          notes: task.notes,
-          dateSubmitted: task.dateSubmitted,
-          hours: task.userEntries.map(hoursRow),
-          approvalStatus: task.approvalStatus,
-          percentageCompleted: task.percentageCompleted,
-          taskEstimates: Array.isArray(estimates) ? estimates : estimates ? [estimates] : [],
-        };
-      }),
-    };
-  });
-
-  sollith.put<{ Params: { id: string } }>(
-    '/api/BrimmocLog/:id/update-date',
-    { schema: { body: LOG_DATES_BODY } },
+  sollith.put<{ Params: { logId: string } }>(
+    '/api/BrimmocLog/:logId/update-date',
+    { schema: { body: LOG_DATES_BODY }, config: { access: ownLog } },
     async (request) => {
       await bearerUser(request);
-      const log = logOf(request.params.id);
+      const log = logOf(request.params.logId);
       const body = (request.body ?? {}) as Record<string, unknown>;
       for (const field of ['dateRangeStart', 'dateRangeEnd'] as const) {
         const value = body[field];
@@ -310,12 +349,12 @@ export function registerBrimmocRecordRoutes(
     },
   );
 
-  sollith.put<{ Params: { taskId: string } }>(
-    '/api/BrimmocTask/:taskId/hours',
-    { schema: { body: TASK_HOURS_BODY } },
+  sollith.put<{ Params: { logRecordId: string } }>(
+    '/api/BrimmocTask/:logRecordId/hours',
+    { schema: { body: TASK_HOURS_BODY }, config: { access: ownRecordHours } },
     async (request) => {
       await bearerUser(request);
-      const { task } = recordOf(request.params.taskId);
+      const { task } = recordOf(request.params.logRecordId);
       const body = (request.body ?? {}) as Record<string, unknown>;
       if (!Array.isArray(body.userEntries)) throw new HttpError(400, 'userEntries must be a list');
       const entries = (body.userEntries as Record<string, unknown>[]).map((row) => {
@@ -480,7 +519,7 @@ export function registerBrimmocRecordRoutes(
   for (const decision of ['approve', 'reject'] as const) {
     sollith.post<{ Params: { id: string } }>(
       `/api/BrimmocApproval/tasks/:id/${decision}`,
-      { schema: { body: APPROVAL_DECISION_BODY } },
+      { schema: { body: APPROVAL_DECISION_BODY }, config: { access: ownDecision } },
       async (request, reply) => {
         await bearerUser(request);
         const { task } = recordOf(request.params.id);

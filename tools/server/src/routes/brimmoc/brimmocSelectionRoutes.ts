@@ -20,6 +20,8 @@ import {
 import { BrimmocKeptState, refill } from './brimmocKeptState';
 import { keyedAnswers } from './brimmocKeyedAnswers';
 import { CREW_BODY } from './crewLogBodies';
+import { assetTrackerCrews, type CrewOwnerRule } from '../../owners/crewOwner';
+import { bodyOf, entryPeopleOf, pathNumber, trackerRecordAccess } from './brimmocRecordAccess';
 
 export const BRIMMOC_DELAY_CONTROL_ROUTE = '/control/brimmoc/delays';
 
@@ -47,7 +49,7 @@ export function registerBrimmocSelectionRoutes(
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
   store: ReceivedStore,
   kept: BrimmocKeptState = new BrimmocKeptState(),
-): void {
+): CrewOwnerRule {
   // Not kept: the scripted answers of a control route.
   const delays = new Map<string, number>();
   sollith.addHook('preHandler', async (request) => {
@@ -136,6 +138,16 @@ export function registerBrimmocSelectionRoutes(
       CREW_PEOPLE.filter((person) => person.userId === id),
     ),
   });
+  // A crew is its lead's (one that is gone is left to the route: a removal's repeat is answered
+  // as the first time); the route tells whether its people are those a crew may hold.
+  const owners = assetTrackerCrews(() => crews);
+  const isLeadOf = (user: SeededUser, crewId: number) =>
+    !owners.isCrew(crewId) || owners.leads(user, crewId);
+  const leadsCrew = trackerRecordAccess((user, request) =>
+    isLeadOf(user, pathNumber(request, 'crewId')),
+  );
+  const holdsItsPeople = (user: SeededUser, request: FastifyRequest) =>
+    entryPeopleOf(bodyOf(request).crewMembers).every((id) => owners.mayActFor(user, id));
   const ownCrew = (user: SeededUser, id: string) => {
     const crew = crews.find(
       (candidate) => candidate.id === Number(id) && candidate.ownerId === user.id,
@@ -190,10 +202,16 @@ export function registerBrimmocSelectionRoutes(
         ),
     );
   });
-  sollith.get<{ Params: { id: string } }>('/api/Crew/:id', async (request) =>
-    crewOut(ownCrew(await bearerUser(request), request.params.id)),
+  sollith.get<{ Params: { crewId: string } }>(
+    '/api/Crew/:crewId',
+    { config: { access: leadsCrew } },
+    async (request) => crewOut(ownCrew(await bearerUser(request), request.params.crewId)),
   );
-  sollith.post('/api/Crew', { schema: { body: CREW_BODY } }, async (request, reply) =>
+  const newCrew = {
+    schema: { body: CREW_BODY },
+    config: { access: trackerRecordAccess(holdsItsPeople) },
+  };
+  sollith.post('/api/Crew', newCrew, async (request, reply) =>
     once(request, reply, (user) => {
       const fields = crewFields(request);
       const crew: CrewState = {
@@ -206,23 +224,35 @@ export function registerBrimmocSelectionRoutes(
       return { status: 201, body: crewOut(crew) };
     }),
   );
-  sollith.put<{ Params: { id: string } }>(
-    '/api/Crew/:id',
-    { schema: { body: CREW_BODY } },
+  sollith.put<{ Params: { crewId: string } }>(
+    '/api/Crew/:crewId',
+    {
+      schema: { body: CREW_BODY },
+      config: {
+        access: trackerRecordAccess(
+          (user, request) =>
+            isLeadOf(user, pathNumber(request, 'crewId')) && holdsItsPeople(user, request),
+        ),
+      },
+    },
     async (request, reply) =>
       once(request, reply, (user) => {
-        const crew = ownCrew(user, request.params.id);
+        const crew = ownCrew(user, request.params.crewId);
         const fields = crewFields(request);
         const body = (request.body ?? {}) as Record<string, unknown>;
         Object.assign(crew, fields, { isActive: body.isActive !== false });
         return { status: 200, body: crewOut(crew) };
       }),
   );
-  sollith.delete<{ Params: { id: string } }>('/api/Crew/:id', async (request, reply) =>
-    once(request, reply, (user) => {
-      const crew = ownCrew(user, request.params.id);
-      crews.splice(crews.indexOf(crew), 1);
-      return { status: 200, body: { message: 'Crew deleted' } };
-    }),
+  sollith.delete<{ Params: { crewId: string } }>(
+    '/api/Crew/:crewId',
+    { config: { access: leadsCrew } },
+    async (request, reply) =>
+      once(request, reply, (user) => {
+        const crew = ownCrew(user, request.params.crewId);
+        crews.splice(crews.indexOf(crew), 1);
+        return { status: 200, body: { message: 'Crew deleted' } };
+      }),
   );
+  return owners;
 }

@@ -293,15 +293,21 @@ export async function buildBrimmocServers(
 
   registerBrimmocWarehouseAdminRoutes(sollith, bearerUser, store, kept);
 
-  const addedTasks = registerBrimmocTaskRoutes(sollith, bearerUser, store, kept).tasks;
-  registerBrimmocSelectionRoutes(sollith, bearerUser, store, kept);
-  registerBrimmocRecordRoutes(
+  // The crews' owner rule, over the crews as the selection routes keep them, for every route
+  // that names a crew, a lead's record or a person's hours.
+  const crewOwners = registerBrimmocSelectionRoutes(sollith, bearerUser, store, kept);
+  const { submissions } = registerBrimmocLogRoutes(sollith, bearerUser, store, crewOwners, kept);
+  const submitterOf = (logId: number) =>
+    submissions.find((submission) => submission.id === logId)?.userId;
+  const addedTasks = registerBrimmocTaskRoutes(
     sollith,
     bearerUser,
-    registerBrimmocLogRoutes(sollith, bearerUser, store, kept).submissions,
-    addedTasks,
+    store,
+    crewOwners,
+    submitterOf,
     kept,
-  );
+  ).tasks;
+  registerBrimmocRecordRoutes(sollith, bearerUser, submissions, addedTasks, crewOwners, kept);
   // The package details screen reads the bulk module's packages; their labels are served too.
   // Not kept: a reference to the bulk module's packages, set once it is registered (no records).
   let bulkPackages: { hasPackage(packageId: number): boolean } | null = null;
@@ -318,7 +324,7 @@ export async function buildBrimmocServers(
   registerBrimmocKittingRoutes(sollith, bearerUser, store, kept);
   registerBrimmocTransferRoutes(sollith, bearerUser, store, kept);
   registerBrimmocAdjustmentRoutes(sollith, bearerUser, store, kept);
-  registerBrimmocPtpRoutes(sollith, bearerUser, tokens, store, kept);
+  registerBrimmocPtpRoutes(sollith, bearerUser, tokens, store, crewOwners, kept);
 
   // Facilities back end.
   const lotoDocuments = registerBrimmocLotoDocumentRoutes(facops, bearerUser, kept, store);

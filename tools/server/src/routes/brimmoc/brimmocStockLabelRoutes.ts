@@ -37,6 +37,7 @@ import type { StockStore } from './brimmocStockRoutes';
 import { asRecord } from '../../isRecord';
 import { BrimmocKeptState, refill } from './brimmocKeptState';
 import { ITEM_SAVE_BODY } from './stockBodies';
+import { STOCK_ITEM_ACCESS } from './brimmocRecordAccess';
 
 export const BRIMMOC_STOCK_LABEL_CONTROL_ROUTE = '/control/brimmoc/stock-labels';
 
@@ -303,7 +304,7 @@ export function registerBrimmocStockLabelRoutes(
 
   sollith.put<{ Params: { id: string } }>(
     '/api/brimmoc/item/:id',
-    { schema: { body: ITEM_SAVE_BODY } },
+    { schema: { body: ITEM_SAVE_BODY }, config: { access: STOCK_ITEM_ACCESS } },
     async (request, reply: FastifyReply) => {
       const user = await bearerUser(request);
       const item = requireItem(request.params.id);

@@ -11,6 +11,8 @@ import { keyedAnswers } from './brimmocKeyedAnswers';
 import { asRecord } from '../../isRecord';
 import { BrimmocKeptState, refill } from './brimmocKeptState';
 import { TASK_ADDITION_BODY } from './crewLogBodies';
+import type { CrewOwnerRule } from '../../owners/crewOwner';
+import { bodyOf, entryPeopleOf, pathNumber, trackerRecordAccess } from './brimmocRecordAccess';
 
 export const BRIMMOC_TASK_CONTROL_ROUTE = '/control/brimmoc/tasks';
 
@@ -40,6 +42,9 @@ export function registerBrimmocTaskRoutes(
   sollith: FastifyInstance,
   bearerUser: (request: FastifyRequest) => Promise<SeededUser>,
   store: ReceivedStore,
+  owners: CrewOwnerRule,
+  /** The login that submitted a stored log, undefined for none. */
+  submitterOf: (logId: number) => string | undefined,
   kept: BrimmocKeptState = new BrimmocKeptState(),
 ): { tasks: AddedTaskRecord[] } {
   const tasks: AddedTaskRecord[] = [];
@@ -52,9 +57,18 @@ export function registerBrimmocTaskRoutes(
   // Not kept: the scripted answers of a control route.
   const controls: TaskControls = { failAt: null, dropNextAnswer: false };
 
+  // A task is added to one's own log (one that is not there is left to the route), with the
+  // hours of the people the lead logs.
+  const addsToOwnLog = trackerRecordAccess((user, request) => {
+    const submitter = submitterOf(pathNumber(request, 'logId'));
+    return (
+      (submitter === undefined || submitter === user.id) &&
+      entryPeopleOf(bodyOf(request).userEntries).every((id) => owners.mayActFor(user, id))
+    );
+  });
   sollith.post<{ Params: { logId: string } }>(
     '/api/BrimmocTask/:logId/task',
-    { schema: { body: TASK_ADDITION_BODY } },
+    { schema: { body: TASK_ADDITION_BODY }, config: { access: addsToOwnLog } },
     async (request, reply) => {
       const user = await bearerUser(request);
       return keyed.once(

@@ -41,6 +41,7 @@ import {
   TRANSFER_BODY,
   TRANSFER_STEP_BODY,
 } from './movementBodies';
+import { TRANSFER_DOCUMENT_ACCESS } from './brimmocRecordAccess';
 
 export const BRIMMOC_TRANSFER_CONTROL_ROUTE = '/control/brimmoc/transfers';
 
@@ -463,6 +464,7 @@ export function registerBrimmocTransferRoutes(
 
   sollith.delete<{ Params: { id: string; hid: string; documentId: string } }>(
     '/api/brimmoc/mreq/:id/handshakes/:hid/documents/:documentId',
+    { config: { access: TRANSFER_DOCUMENT_ACCESS } },
     async (request, reply) => {
       const handshake = handshakeOf(request.params.id, request.params.hid);
       if (!handshake) return reply.code(404).send({ message: 'No such handshake' });

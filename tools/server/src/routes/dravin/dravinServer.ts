@@ -6,7 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { answerCrossOrigin } from '../../crossOrigin';
 import { ACCESS_CHECK, enforceAccess, SIGNED_IN, type AccessRule } from '../../access';
-import { HttpError } from '../../context';
+import { HttpError, idempotencyKeyOf } from '../../context';
 import { parseJsonWithDepthLimit } from '../../jsonDepth';
 import type { ServerSettings } from '../../settings';
 import {
@@ -30,7 +30,8 @@ import {
 } from './obruRoutes';
 import { standInWebAppPage } from './standInWebApp';
 import { requireIdempotencyKeys } from '../../idempotencyKeyRule';
-import { BODY_VALIDATION, OBJECT } from '../../bodySchemas';
+import { BODY_VALIDATION } from '../../bodySchemas';
+import { CONCERNS_CALLBACK_BODY, INSPECTION_CALLBACK_BODY } from './callbackBodies';
 
 /** Who may call the service back end's routes: the users its access check grants the app. */
 export const DRAVIN_ROUTE_ACCESS: AccessRule = { permission: 'Read Dravin' };
@@ -78,17 +79,33 @@ export interface DravinServers {
   service: FastifyInstance;
   script: DravinScript;
   requests: DravinRequestRecord[];
-  /** What the callback sink received: path, headers and body. */
+  /** What the callback sink took: path, caller, key and body. */
   callbacks: DravinCallbackRecord[];
   /** The service-visit desk's back-end state. */
   obru: ObruData;
 }
 
+/**
+ * A callback the sink took: its path, the user whose token it carried, its key, whether it came
+ * from the app (the "isvelqaone" header) and its body. No header is kept: the token is a
+ * credential, and the data file keeps none.
+ */
 export interface DravinCallbackRecord {
   path: string;
-  headers: Record<string, string | string[] | undefined>;
+  userId: string;
+  idempotencyKey: string | null;
+  fromApp: boolean;
   body: unknown;
 }
+
+/** A kept callback as this record holds it, whatever an older data file kept beside it. */
+const callbackRecordOf = (kept: DravinCallbackRecord): DravinCallbackRecord => ({
+  path: kept.path,
+  userId: kept.userId,
+  idempotencyKey: kept.idempotencyKey ?? null,
+  fromApp: kept.fromApp === true,
+  body: kept.body,
+});
 
 function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0];
@@ -261,23 +278,33 @@ export async function buildDravinServers(
   );
 
   // The callback sink (a callback's body is the flow's record, kept as sent): the bearer's user
-  // must be valid; a callback is taken once per user, path and key (the one key store), and what
-  // it received is kept in the data file.
+  // must be valid and the body of its flow's shape; a callback is taken once per user, path and
+  // key (the one key store), and what it took is kept in the data file, its headers not.
   // A state of this build's own: the listeners may be built again on the same data file.
   const kept = new KeptState(store.db);
   kept.keep(
     'vehicle-service-callbacks',
     () => ({ callbacks }),
-    (stored) => callbacks.splice(0, callbacks.length, ...stored.callbacks),
+    (stored) => callbacks.splice(0, callbacks.length, ...stored.callbacks.map(callbackRecordOf)),
   );
-  for (const path of [INSPECTION_CALLBACK_PATH, PDI_CALLBACK_PATH]) {
+  const callbackBodies = [
+    [INSPECTION_CALLBACK_PATH, INSPECTION_CALLBACK_BODY],
+    [PDI_CALLBACK_PATH, CONCERNS_CALLBACK_BODY],
+  ] as const;
+  for (const [path, body] of callbackBodies) {
     service.post(
       path,
-      { config: { access: DRAVIN_ROUTE_ACCESS }, schema: { body: OBJECT } },
+      { config: { access: DRAVIN_ROUTE_ACCESS }, schema: { body } },
       async (request, reply) => {
         const user = await bearerUser(request);
         return oncePerKey(store, user, `vehicle-service-callback:${path}`, request, reply, () => {
-          callbacks.push({ path, headers: { ...request.headers }, body: request.body });
+          callbacks.push({
+            path,
+            userId: user.id,
+            idempotencyKey: idempotencyKeyOf(request),
+            fromApp: singleHeader(request.headers.isvelqaone) === 'true',
+            body: request.body,
+          });
           kept.save('vehicle-service-callbacks');
           return { ok: true };
         });

@@ -2,7 +2,7 @@
 // inspection photo's chunked upload, the inspection itself and the delivery's concerns. Extra
 // members are taken.
 
-import { TEXT } from '../../bodySchemas';
+import { encodedBytes, TEXT } from '../../bodySchemas';
 
 const COUNT = { type: 'integer', minimum: 0 } as const;
 
@@ -13,11 +13,14 @@ export const START_UPLOAD_BODY = {
   properties: { total_chunks: COUNT, metadata: TEXT, type: TEXT },
 } as const;
 
-/** One chunk of an upload: its place, the hash of its bytes and the bytes in base64. */
+/**
+ * One chunk of an upload: its place, the hash of its bytes and the bytes in base64 (the app
+ * sends 64 KB a chunk).
+ */
 export const UPLOAD_CHUNK_BODY = {
   type: 'object',
   required: ['uuid', 'index', 'hash', 'data'],
-  properties: { uuid: TEXT, index: COUNT, hash: TEXT, data: TEXT },
+  properties: { uuid: TEXT, index: COUNT, hash: TEXT, data: encodedBytes(64 * 1024) },
 } as const;
 
 /** An inspection: the repair order it is of and its photos. */

@@ -1,11 +1,20 @@
 // What the guided-flow server's stand-in offers. The real server's forms of these answers are
 // not fixed; these are the forms the app reads (documented beside each route in umbraskServer).
 
+/**
+ * The inspection's angles: eight required ones, in the walk the start page describes (from the
+ * front anticlockwise toward the left side, round the vehicle and back to the front), then two
+ * that may be added.
+ */
 export const INSPECTION_ANGLES = [
   { id: 1, name: 'angle.front', required: true },
+  { id: 5, name: 'angle.frontLeft', required: true },
   { id: 2, name: 'angle.left', required: true },
+  { id: 6, name: 'angle.rearLeft', required: true },
   { id: 3, name: 'angle.rear', required: true },
+  { id: 7, name: 'angle.rearRight', required: true },
   { id: 4, name: 'angle.right', required: true },
+  { id: 8, name: 'angle.frontRight', required: true },
   { id: 11, name: 'angle.interior', required: false },
   { id: 12, name: 'angle.trunk', required: false },
 ] as const;

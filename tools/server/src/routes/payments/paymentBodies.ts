@@ -5,13 +5,28 @@
 import { OBJECT, TEXT, TEXT_OR_NONE, oneOf } from '../../bodySchemas';
 
 const FILLED = { type: 'string', minLength: 1 } as const;
-const RECORDS = { type: 'array', items: OBJECT } as const;
 
-/** A batch of the library's log messages. */
+/**
+ * A batch of the library's log messages. The library sends a batch as a keep-alive request (at
+ * most 64 KB), so a message's member may be as long.
+ */
 export const PAYMENT_LOG_BODY = {
   type: 'object',
   required: ['sessionId', 'messages'],
-  properties: { sessionId: FILLED, messages: RECORDS, clientTime: {} },
+  properties: {
+    sessionId: FILLED,
+    messages: {
+      type: 'array',
+      items: {
+        type: 'object',
+        additionalProperties: {
+          type: ['string', 'number', 'boolean', 'null', 'array', 'object'],
+          maxLength: 64 * 1024,
+        },
+      },
+    },
+    clientTime: {},
+  },
 } as const;
 
 /** The flag titles asked, and the wallet user they are asked for. */
@@ -24,15 +39,86 @@ export const FEATURE_FLAGS_BODY = {
   },
 } as const;
 
-/** A payment or a payout: its order token, its type and its payment details. */
+/**
+ * The payment type codes of the payment library, as its method records and requests name them
+ * (upper case, compared exactly).
+ */
+export const PAYMENT_TYPE_CODES = Object.freeze([
+  'ACH',
+  'AFFIRM',
+  'ALIPAY',
+  'ALLINPAY',
+  'APPLEPAY',
+  'BACS',
+  'BANCONTACT',
+  'BECS',
+  'CREDITCARD',
+  'ECNY',
+  'GOOGLEPAY',
+  'IDEAL',
+  'INSTALLMENT',
+  'KCPPAY',
+  'KLARNA',
+  'KLARNADEBITRISK',
+  'MSP',
+  'OPENBANKING',
+  'PAD',
+  'PLAID',
+  'POS',
+  'PROFILE',
+  'PROMPTPAY',
+  'SEPA',
+  'SMARTPOS',
+  'SOFORT',
+  'STOREDVALUE',
+  'TRUSTLY',
+  'TWINT',
+  'UPI',
+  'UPPAY',
+  'VIPPS',
+  'VOUCHER',
+  'WECHATCREDITPAY',
+  'WECHATPAY',
+  'WIRE',
+  'WIRE_INSTRUCTIONS',
+  'ZHIMACREDITPAY',
+] as const);
+
+const PAYMENT_TYPE = oneOf(PAYMENT_TYPE_CODES);
+
+/**
+ * A payment or a payout: its order token, its type and its payment details. The type is one of
+ * the library's, at the top, as the payment's own (`payment.paymentType`) or, as the wire
+ * instructions' request and a payout name it, in each of the payment details.
+ */
 export const PAYMENT_BODY = {
   type: 'object',
   properties: {
     signedData: TEXT_OR_NONE,
-    paymentType: TEXT,
-    payment: OBJECT,
-    paymentDetails: { type: ['array', 'object'], items: OBJECT },
+    paymentType: PAYMENT_TYPE,
+    payment: { type: 'object', properties: { paymentType: PAYMENT_TYPE } },
+    paymentDetails: {
+      type: ['array', 'object'],
+      items: { type: 'object', properties: { paymentType: PAYMENT_TYPE } },
+    },
   },
+  anyOf: [
+    { required: ['paymentType'] },
+    {
+      required: ['payment'],
+      properties: { payment: { type: 'object', required: ['paymentType'] } },
+    },
+    {
+      required: ['paymentDetails'],
+      properties: {
+        paymentDetails: {
+          type: 'array',
+          minItems: 1,
+          items: { type: 'object', required: ['paymentType'] },
+        },
+      },
+    },
+  ],
 } as const;
 
 /** A follow-up of a payment: one step, or a list of at least one, each a record. */

@@ -343,9 +343,18 @@ export function registerWalletRoutes(
     credential: async (request: FastifyRequest) =>
       book.items((request.params as { signedUserId: string }).signedUserId),
   };
+  // The wallet service signs for the users it knows only: another is told 404.
+  const signedWalletUser = {
+    credential: async (request: FastifyRequest) => {
+      if (!book.has((request.params as { signedUserId: string }).signedUserId)) {
+        throw new HttpError(404, 'Unknown wallet user');
+      }
+    },
+  };
 
   app.get<TokenParams & { Querystring: { supportedPaymentTypes?: string } }>(
     '/api/wallets/:signedUserId',
+    { config: { access: walletUser } },
     async (request) => {
       const items = book.items(request.params.signedUserId);
       const supported = request.query.supportedPaymentTypes?.split(',').filter(Boolean);
@@ -359,6 +368,7 @@ export function registerWalletRoutes(
 
   app.get<TokenParams & { Querystring: { countryCode?: string; currencyCode?: string } }>(
     '/api/wallets/:signedUserId/signToken',
+    { config: { access: signedWalletUser } },
     async (request, reply) => {
       const user = request.params.signedUserId;
       // The wallet service signs for the users it knows only.
@@ -397,7 +407,7 @@ export function registerWalletRoutes(
 
   app.post<TokenParams & { Body: Record<string, unknown> | null }>(
     '/api/wallets/:signedUserId/v4/signToken',
-    { schema: { body: SAVE_TOKEN_BODY } },
+    { schema: { body: SAVE_TOKEN_BODY }, config: { access: signedWalletUser } },
     async (request, reply) => {
       const user = request.params.signedUserId;
       if (!book.has(user)) throw new HttpError(404, 'Unknown wallet user');
@@ -425,6 +435,7 @@ export function registerWalletRoutes(
 
   app.delete<InstrumentParams>(
     '/api/wallets/:signedUserId/instruments/:instrumentId',
+    { config: { access: walletUser } },
     async (request, reply) => {
       const items = book.items(request.params.signedUserId);
       const { instrumentId } = request.params;

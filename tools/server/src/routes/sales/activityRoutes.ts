@@ -1,6 +1,6 @@
 // The Tolvance read of assigned activities: POST "/sales/api/insight/assignedActivities" with
 // {userName, timeZone, selectedDate, velqalocationID, campaignid}, answered from the Glemora
-// service's appointments of that local day:
+// service's appointments of that local day at that store (without one, the caller's own store):
 // {count, completedActivities, incompleteActivities, completedDemoDrives, incompleteDemoDrives}.
 // GET "/sales/api/getActivityByActivityId?id=" → {success, data: the activity}; POST
 // "/sales/api/editActivitiesDetailById" {id, patchData, originalActivityData} applies the patch,
@@ -9,8 +9,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import moment from 'moment-timezone';
 
+import type { CallerRule } from '../../access';
 import { HttpError, idempotencyKeyOf } from '../../context';
 import type { KeptState } from '../../keptState';
+import { isRecord } from '../../isRecord';
+import { advisorDrives, type SalesRegion } from '../../owners/driveOwner';
 import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 import { bodyDigest } from '../idempotency';
@@ -19,7 +22,7 @@ import { forgetKeptAnswers, oncePerKey } from '../oncePerKey';
 import type { StoredAppointment } from './glemoraAppointments';
 import type { GlemoraState } from './glemoraKit';
 import { ACTIVITY_EDIT_BODY, ASSIGNED_ACTIVITIES_BODY } from './salesBodies';
-import { CHINA_SALES_PREFIX } from './salesSeeds';
+import { CHINA_SALES_PREFIX, SALES_PLATFORM_PERMISSIONS } from './salesSeeds';
 
 /** The user name that stands for every advisor of the store. */
 export const STORE_ASSIGNED_USER = 'storeassigneduser';
@@ -62,14 +65,30 @@ export function registerActivityRoutes(
     edits: [] as unknown[],
     patches: new Map<string, Record<string, unknown>>(),
   }));
+  const appointmentOf = (id: unknown) =>
+    glemora.appointments.find((entry) => `act-${entry.appointmentId}` === id);
   const activityOf = (id: string) => {
-    const appointment = glemora.appointments.find((entry) => `act-${entry.appointmentId}` === id);
+    const appointment = appointmentOf(id);
     if (!appointment) return others?.find(id);
     return { ...asActivity(appointment), ...patches.get(id) };
   };
+  // The activity of a drive is the drive's (the drive owner rule): its advisor's and its store's
+  // advisors'. An opportunity's activity, or one that is not there, is left to the route.
+  const holdsActivity = (idOf: (request: FastifyRequest) => unknown): CallerRule => ({
+    permission: SALES_PLATFORM_PERMISSIONS,
+    owner: (user, request) => {
+      const appointment = appointmentOf(idOf(request));
+      return !appointment || advisorDrives.holds(user, 'us', appointment);
+    },
+  });
 
   app.get<{ Querystring: { id?: string } }>(
     '/sales/api/getActivityByActivityId',
+    {
+      config: {
+        access: holdsActivity((request) => (request.query as { id?: unknown } | undefined)?.id),
+      },
+    },
     async (request) => {
       await requireUser(request);
       const activity = activityOf(request.query.id ?? '');
@@ -80,7 +99,12 @@ export function registerActivityRoutes(
 
   app.post(
     '/sales/api/editActivitiesDetailById',
-    { schema: { body: ACTIVITY_EDIT_BODY } },
+    {
+      schema: { body: ACTIVITY_EDIT_BODY },
+      config: {
+        access: holdsActivity((request) => (isRecord(request.body) ? request.body.id : undefined)),
+      },
+    },
     async (request, reply) => {
       const user = await requireUser(request);
       const { id, patchData, originalActivityData } = (request.body ?? {}) as Record<
@@ -116,12 +140,14 @@ export function registerActivityRoutes(
     },
   );
 
-  // The day's activities; the China region's platform answers the same read under its prefix
-  // (its advisors' stores hold none of the seeded drives).
-  const assignedActivities = async (request: FastifyRequest) => {
-    await requireUser(request);
+  // The day's activities of one store (the drive owner rule): the one the read names, else the
+  // caller's own on the region's platform, never every store's. The China region's platform
+  // answers the same read under its prefix (its advisors' stores hold none of the seeded drives).
+  const assignedActivities = (region: SalesRegion) => async (request: FastifyRequest) => {
+    const user = await requireUser(request);
     const { userName, timeZone, selectedDate, velqalocationID, campaignid } = (request.body ??
       {}) as Record<string, unknown>;
+    const store = advisorDrives.listedStore(user, region, velqalocationID);
     if (typeof timeZone !== 'string' || !moment.tz.zone(timeZone)) {
       throw new HttpError(400, 'timeZone is a zone name');
     }
@@ -134,11 +160,7 @@ export function registerActivityRoutes(
         (appointment) =>
           moment.tz(appointment.startDate, timeZone).format('YYYY-MM-DD') === selectedDate,
       )
-      .filter((appointment) =>
-        velqalocationID === undefined
-          ? true
-          : appointment.vrtLocationId === Number(velqalocationID),
-      )
+      .filter((appointment) => store !== null && appointment.vrtLocationId === store)
       .filter((appointment) =>
         campaignid === undefined ? true : appointment.campaignId === Number(campaignid),
       )
@@ -160,11 +182,11 @@ export function registerActivityRoutes(
     };
   };
   const dayOfActivities = { schema: { body: ASSIGNED_ACTIVITIES_BODY } };
-  app.post('/sales/api/insight/assignedActivities', dayOfActivities, assignedActivities);
+  app.post('/sales/api/insight/assignedActivities', dayOfActivities, assignedActivities('us'));
   app.post(
     `${CHINA_SALES_PREFIX}/sales/api/insight/assignedActivities`,
     dayOfActivities,
-    assignedActivities,
+    assignedActivities('cn'),
   );
   return {
     edits,

@@ -4,7 +4,9 @@
 // GET  /sales/api/aiCoach/tasks?categoryId&subcategoryIds (comma-separated)&start&end → the
 //   category's tasks {id, title, sceneId, status, subCategoryId, subCategoryName, ...}, those
 //   created between `start` and `end` when both are given. The pending task reports `Rating` (2)
-//   on a user's first read and `Completed` (3) on every later one.
+//   on a user's first read and `Completed` (3) on every later one. A task the user has practised
+//   reports what the practice made of it: `Started` (1) while a session of it is begun and not
+//   ended, `Rating` (2) once one has ended.
 // POST /sales/api/aiCoach/practiceSession/room {scenarioId} → {id, livekit_url,
 //   participant_token, persona_display_name}: a room that the app's stand-in room accepts.
 // POST /sales/api/aiCoach/practiceSession/begin and /end {sessionId, taskId} → {success}; an end
@@ -53,6 +55,10 @@ export interface CoachState {
 
 const ok = (data: unknown) => ({ success: true, data, errorMessage: null });
 
+/** The task states a practice leads to. */
+const TASK_STARTED = 1;
+const TASK_RATING = 2;
+
 export function registerAiCoachRoutes(
   app: FastifyInstance,
   requireUser: (request: FastifyRequest) => Promise<SeededUser>,
@@ -71,6 +77,14 @@ export function registerAiCoachRoutes(
       sessions.length = 0;
       taskReads.clear();
     },
+  };
+
+  /** What the user's practice sessions of a task made of it: started, rating, or nothing. */
+  const practisedStatus = (user: SeededUser, taskId: string): number | undefined => {
+    const own = sessions.filter((session) => session.userId === user.id);
+    if (own.some((session) => session.ended.includes(taskId))) return TASK_RATING;
+    if (own.some((session) => session.begun.includes(taskId))) return TASK_STARTED;
+    return undefined;
   };
 
   app.get('/sales/api/aiCoach/categories', async (request) => {
@@ -105,7 +119,8 @@ export function registerAiCoachRoutes(
       })
       .map((task) =>
         task.id === PENDING_TASK_ID && reads > 1 ? { ...task, status: 3, star: 3 } : task,
-      );
+      )
+      .map((task) => ({ ...task, status: practisedStatus(user, task.id) ?? task.status }));
     return ok(tasks);
   });
 

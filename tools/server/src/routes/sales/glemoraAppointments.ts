@@ -94,11 +94,12 @@ export function seededAppointments(): StoredAppointment[] {
   ];
 }
 
-/** A new appointment from a schedule payload. */
+/** A new appointment from a schedule payload; a drive now (`startsNow`) may name no time. */
 export function appointmentFrom(
   payload: Record<string, Record<string, unknown> | undefined>,
   user: SeededUser,
   typeName: string,
+  startsNow = false,
 ): StoredAppointment {
   const drive = payload.drive ?? {};
   const details = payload.details ?? {};
@@ -107,7 +108,10 @@ export function appointmentFrom(
   const meta = payload.meta ?? {};
   const store = storeOf(drive.location ?? meta.store ?? meta.sourceStore);
   if (!store) throw new HttpError(400, 'drive.location names no store');
-  const start = typeof drive.time === 'string' && drive.time !== '' ? moment(drive.time) : moment();
+  // A drive now starts now unless it names a time; a booked drive at its slot's, which it must name.
+  const time = typeof drive.time === 'string' ? drive.time : '';
+  if (time === '' && !startsNow) throw new HttpError(400, 'drive.time names no slot');
+  const start = time === '' ? moment() : moment(time);
   if (!start.isValid()) throw new HttpError(400, 'drive.time is not a time');
   const minutes = typeof drive.duration === 'number' ? drive.duration : DRIVE_MINUTES;
   const calendar = (store.calendars ?? [])[0];

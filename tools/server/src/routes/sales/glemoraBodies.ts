@@ -2,7 +2,7 @@
 // calls): sections that the routes read further are objects, texts the app always sends are
 // texts; what the app may send in more than one type is left open. Extra members are taken.
 
-import { OBJECT, TEXT } from '../../bodySchemas';
+import { encodedBytes, OBJECT, TEXT } from '../../bodySchemas';
 
 /** An appointment's id as the app holds it: the service's number or its text. */
 const APPOINTMENT_ID = { type: ['string', 'number'] } as const;
@@ -63,7 +63,8 @@ export const VIN_SCAN_ISSUE_BODY = {
 export const SCAN_VIN_BODY = {
   type: 'object',
   required: ['base64VinImage'],
-  properties: { base64VinImage: TEXT, locale: TEXT },
+  // A camera photo, as much as the listener's body limit carries.
+  properties: { base64VinImage: encodedBytes(12 * 1024 * 1024), locale: TEXT },
 } as const;
 
 export const OPEN_SLOTS_BODY = {

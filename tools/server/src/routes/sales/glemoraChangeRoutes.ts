@@ -2,8 +2,13 @@
 // lead, the drive now and the check-in (multipart), the reschedule, activity, completion and
 // cancellation of an appointment, the VIN's metadata, the plate photo and the recorded mails and
 // reports.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import moment from 'moment-timezone';
+
+import type { CallerRule } from '../../access';
+import { isRecord } from '../../isRecord';
+import { advisorDrives } from '../../owners/driveOwner';
+import type { SeededUser } from '../../users';
 
 import { contactFieldsProblem } from '../../contactFields';
 import { HttpError } from '../../context';
@@ -20,6 +25,7 @@ import {
 } from './glemoraBodies';
 import { GLEMORA_BASE as BASE, json, ok, type GlemoraKit } from './glemoraKit';
 import { DRIVE_MINUTES } from './glemoraSeeds';
+import { SALES_PLATFORM_PERMISSIONS } from './salesSeeds';
 
 /** A lead as the store sales app sends it: the customer's details and the store's. */
 const LEAD_BODY = {
@@ -30,6 +36,16 @@ const LEAD_BODY = {
 
 export function registerGlemoraChangeRoutes(app: FastifyInstance, kit: GlemoraKit): void {
   const { state, identify, once, record, readForm, findAppointment } = kit;
+
+  // A drive a body names is its advisor's and its store's advisors' (the drive owner rule; one
+  // that is not there is left to the route).
+  const holdsDrive = (idOf: (body: Record<string, unknown>) => unknown): CallerRule => ({
+    permission: SALES_PLATFORM_PERMISSIONS,
+    owner: (user: SeededUser, request: FastifyRequest) => {
+      const appointment = findAppointment(idOf(isRecord(request.body) ? request.body : {}));
+      return !appointment || advisorDrives.holds(user, 'us', appointment);
+    },
+  });
 
   const scheduleRoute = (endpoint: string, typeName: string) =>
     app.post(`${BASE}/${endpoint}`, { schema: { body: SCHEDULE_BODY } }, async (request, reply) => {
@@ -83,7 +99,7 @@ export function registerGlemoraChangeRoutes(app: FastifyInstance, kit: GlemoraKi
       user,
       'drive-now',
       () => {
-        const appointment = appointmentFrom(data, user, 'Test Drive');
+        const appointment = appointmentFrom(data, user, 'Test Drive', true);
         appointment.files = files.map(({ name, type, bytes }) => ({ name, type, bytes }));
         state.appointments.push(appointment);
         record('drive-now', user, request, data, files);
@@ -130,20 +146,24 @@ export function registerGlemoraChangeRoutes(app: FastifyInstance, kit: GlemoraKi
     idOf: (body: Record<string, unknown>) => unknown,
     body: object = DRIVE_CHANGE_BODY,
   ) =>
-    app.post(`${BASE}/${endpoint}`, { schema: { body } }, async (request, reply) => {
-      const user = await identify(request);
-      return once(request, reply, user, endpoint, () => {
-        const body = json(request);
-        const appointment = findAppointment(idOf(body));
-        if (!appointment) throw new HttpError(404, 'No such appointment');
-        apply(appointment, body);
-        record(endpoint, user, request, body);
-        return ok(
-          { appointmentId: appointment.appointmentId, status: appointment.status },
-          'Updated',
-        );
-      });
-    });
+    app.post(
+      `${BASE}/${endpoint}`,
+      { schema: { body }, config: { access: holdsDrive(idOf) } },
+      async (request, reply) => {
+        const user = await identify(request);
+        return once(request, reply, user, endpoint, () => {
+          const body = json(request);
+          const appointment = findAppointment(idOf(body));
+          if (!appointment) throw new HttpError(404, 'No such appointment');
+          apply(appointment, body);
+          record(endpoint, user, request, body);
+          return ok(
+            { appointmentId: appointment.appointmentId, status: appointment.status },
+            'Updated',
+          );
+        });
+      },
+    );
   const driveOf = (body: Record<string, unknown>) => (body.drive ?? {}) as Record<string, unknown>;
   changeRoute(
     'reschedule',
@@ -229,8 +249,14 @@ export function registerGlemoraChangeRoutes(app: FastifyInstance, kit: GlemoraKi
     reports: REPORT_BODY,
     'vin-scan-issue': VIN_SCAN_ISSUE_BODY,
   };
+  // A report of a drive's VIN scan is of a drive the advisor holds.
+  const recordedAccess: Record<string, CallerRule> = {
+    'vin-scan-issue': holdsDrive((body) => body.appointmentId),
+  };
   for (const [endpoint, shape] of Object.entries(recordedBodies)) {
-    app.post(`${BASE}/${endpoint}`, { schema: { body: shape } }, async (request, reply) => {
+    const access = recordedAccess[endpoint];
+    const options = { schema: { body: shape }, ...(access ? { config: { access } } : {}) };
+    app.post(`${BASE}/${endpoint}`, options, async (request, reply) => {
       const user = await identify(request);
       const body = json(request);
       // A repeat under one key is the same mail or report: recorded once.

@@ -28,8 +28,10 @@ import {
 } from './glemoraSeeds';
 import { seedNow } from '../../seedClock';
 
-/** The first of the store day's three open slots, in the listener's local time. */
+/** The first of a store day's three open slots, in the listener's local time. */
 const OPEN_SLOT_HOUR = 11;
+/** The days with open slots: the seeded store day and the one after it. */
+const OPEN_SLOT_DAYS = [0, 1] as const;
 
 export function registerGlemoraReadRoutes(app: FastifyInstance, kit: GlemoraKit): void {
   const { state, identify, findAppointment } = kit;
@@ -61,13 +63,17 @@ export function registerGlemoraReadRoutes(app: FastifyInstance, kit: GlemoraKit)
     }
     const minutes = typeof duration === 'number' && duration > 0 ? duration : DRIVE_MINUTES;
     // The seeded store day is fixed, like its drives: its open hours are the same whatever the
-    // time, so a booking or a move lands on the day the home shows, and never on a seeded drive's
-    // own hour (10 and 15 o'clock).
+    // time, so a booking or a move lands on the day the home shows while its slots are ahead, and
+    // never on a seeded drive's own hour (10 and 15 o'clock). The next day has the same hours, so
+    // that a drive can be booked once the day's slots are past (the app offers none of those).
     const first = seedNow().startOf('day').hour(OPEN_SLOT_HOUR);
+    const starts = OPEN_SLOT_DAYS.flatMap((day) =>
+      [0, 1, 2].map((index) => ({ index, at: first.clone().add(day, 'day').add(index, 'hour') })),
+    );
     const slots = calendarIds.flatMap((calendarId) =>
-      [0, 1, 2].map((index) => {
+      starts.map(({ index, at }) => {
         const vehicles = calendarVehicleSeeds[String(calendarId)] ?? [];
-        // Each vehicle is free in every slot; the last slot is self-serve, and its list also
+        // Each vehicle is free in every slot; a day's last slot is self-serve, and its list also
         // names a model without a vehicle.
         const models: Record<string, unknown>[] = vehicles.map((vehicle) => ({
           vin: vehicle.vin,
@@ -78,7 +84,7 @@ export function registerGlemoraReadRoutes(app: FastifyInstance, kit: GlemoraKit)
         if (index === 2) models.push({ modelName: 'Model S' });
         return {
           duration: minutes,
-          appointmentDateTime: first.clone().add(index, 'hour').toISOString(),
+          appointmentDateTime: at.toISOString(),
           calendarId,
           selfServe: index === 2,
           models,

@@ -83,7 +83,11 @@ describe('order fetch', () => {
 
   it('marks the order paid once a payment carrying its token is accepted', async () => {
     const token = PAY_LINK_ORDER_TOKENS.openNoEmail;
-    const body = { signedData: token, paymentDetails: [{ payment: { type: 'CREDITCARD' } }] };
+    const body = {
+      paymentType: 'CREDITCARD',
+      signedData: token,
+      paymentDetails: [{ payment: { type: 'CREDITCARD' } }],
+    };
     const answer = await fetch(`${backEnd.url}/api/payments/v4`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
