@@ -1,6 +1,7 @@
 // Time-keeping constants of the field service app. The values are ours: the time-keeping service
 // behind the field service server and the local back end (tools/server) use the same ones, and a
 // jest test compares the back end's copy with these.
+import type { NumberFormatOptions } from '@common/features/formatting';
 
 /** The pay periods the time-keeping service answers for; the text goes into the requests. */
 export const PAY_PERIODS = {
@@ -26,15 +27,20 @@ export const KRONOS_FORM_CODES = {
   ATTESTATION: 'ATTESTATION',
 } as const;
 
-/** Ours: the number formats of timesheet hours and percentages (`Intl.NumberFormat` options). */
-export const TIMESHEET_HOURS_FORMAT: Readonly<Intl.NumberFormatOptions> = {
+/**
+ * Ours: the number formats of timesheet hours and percentages (the options of the formatting
+ * module's `formatNumber` and `formatPercent`, which write them in the user's language).
+ */
+export const TIMESHEET_HOURS_FORMAT: Readonly<NumberFormatOptions> = {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
 };
-export const TIMESHEET_PERCENT_FORMAT: Readonly<Intl.NumberFormatOptions> = {
-  style: 'percent',
+export const TIMESHEET_PERCENT_FORMAT: Readonly<NumberFormatOptions> = {
   maximumFractionDigits: 0,
 };
+
+/** The currency of the pay figures (pool payouts, bonuses, hourly rates) of the time keeping. */
+export const PAY_CURRENCY = 'USD';
 
 /** Ours: the `TaskCodeID`s of the task codes with special handling. */
 export const TASK_CODES = {

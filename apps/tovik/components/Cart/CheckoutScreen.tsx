@@ -1,8 +1,8 @@
-import moment from 'moment';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { trackEvent } from '@common/features/analytics';
+import { formatDatePattern } from '@common/features/formatting';
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
 import { Button, DateTimeInput, Loader, StatusIcon, useMessaging, useTheme } from '@velqaone/vds';
@@ -98,13 +98,10 @@ export function CheckoutScreen() {
   const handlePlaceOrderConfirmation = useCallback(() => {
     if (!deliveryDate) return;
     const method = t`Deliver to site`;
-    const date = moment(deliveryDate).format('ddd, LLL');
+    const date = formatDatePattern(deliveryDate, 'ddd, LLL');
     showDialog({
       title: t`Place order?`,
-      message: [
-        t`Delivery Method: ${method}`,
-        t`Date: ${date}`,
-      ].join('\n'),
+      message: [t`Delivery Method: ${method}`, t`Date: ${date}`].join('\n'),
       buttons: [
         { text: t`Cancel`, style: 'destructive' },
         { text: t`Confirm`, onPress: () => void handlePlaceOrder() },

@@ -3,6 +3,7 @@ import moment from 'moment';
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
+import { formatDatePattern } from '@common/features/formatting';
 import { log } from '@common/features/log';
 import { checkAndRequestPushNotificationPermissions } from '@common/features/pushNotifications';
 import { t } from '@common/features/translation';
@@ -178,13 +179,10 @@ function PlaceOrder() {
       return;
     }
     const method = isPickUp ? t`Pick up` : t`Deliver to site`;
-    const date = moment(deliveryDate).format('ddd, LLL');
+    const date = formatDatePattern(deliveryDate, 'ddd, LLL');
     showDialog({
       title: t`Place order?`,
-      message: [
-        t`Delivery Method: ${method}`,
-        t`Date: ${date}`,
-      ].join('\n'),
+      message: [t`Delivery Method: ${method}`, t`Date: ${date}`].join('\n'),
       buttons: [
         { text: t`Cancel`, style: 'destructive' },
         { text: t`Confirm`, onPress: () => void handlePlaceOrder() },

@@ -1,6 +1,5 @@
 // The stock decisions of the cart screen: a part's stock label and the check before checkout.
-import moment from 'moment';
-
+import { formatDatePattern, formatNumber } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 
 import type { CartPart, SupersessionEntry } from '../../features/cart';
@@ -17,12 +16,14 @@ export function getStockQuantityStatus(
 ): StockStatus | undefined {
   if (typeof available !== 'number' || !Number.isFinite(available) || available < 0)
     return undefined;
-  const availability = available;
-  if (availability > 0) return { text: t`In stock: ${availability}`, status: 'success' };
+  if (available > 0) {
+    const availability = formatNumber(available);
+    return { text: t`In stock: ${availability}`, status: 'success' };
+  }
   if (expectedDate) {
-    const date = moment(expectedDate);
-    const shown = date.format('l');
-    if (date.isValid()) return { text: t`In stock on ${shown}`, status: 'error' };
+    // The locale's short numeric date ("1/15/2027", "15.1.2027").
+    const shown = formatDatePattern(expectedDate, 'l');
+    if (shown) return { text: t`In stock on ${shown}`, status: 'error' };
   }
   return { text: t`Out of stock`, status: 'error' };
 }

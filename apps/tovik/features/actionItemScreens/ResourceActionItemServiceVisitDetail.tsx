@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatDate } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 import { Text } from '@velqaone/vds';
 
@@ -26,8 +27,7 @@ export interface ResourceActionItemServiceVisitDetailProps {
 
 const visitDateText = (value: unknown): string => {
   if (typeof value !== 'string' || !value) return '';
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? '' : date.toLocaleString();
+  return formatDate(value, 'dateTime');
 };
 
 /** A service visit attached to a job, worked as a job of its own: activities, forms and sync. */

@@ -1,7 +1,7 @@
-import moment from 'moment';
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { formatDate, type DateInput } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 import { Text } from '@velqaone/vds';
 
@@ -19,7 +19,7 @@ const nameOf = (value: unknown, ...fields: string[]): string => {
   }
   return '';
 };
-const when = (value: unknown) => (value ? moment(value as string).format('lll') : '');
+const when = (value: unknown) => formatDate(value as DateInput, 'dateTime');
 
 /** The display item of a booking as the server sends it. */
 export function appointmentDisplayItem(appointment: Rec): AppointmentDisplayItem {

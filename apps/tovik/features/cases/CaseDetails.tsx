@@ -1,8 +1,8 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import moment from 'moment';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { formatDate, type DateInput } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 import { NavigationListRow, Text } from '@velqaone/vds';
 
@@ -26,8 +26,8 @@ export function caseDetailRows(record: CaseRow): [string, string][] {
     [t`Queue`, text(record.CaseQueue?.QueueName)],
     [t`Sub-queue`, text(record.CaseSubQueue?.SubQueueName?.trim())],
     [t`Owner`, text(owner?.UserName ?? owner?.FullName)],
-    [t`Created`, record.Created ? moment(record.Created as string).format('lll') : '-'],
-    [t`Last Modified`, record.LastModified ? moment(record.LastModified).format('lll') : '-'],
+    [t`Created`, formatDate(record.Created as DateInput, 'dateTime') || '-'],
+    [t`Last Modified`, formatDate(record.LastModified, 'dateTime') || '-'],
   ];
 }
 

@@ -1,7 +1,7 @@
-import moment from 'moment';
 import React, { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatDate } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 import { Text, Touchable } from '@velqaone/vds';
 
@@ -61,7 +61,6 @@ function CaseItem({ row }: { row: CaseRow }) {
   const context = useContext(CaseRowContext);
   const closed = isClosedCase(row);
   const own = context?.resourceType === ResourceType.CASE && context.resourceId === row.CaseGUID;
-  const lastModified = row.LastModified ? moment(row.LastModified) : null;
   return (
     <Touchable
       testID={`case_row_${row.CaseGUID}`}
@@ -93,9 +92,9 @@ function CaseItem({ row }: { row: CaseRow }) {
             </Text>
           </View>
           <View style={[styles.half, styles.right]}>
-            <Text category="caption">{lastModified ? lastModified.format('ll') : ''}</Text>
+            <Text category="caption">{formatDate(row.LastModified, 'date')}</Text>
             <Text category="caption" contrast="low">
-              {lastModified ? lastModified.format('LT') : ''}
+              {formatDate(row.LastModified, 'time')}
             </Text>
           </View>
         </View>

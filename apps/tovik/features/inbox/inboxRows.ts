@@ -1,5 +1,7 @@
 import moment from 'moment';
 
+import { formatDate } from '@common/features/formatting';
+
 import type { InboxMessage } from './inboxApi';
 
 const SNIPPET_LENGTH = 100;
@@ -37,8 +39,7 @@ export function snippetOf(body: unknown): string {
 
 /** The creation date in the locale's short form with the month's name ("Dec 18, 2026"). */
 export function messageDateText(createdAt: unknown): string {
-  const time = moment(typeof createdAt === 'string' ? createdAt : '', moment.ISO_8601);
-  return time.isValid() ? time.format('ll') : '';
+  return typeof createdAt === 'string' ? formatDate(createdAt, 'date') : '';
 }
 
 export function isUnread(message: InboxMessage): boolean {

@@ -2,6 +2,7 @@ import moment from 'moment';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatDate } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 import { Button, Text } from '@velqaone/vds';
 
@@ -27,8 +28,9 @@ const noop = () => undefined;
 
 /** When the pickup was last seen: the time alone today, else the date with it. */
 export function lastSeenText(timestamp: number, now = Date.now()): string {
-  const seen = moment(timestamp);
-  const when = seen.isSame(moment(now), 'day') ? seen.format('LT') : seen.format('lll');
+  const when = moment(timestamp).isSame(moment(now), 'day')
+    ? formatDate(timestamp, 'time')
+    : formatDate(timestamp, 'dateTime');
   return t`Last seen ${when}`;
 }
 

@@ -1,8 +1,8 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import moment from 'moment';
 import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { formatDate } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 import { NavigationListRow, Text } from '@velqaone/vds';
 
@@ -83,7 +83,7 @@ function DriverTrackingLine({
   const state = readDriverTracking(tracking.data?.locations);
   if (!state.end) return null;
   const body = (tracking.data?.locations as { data?: Rec } | undefined)?.data;
-  const since = typeof body?.startedAt === 'string' ? moment(body.startedAt).format('LT') : '';
+  const since = typeof body?.startedAt === 'string' ? formatDate(body.startedAt, 'time') : '';
   return (
     <View style={styles.section} testID="driver_tracking">
       <Text category="h4">{t`Delivery Pickup`}</Text>

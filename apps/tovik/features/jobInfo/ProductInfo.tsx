@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { t } from '@common/features/translation';
+import { formatNumber } from '@common/features/formatting';
+import { c, t } from '@common/features/translation';
 import { Text } from '@velqaone/vds';
 
 import { getProductTypeId } from './jobInfoTexts';
@@ -18,15 +19,21 @@ export interface ProductEntry {
 const shown = (value: number | undefined): value is number =>
   typeof value === 'number' && value !== 0 && Number.isFinite(value);
 
+/** The number of units of a product ("3 Units"). */
+function unitsText(units: number): string {
+  const count = formatNumber(units);
+  return c('the number of units of a product').t`${count} Units`;
+}
+
 /** The job's products, each with its size figures and sub text. */
 export function ProductInfo({ products }: { products: ProductEntry[] }) {
   return (
     <View>
       {products.map((product) => {
         const figures = [
-          shown(product.squareFootage) ? `${product.squareFootage} ft²` : null,
-          shown(product.killoWatts) ? `${product.killoWatts} kW` : null,
-          shown(product.numberOfUnits) ? `${product.numberOfUnits} Units` : null,
+          shown(product.squareFootage) ? `${formatNumber(product.squareFootage)} ft²` : null,
+          shown(product.killoWatts) ? `${formatNumber(product.killoWatts)} kW` : null,
+          shown(product.numberOfUnits) ? unitsText(product.numberOfUnits) : null,
         ].filter(Boolean);
         return (
           <View key={`${product.productName}-${product.subText ?? ''}`} style={styles.block}>

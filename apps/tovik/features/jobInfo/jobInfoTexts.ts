@@ -1,5 +1,4 @@
-import moment from 'moment';
-
+import { formatDatePattern } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 
 import { ResourceType } from '../../constants';
@@ -31,11 +30,11 @@ export function getProductTypeId({
   return subText ? `product_type_${productName}_${subText}_txt` : `product_type_${productName}_txt`;
 }
 
-/** The date as "MMM Do YYYY" in the device locale, and its row identifier. */
+/** The date as "MMM Do YYYY" with the month of the user's language, and its row identifier. */
 export function getDateIdAndFormattedDate(
   label: string,
   date: string | Date | null | undefined,
 ): { testId: string; formatedDate: string } {
-  const formatedDate = date ? moment(date).format('MMM Do YYYY') : '-';
+  const formatedDate = formatDatePattern(date, 'MMM Do YYYY') || '-';
   return { testId: `${label.toLocaleLowerCase()}_${formatedDate}`, formatedDate };
 }

@@ -1,5 +1,4 @@
-import moment from 'moment';
-
+import { formatDate } from '@common/features/formatting';
 import { c, t } from '@common/features/translation';
 
 import { ResourceType } from '../../constants/resourceType';
@@ -49,9 +48,7 @@ export function jobHeaderDateTexts(
   showEnd: boolean,
 ): { date: string; time: string; dateLine: string } {
   const value = showEnd ? workOrder.endTime : workOrder.startTime;
-  const when = value ? moment(value, moment.ISO_8601) : undefined;
-  const valid = when?.isValid() === true;
-  const date = valid ? (when as moment.Moment).format('dddd, LL') : t`N/A`;
-  const time = valid ? (when as moment.Moment).format('LT') : t`N/A`;
+  const date = formatDate(value, 'fullDate') || t`N/A`;
+  const time = formatDate(value, 'time') || t`N/A`;
   return { date, time, dateLine: showEnd ? c('The day a job ends').t`Until ${date}` : date };
 }

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import moment from 'moment';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { formatDate } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 import { Text, Touchable } from '@velqaone/vds';
 
@@ -54,7 +54,9 @@ export function arrivalWindowText(workOrder: WorkOrder | null | undefined): stri
   const fields = workOrder as Fields | null | undefined;
   if (!fields || !has(fields, 'arrivalStart') || !fields.arrivalStart || !fields.arrivalEnd)
     return null;
-  return `${moment(fields.arrivalStart as string).format('LT')} - ${moment(fields.arrivalEnd as string).format('LT')}`;
+  const start = formatDate(fields.arrivalStart as string, 'time');
+  const end = formatDate(fields.arrivalEnd as string, 'time');
+  return `${start} - ${end}`;
 }
 
 export function ArrivalWindow({ workOrder }: { workOrder?: WorkOrder | null }) {

@@ -1,7 +1,7 @@
-import moment from 'moment';
 import React, { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { formatDate } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 import { Text, TextInput, Touchable, useTheme } from '@velqaone/vds';
 
@@ -115,7 +115,7 @@ export function NotesList({
         >
           <HighlightedText text={noteText(item)} query={query} />
           <Text category="caption" contrast="low" style={styles.date}>
-            {noteCreated(item) ? moment(noteCreated(item)).format('lll') : ''}
+            {formatDate(noteCreated(item), 'dateTime')}
           </Text>
         </Touchable>
       )}

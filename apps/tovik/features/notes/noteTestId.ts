@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { formatDatePattern } from '@common/features/formatting';
 
 import type { JobNote } from './notesApi';
 
@@ -37,6 +37,6 @@ export function getNoteTestId(note: JobNote): string {
     const rest = text.slice(at + COMMENTS_LABEL.length);
     taken = rest.split(/\r?\n/)[0].trim();
   }
-  const created = moment(noteCreated(note)).format('MMM DD, YYYY hh:mmA');
+  const created = formatDatePattern(noteCreated(note), 'MMM DD, YYYY hh:mmA');
   return `${created}_${taken}_note`;
 }

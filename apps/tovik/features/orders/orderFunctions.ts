@@ -1,5 +1,5 @@
 // The order functions that the order, package and tool screens share.
-import moment from 'moment';
+import { formatDate } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 
 import {
@@ -88,23 +88,22 @@ export function searchPartStatusMap(
 }
 
 /**
- * A calendar date of the service ("2026-12-18T00:00:00Z" is the 18th), shown as "l" on its own
- * calendar day in every zone; empty for no valid date.
+ * A calendar date of the service ("2026-12-18T00:00:00Z" is the 18th), shown as the short
+ * numeric date of the user's language on its own calendar day in every zone; empty for no valid
+ * date.
  */
 export function calendarDateText(raw: unknown): string {
   if (typeof raw !== 'string' || raw === '') return '';
-  const date = moment.parseZone(raw, moment.ISO_8601);
-  return date.isValid() ? date.format('l') : '';
+  return formatDate(raw, 'shortDate', { keepOffset: true });
 }
 
-/** The local day of a moment in time (an order's creation, say) as "l"; empty for none. */
+/** The local day of a moment in time (an order's creation, say) as the short numeric date. */
 export function localDayText(raw: unknown): string {
   if (typeof raw !== 'string' || raw === '') return '';
-  const date = moment(raw, moment.ISO_8601);
-  return date.isValid() ? date.format('l') : '';
+  return formatDate(raw, 'shortDate');
 }
 
-/** The date a line is due, shown as "l"; lines without a valid one share an empty key. */
+/** The date a line is due, as the short numeric date; lines without a valid one share a key. */
 function dueDateText(part: OrderPart): string {
   return calendarDateText(part.EstimatedDeliveryDate);
 }

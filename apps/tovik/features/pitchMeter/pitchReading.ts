@@ -1,3 +1,5 @@
+import { formatNumber } from '@common/features/formatting';
+
 /** One motion-sensor reading: acceleration along the phone's axes (x right, y up, z out). */
 export interface MotionReading {
   x: number;
@@ -48,5 +50,7 @@ export function pitchDisplay(mean: number): { kept: string; angleText: string; p
   const p1 = roundTenth(folded);
   const kept = Math.abs(p1).toFixed(1);
   const rise = Math.abs(Math.round(Math.tan(p1 / DEGREES) * 12));
-  return { kept, angleText: `${kept}°`, pitchText: `${rise}/12` };
+  // The kept angle is the meter's answer ("23.4"); the display writes it in the user's language.
+  const shown = formatNumber(Math.abs(p1), { minimumFractionDigits: 1, maximumFractionDigits: 1 });
+  return { kept, angleText: `${shown}°`, pitchText: `${rise}/12` };
 }

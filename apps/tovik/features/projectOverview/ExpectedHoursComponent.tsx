@@ -3,12 +3,14 @@ import React, { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
+import { formatAmount, formatPercent } from '@common/features/formatting';
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
 import { Button, Text } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../common/logTag';
 import { TovikColors } from '../../components/palette';
+import { PAY_CURRENCY } from '../../constants/timekeeping';
 import { useDispatchTyped, useSelectorTyped } from '../../store/hooks';
 import { fetchWorkOrderIncentives } from '../timesheet/employeeDataFetches';
 import { getUserPoolPay } from '../timesheet/poolPay';
@@ -25,7 +27,7 @@ export interface ExpectedHoursParams {
   workType?: string;
 }
 
-const money = (amount: number) => `$${amount.toFixed(2)}`;
+const money = (amount: number) => formatAmount(amount, PAY_CURRENCY);
 
 function ValueRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -75,7 +77,7 @@ export function ExpectedHoursComponent({
   const progress = Math.min(Math.max(poolPay.totalPoolPercent, 0), 100);
   const jobId = String(params.jobId);
   const caseId = String(params.caseId);
-  const poolPercent = String(Math.round(poolPay.totalPoolPercent));
+  const poolShare = formatPercent(poolPay.totalPoolPercent / 100, { maximumFractionDigits: 0 });
 
   return (
     <ScrollView
@@ -151,7 +153,7 @@ export function ExpectedHoursComponent({
           <View style={[styles.barFill, { width: `${progress}%` }]} />
         </View>
         <Text category="caption" contrast="low">
-          {t`${poolPercent}% of the crew's pool`}
+          {t`${poolShare} of the crew's pool`}
         </Text>
         <ValueRow
           label={t`Effective hourly`}

@@ -1,3 +1,6 @@
+import { formatAmount, formatNumber } from '@common/features/formatting';
+import { msgid, ngettext } from '@common/features/translation';
+
 import type { LaborTask } from './laborTasks';
 
 /** Upper-cases the first character of every word (a word begins after a word boundary). */
@@ -21,20 +24,23 @@ export function getFormattedDuration(hours: unknown): string {
   const whole = Math.floor(minutes / 60);
   const rest = minutes % 60;
   const parts: string[] = [];
-  if (whole > 0) parts.push(`${whole} ${whole === 1 ? 'hr' : 'hrs'}`);
-  if (rest > 0 || whole === 0) parts.push(`${rest} ${rest === 1 ? 'min' : 'mins'}`);
+  if (whole > 0) {
+    const count = formatNumber(whole);
+    parts.push(ngettext(msgid`${count} hr`, `${count} hrs`, whole));
+  }
+  if (rest > 0 || whole === 0) {
+    const count = formatNumber(rest);
+    parts.push(ngettext(msgid`${count} min`, `${count} mins`, rest));
+  }
   return parts.join(' ');
 }
 
-const usd = new Intl.NumberFormat('en-US', {
-  style: 'currency',
-  currency: 'USD',
-  minimumFractionDigits: 0,
-});
-
-/** A price in US dollars, with no minimum of fraction digits ("$980", "$460.5"). */
+/**
+ * A price in US dollars, with no minimum of fraction digits, written as the user's language
+ * writes it ("$980", "$460.5"; "980 $", "460,5 $").
+ */
 export function formatUsd(amount: number): string {
-  return usd.format(amount);
+  return formatAmount(amount, 'USD', { minimumFractionDigits: 0 });
 }
 
 export interface TaskRowTexts {
@@ -54,7 +60,10 @@ const isSetNumber = (value: unknown): value is number =>
 export function taskRowTexts(task: LaborTask): TaskRowTexts {
   const row: TaskRowTexts = { title: taskTitle(task.taskName) };
   if (task.taskUnit !== 'hours') {
-    const quantity = String(task.taskQuantity ?? '');
+    const quantity =
+      typeof task.taskQuantity === 'number'
+        ? formatNumber(task.taskQuantity)
+        : String(task.taskQuantity ?? '');
     row.quantity = task.taskUnit ? `${quantity} ${task.taskUnit}` : quantity;
   }
   if (isSetNumber(task.taskHours)) row.duration = getFormattedDuration(task.taskHours);

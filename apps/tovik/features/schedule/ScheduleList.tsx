@@ -14,6 +14,7 @@ import {
   type SectionListData,
 } from 'react-native';
 
+import { formatDate } from '@common/features/formatting';
 import { log } from '@common/features/log';
 import { useIsVelqaAuthUser } from '@common/features/login';
 import { t } from '@common/features/translation';
@@ -74,7 +75,7 @@ const ScheduleDayHeader = React.memo(function ScheduleDayHeader({
   day: string;
   backgroundColor: string;
 }) {
-  const label = useMemo(() => moment(day, DATE_ONLY_FORMAT).format('dddd, LL'), [day]);
+  const label = formatDate(day, 'fullDate');
   return (
     <View style={[styles.sectionHeader, { backgroundColor }]}>
       <Text category="bodyLabel" testID={`schedule_day_${day}`}>

@@ -2,6 +2,7 @@ import moment from 'moment';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { startOfWeek } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 
 import { Button, DateTimeInput, Text } from '@velqaone/vds';
@@ -16,13 +17,16 @@ type Preset = { label: string; range: () => [string, string] };
 
 const day = (value: moment.Moment) => value.format(MAP_FILTER_DATE_FORMAT);
 
+/** This week, Monday to Sunday. */
+function thisWeek(): [string, string] {
+  const monday = moment(startOfWeek(new Date()) ?? undefined);
+  return [day(monday), day(monday.clone().add(6, 'days'))];
+}
+
 /** The quick choices of a period, labelled in the language of the moment. */
 export const mapFilterDatePresets = (): readonly Preset[] => [
   { label: t`Today`, range: () => [day(moment()), day(moment())] },
-  {
-    label: t`This week`,
-    range: () => [day(moment().startOf('week')), day(moment().endOf('week'))],
-  },
+  { label: t`This week`, range: thisWeek },
   { label: t`Next 30 days`, range: () => [day(moment()), day(moment().add(30, 'days'))] },
   { label: t`Any`, range: () => ['', ''] },
 ];

@@ -1,7 +1,7 @@
-import moment from 'moment';
 import React, { useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
+import { formatDate, type DateInput } from '@common/features/formatting';
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
 import { Button, Loader, Text } from '@velqaone/vds';
@@ -34,7 +34,7 @@ type CaseRecord = {
   InstallationCrewCase?: { InstallationCrew?: CrewWorkOrder | null }[] | null;
 };
 
-const when = (value: string | undefined) => (value ? moment(value).format('lll') : '-');
+const when = (value: DateInput) => formatDate(value, 'dateTime') || '-';
 
 /** The pin of a marker: grey with its schedule number when on the schedule, blue otherwise. */
 export function MarkerPin({ marker, width = 32 }: { marker: MapMarker; width?: number }) {
@@ -201,12 +201,7 @@ export function CaseCard({
       <Detail label={t`Subject`} value={caseRecord.Subject ?? ''} />
       <Detail label={t`Created`} value={when(caseRecord.Created)} />
       <Detail label={t`Last modified`} value={when(caseRecord.LastModified)} />
-      {crew ? (
-        <Detail
-          label={t`Scheduled for`}
-          value={crew.StartDate ? moment(crew.StartDate).format('lll') : '-'}
-        />
-      ) : null}
+      {crew ? <Detail label={t`Scheduled for`} value={when(crew.StartDate)} /> : null}
       <MarkerContentJobInfo
         isLoading={isLoading}
         marker={marker}

@@ -1,5 +1,4 @@
-import moment from 'moment';
-
+import { formatDatePattern } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 
 /**
@@ -11,7 +10,6 @@ export function jobTimeText(
   showEnd: boolean,
 ): string {
   const value = showEnd ? workOrder.endTime : workOrder.startTime;
-  const time = value ? moment(value, moment.ISO_8601) : null;
-  const date = time?.isValid() ? time.format('LL[;] LT') : t`N/A`;
+  const date = formatDatePattern(value, 'LL[;] LT') || t`N/A`;
   return showEnd ? t`Until ${date}` : date;
 }

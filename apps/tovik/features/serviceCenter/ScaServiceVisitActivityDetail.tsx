@@ -1,8 +1,8 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import moment from 'moment';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatDate } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 import { Text, Touchable } from '@velqaone/vds';
 
@@ -50,8 +50,7 @@ function DetailRow({ label, value, testID }: { label: string; value: string; tes
 
 const dateText = (value: unknown): string => {
   if (typeof value !== 'string' || !value) return '';
-  const date = moment(value, moment.ISO_8601);
-  return date.isValid() ? date.format('lll') : '';
+  return formatDate(value, 'dateTime');
 };
 
 /**

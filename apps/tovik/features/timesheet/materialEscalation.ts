@@ -1,5 +1,6 @@
 import { getAppStateSync } from '@common/features/appState';
 import { Config } from '@common/features/config';
+import { toIsoDay } from '@common/features/formatting';
 import { log } from '@common/features/log';
 
 import { getQueryClient } from '../../common/queryCache';
@@ -55,9 +56,7 @@ export function sendMaterialEscalationsEmail({
         getUseCrewQueryKey(scheduleStart, employeeId, crewId),
       );
       const time = readTime(punchTime);
-      const office = time.isValid()
-        ? crews?.[time.clone().locale('en').format('YYYY-MM-DD')]?.officeName
-        : undefined;
+      const office = time.isValid() ? crews?.[toIsoDay(time)]?.officeName : undefined;
       const body = {
         fullName,
         phone,

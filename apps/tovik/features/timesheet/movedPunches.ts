@@ -1,5 +1,8 @@
 // A punch moved after a send that the service took: the service holds it at its earlier time,
 // so the move is sent as what the service's copy of the day lacks.
+import { formatDate } from '@common/features/formatting';
+import { c } from '@common/features/translation';
+
 import type { HeldPunches } from './heldPunches';
 import { PunchType, type DayPunch } from './punchTypes';
 import { readTime } from './punchTimes';
@@ -14,9 +17,12 @@ export class PunchMoveNotSentError extends Error {
   ) {
     super(
       punches
-        .map(
-          ({ punchType, heldAt, movedTo }) =>
-            `The time-keeping service keeps the ${punchType === PunchType.PunchIn ? 'punch in' : 'punch out'} at ${heldAt}; moving it to ${movedTo} cannot be sent.`,
+        .map(({ punchType, heldAt, movedTo }) =>
+          punchType === PunchType.PunchIn
+            ? c('a moved punch that cannot be sent')
+                .t`The time-keeping service keeps the punch in at ${heldAt}; moving it to ${movedTo} cannot be sent.`
+            : c('a moved punch that cannot be sent')
+                .t`The time-keeping service keeps the punch out at ${heldAt}; moving it to ${movedTo} cannot be sent.`,
         )
         .join(' '),
     );
@@ -31,7 +37,8 @@ export interface ReconciledDay {
   notSent: DayPunch[];
 }
 
-const clock = (punchDate: string) => readTime(punchDate).locale('en').format('h:mm A');
+/** The time of day of a punch, as the error's message (shown in its alert) names it. */
+const clock = (punchDate: string) => formatDate(readTime(punchDate), 'time');
 
 /**
  * The day's pending punches with each moved punch that the service holds at its earlier time

@@ -1,5 +1,7 @@
 import moment, { type Moment, type MomentInput } from 'moment';
 
+import { toIsoDay } from '@common/features/formatting';
+
 /**
  * Reads a time: a date object of the date library, a Date, milliseconds, or a text in ISO 8601
  * (else RFC 2822) form. The result may be invalid; callers test `isValid()`.
@@ -22,7 +24,7 @@ export function toLocalIso(time: Moment): string {
 
 /** The calendar day of a time in the device's zone, "YYYY-MM-DD". */
 export function toDateKey(time: Moment): string {
-  return time.clone().locale('en').format('YYYY-MM-DD');
+  return toIsoDay(time);
 }
 
 /** The day key of a time text, or undefined when it cannot be read. */

@@ -1,3 +1,5 @@
+import { formatNumber } from '@common/features/formatting';
+
 import { calculateDistanceBetweenTwoCoords } from '../../common/helpers/distance';
 import { isHalvexType } from '../../features/forms/resourceTypePredicates';
 import { toPhoneNumber } from '../../features/forms/utils';
@@ -70,7 +72,9 @@ export function emergencyJobRow({
   const siteKnown = Boolean(site) && !(site?.latitude === 0 && site?.longitude === 0);
   if (here && here.latitude !== 0 && here.longitude !== 0 && site && siteKnown) {
     const miles = calculateDistanceBetweenTwoCoords(here, site, { unit: 'mile' });
-    if (miles >= 0) distance = miles.toFixed(1);
+    if (miles >= 0) {
+      distance = formatNumber(miles, { minimumFractionDigits: 1, maximumFractionDigits: 1 });
+    }
   }
   return {
     title: titleOf(workOrder, installation),

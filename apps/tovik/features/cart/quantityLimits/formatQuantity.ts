@@ -1,19 +1,8 @@
-import { getDeviceLocales } from '@common/features/translation';
+import { formatNumber } from '@common/features/formatting';
 
-let formatter: { locale: string; format: Intl.NumberFormat } | undefined;
-
-/** The device's first locale tag, or the runtime's default. */
-function deviceLocale(): string | undefined {
-  return getDeviceLocales()[0]?.languageTag || undefined;
-}
-
-/** A quantity in the device locale's number format ("1,000" in English). */
+/** A quantity in the number format of the user's language ("1,000" in English, "1.000" in German). */
 export function formatQuantity(value: number): string {
-  const locale = deviceLocale() ?? '';
-  if (formatter?.locale !== locale) {
-    formatter = { locale, format: new Intl.NumberFormat(locale || undefined) };
-  }
-  return formatter.format.format(value);
+  return formatNumber(value);
 }
 
 /** The quantity and, when there is one, its unit text after a blank. */

@@ -3,6 +3,7 @@ import { CommonActions, NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { formatNumber } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 import { Button, TextInput, useMessaging, useTheme } from '@velqaone/vds';
 
@@ -27,6 +28,12 @@ import { submitToolCart, toolAvailability, toolsInStock } from '../toolOrders';
 import type { ToolCatalogRecord } from '../toolTypes';
 
 const SHIP_DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The stock line of a tool: how many the warehouse has, in the user's language. */
+function inStockText(count: number): string {
+  const availability = formatNumber(count);
+  return t`In stock: ${availability}`;
+}
 
 /** One tool line: name, number, stock; plus and minus while it may change; swipe to remove. */
 export function renderTool({
@@ -73,7 +80,7 @@ function ToolRow({
             color: availability > 0 ? theme.colors.statusColorBlue : theme.colors.secondaryNegative,
           }}
         >
-          {availability > 0 ? t`In stock: ${availability}` : t`Out of stock`}
+          {availability > 0 ? inStockText(availability) : t`Out of stock`}
         </Text>
       </View>
       <View style={styles.amount}>

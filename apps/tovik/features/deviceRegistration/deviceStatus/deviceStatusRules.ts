@@ -1,6 +1,5 @@
 // The PV string line of an inverter's status screen and the restore request of a device.
-import moment from 'moment';
-
+import { formatNumber, formatRelativeTime } from '@common/features/formatting';
 import {
   idempotencyHeaders,
   sendPendingChange,
@@ -17,13 +16,11 @@ export interface SignalReading {
 }
 export type SignalReadings = Record<string, SignalReading | undefined>;
 
-const numberFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 1 });
-
 /** A value in the screen's number format followed by its unit; "-" without a value. */
 export function valueText(reading: SignalReading | undefined, unit: string): string {
   const value = reading?.signal_value;
   return typeof value === 'number' && Number.isFinite(value)
-    ? `${numberFormat.format(value)}${unit}`
+    ? `${formatNumber(value, { maximumFractionDigits: 1 })}${unit}`
     : '-';
 }
 
@@ -40,7 +37,7 @@ export function stringReadingTexts(
   const oldest = Math.min(voltage?.timestamp ?? 0, current?.timestamp ?? 0);
   return {
     values: `${valueText(voltage, 'V')} / ${valueText(current, 'A')}`,
-    age: oldest === 0 ? STRING_AGE_PLACEHOLDER : moment(oldest).from(now),
+    age: oldest === 0 ? STRING_AGE_PLACEHOLDER : formatRelativeTime(oldest, { now }),
   };
 }
 
@@ -66,6 +63,7 @@ export async function restoreDevice(
   return sendPendingChange(
     changes,
     { id: `device-restore:${String(device.DeviceID)}`, kind: 'device-restore', body },
-    (key) => authorizedPost<unknown>(RESTORE_DEVICE_PATH, body, { headers: idempotencyHeaders(key) }),
+    (key) =>
+      authorizedPost<unknown>(RESTORE_DEVICE_PATH, body, { headers: idempotencyHeaders(key) }),
   );
 }

@@ -1,5 +1,6 @@
 // The registration map's pure pieces: map types, pin sizes and anchor, the distance rule and its
 // dialog, and the post options of the identification sheet.
+import { formatNumber } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 
 export const PIN_SCALES = { large: 1, medium: 0.6 } as const;
@@ -13,9 +14,15 @@ export const getMapTypes = (): RegistrationMapType[] => ['satellite', 'standard'
 
 export const KILOMETERS_PER_MILE = 1.609;
 
-/** Kilometres of an allowed distance in miles, with exactly two significant digits (0.5 → "0.80"). */
+/**
+ * Kilometres of an allowed distance in miles, with exactly two significant digits, as the user's
+ * language writes them (0.5 → "0.80", "0,80").
+ */
 export function kilometersText(miles: number): string {
-  return (miles * KILOMETERS_PER_MILE).toPrecision(2);
+  return formatNumber(miles * KILOMETERS_PER_MILE, {
+    minimumSignificantDigits: 2,
+    maximumSignificantDigits: 2,
+  });
 }
 
 /** Whether the phone is farther from the site than allowed (both in kilometres). */
@@ -25,9 +32,10 @@ export function isTooFar(distanceKm: number, allowedMiles: number): boolean {
 
 export function createMaxDistanceDialog(miles: number, onPress: () => void) {
   const kilometers = kilometersText(miles);
+  const allowed = formatNumber(miles);
   return {
     title: t`Move Closer`,
-    message: t`You must be within ${miles} miles / ${kilometers} kilometers of the charging site`,
+    message: t`You must be within ${allowed} miles / ${kilometers} kilometers of the charging site`,
     buttons: [{ text: t`Try Later`, onPress }],
   };
 }

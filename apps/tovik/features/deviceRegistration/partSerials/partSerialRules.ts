@@ -1,5 +1,6 @@
 // What the part serials screen shows and says: the alert of a failed add, the texts of one serial
 // row and the choices of its action sheet.
+import { formatDate } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 import { isAxiosError } from 'axios';
 
@@ -74,12 +75,9 @@ export function verifierOf(
   return undefined;
 }
 
-const mediumDate = new Intl.DateTimeFormat('en-US', { dateStyle: 'medium' });
-
+/** The locale's medium date ("Jan 5, 2027", "5. Jan. 2027"); empty when it names no day. */
 function dateText(value: string | null | undefined): string {
-  if (!value) return '';
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? '' : mediumDate.format(date);
+  return formatDate(value, 'date');
 }
 
 export interface SerialRowTexts {

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { formatDate } from '@common/features/formatting';
 import { log } from '@common/features/log';
 import { c, t } from '@common/features/translation';
 import { Button, Icon, iconDocument, Text, Touchable } from '@velqaone/vds';
@@ -171,9 +172,7 @@ export function JobFilesScreen({ route }: { route?: { params?: JobFilesParams } 
             </Text>
             <Text contrast="low" category="captionLabel">
               {section.isDraft ? t`Draft` : t`Submitted`}
-              {section.submittedAt
-                ? ` · ${new Date(section.submittedAt).toLocaleDateString()}`
-                : ''}
+              {section.submittedAt ? ` · ${formatDate(section.submittedAt, 'date')}` : ''}
             </Text>
             <View style={styles.strip}>
               {section.jobFileIds.map((id) => {

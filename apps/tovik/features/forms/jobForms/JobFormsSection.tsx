@@ -1,9 +1,9 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { LocalForm } from '@common/database';
+import { formatDate } from '@common/features/formatting';
 import { log } from '@common/features/log';
 import { c } from '@common/features/translation';
 import { NavigationContext } from '@react-navigation/native';
-import moment from 'moment';
 import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
@@ -189,7 +189,7 @@ export function JobFormsSection({
                 {group.name ?? ''}
                 {group.repeat && group.forWorkOrderDateUtc ? (
                   <Text category="h4" contrast="low">
-                    {` (${moment(group.forWorkOrderDateUtc).local().format('MMM D')})`}
+                    {` (${formatDate(group.forWorkOrderDateUtc, 'dayMonth')})`}
                   </Text>
                 ) : null}
               </Text>

@@ -1,3 +1,4 @@
+import { formatDate } from '@common/features/formatting';
 import { c } from '@common/features/translation';
 import { log } from '@common/features/log';
 import moment from 'moment';
@@ -105,7 +106,7 @@ function rowText(form: CompletedForm): string {
   else if (Number(form.createdByCustomer ?? 0) > 0)
     author = c('author of a synced form').t`by the customer`;
   const when = form.createdAt ?? form.startedAt;
-  const date = when && moment(when).isValid() ? moment(when).format('ll') : '';
+  const date = formatDate(when, 'date');
   return [state, author, date].filter(Boolean).join(' · ');
 }
 

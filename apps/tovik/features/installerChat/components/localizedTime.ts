@@ -1,6 +1,11 @@
 import moment from 'moment-timezone';
 
-/** A time of day ("HH:mm") today in a zone (the device's by default), in the locale's form. */
+import { formatDatePattern } from '@common/features/formatting';
+
+/**
+ * A time of day ("HH:mm") today in a zone (the device's by default), in the short time of the
+ * user's language, or on the 24-hour clock when asked; the zone's abbreviation after it when asked.
+ */
 export function getLocalizedTime(
   time: string,
   timeZone?: string,
@@ -10,6 +15,6 @@ export function getLocalizedTime(
   const zone = timeZone || moment.tz.guess();
   const [hour, minute] = time.split(':').map((part) => Number(part));
   const at = moment.tz(zone).set({ hour, minute, second: 0, millisecond: 0 });
-  const format = `${use24Hour ? 'HH:mm' : 'LT'}${showTimeZone ? ' z' : ''}`;
-  return at.format(format);
+  const pattern = `${use24Hour ? 'HH:mm' : 'LT'}${showTimeZone ? ' z' : ''}`;
+  return formatDatePattern(at, pattern, { timeZone: zone });
 }

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import moment from 'moment-timezone';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { database, Q, tableNames, type Chat, type ChatMessage } from '@common/database';
+import { formatDate } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 import { Icon, Text, Touchable, iconDocument, useTheme } from '@velqaone/vds';
 
@@ -68,7 +68,7 @@ export function ChatListItem({ chat }: { chat: Chat }) {
       </View>
       <View style={styles.trailing}>
         <Text category="caption" contrast="low">
-          {moment(chat.createdAt).format('L LT')}
+          {formatDate(chat.createdAt, 'shortDateTime')}
         </Text>
         {chat.isActive ? (
           <Text category="caption" status="informative" testID={`chat_list_item_active_${chat.id}`}>

@@ -21,7 +21,7 @@ describe('order dates in Los Angeles', () => {
       line('B', '2026-12-18T00:00:00.000+00:00'),
       line('C', '2026-12-02'),
     ]);
-    expect([...map.keys()]).toEqual(['12/18/2026', '12/2/2026']);
+    expect([...map.keys()]).toEqual(['12/18/2026', '12/02/2026']);
   });
 
   it('shows the local day of the creation and the requested delivery date as given', () => {

@@ -109,14 +109,14 @@ describe('order parts by status', () => {
 });
 
 describe('mapPartsToDates', () => {
-  it('groups by estimated delivery date shown as "l", in first-seen order', () => {
+  it('groups by estimated delivery date shown as the short date, in first-seen order', () => {
     const map = mapPartsToDates([
       part('A', { EstimatedDeliveryDate: '2026-12-18T12:00:00.000Z' }),
       part('B', { EstimatedDeliveryDate: '2026-12-02T12:00:00.000Z' }),
       part('C', { EstimatedDeliveryDate: '2026-12-18T15:00:00.000Z' }),
       part('D'),
     ]);
-    expect([...map.keys()]).toEqual(['12/18/2026', '12/2/2026', '']);
+    expect([...map.keys()]).toEqual(['12/18/2026', '12/02/2026', '']);
     expect(map.get('12/18/2026')?.map((p) => p.PartNumber)).toEqual(['A', 'C']);
   });
 

@@ -176,7 +176,7 @@ describe('OrderHistoryScreen', () => {
   it('lists the orders with mode and first-leg status, and searches by number', async () => {
     inStore(<OrderHistoryScreen />);
     await screen.findByTestId('order-history-row-RO-70001');
-    expect(screen.getByText('Pickup/Delivery · 12/1/2026')).toBeTruthy();
+    expect(screen.getByText('Pickup/Delivery · 12/01/2026')).toBeTruthy();
     expect(screen.getByText('Delivered')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('order-history-search'), '70003');
     expect(screen.queryByTestId('order-history-row-RO-70001')).toBeNull();

@@ -1,6 +1,7 @@
-import moment from 'moment';
 import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { formatDatePattern } from '@common/features/formatting';
 
 import { BasicDay, type BasicDayProps } from './BasicDay';
 import { dayStateOf, weekDayKeysOf } from './calendarKit';
@@ -15,7 +16,7 @@ const styles = StyleSheet.create({
 /** A day cell: `BasicDay` with the day of the month as its text; redrawn only on a change. */
 export const CalendarDay = memo(
   function CalendarDay(props: BasicDayProps) {
-    const text = props.date ? moment(props.date, 'YYYY-MM-DD').format('D') : '';
+    const text = props.date ? formatDatePattern(props.date, 'D') : '';
     return <BasicDay {...props}>{text}</BasicDay>;
   },
   (prev, next) =>

@@ -2,6 +2,13 @@ import moment from 'moment';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import {
+  formatDate,
+  startOfWeek,
+  toIsoDay,
+  weekdayNames,
+  weeksOfMonth,
+} from '@common/features/formatting';
 import { t } from '@common/features/translation';
 import { Icon, iconChevron270, iconChevron90, Text, Touchable, useTheme } from '@velqaone/vds';
 
@@ -11,6 +18,7 @@ import { HEADER_HEIGHT, KNOB_CONTAINER_HEIGHT, type MarkedDates } from './calend
 import { CalendarWeek } from './CalendarWeek';
 
 const FIRST_DAY = 1; // weeks start on Monday
+const DAY_KEY = 'YYYY-MM-DD';
 
 const styles = StyleSheet.create({
   header: {
@@ -28,14 +36,8 @@ const styles = StyleSheet.create({
 });
 
 /** The weeks (their Mondays as day keys) of the month that holds the day. */
-function weeksOfMonth(day: string): string[] {
-  const start = moment(day, 'YYYY-MM-DD').startOf('month').isoWeekday(1);
-  const end = moment(day, 'YYYY-MM-DD').endOf('month');
-  const weeks: string[] = [];
-  for (const week = start.clone(); week.isSameOrBefore(end, 'day'); week.add(1, 'week')) {
-    weeks.push(week.format('YYYY-MM-DD'));
-  }
-  return weeks;
+function mondaysOfMonth(day: string): string[] {
+  return weeksOfMonth(day).map((week) => toIsoDay(week[0]));
 }
 
 export interface ScheduleCalendarProps {
@@ -61,10 +63,7 @@ export function ScheduleCalendar({
   const [shown, setShown] = useState(selected);
   const [expanded, setExpanded] = useState(false);
   const weeks = useMemo(
-    () =>
-      expanded
-        ? weeksOfMonth(shown)
-        : [moment(shown, 'YYYY-MM-DD').isoWeekday(1).format('YYYY-MM-DD')],
+    () => (expanded ? mondaysOfMonth(shown) : [toIsoDay(startOfWeek(shown))]),
     [expanded, shown],
   );
 
@@ -85,19 +84,13 @@ export function ScheduleCalendar({
 
   const selectedContext = useMemo(() => ({ selectedDate: selected }), [selected]);
   const step = (direction: 1 | -1) =>
-    setShown((day) =>
-      moment(day, 'YYYY-MM-DD')
-        .add(direction, expanded ? 'month' : 'week')
-        .format('YYYY-MM-DD'),
-    );
+    setShown((day) => toIsoDay(moment(day, DAY_KEY).add(direction, expanded ? 'month' : 'week')));
   const press = (date: DateData) => {
     setShown(date.dateString);
     onDayPress(date.dateString);
   };
-  const weekdayNames = useMemo(
-    () => weekDayKeysOf(weeks[0], FIRST_DAY).map((key) => moment(key).format('dd')),
-    [weeks],
-  );
+  // The weeks start on Monday, as the names do.
+  const dayNames = weekdayNames('narrow');
 
   return (
     <View testID={testID} style={{ backgroundColor: theme.colors.backgroundPrimary }}>
@@ -105,13 +98,13 @@ export function ScheduleCalendar({
         <Touchable style={styles.arrow} onPress={() => step(-1)} testID={`${testID}.previous`}>
           <Icon data={iconChevron270} size="small" accessibilityLabel={t`Previous`} />
         </Touchable>
-        <Text category="h4">{moment(shown, 'YYYY-MM-DD').format('MMMM YYYY')}</Text>
+        <Text category="h4">{formatDate(shown, 'monthYear')}</Text>
         <Touchable style={styles.arrow} onPress={() => step(1)} testID={`${testID}.next`}>
           <Icon data={iconChevron90} size="small" accessibilityLabel={t`Next`} />
         </Touchable>
       </View>
       <View style={styles.weekdays}>
-        {weekdayNames.map((name) => (
+        {dayNames.map((name) => (
           <Text key={name} contrast="low" style={styles.weekday}>
             {name}
           </Text>

@@ -1,7 +1,7 @@
 import { useIsFetching } from '@tanstack/react-query';
-import moment from 'moment';
 import React, { useCallback, useMemo } from 'react';
 
+import { formatDate } from '@common/features/formatting';
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
 import { Text } from '@velqaone/vds';
@@ -68,11 +68,9 @@ interface SourceConfig {
   downloadFailLogs: readonly string[];
 }
 
-/** The start of a work order in the short time format ("8:30 AM"). */
+/** The start of a work order in the short time of the user's language ("8:30 AM", "08:30"). */
 export function scheduleTimeText(startTime: string | null | undefined): string {
-  if (!startTime) return '';
-  const when = moment(startTime, moment.ISO_8601);
-  return when.isValid() ? when.format('LT') : '';
+  return formatDate(startTime, 'time');
 }
 
 /** What a row draws from: its props, its work order and whether records may be downloaded. */

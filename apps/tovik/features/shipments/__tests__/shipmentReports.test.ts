@@ -62,17 +62,17 @@ describe('the shipment list texts', () => {
   it.each([
     [
       { ShipmentStatus: 'Delivered', DeliveryDate: '2026-11-24T18:30:00' },
-      'Delivered on Nov 24, 2026, 6:30 PM',
+      'Delivered on Nov 24, 2026 6:30 PM',
     ],
     [
       { ShipmentStatus: 'Delivered', DeliveryDate: '2026-11-24T18:30:00.000Z' },
-      'Delivered on Nov 24, 2026, 6:30 PM',
+      'Delivered on Nov 24, 2026 6:30 PM',
     ],
     [{ ShipmentStatus: 'delivered', DeliveryDate: '2026-11-24T18:30:00Z' }, 'delivered'],
     [{ ShipmentStatus: 'In Transit' }, 'In Transit'],
     [{}, ''],
   ])('%j reads "%s" (UTC shown in the local time of the run)', (shipment, text) => {
-    expect(shipmentStatusLine(shipment, 'en-US')).toBe(text);
+    expect(shipmentStatusLine(shipment)).toBe(text);
   });
 
   it('shows nothing for a missing or unreadable delivery date', () => {

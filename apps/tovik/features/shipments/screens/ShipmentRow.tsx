@@ -2,6 +2,7 @@ import { CommonActions, NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatDate } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 import { Icon, iconSuccessFilled, Touchable, useTheme } from '@velqaone/vds';
 
@@ -37,19 +38,20 @@ function Highlighted({ query, text }: { query: string; text: string }) {
   );
 }
 
-/** The delivery moment, read as UTC, in the local medium date with time. */
-export function formatDeliveryDate(value: string | undefined, locale?: string): string {
+/**
+ * The delivery moment, read as UTC when it names no zone, as the medium date with time of the
+ * user's language on the device's clock.
+ */
+export function formatDeliveryDate(value: string | undefined): string {
   if (!value) return '';
   const iso = /[zZ]|[+-]\d\d:?\d\d$/.test(value) ? value : `${value}Z`;
-  const date = new Date(iso);
-  if (Number.isNaN(date.getTime())) return '';
-  return date.toLocaleString(locale, { dateStyle: 'medium', timeStyle: 'short' });
+  return formatDate(iso, 'dateTime');
 }
 
 /** The second line of a row: when delivered, the delivery date, else the status text. */
-export function shipmentStatusLine(shipment: TmsShipment, locale?: string): string {
+export function shipmentStatusLine(shipment: TmsShipment): string {
   if (!isDeliveredShipment(shipment)) return String(shipment.ShipmentStatus ?? '');
-  const deliveredOn = formatDeliveryDate(shipment.DeliveryDate, locale);
+  const deliveredOn = formatDeliveryDate(shipment.DeliveryDate);
   return t`Delivered on ${deliveredOn}`;
 }
 

@@ -1,14 +1,14 @@
-import moment from 'moment';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { toIsoDay } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 import { Button, Text, useMessaging, useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { withoutYear } from '../../../common/helpers/dates';
 import { useDispatchTyped } from '../../../store/hooks';
 import { alertError } from '../../alerts';
 import { syncAbsence } from '../absenceSync';
+import { dayTitle } from '../dayTitle';
 import { readTime } from '../punchTimes';
 import {
   AbsenceReasonForm,
@@ -38,8 +38,7 @@ const createStyles = (theme: Theme) => {
 /** The day as the screen shows it, such as "Tuesday, March 3" ("Dienstag, 3. März" in German). */
 function shownDay(eventDate: string | undefined): string {
   const day = readTime(eventDate);
-  const format = `dddd, ${withoutYear('LL')}`;
-  return day.isValid() ? day.format(format) : moment().format(format);
+  return dayTitle(day.isValid() ? day : new Date());
 }
 
 /**
@@ -51,7 +50,7 @@ export function CalloutAbsence({ eventDate: given, navigation, route }: CalloutA
   const { styles } = useThemedStyle(createStyles);
   const dispatch = useDispatchTyped();
   const { addToast } = useMessaging();
-  const eventDate = given ?? route?.params?.eventDate ?? moment().format('YYYY-MM-DD');
+  const eventDate = given ?? route?.params?.eventDate ?? toIsoDay(new Date());
   const values = useRef<AbsenceFormValues>({});
   const [valid, setValid] = useState(false);
   const [sending, setSending] = useState(false);

@@ -3,6 +3,7 @@ import moment from 'moment';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { formatDate, toIsoDay } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 import { Button, DateTimeInput, NavigationListRow, Text, useMessaging } from '@velqaone/vds';
 
@@ -47,7 +48,7 @@ function initialTime(params: AddPunchRouteParams, bounds: [moment.Moment, moment
 /** Adds a punch by hand for a past or present moment of a day. */
 export function AddPunch({ route }: AddPunchProps) {
   const params = route.params ?? {};
-  const date = params.date ?? moment().format('YYYY-MM-DD');
+  const date = params.date ?? toIsoDay(new Date());
   const navigation = useNavigation<Nav>();
   const dispatch = useDispatchTyped();
   const { showDialog, hideDialog } = useMessaging();
@@ -87,7 +88,7 @@ export function AddPunch({ route }: AddPunchProps) {
   const isPunchIn = punchType === PunchType.PunchIn;
   const hasJob = Boolean(values?.resourceId && values.resourceType);
   const inBounds = !moment(punchTime).isBefore(bounds[0]) && !moment(punchTime).isAfter(bounds[1]);
-  const [earliest, latest] = bounds.map((bound) => bound.format('LLL'));
+  const [earliest, latest] = bounds.map((bound) => formatDate(bound, 'longDateTime'));
   const boundsError = inBounds
     ? undefined
     : bounds[0].isAfter(bounds[1])
@@ -136,7 +137,7 @@ export function AddPunch({ route }: AddPunchProps) {
     <ScrollView contentContainerStyle={styles.page} testID="add_punch_screen">
       <View style={styles.field}>
         <Text category="captionLabel" contrast="low">{t`Day`}</Text>
-        <Text testID="add_punch_day">{moment(date).format('dddd, LL')}</Text>
+        <Text testID="add_punch_day">{formatDate(date, 'fullDate')}</Text>
       </View>
       <View style={styles.field}>
         <Text category="captionLabel" contrast="low">{t`Punch Type`}</Text>

@@ -2,6 +2,7 @@ import moment from 'moment';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { formatDate } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 import { Button, DateTimeInput, Text } from '@velqaone/vds';
 
@@ -51,7 +52,7 @@ export function SelectedPunchPanel({
   const [saving, setSaving] = useState(false);
   const inBounds = isWithinBounds(time, bounds);
   const changed = !moment(time).startOf('minute').isSame(current, 'minute');
-  const [earliest, latest] = bounds.map((bound) => bound.format('LLL'));
+  const [earliest, latest] = bounds.map((bound) => formatDate(bound, 'longDateTime'));
   const boundsError = inBounds ? undefined : t`Choose a time between ${earliest} and ${latest}`;
 
   const onSave = async () => {
@@ -70,7 +71,7 @@ export function SelectedPunchPanel({
     <View style={styles.panel} testID="selected_punch_panel">
       <Text category="bodyLabel">
         {punch.punchType === PunchType.PunchIn ? t`Punch In` : t`Punch Out`}
-        {` · ${current.format('LT')}`}
+        {` · ${formatDate(current, 'time')}`}
       </Text>
       <Text category="caption" contrast="low">
         {punchStatusText(punch)}

@@ -2,6 +2,7 @@ import moment from 'moment';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { formatDate, toIsoDay } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 import { Text, Touchable } from '@velqaone/vds';
 
@@ -62,7 +63,7 @@ export function TimesheetSummaryActivityItem({
     <View>
       {crossesDay ? (
         <Text category="captionLabel" contrast="low" style={styles.separator}>
-          {time.format('dddd, LL')}
+          {formatDate(time, 'fullDate')}
         </Text>
       ) : null}
       <Touchable
@@ -77,7 +78,7 @@ export function TimesheetSummaryActivityItem({
             {[activity.taskCode, punchStatusText(activity)].filter(Boolean).join(' · ')}
           </Text>
         </View>
-        <Text category="body">{time.isValid() ? time.format('LT') : ''}</Text>
+        <Text category="body">{formatDate(time, 'time')}</Text>
         {disabled ? null : <Pencil style={styles.pencil} />}
       </Touchable>
       {!activity.synced && v.hasMissingPunchIn ? (
@@ -116,7 +117,7 @@ export function TimesheetSummaryActivities({
   navigate,
   addPunchRoute,
 }: TimesheetSummaryActivitiesProps) {
-  const date = readTime(eventDate).format('YYYY-MM-DD');
+  const date = toIsoDay(readTime(eventDate));
   return (
     <View testID={`timesheet_summary_${type}_punches`}>
       {activities.map((activity, index) => (

@@ -3,16 +3,17 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppState } from '@common/features/appState';
+import { toIsoDay } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 import { Button, Text, useMessaging } from '@velqaone/vds';
 
-import { withoutYear } from '../../../common/helpers/dates';
 import { PAY_PERIODS } from '../../../constants/timekeeping';
 import { TovikScreenNames } from '../../../constants/screenNames';
 import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
 import { useMergedActivitiesForDate } from '../activityHooks';
 import { calculateTotalHoursWorked, calculateUnsyncedHours } from '../hours';
 import { useIsUsEmployee } from '../loginFlagHooks';
+import { dayTitle } from '../dayTitle';
 import { readTime } from '../punchTimes';
 import type { DayPunch } from '../punchTypes';
 import { useUnsyncedTimecard } from '../unsyncedActivityHooks';
@@ -51,8 +52,8 @@ export function TimesheetSummaryDetail({ route }: TimesheetSummaryDetailProps) {
   const payPeriod = route.params?.payPeriod ?? PAY_PERIODS.CURRENT;
   const eventDate = route.params?.eventDate ?? '';
   const day = readTime(eventDate);
-  const dateKey = day.isValid() ? day.format('YYYY-MM-DD') : '';
-  const dayText = day.isValid() ? day.format(`dddd, ${withoutYear('LL')}`) : '';
+  const dateKey = day.isValid() ? toIsoDay(day) : '';
+  const dayText = day.isValid() ? dayTitle(day) : '';
   const navigation = useNavigation<Nav>();
   const styles = useDayDetailStyles();
   const dispatch = useDispatchTyped();

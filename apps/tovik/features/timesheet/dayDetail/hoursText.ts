@@ -1,8 +1,8 @@
+import { formatNumber } from '@common/features/formatting';
+
 import { TIMESHEET_HOURS_FORMAT } from '../../../constants/timekeeping';
 
-const format = new Intl.NumberFormat('en-US', TIMESHEET_HOURS_FORMAT);
-
-/** Hours with two decimals ("7.50"). */
+/** Hours with two decimals, written as the user's language writes them ("7.50", "7,50"). */
 export function hoursText(hours: number): string {
-  return format.format(hours);
+  return formatNumber(hours, TIMESHEET_HOURS_FORMAT);
 }

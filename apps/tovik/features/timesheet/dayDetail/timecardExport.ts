@@ -2,12 +2,15 @@ import moment from 'moment';
 
 import { t } from '@common/features/translation';
 
-import { KRONOS_DATE_LAYOUT, KRONOS_FORM_CODES } from '../../../constants/timekeeping';
+import {
+  KRONOS_DATE_LAYOUT,
+  KRONOS_FORM_CODES,
+  TIMESHEET_HOURS_FORMAT,
+} from '../../../constants/timekeeping';
 import { alert, alertError } from '../../alerts';
 import type { DayPunch } from '../punchTypes';
 import { createPayloadToSyncActivities } from '../syncPayload';
 import type { AttestationResponses } from '../timesheetReducer';
-import { hoursText } from './hoursText';
 import { getTimecardExportPorts, type TimecardExportPorts } from './timecardMail';
 
 export interface TimecardExportInput {
@@ -22,6 +25,9 @@ export interface TimecardExportInput {
   employeeId: string;
   email: string;
 }
+
+/** The hours of the backup mail, written in English as the rest of its body is. */
+const englishHours = new Intl.NumberFormat('en-US', TIMESHEET_HOURS_FORMAT);
 
 const yesNo = (answer: boolean | null | undefined) => (answer === true ? 'yes' : 'no');
 
@@ -56,7 +62,9 @@ export function timecardExportActivities(input: TimecardExportInput): unknown[] 
 
 /** The mail body of the export, in English whatever the device language. */
 export function timecardExportBody(input: TimecardExportInput): string {
-  const hours = input.totalHours ? `Total Unsynced Hours: ${hoursText(input.totalHours)}` : '';
+  const hours = input.totalHours
+    ? `Total Unsynced Hours: ${englishHours.format(input.totalHours)}`
+    : '';
   return [
     hours,
     '    ',

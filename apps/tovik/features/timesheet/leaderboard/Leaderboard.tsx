@@ -1,8 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
-import moment from 'moment';
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { formatDate } from '@common/features/formatting';
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
 import { Text } from '@velqaone/vds';
@@ -113,7 +113,7 @@ function useRanks(rankByCrew: boolean) {
   return {
     refreshing,
     refresh,
-    lastLoadedLabel: loaded ? moment(loaded).calendar() : t`Not loaded yet`,
+    lastLoadedLabel: formatDate(loaded, 'relativeDayTime') || t`Not loaded yet`,
   };
 }
 

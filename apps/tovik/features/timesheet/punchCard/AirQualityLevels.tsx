@@ -2,6 +2,7 @@ import moment from 'moment';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { formatDate } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 import { Text, useTheme } from '@velqaone/vds';
 
@@ -55,9 +56,7 @@ export function AirQualityLevels(): React.JSX.Element {
                     { backgroundColor: level?.color ?? colors.backgroundSecondary },
                   ]}
                 />
-                <Text style={styles.grow}>
-                  {moment(forecast.Date, 'YYYY-MM-DD').format('ddd, MMM D')}
-                </Text>
+                <Text style={styles.grow}>{formatDate(forecast.Date, 'weekdayDayMonth')}</Text>
                 <Text category="bodyLabel">{level ? `${forecast.AQI} ${level.name}` : '-'}</Text>
               </View>
             );

@@ -3,6 +3,7 @@ import moment from 'moment';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { toIsoDay } from '@common/features/formatting';
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
 import { Button, Icon, iconClose, Text, Touchable, useTheme } from '@velqaone/vds';
@@ -334,7 +335,7 @@ export function PunchCard({ ignoreDetailParams = false }: { ignoreDetailParams?:
           testID="report_absence_btn"
           onPress={() =>
             navigation.navigate(TovikScreenNames.TIMESHEET_CALLOUT_ABSENCE, {
-              eventDate: moment().format('YYYY-MM-DD'),
+              eventDate: toIsoDay(new Date()),
             })
           }
         >

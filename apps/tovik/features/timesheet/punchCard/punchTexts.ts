@@ -1,13 +1,19 @@
 import moment from 'moment';
 
-import { t } from '@common/features/translation';
+import { formatDate, formatDatePattern, formatNumber } from '@common/features/formatting';
+import { c, t } from '@common/features/translation';
 
-/** The time of a punch: the short time today, else "Do MMM | LT" (e.g. "17th Mar | 5:05 PM"). */
+/**
+ * The time of a punch in the user's language: the short time today, else "Do MMM | LT" (e.g.
+ * "17th Mar | 5:05 PM", "17. März | 17:05").
+ */
 export function punchTimeText(punchDate: string | null | undefined, now = moment()): string {
   if (!punchDate) return '';
   const when = moment(punchDate, moment.ISO_8601, true);
   if (!when.isValid()) return '';
-  return when.isSame(now, 'day') ? when.format('LT') : when.format('Do MMM | LT');
+  return when.isSame(now, 'day')
+    ? formatDate(when, 'time')
+    : formatDatePattern(when, 'Do MMM | LT');
 }
 
 /** The red line under the review button, by the number of days with unsynced punches. */
@@ -26,5 +32,7 @@ export function punchedInDurationText(
   const when = moment(punchDate, moment.ISO_8601, true);
   if (!when.isValid()) return '';
   const minutes = Math.max(0, now.diff(when, 'minutes'));
-  return `${Math.floor(minutes / 60)}h ${String(minutes % 60).padStart(2, '0')}m`;
+  const hours = formatNumber(Math.floor(minutes / 60));
+  const rest = formatNumber(minutes % 60, { minimumIntegerDigits: 2 });
+  return c('the time punched in so far, in hours and minutes').t`${hours}h ${rest}m`;
 }

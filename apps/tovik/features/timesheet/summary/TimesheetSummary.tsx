@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import moment from 'moment';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { formatAmount, formatDate } from '@common/features/formatting';
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
 import { Text, Touchable, useThemedStyle, type Theme } from '@velqaone/vds';
 
-import { PAY_PERIODS } from '../../../constants/timekeeping';
+import { PAY_CURRENCY, PAY_PERIODS } from '../../../constants/timekeeping';
 import { TovikScreenNames } from '../../../constants/screenNames';
 import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
 import { alertError } from '../../alerts';
@@ -26,11 +26,12 @@ import {
   type DayRowInputs,
   type PerformanceEntry,
 } from './summaryRows';
+import { hoursText } from '../dayDetail/hoursText';
 import { TabBar } from './TabBar';
 
 type Nav = { navigate(name: string, params?: object): void };
 
-const mediumDate = (value: string) => moment(value).format('ll');
+const mediumDate = (value: string) => formatDate(value, 'date');
 
 /** The day rows of a pay period. */
 export function TimesheetHoursSummary({
@@ -232,7 +233,7 @@ export function TimesheetSummary() {
       <View style={styles.line}>
         <Text category="h5" style={styles.grow}>{t`Total Hours Worked`}</Text>
         <Text category="h5" testID="timesheet_total_hours">
-          {totalHours.toFixed(2)}
+          {hoursText(totalHours)}
         </Text>
       </View>
       <Text category="h4">{t`Hours`}</Text>
@@ -249,7 +250,9 @@ export function TimesheetSummary() {
       />
       <View style={styles.line}>
         <Text category="h5" style={styles.grow}>{t`Net Bonus`}</Text>
-        <Text category="h5">{typeof netBonus === 'number' ? `$${netBonus.toFixed(2)}` : '-'}</Text>
+        <Text category="h5">
+          {typeof netBonus === 'number' ? formatAmount(netBonus, PAY_CURRENCY) : '-'}
+        </Text>
       </View>
       <Touchable
         testID="leaderboard_link"

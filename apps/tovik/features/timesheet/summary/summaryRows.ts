@@ -1,12 +1,11 @@
+import { formatAmount, formatPercent } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 
-import { TIMESHEET_HOURS_FORMAT, TIMESHEET_PERCENT_FORMAT } from '../../../constants/timekeeping';
+import { PAY_CURRENCY, TIMESHEET_PERCENT_FORMAT } from '../../../constants/timekeeping';
+import { hoursText } from '../dayDetail/hoursText';
 import { calculateTotalHoursWorkedForAllocatedActivities } from '../hours';
 import { dateKeyOf } from '../punchTimes';
 import { CalloutType, type DailyTotal, type DayPunch } from '../punchTypes';
-
-const hoursFormat = new Intl.NumberFormat('en-US', TIMESHEET_HOURS_FORMAT);
-const percentFormat = new Intl.NumberFormat('en-US', TIMESHEET_PERCENT_FORMAT);
 
 /** A number from a number or numeric text; NaN otherwise. */
 export function numberOf(value: unknown): number {
@@ -18,7 +17,7 @@ export function numberOf(value: unknown): number {
 /** A share as a percentage text; "-" when the divisor is 0 or not a number. */
 export function shareText(part: number, whole: number): string {
   if (!Number.isFinite(whole) || whole === 0 || !Number.isFinite(part)) return '-';
-  return percentFormat.format(part / whole);
+  return formatPercent(part / whole, TIMESHEET_PERCENT_FORMAT);
 }
 
 export interface DayRowInputs {
@@ -42,7 +41,7 @@ export interface DayRow {
 /** The hours of a day not synced yet: "${hours} unsynced hrs", or "unsynced" without a number. */
 function unsyncedText(hours: number | undefined): string {
   if (!hours) return t`unsynced`;
-  const total = hoursFormat.format(hours);
+  const total = hoursText(hours);
   return t`${total} unsynced hrs`;
 }
 
@@ -62,7 +61,7 @@ export function dayRow(total: DailyTotal, inputs: DayRowInputs): DayRow {
   return {
     dateKey,
     eventDate: total.eventDate,
-    hoursText: Number.isFinite(hours) ? hoursFormat.format(hours) : '-',
+    hoursText: Number.isFinite(hours) ? hoursText(hours) : '-',
     percentText: shareText(allocated, divisor),
     hasUnsynced,
     isAbsent,
@@ -81,6 +80,9 @@ export interface PerformanceEntry {
   eventDate?: string | null;
 }
 
+/** The pool payout of a row: dollars with one decimal. */
+const ONE_DECIMAL = { minimumFractionDigits: 1, maximumFractionDigits: 1 };
+
 export interface PerformanceRow {
   key: string;
   jobId: string;
@@ -90,13 +92,19 @@ export interface PerformanceRow {
   payoutText: string;
 }
 
-/** The percentage of expected hours to one decimal, without a trailing ".0"; "-" without a divisor. */
+/**
+ * The percentage of expected hours to one decimal, without a trailing ".0", as the user's
+ * language writes it ("95%", "100.1%"; "95 %", "100,1 %"); "-" without a divisor.
+ */
 export function expectedShare(actual: unknown, expected: unknown): { text: string; over: boolean } {
   const a = numberOf(actual);
   const e = numberOf(expected);
   if (!Number.isFinite(e) || e === 0 || !Number.isFinite(a)) return { text: '-', over: false };
   const percent = Math.round((a / e) * 1000) / 10;
-  return { text: `${String(percent)}%`, over: percent > 100 };
+  return {
+    text: formatPercent(percent / 100, { maximumFractionDigits: 1 }),
+    over: percent > 100,
+  };
 }
 
 /** One row per job, case and work type of a day: the later entry replaces the earlier. */
@@ -115,7 +123,7 @@ export function performanceRows(entries: readonly PerformanceEntry[]): Performan
       entry,
       percentText: share.text,
       overExpected: share.over,
-      payoutText: `$${Number.isFinite(payout) ? payout.toFixed(1) : '0.0'}`,
+      payoutText: formatAmount(Number.isFinite(payout) ? payout : 0, PAY_CURRENCY, ONE_DECIMAL),
     };
   });
 }

@@ -2,17 +2,17 @@ import moment from 'moment';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, type TextStyle } from 'react-native';
 
+import { formatDate, formatNumber } from '@common/features/formatting';
+
 export const ZPN_DATETIME_FORMAT_MS = 'YYYY-MM-DDTHH:mm:ss.SSSSSS';
 export const ZPN_DATETIME_FORMAT = 'YYYY-MM-DDTHH:mm:ss';
-
-const numberFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 
 function textOf(value: unknown): string {
   if (value === undefined) return '-';
   const asText = String(value);
   for (const format of [ZPN_DATETIME_FORMAT_MS, ZPN_DATETIME_FORMAT]) {
     const date = moment.utc(asText, format, true);
-    if (date.isValid()) return date.format('lll');
+    if (date.isValid()) return formatDate(date, 'dateTime', { timeZone: 'UTC' });
   }
   if (typeof value === 'string') return value;
   if (Array.isArray(value)) {
@@ -21,12 +21,16 @@ function textOf(value: unknown): string {
       .replace(/\[\[/g, '[')
       .replace(']]', ']');
   }
-  if (typeof value === 'number' && Number.isFinite(value)) return numberFormat.format(value);
+  if (typeof value === 'number' && Number.isFinite(value))
+    return formatNumber(value, { maximumFractionDigits: 3 });
   if (value === null) return '-';
   return JSON.stringify(value) ?? '-';
 }
 
-/** The shown text of a reading: dates as "lll" in UTC, lists bracketed, numbers grouped. */
+/**
+ * The shown text of a reading, in the user's language: dates as the medium date and time in UTC,
+ * lists bracketed, numbers grouped with at most three decimals.
+ */
 export function bouncyValueText(value: unknown): string {
   return textOf(value).trim();
 }

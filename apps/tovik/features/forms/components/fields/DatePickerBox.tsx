@@ -1,9 +1,9 @@
-import moment from 'moment';
 import React, { useState } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@velqaone/vds';
 
+import { formatDate, formatDatePattern } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 
 import { useTovikFormStyles } from '../formStyles';
@@ -44,7 +44,7 @@ export function clampToBounds(chosen: Date, minimumDate?: Date, maximumDate?: Da
 }
 
 function shownText(value: Date | null | undefined, format?: string, defaultValueText?: string) {
-  if (value) return format ? moment(value).format(format) : String(value);
+  if (value) return format ? formatDatePattern(value, format) : formatDate(value, 'dateTime');
   return defaultValueText || t`Tap here to select a date`;
 }
 

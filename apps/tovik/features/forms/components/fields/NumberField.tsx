@@ -10,7 +10,7 @@ import { TovikFormContext } from '../TovikFormContext';
 import { useFieldPattern } from '../useFieldPattern';
 import type { TovikFieldProps } from '../useTovikFormField';
 import { autoFillLabelProps, InputFieldFrame, inputErrorText } from './inputFieldFrame';
-import { parseLocaleNumber } from './localeNumber';
+import { editableNumber, parseLocaleNumber } from './localeNumber';
 
 export interface NumberTemplateProps {
   path: PathSegment[];
@@ -27,9 +27,12 @@ export interface NumberTemplateProps {
   autoFilledFields?: readonly string[];
 }
 
-/** The stored number as the input shows it: 0 shows "0", nothing for no number. */
+/**
+ * The stored number as the input shows it, in the user's language, so that editing it reads the
+ * same number back: 0 shows "0", nothing for no number.
+ */
 export function shownNumber(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'number') return Number.isFinite(value) ? editableNumber(value) : '';
   return value ? String(value) : '';
 }
 
@@ -79,7 +82,7 @@ function OldTemplate(props: NumberTemplateProps) {
 const NewNumber = withRememberFieldValue(NewTemplate);
 const OldNumber = withRememberFieldValue(OldTemplate);
 
-/** A number question: typed text is read in the device locale's number format. */
+/** A number question: typed text is read in the number format of the user's language. */
 export function NumberField(props: TovikFieldProps) {
   const { autoFilledFields } = useContext(TovikFormContext);
   const pattern = useFieldPattern(props);

@@ -1,5 +1,7 @@
 import moment from 'moment';
 
+import { formatDatePattern } from '@common/features/formatting';
+
 export type DateFieldMode = 'date' | 'time' | 'datetime' | 'default';
 
 /** A stored answer read as a date: nothing for 0, "0", "", null, an invalid date or the epoch. */
@@ -32,11 +34,14 @@ export function dateFormatOf(mode: string, family: 'new' | 'old'): string {
   return formats[mode] ?? formats.datetime;
 }
 
-/** The shown text of a stored answer in the device's time zone; empty for no value. */
+/**
+ * The shown text of a stored answer in the device's time zone, in the pattern of its mode with the
+ * month and weekday names of the user's language; empty for no value.
+ */
 export function formatDateValue(value: unknown, mode: string, family: 'new' | 'old'): string {
   const date = validateDateValue(value);
   if (!date) return '';
-  return moment(date).format(dateFormatOf(mode, family));
+  return formatDatePattern(date, dateFormatOf(mode, family));
 }
 
 /**

@@ -1,5 +1,7 @@
-/** The decimal and grouping separators of a locale (the device's when none is given). */
-function separatorsOf(locale?: string): { decimal: string; group: string } {
+import { formatLanguageTag, formatNumber } from '@common/features/formatting';
+
+/** The decimal and grouping separators of a locale (the user's language when none is given). */
+function separatorsOf(locale: string = formatLanguageTag()): { decimal: string; group: string } {
   const parts = new Intl.NumberFormat(locale).formatToParts(12345.6);
   return {
     decimal: parts.find((part) => part.type === 'decimal')?.value ?? '.',
@@ -21,4 +23,13 @@ export function parseLocaleNumber(text: string | null | undefined, locale?: stri
     .replace(decimal, '.');
   if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(plain)) return Number.NaN;
   return Number(plain);
+}
+
+/**
+ * A stored number as an input shows it for editing, in the user's language and read back as the
+ * same number by `parseLocaleNumber`: every digit kept, no grouping ("1234.5", "1234,5").
+ */
+export function editableNumber(value: number): string {
+  const decimal = formatNumber(1.5).replace(/\d/g, '');
+  return String(value).replace('.', decimal);
 }

@@ -1,0 +1,221 @@
+// The date patterns and locales that a screen's design or a server fixes, each allowed in the one
+// file that uses it (the rule tools/lint/userLocaleFormats.cjs reports every other): `file` from
+// the repository's root, `text` the pattern or locale as written there, `reason` the screen or
+// server that fixes it (one line). Everything a user reads in their own language is formatted by
+// the kit's format entry (@velqaone/vds/format, for the mini-apps @common/features/formatting).
+module.exports = [
+  // The shell
+  {
+    file: 'apps/common/features/appState/declarations/velqaone.ts',
+    text: 'en-US',
+    reason:
+      "The store-activities server's locale for a device whose country it lists no locale for.",
+  },
+  {
+    file: 'apps/common/features/appState/declarations/velqaoneLocales.ts',
+    text: 'en-US',
+    reason: "The store-activities server's locales of each country, as that server names them.",
+  },
+  {
+    file: 'apps/common/features/crashLogs/deviceInfo.ts',
+    text: 'en-US',
+    reason: "The crash log's device figures, read by the crash service, not by the user.",
+  },
+  {
+    file: 'apps/common/features/network/acceptLanguage.ts',
+    text: 'en-US',
+    reason: 'The Accept-Language header the back ends get when the device names no language.',
+  },
+  {
+    file: 'apps/common/features/translation/readDeviceLocales.web.ts',
+    text: 'en-US',
+    reason:
+      "The browser's language when it names none, as the device's locale service would report it.",
+  },
+  // The point of sale
+  {
+    file: 'apps/mpos/kiosk/supportedLocale.ts',
+    text: 'en_US',
+    reason: "The commerce content's default locale, which the shop's pages are served under.",
+  },
+  {
+    file: 'apps/mpos/utils/filterLocale.ts',
+    text: 'en_us',
+    reason: "The commerce shop's default locale, whose pages sit at the shop's root.",
+  },
+  // The field service app
+  {
+    file: 'apps/tovik/components/Cart/CheckoutScreen.tsx',
+    text: 'ddd, LLL',
+    reason:
+      "The place-order confirmation's delivery day: the short weekday, the long date and the time.",
+  },
+  {
+    file: 'apps/tovik/components/Cart/PlaceOrderScreen.tsx',
+    text: 'ddd, LLL',
+    reason:
+      "The place-order confirmation's delivery day: the short weekday, the long date and the time.",
+  },
+  {
+    file: 'apps/tovik/components/Cart/stockStatus.ts',
+    text: 'l',
+    reason: "The cart's stock label names the restock day in the locale's short numeric date.",
+  },
+  {
+    file: 'apps/tovik/features/deviceRegistration/support/trainingDocuments.ts',
+    text: 'en-US',
+    reason:
+      "The partner portal's download page of the English video guides, as the portal names that language.",
+  },
+  {
+    file: 'apps/tovik/features/forms/components/fields/dateValue.ts',
+    text: 'ddd, MMM D, YYYY',
+    reason: "The date field's value in date mode (new template).",
+  },
+  {
+    file: 'apps/tovik/features/forms/components/fields/dateValue.ts',
+    text: 'dddd, MMM D, YYYY',
+    reason: "The date field's value in date mode (old template).",
+  },
+  {
+    file: 'apps/tovik/features/forms/components/fields/dateValue.ts',
+    text: 'h:mm A',
+    reason: "The date field's value in time mode.",
+  },
+  {
+    file: 'apps/tovik/features/forms/components/fields/dateValue.ts',
+    text: 'ddd, MMM D, YYYY h:mm A',
+    reason: "The date field's value in date-time mode (new template).",
+  },
+  {
+    file: 'apps/tovik/features/forms/components/fields/dateValue.ts',
+    text: 'dddd, MMM D, YYYY h:mm A',
+    reason: "The date field's value in date-time mode (old template).",
+  },
+  {
+    file: 'apps/tovik/features/installerChat/api/chatAvailability.ts',
+    text: 'en-US',
+    reason:
+      "The advisor chat's availability request names the device's locale, this one when it reports none.",
+  },
+  {
+    file: 'apps/tovik/features/installerChat/components/localizedTime.ts',
+    text: 'HH:mm',
+    reason:
+      "The support chat's time of day on the 24-hour clock, when its caller asks for that form.",
+  },
+  {
+    file: 'apps/tovik/features/installerChat/utils/chat/ChatBotController.ts',
+    text: 'en-US',
+    reason:
+      "The assistant bot's conversation starts in the device's locale, this one when it reports none.",
+  },
+  {
+    file: 'apps/tovik/features/jobInfo/jobInfoTexts.ts',
+    text: 'MMM Do YYYY',
+    reason: "The job details' milestone dates and the identifiers of their rows.",
+  },
+  {
+    file: 'apps/tovik/features/notes/noteTestId.ts',
+    text: 'MMM DD, YYYY hh:mmA',
+    reason:
+      "The note row's automation identifier begins with the note's creation time in this form.",
+  },
+  {
+    file: 'apps/tovik/features/schedule/calendar/CalendarWeek.tsx',
+    text: 'D',
+    reason: "The schedule calendar's day cell: the day of the month without a leading zero.",
+  },
+  {
+    file: 'apps/tovik/features/serialNumberJob/countryList.ts',
+    text: 'en-us',
+    reason:
+      "The serial-number job page names the countries in the device's first language, this one when it reports none.",
+  },
+  {
+    file: 'apps/tovik/features/serialNumberJob/jobTimeText.ts',
+    text: 'LL[;] LT',
+    reason:
+      "The serial-number job header's time line: the long date, a semicolon and the short time.",
+  },
+  {
+    file: 'apps/tovik/features/timesheet/absenceSync.ts',
+    text: 'en',
+    reason:
+      "The time-keeping service's absence and callout records take the day and the punch time in English.",
+  },
+  {
+    file: 'apps/tovik/features/timesheet/absenceSync.ts',
+    text: 'YYYY-MM-DDTHH:mm:ss',
+    reason:
+      "The time-keeping service's absence and callout records take the day as local time without an offset.",
+  },
+  {
+    file: 'apps/tovik/features/timesheet/absenceSync.ts',
+    text: 'h:mm A',
+    reason:
+      "The time-keeping service's late-in and early-out callouts take the punch time in this form.",
+  },
+  {
+    file: 'apps/tovik/features/timesheet/dayDetail/TimesheetSummaryActivities.tsx',
+    text: 'en',
+    reason:
+      "The punch row's automation identifier ends in the punch's time, the same in every language.",
+  },
+  {
+    file: 'apps/tovik/features/timesheet/dayDetail/TimesheetSummaryActivities.tsx',
+    text: 'HHmm',
+    reason: "The punch row's automation identifier ends in the punch's time as hours and minutes.",
+  },
+  {
+    file: 'apps/tovik/features/timesheet/dayDetail/timecardExport.ts',
+    text: 'en-US',
+    reason:
+      'The unsynced-timecard backup mail is written in English whatever the language, its hours included.',
+  },
+  {
+    file: 'apps/tovik/features/timesheet/dayDetail/timecardExport.ts',
+    text: 'en',
+    reason:
+      "The backup mail's attestation entry names its day as the time-keeping service's sync rows do.",
+  },
+  {
+    file: 'apps/tovik/features/timesheet/kronosConversion.ts',
+    text: 'en',
+    reason: "The time-keeping service's day and clock texts are written and read in English.",
+  },
+  {
+    file: 'apps/tovik/features/timesheet/materialEscalation.ts',
+    text: 'en',
+    reason:
+      'The material escalation sent to the time-keeping server names the punch time in English.',
+  },
+  {
+    file: 'apps/tovik/features/timesheet/materialEscalation.ts',
+    text: 'MMM D, YYYY HH:mm (Z)',
+    reason:
+      'The material escalation sent to the time-keeping server names the punch time in this form.',
+  },
+  {
+    file: 'apps/tovik/features/timesheet/punchQueueSync.ts',
+    text: 'en',
+    reason:
+      'The sync of a day names the day to the time-keeping service in its layout, in English.',
+  },
+  {
+    file: 'apps/tovik/features/timesheet/punchTimes.ts',
+    text: 'en',
+    reason: 'The local ISO time kept and sent with each punch, its digits in English.',
+  },
+  {
+    file: 'apps/tovik/features/timesheet/syncPayload.ts',
+    text: 'MM/DD/YYYY',
+    reason: "The time-keeping service's sync rows take the punch's day in this form.",
+  },
+  {
+    file: 'apps/tovik/features/timesheet/syncPayload.ts',
+    text: 'h:mm A',
+    reason:
+      "The time-keeping service's sync rows take the punch's clock time in this form, in English.",
+  },
+];
