@@ -15,15 +15,30 @@ const openModals: OpenModal[] = [];
 const FOCUSABLE =
   '[tabindex="0"], button:not([disabled]), a[href], input:not([disabled]), select, textarea';
 
-const focusablesOf = (layer: HTMLElement): HTMLElement[] =>
+/** The controls of a layer a Tab may stop at: none that is disabled, inert or hidden. */
+export const focusablesOf = (layer: HTMLElement): HTMLElement[] =>
   Array.from(layer.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => element.getAttribute('aria-disabled') !== 'true',
+    (element) =>
+      element.getAttribute('aria-disabled') !== 'true' &&
+      element.getAttribute('tabindex') !== '-1' &&
+      element.closest('[inert], [aria-hidden="true"]') === null,
   );
+
+/**
+ * A modal that is not one of these layers (a modal of the platform's own) drawn apart from the
+ * top layer: it is over the layer, and takes the keys itself.
+ */
+function otherModalOver(layer: HTMLElement): boolean {
+  const layers = new Set(openModals.map((modal) => modal.element()));
+  return Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
+    (modal) => !layers.has(modal as HTMLElement) && !modal.contains(layer) && !layer.contains(modal),
+  );
+}
 
 function onKeyDown(event: KeyboardEvent): void {
   const top = openModals.at(-1);
   const layer = top?.element();
-  if (!top || !layer || event.defaultPrevented) return;
+  if (!top || !layer || event.defaultPrevented || otherModalOver(layer)) return;
   if (event.key === 'Escape') {
     if (event.repeat || event.isComposing) return;
     event.preventDefault();
@@ -65,19 +80,58 @@ function remove(modal: OpenModal): void {
 const webDocument = (): Document | null =>
   Platform.OS === 'web' && typeof document !== 'undefined' ? document : null;
 
+/** What has the focus in `doc`, if anything has (the page itself is nothing). */
+function focusedIn(doc: Document): HTMLElement | null {
+  const active = doc.activeElement;
+  return active instanceof HTMLElement && active !== doc.body ? active : null;
+}
+
+/**
+ * Moves the focus into `layer`, onto its first control (else the layer itself), unless one of
+ * its controls has it already. The page does not scroll for it: the layer may still be sliding in.
+ * A layer whose controls are drawn after it (a sheet lays its content out first) holds the focus
+ * itself until its first control is drawn, which then takes it, unless the user has moved it.
+ * Returns the end of that wait.
+ */
+function focusInto(layer: HTMLElement): () => void {
+  const active = layer.ownerDocument.activeElement;
+  if (active && active !== layer && layer.contains(active)) return () => undefined;
+  const first = focusablesOf(layer)[0];
+  if (first) {
+    first.focus({ preventScroll: true });
+    return () => undefined;
+  }
+  layer.focus({ preventScroll: true });
+  const watch = new MutationObserver(() => {
+    if (layer.ownerDocument.activeElement !== layer) {
+      watch.disconnect();
+      return;
+    }
+    const drawn = focusablesOf(layer)[0];
+    if (!drawn) return;
+    watch.disconnect();
+    drawn.focus({ preventScroll: true });
+  });
+  watch.observe(layer, { childList: true, subtree: true, attributes: true });
+  return () => watch.disconnect();
+}
+
 /**
  * A modal layer's keyboard in the browser: while `open`, the focus moves into the layer (its
- * first control, else the layer itself), Tab and Shift+Tab stay inside it, Escape asks
- * `onClose` to close it (a layer without `onClose` stays), and when it closes the focus goes
- * back to what had it before (the control that opened it), unless the user has meanwhile put
- * the focus elsewhere outside the layer. Of several open layers, the one opened last takes the
- * keys. A device has no such keys: there the hook does nothing.
+ * first control, else the layer itself) as soon as the layer is drawn, Tab and Shift+Tab stay
+ * inside it, Escape asks `onClose` to close it (a layer without `onClose` stays), and when it
+ * closes the focus goes back to what had it before (the control that opened it), unless the user
+ * has meanwhile put the focus elsewhere outside the layer. Of several open layers, the one opened
+ * last takes the keys; a modal of the platform's drawn apart from it (a picker's) keeps them.
+ * A device has no such keys: there the hook does nothing.
  *
- * The returned ref goes on the layer's view.
+ * The returned ref goes on the layer's view (it may be drawn after `open` turns true).
  */
 export function useModalFocus(open: boolean, onClose?: () => void): Ref<unknown> {
   const layer = useRef<HTMLElement | null>(null);
   const close = useRef(onClose);
+  // While open: moves the focus in once the layer is drawn.
+  const moveIn = useRef<(() => void) | null>(null);
   useEffect(() => {
     close.current = onClose;
   });
@@ -87,40 +141,57 @@ export function useModalFocus(open: boolean, onClose?: () => void): Ref<unknown>
   useEffect(() => {
     const doc = webDocument();
     if (!doc || !open) return undefined;
-    const before = doc.activeElement as HTMLElement | null;
+    const before = focusedIn(doc);
     const modal: OpenModal = {
       element: () => layer.current,
       requestClose: () => close.current?.(),
     };
     add(modal);
-    const focusFirst = setTimeout(() => {
-      const element = layer.current;
-      if (!element || element.contains(doc.activeElement)) return;
-      (focusablesOf(element)[0] ?? element).focus();
-    }, 0);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let movedIn = false;
+    let stopWaiting = () => undefined as void;
+    const scheduleMoveIn = () => {
+      if (movedIn || timer !== undefined) return;
+      timer = setTimeout(() => {
+        timer = undefined;
+        const element = layer.current;
+        if (!element) return;
+        movedIn = true;
+        stopWaiting = focusInto(element);
+      }, 0);
+    };
+    moveIn.current = scheduleMoveIn;
+    scheduleMoveIn();
     return () => {
-      clearTimeout(focusFirst);
+      clearTimeout(timer);
+      stopWaiting();
+      moveIn.current = null;
       remove(modal);
       const now = doc.activeElement;
       const lostWithLayer =
         !now || now === doc.body || !now.isConnected || !!layer.current?.contains(now);
-      if (before && before !== doc.body && before.isConnected && lostWithLayer) before.focus();
+      if (before?.isConnected && lostWithLayer) before.focus();
     };
   }, [open]);
 
   return useCallback((node: unknown) => {
     // On the web a view is its element.
     layer.current = node ? (node as HTMLElement) : null;
+    if (node) moveIn.current?.();
   }, []);
 }
 
 /**
  * The props that make a view a modal dialog for the browser's assistive technology, named
- * `label`; a focusable layer, so that the focus has a place in a dialog without controls. A
- * device's roles have no dialog: there it is a plain view.
+ * `label`; a focusable layer, so that the focus has a place in a dialog without controls. An
+ * alert (`role: 'alertdialog'`) is a dialog that tells of something that went wrong or asks for
+ * an answer at once. A device's roles have no dialog: there it is a plain view.
  */
-export function modalDialogProps(label: string | undefined): Record<string, unknown> {
+export function modalDialogProps(
+  label: string | undefined,
+  role: 'dialog' | 'alertdialog' = 'dialog',
+): Record<string, unknown> {
   return Platform.OS === 'web'
-    ? { role: 'dialog', 'aria-modal': true, 'aria-label': label, tabIndex: -1 }
+    ? { role, 'aria-modal': true, 'aria-label': label, tabIndex: -1 }
     : {};
 }

@@ -10,8 +10,9 @@ import { SheetHandle } from './SheetHandle';
 import { SheetHeader } from './SheetHeader';
 import { sheetAccessibility } from './sheetAccessibility';
 import { SheetBackground } from './SheetBackground';
+import { sheetLayer } from './SheetLayer';
 import { createSheetStyles } from './sheetStyles';
-import { useSheetEscape } from './useSheetEscape';
+import { useSheetDialog } from './useSheetDialog';
 import { useSheetPresence } from './useSheetPresence';
 
 export type SheetProps = {
@@ -19,6 +20,8 @@ export type SheetProps = {
   /** Called with false when the user closes the sheet. */
   setOpen: (open: boolean) => void;
   header?: ReactNode;
+  /** The sheet's name for assistive tools where `header` is no text (by default its text). */
+  accessibilityLabel?: string;
   headerLeft?: ReactNode;
   headerRight?: ReactNode;
   /** The content scrolls inside the sheet; false by default. */
@@ -45,11 +48,16 @@ const createStyles = (theme: Theme) => {
   });
 };
 
-/** The kit's general bottom sheet; the screen owns the open state. */
+/**
+ * The kit's general bottom sheet; the screen owns the open state. It is a modal dialog named by
+ * its header (see `useSheetDialog`); a screen opens it on a press, never as a control gains the
+ * focus (the focus comes back to that control when the sheet closes).
+ */
 export function Sheet({
   open,
   setOpen,
   header,
+  accessibilityLabel,
   headerLeft,
   headerRight,
   scrollEnabled = false,
@@ -66,19 +74,24 @@ export function Sheet({
   const { height } = useWindowDimensions();
   const close = () => setOpen(false);
   const { ready, ref, handleDismiss, handleChange } = useSheetPresence(open, close, onDismiss);
-  const sheetRef = useSheetEscape(open, dismissable, close);
+  const { inSheet, title } = useSheetDialog(open, dismissable, close);
   const backdrop = useMemo(() => renderSheetBackdrop(dismissable), [dismissable]);
   const hasHeader = header != null || headerLeft != null || headerRight != null;
 
   const body = (
     <>
       {hasHeader ? (
-        <SheetHeader title={header} headerLeft={headerLeft} headerRight={headerRight} />
+        <SheetHeader
+          title={header}
+          headerLeft={headerLeft}
+          headerRight={headerRight}
+          titleRef={title}
+        />
       ) : null}
       <View
         testID={`${testID}-content`}
         {...contentContainerProps}
-        ref={sheetRef}
+        ref={inSheet}
         style={[
           styles.content,
           marginsEnabled ? styles.margins : null,
@@ -103,6 +116,7 @@ export function Sheet({
       handleComponent={SheetHandle}
       backgroundComponent={SheetBackground}
       backdropComponent={backdrop}
+      containerComponent={sheetLayer}
       backgroundStyle={sheetStyles.background}
       style={sheetStyles.sheet}
       keyboardBehavior={keyboardAware ? 'interactive' : 'extend'}
@@ -110,7 +124,7 @@ export function Sheet({
       android_keyboardInputMode={keyboardAware ? 'adjustResize' : 'adjustPan'}
       onChange={handleChange}
       onDismiss={handleDismiss}
-      {...sheetAccessibility(header)}
+      {...sheetAccessibility(header, accessibilityLabel)}
     >
       {scrollEnabled ? (
         <BottomSheetScrollView testID={testID}>{body}</BottomSheetScrollView>

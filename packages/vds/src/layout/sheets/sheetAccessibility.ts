@@ -7,19 +7,24 @@ export const UNTITLED_SHEET_LABEL = 'Sheet';
 /**
  * What a kit sheet tells assistive tools about itself. The sheet library would announce it as
  * one adjustable element (a slider without a value in a browser, and on a device one element that
- * hides its rows): a sheet is a dialog named by its header's text, and its rows stay reachable.
+ * hides its rows): a sheet is a dialog named by `label`, else by its header's text, and its rows
+ * stay reachable.
  */
-export function sheetAccessibility(title: ReactNode): {
+export function sheetAccessibility(
+  title: ReactNode,
+  label?: string,
+): {
   accessible: boolean;
   accessibilityRole: AccessibilityRole;
   accessibilityLabel: string;
 } {
-  const label =
-    typeof title === 'string' || typeof title === 'number' ? String(title) : UNTITLED_SHEET_LABEL;
+  const name =
+    label ||
+    (typeof title === 'string' || typeof title === 'number' ? String(title) : UNTITLED_SHEET_LABEL);
   return {
     accessible: false,
     // A browser knows the dialog role, which a device's roles lack; there the sheet is no element.
     accessibilityRole: (Platform.OS === 'web' ? 'dialog' : 'none') as AccessibilityRole,
-    accessibilityLabel: label,
+    accessibilityLabel: name,
   };
 }

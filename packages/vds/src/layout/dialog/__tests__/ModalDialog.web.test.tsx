@@ -4,7 +4,7 @@
 // The kit's modal dialog in the browser: it is announced as a modal dialog, takes the focus,
 // keeps Tab inside, closes by Escape and gives the focus back to the control that opened it.
 import { act, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Modal, Pressable } from 'react-native';
 
 import { setUpWebRoot } from '../../../../../../jest/webRender';
 import { ModalDialog } from '../ModalDialog';
@@ -20,31 +20,46 @@ jest.mock('react-native', () => {
 const web = setUpWebRoot();
 
 /** A row behind the dialog that opens it, and the dialog with two buttons (or none). */
-function Screen({ closable = true, buttons = true }: { closable?: boolean; buttons?: boolean }) {
+function Screen({
+  closable = true,
+  buttons = true,
+  inPlatformModal = false,
+}: {
+  closable?: boolean;
+  buttons?: boolean;
+  inPlatformModal?: boolean;
+}) {
   const [open, setOpen] = useState(false);
   const [inner, setInner] = useState(false);
+  const dialog = (
+    <ModalDialog
+      label="Approve this task?"
+      onClose={closable ? () => setOpen(false) : undefined}
+      testID="dialog"
+    >
+      {buttons ? (
+        <>
+          <Pressable testID="cancel" onPress={() => setOpen(false)} />
+          <Pressable testID="confirm" onPress={() => setInner(true)} />
+        </>
+      ) : null}
+      {inner ? (
+        <ModalDialog label="Sure?" onClose={() => setInner(false)} testID="inner">
+          <Pressable testID="inner-ok" onPress={() => setInner(false)} />
+        </ModalDialog>
+      ) : null}
+    </ModalDialog>
+  );
   return (
     <>
       <Pressable testID="opener" onPress={() => setOpen(true)} />
       <Pressable testID="behind" onPress={() => undefined} />
-      {open ? (
-        <ModalDialog
-          label="Approve this task?"
-          onClose={closable ? () => setOpen(false) : undefined}
-          testID="dialog"
-        >
-          {buttons ? (
-            <>
-              <Pressable testID="cancel" onPress={() => setOpen(false)} />
-              <Pressable testID="confirm" onPress={() => setInner(true)} />
-            </>
-          ) : null}
-          {inner ? (
-            <ModalDialog label="Sure?" onClose={() => setInner(false)} testID="inner">
-              <Pressable testID="inner-ok" onPress={() => setInner(false)} />
-            </ModalDialog>
-          ) : null}
-        </ModalDialog>
+      {open && inPlatformModal ? (
+        <Modal visible transparent>
+          {dialog}
+        </Modal>
+      ) : open ? (
+        dialog
       ) : null}
     </>
   );
@@ -62,7 +77,9 @@ const key = (name: string, shiftKey = false) =>
 /** Lets the dialog's move of the focus (on a timer of its own) happen. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-async function open(props: { closable?: boolean; buttons?: boolean } = {}) {
+async function open(
+  props: { closable?: boolean; buttons?: boolean; inPlatformModal?: boolean } = {},
+) {
   act(() => web.render(<Screen {...props} />));
   web.press('opener');
   await settle();
@@ -76,6 +93,14 @@ describe('the kit’s modal dialog in the browser', () => {
     expect(dialog.getAttribute('aria-modal')).toBe('true');
     expect(dialog.getAttribute('aria-label')).toBe('Approve this task?');
     expect(focused()).toBe('cancel');
+  });
+
+  it('drawn in a modal of the platform, which puts the focus on the panel, it still takes it on its first control', async () => {
+    await open({ inPlatformModal: true });
+    expect(focused()).toBe('cancel');
+    key('Escape');
+    expect(web.byTestId('dialog')).toBeNull();
+    expect(focused()).toBe('opener');
   });
 
   it('without controls the dialog itself holds the focus, and Tab keeps it there', async () => {

@@ -1,9 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-// The kit's sheets in the browser: Escape closes the open sheet on top, as a tap beside it would,
-// and the focus goes back to the control that opened it.
-import { act, useState, type ReactNode } from 'react';
+// The kit's sheets in the browser are modal dialogs: named by their title, they take the focus
+// when they open and keep Tab inside; Escape closes the open sheet on top, as a tap beside it
+// would, and the focus goes back to the control that opened it.
+import { act, useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, Text, TextInput } from 'react-native';
 
 import { setUpWebRoot } from '../../../../../../jest/webRender';
@@ -19,7 +20,7 @@ jest.mock('react-native', () => {
 });
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // The preset resolves the device forms; these sheets run in the browser.
-jest.mock('../useSheetEscape', () => jest.requireActual('../useSheetEscape.web'));
+jest.mock('../useSheetDialog', () => jest.requireActual('../useSheetDialog.web'));
 
 // A stand-in for the bottom-sheet modal that keeps its contract (`present` shows it, `dismiss`
 // hides it and reports `onDismiss`) and, as the library does, draws the sheet as an element with
@@ -104,6 +105,7 @@ function Screen({
           closes.push('fixed');
           setFixedOpen(false);
         }}
+        headerProps={{ title: 'Transfer' }}
         testID="fixed"
       >
         <Pressable testID="in-fixed" onPress={() => undefined} />
@@ -120,27 +122,122 @@ const { element, press } = web;
 
 const focus = (testId: string) => act(() => element(testId).focus());
 
-/** The Escape key, where the focus is. */
-const escape = () =>
+/** A key pressed where the focus is. */
+const key = (name: string, shiftKey = false) =>
   act(() => {
     const target = document.activeElement ?? document.body;
     target.dispatchEvent(
-      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+      new KeyboardEvent('keydown', { key: name, shiftKey, bubbles: true, cancelable: true }),
     );
   });
+const escape = () => key('Escape');
+
+/** Lets the sheet's move of the focus (on a timer of its own) happen. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+/** A press on an opener, and the sheet's move of the focus into itself. */
+async function openBy(opener: string) {
+  press(opener);
+  await settle();
+}
 
 const focusedTestId = () => document.activeElement?.getAttribute('data-testid') ?? null;
 
-describe('the kit’s sheets and the Escape key in the browser', () => {
+/** The dialog around a control in a sheet. */
+const dialogOf = (testId: string) => element(testId).closest('[role="dialog"]');
+
+describe('the kit’s sheets as dialogs in the browser', () => {
+  it.each([
+    ['sheet', 'open-sheet', 'Options', 'in-sheet'],
+    ['fixed sheet', 'open-fixed', 'Transfer', 'in-fixed'],
+  ])(
+    'the %s opened by a press is a modal dialog named by its title, with the focus on its first control',
+    async (_name, opener, title, first) => {
+      act(() => web.render(<Screen />));
+      await openBy(opener);
+      const dialog = dialogOf(first);
+      expect(dialog?.getAttribute('aria-modal')).toBe('true');
+      expect(dialog?.getAttribute('aria-label')).toBe(title);
+      expect(focusedTestId()).toBe(first);
+    },
+  );
+
+  it('a sheet whose header is no text is named by its label, and without controls holds the focus itself', async () => {
+    function Untitled() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <Pressable testID="open" onPress={() => setOpen(true)} />
+          <Sheet
+            open={open}
+            setOpen={setOpen}
+            header={<Text>Slots</Text>}
+            accessibilityLabel="Delivery slots"
+            testID="untitled"
+          >
+            <Text testID="only-text">No slot is free</Text>
+          </Sheet>
+        </>
+      );
+    }
+    act(() => web.render(<Untitled />));
+    await openBy('open');
+    const dialog = dialogOf('only-text');
+    expect(dialog?.getAttribute('aria-label')).toBe('Delivery slots');
+    expect(document.activeElement).toBe(dialog);
+    key('Tab');
+    expect(document.activeElement).toBe(dialog);
+  });
+
+  it('a sheet whose controls are drawn after it holds the focus until they are, then gives it to the first', async () => {
+    function LaidOutLater() {
+      const [drawn, setDrawn] = useState(false);
+      useEffect(() => {
+        const timer = setTimeout(() => setDrawn(true), 5);
+        return () => clearTimeout(timer);
+      }, []);
+      return drawn ? <Pressable testID="late" onPress={() => undefined} /> : null;
+    }
+    function Late() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <Pressable testID="open" onPress={() => setOpen(true)} />
+          <Sheet open={open} setOpen={setOpen} header="Filters" testID="late-sheet">
+            <Text testID="heading">Region</Text>
+            <LaidOutLater />
+          </Sheet>
+        </>
+      );
+    }
+    act(() => web.render(<Late />));
+    await openBy('open');
+    expect(document.activeElement).toBe(dialogOf('heading'));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    expect(focusedTestId()).toBe('late');
+  });
+
+  it.each([
+    ['Tab on the last control', 'open-fixed-over', false, 'in-sheet'],
+    ['Shift+Tab on the first control', 'in-sheet', true, 'open-fixed-over'],
+    ['Tab from a control behind the sheet', 'open-fixed', false, 'in-sheet'],
+    ['Shift+Tab from a control behind the sheet', 'open-fixed', true, 'open-fixed-over'],
+  ])('%s stays inside the sheet', async (_case, from, shift, to) => {
+    act(() => web.render(<Screen />));
+    await openBy('open-sheet');
+    focus(from);
+    key('Tab', shift);
+    expect(focusedTestId()).toBe(to);
+  });
+
   it.each([
     ['sheet', 'open-sheet', 'in-sheet', 'sheet false'],
     ['fixed sheet', 'open-fixed', 'in-fixed', 'fixed'],
   ])(
     'Escape closes the open %s with one call of its close handler, and the focus returns to its opener',
-    (_name, opener, inside, closed) => {
+    async (_name, opener, inside, closed) => {
       act(() => web.render(<Screen />));
-      press(opener);
-      focus(inside);
+      await openBy(opener);
       expect(focusedTestId()).toBe(inside);
 
       escape();
@@ -154,19 +251,23 @@ describe('the kit’s sheets and the Escape key in the browser', () => {
     },
   );
 
-  it('a sheet that is not open ignores Escape', () => {
+  it('a sheet that is not open ignores Escape and Tab', () => {
     act(() => web.render(<Screen />));
     focus('open-sheet');
     escape();
+    key('Tab');
     expect(closes).toEqual([]);
     expect(focusedTestId()).toBe('open-sheet');
   });
 
-  it('with two sheets open Escape closes the top one, then the one below', () => {
+  it('with two sheets open the top one has the keys: Escape closes it, then the one below', async () => {
     act(() => web.render(<Screen />));
-    press('open-sheet');
-    press('open-fixed-over');
-    focus('in-fixed');
+    await openBy('open-sheet');
+    await openBy('open-fixed-over');
+    expect(focusedTestId()).toBe('in-fixed');
+    key('Tab');
+    key('Tab');
+    expect(focusedTestId()).toBe('in-fixed');
 
     escape();
     expect(closes).toEqual(['fixed']);
@@ -180,9 +281,9 @@ describe('the kit’s sheets and the Escape key in the browser', () => {
     expect(focusedTestId()).toBe('open-sheet');
   });
 
-  it('a sheet the screen closes (a button in it, a finished action) gives the focus back too', () => {
+  it('a sheet the screen closes (a button in it, a finished action) gives the focus back too', async () => {
     act(() => web.render(<Screen />));
-    press('open-fixed');
+    await openBy('open-fixed');
     press('close-fixed');
     expect(web.byTestId('in-fixed')).toBeNull();
     expect(focusedTestId()).toBe('open-fixed');
@@ -190,54 +291,59 @@ describe('the kit’s sheets and the Escape key in the browser', () => {
     expect(closes).toEqual([]);
   });
 
-  it('a field that opens its sheet as it gains the focus does not get it back, so the sheet stays closed', () => {
-    function FieldScreen() {
+  it('a sheet opened while the focus is elsewhere still takes it, and gives it back there', async () => {
+    function Later() {
       const [open, setOpen] = useState(false);
       return (
         <>
-          <TextInput testID="field" showSoftInputOnFocus={false} onFocus={() => setOpen(true)} />
-          <Sheet open={open} setOpen={setOpen} header="Choices" testID="sheet">
-            <Pressable testID="in-sheet" onPress={() => undefined} />
+          <TextInput testID="field" onChangeText={() => setOpen(true)} />
+          <Sheet open={open} setOpen={setOpen} header="Matches" testID="sheet">
+            <Pressable testID="match" onPress={() => setOpen(false)} />
           </Sheet>
         </>
       );
     }
-    act(() => web.render(<FieldScreen />));
+    act(() => web.render(<Later />));
     focus('field');
-    expect(web.byTestId('in-sheet')).not.toBeNull();
-    focus('in-sheet');
-    escape();
-    expect(web.byTestId('in-sheet')).toBeNull();
-    expect(focusedTestId()).not.toBe('field');
+    act(() => {
+      const field = element('field') as HTMLInputElement;
+      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+      setValue?.call(field, 'a');
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    await settle();
+    expect(focusedTestId()).toBe('match');
+    press('match');
+    expect(focusedTestId()).toBe('field');
   });
 
   it.each([
     [
       'a sheet the user may not close',
-      () => {
+      async () => {
         act(() => web.render(<Screen dismissable={false} />));
-        press('open-sheet');
+        await openBy('open-sheet');
       },
     ],
     [
       'a dialog drawn over the sheet',
-      () => {
+      async () => {
         act(() => web.render(<Screen />));
-        press('open-sheet');
+        await openBy('open-sheet');
         act(() => web.render(<Screen dialog />));
       },
     ],
     [
       'a control in the sheet that used the key itself',
-      () => {
+      async () => {
         act(() => web.render(<Screen />));
-        press('open-sheet');
+        await openBy('open-sheet');
         element('in-sheet').addEventListener('keydown', (event) => event.preventDefault());
         focus('in-sheet');
       },
     ],
-  ])('Escape leaves the sheet open under %s', (_name, arrange) => {
-    arrange();
+  ])('Escape leaves the sheet open under %s', async (_name, arrange) => {
+    await arrange();
     escape();
     expect(closes).toEqual([]);
     expect(web.byTestId('in-sheet')).not.toBeNull();
