@@ -1,4 +1,4 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useActionSheet } from '@velqaone/vds/sheets';
 import type { LocalForm } from '@common/database';
 import { log } from '@common/features/log';
 import { c } from '@common/features/translation';

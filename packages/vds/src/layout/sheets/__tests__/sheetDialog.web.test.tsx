@@ -4,7 +4,7 @@
 // The kit's sheets in the browser are modal dialogs: named by their title, they take the focus
 // when they open and keep Tab inside; Escape closes the open sheet on top, as a tap beside it
 // would, and the focus goes back to the control that opened it.
-import { act, useEffect, useState, type ReactNode } from 'react';
+import { act, useEffect, useState } from 'react';
 import { Modal, Pressable, Text, TextInput } from 'react-native';
 
 import { setUpWebRoot } from '../../../../../../jest/webRender';
@@ -22,44 +22,10 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 // The preset resolves the device forms; these sheets run in the browser.
 jest.mock('../useSheetDialog', () => jest.requireActual('../useSheetDialog.web'));
 
-// A stand-in for the bottom-sheet modal that keeps its contract (`present` shows it, `dismiss`
-// hides it and reports `onDismiss`) and, as the library does, draws the sheet as an element with
-// the accessibility the kit gives it: the dialog around the content.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  // 'react-native' is react-native-web in this file.
-  const { ScrollView, View } =
-    jest.requireActual<typeof import('react-native')>('react-native-web');
-  const BottomSheetModal = React.forwardRef(function FakeModal(
-    props: {
-      children: ReactNode;
-      onDismiss?: () => void;
-      accessibilityRole?: import('react-native').AccessibilityRole;
-      accessibilityLabel?: string;
-    },
-    ref: React.Ref<unknown>,
-  ) {
-    const [shown, setShown] = React.useState(false);
-    const { onDismiss, accessibilityRole, accessibilityLabel } = props;
-    React.useImperativeHandle(ref, () => ({
-      present: () => setShown(true),
-      dismiss: () => {
-        setShown(false);
-        onDismiss?.();
-      },
-    }));
-    return shown
-      ? React.createElement(View, { accessibilityRole, accessibilityLabel }, props.children)
-      : null;
-  });
-  return {
-    BottomSheetModal,
-    BottomSheetView: View,
-    BottomSheetScrollView: ScrollView,
-    BottomSheetFooter: View,
-    BottomSheetBackdrop: View,
-  };
-});
+// The sheet library as it draws in a browser, with the accessibility the kit gives a sheet.
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../../../tools/testing/webBottomSheetStandIn'),
+);
 
 const web = setUpWebRoot();
 
