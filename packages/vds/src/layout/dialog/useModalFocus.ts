@@ -116,14 +116,41 @@ function focusInto(layer: HTMLElement): () => void {
   return () => watch.disconnect();
 }
 
+/** The elements around `element`, the nearest first. */
+function ancestorsOf(element: HTMLElement | null): HTMLElement[] {
+  const around: HTMLElement[] = [];
+  for (let at = element?.parentElement ?? null; at; at = at.parentElement) around.push(at);
+  return around;
+}
+
+/**
+ * Gives the focus back to `opener`; where the layer's answer took it away (a row approved and
+ * gone), to the first control still drawn in the nearest part of the screen that held it.
+ */
+function focusBack(opener: HTMLElement, around: HTMLElement[]): void {
+  if (opener.isConnected) {
+    opener.focus();
+    return;
+  }
+  for (const part of around) {
+    if (!part.isConnected) continue;
+    const control = focusablesOf(part)[0];
+    if (control) {
+      control.focus();
+      return;
+    }
+  }
+}
+
 /**
  * A modal layer's keyboard in the browser: while `open`, the focus moves into the layer (its
  * first control, else the layer itself) as soon as the layer is drawn, Tab and Shift+Tab stay
  * inside it, Escape asks `onClose` to close it (a layer without `onClose` stays), and when it
- * closes the focus goes back to what had it before (the control that opened it), unless the user
- * has meanwhile put the focus elsewhere outside the layer. Of several open layers, the one opened
- * last takes the keys; a modal of the platform's drawn apart from it (a picker's) keeps them.
- * A device has no such keys: there the hook does nothing.
+ * closes the focus goes back to what had it before (the control that opened it; where that is
+ * gone, the first control near where it was), unless the user has meanwhile put the focus
+ * elsewhere outside the layer. Of several open layers, the one opened last takes the keys; a
+ * modal of the platform's drawn apart from it (a picker's) keeps them. A device has no such keys:
+ * there the hook does nothing.
  *
  * The returned ref goes on the layer's view (it may be drawn after `open` turns true).
  */
@@ -142,6 +169,7 @@ export function useModalFocus(open: boolean, onClose?: () => void): Ref<unknown>
     const doc = webDocument();
     if (!doc || !open) return undefined;
     const before = focusedIn(doc);
+    const around = ancestorsOf(before);
     const modal: OpenModal = {
       element: () => layer.current,
       requestClose: () => close.current?.(),
@@ -170,7 +198,7 @@ export function useModalFocus(open: boolean, onClose?: () => void): Ref<unknown>
       const now = doc.activeElement;
       const lostWithLayer =
         !now || now === doc.body || !now.isConnected || !!layer.current?.contains(now);
-      if (before?.isConnected && lostWithLayer) before.focus();
+      if (before && lostWithLayer) focusBack(before, around);
     };
   }, [open]);
 

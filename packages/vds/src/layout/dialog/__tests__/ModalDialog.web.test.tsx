@@ -4,7 +4,7 @@
 // The kit's modal dialog in the browser: it is announced as a modal dialog, takes the focus,
 // keeps Tab inside, closes by Escape and gives the focus back to the control that opened it.
 import { act, useState } from 'react';
-import { Modal, Pressable } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { setUpWebRoot } from '../../../../../../jest/webRender';
 import { ModalDialog } from '../ModalDialog';
@@ -130,6 +130,42 @@ describe('the kit’s modal dialog in the browser', () => {
     closeIt();
     expect(web.byTestId('dialog')).toBeNull();
     expect(focused()).toBe('opener');
+  });
+
+  it('where its answer takes the opener away, the focus goes to the first control left near it', async () => {
+    function Rows() {
+      const [rows, setRows] = useState(['a', 'b']);
+      const [asking, setAsking] = useState<string | null>(null);
+      return (
+        <>
+          <Pressable testID="header" onPress={() => undefined} />
+          <View>
+            {rows.map((row) => (
+              <View key={row}>
+                <Pressable testID={`approve-${row}`} onPress={() => setAsking(row)} />
+              </View>
+            ))}
+          </View>
+          {asking ? (
+            <ModalDialog label="Approve?" onClose={() => setAsking(null)} testID="dialog">
+              <Pressable
+                testID="yes"
+                onPress={() => {
+                  setRows((all) => all.filter((row) => row !== asking));
+                  setAsking(null);
+                }}
+              />
+            </ModalDialog>
+          ) : null}
+        </>
+      );
+    }
+    act(() => web.render(<Rows />));
+    web.press('approve-a');
+    await settle();
+    web.press('yes');
+    expect(web.byTestId('approve-a')).toBeNull();
+    expect(focused()).toBe('approve-b');
   });
 
   it('Escape leaves a dialog the user may not close', async () => {
