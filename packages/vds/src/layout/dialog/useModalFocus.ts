@@ -35,14 +35,20 @@ function otherModalOver(layer: HTMLElement): boolean {
   );
 }
 
+/**
+ * The keys of the top layer, heard before any control (a text field keeps its keys from the page's
+ * own listeners): Tab stays inside at once; Escape closes the layer once the key has been through
+ * the controls, unless one of them used it (its own popup closed by it) or a held key repeats it.
+ */
 function onKeyDown(event: KeyboardEvent): void {
   const top = openModals.at(-1);
   const layer = top?.element();
   if (!top || !layer || event.defaultPrevented || otherModalOver(layer)) return;
   if (event.key === 'Escape') {
     if (event.repeat || event.isComposing) return;
-    event.preventDefault();
-    top.requestClose();
+    setTimeout(() => {
+      if (!event.defaultPrevented && openModals.at(-1) === top) top.requestClose();
+    }, 0);
     return;
   }
   if (event.key !== 'Tab') return;
@@ -66,14 +72,14 @@ function onKeyDown(event: KeyboardEvent): void {
 }
 
 function add(modal: OpenModal): void {
-  if (openModals.length === 0) document.addEventListener('keydown', onKeyDown);
+  if (openModals.length === 0) document.addEventListener('keydown', onKeyDown, true);
   openModals.push(modal);
 }
 
 function remove(modal: OpenModal): void {
   const index = openModals.indexOf(modal);
   if (index >= 0) openModals.splice(index, 1);
-  if (openModals.length === 0) document.removeEventListener('keydown', onKeyDown);
+  if (openModals.length === 0) document.removeEventListener('keydown', onKeyDown, true);
 }
 
 /** The web's document while the app runs in a browser, else null. */

@@ -39,6 +39,8 @@ export type FixedSheetProps = Omit<
   footer?: ReactNode;
   /** The user may close the sheet by a gesture or a tap beside it; true by default. */
   dismissable?: boolean;
+  /** Escape closes the sheet (as its close button would); as `dismissable` by default. */
+  closesByEscape?: boolean;
   testID?: string;
 };
 
@@ -60,6 +62,7 @@ export function FixedSheet({
   accessibilityLabel,
   footer,
   dismissable = true,
+  closesByEscape,
   testID = 'fixed-sheet',
   ...contentProps
 }: FixedSheetProps) {
@@ -67,7 +70,7 @@ export function FixedSheet({
   const keyboard = useKeyboard();
   const [footerSize, setFooterSize] = useState(0);
   const { ready, ref, handleDismiss, handleChange } = useSheetPresence(open, onClose, onDismiss);
-  const { inSheet, title } = useSheetDialog(open, dismissable, onClose);
+  const { inSheet, title } = useSheetDialog(open, closesByEscape ?? dismissable, onClose);
   const backdrop = useMemo(() => renderSheetBackdrop(dismissable), [dismissable]);
 
   const onFooterLayout = useCallback(

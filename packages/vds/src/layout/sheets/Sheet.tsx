@@ -30,6 +30,8 @@ export type SheetProps = {
   marginsEnabled?: boolean;
   /** The user may close the sheet by a gesture or a tap beside it; true by default. */
   dismissable?: boolean;
+  /** Escape closes the sheet (as its close button would); as `dismissable` by default. */
+  closesByEscape?: boolean;
   onDismiss?: () => void;
   keyboardAware?: boolean;
   contentContainerProps?: ViewProps;
@@ -63,6 +65,7 @@ export function Sheet({
   scrollEnabled = false,
   marginsEnabled = true,
   dismissable = true,
+  closesByEscape,
   onDismiss,
   keyboardAware = false,
   contentContainerProps,
@@ -74,7 +77,7 @@ export function Sheet({
   const { height } = useWindowDimensions();
   const close = () => setOpen(false);
   const { ready, ref, handleDismiss, handleChange } = useSheetPresence(open, close, onDismiss);
-  const { inSheet, title } = useSheetDialog(open, dismissable, close);
+  const { inSheet, title } = useSheetDialog(open, closesByEscape ?? dismissable, close);
   const backdrop = useMemo(() => renderSheetBackdrop(dismissable), [dismissable]);
   const hasHeader = header != null || headerLeft != null || headerRight != null;
 

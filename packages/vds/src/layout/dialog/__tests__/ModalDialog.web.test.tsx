@@ -99,6 +99,7 @@ describe('the kit’s modal dialog in the browser', () => {
     await open({ inPlatformModal: true });
     expect(focused()).toBe('cancel');
     key('Escape');
+    await settle();
     expect(web.byTestId('dialog')).toBeNull();
     expect(focused()).toBe('opener');
   });
@@ -123,11 +124,17 @@ describe('the kit’s modal dialog in the browser', () => {
   });
 
   it.each([
-    ['Escape', () => key('Escape')],
+    [
+      'Escape',
+      async () => {
+        key('Escape');
+        await settle();
+      },
+    ],
     ['its own Cancel', () => web.press('cancel')],
   ])('%s closes it and the focus goes back to the opener', async (_how, closeIt) => {
     await open();
-    closeIt();
+    await closeIt();
     expect(web.byTestId('dialog')).toBeNull();
     expect(focused()).toBe('opener');
   });
@@ -171,6 +178,7 @@ describe('the kit’s modal dialog in the browser', () => {
   it('Escape leaves a dialog the user may not close', async () => {
     await open({ closable: false });
     key('Escape');
+    await settle();
     expect(web.byTestId('dialog')).not.toBeNull();
     expect(focused()).toBe('cancel');
   });
@@ -183,6 +191,7 @@ describe('the kit’s modal dialog in the browser', () => {
     key('Tab');
     expect(focused()).toBe('inner-ok');
     key('Escape');
+    await settle();
     expect(web.byTestId('inner')).toBeNull();
     expect(web.byTestId('dialog')).not.toBeNull();
     expect(focused()).toBe('confirm');

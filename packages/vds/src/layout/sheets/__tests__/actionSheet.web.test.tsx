@@ -107,12 +107,19 @@ describe('the kit’s action sheet in the browser', () => {
   it.each([
     ['a choice pressed', () => web.press('action-sheet-choice-1'), 1],
     ['Cancel pressed', () => web.press('action-sheet-choice-2'), 2],
-    ['Escape', () => key('Escape'), 2],
+    [
+      'Escape',
+      async () => {
+        key('Escape');
+        await settle();
+      },
+      2,
+    ],
   ])(
     'after %s the sheet closes, the focus is back on its opener, and then the screen hears the answer',
     async (_how, answer, index) => {
       await open('photos');
-      answer();
+      await answer();
       expect(web.byTestId('action-sheet-choice-0')).toBeNull();
       expect(heard).toEqual([{ index, focused: 'photos' }]);
     },

@@ -96,10 +96,14 @@ const key = (name: string, shiftKey = false) =>
       new KeyboardEvent('keydown', { key: name, shiftKey, bubbles: true, cancelable: true }),
     );
   });
-const escape = () => key('Escape');
-
 /** Lets the sheet's move of the focus (on a timer of its own) happen. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+/** Escape, and the moment after it in which the sheet hears it (once the controls have). */
+const escape = async () => {
+  key('Escape');
+  await settle();
+};
 
 /** A press on an opener, and the sheet's move of the focus into itself. */
 async function openBy(opener: string) {
@@ -206,21 +210,45 @@ describe('the kit’s sheets as dialogs in the browser', () => {
       await openBy(opener);
       expect(focusedTestId()).toBe(inside);
 
-      escape();
+      await escape();
       expect(closes).toEqual([closed]);
       expect(web.byTestId(inside)).toBeNull();
       expect(focusedTestId()).toBe(opener);
 
       // The closed sheet takes no more Escapes.
-      escape();
+      await escape();
       expect(closes).toEqual([closed]);
     },
   );
 
-  it('a sheet that is not open ignores Escape and Tab', () => {
+  it('in a text field, which keeps its keys from the page, Tab stays inside and Escape closes the sheet', async () => {
+    function Reason() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <Pressable testID="deny" onPress={() => setOpen(true)} />
+          <Sheet open={open} setOpen={setOpen} header="Deny" testID="reason-sheet">
+            <Pressable testID="close" onPress={() => setOpen(false)} />
+            <TextInput testID="reason" multiline />
+          </Sheet>
+        </>
+      );
+    }
+    act(() => web.render(<Reason />));
+    await openBy('deny');
+    focus('reason');
+    key('Tab');
+    expect(focusedTestId()).toBe('close');
+    focus('reason');
+    await escape();
+    expect(web.byTestId('reason')).toBeNull();
+    expect(focusedTestId()).toBe('deny');
+  });
+
+  it('a sheet that is not open ignores Escape and Tab', async () => {
     act(() => web.render(<Screen />));
     focus('open-sheet');
-    escape();
+    await escape();
     key('Tab');
     expect(closes).toEqual([]);
     expect(focusedTestId()).toBe('open-sheet');
@@ -235,13 +263,13 @@ describe('the kit’s sheets as dialogs in the browser', () => {
     key('Tab');
     expect(focusedTestId()).toBe('in-fixed');
 
-    escape();
+    await escape();
     expect(closes).toEqual(['fixed']);
     expect(web.byTestId('in-fixed')).toBeNull();
     expect(web.byTestId('in-sheet')).not.toBeNull();
     expect(focusedTestId()).toBe('open-fixed-over');
 
-    escape();
+    await escape();
     expect(closes).toEqual(['fixed', 'sheet false']);
     expect(web.byTestId('in-sheet')).toBeNull();
     expect(focusedTestId()).toBe('open-sheet');
@@ -253,7 +281,7 @@ describe('the kit’s sheets as dialogs in the browser', () => {
     press('close-fixed');
     expect(web.byTestId('in-fixed')).toBeNull();
     expect(focusedTestId()).toBe('open-fixed');
-    escape();
+    await escape();
     expect(closes).toEqual([]);
   });
 
@@ -310,7 +338,7 @@ describe('the kit’s sheets as dialogs in the browser', () => {
     ],
   ])('Escape leaves the sheet open under %s', async (_name, arrange) => {
     await arrange();
-    escape();
+    await escape();
     expect(closes).toEqual([]);
     expect(web.byTestId('in-sheet')).not.toBeNull();
   });
