@@ -129,15 +129,8 @@ function ancestorsOf(element: HTMLElement | null): HTMLElement[] {
   return around;
 }
 
-/**
- * Gives the focus back to `opener`; where the layer's answer took it away (a row approved and
- * gone), to the first control still drawn in the nearest part of the screen that held it.
- */
-function focusBack(opener: HTMLElement, around: HTMLElement[]): void {
-  if (opener.isConnected) {
-    opener.focus();
-    return;
-  }
+/** Focuses the first control still drawn in the nearest part of `around` that is still there. */
+function focusNear(around: HTMLElement[]): void {
   for (const part of around) {
     if (!part.isConnected) continue;
     const control = focusablesOf(part)[0];
@@ -146,6 +139,34 @@ function focusBack(opener: HTMLElement, around: HTMLElement[]): void {
       return;
     }
   }
+}
+
+/**
+ * Gives the focus back to `opener`; where the layer's answer takes it away (a row approved and
+ * gone, at once or when the list reloads), to the first control still drawn in the nearest part of
+ * the screen that held it. The opener is followed until the focus moves on from it.
+ */
+function focusBack(opener: HTMLElement, around: HTMLElement[]): void {
+  if (!opener.isConnected) {
+    focusNear(around);
+    return;
+  }
+  opener.focus();
+  const doc = opener.ownerDocument;
+  const watch = new MutationObserver(() => {
+    if (opener.isConnected) return;
+    stop();
+    if (doc.activeElement === null || doc.activeElement === doc.body) focusNear(around);
+  });
+  const onFocusIn = (event: FocusEvent) => {
+    if (event.target !== opener) stop();
+  };
+  const stop = () => {
+    watch.disconnect();
+    doc.removeEventListener('focusin', onFocusIn, true);
+  };
+  watch.observe(doc.body, { childList: true, subtree: true });
+  doc.addEventListener('focusin', onFocusIn, true);
 }
 
 /**

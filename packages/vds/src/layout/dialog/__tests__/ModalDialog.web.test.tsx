@@ -175,6 +175,39 @@ describe('the kit’s modal dialog in the browser', () => {
     expect(focused()).toBe('approve-b');
   });
 
+  it('where the opener goes after the dialog has closed (the list reloads), the focus follows to the first control left near it', async () => {
+    function Reloading() {
+      const [rows, setRows] = useState(['a', 'b']);
+      const [asking, setAsking] = useState(false);
+      return (
+        <>
+          <Pressable testID="header" onPress={() => undefined} />
+          <View>
+            {rows.map((row) => (
+              <View key={row}>
+                <Pressable testID={`approve-${row}`} onPress={() => setAsking(true)} />
+              </View>
+            ))}
+          </View>
+          <Pressable testID="reloaded" onPress={() => setRows(['b'])} />
+          {asking ? (
+            <ModalDialog label="Approve?" onClose={() => setAsking(false)} testID="dialog">
+              <Pressable testID="yes" onPress={() => setAsking(false)} />
+            </ModalDialog>
+          ) : null}
+        </>
+      );
+    }
+    act(() => web.render(<Reloading />));
+    web.press('approve-a');
+    await settle();
+    web.press('yes');
+    expect(focused()).toBe('approve-a');
+    act(() => web.element('reloaded').click());
+    await settle();
+    expect(focused()).toBe('approve-b');
+  });
+
   it('Escape leaves a dialog the user may not close', async () => {
     await open({ closable: false });
     key('Escape');

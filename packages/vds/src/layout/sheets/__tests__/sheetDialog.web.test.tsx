@@ -160,11 +160,12 @@ describe('the kit’s sheets as dialogs in the browser', () => {
   });
 
   it('a sheet whose controls are drawn after it holds the focus until they are, then gives it to the first', async () => {
+    // The test says when the control is drawn.
+    let drawLate = () => undefined as void;
     function LaidOutLater() {
       const [drawn, setDrawn] = useState(false);
       useEffect(() => {
-        const timer = setTimeout(() => setDrawn(true), 5);
-        return () => clearTimeout(timer);
+        drawLate = () => setDrawn(true);
       }, []);
       return drawn ? <Pressable testID="late" onPress={() => undefined} /> : null;
     }
@@ -183,7 +184,7 @@ describe('the kit’s sheets as dialogs in the browser', () => {
     act(() => web.render(<Late />));
     await openBy('open');
     expect(document.activeElement).toBe(dialogOf('heading'));
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    await act(async () => drawLate());
     expect(focusedTestId()).toBe('late');
   });
 
