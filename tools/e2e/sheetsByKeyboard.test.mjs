@@ -5,8 +5,8 @@
 // Contact types included, which stay closed when the focus comes back to them; Grace Hopper
 // filters the dashboards by region; Mary Somerville opens the transfer sheet of a call; Margaret
 // Hamilton chooses a job form photo from the photo library in the photo source sheet; Katherine
-// Johnson writes a deny reason; Tamsin Okafor picks the days of a time off; Lan Qiao picks the
-// slot of a test drive.
+// Johnson writes a deny reason; Tamsin Okafor picks the days of a time off; Grace Hopper opens
+// the point of sale's payment methods; Lan Qiao picks the slot of a test drive.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -355,6 +355,41 @@ describe('the apps’ sheets with the keyboard alone', () => {
       );
       await page.keyboard.press('Escape');
       await waitUntil(async () => (await topDialog(page)) === null, 15_000, 'the sheet closed');
+    }));
+
+  test('Grace Hopper opens the point of sale’s payment methods from the keyboard', () =>
+    onPhone('payment-methods', async (page) => {
+      await openApp(page, harness.webUrl);
+      await signIn(page, 'EntraID', 'grace');
+      await finishOnboarding(page, 'sales');
+      await openSwitcherAndListApps(page);
+      await pressSwitcherItem(page, 'mpos');
+      await shown(page, 'mpos-selected-store')
+        .filter({ hasText: 'Palo Alto' })
+        .waitFor({ timeout: 30_000 });
+      await shown(page, 'mpos-header-cart').click();
+      await shown(page, 'mpos-summary-total').getByText('$387.84').waitFor({ timeout: 30_000 });
+      await shown(page, 'mpos-cart-checkout').click();
+      await shown(page, 'mpos-customer-email').fill('ana@example.com');
+      await shown(page, 'mpos-customer-first-name').fill('Ana');
+      await shown(page, 'mpos-customer-last-name').fill('Lopez');
+      await shown(page, 'mpos-customer-submit').click();
+      const pay = shown(page, 'payment_button');
+      await pay.waitFor({ timeout: 30_000 });
+
+      await pay.focus();
+      await page.keyboard.press('Enter');
+      await waitUntil(
+        async () => (await topDialog(page))?.holdsFocus ?? false,
+        15_000,
+        'the payment methods holding the focus',
+      );
+      const sheet = await topDialog(page);
+      assert.ok(sheet.modal, 'the payment methods are a modal dialog');
+      assert.ok(sheet.name && sheet.name !== 'Sheet', `named by its title: ${sheet.name}`);
+      await tabStaysInside(page);
+      await page.screenshot({ path: 'artifacts/sheets-by-keyboard-payment-methods.png' });
+      await escapeBackTo(page, 'payment_button');
     }));
 
   test('Lan Qiao picks the slot of a test drive, and the focus is back on the slot field', () =>
