@@ -11,7 +11,7 @@ export { PullSheet } from './layout/sheets/PullSheet';
 export type { PullSheetProps } from './layout/sheets/PullSheet';
 export { FixedSheetContent } from './layout/sheets/FixedSheetContent';
 export type { FixedSheetContentProps } from './layout/sheets/FixedSheetContent';
-export { sheetAccessibility } from './layout/sheets/sheetAccessibility';
+export { sheetAccessibility, sheetPanelAccessibility } from './layout/sheets/sheetAccessibility';
 export { SheetBackground } from './layout/sheets/SheetBackground';
 export { ActionSheet } from './layout/sheets/actionSheet/ActionSheet';
 export type { ActionSheetProps } from './layout/sheets/actionSheet/ActionSheet';

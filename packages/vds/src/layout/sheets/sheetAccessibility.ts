@@ -28,3 +28,21 @@ export function sheetAccessibility(
     accessibilityLabel: name,
   };
 }
+
+/**
+ * What a panel drawn with the sheet library beside the screen, not over it (a map's card that
+ * leaves the map usable), tells assistive tools: a region named `label`, its rows reachable. It
+ * is no dialog: it neither takes the focus nor keeps the page behind from the keyboard.
+ */
+export function sheetPanelAccessibility(label: string): {
+  accessible: boolean;
+  accessibilityRole: AccessibilityRole;
+  accessibilityLabel: string;
+} {
+  return {
+    accessible: false,
+    // A browser knows the region role, which a device's roles lack.
+    accessibilityRole: (Platform.OS === 'web' ? 'region' : 'none') as AccessibilityRole,
+    accessibilityLabel: label,
+  };
+}
