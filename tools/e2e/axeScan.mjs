@@ -1,6 +1,7 @@
 // The automated WCAG 2.1 A/AA scan (axe) of the browser tests' screens. `blockingFindings` scans
 // the page as it stands; `watchScreens` scans each screen a page reaches (each new address or
-// document title), so that a browser test checks every screen it walks through.
+// document title), so that a browser test checks every screen it walks through, and with it every
+// dialog and sheet open there (`dialogFindings`).
 import { appendFileSync, mkdirSync } from 'node:fs';
 import { basename } from 'node:path';
 
@@ -79,6 +80,51 @@ export async function scanFindings(
     );
 }
 
+/** How long a dialog's fault must last to count: a dialog still opening or closing is let be. */
+const DIALOG_SETTLE_MS = 500;
+
+/**
+ * The faults of the dialogs open on the page (sheets, alerts, pickers), beyond what axe checks:
+ * each drawn dialog is modal (`aria-modal`: a screen reader otherwise reads the page behind it),
+ * and the focus is inside the one on top (the last drawn), so that the keyboard acts on it and
+ * not on the page behind. A fault counts where it holds in two readings `DIALOG_SETTLE_MS` apart
+ * (a dialog may move the focus in a moment after it is drawn, and give it back as it leaves).
+ */
+export async function dialogFindings(page, screen) {
+  const read = () =>
+    page.evaluate(() => {
+      const drawn = (element) =>
+        element.getClientRects().length > 0 &&
+        getComputedStyle(element).visibility !== 'hidden' &&
+        element.closest('[inert], [aria-hidden="true"]') === null;
+      const named = (element) =>
+        `${element.getAttribute('role')} "${element.getAttribute('aria-label') ?? ''}"` +
+        (element.getAttribute('data-testid') ? ` ${element.getAttribute('data-testid')}` : '') +
+        ` ${element.outerHTML.slice(0, 120)}`;
+      const dialogs = [
+        ...document.querySelectorAll('[role="dialog"], [role="alertdialog"]'),
+      ].filter(drawn);
+      const faults = dialogs
+        .filter((dialog) => dialog.getAttribute('aria-modal') !== 'true')
+        .map((dialog) => `dialog-modal (serious) at ${named(dialog)}: not aria-modal`);
+      const top = dialogs.at(-1);
+      const active = document.activeElement;
+      if (top && !(active && top.contains(active))) {
+        const at =
+          !active || active === document.body
+            ? 'the page itself'
+            : (active.getAttribute('data-testid') ?? active.outerHTML.slice(0, 80));
+        faults.push(`dialog-focus (serious) at ${named(top)}: the focus is on ${at}, outside it`);
+      }
+      return faults;
+    });
+  const first = await read();
+  if (first.length === 0) return [];
+  await page.waitForTimeout(DIALOG_SETTLE_MS);
+  const lasting = new Set(await read());
+  return first.filter((fault) => lasting.has(fault)).map((fault) => `${screen}: ${fault}`);
+}
+
 /** The critical and serious findings on the page as it stands, once its animations have ended. */
 export async function blockingFindings(page, screen, options) {
   await page.waitForTimeout(700);
@@ -94,9 +140,9 @@ const screenOf = (page) =>
 
 /**
  * Scans each screen `page` reaches, once per screen, while the test goes on; `findings()` gives
- * what the scans found. A scan that the page leaves halfway (a navigation, the page closed) is
- * dropped: the next screen gets its own. Contrast is left to the dark-mode test, which measures
- * each main screen once it has settled.
+ * what the scans found, the open dialogs' faults among them. A scan that the page leaves halfway
+ * (a navigation, the page closed) is dropped: the next screen gets its own. Contrast is left to the
+ * dark-mode test, which measures each main screen once it has settled.
  */
 function watchPage(page) {
   const seen = new Set();
@@ -114,6 +160,7 @@ function watchPage(page) {
           disableRules: ['color-contrast'],
           inPlace: true,
         });
+        findings.push(...(await dialogFindings(page, screen)));
         seen.add(screen);
         found.push(...findings);
       } catch {

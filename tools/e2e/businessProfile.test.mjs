@@ -34,21 +34,14 @@ after(async () => {
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 
-/** Opens a multi-select field's sheet, ticks the options and closes the sheet beside it. */
+/** Opens a multi-select field's sheet, ticks the options and closes the sheet by Escape. */
 async function pick(page, field, values) {
-  // The field opens its sheet when it gains focus (it shows no keyboard).
-  await visible(page, field).focus();
+  await visible(page, field).click();
   for (const value of values) {
     await visible(page, `${field}-option-${value}`).click();
   }
-  await page
-    .locator('[aria-label="Bottom sheet backdrop"]:visible')
-    .first()
-    .click({ position: { x: 20, y: 20 } });
-  await page
-    .locator('[aria-label="Bottom sheet backdrop"]:visible')
-    .first()
-    .waitFor({ state: 'detached', timeout: 15_000 });
+  await page.keyboard.press('Escape');
+  await page.getByTestId(`${field}-sheet`).waitFor({ state: 'detached', timeout: 15_000 });
 }
 
 describe('the business profile', () => {
@@ -91,7 +84,7 @@ async function partnerRoad(page) {
   await visible(page, 'contact-email').fill('grace.brewster@solar-partner.example');
   await visible(page, 'contact-phone').fill('4155550199');
   await pick(page, 'contact-roles', ['Sales', 'Finance']);
-  assert.equal(await visible(page, 'contact-roles').inputValue(), 'Sales, Finance');
+  assert.equal(await visible(page, 'contact-roles-value').textContent(), 'Sales, Finance');
   await visible(page, 'contact-save').click();
   await waitUntil(async () => (await required.count()) === 1, 15_000, 'the contact types’ error');
   const typesError = await required.first().boundingBox();
@@ -121,7 +114,7 @@ async function partnerRoad(page) {
   const firstName = visible(page, 'contact-first-name');
   await firstName.waitFor({ timeout: 15_000 });
   assert.equal(await firstName.inputValue(), 'Grace');
-  assert.equal(await visible(page, 'contact-roles').inputValue(), 'Sales, Finance');
+  assert.equal(await visible(page, 'contact-roles-value').textContent(), 'Sales, Finance');
   await visible(page, 'contact-language').getByText('Deutsch').waitFor({ timeout: 15_000 });
   await firstName.fill('Gracie');
   await visible(page, 'contact-save').click();

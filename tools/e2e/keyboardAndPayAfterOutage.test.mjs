@@ -1,10 +1,11 @@
 // The keyboard through two approvals, and a payment through an outage, in a browser. Margaret
 // Hamilton approves a purchase-order task with the keyboard alone: the confirmation is a modal
 // dialog that takes the focus, keeps Tab inside, closes by Escape with the focus back on the
-// row's Approve, and approves with Enter. Katherine Johnson opens her to-dos from the home card
-// with Enter and approves an intranet approval with Tab and Enter, no swipe. Linus Partner pays
-// in the parts shop while the back end is away: "Payment Failed" in plain words, the cart kept;
-// once the back end is back the checkout is payable again and one order results.
+// row's Approve, and approves with Enter, the focus staying in the list. Katherine Johnson opens
+// her to-dos from the home card with Enter and approves an intranet approval with Tab and Enter,
+// no swipe. Linus Partner pays in the parts shop while the back end is away: "Payment Failed" in
+// plain words, its button holding the focus so that Enter closes it, the cart kept; once the back
+// end is back the checkout is payable again and one order results.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -137,7 +138,12 @@ describe('the keyboard completes the approvals', () => {
 
       await page.keyboard.press('Escape');
       await dialog.waitFor({ state: 'detached', timeout: 15_000 });
-      assert.equal(await focusedTestId(page), 'zorpa-row-approve-T-0003');
+      // The focus comes back once the dialog has gone.
+      await waitUntil(
+        async () => (await focusedTestId(page)) === 'zorpa-row-approve-T-0003',
+        10_000,
+        'the focus back on the row’s Approve',
+      );
 
       await page.keyboard.press('Enter');
       await dialog.waitFor({ timeout: 15_000 });
@@ -147,6 +153,12 @@ describe('the keyboard completes the approvals', () => {
         .getByTestId('zorpa-task-T-0003')
         .filter({ visible: true })
         .waitFor({ state: 'detached', timeout: 30_000 });
+      // The row is gone with its Approve: the focus stays in the list, not on the page itself.
+      await waitUntil(
+        async () => (await focusedTestId(page))?.startsWith('zorpa-') ?? false,
+        10_000,
+        'the focus on the task list after the decision',
+      );
       const { actions } = await control('/control/zorpa/actions');
       assert.deepEqual(
         actions.filter((entry) => entry.taskId === 'T-0003').map((entry) => entry.action),
@@ -235,13 +247,31 @@ describe('a parts shop payment through an outage', () => {
         await page.getByText(NOT_SENT).first().waitFor({ timeout: 10_000 });
         await page.screenshot({ path: 'artifacts/parts-shop-pay-outage.png' });
         assert.equal(await page.getByText(TECHNICAL).count(), 0, 'no technical word on screen');
-        await page.getByText('Ok', { exact: true }).first().click();
+        // The dialog holds the focus on its button: Enter closes it.
+        await waitUntil(
+          async () =>
+            page.evaluate(() => {
+              const panel = document.querySelector('[data-testid="vds-dialog-panel"]');
+              const active = document.activeElement;
+              return !!panel?.contains(active) && active !== panel && active?.role === 'button';
+            }),
+          10_000,
+          'the focus on the Payment Failed dialog’s button',
+        );
+        await page.keyboard.press('Enter');
+        await page
+          .getByText('Payment Failed')
+          .first()
+          .waitFor({ state: 'detached', timeout: 10_000 });
         await visible(page, 'parts-shop-cart-line-1580001-00-A').waitFor();
 
         await harness.startBackEnd();
         await payable();
         await pay.click();
-        await page.getByText(/^Order Confirmed RO-\d+$/).first().waitFor({ timeout: 60_000 });
+        await page
+          .getByText(/^Order Confirmed RO-\d+$/)
+          .first()
+          .waitFor({ timeout: 60_000 });
         const { orders } = await control('/control/partsshop/orders');
         assert.equal(orders.length, 1);
       },

@@ -4,11 +4,34 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
+// The sheets shown now: each closes as a pull down or a tap beside it would close it.
+const userCloses = new Set<() => void>();
+
+/** Closes every shown sheet as the user would (the library reports it gone; call it in `act`). */
+export function dismissOpenSheets(): void {
+  for (const close of [...userCloses]) close();
+}
+
 export const BottomSheetModal = React.forwardRef(function FakeModal(
   props: { children: ReactNode; onDismiss?: () => void },
   ref: React.Ref<unknown>,
 ) {
   const [shown, setShown] = React.useState(false);
+  const latest = React.useRef(props.onDismiss);
+  React.useEffect(() => {
+    latest.current = props.onDismiss;
+  });
+  React.useEffect(() => {
+    if (!shown) return undefined;
+    const close = () => {
+      setShown(false);
+      latest.current?.();
+    };
+    userCloses.add(close);
+    return () => {
+      userCloses.delete(close);
+    };
+  }, [shown]);
   React.useImperativeHandle(ref, () => ({
     present: () => setShown(true),
     dismiss: () => {

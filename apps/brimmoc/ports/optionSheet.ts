@@ -1,6 +1,6 @@
-// The action sheet with a cancel entry, on every platform through the action-sheet library
+// The action sheet with a cancel entry: the kit's action sheet on every platform
 // (its provider must stand above the control that asks).
-import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
+import { ActionSheetProvider, useActionSheet } from '@velqaone/vds/sheets';
 import { useCallback } from 'react';
 
 export const OptionSheetProvider = ActionSheetProvider;

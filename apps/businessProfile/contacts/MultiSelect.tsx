@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckBox, TextInput } from '@velqaone/vds';
+import { CheckBox, TextInput, Touchable } from '@velqaone/vds';
 import { useInformedField, type FormFieldProps } from '@velqaone/vds/forms';
 import { Sheet } from '@velqaone/vds/sheets';
 
@@ -22,7 +22,11 @@ export type MultiSelectProps = FormFieldProps & {
 const styles = StyleSheet.create({ option: { paddingVertical: 8 } });
 const TWO_LINES_AFTER = 40;
 
-/** A form field whose value is a list of option values, chosen in a sheet of check boxes. */
+/**
+ * A form field whose value is a list of option values, chosen in a sheet of check boxes. A press
+ * on the field (Enter or Space from the keyboard) opens the sheet; the focus passing over it does
+ * not, so the focus coming back to the field when the sheet or an alert closes leaves it closed.
+ */
 export function MultiSelect({
   label,
   options,
@@ -57,24 +61,41 @@ export function MultiSelect({
     fieldApi.setFocused(false);
   };
 
+  const openSheet = () => {
+    fieldApi.setFocused(true);
+    fieldApi.setTouched(true);
+    setOpen(true);
+  };
+
   return (
     <View>
-      <TextInput
-        label={label}
-        value={text}
-        numLines={text.length > TWO_LINES_AFTER ? 2 : 1}
+      {/* Named by the texts it shows (the label and the chosen values). */}
+      <Touchable
+        accessibilityRole="button"
         disabled={disabled}
-        showSoftInputOnFocus={false}
-        error={showError ? Boolean(fieldState.error) || !fieldState.valid : undefined}
-        feedbackText={showError ? String(componentProps.feedbackText ?? '') : undefined}
-        onFocus={() => {
-          fieldApi.setFocused(true);
-          fieldApi.setTouched(true);
-          setOpen(true);
-        }}
+        onPress={openSheet}
         testID={testID}
-      />
-      <Sheet open={open} setOpen={setOpen} header={label} scrollEnabled>
+      >
+        <View pointerEvents="none">
+          <TextInput
+            readonly
+            label={label}
+            value={text}
+            numLines={text.length > TWO_LINES_AFTER ? 2 : 1}
+            disabled={disabled}
+            error={showError ? Boolean(fieldState.error) || !fieldState.valid : undefined}
+            feedbackText={showError ? String(componentProps.feedbackText ?? '') : undefined}
+            readonlyProps={{ testID: testID ? `${testID}-value` : undefined }}
+          />
+        </View>
+      </Touchable>
+      <Sheet
+        open={open}
+        setOpen={setOpen}
+        header={label}
+        scrollEnabled
+        testID={testID ? `${testID}-sheet` : undefined}
+      >
         {sorted.map((option) => (
           <View key={option.value} style={styles.option}>
             <CheckBox

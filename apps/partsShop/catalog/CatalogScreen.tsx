@@ -95,6 +95,7 @@ export function CatalogScreen() {
                   disableIncrease={quantity >= limit}
                   onIncrease={(by) => change(item.partNumber, by, limit)}
                   onDecrease={(by) => change(item.partNumber, by, limit)}
+                  itemName={item.longDescription || item.description}
                   testID={`parts-shop-counter-${item.partNumber}`}
                 />
               </View>

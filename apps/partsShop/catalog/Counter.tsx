@@ -16,14 +16,23 @@ const styles = StyleSheet.create({
   quantity: { minWidth: 24, textAlign: 'center' },
 });
 
+/** The name of a stepper's button: what it does, to the item it counts where one is given. */
+function buttonName(type: 'add' | 'remove', itemName: string | undefined): string {
+  if (!itemName) return type === 'add' ? t`Add one` : t`Remove one`;
+  return type === 'add' ? t`Add one ${itemName}` : t`Remove one ${itemName}`;
+}
+
 /** The plus or minus button of the stepper. */
 export function AddRemoveButton({
   type = 'add',
+  itemName,
   disabled = false,
   onPress,
   testID,
 }: {
   type?: 'add' | 'remove';
+  /** The item the stepper counts, which names the button. */
+  itemName?: string;
   disabled?: boolean;
   onPress?: () => void;
   testID?: string;
@@ -32,7 +41,7 @@ export function AddRemoveButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={type === 'add' ? t`Add one` : t`Remove one`}
+      accessibilityLabel={buttonName(type, itemName)}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -56,9 +65,12 @@ export function Counter({
   onIncrease,
   onDecrease,
   relativeAmount = 1,
+  itemName,
   testID,
 }: {
   quantity?: number;
+  /** The item counted, which names the buttons ("Add one Mounting Kit"). */
+  itemName?: string;
   disableDecrease?: boolean;
   disableIncrease?: boolean;
   onIncrease: (change: number) => void;
@@ -70,6 +82,7 @@ export function Counter({
     <View style={styles.row} testID={testID}>
       <AddRemoveButton
         type="remove"
+        itemName={itemName}
         disabled={disableDecrease}
         onPress={() => onDecrease(-relativeAmount)}
         testID={testID ? `${testID}-minus` : undefined}
@@ -79,6 +92,7 @@ export function Counter({
       </Text>
       <AddRemoveButton
         type="add"
+        itemName={itemName}
         disabled={disableIncrease}
         onPress={() => onIncrease(relativeAmount)}
         testID={testID ? `${testID}-plus` : undefined}

@@ -11,5 +11,15 @@ export { PullSheet } from './layout/sheets/PullSheet';
 export type { PullSheetProps } from './layout/sheets/PullSheet';
 export { FixedSheetContent } from './layout/sheets/FixedSheetContent';
 export type { FixedSheetContentProps } from './layout/sheets/FixedSheetContent';
-export { sheetAccessibility } from './layout/sheets/sheetAccessibility';
+export { sheetAccessibility, sheetPanelAccessibility } from './layout/sheets/sheetAccessibility';
 export { SheetBackground } from './layout/sheets/SheetBackground';
+export { ActionSheet } from './layout/sheets/actionSheet/ActionSheet';
+export type { ActionSheetProps } from './layout/sheets/actionSheet/ActionSheet';
+export { ActionSheetProvider } from './layout/sheets/actionSheet/ActionSheetProvider';
+export { useActionSheet } from './layout/sheets/actionSheet/useActionSheet';
+export { NoActionSheetHostError } from './layout/sheets/actionSheet/NoActionSheetHostError';
+export type {
+  ActionSheetApi,
+  ActionSheetOptions,
+  ShowActionSheet,
+} from './layout/sheets/actionSheet/actionSheetTypes';

@@ -92,12 +92,21 @@ describe('the multi-select field', () => {
         </Form>,
       ),
     );
-    return screen.getByTestId('picks');
   }
+  /** The text the closed field shows. */
+  const shownValue = () => screen.getByTestId('picks-value').props.children as string;
+
+  it('opens on a press, not as it gains the focus', () => {
+    show(['z']);
+    fireEvent(screen.getByTestId('picks'), 'focus');
+    expect(screen.queryByTestId('picks-option-a')).toBeNull();
+    fireEvent.press(screen.getByTestId('picks'));
+    expect(screen.getByTestId('picks-option-a')).toBeOnTheScreen();
+  });
 
   it('lists the options with a value, by label, and toggles them in the field', async () => {
-    const input = show(['z']);
-    fireEvent(input, 'focus');
+    show(['z']);
+    fireEvent.press(screen.getByTestId('picks'));
     const rows = await screen.findAllByTestId(/^picks-option-/);
     expect(rows.map((row) => row.props.testID)).toEqual([
       'picks-option-a',
@@ -107,16 +116,17 @@ describe('the multi-select field', () => {
     expect(screen.queryByText('Nothing')).toBeNull();
     fireEvent.press(screen.getByTestId('picks-option-a'));
     fireEvent.press(screen.getByTestId('picks-option-m'));
-    await waitFor(() => expect(screen.getByDisplayValue('Zulu, Alpha + 1')).toBeTruthy());
+    await waitFor(() => expect(shownValue()).toBe('Zulu, Alpha + 1'));
     fireEvent.press(screen.getByTestId('picks-option-z'));
-    await waitFor(() => expect(screen.getByDisplayValue('Alpha, Mike')).toBeTruthy());
+    await waitFor(() => expect(shownValue()).toBe('Alpha, Mike'));
   });
 
   it.each([
     [['a', 'z', 'm'], 'Alpha, Zulu + 1'],
     [['a'], 'Alpha'],
   ])('shows %p as %p', (initial, text) => {
-    expect(show(initial).props.value).toBe(text);
+    show(initial);
+    expect(shownValue()).toBe(text);
   });
 
   // One line holds 40 characters of the shown text; the 41st moves it onto two.
@@ -136,9 +146,9 @@ describe('the multi-select field', () => {
         </Form>,
       ),
     );
-    const input = screen.getByTestId('picks');
-    expect(input.props.value).toHaveLength(length);
-    expect(Boolean(input.props.multiline)).toBe(twoLines);
+    const shown = screen.getByTestId('picks-value');
+    expect(shown.props.children).toHaveLength(length);
+    expect(shown.props.numberOfLines).toBe(twoLines ? 2 : 1);
   });
 });
 
@@ -182,7 +192,8 @@ describe('the contact screen', () => {
   ])('offers %s the roles and the removal: %p', (_who, admin, offered) => {
     mockIsAdmin = admin;
     edit();
-    expect(screen.getByTestId('contact-roles').props.editable !== false).toBe(offered);
+    if (offered) expect(screen.getByTestId('contact-roles')).toBeEnabled();
+    else expect(screen.getByTestId('contact-roles')).toBeDisabled();
     expect(screen.queryByTestId('contact-remove') !== null).toBe(offered);
     expect(screen.getByTestId('contact-save')).toBeTruthy();
   });

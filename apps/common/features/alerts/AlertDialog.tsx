@@ -1,10 +1,13 @@
-import { Modal, StyleSheet, View } from 'react-native';
-import type { AlertButton } from 'react-native';
+import type { Ref } from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+import type { AlertButton, View as ViewType } from 'react-native';
 
 import {
   Button,
+  modalDialogProps,
   Text,
   Touchable,
+  useModalFocus,
   useThemedStyle,
   type ButtonAppearance,
   type Theme,
@@ -53,43 +56,61 @@ export interface AlertDialogProps {
 
 /**
  * What the browser's close key (Escape) does: a cancelable alert is dismissed; any other alert
- * with a cancel button takes it as a press of that button; an alert without one stays.
+ * with a cancel button takes it as a press of that button; an alert that only tells (given no
+ * buttons, it has the default OK) takes it as its OK; an alert that asks for a button of its own
+ * stays.
  */
 export function closeKeyAction(
   buttons: AlertButton[],
   cancelable: boolean,
+  onlyTells: boolean,
   actions: Pick<AlertDialogProps, 'onButtonPress' | 'onDismiss'>,
 ): (() => void) | undefined {
   if (cancelable) return actions.onDismiss;
   const cancel = buttons.findIndex((button) => button.style === 'cancel');
-  return cancel >= 0 ? () => actions.onButtonPress(cancel) : undefined;
+  if (cancel >= 0) return () => actions.onButtonPress(cancel);
+  return onlyTells ? () => actions.onButtonPress(0) : undefined;
 }
 
-/** An alert drawn in the page: title, text and the alert's buttons in their order. */
+/**
+ * An alert drawn in the page: title, text and the alert's buttons in their order. It is a modal
+ * alert dialog named by its title that takes the focus on its first button, keeps Tab inside,
+ * takes Escape as `closeKeyAction` says and gives the focus back to what had it when it closes.
+ */
 export function AlertDialog({ request, onButtonPress, onDismiss }: AlertDialogProps) {
   const { styles } = useThemedStyle(createStyles);
-  const buttons: AlertButton[] =
-    request.buttons && request.buttons.length > 0 ? request.buttons : [{ text: t`OK` }];
+  const onlyTells = !request.buttons || request.buttons.length === 0;
+  const buttons: AlertButton[] = onlyTells ? [{ text: t`OK` }] : request.buttons!;
   const cancelable = request.options?.cancelable === true;
+  const closeKey = closeKeyAction(buttons, cancelable, onlyTells, { onButtonPress, onDismiss });
+  const card = useModalFocus(true, closeKey) as Ref<ViewType>;
 
   return (
     <Modal
       transparent
       visible
       animationType="fade"
-      onRequestClose={closeKeyAction(buttons, cancelable, { onButtonPress, onDismiss })}
+      // The browser's Escape is the dialog's; a device's back button is the modal's.
+      onRequestClose={Platform.OS === 'web' ? undefined : closeKey}
     >
       <View style={styles.backdrop}>
         <Touchable
           testID="alert-backdrop"
           accessibilityLabel={t`Close`}
+          // A pointer's way to close a cancelable alert: the keyboard has the close key.
+          tabIndex={-1}
           animationDisabled
           style={StyleSheet.absoluteFill}
           disabled={!cancelable}
           faded={false}
           onPress={onDismiss}
         />
-        <View style={styles.card} testID="alert-dialog" accessibilityRole="alert">
+        <View
+          ref={card}
+          style={styles.card}
+          testID="alert-dialog"
+          {...modalDialogProps(request.title, 'alertdialog')}
+        >
           <Text category="h4">{request.title}</Text>
           {request.message ? (
             <Text contrast="low" style={styles.message}>

@@ -17,7 +17,11 @@ export interface TodoDenyReasonProps {
 }
 
 /** Whether the reason may be sent: not empty, within the limit, and no action running. */
-export function canSubmitReason(reason: string, maxTextLength: number, disableCTA: boolean): boolean {
+export function canSubmitReason(
+  reason: string,
+  maxTextLength: number,
+  disableCTA: boolean,
+): boolean {
   return !disableCTA && reason.length > 0 && reason.length <= maxTextLength;
 }
 
@@ -59,16 +63,27 @@ export function DenyReasonForm({
 }
 
 /**
- * The sheet that asks for the reason of a denial. Only the caller closes it (its own requests
- * to close are ignored); the text stays while the sheet stays mounted.
+ * The sheet that asks for the reason of a denial, named by its title. It closes by its close
+ * button or Escape (`onClose`), not by a tap beside it or a pull, which would lose a reason half
+ * written; the text stays while the sheet stays mounted.
  */
-export function TodoDenyReason({ open, onClose, onSubmit, disableCTA = false, maxTextLength = DENY_REASON_MAX_LENGTH }: TodoDenyReasonProps) {
+export function TodoDenyReason({
+  open,
+  onClose,
+  onSubmit,
+  disableCTA = false,
+  maxTextLength = DENY_REASON_MAX_LENGTH,
+}: TodoDenyReasonProps) {
   const { t } = useTranslation();
   return (
     <Sheet
       open={open}
-      setOpen={() => undefined}
+      setOpen={(wanted) => {
+        if (!wanted) onClose();
+      }}
       dismissable={false}
+      closesByEscape
+      accessibilityLabel={t.denyApproval}
       keyboardAware
       testID="todo-deny-reason"
       headerLeft={
@@ -77,7 +92,12 @@ export function TodoDenyReason({ open, onClose, onSubmit, disableCTA = false, ma
         </Text>
       }
       headerRight={
-        <Touchable testID="todo-deny-reason-close" accessibilityRole="button" accessibilityLabel={t.close} onPress={onClose}>
+        <Touchable
+          testID="todo-deny-reason-close"
+          accessibilityRole="button"
+          accessibilityLabel={t.close}
+          onPress={onClose}
+        >
           <Icon data={iconClose} contrast="medium" />
         </Touchable>
       }

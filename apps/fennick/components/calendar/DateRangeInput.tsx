@@ -137,7 +137,13 @@ export const DateRangeInput = forwardRef<View, DateRangeInputProps>(function Dat
           {feedbackText}
         </Text>
       ) : null}
-      <Sheet open={open} setOpen={setOpen} header={sheetProps?.header} testID={`${testID}-sheet`}>
+      <Sheet
+        open={open}
+        setOpen={setOpen}
+        header={sheetProps?.header}
+        accessibilityLabel={label ?? c('Field label. A range of days').t`Dates`}
+        testID={`${testID}-sheet`}
+      >
         <ScrollView contentContainerStyle={{ paddingBottom: 6 * theme.size.baseSize }}>
           <StatusCalendar
             variant={variant}

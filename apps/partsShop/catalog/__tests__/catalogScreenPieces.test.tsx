@@ -108,6 +108,17 @@ describe('Counter', () => {
     expect(screen.getByTestId('c-minus').props.accessibilityState.disabled).toBe(minusOff);
     expect(screen.getByTestId('c-plus').props.accessibilityState.disabled).toBe(plusOff);
   });
+
+  it.each([
+    ['the part it counts', 'Mid Clamp', 'Remove one Mid Clamp', 'Add one Mid Clamp'],
+    ['no part', undefined, 'Remove one', 'Add one'],
+  ])('names its buttons with %s', (_case, itemName, minus, plus) => {
+    render(
+      <Counter onIncrease={jest.fn()} onDecrease={jest.fn()} itemName={itemName} testID="c" />,
+    );
+    expect(screen.getByTestId('c-minus').props.accessibilityLabel).toBe(minus);
+    expect(screen.getByTestId('c-plus').props.accessibilityLabel).toBe(plus);
+  });
 });
 
 describe('the catalog filters and search', () => {

@@ -14,7 +14,7 @@ import {
 import { trackEvent } from '@common/features/analytics';
 import { t } from '@common/features/translation';
 import { Button, SheetHandle, Text, useThemedStyle, type Theme } from '@velqaone/vds';
-import { SheetBackground, sheetAccessibility } from '@velqaone/vds/sheets';
+import { SheetBackground, sheetPanelAccessibility } from '@velqaone/vds/sheets';
 
 import { ResourceType } from '../../constants';
 import { TovikScreenNames } from '../../constants/screenNames';
@@ -227,7 +227,7 @@ export function ScheduleMap() {
           backgroundStyle={styles.sheetBackground}
           // The kit's handle is drawn only; the library's announces itself as a slider.
           handleComponent={SheetHandle}
-          {...sheetAccessibility(t`Installation`)}
+          {...sheetPanelAccessibility(t`Installation`)}
           backgroundComponent={SheetBackground}
         >
           <BottomSheetView style={styles.sheetBody} testID="map_card_sheet">

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps } from 'react-native';
 
 import { getFontStyle } from '../theme/getFontStyle';
@@ -12,6 +13,7 @@ export type TextProps = NativeTextProps & {
   category?: TypographyCategory;
   contrast?: Contrast;
   status?: TextStatus;
+  ref?: Ref<NativeText>;
 };
 
 const CATEGORIES: TypographyCategory[] = [

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { ActionSheetIOS } from 'react-native';
 
+import { dismissOpenSheets } from '../../../../../tools/testing/bottomSheetStandIn';
 import { UserContext, type UserContextValue } from '../../../contexts/UserContext';
 import {
   OptionSheetProvider,
@@ -23,6 +23,9 @@ type Dialog = {
   buttons?: { text?: string; onPress?: () => void }[];
 };
 const mockDialogs: Dialog[] = [];
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'),
+);
 jest.mock('@velqaone/vds', () => ({
   ...jest.requireActual('@velqaone/vds'),
   useMessaging: () => ({
@@ -149,34 +152,35 @@ function renderControl() {
   );
 }
 
-let sheetChoice: number | undefined;
 beforeEach(() => {
   resetStandIns();
   mockDialogs.length = 0;
-  jest
-    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-    .mockImplementation((_options, callback) => callback(sheetChoice as number));
 });
 
+/** Opens the options and presses the one at `choice`; without one, closes the sheet as a tap
+ * beside it would. */
 async function choose(choice: number | undefined) {
-  sheetChoice = choice;
   fireEvent.press(await screen.findByTestId('add-documents-7'));
+  if (choice === undefined) act(() => dismissOpenSheets());
+  else fireEvent.press(screen.getByTestId(`action-sheet-choice-${choice}`));
   await act(async () => undefined);
 }
+
+const choiceTexts = () =>
+  screen
+    .getAllByTestId(/^action-sheet-choice-/)
+    .map((choice) => within(choice).getByText(/./).props.children as string);
 
 const tuesdayFiles = () => (seen.tasks[0].tempFiles ?? []) as PendingFile[];
 
 describe('adding files to a task day', () => {
   it('offers the four options with Cancel as the cancel entry, and a cancel adds nothing', async () => {
     renderControl();
-    await choose(3);
-    expect(ActionSheetIOS.showActionSheetWithOptions).toHaveBeenCalledWith(
-      expect.objectContaining({
-        options: ['Take Photo', 'Choose from Library', 'Choose File', 'Cancel'],
-        cancelButtonIndex: 3,
-      }),
-      expect.any(Function),
-    );
+    fireEvent.press(await screen.findByTestId('add-documents-7'));
+    // Cancel comes last.
+    expect(choiceTexts()).toEqual(['Take Photo', 'Choose from Library', 'Choose File', 'Cancel']);
+    fireEvent.press(screen.getByText('Cancel'));
+    await act(async () => undefined);
     await choose(undefined);
     expect(tuesdayFiles()).toEqual([]);
     expect(standInLog.requests).toBe(0);

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { ActionSheetIOS } from 'react-native';
+import type { ActionSheetOptions } from '@velqaone/vds/sheets';
 
 import { NavigationProvider } from '../../../contexts/NavigationContext';
 import { UserContext, type UserContextValue } from '../../../contexts/UserContext';
@@ -18,6 +18,12 @@ import type { CrewEntry } from '../../logTypes';
 import { ReviewLogSubmission } from '../../review/ReviewLogSubmission';
 import { LogHours } from '../LogHours';
 
+// The option sheet answers as the test says (the kit's action sheet is drawn in its own tests).
+const mockShowSheet = jest.fn<void, [ActionSheetOptions, (index?: number) => void]>();
+jest.mock('@velqaone/vds/sheets', () => ({
+  ...jest.requireActual('@velqaone/vds/sheets'),
+  useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
+}));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -119,9 +125,7 @@ it('logs hours with a warning past 16 h, attaches a file and submits once, back 
       },
     ],
   });
-  jest
-    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-    .mockImplementation((_options, callback) => callback(2));
+  mockShowSheet.mockImplementation((_options, callback) => callback(2));
   render(
     <NavigationProvider>
       <UserContext.Provider value={user}>

@@ -134,7 +134,19 @@ describe('the close key (Escape)', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
-  it('leaves an alert without a cancel button open', () => {
+  it('takes it as the OK of an alert that only tells (given no buttons)', () => {
+    render(<AlertHost />);
+    const pressed = jest.fn();
+    act(() => alert('No Connection', 'There was a problem reaching the servers.'));
+    act(() => alert('Next', undefined, [{ text: 'Go', onPress: pressed }]));
+    pressEscape();
+    expect(screen.getByText('Next')).toBeOnTheScreen();
+    expect(pressed).not.toHaveBeenCalled();
+    press(0);
+    expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves an alert that asks for a button of its own, without a cancel button, open', () => {
     render(<AlertHost />);
     const onPress = jest.fn();
     act(() => alert('Update required', undefined, [{ text: 'Update', onPress }]));

@@ -1,7 +1,5 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { ActionSheetIOS } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appStateReady } from '@common/features/appState';
@@ -9,6 +7,7 @@ import { Config } from '@common/features/config';
 import { setFileSystem } from '@common/features/fileSystem';
 import { installMiniApps } from '@host/miniApps';
 import { MessagingContext, type DialogItem, type MessagingState } from '@velqaone/vds';
+import { ActionSheetProvider } from '@velqaone/vds/sheets';
 
 import { CatalogScreen } from '..';
 import { getQueryClient } from '../../../common/queryCache';
@@ -30,6 +29,9 @@ import {
 } from '../../../../../tools/testing/fieldServiceBackEnd';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'),
+);
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -168,17 +170,12 @@ describe('CatalogScreen', () => {
     Config.ENABLE_CATALOG_PARTS_EXPORT = 'on';
     const share = new RecordingSharePort();
     setSharePort(share);
-    const sheet = jest
-      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-      .mockImplementation((_options, choose) => choose(0));
     try {
       showCatalog();
       await screen.findByTestId(row('1500101-00-A'));
       fireEvent.press(screen.getByTestId('ellipsis-menu'));
-      expect(sheet.mock.calls[0][0]).toMatchObject({
-        options: ['Export CSV', 'Cancel'],
-        cancelButtonIndex: 1,
-      });
+      expect(screen.getByTestId('action-sheet-choice-1')).toHaveTextContent('Cancel');
+      fireEvent.press(screen.getByText('Export CSV'));
       await waitFor(() => expect(share.requests).toHaveLength(1));
       expect(share.requests[0]).toEqual({
         url: `file:///app/files/jobs/${JOB.resourceType}_${JOB.resourceId}/parts.csv`,
@@ -186,7 +183,6 @@ describe('CatalogScreen', () => {
         mimeType: 'text/csv',
       });
     } finally {
-      sheet.mockRestore();
       setSharePort(undefined);
     }
   });

@@ -2,12 +2,13 @@
  * @jest-environment jsdom
  * @jest-environment-options {"url": "http://localhost:8081/"}
  */
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 // The web preview draws the catalog through react-native-web: against the local back end it must
 // list the job's parts, and show its export menu only while the switch is on. The page runs on
 // the web preview's origin, whose cross-origin requests the back end answers.
 // The web root first: it gives jsdom the media queries the animation library asks for on load.
 import { installNodeWebApis, setUpWebRoot } from '../../../../../jest/webRender';
+// After the web root, which gives jsdom the media queries the sheet library asks for on load.
+import { ActionSheetProvider } from '@velqaone/vds/sheets';
 import React, { act } from 'react';
 import { Provider } from 'react-redux';
 

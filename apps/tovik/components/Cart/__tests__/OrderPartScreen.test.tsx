@@ -1,6 +1,5 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { ActionSheetIOS } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appStateReady, setAppStates } from '@common/features/appState';
@@ -35,6 +34,9 @@ import {
 } from '../../../../../tools/testing/fieldServiceBackEnd';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'),
+);
 
 const mockTrackEvent = jest.fn();
 jest.mock('@common/features/analytics', () => ({
@@ -189,18 +191,13 @@ describe('OrderPartScreen', () => {
   it('shares the listed parts with the chosen quantities from its ellipsis menu', async () => {
     const share = new RecordingSharePort();
     setSharePort(share);
-    const sheet = jest
-      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-      .mockImplementation((_options, choose) => choose(0));
     try {
       showOrderPart();
       await screen.findByTestId('order-part-row-1600203-00-B');
       fireEvent.press(screen.getByTestId('order-part-row-1600203-00-B-increment'));
       fireEvent.press(screen.getByTestId('ellipsis-menu'));
-      expect(sheet.mock.calls[0][0]).toMatchObject({
-        options: ['Share parts list', 'Cancel'],
-        cancelButtonIndex: 1,
-      });
+      expect(screen.getByTestId('action-sheet-choice-1')).toHaveTextContent('Cancel');
+      fireEvent.press(screen.getByText('Share parts list'));
       await waitFor(() => expect(share.requests).toHaveLength(1));
       const [request] = share.requests;
       expect(request).toEqual({
@@ -212,7 +209,6 @@ describe('OrderPartScreen', () => {
       expect(header).toBe('"PartNumber","Name","Description","BOMQuantity","ChosenQuantity"');
       expect(rows.find((row) => row.startsWith('"1600203-00-B"'))).toMatch(/,1$/);
     } finally {
-      sheet.mockRestore();
       setSharePort(undefined);
     }
   });

@@ -88,7 +88,8 @@ jest.mock('../../jobPage', () => ({
 }));
 
 let mockSheetChoice = 0;
-jest.mock('@expo/react-native-action-sheet', () => ({
+jest.mock('@velqaone/vds/sheets', () => ({
+  ...jest.requireActual('@velqaone/vds/sheets'),
   useActionSheet: () => ({
     showActionSheetWithOptions: (_options: unknown, pick: (index: number) => void) =>
       pick(mockSheetChoice),

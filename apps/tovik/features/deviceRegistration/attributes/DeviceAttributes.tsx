@@ -1,7 +1,6 @@
 // One piece of fast-charging equipment being registered: part and serial number, the attributes
 // its part type asks for, copying common values to similar equipment, parts without electronics
 // and its place in the equipment tree. Changed values that do not complete the form hold a leave.
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { Config } from '@common/features/config';
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
@@ -33,7 +32,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { SheetModal } from '@velqaone/vds/sheets';
+import { SheetModal, useActionSheet } from '@velqaone/vds/sheets';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';

@@ -1,6 +1,6 @@
 // The serial numbers recorded on one part of a job: add one (with an RMA number), verify,
 // deactivate or delete it, and open the parts that supersede this one.
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useActionSheet } from '@velqaone/vds/sheets';
 import { useAppState } from '@common/features/appState';
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';

@@ -1,4 +1,4 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useActionSheet } from '@velqaone/vds/sheets';
 import type { LocalForm } from '@common/database';
 import { trackEvent } from '@common/features/analytics';
 import { log } from '@common/features/log';

@@ -8,7 +8,7 @@ import { log } from '@common/features/log';
 import { requestLocationPermission } from '@common/features/permissions';
 import { c, t } from '@common/features/translation';
 import { Icon, iconCamera, iconUpload, Touchable, useTheme } from '@velqaone/vds';
-import { SheetModal } from '@velqaone/vds/sheets';
+import { SheetModal, type ShowActionSheet } from '@velqaone/vds/sheets';
 
 import { Text } from '../../../components/Text';
 import { TovikColors } from '../../../components/palette';
@@ -38,18 +38,6 @@ export const MIN_PHOTO_COUNT = 'min_photo_count';
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 const CANCELLED = 'User cancelled image selection';
 
-export interface ActionSheetOpener {
-  (
-    options: {
-      options: string[];
-      cancelButtonIndex?: number;
-      title?: string;
-      destructiveButtonIndex?: number;
-    },
-    callback: (index?: number) => void,
-  ): void;
-}
-
 export interface NavigationLike {
   navigate: (route: string, params?: object) => void;
 }
@@ -77,7 +65,7 @@ export interface PhotoFieldProps {
   /** Stores a thumbnail a tile made for a photo. */
   onThumbnailGenerated?: (photoId: string, uri: string) => void;
   navigation: NavigationLike;
-  showActionSheetWithOptions: ActionSheetOpener;
+  showActionSheetWithOptions: ShowActionSheet;
 }
 
 type StripItem =

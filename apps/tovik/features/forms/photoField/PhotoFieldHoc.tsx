@@ -1,4 +1,4 @@
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useActionSheet } from '@velqaone/vds/sheets';
 import React, { memo, useCallback, useContext, useEffect, useRef } from 'react';
 
 import { log } from '@common/features/log';
@@ -102,9 +102,7 @@ export function PhotoFieldHoc(props: TovikFieldProps) {
         photosReady={ready}
         onThumbnailGenerated={storeThumbnail}
         navigation={navigation}
-        showActionSheetWithOptions={
-          showActionSheetWithOptions as PhotoFieldProps['showActionSheetWithOptions']
-        }
+        showActionSheetWithOptions={showActionSheetWithOptions}
       />
     </ScrollToView>,
   );

@@ -1,7 +1,7 @@
 // A tapped support-chat message opens its chat in the app's own navigator tree (the tabs with
 // their stacks), from whichever tab has the focus, from a restored navigation state, and also
 // when the tap comes before the app's navigation container has mounted.
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetProvider } from '@velqaone/vds/sheets';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { act, cleanup, render } from '@testing-library/react-native';
 import React from 'react';

@@ -110,3 +110,22 @@ it.each([
   const input = web.container.querySelector('input[type="date"]') as HTMLInputElement;
   expect(input.getAttribute('aria-label')).toBe(expected);
 });
+
+it('gives a text field one tab stop, its named input, and none to the box around it', () => {
+  const { FormTextInput, Form } = formInputs();
+  act(() => {
+    web.render(
+      <Form>
+        <FormTextInput name="email" label="E-mail" />
+        <FormTextInput name="first" label="First name" />
+      </Form>,
+    );
+  });
+  const stops = Array.from(web.container.querySelectorAll<HTMLElement>('*')).filter(
+    (element) => element.tabIndex >= 0 && !element.hasAttribute('disabled'),
+  );
+  expect(stops.map((element) => [element.tagName, element.getAttribute('aria-label')])).toEqual([
+    ['INPUT', 'E-mail'],
+    ['INPUT', 'First name'],
+  ]);
+});

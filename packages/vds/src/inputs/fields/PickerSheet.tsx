@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View, type View as ViewType } from 'react-native';
 
 import { Button } from '../../core/Button';
 import { Text } from '../../core/Text';
+import { modalDialogProps, useModalFocus } from '../../layout/dialog/useModalFocus';
 import type { Theme } from '../../theme/types';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 
@@ -48,7 +49,13 @@ function useStyles() {
   return useThemedStyle(createStyles);
 }
 
-/** The bottom panel in which the select and date fields let the user choose, then confirm. */
+/**
+ * The bottom panel in which the select and date fields let the user choose, then confirm: the
+ * kit's sheet's dialog (a modal dialog named by its title that takes the focus on its first
+ * control, keeps Tab inside, closes by Escape and gives the focus back to the field), drawn in
+ * the platform's modal so that the fields need none of the sheet library. Its dimmed backdrop is
+ * a pointer's way to close it; the keyboard has Escape.
+ */
 export function PickerSheet({
   visible,
   title,
@@ -59,8 +66,16 @@ export function PickerSheet({
   testID,
 }: PickerSheetProps) {
   const { styles } = useStyles();
+  const panel = useModalFocus(visible, onDismiss) as Ref<ViewType>;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      // The browser's Escape is the dialog's (it comes while the panel still slides in, too);
+      // a device's back button is the modal's.
+      onRequestClose={Platform.OS === 'web' ? undefined : onDismiss}
+    >
       {/* The dimmed screen and the panel are siblings: a control holds no other controls. */}
       <View style={styles.screen}>
         <Pressable
@@ -68,9 +83,15 @@ export function PickerSheet({
           onPress={onDismiss}
           accessibilityRole="button"
           accessibilityLabel={closePickerLabel()}
+          tabIndex={-1}
           testID={testID ? `${testID}-backdrop` : undefined}
         />
-        <View style={styles.sheet} testID={testID}>
+        <View
+          ref={panel}
+          style={styles.sheet}
+          testID={testID}
+          {...modalDialogProps(title || saveValueText)}
+        >
           {title ? (
             <Text category="h5" role="heading">
               {title}

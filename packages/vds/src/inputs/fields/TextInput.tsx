@@ -186,6 +186,8 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
       disabled={disabled || readonly}
       faded={disabled}
       accessible={false}
+      // A press beside the text puts the focus in the field; the keyboard goes to the field itself.
+      tabIndex={-1}
       style={[styles.wrapper, style]}
       onPress={() => inputRef.current?.focus()}
     >

@@ -15,8 +15,9 @@ import { SheetHandle } from './SheetHandle';
 import { SheetHeader, type SheetHeaderProps } from './SheetHeader';
 import { sheetAccessibility } from './sheetAccessibility';
 import { SheetBackground } from './SheetBackground';
+import { sheetLayer } from './SheetLayer';
 import { createSheetStyles } from './sheetStyles';
-import { useSheetEscape } from './useSheetEscape';
+import { useSheetDialog } from './useSheetDialog';
 import { useSheetPresence } from './useSheetPresence';
 
 export type FixedSheetProps = Omit<
@@ -33,9 +34,13 @@ export type FixedSheetProps = Omit<
   /** Heights the sheet rests at; half the screen by default, and nearly all of it when pulled. */
   snapPoints?: (string | number)[];
   headerProps?: SheetHeaderProps | null;
+  /** The sheet's name for assistive tools where its title is no text (by default the title). */
+  accessibilityLabel?: string;
   footer?: ReactNode;
   /** The user may close the sheet by a gesture or a tap beside it; true by default. */
   dismissable?: boolean;
+  /** Escape closes the sheet (as its close button would); as `dismissable` by default. */
+  closesByEscape?: boolean;
   testID?: string;
 };
 
@@ -43,7 +48,10 @@ const FIXED_SNAP_POINTS = ['50%'];
 const PULL_SNAP_POINTS = ['50%', '90%'];
 const styles = StyleSheet.create({ body: { flex: 1 } });
 
-/** The kit's bottom sheet with a grab handle, optional header, content and footer. */
+/**
+ * The kit's bottom sheet with a grab handle, optional header, content and footer: a modal dialog
+ * named by its title (see `useSheetDialog`), opened on a press, never as a control gains the focus.
+ */
 export function FixedSheet({
   open,
   onClose,
@@ -51,8 +59,10 @@ export function FixedSheet({
   isPull = false,
   snapPoints,
   headerProps,
+  accessibilityLabel,
   footer,
   dismissable = true,
+  closesByEscape,
   testID = 'fixed-sheet',
   ...contentProps
 }: FixedSheetProps) {
@@ -60,7 +70,7 @@ export function FixedSheet({
   const keyboard = useKeyboard();
   const [footerSize, setFooterSize] = useState(0);
   const { ready, ref, handleDismiss, handleChange } = useSheetPresence(open, onClose, onDismiss);
-  const sheetRef = useSheetEscape(open, dismissable, onClose);
+  const { inSheet, title } = useSheetDialog(open, closesByEscape ?? dismissable, onClose);
   const backdrop = useMemo(() => renderSheetBackdrop(dismissable), [dismissable]);
 
   const onFooterLayout = useCallback(
@@ -100,6 +110,7 @@ export function FixedSheet({
       handleComponent={SheetHandle}
       backgroundComponent={SheetBackground}
       backdropComponent={backdrop}
+      containerComponent={sheetLayer}
       backgroundStyle={sheetStyles.background}
       style={sheetStyles.sheet}
       footerComponent={renderFooter}
@@ -107,10 +118,10 @@ export function FixedSheet({
       keyboardBlurBehavior="restore"
       onChange={handleChange}
       onDismiss={handleDismiss}
-      {...sheetAccessibility(headerProps?.title)}
+      {...sheetAccessibility(headerProps?.title, accessibilityLabel)}
     >
-      <View ref={sheetRef} testID={testID} style={styles.body}>
-        {headerProps ? <SheetHeader {...headerProps} /> : null}
+      <View ref={inSheet} testID={testID} style={styles.body}>
+        {headerProps ? <SheetHeader titleRef={title} {...headerProps} /> : null}
         <FixedSheetContent
           {...contentProps}
           headerProps={headerProps}

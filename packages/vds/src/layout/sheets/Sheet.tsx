@@ -10,8 +10,9 @@ import { SheetHandle } from './SheetHandle';
 import { SheetHeader } from './SheetHeader';
 import { sheetAccessibility } from './sheetAccessibility';
 import { SheetBackground } from './SheetBackground';
+import { sheetLayer } from './SheetLayer';
 import { createSheetStyles } from './sheetStyles';
-import { useSheetEscape } from './useSheetEscape';
+import { useSheetDialog } from './useSheetDialog';
 import { useSheetPresence } from './useSheetPresence';
 
 export type SheetProps = {
@@ -19,6 +20,8 @@ export type SheetProps = {
   /** Called with false when the user closes the sheet. */
   setOpen: (open: boolean) => void;
   header?: ReactNode;
+  /** The sheet's name for assistive tools where `header` is no text (by default its text). */
+  accessibilityLabel?: string;
   headerLeft?: ReactNode;
   headerRight?: ReactNode;
   /** The content scrolls inside the sheet; false by default. */
@@ -27,6 +30,8 @@ export type SheetProps = {
   marginsEnabled?: boolean;
   /** The user may close the sheet by a gesture or a tap beside it; true by default. */
   dismissable?: boolean;
+  /** Escape closes the sheet (as its close button would); as `dismissable` by default. */
+  closesByEscape?: boolean;
   onDismiss?: () => void;
   keyboardAware?: boolean;
   contentContainerProps?: ViewProps;
@@ -45,16 +50,22 @@ const createStyles = (theme: Theme) => {
   });
 };
 
-/** The kit's general bottom sheet; the screen owns the open state. */
+/**
+ * The kit's general bottom sheet; the screen owns the open state. It is a modal dialog named by
+ * its header (see `useSheetDialog`); a screen opens it on a press, never as a control gains the
+ * focus (the focus comes back to that control when the sheet closes).
+ */
 export function Sheet({
   open,
   setOpen,
   header,
+  accessibilityLabel,
   headerLeft,
   headerRight,
   scrollEnabled = false,
   marginsEnabled = true,
   dismissable = true,
+  closesByEscape,
   onDismiss,
   keyboardAware = false,
   contentContainerProps,
@@ -66,19 +77,24 @@ export function Sheet({
   const { height } = useWindowDimensions();
   const close = () => setOpen(false);
   const { ready, ref, handleDismiss, handleChange } = useSheetPresence(open, close, onDismiss);
-  const sheetRef = useSheetEscape(open, dismissable, close);
+  const { inSheet, title } = useSheetDialog(open, closesByEscape ?? dismissable, close);
   const backdrop = useMemo(() => renderSheetBackdrop(dismissable), [dismissable]);
   const hasHeader = header != null || headerLeft != null || headerRight != null;
 
   const body = (
     <>
       {hasHeader ? (
-        <SheetHeader title={header} headerLeft={headerLeft} headerRight={headerRight} />
+        <SheetHeader
+          title={header}
+          headerLeft={headerLeft}
+          headerRight={headerRight}
+          titleRef={title}
+        />
       ) : null}
       <View
         testID={`${testID}-content`}
         {...contentContainerProps}
-        ref={sheetRef}
+        ref={inSheet}
         style={[
           styles.content,
           marginsEnabled ? styles.margins : null,
@@ -103,6 +119,7 @@ export function Sheet({
       handleComponent={SheetHandle}
       backgroundComponent={SheetBackground}
       backdropComponent={backdrop}
+      containerComponent={sheetLayer}
       backgroundStyle={sheetStyles.background}
       style={sheetStyles.sheet}
       keyboardBehavior={keyboardAware ? 'interactive' : 'extend'}
@@ -110,7 +127,7 @@ export function Sheet({
       android_keyboardInputMode={keyboardAware ? 'adjustResize' : 'adjustPan'}
       onChange={handleChange}
       onDismiss={handleDismiss}
-      {...sheetAccessibility(header)}
+      {...sheetAccessibility(header, accessibilityLabel)}
     >
       {scrollEnabled ? (
         <BottomSheetScrollView testID={testID}>{body}</BottomSheetScrollView>

@@ -1,5 +1,5 @@
-import { isValidElement, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { isValidElement, type ReactNode, type Ref } from 'react';
+import { View, type Text as TextType } from 'react-native';
 
 import { Text } from '../../core/Text';
 import { useThemedStyle } from '../../theme/useThemedStyle';
@@ -11,17 +11,19 @@ export type SheetHeaderProps = {
   title?: ReactNode;
   headerLeft?: ReactNode;
   headerRight?: ReactNode;
+  /** On the title's text, where the title is a text. */
+  titleRef?: Ref<TextType>;
 };
 
 /** A sheet's header row: start element, title, end element. */
-export function SheetHeader({ title, headerLeft, headerRight }: SheetHeaderProps) {
+export function SheetHeader({ title, headerLeft, headerRight, titleRef }: SheetHeaderProps) {
   const { styles } = useThemedStyle(createSheetStyles);
   return (
     <View testID="sheet-header" style={[styles.header, styles.headerRow]}>
       {headerLeft ?? null}
       <View style={styles.headerTitle}>
         {typeof title === 'string' || typeof title === 'number' ? (
-          <Text category="h4" contrast="high" accessibilityRole="header">
+          <Text ref={titleRef} category="h4" contrast="high" accessibilityRole="header">
             {title}
           </Text>
         ) : isValidElement(title) ? (

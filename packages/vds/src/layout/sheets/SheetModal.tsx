@@ -8,6 +8,8 @@ export type SheetModalProps = {
   setOpen: (open: boolean) => void;
   /** The content keeps the sheet's side margins; off unless asked for. */
   marginsEnabled?: boolean;
+  /** The sheet's name for assistive tools: it has no header to be named by. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 };
@@ -20,6 +22,7 @@ export function SheetModal({
   open,
   setOpen,
   marginsEnabled = false,
+  accessibilityLabel,
   testID = 'sheet_modal',
   children,
 }: SheetModalProps) {
@@ -30,6 +33,7 @@ export function SheetModal({
       marginsEnabled={marginsEnabled}
       scrollEnabled
       keyboardAware
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {children}

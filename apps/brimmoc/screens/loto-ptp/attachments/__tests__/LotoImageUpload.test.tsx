@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ActionSheetIOS } from 'react-native';
+import type { ActionSheetOptions } from '@velqaone/vds/sheets';
 
 import {
   deleteLotoDocument,
@@ -25,6 +25,12 @@ import { LotoImageUpload } from '../LotoImageUpload';
 import type { LotoDocumentState, LotoImageUploadProps } from '../useLotoImageUpload';
 
 const mockDialogs: { title: string }[] = [];
+// The option sheet answers as the test says (the kit's action sheet is drawn in its own tests).
+const mockShowSheet = jest.fn<void, [ActionSheetOptions, (index?: number) => void]>();
+jest.mock('@velqaone/vds/sheets', () => ({
+  ...jest.requireActual('@velqaone/vds/sheets'),
+  useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
+}));
 jest.mock('@velqaone/vds', () => ({
   ...jest.requireActual('@velqaone/vds'),
   useMessaging: () => ({
@@ -80,9 +86,7 @@ beforeEach(() => {
   jest.mocked(preUploadLotoDocument).mockReset();
   jest.mocked(deleteLotoDocument).mockReset();
   jest.mocked(downloadLotoDocument).mockReset();
-  jest
-    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-    .mockImplementation((_options, callback) => callback(sheetChoice as number));
+  mockShowSheet.mockImplementation((_options, callback) => callback(sheetChoice as number));
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
 });
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ActionSheetIOS } from 'react-native';
+import type { ActionSheetOptions } from '@velqaone/vds/sheets';
 
 import {
   deleteLotoDocument,
@@ -25,6 +25,12 @@ type Dialog = {
   buttons?: { text?: string; onPress?: () => void }[];
 };
 const mockDialogs: Dialog[] = [];
+// The option sheet answers as the test says (the kit's action sheet is drawn in its own tests).
+const mockShowSheet = jest.fn<void, [ActionSheetOptions, (index?: number) => void]>();
+jest.mock('@velqaone/vds/sheets', () => ({
+  ...jest.requireActual('@velqaone/vds/sheets'),
+  useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
+}));
 jest.mock('@velqaone/vds', () => ({
   ...jest.requireActual('@velqaone/vds'),
   useMessaging: () => ({
@@ -78,9 +84,7 @@ beforeEach(() => {
       doc(2, 'permit.pdf', { fileSize: 0 }),
     ]);
   jest.mocked(downloadLotoDocument).mockImplementation(async (id) => `data:image/png;base64,${id}`);
-  jest
-    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-    .mockImplementation((_options, callback) => callback(sheetChoice as number));
+  mockShowSheet.mockImplementation((_options, callback) => callback(sheetChoice as number));
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ActionSheetIOS } from 'react-native';
+import type { ActionSheetOptions } from '@velqaone/vds/sheets';
 
 import { uploadFormImage } from '../../../../api/ptpImageUpload';
 import {
@@ -15,6 +15,12 @@ import type { PTPImageUploadProps } from '../usePtpImageUpload';
 
 type Dialog = { title: string; message?: unknown };
 const mockDialogs: Dialog[] = [];
+// The option sheet answers as the test says (the kit's action sheet is drawn in its own tests).
+const mockShowSheet = jest.fn<void, [ActionSheetOptions, (index?: number) => void]>();
+jest.mock('@velqaone/vds/sheets', () => ({
+  ...jest.requireActual('@velqaone/vds/sheets'),
+  useActionSheet: () => ({ showActionSheetWithOptions: mockShowSheet }),
+}));
 jest.mock('@velqaone/vds', () => ({
   ...jest.requireActual('@velqaone/vds'),
   useMessaging: () => ({
@@ -61,9 +67,7 @@ beforeEach(() => {
   resetStandIns();
   mockDialogs.length = 0;
   upload.mockReset();
-  jest
-    .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
-    .mockImplementation((_options, callback) => callback(sheetChoice as number));
+  mockShowSheet.mockImplementation((_options, callback) => callback(sheetChoice as number));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -176,7 +180,7 @@ describe('plan question images', () => {
     renderUpload({ initialDocuments: storedImages(9) });
     await pickFromLibrary([photo('tenth.jpg')]);
     await act(async () => fireEvent.press(screen.getByTestId('ptp-images-41-upload')));
-    const sheets = jest.mocked(ActionSheetIOS.showActionSheetWithOptions).mock.calls.length;
+    const sheets = mockShowSheet.mock.calls.length;
     await act(async () => fireEvent.press(screen.getByTestId('ptp-images-41-add')));
     expect(mockDialogs).toEqual([
       expect.objectContaining({
@@ -184,7 +188,7 @@ describe('plan question images', () => {
         message: 'You can only upload up to 10 files.',
       }),
     ]);
-    expect(ActionSheetIOS.showActionSheetWithOptions).toHaveBeenCalledTimes(sheets);
+    expect(mockShowSheet).toHaveBeenCalledTimes(sheets);
   });
 
   it('adds nothing of a pick that would pass ten', async () => {

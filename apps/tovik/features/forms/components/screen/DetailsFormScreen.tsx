@@ -1,4 +1,4 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetProvider } from '@velqaone/vds/sheets';
 import { c } from '@common/features/translation';
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';

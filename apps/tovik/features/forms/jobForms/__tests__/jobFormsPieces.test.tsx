@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ActionSheetProvider } from '@velqaone/vds/sheets';
 
 import { createTovikStore } from '../../../../store';
 import { formStatusPills } from '../../syncedForms/formStatusPills';

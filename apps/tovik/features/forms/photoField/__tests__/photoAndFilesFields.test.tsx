@@ -29,7 +29,8 @@ jest.mock('@common/features/environment', () => ({
 jest.mock('../../../alerts/alert', () => ({ alert: jest.fn() }));
 // The sheet answers with the option whose title the test chose.
 let mockSheetChoice = '';
-jest.mock('@expo/react-native-action-sheet', () => ({
+jest.mock('@velqaone/vds/sheets', () => ({
+  ...jest.requireActual('@velqaone/vds/sheets'),
   ActionSheetProvider: ({ children }: { children: React.ReactNode }) => children,
   useActionSheet: () => ({
     showActionSheetWithOptions: (
