@@ -43,4 +43,11 @@ module.exports = [
     text: 'en_us',
     reason: "The commerce shop's default locale, whose pages sit at the shop's root.",
   },
+  // The delivery app
+  {
+    file: 'apps/ulmex/search/capturedVin.ts',
+    text: 'en-US',
+    reason:
+      "The VIN reader's locale when the device names none, sent with the photo to the back end.",
+  },
 ];
