@@ -102,4 +102,15 @@ module.exports = [
     text: 'YYYY.MM.DD',
     reason: "The day at the head of a stored recording's file name, as the upload names it.",
   },
+  // China sales
+  {
+    file: 'apps/velqax/utils/activityData.ts',
+    text: 'YYYY-MM-DDTHH:mm:ss[Z]',
+    reason: "The open-slots request's appointmentDate, a UTC time as the slot server reads it.",
+  },
+  {
+    file: 'apps/velqax/utils/activityData.ts',
+    text: 'YYYY-MM-DDTHH:mm:ss',
+    reason: 'The China wall-clock time the drive requests send, without a zone.',
+  },
 ];
