@@ -113,4 +113,11 @@ module.exports = [
     text: 'YYYY-MM-DDTHH:mm:ss',
     reason: 'The China wall-clock time the drive requests send, without a zone.',
   },
+  // The intranet
+  {
+    file: 'apps/deraroruzov/devtools/copyLogs.ts',
+    text: 'H:mm:ss',
+    reason:
+      "The developer tools' copied log lines: each entry's time, read by the app's developers.",
+  },
 ];

@@ -1,7 +1,12 @@
 import dayjs from 'dayjs';
 
-/** The pattern of every date on the profile's detail screens: Mar 05, 2024. */
-export const PROFILE_DATE_PATTERN = 'MMM DD, YYYY';
+import { formatDateWith } from '../../../shell';
+
+/**
+ * The fields of every date on the profile's detail screens, in the user's language: a short
+ * month, a two-digit day and the year ("Mar 05, 2024", "05. März 2024").
+ */
+const PROFILE_DATE_FIELDS = { month: 'short', day: '2-digit', year: 'numeric' } as const;
 
 /**
  * A date text as the profile shows it; "-" for a missing, empty or unreadable one. A date-only
@@ -10,7 +15,7 @@ export const PROFILE_DATE_PATTERN = 'MMM DD, YYYY';
 export function formatProfileDate(value: string | null | undefined): string {
   if (typeof value !== 'string' || value.trim() === '') return '-';
   const date = dayjs(value.trim());
-  return date.isValid() ? date.format(PROFILE_DATE_PATTERN) : '-';
+  return date.isValid() ? formatDateWith(date.toDate(), PROFILE_DATE_FIELDS) : '-';
 }
 
 /** A text value of a table row: "-" for a missing one, an empty text as it is. */
