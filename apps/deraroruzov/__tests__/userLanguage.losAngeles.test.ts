@@ -35,7 +35,7 @@ describe.each([
     device: 'de-DE',
     news: '31. Januar 2027',
     task: 'vor 5 Tagen | Fällig am 1. Feb. 2027',
-    profile: '01. Feb. 2027',
+    profile: 'Feb. 01, 2027',
     event: '31. Januar 2027 - 01. Februar 2027',
     letters: 'MDMDFSS',
   },

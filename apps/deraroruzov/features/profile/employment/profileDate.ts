@@ -1,12 +1,9 @@
 import dayjs from 'dayjs';
 
-import { formatDateWith } from '../../../shell';
+import { formatDatePattern } from '../../../shell';
 
-/**
- * The fields of every date on the profile's detail screens, in the user's language: a short
- * month, a two-digit day and the year ("Mar 05, 2024", "05. März 2024").
- */
-const PROFILE_DATE_FIELDS = { month: 'short', day: '2-digit', year: 'numeric' } as const;
+/** The pattern of every date on the profile's detail screens: Mar 05, 2024 (the month's name in the user's language). */
+export const PROFILE_DATE_PATTERN = 'MMM DD, YYYY';
 
 /**
  * A date text as the profile shows it; "-" for a missing, empty or unreadable one. A date-only
@@ -15,7 +12,7 @@ const PROFILE_DATE_FIELDS = { month: 'short', day: '2-digit', year: 'numeric' } 
 export function formatProfileDate(value: string | null | undefined): string {
   if (typeof value !== 'string' || value.trim() === '') return '-';
   const date = dayjs(value.trim());
-  return date.isValid() ? formatDateWith(date.toDate(), PROFILE_DATE_FIELDS) : '-';
+  return date.isValid() ? formatDatePattern(date.toDate(), PROFILE_DATE_PATTERN) : '-';
 }
 
 /** A text value of a table row: "-" for a missing one, an empty text as it is. */
