@@ -120,4 +120,15 @@ module.exports = [
     reason:
       "The developer tools' copied log lines: each entry's time, read by the app's developers.",
   },
+  // Vehicle service
+  {
+    file: 'apps/dravin/features/inspection/flow/useInspectionFlow.ts',
+    text: 'en-US',
+    reason: "The inspection server's locale when the service app names none.",
+  },
+  {
+    file: 'apps/dravin/features/inspection/services/umbraskSession.ts',
+    text: 'en-US',
+    reason: "The inspection server's locale of an authentication that names none.",
+  },
 ];
