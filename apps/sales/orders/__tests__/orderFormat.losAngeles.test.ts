@@ -74,7 +74,7 @@ describe('the formatting functions', () => {
     ['a number', Date.UTC(2027, 0, 1, 12), undefined, '01/01/2027 4:00 AM'],
     ['an empty text', '', undefined, ''],
     ['an object', {}, undefined, ''],
-  ])('formatLocalTime of %s', (_name, value, preset, text) => {
+  ] as const)('formatLocalTime of %s', (_name, value, preset, text) => {
     expect(formatLocalTime(value, preset)).toBe(text);
   });
 
