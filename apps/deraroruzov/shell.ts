@@ -7,6 +7,15 @@ export {
   setAppStates,
   useAppState,
 } from '@common/features/appState';
+export {
+  formatDate,
+  formatDatePattern,
+  formatDateWith,
+  formatLocale,
+  formatRelativeTime,
+  monthNames,
+  weekdayNames,
+} from '@common/features/formatting';
 export { getLogsAsArray, linkForLog, log } from '@common/features/log';
 export { DEEP_LINK_URL_KEY, isAllowedLink } from '@common/features/linking';
 export { setActiveApp } from '@common/features/activeApp';

@@ -17,6 +17,15 @@ export {
   writeFailureText,
 } from '@common/features/network';
 export { getEnvironment } from '@common/features/environment';
+export {
+  formatAmount,
+  formatDate,
+  formatDatePattern,
+  formatLanguageTag,
+  formatLocale,
+  formatNumber,
+  toIsoDay,
+} from '@common/features/formatting';
 export { alert, alertError } from '@common/features/alerts';
 export {
   getAndRefreshToken,

@@ -15,6 +15,13 @@ export {
   type WhereKept,
 } from '@common/features/network';
 export { getEnvironment } from '@common/features/environment';
+export {
+  formatAmount,
+  formatDatePattern,
+  formatLocale,
+  formatNumber,
+  toIsoDay,
+} from '@common/features/formatting';
 export { getDurableKeyValueStorage } from '@common/features/keyValueStorage';
 export { log } from '@common/features/log';
 export { trackEvent } from '@common/features/analytics';

@@ -19,7 +19,6 @@ export {
   objectToFieldset,
   removeHtmlTags,
 } from './utils/formatting';
-export { DATE_FORMAT, DATE_TIME_FORMAT } from './utils/formats';
 export {
   checkOverdueStatus,
   formatOrderScheduleStatus,

@@ -26,6 +26,14 @@ export { getVersionName } from '@common/features/version';
 export { useAppTheme } from '@common/features/theme';
 export { c, ngettext, t } from '@common/features/translation';
 export { Config } from '@common/features/config';
+export {
+  formatAmount,
+  formatDate,
+  formatDatePattern,
+  startOfWeek,
+  toIsoDay,
+  type DatePreset,
+} from '@common/features/formatting';
 export { useMessaging } from '@velqaone/vds';
 
 /** The app id, which also tags the app's log rows. */

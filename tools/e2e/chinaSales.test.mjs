@@ -262,20 +262,25 @@ describe('China Sales', () => {
     assert.equal(records.activities.length, 1);
     assert.equal(records.activities[0].soId, records.saleOpps[0].soId);
     assert.equal(records.saleOpps[0].body.testDrive, true);
-    // Its creation as the back end dates it, in the device's time (UTC here), not a dash.
-    const created = new Date(records.saleOpps[0].createdAt).toISOString().slice(0, 16);
+    // Its creation as the back end dates it, in the device's time (UTC here) and the user's
+    // language (US English: month/day/year and the 12-hour clock), not a dash.
+    const created = new Date(records.saleOpps[0].createdAt);
+    const two = (value) => String(value).padStart(2, '0');
+    const hour = created.getUTCHours() % 12 || 12;
+    const createdText =
+      `${two(created.getUTCMonth() + 1)}/${two(created.getUTCDate())}/${created.getUTCFullYear()} ` +
+      `${hour}:${two(created.getUTCMinutes())} ${created.getUTCHours() < 12 ? 'AM' : 'PM'}`;
     const details = shown(page, 'velqax-panel-details');
-    await details
-      .getByText(created.replace('T', ' '), { exact: true })
-      .waitFor({ timeout: 30_000 });
-    assert.match(await details.innerText(), /Created Date\s+\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
+    await details.getByText(createdText, { exact: true }).waitFor({ timeout: 30_000 });
+    assert.doesNotMatch(await details.innerText(), /\d{4}-\d{2}-\d{2}/);
 
     // The opportunity's activities: the test drive opens, its editor changes the subject.
     const activityId = records.activities[0].id;
-    // The drive booked for the 09:00-10:00 slot reads 09:00 on the opportunity, the stores' time.
+    // The drive booked for the 09:00-10:00 slot reads 9:00 AM on the opportunity, the stores'
+    // time, not the 1:00 AM of UTC.
     const row = shown(page, `velqax-activity-row-${activityId}`);
-    await row.getByText(/ 09:00$/).waitFor({ timeout: 30_000 });
-    assert.doesNotMatch(await row.innerText(), /01:00/);
+    await row.getByText(/ 9:00 AM$/).waitFor({ timeout: 30_000 });
+    assert.doesNotMatch(await row.innerText(), / 1:00 AM/);
     await shown(page, `velqax-activity-row-${activityId}`).click();
     await shown(page, 'velqax-activity-detail').waitFor({ timeout: 30_000 });
     const edit = shown(page, 'velqax-header-edit');

@@ -133,12 +133,25 @@ describe('mini-apps in German', () => {
     await onRoad(session, 'german-delivery', async (page) => {
       await openApp(page, harness.webUrl);
       await signIn(page, 'EntraID', 'grace');
+      const uiStrings = page.waitForResponse((answer) =>
+        answer.url().includes('/ulmex/ui-strings'),
+      );
       await finishOnboarding(page, 'ulmex');
       await visible(page, 'ulmex-delivery-RN100200300').waitFor({ timeout: 30_000 });
-      // The list's groups are titled by the app where the back end's texts name none.
-      for (const text of ['Auslieferungen', 'Leasingrückgaben']) {
+      await uiStrings;
+      // The list's groups are titled by the app where the back end's texts name none, and its
+      // title too: the back end's texts are English, so the app's own German stands.
+      for (const text of ['Auslieferungen', 'Leasingrückgaben', 'Heutige Auslieferungen']) {
         await shownText(page, text).first().waitFor();
       }
+      assert.equal(await shownText(page, "Today's deliveries").count(), 0);
+      // The appointment keeps the list's 12-hour pattern, its month named in German.
+      const row = await visible(page, 'ulmex-delivery-RN100200300').innerText();
+      assert.match(
+        row,
+        /(?:Jan\.|Feb\.|März|Apr\.|Mai|Juni|Juli|Aug\.|Sep\.|Okt\.|Nov\.|Dez\.) \d{1,2}, /,
+      );
+      assert.doesNotMatch(row, /\b(?:Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d/);
       for (const [tab, title] of [
         ['HOME', 'Heute'],
         ['COMPLETED', 'Abgeschlossen'],

@@ -34,6 +34,7 @@ import { taskDatesLine } from '../features/todos/taskDates';
 import { longDateText, mediumDateText } from '../strings/dateTexts';
 import { resetTranslationForTests, useTranslation } from '../strings/useTranslation';
 import { setTranslationLanguage } from '../testSupport/translationLanguage';
+import { deviceSpeaks } from '../../../tools/testing/deviceLanguage';
 
 let mockEnvId = 'local';
 jest.mock('@common/features/environment', () => ({
@@ -294,7 +295,10 @@ describe('strings', () => {
     resetTranslationForTests();
   }
 
-  afterEach(() => setTranslationLanguage('en'));
+  afterEach(() => {
+    deviceSpeaks('en-US');
+    setTranslationLanguage('en');
+  });
 
   it.each([
     ['de', { screenHome: 'Start', ada: 'ADA', loading: 'Wird geladen …', newsResults: '{COUNT} Artikel' }],
@@ -306,19 +310,20 @@ describe('strings', () => {
   });
 
   it.each([
-    ['de-DE', '19. März 2026', '19.03.2026'],
+    ['de-DE', '19. März 2026', '19. März 2026'],
     ['en-US', 'March 19, 2026', 'Mar 19, 2026'],
-    // A language without texts of its own keeps the texts' language for its dates too.
-    ['fr-FR', 'March 19, 2026', 'Mar 19, 2026'],
+    // A language without intranet texts of its own has its dates in the user's language still.
+    ['fr-FR', '19 mars 2026', '19 mars 2026'],
   ])('writes the dates of a %s device as %p and %p', (tag, long, medium) => {
     device(tag);
+    deviceSpeaks(tag);
     const day = new Date(2026, 2, 19, 12, 0);
     expect([longDateText(day), mediumDateText(day)]).toEqual([long, medium]);
     expect(longDateText(new Date(Number.NaN))).toBe('');
   });
 
   it.each([
-    ['de-DE', 'de', 'vor 3 Tagen | Fällig am 01.04.2026'],
+    ['de-DE', 'de', 'vor 3 Tagen | Fällig am 1. Apr. 2026'],
     ['en-US', 'en', '3 days ago | Due Apr 1, 2026'],
   ])("writes a task's dates line for a %s device as %p", (tag, language, line) => {
     device(tag);

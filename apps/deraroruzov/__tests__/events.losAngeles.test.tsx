@@ -38,13 +38,15 @@ describe('event dates in Los Angeles', () => {
   });
 
   it.each([
-    ['en', 'short', 'Dec 28 - Jan 02'],
-    ['de', 'short', '28. Dez. - 02. Jan.'],
-    ['en', 'long', 'December 28, 2026 - January 02, 2027'],
-    ['de', 'long', '28. Dezember 2026 - 02. Januar 2027'],
-  ])('reads in the order and words of the language (%s, %s)', (language, style, text) => {
+    ['en-US', 'short', 'Dec 28 - Jan 02'],
+    ['de-DE', 'short', '28. Dez. - 02. Jan.'],
+    ['en-US', 'long', 'December 28, 2026 - January 02, 2027'],
+    ['de-DE', 'long', '28. Dezember 2026 - 02. Januar 2027'],
+  ])('reads in the order and words of the language (%s, %s)', (device, style, text) => {
+    deviceSpeaks(device);
     const [start, end] = ['2026-12-28T17:00:00Z', '2027-01-02T17:00:00Z'];
-    expect(getFormattedDateRangeString(start, end, style as 'short' | 'long', language)).toBe(text);
+    expect(getFormattedDateRangeString(start, end, style as 'short' | 'long')).toBe(text);
+    deviceSpeaks('en-US');
   });
 
   it('marks a day by its local start date', () => {
@@ -127,10 +129,10 @@ describe('the calendar locale', () => {
   });
 
   it.each([
-    ['en-US', 'en', 'January', 'Sunday', 0],
+    ['en-US', 'en', 'January', 'Sunday', 1],
     ['de-DE', 'de', 'Januar', 'Sonntag', 1],
   ])(
-    "registers the date library's names of the device's language (%s) and its week's first day",
+    "registers the names of the user's language (%s), its weeks from Monday",
     (tag, language, january, sunday, firstDay) => {
       deviceSpeaks(tag);
       // The date library's global language is not the device's: the calendar does not follow it.
@@ -160,10 +162,10 @@ describe('the calendar locale', () => {
   });
 
   it.each([
-    ['en-US', 'January 2027', 'SMTWTFS'],
+    ['en-US', 'January 2027', 'MTWTFSS'],
     ['de-DE', 'Januar 2027', 'MDMDFSS'],
   ])(
-    'heads the month in %s as a heading between two named buttons, its week from its first day',
+    'heads the month in %s as a heading between two named buttons, its week from Monday',
     (tag, title, letters) => {
       deviceSpeaks(tag);
       const addMonth = jest.fn();

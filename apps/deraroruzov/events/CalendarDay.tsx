@@ -1,9 +1,9 @@
-import moment from 'moment-timezone';
 import React from 'react';
 import { View } from 'react-native';
 
 import { Text, Touchable, useTheme } from '@velqaone/vds';
 
+import { formatDatePattern } from '../shell';
 import { Dot } from './Dot';
 
 export interface CalendarDayDate {
@@ -82,7 +82,7 @@ export function CalendarDay({
         onPress={() => onPress?.(date)}
         onLongPress={() => onLongPress?.(date)}
       >
-        <Text contrast={look.inactive ? 'low' : 'high'}>{moment(date.dateString).format('D')}</Text>
+        <Text contrast={look.inactive ? 'low' : 'high'}>{formatDatePattern(date.dateString, 'D')}</Text>
       </Touchable>
       {dot ? <Dot testID="calendar-day-dot" color={dot.color} size="small" style={{ position: 'absolute', bottom: 5 }} /> : null}
     </View>

@@ -1,11 +1,12 @@
 // The month calendar's header: the month and year as a heading between the buttons to the month
-// before and after, and the week's day names from the calendar's first day on.
+// before and after, and the week's day names from Monday on, in the user's language.
 import moment from 'moment-timezone';
 import React from 'react';
 import { View } from 'react-native';
 
 import { HeaderIconButton, iconChevron270, iconChevron90, Text, useTheme } from '@velqaone/vds';
 
+import { formatDate, weekdayNames } from '../shell';
 import { useTranslation } from '../strings/useTranslation';
 import { useCalendarLocaleConfig } from './useCalendarLocaleConfig';
 
@@ -15,10 +16,9 @@ export interface CalendarMonthHeaderProps {
   addMonth?: (count: number) => void;
 }
 
-/** The day names of a week starting on `firstDay`, one letter each, in `language`. */
-export function weekDayLetters(language: string, firstDay: number): string[] {
-  const names = moment.localeData(language).weekdaysShort();
-  return names.map((_, index) => names[(index + firstDay) % 7]!.charAt(0));
+/** The day names of a week from Monday, one letter each, in the user's language. */
+export function weekDayLetters(): string[] {
+  return weekdayNames('short').map((name) => name.charAt(0));
 }
 
 export function CalendarMonthHeader({
@@ -27,7 +27,8 @@ export function CalendarMonthHeader({
 }: CalendarMonthHeaderProps): React.JSX.Element {
   const { t } = useTranslation();
   const u = useTheme().size.baseSize;
-  const { language, firstDay } = useCalendarLocaleConfig();
+  // The calendar's names are registered before it draws its header.
+  useCalendarLocaleConfig();
   const shown = month ? moment(month.toString('yyyy-MM-dd'), 'YYYY-MM-DD') : moment();
   return (
     <View testID="events-calendar-header">
@@ -47,7 +48,7 @@ export function CalendarMonthHeader({
           onPress={() => addMonth?.(-1)}
         />
         <Text category="bodyLabel" accessibilityRole="header" testID="events-calendar-month">
-          {shown.locale(language).format('MMMM YYYY')}
+          {formatDate(shown.toDate(), 'monthYear')}
         </Text>
         <HeaderIconButton
           icon={iconChevron90}
@@ -62,7 +63,7 @@ export function CalendarMonthHeader({
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
       >
-        {weekDayLetters(language, firstDay).map((letter, index) => (
+        {weekDayLetters().map((letter, index) => (
           <Text key={index} category="caption" contrast="low">
             {letter}
           </Text>

@@ -1,12 +1,12 @@
 import moment from 'moment-timezone';
 
-import { intranetLanguage } from '../strings/useTranslation';
+import { formatDateWith } from '../shell';
 
 /** A calendar day in local time. */
 export const CALENDAR_DATE_FORMAT = 'YYYY-MM-DD';
 
 /**
- * How an event's local day reads, in the order and words of the intranet's language: its short
+ * How an event's local day reads, in the order and words of the user's language: its short
  * month and day ("Jan 05", "05. Jan."), or its long date with the year ("January 05, 2027",
  * "05. Januar 2027").
  */
@@ -22,15 +22,13 @@ export function getFormattedDateRangeString(
   start: string,
   end: string,
   style: EventDateStyle,
-  language: string = intranetLanguage(),
 ): string {
   const from = moment(start);
   const to = moment(end);
-  const format = new Intl.DateTimeFormat(language, STYLES[style]);
-  const shown = format.format(from.toDate());
+  const shown = formatDateWith(from.toDate(), STYLES[style]);
   if (!to.isValid() || from.format(CALENDAR_DATE_FORMAT) === to.format(CALENDAR_DATE_FORMAT))
     return shown;
-  return `${shown} - ${format.format(to.toDate())}`;
+  return `${shown} - ${formatDateWith(to.toDate(), STYLES[style])}`;
 }
 
 /** The first and last local instant of a year, as the events call takes them. */

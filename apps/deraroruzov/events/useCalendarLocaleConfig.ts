@@ -1,36 +1,37 @@
-import moment from 'moment-timezone';
 import { useMemo } from 'react';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { getDeviceLocales, loadMomentLocales } from '../shell';
+import { formatLocale, monthNames, weekdayNames } from '../shell';
 
 export interface CalendarLocale {
   /** The language code the calendar's texts are registered under. */
   language: string;
-  /** The week's first day in that language (0 Sunday, 1 Monday). */
+  /** The week's first day (1, Monday, in every language). */
   firstDay: number;
 }
 
+/** Weeks start on Monday in every language. */
+const MONDAY = 1;
+
+/** Names from Monday on, turned to the calendar's order from Sunday. */
+const fromSunday = (names: string[]) => [...names.slice(-1), ...names.slice(0, -1)];
+
 /**
- * Registers the calendar's texts under the language of the device's first locale: the date
- * library's month and weekday names in that language, one-letter day headings and no "today"
- * label, and makes that language the calendar's default. Returns the language code and the day
- * its weeks begin on.
+ * Registers the calendar's texts under the user's language: the month and weekday names in that
+ * language, one-letter day headings and no "today" label, and makes that language the calendar's
+ * default. Returns the language code and the day its weeks begin on (Monday).
  */
 export function registerCalendarLocale(): CalendarLocale {
-  const language = getDeviceLocales()[0]?.languageCode ?? 'en';
-  loadMomentLocales();
-  // A language the date library does not know reads in its global language.
-  const names = moment.localeData(language);
+  const language = formatLocale();
   LocaleConfig.locales[language] = {
-    monthNames: names.months(),
-    monthNamesShort: names.monthsShort(),
-    dayNames: names.weekdays(),
-    dayNamesShort: names.weekdaysShort().map((name) => name.charAt(0)),
+    monthNames: monthNames('long'),
+    monthNamesShort: monthNames('short'),
+    dayNames: fromSunday(weekdayNames('long')),
+    dayNamesShort: fromSunday(weekdayNames('short')).map((name) => name.charAt(0)),
     today: '',
   };
   LocaleConfig.defaultLocale = language;
-  return { language, firstDay: names.firstDayOfWeek() };
+  return { language, firstDay: MONDAY };
 }
 
 /** The calendar's locale, registered before the calendar first draws. */

@@ -1,12 +1,15 @@
 import moment from 'moment-timezone';
 
-/** The month and day ("MM-DD") of a date text ("YYYY-MM-DD" or "MM-DD"); null when unreadable. */
-function monthDayOf(date: unknown): { monthDay: string; year: number | null } | null {
+/** The month (0 for January) and day of a moment: the key of a yearly date. */
+const monthDayKey = (day: moment.Moment) => day.month() * 100 + day.date();
+
+/** The month and day of a date text ("YYYY-MM-DD" or "MM-DD"); null when unreadable. */
+function monthDayOf(date: unknown): { monthDay: number; year: number | null } | null {
   if (typeof date !== 'string') return null;
   const full = moment(date, 'YYYY-MM-DD', true);
-  if (full.isValid()) return { monthDay: full.format('MM-DD'), year: full.year() };
+  if (full.isValid()) return { monthDay: monthDayKey(full), year: full.year() };
   const short = moment(`2000-${date}`, 'YYYY-MM-DD', true);
-  return short.isValid() ? { monthDay: short.format('MM-DD'), year: null } : null;
+  return short.isValid() ? { monthDay: monthDayKey(short), year: null } : null;
 }
 
 /**
@@ -23,7 +26,7 @@ export function isMilestoneThisWeek(
   const monday = moment(now).startOf('isoWeek');
   for (let offset = 0; offset < 7; offset += 1) {
     const day = monday.clone().add(offset, 'days');
-    if (day.format('MM-DD') !== parsed.monthDay) continue;
+    if (monthDayKey(day) !== parsed.monthDay) continue;
     if (!anniversary) return true;
     return parsed.year !== null && day.year() > parsed.year;
   }

@@ -2,12 +2,17 @@
 import { useLocale as setCurrentLocale } from 'ttag';
 
 import { initLocales } from '@common/features/translation';
+import { setFormatLocale } from '@velqaone/vds/look';
 
 import { resetTranslationForTests } from '../strings/useTranslation';
 
-/** Makes `tag` the translation language and lets the intranet read its texts again. */
+/**
+ * Makes `tag` the translation language, and the language dates and numbers are formatted in, and
+ * lets the intranet read its texts again.
+ */
 export function setTranslationLanguage(tag: 'de' | 'en'): void {
   initLocales(tag);
   setCurrentLocale(tag);
+  setFormatLocale(tag);
   resetTranslationForTests();
 }

@@ -1,24 +1,38 @@
-/** The locale of the amount text: the first underscore made a hyphen, else "en-US". */
-export function amountLocaleOf(locale: string | undefined): string {
-  return locale ? locale.replace('_', '-') : 'en-US';
+import { dravinLog } from '../constants';
+import { formatAmount } from '../shell';
+
+/** The language tag of the host's payment locale (its first underscore a hyphen); null for none. */
+export function amountLocaleOf(locale: string | undefined): string | null {
+  return locale ? locale.replace('_', '-') : null;
 }
 
-/** The amount due as currency text; a locale or code the platform does not know falls back. */
+/** The amount in the host's payment locale; the user's language when the host names none. */
+function amountIn(amount: number, currencyCode: string, tag: string | null): string {
+  if (tag === null) return formatAmount(amount, currencyCode);
+  try {
+    return new Intl.NumberFormat(tag, { style: 'currency', currency: currencyCode }).format(amount);
+  } catch (error) {
+    if (!(error instanceof RangeError)) throw error;
+    // A locale the platform does not know: the amount is written in the user's language.
+    dravinLog('dravinPayment amount locale unknown', { locale: tag });
+    return formatAmount(amount, currencyCode);
+  }
+}
+
+/**
+ * The amount due as currency text, in the locale the host gives the payment view, else in the
+ * user's language; a currency code the platform does not know shows the amount and the code.
+ */
 export function formatAmountDue(
   amount: number,
   currencyCode: string,
   locale: string | undefined,
 ): string {
-  const tag = amountLocaleOf(locale);
   try {
-    return new Intl.NumberFormat(tag, { style: 'currency', currency: currencyCode }).format(amount);
-  } catch {
-    try {
-      return new Intl.NumberFormat('en-US', { style: 'currency', currency: currencyCode }).format(
-        amount,
-      );
-    } catch {
-      return `${amount} ${currencyCode}`;
-    }
+    return amountIn(amount, currencyCode, amountLocaleOf(locale));
+  } catch (error) {
+    if (!(error instanceof RangeError)) throw error;
+    dravinLog('dravinPayment currency unknown', { currencyCode });
+    return `${amount} ${currencyCode}`;
   }
 }

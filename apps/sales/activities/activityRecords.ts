@@ -39,10 +39,9 @@ const asNumber = (value: unknown): number => {
 /** The due date-time of the form as UTC text: the local day and minute, or "" without both. */
 export function dueDateOf(date?: Date, time?: Date): string {
   if (!date || !time) return '';
-  // Read back as local time: the day of the date and the minute of the time.
-  return dayjs(`${dayjs(date).format('YYYY-MM-DD')}T${dayjs(time).format('HH:mm')}`)
-    .utc()
-    .toISOString();
+  // On the local clock: the day of the date at the hour and minute of the time.
+  const clock = dayjs(time);
+  return dayjs(date).startOf('day').hour(clock.hour()).minute(clock.minute()).utc().toISOString();
 }
 
 /** The new activity's record, its members in the back end's order. */
@@ -73,7 +72,7 @@ export function newActivityRecord(form: NewActivityForm, context: ActivityContex
 
 /** The follow-up call's record: not started, its due time cut to the minute. */
 export function furtherActivityRecord(form: FurtherActivityForm, context: ActivityContext) {
-  const minute = dayjs(dayjs(form.dueDateTime).format('YYYY-MM-DDTHH:mm'));
+  const minute = dayjs(form.dueDateTime).startOf('minute');
   return {
     accountid: asNumber(context.accountId),
     relatedobject: 'so',

@@ -1,11 +1,12 @@
 import React, { createContext, useContext, useMemo } from 'react';
 
-import { useAppState } from '../shell';
+import { formatLanguageTag, useAppState } from '../shell';
 
 import { defaultStrings, type SalesStrings } from './defaultStrings';
 
 export interface LocaleContextValue {
   strings: SalesStrings;
+  /** The language of the texts and dates shown, as a language tag ("en", "de", "zh-CN"). */
   locale: string;
 }
 
@@ -33,14 +34,14 @@ export function LocaleContextProvider({ children }: { children: React.ReactNode 
         }
       }
     }
-    return { strings, locale: 'en-US' };
+    return { strings, locale: formatLanguageTag() };
   }, [stored]);
   return <LocaleContext.Provider value={value}>{children}</LocaleContext.Provider>;
 }
 
 export function useLocaleContext(): LocaleContextValue {
   const value = useContext(LocaleContext);
-  return value ?? { strings: defaultStrings(), locale: 'en-US' };
+  return value ?? { strings: defaultStrings(), locale: formatLanguageTag() };
 }
 
 export function useStrings(): SalesStrings {

@@ -1,4 +1,5 @@
 // Formats and fixed values of the drive appointment form.
+import { c } from '../shell';
 
 /** The date on the date button: weekday, month name, day, year. */
 export const DATE_DISPLAY_FORMAT = 'dddd, MMMM D, YYYY';
@@ -15,12 +16,27 @@ export const LOAD_DELAY_MS = 1000;
 /** The placeholder of a model's display name in the drive titles. */
 export const MODEL_PLACEHOLDER = '##MODEL##';
 
-/** "No particular vehicle". */
-export const EMPTY_VARIANT_OPTION = Object.freeze({ label: 'None', value: '' }) as {
-  label: string;
-  value: string;
-  resource?: undefined;
-};
+/** "No particular vehicle": the option with the empty value; its label is read in the language shown. */
+export const EMPTY_VARIANT_OPTION = Object.freeze({
+  get label() {
+    return c('the vehicle of a drive when no particular vehicle is chosen').t`None`;
+  },
+  value: '',
+}) as { readonly label: string; value: string; resource?: undefined };
+
+/** Whether a vehicle option is the empty one (however it was stored): no value, no vehicle. */
+export function isEmptyVariant(option: unknown): boolean {
+  if (typeof option !== 'object' || option === null) return false;
+  const { value, resource } = option as { value?: unknown; resource?: unknown };
+  return value === '' && !resource;
+}
+
+/** The label of a drive's vehicle in the language shown; the empty option's is translated. */
+export function variantLabel(option: unknown): string {
+  if (isEmptyVariant(option)) return EMPTY_VARIANT_OPTION.label;
+  const label = (option as { label?: unknown } | null | undefined)?.label;
+  return typeof label === 'string' ? label : '';
+}
 
 /** The test ids of the form's inputs (each is also its accessibility label). */
 export const DRIVE_FORM_TEST_IDS = Object.freeze({

@@ -10,8 +10,6 @@ import {
 // The date formatting, the field lists and the activity rules are the China sales app's.
 export {
   checkOverdueStatus,
-  DATE_FORMAT,
-  DATE_TIME_FORMAT,
   formatCny,
   formatLocalTime,
   formatOrderScheduleStatus,

@@ -1,13 +1,14 @@
-import dayjs from 'dayjs';
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Text } from '@velqaone/vds';
 
 import { useSalesContext } from '../contexts';
-import { useAppTheme, useLoginState } from '../shell';
+import { formatDatePattern, useAppTheme, useLoginState } from '../shell';
 
 export const WATERMARK_TICK_MS = 1_000;
+/** The watermark's clock: the local time to the second, in digits only. */
+const WATERMARK_TIME_PATTERN = 'YYYY-MM-DD HH:mm:ss';
 const ROWS = 10;
 const CELLS = 10;
 
@@ -16,7 +17,7 @@ function useClock(): string {
   const [time, setTime] = useState('');
   useEffect(() => {
     const timer = setInterval(
-      () => setTime(dayjs().format('YYYY-MM-DD HH:mm:ss')),
+      () => setTime(formatDatePattern(new Date(), WATERMARK_TIME_PATTERN)),
       WATERMARK_TICK_MS,
     );
     return () => clearInterval(timer);

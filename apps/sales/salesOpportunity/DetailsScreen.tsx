@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import React, { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { useSalesContext } from '../contexts/SalesContext';
 import { navigate } from '../navigation/navRef';
 import { SALES_ACTIVITY_DETAILS } from '../navigation/routes';
 import { NonTabScreenHeader } from '../pipeline/components/NonTabScreenHeader';
-import { SALES_APP_ID, t, trackEvent } from '../shell';
+import { formatDatePattern, SALES_APP_ID, t, trackEvent } from '../shell';
 import { useAdvisorName } from '../hooks/screens/useAdvisorName';
 import { EmptyListMessage } from '../ui/list/EmptyListMessage';
 
@@ -22,6 +21,9 @@ import { SalesOppContextProvider, useSalesOppContext } from './SalesOppContext';
 import { useOpportunity } from './useOpportunity';
 import { useActivityList } from './useSalesOpp';
 import { useSONotes } from './useSONotes';
+
+/** The day of a note under its text. */
+const NOTE_DAY_PATTERN = 'YYYY/MM/DD';
 
 const styles = StyleSheet.create({
   body: { padding: 24, gap: 12 },
@@ -131,7 +133,7 @@ export function NoteTab(): React.JSX.Element {
           </Text>
           <Text category="caption" contrast="low">
             {entry.originalNote.updatedat
-              ? dayjs(entry.originalNote.updatedat).format('YYYY/MM/DD')
+              ? formatDatePattern(entry.originalNote.updatedat, NOTE_DAY_PATTERN)
               : ''}
           </Text>
         </View>

@@ -1,5 +1,4 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import { navigate } from '../navigation/navRef';
 import { SALES_REPORT_ISSUE } from '../navigation/routes';
 import { NonTabScreenHeader } from '../pipeline/components/NonTabScreenHeader';
 import { agedRecordOf } from '../references/agedRecord';
-import { getAppState, log, SALES_LOG_TAG } from '../shell';
+import { formatDatePattern, getAppState, log, SALES_LOG_TAG } from '../shell';
 
 import {
   formatLastRefresh,
@@ -22,6 +21,7 @@ import {
   getTroubleshootData,
   SESSION_DURATION_KEY,
   SESSION_START_KEY,
+  TROUBLESHOOT_TIME_PATTERN,
   type TroubleshootItem,
 } from './troubleshootData';
 import { TroubleshootSection } from './TroubleshootSection';
@@ -94,7 +94,7 @@ export function TroubleshootScreen(): React.JSX.Element {
     labels,
   );
   const session = {
-    startTime: dayjs(SESSION_START).format('YYYY-MM-DD HH:mm:ss'),
+    startTime: formatDatePattern(SESSION_START, TROUBLESHOOT_TIME_PATTERN),
     duration: duration(now - SESSION_START),
   };
   const appItems: TroubleshootItem[] = [

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { formatDatePattern } from '../shell';
 import { localDateText } from '../utils/localDates';
 
 /**
@@ -7,10 +8,7 @@ import { localDateText } from '../utils/localDates';
  * not the label without blanks; false or missing where the row does not apply.
  */
 export type TroubleshootItem =
-  | { label: string; value: string; key?: string }
-  | false
-  | null
-  | undefined;
+  { label: string; value: string; key?: string } | false | null | undefined;
 
 /** What the device's network service reports; a fact it cannot give is null or missing. */
 export interface NetworkFacts {
@@ -60,7 +58,7 @@ export function formatLastRefresh(
     return '--';
   }
   const when = dayjs(lastRefresh);
-  if (!relative) return when.format('YYYY-MM-DD HH:mm:ss');
+  if (!relative) return formatDatePattern(lastRefresh, TROUBLESHOOT_TIME_PATTERN);
   const current = dayjs(now);
   if (when.isSame(current, 'day')) {
     return localDateText(lastRefresh, when.isSame(current, 'minute') ? 'h:mm:ss A' : 'h:mm A');
@@ -98,6 +96,9 @@ export function getStoreInfoItems(inputs: StoreInfoInputs, labels: Labels): Trou
 }
 
 /** The names of the session's facts in the report. */
+/** The troubleshoot record's times: the local time to the second, in digits only. */
+export const TROUBLESHOOT_TIME_PATTERN = 'YYYY-MM-DD HH:mm:ss';
+
 export const SESSION_START_KEY = 'SessionStartTime';
 export const SESSION_DURATION_KEY = 'SessionDuration';
 

@@ -3,6 +3,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { CALENDAR_TYPE_LEASE_RETURN } from '../common/constants';
 import { isRecord } from '../queries/answers';
+import { formatDatePattern } from '../shell';
 
 dayjs.extend(utc);
 
@@ -43,9 +44,13 @@ export function readDeliveryEntries(answer: unknown): DeliveryEntry[] {
   return answer.map(readDeliveryEntry).filter((entry): entry is DeliveryEntry => entry !== null);
 }
 
+/** The row's pattern of an appointment: "Mar 5, 2:07 PM", the month named in the user's language. */
+export const APPOINTMENT_PATTERN = 'MMM D, h:mm A';
+
 /**
- * The appointment of the entry's kind ("MMM D, h:mm A" in the device's zone): the return
- * appointment of a lease return, else the delivery appointment; "" when absent or unreadable.
+ * The appointment of the entry's kind (a UTC time, in the row's pattern on the device's clock):
+ * the return appointment of a lease return, else the delivery appointment; "" when absent or
+ * unreadable.
  */
 export function appointmentText(entry: DeliveryEntry): string {
   const at =
@@ -54,5 +59,5 @@ export function appointmentText(entry: DeliveryEntry): string {
       : entry.deliveryAppointmentDateUtc;
   if (!at) return '';
   const time = dayjs.utc(at);
-  return time.isValid() ? time.local().format('MMM D, h:mm A') : '';
+  return time.isValid() ? formatDatePattern(time.toDate(), APPOINTMENT_PATTERN) : '';
 }

@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { isSomething } from '../common/isNothing';
 import { isRecord } from '../queries/answers';
-import { deliveryGet, rnPath } from '../queries/http';
+import { rnPath } from '../queries/http';
+import { deliveryGetInterface } from '../queries/interfaceTexts';
 import { GET_LEASE_RETURN_STEPS, minutes } from '../queries/queryIds';
 import { isSignatureType, type SignatureType } from './signatureType';
 
@@ -96,7 +97,11 @@ export function readLeaseReturnSteps(answer: unknown): LeaseReturnStepsData {
 export function useGetLeaseReturnSteps(referenceNumber: string) {
   const query = useQuery({
     queryKey: [GET_LEASE_RETURN_STEPS, referenceNumber],
-    queryFn: () => deliveryGet(rnPath(referenceNumber, '/lease-return-steps')),
+    queryFn: () =>
+      deliveryGetInterface(rnPath(referenceNumber, '/lease-return-steps'), [
+        'strings',
+        'saveStrings',
+      ]),
     enabled: isSomething(referenceNumber),
     staleTime: minutes(1),
     gcTime: minutes(2),

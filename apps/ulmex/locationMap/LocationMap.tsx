@@ -11,7 +11,7 @@ import { ROUTES } from '../common/routes';
 import { PageWrapper } from '../components/PageWrapper';
 import { usePageLifetime } from '../components/usePageLifetime';
 import { useVehicleLocation } from '../queries/deliveryQueries';
-import { log, t, trackEvent, ULMEX_APP_ID, ULMEX_LOG_TAG } from '../shell';
+import { formatNumber, log, t, trackEvent, ULMEX_APP_ID, ULMEX_LOG_TAG } from '../shell';
 import { sendStepEvent, STEP_EVENTS } from '../stepper/stepEvents';
 import { useUlmexSelector } from '../store';
 import { selectedVehicleRnSelector } from '../store/selectors';
@@ -128,7 +128,10 @@ export function LocationMap({ route }: { route: { params?: { vehicleData?: unkno
   if (latLngIsValid(destination))
     markers.push({ id: 'destination', kind: 'destination', coordinate: destination });
   if (latLngIsValid(further)) markers.push({ id: 'pickup', kind: 'pickup', coordinate: further });
-  const distance = miles === null ? null : miles.toFixed(1);
+  const distance =
+    miles === null
+      ? null
+      : formatNumber(miles, { minimumFractionDigits: 1, maximumFractionDigits: 1 });
   const arrived = hasArrived(user, latLngIsValid(destination) ? destination : null);
 
   return (

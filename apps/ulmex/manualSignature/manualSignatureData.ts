@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { isRecord } from '../queries/answers';
 import { MalformedAnswerError } from '../queries/errors';
-import { deliveryGet, rnPath } from '../queries/http';
+import { rnPath } from '../queries/http';
+import { deliveryGetInterface } from '../queries/interfaceTexts';
 import { minutes } from '../queries/queryIds';
 import { readServerAction, type ServerAction } from '../serverDriven/format';
 import { t } from '../shell';
@@ -38,7 +39,9 @@ export function useGetManualSignature(referenceNumber: string) {
   return useQuery({
     queryKey: [GET_MANUAL_SIGNATURE, referenceNumber],
     queryFn: async () =>
-      readManualSignature(await deliveryGet(rnPath(referenceNumber, '/manual-signature'))),
+      readManualSignature(
+        await deliveryGetInterface(rnPath(referenceNumber, '/manual-signature'), ['strings']),
+      ),
     enabled: referenceNumber !== '',
     staleTime: minutes(1),
   });

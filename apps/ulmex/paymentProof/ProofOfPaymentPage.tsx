@@ -12,6 +12,7 @@ import { PageWrapper } from '../components/PageWrapper';
 import { useGetProofOfPayment } from '../queries/deliveryQueries';
 import { FALLBACK_TEXTS } from '../serverDriven/fallbackTexts';
 import { log, msgid, ngettext, t, ULMEX_LOG_TAG } from '../shell';
+import { dueText } from './dueText';
 import { readProofOfPayment, type ProofOfPaymentData } from './proofOfPaymentData';
 
 export interface ProofOfPaymentParams {
@@ -29,15 +30,6 @@ const createStyles = (theme: Theme) =>
       borderBottomColor: theme.colors.backgroundTertiary,
     },
   });
-
-const money = (amount: number | null) =>
-  amount === null ? '' : amount.toLocaleString('en', { style: 'currency', currency: 'USD' });
-
-/** The amount still due, in the user's language. */
-function dueText(amountDue: number): string {
-  const amount = money(amountDue);
-  return t`Due: ${amount}`;
-}
 
 /** How many proofs the payment has. */
 function proofCountText(count: number): string {

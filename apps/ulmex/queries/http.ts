@@ -8,11 +8,30 @@ import { defaultHttpClient } from '../shell';
  * bearer): the base URL followed by the path; the parsed body.
  */
 export async function deliveryGet(path: string, config: AxiosRequestConfig = {}): Promise<unknown> {
-  const { data } = await defaultHttpClient.get<unknown>(
+  return (await deliveryRead(path, config)).body;
+}
+
+/** An answer of the delivery back end with the language its texts are in. */
+export interface DeliveryAnswer {
+  body: unknown;
+  /** The answer's Content-Language ("en", "de-DE"); null when it names none. */
+  contentLanguage: string | null;
+}
+
+/** A read of the delivery back end, as `deliveryGet`, with the language of the answer's texts. */
+export async function deliveryRead(
+  path: string,
+  config: AxiosRequestConfig = {},
+): Promise<DeliveryAnswer> {
+  const { data, headers } = await defaultHttpClient.get<unknown>(
     `${getUlmexEnvironment().url}${path}`,
     config,
   );
-  return data;
+  const language: unknown = headers?.['content-language'];
+  return {
+    body: data,
+    contentLanguage: typeof language === 'string' && language.trim() !== '' ? language : null,
+  };
 }
 
 export async function deliveryPost(

@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { isSomething } from '../common/isNothing';
 import { isRecord, requireServerDrivenRecord } from './answers';
-import { deliveryGet, rnPath } from './http';
+import { rnPath } from './http';
+import { deliveryGetInterface } from './interfaceTexts';
 import { GET_DELIVERY_STEPPER, minutes } from './queryIds';
 
 export interface StepperStep {
@@ -45,7 +46,9 @@ export function useGetDeliveryStepperDetails(referenceNumber: string, calendarTy
     queryKey: [GET_DELIVERY_STEPPER, referenceNumber],
     queryFn: async () =>
       readStepper(
-        await deliveryGet(rnPath(referenceNumber, '/stepper'), { params: { calendarType } }),
+        await deliveryGetInterface(rnPath(referenceNumber, '/stepper'), ['data.strings'], {
+          params: { calendarType },
+        }),
       ),
     enabled: isSomething(referenceNumber),
     staleTime: minutes(2),

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { isRecord } from './answers';
-import { deliveryGet } from './http';
+import { deliveryGetInterface } from './interfaceTexts';
 import { GET_UI_STRINGS, minutes } from './queryIds';
 
 /** The ui-strings document: texts by area and key. */
@@ -19,11 +19,14 @@ export function readUiStrings(answer: unknown): UiStrings {
   return areas;
 }
 
-/** The texts of the app's pages; an empty document while loading or after a failure. */
+/**
+ * The texts of the app's pages; an empty document while loading, after a failure or when the
+ * document is in another language than the user's (the pages then show their own words).
+ */
 export function useGetUiStrings() {
   const query = useQuery({
     queryKey: [GET_UI_STRINGS],
-    queryFn: async () => readUiStrings(await deliveryGet('/ui-strings')),
+    queryFn: async () => readUiStrings(await deliveryGetInterface('/ui-strings', ['uiStrings'])),
     staleTime: minutes(60),
     gcTime: minutes(70),
   });

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { isRecord } from '../queries/answers';
 import { FilterFields, type DeliveryLocation } from './deliveryLocationStorage';
-import { t } from '../shell';
+import { t, toIsoDay } from '../shell';
 
 /**
  * The search filter as the store keeps it: the chosen location as the back end listed it, the
@@ -54,7 +54,7 @@ export function readSearchFilter(value: unknown): SearchFilter {
 }
 
 /** The day a picked date falls on in the device's zone. */
-export const dayOf = (date: Date) => dayjs(date).format('YYYY-MM-DD');
+export const dayOf = (date: Date) => toIsoDay(date);
 
 /** The date a day stands for (its start in the device's zone); none for "". */
 export const dateOfDay = (value: string) => (value === '' ? null : dayjs(value).toDate());

@@ -4,6 +4,7 @@ import { isSomething } from '../common/isNothing';
 import { readDeliveryEntries } from '../home/deliveryEntry';
 import { isRecord } from '../queries/answers';
 import { deliveryGet } from '../queries/http';
+import { deliveryGetInterface } from '../queries/interfaceTexts';
 import {
   GET_DELIVERY_LOCATIONS,
   GET_SEARCH_PAGE_DATA,
@@ -80,7 +81,7 @@ export interface SearchPageData {
 export function useVehiclePageSearch() {
   const query = useQuery({
     queryKey: [GET_SEARCH_PAGE_DATA],
-    queryFn: () => deliveryGet('/search'),
+    queryFn: () => deliveryGetInterface('/search', ['strings']),
     staleTime: minutes(5),
     gcTime: minutes(10),
   });

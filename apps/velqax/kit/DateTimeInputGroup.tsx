@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import type { DateTimeInputProps } from '@velqaone/vds';
 
-import { DATE_FORMAT, TIME_FORMAT } from '../utils/formats';
+import { DATE_FIELD_FORMAT, TIME_FIELD_FORMAT } from '../utils/formats';
 import { withDayOf, withTimeOf } from './dateParts';
 import { DateTimeInput } from './DateTimeInput';
 import { t } from '../shell';
@@ -35,7 +35,7 @@ export function DateTimeInputGroup({
         label={t`Due Date`}
         mode="date"
         value={date}
-        formatString={DATE_FORMAT}
+        formatString={DATE_FIELD_FORMAT}
         disabled={disabled}
         minimumDate={nowAsMinDate ? firstShown : undefined}
         testID="velqax-due-date"
@@ -46,7 +46,7 @@ export function DateTimeInputGroup({
         label={t`Due Time`}
         mode="time"
         value={date}
-        formatString={TIME_FORMAT}
+        formatString={TIME_FIELD_FORMAT}
         disabled={disabled}
         testID="velqax-due-time"
         {...timeInputProps}

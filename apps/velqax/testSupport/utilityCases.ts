@@ -2,6 +2,7 @@
 import {
   formatCny,
   formatStoreTime,
+  storeTimeText,
   getEnumStringValues,
   getOptionLabelByValue,
   getUserEmailPrefix,
@@ -22,7 +23,7 @@ export function describeZoneFreeUtilities(): void {
       [0, '¥0'],
       [1234567.5, '¥1,234,567.5'],
       [12.34567, '¥12.346'],
-      [-3.1, '¥-3.1'],
+      [-3.1, '-¥3.1'],
       ['88', '¥88'],
       [Number.NaN, ''],
       [null, ''],
@@ -34,19 +35,26 @@ export function describeZoneFreeUtilities(): void {
 
     it.each([
       // The 09:00-10:00 slot's start as the records carry it, and one with its own offset.
-      ['2027-01-15T01:00:00.000Z', undefined, '2027-01-15 09:00'],
+      ['2027-01-15T01:00:00.000Z', '01/15/2027 9:00 AM'],
+      // Late in the UTC day is the next day in the stores' time.
+      ['2027-01-15T18:30:00Z', '01/16/2027 2:30 AM'],
+      ['2027-01-15T10:00:00-08:00', '01/16/2027 2:00 AM'],
+      [Date.UTC(2027, 6, 1, 0, 0), '07/01/2027 8:00 AM'],
+      ['', ''],
+      ['no date', ''],
+      [null, ''],
+      [{}, ''],
+    ])('formatStoreTime(%p) is %p whatever the zone', (value, text) => {
+      expect(formatStoreTime(value)).toBe(text);
+    });
+
+    it.each([
       ['2027-01-15T01:00:00Z', 'HH:mm:ss', '09:00:00'],
       ['2027-01-15T01:00:00', 'YYYY-MM-DD', '2027-01-15'],
-      // Late in the UTC day is the next day in the stores' time.
-      ['2027-01-15T18:30:00Z', undefined, '2027-01-16 02:30'],
-      ['2027-01-15T10:00:00-08:00', undefined, '2027-01-16 02:00'],
-      [Date.UTC(2027, 6, 1, 0, 0), undefined, '2027-07-01 08:00'],
-      ['', undefined, ''],
-      ['no date', undefined, ''],
-      [null, undefined, ''],
-      [{}, undefined, ''],
-    ])('formatStoreTime(%p, %p) is %p whatever the zone', (value, format, text) => {
-      expect(formatStoreTime(value, format)).toBe(text);
+      ['2027-01-15T18:30:00Z', 'YYYY-MM-DDTHH:mm:ss', '2027-01-16T02:30:00'],
+      ['no date', 'HH:mm:ss', ''],
+    ])("the stores' time of %p read back as %p is %p whatever the zone", (value, format, text) => {
+      expect(storeTimeText(value, format)).toBe(text);
     });
 
     it.each([

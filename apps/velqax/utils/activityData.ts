@@ -7,7 +7,7 @@ import { get, post } from '../request/requestLayer';
 import { getAppStateSync } from '../shell';
 import { isNonEmptyString, isSomething } from './checks';
 import { TIME_FORMAT_WITH_SECOND } from './formats';
-import { formatStoreTime, type Option, type Slot } from './formatting';
+import { storeTimeText, type Option, type Slot } from './formatting';
 
 dayjs.extend(utc);
 
@@ -271,7 +271,7 @@ export async function getActivityDataForEdit(record: AnyRecord) {
       (candidate) => Number(candidate.vrtId) === Number(record.locationId),
     );
     // The slots are in the store's time: so is the slot of the booked start.
-    model.timeSlot = formatStoreTime(record.dueDate, TIME_FORMAT_WITH_SECOND);
+    model.timeSlot = storeTimeText(record.dueDate, TIME_FORMAT_WITH_SECOND);
     if (entry && record.locationId !== null && record.locationId !== undefined) {
       model.location = { value: entry.calendarId, label: entry.label };
       const models = await getActivityModelList(entry.calendarId);

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { useEffect } from 'react';
 
+import { formatDate } from '../shell';
 import { setClockTime } from '../store/watermark';
-import { DATE_TIME_FORMAT } from './formats';
+import { SHOWN_DATE_TIME } from './formats';
 import { useTypedDispatch } from './storeHooks';
 
 /** How often the watermark's clock is set. */
@@ -13,9 +13,9 @@ export function getNowTime(): number {
   return Date.now();
 }
 
-/** The clock text of the watermark for an instant. */
+/** The clock text of the watermark for an instant, in the user's language. */
 export function clockTextOf(time: number): string {
-  return dayjs(time).format(DATE_TIME_FORMAT);
+  return formatDate(time, SHOWN_DATE_TIME);
 }
 
 /** Keeps the store's `clockTime` at the current time while mounted (the main stack mounts it). */

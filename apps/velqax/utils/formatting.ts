@@ -3,9 +3,9 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import moment from 'moment-timezone';
 
-import { Config } from '../shell';
+import { Config, formatAmount, formatDate, type DatePreset } from '../shell';
 import { isNonEmptyString } from './checks';
-import { DATE_TIME_FORMAT } from './formats';
+import { DATE_TIME_FORMAT, SHOWN_DATE_TIME } from './formats';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
@@ -35,42 +35,84 @@ function isDateInput(value: unknown): value is DateInput {
   );
 }
 
-/** The value read as a local date-time and formatted; the empty text when it is no date. */
-export function formatLocalTime(value: unknown, format: string = DATE_TIME_FORMAT): string {
-  if (!isDateInput(value)) return '';
+/** The value read as a local date-time; null when it is no date. */
+function localTimeOf(value: unknown): Dayjs | null {
+  if (!isDateInput(value)) return null;
   const time = dayjs(value);
-  return time.isValid() ? time.format(format) : '';
+  return time.isValid() ? time : null;
 }
 
-/** The value read as UTC and formatted in local time; the empty text when it is no date. */
-export function formatUtcTime(value: unknown, format: string = DATE_TIME_FORMAT): string {
+/**
+ * The value read as a local date-time, as the user's language writes it (`SHOWN_DATE_TIME`
+ * unless another form is asked for); the empty text when it is no date.
+ */
+export function formatLocalTime(value: unknown, preset: DatePreset = SHOWN_DATE_TIME): string {
+  const time = localTimeOf(value);
+  return time ? formatDate(time.toDate(), preset) : '';
+}
+
+/**
+ * The value read as a local date-time in the form the back end reads (`DATE_TIME_FORMAT`
+ * unless another is given): a text sent, never shown. The empty text when it is no date.
+ */
+export function localTimeText(value: unknown, format: string = DATE_TIME_FORMAT): string {
+  return localTimeOf(value)?.format(format) ?? '';
+}
+
+/**
+ * The value read as UTC, on the device's clock, as the user's language writes it; the empty
+ * text when it is no date.
+ */
+export function formatUtcTime(value: unknown, preset: DatePreset = SHOWN_DATE_TIME): string {
   if (!isDateInput(value)) return '';
   const time = dayjs.utc(value);
-  return time.isValid() ? time.local().format(format) : '';
+  return time.isValid() ? formatDate(time.toDate(), preset) : '';
 }
 
 /** The zone of the stores the app serves: their slots and appointments are in its time. */
 export const STORE_TIME_ZONE = 'Asia/Shanghai';
 
-/**
- * An instant (a UTC text, or one with its offset) as the stores' wall-clock time, the same
- * whatever the device's zone; the empty text when it is no date.
- */
-export function formatStoreTime(value: unknown, format: string = DATE_TIME_FORMAT): string {
+/** An instant (a UTC text, or one with its offset, or milliseconds); null when it is none. */
+function instantOf(value: unknown): moment.Moment | null {
   if (!isNonEmptyString(value) && !(typeof value === 'number' && Number.isFinite(value))) {
-    return '';
+    return null;
   }
   const time = typeof value === 'number' ? moment.utc(value) : moment.utc(value, moment.ISO_8601);
-  return time.isValid() ? time.tz(STORE_TIME_ZONE).format(format) : '';
+  return time.isValid() ? time : null;
 }
 
-const CNY_FORMAT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+/**
+ * An instant as the stores' wall-clock time, the same whatever the device's zone, as the user's
+ * language writes it; the empty text when it is no date.
+ */
+export function formatStoreTime(value: unknown, preset: DatePreset = SHOWN_DATE_TIME): string {
+  const time = instantOf(value);
+  return time ? formatDate(time.toDate(), preset, { timeZone: STORE_TIME_ZONE }) : '';
+}
 
-/** "¥" and the amount in the en-US number format, at most three decimals; "" for no number. */
+/**
+ * An instant as the stores' wall-clock time in a form the app reads back or sends ("HH:mm:ss"
+ * of the slots), never shown; the empty text when it is no date.
+ */
+export function storeTimeText(value: unknown, format: string): string {
+  return instantOf(value)?.tz(STORE_TIME_ZONE).format(format) ?? '';
+}
+
+/** The amounts of the app are in yuan. */
+const AMOUNT_CURRENCY = 'CNY';
+
+/**
+ * An amount in yuan as the user's language writes it, with the "¥" sign and at most three
+ * decimals ("¥1,234.5" in English and Chinese, "1.234,5 ¥" in German); "" for no number.
+ */
 export function formatCny(amount: unknown): string {
   const value = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
-  return `¥${CNY_FORMAT.format(value)}`;
+  return formatAmount(value, AMOUNT_CURRENCY, {
+    currencyDisplay: 'narrowSymbol',
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 3,
+  });
 }
 
 const BARE_TAG = /<\/?(?:p|li|ol|ul|i|strong|a|img|blockquote|h\d)>/g;

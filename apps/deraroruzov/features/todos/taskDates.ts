@@ -1,15 +1,12 @@
-// The texts of a task's dates: "MMM D, YYYY" in the device's zone and the time since a start.
+// The texts of a task's dates: "MMM D, YYYY" in the device's zone and the time since a start,
+// in the user's language.
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
-import { t } from '../../shell';
+import { formatRelativeTime, t } from '../../shell';
 import { mediumDateText } from '../../strings/dateTexts';
-import { intranetLanguage } from '../../strings/useTranslation';
 
 dayjs.extend(utc);
-dayjs.extend(relativeTime);
 
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -26,13 +23,13 @@ export function formatDateString(value: string | Date | null | undefined): strin
 }
 
 /**
- * The time since a date in words ("3 days ago", "vor 3 Tagen"), in the language of the intranet's
- * texts, against `now`; empty for no readable date.
+ * The time since a date in words ("3 days ago", "vor 3 Tagen"), in the user's language, against
+ * `now`; empty for no readable date.
  */
 export function timeSince(value: string | null | undefined, now: Date = new Date()): string {
   if (!value) return '';
   const moment = momentOf(value);
-  return moment.isValid() ? moment.locale(intranetLanguage()).from(dayjs(now)) : '';
+  return moment.isValid() ? formatRelativeTime(moment.toDate(), { now }) : '';
 }
 
 /** The dates line of a task: the time since its start and "Due " with its end, joined by " | ". */

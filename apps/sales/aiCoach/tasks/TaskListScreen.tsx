@@ -16,7 +16,7 @@ import {
 } from '@velqaone/vds';
 
 import { NAVIGATOR_SCREENS } from '../../navigation/routes';
-import { log, SALES_LOG_TAG, setAppStates, useAppState } from '../../shell';
+import { formatDate, log, SALES_LOG_TAG, setAppStates, toIsoDay, useAppState } from '../../shell';
 import { ScreenHeader } from '../../ui';
 import { DisplayMode } from '../enums';
 import { COACH_SCREENS } from '../routes';
@@ -59,10 +59,15 @@ type Navigation = {
   navigate: (name: string, params?: object) => void;
 };
 
-/** The months the filter offers: all, then this month and the five before it. */
+/** The months the filter offers, each by its key "YYYY-MM": this month and the five before it. */
 function offeredMonths(now: moment.Moment = moment()): string[] {
-  return Array.from({ length: 6 }, (_, i) => now.clone().subtract(i, 'months').format('YYYY-MM'));
+  return Array.from({ length: 6 }, (_, i) =>
+    toIsoDay(now.clone().subtract(i, 'months')).slice(0, 'YYYY-MM'.length),
+  );
 }
+
+/** A month of the filter by its key, as the user's language names it ("January 2027"). */
+const monthLabel = (month: string) => formatDate(`${month}-01`, 'monthYear');
 
 function Chip({
   label,
@@ -206,7 +211,7 @@ export function TaskListScreen(): React.JSX.Element {
             {['all', ...offeredMonths()].map((month) => (
               <Chip
                 key={month}
-                label={month === 'all' ? texts.allMonths : month}
+                label={month === 'all' ? texts.allMonths : monthLabel(month)}
                 on={filter.startMonth === month}
                 onPress={() => setFilter((now) => ({ ...now, startMonth: month }))}
                 testID={`ai_coach_filter_month_${month}`}

@@ -25,6 +25,7 @@ import {
   DATE_KEY_FORMAT,
   DRIVE_FORM_TEST_IDS as IDS,
   EMPTY_VARIANT_OPTION,
+  isEmptyVariant,
 } from '../constants';
 import { useFormContext } from '../DemoDriveFormContext';
 import { modelNameOf } from '../models';
@@ -162,7 +163,7 @@ export function timeOptionsOf(
         : option,
     );
   }
-  if (variant && variant.label !== EMPTY_VARIANT_OPTION.label && variant.value !== '') {
+  if (variant && variant.value !== '') {
     list = list.filter((option) => option.vins.some((vin) => vin.label === variant.label));
   }
   return list;
@@ -267,17 +268,15 @@ export function VehicleVariantSelect(): React.JSX.Element {
   if (state.fetching || !state.loaded) return <Placeholder />;
   const list = variantListOf(values, options.appointments, options.vehicles, config);
   // The empty option is named in the language shown; the form keeps the option itself.
-  const isEmpty = (option: VariantOption | null) =>
-    option !== null && option.value === EMPTY_VARIANT_OPTION.value && !option.resource;
   const shown = (option: VariantOption | null) =>
-    isEmpty(option) ? { ...EMPTY_VARIANT_OPTION, label: t`None` } : option;
+    isEmptyVariant(option) ? { ...EMPTY_VARIANT_OPTION } : option;
   return (
     <DropdownSelect
       label={labels.variant}
       options={list.map((option) => shown(option) ?? option)}
       currentValue={shown(values.variant)}
       setValue={(option) =>
-        option && actions.changeVariant(isEmpty(option) ? EMPTY_VARIANT_OPTION : option)
+        option && actions.changeVariant(isEmptyVariant(option) ? EMPTY_VARIANT_OPTION : option)
       }
       disabled={list.length === 0}
       feedbackText={list.length === 0 ? errors.noVehicles : undefined}

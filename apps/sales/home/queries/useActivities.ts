@@ -1,11 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
-import dayjs from 'dayjs';
 
 import { getSalesBaseURL } from '../../api/hosts';
 import { isAbort, Post } from '../../api/http';
 import { useDate } from '../../contexts/DateContext';
 import { useSalesContext } from '../../contexts/SalesContext';
-import { getAppState, log, SALES_LOG_TAG, useValidToken } from '../../shell';
+import { getAppState, log, SALES_LOG_TAG, toIsoDay, useValidToken } from '../../shell';
 
 import {
   assignedActivitiesBody,
@@ -60,7 +59,7 @@ export function useActivities() {
     selectedOwner?: { userid?: string } | null;
   };
   const token = useValidToken();
-  const day = dayjs(selectedCalendarDate).format('YYYY-MM-DD');
+  const day = toIsoDay(selectedCalendarDate);
   const storeId = sales.calendar.store?.vrtID;
   const campaignId = sales.calendar.selected?.campaignId;
   const { storeMode, view } = sales.homeScreen ?? {};

@@ -6,7 +6,13 @@ import { StatusIcon } from '@velqaone/vds';
 
 import { useStrings } from '../../contexts/LocaleContext';
 import { useSalesContext } from '../../contexts/SalesContext';
-import { formatAddress, getDriveTypeLabel, modelNameOf, type AddressRecord } from '../../driveForm';
+import {
+  formatAddress,
+  getDriveTypeLabel,
+  modelNameOf,
+  variantLabel,
+  type AddressRecord,
+} from '../../driveForm';
 import { LEAD_CAPTURE } from '../../navigation/routes';
 import { DemoDriveType } from '../../utils/enums';
 import { requiresChosen } from '../chosenBefore';
@@ -142,7 +148,7 @@ function PendingReview(): React.JSX.Element {
               drive.driveType === DemoDriveType.DRIVE_NOW
                 ? { label: labels.time, value: labels.driveNow }
                 : { label: labels.time, value: localDateText(drive.time, 'ddd, MMM D, h:mm A') },
-              { label: labels.variant, value: (drive.variant as { label?: string } | null)?.label },
+              { label: labels.variant, value: variantLabel(drive.variant) },
             ]}
           />
         ) : null}

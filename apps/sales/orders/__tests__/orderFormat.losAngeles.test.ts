@@ -59,9 +59,9 @@ describe('overdue and status', () => {
 describe('the formatting functions', () => {
   it.each([
     // Across the spring-forward change of 14 March 2027 (02:00 local).
-    ['before the change', '2027-03-14T09:30:00Z', '2027-03-14 01:30'],
-    ['after the change', '2027-03-14T10:30:00Z', '2027-03-14 03:30'],
-    ['a time without a zone', '2027-03-14 10:30', '2027-03-14 03:30'],
+    ['before the change', '2027-03-14T09:30:00Z', '03/14/2027 1:30 AM'],
+    ['after the change', '2027-03-14T10:30:00Z', '03/14/2027 3:30 AM'],
+    ['a time without a zone', '2027-03-14 10:30', '03/14/2027 3:30 AM'],
     ['not a date', 'later', ''],
     ['nothing', null, ''],
   ])('formatUtcTime of %s', (_name, value, text) => {
@@ -69,13 +69,13 @@ describe('the formatting functions', () => {
   });
 
   it.each([
-    ['a local text', '2027-11-07 01:30', 'YYYY-MM-DD HH:mm', '2027-11-07 01:30'],
-    ['a date', new Date('2027-11-07T09:30:00Z'), 'YYYY-MM-DD', '2027-11-07'],
-    ['a number', Date.UTC(2027, 0, 1, 12), undefined, '2027-01-01 04:00'],
+    ['a local text', '2027-11-07 01:30', 'shortDateTime', '11/07/2027 1:30 AM'],
+    ['a date', new Date('2027-11-07T09:30:00Z'), 'date', 'Nov 7, 2027'],
+    ['a number', Date.UTC(2027, 0, 1, 12), undefined, '01/01/2027 4:00 AM'],
     ['an empty text', '', undefined, ''],
     ['an object', {}, undefined, ''],
-  ])('formatLocalTime of %s', (_name, value, format, text) => {
-    expect(formatLocalTime(value, format)).toBe(text);
+  ] as const)('formatLocalTime of %s', (_name, value, preset, text) => {
+    expect(formatLocalTime(value, preset)).toBe(text);
   });
 
   it.each([

@@ -44,8 +44,8 @@ describe('the VIN match status', () => {
   });
 
   it.each([
-    ['2027-03-01T00:00:00Z[UTC]', '2027-02-28'],
-    ['2027-03-01T12:00:00Z [utc]', '2027-03-01'],
+    ['2027-03-01T00:00:00Z[UTC]', 'Feb 28, 2027'],
+    ['2027-03-01T12:00:00Z [utc]', 'Mar 1, 2027'],
     ['not a date', ''],
     [null, ''],
   ])('the end date %j reads %j in Los Angeles', (endDate, text) => {

@@ -6,7 +6,7 @@ import { Sheet } from '@velqaone/vds/sheets';
 
 import { useStrings } from '../../contexts/LocaleContext';
 import { LabelRow } from '../../ui/LabelRow';
-import { DATE_FORMAT, formatLocalTime, isNonEmptyString, isStringMasked } from '../orderFormat';
+import { formatLocalTime, isNonEmptyString, isStringMasked } from '../orderFormat';
 
 import { LabelValuePair } from './LabelValuePair';
 
@@ -23,7 +23,7 @@ const UTC_SUFFIX = /\[utc\]$/i;
 /** The end date of an ineligibility as a local date; a date of another kind shows as it comes. */
 export function ineligibleEndDateText(endDate: unknown): string {
   if (typeof endDate === 'string') {
-    return formatLocalTime(endDate.trim().replace(UTC_SUFFIX, '').trim(), DATE_FORMAT);
+    return formatLocalTime(endDate.trim().replace(UTC_SUFFIX, '').trim(), 'date');
   }
   if (endDate === null || endDate === undefined) return '';
   return typeof endDate === 'number' ? String(endDate) : '';

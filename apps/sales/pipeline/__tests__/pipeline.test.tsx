@@ -71,7 +71,7 @@ describe('the search results', () => {
   it('read no figures from an answer of the wrong shape', () => {
     expect(dashboardFigures([1, 2])).toEqual([]);
     expect(dashboardFigures({ leads: { total: 12, note: 'x' }, bad: null })).toEqual([
-      { key: 'leads.total', label: 'leads · total', value: 12 },
+      { key: 'leads.total', label: 'Leads · Total', value: 12 },
     ]);
   });
 });

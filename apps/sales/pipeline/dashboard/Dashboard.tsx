@@ -5,14 +5,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Loader, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { useStrings } from '../../contexts/LocaleContext';
+import { formatNumber } from '../../shell';
 import { EmptyListMessage } from '../../ui/list/EmptyListMessage';
 import { MiniSelectButton } from '../../ui/selectors/MiniSelect';
 
+import { figureLabel } from './figureLabels';
 import { PERIODS, rangeOf, type TimeRangeValue } from './timeRange';
 import { TimeRange } from './TimeRange';
 import { useDashboard } from './useDashboard';
 
-/** The figures of the details as "group · figure: value" lines (numbers only, in their order). */
+/**
+ * The figures of the details as "group · figure" lines in the user's language (numbers only, in
+ * their order); the key is the back end's, kept for the row's test id.
+ */
 export function dashboardFigures(
   details: unknown,
 ): { key: string; label: string; value: number }[] {
@@ -21,7 +26,7 @@ export function dashboardFigures(
     figures && typeof figures === 'object' && !Array.isArray(figures)
       ? Object.entries(figures as Record<string, unknown>).flatMap(([name, value]) =>
           typeof value === 'number'
-            ? [{ key: `${group}.${name}`, label: `${group} · ${name}`, value }]
+            ? [{ key: `${group}.${name}`, label: figureLabel(group, name), value }]
             : [],
         )
       : [],
@@ -67,7 +72,7 @@ export function Dashboard(): React.JSX.Element {
       {figures.map((figure) => (
         <View key={figure.key} style={styles.row} testID={`dashboard_${figure.key}`}>
           <Text category="body">{figure.label}</Text>
-          <Text category="bodyLabel">{String(figure.value)}</Text>
+          <Text category="bodyLabel">{formatNumber(figure.value)}</Text>
         </View>
       ))}
       <TimeRange open={open} setOpen={setOpen} selected={range.selected} onSelect={setRange} />

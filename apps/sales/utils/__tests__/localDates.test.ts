@@ -1,18 +1,9 @@
 // The sales screens' dates in the device's language: English keeps the screens' own patterns,
 // German writes the same fields in its own order and words.
-import { getLocales } from 'expo-localization';
-
 import { localDateText } from '../localDates';
+import { deviceSpeaks as speak } from '../../../../tools/testing/deviceLanguage';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
-
-function speak(tag: string): void {
-  jest
-    .mocked(getLocales)
-    .mockReturnValue([
-      { languageTag: tag, languageCode: tag.slice(0, 2), regionCode: tag.slice(3) } as never,
-    ]);
-}
 
 afterAll(() => speak('en-US'));
 

@@ -19,7 +19,8 @@ import { ErrorState } from '../../components/ErrorState';
 import { PageWrapper } from '../../components/PageWrapper';
 import { usePageLifetime } from '../../components/usePageLifetime';
 import { isRecord } from '../../queries/answers';
-import { deliveryGet, rnPath } from '../../queries/http';
+import { rnPath } from '../../queries/http';
+import { deliveryGetInterface } from '../../queries/interfaceTexts';
 import { FALLBACK_TEXTS } from '../../serverDriven/fallbackTexts';
 import { log, t, ULMEX_LOG_TAG } from '../../shell';
 import { LeaseReturnSheet } from '../LeaseReturnSheet';
@@ -108,7 +109,8 @@ export function LeaseReturnAgreements({
     setDocumentLoading(true);
     setFailed(false);
     void runDocumentWait({
-      fetchAgreements: () => deliveryGet(rnPath(referenceNumber, '/lease-return-agreements')),
+      fetchAgreements: () =>
+        deliveryGetInterface(rnPath(referenceNumber, '/lease-return-agreements'), ['strings']),
       setAgreements,
       documentMark: () => memory.documentMark,
       chosenSignatureType: () => memory.chosenSignatureType,

@@ -1,6 +1,11 @@
 import moment from 'moment-timezone';
 
-/** The pattern of a dated row: "March 5, 2026 at 2:07 PM" (the word "at" is not translated). */
+import { formatDatePattern } from '../../shell';
+
+/**
+ * The pattern of a dated row: "March 5, 2026 at 2:07 PM", the month named in the user's language
+ * (the word "at" is not translated).
+ */
 export const DATE_ROW_PATTERN = 'MMMM D, YYYY [at] h:mm A';
 
 /** The date in the device's zone (or the one given) in the row's pattern; "-" without one. */
@@ -11,5 +16,5 @@ export function formatDateRow(date: unknown, zone: string = moment.tz.guess()): 
     parsed = moment.utc(date.trim(), moment.ISO_8601, true);
   } else return '-';
   if (!parsed.isValid()) return '-';
-  return parsed.tz(zone).locale('en').format(DATE_ROW_PATTERN);
+  return formatDatePattern(parsed.toDate(), DATE_ROW_PATTERN, { timeZone: zone });
 }

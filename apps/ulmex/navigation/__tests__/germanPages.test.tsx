@@ -1,9 +1,15 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { blockerSections } from '../../blockers/blockerSections';
 import { proofFormErrors } from '../../paymentProof/proofOfPaymentData';
+import { reactQueryClient } from '../../queries/client';
+import { GET_DELIVERY_STEPPER } from '../../queries/queryIds';
 import { FALLBACK_TEXTS } from '../../serverDriven/fallbackTexts';
-import { renderDeliveryPages, type PageHarness } from '../../testSupport/pageHarness';
+import {
+  renderDeliveryPages,
+  uiStringsSettled,
+  type PageHarness,
+} from '../../testSupport/pageHarness';
 import { BottomTabs } from '../BottomTabs';
 import { startUlmexBackEnd, type UlmexBackEnd } from '../../../../tools/testing/ulmexBackEnd';
 import { deviceSpeaks } from '../../../../tools/testing/deviceLanguage';
@@ -50,6 +56,10 @@ describe('the delivery pages in German', () => {
       expect(within(screen.getByTestId(`ulmex-tab-${tab}`)).getByText(title)).toBeTruthy();
     }
     expect(screen.queryByText('Deliveries')).toBeNull();
+    // The back end's texts are English whatever the app asks for: the app's own words win.
+    await uiStringsSettled();
+    expect(screen.getByText('Heutige Auslieferungen')).toBeTruthy();
+    expect(screen.queryByText("Today's deliveries")).toBeNull();
   });
 
   it("the vehicle page's controls and the customer's details", async () => {
@@ -68,6 +78,40 @@ describe('the delivery pages in German', () => {
     pages = renderDeliveryPages(DELIVERY, 'STEPPER_PAGE');
     const status = await screen.findByTestId('ulmex-step-photos-status', {}, { timeout: 10_000 });
     expect(['Offen', 'Begonnen', 'Fertig']).toContain(status.props.children);
+  });
+});
+
+describe("the back end's words for the app's own texts", () => {
+  it.each([
+    ['en-US', 'Deliveries of the day', ['Stepper of the day', 'Auslieferungsschritte']],
+    ['de-DE', 'Heutige Auslieferungen', ['Auslieferungsschritte', 'Stepper of the day']],
+  ])('in %s, an English document: %s', async (tag, title, [stepper, notShown]) => {
+    deviceSpeaks(tag);
+    await backEnd.script('ui-strings', [
+      { body: { uiStrings: { home: { title: 'Deliveries of the day' } } } },
+    ]);
+    pages = renderDeliveryPages(DELIVERY, 'TABS', { pages: { TABS: BottomTabs } });
+    await uiStringsSettled();
+    expect(await screen.findByText(title, {}, { timeout: 10_000 })).toBeTruthy();
+    pages.unmount();
+    await backEnd.script('stepper', [
+      {
+        body: {
+          data: { deliveryStepper: [], strings: { title: 'Stepper of the day' } },
+          readOnlyView: false,
+        },
+      },
+    ]);
+    pages = renderDeliveryPages(DELIVERY, 'STEPPER_PAGE');
+    await waitFor(
+      () =>
+        expect(reactQueryClient.getQueryState([GET_DELIVERY_STEPPER, DELIVERY])?.status).toBe(
+          'success',
+        ),
+      { timeout: 10_000 },
+    );
+    expect(await screen.findByText(stepper, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByText(notShown)).toBeNull();
   });
 });
 

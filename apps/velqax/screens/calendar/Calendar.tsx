@@ -7,12 +7,12 @@ import { DataListSaleOppActivity } from '../../components/lists/DataListSaleOppA
 import { GENERAL_HORIZONTAL_MARGIN } from '../../kit/layoutConstants';
 import { SpaceHolder } from '../../kit/SpaceHolder';
 import { setSelected } from '../../store/calendar';
-import { log, t, VELQAX_LOG_TAG } from '../../shell';
+import { formatDate, log, t, VELQAX_LOG_TAG } from '../../shell';
 import { useThemeColors } from '../../utils/appHooks';
 import { useTypedDispatch, useTypedSelector } from '../../utils/storeHooks';
 import { FloatingActions } from '../customer/FloatingActions';
 import {
-  dateEn,
+  calendarDate,
   getActivitiesOfDays,
   getCalendarDataList,
   setCalendarDataList,
@@ -38,7 +38,7 @@ function DateTileStrip({ tiles, pressNow }: { tiles: DateTile[]; pressNow: () =>
     <View style={styles.strip}>
       <View style={styles.stripHeader}>
         <Text category="h4" testID="velqax-calendar-month">
-          {selected !== null ? dateEn(selected).format('MMMM YYYY') : ''}
+          {selected !== null ? formatDate(selected, 'monthYear') : ''}
         </Text>
         <Touchable
           onPress={pressNow}
@@ -70,7 +70,7 @@ function DayActivities() {
   useEffect(() => {
     if (selected === null) return undefined;
     let current = true;
-    const day = dateEn(selected);
+    const day = calendarDate(selected);
     getActivitiesOfDays(day, day).then(
       (list) => {
         if (current) setAnswer({ day: selected, list });
@@ -109,20 +109,20 @@ export function Calendar(): React.JSX.Element {
 
   useFocusEffect(
     useCallback(() => {
-      setNow(dispatch, dateEn());
+      setNow(dispatch, calendarDate());
     }, [dispatch]),
   );
 
   useEffect(() => {
     if (now === null) return;
     const ask = ++asked.current;
-    void getCalendarDataList(dateEn(now)).then((list) => {
+    void getCalendarDataList(calendarDate(now)).then((list) => {
       if (ask === asked.current) setCalendarDataList(dispatch, list);
     });
   }, [now, dispatch]);
 
   const pressNow = useCallback(() => {
-    if (now !== null) setPressed(dispatch, dateEn(now).clone());
+    if (now !== null) setPressed(dispatch, calendarDate(now).clone());
   }, [now, dispatch]);
 
   useEffect(() => {
@@ -132,7 +132,7 @@ export function Calendar(): React.JSX.Element {
   }, [tiles]);
 
   useEffect(() => {
-    if (pressed !== null) dispatch(setSelected(dateEn(pressed).startOf('day').valueOf()));
+    if (pressed !== null) dispatch(setSelected(calendarDate(pressed).startOf('day').valueOf()));
   }, [pressed, dispatch]);
 
   return (

@@ -2,17 +2,22 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, Touchable } from '@velqaone/vds';
 
+import { formatDatePattern } from '../../shell';
 import { useThemeColors } from '../../utils/appHooks';
 import { useTypedDispatch, useTypedSelector } from '../../utils/storeHooks';
 import {
   DATE_TILE_MARGIN_HORIZONTAL,
-  dateEn,
+  calendarDate,
+  dayKeyOf,
   setPressed,
   WEEKEND_DAY_VALUES,
   type DateTile,
 } from './calendarFunctions';
 
-/** One day of the strip: its weekday initial, then its day of the month with a dot. */
+/**
+ * One day of the strip: its weekday initial (the first letter of its two-letter name in the user's
+ * language), then its two-digit day of the month with a dot.
+ */
 export function DateTileItem({
   data,
   dateTileWidth,
@@ -26,9 +31,9 @@ export function DateTileItem({
   const dispatch = useTypedDispatch();
   const now = useTypedSelector((state) => state.calendar.now);
   const selected = useTypedSelector((state) => state.calendar.selected);
-  const day = dateEn(data.unix * 1000);
-  const isToday = now !== null && day.isSame(dateEn(now), 'day');
-  const isSelected = selected !== null && day.isSame(dateEn(selected), 'day');
+  const day = calendarDate(data.unix * 1000);
+  const isToday = now !== null && day.isSame(calendarDate(now), 'day');
+  const isSelected = selected !== null && day.isSame(calendarDate(selected), 'day');
   const isWeekend = WEEKEND_DAY_VALUES.includes(day.day());
 
   const digits = [
@@ -38,9 +43,9 @@ export function DateTileItem({
   ];
   const dotColour = isSelected ? colors.foregroundOnPrimary : colors.primary;
   return (
-    <View style={{ width: dateTileWidth }} testID={`velqax-date-tile-${day.format('YYYY-MM-DD')}`}>
+    <View style={{ width: dateTileWidth }} testID={`velqax-date-tile-${dayKeyOf(day)}`}>
       <Text category="caption" contrast="low" style={styles.initial}>
-        {day.format('dd').charAt(0)}
+        {formatDatePattern(day.toDate(), 'dd').charAt(0)}
       </Text>
       <Touchable
         onPress={() => {
@@ -52,13 +57,13 @@ export function DateTileItem({
           { borderColor: isToday ? colors.backgroundTertiary : 'transparent' },
           isSelected && { backgroundColor: colors.primary },
         ]}
-        testID={`velqax-date-tile-box-${day.format('YYYY-MM-DD')}`}
+        testID={`velqax-date-tile-box-${dayKeyOf(day)}`}
       >
         <Text
           category="bodyLabel"
           style={[styles.digits, { lineHeight: dateTileLabelHeight }, ...digits]}
         >
-          {day.format('DD')}
+          {formatDatePattern(day.toDate(), 'DD')}
         </Text>
         <View
           style={[styles.dot, { backgroundColor: data.idle ? 'transparent' : dotColour }]}

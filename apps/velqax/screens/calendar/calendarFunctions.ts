@@ -1,11 +1,11 @@
-// The calendar tab's days: dates in the English locale, the strip of date tiles around now and
-// the activities of a span of days, all by the device's calendar (never "midnight plus hours").
+// The calendar tab's days: the strip of date tiles around now, in weeks from Monday, and the
+// activities of a span of days, all by the device's calendar (never "midnight plus hours").
 import dayjs, { type Dayjs } from 'dayjs';
-import 'dayjs/locale/en';
 import utc from 'dayjs/plugin/utc';
 
 import { recordsOf } from '../../components/lists/DataListFrame';
 import { get } from '../../request';
+import { startOfWeek, toIsoDay } from '../../shell';
 import type { VelqaxDispatch } from '../../store';
 import {
   setCalendarDataList as setCalendarDataListAction,
@@ -28,10 +28,13 @@ export const WEEKEND_DAY_VALUES: readonly number[] = [0, 6];
 const WEEKS_BEFORE = 1;
 const WEEKS_SHOWN = 4;
 
-/** A date in the English locale: now, or the moment given. */
-export function dateEn(moment?: Dayjs | Date | number | null): Dayjs {
-  return (moment === undefined || moment === null ? dayjs() : dayjs(moment)).locale('en');
+/** A date of the calendar: now, or the moment given (its texts are formatted elsewhere). */
+export function calendarDate(moment?: Dayjs | Date | number | null): Dayjs {
+  return moment === undefined || moment === null ? dayjs() : dayjs(moment);
 }
+
+/** The local calendar day of a date as its key ("YYYY-MM-DD"). */
+export const dayKeyOf = (day: Dayjs): string => toIsoDay(day.toDate());
 
 export const setNow = (dispatch: VelqaxDispatch, date: Dayjs) =>
   dispatch(setNowAction(date.valueOf()));
@@ -56,7 +59,7 @@ export async function getActivitiesOfDays(
 function localDayOf(dueDate: unknown): string | null {
   if (typeof dueDate !== 'string' || dueDate === '') return null;
   const time = dayjs.utc(dueDate);
-  return time.isValid() ? time.local().format('YYYY-MM-DD') : null;
+  return time.isValid() ? dayKeyOf(time.local()) : null;
 }
 
 /** The activities of a list due on the local calendar day of `day`. */
@@ -64,16 +67,16 @@ export function activitiesOnDay(
   activities: readonly Record<string, unknown>[],
   day: Dayjs,
 ): Record<string, unknown>[] {
-  const wanted = day.format('YYYY-MM-DD');
+  const wanted = dayKeyOf(day);
   return activities.filter((activity) => localDayOf(activity.dueDate) === wanted);
 }
 
 /**
- * The strip's tiles around `now`: whole weeks from Sunday, each day idle unless an activity is
+ * The strip's tiles around `now`: whole weeks from Monday, each day idle unless an activity is
  * due on it. When the activities cannot be asked for, every day is idle (the strip still shows).
  */
 export async function getCalendarDataList(now: Dayjs): Promise<DateTile[]> {
-  const first = now.startOf('day').subtract(now.day() + 7 * WEEKS_BEFORE, 'day');
+  const first = dayjs(startOfWeek(now.toDate())).subtract(7 * WEEKS_BEFORE, 'day');
   const days = Array.from({ length: 7 * WEEKS_SHOWN }, (_, index) => first.add(index, 'day'));
   let busy = new Set<string>();
   try {
@@ -84,5 +87,5 @@ export async function getCalendarDataList(now: Dayjs): Promise<DateTile[]> {
   } catch {
     // The request layer has shown the failure; the days show without dots.
   }
-  return days.map((day) => ({ unix: day.unix(), idle: !busy.has(day.format('YYYY-MM-DD')) }));
+  return days.map((day) => ({ unix: day.unix(), idle: !busy.has(dayKeyOf(day)) }));
 }

@@ -1,6 +1,7 @@
 // The vehicle delivery back end as the environment "local" serves it, under the prefix "/ulmex"
 // (the app's base URL for "local" is the shell's URL followed by it). Every route needs the
-// shell's bearer token. RN is a delivery's reference number.
+// shell's bearer token. RN is a delivery's reference number. Its texts are English whatever
+// language the app asks for (Accept-Language): every answer says so ("Content-Language: en").
 //
 //   GET  /has-ulmex-access             {allowed}: "Read Ulmex" for the delivery staff (Grace
 //                                      Hopper), [] for everyone else; 400 without the headers
@@ -191,6 +192,10 @@ export function registerUlmexRoutes(app: FastifyInstance, context: ServerContext
       for (const [referenceNumber, list] of stored.steps) steps.set(referenceNumber, list);
     },
   );
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith(`${ULMEX_PREFIX}/`)) reply.header('content-language', 'en');
+  });
 
   const deliveryOf = (referenceNumber: string) => {
     const delivery = seededDeliveries().find((entry) => entry.referenceNumber === referenceNumber);

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 
-/** The pattern of every date on the profile's detail screens: Mar 05, 2024. */
+import { formatDatePattern } from '../../../shell';
+
+/** The pattern of every date on the profile's detail screens: Mar 05, 2024 (the month's name in the user's language). */
 export const PROFILE_DATE_PATTERN = 'MMM DD, YYYY';
 
 /**
@@ -10,7 +12,7 @@ export const PROFILE_DATE_PATTERN = 'MMM DD, YYYY';
 export function formatProfileDate(value: string | null | undefined): string {
   if (typeof value !== 'string' || value.trim() === '') return '-';
   const date = dayjs(value.trim());
-  return date.isValid() ? date.format(PROFILE_DATE_PATTERN) : '-';
+  return date.isValid() ? formatDatePattern(date.toDate(), PROFILE_DATE_PATTERN) : '-';
 }
 
 /** A text value of a table row: "-" for a missing one, an empty text as it is. */

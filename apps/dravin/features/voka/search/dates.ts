@@ -1,5 +1,10 @@
 import moment from 'moment-timezone';
 
+import { formatDatePattern } from '../../../shell';
+
+/** The desk's dates: "2026/03/04 1:05 PM", in digits, the 12-hour clock's mark in the user's language. */
+const DESK_DATE_PATTERN = 'YYYY/MM/DD h:mm A';
+
 /** Month/day/year, hour:minute, optional seconds, optional AM or PM: a form the back end sends. */
 const SLASHED = /^(\d{1,2})\/(\d{1,2})\/(\d{4})\s+(\d{1,2}):(\d{2})(?::(\d{2}))?\s*(AM|PM)?$/i;
 /** ISO 8601 dates and times, the other form the back end sends. */
@@ -62,7 +67,7 @@ export function parseDateAsUtc(text: string | undefined, zone: string = deviceZo
 
 /** "2026/03/04 1:05 PM" in `zone`. */
 export function formatTime(time: number, zone: string = deviceZone()): string {
-  return moment.tz(time, zone).locale('en').format('YYYY/MM/DD h:mm A');
+  return formatDatePattern(time, DESK_DATE_PATTERN, { timeZone: zone });
 }
 
 /** The search list's date: empty for empty, the text as it came when it cannot be read. */

@@ -15,7 +15,10 @@ import store from '../../../store';
 import { renderWithApp } from '../../../testSupport/renderWithApp';
 import { startVelqaxBackEnd, type VelqaxBackEnd } from '../../../../../tools/testing/velqaxBackEnd';
 import { Calendar } from '../Calendar';
-import { dateEn, getCalendarDataList } from '../calendarFunctions';
+import { calendarDate, getCalendarDataList } from '../calendarFunctions';
+import { deviceSpeaks } from '../../../../../tools/testing/deviceLanguage';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 let backEnd: VelqaxBackEnd;
@@ -54,6 +57,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  deviceSpeaks('en-US');
 });
 
 function renderCalendar() {
@@ -122,6 +126,23 @@ describe('the calendar tab', () => {
     expect(store.getState().calendar.now).toBe(Date.parse('2026-03-09T07:10:00Z'));
   });
 
+  it.each([
+    ['en-US', 'March 2026', ['M', 'T', 'W', 'T', 'F', 'S', 'S']],
+    ['de-DE', 'März 2026', ['M', 'D', 'M', 'D', 'F', 'S', 'S']],
+  ])('in %s names the month and the weekdays, from Monday', async (device, month, initials) => {
+    deviceSpeaks(device);
+    fakeClock(new Date('2026-03-09T00:30:00Z'));
+    renderCalendar();
+    await waitFor(() => expect(selectedTiles()).toEqual(['2026-03-08']));
+    expect(screen.getByTestId('velqax-calendar-month')).toHaveTextContent(month);
+    const week = ['02', '03', '04', '05', '06', '07', '08'].map((day) =>
+      screen.getByTestId(`velqax-date-tile-2026-03-${day}`),
+    );
+    expect(week.map((tile) => within(tile).getAllByText(/^\S$/)[0].props.children)).toEqual(
+      initials,
+    );
+  });
+
   it('presses nothing again when the selected day is pressed', async () => {
     fakeClock(new Date('2026-03-09T00:30:00Z'));
     renderCalendar();
@@ -133,14 +154,17 @@ describe('the calendar tab', () => {
 });
 
 describe('the strip of days', () => {
-  it('gives whole weeks of local midnights from Sunday across the change of the clocks', async () => {
-    const tiles = await getCalendarDataList(dateEn(new Date('2026-03-09T00:30:00Z')));
-    const days = tiles.map((tile) => dateEn(tile.unix * 1000));
+  it('gives whole weeks of local midnights from Monday across the change of the clocks', async () => {
+    const tiles = await getCalendarDataList(calendarDate(new Date('2026-03-09T00:30:00Z')));
+    const days = tiles.map((tile) => calendarDate(tile.unix * 1000));
     expect(days).toHaveLength(28);
-    expect(days[0].format('YYYY-MM-DD ddd HH:mm')).toBe('2026-03-01 Sun 00:00');
+    // Sunday 8 March closes the week from Monday 2 March; the strip starts a week before it.
+    expect(days[0].format('YYYY-MM-DD ddd HH:mm')).toBe('2026-02-23 Mon 00:00');
     expect(days.every((day) => day.format('HH:mm') === '00:00')).toBe(true);
     expect(days.map((day) => day.format('DD'))).toEqual(
-      Array.from({ length: 28 }, (_, index) => dateEn(new Date(2026, 2, 1 + index)).format('DD')),
+      Array.from({ length: 28 }, (_, index) =>
+        calendarDate(new Date(2026, 1, 23 + index)).format('DD'),
+      ),
     );
   });
 });

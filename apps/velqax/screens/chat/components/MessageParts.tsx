@@ -11,8 +11,8 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import RenderHTML from 'react-native-render-html';
 import { Icon, Text, iconRobotFilled, iconUser } from '@velqaone/vds';
 
+import { formatDate } from '../../../shell';
 import { useThemeColors } from '../../../utils/appHooks';
-import { TIME_FORMAT } from '../../../utils/formats';
 import { ChatMessageStatus } from '../conversation/chatProtocol';
 import { stylesOfCss } from './cssStyles';
 
@@ -66,7 +66,9 @@ export function MessageTimestamp({
       style={[styles.timestamp, { right: -width - 20 }, slide, style]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
-      <Text category="captionLabel">{date?.isValid() ? date.format(TIME_FORMAT) : ''}</Text>
+      <Text category="captionLabel">
+        {date?.isValid() ? formatDate(date.toDate(), 'time') : ''}
+      </Text>
     </Animated.View>
   );
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { DATE_TIME_FORMAT, TIME_FORMAT } from '../../../utils/formats';
+import { formatDate, toIsoDay } from '../../../shell';
+import { SHOWN_DATE_TIME } from '../../../utils/formats';
 
 interface Groupable {
   createDate?: string;
@@ -10,7 +11,7 @@ interface Groupable {
 function dayOf(value: string | undefined): string | null {
   if (!value) return null;
   const date = dayjs(value);
-  return date.isValid() ? date.format('YYYY-MM-DD') : null;
+  return date.isValid() ? toIsoDay(date.toDate()) : null;
 }
 
 function sameDay(a: Groupable | undefined, b: Groupable | undefined): boolean {
@@ -42,12 +43,15 @@ export function isBottomOfGroup(index: number, list: readonly Groupable[]): bool
   );
 }
 
-/** "今天, " and the time for today; otherwise the date and time; the empty text if unreadable. */
+/**
+ * The user's word for today and the time for a message of today ("Today, 9:05 AM", "今天, 09:05");
+ * otherwise the date and time; the empty text if unreadable. In the user's language.
+ */
 export function getConversationMessageLabel(date: unknown, now: dayjs.Dayjs = dayjs()): string {
   if (typeof date !== 'string' || date.trim() === '') return '';
   const value = dayjs(date);
   if (!value.isValid()) return '';
   return value.isSame(now, 'day')
-    ? `今天, ${value.format(TIME_FORMAT)}`
-    : value.format(DATE_TIME_FORMAT);
+    ? formatDate(value.toDate(), 'relativeDayTime', { now: now.toDate() })
+    : formatDate(value.toDate(), SHOWN_DATE_TIME);
 }

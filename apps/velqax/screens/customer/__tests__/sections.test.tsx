@@ -218,7 +218,7 @@ describe('the customer panels', () => {
       'Updated By',
       '-',
       'Updated At',
-      '2026-01-05 02:30',
+      '01/05/2026 2:30 AM',
     ]);
   });
 });

@@ -1,6 +1,5 @@
 // How the order detail reads the order: its title sub-status, the end of its ineligibility and
 // the keyword limit.
-import { DATE_FORMAT } from '../../../utils/formats';
 import { formatLocalTime } from '../../../utils/formatting';
 import { t } from '../../../shell';
 
@@ -22,7 +21,7 @@ export function titleSubStatusOf(value: unknown): unknown {
 /** The end of an ineligibility as a local date ("[UTC]" cut off); another value as it is. */
 export function ineligibleEndDateOf(value: unknown): unknown {
   if (typeof value !== 'string') return value;
-  return formatLocalTime(value.replace(/\[utc\]$/i, ''), DATE_FORMAT);
+  return formatLocalTime(value.replace(/\[utc\]$/i, ''), 'date');
 }
 
 /** The schedule statuses the schedule editor offers, with their codes. */

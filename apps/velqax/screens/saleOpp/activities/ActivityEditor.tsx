@@ -27,7 +27,7 @@ import { getActivityDataForEdit, typeCheckers } from '../../../utils/activityDat
 import { useToast, useTypedNavigation } from '../../../utils/appHooks';
 import { DATE_FORMAT } from '../../../utils/formats';
 import {
-  formatStoreTime,
+  storeTimeText,
   listToOptions,
   slotListToOptions,
   type Option,
@@ -127,7 +127,7 @@ type EditModel = Awaited<ReturnType<typeof getActivityDataForEdit>>;
 function formOfEditModel(model: EditModel, blank: Form): Form {
   // The record's instant as the store's wall-clock time, which the pickers show and the save
   // sends back as it is.
-  const due = dayjs(formatStoreTime(model.dueDateString, 'YYYY-MM-DDTHH:mm:ss'));
+  const due = dayjs(storeTimeText(model.dueDateString, 'YYYY-MM-DDTHH:mm:ss'));
   return {
     ...blank,
     owner: model.owner,

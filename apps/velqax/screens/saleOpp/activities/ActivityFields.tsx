@@ -11,7 +11,7 @@ import { DateTimeInput } from '../../../kit/DateTimeInput';
 import { DateTimeInputGroup } from '../../../kit/DateTimeInputGroup';
 import { SelectInput } from '../../../kit/SelectInput';
 import { SuggestInput } from '../../../kit/SuggestInput';
-import { DATE_FORMAT } from '../../../utils/formats';
+import { DATE_FIELD_FORMAT } from '../../../utils/formats';
 import type { Option } from '../../../utils/formatting';
 import {
   suggestSaleOppLocation,
@@ -194,7 +194,7 @@ export function TestDriveTypeFields({
         mode="date"
         value={pickerDateOf(dueDate)}
         minimumDate={firstShown}
-        formatString={DATE_FORMAT}
+        formatString={DATE_FIELD_FORMAT}
         setValue={(picked) => setDueDate(dayOfPickedDate(picked))}
         testID="velqax-activity-day"
       />

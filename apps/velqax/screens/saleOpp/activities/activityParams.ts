@@ -10,7 +10,7 @@ import {
 import { isStringAndIncludesSpacesOnly } from '../../../utils/checks';
 import { DATE_FORMAT } from '../../../utils/formats';
 import {
-  formatLocalTime,
+  localTimeText,
   getOptionLabelByValue,
   type Option,
   type Slot,
@@ -109,8 +109,8 @@ export function getMainParams(
         modelName: getOptionLabelByValue(values.modelOptions, values.model),
         variantId: values.variant,
         variantName: getOptionLabelByValue(values.variantOptions, values.variant),
-        dueDateStartDateTime: formatLocalTime(start),
-        dueDateEndDateTime: formatLocalTime(end),
+        dueDateStartDateTime: localTimeText(start),
+        dueDateEndDateTime: localTimeText(end),
         appointmentId: values.appointmentId ?? null,
         tradeIn: values.tradeIn,
         isWalkIn: false,
@@ -119,13 +119,13 @@ export function getMainParams(
     }
     case 'tradeIn':
       Object.assign(params, {
-        dueDate: formatLocalTime(values.dueDate),
+        dueDate: localTimeText(values.dueDate),
         locationId: values.velqaLocation?.value ?? '',
         scheduledAddress: values.scheduledAddress,
       });
       break;
     case 'call':
-      Object.assign(params, { dueDate: formatLocalTime(values.dueDate), outcome: values.outcome });
+      Object.assign(params, { dueDate: localTimeText(values.dueDate), outcome: values.outcome });
       break;
     case 'otherKnown':
       params.outcome = values.outcome;

@@ -3,7 +3,7 @@
 import { SaleOppActivityTypes } from '../../../constants/enums';
 import { MalformedAnswerError } from '../../../request/errors';
 import { sendWrite } from '../../../request/pendingWrites';
-import { formatLocalTime, type Option } from '../../../utils/formatting';
+import { localTimeText, type Option } from '../../../utils/formatting';
 import type { ActivityBody } from './activityParams';
 
 /** The pending-write ids of the editor's writes. */
@@ -67,7 +67,7 @@ export function furtherActivityBody({
     subject: subject.trim() === '' ? FURTHER_ACTIVITY_SUBJECT : subject,
     status: 'Not Started',
     description: '',
-    dueDate: formatLocalTime(dueDate),
+    dueDate: localTimeText(dueDate),
     outcome: '',
   };
 }

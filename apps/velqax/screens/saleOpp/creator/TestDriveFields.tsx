@@ -9,7 +9,7 @@ import { DateTimeInput } from '../../../kit/DateTimeInput';
 import { SelectInput } from '../../../kit/SelectInput';
 import { SuggestInput } from '../../../kit/SuggestInput';
 import type { ModelOption } from '../../../utils/activityData';
-import { DATE_FORMAT } from '../../../utils/formats';
+import { DATE_FIELD_FORMAT } from '../../../utils/formats';
 import type { Option } from '../../../utils/formatting';
 import { suggestTestDriveLocation } from '../../../utils/suggestions';
 import { dayOfPickedDate, pickerDateOf, type RoughTime } from './creatorModel';
@@ -125,7 +125,7 @@ export function TestDriveFields({
             mode="date"
             value={pickerDateOf(day)}
             minimumDate={pickerDateOf(nowDay)}
-            formatString={DATE_FORMAT}
+            formatString={DATE_FIELD_FORMAT}
             setValue={(picked) => setDay(dayOfPickedDate(picked))}
             testID="velqax-creator-date"
           />

@@ -5,7 +5,7 @@ import { sendPendingChange } from '@common/features/network';
 
 import { log, VELQAX_LOG_TAG } from '../../../shell';
 import { adaptMethod, pendingWriteStore, sendWrite, switchLoadingStatus } from '../../../request';
-import { formatLocalTime } from '../../../utils/formatting';
+import { localTimeText } from '../../../utils/formatting';
 import { AGREEMENT_IMAGE_MAX_SIDE, documentPort } from './documentPort';
 import {
   getAgreementHtml,
@@ -97,7 +97,7 @@ export async function generateAndUploadDocument(
     const { signatureSrc, driverLicenseSrc } = prepared.current;
     pdfUri = await generateDocument({
       customerName: upload.customerName,
-      signTime: formatLocalTime(upload.signTime),
+      signTime: localTimeText(upload.signTime),
       vehicleName: textOr(activity.variant),
       testDriveType: translateTestDriveType(activity.activityTypeName),
       copilotName: textOr(activity.copilot),

@@ -103,8 +103,8 @@ describe('grouping and labels', () => {
   });
 
   it.each([
-    ['today', '2026-03-02T08:05:00', '今天, 08:05'],
-    ['yesterday', '2026-03-01T23:59:00', '2026-03-01 23:59'],
+    ['today', '2026-03-02T08:05:00', 'Today, 8:05 AM'],
+    ['yesterday', '2026-03-01T23:59:00', '03/01/2026 11:59 PM'],
     ['an unreadable date', 'not a date', ''],
     ['no date', '', ''],
   ])('labels a message from %s', (_name, date, expected) => {

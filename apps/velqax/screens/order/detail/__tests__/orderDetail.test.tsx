@@ -61,8 +61,8 @@ describe('the order detail rules', () => {
   });
 
   it.each([
-    ['2026-04-01T16:00:00Z[UTC]', '2026-04-01'],
-    ['2026-04-01T16:00:00Z[utc]', '2026-04-01'],
+    ['2026-04-01T16:00:00Z[UTC]', 'Apr 1, 2026'],
+    ['2026-04-01T16:00:00Z[utc]', 'Apr 1, 2026'],
     ['soon', ''],
     [null, null],
   ])('ineligible end date %s shows %s', (value, shown) => {

@@ -162,7 +162,7 @@ describe('the activity detail rows', () => {
         locationName: '',
         velqaLocationName: 'Jing An Store',
       },
-      ['Due Date2026-03-08 14:00', 'Is Walk InNo', 'LocationJing An Store'],
+      ['Due Date03/08/2026 2:00 PM', 'Is Walk InNo', 'LocationJing An Store'],
       ['Duration In Hours', 'Activity Outcome'],
     ],
     [
@@ -179,13 +179,13 @@ describe('the activity detail rows', () => {
         velqaLocationName: 'Velqa Store',
         locationName: 'Other',
       },
-      ['Due Date2026-03-08 09:00', 'Velqa LocationVelqa Store'],
+      ['Due Date03/08/2026 9:00 AM', 'Velqa LocationVelqa Store'],
       ['Is Walk In', 'Activity Outcome'],
     ],
     [
       'a call: its outcome, then its due date',
       { activityTypeName: 'Call', activityOutComeName: 'LVM', dueDate: '2026-03-08T01:00:00Z' },
-      ['Activity OutcomeLVM', 'Due Date2026-03-08 09:00'],
+      ['Activity OutcomeLVM', 'Due Date03/08/2026 9:00 AM'],
       ['Is Walk In'],
     ],
     [
