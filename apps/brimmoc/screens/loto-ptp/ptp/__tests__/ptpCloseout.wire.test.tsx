@@ -9,7 +9,13 @@ import {
   startBrimmocBackEnd,
   type BrimmocBackEnd,
 } from '../../../../../../tools/testing/brimmocBackEnd';
-import { navigationRef, renderPTPStack, seen } from '../../../../testSupport/ptpRender';
+import {
+  navigationRef,
+  renderPTPStack,
+  routeNames,
+  seen,
+  toasts,
+} from '../../../../testSupport/ptpRender';
 import { PTPCloseoutDynamicFormScreen } from '../PTPCloseoutDynamicFormScreen';
 import { PTPCloseoutQuestionLoaderScreen } from '../PTPCloseoutQuestionLoaderScreen';
 import { PTPCloseoutReviewScreen } from '../PTPCloseoutReviewScreen';
@@ -63,16 +69,15 @@ const chosen = (questionId: number) =>
     .getAllByRole('button')
     .map((option) => option.props.accessibilityState?.selected === true);
 
+const closeoutScreens = {
+  [Screen.PTP_HOME]: Home,
+  [Screen.PTP_CLOSEOUT_QUESTION_LOADER]: PTPCloseoutQuestionLoaderScreen,
+  [Screen.PTP_CLOSEOUT_DYNAMIC_FORM]: PTPCloseoutDynamicFormScreen as React.ComponentType,
+  [Screen.PTP_CLOSEOUT_REVIEW]: PTPCloseoutReviewScreen,
+};
+
 async function openCloseout() {
-  renderPTPStack(
-    {
-      [Screen.PTP_HOME]: Home,
-      [Screen.PTP_CLOSEOUT_QUESTION_LOADER]: PTPCloseoutQuestionLoaderScreen,
-      [Screen.PTP_CLOSEOUT_DYNAMIC_FORM]: PTPCloseoutDynamicFormScreen as React.ComponentType,
-      [Screen.PTP_CLOSEOUT_REVIEW]: PTPCloseoutReviewScreen,
-    },
-    Screen.PTP_HOME,
-  );
+  renderPTPStack(closeoutScreens, Screen.PTP_HOME);
   // The day's plan, with the photo taken while it was filled in.
   act(() => {
     seen.plan!.setCloseoutSubmissionId(4002);
@@ -143,6 +148,42 @@ describe('closing out the day’s plan', () => {
       },
     });
   });
+
+  // The page reloaded on the closeout: the address names the plan, the answers went with the page.
+  it.each([
+    ['its review', Screen.PTP_CLOSEOUT_REVIEW, { submissionId: 4002 }],
+    [
+      'a section',
+      Screen.PTP_CLOSEOUT_DYNAMIC_FORM,
+      { sectionIndex: 0, totalSections: 1, submissionId: 4002 },
+    ],
+  ])(
+    'starts the closeout of the same plan again after a reload on %s',
+    async (_name, on, params) => {
+      renderPTPStack(closeoutScreens, Screen.PTP_HOME, {
+        initialState: {
+          index: 1,
+          routes: [{ name: Screen.PTP_HOME }, { name: on, params }],
+        },
+      });
+      await screen.findByTestId('ptp-question-901');
+      expect(screen.queryByTestId('ptp-closeout-submit')).toBeNull();
+      expect(toasts()).toContain(
+        'The page was reloaded: the closeout starts again at its first section.',
+      );
+      expect(routeNames()).toEqual([Screen.PTP_HOME, Screen.PTP_CLOSEOUT_DYNAMIC_FORM]);
+
+      choose(902, 'Yes');
+      fireEvent.press(screen.getByTestId('ptp-form-next'));
+      await screen.findByTestId('ptp-closeout-review');
+      fireEvent.press(screen.getByTestId('ptp-closeout-submit'));
+      await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+      expect(screen.queryByText(/No submitted plan is open/)).toBeNull();
+      expect((await closeoutOf(4002))?.body).toMatchObject({
+        closeoutAnswers: expect.arrayContaining([{ questionId: 902, booleanValue: true }]),
+      });
+    },
+  );
 
   it('sends the answers alone when the closeout has no photo, those the deselect wrote too', async () => {
     await openCloseout();
