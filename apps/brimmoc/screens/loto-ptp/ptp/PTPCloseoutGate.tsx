@@ -2,7 +2,13 @@
 // submitted plan they close out, but the closeout's questions and answers lived in memory. The
 // closeout then starts again at its first section, for that same plan, and says so: a closeout
 // without its questions is never offered for sending.
-import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -46,6 +52,7 @@ export function PTPCloseoutGate({
   children: React.ReactNode;
 }): React.JSX.Element {
   const navigation = useNavigation();
+  const focused = useIsFocused();
   const { addToast } = useMessaging();
   const { closeoutSubmissionId, questionSections } = usePTPContext();
   const submissionId = useCloseoutPlanId();
@@ -53,7 +60,8 @@ export function PTPCloseoutGate({
     submissionId !== null && closeoutSubmissionId === submissionId && questionSections.length > 0;
 
   useEffect(() => {
-    if (open) return;
+    // Only the screen on view leads back: the closeout's screens beneath it go with it.
+    if (open || !focused) return;
     if (submissionId === null) {
       navigation.dispatch(StackActions.popTo(Screen.PTP_HOME));
       return;
@@ -72,7 +80,7 @@ export function PTPCloseoutGate({
       ];
       return CommonActions.reset({ index: routes.length - 1, routes });
     });
-  }, [open, submissionId, navigation, addToast]);
+  }, [open, focused, submissionId, navigation, addToast]);
 
   if (!open) {
     return (

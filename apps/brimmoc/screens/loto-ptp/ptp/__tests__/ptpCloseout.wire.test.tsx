@@ -150,40 +150,38 @@ describe('closing out the day’s plan', () => {
   });
 
   // The page reloaded on the closeout: the address names the plan, the answers went with the page.
+  const section = {
+    name: Screen.PTP_CLOSEOUT_DYNAMIC_FORM,
+    params: { sectionIndex: 0, totalSections: 1, submissionId: 4002 },
+  };
+  const review = { name: Screen.PTP_CLOSEOUT_REVIEW, params: { submissionId: 4002 } };
   it.each([
-    ['its review', Screen.PTP_CLOSEOUT_REVIEW, { submissionId: 4002 }],
-    [
-      'a section',
-      Screen.PTP_CLOSEOUT_DYNAMIC_FORM,
-      { sectionIndex: 0, totalSections: 1, submissionId: 4002 },
-    ],
-  ])(
-    'starts the closeout of the same plan again after a reload on %s',
-    async (_name, on, params) => {
-      renderPTPStack(closeoutScreens, Screen.PTP_HOME, {
-        initialState: {
-          index: 1,
-          routes: [{ name: Screen.PTP_HOME }, { name: on, params }],
-        },
-      });
-      await screen.findByTestId('ptp-question-901');
-      expect(screen.queryByTestId('ptp-closeout-submit')).toBeNull();
-      expect(toasts()).toContain(
-        'The page was reloaded: the closeout starts again at its first section.',
-      );
-      expect(routeNames()).toEqual([Screen.PTP_HOME, Screen.PTP_CLOSEOUT_DYNAMIC_FORM]);
+    ['its review, its section beneath', [section, review]],
+    ['a section', [section]],
+  ])('starts the closeout of the same plan again after a reload on %s', async (_name, closeout) => {
+    renderPTPStack(closeoutScreens, Screen.PTP_HOME, {
+      initialState: {
+        index: closeout.length,
+        routes: [{ name: Screen.PTP_HOME }, ...closeout],
+      },
+    });
+    await screen.findByTestId('ptp-question-901');
+    expect(screen.queryByTestId('ptp-closeout-submit')).toBeNull();
+    expect(toasts()).toEqual([
+      'The page was reloaded: the closeout starts again at its first section.',
+    ]);
+    expect(routeNames()).toEqual([Screen.PTP_HOME, Screen.PTP_CLOSEOUT_DYNAMIC_FORM]);
 
-      choose(902, 'Yes');
-      fireEvent.press(screen.getByTestId('ptp-form-next'));
-      await screen.findByTestId('ptp-closeout-review');
-      fireEvent.press(screen.getByTestId('ptp-closeout-submit'));
-      await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
-      expect(screen.queryByText(/No submitted plan is open/)).toBeNull();
-      expect((await closeoutOf(4002))?.body).toMatchObject({
-        closeoutAnswers: expect.arrayContaining([{ questionId: 902, booleanValue: true }]),
-      });
-    },
-  );
+    choose(902, 'Yes');
+    fireEvent.press(screen.getByTestId('ptp-form-next'));
+    await screen.findByTestId('ptp-closeout-review');
+    fireEvent.press(screen.getByTestId('ptp-closeout-submit'));
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    expect(screen.queryByText(/No submitted plan is open/)).toBeNull();
+    expect((await closeoutOf(4002))?.body).toMatchObject({
+      closeoutAnswers: expect.arrayContaining([{ questionId: 902, booleanValue: true }]),
+    });
+  });
 
   it('sends the answers alone when the closeout has no photo, those the deselect wrote too', async () => {
     await openCloseout();
