@@ -38,7 +38,12 @@ export { Config, fetchConfig } from '@common/features/config';
 export { linkForLog, log } from '@common/features/log';
 export { captureException } from '@common/features/crashReporting';
 export { trackEvent } from '@common/features/analytics';
-export { getAppState, setAppStates, useAppState } from '@common/features/appState';
+export {
+  getAppState,
+  setAppStates,
+  useAppState,
+  useAppStateReady,
+} from '@common/features/appState';
 export { setActiveApp } from '@common/features/activeApp';
 export { useLoginState, useUnifiedLogin } from '@common/features/login';
 export { useAppTheme } from '@common/features/theme';

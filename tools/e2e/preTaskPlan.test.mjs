@@ -4,7 +4,9 @@
 // then edits that plan, closes it out, and approves the seeded plan of another user that waits
 // for hers. A reload on the review opens the plan again as chosen, and the plan sent is that one;
 // a plan pressed while the back end is away goes by itself once it is back, and its review
-// follows it to the home.
+// follows it to the home. A plan whose press the server failed waits on the home after a reload,
+// in place of a new plan's start, and a press again stores it once under the first press's key;
+// a reload during the closeout starts the closeout of the same plan again.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -43,6 +45,30 @@ async function storedPlans() {
 /** Forgets every plan the back end holds: today has no plan again. */
 async function forgetPlans() {
   const response = await fetch(`${harness.sollithUrl}/control/brimmoc/ptp`, {
+    method: 'DELETE',
+    headers: harness.testHeaders,
+  });
+  assert.ok(response.ok);
+}
+
+/** The next answer of the plan's submission: the server fails ("busy"). */
+async function failNextSubmission() {
+  const response = await fetch(`${harness.sollithUrl}/control/brimmoc/script`, {
+    method: 'POST',
+    headers: { ...harness.testHeaders, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      path: '/api/brimmocptp/submissions',
+      kind: 'message',
+      status: 503,
+      text: 'busy',
+    }),
+  });
+  assert.equal(response.status, 204);
+}
+
+/** Forgets the scripted answers (and the request log) of the asset tracker's listener. */
+async function forgetScript() {
+  const response = await fetch(`${harness.sollithUrl}/control/brimmoc/requests`, {
     method: 'DELETE',
     headers: harness.testHeaders,
   });
@@ -321,6 +347,115 @@ describe('the pre-task plan across a reload and an outage', () => {
       throw error;
     } finally {
       await harness.startBackEnd();
+      await context.close();
+    }
+  });
+
+  test('a plan the server failed waits on the home after a reload, and a press again stores it once', async () => {
+    await forgetPlans();
+    const { context, page, errors } = await openPlanHome();
+    const shot = (name) => page.screenshot({ path: `artifacts/ptp-${name}.png` });
+    const safeguards = 'Queued harness, sent from home';
+    const keys = [];
+    let answered = 0;
+    const isSubmission = (request) =>
+      request.method() === 'POST' && request.url().endsWith('/api/brimmocptp/submissions');
+    page.on('request', (request) => {
+      if (isSubmission(request)) keys.push(request.headers()['idempotency-key']);
+    });
+    page.on('response', (response) => {
+      if (isSubmission(response.request())) answered += 1;
+    });
+    try {
+      await planUpToReview(page, safeguards);
+      // The press and the send by itself after the reload both find the server failing.
+      await failNextSubmission();
+      await failNextSubmission();
+      await page.getByTestId('ptp-submit').click();
+      await page
+        .getByTestId('ptp-submit-error')
+        .getByText(/^Not sent/)
+        .waitFor({ timeout: 60_000 });
+
+      await page.reload();
+      const queued = page.getByTestId('ptp-queued');
+      await queued.getByText("Today's plan is waiting to be sent").waitFor({ timeout: 60_000 });
+      await queued.getByText('1 crew member · 1 task', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('ptp-start').count(), 0);
+      await waitUntil(async () => answered >= 2, 60_000, 'the send by itself to be answered');
+      await checkStep(page, 'queued-home');
+
+      await page.getByTestId('ptp-queued-send').click();
+      await page.getByTestId('ptp-today').waitFor({ timeout: 30_000 });
+      const [plan, ...others] = await plansNaming(safeguards);
+      assert.equal(others.length, 0);
+      assert.ok(keys.length >= 3);
+      assert.deepEqual(new Set(keys), new Set([plan.idempotencyKey]));
+      await homeShowsStored(page, plan);
+      await shot('queued-sent-from-home');
+      assert.deepEqual(
+        errors.filter((error) => !/Failed to load resource|503/.test(error)),
+        [],
+      );
+    } catch (error) {
+      await shot('queued-failure');
+      throw error;
+    } finally {
+      await forgetScript();
+      await context.close();
+    }
+  });
+
+  // Runs after the plan above: that plan is today's plan of the signed-in user.
+  test('a reload during the closeout starts the closeout of the same plan again', async () => {
+    const { context, page, errors } = await openPlanHome();
+    const shot = (name) => page.screenshot({ path: `artifacts/ptp-${name}.png` });
+    try {
+      const today = page.getByTestId('ptp-today');
+      await today.waitFor({ timeout: 30_000 });
+      const [plan, ...others] = (await storedPlans()).filter((entry) => entry.userId === 'tamsin');
+      assert.equal(others.length, 0);
+      const noIncident = () =>
+        page.getByTestId('ptp-question-902').getByText('Yes', { exact: true }).click();
+
+      await page.getByTestId('ptp-closeout-start').click();
+      const form = page.getByTestId('ptp-form');
+      await form.getByText('Post-Shift Incidents').waitFor({ timeout: 30_000 });
+      await noIncident();
+      await page.getByTestId('ptp-form-next').click();
+      await page.getByTestId('ptp-closeout-review').waitFor({ timeout: 30_000 });
+
+      await page.reload();
+      await page
+        .getByText('The page was reloaded: the closeout starts again at its first section.')
+        .waitFor({ timeout: 60_000 });
+      await form.getByText('Post-Shift Incidents').waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByTestId('ptp-closeout-submit').count(), 0);
+      await checkStep(page, 'closeout-restarted');
+      await noIncident();
+      await page.getByTestId('ptp-form-next').click();
+      const review = page.getByTestId('ptp-closeout-review');
+      await review.getByText('No incident').waitFor({ timeout: 30_000 });
+      await page.getByTestId('ptp-closeout-submit').click();
+      await page.getByText('Closeout submitted').waitFor({ timeout: 30_000 });
+      assert.equal(await page.getByText(/No submitted plan is open/).count(), 0);
+
+      // The home and the back end agree: that plan is closed out, with the answer given.
+      await today
+        .getByText(`Plan #${plan.id} submitted and closed out`)
+        .waitFor({ timeout: 30_000 });
+      const closed = (await storedPlans()).find((entry) => entry.id === plan.id);
+      assert.ok(closed.closeout);
+      assert.deepEqual(
+        closed.closeout.body.closeoutAnswers.filter((answer) => answer.questionId === 902),
+        [{ questionId: 902, booleanValue: true }],
+      );
+      await shot('closeout-after-reload');
+      assert.deepEqual(errors, []);
+    } catch (error) {
+      await shot('closeout-reload-failure');
+      throw error;
+    } finally {
       await context.close();
     }
   });

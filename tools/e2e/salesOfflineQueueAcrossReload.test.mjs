@@ -1,6 +1,8 @@
 // A lead captured offline outlasts the page, on a browser whose profile is kept (as a user's
 // is): saved to the offline queue while the browser has no network, it is still queued after a
-// reload with the back end away, and goes out once, by itself, when the back end is back.
+// reload with the back end away, and goes out once, by itself, when the back end is back. A queued
+// lead opened in the review and reloaded there follows the queue: once the queue has sent it, the
+// review no longer offers it, and the home and the back end agree.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -69,6 +71,28 @@ async function openSalesHome(page) {
   await page.getByTestId('sales_home_screen').waitFor({ timeout: 60_000 });
 }
 
+/**
+ * From the sales home, with the browser offline: captures a lead of the customer named and waits
+ * for its row on the home.
+ */
+async function captureLeadOffline(page, context, { firstName, lastName, email }) {
+  await context.setOffline(true);
+  await page.getByTestId('sales_home_new_lead_link').click();
+  await page.getByTestId('products_selector').waitFor({ timeout: 30_000 });
+  await page.getByTestId('m3').click();
+  await primary(page).click();
+  await page.getByTestId('lead_first_name_input').fill(firstName);
+  await page.getByTestId('lead_last_name_input').fill(lastName);
+  await page.getByTestId('lead_email_input').fill(email);
+  await primary(page).click();
+  await page.getByTestId('products_edit_button').waitFor({ timeout: 30_000 });
+  await primary(page).click();
+  await page.getByText('Saved Offline').filter({ visible: true }).waitFor({ timeout: 30_000 });
+  await page.getByText('OK', { exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
+  await queuedRows(page).first().waitFor({ timeout: 30_000 });
+}
+
 describe('the sales offline queue across a reload of the page', () => {
   test('a lead captured offline is sent once by itself after a reload, once the back end is back', async () => {
     const browser = lastingBrowser();
@@ -81,23 +105,8 @@ describe('the sales offline queue across a reload of the page', () => {
       await openSalesHome(page);
 
       // Offline: the lead goes to the queue.
-      await context.setOffline(true);
-      await page.getByTestId('sales_home_new_lead_link').click();
-      await page.getByTestId('products_selector').waitFor({ timeout: 30_000 });
-      await page.getByTestId('m3').click();
-      await primary(page).click();
       const email = 'queued.lead@example.com';
-      await page.getByTestId('lead_first_name_input').fill('Queued');
-      await page.getByTestId('lead_last_name_input').fill('Lead');
-      await page.getByTestId('lead_email_input').fill(email);
-      await primary(page).click();
-      await page.getByTestId('products_edit_button').waitFor({ timeout: 30_000 });
-      await primary(page).click();
-      await page.getByText('Saved Offline').filter({ visible: true }).waitFor({ timeout: 30_000 });
-      await page.screenshot({ path: 'artifacts/sales-lead-saved-offline.png' });
-      await page.getByText('OK', { exact: true }).filter({ visible: true }).click();
-      await page.getByTestId('sales_home_screen').waitFor({ timeout: 30_000 });
-      await queuedRows(page).first().waitFor({ timeout: 30_000 });
+      await captureLeadOffline(page, context, { firstName: 'Queued', lastName: 'Lead', email });
       assert.equal(await queuedRows(page).count(), 1);
       await page.screenshot({ path: 'artifacts/sales-lead-queued-offline.png' });
 
@@ -126,6 +135,58 @@ describe('the sales offline queue across a reload of the page', () => {
       const [lead] = await leadsTaken();
       assert.ok(JSON.stringify(lead).includes(email), 'the lead sent is the one captured');
       assert.equal((await leadsTaken()).length, 1);
+      assert.deepEqual(unexpected(opened.errors), []);
+    } finally {
+      await browser.close();
+    }
+  });
+
+  test('a queued lead reloaded on its review is not offered again once the queue has sent it', async () => {
+    const browser = lastingBrowser();
+    try {
+      const opened = await browser.start();
+      const { page, context } = opened;
+      await openApp(page, harness.webUrl);
+      await signIn(page, 'EntraID', 'grace');
+      await finishOnboarding(page, 'sales');
+      await openSalesHome(page);
+      const email = 'reopened.lead@example.com';
+      await captureLeadOffline(page, context, { firstName: 'Reopened', lastName: 'Lead', email });
+      const before = (await leadsTaken()).length;
+
+      // Opened in the review from the home, then the page is loaded again there with the back
+      // end away: the review comes back with the queued lead.
+      await queuedRows(page).first().click();
+      const named = () => page.getByText('Reopened', { exact: true }).filter({ visible: true });
+      await named().waitFor({ timeout: 30_000 });
+      await harness.stopBackEnd();
+      await context.setOffline(false);
+      await page.reload();
+      await named().waitFor({ timeout: 60_000 });
+      await page.screenshot({ path: 'artifacts/sales-queued-review-reloaded.png' });
+
+      // The back end is back: the queue sends the lead by itself, and the review follows it.
+      await harness.startBackEnd();
+      await waitUntil(
+        async () => (await leadsTaken()).length === before + 1,
+        REACH_TIMEOUT_MS,
+        'the lead at the back end without a press',
+      );
+      await page
+        .getByText('This saved entry is no longer waiting to be sent.')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 60_000 });
+      await waitUntil(
+        async () => (await scheduled(page).isVisible()) && (await queuedRows(page).count()) === 0,
+        60_000,
+        'the home without the queued lead',
+      );
+      assert.equal(await named().count(), 0);
+      await page.screenshot({ path: 'artifacts/sales-queued-review-followed-queue.png' });
+      const taken = (await leadsTaken()).slice(before);
+      assert.equal(taken.length, 1);
+      assert.ok(JSON.stringify(taken[0]).includes(email), 'the lead sent is the one captured');
       assert.deepEqual(unexpected(opened.errors), []);
     } finally {
       await browser.close();

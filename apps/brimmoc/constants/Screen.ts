@@ -223,9 +223,14 @@ export type ParamList = {
   [Screen.PTP_ENVIRONMENTAL_PROTECTIONS]: undefined;
   [Screen.PTP_REVIEW]: undefined;
   [Screen.PTP_EDIT_REVIEW]: { submissionId: number };
-  [Screen.PTP_CLOSEOUT_QUESTION_LOADER]: undefined;
-  [Screen.PTP_CLOSEOUT_DYNAMIC_FORM]: { sectionIndex: number; totalSections: number };
-  [Screen.PTP_CLOSEOUT_REVIEW]: undefined;
+  // The closeout's screens name the submitted plan they close out: a reload keeps it.
+  [Screen.PTP_CLOSEOUT_QUESTION_LOADER]: { submissionId: number } | undefined;
+  [Screen.PTP_CLOSEOUT_DYNAMIC_FORM]: {
+    sectionIndex: number;
+    totalSections: number;
+    submissionId?: number;
+  };
+  [Screen.PTP_CLOSEOUT_REVIEW]: { submissionId: number } | undefined;
   [Screen.PTP_APPROVAL]: undefined;
   [Screen.PTP_DETAILS]: { submissionId: number } | undefined;
   [PlainRoute.ROOT]: undefined;

@@ -14,9 +14,18 @@ import { localDateText } from '../utils/localDates';
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** The slots that have not begun at `now`: a slot already under way or past is not offered. */
-export function upcomingSlots(slots: readonly SlotRecord[], now: Date): SlotRecord[] {
-  return slots.filter((slot) => !dayjs(slot.appointmentDateTime).isBefore(now));
+/**
+ * The slots that have not begun at `now`: a slot already under way or past (or without a time) is
+ * not offered, for a booking or a move of a drive.
+ */
+export function upcomingSlots<T extends { appointmentDateTime?: string }>(
+  slots: readonly T[],
+  now: Date,
+): T[] {
+  return slots.filter(
+    (slot) =>
+      slot.appointmentDateTime !== undefined && !dayjs(slot.appointmentDateTime).isBefore(now),
+  );
 }
 
 /** The slots by day and model, and each model's vehicles (first appearance wins). */

@@ -6,7 +6,7 @@ import axios from 'axios';
 
 import { buildServer, type LocalServer } from '../src/app';
 import { DERARORUZOV_APP_ID, DERARORUZOV_HR_PREFIX } from '../src/routes/deraroruzov';
-import { SEEDED_PEER_ID, SEEDED_REPORT_ID } from '../src/routes/deraroruzovProfile';
+import { SEEDED_PEER_ID, SEEDED_REPORT_ID } from '../src/routes/deraroruzovProfileSeeds';
 import { readSettings } from '../src/settings';
 import { findUser } from '../src/users';
 

@@ -415,6 +415,48 @@ describe('idempotency keys of the payment routes', () => {
     expect(rowsOf('43.5')).toHaveLength(0);
   });
 
+  // A request refused for its content leaves its key free: the corrected request under the same
+  // key pays, once; after that, the key holds its payment against another body.
+  it.each([
+    [
+      'a token signed for another amount',
+      400,
+      async () => ({ ...(await payment(47.25)), signedData: await backEnd.signOrder(47.2) }),
+    ],
+    [
+      'a token used by an earlier payment',
+      409,
+      async () => {
+        const used = await payment(48.25);
+        expect(json((await call('POST', '/api/payments/v4', used)).data).decision).toBe('ACCEPT');
+        return await payment(48.25).then((fresh) => ({ ...fresh, signedData: used.signedData }));
+      },
+    ],
+    [
+      'a token this listener never issued',
+      401,
+      async () => ({ ...(await payment(49.25)), signedData: 'host-order-token' }),
+    ],
+  ])('%s (%s) leaves its key to the corrected payment', async (_name, status, refusedBody) => {
+    const key = `refused-first-${status}`;
+    const refused = await refusedBody();
+    const [{ amount }] = refused.paymentDetails;
+    expect((await call('POST', '/api/payments/v4', refused, keyed(key))).status).toBe(status);
+
+    const corrected = await payment(amount);
+    const paid = await call('POST', '/api/payments/v4', corrected, keyed(key));
+    expect(paid.status).toBe(200);
+    expect(json(paid.data).decision).toBe('ACCEPT');
+    const again = await call('POST', '/api/payments/v4', corrected, keyed(key));
+    expect(json(again.data)).toEqual(json(paid.data));
+    const other = await call('POST', '/api/payments/v4', await payment(amount), keyed(key));
+    expect(other.status).toBe(422);
+    const accepted = backEnd.store
+      .paymentRequests()
+      .filter((row) => row.decision === 'ACCEPT' && row.body.includes(corrected.signedData));
+    expect(accepted).toHaveLength(1);
+  });
+
   it('does not keep a dropped connection or a 5xx answer: the key may be sent again', async () => {
     await script('POST /api/payments/v4', [{ drop: true }, { status: 503 }]);
     const body = await payment(44.5);

@@ -1,8 +1,11 @@
 /** @jest-environment node */
 // Who may act on a record that a route names, from the routes' own declarations: every route of
-// every listener whose path parameters or body shape name a person, a crew, a company, a site or
-// device or a drive (or a person's record), by the field names they hold, declares an owner rule,
-// a credential of its own kind or a reason why it is open (a route added without one fails here).
+// every listener whose path parameters, query shape or body shape name a person, a crew, a
+// company, a site or device, a drive or an opportunity (or a person's record), by the field names
+// they hold, declares an owner rule, a credential of its own kind or a reason why it is open (a
+// route added without one fails here). A route with an owner rule that names its record by a name
+// that says nothing of its own ("id", an order's "rn") is a record route too, and a route whose
+// owner rule reads its record from the query declares the query's shape.
 // Each route with an owner rule is then called naming a victim's record as another user of the
 // same app, a manager of another team, a partner of another company and a user without the app:
 // each is refused (403, or 404 for a record the caller cannot see) and the data file is left as
@@ -20,6 +23,7 @@ import { buildDravinServers } from '../src/routes/dravin/dravinServer';
 import { buildUmbraskServer } from '../src/routes/dravin/umbraskServer';
 import { DERARORUZOV_APP_ID } from '../src/routes/deraroruzov';
 import { buildPaymentServer } from '../src/routes/payments';
+import { SEEDED_ORDER_RN } from '../src/routes/sales/orderRoutes';
 import { buildSalesServer, type SalesServer } from '../src/routes/sales/salesServer';
 import { seedNow } from '../src/seedClock';
 import { readSettings } from '../src/settings';
@@ -48,7 +52,7 @@ const apps = {} as Record<Listener, FastifyInstance>;
 const bases = {} as Record<Listener, string>;
 
 // The kinds of record, and the fields whose names say that they name one (on every listener).
-type Kind = 'person' | 'record' | 'crew' | 'company' | 'site' | 'drive';
+type Kind = 'person' | 'record' | 'crew' | 'company' | 'site' | 'drive' | 'opportunity';
 const RECORD_FIELDS: Readonly<Record<string, Kind>> = {
   employeeId: 'person',
   employeeID: 'person',
@@ -85,7 +89,16 @@ const RECORD_FIELDS: Readonly<Record<string, Kind>> = {
   appointmentID: 'drive',
   activityId: 'drive',
   velqalocationID: 'drive',
+  opportunity_id: 'opportunity',
+  relatedobjectid: 'opportunity',
+  soid: 'opportunity',
 };
+
+/**
+ * Names that say nothing of their own (an id, an order's reference number): a record's name
+ * where a route with an owner rule takes one in its path, its query or at its body's top level.
+ */
+const GENERIC_FIELDS = new Set(['id', 'rn']);
 
 /** The names a JSON schema gives the members of its records, at any depth. */
 function memberNames(schema: unknown, into = new Set<string>()): Set<string> {
@@ -116,15 +129,38 @@ interface RecordRoute {
   kinds: Kind[];
 }
 
+/** The names of a JSON schema's own members (its top level only). */
+const topNames = (schema: unknown): string[] => {
+  const properties = (schema as { properties?: unknown } | undefined)?.properties;
+  return properties && typeof properties === 'object' ? Object.keys(properties) : [];
+};
+
 /** The routes that name a record, by listener. */
 function recordRoutes(): RecordRoute[] {
   return LISTENERS.flatMap((listener) =>
     declaredRoutesOf(apps[listener])
       .filter((route) => !['HEAD', 'OPTIONS'].includes(route.method) && !isTestHook(route.url))
       .flatMap((route) => {
-        const names = new Set([...pathNames(route.url), ...memberNames(route.bodyShape)]);
-        const fields = [...names].filter((name) => RECORD_FIELDS[name] !== undefined).sort();
-        const kinds = [...new Set(fields.map((name) => RECORD_FIELDS[name]!))].sort();
+        const names = new Set([
+          ...pathNames(route.url),
+          ...memberNames(route.queryShape),
+          ...memberNames(route.bodyShape),
+        ]);
+        const generic =
+          standingOf(route.rule) === 'owned'
+            ? [
+                ...pathNames(route.url),
+                ...topNames(route.queryShape),
+                ...topNames(route.bodyShape),
+              ].filter((name) => GENERIC_FIELDS.has(name))
+            : [];
+        const fields = [
+          ...new Set([
+            ...[...names].filter((name) => RECORD_FIELDS[name] !== undefined),
+            ...generic,
+          ]),
+        ].sort();
+        const kinds = [...new Set(fields.map((name) => RECORD_FIELDS[name] ?? 'record'))].sort();
         return fields.length === 0 ? [] : [{ listener, route, fields, kinds }];
       }),
   );
@@ -158,8 +194,16 @@ interface AppPersonas {
 
 const none = (why: string) => ({ none: why });
 const DAY = seedNow().format('YYYY-MM-DD');
+/** The victim's opportunity: the store sales advisor's, assigned to another store. */
+const MATRIX_OPPORTUNITY = 'matrix-opportunity';
+/** The routes that name an activity by its id (every other sales route's id is an opportunity's). */
+const ACTIVITY_ROUTES = new Set([
+  '/sales/api/getActivityByActivityId',
+  '/sales/api/editActivitiesDetailById',
+]);
 /** Filled in before the calls: the records the victims made. */
 const made = {
+  opportunityActivityId: '',
   timeOffId: '',
   missedPunchRequestId: '',
   timeOffDocumentId: '',
@@ -188,7 +232,10 @@ function personasOf(listener: Listener, url: string): AppPersonas | null {
         managerEmployeeID: '100021',
         userId: 100022,
         timeOffId: made.timeOffId,
-        id: made.timeOffId,
+        // A vehicle-purchase request's id names its employee; every other id is a time off's.
+        id: url.includes('/EmployeeVehiclePurchaseView/Request/Cancel/')
+          ? 'evp-100022'
+          : made.timeOffId,
         employeeTimeOffIds: [made.timeOffId],
         missedPunchRequestId: made.missedPunchRequestId,
         documentId: made.timeOffDocumentId,
@@ -248,8 +295,23 @@ function personasOf(listener: Listener, url: string): AppPersonas | null {
       },
     };
   }
+  if (listener === 'sales' && /^\/(api\/sales\/)?order\//.test(url)) {
+    // The China store advisor's order.
+    return {
+      callers: {
+        owner: 'wen',
+        otherUser: 'grace',
+        otherManager: none('the store sales app has no managers'),
+        otherPartner: 'linus',
+        withoutApp: 'ada',
+      },
+      victim: { rn: SEEDED_ORDER_RN },
+      headers: { 'x-requesting-application': 'velqaonern' },
+    };
+  }
   if (listener === 'sales') {
-    // A drive the store sales advisor made at a store of another advisor's.
+    // A drive the store sales advisor made at a store of another advisor's; an opportunity of
+    // hers assigned to that store, and an activity of it.
     return {
       callers: {
         owner: 'grace',
@@ -258,7 +320,16 @@ function personasOf(listener: Listener, url: string): AppPersonas | null {
         otherPartner: 'linus',
         withoutApp: 'ada',
       },
-      victim: { appointmentId: 'matrix-drive', appointmentID: 'matrix-drive' },
+      victim: {
+        appointmentId: 'matrix-drive',
+        appointmentID: 'matrix-drive',
+        id: ACTIVITY_ROUTES.has(url) ? made.opportunityActivityId : MATRIX_OPPORTUNITY,
+        opportunity_id: MATRIX_OPPORTUNITY,
+        relatedobjectid: MATRIX_OPPORTUNITY,
+        soid: MATRIX_OPPORTUNITY,
+        // The owner's own edit of the opportunity keeps it hers.
+        owner: 'ghopper',
+      },
       headers: { 'x-requesting-application': 'velqaonern' },
     };
   }
@@ -309,6 +380,10 @@ function sample(schema: unknown, victim: Record<string, unknown>, depth = 0): un
         if (value !== undefined) out[name] = value;
       }
     }
+    // A required member whose shape is left open: the victim's, else an empty record.
+    for (const name of required) {
+      if (!(name in out)) out[name] = victim[name] ?? {};
+    }
     return out;
   }
   if (types.includes('array')) {
@@ -324,13 +399,21 @@ function sample(schema: unknown, victim: Record<string, unknown>, depth = 0): un
   return undefined;
 }
 
-/** The path of a route with the victim's names (and a plain value for any other parameter). */
-function pathOf(url: string, victim: Record<string, unknown>): string {
-  return url.replace(/:(\w+)/g, (_match, name: string) => {
+/**
+ * The path of a route with the victim's names (and a plain value for any other parameter), and
+ * the query its shape declares, naming the victim where its members name a record.
+ */
+function pathOf(url: string, queryShape: unknown, victim: Record<string, unknown>): string {
+  const path = url.replace(/:(\w+)/g, (_match, name: string) => {
     const value =
       victim[name] ?? (name === 'date' ? DAY : name === 'includePreHire' ? 'false' : '1');
     return encodeURIComponent(String(value));
   });
+  const query = (sample(queryShape, victim) ?? {}) as Record<string, unknown>;
+  const search = new URLSearchParams(
+    Object.entries(query).map(([name, value]) => [name, String(value)]),
+  ).toString();
+  return search === '' ? path : `${path}?${search}`;
 }
 
 let keys = 0;
@@ -387,14 +470,37 @@ beforeAll(async () => {
     bases[listener] = await apps[listener].listen({ host: '127.0.0.1', port: 0 });
   }
 
-  // The victims' records: a drive at another store, a plan, a document, a time-off request and a
-  // missed punch of the team member.
+  // The victims' records: a drive at another store, an opportunity there and its activity, a plan,
+  // a document, a time-off request and a missed punch of the team member.
   sales.glemora.appointments.push({
     ...structuredClone(sales.glemora.appointments[0]!),
     appointmentId: 'matrix-drive',
     createdBy: 'ghopper',
     vrtLocationId: 3002,
   });
+  sales.opportunities.records.set(MATRIX_OPPORTUNITY, {
+    opportunity_id: MATRIX_OPPORTUNITY,
+    name: 'Matrix Model Y',
+    owner: 'ghopper',
+    assignedstore: 3002,
+    details: {},
+  });
+  const activity = await call(
+    'grace',
+    'sales',
+    'POST',
+    '/sales/api/createActivity',
+    {
+      type: 'Call',
+      relatedobject: 'opportunity',
+      relatedobjectid: MATRIX_OPPORTUNITY,
+      status: 'Not Started',
+      owner: 'grace.hopper',
+      details: { subject: 'Matrix call' },
+    },
+    { headers: { 'x-requesting-application': 'velqaonern' } },
+  );
+  made.opportunityActivityId = activity.data.data.activityId;
   const plan = await call('tamsin', 'assetTracker', 'POST', '/api/brimmocptp/submissions', {
     submissionDate: `${DAY}T07:00:00+00:00`,
     submittedByUserId: 501,
@@ -536,7 +642,11 @@ function matrixRows(): MatrixRow[] {
                   method: route.route.method,
                   // Read when the row runs: the victims' records are made before the calls.
                   path: () =>
-                    pathOf(route.route.url, personasOf(route.listener, route.route.url)!.victim),
+                    pathOf(
+                      route.route.url,
+                      route.route.queryShape,
+                      personasOf(route.listener, route.route.url)!.victim,
+                    ),
                   body: () =>
                     sample(
                       route.route.bodyShape,

@@ -101,6 +101,11 @@ export interface DeclaredRoute {
   bodySchema: boolean;
   /** The shape of the body it accepts (a JSON schema), where it declares one. */
   bodyShape?: unknown;
+  /**
+   * The shape of the query it reads (a JSON schema), where it declares one: a route that names
+   * its record in the query declares it, so that the record's name is known as a body's is.
+   */
+  queryShape?: unknown;
 }
 
 const routesByListener = new WeakMap<FastifyInstance, DeclaredRoute[]>();
@@ -147,15 +152,26 @@ export function enforceAccess(app: FastifyInstance, listener: ListenerAccess): v
       route.config?.access ??
       (isTestHookPath(route.url) ? 'test' : (defaultRules.at(-1) ?? listener.defaultRule));
     const bodySchema = route.schema?.body !== undefined;
-    // Every text of a declared body is bounded, those in the members it leaves open too.
+    const querySchema = route.schema?.querystring !== undefined;
+    // Every text of a declared body or query is bounded, those in the members it leaves open too.
     if (bodySchema) route.schema = { ...route.schema, body: withTextLimits(route.schema!.body) };
+    if (querySchema) {
+      route.schema = { ...route.schema, querystring: withTextLimits(route.schema!.querystring) };
+    }
     for (const method of [route.method].flat()) {
-      declared.push({ method, url: route.url, rule, bodySchema, bodyShape: route.schema?.body });
+      declared.push({
+        method,
+        url: route.url,
+        rule,
+        bodySchema,
+        bodyShape: route.schema?.body,
+        queryShape: route.schema?.querystring,
+      });
     }
     if (rule !== undefined) route.config = { ...route.config, access: rule };
-    // The body's shape is told after the caller's access (401 and 403 come first): the check's
+    // The shapes are told after the caller's access (401 and 403 come first): the check's
     // finding waits on the request until the access check below has passed.
-    if (bodySchema) route.attachValidation = true;
+    if (bodySchema || querySchema) route.attachValidation = true;
   });
   app.addHook('preHandler', async (request) => {
     // No route matched: the not-found answer follows.
@@ -188,7 +204,10 @@ export function enforceAccess(app: FastifyInstance, listener: ListenerAccess): v
   });
 }
 
-/** Refuses a body that does not have the shape its route declares (400), naming what is wrong. */
+/**
+ * Refuses a body or a query that does not have the shape its route declares (400), naming what is
+ * wrong.
+ */
 function refuseWrongShape(request: FastifyRequest): void {
   if (request.validationError) throw new HttpError(400, request.validationError.message);
 }

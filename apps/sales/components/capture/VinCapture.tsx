@@ -12,6 +12,7 @@ import { cameraPort, type CameraHandle } from '../../ports/camera';
 import { log, SALES_LOG_TAG, t } from '../../shell';
 import { useToast } from '../../toasts/useToast';
 import { DEFAULT_DRIVE_MINUTES } from '../../demoDrive/payloads/builders';
+import { upcomingSlots } from '../../driveForm/appointmentsMap';
 
 import { useCameraPermission } from './useCameraPermission';
 import { calendarVehicles, findSlotForVin, vehicleForVin } from './vinMatch';
@@ -49,7 +50,8 @@ type Step =
 
 /**
  * The VIN camera: the photo goes to the VIN scan; a vehicle of the calendar is then confirmed,
- * either keeping the drive (the VIN is recorded) or moving the drive onto the scanned vehicle.
+ * either keeping the drive (the VIN is recorded) or moving the drive onto the scanned vehicle in
+ * the first slot still ahead that holds it.
  */
 export function VinCapture(props: VinCaptureProps): React.JSX.Element {
   const { appointment, onScanFailure, onCameraClose, onScanSuccess } = props;
@@ -117,7 +119,8 @@ export function VinCapture(props: VinCaptureProps): React.JSX.Element {
       setStep(found);
       return;
     }
-    const match = findSlotForVin(slots, found.vehicle.vin);
+    // A drive moves only onto a slot still ahead, as a booking does.
+    const match = findSlotForVin(upcomingSlots(slots ?? [], new Date()), found.vehicle.vin);
     if (!match) {
       // Moving the drive without a slot would send it without model, time or vehicle.
       showInfo(texts.noMatchingSlot ?? 'No matching slot was found');

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
+import { MessagingContainer, MessagingContextProvider, useMessaging } from '@velqaone/vds';
 
 import { OfflineQueueItemType, type OfflineQueueItem } from '../../contexts/OfflineModeContext';
 import { GlemoraContextProvider } from '../../demoDrive/context/GlemoraContext';
@@ -57,8 +57,19 @@ const queuedLead: OfflineQueueItem = {
   } satisfies QueuedCapture,
 };
 
-async function openQueued(item: OfflineQueueItem) {
-  await updateStoredQueue(() => [item]);
+const shown: { toasts: unknown[] } = { toasts: [] };
+/** Keeps the toasts shown so far for the test to read. */
+function ToastProbe() {
+  const { toasts } = useMessaging();
+  useEffect(() => {
+    shown.toasts = toasts.map((toast) => toast.message);
+  }, [toasts]);
+  return null;
+}
+
+/** Opens the review with `item`, the queue holding `stored` (the item itself unless told). */
+async function openQueued(item: OfflineQueueItem, stored: OfflineQueueItem[] = [item]) {
+  await updateStoredQueue(() => stored);
   const Sales = salesProviders();
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -77,15 +88,16 @@ async function openQueued(item: OfflineQueueItem) {
           </GlemoraContextProvider>
         </Sales>
         <MessagingContainer />
+        <ToastProbe />
       </MessagingContextProvider>
     </SafeAreaProvider>,
   );
-  expect(await screen.findByText('Ada')).toBeTruthy();
 }
 
 describe('a queued item opened in the review', () => {
   it('is sent once under its own key, ends in "Lead Captured" and leaves the queue', async () => {
     await openQueued(queuedLead);
+    expect(await screen.findByText('Ada')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('primary_button')));
     expect(await screen.findByText('Lead Captured')).toBeTruthy();
     expect(backEnd.glemora().leads).toHaveLength(1);
@@ -97,6 +109,7 @@ describe('a queued item opened in the review', () => {
 
   it('stays queued after a failed send, and the next press after a lost answer makes one lead', async () => {
     await openQueued(queuedLead);
+    expect(await screen.findByText('Ada')).toBeTruthy();
     await backEnd.script('/glemora/api/sales/lead', { kind: 'status', status: 503 });
     await act(async () => fireEvent.press(screen.getByTestId('primary_button')));
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
@@ -111,5 +124,33 @@ describe('a queued item opened in the review', () => {
     expect(await screen.findByText('Lead Captured')).toBeTruthy();
     expect(backEnd.glemora().leads).toHaveLength(1);
     expect(await readStoredQueue()).toEqual([]);
+  });
+
+  // The page keeps the entry the review was opened with: after a reload, the queue may have sent
+  // it by itself (or dropped it as refused) in the meantime.
+  it('is not offered again once the queue no longer holds it, and says so', async () => {
+    await openQueued(queuedLead, []);
+    await waitFor(() =>
+      expect(shown.toasts).toContain('This saved entry is no longer waiting to be sent.'),
+    );
+    expect(screen.queryByTestId('primary_button')).toBeNull();
+    expect(screen.queryByText('Ada')).toBeNull();
+    expect(backEnd.glemora().writes).toEqual([]);
+  });
+
+  it('sends the entry as the queue holds it, under its key', async () => {
+    const stored = structuredClone(queuedLead);
+    (stored.data as QueuedCapture).payload = {
+      details: { firstName: 'Ada', lastName: 'King', email: 'ada@example.com', products: ['m3'] },
+      meta: { store: 3001 },
+    };
+    await openQueued(queuedLead, [stored]);
+    expect(await screen.findByText('King')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('primary_button')));
+    expect(await screen.findByText('Lead Captured')).toBeTruthy();
+    expect(JSON.stringify(backEnd.glemora().leads)).toContain('King');
+    expect(backEnd.glemora().writes.map((write) => write.idempotencyKey)).toEqual([
+      'queued-lead-1',
+    ]);
   });
 });

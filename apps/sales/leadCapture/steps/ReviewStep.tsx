@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StatusIcon } from '@velqaone/vds';
@@ -16,12 +16,16 @@ import {
 import { LEAD_CAPTURE } from '../../navigation/routes';
 import { DemoDriveType } from '../../utils/enums';
 import { requiresChosen } from '../chosenBefore';
+import { useQueuedEntry } from '../queuedEntry';
 import { ReviewSection } from '../ReviewPieces';
 import { ScreenWrapper } from '../ScreenWrapper';
 import { useLeadSubmit } from '../useLeadSubmit';
 import { useLeadCaptureRouteParams } from '../useRouteParams';
 import type { OfflineQueueItem } from '../../contexts/OfflineModeContext';
 import { localDateText } from '../../utils/localDates';
+import { log, SALES_LOG_TAG, t } from '../../shell';
+import { readStoredQueue } from '../../offline/queueStore';
+import { useToast } from '../../toasts/useToast';
 
 type Section = Record<string, unknown> | undefined;
 
@@ -38,17 +42,35 @@ function queuedSummary(item: OfflineQueueItem) {
   };
 }
 
-/** A queued item opened from the home: what it holds, and a submit that sends it once. */
-function QueuedReview({ item }: { item: OfflineQueueItem }): React.JSX.Element {
+/**
+ * A queued item opened from the home: what it holds, and a submit that sends it once. An item
+ * the queue no longer holds (it went by itself, or was refused, while the review was away or
+ * after a reload) is not offered again: the review leads back to the home, which lists what is
+ * still queued.
+ */
+function QueuedReview({ item: opened }: { item: OfflineQueueItem }): React.JSX.Element | null {
   const { labels, messages, headings } = useStrings();
   const { actions } = useSalesContext();
   const navigation = useNavigation();
+  const showInfo = useToast('info');
+  const queued = useQueuedEntry(opened);
+  // Once this review sends it, its own answer says what became of it, over the entry it sent.
+  const [sent, setSent] = useState<OfflineQueueItem | null>(null);
   const { handleOfflineSync } = useLeadSubmit({
     finish: () => {
       actions.clearLead();
       navigation.getParent()?.goBack();
     },
   });
+  const gone = queued === null && sent === null;
+  useEffect(() => {
+    if (!gone) return;
+    showInfo(t`This saved entry is no longer waiting to be sent.`);
+    actions.clearLead();
+    navigation.getParent()?.goBack();
+  }, [gone, showInfo, actions, navigation]);
+  const item = queued ?? sent;
+  if (!item) return null;
   const summary = queuedSummary(item);
   return (
     <ScreenWrapper
@@ -56,7 +78,19 @@ function QueuedReview({ item }: { item: OfflineQueueItem }): React.JSX.Element {
       screenSubtitle={messages.review}
       shouldShowBack={false}
       buttonText={labels.submit}
-      onButtonPress={() => void handleOfflineSync(item)}
+      onButtonPress={() => {
+        setSent(item);
+        void handleOfflineSync(item)
+          .then(() => readStoredQueue())
+          .then((stored) => {
+            // Kept for a later send: the queue has it again, and this review follows the queue.
+            if (stored.some((entry) => entry.id === item.id)) setSent(null);
+          })
+          .catch(
+            (error: unknown) =>
+              void log('[Review] the offline queue could not be read', error, SALES_LOG_TAG),
+          );
+      }}
     >
       <View style={styles.sections}>
         <ReviewSection

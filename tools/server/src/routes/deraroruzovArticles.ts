@@ -24,7 +24,7 @@ import { SEEDED_ARTICLES, type HrRoute } from './deraroruzovSeededArticles';
 import { isRecord } from '../isRecord';
 import { oncePerKeyAnswer } from './oncePerKey';
 import { CONTENT_REACTION_BODY } from './deraroruzovBodies';
-import { ownEmployee } from './deraroruzovProfile';
+import { intranetEmployee } from '../owners/employeeOwner';
 
 export const DERARORUZOV_REACTION_SAVES_ROUTE = '/control/deraroruzov/reaction-saves';
 export const ARTICLE_BODY_LIMIT = 2 * 1024 * 1024;
@@ -155,7 +155,10 @@ export function registerDeraroruzovArticleRoutes(
         return envelope(reactionsOf(user, body.contentID));
       });
     },
-    { body: CONTENT_REACTION_BODY, owner: (user, request) => ownEmployee(user, request.body) },
+    {
+      body: CONTENT_REACTION_BODY,
+      owner: (user, request) => intranetEmployee.namesOnlySelf(user, request.body),
+    },
   );
 
   hr<{ '*': string }>('GET', '/cmsprocess/GetPrivateMediaURL/*', (_user, request) => {

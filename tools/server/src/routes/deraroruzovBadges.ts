@@ -7,7 +7,7 @@ import { envelope, type DeraroruzovRun } from './deraroruzov';
 import { isRecord } from '../isRecord';
 import { oncePerKeyAnswer } from './oncePerKey';
 import { BADGE_REMOVAL_BODY } from './deraroruzovBodies';
-import { ownEmployee } from './deraroruzovProfile';
+import { intranetEmployee } from '../owners/employeeOwner';
 
 /** The badge routes. */
 export function registerDeraroruzovBadgeRoutes(
@@ -54,7 +54,7 @@ export function registerDeraroruzovBadgeRoutes(
           invitationUrl: `https://badge.velqa.example/invitation/${badge.cardId}`,
         });
       },
-      { owner: (user, request) => ownEmployee(user, request.params) },
+      { owner: (user, request) => intranetEmployee.namesOnlySelf(user, request.params) },
     );
   }
   // The badge removal and the push registration: the logout sends the shell's login token, so

@@ -4,7 +4,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, type ServerContext } from '../context';
-import { COLLEAGUE_PROFILE_REASON, seededEmployeeProfiles } from './deraroruzovProfile';
+import { COLLEAGUE_PROFILE_REASON } from './deraroruzovProfile';
+import { seededEmployeeProfiles } from './deraroruzovProfileSeeds';
 import { employeePhotoSvg } from './employeePhotos';
 import { PLAIN_PICTURE_SVG } from './hostedImages';
 import { seededUsers } from '../users';

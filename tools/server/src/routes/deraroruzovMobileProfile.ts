@@ -14,7 +14,7 @@ import {
 import { isRecord } from '../isRecord';
 import { oncePerKeyAnswer } from './oncePerKey';
 import { MOBILE_PROFILE_BODY, PUSH_REGISTRATION_BODY, USAGE_EVENT_BODY } from './deraroruzovBodies';
-import { ownEmployee } from './deraroruzovProfile';
+import { intranetEmployee } from '../owners/employeeOwner';
 
 /** The mobile profile routes. */
 export function registerDeraroruzovMobileProfileRoutes(
@@ -74,7 +74,10 @@ export function registerDeraroruzovMobileProfileRoutes(
           usageEvents.splice(0, usageEvents.length - USAGE_EVENTS_KEPT);
         return envelope(true);
       }),
-    { body: USAGE_EVENT_BODY, owner: (user, request) => ownEmployee(user, request.body) },
+    {
+      body: USAGE_EVENT_BODY,
+      owner: (user, request) => intranetEmployee.namesOnlySelf(user, request.body),
+    },
   );
 
   app.get(`${DERARORUZOV_HR_APP_API_PREFIX}/MobileProfile/getuserfeatures`, async (request) => {

@@ -8,51 +8,16 @@
 //   /employeeprocess/HrPartnerDetails/:scopedEmployeeID
 // A call that names its employee otherwise (a query parameter, an id that is not decimal text) is
 // answered 400 with the name the path expects. Emergency contacts, previous contracts, probation
-// and leave history go to the employee themself and their managers only (403 otherwise).
+// and leave history go to the employee themself and their managers only (403 otherwise: the
+// intranet's employee owner rule).
 import type { FastifyRequest } from 'fastify';
 
 import { HttpError } from '../context';
+import { intranetEmployee } from '../owners/employeeOwner';
+import { SEEDED_REPORT_ID, seededEmployeeProfiles } from './deraroruzovProfileSeeds';
 import type { HrRoute } from './deraroruzovSeededArticles';
 import { isRecord } from '../isRecord';
 import type { SeededUser } from '../users';
-
-export interface SeededEmployeeProfile {
-  displayName: string;
-  jobTitle: string;
-  /** The reporting line as the header sends it: a JSON text (malformed on purpose for one). */
-  hierarchy: string;
-}
-
-const KATHERINE = '100004';
-/** Katherine's report: his reporting line names her. */
-export const SEEDED_REPORT_ID = '100450';
-/** An employee whose reporting line is no valid JSON. */
-export const SEEDED_MALFORMED_LINE_ID = '100451';
-/** Dorothy: neither Katherine's manager nor her report. */
-export const SEEDED_PEER_ID = '100031';
-
-export const seededEmployeeProfiles: Record<string, SeededEmployeeProfile> = {
-  [KATHERINE]: {
-    displayName: 'Katherine Johnson',
-    jobTitle: 'Senior Flight Software Engineer',
-    hierarchy: JSON.stringify({ manager: '100001' }),
-  },
-  [SEEDED_REPORT_ID]: {
-    displayName: 'Mary Jackson',
-    jobTitle: 'Aerospace Engineer',
-    hierarchy: JSON.stringify({ manager: KATHERINE, director: '100001' }),
-  },
-  [SEEDED_MALFORMED_LINE_ID]: {
-    displayName: 'Annie Easley',
-    jobTitle: 'Rocket Scientist',
-    hierarchy: `{"manager": "${KATHERINE}"`,
-  },
-  [SEEDED_PEER_ID]: {
-    displayName: 'Dorothy Vaughan',
-    jobTitle: 'Numerical Methods Lead',
-    hierarchy: JSON.stringify({ manager: '100099' }),
-  },
-};
 
 const envelope = (responseObject: unknown) => ({ responseObject, success: true });
 
@@ -198,28 +163,6 @@ function employeeIdOf(
   return id;
 }
 
-/**
- * Whether a record (a path's parameters, a body) names no employee or the caller as its employee
- * (`employeeId` or `employeeID`): a badge, a like or a usage event is the caller's own.
- */
-export function ownEmployee(user: SeededUser, record: unknown): boolean {
-  if (!isRecord(record)) return true;
-  const named = record.employeeId ?? record.employeeID;
-  return named === undefined || named === null || named === user.employeeId;
-}
-
-/** True when the viewer is the employee or a member of their reporting line. */
-function mayReadPrivate(viewerId: string, id: string): boolean {
-  if (viewerId === id) return true;
-  try {
-    const line: unknown = JSON.parse(seededEmployeeProfiles[id]?.hierarchy ?? '{}');
-    return isRecord(line) && Object.values(line).includes(viewerId);
-  } catch {
-    // A reporting line that cannot be read names no manager: only the employee reads it.
-    return false;
-  }
-}
-
 /** A colleague's profile, which every intranet user reads (the people search, the org chart). */
 export const COLLEAGUE_PROFILE_REASON =
   "a colleague's profile, which the people search and the organisation chart show every intranet user";
@@ -230,12 +173,12 @@ export function registerDeraroruzovProfileRoutes(hr: HrRoute): void {
   const privateRecord = {
     owner: (user: SeededUser, request: FastifyRequest) => {
       const id = (request.params as Record<string, unknown> | undefined)?.employeeID;
-      return typeof id !== 'string' || mayReadPrivate(user.employeeId, id);
+      return typeof id !== 'string' || intranetEmployee.mayActFor(user, id);
     },
   };
   const perEmployee = (
     path: string,
-    answer: (id: string, viewerId: string) => unknown,
+    answer: (id: string, viewer: SeededUser) => unknown,
     name = 'employeeID',
     access: { owner?: (user: SeededUser, request: FastifyRequest) => boolean; reason?: string } = {
       reason: COLLEAGUE_PROFILE_REASON,
@@ -246,7 +189,7 @@ export function registerDeraroruzovProfileRoutes(hr: HrRoute): void {
       `/employeeprocess/${path}/:${name}`,
       (user, request) => {
         const id = employeeIdOf(request, name);
-        return envelope(seededEmployeeProfiles[id] ? answer(id, user.employeeId) : null);
+        return envelope(seededEmployeeProfiles[id] ? answer(id, user) : null);
       },
       access,
     );
@@ -255,8 +198,10 @@ export function registerDeraroruzovProfileRoutes(hr: HrRoute): void {
   // Contracts, probation and leave are private as the emergency contacts are.
   const privately =
     <T>(answer: (id: string) => T) =>
-    (id: string, viewerId: string): T => {
-      if (!mayReadPrivate(viewerId, id)) throw new HttpError(403, 'These records are private');
+    (id: string, viewer: SeededUser): T => {
+      if (!intranetEmployee.mayActFor(viewer, id)) {
+        throw new HttpError(403, 'These records are private');
+      }
       return answer(id);
     };
   perEmployee('PreviousContractDetails', privately(contracts), 'employeeID', privateRecord);
@@ -278,14 +223,16 @@ export function registerDeraroruzovProfileRoutes(hr: HrRoute): void {
     displayName: seededEmployeeProfiles[id]!.displayName,
   }));
   perEmployee('HrPartnerDetails', (id) => hrPartner(id), 'scopedEmployeeID');
-  perEmployee('EmergencyContactsCapabilities', (id, viewerId) => {
-    const allowed = mayReadPrivate(viewerId, id);
+  perEmployee('EmergencyContactsCapabilities', (id, viewer) => {
+    const allowed = intranetEmployee.mayActFor(viewer, id);
     return { canViewEmergencyContacts: allowed, canCallEmergencyContacts: allowed };
   });
   perEmployee(
     'EmergencyContacts',
-    (id, viewerId) => {
-      if (!mayReadPrivate(viewerId, id)) throw new HttpError(403, 'Emergency contacts are private');
+    (id, viewer) => {
+      if (!intranetEmployee.mayActFor(viewer, id)) {
+        throw new HttpError(403, 'Emergency contacts are private');
+      }
       return emergencyContacts;
     },
     'employeeID',

@@ -13,7 +13,12 @@ import { bodyDigest } from './idempotency';
  */
 const PASSING_STATUSES: ReadonlySet<number> = new Set([400, 408, 409, 423, 425, 429]);
 
-const keepsAnswer = (status: number) =>
+/**
+ * Whether an answer of this status is a keyed request's answer, given again to a repeat under
+ * its key: a success or a final refusal, never a refusal of the request's content, a passing one
+ * or a server error.
+ */
+export const keepsAnswer = (status: number): boolean =>
   status < 300 || (status >= 400 && status < 500 && !PASSING_STATUSES.has(status));
 
 interface KeptAnswer {

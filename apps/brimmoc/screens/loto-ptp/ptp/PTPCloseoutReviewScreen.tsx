@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { QuestionType } from '../../../types/ptp';
+import { PTPCloseoutGate } from './PTPCloseoutGate';
 import { usePTPContext } from './PTPContext';
 import { PTPReviewCard, PTPReviewFrame, usePTPReviewSubmitted } from './PTPReviewFrame';
 import { answerText, PTPAnswerLine, shownQuestionsOf } from './PTPSectionReview';
@@ -20,8 +21,19 @@ const createStyles = (theme: Theme) => {
   });
 };
 
-/** The closeout's answers, read-only, and its submission against the day's plan. */
+/**
+ * The closeout's answers, read-only, and its submission against the day's plan; after a reload,
+ * the closeout of that plan from its first section.
+ */
 export function PTPCloseoutReviewScreen(): React.JSX.Element {
+  return (
+    <PTPCloseoutGate title={t`PTP Closeout`}>
+      <PTPCloseoutReview />
+    </PTPCloseoutGate>
+  );
+}
+
+function PTPCloseoutReview(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const { questionSections, answers, formImageUploads } = usePTPContext();
   const submission = usePTPCloseoutSubmit(usePTPReviewSubmitted(t`Closeout submitted`));

@@ -39,8 +39,8 @@ type FormRoute = RouteProp<
 >;
 
 export interface PTPFormPageProps {
-  /** Where the last section's button leads. */
-  reviewRoute: typeof Screen.PTP_REVIEW | typeof Screen.PTP_CLOSEOUT_REVIEW;
+  /** What the last section's button opens: the review. */
+  openReview: () => void;
   /** Yes/no questions as a two-choice toggle instead of a tick box. */
   booleanAsToggle?: boolean;
   title: string;
@@ -48,7 +48,7 @@ export interface PTPFormPageProps {
 
 /** One section of a questionnaire per page; the footer button checks it and moves on. */
 export function PTPFormPage({
-  reviewRoute,
+  openReview,
   booleanAsToggle = false,
   title,
 }: PTPFormPageProps): React.JSX.Element {
@@ -89,7 +89,7 @@ export function PTPFormPage({
         totalSections: advance.totalSections,
       });
     } else {
-      navigation.navigate(reviewRoute);
+      openReview();
     }
   }, [
     sectionCode,
@@ -100,7 +100,7 @@ export function PTPFormPage({
     sectionIndex,
     totalSections,
     navigation,
-    reviewRoute,
+    openReview,
   ]);
 
   const onBack = () => {

@@ -15,6 +15,7 @@ import { keptPlanOutcomes } from './keptPlanOutcome';
 import { usePTPContext } from './PTPContext';
 import { PTPTokenMissingError } from './ptpErrors';
 import { ptpDateText } from './ptpCrew';
+import { useQueuedPlan } from './useQueuedPlan';
 import { msgid, ngettext, t } from '../../../shell';
 
 export interface TodayPlan {
@@ -63,7 +64,10 @@ const createStyles = (theme: Theme) => {
   });
 };
 
-/** Today's pre-task plan, or the way to start it, and the plans waiting for approval. */
+/**
+ * Today's pre-task plan: the stored one, the one waiting on this device to be sent, or the way to
+ * start it; and the plans waiting for approval.
+ */
 export function PTPHome(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
   const navigation = useNavigation<NativeStackNavigationProp<ParamList>>();
@@ -89,6 +93,7 @@ export function PTPHome(): React.JSX.Element {
     enabled: Boolean(token && userId),
     retry: false,
   });
+  const queued = useQueuedPlan(userId);
   const { refetch: refetchToday } = today;
   const { refetch: refetchPending } = pending;
   useFocusEffect(
@@ -150,7 +155,7 @@ export function PTPHome(): React.JSX.Element {
             testID="ptp-closeout-start"
             onPress={() => {
               setCloseoutSubmissionId(plan.id);
-              navigation.navigate(Screen.PTP_CLOSEOUT_QUESTION_LOADER);
+              navigation.navigate(Screen.PTP_CLOSEOUT_QUESTION_LOADER, { submissionId: plan.id });
             }}
           >
             {t`Close Out Plan`}
@@ -158,9 +163,39 @@ export function PTPHome(): React.JSX.Element {
         )}
       </View>
     );
+  } else if (queued.plan === undefined) {
+    planCard = <Loader size="large" />;
+  } else if (queued.plan) {
+    // Pressed for sending, today's plan waits on this device: no second plan is started.
+    planCard = (
+      <View testID="ptp-queued" style={styles.actions}>
+        <Text>{t`Today's plan is waiting to be sent`}</Text>
+        <Text contrast="low">{countsText(queued.crewCount, queued.taskCount)}</Text>
+        <Text contrast="low">
+          {t`The plan is kept on this device and is sent by itself once the server answers again.`}
+        </Text>
+        {queued.error ? (
+          <Text style={styles.error} testID="ptp-queued-error">
+            {queued.error}
+          </Text>
+        ) : null}
+        <Button
+          testID="ptp-queued-send"
+          disabled={queued.sending}
+          onPress={() => void queued.sendNow()}
+        >
+          {t`Try again`}
+        </Button>
+      </View>
+    );
   } else {
     planCard = (
       <>
+        {queued.error ? (
+          <Text style={styles.error} testID="ptp-queued-error">
+            {queued.error}
+          </Text>
+        ) : null}
         <Text contrast="low">{t`No plan has been made for today yet.`}</Text>
         <Button
           testID="ptp-start"

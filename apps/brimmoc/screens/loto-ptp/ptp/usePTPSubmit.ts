@@ -1,8 +1,10 @@
 // The submission of the plan under review: one idempotency key made at the first press and sent
 // with every press again until a submission ends well, with the submission time of that first
 // press (a kept plan that went by itself meanwhile is then answered as done, not as another
-// body). A failure is worded by the shell's write failure text; the plan stays on screen for the
-// press again. When the kept plan goes out by itself meanwhile, the screen follows its outcome.
+// body). The key is the kept plan's while it waits: a review left and opened again (or after a
+// reload) takes up the key and time of the user's plan still queued, so the plan is stored once.
+// A failure is worded by the shell's write failure text; the plan stays on screen for the press
+// again. When the kept plan goes out by itself meanwhile, the screen follows its outcome.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAndRefreshToken } from '@common/features/login';
@@ -13,7 +15,13 @@ import { brimmocLog } from '../../../constants';
 import { markSendUnderWay } from '../../../utils/keptSendsUnderWay';
 import { useUserContext } from '../../../contexts/UserContext';
 import { keptPlanOutcomes } from './keptPlanOutcome';
-import { clearPendingPlan, isSettledPlanRefusal, savePendingPlan } from './pendingPlanSubmission';
+import {
+  clearPendingPlan,
+  isSettledPlanRefusal,
+  pressTimeOf,
+  queuedPlanOf,
+  savePendingPlan,
+} from './pendingPlanSubmission';
 import { usePTPContext } from './PTPContext';
 import { submittedIdOf } from './submittedPlanId';
 import { buildPTPSubmissionPayload } from './ptpPayload';
@@ -47,6 +55,23 @@ export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
   const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState<string | null>(null);
 
+  /** Takes up the key and press time of the user's plan still queued, when no press made one. */
+  const takeUpQueued = useCallback(async (userId: number) => {
+    if (key.current !== null) return;
+    const queued = await queuedPlanOf(userId, new Date());
+    // A press made its own key meanwhile: that one stays.
+    if (!queued || key.current !== null) return;
+    key.current = queued.idempotencyKey;
+    firstPressAt.current = pressTimeOf(queued);
+  }, []);
+  const userId = user?.id;
+  useEffect(() => {
+    if (userId === undefined) return;
+    takeUpQueued(userId).catch(
+      (failure: unknown) => void brimmocLog('PTPReviewScreen kept plan not read', failure),
+    );
+  }, [userId, takeUpQueued]);
+
   const submit = useCallback(async () => {
     if (running.current) return;
     running.current = true;
@@ -61,6 +86,7 @@ export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
       if (plan.selectedCrewMembers.length === 0 || plan.selectedTasks.length === 0) {
         throw new PTPPlanIncompleteError();
       }
+      await takeUpQueued(user.id);
       key.current ??= newIdempotencyKey();
       firstPressAt.current ??= new Date();
       sent = key.current;
@@ -101,7 +127,7 @@ export function usePTPSubmit(onSubmitted: (submissionId: number) => void) {
       running.current = false;
       setSubmitting(false);
     }
-  }, [user, plan, onSubmitted]);
+  }, [user, plan, onSubmitted, takeUpQueued]);
 
   // The kept plan of this screen's press went out by itself (a renewed token, the back end back):
   // the screen says what became of it, as after a press of its own.

@@ -9,7 +9,7 @@ import {
   SEEDED_MALFORMED_LINE_ID,
   SEEDED_PEER_ID,
   SEEDED_REPORT_ID,
-} from '../../../../../tools/server/src/routes/deraroruzovProfile';
+} from '../../../../../tools/server/src/routes/deraroruzovProfileSeeds';
 import { DRUVHttpInstance, DRUVNetworkClient } from '../../../network/DRUVNetworkClient';
 import { DRUVEndpoints } from '../../../network/endpoints';
 import { DeraroRuzovQueryClient } from '../../../network/queryClient';

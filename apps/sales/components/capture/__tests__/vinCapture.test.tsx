@@ -136,6 +136,36 @@ describe('the VIN capture', () => {
     });
   });
 
+  // The slots around the moment of the scan: an hour ago (over), under way, and tomorrow.
+  const slotAt = (offsetMinutes: number) => ({
+    duration: 30,
+    appointmentDateTime: new Date(Date.now() + offsetMinutes * 60_000).toISOString(),
+    models: [{ vin: VIN, modelName: 'Model Y', resourceId: 'res-32', resourceName: 'Model Y' }],
+  });
+  it.each([
+    ['the first slot still ahead', [slotAt(-60), slotAt(-10), slotAt(24 * 60)], 2],
+    ['no slot when every one holding it has begun', [slotAt(-60), slotAt(-10)], null],
+  ])('moves the drive onto %s', async (_case, slots, chosen) => {
+    await backEnd.script(SLOTS, { kind: 'answer', body: { success: true, data: slots } });
+    scriptCamera({ photo: { uri: vinPhoto(VIN) } });
+    const handlers = await renderCapture();
+    fireEvent.press(screen.getByTestId('vin_capture_button'));
+    fireEvent.press(await screen.findByTestId('vin_confirm_move'));
+    if (chosen === null) {
+      await waitFor(() =>
+        expect(toasts()).toContain(
+          'No open slot was found for this vehicle; the drive was not moved.',
+        ),
+      );
+      expect(writes('reschedule')).toEqual([]);
+      expect(handlers.onScanSuccess).not.toHaveBeenCalled();
+      return;
+    }
+    await waitFor(() => expect(handlers.onScanSuccess).toHaveBeenCalledTimes(1));
+    const [reschedule] = writes('reschedule');
+    expect(reschedule.body).toMatchObject({ drive: { time: slots[chosen]!.appointmentDateTime } });
+  });
+
   it('does not move the drive when no slot holds the vehicle, and says so', async () => {
     await backEnd.script(SLOTS, { kind: 'answer', body: { success: true, data: [] } });
     scriptCamera({ photo: { uri: vinPhoto(VIN) } });

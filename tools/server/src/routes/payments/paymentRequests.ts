@@ -5,6 +5,7 @@ import type { KeyObject } from 'node:crypto';
 
 import { HttpError, idempotencyKeyOf } from '../../context';
 import { keptStateOf } from '../../keptState';
+import { keepsAnswer } from '../oncePerKey';
 
 import { BANK_PAGE_URL, type PageKeys } from './bankPage';
 import { followUpSteps, followUpTransaction, transactionOfStep } from './followUpTransaction';
@@ -302,8 +303,10 @@ function withRedirectPage(
  * headers, in the table `payment_requests`; its encrypted fields (card, bank-account, PAD and
  * wire account numbers, IBANs) are read with the development key. A request with an
  * "Idempotency-Key" is carried out once: the same key with the same body gets the first answer
- * again (nothing is paid or kept twice), the same key with another body is refused with 422. An
- * answer of 500 or more, or a dropped connection, is not kept: the key may be sent again.
+ * again (nothing is paid or kept twice), the same key with another body is refused with 422. A
+ * refusal of the request (a token that does not hold or was used, 400, 409, as a refusal of its
+ * shape), an answer of 500 or more, or a dropped connection, is not kept: the key may be sent
+ * again, the corrected request with it.
  */
 export function registerPaymentRequestRoutes(
   app: FastifyInstance,
@@ -416,7 +419,9 @@ export function registerPaymentRequestRoutes(
           const { signedData } = body as { signedData?: unknown };
           settlePayLink(payLinks, route, signedData, String(built.transactionNumber ?? ''));
         }
-        if (key && built.status < 500) {
+        // A refusal of the request (its token, its amount, a conflict) leaves its key free for
+        // the corrected request, as the other listeners' keys are left.
+        if (key && !refused && keepsAnswer(built.status)) {
           store.rememberIdempotentAnswer(route, session, key, bodyHash, built);
         }
         store.addPaymentRequest({

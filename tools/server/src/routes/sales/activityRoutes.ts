@@ -14,6 +14,7 @@ import { HttpError, idempotencyKeyOf } from '../../context';
 import type { KeptState } from '../../keptState';
 import { isRecord } from '../../isRecord';
 import { advisorDrives, type SalesRegion } from '../../owners/driveOwner';
+import { advisorOpportunities } from '../../owners/opportunityOwner';
 import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 import { bodyDigest } from '../idempotency';
@@ -21,7 +22,8 @@ import { forgetKeptAnswers, oncePerKey } from '../oncePerKey';
 
 import type { StoredAppointment } from './glemoraAppointments';
 import type { GlemoraState } from './glemoraKit';
-import { ACTIVITY_EDIT_BODY, ASSIGNED_ACTIVITIES_BODY } from './salesBodies';
+import type { OpportunityActivities } from './opportunityRoutes';
+import { ACTIVITY_EDIT_BODY, ASSIGNED_ACTIVITIES_BODY, ID_QUERY } from './salesBodies';
 import { CHINA_SALES_PREFIX, SALES_PLATFORM_PERMISSIONS } from './salesSeeds';
 
 /** The user name that stands for every advisor of the store. */
@@ -56,10 +58,7 @@ export function registerActivityRoutes(
   store: ReceivedStore,
   kept: KeptState,
   /** Activities kept elsewhere (an opportunity's), read and patched through the same calls. */
-  others?: {
-    find(id: string): Record<string, unknown> | undefined;
-    patch(id: string, data: object): void;
-  },
+  others?: OpportunityActivities,
 ): { edits: unknown[]; reset(): void } {
   const { edits, patches } = kept.take('sales-activity-edits', () => ({
     edits: [] as unknown[],
@@ -73,18 +72,23 @@ export function registerActivityRoutes(
     return { ...asActivity(appointment), ...patches.get(id) };
   };
   // The activity of a drive is the drive's (the drive owner rule): its advisor's and its store's
-  // advisors'. An opportunity's activity, or one that is not there, is left to the route.
+  // advisors'; an opportunity's activity is the opportunity's (the opportunity owner rule). One
+  // that is not there is left to the route (404).
   const holdsActivity = (idOf: (request: FastifyRequest) => unknown): CallerRule => ({
     permission: SALES_PLATFORM_PERMISSIONS,
     owner: (user, request) => {
-      const appointment = appointmentOf(idOf(request));
-      return !appointment || advisorDrives.holds(user, 'us', appointment);
+      const id = idOf(request);
+      const appointment = appointmentOf(id);
+      if (appointment) return advisorDrives.holds(user, 'us', appointment);
+      const opportunity = typeof id === 'string' ? others?.opportunityOf(id) : undefined;
+      return !opportunity || advisorOpportunities.holds(user, opportunity);
     },
   });
 
   app.get<{ Querystring: { id?: string } }>(
     '/sales/api/getActivityByActivityId',
     {
+      schema: { querystring: ID_QUERY },
       config: {
         access: holdsActivity((request) => (request.query as { id?: unknown } | undefined)?.id),
       },

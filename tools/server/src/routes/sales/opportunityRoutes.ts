@@ -20,7 +20,9 @@ import type { ReceivedStore } from '../../store';
 import type { SeededUser } from '../../users';
 import { forgetKeptAnswers, oncePerKey } from '../oncePerKey';
 
-import { holdsOpportunity } from './opportunityOwner';
+import { advisorOpportunities } from '../../owners/opportunityOwner';
+
+import { ID_QUERY, NOTES_QUERY } from './salesBodies';
 import { SALES_PLATFORM_PERMISSIONS, salesUserHomeStore } from './salesSeeds';
 
 /** The seeded sales employee's opportunity of the opportunity screens. */
@@ -128,11 +130,16 @@ export interface OpportunityState {
   /** The activities created, in order (one per Idempotency-Key). */
   created: Record<string, unknown>[];
   /** The opportunities' activities by id, with the edits made to them. */
-  activities: {
-    find(id: string): Record<string, unknown> | undefined;
-    patch(id: string, data: object): void;
-  };
+  activities: OpportunityActivities;
   reset(): void;
+}
+
+/** The activities of the opportunities, read and patched by their own ids. */
+export interface OpportunityActivities {
+  find(id: string): Record<string, unknown> | undefined;
+  /** The opportunity the activity belongs to (the record its owner rule reads), if any. */
+  opportunityOf(id: string): Record<string, unknown> | undefined;
+  patch(id: string, data: object): void;
 }
 
 /** The China back end's shape of a record. */
@@ -216,6 +223,10 @@ export function registerOpportunityRoutes(
         }
         return undefined;
       },
+      opportunityOf: (id) => {
+        const soId = state.activities.find(id)?.soId;
+        return soId === undefined ? undefined : state.records.get(String(soId));
+      },
       patch: (id, data) => patches.set(id, { ...patches.get(id), ...data }),
     },
     reset() {
@@ -265,7 +276,7 @@ export function registerOpportunityRoutes(
 
   /**
    * The rule of a route that names an opportunity (its id as `idOf` reads it): a sales advisor
-   * who holds it; an unknown id is left to the route.
+   * who holds it (the opportunity owner rule); an unknown id is left to the route.
    */
   const namingOpportunity = (idOf: (request: FastifyRequest) => unknown) => ({
     config: {
@@ -273,7 +284,7 @@ export function registerOpportunityRoutes(
         permission: SALES_PLATFORM_PERMISSIONS,
         owner: (user: SeededUser, request: FastifyRequest) => {
           const record = state.records.get(String(idOf(request) ?? ''));
-          return record === undefined || holdsOpportunity(user, record);
+          return record === undefined || advisorOpportunities.holds(user, record);
         },
       },
     },
@@ -285,7 +296,7 @@ export function registerOpportunityRoutes(
 
   app.get<{ Querystring: { id?: string } }>(
     '/sales/api/getOpportunityById',
-    namingOpportunity(queried('id')),
+    { ...namingOpportunity(queried('id')), schema: { querystring: ID_QUERY } },
     async (request) => {
       await requireUser(request);
       const record = state.records.get(request.query.id ?? '');
@@ -315,7 +326,7 @@ export function registerOpportunityRoutes(
 
   app.get<{ Querystring: { id?: string } }>(
     '/sales/api/getActivitiesByOpportunityId',
-    namingOpportunity(queried('id')),
+    { ...namingOpportunity(queried('id')), schema: { querystring: ID_QUERY } },
     async (request) => {
       await requireUser(request);
       return listOf(request.query.id ?? '');
@@ -343,7 +354,7 @@ export function registerOpportunityRoutes(
 
   app.get<{ Querystring: { soid?: string } }>(
     '/sales/api/opportunity/getNotes',
-    namingOpportunity(queried('soid')),
+    { ...namingOpportunity(queried('soid')), schema: { querystring: NOTES_QUERY } },
     async (request) => {
       await requireUser(request);
       return request.query.soid === SEEDED_OPPORTUNITY_ID ? SEEDED_NOTES : [];

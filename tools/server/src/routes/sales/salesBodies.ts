@@ -1,6 +1,7 @@
 // The shapes of the bodies the sales app sends to the sales back end: its searches, buckets,
 // dashboard, drop-down attributes, activities, practice calls, drive recording events, read
-// reports and proxied calls. Extra members are taken.
+// reports and proxied calls; and the queries of the reads that name a record. Extra members are
+// taken.
 
 import { TEXT } from '../../bodySchemas';
 
@@ -65,6 +66,12 @@ export const ACTIVITY_EDIT_BODY = {
   required: ['id', 'patchData', 'originalActivityData'],
   properties: { id: TEXT, patchData: { type: 'object' } },
 } as const;
+
+/** The query of a read that names an opportunity or an activity by its id. */
+export const ID_QUERY = { type: 'object', properties: { id: TEXT } } as const;
+
+/** The query of an opportunity's notes: the opportunity's id. */
+export const NOTES_QUERY = { type: 'object', properties: { soid: TEXT } } as const;
 
 /** The home screen's day of activities: the device's zone and the day. */
 export const ASSIGNED_ACTIVITIES_BODY = {

@@ -9,7 +9,13 @@ import {
   startBrimmocBackEnd,
   type BrimmocBackEnd,
 } from '../../../../../../tools/testing/brimmocBackEnd';
-import { navigationRef, renderPTPStack, seen } from '../../../../testSupport/ptpRender';
+import {
+  navigationRef,
+  renderPTPStack,
+  routeNames,
+  seen,
+  toasts,
+} from '../../../../testSupport/ptpRender';
 import { PTPCloseoutDynamicFormScreen } from '../PTPCloseoutDynamicFormScreen';
 import { PTPCloseoutQuestionLoaderScreen } from '../PTPCloseoutQuestionLoaderScreen';
 import { PTPCloseoutReviewScreen } from '../PTPCloseoutReviewScreen';
@@ -63,16 +69,15 @@ const chosen = (questionId: number) =>
     .getAllByRole('button')
     .map((option) => option.props.accessibilityState?.selected === true);
 
+const closeoutScreens = {
+  [Screen.PTP_HOME]: Home,
+  [Screen.PTP_CLOSEOUT_QUESTION_LOADER]: PTPCloseoutQuestionLoaderScreen,
+  [Screen.PTP_CLOSEOUT_DYNAMIC_FORM]: PTPCloseoutDynamicFormScreen as React.ComponentType,
+  [Screen.PTP_CLOSEOUT_REVIEW]: PTPCloseoutReviewScreen,
+};
+
 async function openCloseout() {
-  renderPTPStack(
-    {
-      [Screen.PTP_HOME]: Home,
-      [Screen.PTP_CLOSEOUT_QUESTION_LOADER]: PTPCloseoutQuestionLoaderScreen,
-      [Screen.PTP_CLOSEOUT_DYNAMIC_FORM]: PTPCloseoutDynamicFormScreen as React.ComponentType,
-      [Screen.PTP_CLOSEOUT_REVIEW]: PTPCloseoutReviewScreen,
-    },
-    Screen.PTP_HOME,
-  );
+  renderPTPStack(closeoutScreens, Screen.PTP_HOME);
   // The day's plan, with the photo taken while it was filled in.
   act(() => {
     seen.plan!.setCloseoutSubmissionId(4002);
@@ -141,6 +146,40 @@ describe('closing out the day’s plan', () => {
         closeoutAnswers: [{ questionId: 901, booleanValue: true }],
         formImageUploadQuestions: [{ formImageUploadId: 7702, questionId: 906, thumbnailUri: 'c' }],
       },
+    });
+  });
+
+  // The page reloaded on the closeout: the address names the plan, the answers went with the page.
+  const section = {
+    name: Screen.PTP_CLOSEOUT_DYNAMIC_FORM,
+    params: { sectionIndex: 0, totalSections: 1, submissionId: 4002 },
+  };
+  const review = { name: Screen.PTP_CLOSEOUT_REVIEW, params: { submissionId: 4002 } };
+  it.each([
+    ['its review, its section beneath', [section, review]],
+    ['a section', [section]],
+  ])('starts the closeout of the same plan again after a reload on %s', async (_name, closeout) => {
+    renderPTPStack(closeoutScreens, Screen.PTP_HOME, {
+      initialState: {
+        index: closeout.length,
+        routes: [{ name: Screen.PTP_HOME }, ...closeout],
+      },
+    });
+    await screen.findByTestId('ptp-question-901');
+    expect(screen.queryByTestId('ptp-closeout-submit')).toBeNull();
+    expect(toasts()).toEqual([
+      'The page was reloaded: the closeout starts again at its first section.',
+    ]);
+    expect(routeNames()).toEqual([Screen.PTP_HOME, Screen.PTP_CLOSEOUT_DYNAMIC_FORM]);
+
+    choose(902, 'Yes');
+    fireEvent.press(screen.getByTestId('ptp-form-next'));
+    await screen.findByTestId('ptp-closeout-review');
+    fireEvent.press(screen.getByTestId('ptp-closeout-submit'));
+    await waitFor(() => expect(screen.getByTestId('home')).toBeTruthy());
+    expect(screen.queryByText(/No submitted plan is open/)).toBeNull();
+    expect((await closeoutOf(4002))?.body).toMatchObject({
+      closeoutAnswers: expect.arrayContaining([{ questionId: 902, booleanValue: true }]),
     });
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import React from 'react';
@@ -23,6 +23,7 @@ import {
   toasts,
 } from '../../../../testSupport/ptpRender';
 import { PENDING_PLAN_SUBMISSION_KEY } from '../pendingPlanSubmission';
+import { PTPHome } from '../PTPHome';
 import { PTPReviewScreen } from '../PTPReviewScreen';
 import { fakeClockOnly } from '../../../../../../tools/testing/fakeClockOnly';
 
@@ -109,6 +110,41 @@ function openReview() {
 async function pressSubmit() {
   fireEvent.press(await screen.findByTestId('ptp-submit'));
 }
+
+describe("today's plan waiting on the device, on the plan's home", () => {
+  const renderHome = () =>
+    renderPTPStack(
+      { [Screen.PTP_HOME]: PTPHome, [Screen.PTP_REVIEW]: PTPReviewScreen },
+      Screen.PTP_HOME,
+    );
+
+  it('is shown in place of a new plan, and a press again stores it once under its key', async () => {
+    // The press's send and the next one by itself find the back end failing.
+    await backEnd.script('sollith', { path: SUBMIT, kind: 'message', status: 503, text: 'busy' });
+    await backEnd.script('sollith', { path: SUBMIT, kind: 'message', status: 503, text: 'busy' });
+    openReview();
+    await pressSubmit();
+    await screen.findByTestId('ptp-submit-error');
+    screen.unmount();
+
+    renderHome();
+    // The send by itself at the start has failed too.
+    await waitFor(() => expect(submitKeys()).toHaveLength(2));
+    const queued = await screen.findByTestId('ptp-queued');
+    expect(within(queued).getByText("Today's plan is waiting to be sent")).toBeTruthy();
+    expect(within(queued).getByText('2 crew members · 1 task')).toBeTruthy();
+    expect(screen.queryByTestId('ptp-start')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('ptp-queued-send'));
+    const today = await screen.findByTestId('ptp-today');
+    const plans = await storedPlans();
+    expect(plans).toHaveLength(1);
+    expect(within(today).getByText(`Plan #${plans[0].id} submitted`)).toBeTruthy();
+    expect(new Set(submitKeys())).toEqual(new Set([plans[0].idempotencyKey]));
+    expect(toasts()).toContain('Pre-task plan submitted');
+    expect(await AsyncStorage.getItem(PENDING_PLAN_SUBMISSION_KEY)).toBeNull();
+  });
+});
 
 describe('a kept plan that goes out by itself while its review is open', () => {
   afterEach(async () => {
@@ -199,6 +235,24 @@ describe('submitting the plan to the local main back end', () => {
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
     expect(await storedPlans()).toHaveLength(1);
+  });
+
+  it('presses again under the key of the plan still queued after the review was left and opened again', async () => {
+    await backEnd.control('POST', BRIMMOC_PTP_CONTROL_ROUTE, { loseSubmitAnswer: true });
+    openReview();
+    await pressSubmit();
+    await screen.findByTestId('ptp-submit-error');
+    // Back to where the plan is made, and to its review again: a new review, the plan queued.
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('home');
+    act(() => navigationRef.navigate(Screen.PTP_REVIEW as never));
+    expect(screen.queryByTestId('ptp-submit-error')).toBeNull();
+    await pressSubmit();
+    await screen.findByTestId('home');
+    const plans = await storedPlans();
+    expect(plans).toHaveLength(1);
+    expect(submitKeys()).toEqual([plans[0].idempotencyKey, plans[0].idempotencyKey]);
+    expect(await AsyncStorage.getItem(PENDING_PLAN_SUBMISSION_KEY)).toBeNull();
   });
 
   it("sends the first press's time again a minute later, so the plan the back end holds is answered as done", async () => {
