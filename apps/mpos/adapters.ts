@@ -26,6 +26,7 @@ export { Config } from '@common/features/config';
 export { validateEmail } from '@common/features/validation';
 export { getEnvironment, environmentUrls } from '@common/features/environment';
 export { c, getDeviceCountry, getDeviceLocales, t } from '@common/features/translation';
+export { formatAmount, formatDate } from '@common/features/formatting';
 export { useAppTheme } from '@common/features/theme';
 export { useAppUpdateModal } from '@common/features/version/update';
 export { CommonHeaderLeft, useCommonPages } from '@common/features/navigation';
