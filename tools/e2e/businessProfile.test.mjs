@@ -42,11 +42,11 @@ async function pick(page, field, values) {
     await visible(page, `${field}-option-${value}`).click();
   }
   await page
-    .locator('[aria-label="Bottom sheet backdrop"]:visible')
+    .locator('[aria-label="Close sheet"]:visible')
     .first()
     .click({ position: { x: 20, y: 20 } });
   await page
-    .locator('[aria-label="Bottom sheet backdrop"]:visible')
+    .locator('[aria-label="Close sheet"]:visible')
     .first()
     .waitFor({ state: 'detached', timeout: 15_000 });
 }

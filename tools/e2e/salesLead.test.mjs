@@ -150,12 +150,16 @@ describe('sales lead capture', () => {
     const { appointments } = await control('GET', '/control/sales/appointments');
     const booked = appointments.find((entry) => entry.lastName === 'Byron');
     assert.ok(booked, 'the server holds the booked drive');
-    const listed = await (await waitForValue(homeListAfterBooking, 30_000, 'the home list read after the booking')).body;
+    const listed = await (
+      await waitForValue(homeListAfterBooking, 30_000, 'the home list read after the booking')
+    ).body;
     const onHomeDay = new Date(booked.startDate).toDateString() === testNow().toDateString();
     const ids = listed.incompleteDemoDrives.map((drive) => drive.appointmentId);
     assert.equal(ids.includes(booked.appointmentId), onHomeDay, ids.join());
     if (onHomeDay) {
-      await page.getByTestId(`sales_home_activity_${booked.appointmentId}`).waitFor({ timeout: 30_000 });
+      await page
+        .getByTestId(`sales_home_activity_${booked.appointmentId}`)
+        .waitFor({ timeout: 30_000 });
     }
 
     const schedule = await bookedDrive();
@@ -209,7 +213,7 @@ describe('sales lead capture', () => {
       await waitUntil(
         async () =>
           !(await remote.isVisible()) &&
-          (await page.locator('[aria-label="Bottom sheet backdrop"]:visible').count()) === 0,
+          (await page.locator('[aria-label="Close sheet"]:visible').count()) === 0,
         30_000,
         'the appointment types to close',
       );

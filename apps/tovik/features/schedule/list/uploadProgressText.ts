@@ -1,4 +1,4 @@
-import { ngettext, msgid } from '@common/features/translation';
+import { c, ngettext, msgid } from '@common/features/translation';
 
 import type { FormsProgress } from '../../../hooks/useProgressForForms';
 
@@ -7,5 +7,6 @@ export function uploadProgressText({ done, total, forms, files, photos }: FormsP
   const fileCount = files + photos;
   const formPart = ngettext(msgid`${forms} form`, `${forms} forms`, forms);
   const filePart = ngettext(msgid`${fileCount} file`, `${fileCount} files`, fileCount);
-  return `${done} of ${total} (${formPart}, ${filePart})`;
+  return c('upload bar: items sent of all, then the forms and the files among them')
+    .t`${done} of ${total} (${formPart}, ${filePart})`;
 }
