@@ -29,7 +29,7 @@ export { c, getDeviceCountry, getDeviceLocales, t } from '@common/features/trans
 export { formatAmount, formatDate } from '@common/features/formatting';
 export { useAppTheme } from '@common/features/theme';
 export { useAppUpdateModal } from '@common/features/version/update';
-export { CommonHeaderLeft, useCommonPages } from '@common/features/navigation';
+export { CommonHeaderLeft, headerBackDefaults, useCommonPages } from '@common/features/navigation';
 export { setActiveApp } from '@common/features/activeApp';
 export { originOf, WebView, type WebViewMessageEvent } from '@common/helpers/webView';
 export { SHELL_APP_ID } from '@common/features/appRegistry';
