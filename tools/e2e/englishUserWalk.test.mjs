@@ -10,7 +10,14 @@ import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
 import { rawDataFindings, readScreen } from './screenFindings.mjs';
 import { finishOnboarding, newPageIn, openApp, signIn } from './session.mjs';
-import { WALK_USERS, appsOffered, openFromSwitcher, walkPointOfSale } from './userWalks.mjs';
+import {
+  MORE_SCREENS,
+  WALK_USERS,
+  appsOffered,
+  openFromSwitcher,
+  waitForContent,
+  walkPointOfSale,
+} from './userWalks.mjs';
 
 let harness;
 let browser;
@@ -63,6 +70,11 @@ describe("every app of the walk's users in English", () => {
           try {
             await openFromSwitcher(page, appId);
             await read('the first screen');
+            for (const { name, open } of MORE_SCREENS[appId] ?? []) {
+              await open(page);
+              await waitForContent(page);
+              await read(name);
+            }
             if (appId === 'mpos') await walkPointOfSale(page, read);
           } catch (error) {
             findings.push(`the walk stopped: ${error.message.split('\n')[0]}`);

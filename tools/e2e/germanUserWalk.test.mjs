@@ -22,10 +22,12 @@ import {
 } from './session.mjs';
 import {
   FIXED_PATTERNS,
+  MORE_SCREENS,
   SERVED_CONTENT,
   WALK_USERS,
   appsOffered,
   openFromSwitcher,
+  waitForContent,
   walkPointOfSale,
 } from './userWalks.mjs';
 
@@ -109,13 +111,19 @@ describe("every app of the German walk's users", () => {
           };
           try {
             await openFromSwitcher(page, appId);
-            await read('the first screen');
             if (appId === 'mpos') {
+              // A German browser's point of sale is in the Berlin store, which sells in euros.
               await shown(page, 'mpos-selected-store')
                 .filter({ hasText: 'Berlin' })
                 .waitFor({ timeout: 30_000 });
-              await walkPointOfSale(page, read);
             }
+            await read('the first screen');
+            for (const { name, open } of MORE_SCREENS[appId] ?? []) {
+              await open(page);
+              await waitForContent(page);
+              await read(name);
+            }
+            if (appId === 'mpos') await walkPointOfSale(page, read);
           } catch (error) {
             findings.push(`the walk stopped: ${error.message.split('\n')[0]}`);
             await page.screenshot({ path: `artifacts/german-walk-${user.id}-${appId}.png` });

@@ -40,6 +40,32 @@ export const SERVED_CONTENT = {
   ],
 };
 
+/**
+ * Screens past an app's first one that the walks read too, per app, in order: each opened from
+ * the one before.
+ */
+export const MORE_SCREENS = {
+  dataviz: [
+    {
+      name: 'the summary tab',
+      open: async (page) => {
+        await shown(page, 'dataviz-tab-SUMMARY').click({ timeout: 30_000 });
+        await shown(page, 'dataviz-metric-card-13').waitFor({ timeout: 30_000 });
+      },
+    },
+  ],
+  mpos: [
+    {
+      name: 'the order history',
+      open: async (page) => {
+        await shown(page, 'mpos-header-menu').click({ timeout: 30_000 });
+        await shown(page, 'mpos-drawer-order-history').click({ timeout: 15_000 });
+        await shown(page, 'mpos-order-RN126000100').waitFor({ timeout: 30_000 });
+      },
+    },
+  ],
+};
+
 /** Whether the page shows a spinner or a skeleton (a screen still loading). */
 const loading = (page) =>
   page
