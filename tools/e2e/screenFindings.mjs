@@ -3,15 +3,17 @@
 // times in US order or on a 12-hour clock, a "$" in a store that sells in euros and the page's
 // language for a German user; raw ISO dates and raw keys for every user.
 import { englishSourceTexts } from './catalogueTexts.mjs';
+import { UNREAD_AREAS } from './userWalks.mjs';
 
 /**
  * The visible texts (each element's own text) and accessible names (labels, placeholders, image
- * texts) of the page, and the page's language.
+ * texts) of the page, but for the areas that are no text to read, and the page's language.
  */
 export async function readScreen(page) {
-  return page.evaluate(() => {
+  const unread = UNREAD_AREAS.map(({ selector }) => selector).join(', ');
+  return page.evaluate((skip) => {
     const drawn = (element) => {
-      if (element.closest('[aria-hidden="true"]')) return false;
+      if (element.closest('[aria-hidden="true"]') || element.closest(skip)) return false;
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || style.display === 'none') return false;
       return element.getClientRects().length > 0;
@@ -38,7 +40,7 @@ export async function readScreen(page) {
       names: [...names],
       lang: document.documentElement.lang,
     };
-  });
+  }, unread);
 }
 
 let catalogue;

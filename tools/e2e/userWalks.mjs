@@ -27,6 +27,17 @@ export const FIXED_PATTERNS = {
 };
 
 /**
+ * Areas of a screen that are no text to read, each with why: the walks read around them and wait
+ * for the rest of the screen to be at rest.
+ */
+export const UNREAD_AREAS = [
+  {
+    selector: '[data-testid="sales_watermark"]',
+    why: "the sales app's security watermark: the user's name and a clock in the pattern its design fixes",
+  },
+];
+
+/**
  * Texts the local back end serves as content (left as seeded, in English), per app, each with
  * where they come from: a text matching one is not read at all.
  */
@@ -80,9 +91,13 @@ const loading = (page) =>
 export async function waitForContent(page, timeoutMs = 30_000) {
   let last = null;
   let same = 0;
+  const unread = UNREAD_AREAS.map(({ selector }) => selector).join(', ');
   await waitUntil(
     async () => {
-      const text = await page.locator('body').innerText();
+      const text = await page.evaluate((skip) => {
+        const skipped = [...document.querySelectorAll(skip)].map((area) => area.innerText);
+        return skipped.reduce((all, part) => all.replace(part, ''), document.body.innerText);
+      }, unread);
       same = text === last && !(await loading(page)) ? same + 1 : 0;
       last = text;
       return same >= 2;
