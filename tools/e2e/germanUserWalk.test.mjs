@@ -1,12 +1,16 @@
-// The German users' apps in a German browser: safety inspection, the intranet in Berlin and the
-// energy device setup. Every screen reached is read for English words and US-format dates, and
-// the keyboard and the buttons there do what they say.
+// The German users' apps in a German browser (de-DE, Europe/Berlin): the first screen of every app
+// each of the four walk users reaches, and the point of sale's cart and payment sheet in the Berlin
+// store, read for English texts of the catalogues, English month and weekday names, US dates,
+// 12-hour times, a "$" in the euro store and the page's language (artifacts/german-walk-apps.json
+// lists each app's findings); then safety inspection, the intranet in Berlin and the energy device
+// setup more deeply, where the keyboard and the buttons do what they say.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
+import { germanFindings, readScreen } from './screenFindings.mjs';
 import {
   finishOnboarding,
   newPageIn,
@@ -16,6 +20,16 @@ import {
   signIn,
   waitUntil,
 } from './session.mjs';
+import {
+  FIXED_PATTERNS,
+  MORE_SCREENS,
+  SERVED_CONTENT,
+  WALK_USERS,
+  appsOffered,
+  openFromSwitcher,
+  waitForContent,
+  walkPointOfSale,
+} from './userWalks.mjs';
 
 let harness;
 let browser;
@@ -56,16 +70,72 @@ async function readsGerman(page, where) {
   }
 }
 
-async function germanSession(userId, defaultAppId) {
+async function germanSession(userId, defaultAppId, provider = 'EntraID') {
   const session = await newPageIn(browser, {
     viewport: { width: 390, height: 844 },
     locale: 'de-DE',
+    timezoneId: 'Europe/Berlin',
   });
   await openApp(session.page, harness.webUrl);
-  await signIn(session.page, 'EntraID', userId);
+  await signIn(session.page, provider, userId);
   await finishOnboarding(session.page, defaultAppId);
   return session;
 }
+
+/** Each walked app's findings by user, written to artifacts/german-walk-apps.json at the end. */
+const walked = {};
+
+describe("every app of the German walk's users", () => {
+  after(() => {
+    writeFileSync('artifacts/german-walk-apps.json', `${JSON.stringify(walked, null, 2)}\n`);
+  });
+
+  for (const user of WALK_USERS) {
+    test(`${user.name}: the first screen of each app reads German`, async (t) => {
+      const { page, close } = await germanSession(user.id, user.firstApp, user.provider);
+      const apps = await appsOffered(page);
+      walked[user.name] = {};
+      for (const appId of apps) {
+        await t.test(appId, async () => {
+          const findings = [];
+          const read = async (where) => {
+            const shot = `german-walk-${user.id}-${appId}-${where.replace(/\W+/g, '-')}`;
+            await page.screenshot({ path: `artifacts/${shot}.png` });
+            const fixed = FIXED_PATTERNS[appId] ?? [];
+            const content = SERVED_CONTENT[appId] ?? [];
+            const euros = appId === 'mpos';
+            const screen = await readScreen(page);
+            for (const finding of germanFindings(screen, { fixed, content, euros })) {
+              findings.push(`${where}: ${finding}`);
+            }
+          };
+          try {
+            await openFromSwitcher(page, appId);
+            if (appId === 'mpos') {
+              // A German browser's point of sale is in the Berlin store, which sells in euros.
+              await shown(page, 'mpos-selected-store')
+                .filter({ hasText: 'Berlin' })
+                .waitFor({ timeout: 30_000 });
+            }
+            await read('the first screen');
+            for (const { name, open } of MORE_SCREENS[appId] ?? []) {
+              await open(page);
+              await waitForContent(page);
+              await read(name);
+            }
+            if (appId === 'mpos') await walkPointOfSale(page, read);
+          } catch (error) {
+            findings.push(`the walk stopped: ${error.message.split('\n')[0]}`);
+            await page.screenshot({ path: `artifacts/german-walk-${user.id}-${appId}.png` });
+          }
+          walked[user.name][appId] = findings;
+          assert.deepEqual(findings, [], `${user.name}, ${appId}:\n${findings.join('\n')}`);
+        });
+      }
+      await close();
+    });
+  }
+});
 
 describe('a German user', () => {
   test('safety inspection: the list and an assignment read German, with a way back', async () => {

@@ -167,7 +167,7 @@ describe('the job screens', () => {
     await shown(page, 'work_instruction_links_Battery').click();
     await shown(page, 'work_instruction_link_0').waitFor();
     await shot('work-instructions');
-    await page.locator('[aria-label="Bottom sheet backdrop"]:visible').first().click();
+    await page.keyboard.press('Escape');
     await waitUntil(
       async () => !(await shown(page, 'work_instruction_link_0').isVisible()),
       10_000,

@@ -279,7 +279,7 @@ describe('sales lead capture', () => {
       await waitUntil(
         async () =>
           !(await remote.isVisible()) &&
-          (await page.locator('[aria-label="Bottom sheet backdrop"]:visible').count()) === 0,
+          (await page.locator('[role="dialog"][aria-modal="true"]:visible').count()) === 0,
         30_000,
         'the appointment types to close',
       );

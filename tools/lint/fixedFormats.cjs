@@ -306,4 +306,36 @@ module.exports = [
     text: 'en-US',
     reason: "The inspection server's locale of an authentication that names none.",
   },
+  // The payment library
+  {
+    file: 'packages/payments/src/utils/locale/locale.ts',
+    text: 'en_US',
+    reason: "The payment service's default locale when the host app names none.",
+  },
+  {
+    file: 'packages/payments/src/utils/locale/locale.ts',
+    text: 'en-US',
+    reason: "The payment service's default locale as a language tag, for its calls that take one.",
+  },
+  {
+    file: 'packages/payments/src/logging/client/formatting.ts',
+    text: 'en-US',
+    reason: "The payment log rows' Pacific wall-clock time, which the payment log service reads.",
+  },
+  {
+    file: 'packages/payments/src/form-schema/components/formComponents.tsx',
+    text: 'en-US',
+    reason: "The charging-pass terms page's address, which the terms server serves in en-US only.",
+  },
+  {
+    file: 'packages/payments/src/payment-view/orchestrator/oneTouch.ts',
+    text: 'en',
+    reason: "Reads a currency's decimal places for the wallet sheet's request; nothing is shown.",
+  },
+  {
+    file: 'packages/payments/src/utils/formatting/narrowSymbolSupport.ts',
+    text: 'en-CA',
+    reason:
+      "Tests whether the platform's number formatter has narrow currency symbols; nothing is shown.",
+  },
 ];

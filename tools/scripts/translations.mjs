@@ -22,6 +22,10 @@ const PO_LANGUAGES = ['de'];
 const SOURCES = [
   'apps/host',
   'apps/common',
+  // The kit's and the assistant packages' own texts (the payment library keeps its own catalogues).
+  'packages/vds',
+  'packages/assistant-ui',
+  'packages/assistant-chat',
   'apps/velqaone',
   'apps/fennick',
   'apps/zorpa',
@@ -53,6 +57,7 @@ const SOURCES = [
 const SHELL_SOURCES = [
   'apps/host',
   'apps/common',
+  'packages/vds',
   'apps/velqaone',
   // The mini-apps' manifests load with the start: the app names the shell lists are in them.
   ...readdirSync('apps')

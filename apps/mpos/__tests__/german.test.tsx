@@ -79,6 +79,27 @@ describe('the point of sale in German', () => {
     expect(within(filters).getByText('Zurücksetzen')).toBeTruthy();
   });
 
+  it("shows the Berlin store's cart and checkout in euros, as German writes them", async () => {
+    commerceQueryClient.clear();
+    await setAppStates({ 'mpos.settings.locale': '', 'mpos.settings.selectedLocation': null });
+    render(<App onReady={() => {}} />);
+    await screen.findByTestId('mpos-home-tiles', {}, { timeout: 10_000 });
+    const actions = screen.getAllByTestId('mpos-header-actions').at(-1)!;
+    fireEvent.press(await within(actions).findByLabelText('Warenkorb, 3'));
+    const summary = await screen.findByTestId('mpos-order-summary', {}, { timeout: 10_000 });
+    const rowText = (id: string) =>
+      within(summary)
+        .getByTestId(id)
+        .findAll((node) => typeof node.props.children === 'string')
+        .map((node) => node.props.children as string)
+        .filter((text, index, all) => all.indexOf(text) === index)
+        .join(' ');
+    expect(rowText('mpos-summary-subtotal')).toBe('Zwischensumme 355,00\u00a0€');
+    // The sum the app makes itself is written the same way as the back end's.
+    expect(rowText('mpos-summary-total')).toBe('Inkl. Steuer 355,00\u00a0€');
+    expect(screen.queryByText(/\$/)).toBeNull();
+  });
+
   it.each([
     ['IN_PROGRESS', 'In Bearbeitung'],
     ['OPEN', 'Offen'],

@@ -1,6 +1,7 @@
+import { formatAmount } from '../adapters';
 import type { MoneyAmount } from './OrderSummary';
 
-/** The sum of amounts, shown in the store's currency. */
+/** The sum of amounts, shown in the store's currency as the user's language writes it. */
 export function addAmounts(
   currency: string,
   ...amounts: (MoneyAmount | null | undefined)[]
@@ -9,6 +10,6 @@ export function addAmounts(
   const amount = cents / 100;
   return {
     amount,
-    displayAmount: new Intl.NumberFormat('en-US', { style: 'currency', currency }).format(amount),
+    displayAmount: formatAmount(amount, currency),
   };
 }

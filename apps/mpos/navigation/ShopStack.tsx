@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 
-import { useCommonPages } from '../adapters';
+import { headerBackDefaults, useCommonPages } from '../adapters';
 import { ShopCart } from '../cart/ShopCart';
 import { ShopCategory } from '../catalog/ShopCategory';
 import { ShopSearch } from '../catalog/ShopSearch';
@@ -50,6 +50,7 @@ export function ShopStack() {
   // Each screen is drawn on the page colour of the mode in force.
   const screenOptions = useCallback(
     (props: Parameters<typeof CommonNavigationOptions>[0]) => ({
+      ...headerBackDefaults(),
       ...CommonNavigationOptions(props),
       contentStyle: { backgroundColor: shop.page },
     }),

@@ -2,6 +2,7 @@ import { Text } from '@velqaone/vds';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { formatDate } from '../adapters';
 import { Gutter } from '../theme/colors';
 import type { ShopOrder } from './orderStatus';
 
@@ -25,7 +26,7 @@ export function OrderHistoryRow({ order, status, dividerColor, onOpen }: OrderHi
       <View style={styles.rowText}>
         <Text category="h3">{order.orderNumber}</Text>
         <Text category="caption">
-          {[order.orderDate?.slice(0, 10), order.customerEmail].filter(Boolean).join('  ·  ')}
+          {[formatDate(order.orderDate, 'date'), order.customerEmail].filter(Boolean).join('  ·  ')}
         </Text>
       </View>
       <Text category="captionLabel">{status}</Text>

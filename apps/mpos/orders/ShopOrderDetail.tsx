@@ -8,6 +8,7 @@ import { Button, Text } from '@velqaone/vds';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { formatDate } from '../adapters';
 import { CommerceLoader } from '../components/CommerceLoader';
 import { ErrorMessage } from '../components/ErrorMessage';
 import { ShopScreens } from '../navigation/routes';
@@ -101,7 +102,7 @@ export function ShopOrderDetail() {
     >
       <Text category="h2">{order?.orderNumber ?? orderNumber}</Text>
       <Text category="caption">
-        {[order?.orderDate?.slice(0, 10), order?.customerEmail, status]
+        {[formatDate(order?.orderDate, 'date'), order?.customerEmail, status]
           .filter(Boolean)
           .join('  ·  ')}
       </Text>

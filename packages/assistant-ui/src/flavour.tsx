@@ -28,6 +28,10 @@ export interface AssistantTexts {
   learnMore: string;
   disclaimerTitle: string;
   close: string;
+  /** The screen-reader name of the button that sends the question. */
+  send: string;
+  /** The screen-reader name of the button that opens an answer's menu (copy, feedback). */
+  messageMenu: string;
 }
 
 /** What a feedback sheet sends: the kind, the reasons ticked and the comment. */
@@ -114,4 +118,6 @@ export const defaultAssistantTexts: AssistantTexts = {
   learnMore: 'Learn more',
   disclaimerTitle: 'How we protect your data',
   close: 'Close',
+  send: 'Send',
+  messageMenu: 'Message menu',
 };

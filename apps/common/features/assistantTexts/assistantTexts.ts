@@ -32,5 +32,8 @@ export function translatedAssistantTexts(defaults: AssistantTexts): AssistantTex
     learnMore: t`Learn more`,
     disclaimerTitle: t`How we protect your data`,
     close: t`Close`,
+    send: c('Assistant chat. Name of the button that sends the question').t`Send`,
+    messageMenu: c("Assistant chat. Name of the button that opens an answer's menu")
+      .t`Message menu`,
   };
 }

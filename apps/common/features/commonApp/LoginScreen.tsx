@@ -138,7 +138,7 @@ export function LoginScreen(): React.JSX.Element {
           onPress={() => showTroubleshootingMenu(navigate)}
           testID="login-troubleshooting"
           accessibilityRole="button"
-          accessibilityLabel="Troubleshooting"
+          accessibilityLabel={texts.troubleshooting}
         >
           <Icon data={iconInfo} contrast="high" />
         </Touchable>

@@ -8,6 +8,8 @@ export interface LoginTexts {
   unlock: string;
   employee: string;
   partner: string;
+  /** The screen-reader name of the button that opens the troubleshooting menu. */
+  troubleshooting: string;
 }
 
 export function loginTexts(canUnlock: boolean): LoginTexts {
@@ -19,5 +21,7 @@ export function loginTexts(canUnlock: boolean): LoginTexts {
     unlock: c('Login screen button. Unlock with biometrics or passcode').t`Unlock`,
     employee: c('Login screen button. Sign in as an employee').t`Employee Login`,
     partner: t`Partner Login`,
+    troubleshooting: c('Login screen. Name of the button that opens the troubleshooting menu')
+      .t`Troubleshooting`,
   };
 }

@@ -10,6 +10,7 @@ export { useCommonPages, deraroRuzovCommonRoutes } from './useCommonPages';
 export { useBackNavigation } from './useBackNavigation';
 export { ProfileHeader, type ProfileHeaderOptions } from './ProfileHeader';
 export { CommonHeaderLeft } from './CommonHeaderLeft';
+export { headerBackDefaults, headerBackName } from './headerBackDefaults';
 export { StackHeader } from './StackHeader';
 export { commonPageScreens, type CommonPage } from './commonPageScreens';
 export { focusedRouteName } from './navigationStateReport';

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { toIsoDay, weeksOfMonth } from '@common/features/formatting';
+
 /** One cell of a month calendar. */
 export interface CalendarDay {
   /** The label of the cell: the day of the month. */
@@ -44,40 +46,29 @@ export function parseMonth(text: unknown): dayjs.Dayjs | null {
 }
 
 /**
- * The weeks (Sunday first) that hold a month: its own days and the neighbouring months' days that
- * fill the first and last week. A day holds data only when the back end says so and its text
- * names a real day of the month shown.
+ * The weeks (Monday first, in every language) that hold a month: its own days and the neighbouring
+ * months' days that fill the first and last week. A day holds data only when the back end says so
+ * and its text names a real day of the month shown.
  */
-export function monthWeeks(
-  month: dayjs.Dayjs,
-  days: readonly CalendarDayInfo[],
-): CalendarDay[][] {
+export function monthWeeks(month: dayjs.Dayjs, days: readonly CalendarDayInfo[]): CalendarDay[][] {
   const byDate = new Map<string, CalendarDayInfo>();
   for (const day of days) {
     const parsed = parseDateString(day.dateString);
-    if (parsed) byDate.set(parsed.format('YYYY-MM-DD'), day);
+    if (parsed) byDate.set(toIsoDay(parsed), day);
   }
-  const first = month.startOf('month');
-  const last = month.endOf('month').startOf('day');
-  const weeks: CalendarDay[][] = [];
-  // Calendar arithmetic by day (not by 24 hours), so a clock change keeps every date once.
-  let cursor = first.subtract(first.day(), 'day');
-  while (!cursor.isAfter(last, 'day')) {
-    const week: CalendarDay[] = [];
-    for (let i = 0; i < 7; i += 1) {
-      const dateString = cursor.format('YYYY-MM-DD');
-      const isCurrentMonth = cursor.month() === first.month();
+  const shownMonth = month.month();
+  return weeksOfMonth(month).map((week) =>
+    week.map((cell) => {
+      const dateString = toIsoDay(cell);
+      const isCurrentMonth = cell.getMonth() === shownMonth;
       const info = isCurrentMonth ? byDate.get(dateString) : undefined;
-      week.push({
-        date: String(cursor.date()),
+      return {
+        date: String(cell.getDate()),
         dateString,
         isCurrentMonth,
         hasData: info?.hasData === true,
         ...(typeof info?.color === 'string' ? { color: info.color } : {}),
-      });
-      cursor = cursor.add(1, 'day');
-    }
-    weeks.push(week);
-  }
-  return weeks;
+      };
+    }),
+  );
 }

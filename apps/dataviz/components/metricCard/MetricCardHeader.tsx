@@ -70,6 +70,7 @@ export const MetricCardHeader = memo(function MetricCardHeader({
               height={16}
               onPress={press}
               testID="dataviz-metric-chevron"
+              accessibilityLabel={title ? t`Open ${title}` : t`Open details`}
             />
           ) : (
             <View style={styles.gap} testID="dataviz-metric-gap" />

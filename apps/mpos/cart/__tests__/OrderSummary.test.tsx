@@ -1,12 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { deviceSpeaks } from '../../../../tools/testing/deviceLanguage';
 import { addAmounts } from '../money';
 import { OrderSummary, type OrderSummaryProps } from '../OrderSummary';
 
 const money = (amount: number) => ({ amount, displayAmount: `$${amount.toFixed(2)}` });
 
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
 describe('the order summary', () => {
+  beforeEach(() => deviceSpeaks('en-US'));
+
   it.each<[string, OrderSummaryProps, string[]]>([
     [
       'all rows',
@@ -55,4 +60,19 @@ describe('the order summary', () => {
       displayAmount: '$355.00',
     });
   });
+
+  it.each([
+    ['en-US', 'EUR', '€355.00'],
+    ['de-DE', 'EUR', '355,00\u00a0€'],
+    ['de-DE', 'USD', '355,00\u00a0$'],
+  ])(
+    "writes a sum in the store's currency as the user's language does (%s, %s)",
+    (tag, currency, text) => {
+      deviceSpeaks(tag);
+      expect(addAmounts(currency, money(300), money(55))).toEqual({
+        amount: 355,
+        displayAmount: text,
+      });
+    },
+  );
 });

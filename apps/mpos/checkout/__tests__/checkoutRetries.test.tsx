@@ -60,9 +60,8 @@ const captures = async () =>
 
 // Handed no token, the payment view charges nothing and leaves its busy state.
 const payment = () =>
-  jest.fn(
-    async ({ signedToken }: { signedToken: string | null }): Promise<PaymentResult> =>
-      signedToken === null ? { decision: 'ERROR' } : { decision: 'ACCEPT' },
+  jest.fn(async ({ signedToken }: { signedToken: string | null }): Promise<PaymentResult> =>
+    signedToken === null ? { decision: 'ERROR' } : { decision: 'ACCEPT' },
   );
 const charged = (startPayment: ReturnType<typeof payment>) =>
   startPayment.mock.calls.filter(([{ signedToken }]) => signedToken !== null);

@@ -1,6 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { Provider, useAtomValue, useSetAtom } from 'jotai';
 import React, { memo, useState } from 'react';
+import { c } from 'ttag';
 import { KeyboardAvoidingView, Platform, TextInput, StyleSheet, View } from 'react-native';
 import {
   Icon,
@@ -60,7 +61,9 @@ export function ChatHeader({ title }: { title: string }) {
       <Touchable
         disabled={streaming}
         onPress={() => setModal(MODAL_NAME.SESSION_LIST)}
-        accessibilityLabel="Chat History"
+        accessibilityLabel={c(
+          'Assistant chat. Name of the button that lists the past conversations',
+        ).t`Chat History`}
         testID="chat-history-button"
       >
         <Icon data={iconHistory} contrast={contrast} />
@@ -71,7 +74,8 @@ export function ChatHeader({ title }: { title: string }) {
       <Touchable
         disabled={streaming}
         onPress={() => reset()}
-        accessibilityLabel="New chat"
+        accessibilityLabel={c('Assistant chat. Name of the button that starts a new conversation')
+          .t`New chat`}
         testID="chat-new-button"
       >
         <Icon data={iconPlus} contrast={contrast} />
@@ -108,7 +112,7 @@ export function UserTextInput({
       <Touchable
         disabled={disabled}
         onPress={onSend}
-        accessibilityLabel="Send"
+        accessibilityLabel={c('Assistant chat. Name of the button that sends the question').t`Send`}
         style={disabled ? styles.disabled : null}
         testID="chat-send"
       >

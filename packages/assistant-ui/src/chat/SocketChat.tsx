@@ -147,7 +147,7 @@ export function SocketChat({
   const { styles } = useThemedStyle(screenFactory);
   const { styles: bar } = useThemedStyle(inputStyles);
   const { styles: chips } = useThemedStyle(chipStyles);
-  const { log, appTag } = useAssistantFlavour();
+  const { log, appTag, texts } = useAssistantFlavour();
   const [state, setState] = useState<SocketChatState>(() => ({
     messages: initialMessage
       ? [
@@ -284,7 +284,7 @@ export function SocketChat({
         <Touchable
           disabled={streaming}
           onPress={() => ask(text)}
-          accessibilityLabel="Send"
+          accessibilityLabel={texts.send}
           testID="assistant-send"
           style={[bar.send, streaming ? styles.disabled : null]}
         >

@@ -11,6 +11,7 @@ import {
   type Theme,
 } from '@velqaone/vds';
 
+import { useAssistantFlavour } from '../flavour';
 import { contextMenuOffset } from './contextMenuPlacement';
 
 /** One item of a message's menu. */
@@ -77,6 +78,7 @@ export function ContextMenu({
   menuRef: RefObject<Measurable | null>;
 }): React.JSX.Element {
   const { styles, theme } = useThemedStyle(factory);
+  const { texts } = useAssistantFlavour();
   const [position, setPosition] = useState({ x: 0, y: 0 });
 
   const open = () => {
@@ -91,7 +93,11 @@ export function ContextMenu({
   const offset = contextMenuOffset(data.length, position);
   return (
     <>
-      <Touchable onPress={open} accessibilityLabel="Message menu" testID="context-menu-trigger">
+      <Touchable
+        onPress={open}
+        accessibilityLabel={texts.messageMenu}
+        testID="context-menu-trigger"
+      >
         <Icon data={iconEllipsis} style={styles.trigger} />
       </Touchable>
       <Modal transparent animationType="fade" visible={menuModal}>

@@ -20,6 +20,7 @@ import { SaveButton } from '../bank-form/SaveButton';
 
 import { accountTypes, defaultAccountType } from './accountTypes';
 import { useECheckForm, type ECheckFormProps } from './useECheckForm';
+import { DEFAULT_LOCALE } from '../utils/locale/locale';
 
 const text = (key: string): string => getTranslatedString(key) ?? key;
 
@@ -153,7 +154,7 @@ export function ECheckForm(props: ECheckFormProps): ReactElement {
           defaultAddress={defaultAddress ?? undefined}
           disableCountryChange={Boolean(defaultAddress?.countryCode)}
           environment={props.environment ?? undefined}
-          locale={props.locale ?? 'en_US'}
+          locale={props.locale ?? DEFAULT_LOCALE}
           paymentType="ACH"
           onValueChange={form.onAddressChange}
         />

@@ -13,6 +13,7 @@ import type { HostContact, HostDefaultValues } from '../utils/props/hostProps';
 
 import { BillingContactView } from './BillingContactView';
 import { isObjectWithEmptyValues } from './billingContact';
+import { DEFAULT_LOCALE } from '../utils/locale/locale';
 
 const styles = StyleSheet.create({ heading: { marginTop: 16 }, button: { marginTop: 16 } });
 const text = (key: string): string => getTranslatedString(key) ?? key;
@@ -62,7 +63,7 @@ export function BillingInformationValidationView({
         <AddressForm
           defaultAddress={defaultValues?.billingAddress ?? undefined}
           environment={environment ?? undefined}
-          locale={locale ?? 'en_US'}
+          locale={locale ?? DEFAULT_LOCALE}
           disableCountryChange
           paymentType="PLAID"
           onValueChange={(value) => setAddress(value ?? undefined)}

@@ -24,7 +24,7 @@ import {
 } from '../utils/accessibility/accessibilityTexts';
 import { getPaymentFormTitle } from '../utils/labels/paymentTypeLabels';
 import { isCountryUS, isKorea, isTurkey } from '../utils/locale/countryTests';
-import { countryCodeFromLocale } from '../utils/locale/locale';
+import { countryCodeFromLocale, DEFAULT_LOCALE } from '../utils/locale/locale';
 
 import { useCreditCardForm, type CreditCardFormProps } from './useCreditCardForm';
 
@@ -203,7 +203,7 @@ export function CreditCardForm(props: CreditCardFormProps): ReactElement {
             defaultAddress={props.defaultValues?.billingAddress as never}
             disableCountryChange={pointOfSale}
             environment={props.environment ?? undefined}
-            locale={locale ?? 'en_US'}
+            locale={locale ?? DEFAULT_LOCALE}
             paymentType="CREDITCARD"
             onValueChange={form.onAddressChange}
           />

@@ -35,7 +35,7 @@ import { saveInstrumentToWallet, savePayment, startPayment } from '../processors
 import { getTranslatedString } from '../translation/getTranslatedString';
 import type { FormAddress } from '../utils/address/addressRules';
 import { isKorea } from '../utils/locale/countryTests';
-import { countryCodeFromLocale } from '../utils/locale/locale';
+import { countryCodeFromLocale, DEFAULT_LOCALE } from '../utils/locale/locale';
 import type { HostDefaultValues } from '../utils/props/hostProps';
 import { isUsageMoto } from '../utils/props/usage';
 import { extractMonthAndYear, formatDateStringWithSlash } from '../utils/text/inputText';
@@ -259,7 +259,7 @@ export function useCreditCardForm(props: CreditCardFormProps) {
       return await constructPaymentData(
         stateRef.current as unknown as CardFormData,
         environment || 'prod',
-        locale || 'en_US',
+        locale || DEFAULT_LOCALE,
       );
     } catch (error) {
       update({ saveError: text('errorQovo_3'), saveInProcess: false });

@@ -139,13 +139,7 @@ export async function startCardPayment(
   processData: ProcessPaymentData,
   signedOrderToken: string | null | undefined,
 ): Promise<PaymentRequestResult> {
-  const {
-    appliedStoredValue,
-    currencyCode,
-    payload,
-    paymentAmount,
-    paymentData,
-  } = processData;
+  const { appliedStoredValue, currencyCode, payload, paymentAmount, paymentData } = processData;
   const payloadDetails = (payload?.paymentDetails ?? {}) as Record<string, unknown>;
   if (!payloadDetails.returnUrl) {
     // The summary names what is paid, never the token or the card.

@@ -8,6 +8,7 @@ import { buildMspFieldsets } from '../utils/chargingPass/chargingPass';
 
 import { FormSchemaWrapper } from './FormSchemaWrapper';
 import { buildDefaultValues, buildFormSchema } from './loading/buildFormSchema';
+import { DEFAULT_LANGUAGE_TAG } from '../utils/locale/locale';
 
 export interface SchemaPaymentFormProps {
   fieldsets?: readonly PaymentFieldsetSchema[] | null;
@@ -54,7 +55,7 @@ export function MspSchemaForm({
           defaultValues: buildDefaultValues(
             cardType ?? '',
             environment ?? 'prod',
-            locale ?? 'en-US',
+            locale ?? DEFAULT_LANGUAGE_TAG,
           ),
         }
       : null;

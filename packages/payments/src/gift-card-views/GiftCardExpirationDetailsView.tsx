@@ -10,6 +10,7 @@ import { getFilteredGiftCardItems, isGiftCardExpired } from '../utils/giftCard/s
 import { isCNCountry } from '../utils/locale/countryTests';
 import type { StoredValueCardBalance } from '../utils/wallet/walletItem';
 import { getFormattedGiftCardAmount } from '../utils/wallet/walletItemTexts';
+import { DEFAULT_LOCALE } from '../utils/locale/locale';
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
@@ -56,7 +57,7 @@ export function GiftCardExpirationDetailsView({
       void log?.event(`${COMPONENT} - showed ${count} items`);
     };
   }, []);
-  const dateLocale = locale || 'en_US';
+  const dateLocale = locale || DEFAULT_LOCALE;
   const expiresHeader = (getTranslatedString('expires_label') ?? '')
     .replace('{cardExpiryDate}', '')
     .trim();

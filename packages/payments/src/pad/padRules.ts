@@ -4,6 +4,7 @@ import { getTranslatedString } from '../translation/getTranslatedString';
 import { isEUCountry } from '../utils/locale/countryTests';
 import { capitalize } from '../utils/text/inputText';
 import { validateExactLength, validateMinLength } from '../utils/text/lengthChecks';
+import { DEFAULT_LOCALE } from '../utils/locale/locale';
 
 export const TRANSIT_NUMBER_LENGTH = 5;
 export const INSTITUTION_NUMBER_LENGTH = 3;
@@ -88,8 +89,10 @@ export function isPadSaveButtonDisabled({
 }
 
 /** Whether the payer may choose to keep the account: only in the European Union. */
-export function shouldAllowUserToOptInToSave(locale: string | null | undefined = 'en_US'): boolean {
-  return isEUCountry(locale ?? 'en_US');
+export function shouldAllowUserToOptInToSave(
+  locale: string | null | undefined = DEFAULT_LOCALE,
+): boolean {
+  return isEUCountry(locale ?? DEFAULT_LOCALE);
 }
 
 /** The type-of-service title of a mandate type; null without one. */

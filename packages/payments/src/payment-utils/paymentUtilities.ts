@@ -33,6 +33,7 @@ import {
   type StatusDialogProps,
 } from './unusableDialogs';
 import { getWalletItemsMinusStoredValue } from './selectorOptions';
+import { DEFAULT_LOCALE } from '../utils/locale/locale';
 
 const PROFILE = 'PROFILE';
 const text = (key: string) => getTranslatedString(key) ?? '';
@@ -112,7 +113,7 @@ export function qrCodeInfoFromResponse(
     startsAt: amounts.startsAt,
     toAmount: amounts.toAmount,
     toCurrency: amounts.toCurrency,
-    locale: props?.locale ?? 'en_US',
+    locale: props?.locale ?? DEFAULT_LOCALE,
     paymentSource: props?.paymentSource,
     paymentType: answer.payment?.paymentType,
     redirectUrl: answer.redirectUrl,

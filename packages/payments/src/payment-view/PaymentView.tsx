@@ -23,6 +23,7 @@ import type { PaymentProps } from '../utils/props/hostProps';
 
 import { Payment } from './orchestrator/Payment';
 import type { CheckoutHostProps, CheckoutLoadedProps } from './orchestrator/types';
+import { DEFAULT_LOCALE } from '../utils/locale/locale';
 
 export type PaymentViewProps = CheckoutHostProps & Pick<CheckoutLoadedProps, 'ports'>;
 
@@ -91,7 +92,7 @@ export function PaymentView({ children, ...props }: PaymentViewProps): ReactElem
 
   return (
     <AnalyticsContextProvider
-      locale={locale ?? 'en_US'}
+      locale={locale ?? DEFAULT_LOCALE}
       onLogAnalyticsEvent={props.onLogAnalyticsEvent ?? undefined}
       paymentSource={paymentSource ?? undefined}
     >

@@ -8,6 +8,7 @@ import { KEYBOARD_GAP } from '../utils/platform/platform';
 import { formatCurrency } from '../utils/formatting/formatCurrency';
 
 import type { TabbedPaymentViewProps } from './tabbedPaymentViewProps';
+import { DEFAULT_LOCALE } from '../utils/locale/locale';
 
 const noSave = () => undefined;
 
@@ -20,7 +21,7 @@ export function CreditCardTab(props: TabbedPaymentViewProps) {
   const reset = useCallback(() => setFormKey((key) => key + 1), []);
   const { locale, paymentAmount, paymentCurrencyCode } = props;
   const dueAmount = formatCurrency(
-    locale ?? 'en_US',
+    locale ?? DEFAULT_LOCALE,
     paymentAmount ?? 0,
     paymentCurrencyCode ?? 'USD',
   );

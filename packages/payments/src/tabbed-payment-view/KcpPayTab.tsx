@@ -10,6 +10,7 @@ import { formatCurrency } from '../utils/formatting/formatCurrency';
 import { PosPaymentResult } from './PosPaymentResult';
 import type { TabbedPaymentViewProps } from './tabbedPaymentViewProps';
 import { usePosPayment } from './usePosPayment';
+import { DEFAULT_LOCALE } from '../utils/locale/locale';
 
 /** Opens the KCP page of a redirect answer in the app or browser that owns it. */
 const openKcpPage: NonNullable<ProcessPaymentData['doRedirect']> = async (response) => {
@@ -26,7 +27,7 @@ export function KcpPayTab(props: TabbedPaymentViewProps) {
     <View style={styles.content} testID="kcppay_tab">
       <TotalDueLabel
         dueAmount={formatCurrency(
-          locale ?? 'en_US',
+          locale ?? DEFAULT_LOCALE,
           paymentAmount ?? 0,
           paymentCurrencyCode ?? 'USD',
         )}

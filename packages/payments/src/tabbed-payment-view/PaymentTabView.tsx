@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { paymentMethodRegistryState } from '../payment-methods/registryState';
 import { usePaymentMethods } from '../payment-methods/usePaymentMethods';
 import { VoucherPaymentView } from '../payment-processor/screens/VoucherPaymentView';
-import { countryCodeFromLocale } from '../utils/locale/locale';
+import { countryCodeFromLocale, DEFAULT_LOCALE } from '../utils/locale/locale';
 import type { PaymentOrWalletProps } from '../utils/props/hostProps';
 import { getEntityId } from '../utils/props/usage';
 
@@ -47,7 +47,7 @@ export function PaymentTabView(props: TabbedPaymentViewProps) {
   if (paymentMethodRegistryState.isPaymentMethodEnabled('VOUCHER')) {
     return <VoucherPaymentView {...props} />;
   }
-  if (countryCodeFromLocale(locale ?? 'en_US') === 'CN') {
+  if (countryCodeFromLocale(locale ?? DEFAULT_LOCALE) === 'CN') {
     return <CnPosView {...props} paymentMethods={paymentMethods} />;
   }
   const routes = getTabRoutesForPaymentMethods(paymentMethods, signedUserId);

@@ -12,6 +12,7 @@ import { PosPaymentResult } from './PosPaymentResult';
 import { SelectorItem } from './SelectorItem';
 import type { TabbedPaymentViewProps } from './tabbedPaymentViewProps';
 import { usePosPayment } from './usePosPayment';
+import { DEFAULT_LOCALE } from '../utils/locale/locale';
 
 const CARD_TYPES: readonly string[] = Object.freeze(['CREDITCARD']);
 const text = (key: string) => getTranslatedString(key) ?? key;
@@ -38,7 +39,7 @@ export function ProfileTab(props: TabbedPaymentViewProps) {
     <ScrollView contentContainerStyle={styles.content} testID="profile_tab">
       <TotalDueLabel
         dueAmount={formatCurrency(
-          locale ?? 'en_US',
+          locale ?? DEFAULT_LOCALE,
           paymentAmount ?? 0,
           paymentCurrencyCode ?? 'USD',
         )}

@@ -21,6 +21,7 @@ import { PosPaymentResult } from './PosPaymentResult';
 import { SelectorItem } from './SelectorItem';
 import type { TabbedPaymentViewProps } from './tabbedPaymentViewProps';
 import { usePosPayment } from './usePosPayment';
+import { DEFAULT_LOCALE } from '../utils/locale/locale';
 
 const text = (key: string) => getTranslatedString(key) ?? key;
 
@@ -100,7 +101,7 @@ export function TerminalsTab(props: TabbedPaymentViewProps) {
   };
 
   const amount = formatCurrency(
-    locale ?? 'en_US',
+    locale ?? DEFAULT_LOCALE,
     paymentAmount ?? 0,
     paymentCurrencyCode ?? 'USD',
   );

@@ -1,13 +1,16 @@
 import { getLocales as getDeviceLocales } from 'expo-localization';
 
+import { DE_CATALOGUE } from './catalogue/de';
 import { EN_CATALOGUE } from './catalogue/en';
+import { DEFAULT_LOCALE } from '../utils/locale/locale';
 
 /** The catalogues by language; English is also the language of a device without a catalogue. */
 const CATALOGUES: Readonly<Record<string, Readonly<Record<string, string>>>> = Object.freeze({
   en: EN_CATALOGUE,
+  de: DE_CATALOGUE,
 });
 const DEFAULT_LANGUAGE = 'en';
-const DEFAULT_CATALOGUE_LOCALE = 'en_US';
+const DEFAULT_CATALOGUE_LOCALE = DEFAULT_LOCALE;
 
 /** The device's first locale as language and country ("en_GB"), or none. */
 function deviceLocale(): { language: string; locale: string } | undefined {
@@ -58,7 +61,7 @@ export function getLocale(): string {
 
 /** The locales of the catalogues. */
 export function getLocales(): string[] {
-  return [DEFAULT_CATALOGUE_LOCALE];
+  return [DEFAULT_CATALOGUE_LOCALE, 'de_DE'];
 }
 
 /** Whether the texts shown are Chinese or Korean. */

@@ -5,6 +5,7 @@ import type { PaymentData, PaymentProvider } from '../payment-methods/types';
 import { getCommonPayload } from '../payment-processor/commonPayload';
 import type { ProcessPaymentData } from '../payment-processor/types';
 import type { HostDefaultValues } from '../utils/props/hostProps';
+import { DEFAULT_LOCALE } from '../utils/locale/locale';
 
 export const UPI = 'UPI';
 
@@ -64,7 +65,7 @@ export function getUpiPaymentData(
     defaultValues: props.defaultValues,
     doRedirect,
     environment: props.environment ?? 'prod',
-    locale: props.locale ?? 'en_US',
+    locale: props.locale ?? DEFAULT_LOCALE,
     payload: {
       ...payload,
       paymentDetails: {

@@ -15,6 +15,7 @@ import type { RegisteredPaymentMethod } from '../payment-methods/registryState';
 import { PAYMENT_CHANNEL_WALLET } from '../utils/constants/paymentLists';
 import type { WalletProps } from '../utils/props/hostProps';
 import type { WalletItem } from '../utils/wallet/walletItem';
+import { DEFAULT_LOCALE } from '../utils/locale/locale';
 
 export interface WalletContextData {
   walletItems?: WalletItem[] | null;
@@ -63,7 +64,7 @@ export function WalletProvider({
   );
   const options = usePaymentOptions(props);
   const { localization } = useLocalization({
-    backupLocale: locale ?? 'en_US',
+    backupLocale: locale ?? DEFAULT_LOCALE,
     environment: environment ?? 'prod',
   });
   useEffect(() => {
@@ -72,7 +73,7 @@ export function WalletProvider({
   const { featureFlagList } = useFeatureFlags({
     currencyCode,
     environment: environment ?? 'prod',
-    locale: locale ?? 'en_US',
+    locale: locale ?? DEFAULT_LOCALE,
     paymentChannel: PAYMENT_CHANNEL_WALLET,
     walletSignToken: signedUserId,
   });
@@ -86,7 +87,7 @@ export function WalletProvider({
   );
   const { paymentFormFieldsetsMap } = usePaymentFieldsets({
     environment: environment ?? 'prod',
-    locale: locale ?? 'en_US',
+    locale: locale ?? DEFAULT_LOCALE,
     paymentMethods: flagged,
     paymentSource: PAYMENT_CHANNEL_WALLET,
   });

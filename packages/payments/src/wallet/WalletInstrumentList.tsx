@@ -15,6 +15,7 @@ import { DefaultFlag } from './DefaultFlag';
 import { InstrumentCardView } from './instrumentCardSlot';
 import { WalletContext } from './WalletContext';
 import { WalletRoutes } from './walletRoutes';
+import { DEFAULT_LOCALE } from '../utils/locale/locale';
 
 const styles = StyleSheet.create({
   header: { height: 20 },
@@ -103,7 +104,7 @@ export function WalletInstrumentListView({
         style={[{ backgroundColor: theme.backgroundColor }, style as never]}
         renderItem={({ item }) => (
           <WalletInstrumentListCell
-            locale={props.locale ?? 'en_US'}
+            locale={props.locale ?? DEFAULT_LOCALE}
             onSelect={onSelect}
             showDefaultFlag={canSetAsDefault}
             walletItem={item}

@@ -24,7 +24,7 @@ import {
 } from './iconSets';
 import { Touchable } from './Touchable';
 
-export type IconProps = {
+export type IconLookProps = {
   data: IconData;
   size?: IconSizeName;
   color?: string;
@@ -32,11 +32,19 @@ export type IconProps = {
   width?: number;
   height?: number;
   style?: StyleProp<TextStyle>;
-  onPress?: (event: GestureResponderEvent) => void;
   opacity?: number;
   testID?: string;
-  accessibilityLabel?: string;
 };
+
+/**
+ * An icon is a picture (named when it says something, else decoration) or, given `onPress`, a
+ * button: a button names what it does, never the picture it shows.
+ */
+export type IconProps = IconLookProps &
+  (
+    | { onPress?: undefined; accessibilityLabel?: string }
+    | { onPress: (event: GestureResponderEvent) => void; accessibilityLabel: string }
+  );
 
 type GlyphProps = ComponentProps<GlyphSet>;
 
@@ -148,7 +156,7 @@ export function Icon({
       hitSlop={hitSlop}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (isPathIcon(data) ? data.id : data.name)}
+      accessibilityLabel={accessibilityLabel}
     >
       {glyph}
     </Touchable>

@@ -2,7 +2,7 @@ export { Text } from './Text';
 export type { TextProps, TextStatus } from './Text';
 export type { Contrast } from './contrastColor';
 export { Icon } from './Icon';
-export type { IconProps } from './Icon';
+export type { IconLookProps, IconProps } from './Icon';
 export * from './icons';
 export { IconBadge } from './IconBadge';
 export type { IconBadgeProps } from './IconBadge';

@@ -7,6 +7,7 @@ import type { AccessRule, CallerRule } from '../access';
 import { HttpError, requireUser, type ServerContext } from '../context';
 import type { SeededUser } from '../users';
 import type { SeededOrderLine } from './commerceOrderSeeds';
+import { storeMoney, type MoneyOf } from './commerceMoney';
 import {
   COMMERCE_CATEGORIES,
   COMMERCE_PRODUCTS,
@@ -213,18 +214,20 @@ export function imageSvg(name: string): string {
 export function listedProduct(
   { skus, options, description, ...product }: CommerceProduct,
   shopAddress: string,
+  money: MoneyOf = storeMoney(null),
 ) {
   const values = (type: 'COLOR' | 'SIZE') =>
     options.find((option) => option.type === type)?.values ?? [];
   return {
     ...product,
+    price: money(product.price.amount),
     ...(description !== undefined
       ? { description: description.replaceAll('{shop}', shopAddress) }
       : {}),
     optionTypes: options,
     skus: skus.map((sku) => ({
       ...sku,
-      price: { amount: sku.price, displayAmount: `$${sku.price.toFixed(2)}` },
+      price: money(sku.price),
     })),
     options: skus.map((sku) => {
       const color = values('COLOR').find((value) => value.code === sku.color);
@@ -240,7 +243,7 @@ export function listedProduct(
             }
           : {}),
         available: inventoryCount > 0,
-        purchasePrice: { amount: sku.price, displayPrice: `$${sku.price.toFixed(2)}` },
+        purchasePrice: { amount: sku.price, displayPrice: money(sku.price).displayAmount },
         primaryImage: product.image,
         inventoryCount,
       };
@@ -252,14 +255,15 @@ export function listedProduct(
 export function categoryWithProducts(
   category: CommerceCategory,
   shopAddress: string,
+  money: MoneyOf = storeMoney(null),
 ): Record<string, unknown> {
   return {
     ...category,
     ...(category.child
-      ? { child: category.child.map((child) => categoryWithProducts(child, shopAddress)) }
+      ? { child: category.child.map((child) => categoryWithProducts(child, shopAddress, money)) }
       : {}),
     items: COMMERCE_PRODUCTS.filter((product) => product.categoryCode === category.code).map(
-      (product) => listedProduct(product, shopAddress),
+      (product) => listedProduct(product, shopAddress, money),
     ),
   };
 }
@@ -290,8 +294,12 @@ function productOfSku(skuCode: string) {
   return COMMERCE_PRODUCTS.find((product) => product.skus.some((sku) => sku.skuCode === skuCode));
 }
 
-/** A cart of lines, with names, prices and the total without tax. */
-export function pricedCart(cartId: string, lines: readonly { sku: string; quantity: number }[]) {
+/** A cart of lines, with names, prices and the total without tax, in the store's currency. */
+export function pricedCart(
+  cartId: string,
+  lines: readonly { sku: string; quantity: number }[],
+  money: MoneyOf = storeMoney(null),
+) {
   const cartItemModelList = lines.map((line) => {
     const unit = skuPrice(line.sku) ?? 0;
     return {
@@ -299,18 +307,15 @@ export function pricedCart(cartId: string, lines: readonly { sku: string; quanti
       quantity: line.quantity,
       name: productOfSku(line.sku)?.name ?? line.sku,
       image: productOfSku(line.sku)?.image ?? null,
-      unitPrice: { amount: unit, displayAmount: `$${unit.toFixed(2)}` },
-      lineTotal: {
-        amount: unit * line.quantity,
-        displayAmount: `$${(unit * line.quantity).toFixed(2)}`,
-      },
+      unitPrice: money(unit),
+      lineTotal: money(unit * line.quantity),
     };
   });
   const total = cartItemModelList.reduce((sum, line) => sum + line.lineTotal.amount, 0);
   return {
     cartId,
     cartItemModelList,
-    cartTotalWithoutTax: { amount: total, displayAmount: `$${total.toFixed(2)}` },
+    cartTotalWithoutTax: money(total),
   };
 }
 

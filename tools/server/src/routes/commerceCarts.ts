@@ -20,6 +20,7 @@ import {
   pricedCart,
   skuPrice,
 } from './commerce';
+import { requestMoney } from './commerceMoney';
 import { isRecord } from '../isRecord';
 import { oncePerKey } from './oncePerKey';
 
@@ -34,9 +35,9 @@ export function registerCommerceCartRoutes(
   route(
     'GET',
     '/carts/v1',
-    (_request, _reply, user) => {
+    (request, _reply, user) => {
       const cart = cartOf(state, user!.id);
-      return pricedCart(cart.cartId, cart.lines);
+      return pricedCart(cart.cartId, cart.lines, requestMoney(request));
     },
     { auth: true },
   );
@@ -82,7 +83,7 @@ export function registerCommerceCartRoutes(
       return oncePerKey(context.store, user!, 'commerce:batchcarts', request, reply, () => {
         const cart = cartOf(state, user!.id);
         cart.lines = lines;
-        return { ...pricedCart(cart.cartId, lines), priced: true };
+        return { ...pricedCart(cart.cartId, lines, requestMoney(request)), priced: true };
       });
     },
     { auth: true, body: BATCH_CART_BODY },

@@ -20,9 +20,8 @@ import {
   shopAddressOf,
   skuPrice,
 } from './commerce';
+import { requestMoney, STORE_CURRENCIES } from './commerceMoney';
 
-/** The currency of a country's stores (the United States' elsewhere). */
-const STORE_CURRENCIES: Readonly<Record<string, string>> = Object.freeze({ CA: 'CAD', DE: 'EUR' });
 /** The countries whose stores' prices include tax. */
 const TAX_INCLUSIVE_COUNTRIES: ReadonlySet<string> = new Set(['CA', 'DE']);
 /** The postal code of a country's stores' address (the United States' elsewhere). */
@@ -51,7 +50,9 @@ export function registerCommerceCatalogueRoutes(
     if (code === undefined || code === '') return { categories: COMMERCE_CATEGORIES };
     const category = findCategory(code);
     if (!category) throw new HttpError(404, `No category "${code}"`);
-    return { categories: [categoryWithProducts(category, shopAddressOf(request))] };
+    return {
+      categories: [categoryWithProducts(category, shopAddressOf(request), requestMoney(request))],
+    };
   });
 
   route(
@@ -74,7 +75,7 @@ export function registerCommerceCatalogueRoutes(
             product.skus.some((sku) => sku.skuCode.toLowerCase() === term)),
       )
         .slice(0, limit)
-        .map((product) => listedProduct(product, shopAddressOf(request)));
+        .map((product) => listedProduct(product, shopAddressOf(request), requestMoney(request)));
       return { items };
     },
     { body: PRODUCT_SEARCH_BODY },
@@ -131,7 +132,7 @@ export function registerCommerceCatalogueRoutes(
         return sum + price * (typeof quantity === 'number' ? quantity : 0);
       }, 0);
       const amount = Math.round(net * rate * 100) / 100;
-      return { taxRate: rate, totalTax: { amount, displayAmount: `$${amount.toFixed(2)}` } };
+      return { taxRate: rate, totalTax: requestMoney(request)(amount) };
     },
     { body: TAX_BODY },
   );

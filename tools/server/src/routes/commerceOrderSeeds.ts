@@ -2,6 +2,7 @@
 // line items of every status on the first one, on the days before the seeding day (from two to 24
 // days back), so the order search's default range of the last 30 days holds them on any day.
 import { seedNow } from '../seedClock';
+import { storeMoney } from './commerceMoney';
 
 export interface SeededOrderLine {
   partNumber: string;
@@ -20,7 +21,8 @@ export interface SeededOrder {
   purchaseLineItems: SeededOrderLine[];
 }
 
-const money = (amount: number) => ({ amount, displayAmount: `$${amount.toFixed(2)}` });
+/** The seeded orders are the United States stores', in dollars. */
+const money = storeMoney(null);
 
 const CUSTOMERS = [
   'ada.lovelace@example.org',

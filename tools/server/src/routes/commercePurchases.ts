@@ -30,6 +30,7 @@ import {
   TAX_RATES,
   wait,
 } from './commerce';
+import { requestMoney } from './commerceMoney';
 import { isRecord } from '../isRecord';
 
 const toCents = (amount: number) => Math.round(amount * 100) / 100;
@@ -276,7 +277,7 @@ export function registerCommercePurchaseRoutes(
             customerEmail: session?.customerEmail || address.customerEmail,
             orderDate: new Date().toISOString(),
             tokenId: checked.status === 'valid' ? checked.id : null,
-            lines: pricedCart('', lines).cartItemModelList.map((line) => ({
+            lines: pricedCart('', lines, requestMoney(request)).cartItemModelList.map((line) => ({
               partNumber: line.sku,
               name: line.name,
               quantity: line.quantity,

@@ -2,6 +2,8 @@
 // colour and size options and their SKUs, stock per SKU, the seeded employee's cart and the sales
 // locations of two countries.
 
+import { storeMoney } from './commerceMoney';
+
 /** The image names the shop serves under "/shop/images/<name>" (drawn as SVG). */
 export const COMMERCE_IMAGE_NAMES = [
   'category-vehicle-accessories.svg',
@@ -42,7 +44,8 @@ export interface CommerceProduct {
   description?: string;
 }
 
-const money = (amount: number) => ({ amount, displayAmount: `$${amount.toFixed(2)}` });
+/** The seeded prices are the United States stores' (the catalogue re-makes them per store). */
+const money = storeMoney(null);
 
 /** The accessory names; their products fill one long list (every fifth is installable). */
 const ACCESSORY_NAMES = [

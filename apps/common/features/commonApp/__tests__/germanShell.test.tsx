@@ -95,6 +95,9 @@ describe('the shell in German', () => {
     );
     expect(screen.getByTestId('login-provider-VelqaAuth')).toHaveTextContent('Partner-Anmeldung');
     expect(screen.getByText('Anmelden, um fortzufahren')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-troubleshooting').props.accessibilityLabel).toBe(
+      'Fehlerbehebung',
+    );
 
     jest.mocked(LocalAuthentication.getEnrolledLevelAsync).mockResolvedValueOnce(0);
     fireEvent.press(screen.getByTestId('login-provider-EntraID'));

@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen, waitFor as rntlWaitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor as rntlWaitFor,
+} from '@testing-library/react-native';
 import React from 'react';
 
 import { logMessages, settle } from '@common/features/login/testSupport';
@@ -19,6 +25,7 @@ import type { PageComponentProps } from '../../../template/PageComponent';
 import { TemplatePage } from '../../../template/TemplatePage';
 import { monthWeeks, parseMonth } from '../calendarMonth';
 import { CalendarTable } from '../CalendarTable';
+import { deviceSpeaks } from '../../../../../tools/testing/deviceLanguage';
 
 const waitFor = <T,>(check: () => T | Promise<T>) => rntlWaitFor(check, { timeout: 10_000 });
 
@@ -26,23 +33,35 @@ jest.mock('@common/features/environment/environment', () =>
   jest.requireActual('../../../testSupport/environmentStandIn').environmentAtBackEnd(),
 );
 
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
+}));
+
 const backEnd = withDatavizServer();
 
 describe('the month grid', () => {
   it.each([
-    // Months with a clock change in Los Angeles and a leap February.
-    ['2026-11', 5, 30, '2026-11-01'],
-    ['2026-03', 5, 31, '2026-03-01'],
-    ['2028-02', 5, 29, '2028-01-30'],
-  ])('%s has %i weeks holding each of its %i days once', (month, weekCount, dayCount, firstCell) => {
-    const weeks = monthWeeks(parseMonth(month)!, []);
-    const cells = weeks.flat();
-    expect(weeks).toHaveLength(weekCount);
-    expect(cells[0].dateString).toBe(firstCell);
-    const own = cells.filter((cell) => cell.isCurrentMonth);
-    expect(own.map((cell) => Number(cell.date))).toEqual(Array.from({ length: dayCount }, (_, i) => i + 1));
-    expect(new Set(cells.map((cell) => cell.dateString)).size).toBe(cells.length);
-  });
+    // Months with a clock change in Los Angeles and a leap February; weeks start on Monday.
+    ['2026-11', 6, 30, '2026-10-26'],
+    ['2026-03', 6, 31, '2026-02-23'],
+    ['2028-02', 5, 29, '2028-01-31'],
+  ])(
+    '%s has %i weeks from Monday holding each of its %i days once',
+    (month, weekCount, dayCount, firstCell) => {
+      const weeks = monthWeeks(parseMonth(month)!, []);
+      const cells = weeks.flat();
+      expect(weeks).toHaveLength(weekCount);
+      expect(cells[0].dateString).toBe(firstCell);
+      const own = cells.filter((cell) => cell.isCurrentMonth);
+      expect(own.map((cell) => Number(cell.date))).toEqual(
+        Array.from({ length: dayCount }, (_, i) => i + 1),
+      );
+      expect(new Set(cells.map((cell) => cell.dateString)).size).toBe(cells.length);
+      expect(weeks.every((week) => new Date(`${week[0].dateString}T12:00:00`).getDay() === 1)).toBe(
+        true,
+      );
+    },
+  );
 
   it('gives data only to real days of the month shown', () => {
     const cells = monthWeeks(parseMonth('2026-02')!, [
@@ -53,16 +72,32 @@ describe('the month grid', () => {
       { dateString: 7 as unknown as string, hasData: true },
     ]).flat();
     expect(cells.filter((cell) => cell.hasData)).toEqual([
-      { date: '3', dateString: '2026-02-03', isCurrentMonth: true, hasData: true, color: '#123456' },
+      {
+        date: '3',
+        dateString: '2026-02-03',
+        isCurrentMonth: true,
+        hasData: true,
+        color: '#123456',
+      },
     ]);
     expect(parseMonth('2026-13')).toBeNull();
   });
 });
 
-const config = (days: { dateString: string; hasData?: boolean; approved?: boolean }[], metricCompID?: number) =>
-  ({ componentID: 'CALENDAR_TABLE', metricCompID, data: { months: ['2026-10', '2026-11'], days } }) as PageComponentProps['componentConfig'];
+const config = (
+  days: { dateString: string; hasData?: boolean; approved?: boolean }[],
+  metricCompID?: number,
+) =>
+  ({
+    componentID: 'CALENDAR_TABLE',
+    metricCompID,
+    data: { months: ['2026-10', '2026-11'], days },
+  }) as PageComponentProps['componentConfig'];
 
-function renderTable(componentConfig: PageComponentProps['componentConfig'], onRefreshPageContent = jest.fn()) {
+function renderTable(
+  componentConfig: PageComponentProps['componentConfig'],
+  onRefreshPageContent = jest.fn(),
+) {
   const providers = testProviders();
   const view = render(
     <CalendarTable
@@ -83,7 +118,13 @@ const day = (dateString: string) => screen.getByTestId(`dataviz-calendar-day-${d
 describe('the calendar table', () => {
   it('lets only days with data be picked, and a tap on the picked day changes nothing', async () => {
     const { store, client } = renderTable(
-      config([{ dateString: '2026-11-03', hasData: true, approved: true }, { dateString: '2026-11-04', hasData: false }], 11),
+      config(
+        [
+          { dateString: '2026-11-03', hasData: true, approved: true },
+          { dateString: '2026-11-04', hasData: false },
+        ],
+        11,
+      ),
     );
     expect(screen.getByText('November 2026')).toBeTruthy();
     // The trailing days of December are drawn but hold no data here.
@@ -99,6 +140,38 @@ describe('the calendar table', () => {
     expect(screen.getByText('October 2026')).toBeTruthy();
     client.clear();
   });
+
+  it.each([
+    [
+      'en-US',
+      'November 2026',
+      ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'],
+      'Manager approval for Nov 3, 2026',
+    ],
+    [
+      'de-DE',
+      'November 2026',
+      ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So'],
+      'Genehmigung durch Vorgesetzte für 3. Nov. 2026',
+    ],
+  ])(
+    "heads the month, the week from Monday and the day picked in the user's language (%s)",
+    (tag, month, weekdays, approval) => {
+      deviceSpeaks(tag);
+      const { store, client } = renderTable(
+        config([{ dateString: '2026-11-03', hasData: true }], 11),
+      );
+      act(() => {
+        store.dispatch(updateSelectedDate('2026-11-03'));
+      });
+      expect(screen.getByText(month)).toBeTruthy();
+      const header = weekdays.map((weekday) => screen.getAllByText(weekday).length > 0);
+      expect(header).toEqual(weekdays.map(() => true));
+      expect(screen.getByText(approval)).toBeTruthy();
+      deviceSpeaks('en-US');
+      client.clear();
+    },
+  );
 
   it.each([
     ['no day picked', 11, null],
@@ -120,7 +193,8 @@ describe('the calendar table', () => {
 });
 
 describe('approvals against the back end', () => {
-  const updates = async () => (await backEnd.requests()).filter((request) => request.route === 'update');
+  const updates = async () =>
+    (await backEnd.requests()).filter((request) => request.route === 'update');
   const contentAsked = async () =>
     (await backEnd.requests()).filter((request) => request.route === 'content').length;
 
@@ -143,8 +217,14 @@ describe('approvals against the back end', () => {
     await waitFor(async () => expect(await contentAsked()).toBe(3));
     const sent = await updates();
     expect(sent.map((request) => [request.path, request.body])).toEqual([
-      ['/api/pages/1/update', { metricCompID: DATAVIZ_CALENDAR_METRIC, date: '2026-12-02', approved: true }],
-      ['/api/pages/1/update', { metricCompID: DATAVIZ_CALENDAR_METRIC, date: '2026-12-02', approved: false }],
+      [
+        '/api/pages/1/update',
+        { metricCompID: DATAVIZ_CALENDAR_METRIC, date: '2026-12-02', approved: true },
+      ],
+      [
+        '/api/pages/1/update',
+        { metricCompID: DATAVIZ_CALENDAR_METRIC, date: '2026-12-02', approved: false },
+      ],
     ]);
     const keys = sent.map((request) => request.headers['idempotency-key']);
     expect(keys[0]).toEqual(expect.any(String));
@@ -186,7 +266,10 @@ describe('approvals against the back end', () => {
   });
 
   it('a late answer after the page changed was made for the page it started on and reloads nothing', async () => {
-    const componentConfig = config([{ dateString: '2026-11-05', hasData: true }], DATAVIZ_CALENDAR_METRIC);
+    const componentConfig = config(
+      [{ dateString: '2026-11-05', hasData: true }],
+      DATAVIZ_CALENDAR_METRIC,
+    );
     const { store, client, unmount, onRefreshPageContent } = renderTable(componentConfig);
     act(() => {
       store.dispatch(goForwardAndClearStack(TemplateID.HOME));

@@ -57,7 +57,6 @@ async function registerACH(dateOfBirthRequired: boolean) {
   );
 }
 
-
 /** The tokens the saving host's back end signed, in order. */
 const savedWith: string[] = [];
 

@@ -7,6 +7,7 @@ import {
 } from '../../testSupport/paymentLog';
 
 import { getCountryOptions } from '@velqaone/payments/address-form';
+import { setFormatLocale } from '@velqaone/vds/look';
 
 jest.mock('@velqaone/parse-locale', () => {
   const actual = jest.requireActual('@velqaone/parse-locale');
@@ -40,4 +41,16 @@ it('falls back to English names after a p3 log', async () => {
       description: 'AddressForm country names unavailable for locale',
     }),
   );
+});
+
+it.each([
+  ['en', 'Germany'],
+  ['de', 'Deutschland'],
+])("names the countries in the user's language (%s) when no locale is given", (tag, germany) => {
+  setFormatLocale(tag);
+  try {
+    expect(getCountryOptions(undefined)).toContainEqual({ label: germany, value: 'DE' });
+  } finally {
+    setFormatLocale('en');
+  }
 });

@@ -4,6 +4,7 @@ import type { PaymentFieldsetSchema } from '../../form-engine/schema/types';
 import { log } from '../../logging/hub/currentLog';
 import { getErrorObject } from '../../logging/hub/errorObject';
 import { fetchPaymentFormSchema } from '../../payment-service/paymentFormSchemaService';
+import { DEFAULT_LANGUAGE_TAG } from '../../utils/locale/locale';
 
 /** What the loading reads of a payment method. */
 export interface SchemaPaymentMethod {
@@ -56,7 +57,7 @@ const EMPTY_MAP: PaymentFormFieldsetsMap = Object.freeze({});
  */
 export function usePaymentFieldsets({
   environment = 'prod',
-  locale = 'en-US',
+  locale = DEFAULT_LANGUAGE_TAG,
   paymentMethods,
   paymentSource,
 }: UsePaymentFieldsetsArgs): { paymentFormFieldsetsMap: PaymentFormFieldsetsMap } {

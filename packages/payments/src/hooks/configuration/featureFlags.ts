@@ -4,7 +4,11 @@ import { log } from '../../logging/hub/currentLog';
 import { getErrorObject } from '../../logging/hub/errorObject';
 import { createLogDataWithProps } from '../../logging/hub/paymentRecords';
 import { FEATURE_FLAG_TITLES, fetchFeatureFlags } from '../../payment-service/featureService';
-import { countryCodeFromLocale } from '../../utils/locale/locale';
+import {
+  countryCodeFromLocale,
+  DEFAULT_LANGUAGE_TAG,
+  DEFAULT_LOCALE,
+} from '../../utils/locale/locale';
 import { getClientDeviceProperties } from '../../utils/props/clientDeviceProperties';
 import { isEmptyString } from '../../utils/values/isEmptyString';
 
@@ -43,7 +47,7 @@ export class FeatureFlags {
   static async getFeatures({
     currencyCode,
     environment,
-    locale = 'en_US',
+    locale = DEFAULT_LOCALE,
     paymentChannel,
     walletSignToken,
   }: FeatureFlagArgs): Promise<FeatureFlagMap | null> {
@@ -98,7 +102,7 @@ export interface FeatureFlagsResult {
 export function useFeatureFlags({
   currencyCode,
   environment = 'prod',
-  locale = 'en-US',
+  locale = DEFAULT_LANGUAGE_TAG,
   paymentChannel,
   walletSignToken,
 }: FeatureFlagArgs): FeatureFlagsResult {

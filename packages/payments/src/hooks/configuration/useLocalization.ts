@@ -6,6 +6,7 @@ import type { PaymentLocalization } from '../../payment-methods/localization';
 
 import { useLatestRequest } from './latestRequest';
 import { getSystemLocale } from './systemLocale';
+import { DEFAULT_LOCALE } from '../../utils/locale/locale';
 
 export interface UseLocalizationArgs {
   /** The locale loaded when the device gives none. */
@@ -28,7 +29,7 @@ const EMPTY_LOCALIZATION: PaymentLocalization = Object.freeze({}) as PaymentLoca
  * the previous bundle; only the latest load's answer is kept.
  */
 export function useLocalization({
-  backupLocale = 'en_US',
+  backupLocale = DEFAULT_LOCALE,
   environment = 'localhost',
 }: UseLocalizationArgs = {}): LocalizationResult {
   const [state, setState] = useState<LocalizationResult>({

@@ -7,6 +7,7 @@ import {
   type PaymentSheetUpdate,
 } from '../../payment-processor/bridges/paymentBridges';
 import { getDidHostRequestApplePayShippingAddress } from '../../payment-utils/paymentUtilities';
+import { DEFAULT_LOCALE } from '../../utils/locale/locale';
 
 export interface ApplePayRequest {
   locale?: string | null;
@@ -101,7 +102,7 @@ export class ApplePay {
           method: 'APPLEPAY',
           merchantId: request.merchantId ?? process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID ?? '',
           environment: request.environment ?? 'prod',
-          locale: request.locale ?? 'en_US',
+          locale: request.locale ?? DEFAULT_LOCALE,
           options: request.options ?? null,
           paymentAmount: request.paymentAmount,
           paymentCurrencyCode: request.paymentCurrencyCode,

@@ -5,6 +5,7 @@ import {
   getPaymentBridges,
   type PaymentSheetResponse,
 } from '../../payment-processor/bridges/paymentBridges';
+import { DEFAULT_LOCALE } from '../../utils/locale/locale';
 
 /** The device key of the "Google Pay is the default one-touch method" choice. */
 export const GOOGLE_PAY_DEFAULT_KEY = 'qovo.googlePayIsDefault';
@@ -68,7 +69,7 @@ export const GooglePay = Object.freeze({
         method: 'GOOGLEPAY',
         merchantId: request.merchantId ?? getMerchantAccountName(),
         environment: request.environment ?? 'prod',
-        locale: request.locale ?? 'en_US',
+        locale: request.locale ?? DEFAULT_LOCALE,
         options: request.options ?? null,
         paymentAmount: request.paymentAmount,
         paymentCurrencyCode: request.paymentCurrencyCode,

@@ -17,7 +17,7 @@ import type {
   PaymentSheetRequest,
 } from '../../payment-processor/bridges/paymentBridges';
 import { getTranslatedString } from '../../translation/getTranslatedString';
-import { countryCodeFromLocale } from '../../utils/locale/locale';
+import { countryCodeFromLocale, DEFAULT_LOCALE } from '../../utils/locale/locale';
 
 import { WalletSheetRequestError } from './walletSheetErrors';
 
@@ -187,7 +187,7 @@ export function walletReadinessRequest(
     method,
     environment,
     merchantId: 'readiness-check',
-    locale: 'en_US',
+    locale: DEFAULT_LOCALE,
     paymentAmount: 1,
     paymentCurrencyCode: 'USD',
     options: { gateway: 'readiness-check' },

@@ -245,9 +245,9 @@ describe('startInitialPaymentPost', () => {
     ['a body that is not JSON', { text: '<html>' }, null],
   ])('gives %s as %s', async (_n, scripted, expected) => {
     backEnd.script.enqueue('POST /api/payments/v4', [scripted]);
-    expect(
-      await startInitialPaymentPost(saveData(), await backEnd.signOrder(50, 'EUR')),
-    ).toBe(expected);
+    expect(await startInitialPaymentPost(saveData(), await backEnd.signOrder(50, 'EUR'))).toBe(
+      expected,
+    );
   });
 
   it('keeps the signed order token out of the log batch the service receives', async () => {

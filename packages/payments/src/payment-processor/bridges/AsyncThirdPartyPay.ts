@@ -3,6 +3,7 @@ import { AppState, type NativeEventSubscription } from 'react-native';
 import { log } from '../../logging/hub/currentLog';
 import { getErrorObject } from '../../logging/hub/errorObject';
 import { makeLookupRequest } from '../../payment-service/PaymentService';
+import { DEFAULT_LOCALE } from '../../utils/locale/locale';
 
 /** A wait ended without the other app's success: refused, superseded, or given up. */
 export class ThirdPartyPayRejectedError extends Error {
@@ -72,7 +73,7 @@ function pay<T>(
   successValue: T,
   transactionNumber: string | null | undefined,
   environment: string | null | undefined,
-  locale: string | null | undefined = 'en_US',
+  locale: string | null | undefined = DEFAULT_LOCALE,
   pending?: Promise<unknown> | null,
   timeLimitMs?: number | null,
 ): Promise<T | unknown> {

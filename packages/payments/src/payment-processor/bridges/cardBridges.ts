@@ -5,7 +5,7 @@ import { log } from '../../logging/hub/currentLog';
 import { getErrorObject } from '../../logging/hub/errorObject';
 import { paymentMethodRegistryState } from '../../payment-methods/registryState';
 import { getCardProcessorKeys } from '../../settings/cardProcessorKeys';
-import { countryCodeFromLocale } from '../../utils/locale/locale';
+import { countryCodeFromLocale, DEFAULT_LOCALE } from '../../utils/locale/locale';
 
 import type { PaymentBridges } from './paymentBridges';
 
@@ -71,7 +71,7 @@ export function cseKeyFor(
   locale: string | null | undefined,
 ): { name: string; value: string } {
   const keys = getCardProcessorKeys();
-  const india = countryCodeFromLocale(locale ?? 'en_US') === 'IN';
+  const india = countryCodeFromLocale(locale ?? DEFAULT_LOCALE) === 'IN';
   const prod = environment === 'prod';
   if (prod && india) return { name: 'PUBLIC_KEY_PROD_IN', value: keys.csePublicKeyProdIn };
   if (prod) return { name: 'PUBLIC_KEY_PROD', value: keys.csePublicKeyProd };
@@ -123,7 +123,7 @@ export function cardKits(getPorts: () => PaymentBridges): CardBridges {
       return ports.adyen.encryptCard(card, key.value);
     },
     createDlocalCardToken: async (card, locale, environment) => {
-      const countryCode = countryCodeFromLocale(locale ?? 'en_US');
+      const countryCode = countryCodeFromLocale(locale ?? DEFAULT_LOCALE);
       const testMode = environment !== 'prod';
       const key = getDlocalPublicKey(testMode, countryCode);
       const data = formatCardDataForDlocal(card);

@@ -3,6 +3,7 @@ import { getErrorObject } from '../../logging/hub/errorObject';
 
 import { AsyncThirdPartyPay } from './AsyncThirdPartyPay';
 import { getPaymentBridges, type CmbStartRequest } from './paymentBridges';
+import { DEFAULT_LOCALE } from '../../utils/locale/locale';
 
 type Env = string | null | undefined;
 
@@ -106,7 +107,7 @@ export const Alipay = Object.freeze({
     url: string,
     transactionNumber: string,
     environment: Env,
-    locale: Env = 'en_US',
+    locale: Env = DEFAULT_LOCALE,
   ) {
     const ports = getPaymentBridges();
     if (url.includes(ALIPAY_AGREEMENT_SIGN)) {
@@ -117,7 +118,7 @@ export const Alipay = Object.freeze({
         { signSucceeded: true },
         transactionNumber,
         environment,
-        locale ?? 'en_US',
+        locale ?? DEFAULT_LOCALE,
       );
     }
     const native = ports.isOHOS
@@ -127,7 +128,7 @@ export const Alipay = Object.freeze({
       { resultStatus: ALIPAY_SUCCESS_STATUS },
       transactionNumber,
       environment,
-      locale ?? 'en_US',
+      locale ?? DEFAULT_LOCALE,
       native,
     );
   },

@@ -10,6 +10,7 @@ import { buildMspFieldsets } from '../../utils/chargingPass/chargingPass';
 
 import { ChargingPassFormSchemaView } from './ChargingPassFormSchemaView';
 import { ChargingPassSelector } from './ChargingPassSelector';
+import { DEFAULT_LANGUAGE_TAG } from '../../utils/locale/locale';
 
 export interface ChargingPassFormProps {
   formSchema?: PaymentFormSchema | null;
@@ -36,7 +37,11 @@ export function buildPassSchema(
   const fieldsets = structuredClone([...(formSchema.fieldsets ?? [])]) as PaymentFieldsetSchema[];
   return {
     ...formSchema,
-    defaultValues: buildDefaultValues(passType ?? '', environment || 'prod', locale || 'en-US'),
+    defaultValues: buildDefaultValues(
+      passType ?? '',
+      environment || 'prod',
+      locale || DEFAULT_LANGUAGE_TAG,
+    ),
     fieldsets: buildMspFieldsets(fieldsets),
   };
 }

@@ -11,6 +11,7 @@ import type { QrCodeRecord } from './qrCodeRecord';
 import { SmartPosSkeletonLoader } from './SmartPosSkeletonLoader';
 import { TotalDueLabel } from './TotalDueLabel';
 import { usePolling } from './usePolling';
+import { DEFAULT_LOCALE } from '../../utils/locale/locale';
 
 export interface SmartPosFormProps {
   environment?: string | null;
@@ -59,7 +60,7 @@ export function SmartPosForm({
   });
   if (!visible) return null;
   const amount = formatCurrency(
-    locale ?? 'en_US',
+    locale ?? DEFAULT_LOCALE,
     qrCode?.toAmount ?? paymentAmount ?? 0,
     qrCode?.toCurrency ?? paymentCurrencyCode ?? 'USD',
   );

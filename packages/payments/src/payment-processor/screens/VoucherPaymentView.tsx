@@ -11,6 +11,7 @@ import { getSavePaymentData } from '../savePaymentData';
 import type { ProcessPaymentData } from '../types';
 
 import { TotalDueLabel } from './TotalDueLabel';
+import { DEFAULT_LOCALE } from '../../utils/locale/locale';
 
 export type VoucherPaymentViewProps = Partial<PaymentProps> & Record<string, unknown>;
 
@@ -53,7 +54,7 @@ export function VoucherPaymentView(props: VoucherPaymentViewProps) {
     <View style={styles.view}>
       <TotalDueLabel
         dueAmount={formatCurrency(
-          locale ?? 'en_US',
+          locale ?? DEFAULT_LOCALE,
           paymentAmount ?? 0,
           paymentCurrencyCode ?? 'USD',
         )}

@@ -11,6 +11,7 @@ import { isEnvironmentProd } from '../../utils/props/usage';
 import { isOHOS } from '../../utils/platform/platform';
 import { getPaymentBridges } from '../bridges/paymentBridges';
 import type { StripeConfirmResult } from '../types';
+import { DEFAULT_LOCALE } from '../../utils/locale/locale';
 
 export type ConfirmStripePayment = (
   clientSecret: string,
@@ -35,7 +36,11 @@ function useLibraryLog(environment: Env, locale: Env): void {
 /** The Stripe variant: the kit started with the publishable key of the locale and environment. */
 export function useStripeKitPayment(environment: Env, locale: Env): StripePaymentState {
   useLibraryLog(environment, locale);
-  const publishableKey = getStripeKey(locale ?? 'en_US', isEnvironmentProd(environment), true);
+  const publishableKey = getStripeKey(
+    locale ?? DEFAULT_LOCALE,
+    isEnvironmentProd(environment),
+    true,
+  );
   useEffect(() => {
     getPaymentBridges()
       .stripe.initStripe({ publishableKey })
@@ -64,7 +69,11 @@ export function useStripeKitPayment(environment: Env, locale: Env): StripePaymen
 /** The OpenHarmony variant: no kit; confirmation resolves to nothing. */
 export function useOhosStripePayment(environment: Env, locale: Env): StripePaymentState {
   useLibraryLog(environment, locale);
-  const publishableKey = getStripeKey(locale ?? 'en_US', isEnvironmentProd(environment), true);
+  const publishableKey = getStripeKey(
+    locale ?? DEFAULT_LOCALE,
+    isEnvironmentProd(environment),
+    true,
+  );
   useEffect(() => {
     // eslint-disable-next-line no-console
     console.log('Stripe initialization skipped in ohos environment');

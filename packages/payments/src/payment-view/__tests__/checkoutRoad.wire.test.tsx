@@ -95,7 +95,7 @@ let realTime = false;
  */
 async function waitFor(check: () => boolean, what: string, limitMs = 20_000): Promise<void> {
   const realDeadline = realClock.now() + REAL_WAIT_LIMIT_MS;
-  for (let waited = 0; waited < limitMs; ) {
+  for (let waited = 0; waited < limitMs;) {
     if (check()) return;
     if (realClock.now() > realDeadline) break;
     if (process.env.DEBUG_CHECKOUT && waited % 1000 === 0)

@@ -14,6 +14,7 @@ import { PageWrapper } from '../../small-views/PageWrapper';
 import { getTranslatedString } from '../../translation/getTranslatedString';
 import { UpiForm } from '../../upi/UpiForm';
 import { WireForm } from '../../wire/WireForm';
+import { DEFAULT_LOCALE } from '../../utils/locale/locale';
 
 export interface PaymentFormModalProps {
   /** The payment type of the form. */
@@ -76,7 +77,7 @@ export function PaymentFormModal(props: PaymentFormModalProps): ReactElement | n
               amount={props.paymentAmount}
               currencyCode={props.paymentCurrencyCode}
               environment={props.environment || 'prod'}
-              locale={props.locale || 'en_US'}
+              locale={props.locale || DEFAULT_LOCALE}
               onConfirm={onSave}
             />
           </PageWrapper>

@@ -10,10 +10,11 @@ import { getAppliedStoreValue } from '../../utils/giftCard/storedValueRules';
 import type { WalletItem } from '../../utils/wallet/walletItem';
 
 import type { CheckoutHostProps } from './types';
+import { DEFAULT_LOCALE } from '../../utils/locale/locale';
 
 /** Where the host gives none: the back end and locale the checkout uses. */
 export const CHECKOUT_DEFAULT_ENVIRONMENT = 'prod';
-export const CHECKOUT_DEFAULT_LOCALE = 'en_US';
+export const CHECKOUT_DEFAULT_LOCALE = DEFAULT_LOCALE;
 
 export interface CheckoutSelection {
   selectedPaymentData?: PaymentData | null;

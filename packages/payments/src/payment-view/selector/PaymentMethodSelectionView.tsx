@@ -91,7 +91,10 @@ export function PaymentMethodSelectionView({
               key={`${id}-${index}`}
               accessibilityRole={choice ? 'radio' : 'button'}
               accessibilityLabel={name}
-              accessibilityState={{ disabled, checked: choice ? accessory === 'checked' : undefined }}
+              accessibilityState={{
+                disabled,
+                checked: choice ? accessory === 'checked' : undefined,
+              }}
               aria-checked={choice ? accessory === 'checked' : undefined}
               aria-disabled={disabled}
               disabled={disabled}
@@ -107,7 +110,10 @@ export function PaymentMethodSelectionView({
                   locale={locale}
                 />
               </View>
-              <PaymentMethodTableViewCellAccessoryView accessoryType={accessory} disabled={disabled} />
+              <PaymentMethodTableViewCellAccessoryView
+                accessoryType={accessory}
+                disabled={disabled}
+              />
             </Touchable>
           );
         })}

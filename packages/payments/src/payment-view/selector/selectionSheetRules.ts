@@ -3,6 +3,7 @@ import { getTranslatedString } from '../../translation/getTranslatedString';
 import { countryCodeFromLocale } from '../../utils/locale';
 import type { HostDefaultValues } from '../../utils/props/hostProps';
 import type { WalletItem } from '../../utils/wallet/walletItem';
+import { DEFAULT_LOCALE } from '../../utils/locale/locale';
 
 const text = (key: string) => getTranslatedString(key) ?? key;
 
@@ -59,5 +60,7 @@ export function shouldDisableSelector(
   locale: string | null | undefined,
   walletItems: readonly WalletItem[] | null | undefined,
 ): boolean {
-  return countryCodeFromLocale(locale ?? 'en_US') === 'CN' && (walletItems?.length ?? 0) === 0;
+  return (
+    countryCodeFromLocale(locale ?? DEFAULT_LOCALE) === 'CN' && (walletItems?.length ?? 0) === 0
+  );
 }

@@ -11,6 +11,7 @@ import { Gutter } from '../../theme/styles/constants';
 import { SafeAreaContainerView } from '../../ui-kit/SafeAreaContainerView';
 import type { HostDefaultValues } from '../../utils/props/hostProps';
 import { linkStackScreenOptions } from '../linkStackHeader';
+import { DEFAULT_LOCALE } from '../../utils/locale/locale';
 
 export const GiftCardRedeemRoutes = Object.freeze({
   GiftCardRedeemScreen: 'GiftCardRedeemScreen',
@@ -54,7 +55,7 @@ export function GiftCardRedeemScreen({
             <RedeemGiftCardFormView
               environment={environment ?? 'prod'}
               initialCode={initialCode}
-              locale={locale ?? 'en_US'}
+              locale={locale ?? DEFAULT_LOCALE}
               localization={localization as Record<string, unknown>}
               onPressClose={() => navigation.goBack()}
               signedUserId={signedUserId}

@@ -17,6 +17,7 @@ import {
   isConfirmationVisible,
   type ReviewAndPayState,
 } from './reviewAndPayRules';
+import { DEFAULT_LOCALE } from '../../utils/locale/locale';
 
 export const MARGIN_LABEL = 5;
 export const MARGIN_CONTENT = 15;
@@ -86,7 +87,7 @@ function formatSubmitDate(date: string, locale: string | null | undefined): stri
   const moment = new Date(date);
   if (Number.isNaN(moment.getTime())) return date;
   try {
-    return new Intl.DateTimeFormat((locale ?? 'en_US').replace('_', '-'), {
+    return new Intl.DateTimeFormat((locale ?? DEFAULT_LOCALE).replace('_', '-'), {
       dateStyle: 'short',
       timeStyle: 'short',
     }).format(moment);

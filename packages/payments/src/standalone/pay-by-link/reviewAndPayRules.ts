@@ -2,7 +2,7 @@
 // outcome's title, message and status.
 import { didPaymentSucceed } from '../../payment-processor/completion';
 import { getTranslatedString } from '../../translation/getTranslatedString';
-import { createLocaleFromLocaleAndCountryCode } from '../../utils/locale/locale';
+import { createLocaleFromLocaleAndCountryCode, DEFAULT_LOCALE } from '../../utils/locale/locale';
 import type { HostDefaultValues } from '../../utils/props/hostProps';
 import type { OrderDetails } from './payLinkApi';
 
@@ -93,7 +93,7 @@ export function isOrderInvalidated(
   locale?: string | null,
 ): boolean {
   if (typeof value !== 'string') return false;
-  const language = (locale ?? 'en_US').replace('_', '-');
+  const language = (locale ?? DEFAULT_LOCALE).replace('_', '-');
   try {
     return value.toLocaleLowerCase(language) === 'invalidated';
   } catch {

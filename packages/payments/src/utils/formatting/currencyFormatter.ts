@@ -2,6 +2,7 @@ import { log } from '../../logging/hub/currentLog';
 import { getErrorObject } from '../../logging/hub/errorObject';
 
 import { runtimeFormatsNarrowSymbol } from './narrowSymbolSupport';
+import { DEFAULT_LANGUAGE_TAG } from '../locale/locale';
 
 type Ponyfill = typeof import('./numberFormatPonyfill');
 
@@ -32,7 +33,7 @@ function loadPonyfill(): Promise<Ponyfill> {
  * runtime formats it; elsewhere the standard formatter and the language's data are loaded. A view
  * may wait for it before it shows amounts; `formatCurrency` starts it by itself.
  */
-export async function prepareCurrencyFormatting(bcp47 = 'en-US'): Promise<void> {
+export async function prepareCurrencyFormatting(bcp47 = DEFAULT_LANGUAGE_TAG): Promise<void> {
   if (runtimeHasNarrowSymbol()) return;
   const module = await loadPonyfill();
   await module.loadNumberFormatLanguage(languageOf(bcp47));

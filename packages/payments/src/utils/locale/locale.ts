@@ -1,5 +1,7 @@
-/** The library's default locale. */
+/** The library's default locale, where the host app names none (the payment service's default). */
 export const DEFAULT_LOCALE = 'en_US';
+/** The same default as a language tag, for the services that take one. */
+export const DEFAULT_LANGUAGE_TAG = 'en-US';
 
 const SEPARATOR = /[_-]/;
 

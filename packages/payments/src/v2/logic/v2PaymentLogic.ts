@@ -32,6 +32,7 @@ import { getIsWalletItemStoredValue } from '../../utils/wallet/walletItem';
 import { constructProfilePaymentData } from '../../utils/wallet/walletItemActions';
 import { isUnusablePaymentInstrument } from '../../utils/wallet/walletItemExpiry';
 import { getEncodedPreAuthPaymentOptions, type PreAuthPaymentOptions } from './preAuthOptions';
+import { DEFAULT_LOCALE } from '../../utils/locale/locale';
 
 export const V2_PAYMENT_SOURCE = 'V2';
 const ONE_TOUCH_TYPES: readonly string[] = Object.freeze(['APPLEPAY', 'GOOGLEPAY']);
@@ -197,7 +198,7 @@ export function getV2PayButtonTitle({
 function sheetRequest(props: V2PaymentProps, merchantId: string | undefined, options: unknown) {
   return {
     environment: props.environment ?? 'prod',
-    locale: props.locale ?? 'en_US',
+    locale: props.locale ?? DEFAULT_LOCALE,
     merchantId,
     options: options as never,
     paymentAmount: props.paymentAmount ?? 0,
@@ -267,7 +268,7 @@ export function startProcessingPayment({
     currencyCode: paymentProps.paymentCurrencyCode,
     defaultValues: paymentProps.defaultValues,
     environment: paymentProps.environment ?? 'prod',
-    locale: paymentProps.locale ?? 'en_US',
+    locale: paymentProps.locale ?? DEFAULT_LOCALE,
     onPaymentCompletion: onPaymentCompletion ?? undefined,
     onV2OneTouchPaymentCompletion: options.onV2OneTouchPaymentCompletion ?? undefined,
     payload,

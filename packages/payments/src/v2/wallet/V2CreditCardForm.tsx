@@ -409,10 +409,7 @@ export class V2CreditCardForm extends Component<V2CreditCardFormProps, V2CreditC
     return (
       <>
         {korean ? (
-          <V2KcpCardOwnerType
-            value={s.kcpCardOwnerType}
-            onChange={this.onKCPCardOwnerTypeChange}
-          />
+          <V2KcpCardOwnerType value={s.kcpCardOwnerType} onChange={this.onKCPCardOwnerTypeChange} />
         ) : null}
         <View style={styles.field}>
           <V2Input

@@ -345,7 +345,11 @@ describe('gift cards', () => {
     ],
   ])('redeems %s end to end, the code encrypted', async (_n, code, answer) => {
     const token = await backEnd.signOrder(0);
-    const result = await redeemGiftCard({ redemptionCode: code, signedToken: token, locale: 'en_US' });
+    const result = await redeemGiftCard({
+      redemptionCode: code,
+      signedToken: token,
+      locale: 'en_US',
+    });
     expect(result).toMatchObject(answer);
     const body = lastBody();
     expect(body.signedData).toBe(token);

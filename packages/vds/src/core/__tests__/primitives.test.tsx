@@ -125,10 +125,18 @@ describe('Icon', () => {
 
   it('draws at the theme size of its size name and is pressable with onPress', () => {
     const onPress = jest.fn();
-    render(<Icon testID="i" data={iconPlus} size="small" onPress={onPress} />);
+    render(
+      <Icon testID="i" data={iconPlus} size="small" onPress={onPress} accessibilityLabel="Add" />,
+    );
     expect(flat(screen.getByTestId('i'))).toMatchObject({ width: dark.iconSize.small });
     fireEvent.press(screen.getByTestId('i'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('as a button is named by what it does, never by the picture it shows', () => {
+    render(<Icon testID="i" data={iconPlus} onPress={() => {}} accessibilityLabel="Add a part" />);
+    expect(screen.getByRole('button', { name: 'Add a part' })).toBeTruthy();
+    expect(screen.queryByLabelText(/iconPlus|plus/i)).toBeNull();
   });
 });
 

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Icon, type IconProps } from '../../core/Icon';
+import { Icon, type IconLookProps } from '../../core/Icon';
 import { iconCheckSmall } from '../../core/icons';
 import type { Theme } from '../../theme/types';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 
 import { Choice, type ChoiceProps } from './Choice';
 
-export type CheckBoxProps = ChoiceProps & { iconProps?: Partial<IconProps> };
+export type CheckBoxProps = ChoiceProps & { iconProps?: Partial<IconLookProps> };
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({ box: { borderRadius: theme.borderRadius } });

@@ -1,4 +1,7 @@
-// Shows a date with the date library's format tokens ("LL", "YYYY-MM-DD", "h:mm A", …).
+// Shows a date with the date library's format tokens ("LL", "YYYY-MM-DD", "h:mm A", …), in the
+// user's language unless a locale is given. The platform's formatter draws it: a date field is on
+// the first screens, which load no date library.
+import { formatLanguageTag } from '../../format/formatLocale';
 
 const TOKENS =
   /\[([^\]]*)]|LTS|LT|LLLL|LLL|LL|L|YYYY|YY|MMMM|MMM|MM|M|DD|D|dddd|ddd|HH|H|hh|h|mm|m|ss|s|A|a/g;
@@ -6,7 +9,7 @@ const TOKENS =
 const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
 function intl(date: Date, locale: string | undefined, options: Intl.DateTimeFormatOptions): string {
-  return new Intl.DateTimeFormat(locale, options).format(date);
+  return new Intl.DateTimeFormat(locale ?? formatLanguageTag(), options).format(date);
 }
 
 function token(date: Date, name: string, locale: string | undefined): string {
@@ -71,8 +74,9 @@ function token(date: Date, name: string, locale: string | undefined): string {
 }
 
 /**
- * The text a date field shows. Without a format string, dates show in the locale's medium
- * form and times in its short form.
+ * The text a date field shows, in the user's language (the translation locale) unless a locale is
+ * given. Without a format string, dates show in the language's medium form and times in its short
+ * form.
  */
 export function formatDate(
   date: Date,

@@ -1,6 +1,7 @@
 import { forwardRef, useMemo } from 'react';
 import type { TextInput as NativeTextInput } from 'react-native';
 
+import { formatLanguageTag } from '../../format/formatLocale';
 import { useInformedField } from '../../hooks/useInformedField';
 import { TextInput, type TextInputProps } from '../fields/TextInput';
 
@@ -10,6 +11,7 @@ import { createIntlNumberFormatter } from './informedForm';
 import { textFieldHandlers } from './textFieldHandlers';
 
 export type FormCurrencyInputProps = FormTextInputProps & {
+  /** The language the amount is written in: the user's when not given. */
   locale?: string;
   currency?: string;
   localeOptions?: Intl.NumberFormatOptions;
@@ -18,9 +20,10 @@ export type FormCurrencyInputProps = FormTextInputProps & {
 /** A money field: the form library formats the amount as currency while the user types. */
 export const FormCurrencyInput = forwardRef<NativeTextInput, FormCurrencyInputProps>(
   function FormCurrencyInput(
-    { locale = 'en-US', currency = 'USD', localeOptions = {}, onFocus, onBlur, ...props },
+    { locale: givenLocale, currency = 'USD', localeOptions = {}, onFocus, onBlur, ...props },
     ref,
   ) {
+    const locale = givenLocale ?? formatLanguageTag();
     // The formatter is rebuilt only when the locale or the currency changes.
     const formatterProps = useMemo(
       () =>

@@ -1,6 +1,7 @@
 import { DisplayNames, parseLocale } from '@velqaone/parse-locale';
 import { useMemo } from 'react';
 
+import { formatLanguageTag } from '../../format/formatLocale';
 import { devWarning } from '../../theme';
 import { getFormats, getSupportedCountries } from './phoneData';
 
@@ -18,17 +19,23 @@ export type CountriesList = {
   defaultCountry: PhoneCountry | undefined;
 };
 
-/** The country the field starts with: the locale's, else the first enabled one. */
+/** The country the field starts with where no locale names one. */
+const DEFAULT_COUNTRY = 'US';
+
+/**
+ * The country the field starts with: the locale's (the United States without a locale), else the
+ * first enabled one.
+ */
 export function defaultCountryCode(
-  locale: string,
+  locale: string | undefined,
   enabledCountries?: readonly string[],
 ): string | undefined {
   let country: string | undefined;
   try {
-    country = parseLocale(locale).country;
+    country = locale === undefined ? DEFAULT_COUNTRY : parseLocale(locale).country;
   } catch {
     // A tag the parser cannot split: the field starts in the United States.
-    country = 'US';
+    country = DEFAULT_COUNTRY;
   }
   if (enabledCountries && (!country || !enabledCountries.includes(country))) {
     return enabledCountries[0];
@@ -67,12 +74,16 @@ export function countryNamesFor(locale: string): DisplayNames {
   }
 }
 
-/** The countries the phone field offers, named in `locale`, and the one it starts with. */
+/**
+ * The countries the phone field offers, named in `locale` (the user's language without one), and
+ * the one it starts with.
+ */
 export function useCountriesList(
-  locale = 'en-US',
+  locale?: string,
   enabledCountries?: readonly string[],
 ): CountriesList {
-  const names = useMemo(() => countryNamesFor(locale), [locale]);
+  const namesLocale = locale ?? formatLanguageTag();
+  const names = useMemo(() => countryNamesFor(namesLocale), [namesLocale]);
   const countries = useMemo(
     () => listCountries(names, enabledCountries),
     [names, enabledCountries],

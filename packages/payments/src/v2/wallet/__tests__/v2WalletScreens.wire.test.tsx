@@ -193,7 +193,9 @@ describe('the details', () => {
       fireEvent.press(screen.getByTestId('replacement_option_card-0119'));
     });
     fireEvent.press(screen.getByTestId('replacement_replace_button'));
-    await waitFor(() => expect(screen.queryByTestId('v2_instrument_details')).not.toBeOnTheScreen());
+    await waitFor(() =>
+      expect(screen.queryByTestId('v2_instrument_details')).not.toBeOnTheScreen(),
+    );
     const body = JSON.parse(backEnd.store.paymentRequests().at(-1)!.body);
     expect(body.paymentType).toBe('PROFILE');
     expect(body.paymentDetails[0]).toMatchObject({

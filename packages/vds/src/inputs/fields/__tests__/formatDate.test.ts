@@ -1,3 +1,4 @@
+import { setFormatLocale } from '../../../format/formatLocale';
 import { formatDate } from '../formatDate';
 import { fromWebInputValue, toWebInputValue } from '../webDateValue';
 
@@ -13,6 +14,17 @@ describe('formatDate', () => {
     ['[Due] dddd', 'Due Saturday'],
   ])('formats %s as %s', (format, text) => {
     expect(formatDate(instant, format, 'date', 'en-US')).toBe(text);
+  });
+
+  it.each([
+    ['en', 'LL', 'December 26, 2026'],
+    ['de', 'LL', '26. Dezember 2026'],
+    ['de', 'dddd, D. MMMM', 'Samstag, 26. Dezember'],
+    ['de', undefined, '26.12.2026'],
+  ])('is in the language of the user without a locale given (%s, %s)', (tag, format, text) => {
+    setFormatLocale(tag);
+    expect(formatDate(instant, format, 'date')).toBe(text);
+    setFormatLocale('en');
   });
 
   it('falls back to the locale forms and shows nothing for an invalid date', () => {

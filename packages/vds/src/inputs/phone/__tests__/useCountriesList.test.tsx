@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { setFormatLocale } from '../../../format/formatLocale';
 import { useCountriesList } from '../useCountriesList';
 
 describe('useCountriesList', () => {
@@ -18,10 +19,19 @@ describe('useCountriesList', () => {
     expect(result.current.countries.MO.name).toBe('Macau');
   });
 
-  it('defaults to en-US and the United States', () => {
-    const { result } = renderHook(() => useCountriesList());
-    expect(result.current.defaultCountry?.name).toBe('United States');
-  });
+  it.each([
+    ['en', 'United States', 'Austria'],
+    ['de', 'Vereinigte Staaten', 'Österreich'],
+  ])(
+    "without a locale starts in the United States, named in the user's language (%s)",
+    (tag, unitedStates, austria) => {
+      setFormatLocale(tag);
+      const { result } = renderHook(() => useCountriesList());
+      setFormatLocale('en');
+      expect(result.current.defaultCountry?.name).toBe(unitedStates);
+      expect(result.current.countries.AT.name).toBe(austria);
+    },
+  );
 
   it('has no default country when the locale country has no phone data', () => {
     const { result } = renderHook(() => useCountriesList('en-AQ'));

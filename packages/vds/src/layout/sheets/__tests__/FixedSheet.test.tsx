@@ -7,8 +7,10 @@ import { NativeUIKitDarkTheme as theme } from '../../../theme/themes';
 import { FixedSheet, type FixedSheetProps } from '../FixedSheet';
 import { PullSheet } from '../PullSheet';
 import { SheetPortalHost } from '../SheetPortalHost';
+import { deviceSpeaks } from '../../../../../../tools/testing/deviceLanguage';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const u = theme.size.baseSize;
 const globals = globalThis as { nativeFabricUIManager?: unknown };
@@ -121,6 +123,26 @@ describe('FixedSheetContent', () => {
 });
 
 describe('FixedSheet and PullSheet', () => {
+  it.each([
+    ['en-US', 'Close sheet'],
+    ['de-DE', 'Fenster schließen'],
+  ])("names the backdrop that closes it in the user's language (%s)", (tag, name) => {
+    deviceSpeaks(tag);
+    show(sheet({ dismissable: true }));
+    const backdrop = screen.getByLabelText(name);
+    expect(backdrop.props.accessibilityRole).toBe('button');
+    expect(backdrop.props.accessibilityHint).not.toMatch(/Bottom Sheet/);
+    expect(screen.queryByLabelText('Bottom sheet backdrop')).toBeNull();
+    deviceSpeaks('en-US');
+  });
+
+  it('leaves a backdrop that closes nothing out of what a screen reader reaches', () => {
+    show(sheet({ dismissable: false }));
+    expect(screen.queryByLabelText('Bottom sheet backdrop')).toBeNull();
+    expect(screen.queryByLabelText('Close sheet')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
   it('draws the handle, the header title and the content', () => {
     show(sheet({ headerProps: { title: 'Filters' } }));
     expect(screen.getByTestId('sheet-handle')).toHaveStyle({
