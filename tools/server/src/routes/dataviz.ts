@@ -25,8 +25,8 @@ import type { SeededUser } from '../users';
 import {
   DATAVIZ_METRICS,
   DATAVIZ_PRODUCT_GROUPS,
-  DATAVIZ_REGIONS,
   initialFiltersOf,
+  regionOptionsOf,
   seededDatavizProfile,
   type DatavizProfile,
 } from './datavizSeeds';
@@ -261,22 +261,19 @@ class DatavizProfiles {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The options of a filter, narrowed by the selections of the filters it depends on. */
-function filterOptionsOf(body: Record<string, unknown>): unknown[] {
+/**
+ * The options of a filter, narrowed by the selections of the filters it depends on; a saved
+ * filter's defaults are the user's saved choice.
+ */
+function filterOptionsOf(body: Record<string, unknown>, profile: DatavizProfile): unknown[] {
   switch (body.filtername) {
     case 'productGroupID':
       return DATAVIZ_PRODUCT_GROUPS.map((option) => ({
         ...option,
         default: option.value === body.productGroupID,
       }));
-    case 'region': {
-      // A product group other than 3 has no region C.
-      const regions =
-        body.productGroupID !== undefined && body.productGroupID !== 3
-          ? DATAVIZ_REGIONS.filter((option) => option.value !== 'C')
-          : DATAVIZ_REGIONS;
-      return regions.map((option) => ({ ...option, default: option.value !== 'C' }));
-    }
+    case 'region':
+      return regionOptionsOf(profile, body.productGroupID);
     case 'metricCompID': {
       const ids = Array.isArray(body.metricCompID) ? body.metricCompID : [];
       return DATAVIZ_METRICS.map((option) => ({ ...option, default: ids.includes(option.value) }));
@@ -572,12 +569,14 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
     { schema: { body: FILTER_OPTIONS_BODY } },
     async (request, reply) => {
       requireKnownPage(request.params.tid);
-      const { scenario } = await arrive('filter-options', request);
+      const { user, scenario } = await arrive('filter-options', request);
       if (!isRecord(request.body) || typeof request.body.filtername !== 'string') {
         throw new HttpError(400, 'filtername is missing');
       }
       const body = request.body;
-      return answer(scenario, request, reply, () => ({ data: filterOptionsOf(body) }));
+      return answer(scenario, request, reply, () => ({
+        data: filterOptionsOf(body, profiles.read(user.id)),
+      }));
     },
   );
 
