@@ -15,6 +15,7 @@
 //          `times` requests of the route (default 1; 0 for every one) answer so; DELETE drops them
 //   GET    /control/dataviz/requests: what arrived (oldest first), with its headers (the bearer
 //          token only as a digest); DELETE forgets it
+//   DELETE /control/dataviz/profiles: every saved profile, so that each user has the seeded one
 import { createHash } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -51,6 +52,7 @@ export const DATAVIZ_ROUTE_ACCESS: AccessRule = { permission: 'Read Dataviz' };
 export const DATAVIZ_PREFIX = '/dataviz';
 export const DATAVIZ_SCENARIO_ROUTE = '/control/dataviz/scenario';
 export const DATAVIZ_REQUESTS_ROUTE = '/control/dataviz/requests';
+export const DATAVIZ_PROFILES_ROUTE = '/control/dataviz/profiles';
 export const DATAVIZ_REQUESTS_KEPT = 500;
 
 /** The routes a scenario can name. */
@@ -220,6 +222,11 @@ class DatavizProfiles {
       .prepare('SELECT body FROM dataviz_profiles WHERE user_id = ?')
       .get(userId) as { body: string } | undefined;
     return row ? (JSON.parse(row.body) as DatavizProfile) : seededDatavizProfile();
+  }
+
+  /** Forgets every saved profile: each user has the seeded one again. */
+  forgetAll(): void {
+    this.context.store.db.exec('DELETE FROM dataviz_profiles');
   }
 
   /** Lays the changes over the profile; the metric list of a product group goes into its entry. */
@@ -502,6 +509,10 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
     received.length = 0;
     updates.length = 0;
     profileChanges.length = 0;
+    return reply.code(204).send();
+  });
+  app.delete(DATAVIZ_PROFILES_ROUTE, async (_request, reply) => {
+    profiles.forgetAll();
     return reply.code(204).send();
   });
 
