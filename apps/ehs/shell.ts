@@ -22,6 +22,7 @@ export { c, getTranslationLocale, setUpTranslationLocale, t } from '@common/feat
 export { loadMomentLocales } from '@common/helpers/momentLocales';
 export {
   database,
+  flushDatabase,
   FormAction,
   FormQuestion,
   FormSelfAssign,

@@ -30,6 +30,8 @@ before(async () => {
 
 after(async () => {
   await browser?.close();
+  // A test that failed during an outage leaves the back end stopped; stop() expects it up.
+  await harness?.startBackEnd().catch(() => undefined);
   await harness?.stop();
 });
 
@@ -49,6 +51,21 @@ beforeEach(async () => {
 });
 
 const newPage = () => newPageIn(browser, { viewport: { width: 430, height: 900 } });
+
+/** The options ticked in a filter sheet's field, by their values. */
+const ticked = (sheet) =>
+  sheet
+    .locator('[data-testid^="dataviz-filter-field-option-"][aria-checked="true"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid').replace('dataviz-filter-field-option-', '')),
+    );
+
+/** The regions the back end's data file holds as Grace's saved exclusion. */
+function savedExclusion() {
+  const [row] = harness.query("SELECT body FROM dataviz_profiles WHERE user_id = 'grace'");
+  const profile = row ? JSON.parse(row.body) : {};
+  return profile.isRegionExclude === false ? [] : (profile.excludedRegions ?? []);
+}
 
 /**
  * The one of a locator's elements that is in front (each tab keeps its screen mounted, so a
@@ -225,8 +242,10 @@ describe('dashboards', () => {
     const sheet = page.getByTestId('dataviz-filter-sheet-region');
     const optionC = sheet.getByTestId('dataviz-filter-field-option-C');
     await optionC.waitFor({ timeout: 30_000 });
-    // An exclude filter opens on its exclude tab, with the option the back end leaves out (C)
+    // An exclude filter opens on its exclude tab, with what the profile leaves out (nothing yet)
     // chosen there.
+    assert.deepEqual(await ticked(sheet), []);
+    await optionC.click();
     await page.waitForFunction(() => {
       const apply = document.querySelector('[data-testid="dataviz-filter-apply"]');
       const box = apply?.getBoundingClientRect();
@@ -264,6 +283,104 @@ describe('dashboards', () => {
     await page.getByTestId('dataviz-chip-region').getByText('C', { exact: true }).waitFor();
     const after = await control('GET', '/control/dataviz/requests');
     assert.equal(after.profileChanges.length, 1);
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
+  test('the region sheet opens on the exclusion saved; in an outage the page and the approval say what happened', async () => {
+    // From the seeded profile: nothing left out.
+    await control('DELETE', '/control/dataviz/profiles');
+    const { page, errors, close } = await newPage();
+    await openDashboards(page);
+    const chip = () => page.getByTestId('dataviz-chip-region').filter({ visible: true });
+    await chip().getByText('Region(3)').waitFor({ timeout: 30_000 });
+    const sheet = page.getByTestId('dataviz-filter-sheet-region');
+    const option = (value) => sheet.getByTestId(`dataviz-filter-field-option-${value}`);
+    await chip().click();
+    await option('B').waitFor({ timeout: 30_000 });
+    await option('B').click();
+    await option('C').click();
+    await sheet.getByTestId('dataviz-filter-apply').click();
+    await chip().getByText('Region(2)').waitFor({ timeout: 30_000 });
+    assert.deepEqual(savedExclusion(), ['B', 'C']);
+
+    // Opened again, the sheet shows both regions left out: Apply keeps them both.
+    await chip().click();
+    await option('C').waitFor({ timeout: 30_000 });
+    assert.deepEqual(await ticked(sheet), ['B', 'C']);
+    await page.waitForFunction(() => {
+      const apply = document.querySelector('[data-testid="dataviz-filter-apply"]');
+      const box = apply?.getBoundingClientRect();
+      return !!box && box.top > 0 && box.bottom <= window.innerHeight;
+    });
+    await page.screenshot({ path: 'artifacts/dashboards-region-sheet-saved.png' });
+    await sheet.getByTestId('dataviz-filter-apply').click();
+    await sheet.waitFor({ state: 'detached', timeout: 30_000 });
+    await chip().getByText('Region(2)').waitFor({ timeout: 30_000 });
+    assert.deepEqual(savedExclusion(), ['B', 'C']);
+
+    // In an outage the approval switch says it was not saved and shows what is stored.
+    const calendar = page.getByTestId('dataviz-calendar').filter({ visible: true });
+    await calendar.getByText('December 2026').waitFor({ timeout: 30_000 });
+    await page.getByTestId('dataviz-calendar-day-2026-12-03').filter({ visible: true }).click();
+    await calendar.getByText('Manager approval for 2026-12-03').waitFor();
+    const approval = () =>
+      page.getByTestId('dataviz-calendar-approval').filter({ visible: true }).locator('input');
+    assert.equal(await approval().isChecked(), false);
+    await harness.stopBackEnd();
+    await approval().click();
+    const failed = page.getByTestId('dataviz-calendar-approval-failed').filter({ visible: true });
+    await failed
+      .getByText(
+        'The approval for 2026-12-03 was not saved: the server could not be reached. Check the connection and try again.',
+      )
+      .waitFor({ timeout: 30_000 });
+    assert.equal(await approval().isChecked(), false);
+    await page.screenshot({ path: 'artifacts/dashboards-approval-not-saved.png' });
+
+    // A tab pressed in the outage: the page says it could not be loaded, not an empty page.
+    await page.getByTestId('dataviz-tab-TRENDS').click();
+    const card = page.getByTestId('dataviz-status-card').filter({ visible: true });
+    await card.getByText('The page could not be loaded').waitFor({ timeout: 60_000 });
+    await card
+      .getByText('The server could not be reached. Check the connection and try again.')
+      .waitFor();
+    await page.screenshot({ path: 'artifacts/dashboards-outage-page.png' });
+
+    // Back from the outage, Try again brings the page; the approval is made once pressed again.
+    await harness.startBackEnd();
+    await card.getByTestId('dataviz-status-card-link').click();
+    await page
+      .getByTestId('dataviz-summary-carousel')
+      .filter({ visible: true })
+      .waitFor({ timeout: 60_000 });
+    await page.getByTestId('dataviz-tab-HOME').click();
+    await calendar.getByText('December 2026').waitFor({ timeout: 60_000 });
+    await page.getByTestId('dataviz-calendar-day-2026-12-03').filter({ visible: true }).click();
+    await calendar.getByText('Manager approval for 2026-12-03').waitFor();
+    assert.equal(await failed.count(), 0);
+    const approvalAnswer = page.waitForResponse((response) =>
+      response.url().includes('/api/pages/1/update'),
+    );
+    await approval().click();
+    assert.equal((await approvalAnswer).status(), 200);
+
+    // The screen agrees with the back end: one approval, stored on; the exclusion of B and C.
+    const { updates } = await control('GET', '/control/dataviz/requests');
+    assert.deepEqual(
+      updates.map((update) => update.body),
+      [{ metricCompID: 11, date: '2026-12-03', approved: true }],
+    );
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="dataviz-calendar-approval"] input')].some(
+          (input) => input.checked && input.getBoundingClientRect().width > 0,
+        ),
+      undefined,
+      { timeout: 30_000 },
+    );
+    await chip().getByText('Region(2)').waitFor({ timeout: 30_000 });
+    assert.deepEqual(savedExclusion(), ['B', 'C']);
     assert.deepEqual(errors, []);
     await close();
   });

@@ -12,6 +12,7 @@ import { startHarness } from './harness.mjs';
 import {
   finishOnboarding,
   installationRows,
+  SEEDED_INSTALLATION,
   newPageIn,
   openApp,
   openInstallationJob,
@@ -55,7 +56,7 @@ describe('the field technician main road', () => {
     await page.getByTestId('schedule_calendar').waitFor({ timeout: 60_000 });
     const today = testToday();
     await page.getByTestId(`schedule_calendar.day_${today}`).waitFor();
-    await waitUntil(async () => (await installationRows(page).count()) >= 2, 60_000, 'the jobs');
+    await waitUntil(async () => (await installationRows(page).count()) >= 1, 60_000, 'the jobs');
     await page.screenshot({ path: 'artifacts/job-road-schedule.png' });
 
     // The installation job's page.
@@ -126,7 +127,7 @@ describe('the field technician main road', () => {
     await page.reload();
     await waitUntil(
       async () =>
-        (await installationRows(page).count()) >= 2 ||
+        (await installationRows(page).count()) >= 1 ||
         (await page.getByTestId('work_order_main_page_scroll_view').count()) > 0 ||
         (await page.getByTestId('punch_card').count()) > 0,
       60_000,
@@ -176,13 +177,80 @@ describe('the field technician main road', () => {
     await close();
   });
 
+  test('a day lists the installation job once, and the messaging note names the weekday its schedule has', async () => {
+    const { page, errors, close } = await newPage({ width: 390, height: 844 });
+    // What the back end sends for the week shown.
+    let schedule = null;
+    page.on('response', async (response) => {
+      if (!/\/api\/schedule\?/.test(response.url()) || !response.ok()) return;
+      schedule = (await response.json()).data;
+    });
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'margaret');
+    await finishOnboarding(page, 'tovik');
+    await page.getByTestId('schedule_calendar').waitFor({ timeout: 60_000 });
+    await waitUntil(async () => (await installationRows(page).count()) >= 1, 60_000, 'the jobs');
+    await waitUntil(async () => schedule !== null, 30_000, 'the schedule answer');
+
+    // The rows of the installation job under each day heading, in the list's order.
+    const rowsByDay = await page
+      .locator(
+        `[data-testid="schedule_list_scroll_view"] :is([data-testid^="schedule_day_"], [data-testid*="${SEEDED_INSTALLATION}_rosa"])`,
+      )
+      .evaluateAll((nodes) => {
+        const days = {};
+        let day = null;
+        for (const node of nodes) {
+          const id = node.getAttribute('data-testid');
+          if (id.startsWith('schedule_day_')) day = id.slice('schedule_day_'.length);
+          else if (day) days[day] = [...(days[day] ?? []), id];
+        }
+        return days;
+      });
+    await page.screenshot({ path: 'artifacts/job-road-schedule-once.png' });
+    const served = {};
+    for (const entry of schedule.workOrders) {
+      if (entry.installation?.jobId !== 'JOB-51001') continue;
+      const day = entry.startTime.slice(0, 10);
+      served[day] = (served[day] ?? 0) + 1;
+    }
+    const today = testToday();
+    assert.deepEqual(rowsByDay[today]?.length, 1, JSON.stringify(rowsByDay));
+    for (const [day, rows] of Object.entries(rowsByDay)) assert.equal(rows.length, served[day], day);
+    for (const count of Object.values(served)) assert.equal(count, 1, JSON.stringify(served));
+
+    // The job's page and the messaging page name the same weekday as the schedule's day.
+    const installation = schedule.workOrders.find(
+      (entry) => entry.workOrderId === 71001 && entry.startTime.startsWith(today),
+    );
+    assert.ok(installation, JSON.stringify(schedule.workOrders.map((entry) => entry.scheduleId)));
+    const [year, month, date] = installation.startTime.slice(0, 10).split('-').map(Number);
+    const weekday = new Date(Date.UTC(year, month - 1, date)).toLocaleDateString('en-US', {
+      weekday: 'long',
+      timeZone: 'UTC',
+    });
+    await openInstallationJob(page);
+    const dateLine = page.locator('[data-testid^="work_order_date_"]:visible').filter({
+      hasText: weekday,
+    });
+    await dateLine.first().waitFor({ timeout: 30_000 });
+    await shown(page, 'morvith_header_btn').click({ timeout: 30_000 });
+    const frame = page.frameLocator('[data-testid="morvith-web-view"]');
+    await frame
+      .getByText(`Your installation on ${weekday} is confirmed for 8:00.`)
+      .waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: 'artifacts/job-road-messaging-weekday.png' });
+    assert.deepEqual(errors, []);
+    await close();
+  });
+
   test('the schedule and the job page at desktop size', async () => {
     const { page, errors, close } = await newPage({ width: 1280, height: 800 });
     await openApp(page, harness.webUrl);
     await signIn(page, 'EntraID', 'margaret');
     await finishOnboarding(page, 'tovik');
     await page.getByTestId('schedule_calendar').waitFor({ timeout: 60_000 });
-    await waitUntil(async () => (await installationRows(page).count()) >= 2, 60_000, 'the jobs');
+    await waitUntil(async () => (await installationRows(page).count()) >= 1, 60_000, 'the jobs');
     await page.screenshot({ path: 'artifacts/job-road-schedule-desktop.png' });
     await openInstallationJob(page);
     await page.getByTestId('customer_name_rosa example_txt').waitFor({ timeout: 30_000 });

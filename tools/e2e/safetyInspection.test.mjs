@@ -128,6 +128,91 @@ describe('the safety inspection app', () => {
     await context.close();
   });
 
+  test('takes a day for the date question and holds Complete back only for the required questions, saying which, across a reload', async () => {
+    // A zone far from UTC, where a day kept as an instant would read as the day before or after.
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'en-US',
+      timezoneId: 'Pacific/Kiritimati',
+    });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openApp(page, harness.webUrl);
+    await signIn(page, 'EntraID', 'rosalind');
+    await finishOnboarding(page, 'ehs');
+    const row = shown(page, 'ehs-assignment-ehs-a1');
+    await row.waitFor({ timeout: 60_000 });
+    await row.click();
+    await shown(page, 'ehs-assignment-start').click({ timeout: 60_000 });
+    await shown(page, 'ehs-procedure-start').click({ timeout: 60_000 });
+    await shown(page, 'ehs-question-Q3').waitFor({ timeout: 60_000 });
+
+    const lastServiced = shown(page, 'ehs-field-S1_Q3_date');
+    assert.equal(await lastServiced.getAttribute('type'), 'date');
+    await shown(page, 'ehs-field-S1_Q1_text').fill('Guard loose on press 9');
+    await lastServiced.fill('2027-01-05');
+    const complete = shown(page, 'ehs-section-complete');
+    const missing = shown(page, 'ehs-section-missing');
+    await missing.getByText('To complete, answer: Is the guard in place?').waitFor({ timeout: 30_000 });
+    assert.equal(await complete.isDisabled(), true);
+    await page.screenshot({ path: 'artifacts/safety-inspection-missing.png' });
+
+    // The interim save sends the day as picked; then a reload brings the screen back with the
+    // day and the same reason.
+    await shown(page, 'ehs-section-save').click();
+    await waitForValue(
+      async () => ((await safetySaves()).saves.length === 1 ? true : null),
+      30_000,
+      'the interim save',
+    );
+    const sentItems = (save) =>
+      save.body.answers.sections.find((section) => section.id === 'S1').items;
+    const firstQ3 = sentItems((await safetySaves()).saves[0]).find((entry) => entry.id === 'Q3');
+    assert.equal(firstQ3.Date, '2027-01-05');
+    await page.reload();
+    await shown(page, 'ehs-question-Q3').waitFor({ timeout: 60_000 });
+    await waitForValue(
+      async () => ((await lastServiced.inputValue()) === '2027-01-05' ? true : null),
+      30_000,
+      'the day picked, after the reload',
+    );
+    await missing.getByText('To complete, answer: Is the guard in place?').waitFor({ timeout: 30_000 });
+    assert.equal(await complete.isDisabled(), true);
+
+    // The required question answered, Complete is offered with the photos left unanswered.
+    await shown(page, 'ehs-field-S1_Q9_yesno').getByText('Yes', { exact: true }).click();
+    await waitForValue(async () => !(await complete.isDisabled()), 30_000, 'the completion');
+    assert.equal(await page.getByTestId('ehs-section-missing').filter({ visible: true }).count(), 0);
+    assert.equal(await page.getByTestId('ehs-attachment-S1_Q4_attachment-0').count(), 0);
+    await page.screenshot({ path: 'artifacts/safety-inspection-date.png' });
+    // Saved again: the back end holds what the screen shows, the day as picked and the photos
+    // not asked for.
+    await shown(page, 'ehs-section-save').click();
+    await waitForValue(
+      async () => ((await safetySaves()).saves.length === 2 ? true : null),
+      30_000,
+      'the second interim save',
+    );
+    const saved = (await safetySaves()).saves[1];
+    assert.deepEqual([saved.assignmentId, saved.status], ['ehs-a1', 'inProgress']);
+    const items = sentItems(saved);
+    const item = (id) => items.find((entry) => entry.id === id);
+    assert.equal(item('Q3').Date, '2027-01-05');
+    assert.equal(item('Q9').YesNo, 'Yes');
+    assert.equal(item('Q1').text, 'Guard loose on press 9');
+    assert.deepEqual(item('Q4').attachments ?? [], []);
+    assert.equal(await lastServiced.inputValue(), '2027-01-05');
+    assert.deepEqual(errors, []);
+    await context.close();
+    // The next test starts from the seeded assignment, with no save of this one.
+    const forget = await fetch(`${harness.apiUrl}/control/ehs`, {
+      method: 'DELETE',
+      headers: harness.testHeaders,
+    });
+    assert.ok(forget.ok);
+  });
+
   test('answers an assignment, raises an action on a question, saves it and completes it', async () => {
     const { context, page, errors } = await newPage();
     await openApp(page, harness.webUrl);

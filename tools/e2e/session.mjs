@@ -183,7 +183,7 @@ export async function openFieldServiceTab(page, name, shownTestId, position) {
 /** The seeded installation of the field service employee's schedule. */
 export const SEEDED_INSTALLATION = '5a1f0c2e-0001-4c11-8a01-00000000a001';
 
-/** The installation job's rows (two on its site: the delivery comes first). */
+/** The installation job's rows (its delivery, on the day before the installation, comes first). */
 export const installationRows = (page) =>
   page.locator(
     `[data-testid="schedule_list_scroll_view"] [data-testid*="${SEEDED_INSTALLATION}_rosa"]`,
@@ -195,7 +195,7 @@ export const installationRows = (page) =>
  */
 export async function openInstallationJob(page, readyTestId = 'work_order_main_page_scroll_view') {
   const rows = installationRows(page);
-  await waitUntil(async () => (await rows.count()) >= 2, 60_000, 'the installation rows');
+  await waitUntil(async () => (await rows.count()) >= 1, 60_000, 'the installation rows');
   const ready = shown(page, readyTestId);
   let lastPress = 'none yet';
   await waitUntil(

@@ -1,3 +1,4 @@
+import { isNoAnswerFailure } from '@common/features/network';
 import { c, t } from '@common/features/translation';
 import { iconErrorFilled, iconWarningFilled } from '@velqaone/vds';
 
@@ -30,4 +31,24 @@ export function statusContentOf(error: unknown): StatusContent | null {
     };
   }
   return { icon: iconErrorFilled, iconColor: RED, title: t`An Error Occurred`, message: datavizSupportText() };
+}
+
+/**
+ * The card of a page request that failed without a status card of its own (no answer, or an
+ * answer the app cannot read): that the page could not be loaded, why in plain words, and a
+ * link that asks again. Any other failure gets its status card.
+ */
+export function pageFailureContentOf(error: unknown, tryAgain: () => void): StatusContent {
+  const byStatus = statusContentOf(error);
+  if (byStatus) return byStatus;
+  return {
+    icon: iconErrorFilled,
+    iconColor: RED,
+    title: t`The page could not be loaded`,
+    message: isNoAnswerFailure(error)
+      ? t`The server could not be reached. Check the connection and try again.`
+      : datavizSupportText(),
+    hyperlinkText: c('Load the page again').t`Try again`,
+    hyperlinkOnPress: tryAgain,
+  };
 }

@@ -12,7 +12,7 @@ import {
   type StatusContent,
 } from '../components/NetworkRequestStatusCard';
 import { PageContentLoader } from '../components/PageContentLoader';
-import { statusContentOf } from '../components/requestStatus';
+import { pageFailureContentOf, statusContentOf } from '../components/requestStatus';
 import { statusOf } from '../api/errorLog';
 import { Filters } from '../filters/bar/Filters';
 import { FiltersHeader } from '../filters/bar/FiltersHeader';
@@ -28,6 +28,7 @@ import {
   getTemplateId,
   goForwardAndClearStack,
   PRODUCT_GROUP_6_HOME_TEMPLATE_ID,
+  refetchFilters,
   TemplateID,
   useDispatchTyped,
   useSelectorTyped,
@@ -64,16 +65,23 @@ function StatusCard({ content }: { content: StatusContent }): React.JSX.Element 
  */
 export function TemplateWrapper(): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
+  const dispatch = useDispatchTyped();
   const templateID = useSelectorTyped(getTemplateId);
   const expanded = useSelectorTyped(getExpandMetrics);
   const selected = useSelectorTyped(getSelectedFilters);
   const listData = useSelectorTyped(getFiltersListData) as { isHidden?: boolean } | null;
   const filters = filtersOf(listData);
   const [status, setStatus] = useState<{ content: StatusContent; at: number } | null>(null);
-  const onError = useCallback((error: unknown) => {
-    const content = statusContentOf(error);
-    if (content) setStatus({ content, at: Date.now() });
-  }, []);
+  // A failure without a status card of its own (no connection) still says so, with a press that
+  // asks again, instead of leaving the page empty.
+  const tryAgain = useCallback(() => {
+    setStatus(null);
+    dispatch(refetchFilters());
+  }, [dispatch]);
+  const onError = useCallback(
+    (error: unknown) => setStatus({ content: pageFailureContentOf(error, tryAgain), at: Date.now() }),
+    [tryAgain],
+  );
   const pageFilters = useFilters(onError);
   const { host, isPatching } = useFilterChangeHost();
   const [openFilters, setOpenFilters] = useState(false);

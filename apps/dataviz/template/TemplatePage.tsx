@@ -1,12 +1,20 @@
 import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { PageContentAnswer } from '../api/types';
+import { NetworkRequestStatusCard } from '../components/NetworkRequestStatusCard';
+import { pageFailureContentOf } from '../components/requestStatus';
 import { PageComponent, type ComponentEntry } from './PageComponent';
 import { usePageContent } from './usePageContent';
 
 const NO_CONTENT: PageContentAnswer = { components: [] };
 
-/** The page's content from the back end; a removed entry stays hidden until the next answer. */
+const styles = StyleSheet.create({ failed: { paddingVertical: 24 } });
+
+/**
+ * The page's content from the back end; a removed entry stays hidden until the next answer. A
+ * content that could not be loaded, with none from before to show, is a card that says so.
+ */
 export function TemplatePage(): React.JSX.Element {
   const content = usePageContent();
   const [removed, setRemoved] = useState<{ at: number; entries: ComponentEntry[] }>({
@@ -29,6 +37,15 @@ export function TemplatePage(): React.JSX.Element {
   );
   const { refetch } = content;
   const onRefreshPageContent = useCallback(() => void refetch(), [refetch]);
+  if (content.isError && content.data === undefined) {
+    return (
+      <View style={styles.failed}>
+        <NetworkRequestStatusCard
+          statusContent={pageFailureContentOf(content.error, onRefreshPageContent)}
+        />
+      </View>
+    );
+  }
   return (
     <PageComponent
       pageContent={shown}

@@ -8,6 +8,8 @@ export const QuestionaireAnswerType = {
   ATTACHMENT: 'attachment',
   EMPLOYEE: 'employee',
   COMPANY: 'company',
+  /** A calendar day, kept as "YYYY-MM-DD": the day picked, the same in every zone. */
+  DATE: 'date',
   OTHER: 'other',
 } as const;
 

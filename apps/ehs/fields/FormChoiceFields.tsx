@@ -43,14 +43,19 @@ export function FormDropDownField({
   );
 }
 
-/** A date answer, kept as ISO 8601 text. */
+/**
+ * A date answer, kept as ISO 8601 text: the instant picked, or with `calendarDay` the day picked
+ * ("2026-01-05"), which reads as the same day in every zone.
+ */
 export function FormDateTimeField({
   name,
   label,
   initialValue,
   readOnly,
   minDate,
-}: BaseProps & { minDate?: Date }) {
+  calendarDay,
+  accessibilityLabel,
+}: BaseProps & { minDate?: Date; calendarDay?: boolean; accessibilityLabel?: string }) {
   const state = useFieldState(name);
   const value = present(state.value) ? state.value : initialValue;
   if (readOnly) {
@@ -67,9 +72,11 @@ export function FormDateTimeField({
       testID={`ehs-field-${name}`}
       name={name}
       label={label}
+      accessibilityLabel={accessibilityLabel}
       mode="date"
       minimumDate={minDate}
       initialValue={initialValue}
+      calendarDay={calendarDay}
     />
   );
 }

@@ -1,11 +1,13 @@
 // Whether an inspection may be completed: required answers of relevant questions given, an action
 // where a "No" answer needs one, and every action with its required controls filled in.
 import { ActionCategory } from '../actions/category';
+import { checkAllDependencyBranches } from '../answers/dependency';
 import {
   QuestionaireAnswerType,
   answerKindsOf,
   findQuestion,
   splitAnswerKey,
+  surveySections,
   type FormValues,
 } from '../answers/survey';
 import type { ActionEntry, AnswerEntry } from '../storage';
@@ -75,19 +77,48 @@ function parsedOrUndefined(text: string | undefined): unknown {
 }
 
 /**
- * true: complete; false: something is missing or a stored row cannot be read; undefined: an
+ * Whether a stored answer row counts: as its branch judged it, and a row that no branch has
+ * judged yet while its question is on the screen (a question its branch keeps hidden, its
+ * controlling question unanswered, holds nothing back). A question the survey lacks counts.
+ */
+function isRelevant(row: AnswerEntry, survey: unknown, values: FormValues | undefined): boolean {
+  if (row.relevantField !== undefined && row.relevantField !== null) return row.relevantField;
+  const section = surveySections(survey).find((entry) => entry.id === row.sectionId);
+  const question = findQuestion(survey, row.sectionId, row.questionId);
+  if (!section || !question) return true;
+  return checkAllDependencyBranches(section, question, { formState: { values } });
+}
+
+/** What holds a completion back, question by question, in the order the gate finds them. */
+export type CompletionGap =
+  /** A stored answer or action cannot be read on this device. */
+  | { kind: 'unreadable' }
+  /** A required, relevant question has no answer. */
+  | { kind: 'answer'; sectionId: string; questionId: string }
+  /** A "No" answer needs an action the question does not have yet. */
+  | { kind: 'actionForNo'; sectionId: string; questionId: string }
+  /** An action of the question ("" for the assignment's own) lacks a control it needs. */
+  | { kind: 'actionControls'; questionId: string };
+
+const sameGap = (a: CompletionGap, b: CompletionGap) =>
+  a.kind === b.kind &&
+  (a.kind === 'unreadable' ||
+    (a as { questionId: string }).questionId === (b as { questionId: string }).questionId);
+
+/**
+ * What holds the completion back: none when the inspection may be completed; undefined when an
  * action cannot be parsed, so the gate leaves its state as it was.
  */
-export function isInspectionComplete({
+export function completionGaps({
   values,
   answers,
   actions,
   survey,
   requireActionForEveryNo = false,
   definedControls = DEFINED_CONTROLS,
-}: GateInput): boolean | undefined {
+}: GateInput): CompletionGap[] | undefined {
   if (answers.some((row) => row.undecryptable) || actions.some((row) => row.undecryptable)) {
-    return false;
+    return [{ kind: 'unreadable' }];
   }
   const entries = formEntries(values);
   const parsedActions: { questionId: string; data: Record<string, unknown> }[] = [];
@@ -96,23 +127,32 @@ export function isInspectionComplete({
     if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
     parsedActions.push({ questionId: action.questionId, data: data as Record<string, unknown> });
   }
-  let complete = true;
+  const gaps: CompletionGap[] = [];
+  const add = (gap: CompletionGap) => {
+    if (!gaps.some((known) => sameGap(known, gap))) gaps.push(gap);
+  };
   for (const row of answers) {
     const kind = row.answerType.toLowerCase();
     const entry = entries.find(
       (candidate) => candidate.questionId === row.questionId && candidate.answerType === kind,
     );
-    // A row that no branch has judged yet counts as relevant.
-    if (row.requiredField === true && row.relevantField !== false) {
+    if (row.requiredField === true && isRelevant(row, survey, values)) {
       const parsed = parsedOrUndefined(entry?.data);
-      if (!entry?.data || (Array.isArray(parsed) && parsed.length === 0)) complete = false;
+      if (!entry?.data || (Array.isArray(parsed) && parsed.length === 0)) {
+        add({ kind: 'answer', sectionId: row.sectionId, questionId: row.questionId });
+      }
     }
     if (kind === QuestionaireAnswerType.YESNO) {
       const answer = parsedOrUndefined(entry?.data) as { value?: unknown } | undefined;
       if (answer?.value === 'No') {
         const own = parsedActions.filter((action) => action.questionId === row.questionId);
+        const gap = {
+          kind: 'actionForNo',
+          sectionId: row.sectionId,
+          questionId: row.questionId,
+        } as const;
         if (requireActionForEveryNo) {
-          if (own.length === 0) complete = false;
+          if (own.length === 0) add(gap);
         } else {
           const question = findQuestion(survey, row.sectionId, row.questionId);
           const yesNo = question
@@ -124,19 +164,27 @@ export function isInspectionComplete({
             predefined &&
             !own.some((action) => action.data.category === ActionCategory.PREDEFINED)
           ) {
-            complete = false;
+            add(gap);
           }
         }
       }
     }
   }
-  for (const { data } of parsedActions) {
-    for (const control of definedControls) {
-      if ((control.required || ALWAYS_NEEDED.includes(control.name)) && blank(data[control.name])) {
-        complete = false;
-      }
-    }
-    for (const name of ALWAYS_NEEDED) if (blank(data[name])) complete = false;
+  for (const { questionId, data } of parsedActions) {
+    const needed = [
+      ...definedControls.filter((control) => control.required).map((control) => control.name),
+      ...ALWAYS_NEEDED,
+    ];
+    if (needed.some((name) => blank(data[name]))) add({ kind: 'actionControls', questionId });
   }
-  return complete;
+  return gaps;
+}
+
+/**
+ * true: complete; false: something is missing or a stored row cannot be read; undefined: an
+ * action cannot be parsed, so the gate leaves its state as it was.
+ */
+export function isInspectionComplete(input: GateInput): boolean | undefined {
+  const gaps = completionGaps(input);
+  return gaps === undefined ? undefined : gaps.length === 0;
 }

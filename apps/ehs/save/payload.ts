@@ -44,6 +44,8 @@ function answerField(entry: AnswerEntry): [string, unknown] | undefined {
       const field = entry.answerType.toLowerCase() === 'employee' ? 'Employee' : 'Company';
       return [field, entry.data ? (JSON.parse(decodeUtf8Base64(entry.data)) as unknown) : null];
     }
+    case QuestionaireAnswerType.DATE:
+      return ['Date', orNull(value())];
     case QuestionaireAnswerType.INTEGER: {
       const number = parseInt(String(value() ?? ''), 10);
       return ['Integer', Number.isNaN(number) ? null : number];

@@ -14,6 +14,7 @@ import {
   type SurveyQuestion,
 } from '../answers/survey';
 import { FormAttachmentField } from '../attachments/FormAttachmentField';
+import { FormDateTimeField } from '../fields/FormChoiceFields';
 import { FormNumberField, FormTextField } from '../fields/FormTextField';
 import { FormEmployeeField } from '../pickers/FormEmployeeField';
 import { areAllRequiredFieldsAnswered } from '../questions/completeness';
@@ -128,6 +129,16 @@ function AnswerField({
       );
     case QuestionaireAnswerType.EMPLOYEE:
       return <FormEmployeeField name={name} readOnly={readOnly} />;
+    case QuestionaireAnswerType.DATE:
+      return (
+        <FormDateTimeField
+          name={name}
+          accessibilityLabel={question.title ?? undefined}
+          initialValue={typeof initial === 'string' ? initial : undefined}
+          readOnly={readOnly}
+          calendarDay
+        />
+      );
     default:
       return null;
   }

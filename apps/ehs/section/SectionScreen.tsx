@@ -20,10 +20,11 @@ import {
 } from '../answers/survey';
 import { QuestionSkeleton } from '../questions/QuestionSkeleton';
 import { useInspectionContext } from '../root/contexts/InspectionContext';
-import { isInspectionComplete } from '../save/completionGate';
+import { completionGaps, type CompletionGap } from '../save/completionGate';
 import { useInspectionSave } from '../save/useInspectionSave';
 import { EHS_LOG_TAG, log } from '../shell';
 import { FormUtils } from '../storage';
+import { completionGapsText } from './completionGapsText';
 import { QuestionFields } from './QuestionFields';
 import { useStyles } from './styles';
 import * as texts from './texts';
@@ -70,6 +71,16 @@ function SectionView({
   );
 }
 
+/**
+ * Hands the form's values to the screen whenever they change, the first ones drawn from the
+ * stored answers included (the form tells its change handler only of the user's changes).
+ */
+function FormValuesWatch({ onValues }: { onValues: (values: FormValues | undefined) => void }) {
+  const { values } = useFormState() as { values?: FormValues };
+  useEffect(() => onValues(values), [values, onValues]);
+  return null;
+}
+
 export function SectionScreen(): React.JSX.Element {
   const { styles } = useStyles();
   const navigation = useNavigation() as unknown as Nav;
@@ -78,6 +89,8 @@ export function SectionScreen(): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   const [initialValues, setInitialValues] = useState<Record<string, unknown>>({});
   const [complete, setComplete] = useState(false);
+  // What holds the completion back, as the latest gate found it.
+  const [gaps, setGaps] = useState<CompletionGap[]>([]);
   const values = useRef<FormValues | undefined>(undefined);
   const gateRun = useRef(0);
 
@@ -111,11 +124,17 @@ export function SectionScreen(): React.JSX.Element {
         FormUtils.fetchStoredDecryptedQuestionData(assignmentId),
         FormUtils.fetchStoredDecryptedActionDataByAssignmentId(assignmentId),
       ]);
-      const result = isInspectionComplete({ values: values.current, answers, actions, survey });
-      if (run === gateRun.current && result !== undefined) setComplete(result);
+      const found = completionGaps({ values: values.current, answers, actions, survey });
+      if (run === gateRun.current && found !== undefined) {
+        setComplete(found.length === 0);
+        setGaps(found);
+      }
     } catch (error) {
       void log('ehs: the completion check failed', messageOf(error), EHS_LOG_TAG);
-      if (run === gateRun.current) setComplete(false);
+      if (run === gateRun.current) {
+        setComplete(false);
+        setGaps([]);
+      }
     }
   }, [assignmentId, survey]);
 
@@ -157,6 +176,15 @@ export function SectionScreen(): React.JSX.Element {
     onCompleted,
   });
 
+  // The gate weighs the form's values: it runs again once the form has drawn them.
+  const onFormValues = useCallback(
+    (next: FormValues | undefined) => {
+      values.current = next;
+      void checkGate();
+    },
+    [checkGate],
+  );
+
   // A text field that is emptied forgets its initial value, so that it does not come back.
   const setInitialValueForText = useCallback((name: string, value: string) => {
     setInitialValues((map) => (map[name] === value ? map : { ...map, [name]: value }));
@@ -172,6 +200,7 @@ export function SectionScreen(): React.JSX.Element {
   }
 
   const busy = save.saving || save.completing;
+  const missing = completionGapsText(gaps, survey);
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="ehs-section-screen">
       <BackBar testID="ehs-section-back" />
@@ -188,6 +217,7 @@ export function SectionScreen(): React.JSX.Element {
             answers.onFormValuesChanged(values.current);
           }}
         >
+          <FormValuesWatch onValues={onFormValues} />
           <ScrollView contentContainerStyle={styles.content}>
             {surveySections(survey).map((section) => (
               <SectionView
@@ -200,6 +230,15 @@ export function SectionScreen(): React.JSX.Element {
             ))}
           </ScrollView>
           <View style={styles.buttonGroup}>
+            {!complete && !busy && missing.length > 0 ? (
+              <View style={styles.missing} testID="ehs-section-missing">
+                {missing.map((line) => (
+                  <Text key={line} category="caption" contrast="low">
+                    {line}
+                  </Text>
+                ))}
+              </View>
+            ) : null}
             <Button
               testID="ehs-section-save"
               style={styles.button}

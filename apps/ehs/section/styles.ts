@@ -20,6 +20,7 @@ const sectionStyles = (theme: Theme) => {
       gap: 2 * u,
     },
     button: { alignSelf: 'stretch', marginHorizontal: 5 * u },
+    missing: { marginHorizontal: 5 * u, gap: u },
     actionRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 4 * u },
     adHocAction: { color: theme.colors.foregroundPrimary, marginVertical: 2 * u },
     chip: {

@@ -9,7 +9,7 @@ import {
   surveySections,
   type FormValues,
 } from '../answers/survey';
-import { EHS_LOG_TAG, log } from '../shell';
+import { EHS_LOG_TAG, flushDatabase, log } from '../shell';
 import { FormUtils, type AnswerRecord } from '../storage';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -74,8 +74,19 @@ export function usePendingAnswers(
     [owner, survey, write],
   );
 
-  /** Resolves once every change captured so far is stored. */
-  const flush = useCallback(() => lastWrite.current, []);
+  /**
+   * Resolves once every change captured so far is stored, on disk (the web preview's database
+   * keeps its changes in memory a moment first): a save sends nothing a reload could lose.
+   */
+  const flush = useCallback(
+    () =>
+      lastWrite.current.then(() =>
+        flushDatabase().catch((error: unknown) => {
+          void log('ehs: the answers could not be written to disk', messageOf(error), EHS_LOG_TAG);
+        }),
+      ),
+    [],
+  );
 
   return { seed, onFormValuesChanged, flush };
 }

@@ -93,4 +93,36 @@ describe("the technician's schedule", () => {
     });
     expect(data.data.workOrders[0].scheduleId).toMatch(new RegExp(`_${day}$`));
   });
+
+  it.each([
+    // the clock (UTC), the week asked, the delivery's day (none before the week's first day)
+    [
+      '2027-01-02T20:00:00Z',
+      '2026-12-28T00:00:00-08:00',
+      '2027-01-04T00:00:00-08:00',
+      '2027-01-01',
+    ],
+    ['2026-12-28T20:00:00Z', '2026-12-28T00:00:00-08:00', '2027-01-04T00:00:00-08:00', null],
+  ])(
+    'at %s names each job once a day, the delivery the day before the installation',
+    async (clock, start, end, deliveryDay) => {
+      clockAt(clock);
+      const { data } = await axios.get(`${base}/api/schedule`, {
+        adapter: 'http',
+        params: { start, end },
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      const entries = data.data.workOrders as {
+        workOrderId: number;
+        startTime: string;
+        installation?: { jobId?: string };
+      }[];
+      const jobDays = entries.map(
+        (entry) => `${entry.installation?.jobId} ${entry.startTime.slice(0, 10)}`,
+      );
+      expect(new Set(jobDays).size).toBe(jobDays.length);
+      const delivery = entries.find((entry) => entry.workOrderId === 71003);
+      expect(delivery?.startTime.slice(0, 10) ?? null).toBe(deliveryDay);
+    },
+  );
 });

@@ -14,6 +14,7 @@ import {
   useSelectorTyped,
 } from '../../store';
 import type { PageComponentProps } from '../../template/PageComponent';
+import { approvalFailureText } from './approvalFailureText';
 import { ApprovalKeys, buildApprovalPayload } from './approvalKeys';
 import {
   monthWeeks,
@@ -70,6 +71,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   approvalText: { color: '#ffffff', fontSize: 14 },
+  approvalFailed: { paddingTop: 4 },
 });
 
 /** The approval line of the day picked, the day as the user's language writes it. */
@@ -126,7 +128,8 @@ function openingMonth(months: readonly string[], selectedDate: string | null): n
 /**
  * A month calendar of the days that hold data and the manager approval of the day picked. A
  * change of the approval switches at once, is sent under a key of its own and reloads the page
- * either way; a failed one turns the switch back.
+ * either way; a failed one turns the switch back to the approval the page last loaded and says,
+ * under it, that the change was not saved. Only the newest change of the day picked does so.
  */
 export function CalendarTable({
   componentConfig,
@@ -148,12 +151,21 @@ export function CalendarTable({
   );
   const recorded = data?.days.find((day) => day.dateString === selectedDate)?.approved === true;
   const [approved, setApproved] = useState(recorded);
+  // Why the newest change of the day picked was not saved; none once it is changed again.
+  const [failure, setFailure] = useState<string | null>(null);
   // The switch shows what the back end holds for the day picked, once the day or that changes.
   const [shownFor, setShownFor] = useState({ recorded, selectedDate });
   if (shownFor.recorded !== recorded || shownFor.selectedDate !== selectedDate) {
+    if (shownFor.selectedDate !== selectedDate) setFailure(null);
     setShownFor({ recorded, selectedDate });
     setApproved(recorded);
   }
+  // What the page last loaded for the day picked, and the newest change, for a late failure.
+  const latest = useRef({ recorded, selectedDate, change: 0 });
+  useEffect(() => {
+    latest.current.recorded = recorded;
+    latest.current.selectedDate = selectedDate;
+  });
 
   const keys = useRef(new ApprovalKeys());
   const mounted = useRef(true);
@@ -168,6 +180,8 @@ export function CalendarTable({
   const handleManagerApprovalChange = useCallback(
     (next: boolean) => {
       setApproved(next);
+      setFailure(null);
+      const change = (latest.current.change += 1);
       if (!selectedDate || (typeof metricCompID !== 'number' && typeof metricCompID !== 'string')) {
         return;
       }
@@ -184,7 +198,11 @@ export function CalendarTable({
           if (statusOf(error) !== undefined) keys.current.answered(body, idempotencyKey);
           if (!mounted.current) return;
           onRefreshPageContent?.();
-          setApproved(!next);
+          // A newer change, or another day picked meanwhile, owns the switch now.
+          const now = latest.current;
+          if (now.change !== change || now.selectedDate !== selectedDate) return;
+          setApproved(now.recorded);
+          setFailure(approvalFailureText(error, selectedDate));
         },
       );
     },
@@ -255,6 +273,16 @@ export function CalendarTable({
           onValueChange={handleManagerApprovalChange}
         />
       </View>
+      {failure ? (
+        <Text
+          status="error"
+          accessibilityRole="alert"
+          style={styles.approvalFailed}
+          testID="dataviz-calendar-approval-failed"
+        >
+          {failure}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -66,8 +66,9 @@ describe('the filter bar and the quick sheets', () => {
     await openChip('region');
     const [request] = await optionRequests();
     expect(request.body).toEqual({ filtername: 'region', metricCompID: [11, 12], productGroupID: 3, region: ['A', 'B', 'C'] });
-    // The exclude tab is open: the options the back end leaves out are chosen there.
-    expect([checked('A'), checked('B'), checked('C')]).toEqual([false, false, true]);
+    // The exclude tab is open, with what the profile leaves out chosen there: nothing yet.
+    expect([checked('A'), checked('B'), checked('C')]).toEqual([false, false, false]);
+    fireEvent.press(screen.getByTestId('dataviz-filter-field-option-C'));
     fireEvent.press(screen.getByTestId('dataviz-filter-apply'));
     await waitFor(() => expect(chipText('region')).toBe('C'));
     expect((await backEnd.profileChanges()).map((change) => change.body)).toEqual([
@@ -83,10 +84,30 @@ describe('the filter bar and the quick sheets', () => {
     const { client } = await renderPage();
     await openChip('region');
     fireEvent.press(screen.getByTestId('dataviz-filter-field-option-B'));
+    fireEvent.press(screen.getByTestId('dataviz-filter-field-option-C'));
     fireEvent.press(screen.getByText('Include'));
     await waitFor(() => expect([checked('A'), checked('B'), checked('C')]).toEqual([true, false, false]));
     fireEvent.press(screen.getByText('Exclude'));
     await waitFor(() => expect([checked('A'), checked('B'), checked('C')]).toEqual([false, true, true]));
+    client.clear();
+  });
+
+  it('opens on the exclusion saved, so that Apply without a change keeps it whole', async () => {
+    const { client } = await renderPage();
+    await openChip('region');
+    fireEvent.press(screen.getByTestId('dataviz-filter-field-option-B'));
+    fireEvent.press(screen.getByTestId('dataviz-filter-field-option-C'));
+    fireEvent.press(screen.getByTestId('dataviz-filter-apply'));
+    await waitFor(() => expect(chipText('region')).toBe('Region(2)'));
+    await openChip('region');
+    expect([checked('A'), checked('B'), checked('C')]).toEqual([false, true, true]);
+    fireEvent.press(screen.getByTestId('dataviz-filter-apply'));
+    await waitFor(() => expect(screen.queryByTestId('dataviz-filter-sheet-region')).toBeNull());
+    await waitFor(() => expect(chipText('region')).toBe('Region(2)'));
+    const saved = backEnd.server.context.store.db
+      .prepare('SELECT body FROM dataviz_profiles')
+      .all() as { body: string }[];
+    expect(saved.map((row) => JSON.parse(row.body).excludedRegions)).toEqual([['B', 'C']]);
     client.clear();
   });
 
@@ -119,6 +140,7 @@ describe('the filter bar and the quick sheets', () => {
     const { store, client } = await renderPage();
     await backEnd.scenario({ route: 'profile-patch', status: 500, body: { error: 'Profile service down' } });
     await openChip('region');
+    fireEvent.press(screen.getByTestId('dataviz-filter-field-option-C'));
     fireEvent.press(screen.getByTestId('dataviz-filter-apply'));
     await waitFor(() =>
       expect(
@@ -138,6 +160,7 @@ describe('the filter bar and the quick sheets', () => {
     const { client } = await renderPage();
     await backEnd.scenario({ route: 'profile-patch', dropAnswer: true });
     await openChip('region');
+    fireEvent.press(screen.getByTestId('dataviz-filter-field-option-C'));
     fireEvent.press(screen.getByTestId('dataviz-filter-apply'));
     await waitFor(() =>
       expect(screen.getByText(/^Not saved: the server could not be reached\./)).toBeTruthy(),
@@ -156,10 +179,13 @@ describe('the filter bar and the quick sheets', () => {
     const { client } = await renderPage();
     await backEnd.scenario({ route: 'profile-patch', dropAnswer: true });
     await openChip('region');
+    fireEvent.press(screen.getByTestId('dataviz-filter-field-option-C'));
     fireEvent.press(screen.getByTestId('dataviz-filter-apply'));
     await waitFor(() => expect(screen.getByText('Error')).toBeTruthy());
     act(() => fireEvent.press(screen.getByText('OK')));
+    // The back end made the change whose answer was lost: the sheet opens on it, C chosen.
     await openChip('region');
+    expect(checked('C')).toBe(true);
     fireEvent.press(screen.getByTestId('dataviz-filter-apply'));
     await waitFor(() => expect(chipText('region')).toBe('C'));
     const patches = (await backEnd.requests()).filter((request) => request.route === 'profile-patch');
@@ -203,6 +229,7 @@ describe('the filter panel', () => {
     expect(caption('region')).toBe('');
     expect(screen.getByTestId('dataviz-filter-panel-apply').props.accessibilityState?.disabled).toBe(true);
     await openRow('region');
+    fireEvent.press(screen.getByTestId('dataviz-filter-field-option-C'));
     fireEvent.press(screen.getByTestId('dataviz-filter-apply'));
     await waitFor(() => expect(caption('region')).toBe('C'));
     const struck = within(screen.getByTestId('dataviz-filter-panel-row-region')).getByText('C');

@@ -1,4 +1,4 @@
-import { render, screen, waitFor as rntlWaitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor as rntlWaitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { settle } from '@common/features/login/testSupport';
@@ -64,23 +64,34 @@ describe('the page host and template on a failed request', () => {
     client.clear();
   });
 
-  it.each<[string, Omit<DatavizScenario, 'route'>, string | null]>([
+  it.each<[string, Omit<DatavizScenario, 'route'>, string]>([
     ['403', { status: 403 }, 'Access Denied'],
     ['505', { status: 505 }, 'Unsupported App Version'],
     ['500', { status: 500 }, 'An Error Occurred'],
-    ['a dropped connection', { drop: true }, null],
+    ['a dropped connection', { drop: true }, 'The page could not be loaded'],
   ])('the page filters answer %s', async (_name, scenario, card) => {
     await backEnd.scenario({ route: 'initial-filters', ...scenario });
     const { client } = renderHost();
     await waitFor(async () => expect(await requestsOf('initial-filters')).toHaveLength(1));
-    if (card) {
-      await waitFor(() => expect(screen.getByText(card)).toBeTruthy());
-    } else {
-      // No card and no dialog: the template, without its bar or content.
-      await waitFor(() => expect(screen.getByTestId('dataviz-template')).toBeTruthy());
-      expect(screen.queryByTestId('dataviz-status-card')).toBeNull();
-      expect(screen.queryByTestId('dataviz-filter-bar')).toBeNull();
-    }
+    await waitFor(() => expect(screen.getByTestId('dataviz-status-card')).toHaveTextContent(card, { exact: false }));
+    expect(screen.queryByTestId('dataviz-filter-bar')).toBeNull();
+    client.clear();
+  });
+
+  it.each<[string, 'initial-filters' | 'content', Omit<DatavizScenario, 'route'>, string]>([
+    ['the page filters', 'initial-filters', { drop: true }, 'The server could not be reached. Check the connection and try again.'],
+    ['the page content', 'content', { drop: true }, 'The server could not be reached. Check the connection and try again.'],
+  ])('%s that could not be loaded say so, and Try again brings the page', async (_name, route, scenario, words) => {
+    await backEnd.scenario({ route, ...scenario });
+    const { client } = renderHost();
+    const card = () => screen.getByTestId('dataviz-status-card');
+    await waitFor(() => expect(card()).toHaveTextContent('The page could not be loaded', { exact: false }));
+    expect(card()).toHaveTextContent(words, { exact: false });
+    const asked = (await requestsOf(route)).length;
+    fireEvent.press(screen.getByTestId('dataviz-status-card-link'));
+    await waitFor(() => expect(screen.getByTestId('dataviz-page')).toBeTruthy());
+    expect(screen.queryByTestId('dataviz-status-card')).toBeNull();
+    expect((await requestsOf(route)).length).toBe(asked + 1);
     client.clear();
   });
 

@@ -1,6 +1,6 @@
 import { ActionCategory } from '../../actions/category';
 import type { ActionEntry, AnswerEntry } from '../../storage';
-import { isInspectionComplete, type GateInput } from '../completionGate';
+import { completionGaps, isInspectionComplete, type GateInput } from '../completionGate';
 
 const at = new Date(0);
 const row = (
@@ -161,5 +161,62 @@ describe('the completion gate', () => {
     ],
   ])('%s', (_name, input, expected) => {
     expect(gate(input)).toBe(expected);
+  });
+});
+
+describe('the completion gate on a branch section not judged yet', () => {
+  // A second section shown only while the first section's Q9 is "No", with a required question.
+  const branched = {
+    build: {
+      sections: [
+        {
+          id: 'S1',
+          items: [{ id: 'Q9', questionaire: { answerType: [{ answerType: 'YesNo' }] } }],
+        },
+        {
+          id: 'S2',
+          dependencyBranch: {
+            question: 'Q9',
+            answerType: 'YesNo',
+            condition: 'equals',
+            singleAnswer: 'No',
+          },
+          items: [
+            { id: 'Q12', questionaire: { answerType: [{ answerType: 'Text', required: true }] } },
+          ],
+        },
+      ],
+    },
+  };
+  const q12 = row('Q12', 'text', { sectionId: 'S2' });
+
+  it.each<[string, GateInput['values'], boolean]>([
+    ['held back by nothing while the section is hidden', {}, true],
+    [
+      'held back by its required question once "No" shows it',
+      { Q9: { S1_Q9_yesno: { value: 'No' } } },
+      false,
+    ],
+    [
+      'complete once that question is answered',
+      { Q9: { S1_Q9_yesno: { value: 'No' } }, Q12: { S2_Q12_text: 'Removed' } },
+      true,
+    ],
+  ])('is %s', (_name, values, expected) => {
+    expect(gate({ survey: branched, answers: [q12], values })).toBe(expected);
+  });
+
+  it('names what holds it back', () => {
+    expect(
+      completionGaps({
+        survey: branched,
+        values: { Q9: { S1_Q9_yesno: { value: 'No' } } },
+        answers: [q12, row('Q9', 'yesno', { requiredField: false })],
+        actions: [action('', { ...fullAction, owner: ' ' })],
+      }),
+    ).toEqual([
+      { kind: 'answer', sectionId: 'S2', questionId: 'Q12' },
+      { kind: 'actionControls', questionId: '' },
+    ]);
   });
 });

@@ -47,6 +47,8 @@ describe('answer fields of the save', () => {
     ['company without data', 'company', undefined, { Company: null }],
     ['integer with a leading zero', 'integer', '"007"', { Integer: 7 }],
     ['integer that is not a number', 'integer', '"x"', { Integer: null }],
+    ['date, the day picked', 'date', '"2027-01-05"', { Date: '2027-01-05' }],
+    ['date without data', 'Date', undefined, { Date: null }],
   ])('%s', (_name, kind, data, fields) => {
     expect(buildSections(survey, [row('Q1', kind, data)])[0].items[0]).toEqual({
       id: 'Q1',

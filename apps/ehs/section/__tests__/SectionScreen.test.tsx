@@ -220,6 +220,65 @@ describe('the section screen', () => {
     expect(await screen.findByTestId('ehs-question-Q12')).toBeTruthy();
   });
 
+  it('after a reopen weighs the stored answers, and while held back says what is missing', async () => {
+    // The answers of an earlier visit: the guard described, nothing else.
+    await FormUtils.createUpdateStoredQuestionData([
+      {
+        assignmentId: ASSIGNMENT.id,
+        sectionId: 'S1',
+        questionId: 'Q1',
+        answerType: 'text',
+        requiredField: true,
+        data: JSON.stringify('Guard loose'),
+      },
+    ]);
+    renderScreen();
+    await screen.findByTestId('ehs-question-Q1');
+    const missing = await screen.findByTestId('ehs-section-missing');
+    expect(missing).toHaveTextContent('To complete, answer: Is the guard in place?');
+    expect(screen.getByTestId('ehs-section-complete')).toBeDisabled();
+
+    // A question that is not required (the photos) is never asked for; the one required is.
+    choose('S1_Q9_yesno', 'Yes');
+    await waitFor(() => expect(screen.getByTestId('ehs-section-complete')).toBeEnabled());
+    expect(screen.queryByTestId('ehs-section-missing')).toBeNull();
+    expect((await stored()).Q4_attachment?.data).toBeUndefined();
+  });
+
+  it('starts with the stored required answers given: Complete is offered at once', async () => {
+    await FormUtils.createUpdateStoredQuestionData(
+      [
+        ['Q1', 'text', JSON.stringify('Guard loose')],
+        ['Q9', 'yesno', JSON.stringify({ value: 'Yes' })],
+      ].map(([questionId, answerType, data]) => ({
+        assignmentId: ASSIGNMENT.id,
+        sectionId: 'S1',
+        questionId,
+        answerType,
+        requiredField: true,
+        data,
+      })),
+    );
+    renderScreen();
+    await screen.findByTestId('ehs-question-Q1');
+    await waitFor(() => expect(screen.getByTestId('ehs-section-complete')).toBeEnabled());
+    expect(screen.queryByTestId('ehs-section-missing')).toBeNull();
+  });
+
+  it('draws the date question, and keeps its answer as the day picked', async () => {
+    renderScreen();
+    await screen.findByTestId('ehs-question-Q3');
+    fireEvent.press(screen.getByTestId('ehs-field-S1_Q3_date'));
+    const picked = new Date(2027, 0, 5, 23, 30);
+    fireEvent(screen.getByTestId('ehs-field-S1_Q3_date-picker'), 'change', {
+      nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 },
+    });
+    fireEvent.press(screen.getByTestId('ehs-field-S1_Q3_date-sheet-save'));
+    await waitFor(async () =>
+      expect((await stored()).Q3_date?.data).toBe(JSON.stringify('2027-01-05')),
+    );
+  });
+
   it.each([
     ['no assignment is open', { assignment: null }],
     ['the access rule refuses the assignment', { accessRule: { assignment: { __r: false } } }],

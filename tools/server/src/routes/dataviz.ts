@@ -15,6 +15,7 @@
 //          `times` requests of the route (default 1; 0 for every one) answer so; DELETE drops them
 //   GET    /control/dataviz/requests: what arrived (oldest first), with its headers (the bearer
 //          token only as a digest); DELETE forgets it
+//   DELETE /control/dataviz/profiles: every saved profile, so that each user has the seeded one
 import { createHash } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
@@ -26,8 +27,8 @@ import type { SeededUser } from '../users';
 import {
   DATAVIZ_METRICS,
   DATAVIZ_PRODUCT_GROUPS,
-  DATAVIZ_REGIONS,
   initialFiltersOf,
+  regionOptionsOf,
   seededDatavizProfile,
   type DatavizProfile,
 } from './datavizSeeds';
@@ -52,6 +53,7 @@ export const DATAVIZ_ROUTE_ACCESS: AccessRule = { permission: 'Read Dataviz' };
 export const DATAVIZ_PREFIX = '/dataviz';
 export const DATAVIZ_SCENARIO_ROUTE = '/control/dataviz/scenario';
 export const DATAVIZ_REQUESTS_ROUTE = '/control/dataviz/requests';
+export const DATAVIZ_PROFILES_ROUTE = '/control/dataviz/profiles';
 export const DATAVIZ_REQUESTS_KEPT = 500;
 
 /** The routes a scenario can name. */
@@ -223,6 +225,11 @@ class DatavizProfiles {
     return row ? (JSON.parse(row.body) as DatavizProfile) : seededDatavizProfile();
   }
 
+  /** Forgets every saved profile: each user has the seeded one again. */
+  forgetAll(): void {
+    this.context.store.db.exec('DELETE FROM dataviz_profiles');
+  }
+
   /** Lays the changes over the profile; the metric list of a product group goes into its entry. */
   change(userId: string, changes: Record<string, unknown>): DatavizProfile {
     const db = this.context.store.db;
@@ -262,22 +269,19 @@ class DatavizProfiles {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The options of a filter, narrowed by the selections of the filters it depends on. */
-function filterOptionsOf(body: Record<string, unknown>): unknown[] {
+/**
+ * The options of a filter, narrowed by the selections of the filters it depends on; a saved
+ * filter's defaults are the user's saved choice.
+ */
+function filterOptionsOf(body: Record<string, unknown>, profile: DatavizProfile): unknown[] {
   switch (body.filtername) {
     case 'productGroupID':
       return DATAVIZ_PRODUCT_GROUPS.map((option) => ({
         ...option,
         default: option.value === body.productGroupID,
       }));
-    case 'region': {
-      // A product group other than 3 has no region C.
-      const regions =
-        body.productGroupID !== undefined && body.productGroupID !== 3
-          ? DATAVIZ_REGIONS.filter((option) => option.value !== 'C')
-          : DATAVIZ_REGIONS;
-      return regions.map((option) => ({ ...option, default: option.value !== 'C' }));
-    }
+    case 'region':
+      return regionOptionsOf(profile, body.productGroupID);
     case 'metricCompID': {
       const ids = Array.isArray(body.metricCompID) ? body.metricCompID : [];
       return DATAVIZ_METRICS.map((option) => ({ ...option, default: ids.includes(option.value) }));
@@ -514,6 +518,10 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
     profileChanges.length = 0;
     return reply.code(204).send();
   });
+  app.delete(DATAVIZ_PROFILES_ROUTE, async (_request, reply) => {
+    profiles.forgetAll();
+    return reply.code(204).send();
+  });
 
   app.get(
     `${DATAVIZ_PREFIX}/api/users/me/permission`,
@@ -579,12 +587,14 @@ export function registerDatavizRoutes(app: FastifyInstance, context: ServerConte
     { schema: { body: FILTER_OPTIONS_BODY } },
     async (request, reply) => {
       requireKnownPage(request.params.tid);
-      const { scenario } = await arrive('filter-options', request);
+      const { user, scenario } = await arrive('filter-options', request);
       if (!isRecord(request.body) || typeof request.body.filtername !== 'string') {
         throw new HttpError(400, 'filtername is missing');
       }
       const body = request.body;
-      return answer(scenario, request, reply, () => ({ data: filterOptionsOf(body) }));
+      return answer(scenario, request, reply, () => ({
+        data: filterOptionsOf(body, profiles.read(user.id)),
+      }));
     },
   );
 

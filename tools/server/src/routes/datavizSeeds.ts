@@ -83,15 +83,28 @@ const asIds = (value: unknown): (string | number)[] =>
     ? value.filter((id) => typeof id === 'string' || typeof id === 'number')
     : [];
 
+/** The regions the profile leaves out: its saved exclusion, none when it saved none. */
+export const excludedRegionsOf = (profile: DatavizProfile): (string | number)[] =>
+  profile.isRegionExclude === false ? [] : asIds(profile.excludedRegions);
+
+/**
+ * The region options of a product group (one other than 3 has no region C), each marked default
+ * unless the profile leaves it out: the choice the user saved is the one a sheet starts from.
+ */
+export function regionOptionsOf(profile: DatavizProfile, productGroupID?: unknown) {
+  const excluded = excludedRegionsOf(profile);
+  const regions =
+    productGroupID !== undefined && productGroupID !== 3
+      ? DATAVIZ_REGIONS.filter((option) => option.value !== 'C')
+      : DATAVIZ_REGIONS;
+  return regions.map((option) => ({ ...option, default: !excluded.includes(option.value) }));
+}
+
 /** The page's filters with their options and starting selections, from the profile. */
 export function initialFiltersOf(profile: DatavizProfile) {
-  const excluded = profile.isRegionExclude === false ? [] : asIds(profile.excludedRegions);
   const group = DATAVIZ_PRODUCT_GROUPS.find((option) => option.value === profile.productGroupID);
   const entry = profile.productGroupMetricMap[String(profile.productGroupID)];
-  const regionData = DATAVIZ_REGIONS.map((option) => ({
-    ...option,
-    default: !excluded.includes(option.value),
-  }));
+  const regionData = regionOptionsOf(profile);
   const filters = [
     {
       label: 'Product group',

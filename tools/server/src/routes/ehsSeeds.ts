@@ -294,7 +294,12 @@ export const EHS_GUARD_TEMPLATE = {
               ],
             },
           },
-          { id: 'Q3', title: 'Last serviced', answerType: 'Date' },
+          {
+            id: 'Q3',
+            title: 'Last serviced',
+            answerType: 'Date',
+            questionaire: { answerType: [{ answerType: 'Date' }] },
+          },
           {
             id: 'Q4',
             title: 'Photos',

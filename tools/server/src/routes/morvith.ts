@@ -7,14 +7,16 @@
 //   POST /api/morvith/api/v1/messages/actionItems  {context: {name, value}} → {count}: 2 for the
 //        context "job" "J-100", else 0
 //   GET  /morvith/app  the messaging page (no token needed), drawn on its own light or dark
-//        background as the device's mode asks: the user's conversations (two seeded ones); it
-//        posts LOADING and LOADED to its parent (or the native bridge), and "Back" posts
-//        NAVIGATION_BACK
+//        background as the device's mode asks: the user's conversations (two seeded ones, the
+//        dispatcher's naming the weekday of the seeded installation: the seeds' today on the
+//        device's calendar); it posts LOADING and LOADED to its parent (or the native bridge),
+//        and "Back" posts NAVIGATION_BACK
 //
 // Control: POST/DELETE /control/morvith/scenario {countFails?}.
 import type { FastifyInstance } from 'fastify';
 
 import { HttpError, requireUser, type ServerContext } from '../context';
+import { fixedSeedDay } from '../seedClock';
 import { UNREAD_COUNT_BODY } from './morvithBodies';
 import { ACTION_ITEMS_BODY } from './morvithActionItemsBody';
 
@@ -30,14 +32,19 @@ export interface MorvithScenario {
   countFails?: boolean;
 }
 
-const PAGE = `<!doctype html>
+/**
+ * The messaging page. The seeded installation is on the seeds' today as the user's own calendar
+ * reads it (a day the setting fixes is that day in every calendar), so the page names its
+ * weekday on the device: the server's zone may not be the user's.
+ */
+const page = (fixed: { year: number; month: number; date: number } | null) => `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="color-scheme" content="light dark"><title>Messaging</title>
 <style>html { color-scheme: light dark; background: Canvas; color: CanvasText; font-family: sans-serif }</style>
 </head>
 <body>
 <h1>Messaging</h1>
 <ul aria-label="Conversations">
-  <li><strong>Dispatch</strong><br>Your installation on Friday is confirmed for 8:00.</li>
+  <li><strong>Dispatch</strong><br>Your installation <span id="installation-day">today</span> is confirmed for 8:00.</li>
   <li><strong>Warehouse</strong><br>The parts for your next job are ready for pickup.</li>
 </ul>
 <button id="back">Back</button>
@@ -46,6 +53,10 @@ const PAGE = `<!doctype html>
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
     else if (window.parent !== window) window.parent.postMessage(text, '*');
   }
+  var fixed = ${JSON.stringify(fixed ? [fixed.year, fixed.month, fixed.date] : null)};
+  var day = fixed ? new Date(Date.UTC(fixed[0], fixed[1], fixed[2], 12)) : new Date();
+  document.getElementById('installation-day').textContent =
+    'on ' + day.toLocaleDateString('en-US', fixed ? { weekday: 'long', timeZone: 'UTC' } : { weekday: 'long' });
   post(JSON.stringify({ type: 'LOADING' }));
   window.addEventListener('load', function () { post(JSON.stringify({ type: 'LOADED' })); });
   document.getElementById('back').onclick = function () { post(JSON.stringify({ type: 'NAVIGATION_BACK' })); };
@@ -89,6 +100,6 @@ export function registerMorvithRoutes(app: FastifyInstance, context: ServerConte
   );
 
   app.get(morvithPaths.page, { config: { access: 'public' } }, async (_request, reply) =>
-    reply.type('text/html; charset=utf-8').send(PAGE),
+    reply.type('text/html; charset=utf-8').send(page(fixedSeedDay())),
   );
 }

@@ -77,7 +77,9 @@ export function registerScheduleRoutes(app: FastifyInstance, context: ServerCont
       return { data: { workOrders: rows, serviceVisitWorkOrders: [] } };
     }
     if (technician) {
-      schedule.workOrders.push(...technicianScheduleExtras(firstDay));
+      // Only what falls in the period asked (the delivery before a period's first day does not).
+      const inPeriod = (entry: ScheduleRecord) => String(entry.startTime).slice(0, 10) >= start;
+      schedule.workOrders.push(...technicianScheduleExtras(firstDay).filter(inPeriod));
     }
     return { data: schedule };
   });

@@ -199,15 +199,19 @@ export const seededActionItems: Record<string, ScheduleRecord[]> = {
  */
 export const TECHNICIAN_USER_IDS: readonly string[] = ['margaret'];
 
-/** The technician's delivery work order on the installation job's site, early on the first day. */
+/**
+ * The technician's delivery work order on the installation job's site, early on the day before
+ * the installation: a job is on a day's schedule once, by the one work order of that day.
+ */
 export function technicianScheduleExtras(firstDay: string): ScheduleRecord[] {
+  const deliveryDay = addDays(firstDay, -1);
   return [
     {
-      scheduleId: `71003_${firstDay}`,
+      scheduleId: `71003_${deliveryDay}`,
       workOrderId: 71003,
       day: '',
-      startTime: `${firstDay}T06:30:00`,
-      endTime: `${firstDay}T07:30:00`,
+      startTime: `${deliveryDay}T06:30:00`,
+      endTime: `${deliveryDay}T07:30:00`,
       installation: {
         installationGuid: INSTALLATION_JOB_GUID,
         installationId: 51001,

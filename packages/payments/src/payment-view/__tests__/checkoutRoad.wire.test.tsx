@@ -290,6 +290,59 @@ describe('a refused payment', () => {
   });
 });
 
+describe('a refused payment, then one that went through', () => {
+  it.each([
+    [
+      'a lookup of the smart terminal',
+      (view: Payment) => view.onSmartPosPollingSuccess({ decision: 'ACCEPT' }),
+    ],
+    [
+      'the QR screen closed on its answer',
+      (view: Payment) => view.onQrCodeFormClose({ decision: 'ACCEPT' }),
+    ],
+    [
+      'a form that paid by itself',
+      (view: Payment) =>
+        view.onPaymentInstrumentSave({ decision: 'ACCEPT', transactionNumber: 'T-2' }),
+    ],
+  ])('drops the failure under Pay once %s reports it paid', async (_name, report) => {
+    useRealTime();
+    const ref = createRef<Payment>();
+    const host = fakeHost({ amount: DEFAULT_ANSWER_AMOUNTS.reject });
+    render(
+      <MessagingContextProvider>
+        <Payment
+          ref={ref}
+          environment="localhost"
+          locale="en_US"
+          paymentAmount={DEFAULT_ANSWER_AMOUNTS.reject}
+          paymentCurrencyCode="USD"
+          paymentSource="COMMERCE"
+          shouldDisplayPaymentButton
+          defaultValues={{
+            returnUrl: 'http://127.0.0.1/return',
+            wallet: { signedUserId: SEEDED_WALLET_TOKEN },
+          }}
+          paymentMethods={[]}
+          willStartPayment={host.willStartPayment as never}
+          ports={fakePorts().ports}
+        />
+        <MessagingContainer />
+      </MessagingContextProvider>,
+    );
+    await readyToPay('payment_selection_creditcard');
+    fireEvent.press(payButton());
+    await waitFor(() => host.results.length === 1, 'the refusal');
+    expect(host.results[0]).toMatchObject({ decision: 'REJECT' });
+    await waitFor(() => failureLine() !== null, 'the failure line');
+    act(() => report(ref.current as Payment));
+    // The wallet is read again after a payment; the view then stands as before, without the line.
+    await waitFor(() => screen.queryByTestId('payment_skeleton_stack') !== null, 'the refresh');
+    await readyToPay('payment_selection_creditcard');
+    expect(failureLine()).toBeNull();
+  });
+});
+
 describe('the card issuer’s authentication of a saved card', () => {
   const puts = (transactionNumber: string) =>
     backEnd.store

@@ -64,6 +64,11 @@ export function onPaymentCompletion(
   if (attempt) view.finishAttempt(result, attempt);
   if (!view.mounted) return;
   view.stopLookupTransaction();
+  // A payment that went through (or is under way) is no longer a failure to show under Pay,
+  // whichever step reported it: the tap, a lookup, a return from the bank or a form.
+  if (didPaymentSucceed(result) || wasPaymentInitiated(result)) {
+    view.safeSetState({ paymentFailureMessage: null });
+  }
   const status = getPaymentSavedStatus(saved);
   const pendingVerification =
     (saved as { status?: unknown } | null)?.status === 'PENDING_VERIFICATION';

@@ -187,6 +187,42 @@ describe('FormDateTimeInput', () => {
     });
     expect(screen.getByText('March 1, 2026')).toBeTruthy();
   });
+
+  it.each([
+    // The picker's instant: the day picked in the device's zone, early and late in that day.
+    ['early in the day', new Date(2026, 0, 2, 0, 5)],
+    ['late in the day', new Date(2026, 0, 2, 23, 55)],
+  ])(
+    'with calendarDay keeps the day picked %s as the day, and shows that day again',
+    (_name, picked) => {
+      const { state } = renderForm(
+        <FormDateTimeInput
+          name="serviced"
+          testID="serviced"
+          label="Serviced"
+          formatString="LL"
+          calendarDay
+        />,
+      );
+      fireEvent.press(screen.getByTestId('serviced'));
+      fireEvent(screen.getByTestId('serviced-picker'), 'change', {
+        nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 },
+      });
+      fireEvent.press(screen.getByTestId('serviced-sheet-save'));
+      expect(state().values).toEqual({ serviced: '2026-01-02' });
+      expect(screen.getByText('January 2, 2026')).toBeTruthy();
+    },
+  );
+
+  it('with calendarDay shows a stored day as that day', () => {
+    renderForm(
+      <FormDateTimeInput name="serviced" label="Serviced" formatString="LL" calendarDay />,
+      {
+        serviced: '2026-03-01',
+      },
+    );
+    expect(screen.getByText('March 1, 2026')).toBeTruthy();
+  });
 });
 
 const abc = [
