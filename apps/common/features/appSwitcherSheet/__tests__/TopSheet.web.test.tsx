@@ -63,6 +63,8 @@ describe('the top sheet’s focus in the browser', () => {
   ])('%s closes it and the focus goes back to the opener', async (_how, closeIt) => {
     await openSheet();
     act(() => closeIt());
+    // Escape closes the layer once the key has been through the controls: on the next turn.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     expect(focusedTestId()).toBe('opener');
   });
 
