@@ -9,3 +9,4 @@ export { Text } from './core/Text';
 export type { TextProps } from './core/Text';
 export { LookButton, type LookButtonProps } from './core/LookButton';
 export { setKitLabels, type KitLabels } from './core/kitLabels';
+export { formatLanguageTag, setFormatLocale, type DayWords } from './format/formatLocale';
