@@ -1,6 +1,9 @@
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const fixedFormats = require('./tools/lint/fixedFormats.cjs');
+const userLocaleFormats = require('./tools/lint/userLocaleFormats.cjs');
+
 /**
  * The imports an app's code may not make; the shell's alert module alone calls `Alert`, and its
  * navigation feature alone makes the library's navigation container.
@@ -121,6 +124,14 @@ module.exports = [
         appImportRules({ shellAlert: true, shellNavigation: false }),
       ],
     },
+  },
+  {
+    // Dates, times, numbers and amounts are in the user's language, from the kit's format entry;
+    // the patterns and locales a screen or server fixes are listed in tools/lint/fixedFormats.cjs.
+    files: ['apps/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/testSupport/**', 'packages/vds/src/format/**'],
+    plugins: { velqaone: { rules: { 'user-locale-formats': userLocaleFormats } } },
+    rules: { 'velqaone/user-locale-formats': ['error', { allow: fixedFormats }] },
   },
   {
     // The browser preview draws an ActivityIndicator as a progressbar, which needs a name.

@@ -14,6 +14,7 @@ export { type DatePreset } from './format/datePresets';
 export {
   formatDate,
   formatDatePattern,
+  formatDateWith,
   formatRelativeTime,
   type DateFormatOptions,
 } from './format/formatDate';

@@ -5,6 +5,7 @@ export {
   formatAmount,
   formatDate,
   formatDatePattern,
+  formatDateWith,
   formatLanguageTag,
   formatLocale,
   formatNumber,

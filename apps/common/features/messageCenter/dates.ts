@@ -1,6 +1,5 @@
+import { formatDate, formatDateWith } from '@common/features/formatting';
 import { c } from '@common/features/translation';
-
-import { formatInLocale } from './deviceLocale';
 
 export type DateInput = Date | string | number | null | undefined;
 
@@ -9,14 +8,14 @@ function toDate(date: DateInput): Date {
 }
 
 /**
- * Date and time of a message in the device's locale, such as "Jan 05, 2025, 3:07 PM" in English
- * and "05. Jan. 2025, 15:07" in German (the locale's own clock); "" without a date.
+ * Date and time of a message in the user's language, such as "Jan 05, 2025, 3:07 PM" in English
+ * and "05. Jan. 2025, 15:07" in German (the language's own clock); "" without a date.
  */
 export function convertDate(date: DateInput): string {
   if (date === null || date === undefined || date === '') return '';
   const value = toDate(date);
   if (Number.isNaN(value.getTime())) return '';
-  return formatInLocale(value, {
+  return formatDateWith(value, {
     month: 'short',
     day: '2-digit',
     year: 'numeric',
@@ -62,5 +61,5 @@ export function getRelativeTimestamp(date: DateInput): string {
   if (w < 4) return c('label for number of weeks ago').t`${w} weeks ago`;
   if (mo <= 1) return c('label for one month ago').t`1 month ago`;
   if (mo < 12) return c('label for number of months ago').t`${mo} months ago`;
-  return formatInLocale(value, { month: 'short', day: 'numeric', year: 'numeric' });
+  return formatDate(value, 'date');
 }

@@ -1,7 +1,7 @@
 import type { Moment } from 'moment';
 
 import { presetPattern, type DatePreset, type PatternPreset } from './datePresets';
-import { dayWords, formatLocale } from './formatLocale';
+import { dayWords, formatLanguageTag, formatLocale } from './formatLocale';
 import { momentLocaleOf } from './momentLocales';
 import { readMoment, type DateInput, type ZoneOptions } from './readMoment';
 
@@ -76,6 +76,45 @@ export function formatDatePattern(
 ): string {
   const local = localMoment(value, options);
   return local ? local.format(pattern) : '';
+}
+
+const intlFormats = new Map<string, Intl.DateTimeFormat>();
+
+/** One platform formatter per language, zone and fields. */
+function intlFormat(
+  fields: Omit<Intl.DateTimeFormatOptions, 'timeZone'>,
+  timeZone: string | undefined,
+): Intl.DateTimeFormat {
+  const tag = formatLanguageTag(formatLocale());
+  const key = `${tag}|${timeZone ?? ''}|${JSON.stringify(fields)}`;
+  let format = intlFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(tag, timeZone ? { ...fields, timeZone } : fields);
+    intlFormats.set(key, format);
+  }
+  return format;
+}
+
+/**
+ * A date or time in the fields and widths a screen fixes as the platform's date options
+ * (`{ month: 'short', day: '2-digit', hour: 'numeric', minute: '2-digit' }`), in the user's
+ * language, its order and clock: "Jan 05, 2025, 3:07 PM" / "05. Jan. 2025, 15:07". Only for
+ * options the screen's design fixes: every other date takes a preset of `formatDate`. Empty when
+ * the value names no time.
+ */
+export function formatDateWith(
+  value: DateInput,
+  fields: Omit<Intl.DateTimeFormatOptions, 'timeZone'>,
+  options: ZoneOptions = {},
+): string {
+  const local = readMoment(value, options);
+  if (!local) return '';
+  if (options.keepOffset && !options.timeZone) {
+    // Shown at its own offset: the same wall time, read on the clock of UTC.
+    const wall = new Date(local.valueOf() + local.utcOffset() * 60_000);
+    return intlFormat(fields, 'UTC').format(wall);
+  }
+  return intlFormat(fields, options.timeZone).format(local.toDate());
 }
 
 /**

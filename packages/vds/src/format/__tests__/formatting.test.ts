@@ -5,6 +5,7 @@ import {
   formatAmount,
   formatDate,
   formatDatePattern,
+  formatDateWith,
   formatNumber,
   formatPercent,
   formatRelativeTime,
@@ -148,6 +149,35 @@ describe('a pattern a screen fixes', () => {
     (tag, pattern, text) => {
       speak(tag);
       expect(formatDatePattern('2027-01-02T16:00:00Z', pattern, { timeZone: 'UTC' })).toBe(text);
+    },
+  );
+});
+
+describe('fields a screen fixes', () => {
+  const FIELDS = {
+    month: 'short',
+    day: '2-digit',
+    year: 'numeric',
+    hour: 'numeric',
+    minute: '2-digit',
+  } as const;
+
+  it.each([
+    ['en', LOS_ANGELES, 'Jan 31, 2027, 11:30 PM'],
+    ['de', LOS_ANGELES, '31. Jan. 2027, 23:30'],
+    ['en', BERLIN, 'Feb 01, 2027, 8:30 AM'],
+    ['en', { keepOffset: true }, 'Jan 31, 2027, 11:30 PM'],
+  ] as const)('are written in the order and clock of the language (%s, %p)', (tag, zone, text) => {
+    speak(tag);
+    expect(formatDateWith(LATE_IN_LOS_ANGELES, FIELDS, zone)).toBe(text);
+  });
+
+  it.each([{}, LOS_ANGELES, { timeZone: 'Pacific/Kiritimati' }])(
+    'keep a date-only value its day (%p)',
+    (zone) => {
+      expect(formatDateWith('2027-02-01', { month: 'long', day: 'numeric' }, zone)).toBe(
+        'February 1',
+      );
     },
   );
 });

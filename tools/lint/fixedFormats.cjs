@@ -1,0 +1,46 @@
+// The date patterns and locales that a screen's design or a server fixes, each allowed in the one
+// file that uses it (the rule tools/lint/userLocaleFormats.cjs reports every other): `file` from
+// the repository's root, `text` the pattern or locale as written there, `reason` the screen or
+// server that fixes it (one line). Everything a user reads in their own language is formatted by
+// the kit's format entry (@velqaone/vds/format, for the mini-apps @common/features/formatting).
+module.exports = [
+  // The shell
+  {
+    file: 'apps/common/features/appState/declarations/velqaone.ts',
+    text: 'en-US',
+    reason:
+      "The store-activities server's locale for a device whose country it lists no locale for.",
+  },
+  {
+    file: 'apps/common/features/appState/declarations/velqaoneLocales.ts',
+    text: 'en-US',
+    reason: "The store-activities server's locales of each country, as that server names them.",
+  },
+  {
+    file: 'apps/common/features/crashLogs/deviceInfo.ts',
+    text: 'en-US',
+    reason: "The crash log's device figures, read by the crash service, not by the user.",
+  },
+  {
+    file: 'apps/common/features/network/acceptLanguage.ts',
+    text: 'en-US',
+    reason: 'The Accept-Language header the back ends get when the device names no language.',
+  },
+  {
+    file: 'apps/common/features/translation/readDeviceLocales.web.ts',
+    text: 'en-US',
+    reason:
+      "The browser's language when it names none, as the device's locale service would report it.",
+  },
+  // The point of sale
+  {
+    file: 'apps/mpos/kiosk/supportedLocale.ts',
+    text: 'en_US',
+    reason: "The commerce content's default locale, which the shop's pages are served under.",
+  },
+  {
+    file: 'apps/mpos/utils/filterLocale.ts',
+    text: 'en_us',
+    reason: "The commerce shop's default locale, whose pages sit at the shop's root.",
+  },
+];
