@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { c, t } from '@common/features/translation';
+import { formatDate, weekdayNames } from '@common/features/formatting';
+import { t } from '@common/features/translation';
 import { Icon, iconChevron270, iconChevron90, Text, Touchable } from '@velqaone/vds';
 
 import { statusOf } from '../../api/errorLog';
@@ -40,16 +41,12 @@ export const isCalendarData = (data: unknown): data is CalendarData =>
   Array.isArray(data.days) &&
   data.days.every(isRecord);
 
-/** The initials of the week's days from Sunday, in the user's language. */
-const weekdayInitials = (): string[] => [
-  c('Initial of Sunday').t`S`,
-  c('Initial of Monday').t`M`,
-  c('Initial of Tuesday').t`T`,
-  c('Initial of Wednesday').t`W`,
-  c('Initial of Thursday').t`T`,
-  c('Initial of Friday').t`F`,
-  c('Initial of Saturday').t`S`,
-];
+/** The approval's line: the day picked in the user's language, or the ask to pick one. */
+function approvalLine(picked: string | null): string {
+  const selectedDate = formatDate(parseDateString(picked), 'longDate');
+  return selectedDate ? t`Manager approval for ${selectedDate}` : t`Pick a day to approve`;
+}
+
 const WITH_DATA = '#3e6be2';
 const styles = StyleSheet.create({
   table: { padding: 12, gap: 8 },
@@ -121,8 +118,8 @@ export function renderCalendarDay(
 
 /** The opening month: the selected day's when it is one of the months, else the latest. */
 function openingMonth(months: readonly string[], selectedDate: string | null): number {
-  const selected = parseDateString(selectedDate);
-  const index = selected ? months.indexOf(selected.format('YYYY-MM')) : -1;
+  const index =
+    selectedDate && parseDateString(selectedDate) ? months.indexOf(selectedDate.slice(0, 7)) : -1;
   return index === -1 ? Math.max(0, months.length - 1) : index;
 }
 
@@ -203,7 +200,7 @@ export function CalendarTable({
   );
 
   if (!data || !shownMonth) return null;
-  const title = parseMonth(shownMonth)!.format('MMMM YYYY');
+  const title = formatDate(parseMonth(shownMonth), 'monthYear');
   const index = months.indexOf(shownMonth);
   return (
     <View style={styles.table} testID="dataviz-calendar">
@@ -234,7 +231,7 @@ export function CalendarTable({
         </Touchable>
       </View>
       <View style={styles.week}>
-        {weekdayInitials().map((weekday, position) => (
+        {weekdayNames('narrow').map((weekday, position) => (
           <Text key={`weekday_${position}`} style={styles.weekday}>
             {weekday}
           </Text>
@@ -248,9 +245,7 @@ export function CalendarTable({
         </View>
       ))}
       <View style={styles.approval}>
-        <Text style={styles.approvalText}>
-          {selectedDate ? t`Manager approval for ${selectedDate}` : t`Pick a day to approve`}
-        </Text>
+        <Text style={styles.approvalText}>{approvalLine(selectedDate)}</Text>
         <Switch
           testID="dataviz-calendar-approval"
           accessibilityLabel={t`Manager approval`}

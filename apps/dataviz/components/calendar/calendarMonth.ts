@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { toIsoDay, weeksOfMonth } from '@common/features/formatting';
 
 /** One cell of a month calendar. */
 export interface CalendarDay {
@@ -22,21 +22,23 @@ export interface CalendarDayInfo {
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MONTH_TEXT = /^(\d{4})-(\d{2})$/;
 
-/** The calendar date of a "YYYY-MM-DD" text, or null when it names no real day. */
-export function parseDateString(text: unknown): dayjs.Dayjs | null {
+/** The start of a "YYYY-MM-DD" day on the device's clock, or null when it names no real day. */
+export function parseDateString(text: unknown): Date | null {
   if (typeof text !== 'string') return null;
   const match = DATE_TEXT.exec(text);
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   // A local calendar date: built from its parts, never from a UTC midnight.
-  const parsed = dayjs(new Date(year, month - 1, day));
-  return parsed.year() === year && parsed.month() === month - 1 && parsed.date() === day
+  const parsed = new Date(year, month - 1, day);
+  return parsed.getFullYear() === year &&
+    parsed.getMonth() === month - 1 &&
+    parsed.getDate() === day
     ? parsed
     : null;
 }
 
 /** The first day of a "YYYY-MM" month, or null. */
-export function parseMonth(text: unknown): dayjs.Dayjs | null {
+export function parseMonth(text: unknown): Date | null {
   if (typeof text !== 'string') return null;
   const match = MONTH_TEXT.exec(text);
   if (!match) return null;
@@ -44,40 +46,28 @@ export function parseMonth(text: unknown): dayjs.Dayjs | null {
 }
 
 /**
- * The weeks (Sunday first) that hold a month: its own days and the neighbouring months' days that
+ * The weeks (Monday first) that hold a month: its own days and the neighbouring months' days that
  * fill the first and last week. A day holds data only when the back end says so and its text
  * names a real day of the month shown.
  */
-export function monthWeeks(
-  month: dayjs.Dayjs,
-  days: readonly CalendarDayInfo[],
-): CalendarDay[][] {
+export function monthWeeks(month: Date, days: readonly CalendarDayInfo[]): CalendarDay[][] {
   const byDate = new Map<string, CalendarDayInfo>();
   for (const day of days) {
     const parsed = parseDateString(day.dateString);
-    if (parsed) byDate.set(parsed.format('YYYY-MM-DD'), day);
+    if (parsed) byDate.set(toIsoDay(parsed), day);
   }
-  const first = month.startOf('month');
-  const last = month.endOf('month').startOf('day');
-  const weeks: CalendarDay[][] = [];
-  // Calendar arithmetic by day (not by 24 hours), so a clock change keeps every date once.
-  let cursor = first.subtract(first.day(), 'day');
-  while (!cursor.isAfter(last, 'day')) {
-    const week: CalendarDay[] = [];
-    for (let i = 0; i < 7; i += 1) {
-      const dateString = cursor.format('YYYY-MM-DD');
-      const isCurrentMonth = cursor.month() === first.month();
+  return weeksOfMonth(month).map((week) =>
+    week.map((cell): CalendarDay => {
+      const dateString = toIsoDay(cell);
+      const isCurrentMonth = cell.getMonth() === month.getMonth();
       const info = isCurrentMonth ? byDate.get(dateString) : undefined;
-      week.push({
-        date: String(cursor.date()),
+      return {
+        date: String(cell.getDate()),
         dateString,
         isCurrentMonth,
         hasData: info?.hasData === true,
         ...(typeof info?.color === 'string' ? { color: info.color } : {}),
-      });
-      cursor = cursor.add(1, 'day');
-    }
-    weeks.push(week);
-  }
-  return weeks;
+      };
+    }),
+  );
 }

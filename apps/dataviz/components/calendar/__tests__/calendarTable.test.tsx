@@ -30,10 +30,10 @@ const backEnd = withDatavizServer();
 
 describe('the month grid', () => {
   it.each([
-    // Months with a clock change in Los Angeles and a leap February.
-    ['2026-11', 5, 30, '2026-11-01'],
-    ['2026-03', 5, 31, '2026-03-01'],
-    ['2028-02', 5, 29, '2028-01-30'],
+    // Months with a clock change in Los Angeles and a leap February; weeks start on Monday.
+    ['2026-11', 6, 30, '2026-10-26'],
+    ['2026-03', 6, 31, '2026-02-23'],
+    ['2028-02', 5, 29, '2028-01-31'],
   ])('%s has %i weeks holding each of its %i days once', (month, weekCount, dayCount, firstCell) => {
     const weeks = monthWeeks(parseMonth(month)!, []);
     const cells = weeks.flat();
