@@ -43,4 +43,43 @@ module.exports = [
     text: 'en_us',
     reason: "The commerce shop's default locale, whose pages sit at the shop's root.",
   },
+  // Time keeping
+  {
+    file: 'apps/fennick/components/jobDetails/confirmShiftBody.ts',
+    text: 'YYYY-MM-DDTHH:mm:ss',
+    reason:
+      "The time-keeping back end's time sheet date of a confirmed shift: a local time of no zone.",
+  },
+  {
+    file: 'apps/fennick/core/queryClient/locale.ts',
+    text: 'en-US',
+    reason:
+      "The time-keeping back end's X-Locale-Code when the device names no language it serves.",
+  },
+  {
+    file: 'apps/fennick/screens/more/attendance/attendanceRequests.ts',
+    text: 'YYYY-MM-DDTHH:mm:ss',
+    reason: "The time-keeping back end's time sheet date of an attendance exception it approves.",
+  },
+  {
+    file: 'apps/fennick/screens/paycode/paycodeRequest.ts',
+    text: 'YYYY-MM-DDTHH:mm:ss',
+    reason: "The time-keeping back end's time sheet date of a paycode it adds.",
+  },
+  {
+    file: 'apps/fennick/screens/paycode/paycodeRequest.ts',
+    text: 'HH:mm:ss',
+    reason: "The time-keeping back end's start time of day of a paycode it adds.",
+  },
+  {
+    file: 'apps/fennick/utils/timeOffRules.ts',
+    text: 'YYYY-MM-DDTHH:mm:ss',
+    reason:
+      "The time-keeping back end's start of a requested time-off day: a local time of no zone.",
+  },
+  {
+    file: 'apps/fennick/utils/timeOffRules.ts',
+    text: 'HH:mm:ss',
+    reason: "The time-keeping back end's start time of day of a requested time-off day.",
+  },
 ];
