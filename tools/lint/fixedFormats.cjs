@@ -82,4 +82,16 @@ module.exports = [
     text: 'HH:mm:ss',
     reason: "The time-keeping back end's start time of day of a requested time-off day.",
   },
+  // Safety inspection
+  {
+    file: 'apps/ehs/common/queries/api.ts',
+    text: 'en-US',
+    reason: "The inspection back end's attribute locale when the device names no language.",
+  },
+  {
+    file: 'apps/ehs/fields/fieldValues.ts',
+    text: 'MMM D, YYYY',
+    reason:
+      "The read-only date field's label: short month, day and year, the month in the user's language.",
+  },
 ];
