@@ -94,4 +94,11 @@ module.exports = [
     reason:
       "The read-only date field's label: short month, day and year, the month in the user's language.",
   },
+  // The parts shop
+  {
+    file: 'apps/partsShop/rules/constants.ts',
+    text: 'en_US',
+    reason:
+      "The payment service's locale of the shop's one market, whose country the token body names.",
+  },
 ];
