@@ -101,4 +101,17 @@ module.exports = [
     reason:
       "The payment service's locale of the shop's one market, whose country the token body names.",
   },
+  // The HR assistant
+  {
+    file: 'apps/wendrolt/api/queries.ts',
+    text: 'en-US',
+    reason: "The language of the identity block the assistant's back end takes with every request.",
+  },
+  // The business profile
+  {
+    file: 'apps/businessProfile/contacts/contactOptions.ts',
+    text: 'en-US',
+    reason:
+      "The business profile back end's code of a contact's language (English), sent with the contact.",
+  },
 ];
