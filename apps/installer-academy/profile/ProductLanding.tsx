@@ -154,7 +154,7 @@ export function ProductLanding({ product }: { product: string }) {
               overflow: 'hidden',
             }}
           >
-            {`${String(selected.x)}: ${formatNumber(selected.y)}`}
+            {`${String(selected.x)}: ${selected.y === null ? '–' : formatNumber(selected.y)}`}
           </Text>
         </View>
       ) : null}

@@ -3,17 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor as rntlWaitFor } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useLocale as setCurrentLocale } from 'ttag';
 
-import { initLocales } from '@common/features/translation';
 import { MessagingContainer, MessagingContextProvider, SheetPortalHost } from '@velqaone/vds';
 
+import { deviceSpeaks } from '../../../../tools/testing/deviceLanguage';
 import { DashboardPage } from '../../root/DashboardPage';
 import { ScreenName } from '../../store';
 import { withDatavizServer } from '../../testSupport/serverHarness';
 import { testProviders } from '../../testSupport/renderWithStore';
 import { BottomTabs } from '../BottomTabs';
 
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
 );
@@ -25,12 +25,11 @@ jest.mock('@common/features/environment/environment', () =>
 );
 
 const backEnd = withDatavizServer();
-beforeAll(() => initLocales('de'));
 beforeEach(() => {
   backEnd.server.context.store.db.exec('DELETE FROM dataviz_profiles');
-  setCurrentLocale('de');
+  deviceSpeaks('de-DE');
 });
-afterEach(() => setCurrentLocale('en'));
+afterEach(() => deviceSpeaks('en-US'));
 
 const RootStack = createNativeStackNavigator();
 const METRICS = {
@@ -70,8 +69,10 @@ describe('the dashboards in German', () => {
     for (const label of ['Start', 'Trends', 'Übersicht', 'Gesamtbild', 'Erkenntnisse']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
-    // Sunday to Saturday.
-    expect(screen.getAllByText('D')).toHaveLength(2);
+    // Monday to Sunday, in German.
+    for (const weekday of ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So']) {
+      expect(screen.getByText(weekday)).toBeTruthy();
+    }
     expect(screen.getByText('Wählen Sie einen Tag zum Genehmigen')).toBeTruthy();
     expect(screen.getByLabelText('Vorheriger Monat')).toBeTruthy();
     expect(screen.getByLabelText('Genehmigung durch Vorgesetzte')).toBeTruthy();
