@@ -1,3 +1,5 @@
+/** @jest-environment ./jest/timeZoneEnvironment.js
+ *  @jest-environment-options {"timeZone": "UTC"} */
 // The asset tracker's dates, times and figures in the user's language: the hours wizard's day
 // labels, the review's long day, the lockout list, label and comments, the plan's date, the date
 // range field, the week summary's rows, the crew hours' figures and the documents' sizes.
