@@ -19,7 +19,7 @@ export {
   useCommonPages,
 } from '@common/features/navigation';
 export { c, getTranslationLocale, setUpTranslationLocale, t } from '@common/features/translation';
-export { loadMomentLocales } from '@common/helpers/momentLocales';
+export { formatDate, formatDatePattern, toIsoDay } from '@common/features/formatting';
 export {
   database,
   flushDatabase,

@@ -9,6 +9,7 @@ export { getEnvironment } from '@common/features/environment';
 export { log } from '@common/features/log';
 export { getAndRefreshToken } from '@common/features/login';
 export { StackHeader } from '@common/features/navigation';
+export { formatNumber } from '@common/features/formatting';
 export { defaultHttpClient } from '@common/features/network';
 export { queryClient } from '@common/features/queryClient';
 export { useAppTheme } from '@common/features/theme';

@@ -14,6 +14,7 @@ export { EnvRegion, getEnvironment, environmentUrls } from '@common/features/env
 export { setActiveApp } from '@common/features/activeApp';
 export { trackEvent } from '@common/features/analytics';
 export { c } from '@common/features/translation';
+export { formatDate, toIsoDay } from '@common/features/formatting';
 export { usePermission } from '@common/features/permissions';
 export { Config } from '@common/features/config';
 

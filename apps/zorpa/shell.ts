@@ -6,6 +6,7 @@ export { alert } from '@common/features/alerts';
 export { trackEvent } from '@common/features/analytics';
 export { Config } from '@common/features/config';
 export { getEnvironment } from '@common/features/environment';
+export { formatAmount, formatDate, formatNumber } from '@common/features/formatting';
 export { log } from '@common/features/log';
 export { useUnifiedLogin } from '@common/features/login';
 export { AppNavigationContainer, appDocumentTitle } from '@common/features/navigation';

@@ -338,4 +338,75 @@ module.exports = [
     reason:
       "Tests whether the platform's number formatter has narrow currency symbols; nothing is shown.",
   },
+  // Time keeping
+  {
+    file: 'apps/fennick/components/jobDetails/confirmShiftBody.ts',
+    text: 'YYYY-MM-DDTHH:mm:ss',
+    reason:
+      "The time-keeping back end's time sheet date of a confirmed shift: a local time of no zone.",
+  },
+  {
+    file: 'apps/fennick/core/queryClient/locale.ts',
+    text: 'en-US',
+    reason:
+      "The time-keeping back end's X-Locale-Code when the device names no language it serves.",
+  },
+  {
+    file: 'apps/fennick/screens/more/attendance/attendanceRequests.ts',
+    text: 'YYYY-MM-DDTHH:mm:ss',
+    reason: "The time-keeping back end's time sheet date of an attendance exception it approves.",
+  },
+  {
+    file: 'apps/fennick/screens/paycode/paycodeRequest.ts',
+    text: 'YYYY-MM-DDTHH:mm:ss',
+    reason: "The time-keeping back end's time sheet date of a paycode it adds.",
+  },
+  {
+    file: 'apps/fennick/screens/paycode/paycodeRequest.ts',
+    text: 'HH:mm:ss',
+    reason: "The time-keeping back end's start time of day of a paycode it adds.",
+  },
+  {
+    file: 'apps/fennick/utils/timeOffRules.ts',
+    text: 'YYYY-MM-DDTHH:mm:ss',
+    reason:
+      "The time-keeping back end's start of a requested time-off day: a local time of no zone.",
+  },
+  {
+    file: 'apps/fennick/utils/timeOffRules.ts',
+    text: 'HH:mm:ss',
+    reason: "The time-keeping back end's start time of day of a requested time-off day.",
+  },
+  // Safety inspection
+  {
+    file: 'apps/ehs/common/queries/api.ts',
+    text: 'en-US',
+    reason: "The inspection back end's attribute locale when the device names no language.",
+  },
+  {
+    file: 'apps/ehs/fields/fieldValues.ts',
+    text: 'MMM D, YYYY',
+    reason:
+      "The read-only date field's label: short month, day and year, the month in the user's language.",
+  },
+  // The parts shop
+  {
+    file: 'apps/partsShop/rules/constants.ts',
+    text: 'en_US',
+    reason:
+      "The payment service's locale of the shop's one market, whose country the token body names.",
+  },
+  // The HR assistant
+  {
+    file: 'apps/wendrolt/api/queries.ts',
+    text: 'en-US',
+    reason: "The language of the identity block the assistant's back end takes with every request.",
+  },
+  // The business profile
+  {
+    file: 'apps/businessProfile/contacts/contactOptions.ts',
+    text: 'en-US',
+    reason:
+      "The business profile back end's code of a contact's language (English), sent with the contact.",
+  },
 ];

@@ -1,6 +1,8 @@
 // File helpers of lockout/tagout documents, which judge a file by its name (the asset tracker's
 // `utils/fileUtils` judges by MIME type and writes sizes differently).
 
+import { formatNumber } from '@common/features/formatting';
+
 const IMAGE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'bmp', 'webp', 'heic', 'heif']);
 
 /**
@@ -21,5 +23,5 @@ export function formatFileSize(bytes: number): string {
   let power = 0;
   while (power < SIZE_UNITS.length - 1 && bytes >= 1024 ** (power + 1)) power += 1;
   const value = Math.round((bytes / 1024 ** power) * 100) / 100;
-  return `${String(value)} ${SIZE_UNITS[power]}`;
+  return `${formatNumber(value, { useGrouping: false })} ${SIZE_UNITS[power]}`;
 }

@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import moment from 'moment-timezone';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { formatDateWith, formatNumber } from '@common/features/formatting';
 import { useValidToken } from '@common/features/login';
 import { t } from '@common/features/translation';
 import { Button, Loader, StatusIcon, Text, useThemedStyle, type Theme } from '@velqaone/vds';
@@ -50,14 +50,17 @@ function hoursText(hours: ApprovalHoursEntry[] | null): string {
   const total =
     hours === null
       ? '–'
-      : hours.reduce(
-          (sum, entry) => sum + entry.hoursStandard + entry.hoursOvertime + entry.hoursDouble,
-          0,
+      : formatNumber(
+          hours.reduce(
+            (sum, entry) => sum + entry.hoursStandard + entry.hoursOvertime + entry.hoursDouble,
+            0,
+          ),
         );
   return t`Hours ${total}`;
 }
 
-function quantityText(value: number): string {
+function quantityText(quantity: number): string {
+  const value = formatNumber(quantity);
   return t`Quantity ${value}`;
 }
 
@@ -186,9 +189,12 @@ export function ApprovableTasks(): React.JSX.Element {
                 ) : null}
               </View>
               <Text contrast="low">
-                {moment(task.day, 'YYYY-MM-DD', true).isValid()
-                  ? moment(task.day, 'YYYY-MM-DD').format('ddd, MMM D, YYYY')
-                  : task.day}
+                {formatDateWith(task.day, {
+                  weekday: 'short',
+                  month: 'short',
+                  day: 'numeric',
+                  year: 'numeric',
+                }) || task.day}
               </Text>
               <View style={styles.row}>
                 <StatusDot status={statusWordOf(task.approvalStatus)} />

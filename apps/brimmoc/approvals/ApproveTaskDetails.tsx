@@ -3,10 +3,12 @@ import moment from 'moment-timezone';
 import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { formatDate, formatNumber } from '@common/features/formatting';
 import { useValidToken } from '@common/features/login';
 import { t } from '@common/features/translation';
 import { Button, StatusIcon, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { fixedDecimals } from '../utils/fixedDecimals';
 import { fetchTaskCompletionHistory, fetchUserHourAllocation } from '../api/workLogs';
 import { ProgressBar } from '../components/ProgressBar';
 import { StatusDot } from '../components/StatusDot';
@@ -39,15 +41,15 @@ const number = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 const quantityText = (quantity: number) => {
-  const value = quantity.toFixed(2);
+  const value = fixedDecimals(quantity, 2);
   return t`Quantity ${value}`;
 };
 const percentText = (percent: number) => {
-  const value = percent.toFixed(0);
+  const value = fixedDecimals(percent, 0);
   return t`Percent Complete ${value}%`;
 };
 const previousText = (previous: number) => {
-  const value = previous.toFixed(0);
+  const value = fixedDecimals(previous, 0);
   return t`Previous approved: ${value}%`;
 };
 
@@ -62,9 +64,9 @@ function UserAllocationDisplay({ userId, day }: { userId: number; day: string })
       .then((answer) => {
         if (!current) return;
         const row = (answer ?? {}) as Record<string, Record<string, unknown> | undefined>;
-        const submitted = number(row.submittedHours?.totalSubmittedHours);
+        const submitted = formatNumber(number(row.submittedHours?.totalSubmittedHours));
         const fennick = row.velqaFennickHours;
-        const fennickHours = fennick ? number(fennick.totalHours) : null;
+        const fennickHours = fennick ? formatNumber(number(fennick.totalHours)) : null;
         setText(
           fennickHours !== null
             ? t`${submitted}h submitted · ${fennickHours}h Fennick`
@@ -132,7 +134,7 @@ export function ApproveTaskDetails(): React.JSX.Element {
         <View style={styles.section}>
           <Text category="h4">{task.name}</Text>
           <Text contrast="low">
-            {`${localDay.isValid() ? localDay.format('dddd, MMMM D, YYYY') : task.day}${task.submittedByName ? ` · ${task.submittedByName}` : ''}`}
+            {`${localDay.isValid() ? formatDate(localDay, 'fullDate') : task.day}${task.submittedByName ? ` · ${task.submittedByName}` : ''}`}
           </Text>
           <View style={styles.row}>
             <StatusDot status={word} />

@@ -2,6 +2,9 @@
 // that the time-keeping system recorded for them.
 import { t } from '@common/features/translation';
 
+import { formatNumber } from '@common/features/formatting';
+
+import { fixedDecimals } from '../utils/fixedDecimals';
 import { fetchUserHourAllocation } from '../api/workLogs';
 import { brimmocLog } from '../constants';
 import type { ApprovalTask } from './approvalRecord';
@@ -54,8 +57,10 @@ export async function checkForOverAllocations(
 export const overAllocationTitle = (): string => `\u26A0\uFE0F ${t`Hour Over-Allocation Warning`}`;
 
 function overAllocationLine(entry: OverAllocation): string {
-  const { userName, totalSubmittedHours, fennickHours } = entry;
-  const excess = entry.excess.toFixed(1);
+  const { userName } = entry;
+  const totalSubmittedHours = formatNumber(entry.totalSubmittedHours);
+  const fennickHours = formatNumber(entry.fennickHours);
+  const excess = fixedDecimals(entry.excess, 1);
   return t`${userName}: Total submitted hours (${totalSubmittedHours}h) exceed Velqa Fennick (${fennickHours}h) by ${excess}h`;
 }
 

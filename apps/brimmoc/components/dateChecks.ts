@@ -1,3 +1,5 @@
+import { formatDateWith, toIsoDay } from '@common/features/formatting';
+
 import { t } from '../shell';
 /** The local calendar day of a date, at 00:00 local time. */
 export function startOfLocalDay(date: Date): Date {
@@ -20,23 +22,22 @@ export function datePickerValidation(
   return { valid: false, message: pastDateMessage() };
 }
 
-const RANGE_DATE = new Intl.DateTimeFormat('en-US', {
-  month: 'short',
-  day: 'numeric',
-  year: 'numeric',
-});
+/** The short month, day and year of a range's end, in the user's language. */
+const RANGE_DATE = { month: 'short', day: 'numeric', year: 'numeric' } as const;
 
-/** A chosen range as the field shows it: "Jun 2, 2025 - Jun 8, 2025", else "Select date range". */
+/**
+ * A chosen range as the field shows it, in the user's language: "Jun 2, 2025 - Jun 8, 2025", else
+ * "Select date range".
+ */
 export function dateRangeText(
   startDate: Date | null | undefined,
   endDate: Date | null | undefined,
 ): string {
   if (!startDate || !endDate) return t`Select date range`;
-  return `${RANGE_DATE.format(startDate)} - ${RANGE_DATE.format(endDate)}`;
+  return `${formatDateWith(startDate, RANGE_DATE)} - ${formatDateWith(endDate, RANGE_DATE)}`;
 }
 
 /** A date as "YYYY-MM-DD" of its local calendar day. */
 export function localDayText(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return toIsoDay(date);
 }

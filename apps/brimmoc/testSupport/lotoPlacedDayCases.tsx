@@ -72,15 +72,9 @@ export function describePlacedDayInZone(zone: string, picks: PlacedDayPick[]): v
     it('shows a stored day as that day in the list, on the label and in the form, and sends it back unchanged', () => {
       const values = lotoFormValuesOf({ lotoPlacedDate: '2026-03-05', auditDate: '2026-03-06' });
       expect(values.activeDate?.getDate()).toBe(5);
-      expect(formatPlacedDate('2026-03-05')).toBe(
-        new Date(2026, 2, 5).toLocaleDateString(undefined, {
-          year: 'numeric',
-          month: 'short',
-          day: 'numeric',
-        }),
-      );
+      expect(formatPlacedDate('2026-03-05')).toBe('Mar 5, 2026');
       expect(formatPlacedDate('2026-03-05')).toContain('5');
-      expect(activeDateText('2026-03-05', 'en-US')).toBe('3/5/2026');
+      expect(activeDateText('2026-03-05')).toBe('3/5/2026');
       expect(buildLotoRecordBody(values, zone)).toMatchObject({
         lotoPlacedDate: '2026-03-05',
         auditDate: '2026-03-06',

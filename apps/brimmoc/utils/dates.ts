@@ -1,5 +1,5 @@
-// Local times for the back end and dates for the user, on the platform's date and `Intl`.
-import moment from 'moment-timezone';
+// Local times for the back end and dates for the user, in the user's language.
+import { formatDateWith, toIsoDay } from '@common/features/formatting';
 
 import { msgid, ngettext, t } from '../shell';
 
@@ -34,44 +34,45 @@ export function localDayOf(text: string): Date | null {
 
 /** The local calendar day of an instant, "YYYY-MM-DD": the day the user picked, in any zone. */
 export function localDayTextOf(date: Date): string {
-  return moment(date).format('YYYY-MM-DD');
+  return toIsoDay(date);
 }
 
 export type DateInput = Date | string | null | undefined;
 
-const DATE_OPTIONS: Intl.DateTimeFormatOptions = {
+/** The fields of a date shown; it is always shown on the device's clock. */
+type DateOptions = Intl.DateTimeFormatOptions;
+
+const DATE_OPTIONS: DateOptions = {
   year: 'numeric',
   month: 'long',
   day: 'numeric',
 };
-const DATE_TIME_OPTIONS: Intl.DateTimeFormatOptions = {
+const DATE_TIME_OPTIONS: DateOptions = {
   ...DATE_OPTIONS,
   hour: 'numeric',
   minute: '2-digit',
 };
 
-function format(date: Date, options: Intl.DateTimeFormatOptions): string {
+function format(date: Date, options: DateOptions): string {
   if (Number.isNaN(date.getTime())) return t`Invalid Date`;
-  return date.toLocaleDateString(undefined, { ...options, timeZone: getUserTimezone() });
+  const { timeZone: _shownOnTheDevice, ...fields } = options;
+  return formatDateWith(date, fields, { timeZone: getUserTimezone() });
 }
 
 /**
- * The date in the device's locale and zone; "Unknown" when empty. A "YYYY-MM-DD" text is that
+ * The date in the user's language and the device's zone; "Unknown" when empty. A "YYYY-MM-DD" text is that
  * calendar day (local midnight), so the day shown never moves with the zone.
  */
-export function formatLocalDate(
-  value: DateInput,
-  options: Intl.DateTimeFormatOptions = DATE_OPTIONS,
-): string {
+export function formatLocalDate(value: DateInput, options: DateOptions = DATE_OPTIONS): string {
   if (value === null || value === undefined || value === '') return t`Unknown`;
   const date = typeof value === 'string' ? (localDayOf(value) ?? new Date(value)) : value;
   return format(date, options);
 }
 
-/** The date and time in the device's locale and zone; "Unknown" when empty. */
+/** The date and time in the user's language and the device's zone; "Unknown" when empty. */
 export function formatLocalDateTime(
   value: DateInput,
-  options: Intl.DateTimeFormatOptions = DATE_TIME_OPTIONS,
+  options: DateOptions = DATE_TIME_OPTIONS,
 ): string {
   if (value === null || value === undefined || value === '') return t`Unknown`;
   return format(typeof value === 'string' ? new Date(value) : value, options);

@@ -1,5 +1,6 @@
 // The metric card's chart texts: value-axis labels, the time axis's second row, quarter names
 // and the page's time scale.
+import { formatNumber } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 
 import type { SelectedFilters } from '../store/types';
@@ -18,7 +19,10 @@ function twoDecimals(value: number): number {
   return rounded === 0 ? 0 : Math.sign(value) * rounded;
 }
 
-/** The value-axis label: the number scaled to "", k, M, B or T ("Invalid number" for no number). */
+/**
+ * The value-axis label: the number scaled to "", k, M, B or T, in the user's language ("2.5k" /
+ * "2,5k"; "Invalid number" for no number).
+ */
 export function formatYAxis(input: number | string): string {
   const value = parseFloat(String(input).replace(/,/g, ''));
   if (!Number.isFinite(value)) return invalidNumberText();
@@ -28,7 +32,11 @@ export function formatYAxis(input: number | string): string {
   while (exponent < SUFFIXES.length - 1 && magnitude >= 1000 ** (exponent + 1)) exponent += 1;
   const scaled = value / 1000 ** exponent;
   const shown = Math.abs(scaled) >= 10 ? Math.round(scaled) : twoDecimals(scaled);
-  return `${shown === 0 ? 0 : shown}${SUFFIXES[exponent]}`;
+  const number = formatNumber(shown === 0 ? 0 : shown, {
+    useGrouping: false,
+    maximumFractionDigits: 2,
+  });
+  return `${number}${SUFFIXES[exponent]}`;
 }
 
 /**

@@ -1,23 +1,10 @@
 // The chart tooltips and the summary conversions of the metric cards.
-import { c } from '@common/features/translation';
+import { monthNames as shortMonthNames } from '@common/features/formatting';
 
 import type { ChartPoint, Dataset, LabelObject } from './chartPoints';
 
-/** The months' short names, January first, in the user's language. */
-export const monthNames = (): readonly string[] => [
-  c('Short name of January').t`Jan`,
-  c('Short name of February').t`Feb`,
-  c('Short name of March').t`Mar`,
-  c('Short name of April').t`Apr`,
-  c('Short name of May').t`May`,
-  c('Short name of June').t`Jun`,
-  c('Short name of July').t`Jul`,
-  c('Short name of August').t`Aug`,
-  c('Short name of September').t`Sep`,
-  c('Short name of October').t`Oct`,
-  c('Short name of November').t`Nov`,
-  c('Short name of December').t`Dec`,
-];
+/** The months' short names, January first, in the user's language ("Jan" / "Jan."). */
+export const monthNames = (): readonly string[] => shortMonthNames('short');
 
 /** "Aug 04" for the date text "2024-08-04". */
 export function formatTooltipDate(date: string): string {

@@ -1,6 +1,8 @@
 // The value rules of the inspection fields, apart from their views.
 import moment from 'moment-timezone';
 
+import { formatDatePattern } from '../shell';
+
 export const MAX_NUMBER_DIGITS = 9;
 
 /** The text as the field takes it: cut to `maxLength` when it is longer. */
@@ -24,11 +26,14 @@ export function shownTextOf(value: unknown, initialValue: unknown): string {
   return '';
 }
 
-/** A date value as the read-only view writes it (Jan 5, 2026), in the device's zone. */
+/**
+ * A date value as the read-only view writes it, short month, day and year, with the month in the
+ * user's language (Jan 5, 2026 / Jan. 5, 2026), in the device's zone.
+ */
 export function readOnlyDateText(value: unknown, zone = moment.tz.guess()): string {
   if (typeof value !== 'string' || value === '') return '';
   const parsed = moment.tz(value, moment.ISO_8601, zone);
-  return parsed.isValid() ? parsed.locale('en').format('MMM D, YYYY') : '';
+  return parsed.isValid() ? formatDatePattern(parsed, 'MMM D, YYYY') : '';
 }
 
 /** The read-only text of a drop-down value: a plain value as itself, else its property values. */

@@ -5,7 +5,7 @@ import { QuestionaireAnswerType, sectionQuestions, surveySections } from '../ans
 import { decodeUtf8Base64 } from '../common/utf8Base64';
 import { spaceBetweenCapitalLetter } from '../common/text';
 import { StoredInspectionProgress } from '../common/status';
-import { EHS_LOG_TAG, log } from '../shell';
+import { EHS_LOG_TAG, log, toIsoDay } from '../shell';
 import type { ActionEntry, AnswerEntry } from '../storage';
 
 export interface SavePayload {
@@ -100,7 +100,7 @@ export function buildActions(
     action.vrtId = assignment?.vrtId;
     action.costCenterCode = assignment?.costCenterCode;
     const due = typeof action.dueDate === 'string' && action.dueDate !== '' ? action.dueDate : null;
-    action.dueDate = (due ? moment.tz(due, zone) : moment.tz(zone)).format('YYYY-MM-DD');
+    action.dueDate = toIsoDay(due ? moment.tz(due, zone) : moment.tz(zone));
     const comments = action.comments;
     if (Array.isArray(comments) && comments.length > 0) {
       const first = (comments[0] ?? {}) as StoredComment;

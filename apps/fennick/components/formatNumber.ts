@@ -1,20 +1,15 @@
-import { getLocaleInKebabCase } from '../core/queryClient';
+import { formatAmount, formatNumberInLanguage, type NumberFormatOptions } from '../core/adapters';
 
-/** The value in the locale's number format, with at most two decimals unless the options say. */
-export function formatNumber(
-  value: number,
-  locale: string = getLocaleInKebabCase(),
-  options: Intl.NumberFormatOptions = {},
-): string {
-  return new Intl.NumberFormat(locale, { maximumFractionDigits: 2, ...options }).format(value);
+/** The value in the user's language, with at most two decimals unless the options say. */
+export function formatNumber(value: number, options: NumberFormatOptions = {}): string {
+  return formatNumberInLanguage(value, { maximumFractionDigits: 2, ...options });
 }
 
-/** The value as money in the currency, with the currency's own decimals unless the options say. */
+/** The value as money in the currency, in the user's language, with the currency's own decimals. */
 export function formatCurrency(
   value: number,
   currency: string,
-  locale: string = getLocaleInKebabCase(),
-  options: Intl.NumberFormatOptions = {},
+  options: NumberFormatOptions = {},
 ): string {
-  return new Intl.NumberFormat(locale, { style: 'currency', currency, ...options }).format(value);
+  return formatAmount(value, currency, options);
 }

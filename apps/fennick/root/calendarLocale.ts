@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { c } from '../core/adapters';
-import { getLanguageCode, getLocaleInKebabCase } from '../core/queryClient';
+import { c, formatDateWith, formatLocale } from '../core/adapters';
 
 export interface CalendarLocale {
   monthNames: string[];
@@ -12,21 +11,22 @@ export interface CalendarLocale {
   today: string;
 }
 
-/** The calendar's names for a locale tag: this year's months, this week's days from Sunday. */
-export function calendarLocaleOf(tag: string, now: Date, today: string): CalendarLocale {
-  const month = (style: 'long' | 'short') => {
-    const format = new Intl.DateTimeFormat(tag, { month: style });
-    return Array.from({ length: 12 }, (_x, index) =>
-      format.format(new Date(now.getFullYear(), index, 1)),
+/**
+ * The calendar's names in the user's language: this year's months, this week's days from Sunday
+ * (the order the calendar reads them in, whichever day its weeks start on).
+ */
+export function calendarLocaleOf(now: Date, today: string): CalendarLocale {
+  const month = (style: 'long' | 'short') =>
+    Array.from({ length: 12 }, (_x, index) =>
+      formatDateWith(new Date(now.getFullYear(), index, 1), { month: style }),
     );
-  };
   const sunday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - now.getDay());
-  const day = (style: 'long' | 'narrow') => {
-    const format = new Intl.DateTimeFormat(tag, { weekday: style });
-    return Array.from({ length: 7 }, (_x, index) =>
-      format.format(new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() + index)),
+  const day = (style: 'long' | 'narrow') =>
+    Array.from({ length: 7 }, (_x, index) =>
+      formatDateWith(new Date(sunday.getFullYear(), sunday.getMonth(), sunday.getDate() + index), {
+        weekday: style,
+      }),
     );
-  };
   return {
     monthNames: month('long'),
     monthNamesShort: month('short'),
@@ -36,12 +36,11 @@ export function calendarLocaleOf(tag: string, now: Date, today: string): Calenda
   };
 }
 
-/** Writes the calendar's names under the language code and makes it the default locale. */
+/** Writes the calendar's names under the user's language and makes it the default locale. */
 export function useCalendarLocaleConfig(): void {
-  const tag = getLocaleInKebabCase();
-  const language = getLanguageCode();
+  const language = formatLocale();
   useEffect(() => {
-    LocaleConfig.locales[language] = calendarLocaleOf(tag, new Date(), c('Current day').t`Today`);
+    LocaleConfig.locales[language] = calendarLocaleOf(new Date(), c('Current day').t`Today`);
     LocaleConfig.defaultLocale = language;
-  }, [tag, language]);
+  }, [language]);
 }

@@ -4,6 +4,7 @@ import moment, { type Moment } from 'moment-timezone';
 import { UnitName } from '../core/constants';
 import { formatCurrency } from '../components/formatNumber';
 import { formatDateTimeDuration } from './time';
+import { toIsoDay } from '../core/adapters';
 
 type Row = Record<string, unknown>;
 const listOf = (value: unknown): Row[] =>
@@ -44,7 +45,7 @@ export function getTaskForPunch(
 const dayOf = (value: unknown): string | null => {
   if (typeof value !== 'string' || value === '') return null;
   const parsed = moment.parseZone(value, [moment.ISO_8601, 'YYYY-MM-DD']);
-  return parsed.isValid() ? parsed.format('YYYY-MM-DD') : null;
+  return parsed.isValid() ? toIsoDay(parsed) : null;
 };
 
 /**
@@ -53,7 +54,7 @@ const dayOf = (value: unknown): string | null => {
  */
 export function getTodayPunches(card: unknown, day: Moment): TimeCardDay | undefined {
   if (typeof card !== 'object' || card === null) return undefined;
-  const wanted = day.format('YYYY-MM-DD');
+  const wanted = toIsoDay(day);
   const entry = listOf((card as Row).employeePunches).find(
     (candidate) => dayOf(candidate.timeSheetDate) === wanted,
   );

@@ -1,6 +1,7 @@
 // The times of a scheduled day: the shift, its break, its transfers and its tasks, night shifts
 // included.
 import moment, { type Moment } from 'moment-timezone';
+import { toIsoDay } from '../core/adapters';
 
 interface ScheduleDetail {
   id?: unknown;
@@ -50,7 +51,7 @@ const NONE: ScheduledTimestamps = {
 /** The local instant of the day at the time of day; null without a time that can be read. */
 function at(day: Moment, time: string | null | undefined): Moment | null {
   if (!time) return null;
-  const value = moment(`${day.format('YYYY-MM-DD')}T${time}`, moment.ISO_8601, true);
+  const value = moment(`${toIsoDay(day)}T${time}`, moment.ISO_8601, true);
   return value.isValid() ? value : null;
 }
 

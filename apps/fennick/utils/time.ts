@@ -3,9 +3,8 @@
 import * as Localization from 'expo-localization';
 import moment, { type Moment } from 'moment-timezone';
 
-import { c, msgid, ngettext } from '../core/adapters';
+import { c, formatDatePreset, formatDateWith, msgid, ngettext } from '../core/adapters';
 import { UnitName } from '../core/constants';
-import { getLocaleInKebabCase } from '../core/queryClient';
 import { formatNumber } from '../components/formatNumber';
 
 /** A punch's wall-clock text as the time card holds it ("YYYY-MM-DDTHH:mm:ss"). */
@@ -39,7 +38,7 @@ const DEFAULT_DATE_PARTS: Intl.DateTimeFormatOptions = {
 };
 
 /**
- * The date in the app's locale. The options lie over the default parts (year, short month,
+ * The date in the user's language. The options lie over the default parts (year, short month,
  * day); a part passed as undefined is left out.
  */
 export function formatDate(
@@ -54,7 +53,7 @@ export function formatDate(
   // The calendar day as written (or as the device reads the instant), drawn in UTC so that the
   // formatter's own zone cannot move it.
   const day = new Date(Date.UTC(value.year(), value.month(), value.date(), 12));
-  return new Intl.DateTimeFormat(getLocaleInKebabCase(), { ...parts, timeZone: 'UTC' }).format(day);
+  return formatDateWith(day, parts, { timeZone: 'UTC' });
 }
 
 /** `formatDate` of the calendar day the instant falls on in the zone (the device's, for an unknown zone). */
@@ -66,24 +65,20 @@ export function formatDateInZone(
   return formatDate(isKnownTimeZone(zone) ? moment.tz(at, zone) : at, undefined, options);
 }
 
-/** The date library's format of a time of day in the user's language ("h:mm A" in English). */
-const timeOfDay = () =>
-  c('Format of a time of day, in the tokens of moment.js: h:mm A is 9:05 PM, HH:mm is 21:05')
-    .t`h:mm A`;
-
 /**
- * The time of day. A punch's wall-clock text shows the time as written, whatever the device's
- * zone; a date shows its time on the device. Empty for a value that is no time.
+ * The time of day in the user's language and clock ("9:05 PM" / "21:05"). A punch's wall-clock
+ * text shows the time as written, whatever the device's zone; a date shows its time on the
+ * device. Empty for a value that is no time.
  */
 export function formatTime(value: DateLike | null | undefined): string {
   if (value === null || value === undefined || value === '') return '';
   if (typeof value === 'string') {
     // Read as a wall clock of no zone, so the device's clock changes cannot move it.
     const wall = moment.utc(value.replace(/Z$|[+-]\d\d:?\d\d$/, ''), WALL_CLOCK_FORMS, true);
-    return wall.isValid() ? wall.format(timeOfDay()) : '';
+    return wall.isValid() ? formatDatePreset(wall, 'time') : '';
   }
   const time = toMoment(value);
-  return time.isValid() ? time.format(timeOfDay()) : '';
+  return time.isValid() ? formatDatePreset(time, 'time') : '';
 }
 
 /** The time of day of a UTC instant in the zone; empty when either cannot be read. */
@@ -93,7 +88,7 @@ export function formatUTCToLocalTime(
 ) {
   if (!utc || !isKnownTimeZone(zone)) return '';
   const instant = moment.utc(utc, moment.ISO_8601, true);
-  return instant.isValid() ? instant.tz(zone).format(timeOfDay()) : '';
+  return instant.isValid() ? formatDatePreset(instant, 'time', { timeZone: zone }) : '';
 }
 
 /** A shift's time range; the end may lie on the next day. */
@@ -168,8 +163,13 @@ export function getLocalTimestampInZone(
   const clock = onDevice(time);
   if (!day.isValid() || !clock.isValid()) return null;
   return moment.tz(
-    `${day.format('YYYY-MM-DD')}T${clock.format('HH:mm')}`,
-    'YYYY-MM-DDTHH:mm',
+    {
+      year: day.year(),
+      month: day.month(),
+      date: day.date(),
+      hour: clock.hours(),
+      minute: clock.minutes(),
+    },
     zone,
   );
 }

@@ -1,5 +1,6 @@
 import type { ProsScoreSummary, SubMetric } from '../api/types';
 import { SCORE_CATEGORY_TO_METRIC_KEY, type ScoreCategories } from '../profile/productTraining';
+import { formatNumber } from '../shell';
 
 export const UNGROUPED = 'ungrouped';
 
@@ -55,7 +56,7 @@ export function formatSubMetricName(key: string): string {
 /** The value as shown: at most one fraction digit, none when whole; "–" when not a number. */
 export function formatSubMetricValue(value: number): string {
   if (!Number.isFinite(value)) return '–';
-  return String(Math.round(value * 10) / 10);
+  return formatNumber(Math.round(value * 10) / 10, { maximumFractionDigits: 1 });
 }
 
 /** The share of the bar filled: the value clamped to 0..100, 0 when not a number. */

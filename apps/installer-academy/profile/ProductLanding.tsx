@@ -7,7 +7,7 @@ import { Button, Loader, Text, useTheme } from '@velqaone/vds';
 
 import type { ChartSeries } from '../charts/chartTypes';
 import { PROS_SCORE_CATEGORY_DETAILS } from '../navigation/routes';
-import { t } from '../shell';
+import { formatNumber, t } from '../shell';
 import { getTitleForCategory } from '../details/categoryContent';
 import { CategoryScore } from './CategoryScore';
 import { CATEGORY_ORDER, categoryDescription } from './categoryTexts';
@@ -98,7 +98,7 @@ export function ProductLanding({ product }: { product: string }) {
             }}
           >
             <Text category="h3" testID="overall-score">
-              {typeof overall === 'number' ? String(Math.round(overall)) : '–'}
+              {typeof overall === 'number' ? formatNumber(Math.round(overall)) : '–'}
             </Text>
           </View>
           {data?.tier ? <Text category="bodyLabel">{data.tier}</Text> : null}
@@ -106,8 +106,8 @@ export function ProductLanding({ product }: { product: string }) {
       </View>
       <ProgressMeter label={t`Overall score`} score={overall ?? 0} />
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <Text category="caption">{String(min)}</Text>
-        <Text category="caption">{String(max)}</Text>
+        <Text category="caption">{formatNumber(min)}</Text>
+        <Text category="caption">{formatNumber(max)}</Text>
       </View>
       {isFetched && typeof overall !== 'number' ? (
         <Text category="body" contrast="medium" style={{ marginTop: 3 * u }}>
@@ -154,7 +154,7 @@ export function ProductLanding({ product }: { product: string }) {
               overflow: 'hidden',
             }}
           >
-            {`${String(selected.x)}: ${String(selected.y)}`}
+            {`${String(selected.x)}: ${selected.y === null ? '–' : formatNumber(selected.y)}`}
           </Text>
         </View>
       ) : null}

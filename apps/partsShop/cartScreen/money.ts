@@ -1,8 +1,11 @@
+import { formatAmount } from '@common/features/formatting';
+
 import { CURRENCY_CODE } from '../rules/constants';
 
-const formatter = new Intl.NumberFormat('en-US', { style: 'currency', currency: CURRENCY_CODE });
-
-/** An amount in US dollars as shown (0 when missing). */
+/** An amount in US dollars, written as the user's language writes it (0 when missing). */
 export function formatMoney(value: number | null | undefined): string {
-  return formatter.format(typeof value === 'number' && Number.isFinite(value) ? value : 0);
+  return formatAmount(
+    typeof value === 'number' && Number.isFinite(value) ? value : 0,
+    CURRENCY_CODE,
+  );
 }

@@ -7,7 +7,7 @@ import { Button, Loader, Text, useThemedStyle, type Theme } from '@velqaone/vds'
 import { CALL_DIRECTION } from '../constants';
 import { DIALER_PAD, navigate } from '../entryPoints';
 import { useOutboundCalling } from '../dialer/useOutboundCalling';
-import { c } from '../shell';
+import { c, formatDate } from '../shell';
 import { initialsOf } from '../transfer/transferRules';
 import { daySectionsOf, type CallHistoryEntry } from './historyEntries';
 import { HISTORY_PAGE_SIZE, useCallHistory } from './useCallHistory';
@@ -38,6 +38,13 @@ const createStyles = (theme: Theme) => {
 
 type Filter = 'all' | 'missed';
 
+/** A past call's status in the app's words; a status the app does not know as the back end wrote it. */
+function callStatusText(status: string | undefined): string {
+  if (status === 'missed') return c('status of a missed call').t`Missed`;
+  if (status === 'ended') return c('status of a call that ended').t`Ended`;
+  return status ?? '';
+}
+
 const historyKey = (row: CallHistoryEntry, index: number) => `${row.id}:${index}`;
 
 /** One past call: drawn again only when its entry (or the list's style) changes. */
@@ -51,10 +58,7 @@ const CallHistoryRow = React.memo(function CallHistoryRow({
   onCall(row: CallHistoryEntry): void;
 }) {
   const missed = row.status === 'missed';
-  const time = useMemo(
-    () => (row.startTime ? moment(row.startTime).format('LT') : ''),
-    [row.startTime],
-  );
+  const time = useMemo(() => formatDate(row.startTime, 'time'), [row.startTime]);
   const direction =
     row.callDirection === CALL_DIRECTION.OUTBOUND
       ? c('direction of a call the advisor placed').t`Outgoing`
@@ -75,9 +79,7 @@ const CallHistoryRow = React.memo(function CallHistoryRow({
       <View style={styles.body}>
         <Text style={missed ? styles.missed : undefined}>{row.displayName}</Text>
         <Text category="caption" contrast="low" style={missed ? styles.missed : undefined}>
-          {[time, direction, missed ? c('status of a missed call').t`Missed` : row.status]
-            .filter(Boolean)
-            .join(' · ')}
+          {[time, direction, callStatusText(row.status)].filter(Boolean).join(' · ')}
         </Text>
       </View>
     </Pressable>

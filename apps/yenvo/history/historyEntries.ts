@@ -4,6 +4,7 @@ import moment from 'moment-timezone';
 
 import { CALL_DIRECTION, type CallDirection } from '../constants';
 import type { CallRoom } from '../ports/room/types';
+import { formatDate, toIsoDay } from '../shell';
 
 export interface CallHistoryEntry {
   callDirection?: CallDirection;
@@ -98,12 +99,12 @@ export function daySectionsOf(
   zone: string,
   titles: { today: string; yesterday: string; unknown: string },
 ): HistorySection[] {
-  const today = moment.tz(now, zone).format('YYYY-MM-DD');
-  const yesterday = moment.tz(now, zone).subtract(1, 'day').format('YYYY-MM-DD');
+  const today = toIsoDay(now, { timeZone: zone });
+  const yesterday = toIsoDay(moment.tz(now, zone).subtract(1, 'day'));
   const sections: HistorySection[] = [];
   for (const row of rows) {
     const start = row.startTime ? moment.tz(row.startTime, zone) : null;
-    const day = start?.isValid() ? start.format('YYYY-MM-DD') : '';
+    const day = start?.isValid() ? toIsoDay(start) : '';
     let section = sections.find((item) => item.day === day);
     if (!section) {
       const title =
@@ -113,7 +114,7 @@ export function daySectionsOf(
             ? titles.today
             : day === yesterday
               ? titles.yesterday
-              : (start as moment.Moment).format('ll');
+              : formatDate(start, 'date');
       section = { day, title, data: [] };
       sections.push(section);
     }

@@ -4,6 +4,7 @@ import { Text } from '@velqaone/vds';
 
 import { formatAmount } from './formatAmount';
 import { getNestedValue, nestedText } from './getNestedValue';
+import { formatOrderDate } from './orderValues';
 import { contactNameOf, emailAddressOf, handleEmailPress } from './handleEmailPress';
 
 /** One header field: its type and its path into the task detail. */
@@ -23,6 +24,8 @@ export function renderFieldValueWithTypeSwitch(
   switch (descriptor.type) {
     case 'label':
       return <Text testID={testID}>{value === '' ? '—' : value}</Text>;
+    case 'date':
+      return <Text testID={testID}>{value === '' ? '—' : formatOrderDate(value)}</Text>;
     case 'userCard':
       return (
         <Text

@@ -1,3 +1,5 @@
+import { formatAmount as formatInCurrency, formatNumber } from '../shell';
+
 /** A text amount ("1,234.5") as a number: commas removed; 0 when it is no number. */
 export function parseAmount(value: unknown): number {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
@@ -8,21 +10,17 @@ export function parseAmount(value: unknown): number {
 }
 
 /**
- * An amount in a currency, with the currency's code (not its symbol) and at least two decimals;
- * a code the formatter does not know gives the plain amount followed by it.
+ * An amount in a currency, in the user's language, with the currency's code (not its symbol) and
+ * at least two decimals; a code that names no currency gives the plain amount followed by it.
  */
 export function formatAmount(value: unknown, currencyCode: string): string {
   const amount = parseAmount(value);
   const code = currencyCode.trim().toUpperCase();
   try {
-    return new Intl.NumberFormat(undefined, {
-      style: 'currency',
-      currency: code,
-      currencyDisplay: 'code',
-      minimumFractionDigits: 2,
-    }).format(amount);
-  } catch {
-    const plain = new Intl.NumberFormat(undefined, { minimumFractionDigits: 2 }).format(amount);
+    return formatInCurrency(amount, code, { currencyDisplay: 'code', minimumFractionDigits: 2 });
+  } catch (error) {
+    if (!(error instanceof RangeError)) throw error;
+    const plain = formatNumber(amount, { minimumFractionDigits: 2 });
     return code ? `${plain} ${code}` : plain;
   }
 }

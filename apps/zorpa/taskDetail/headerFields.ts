@@ -18,7 +18,7 @@ export const headerFields = (): readonly (FieldDescriptor & { label: string })[]
     label: c('total amount').t`Total (USD)`,
   },
   {
-    type: 'label',
+    type: 'date',
     key: 'purchaseOrderHeader.needByDate',
     label: c('date the goods are needed by').t`Need By`,
   },

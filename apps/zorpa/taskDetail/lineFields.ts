@@ -1,4 +1,5 @@
 import { nestedText } from './getNestedValue';
+import { formatOrderDate, formatOrderNumber } from './orderValues';
 import { c } from '../shell';
 
 /** The accounting fields of a purchase-order line, in the order shown (labels in the current language). */
@@ -68,9 +69,17 @@ export function lineItemOf(line: PurchaseOrderLine): LineItem {
       if (value !== '') rows.push({ label: field.label, value });
       continue;
     }
+    const shown =
+      value === ''
+        ? value
+        : field.type === 'date'
+          ? formatOrderDate(value)
+          : field.type === 'number'
+            ? formatOrderNumber(value)
+            : value;
     rows.push({
       label: field.label,
-      value: value !== '' ? value : field.type === 'number' ? '0' : '—',
+      value: shown !== '' ? shown : field.type === 'number' ? '0' : '—',
     });
   }
   const number = text(line.poLine);

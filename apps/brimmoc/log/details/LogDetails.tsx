@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { formatNumber } from '@common/features/formatting';
 import { Button, Loader, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 import { Sheet } from '@velqaone/vds/sheets';
 
@@ -66,8 +67,9 @@ const taskStatusWord = (status: unknown) =>
   Number(status) === 1 ? 'Approved' : Number(status) === 2 ? 'Rejected' : 'Pending';
 
 /** "Approved · 2 days · 16 h" */
-const taskLine = (word: LogStatusWord, days: number, hours: number) => {
+const taskLine = (word: LogStatusWord, days: number, total: number) => {
   const status = statusLabel(word);
+  const hours = formatNumber(total);
   return ngettext(
     msgid`${status} · ${days} day · ${hours} h`,
     `${status} · ${days} days · ${hours} h`,

@@ -1,4 +1,6 @@
 // What the log details screen shows of a stored log: its status, day, creation, crew and tasks.
+import { formatDate, formatDateWith } from '@common/features/formatting';
+
 import { isLogType, logTypeLabel } from '../logEnums';
 import type { CrewEntry, LogEntry } from '../logTypes';
 import { t } from '../../shell';
@@ -34,7 +36,7 @@ export function getLogTypeString(logType: unknown): string {
 /** The log's day: the local calendar day of its start, e.g. "June 2, 2025". */
 export function logDateText(start: Date | null | undefined): string {
   if (!(start instanceof Date) || Number.isNaN(start.getTime())) return t`Unknown`;
-  return start.toLocaleDateString(undefined, { month: 'long', day: 'numeric', year: 'numeric' });
+  return formatDate(start, 'longDate');
 }
 
 /** The creation instant (UTC, with or without its "Z") in the device's zone, then " by " name. */
@@ -50,7 +52,7 @@ export function creationTimeText(createdOn: unknown): string {
     const text = String(createdOn);
     const instant = new Date(text.endsWith('Z') ? text : `${text}Z`);
     if (Number.isNaN(instant.getTime())) return t`Invalid date`;
-    return instant.toLocaleString(undefined, {
+    return formatDateWith(instant, {
       weekday: 'long',
       month: 'long',
       day: 'numeric',

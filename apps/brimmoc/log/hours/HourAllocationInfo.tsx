@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { Button, Icon, iconInfo, Text } from '@velqaone/vds';
 
+import { fixedDecimals } from '../../utils/fixedDecimals';
 import type { HourAllocation } from './allocationRecord';
 import { REASONABLE_DAY_HOURS } from './overAllocation';
 import type { WizardHours } from './sessionHours';
@@ -59,7 +60,7 @@ export function allocationFigures(
   };
 }
 
-const hours = (value: number) => `${value.toFixed(1)}h`;
+const hours = (value: number) => `${fixedDecimals(value, 1)}h`;
 
 /** How a person's hours on this day compare with what is available, with a breakdown sheet. */
 export function HourAllocationInfo({

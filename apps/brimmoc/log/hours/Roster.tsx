@@ -3,19 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Loader, Text, Touchable } from '@velqaone/vds';
 
+import { fixedDecimals } from '../../utils/fixedDecimals';
 import { rosterStatusOf, summaryLine, type RecordedDay } from './rosterStatus';
 import { useRosterHours, type RosterMember, type RosterRow } from './useRosterHours';
 import { t } from '../../shell';
 
 const totalText = (recorded: RecordedDay) => {
-  const total = recorded.totalHours.toFixed(2);
+  const total = fixedDecimals(recorded.totalHours, 2);
   return t`${total} hrs`;
 };
 
 const splitText = (recorded: RecordedDay) => {
-  const regular = recorded.regularHours.toFixed(2);
-  const overtime = recorded.overtimeHours.toFixed(2);
-  const double = recorded.doubleTimeHours.toFixed(2);
+  const regular = fixedDecimals(recorded.regularHours, 2);
+  const overtime = fixedDecimals(recorded.overtimeHours, 2);
+  const double = fixedDecimals(recorded.doubleTimeHours, 2);
   return t`R: ${regular} OT: ${overtime} DT: ${double}`;
 };
 

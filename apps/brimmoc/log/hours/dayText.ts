@@ -1,17 +1,13 @@
 // Day texts the hours wizard sends, and its day labels. A day text is the entry's local
 // calendar day, the day the foreman picked, which the review also matches its records by; the
 // UTC date would name the day before east of Greenwich.
-import moment from 'moment-timezone';
+import { formatDateWith, toIsoDay } from '@common/features/formatting';
 
 export function dayTextOf(date: Date | string): string {
-  return moment(date).format('YYYY-MM-DD');
+  return toIsoDay(date);
 }
 
-/** "Mon, Jan 6". */
+/** The short weekday, short month and day in the user's language: "Mon, Jan 6" / "Mo., 6. Jan.". */
 export function dayLabelOf(date: Date | string): string {
-  return new Date(date).toLocaleDateString('en-US', {
-    weekday: 'short',
-    month: 'short',
-    day: 'numeric',
-  });
+  return formatDateWith(date, { weekday: 'short', month: 'short', day: 'numeric' });
 }

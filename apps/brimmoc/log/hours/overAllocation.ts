@@ -2,6 +2,7 @@
 // the time-keeping system recorded for that day, or against 16 hours where it recorded none. A
 // person and day whose allocation cannot be read gives no finding: the warning is advice, and the
 // back end keeps its own rules when the log is submitted.
+import { fixedDecimals } from '../../utils/fixedDecimals';
 import { brimmocLog } from '../../constants';
 import { dayLabelOf, dayTextOf } from './dayText';
 import type { HourAllocation } from './allocationRecord';
@@ -108,8 +109,8 @@ function findingOf(
 
 export function findingLine(finding: OverAllocation): string {
   const { userName, date } = finding;
-  const allocated = finding.totalAllocated.toFixed(1);
-  const overBy = finding.overBy.toFixed(1);
+  const allocated = fixedDecimals(finding.totalAllocated, 1);
+  const overBy = fixedDecimals(finding.overBy, 1);
   return finding.recordedHours > 0
     ? t`• ${userName} on ${date}: ${allocated}h allocated (${overBy}h over Velqa Fennick limit)`
     : t`• ${userName} on ${date}: ${allocated}h allocated (${overBy}h over reasonable limit)`;

@@ -1,5 +1,8 @@
-import { msgid, ngettext, t } from '../../shell';
 // The crew hours screen's comparison of submitted with recorded hours.
+import { formatPercent } from '@common/features/formatting';
+
+import { msgid, ngettext, t } from '../../shell';
+import { fixedDecimals } from '../../utils/fixedDecimals';
 
 export interface CrewLogSummary {
   userId: number;
@@ -34,7 +37,7 @@ export function rosterStatusOf(
   if (!summary || summary.logCount === 0) return { text: null, colour: null };
   if (!recorded) return { text: null, colour: ROSTER_COLOURS.amber };
   const difference = recorded.totalHours - summary.totalHoursSubmitted;
-  const amount = Math.abs(difference).toFixed(2);
+  const amount = fixedDecimals(Math.abs(difference), 2);
   if (Math.abs(difference) < 0.01)
     return { text: t`perfectly allocated`, colour: ROSTER_COLOURS.green };
   if (difference < 0)
@@ -47,7 +50,7 @@ export function rosterStatusOf(
 export function summaryLine(summary: CrewLogSummary | undefined, status: RosterStatus): string {
   if (!summary || summary.logCount <= 0) return t`No logs submitted`;
   const count = summary.logCount;
-  const hours = summary.totalHoursSubmitted.toFixed(2);
+  const hours = fixedDecimals(summary.totalHoursSubmitted, 2);
   const tail = status.text ? ` • ${status.text}` : '';
   return `${ngettext(msgid`${count} log • ${hours} hrs submitted`, `${count} logs • ${hours} hrs submitted`, count)}${tail}`;
 }
@@ -80,9 +83,9 @@ export function comparisonRows(
   ];
   return rows.map(([label, given, known]) => ({
     label,
-    submitted: given.toFixed(2),
-    recorded: (known ?? 0).toFixed(2),
-    share: known ? `${Math.round((given / known) * 100)}%` : '0%',
+    submitted: fixedDecimals(given, 2),
+    recorded: fixedDecimals(known ?? 0, 2),
+    share: formatPercent(known ? Math.round((given / known) * 100) / 100 : 0),
     over: !!known && given > known,
   }));
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { formatNumber } from '@common/features/formatting';
 import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { CustomHeader } from '../../navigation/CustomHeader';
@@ -29,8 +30,16 @@ const createStyles = (theme: Theme) =>
 
 type Styles = ReturnType<typeof createStyles>;
 
+const totalHoursText = (hours: number) => {
+  const total = formatNumber(hours);
+  return t`Total Hours Worked ${total}`;
+};
+const crewCountText = (count: number) => t`Total Crew Members ${count}`;
+
 function HourRow({ name, hours, styles }: { name: string; hours: CrewHours; styles: Styles }) {
-  const { standardHours, overtimeHours, doubleHours } = hours;
+  const standardHours = formatNumber(hours.standardHours);
+  const overtimeHours = formatNumber(hours.overtimeHours);
+  const doubleHours = formatNumber(hours.doubleHours);
   return (
     <View style={styles.block}>
       <Text>{name}</Text>
@@ -89,8 +98,8 @@ export function ReviewLogSubmission(): React.JSX.Element {
         <View style={styles.divider} />
         <View style={styles.block}>
           <Text category="h5">{t`Log Overview`}</Text>
-          <Text testID="review-total-hours">{`Total Hours Worked ${summary.totalHours}`}</Text>
-          <Text testID="review-crew-count">{`Total Crew Members ${summary.crewCount}`}</Text>
+          <Text testID="review-total-hours">{totalHoursText(summary.totalHours)}</Text>
+          <Text testID="review-crew-count">{crewCountText(summary.crewCount)}</Text>
         </View>
         <View style={styles.divider} />
         <View style={styles.block}>

@@ -1,4 +1,6 @@
 // The review's sums over the log being written.
+import { formatDate } from '@common/features/formatting';
+
 import type { CrewHours, LogEntry } from '../logTypes';
 
 export interface TaskHours extends CrewHours {
@@ -49,6 +51,5 @@ export function reviewSummaryOf(entries: LogEntry[]) {
   };
 }
 
-/** "January 6, 2025". */
-export const longDateOf = (date: Date) =>
-  new Date(date).toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+/** The long day in the user's language: "January 6, 2025" / "6. Januar 2025". */
+export const longDateOf = (date: Date) => formatDate(new Date(date), 'longDate');

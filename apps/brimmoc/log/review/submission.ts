@@ -1,5 +1,6 @@
 // Posting the log being written and finding, for each task day with pending files, the stored
 // task record that its files go to.
+import { formatDate } from '@common/features/formatting';
 import { idempotencyHeaders } from '@common/features/network';
 
 import { BrimmocAnswerShapeError } from '../../api/errors';
@@ -37,10 +38,11 @@ export function isSettledRefusal(failure: unknown): boolean {
   return status >= 400 && status < 500 && status !== 408 && status !== 429;
 }
 
-/** A task day with files has no stored record to take them. */
+/** A task day with files has no stored record to take them (the message is the screen's). */
 export class MissingRecordError extends Error {
   constructor(taskId: number, date: Date) {
-    super(`Missing submission ID for task ${taskId} on ${new Date(date).toLocaleDateString()}`);
+    const day = formatDate(date, 'date');
+    super(t`Missing submission ID for task ${taskId} on ${day}`);
     this.name = 'MissingRecordError';
   }
 }

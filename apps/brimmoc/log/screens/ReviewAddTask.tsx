@@ -18,6 +18,7 @@ import { Screen, type ParamList } from '../../constants/Screen';
 import { formatLocalDate } from '../../utils/dates';
 import { useLogData } from '../LogProvider';
 import type { AddEntry } from '../logTypes';
+import { formatNumber } from '@common/features/formatting';
 import { writeFailureTextOr } from '@common/features/network';
 
 import { t } from '../../shell';
@@ -38,7 +39,7 @@ const hoursText = ({
   overtimeHours,
   doubleHours,
 }: AddEntry['crewMembers'][number]['hours']) =>
-  `${standardHours} ST · ${overtimeHours} OT · ${doubleHours} DT`;
+  `${formatNumber(standardHours)} ST · ${formatNumber(overtimeHours)} OT · ${formatNumber(doubleHours)} DT`;
 
 const dayAndScope = (day: string, scope: unknown) => t`${day} · Scope ID-${scope}`;
 const addFailedText = (reason: string) => t`Failed to add tasks: ${reason}`;

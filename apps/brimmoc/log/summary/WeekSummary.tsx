@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import moment from 'moment-timezone';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { formatDate } from '@common/features/formatting';
 import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { DateRangeModal } from '../../components/DateRangeModal';
@@ -19,6 +19,7 @@ import {
   type SummaryRow,
 } from './weekSummaryData';
 import { msgid, ngettext, t } from '../../shell';
+import { fixedDecimals } from '../../utils/fixedDecimals';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
@@ -44,11 +45,11 @@ const createStyles = (theme: Theme) =>
   });
 
 const periodText = ({ start, end }: PeriodRange) => {
-  const read = (day: string) => moment(day, 'YYYY-MM-DD', true).format('MMM D, YYYY');
+  const read = (day: string) => formatDate(day, 'date');
   return `${read(start)} – ${read(end)}`;
 };
 
-const hoursText = (hours: number) => `${hours.toFixed(1)} h`;
+const hoursText = (hours: number) => `${fixedDecimals(hours, 1)} h`;
 const taskCountText = (count: number) => ngettext(msgid`${count} task`, `${count} tasks`, count);
 
 function SummaryRowCard({ row }: { row: SummaryRow }): React.JSX.Element {

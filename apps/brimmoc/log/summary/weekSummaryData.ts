@@ -1,6 +1,7 @@
 // The week summary's figures: the current Sunday-to-Saturday week of the device's zone, and the
 // replaceable step that turns the log history into the period's hours and rows.
 import moment from 'moment-timezone';
+import { formatDateWith } from '@common/features/formatting';
 
 export interface HistoryHours {
   hoursStandard?: unknown;
@@ -105,9 +106,7 @@ export function rowDateText(dateRangeStart: string | null | undefined): string {
   const day = typeof dateRangeStart === 'string' ? dateRangeStart.split('T')[0] : '';
   const local = moment(day, DAY, true);
   if (!local.isValid()) return '';
-  return local
-    .toDate()
-    .toLocaleDateString(undefined, { weekday: 'short', month: 'long', day: 'numeric' });
+  return formatDateWith(local, { weekday: 'short', month: 'long', day: 'numeric' });
 }
 
 const instantOf = (text: string | null | undefined): number | null => {

@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { formatDate } from '@common/features/formatting';
 import { Button, StatusIcon, Text, TextInput, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { ProgressBar } from '../../components/ProgressBar';
@@ -50,14 +51,7 @@ const statusWord = (status: unknown) =>
 
 const dayText = (date: unknown) => {
   const value = date instanceof Date ? date : new Date(String(date));
-  return Number.isNaN(value.getTime())
-    ? ''
-    : value.toLocaleDateString(undefined, {
-        weekday: 'long',
-        month: 'long',
-        day: 'numeric',
-        year: 'numeric',
-      });
+  return Number.isNaN(value.getTime()) ? '' : formatDate(value, 'fullDate');
 };
 
 const textOfNumber = (value: unknown) =>

@@ -1,5 +1,6 @@
 // The package explorer's tree: rows built from the root answer and the children loaded so far,
 // the selection's conflict and disabled rules, and the entries handed to the action selector.
+import { formatDateWith } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 
 import { packageNumberText } from '../stockTexts';
@@ -92,9 +93,9 @@ const numberOrUndefined = (value: number | null | undefined): number | undefined
 const textOrUndefined = (value: string | null | undefined): string | undefined =>
   present(value) ? value : undefined;
 
+/** A numeric date in the user's language; a day without a time is that day wherever the device is. */
 function localDate(iso: string): string | undefined {
-  const time = new Date(iso);
-  return Number.isNaN(time.getTime()) ? undefined : time.toLocaleDateString();
+  return formatDateWith(iso, {}) || undefined;
 }
 
 const createdText = (date: string | undefined) => t`Created: ${date}`;

@@ -6,6 +6,7 @@ import { Button, Loader, Text, TextInput } from '@velqaone/vds';
 import { rssiToPercent } from '../../commissioning';
 import { getDeviceType } from '../../devices';
 import { isVelqaDevice, useCurrentSsid, useScanNearbyVelqaDevices } from '../../networks';
+import { formatPercent } from '@common/features/formatting';
 import { c, t } from '@common/features/translation';
 
 /** The access point that the installer chose or typed, handed to the connecting step. */
@@ -89,7 +90,7 @@ export function ManuallyConnectVelqaDevice({ onConnect }: ManuallyConnectVelqaDe
                   <View style={styles.row}>
                     <Text>📶</Text>
                     <Text onPress={() => connect(name)}>{name}</Text>
-                    <Text>{`${rssiToPercent(level)}%`}</Text>
+                    <Text>{formatPercent(rssiToPercent(level) / 100)}</Text>
                   </View>
                 )}
               />

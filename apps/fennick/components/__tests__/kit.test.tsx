@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { MessagingContext, type DialogItem, type MessagingState } from '@velqaone/vds';
 
 import { trackEvent } from '@common/features/analytics';
+import { translateKitFormats } from '@common/features/translation/kitFormatLocale';
 
 import { ConfirmDialogButton, SubmitButton } from '../buttons';
 import { formatCurrency, formatNumber } from '../formatNumber';
@@ -56,21 +57,21 @@ describe('the query-status combiners', () => {
 });
 
 describe('the number formats', () => {
+  afterEach(() => translateKitFormats('en'));
   it.each([
-    [() => formatNumber(2.3456, 'en-US'), '2.35'],
-    [() => formatNumber(1234.5, 'de-DE'), '1.234,5'],
-    [() => formatNumber(2.3456, 'en-US', { maximumFractionDigits: 3 }), '2.346'],
-    [() => formatCurrency(12.5, 'USD', 'en-US'), '$12.50'],
-    [() => formatCurrency(1200, 'JPY', 'en-US'), '¥1,200'],
+    ['en', () => formatNumber(2.3456), '2.35'],
+    ['de', () => formatNumber(1234.5), '1.234,5'],
+    ['en', () => formatNumber(2.3456, { maximumFractionDigits: 3 }), '2.346'],
+    ['en', () => formatCurrency(12.5, 'USD'), '$12.50'],
+    ['de', () => formatCurrency(12.5, 'EUR'), '12,50\u00a0€'],
+    ['en', () => formatCurrency(1200, 'JPY'), '¥1,200'],
     [
-      () =>
-        formatCurrency(12.5, 'USD', 'en-US', {
-          maximumFractionDigits: 0,
-          minimumFractionDigits: 0,
-        }),
+      'en',
+      () => formatCurrency(12.5, 'USD', { maximumFractionDigits: 0, minimumFractionDigits: 0 }),
       '$13',
     ],
-  ])('%#: %s', (run, text) => {
+  ])('%#: in %s %s', (tag, run, text) => {
+    translateKitFormats(tag);
     expect(run()).toBe(text);
   });
 });

@@ -48,6 +48,8 @@ export const StatusCalendar = forwardRef<
   );
   const common = {
     testID: 'calendar',
+    // Weeks start on Monday in every language.
+    firstDay: 1,
     ...monthHeaderProps,
     dayComponent: dayComponent as CalendarProps['dayComponent'],
     markingType: 'custom' as const,

@@ -1,11 +1,10 @@
 // The marks of the time-off calendars: public holidays, approved and pending time off and
 // scheduled days, each a dot of its category's colour, with the legend that names them.
-import moment from 'moment-timezone';
 import { useMemo } from 'react';
 
 import { useTheme } from '@velqaone/vds';
 
-import { c } from '../../core/adapters';
+import { c, toIsoDay } from '../../core/adapters';
 
 export interface CalendarMarksInput {
   publicHolidays?: readonly { holidayDate: string }[];
@@ -62,7 +61,7 @@ const dayOf = (category: MarkCategory, entry: unknown): string => {
       : category === 'scheduled'
         ? entry
         : (entry as { leaveDate?: unknown }).leaveDate;
-  if (value instanceof Date) return moment(value).format('YYYY-MM-DD');
+  if (value instanceof Date) return toIsoDay(value);
   return typeof value === 'string' ? value.slice(0, 10) : '';
 };
 

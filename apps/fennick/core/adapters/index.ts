@@ -29,6 +29,15 @@ export { Config } from '@common/features/config';
 export { fromLegacyQueryOptions } from '@common/features/queryClient';
 export { environmentUrls, getEnvironment, onEnvironmentSwitch } from '@common/features/environment';
 export {
+  formatAmount,
+  formatDate as formatDatePreset,
+  formatDateWith,
+  formatLocale,
+  formatNumber as formatNumberInLanguage,
+  toIsoDay,
+  type NumberFormatOptions,
+} from '@common/features/formatting';
+export {
   c,
   findBestLanguageTag,
   getDeviceLocales,

@@ -3,6 +3,7 @@ import React from 'react';
 import { useLocale as setCurrentLocale } from 'ttag';
 
 import { initLocales } from '@common/features/translation/initLocales';
+import { translateKitFormats } from '@common/features/translation/kitFormatLocale';
 
 import { fennickQueryClient } from '../../core/queryClient';
 import { setUpHookHarness } from '../../testSupport/hookHarness';
@@ -24,9 +25,13 @@ beforeEach(() => {
   fennickQueryClient.clear();
   initLocales('de');
   setCurrentLocale('de');
+  translateKitFormats('de');
 });
 
-afterEach(() => setCurrentLocale('en'));
+afterEach(() => {
+  setCurrentLocale('en');
+  translateKitFormats('en');
+});
 
 describe('the time keeping app in German', () => {
   it('names the tabs, Home’s clock, time, figures and units, and the time off list in German', async () => {

@@ -1,4 +1,5 @@
 import { log } from '@common/features/log';
+import { translateKitFormats } from '@common/features/translation/kitFormatLocale';
 
 import { calendarLocaleOf } from '../calendarLocale';
 import { versionGateCall } from '../versionGate';
@@ -49,15 +50,17 @@ describe('the minimum-version gate', () => {
 });
 
 describe("the calendar's locale table", () => {
+  afterEach(() => translateKitFormats('en'));
   const now = new Date(2026, 2, 11);
   it.each([
-    ['en-US', 'January', 'Jan', 'Sunday', ['S', 'M', 'T', 'W', 'T', 'F', 'S']],
-    ['es-mx', 'enero', 'ene', 'domingo', ['D', 'L', 'M', 'M', 'J', 'V', 'S']],
+    ['en', 'January', 'Jan', 'Sunday', ['S', 'M', 'T', 'W', 'T', 'F', 'S']],
     ['de', 'Januar', 'Jan', 'Sonntag', ['S', 'M', 'D', 'M', 'D', 'F', 'S']],
+    ['es-mx', 'enero', 'ene', 'domingo', ['D', 'L', 'M', 'M', 'J', 'V', 'S']],
   ])(
-    'for %s names the months and the narrow weekdays from Sunday',
+    'in the language %p names the months and the narrow weekdays from Sunday',
     (tag, month, short, sunday, narrow) => {
-      const table = calendarLocaleOf(tag, now, 'Today');
+      translateKitFormats(tag);
+      const table = calendarLocaleOf(now, 'Today');
       expect(table.monthNames).toHaveLength(12);
       expect([table.monthNames[0], table.monthNamesShort[0], table.dayNames[0]]).toEqual([
         month,

@@ -2,6 +2,7 @@
 import moment from 'moment-timezone';
 
 import { currentPayPeriod } from '../timecard/period';
+import { toIsoDay } from '../../core/adapters';
 
 export interface Period {
   start: string;
@@ -20,6 +21,6 @@ export function timeOffCardTarget(period: Period | null | undefined, leaveStatus
 export function homePeriods(now: moment.Moment = moment()): { current: Period; next: Period } {
   const current = currentPayPeriod(now);
   const length = moment(current.end).diff(moment(current.start), 'days') + 1;
-  const shift = (day: string) => moment(day).add(length, 'days').format('YYYY-MM-DD');
+  const shift = (day: string) => toIsoDay(moment(day).add(length, 'days'));
   return { current, next: { start: shift(current.start), end: shift(current.end) } };
 }

@@ -20,6 +20,7 @@ import { useFormStyles, useLayoutStyles } from '../../components/styles';
 import { createAmountValidator } from '../../utils/amountValidators';
 import { getUnitNameFromPaycodeUnit } from '../../utils/punch';
 import { getChipStatusColorProps } from '../../utils/statusColors';
+import { bulkActionStatusName } from '../../utils/statusNames';
 import { durationFormatter } from '../../utils/time';
 import {
   addPaycodeRequest,
@@ -184,7 +185,7 @@ export function PaycodeForm({
                 {status ? (
                   <Chip
                     unencapsulated
-                    text={status.status}
+                    text={bulkActionStatusName(status.status)}
                     {...getChipStatusColorProps(status.status)}
                     testID={`fennick-paycode-status-${employee.employeeId}`}
                   />

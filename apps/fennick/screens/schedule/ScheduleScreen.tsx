@@ -21,7 +21,8 @@ import { ScheduleViewSkeleton } from '../../components/screenSkeletons';
 import { useLayoutStyles } from '../../components/styles';
 import { AccessControl, UnauthorizedScreen } from '../../navigation/accessGates';
 import { getChipStatusColorPropsFromTimeOffLeaveStatus } from '../../utils/statusColors';
-import { formatDateTimeDuration, formatTimeRange } from '../../utils/time';
+import { timeOffStatusName } from '../../utils/statusNames';
+import { formatDate, formatDateTimeDuration, formatTimeRange } from '../../utils/time';
 import { getUnitNameFromLeaveTypeAccrualUnit } from '../../utils/timeOffRules';
 import { requestsOfPages } from '../timeOff/timeOffList';
 import { ScheduleMonth } from './ScheduleMonthView';
@@ -81,7 +82,12 @@ export function ScheduleList({
         {c('Current day').t`Today`}
       </Text>
     ) : undefined,
-    title: moment(row.day, DAY).format('ddd D MMM'),
+    title: formatDate(row.day, undefined, {
+      weekday: 'short',
+      day: 'numeric',
+      month: 'short',
+      year: undefined,
+    }),
     titleProps: { category: 'h4', contrast: 'low', style: { paddingBottom: 4 } },
     children: (
       <View style={layout.flexColumnGap}>
@@ -114,7 +120,7 @@ export function ScheduleList({
             <Chip
               unencapsulated
               contrast="medium"
-              text={timeOff.leaveStatusName ?? ''}
+              text={timeOffStatusName(timeOff.leaveStatusId, timeOff.leaveStatusName)}
               {...getChipStatusColorPropsFromTimeOffLeaveStatus(timeOff.leaveStatusId)}
             />
           </View>

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { Text } from '@velqaone/vds';
 
-import { c } from '../../core/adapters';
+import { c, toIsoDay } from '../../core/adapters';
 import { usePersona } from '../../core/access';
 import { BackButton } from '../../components/buttons';
 import { useLayoutStyles } from '../../components/styles';
@@ -27,7 +27,7 @@ export function CreateTimeOffScreen(): React.JSX.Element {
   // A new request starts a week ahead, as one day.
   const initialValues = useMemo(
     () => ({
-      dates: rangeOfDays(moment().add(7, 'days').format('YYYY-MM-DD')),
+      dates: rangeOfDays(toIsoDay(moment().add(7, 'days'))),
       excludeWeekendsAndHolidays: true,
       scheduledDaysOnly: true,
     }),

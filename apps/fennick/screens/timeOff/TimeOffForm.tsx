@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import { Button, CheckBox, Icon, iconTrash, Text, TextInput, useMessaging } from '@velqaone/vds';
 import { Form, FormSelectInput, FormTextInput } from '@velqaone/vds/forms';
 
-import { c, FENNICK_LOG_TAG, log } from '../../core/adapters';
+import { c, FENNICK_LOG_TAG, log, toIsoDay } from '../../core/adapters';
 import { usePersona } from '../../core/access';
 import {
   useGetAllLeaveTypeCategories,
@@ -104,7 +104,7 @@ const dayText = (value: unknown): string | undefined => {
   if (!value) return undefined;
   if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value)) return value.slice(0, 10);
   const day = moment(value as moment.MomentInput);
-  return day.isValid() ? day.format('YYYY-MM-DD') : undefined;
+  return day.isValid() ? toIsoDay(day) : undefined;
 };
 
 /** The days of the range still asked for: those between its ends that its list of days holds. */

@@ -33,6 +33,7 @@ import { OopsiesScreen } from '../../components/OopsiesScreen';
 import { IndexSkeleton, InfiniteLoader } from '../../components/screenSkeletons';
 import { useLayoutStyles } from '../../components/styles';
 import { getChipStatusColorPropsFromTimeOffLeaveStatus } from '../../utils/statusColors';
+import { timeOffStatusName } from '../../utils/statusNames';
 import { formatDateRange, formatDateTimeDuration } from '../../utils/time';
 import { getUnitNameFromLeaveTypeAccrualUnit } from '../../utils/timeOffRules';
 import { TimeOffBalances } from './TimeOffBalances';
@@ -158,7 +159,7 @@ export function TimeOffList({ start, end, filters: given }: TimeOffListProps): R
                       ? c(
                           'Refers to a cancellation which has been requested but not yet approved by manager',
                         ).t`Cancellation Pending`
-                      : (request.leaveStatusName ?? '')
+                      : timeOffStatusName(request.leaveStatusId, request.leaveStatusName)
                   }
                   {...getChipStatusColorPropsFromTimeOffLeaveStatus(
                     cancelling ? TimeOffLeaveStatus.PENDING : request.leaveStatusId,

@@ -18,6 +18,7 @@ import { TimeOffViewSkeleton } from '../../components/screenSkeletons';
 import { useLayoutStyles } from '../../components/styles';
 import { AccessControl } from '../../navigation/accessGates';
 import { getChipStatusColorPropsFromTimeOffLeaveStatus } from '../../utils/statusColors';
+import { timeOffStatusName } from '../../utils/statusNames';
 import { formatDateRange, formatDateTimeDuration } from '../../utils/time';
 import { getUnitNameFromLeaveTypeAccrualUnit, rangeOfDays } from '../../utils/timeOffRules';
 import type { ListedTimeOff } from './timeOffList';
@@ -96,7 +97,7 @@ export function TimeOffViewScreen(): React.JSX.Element {
           <Chip
             unencapsulated
             contrast="medium"
-            text={request.leaveStatusName ?? ''}
+            text={timeOffStatusName(request.leaveStatusId, request.leaveStatusName)}
             {...getChipStatusColorPropsFromTimeOffLeaveStatus(request.leaveStatusId)}
             testID="fennick-time-off-view-status"
           />

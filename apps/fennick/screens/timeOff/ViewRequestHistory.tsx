@@ -11,6 +11,7 @@ import { InfiniteLoader } from '../../components/screenSkeletons';
 import { ListItemSkeleton } from '../../components/skeletons';
 import { useLayoutStyles } from '../../components/styles';
 import { getChipStatusColorPropsFromTimeOffLeaveStatus } from '../../utils/statusColors';
+import { timeOffStatusName } from '../../utils/statusNames';
 import { formatDateRange } from '../../utils/time';
 import { requestsOfPages, type ListedTimeOff } from './timeOffList';
 
@@ -86,7 +87,7 @@ function HistoryList({ employeeId }: { employeeId: string }): React.JSX.Element 
           <Chip
             unencapsulated
             contrast="medium"
-            text={item.leaveStatusName ?? ''}
+            text={timeOffStatusName(item.leaveStatusId, item.leaveStatusName)}
             {...getChipStatusColorPropsFromTimeOffLeaveStatus(item.leaveStatusId)}
           />
         </View>

@@ -6,6 +6,7 @@ import moment from 'moment-timezone';
 import { useLocale as setCurrentLocale } from 'ttag';
 
 import { initLocales } from '@common/features/translation/initLocales';
+import { translateKitFormats } from '@common/features/translation/kitFormatLocale';
 
 import { UnitName } from '../../core/constants';
 import {
@@ -143,7 +144,10 @@ describe('the formatted times', () => {
 });
 
 describe('durations and times of day in the user’s language', () => {
-  afterEach(() => setCurrentLocale('en'));
+  afterEach(() => {
+    setCurrentLocale('en');
+    translateKitFormats('en');
+  });
 
   it.each([
     ['en', 7.83, UnitName.HOUR, '7.83 hrs'],
@@ -151,7 +155,8 @@ describe('durations and times of day in the user’s language', () => {
     ['en', 1, UnitName.DAY, '1 day'],
     ['en', 2.5, UnitName.DAY, '2.5 days'],
     ['en', 4, null, '4'],
-    // The number itself is written in the device's locale (en-US here).
+    // The number itself is written in the user's language.
+    ['de', 2.5, UnitName.DAY, '2,5 Tage'],
     ['de', 8, UnitName.HOUR, '8 Std.'],
     ['de', 30, UnitName.MINUTE, '30 Min.'],
     ['de', 1, UnitName.DAY, '1 Tag'],
@@ -159,6 +164,7 @@ describe('durations and times of day in the user’s language', () => {
   ])('in %s, %p of %p reads %p', (tag, amount, unit, text) => {
     initLocales(tag);
     setCurrentLocale(tag);
+    translateKitFormats(tag);
     expect(formatDateTimeDuration(amount, unit)).toBe(text);
   });
 
@@ -168,6 +174,7 @@ describe('durations and times of day in the user’s language', () => {
   ])('in %s, a punch at 21:05 reads %p', (tag, text) => {
     initLocales(tag);
     setCurrentLocale(tag);
+    translateKitFormats(tag);
     expect(formatTime('2026-03-10T21:05:00')).toBe(text);
   });
 });

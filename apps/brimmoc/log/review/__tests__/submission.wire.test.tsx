@@ -514,8 +514,8 @@ describe('submitting a log with its files', () => {
     [
       'an answer without the record of a task day',
       { logSubmissionTasks: [{ id: 5, sollithTaskId: 99, dateSubmitted: '2025-01-06T12:00:00Z' }] },
-      `Missing submission ID for task 7 on ${mondayEvening.toLocaleDateString()}`,
-      [`Missing submission ID for task 7 on ${mondayEvening.toLocaleDateString()}`],
+      'Missing submission ID for task 7 on Jan 6, 2025',
+      ['Missing submission ID for task 7 on Jan 6, 2025'],
     ],
   ])('on %s shows the failure and uploads nothing', async (_case, body, toast, errors) => {
     const result = renderReview([entry(7, mondayEvening, [file('a.jpg')])]);

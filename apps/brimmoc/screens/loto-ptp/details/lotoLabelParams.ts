@@ -1,4 +1,6 @@
 // The label print screen's parameters for a record, and the record's link.
+import { formatDateWith } from '@common/features/formatting';
+
 import type { ParamList, PlainRoute } from '../../../constants/Screen';
 
 export const lotoDetailsLink = (lotoId: number) => `velqa-tovik://brimmoc/loto-details/${lotoId}`;
@@ -16,13 +18,13 @@ export function lockColorText(record: Record<string, unknown>): string {
   return name || description || '-';
 }
 
-/** A stored "YYYY-MM-DD" as the device locale's date, read as that calendar day. */
-export function activeDateText(value: unknown, locale?: string): string {
+/** A stored "YYYY-MM-DD" as a numeric date in the user's language, read as that calendar day. */
+export function activeDateText(value: unknown): string {
   if (typeof value !== 'string' || value === '') return '-';
   const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
   if (!day) return value;
   const date = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
-  return date.toLocaleDateString(locale);
+  return formatDateWith(date, {});
 }
 
 export function lotoLabelParams(
@@ -30,7 +32,6 @@ export function lotoLabelParams(
   record: Record<string, unknown>,
   locationName: string,
   placedBy: string,
-  locale?: string,
 ): LabelParams {
   const asset = text(record.asset);
   const named = asset || String(record.id ?? lotoId);
@@ -45,7 +46,7 @@ export function lotoLabelParams(
       location: locationName,
       lockLocation: text(record.lockLocation),
       placedBy,
-      activeDate: activeDateText(record.lotoPlacedDate, locale),
+      activeDate: activeDateText(record.lotoPlacedDate),
       lockColor: lockColorText(record),
       lockboxCode: text(record.lockboxCode) || '-',
       numberOfLocks: typeof locks === 'number' && Number.isFinite(locks) ? String(locks) : '-',

@@ -1,19 +1,17 @@
+import { formatDate } from '@common/features/formatting';
+
 import { disciplineLabel, type LotoRecord } from '../../../types/loto';
 import { localDayOf } from '../../../utils/dates';
 import { t } from '../../../shell';
 
-const DATE_FORMAT: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric' };
-
 /**
- * The placed date as the device's locale writes it; "—" for none, "Invalid Date" for nonsense.
+ * The placed date in the user's language; "—" for none, "Invalid Date" for nonsense.
  * A "YYYY-MM-DD" is that calendar day wherever the device is.
  */
 export function formatPlacedDate(value: string | null | undefined): string {
   if (!value) return '—';
   const date = localDayOf(value) ?? new Date(value);
-  return Number.isNaN(date.getTime())
-    ? t`Invalid Date`
-    : date.toLocaleDateString(undefined, DATE_FORMAT);
+  return Number.isNaN(date.getTime()) ? t`Invalid Date` : formatDate(date, 'date');
 }
 
 /** "Discipline • Lock: colour • #locks • date • placer". */

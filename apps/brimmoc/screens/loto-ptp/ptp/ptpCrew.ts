@@ -1,4 +1,6 @@
 // The plan's crew from a premade crew, and the step count shown above the steps.
+import { formatDate } from '@common/features/formatting';
+
 import type { CrewMemberRecord } from '../../../log/crews/crewModel';
 import type { PTPCrewMember } from '../../../types/ptp';
 import { t } from '../../../shell';
@@ -19,7 +21,7 @@ export function ptpStepProgress(step: number, sectionCount: number) {
   return { percentage: (step / total) * 100, text: t`Question ${step} of ${total}` };
 }
 
-/** The plan's date as the crew step shows it ("Mar 4, 2025"). */
+/** The plan's date as the crew step shows it, in the user's language ("Mar 4, 2025"). */
 export function ptpDateText(date: Date): string {
-  return date.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+  return formatDate(date, 'date');
 }

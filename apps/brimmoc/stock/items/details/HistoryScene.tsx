@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
+import { formatDateWith } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 
 import { Panel } from '../../components/Panel';
@@ -19,10 +20,8 @@ const createStyles = (theme: Theme) => {
   });
 };
 
-const dayText = (value: string | undefined) => {
-  const date = value ? new Date(value) : null;
-  return date && !Number.isNaN(date.getTime()) ? date.toLocaleDateString() : '';
-};
+/** A numeric date in the user's language; a day without a time is that day wherever the device is. */
+const dayText = (value: string | undefined) => formatDateWith(value, {});
 
 function Line({ label, value, colour }: { label: string; value: string; colour?: string }) {
   const { styles } = useThemedStyle(createStyles);

@@ -15,6 +15,7 @@ import {
   TimeSheetExceptionStatus,
   type AttendanceFilters,
 } from './attendanceRows';
+import { attendanceStatusName } from './attendanceStatusName';
 
 export interface AttendanceFilterSheetProps {
   open: boolean;
@@ -26,12 +27,6 @@ export interface AttendanceFilterSheetProps {
 }
 
 const STATUSES = [TimeSheetExceptionStatus.UNAPPROVED, TimeSheetExceptionStatus.APPROVED];
-
-function statusLabel(status: string): string {
-  return status === TimeSheetExceptionStatus.APPROVED
-    ? c('Status of an attendance exception').t`Approved`
-    : c('Status of an attendance exception').t`Unapproved`;
-}
 
 export function AttendanceFilterSheet(props: AttendanceFilterSheetProps): React.JSX.Element {
   return (
@@ -101,7 +96,7 @@ function FilterChoices({
         <CheckBox
           key={status}
           selected={statuses.includes(status)}
-          label={statusLabel(status)}
+          label={attendanceStatusName(status)}
           onPress={() => toggleStatus(status)}
           testID={`fennick-attendance-filters-status-${status}`}
         />

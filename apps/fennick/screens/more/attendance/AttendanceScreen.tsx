@@ -34,6 +34,7 @@ import {
   AttendanceSortDirection,
   type AttendanceFilters,
 } from './attendanceRows';
+import { attendanceStatusName } from './attendanceStatusName';
 import { AttendanceFilterSheet } from './AttendanceFilterSheet';
 import { FilterBadgeButton } from './FilterBadgeButton';
 
@@ -104,7 +105,7 @@ export function AttendanceList({ employeeId, start, end }: AttendanceParams): Re
             <Chip
               unencapsulated
               contrast="medium"
-              text={exception.approvalStatus ?? ''}
+              text={attendanceStatusName(exception.approvalStatus)}
               {...getChipStatusColorProps(exception.approvalStatus)}
               testID={`fennick-attendance-status-${exception.id}`}
             />

@@ -19,6 +19,7 @@ import { LoaderScreen } from '../../../components/LoaderScreen';
 import { OopsiesScreen } from '../../../components/OopsiesScreen';
 import { useFormStyles, useLayoutStyles } from '../../../components/styles';
 import { getChipStatusColorPropsFromEVPRequestStatus } from '../../../utils/statusColors';
+import { evpStatusName } from '../../../utils/statusNames';
 import { formatDate, formatDateTimeDuration } from '../../../utils/time';
 import { defaultRequestedHours, validateRequestedHours } from './evpRules';
 import { FormScrollView } from '../../../components/FormScrollView';
@@ -114,7 +115,7 @@ export function EmployeeVehiclePurchasePlan(): React.JSX.Element {
             <View style={layout.flexRow}>
               <Chip
                 unencapsulated
-                text={request.status ?? ''}
+                text={evpStatusName(request.status)}
                 {...getChipStatusColorPropsFromEVPRequestStatus(request.status)}
               />
             </View>

@@ -1,5 +1,6 @@
 // The days of a timecard period, and the one it opens on.
 import moment from 'moment-timezone';
+import { toIsoDay } from '../../../core/adapters';
 
 /** The longest period shown day by day. */
 const MAX_DAYS = 62;
@@ -8,7 +9,7 @@ const MAX_DAYS = 62;
 export function calendarDayOf(value: string | null | undefined): string | undefined {
   if (!value) return undefined;
   const day = moment(value.slice(0, 10), 'YYYY-MM-DD', true);
-  return day.isValid() ? day.format('YYYY-MM-DD') : undefined;
+  return day.isValid() ? toIsoDay(day) : undefined;
 }
 
 /** The calendar days from `start` to `end`, both included (at most 62); none for a bad range. */
@@ -18,7 +19,7 @@ export function daysOf(start: string, end: string): string[] {
   if (!first.isValid() || !last.isValid()) return [];
   const days: string[] = [];
   for (const day = first.clone(); !day.isAfter(last) && days.length < MAX_DAYS; day.add(1, 'day')) {
-    days.push(day.format('YYYY-MM-DD'));
+    days.push(toIsoDay(day));
   }
   return days;
 }

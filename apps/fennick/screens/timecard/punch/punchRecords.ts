@@ -2,7 +2,7 @@
 // missed-punch request for its save or update.
 import moment, { type Moment } from 'moment-timezone';
 
-import { c } from '../../../core/adapters';
+import { c, toIsoDay } from '../../../core/adapters';
 import { PunchSource } from '../../../core/constants';
 import { MissedPunchRequestStatus, PunchType } from '../../../core/mutations';
 import type { PunchSet } from '../../../utils/punch';
@@ -167,7 +167,7 @@ export function editFormInitialValues(punch: PunchSet | null | undefined): Punch
 type MissedSide = (typeof PunchType)[keyof typeof PunchType];
 
 /** Today as "YYYY-MM-DD" on the device's calendar. */
-const todayText = () => moment().format('YYYY-MM-DD');
+const todayText = () => toIsoDay(new Date());
 
 /**
  * The body of a new or resubmitted missed-punch request, and whether it goes to the update (an

@@ -23,7 +23,7 @@ function backdropAccessibility(dismissable: boolean): Partial<BottomSheetBackdro
     accessibilityLabel: c('screen reader name of the dimmed area behind a sheet that closes it')
       .t`Close sheet`,
     accessibilityHint: c('screen reader hint of the dimmed area behind a sheet').t`Closes the sheet`,
-  };
+  } as unknown as Partial<BottomSheetBackdropProps>;
 }
 
 /** The dimmed screen behind an open sheet; a tap on it closes a dismissable sheet. */

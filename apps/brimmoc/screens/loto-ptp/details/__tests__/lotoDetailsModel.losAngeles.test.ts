@@ -45,13 +45,7 @@ describe('the label parameters of a record', () => {
   });
 
   it('fills missing values with "-" and names a record without asset by its id', () => {
-    const params = lotoLabelParams(
-      1004,
-      { id: 1004, numberOfLocks: 0 },
-      '1 Plant Road',
-      '-',
-      'en-US',
-    );
+    const params = lotoLabelParams(1004, { id: 1004, numberOfLocks: 0 }, '1 Plant Road', '-');
     expect(params).toEqual({
       qrContent: 'velqa-tovik://brimmoc/loto-details/1004',
       upi: '',
@@ -71,7 +65,7 @@ describe('the label parameters of a record', () => {
   });
 
   it('shows the stored day as that calendar day', () => {
-    expect(activeDateText('2026-03-01', 'en-US')).toBe('3/1/2026');
+    expect(activeDateText('2026-03-01')).toBe('3/1/2026');
   });
 });
 
@@ -82,6 +76,6 @@ describe('the time of a comment', () => {
     ['2025-01-05T22:30:00', 'Jan 5, 2025 02:30 PM (PST)'],
     ['2025-07-05T22:30:00Z', 'Jul 5, 2025 03:30 PM (PDT)'],
   ])('%j reads %j in Los Angeles', (stored, text) => {
-    expect(commentDateText(stored, 'en-US')).toBe(text);
+    expect(commentDateText(stored)).toBe(text);
   });
 });

@@ -10,6 +10,7 @@ import {
   useThemedStyle,
 } from '@velqaone/vds';
 
+import { formatDateWith } from '@common/features/formatting';
 import { t } from '@common/features/translation';
 
 import { itemsCountText } from '../../../stockTexts';
@@ -37,7 +38,7 @@ export function Step4ReviewSubmit({ form }: { form: TransferForm }): React.JSX.E
           {row(t`From`, form.fromWarehouseName)}
           {row(t`To`, form.toWarehouseName)}
           {row(t`Priority`, priorityLabel(form.priority))}
-          {row(t`Need by`, form.needByDate?.toLocaleDateString())}
+          {row(t`Need by`, formatDateWith(form.needByDate, {}))}
         </View>
       </Panel>
       <Panel>
