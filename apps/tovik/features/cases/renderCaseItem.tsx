@@ -73,11 +73,17 @@ function CaseItem({ row }: { row: CaseRow }) {
           {row.Subject ? row.Subject : t`(no subject)`}
         </Text>
         <View style={styles.spread}>
-          <Text category="bodyLabel" selectable style={closed ? styles.closedText : undefined}>
+          <Text
+            category="bodyLabel"
+            selectable
+            contrast={closed ? 'low' : undefined}
+            style={closed ? styles.closedText : undefined}
+          >
             {String(row.CaseID)}
           </Text>
           <Text
             testID={`case_status_${row.CaseGUID}`}
+            contrast={closed ? 'low' : undefined}
             style={closed ? [styles.closedText, styles.struck] : undefined}
           >
             {row.CaseStatus?.StatusName ?? ''}
@@ -85,7 +91,7 @@ function CaseItem({ row }: { row: CaseRow }) {
         </View>
         <View style={styles.spread}>
           <View style={styles.half}>
-            <Text category="caption" style={closed ? styles.grey : undefined}>
+            <Text category="caption" contrast={closed ? 'low' : undefined}>
               {row.CaseQueue?.QueueName ?? ''}
             </Text>
             <Text category="caption" contrast="low">
@@ -121,7 +127,6 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
   half: { flex: 1 },
   right: { alignItems: 'flex-end' },
-  closedText: { fontSize: 14, color: TovikColors.vdsGrey40 },
+  closedText: { fontSize: 14 },
   struck: { textDecorationLine: 'line-through' },
-  grey: { color: TovikColors.vdsGrey40 },
 });
