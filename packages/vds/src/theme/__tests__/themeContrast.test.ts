@@ -66,6 +66,13 @@ describe("the kit's failure and hint colours", () => {
     expect(ratio).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 
+  // A row or tile with white text on a red fill (low storage, a broken photo) takes this red.
+  it.each(THEMES)('$theme: white text on the failure fill reads at 4.5:1', ({ colors }) => {
+    expect(contrastRatio('#ffffff', colors.secondaryNegative)).toBeGreaterThanOrEqual(
+      MIN_TEXT_CONTRAST,
+    );
+  });
+
   // A mark drawn on the strong red (the stop of a recording, a swipe's delete) is no text: 3:1.
   it.each(THEMES)('$theme: a white mark on the strong red keeps 3:1', ({ colors }) => {
     expect(contrastRatio('#ffffff', colors.statusColorRed)).toBeGreaterThanOrEqual(3);
