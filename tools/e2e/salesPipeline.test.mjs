@@ -1,13 +1,16 @@
 // The sales pipeline in a browser: the seeded employee finds the seeded opportunity, looks
 // through its tabs and notes, picks a store and a campaign and edits a field and saves them, adds
-// an activity, reads the notes list and edits an activity from its details.
+// an activity, reads the notes list and edits an activity from its details. The pipeline's inner
+// tabs and the customer tab's Recently Viewed and Favorites chips are tabs of their tab lists, and
+// the scan (axe) finds nothing critical or serious on them, light and dark.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
+import { blockingFindings } from './axeScan.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, newPageIn, openApp, signIn, waitUntil } from './session.mjs';
+import { finishOnboarding, newPageIn, openApp, shown, signIn, waitUntil } from './session.mjs';
 
 let harness;
 let browser;
@@ -154,4 +157,42 @@ describe('sales pipeline', () => {
     assert.deepEqual(errors, []);
     await close();
   });
+
+  for (const colorScheme of ['light', 'dark']) {
+    test(`the customer tab's chips are the tabs of a tab list (${colorScheme})`, async () => {
+      const { page, errors, close } = await newPageIn(browser, {
+        viewport: { width: 390, height: 844 },
+        colorScheme,
+      });
+      await openApp(page, harness.webUrl);
+      await signIn(page, 'EntraID', 'grace');
+      await finishOnboarding(page, 'sales');
+      await page.getByTestId('sales_tab_pipeline').click();
+      await page.getByTestId('pipeline_main').waitFor({ timeout: 30_000 });
+      const findings = await blockingFindings(page, `pipeline (${colorScheme})`);
+      await shown(page, 'tab-pipeline_customer').click();
+      await shown(page, 'customer_chip_0').waitFor({ timeout: 30_000 });
+      findings.push(...(await blockingFindings(page, `customer tab (${colorScheme})`)));
+      await page.screenshot({ path: `artifacts/sales-pipeline-customer-tab-${colorScheme}.png` });
+      const chips = () =>
+        page
+          .locator('[data-testid^="customer_chip_"]:visible')
+          .evaluateAll((elements) =>
+            elements.map((chip) => [chip.getAttribute('role'), chip.getAttribute('aria-selected')]),
+          );
+      assert.deepEqual(await chips(), [
+        ['tab', 'true'],
+        ['tab', 'false'],
+      ]);
+      await shown(page, 'customer_chip_1').click();
+      await waitUntil(
+        async () => (await chips()).map(([, selected]) => selected).join() === 'false,true',
+        15_000,
+        'Favorites selected',
+      );
+      assert.deepEqual(findings, []);
+      assert.deepEqual(errors, []);
+      await close();
+    });
+  }
 });

@@ -1,6 +1,7 @@
 // The chart tooltips and the summary conversions of the metric cards.
 import { monthNames as shortMonthNames } from '@common/features/formatting';
 
+import { DatavizTextColours } from '../components/textColours';
 import type { ChartPoint, Dataset, LabelObject } from './chartPoints';
 
 /** The months' short names, January first, in the user's language ("Jan" / "Jan."). */
@@ -26,12 +27,16 @@ export type TooltipDescriptor =
     };
 
 function titleOf(point: ChartPoint): string {
-  const dates = [point.tooltipStartDate, point.tooltipEndDate].filter((date): date is string => !!date);
+  const dates = [point.tooltipStartDate, point.tooltipEndDate].filter(
+    (date): date is string => !!date,
+  );
   return dates.map(formatTooltipDate).join(' - ');
 }
 
 /** One tooltip per point of the first dataset. */
-export function generateTooltips(datasets: readonly Dataset[] | null | undefined): TooltipDescriptor[] {
+export function generateTooltips(
+  datasets: readonly Dataset[] | null | undefined,
+): TooltipDescriptor[] {
   const first = datasets?.[0];
   if (!first) return [];
   return first.map((point): TooltipDescriptor => {
@@ -68,7 +73,7 @@ export interface MetricSummaryData {
 export function convertSummaryDataToMetricSummaryData(summary: ServerSummary): MetricSummaryData {
   return {
     primaryLabel: { value: summary.primaryLabel, color: 'white' },
-    secondaryLabel: { value: summary.secondaryLabel, color: '#838383' },
+    secondaryLabel: { value: summary.secondaryLabel, color: DatavizTextColours.muted },
     percentChange: {
       arrowDirection: summary.percentChangeArrow,
       color: summary.percentChangeColor,

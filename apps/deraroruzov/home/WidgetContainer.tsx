@@ -68,12 +68,11 @@ export function WidgetContainer({
       ) : null}
     </View>
   );
-  // The card only frames the widget: its header (or the widget's own controls) takes the presses
-  // and the keyboard's focus, so the card is no stop of the Tab key where Enter does nothing.
+  // The card only frames the widget (a card without a press is no control): its header, or the
+  // widget's own controls, take the presses and the keyboard's focus.
   return (
     <Card
       testID={testID}
-      tabIndex={-1}
       style={[{ height: 'auto', marginVertical: 0, paddingHorizontal: 4 * u }, style]}
     >
       {displayHeader ? (

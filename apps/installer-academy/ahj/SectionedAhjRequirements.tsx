@@ -25,7 +25,11 @@ export function SectionedAhjRequirements({
 }: SectionedAhjRequirementsProps) {
   const theme = useTheme();
   const { height } = useWindowDimensions();
-  const styles = useMemo(() => sectionedListStyles(height), [height]);
+  const headerBackground = theme.colors.backgroundTertiary;
+  const styles = useMemo(
+    () => sectionedListStyles(height, headerBackground),
+    [height, headerBackground],
+  );
   const navigation = useNavigation<Navigate>();
   const { installationAhjs, error, isLoading, refetch } = useAhjSearchAhjs(ahjSearchForm);
   const sections = useMemo(
@@ -55,7 +59,7 @@ export function SectionedAhjRequirements({
   } else {
     empty = (
       <View style={styles.emptyState} testID="ahj-sections-empty">
-        <Text style={styles.emptyText}>{t`No requirements found for this address.`}</Text>
+        <Text contrast="low">{t`No requirements found for this address.`}</Text>
       </View>
     );
   }
@@ -91,7 +95,7 @@ export function SectionedAhjRequirements({
       renderItem={({ item }) => (
         <View style={styles.requirementRow}>
           <Text category="body">{item.requirement_category?.Name ?? ''}</Text>
-          <Text style={styles.requirementText}>{item.Value ?? ''}</Text>
+          <Text contrast="low">{item.Value ?? ''}</Text>
         </View>
       )}
     />

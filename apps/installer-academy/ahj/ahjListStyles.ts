@@ -1,11 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-/** The two greys of the field service palette that the requirement lists draw with. */
-export const AhjListColors = {
-  vdsGrey30: '#5c5e62',
-  vdsGrey65: '#eeeeee',
-} as const;
-
 /** The styles of the requirement list screen, in the kit's base units `u`. */
 export function requirementListStyles(u: number) {
   return StyleSheet.create({
@@ -28,19 +22,20 @@ export function requirementListStyles(u: number) {
   });
 }
 
-/** The styles of the requirement list in sections (by category and AHJ), in points. */
-export function sectionedListStyles(windowHeight: number) {
+/**
+ * The styles of the requirement list in sections (by category and AHJ), in points; its section
+ * headers on `headerBackground`.
+ */
+export function sectionedListStyles(windowHeight: number, headerBackground: string) {
   return StyleSheet.create({
     header: { paddingHorizontal: 12, paddingVertical: 16 },
     emptyState: { height: 0.7 * windowHeight, alignItems: 'center', justifyContent: 'center' },
-    emptyText: { color: AhjListColors.vdsGrey30 },
     tappableRow: { paddingHorizontal: 24 },
     sectionHeader: {
-      backgroundColor: AhjListColors.vdsGrey65,
+      backgroundColor: headerBackground,
       paddingVertical: 12,
       paddingHorizontal: 24,
     },
     requirementRow: { paddingHorizontal: 24, paddingVertical: 12 },
-    requirementText: { color: AhjListColors.vdsGrey30 },
   });
 }

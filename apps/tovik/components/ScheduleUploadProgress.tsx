@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@common/features/translation';
 import { Text } from '@velqaone/vds';
 
 import { uploadProgressText } from '../features/schedule/list/uploadProgressText';
@@ -55,6 +56,13 @@ export function ScheduleUploadProgress({
       <Pressable
         testID="schedule_upload_progress"
         accessibilityRole="progressbar"
+        accessibilityLabel={t`Uploading forms`}
+        accessibilityValue={{
+          min: 0,
+          max: counts.total,
+          now: counts.done,
+          text: uploadProgressText(counts),
+        }}
         onPress={() => setDetails((shown) => !shown)}
         style={[styles.bar, { width, backgroundColor: TovikColors.vdsGrey70 }]}
       >

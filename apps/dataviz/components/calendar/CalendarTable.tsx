@@ -14,6 +14,7 @@ import {
   useSelectorTyped,
 } from '../../store';
 import type { PageComponentProps } from '../../template/PageComponent';
+import { DatavizTextColours } from '../textColours';
 import { approvalFailureText } from './approvalFailureText';
 import { ApprovalKeys, buildApprovalPayload } from './approvalKeys';
 import {
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   monthTitle: { color: '#ffffff', fontSize: 16, fontWeight: '700' },
   week: { flexDirection: 'row' },
-  weekday: { flex: 1, textAlign: 'center', color: '#898989', fontSize: 12 },
+  weekday: { flex: 1, textAlign: 'center', color: DatavizTextColours.muted, fontSize: 12 },
   day: {
     flex: 1,
     aspectRatio: 1,
@@ -60,8 +61,8 @@ const styles = StyleSheet.create({
   dayInactive: { opacity: 0.35 },
   dayWithData: { borderWidth: 1, borderColor: WITH_DATA },
   daySelected: { backgroundColor: WITH_DATA },
-  label: { color: '#bbbbbb', fontSize: 14 },
-  labelInactive: { color: '#666666' },
+  // A day of a neighbouring month is faded with its cell.
+  label: { color: DatavizTextColours.muted, fontSize: 14 },
   labelWithData: { color: '#ffffff', fontWeight: '700' },
   labelSelected: { color: '#ffffff' },
   approval: {
@@ -107,7 +108,6 @@ export function renderCalendarDay(
       <Text
         style={[
           styles.label,
-          !day.isCurrentMonth && styles.labelInactive,
           day.hasData && styles.labelWithData,
           selected && styles.labelSelected,
         ]}

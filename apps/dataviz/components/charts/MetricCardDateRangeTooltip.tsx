@@ -6,6 +6,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-
 import { Text } from '@velqaone/vds';
 
 import type { LabelObject } from '../../format/chartPoints';
+import { DatavizTextColours } from '../textColours';
 import { tooltipPlacement, TRANSPARENT, type TooltipPosition } from './chartScales';
 
 export type TooltipLabel = string | LabelObject | null | undefined;
@@ -17,7 +18,7 @@ export interface MetricCardDateRangeTooltipProps {
   position?: TooltipPosition | null;
 }
 
-const GREY = '#898989';
+const GREY = DatavizTextColours.muted;
 const DEFAULTS = {
   title: { value: 'Aug 14 - Aug 21', color: GREY },
   primary: { value: '42,512', color: 'white' },
@@ -59,10 +60,13 @@ export function MetricCardDateRangeTooltip({
   // A child's layout may come before its container's (it does in the browser): both are kept.
   const measured = textWidth > 0 && containerWidth > 0;
   const colorOf = (label: LabelObject) => (measured ? label.color : TRANSPARENT);
-  const onContainerLayout = (event: LayoutChangeEvent) => setContainerWidth(event.nativeEvent.layout.width);
+  const onContainerLayout = (event: LayoutChangeEvent) =>
+    setContainerWidth(event.nativeEvent.layout.width);
   const onTextLayout = (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width);
   const offsetStyle: ViewStyle | undefined =
-    placement.offset !== null ? { left: placement.offset as `${number}%`, alignSelf: 'center' } : undefined;
+    placement.offset !== null
+      ? { left: placement.offset as `${number}%`, alignSelf: 'center' }
+      : undefined;
   return (
     <View
       style={[styles.container, { alignItems: alignOf[placement.align] }]}

@@ -6,11 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@velqaone/vds';
 
 import type { PageComponentProps } from '../../template/PageComponent';
+import { DatavizTextColours } from '../textColours';
 import { useComparisonLoader } from '../PageContentLoader';
 import Card from '../summary/Card';
 import { metricComparisonOf, type ComparisonChange } from './metricComparisonData';
 
-const MUTED = '#898989';
+const MUTED = DatavizTextColours.muted;
 const CHANGE_COLOURS: Record<string, string> = { green: '#12bb00', red: '#ed4e3b' };
 
 const styles = StyleSheet.create({

@@ -1,21 +1,22 @@
 // The rules of the metric summary displays: label forms, percent-change colours, the carousel's
 // first card.
 import { getColorValue } from '../../pageStatus';
+import { DatavizTextColours } from '../textColours';
 
 export const DEFAULT_FONT_SIZE = 12;
 export const SPACE_BETWEEN_DETAILS_SECTIONS = 10;
 export const SPACE_BETWEEN_LABEL_AND_VALUE = 3;
 export const DETAILS_MARGIN_FROM_RIGHT = 0;
 export const METRIC_DETAIL_DEFAULTS = {
-  LABEL_DEFAULT_COLOR: '#BFBFBF',
+  LABEL_DEFAULT_COLOR: DatavizTextColours.muted,
   GAP_BETWEEN_TOP_AND_BOTTOM: 0,
   TOP_ROW_UPPER_MARGIN: 0,
 } as const;
 
 export const UP_COLOR = '#12bb00';
 export const DOWN_COLOR = '#ed4e3b';
-export const MESSAGE_COLOR = '#ff3b30';
-export const SECONDARY_DEFAULT_COLOR = '#898989';
+export const MESSAGE_COLOR = DatavizTextColours.failure;
+export const SECONDARY_DEFAULT_COLOR = DatavizTextColours.muted;
 
 export interface Label {
   value: string;

@@ -28,6 +28,7 @@ import {
   type ToggleOption,
   type ValueEntry,
 } from './tableCells';
+import { DatavizTextColours } from '../textColours';
 import { indexToggled } from './toggleIndices';
 
 const GREY = '#898989';
@@ -46,21 +47,43 @@ export const styles = StyleSheet.create({
     paddingBottom: 10,
     overflow: 'hidden',
   },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+  },
   tableInnerRow: { flexDirection: 'row' },
-  fixedColContainer: { width: FIRST_COLUMN_WIDTH, borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#444444', zIndex: 1 },
+  fixedColContainer: {
+    width: FIRST_COLUMN_WIDTH,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: '#444444',
+    zIndex: 1,
+  },
   horizontalScroll: { flexGrow: 0 },
   headerRow: { flexDirection: 'row' },
   dataRow: { flexDirection: 'row' },
-  cellBase: { width: COLUMN_WIDTH, minHeight: 32, paddingHorizontal: 6, justifyContent: 'center', borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#333333' },
+  cellBase: {
+    width: COLUMN_WIDTH,
+    minHeight: 32,
+    paddingHorizontal: 6,
+    justifyContent: 'center',
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderRightColor: '#333333',
+  },
   firstColCell: { width: FIRST_COLUMN_WIDTH, paddingHorizontal: 4 },
-  headerCell: { minHeight: 36, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#444444' },
+  headerCell: {
+    minHeight: 36,
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#444444',
+  },
   fixedDataCell: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#333333' },
   headerText: { fontSize: 12, fontWeight: '600', color: '#fff', textAlign: 'right' },
   headerFirstRowText: { fontSize: 10 },
   cellText: { fontSize: 12, color: '#fff', textAlign: 'right' },
   firstColText: { fontSize: 9, lineHeight: 12, textAlign: 'left' },
-  emptyText: { fontSize: 12, color: GREY, paddingVertical: 12 },
+  emptyText: { fontSize: 12, color: DatavizTextColours.muted, paddingVertical: 12 },
   toggleCell: { width: '100%' },
   toggleCellActive: { backgroundColor: 'rgba(255, 255, 255, 0.08)' },
   toggleText: { fontSize: 11 },
@@ -89,7 +112,11 @@ function EntryLine({ entry }: { entry: ValueEntry }): React.JSX.Element {
       ) : null}
       <Text
         numberOfLines={1}
-        style={[styles.cellText, { fontSize: dynamicFontSizeForValue(value) }, getColorValue(entry.valueColor) ? { color: getColorValue(entry.valueColor) } : null]}
+        style={[
+          styles.cellText,
+          { fontSize: dynamicFontSizeForValue(value) },
+          getColorValue(entry.valueColor) ? { color: getColorValue(entry.valueColor) } : null,
+        ]}
       >
         {value}
       </Text>
@@ -109,14 +136,22 @@ export function renderCellContent(
   if (content.kind === 'text') {
     const style = deriveTextStyle(row, column);
     if (column === 0) return <Text style={style}>{content.text}</Text>;
-    const sized = FIXED_SIZE_VALUES.includes(content.text) ? null : { fontSize: dynamicFontSizeForValue(content.text) };
+    const sized = FIXED_SIZE_VALUES.includes(content.text)
+      ? null
+      : { fontSize: dynamicFontSizeForValue(content.text) };
     return (
-      <Text style={[...style, sized, { width: '100%' }]} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
+      <Text
+        style={[...style, sized, { width: '100%' }]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.8}
+      >
         {content.text}
       </Text>
     );
   }
-  if (content.kind === 'empty') return <Text style={[styles.cellText, { width: '100%' }]}>{''}</Text>;
+  if (content.kind === 'empty')
+    return <Text style={[styles.cellText, { width: '100%' }]}>{''}</Text>;
   return (
     <View style={styles.entries}>
       {content.entries.map((entry, index) => (
@@ -130,13 +165,24 @@ export function renderCellContent(
 /** A header cell of toggle options, stacked; static when the first option says so. */
 export function renderHeaderToggleCell(
   options: unknown,
-  { position = 'right', active = false, activeIndex, onPress }: { position?: 'left' | 'right'; active?: boolean; activeIndex?: number; onPress?: () => void },
+  {
+    position = 'right',
+    active = false,
+    activeIndex,
+    onPress,
+  }: { position?: 'left' | 'right'; active?: boolean; activeIndex?: number; onPress?: () => void },
 ): React.JSX.Element | null {
   const list = toggleOptionsOf(options);
   if (!list) return null;
   const labels = list.map((option: ToggleOption) => option.label ?? '');
   const body = (
-    <View style={[styles.multiRowToggleCell, styles.toggleCell, active ? styles.toggleCellActive : null]}>
+    <View
+      style={[
+        styles.multiRowToggleCell,
+        styles.toggleCell,
+        active ? styles.toggleCellActive : null,
+      ]}
+    >
       {list.map((option, index) => (
         <Text
           // The options are a fixed stack: their position is their identity.
@@ -151,7 +197,8 @@ export function renderHeaderToggleCell(
               color: option.color || '#fff',
               fontSize: option.fontSize || 11,
               textDecorationLine: option.underlined ? 'underline' : 'none',
-              fontWeight: active && (activeIndex === undefined || activeIndex === index) ? '700' : '500',
+              fontWeight:
+                active && (activeIndex === undefined || activeIndex === index) ? '700' : '500',
               textAlign: position === 'left' ? 'left' : 'right',
               width: '100%',
             },
@@ -198,7 +245,14 @@ export function TableCardHeader({
       <View style={styles.header}>
         <Text category="h3">{title ?? ''}</Text>
         {title && showArrowButton ? (
-          <Icon data={iconChevron90} color={GREY} height={16} onPress={press} testID="dataviz-table-chevron" accessibilityLabel={t`Open ${title}`} />
+          <Icon
+            data={iconChevron90}
+            color={GREY}
+            height={16}
+            onPress={press}
+            testID="dataviz-table-chevron"
+            accessibilityLabel={t`Open ${title}`}
+          />
         ) : null}
       </View>
     </TouchableWithoutFeedback>
@@ -219,7 +273,8 @@ export interface TableCardConfig extends DrillConfig {
   tabs?: NavTab[];
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown) =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 export function TableCard({
   data,
@@ -238,10 +293,17 @@ export function TableCard({
   const columns = Math.max(headers.length, toggleHeaders.length, ...rows.map((row) => row.length));
   const tabs = Array.isArray(componentConfig?.tabs) ? componentConfig.tabs : null;
   const drill = useTableDrill(data, componentConfig, tabs);
-  const canDrill = !!componentConfig && componentConfig.nextTemplateID != null && (text(data.value) !== '' || text(data.title) !== '');
+  const canDrill =
+    !!componentConfig &&
+    componentConfig.nextTemplateID != null &&
+    (text(data.value) !== '' || text(data.title) !== '');
   const onDrill = useCallback(() => {
     if (!canDrill) {
-      void log('dataviz table drill ignored: the table names no member or next page', { componentID: componentConfig?.componentID }, DATAVIZ_LOG_TAG);
+      void log(
+        'dataviz table drill ignored: the table names no member or next page',
+        { componentID: componentConfig?.componentID },
+        DATAVIZ_LOG_TAG,
+      );
       return;
     }
     drill();
@@ -254,17 +316,34 @@ export function TableCard({
         position: column === 0 ? 'left' : 'right',
         active: true,
         activeIndex: indices[column] ?? 0,
-        onPress: () => setIndices((current) => indexToggled(toggleHeaders as unknown[][], column, current)),
+        onPress: () =>
+          setIndices((current) => indexToggled(toggleHeaders as unknown[][], column, current)),
       });
     }
     const label = text(headers[column]);
-    return <Text style={[styles.headerText, column === 0 ? [styles.headerFirstRowText, { textAlign: 'left' }] : null]}>{label}</Text>;
+    return (
+      <Text
+        style={[
+          styles.headerText,
+          column === 0 ? [styles.headerFirstRowText, { textAlign: 'left' }] : null,
+        ]}
+      >
+        {label}
+      </Text>
+    );
   };
 
-  const cellStyle = (column: number) => [styles.cellBase, column === 0 ? styles.firstColCell : null];
+  const cellStyle = (column: number) => [
+    styles.cellBase,
+    column === 0 ? styles.firstColCell : null,
+  ];
   return (
     <View style={styles.cardAppearance} testID="dataviz-table-card">
-      <TableCardHeader title={data.title} showArrowButton={configs?.showArrowButton === true} onPress={onDrill} />
+      <TableCardHeader
+        title={data.title}
+        showArrowButton={configs?.showArrowButton === true}
+        onPress={onDrill}
+      />
       {rows.length === 0 ? (
         <Text style={styles.emptyText}>{t`No data for this table`}</Text>
       ) : (
@@ -277,11 +356,18 @@ export function TableCard({
               </View>
             ))}
           </View>
-          <ScrollView horizontal style={styles.horizontalScroll} showsHorizontalScrollIndicator={false}>
+          <ScrollView
+            horizontal
+            style={styles.horizontalScroll}
+            showsHorizontalScrollIndicator={false}
+          >
             <View>
               <View style={styles.headerRow}>
                 {Array.from({ length: columns - 1 }, (_, offset) => (
-                  <View key={`header-${offset + 1}`} style={[...cellStyle(offset + 1), styles.headerCell]}>
+                  <View
+                    key={`header-${offset + 1}`}
+                    style={[...cellStyle(offset + 1), styles.headerCell]}
+                  >
                     {headerCell(offset + 1)}
                   </View>
                 ))}
@@ -289,8 +375,17 @@ export function TableCard({
               {rows.map((row, rowIndex) => (
                 <View key={`row-${rowIndex}`} style={styles.dataRow}>
                   {Array.from({ length: columns - 1 }, (_, offset) => (
-                    <View key={`cell-${offset + 1}`} style={[...cellStyle(offset + 1), styles.fixedDataCell]}>
-                      {renderCellContent(row[offset + 1], rowIndex, offset + 1, hasToggles, indices)}
+                    <View
+                      key={`cell-${offset + 1}`}
+                      style={[...cellStyle(offset + 1), styles.fixedDataCell]}
+                    >
+                      {renderCellContent(
+                        row[offset + 1],
+                        rowIndex,
+                        offset + 1,
+                        hasToggles,
+                        indices,
+                      )}
                     </View>
                   ))}
                 </View>

@@ -10,6 +10,7 @@ import { Text } from '@velqaone/vds';
 import { DATAVIZ_LOG_TAG } from '../../constants';
 import type { DrillConfig, NavTab, NavTabRow } from '../../navigation/navPath';
 import { useTabRowDrill } from '../../navigation/useDrills';
+import { DatavizTextColours } from '../textColours';
 import type { PageComponentProps } from '../../template/PageComponent';
 import { useComparisonLoader } from '../PageContentLoader';
 import { getMaxValue } from './barScale';
@@ -58,8 +59,8 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingTop: 8 },
   rowHead: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { color: '#fff', fontSize: 12 },
-  total: { color: '#898989', fontSize: 12 },
-  empty: { color: '#898989', fontSize: 12, padding: 12 },
+  total: { color: DatavizTextColours.muted, fontSize: 12 },
+  empty: { color: DatavizTextColours.muted, fontSize: 12, padding: 12 },
 });
 
 function TabRows({

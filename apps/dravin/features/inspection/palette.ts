@@ -1,4 +1,8 @@
-/** The inspection's one dark palette. */
+import { NativeUIKitDarkTheme } from '@velqaone/vds';
+
+const kitDark = NativeUIKitDarkTheme.colors;
+
+/** The inspection's one dark palette: its secondary texts in the kit's dark colours. */
 export const Colors = {
   background: '#161718',
   surfaceLight: '#FFFFFF14',
@@ -10,9 +14,9 @@ export const Colors = {
   buttonPrimary: '#006ADB',
   secondary: '#3E6BE2',
   textPrimary: '#f6f6f6',
-  textSecondary: '#8a8b8b',
+  textSecondary: kitDark.foregroundLowContrast,
   textDisabled: '#606060',
-  textGray: '#8a8b8b',
+  textGray: kitDark.foregroundLowContrast,
   textLight: '#eeeeee',
   border: '#454546',
   borderInactive: '#2d2d2d',
@@ -20,7 +24,7 @@ export const Colors = {
   chipBorderSelected: '#0A84FF',
   invalidBorder: '#FF0000',
   iconPlus: '#5f85e7',
-  iconMinus: '#898989',
+  iconMinus: kitDark.foregroundLowContrast,
   alertYellow: '#ffc107',
   moveCloserHint: '#fff67c',
   white: '#FFFFFF',

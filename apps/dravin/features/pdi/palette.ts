@@ -1,4 +1,6 @@
-/** The concern flow's light palette. */
+import { scrimLight } from '@velqaone/vds';
+
+/** The concern flow's light palette: its hints and failures in the kit's light colours. */
 export const PDIColors = {
   background: '#FFFFFF',
   card: '#FFFFFF',
@@ -8,14 +10,14 @@ export const PDIColors = {
   gridSelected: 'rgba(2,107,225,0.17)',
   link: '#4994F2',
   textPrimary: '#212121',
-  textSecondary: '#7B7B7B',
-  textHint: '#979797',
+  textSecondary: scrimLight.foregroundLowContrast,
+  textHint: scrimLight.inputPlaceholder,
   border: '#979797',
   borderLight: 'rgba(128,128,128,0.1)',
   gridBorder: 'rgba(128,128,128,0.1)',
   divider: '#E0E0E0',
   gridSelectedBorder: '#3E6BE1',
-  error: '#CB2F2B',
+  error: scrimLight.foregroundNegative,
   white: '#FFFFFF',
   black: '#000000',
 } as const;

@@ -210,7 +210,7 @@ function AddJobForm({
           {t`Add Job`}
         </Button>
         {error ? (
-          <Text style={styles.error} testID="add-job-error">
+          <Text status="error" style={styles.error} testID="add-job-error">
             {error}
           </Text>
         ) : null}
@@ -229,7 +229,7 @@ function AddJobForm({
             </Button>
           </View>
         ) : null}
-        <Text style={styles.info}>
+        <Text contrast="low">
           {t`The serial number is printed on the device's serial QR sticker.`}
         </Text>
         <Text

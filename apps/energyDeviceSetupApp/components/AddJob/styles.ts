@@ -6,8 +6,7 @@ export const TAB_ITEM_HORIZONTAL_MARGIN = 12;
 
 export const addJobStyles = StyleSheet.create({
   container: { padding: 16, gap: 12 },
-  error: { textAlign: 'center', color: '#ed4e3b' },
+  error: { textAlign: 'center' },
   card: { borderWidth: 1, borderColor: '#d0d1d2', borderRadius: 8, padding: 12, gap: 4 },
-  info: { color: '#a2a3a5' },
   footer: { paddingTop: 8 },
 });

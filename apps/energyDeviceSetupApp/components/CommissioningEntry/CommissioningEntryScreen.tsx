@@ -25,8 +25,6 @@ const styles = StyleSheet.create({
   container: { padding: 16, gap: 16 },
   card: { borderWidth: 1, borderColor: '#d0d1d2', borderRadius: 8, padding: 12, marginRight: 12 },
   scanner: { borderWidth: 1, borderColor: '#d0d1d2', borderRadius: 8, padding: 12, gap: 8 },
-  muted: { color: '#a2a3a5' },
-  error: { color: '#ed4e3b' },
   buttons: { gap: 8 },
   previewCode: { fontFamily: 'monospace' },
 });
@@ -113,7 +111,7 @@ export function CommissioningEntryScreen({
           {recent.map((device) => (
             <View key={`${device.serialNumber ?? ''}-${device.ssid ?? ''}`} style={styles.card}>
               <Text onPress={() => onRecentDevice?.(device)}>{device.displayDevice.name}</Text>
-              <Text style={styles.muted}>{device.ssid ?? device.din}</Text>
+              <Text contrast="low">{device.ssid ?? device.din}</Text>
             </View>
           ))}
         </ScrollView>
@@ -126,7 +124,7 @@ export function CommissioningEntryScreen({
             testID="entry-code-text"
           />
           {error ? (
-            <Text style={styles.error} testID="entry-code-error">
+            <Text status="error" testID="entry-code-error">
               {error}
             </Text>
           ) : null}

@@ -52,7 +52,6 @@ const stateTexts = (): Record<ConnectingDeviceState, string> => ({
 
 const styles = StyleSheet.create({
   screen: { padding: 24, gap: 16 },
-  error: { color: '#ed4e3b' },
 });
 
 /** The connecting step: its progress, then the device's page; a failure can be tried again. */
@@ -106,7 +105,7 @@ export function ConnectingDevice({
       {state !== ConnectingDeviceState.FAILED ? <ConnectingDeviceLoader /> : null}
       {error ? (
         <>
-          <Text style={styles.error} testID="connecting-error">
+          <Text status="error" testID="connecting-error">
             {error}
           </Text>
           <Button

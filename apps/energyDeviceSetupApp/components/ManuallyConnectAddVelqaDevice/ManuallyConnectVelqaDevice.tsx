@@ -21,10 +21,8 @@ export interface ManuallyConnectVelqaDeviceProps {
 
 const styles = StyleSheet.create({
   container: { padding: 16, gap: 12 },
-  help: { color: '#a2a3a5' },
   sheet: { minHeight: 280, borderTopWidth: 1, borderColor: '#d0d1d2', paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
-  error: { color: '#ed4e3b' },
 });
 
 /** The manual connect form: the access point's name, with the device access points in range. */
@@ -56,13 +54,13 @@ export function ManuallyConnectVelqaDevice({ onConnect }: ManuallyConnectVelqaDe
           onChangeText={setSsid}
           testID="manual-connect-ssid"
         />
-        <Text style={styles.help}>
+        <Text contrast="low">
           {current
             ? t`Connected to ${current}`
             : t`The name is on the Wi-Fi QR sticker of the device.`}
         </Text>
         {error ? (
-          <Text style={styles.error} testID="manual-connect-error">
+          <Text status="error" testID="manual-connect-error">
             {error}
           </Text>
         ) : null}
@@ -76,7 +74,7 @@ export function ManuallyConnectVelqaDevice({ onConnect }: ManuallyConnectVelqaDe
         >
           {t`View Nearby Devices`}
         </Button>
-        <Text style={styles.help}>{t`Keep the phone close to the device while connecting.`}</Text>
+        <Text contrast="low">{t`Keep the phone close to the device while connecting.`}</Text>
         {showNearby ? (
           <View style={styles.sheet} testID="manual-connect-sheet">
             {entries.length === 0 ? (

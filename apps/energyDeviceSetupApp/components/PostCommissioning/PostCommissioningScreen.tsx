@@ -23,7 +23,6 @@ export interface PostCommissioningScreenProps {
 }
 
 const BLUE = '#3e6aff';
-const LIGHT_GREY = '#a2a3a5';
 
 const styles = StyleSheet.create({
   screen: { padding: 24, gap: 12 },
@@ -31,7 +30,6 @@ const styles = StyleSheet.create({
   siteRow: { minHeight: 44, justifyContent: 'center' },
   siteNumber: { fontSize: 18 },
   overlay: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
-  wait: { color: LIGHT_GREY },
   link: { color: BLUE },
   added: { flexDirection: 'row', gap: 8, alignItems: 'center' },
 });
@@ -157,7 +155,7 @@ export function PostCommissioningScreen({
           </View>
         ) : null}
       </Pressable>
-      {busy ? <Text style={styles.wait}>{t`Please wait…`}</Text> : null}
+      {busy ? <Text contrast="low">{t`Please wait…`}</Text> : null}
       {outcome === 'added' ? (
         <View style={styles.added} testID="post-commissioning-added">
           <SuccessIcon />

@@ -54,6 +54,7 @@ export function Customer(): React.JSX.Element {
                 key={chip.id}
                 label={chipLabel(chip.name, chip.count)}
                 filled={chosen === chip.id}
+                tab={{ selected: chosen === chip.id }}
                 onPress={() => setChosen(chip.id)}
                 testID={`customer_chip_${index}`}
               />

@@ -19,6 +19,8 @@ export interface MiniSelectButtonProps {
   disabled?: boolean;
   hideDropdownIcon?: boolean;
   filled?: boolean;
+  /** A pill among others of a tab list, one of which is shown (`selected`): a tab, not a button. */
+  tab?: { selected: boolean };
   testID?: string;
 }
 
@@ -50,6 +52,7 @@ export function MiniSelectButton({
   disabled = false,
   hideDropdownIcon = false,
   filled = true,
+  tab,
   testID,
 }: MiniSelectButtonProps): React.JSX.Element {
   const { styles } = useThemedStyle(createStyles);
@@ -58,8 +61,8 @@ export function MiniSelectButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityRole={tab ? 'tab' : 'button'}
+      accessibilityState={tab ? { disabled, selected: tab.selected } : { disabled }}
       disabled={disabled}
       onPress={onPress}
       style={[

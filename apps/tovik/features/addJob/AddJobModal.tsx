@@ -369,7 +369,11 @@ export function AddJobModal() {
                 <View style={styles.vrtHeader}>
                   <Text category="h5">{text(row.vrt_id)}</Text>
                   {row.site_function ? (
-                    <Text category="captionLabel" style={styles.badge}>
+                    <Text
+                      category="captionLabel"
+                      contrast="low"
+                      style={[styles.badge, { backgroundColor: theme.colors.backgroundTertiary }]}
+                    >
                       {text(row.site_function)}
                     </Text>
                   ) : null}
@@ -438,7 +442,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   row: { padding: 12, gap: 2, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#d0d1d2' },
   vrtHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  badge: { paddingHorizontal: 6, borderRadius: 6, backgroundColor: '#eeeeee', color: '#5c5e62' },
+  badge: { paddingHorizontal: 6, borderRadius: 6 },
   dates: { flexDirection: 'row', gap: 8, paddingHorizontal: 12 },
   date: { flex: 1 },
   adding: { paddingHorizontal: 16 },

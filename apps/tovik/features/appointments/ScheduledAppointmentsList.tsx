@@ -58,7 +58,7 @@ export function ScheduledAppointmentsList({
       }
       ListHeaderComponent={
         appointmentsError ? (
-          <Text style={styles.error} testID="appointments_error">
+          <Text status="error" style={styles.error} testID="appointments_error">
             {t`The appointments could not be loaded. Pull to try again.`}
           </Text>
         ) : null
@@ -77,9 +77,9 @@ export function ScheduledAppointmentsList({
           <View style={styles.row} testID={getAppointmentTestId(shown)}>
             <Text category="bodyLabel">{shown.activityType || t`Appointment`}</Text>
             {caseLine ? <Text category="caption">{caseLine}</Text> : null}
-            <Text style={styles.details}>{shown.crewName}</Text>
-            <Text style={styles.details}>{`${shown.startDate} – ${shown.endDate}`}</Text>
-            <Text style={styles.details}>{shown.office}</Text>
+            <Text contrast="low">{shown.crewName}</Text>
+            <Text contrast="low">{`${shown.startDate} – ${shown.endDate}`}</Text>
+            <Text contrast="low">{shown.office}</Text>
           </View>
         );
       }}
@@ -94,7 +94,6 @@ const styles = StyleSheet.create({
     borderBottomColor: TovikColors.vdsGrey40,
     gap: 2,
   },
-  details: { color: TovikColors.vdsGrey40 },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  error: { color: TovikColors.vdsRed10, padding: 16 },
+  error: { padding: 16 },
 });

@@ -72,11 +72,17 @@ function CaseItem({ row }: { row: CaseRow }) {
           {row.Subject ? row.Subject : t`(no subject)`}
         </Text>
         <View style={styles.spread}>
-          <Text category="bodyLabel" selectable style={closed ? styles.closedText : undefined}>
+          <Text
+            category="bodyLabel"
+            selectable
+            contrast={closed ? 'low' : undefined}
+            style={closed ? styles.closedText : undefined}
+          >
             {String(row.CaseID)}
           </Text>
           <Text
             testID={`case_status_${row.CaseGUID}`}
+            contrast={closed ? 'low' : undefined}
             style={closed ? [styles.closedText, styles.struck] : undefined}
           >
             {row.CaseStatus?.StatusName ?? ''}
@@ -84,7 +90,7 @@ function CaseItem({ row }: { row: CaseRow }) {
         </View>
         <View style={styles.spread}>
           <View style={styles.half}>
-            <Text category="caption" style={closed ? styles.grey : undefined}>
+            <Text category="caption" contrast={closed ? 'low' : undefined}>
               {row.CaseQueue?.QueueName ?? ''}
             </Text>
             <Text category="caption" contrast="low">
@@ -120,7 +126,6 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
   half: { flex: 1 },
   right: { alignItems: 'flex-end' },
-  closedText: { fontSize: 14, color: TovikColors.vdsGrey40 },
+  closedText: { fontSize: 14 },
   struck: { textDecorationLine: 'line-through' },
-  grey: { color: TovikColors.vdsGrey40 },
 });

@@ -59,15 +59,15 @@ export function TeamMembersScreen() {
               testID={`team_member_${member.UserName}`}
             >
               <Text category="bodyLabel">{String(member.UserName)}</Text>
-              <Text style={styles.details}>{String(member.RoleName)}</Text>
-              <Text style={styles.details}>{String(member.Email)}</Text>
+              <Text contrast="low">{String(member.RoleName)}</Text>
+              <Text contrast="low">{String(member.Email)}</Text>
             </View>
           ))}
           {subcontractors.map((member) => (
             <View key={`s${member.localId}`} style={styles.member}>
               <Text category="bodyLabel">{String(member.SubcontractorCompanyName)}</Text>
-              <Text style={styles.details}>{String(member.SubcontractorTypeName)}</Text>
-              <Text style={styles.details}>{String(member.Email)}</Text>
+              <Text contrast="low">{String(member.SubcontractorTypeName)}</Text>
+              <Text contrast="low">{String(member.Email)}</Text>
             </View>
           ))}
         </View>
@@ -83,6 +83,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: TovikColors.vdsGrey40,
   },
-  details: { color: TovikColors.vdsGrey40 },
   empty: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -13,16 +13,13 @@ export interface MissingJobResourceProps {
   onRefreshSchedule?: () => void;
 }
 
-/** The palette's grey 50, for the technical line. */
-const GREY_50 = '#808080';
-
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },
   line: { marginHorizontal: 24 },
   paragraph: { fontSize: 14, marginVertical: 10 },
   reason: { fontSize: 14, marginBottom: 5 },
   button: { marginHorizontal: 24, marginVertical: 12 },
-  technical: { fontSize: 10, color: GREY_50, textAlign: 'center', marginTop: 10 },
+  technical: { fontSize: 10, textAlign: 'center', marginTop: 10 },
 });
 
 const shown = (value: string | number | null | undefined): string =>
@@ -77,7 +74,13 @@ export function MissingJobResource(props: MissingJobResourceProps) {
           </Button>
         </View>
       ) : null}
-      <Text category="caption" style={styles.technical} selectable testID="missing_job_ids">
+      <Text
+        category="caption"
+        contrast="low"
+        style={styles.technical}
+        selectable
+        testID="missing_job_ids"
+      >
         {missingJobTechnicalLine(props)}
       </Text>
     </View>

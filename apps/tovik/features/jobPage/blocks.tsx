@@ -129,6 +129,5 @@ export function SyncAllFormsButton({
 /** The shared look of job pages. */
 export const jobPageStyles = StyleSheet.create({
   closing: { paddingHorizontal: 16, marginBottom: 32, marginTop: 16 },
-  red: { color: TovikColors.vdsRed10 },
   identifier: { paddingHorizontal: 16, paddingVertical: 4 },
 });

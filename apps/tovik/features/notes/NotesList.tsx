@@ -96,7 +96,7 @@ export function NotesList({
             onChangeText={setQuery}
           />
           {notesError && notes.length > 0 ? (
-            <Text category="caption" style={styles.error}>
+            <Text category="caption" status="error" style={styles.error}>
               {t`The notes could not be refreshed.`}
             </Text>
           ) : null}
@@ -125,7 +125,7 @@ export function NotesList({
 
 const styles = StyleSheet.create({
   header: { padding: 16 },
-  error: { color: TovikColors.vdsRed10, marginTop: 8 },
+  error: { marginTop: 8 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   row: {
     paddingHorizontal: 16,

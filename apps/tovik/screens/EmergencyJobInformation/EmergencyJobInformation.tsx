@@ -8,13 +8,29 @@ import { EmergencyHalvexJobInformation } from './EmergencyHalvexJobInformation';
 
 const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
+  const c = theme.colors;
   return StyleSheet.create({
-    list: { flex: 1, backgroundColor: '#ffffff' },
-    title: { paddingHorizontal: 4 * u, paddingTop: 5 * u, paddingBottom: 2 * u, color: '#171a20' },
-    titleSeparator: { height: 3, width: '90%', alignSelf: 'center', backgroundColor: '#171a20' },
-    separator: { height: 1, width: '90%', alignSelf: 'center', backgroundColor: '#d0d1d2' },
-    note: { paddingHorizontal: 4 * u, paddingVertical: 2 * u, color: '#5c5e62' },
-    empty: { textAlign: 'center', color: '#8e8e8e', marginTop: 10 * u, paddingHorizontal: 6 * u },
+    list: { flex: 1, backgroundColor: c.backgroundSecondary },
+    title: {
+      paddingHorizontal: 4 * u,
+      paddingTop: 5 * u,
+      paddingBottom: 2 * u,
+      color: c.foregroundHighContrast,
+    },
+    titleSeparator: {
+      height: 3,
+      width: '90%',
+      alignSelf: 'center',
+      backgroundColor: c.foregroundHighContrast,
+    },
+    separator: { height: 1, width: '90%', alignSelf: 'center', backgroundColor: c.border },
+    note: { paddingHorizontal: 4 * u, paddingVertical: 2 * u, color: c.foregroundLowContrast },
+    empty: {
+      textAlign: 'center',
+      color: c.foregroundLowContrast,
+      marginTop: 10 * u,
+      paddingHorizontal: 6 * u,
+    },
   });
 };
 

@@ -36,6 +36,7 @@ type Appearance = {
   foregroundNegative: string;
 };
 
+/** The strong hues both themes share. */
 const strongStatus = {
   statusColorGrey: '#8e8e8e',
   statusColorGreen: '#02b028',
@@ -43,10 +44,17 @@ const strongStatus = {
   statusColorBlue: '#3e6be2',
   statusColorPurple: '#863ee1',
   statusColorMagenta: '#e13e8c',
-  statusColorRed: '#eb432f',
   statusColorOrange: '#f29137',
   statusColorYellow: '#ffc107',
 };
+
+/**
+ * The strong red is also the apps' failure text, so each theme has its own: dark enough to read
+ * on the light pages and containers (white on it reads too), light enough to read on the dark
+ * ones (white marks on it keep 3:1).
+ */
+const strongStatusLight = { ...strongStatus, statusColorRed: '#c8321f' };
+const strongStatusDark = { ...strongStatus, statusColorRed: '#fa5a48' };
 
 function buildColors(t: ColorTokens, a: Appearance): Readonly<ThemeColors> {
   return Object.freeze({
@@ -179,7 +187,7 @@ function buildTheme(name: string, colors: Readonly<ThemeColors>): Theme {
 export const scrimLight: Readonly<ThemeColors> = buildColors(lightTokens, {
   scrimType: 'light',
   shimmerBackground: '#e2e3e3',
-  statusStrong: strongStatus,
+  statusStrong: strongStatusLight,
   highlight: '#171a20',
   shadow: '#000000',
   inputBackgroundReadOnly: '#f4f4f4',
@@ -192,7 +200,7 @@ const scrimDark: Readonly<ThemeColors> = buildColors(darkTokens, {
   scrimType: 'dark',
   // A plain six-digit hex: screens append an alpha ("CC") to it.
   shimmerBackground: '#393c41',
-  statusStrong: strongStatus,
+  statusStrong: strongStatusDark,
   highlight: '#ffffff',
   shadow: '#000000',
   inputBackgroundReadOnly: '#171a20',

@@ -12,7 +12,6 @@ import { t } from '../../../shell';
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  error: { color: '#FF3B30', textAlign: 'center' },
   text: { textAlign: 'center' },
 });
 
@@ -59,7 +58,9 @@ export function PTPCloseoutQuestionLoaderScreen(): React.JSX.Element {
   if (error) {
     return (
       <View style={styles.centre} testID="ptp-closeout-loader-error">
-        <Text style={styles.error}>{error.message}</Text>
+        <Text status="error" style={styles.text}>
+          {error.message}
+        </Text>
       </View>
     );
   }

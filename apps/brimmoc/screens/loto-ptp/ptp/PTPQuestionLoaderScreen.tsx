@@ -11,7 +11,6 @@ import { t } from '../../../shell';
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  error: { color: '#FF3B30', textAlign: 'center' },
   text: { textAlign: 'center' },
 });
 
@@ -51,7 +50,9 @@ export function PTPQuestionLoaderScreen(): React.JSX.Element | null {
   if (error && !data) {
     return (
       <View style={styles.centre} testID="ptp-loader-error">
-        <Text style={styles.error}>{error.message}</Text>
+        <Text status="error" style={styles.text}>
+          {error.message}
+        </Text>
         <Button appearance="secondary" disabled={isFetching} onPress={() => void refetch()}>
           {t`Try again`}
         </Button>

@@ -7,6 +7,7 @@ import { VictoryStack } from 'victory-native/lib/components/victory-stack';
 
 import { ChartDatavizDefaultWrapper } from '../../../../installer-academy/charts';
 import type { Dataset } from '../../../format/chartPoints';
+import { DatavizTextColours } from '../../textColours';
 import { areaStroke, lineYDomain, tooltipPlacement } from '../chartScales';
 import { MetricAreaChart } from '../MetricAreaChart';
 import { MetricCardDateRangeTooltip } from '../MetricCardDateRangeTooltip';
@@ -37,10 +38,28 @@ describe('the line chart', () => {
 
   it('gives the frame the longest dataset plus one slots and hands presses on invisible bars on', () => {
     const onPress = jest.fn();
-    const data = [series([1, 2, 3, 4, 5, 6, 7], '#ff0000'), series(Array(9).fill(1)), series(Array(8).fill(2), '#00ff00')];
+    const data = [
+      series([1, 2, 3, 4, 5, 6, 7], '#ff0000'),
+      series(Array(9).fill(1)),
+      series(Array(8).fill(2), '#00ff00'),
+    ];
     const labels = ['Dec', undefined, undefined] as unknown as string[];
-    render(<MetricLineChart data={data} onPress={onPress} barSelected={2} xAxisSecondRowLabels={labels} />);
-    expect(frameProps()).toEqual(expect.objectContaining({ domainLength: 10, barSelected: 2, data, xAxisSecondRowLabels: labels }));
+    render(
+      <MetricLineChart
+        data={data}
+        onPress={onPress}
+        barSelected={2}
+        xAxisSecondRowLabels={labels}
+      />,
+    );
+    expect(frameProps()).toEqual(
+      expect.objectContaining({
+        domainLength: 10,
+        barSelected: 2,
+        data,
+        xAxisSecondRowLabels: labels,
+      }),
+    );
     const bars = screen.UNSAFE_getAllByType(VictoryBar);
     expect(bars).toHaveLength(3);
     for (const bar of bars) {
@@ -59,7 +78,12 @@ describe('the line chart', () => {
   });
 
   it('takes no presses without a handler, and a line whose first point has no colour has no stroke', () => {
-    const data: Dataset[] = [[{ x: '1', y: 1 }, { x: '2', y: 2, color: '#ff0000' }]];
+    const data: Dataset[] = [
+      [
+        { x: '1', y: 1 },
+        { x: '2', y: 2, color: '#ff0000' },
+      ],
+    ];
     render(<MetricLineChart data={data} />);
     expect(screen.UNSAFE_getByType(VictoryBar).props.events).toBeUndefined();
     expect(screen.UNSAFE_getByType(VictoryLine).props.style.data.stroke).toBeUndefined();
@@ -67,16 +91,25 @@ describe('the line chart', () => {
 });
 
 interface AreaProps {
-  style: { data: { fill?: string; strokeWidth?: number; stroke: (element: { index: number }) => string } };
+  style: {
+    data: { fill?: string; strokeWidth?: number; stroke: (element: { index: number }) => string };
+  };
 }
 
 describe('the area chart', () => {
   // The areas as the chart hands them to the stack (the stack adds its theme's styles to them).
   const areasAsGiven = () =>
-    React.Children.toArray(screen.UNSAFE_getByType(VictoryStack).props.children) as React.ReactElement<AreaProps>[];
+    React.Children.toArray(
+      screen.UNSAFE_getByType(VictoryStack).props.children,
+    ) as React.ReactElement<AreaProps>[];
 
   it('fills each area at its opacity and passes no value range', () => {
-    render(<MetricAreaChart data={[series([1, 2]), series([3, 4, 5])]} colors={['#3e6be2', 'transparent']} />);
+    render(
+      <MetricAreaChart
+        data={[series([1, 2]), series([3, 4, 5])]}
+        colors={['#3e6be2', 'transparent']}
+      />,
+    );
     expect(frameProps().domainLength).toBe(4);
     expect(frameProps().yDomain).toBeUndefined();
     const areas = areasAsGiven();
@@ -113,14 +146,18 @@ describe('the bar tooltip', () => {
     [10, 9, 100, 60, { align: 'right', offset: null }],
     [10, 3, 100, 60, { align: 'center', offset: '-13.64%' }],
   ])('%d bars, bar %d, container %d, text %d', (bars, selected, width, text, expected) => {
-    expect(tooltipPlacement({ barSelected: selected, numberOfBars: bars }, width, text)).toEqual(expected);
+    expect(tooltipPlacement({ barSelected: selected, numberOfBars: bars }, width, text)).toEqual(
+      expected,
+    );
   });
 
   it('is centred without a position', () => {
     expect(tooltipPlacement(null, 100, 50)).toEqual({ align: 'center', offset: '0%' });
   });
 
-  const layout = (width: number) => ({ nativeEvent: { layout: { width, height: 35, x: 0, y: 0 } } });
+  const layout = (width: number) => ({
+    nativeEvent: { layout: { width, height: 35, x: 0, y: 0 } },
+  });
   const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
   it('stays transparent until its text is measured, then colours its labels and moves over the bar', () => {
@@ -132,12 +169,22 @@ describe('the bar tooltip', () => {
         position={{ barSelected: 0, numberOfBars: 10 }}
       />,
     );
-    expect(['Dec 01 - Dec 07', '1,200', ' / 1,500'].map(colorOf)).toEqual(['transparent', 'transparent', 'transparent']);
+    expect(['Dec 01 - Dec 07', '1,200', ' / 1,500'].map(colorOf)).toEqual([
+      'transparent',
+      'transparent',
+      'transparent',
+    ]);
     act(() => fireEvent(screen.getByTestId('dataviz-bar-tooltip'), 'layout', layout(300)));
     act(() => fireEvent(screen.getByTestId('dataviz-bar-tooltip-text'), 'layout', layout(30)));
     // A plain text is grey; an object without a colour takes its field's (the value white).
-    expect(['Dec 01 - Dec 07', '1,200', ' / 1,500'].map(colorOf)).toEqual(['#898989', 'white', '#ff0000']);
-    expect(StyleSheet.flatten(screen.getByTestId('dataviz-bar-tooltip-text').props.style).left).toBe('-40.91%');
+    expect(['Dec 01 - Dec 07', '1,200', ' / 1,500'].map(colorOf)).toEqual([
+      DatavizTextColours.muted,
+      'white',
+      '#ff0000',
+    ]);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('dataviz-bar-tooltip-text').props.style).left,
+    ).toBe('-40.91%');
   });
 
   it('shows its stand-in texts for missing labels and a plain primary text grey, measured text first', () => {
@@ -146,7 +193,7 @@ describe('the bar tooltip', () => {
     act(() => fireEvent(screen.getByTestId('dataviz-bar-tooltip-text'), 'layout', layout(90)));
     expect(colorOf('7')).toBe('transparent');
     act(() => fireEvent(screen.getByTestId('dataviz-bar-tooltip'), 'layout', layout(300)));
-    expect(colorOf('7')).toBe('#898989');
+    expect(colorOf('7')).toBe(DatavizTextColours.muted);
     expect(screen.getByText('Aug 14 - Aug 21')).toBeTruthy();
     expect(screen.getByText(' / 43,000')).toBeTruthy();
   });

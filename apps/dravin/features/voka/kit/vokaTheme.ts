@@ -1,16 +1,18 @@
 import { Platform } from 'react-native';
 
-/** The desk's colours. */
+import { scrimLight } from '@velqaone/vds';
+
+/** The desk's colours: a light page, its hints and failures in the kit's light colours. */
 export const VokaColors = {
   background: '#FFFFFF',
   backgroundLight: '#F4F4F4',
   backgroundInput: '#F5F5F5',
   textPrimary: '#171717',
-  textSecondary: '#555555',
-  textTertiary: '#999999',
+  textSecondary: scrimLight.foregroundLowContrast,
+  textTertiary: scrimLight.foregroundLowContrast,
   textDark: '#333333',
-  textLabel: '#666666',
-  textNote: '#8E8E8E',
+  textLabel: scrimLight.foregroundLowContrast,
+  textNote: scrimLight.foregroundLowContrast,
   primary: '#3E6AE1',
   primaryDark: '#3171E0',
   modelBadgeBg: '#7CB305',
@@ -19,7 +21,7 @@ export const VokaColors = {
   borderInput: '#DDDDDD',
   borderDark: '#000000',
   divider: '#CCCCCC',
-  error: '#E74C3C',
+  error: scrimLight.foregroundNegative,
   selected: '#EBF0FA',
 } as const;
 

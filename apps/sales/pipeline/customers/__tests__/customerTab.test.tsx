@@ -121,6 +121,16 @@ describe('the customer tab outside China', () => {
     expect(screen.getByText('Favorites (1)')).toBeTruthy();
   });
 
+  it('draws its two chips as the tabs of a tab list, the one shown selected', async () => {
+    show();
+    expect(await screen.findByText('Lovelace Ada')).toBeTruthy();
+    const selected = () =>
+      screen.getAllByRole('tab').map((chip) => chip.props.accessibilityState?.selected);
+    expect(selected()).toEqual([true, false]);
+    fireEvent.press(screen.getByTestId('customer_chip_1'));
+    await waitFor(() => expect(selected()).toEqual([false, true]));
+  });
+
   it('opens a customer by account, and the analytics name no e-mail address', async () => {
     show();
     fireEvent.press(await screen.findByText('Lovelace Ada'));

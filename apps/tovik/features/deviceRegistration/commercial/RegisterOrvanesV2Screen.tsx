@@ -31,7 +31,6 @@ const styles = StyleSheet.create({
   row: { gap: 6, paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  error: { color: '#D92D20' },
 });
 
 /** Opens the commissioning connect screen for the charger. */
@@ -108,11 +107,11 @@ export function RegistrationRow({
       </Touchable>
       {supported ? null : (
         <Touchable onPress={() => showFirmwarePrompt(minimum, onConnect)}>
-          <Text category="caption" style={styles.error}>{t`Update firmware`}</Text>
+          <Text category="caption" status="error">{t`Update firmware`}</Text>
         </Touchable>
       )}
       {mayBeRegistered ? (
-        <Text category="caption" style={styles.error}>{t`Device may already be registered`}</Text>
+        <Text category="caption" status="error">{t`Device may already be registered`}</Text>
       ) : null}
       <Button appearance="secondary" onPress={onConnect} testID={`orvane_connect_${serial}`}>
         {t`Connect`}
@@ -176,7 +175,7 @@ export function RegisterOrvanesV2Screen({
         {t`Connect New Charger`}
       </Button>
       {error ? (
-        <Text style={styles.error} testID="orvane_registration_error">
+        <Text status="error" testID="orvane_registration_error">
           {error}
         </Text>
       ) : null}

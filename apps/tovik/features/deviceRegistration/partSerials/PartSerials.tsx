@@ -357,7 +357,7 @@ export function PartSerials(): React.JSX.Element {
                 </Text>
               ) : null}
               {item.CaseID ? (
-                <Text category="caption" style={[styles.grey, textColor]}>
+                <Text category="caption" contrast="low" style={textColor}>
                   {caseIdText(String(item.CaseID))}
                 </Text>
               ) : null}
@@ -459,7 +459,6 @@ const styles = StyleSheet.create({
   mark: { width: MARK_WIDTH, alignItems: 'center' },
   struck: { textDecorationLine: 'line-through' },
   faded: { opacity: 0.6 },
-  grey: { color: '#8a8a8a' },
   link: { textDecorationLine: 'underline' },
   empty: { marginTop: 12 },
 });

@@ -11,7 +11,6 @@ import { Icon, iconCamera, iconUpload, Touchable, useTheme } from '@velqaone/vds
 import { SheetModal, type ShowActionSheet } from '@velqaone/vds/sheets';
 
 import { Text } from '../../../components/Text';
-import { TovikColors } from '../../../components/palette';
 import { TovikScreenNames } from '../../../constants/screenNames';
 import type { ResourceKey } from '../../../constants';
 import { alert, alertError } from '../../alerts';
@@ -79,7 +78,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   label: { flex: 1, fontSize: 15, fontWeight: '500' },
   icons: { flexDirection: 'row', gap: 20, marginLeft: 12 },
-  empty: { color: TovikColors.vdsGrey40, paddingVertical: 12 },
+  empty: { paddingVertical: 12 },
   instructions: { marginBottom: 8 },
   busy: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
 });
@@ -390,7 +389,11 @@ export function PhotoField(props: PhotoFieldProps) {
         keyExtractor={(item, index) => (item.id ? String(item.id) : String(index))}
         renderItem={renderItem}
         getItemLayout={(_, index) => ({ length: tileSize, offset: tileSize * index, index })}
-        ListEmptyComponent={<Text style={styles.empty}>{t`No photos uploaded`}</Text>}
+        ListEmptyComponent={
+          <Text style={[styles.empty, { color: theme.colors.foregroundLowContrast }]}>
+            {t`No photos uploaded`}
+          </Text>
+        }
         showsHorizontalScrollIndicator={false}
       />
       {showLoader ? (

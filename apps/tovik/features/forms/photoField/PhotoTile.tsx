@@ -120,10 +120,10 @@ function PhotoTileView({
             </Touchable>
           ) : (
             <View
-              style={[styles.box, { backgroundColor: TovikColors.vdsGrey70 }]}
+              style={[styles.box, { backgroundColor: theme.colors.backgroundTertiary }]}
               testID="photo_error"
             >
-              <Text style={[styles.boxText, { color: TovikColors.vdsGrey40 }]}>
+              <Text style={[styles.boxText, { color: theme.colors.foregroundLowContrast }]}>
                 {t`Cannot show photo`}
               </Text>
             </View>

@@ -2,21 +2,30 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { c, t } from '@common/features/translation';
-import { Touchable } from '@velqaone/vds';
+import { Touchable, useTheme } from '@velqaone/vds';
 
 import { Text } from '../../../components/Text';
-import { TovikColors } from '../../../components/palette';
 import { alert } from '../../alerts';
 import { DeleteButton } from './DeleteButton';
 import { getTileMargin, useTileSize } from './tileSize';
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  red: { backgroundColor: TovikColors.vdsRed10, borderRadius: 4, padding: 12 },
-  grey: { backgroundColor: TovikColors.vdsGrey70, borderRadius: 5 },
-  white: { color: TovikColors.vdsWhite, textAlign: 'center', fontSize: 12 },
-  greyText: { color: TovikColors.vdsGrey30, textAlign: 'center', fontSize: 12 },
+  red: { borderRadius: 4, padding: 12 },
+  grey: { borderRadius: 5 },
+  tileText: { textAlign: 'center', fontSize: 12 },
 });
+
+/** The tiles' fills and their text in the theme: a failure's red, or a pending tile's grey. */
+function useTileColours() {
+  const { colors } = useTheme();
+  return {
+    red: { backgroundColor: colors.secondaryNegative },
+    onRed: { color: colors.buttonForegroundPrimary },
+    grey: { backgroundColor: colors.backgroundTertiary },
+    onGrey: colors.foregroundLowContrast,
+  };
+}
 
 function useTileStyle() {
   const size = useTileSize();
@@ -26,6 +35,7 @@ function useTileStyle() {
 /** Stands in the strip while the camera-roll backup runs. */
 export function CopyToCameraRollTile() {
   const tile = useTileStyle();
+  const colours = useTileColours();
   return (
     <Touchable
       style={tile}
@@ -37,10 +47,12 @@ export function CopyToCameraRollTile() {
         )
       }
     >
-      <View style={[styles.box, styles.grey]}>
-        <Text style={styles.greyText}>{t`Copying to camera roll`}</Text>
+      <View style={[styles.box, styles.grey, colours.grey]}>
+        <Text style={[styles.tileText, { color: colours.onGrey }]}>
+          {t`Copying to camera roll`}
+        </Text>
         <ActivityIndicator
-          color={TovikColors.vdsGrey30}
+          color={colours.onGrey}
           style={{ marginTop: 12 }}
           aria-hidden
           importantForAccessibility="no-hide-descendants"
@@ -53,10 +65,11 @@ export function CopyToCameraRollTile() {
 /** A photo id of the value that has no usable photo behind it. */
 export function BadPhotoTile({ onPressDelete }: { onPressDelete?: () => void }) {
   const tile = useTileStyle();
+  const colours = useTileColours();
   return (
     <View style={tile} testID="bad_photo_tile">
       <Touchable
-        style={[styles.box, styles.red]}
+        style={[styles.box, styles.red, colours.red]}
         onPress={() =>
           alert(
             c(
@@ -66,7 +79,7 @@ export function BadPhotoTile({ onPressDelete }: { onPressDelete?: () => void }) 
           )
         }
       >
-        <Text style={styles.white}>
+        <Text style={[styles.tileText, colours.onRed]}>
           {c('Error message: The image cannot be display').t`Broken photo`}
         </Text>
       </Touchable>
@@ -78,9 +91,10 @@ export function BadPhotoTile({ onPressDelete }: { onPressDelete?: () => void }) 
 /** A photo kept only in the document archive, which this app cannot show. */
 export function GavrinPhotoTile() {
   const tile = useTileStyle();
+  const colours = useTileColours();
   return (
     <Touchable
-      style={[tile, styles.box, styles.red]}
+      style={[tile, styles.box, styles.red, colours.red]}
       testID="gavrin_photo_tile"
       onPress={() =>
         alert(
@@ -90,7 +104,7 @@ export function GavrinPhotoTile() {
         )
       }
     >
-      <Text style={styles.white}>{t`View in Gavrin`}</Text>
+      <Text style={[styles.tileText, colours.onRed]}>{t`View in Gavrin`}</Text>
     </Touchable>
   );
 }

@@ -34,7 +34,7 @@ export function ServerUnavailableError({ error }: { error?: unknown }) {
 export function NoResultsFound({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.grow, styles.centre, style]} testID="no_results_found">
-      <Text style={styles.noResults}>{t`No Results`}</Text>
+      <Text contrast="low" style={styles.noResults}>{t`No Results`}</Text>
     </View>
   );
 }
@@ -89,6 +89,6 @@ export const WarningIcon = memo(function WarningIcon({
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  noResults: { fontSize: 14, color: '#8E8E93', textAlign: 'center' } as TextStyle,
+  noResults: { fontSize: 14, textAlign: 'center' } as TextStyle,
   bold: { fontWeight: '700' },
 });

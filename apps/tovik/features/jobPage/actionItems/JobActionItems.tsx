@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@common/features/translation';
 import { Loader, Text } from '@velqaone/vds';
 
-import { TovikColors } from '../../../components/palette';
 import { ResourceType } from '../../../constants/resourceType';
 import { TovikScreenNames } from '../../../constants/screenNames';
 import {
@@ -19,7 +18,6 @@ import { ActionItemRow } from './ActionItemRows';
 import { actionItemKind } from './actionItemRules';
 
 const styles = StyleSheet.create({
-  red: { color: TovikColors.vdsRed10 },
   list: { gap: 0 },
 });
 
@@ -78,7 +76,7 @@ export function JobActionItems({ onlyShow }: { onlyShow?: readonly ResourceType[
         rightSide={isLoading ? <Loader size="small" /> : null}
       />
       {error && items.length === 0 ? (
-        <Text category="body" style={styles.red}>
+        <Text category="body" status="error">
           {t`The action items could not be loaded.`}
         </Text>
       ) : null}

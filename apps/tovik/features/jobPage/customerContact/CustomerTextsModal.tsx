@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '@common/features/translation';
 import { Button, Icon, iconClose, Text, Touchable, useTheme } from '@velqaone/vds';
 
-import { TovikColors } from '../../../components/palette';
 import { ENROUTE_TEXT } from '../../workOrders';
 
 /** The en-route estimates offered, in minutes. */
@@ -126,7 +125,7 @@ export function CustomerTextsModal({
             <Text
               category="body"
               testID={`customer_text_${outcome}`}
-              style={{ color: outcome === 'sent' ? TovikColors.vdsBlue30 : TovikColors.vdsRed10 }}
+              status={outcome === 'sent' ? 'informative' : 'error'}
             >
               {outcome === 'sent' ? t`Text message sent` : t`The text message could not be sent`}
             </Text>

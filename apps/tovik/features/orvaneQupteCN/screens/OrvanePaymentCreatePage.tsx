@@ -6,7 +6,6 @@ import { t } from '@common/features/translation';
 import { Button, RadioButton, Text, TextInput } from '@velqaone/vds';
 import { SheetModal } from '@velqaone/vds/sheets';
 
-import { TovikColors } from '../../../components/palette';
 import { TovikScreenNames } from '../../../constants/screenNames';
 import { PHASE_OPTIONS, getMaxLength, type PhaseOption } from '../phases';
 import { useQuoteCreate } from '../useQuoteCreate';
@@ -85,7 +84,7 @@ export function OrvanePaymentCreatePage({
         </>
       )}
       {quote.message ? (
-        <Text style={styles.error} testID="quote_message">
+        <Text status="error" testID="quote_message">
           {quote.message}
         </Text>
       ) : null}
@@ -144,7 +143,6 @@ export function OrvanePaymentCreatePage({
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   choices: { flexDirection: 'row', gap: 16 },
-  error: { color: TovikColors.vdsRed10 },
   buttons: { flexDirection: 'row', gap: 12, justifyContent: 'flex-end' },
   dialog: { gap: 12, paddingVertical: 16 },
 });

@@ -5,7 +5,6 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { t } from '@common/features/translation';
 import { Button, Text } from '@velqaone/vds';
 
-import { TovikColors } from '../../../components/palette';
 import { TovikScreenNames } from '../../../constants/screenNames';
 import { useQuotationCN } from '../../quotation';
 import { answerRows, ValueRows } from './ValueRows';
@@ -29,7 +28,7 @@ export function QuoteCNScreen({
     >
       {quote.error ? (
         <View style={styles.centre} testID="quote_error">
-          <Text style={styles.error}>{t`The quote could not be loaded.`}</Text>
+          <Text status="error" style={styles.error}>{t`The quote could not be loaded.`}</Text>
           <Button appearance="tertiary" onPress={() => void quote.refetch()}>
             {t`Retry`}
           </Button>
@@ -57,5 +56,5 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 16 },
   centre: { alignItems: 'center', gap: 8 },
   centreText: { textAlign: 'center' },
-  error: { color: TovikColors.vdsRed10, textAlign: 'center' },
+  error: { textAlign: 'center' },
 });

@@ -28,7 +28,7 @@ export function LowStorageSpaceRow() {
     <Pressable
       testID="low_storage_space_row"
       onPress={() => navigation?.navigate(TovikScreenNames.LOW_STORAGE_SPACE)}
-      style={[styles.row, { backgroundColor: theme.colors.statusColorRed }]}
+      style={[styles.row, { backgroundColor: theme.colors.secondaryNegative }]}
     >
       <View style={styles.text}>
         <Text category="bodyLabel" style={styles.title}>

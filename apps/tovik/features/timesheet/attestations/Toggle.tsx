@@ -45,7 +45,8 @@ export function Toggle({
       >
         <Text
           category="bodyLabel"
-          style={on ? styles.onText : unanswered ? styles.greyText : styles.accentText}
+          contrast={unanswered && !on ? 'low' : undefined}
+          style={on ? styles.onText : unanswered ? undefined : styles.accentText}
         >
           {answer ? t`Yes` : t`No`}
         </Text>
@@ -82,6 +83,5 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: TovikColors.vdsBlue30 },
   onText: { color: '#ffffff' },
   accentText: { color: TovikColors.vdsBlue30 },
-  greyText: { color: TovikColors.vdsGrey40 },
   divider: { width: StyleSheet.hairlineWidth, backgroundColor: TovikColors.vdsGrey40 },
 });

@@ -53,13 +53,15 @@ export function LeaderboardRow({
         </Text>
         <Text
           category="body"
-          style={[styles.column, row.greyed === 'efficiency' ? styles.grey : null]}
+          contrast={row.greyed === 'efficiency' ? 'low' : undefined}
+          style={styles.column}
         >
           {row.efficiency}
         </Text>
         <Text
           category="body"
-          style={[styles.column, row.greyed === 'throughput' ? styles.grey : null]}
+          contrast={row.greyed === 'throughput' ? 'low' : undefined}
+          style={styles.column}
         >
           {row.throughput}
         </Text>
@@ -232,7 +234,6 @@ const styles = StyleSheet.create({
   own: { color: TovikColors.vdsBlue30 },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
-  grey: { color: TovikColors.vdsGrey40 },
   refreshed: { flexDirection: 'row', justifyContent: 'space-between' },
   ownBlock: { gap: 6 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: TovikColors.vdsGrey40 },

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@common/features/translation';
 import { Button, Text } from '@velqaone/vds';
 
-import { TovikColors } from '../../../components/palette';
 import { TovikScreenNames } from '../../../constants/screenNames';
 import { useSelectorTyped } from '../../../store/hooks';
 import { PunchType } from '../punchTypes';
@@ -15,7 +14,7 @@ import { unsyncedDaysText } from './punchTexts';
 
 const styles = StyleSheet.create({
   container: { gap: 8, alignItems: 'stretch' },
-  message: { color: TovikColors.vdsRed10, textAlign: 'center' },
+  message: { textAlign: 'center' },
 });
 
 /** The button to the timesheet's unsynced punches, and the days waiting after a punch-out. */
@@ -44,7 +43,7 @@ export function ReviewUnsyncedPunchesButton() {
         {t`Review Unsynced Punches`}
       </Button>
       {days > 0 && lastIsPunchOut ? (
-        <Text category="body" style={styles.message} testID="unsynced_punches_msg">
+        <Text category="body" status="error" style={styles.message} testID="unsynced_punches_msg">
           {unsyncedDaysText(days)}
         </Text>
       ) : null}

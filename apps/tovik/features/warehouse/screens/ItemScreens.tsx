@@ -8,7 +8,6 @@ import { t } from '@common/features/translation';
 import { Button, Text, TextInput } from '@velqaone/vds';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
-import { TovikColors } from '../../../components/palette';
 import { TovikScreenNames } from '../../../constants/screenNames';
 import { useDispatchTyped } from '../../../store/hooks';
 import { withPendingChanges } from '../../pendingChanges';
@@ -75,7 +74,7 @@ function ItemScreen({ route, withJob }: { route: ItemRoute; withJob: boolean }) 
         />
       ) : null}
       {error ? (
-        <Text style={styles.error} testID="warehouse_error">
+        <Text status="error" testID="warehouse_error">
           {error}
         </Text>
       ) : null}
@@ -101,6 +100,5 @@ export function ItemReceive({ route }: { route: ItemRoute }) {
 
 export const itemScreenStyles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
-  error: { color: TovikColors.vdsRed10 },
 });
 const styles = itemScreenStyles;

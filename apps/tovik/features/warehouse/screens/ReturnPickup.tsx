@@ -96,7 +96,7 @@ export function ReturnPickup({
       ) : null}
       {info.error ? (
         <View>
-          <Text style={styles.error} testID="return_info_error">
+          <Text status="error" testID="return_info_error">
             {info.error}
           </Text>
           <Button appearance="tertiary" onPress={() => void info.refetch()}>
@@ -105,7 +105,7 @@ export function ReturnPickup({
         </View>
       ) : null}
       {error ? (
-        <Text style={styles.error} testID="warehouse_error">
+        <Text status="error" testID="warehouse_error">
           {error}
         </Text>
       ) : null}

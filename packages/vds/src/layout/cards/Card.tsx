@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Touchable, type TouchableProps } from '../../core/Touchable';
 import type { Theme } from '../../theme/types';
@@ -22,6 +22,7 @@ const createStyles = (theme: Theme) => {
     },
     medium: { height: 30 * u },
     large: { height: 44 * u },
+    faded: { opacity: theme.buttonDisabledOpacity },
   });
 };
 
@@ -29,15 +30,34 @@ function useStyles() {
   return useThemedStyle(createStyles);
 }
 
-/** A rounded, pressable panel of a fixed height per variant. */
+/**
+ * A rounded panel of a fixed height per variant. With a press (or long press) it is one pressable
+ * control; without one it is a plain panel: no stop of the Tab key in the browser where Enter
+ * would do nothing, and no single element for a screen reader, which reaches its content (and
+ * the controls inside it) one by one.
+ */
 export function Card({ variant = 'medium', style, children, ...rest }: CardProps) {
   const { styles } = useStyles();
+  const frame = [styles.card, variant === 'large' ? styles.large : styles.medium, style];
+  if (rest.onPress || rest.onLongPress) {
+    return (
+      <Touchable style={frame} {...rest}>
+        {children}
+      </Touchable>
+    );
+  }
+  const {
+    disabled,
+    faded,
+    animationDisabled: _animationDisabled,
+    onPressIn: _onPressIn,
+    onPressOut: _onPressOut,
+    delayLongPress: _delayLongPress,
+    ...panel
+  } = rest;
   return (
-    <Touchable
-      style={[styles.card, variant === 'large' ? styles.large : styles.medium, style]}
-      {...rest}
-    >
+    <View style={[frame, (faded ?? disabled) ? styles.faded : null]} {...(panel as ViewProps)}>
       {children}
-    </Touchable>
+    </View>
   );
 }

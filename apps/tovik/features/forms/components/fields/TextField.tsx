@@ -48,11 +48,7 @@ export function TextFactoryWithNavigation({
       <Text
         testID={getFormQuestionViewId(cleaned)}
         category="body"
-        style={
-          disabled
-            ? { color: newTemplate ? theme.colors.foregroundLowContrast : '#a2a3a5' }
-            : undefined
-        }
+        style={disabled ? { color: theme.colors.foregroundLowContrast } : undefined}
       >
         {shown}
       </Text>

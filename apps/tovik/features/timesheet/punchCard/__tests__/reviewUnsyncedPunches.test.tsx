@@ -12,7 +12,8 @@ import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TovikColors } from '../../../../components/palette';
+import { NativeUIKitDarkTheme } from '@velqaone/vds';
+
 import { ResourceType } from '../../../../constants';
 import { TovikScreenNames as S } from '../../../../constants/screenNames';
 import { addManualPunch, PunchType } from '../..';
@@ -173,7 +174,8 @@ describe('the review unsynced punches button', () => {
     } else {
       const text = screen.getByTestId('unsynced_punches_msg');
       expect(text).toHaveTextContent(message);
-      expect(text).toHaveStyle({ color: TovikColors.vdsRed10 });
+      // The kit's failure colour (a screen without a theme of its own is drawn dark).
+      expect(text).toHaveStyle({ color: NativeUIKitDarkTheme.colors.foregroundNegative });
     }
   });
 

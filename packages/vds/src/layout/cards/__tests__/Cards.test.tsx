@@ -37,6 +37,19 @@ describe('Card', () => {
     fireEvent.press(screen.getByTestId('card'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  // A screen reader reads an accessible element as one, and cannot reach the controls inside it.
+  it.each([
+    ['without a press', {}, false],
+    ['with a press', { onPress: () => undefined }, true],
+  ] as const)('%s: one element for a screen reader (%s)', (_name, props, single) => {
+    render(
+      <Card testID="card" {...props}>
+        <Text>Hours</Text>
+      </Card>,
+    );
+    expect(screen.getByTestId('card').props.accessible === true).toBe(single);
+  });
 });
 
 describe('ContentCard', () => {
