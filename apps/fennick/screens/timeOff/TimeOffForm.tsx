@@ -8,6 +8,8 @@ import { View } from 'react-native';
 import { Button, CheckBox, Icon, iconTrash, Text, TextInput, useMessaging } from '@velqaone/vds';
 import { Form, FormSelectInput, FormTextInput } from '@velqaone/vds/forms';
 
+import { formatDate as formatDay, toIsoDay } from '@common/features/formatting';
+
 import { c, FENNICK_LOG_TAG, log } from '../../core/adapters';
 import { usePersona } from '../../core/access';
 import {
@@ -103,8 +105,7 @@ export const isHalfDayPlan = (plan: LeavePlan | undefined): boolean =>
 const dayText = (value: unknown): string | undefined => {
   if (!value) return undefined;
   if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value)) return value.slice(0, 10);
-  const day = moment(value as moment.MomentInput);
-  return day.isValid() ? day.format('YYYY-MM-DD') : undefined;
+  return toIsoDay(moment(value as moment.MomentInput)) || undefined;
 };
 
 /** The days of the range still asked for: those between its ends that its list of days holds. */
@@ -452,6 +453,8 @@ export function TimeOffForm({
         {dayDetails.map((detail) => {
           const halfDayHoliday = isDateHalfDayPublicHoliday(detail.date, holidayList);
           const amountText = perDay[detail.date]?.amount ?? String(detail.leaveAmount);
+          // The day in full ("Monday, January 12, 2027"), naming the day's own controls.
+          const dayName = formatDay(detail.date, 'fullDate');
           const amountError =
             showDetailedView && !halfDayMode && plan
               ? createTimeOffAmountValidator(plan)(amountText)
@@ -483,6 +486,9 @@ export function TimeOffForm({
                     label={c(
                       'Checkbox label. Enabling it means this time off request will only apply to partial days rather than full days',
                     ).t`Half day`}
+                    accessibilityLabel={c(
+                      'Name of the check box of one day of a time off request. The placeholder is the day in full, as in Monday, January 12, 2027',
+                    ).t`Half day, ${dayName}`}
                     onPress={() =>
                       setPerDay((days) => ({
                         ...days,
@@ -513,7 +519,9 @@ export function TimeOffForm({
               <IconButton
                 icon={<Icon data={iconTrash} />}
                 disabled={dayDetails.length <= 1}
-                accessibilityLabel={c('Button label. Leave the day out').t`Remove`}
+                accessibilityLabel={c(
+                  'Button label. Leave the day out of the time off request. The placeholder is the day in full, as in Monday, January 12, 2027',
+                ).t`Remove ${dayName}`}
                 onPress={() =>
                   formApi.current?.setValue(
                     'dates',
