@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 
+import { blockingFindings } from './axeScan.mjs';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
 import {
@@ -428,6 +429,8 @@ async function payByCard(page) {
   await shown(page, 'credit_card_cvv').fill('737');
   await shown(page, 'address_postal_code').fill('94105');
   await shown(page, 'address_postal_code').press('Tab');
+  // The filled form: every field and box named, every autofill token one the browser knows.
+  assert.deepEqual(await blockingFindings(page, 'the card form'), []);
   await waitUntil(
     async () => shown(page, 'credit_card_save_button').isEnabled(),
     15_000,

@@ -1,6 +1,7 @@
 // The shell's frame in a browser, as a new user meets it: the browser's Back goes back a screen and
 // never out of the app, a reload restores a screen with its way back, a field service user reaches
 // Appearance and Log Out from the app's settings (log out asks once), a dialog closes on Escape,
+// the configuration page behind the login screen scrolls by the keyboard,
 // a wide window shows one centred column, and the support chat sends on Enter.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -150,6 +151,34 @@ describe('a dialog', () => {
     await page.keyboard.press('Escape');
     await waitUntil(async () => (await dialog.count()) === 0, 10_000, 'the dialog to close');
     await shown(page, 'login-troubleshooting').waitFor();
+    assert.deepEqual(errors, []);
+    await close();
+  });
+});
+
+describe('the configuration page', () => {
+  test('is reached from the login screen and scrolls by the arrow keys', async () => {
+    const { page, errors, close } = await newPageIn(browser, { viewport: PHONE });
+    await openApp(page, harness.webUrl);
+    await shown(page, 'login-troubleshooting').click();
+    await page.getByTestId('alert-dialog').getByText('Show Config', { exact: true }).click();
+    const list = shown(page, 'config-vars-screen');
+    await list.waitFor({ timeout: 30_000 });
+    assert.equal(await list.getAttribute('aria-label'), 'Configuration');
+    // The keyboard reaches the list by Tab alone.
+    const onList = () =>
+      page.evaluate(
+        () => document.activeElement?.getAttribute('data-testid') === 'config-vars-screen',
+      );
+    for (let presses = 0; presses < 10 && !(await onList()); presses += 1) {
+      await page.keyboard.press('Tab');
+    }
+    assert.ok(await onList(), 'the list holds the focus');
+    const scrolled = () => list.evaluate((element) => element.scrollTop);
+    assert.equal(await scrolled(), 0);
+    for (let presses = 0; presses < 5; presses += 1) await page.keyboard.press('ArrowDown');
+    await waitUntil(async () => (await scrolled()) > 0, 10_000, 'the list to scroll');
+    await page.screenshot({ path: 'artifacts/shell-config-scrolled.png' });
     assert.deepEqual(errors, []);
     await close();
   });

@@ -119,7 +119,24 @@ describe('time keeping calendars', () => {
     // Vacation counts in days: the form asks for half or whole days.
     await choose('fennick-time-off-leave-type', '1');
     await choose('fennick-time-off-zone', 'America/Los_Angeles');
-    await shown(page, 'fennick-time-off-half-day').click();
+    // The box is ticked from the keyboard: Space on the focused box.
+    const halfDay = shown(page, 'fennick-time-off-half-day');
+    assert.equal(await halfDay.getAttribute('role'), 'checkbox');
+    // The focus goes to the box once the zone's sheet has let it go.
+    await waitUntil(
+      async () => {
+        await halfDay.focus();
+        return halfDay.evaluate((element) => document.activeElement === element);
+      },
+      10_000,
+      'the focus on the box',
+    );
+    await page.keyboard.press('Space');
+    await waitUntil(
+      async () => (await halfDay.getAttribute('aria-checked')) === 'true',
+      10_000,
+      'the box ticked',
+    );
     // The day's row counts half a day.
     const dayRow = page.locator('[data-testid^="fennick-time-off-day-"]:visible').first();
     await waitUntil(async () => /0\.5/.test(await dayRow.innerText()), 30_000, 'the half day');

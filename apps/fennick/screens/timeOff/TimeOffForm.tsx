@@ -8,7 +8,13 @@ import { View } from 'react-native';
 import { Button, CheckBox, Icon, iconTrash, Text, TextInput, useMessaging } from '@velqaone/vds';
 import { Form, FormSelectInput, FormTextInput } from '@velqaone/vds/forms';
 
-import { c, FENNICK_LOG_TAG, log, toIsoDay } from '../../core/adapters';
+import {
+  c,
+  FENNICK_LOG_TAG,
+  formatDatePreset as formatDay,
+  log,
+  toIsoDay,
+} from '../../core/adapters';
 import { usePersona } from '../../core/access';
 import {
   useGetAllLeaveTypeCategories,
@@ -452,6 +458,8 @@ export function TimeOffForm({
         {dayDetails.map((detail) => {
           const halfDayHoliday = isDateHalfDayPublicHoliday(detail.date, holidayList);
           const amountText = perDay[detail.date]?.amount ?? String(detail.leaveAmount);
+          // The day in full ("Monday, January 12, 2027"), naming the day's own controls.
+          const dayName = formatDay(detail.date, 'fullDate');
           const amountError =
             showDetailedView && !halfDayMode && plan
               ? createTimeOffAmountValidator(plan)(amountText)
@@ -483,6 +491,9 @@ export function TimeOffForm({
                     label={c(
                       'Checkbox label. Enabling it means this time off request will only apply to partial days rather than full days',
                     ).t`Half day`}
+                    accessibilityLabel={c(
+                      'Name of the check box of one day of a time off request. The placeholder is the day in full, as in Monday, January 12, 2027',
+                    ).t`Half day, ${dayName}`}
                     onPress={() =>
                       setPerDay((days) => ({
                         ...days,
@@ -513,7 +524,9 @@ export function TimeOffForm({
               <IconButton
                 icon={<Icon data={iconTrash} />}
                 disabled={dayDetails.length <= 1}
-                accessibilityLabel={c('Button label. Leave the day out').t`Remove`}
+                accessibilityLabel={c(
+                  'Button label. Leave the day out of the time off request. The placeholder is the day in full, as in Monday, January 12, 2027',
+                ).t`Remove ${dayName}`}
                 onPress={() =>
                   formApi.current?.setValue(
                     'dates',

@@ -47,6 +47,7 @@ import { accessibilityReadableText } from '../utils/accessibility/accessibilityT
 import { isCountryChile, isCountryCodeTaiwan, isTurkey } from '../utils/locale/countryTests';
 import { createLocaleFromLocaleAndCountryCode } from '../utils/locale/locale';
 
+import { cityAutofill, regionAutofill } from './addressAutofill';
 import { getCountryOptions } from './countryOptions';
 import { isTabletDevice } from './isTabletDevice';
 import { getReportedAddress } from './reportedAddress';
@@ -410,7 +411,7 @@ export function AddressForm({
       (city) => typedChange({ city }, checkedCity),
       () => commit(checkedCity(stateRef.current)),
       {
-        autoComplete: 'postal-address-locality',
+        autoComplete: cityAutofill(),
         textContentType: 'addressCity',
         accessibilityLabel: displayCity ?? '',
       },
@@ -438,7 +439,7 @@ export function AddressForm({
       (stateProvince) => typedChange({ stateProvince }, checkedProvince),
       () => commit(checkedProvince(stateRef.current)),
       {
-        autoComplete: 'postal-address-region',
+        autoComplete: regionAutofill(),
         textContentType: 'addressState',
         accessibilityLabel: accessibilityReadableText(state.stateProvince),
       },

@@ -86,7 +86,7 @@ export function CreditCardForm(props: CreditCardFormProps): ReactElement {
           error={state.nameError}
           onChangeText={form.onNameChange}
           onBlur={form.onNameBlur}
-          autoComplete="name"
+          autoComplete="cc-name"
           accessibilityLabel={state.nameOnCard ?? text('card_name')}
           testID="credit_card_name"
         />
@@ -189,7 +189,7 @@ export function CreditCardForm(props: CreditCardFormProps): ReactElement {
             onBlur={form.onPasswordBlur}
             keyboardType="number-pad"
             maxLength={2}
-            autoComplete="password"
+            autoComplete="off"
             textContentType="password"
             secureTextEntry
             contextMenuHidden

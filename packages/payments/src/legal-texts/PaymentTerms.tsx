@@ -48,12 +48,16 @@ export function PaymentTerms({
 }: PaymentTermsProps): ReactElement {
   const showCheckbox = getPaymentLegalCheckbox({ allowOptIn, locale, textVariant });
   const { first, second } = splitAtPlaceholder(getPaymentTextForVariant(textVariant), '{terms}');
+  const linkText = getTranslatedString('credit_card_legal_terms_link') ?? '';
+  // The box is named by the text beside it, as it reads.
+  const visibleText = second !== undefined ? `${first}${linkText}${second}` : first;
   return (
     <View style={[styles.row, style]} testID="payment_terms">
       {showCheckbox ? (
         <CheckBox
           selected={checked}
           onPress={() => onSaveToProfile?.(!checked)}
+          accessibilityLabel={visibleText}
           testID="payment_terms_checkbox"
         />
       ) : null}
@@ -71,7 +75,7 @@ export function PaymentTerms({
               accessibilityRole="link"
               onPress={() => openPaymentTerms(locale)}
             >
-              {getTranslatedString('credit_card_legal_terms_link') ?? ''}
+              {linkText}
             </Text>
             {second}
           </>

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 
 import { database, LogMessage, tableNames } from '@common/database';
 import { mdmConfig } from '@common/features/appRegistry';
@@ -105,6 +105,26 @@ describe('ConfigVars', () => {
     expect(within(secretRow).getByText(REDACTED)).toBeOnTheScreen();
     expect(screen.queryByText('k-123')).toBeNull();
   });
+
+  it.each([
+    ['in the browser', 'web', true],
+    ['on a phone never', 'ios', false],
+  ])(
+    "is named Configuration, and %s takes the keyboard's focus to scroll by the arrow keys",
+    (_case, os, web) => {
+      const platform = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      try {
+        jest.spyOn(buildOnlySettings, 'isProductionBuild').mockReturnValue(false);
+        render(<ConfigVars />);
+        const list = screen.getByLabelText('Configuration');
+        expect(list).toBe(screen.getByTestId('config-vars-screen'));
+        expect(list.props.focusable).toBe(web);
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
+      }
+    },
+  );
 
   it('shows nothing in a production build', () => {
     jest.spyOn(buildOnlySettings, 'isProductionBuild').mockReturnValue(true);

@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { describeConfig, isProductionBuild } from '@common/features/config';
 import { isCredentialName, REDACTED } from '@common/features/log';
+import { c } from '@common/features/translation';
 import { Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { DeveloperRow } from './DeveloperRow';
@@ -31,7 +32,15 @@ export function ConfigVars(): React.JSX.Element {
   const available = isConfigPageAvailable();
   const entries = useMemo(() => (available ? describeConfig() : []), [available]);
   return (
-    <ScrollView style={styles.screen} testID="config-vars-screen">
+    <ScrollView
+      style={styles.screen}
+      // In the browser the list takes the keyboard's focus, so that it scrolls with the arrow keys,
+      // and is named for what it holds.
+      focusable={Platform.OS === 'web'}
+      role="region"
+      aria-label={c('Name of the scrolling list of the settings in force').t`Configuration`}
+      testID="config-vars-screen"
+    >
       {!available ? (
         <Text
           category="bodyLabel"

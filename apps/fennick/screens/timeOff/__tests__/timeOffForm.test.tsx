@@ -3,8 +3,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import * as Localization from 'expo-localization';
 import React from 'react';
 import { View } from 'react-native';
+import { useLocale as setCurrentLocale } from 'ttag';
 
 import { setAppStates } from '@common/features/appState';
+import { translateKitFormats } from '@common/features/translation/kitFormatLocale';
+import { initLocales } from '@common/features/translation/initLocales';
 
 import { setUpHookHarness } from '../../../testSupport/hookHarness';
 import { renderScreen } from '../../../testSupport/screenHarness';
@@ -139,6 +142,53 @@ describe("the time-off form's category", () => {
         requestedToDate: '2026-06-10',
       });
       expect(errors.mock.calls.map(String).filter((call) => /call stack/i.test(call))).toEqual([]);
+    },
+  );
+});
+
+describe("the time-off form's days entered one by one", () => {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date('2026-06-01T12:00:00'),
+      advanceTimers: true,
+      doNotFake: ['nextTick', 'setImmediate'],
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    setCurrentLocale('en');
+    translateKitFormats('en');
+  });
+
+  it.each([
+    ['en', 'Half day, Monday, June 8, 2026', 'Remove Wednesday, June 10, 2026'],
+    ['de', 'Halber Tag, Montag, 8. Juni 2026', 'Mittwoch, 10. Juni 2026 entfernen'],
+  ])(
+    "name each day's half-day box and Remove by the day (%s), and each box keeps its own day",
+    async (tag, halfDayName, removeName) => {
+      initLocales(tag);
+      setCurrentLocale(tag);
+      translateKitFormats(tag);
+      showCreateTimeOff();
+      await chooseOption('fennick-time-off-employee', '100011');
+      await chooseOption('fennick-time-off-leave-type', '1');
+      fireEvent.press(screen.getByTestId('fennick-time-off-dates'));
+      fireEvent.press(await screen.findByTestId('fennick-calendar-day-2026-06-10'));
+      fireEvent.press(screen.getByTestId('fennick-time-off-dates-save'));
+      fireEvent.press(await screen.findByTestId('fennick-time-off-detailed-view'));
+      const box = await screen.findByRole('checkbox', { name: halfDayName }, TIMEOUT);
+      expect(box).toBe(screen.getByTestId('fennick-time-off-half-day-2026-06-08'));
+      expect(screen.getByRole('button', { name: removeName })).toBe(
+        screen.getByTestId('fennick-time-off-remove-2026-06-10'),
+      );
+      // Three days, three names.
+      const names = screen
+        .getAllByTestId(/^fennick-time-off-half-day-\d/)
+        .map((each) => each.props.accessibilityLabel as string);
+      expect(new Set(names).size).toBe(3);
+      fireEvent.press(box);
+      expect(screen.getByRole('checkbox', { name: halfDayName })).toBeChecked();
+      expect(screen.getByTestId('fennick-time-off-half-day-2026-06-09')).not.toBeChecked();
     },
   );
 });

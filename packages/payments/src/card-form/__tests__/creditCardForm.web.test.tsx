@@ -153,3 +153,72 @@ it('saves a typed card through the host once for a double click and reports the 
   expect(detail.saveToProfile).toBe(true);
   expect(onInstrumentSave.mock.calls[0][0]).toMatchObject({ decision: 'ACCEPT' });
 });
+
+/** The page's autofill tokens a field may carry (the HTML standard's, and "off"). */
+const AUTOFILL_TOKENS = new Set([
+  'off',
+  'on',
+  'name',
+  'email',
+  'tel',
+  'cc-name',
+  'cc-number',
+  'cc-exp',
+  'cc-csc',
+  'street-address',
+  'address-line1',
+  'address-line2',
+  'address-level1',
+  'address-level2',
+  'postal-code',
+  'country',
+  'country-name',
+]);
+
+// A German card holder is offered the opt-in box and types the city; an American one is not, and
+// the city follows the postal code.
+it.each([
+  ['de_DE', true],
+  ['en_US', false],
+])(
+  'in %s gives each field a token the browser knows, and names an opt-in box by the text beside it',
+  async (locale, european) => {
+    const { CreditCardForm } = jest.requireActual<typeof import('..')>('..');
+    const { PaymentMethods } =
+      jest.requireActual<typeof import('../../payment-methods')>('../../payment-methods');
+    const { configurePaymentSettings } =
+      jest.requireActual<typeof import('../../utils')>('../../utils');
+    configurePaymentSettings({ payment: { local: backEnd.url }, logging: { local: backEnd.url } });
+    await PaymentMethods.createAndCachePaymentMethods(
+      [{ paymentType: 'CREDITCARD', processorConfig: { processorName: 'adyen' } }],
+      { environment: 'localhost', locale, paymentAmount: 10, paymentCurrencyCode: 'EUR' },
+    );
+    act(() => {
+      web.render(
+        <CreditCardForm
+          environment="localhost"
+          locale={locale}
+          paymentCurrencyCode="EUR"
+          paymentSource="CHARGING"
+          defaultValues={{ wallet: { signedUserId: SEEDED_WALLET_TOKEN } }}
+        />,
+      );
+    });
+    await until(() => byTestId('address_postal_code') !== null, 'the address form');
+    const fields = [...web.container.querySelectorAll('input, textarea')];
+    expect(fields.length).toBeGreaterThan(4);
+    const tokens = fields.map((field) => field.getAttribute('autocomplete') ?? 'on');
+    expect(tokens.filter((token) => !AUTOFILL_TOKENS.has(token))).toEqual([]);
+    expect((byTestId('credit_card_name') as HTMLInputElement).autocomplete).toBe('cc-name');
+    const box = byTestId('payment_terms_checkbox');
+    if (european) {
+      expect((byTestId('address_city') as HTMLInputElement).autocomplete).toBe('address-level2');
+      expect(box?.getAttribute('role')).toBe('checkbox');
+      const name = box?.getAttribute('aria-label') ?? '';
+      expect(name).not.toBe('');
+      expect(byTestId('payment_terms')?.textContent).toContain(name);
+    } else {
+      expect(box).toBeNull();
+    }
+  },
+);

@@ -2,6 +2,7 @@ import { ShimmerView, Text } from '@velqaone/vds';
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { cityAutofill, regionAutofill } from '../../address-form/addressAutofill';
 import { getCountryOptions } from '../../address-form/countryOptions';
 import { isTabletDevice } from '../../address-form/isTabletDevice';
 import { fetchRegion } from '../../payment-service/PaymentService';
@@ -425,7 +426,7 @@ export class V2AddressForm extends Component<V2AddressFormProps, V2AddressFormSt
       this.onCityChange,
       this.onCityBlur,
       {
-        autoComplete: 'postal-address-locality',
+        autoComplete: cityAutofill(),
         textContentType: 'addressCity',
         accessibilityLabel: displayCity ?? '',
       },
@@ -470,7 +471,7 @@ export class V2AddressForm extends Component<V2AddressFormProps, V2AddressFormSt
       this.onProvinceChange,
       this.onProvinceBlur,
       {
-        autoComplete: 'postal-address-region',
+        autoComplete: regionAutofill(),
         textContentType: 'addressState',
         accessibilityLabel: accessibilityReadableText(stateProvince),
       },

@@ -101,7 +101,7 @@ export function V2KcpCardFields({
           value={state.password ?? ''}
           error={state.passwordError}
           keyboardType="number-pad"
-          autoComplete="password"
+          autoComplete="off"
           textContentType="password"
           secureTextEntry
           maxLength={2}
