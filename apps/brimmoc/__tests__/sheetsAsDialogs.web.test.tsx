@@ -8,6 +8,12 @@ import { Pressable } from 'react-native';
 
 import { setUpWebRoot } from '../../../jest/webRender';
 import { ApprovalModal } from '../approvals/ApprovalModal';
+import { HourAllocationInfo } from '../log/hours/HourAllocationInfo';
+import { AttachmentDialog } from '../screens/loto-ptp/attachments/AttachmentDialog';
+import { ImagePreviewModal } from '../screens/loto-ptp/ptp/ImagePreviewModal';
+import { ImageUploadForm } from '../stock/components/AssetImageUpload/ImageUploadForm';
+import type { PackageLabelPrint } from '../stock/printing/usePackageLabelPrint';
+import { ZebraPrinterModal } from '../stock/printing/ZebraPrinterModal';
 import { PropertySheet } from '../stock/receiving/PropertySheet';
 
 jest.mock('react-native', () => {
@@ -17,6 +23,11 @@ jest.mock('react-native', () => {
     TurboModuleRegistry: native.TurboModuleRegistry,
   };
 });
+// The installed version a request names; no native module in a browser test.
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '1.0.0',
+  nativeBuildVersion: '1',
+}));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../packages/vds/src/layout/sheets/useSheetDialog', () =>
   jest.requireActual('../../../packages/vds/src/layout/sheets/useSheetDialog.web'),
@@ -54,7 +65,26 @@ const escape = async () => {
   });
   await settle();
 };
-const openDialog = () => document.querySelector('[role="dialog"][aria-modal="true"]');
+/** The innermost open modal dialog (a platform modal may hold the dialog drawn in it). */
+const openDialog = () =>
+  Array.from(document.querySelectorAll('[role="dialog"][aria-modal="true"]')).at(-1) ?? null;
+
+const noPrint = async () => undefined;
+const printOf = (visible: boolean, closeModal: () => void): PackageLabelPrint => ({
+  visible,
+  discovering: false,
+  printing: false,
+  printers: [],
+  selectedSerial: null,
+  label: null,
+  openLabelModal: noPrint,
+  refreshZebraPrinters: noPrint,
+  confirmZebraPrint: noPrint,
+  selectPrinter: () => undefined,
+  closeModal,
+  handleCopyQRCodeUrl: noPrint,
+});
+const hours = { standardHours: 2, overtimeHours: 0, doubleHours: 0, totalHours: 2 };
 
 const line = { partNumber: 'PN-7', quantity: 1, properties: [] } as never;
 
@@ -98,6 +128,32 @@ const cases: Case[] = [
       />
     ),
   ],
+  [
+    'the attachment list’s dialog',
+    'Add Image',
+    (open, close) => (
+      <AttachmentDialog visible={open} onClose={close} label="Add Image">
+        <Pressable testID="in-dialog" accessibilityRole="button" />
+      </AttachmentDialog>
+    ),
+  ],
+  [
+    'the plan’s image preview',
+    'Image preview',
+    (open, close) => (
+      <ImagePreviewModal visible={open} imageSource={{ uri: 'file:///a.png' }} onClose={close} />
+    ),
+  ],
+  [
+    'the package label’s printing',
+    'Print Package Label',
+    (open, close) => <ZebraPrinterModal print={printOf(open, close)} />,
+  ],
+  [
+    'a new asset image',
+    'New Image',
+    (open, close) => <ImageUploadForm visible={open} token={null} onClose={close} />,
+  ],
 ];
 
 describe('the asset tracker’s sheets and dialogs in the browser', () => {
@@ -115,6 +171,27 @@ describe('the asset tracker’s sheets and dialogs in the browser', () => {
       expect(closes).toEqual(['closed']);
     },
   );
+
+  it('the hour allocation opens from its details button as a dialog named Hour Allocation, and Escape closes it', async () => {
+    act(() =>
+      web.render(
+        <HourAllocationInfo
+          allocationData={{ submittedHours: { totalSubmittedHours: 4 } }}
+          loading={false}
+          error={null}
+          currentInputHours={hours}
+          allSessionHours={hours}
+        />,
+      ),
+    );
+    web.press('hour-allocation-details');
+    await settle();
+    expect(openDialog()?.getAttribute('aria-label')).toBe('Hour Allocation');
+    expect(openDialog()?.contains(document.activeElement)).toBe(true);
+    await escape();
+    expect(document.querySelector('[aria-label="Hour Allocation"]')).toBeNull();
+    expect(document.activeElement?.getAttribute('data-testid')).toBe('hour-allocation-details');
+  });
 
   it('the approval form stays while its decision is being sent, Escape or not', async () => {
     act(() =>
