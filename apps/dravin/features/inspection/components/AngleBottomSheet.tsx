@@ -11,8 +11,9 @@ import type { Angle, AngleId } from '../state/inspectionTypes';
 const styles = StyleSheet.create({
   sheet: { gap: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between' },
-  title: { color: Colors.textPrimary, fontWeight: '700' },
-  cancel: { color: Colors.primary },
+  // The kit's sheet draws in the app's theme: its title and Cancel take the theme's text colour.
+  title: { fontWeight: '700' },
+  cancel: { fontWeight: '600' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     paddingHorizontal: 12,
@@ -66,9 +67,13 @@ export function AngleBottomSheet({
     >
       <View style={styles.sheet}>
         <View style={styles.header}>
-          <Text style={styles.title}>{t('new_angle')}</Text>
+          <Text contrast="high" style={styles.title}>
+            {t('new_angle')}
+          </Text>
           <Touchable onPress={onClose} accessibilityRole="button">
-            <Text style={styles.cancel}>{t('cancel')}</Text>
+            <Text contrast="high" style={styles.cancel}>
+              {t('cancel')}
+            </Text>
           </Touchable>
         </View>
         <View style={styles.chips}>

@@ -16,8 +16,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 12,
   },
-  title: { color: Colors.textPrimary, fontWeight: '700' },
-  done: { color: Colors.primary, fontWeight: '700' },
+  // The kit's sheet draws in the app's theme: its title and Done take the theme's text colour.
+  title: { fontWeight: '700' },
+  done: { fontWeight: '700' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     paddingHorizontal: 12,
@@ -74,7 +75,9 @@ function SheetBody({
   return (
     <View>
       <View style={styles.header}>
-        <Text style={styles.title}>{text('select_issues_button', 'SELECT ISSUES')}</Text>
+        <Text contrast="high" style={styles.title}>
+          {text('select_issues_button', 'SELECT ISSUES')}
+        </Text>
         <Touchable
           accessibilityRole="button"
           testID="symptom-sheet-done"
@@ -83,7 +86,9 @@ function SheetBody({
             onSave(saved.ids, saved.text);
           }}
         >
-          <Text style={styles.done}>{text('done_button', 'DONE')}</Text>
+          <Text contrast="high" style={styles.done}>
+            {text('done_button', 'DONE')}
+          </Text>
         </Touchable>
       </View>
       <View style={styles.chips}>
