@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { getAppState, setAppState, setAppStates } from '@common/features/appState';
@@ -11,6 +11,11 @@ import { DevMenuWrapper } from '../devtools/DevMenuWrapper';
 import { editableFlags } from '../devtools/useDeveloperFlags';
 import { createDeraroRuzovQueryClient, getDRUVUIBaseUrl } from '../network';
 import { ISVFeatureCodes } from '../state/featureCodes';
+import { dismissOpenSheets } from '../../../tools/testing/bottomSheetStandIn';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../tools/testing/bottomSheetStandIn'),
+);
 
 jest.mock('@common/features/log', () => ({
   ...jest.requireActual('@common/features/log'),
@@ -87,6 +92,17 @@ function renderWrapper() {
 }
 
 describe('the developer tools', () => {
+  it.each([
+    ['its Close button', () => fireEvent.press(screen.getByTestId('intranet-devtools-close'))],
+    ['a pull down or a tap beside the sheet', () => act(() => dismissOpenSheets())],
+  ])('open in the kit’s sheet and close by %s', async (_name, closeIt) => {
+    renderWrapper();
+    fireEvent(screen.getByTestId('intranet-devmenu-wrapper'), 'longPress');
+    expect(await screen.findByTestId('intranet-devtools')).toBeOnTheScreen();
+    closeIt();
+    await waitFor(() => expect(screen.queryByTestId('intranet-devtools')).toBeNull());
+  });
+
   it('open on a long press of one second and toggle all flags into a whole map', async () => {
     renderWrapper();
     expect(screen.queryByTestId('intranet-devtools')).toBeNull();

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   interpolate,
@@ -10,7 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { Icon, iconCloseFilled, Touchable, useTheme } from '@velqaone/vds';
+import { Icon, iconCloseFilled, ModalDialog, Touchable, useTheme } from '@velqaone/vds';
 
 import { useTranslation } from '../strings/useTranslation';
 
@@ -104,40 +104,49 @@ export function ProfilePictureZoom({
   }));
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      // The browser's Escape is the dialog's; a device's back button is the modal's.
+      onRequestClose={Platform.OS === 'web' ? undefined : close}
+      statusBarTranslucent
+    >
       <GestureHandlerRootView style={styles.fill} testID="intranet-profile-picture-zoom">
-        <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, overlay]}>
-          <Pressable
-            style={styles.fill}
+        <ModalDialog label={t.profilePicture} onClose={close} style={styles.fill}>
+          <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, overlay]}>
+            <Pressable
+              style={styles.fill}
+              onPress={close}
+              testID="intranet-profile-picture-backdrop"
+              accessible={false}
+              importantForAccessibility="no"
+            />
+          </Animated.View>
+          <View style={styles.centre} pointerEvents="box-none">
+            <GestureDetector gesture={pan}>
+              <Animated.View
+                style={[{ width: rect.width, height: rect.width }, moving]}
+                accessible
+                accessibilityRole="image"
+                accessibilityLabel={t.profilePicture}
+                testID="intranet-profile-picture-zoomed"
+              >
+                {picture}
+              </Animated.View>
+            </GestureDetector>
+          </View>
+          <Touchable
             onPress={close}
-            testID="intranet-profile-picture-backdrop"
-            accessible={false}
-            importantForAccessibility="no"
-          />
-        </Animated.View>
-        <View style={styles.centre} pointerEvents="box-none">
-          <GestureDetector gesture={pan}>
-            <Animated.View
-              style={[{ width: rect.width, height: rect.width }, moving]}
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel={t.profilePicture}
-              testID="intranet-profile-picture-zoomed"
-            >
-              {picture}
-            </Animated.View>
-          </GestureDetector>
-        </View>
-        <Touchable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={t.close}
-          hitSlop={12}
-          style={[styles.close, { top: 12 * theme.size.baseSize }]}
-          testID="intranet-profile-picture-close"
-        >
-          <Icon data={iconCloseFilled} color="#FFFFFF" />
-        </Touchable>
+            accessibilityRole="button"
+            accessibilityLabel={t.close}
+            hitSlop={12}
+            style={[styles.close, { top: 12 * theme.size.baseSize }]}
+            testID="intranet-profile-picture-close"
+          >
+            <Icon data={iconCloseFilled} color="#FFFFFF" />
+          </Touchable>
+        </ModalDialog>
       </GestureHandlerRootView>
     </Modal>
   );

@@ -1,9 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 import * as Haptics from 'expo-haptics';
 import React, { useState } from 'react';
-import { Modal, ScrollView, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { Button, StatusIcon, Text, useMessaging, useTheme } from '@velqaone/vds';
+import { Sheet } from '@velqaone/vds/sheets';
 
 import {
   DERARORUZOV_APP_ID,
@@ -29,7 +30,10 @@ const tap = () =>
     log('Haptic feedback failed', error, DERARORUZOV_LOG_TAG),
   );
 
-/** The developer tools: test push, copy logs and push token, feature flags, the link tester. */
+/**
+ * The developer tools in the kit's sheet named Developer tools: test push, copy logs and push
+ * token, feature flags, the link tester.
+ */
 export function DevToolsSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const theme = useTheme();
   const u = theme.size.baseSize;
@@ -48,11 +52,18 @@ export function DevToolsSheet({ visible, onClose }: { visible: boolean; onClose:
     onClose();
     try {
       const rows = await getLogsAsArray(COPIED_LOG_ROWS);
-      const text = formatLogsForCopy(rows.map(([createdAt, message, extra]) => ({
+      const text = formatLogsForCopy(
+        rows.map(([createdAt, message, extra]) => ({
           createdAt,
           message,
-          extra: typeof extra === 'string' ? extra : extra === null || extra === undefined ? '' : JSON.stringify(extra),
-        })));
+          extra:
+            typeof extra === 'string'
+              ? extra
+              : extra === null || extra === undefined
+                ? ''
+                : JSON.stringify(extra),
+        })),
+      );
       await Clipboard.setStringAsync(text);
       void tap();
       toast('success', t`Logs copied to clipboard!`);
@@ -91,54 +102,86 @@ export function DevToolsSheet({ visible, onClose }: { visible: boolean; onClose:
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View
-        testID="intranet-devtools"
-        style={{ marginTop: 'auto', maxHeight: '85%', backgroundColor: theme.colors.backgroundPrimary }}
-      >
-        <ScrollView contentContainerStyle={{ padding: 4 * u, gap: 3 * u }}>
-          <Text category="h3">{t`Developer tools`}</Text>
-          {isTestPushOffered() ? (
-            <Button testID="intranet-devtools-test-push" appearance="secondary" onPress={() => void testPush()}>
-              {t`Send test push`}
+    <Sheet
+      open={visible}
+      setOpen={(wanted) => {
+        if (!wanted) onClose();
+      }}
+      accessibilityLabel={t`Developer tools`}
+      scrollEnabled
+      testID="intranet-devtools"
+    >
+      <View style={{ gap: 3 * u }}>
+        <Text category="h3">{t`Developer tools`}</Text>
+        {isTestPushOffered() ? (
+          <Button
+            testID="intranet-devtools-test-push"
+            appearance="secondary"
+            onPress={() => void testPush()}
+          >
+            {t`Send test push`}
+          </Button>
+        ) : null}
+        <Button
+          testID="intranet-devtools-copy-logs"
+          appearance="secondary"
+          onPress={() => void copyLogs()}
+        >
+          {t`Copy logs`}
+        </Button>
+        <Button
+          testID="intranet-devtools-copy-token"
+          appearance="secondary"
+          onPress={() => void copyPushToken()}
+        >
+          {t`Copy push token`}
+        </Button>
+        <Collapsible title={t`Feature flags`} testID="intranet-devtools-flags">
+          <Button
+            testID="intranet-devtools-toggle-all"
+            appearance="secondary"
+            size="small"
+            onPress={toggleAll}
+          >
+            {t`Toggle all flags`}
+          </Button>
+          {isOverriding ? (
+            <Button
+              testID="intranet-devtools-reset-flags"
+              appearance="tertiary"
+              size="small"
+              onPress={reset}
+            >
+              {t`Use the profile flags`}
             </Button>
           ) : null}
-          <Button testID="intranet-devtools-copy-logs" appearance="secondary" onPress={() => void copyLogs()}>
-            {t`Copy logs`}
-          </Button>
-          <Button testID="intranet-devtools-copy-token" appearance="secondary" onPress={() => void copyPushToken()}>
-            {t`Copy push token`}
-          </Button>
-          <Collapsible title={t`Feature flags`} testID="intranet-devtools-flags">
-            <Button testID="intranet-devtools-toggle-all" appearance="secondary" size="small" onPress={toggleAll}>
-              {t`Toggle all flags`}
-            </Button>
-            {isOverriding ? (
-              <Button testID="intranet-devtools-reset-flags" appearance="tertiary" size="small" onPress={reset}>
-                {t`Use the profile flags`}
-              </Button>
-            ) : null}
-            {Object.entries(flags).map(([code, on]) => (
-              <View key={code} style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-                <Text>{code}</Text>
-                <Switch
-                  testID={`intranet-devtools-flag-${code}`}
-                  value={on}
-                  disabled={code === 'dev-access'}
-                  onValueChange={(value) => setFlag(code, value)}
-                />
-              </View>
-            ))}
-          </Collapsible>
-          <Collapsible title={t`Deep links`} testID="intranet-devtools-links">
-            <UniversalLinks />
-          </Collapsible>
-          {notice ? <Text testID="intranet-devtools-notice">{notice}</Text> : null}
-          <Button testID="intranet-devtools-close" onPress={onClose}>
-            {t`Close`}
-          </Button>
-        </ScrollView>
+          {Object.entries(flags).map(([code, on]) => (
+            <View
+              key={code}
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+              }}
+            >
+              <Text>{code}</Text>
+              <Switch
+                testID={`intranet-devtools-flag-${code}`}
+                value={on}
+                disabled={code === 'dev-access'}
+                onValueChange={(value) => setFlag(code, value)}
+              />
+            </View>
+          ))}
+        </Collapsible>
+        <Collapsible title={t`Deep links`} testID="intranet-devtools-links">
+          <UniversalLinks />
+        </Collapsible>
+        {notice ? <Text testID="intranet-devtools-notice">{notice}</Text> : null}
+        <Button testID="intranet-devtools-close" onPress={onClose}>
+          {t`Close`}
+        </Button>
       </View>
-    </Modal>
+    </Sheet>
   );
 }

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, StatusIcon, Text, useMessaging, useThemedStyle, type Theme } from '@velqaone/vds';
+import { Sheet } from '@velqaone/vds/sheets';
 
 import { ROUTES } from '../common/routes';
 import { PageWrapper } from '../components/PageWrapper';
@@ -40,14 +41,7 @@ const ISSUE_TEXTS = {
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
     empty: { paddingVertical: theme.size.baseSize * 4 },
-    sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-    sheet: {
-      backgroundColor: theme.colors.backgroundPrimary,
-      padding: theme.size.baseSize * 4,
-      gap: theme.size.baseSize * 3,
-      borderTopLeftRadius: 12,
-      borderTopRightRadius: 12,
-    },
+    sheet: { gap: theme.size.baseSize * 3 },
     actions: { flexDirection: 'row', gap: theme.size.baseSize * 2, flexWrap: 'wrap' },
   });
 
@@ -196,42 +190,40 @@ export function VehicleIssuesPage({ route }: { route: { params?: VehicleIssuesPa
           {t`No issues recorded.`}
         </Text>
       ) : null}
-      <Modal
-        visible={sheetOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setSheetOpen(false)}
+      <Sheet
+        open={sheetOpen}
+        setOpen={setSheetOpen}
+        accessibilityLabel={text('addIssues')}
+        testID="ulmex-issues-sheet"
       >
-        <View style={styles.sheetBackdrop}>
-          <View style={styles.sheet} testID="ulmex-issues-sheet">
-            <Text category="h4">{text('addIssues')}</Text>
-            <View style={styles.actions}>
-              <Button
-                onPress={() => void getUmbraskGuidedFlow(false)}
-                disabled={loadingFlow}
-                testID="ulmex-issues-open-flow"
-              >
-                {t`Record issues`}
-              </Button>
-              <Button
-                appearance="secondary"
-                onPress={() => void getUmbraskGuidedFlow(true)}
-                disabled={loadingFlow}
-                testID="ulmex-issues-customer-reject"
-              >
-                {t`Customer rejects`}
-              </Button>
-              <Button
-                appearance="tertiary"
-                onPress={() => setSheetOpen(false)}
-                testID="ulmex-issues-sheet-close"
-              >
-                {t`Cancel`}
-              </Button>
-            </View>
+        <View style={styles.sheet}>
+          <Text category="h4">{text('addIssues')}</Text>
+          <View style={styles.actions}>
+            <Button
+              onPress={() => void getUmbraskGuidedFlow(false)}
+              disabled={loadingFlow}
+              testID="ulmex-issues-open-flow"
+            >
+              {t`Record issues`}
+            </Button>
+            <Button
+              appearance="secondary"
+              onPress={() => void getUmbraskGuidedFlow(true)}
+              disabled={loadingFlow}
+              testID="ulmex-issues-customer-reject"
+            >
+              {t`Customer rejects`}
+            </Button>
+            <Button
+              appearance="tertiary"
+              onPress={() => setSheetOpen(false)}
+              testID="ulmex-issues-sheet-close"
+            >
+              {t`Cancel`}
+            </Button>
           </View>
         </View>
-      </Modal>
+      </Sheet>
     </PageWrapper>
   );
 }

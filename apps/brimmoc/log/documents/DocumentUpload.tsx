@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, Modal, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useValidToken } from '@common/features/login';
-import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
+import { Button, ModalDialog, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { brimmocLog } from '../../constants';
 import { CameraSurface, devicePorts, type CameraHandle, type FlashState } from '../../ports';
@@ -202,9 +202,13 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
           </Button>
         </View>
       ))}
-      <Modal visible={picking.cameraShown} onRequestClose={picking.closeCamera}>
+      <Modal
+        visible={picking.cameraShown}
+        // The browser's Escape is the dialog's; a device's back button is the modal's.
+        onRequestClose={Platform.OS === 'web' ? undefined : picking.closeCamera}
+      >
         <StatusBar hidden />
-        <View style={styles.camera}>
+        <ModalDialog label={t`Camera`} onClose={picking.closeCamera} style={styles.camera}>
           <View style={styles.cameraBar}>
             <Button
               appearance="ghost"
@@ -231,10 +235,14 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
               {t`Flip`}
             </Button>
           </View>
-        </View>
+        </ModalDialog>
       </Modal>
-      <Modal visible={preview !== null} animationType="fade" onRequestClose={closePreview}>
-        <View style={styles.preview}>
+      <Modal
+        visible={preview !== null}
+        animationType="fade"
+        onRequestClose={Platform.OS === 'web' ? undefined : closePreview}
+      >
+        <ModalDialog label={t`Document preview`} onClose={closePreview} style={styles.preview}>
           {preview ? (
             <Image
               source={{ uri: preview }}
@@ -246,7 +254,7 @@ export function DocumentUpload({ taskId, date, readonly, showStored }: Props): R
           <Button appearance="secondary" onPress={closePreview}>
             {t`Close`}
           </Button>
-        </View>
+        </ModalDialog>
       </Modal>
     </View>
   );

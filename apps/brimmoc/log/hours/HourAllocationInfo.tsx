@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button, Icon, iconInfo, Text } from '@velqaone/vds';
+import { Button, Icon, iconInfo, ModalDialog, Text } from '@velqaone/vds';
 
 import { fixedDecimals } from '../../utils/fixedDecimals';
 import type { HourAllocation } from './allocationRecord';
@@ -102,8 +102,12 @@ export function HourAllocationInfo({
         testID="hour-allocation-details"
         onPress={() => setOpen(true)}
       />
-      <Modal visible={open} onRequestClose={() => setOpen(false)}>
-        <View style={styles.sheet}>
+      <Modal
+        visible={open}
+        // The browser's Escape is the dialog's; a device's back button is the modal's.
+        onRequestClose={Platform.OS === 'web' ? undefined : () => setOpen(false)}
+      >
+        <ModalDialog label={t`Hour Allocation`} onClose={() => setOpen(false)} style={styles.sheet}>
           <Text category="h5">{t`Hour Allocation`}</Text>
           <View style={styles.row}>
             <Text>{limitName}</Text>
@@ -141,7 +145,7 @@ export function HourAllocationInfo({
           <Button appearance="secondary" onPress={() => setOpen(false)}>
             {t`Close`}
           </Button>
-        </View>
+        </ModalDialog>
       </Modal>
     </View>
   );

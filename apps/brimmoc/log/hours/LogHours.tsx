@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Text, TextInput, useThemedStyle, type Theme } from '@velqaone/vds';
+import { Button, ModalDialog, Text, TextInput, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { DatePicker } from '../../components/DatePicker';
 import { ProgressBar } from '../../components/ProgressBar';
@@ -179,6 +179,11 @@ export function LogHours(): React.JSX.Element {
     setPickedDate(null);
     setPickedValid(false);
   };
+  const cancelDateChange = () => {
+    setEditedDay(null);
+    setPickedDate(null);
+    setPickedValid(false);
+  };
 
   return (
     <OptionSheetProvider>
@@ -271,8 +276,13 @@ export function LogHours(): React.JSX.Element {
             </Button>
           )}
         </View>
-        <Modal visible={editedDay !== null} transparent={false} onRequestClose={handleDateSave}>
-          <View style={styles.sheet}>
+        <Modal
+          visible={editedDay !== null}
+          transparent={false}
+          // The browser's Escape is the dialog's (as Cancel); a device's back button saves.
+          onRequestClose={Platform.OS === 'web' ? undefined : handleDateSave}
+        >
+          <ModalDialog label={t`Change Day`} onClose={cancelDateChange} style={styles.sheet}>
             <Text category="h5">{t`Change Day`}</Text>
             <DatePicker
               value={pickedDate ?? editedDay}
@@ -280,16 +290,10 @@ export function LogHours(): React.JSX.Element {
               onValidationChange={setPickedValid}
             />
             <Button onPress={handleDateSave}>{t`Save`}</Button>
-            <Button
-              appearance="secondary"
-              onPress={() => {
-                setPickedDate(null);
-                handleDateSave();
-              }}
-            >
+            <Button appearance="secondary" onPress={cancelDateChange}>
               {t`Cancel`}
             </Button>
-          </View>
+          </ModalDialog>
         </Modal>
       </View>
     </OptionSheetProvider>

@@ -1,9 +1,17 @@
 // The package label print modal: the paired printers (the chosen one highlighted), a preview of
 // the prepared label and the print and cancel buttons.
 import React from 'react';
-import { ActivityIndicator, Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-import { Button, Text, Touchable, useThemedStyle, type Theme } from '@velqaone/vds';
+import { Button, ModalDialog, Text, Touchable, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { t } from '@common/features/translation';
 
@@ -57,10 +65,16 @@ export function ZebraPrinterModal({ print, subtitle }: ZebraPrinterModalProps): 
       visible={print.visible}
       transparent
       animationType="fade"
-      onRequestClose={print.closeModal}
+      // The browser's Escape is the dialog's; a device's back button is the modal's.
+      onRequestClose={Platform.OS === 'web' ? undefined : print.closeModal}
     >
       <View style={styles.backdrop}>
-        <View style={styles.card} testID="zebra-printer-modal">
+        <ModalDialog
+          label={t`Print Package Label`}
+          onClose={print.closeModal}
+          style={styles.card}
+          testID="zebra-printer-modal"
+        >
           <View>
             <Text category="h4">{t`Print Package Label`}</Text>
             {subtitle ? <Text contrast="low">{subtitle}</Text> : null}
@@ -144,7 +158,7 @@ export function ZebraPrinterModal({ print, subtitle }: ZebraPrinterModalProps): 
               {t`Print`}
             </Button>
           </View>
-        </View>
+        </ModalDialog>
       </View>
     </Modal>
   );

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button, SelectInput, Text, TextInput, useThemedStyle, type Theme } from '@velqaone/vds';
+import { Sheet } from '@velqaone/vds/sheets';
 
 import { t } from '@common/features/translation';
 
@@ -12,15 +13,7 @@ import { Panel } from '../components/Panel';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-    sheet: {
-      backgroundColor: theme.colors.backgroundPrimary,
-      maxHeight: '85%',
-      borderTopLeftRadius: 16,
-      borderTopRightRadius: 16,
-      padding: 4 * theme.size.baseSize,
-      gap: 2 * theme.size.baseSize,
-    },
+    sheet: { gap: 2 * theme.size.baseSize },
     card: { padding: 3 * theme.size.baseSize, gap: 2 * theme.size.baseSize },
     cardTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     list: { gap: 2 * theme.size.baseSize },
@@ -47,7 +40,11 @@ export interface PropertySheetProps {
 
 const propertyNumberText = (number: number) => t`Property ${number}`;
 
-/** The custom properties of a new item, edited per line. */
+/**
+ * The custom properties of a new item, edited per line, in the kit's sheet named Custom
+ * Properties; every change is kept as it is made, so closing it by a pull, a tap beside it or
+ * Escape is as Done.
+ */
 export function PropertySheet({
   line,
   lineIndex,
@@ -61,77 +58,83 @@ export function PropertySheet({
       properties.map((property, at) => (at === index ? { ...property, ...change } : property)),
     );
   return (
-    <Modal visible={!!line} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="property-sheet">
-          <Text category="h4">{t`Custom Properties`}</Text>
-          <Text contrast="low">
-            {line?.partNumber ? t`Item: ${line.partNumber}` : itemText(lineIndex + 1)}
-          </Text>
-          <ScrollView contentContainerStyle={styles.list}>
-            {properties.length === 0 ? (
-              <Text contrast="low">
-                {t`No custom properties yet. Tap "+ Add Property" to add one.`}
-              </Text>
-            ) : null}
-            {properties.map((property, index) => (
-              <Panel key={index}>
-                <View style={styles.card}>
-                  <View style={styles.cardTitle}>
-                    <Text category="bodyLabel">{propertyNumberText(index + 1)}</Text>
-                    <Button
-                      appearance="ghost"
-                      size="small"
-                      onPress={() => onChange(properties.filter((_, at) => at !== index))}
-                    >
-                      {t`Remove`}
-                    </Button>
-                  </View>
-                  <TextInput
-                    label={t`Name`}
-                    value={property.propertyName}
-                    onChangeText={(propertyName) => patch(index, { propertyName })}
-                  />
-                  <TextInput
-                    label={t`Value`}
-                    value={property.propertyValue}
-                    onChangeText={(propertyValue) => patch(index, { propertyValue })}
-                  />
-                  <TextInput
-                    label={t`Unit (optional)`}
-                    value={property.unit ?? ''}
-                    onChangeText={(unit) => patch(index, { unit })}
-                  />
-                  <SelectInput
-                    label={t`Type`}
-                    options={typeOptions()}
-                    currentValue={
-                      typeOptions().find(
-                        (option) => option.value === String(property.propertyType),
-                      ) ?? null
-                    }
-                    setValue={(option) =>
-                      patch(index, { propertyType: propertyTypeOf(option?.value) })
-                    }
-                  />
+    <Sheet
+      open={!!line}
+      setOpen={(wanted) => {
+        if (!wanted) onClose();
+      }}
+      header={t`Custom Properties`}
+      scrollEnabled
+      keyboardAware
+      testID="property-sheet"
+    >
+      <View style={styles.sheet}>
+        <Text contrast="low">
+          {line?.partNumber ? t`Item: ${line.partNumber}` : itemText(lineIndex + 1)}
+        </Text>
+        <View style={styles.list}>
+          {properties.length === 0 ? (
+            <Text contrast="low">
+              {t`No custom properties yet. Tap "+ Add Property" to add one.`}
+            </Text>
+          ) : null}
+          {properties.map((property, index) => (
+            <Panel key={index}>
+              <View style={styles.card}>
+                <View style={styles.cardTitle}>
+                  <Text category="bodyLabel">{propertyNumberText(index + 1)}</Text>
+                  <Button
+                    appearance="ghost"
+                    size="small"
+                    onPress={() => onChange(properties.filter((_, at) => at !== index))}
+                  >
+                    {t`Remove`}
+                  </Button>
                 </View>
-              </Panel>
-            ))}
-          </ScrollView>
-          <Button
-            appearance="secondary"
-            size="small"
-            onPress={() =>
-              onChange([...properties, { propertyName: '', propertyValue: '', propertyType: 0 }])
-            }
-          >
-            {t`+ Add Property`}
-          </Button>
-          <Button onPress={onClose} testID="property-sheet-done">
-            {t`Done`}
-          </Button>
+                <TextInput
+                  label={t`Name`}
+                  value={property.propertyName}
+                  onChangeText={(propertyName) => patch(index, { propertyName })}
+                />
+                <TextInput
+                  label={t`Value`}
+                  value={property.propertyValue}
+                  onChangeText={(propertyValue) => patch(index, { propertyValue })}
+                />
+                <TextInput
+                  label={t`Unit (optional)`}
+                  value={property.unit ?? ''}
+                  onChangeText={(unit) => patch(index, { unit })}
+                />
+                <SelectInput
+                  label={t`Type`}
+                  options={typeOptions()}
+                  currentValue={
+                    typeOptions().find(
+                      (option) => option.value === String(property.propertyType),
+                    ) ?? null
+                  }
+                  setValue={(option) =>
+                    patch(index, { propertyType: propertyTypeOf(option?.value) })
+                  }
+                />
+              </View>
+            </Panel>
+          ))}
         </View>
+        <Button
+          appearance="secondary"
+          size="small"
+          onPress={() =>
+            onChange([...properties, { propertyName: '', propertyValue: '', propertyType: 0 }])
+          }
+        >
+          {t`+ Add Property`}
+        </Button>
+        <Button onPress={onClose} testID="property-sheet-done">
+          {t`Done`}
+        </Button>
       </View>
-    </Modal>
+    </Sheet>
   );
 }

@@ -1,7 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { dismissOpenSheets } from '../../../../tools/testing/bottomSheetStandIn';
 import { ActionSheet } from '../ActionSheet';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
+);
 
 const options = [
   { label: 'Front', value: 'front' },
@@ -25,18 +30,27 @@ function renderSheet(visible = true) {
 
 describe('the action sheet', () => {
   it('shows nothing while not visible', () => {
-    const { view } = renderSheet(false);
-    expect(view.toJSON()).toBeNull();
+    renderSheet(false);
+    expect(screen.queryByText('Angle')).toBeNull();
+    expect(screen.queryByText('Front')).toBeNull();
   });
 
-  it('gives the value of the chosen row, and cancels by its row and its backdrop', () => {
+  it('gives the value of the chosen row', () => {
     const { onSelect, onCancel } = renderSheet();
     expect(screen.getByText('Angle')).toBeTruthy();
     fireEvent.press(screen.getByText('Rear'));
     expect(onSelect).toHaveBeenCalledWith('rear');
-    fireEvent.press(screen.getByText('Cancel'));
-    fireEvent.press(screen.getByTestId('dravin-action-sheet-backdrop'));
-    expect(onCancel).toHaveBeenCalledTimes(2);
     expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its Cancel row', () => fireEvent.press(screen.getByText('Cancel'))],
+    ['a tap beside it or a pull down', () => act(() => dismissOpenSheets())],
+  ])('cancels by %s', (_name, cancelIt) => {
+    const { onSelect, onCancel } = renderSheet();
+    cancelIt();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onSelect).not.toHaveBeenCalled();
   });
 });

@@ -6,12 +6,16 @@ import { store } from '../../store';
 import { setSelectedVehicleVin } from '../../store/actions';
 import { nextAnswerOf, renderDeliveryPages, type PageHarness } from '../../testSupport/pageHarness';
 import { startUlmexBackEnd, type UlmexBackEnd } from '../../../../tools/testing/ulmexBackEnd';
+import { dismissOpenSheets } from '../../../../tools/testing/bottomSheetStandIn';
 import { isGuidedFlowEnd, reportedNavigation } from '../guidedFlowMark';
 import { UmbraskGuidedFlow } from '../UmbraskGuidedFlow';
 import { VehicleIssuesPage } from '../VehicleIssuesPage';
 
 jest.mock('@common/features/environment', () =>
   jest.requireActual('../../testSupport/localEnvironment').localEnvironmentMock(),
+);
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
 );
 jest.mock('@common/features/analytics', () => ({ trackEvent: jest.fn() }));
 const mockWebViewProps: Record<string, unknown>[] = [];
@@ -171,6 +175,19 @@ describe('the vehicle issues against the delivery back end', () => {
       expect(screen.queryByTestId('ulmex-issues-sheet')).toBeNull();
     },
   );
+
+  it.each([
+    ['its Cancel', () => fireEvent.press(screen.getByTestId('ulmex-issues-sheet-close'))],
+    ['a pull down or a tap beside it', () => act(() => dismissOpenSheets())],
+  ])('the add-issues sheet closes by %s and sends nothing', async (_name, closeIt) => {
+    openIssues();
+    fireEvent.press(await screen.findByTestId('ulmex-issues-add', {}, { timeout: 10_000 }));
+    expect(await screen.findByTestId('ulmex-issues-open-flow')).toBeOnTheScreen();
+    closeIt();
+    await waitFor(() => expect(screen.queryByTestId('ulmex-issues-open-flow')).toBeNull());
+    expect(pages!.routeName()).toBe(ROUTES.VEHICLE_ISSUES_PAGE);
+    expect((await backEnd.requests()).filter((r) => r.path.includes('umbrask'))).toEqual([]);
+  });
 
   it.each([['HANDOFF'], ['STAGING']])(
     'completes the issues step of the category it was opened for (%s)',

@@ -16,6 +16,8 @@ import { sendFormsAsBytes } from '../../../testSupport/formFetch';
 import { LogProvider, useLogData } from '../../LogProvider';
 import type { CrewEntry } from '../../logTypes';
 import { ReviewLogSubmission } from '../../review/ReviewLogSubmission';
+import { DatePicker } from '../../../components/DatePicker';
+import { dayLabelOf } from '../dayText';
 import { LogHours } from '../LogHours';
 
 // The option sheet answers as the test says (the kit's action sheet is drawn in its own tests).
@@ -181,4 +183,42 @@ it('logs hours with a warning past 16 h, attaches a file and submits once, back 
   expect(body.logSubmission.tasks[0].percentageCompleted).toBeCloseTo(0.07);
   const stored = (await backEnd.control('GET', CONTROL)) as { documents: { name: string }[] };
   expect(stored.documents.map((document) => document.name)).toEqual(['report.pdf']);
+});
+
+it.each([
+  ['Cancel keeps the day', 'Cancel', false],
+  ['Save moves the hours to the picked day', 'Save', true],
+])('a day’s change: %s', async (_name, button, moves) => {
+  resetStandIns();
+  render(
+    <NavigationProvider>
+      <UserContext.Provider value={user}>
+        <LogProvider>
+          <Seed />
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="LOG_HOURS" component={LogHours} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LogProvider>
+      </UserContext.Provider>
+    </NavigationProvider>,
+  );
+  await screen.findByTestId('hours-601-standardHours');
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  expect(screen.getByText(dayLabelOf(today))).toBeTruthy();
+  fireEvent.press(screen.getByText('Edit'));
+  const picker = await screen.findByTestId('date-picker');
+  expect(picker).toBeTruthy();
+  // The picked day: the next one, as the date field would give it.
+  const next = new Date();
+  next.setHours(0, 0, 0, 0);
+  next.setDate(next.getDate() + 1);
+  await act(async () => screen.UNSAFE_getByType(DatePicker).props.setValue(next));
+  fireEvent.press(screen.getByText(button));
+  await waitFor(() => expect(screen.queryByTestId('date-picker')).toBeNull());
+  expect(screen.getAllByTestId('log-hours-day')).toHaveLength(1);
+  expect(screen.queryByText(dayLabelOf(moves ? next : today))).toBeTruthy();
+  expect(screen.queryByText(dayLabelOf(moves ? today : next))).toBeNull();
 });

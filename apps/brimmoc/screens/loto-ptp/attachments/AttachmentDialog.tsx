@@ -1,12 +1,14 @@
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, View } from 'react-native';
 
-import { Button, useThemedStyle } from '@velqaone/vds';
+import { Button, ModalDialog, useThemedStyle } from '@velqaone/vds';
 
 import { createAttachmentStyles } from './attachmentStyles';
 
 interface Props {
   visible: boolean;
+  /** The dialog's name for assistive tools, in the user's language (its title). */
+  label: string;
   onClose: () => void;
   testID?: string;
   /** A dialog with a text field slides in and keeps above the keyboard. */
@@ -14,9 +16,13 @@ interface Props {
   children: ReactNode;
 }
 
-/** A dialog of an attachment list: a card on a dimmed backdrop. */
+/**
+ * A dialog of an attachment list: a card on a dimmed backdrop, a modal dialog named `label` that
+ * takes the focus and closes by Escape (in the browser) or the back button (`onClose`).
+ */
 export function AttachmentDialog({
   visible,
+  label,
   onClose,
   testID,
   withKeyboard = false,
@@ -24,16 +30,17 @@ export function AttachmentDialog({
 }: Props): React.JSX.Element {
   const { styles } = useThemedStyle(createAttachmentStyles);
   const card = (
-    <View style={styles.card} testID={testID}>
+    <ModalDialog label={label} onClose={onClose} style={styles.card} testID={testID}>
       {children}
-    </View>
+    </ModalDialog>
   );
   return (
     <Modal
       visible={visible}
       transparent
       animationType={withKeyboard ? 'slide' : 'fade'}
-      onRequestClose={onClose}
+      // The browser's Escape is the dialog's; a device's back button is the modal's.
+      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
     >
       {withKeyboard ? (
         <KeyboardAvoidingView

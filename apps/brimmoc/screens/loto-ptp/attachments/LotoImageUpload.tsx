@@ -83,7 +83,11 @@ export function LotoImageUpload(props: LotoImageUploadProps): React.JSX.Element 
   const viewedUri = viewed ? upload.previews[viewed.id] : undefined;
   const dialogs = (
     <>
-      <AttachmentDialog visible={viewed !== null} onClose={() => setViewed(null)}>
+      <AttachmentDialog
+        visible={viewed !== null}
+        onClose={() => setViewed(null)}
+        label={viewed?.name ?? t`Image`}
+      >
         <Text category="h4">{viewed?.name ?? ''}</Text>
         {viewedUri ? (
           <Image
@@ -102,6 +106,7 @@ export function LotoImageUpload(props: LotoImageUploadProps): React.JSX.Element 
       <AttachmentDialog
         visible={describing !== null}
         onClose={() => setDescribing(null)}
+        label={describing?.described ? t`Edit Description` : t`Add Description`}
         testID="loto-description-dialog"
       >
         <Text category="h4">

@@ -147,6 +147,9 @@ export function LotoImagesTab({
         <AttachmentDialog
           visible={form !== null}
           onClose={tab.closeForm}
+          label={
+            form?.mode === 'upload' ? t`Add Image Description` : (viewed?.name ?? t`Image Details`)
+          }
           testID="loto-image-form"
           withKeyboard
         >

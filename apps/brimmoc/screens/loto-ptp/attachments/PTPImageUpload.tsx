@@ -72,6 +72,7 @@ export function PTPImageUpload(props: PTPImageUploadProps): React.JSX.Element {
     <AttachmentDialog
       visible={upload.waiting !== null}
       onClose={upload.cancelWaiting}
+      label={t`Add Image`}
       testID={`${testID}-form`}
     >
       <Text category="h4">{t`Add Image`}</Text>

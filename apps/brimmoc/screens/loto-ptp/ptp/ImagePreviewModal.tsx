@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import {
   Image,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -9,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Button, Loader, Text } from '@velqaone/vds';
+import { Button, Loader, ModalDialog, Text } from '@velqaone/vds';
 
 import { t } from '../../../shell';
 
@@ -55,9 +56,15 @@ export function ImagePreviewModal({
       animationType="fade"
       transparent={false}
       statusBarTranslucent
-      onRequestClose={onClose}
+      // The browser's Escape is the dialog's; a device's back button is the modal's.
+      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
     >
-      <View style={styles.backdrop} testID="image-preview">
+      <ModalDialog
+        label={t`Image preview`}
+        onClose={onClose}
+        style={styles.backdrop}
+        testID="image-preview"
+      >
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={t`Close image`}>
           {state === 'failed' ? null : (
             <Image
@@ -85,7 +92,7 @@ export function ImagePreviewModal({
             {t`Close`}
           </Button>
         </View>
-      </View>
+      </ModalDialog>
     </Modal>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Image, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Button, Text, TextInput, useThemedStyle, type Theme } from '@velqaone/vds';
+import { Button, ModalDialog, Text, TextInput, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { t } from '@common/features/translation';
 
@@ -98,9 +98,17 @@ export function ImageUploadForm({
 
   const width = Math.min(window.width * 0.8, window.width - 4 * theme.size.baseSize);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      // The browser's Escape is the dialog's; a device's back button is the modal's.
+      onRequestClose={Platform.OS === 'web' ? undefined : onClose}
+    >
       <View style={styles.backdrop}>
-        <View
+        <ModalDialog
+          label={document ? document.name : t`New Image`}
+          onClose={onClose}
           style={[styles.card, { width, maxHeight: window.height * 0.8 }]}
           testID="image-upload-form"
         >
@@ -166,7 +174,7 @@ export function ImageUploadForm({
               </Button>
             )}
           </View>
-        </View>
+        </ModalDialog>
       </View>
     </Modal>
   );

@@ -1,24 +1,19 @@
 import React, { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '@velqaone/vds';
+import { Sheet } from '@velqaone/vds/sheets';
 
 import type { Translator } from '../i18n/getTranslator';
 import { Colors } from '../palette';
 import type { Angle, AngleId } from '../state/inspectionTypes';
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: Colors.background,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
-    gap: 16,
-  },
+  sheet: { gap: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between' },
-  title: { color: Colors.textPrimary, fontWeight: '700' },
-  cancel: { color: Colors.primary },
+  // The kit's sheet draws in the app's theme: its title and Cancel take the theme's text colour.
+  title: { fontWeight: '700' },
+  cancel: { fontWeight: '600' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     paddingHorizontal: 12,
@@ -49,7 +44,10 @@ export interface AngleBottomSheetProps {
   t: Translator;
 }
 
-/** The sheet of optional angles: one is chosen and added. */
+/**
+ * The sheet of optional angles, the kit's sheet named New angle: one is chosen and added; Cancel,
+ * a pull down, a tap beside it and Escape close it.
+ */
 export function AngleBottomSheet({
   visible,
   optionalAngles,
@@ -59,45 +57,54 @@ export function AngleBottomSheet({
 }: AngleBottomSheetProps): React.JSX.Element {
   const [chosen, setChosen] = useState<AngleId | undefined>(undefined);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.dim}>
-        <View style={styles.sheet} testID="angle-sheet">
-          <View style={styles.header}>
-            <Text style={styles.title}>{t('new_angle')}</Text>
-            <Touchable onPress={onClose} accessibilityRole="button">
-              <Text style={styles.cancel}>{t('cancel')}</Text>
-            </Touchable>
-          </View>
-          <View style={styles.chips}>
-            {optionalAngles.map((angle) => (
-              <Touchable
-                key={String(angle.id)}
-                onPress={() => setChosen(angle.id)}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen === angle.id }}
-                aria-checked={chosen === angle.id}
-                testID={`angle-chip-${angle.id}`}
-                style={[styles.chip, chosen === angle.id && styles.chosen]}
-              >
-                <Text style={styles.chipText}>{t(angle.name)}</Text>
-              </Touchable>
-            ))}
-          </View>
-          <Touchable
-            disabled={chosen === undefined}
-            accessibilityRole="button"
-            testID="angle-sheet-add"
-            style={[styles.add, chosen === undefined && styles.addOff]}
-            onPress={() => {
-              if (chosen === undefined) return;
-              onAdd(chosen);
-              setChosen(undefined);
-            }}
-          >
-            <Text style={styles.addText}>{t('new_angle')}</Text>
+    <Sheet
+      open={visible}
+      setOpen={(wanted) => {
+        if (!wanted) onClose();
+      }}
+      accessibilityLabel={t('new_angle')}
+      testID="angle-sheet"
+    >
+      <View style={styles.sheet}>
+        <View style={styles.header}>
+          <Text contrast="high" style={styles.title}>
+            {t('new_angle')}
+          </Text>
+          <Touchable onPress={onClose} accessibilityRole="button">
+            <Text contrast="high" style={styles.cancel}>
+              {t('cancel')}
+            </Text>
           </Touchable>
         </View>
+        <View style={styles.chips}>
+          {optionalAngles.map((angle) => (
+            <Touchable
+              key={String(angle.id)}
+              onPress={() => setChosen(angle.id)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen === angle.id }}
+              aria-checked={chosen === angle.id}
+              testID={`angle-chip-${angle.id}`}
+              style={[styles.chip, chosen === angle.id && styles.chosen]}
+            >
+              <Text style={styles.chipText}>{t(angle.name)}</Text>
+            </Touchable>
+          ))}
+        </View>
+        <Touchable
+          disabled={chosen === undefined}
+          accessibilityRole="button"
+          testID="angle-sheet-add"
+          style={[styles.add, chosen === undefined && styles.addOff]}
+          onPress={() => {
+            if (chosen === undefined) return;
+            onAdd(chosen);
+            setChosen(undefined);
+          }}
+        >
+          <Text style={styles.addText}>{t('new_angle')}</Text>
+        </Touchable>
       </View>
-    </Modal>
+    </Sheet>
   );
 }

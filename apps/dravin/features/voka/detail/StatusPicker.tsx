@@ -1,7 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text, Touchable } from '@velqaone/vds';
+import { ModalDialog, Text, Touchable } from '@velqaone/vds';
 
 import type { VokaTranslate } from '../i18n/getTranslator';
 import { VokaColors, VokaFonts } from '../kit/vokaTheme';
@@ -26,7 +26,10 @@ const styles = StyleSheet.create({
   disabledText: { color: VokaColors.textTertiary },
 });
 
-/** The grouped statuses that a visit may move to; parents the server left out cannot be chosen. */
+/**
+ * The grouped statuses that a visit may move to, a page over the visit named Change status;
+ * parents the server left out cannot be chosen. Back and Escape cancel.
+ */
 export function StatusPicker({
   picker,
   translate,
@@ -65,8 +68,18 @@ export function StatusPicker({
     );
   };
   return (
-    <Modal visible={picker.open} animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.page} testID="voka-status-picker">
+    <Modal
+      visible={picker.open}
+      animationType="slide"
+      // The browser's Escape is the dialog's; a device's back button is the modal's.
+      onRequestClose={Platform.OS === 'web' ? undefined : onCancel}
+    >
+      <ModalDialog
+        label={translate('voka.changeStatus')}
+        onClose={onCancel}
+        style={styles.page}
+        testID="voka-status-picker"
+      >
         <VokaHeader
           title={translate('voka.changeStatus')}
           onBack={onCancel}
@@ -89,7 +102,7 @@ export function StatusPicker({
             </View>
           ))}
         </ScrollView>
-      </View>
+      </ModalDialog>
     </Modal>
   );
 }
