@@ -18,8 +18,8 @@ export function DevicePermissionContainer() {
   const theme = useTheme();
   const visible = context?.visible ?? false;
   const permission = context?.requestState?.permission;
-  const flow = permission ? PERMISSION_FLOWS[permission] : undefined;
-  const label = flow ? t`${flow.label} permission` : t`Device permission`;
+  const asked = permission ? PERMISSION_FLOWS[permission].label : undefined;
+  const label = asked ? t`${asked} permission` : t`Device permission`;
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={context?.close}>
       {visible ? (
