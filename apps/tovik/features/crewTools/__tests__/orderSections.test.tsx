@@ -1,9 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { dismissOpenSheets } from '../../../../../tools/testing/bottomSheetStandIn';
 
 import { findToolsQueryMatch, type CrewToolLine } from '../../orders';
 import { cycleCountBody, parseCount, partRowFields, sectionCountText, shownToolLines } from '..';
 import { PartsInfoRow, ProcessingToolList, ToolHistoryToolList } from '../screens';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'),
+);
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => {
@@ -86,6 +92,32 @@ describe('the order section pieces', () => {
     fireEvent.press(screen.getByTestId('parts-info-row-Backordered'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['its Close', () => fireEvent.press(screen.getByTestId('info-sheet-close'))],
+    ['a pull down', () => act(() => dismissOpenSheets())],
+  ])(
+    'a section info icon opens the kit sheet headed by its title, which %s closes',
+    (_how, close) => {
+      wrap(
+        <PartsInfoRow
+          label="Cancelled"
+          sheetTitle="Cancelled lines"
+          sheetText="Left out of the pick up."
+          onPress={() => undefined}
+          parts={[line('C-1', 'Gone')]}
+          query=""
+        />,
+      );
+      fireEvent.press(screen.getByTestId('parts-info-Cancelled'));
+      expect(screen.getByTestId('info-sheet')).toBeTruthy();
+      expect(screen.getByText('Cancelled lines')).toBeTruthy();
+      expect(screen.getByText('Left out of the pick up.')).toBeTruthy();
+      close();
+      expect(screen.queryByText('Left out of the pick up.')).toBeNull();
+      expect(screen.queryByTestId('info-sheet')).toBeNull();
+    },
+  );
 
   it('a list reports its height with the tab: 300 gives 392', () => {
     const heights: number[] = [];

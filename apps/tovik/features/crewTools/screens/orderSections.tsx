@@ -1,9 +1,10 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import React, { useContext, useLayoutEffect, useState } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '@common/features/translation';
 import { Button, Icon, iconChevron, iconInfo, Touchable, useTheme } from '@velqaone/vds';
+import { Sheet } from '@velqaone/vds/sheets';
 
 import { Text } from '../../../components/Text';
 import { TovikScreenNames } from '../../../constants/screenNames';
@@ -34,9 +35,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 8,
   },
-  sheet: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheetBody: { padding: 24, gap: 12, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  sheetTitle: { fontWeight: '700', fontSize: 16 },
+  sheetBody: { gap: 12 },
   search: { margin: 16 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
 });
@@ -53,19 +52,22 @@ function InfoSheet({
   text: string;
   onClose: () => void;
 }) {
-  const theme = useTheme();
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.sheet}>
-        <View style={[styles.sheetBody, { backgroundColor: theme.colors.backgroundPrimary }]}>
-          <Text style={styles.sheetTitle}>{title}</Text>
-          <Text>{text}</Text>
-          <Button appearance="secondary" onPress={onClose} testID="info-sheet-close">
-            {t`Close`}
-          </Button>
-        </View>
+    <Sheet
+      open={open}
+      setOpen={(next) => {
+        if (!next) onClose();
+      }}
+      header={title}
+      testID="info-sheet"
+    >
+      <View style={styles.sheetBody}>
+        <Text>{text}</Text>
+        <Button appearance="secondary" onPress={onClose} testID="info-sheet-close">
+          {t`Close`}
+        </Button>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
@@ -135,20 +137,22 @@ export function PartsInfoRow({
   const [open, setOpen] = useState(false);
   const found = findPartsQueryMatch ? findPartsQueryMatch(parts, query).length : 0;
   return (
-    <Touchable onPress={onPress} testID={`parts-info-row-${label}`}>
-      <View style={[styles.infoRow, style]}>
-        <Text>{label}</Text>
-        <Touchable onPress={() => setOpen(true)} testID={`parts-info-${label}`}>
-          <Icon data={iconInfo} size="small" color={theme.colors.foreground} />
-        </Touchable>
-        <View style={styles.grow} />
-        <Text style={found > 0 ? { color: theme.colors.foregroundPrimary } : undefined}>
-          {sectionCountText(parts.length, found)}
-        </Text>
-        <Icon data={iconChevron} size="small" color={theme.colors.foregroundLowContrast} />
-      </View>
+    <>
+      <Touchable onPress={onPress} testID={`parts-info-row-${label}`}>
+        <View style={[styles.infoRow, style]}>
+          <Text>{label}</Text>
+          <Touchable onPress={() => setOpen(true)} testID={`parts-info-${label}`}>
+            <Icon data={iconInfo} size="small" color={theme.colors.foreground} />
+          </Touchable>
+          <View style={styles.grow} />
+          <Text style={found > 0 ? { color: theme.colors.foregroundPrimary } : undefined}>
+            {sectionCountText(parts.length, found)}
+          </Text>
+          <Icon data={iconChevron} size="small" color={theme.colors.foregroundLowContrast} />
+        </View>
+      </Touchable>
       <InfoSheet open={open} title={sheetTitle} text={sheetText} onClose={() => setOpen(false)} />
-    </Touchable>
+    </>
   );
 }
 

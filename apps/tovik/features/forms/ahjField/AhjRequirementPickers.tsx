@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, iconClose, Text, Touchable } from '@velqaone/vds';
+import { Icon, iconClose, ModalDialog, Text, Touchable } from '@velqaone/vds';
 import { SheetModal } from '@velqaone/vds/sheets';
 import { c } from '@common/features/translation';
 
@@ -80,7 +80,9 @@ export function NewAhjRequirementPicker(props: AhjPickerProps) {
           presentationStyle="fullScreen"
           onRequestClose={() => state.setOpen(false)}
         >
-          <View
+          <ModalDialog
+            label={pickerTitle()}
+            onClose={() => state.setOpen(false)}
             style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
             testID="ahj_requirement_picker"
           >
@@ -100,7 +102,7 @@ export function NewAhjRequirementPicker(props: AhjPickerProps) {
               onChoose={state.choose}
               radio
             />
-          </View>
+          </ModalDialog>
         </Modal>
       ) : null}
     </View>
@@ -121,7 +123,13 @@ export function OldAhjRequirementPicker(props: AhjPickerProps) {
         testID={state.inputID}
       />
       {state.open ? (
-        <SheetModal open setOpen={state.setOpen} testID="ahj_requirement_picker" marginsEnabled>
+        <SheetModal
+          open
+          setOpen={state.setOpen}
+          accessibilityLabel={pickerTitle()}
+          testID="ahj_requirement_picker"
+          marginsEnabled
+        >
           <PickerTitleRow onClose={() => state.setOpen(false)} />
           <TextInput
             value={state.query}

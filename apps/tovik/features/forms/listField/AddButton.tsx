@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { InteractionManager, Modal, Pressable, View } from 'react-native';
+import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, Icon, iconClose, Text } from '@velqaone/vds';
+import { Button, Icon, iconClose, Text, useTheme } from '@velqaone/vds';
+import { Sheet } from '@velqaone/vds/sheets';
 import { c, t } from '@common/features/translation';
 
 import { TextInput } from '../components/fields/FormTextInput';
@@ -17,74 +18,81 @@ export interface AddButtonProps {
   onAdd: (amount?: number) => void;
 }
 
-/** The "Add Multiple" dialog: an amount from 1 to the bound, appended once the app is idle. */
-function AddMultipleDialog({
+/** The "Add Multiple" sheet: an amount from 1 to the bound, appended once the app is idle. */
+function AddMultipleSheet({
+  open,
   label,
   onClose,
   onConfirm,
 }: {
+  open: boolean;
   label?: string;
   onClose: () => void;
   onConfirm: (amount: number) => void;
 }) {
+  const theme = useTheme();
   const [amount, setAmount] = useState(0);
   const enabled = canAddAmount(amount);
+  const title = c('title of the dialog adding several list items').t`Add Multiple`;
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
-      <View
-        style={{
-          flex: 1,
-          justifyContent: 'center',
-          padding: 24,
-          backgroundColor: 'rgba(0,0,0,0.4)',
-        }}
-      >
-        <View style={{ backgroundColor: 'white', borderRadius: 8, padding: 16, gap: 12 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <View style={{ flex: 1 }} testID="add_multiple_dialog_title">
-              <Text category="h3" numberOfLines={1}>
-                {c('title of the dialog adding several list items').t`Add Multiple`}
-              </Text>
-              {label ? (
-                <Text
-                  category="captionLabel"
-                  numberOfLines={1}
-                  testID={`add_multiple_dialog_sub_title-${label}`}
-                >
-                  {label}
-                </Text>
-              ) : null}
-            </View>
-            <Pressable
-              onPress={onClose}
-              hitSlop={12}
-              testID="add_multiple_dialog_close_btn"
-              accessibilityRole="button"
-              accessibilityLabel={t`Close`}
+    <Sheet
+      open={open}
+      setOpen={(next) => {
+        if (!next) onClose();
+      }}
+      accessibilityLabel={label ? `${title}, ${label}` : title}
+      keyboardAware
+      testID="add_multiple_dialog"
+      header={
+        <View testID="add_multiple_dialog_title">
+          <Text category="h3" numberOfLines={1}>
+            {title}
+          </Text>
+          {label ? (
+            <Text
+              category="captionLabel"
+              numberOfLines={1}
+              testID={`add_multiple_dialog_sub_title-${label}`}
             >
-              <Icon data={iconClose} color="black" />
-            </Pressable>
-          </View>
-          <TextInput
-            keyboardType="numeric"
-            autoCorrect={false}
-            autoFocus
-            placeholder={c('placeholder of the amount input of a list').t`Enter amount to add`}
-            onChangeText={(text) => setAmount(parseAddAmount(text))}
-            testID="add_multiple_dialog_amount_txtfield"
-          />
-          <Button
-            disabled={!enabled}
-            onPress={() => onConfirm(amount)}
-            testID="add_multiple_dialog_add_btn"
-          >
-            {c('button adding several list items').t`Add`}
-          </Button>
+              {label}
+            </Text>
+          ) : null}
         </View>
+      }
+      headerRight={
+        <Pressable
+          onPress={onClose}
+          hitSlop={12}
+          testID="add_multiple_dialog_close_btn"
+          accessibilityRole="button"
+          accessibilityLabel={t`Close`}
+        >
+          <Icon data={iconClose} color={theme.colors.foreground} />
+        </Pressable>
+      }
+    >
+      <View style={styles.body}>
+        <TextInput
+          keyboardType="numeric"
+          autoCorrect={false}
+          autoFocus
+          placeholder={c('placeholder of the amount input of a list').t`Enter amount to add`}
+          onChangeText={(text) => setAmount(parseAddAmount(text))}
+          testID="add_multiple_dialog_amount_txtfield"
+        />
+        <Button
+          disabled={!enabled}
+          onPress={() => onConfirm(amount)}
+          testID="add_multiple_dialog_add_btn"
+        >
+          {c('button adding several list items').t`Add`}
+        </Button>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
+
+const styles = StyleSheet.create({ body: { gap: 12 } });
 
 /** The list's add control: a tap adds one item, a long press asks how many. */
 export function AddButton({ label, disabled, onAppend, onAdd }: AddButtonProps) {
@@ -104,7 +112,8 @@ export function AddButton({ label, disabled, onAppend, onAdd }: AddButtonProps) 
         onLongPress={() => setDialogOpen(true)}
       />
       {dialogOpen ? (
-        <AddMultipleDialog
+        <AddMultipleSheet
+          open
           label={label}
           onClose={() => setDialogOpen(false)}
           onConfirm={(amount) => {

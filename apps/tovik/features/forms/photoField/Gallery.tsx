@@ -15,7 +15,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useValidToken } from '@common/features/login';
 
-import { t } from '@common/features/translation';
+import { c, t } from '@common/features/translation';
+import { ModalDialog } from '@velqaone/vds';
 
 import { Text } from '../../../components/Text';
 import { usePhotoSource } from './photoSource';
@@ -162,41 +163,47 @@ export function Gallery({
   if (!visible) return null;
   return (
     <Modal visible animationType="slide" onRequestClose={onPressClose} transparent={false}>
-      <GestureHandlerRootView style={styles.root}>
-        <GestureDetector gesture={swipeDown}>
-          <View style={styles.root} testID="gallery">
-            <FlatList
-              ref={list}
-              data={entries}
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              initialScrollIndex={start}
-              keyExtractor={(entry, position) =>
-                entry.uri ? `modal-photo-${entry.uri}` : String(position)
-              }
-              getItemLayout={(_, position) => ({
-                length: width,
-                offset: width * position,
-                index: position,
-              })}
-              onMomentumScrollEnd={({ nativeEvent }) => {
-                index.current = Math.round(nativeEvent.contentOffset.x / width);
-              }}
-              renderItem={renderItem}
-            />
-            <Pressable
-              onPress={onPressClose}
-              style={{ position: 'absolute', top: 16, right: 16, padding: 8 }}
-              testID="gallery_close"
-              accessibilityRole="button"
-              accessibilityLabel={t`Close`}
-            >
-              <Text style={{ color: '#fff', fontSize: 22 }}>✕</Text>
-            </Pressable>
-          </View>
-        </GestureDetector>
-      </GestureHandlerRootView>
+      <ModalDialog
+        label={c('name of the full-screen photo viewer').t`Photos`}
+        onClose={onPressClose}
+        style={styles.root}
+      >
+        <GestureHandlerRootView style={styles.root}>
+          <GestureDetector gesture={swipeDown}>
+            <View style={styles.root} testID="gallery">
+              <FlatList
+                ref={list}
+                data={entries}
+                horizontal
+                pagingEnabled
+                showsHorizontalScrollIndicator={false}
+                initialScrollIndex={start}
+                keyExtractor={(entry, position) =>
+                  entry.uri ? `modal-photo-${entry.uri}` : String(position)
+                }
+                getItemLayout={(_, position) => ({
+                  length: width,
+                  offset: width * position,
+                  index: position,
+                })}
+                onMomentumScrollEnd={({ nativeEvent }) => {
+                  index.current = Math.round(nativeEvent.contentOffset.x / width);
+                }}
+                renderItem={renderItem}
+              />
+              <Pressable
+                onPress={onPressClose}
+                style={{ position: 'absolute', top: 16, right: 16, padding: 8 }}
+                testID="gallery_close"
+                accessibilityRole="button"
+                accessibilityLabel={t`Close`}
+              >
+                <Text style={{ color: '#fff', fontSize: 22 }}>✕</Text>
+              </Pressable>
+            </View>
+          </GestureDetector>
+        </GestureHandlerRootView>
+      </ModalDialog>
     </Modal>
   );
 }

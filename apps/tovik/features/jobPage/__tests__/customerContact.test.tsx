@@ -17,8 +17,13 @@ import {
 } from '../../timesheet/testSupport/timesheetHarness';
 import { ENROUTE_TEXT, type WorkOrder } from '../../workOrders';
 import { CustomerInfo } from '../customerContact/CustomerInfo';
-import { MapAddress } from '../customerContact/MapAddress';
+import { dismissOpenSheets } from '../../../../../tools/testing/bottomSheetStandIn';
+import { MapAddress, MapAddressCN } from '../customerContact/MapAddress';
 import { useCustomerText } from '../customerContact/useCustomerText';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'),
+);
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -267,5 +272,42 @@ describe('opening the address in a maps application', () => {
     expect(openSpy).toHaveBeenCalledTimes(1);
     expect(String(openSpy.mock.calls[0][0])).toContain('Alder');
     expect(screen.getByTestId('address_link_100 Alder Way Palo Alto CA')).toBeTruthy();
+  });
+
+  const showChinaAddress = () =>
+    render(
+      <Frame>
+        <MapAddressCN mappingAppAddress="北京市朝阳区" displayedAddress={ADDRESS} region="CN" />
+      </Frame>,
+    );
+
+  it.each([
+    ['its close icon', () => fireEvent.press(screen.getByTestId('map_address_cn_close'))],
+    ['a pull down', () => act(() => dismissOpenSheets())],
+  ])(
+    'a China address offers its four map apps in a kit sheet that %s closes',
+    async (_how, close) => {
+      showChinaAddress();
+      expect(screen.queryByText('高德地图')).toBeNull();
+      fireEvent.press(screen.getByText(ADDRESS));
+      expect(screen.getByTestId('map_address_cn_sheet')).toBeTruthy();
+      for (const app of ['高德地图', '百度地图', '高德地图网页版', '百度地图网页版']) {
+        expect(screen.getByText(app)).toBeTruthy();
+      }
+      close();
+      expect(screen.queryByText('高德地图')).toBeNull();
+      expect(openSpy).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a map app chosen in the China sheet opens the address in it', async () => {
+    openSpy.mockResolvedValue(true);
+    showChinaAddress();
+    fireEvent.press(screen.getByText(ADDRESS));
+    fireEvent.press(screen.getByText('高德地图'));
+    await act(() => settle(10));
+    expect(String(openSpy.mock.calls[0]?.[0])).toContain(
+      `amapuri://poi?sourceApplication=velqaone&keywords=${encodeURIComponent('北京市朝阳区')}`,
+    );
   });
 });

@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@common/features/translation';
-import { Button, Icon, iconClose, Text, Touchable, useTheme } from '@velqaone/vds';
+import { Button, Icon, iconClose, ModalDialog, Text, Touchable, useTheme } from '@velqaone/vds';
 
 import { ENROUTE_TEXT } from '../../workOrders';
 
@@ -74,73 +74,75 @@ export function CustomerTextsModal({
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
-      <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.backgroundPrimary }]}>
-        <View style={styles.close}>
-          <Icon
-            data={iconClose}
-            onPress={close}
-            testID="customer_texts_close_btn"
-            accessibilityLabel={t`Close`}
-          />
-        </View>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text category="h3">{t`Text the customer`}</Text>
-          {options.map((option) => {
-            const selected =
-              choice?.kind === option.choice.kind && choice?.estimate === option.choice.estimate;
-            return (
-              <Touchable
-                key={option.key}
-                onPress={() => setChoice(option.choice)}
-                testID={`customer_text_option_${option.key}`}
-                accessibilityState={{ selected }}
-              >
-                <View style={styles.option}>
-                  <View
-                    style={[
-                      styles.circle,
-                      {
-                        borderColor: selected ? theme.colors.primary : theme.colors.border,
-                        backgroundColor: selected ? theme.colors.primary : 'transparent',
-                      },
-                    ]}
-                  >
-                    <Text
-                      category="bodyLabel"
-                      style={{ color: selected ? theme.colors.foregroundOnPrimary : undefined }}
+      <ModalDialog label={t`Text the customer`} onClose={close} style={styles.screen}>
+        <SafeAreaView style={[styles.screen, { backgroundColor: theme.colors.backgroundPrimary }]}>
+          <View style={styles.close}>
+            <Icon
+              data={iconClose}
+              onPress={close}
+              testID="customer_texts_close_btn"
+              accessibilityLabel={t`Close`}
+            />
+          </View>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text category="h3">{t`Text the customer`}</Text>
+            {options.map((option) => {
+              const selected =
+                choice?.kind === option.choice.kind && choice?.estimate === option.choice.estimate;
+              return (
+                <Touchable
+                  key={option.key}
+                  onPress={() => setChoice(option.choice)}
+                  testID={`customer_text_option_${option.key}`}
+                  accessibilityState={{ selected }}
+                >
+                  <View style={styles.option}>
+                    <View
+                      style={[
+                        styles.circle,
+                        {
+                          borderColor: selected ? theme.colors.primary : theme.colors.border,
+                          backgroundColor: selected ? theme.colors.primary : 'transparent',
+                        },
+                      ]}
                     >
-                      {option.choice.estimate ? String(option.choice.estimate) : '✓'}
+                      <Text
+                        category="bodyLabel"
+                        style={{ color: selected ? theme.colors.foregroundOnPrimary : undefined }}
+                      >
+                        {option.choice.estimate ? String(option.choice.estimate) : '✓'}
+                      </Text>
+                    </View>
+                    <Text category="body" style={{ flexShrink: 1 }}>
+                      {option.label}
                     </Text>
                   </View>
-                  <Text category="body" style={{ flexShrink: 1 }}>
-                    {option.label}
-                  </Text>
-                </View>
-              </Touchable>
-            );
-          })}
-        </ScrollView>
-        <View style={styles.footer}>
-          {outcome ? (
-            <Text
-              category="body"
-              testID={`customer_text_${outcome}`}
-              status={outcome === 'sent' ? 'informative' : 'error'}
+                </Touchable>
+              );
+            })}
+          </ScrollView>
+          <View style={styles.footer}>
+            {outcome ? (
+              <Text
+                category="body"
+                testID={`customer_text_${outcome}`}
+                status={outcome === 'sent' ? 'informative' : 'error'}
+              >
+                {outcome === 'sent' ? t`Text message sent` : t`The text message could not be sent`}
+              </Text>
+            ) : null}
+            <Button
+              appearance="primary"
+              disabled={!choice}
+              loading={isSending}
+              onPress={() => void send()}
+              testID="customer_text_send_btn"
             >
-              {outcome === 'sent' ? t`Text message sent` : t`The text message could not be sent`}
-            </Text>
-          ) : null}
-          <Button
-            appearance="primary"
-            disabled={!choice}
-            loading={isSending}
-            onPress={() => void send()}
-            testID="customer_text_send_btn"
-          >
-            {t`Send`}
-          </Button>
-        </View>
-      </SafeAreaView>
+              {t`Send`}
+            </Button>
+          </View>
+        </SafeAreaView>
+      </ModalDialog>
     </Modal>
   );
 }

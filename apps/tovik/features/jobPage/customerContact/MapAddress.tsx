@@ -1,19 +1,11 @@
 import React, { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Coordinates } from '@common/features/environment';
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
-import { Icon, iconClose, iconPin, Text, Touchable, useTheme } from '@velqaone/vds';
+import { Icon, iconClose, iconPin, Text, Touchable } from '@velqaone/vds';
+import { Sheet } from '@velqaone/vds/sheets';
 
 import { TOVIK_LOG_TAG } from '../../../common/logTag';
 import { useSelectorTyped } from '../../../store/hooks';
@@ -24,8 +16,6 @@ import { openAddressInMaps } from './openAddress';
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   text: { flexShrink: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
-  sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 16 },
   choice: { paddingVertical: 14 },
 });
 
@@ -84,8 +74,6 @@ export function MapAddressCN({
   textStyle,
 }: MapAddressProps & { region?: string }) {
   const [open, setOpen] = useState(false);
-  const theme = useTheme();
-  const { height } = useWindowDimensions();
   return (
     <>
       <Touchable onPress={() => setOpen(true)} testID={getStripedAddressId(displayedAddress)}>
@@ -96,36 +84,37 @@ export function MapAddressCN({
           </Text>
         </View>
       </Touchable>
-      <Modal transparent visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
-          <Pressable
-            style={[
-              styles.sheet,
-              { minHeight: height / 2, backgroundColor: theme.colors.backgroundPrimary },
-            ]}
+      <Sheet
+        open={open}
+        setOpen={setOpen}
+        accessibilityLabel={t`Open in maps`}
+        headerRight={
+          <Icon
+            data={iconClose}
+            onPress={() => setOpen(false)}
+            accessibilityLabel={t`Close`}
+            testID="map_address_cn_close"
+          />
+        }
+        testID="map_address_cn_sheet"
+      >
+        {CHINA_MAP_CHOICES.map((choice) => (
+          <Touchable
+            key={choice.label}
+            onPress={() =>
+              void choice
+                .open(mappingAppAddress ?? '', region, coordinates)
+                .catch((error: unknown) =>
+                  log('MapAddressCN: opening the map failed', error, TOVIK_LOG_TAG),
+                )
+            }
           >
-            <View style={{ alignItems: 'flex-end' }}>
-              <Icon data={iconClose} onPress={() => setOpen(false)} accessibilityLabel={t`Close`} />
-            </View>
-            {CHINA_MAP_CHOICES.map((choice) => (
-              <Touchable
-                key={choice.label}
-                onPress={() =>
-                  void choice
-                    .open(mappingAppAddress ?? '', region, coordinates)
-                    .catch((error: unknown) =>
-                      log('MapAddressCN: opening the map failed', error, TOVIK_LOG_TAG),
-                    )
-                }
-              >
-                <Text category="body" style={styles.choice}>
-                  {choice.label}
-                </Text>
-              </Touchable>
-            ))}
-          </Pressable>
-        </Pressable>
-      </Modal>
+            <Text category="body" style={styles.choice}>
+              {choice.label}
+            </Text>
+          </Touchable>
+        ))}
+      </Sheet>
     </>
   );
 }

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppState } from '@common/features/appState';
-import { t } from '@common/features/translation';
-import { Button, Touchable, useTheme } from '@velqaone/vds';
+import { c, t } from '@common/features/translation';
+import { Button, ModalDialog, Touchable, useTheme } from '@velqaone/vds';
 
 import { Text } from '../../../components/Text';
 import { AuthorizedImage, getDmsThumbnailUrl, getDmsUrl } from '../../photos';
@@ -55,7 +55,11 @@ export function ShipmentPhotos({
         ))}
       </ScrollView>
       <Modal visible={Boolean(open)} onRequestClose={() => setSelected(null)} transparent={false}>
-        <View style={styles.gallery}>
+        <ModalDialog
+          label={c('name of the full-screen photo viewer').t`Photos`}
+          onClose={() => setSelected(null)}
+          style={styles.gallery}
+        >
           {open ? (
             <AuthorizedImage
               uri={getDmsUrl(name(open))}
@@ -68,7 +72,7 @@ export function ShipmentPhotos({
               {t`Close`}
             </Button>
           </View>
-        </View>
+        </ModalDialog>
       </Modal>
     </View>
   );

@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import moment from 'moment';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { toIsoDay } from '@common/features/formatting';
 import { log } from '@common/features/log';
 import { t } from '@common/features/translation';
-import { Button, Icon, iconClose, Text, Touchable, useTheme } from '@velqaone/vds';
+import { Button, Icon, iconClose, Text, Touchable } from '@velqaone/vds';
+import { Sheet } from '@velqaone/vds/sheets';
 
 import { TovikScreenNames } from '../../../constants/screenNames';
 import { useDispatchTyped, useSelectorTyped } from '../../../store/hooks';
@@ -17,7 +18,6 @@ import {
   useDetailsParams,
   useWorkOrder,
   type DetailsParams,
-  type WorkOrder,
 } from '../../workOrders';
 import { useTrackingEnabled } from '../loginFlagHooks';
 import { TOVIK_LOG_TAG } from '../logTag';
@@ -59,9 +59,6 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 16,
   },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
-  sheet: { maxHeight: '70%', paddingBottom: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
   jobRow: { paddingHorizontal: 16, paddingVertical: 12 },
 });
 
@@ -89,7 +86,8 @@ function JobIdentity({ job }: { job: DetailsParams }) {
   );
 }
 
-function SelectJobModal({
+/** The kit sheet of today's jobs, one of which the card is to punch on. */
+function SelectJobSheet({
   open,
   onClose,
   onChoose,
@@ -98,7 +96,6 @@ function SelectJobModal({
   onClose(): void;
   onChoose(job: DetailsParams): void;
 }) {
-  const theme = useTheme();
   const all = useSelectorTyped(getWorkOrdersInStartOrder);
   const today = dayKeyOf(moment().format());
   const jobs = useMemo(
@@ -106,43 +103,49 @@ function SelectJobModal({
     [all, today],
   );
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose}>
-        <Pressable style={[styles.sheet, { backgroundColor: theme.colors.backgroundPrimary }]}>
-          <View style={styles.sheetHeader}>
-            <Text category="h4">{t`Today's Jobs`}</Text>
-            <Icon data={iconClose} onPress={onClose} accessibilityLabel={t`Close`} />
+    <Sheet
+      open={open}
+      setOpen={(next) => {
+        if (!next) onClose();
+      }}
+      header={t`Today's Jobs`}
+      headerRight={
+        <Icon
+          data={iconClose}
+          onPress={onClose}
+          accessibilityLabel={t`Close`}
+          testID="select_job_close"
+        />
+      }
+      scrollEnabled
+      marginsEnabled={false}
+      testID="select_job_sheet"
+    >
+      {jobs.length === 0 ? (
+        <Text contrast="low" style={styles.jobRow}>{t`No jobs today.`}</Text>
+      ) : null}
+      {jobs.map((item) => (
+        <Touchable
+          key={item.scheduleId}
+          testID={`select_job_${item.scheduleId}`}
+          onPress={() => {
+            onChoose({
+              scheduleId: item.scheduleId,
+              workOrderId: item.workOrderId,
+              workOrderSource: item.workOrderSource,
+              resourceType: item.resourceType,
+              resourceId: item.resourceId,
+            });
+            onClose();
+          }}
+        >
+          <View style={styles.jobRow}>
+            <Text category="bodyLabel">{item.workOrderType || item.resourceType}</Text>
+            <Text contrast="low">{item.customerName ?? item.resourceId}</Text>
           </View>
-          <FlatList
-            data={jobs}
-            keyExtractor={(entry: WorkOrder) => entry.scheduleId}
-            ListEmptyComponent={
-              <Text contrast="low" style={styles.jobRow}>{t`No jobs today.`}</Text>
-            }
-            renderItem={({ item }) => (
-              <Touchable
-                testID={`select_job_${item.scheduleId}`}
-                onPress={() => {
-                  onChoose({
-                    scheduleId: item.scheduleId,
-                    workOrderId: item.workOrderId,
-                    workOrderSource: item.workOrderSource,
-                    resourceType: item.resourceType,
-                    resourceId: item.resourceId,
-                  });
-                  onClose();
-                }}
-              >
-                <View style={styles.jobRow}>
-                  <Text category="bodyLabel">{item.workOrderType || item.resourceType}</Text>
-                  <Text contrast="low">{item.customerName ?? item.resourceId}</Text>
-                </View>
-              </Touchable>
-            )}
-          />
-        </Pressable>
-      </Pressable>
-    </Modal>
+        </Touchable>
+      ))}
+    </Sheet>
   );
 }
 
@@ -364,7 +367,7 @@ export function PunchCard({ ignoreDetailParams = false }: { ignoreDetailParams?:
         </View>
       </Touchable>
 
-      <SelectJobModal open={selecting} onClose={() => setSelecting(false)} onChoose={choose} />
+      <SelectJobSheet open={selecting} onClose={() => setSelecting(false)} onChoose={choose} />
     </ScrollView>
   );
 }

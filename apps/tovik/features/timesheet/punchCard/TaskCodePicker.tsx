@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t } from '@common/features/translation';
 import { Icon, iconChevron180, iconClose, Text, Touchable, useTheme } from '@velqaone/vds';
+import { Sheet } from '@velqaone/vds/sheets';
 
 import type { TaskCodeOption } from '../taskCodeRules';
 
@@ -15,14 +16,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 10,
-  },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
-  sheet: { maxHeight: '70%', paddingBottom: 24, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-  sheetHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 16,
   },
   option: { paddingHorizontal: 16, paddingVertical: 14 },
 });
@@ -58,46 +51,43 @@ export function TaskCodePicker({
           <Icon data={iconChevron180} size="small" contrast="low" />
         </View>
       </Touchable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)}>
-          <Pressable style={[styles.sheet, { backgroundColor: theme.colors.backgroundPrimary }]}>
-            <View style={styles.sheetHeader}>
-              <Text category="h4">{t`Task Code`}</Text>
-              <Icon
-                data={iconClose}
-                onPress={() => setOpen(false)}
-                testID="task_code_picker_close"
-                accessibilityLabel={t`Close`}
-              />
-            </View>
-            <FlatList
-              data={options}
-              keyExtractor={(option) => option.value}
-              ListEmptyComponent={
-                <Text category="body" contrast="low" style={styles.option}>
-                  {t`No task codes are available for this job.`}
-                </Text>
-              }
-              renderItem={({ item }) => (
-                <Touchable
-                  testID={`task_code_option_${item.value}`}
-                  onPress={() => {
-                    setOpen(false);
-                    if (item.value !== value) onChange(item.value);
-                  }}
-                >
-                  <Text
-                    category={item.value === value ? 'bodyLabel' : 'body'}
-                    style={styles.option}
-                  >
-                    {item.label}
-                  </Text>
-                </Touchable>
-              )}
-            />
-          </Pressable>
-        </Pressable>
-      </Modal>
+      <Sheet
+        open={open}
+        setOpen={setOpen}
+        header={t`Task Code`}
+        headerRight={
+          <Icon
+            data={iconClose}
+            onPress={() => setOpen(false)}
+            testID="task_code_picker_close"
+            accessibilityLabel={t`Close`}
+          />
+        }
+        scrollEnabled
+        marginsEnabled={false}
+        testID="task_code_picker_sheet"
+      >
+        {options.length === 0 ? (
+          <Text category="body" contrast="low" style={styles.option}>
+            {t`No task codes are available for this job.`}
+          </Text>
+        ) : null}
+        {options.map((item) => (
+          <Touchable
+            key={item.value}
+            testID={`task_code_option_${item.value}`}
+            accessibilityState={{ selected: item.value === value }}
+            onPress={() => {
+              setOpen(false);
+              if (item.value !== value) onChange(item.value);
+            }}
+          >
+            <Text category={item.value === value ? 'bodyLabel' : 'body'} style={styles.option}>
+              {item.label}
+            </Text>
+          </Touchable>
+        ))}
+      </Sheet>
     </>
   );
 }

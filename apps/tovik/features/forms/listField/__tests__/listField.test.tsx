@@ -17,8 +17,13 @@ import {
   TovikFormContext,
   type TovikFormContextValue,
 } from '../../components/TovikFormContext';
+import { dismissOpenSheets } from '../../../../../../tools/testing/bottomSheetStandIn';
 import { canAddAmount, MAX_ITEMS_PER_ADD, parseAddAmount } from '../amounts';
 import { removalNeedsConfirmation } from '../RemoveButton';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../../../tools/testing/bottomSheetStandIn'),
+);
 
 const FORM = 'form_list';
 const schema = toFormStateSchema({
@@ -156,6 +161,24 @@ describe('the list field', () => {
     // Bulk items start without a value and so receive the marker.
     await waitFor(() => expect(values().panels?.[4]).toEqual({ _touched: true }));
     expect(changes).toEqual(['panels', 'panels']);
+  });
+
+  it.each([
+    [
+      'its close button',
+      () => fireEvent.press(screen.getByTestId('add_multiple_dialog_close_btn')),
+    ],
+    ['a pull down', () => act(() => dismissOpenSheets())],
+  ])('the Add Multiple sheet, a kit sheet, closes by %s and adds nothing', async (_how, close) => {
+    render(<ListForm />);
+    fireEvent(screen.getByTestId('Add Panel'), 'longPress');
+    expect(screen.getByTestId('add_multiple_dialog')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('add_multiple_dialog_amount_txtfield'), '3');
+    close();
+    expect(screen.queryByText('Add Multiple')).toBeNull();
+    await act(async () => undefined);
+    expect(screen.getByText('Panel (1)')).toBeTruthy();
+    expect(changes).toEqual([]);
   });
 
   it('removes a marked item at once, asks before removing one with data, and "Cancel" keeps it', async () => {

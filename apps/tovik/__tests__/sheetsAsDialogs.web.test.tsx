@@ -1,0 +1,126 @@
+/**
+ * @jest-environment jsdom
+ */
+// The field service app's sheets, pickers and full-screen pages over the screen are modal dialogs
+// in the browser: opened by a press, named in the user's words, holding the focus, closed by
+// Escape with the focus back on what opened them.
+import { act, useState, type ReactElement } from 'react';
+import { Pressable } from 'react-native';
+
+import { setUpWebRoot } from '../../../jest/webRender';
+import { PartsInfoRow } from '../features/crewTools/screens/orderSections';
+import { CustomerTextsModal } from '../features/jobPage/customerContact/CustomerTextsModal';
+import { MapAddressCN } from '../features/jobPage/customerContact/MapAddress';
+import { TaskCodePicker } from '../features/timesheet/punchCard/TaskCodePicker';
+
+jest.mock('react-native', () => jest.requireActual<() => object>('../../../jest/reactNativeWeb')());
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../../packages/vds/src/layout/sheets/useSheetDialog', () =>
+  jest.requireActual('../../../packages/vds/src/layout/sheets/useSheetDialog.web'),
+);
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../tools/testing/webBottomSheetStandIn'),
+);
+
+const web = setUpWebRoot();
+
+/** The customer texts page with the control that opens it; `onClose` hears its closes. */
+function CustomerTexts({ onClose }: { onClose: () => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable testID="open-texts" onPress={() => setOpen(true)} />
+      <CustomerTextsModal
+        visible={open}
+        isSending={false}
+        onClose={() => {
+          onClose();
+          setOpen(false);
+        }}
+        onSend={() => Promise.resolve(true)}
+      />
+    </>
+  );
+}
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const escape = async () => {
+  act(() => {
+    (document.activeElement ?? document.body).dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
+    );
+  });
+  await settle();
+};
+const openDialogs = () => document.querySelectorAll('[aria-modal="true"][aria-label]');
+const topDialog = () => Array.from(openDialogs()).at(-1) ?? null;
+
+const CASES: [string, () => ReactElement, string, string][] = [
+  [
+    'the task code picker',
+    () => (
+      <TaskCodePicker
+        options={[{ label: 'Install', value: 'INSTALL' }]}
+        value={null}
+        onChange={() => undefined}
+      />
+    ),
+    'task_code_picker',
+    'Task Code',
+  ],
+  [
+    'the China map choices',
+    () => <MapAddressCN mappingAppAddress="北京市" displayedAddress="北京市" />,
+    'address_link_北京市',
+    'Open in maps',
+  ],
+  [
+    'a tool order section’s info',
+    () => (
+      <PartsInfoRow
+        label="Cancelled"
+        sheetTitle="Cancelled"
+        sheetText="Left out of the pick up."
+        onPress={() => undefined}
+        parts={[]}
+        query=""
+      />
+    ),
+    'parts-info-Cancelled',
+    'Cancelled',
+  ],
+];
+
+describe('the field service app’s sheets and pages over the screen in the browser', () => {
+  it.each(CASES)(
+    '%s opens by a press as a modal dialog holding the focus, and Escape closes it with the focus back on its opener',
+    async (_name, screen, opener, label) => {
+      act(() => web.render(screen()));
+      expect(openDialogs()).toHaveLength(0);
+      act(() => web.element(opener).focus());
+      expect(openDialogs()).toHaveLength(0);
+      web.press(opener);
+      await settle();
+      const dialog = topDialog();
+      expect(dialog?.getAttribute('aria-label')).toBe(label);
+      expect(dialog?.contains(document.activeElement)).toBe(true);
+      await escape();
+      await settle();
+      expect(topDialog()).toBeNull();
+      expect(document.activeElement).toBe(web.element(opener));
+    },
+  );
+
+  it('the customer texts page opens by a press as a modal dialog named Text the customer, holding the focus, and Escape closes it', async () => {
+    const onClose = jest.fn();
+    act(() => web.render(<CustomerTexts onClose={onClose} />));
+    web.press('open-texts');
+    await settle();
+    const dialog = topDialog();
+    expect(dialog?.getAttribute('aria-label')).toBe('Text the customer');
+    expect(document.activeElement?.getAttribute('data-testid')).toBe('customer_texts_close_btn');
+    await escape();
+    // The page then slides away, which a browser's animation ends and this document's does not.
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
