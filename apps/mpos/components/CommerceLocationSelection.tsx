@@ -43,6 +43,8 @@ export function CommerceLocationSelection({
   const query = useCommerceSalesLocation(visible);
   const rows = useMemo(() => filterLocations(query.data ?? [], search), [query.data, search]);
 
+  // Drawn only while wanted, as the screens' other sheets are.
+  if (!visible) return null;
   return (
     <FixedSheet
       open={visible}
