@@ -2,13 +2,13 @@
 // navigators and their screens without the roots (which wait for a sign-in, a store's restore or
 // their first data). Each wrapper stacks the providers of the app's root in the root's order;
 // what the host's own root gives every app (the sheets' portal, the messages) is in `HostProviders`.
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { MessagingContextProvider, SheetPortalHost, ShimmerProvider } from '@velqaone/vds';
+import { ActionSheetProvider } from '@velqaone/vds/sheets';
 
 import { DeepLinkProvider } from '../../brimmoc/contexts/DeepLinkContext';
 import { FiltersProvider } from '../../brimmoc/contexts/FiltersContext';

@@ -1,9 +1,10 @@
 import { Button, Icon, iconClose, iconSearch, Text, TextInput, Touchable } from '@velqaone/vds';
+import { FixedSheet } from '@velqaone/vds/sheets';
 import React, { useMemo, useState } from 'react';
-import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCommerceSalesLocation } from '../queries/salesLocation';
-import { Colors, Gutter, useShopColors } from '../theme/colors';
+import { Gutter, useShopColors } from '../theme/colors';
 import { getTranslations } from '../theme/translations';
 import type { SalesLocation } from '../utils/settings';
 import { CommerceLoader } from './CommerceLoader';
@@ -27,8 +28,9 @@ export interface CommerceLocationSelectionProps {
 }
 
 /**
- * The store picker: a modal list of the sales locations with a search field. A tap hands the
- * record to `selectLocation`; the close icon and the platform's back request close it.
+ * The store picker: the sales locations with a search field in the kit's sheet, named by its
+ * title. A tap hands the record to `selectLocation`; the close icon, a pull down, a tap beside it
+ * and Escape close it.
  */
 export function CommerceLocationSelection({
   visible,
@@ -41,73 +43,65 @@ export function CommerceLocationSelection({
   const query = useCommerceSalesLocation(visible);
   const rows = useMemo(() => filterLocations(query.data ?? [], search), [query.data, search]);
 
+  // Drawn only while wanted, as the screens' other sheets are.
+  if (!visible) return null;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={() => setVisible(false)}
-    >
-      <View style={styles.backdrop}>
-        <View style={[styles.sheet, { backgroundColor: shop.page }]} testID="mpos-store-picker">
-          <View style={styles.closeRow}>
-            <Icon
-              data={iconClose}
-              size="medium"
-              onPress={() => setVisible(false)}
-              testID="mpos-store-picker-close"
-              accessibilityLabel={texts.cancel}
-            />
-          </View>
-          <Text category="h1">{texts.shopStore}</Text>
-          <TextInput
-            label={texts.search}
-            value={search}
-            onChangeText={setSearch}
-            autoCorrect={false}
-            leadingIcon={(style) => <Icon data={iconSearch} width={24} height={24} style={style} />}
-            testID="mpos-store-picker-search"
-            containerStyle={styles.search}
+    <FixedSheet
+      open={visible}
+      onClose={() => setVisible(false)}
+      snapPoints={SNAP_POINTS}
+      headerProps={{
+        title: texts.shopStore,
+        headerRight: (
+          <Icon
+            data={iconClose}
+            size="medium"
+            onPress={() => setVisible(false)}
+            testID="mpos-store-picker-close"
+            accessibilityLabel={texts.cancel}
           />
-          {query.isLoading ? (
-            <CommerceLoader />
-          ) : query.isError ? (
-            <View style={styles.failure}>
-              <Text>{texts.somethingWentWrong}</Text>
-              <Button appearance="secondary" onPress={() => void query.refetch()}>
-                {texts.tryAgain}
-              </Button>
-            </View>
-          ) : (
-            <FlatList
-              data={rows}
-              keyExtractor={(item) => item.code}
-              renderItem={({ item, index }) => (
-                <Touchable
-                  onPress={() => selectLocation(item)}
-                  style={[styles.row, index % 2 === 0 && { backgroundColor: shop.panel }]}
-                  testID={`mpos-store-row-${item.code}`}
-                >
-                  <Text>{item.name}</Text>
-                </Touchable>
-              )}
-            />
-          )}
+        ),
+      }}
+      testID="mpos-store-picker"
+    >
+      <TextInput
+        label={texts.search}
+        value={search}
+        onChangeText={setSearch}
+        autoCorrect={false}
+        leadingIcon={(style) => <Icon data={iconSearch} width={24} height={24} style={style} />}
+        testID="mpos-store-picker-search"
+        containerStyle={styles.search}
+      />
+      {query.isLoading ? (
+        <CommerceLoader />
+      ) : query.isError ? (
+        <View style={styles.failure}>
+          <Text>{texts.somethingWentWrong}</Text>
+          <Button appearance="secondary" onPress={() => void query.refetch()}>
+            {texts.tryAgain}
+          </Button>
         </View>
-      </View>
-    </Modal>
+      ) : (
+        rows.map((item, index) => (
+          <Touchable
+            key={item.code}
+            onPress={() => selectLocation(item)}
+            style={[styles.row, index % 2 === 0 && { backgroundColor: shop.panel }]}
+            testID={`mpos-store-row-${item.code}`}
+          >
+            <Text>{item.name}</Text>
+          </Touchable>
+        ))
+      )}
+    </FixedSheet>
   );
 }
 
+/** The picker covers most of the screen: a store list is long. */
+const SNAP_POINTS = ['85%'];
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.transparentBlack70, justifyContent: 'flex-end' },
-  sheet: {
-    height: '85%',
-    padding: 2 * Gutter,
-    borderTopLeftRadius: Gutter,
-    borderTopRightRadius: Gutter,
-  },
-  closeRow: { alignItems: 'flex-end' },
   search: { marginVertical: 2 * Gutter },
   row: { paddingVertical: 2 * Gutter, paddingHorizontal: Gutter },
   failure: { alignItems: 'center', gap: 2 * Gutter, paddingTop: 4 * Gutter },

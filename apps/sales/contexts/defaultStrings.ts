@@ -42,6 +42,7 @@ export function defaultStrings(): SalesStrings {
       ok: t`OK`,
       back: t`Back`,
       openDocument: t`Open the document`,
+      document: t`Document`,
       copied: t`Copied`,
       requestId: t`RequestId: `,
       details: t`Details`,

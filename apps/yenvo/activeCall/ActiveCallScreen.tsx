@@ -253,16 +253,18 @@ export function ActiveCallScreen({ call }: { call: ActiveCallEntry }): React.JSX
         </Button>
       </View>
 
-      <AudioRoutesPicker
-        isOpen={handlers.showAudioPicker}
-        selectedAudioRoute={handlers.selectedAudioRoute}
-        setShowAudioPicker={handlers.setShowAudioPicker}
-        handleSelectAudioRoute={(route) =>
-          void handlers.handleSelectAudioRoute(route).then((done) => {
-            if (!done) errorToast(c('audio route switch failed').t`Failed to set audio route.`);
-          })
-        }
-      />
+      {handlers.showAudioPicker ? (
+        <AudioRoutesPicker
+          isOpen={handlers.showAudioPicker}
+          selectedAudioRoute={handlers.selectedAudioRoute}
+          setShowAudioPicker={handlers.setShowAudioPicker}
+          handleSelectAudioRoute={(route) =>
+            void handlers.handleSelectAudioRoute(route).then((done) => {
+              if (!done) errorToast(c('audio route switch failed').t`Failed to set audio route.`);
+            })
+          }
+        />
+      ) : null}
       {keypadOpen ? <InCallKeypad call={call} open={keypadOpen} setOpen={setKeypadOpen} /> : null}
       {transferOpen ? (
         <TransferSheet call={call} open={transferOpen} setOpen={setTransferOpen} />

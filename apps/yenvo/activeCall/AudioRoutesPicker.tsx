@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
+import { Sheet } from '@velqaone/vds/sheets';
 
 import { callScreen } from '../ports/callScreen';
 import type { AudioRoute } from '../ports/callScreen/types';
@@ -12,14 +13,6 @@ import { SpeakerGlyph } from './SpeakerGlyph';
 
 const createStyles = (theme: Theme) =>
   StyleSheet.create({
-    scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0006' },
-    sheet: {
-      minWidth: 200,
-      maxHeight: 220,
-      padding: theme.size.baseSize * 2,
-      borderRadius: theme.borderRadius2x,
-      backgroundColor: theme.colors.backgroundPrimary,
-    },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -29,7 +22,7 @@ const createStyles = (theme: Theme) =>
     selected: { color: theme.colors.foregroundPrimary },
   });
 
-/** The call's audio routes in a small sheet; a tap picks one. */
+/** The call's audio routes in the kit's sheet; a tap picks one. */
 export function AudioRoutesPicker({
   selectedAudioRoute,
   handleSelectAudioRoute,
@@ -59,29 +52,35 @@ export function AudioRoutesPicker({
   }, [isOpen]);
 
   return (
-    <Modal transparent visible={isOpen} onRequestClose={() => setShowAudioPicker(false)}>
-      <View style={styles.scrim}>
-        <View style={styles.sheet} testID="yenvo-audio-routes">
-          {routes.map((route) => {
-            const selected = route.type === selectedAudioRoute;
-            return (
-              <Pressable
-                key={route.name || route.type}
-                testID={`yenvo-audio-route-${route.name || route.type}`}
-                accessibilityRole="button"
-                onPress={() => handleSelectAudioRoute(route)}
-                style={styles.row}
-              >
-                <Text style={selected ? styles.selected : undefined}>{route.type}</Text>
-                {selected ? <SpeakerGlyph color="#007aff" /> : null}
-              </Pressable>
-            );
-          })}
-          <Button appearance="secondary" onPress={() => setShowAudioPicker(false)}>
-            {c('button to dismiss the audio output picker on the active call screen').t`Cancel`}
-          </Button>
-        </View>
-      </View>
-    </Modal>
+    <Sheet
+      open={isOpen}
+      setOpen={setShowAudioPicker}
+      header={c('title of the audio output picker on the active call screen').t`Audio output`}
+      testID="yenvo-audio-routes"
+    >
+      {routes.map((route) => {
+        const selected = route.type === selectedAudioRoute;
+        return (
+          <Pressable
+            key={route.name || route.type}
+            testID={`yenvo-audio-route-${route.name || route.type}`}
+            accessibilityRole="button"
+            aria-selected={selected}
+            onPress={() => handleSelectAudioRoute(route)}
+            style={styles.row}
+          >
+            <Text style={selected ? styles.selected : undefined}>{route.type}</Text>
+            {selected ? <SpeakerGlyph color="#007aff" /> : null}
+          </Pressable>
+        );
+      })}
+      <Button
+        testID="yenvo-audio-routes-cancel"
+        appearance="secondary"
+        onPress={() => setShowAudioPicker(false)}
+      >
+        {c('button to dismiss the audio output picker on the active call screen').t`Cancel`}
+      </Button>
+    </Sheet>
   );
 }

@@ -1,7 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, StatusIcon, Text, useMessaging, useThemedStyle, type Theme } from '@velqaone/vds';
+import {
+  Button,
+  ModalDialog,
+  StatusIcon,
+  Text,
+  useMessaging,
+  useThemedStyle,
+  type Theme,
+} from '@velqaone/vds';
 import { Form, useFormApi, useFormState } from '@velqaone/vds/forms';
 
 import { fontStyle } from '../common/fonts';
@@ -220,21 +228,26 @@ export function StatusChangeModal({
     }
   };
 
+  const close = () => setIsStatusChangeModalVisible(false);
+  const title = c('title of the status and groups sheet').t`Your status`;
   return (
     <Modal
       transparent
       visible={visible}
-      onRequestClose={() => setIsStatusChangeModalVisible(false)}
+      // The browser's Escape is the dialog's; a device's back button is the modal's.
+      onRequestClose={Platform.OS === 'web' ? undefined : close}
     >
       <View style={styles.scrim}>
-        <View style={styles.sheet} testID="yenvo-status-modal">
+        <ModalDialog label={title} onClose={close} style={styles.sheet} testID="yenvo-status-modal">
           <View style={styles.header}>
-            <Text category="h4">{c('title of the status and groups sheet').t`Your status`}</Text>
+            <Text category="h4" accessibilityRole="header">
+              {title}
+            </Text>
             <Button
               appearance="ghost"
               size="small"
               testID="yenvo-status-close"
-              onPress={() => setIsStatusChangeModalVisible(false)}
+              onPress={close}
             >
               {c('button that closes the status sheet').t`Close`}
             </Button>
@@ -276,7 +289,7 @@ export function StatusChangeModal({
               <Text contrast="low">{fieldError || c('status sheet loading').t`Loading…`}</Text>
             )}
           </ScrollView>
-        </View>
+        </ModalDialog>
       </View>
     </Modal>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 
@@ -10,7 +10,12 @@ import {
   startCommerceBackEnd,
   type CommerceBackEnd,
 } from '../../../../tools/testing/commerceBackEnd';
+import { dismissOpenSheets } from '../../../../tools/testing/bottomSheetStandIn';
 import { CommerceLocationSelection, filterLocations } from '../CommerceLocationSelection';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
+);
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
@@ -86,5 +91,17 @@ describe('the store picker', () => {
     expect(await screen.findByText('Palo Alto')).toBeTruthy();
     fireEvent.press(screen.getByTestId('mpos-store-picker-close'));
     expect(setVisible).toHaveBeenCalledWith(false);
+  });
+
+  it.each([
+    ['its close icon', () => fireEvent.press(screen.getByTestId('mpos-store-picker-close'))],
+    ['a pull down or a tap beside it', () => act(() => dismissOpenSheets())],
+  ])('is a sheet named by its title that closes by %s', async (_way, close) => {
+    const { setVisible, selectLocation } = renderPicker(true);
+    expect(await screen.findByText('Palo Alto')).toBeTruthy();
+    expect(screen.getByRole('header')).toHaveTextContent('Select Store');
+    close();
+    expect(setVisible).toHaveBeenCalledWith(false);
+    expect(selectLocation).not.toHaveBeenCalled();
   });
 });

@@ -81,6 +81,7 @@ describe('the document modal frame', () => {
       const setModalVisible = jest.fn();
       inSafeArea(
         <DocumentViewModal
+          label="Document"
           modalVisible
           setModalVisible={setModalVisible}
           tapBackdropBehavior="close"

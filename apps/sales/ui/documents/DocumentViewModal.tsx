@@ -1,18 +1,27 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ModalDialog } from '@velqaone/vds';
 
 import { DeviceInfoWrapper } from '../../demoDrive/payloads/deviceInfo';
 
 export interface DocumentViewModalProps {
+  /** The dialog's name for assistive tools. */
+  label: string;
   modalVisible: boolean;
   setModalVisible: (visible: boolean) => void;
   children?: React.ReactNode;
   tapBackdropBehavior?: 'close' | (() => void);
 }
 
-/** A modal frame: a centred card on a tablet, the whole screen on a phone. */
+/**
+ * A modal frame: a centred card on a tablet, the whole screen on a phone. It is a modal dialog
+ * named by `label`: it takes the focus, keeps Tab inside, closes by Escape (in the browser) or the
+ * back request, and gives the focus back to its opener.
+ */
 export function DocumentViewModal({
+  label,
   modalVisible,
   setModalVisible,
   children,
@@ -29,7 +38,8 @@ export function DocumentViewModal({
       visible={modalVisible}
       animationType="fade"
       transparent={tablet}
-      onRequestClose={() => setModalVisible(!modalVisible)}
+      // The browser's Escape is the dialog's; a device's back button is the modal's.
+      onRequestClose={Platform.OS === 'web' ? undefined : () => setModalVisible(false)}
     >
       <Pressable
         style={tablet ? styles.tabletBackdrop : styles.phoneBackdrop}
@@ -38,8 +48,12 @@ export function DocumentViewModal({
           if (event.target === event.currentTarget) onBackdrop();
         }}
         testID="document_view_backdrop"
+        // A pointer's way to close the frame: the keyboard has Escape.
+        tabIndex={-1}
       >
-        <View
+        <ModalDialog
+          label={label}
+          onClose={() => setModalVisible(false)}
           style={
             tablet
               ? styles.card
@@ -48,7 +62,7 @@ export function DocumentViewModal({
           testID={tablet ? 'document_view_card' : 'document_view_screen'}
         >
           {children}
-        </View>
+        </ModalDialog>
       </Pressable>
     </Modal>
   );

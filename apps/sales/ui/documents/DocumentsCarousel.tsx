@@ -75,7 +75,12 @@ export function DMSFilesModal({
   const { labels } = useStrings();
   if (!open || !item?.fileUrl) return null;
   return (
-    <DocumentViewModal modalVisible={open} setModalVisible={setOpen} tapBackdropBehavior="close">
+    <DocumentViewModal
+      label={labels.document}
+      modalVisible={open}
+      setModalVisible={setOpen}
+      tapBackdropBehavior="close"
+    >
       <View style={styles.closeRow}>
         <Pressable
           onPress={() => setOpen(false)}

@@ -4,6 +4,7 @@ import http from 'node:http';
 import React from 'react';
 import { MessagingContext } from '@velqaone/vds';
 
+import { dismissOpenSheets } from '../../../../tools/testing/bottomSheetStandIn';
 import { buildServer, type LocalServer } from '../../../../tools/server/src/app';
 import { readSettings } from '../../../../tools/server/src/settings';
 import { findUser } from '../../../../tools/server/src/users';
@@ -29,6 +30,9 @@ import {
 jest.mock('expo/fetch', () => ({
   fetch: (url: string, init: RequestInit) => globalThis.fetch(url, init),
 }));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
+);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 let server: LocalServer;
@@ -119,6 +123,16 @@ describe('ChatBox against the local back end on 127.0.0.1', () => {
     expect(screen.getByTestId('reaction-dislike').props.accessibilityState).toMatchObject({
       disabled: true,
     });
+  });
+
+  it('shows the history in a sheet named Chat History that a pull down closes', async () => {
+    show();
+    await screen.findByText('如何预约试驾？');
+    fireEvent.press(screen.getByTestId('chat-history-button'));
+    expect(await screen.findByText('Chat History')).toBeTruthy();
+    expect(screen.getByTestId('bottom-modal')).toBeTruthy();
+    act(() => dismissOpenSheets());
+    await waitFor(() => expect(screen.queryByText('Chat History')).toBeNull());
   });
 
   it('keeps a reaction sent again after a lost answer once; another reaction is one more', async () => {

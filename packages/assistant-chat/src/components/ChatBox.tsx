@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
 import { Provider, useAtomValue, useSetAtom } from 'jotai';
 import React, { memo, useState } from 'react';
 import { c } from 'ttag';
@@ -23,7 +22,7 @@ import { useStoreProvider } from '../hooks/useStoreProvider';
 import { chatStore, isStreamingAtom, modalAtom, resetConversationAtom } from '../store';
 import type { ChatContainerProps } from '../types';
 import { MessageContainer } from './Messages';
-import { PortalHost, ReferenceModal, SessionListModal } from './Panels';
+import { ReferenceModal, SessionListModal } from './Panels';
 
 const factory = (theme: Theme) => {
   const unit = theme.size.baseSize;
@@ -151,25 +150,17 @@ export function ChatInput({ placeholder }: { placeholder?: string }) {
   );
 }
 
-let hostCount = 0;
-
 export function ChatBox(props: ChatContainerProps) {
   const { styles } = useComponentStyles(factory);
   useInit(props);
-  const [host] = useState(() => `assistant-chat-${(hostCount += 1)}`);
   return (
-    <PortalProvider>
-      <View style={styles.box} testID="assistant-chat-box">
-        <ChatHeader title={props.headerText || 'AI Assistant'} />
-        <MessageContainer />
-        <ChatInput />
-        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          <PortalHost name={host} />
-        </View>
-        <SessionListModal host={host} />
-        <ReferenceModal host={host} />
-      </View>
-    </PortalProvider>
+    <View style={styles.box} testID="assistant-chat-box">
+      <ChatHeader title={props.headerText || 'AI Assistant'} />
+      <MessageContainer />
+      <ChatInput />
+      <SessionListModal />
+      <ReferenceModal />
+    </View>
   );
 }
 

@@ -1,7 +1,6 @@
-import { Portal, PortalHost } from '@gorhom/portal';
 import { useAtom, useAtomValue, useSetAtom } from 'jotai';
 import React, { type ReactNode } from 'react';
-import { FlatList, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import {
   Icon,
   StatusIcon,
@@ -11,6 +10,7 @@ import {
   useMessaging,
   type Theme,
 } from '@velqaone/vds';
+import { Sheet } from '@velqaone/vds/sheets';
 
 import { MODAL_NAME } from '../constants';
 import { useComponentStyles } from '../hooks/useComponentStyles';
@@ -23,13 +23,6 @@ import { MarkdownComponent } from './Markdown';
 const factory = (theme: Theme) => {
   const unit = theme.size.baseSize;
   return StyleSheet.create({
-    backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#0000004D' },
-    panel: {
-      backgroundColor: theme.colors.backgroundPrimary,
-      borderTopLeftRadius: 3 * unit,
-      borderTopRightRadius: 3 * unit,
-      padding: 3 * unit,
-    },
     header: {
       flexDirection: 'row',
       justifyContent: 'space-between',
@@ -44,32 +37,35 @@ const factory = (theme: Theme) => {
   });
 };
 
-/** A panel rising from the bottom of the chat box's layer. */
+/**
+ * A panel rising from the bottom of the screen: the kit's sheet, named by `label`. A pull down, a
+ * tap beside it and Escape close it through `onClose`.
+ */
 export function BottomModal({
   visible,
   onClose,
   maxHeight,
+  label,
   children,
-  host,
 }: {
   visible: boolean;
-  onClose?: () => void;
+  onClose: () => void;
   maxHeight: `${number}%`;
+  label: string;
   children?: ReactNode;
-  host: string;
 }) {
-  const { styles } = useComponentStyles(factory);
-  if (!visible) return null;
   return (
-    <Portal hostName={host}>
-      <Modal transparent animationType="slide" visible onRequestClose={onClose}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID="bottom-modal-backdrop">
-          <Pressable style={[styles.panel, { maxHeight }]} onPress={() => undefined}>
-            {children}
-          </Pressable>
-        </Pressable>
-      </Modal>
-    </Portal>
+    <Sheet
+      open={visible}
+      setOpen={(open) => {
+        if (!open) onClose();
+      }}
+      accessibilityLabel={label}
+      marginsEnabled={false}
+      testID="bottom-modal"
+    >
+      <View style={{ maxHeight }}>{children}</View>
+    </Sheet>
   );
 }
 
@@ -125,7 +121,7 @@ export function SessionListItem({
   );
 }
 
-export function SessionListModal({ host }: { host: string }) {
+export function SessionListModal() {
   const { styles } = useComponentStyles(factory);
   const [modal, setModal] = useAtom(modalAtom);
   const visible = modal === MODAL_NAME.SESSION_LIST;
@@ -141,8 +137,8 @@ export function SessionListModal({ host }: { host: string }) {
     <BottomModal
       visible={visible}
       maxHeight="92%"
+      label="Chat History"
       onClose={() => setModal(MODAL_NAME.NONE)}
-      host={host}
     >
       <ModalHeaderWithCloseButton title="Chat History" />
       <FlatList
@@ -160,11 +156,19 @@ export function SessionListModal({ host }: { host: string }) {
   );
 }
 
-export function ReferenceModal({ host }: { host: string }) {
-  const modal = useAtomValue(modalAtom);
+export function ReferenceModal() {
+  const [modal, setModal] = useAtom(modalAtom);
   const [content, setContent] = useAtom(referenceContentAtom);
   return (
-    <BottomModal visible={modal === MODAL_NAME.REFERENCE_DETAIL} maxHeight="92%" host={host}>
+    <BottomModal
+      visible={modal === MODAL_NAME.REFERENCE_DETAIL}
+      maxHeight="92%"
+      label="Reference Detail"
+      onClose={() => {
+        setModal(MODAL_NAME.NONE);
+        setContent('');
+      }}
+    >
       <ModalHeaderWithCloseButton title="Reference Detail" onClose={() => setContent('')} />
       <ScrollView showsVerticalScrollIndicator nestedScrollEnabled bounces={false}>
         {content ? (
@@ -177,4 +181,3 @@ export function ReferenceModal({ host }: { host: string }) {
   );
 }
 
-export { PortalHost };

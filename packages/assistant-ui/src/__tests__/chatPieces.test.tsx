@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
+import { Modal } from 'react-native';
 import { iconCopy } from '@velqaone/vds';
 
 import { ContextMenu, Disclaimer, FeedbackPanel, contextMenuOffset } from '../index';
@@ -65,6 +66,16 @@ describe('context menu placement', () => {
     fireEvent.press(screen.getByTestId('context-menu-i0'));
     expect(action).toHaveBeenCalledTimes(1);
     expect(setMenuModal).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['a tap beside it', () => fireEvent.press(screen.getByTestId('context-menu-backdrop'))],
+  ])('closes by %s without running an item', (_way, close) => {
+    const { setMenuModal, action } = menu(2, { x: 0, y: 0 });
+    close();
+    expect(setMenuModal).toHaveBeenCalledWith(false);
+    expect(action).not.toHaveBeenCalled();
   });
 });
 

@@ -1,9 +1,10 @@
 import React, { Fragment, useState, type RefObject } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import {
   Button,
   Divider,
   Icon,
+  ModalDialog,
   Touchable,
   iconEllipsisSmall as iconEllipsis,
   useThemedStyle,
@@ -65,7 +66,11 @@ const factory = (theme: Theme) => {
   });
 };
 
-/** A message's menu: an ellipsis that opens the items over a tinted backdrop near the message. */
+/**
+ * A message's menu: an ellipsis that opens the items over a tinted backdrop near the message. The
+ * open menu is a modal dialog named as the ellipsis is: it takes the focus, keeps Tab inside, and
+ * closes by Escape (the back button on a device) or a tap beside it.
+ */
 export function ContextMenu({
   data,
   menuModal,
@@ -90,6 +95,7 @@ export function ContextMenu({
     setMenuModal(true);
   };
 
+  const close = () => setMenuModal(false);
   const offset = contextMenuOffset(data.length, position);
   return (
     <>
@@ -100,13 +106,26 @@ export function ContextMenu({
       >
         <Icon data={iconEllipsis} style={styles.trigger} />
       </Touchable>
-      <Modal transparent animationType="fade" visible={menuModal}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={menuModal}
+        // The browser's Escape is the dialog's; a device's back button is the modal's.
+        onRequestClose={Platform.OS === 'web' ? undefined : close}
+      >
         <Pressable
           style={styles.backdrop}
-          onPress={() => setMenuModal(false)}
+          onPress={close}
+          // A pointer's way to close the menu: the keyboard has Escape.
+          tabIndex={-1}
           testID="context-menu-backdrop"
         >
-          <View style={[styles.box, offset]} testID="context-menu-box">
+          <ModalDialog
+            label={texts.messageMenu}
+            onClose={close}
+            style={[styles.box, offset]}
+            testID="context-menu-box"
+          >
             {data.map((item, index) => (
               <Fragment key={item.id}>
                 <Touchable
@@ -133,7 +152,7 @@ export function ContextMenu({
                 ) : null}
               </Fragment>
             ))}
-          </View>
+          </ModalDialog>
         </Pressable>
       </Modal>
     </>

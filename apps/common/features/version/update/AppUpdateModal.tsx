@@ -1,6 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
+import { Button, ModalDialog, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 
 import { SHELL_APP_ID } from '@common/features/appRegistry/appIds';
 import { alert } from '@common/features/alerts';
@@ -41,7 +41,8 @@ async function openStore(): Promise<void> {
 /**
  * The update prompt, rendered once by the app switcher over every app. A blocking prompt (the
  * installed version is below a minimum) offers only the update; an optional one can be put aside
- * until the next version.
+ * until the next version. It is a modal dialog named by its headline; Escape (in the browser) and
+ * the back button put an optional prompt aside.
  */
 export function AppUpdateModal() {
   const { styles } = useThemedStyle(createStyles);
@@ -49,14 +50,24 @@ export function AppUpdateModal() {
   const blocking = prompt.variant === 'blocking';
   const close = () => dismissUpdatePrompt();
 
+  const title = blocking
+    ? c('Headline. The user must update the app to proceed').t`App Update Needed`
+    : c('Headline. A newer version of the app is available').t`Update Available`;
+  // A blocking prompt stays until the app is updated; an optional one closes as by Not Now.
+  const closeKey = blocking ? undefined : close;
+
   return (
-    <Modal transparent animationType="fade" visible={prompt.visible} onRequestClose={blocking ? undefined : close}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={prompt.visible}
+      // The browser's Escape is the dialog's; a device's back button is the modal's.
+      onRequestClose={Platform.OS === 'web' ? undefined : closeKey}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.card} testID="app-update-modal">
-          <Text category="h4">
-            {blocking
-              ? c('Headline. The user must update the app to proceed').t`App Update Needed`
-              : c('Headline. A newer version of the app is available').t`Update Available`}
+        <ModalDialog label={title} onClose={closeKey} style={styles.card} testID="app-update-modal">
+          <Text category="h4" accessibilityRole="header">
+            {title}
           </Text>
           <Text contrast="low" style={styles.body}>
             {blocking
@@ -71,7 +82,7 @@ export function AppUpdateModal() {
               {c('Button text. Close the update prompt for now').t`Not Now`}
             </Button>
           )}
-        </View>
+        </ModalDialog>
       </View>
     </Modal>
   );

@@ -1,6 +1,8 @@
 // The in-page payment sheet of the web preview and tests, and Google Pay and Apple Pay over it.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { dismissOpenSheets } from '../../../../../tools/testing/bottomSheetStandIn';
+
 import {
   loggedErrors,
   startTestPaymentLog,
@@ -20,6 +22,10 @@ import {
   type ApplePayAuthorisation,
   type GooglePayAuthorisation,
 } from '@velqaone/payments/native-bridges';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'),
+);
 
 const request = {
   locale: 'en_US',
@@ -144,6 +150,18 @@ describe.each([
     render(<PaymentSheetHost />);
     const { authorised, cancelled } = open();
     fireEvent.press(screen.getByTestId('payment_sheet_cancel'));
+    await flush();
+    expect(cancelled).toHaveBeenCalledWith();
+    expect(authorised).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('payment_sheet')).toBeNull();
+  });
+
+  it('a pull down or a tap beside the sheet cancels as Cancel does', async () => {
+    render(<PaymentSheetHost />);
+    const { authorised, cancelled } = open();
+    await flush();
+    expect(screen.getByRole('header')).toBeTruthy();
+    act(() => dismissOpenSheets());
     await flush();
     expect(cancelled).toHaveBeenCalledWith();
     expect(authorised).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
-import { Button, Text, useThemedStyle, type Theme } from '@velqaone/vds';
+import { Button, ModalDialog, Text, useThemedStyle, type Theme } from '@velqaone/vds';
 import type { ReactElement } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import type { InPageChallengeState } from '../../payment-processor/bridges/inPageCardChallenge';
 import { getTranslatedString } from '../../translation/getTranslatedString';
@@ -39,7 +39,11 @@ const createStyles = (theme: Theme) => {
   });
 };
 
-/** The issuer's authentication page as the preview draws it: who asks, Confirm and Cancel. */
+/**
+ * The issuer's authentication page as the preview draws it: who asks, Confirm and Cancel. It is a
+ * modal dialog named by its title that takes the focus; Escape (the back button on a device)
+ * cancels as Cancel does.
+ */
 export function CardChallengeView({
   state,
   onConfirm,
@@ -48,15 +52,15 @@ export function CardChallengeView({
   const { styles } = useThemedStyle(createStyles);
   const title = text('card_challenge_title');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      // The browser's Escape is the dialog's; a device's back button is the modal's.
+      onRequestClose={Platform.OS === 'web' ? undefined : onCancel}
+    >
       <View style={styles.scrim}>
-        <View
-          accessibilityViewIsModal
-          role="dialog"
-          accessibilityLabel={title}
-          style={styles.dialog}
-          testID="card_challenge"
-        >
+        <ModalDialog label={title} onClose={onCancel} style={styles.dialog} testID="card_challenge">
           <Text category="h3" accessibilityRole="header">
             {title}
           </Text>
@@ -77,7 +81,7 @@ export function CardChallengeView({
               {text('card_challenge_cancel')}
             </Button>
           </View>
-        </View>
+        </ModalDialog>
       </View>
     </Modal>
   );

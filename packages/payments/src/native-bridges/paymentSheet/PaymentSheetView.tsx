@@ -1,6 +1,7 @@
 import { Button, RadioButton, Text, Touchable, useThemedStyle, type Theme } from '@velqaone/vds';
 import type { ReactElement } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Sheet } from '@velqaone/vds/sheets';
 
 import type { InPageSheetState } from '../../payment-processor/bridges/inPagePaymentSheet';
 import { getTranslatedString } from '../../translation/getTranslatedString';
@@ -24,23 +25,7 @@ const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
   const c = theme.colors;
   return StyleSheet.create({
-    scrim: {
-      flex: 1,
-      justifyContent: 'flex-end',
-      alignItems: 'center',
-      backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    },
-    sheet: {
-      width: '100%',
-      maxWidth: 480,
-      backgroundColor: c.backgroundPrimary,
-      borderTopLeftRadius: 4 * u,
-      borderTopRightRadius: 4 * u,
-      paddingHorizontal: 6 * u,
-      paddingTop: 5 * u,
-      paddingBottom: 8 * u,
-      gap: 3 * u,
-    },
+    body: { gap: 3 * u },
     row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
     option: {
       flexDirection: 'row',
@@ -62,7 +47,9 @@ const createStyles = (theme: Theme) => {
 
 /**
  * The in-page payment sheet: the wallet, the merchant, the shipping picker when the request
- * offers shipping, the total, and Authorise and Cancel.
+ * offers shipping, the total, and Authorise and Cancel, in the kit's sheet named by its title.
+ * Closing the sheet (Escape, a pull down, a tap beside it) cancels, as Cancel does, except while
+ * the payment is being processed.
  */
 export function PaymentSheetView({
   state,
@@ -80,101 +67,97 @@ export function PaymentSheetView({
       ? text('payment_sheet_title_apple_pay')
       : text('payment_sheet_title_google_pay');
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.scrim}>
-        <View
-          accessibilityViewIsModal
-          role="dialog"
-          accessibilityLabel={title}
-          style={styles.sheet}
-          testID="payment_sheet"
-        >
-          <Text category="h3" accessibilityRole="header">
-            {title}
+    <Sheet
+      open
+      setOpen={(open) => {
+        if (!open) onCancel();
+      }}
+      header={title}
+      dismissable={phase !== 'processing'}
+      contentContainerProps={{ style: styles.body }}
+      testID="payment_sheet"
+    >
+      {request.merchantId ? (
+        <View style={styles.row}>
+          <Text category="caption">{text('payment_sheet_merchant')}</Text>
+          <Text category="caption" testID="payment_sheet_merchant">
+            {request.merchantId}
           </Text>
-          {request.merchantId ? (
-            <View style={styles.row}>
-              <Text category="caption">{text('payment_sheet_merchant')}</Text>
-              <Text category="caption" testID="payment_sheet_merchant">
-                {request.merchantId}
-              </Text>
-            </View>
-          ) : null}
-          {shippingOptions.length > 0 ? (
-            <View accessibilityRole="radiogroup" testID="payment_sheet_shipping">
-              <Text category="bodyLabel">{text('payment_sheet_shipping')}</Text>
-              {shippingOptions.map((option) => {
-                const selected = option.id === selectedShippingId;
-                const select = () => onSelectShipping(option.id);
-                return (
-                  <Touchable
-                    key={option.id}
-                    accessibilityRole="radio"
-                    accessibilityState={{ selected, disabled: phase === 'processing' }}
-                    aria-checked={selected}
-                    accessibilityLabel={option.label}
-                    disabled={phase === 'processing'}
-                    onPress={select}
-                    style={[styles.option, selected ? styles.optionSelected : null]}
-                    testID={`payment_sheet_shipping_${option.id}`}
-                  >
-                    <RadioButton selected={selected} onPress={select} />
-                    <View style={styles.optionText}>
-                      <Text>{option.label}</Text>
-                      {option.detail ? <Text category="caption">{option.detail}</Text> : null}
-                    </View>
-                    {option.amount != null ? (
-                      <Text category="caption">
-                        {amountText(locale, option.amount, state.currency)}
-                      </Text>
-                    ) : null}
-                  </Touchable>
-                );
-              })}
-              {shippingError ? (
-                <Text
-                  accessibilityLiveRegion="polite"
-                  category="caption"
-                  style={styles.error}
-                  testID="payment_sheet_shipping_error"
-                >
-                  {text(`payment_sheet_error_${shippingError}`)}
-                </Text>
-              ) : null}
-            </View>
-          ) : null}
-          <View style={styles.divider} />
-          <View style={styles.row}>
-            <Text category="bodyLabel">{text('payment_sheet_total')}</Text>
-            <Text category="h4" testID="payment_sheet_total">
-              {amountText(locale, state.total, state.currency)}
-            </Text>
-          </View>
-          {busy ? (
-            <Text accessibilityLiveRegion="polite" category="caption" testID="payment_sheet_busy">
-              {text(phase === 'processing' ? 'payment_sheet_processing' : 'payment_sheet_updating')}
-            </Text>
-          ) : null}
-          <Text category="caption">{text('payment_sheet_preview_note')}</Text>
-          <View style={styles.buttons}>
-            <Button
-              appearance="primary"
-              disabled={!canAuthorise}
-              loading={phase === 'processing'}
-              accessibilityState={{ disabled: !canAuthorise }}
-              onPress={onAuthorise}
-              testID="payment_sheet_authorise"
-            >
-              {text('payment_sheet_authorise')}
-            </Button>
-            {phase === 'processing' ? null : (
-              <Button appearance="secondary" onPress={onCancel} testID="payment_sheet_cancel">
-                {text('payment_sheet_cancel')}
-              </Button>
-            )}
-          </View>
         </View>
+      ) : null}
+      {shippingOptions.length > 0 ? (
+        <View accessibilityRole="radiogroup" testID="payment_sheet_shipping">
+          <Text category="bodyLabel">{text('payment_sheet_shipping')}</Text>
+          {shippingOptions.map((option) => {
+            const selected = option.id === selectedShippingId;
+            const select = () => onSelectShipping(option.id);
+            return (
+              <Touchable
+                key={option.id}
+                accessibilityRole="radio"
+                accessibilityState={{ selected, disabled: phase === 'processing' }}
+                aria-checked={selected}
+                accessibilityLabel={option.label}
+                disabled={phase === 'processing'}
+                onPress={select}
+                style={[styles.option, selected ? styles.optionSelected : null]}
+                testID={`payment_sheet_shipping_${option.id}`}
+              >
+                <RadioButton selected={selected} onPress={select} />
+                <View style={styles.optionText}>
+                  <Text>{option.label}</Text>
+                  {option.detail ? <Text category="caption">{option.detail}</Text> : null}
+                </View>
+                {option.amount != null ? (
+                  <Text category="caption">
+                    {amountText(locale, option.amount, state.currency)}
+                  </Text>
+                ) : null}
+              </Touchable>
+            );
+          })}
+          {shippingError ? (
+            <Text
+              accessibilityLiveRegion="polite"
+              category="caption"
+              style={styles.error}
+              testID="payment_sheet_shipping_error"
+            >
+              {text(`payment_sheet_error_${shippingError}`)}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <Text category="bodyLabel">{text('payment_sheet_total')}</Text>
+        <Text category="h4" testID="payment_sheet_total">
+          {amountText(locale, state.total, state.currency)}
+        </Text>
       </View>
-    </Modal>
+      {busy ? (
+        <Text accessibilityLiveRegion="polite" category="caption" testID="payment_sheet_busy">
+          {text(phase === 'processing' ? 'payment_sheet_processing' : 'payment_sheet_updating')}
+        </Text>
+      ) : null}
+      <Text category="caption">{text('payment_sheet_preview_note')}</Text>
+      <View style={styles.buttons}>
+        <Button
+          appearance="primary"
+          disabled={!canAuthorise}
+          loading={phase === 'processing'}
+          accessibilityState={{ disabled: !canAuthorise }}
+          onPress={onAuthorise}
+          testID="payment_sheet_authorise"
+        >
+          {text('payment_sheet_authorise')}
+        </Button>
+        {phase === 'processing' ? null : (
+          <Button appearance="secondary" onPress={onCancel} testID="payment_sheet_cancel">
+            {text('payment_sheet_cancel')}
+          </Button>
+        )}
+      </View>
+    </Sheet>
   );
 }
