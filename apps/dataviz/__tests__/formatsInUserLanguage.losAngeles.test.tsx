@@ -23,8 +23,8 @@ afterEach(() => {
 });
 
 it.each([
-  ['en-US', 'Manager approval for December 9, 2026', 'Dec 09'],
-  ['de-DE', 'Genehmigung durch Vorgesetzte für 9. Dezember 2026', 'Dez. 09'],
+  ['en-US', 'Manager approval for Dec 9, 2026', 'Dec 09'],
+  ['de-DE', 'Genehmigung durch Vorgesetzte für 9. Dez. 2026', 'Dez. 09'],
 ])('at 23:30 in Los Angeles the day picked stays its day (%s)', (device, approval, tooltip) => {
   deviceSpeaks(device);
   const providers = testProviders();

@@ -47,13 +47,13 @@ describe('the dashboards in the language of the user', () => {
       'en-US',
       'December 2026',
       ['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su'],
-      'Manager approval for December 9, 2026',
+      'Manager approval for Dec 9, 2026',
     ],
     [
       'de-DE',
       'Dezember 2026',
       ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So'],
-      'Genehmigung durch Vorgesetzte für 9. Dezember 2026',
+      'Genehmigung durch Vorgesetzte für 9. Dez. 2026',
     ],
   ])('the approval calendar in %s', (device, month, weekdays, approval) => {
     deviceSpeaks(device);

@@ -240,13 +240,13 @@ describe('approvals against the back end', () => {
       'a refused day',
       DATAVIZ_REFUSED_DAY,
       null,
-      `The approval for ${DATAVIZ_REFUSED_DAY} was not saved: the server refused it (That day is closed for approval).`,
+      'The approval for Dec 24, 2026 was not saved: the server refused it (That day is closed for approval).',
     ],
     [
       'a change that never reached the server',
       '2026-12-04',
       { route: 'update', drop: true } as const,
-      'The approval for 2026-12-04 was not saved: the server could not be reached. Check the connection and try again.',
+      'The approval for Dec 4, 2026 was not saved: the server could not be reached. Check the connection and try again.',
     ],
   ])('%s turns the switch back to what is stored, says so under it and reloads the page', async (_name, date, scenario, words) => {
     const { client } = renderHome();

@@ -6,6 +6,8 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SheetPortalHost } from '@velqaone/vds';
+
 import { getQueryClient } from '../../../common/queryCache';
 import { Config, ResourceType } from '../../../constants';
 import { TovikScreenNames as S } from '../../../constants/screenNames';
@@ -24,6 +26,10 @@ import {
   shownActivities,
   type ServiceVisitActivity,
 } from '..';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../../tools/testing/bottomSheetStandIn'),
+);
 
 jest.mock('../../../components/FormCompletionStatus', () => ({ FormCompletionStatus: () => null }));
 
@@ -150,14 +156,16 @@ function page(resourceType: string, resourceId: string, onJobIdPress = jest.fn()
   );
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={h.store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name={S.JOB_SCREEN} component={Page} />
-            <Stack.Screen name={S.DEVICES} component={() => <Text>devices</Text>} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
+      <SheetPortalHost>
+        <Provider store={h.store}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name={S.JOB_SCREEN} component={Page} />
+              <Stack.Screen name={S.DEVICES} component={() => <Text>devices</Text>} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </SheetPortalHost>
     </SafeAreaProvider>,
   );
   return onJobIdPress;

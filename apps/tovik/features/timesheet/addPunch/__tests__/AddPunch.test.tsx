@@ -7,13 +7,17 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MessagingContextProvider } from '@velqaone/vds';
+import { MessagingContextProvider, SheetPortalHost } from '@velqaone/vds';
 
 import { TovikScreenNames as S } from '../../../../constants/screenNames';
 import { PunchType } from '../../punchTypes';
 import { toLocalIso } from '../../punchTimes';
 import { settle, setUpTimesheetHarness } from '../../testSupport/timesheetHarness';
 import { AddPunch } from '..';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../../../tools/testing/bottomSheetStandIn'),
+);
 
 let mockUrl = '';
 jest.mock('@common/features/environment', () => ({
@@ -46,21 +50,23 @@ afterEach(async () => {
 function show(params: object) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={h.store}>
-        <MessagingContextProvider>
-          <NavigationContainer
-            initialState={{
-              index: 1,
-              routes: [{ name: 'Below' }, { name: S.ADD_PUNCH, params }],
-            }}
-          >
-            <Stack.Navigator>
-              <Stack.Screen name="Below" component={Below} />
-              <Stack.Screen name={S.ADD_PUNCH} component={AddPunch as React.ComponentType} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </MessagingContextProvider>
-      </Provider>
+      <SheetPortalHost>
+        <Provider store={h.store}>
+          <MessagingContextProvider>
+            <NavigationContainer
+              initialState={{
+                index: 1,
+                routes: [{ name: 'Below' }, { name: S.ADD_PUNCH, params }],
+              }}
+            >
+              <Stack.Navigator>
+                <Stack.Screen name="Below" component={Below} />
+                <Stack.Screen name={S.ADD_PUNCH} component={AddPunch as React.ComponentType} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </MessagingContextProvider>
+        </Provider>
+      </SheetPortalHost>
     </SafeAreaProvider>,
   );
 }
