@@ -10,7 +10,15 @@ import moment from 'moment-timezone';
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
 import { testNow } from './testDay.mjs';
-import { finishOnboarding, newPageIn, openApp, shown, signIn, switchToApp } from './session.mjs';
+import {
+  finishOnboarding,
+  installationRows,
+  newPageIn,
+  openApp,
+  shown,
+  signIn,
+  switchToApp,
+} from './session.mjs';
 
 const ZONE = 'America/Los_Angeles';
 /** Longer than the test: the page's clock runs behind the back end's (see below). */
@@ -49,13 +57,19 @@ after(async () => {
 });
 
 /**
- * The day of the schedule's first day heading, and of the strip's highlighted day (its button
- * pressed), by their test ids.
+ * The day of the heading a schedule row is listed under (the last shown day heading of its list
+ * before it), and of the strip's highlighted day (its button pressed), by their test ids.
  */
-const firstHeadingDay = async (page) =>
-  (await page.locator('[data-testid^="schedule_day_"]:visible').first().getAttribute('data-testid'))
-    .split('_')
-    .pop();
+const headingDayOf = (row) =>
+  row.evaluate((node) => {
+    const list = node.closest('[data-testid="schedule_list_scroll_view"]');
+    const above = [...list.querySelectorAll('[data-testid^="schedule_day_"]')].filter(
+      (heading) =>
+        heading.getBoundingClientRect().height > 0 &&
+        heading.compareDocumentPosition(node) & Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    return above.at(-1)?.getAttribute('data-testid').split('_').pop() ?? null;
+  });
 const highlightedDay = async (page) =>
   (
     await page
@@ -78,10 +92,19 @@ describe('an afternoon in Los Angeles', () => {
     await signIn(page, 'EntraID', 'margaret');
     await finishOnboarding(page, 'tovik');
 
-    // The schedule: the day's jobs under today's heading, the day the strip highlights.
+    // The schedule: the day's jobs under today's heading (the installation's delivery under the
+    // day before), the day the strip highlights.
     await page.getByTestId('schedule_calendar').waitFor({ timeout: 60_000 });
     await shown(page, `schedule_day_${today}`).waitFor({ timeout: 60_000 });
-    assert.equal(await firstHeadingDay(page), today);
+    // The delivery falls in the schedule's week (from Monday) unless today is its first day.
+    const installationDays =
+      startedAt.isoWeekday() === 1
+        ? [today]
+        : [startedAt.clone().subtract(1, 'day').format('YYYY-MM-DD'), today];
+    const installation = installationRows(page).filter({ visible: true });
+    await installation.nth(installationDays.length - 1).waitFor({ timeout: 60_000 });
+    const rows = await installation.all();
+    assert.deepEqual(await Promise.all(rows.map(headingDayOf)), installationDays);
     assert.equal(await highlightedDay(page), today);
     await page.screenshot({ path: 'artifacts/afternoon-in-los-angeles-schedule.png' });
 
