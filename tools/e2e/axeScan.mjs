@@ -88,9 +88,27 @@ const DIALOG_SETTLE_MS = 500;
  * each drawn dialog is modal (`aria-modal`: a screen reader otherwise reads the page behind it),
  * and the focus is inside the one on top (the last drawn), so that the keyboard acts on it and
  * not on the page behind. A fault counts where it holds in two readings `DIALOG_SETTLE_MS` apart
- * (a dialog may move the focus in a moment after it is drawn, and give it back as it leaves).
+ * (a dialog may move the focus in a moment after it is drawn, and give it back as it leaves); the
+ * focus fault only where the focus stayed outside that dialog all the while: a dialog that took
+ * it in between and gave it back as it closed (still drawn, sliding out) was opening at the first
+ * reading and is leaving at the second, and one that never takes it is found in both.
  */
 export async function dialogFindings(page, screen) {
+  // Between the readings, whether the focus goes into the dialog on top at the first one.
+  await page.evaluate(() => {
+    const watch = { top: null, focusedIn: false };
+    watch.listener = (event) => {
+      if (watch.top?.contains(event.target)) watch.focusedIn = true;
+    };
+    document.addEventListener('focusin', watch.listener, true);
+    globalThis.__dialogScanWatch = watch;
+  });
+  const unwatch = () =>
+    page.evaluate(() => {
+      const watch = globalThis.__dialogScanWatch;
+      if (watch) document.removeEventListener('focusin', watch.listener, true);
+      globalThis.__dialogScanWatch = undefined;
+    });
   const read = () =>
     page.evaluate(() => {
       const drawn = (element) =>
@@ -109,7 +127,13 @@ export async function dialogFindings(page, screen) {
         .map((dialog) => `dialog-modal (serious) at ${named(dialog)}: not aria-modal`);
       const top = dialogs.at(-1);
       const active = document.activeElement;
-      if (top && !(active && top.contains(active))) {
+      // The first reading names the dialog on top; the second counts the fault only for it, and
+      // only where the focus has not been in it since.
+      const watch = globalThis.__dialogScanWatch;
+      const watched = watch?.top ?? null;
+      if (watch && watched === null) watch.top = top ?? null;
+      const stayedOut = watched === null || (watched === top && !watch.focusedIn);
+      if (top && !(active && top.contains(active)) && stayedOut) {
         const at =
           !active || active === document.body
             ? 'the page itself'
@@ -118,11 +142,16 @@ export async function dialogFindings(page, screen) {
       }
       return faults;
     });
-  const first = await read();
-  if (first.length === 0) return [];
-  await page.waitForTimeout(DIALOG_SETTLE_MS);
-  const lasting = new Set(await read());
-  return first.filter((fault) => lasting.has(fault)).map((fault) => `${screen}: ${fault}`);
+  try {
+    const first = await read();
+    if (first.length === 0) return [];
+    await page.waitForTimeout(DIALOG_SETTLE_MS);
+    const lasting = new Set(await read());
+    return first.filter((fault) => lasting.has(fault)).map((fault) => `${screen}: ${fault}`);
+  } finally {
+    // A page that moved on or closed meanwhile took its listener with it.
+    await unwatch().catch(() => undefined);
+  }
 }
 
 /** The critical and serious findings on the page as it stands, once its animations have ended. */

@@ -50,14 +50,24 @@ beforeEach(async () => {
   await control('DELETE', '/control/dataviz/requests');
 });
 
-const newPage = () => newPageIn(browser, { viewport: { width: 430, height: 900 } });
+/** The page's language, in which the approval calendar writes the day picked. */
+const LOCALE = 'en-US';
+const newPage = () => newPageIn(browser, { viewport: { width: 430, height: 900 }, locale: LOCALE });
+
+/** The approval calendar's line of a day picked ("2026-12-02"), the day in the page's medium date. */
+const approvalLine = (isoDay) => {
+  const day = new Intl.DateTimeFormat(LOCALE, { dateStyle: 'medium', timeZone: 'UTC' });
+  return `Manager approval for ${day.format(new Date(`${isoDay}T00:00:00Z`))}`;
+};
 
 /** The options ticked in a filter sheet's field, by their values. */
 const ticked = (sheet) =>
   sheet
     .locator('[data-testid^="dataviz-filter-field-option-"][aria-checked="true"]')
     .evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid').replace('dataviz-filter-field-option-', '')),
+      nodes.map((node) =>
+        node.getAttribute('data-testid').replace('dataviz-filter-field-option-', ''),
+      ),
     );
 
 /** The regions the back end's data file holds as Grace's saved exclusion. */
@@ -125,7 +135,7 @@ describe('dashboards', () => {
     const calendar = page.getByTestId('dataviz-calendar').filter({ visible: true });
     await calendar.getByText('December 2026').waitFor({ timeout: 30_000 });
     await page.getByTestId('dataviz-calendar-day-2026-12-02').filter({ visible: true }).click();
-    await calendar.getByText('Manager approval for 2026-12-02').waitFor();
+    await calendar.getByText(approvalLine('2026-12-02'), { exact: true }).waitFor();
     const approvalAnswer = page.waitForResponse((response) =>
       response.url().includes('/api/pages/1/update'),
     );
@@ -323,7 +333,7 @@ describe('dashboards', () => {
     const calendar = page.getByTestId('dataviz-calendar').filter({ visible: true });
     await calendar.getByText('December 2026').waitFor({ timeout: 30_000 });
     await page.getByTestId('dataviz-calendar-day-2026-12-03').filter({ visible: true }).click();
-    await calendar.getByText('Manager approval for 2026-12-03').waitFor();
+    await calendar.getByText(approvalLine('2026-12-03'), { exact: true }).waitFor();
     const approval = () =>
       page.getByTestId('dataviz-calendar-approval').filter({ visible: true }).locator('input');
     assert.equal(await approval().isChecked(), false);
@@ -357,7 +367,7 @@ describe('dashboards', () => {
     await page.getByTestId('dataviz-tab-HOME').click();
     await calendar.getByText('December 2026').waitFor({ timeout: 60_000 });
     await page.getByTestId('dataviz-calendar-day-2026-12-03').filter({ visible: true }).click();
-    await calendar.getByText('Manager approval for 2026-12-03').waitFor();
+    await calendar.getByText(approvalLine('2026-12-03'), { exact: true }).waitFor();
     assert.equal(await failed.count(), 0);
     const approvalAnswer = page.waitForResponse((response) =>
       response.url().includes('/api/pages/1/update'),

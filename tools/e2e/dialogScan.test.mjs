@@ -60,6 +60,34 @@ describe('the scan of the open dialogs', () => {
     });
   }
 
+  test('a dialog that takes the focus after the first look and gives it back as it leaves is no finding', async () => {
+    // The opener keeps the focus until the dialog's timer moves it in; closed, the dialog gives
+    // it back and slides out, still drawn, for a while.
+    const findings = await findingsOn(
+      `${BEHIND}<div role="dialog" aria-modal="true" aria-label="Apps"><button id="in">A</button></div>`,
+      () => {
+        document.getElementById('behind').focus();
+        setTimeout(() => document.getElementById('in').focus(), 100);
+        setTimeout(() => document.getElementById('behind').focus(), 300);
+      },
+    );
+    assert.deepEqual(findings, []);
+  });
+
+  test('a dialog that never takes the focus while others come and go is a finding', async () => {
+    const findings = await findingsOn(
+      `${BEHIND}<button id="other">Other</button>` +
+        `<div role="dialog" aria-modal="true" aria-label="Apps"><button>A</button></div>`,
+      () => {
+        document.getElementById('behind').focus();
+        setTimeout(() => document.getElementById('other').focus(), 100);
+        setTimeout(() => document.getElementById('behind').focus(), 300);
+      },
+    );
+    assert.equal(findings.length, 1);
+    assert.match(findings[0], /dialog-focus \(serious\) at dialog "Apps"/);
+  });
+
   test('of two dialogs the focus belongs in the one drawn last', async () => {
     const findings = await findingsOn(
       `<div role="dialog" aria-modal="true" aria-label="Sheet"><button id="under">U</button></div>` +

@@ -43,6 +43,12 @@ export const UNREAD_AREAS = [
  */
 export const SERVED_CONTENT = {
   dataviz: [{ pattern: /^Today$/, from: "the dashboards' insight card, written by the back end" }],
+  sales: [
+    {
+      pattern: /^Demo drives$/,
+      from: "the name the back end gives the Palo Alto store's default calendar (the home's calendar line and its header's calendar choice)",
+    },
+  ],
   'installer-academy': [
     {
       pattern: /^(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)$/,
