@@ -55,10 +55,11 @@ const LOCALE = 'en-US';
 const newPage = () => newPageIn(browser, { viewport: { width: 430, height: 900 }, locale: LOCALE });
 
 /** The approval calendar's line of a day picked ("2026-12-02"), the day in the page's medium date. */
-const approvalLine = (isoDay) => {
-  const day = new Intl.DateTimeFormat(LOCALE, { dateStyle: 'medium', timeZone: 'UTC' });
-  return `Manager approval for ${day.format(new Date(`${isoDay}T00:00:00Z`))}`;
-};
+const dayAsWritten = (isoDay) =>
+  new Intl.DateTimeFormat(LOCALE, { dateStyle: 'medium', timeZone: 'UTC' }).format(
+    new Date(`${isoDay}T00:00:00Z`),
+  );
+const approvalLine = (isoDay) => `Manager approval for ${dayAsWritten(isoDay)}`;
 
 /** The options ticked in a filter sheet's field, by their values. */
 const ticked = (sheet) =>
@@ -342,7 +343,7 @@ describe('dashboards', () => {
     const failed = page.getByTestId('dataviz-calendar-approval-failed').filter({ visible: true });
     await failed
       .getByText(
-        'The approval for 2026-12-03 was not saved: the server could not be reached. Check the connection and try again.',
+        `The approval for ${dayAsWritten('2026-12-03')} was not saved: the server could not be reached. Check the connection and try again.`,
       )
       .waitFor({ timeout: 30_000 });
     assert.equal(await approval().isChecked(), false);
