@@ -102,10 +102,12 @@ describe('a field service punch whose browser is killed after the press', () => 
         const rowsBefore = dayRows(pageDay(pressAt));
         await holdAnswers(page, isPunchPost);
         await shown(page, punchingIn ? 'punch_in_btn' : 'punch_out_btn').click();
-        lastPress = pressAt;
-        return { punchingIn, pressAt, rowsBefore };
+        // On a busy machine the press may land in the minute after the one read before it.
+        const pressedBy = await pageNow(page);
+        lastPress = pressedBy;
+        return { punchingIn, pressAt, pressedBy, rowsBefore };
       },
-      async check(page, { delayMs, punchingIn, pressAt, rowsBefore }) {
+      async check(page, { delayMs, punchingIn, pressAt, pressedBy, rowsBefore }) {
         const day = pageDay(pressAt);
         const expected = punchingIn
           ? { all: rowsBefore.all + 1, closed: rowsBefore.closed }
@@ -130,10 +132,16 @@ describe('a field service punch whose browser is killed after the press', () => 
           'the timesheets or the day',
         );
         if (await dayButton.isVisible()) await dayButton.click();
+        const minutes = [...new Set([pageMinute(pressAt), pageMinute(pressedBy)])];
         const row = page
           .locator(
-            `[data-testid^="${punchingIn ? 'punch_in' : 'punch_out'}_synced_true_"]` +
-              `[data-testid$="_${pageMinute(pressAt)}"]:visible`,
+            minutes
+              .map(
+                (minute) =>
+                  `[data-testid^="${punchingIn ? 'punch_in' : 'punch_out'}_synced_true_"]` +
+                  `[data-testid$="_${minute}"]:visible`,
+              )
+              .join(', '),
           )
           .first();
         await row.waitFor({ timeout: 60_000 });

@@ -94,7 +94,12 @@ describe('leaving the point of sale', () => {
         .getByText('3', { exact: true })
         .waitFor({ timeout: 30_000 });
       const open = await counts(page, cdp);
-      assert.ok(open.listeners > beforeOpening.listeners, 'the open point of sale listens');
+      // The counts see the open point of sale: it holds documents or listeners the sales home
+      // does not (the home's own leave with it, so the listeners alone may come out even).
+      assert.ok(
+        open.documents > beforeOpening.documents || open.listeners > beforeOpening.listeners,
+        `the open point of sale holds what the sales home does not: ${JSON.stringify(open)}, before ${JSON.stringify(beforeOpening)}`,
+      );
       await switchToApp(page, 'sales');
       await page.getByTestId('open-menu').last().waitFor({ timeout: 30_000 });
       await backNear(
