@@ -119,7 +119,14 @@ describe('sales pipeline', () => {
     await page.getByTestId('activity_details_status').waitFor({ timeout: 30_000 });
     // Its status, owner and due date, each with its value.
     await page.getByTestId('activity_details_status').getByText('Not Started').waitFor();
-    const detailsText = await page.getByTestId('activity_details_screen').innerText();
+    // The owner's name comes from the advisor search, after the details are drawn.
+    const details = page.getByTestId('activity_details_screen');
+    await waitUntil(
+      async () => /grace\.hopper/.test(await details.innerText()),
+      30_000,
+      "the activity's owner",
+    );
+    const detailsText = await details.innerText();
     assert.match(detailsText, /grace\.hopper/);
     assert.match(detailsText, /Dec 9, 2026/);
     await page.screenshot({ path: 'artifacts/sales-activity-details.png' });
