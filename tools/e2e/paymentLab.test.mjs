@@ -208,6 +208,8 @@ describe('the app in a browser that has opened the lab', () => {
       await switchToApp(page, 'partsShop');
       await shown(page, 'parts-shop-counter-1580001-00-A-plus').click({ timeout: 30_000 });
       await shown(page, 'parts-shop-add-to-cart').click();
+      // The toast comes once the cart is saved; the page is left right after it.
+      await page.getByText('Added to Cart').first().waitFor({ timeout: 30_000 });
       await cartBadgeCounts(page, 1);
 
       await page.goto(`${harness.webUrl}/payment-lab`);

@@ -1,6 +1,7 @@
 // The cart's writes: a part added (one line per part number, never above its order limit), a
-// line's amount changed, a line removed, the whole cart emptied.
-import { database, Q } from '@common/database';
+// line's amount changed, a line removed, the whole cart emptied. Each resolves once the change is
+// saved (in the browser, once IndexedDB holds it: a reload right after an add keeps the part).
+import { database, flushDatabase, Q } from '@common/database';
 
 import { PARTS_SHOP_CART_TABLE, PartsShopPart } from './models/PartsShopPart';
 
@@ -14,6 +15,12 @@ export interface PartToAdd {
 }
 
 const cart = () => database.get<PartsShopPart>(PARTS_SHOP_CART_TABLE);
+
+/** One write of the cart, saved before it resolves. */
+async function writeCart(work: () => Promise<void>, description: string): Promise<void> {
+  await database.write(work, description);
+  await flushDatabase();
+}
 
 /** A whole number of at least 0; anything else is 0. */
 const wholeAmount = (value: unknown): number =>
@@ -37,7 +44,7 @@ export function clampAmount(amount: number, maxOrderQuantity: unknown): number {
 export async function addPartToCart(part: PartToAdd): Promise<void> {
   const added = wholeAmount(part.amount);
   if (added === 0 || part.partNumber === '') return;
-  await database.write(async () => {
+  await writeCart(async () => {
     const lines = await cart()
       .query(Q.where('part_number', part.partNumber), Q.sortBy('created_at', Q.asc))
       .fetch();
@@ -69,7 +76,7 @@ export async function addPartToCart(part: PartToAdd): Promise<void> {
 /** Sets a line's amount (within its order limit); 0 removes the line. */
 export async function setCartLineAmount(line: PartsShopPart, amount: number): Promise<void> {
   const next = clampAmount(amount, line.maxOrderQuantity);
-  await database.write(async () => {
+  await writeCart(async () => {
     if (next === 0) await line.destroyPermanently();
     else
       await line.update((row) => {
@@ -80,7 +87,7 @@ export async function setCartLineAmount(line: PartsShopPart, amount: number): Pr
 
 /** Deletes every line of the cart; resolves when the table is empty. */
 export async function clearCart(): Promise<void> {
-  await database.write(async () => {
+  await writeCart(async () => {
     const lines = await cart().query().fetch();
     await database.batch(...lines.map((line) => line.prepareDestroyPermanently()));
   }, 'partsShop.clearCart');

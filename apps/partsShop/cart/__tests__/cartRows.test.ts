@@ -5,6 +5,11 @@ import { getAllCartPartsQuantity, getCartSubtotal, getCartSubtotalCents } from '
 import { addPartToCart, clearCart, observeCartLines, setCartLineAmount } from '../cartRows';
 import { PARTS_SHOP_CART_TABLE, type PartsShopPart } from '../models/PartsShopPart';
 
+// The browser keeps the database in memory and saves it to IndexedDB: the cart's writes wait for
+// that save. The device's SQLite has nothing to flush, so the save is watched here.
+const mockFlush = jest.fn((): Promise<void> => Promise.resolve());
+jest.mock('@common/database/databaseFlush', () => ({ flushDatabase: () => mockFlush() }));
+
 installMiniApps();
 
 const part = (partNumber: string, amount: number, price = 2.5, maxOrderQuantity = 10) => ({
@@ -88,6 +93,47 @@ describe('adding parts to the cart', () => {
     await clearCart();
     expect(await lines()).toEqual([]);
   });
+});
+
+describe('a cart write and the save behind it', () => {
+  const deferred = () => {
+    let settle!: { resolve: () => void; reject: (error: Error) => void };
+    const promise = new Promise<void>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    return { promise, ...settle };
+  };
+  afterEach(() => mockFlush.mockImplementation(() => Promise.resolve()));
+
+  it.each<[string, () => Promise<void>]>([
+    ['an add', () => addPartToCart(part('A', 1))],
+    ['a new amount', async () => setCartLineAmount((await lines())[0]!, 2)],
+    ['emptying the cart', () => clearCart()],
+  ])('%s resolves only once the database is saved, and fails with the save', async (_, write) => {
+    await addPartToCart(part('A', 1));
+    const save = deferred();
+    mockFlush.mockImplementation(() => save.promise);
+    let settled = false;
+    const written = write().then(() => {
+      settled = true;
+    });
+    await waitForFlush();
+    expect(settled).toBe(false);
+    save.resolve();
+    await written;
+
+    const failed = deferred();
+    mockFlush.mockImplementation(() => failed.promise);
+    const again = write();
+    await waitForFlush();
+    failed.reject(new Error('quota'));
+    await expect(again).rejects.toThrow('quota');
+  });
+
+  async function waitForFlush() {
+    const calls = mockFlush.mock.calls.length;
+    while (mockFlush.mock.calls.length === calls) await new Promise((r) => setImmediate(r));
+  }
 });
 
 describe('the cart observer', () => {
