@@ -37,13 +37,16 @@ async function control(path, init = {}) {
   return response.status === 204 ? null : response.json();
 }
 
-/** Clicks the first of `choices` that shows up, and tells which. */
+/**
+ * Clicks the first of `choices` that shows up and takes a press, and tells which: a step row is
+ * drawn disabled until the steps' answer says the return has started.
+ */
 async function clickFirstShown(page, choices, what) {
   let found;
   await waitUntil(
     async () => {
       for (const [name, locator] of choices) {
-        if (await locator.isVisible()) {
+        if ((await locator.isVisible()) && (await locator.isEnabled())) {
           found = [name, locator];
           return true;
         }
