@@ -89,6 +89,33 @@ describe('the first error of a failed file', () => {
     );
   });
 
+  test('is, for a file that failed outside its tests, how its process ended and the late error', () => {
+    const file = [
+      'ok 1 - a suite',
+      '# Error: Test "pays" at pay.test.mjs:9:3 generated asynchronous activity after the test ended.',
+      '# Subtest: /work/tools/e2e/pay.test.mjs',
+      'not ok 2 - /work/tools/e2e/pay.test.mjs',
+      '  ---',
+      "  failureType: 'testCodeFailure'",
+      '  exitCode: 1',
+      '  signal: ~',
+      "  error: 'test failed'",
+      '  ...',
+    ].join('\n');
+    assert.equal(
+      firstTapFailure(file),
+      '/work/tools/e2e/pay.test.mjs: test failed; exitCode 1; Error: Test "pays" at pay.test.mjs:9:3 generated asynchronous activity after the test ended.',
+    );
+    const killed = file
+      .replace(/^# Error:.*\n/m, '')
+      .replace('exitCode: 1', 'exitCode: ~')
+      .replace('signal: ~', "signal: 'SIGKILL'");
+    assert.equal(
+      firstTapFailure(killed),
+      "/work/tools/e2e/pay.test.mjs: test failed; signal 'SIGKILL'",
+    );
+  });
+
   test('is none in an output without a failure', () => {
     assert.equal(firstTapFailure('TAP version 13\nok 1 - passes\n'), null);
   });

@@ -2,6 +2,10 @@
 // first line of its error (a suite's "subtests failed" is passed over for the test inside it).
 
 const NOT_OK = /^(\s*)not ok \d+ - (.*)$/;
+/** A file's process that ended badly outside its tests: how it ended. */
+const EXIT = /^\s*(exitCode|signal): (.*)$/;
+/** The error the runner gives a test file whose process failed outside any test. */
+const FILE_FAILED = 'test failed';
 
 /** The first line of the YAML value that starts at `lines[index]` (`error: 'x'` or `error: |-`). */
 function errorText(lines, index) {
@@ -22,6 +26,7 @@ export function firstTapFailure(output) {
     const indent = failed[1].length;
     let error = null;
     let suite = false;
+    const ended = [];
     for (let at = index + 1; at < lines.length; at += 1) {
       const line = lines[at];
       const lineIndent = line.length - line.trimStart().length;
@@ -30,8 +35,17 @@ export function firstTapFailure(output) {
       if (error === null && /^\s*error:/.test(line) && lineIndent === indent + 2) {
         error = errorText(lines, at);
       }
+      const how = EXIT.exec(line);
+      if (how && how[2] !== '~' && how[2] !== 'null') ended.push(`${how[1]} ${how[2]}`);
     }
-    if (!suite) return `${failed[2]}: ${error ?? 'failed'}`;
+    if (suite) continue;
+    if (error === FILE_FAILED) {
+      // The file's process failed outside its tests: how it ended, and what the runner printed
+      // of an error thrown after a test had ended.
+      const late = lines.find((line) => line.startsWith('# Error: '))?.slice(2);
+      return `${failed[2]}: ${[error, ...ended, late].filter(Boolean).join('; ')}`;
+    }
+    return `${failed[2]}: ${error ?? 'failed'}`;
   }
   return null;
 }
