@@ -13,6 +13,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
+import { scrollListUntil } from './listScroll.mjs';
 import {
   back,
   chooseInActionSheet,
@@ -54,24 +55,12 @@ async function openManualJob(page, idPart, readyTestId) {
   const rows = page.locator(
     `[data-testid="schedule_list_scroll_view"] [data-testid*="${idPart}" i]`,
   );
-  // The list draws the rows near the view: scroll down to the evening's job. At the end of what
-  // it has drawn, the list draws the next rows when the page is idle: no wheel there (a wheel
-  // every poll would keep the page from ever being idle).
-  await waitUntil(
-    async () => {
-      if ((await rows.count()) >= 1) return true;
-      const list = shown(page, 'schedule_list_scroll_view');
-      const atEnd = await list
-        .evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1)
-        .catch(() => false);
-      if (atEnd) return false;
-      const box = await list.boundingBox();
-      if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 500);
-      return false;
-    },
-    60_000,
-    `the job ${idPart}`,
+  // The list draws the rows near the view: scroll down to the evening's job.
+  await scrollListUntil(
+    page,
+    shown(page, 'schedule_list_scroll_view'),
+    async () => (await rows.count()) >= 1,
+    { what: `the job ${idPart}` },
   );
   const link = shown(page, readyTestId);
   // The list redraws its rows while it settles: a row may go before it is tapped.

@@ -50,34 +50,42 @@ async function screenShows(page, testId, text) {
 /**
  * Adds a route on top of the More tab's stack in the saved navigation state and reloads, as a
  * cold start on that screen: the release notes have no row of their own in the field service.
+ * The app saves its state a while after the last move: the state is changed once a save made
+ * after `movedAt` (the walk's last move, `Date.now()` before it) ends the stack on the settings,
+ * so that no later save overwrites the change.
  */
-async function reopenOnMoreRoute(page, route) {
+async function reopenOnMoreRoute(page, route, movedAt) {
   await waitUntil(
     () =>
-      page.evaluate(() =>
-        Object.keys(localStorage).some((key) => key.startsWith('navigationState_')),
+      page.evaluate(
+        ({ name, since }) => {
+          const key = Object.keys(localStorage).find((entry) =>
+            entry.startsWith('navigationState_'),
+          );
+          const saved = key ? JSON.parse(localStorage.getItem(key)) : null;
+          if (!(saved?.lastModified >= since)) return false;
+          const stackOf = (state) => {
+            if (!state || !Array.isArray(state.routes)) return undefined;
+            if (state.routes.some((entry) => entry.name === 'TovikSettingsScreen')) return state;
+            for (const entry of state.routes) {
+              const found = stackOf(entry.state);
+              if (found) return found;
+            }
+            return undefined;
+          };
+          const stack = stackOf(saved.navState);
+          if (stack?.routes[stack.routes.length - 1].name !== 'TovikSettingsScreen') return false;
+          stack.routes.push({ key: `${name}-e2e`, name });
+          stack.index = stack.routes.length - 1;
+          saved.lastModified = Date.now();
+          localStorage.setItem(key, JSON.stringify(saved));
+          return true;
+        },
+        { name: route, since: movedAt },
       ),
-    15_000,
-    'the saved navigation state',
+    30_000,
+    'the saved navigation state on the settings',
   );
-  await page.evaluate((name) => {
-    const key = Object.keys(localStorage).find((entry) => entry.startsWith('navigationState_'));
-    const saved = JSON.parse(localStorage.getItem(key));
-    const stackOf = (state) => {
-      if (!state || !Array.isArray(state.routes)) return undefined;
-      if (state.routes.some((entry) => entry.name === 'TovikSettingsScreen')) return state;
-      for (const entry of state.routes) {
-        const found = stackOf(entry.state);
-        if (found) return found;
-      }
-      return undefined;
-    };
-    const stack = stackOf(saved.navState);
-    stack.routes.push({ key: `${name}-e2e`, name });
-    stack.index = stack.routes.length - 1;
-    saved.lastModified = Date.now();
-    localStorage.setItem(key, JSON.stringify(saved));
-  }, route);
   await page.reload();
 }
 
@@ -223,11 +231,11 @@ describe('the field service app', () => {
     await screenShows(page, 'timesheet_learn_more_screen', 'Why we use your location');
     await page.screenshot({ path: 'artifacts/field-service-location.png' });
     // Continue goes back to the settings.
+    const continuedAt = Date.now();
     await shown(page, 'timesheet_learn_more_continue_btn').click();
 
     await shown(page, 'settings_scroll_view').waitFor();
-    await page.waitForTimeout(3500);
-    await reopenOnMoreRoute(page, 'TovikReleaseNotesScreen');
+    await reopenOnMoreRoute(page, 'TovikReleaseNotesScreen', continuedAt);
     await screenShows(page, 'release-notes-screen');
     await shown(page, 'download-button').waitFor();
     await page.screenshot({ path: 'artifacts/field-service-release-notes.png' });

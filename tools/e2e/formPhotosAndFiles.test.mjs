@@ -134,7 +134,7 @@ describe('photos and files in a job form', () => {
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'artifacts/form-photos-camera.png' });
     await shown(page, 'camera_back').click();
-    await page.waitForTimeout(500);
+    await shown(page, 'camera_permissions_error').waitFor({ state: 'hidden', timeout: 30_000 });
 
     await page.setViewportSize({ width: 1280, height: 800 });
     await centre(sitePhotos(page));

@@ -8,7 +8,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { finishOnboarding, newPageIn, openApp, signIn } from './session.mjs';
+import { finishOnboarding, newPageIn, openApp, signIn, waitUntil } from './session.mjs';
 
 let harness;
 let browser;
@@ -111,7 +111,7 @@ describe('intranet profile', () => {
     assert.deepEqual(numbers, ['US +1 (650) 555-0123', 'Germany +49 mobile 01511 2345678', 'Kosovo 044 123 456', 'Antilles +599 9 123 4567']);
     await page.screenshot({ path: 'artifacts/intranet-profile-emergency.png' });
     await contacts.getByTestId('profile-emergency-contact-0-call').click();
-    await page.waitForTimeout(500);
+    await waitUntil(() => dialled.length > 0, 30_000, 'the tel: address handed on');
     assert.deepEqual([...new Set(dialled)], ['tel:+16505550123']);
     assert.deepEqual(errors, []);
     await close();

@@ -8,6 +8,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
+import { scrollListUntil } from './listScroll.mjs';
 import { finishOnboarding, newPageIn, openApp, signIn } from './session.mjs';
 
 let harness;
@@ -99,14 +100,10 @@ function watchTaskAnswers(page) {
 
 /** Scrolls the list until the row is there, one wheel turn per look. */
 async function scrollTo(page, list, testId) {
-  for (let turn = 0; turn < 40; turn += 1) {
-    if (await visible(page, testId).isVisible()) return;
-    const box = await visible(page, list).boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 600);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-  }
-  await visible(page, testId).waitFor({ timeout: 10_000 });
+  await scrollListUntil(page, visible(page, list), () => visible(page, testId).isVisible(), {
+    what: `the row ${testId}`,
+    deltaY: 600,
+  });
 }
 
 describe('intranet to-dos', () => {

@@ -9,7 +9,8 @@ import { after, before, describe, test } from 'node:test';
 
 import { launchBrowser } from './browser.mjs';
 import { startHarness } from './harness.mjs';
-import { waitForSettled } from './settled.mjs';
+import { scrollListUntil } from './listScroll.mjs';
+import { waitAtRest, waitForSettled } from './settled.mjs';
 import {
   finishOnboarding,
   newPageIn,
@@ -168,22 +169,18 @@ async function approverRoad(page) {
 
     // Paging: the last seeded task appears once the list has been scrolled to its end.
     const list = visible(page, 'zorpa-task-list');
-    for (let round = 0; round < 20; round += 1) {
-      if ((await page.getByTestId('zorpa-task-T-0045').count()) > 0) break;
-      await list.evaluate((element) => {
-        const scroller = element.querySelector('[style*="overflow"]') ?? element;
-        scroller.scrollTop = scroller.scrollHeight;
-      });
-      await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(300);
-    }
-    await page.getByTestId('zorpa-task-T-0045').first().waitFor({ timeout: 15_000 });
+    await scrollListUntil(
+      page,
+      list,
+      async () => (await page.getByTestId('zorpa-task-T-0045').count()) > 0,
+      { what: 'the last task', deltaY: 4000 },
+    );
 
+    // Back at the top, the row to approve is dragged once it is drawn at rest.
     await list.evaluate((element) => {
-      const scroller = element.querySelector('[style*="overflow"]') ?? element;
-      scroller.scrollTop = 0;
+      element.scrollTop = 0;
     });
-    await page.mouse.wheel(0, -40_000);
+    await waitAtRest(page, visible(page, 'zorpa-task-T-0002'));
 
     // Approval by swipe. The first answer is lost after the back end applied the action.
     // Chromium sends a request again by itself on a dropped connection; where it does not, the
