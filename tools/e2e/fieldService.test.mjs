@@ -51,7 +51,7 @@ async function screenShows(page, testId, text) {
  * Adds a route on top of the More tab's stack in the saved navigation state and reloads, as a
  * cold start on that screen: the release notes have no row of their own in the field service.
  * The app saves its state a while after the last move: the state is changed once a save made
- * after `movedAt` (the walk's last move, `Date.now()` before it) ends the stack on the settings,
+ * after `movedAt` (the page's `Date.now()` before the walk's last move) ends the stack on the settings,
  * so that no later save overwrites the change.
  */
 async function reopenOnMoreRoute(page, route, movedAt) {
@@ -231,7 +231,8 @@ describe('the field service app', () => {
     await screenShows(page, 'timesheet_learn_more_screen', 'Why we use your location');
     await page.screenshot({ path: 'artifacts/field-service-location.png' });
     // Continue goes back to the settings.
-    const continuedAt = Date.now();
+    // The page's clock (its day may be set apart from this process's).
+    const continuedAt = await page.evaluate(() => Date.now());
     await shown(page, 'timesheet_learn_more_continue_btn').click();
 
     await shown(page, 'settings_scroll_view').waitFor();
