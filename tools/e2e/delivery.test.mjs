@@ -49,6 +49,22 @@ async function control(path, init = {}) {
   return response.status === 204 ? null : response.json();
 }
 
+/**
+ * Grace Hopper's delivery app on a phone, on a back end of only its seeds, pressed into the
+ * delivery `referenceNumber`.
+ */
+async function graceOpensDelivery(referenceNumber) {
+  await control('/control/ulmex', { method: 'DELETE' });
+  const session = await newPageIn(browser, { viewport: { width: 390, height: 844 } });
+  const { page } = session;
+  await openApp(page, harness.webUrl);
+  await signIn(page, 'EntraID', 'grace');
+  await finishOnboarding(page, 'sales');
+  await switchToApp(page, 'ulmex');
+  await visible(page, `ulmex-delivery-${referenceNumber}`).click({ timeout: 30_000 });
+  return session;
+}
+
 describe('the delivery app', () => {
   test('Grace Hopper goes from the deliveries to the vehicle page and through a dialog step', async () => {
     await control('/control/ulmex', { method: 'DELETE' });
@@ -165,15 +181,7 @@ describe('the delivery app', () => {
   });
 
   test('a check-in that cannot be sent says so once, and the check-in taken again is the one the back end holds', async () => {
-    await control('/control/ulmex', { method: 'DELETE' });
-    const { page, errors, close } = await newPageIn(browser, {
-      viewport: { width: 390, height: 844 },
-    });
-    await openApp(page, harness.webUrl);
-    await signIn(page, 'EntraID', 'grace');
-    await finishOnboarding(page, 'sales');
-    await switchToApp(page, 'ulmex');
-    await visible(page, 'ulmex-delivery-RN100200301').click({ timeout: 30_000 });
+    const { page, errors, close } = await graceOpensDelivery('RN100200301');
     await visible(page, 'ulmex-overview-cta').click({ timeout: 30_000 });
     await visibleText(page, 'Is the customer on site?').waitFor({ timeout: 15_000 });
     // The check-in does not reach the back end: the connection is lost.
@@ -207,15 +215,7 @@ describe('the delivery app', () => {
   });
 
   test('a lease return customer checked in reads checked in on the vehicle page, before and after a reload', async () => {
-    await control('/control/ulmex', { method: 'DELETE' });
-    const { page, errors, close } = await newPageIn(browser, {
-      viewport: { width: 390, height: 844 },
-    });
-    await openApp(page, harness.webUrl);
-    await signIn(page, 'EntraID', 'grace');
-    await finishOnboarding(page, 'sales');
-    await switchToApp(page, 'ulmex');
-    await visible(page, 'ulmex-delivery-RN100200301').click({ timeout: 30_000 });
+    const { page, errors, close } = await graceOpensDelivery('RN100200301');
     await visible(page, 'ulmex-check-in').waitFor({ timeout: 30_000 });
     await visible(page, 'ulmex-overview-cta').click({ timeout: 30_000 });
     await visibleText(page, 'Is the customer on site?').waitFor({ timeout: 15_000 });

@@ -64,12 +64,39 @@ const scheduled = (page) =>
     .filter({ visible: true })
     .first();
 
-async function openSalesHome(page) {
+/** Grace Hopper signed in, on the sales home. */
+async function openSalesHomeAsGrace(page) {
+  await openApp(page, harness.webUrl);
+  await signIn(page, 'EntraID', 'grace');
+  await finishOnboarding(page, 'sales');
   const apps = await openSwitcherAndListApps(page);
   assert.ok(apps.includes('sales'), apps.join());
   await pressSwitcherItem(page, 'sales');
   await page.getByTestId('sales_home_screen').waitFor({ timeout: 60_000 });
 }
+
+/** Stops the back end, brings the network back and loads the page again. */
+async function reloadWithBackEndAway(page, context) {
+  await harness.stopBackEnd();
+  await context.setOffline(false);
+  await page.reload();
+}
+
+/** Waits for the back end to hold `count` leads, sent by the queue without a press. */
+const leadsReach = (count) =>
+  waitUntil(
+    async () => (await leadsTaken()).length === count,
+    REACH_TIMEOUT_MS,
+    'the lead at the back end without a press',
+  );
+
+/** Waits for the home, drawn again with the back end there, to list nothing queued. */
+const homeWithNothingQueued = (page, what) =>
+  waitUntil(
+    async () => (await scheduled(page).isVisible()) && (await queuedRows(page).count()) === 0,
+    60_000,
+    what,
+  );
 
 /**
  * From the sales home, with the browser offline: captures a lead of the customer named and waits
@@ -99,10 +126,7 @@ describe('the sales offline queue across a reload of the page', () => {
     try {
       const opened = await browser.start();
       const { page, context } = opened;
-      await openApp(page, harness.webUrl);
-      await signIn(page, 'EntraID', 'grace');
-      await finishOnboarding(page, 'sales');
-      await openSalesHome(page);
+      await openSalesHomeAsGrace(page);
 
       // Offline: the lead goes to the queue.
       const email = 'queued.lead@example.com';
@@ -111,26 +135,16 @@ describe('the sales offline queue across a reload of the page', () => {
       await page.screenshot({ path: 'artifacts/sales-lead-queued-offline.png' });
 
       // The network is back, the back end is not; the page is loaded again.
-      await harness.stopBackEnd();
-      await context.setOffline(false);
-      await page.reload();
+      await reloadWithBackEndAway(page, context);
       await page.getByTestId('sales_home_screen').waitFor({ timeout: 60_000 });
       await queuedRows(page).first().waitFor({ timeout: 30_000 });
       assert.equal(await queuedRows(page).count(), 1);
 
       // The back end starts afresh: what it takes is what the queue sends from now on.
       await harness.startBackEnd();
-      await waitUntil(
-        async () => (await leadsTaken()).length === 1,
-        REACH_TIMEOUT_MS,
-        'the lead at the back end without a press',
-      );
+      await leadsReach(1);
       // The home, drawn again with the back end there, lists nothing queued.
-      await waitUntil(
-        async () => (await scheduled(page).isVisible()) && (await queuedRows(page).count()) === 0,
-        60_000,
-        'the queue emptied',
-      );
+      await homeWithNothingQueued(page, 'the queue emptied');
       await page.screenshot({ path: 'artifacts/sales-lead-sent-after-reload.png' });
       const [lead] = await leadsTaken();
       assert.ok(JSON.stringify(lead).includes(email), 'the lead sent is the one captured');
@@ -146,10 +160,7 @@ describe('the sales offline queue across a reload of the page', () => {
     try {
       const opened = await browser.start();
       const { page, context } = opened;
-      await openApp(page, harness.webUrl);
-      await signIn(page, 'EntraID', 'grace');
-      await finishOnboarding(page, 'sales');
-      await openSalesHome(page);
+      await openSalesHomeAsGrace(page);
       const email = 'reopened.lead@example.com';
       await captureLeadOffline(page, context, { firstName: 'Reopened', lastName: 'Lead', email });
       const before = (await leadsTaken()).length;
@@ -159,29 +170,19 @@ describe('the sales offline queue across a reload of the page', () => {
       await queuedRows(page).first().click();
       const named = () => page.getByText('Reopened', { exact: true }).filter({ visible: true });
       await named().waitFor({ timeout: 30_000 });
-      await harness.stopBackEnd();
-      await context.setOffline(false);
-      await page.reload();
+      await reloadWithBackEndAway(page, context);
       await named().waitFor({ timeout: 60_000 });
       await page.screenshot({ path: 'artifacts/sales-queued-review-reloaded.png' });
 
       // The back end is back: the queue sends the lead by itself, and the review follows it.
       await harness.startBackEnd();
-      await waitUntil(
-        async () => (await leadsTaken()).length === before + 1,
-        REACH_TIMEOUT_MS,
-        'the lead at the back end without a press',
-      );
+      await leadsReach(before + 1);
       await page
         .getByText('This saved entry is no longer waiting to be sent.')
         .filter({ visible: true })
         .first()
         .waitFor({ timeout: 60_000 });
-      await waitUntil(
-        async () => (await scheduled(page).isVisible()) && (await queuedRows(page).count()) === 0,
-        60_000,
-        'the home without the queued lead',
-      );
+      await homeWithNothingQueued(page, 'the home without the queued lead');
       assert.equal(await named().count(), 0);
       await page.screenshot({ path: 'artifacts/sales-queued-review-followed-queue.png' });
       const taken = (await leadsTaken()).slice(before);

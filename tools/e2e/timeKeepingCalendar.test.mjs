@@ -38,30 +38,46 @@ const writes = async () =>
     await fetch(`${harness.apiUrl}/control/fennick-bff/writes`, { headers: harness.testHeaders })
   ).json();
 
-/** The time-off list pages the app asked the back end for. */
-async function timeOffPages() {
+/** The requests the app sent the time keeping back end, in order. */
+async function requestsSent() {
   const response = await fetch(`${harness.apiUrl}/control/fennick-bff/requests`, {
     headers: harness.testHeaders,
   });
-  const { requests } = await response.json();
-  return requests
+  return (await response.json()).requests;
+}
+
+/** The time-off list pages the app asked the back end for. */
+const timeOffPages = async () =>
+  (await requestsSent())
     .filter((request) => request.operation === 'fennickBffGetV2TimeOffEmployeeTimeOffs')
     .map((request) => request.query.pageNumber);
+
+/** Margaret Hamilton's time keeping on a phone in UTC, opened on its Time Off tab. */
+async function margaretsTimeOff() {
+  const session = await newPageIn(browser, {
+    viewport: { width: 430, height: 900 },
+    timezoneId: 'UTC',
+  });
+  const { page } = session;
+  await openApp(page, harness.webUrl);
+  await signIn(page, 'EntraID', 'margaret');
+  await finishOnboarding(page, 'tovik');
+  await switchToApp(page, 'fennick');
+  await page.getByTestId('fennick-tab-time-off').waitFor({ timeout: 30_000 });
+  await page.getByTestId('fennick-tab-time-off').click();
+  return session;
+}
+
+/** Picks `value` in the select `field` and saves its sheet. */
+async function choose(page, field, value) {
+  await shown(page, field).click();
+  await shown(page, `${field}-option-${value}`).click();
+  await shown(page, `${field}-sheet-save`).click();
 }
 
 describe('time keeping calendars', () => {
   test('Margaret Hamilton sees her balances and calendar, then her schedule by day and by month', async () => {
-    const { page, errors, close } = await newPageIn(browser, {
-      viewport: { width: 430, height: 900 },
-      timezoneId: 'UTC',
-    });
-    await openApp(page, harness.webUrl);
-    await signIn(page, 'EntraID', 'margaret');
-    await finishOnboarding(page, 'tovik');
-    await switchToApp(page, 'fennick');
-    await page.getByTestId('fennick-tab-time-off').waitFor({ timeout: 30_000 });
-
-    await page.getByTestId('fennick-tab-time-off').click();
+    const { page, errors, close } = await margaretsTimeOff();
     await shown(page, 'fennick-time-off-summary').waitFor({ timeout: 30_000 });
     await shown(page, 'fennick-time-off-balance-1').waitFor({ timeout: 30_000 });
     await shown(page, 'fennick-calendar-legend').waitFor({ timeout: 30_000 });
@@ -99,26 +115,12 @@ describe('time keeping calendars', () => {
   });
 
   test('Margaret Hamilton requests a half day of vacation', async () => {
-    const { page, errors, close } = await newPageIn(browser, {
-      viewport: { width: 430, height: 900 },
-      timezoneId: 'UTC',
-    });
-    await openApp(page, harness.webUrl);
-    await signIn(page, 'EntraID', 'margaret');
-    await finishOnboarding(page, 'tovik');
-    await switchToApp(page, 'fennick');
-    await page.getByTestId('fennick-tab-time-off').waitFor({ timeout: 30_000 });
-    await page.getByTestId('fennick-tab-time-off').click();
+    const { page, errors, close } = await margaretsTimeOff();
     await shown(page, 'fennick-time-off-create').click();
     await shown(page, 'fennick-create-time-off').waitFor({ timeout: 30_000 });
-    const choose = async (field, value) => {
-      await shown(page, field).click();
-      await shown(page, `${field}-option-${value}`).click();
-      await shown(page, `${field}-sheet-save`).click();
-    };
     // Vacation counts in days: the form asks for half or whole days.
-    await choose('fennick-time-off-leave-type', '1');
-    await choose('fennick-time-off-zone', 'America/Los_Angeles');
+    await choose(page, 'fennick-time-off-leave-type', '1');
+    await choose(page, 'fennick-time-off-zone', 'America/Los_Angeles');
     // The box is ticked from the keyboard: Space on the focused box.
     const halfDay = shown(page, 'fennick-time-off-half-day');
     assert.equal(await halfDay.getAttribute('role'), 'checkbox');
@@ -157,35 +159,16 @@ describe('time keeping calendars', () => {
   });
 
   test('Margaret Hamilton requests sick leave by its category, picked first or after the rest of the form', async () => {
-    const { page, errors, close } = await newPageIn(browser, {
-      viewport: { width: 430, height: 900 },
-      timezoneId: 'UTC',
-    });
-    await openApp(page, harness.webUrl);
-    await signIn(page, 'EntraID', 'margaret');
-    await finishOnboarding(page, 'tovik');
-    await switchToApp(page, 'fennick');
-    await page.getByTestId('fennick-tab-time-off').waitFor({ timeout: 30_000 });
-    await page.getByTestId('fennick-tab-time-off').click();
-    const choose = async (field, value) => {
-      await shown(page, field).click();
-      await shown(page, `${field}-option-${value}`).click();
-      await shown(page, `${field}-sheet-save`).click();
-    };
+    const { page, errors, close } = await margaretsTimeOff();
     /** The leave types of the requests Margaret created, as the back end got them, in order. */
-    const sentLeaveTypes = async () => {
-      const response = await fetch(`${harness.apiUrl}/control/fennick-bff/requests`, {
-        headers: harness.testHeaders,
-      });
-      const { requests } = await response.json();
-      return requests
+    const sentLeaveTypes = async () =>
+      (await requestsSent())
         .filter(
           (request) =>
             request.userId === 'margaret' &&
             request.operation === 'fennickBffPostV2TimeOffLeaveRequestViewCreateEmployeeTimeOff',
         )
         .map((request) => request.body.leaveTypeId);
-    };
     const mine = async () =>
       (await writes()).timeOffs.filter(({ employeeId }) => employeeId === '100003');
 
@@ -205,7 +188,7 @@ describe('time keeping calendars', () => {
     // calendar's sheet (the range holds its first day, a week ahead).
     await shown(page, 'fennick-time-off-create').click();
     await shown(page, 'fennick-create-time-off').waitFor({ timeout: 30_000 });
-    await choose('fennick-time-off-category', '2');
+    await choose(page, 'fennick-time-off-category', '2');
     await waitUntil(
       async () => /Sick Leave/.test(await shown(page, 'fennick-time-off-leave-type').innerText()),
       10_000,
@@ -218,7 +201,7 @@ describe('time keeping calendars', () => {
     await cell.click();
     await shown(page, 'fennick-time-off-dates-save').click();
     await shown(page, `fennick-time-off-day-${last}`).waitFor({ timeout: 10_000 });
-    await choose('fennick-time-off-zone', 'America/Los_Angeles');
+    await choose(page, 'fennick-time-off-zone', 'America/Los_Angeles');
     await page.screenshot({ path: 'artifacts/time-keeping-time-off-category-first.png' });
     assert.deepEqual(errors, [], 'no page error while filling the form');
     const shownDays = [await formDays()];
@@ -229,9 +212,9 @@ describe('time keeping calendars', () => {
     // The rest first (a day of vacation), the category last: it changes the leave type.
     await shown(page, 'fennick-time-off-create').click();
     await shown(page, 'fennick-create-time-off').waitFor({ timeout: 30_000 });
-    await choose('fennick-time-off-leave-type', '1');
-    await choose('fennick-time-off-zone', 'America/Los_Angeles');
-    await choose('fennick-time-off-category', '2');
+    await choose(page, 'fennick-time-off-leave-type', '1');
+    await choose(page, 'fennick-time-off-zone', 'America/Los_Angeles');
+    await choose(page, 'fennick-time-off-category', '2');
     await waitUntil(
       async () => /Sick Leave/.test(await shown(page, 'fennick-time-off-leave-type').innerText()),
       10_000,

@@ -3,9 +3,11 @@
 // given as a hex literal, straight or through an app's own palette object, is taken for a failure
 // line or a hint drawn in the app's own tone instead of the kit's theme colours (its failure red,
 // its low-contrast grey), which read on the page in the light and the dark theme alike.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
+
+import { sourceFilesUnder } from './appSourceFiles';
 
 /** One text colour written as a literal red or grey. */
 export interface LiteralTextColour {
@@ -216,21 +218,6 @@ export function literalTextColoursIn(
   };
   visit(source);
   return found;
-}
-
-const SKIPPED_DIRECTORIES = new Set(['__tests__', 'testSupport', 'node_modules', '__mocks__']);
-
-function sourceFilesUnder(directory: string): string[] {
-  const files: string[] = [];
-  for (const entry of readdirSync(directory)) {
-    const path = join(directory, entry);
-    if (statSync(path).isDirectory()) {
-      if (!SKIPPED_DIRECTORIES.has(entry)) files.push(...sourceFilesUnder(path));
-    } else if (/\.tsx?$/.test(entry) && !/\.(test|d)\.tsx?$/.test(entry)) {
-      files.push(path);
-    }
-  }
-  return files;
 }
 
 /** The literal failure and hint colours of every source file under `directory`. */

@@ -3,9 +3,11 @@
 // (`error.message`, `String(error)`, `${error}`) goes anywhere but a log line, a new error or a
 // comparison is taken as shown to the user: the words a browser or the HTTP client gives ("Network
 // Error", "Failed to fetch") instead of the shared plain words of a failed write.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
 import ts from 'typescript';
+
+import { sourceFilesUnder } from './appSourceFiles';
 
 /** One place where a caught error's own words are used for the user. */
 export interface RawErrorUse {
@@ -291,21 +293,6 @@ export function rawErrorUsesIn(file: string, text: string): RawErrorUse[] {
     }
   }
   return uses;
-}
-
-const SKIPPED_DIRECTORIES = new Set(['__tests__', 'testSupport', 'node_modules', '__mocks__']);
-
-function sourceFilesUnder(directory: string): string[] {
-  const files: string[] = [];
-  for (const entry of readdirSync(directory)) {
-    const path = join(directory, entry);
-    if (statSync(path).isDirectory()) {
-      if (!SKIPPED_DIRECTORIES.has(entry)) files.push(...sourceFilesUnder(path));
-    } else if (/\.tsx?$/.test(entry) && !/\.(test|d)\.tsx?$/.test(entry)) {
-      files.push(path);
-    }
-  }
-  return files;
 }
 
 /** The uses of caught errors' own words in every source file under `root` (the tests left out). */

@@ -45,6 +45,18 @@ jest.mock('react-native-maps', () => jest.requireActual('../../../tools/testing/
 const AFTERNOON = '2027-01-05T15:05:00Z';
 const NOON_LATER = moment('2027-01-05T12:00:00Z');
 const nbsp = (text: string) => text.replace(/ /g, '\u00a0');
+/** The texts of string A's voltage and current read in the afternoon, five minutes on. */
+const afternoonStringReading = (voltage: number, current: number) => {
+  const at = Date.parse(AFTERNOON);
+  return stringReadingTexts(
+    {
+      PVAC_PVMeasuredVoltage_A: { signal_value: voltage, timestamp: at },
+      PVAC_PVCurrent_A: { signal_value: current, timestamp: at },
+    },
+    'A',
+    at + 5 * 60_000,
+  );
+};
 
 afterAll(() => deviceSpeaks('en-US'));
 
@@ -147,29 +159,13 @@ const cases: [string, () => string, string, string][] = [
   ],
   [
     'a PV string reading',
-    () =>
-      stringReadingTexts(
-        {
-          PVAC_PVMeasuredVoltage_A: { signal_value: 1234.56, timestamp: Date.parse(AFTERNOON) },
-          PVAC_PVCurrent_A: { signal_value: 8.25, timestamp: Date.parse(AFTERNOON) },
-        },
-        'A',
-        Date.parse(AFTERNOON) + 5 * 60_000,
-      ).values,
+    () => afternoonStringReading(1234.56, 8.25).values,
     '1,234.6V / 8.3A',
     '1.234,6V / 8,3A',
   ],
   [
     'the age of a PV string reading',
-    () =>
-      stringReadingTexts(
-        {
-          PVAC_PVMeasuredVoltage_A: { signal_value: 1, timestamp: Date.parse(AFTERNOON) },
-          PVAC_PVCurrent_A: { signal_value: 1, timestamp: Date.parse(AFTERNOON) },
-        },
-        'A',
-        Date.parse(AFTERNOON) + 5 * 60_000,
-      ).age,
+    () => afternoonStringReading(1, 1).age,
     '5 minutes ago',
     'vor 5 Minuten',
   ],

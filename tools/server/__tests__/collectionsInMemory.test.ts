@@ -9,145 +9,129 @@ import { join } from 'node:path';
 
 import { collectionsHeldInMemory, type HeldCollection } from '../../testing/routeCollections';
 
-const REQUEST_LOG = 'the request log of a control route';
-const SCRIPT = 'the scripted answers of a control route';
-const CONNECTIONS = 'open connections, which end with the process';
+/**
+ * What stays in memory, by why it holds no user's records: each entry the route module and the
+ * collection.
+ */
+const STAYS_IN_MEMORY: Readonly<Record<string, readonly string[]>> = {
+  'the request log of a control route': [
+    'brimmoc/brimmocServer.ts requests',
+    'clientHeaders.ts records',
+    'commerce.ts states[].received',
+    'commerce.ts states[].shopReceived',
+    'dataviz.ts received',
+    'deraroruzov.ts pushRegistrationCalls',
+    'deraroruzovArticles.ts saves',
+    'dravin/dravinServer.ts requests',
+    'dravin/umbraskServer.ts requests',
+    'ehs.ts requests',
+    'fennickBff.ts received',
+    'payments/payLinks.ts PayLinkBook.refundFetches',
+    'prosAcademy.ts received',
+    'sales/salesServer.ts requests',
+    'ulmex.ts requests',
+    'velqax.ts states[].received',
+    'velqaxChat.ts chatStates[].received',
+  ],
+  'the scripted answers of a control route': [
+    'brimmoc/brimmocAdjustmentRoutes.ts controls',
+    'brimmoc/brimmocKittingRoutes.ts controls',
+    'brimmoc/brimmocLogRoutes.ts controls',
+    'brimmoc/brimmocLogRoutes.ts controls.failUploadsForTask',
+    'brimmoc/brimmocLotoDocumentRoutes.ts controls',
+    'brimmoc/brimmocLotoRecordRoutes.ts dropAnswer',
+    'brimmoc/brimmocPtpRoutes.ts controls',
+    'brimmoc/brimmocRecordRoutes.ts controls',
+    'brimmoc/brimmocScript.ts BrimmocScript.answers',
+    'brimmoc/brimmocSelectionRoutes.ts delays',
+    'brimmoc/brimmocStockBulkRoutes.ts controls',
+    'brimmoc/brimmocStockLabelRoutes.ts controls',
+    'brimmoc/brimmocStockRoutes.ts controls',
+    'brimmoc/brimmocTaskRoutes.ts controls',
+    'brimmoc/brimmocTransferRoutes.ts controls',
+    'businessProfile.ts scenario',
+    'commerce.ts states[].script',
+    'commerce.ts states[].lookups',
+    'dataviz.ts scenarios',
+    'deraroruzov.ts scripted',
+    'deraroruzov.ts scenarios',
+    'deraroruzov.ts flagsByUser',
+    'dravin/dravinScript.ts DravinScript.answers',
+    'dravin/obruRoutes.ts ObruData.script',
+    'dravin/umbraskServer.ts modes',
+    'ehs.ts scripts',
+    'ehsSelfAssign.ts scripts',
+    'energyDevices.ts states[].faults',
+    'fennickBff.ts script',
+    'fennickBff.ts minimumVersions',
+    'morvith.ts scenario',
+    'partsShop.ts states[].script',
+    'payments/paymentScript.ts PaymentScript.queues',
+    'prosAcademy.ts scenario',
+    'sales/audioRoutes.ts lower',
+    'sales/featureRoutes.ts byLocation',
+    'sales/salesScript.ts SalesScript.queues',
+    'scriptedFailures.ts queues[]',
+    'ulmex.ts scripts',
+    'ulmex.ts vehicleOffline',
+    'ulmexLeaseReturn.ts notReadyTimes',
+    'velqax.ts states[].scripts',
+    'yenvo.ts state.joins',
+    'yenvo.ts state.answers',
+    'yenvo.ts state.failGroupIds',
+    'zorpa.ts scenario',
+  ],
+  'open connections, which end with the process': [
+    'assistantSocket.ts sockets',
+    'contactCentre.ts states[].sockets',
+    'sales/salesServer.ts held',
+    'velqax.ts states[].sockets',
+    'velqaxPush.ts all',
+  ],
+  'the time keeping hours, seeded around today at each start or set by a control route': [
+    'brimmoc/brimmocLogRoutes.ts fennick',
+  ],
+  'the answers a script holds back, released by a control route or the close': [
+    'brimmoc/brimmocScript.ts BrimmocScript.held',
+  ],
+  "a reference to the bulk module's packages, set once it is registered (no records)": [
+    'brimmoc/brimmocServer.ts bulkPackages',
+  ],
+  'the picture labels, read once from the seeds': ['commerce.ts imageLabels'],
+  'the names of the routes, made at each start': ['commerceRoutes.ts routes'],
+  'the chat tokens handed out: credentials, never written to the data file': [
+    'contactCentre.ts states[].tokens',
+  ],
+  'the live chats and their keys: credentials, never written to the data file': [
+    'contactCentre.ts states[].conversations',
+  ],
+  'the refusal of reconnects a control route sets': ['contactCentre.ts states[]'],
+  'a file of the repository, read once': ['deraroruzovContent.ts samplePdf'],
+  'the keyed requests under way, which end with the process': [
+    'oncePerKey.ts KeyedAnswers.underWay',
+  ],
+  "the simulated bank's progress (a UPI request is accepted at a set lookup)": [
+    'payments/transactions.ts upiLookups',
+  ],
+  "the simulated coach's progress (the pending task is done from the second read on)": [
+    'sales/aiCoachRoutes.ts taskReads',
+  ],
+  'a table computed once': ['sales/aiCoachSeeds.ts crcTable'],
+  'the scripted failures of the next check-ins (its records are kept)': [
+    'sales/glemoraKit.ts state',
+  ],
+  'the answers a script holds back, released by a control route': [
+    'sales/salesServer.ts heldAnswers',
+    'ulmex.ts held',
+  ],
+  "a counter of this run's ids, which carry the time too: no id comes again after a restart": [
+    'supportChat.ts nextId',
+  ],
+  "the scripted acknowledgements and the sockets' namespaces": ['velqaxChat.ts chatStates[]'],
+  'the scripted counters (its records are kept)': ['yenvo.ts state'],
+};
 
-/** What stays in memory: the route module, the collection, and why it holds no records. */
-const STAYS_IN_MEMORY: readonly (readonly [file: string, collection: string, why: string])[] = [
-  ['assistantSocket.ts', 'sockets', CONNECTIONS],
-  ['brimmoc/brimmocAdjustmentRoutes.ts', 'controls', SCRIPT],
-  ['brimmoc/brimmocKittingRoutes.ts', 'controls', SCRIPT],
-  [
-    'brimmoc/brimmocLogRoutes.ts',
-    'fennick',
-    'the time keeping hours, seeded around today at each start or set by a control route',
-  ],
-  ['brimmoc/brimmocLogRoutes.ts', 'controls', SCRIPT],
-  ['brimmoc/brimmocLogRoutes.ts', 'controls.failUploadsForTask', SCRIPT],
-  ['brimmoc/brimmocLotoDocumentRoutes.ts', 'controls', SCRIPT],
-  ['brimmoc/brimmocLotoRecordRoutes.ts', 'dropAnswer', SCRIPT],
-  ['brimmoc/brimmocPtpRoutes.ts', 'controls', SCRIPT],
-  ['brimmoc/brimmocRecordRoutes.ts', 'controls', SCRIPT],
-  ['brimmoc/brimmocScript.ts', 'BrimmocScript.answers', SCRIPT],
-  [
-    'brimmoc/brimmocScript.ts',
-    'BrimmocScript.held',
-    'the answers a script holds back, released by a control route or the close',
-  ],
-  ['brimmoc/brimmocSelectionRoutes.ts', 'delays', SCRIPT],
-  ['brimmoc/brimmocServer.ts', 'requests', REQUEST_LOG],
-  [
-    'brimmoc/brimmocServer.ts',
-    'bulkPackages',
-    "a reference to the bulk module's packages, set once it is registered (no records)",
-  ],
-  ['brimmoc/brimmocStockBulkRoutes.ts', 'controls', SCRIPT],
-  ['brimmoc/brimmocStockLabelRoutes.ts', 'controls', SCRIPT],
-  ['brimmoc/brimmocStockRoutes.ts', 'controls', SCRIPT],
-  ['brimmoc/brimmocTaskRoutes.ts', 'controls', SCRIPT],
-  ['brimmoc/brimmocTransferRoutes.ts', 'controls', SCRIPT],
-  ['businessProfile.ts', 'scenario', SCRIPT],
-  ['clientHeaders.ts', 'records', REQUEST_LOG],
-  ['commerce.ts', 'imageLabels', 'the picture labels, read once from the seeds'],
-  ['commerce.ts', 'states[].received', REQUEST_LOG],
-  ['commerce.ts', 'states[].shopReceived', REQUEST_LOG],
-  ['commerce.ts', 'states[].script', SCRIPT],
-  ['commerce.ts', 'states[].lookups', SCRIPT],
-  ['commerceRoutes.ts', 'routes', 'the names of the routes, made at each start'],
-  [
-    'contactCentre.ts',
-    'states[].tokens',
-    'the chat tokens handed out: credentials, never written to the data file',
-  ],
-  [
-    'contactCentre.ts',
-    'states[].conversations',
-    'the live chats and their keys: credentials, never written to the data file',
-  ],
-  ['contactCentre.ts', 'states[].sockets', CONNECTIONS],
-  ['contactCentre.ts', 'states[]', 'the refusal of reconnects a control route sets'],
-  ['dataviz.ts', 'received', REQUEST_LOG],
-  ['dataviz.ts', 'scenarios', SCRIPT],
-  ['deraroruzov.ts', 'scripted', SCRIPT],
-  ['deraroruzov.ts', 'scenarios', SCRIPT],
-  ['deraroruzov.ts', 'flagsByUser', SCRIPT],
-  ['deraroruzov.ts', 'pushRegistrationCalls', REQUEST_LOG],
-  ['deraroruzovArticles.ts', 'saves', REQUEST_LOG],
-  ['deraroruzovContent.ts', 'samplePdf', 'a file of the repository, read once'],
-  ['dravin/dravinScript.ts', 'DravinScript.answers', SCRIPT],
-  ['dravin/dravinServer.ts', 'requests', REQUEST_LOG],
-  ['dravin/obruRoutes.ts', 'ObruData.script', SCRIPT],
-  ['dravin/umbraskServer.ts', 'requests', REQUEST_LOG],
-  ['dravin/umbraskServer.ts', 'modes', SCRIPT],
-  ['ehs.ts', 'scripts', SCRIPT],
-  ['ehs.ts', 'requests', REQUEST_LOG],
-  ['ehsSelfAssign.ts', 'scripts', SCRIPT],
-  ['energyDevices.ts', 'states[].faults', SCRIPT],
-  ['fennickBff.ts', 'received', REQUEST_LOG],
-  ['fennickBff.ts', 'script', SCRIPT],
-  ['fennickBff.ts', 'minimumVersions', SCRIPT],
-  ['morvith.ts', 'scenario', SCRIPT],
-  [
-    'oncePerKey.ts',
-    'KeyedAnswers.underWay',
-    'the keyed requests under way, which end with the process',
-  ],
-  ['partsShop.ts', 'states[].script', SCRIPT],
-  ['payments/payLinks.ts', 'PayLinkBook.refundFetches', REQUEST_LOG],
-  ['payments/paymentScript.ts', 'PaymentScript.queues', SCRIPT],
-  [
-    'payments/transactions.ts',
-    'upiLookups',
-    "the simulated bank's progress (a UPI request is accepted at a set lookup)",
-  ],
-  ['prosAcademy.ts', 'scenario', SCRIPT],
-  ['prosAcademy.ts', 'received', REQUEST_LOG],
-  [
-    'sales/aiCoachRoutes.ts',
-    'taskReads',
-    "the simulated coach's progress (the pending task is done from the second read on)",
-  ],
-  ['sales/aiCoachSeeds.ts', 'crcTable', 'a table computed once'],
-  ['sales/audioRoutes.ts', 'lower', SCRIPT],
-  ['sales/featureRoutes.ts', 'byLocation', SCRIPT],
-  [
-    'sales/glemoraKit.ts',
-    'state',
-    'the scripted failures of the next check-ins (its records are kept)',
-  ],
-  ['sales/salesScript.ts', 'SalesScript.queues', SCRIPT],
-  ['sales/salesServer.ts', 'requests', REQUEST_LOG],
-  ['sales/salesServer.ts', 'held', CONNECTIONS],
-  [
-    'sales/salesServer.ts',
-    'heldAnswers',
-    'the answers a script holds back, released by a control route',
-  ],
-  ['scriptedFailures.ts', 'queues[]', SCRIPT],
-  [
-    'supportChat.ts',
-    'nextId',
-    "a counter of this run's ids, which carry the time too: no id comes again after a restart",
-  ],
-  ['ulmex.ts', 'scripts', SCRIPT],
-  ['ulmex.ts', 'held', 'the answers a script holds back, released by a control route'],
-  ['ulmex.ts', 'requests', REQUEST_LOG],
-  ['ulmex.ts', 'vehicleOffline', SCRIPT],
-  ['ulmexLeaseReturn.ts', 'notReadyTimes', SCRIPT],
-  ['velqax.ts', 'states[].scripts', SCRIPT],
-  ['velqax.ts', 'states[].received', REQUEST_LOG],
-  ['velqax.ts', 'states[].sockets', CONNECTIONS],
-  ['velqaxChat.ts', 'chatStates[].received', REQUEST_LOG],
-  ['velqaxChat.ts', 'chatStates[]', "the scripted acknowledgements and the sockets' namespaces"],
-  ['velqaxPush.ts', 'all', CONNECTIONS],
-  ['yenvo.ts', 'state', 'the scripted counters (its records are kept)'],
-  ['yenvo.ts', 'state.joins', SCRIPT],
-  ['yenvo.ts', 'state.answers', SCRIPT],
-  ['yenvo.ts', 'state.failGroupIds', SCRIPT],
-  ['zorpa.ts', 'scenario', SCRIPT],
-];
-
+const LISTED = Object.values(STAYS_IN_MEMORY).flat();
 const ROUTES = join(__dirname, '..', 'src', 'routes');
 const named = ({ file, name }: HeldCollection) => `${file} ${name}`;
 
@@ -158,13 +142,13 @@ describe('the collections the route modules hold in memory', () => {
   }, 60_000);
 
   it('are only those on the list: every other one is kept in the data file', () => {
-    const listed = new Set(STAYS_IN_MEMORY.map(([file, name]) => `${file} ${name}`));
+    const listed = new Set(LISTED);
     expect(held.filter((entry) => !listed.has(named(entry)))).toEqual([]);
   });
 
   it('are each still one the modules hold (the list names no collection that is gone)', () => {
     const found = new Set(held.map(named));
-    expect(STAYS_IN_MEMORY.filter(([file, name]) => !found.has(`${file} ${name}`))).toEqual([]);
+    expect(LISTED.filter((entry) => !found.has(entry))).toEqual([]);
   });
 });
 

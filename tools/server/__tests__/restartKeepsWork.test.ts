@@ -105,6 +105,19 @@ interface Family {
   prepare?: () => Promise<string>;
 }
 
+/** A call of the app's own on a listener. */
+const call = (listener: Listener, method: Call['method'], path: string, body?: unknown): Call => ({
+  listener,
+  method,
+  path,
+  body,
+});
+/** A test control's read of what a listener holds. */
+const controlRead = (listener: Listener, path: string): Call => ({
+  ...call(listener, 'GET', path),
+  control: true,
+});
+
 async function send(
   call: Call,
   { user, app, headers = {} }: Pick<Family, 'user' | 'app' | 'headers'>,
@@ -180,11 +193,7 @@ const inspectionSave = (guard: string, status: 'inProgress' | 'Completed') => ({
   },
   status,
 });
-const INSPECTION: Call = {
-  listener: 'main',
-  method: 'GET',
-  path: '/ehs-global/api/v1/Assignment/ehs-a1',
-};
+const INSPECTION = call('main', 'GET', '/ehs-global/api/v1/Assignment/ehs-a1');
 /** What a save changes of an assignment (its dates come from each start's seeding clock). */
 const savedPart = (read: unknown) => {
   const { status, answers, completedOn } = read as Record<string, unknown>;
@@ -244,6 +253,12 @@ const opportunityEdit = (nextstep: string) => ({
   details: { nextstep, trackingsource: 'Store', tradeininterest: true, isfavorite: false },
 });
 
+/** A store's waiver mail to a customer, as the sales app sends it. */
+const waiverMail = (customerEmail: string) => ({
+  advisorEmail: 'grace.hopper@velqa.example',
+  customerEmail,
+  appointmentGuid: 'guid-1',
+});
 /** A self-assignment as the safety app's form sends it. */
 const selfAssignment = (dueDate: string) => ({
   templateRefId: 'TPL-GUARD',
@@ -282,6 +297,11 @@ const deviceToken = (token: string) => ({
   osType: 'ios',
 });
 
+/** The message centre's usage event of an opened message. */
+const messageOpened = (eventType: 'view' | 'click') => ({ eventName: 'message_open', eventType });
+/** A device's subscription to the user's notifications. */
+const pushSubscription = (token: string) => ({ deviceId: 'device-1', token });
+
 /** A note of a service visit, as the desk adds it. */
 const visitNote = (description: string) => ({
   referenceId: 1001,
@@ -291,12 +311,7 @@ const visitNote = (description: string) => ({
   scaLocationId: 41,
 });
 
-const SALES_WRITES: Call = {
-  listener: 'sales',
-  method: 'GET',
-  path: '/control/sales/appointments',
-  control: true,
-};
+const SALES_WRITES = controlRead('sales', '/control/sales/appointments');
 const SALES_APP = { 'x-requesting-application': 'velqaonern' };
 
 const FAMILIES: [string, Family][] = [
@@ -304,12 +319,12 @@ const FAMILIES: [string, Family][] = [
     "a safety inspection's interim save",
     {
       user: 'rosalind',
-      change: {
-        listener: 'main',
-        method: 'POST',
-        path: '/ehs-global/api/v1/Assignment/ehs-a1/answers',
-        body: inspectionSave('Guard loose on press 4', 'inProgress'),
-      },
+      change: call(
+        'main',
+        'POST',
+        '/ehs-global/api/v1/Assignment/ehs-a1/answers',
+        inspectionSave('Guard loose on press 4', 'inProgress'),
+      ),
       other: inspectionSave('Guard loose on press 5', 'inProgress'),
       read: INSPECTION,
       shown: savedPart,
@@ -319,12 +334,12 @@ const FAMILIES: [string, Family][] = [
     "a safety inspection's completion",
     {
       user: 'rosalind',
-      change: {
-        listener: 'main',
-        method: 'POST',
-        path: '/ehs-global/api/v1/Assignment/ehs-a1/answers',
-        body: inspectionSave('Guard fixed', 'Completed'),
-      },
+      change: call(
+        'main',
+        'POST',
+        '/ehs-global/api/v1/Assignment/ehs-a1/answers',
+        inspectionSave('Guard fixed', 'Completed'),
+      ),
       other: inspectionSave('Guard fixed', 'inProgress'),
       read: INSPECTION,
       shown: savedPart,
@@ -335,33 +350,24 @@ const FAMILIES: [string, Family][] = [
     {
       user: 'katherine',
       app: 'deraroruzov',
-      change: {
-        listener: 'main',
-        method: 'POST',
-        path: '/druv/todos/Action',
-        body: todoAction('Approve', null),
-      },
+      change: call('main', 'POST', '/druv/todos/Action', todoAction('Approve', null)),
       other: todoAction('Deny', 'Not this week'),
-      read: {
-        listener: 'main',
-        method: 'POST',
-        path: '/druv/todos/Tasks',
-        body: { tab: 'All', pageSize: 50, pageNumber: 1, filterBy: [], sortBy: [] },
-      },
+      read: call('main', 'POST', '/druv/todos/Tasks', {
+        tab: 'All',
+        pageSize: 50,
+        pageNumber: 1,
+        filterBy: [],
+        sortBy: [],
+      }),
     },
   ],
   [
     "a calling advisor's state",
     {
       user: 'mary',
-      change: {
-        listener: 'main',
-        method: 'PUT',
-        path: '/yenvo/api/users/state',
-        body: advisorState('OFFLINE'),
-      },
+      change: call('main', 'PUT', '/yenvo/api/users/state', advisorState('OFFLINE')),
       other: advisorState('READY'),
-      read: { listener: 'main', method: 'GET', path: '/yenvo/api/users/state' },
+      read: call('main', 'GET', '/yenvo/api/users/state'),
     },
   ],
   [
@@ -382,12 +388,7 @@ const FAMILIES: [string, Family][] = [
         );
         return (signed.body as { signedToken: string }).signedToken;
       },
-      change: {
-        listener: 'payments',
-        method: 'POST',
-        path: '/api/payments/v4',
-        body: cardPayment(42),
-      },
+      change: call('payments', 'POST', '/api/payments/v4', cardPayment(42)),
       other: cardPayment(0),
       refusedAgain: 409,
     },
@@ -396,46 +397,32 @@ const FAMILIES: [string, Family][] = [
     'an activity added to an opportunity',
     {
       user: 'grace',
-      change: {
-        listener: 'sales',
-        method: 'POST',
-        path: '/sales/api/createActivity',
-        body: opportunityActivity('Quote'),
-      },
+      change: call('sales', 'POST', '/sales/api/createActivity', opportunityActivity('Quote')),
       other: opportunityActivity('Quote again'),
-      read: {
-        listener: 'sales',
-        method: 'GET',
-        path: '/sales/api/getActivitiesByOpportunityId?id=7001',
-      },
+      read: call('sales', 'GET', '/sales/api/getActivitiesByOpportunityId?id=7001'),
     },
   ],
   [
     "an opportunity's saved edit",
     {
       user: 'grace',
-      change: {
-        listener: 'sales',
-        method: 'PUT',
-        path: '/sales/api/updateOpportunity',
-        body: opportunityEdit('Send the quote'),
-      },
+      change: call(
+        'sales',
+        'PUT',
+        '/sales/api/updateOpportunity',
+        opportunityEdit('Send the quote'),
+      ),
       other: opportunityEdit('Call back'),
-      read: { listener: 'sales', method: 'GET', path: '/sales/api/getOpportunityById?id=7001' },
+      read: call('sales', 'GET', '/sales/api/getOpportunityById?id=7001'),
     },
   ],
   [
     "a safety assignment's deactivation",
     {
       user: 'rosalind',
-      change: {
-        listener: 'main',
-        method: 'POST',
-        path: '/ehs-global/api/v1/Assignment/ehs-a2/deactivate',
-        body: {},
-      },
+      change: call('main', 'POST', '/ehs-global/api/v1/Assignment/ehs-a2/deactivate', {}),
       other: { reason: 'again' },
-      read: { listener: 'main', method: 'GET', path: '/ehs-global/api/v1/Assignment/ehs-a2' },
+      read: call('main', 'GET', '/ehs-global/api/v1/Assignment/ehs-a2'),
       shown: savedPart,
     },
   ],
@@ -443,33 +430,23 @@ const FAMILIES: [string, Family][] = [
     'a safety self-assignment',
     {
       user: 'rosalind',
-      change: {
-        listener: 'main',
-        method: 'POST',
-        path: '/ehs-global/api/v1/AssignmentMaster',
-        body: selfAssignment('2027-04-01'),
-      },
+      change: call(
+        'main',
+        'POST',
+        '/ehs-global/api/v1/AssignmentMaster',
+        selfAssignment('2027-04-01'),
+      ),
       other: selfAssignment('2027-04-02'),
-      read: {
-        listener: 'main',
-        method: 'GET',
-        path: '/control/ehs/selfassign/submits',
-        control: true,
-      },
+      read: controlRead('main', '/control/ehs/selfassign/submits'),
     },
   ],
   [
     "a safety attachment's upload",
     {
       user: 'rosalind',
-      change: {
-        listener: 'main',
-        method: 'POST',
-        path: '/ehs-global/api/v1/Attachment/upload',
-        body: attachment('guard.jpg'),
-      },
+      change: call('main', 'POST', '/ehs-global/api/v1/Attachment/upload', attachment('guard.jpg')),
       other: attachment('guard-2.jpg'),
-      read: { listener: 'main', method: 'GET', path: '/control/ehs/saves', control: true },
+      read: controlRead('main', '/control/ehs/saves'),
     },
   ],
   [
@@ -477,14 +454,9 @@ const FAMILIES: [string, Family][] = [
     {
       user: 'katherine',
       app: 'deraroruzov',
-      change: {
-        listener: 'main',
-        method: 'POST',
-        path: '/druv/advent/Submit',
-        body: { answer: ['Mercury'] },
-      },
+      change: call('main', 'POST', '/druv/advent/Submit', { answer: ['Mercury'] }),
       other: { answer: ['Venus'] },
-      read: { listener: 'main', method: 'GET', path: '/druv/advent/Answer' },
+      read: call('main', 'GET', '/druv/advent/Answer'),
     },
   ],
   [
@@ -492,14 +464,9 @@ const FAMILIES: [string, Family][] = [
     {
       user: 'katherine',
       app: 'deraroruzov',
-      change: {
-        listener: 'main',
-        method: 'POST',
-        path: '/druv/cmsprocess/content/Reaction',
-        body: reaction(true),
-      },
+      change: call('main', 'POST', '/druv/cmsprocess/content/Reaction', reaction(true)),
       other: reaction(false),
-      read: { listener: 'main', method: 'GET', path: '/druv/cmsprocess/content/Reactions/101' },
+      read: call('main', 'GET', '/druv/cmsprocess/content/Reactions/101'),
     },
   ],
   [
@@ -507,75 +474,56 @@ const FAMILIES: [string, Family][] = [
     {
       user: 'katherine',
       app: 'deraroruzov',
-      change: {
-        listener: 'main',
-        method: 'POST',
-        path: '/druv/employeeprocess/EmploymentCertificate',
-        body: { reason: 'Visa application' },
-      },
+      change: call('main', 'POST', '/druv/employeeprocess/EmploymentCertificate', {
+        reason: 'Visa application',
+      }),
       other: { reason: 'Bank loan' },
-      read: {
-        listener: 'main',
-        method: 'GET',
-        path: '/control/deraroruzov/certificate-requests',
-        control: true,
-      },
+      read: controlRead('main', '/control/deraroruzov/certificate-requests'),
     },
   ],
   [
     "a message centre's usage event",
     {
       user: 'margaret',
-      change: {
-        listener: 'main',
-        method: 'POST',
-        path: '/api/message-center/logs',
-        body: { eventName: 'message_open', eventType: 'view' },
-      },
-      other: { eventName: 'message_open', eventType: 'click' },
-      read: { listener: 'main', method: 'GET', path: '/api/message-center/logs' },
+      change: call('main', 'POST', '/api/message-center/logs', messageOpened('view')),
+      other: messageOpened('click'),
+      read: call('main', 'GET', '/api/message-center/logs'),
     },
   ],
   [
     "a crew's tool order",
     {
       user: 'margaret',
-      change: {
-        listener: 'main',
-        method: 'POST',
-        path: '/api/crew/tools/order',
-        body: toolOrder(1),
-      },
+      change: call('main', 'POST', '/api/crew/tools/order', toolOrder(1)),
       other: toolOrder(2),
-      read: { listener: 'main', method: 'GET', path: '/api/crew/tools/orders?crewId=701' },
+      read: call('main', 'GET', '/api/crew/tools/orders?crewId=701'),
     },
   ],
   [
     "a wall charger's quotation",
     {
       user: 'linus',
-      change: {
-        listener: 'main',
-        method: 'POST',
-        path: '/api/quotation/create',
-        body: { InstallationID: 51001, Phase: 1, TotalLength: 12 },
-      },
+      change: call('main', 'POST', '/api/quotation/create', {
+        InstallationID: 51001,
+        Phase: 1,
+        TotalLength: 12,
+      }),
       other: { InstallationID: 51001, Phase: 3, TotalLength: 12 },
-      read: { listener: 'main', method: 'GET', path: '/api/quotation?InstallationID=51001' },
+      read: call('main', 'GET', '/api/quotation?InstallationID=51001'),
     },
   ],
   [
     "a calling device's push token",
     {
       user: 'mary',
-      change: {
-        listener: 'main',
-        method: 'POST',
-        path: '/yenvo/api/active-calls/register-device-token',
-        body: deviceToken('push-1'),
-      },
+      change: call(
+        'main',
+        'POST',
+        '/yenvo/api/active-calls/register-device-token',
+        deviceToken('push-1'),
+      ),
       other: deviceToken('push-2'),
-      read: { listener: 'main', method: 'GET', path: '/control/yenvo/records', control: true },
+      read: controlRead('main', '/control/yenvo/records'),
       shown: (read) => (read as { deviceTokens: unknown }).deviceTokens,
     },
   ],
@@ -583,28 +531,18 @@ const FAMILIES: [string, Family][] = [
     "a sales order's delivery note",
     {
       user: 'wen',
-      change: {
-        listener: 'sales',
-        method: 'PUT',
-        path: '/order/RN100234/note',
-        body: { message: 'Hand over after 10:00' },
-      },
+      change: call('sales', 'PUT', '/order/RN100234/note', { message: 'Hand over after 10:00' }),
       other: { message: 'Hand over after 11:00' },
-      read: { listener: 'sales', method: 'GET', path: '/api/sales/order/RN100234/note' },
+      read: call('sales', 'GET', '/api/sales/order/RN100234/note'),
     },
   ],
   [
     'a China sale opportunity',
     {
       user: 'lan',
-      change: {
-        listener: 'main',
-        method: 'POST',
-        path: '/vaz/so',
-        body: { customerName: 'Zhang Wei', model: 'V3' },
-      },
+      change: call('main', 'POST', '/vaz/so', { customerName: 'Zhang Wei', model: 'V3' }),
       other: { customerName: 'Li Wei', model: 'V3' },
-      read: { listener: 'main', method: 'GET', path: '/vaz/so/SO-000001' },
+      read: call('main', 'GET', '/vaz/so/SO-000001'),
     },
   ],
   [
@@ -612,18 +550,14 @@ const FAMILIES: [string, Family][] = [
     {
       user: 'grace',
       headers: { [OBRU_LOCATION_HEADER]: '41' },
-      change: {
-        listener: 'vehicleService',
-        method: 'POST',
-        path: '/api/external/obru/note/add',
-        body: visitNote('The rattle is fixed'),
-      },
+      change: call(
+        'vehicleService',
+        'POST',
+        '/api/external/obru/note/add',
+        visitNote('The rattle is fixed'),
+      ),
       other: visitNote('The rattle is back'),
-      read: {
-        listener: 'vehicleService',
-        method: 'GET',
-        path: '/api/external/obru/note/list?referenceId=1001',
-      },
+      read: call('vehicleService', 'GET', '/api/external/obru/note/list?referenceId=1001'),
     },
   ],
   [
@@ -631,55 +565,54 @@ const FAMILIES: [string, Family][] = [
     {
       user: 'linus',
       headers: PARTS_SHOP,
-      change: { listener: 'main', method: 'POST', path: '/api/partsshop/order', body: ORDER },
+      change: call('main', 'POST', '/api/partsshop/order', ORDER),
       other: { ...ORDER, totalAmount: 25 },
-      read: { listener: 'main', method: 'GET', path: '/api/partsshop/orders' },
+      read: call('main', 'GET', '/api/partsshop/orders'),
     },
   ],
   [
     "a business account's added contact",
     {
       user: 'linus',
-      change: {
-        listener: 'main',
-        method: 'POST',
-        path: '/api/partner/business-profile/contacts',
-        body: { firstName: 'Ivy', lastName: 'Lane', email: 'ivy@example.com', roles: ['Admin'] },
-      },
+      change: call('main', 'POST', '/api/partner/business-profile/contacts', {
+        firstName: 'Ivy',
+        lastName: 'Lane',
+        email: 'ivy@example.com',
+        roles: ['Admin'],
+      }),
       other: { firstName: 'Ivo', lastName: 'Lane', email: 'ivo@example.com', roles: ['Admin'] },
-      read: { listener: 'main', method: 'GET', path: '/api/partner/business-profile' },
+      read: call('main', 'GET', '/api/partner/business-profile'),
     },
   ],
   [
     "a purchase order's approval",
     {
       user: 'margaret',
-      change: {
-        listener: 'main',
-        method: 'POST',
-        path: '/dashboardapi/v1/Task/Action',
-        body: { action: 'Approve', taskId: 'T-0001', objectId: 'PO-4501' },
-      },
+      change: call('main', 'POST', '/dashboardapi/v1/Task/Action', {
+        action: 'Approve',
+        taskId: 'T-0001',
+        objectId: 'PO-4501',
+      }),
       other: { action: 'Reject', taskId: 'T-0001', objectId: 'PO-4501' },
-      read: { listener: 'main', method: 'GET', path: '/control/zorpa/actions', control: true },
+      read: controlRead('main', '/control/zorpa/actions'),
     },
   ],
   [
     "the day's clock punch",
     {
       user: 'margaret',
-      change: {
-        listener: 'main',
-        method: 'POST',
-        path: '/fennick-bff/v2/TimeKeeping/TimeSheetPunch/SubmitEmployeeTimeSheetPunch',
-        body: clockPunch('2026-03-14T14:00:00.000Z'),
-      },
+      change: call(
+        'main',
+        'POST',
+        '/fennick-bff/v2/TimeKeeping/TimeSheetPunch/SubmitEmployeeTimeSheetPunch',
+        clockPunch('2026-03-14T14:00:00.000Z'),
+      ),
       other: clockPunch('2026-03-14T15:00:00.000Z'),
-      read: {
-        listener: 'main',
-        method: 'GET',
-        path: '/fennick-bff/v2/TimeKeeping/TimeCard/CondensedDashboard?employeeId=100003&date=2026-03-14',
-      },
+      read: call(
+        'main',
+        'GET',
+        '/fennick-bff/v2/TimeKeeping/TimeCard/CondensedDashboard?employeeId=100003&date=2026-03-14',
+      ),
     },
   ],
   [
@@ -687,36 +620,31 @@ const FAMILIES: [string, Family][] = [
     {
       user: 'grace',
       headers: { 'X-App-Version': '1.0.0', 'X-App-Build-Number': '1' },
-      change: { listener: 'main', method: 'PUT', path: '/ulmex/RN100200300/check-in', body: {} },
+      change: call('main', 'PUT', '/ulmex/RN100200300/check-in', {}),
       other: { note: 'again' },
-      read: { listener: 'main', method: 'GET', path: '/control/ulmex/state', control: true },
+      read: controlRead('main', '/control/ulmex/state'),
     },
   ],
   [
     "the HR assistant's setting",
     {
       user: 'grace',
-      change: {
-        listener: 'main',
-        method: 'POST',
-        path: '/db_service/v0/profile/prefs/update',
-        body: { personalized: true },
-      },
+      change: call('main', 'POST', '/db_service/v0/profile/prefs/update', { personalized: true }),
       other: { personalized: false },
-      read: { listener: 'main', method: 'POST', path: '/db_service/v0/profile/prefs', body: {} },
+      read: call('main', 'POST', '/db_service/v0/profile/prefs', {}),
     },
   ],
   [
     'a push subscription',
     {
       user: 'grace',
-      change: {
-        listener: 'main',
-        method: 'POST',
-        path: '/api/notifications/subscribeToUserNotifications',
-        body: { deviceId: 'device-1', token: 'push-1' },
-      },
-      other: { deviceId: 'device-1', token: 'push-2' },
+      change: call(
+        'main',
+        'POST',
+        '/api/notifications/subscribeToUserNotifications',
+        pushSubscription('push-1'),
+      ),
+      other: pushSubscription('push-2'),
     },
   ],
   [
@@ -724,12 +652,7 @@ const FAMILIES: [string, Family][] = [
     {
       user: 'grace',
       headers: SALES_APP,
-      change: {
-        listener: 'sales',
-        method: 'POST',
-        path: '/glemora/api/sales/lead',
-        body: lead('li.wang@example.cn'),
-      },
+      change: call('sales', 'POST', '/glemora/api/sales/lead', lead('li.wang@example.cn')),
       other: lead('li.wang@example.com'),
       read: SALES_WRITES,
     },
@@ -739,21 +662,13 @@ const FAMILIES: [string, Family][] = [
     {
       user: 'grace',
       headers: SALES_APP,
-      change: {
-        listener: 'sales',
-        method: 'POST',
-        path: '/glemora/api/sales/waiver-mail',
-        body: {
-          advisorEmail: 'grace.hopper@velqa.example',
-          customerEmail: 'li.wang@example.cn',
-          appointmentGuid: 'guid-1',
-        },
-      },
-      other: {
-        advisorEmail: 'grace.hopper@velqa.example',
-        customerEmail: 'li.wang@example.com',
-        appointmentGuid: 'guid-1',
-      },
+      change: call(
+        'sales',
+        'POST',
+        '/glemora/api/sales/waiver-mail',
+        waiverMail('li.wang@example.cn'),
+      ),
+      other: waiverMail('li.wang@example.com'),
       read: SALES_WRITES,
     },
   ],
@@ -761,12 +676,10 @@ const FAMILIES: [string, Family][] = [
     "a sales advisor's issue report",
     {
       user: 'grace',
-      change: {
-        listener: 'sales',
-        method: 'POST',
-        path: '/sales/api/troubleshoot/issue',
-        body: { description: 'The map stays grey', facts: { build: '1' } },
-      },
+      change: call('sales', 'POST', '/sales/api/troubleshoot/issue', {
+        description: 'The map stays grey',
+        facts: { build: '1' },
+      }),
       other: { description: 'The map stays white', facts: { build: '1' } },
       held: ({ sales }) => structuredClone(sales.issues.reports),
     },
@@ -775,19 +688,12 @@ const FAMILIES: [string, Family][] = [
     "the vehicle service's inspection callback",
     {
       user: 'grace',
-      change: {
-        listener: 'vehicleService',
-        method: 'POST',
-        path: '/api/appointment/umbrask/callback',
-        body: { referenceId: 'RO-7007', status: 'COMPLETED' },
-      },
+      change: call('vehicleService', 'POST', '/api/appointment/umbrask/callback', {
+        referenceId: 'RO-7007',
+        status: 'COMPLETED',
+      }),
       other: { referenceId: 'RO-7007', status: 'CANCELLED' },
-      read: {
-        listener: 'vehicleService',
-        method: 'GET',
-        path: '/control/dravin/callbacks',
-        control: true,
-      },
+      read: controlRead('vehicleService', '/control/dravin/callbacks'),
     },
   ],
 ];

@@ -14,6 +14,7 @@ import {
 } from '../../../../../tools/testing/fieldServiceBackEnd';
 import { fieldServiceJobStore } from '../../../../../tools/server/src/routes/fieldServiceJobStore';
 import { databaseWorkDone } from '../../../../../tools/testing/databaseWork';
+import { fakeClockOnly } from '../../../../../tools/testing/fakeClockOnly';
 import { addManualJob, ADD_MANUAL_WORK_ORDER_PATH } from '..';
 
 let mockUrl = '';
@@ -22,23 +23,6 @@ jest.mock('@common/features/environment', () => ({
   getEnvironment: () => ({ id: 'local', region: 'us', url: mockUrl }),
 }));
 
-/** Only the calendar is the test's: timers and the event loop run as they do. */
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 /** A working day's morning on the device's clock, after the hour a job added by hand starts. */
 const FIRST_PRESS = new Date(2031, 2, 4, 10, 0, 0);
 
@@ -46,7 +30,8 @@ let backEnd: FieldServiceBackEnd;
 let store: TovikStore;
 
 beforeAll(async () => {
-  jest.useFakeTimers({ doNotFake: [...REAL_TIMERS], now: FIRST_PRESS });
+  // Only the calendar is the test's: timers and the event loop run as they do.
+  fakeClockOnly(FIRST_PRESS);
   await appStateReady;
   Config.TOVIK_EMPLOYEE_EMAIL_DOMAIN = '@velqa.example';
   backEnd = await startFieldServiceBackEnd();
