@@ -3,10 +3,17 @@
  */
 // The asset tracker's sheets and dialogs in the browser: each opens on a press as a modal dialog
 // named in the user's language, takes the focus, and closes by Escape where its own close would.
-import { act, useState, type ReactNode } from 'react';
+import { act, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { setUpWebRoot } from '../../../jest/webRender';
+import {
+  DialogOpener,
+  expectModalDialog,
+  openDialog,
+  pressEscape,
+  settle,
+} from '../../../tools/testing/webDialogs';
 import { ApprovalModal } from '../approvals/ApprovalModal';
 import { HourAllocationInfo } from '../log/hours/HourAllocationInfo';
 import { AttachmentDialog } from '../screens/loto-ptp/attachments/AttachmentDialog';
@@ -16,13 +23,7 @@ import type { PackageLabelPrint } from '../stock/printing/usePackageLabelPrint';
 import { ZebraPrinterModal } from '../stock/printing/ZebraPrinterModal';
 import { PropertySheet } from '../stock/receiving/PropertySheet';
 
-jest.mock('react-native', () => {
-  const native = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('react-native-web'),
-    TurboModuleRegistry: native.TurboModuleRegistry,
-  };
-});
+jest.mock('react-native', () => jest.requireActual<() => object>('../../../jest/reactNativeWeb')());
 // The installed version a request names; no native module in a browser test.
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
@@ -42,32 +43,7 @@ beforeEach(() => {
   closes.length = 0;
 });
 
-/** A screen with an opener for one dialog; `draw` gets whether it is open and its close. */
-function Opener({ draw }: { draw: (open: boolean, close: () => void) => ReactNode }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <Pressable testID="opener" accessibilityRole="button" onPress={() => setOpen(true)} />
-      {draw(open, () => {
-        closes.push('closed');
-        setOpen(false);
-      })}
-    </>
-  );
-}
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-const escape = async () => {
-  act(() => {
-    (document.activeElement ?? document.body).dispatchEvent(
-      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
-    );
-  });
-  await settle();
-};
-/** The innermost open modal dialog (a platform modal may hold the dialog drawn in it). */
-const openDialog = () =>
-  Array.from(document.querySelectorAll('[role="dialog"][aria-modal="true"]')).at(-1) ?? null;
+const recordClose = () => closes.push('closed');
 
 const noPrint = async () => undefined;
 const printOf = (visible: boolean, closeModal: () => void): PackageLabelPrint => ({
@@ -160,14 +136,12 @@ describe('the asset tracker’s sheets and dialogs in the browser', () => {
   it.each(cases)(
     '%s opens by a press as a modal dialog named %s holding the focus, and Escape closes it',
     async (_name, label, draw) => {
-      act(() => web.render(<Opener draw={draw} />));
+      act(() => web.render(<DialogOpener draw={draw} onClose={recordClose} />));
       expect(openDialog()).toBeNull();
       web.press('opener');
       await settle();
-      const dialog = openDialog();
-      expect(dialog?.getAttribute('aria-label')).toBe(label);
-      expect(dialog?.contains(document.activeElement)).toBe(true);
-      await escape();
+      expectModalDialog(openDialog(), label);
+      await pressEscape();
       expect(closes).toEqual(['closed']);
     },
   );
@@ -186,9 +160,8 @@ describe('the asset tracker’s sheets and dialogs in the browser', () => {
     );
     web.press('hour-allocation-details');
     await settle();
-    expect(openDialog()?.getAttribute('aria-label')).toBe('Hour Allocation');
-    expect(openDialog()?.contains(document.activeElement)).toBe(true);
-    await escape();
+    expectModalDialog(openDialog(), 'Hour Allocation');
+    await pressEscape();
     expect(document.querySelector('[aria-label="Hour Allocation"]')).toBeNull();
     expect(document.activeElement?.getAttribute('data-testid')).toBe('hour-allocation-details');
   });
@@ -196,7 +169,8 @@ describe('the asset tracker’s sheets and dialogs in the browser', () => {
   it('the approval form stays while its decision is being sent, Escape or not', async () => {
     act(() =>
       web.render(
-        <Opener
+        <DialogOpener
+          onClose={recordClose}
           draw={(open, close) => (
             <ApprovalModal
               isVisible={open}
@@ -211,7 +185,7 @@ describe('the asset tracker’s sheets and dialogs in the browser', () => {
     );
     web.press('opener');
     await settle();
-    await escape();
+    await pressEscape();
     expect(closes).toEqual([]);
     expect(openDialog()?.getAttribute('aria-label')).toBe('Approve Work Log');
   });
