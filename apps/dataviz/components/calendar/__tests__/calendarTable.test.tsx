@@ -223,32 +223,29 @@ describe('approvals against the back end', () => {
       { route: 'update', drop: true } as const,
       'The approval for Dec 4, 2026 was not saved: the server could not be reached. Check the connection and try again.',
     ],
-  ])(
-    '%s turns the switch back to what is stored, says so under it and reloads the page',
-    async (_name, date, scenario, words) => {
-      const { client } = renderHome();
-      await waitFor(() => expect(screen.getByText('December 2026')).toBeTruthy());
-      fireEvent.press(day(date));
-      if (scenario) await backEnd.scenario(scenario);
-      fireEvent(approvalSwitch(), 'valueChange', true);
-      expect(approvalSwitch().props.value).toBe(true);
-      expect(failureLine()).toBeNull();
-      await waitFor(() => expect(failureLine()).toHaveTextContent(words));
-      expect(approvalSwitch().props.value).toBe(false);
-      await waitFor(async () => expect(await contentAsked()).toBe(2));
-      expect(await backEnd.storedUpdates()).toEqual([]);
-      expect(await logMessages('Error: update')).toHaveLength(1);
-      // The next change starts without the old words; the refused day refuses it again, and
-      // another day picked drops the words.
-      fireEvent(approvalSwitch(), 'valueChange', true);
-      expect(failureLine()).toBeNull();
-      await waitFor(async () => expect(await contentAsked()).toBe(3));
-      await waitFor(() => expect(failureLine() !== null).toBe(date === DATAVIZ_REFUSED_DAY));
-      fireEvent.press(day('2026-12-07'));
-      expect(failureLine()).toBeNull();
-      client.clear();
-    },
-  );
+  ])('%s turns the switch back to what is stored, says so under it and reloads the page', async (_name, date, scenario, words) => {
+    const { client } = renderHome();
+    await waitFor(() => expect(screen.getByText('December 2026')).toBeTruthy());
+    fireEvent.press(day(date));
+    if (scenario) await backEnd.scenario(scenario);
+    fireEvent(approvalSwitch(), 'valueChange', true);
+    expect(approvalSwitch().props.value).toBe(true);
+    expect(failureLine()).toBeNull();
+    await waitFor(() => expect(failureLine()).toHaveTextContent(words));
+    expect(approvalSwitch().props.value).toBe(false);
+    await waitFor(async () => expect(await contentAsked()).toBe(2));
+    expect(await backEnd.storedUpdates()).toEqual([]);
+    expect(await logMessages('Error: update')).toHaveLength(1);
+    // The next change starts without the old words; the refused day refuses it again, and
+    // another day picked drops the words.
+    fireEvent(approvalSwitch(), 'valueChange', true);
+    expect(failureLine()).toBeNull();
+    await waitFor(async () => expect(await contentAsked()).toBe(3));
+    await waitFor(() => expect(failureLine() !== null).toBe(date === DATAVIZ_REFUSED_DAY));
+    fireEvent.press(day('2026-12-07'));
+    expect(failureLine()).toBeNull();
+    client.clear();
+  });
 
   it('after a lost answer the same change asked again is made once', async () => {
     const { client } = renderHome();
