@@ -4,6 +4,8 @@
 import { act, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
+import type { WebRoot } from '../../jest/webRender';
+
 /** Lets renders and a dialog's move of the focus (on a timer of its own) happen: one turn. */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -69,4 +71,24 @@ export function DialogOpener({
       })}
     </>
   );
+}
+
+/**
+ * Draws `draw`'s dialog behind an opener and expects: none open at first, a press on the opener
+ * to open it as a modal dialog named `label` holding the focus, and Escape to close it through
+ * its own close, once.
+ */
+export async function expectOpenedByPressClosedByEscape(
+  web: WebRoot,
+  draw: (open: boolean, close: () => void) => ReactNode,
+  label: string,
+): Promise<void> {
+  const onClose = jest.fn();
+  act(() => web.render(<DialogOpener draw={draw} onClose={onClose} />));
+  expect(openDialog()).toBeNull();
+  web.press('opener');
+  await settle();
+  expectModalDialog(openDialog(), label);
+  await pressEscape();
+  expect(onClose).toHaveBeenCalledTimes(1);
 }

@@ -10,6 +10,7 @@ import { setUpWebRoot } from '../../../jest/webRender';
 import {
   DialogOpener,
   expectModalDialog,
+  expectOpenedByPressClosedByEscape,
   openDialog,
   pressEscape,
   settle,
@@ -38,13 +39,6 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 
 const web = setUpWebRoot();
-const closes: string[] = [];
-beforeEach(() => {
-  closes.length = 0;
-});
-
-const recordClose = () => closes.push('closed');
-
 const noPrint = async () => undefined;
 const printOf = (visible: boolean, closeModal: () => void): PackageLabelPrint => ({
   visible,
@@ -135,15 +129,7 @@ const cases: Case[] = [
 describe('the asset tracker’s sheets and dialogs in the browser', () => {
   it.each(cases)(
     '%s opens by a press as a modal dialog named %s holding the focus, and Escape closes it',
-    async (_name, label, draw) => {
-      act(() => web.render(<DialogOpener draw={draw} onClose={recordClose} />));
-      expect(openDialog()).toBeNull();
-      web.press('opener');
-      await settle();
-      expectModalDialog(openDialog(), label);
-      await pressEscape();
-      expect(closes).toEqual(['closed']);
-    },
+    (_name, label, draw) => expectOpenedByPressClosedByEscape(web, draw, label),
   );
 
   it('the hour allocation opens from its details button as a dialog named Hour Allocation, and Escape closes it', async () => {
@@ -167,10 +153,11 @@ describe('the asset tracker’s sheets and dialogs in the browser', () => {
   });
 
   it('the approval form stays while its decision is being sent, Escape or not', async () => {
+    const onClose = jest.fn();
     act(() =>
       web.render(
         <DialogOpener
-          onClose={recordClose}
+          onClose={onClose}
           draw={(open, close) => (
             <ApprovalModal
               isVisible={open}
@@ -186,7 +173,7 @@ describe('the asset tracker’s sheets and dialogs in the browser', () => {
     web.press('opener');
     await settle();
     await pressEscape();
-    expect(closes).toEqual([]);
+    expect(onClose).not.toHaveBeenCalled();
     expect(openDialog()?.getAttribute('aria-label')).toBe('Approve Work Log');
   });
 });

@@ -3,16 +3,10 @@
  */
 // The vehicle service's sheets and pickers in the browser: each opens on a press as a modal
 // dialog named in the user's language, takes the focus, and closes by Escape as by its Cancel.
-import { act, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
 import { setUpWebRoot } from '../../../jest/webRender';
-import {
-  DialogOpener,
-  expectModalDialog,
-  openDialog,
-  pressEscape,
-  settle,
-} from '../../../tools/testing/webDialogs';
+import { expectOpenedByPressClosedByEscape } from '../../../tools/testing/webDialogs';
 import { ActionSheet } from '../components/ActionSheet';
 import { AngleBottomSheet } from '../features/inspection/components/AngleBottomSheet';
 import { SymptomBottomSheet } from '../features/inspection/components/SymptomBottomSheet';
@@ -43,13 +37,6 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 
 const web = setUpWebRoot();
-const closes: string[] = [];
-beforeEach(() => {
-  closes.length = 0;
-});
-
-const recordClose = () => closes.push('closed');
-
 const texts: Record<string, string> = {
   new_angle: 'NEW ANGLE',
   cancel: 'Cancel',
@@ -120,14 +107,6 @@ const cases: Case[] = [
 describe('the vehicle service’s sheets and pickers in the browser', () => {
   it.each(cases)(
     '%s opens by a press as a modal dialog named %s holding the focus, and Escape cancels it',
-    async (_name, label, draw) => {
-      act(() => web.render(<DialogOpener draw={draw} onClose={recordClose} />));
-      expect(openDialog()).toBeNull();
-      web.press('opener');
-      await settle();
-      expectModalDialog(openDialog(), label);
-      await pressEscape();
-      expect(closes).toEqual(['closed']);
-    },
+    (_name, label, draw) => expectOpenedByPressClosedByEscape(web, draw, label),
   );
 });
