@@ -3,10 +3,18 @@
  */
 // The asset tracker's sheets and dialogs in the browser: each opens on a press as a modal dialog
 // named in the user's language, takes the focus, and closes by Escape where its own close would.
-import { act, useState, type ReactNode } from 'react';
+import { act, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { setUpWebRoot } from '../../../jest/webRender';
+import {
+  DialogOpener,
+  expectModalDialog,
+  expectOpenedByPressClosedByEscape,
+  openDialog,
+  pressEscape,
+  settle,
+} from '../../../tools/testing/webDialogs';
 import { ApprovalModal } from '../approvals/ApprovalModal';
 import { HourAllocationInfo } from '../log/hours/HourAllocationInfo';
 import { AttachmentDialog } from '../screens/loto-ptp/attachments/AttachmentDialog';
@@ -16,13 +24,7 @@ import type { PackageLabelPrint } from '../stock/printing/usePackageLabelPrint';
 import { ZebraPrinterModal } from '../stock/printing/ZebraPrinterModal';
 import { PropertySheet } from '../stock/receiving/PropertySheet';
 
-jest.mock('react-native', () => {
-  const native = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('react-native-web'),
-    TurboModuleRegistry: native.TurboModuleRegistry,
-  };
-});
+jest.mock('react-native', () => jest.requireActual<() => object>('../../../jest/reactNativeWeb')());
 // The installed version a request names; no native module in a browser test.
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
@@ -37,38 +39,6 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 
 const web = setUpWebRoot();
-const closes: string[] = [];
-beforeEach(() => {
-  closes.length = 0;
-});
-
-/** A screen with an opener for one dialog; `draw` gets whether it is open and its close. */
-function Opener({ draw }: { draw: (open: boolean, close: () => void) => ReactNode }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <Pressable testID="opener" accessibilityRole="button" onPress={() => setOpen(true)} />
-      {draw(open, () => {
-        closes.push('closed');
-        setOpen(false);
-      })}
-    </>
-  );
-}
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-const escape = async () => {
-  act(() => {
-    (document.activeElement ?? document.body).dispatchEvent(
-      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
-    );
-  });
-  await settle();
-};
-/** The innermost open modal dialog (a platform modal may hold the dialog drawn in it). */
-const openDialog = () =>
-  Array.from(document.querySelectorAll('[role="dialog"][aria-modal="true"]')).at(-1) ?? null;
-
 const noPrint = async () => undefined;
 const printOf = (visible: boolean, closeModal: () => void): PackageLabelPrint => ({
   visible,
@@ -159,17 +129,7 @@ const cases: Case[] = [
 describe('the asset tracker’s sheets and dialogs in the browser', () => {
   it.each(cases)(
     '%s opens by a press as a modal dialog named %s holding the focus, and Escape closes it',
-    async (_name, label, draw) => {
-      act(() => web.render(<Opener draw={draw} />));
-      expect(openDialog()).toBeNull();
-      web.press('opener');
-      await settle();
-      const dialog = openDialog();
-      expect(dialog?.getAttribute('aria-label')).toBe(label);
-      expect(dialog?.contains(document.activeElement)).toBe(true);
-      await escape();
-      expect(closes).toEqual(['closed']);
-    },
+    (_name, label, draw) => expectOpenedByPressClosedByEscape(web, draw, label),
   );
 
   it('the hour allocation opens from its details button as a dialog named Hour Allocation, and Escape closes it', async () => {
@@ -186,17 +146,18 @@ describe('the asset tracker’s sheets and dialogs in the browser', () => {
     );
     web.press('hour-allocation-details');
     await settle();
-    expect(openDialog()?.getAttribute('aria-label')).toBe('Hour Allocation');
-    expect(openDialog()?.contains(document.activeElement)).toBe(true);
-    await escape();
+    expectModalDialog(openDialog(), 'Hour Allocation');
+    await pressEscape();
     expect(document.querySelector('[aria-label="Hour Allocation"]')).toBeNull();
     expect(document.activeElement?.getAttribute('data-testid')).toBe('hour-allocation-details');
   });
 
   it('the approval form stays while its decision is being sent, Escape or not', async () => {
+    const onClose = jest.fn();
     act(() =>
       web.render(
-        <Opener
+        <DialogOpener
+          onClose={onClose}
           draw={(open, close) => (
             <ApprovalModal
               isVisible={open}
@@ -211,8 +172,8 @@ describe('the asset tracker’s sheets and dialogs in the browser', () => {
     );
     web.press('opener');
     await settle();
-    await escape();
-    expect(closes).toEqual([]);
+    await pressEscape();
+    expect(onClose).not.toHaveBeenCalled();
     expect(openDialog()?.getAttribute('aria-label')).toBe('Approve Work Log');
   });
 });

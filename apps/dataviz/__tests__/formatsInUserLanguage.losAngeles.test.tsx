@@ -2,15 +2,11 @@
  *  @jest-environment-options {"timeZone": "America/Los_Angeles"} */
 // At 23:30 in Los Angeles, already the next day in UTC: the day picked in the approval calendar
 // and the tooltip days are the days the back end named.
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { screen } from '@testing-library/react-native';
 
 import { deviceSpeaks } from '../../../tools/testing/deviceLanguage';
-import { CalendarTable } from '../components/calendar/CalendarTable';
 import { formatTooltipDate } from '../format/tooltipFormat';
-import { updateSelectedDate } from '../store';
-import { testProviders } from '../testSupport/renderWithStore';
-import type { PageComponentProps } from '../template/PageComponent';
+import { calendarConfig, renderCalendarTable } from '../testSupport/calendarTable';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -27,25 +23,10 @@ it.each([
   ['de-DE', 'Genehmigung durch Vorgesetzte für 9. Dez. 2026', 'Dez. 09'],
 ])('at 23:30 in Los Angeles the day picked stays its day (%s)', (device, approval, tooltip) => {
   deviceSpeaks(device);
-  const providers = testProviders();
-  const config = {
-    componentID: 'CALENDAR_TABLE',
-    metricCompID: 11,
-    data: { months: ['2026-12'], days: [{ dateString: '2026-12-09', hasData: true }] },
-  } as PageComponentProps['componentConfig'];
-  render(
-    <CalendarTable
-      componentConfig={config}
-      selectedMetric={null}
-      setSelectedMetric={jest.fn()}
-      removeComponent={jest.fn()}
-      onRefreshPageContent={jest.fn()}
-    />,
-    { wrapper: providers.wrapper },
+  const { client } = renderCalendarTable(
+    calendarConfig(['2026-12'], [{ dateString: '2026-12-09', hasData: true }], 11),
+    { selected: '2026-12-09' },
   );
-  act(() => {
-    providers.store.dispatch(updateSelectedDate('2026-12-09'));
-  });
   expect(screen.getByText(approval)).toBeTruthy();
   expect(
     screen.getByTestId('dataviz-calendar-day-2026-12-09').props.accessibilityState,
@@ -53,5 +34,5 @@ it.each([
     disabled: false,
   });
   expect(formatTooltipDate('2026-12-09')).toBe(tooltip);
-  providers.client.clear();
+  client.clear();
 });

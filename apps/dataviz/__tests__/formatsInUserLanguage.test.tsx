@@ -1,41 +1,15 @@
 // The dashboards' dates and figures in the user's language: the approval calendar's month, its
 // weekdays from Monday and the day picked, the charts' month names, tooltip days and axis figures.
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { screen } from '@testing-library/react-native';
 
 import { deviceSpeaks } from '../../../tools/testing/deviceLanguage';
-import { CalendarTable } from '../components/calendar/CalendarTable';
 import { formatYAxis, generateXAxisSecondRowLabels } from '../format/metricCardFormat';
 import { formatTooltipDate } from '../format/tooltipFormat';
-import { updateSelectedDate } from '../store';
-import { testProviders } from '../testSupport/renderWithStore';
-import type { PageComponentProps } from '../template/PageComponent';
+import { calendarConfig, renderCalendarTable } from '../testSupport/calendarTable';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
-const DECEMBER = {
-  componentID: 'CALENDAR_TABLE',
-  metricCompID: 11,
-  data: { months: ['2026-12'], days: [{ dateString: '2026-12-09', hasData: true }] },
-} as PageComponentProps['componentConfig'];
-
-function renderCalendar(selected: string | null) {
-  const providers = testProviders();
-  render(
-    <CalendarTable
-      componentConfig={DECEMBER}
-      selectedMetric={null}
-      setSelectedMetric={jest.fn()}
-      removeComponent={jest.fn()}
-      onRefreshPageContent={jest.fn()}
-    />,
-    { wrapper: providers.wrapper },
-  );
-  act(() => {
-    providers.store.dispatch(updateSelectedDate(selected));
-  });
-  return providers;
-}
+const DECEMBER = calendarConfig(['2026-12'], [{ dateString: '2026-12-09', hasData: true }], 11);
 
 const points = (days: string[]) => days.map((x) => ({ x, y: 1 }));
 
@@ -57,7 +31,7 @@ describe('the dashboards in the language of the user', () => {
     ],
   ])('the approval calendar in %s', (device, month, weekdays, approval) => {
     deviceSpeaks(device);
-    const { client } = renderCalendar('2026-12-09');
+    const { client } = renderCalendarTable(DECEMBER, { selected: '2026-12-09' });
     expect(screen.getByText(month)).toBeTruthy();
     const header = screen.getAllByText(/^[^\d\s]{2}$/).map((cell) => cell.props.children);
     expect(header).toEqual(weekdays);

@@ -3,22 +3,16 @@
  */
 // The vehicle service's sheets and pickers in the browser: each opens on a press as a modal
 // dialog named in the user's language, takes the focus, and closes by Escape as by its Cancel.
-import { act, useState, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { type ReactNode } from 'react';
 
 import { setUpWebRoot } from '../../../jest/webRender';
+import { expectOpenedByPressClosedByEscape } from '../../../tools/testing/webDialogs';
 import { ActionSheet } from '../components/ActionSheet';
 import { AngleBottomSheet } from '../features/inspection/components/AngleBottomSheet';
 import { SymptomBottomSheet } from '../features/inspection/components/SymptomBottomSheet';
 import { StatusPicker } from '../features/voka/detail/StatusPicker';
 
-jest.mock('react-native', () => {
-  const native = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('react-native-web'),
-    TurboModuleRegistry: native.TurboModuleRegistry,
-  };
-});
+jest.mock('react-native', () => jest.requireActual<() => object>('../../../jest/reactNativeWeb')());
 // The installed version a request names; no native module in a browser test.
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '1.0.0',
@@ -43,38 +37,6 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 
 const web = setUpWebRoot();
-const closes: string[] = [];
-beforeEach(() => {
-  closes.length = 0;
-});
-
-/** A screen with an opener for one dialog; `draw` gets whether it is open and its close. */
-function Opener({ draw }: { draw: (open: boolean, close: () => void) => ReactNode }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <>
-      <Pressable testID="opener" accessibilityRole="button" onPress={() => setOpen(true)} />
-      {draw(open, () => {
-        closes.push('closed');
-        setOpen(false);
-      })}
-    </>
-  );
-}
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-const escape = async () => {
-  act(() => {
-    (document.activeElement ?? document.body).dispatchEvent(
-      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
-    );
-  });
-  await settle();
-};
-/** The innermost open modal dialog (a platform modal may hold the dialog drawn in it). */
-const openDialog = () =>
-  Array.from(document.querySelectorAll('[role="dialog"][aria-modal="true"]')).at(-1) ?? null;
-
 const texts: Record<string, string> = {
   new_angle: 'NEW ANGLE',
   cancel: 'Cancel',
@@ -145,16 +107,6 @@ const cases: Case[] = [
 describe('the vehicle service’s sheets and pickers in the browser', () => {
   it.each(cases)(
     '%s opens by a press as a modal dialog named %s holding the focus, and Escape cancels it',
-    async (_name, label, draw) => {
-      act(() => web.render(<Opener draw={draw} />));
-      expect(openDialog()).toBeNull();
-      web.press('opener');
-      await settle();
-      const dialog = openDialog();
-      expect(dialog?.getAttribute('aria-label')).toBe(label);
-      expect(dialog?.contains(document.activeElement)).toBe(true);
-      await escape();
-      expect(closes).toEqual(['closed']);
-    },
+    (_name, label, draw) => expectOpenedByPressClosedByEscape(web, draw, label),
   );
 });

@@ -8,6 +8,13 @@ import { act, useState, type ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
 import { setUpWebRoot } from '../../../jest/webRender';
+import {
+  expectModalDialog,
+  inPage,
+  openDialog,
+  pressEscape,
+  settle,
+} from '../../../tools/testing/webDialogs';
 import { PartsInfoRow } from '../features/crewTools/screens/orderSections';
 import { CustomerTextsModal } from '../features/jobPage/customerContact/CustomerTextsModal';
 import { MapAddressCN } from '../features/jobPage/customerContact/MapAddress';
@@ -42,18 +49,6 @@ function CustomerTexts({ onClose }: { onClose: () => void }) {
     </>
   );
 }
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-const escape = async () => {
-  act(() => {
-    (document.activeElement ?? document.body).dispatchEvent(
-      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
-    );
-  });
-  await settle();
-};
-const openDialogs = () => document.querySelectorAll('[aria-modal="true"][aria-label]');
-const topDialog = () => Array.from(openDialogs()).at(-1) ?? null;
 
 const CASES: [string, () => ReactElement, string, string][] = [
   [
@@ -96,17 +91,14 @@ describe('the field service app’s sheets and pages over the screen in the brow
     '%s opens by a press as a modal dialog holding the focus, and Escape closes it with the focus back on its opener',
     async (_name, screen, opener, label) => {
       act(() => web.render(screen()));
-      expect(openDialogs()).toHaveLength(0);
+      expect(openDialog()).toBeNull();
       act(() => web.element(opener).focus());
-      expect(openDialogs()).toHaveLength(0);
+      expect(openDialog()).toBeNull();
       web.press(opener);
       await settle();
-      const dialog = topDialog();
-      expect(dialog?.getAttribute('aria-label')).toBe(label);
-      expect(dialog?.contains(document.activeElement)).toBe(true);
-      await escape();
-      await settle();
-      expect(topDialog()).toBeNull();
+      expectModalDialog(openDialog(), label);
+      await pressEscape();
+      expect(openDialog()).toBeNull();
       expect(document.activeElement).toBe(web.element(opener));
     },
   );
@@ -116,10 +108,8 @@ describe('the field service app’s sheets and pages over the screen in the brow
     act(() => web.render(<CustomerTexts onClose={onClose} />));
     web.press('open-texts');
     await settle();
-    const dialog = topDialog();
-    expect(dialog?.getAttribute('aria-label')).toBe('Text the customer');
-    expect(document.activeElement?.getAttribute('data-testid')).toBe('customer_texts_close_btn');
-    await escape();
+    expectModalDialog(openDialog(), 'Text the customer', inPage('customer_texts_close_btn'));
+    await pressEscape();
     // The page then slides away, which a browser's animation ends and this document's does not.
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -5,9 +5,7 @@ import React from 'react';
 
 import { App } from '../root/App';
 import { useYenvoAppContext } from '../root/YenvoAppContext';
-import { setTestEnvironment } from '../testSupport/environment';
-import { freshFakes } from '../testSupport/fakes';
-import { startYenvoBackEnd, type YenvoBackEnd } from '../../../tools/testing/yenvoBackEnd';
+import { withYenvoBackEnd } from '../testSupport/yenvoTestBackEnd';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -17,18 +15,7 @@ jest.mock('@common/features/environment', () =>
   jest.requireActual('../testSupport/environment').testEnvironmentMock(),
 );
 
-let backEnd: YenvoBackEnd;
-
-beforeAll(async () => {
-  backEnd = await startYenvoBackEnd();
-  setTestEnvironment({ url: backEnd.url });
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  await backEnd.clear();
-  await backEnd.signIn('ada');
-  await freshFakes();
-});
+withYenvoBackEnd();
 
 describe('the root', () => {
   it.each([

@@ -9,14 +9,19 @@ import { act, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { setUpWebRoot } from '../../../jest/webRender';
+import {
+  dialogOf,
+  expectModalDialog,
+  inPage,
+  pressEscape,
+  settle,
+} from '../../../tools/testing/webDialogs';
 import { AudioRoutesPicker } from '../activeCall/AudioRoutesPicker';
 import { fakeCallScreen } from '../ports/callScreen/fakeInstance';
 import type { AudioRoute } from '../ports/callScreen/types';
 import { StatusChangeModal } from '../settings/StatusChangeModal';
 
-jest.mock('react-native', () =>
-  jest.requireActual<() => object>('../../../jest/reactNativeWeb')(),
-);
+jest.mock('react-native', () => jest.requireActual<() => object>('../../../jest/reactNativeWeb')());
 jest.mock('@common/features/navigation', () =>
   jest.requireActual('@common/features/navigation/CommonRoutes'),
 );
@@ -35,20 +40,7 @@ jest.mock('../settings/useUserSettings', () => ({
 const web = setUpWebRoot();
 const { element, press } = web;
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-const escape = async () => {
-  act(() => {
-    (document.activeElement ?? document.body).dispatchEvent(
-      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
-    );
-  });
-  await settle();
-  await settle();
-};
 const focusedTestId = () => document.activeElement?.getAttribute('data-testid') ?? null;
-// A platform modal draws apart from the screen's root, in the page itself.
-const inPage = (testId: string) => document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-const dialogOf = (testId: string) => inPage(testId)?.closest('[role="dialog"][aria-label]');
 async function drawnInPage(testId: string) {
   for (let attempt = 0; attempt < 100 && !inPage(testId); attempt += 1) await settle();
   if (!inPage(testId)) throw new Error(`${testId} was never drawn`);
@@ -117,11 +109,8 @@ describe('the calling app’s dialogs in the browser', () => {
     'the %s is a modal dialog named by its title, holds the focus and closes by Escape with the focus back on its opener',
     async (_name, screen, inside, title) => {
       await openFrom(screen, inside);
-      const dialog = dialogOf(inside);
-      expect(dialog?.getAttribute('aria-modal')).toBe('true');
-      expect(dialog?.getAttribute('aria-label')).toBe(title);
-      expect(dialog?.contains(document.activeElement)).toBe(true);
-      await escape();
+      expectModalDialog(dialogOf(inside), title);
+      await pressEscape();
       expect(asked).toEqual(['open false']);
       expect(inPage(inside)).toBeNull();
       expect(focusedTestId()).toBe('opener');

@@ -8,9 +8,7 @@ import { getAllCalls } from '../context/callList';
 import { removeCall } from '../context/callRemoval';
 import { DialerScreen } from '../dialer/DialerScreen';
 import { YenvoAppContextProvider } from '../root/YenvoAppContext';
-import { setTestEnvironment } from '../testSupport/environment';
-import { freshFakes } from '../testSupport/fakes';
-import { startYenvoBackEnd, type YenvoBackEnd } from '../../../tools/testing/yenvoBackEnd';
+import { withYenvoBackEnd } from '../testSupport/yenvoTestBackEnd';
 
 /** Bounds the waits for an answer; they end as soon as it has come. */
 const EVENT_WAIT = { timeout: 15_000 };
@@ -24,18 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'DIALER_PAD', name: 'DIALER_PAD', params: undefined }),
 }));
 
-let backEnd: YenvoBackEnd;
-
-beforeAll(async () => {
-  backEnd = await startYenvoBackEnd();
-  setTestEnvironment({ url: backEnd.url });
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  await backEnd.clear();
-  await backEnd.signIn('ada');
-  await freshFakes();
-});
+const backEnd = withYenvoBackEnd();
 
 it('keeps the number of a call the back end did not answer, and a press again starts one call', async () => {
   const view = render(
@@ -47,7 +34,7 @@ it('keeps the number of a call the back end did not answer, and a press again st
   for (const key of '5550123') fireEvent.press(screen.getByTestId(`yenvo-key-${key}`));
   expect(screen.getByTestId('yenvo-dialer-number')).toHaveTextContent('+15550123');
 
-  await backEnd.stop();
+  await backEnd().stop();
   try {
     await act(async () => {
       fireEvent.press(screen.getByTestId('yenvo-call-key'));
@@ -56,7 +43,7 @@ it('keeps the number of a call the back end did not answer, and a press again st
       'Not sent: the server could not be reached. Your entries are kept on this screen only; check the connection and try again.',
     );
   } finally {
-    await backEnd.resume();
+    await backEnd().resume();
   }
   expect(screen.getByTestId('yenvo-dialer-number')).toHaveTextContent('+15550123');
 
@@ -69,7 +56,7 @@ it('keeps the number of a call the back end did not answer, and a press again st
     EVENT_WAIT,
   );
   expect(screen.queryByTestId('yenvo-dialer')).toBeNull();
-  const { outboundCalls } = await backEnd.records();
+  const { outboundCalls } = await backEnd().records();
   expect(outboundCalls).toEqual([expect.objectContaining({ phoneNumber: '+15550123' })]);
   // Hung up: the dialer comes back with the field cleared.
   const [call] = await getAllCalls();
@@ -96,7 +83,7 @@ it('names the status control for a screen reader while the status loads and once
 });
 
 it('reads Online for the advisor whom the calls reach, as her state is at the back end', async () => {
-  await backEnd.signIn('mary');
+  await backEnd().signIn('mary');
   const view = render(
     <YenvoAppContextProvider>
       <DialerScreen />
@@ -108,7 +95,7 @@ it('reads Online for the advisor whom the calls reach, as her state is at the ba
   // The state read is pushed back as it was: the back end keeps her taking calls.
   await waitFor(
     async () =>
-      expect((await backEnd.records()).userStates).toEqual([{ userId: 'mary', state: 'READY' }]),
+      expect((await backEnd().records()).userStates).toEqual([{ userId: 'mary', state: 'READY' }]),
     EVENT_WAIT,
   );
   view.unmount();

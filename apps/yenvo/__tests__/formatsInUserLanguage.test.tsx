@@ -6,9 +6,7 @@ import { deviceSpeaks } from '../../../tools/testing/deviceLanguage';
 import { CallHistoryScreen } from '../history/CallHistoryScreen';
 import { daySectionsOf, type CallHistoryEntry } from '../history/historyEntries';
 import { YenvoAppContextProvider } from '../root/YenvoAppContext';
-import { setTestEnvironment } from '../testSupport/environment';
-import { freshFakes } from '../testSupport/fakes';
-import { startYenvoBackEnd, type YenvoBackEnd } from '../../../tools/testing/yenvoBackEnd';
+import { withYenvoBackEnd } from '../testSupport/yenvoTestBackEnd';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('@common/features/environment', () =>
@@ -20,18 +18,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const EVENT_WAIT = { timeout: 15_000 };
-let backEnd: YenvoBackEnd;
-
-beforeAll(async () => {
-  backEnd = await startYenvoBackEnd();
-  setTestEnvironment({ url: backEnd.url });
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  await backEnd.clear();
-  await backEnd.signIn('ada');
-  await freshFakes();
-});
+withYenvoBackEnd();
 afterEach(() => deviceSpeaks('en-US'));
 
 const entry = (id: string, startTime: string) => ({ id, startTime }) as CallHistoryEntry;

@@ -5,9 +5,7 @@ import React from 'react';
 
 import { CallHistoryScreen } from '../history/CallHistoryScreen';
 import { YenvoAppContextProvider } from '../root/YenvoAppContext';
-import { setTestEnvironment } from '../testSupport/environment';
-import { freshFakes } from '../testSupport/fakes';
-import { startYenvoBackEnd, type YenvoBackEnd } from '../../../tools/testing/yenvoBackEnd';
+import { withYenvoBackEnd } from '../testSupport/yenvoTestBackEnd';
 
 /** Bounds the waits for an answer; they end as soon as it has come. */
 const EVENT_WAIT = { timeout: 15_000 };
@@ -20,18 +18,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-let backEnd: YenvoBackEnd;
-
-beforeAll(async () => {
-  backEnd = await startYenvoBackEnd();
-  setTestEnvironment({ url: backEnd.url });
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  await backEnd.clear();
-  await backEnd.signIn('ada');
-  await freshFakes();
-});
+const backEnd = withYenvoBackEnd();
 
 it('loads the pages one after another at the offset of the rows loaded', async () => {
   render(
@@ -39,7 +26,8 @@ it('loads the pages one after another at the offset of the rows loaded', async (
       <CallHistoryScreen />
     </YenvoAppContextProvider>,
   );
-  const offsets = async () => (await backEnd.records()).historyRequests.map(({ offset }) => offset);
+  const offsets = async () =>
+    (await backEnd().records()).historyRequests.map(({ offset }) => offset);
   await screen.findByTestId('yenvo-history-row-hist-01', {}, EVENT_WAIT);
   await waitFor(async () => expect(await offsets()).toEqual([0]), EVENT_WAIT);
   const list = screen.getByTestId('yenvo-history-list');

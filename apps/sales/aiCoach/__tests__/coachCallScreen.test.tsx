@@ -1,14 +1,12 @@
 // The practice call screen against the local back end on 127.0.0.1 and the scripted audio room.
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RecordingAnalyticsSdk, setGlobalAnalyticsSdk } from '@common/features/analytics';
 import { getAppState, setAppStates } from '@common/features/appState';
 import { getLogsAsArray } from '@common/features/log';
-import { Button, MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
+import { Button } from '@velqaone/vds';
 
 import {
   audioRoomRecord,
@@ -16,17 +14,12 @@ import {
   resetAudioRoom,
   scriptAudioRoom,
 } from '../../ports/audioRoom';
-import { navRef } from '../../navigation/navRef';
-import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
-import { salesProviders } from '../../testSupport/salesProviders';
+import { renderSalesStack } from '../../testSupport/salesStack';
+import { withSalesBackEnd } from '../../testSupport/salesTestBackEnd';
 import { CoachSessionCallScreen } from '../practice/CoachSessionCallScreen';
 import { CoachSessionRatingScreen } from '../practice/CoachSessionRatingScreen';
 import { COACH_SCREENS } from '../routes';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 const TASK = {
   id: 'task-greeting',
   title: 'Greet a walk-in customer',
@@ -35,19 +28,11 @@ const TASK = {
   subCategoryName: 'Opening',
   description: 'Open the **conversation**.',
 };
-const Stack = createNativeStackNavigator();
 const analytics = new RecordingAnalyticsSdk();
-let backEnd: SalesBackEnd;
-
-beforeAll(async () => {
-  setGlobalAnalyticsSdk(analytics);
-  backEnd = await startSalesBackEnd();
-  await backEnd.signIn('grace');
-});
-afterAll(() => backEnd.close());
+beforeAll(() => setGlobalAnalyticsSdk(analytics));
+const backEnd = withSalesBackEnd();
 beforeEach(async () => {
-  await backEnd.reset();
-  await backEnd.sales.coach.reset();
+  await backEnd().sales.coach.reset();
   resetAudioRoom();
   await setAppStates({ 'sales.aiCoach.taskListPendingReview': null });
 });
@@ -67,35 +52,17 @@ function Home() {
 }
 
 function mount() {
-  const Sales = salesProviders();
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <MessagingContextProvider>
-        <Sales>
-          <NavigationContainer ref={navRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen
-                name={COACH_SCREENS.CoachSessionCall}
-                component={CoachSessionCallScreen as never}
-              />
-              <Stack.Screen
-                name={COACH_SCREENS.CoachSessionRating}
-                component={CoachSessionRatingScreen as never}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Sales>
-        <MessagingContainer />
-      </MessagingContextProvider>
-    </SafeAreaProvider>,
-  );
+  renderSalesStack({
+    Home,
+    [COACH_SCREENS.CoachSessionCall]: CoachSessionCallScreen,
+    [COACH_SCREENS.CoachSessionRating]: CoachSessionRatingScreen,
+  });
   fireEvent.press(screen.getByTestId('open_call'));
 }
 
-const session = () => backEnd.sales.coach.sessions[0];
+const session = () => backEnd().sales.coach.sessions[0];
 const sessionRequests = () =>
-  backEnd
+  backEnd()
     .requests()
     .filter((request) => request.path.startsWith('/sales/api/aiCoach/practiceSession/'));
 
@@ -124,7 +91,7 @@ describe('the practice call screen', () => {
   });
 
   it('a refused room shows the dialog, whose confirm goes back; nothing is begun', async () => {
-    await backEnd.script('/sales/api/aiCoach/practiceSession/room', {
+    await backEnd().script('/sales/api/aiCoach/practiceSession/room', {
       kind: 'status',
       status: 503,
     });

@@ -1,66 +1,18 @@
 // The coach on a device that speaks English, against the local back end: its counts, the toast
 // of a finished rating and the statuses of practised tasks are English; no other language shows.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setAppStates } from '@common/features/appState';
-import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
-
-import { navRef } from '../../navigation/navRef';
-import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
-import { salesProviders } from '../../testSupport/salesProviders';
+import { COACH_CATEGORY_SCREENS, resetCoach } from '../../testSupport/coachTestSetUp';
+import { renderSalesStack } from '../../testSupport/salesStack';
+import { withSalesBackEnd } from '../../testSupport/salesTestBackEnd';
 import { speakerName } from '../review/reviewRecord';
-import { COACH_SCREENS } from '../routes';
-import { TaskCategoryListScreen } from '../tasks/TaskCategoryListScreen';
-import { TaskListScreen } from '../tasks/TaskListScreen';
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-const Stack = createNativeStackNavigator();
 /** Any letter of the Chinese scripts. */
 const HAN = /\p{Script=Han}/u;
-let backEnd: SalesBackEnd;
+const backEnd = withSalesBackEnd();
+beforeEach(() => resetCoach(backEnd()));
 
-beforeAll(async () => {
-  backEnd = await startSalesBackEnd();
-  await backEnd.signIn('grace');
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  await backEnd.reset();
-  await backEnd.sales.coach.reset();
-  await setAppStates({
-    'sales.aiCoach.selectedCategoryId': null,
-    'sales.aiCoach.taskListPendingReview': null,
-  });
-});
-
-function mount() {
-  const Sales = salesProviders();
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <MessagingContextProvider>
-        <Sales>
-          <NavigationContainer ref={navRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen
-                name={COACH_SCREENS.TaskCategoryList}
-                component={TaskCategoryListScreen}
-              />
-              <Stack.Screen name={COACH_SCREENS.TaskList} component={TaskListScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Sales>
-        <MessagingContainer />
-      </MessagingContextProvider>
-    </SafeAreaProvider>,
-  );
-}
+const mount = () => renderSalesStack(COACH_CATEGORY_SCREENS);
 
 const shownTexts = () =>
   screen.UNSAFE_root.findAll((node) => typeof node.props.children === 'string').map(

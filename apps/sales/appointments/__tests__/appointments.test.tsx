@@ -12,8 +12,9 @@ import { constructReschedulePayload } from '../../demoDrive/payloads/builders';
 import { EMPTY_VARIANT_OPTION, type DriveFormValues } from '../../driveForm';
 import { NAVIGATOR_SCREENS } from '../../navigation/routes';
 import { setAppStates } from '../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
 import { salesProviders } from '../../testSupport/salesProviders';
+import { PHONE_METRICS } from '../../testSupport/salesStack';
+import { withSalesBackEnd } from '../../testSupport/salesTestBackEnd';
 import { APPOINTMENT_TIME_FORMAT } from '../AppointmentView';
 import { Details } from '../DetailsScreen';
 import { Edit } from '../EditScreen';
@@ -21,30 +22,19 @@ import { ownerOf } from '../ownerDetails';
 import { qdvOptionsOf } from '../qdvOptions';
 import { Reschedule, rescheduleUpdateOf } from '../RescheduleScreen';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
+);
 jest.mock('../../shell', () => ({
   ...jest.requireActual('../../shell'),
   log: jest.fn(() => Promise.resolve()),
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 const RESCHEDULE = '/glemora/api/sales/reschedule';
 const APPOINTMENT = '/glemora/api/sales/appointment';
 const Stack = createNativeStackNavigator();
-let backEnd: SalesBackEnd;
-
-beforeAll(async () => {
-  backEnd = await startSalesBackEnd();
-  await backEnd.signIn('grace');
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  await backEnd.reset();
-  await setAppStates({ 'sales.data.config': null });
-});
+const backEnd = withSalesBackEnd();
+beforeEach(() => setAppStates({ 'sales.data.config': null }));
 
 /** The advisor picker: picks one advisor at once and returns. */
 function PickAdvisor() {
@@ -60,7 +50,7 @@ function PickAdvisor() {
 function mountDetails() {
   const Sales = salesProviders();
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <MessagingContextProvider>
         <Sales>
           <GlemoraContextProvider>
@@ -92,7 +82,7 @@ function mountDetails() {
 }
 
 const seeded = () =>
-  backEnd
+  backEnd()
     .glemora()
     .appointments.find((appointment) => appointment.appointmentId === 'appt-seed-1')!;
 
@@ -119,10 +109,10 @@ describe('the appointment details', () => {
   });
 
   it('show the error screen when the appointment read fails, and load again on retry', async () => {
-    await backEnd.script(APPOINTMENT, { kind: 'status', status: 404 }, 'always');
+    await backEnd().script(APPOINTMENT, { kind: 'status', status: 404 }, 'always');
     mountDetails();
     const retry = await screen.findByTestId('error_retry_button', {}, { timeout: 5000 });
-    await backEnd.reset();
+    await backEnd().reset();
     await act(async () => fireEvent.press(retry));
     expect(await screen.findByTestId('appointment_time')).toBeTruthy();
   });
@@ -134,7 +124,9 @@ describe('rescheduling', () => {
     const submit = await openReschedule();
     await act(async () => fireEvent.press(submit));
     await waitFor(() => expect(screen.queryByTestId('appointment_reschedule_screen')).toBeNull());
-    const write = backEnd.glemora().writes.find((entry) => entry.endpoint === 'reschedule')!;
+    const write = backEnd()
+      .glemora()
+      .writes.find((entry) => entry.endpoint === 'reschedule')!;
     expect(write.body).toMatchObject({ drive: { appointmentID: 'appt-seed-1' } });
     const after = seeded().startDate;
     expect(after).not.toBe(before);
@@ -161,7 +153,9 @@ describe('rescheduling', () => {
     await waitFor(() => expect(submit).not.toBeDisabled());
     await act(async () => fireEvent.press(submit));
     await waitFor(() => expect(screen.queryByTestId('appointment_reschedule_screen')).toBeNull());
-    const write = backEnd.glemora().writes.find((entry) => entry.endpoint === 'reschedule')!;
+    const write = backEnd()
+      .glemora()
+      .writes.find((entry) => entry.endpoint === 'reschedule')!;
     expect(write.body).toMatchObject({
       drive: {
         appointmentID: 'appt-seed-1',
@@ -195,7 +189,7 @@ describe('rescheduling', () => {
   ])('keeps the screen and its values after %s', async (_name, answer, message) => {
     const submit = await openReschedule();
     const chosen = screen.getByTestId('time_button').props.accessibilityLabel;
-    await backEnd.script(RESCHEDULE, answer);
+    await backEnd().script(RESCHEDULE, answer);
     await act(async () => fireEvent.press(submit));
     expect(await screen.findByText(message)).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
@@ -218,7 +212,7 @@ describe('editing', () => {
     fireEvent.changeText(screen.getByTestId('appointment_notes_input'), 'Bring the licence');
     await act(async () => fireEvent.press(screen.getByTestId('appointment_update_button')));
     expect(await screen.findByText('Appointment updated')).toBeTruthy();
-    expect(backEnd.sales.activityEdits).toEqual([
+    expect(backEnd().sales.activityEdits).toEqual([
       expect.objectContaining({
         id: 'act-appt-seed-1',
         patchData: expect.objectContaining({ owner: 'alovelace', qdv: true }),

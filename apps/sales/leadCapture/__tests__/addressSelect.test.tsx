@@ -1,16 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
-
-import { GlemoraContextProvider } from '../../demoDrive/context/GlemoraContext';
-import { log, setAppStates } from '../../shell';
+import { log } from '../../shell';
 import type { SalesScriptedAnswer } from '../../../../tools/server/src/routes/sales/salesScript';
-import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
-import { salesProviders } from '../../testSupport/salesProviders';
-import { LeadCaptureStack } from '../LeadCaptureStack';
+import {
+  pressInFront,
+  renderLeadFlow,
+  withLeadCaptureBackEnd,
+} from '../../testSupport/leadCaptureFlow';
 
 jest.mock('../../shell', () => ({
   ...jest.requireActual('../../shell'),
@@ -18,45 +14,16 @@ jest.mock('../../shell', () => ({
 }));
 
 const SEARCH = '/sales/api/search/address';
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-let backEnd: SalesBackEnd;
-
-beforeAll(async () => {
-  backEnd = await startSalesBackEnd();
-  await backEnd.signIn('grace');
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  await backEnd.reset();
-  await setAppStates({ 'sales.data.offlineQueue': null as never, 'sales.data.config': null });
-});
+const backEnd = withLeadCaptureBackEnd();
 afterEach(() => jest.mocked(log).mockClear());
 
-const press = (testID: string) => fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
 const searchField = () => screen.getAllByTestId('lead_address_select_search').at(-1)!;
 
 async function openDetails() {
-  const Sales = salesProviders();
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <MessagingContextProvider>
-        <Sales>
-          <GlemoraContextProvider>
-            <NavigationContainer>
-              <LeadCaptureStack />
-            </NavigationContainer>
-          </GlemoraContextProvider>
-        </Sales>
-        <MessagingContainer />
-      </MessagingContextProvider>
-    </SafeAreaProvider>,
-  );
+  renderLeadFlow();
   await screen.findByTestId('products_selector');
-  press('m3');
-  press('primary_button');
+  pressInFront('m3');
+  pressInFront('primary_button');
   await screen.findByTestId('lead_first_name_input');
 }
 
@@ -71,30 +38,36 @@ describe('the address field of the lead details', () => {
     // The picked address fills the field; the list closes.
     expect(screen.getByText('3400 Hillview Ave, Suite 2, Palo Alto, CA, 94304')).toBeTruthy();
     expect(screen.queryByTestId('lead_address_select_option_0')).toBeNull();
-    press('lead_drive_type_none');
-    press('primary_button');
+    pressInFront('lead_drive_type_none');
+    pressInFront('primary_button');
     await screen.findByTestId('products_edit_button');
-    await act(async () => press('primary_button'));
+    await act(async () => pressInFront('primary_button'));
     expect(await screen.findByText('Lead Captured')).toBeTruthy();
-    const lead = JSON.stringify(backEnd.glemora().leads[0]);
+    const lead = JSON.stringify(backEnd().glemora().leads[0]);
     for (const part of ['3400 Hillview Ave', 'Suite 2', 'Palo Alto', '"CA"', '94304']) {
       expect(lead).toContain(part);
     }
-    const searches = backEnd.requests().filter((request) => request.path === SEARCH);
+    const searches = backEnd()
+      .requests()
+      .filter((request) => request.path === SEARCH);
     expect(searches.length).toBeGreaterThan(0);
   });
 
   it('drops an older answer that arrives after a newer one', async () => {
     await openDetails();
-    await backEnd.script(SEARCH, { kind: 'late' });
+    await backEnd().script(SEARCH, { kind: 'late' });
     fireEvent.changeText(searchField(), 'palo');
     await waitFor(() =>
-      expect(backEnd.requests().filter((request) => request.path === SEARCH)).toHaveLength(1),
+      expect(
+        backEnd()
+          .requests()
+          .filter((request) => request.path === SEARCH),
+      ).toHaveLength(1),
     );
     fireEvent.changeText(searchField(), 'fremont');
     expect(await screen.findByText('45500 Fremont Blvd, Fremont, CA, 94538')).toBeTruthy();
     await act(async () => {
-      await backEnd.release();
+      await backEnd().release();
     });
     expect(screen.queryByText(/Palo Alto/)).toBeNull();
     expect(screen.getByText('45500 Fremont Blvd, Fremont, CA, 94538')).toBeTruthy();
@@ -107,7 +80,7 @@ describe('the address field of the lead details', () => {
     ['an answer that is not JSON', { kind: 'notJson' }],
   ])('shows the error state for %s and recovers on the next search', async (_name, answer) => {
     await openDetails();
-    await backEnd.script(SEARCH, answer);
+    await backEnd().script(SEARCH, answer);
     fireEvent.changeText(searchField(), 'palo');
     expect(
       await screen.findByText('Addresses could not be loaded. Type again to retry.'),

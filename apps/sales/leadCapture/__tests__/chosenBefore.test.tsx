@@ -1,20 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { EMPTY_LEAD, type PendingLead } from '../../contexts/pendingLead';
-import { useSalesContext } from '../../contexts/SalesContext';
-import { GlemoraContextProvider } from '../../demoDrive/context/GlemoraContext';
 import { LEAD_CAPTURE } from '../../navigation/routes';
-import { log, setAppStates } from '../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
-import { salesProviders } from '../../testSupport/salesProviders';
+import { log } from '../../shell';
+import {
+  chooseProductAndCustomer,
+  pressInFront,
+  renderLeadFlow,
+  withLeadCaptureBackEnd,
+} from '../../testSupport/leadCaptureFlow';
 import { holdsChosen, type ChosenBefore } from '../chosenBefore';
-import { LeadCaptureStack } from '../LeadCaptureStack';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
@@ -24,53 +19,8 @@ jest.mock('../../shell', () => ({
   log: jest.fn(() => Promise.resolve()),
 }));
 
-let backEnd: SalesBackEnd;
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-beforeAll(async () => {
-  backEnd = await startSalesBackEnd();
-  await backEnd.signIn('grace');
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  await backEnd.reset();
-  await setAppStates({ 'sales.data.offlineQueue': null as never, 'sales.data.config': null });
-});
+const backEnd = withLeadCaptureBackEnd();
 afterEach(() => jest.mocked(log).mockClear());
-
-/** Shows the signed-in advisor's store once the sales context has read it. */
-function StoreProbe() {
-  const { calendar } = useSalesContext();
-  return calendar.store ? <Text testID="probe_store">{String(calendar.store.vrtID)}</Text> : null;
-}
-
-/** The lead flow, opened on the steps `names` (the last one on view), as a reload restores them. */
-function mountFlowOn(names?: string[]) {
-  const Sales = salesProviders();
-  const initialState = names
-    ? { index: names.length - 1, routes: names.map((name) => ({ name })) }
-    : undefined;
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <MessagingContextProvider>
-        <Sales>
-          <GlemoraContextProvider>
-            <NavigationContainer initialState={initialState}>
-              <LeadCaptureStack />
-            </NavigationContainer>
-            <StoreProbe />
-          </GlemoraContextProvider>
-        </Sales>
-        <MessagingContainer />
-      </MessagingContextProvider>
-    </SafeAreaProvider>,
-  );
-}
-
-const press = (testID: string) => fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
 
 const lead = (current: Partial<PendingLead['current']>): PendingLead => ({
   ...EMPTY_LEAD,
@@ -120,7 +70,7 @@ describe('a lead-capture step opened again without its lead (a reload)', () => {
     ['the drive step', [LEAD_CAPTURE.PRODUCTS, LEAD_CAPTURE.DETAILS, LEAD_CAPTURE.DEMO_DRIVE]],
     ['the details', [LEAD_CAPTURE.PRODUCTS, LEAD_CAPTURE.DETAILS]],
   ])('%s leads back to the products, offering no submit of nothing', async (_what, names) => {
-    mountFlowOn(names);
+    renderLeadFlow(names);
     await screen.findByTestId('products_selector');
     expect(screen.queryByTestId('products_edit_button')).toBeNull();
     expect(screen.queryByText('Submit')).toBeNull();
@@ -128,26 +78,21 @@ describe('a lead-capture step opened again without its lead (a reload)', () => {
     // The products step is the only one left: Next waits for a product.
     expect(screen.getAllByTestId('primary_button')).toHaveLength(1);
     expect(screen.getByTestId('primary_button')).toBeDisabled();
-    expect(backEnd.glemora().leads).toHaveLength(0);
+    expect(backEnd().glemora().leads).toHaveLength(0);
   });
 
   it('then walks to a review that names what was chosen again', async () => {
-    mountFlowOn([LEAD_CAPTURE.PRODUCTS, LEAD_CAPTURE.DETAILS, LEAD_CAPTURE.REVIEW]);
-    await screen.findByTestId('products_selector');
-    press('my');
-    press('primary_button');
-    fireEvent.changeText(await screen.findByTestId('lead_first_name_input'), 'Ada');
-    fireEvent.changeText(screen.getByTestId('lead_last_name_input'), 'Byron');
-    fireEvent.changeText(screen.getByTestId('lead_email_input'), 'ada@example.com');
-    press('lead_drive_type_none');
-    press('primary_button');
+    renderLeadFlow([LEAD_CAPTURE.PRODUCTS, LEAD_CAPTURE.DETAILS, LEAD_CAPTURE.REVIEW]);
+    await chooseProductAndCustomer('my');
+    pressInFront('lead_drive_type_none');
+    pressInFront('primary_button');
     await screen.findByTestId('products_edit_button');
     expect(screen.getByText('Model Y')).toBeTruthy();
     expect(screen.getByText('ada@example.com')).toBeTruthy();
-    await act(async () => press('primary_button'));
+    await act(async () => pressInFront('primary_button'));
     expect(await screen.findByText('Lead Captured')).toBeTruthy();
-    expect(backEnd.glemora().leads).toHaveLength(1);
-    expect(backEnd.glemora().leads[0]).toMatchObject({
+    expect(backEnd().glemora().leads).toHaveLength(1);
+    expect(backEnd().glemora().leads[0]).toMatchObject({
       details: { firstName: 'Ada', lastName: 'Byron', products: ['Model Y'] },
     });
   });
@@ -155,17 +100,12 @@ describe('a lead-capture step opened again without its lead (a reload)', () => {
 
 describe('the drive step of a lead', () => {
   it("starts on the model the customer is interested in, with that model's slot", async () => {
-    mountFlowOn();
-    await screen.findByTestId('products_selector');
-    press('my');
-    press('primary_button');
-    fireEvent.changeText(await screen.findByTestId('lead_first_name_input'), 'Ada');
-    fireEvent.changeText(screen.getByTestId('lead_last_name_input'), 'Byron');
-    fireEvent.changeText(screen.getByTestId('lead_email_input'), 'ada@example.com');
-    press('lead_drive_type_regular');
+    renderLeadFlow();
+    await chooseProductAndCustomer('my');
+    pressInFront('lead_drive_type_regular');
     // The drive form starts at the advisor's store, so the store must be known first.
     await screen.findByTestId('probe_store');
-    await act(async () => press('primary_button'));
+    await act(async () => pressInFront('primary_button'));
     await screen.findByTestId('model_select');
     // The slots load a second after the form opens; the first one of the model is then chosen.
     await waitFor(() => expect(screen.getAllByTestId('primary_button').at(-1)).not.toBeDisabled(), {

@@ -1,90 +1,46 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { MessagingContainer, MessagingContextProvider } from '@velqaone/vds';
-
-import { DEFAULT_APP_CONFIG, useSalesContext } from '../../contexts/SalesContext';
-import { GlemoraContextProvider } from '../../demoDrive/context/GlemoraContext';
+import { DEFAULT_APP_CONFIG } from '../../contexts/SalesContext';
 import { log, setAppStates } from '../../shell';
-import { startSalesBackEnd, type SalesBackEnd } from '../../../../tools/testing/salesBackEnd';
-import { salesProviders } from '../../testSupport/salesProviders';
-import { LeadCaptureStack } from '../LeadCaptureStack';
+import {
+  chooseProductAndCustomer,
+  inFront,
+  pressInFront,
+  renderLeadFlow,
+  withLeadCaptureBackEnd,
+} from '../../testSupport/leadCaptureFlow';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../../tools/testing/bottomSheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
+);
 jest.mock('../../shell', () => ({
   ...jest.requireActual('../../shell'),
   log: jest.fn(() => Promise.resolve()),
 }));
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 const HILLVIEW = '3400 Hillview Ave, Suite 2, Palo Alto, CA, 94304';
 const REMOTE = 'Remote Test Drive';
 // The form waits a second after each change before it loads; the load then runs on loopback.
 const LOADED = { timeout: 5000 };
-let backEnd: SalesBackEnd;
-
-beforeAll(async () => {
-  backEnd = await startSalesBackEnd();
-  await backEnd.signIn('grace');
-});
-afterAll(() => backEnd.close());
-beforeEach(async () => {
-  await backEnd.reset();
-  await setAppStates({ 'sales.data.offlineQueue': null as never, 'sales.data.config': null });
-});
+const backEnd = withLeadCaptureBackEnd();
 afterEach(() => jest.mocked(log).mockClear());
 
-/** Shows the signed-in advisor's store once the sales context has read it. */
-function StoreProbe() {
-  const { calendar } = useSalesContext();
-  return calendar.store ? <Text testID="probe_store">{String(calendar.store.vrtID)}</Text> : null;
-}
-
-/** The step in front holds the last of the mounted steps' controls. */
-const last = (testID: string) => screen.getAllByTestId(testID).at(-1)!;
-const press = (testID: string) => fireEvent.press(last(testID));
-const next = () => last('primary_button');
+const next = () => inFront('primary_button');
 
 /** Walks products and details to the drive step of a drive on a future date. */
 async function openDriveStep() {
-  const Sales = salesProviders();
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <MessagingContextProvider>
-        <Sales>
-          <GlemoraContextProvider>
-            <NavigationContainer>
-              <LeadCaptureStack />
-            </NavigationContainer>
-            <StoreProbe />
-          </GlemoraContextProvider>
-        </Sales>
-        <MessagingContainer />
-      </MessagingContextProvider>
-    </SafeAreaProvider>,
-  );
-  await screen.findByTestId('products_selector');
-  press('m3');
-  press('primary_button');
-  fireEvent.changeText(await screen.findByTestId('lead_first_name_input'), 'Ada');
-  fireEvent.changeText(screen.getByTestId('lead_last_name_input'), 'Byron');
-  fireEvent.changeText(screen.getByTestId('lead_email_input'), 'ada@example.com');
-  press('lead_drive_type_regular');
+  renderLeadFlow();
+  await chooseProductAndCustomer('m3');
+  pressInFront('lead_drive_type_regular');
   // The drive form starts at the advisor's store, so the store must be known first.
   await screen.findByTestId('probe_store');
-  press('primary_button');
+  pressInFront('primary_button');
   await screen.findByTestId('appointment_type_select');
   await waitFor(() => expect(next()).not.toBeDisabled(), LOADED);
 }
 
 const slotRequestsFor = (type: string) =>
-  backEnd
+  backEnd()
     .requests()
     .filter(
       (request) =>
@@ -93,22 +49,24 @@ const slotRequestsFor = (type: string) =>
     ).length;
 
 function chooseType(value: string) {
-  press('appointment_type_select');
-  press(`appointment_type_select_option_${value}`);
+  pressInFront('appointment_type_select');
+  pressInFront(`appointment_type_select_option_${value}`);
 }
 
 async function pickAddress(typed: string, line: string) {
-  fireEvent.changeText(last('address_select_search'), typed);
+  fireEvent.changeText(inFront('address_select_search'), typed);
   fireEvent.press(await screen.findByText(line));
 }
 
 async function submitFromReview() {
   await waitFor(() => expect(next()).not.toBeDisabled(), LOADED);
-  press('primary_button');
+  pressInFront('primary_button');
   await screen.findByTestId('products_edit_button');
-  await act(async () => press('primary_button'));
+  await act(async () => pressInFront('primary_button'));
   expect(await screen.findByText('Appointment Scheduled')).toBeTruthy();
-  const schedules = backEnd.glemora().writes.filter((write) => write.endpoint === 'schedule');
+  const schedules = backEnd()
+    .glemora()
+    .writes.filter((write) => write.endpoint === 'schedule');
   expect(schedules).toHaveLength(1);
   return (schedules[0].body as { drive: Record<string, unknown> }).drive;
 }
@@ -127,13 +85,15 @@ describe('the address of a remote drive', () => {
     expect(screen.getAllByText(HILLVIEW).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('address_select_option_0')).toBeNull();
     await waitFor(() => expect(next()).not.toBeDisabled(), LOADED);
-    press('primary_button');
+    pressInFront('primary_button');
     // The review names the drive's kind and where it starts.
     expect(await screen.findByText('Model 3 Remote Drive')).toBeTruthy();
     expect(screen.getByText(HILLVIEW)).toBeTruthy();
-    await act(async () => press('primary_button'));
+    await act(async () => pressInFront('primary_button'));
     expect(await screen.findByText('Appointment Scheduled')).toBeTruthy();
-    const [schedule] = backEnd.glemora().writes.filter((write) => write.endpoint === 'schedule');
+    const [schedule] = backEnd()
+      .glemora()
+      .writes.filter((write) => write.endpoint === 'schedule');
     expect(schedule.body).toMatchObject({
       drive: {
         appointmentType: REMOTE,

@@ -8,6 +8,13 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpWebRoot } from '../../../../jest/webRender';
+import {
+  dialogOf,
+  expectModalDialog,
+  inPage,
+  pressEscape,
+  settle,
+} from '../../../../tools/testing/webDialogs';
 import { DocumentViewModal } from '../documents/DocumentViewModal';
 
 jest.mock('react-native', () =>
@@ -23,18 +30,6 @@ jest.mock('@common/features/navigation', () =>
 );
 
 const web = setUpWebRoot();
-
-const inPage = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-const escape = async () => {
-  act(() => {
-    (document.activeElement ?? document.body).dispatchEvent(
-      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
-    );
-  });
-  await settle();
-  await settle();
-};
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -71,10 +66,7 @@ it('the document frame is a modal dialog named Document; Escape asks the screen 
   web.press('card');
   await settle();
   await settle();
-  const dialog = inPage('close')?.closest('[role="dialog"][aria-label]');
-  expect(dialog?.getAttribute('aria-modal')).toBe('true');
-  expect(dialog?.getAttribute('aria-label')).toBe('Document');
-  expect(document.activeElement).toBe(inPage('close'));
-  await escape();
+  expectModalDialog(dialogOf('close'), 'Document', inPage('close'));
+  await pressEscape();
   expect(asked).toEqual([false]);
 });

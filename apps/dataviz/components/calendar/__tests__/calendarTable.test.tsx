@@ -19,12 +19,11 @@ import {
   updateFilters,
   updateSelectedDate,
 } from '../../../store';
+import { calendarConfig, renderCalendarTable } from '../../../testSupport/calendarTable';
 import { withDatavizServer } from '../../../testSupport/serverHarness';
 import { testProviders } from '../../../testSupport/renderWithStore';
-import type { PageComponentProps } from '../../../template/PageComponent';
 import { TemplatePage } from '../../../template/TemplatePage';
 import { monthWeeks, parseMonth } from '../calendarMonth';
-import { CalendarTable } from '../CalendarTable';
 import { deviceSpeaks } from '../../../../../tools/testing/deviceLanguage';
 
 const waitFor = <T,>(check: () => T | Promise<T>) => rntlWaitFor(check, { timeout: 10_000 });
@@ -84,40 +83,16 @@ describe('the month grid', () => {
   });
 });
 
-const config = (
-  days: { dateString: string; hasData?: boolean; approved?: boolean }[],
-  metricCompID?: number,
-) =>
-  ({
-    componentID: 'CALENDAR_TABLE',
-    metricCompID,
-    data: { months: ['2026-10', '2026-11'], days },
-  }) as PageComponentProps['componentConfig'];
-
-function renderTable(
-  componentConfig: PageComponentProps['componentConfig'],
-  onRefreshPageContent = jest.fn(),
-) {
-  const providers = testProviders();
-  const view = render(
-    <CalendarTable
-      componentConfig={componentConfig}
-      selectedMetric={null}
-      setSelectedMetric={jest.fn()}
-      removeComponent={jest.fn()}
-      onRefreshPageContent={onRefreshPageContent}
-    />,
-    { wrapper: providers.wrapper },
-  );
-  return { ...providers, ...view, onRefreshPageContent };
-}
+/** The calendar of October and November with `days`. */
+const config = (days: Parameters<typeof calendarConfig>[1], metricCompID?: number) =>
+  calendarConfig(['2026-10', '2026-11'], days, metricCompID);
 
 const approvalSwitch = () => screen.getByTestId('dataviz-calendar-approval');
 const day = (dateString: string) => screen.getByTestId(`dataviz-calendar-day-${dateString}`);
 
 describe('the calendar table', () => {
   it('lets only days with data be picked, and a tap on the picked day changes nothing', async () => {
-    const { store, client } = renderTable(
+    const { store, client } = renderCalendarTable(
       config(
         [
           { dateString: '2026-11-03', hasData: true, approved: true },
@@ -158,7 +133,7 @@ describe('the calendar table', () => {
     "heads the month, the week from Monday and the day picked in the user's language (%s)",
     (tag, month, weekdays, approval) => {
       deviceSpeaks(tag);
-      const { store, client } = renderTable(
+      const { store, client } = renderCalendarTable(
         config([{ dateString: '2026-11-03', hasData: true }], 11),
       );
       act(() => {
@@ -177,7 +152,7 @@ describe('the calendar table', () => {
     ['no day picked', 11, null],
     ['no metric', undefined, '2026-11-03'],
   ])('with %s the switch changes and nothing is sent', async (_name, metricCompID, selected) => {
-    const { store, client, onRefreshPageContent } = renderTable(
+    const { store, client, onRefreshPageContent } = renderCalendarTable(
       config([{ dateString: '2026-11-03', hasData: true }], metricCompID),
     );
     act(() => {
@@ -297,7 +272,7 @@ describe('approvals against the back end', () => {
       [{ dateString: '2026-11-05', hasData: true }],
       DATAVIZ_CALENDAR_METRIC,
     );
-    const { store, client, unmount, onRefreshPageContent } = renderTable(componentConfig);
+    const { store, client, unmount, onRefreshPageContent } = renderCalendarTable(componentConfig);
     act(() => {
       store.dispatch(goForwardAndClearStack(TemplateID.HOME));
     });

@@ -6,6 +6,12 @@
 import { act } from 'react';
 
 import { setUpWebRoot } from '../../../../../jest/webRender';
+import {
+  expectModalDialog,
+  inPage,
+  pressEscape,
+  settle,
+} from '../../../../../tools/testing/webDialogs';
 import { CardChallengeView } from '../cardChallenge/CardChallengeView';
 
 jest.mock('react-native', () =>
@@ -13,10 +19,6 @@ jest.mock('react-native', () =>
 );
 
 const web = setUpWebRoot();
-
-/** An element of the page by test id: the platform's modal draws at the page's end. */
-const inPage = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 it('is a named modal dialog with the focus on Confirm; Escape cancels it once', async () => {
   const onCancel = jest.fn();
@@ -31,18 +33,12 @@ it('is a named modal dialog with the focus on Confirm; Escape cancels it once', 
     ),
   );
   await settle();
-  const dialog = inPage('card_challenge');
-  expect(dialog?.getAttribute('role')).toBe('dialog');
-  expect(dialog?.getAttribute('aria-modal')).toBe('true');
-  expect(dialog?.getAttribute('aria-label')).toBeTruthy();
-  expect(document.activeElement).toBe(inPage('card_challenge_confirm'));
-  act(() => {
-    document.activeElement?.dispatchEvent(
-      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
-    );
-  });
-  await settle();
-  await settle();
+  expectModalDialog(
+    inPage('card_challenge'),
+    'Confirm this payment',
+    inPage('card_challenge_confirm'),
+  );
+  await pressEscape();
   expect(onCancel).toHaveBeenCalledTimes(1);
   expect(onConfirm).not.toHaveBeenCalled();
 });

@@ -6,6 +6,12 @@
 import { act } from 'react';
 
 import { setUpWebRoot } from '../../../../../../jest/webRender';
+import {
+  expectModalDialog,
+  inPage,
+  pressEscape,
+  settle,
+} from '../../../../../../tools/testing/webDialogs';
 import { AppUpdateModal } from '../AppUpdateModal';
 import { getUpdatePrompt, resetUpdatePrompt, showUpdatePrompt } from '../updatePromptStore';
 
@@ -14,19 +20,6 @@ jest.mock('react-native', () =>
 );
 
 const web = setUpWebRoot();
-
-/** An element of the page by test id: the platform's modal draws at the page's end. */
-const inPage = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-const escape = async () => {
-  act(() => {
-    (document.activeElement ?? document.body).dispatchEvent(
-      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }),
-    );
-  });
-  await settle();
-  await settle();
-};
 
 beforeEach(() => resetUpdatePrompt());
 
@@ -40,12 +33,8 @@ describe('the update prompt in the browser', () => {
       act(() => web.render(<AppUpdateModal />));
       act(() => showUpdatePrompt('common', variant, '9.9.9'));
       await settle();
-      const dialog = inPage('app-update-modal');
-      expect(dialog?.getAttribute('role')).toBe('dialog');
-      expect(dialog?.getAttribute('aria-modal')).toBe('true');
-      expect(dialog?.getAttribute('aria-label')).toBe(title);
-      expect(document.activeElement).toBe(inPage('app-update-modal-update'));
-      await escape();
+      expectModalDialog(inPage('app-update-modal'), title, inPage('app-update-modal-update'));
+      await pressEscape();
       expect(getUpdatePrompt().visible).toBe(staysAfterEscape);
     },
   );
