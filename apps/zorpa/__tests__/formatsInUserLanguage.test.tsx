@@ -36,6 +36,16 @@ describe('the purchase order in the language of the user', () => {
     expect(row(rows[0].label)).toBe(quantity);
   });
 
+  it.each([
+    ['en-US', 0.0025, '0.0025'],
+    ['en-US', 1234.56789, '1,234.56789'],
+    ['de-DE', 0.0025, '0,0025'],
+    ['de-DE', 2.5, '2,5'],
+  ])('in %s shows the quantity %p with every decimal it has', (device, qtyOrdered, shown) => {
+    deviceSpeaks(device);
+    expect(lineItemOf({ poLine: 1, qtyOrdered }).rows[0].value).toBe(shown);
+  });
+
   it('shows a need-by text that names no day as it came', () => {
     render(
       <>
