@@ -18,7 +18,12 @@ export {
   VELQA_AUTH_PROVIDER_KEY,
 } from '@common/features/login';
 export { log } from '@common/features/log';
-export { formatAmount, formatDatePattern, formatDateWith } from '@common/features/formatting';
+export {
+  formatAmount,
+  formatDatePattern,
+  formatDateWith,
+  formatNumber,
+} from '@common/features/formatting';
 export { getAppState, useAppState } from '@common/features/appState';
 export { activeApp, ActiveAppProvider, setActiveApp } from '@common/features/activeApp';
 export { useApps } from '@common/features/apps';

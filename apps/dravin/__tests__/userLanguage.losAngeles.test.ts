@@ -20,13 +20,15 @@ describe.each([
     device: 'en-US',
     photo: 'Jan 31, 2027, 11:30 PM',
     due: '$1,234.50',
+    uncoded: '1,234.5 NOT-A-CODE',
   },
   {
     device: 'de-DE',
     photo: '31. Jan. 2027, 23:30',
     due: '1.234,50\u00a0$',
+    uncoded: '1.234,5 NOT-A-CODE',
   },
-])('a device that speaks $device', ({ device, photo, due }) => {
+])('a device that speaks $device', ({ device, photo, due, uncoded }) => {
   beforeEach(() => deviceSpeaks(device));
 
   it("writes a photo's time on the device's clock in the user's language", () => {
@@ -45,5 +47,7 @@ describe.each([
     // A locale the host names is the payment view's, whatever the user's language.
     expect(formatAmountDue(1234.5, 'GBP', 'en_GB')).toBe('£1,234.50');
     expect(formatAmountDue(5, 'NOT-A-CODE', undefined)).toBe('5 NOT-A-CODE');
+    // A code that names no currency: the amount still in the user's language, then the code.
+    expect(formatAmountDue(1234.5, 'NOT-A-CODE', undefined)).toBe(uncoded);
   });
 });

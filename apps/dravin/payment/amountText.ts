@@ -1,5 +1,5 @@
 import { dravinLog } from '../constants';
-import { formatAmount } from '../shell';
+import { formatAmount, formatNumber } from '../shell';
 
 /** The language tag of the host's payment locale (its first underscore a hyphen); null for none. */
 export function amountLocaleOf(locale: string | undefined): string | null {
@@ -21,7 +21,8 @@ function amountIn(amount: number, currencyCode: string, tag: string | null): str
 
 /**
  * The amount due as currency text, in the locale the host gives the payment view, else in the
- * user's language; a currency code the platform does not know shows the amount and the code.
+ * user's language; a currency code the platform does not know shows the amount (in the user's
+ * language) and the code.
  */
 export function formatAmountDue(
   amount: number,
@@ -33,6 +34,6 @@ export function formatAmountDue(
   } catch (error) {
     if (!(error instanceof RangeError)) throw error;
     dravinLog('dravinPayment currency unknown', { currencyCode });
-    return `${amount} ${currencyCode}`;
+    return `${formatNumber(amount)} ${currencyCode}`;
   }
 }
