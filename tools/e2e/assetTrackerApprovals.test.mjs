@@ -1,7 +1,8 @@
 // The asset tracker's stored logs in a browser: the work-log home lists the week's logs; a log
 // opens with its tasks, and one record's hours are corrected (it goes back to pending). The
-// supervisor then filters the approvals, opens that record, passes the time-keeping warning and
-// approves it with a reason, which the back end keeps with the approver.
+// supervisor then filters the approvals, opens that record, passes the time-keeping warning (whose
+// button label of two lines stands in the middle of its button) and approves it with a reason,
+// which the back end keeps with the approver.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
@@ -23,6 +24,31 @@ after(async () => {
   await browser?.close();
   await harness?.stop();
 });
+
+/**
+ * The room each line of a button's label leaves to the button's edges: left, right, top and
+ * bottom, in CSS pixels.
+ */
+const labelLineMargins = (button) =>
+  button.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const texts = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const lines = [];
+    for (let text = texts.nextNode(); text; text = texts.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      lines.push(...range.getClientRects());
+    }
+    // A space where the label wraps has a box of its own: only the words count.
+    return lines
+      .filter((line) => line.width > 6)
+      .map((line) => ({
+        left: Math.round(line.left - box.left),
+        right: Math.round(box.right - line.right),
+        top: Math.round(line.top - box.top),
+        bottom: Math.round(box.bottom - line.bottom),
+      }));
+  });
 
 async function storedRecord(id) {
   const response = await fetch(`${harness.sollithUrl}/control/brimmoc/records`, {
@@ -79,6 +105,18 @@ describe('stored work logs and their approval', () => {
       .getByText('Wes Marlow: Total submitted hours (9h)', { exact: false })
       .waitFor({ timeout: 30_000 });
     await page.screenshot({ path: 'artifacts/asset-tracker-approval-warning.png' });
+    const proceed = page
+      .getByTestId('vds-dialog-panel')
+      .getByRole('button', { name: 'Proceed with Approval' });
+    const lines = await labelLineMargins(proceed);
+    assert.ok(lines.length >= 2, `the label wraps at phone width: ${JSON.stringify(lines)}`);
+    for (const line of lines) {
+      assert.ok(
+        Math.abs(line.left - line.right) <= 4,
+        `a line in the middle: ${JSON.stringify(lines)}`,
+      );
+      assert.ok(line.top >= 4 && line.bottom >= 4, `clear of the edges: ${JSON.stringify(lines)}`);
+    }
     await page.getByText('Proceed with Approval').click();
     await page.getByTestId('approval-reason').fill('Checked against the site diary');
     await page.getByTestId('approval-confirm').click();

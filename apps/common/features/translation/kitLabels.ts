@@ -9,5 +9,6 @@ export function translateKitLabels(): void {
     close: c('screen reader name of the header button that closes the screen').t`Close`,
     closeDialog: c('screen reader name of the area behind a dialog that closes it').t`Close dialog`,
     dismiss: c('screen reader name of the button that dismisses a status message').t`Dismiss`,
+    untitledSheet: c('screen reader name of a sheet that shows no title').t`Sheet`,
   });
 }

@@ -86,7 +86,14 @@ export const DropdownSelect = forwardRef(function DropdownSelect<O extends Dropd
           {feedbackText}
         </Text>
       ) : null}
-      <SheetModal open={open} setOpen={setOpen} marginsEnabled testID={`${testID}_options`}>
+      <SheetModal
+        open={open}
+        setOpen={setOpen}
+        marginsEnabled
+        // The sheet has no header: it is named by the field it belongs to.
+        accessibilityLabel={label}
+        testID={`${testID}_options`}
+      >
         {options.map((option, index) => (
           <Pressable
             key={option.value}

@@ -20,7 +20,7 @@ import {
 } from '../index';
 import { PickerSheet } from '../inputs/fields/PickerSheet';
 import { SheetBackground } from '../layout/sheets/SheetBackground';
-import { sheetAccessibility, UNTITLED_SHEET_LABEL } from '../layout/sheets/sheetAccessibility';
+import { sheetAccessibility } from '../layout/sheets/sheetAccessibility';
 
 jest.mock('react-native', () => {
   const native = jest.requireActual('react-native');
@@ -181,9 +181,7 @@ describe('the kit in the browser', () => {
       accessibilityRole: 'dialog',
       accessibilityLabel: 'Choose a reason',
     });
-    expect(sheetAccessibility(<Text>drawn header</Text>).accessibilityLabel).toBe(
-      UNTITLED_SHEET_LABEL,
-    );
+    expect(sheetAccessibility(<Text>drawn header</Text>).accessibilityLabel).toBe('Sheet');
     const background = { pointerEvents: 'none', style: { flex: 1 } } as unknown as Parameters<
       typeof SheetBackground
     >[0];

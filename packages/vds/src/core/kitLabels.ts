@@ -1,6 +1,6 @@
 /**
  * The names the kit gives its own controls for screen readers (the header's back and close
- * buttons, a dialog's backdrop, a status message's dismiss). The kit holds no translations: the
+ * buttons, a dialog's backdrop, a status message's dismiss, a sheet without a title). The kit holds no translations: the
  * app hands them in the user's language once its translation locale is set, and every control
  * drawn after that reads them. English until then.
  */
@@ -9,6 +9,8 @@ export interface KitLabels {
   close: string;
   closeDialog: string;
   dismiss: string;
+  /** A sheet's name where its header has no text and the screen gives it none. */
+  untitledSheet: string;
 }
 
 const ENGLISH: KitLabels = {
@@ -16,6 +18,7 @@ const ENGLISH: KitLabels = {
   close: 'Close',
   closeDialog: 'Close dialog',
   dismiss: 'Dismiss',
+  untitledSheet: 'Sheet',
 };
 
 let current: KitLabels = ENGLISH;

@@ -49,6 +49,8 @@ const createStyles = (theme: Theme) => {
       flexBasis: 0,
       minHeight: 10 * u,
       paddingHorizontal: 3 * u,
+      // A label that wraps keeps clear of the button's edges.
+      paddingVertical: 2 * u,
       borderRadius: theme.borderRadius,
       alignItems: 'center',
       justifyContent: 'center',
@@ -57,6 +59,8 @@ const createStyles = (theme: Theme) => {
     buttonVertical: { flexBasis: 'auto' },
     primary: { backgroundColor: c.buttonBackgroundPrimary },
     destructive: { backgroundColor: c.secondaryNegative },
+    // A label of two lines stands in the middle of its button, as one of one line does.
+    label: { textAlign: 'center' },
     labelDefault: { color: c.buttonForegroundSecondary },
     labelOnFill: { color: c.buttonForegroundPrimary },
   });
@@ -91,9 +95,10 @@ function DialogButtonView({ button, vertical }: { button: DialogButton; vertical
       ) : (
         <Text
           category="bodyLabel"
-          style={
-            kind === 'primary' || kind === 'destructive' ? styles.labelOnFill : styles.labelDefault
-          }
+          style={[
+            styles.label,
+            kind === 'primary' || kind === 'destructive' ? styles.labelOnFill : styles.labelDefault,
+          ]}
         >
           {button.text}
         </Text>

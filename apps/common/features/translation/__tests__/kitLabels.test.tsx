@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { HeaderIconBack, HeaderIconClose, StatusMessage } from '@velqaone/vds';
+import { HeaderIconBack, HeaderIconClose, StatusMessage, Text } from '@velqaone/vds';
+import { sheetAccessibility } from '@velqaone/vds/sheets';
 
 import { deviceSpeaks } from '../../../../../tools/testing/deviceLanguage';
 
@@ -9,9 +10,9 @@ describe("the kit's own controls", () => {
   afterEach(() => deviceSpeaks('en-US'));
 
   it.each([
-    ['en-US', ['Back', 'Close', 'Dismiss']],
-    ['de-DE', ['Zurück', 'Schließen', 'Ausblenden']],
-  ])('are named for screen readers in the language of the device (%s)', (tag, names) => {
+    ['en-US', ['Back', 'Close', 'Dismiss'], 'Sheet'],
+    ['de-DE', ['Zurück', 'Schließen', 'Ausblenden'], 'Fenster'],
+  ])('are named for screen readers in the language of the device (%s)', (tag, names, sheet) => {
     deviceSpeaks(tag);
     render(
       <>
@@ -21,6 +22,8 @@ describe("the kit's own controls", () => {
       </>,
     );
     for (const name of names) expect(screen.getByLabelText(name)).toBeTruthy();
+    // A sheet whose header is no text.
+    expect(sheetAccessibility(<Text>drawn header</Text>).accessibilityLabel).toBe(sheet);
   });
 
   it("keep a caller's own name", () => {

@@ -16,10 +16,12 @@ const createStyles = (theme: Theme) => {
       borderRadius: 2 * u,
       borderWidth: theme.borderWidth,
     },
-    ringSelected: { borderColor: c.choiceBackground },
+    // The chosen one's ring and dot in the colour of a check box's mark: they stand out on the
+    // page, the sheets and the cards they are drawn on.
+    ringSelected: { borderColor: c.choiceForeground },
     ringUnselected: { borderColor: c.choiceBorder },
     dot: { width: 2 * u, height: 2 * u, borderRadius: u },
-    dotSelected: { backgroundColor: c.choiceBackground },
+    dotSelected: { backgroundColor: c.choiceForeground },
     dotUnselected: { backgroundColor: c.transparent },
   });
 };

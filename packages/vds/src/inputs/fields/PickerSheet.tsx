@@ -1,5 +1,13 @@
 import type { ReactNode, Ref } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, type View as ViewType } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type View as ViewType,
+} from 'react-native';
 
 import { Button } from '../../core/Button';
 import { Text } from '../../core/Text';
@@ -23,7 +31,7 @@ const createStyles = (theme: Theme) => {
   const u = theme.size.baseSize;
   const c = theme.colors;
   return StyleSheet.create({
-    screen: { flex: 1, justifyContent: 'flex-end' },
+    screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
     backdrop: {
       position: 'absolute',
       top: 0,
@@ -54,7 +62,9 @@ function useStyles() {
  * kit's sheet's dialog (a modal dialog named by its title that takes the focus on its first
  * control, keeps Tab inside, closes by Escape and gives the focus back to the field), drawn in
  * the platform's modal so that the fields need none of the sheet library. Its dimmed backdrop is
- * a pointer's way to close it; the keyboard has Escape.
+ * a pointer's way to close it; the keyboard has Escape. The platform's modal covers the whole
+ * browser window: the panel is as wide as the window the app is drawn in (in a wide window, the
+ * app's column) and stands in its middle, as the kit's other sheets do.
  */
 export function PickerSheet({
   visible,
@@ -67,6 +77,7 @@ export function PickerSheet({
 }: PickerSheetProps) {
   const { styles } = useStyles();
   const panel = useModalFocus(visible, onDismiss) as Ref<ViewType>;
+  const { width } = useWindowDimensions();
   return (
     <Modal
       visible={visible}
@@ -88,7 +99,7 @@ export function PickerSheet({
         />
         <View
           ref={panel}
-          style={styles.sheet}
+          style={[styles.sheet, { width }]}
           testID={testID}
           {...modalDialogProps(title || saveValueText)}
         >

@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
 import { Platform, type AccessibilityRole } from 'react-native';
 
-/** The name a sheet is announced by when its header has no text. */
-export const UNTITLED_SHEET_LABEL = 'Sheet';
+import { kitLabels } from '../../core/kitLabels';
 
 /**
  * What a kit sheet tells assistive tools about itself. The sheet library would announce it as
  * one adjustable element (a slider without a value in a browser, and on a device one element that
- * hides its rows): a sheet is a dialog named by `label`, else by its header's text, and its rows
- * stay reachable.
+ * hides its rows): a sheet is a dialog named by `label`, else by its header's text (else by the
+ * kit's name of an untitled sheet, in the user's language), and its rows stay reachable.
  */
 export function sheetAccessibility(
   title: ReactNode,
@@ -20,7 +19,9 @@ export function sheetAccessibility(
 } {
   const name =
     label ||
-    (typeof title === 'string' || typeof title === 'number' ? String(title) : UNTITLED_SHEET_LABEL);
+    (typeof title === 'string' || typeof title === 'number'
+      ? String(title)
+      : kitLabels().untitledSheet);
   return {
     accessible: false,
     // A browser knows the dialog role, which a device's roles lack; there the sheet is no element.

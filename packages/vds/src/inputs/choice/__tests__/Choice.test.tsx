@@ -3,7 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { iconCheckSmall } from '../../../core/icons';
-import { NativeUIKitDarkTheme } from '../../../theme/themes';
+import { contrastRatio } from '../../../../../../tools/testing/contrast';
+import { ThemeContext } from '../../../theme/ThemeContext';
+import { NativeUIKitDarkTheme, NativeUIKitLightTheme } from '../../../theme/themes';
 import { CheckBox } from '../CheckBox';
 import { RadioButton } from '../RadioButton';
 import { SwitchToggle } from '../SwitchToggle';
@@ -103,7 +105,7 @@ describe('CheckBox', () => {
 describe('RadioButton', () => {
   it.each([
     [false, colors.choiceBorder, colors.transparent],
-    [true, colors.choiceBackground, colors.choiceBackground],
+    [true, colors.choiceForeground, colors.choiceForeground],
   ])('selected %s: ring %s, dot %s, inside transparent', (selected, ring, dot) => {
     render(<RadioButton testId="r" selected={selected} />);
     const [box] = rowChildren('r');
@@ -116,6 +118,27 @@ describe('RadioButton', () => {
     );
     expect(screen.getByTestId('r-dot')).toHaveStyle({ backgroundColor: dot, width: 2 * u });
   });
+
+  // A control's look needs 3:1 against what it is drawn on (WCAG 2.1, non-text contrast).
+  it.each([NativeUIKitLightTheme, NativeUIKitDarkTheme].map((theme) => [theme.theme, theme]))(
+    '%s: the chosen one shows on the page, its sheets and its cards',
+    (_name, theme) => {
+      render(
+        <ThemeContext.Provider value={theme}>
+          <RadioButton testId="r" selected />
+        </ThemeContext.Provider>,
+      );
+      const [box] = rowChildren('r');
+      const ring = String(StyleSheet.flatten(box.props.style).borderColor);
+      const dot = String(
+        StyleSheet.flatten(screen.getByTestId('r-dot').props.style).backgroundColor,
+      );
+      for (const surface of [theme.colors.backgroundPrimary, theme.colors.backgroundSecondary]) {
+        expect(contrastRatio(ring, String(surface))).toBeGreaterThanOrEqual(3);
+        expect(contrastRatio(dot, String(surface))).toBeGreaterThanOrEqual(3);
+      }
+    },
+  );
 });
 
 describe('SwitchToggle', () => {

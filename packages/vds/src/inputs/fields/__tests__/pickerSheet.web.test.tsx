@@ -3,8 +3,10 @@
  */
 // The select field's picker in the browser is the kit sheet's dialog: opened by a press, it is a
 // modal dialog named by the field's label with the focus on its first option; Escape closes it
-// and gives the focus back to the field, which does not open it again.
+// and gives the focus back to the field, which does not open it again. In a wide window the panel
+// is as wide as the app's column and stands in its middle.
 import { act, useState } from 'react';
+import { Dimensions } from 'react-native';
 
 import { setUpWebRoot } from '../../../../../../jest/webRender';
 import { SelectInput, type SelectOption } from '../SelectInput';
@@ -65,4 +67,24 @@ it('opens on a press as a modal dialog named by the label, the focus on its firs
   escape();
   await settle();
   expect(focusedTestId()).toBe('body');
+});
+
+it('in a wide window stands in the middle, as wide as the column the app is drawn in', async () => {
+  // The app's column narrows the window the app sees; the platform's modal covers the page.
+  const get = Dimensions.get.bind(Dimensions);
+  const inColumn = jest
+    .spyOn(Dimensions, 'get')
+    .mockImplementation((dimension) =>
+      dimension === 'window' ? { ...get('window'), width: 640 } : get(dimension),
+    );
+  try {
+    act(() => web.render(<Field />));
+    web.press('body');
+    await settle();
+    const panel = inPage('body-sheet')!;
+    expect(getComputedStyle(panel).width).toBe('640px');
+    expect(getComputedStyle(panel.parentElement!).alignItems).toBe('center');
+  } finally {
+    inColumn.mockRestore();
+  }
 });
