@@ -1,4 +1,6 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -158,6 +160,36 @@ describe('submitting the add-job-by-serial form', () => {
       });
     } finally {
       provideFieldServiceHost(host);
+    }
+  });
+
+  it.each([
+    ['a page of text', 'text/html', '<html>Service unavailable</html>'],
+    ['a list', 'application/json', '[]'],
+    ['a job whose type is no text', 'application/json', '{"resourceType":42,"resourceId":"I-9"}'],
+  ])('adds nothing when the lookup answers with %s', async (_case, type, body) => {
+    const odd = createServer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': type });
+      response.end(body);
+    });
+    await new Promise<void>((resolve) => odd.listen(0, '127.0.0.1', resolve));
+    const port = (odd.address() as AddressInfo).port;
+    const oddHost = fakeFieldServiceHost({
+      baseUrl: () => `http://127.0.0.1:${port}`,
+      addManualJob,
+    });
+    provideFieldServiceHost(oddHost);
+    try {
+      await expect(
+        submitAddJobBySerial({ serialNumber: 'NEW123', product, country }, oddHost),
+      ).resolves.toEqual({
+        kind: 'failed',
+        error: 'The serial number could not be looked up. Try again.',
+      });
+      expect(addManualJob).not.toHaveBeenCalled();
+    } finally {
+      provideFieldServiceHost(host);
+      await new Promise((resolve) => odd.close(resolve));
     }
   });
 });

@@ -33,7 +33,7 @@ function choiceOf(value: unknown): Choice | null {
 }
 
 /** A kept draft's entries (of the form's types; anything else is left out); null for none. */
-export function parseAddJobDraft(text: string): AddJobDraft | null {
+function parseAddJobDraft(text: string): AddJobDraft | null {
   const parsed: unknown = JSON.parse(text);
   if (!isRecord(parsed)) return null;
   const matched = parsed.matchedJob;

@@ -19,7 +19,7 @@ export class DeviceLookupError extends Error {
 
 /**
  * POST "/api/devices/lookup" {serialNumber}: the job the device belongs to, if any; fails with a
- * `DeviceLookupError`.
+ * `DeviceLookupError`, also for an answer of another shape (never read as "no job").
  */
 export async function lookupDeviceJob(serialNumber: string): Promise<MatchedJob> {
   const host = await getFieldServiceHost();
@@ -27,9 +27,22 @@ export async function lookupDeviceJob(serialNumber: string): Promise<MatchedJob>
   try {
     ({ data } = await host
       .authorizedClient()
-      .post<MatchedJob>(`${host.baseUrl()}${DEVICE_LOOKUP_PATH}`, { serialNumber }));
+      .post<unknown>(`${host.baseUrl()}${DEVICE_LOOKUP_PATH}`, { serialNumber }));
   } catch (error) {
     throw new DeviceLookupError(error);
   }
-  return data && typeof data === 'object' ? (data as MatchedJob) : {};
+  if (!isMatchedJob(data)) {
+    throw new DeviceLookupError(new Error('The lookup answered in an unexpected shape'));
+  }
+  return data;
+}
+
+/** An answer of the lookup: an object whose job fields, where it has them, are texts. */
+function isMatchedJob(data: unknown): data is MatchedJob {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return false;
+  const { resourceType, resourceId } = data as Record<string, unknown>;
+  return (
+    (resourceType === undefined || typeof resourceType === 'string') &&
+    (resourceId === undefined || typeof resourceId === 'string')
+  );
 }

@@ -1,7 +1,7 @@
 import { useApps } from '@common/features/apps';
 
 /** The field service app, whose schedule the jobs the setup app adds go on. */
-export const FIELD_SERVICE_APP_ID = 'tovik';
+const FIELD_SERVICE_APP_ID = 'tovik';
 
 /**
  * Whether the signed-in user may add jobs: only a user with a schedule, one whose apps hold the
