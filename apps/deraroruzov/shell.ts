@@ -50,7 +50,6 @@ export { setTip } from '@common/features/tips';
 export { useAppUpdateModal } from '@common/features/version/update';
 export { useAppTheme } from '@common/features/theme';
 export { useCommonPages } from '@common/features/navigation';
-export { loadMomentLocales } from '@common/helpers/momentLocales';
 export {
   c,
   catalogueVersion,

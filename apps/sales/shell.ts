@@ -18,11 +18,9 @@ export {
 } from '@common/features/network';
 export { getEnvironment } from '@common/features/environment';
 export {
-  formatAmount,
   formatDate,
   formatDatePattern,
   formatLanguageTag,
-  formatLocale,
   formatNumber,
   toIsoDay,
 } from '@common/features/formatting';
