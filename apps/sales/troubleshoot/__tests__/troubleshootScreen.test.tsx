@@ -63,17 +63,25 @@ function show(element: React.ReactElement) {
 }
 
 it('shows the network, the stored configuration refresh and the session', async () => {
+  await backEnd.reset();
   await setAppStates({
-    'sales.data.features': { lastRefresh: new Date('2020-01-02T03:04:05Z').getTime(), value: {} },
+    'sales.data.features': { lastRefresh: new Date('2020-01-02T10:04:05Z').getTime(), value: {} },
   } as never);
+  // The stored flags are stale, so the page's providers fetch new ones: their answer is held
+  // back until the stored refresh has been read, then the page shows the new refresh.
+  await backEnd.script('/sales/api/features', { kind: 'late' });
   show(<TroubleshootScreen />);
-  // Another day: the date with its time.
-  expect(await screen.findByText(/^Jan 2, 2020/, {}, { timeout: 5000 })).toBeTruthy();
-  expect(
-    within(screen.getByTestId('troubleshoot_item_Last refresh')).getByText(/2020/),
-  ).toBeTruthy();
+  const lastRefresh = () => within(screen.getByTestId('troubleshoot_item_Last refresh'));
+  // Another day (10:04 UTC: the 2nd from Hawaii to New Zealand): the date with its time.
+  await waitFor(() => expect(lastRefresh().getByText(/^Jan 2, 2020/)).toBeTruthy(), {
+    timeout: 5000,
+  });
   expect(screen.getByTestId('troubleshoot_item_Network')).toBeTruthy();
   expect(screen.getByTestId('troubleshoot_item_SessionDuration')).toBeTruthy();
+  await waitFor(async () => expect(await backEnd.release()).toBe(1), { timeout: 5000 });
+  // Today: the time alone.
+  await waitFor(() => expect(lastRefresh().queryByText(/2020/)).toBeNull(), { timeout: 5000 });
+  expect(lastRefresh().getByText(/^\d{1,2}:\d{2}(:\d{2})? (AM|PM)$/)).toBeTruthy();
 });
 
 describe('the issue report', () => {
