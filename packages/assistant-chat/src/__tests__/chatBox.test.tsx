@@ -129,29 +129,26 @@ describe('ChatBox against the local back end on 127.0.0.1', () => {
     });
   });
 
-  it('shows the history in a sheet named Chat History that a pull down closes', async () => {
-    show();
-    await screen.findByText('如何预约试驾？');
-    fireEvent.press(screen.getByTestId('chat-history-button'));
-    expect(await screen.findByText('Chat History')).toBeTruthy();
-    expect(screen.getByTestId('bottom-modal')).toBeTruthy();
-    act(() => dismissOpenSheets());
-    await waitFor(() => expect(screen.queryByText('Chat History')).toBeNull());
-  });
-
-  it("names the history sheet in the user's language", async () => {
-    deviceSpeaks('de-DE');
-    try {
-      show();
-      await screen.findByText('如何预约试驾？');
-      fireEvent.press(screen.getByTestId('chat-history-button'));
-      expect(await screen.findByText('Chatverlauf')).toBeTruthy();
-      expect(screen.queryByText('Chat History')).toBeNull();
-      act(() => dismissOpenSheets());
-    } finally {
-      deviceSpeaks('en-US');
-    }
-  });
+  it.each([
+    ['en-US', 'Chat History'],
+    ['de-DE', 'Chatverlauf'],
+  ])(
+    "shows the history in a sheet headed in the user's language (%s: %s) that a pull down closes",
+    async (tag, title) => {
+      deviceSpeaks(tag);
+      try {
+        show();
+        await screen.findByText('如何预约试驾？');
+        fireEvent.press(screen.getByTestId('chat-history-button'));
+        expect(await screen.findByText(title)).toBeTruthy();
+        expect(screen.getByTestId('bottom-modal')).toBeTruthy();
+        act(() => dismissOpenSheets());
+        await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+      } finally {
+        deviceSpeaks('en-US');
+      }
+    },
+  );
 
   it('keeps a reaction sent again after a lost answer once; another reaction is one more', async () => {
     show();
