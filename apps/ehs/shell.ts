@@ -18,7 +18,7 @@ export {
   appDocumentTitle,
   useCommonPages,
 } from '@common/features/navigation';
-export { c, getTranslationLocale, setUpTranslationLocale, t } from '@common/features/translation';
+export { c, setUpTranslationLocale, t } from '@common/features/translation';
 export { formatDate, formatDatePattern, toIsoDay } from '@common/features/formatting';
 export {
   database,

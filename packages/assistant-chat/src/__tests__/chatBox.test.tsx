@@ -5,6 +5,7 @@ import React from 'react';
 import { MessagingContext } from '@velqaone/vds';
 
 import { dismissOpenSheets } from '../../../../tools/testing/bottomSheetStandIn';
+import { deviceSpeaks } from '../../../../tools/testing/deviceLanguage';
 import { buildServer, type LocalServer } from '../../../../tools/server/src/app';
 import { readSettings } from '../../../../tools/server/src/settings';
 import { findUser } from '../../../../tools/server/src/users';
@@ -34,6 +35,9 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('../../../../tools/testing/bottomSheetStandIn'),
 );
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }]),
+}));
 
 let server: LocalServer;
 let base = '';
@@ -125,15 +129,26 @@ describe('ChatBox against the local back end on 127.0.0.1', () => {
     });
   });
 
-  it('shows the history in a sheet named Chat History that a pull down closes', async () => {
-    show();
-    await screen.findByText('如何预约试驾？');
-    fireEvent.press(screen.getByTestId('chat-history-button'));
-    expect(await screen.findByText('Chat History')).toBeTruthy();
-    expect(screen.getByTestId('bottom-modal')).toBeTruthy();
-    act(() => dismissOpenSheets());
-    await waitFor(() => expect(screen.queryByText('Chat History')).toBeNull());
-  });
+  it.each([
+    ['en-US', 'Chat History'],
+    ['de-DE', 'Chatverlauf'],
+  ])(
+    "shows the history in a sheet headed in the user's language (%s: %s) that a pull down closes",
+    async (tag, title) => {
+      deviceSpeaks(tag);
+      try {
+        show();
+        await screen.findByText('如何预约试驾？');
+        fireEvent.press(screen.getByTestId('chat-history-button'));
+        expect(await screen.findByText(title)).toBeTruthy();
+        expect(screen.getByTestId('bottom-modal')).toBeTruthy();
+        act(() => dismissOpenSheets());
+        await waitFor(() => expect(screen.queryByText(title)).toBeNull());
+      } finally {
+        deviceSpeaks('en-US');
+      }
+    },
+  );
 
   it('keeps a reaction sent again after a lost answer once; another reaction is one more', async () => {
     show();

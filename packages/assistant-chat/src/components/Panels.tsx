@@ -11,6 +11,7 @@ import {
   type Theme,
 } from '@velqaone/vds';
 import { Sheet } from '@velqaone/vds/sheets';
+import { c } from 'ttag';
 
 import { MODAL_NAME } from '../constants';
 import { useComponentStyles } from '../hooks/useComponentStyles';
@@ -133,14 +134,16 @@ export function SessionListModal() {
     else
       addToast({ message: 'Failed to load the conversation', icon: <StatusIcon status="error" /> });
   };
+  const title = c('Assistant chat. Title of the sheet that lists the past conversations')
+    .t`Chat History`;
   return (
     <BottomModal
       visible={visible}
       maxHeight="92%"
-      label="Chat History"
+      label={title}
       onClose={() => setModal(MODAL_NAME.NONE)}
     >
-      <ModalHeaderWithCloseButton title="Chat History" />
+      <ModalHeaderWithCloseButton title={title} />
       <FlatList
         data={sessionList}
         showsVerticalScrollIndicator={false}
@@ -159,17 +162,19 @@ export function SessionListModal() {
 export function ReferenceModal() {
   const [modal, setModal] = useAtom(modalAtom);
   const [content, setContent] = useAtom(referenceContentAtom);
+  const title = c('Assistant chat. Title of the sheet that shows the source of an answer')
+    .t`Reference Detail`;
   return (
     <BottomModal
       visible={modal === MODAL_NAME.REFERENCE_DETAIL}
       maxHeight="92%"
-      label="Reference Detail"
+      label={title}
       onClose={() => {
         setModal(MODAL_NAME.NONE);
         setContent('');
       }}
     >
-      <ModalHeaderWithCloseButton title="Reference Detail" onClose={() => setContent('')} />
+      <ModalHeaderWithCloseButton title={title} onClose={() => setContent('')} />
       <ScrollView showsVerticalScrollIndicator nestedScrollEnabled bounces={false}>
         {content ? (
           <MarkdownComponent content={content} />
