@@ -144,10 +144,7 @@ export function SectionScreen(): React.JSX.Element {
     [navigation, checkGate],
   );
 
-  const onWriteFailed = useCallback(
-    (message: string) => toast(texts.writeFailedText(message), 'error'),
-    [toast],
-  );
+  const onWriteFailed = useCallback(() => toast(texts.writeFailedText(), 'error'), [toast]);
   const onWritten = useCallback(() => void checkGate(), [checkGate]);
   const answers = usePendingAnswers(owner, survey, onWritten, onWriteFailed);
 

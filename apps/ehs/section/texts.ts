@@ -7,8 +7,9 @@ export const answeredText = () => c('Inspection question fully answered').t`Answ
 export const requiredText = () => c('Inspection question that must be answered').t`Required`;
 export const noAccessText = () =>
   c('Inspection section opened without an assignment').t`Open an assignment to inspect it.`;
-export const writeFailedText = (message: string) =>
-  c('Inspection answers could not be stored').t`Your answers could not be stored: ${message}`;
+export const writeFailedText = () =>
+  c('Inspection answers could not be stored')
+    .t`Your answers could not be stored on this device. Try again.`;
 export const predefinedActionText = () =>
   c('Raise the predefined action of an inspection question').t`Add the suggested action`;
 export const adHocActionText = () =>

@@ -42,7 +42,8 @@ export function usePendingAnswers(
   owner: AnswerOwner | null,
   survey: unknown,
   onWritten: () => void,
-  onWriteFailed: (message: string) => void,
+  /** Tells the user; what failed is logged here. */
+  onWriteFailed: () => void,
 ) {
   const pending = useRef<AnswerRecord[]>([]);
   const lastWrite = useRef<Promise<void>>(Promise.resolve());
@@ -53,7 +54,7 @@ export function usePendingAnswers(
         .then(() => FormUtils.createUpdateStoredQuestionData(rows))
         .then(onWritten, (error: unknown) => {
           void log('ehs: storing the answers failed', messageOf(error), EHS_LOG_TAG);
-          onWriteFailed(messageOf(error));
+          onWriteFailed();
         });
       return lastWrite.current;
     },

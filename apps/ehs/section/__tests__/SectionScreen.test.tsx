@@ -171,6 +171,22 @@ describe('the section screen', () => {
     expect(mockPopToTop).toHaveBeenCalledTimes(1);
   });
 
+  it("says an answer could not be stored in the user's words, never the database's", async () => {
+    const write = jest
+      .spyOn(FormUtils, 'createUpdateStoredQuestionData')
+      .mockRejectedValueOnce(new Error('SQLITE_FULL: database or disk is full (ehs_answers)'));
+    try {
+      renderScreen();
+      await screen.findByTestId('ehs-question-Q1');
+      fireEvent.changeText(screen.getByTestId('ehs-field-S1_Q1_text'), 'Guard');
+      await waitFor(() => expect(mockAddToast).toHaveBeenCalled());
+      const [{ message }] = mockAddToast.mock.calls[0] as [{ message: string }];
+      expect(message).toBe('Your answers could not be stored on this device. Try again.');
+    } finally {
+      write.mockRestore();
+    }
+  });
+
   it("opens the action form with a question's predefined action or an ad hoc one", async () => {
     renderScreen();
     await screen.findByTestId('ehs-question-Q1');
