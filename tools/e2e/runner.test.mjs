@@ -106,6 +106,16 @@ describe('the first error of a failed file', () => {
       firstTapFailure(file),
       '/work/tools/e2e/pay.test.mjs: test failed; exitCode 1; Error: Test "pays" at pay.test.mjs:9:3 generated asynchronous activity after the test ended.',
     );
+    const scanned = file
+      .replace(/^# Error:.*\n/m, '')
+      .replace(
+        'ok 1 - a suite\n',
+        'ok 1 - a suite\n# accessibility findings on the screens reached:\n# /pay "Pay" sheet: dialog-focus (serious)\n',
+      );
+    assert.equal(
+      firstTapFailure(scanned),
+      '/work/tools/e2e/pay.test.mjs: test failed; exitCode 1; /pay "Pay" sheet: dialog-focus (serious)',
+    );
     const killed = file
       .replace(/^# Error:.*\n/m, '')
       .replace('exitCode: 1', 'exitCode: ~')

@@ -6,6 +6,8 @@ const NOT_OK = /^(\s*)not ok \d+ - (.*)$/;
 const EXIT = /^\s*(exitCode|signal): (.*)$/;
 /** The error the runner gives a test file whose process failed outside any test. */
 const FILE_FAILED = 'test failed';
+/** The line above the accessibility findings that fail a file of the per-screen scan. */
+const ACCESSIBILITY_FINDINGS = 'accessibility findings on the screens reached:';
 
 /** The first line of the YAML value that starts at `lines[index]` (`error: 'x'` or `error: |-`). */
 function errorText(lines, index) {
@@ -41,9 +43,12 @@ export function firstTapFailure(output) {
     if (suite) continue;
     if (error === FILE_FAILED) {
       // The file's process failed outside its tests: how it ended, and what the runner printed
-      // of an error thrown after a test had ended.
+      // of an error thrown after a test had ended, or the first accessibility finding that
+      // failed the file (tools/e2e/browser.mjs).
       const late = lines.find((line) => line.startsWith('# Error: '))?.slice(2);
-      return `${failed[2]}: ${[error, ...ended, late].filter(Boolean).join('; ')}`;
+      const findings = lines.findIndex((line) => line.endsWith(ACCESSIBILITY_FINDINGS));
+      const finding = findings >= 0 ? lines[findings + 1]?.replace(/^# /, '') : undefined;
+      return `${failed[2]}: ${[error, ...ended, late, finding].filter(Boolean).join('; ')}`;
     }
     return `${failed[2]}: ${error ?? 'failed'}`;
   }
