@@ -129,7 +129,9 @@ describe('RadioButton', () => {
         </ThemeContext.Provider>,
       );
       const [box] = rowChildren('r');
-      const ring = String(StyleSheet.flatten(box.props.style).borderColor);
+      const ring = String(
+        (StyleSheet.flatten(box.props.style) as { borderColor?: unknown }).borderColor,
+      );
       const dot = String(
         StyleSheet.flatten(screen.getByTestId('r-dot').props.style).backgroundColor,
       );
