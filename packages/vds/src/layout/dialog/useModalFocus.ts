@@ -114,10 +114,21 @@ function focusedIn(doc: Document): HTMLElement | null {
 }
 
 /**
- * Holds the focus on `layer` itself until its first control is drawn, which then takes it, unless
- * the user has moved it. Returns the end of that wait.
+ * Moves the focus into `layer`, onto its first control (else the layer itself), unless one of
+ * its controls has it already. The page does not scroll for it: the layer may still be sliding in.
+ * A layer whose controls are drawn after it (a sheet lays its content out first) holds the focus
+ * itself until its first control is drawn, which then takes it, unless the user has moved it.
+ * Returns the end of that wait.
  */
-function waitForFirstControl(layer: HTMLElement): () => void {
+function focusInto(layer: HTMLElement): () => void {
+  const active = layer.ownerDocument.activeElement;
+  if (active && active !== layer && layer.contains(active)) return () => undefined;
+  const first = focusablesOf(layer)[0];
+  if (first) {
+    first.focus({ preventScroll: true });
+    return () => undefined;
+  }
+  layer.focus({ preventScroll: true });
   const watch = new MutationObserver(() => {
     if (layer.ownerDocument.activeElement !== layer) {
       watch.disconnect();
@@ -130,49 +141,6 @@ function waitForFirstControl(layer: HTMLElement): () => void {
   });
   watch.observe(layer, { childList: true, subtree: true, attributes: true });
   return () => watch.disconnect();
-}
-
-/**
- * Moves the focus into `layer`, onto its first control (else the layer itself), unless one of
- * its controls has it already. The page does not scroll for it: the layer may still be sliding in.
- * A layer whose controls are drawn after it (a sheet lays its content out first) holds the focus
- * itself until its first control is drawn, which then takes it, unless the user has moved it.
- * A layer the browser cannot focus yet (a sheet on a busy page, not shown in the frame it came
- * in) is tried again each frame while the focus is still on the page itself or where it stood.
- * Returns the end of that wait.
- */
-function focusInto(layer: HTMLElement): () => void {
-  const doc = layer.ownerDocument;
-  const active = doc.activeElement;
-  if (active && active !== layer && layer.contains(active)) return () => undefined;
-  const stood = active && active !== doc.body && !layer.contains(active) ? active : null;
-  let stopWaiting = () => undefined as void;
-  /** Whether the focus went in (or, in a layer without controls yet, onto it, to wait there). */
-  const moveIn = (): boolean => {
-    const first = focusablesOf(layer)[0];
-    first?.focus({ preventScroll: true });
-    if (first && doc.activeElement === first) return true;
-    layer.focus({ preventScroll: true });
-    if (doc.activeElement !== layer) return false;
-    stopWaiting = waitForFirstControl(layer);
-    return true;
-  };
-  if (moveIn()) return () => stopWaiting();
-  const stillWhereItWas = () => {
-    const now = doc.activeElement;
-    return now === null || now === doc.body || now === layer || now === stood;
-  };
-  let frame = 0;
-  const tryAgain = () => {
-    frame = 0;
-    if (!layer.isConnected || !stillWhereItWas() || moveIn()) return;
-    frame = requestAnimationFrame(tryAgain);
-  };
-  frame = requestAnimationFrame(tryAgain);
-  return () => {
-    if (frame) cancelAnimationFrame(frame);
-    stopWaiting();
-  };
 }
 
 /** The elements around `element`, the nearest first. */

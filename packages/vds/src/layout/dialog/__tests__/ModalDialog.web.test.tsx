@@ -129,46 +129,6 @@ describe('the kit’s modal dialog in the browser', () => {
     expect(press.defaultPrevented).toBe(false);
   });
 
-  describe('drawn where the browser cannot focus it yet (a busy page, a sheet not shown yet)', () => {
-    let shown = false;
-    beforeEach(() => {
-      shown = false;
-      const focus = HTMLElement.prototype.focus;
-      jest.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (
-        this: HTMLElement,
-        options?: FocusOptions,
-      ) {
-        if (shown || this.closest('[role="dialog"]') === null) focus.call(this, options);
-      });
-    });
-    afterEach(() => jest.restoreAllMocks());
-    const nextFrame = () =>
-      act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-
-    it('takes the focus on its first control in the first frame it can', async () => {
-      act(() => web.render(<Screen />));
-      act(() => web.element('opener').focus());
-      web.press('opener');
-      await settle();
-      await nextFrame();
-      expect(focused()).toBe('opener');
-      shown = true;
-      await nextFrame();
-      expect(focused()).toBe('cancel');
-    });
-
-    it('leaves the focus where the user has put it meanwhile', async () => {
-      act(() => web.render(<Screen />));
-      web.press('opener');
-      await settle();
-      act(() => web.element('behind').focus());
-      shown = true;
-      await nextFrame();
-      await nextFrame();
-      expect(focused()).toBe('behind');
-    });
-  });
-
   it('without controls the dialog itself holds the focus, and Tab keeps it there', async () => {
     await open({ buttons: false });
     expect(focused()).toBe('dialog');
