@@ -31,8 +31,7 @@ export const focusablesOf = (layer: HTMLElement): HTMLElement[] =>
 function otherModalOver(layer: HTMLElement): boolean {
   const layers = new Set(openModals.map((modal) => modal.element()));
   return Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
-    (modal) =>
-      !layers.has(modal as HTMLElement) && !modal.contains(layer) && !layer.contains(modal),
+    (modal) => !layers.has(modal as HTMLElement) && !modal.contains(layer) && !layer.contains(modal),
   );
 }
 
@@ -72,35 +71,15 @@ function onKeyDown(event: KeyboardEvent): void {
   }
 }
 
-/**
- * A press beside the top layer (on the dimmed screen behind it) leaves the focus in the layer: the
- * browser would put it on the page itself, out of the dialog that stays open until the press
- * closes it (a sheet still sliding in does not close yet). The press itself goes on as usual; a
- * control outside the layer, or a modal of the platform's over it, takes the focus as ever.
- */
-function onMouseDown(event: MouseEvent): void {
-  const layer = openModals.at(-1)?.element();
-  const target = event.target;
-  if (!layer || !(target instanceof Element) || layer.contains(target)) return;
-  if (otherModalOver(layer) || target.closest(FOCUSABLE) !== null) return;
-  event.preventDefault();
-}
-
 function add(modal: OpenModal): void {
-  if (openModals.length === 0) {
-    document.addEventListener('keydown', onKeyDown, true);
-    document.addEventListener('mousedown', onMouseDown, true);
-  }
+  if (openModals.length === 0) document.addEventListener('keydown', onKeyDown, true);
   openModals.push(modal);
 }
 
 function remove(modal: OpenModal): void {
   const index = openModals.indexOf(modal);
   if (index >= 0) openModals.splice(index, 1);
-  if (openModals.length === 0) {
-    document.removeEventListener('keydown', onKeyDown, true);
-    document.removeEventListener('mousedown', onMouseDown, true);
-  }
+  if (openModals.length === 0) document.removeEventListener('keydown', onKeyDown, true);
 }
 
 /** The web's document while the app runs in a browser, else null. */

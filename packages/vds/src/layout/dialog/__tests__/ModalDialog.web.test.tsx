@@ -104,31 +104,6 @@ describe('the kit’s modal dialog in the browser', () => {
     expect(focused()).toBe('opener');
   });
 
-  it.each([
-    ['beside the dialog, on no control, keeps the focus in it', () => document.body, true],
-    ['inside the dialog is the browser’s own', () => web.element('confirm'), false],
-  ])('a press %s', async (_where, target, kept) => {
-    await open();
-    const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
-    act(() => {
-      target().dispatchEvent(press);
-    });
-    // The browser's default of a press (the focus moved to what was pressed) held back, or not.
-    expect(press.defaultPrevented).toBe(kept);
-    expect(focused()).toBe('cancel');
-  });
-
-  it('a press on the page once the dialog is closed is the browser’s own', async () => {
-    await open();
-    web.press('cancel');
-    await settle();
-    const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
-    act(() => {
-      document.body.dispatchEvent(press);
-    });
-    expect(press.defaultPrevented).toBe(false);
-  });
-
   it('without controls the dialog itself holds the focus, and Tab keeps it there', async () => {
     await open({ buttons: false });
     expect(focused()).toBe('dialog');
