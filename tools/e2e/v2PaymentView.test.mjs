@@ -44,22 +44,25 @@ const lineIds = (page) =>
     .locator('[data-testid^="v2_line_item_"]:visible')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 
-/** Waits until the list's sheet has slid up and stands still. */
-async function sheetSettled(page) {
-  await shown(page, 'v2_selection_view').waitFor({ timeout: 30_000 });
+/** Waits until the element of `testId` (in a sheet sliding up) stands still. */
+async function standsStill(page, testId) {
+  await shown(page, testId).waitFor({ timeout: 30_000 });
   let last = null;
   await waitUntil(
     async () => {
-      const top = (await shown(page, 'v2_selection_view').boundingBox())?.y ?? null;
+      const top = (await shown(page, testId).boundingBox())?.y ?? null;
       const still = top !== null && top === last;
       last = top;
       return still;
     },
-    10_000,
-    'the sheet to settle',
+    30_000,
+    `${testId} to stand still`,
     400,
   );
 }
+
+/** Waits until the list's sheet has slid up and stands still. */
+const sheetSettled = (page) => standsStill(page, 'v2_selection_view');
 
 async function firstSelection(page) {
   await shown(page, 'v2_summary_button').waitFor({ timeout: 60_000 });
@@ -99,7 +102,9 @@ describe('second-generation checkout', () => {
       await shown(lab.page, 'credit_card_number').waitFor({ timeout: 30_000 });
       await shown(lab.page, 'v2_payment_terms').waitFor();
       await snap(lab, 'v2-checkout-entry-phone');
-      // A tap beside the sheet closes it once its opening has settled.
+      // A tap beside the sheet closes it once its opening has settled: a tap before that does
+      // nothing but take the focus out of the open sheet, onto the page.
+      await standsStill(lab.page, 'credit_card_number');
       await waitUntil(
         async () => {
           if (!(await shown(lab.page, 'credit_card_number').isVisible())) return true;
